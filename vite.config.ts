@@ -1,0 +1,18 @@
+import { defineConfig, mergeConfig } from 'vite';
+import { webResolve } from './web/resolve.ts';
+
+const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
+const apiProxy = {
+  '/api': {
+    target: `http://127.0.0.1:${backendPort}`,
+    rewrite: (path: string) => path.replace(/^\/api/, ''),
+  },
+};
+
+export default defineConfig(
+  mergeConfig(webResolve(), {
+    server: { host: '127.0.0.1', proxy: apiProxy },
+    preview: { host: '127.0.0.1', proxy: apiProxy },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  }),
+);

@@ -1,0 +1,15 @@
+// `react-native` resolves here in the web build and the tests: react-native-web,
+// plus the few native-only exports that libraries touch at import time.
+export * from 'react-native-web';
+
+const missingModule = (name: string): never => {
+  throw new Error(`Native module ${name} is not available on the web`);
+};
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): Record<string, never> => {
+    // Libraries call this at import time; fail only when the module is really used.
+    return new Proxy({}, { get: () => () => missingModule(name) });
+  },
+};
