@@ -1,0 +1,20 @@
+import { select } from 'redux-saga/effects';
+import { selectFeatureToggles } from '../appConfiguration/selectFeatureToggles';
+import { getFeatureToggleUnion } from './featureToggleConfigsMap';
+import { isGateOpen } from './gate';
+import type { FeatureToggles } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- sagas take any arguments
+export type AnySaga = (...args: any[]) => Generator<unknown, unknown, any>;
+
+/** Reads the flags at each start; while off the saga returns its configured value at once. */
+export const withFeatureToggleSaga = <S extends AnySaga>(saga: S, name: string): S => {
+  const entry = getFeatureToggleUnion().sagas[name];
+  if (!entry) return saga;
+  function* gated(...args: Parameters<S>): Generator<unknown, unknown, unknown> {
+    const toggles = (yield select(selectFeatureToggles)) as FeatureToggles | undefined;
+    if (!isGateOpen(entry.flags, toggles)) return entry.defaultReturnValue;
+    return yield* saga(...args);
+  }
+  return gated as unknown as S;
+};

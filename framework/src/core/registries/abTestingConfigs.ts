@@ -1,0 +1,5 @@
+import type { HooksAbTestingConfig, UiAbTestingConfig } from './types';
+
+/** The framework's component and logic A/B variants. */
+export const uiAbTestingConfig: UiAbTestingConfig = {};
+export const hooksAbTestingConfig: HooksAbTestingConfig = {};

@@ -1,0 +1,26 @@
+import type { ThemeConfig } from '../../presentationals/theme';
+import { initTheme } from '../../presentationals/theme';
+import { defaultServiceResources, initServices, type ServicesResources } from '../../services/initServices';
+import { initLogicProvider } from '../registries/initLogicProvider';
+import { initUIComponents } from '../registries/initUIComponents';
+import type { HooksConfig, UIComponentsConfig } from '../registries/types';
+import type { CreatedStore } from '../store/createReduxStore';
+import { initReduxStore } from '../store/initReduxStore';
+import type { StoreParts } from '../store/ReduxStoreProvider';
+
+export interface FrameworkConfig {
+  servicesResources?: ServicesResources;
+  theme?: ThemeConfig;
+  uiComponents?: UIComponentsConfig;
+  hooks?: HooksConfig;
+  reduxStore?: StoreParts;
+}
+
+/** Binds services, theme, registries and store parts in that order; the store comes last. */
+export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
+  initServices(config.servicesResources ?? defaultServiceResources);
+  initTheme(config.theme ?? {});
+  initUIComponents(config.uiComponents ?? {});
+  initLogicProvider(config.hooks ?? {});
+  return initReduxStore(config.reduxStore);
+};

@@ -1,0 +1,28 @@
+import { call, fork } from 'redux-saga/effects';
+import type { AnySaga } from '../../config/featureToggles/withFeatureToggleSaga';
+import { injectCrashlyticsService } from '../container/inject';
+import type { SagaMap } from './ReduxStoreProvider';
+import { rootSagaNames } from './rootSagaNames';
+
+/** Runs a root saga so that an error escaping it is reported instead of cancelling its siblings. */
+const guarded = (name: string, saga: AnySaga) =>
+  function* guardedRootSaga(): Generator {
+    try {
+      yield call(saga);
+    } catch (error) {
+      injectCrashlyticsService().log(`${name} stopped: ${error instanceof Error ? error.message : String(error)}`, { error }, 'warning', {
+        saga: name,
+      });
+    }
+  };
+
+/** The root saga: forks the feature root sagas in their fixed order, then the extra saga. */
+export const createRootSaga = (sagas: SagaMap, extraSaga?: AnySaga) =>
+  function* rootSaga(): Generator {
+    for (const name of rootSagaNames) {
+      const saga = sagas[name];
+      if (!saga) throw new Error(`Root saga "${name}" is missing from the saga map`);
+      yield fork(guarded(name, saga));
+    }
+    if (extraSaga) yield fork(guarded('extraSaga', extraSaga));
+  };

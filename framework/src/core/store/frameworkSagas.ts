@@ -1,0 +1,43 @@
+import type { AnySaga } from '../../config/featureToggles/withFeatureToggleSaga';
+import * as account from '../../features/account/sagas';
+import * as analytics from '../../features/analytics/sagas';
+import * as app from '../../features/app/sagas';
+import * as appStepper from '../../features/appStepper/sagas';
+import * as cart from '../../features/cart/sagas';
+import * as catalog from '../../features/catalog/sagas';
+import * as checkout from '../../features/checkout/sagas';
+import * as egift from '../../features/egift/sagas';
+import * as fit from '../../features/fit/sagas';
+import * as home from '../../features/home/sagas';
+import * as localization from '../../features/localization/sagas';
+import * as loyalty from '../../features/loyalty/sagas';
+import * as markets from '../../features/markets/sagas';
+import * as membership from '../../features/membership/sagas';
+import * as orders from '../../features/orders/sagas';
+import * as product from '../../features/product/sagas';
+import * as reviews from '../../features/reviews/sagas';
+import * as search from '../../features/search/sagas';
+import * as support from '../../features/support/sagas';
+
+/** Every saga the features export, by name: the root sagas and the workers looked up by name. */
+export const frameworkSagas: Record<string, AnySaga> = {
+  ...analytics,
+  ...app,
+  ...appStepper,
+  ...loyalty,
+  ...account,
+  ...membership,
+  ...home,
+  ...support,
+  ...markets,
+  ...egift,
+  ...cart,
+  ...checkout,
+  ...fit,
+  ...reviews,
+  ...orders,
+  ...product,
+  ...catalog,
+  ...search,
+  ...localization,
+};

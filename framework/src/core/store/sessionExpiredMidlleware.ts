@@ -1,0 +1,29 @@
+import type { Middleware, UnknownAction } from 'redux';
+import { logoutRequest } from '../../features/account/actions';
+import { isRefreshTokenExpiredError } from '../../features/account/isRefreshTokenExpiredError';
+import { selectIsAuthorized } from '../../features/account/selectors';
+import { navigationService } from '../../navigation/navigationService';
+import { clearLoadingByActionType, getStatusKey } from '../requestStatus';
+
+const FAILURE = '_FAILURE';
+
+interface MaybeRequestAction extends UnknownAction {
+  payload?: unknown;
+  meta?: { reducerId?: string };
+}
+
+/**
+ * An expired refresh token in any failure, while signed in, signs the user out
+ * and returns to the main page. The failure itself reaches no reducer, so its
+ * request's loading flag is cleared here; otherwise its screen would spin for ever.
+ */
+export const sessionExpiredMidlleware: Middleware = (storeApi) => (next) => (action) => {
+  const { type, payload } = action as MaybeRequestAction;
+  const state = storeApi.getState();
+  if (!type.endsWith(FAILURE)) return next(action);
+  if (!isRefreshTokenExpiredError(payload) || !selectIsAuthorized(state)) return next(action);
+  storeApi.dispatch(logoutRequest());
+  storeApi.dispatch(clearLoadingByActionType(getStatusKey(action as MaybeRequestAction)));
+  navigationService.resetToMainPage();
+  return action;
+};

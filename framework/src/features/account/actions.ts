@@ -1,0 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export const logoutRequest = createAction('LOGOUT_REQUEST');
+export const logoutSuccess = createAction('LOGOUT_SUCCESS');
+export const setAuthorization = createAction<{ isAuthorised: boolean; isGuest: boolean }>('SET_AUTHORIZATION');

@@ -1,0 +1,13 @@
+export function* authRootSaga(): Generator {}
+
+export function* biometricsRootSaga(): Generator {}
+
+export function* deliveryAddressesRootSaga(): Generator {}
+
+export function* myAccountRootSaga(): Generator {}
+
+export function* notificationInboxRootSaga(): Generator {}
+
+export function* phoneVerifyRootSaga(): Generator {}
+
+export function* userDetailsRootSaga(): Generator {}

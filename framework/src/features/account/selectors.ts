@@ -1,0 +1,14 @@
+import type { UserDataState } from './userDataReducer';
+
+interface StateWithUserData {
+  userData: UserDataState;
+}
+
+/** True while any token holder, guest or customer, is authorised. */
+export const selectIsAuthorized = (state: StateWithUserData): boolean => state.userData.isAuthorised;
+
+export const selectIsGuest = (state: StateWithUserData): boolean => state.userData.isGuest;
+
+/** True while a customer (not a guest) is signed in. */
+export const selectIsUserAuthorized = (state: StateWithUserData): boolean =>
+  state.userData.isAuthorised && !state.userData.isGuest;

@@ -1,0 +1,7 @@
+export function* analyticsRootSaga(): Generator {}
+
+export function* crashlyticsRootSaga(): Generator {}
+
+export function* performanceRootSaga(): Generator {}
+
+export function* axpRootSaga(): Generator {}

@@ -1,0 +1,3 @@
+export function* favoritesRootSaga(): Generator {}
+
+export function* shoppingCartRootSaga(): Generator {}

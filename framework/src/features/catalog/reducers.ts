@@ -1,0 +1,8 @@
+import { emptyBranchReducer } from '../../core/store/emptyBranch';
+
+/** State branches of this feature by branch name. */
+export const reducers = {
+  shopCategories: emptyBranchReducer,
+  products: emptyBranchReducer,
+  brands: emptyBranchReducer,
+};

@@ -1,0 +1,5 @@
+export function* productsRootSaga(): Generator {}
+
+export function* shopCategoriesRootSaga(): Generator {}
+
+export function* brandsRootSaga(): Generator {}

@@ -1,0 +1,9 @@
+import { emptyBranchReducer } from '../../core/store/emptyBranch';
+
+/** State branches of this feature by branch name. */
+export const reducers = {
+  mapDelivery: emptyBranchReducer,
+  secureCheckout: emptyBranchReducer,
+  searchAddress: emptyBranchReducer,
+  mapClickAndCollect: emptyBranchReducer,
+};

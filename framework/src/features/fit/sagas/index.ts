@@ -1,0 +1,3 @@
+export function* myFitRootSaga(): Generator {}
+
+export function* findationRootSaga(): Generator {}

@@ -1,0 +1,3 @@
+export function* countriesRootSaga(): Generator {}
+
+export function* languagesRootSaga(): Generator {}

@@ -1,0 +1,7 @@
+import { emptyBranchReducer } from '../../core/store/emptyBranch';
+
+/** State branches of this feature by branch name. */
+export const reducers = {
+  benefits: emptyBranchReducer,
+  zephlyMember: emptyBranchReducer,
+};

@@ -1,0 +1,5 @@
+export function* benefitsRootSaga(): Generator {}
+
+export function* zephlyMemberRootSaga(): Generator {}
+
+export function* membershipRootSaga(): Generator {}

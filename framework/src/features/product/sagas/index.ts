@@ -1,0 +1,3 @@
+export function* productPreviewRootSaga(): Generator {}
+
+export function* recommendationsBottomSheetRootSaga(): Generator {}

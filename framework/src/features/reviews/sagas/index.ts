@@ -1,0 +1,3 @@
+export function* instagramFeedRootSaga(): Generator {}
+
+export function* productReviewRootSaga(): Generator {}

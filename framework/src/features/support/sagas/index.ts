@@ -1,0 +1,9 @@
+export function* contactUsRootSaga(): Generator {}
+
+export function* inAppReviewRootSaga(): Generator {}
+
+export function* rateAppNavigationRootSaga(): Generator {}
+
+export function* liveChatRootSaga(): Generator {}
+
+export function* booxiRootSaga(): Generator {}

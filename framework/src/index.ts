@@ -1,0 +1,35 @@
+// The framework's one public entry for the app and the brand layer.
+export { initFramework, type FrameworkConfig } from './core/startup/initFramework';
+export { FrameworkProvider } from './core/startup/FrameworkProvider';
+export { AdjustInitializerRef } from './core/startup/AdjustInitializer';
+export { defaultServiceResources, initServices } from './services/initServices';
+export { withCrashReporter } from './services/crashlytics/withCrashReporter';
+export { buildSettings } from './config/buildSettings';
+
+export { container } from './core/container/container';
+export { TYPES } from './core/container/types';
+export * from './core/container/inject';
+export * from './core/container/serviceHooks';
+export { Portal, PortalHost, PortalProvider, GIFT_TOPUP_PORTAL_HOST } from './core/portal/Portal';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+export { initLogicProvider, reInitLogicProvider } from './core/registries/initLogicProvider';
+export { initUIComponents, reInitUIComponents } from './core/registries/initUIComponents';
+export * from './core/registries/lookups';
+export type * from './core/registries/types';
+export { atomsMap, atomsStylesMap } from './presentationals/atoms';
+export { moleculesMap, moleculesStylesMap } from './presentationals/molecules';
+export { organismsMap, organismsStylesMap } from './presentationals/organisms';
+export { templateMap, templatesStylesMap } from './presentationals/templates';
+export { hooksMap } from './features/hooksMap';
+
+export { initReduxStore } from './core/store/initReduxStore';
+export { dangerouslyGetStoreInstance } from './core/store/storeInstance';
+export * from './config/featureToggles';
+
+export { initTheme, reInitTheme, useTheme } from './presentationals/theme';
+export type { ThemeConfig } from './presentationals/theme';
+
+export { RequestError } from './network/RequestError';
+export { Paths } from './network/paths';
+export { navigationService } from './navigation/navigationService';

@@ -1,0 +1,1 @@
+export { TextElement } from './TextElement';

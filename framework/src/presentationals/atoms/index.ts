@@ -1,0 +1,5 @@
+import type { ComponentMap, StyleMap } from '../../core/registries/types';
+import { TextElement } from './TextElement';
+
+export const atomsMap: ComponentMap = { TextElement };
+export const atomsStylesMap: StyleMap = {};

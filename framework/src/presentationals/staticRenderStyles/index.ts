@@ -1,0 +1,4 @@
+import type { StyleMap } from '../../core/registries/types';
+
+/** Style creators of the static content blocks. */
+export const staticRenderStylesMap: StyleMap = {};

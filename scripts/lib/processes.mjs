@@ -1,0 +1,87 @@
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('../..', import.meta.url));
+const viteBin = `${root}node_modules/vite/bin/vite.js`;
+
+/** A free TCP port on the loopback interface. */
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+/** Starts a node process and resolves once `readyText` shows on its output. */
+const startNode = (args, { env = {}, readyText, name }) =>
+  new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    const timer = setTimeout(() => fail(new Error(`${name} did not start in time:\n${output}`)), 60_000);
+    const fail = (error) => {
+      clearTimeout(timer);
+      child.kill();
+      reject(error);
+    };
+    const onData = (chunk) => {
+      output += chunk;
+      if (output.includes(readyText)) {
+        clearTimeout(timer);
+        resolve({ child, stop: () => stopProcess(child) });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => fail(new Error(`${name} exited with ${code}:\n${output}`)));
+  });
+
+const stopProcess = (child) =>
+  new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.removeAllListeners('exit');
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+
+export const buildWeb = (extraArgs = []) => execFileSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn', ...extraArgs], { cwd: root, stdio: 'inherit' });
+
+export const startBackend = async (port) => {
+  const server = await startNode(['sample-backend/server.mjs'], { env: { BACKEND_PORT: String(port) }, readyText: 'listening on', name: 'sample backend' });
+  return { ...server, url: `http://127.0.0.1:${port}` };
+};
+
+/** Serves the built app; `/api` is proxied to the backend on `backendPort`. */
+export const startPreview = async ({ port, backendPort, outDir = 'dist' }) => {
+  const server = await startNode([viteBin, 'preview', '--port', String(port), '--strictPort', '--outDir', outDir], {
+    env: { BACKEND_PORT: String(backendPort) },
+    readyText: `127.0.0.1:${port}`,
+    name: 'web preview',
+  });
+  return { ...server, url: `http://127.0.0.1:${port}/` };
+};
+
+const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The Chromium found in CHROMIUM_PATH or on PATH, or a clear error saying what to install. */
+export const findChromium = () => {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (existsSync(fromSetting)) return fromSetting;
+    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist`);
+  }
+  for (const name of chromiumNames) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+};
+
+export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
