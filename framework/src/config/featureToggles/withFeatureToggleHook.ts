@@ -1,14 +1,21 @@
+import { useRef } from 'react';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
 import { useFeatureToggles } from './FeatureToggleProvider';
 
 type Hook = (...args: never[]) => unknown;
 
-/** While its flags are off the hook gives its configured value without running. */
+/**
+ * While its flags are off the hook gives its configured value without running.
+ * The gate is fixed for the life of the calling component: opening it later
+ * would change the number of hooks that component calls, which React rejects.
+ */
 export const withFeatureToggleHook = <H extends Hook>(hook: H, name: string): H => {
   const entry = getFeatureToggleUnion().hooks[name];
   if (!entry) return hook;
-  const gated = (...args: Parameters<H>) =>
-    isGateOpen(entry.flags, useFeatureToggles()) ? hook(...args) : entry.defaultReturnValue;
-  return gated as H;
+  const useGatedHook = (...args: Parameters<H>) => {
+    const isOpen = useRef(isGateOpen(entry.flags, useFeatureToggles())).current;
+    return isOpen ? hook(...args) : entry.defaultReturnValue;
+  };
+  return useGatedHook as H;
 };

@@ -17,12 +17,11 @@ const guarded = (name: string, saga: AnySaga) =>
   };
 
 /** The root saga: forks the feature root sagas in their fixed order, then the extra saga. */
-export const createRootSaga = (sagas: SagaMap, extraSaga?: AnySaga) =>
-  function* rootSaga(): Generator {
-    for (const name of rootSagaNames) {
-      const saga = sagas[name];
-      if (!saga) throw new Error(`Root saga "${name}" is missing from the saga map`);
-      yield fork(guarded(name, saga));
-    }
+export const createRootSaga = (sagas: SagaMap, extraSaga?: AnySaga) => {
+  const missing = rootSagaNames.find((name) => !sagas[name]);
+  if (missing) throw new Error(`Root saga "${missing}" is missing from the saga map`);
+  return function* rootSaga(): Generator {
+    for (const name of rootSagaNames) yield fork(guarded(name, sagas[name]));
     if (extraSaga) yield fork(guarded('extraSaga', extraSaga));
   };
+};

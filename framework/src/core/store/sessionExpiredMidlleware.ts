@@ -3,7 +3,8 @@ import { logoutRequest } from '../../features/account/actions';
 import { isRefreshTokenExpiredError } from '../../features/account/isRefreshTokenExpiredError';
 import { selectIsAuthorized } from '../../features/account/selectors';
 import { navigationService } from '../../navigation/navigationService';
-import { clearLoadingByActionType, getStatusKey } from '../requestStatus';
+import { clearLoadingByActionType } from '../requestStatus';
+import { getStatusKey } from '../requestStatus/statusKey';
 
 const FAILURE = '_FAILURE';
 
@@ -18,12 +19,12 @@ interface MaybeRequestAction extends UnknownAction {
  * request's loading flag is cleared here; otherwise its screen would spin for ever.
  */
 export const sessionExpiredMidlleware: Middleware = (storeApi) => (next) => (action) => {
-  const { type, payload } = action as MaybeRequestAction;
+  const { type, payload, meta } = action as MaybeRequestAction;
   const state = storeApi.getState();
   if (!type.endsWith(FAILURE)) return next(action);
   if (!isRefreshTokenExpiredError(payload) || !selectIsAuthorized(state)) return next(action);
   storeApi.dispatch(logoutRequest());
-  storeApi.dispatch(clearLoadingByActionType(getStatusKey(action as MaybeRequestAction)));
+  storeApi.dispatch(clearLoadingByActionType(getStatusKey(type.slice(0, -FAILURE.length), meta?.reducerId)));
   navigationService.resetToMainPage();
   return action;
 };

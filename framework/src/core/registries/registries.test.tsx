@@ -1,0 +1,170 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { container, bindSingleton, resolve } from '../container/container';
+import { ContainerProvider } from '../container/ContainerProvider';
+import { TYPES } from '../container/types';
+import { initLogicProvider } from './initLogicProvider';
+import { initUIComponents } from './initUIComponents';
+import type { LogicProvider } from './LogicProvider';
+import { useAtom, useAtomStyles, useMolecule } from './lookups';
+import { overlayMap } from './overlayMap';
+import { StylesCache } from './StylesCache';
+import type { UIProvider } from './UIProvider';
+
+// Tag every wrapped entry so a test can see which name it was guarded under.
+vi.mock('../../config/featureToggles/withFeatureToggleComponent', () => ({
+  withFeatureToggleComponent: (component: object, layer: string, name: string) => Object.assign(() => null, { wrapped: component, layer, guardName: name }),
+}));
+vi.mock('../../config/featureToggles/withFeatureToggleHook', () => ({
+  withFeatureToggleHook: (hook: object, name: string) => Object.assign(() => null, { wrapped: hook, guardName: name }),
+}));
+
+const theme = { name: 'test theme' };
+/** The tags a mocked guard left on an entry. */
+const tags = (entry: unknown) => ({ ...(entry as object) });
+bindSingleton(TYPES.ThemeProvider, () => theme);
+
+const Base = () => null;
+const Variant = () => null;
+const BrandIcon = () => null;
+const uiProvider = () => resolve<UIProvider>(TYPES.UIProvider);
+const logicProvider = () => resolve<LogicProvider>(TYPES.LogicProvider);
+
+describe('overlayMap', () => {
+  it('keeps the base order, replaces same names in place and appends new names', () => {
+    const result = overlayMap({ a: 1, b: 2, c: 3 }, { b: 20, d: 4, a: 10 });
+    expect(Object.entries(result)).toEqual([['a', 10], ['b', 20], ['c', 3], ['d', 4]]);
+  });
+
+  it('treats an absent overlay as empty', () => {
+    expect(overlayMap({ a: 1 }, undefined)).toEqual({ a: 1 });
+  });
+});
+
+describe('component registry', () => {
+  it('holds the framework maps, each entry guarded under its layer and name', () => {
+    initUIComponents();
+    const textElement = uiProvider().getAtoms().TextElement as unknown as { layer: string; guardName: string };
+    expect(tags(textElement)).toMatchObject({ layer: 'atoms', guardName: 'TextElement' });
+    expect(uiProvider().themeProvider).toBe(theme);
+  });
+
+  it('lets a brand component take a framework name, guarded under that name; brand styles stay unwrapped', () => {
+    const brandStyles = () => ({ root: {} });
+    initUIComponents({ customAtomsMap: { TextElement: BrandIcon, BrandOnly: Base }, customAtomStyles: { textStylesCreator: brandStyles } });
+    const atoms = uiProvider().getAtoms() as unknown as Record<string, { wrapped: unknown; guardName: string }>;
+    expect(Object.keys(atoms)).toEqual(['TextElement', 'BrandOnly']);
+    expect(tags(atoms.TextElement)).toMatchObject({ wrapped: BrandIcon, guardName: 'TextElement' });
+    expect(uiProvider().getAtomsStyles().textStylesCreator).toBe(brandStyles);
+  });
+
+  describe('A/B variants', () => {
+    const setUp = () => {
+      initUIComponents({
+        customMoleculesMap: { SearchBottomBar: Base },
+        customUIAbTestingConfig: { molecules: { components: { SearchBottomBar: { variantA: Variant } } } },
+      });
+      return uiProvider();
+    };
+    const drawnSearchBar = (provider: UIProvider) => (provider.getMolecules().SearchBottomBar as unknown as { wrapped: unknown }).wrapped;
+
+    it.each([
+      ['an unknown variant key', 'variantB'],
+      ['an empty value', ''],
+      ['no value at all', undefined],
+    ])('%s leaves the default', (_name, value) => {
+      const provider = setUp();
+      provider.reInitWithAB({ SearchBottomBar: value });
+      expect(drawnSearchBar(provider)).toBe(Base);
+    });
+
+    it('"variantA" swaps in the variant under the same guarded name, and a later empty map keeps it', () => {
+      const provider = setUp();
+      provider.reInitWithAB({ SearchBottomBar: 'variantA', Unrelated: 'variantA' });
+      expect(tags(provider.getMolecules().SearchBottomBar)).toMatchObject({ wrapped: Variant, guardName: 'SearchBottomBar' });
+      provider.reInitWithAB({});
+      provider.reInitWithAB({ SearchBottomBar: 'variantA' });
+      expect(drawnSearchBar(provider)).toBe(Variant);
+    });
+  });
+});
+
+describe('logic registry', () => {
+  const useDefault = () => 'default';
+  const useVariantA = () => 'variantA';
+  const setUp = () => {
+    initLogicProvider({
+      customHooksMap: { useProductSearchBottomBarLogic: useDefault },
+      customHooksAbTestingConfig: { useProductSearchBottomBarLogic: { variantA: useVariantA } },
+    });
+    return logicProvider();
+  };
+  const wrappedOf = (provider: LogicProvider) => (provider.getHooks().useProductSearchBottomBarLogic as unknown as { wrapped: unknown }).wrapped;
+
+  it('guards every hook under its name', () => {
+    expect(tags(setUp().getHooks().useProductSearchBottomBarLogic)).toMatchObject({ wrapped: useDefault, guardName: 'useProductSearchBottomBarLogic' });
+  });
+
+  it('swaps in a variant on "variantA" and keeps it when a later map is empty', () => {
+    const provider = setUp();
+    provider.reInitWithAB({ useProductSearchBottomBarLogic: 'other' });
+    expect(wrappedOf(provider)).toBe(useDefault);
+    provider.reInitWithAB({ useProductSearchBottomBarLogic: 'variantA' });
+    provider.reInitWithAB({});
+    expect(wrappedOf(provider)).toBe(useVariantA);
+  });
+});
+
+describe('StylesCache', () => {
+  it('runs a creator once per key until cleaned', () => {
+    const cache = new StylesCache();
+    const creator = vi.fn((t: { n: number }) => ({ size: t.n }));
+    expect(cache.loadStyle('a', creator, { n: 1 })).toEqual({ size: 1 });
+    cache.loadStyle('a', creator, { n: 2 });
+    expect(creator).toHaveBeenCalledTimes(1);
+    cache.clean();
+    expect(cache.loadStyle('a', creator, { n: 3 })).toEqual({ size: 3 });
+  });
+
+  it('cleanStyleCache empties the atom, organism and template caches alike', () => {
+    initUIComponents();
+    const provider = uiProvider();
+    const creator = vi.fn(() => ({}));
+    for (const cache of [provider.atomStylesCache, provider.organismStylesCache, provider.templateStylesCache]) cache.loadStyle('k', creator, theme);
+    provider.cleanStyleCache();
+    for (const cache of [provider.atomStylesCache, provider.organismStylesCache, provider.templateStylesCache]) cache.loadStyle('k', creator, theme);
+    expect(creator).toHaveBeenCalledTimes(6);
+  });
+});
+
+describe('lookups', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <ContainerProvider container={container}>{children}</ContainerProvider>;
+
+  it('draws what is registered and builds a style sheet from the theme holder once', () => {
+    const Label = ({ text }: { text: string }) => <Text testID='label'>{text}</Text>;
+    const creator = vi.fn((holder: typeof theme) => ({ title: holder.name }));
+    initUIComponents({ customAtomStyles: { labelStylesCreator: creator } });
+    (uiProvider().getAtoms() as Record<string, unknown>).Label = Label;
+    const Screen = () => {
+      const Found = useAtom<typeof Label>('Label');
+      const styles = useAtomStyles<{ title: string }>('labelStylesCreator');
+      return <Found text={styles.title} />;
+    };
+    const { rerender } = render(<Screen />, { wrapper });
+    rerender(<Screen />);
+    expect(screen.getByTestId('label').textContent).toBe('test theme');
+    expect(creator).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the missing entry when a name is not registered', () => {
+    initUIComponents();
+    const Screen = () => {
+      useMolecule('Nowhere');
+      return null;
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Screen />, { wrapper })).toThrow('"Nowhere" is not registered among the molecules');
+  });
+});
