@@ -1,0 +1,74 @@
+// Prints performance figures, with no pass or fail:
+// (1) gzip size of the JS the first screen loads and of all JS;
+// (2) navigation to the root navigator's first drawn frame in headless Chromium,
+//     median of several runs, beside a bare react-native-web page (the floor).
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { buildWeb, chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './lib/processes.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipSize = (file) => gzipSync(readFileSync(file)).length;
+
+/** The entry script and the chunks it preloads: what the first screen loads before drawing. */
+const firstScreenScripts = (distDir) => {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  return [...new Set(sources)].map((source) => join(distDir, source));
+};
+
+const allScripts = (distDir) =>
+  readdirSync(join(distDir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(distDir, 'assets', name));
+
+const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Milliseconds from navigation start to the first frame after the root navigator is in the page. */
+const timeToRootFrame = async (browser, url) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-testid="RootNavigator"]', { state: 'attached', timeout: 30_000 });
+  const elapsed = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  await context.close();
+  return elapsed;
+};
+
+buildWeb();
+buildWeb(['--config', 'bench/vite.bare.config.ts']);
+
+const appDist = join(root, 'dist');
+console.log('Bundle (gzip):');
+console.log(`  first screen JS: ${kb(sum(firstScreenScripts(appDist)))}`);
+console.log(`  all JS:          ${kb(sum(allScripts(appDist)))}`);
+
+const backend = await startBackend(await freePort());
+const backendPort = Number(new URL(backend.url).port);
+const app = await startPreview({ port: await freePort(), backendPort });
+const bare = await startPreview({ port: await freePort(), backendPort, outDir: 'dist-bare' });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+try {
+  const appTimes = [];
+  const bareTimes = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    appTimes.push(await timeToRootFrame(browser, app.url));
+    bareTimes.push(await timeToRootFrame(browser, bare.url));
+  }
+  const appMedian = median(appTimes);
+  const bareMedian = median(bareTimes);
+  console.log(`Start-up to root navigator's first frame (median of ${RUNS}):`);
+  console.log(`  app:   ${appMedian.toFixed(0)} ms`);
+  console.log(`  floor: ${bareMedian.toFixed(0)} ms (bare react-native-web page)`);
+  console.log(`  ratio: ${(appMedian / bareMedian).toFixed(2)}`);
+} finally {
+  await browser.close();
+  await Promise.all([app.stop(), bare.stop(), backend.stop()]);
+}
