@@ -1,0 +1,25 @@
+/** The swatches the default palette is drawn from: black, white, greys and one accent. */
+export const swatches = {
+  black: '#000000',
+  white: '#FFFFFF',
+  grey900: '#1A1A1A',
+  grey700: '#4D4D4D',
+  grey500: '#7A7A7A',
+  grey400: '#9E9E9E',
+  grey300: '#C4C4C4',
+  grey200: '#E0E0E0',
+  grey100: '#F0F0F0',
+  grey50: '#F7F7F7',
+  accent: '#B0124A',
+  accentSoft: '#F6E3EA',
+  // Notification states stay legible without leaning on the accent.
+  positive: '#2E6B45',
+  positiveSoft: '#E5F0E9',
+  negative: '#B3261E',
+  negativeSoft: '#F7E4E2',
+  warning: '#8A5A00',
+  warningSoft: '#F8EED9',
+  information: '#2F4A66',
+  informationSoft: '#E4EAF1',
+  overlay: '#FFFFFFB3',
+};

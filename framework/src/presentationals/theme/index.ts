@@ -1,0 +1,30 @@
+export { ThemeProvider } from './ThemeProvider';
+export { initTheme, reInitTheme } from './initTheme';
+export { useTheme } from './useTheme';
+export { useThemeUpdateSubscription } from './useThemeUpdateSubscription';
+export {
+  defaultColors,
+  defaultFontSizes,
+  defaultFonts,
+  defaultIcons,
+  defaultImages,
+  defaultSpacing,
+  typographyPresetsCreator,
+} from './defaults';
+export type {
+  ColorVariants,
+  Colors,
+  FontPresets,
+  FontSizeName,
+  FontSizes,
+  Fonts,
+  IconComponent,
+  Icons,
+  Images,
+  SizeTuple,
+  Spacing,
+  StylesCreator,
+  Theme,
+  ThemeConfig,
+  TypographyPresetsCreator,
+} from './types';
