@@ -13,6 +13,15 @@ export default defineConfig(
   mergeConfig(webResolve(), {
     server: { host: '127.0.0.1', proxy: apiProxy },
     preview: { host: '127.0.0.1', proxy: apiProxy },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
   }),
 );

@@ -1,5 +1,6 @@
 import Fastify from 'fastify';
 import { createRequestLog } from './requestLog.mjs';
+import { routeModules } from './routes/index.mjs';
 
 /**
  * The sample commerce backend: answers the app's API from memory.
@@ -20,6 +21,8 @@ export const buildSampleBackend = ({ logger = false } = {}) => {
   });
 
   app.get('/health', async () => ({ status: 'ok' }));
+  const context = { requestLog };
+  for (const routes of routeModules) routes.register(app, context);
 
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send({
