@@ -18,7 +18,7 @@ export default defineConfig(
       sourcemap: false,
       rolldownOptions: {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
-        onwarn(warning, warn) {
+        onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
         },
       },

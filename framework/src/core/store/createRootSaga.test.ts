@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,7 @@ import type { SagaMap } from './ReduxStoreProvider';
 
 const run = (saga: () => Generator) => {
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({ reducer: (state = {}) => state, middleware: () => [sagaMiddleware] as never });
+  const store = legacy_createStore((state = {}) => state, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(saga);
   return store;
 };
