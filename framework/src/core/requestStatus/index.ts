@@ -8,7 +8,7 @@ export {
   type ClearByActionTypePayload,
 } from './controlActions';
 export { actionPayloadWithEntityIdFactory } from './actionPayloadWithEntityIdFactory';
-export { addReducerIdToMeta } from './addReducerIdToMeta';
+export { addReducerIdToMeta, type BoundActionCreators } from './addReducerIdToMeta';
 export { find, mapValues, omit, set, some } from './objectUtils';
 export { getRequestStatusKey } from './getRequestStatusKey';
 export { getStatusKey } from './statusKey';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { find, mapValues, omit, set, some } from './objectUtils';
 
-const flags = { default: false, e1: true, e2: true };
+const flags: Record<string, boolean> = { default: false, e1: true, e2: true };
 
 describe('object utilities', () => {
   it('find returns the first passing value in key order, or nothing', () => {

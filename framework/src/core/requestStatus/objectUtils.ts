@@ -10,9 +10,8 @@ export const find = <O extends object>(
 ): Entry<O> | undefined => entriesOf(object).find(([key, value]) => test(value, key))?.[1];
 
 export const omit = <O extends object, K extends keyof O>(object: O, keys: readonly K[]): Omit<O, K> => {
-  const copy = { ...object };
-  keys.forEach((key) => delete copy[key]);
-  return copy;
+  const dropped = new Set(keys.map(String));
+  return Object.fromEntries(entriesOf(object).filter(([key]) => !dropped.has(key))) as Omit<O, K>;
 };
 
 export const some = <O extends object>(object: O, test: (value: Entry<O>, key: KeyOf<O>) => boolean): boolean =>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { asyncReducers } from './asyncReducers';
 import { byIdReducer } from './byIdReducer';
-import type { EntityId, RequestMeta } from './types';
+import type { ByIdState, EntityId, RequestMeta, RequestStatusRootState } from './types';
 
 // Shared by the hook tests: the status branches plus one by-id branch, mounted as the store does.
 
@@ -21,16 +21,21 @@ export const productReducer = (state: ProductState = INITIAL_PRODUCT, action: Un
   return state;
 };
 
+export interface TestState extends RequestStatusRootState {
+  [PRODUCT_BRANCH]: ByIdState<ProductState>;
+}
+
 export const selectProduct = (state: TestState, instanceKey: string): ProductState => state[PRODUCT_BRANCH][instanceKey];
+
+const productDetailsReducer = byIdReducer(PRODUCT_BRANCH)(productReducer);
 
 export const createTestStore = () =>
   configureStore({
-    reducer: { ...asyncReducers, [PRODUCT_BRANCH]: byIdReducer(PRODUCT_BRANCH)(productReducer) },
+    reducer: { ...asyncReducers, [PRODUCT_BRANCH]: productDetailsReducer },
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
 
 export type TestStore = ReturnType<typeof createTestStore>;
-export type TestState = ReturnType<TestStore['getState']>;
 
 export const renderHookWithStore = <P, R>(store: TestStore, hook: (props: P) => R, initialProps?: P) =>
   renderHook(hook, {
