@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { buildWeb, findChromium, freePort, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
 
@@ -11,13 +12,16 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
-  buildWeb();
+  // A build of its own, so that runs side by side never serve each other's files.
+  const outDir = `dist-e2e-${process.pid}`;
+  buildWeb(['--outDir', outDir]);
   const backend = await startBackend(await freePort());
-  const preview = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port) });
+  const preview = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir });
   project.provide('appUrl', preview.url);
   project.provide('backendUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);
   return async () => {
     await Promise.all([preview.stop(), backend.stop()]);
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

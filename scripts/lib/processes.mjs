@@ -57,7 +57,8 @@ export const startBackend = async (port) => {
 
 /** Serves the built app; `/api` is proxied to the backend on `backendPort`. */
 export const startPreview = async ({ port, backendPort, outDir = 'dist' }) => {
-  const server = await startNode([viteBin, 'preview', '--port', String(port), '--strictPort', '--outDir', outDir], {
+  // --bypass-lock: several previews of this project (app, floor, gallery) run side by side.
+  const server = await startNode([viteBin, 'preview', '--bypass-lock', '--port', String(port), '--strictPort', '--outDir', outDir], {
     env: { BACKEND_PORT: String(backendPort) },
     readyText: `127.0.0.1:${port}`,
     name: 'web preview',
