@@ -2,6 +2,7 @@ import { spawn, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 const viteBin = `${root}node_modules/vite/bin/vite.js`;
@@ -20,7 +21,8 @@ export const freePort = () =>
 /** Starts a node process and resolves once `readyText` shows on its output. */
 const startNode = (args, { env = {}, readyText, name }) =>
   new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    // Plain output: under CI tools colour their text, which would split the ready line.
+    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, NO_COLOR: '1', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const timer = setTimeout(() => fail(new Error(`${name} did not start in time:\n${output}`)), 60_000);
     const fail = (error) => {
@@ -29,7 +31,7 @@ const startNode = (args, { env = {}, readyText, name }) =>
       reject(error);
     };
     const onData = (chunk) => {
-      output += chunk;
+      output += stripVTControlCharacters(String(chunk));
       if (output.includes(readyText)) {
         clearTimeout(timer);
         resolve({ child, stop: () => stopProcess(child) });
