@@ -33,3 +33,4 @@ export type { ThemeConfig } from './presentationals/theme';
 export { RequestError } from './network/RequestError';
 export { Paths } from './network/paths';
 export { navigationService } from './navigation/navigationService';
+export { BOTTOM_FLOATING_BUTTON_OFFSET, BOTTOM_TAB_PORTAL_HOST } from './presentationals/constants';
