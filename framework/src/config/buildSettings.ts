@@ -4,4 +4,15 @@ const env = import.meta.env;
 export const buildSettings = {
   appName: env.VITE_APP_NAME ?? 'Zo',
   apiBaseUrl: env.VITE_API_BASE_URL ?? '/api',
+  /** Deciphers enciphered values of the market's app configuration. */
+  secretKey: env.VITE_SECRET_KEY ?? 'zo-configuration-secret',
+  /** Enciphers the persisted state at rest. */
+  transformKey: env.VITE_TRANSFORM_KEY ?? 'zo-state-transform',
+  /** Whether any user may open the developer menu of the settings (always in development builds). */
+  isDevMenuAllowed: env.DEV || env.VITE_DEV_MENU === 'true',
+  /** The version name and build number the app reports as its own. */
+  appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
+  /** Development builds only: shortcuts that must never reach a shopper. */
+  isDevelopmentBuild: env.DEV,
 } as const;

@@ -1,18 +1,59 @@
-export type CrashLogLevel = 'info' | 'warning' | 'log';
+import { redactSensitiveData, redactSensitiveText } from '../redaction/redactSensitiveData';
+import type {
+  CrashBreadcrumb,
+  CrashLogLevel,
+  CrashReporterPlatform,
+  CrashReporterSettings,
+  CrashlyticService as CrashReporting,
+  CrashUserData,
+  NavigationTrace,
+} from './types';
 
-export interface CrashlyticService {
-  readonly crashlyticUserData: Record<string, unknown> | undefined;
-  log(message: string, data?: unknown, level?: CrashLogLevel, tags?: Record<string, string>): void;
-  captureUserData(data: Record<string, unknown>): void;
-}
+/**
+ * The one door to the crash reporter. Every text and data record is redacted before it
+ * leaves, so no token, password, one-time code, card field or e-mail reaches a report.
+ */
+export class CrashlyticService implements CrashReporting {
+  private userData: CrashUserData = {};
 
-/** Bound where no crash reporter exists: remembers the user data, reports nothing. */
-export class CrashlyticServiceFallback implements CrashlyticService {
-  crashlyticUserData: Record<string, unknown> | undefined;
+  constructor(private readonly platform: CrashReporterPlatform) {}
 
-  log(): void {}
+  get crashlyticUserData(): CrashUserData {
+    return this.userData;
+  }
 
-  captureUserData(data: Record<string, unknown>): void {
-    this.crashlyticUserData = data;
+  init(settings: CrashReporterSettings = {}): void {
+    this.platform.init(settings);
+  }
+
+  log(message: string, data?: unknown, level: CrashLogLevel = 'log', tags: readonly string[] = [], isException?: boolean): void {
+    this.platform.captureReport({
+      message: redactSensitiveText(message),
+      level,
+      fingerprint: [...tags],
+      extra: redactSensitiveData(data),
+      user: this.userData,
+      ...(isException === undefined ? {} : { isException }),
+    });
+  }
+
+  addBreadCrumb(breadcrumb: CrashBreadcrumb): void {
+    this.platform.addBreadcrumb(redactSensitiveData(breadcrumb) as CrashBreadcrumb);
+  }
+
+  captureUserData(userData: CrashUserData): void {
+    this.userData = { ...userData };
+  }
+
+  crash(): void {
+    this.platform.crash();
+  }
+
+  addNavigationTrace(step: NavigationTrace): void {
+    this.addBreadCrumb({ message: `${step.from ?? ''} -> ${step.to}`, category: 'navigation' });
+  }
+
+  logMessage(message: string): void {
+    this.platform.logMessage(redactSensitiveText(message));
   }
 }

@@ -9,7 +9,7 @@ class CrashBoundary extends Component<{ children: ReactNode }, { failed: boolean
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    injectCrashlyticsService().log(error.message, { componentStack: info.componentStack }, 'warning', { source: 'render' });
+    injectCrashlyticsService().log(error.message, { componentStack: info.componentStack }, 'error', ['Render']);
   }
 
   override render(): ReactNode {

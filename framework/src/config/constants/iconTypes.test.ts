@@ -1,0 +1,9 @@
+import { describe, expect, it } from 'vitest';
+import { ICON_TYPES } from './iconTypes';
+
+describe('ICON_TYPES', () => {
+  it('names every icon by itself, so a key and its drawing name never drift apart', () => {
+    const drifted = Object.entries(ICON_TYPES).filter(([key, name]) => key !== name);
+    expect(drifted).toEqual([]);
+  });
+});

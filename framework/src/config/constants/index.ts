@@ -1,0 +1,8 @@
+// The constants barrel: the fixed vocabulary every feature imports.
+export { TYPES } from '../../core/container/types';
+export { Paths } from '../../network/paths';
+export { storageKeys, type StorageKey } from './storageKeys';
+export { ICON_TYPES, type IconType } from './iconTypes';
+export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
+export { BenefitTabTypes } from './shared/loyaltyConstants';
+export * from './productEnums';

@@ -1,0 +1,63 @@
+/** Separator of category ids in a category path or query. */
+export const CATEGORY_ID_DELIMITER = '/';
+
+/** Separator that joins category ids into one search category. */
+export const CATEGORY_SEPARATOR = ' > ';
+
+/** Attribute code that marks a beauty product. */
+export const BEAUTY_PRODUCT = 'is_beauty_product';
+
+export const SIZE_FILTER_NAME = 'size';
+export const RATING_FILTER_NAME = 'rating';
+export const FINAL_PRICE_FILTER_NAME = 'final_price';
+
+/** Size values that mean the product has no size. */
+export const PRODUCT_SIZE_NO_SIZE_VALUES = ['NOSIZE', 'ONE SIZE', 'OS'] as const;
+
+export const homeCategoriesPageLayoutPrefix = 'home-categories/';
+export const plpPageLayoutPrefix = 'plp/';
+
+export const VIEW_ALL_PRODUCTS_DY_PAGE_NAME = 'view_all_products';
+
+/** Request settings of a fixed content page, handed as they are to the content-page request. */
+export interface ContentPageSettings {
+  url: string;
+  dyPageLayoutChoiceSelectorName: string;
+}
+
+export const configurableHomeScreenSettings: ContentPageSettings = { url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' };
+export const configurableDealsScreenSettings: ContentPageSettings = { url: 'deals', dyPageLayoutChoiceSelectorName: 'DEALS_PAGE_LAYOUT' };
+export const configurableTheStudioScreenSettings: ContentPageSettings = { url: 'the-studio', dyPageLayoutChoiceSelectorName: 'STUDIO_PAGE_LAYOUT' };
+export const sizeGuideScreenSettings: ContentPageSettings = { url: 'size-guide', dyPageLayoutChoiceSelectorName: 'SIZE_GUIDE_LAYOUT' };
+export const findBraSizeScreenSettings: ContentPageSettings = { url: 'find-bra-size', dyPageLayoutChoiceSelectorName: 'FIND_BRA_SIZE_LAYOUT' };
+export const evaluateBandScreenSettings: ContentPageSettings = { url: 'evaluate-band', dyPageLayoutChoiceSelectorName: 'EVALUATE_BAND_LAYOUT' };
+
+/** Image paths under the content network, used when the configuration gives no image addresses. */
+export const CDN_IMAGES_PATHS = {
+  myAccountRegisteredUser: '/images/my-account/registered.png',
+  myAccountUnregisteredUser: '/images/my-account/unregistered.png',
+  signinBanner: '/images/sign-in/banner.png',
+} as const;
+
+export const MAX_FAVOURITES_COUNT = 100;
+
+/** Colours shown in the my-style summary; the rest are shown as a count. */
+export const MY_STYLES_MAX_COLORS_TO_DISPLAY = 3;
+
+export const ShadeFinderStage = {
+  Selection: 'selection',
+  RecommendedShade: 'recommendedShade',
+  NoRecommendedShade: 'noRecommendedShade',
+} as const;
+
+export const PRODUCT_REVIEWS_DEFAULT_SORT_VALUE = 'SubmissionTime:desc';
+
+export const PRODUCT_REVIEWS_IMAGE_UPLOAD_MAX_SIZE_BYTES = 5 * 1024 * 1024;
+
+/** Whom an eGift card is for. */
+export const GIFT_CARD_PERSONALISATION_VALUES = {
+  gift: 'gift',
+  forMe: 'forMe',
+} as const;
+
+export const GIFT_CARD_CUSTOM_AMOUNT_DEFAULT_LENGTH = 4;

@@ -1,0 +1,79 @@
+import { PaymentMethodEnum } from '../paymentMethods';
+
+/** Payment method codes of the checkout: the backend's codes. */
+export const PaymentMethodCode = {
+  CreditCard: PaymentMethodEnum.CHECKOUT_COM_CREDIT_DEBIT_CARDS,
+  SavedCard: PaymentMethodEnum.CHECKOUT_COM_VAULT,
+  ApplePay: PaymentMethodEnum.CHECKOUT_COM_APPLE_PAY,
+  ApplePayLegacy: PaymentMethodEnum.CHECKOUT_COM_APPLE_PAY_LEGACY,
+  KNET: PaymentMethodEnum.CHECKOUT_COM_KNET,
+  Qpay: PaymentMethodEnum.CHECKOUT_COM_QPAY,
+  Fawry: PaymentMethodEnum.CHECKOUT_COM_FAWRY,
+  Benefit: 'checkout_com_upapi_benefitpay',
+  Tabby: PaymentMethodEnum.TABBY,
+  Tamara: 'tamara',
+  Postpay: PaymentMethodEnum.POSTPAY,
+  CashOnDelivery: PaymentMethodEnum.CASH_ON_DELIVERY,
+  EGiftCard: PaymentMethodEnum.HPS,
+} as const;
+
+/** Payment types that combine with a main method. */
+export const AdditionalPaymentMethodType = {
+  EGiftCard: 'egift_card',
+  Kivo: 'kivo',
+  KivoWallet: 'kivo_wallet',
+} as const;
+
+export const LoyaltyPaymentMethodCode = {
+  Kivo: 'kivo_points',
+} as const;
+
+/** Carrier codes of the delivery methods. */
+export const DeliveryMethodsCodes = {
+  homeDelivery: 'home_delivery',
+  clickAndCollect: 'click_and_collect',
+} as const;
+
+/** Method codes of the home-delivery speeds. */
+export const ShippingMethodsCodes = {
+  standard: 'standard',
+  someDay: 'same_day',
+  express: 'express',
+} as const;
+
+export const CLICK_AND_COLLECT_METHOD_CODE = 'click_and_collect';
+
+/** Address fields compared and copied when two addresses are matched. */
+export const ADDRESS_MAIN_PROPERTIES = [
+  'firstname',
+  'lastname',
+  'telephone',
+  'country_id',
+  'region',
+  'city',
+  'street',
+  'postcode',
+] as const;
+
+/** Contact fields compared and copied when two contacts are matched. */
+export const CONTACT_INFO_MAIN_PROPERTIES = ['firstname', 'lastname', 'email', 'telephone'] as const;
+
+/** City sent when an address has none. */
+export const DEFAULT_CITY = 'N/A';
+
+// Outside providers' pages; TABBY's gets the language, "/?price=", the price, "&currency=" and the currency appended.
+export const TABBY_MODAL_WIDGET_URL = 'https://checkout.tabby.ai/promos/product-page/installments/';
+export const TAMARA_WIDGET_URL = 'https://cdn.tamara.co/widget/product-widget.min.js';
+export const POSTPAY_WIDGET_URL = 'https://cdn.postpay.io/v1/js/postpay.js';
+
+export const COMMUNICATION_CONSENT_ATTRIBUTE_CODE = 'communication_consent';
+
+/** Consent channels; all values joined form the full consent. */
+export const CommunicationConsentType = {
+  Email: 'email',
+} as const;
+
+export const COMMUNICATION_CONSENT_SEPARATOR = ',';
+
+/** Seconds before a one-time code may be sent again. */
+export const SECONDS_TO_RESEND = 60;

@@ -1,0 +1,42 @@
+import type { KeyboardTypeOptions } from 'react-native';
+import { PaymentMethodEnum } from '../paymentMethods';
+import { ICON_TYPES, type IconType } from '../iconTypes';
+import { isIOS } from './platform';
+
+export { GIFT_TOPUP_PORTAL_HOST } from '../../../core/portal/Portal';
+
+/** Keyboard of text inputs that must not offer emoji. */
+export const NO_EMOJI_KEYBOARD_TYPE: KeyboardTypeOptions = isIOS ? 'ascii-capable' : 'visible-password';
+
+export const ROOT_PORTAL_HOST = 'rootPortalHost';
+export const ROOT_PORTAL_NAVIGATION = 'rootPortalNavigation';
+
+/** Height of one buy-now-pay-later banner widget row. */
+export const MULTI_BANNERS_HEIGHT = 56;
+
+export const KIVO_OFFERS_EXCLUSIVE_CACHE_POLICY = 'memory-disk';
+
+/** Icon of each payment method code; cards show the generic card icon. */
+export const paymentMethodIcon: Readonly<Record<string, IconType>> = {
+  [PaymentMethodEnum.CHECKOUT_COM_CREDIT_DEBIT_CARDS]: ICON_TYPES['Credit or Debit'],
+  [PaymentMethodEnum.CHECKOUT_COM_VAULT]: ICON_TYPES['Credit or Debit'],
+};
+
+export const TabCarousalType = {
+  TEXT: 'TEXT',
+  IMAGE: 'IMAGE',
+  IMAGE_SIMPLIFIED: 'IMAGE_SIMPLIFIED',
+} as const;
+
+/** Message of an aborted payment-sheet request; no customer-facing error event is sent for it. */
+export const ABORT_ERROR_MESSAGE = 'AbortError';
+
+/** Marker text of a failed parse of a web-view message. */
+export const JSON_PARSE_ERROR = 'JSON Parse error';
+
+export const BIOMETRIC_ERRORS = {
+  iosError: 'BIOMETRIC_IOS_ERROR',
+  androidError: 'BIOMETRIC_ANDROID_ERROR',
+  cancelIOS: 'BIOMETRIC_IOS_CANCEL',
+  cancelAndroid: 'BIOMETRIC_ANDROID_CANCEL',
+} as const;

@@ -1,0 +1,10 @@
+/** What the app reads of the device: its own version and build, the model, a stable id. */
+export interface DeviceInfo {
+  getVersion(): string;
+  getBuildNumber(): string;
+  /** The device model, or the empty text when the platform does not tell. */
+  getModel(): string;
+  /** An identifier that stays the same across starts of the app on this device. */
+  getUniqueId(): string;
+  isEmulator(): Promise<boolean>;
+}

@@ -1,0 +1,62 @@
+import { v4 as uuidv4 } from 'uuid';
+import { buildSettings } from '../../config/buildSettings';
+import type { DeviceInfo } from './types';
+
+export const DEVICE_UNIQUE_ID_KEY = 'device_unique_id';
+
+interface NavigatorWithHints {
+  platform?: string;
+  userAgentData?: { platform?: string };
+}
+
+export interface WebDeviceInfoSources {
+  storage: () => Pick<Storage, 'getItem' | 'setItem'> | undefined;
+  navigator: () => NavigatorWithHints | undefined;
+  version: string;
+  buildNumber: string;
+}
+
+const defaultSources: WebDeviceInfoSources = {
+  storage: () => (typeof localStorage === 'undefined' ? undefined : localStorage),
+  navigator: () => (typeof navigator === 'undefined' ? undefined : navigator),
+  version: buildSettings.appVersion,
+  buildNumber: buildSettings.appBuildNumber,
+};
+
+/**
+ * Device information in the browser. The unique id is a random UUID kept in plain storage:
+ * it is sent in the clear with every request, so it is no secret, and reading it must not wait.
+ */
+export const createWebDeviceInfo = (sources: WebDeviceInfoSources = defaultSources): DeviceInfo => {
+  let uniqueId: string | undefined;
+
+  const readOrCreateUniqueId = (): string => {
+    const created = uuidv4();
+    try {
+      const storage = sources.storage();
+      const stored = storage?.getItem(DEVICE_UNIQUE_ID_KEY);
+      if (stored) return stored;
+      storage?.setItem(DEVICE_UNIQUE_ID_KEY, created);
+    } catch {
+      // Storage refused (private mode): the id holds for this page only.
+    }
+    return created;
+  };
+
+  return {
+    getVersion: () => sources.version,
+    getBuildNumber: () => sources.buildNumber,
+    getModel: () => {
+      const hints = sources.navigator();
+      return hints?.userAgentData?.platform || hints?.platform || '';
+    },
+    getUniqueId: () => {
+      uniqueId ??= readOrCreateUniqueId();
+      return uniqueId;
+    },
+    // A browser tab is never an emulator build of the app.
+    isEmulator: () => Promise.resolve(false),
+  };
+};
+
+export const deviceInfo: DeviceInfo = createWebDeviceInfo();
