@@ -1,7 +1,7 @@
 import { bindSingleton } from '../core/container/container';
 import { TYPES, serviceIdentifierNames, type IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
-import { CrashlyticServiceFallback } from './crashlytics/CrashlyticService';
+import { CrashlyticServiceFallback } from './crashlytics/CrashlyticServiceFallback';
 import { LocaleService, type LocaleResources } from './locale/LocaleService';
 import { createPendingService } from './pendingService';
 

@@ -1,7 +1,7 @@
 import type { AnySaga } from '../../config/featureToggles/withFeatureToggleSaga';
 import type { FeatureToggles } from '../../config/featureToggles/types';
 import type { AdjustService } from '../../services/adjust/AdjustService';
-import type { CrashlyticService } from '../../services/crashlytics/CrashlyticService';
+import type { CrashlyticService } from '../../services/crashlytics/types';
 import type { LocaleService } from '../../services/locale/LocaleService';
 import type { LogicProvider } from '../registries/LogicProvider';
 import type { UIProvider } from '../registries/UIProvider';

@@ -1,5 +1,5 @@
 import type { AdjustService } from '../../services/adjust/AdjustService';
-import type { CrashlyticService } from '../../services/crashlytics/CrashlyticService';
+import type { CrashlyticService } from '../../services/crashlytics/types';
 import type { LocaleService } from '../../services/locale/LocaleService';
 import { useInjected } from './ContainerProvider';
 import { TYPES, type IdentifierName } from './types';
