@@ -1,41 +1,99 @@
-import i18next, { type i18n, type Resource } from 'i18next';
+import { storageKeys } from '../../config/constants/storageKeys';
+import { DEFAULT_LOCALE, DEFAULT_RTL_LOCALES } from '../../config/locale/localeDefaults';
+import { injectCrashlyticsService } from '../../core/container/inject';
+import { defaultCurrencyFontSizeMapping, defaultCurrencyTranslations } from './currencyDefaults';
+import { layoutDirection } from './layoutDirection';
+import { mergeTranslations } from './mergeTranslations';
+import { initTranslationLookup, translationLookup } from './translationLookup';
+import type {
+  CurrencyFontSizeMapping,
+  CurrencyTranslations,
+  LocaleServiceOptions,
+  LocaleStorage,
+  TranslateFunction,
+  TranslateOptions,
+  TranslationResources,
+} from './types';
 
-export interface LocaleResources {
-  translations: Record<string, { translations: Record<string, unknown> }>;
-}
+const nothing = (() => '') as TranslateFunction;
 
-const RTL_LOCALES = ['ar'];
-
-/** Text look-up for the known languages; English until told otherwise. */
+/** The one owner of the app's language: translation sets, current locale, direction and currency tables. */
 export class LocaleService {
-  private readonly i18n: i18n;
+  private readonly translations: TranslationResources;
+  private readonly RTLLocales: readonly string[];
+  private currentLocale: string;
+  private currentIsRTL: boolean;
+  private translate: TranslateFunction = nothing;
+  private readonly currencyGlyphs: CurrencyTranslations;
+  private readonly currencyFontSizes: CurrencyFontSizeMapping;
 
-  constructor(resources: LocaleResources) {
-    const resource: Resource = Object.fromEntries(
-      Object.entries(resources.translations).map(([code, set]) => [code, { translation: set.translations }]),
-    ) as Resource;
-    this.i18n = i18next.createInstance();
-    void this.i18n.init({
-      resources: resource,
-      lng: 'en',
-      fallbackLng: 'en',
-      initAsync: false,
-      interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-      returnNull: false,
-    });
+  constructor(
+    options: LocaleServiceOptions,
+    private readonly storage: LocaleStorage,
+  ) {
+    this.currencyGlyphs = { ...defaultCurrencyTranslations, ...options.currencyTranslations };
+    this.currencyFontSizes = { ...defaultCurrencyFontSizeMapping, ...options.currencyFontSizeMapping };
+    this.translations = options.translations ?? {};
+    this.RTLLocales = options.RTLLocales ?? DEFAULT_RTL_LOCALES;
+    this.currentLocale = options.locale ?? this.getDeviceLocale();
+    this.currentIsRTL = layoutDirection.isRTL();
+    void this.init();
+  }
+
+  /** Stable: holders of `t` see every later re-initialisation. */
+  readonly t: TranslateFunction = <T = string>(key: string, options?: TranslateOptions): T => this.translate<T>(key, options);
+
+  isLocaleRTL = (code: string): boolean => this.RTLLocales.includes(code);
+
+  isTranslationProvided = (code: string): boolean => Object.hasOwn(this.translations, code);
+
+  setLocale = async (code: string, onDone?: () => void): Promise<void> => {
+    await translationLookup.changeLanguage(code);
+    this.currentLocale = code;
+    this.currentIsRTL = this.isLocaleRTL(code);
+    layoutDirection.forceForNextStart(this.currentIsRTL);
+    await this.storage.setItem(storageKeys.locale, code);
+    if (typeof onDone === 'function') onDone();
+  };
+
+  getDeviceLocale = (): string => {
+    const code = layoutDirection.deviceLocaleIdentifier().slice(0, 2);
+    return this.isTranslationProvided(code) ? code : DEFAULT_LOCALE;
+  };
+
+  get isRTL(): boolean {
+    return this.currentIsRTL;
   }
 
   get locale(): string {
-    return this.i18n.language;
+    return this.currentLocale;
   }
 
-  get isRTL(): boolean {
-    return this.isLocaleRTL(this.locale);
+  get currencyTranslations(): CurrencyTranslations {
+    return this.currencyGlyphs;
   }
 
-  isLocaleRTL(locale: string): boolean {
-    return RTL_LOCALES.includes(locale);
+  get currencyFontSizeMapping(): CurrencyFontSizeMapping {
+    return this.currencyFontSizes;
   }
 
-  t = (key: string, params?: Record<string, unknown>): string => this.i18n.t(key, params ?? {});
+  /** With `merge`, `resources` are laid over the built-in map (which changes) and the result is used. */
+  initLng = async (resources: TranslationResources, merge: boolean): Promise<TranslateFunction> => {
+    const used = merge ? mergeTranslations(this.translations, resources) : resources;
+    this.translate = await initTranslationLookup(used, this.currentLocale);
+    return this.translate;
+  };
+
+  async init(): Promise<void> {
+    try {
+      const stored = await this.storage.getItem(storageKeys.locale);
+      this.currentLocale = stored || DEFAULT_LOCALE;
+      this.currentIsRTL = this.isLocaleRTL(this.currentLocale);
+      layoutDirection.applyAtStart(this.currentIsRTL, this.currentLocale);
+    } catch (error) {
+      // Keep the construction locale and direction, but still give the app its texts.
+      injectCrashlyticsService().log('Locale service init error', { error }, 'warning');
+    }
+    void this.initLng(this.translations, false);
+  }
 }
