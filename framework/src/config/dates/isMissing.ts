@@ -1,0 +1,2 @@
+/** Absent, null or an empty text. */
+export const isMissing = (value: unknown): value is undefined | null | '' => value === undefined || value === null || value === '';
