@@ -1,7 +1,8 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import { countriesReducer } from './countriesReducer';
+import { languagesReducer } from './languagesReducer';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  countries: emptyBranchReducer,
-  languages: emptyBranchReducer,
+  countries: countriesReducer,
+  languages: languagesReducer,
 };

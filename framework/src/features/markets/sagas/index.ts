@@ -1,3 +1,2 @@
-export function* countriesRootSaga(): Generator {}
-
-export function* languagesRootSaga(): Generator {}
+export { countriesRootSaga, fetchCountriesSaga } from './fetchCountriesSaga';
+export { fetchLanguageSaga, languagesRootSaga } from './fetchLanguageSaga';
