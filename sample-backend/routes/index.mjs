@@ -1,2 +1,5 @@
+import * as configurationRoutes from './configurationRoutes.mjs';
+import * as marketRoutes from './marketRoutes.mjs';
+import * as translationRoutes from './translationRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [];
+export const routeModules = [configurationRoutes, marketRoutes, translationRoutes];

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildSampleBackend } from '../app.mjs';
+
+describe('start-up data of the sample backend', () => {
+  const app = buildSampleBackend();
+  beforeAll(() => app.ready());
+  afterAll(() => app.close());
+
+  const get = async (url: string) => {
+    const response = await app.inject({ method: 'GET', url });
+    return { status: response.statusCode, body: response.json() };
+  };
+
+  it.each([
+    ['ae', 2, 'ARE'],
+    ['kw', 3, 'KWT'],
+    ['KW', 3, 'KWT'],
+  ])('answers the app configuration of %s with its currency decimals', async (countryCode, digits, alpha3) => {
+    const { status, body } = await get(`/configuration/frontend?countryCode=${countryCode}`);
+    expect(status).toBe(200);
+    expect(body.runtimeData.market_configurations.currency.digitsAfterDot).toBe(digits);
+    expect(body.runtimeData.market_configurations.code.alpha3).toBe(alpha3);
+  });
+
+  it('answers an unknown market with a JSON 404', async () => {
+    const { status, body } = await get('/configuration/frontend?countryCode=zz');
+    expect(status).toBe(404);
+    expect(body).toMatchObject({ status: 404, error_code: 'MARKET_NOT_FOUND' });
+  });
+
+  it('lists the languages', async () => {
+    expect((await get('/configuration/languages')).body).toEqual([
+      { code: 'en', name: 'English' },
+      { code: 'ar', name: 'العربية' },
+    ]);
+  });
+
+  it.each([
+    ['ar', 'الإمارات العربية المتحدة'],
+    ['en', 'United Arab Emirates'],
+    ['fr', 'United Arab Emirates'],
+  ])('names the markets in %s', async (language, firstName) => {
+    const { body } = await get(`/configuration/countries?language=${language}`);
+    expect(body[0]).toEqual({ code: 'ae', name: firstName, two_char_abbreviation: 'ae', three_char_abbreviation: 'ARE' });
+    expect(body.map((country: { code: string }) => country.code)).toEqual(['ae', 'kw']);
+  });
+
+  it('gives the translation set of both languages under the one namespace', async () => {
+    const { body } = await get('/translation');
+    expect(Object.keys(body)).toEqual(['en', 'ar']);
+    expect(Object.keys(body.ar)).toEqual(['translation']);
+    expect(body.ar.translation.shopping_cart.itemsCount_5).toBe('{{count}} منتج');
+  });
+});
