@@ -1,6 +1,6 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import { appReducer } from './appReducer';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  app: emptyBranchReducer,
+  app: appReducer,
 };

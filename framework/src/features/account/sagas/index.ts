@@ -11,3 +11,4 @@ export function* notificationInboxRootSaga(): Generator {}
 export function* phoneVerifyRootSaga(): Generator {}
 
 export function* userDetailsRootSaga(): Generator {}
+export { logoutActionsSaga } from './logoutActionsSaga';

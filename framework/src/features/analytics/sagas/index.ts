@@ -5,3 +5,4 @@ export function* crashlyticsRootSaga(): Generator {}
 export function* performanceRootSaga(): Generator {}
 
 export function* axpRootSaga(): Generator {}
+export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';

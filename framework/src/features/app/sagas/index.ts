@@ -1,1 +1,2 @@
-export function* appRootSaga(): Generator {}
+export { appRootSaga } from './appRootSaga';
+export { resetAppToInitalStateSaga } from './resetAppToInitalStateSaga';

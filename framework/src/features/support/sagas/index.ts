@@ -7,3 +7,4 @@ export function* rateAppNavigationRootSaga(): Generator {}
 export function* liveChatRootSaga(): Generator {}
 
 export function* booxiRootSaga(): Generator {}
+export { clearLiveChatUserDataSaga } from './clearLiveChatUserDataSaga';

@@ -1,0 +1,20 @@
+import { createSelector } from 'reselect';
+import { decryptKey } from '../../core/store/persistence/decryptKey';
+import { selectAppConfigurationEnvironmentBaseData } from './selectAppConfiguration';
+import type { EnvironmentBaseData } from './types';
+
+const textSetting = (environment: EnvironmentBaseData | undefined, key: string): string =>
+  (environment?.[key] as string | null | undefined) ?? '';
+
+export const selectBooxiDefaultUrl = createSelector([selectAppConfigurationEnvironmentBaseData], (environment) =>
+  textSetting(environment, 'BOOXI_DEFAULT_URL'),
+);
+
+/** The site key is held enciphered; memoised on the settings record, so it is deciphered once per configuration. */
+export const selectRecaptchaSiteKey = createSelector([selectAppConfigurationEnvironmentBaseData], (environment) =>
+  decryptKey(textSetting(environment, 'RECAPTCHA_SITE_KEY')),
+);
+
+export const selectRecaptchaBaseUrl = createSelector([selectAppConfigurationEnvironmentBaseData], (environment) =>
+  textSetting(environment, 'RECAPTCHA_URL'),
+);

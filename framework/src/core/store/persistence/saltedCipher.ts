@@ -1,0 +1,20 @@
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
+
+/** How OpenSSL's passphrase-salted cipher text begins in Base64 ("Salted__"). */
+const SALTED_PREFIX = 'U2FsdGV';
+
+export const isSaltedCipherText = (value: unknown): value is string => typeof value === 'string' && value.startsWith(SALTED_PREFIX);
+
+/** AES with a passphrase, in OpenSSL's salted Base64 text form. */
+export const encipherText = (text: string, passphrase: string): string => AES.encrypt(text, passphrase).toString();
+
+/** The plain text, or nothing when the key does not fit the cipher text. */
+export const decipherText = (cipherText: string, passphrase: string): string | undefined => {
+  try {
+    return AES.decrypt(cipherText, passphrase).toString(Utf8) || undefined;
+  } catch {
+    // A wrong key yields bytes that are not UTF-8.
+    return undefined;
+  }
+};

@@ -1,0 +1,20 @@
+import { call, takeEvery } from 'redux-saga/effects';
+import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { injectCrashlyticsService, injectSagas } from '../../../core/container/inject';
+import { resetAppToInitalState } from '../actions';
+
+/** A failing run is reported and ends alone; the root saga keeps listening. */
+const contained = (name: string, saga: AnySaga) =>
+  function* containedWorker(...args: unknown[]): Generator {
+    try {
+      yield call(saga, ...args);
+    } catch (error) {
+      injectCrashlyticsService().log(name, { error }, 'warning');
+    }
+  };
+
+/** The app feature's handlers; the workers are taken from the saga map when it starts. */
+export function* appRootSaga(): Generator {
+  const { resetAppToInitalStateSaga } = injectSagas();
+  yield takeEvery(resetAppToInitalState, contained('resetAppToInitalStateSaga', resetAppToInitalStateSaga));
+}

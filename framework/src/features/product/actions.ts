@@ -1,0 +1,7 @@
+import { createAction } from '@reduxjs/toolkit';
+
+/** Payload: the backend's reply of the delivery options products can offer in the market. */
+export const fetchAvailableProductDeliveryOptionsSuccess = createAction<unknown>('FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_SUCCESS');
+
+/** Put just before the options are asked for again, so they are asked for once. */
+export const markAvailableProductDeliveryOptionsAsRefreshed = createAction('MARK_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_AS_REFRESHED');
