@@ -1,5 +1,13 @@
+import { createHitSlop } from './helpers/createHitSlop';
+
 /** The portal host above the tab bar, for sheets and bars drawn over it. */
 export const BOTTOM_TAB_PORTAL_HOST = 'bottomTabPortalHost';
 
 /** Space kept under a floating bottom button so content can scroll clear of it. */
 export const BOTTOM_FLOATING_BUTTON_OFFSET = 88;
+
+/** Opacity a touchable dims to while pressed. */
+export const DEFAULT_ACTIVE_OPACITY = 0.7;
+
+export const HIT_SLOP_20 = createHitSlop(20);
+export const HIT_SLOP_12 = createHitSlop(12);

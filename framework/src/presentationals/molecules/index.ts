@@ -1,4 +1,5 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
+import { LoadingView, loadingViewStylesCreator } from './LoadingView';
 
-export const moleculesMap: ComponentMap = {};
-export const moleculesStylesMap: StyleMap = {};
+export const moleculesMap: ComponentMap = { LoadingView };
+export const moleculesStylesMap: StyleMap = { loadingViewStylesCreator };

@@ -1,4 +1,7 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
+import { ContentCard, contentCardStylesCreator } from './ContentCard';
+import { ErrorView, errorViewStylesCreator } from './ErrorView';
+import { SuspenseView } from './SuspenseView';
 
-export const organismsMap: ComponentMap = {};
-export const organismsStylesMap: StyleMap = {};
+export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard };
+export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator };

@@ -19,6 +19,7 @@ export type {
   FontSizes,
   Fonts,
   IconComponent,
+  IconDrawingProps,
   Icons,
   Images,
   SizeTuple,

@@ -28,7 +28,15 @@ export type FontSizes = Record<FontSizeName, SizeTuple>;
 /** Family roles; `SECONDARY_REGULAR` exists only when a brand names it. */
 export type Fonts = typeof defaultFonts & { SECONDARY_REGULAR?: string };
 
-export type IconComponent = ComponentType<{ size?: number; color?: string }>;
+/** A drawing is square at `size` unless `width` and `height` say otherwise. */
+export interface IconDrawingProps {
+  size?: number;
+  width?: number;
+  height?: number;
+  color?: string;
+}
+
+export type IconComponent = ComponentType<IconDrawingProps>;
 
 export type Icons = Record<string, IconComponent>;
 

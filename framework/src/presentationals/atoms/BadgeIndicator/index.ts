@@ -1,0 +1,2 @@
+export { BadgeIndicator, type BadgeIndicatorProps } from './BadgeIndicator';
+export { badgeIndicatorStylesCreator, type BadgeIndicatorStyles } from './badgeIndicatorStylesCreator';

@@ -1,0 +1,1 @@
+export { ButtonSwipe, type ButtonSwipeProps } from './ButtonSwipe';

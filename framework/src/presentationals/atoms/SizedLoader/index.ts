@@ -1,0 +1,1 @@
+export { SizedLoader, type SizedLoaderProps } from './SizedLoader';

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { Animated } from 'react-native';
+import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
+import type { SpinnerLoaderIndicator as SpinnerLoaderIndicatorType } from '../SpinnerLoaderIndicator';
+import type { SpinnerLoaderStyles } from './spinnerLoaderStylesCreator';
+import { DEFAULT_SPINNER_TYPE, type SpinnerType } from './spinnerTypes';
+import { useSpinAngle } from './useSpinAngle';
+
+export interface SpinnerLoaderProps {
+  type?: SpinnerType;
+  testID?: string;
+}
+
+/** The turning ring shown while something loads; the whole box turns, the arc is never redrawn. */
+export const SpinnerLoader = memo(({ type = DEFAULT_SPINNER_TYPE, testID = 'spinnerLoader' }: SpinnerLoaderProps) => {
+  const styles = useAtomStyles<SpinnerLoaderStyles>('spinnerLoaderStylesCreator');
+  const SpinnerLoaderIndicator = useAtom<typeof SpinnerLoaderIndicatorType>('SpinnerLoaderIndicator');
+  const rotate = useSpinAngle();
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      style={[styles[`${type}Box`], { transform: [{ rotate }] }]}
+    >
+      <SpinnerLoaderIndicator type={type} />
+    </Animated.View>
+  );
+});
+SpinnerLoader.displayName = 'SpinnerLoader';

@@ -1,0 +1,1 @@
+export { SpinnerLoaderIndicator, type SpinnerLoaderIndicatorProps } from './SpinnerLoaderIndicator';

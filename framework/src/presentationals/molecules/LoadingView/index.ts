@@ -1,0 +1,2 @@
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { loadingViewStylesCreator, type LoadingViewStyles } from './loadingViewStylesCreator';

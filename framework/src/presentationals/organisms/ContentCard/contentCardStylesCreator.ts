@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import type { StylesCreator } from '../../theme/types';
+
+// Lifts a bordered card's heading onto the box's top border line.
+const BORDER_TITLE_LIFT = -25;
+
+export const contentCardStylesCreator = ((theme) => {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  const fontPresets = theme.getFontPresets();
+  return StyleSheet.create({
+    container: { width: '100%', alignItems: 'center' },
+    iconContainer: { alignItems: 'center', marginBottom: spacing.x6 },
+    textContainer: { width: '100%', alignItems: 'center' },
+    titleL: { ...fontPresets.h3, color: colors.text.title.h3, textAlign: 'center', marginBottom: spacing.x2 },
+    description: { ...fontPresets.bodyRM, color: colors.text.secondary, textAlign: 'center' },
+    borderBox: { width: '100%', borderWidth: 1, borderColor: colors.elements.divider.option1, alignItems: 'center', paddingHorizontal: spacing.x4 },
+    borderBoxWithTitle: { paddingBottom: spacing.x8 },
+    borderBoxWithoutTitle: { paddingVertical: spacing.x2 },
+    borderTitleContainer: { width: '100%', alignItems: 'center', marginTop: BORDER_TITLE_LIFT },
+    borderTitle: { paddingHorizontal: spacing.x1, backgroundColor: colors.background.option1, marginBottom: 0 },
+    childrenContainer: { width: '100%', alignItems: 'center' },
+    buttonsContainer: { width: '100%', marginTop: spacing.x8 },
+  });
+}) satisfies StylesCreator<object>;
+
+export type ContentCardStyles = ReturnType<typeof contentCardStylesCreator>;

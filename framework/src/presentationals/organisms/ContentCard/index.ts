@@ -1,0 +1,2 @@
+export { ContentCard, type ContentCardProps } from './ContentCard';
+export { contentCardStylesCreator, type ContentCardStyles } from './contentCardStylesCreator';

@@ -1,0 +1,15 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+/**
+ * Leaves a screen that is not found: back to the first screen of its stack, so going back does not
+ * return to it, then to the home tab's main screen. Outside a navigator it does nothing.
+ */
+export const useContinueShopping = (): (() => void) => {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => {
+    if (!navigation) return;
+    navigation.dispatch(StackActions.popToTop());
+    navigation.navigate('home', { screen: 'mainHome' });
+  }, [navigation]);
+};

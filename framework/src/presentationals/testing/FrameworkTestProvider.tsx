@@ -1,0 +1,51 @@
+import { Container } from 'inversify';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { container as globalContainer } from '../../core/container/container';
+import { ContainerProvider } from '../../core/container/ContainerProvider';
+import { TYPES } from '../../core/container/types';
+import { initUIComponents } from '../../core/registries/initUIComponents';
+import type { UIComponentsConfig } from '../../core/registries/types';
+import { initTheme } from '../theme/initTheme';
+import type { ThemeConfig } from '../theme/types';
+import { createTestLocale, type TestLanguage, type TestTranslations } from './createTestLocale';
+
+export interface TestFrameworkConfig {
+  theme?: ThemeConfig;
+  uiComponents?: UIComponentsConfig;
+}
+
+/** Binds the theme and the component registry in the global container, as start-up does. */
+export const initTestFramework = ({ theme = {}, uiComponents = {} }: TestFrameworkConfig = {}): void => {
+  initTheme(theme);
+  initUIComponents(uiComponents);
+};
+
+interface Props {
+  language: TestLanguage;
+  translations?: TestTranslations;
+  children: ReactNode;
+}
+
+/**
+ * One language's view of the framework: a child container whose locale is fixed to `language`,
+ * over a view that carries the language and its reading direction, as the web root does.
+ */
+export const FrameworkTestProvider = memo(({ language, translations, children }: Props) => {
+  const locale = useMemo(() => createTestLocale(language, translations), [language, translations]);
+  const scoped = useMemo(() => {
+    const child = new Container({ parent: globalContainer });
+    child.bind(TYPES.LocaleService).toConstantValue(locale);
+    return child;
+  }, [locale]);
+  return (
+    <ContainerProvider container={scoped}>
+      <View lang={language} dir={locale.isRTL ? 'rtl' : 'ltr'} style={styles.root}>
+        {children}
+      </View>
+    </ContainerProvider>
+  );
+});
+FrameworkTestProvider.displayName = 'FrameworkTestProvider';
+
+const styles = StyleSheet.create({ root: { flexGrow: 1 } });
