@@ -1,0 +1,22 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { asyncReducers } from '../../../core/requestStatus';
+import { frameworkReducers } from '../../../core/store/frameworkReducers';
+import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
+
+/**
+ * The framework's real branches and saga map, running only `saga`: saga tests stub the services
+ * in the global container and assert on selector output.
+ */
+export const createSagaTestStore = (saga: Saga) => {
+  bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider());
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: { ...frameworkReducers, ...asyncReducers },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(saga);
+  return { store, task };
+};
