@@ -1,1 +1,2 @@
-export function* localizationRootSaga(): Generator {}
+export { localizationRootSaga } from './localizationRootSaga';
+export { translationsSaga } from './translationsSaga';
