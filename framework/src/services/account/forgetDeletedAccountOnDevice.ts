@@ -1,0 +1,23 @@
+import { injectBiometricsService, injectCrashlyticsService, injectSecureUserStorageService } from '../../core/container/inject';
+
+/**
+ * After the account is deleted the device forgets it: both stored e-mails (so biometric
+ * sign-in is no longer offered for it) and the biometric key pair.
+ */
+export const forgetDeletedAccountOnDevice = async (
+  secureStorage = injectSecureUserStorageService(),
+  biometrics = injectBiometricsService(),
+): Promise<void> => {
+  secureStorage.deleteUserEmail();
+  try {
+    await biometrics.removeRSAKeys();
+  } catch (error) {
+    // The account is gone either way; the caller's flow goes on.
+    injectCrashlyticsService().log(
+      'Biometric key removal failed',
+      { message: error instanceof Error ? error.message : String(error) },
+      'warning',
+      ['Biometrics'],
+    );
+  }
+};

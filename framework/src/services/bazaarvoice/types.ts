@@ -1,0 +1,4 @@
+export interface BazaarvoiceService {
+  /** The reviews provider's device fingerprint, sent with a review. */
+  getFingerPrint(): Promise<string>;
+}
