@@ -1,9 +1,13 @@
-import { bindSingleton } from '../core/container/container';
+import { bindSingleton, resolve } from '../core/container/container';
+import { injectStorageService } from '../core/container/inject';
 import { TYPES, serviceIdentifierNames, type IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { CrashlyticServiceFallback } from './crashlytics/CrashlyticServiceFallback';
-import { LocaleService, type LocaleResources } from './locale/LocaleService';
+import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
+import { LocaleService } from './locale/LocaleService';
+import type { LocaleStorage } from './locale/types';
 import { createPendingService } from './pendingService';
+import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
 
 export interface ServicesResources {
   localeService?: LocaleResources;
@@ -20,8 +24,13 @@ const serviceFactories: Partial<Record<IdentifierName, ServiceFactory>> = {
   CrashlyticService: () => new CrashlyticServiceFallback(),
   AdjustService: () => new AdjustServiceFallback(),
   LocaleService: (resources) =>
-    new LocaleService(resources.localeService ?? (defaultServiceResources.localeService as LocaleResources)),
+    new LocaleService(
+      toLocaleServiceOptions(resources.localeService ?? (defaultServiceResources.localeService as LocaleResources)),
+      injectStorageService() as LocaleStorage,
+    ),
   FeatureToggles: () => ({}),
+  // No remote-configuration facility on the web.
+  FirebaseRemoteConfigService: () => new FirebaseRemoteConfigServiceFallback(),
 };
 
 /** Binds every service identifier as a lazily built singleton. */
@@ -30,4 +39,6 @@ export const initServices = (resources: ServicesResources = defaultServiceResour
     const factory = serviceFactories[name] ?? (() => createPendingService(name));
     bindSingleton(TYPES[name], () => factory(resources));
   }
+  // Built now, so the stored locale and direction are read before the first draw.
+  resolve(TYPES.LocaleService);
 };

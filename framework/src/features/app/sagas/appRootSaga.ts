@@ -1,7 +1,7 @@
 import { call, takeEvery } from 'redux-saga/effects';
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { injectCrashlyticsService, injectSagas } from '../../../core/container/inject';
-import { resetAppToInitalState } from '../actions';
+import { initializeAppRequest, resetAppToInitalState } from '../actions';
 
 /** A failing run is reported and ends alone; the root saga keeps listening. */
 const contained = (name: string, saga: AnySaga) =>
@@ -15,6 +15,7 @@ const contained = (name: string, saga: AnySaga) =>
 
 /** The app feature's handlers; the workers are taken from the saga map when it starts. */
 export function* appRootSaga(): Generator {
-  const { resetAppToInitalStateSaga } = injectSagas();
+  const { initializeAppSaga, resetAppToInitalStateSaga } = injectSagas();
+  yield takeEvery(initializeAppRequest, contained('initializeAppSaga', initializeAppSaga));
   yield takeEvery(resetAppToInitalState, contained('resetAppToInitalStateSaga', resetAppToInitalStateSaga));
 }

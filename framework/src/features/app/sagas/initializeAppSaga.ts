@@ -1,0 +1,24 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { injectSagas } from '../../../core/container/inject';
+import { fetchCountriesRequest, fetchLanguageDataRequest } from '../../markets/actions';
+import { initializeAppFailure, initializeAppSuccess } from '../actions';
+import { selectLanguage, selectOnboardingCompleted } from '../selectors';
+
+/**
+ * The start-up steps built so far: remote A/B values, translations and, while the first run is not
+ * completed, the list its next screen needs (the languages, or the markets of the chosen language).
+ */
+export function* initializeAppSaga(): SagaIterator {
+  try {
+    const { fetchFirebaseAbTestingConfigurationSaga, translationsSaga } = injectSagas();
+    yield call(fetchFirebaseAbTestingConfigurationSaga);
+    yield call(translationsSaga);
+    const onboardingCompleted: boolean = yield select(selectOnboardingCompleted);
+    const language: string | null = yield select(selectLanguage);
+    if (!onboardingCompleted) yield put(language ? fetchCountriesRequest(language) : fetchLanguageDataRequest());
+    yield put(initializeAppSuccess());
+  } catch (error) {
+    yield put(initializeAppFailure(error));
+  }
+}
