@@ -1,12 +1,11 @@
 import { bindSingleton, resolve } from '../core/container/container';
 import { injectStorageService } from '../core/container/inject';
 import { TYPES, serviceIdentifierNames, type IdentifierName } from '../core/container/types';
-import { AdjustServiceFallback } from './adjust/AdjustService';
-import { CrashlyticServiceFallback } from './crashlytics/CrashlyticServiceFallback';
 import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
 import { LocaleService } from './locale/LocaleService';
 import type { LocaleStorage } from './locale/types';
 import { createPendingService } from './pendingService';
+import { platformServiceFactories } from './platformServiceFactories';
 import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
 
 export interface ServicesResources {
@@ -21,8 +20,7 @@ export const defaultServiceResources: ServicesResources = {
 type ServiceFactory = (resources: ServicesResources) => unknown;
 
 const serviceFactories: Partial<Record<IdentifierName, ServiceFactory>> = {
-  CrashlyticService: () => new CrashlyticServiceFallback(),
-  AdjustService: () => new AdjustServiceFallback(),
+  ...platformServiceFactories,
   LocaleService: (resources) =>
     new LocaleService(
       toLocaleServiceOptions(resources.localeService ?? (defaultServiceResources.localeService as LocaleResources)),

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resolve } from '../core/container/container';
+import { TYPES, type IdentifierName } from '../core/container/types';
+import { AdjustServiceFallback } from './adjust/AdjustService';
+import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
+import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
+import { CrashlyticService } from './crashlytics/CrashlyticService';
+import { FileManagerService } from './fileManager/FileManagerService';
+import { FileManagerServiceFallback } from './fileManager/FileManagerServiceFallback';
+import { ImagePickerService } from './imagePicker/ImagePickerService';
+import { ImagePickerServiceFallback } from './imagePicker/ImagePickerServiceFallback';
+import { initServices } from './initServices';
+import { PerformanceService } from './performance/PerformanceService';
+import { RestartService } from './restart/RestartService';
+import { SecureUserStorageService } from './secureStorage/SecureUserStorageService';
+import { SocialAuthServiceFallback } from './socialAuth/SocialAuthServiceFallback';
+import { StorageService } from './storage/StorageService';
+
+type ServiceClass = abstract new (...args: never[]) => unknown;
+
+const originalCreateObjectURL = URL.createObjectURL;
+
+afterEach(() => {
+  URL.createObjectURL = originalCreateObjectURL;
+});
+
+describe('the services bound in the browser', () => {
+  it.each<[IdentifierName, ServiceClass]>([
+    ['CrashlyticService', CrashlyticService],
+    // The no-op twin would lose the tokens at every reload.
+    ['SecureUserStorageService', SecureUserStorageService],
+    ['StorageService', StorageService],
+    ['RestartService', RestartService],
+    ['PerformanceService', PerformanceService],
+    ['FileManagerService', FileManagerService],
+    ['ImagePickerService', ImagePickerService],
+    ['BazaarvoiceService', BazaarvoiceService],
+    ['AdjustService', AdjustServiceFallback],
+    ['SocialAuthService', SocialAuthServiceFallback],
+    ['BiometricsService', BiometricsServiceFallback],
+  ])('binds %s to %o, built once for every request', (name, expected) => {
+    URL.createObjectURL = () => 'blob:zo/1';
+    initServices();
+    const first = resolve(TYPES[name]);
+    expect(first).toBeInstanceOf(expected);
+    expect(resolve(TYPES[name])).toBe(first);
+  });
+
+  it.each<[IdentifierName, ServiceClass]>([
+    ['FileManagerService', FileManagerServiceFallback],
+    ['ImagePickerService', ImagePickerServiceFallback],
+  ])('binds the fallback of %s where the browser cannot make object addresses', (name, expected) => {
+    URL.createObjectURL = undefined as unknown as typeof URL.createObjectURL;
+    initServices();
+    expect(resolve(TYPES[name])).toBeInstanceOf(expected);
+  });
+});
