@@ -4,6 +4,11 @@ const env = import.meta.env;
 export const buildSettings = {
   appName: env.VITE_APP_NAME ?? 'Zo',
   apiBaseUrl: env.VITE_API_BASE_URL ?? '/api',
+  /** The brand code the backend knows the app by. */
+  brandName: env.VITE_BRAND_NAME ?? 'ZO',
+  /** The API gateway's subscription key: a deployment setting, empty unless the deployment sets one. */
+  ocpApimSubscriptionKey: env.VITE_OCP_APIM_SUBSCRIPTION_KEY ?? '',
+  apiTimeoutMs: Number(env.VITE_API_TIMEOUT_MS ?? 30_000),
   /** Deciphers enciphered values of the market's app configuration. */
   secretKey: env.VITE_SECRET_KEY ?? 'zo-configuration-secret',
   /** Enciphers the persisted state at rest. */

@@ -1,6 +1,8 @@
 import { bindSingleton, resolve } from '../core/container/container';
 import { injectStorageService } from '../core/container/inject';
 import { TYPES, serviceIdentifierNames, type IdentifierName } from '../core/container/types';
+import { NetworkService } from '../network/NetworkService';
+import { prepareNetworkServiceRecord } from '../network/prepareNetworkServiceRecord';
 import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
 import { LocaleService } from './locale/LocaleService';
 import type { LocaleStorage } from './locale/types';
@@ -21,6 +23,7 @@ type ServiceFactory = (resources: ServicesResources) => unknown;
 
 const serviceFactories: Partial<Record<IdentifierName, ServiceFactory>> = {
   ...platformServiceFactories,
+  NetworkService: () => new NetworkService(prepareNetworkServiceRecord()),
   LocaleService: (resources) =>
     new LocaleService(
       toLocaleServiceOptions(resources.localeService ?? (defaultServiceResources.localeService as LocaleResources)),

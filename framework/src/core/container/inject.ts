@@ -12,6 +12,7 @@ import type { BazaarvoiceService } from '../../services/bazaarvoice/types';
 import type { RestartService } from '../../services/restart/types';
 import type { CrashlyticService } from '../../services/crashlytics/types';
 import type { LocaleService } from '../../services/locale/LocaleService';
+import type { NetworkService } from '../../network/NetworkService';
 import type { RemoteConfigService } from '../../services/remoteConfig/types';
 import type { LogicProvider } from '../registries/LogicProvider';
 import type { UIProvider } from '../registries/UIProvider';
@@ -36,6 +37,7 @@ const injector =
 export const injectCrashlyticsService = injector<CrashlyticService>('CrashlyticService');
 export const injectAdjustService = injector<AdjustService>('AdjustService');
 export const injectLocaleService = injector<LocaleService>('LocaleService');
+export const injectNetworkService = injector<NetworkService>('NetworkService');
 export const injectUIProvider = injector<UIProvider>('UIProvider');
 export const injectLogicProvider = injector<LogicProvider>('LogicProvider');
 export const injectFeatureToggles = injector<FeatureToggles>('FeatureToggles');
@@ -50,7 +52,6 @@ export const injectBazaarvoiceService = injector<BazaarvoiceService>('Bazaarvoic
 export const injectRestartService = injector<RestartService>('RestartService');
 
 // Services whose classes are still to come are typed loosely until they exist.
-export const injectNetworkService = injector<unknown>('NetworkService');
 export const injectFirebaseAnalyticsService = injector<unknown>('FirebaseAnalyticsService');
 export const injectNotificationsService = injector<unknown>('NotificationService');
 export const injectAdobePersonalizationService = injector<unknown>('AdobePersonalizationService');

@@ -67,7 +67,7 @@ describe('createRootSaga', () => {
     );
     store.dispatch({ type: 'BREAK' });
     store.dispatch({ type: 'AFTER' });
-    expect(log).toHaveBeenCalledWith('kivoRootSaga stopped: kivo broke', expect.anything(), 'warning', { saga: 'kivoRootSaga' });
+    expect(log).toHaveBeenCalledWith('kivoRootSaga stopped: kivo broke', { message: 'kivo broke' }, 'warning', ['RootSaga', 'kivoRootSaga']);
     expect(heard).toEqual(['BREAK', 'AFTER']);
   });
 

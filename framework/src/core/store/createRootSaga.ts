@@ -10,9 +10,8 @@ const guarded = (name: string, saga: AnySaga) =>
     try {
       yield call(saga);
     } catch (error) {
-      injectCrashlyticsService().log(`${name} stopped: ${error instanceof Error ? error.message : String(error)}`, { error }, 'warning', {
-        saga: name,
-      });
+      const message = error instanceof Error ? error.message : String(error);
+      injectCrashlyticsService().log(`${name} stopped: ${message}`, { message }, 'warning', ['RootSaga', name]);
     }
   };
 
