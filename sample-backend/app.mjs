@@ -1,17 +1,48 @@
 import Fastify from 'fastify';
+import { createRequireBearer } from './bearer.mjs';
+import { registerAuthRoutes } from './authRoutes.mjs';
+import { sendError } from './errorReply.mjs';
+import { createFailureRules } from './failures.mjs';
+import { checkRequiredHeaders } from './requiredHeaders.mjs';
 import { createRequestLog } from './requestLog.mjs';
 import { routeModules } from './routes/index.mjs';
+import { createUserDirectory } from './sampleUsers.mjs';
+import { createTokenIssuer } from './tokens.mjs';
+
+const isTestRoute = (request) => request.url.startsWith('/__test/') || request.url === '/health';
+
+export const defaultSettings = {
+  tokenSecret: process.env.BACKEND_TOKEN_SECRET ?? 'zo-sample-backend-token-secret',
+  accessTokenTtlSeconds: Number(process.env.BACKEND_ACCESS_TOKEN_TTL ?? 900),
+  refreshTokenTtlSeconds: Number(process.env.BACKEND_REFRESH_TOKEN_TTL ?? 30 * 24 * 3600),
+};
 
 /**
- * The sample commerce backend: answers the app's API from memory.
- * `/__test/*` routes let tests read the request log.
+ * The sample commerce backend: answers the app's API from memory, checks the headers and
+ * tokens the app must send, and fails on purpose when a test asks it to.
+ * `/__test/requests` is the request log; `/__test/failures` takes failures to play.
+ * Route modules (those of routes/index.mjs, then `routes`) get `context`: the request log,
+ * the token issuer, the customers, `requireBearer` (a preHandler) and `sendError`.
  */
-export const buildSampleBackend = ({ logger = false } = {}) => {
+export const buildSampleBackend = ({ logger = false, routes = [], ...overrides } = {}) => {
+  const settings = { ...defaultSettings, ...overrides };
   const app = Fastify({ logger });
   const requestLog = createRequestLog();
+  const failures = createFailureRules();
+  const tokens = createTokenIssuer({
+    secret: settings.tokenSecret,
+    accessTokenTtlSeconds: settings.accessTokenTtlSeconds,
+    refreshTokenTtlSeconds: settings.refreshTokenTtlSeconds,
+  });
+  const context = { requestLog, tokens, users: createUserDirectory(), requireBearer: createRequireBearer(tokens), sendError };
 
   app.addHook('onRequest', async (request) => {
-    if (!request.url.startsWith('/__test/')) requestLog.record(request);
+    if (!isTestRoute(request)) request.logEntry = requestLog.record(request);
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    if (isTestRoute(request)) return undefined;
+    requestLog.addBody(request.logEntry, request.body);
+    return (await failures.apply(request, reply)) ?? checkRequiredHeaders(request, reply);
   });
 
   app.get('/__test/requests', async () => requestLog.list());
@@ -19,19 +50,26 @@ export const buildSampleBackend = ({ logger = false } = {}) => {
     requestLog.clear();
     return reply.code(204).send();
   });
+  app.get('/__test/failures', async () => failures.list());
+  app.post('/__test/failures', async (request, reply) => {
+    const rule = failures.add(request.body);
+    return rule ? reply.code(201).send(rule) : sendError(request, reply, { status: 400, message: 'Unknown failure kind' });
+  });
+  app.delete('/__test/failures', async (_request, reply) => {
+    failures.clear();
+    return reply.code(204).send();
+  });
 
   app.get('/health', async () => ({ status: 'ok' }));
-  const context = { requestLog };
-  for (const routes of routeModules) routes.register(app, context);
+  registerAuthRoutes(app, context);
+  for (const module of [...routeModules, ...routes]) module.register(app, context);
 
   app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send({
-      message: `No route for ${request.method} ${request.url.split('?')[0]}`,
+    sendError(request, reply, {
       status: 404,
+      message: `No route for ${request.method} ${request.url.split('?')[0]}`,
       error: 'Not Found',
       error_code: 'NOT_FOUND',
-      path: request.url.split('?')[0],
-      timestamp: new Date().toISOString(),
     }),
   );
 

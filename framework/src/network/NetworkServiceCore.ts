@@ -1,0 +1,49 @@
+import type { CreateAxiosDefaults } from 'axios';
+import { defaultApiConfig, type ApiConfig, type ApiConfigOverrides } from './apiConfig';
+import { prepareBackendHeaders } from './backendHeaders';
+import { applyNetworkServiceInterceptors } from './interceptors/applyNetworkServiceInterceptors';
+import { NetworkEngine } from './NetworkEngine';
+import type { RequestHeaders } from './requestConfig';
+
+export interface NetworkServiceRecord {
+  /** The brand code, sent in "X-Quenlar-Brand" and in the token request. */
+  brandName: string;
+  /** Its base URL is the backend API's. */
+  clientConfig: CreateAxiosDefaults;
+  /** The API gateway's subscription key, a deployment setting; no header without it. */
+  ocpApimSubscriptionKey?: string;
+}
+
+export const allConsentCategories = ['newsletter', 'sms', 'whatsapp'] as const;
+export type ConsentCategory = (typeof allConsentCategories)[number];
+
+/** The backend client's frame: its headers, chain and API-version groups. */
+export class NetworkServiceCore extends NetworkEngine {
+  apiConfig: ApiConfig;
+  readonly defaultApiConfig: ApiConfig = defaultApiConfig;
+  readonly allConsentCategories = allConsentCategories;
+  readonly brandName: string;
+  readonly ocpApimSubscriptionKey?: string;
+  readonly baseUrl: string;
+
+  constructor({ brandName, clientConfig, ocpApimSubscriptionKey }: NetworkServiceRecord) {
+    super(clientConfig);
+    this.brandName = brandName;
+    this.ocpApimSubscriptionKey = ocpApimSubscriptionKey;
+    this.baseUrl = clientConfig.baseURL ?? '';
+    this.apiConfig = { ...defaultApiConfig };
+  }
+
+  protected override applyInterceptors(): void {
+    applyNetworkServiceInterceptors(this.client);
+  }
+
+  override getHeaders(): RequestHeaders {
+    return prepareBackendHeaders({ brandName: this.brandName, ocpApimSubscriptionKey: this.ocpApimSubscriptionKey });
+  }
+
+  /** The defaults with the overrides laid over them; a group not named falls back to its default. */
+  setApiConfiguration(overrides: ApiConfigOverrides): void {
+    this.apiConfig = { ...this.defaultApiConfig, ...overrides };
+  }
+}

@@ -1,0 +1,21 @@
+import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+export type Failure = AxiosError & { config: InternalAxiosRequestConfig };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The backend's error body of a failed response, or an empty record. */
+export const failureBody = (failure: unknown): Record<string, unknown> => {
+  const data = isAxiosError(failure) ? failure.response?.data : undefined;
+  return isRecord(data) ? data : {};
+};
+
+export const failureErrorCode = (failure: unknown): unknown => failureBody(failure).error_code;
+
+export const failureHasMessage = (failure: unknown): boolean => {
+  const { message } = failureBody(failure);
+  return message !== undefined && message !== null && message !== '';
+};
+
+export const isRecordValue = isRecord;

@@ -1,0 +1,50 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { injectSecureUserStorageService } from '../../core/container/inject';
+import { isRecordValue } from '../failureBody';
+import { Paths } from '../paths';
+
+const isPersonalisationRequest = (config: InternalAxiosRequestConfig): boolean => (config.url ?? '').includes(Paths.dy);
+
+const bodyRecord = (data: unknown): Record<string, unknown> => {
+  const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+  return isRecordValue(parsed) ? parsed : {};
+};
+
+const cookieValue = (cookies: unknown[], index: number): string | undefined => {
+  const cookie = cookies[index];
+  return isRecordValue(cookie) && typeof cookie.value === 'string' ? cookie.value : undefined;
+};
+
+/**
+ * The personalisation session: the request side adds the session and user ids to every
+ * personalisation body; the reply's cookies renew them. The session id lives in memory only.
+ */
+export const createDyApiSessionInterceptors = () => {
+  let sessionId = '';
+
+  const dyApiManageSessionRequestInterceptor = async (
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> => {
+    if (!isPersonalisationRequest(config)) return config;
+    const userId = (await injectSecureUserStorageService().getDyApiUserId()) ?? '';
+    config.data = {
+      ...bodyRecord(config.data),
+      session: { dy: sessionId },
+      user: { dyid: userId, dyid_server: userId },
+    };
+    return config;
+  };
+
+  const dyApiManageSessionResponseInterceptor = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const cookies: unknown = isRecordValue(response.data) ? response.data.cookies : undefined;
+    if (!isPersonalisationRequest(response.config) || !Array.isArray(cookies) || cookies.length < 2) return response;
+    const userId = cookieValue(cookies, 0);
+    const nextSessionId = cookieValue(cookies, 1);
+    const storage = injectSecureUserStorageService();
+    if (userId && userId !== (await storage.getDyApiUserId())) await storage.setDyApiUserId(userId);
+    if (nextSessionId !== undefined) sessionId = nextSessionId;
+    return response;
+  };
+
+  return { dyApiManageSessionRequestInterceptor, dyApiManageSessionResponseInterceptor };
+};

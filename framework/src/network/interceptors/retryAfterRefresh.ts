@@ -1,0 +1,23 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import type { Failure } from '../failureBody';
+
+/** Resolves once the failed request's "Authorization" holds a new token; rejects to decline. */
+export type RefreshFunction = (failure: Failure) => Promise<void>;
+
+const isRetryable = (failure: unknown, statusCode: number): failure is Failure =>
+  isAxiosError(failure) &&
+  failure.response?.status === statusCode &&
+  failure.config !== undefined &&
+  !failure.config.skipAuthRefresh;
+
+/**
+ * On a failure with `statusCode`, runs the refresh function and sends the request once more,
+ * marked so that no hook acts on the second attempt's failure.
+ */
+export const installRetryAfterRefresh = (client: AxiosInstance, statusCode: number, refresh: RefreshFunction): void => {
+  client.interceptors.response.use(undefined, async (failure: unknown) => {
+    if (!isRetryable(failure, statusCode)) throw failure;
+    await refresh(failure);
+    return client.request({ ...failure.config, skipAuthRefresh: true });
+  });
+};
