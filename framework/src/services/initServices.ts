@@ -1,3 +1,4 @@
+import { liveFeatureToggles } from '../config/appConfiguration/liveFeatureToggles';
 import { bindSingleton, resolve } from '../core/container/container';
 import { injectStorageService } from '../core/container/inject';
 import { TYPES, serviceIdentifierNames, type IdentifierName } from '../core/container/types';
@@ -29,7 +30,7 @@ const serviceFactories: Partial<Record<IdentifierName, ServiceFactory>> = {
       toLocaleServiceOptions(resources.localeService ?? (defaultServiceResources.localeService as LocaleResources)),
       injectStorageService() as LocaleStorage,
     ),
-  FeatureToggles: () => ({}),
+  FeatureToggles: () => liveFeatureToggles,
   // No remote-configuration facility on the web.
   FirebaseRemoteConfigService: () => new FirebaseRemoteConfigServiceFallback(),
 };

@@ -1,0 +1,117 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import * as app from '../../features/app/actions';
+import * as appSelectors from '../../features/app/selectors';
+import { fetchCountriesSuccess } from '../../features/markets/actions';
+import { startRestoredStore } from './testing/startRestoredStore';
+
+const STORAGE_KEY = 'persist:root';
+const email = 'noor@example.com';
+const freshVrnInfo = () => ({ vrn_identifier_number: '7001', email, timestamp: Math.floor(Date.now() / 1000) });
+
+// The loyalty branch is not built yet: a stand-in holding the record the transform checks.
+const storeVrnInfo = (vrnInfo: unknown) => ({ type: 'TEST_STORE_VRN_INFO', payload: vrnInfo });
+const kivo = createReducer({ vrnInfo: null as unknown }, (builder) =>
+  builder.addCase('TEST_STORE_VRN_INFO', (state, action: { type: string; payload?: unknown }) => {
+    state.vrnInfo = action.payload;
+  }),
+);
+
+const started: Persistor[] = [];
+
+/** Starts the app as a fresh process would, over whatever storage holds now. */
+const start = async (): Promise<Store> => {
+  const { store, persistor } = await startRestoredStore({ reduxStore: { reducers: { kivo } } });
+  started.push(persistor);
+  return store;
+};
+
+const storedBranches = (): Record<string, string> => JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '{}');
+
+const flush = () => Promise.all(started.map((persistor) => persistor.flush()));
+
+beforeEach(() => window.localStorage.clear());
+afterEach(() => started.splice(0).forEach((persistor) => persistor.pause()));
+
+describe('persisted state', () => {
+  it('keeps the choices, first-run flags, previous version and developer modes across a restart, enciphered at rest', async () => {
+    const first = await start();
+    first.dispatch(app.setLanguage('ar'));
+    first.dispatch(app.setCountry('ae'));
+    first.dispatch(app.completeOnboarding());
+    first.dispatch(app.setPermissionsSetupIsFinished());
+    first.dispatch(app.setAppPreviousVersion('3.1.0'));
+    first.dispatch(app.setAppDevModes({ networkLoggingMode: true }));
+    first.dispatch(fetchCountriesSuccess([{ code: 'ae', name: 'UAE', twoCharAbbreviation: 'AE', threeCharAbbreviation: 'ARE' }]));
+    first.dispatch(storeVrnInfo(freshVrnInfo()));
+    await flush();
+
+    const stored = storedBranches();
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'countries', 'kivo', 'languages']);
+    for (const branch of ['app', 'countries', 'kivo', 'languages']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
+
+    started.splice(0).forEach((persistor) => persistor.pause());
+    const next = await start();
+    const state = next.getState() as Parameters<typeof appSelectors.selectCountryThreeLetterAbbreviation>[0] & { kivo: { vrnInfo: unknown } };
+    expect(appSelectors.selectLanguage(state)).toBe('ar');
+    expect(appSelectors.selectCountry(state)).toBe('ae');
+    expect(appSelectors.selectOnboardingCompleted(state)).toBe(true);
+    expect(appSelectors.selectPermissionsSetupIsFinished(state)).toBe(true);
+    expect(appSelectors.selectIsNetworkLoggingMode(state)).toBe(true);
+    expect(appSelectors.selectIsPreviousVersionSmaller({ app: { ...state.app, currentAppVersion: '3.2.0' } })).toBe(true);
+    expect(appSelectors.selectCountryThreeLetterAbbreviation(state)).toBe('ARE');
+    expect(state.kivo.vrnInfo).toMatchObject({ vrn_identifier_number: '7001' });
+  });
+
+  it('never persists the maintenance flag, the app configuration or the session flags', async () => {
+    const first = await start();
+    first.dispatch(app.setLanguage('en'));
+    first.dispatch(app.setMaintenanceMode(true));
+    first.dispatch(app.fetchAppConfigurationSuccess({ runtimeData: { environment_base_data: { CDN_URL: 'https://cdn' } } }));
+    first.dispatch(app.setCurrentAppVersion('3.2.0'));
+    first.dispatch(app.initializeAppSuccess());
+    first.dispatch(app.setInitialSetupIsCompleted());
+    await flush();
+
+    started.splice(0).forEach((persistor) => persistor.pause());
+    const { app: restoredApp } = (await start()).getState() as { app: Record<string, unknown> };
+    expect(restoredApp).toMatchObject({
+      language: 'en',
+      isMaintenanceMode: false,
+      appConfiguration: null,
+      currentAppVersion: null,
+      initialized: false,
+      initialSetupCompleted: false,
+    });
+  });
+
+  it('restores plain state of an older build as it is, drops what must not come back, and rewrites it enciphered', async () => {
+    const plain = {
+      app: JSON.stringify({ language: 'ar', country: 'kw', isMaintenanceMode: true }),
+      shoppingCart: JSON.stringify({ items: ['left over'] }),
+      kivo: JSON.stringify({ vrnInfo: { ...freshVrnInfo(), timestamp: 0 } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    window.localStorage.setItem(STORAGE_KEY, JSON.stringify(plain));
+
+    const store = await start();
+    const state = store.getState() as { app: Record<string, unknown>; shoppingCart: unknown; kivo: { vrnInfo: unknown } };
+    expect(state.app).toMatchObject({ language: 'ar', country: 'kw', isMaintenanceMode: false });
+    expect(state.shoppingCart).toEqual({});
+    expect(state.kivo.vrnInfo).toBeNull();
+
+    await flush();
+    expect(JSON.parse(storedBranches().app)).toMatch(/^U2FsdGV/);
+    expect(storedBranches()).not.toHaveProperty('shoppingCart');
+    expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
+  });
+
+  it('starts from the initial state when the stored cipher text no longer opens', async () => {
+    window.localStorage.setItem(STORAGE_KEY, JSON.stringify({ app: JSON.stringify('U2FsdGVkX1+broken'), _persist: '{"version":-1}' }));
+    const { app: restoredApp } = (await start()).getState() as { app: Record<string, unknown> };
+    expect(restoredApp).toMatchObject({ language: null, country: null, onboardingCompleted: false });
+  });
+});

@@ -1,0 +1,150 @@
+import type { Middleware, Store, UnknownAction } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { startRestoredStore } from '../../../core/store/testing/startRestoredStore';
+import { navigationService } from '../../../navigation/navigationService';
+import { setAuthorization } from '../../account/actions';
+import { fetchCountriesSuccess } from '../../markets/actions';
+import {
+  fetchAppConfigurationSuccess,
+  resetAppToInitalState,
+  setCountry,
+  setInitialSetupIsCompleted,
+  setLanguage,
+  updateCountry,
+} from '../actions';
+
+interface Stubs {
+  deleteTokens: ReturnType<typeof vi.fn>;
+  anonymizeCustomer: ReturnType<typeof vi.fn>;
+  clearUserData: ReturnType<typeof vi.fn>;
+  resetUserIdentity: ReturnType<typeof vi.fn>;
+  log: ReturnType<typeof vi.fn>;
+}
+
+type Breakage = (stubs: Stubs) => void;
+
+const actionsSeen: UnknownAction[] = [];
+const recorder: Middleware = () => (next) => (action) => (actionsSeen.push(action as UnknownAction), next(action));
+
+/** Resolves once the reset has put its last action. */
+const resetDone = (store: Store) =>
+  new Promise<void>((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (actionsSeen.at(-1)?.type === 'UPDATE_APP_DATA_REQUEST') (unsubscribe(), resolve());
+    });
+  });
+
+/** A signed-in customer (or a guest) in Kuwait who has just chosen another country. */
+const startSignedIn = async (isGuest: boolean, breakage: Breakage = () => undefined) => {
+  const { store, persistor } = await startRestoredStore({ reduxStore: { middlewares: { recorder } } });
+  started.push(persistor);
+  const stubs: Stubs = {
+    deleteTokens: vi.fn(async () => undefined),
+    anonymizeCustomer: vi.fn(),
+    clearUserData: vi.fn(async () => undefined),
+    resetUserIdentity: vi.fn(),
+    log: vi.fn(),
+  };
+  bindSingleton(TYPES.SecureUserStorageService, () => ({ deleteTokens: stubs.deleteTokens }));
+  bindSingleton(TYPES.NotificationService, () => ({ anonymizeCustomer: stubs.anonymizeCustomer }));
+  bindSingleton(TYPES.ChatService, () => ({ clearUserData: stubs.clearUserData }));
+  bindSingleton(TYPES.AdobePersonalizationService, () => ({ resetUserIdentity: stubs.resetUserIdentity }));
+  bindSingleton(TYPES.CrashlyticService, () => ({ log: stubs.log }));
+  breakage(stubs);
+  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { liveChat: true, axp: true } } } }));
+  store.dispatch(setLanguage('ar'));
+  store.dispatch(setCountry('kw'));
+  store.dispatch(fetchCountriesSuccess([{ code: 'kw', name: 'الكويت' }, { code: 'ae', name: 'الإمارات' }]));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest }));
+  store.dispatch(setInitialSetupIsCompleted());
+  store.dispatch(updateCountry('ae'));
+  actionsSeen.length = 0;
+  return { store, stubs };
+};
+
+const resetApp = async (store: Store) => {
+  const done = resetDone(store);
+  store.dispatch(resetAppToInitalState());
+  await done;
+  return store.getState() as { app: Record<string, unknown>; countries: unknown[]; userData: { isAuthorised: boolean } };
+};
+
+const started: Persistor[] = [];
+
+const typesSeen = () => actionsSeen.map(({ type }) => type);
+
+beforeEach(() => {
+  actionsSeen.length = 0;
+  vi.spyOn(navigationService, 'resetToMainPage').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  started.splice(0).forEach((persistor) => persistor.pause());
+  window.localStorage.clear();
+});
+
+describe('resetAppToInitalStateSaga', () => {
+  it('resets all but the app, language and country branches, forgets the session and reloads the market', async () => {
+    const { store, stubs } = await startSignedIn(false);
+    const state = await resetApp(store);
+
+    expect(state.app).toMatchObject({ language: 'ar', country: 'ae', initialSetupCompleted: false });
+    expect(state.countries).toHaveLength(2);
+    expect(state.userData.isAuthorised).toBe(false);
+    expect(stubs.anonymizeCustomer).toHaveBeenCalledTimes(1);
+    expect(navigationService.resetToMainPage).toHaveBeenCalledTimes(1);
+    expect(stubs.clearUserData).toHaveBeenCalledTimes(1);
+    expect(stubs.deleteTokens).toHaveBeenCalledTimes(1);
+    expect(stubs.resetUserIdentity).toHaveBeenCalledTimes(1);
+    expect(typesSeen()).toEqual([
+      'RESET_APP_TO_INITIAL_STATE',
+      'RESET_STORES_TO_INITIAL_STATE',
+      'RESET_INITIAL_SETUP',
+      'SEND_ANALYTICS_EVENT',
+      'UPDATE_APP_DATA_REQUEST',
+    ]);
+    expect(actionsSeen[3].payload).toEqual({ type: 'logout' });
+  });
+
+  it('for a guest deletes the tokens but sends no "logout" and keeps the personalisation identity', async () => {
+    const { store, stubs } = await startSignedIn(true);
+    await resetApp(store);
+    expect(stubs.deleteTokens).toHaveBeenCalledTimes(1);
+    expect(stubs.anonymizeCustomer).not.toHaveBeenCalled();
+    expect(stubs.resetUserIdentity).not.toHaveBeenCalled();
+    expect(typesSeen()).not.toContain('SEND_ANALYTICS_EVENT');
+    expect(typesSeen().at(-1)).toBe('UPDATE_APP_DATA_REQUEST');
+  });
+
+  it.each<{ name: string; breakage: Breakage }>([
+    {
+      name: 'the push platform is unavailable',
+      breakage: () => bindSingleton(TYPES.NotificationService, () => { throw new Error('no push platform'); }),
+    },
+    { name: 'anonymising the customer fails', breakage: (stubs) => stubs.anonymizeCustomer.mockRejectedValue(new Error('push down')) },
+    {
+      name: 'the navigation cannot be reset',
+      breakage: () => vi.mocked(navigationService.resetToMainPage).mockImplementation(() => { throw new Error('no navigator'); }),
+    },
+    { name: 'live chat cannot clear its user', breakage: (stubs) => stubs.clearUserData.mockRejectedValue(new Error('chat down')) },
+    { name: 'the personalisation reset throws', breakage: (stubs) => stubs.resetUserIdentity.mockImplementation(() => { throw new Error('axp down'); }) },
+  ])('when $name, still deletes the tokens, resets the store and ends with the market reload', async ({ breakage }) => {
+    const { store, stubs } = await startSignedIn(false, breakage);
+    const state = await resetApp(store);
+    expect(stubs.deleteTokens).toHaveBeenCalledTimes(1);
+    expect(state.userData.isAuthorised).toBe(false);
+    expect(state.app.initialSetupCompleted).toBe(false);
+    expect(typesSeen().slice(-2)).toEqual(['SEND_ANALYTICS_EVENT', 'UPDATE_APP_DATA_REQUEST']);
+  });
+
+  it('when the tokens cannot be deleted, still resets the store and reloads, sends no "logout" and reports the failure', async () => {
+    const { store, stubs } = await startSignedIn(false, (broken) => broken.deleteTokens.mockRejectedValue(new Error('keychain locked')));
+    const state = await resetApp(store);
+    expect(state.userData.isAuthorised).toBe(false);
+    expect(typesSeen()).not.toContain('SEND_ANALYTICS_EVENT');
+    expect(typesSeen().at(-1)).toBe('UPDATE_APP_DATA_REQUEST');
+    await vi.waitFor(() => expect(stubs.log).toHaveBeenCalledWith('resetAppToInitalStateSaga', expect.anything(), 'warning'));
+  });
+});
