@@ -61,3 +61,5 @@ export { ImagePickerServiceFallback } from './services/imagePicker/ImagePickerSe
 export type { BazaarvoiceService } from './services/bazaarvoice/types';
 export type { DeviceInfo } from './services/deviceInfo/types';
 export { deviceInfo } from './services/deviceInfo/webDeviceInfo';
+export { ChatServiceFallback } from './services/chat/ChatServiceFallback';
+export type { ChatService } from './services/chat/types';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestError } from '../network/RequestError';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
+import { ChatServiceFallback } from './chat/ChatServiceFallback';
 import { FileManagerServiceFallback } from './fileManager/FileManagerServiceFallback';
 import { ImagePickerServiceFallback } from './imagePicker/ImagePickerServiceFallback';
 import { IMAGE_PICKER_CANCELED } from './imagePicker/types';
@@ -21,6 +22,7 @@ const files = new FileManagerServiceFallback();
 const picker = new ImagePickerServiceFallback();
 const social = new SocialAuthServiceFallback();
 const adjust = new AdjustServiceFallback();
+const chat = new ChatServiceFallback();
 
 // Each neutral answer lets its caller reach its normal end or its own failure path.
 describe('fallback services answer with their exact off values', () => {
@@ -52,6 +54,8 @@ describe('fallback services answer with their exact off values', () => {
       call: () => adjust.handleDeeplLink('https://zo.test/ae/en/p/1'),
       expected: 'https://zo.test/ae/en/p/1',
     },
+    { operation: 'ChatService.getChatMessengerView (the chat screen draws nothing)', call: () => chat.getChatMessengerView(), expected: null },
+    { operation: 'ChatService.updateUserData (completes as a success)', call: () => chat.updateUserData(), expected: undefined },
     { operation: 'PerformanceService.startMeasurePerformance', call: () => new PerformanceServiceFallback().startMeasurePerformance(), expected: undefined },
   ])('$operation', async ({ call, expected }) => {
     await expect(Promise.resolve(call())).resolves.toEqual(expected);

@@ -4,6 +4,7 @@ import { TYPES, type IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
+import { ChatServiceFallback } from './chat/ChatServiceFallback';
 import { CrashlyticService } from './crashlytics/CrashlyticService';
 import { FileManagerService } from './fileManager/FileManagerService';
 import { FileManagerServiceFallback } from './fileManager/FileManagerServiceFallback';
@@ -38,6 +39,7 @@ describe('the services bound in the browser', () => {
     ['AdjustService', AdjustServiceFallback],
     ['SocialAuthService', SocialAuthServiceFallback],
     ['BiometricsService', BiometricsServiceFallback],
+    ['ChatService', ChatServiceFallback],
   ])('binds %s to %o, built once for every request', (name, expected) => {
     URL.createObjectURL = () => 'blob:zo/1';
     initServices();

@@ -3,6 +3,7 @@ import type { IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
+import { ChatServiceFallback } from './chat/ChatServiceFallback';
 import { consoleCrashReporterPlatform } from './crashlytics/consoleCrashReporterPlatform';
 import { CrashlyticService } from './crashlytics/CrashlyticService';
 import { isFileManagerInstalled } from './fileManager/fileManagerSdk';
@@ -22,7 +23,7 @@ import { StorageService } from './storage/StorageService';
 /**
  * The device and platform services: the browser's own layer where it can do the job,
  * the fallback where the facility exists only on a phone (attribution, social sign-in kits,
- * biometric keys).
+ * biometric keys, the live-chat messenger kit).
  */
 export const platformServiceFactories = {
   CrashlyticService: () => new CrashlyticService(consoleCrashReporterPlatform),
@@ -38,4 +39,5 @@ export const platformServiceFactories = {
   FileManagerService: () => (isFileManagerInstalled() ? new FileManagerService() : new FileManagerServiceFallback()),
   ImagePickerService: () => (isImagePickerAvailable() ? new ImagePickerService() : new ImagePickerServiceFallback()),
   BazaarvoiceService: () => new BazaarvoiceService(),
+  ChatService: () => new ChatServiceFallback(),
 } satisfies Partial<Record<IdentifierName, () => unknown>>;
