@@ -33,7 +33,9 @@ const recorder: Middleware = () => (next) => (action) => (actionsSeen.push(actio
 const resetDone = (store: Store) =>
   new Promise<void>((resolve) => {
     const unsubscribe = store.subscribe(() => {
-      if (actionsSeen.at(-1)?.type === 'UPDATE_APP_DATA_REQUEST') (unsubscribe(), resolve());
+      if (actionsSeen.at(-1)?.type !== 'UPDATE_APP_DATA_REQUEST') return;
+      unsubscribe();
+      resolve();
     });
   });
 
