@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
+import { appHeaders } from '../testing/appHeaders.mjs';
 
 describe('start-up data of the sample backend', () => {
   const app = buildSampleBackend();
@@ -8,7 +9,7 @@ describe('start-up data of the sample backend', () => {
   afterAll(() => app.close());
 
   const get = async (url: string) => {
-    const response = await app.inject({ method: 'GET', url });
+    const response = await app.inject({ method: 'GET', url, headers: appHeaders() });
     return { status: response.statusCode, body: response.json() };
   };
 

@@ -6,7 +6,6 @@ import { NetworkService } from '../network/NetworkService';
 import { prepareNetworkServiceRecord } from '../network/prepareNetworkServiceRecord';
 import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
 import { LocaleService } from './locale/LocaleService';
-import type { LocaleStorage } from './locale/types';
 import { createPendingService } from './pendingService';
 import { platformServiceFactories } from './platformServiceFactories';
 import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
@@ -28,7 +27,7 @@ const serviceFactories: Partial<Record<IdentifierName, ServiceFactory>> = {
   LocaleService: (resources) =>
     new LocaleService(
       toLocaleServiceOptions(resources.localeService ?? (defaultServiceResources.localeService as LocaleResources)),
-      injectStorageService() as LocaleStorage,
+      injectStorageService(),
     ),
   FeatureToggles: () => liveFeatureToggles,
   // No remote-configuration facility on the web.

@@ -30,10 +30,10 @@ const builtIn = (): TranslationResources => ({
 const memoryStorage = (stored: Record<string, string> = {}) => {
   const storage = {
     items: { ...stored },
-    getItem: vi.fn(async (key: string) => storage.items[key]),
-    setItem: vi.fn(async (key: string, value: string) => {
+    getItem: vi.fn(async (key: string): Promise<string | null> => storage.items[key] ?? null),
+    setItem: vi.fn(async (key: string, value: string | object) => {
       await Promise.resolve();
-      storage.items[key] = value;
+      storage.items[key] = String(value);
     }),
   };
   return storage;

@@ -1,3 +1,5 @@
+import type { StorageService } from '../storage/types';
+
 /** A key tree of one namespace: nested names down to texts, or lists of texts. */
 export interface KeyTree {
   [name: string]: string | readonly string[] | KeyTree;
@@ -31,7 +33,4 @@ export interface LocaleServiceOptions {
 }
 
 /** What the locale service needs of the plain key-value storage. */
-export interface LocaleStorage {
-  getItem(key: string): Promise<string | null | undefined>;
-  setItem(key: string, value: string): Promise<void> | void;
-}
+export type LocaleStorage = Pick<StorageService, 'getItem' | 'setItem'>;

@@ -21,12 +21,12 @@ const useVariantLogic = () => 'variantA';
 const molecule = () => resolve<UIProvider>(TYPES.UIProvider).getMolecules().TestAbBar;
 const logicHook = () => resolve<LogicProvider>(TYPES.LogicProvider).getHooks().useTestAbBarLogic;
 
-const remoteConfigReturning = (values: AbRemoteConfig): RemoteConfigService & Record<string, ReturnType<typeof vi.fn>> => {
+const remoteConfigReturning = (values: AbRemoteConfig) => {
   const service = {
     fetchConfig: vi.fn(async () => {}),
     activateConfig: vi.fn(async () => {}),
     getAbRemoteConfg: vi.fn(() => values),
-  };
+  } satisfies RemoteConfigService;
   bindSingleton(TYPES.FirebaseRemoteConfigService, () => service);
   return service;
 };

@@ -20,12 +20,12 @@ describe('initializeAppSaga', () => {
     ['first start not offered the languages', undefined, 'FETCH_LANGUAGE_DATA', 'FETCH_COUNTRIES'],
     ['chosen language not followed by its markets', 'ar', 'FETCH_COUNTRIES', 'FETCH_LANGUAGE_DATA'],
   ])('%s', async (_fault, language, requested, notRequested) => {
-    const { store } = createSagaTestStore(appRootSaga);
+    const { store, getState } = createSagaTestStore(appRootSaga);
     if (language) store.dispatch(setLanguage(language));
     store.dispatch(initializeAppRequest());
-    await vi.waitFor(() => expect(store.getState().loading.INITIALIZE_APP.default).toBe(false));
-    expect(store.getState().loading[requested]?.default).toBe(true);
-    expect(store.getState().loading[notRequested]).toBeUndefined();
-    expect(store.getState().error.INITIALIZE_APP.error).toBeNull();
+    await vi.waitFor(() => expect(getState().loading.INITIALIZE_APP.default).toBe(false));
+    expect(getState().loading[requested]?.default).toBe(true);
+    expect(getState().loading[notRequested]).toBeUndefined();
+    expect(getState().error.INITIALIZE_APP.error).toBeNull();
   });
 });

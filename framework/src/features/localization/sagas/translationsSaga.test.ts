@@ -30,8 +30,8 @@ const crashReporter = { log: vi.fn(), captureUserData: vi.fn(), crashlyticUserDa
 
 const setUp = async ({ cached }: { cached?: TranslationResources } = {}) => {
   const storage = {
-    getItem: vi.fn(async (): Promise<string | undefined> => undefined),
-    getObject: vi.fn(async (_key: string): Promise<TranslationResources | undefined> => cached),
+    getItem: vi.fn(async (): Promise<string | null> => null),
+    getObject: vi.fn(async (_key: string): Promise<TranslationResources | null> => cached ?? null),
     setItem: vi.fn(),
   };
   const backend = deferred<TranslationResources>();
@@ -41,12 +41,12 @@ const setUp = async ({ cached }: { cached?: TranslationResources } = {}) => {
   bindSingleton(TYPES.StorageService, () => storage);
   bindSingleton(TYPES.NetworkService, () => network);
   bindSingleton(TYPES.LocaleService, () => locale);
-  const { store } = createSagaTestStore(localizationRootSaga);
+  const { store, getState } = createSagaTestStore(localizationRootSaga);
   const runAndSettle = async () => {
     store.dispatch(fetchLocalizationRequest());
-    await vi.waitFor(() => expect(store.getState().loading.FETCH_LOCALIZATION?.default).toBe(false));
+    await vi.waitFor(() => expect(getState().loading.FETCH_LOCALIZATION?.default).toBe(false));
   };
-  return { store, storage, network, backend, locale, runAndSettle };
+  return { store, getState, storage, network, backend, locale, runAndSettle };
 };
 
 beforeEach(() => {
@@ -59,10 +59,10 @@ afterEach(() => {
 
 describe('translationsSaga', () => {
   it('puts the cached set in force over the built-in one and succeeds before the backend answers', async () => {
-    const { store, storage, locale, runAndSettle } = await setUp({ cached: cachedSet });
+    const { getState, storage, locale, runAndSettle } = await setUp({ cached: cachedSet });
     await runAndSettle();
     expect(storage.getObject).toHaveBeenCalledWith('translations');
-    expect(store.getState().error.FETCH_LOCALIZATION?.error ?? null).toBeNull();
+    expect(getState().error.FETCH_LOCALIZATION?.error ?? null).toBeNull();
     expect(locale.t('greeting')).toBe('Hello from the last start');
     expect(locale.t('farewell')).toBe('Goodbye');
     expect(storage.setItem).not.toHaveBeenCalled();
@@ -85,20 +85,20 @@ describe('translationsSaga', () => {
   });
 
   it('logs a failed backend fetch and leaves the cache as it was', async () => {
-    const { storage, backend, store, runAndSettle } = await setUp({ cached: cachedSet });
+    const { storage, backend, getState, runAndSettle } = await setUp({ cached: cachedSet });
     await runAndSettle();
     backend.reject(new Error('offline'));
     await vi.waitFor(() => expect(crashReporter.log).toHaveBeenCalledWith('translationsSaga fetch error', expect.anything(), 'warning'));
     expect(storage.setItem).not.toHaveBeenCalled();
-    expect(store.getState().error.FETCH_LOCALIZATION?.error ?? null).toBeNull();
+    expect(getState().error.FETCH_LOCALIZATION?.error ?? null).toBeNull();
   });
 
   it('puts the failure action and logs when the cached set cannot be read', async () => {
-    const { store, storage, runAndSettle } = await setUp();
+    const { getState, storage, runAndSettle } = await setUp();
     const broken = new Error('unreadable cache');
     storage.getObject.mockRejectedValue(broken);
     await runAndSettle();
-    expect(store.getState().error.FETCH_LOCALIZATION.error).toBe(broken);
+    expect(getState().error.FETCH_LOCALIZATION.error).toBe(broken);
     expect(crashReporter.log).toHaveBeenCalledWith('translationsSaga', { error: broken }, 'warning');
   });
 
