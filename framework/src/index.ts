@@ -63,3 +63,22 @@ export type { DeviceInfo } from './services/deviceInfo/types';
 export { deviceInfo } from './services/deviceInfo/webDeviceInfo';
 export { ChatServiceFallback } from './services/chat/ChatServiceFallback';
 export type { ChatService } from './services/chat/types';
+
+// Locale, translations, markets, remote A/B values, dates and prices.
+export * from './config/locale';
+export type { LocaleService } from './services/locale/LocaleService';
+export type * from './services/locale/types';
+export type { LocaleResources } from './services/locale/localeResources';
+export { translationLookup } from './services/locale/translationLookup';
+export * from './features/localization/actions';
+export { useLanguageSelect, type LanguageSelect } from './features/localization/logic/useLanguageSelect';
+export * from './features/markets/actions';
+export * from './features/markets/selectors';
+export type * from './features/markets/types';
+export { transformCountriesData } from './features/markets/builders/transformCountriesData';
+export type * from './services/remoteConfig/types';
+export { FirebaseRemoteConfigService } from './services/remoteConfig/FirebaseRemoteConfigService';
+export { FirebaseRemoteConfigServiceFallback } from './services/remoteConfig/FirebaseRemoteConfigServiceFallback';
+export * from './services/remoteConfig/abTestingActions';
+export * from './config/dates';
+export * from './config/price';
