@@ -82,3 +82,26 @@ export { FirebaseRemoteConfigServiceFallback } from './services/remoteConfig/Fir
 export * from './services/remoteConfig/abTestingActions';
 export * from './config/dates';
 export * from './config/price';
+
+// Constants, app state, app configuration, persistence and reset.
+export * as frameworkConstants from './config/constants';
+export * from './config/constants/shared';
+export { PaymentMethodEnum } from './config/constants/paymentMethods';
+export * from './config/constants/productEnums';
+export { ICON_TYPES, type IconType } from './config/constants/iconTypes';
+export { storageKeys, type StorageKey } from './config/constants/storageKeys';
+export { MeasureUnitsType, type MeasureUnit } from './config/constants/measureUnits';
+export * from './features/app/actions';
+export * from './features/app/selectors';
+export { appInitialState, type AppDevModes, type AppState } from './features/app/appReducer';
+export { resetAppToInitalStateSaga } from './features/app/sagas/resetAppToInitalStateSaga';
+export * from './config/appConfiguration';
+export { resetStoresToInitialState, type ResetStoresPayload } from './core/store/reset/resetStoresToInitialState';
+export { addResetActionHandler } from './core/store/reset/addResetActionHandler';
+export { migrateEncryptionTransform } from './core/store/persistence/migrateEncryptionTransform';
+export { kivoVrnCheckTransform } from './core/store/persistence/kivoVrnCheckTransform';
+export { getSHA256 } from './core/store/persistence/getSHA256';
+export { decryptKey } from './core/store/persistence/decryptKey';
+export { sendAnalyticsEvent, type NamedAnalyticsEvent, type TypedAnalyticsEvent } from './features/analytics/actions';
+export { fetchAvailableProductDeliveryOptionsSuccess, markAvailableProductDeliveryOptionsAsRefreshed } from './features/product/actions';
+export { fetchZephlyMemberPointsAccrualRatioSuccess } from './features/membership/actions';

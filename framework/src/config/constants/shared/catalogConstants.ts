@@ -1,6 +1,9 @@
 /** Separator of category ids in a category path or query. */
 export const CATEGORY_ID_DELIMITER = '/';
 
+/** The category id of a store-wide search: the product list then filters by no category. */
+export const SEARCH_CATEGORY_ID = 'search';
+
 /** Separator that joins category ids into one search category. */
 export const CATEGORY_SEPARATOR = ' > ';
 

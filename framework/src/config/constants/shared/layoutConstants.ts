@@ -40,3 +40,16 @@ export const BIOMETRIC_ERRORS = {
   cancelIOS: 'BIOMETRIC_IOS_CANCEL',
   cancelAndroid: 'BIOMETRIC_ANDROID_CANCEL',
 } as const;
+
+export interface GradientConfig {
+  colors: string[];
+  /** Stop positions, 0 to 1, one per colour. */
+  location: number[];
+  /** Degrees. */
+  angle: number;
+}
+
+/** Gradients of the group programme's tiers. */
+export const kivoTiersGradientConfig: Readonly<Record<'KivoButton', GradientConfig>> = {
+  KivoButton: { colors: ['#7B2FF7', '#F107A3'], location: [0, 1], angle: 90 },
+};

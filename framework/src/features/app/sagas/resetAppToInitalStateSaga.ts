@@ -3,7 +3,6 @@ import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSa
 import { injectCrashlyticsService, injectSagas, injectSecureUserStorageService } from '../../../core/container/inject';
 import { resetStoresToInitialState } from '../../../core/store/reset/resetStoresToInitialState';
 import { navigationService } from '../../../navigation/navigationService';
-import type { SecureUserStorageService } from '../../../services/secureStorage/types';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { sendAnalyticsEvent } from '../../analytics/actions';
 import { resetInitialSetup, updateAppDataRequest } from '../actions';
@@ -40,7 +39,7 @@ export function* resetAppToInitalStateSaga(): Generator {
       yield put(resetInitialSetup());
       yield* runOptionalStep('clearLiveChatUserDataSaga', clearLiveChatUserDataSaga);
     } finally {
-      const secureStorage = injectSecureUserStorageService() as Pick<SecureUserStorageService, 'deleteTokens'>;
+      const secureStorage = injectSecureUserStorageService();
       yield call([secureStorage, secureStorage.deleteTokens]);
     }
     if (wasSignedIn) {

@@ -1,12 +1,9 @@
 import { call } from 'redux-saga/effects';
 import { injectChatService } from '../../../core/container/inject';
-
-interface ChatUserData {
-  clearUserData(): Promise<void>;
-}
+import type { ChatService } from '../../../services/chat/types';
 
 /** Forgets the live-chat user. */
 export function* clearLiveChatUserDataSaga(): Generator {
-  const chat = injectChatService() as ChatUserData;
+  const chat = injectChatService() as ChatService;
   yield call([chat, chat.clearUserData]);
 }
