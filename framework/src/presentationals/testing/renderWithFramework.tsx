@@ -1,5 +1,5 @@
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { TestLanguage, TestTranslations } from './createTestLocale';
 import { FrameworkTestProvider, initTestFramework, type TestFrameworkConfig } from './FrameworkTestProvider';
 
@@ -8,15 +8,19 @@ export interface RenderWithFrameworkOptions extends TestFrameworkConfig {
   translations?: TestTranslations;
 }
 
-/** Renders `ui` with the framework's theme, registries and a locale of `language` (English by default). */
+/**
+ * Renders `ui` with the framework's theme, registries and a locale of `language` (English by
+ * default); `rerender` keeps the same providers around the new tree.
+ */
 export const renderWithFramework = (
   ui: ReactElement,
   { language = 'en', translations, ...config }: RenderWithFrameworkOptions = {},
 ): RenderResult => {
   initTestFramework(config);
-  return render(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <FrameworkTestProvider language={language} translations={translations}>
-      {ui}
-    </FrameworkTestProvider>,
+      {children}
+    </FrameworkTestProvider>
   );
+  return render(ui, { wrapper });
 };

@@ -12,6 +12,15 @@ import { SizeButtonType, type SizeButtonTypeValue } from './SizeButtonType';
 
 export const DEFAULT_BUTTON_ICON_SIZE = 24;
 
+const NO_UNDERLAY = 'none';
+
+// The highlight touchable paints its underlay over the fill; "none" must not blank the button.
+const pressedColor = (underlayColor: string | undefined, typed: ButtonTypeStyles, container: StyleProp<ViewStyle>) => {
+  if (underlayColor !== NO_UNDERLAY) return underlayColor ?? typed.defaultUnderlayColor.color;
+  const fill = StyleSheet.flatten(container).backgroundColor;
+  return typeof fill === 'string' ? fill : 'transparent';
+};
+
 /** The record molecules hand on to the button unchanged. */
 export interface ButtonProps {
   text?: string;
@@ -29,7 +38,7 @@ export interface ButtonProps {
   textStyle?: StyleProp<TextStyle>;
   disabledContainerStyle?: StyleProp<ViewStyle>;
   disabledTextStyle?: StyleProp<TextStyle>;
-  /** Colour while pressed; "none" shows none. */
+  /** Colour while pressed; "none" keeps the button's own fill. */
   underlayColor?: string;
   TouchableComponent?: ComponentType<TouchableHighlightProps>;
 }
@@ -81,7 +90,7 @@ export const Button = memo(
         testID={testID}
         onPress={onPress}
         disabled={disabled || loading}
-        underlayColor={underlayColor ?? typed.defaultUnderlayColor.color}
+        underlayColor={pressedColor(underlayColor, typed, styles.container)}
         style={styles.container}
         accessibilityRole="button"
         accessibilityLabel={text}

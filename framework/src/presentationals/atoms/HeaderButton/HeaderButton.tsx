@@ -65,29 +65,25 @@ export const HeaderButton = memo(
       <Icon name={name} color={color ?? colors.icons.default} size={iconSize} style={iconStyle} testID={composeTestID(testID, 'icon')} />
     ) : null;
     const textTestID = composeTestID(testID, 'text');
-    let content = null;
-    if (isTextwithIcon) {
-      content =
-        text && icon ? (
-          <View style={styles.iconWithText}>
-            {icon}
-            <TextElement testID={textTestID} style={styles.textWithIcon}>
-              {text}
-            </TextElement>
-          </View>
-        ) : null;
-    } else {
-      content = (
-        <>
-          {text ? (
-            <TextElement testID={textTestID} style={styles.text}>
-              {text}
-            </TextElement>
-          ) : null}
+    const besideIcon =
+      text && icon ? (
+        <View style={styles.iconWithText}>
           {icon}
-        </>
-      );
-    }
+          <TextElement testID={textTestID} style={styles.textWithIcon}>
+            {text}
+          </TextElement>
+        </View>
+      ) : null;
+    const textThenIcon = (
+      <>
+        {text ? (
+          <TextElement testID={textTestID} style={styles.text}>
+            {text}
+          </TextElement>
+        ) : null}
+        {icon}
+      </>
+    );
 
     return (
       <TouchableOpacity
@@ -99,7 +95,7 @@ export const HeaderButton = memo(
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
       >
-        {content}
+        {isTextwithIcon ? besideIcon : textThenIcon}
         <HitSlopArea hitSlop={HIT_SLOP_20} />
         {badge || isBadgeIndicatorVisible ? (
           <BadgeIndicator

@@ -10,4 +10,5 @@ export const logoIcons = {
   'Logo Secondary': createLineIcon([letterZ, letterO, 'M6 84h88'], logo),
   'Logo Tertiary': createLineIcon(['M8 8h84v84H8z', 'M30 32h24L30 68h24', 'M74 68v.01'], logo),
   'Logo Secondary Short': createLineIcon(['M30 30h40L30 70h40'], logo),
+  'Logo Findation': createLineIcon(['M32 22v56', 'M32 22h36', 'M32 50h26'], logo),
 };
