@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { container, bindSingleton, resolve } from '../container/container';
 import { ContainerProvider } from '../container/ContainerProvider';
 import { TYPES } from '../container/types';
+import { atomsMap } from '../../presentationals/atoms';
 import { initLogicProvider } from './initLogicProvider';
 import { initUIComponents } from './initUIComponents';
 import type { LogicProvider } from './LogicProvider';
@@ -55,7 +56,7 @@ describe('component registry', () => {
     const brandStyles = () => ({ root: {} });
     initUIComponents({ customAtomsMap: { TextElement: BrandIcon, BrandOnly: Base }, customAtomStyles: { textStylesCreator: brandStyles } });
     const atoms = uiProvider().getAtoms() as unknown as Record<string, { wrapped: unknown; guardName: string }>;
-    expect(Object.keys(atoms)).toEqual(['TextElement', 'BrandOnly']);
+    expect(Object.keys(atoms)).toEqual([...Object.keys(atomsMap), 'BrandOnly']);
     expect(tags(atoms.TextElement)).toMatchObject({ wrapped: BrandIcon, guardName: 'TextElement' });
     expect(uiProvider().getAtomsStyles().textStylesCreator).toBe(brandStyles);
   });

@@ -34,7 +34,8 @@ describe('initFramework', () => {
     expect(branches).toEqual(expect.arrayContaining([...Object.keys(frameworkReducers), 'loading', 'success', 'error']));
     expect(Object.keys(frameworkReducers)).toHaveLength(35);
     expect(Object.keys(injectSagas())).toEqual(expect.arrayContaining([...rootSagaNames]));
-    expect(injectLocaleService().t('app.welcome')).toBe('app.welcome');
+    // Known languages without texts: a key reads as itself once the look-up is ready.
+    await vi.waitFor(() => expect(injectLocaleService().t('app.welcome')).toBe('app.welcome'));
     expect(persistor.getState()).toHaveProperty('bootstrapped');
   });
 
