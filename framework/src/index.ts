@@ -105,3 +105,23 @@ export { decryptKey } from './core/store/persistence/decryptKey';
 export { sendAnalyticsEvent, type NamedAnalyticsEvent, type TypedAnalyticsEvent } from './features/analytics/actions';
 export { fetchAvailableProductDeliveryOptionsSuccess, markAvailableProductDeliveryOptionsAsRefreshed } from './features/product/actions';
 export { fetchZephlyMemberPointsAccrualRatioSuccess } from './features/membership/actions';
+
+// Design-system core: test ids, touch areas, icons, buttons, loaders, suspense and error views.
+export { composeTestID } from './core/utils/composeTestID';
+export { createHitSlop } from './presentationals/helpers/createHitSlop';
+export { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_12, HIT_SLOP_20 } from './presentationals/constants';
+export { hexWithAlpha } from './presentationals/helpers/hexWithAlpha';
+export { DEFAULT_ICON_SIZE, type IconProps, type IconSizes } from './presentationals/atoms/Icon';
+export { BrandLogoIcons, type BrandLogoProps, type BrandLogoType } from './presentationals/atoms/BrandLogo';
+export type { BadgeIndicatorProps } from './presentationals/atoms/BadgeIndicator';
+export type { DividerProps } from './presentationals/atoms/Divider';
+export type { HeaderButtonProps } from './presentationals/atoms/HeaderButton';
+export { SizeButtonType, type ButtonProps, type ButtonType, type ButtonTypeStyles, type SizeButtonTypeValue } from './presentationals/atoms/Button';
+export type { ButtonSwipeProps } from './presentationals/atoms/ButtonSwipe';
+export { spinnerTypes, type SpinnerLoaderProps, type SpinnerType } from './presentationals/atoms/SpinnerLoader';
+export type { RectangleLoaderProps } from './presentationals/atoms/RectangleLoader';
+export type { SizedLoaderProps } from './presentationals/atoms/SizedLoader';
+export type { LoadingViewProps } from './presentationals/molecules/LoadingView';
+export type { ContentCardProps } from './presentationals/organisms/ContentCard';
+export type { ErrorContentAlignment, ErrorViewProps } from './presentationals/organisms/ErrorView';
+export type { SuspenseViewProps } from './presentationals/organisms/SuspenseView';
