@@ -50,7 +50,7 @@ const stopProcess = (child) =>
     child.kill('SIGTERM');
   });
 
-export const buildWeb = (extraArgs = []) => execFileSync(process.execPath, [viteBin, 'build', '--logLevel', 'warn', ...extraArgs], { cwd: root, stdio: 'inherit' });
+export const buildWeb = (extraArgs = []) => execFileSync(process.execPath, [viteBin, 'build', '--bypass-lock', '--logLevel', 'warn', ...extraArgs], { cwd: root, stdio: 'inherit' });
 
 export const startBackend = async (port) => {
   const server = await startNode(['sample-backend/server.mjs'], { env: { BACKEND_PORT: String(port) }, readyText: 'listening on', name: 'sample backend' });
