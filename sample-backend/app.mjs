@@ -3,6 +3,7 @@ import { createRequireBearer } from './bearer.mjs';
 import { registerAuthRoutes } from './authRoutes.mjs';
 import { sendError } from './errorReply.mjs';
 import { createFailureRules } from './failures.mjs';
+import { parseMultipart } from './multipart.mjs';
 import { checkRequiredHeaders } from './requiredHeaders.mjs';
 import { createRequestLog } from './requestLog.mjs';
 import { routeModules } from './routes/index.mjs';
@@ -23,6 +24,14 @@ export const defaultSettings = {
  * `/__test/requests` is the request log; `/__test/failures` takes failures to play.
  * Route modules (those of routes/index.mjs, then `routes`) get `context`: the request log,
  * the token issuer, the customers, `requireBearer` (a preHandler) and `sendError`.
+ *
+ * @param {{
+ *   logger?: boolean,
+ *   routes?: Array<{ register: (app: import('fastify').FastifyInstance, context: any) => void }>,
+ *   tokenSecret?: string,
+ *   accessTokenTtlSeconds?: number,
+ *   refreshTokenTtlSeconds?: number,
+ * }} [options]
  */
 export const buildSampleBackend = ({ logger = false, routes = [], ...overrides } = {}) => {
   const settings = { ...defaultSettings, ...overrides };
@@ -35,6 +44,10 @@ export const buildSampleBackend = ({ logger = false, routes = [], ...overrides }
     refreshTokenTtlSeconds: settings.refreshTokenTtlSeconds,
   });
   const context = { requestLog, tokens, users: createUserDirectory(), requireBearer: createRequireBearer(tokens), sendError };
+
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) =>
+    done(null, parseMultipart(body, request.headers['content-type'])),
+  );
 
   app.addHook('onRequest', async (request) => {
     if (!isTestRoute(request)) request.logEntry = requestLog.record(request);

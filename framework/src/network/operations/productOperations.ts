@@ -40,7 +40,10 @@ const upperCased = (text: string | undefined): string | undefined => text?.toUpp
 
 export const productOperations = {
   /** The product's dynamic attributes; one variant when its code is given. */
-  getProductDetailsInfo(this: NetworkServiceCore, productCode: string, productVariantCode?: string): Promise<unknown> {
+  getProductDetailsInfo(
+    this: NetworkServiceCore,
+    { productCode, productVariantCode }: { productCode: string; productVariantCode?: string },
+  ): Promise<unknown> {
     const body = productVariantCode
       ? { product_code: productCode, variants: [{ product_code: productVariantCode }] }
       : { product_code: productCode };

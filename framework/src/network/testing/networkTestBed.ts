@@ -1,0 +1,127 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import { afterAll, beforeAll, beforeEach, vi, type Mock } from 'vitest';
+import { buildSampleBackend, defaultSettings } from '../../../../sample-backend/app.mjs';
+import { appHeaders } from '../../../../sample-backend/testing/appHeaders.mjs';
+import { createTokenIssuer } from '../../../../sample-backend/tokens.mjs';
+import { bindSingleton } from '../../core/container/container';
+import { TYPES } from '../../core/container/types';
+import { setStoreInstance } from '../../core/store/storeInstance';
+import { setCountry, setLanguage } from '../../features/app/actions';
+import { appReducer } from '../../features/app/appReducer';
+import { NetworkService } from '../NetworkService';
+import type { TokenRecord } from '../operations/tokenOperations';
+import { MemorySecureStorage } from './MemorySecureStorage';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  apiVersion: string | null;
+  /** The `jti` of the bearer token, null without one. */
+  tokenId: string | null;
+  body: unknown;
+}
+
+export interface FailureRule {
+  kind: 'status' | 'maintenance' | 'cartNotFound' | 'expiredToken' | 'delay' | 'malformedJson' | 'drop';
+  path?: string;
+  method?: string;
+  count?: number;
+  status?: number;
+  message?: string;
+  error_code?: string;
+  body?: unknown;
+  delayMs?: number;
+}
+
+// Routes that only these tests need: one that wants a bearer and echoes the session.
+const probeRoutes = {
+  register(app: FastifyInstance, { requireBearer }: { requireBearer: preHandlerAsyncHookHandler }) {
+    app.get('/probe/session', { preHandler: requireBearer }, async (request) => ({
+      sub: (request as FastifyRequest & { session: { sub: string } }).session.sub,
+    }));
+  },
+};
+
+const makeStore = () => configureStore({ reducer: { app: appReducer } });
+
+export const tokenIdOf = (token: string): string =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).jti;
+
+/**
+ * The sample backend on a free port, and per test a fresh `NetworkService` against it with
+ * secure storage in memory, a crash-log spy and a store whose market is chosen.
+ */
+export const setUpNetworkTestBed = () => {
+  const backend = buildSampleBackend({ routes: [probeRoutes] });
+  const issuer = createTokenIssuer({
+    secret: defaultSettings.tokenSecret,
+    accessTokenTtlSeconds: -60,
+    refreshTokenTtlSeconds: 3600,
+  });
+  const bed = {
+    url: '',
+    service: undefined as unknown as NetworkService,
+    storage: new MemorySecureStorage(),
+    crashLog: vi.fn() as Mock,
+    store: makeStore(),
+
+    buildService(clientConfig: { timeout?: number; baseURL?: string } = {}): NetworkService {
+      return new NetworkService({
+        brandName: 'ZO',
+        clientConfig: { baseURL: bed.url, responseType: 'json', transitional: { silentJSONParsing: false }, ...clientConfig },
+      });
+    },
+    async log(): Promise<LoggedRequest[]> {
+      return (await fetch(`${bed.url}/__test/requests`)).json();
+    },
+    async fail(rule: FailureRule): Promise<void> {
+      await fetch(`${bed.url}/__test/failures`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+    },
+    /** A guest pair straight from the backend, stored as a signed-in app would hold it. */
+    async storeGuestTokens(): Promise<TokenRecord> {
+      const response = await fetch(`${bed.url}/auth/token`, {
+        method: 'POST',
+        headers: { ...appHeaders(), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ loginType: 'GUEST', market: 'AE', language: 'en' }),
+      });
+      const tokens = (await response.json()) as TokenRecord;
+      await bed.storage.setData({ ...tokens, market: 'AE', language: 'en' });
+      await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
+      return tokens;
+    },
+    /** An access token that has expired and a refresh token that has not, as after a night away. */
+    async storeExpiredTokens(): Promise<TokenRecord> {
+      const pair = issuer.issuePair({ sub: 'u-1001', is_guest: false, market: 'AE', language: 'en' });
+      await bed.storage.setData({ ...pair, market: 'AE', language: 'en' });
+      return pair;
+    },
+  };
+
+  beforeAll(async () => {
+    bed.url = await backend.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
+    await fetch(`${bed.url}/__test/failures`, { method: 'DELETE' });
+    bed.storage = new MemorySecureStorage();
+    bed.crashLog = vi.fn();
+    bed.store = makeStore();
+    bed.store.dispatch(setLanguage('en'));
+    bed.store.dispatch(setCountry('AE'));
+    setStoreInstance(bed.store);
+    bindSingleton(TYPES.SecureUserStorageService, () => bed.storage);
+    bindSingleton(TYPES.CrashlyticService, () => ({ log: bed.crashLog }));
+    bed.service = bed.buildService();
+    bindSingleton(TYPES.NetworkService, () => bed.service);
+  });
+
+  return bed;
+};
