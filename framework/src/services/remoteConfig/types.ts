@@ -17,6 +17,6 @@ export interface RemoteConfigSettings {
 export interface RemoteConfigHandle {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void> | void;
   fetch(): Promise<void>;
-  activate(): Promise<boolean | void>;
+  activate(): Promise<unknown>;
   getAll(): Record<string, { asString(): string }>;
 }
