@@ -77,6 +77,14 @@ describe('headers of every backend request, as the backend receives them', () =>
   });
 });
 
+describe('engine verbs', () => {
+  it('gives the response headers for HEAD, never a body', async () => {
+    const headers = await bed.service.head('/configuration/languages');
+    expect(headers['content-type']).toMatch(/application\/json/);
+    expect(headers).not.toHaveProperty('0');
+  });
+});
+
 describe('request time formats', () => {
   it.each<[string, string, string]>([
     ['the afternoon on the 24-hour clock', '2024-04-03T15:07:09.042Z', '24-04-03 03:07:09:042'],

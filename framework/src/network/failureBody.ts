@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from '
 
 export type Failure = AxiosError & { config: InternalAxiosRequestConfig };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The backend's error body of a failed response, or an empty record. */
@@ -17,5 +17,3 @@ export const failureHasMessage = (failure: unknown): boolean => {
   const { message } = failureBody(failure);
   return message !== undefined && message !== null && message !== '';
 };
-
-export const isRecordValue = isRecord;

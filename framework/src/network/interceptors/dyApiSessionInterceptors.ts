@@ -1,18 +1,18 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { injectSecureUserStorageService } from '../../core/container/inject';
-import { isRecordValue } from '../failureBody';
+import { isRecord } from '../failureBody';
 import { Paths } from '../paths';
 
 const isPersonalisationRequest = (config: InternalAxiosRequestConfig): boolean => (config.url ?? '').includes(Paths.dy);
 
 const bodyRecord = (data: unknown): Record<string, unknown> => {
   const parsed: unknown = typeof data === 'string' ? JSON.parse(data) : data;
-  return isRecordValue(parsed) ? parsed : {};
+  return isRecord(parsed) ? parsed : {};
 };
 
 const cookieValue = (cookies: unknown[], index: number): string | undefined => {
   const cookie = cookies[index];
-  return isRecordValue(cookie) && typeof cookie.value === 'string' ? cookie.value : undefined;
+  return isRecord(cookie) && typeof cookie.value === 'string' ? cookie.value : undefined;
 };
 
 /**
@@ -36,7 +36,7 @@ export const createDyApiSessionInterceptors = () => {
   };
 
   const dyApiManageSessionResponseInterceptor = async (response: AxiosResponse): Promise<AxiosResponse> => {
-    const cookies: unknown = isRecordValue(response.data) ? response.data.cookies : undefined;
+    const cookies: unknown = isRecord(response.data) ? response.data.cookies : undefined;
     if (!isPersonalisationRequest(response.config) || !Array.isArray(cookies) || cookies.length < 2) return response;
     const userId = cookieValue(cookies, 0);
     const nextSessionId = cookieValue(cookies, 1);

@@ -10,6 +10,7 @@ import { setStoreInstance } from '../../core/store/storeInstance';
 import { setCountry, setLanguage } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
 import { NetworkService } from '../NetworkService';
+import { prepareNetworkServiceRecord } from '../prepareNetworkServiceRecord';
 import type { TokenRecord } from '../operations/tokenOperations';
 import { MemorySecureStorage } from './MemorySecureStorage';
 
@@ -68,11 +69,10 @@ export const setUpNetworkTestBed = () => {
     crashLog: vi.fn() as Mock,
     store: makeStore(),
 
+    /** The app's own client configuration, pointed at the sample backend. */
     buildService(clientConfig: { timeout?: number; baseURL?: string } = {}): NetworkService {
-      return new NetworkService({
-        brandName: 'ZO',
-        clientConfig: { baseURL: bed.url, responseType: 'json', transitional: { silentJSONParsing: false }, ...clientConfig },
-      });
+      const record = prepareNetworkServiceRecord();
+      return new NetworkService({ ...record, clientConfig: { ...record.clientConfig, baseURL: bed.url, ...clientConfig } });
     },
     async log(): Promise<LoggedRequest[]> {
       return (await fetch(`${bed.url}/__test/requests`)).json();
