@@ -18,6 +18,11 @@ import { SizedLoader } from './SizedLoader';
 import { SpinnerLoader, spinnerLoaderStylesCreator } from './SpinnerLoader';
 import { SpinnerLoaderIndicator } from './SpinnerLoaderIndicator';
 import { TextElement } from './TextElement';
+import { CurrencySymbol, currencySymbolStylesCreator } from './CurrencySymbol';
+import { GradientText, svgTextBlockStylesCreator } from './GradientText';
+import { ListItemsCounter, listItemsCounterStylesCreator } from './ListItemsCounter';
+import { TextWithHighlight, textWithHighlightStylesCreator } from './TextWithHighlight';
+import { TextWithLabel, textWithLabelStylesCreator } from './TextWithLabel';
 
 export const atomsMap: ComponentMap = {
   TextElement,
@@ -32,6 +37,11 @@ export const atomsMap: ComponentMap = {
   SpinnerLoaderIndicator,
   RectangleLoader,
   SizedLoader,
+  TextWithHighlight,
+  TextWithLabel,
+  ListItemsCounter,
+  GradientText,
+  CurrencySymbol,
 };
 
 export const atomsStylesMap: StyleMap = {
@@ -44,4 +54,9 @@ export const atomsStylesMap: StyleMap = {
   buttonTertiaryStylesCreator,
   buttonSwipeStylesCreator,
   spinnerLoaderStylesCreator,
+  textWithHighlightStylesCreator,
+  textWithLabelStylesCreator,
+  listItemsCounterStylesCreator,
+  svgTextBlockStylesCreator,
+  currencySymbolStylesCreator,
 };

@@ -1,13 +1,17 @@
 import i18next from 'i18next';
+import { defaultCurrencyFontSizeMapping, defaultCurrencyTranslations } from '../../services/locale/currencyDefaults';
+import type { CurrencyFontSizeMapping, CurrencyTranslations } from '../../services/locale/types';
 
 export type TestLanguage = 'en' | 'ar';
 
 export type TestTranslations = Partial<Record<TestLanguage, Record<string, unknown>>>;
 
-/** What components read from the locale service: texts and the reading direction. */
+/** What components read from the locale service: texts, the reading direction and the currency tables. */
 export interface TestLocale {
   readonly locale: TestLanguage;
   readonly isRTL: boolean;
+  readonly currencyTranslations: CurrencyTranslations;
+  readonly currencyFontSizeMapping: CurrencyFontSizeMapping;
   isLocaleRTL(locale: string): boolean;
   t(key: string, params?: Record<string, unknown>): string;
 }
@@ -30,6 +34,8 @@ export const createTestLocale = (language: TestLanguage, translations: TestTrans
     locale: language,
     isRTL: isLocaleRTL(language),
     isLocaleRTL,
+    currencyTranslations: defaultCurrencyTranslations,
+    currencyFontSizeMapping: defaultCurrencyFontSizeMapping,
     t: (key, params) => i18n.t(key, params ?? {}),
   };
 };

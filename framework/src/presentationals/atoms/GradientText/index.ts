@@ -1,0 +1,2 @@
+export { GradientText, type GradientStop, type GradientTextProps } from './GradientText';
+export { svgTextBlockStylesCreator, type SvgTextBlockStyles } from './svgTextBlockStylesCreator';

@@ -1,0 +1,2 @@
+export { pickShownCurrency, type ShownCurrencyInput } from './pickShownCurrency';
+export { PriceTextAndCurrencyCode, type PriceTextAndCurrencyCodeProps } from './PriceTextAndCurrencyCode';

@@ -1,0 +1,1 @@
+export { TransCurrency, type TransCurrencyProps } from './TransCurrency';

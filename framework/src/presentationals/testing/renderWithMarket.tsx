@@ -1,0 +1,52 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { initLogicProvider } from '../../core/registries/initLogicProvider';
+import type { HooksMap } from '../../core/registries/types';
+import { fetchAppConfigurationSuccess } from '../../features/app/actions';
+import { appReducer } from '../../features/app/appReducer';
+import { useCurrencySymbol } from '../atoms/CurrencySymbol/useCurrencySymbol';
+import { FrameworkTestProvider, initTestFramework } from './FrameworkTestProvider';
+import type { RenderWithFrameworkOptions } from './renderWithFramework';
+
+export interface MarketSettings {
+  /** Flag name to on or off, as the backend sends them ("currencySymbolEnabled"). */
+  featureToggles?: Record<string, boolean>;
+  digitsAfterDot?: number;
+}
+
+export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
+  market?: MarketSettings;
+  hooks?: HooksMap;
+}
+
+/** A store whose app branch holds one market configuration. */
+export const createMarketStore = ({ featureToggles = {}, digitsAfterDot = 2 }: MarketSettings = {}) => {
+  const store = configureStore({ reducer: { app: appReducer } });
+  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot } } } }));
+  return store;
+};
+
+export type MarketRenderResult = RenderResult & { store: ReturnType<typeof createMarketStore> };
+
+/**
+ * Renders `ui` as `renderWithFramework` does, under a store of one market configuration and a logic
+ * registry holding the price components' hooks; `rerender` keeps the same store and providers.
+ */
+export const renderWithMarket = (
+  ui: ReactElement,
+  { market, hooks, language = 'en', translations, ...config }: RenderWithMarketOptions = {},
+): MarketRenderResult => {
+  initTestFramework(config);
+  initLogicProvider({ customHooksMap: { useCurrencySymbol, ...hooks } });
+  const store = createMarketStore(market);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <FrameworkTestProvider language={language} translations={translations}>
+        {children}
+      </FrameworkTestProvider>
+    </Provider>
+  );
+  return Object.assign(render(ui, { wrapper }), { store });
+};
