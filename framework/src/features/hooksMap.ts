@@ -1,4 +1,7 @@
 import type { HooksMap } from '../core/registries/types';
+import { useLanguageSelect } from './localization/logic/useLanguageSelect';
 
 /** Every feature's logic hooks by registry name. */
-export const hooksMap: HooksMap = {};
+export const hooksMap: HooksMap = {
+  useLanguageSelect,
+};
