@@ -141,3 +141,5 @@ export { contentTypeMultipartFormData } from './network/contentTypes';
 export { prepareSearchType } from './network/operations/prepareSearchType';
 export { logParams } from './network/logParams';
 export { networkLog, type NetworkLogEntry } from './network/networkLog';
+export * as store from './core/store/facade';
+export { getRequestErrorLabels, prepareRequestErrorTexts, type RequestErrorTexts } from './network/errorTexts';
