@@ -23,6 +23,35 @@ import { GradientText, svgTextBlockStylesCreator } from './GradientText';
 import { ListItemsCounter, listItemsCounterStylesCreator } from './ListItemsCounter';
 import { TextWithHighlight, textWithHighlightStylesCreator } from './TextWithHighlight';
 import { TextWithLabel, textWithLabelStylesCreator } from './TextWithLabel';
+import { Badge, badgeStylesCreator } from './Badge';
+import { ColorSwatch, colorSwatchStylesCreator } from './ColorSwatch';
+import { GradientButton, gradientButtonStylesCreator } from './GradientButton';
+import { Chips } from './Chips';
+import { ChipsAction, chipsActionStylesCreator } from './ChipsAction';
+import { ChipsImage, chipsImageStylesCreator } from './ChipsImage';
+import {
+  InformationalChipsInformational,
+  NegativeChipsInformational,
+  NeutralChipsInformational,
+  PositiveChipsInformational,
+  WarningChipsInformational,
+  informationalChipsInformationalStylesCreator,
+  negativeChipsInformationalStylesCreator,
+  neutralChipsInformationalStylesCreator,
+  positiveChipsInformationalStylesCreator,
+  warningChipsInformationalStylesCreator,
+} from './ChipsInformational';
+import {
+  DiscountChipsSpecial,
+  OfferAndRewardChipsSpecial,
+  ProductPromoChipsSpecial,
+  RatingsChipsSpecial,
+  discountChipsSpecialStylesCreator,
+  offerAndRewardChipsSpecialStylesCreator,
+  productPromoChipsSpecialStylesCreator,
+  ratingsChipsSpecialStylesCreator,
+} from './ChipsSpecial';
+import { CrossedBox } from './CrossedBox';
 
 export const atomsMap: ComponentMap = {
   TextElement,
@@ -42,6 +71,22 @@ export const atomsMap: ComponentMap = {
   ListItemsCounter,
   GradientText,
   CurrencySymbol,
+  Badge,
+  ColorSwatch,
+  GradientButton,
+  Chips,
+  InformationalChipsInformational,
+  NegativeChipsInformational,
+  NeutralChipsInformational,
+  PositiveChipsInformational,
+  WarningChipsInformational,
+  DiscountChipsSpecial,
+  ProductPromoChipsSpecial,
+  RatingsChipsSpecial,
+  OfferAndRewardChipsSpecial,
+  ChipsAction,
+  ChipsImage,
+  CrossedBox,
 };
 
 export const atomsStylesMap: StyleMap = {
@@ -59,4 +104,18 @@ export const atomsStylesMap: StyleMap = {
   listItemsCounterStylesCreator,
   svgTextBlockStylesCreator,
   currencySymbolStylesCreator,
+  badgeStylesCreator,
+  colorSwatchStylesCreator,
+  gradientButtonStylesCreator,
+  informationalChipsInformationalStylesCreator,
+  negativeChipsInformationalStylesCreator,
+  neutralChipsInformationalStylesCreator,
+  positiveChipsInformationalStylesCreator,
+  warningChipsInformationalStylesCreator,
+  discountChipsSpecialStylesCreator,
+  productPromoChipsSpecialStylesCreator,
+  ratingsChipsSpecialStylesCreator,
+  offerAndRewardChipsSpecialStylesCreator,
+  chipsActionStylesCreator,
+  chipsImageStylesCreator,
 };

@@ -2,10 +2,20 @@ import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { LoadingView, loadingViewStylesCreator } from './LoadingView';
 import { PriceTextAndCurrencyCode } from './PriceTextAndCurrencyCode';
 import { TransCurrency } from './TransCurrency';
+import { ButtonsSet, buttonsSetStylesCreator } from './ButtonsSet';
+import { IconsSet, iconsSetStylesCreator } from './IconsSet';
+import { ImageContainer } from './ImageContainer';
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
   PriceTextAndCurrencyCode,
   TransCurrency,
+  ButtonsSet,
+  IconsSet,
+  ImageContainer,
 };
-export const moleculesStylesMap: StyleMap = { loadingViewStylesCreator };
+export const moleculesStylesMap: StyleMap = {
+  loadingViewStylesCreator,
+  buttonsSetStylesCreator,
+  iconsSetStylesCreator,
+};

@@ -1,0 +1,2 @@
+export { ChipsAction, type ChipsActionProps } from './ChipsAction';
+export { chipsActionStylesCreator, type ChipsActionStyles } from './chipsActionStylesCreator';

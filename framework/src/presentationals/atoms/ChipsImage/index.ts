@@ -1,0 +1,2 @@
+export { ChipsImage, type ChipsImageProps } from './ChipsImage';
+export { chipsImageStylesCreator, type ChipsImageStyles } from './chipsImageStylesCreator';

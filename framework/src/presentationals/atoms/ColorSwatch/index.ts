@@ -1,0 +1,2 @@
+export { ColorSwatch, type ColorSwatchProps } from './ColorSwatch';
+export { colorSwatchStylesCreator, type ColorSwatchStyles } from './colorSwatchStylesCreator';

@@ -1,0 +1,1 @@
+export { CrossedBox, type CrossedBoxProps } from './CrossedBox';

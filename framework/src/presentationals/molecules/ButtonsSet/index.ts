@@ -1,0 +1,2 @@
+export { ButtonsSet, type ButtonsSetProps } from './ButtonsSet';
+export { buttonsSetStylesCreator, type ButtonsSetStyles } from './buttonsSetStylesCreator';

@@ -1,0 +1,1 @@
+export { ImageContainer, type ImageContainerProps } from './ImageContainer';
