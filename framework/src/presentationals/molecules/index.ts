@@ -5,6 +5,8 @@ import { TransCurrency } from './TransCurrency';
 import { ButtonsSet, buttonsSetStylesCreator } from './ButtonsSet';
 import { IconsSet, iconsSetStylesCreator } from './IconsSet';
 import { ImageContainer } from './ImageContainer';
+import { Price, priceStylesCreator } from './Price';
+import { TotalLine, totalLineStylesCreator } from './TotalLine';
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
@@ -13,9 +15,13 @@ export const moleculesMap: ComponentMap = {
   ButtonsSet,
   IconsSet,
   ImageContainer,
+  Price,
+  TotalLine,
 };
 export const moleculesStylesMap: StyleMap = {
   loadingViewStylesCreator,
   buttonsSetStylesCreator,
   iconsSetStylesCreator,
+  priceStylesCreator,
+  totalLineStylesCreator,
 };

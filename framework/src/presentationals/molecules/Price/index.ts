@@ -1,0 +1,10 @@
+export { EarlyAccessSaleMessage, type EarlyAccessSaleMessageProps } from './EarlyAccessSaleMessage';
+export { KivoMemberPriceBlock, type KivoMemberPriceBlockProps } from './KivoMemberPriceBlock';
+export type { MemberPriceBlockProps, MemberPriceString } from './memberPriceTypes';
+export { prepareEarlyAccessMessage, type EarlyAccessMessageInput } from './prepareEarlyAccessMessage';
+export { preparePriceKind, type MemberPriceType, type PriceKind } from './preparePriceKind';
+export { Price, type PriceProps } from './Price';
+export { PricePromotions, type PricePromotionsProps } from './PricePromotions';
+export { priceStylesCreator, type FontSizeVariant, type PriceStyles } from './priceStylesCreator';
+export { PROMOTION_PRODUCT_LIST_ROUTE, usePromotionNavigation, type Promotion } from './usePromotionNavigation';
+export { ZephlyMemberPriceBlock } from './ZephlyMemberPriceBlock';

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import { SEARCH_CATEGORY_ID } from '../../../config/constants/shared/catalogConstants';
+import { useDebouncedCallback } from '../../helpers/useDebouncedCallback';
+
+export interface Promotion {
+  /** The search promotion's identifier; a promotion without one opens nothing. */
+  id?: string;
+  label: string;
+}
+
+// The product list that opens without a transition, so a list opened from a list stacks quietly.
+export const PROMOTION_PRODUCT_LIST_ROUTE = 'noStackAnimationProductList';
+
+interface StackLikeNavigation {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  navigate(name: string, params: object): void;
+  push?(name: string, params: object): void;
+}
+
+/** Opens a promotion's product list; a burst of presses opens it once. */
+export const usePromotionNavigation = (): ((promotion: Promotion) => void) => {
+  const navigation = useNavigation() as unknown as StackLikeNavigation;
+  return useDebouncedCallback((promotion: Promotion) => {
+    const params = {
+      categoryId: SEARCH_CATEGORY_ID,
+      categoryTitle: SEARCH_CATEGORY_ID,
+      searchPromotionId: promotion.id,
+      analyticsMetadata: { searchPromotionName: promotion.label },
+      headerTitle: promotion.label,
+    };
+    const inProductListStack = navigation.getState()?.routeNames?.includes(PROMOTION_PRODUCT_LIST_ROUTE);
+    if (inProductListStack && navigation.push) navigation.push(PROMOTION_PRODUCT_LIST_ROUTE, params);
+    else navigation.navigate(PROMOTION_PRODUCT_LIST_ROUTE, params);
+  });
+};

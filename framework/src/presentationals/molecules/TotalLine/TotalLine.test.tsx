@@ -1,0 +1,61 @@
+import { NavigationContext } from '@react-navigation/native';
+import { screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { describe, expect, it } from 'vitest';
+import { cssColor } from '../../testing/cssColor';
+import { renderWithMarket } from '../../testing/renderWithMarket';
+import { defaultColors } from '../../theme/defaults/defaultColors';
+import { TotalLine } from './TotalLine';
+
+type Props = ComponentProps<typeof TotalLine>;
+
+// Each count key writes its value out, so a row sees the key and the count it was given.
+const translations = { en: { common: { item: 'item:{{items}}', items: 'items:{{items}}' } } };
+const navigation = { getState: () => ({ routeNames: [] }), navigate: () => undefined };
+
+const draw = (props: Partial<Props>) =>
+  renderWithMarket(
+    <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
+      <TotalLine title="Subtotal" price={250} currency="AED" {...props} />
+    </NavigationContext.Provider>,
+    { translations },
+  );
+
+describe('TotalLine', () => {
+  it.each<[string, number | undefined, string | null]>([
+    ['one item uses the singular key', 1, ' (item:1)'],
+    ['several items use the plural key', 3, ' (items:3)'],
+    ['no items draws no count', 0, null],
+    ['a missing count draws no count', undefined, null],
+  ])('%s', (_case, totalItems, text) => {
+    draw({ totalItems });
+    expect(screen.queryByTestId('totalLine_totalItems')?.textContent ?? null).toBe(text);
+  });
+
+  it('draws the amount through the price block at the far end', () => {
+    draw({ typePrice: 'discount', priceStyle: { fontSize: 18 }, currencyDescription: '500 pts' });
+    expect(screen.getByTestId('totalLine_price_currentPrice').textContent).toBe('AED 250.00');
+    const amount = getComputedStyle(screen.getByTestId('totalLine_price_currentPrice'));
+    expect(amount.color).toBe(cssColor(defaultColors.text.promo));
+    expect(amount.fontSize).toBe('18px');
+    expect(screen.getByTestId('totalLine_currencyDescription').textContent).toBe('500 pts');
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['a loader 66 wide by default', undefined, '66px'],
+    ['a loader of the given width', 90, '90px'],
+  ])('while loading: %s stands in place of the amount, the title stays', (_case, priceLoaderWidth, width) => {
+    draw({ isLoading: true, priceLoaderWidth });
+    expect(getComputedStyle(screen.getByTestId('totalLine_loader')).width).toBe(width);
+    expect(screen.queryByTestId('totalLine_price')).toBeNull();
+    expect(screen.getByTestId('totalLine_title').textContent).toBe('Subtotal');
+  });
+
+  it.each<[string | undefined, string]>([
+    ['primary', defaultColors.text.primary],
+    [undefined, defaultColors.text.secondary],
+  ])('a title of type %s is drawn in %s', (type, color) => {
+    draw({ type });
+    expect(getComputedStyle(screen.getByTestId('totalLine_title')).color).toBe(cssColor(color));
+  });
+});

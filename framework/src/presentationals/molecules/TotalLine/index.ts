@@ -1,0 +1,3 @@
+export { TotalLine, type TotalLinePriceType, type TotalLineProps } from './TotalLine';
+export { totalItemsKey } from './totalItemsKey';
+export { totalLineStylesCreator, type TotalLineStyles } from './totalLineStylesCreator';
