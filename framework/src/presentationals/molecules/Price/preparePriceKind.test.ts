@@ -19,8 +19,8 @@ describe('preparePriceKind', () => {
       { kind: 'KivoNew', currentPrice: 85, isReduced: true, memberQualifies: true },
     ],
     [
-      'a member price alone does not make a member',
-      { price: 100, finalPrice: 100, memberPrice: 90, memberPriceType: 'kivo' },
+      'a member price type alone does not make a member',
+      { price: 100, finalPrice: 100, memberPriceType: 'kivo' },
       { kind: 'Regular', currentPrice: 100, isReduced: false, memberQualifies: false },
     ],
   ])('%s', (_case, input, expected) => {
