@@ -9,6 +9,8 @@ export interface BrowserSession {
   browser: Browser;
   /** A fresh page (own storage) at the app's URL, or a path below it. */
   openApp(path?: string, options?: { locale?: string }): Promise<Page>;
+  /** A fresh page of the component gallery in one language, drawing every entry or those named. */
+  openGallery(options?: { language?: 'en' | 'ar'; only?: string[] }): Promise<Page>;
   backendUrl: string;
 }
 
@@ -18,10 +20,19 @@ export const useBrowser = (): BrowserSession => {
   beforeAll(async () => {
     mkdirSync(artefactsDir, { recursive: true });
     session.browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: chromiumArgs });
-    session.openApp = async (path = '', options = {}) => {
-      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale ?? 'en-US' });
+    const openPage = async (url: URL, locale: string) => {
+      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
       const page = await context.newPage();
-      await page.goto(new URL(path, inject('appUrl')).toString());
+      await page.goto(url.toString());
+      return page;
+    };
+    session.openApp = (path = '', options = {}) => openPage(new URL(path, inject('appUrl')), options.locale ?? 'en-US');
+    session.openGallery = async ({ language = 'en', only = [] } = {}) => {
+      const url = new URL(inject('galleryUrl'));
+      url.searchParams.set('lang', language);
+      if (only.length) url.searchParams.set('only', only.join(','));
+      const page = await openPage(url, language === 'ar' ? 'ar-AE' : 'en-US');
+      await page.getByTestId('gallery').waitFor();
       return page;
     };
   });

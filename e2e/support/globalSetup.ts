@@ -1,10 +1,11 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { buildWeb, findChromium, freePort, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
+import { buildWeb, findChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    galleryUrl: string;
     backendUrl: string;
     chromiumPath: string;
   }
@@ -15,13 +16,20 @@ export default async function setup(project: TestProject) {
   // A build of its own, so that runs side by side never serve each other's files.
   const outDir = `dist-e2e-${process.pid}`;
   buildWeb(['--outDir', outDir]);
+  // The component gallery is a page of its own, built and served beside the app.
+  const galleryDir = `${root}dist-gallery-${process.pid}`;
+  buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir]);
   const backend = await startBackend(await freePort());
-  const preview = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir });
+  const backendPort = Number(new URL(backend.url).port);
+  const preview = await startPreview({ port: await freePort(), backendPort, outDir });
+  const gallery = await startPreview({ port: await freePort(), backendPort, outDir: galleryDir });
   project.provide('appUrl', preview.url);
+  project.provide('galleryUrl', gallery.url);
   project.provide('backendUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);
   return async () => {
-    await Promise.all([preview.stop(), backend.stop()]);
+    await Promise.all([preview.stop(), gallery.stop(), backend.stop()]);
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(galleryDir, { recursive: true, force: true });
   };
 }

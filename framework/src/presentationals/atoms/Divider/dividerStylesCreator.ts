@@ -9,7 +9,8 @@ export const dividerStylesCreator = ((theme) => {
   return StyleSheet.create({
     horizontal: { width: '100%', height: LINE_THICKNESS },
     vertical: { height: '100%', width: LINE_THICKNESS },
-    withTextDivider: { flex: 1, width: 'auto' },
+    // Grows along a row of line, text, line; keeps its thickness when stacked under a text.
+    withTextDivider: { flexGrow: 1, width: 'auto' },
     withTextContainer: { flexDirection: 'row', alignItems: 'center', width: '100%' },
     text: { ...theme.getFontPresets().bodyRS, color: colors.text.secondary, marginHorizontal: spacing.x3, flexShrink: 0 },
     withTextAboveDividerContainer: { width: '100%' },
