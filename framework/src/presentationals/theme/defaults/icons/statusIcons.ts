@@ -16,6 +16,6 @@ export const statusIcons = {
   'Favourites Filled': createLineIcon([filled(heart)]),
   Rating: createLineIcon([ratingStar]),
   'Rating Filled': createLineIcon([filled(ratingStar)]),
-  // The filled half is the leading one; a mirrored layout mirrors the whole star.
+  // The left half is filled; callers mirror the icon where the reading direction asks.
   'Rating Half': createLineIcon([ratingStar, filled('M12 3.2v13.8l-5.3 3 1.1-6.1-4.4-4.3 6.1-.9z')]),
 };
