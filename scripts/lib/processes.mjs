@@ -50,7 +50,14 @@ const stopProcess = (child) =>
     child.kill('SIGTERM');
   });
 
-export const buildWeb = (extraArgs = []) => execFileSync(process.execPath, [viteBin, 'build', '--bypass-lock', '--logLevel', 'warn', ...extraArgs], { cwd: root, stdio: 'inherit' });
+// Always a production build: run from the test runner it would inherit NODE_ENV "test",
+// and react-native-web would stub its animations.
+export const buildWeb = (extraArgs = []) =>
+  execFileSync(process.execPath, [viteBin, 'build', '--bypass-lock', '--logLevel', 'warn', ...extraArgs], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
 
 export const startBackend = async (port) => {
   const server = await startNode(['sample-backend/server.mjs'], { env: { BACKEND_PORT: String(port) }, readyText: 'listening on', name: 'sample backend' });
