@@ -23,7 +23,7 @@ export const GradientText = memo(({ children, style, stops, testID = 'gradientTe
   // The text's other entries (colour, spacing, margins) style the drawing that holds it.
   const drawingStyle = rest as ViewStyle & Pick<TextStyle, 'lineHeight'>;
   return (
-    <Svg testID={testID} width="100%" height={drawingStyle.lineHeight} style={drawingStyle}>
+    <Svg testID={testID} width="100%" height={drawingStyle.lineHeight} style={[drawingStyle, styles.anchorsReadLeftToRight]}>
       <Defs>
         <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
           {stops.map((stop) => (
@@ -47,3 +47,7 @@ export const GradientText = memo(({ children, style, stops, testID = 'gradientTe
   );
 });
 GradientText.displayName = 'GradientText';
+
+// A text anchor is read in the drawing's own direction; pinned, "end at 100%" is the right edge
+// in a right-to-left page too, as on a phone. Arabic letters still run right to left inside it.
+const styles = StyleSheet.create({ anchorsReadLeftToRight: { direction: 'ltr' } });

@@ -126,13 +126,16 @@ export const Price = memo((props: PriceProps) => {
       </View>
       <MemberPriceBlocks {...props} fontSizeVariant={size} testID={testID} />
       {hasEarlyAccess ? <EarlyAccessSaleMessage {...props} testID={testID} /> : null}
-      <PricePromotions
-        promotions={promotions}
-        disabled={disabled}
-        testID={composeTestID(testID, 'promotion')}
-        promotionTextStyle={promotionTextStyle}
-        promotionContainerStyle={promotionContainerStyle}
-      />
+      {/* Only promotions need the navigator, so a block without them draws anywhere. */}
+      {promotions?.length ? (
+        <PricePromotions
+          promotions={promotions}
+          disabled={disabled}
+          testID={composeTestID(testID, 'promotion')}
+          promotionTextStyle={promotionTextStyle}
+          promotionContainerStyle={promotionContainerStyle}
+        />
+      ) : null}
     </View>
   );
 });

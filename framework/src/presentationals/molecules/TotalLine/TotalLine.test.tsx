@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -11,15 +10,9 @@ type Props = ComponentProps<typeof TotalLine>;
 
 // Each count key writes its value out, so a row sees the key and the count it was given.
 const translations = { en: { common: { item: 'item:{{items}}', items: 'items:{{items}}' } } };
-const navigation = { getState: () => ({ routeNames: [] }), navigate: () => undefined };
 
-const draw = (props: Partial<Props>) =>
-  renderWithMarket(
-    <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
-      <TotalLine title="Subtotal" price={250} currency="AED" {...props} />
-    </NavigationContext.Provider>,
-    { translations },
-  );
+// Drawn outside any navigator, as the order summary's payment rows may be.
+const draw = (props: Partial<Props>) => renderWithMarket(<TotalLine title="Subtotal" price={250} currency="AED" {...props} />, { translations });
 
 describe('TotalLine', () => {
   it.each<[string, number | undefined, string | null]>([
