@@ -143,3 +143,35 @@ export { logParams } from './network/logParams';
 export { networkLog, type NetworkLogEntry } from './network/networkLog';
 export * as store from './core/store/facade';
 export { getRequestErrorLabels, prepareRequestErrorTexts, type RequestErrorTexts } from './network/errorTexts';
+
+// Design-system core: text atoms, price texts, badges, swatches, button and icon sets, chips, price block and total line.
+export { highlightAll, type HighlightRun, type TextWithHighlightProps } from './presentationals/atoms/TextWithHighlight';
+export type { TextWithLabelProps, TitleMetadataFragment } from './presentationals/atoms/TextWithLabel';
+export type { ListItemsCounterProps } from './presentationals/atoms/ListItemsCounter';
+export type { GradientStop, GradientTextProps } from './presentationals/atoms/GradientText';
+export { USE_CURRENCY_SYMBOL, type CurrencySymbolInfo, type CurrencySymbolProps, type UseCurrencySymbol } from './presentationals/atoms/CurrencySymbol';
+export { useCurrencySymbol } from './presentationals/atoms/CurrencySymbol/useCurrencySymbol';
+export type { PriceTextAndCurrencyCodeProps } from './presentationals/molecules/PriceTextAndCurrencyCode';
+export type { TransCurrencyProps } from './presentationals/molecules/TransCurrency';
+export type { BadgeProps } from './presentationals/atoms/Badge';
+export type { ColorSwatchProps } from './presentationals/atoms/ColorSwatch';
+export { LinearGradientView, type GradientButtonProps, type LinearGradientViewProps } from './presentationals/atoms/GradientButton';
+export type { ButtonsSetProps } from './presentationals/molecules/ButtonsSet';
+export type { IconEntry, IconsSetProps } from './presentationals/molecules/IconsSet';
+export type { ImageContainerProps } from './presentationals/molecules/ImageContainer';
+export { chipAtomNames, type ChipSize, type ChipTitle, type ChipType, type ChipsProps } from './presentationals/atoms/Chips';
+export type { ChipsActionProps } from './presentationals/atoms/ChipsAction';
+export type { ChipsImageProps } from './presentationals/atoms/ChipsImage';
+export type { ChipsInformationalProps } from './presentationals/atoms/ChipsInformational';
+export type { ChipsSpecialProps } from './presentationals/atoms/ChipsSpecial';
+export type { CrossedBoxProps } from './presentationals/atoms/CrossedBox';
+export {
+  PROMOTION_PRODUCT_LIST_ROUTE,
+  usePromotionNavigation,
+  type MemberPriceString,
+  type MemberPriceType,
+  type PriceProps,
+  type Promotion,
+} from './presentationals/molecules/Price';
+export type { TotalLineProps } from './presentationals/molecules/TotalLine';
+export { useDebouncedCallback } from './presentationals/helpers/useDebouncedCallback';
