@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { initTranslationLookup } from '../../framework/src/services/locale/translationLookup';
 import { errorStates } from '../../framework/src/presentationals/organisms/SuspenseView/errorStates';
 import ar from './ar.json';
 import en from './en.json';
@@ -9,9 +10,20 @@ type Tree = { [key: string]: string | Tree };
 const keysOf = (tree: Tree, prefix = ''): string[] =>
   Object.entries(tree).flatMap(([key, value]) => (typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value, `${prefix}${key}.`)));
 
+/** A key without its plural ending: Arabic spells out forms (_0 … _5) where English has one or two. */
+const baseKey = (key: string): string => key.replace(/_(?:[0-5]|plural)$/, '');
+
+const baseKeysOf = (tree: Tree): string[] => [...new Set(keysOf(tree).map(baseKey))].sort();
+
 describe('translations', () => {
-  it('English and Arabic hold the same keys', () => {
-    expect(keysOf(ar as Tree).sort()).toEqual(keysOf(en as Tree).sort());
+  it('English and Arabic hold the same keys, plural forms aside', () => {
+    expect(baseKeysOf(ar as Tree)).toEqual(baseKeysOf(en as Tree));
+  });
+
+  it('give every Arabic plural all six forms', () => {
+    const keys = keysOf(ar as Tree);
+    const plurals = [...new Set(keys.filter((key) => /_[0-5]$/.test(key)).map(baseKey))];
+    for (const plural of plurals) expect(keys.filter((key) => baseKey(key) === plural && key !== plural)).toHaveLength(6);
   });
 
   it('hold every text the error states show', () => {
@@ -20,5 +32,16 @@ describe('translations', () => {
       const keys = keysOf(set as Tree);
       expect(used.filter((key) => !keys.includes(key))).toEqual([]);
     }
+  });
+
+  it.each([
+    [0, 'لا توجد منتجات'],
+    [2, 'منتجان'],
+    [3, '3 منتجات'],
+    [11, '11 منتجًا'],
+    [100, '100 منتج'],
+  ])('counts %i items in Arabic with its own form', async (count, text) => {
+    const t = await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
+    expect(t('listItemsCounter.items', { count })).toBe(text);
   });
 });
