@@ -7,3 +7,4 @@ export { withFeatureToggleHook } from './withFeatureToggleHook';
 export { withFeatureToggleSaga } from './withFeatureToggleSaga';
 export { flagToField, isGateOpen } from './gate';
 export type * from './types';
+export { GateRemountBoundary } from './GateRemountBoundary';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
+import { useRemountWhen } from './GateRemountBoundary';
 import { useFeatureToggles } from './FeatureToggleProvider';
 
 type Hook = (...args: never[]) => unknown;
@@ -9,13 +10,16 @@ type Hook = (...args: never[]) => unknown;
  * While its flags are off the hook gives its configured value without running.
  * The gate is fixed for the life of the calling component: opening it later
  * would change the number of hooks that component calls, which React rejects.
+ * A change is picked up by drawing the component afresh (GateRemountBoundary).
  */
 export const withFeatureToggleHook = <H extends Hook>(hook: H, name: string): H => {
   const entry = getFeatureToggleUnion().hooks[name];
   if (!entry) return hook;
   const useGatedHook = (...args: Parameters<H>) => {
-    const isOpen = useRef(isGateOpen(entry.flags, useFeatureToggles())).current;
-    return isOpen ? hook(...args) : entry.defaultReturnValue;
+    const isOpen = isGateOpen(entry.flags, useFeatureToggles());
+    const isOpenAtMount = useRef(isOpen).current;
+    useRemountWhen(isOpen !== isOpenAtMount);
+    return isOpenAtMount ? hook(...args) : entry.defaultReturnValue;
   };
   return useGatedHook as H;
 };

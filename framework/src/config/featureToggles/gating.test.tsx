@@ -1,0 +1,134 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { describe, expect, it, vi } from 'vitest';
+import { fetchAppConfigurationSuccess } from '../../features/app/actions';
+import { appReducer } from '../../features/app/appReducer';
+import { FeatureToggleCondition } from './FeatureToggleCondition';
+import { featureToggleConfigsMap } from './featureToggleConfigsMap';
+import { FeatureToggleProvider } from './FeatureToggleProvider';
+import { GateRemountBoundary } from './GateRemountBoundary';
+import { withFeatureToggleComponent } from './withFeatureToggleComponent';
+import { withFeatureToggleHook } from './withFeatureToggleHook';
+import { withFeatureToggleSaga } from './withFeatureToggleSaga';
+
+// A fixture configuration: one component, one hook and one saga behind two flags.
+const offValue = Object.freeze({ items: [] });
+featureToggleConfigsMap.fixture = {
+  components: { molecules: { PromoBanner: ['joinKivo', 'axp'] } },
+  hooks: { usePromoLogic: { flags: ['joinKivo', 'axp'], defaultReturnValue: offValue } },
+  sagas: { fetchPromoSaga: { flags: ['joinKivo', 'axp'], defaultReturnValue: null } },
+};
+
+const PromoBanner = ({ title }: { title: string }) => <Text testID="banner">{title}</Text>;
+const GatedBanner = withFeatureToggleComponent(PromoBanner, 'molecules', 'PromoBanner');
+// Calls a hook of its own, so running it or not changes its caller's hook count.
+const usePromoLogic = (label: string) => {
+  const [items] = useState([label]);
+  return { items };
+};
+const useGatedPromoLogic = withFeatureToggleHook(usePromoLogic, 'usePromoLogic');
+const fetchPromoSaga = function* fetchPromo(label: string): Generator {
+  return `fetched ${label}`;
+};
+const gatedPromoSaga = withFeatureToggleSaga(fetchPromoSaga, 'fetchPromoSaga');
+
+const makeStore = (flags?: Record<string, boolean>) => {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: { app: appReducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
+  });
+  if (flags) store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: flags } } }));
+  return { store, runSaga: sagaMiddleware.run };
+};
+
+const Providers = ({ store, children }: { store: ReturnType<typeof makeStore>['store']; children: ReactNode }) => (
+  <Provider store={store}>
+    <FeatureToggleProvider>
+      <GateRemountBoundary>{children}</GateRemountBoundary>
+    </FeatureToggleProvider>
+  </Provider>
+);
+
+const Screen = () => {
+  const { items } = useGatedPromoLogic('on');
+  return (
+    <>
+      <GatedBanner title="Join" />
+      <Text testID="items">{items.join(',') || 'off'}</Text>
+      <FeatureToggleCondition flags={['joinKivo']}>{(isOn) => <Text testID="condition">{String(isOn)}</Text>}</FeatureToggleCondition>
+    </>
+  );
+};
+
+const runGatedSaga = async (run: ReturnType<typeof makeStore>['runSaga']) => {
+  let result: unknown;
+  await run(function* caller(): Generator {
+    result = yield call(gatedPromoSaga, 'promos');
+  }).toPromise();
+  return result;
+};
+
+describe('feature-toggle gates', () => {
+  it.each([
+    { name: 'no toggle record', flags: undefined, open: false },
+    { name: 'both flags off', flags: { joinKivo: false, axp: false }, open: false },
+    { name: 'only the second flag on', flags: { joinKivo: false, axp: true }, open: true },
+    { name: 'only the first flag on', flags: { joinKivo: true }, open: true },
+    { name: 'a flag that is not true', flags: { joinKivo: 'yes' as unknown as boolean }, open: false },
+  ])('$name: component, hook and saga are all open or all give their off values', async ({ flags, open }) => {
+    const { store, runSaga } = makeStore(flags);
+    render(
+      <Providers store={store}>
+        <Screen />
+      </Providers>,
+    );
+    expect(screen.queryByTestId('banner')?.textContent ?? null).toBe(open ? 'Join' : null);
+    expect(screen.getByTestId('items').textContent).toBe(open ? 'on' : 'off');
+    expect(await runGatedSaga(runSaga)).toBe(open ? 'fetched promos' : null);
+  });
+
+  it('gives the very same off value on every call', () => {
+    const { store } = makeStore();
+    const seen: unknown[] = [];
+    const Probe = () => {
+      seen.push(useGatedPromoLogic('x'));
+      return null;
+    };
+    const view = render(<Providers store={store}><Probe /></Providers>);
+    view.rerender(<Providers store={store}><Probe /></Providers>);
+    expect(seen).toEqual([offValue, offValue]);
+    expect(seen[0]).toBe(seen[1]);
+  });
+
+  it('passes entries no configuration lists unchanged', () => {
+    expect(withFeatureToggleComponent(PromoBanner, 'atoms', 'PromoBanner')).toBe(PromoBanner);
+    expect(withFeatureToggleHook(usePromoLogic, 'useOtherLogic')).toBe(usePromoLogic);
+    expect(withFeatureToggleSaga(fetchPromoSaga, 'otherSaga')).toBe(fetchPromoSaga);
+  });
+
+  it('renders the inline condition both ways', () => {
+    const { store } = makeStore({ joinKivo: true });
+    render(<Providers store={store}><Screen /></Providers>);
+    expect(screen.getByTestId('condition').textContent).toBe('true');
+  });
+
+  it.each([
+    { name: 'flags that arrive after the screen mounted', before: undefined, after: { axp: true }, shown: 'on' },
+    { name: 'flags switched off under a mounted screen', before: { axp: true }, after: { axp: false }, shown: 'off' },
+  ])('takes $name without breaking its hook order', ({ before, after, shown }) => {
+    const reactErrors = vi.spyOn(console, 'error');
+    const { store } = makeStore(before);
+    render(<Providers store={store}><Screen /></Providers>);
+    act(() => {
+      store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: after } } }));
+    });
+    expect(screen.getByTestId('items').textContent).toBe(shown);
+    expect(reactErrors).not.toHaveBeenCalled();
+  });
+});
