@@ -37,7 +37,7 @@ const fetchPromoSaga = function* fetchPromo(label: string): Generator {
 };
 const gatedPromoSaga = withFeatureToggleSaga(fetchPromoSaga, 'fetchPromoSaga');
 
-const makeStore = (flags?: Record<string, boolean>) => {
+const makeStore = (flags?: Partial<Record<string, boolean>>) => {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: { app: appReducer },
