@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { initTranslationLookup } from '../../framework/src/services/locale/translationLookup';
 import { errorStates } from '../../framework/src/presentationals/organisms/SuspenseView/errorStates';
@@ -15,7 +17,33 @@ const baseKey = (key: string): string => key.replace(/_(?:[0-5]|plural)$/, '');
 
 const baseKeysOf = (tree: Tree): string[] => [...new Set(keysOf(tree).map(baseKey))].sort();
 
+/** Source files of the app and the framework, tests left out. */
+const sourceFiles = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+
+/** Keys the code looks up by a literal: t('some.key' … */
+const literalKeys = (): string[] => [
+  ...new Set(
+    ['framework/src', 'src'].flatMap(sourceFiles).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\bt\(\s*'([\w.]+)'/g)].map((match) => match[1]),
+    ),
+  ),
+];
+
 describe('translations', () => {
+  it('hold, in both languages, every key the code looks up by name', () => {
+    const used = literalKeys();
+    expect(used.length).toBeGreaterThan(0);
+    for (const set of [en, ar]) {
+      const keys = baseKeysOf(set as Tree);
+      expect(used.filter((key) => !keys.includes(key))).toEqual([]);
+    }
+  });
+
   it('English and Arabic hold the same keys, plural forms aside', () => {
     expect(baseKeysOf(ar as Tree)).toEqual(baseKeysOf(en as Tree));
   });
