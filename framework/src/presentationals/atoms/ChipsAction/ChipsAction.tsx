@@ -13,6 +13,7 @@ import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import { createHitSlop } from '../../helpers/createHitSlop';
+import { HitSlopArea } from '../../helpers/HitSlopArea';
 import { useTheme } from '../../theme/useTheme';
 import type { Badge as BadgeType } from '../Badge';
 import { renderChipTitle, type ChipSize, type ChipTitle } from '../Chips/chipTitle';
@@ -156,6 +157,7 @@ export const ChipsAction = memo(
               color={iconColor ?? chips.icons.action}
               testID={composeTestID(testID, 'crossIcon')}
             />
+            <HitSlopArea hitSlop={DELETE_HIT_SLOP} />
           </TouchableOpacity>
         ) : null}
         {disabled && disabledWithCrossBox ? (
