@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 
 describe('start-up in the browser', () => {
@@ -14,5 +14,19 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
     await page.screenshot({ path: `${artefactsDir}/startup.png` });
     await page.context().close();
+  });
+
+  it('starts without a page error or a console error', async () => {
+    const context = await session.browser.newContext();
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('RootNavigator_welcome').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
   });
 });
