@@ -1,5 +1,6 @@
 import { withFeatureToggleComponent } from '../../config/featureToggles/withFeatureToggleComponent';
 import type { ComponentLayer } from '../../config/featureToggles/types';
+import type { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
 import { chooseVariants } from './chooseVariants';
 import { mapEntries, overlayMap } from './overlayMap';
 import { StylesCache } from './StylesCache';
@@ -9,7 +10,7 @@ const wrapLayer = (map: ComponentMap | undefined, layer: ComponentLayer): Compon
   mapEntries(map ?? {}, (component, name) => withFeatureToggleComponent(component, layer, name));
 
 /** The component registry: four layers of components, their style creators and A/B variants. */
-export class UIProvider<Theme = unknown> {
+export class UIProvider {
   private atomMap: ComponentMap = {};
   private moleculeMap: ComponentMap = {};
   private organismMap: ComponentMap = {};
@@ -24,7 +25,7 @@ export class UIProvider<Theme = unknown> {
   readonly atomStylesCache = new StylesCache();
 
   constructor(
-    readonly themeProvider: Theme,
+    readonly themeProvider: ThemeProvider,
     components: Pick<InjectableUI, 'atomMap' | 'moleculeMap' | 'organismMap' | 'templateMap'>,
     styles: Pick<InjectableUI, 'atomStyleMap' | 'moleculeStyleMap' | 'organismStyleMap' | 'templateStyleMap'>,
     private readonly staticRenderStylesMap: StyleMap,

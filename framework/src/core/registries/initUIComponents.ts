@@ -3,6 +3,7 @@ import { moleculesMap, moleculesStylesMap } from '../../presentationals/molecule
 import { organismsMap, organismsStylesMap } from '../../presentationals/organisms';
 import { staticRenderStylesMap } from '../../presentationals/staticRenderStyles';
 import { templateMap, templatesStylesMap } from '../../presentationals/templates';
+import type { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
 import { bindSingleton, resolve } from '../container/container';
 import { TYPES } from '../container/types';
 import { uiAbTestingConfig } from './abTestingConfigs';
@@ -12,7 +13,7 @@ import { UIProvider } from './UIProvider';
 
 const buildUIProvider = (config: UIComponentsConfig): UIProvider =>
   new UIProvider(
-    resolve(TYPES.ThemeProvider),
+    resolve<ThemeProvider>(TYPES.ThemeProvider),
     {
       atomMap: overlayMap(atomsMap, config.customAtomsMap),
       moleculeMap: overlayMap(moleculesMap, config.customMoleculesMap),

@@ -6,6 +6,7 @@ import { container, bindSingleton, resolve } from '../container/container';
 import { ContainerProvider } from '../container/ContainerProvider';
 import { TYPES } from '../container/types';
 import { atomsMap } from '../../presentationals/atoms';
+import { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
 import { initLogicProvider } from './initLogicProvider';
 import { initUIComponents } from './initUIComponents';
 import type { LogicProvider } from './LogicProvider';
@@ -22,7 +23,7 @@ vi.mock('../../config/featureToggles/withFeatureToggleHook', () => ({
   withFeatureToggleHook: (hook: object, name: string) => Object.assign(() => null, { wrapped: hook, guardName: name }),
 }));
 
-const theme = { name: 'test theme' };
+const theme = new ThemeProvider({ text: { primary: '#123456' } } as never);
 /** The tags a mocked guard left on an entry. */
 const tags = (entry: unknown) => ({ ...(entry as object) });
 bindSingleton(TYPES.ThemeProvider, () => theme);
@@ -145,7 +146,7 @@ describe('lookups', () => {
 
   it('draws what is registered and builds a style sheet from the theme holder once', () => {
     const Label = ({ text }: { text: string }) => <Text testID='label'>{text}</Text>;
-    const creator = vi.fn((holder: typeof theme) => ({ title: holder.name }));
+    const creator = vi.fn((holder: ThemeProvider) => ({ title: String(holder.getColors().text.primary) }));
     initUIComponents({ customAtomStyles: { labelStylesCreator: creator } });
     (uiProvider().getAtoms() as Record<string, unknown>).Label = Label;
     const Screen = () => {
@@ -155,7 +156,7 @@ describe('lookups', () => {
     };
     const { rerender } = render(<Screen />, { wrapper });
     rerender(<Screen />);
-    expect(screen.getByTestId('label').textContent).toBe('test theme');
+    expect(screen.getByTestId('label').textContent).toBe('#123456');
     expect(creator).toHaveBeenCalledTimes(1);
   });
 

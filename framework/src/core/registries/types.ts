@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ComponentLayer } from '../../config/featureToggles/types';
+import type { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- registries hold components of every shape
 export type AnyComponent = ComponentType<any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a creator's theme argument is the theme holder
-export type AnyStyleCreator = (theme: any) => any;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator builds a sheet of its own shape
+export type AnyStyleCreator = (theme: ThemeProvider) => any;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- logic hooks take and give anything
 export type AnyHook = (...args: any[]) => any;
 
