@@ -86,4 +86,9 @@ describe('ChipsAction children and presses', () => {
     expect(onDeleteChips).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('size_crossIcon')).toBeTruthy();
   });
+
+  it('keeps the delete button beside the chip button, never inside it', () => {
+    draw({ onPress: vi.fn(), onDeleteChips: vi.fn() });
+    expect(screen.getByTestId('size').contains(screen.getByTestId('size_deleteButton'))).toBe(false);
+  });
 });

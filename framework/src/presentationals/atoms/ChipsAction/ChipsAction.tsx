@@ -1,6 +1,7 @@
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import {
   TouchableOpacity,
+  View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -94,7 +95,7 @@ export const ChipsAction = memo(
     const Icon = useAtom<typeof IconType>('Icon');
     const Badge = useAtom<typeof BadgeType>('Badge');
     const CrossedBox = useAtom<typeof CrossedBoxType>('CrossedBox');
-    const { colors } = useTheme();
+    const { colors, spacing } = useTheme();
     const { t } = useLocale();
 
     const titleElement = useMemo(
@@ -118,7 +119,8 @@ export const ChipsAction = memo(
     const { chips } = colors.elements;
     const label = typeof title === 'string' ? title : undefined;
 
-    return (
+    const deleteCrossSize = iconSize ?? DELETE_CROSS_SIZE;
+    const chip = (
       <TouchableComponent
         testID={testID}
         onPress={onPress}
@@ -134,32 +136,13 @@ export const ChipsAction = memo(
           disabled && styles.disabled,
           isSelected && [styles.selected, containerSelectedStyle],
           wrapperStyle,
+          onDeleteChips && { paddingEnd: 2 * spacing.x2 + deleteCrossSize },
         ]}
         {...touchableProps}
       >
         {textPossition === 'right' ? titleElement : null}
         {actionIcon}
         {textPossition === 'left' ? titleElement : null}
-        {onDeleteChips ? (
-          // The cross stays live on a disabled chip: an unavailable filter can still be removed.
-          <TouchableOpacity
-            testID={composeTestID(testID, 'deleteButton')}
-            onPress={onDeleteChips}
-            hitSlop={DELETE_HIT_SLOP}
-            style={styles.deleteButton}
-            accessibilityRole="button"
-            accessibilityLabel={label ? t('chips.removeNamed', { title: label }) : t('chips.remove')}
-            accessibilityState={{ selected: isSelected }}
-          >
-            <Icon
-              name={ICON_TYPES.Cross}
-              size={iconSize ?? DELETE_CROSS_SIZE}
-              color={iconColor ?? chips.icons.action}
-              testID={composeTestID(testID, 'crossIcon')}
-            />
-            <HitSlopArea hitSlop={DELETE_HIT_SLOP} />
-          </TouchableOpacity>
-        ) : null}
         {disabled && disabledWithCrossBox ? (
           <CrossedBox
             testID={composeTestID(testID, 'disabledIcon')}
@@ -168,6 +151,33 @@ export const ChipsAction = memo(
         ) : null}
         {withBadge ? <Badge /> : null}
       </TouchableComponent>
+    );
+    if (!onDeleteChips) return chip;
+
+    // The cross sits over the chip's end, beside its pressable rather than inside it: one button
+    // may not hold another (the browser's rule, and what a screen reader can announce).
+    return (
+      <View style={styles.deletable}>
+        {chip}
+        <TouchableOpacity
+          testID={composeTestID(testID, 'deleteButton')}
+          onPress={onDeleteChips}
+          hitSlop={DELETE_HIT_SLOP}
+          style={styles.deleteButton}
+          accessibilityRole="button"
+          accessibilityLabel={label ? t('chips.removeNamed', { title: label }) : t('chips.remove')}
+          accessibilityState={{ selected: isSelected }}
+        >
+          {/* The cross stays live on a disabled chip: an unavailable filter can still be removed. */}
+          <Icon
+            name={ICON_TYPES.Cross}
+            size={deleteCrossSize}
+            color={iconColor ?? chips.icons.action}
+            testID={composeTestID(testID, 'crossIcon')}
+          />
+          <HitSlopArea hitSlop={DELETE_HIT_SLOP} />
+        </TouchableOpacity>
+      </View>
     );
   },
 );

@@ -21,7 +21,8 @@ export const chipsActionStylesCreator = ((theme) => {
     title: { ...theme.getFontPresets().label, color: colors.text.chips.actionable.default },
     titleSelected: { color: colors.text.chips.actionable.active },
     titleUnderline: { textDecorationLine: 'underline' },
-    deleteButton: { marginStart: spacing.x2, justifyContent: 'center' },
+    deletable: { alignSelf: 'baseline' },
+    deleteButton: { position: 'absolute', end: spacing.x2, top: 0, bottom: 0, justifyContent: 'center' },
   });
 }) satisfies StylesCreator<object>;
 
