@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText, type StopProps } from 'react-native-svg';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -23,31 +23,32 @@ export const GradientText = memo(({ children, style, stops, testID = 'gradientTe
   // The text's other entries (colour, spacing, margins) style the drawing that holds it.
   const drawingStyle = rest as ViewStyle & Pick<TextStyle, 'lineHeight'>;
   return (
-    <Svg testID={testID} width="100%" height={drawingStyle.lineHeight} style={[drawingStyle, styles.anchorsReadLeftToRight]}>
-      <Defs>
-        <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
-          {stops.map((stop) => (
-            <Stop key={String(stop.offset)} {...stop} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <SvgText
-        testID={composeTestID(testID, 'text')}
-        fill={`url(#${GRADIENT_ID})`}
-        fontSize={fontSize}
-        fontWeight={fontWeight}
-        fontFamily={fontFamily}
-        y={fontSize}
-        x={isRTL ? '100%' : 0}
-        textAnchor={isRTL ? 'end' : 'start'}
-      >
-        {children}
-      </SvgText>
-    </Svg>
+    // A text anchor is read in the drawing's own direction; pinned, "end at 100%" is the right edge
+    // in a right-to-left page too, as on a phone. Arabic letters still run right to left inside it.
+    <View dir="ltr">
+      <Svg testID={testID} width="100%" height={drawingStyle.lineHeight} style={drawingStyle}>
+        <Defs>
+          <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
+            {stops.map((stop) => (
+              <Stop key={String(stop.offset)} {...stop} />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <SvgText
+          testID={composeTestID(testID, 'text')}
+          fill={`url(#${GRADIENT_ID})`}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          fontFamily={fontFamily}
+          y={fontSize}
+          x={isRTL ? '100%' : 0}
+          textAnchor={isRTL ? 'end' : 'start'}
+        >
+          {children}
+        </SvgText>
+      </Svg>
+    </View>
   );
 });
 GradientText.displayName = 'GradientText';
 
-// A text anchor is read in the drawing's own direction; pinned, "end at 100%" is the right edge
-// in a right-to-left page too, as on a phone. Arabic letters still run right to left inside it.
-const styles = StyleSheet.create({ anchorsReadLeftToRight: { direction: 'ltr' } });
