@@ -8,6 +8,7 @@ import { checkRequiredHeaders } from './requiredHeaders.mjs';
 import { createRequestLog } from './requestLog.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createUserDirectory } from './sampleUsers.mjs';
+import { registerTestEndpoints } from './testEndpoints.mjs';
 import { createTokenIssuer } from './tokens.mjs';
 
 const isTestRoute = (request) => request.url.startsWith('/__test/') || request.url === '/health';
@@ -21,19 +22,21 @@ export const defaultSettings = {
 /**
  * The sample commerce backend: answers the app's API from memory, checks the headers and
  * tokens the app must send, and fails on purpose when a test asks it to.
- * `/__test/requests` is the request log; `/__test/failures` takes failures to play.
+ * With `testEndpoints` (tests only, never `npm start`) it keeps a request log and answers
+ * `/__test/requests` and `/__test/failures`; without it those paths are 404.
  * Route modules (those of routes/index.mjs, then `routes`) get `context`: the request log,
  * the token issuer, the customers, `requireBearer` (a preHandler) and `sendError`.
  *
  * @param {{
  *   logger?: boolean,
+ *   testEndpoints?: boolean,
  *   routes?: Array<{ register: (app: import('fastify').FastifyInstance, context: any) => void }>,
  *   tokenSecret?: string,
  *   accessTokenTtlSeconds?: number,
  *   refreshTokenTtlSeconds?: number,
  * }} [options]
  */
-export const buildSampleBackend = ({ logger = false, routes = [], ...overrides } = {}) => {
+export const buildSampleBackend = ({ logger = false, testEndpoints = false, routes = [], ...overrides } = {}) => {
   const settings = { ...defaultSettings, ...overrides };
   const app = Fastify({ logger });
   const requestLog = createRequestLog();
@@ -49,28 +52,17 @@ export const buildSampleBackend = ({ logger = false, routes = [], ...overrides }
     done(null, parseMultipart(body, request.headers['content-type'])),
   );
 
-  app.addHook('onRequest', async (request) => {
-    if (!isTestRoute(request)) request.logEntry = requestLog.record(request);
-  });
+  // No one can read the log without the test endpoints, so a demo run keeps none.
+  if (testEndpoints) {
+    app.addHook('onRequest', async (request) => {
+      if (!isTestRoute(request)) request.logEntry = requestLog.record(request);
+    });
+    registerTestEndpoints(app, { requestLog, failures });
+  }
   app.addHook('preHandler', async (request, reply) => {
     if (isTestRoute(request)) return undefined;
-    requestLog.addBody(request.logEntry, request.body);
+    if (request.logEntry) requestLog.addBody(request.logEntry, request.body);
     return (await failures.apply(request, reply)) ?? checkRequiredHeaders(request, reply);
-  });
-
-  app.get('/__test/requests', async () => requestLog.list());
-  app.delete('/__test/requests', async (_request, reply) => {
-    requestLog.clear();
-    return reply.code(204).send();
-  });
-  app.get('/__test/failures', async () => failures.list());
-  app.post('/__test/failures', async (request, reply) => {
-    const rule = failures.add(request.body);
-    return rule ? reply.code(201).send(rule) : sendError(request, reply, { status: 400, message: 'Unknown failure kind' });
-  });
-  app.delete('/__test/failures', async (_request, reply) => {
-    failures.clear();
-    return reply.code(204).send();
   });
 
   app.get('/health', async () => ({ status: 'ok' }));

@@ -4,7 +4,7 @@ import { buildSampleBackend, defaultSettings } from './app.mjs';
 import { appHeaders } from './testing/appHeaders.mjs';
 import { createTokenIssuer, peekClaims } from './tokens.mjs';
 
-const app = buildSampleBackend();
+const app = buildSampleBackend({ testEndpoints: true });
 beforeAll(() => app.ready());
 afterAll(() => app.close());
 beforeEach(async () => {
@@ -67,6 +67,36 @@ describe('request log', () => {
     expect(entry).toMatchObject({ method: 'POST', path: '/auth/token', apiVersion: '2', tokenId: peekClaims(accessToken).jti });
     expect(entry.body.credentials).toEqual({ userName: 'shopper@zo.test', userPassword: '[redacted]' });
     expect(Object.keys(entry.headers).every((name) => name.startsWith('x-quenlar-'))).toBe(true);
+  });
+
+  it('masks secrets in query values by the same rule as in bodies', async () => {
+    await send('GET', '/configuration/languages?accessToken=abc&code=123456&otp=1&otp=2&q=dress&countryCode=ae');
+    const [entry] = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    expect(entry.query).toEqual({ accessToken: '[redacted]', code: '[redacted]', otp: '[redacted]', q: 'dress', countryCode: 'ae' });
+  });
+});
+
+describe('test endpoints of a backend not started for tests', () => {
+  const demo = buildSampleBackend();
+  beforeAll(() => demo.ready());
+  afterAll(() => demo.close());
+
+  it.each<['GET' | 'POST' | 'DELETE', string]>([
+    ['GET', '/__test/requests'],
+    ['DELETE', '/__test/requests'],
+    ['GET', '/__test/failures'],
+    ['POST', '/__test/failures'],
+    ['DELETE', '/__test/failures'],
+  ])('answer %s %s with 404', async (method, url) => {
+    const response = await demo.inject({ method, url, payload: method === 'POST' ? { kind: 'maintenance' } : undefined });
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toMatchObject({ error_code: 'NOT_FOUND' });
+  });
+
+  it('still answers the API, and plays no failure asked of it', async () => {
+    await demo.inject({ method: 'POST', url: '/__test/failures', payload: { kind: 'maintenance' } });
+    const response = await demo.inject({ method: 'GET', url: '/configuration/languages', headers: appHeaders() });
+    expect(response.statusCode).toBe(200);
   });
 });
 

@@ -14,7 +14,7 @@ const redact = (value) => {
 
 /**
  * Remembers each request: method, path, query, its X-Quenlar headers, its API version,
- * the id (`jti`) of its bearer token, and its body with secrets masked.
+ * the id (`jti`) of its bearer token, and its body, with secrets masked in query and body alike.
  */
 export const createRequestLog = () => {
   let entries = [];
@@ -27,7 +27,7 @@ export const createRequestLog = () => {
       const entry = {
         method: request.method,
         path: request.url.split('?')[0],
-        query: { ...request.query },
+        query: redact({ ...request.query }),
         headers,
         apiVersion: request.headers['api-version'] ?? null,
         tokenId: token === undefined ? null : (peekClaims(token)?.jti ?? 'unreadable'),

@@ -1,7 +1,8 @@
 import { buildSampleBackend } from './app.mjs';
 
 const port = Number(process.env.BACKEND_PORT ?? 4010);
-const app = buildSampleBackend();
+// Only test runs turn the test endpoints on; `npm start` never sets this.
+const app = buildSampleBackend({ testEndpoints: process.env.BACKEND_TEST_ENDPOINTS === '1' });
 
 try {
   const address = await app.listen({ host: '127.0.0.1', port });

@@ -19,7 +19,7 @@ export default async function setup(project: TestProject) {
   // The component gallery is a page of its own, built and served beside the app.
   const galleryDir = `${root}dist-gallery-${process.pid}`;
   buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir]);
-  const backend = await startBackend(await freePort());
+  const backend = await startBackend(await freePort(), { testEndpoints: true });
   const backendPort = Number(new URL(backend.url).port);
   const preview = await startPreview({ port: await freePort(), backendPort, outDir });
   const gallery = await startPreview({ port: await freePort(), backendPort, outDir: galleryDir });

@@ -59,8 +59,10 @@ export const buildWeb = (extraArgs = []) =>
     env: { ...process.env, NODE_ENV: 'production' },
   });
 
-export const startBackend = async (port) => {
-  const server = await startNode(['sample-backend/server.mjs'], { env: { BACKEND_PORT: String(port) }, readyText: 'listening on', name: 'sample backend' });
+/** Starts the sample backend; `testEndpoints` opens its request log and failure endpoints. */
+export const startBackend = async (port, { testEndpoints = false } = {}) => {
+  const env = { BACKEND_PORT: String(port), BACKEND_TEST_ENDPOINTS: testEndpoints ? '1' : '0' };
+  const server = await startNode(['sample-backend/server.mjs'], { env, readyText: 'listening on', name: 'sample backend' });
   return { ...server, url: `http://127.0.0.1:${port}` };
 };
 

@@ -56,7 +56,7 @@ export const tokenIdOf = (token: string): string =>
  * secure storage in memory, a crash-log spy and a store whose market is chosen.
  */
 export const setUpNetworkTestBed = () => {
-  const backend = buildSampleBackend({ routes: [probeRoutes] });
+  const backend = buildSampleBackend({ routes: [probeRoutes], testEndpoints: true });
   const issuer = createTokenIssuer({
     secret: defaultSettings.tokenSecret,
     accessTokenTtlSeconds: -60,
