@@ -2,8 +2,8 @@
 // (1) gzip size of the JS the first screen loads and of all JS;
 // (2) navigation to the root navigator's first drawn frame in headless Chromium,
 //     median of several runs, beside a bare react-native-web page (the floor).
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb, chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './lib/processes.mjs';
@@ -42,8 +42,13 @@ const timeToRootFrame = async (browser, url) => {
   return elapsed;
 };
 
-buildWeb();
-buildWeb(['--config', 'bench/vite.bare.config.ts']);
+// Build warnings run to hundreds of lines: they go to a log, the figures to the screen.
+const buildLog = join(root, 'test-results', 'bench-build.log');
+mkdirSync(dirname(buildLog), { recursive: true });
+writeFileSync(buildLog, '');
+buildWeb([], { logFile: buildLog });
+buildWeb(['--config', 'bench/vite.bare.config.ts'], { logFile: buildLog });
+console.log(`Build output and warnings: ${relative(process.cwd(), buildLog)}`);
 
 const appDist = join(root, 'dist');
 console.log('Bundle (gzip):');

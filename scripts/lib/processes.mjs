@@ -1,5 +1,5 @@
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { closeSync, existsSync, openSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
@@ -52,12 +52,22 @@ const stopProcess = (child) =>
 
 // Always a production build: run from the test runner it would inherit NODE_ENV "test",
 // and react-native-web would stub its animations.
-export const buildWeb = (extraArgs = []) =>
-  execFileSync(process.execPath, [viteBin, 'build', '--bypass-lock', '--logLevel', 'warn', ...extraArgs], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
+// With `logFile` the build's output and warnings are appended there instead of shown.
+export const buildWeb = (extraArgs = [], { logFile } = {}) => {
+  const output = logFile === undefined ? 'inherit' : openSync(logFile, 'a');
+  try {
+    execFileSync(process.execPath, [viteBin, 'build', '--bypass-lock', '--logLevel', 'warn', ...extraArgs], {
+      cwd: root,
+      stdio: ['ignore', output, output],
+      env: { ...process.env, NODE_ENV: 'production' },
+    });
+  } catch (error) {
+    if (logFile === undefined) throw error;
+    throw new Error(`The web build failed; its output is in ${logFile}`, { cause: error });
+  } finally {
+    if (logFile !== undefined) closeSync(output);
+  }
+};
 
 /** Starts the sample backend; `testEndpoints` opens its request log and failure endpoints. */
 export const startBackend = async (port, { testEndpoints = false } = {}) => {
