@@ -30,7 +30,7 @@ export * from './config/featureToggles';
 export { initTheme, reInitTheme, useTheme } from './presentationals/theme';
 export type { ThemeConfig } from './presentationals/theme';
 
-export { RequestError } from './network/RequestError';
+export { RequestError } from './errors/RequestError';
 export { Paths } from './network/paths';
 export { navigationService } from './navigation/navigationService';
 export { BOTTOM_FLOATING_BUTTON_OFFSET, BOTTOM_TAB_PORTAL_HOST } from './presentationals/constants';
@@ -39,7 +39,7 @@ export { BOTTOM_FLOATING_BUTTON_OFFSET, BOTTOM_TAB_PORTAL_HOST } from './present
 export type { CrashLogLevel, CrashlyticService, CrashUserData } from './services/crashlytics/types';
 export { CrashlyticServiceFallback } from './services/crashlytics/CrashlyticServiceFallback';
 export { createCrashlyticsJsonParseError, sendCrashlyticsJsonParseError } from './services/crashlytics/jsonParseError';
-export { REDACTED, redactSensitiveData, redactSensitiveText } from './services/redaction/redactSensitiveData';
+export { REDACTED, redactSensitiveData, redactSensitiveText } from './errors/redactSensitiveData';
 export { assertInstalledPackage } from './services/installation/assertInstalledPackage';
 export type { AppleNames, SecureDataFields, SecureUserStorageService } from './services/secureStorage/types';
 export { SecureUserStorageServiceFallback } from './services/secureStorage/SecureUserStorageServiceFallback';
@@ -126,8 +126,8 @@ export type { ContentCardProps } from './presentationals/organisms/ContentCard';
 export type { ErrorContentAlignment, ErrorViewProps } from './presentationals/organisms/ErrorView';
 export type { SuspenseViewProps } from './presentationals/organisms/SuspenseView';
 
-export { AnalyticsError } from './network/AnalyticsError';
-export * from './network/errorPresets';
+export { AnalyticsError } from './errors/AnalyticsError';
+export * from './errors/errorPresets';
 export { provideCustomError, provideCustomErrorWithInterceptor } from './network/provideCustomError';
 export { provideCustomGeolocationError, provideCustomNetworkError } from './network/errorLoggers';
 export { isApiDowntimeError } from './network/isApiDowntimeError';

@@ -12,7 +12,7 @@ import type { SizedLoader } from '../../../framework/src/presentationals/atoms/S
 import type { SpinnerLoader } from '../../../framework/src/presentationals/atoms/SpinnerLoader';
 import type { LoadingView } from '../../../framework/src/presentationals/molecules/LoadingView';
 import type { SuspenseView } from '../../../framework/src/presentationals/organisms/SuspenseView';
-import { RequestError } from '../../../framework/src/network/RequestError';
+import { RequestError } from '../../../framework/src/errors/RequestError';
 import { ICON_TYPES } from '../../../framework/src/config/constants/iconTypes';
 import type { GalleryEntry } from '../galleryTypes';
 

@@ -9,7 +9,7 @@ import axios, {
 import { networkLog } from './networkLog';
 import { provideCustomError } from './provideCustomError';
 import type { RequestConfig, RequestHeaders } from './requestConfig';
-import { RequestError } from './RequestError';
+import { RequestError } from '../errors/RequestError';
 
 /** The header that carries a request's `apiVersion` to the backend. */
 export const API_VERSION_HEADER = 'Api-Version';

@@ -1,5 +1,5 @@
 import { buildSettings } from '../config/buildSettings';
-import { redactSensitiveData } from '../services/redaction/redactSensitiveData';
+import { redactSensitiveData } from '../errors/redactSensitiveData';
 
 export type DebugLog = (label: string, ...values: unknown[]) => void;
 

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { injectCrashlyticsService } from '../core/container/inject';
-import { RequestError } from './RequestError';
+import { RequestError } from '../errors/RequestError';
 
 const statusOf = (failure: unknown): number | undefined => {
   if (isAxiosError(failure) && failure.response) return failure.response.status;

@@ -1,4 +1,4 @@
-import { RequestError } from './RequestError';
+import { RequestError } from '../errors/RequestError';
 
 /** True only for a backend outage (exactly 500); a 502 or 503 is not downtime. */
 export const isApiDowntimeError = (texts: { originalError?: unknown } | null | undefined): boolean =>

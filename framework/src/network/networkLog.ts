@@ -1,4 +1,4 @@
-import { redactSensitiveData } from '../services/redaction/redactSensitiveData';
+import { redactSensitiveData } from '../errors/redactSensitiveData';
 
 /** One exchange as the in-app network log shows it; every field is already redacted. */
 export interface NetworkLogEntry {

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { describe, expect, it } from 'vitest';
 import { isApiDowntimeError } from './isApiDowntimeError';
 import { provideCustomError, toRequestError } from './provideCustomError';
-import { RequestError } from './RequestError';
+import { RequestError } from '../errors/RequestError';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 const answered = (status: number, data: unknown, message = `Request failed with status code ${status}`) =>

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
-import { createInternetConnectionErrorPreset } from './errorPresets';
+import { createInternetConnectionErrorPreset } from '../errors/errorPresets';
 import { failureBody } from './failureBody';
-import { RequestError } from './RequestError';
+import { RequestError } from '../errors/RequestError';
 
 // The HTTP client's own messages for an unreachable backend and a time-out without a limit.
 const OFFLINE_MESSAGES = new Set(['Network Error', 'timeout exceeded']);

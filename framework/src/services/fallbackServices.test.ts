@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestError } from '../network/RequestError';
+import { RequestError } from '../errors/RequestError';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
 import { ChatServiceFallback } from './chat/ChatServiceFallback';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { clearErrorByActionType } from './controlActions';
 import { errorReducer } from './errorReducer';
 import { requestAction, withEntity } from './testStore';

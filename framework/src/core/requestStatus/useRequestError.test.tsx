@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { createTestStore, renderHookWithStore, requestAction, withEntity } from './testStore';
 import { useOnRequestError, type OnRequestError } from './useOnRequestError';
 import { useRequestError } from './useRequestError';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setAuthorization } from '../../features/account/actions';
 import { userDataReducer } from '../../features/account/userDataReducer';
 import { navigationService } from '../../navigation/navigationService';
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { asyncReducers } from '../requestStatus';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
 

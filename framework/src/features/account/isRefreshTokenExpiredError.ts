@@ -1,5 +1,5 @@
 import { Paths } from '../../network/paths';
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from '../../errors/RequestError';
 
 /** A 401 from the refresh-token call, or one that says the refresh token is gone. */
 export const isRefreshTokenExpiredError = (value: unknown): value is RequestError =>

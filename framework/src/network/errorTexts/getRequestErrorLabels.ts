@@ -1,4 +1,4 @@
-import type { RequestError } from '../RequestError';
+import type { RequestError } from '../../errors/RequestError';
 
 export interface RequestErrorLabels {
   titleKeys: string[];

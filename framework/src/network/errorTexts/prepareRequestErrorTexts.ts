@@ -1,5 +1,5 @@
 import type { TranslateFunction } from '../../services/locale/types';
-import { RequestError } from '../RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { getRequestErrorLabels } from './getRequestErrorLabels';
 
 export interface RequestErrorTexts {

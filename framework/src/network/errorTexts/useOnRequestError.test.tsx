@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import { createTestStore, renderHookWithStore, requestAction } from '../../core/requestStatus/testStore';
-import { RequestError } from '../RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { getRequestErrorLabels } from './getRequestErrorLabels';
 import { useOnRequestError } from './useOnRequestError';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isRefreshTokenExpiredError } from '../../features/account/isRefreshTokenExpiredError';
 import { selectIsAppMaintenance } from '../../features/app/selectors';
 import { setLanguage } from '../../features/app/actions';
-import { RequestError } from '../RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { tokenIdOf, setUpNetworkTestBed, type LoggedRequest } from '../testing/networkTestBed';
 
 const bed = setUpNetworkTestBed();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import type { DownloadFileOptions, FileManagerService } from '../../services/fileManager/types';
-import { RequestError } from '../RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { tokenIdOf, setUpNetworkTestBed } from '../testing/networkTestBed';
 
 const bed = setUpNetworkTestBed();

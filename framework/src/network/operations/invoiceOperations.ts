@@ -1,11 +1,11 @@
 import { injectFileManagerService, injectSecureUserStorageService } from '../../core/container/inject';
-import { createInvoiceNotFoundError } from '../errorPresets';
+import { createInvoiceNotFoundError } from '../../errors/errorPresets';
 import { blueGreenHeader } from '../interceptors/addBlueGreenHeaderInterceptor';
 import { bearerOf } from '../interceptors/bearer';
 import { refreshStoredTokens } from '../interceptors/tokenRenewal';
 import type { NetworkServiceCore } from '../NetworkServiceCore';
 import { Paths } from '../paths';
-import { RequestError } from '../RequestError';
+import { RequestError } from '../../errors/RequestError';
 
 // The order id may come from a link: dot segments would climb out of the invoice path.
 const isAddressable = (orderId: string): boolean => orderId !== '' && orderId !== '.' && orderId !== '..';

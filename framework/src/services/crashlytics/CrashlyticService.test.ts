@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
-import { RequestError } from '../../network/RequestError';
-import { REDACTED } from '../redaction/redactSensitiveData';
+import { RequestError } from '../../errors/RequestError';
+import { REDACTED } from '../../errors/redactSensitiveData';
 import { consoleCrashReporterPlatform } from './consoleCrashReporterPlatform';
 import { CrashlyticService } from './CrashlyticService';
 import { CrashlyticServiceFallback } from './CrashlyticServiceFallback';

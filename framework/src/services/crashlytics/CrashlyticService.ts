@@ -1,4 +1,4 @@
-import { redactSensitiveData, redactSensitiveText } from '../redaction/redactSensitiveData';
+import { redactSensitiveData, redactSensitiveText } from '../../errors/redactSensitiveData';
 import type {
   CrashBreadcrumb,
   CrashLogLevel,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from '../../errors/RequestError';
 import type { BrowserFileEnvironment } from './fileManagerSdk';
 import { BROWSER_FILE_DIRECTORY, FileManagerService } from './FileManagerService';
 

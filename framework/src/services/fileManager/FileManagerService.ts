@@ -1,5 +1,5 @@
-import { RequestError } from '../../network/RequestError';
-import { createDownloadOrWriteFileError, createOpenFileError } from '../../network/errorPresets';
+import { RequestError } from '../../errors/RequestError';
+import { createDownloadOrWriteFileError, createOpenFileError } from '../../errors/errorPresets';
 import { assertInstalledFileManagerSdk, browserFileEnvironment, type BrowserFileEnvironment } from './fileManagerSdk';
 import type { DownloadFileOptions, DownloadResult, FileManagerService as FileManager } from './types';
 

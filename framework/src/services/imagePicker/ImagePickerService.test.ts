@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { ImagePickerService } from './ImagePickerService';
 import { IMAGE_PICKER_CANCELED, ImagePickerType } from './types';
 

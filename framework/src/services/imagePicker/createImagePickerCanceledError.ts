@@ -1,4 +1,4 @@
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from '../../errors/RequestError';
 import { IMAGE_PICKER_CANCELED } from './types';
 
 export const createImagePickerCanceledError = (): RequestError =>

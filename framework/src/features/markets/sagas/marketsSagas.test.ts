@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
-import { RequestError } from '../../../network/RequestError';
+import { RequestError } from '../../../errors/RequestError';
 import { setLanguage } from '../../app/actions';
 import { fetchCountriesRequest, fetchLanguageDataRequest } from '../actions';
 import { selectCountries, selectIssOnlySingleMarketSupported, selectLanguages, selectLanguagesMappedForList } from '../selectors';

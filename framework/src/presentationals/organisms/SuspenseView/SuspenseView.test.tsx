@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps, ContextType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { RequestError } from '../../../network/RequestError';
+import { RequestError } from '../../../errors/RequestError';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { SuspenseView } from './SuspenseView';
 

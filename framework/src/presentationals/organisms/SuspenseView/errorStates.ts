@@ -1,4 +1,4 @@
-import { RequestError } from '../../../network/RequestError';
+import { RequestError } from '../../../errors/RequestError';
 
 export type ErrorStateName = 'offline' | 'notFound' | 'other';
 

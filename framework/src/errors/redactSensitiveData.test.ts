@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RequestError } from '../../network/RequestError';
+import { RequestError } from './RequestError';
 import { REDACTED, redactSensitiveData, redactSensitiveText } from './redactSensitiveData';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjMifQ.c2lnbmF0dXJl';
