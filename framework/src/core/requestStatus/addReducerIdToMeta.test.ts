@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { actionPayloadWithEntityIdFactory } from './actionPayloadWithEntityIdFactory';
 import { addReducerIdToMeta } from './addReducerIdToMeta';
+import { readMeta } from './readMeta';
 
 const binding = { reduxStateBranchName: 'recommendationBottomSheet', reducerId: 'k7' };
 const instanceMeta = { reducerId: 'k7', reduxStateBranchName: 'recommendationBottomSheet' };
@@ -40,5 +41,31 @@ describe('addReducerIdToMeta', () => {
 
   it('leaves the unbound creators as they were', () => {
     expect(fetchRecommendationRequest().meta).toEqual({ entityId: 'e1', fetchRecommendationSuccess, fetchRecommendationFailure });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a number', 3],
+    ['an object without a type', { done: true }],
+    ['an object whose type is no text', { type: 7 }],
+  ])('passes a carried callback that gives %s through: it runs once called and its result is unchanged', (_, result) => {
+    const onClose = vi.fn(() => result);
+    const openSheet = () => ({ type: 'OPEN_RECOMMENDATION_SHEET', meta: { onClose, title: 'Similar' } });
+    const { meta } = addReducerIdToMeta({ openSheet }, binding).openSheet();
+    expect((meta.onClose as (reason: string) => unknown)('swiped')).toBe(result);
+    expect(onClose).toHaveBeenCalledWith('swiped');
+    expect(meta.title).toBe('Similar');
+  });
+});
+
+describe('readMeta', () => {
+  it.each([
+    ['no action at all', undefined],
+    ['null', null],
+    ['a text', 'FETCH_RECOMMENDATION_REQUEST'],
+    ['an action whose meta is a text', { type: 'X', meta: 'k7' }],
+    ['an action whose meta is null', { type: 'X', meta: null }],
+  ])('reads %s as empty meta', (_, action) => {
+    expect(readMeta(action)).toEqual({});
   });
 });

@@ -9,16 +9,21 @@ export type BoundActionCreators<M extends Record<string, ActionCreator>> = {
   [K in keyof M]: (...args: Parameters<M[K]>) => ReturnType<M[K]> & { meta: RequestMeta & ReducerIdBinding };
 };
 
+const isAction = (value: unknown): value is { type: string; meta?: unknown } =>
+  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+
 const bindCreator =
-  <C extends ActionCreator>(creator: C, binding: ReducerIdBinding) =>
-  (...args: Parameters<C>) => {
-    const action = creator(...args);
+  (creator: (...args: unknown[]) => unknown, binding: ReducerIdBinding) =>
+  (...args: unknown[]): unknown => {
+    const made = creator(...args);
+    // Meta may carry plain callbacks too: only what makes an action is addressed to the instance.
+    if (!isAction(made)) return made;
     // The saga puts the success and failure its request carries in meta; they must reach the same instance.
-    const carried = mapValues(readMeta(action), (value) =>
-      typeof value === 'function' ? bindCreator(value as ActionCreator, binding) : value,
+    const carried = mapValues(readMeta(made), (value) =>
+      typeof value === 'function' ? bindCreator(value as (...args: unknown[]) => unknown, binding) : value,
     );
     return {
-      ...action,
+      ...made,
       meta: { ...carried, reducerId: binding.reducerId, reduxStateBranchName: binding.reduxStateBranchName },
     };
   };
@@ -27,4 +32,5 @@ const bindCreator =
 export const addReducerIdToMeta = <M extends Record<string, ActionCreator>>(
   actions: M,
   binding: ReducerIdBinding,
-): BoundActionCreators<M> => mapValues(actions, (creator) => bindCreator(creator, binding)) as BoundActionCreators<M>;
+): BoundActionCreators<M> =>
+  mapValues(actions, (creator) => bindCreator(creator as (...args: unknown[]) => unknown, binding)) as BoundActionCreators<M>;

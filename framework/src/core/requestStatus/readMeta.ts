@@ -1,7 +1,7 @@
 import type { RequestMeta } from './types';
 
-/** Any action may pass through the status reducers; only an object meta is read. */
-export const readMeta = (action: object): RequestMeta => {
-  const { meta } = action as { meta?: unknown };
+/** Anything may reach the status reducers or the binding; only an object meta of an object is read. */
+export const readMeta = (action: unknown): RequestMeta => {
+  const meta = typeof action === 'object' && action !== null ? (action as { meta?: unknown }).meta : undefined;
   return typeof meta === 'object' && meta !== null ? (meta as RequestMeta) : {};
 };
