@@ -12,15 +12,17 @@ export type BoundActionCreators<M extends Record<string, ActionCreator>> = {
 const isAction = (value: unknown): value is { type: string; meta?: unknown } =>
   typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
+type MetaFunction = (...args: never[]) => unknown;
+
 const bindCreator =
-  (creator: (...args: unknown[]) => unknown, binding: ReducerIdBinding) =>
-  (...args: unknown[]): unknown => {
+  (creator: MetaFunction, binding: ReducerIdBinding) =>
+  (...args: never[]): unknown => {
     const made = creator(...args);
     // Meta may carry plain callbacks too: only what makes an action is addressed to the instance.
     if (!isAction(made)) return made;
     // The saga puts the success and failure its request carries in meta; they must reach the same instance.
     const carried = mapValues(readMeta(made), (value) =>
-      typeof value === 'function' ? bindCreator(value as (...args: unknown[]) => unknown, binding) : value,
+      typeof value === 'function' ? bindCreator(value as MetaFunction, binding) : value,
     );
     return {
       ...made,
@@ -33,4 +35,4 @@ export const addReducerIdToMeta = <M extends Record<string, ActionCreator>>(
   actions: M,
   binding: ReducerIdBinding,
 ): BoundActionCreators<M> =>
-  mapValues(actions, (creator) => bindCreator(creator as (...args: unknown[]) => unknown, binding)) as BoundActionCreators<M>;
+  mapValues(actions, (creator) => bindCreator(creator, binding)) as BoundActionCreators<M>;
