@@ -1,8 +1,17 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import duration from 'dayjs/plugin/duration';
+import isBetween from 'dayjs/plugin/isBetween';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(utc);
+dayjs.extend(duration);
+dayjs.extend(customParseFormat);
+dayjs.extend(isBetween);
 
-/** The date library with UTC support and the app's languages loaded. */
+/**
+ * The date library with the app's languages and what the helpers and features lean on:
+ * UTC, durations, parsing by an explicit format and the between-test.
+ */
 export { dayjs };

@@ -35,7 +35,8 @@ export const checkIfCurrentDateIsInBetweenTheRange = (start: DateTimeText, end: 
   const from = inMarketTime(start, countryCode);
   const to = inMarketTime(end, countryCode);
   if (!now || !from || !to) return false;
-  return (now.isAfter(from) || now.isSame(from)) && (now.isBefore(to) || now.isSame(to));
+  // An invalid end passes the library's '[]' test, so validity is checked first.
+  return from.isValid() && to.isValid() && now.isBetween(from, to, null, '[]');
 };
 
 /** True when the UTC wall time is a valid date strictly later than now, judged in market time. */
