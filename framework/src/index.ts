@@ -159,7 +159,7 @@ export { LinearGradientView, type GradientButtonProps, type LinearGradientViewPr
 export type { ButtonsSetProps } from './presentationals/molecules/ButtonsSet';
 export type { IconEntry, IconsSetProps } from './presentationals/molecules/IconsSet';
 export type { ImageContainerProps } from './presentationals/molecules/ImageContainer';
-export { chipAtomNames, type ChipSize, type ChipTitle, type ChipType, type ChipsProps } from './presentationals/atoms/Chips';
+export { chipAtomNames, type ChipSelectionRole, type ChipSize, type ChipTitle, type ChipType, type ChipsProps } from './presentationals/atoms/Chips';
 export type { ChipsActionProps } from './presentationals/atoms/ChipsAction';
 export type { ChipsImageProps } from './presentationals/atoms/ChipsImage';
 export type { ChipsInformationalProps } from './presentationals/atoms/ChipsInformational';

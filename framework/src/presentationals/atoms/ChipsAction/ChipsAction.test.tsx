@@ -67,12 +67,10 @@ describe('ChipsAction children and presses', () => {
     expect(screen.getByTestId('wrapper').contains(screen.getByTestId('size_activeIcon'))).toBe(true);
   });
 
-  it('is a selectable button named by its title', () => {
+  it('presses once per tap', () => {
     const onPress = vi.fn();
-    draw({ onPress, isSelected: true });
-    const chip = screen.getByRole('button', { name: 'M' });
-    expect(chip.getAttribute('aria-selected')).toBe('true');
-    fireEvent.click(chip);
+    draw({ onPress });
+    fireEvent.click(screen.getByRole('button', { name: 'M' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -90,5 +88,28 @@ describe('ChipsAction children and presses', () => {
   it('keeps the delete button beside the chip button, never inside it', () => {
     draw({ onPress: vi.fn(), onDeleteChips: vi.fn() });
     expect(screen.getByTestId('size').contains(screen.getByTestId('size_deleteButton'))).toBe(false);
+  });
+});
+
+describe('ChipsAction reports its selection as its role allows', () => {
+  type Reported = { role: string; pressed: string | null; checked: string | null };
+  it.each<[string, Partial<ChipsActionProps>, Reported]>([
+    ['a chip that is never selected is a plain button', {}, { role: 'button', pressed: null, checked: null }],
+    ['a selected toggle is a pressed button', { isSelected: true }, { role: 'button', pressed: 'true', checked: null }],
+    ['an unselected toggle is a button not pressed', { isSelected: false }, { role: 'button', pressed: 'false', checked: null }],
+    ['the chosen size of a group is a checked radio', { isSelected: true, selectionRole: 'radio' }, { role: 'radio', pressed: null, checked: 'true' }],
+    ['another size of the group is a radio not checked', { isSelected: false, selectionRole: 'radio' }, { role: 'radio', pressed: null, checked: 'false' }],
+    ['a radio without a selection flag stays a plain button', { selectionRole: 'radio' }, { role: 'button', pressed: null, checked: null }],
+  ])('%s, with no selected state anywhere', (_case, props, expected) => {
+    draw({ ...props, onDeleteChips: vi.fn() });
+    const chip = screen.getByTestId('size');
+    expect({ role: chip.getAttribute('role'), pressed: chip.getAttribute('aria-pressed'), checked: chip.getAttribute('aria-checked') }).toEqual(expected);
+    expect(chip.getAttribute('aria-label')).toBe('M');
+    expect(document.querySelector('[aria-selected]')).toBeNull();
+  });
+
+  it('a disabled size is a disabled radio, and a label given wins over the title', () => {
+    draw({ isSelected: false, selectionRole: 'radio', disabled: true, accessibilityLabel: 'Size M, sold out' });
+    expect(screen.getByRole('radio', { name: 'Size M, sold out' }).getAttribute('aria-disabled')).toBe('true');
   });
 });

@@ -17,6 +17,8 @@ import { createHitSlop } from '../../helpers/createHitSlop';
 import { HitSlopArea } from '../../helpers/HitSlopArea';
 import { useTheme } from '../../theme/useTheme';
 import type { Badge as BadgeType } from '../Badge';
+import { chipSelectionProps } from '../Chips/chipSelectionProps';
+import type { ChipSelectionRole } from '../Chips/chipSelectionTypes';
 import { renderChipTitle, type ChipSize, type ChipTitle } from '../Chips/chipTitle';
 import type { CrossedBox as CrossedBoxType } from '../CrossedBox';
 import type { Icon as IconType } from '../Icon';
@@ -29,7 +31,10 @@ export interface ChipsActionProps {
   onPress?: () => void;
   /** When given, a delete cross is drawn and calls it. */
   onDeleteChips?: () => void;
+  /** Left out for a chip that is only pressed, never selected (a banner link, a trending search). */
   isSelected?: boolean;
+  /** How the selection is reported: a toggle of its own, or one choice of a radio group. */
+  selectionRole?: ChipSelectionRole;
   disabled?: boolean;
   disabledWithCrossBox?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -55,6 +60,8 @@ export interface ChipsActionProps {
   iconWrapperProps?: Record<string, unknown>;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
+  /** Read out for the chip; a text title when not given. */
+  accessibilityLabel?: string;
 }
 
 const DELETE_CROSS_SIZE = 8;
@@ -67,7 +74,8 @@ export const ChipsAction = memo(
     size = 'S',
     onPress,
     onDeleteChips,
-    isSelected = false,
+    isSelected,
+    selectionRole = 'toggle',
     disabled = false,
     disabledWithCrossBox = true,
     wrapperStyle,
@@ -89,6 +97,7 @@ export const ChipsAction = memo(
     iconWrapperProps,
     onLayout,
     testID = 'chipsAction',
+    accessibilityLabel,
   }: ChipsActionProps) => {
     const styles = useAtomStyles<ChipsActionStyles>('chipsActionStylesCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
@@ -117,7 +126,7 @@ export const ChipsAction = memo(
       actionIcon = IconWrapperComponent ? <IconWrapperComponent {...iconWrapperProps}>{icon}</IconWrapperComponent> : icon;
     }
     const { chips } = colors.elements;
-    const label = typeof title === 'string' ? title : undefined;
+    const label = accessibilityLabel ?? (typeof title === 'string' ? title : undefined);
 
     const deleteCrossSize = iconSize ?? DELETE_CROSS_SIZE;
     const chip = (
@@ -127,9 +136,8 @@ export const ChipsAction = memo(
         disabled={disabled}
         onLayout={onLayout}
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
-        accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isSelected, disabled }}
+        {...chipSelectionProps({ selectionRole, isSelected, disabled })}
         style={[
           styles.container,
           styles[size],
@@ -166,7 +174,6 @@ export const ChipsAction = memo(
           style={styles.deleteButton}
           accessibilityRole="button"
           accessibilityLabel={label ? t('chips.removeNamed', { title: label }) : t('chips.remove')}
-          accessibilityState={{ selected: isSelected }}
         >
           {/* The cross stays live on a disabled chip: an unavailable filter can still be removed. */}
           <Icon

@@ -25,7 +25,8 @@ describe('ChipsImage', () => {
     const chip = screen.getByRole('button', { name: 'Lace' });
     expect(getComputedStyle(chip).borderTopColor).toBe(border);
     expect(getComputedStyle(screen.getByTestId('lace_title')).color).toBe(title);
-    expect(chip.getAttribute('aria-selected')).toBe(String(isSelected));
+    // A filter option toggles on its own: a pressed state, never a selected one, which a button may not carry.
+    expect([chip.getAttribute('aria-pressed'), chip.getAttribute('aria-selected')]).toEqual([String(isSelected), null]);
     fireEvent.click(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

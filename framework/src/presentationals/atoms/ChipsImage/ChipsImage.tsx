@@ -11,6 +11,8 @@ import { useAtom, useAtomStyles, useMolecule } from '../../../core/registries/lo
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
+import { chipSelectionProps } from '../Chips/chipSelectionProps';
+import type { ChipSelectionRole } from '../Chips/chipSelectionTypes';
 import { renderChipTitle, type ChipTitle } from '../Chips/chipTitle';
 import type { TextElement as TextElementType } from '../TextElement';
 import type { ChipsImageStyles } from './chipsImageStylesCreator';
@@ -19,6 +21,8 @@ export interface ChipsImageProps {
   title?: ChipTitle;
   onPress?: () => void;
   isSelected?: boolean;
+  /** How the selection is reported: a toggle of its own (the default), or one choice of a radio group. */
+  selectionRole?: ChipSelectionRole;
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Added after the picture's own size. */
   chipsImageContainerStyle?: StyleProp<ViewStyle>;
@@ -27,13 +31,28 @@ export interface ChipsImageProps {
   testID?: string;
   source?: ImageSourcePropType;
   numberOfLines?: number;
+  /** Read out for the chip; a text title when not given. */
+  accessibilityLabel?: string;
 }
 
 const EMPTY_SOURCE: ImageSourcePropType = { uri: '' };
 
 /** A filter option drawn as a picture above a short title. */
 export const ChipsImage = memo(
-  ({ title, onPress, isSelected = false, wrapperStyle, chipsImageContainerStyle, textStyle, onLayout, testID = 'chipsImage', source = EMPTY_SOURCE, numberOfLines = 1 }: ChipsImageProps) => {
+  ({
+    title,
+    onPress,
+    isSelected = false,
+    selectionRole = 'toggle',
+    wrapperStyle,
+    chipsImageContainerStyle,
+    textStyle,
+    onLayout,
+    testID = 'chipsImage',
+    source = EMPTY_SOURCE,
+    numberOfLines = 1,
+    accessibilityLabel,
+  }: ChipsImageProps) => {
     const styles = useAtomStyles<ChipsImageStyles>('chipsImageStylesCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
@@ -43,9 +62,8 @@ export const ChipsImage = memo(
         onPress={onPress}
         onLayout={onLayout}
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
-        accessibilityRole="button"
-        accessibilityLabel={typeof title === 'string' ? title : undefined}
-        accessibilityState={{ selected: isSelected }}
+        accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+        {...chipSelectionProps({ selectionRole, isSelected, disabled: false })}
         style={[styles.container, isSelected && styles.selected, wrapperStyle]}
       >
         <ImageContainer
