@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
 import { Animated, Easing } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import type { TestLanguage } from '../../testing/createTestLocale';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { SpinnerLoader } from './SpinnerLoader';
 import type { SpinnerType } from './spinnerTypes';
@@ -30,6 +33,16 @@ describe('SpinnerLoader sizes', () => {
     expect(track.borderTopColor).toBe(track.borderLeftColor);
     expect(arc.borderTopColor).not.toBe(arc.borderLeftColor);
     expect(arc.borderLeftColor).toBe(track.borderLeftColor);
+  });
+});
+
+describe('SpinnerLoader for assistive technology', () => {
+  it.each<[TestLanguage, string]>([
+    ['en', 'Loading'],
+    ['ar', 'جارٍ التحميل'],
+  ])('in "%s" is a busy progress bar named "%s"', (language, name) => {
+    renderWithFramework(<SpinnerLoader testID="spinner" />, { language, translations: { en, ar } });
+    expect(screen.getByRole('progressbar', { name }).getAttribute('aria-busy')).toBe('true');
   });
 });
 

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import type { SpinnerLoaderIndicator as SpinnerLoaderIndicatorType } from '../SpinnerLoaderIndicator';
 import type { SpinnerLoaderStyles } from './spinnerLoaderStylesCreator';
@@ -16,10 +17,12 @@ export const SpinnerLoader = memo(({ type = DEFAULT_SPINNER_TYPE, testID = 'spin
   const styles = useAtomStyles<SpinnerLoaderStyles>('spinnerLoaderStylesCreator');
   const SpinnerLoaderIndicator = useAtom<typeof SpinnerLoaderIndicatorType>('SpinnerLoaderIndicator');
   const rotate = useSpinAngle();
+  const { t } = useLocale();
   return (
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loaders.loading')}
       accessibilityState={{ busy: true }}
       style={[styles[`${type}Box`], { transform: [{ rotate }] }]}
     >
