@@ -168,6 +168,19 @@ describe('LocaleService.initLng', () => {
     expect(service.t('bag.items', { count: 2 })).toBe('2 items');
   });
 
+  it.each([true, false])('with merge %s, a parsed set\'s "__proto__" reaches neither the prototypes nor the lookup', async (merge) => {
+    const service = await startService(memoryStorage());
+    const parsed = JSON.parse('{"en":{"translation":{"greeting":"Hi","__proto__":{"polluted":"tree"}}}}') as TranslationResources;
+    try {
+      await service.initLng(parsed, merge);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(service.t('polluted')).toBe('polluted');
+      expect(service.t('greeting')).toBe('Hi');
+    } finally {
+      delete (Object.prototype as Record<string, unknown>).polluted;
+    }
+  });
+
   it('without merge uses the given set alone', async () => {
     const service = await startService(memoryStorage());
     await service.initLng({ en: { translation: { other: 'Other' } } }, false);

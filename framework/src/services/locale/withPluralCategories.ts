@@ -1,3 +1,4 @@
+import { safeEntries } from './safeEntries';
 import type { KeyTree, TranslationResources } from './types';
 
 const categoryOrder = ['zero', 'one', 'two', 'few', 'many', 'other'];
@@ -22,7 +23,7 @@ const pluralCategories = (code: string): string[] => {
 const addAliases = (tree: KeyTree, categories: string[]): KeyTree => {
   const out: KeyTree = {};
   const aliases: KeyTree = {};
-  for (const [name, value] of Object.entries(tree)) {
+  for (const [name, value] of safeEntries(tree)) {
     out[name] = typeof value === 'object' && !Array.isArray(value) ? addAliases(value as KeyTree, categories) : value;
     if (typeof value !== 'string') continue;
     const plural = pluralForm.exec(name);
@@ -36,15 +37,15 @@ const addAliases = (tree: KeyTree, categories: string[]): KeyTree => {
     const category = numbered && categories.length > 2 ? categories[Number(numbered[2])] : undefined;
     if (numbered && category) aliases[`${numbered[1]}_${category}`] = value;
   }
-  for (const [name, value] of Object.entries(aliases)) if (!(name in out)) out[name] = value;
+  for (const [name, value] of Object.entries(aliases)) if (!Object.hasOwn(out, name)) out[name] = value;
   return out;
 };
 
 /** A copy of `resources` that the lookup library reads with the older plural layout's meaning. */
 export const withPluralCategories = (resources: TranslationResources): TranslationResources =>
   Object.fromEntries(
-    Object.entries(resources).map(([code, set]) => {
+    safeEntries(resources).map(([code, set]) => {
       const categories = pluralCategories(code);
-      return [code, Object.fromEntries(Object.entries(set).map(([namespace, tree]) => [namespace, addAliases(tree, categories)]))];
+      return [code, Object.fromEntries(safeEntries(set).map(([namespace, tree]) => [namespace, addAliases(tree, categories)]))];
     }),
   );

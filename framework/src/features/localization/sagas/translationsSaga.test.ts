@@ -3,7 +3,9 @@ import { dayjs } from '../../../config/dates/dayjs';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { LocaleService } from '../../../services/locale/LocaleService';
-import type { TranslationResources } from '../../../services/locale/types';
+import type { LocaleStorage, TranslationResources } from '../../../services/locale/types';
+import { StorageService } from '../../../services/storage/StorageService';
+import type { KeyValueBackend } from '../../../services/storage/types';
 import { setLanguage } from '../../app/actions';
 import { createSagaTestStore } from '../../markets/testing/createSagaTestStore';
 import { fetchLocalizationRequest } from '../actions';
@@ -28,12 +30,13 @@ const deferred = <T>() => {
 
 const crashReporter = { log: vi.fn(), captureUserData: vi.fn(), crashlyticUserData: undefined };
 
-const setUp = async ({ cached }: { cached?: TranslationResources } = {}) => {
-  const storage = {
-    getItem: vi.fn(async (): Promise<string | null> => null),
-    getObject: vi.fn(async (_key: string): Promise<TranslationResources | null> => cached ?? null),
-    setItem: vi.fn(),
-  };
+const stubStorage = (cached?: TranslationResources) => ({
+  getItem: vi.fn(async (): Promise<string | null> => null),
+  getObject: vi.fn(async (_key: string): Promise<TranslationResources | null> => cached ?? null),
+  setItem: vi.fn(),
+});
+
+const startWith = async <S extends LocaleStorage>(storage: S) => {
   const backend = deferred<TranslationResources>();
   const network = { getTranslations: vi.fn(() => backend.promise) };
   const locale = new LocaleService({ translations: builtIn() }, storage);
@@ -48,6 +51,8 @@ const setUp = async ({ cached }: { cached?: TranslationResources } = {}) => {
   };
   return { store, getState, storage, network, backend, locale, runAndSettle };
 };
+
+const setUp = ({ cached }: { cached?: TranslationResources } = {}) => startWith(stubStorage(cached));
 
 beforeEach(() => {
   bindSingleton(TYPES.CrashlyticService, () => crashReporter);
@@ -116,5 +121,52 @@ describe('translationsSaga', () => {
     await runAndSettle();
     expect(locale.t('greeting')).toBe('Hello, fresh');
     expect(locale.t('farewell')).toBe('Goodbye');
+  });
+});
+
+describe('translationsSaga with sets from outside the app', () => {
+  /** The real storage service over texts in memory, so sets go through JSON as on a device. */
+  const storageOver = (backend: Partial<KeyValueBackend> = {}) => {
+    const texts = new Map<string, string>();
+    return new StorageService({
+      getItem: async (key) => texts.get(key) ?? null,
+      setItem: async (key, value) => void texts.set(key, value),
+      ...backend,
+    });
+  };
+
+  // Parsed JSON holds "__proto__" as an own key; assigned into a tree it reaches Object.prototype.
+  const pollutingJSON =
+    '{"__proto__":{"polluted":"top"},"en":{"translation":{"greeting":"Hi","__proto__":{"polluted":"tree"},' +
+    '"constructor":{"prototype":{"polluted":"constructor"}},"prototype":{"polluted":"prototype"}}}}';
+
+  afterEach(() => {
+    delete (Object.prototype as Record<string, unknown>).polluted;
+  });
+
+  it.each([
+    ['cached by the previous start', true],
+    ['fetched from the backend, then read back at the next start', false],
+  ])('a set %s cannot write through "__proto__", "constructor" or "prototype"', async (_source, isCached) => {
+    const storage = storageOver();
+    if (isCached) await storage.setItem('translations', pollutingJSON);
+    const { backend, locale, runAndSettle } = await startWith(storage);
+    backend.resolve(JSON.parse(pollutingJSON));
+    await runAndSettle();
+    await vi.waitFor(async () => expect(await storage.getItem('translations')).toBe(pollutingJSON));
+    await runAndSettle();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(locale.t('greeting')).toBe('Hi');
+    expect(locale.t('farewell')).toBe('Goodbye');
+    expect(locale.t('polluted')).toBe('polluted');
+  });
+
+  it('logs a fresh set the full storage refuses, and the start goes on', async () => {
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const { backend, getState, runAndSettle } = await startWith(storageOver({ setItem: () => Promise.reject(full) }));
+    await runAndSettle();
+    backend.resolve(freshSet);
+    await vi.waitFor(() => expect(crashReporter.log).toHaveBeenCalledWith('translationsSaga fetch error', { error: full }, 'warning'));
+    expect(getState().error.FETCH_LOCALIZATION?.error ?? null).toBeNull();
   });
 });

@@ -10,11 +10,11 @@ import { fetchLocalizationFailure, fetchLocalizationSuccess } from '../actions';
 type Network = ReturnType<typeof injectNetworkService>;
 type Storage = ReturnType<typeof injectStorageService>;
 
-/** Fetches the backend's set and keeps it for the next start; what is in force now stays. */
+/** Fetches the backend's set and keeps it for the next start; what is in force now stays. A failed fetch or write is logged. */
 function* storeFreshTranslationsSaga(network: Network, storage: Storage): SagaIterator {
   try {
     const fresh: TranslationResources = yield call([network, network.getTranslations]);
-    storage.setItem(storageKeys.translations, fresh);
+    yield call([storage, storage.setItem], storageKeys.translations, fresh);
   } catch (error) {
     injectCrashlyticsService().log('translationsSaga fetch error', { error }, 'warning');
   }
