@@ -15,6 +15,7 @@ import type { LocaleService } from '../../services/locale/LocaleService';
 import type { NetworkService } from '../../network/NetworkService';
 import type { RemoteConfigService } from '../../services/remoteConfig/types';
 import type { LogicProvider } from '../registries/LogicProvider';
+import { ownEntry } from '../registries/ownEntry';
 import type { UIProvider } from '../registries/UIProvider';
 import type { ReduxStoreProvider, SagaMap } from '../store/ReduxStoreProvider';
 import { resolve } from './container';
@@ -23,11 +24,7 @@ import { TYPES, type IdentifierName } from './types';
 /** The toggle-wrapped saga map; sagas take the workers they run from it by name. */
 export const injectSagas = (): SagaMap => resolve<ReduxStoreProvider>(TYPES.ReduxStoreProvider).getSagas();
 
-export const injectSaga = (name: string): AnySaga => {
-  const saga = injectSagas()[name];
-  if (!saga) throw new Error(`Saga "${name}" is not registered`);
-  return saga;
-};
+export const injectSaga = (name: string): AnySaga => ownEntry(injectSagas(), name, 'sagas');
 
 const injector =
   <T>(name: IdentifierName) =>

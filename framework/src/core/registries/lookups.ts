@@ -2,21 +2,16 @@ import { useMemo } from 'react';
 import { useInjected } from '../container/ContainerProvider';
 import { TYPES } from '../container/types';
 import type { LogicProvider } from './LogicProvider';
+import { ownEntry } from './ownEntry';
 import type { StylesCache } from './StylesCache';
 import type { AnyComponent, AnyHook, AnyStyleCreator, ComponentMap, StyleMap } from './types';
 import type { UIProvider } from './UIProvider';
 
 const useUIProvider = (): UIProvider => useInjected<UIProvider>(TYPES.UIProvider);
 
-const pick = <T>(map: Record<string, T>, name: string, kind: string): T => {
-  const entry = map[name];
-  if (entry === undefined) throw new Error(`"${name}" is not registered among the ${kind}`);
-  return entry;
-};
-
 const componentLookup = (kind: string, getMap: (provider: UIProvider) => ComponentMap) =>
   function useComponent<C extends AnyComponent = AnyComponent>(name: string): C {
-    return pick(getMap(useUIProvider()), name, kind) as C;
+    return ownEntry(getMap(useUIProvider()), name, kind) as C;
   };
 
 export const useAtom = componentLookup('atoms', (p) => p.getAtoms());
@@ -29,7 +24,7 @@ type Sheet = ReturnType<AnyStyleCreator>;
 const cachedStylesLookup = (kind: string, getMap: (p: UIProvider) => StyleMap, getCache: (p: UIProvider) => StylesCache) =>
   function useStyles<S = Sheet>(name: string): S {
     const provider = useUIProvider();
-    return getCache(provider).loadStyle(name, pick(getMap(provider), name, kind), provider.themeProvider) as S;
+    return getCache(provider).loadStyle(name, ownEntry(getMap(provider), name, kind), provider.themeProvider) as S;
   };
 
 export const useAtomStyles = cachedStylesLookup('atom styles', (p) => p.getAtomsStyles(), (p) => p.atomStylesCache);
@@ -39,7 +34,7 @@ export const useTemplateStyles = cachedStylesLookup('template styles', (p) => p.
 const uncachedStylesLookup = (kind: string, getMap: (p: UIProvider) => StyleMap) =>
   function useStyles<S = Sheet>(name: string): S {
     const provider = useUIProvider();
-    const creator = pick(getMap(provider), name, kind);
+    const creator = ownEntry(getMap(provider), name, kind);
     return useMemo(() => creator(provider.themeProvider) as S, [creator, provider]);
   };
 
@@ -48,4 +43,4 @@ export const useMoleculeStyles = uncachedStylesLookup('molecule styles', (p) => 
 export const useStaticRenderStyles = uncachedStylesLookup('static render styles', (p) => p.getStaticRenderStyles());
 
 export const useHook = <H extends AnyHook = AnyHook>(name: string): H =>
-  pick(useInjected<LogicProvider>(TYPES.LogicProvider).getHooks(), name, 'logic hooks') as H;
+  ownEntry(useInjected<LogicProvider>(TYPES.LogicProvider).getHooks(), name, 'logic hooks') as H;

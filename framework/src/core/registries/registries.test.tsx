@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -10,7 +10,18 @@ import { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
 import { initLogicProvider } from './initLogicProvider';
 import { initUIComponents } from './initUIComponents';
 import type { LogicProvider } from './LogicProvider';
-import { useAtom, useAtomStyles, useMolecule } from './lookups';
+import {
+  useAtom,
+  useAtomStyles,
+  useHook,
+  useMolecule,
+  useMoleculeStyles,
+  useOrganism,
+  useOrganismStyles,
+  useStaticRenderStyles,
+  useTemplate,
+  useTemplateStyles,
+} from './lookups';
 import { overlayMap } from './overlayMap';
 import { StylesCache } from './StylesCache';
 import type { UIProvider } from './UIProvider';
@@ -160,13 +171,25 @@ describe('lookups', () => {
     expect(creator).toHaveBeenCalledTimes(1);
   });
 
-  it('names the missing entry when a name is not registered', () => {
-    initUIComponents();
-    const Screen = () => {
-      useMolecule('Nowhere');
-      return null;
-    };
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Screen />, { wrapper })).toThrow('"Nowhere" is not registered among the molecules');
+  const lookups: [string, (name: string) => unknown, string][] = [
+    ['useAtom', useAtom, 'atoms'],
+    ['useMolecule', useMolecule, 'molecules'],
+    ['useOrganism', useOrganism, 'organisms'],
+    ['useTemplate', useTemplate, 'templates'],
+    ['useAtomStyles', useAtomStyles, 'atom styles'],
+    ['useMoleculeStyles', useMoleculeStyles, 'molecule styles'],
+    ['useOrganismStyles', useOrganismStyles, 'organism styles'],
+    ['useTemplateStyles', useTemplateStyles, 'template styles'],
+    ['useStaticRenderStyles', useStaticRenderStyles, 'static render styles'],
+    ['useHook', useHook, 'logic hooks'],
+  ];
+
+  describe.each(lookups)('%s', (_, lookup, kind) => {
+    it.each(['constructor', 'toString', '__proto__', 'Nowhere'])('refuses "%s", which is not an own entry, naming it', (name) => {
+      initUIComponents();
+      initLogicProvider();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => renderHook(() => lookup(name), { wrapper })).toThrow(`"${name}" is not registered among the ${kind}`);
+    });
   });
 });
