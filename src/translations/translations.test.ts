@@ -1,6 +1,10 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { PRODUCT_REVIEWS_IMAGE_UPLOAD_MAX_SIZE_BYTES } from '../../framework/src/config/constants/shared/catalogConstants';
+import { createImagePickerErrorSizeLimitPreset } from '../../framework/src/errors/errorPresets';
+import { RequestError } from '../../framework/src/errors/RequestError';
+import { prepareRequestErrorTexts } from '../../framework/src/network/errorTexts/prepareRequestErrorTexts';
 import { initTranslationLookup } from '../../framework/src/services/locale/translationLookup';
 import { errorStates } from '../../framework/src/presentationals/organisms/SuspenseView/errorStates';
 import ar from './ar.json';
@@ -71,5 +75,35 @@ describe('translations', () => {
   ])('counts %i items in Arabic with its own form', async (count, text) => {
     const t = await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
     expect(t('listItemsCounter.items', { count })).toBe(text);
+  });
+});
+
+describe('backend error texts', () => {
+  const lookupIn = (language: string) => initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
+  const textOf = async (language: string, error: RequestError) => prepareRequestErrorTexts(error, { t: await lookupIn(language), namespace: '' }).text;
+  const backendError = (error_code: string) => new RequestError({ message: error_code, status: 400, error_code });
+
+  it.each(
+    [
+      ['a bag locked while a payment is under way', 'ERROR_CART_LOCKED'],
+      ['an expired coupon code', 'ERROR_COUPON_EXPIRED'],
+      ["a product's purchase limit reached", 'ERROR_PURCHASE_LIMIT_REACHED'],
+      ["member offers that do not apply to the bag's items", 'ERROR_MEMBER_OFFERS_NOT_APPLICABLE'],
+      ["an offer that does not apply to the bag's items", 'ERROR_OFFER_NOT_APPLICABLE'],
+      ['a bag with nothing payable', 'ERROR_NOTHING_TO_PAY'],
+      ['a bag mixing payment methods', 'ERROR_MIXED_PAYMENT_METHODS'],
+    ].flatMap(([situation, code]) => ['en', 'ar'].map((language) => [situation, language, code])),
+  )('%s has its own text in %s', async (_situation, language, code) => {
+    const defaultText = (await lookupIn(language))('common.errors.default.text');
+    expect(await textOf(language, backendError(code))).not.toBe(defaultText);
+  });
+
+  it.each(['en', 'ar'])('a locked bag asks in %s to wait ten minutes', async (language) => {
+    expect(await textOf(language, backendError('ERROR_CART_LOCKED'))).toMatch(/\b10\b/);
+  });
+
+  it.each(['en', 'ar'])('the image size text in %s names the megabytes the review upload allows', async (language) => {
+    const text = await textOf(language, new RequestError(createImagePickerErrorSizeLimitPreset()));
+    expect(text.match(/\d+/g)).toEqual([String(PRODUCT_REVIEWS_IMAGE_UPLOAD_MAX_SIZE_BYTES / 2 ** 20)]);
   });
 });
