@@ -48,7 +48,7 @@ describe('createRootSaga', () => {
     expect(started).toEqual([...rootSagaNames]);
   });
 
-  it('reports a root saga that fails and keeps the others listening', () => {
+  it('reports a root saga that fails, as an error, and keeps the others listening', () => {
     const log = vi.fn();
     bindSingleton(TYPES.CrashlyticService, () => ({ log }));
     const heard: string[] = [];
@@ -67,7 +67,7 @@ describe('createRootSaga', () => {
     );
     store.dispatch({ type: 'BREAK' });
     store.dispatch({ type: 'AFTER' });
-    expect(log).toHaveBeenCalledWith('kivoRootSaga stopped: kivo broke', { message: 'kivo broke' }, 'warning', ['RootSaga', 'kivoRootSaga']);
+    expect(log).toHaveBeenCalledWith('kivoRootSaga error', { error: new Error('kivo broke') }, 'error', ['kivoRootSaga']);
     expect(heard).toEqual(['BREAK', 'AFTER']);
   });
 

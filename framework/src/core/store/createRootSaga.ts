@@ -1,19 +1,11 @@
-import { call, fork } from 'redux-saga/effects';
+import { fork } from 'redux-saga/effects';
 import type { AnySaga } from '../../config/featureToggles/withFeatureToggleSaga';
-import { injectCrashlyticsService } from '../container/inject';
+import { reportedStep } from '../utils/reportedStep';
 import type { SagaMap } from './ReduxStoreProvider';
 import { rootSagaNames } from './rootSagaNames';
 
-/** Runs a root saga so that an error escaping it is reported instead of cancelling its siblings. */
-const guarded = (name: string, saga: AnySaga) =>
-  function* guardedRootSaga(): Generator {
-    try {
-      yield call(saga);
-    } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      injectCrashlyticsService().log(`${name} stopped: ${message}`, { message }, 'warning', ['RootSaga', name]);
-    }
-  };
+// An error escaping a root saga is reported instead of cancelling its siblings; that feature stops listening.
+const guarded = (name: string, saga: AnySaga) => reportedStep(name, saga, 'error');
 
 /** The root saga: forks the feature root sagas in their fixed order, then the extra saga. */
 export const createRootSaga = (sagas: SagaMap, extraSaga?: AnySaga) => {

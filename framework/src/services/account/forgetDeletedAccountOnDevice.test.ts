@@ -45,6 +45,6 @@ describe('forgetDeletedAccountOnDevice', () => {
     const biometrics = new BiometricsServiceFallback();
     vi.spyOn(biometrics, 'removeRSAKeys').mockRejectedValue(new Error('keystore locked'));
     await expect(forgetDeletedAccountOnDevice(await signedInStorage(), biometrics)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Biometric key removal failed', { message: 'keystore locked' }, 'warning', ['Biometrics']);
+    expect(log).toHaveBeenCalledWith('removeRSAKeys error', { error: new Error('keystore locked') }, 'warning', ['removeRSAKeys']);
   });
 });

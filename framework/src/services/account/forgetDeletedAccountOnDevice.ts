@@ -1,4 +1,5 @@
-import { injectBiometricsService, injectCrashlyticsService, injectSecureUserStorageService } from '../../core/container/inject';
+import { injectBiometricsService, injectSecureUserStorageService } from '../../core/container/inject';
+import { reportStepFailure } from '../../core/utils/reportedStep';
 
 /**
  * After the account is deleted the device forgets it: both stored e-mails (so biometric
@@ -13,11 +14,6 @@ export const forgetDeletedAccountOnDevice = async (
     await biometrics.removeRSAKeys();
   } catch (error) {
     // The account is gone either way; the caller's flow goes on.
-    injectCrashlyticsService().log(
-      'Biometric key removal failed',
-      { message: error instanceof Error ? error.message : String(error) },
-      'warning',
-      ['Biometrics'],
-    );
+    reportStepFailure('removeRSAKeys', error);
   }
 };

@@ -127,7 +127,7 @@ describe('LocaleService start', () => {
     const storage = memoryStorage();
     storage.getItem.mockRejectedValue(new Error('disk'));
     const service = await startService(storage, { locale: 'ar' });
-    expect(crashReporter.log).toHaveBeenCalledWith('Locale service init error', expect.anything(), 'warning');
+    expect(crashReporter.log).toHaveBeenCalledWith('Locale service init error', { error: new Error('disk') }, 'warning', ['Locale service init']);
     expect(service.locale).toBe('ar');
     expect(document.documentElement.dir).toBe('ltr');
     expect(service.t('greeting', { name: 'Mona' })).toBe('مرحبا Mona');

@@ -1,6 +1,6 @@
 import { storageKeys } from '../../config/constants/storageKeys';
 import { DEFAULT_LOCALE, DEFAULT_RTL_LOCALES } from '../../config/locale/localeDefaults';
-import { injectCrashlyticsService } from '../../core/container/inject';
+import { reportStepFailure } from '../../core/utils/reportedStep';
 import { defaultCurrencyFontSizeMapping, defaultCurrencyTranslations } from './currencyDefaults';
 import { layoutDirection } from './layoutDirection';
 import { mergeTranslations } from './mergeTranslations';
@@ -92,7 +92,7 @@ export class LocaleService {
       layoutDirection.applyAtStart(this.currentIsRTL, this.currentLocale);
     } catch (error) {
       // Keep the construction locale and direction, but still give the app its texts.
-      injectCrashlyticsService().log('Locale service init error', { error }, 'warning');
+      reportStepFailure('Locale service init', error);
     }
     void this.initLng(this.translations, false);
   }

@@ -1,5 +1,6 @@
 import { call, select, spawn } from 'redux-saga/effects';
-import { injectCrashlyticsService, injectNotificationsService } from '../../../core/container/inject';
+import { injectNotificationsService } from '../../../core/container/inject';
+import { reportedStep } from '../../../core/utils/reportedStep';
 import { selectIsGuest } from '../selectors';
 
 interface CustomerDataPlatform {
@@ -7,16 +8,12 @@ interface CustomerDataPlatform {
 }
 
 function* anonymizeCustomerSaga(notifications: CustomerDataPlatform): Generator {
-  try {
-    yield call([notifications, notifications.anonymizeCustomer]);
-  } catch (error) {
-    injectCrashlyticsService().log('anonymizeCustomer failed', { error }, 'warning');
-  }
+  yield call([notifications, notifications.anonymizeCustomer]);
 }
 
 /** Tells the customer-data platform the customer left, unless it was a guest; not waited for. */
 export function* logoutActionsSaga(): Generator {
   const notifications = injectNotificationsService() as CustomerDataPlatform;
   if (yield select(selectIsGuest)) return;
-  yield spawn(anonymizeCustomerSaga, notifications);
+  yield spawn(reportedStep('anonymizeCustomer', anonymizeCustomerSaga), notifications);
 }

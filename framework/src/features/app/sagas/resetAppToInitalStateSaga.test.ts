@@ -120,25 +120,41 @@ describe('resetAppToInitalStateSaga', () => {
     expect(typesSeen().at(-1)).toBe('UPDATE_APP_DATA_REQUEST');
   });
 
-  it.each<{ name: string; breakage: Breakage }>([
+  it.each<{ name: string; breakage: Breakage; reportedStep?: string }>([
     {
       name: 'the push platform is unavailable',
       breakage: () => bindSingleton(TYPES.NotificationService, () => { throw new Error('no push platform'); }),
+      reportedStep: 'logoutActionsSaga',
     },
-    { name: 'anonymising the customer fails', breakage: (stubs) => stubs.anonymizeCustomer.mockRejectedValue(new Error('push down')) },
+    {
+      name: 'anonymising the customer fails',
+      breakage: (stubs) => stubs.anonymizeCustomer.mockRejectedValue(new Error('push down')),
+      reportedStep: 'anonymizeCustomer',
+    },
     {
       name: 'the navigation cannot be reset',
       breakage: () => vi.mocked(navigationService.resetToMainPage).mockImplementation(() => { throw new Error('no navigator'); }),
+      reportedStep: 'resetToMainPage',
     },
-    { name: 'live chat cannot clear its user', breakage: (stubs) => stubs.clearUserData.mockRejectedValue(new Error('chat down')) },
+    {
+      name: 'live chat cannot clear its user',
+      breakage: (stubs) => stubs.clearUserData.mockRejectedValue(new Error('chat down')),
+      reportedStep: 'clearLiveChatUserDataSaga',
+    },
+    // The personalisation reset swallows its own failure.
     { name: 'the personalisation reset throws', breakage: (stubs) => stubs.resetUserIdentity.mockImplementation(() => { throw new Error('axp down'); }) },
-  ])('when $name, still deletes the tokens, resets the store and ends with the market reload', async ({ breakage }) => {
+  ])('when $name, still deletes the tokens, resets the store and ends with the market reload', async ({ breakage, reportedStep }) => {
     const { store, stubs } = await startSignedIn(false, breakage);
     const state = await resetApp(store);
     expect(stubs.deleteTokens).toHaveBeenCalledTimes(1);
     expect(state.userData.isAuthorised).toBe(false);
     expect(state.app.initialSetupCompleted).toBe(false);
     expect(typesSeen().slice(-2)).toEqual(['SEND_ANALYTICS_EVENT', 'UPDATE_APP_DATA_REQUEST']);
+    if (reportedStep) {
+      await vi.waitFor(() =>
+        expect(stubs.log).toHaveBeenCalledWith(`${reportedStep} error`, { error: expect.any(Error) }, 'warning', [reportedStep]),
+      );
+    } else expect(stubs.log).not.toHaveBeenCalled();
   });
 
   it('when the tokens cannot be deleted, still resets the store and reloads, sends no "logout" and reports the failure', async () => {
@@ -147,6 +163,8 @@ describe('resetAppToInitalStateSaga', () => {
     expect(state.userData.isAuthorised).toBe(false);
     expect(typesSeen()).not.toContain('SEND_ANALYTICS_EVENT');
     expect(typesSeen().at(-1)).toBe('UPDATE_APP_DATA_REQUEST');
-    await vi.waitFor(() => expect(stubs.log).toHaveBeenCalledWith('resetAppToInitalStateSaga', expect.anything(), 'warning'));
+    await vi.waitFor(() =>
+      expect(stubs.log).toHaveBeenCalledWith('resetAppToInitalStateSaga error', { error: expect.any(Error) }, 'warning', ['resetAppToInitalStateSaga']),
+    );
   });
 });

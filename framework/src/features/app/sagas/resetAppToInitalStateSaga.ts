@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
-import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
-import { injectCrashlyticsService, injectSagas, injectSecureUserStorageService } from '../../../core/container/inject';
+import { injectSagas, injectSecureUserStorageService } from '../../../core/container/inject';
 import { resetStoresToInitialState } from '../../../core/store/reset/resetStoresToInitialState';
+import { reportedStep } from '../../../core/utils/reportedStep';
 import { navigationService } from '../../../navigation/navigationService';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { sendAnalyticsEvent } from '../../analytics/actions';
@@ -14,15 +14,6 @@ function* resetNavigationSaga(): Generator {
   navigationService.resetToMainPage();
 }
 
-/** A step that talks to an optional service: its failure is reported and the reset goes on. */
-function* runOptionalStep(name: string, saga: AnySaga): Generator {
-  try {
-    yield call(saga);
-  } catch (error) {
-    injectCrashlyticsService().log(`${name} failed during the app reset`, { error }, 'warning');
-  }
-}
-
 /**
  * A fresh start in the same language: after a change of country and after the deletion of
  * the account. The tokens are deleted and the market data reloaded whatever fails on the way,
@@ -33,17 +24,18 @@ export function* resetAppToInitalStateSaga(): Generator {
   const wasSignedIn = (yield select(selectIsUserAuthorized)) as boolean;
   try {
     try {
-      yield* runOptionalStep('logoutActionsSaga', logoutActionsSaga);
-      yield* runOptionalStep('resetToMainPage', resetNavigationSaga);
+      // Steps that talk to optional services: a failure is reported and the reset goes on.
+      yield call(reportedStep('logoutActionsSaga', logoutActionsSaga));
+      yield call(reportedStep('resetToMainPage', resetNavigationSaga));
       yield put(resetStoresToInitialState({ pickStates: statesKeptOnAppReset }));
       yield put(resetInitialSetup());
-      yield* runOptionalStep('clearLiveChatUserDataSaga', clearLiveChatUserDataSaga);
+      yield call(reportedStep('clearLiveChatUserDataSaga', clearLiveChatUserDataSaga));
     } finally {
       const secureStorage = injectSecureUserStorageService();
       yield call([secureStorage, secureStorage.deleteTokens]);
     }
     if (wasSignedIn) {
-      yield* runOptionalStep('resetAxpUserIdentitySaga', resetAxpUserIdentitySaga);
+      yield call(reportedStep('resetAxpUserIdentitySaga', resetAxpUserIdentitySaga));
       yield put(sendAnalyticsEvent({ type: 'logout' }));
     }
   } finally {

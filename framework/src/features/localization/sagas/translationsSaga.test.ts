@@ -93,7 +93,7 @@ describe('translationsSaga', () => {
     const { storage, backend, getState, runAndSettle } = await setUp({ cached: cachedSet });
     await runAndSettle();
     backend.reject(new Error('offline'));
-    await vi.waitFor(() => expect(crashReporter.log).toHaveBeenCalledWith('translationsSaga fetch error', expect.anything(), 'warning'));
+    await vi.waitFor(() => expect(crashReporter.log).toHaveBeenCalledWith('translationsSaga fetch error', expect.anything(), 'warning', ['translationsSaga fetch']));
     expect(storage.setItem).not.toHaveBeenCalled();
     expect(getState().error.FETCH_LOCALIZATION?.error ?? null).toBeNull();
   });
@@ -166,7 +166,7 @@ describe('translationsSaga with sets from outside the app', () => {
     const { backend, getState, runAndSettle } = await startWith(storageOver({ setItem: () => Promise.reject(full) }));
     await runAndSettle();
     backend.resolve(freshSet);
-    await vi.waitFor(() => expect(crashReporter.log).toHaveBeenCalledWith('translationsSaga fetch error', { error: full }, 'warning'));
+    await vi.waitFor(() => expect(crashReporter.log).toHaveBeenCalledWith('translationsSaga fetch error', { error: full }, 'warning', ['translationsSaga fetch']));
     expect(getState().error.FETCH_LOCALIZATION?.error ?? null).toBeNull();
   });
 });
