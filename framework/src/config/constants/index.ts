@@ -6,3 +6,22 @@ export { ICON_TYPES, type IconType } from './iconTypes';
 export { MeasureUnitsType, type MeasureUnit } from './measureUnits';
 export { BenefitTabTypes } from './shared/loyaltyConstants';
 export * from './productEnums';
+export {
+  AnalyticsFixedCategoryIds,
+  AnalyticsFixedCategoryNames,
+  AnalyticsListNamePrefixes,
+  algoliaEventNames,
+  behaviouralEventNames,
+  customerFacingErrorEventNames,
+  dyEventNames,
+  dynamicBehaviouralEventPrefixes,
+  dynamicMyFitEventPrefixes,
+  ecommerceEventNames,
+  generalEventNames,
+  kivoEventNames,
+  notificationInboxEventNames,
+  onlineReturnsEventNames,
+  productReviewEventNames,
+  staticPagesEventNames,
+  zephlyMemberEventNames,
+} from '../../features/analytics/constants';
