@@ -65,10 +65,11 @@ describe('Button style merge order', () => {
     expect(containerStyle().borderTopLeftRadius).toBe('52px');
   });
 
-  it('an icon without a label makes a square icon button', () => {
-    draw({ text: undefined, icon: 'Mail' });
+  it('an icon without a text makes a square icon button, named by its label', () => {
+    draw({ text: undefined, icon: 'Mail', accessibilityLabel: 'Mail us' });
     expect(containerStyle().width).toBe('48px');
     expect(screen.queryByTestId('cta_text')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mail us' })).toBe(screen.getByTestId('cta'));
   });
 
   it('puts the icon before the label, with the gap on the label side in either direction', () => {

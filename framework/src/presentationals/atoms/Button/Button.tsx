@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle, type TouchableHighlightProps, type ViewStyle } from 'react-native';
 import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import type { NamedByTextOrLabel } from '../../helpers/accessibleName';
 import type { Icon as IconType } from '../Icon';
 import type { SpinnerLoader as SpinnerLoaderType } from '../SpinnerLoader';
 import type { TextElement as TextElementType } from '../TextElement';
@@ -21,9 +22,7 @@ const pressedColor = (underlayColor: string | undefined, typed: ButtonTypeStyles
   return typeof fill === 'string' ? fill : 'transparent';
 };
 
-/** The record molecules hand on to the button unchanged. */
-export interface ButtonProps {
-  text?: string;
+interface ButtonLook {
   onPress: () => void;
   type?: ButtonType;
   size?: SizeButtonTypeValue;
@@ -42,6 +41,9 @@ export interface ButtonProps {
   underlayColor?: string;
   TouchableComponent?: ComponentType<TouchableHighlightProps>;
 }
+
+/** The record molecules hand on to the button unchanged; an icon-only button must be given a label. */
+export type ButtonProps = ButtonLook & NamedByTextOrLabel<'text'>;
 
 /**
  * The design system's text button. While loading, its content stays laid out but invisible under a
@@ -65,6 +67,7 @@ export const Button = memo(
     disabledTextStyle,
     underlayColor,
     TouchableComponent = TouchableHighlight,
+    accessibilityLabel,
   }: ButtonProps) => {
     const base = useAtomStyles<ButtonBaseStyles>('buttonBaseStylesCreator');
     const typed = useAtomStyles<ButtonTypeStyles>(buttonTypeStylesCreatorNames[type]);
@@ -93,7 +96,7 @@ export const Button = memo(
         underlayColor={pressedColor(underlayColor, typed, styles.container)}
         style={styles.container}
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={accessibilityLabel ?? text}
         accessibilityState={{ disabled, busy: loading }}
       >
         <View style={base.content}>

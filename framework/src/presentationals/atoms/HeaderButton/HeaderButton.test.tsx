@@ -6,12 +6,14 @@ import { renderWithFramework } from '../../testing/renderWithFramework';
 import { HeaderButton } from './HeaderButton';
 
 type Props = ComponentProps<typeof HeaderButton>;
+type MirroringProps = Pick<Props, 'shouldIconBeTransformedForRTL' | 'shouldApplyTransform'>;
+type BadgeProps = Pick<Props, 'badge' | 'badgeWithCounter' | 'isBadgeIndicatorVisible'>;
 
 const draw = (props: Props, language: TestLanguage = 'en') => renderWithFramework(<HeaderButton testID="back" {...props} />, { language });
 const isMirrored = () => getComputedStyle(screen.getByTestId('back_icon')).transform.includes('scaleX(-1)');
 
 describe('HeaderButton mirroring', () => {
-  it.each<[string, TestLanguage, Partial<Props>, boolean]>([
+  it.each<[string, TestLanguage, MirroringProps, boolean]>([
     ['a back arrow in English is drawn as is', 'en', {}, false],
     ['a back arrow in Arabic points the reading way', 'ar', {}, true],
     ['an icon kept unmirrored stays so in Arabic', 'ar', { shouldIconBeTransformedForRTL: false }, false],
@@ -19,7 +21,7 @@ describe('HeaderButton mirroring', () => {
     ['previewing English from Arabic draws as is', 'ar', { shouldApplyTransform: true }, false],
     ['previewing wins over keeping unmirrored', 'en', { shouldApplyTransform: true, shouldIconBeTransformedForRTL: false }, true],
   ])('%s', (_case, language, props, mirrored) => {
-    draw({ name: 'Arrow Left', ...props }, language);
+    draw({ name: 'Arrow Left', accessibilityLabel: 'Back', ...props }, language);
     expect(isMirrored()).toBe(mirrored);
   });
 });
@@ -28,14 +30,14 @@ describe('HeaderButton content and badge', () => {
   const badge = () => screen.queryByTestId('back_badgeIndicator');
   const count = () => screen.queryByTestId('back_badgeIndicator_badgeCount')?.textContent;
 
-  it.each<[string, Partial<Props>, { badge: boolean; count?: string }]>([
+  it.each<[string, BadgeProps, { badge: boolean; count?: string }]>([
     ['no badge by default', {}, { badge: false }],
     ['a badge number shows the bubble with it', { badge: 3 }, { badge: true, count: '3' }],
     ['a badge without counter shows a dot', { badge: 3, badgeWithCounter: false }, { badge: true }],
     ['a visible indicator without a number counts 0', { isBadgeIndicatorVisible: true }, { badge: true, count: '0' }],
     ['a visible indicator without counter is a dot', { badge: 0, isBadgeIndicatorVisible: true, badgeWithCounter: false }, { badge: true }],
   ])('%s', (_case, props, expected) => {
-    draw({ name: 'Favourites', ...props });
+    draw({ name: 'Favourites', accessibilityLabel: 'Favourites', ...props });
     expect(badge() !== null).toBe(expected.badge);
     expect(count()).toBe(expected.count);
   });
@@ -55,19 +57,20 @@ describe('HeaderButton content and badge', () => {
     expect(badge()).not.toBeNull();
   });
 
-  it('is a button named by its text, or by the label it is given', () => {
+  it.each<[string, Props, string]>([
+    ['a text names the button', { text: 'Clear' }, 'Clear'],
+    ['an icon-only button is named by its label', { name: 'Arrow Left', accessibilityLabel: 'Back' }, 'Back'],
+    ['a label wins over the text beside the icon', { name: 'Cross', text: 'Clear', accessibilityLabel: 'Clear all filters' }, 'Clear all filters'],
+  ])('%s', (_case, props, name) => {
     const onPress = vi.fn();
-    const { unmount } = draw({ text: 'Clear', onPress });
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    draw({ ...props, onPress });
+    fireEvent.click(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    unmount();
-    draw({ name: 'Arrow Left', accessibilityLabel: 'Back' });
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('takes touches 20 points around its drawn bounds', () => {
     const onPress = vi.fn();
-    draw({ name: 'Search', onPress });
+    draw({ name: 'Search', accessibilityLabel: 'Search', onPress });
     const area = [...screen.getByTestId('back').children].find((node) => getComputedStyle(node).position === 'absolute') as HTMLElement;
     expect(['top', 'bottom', 'left', 'right'].map((side) => getComputedStyle(area).getPropertyValue(side))).toEqual(['-20px', '-20px', '-20px', '-20px']);
     fireEvent.click(area);

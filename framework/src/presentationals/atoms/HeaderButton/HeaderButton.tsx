@@ -4,6 +4,7 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../../constants';
+import type { NamedByTextOrLabel } from '../../helpers/accessibleName';
 import { HitSlopArea } from '../../helpers/HitSlopArea';
 import { useTheme } from '../../theme/useTheme';
 import type { BadgeIndicator as BadgeIndicatorType } from '../BadgeIndicator';
@@ -12,11 +13,10 @@ import type { TextElement as TextElementType } from '../TextElement';
 import type { HeaderButtonStyles } from './headerButtonStylesCreator';
 import { isHeaderIconMirrored } from './isHeaderIconMirrored';
 
-export interface HeaderButtonProps {
+interface HeaderButtonLook {
   onPress?: () => void;
   /** Icon name. */
   name?: string;
-  text?: string;
   color?: string;
   testID?: string;
   shouldIconBeTransformedForRTL?: boolean;
@@ -27,9 +27,10 @@ export interface HeaderButtonProps {
   badgeWithCounter?: boolean;
   iconSize?: number;
   isTextwithIcon?: boolean;
-  /** Read out for the button; the text when not given. */
-  accessibilityLabel?: string;
 }
+
+/** A header button with a text, which names it, or an icon-only one with the label it is read out by. */
+export type HeaderButtonProps = HeaderButtonLook & NamedByTextOrLabel<'text'>;
 
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 

@@ -10,7 +10,7 @@ describe('IconsSet', () => {
       <IconsSet
         icons={[
           { name: 'Visa', testID: 'visa', size: 38 },
-          { name: 'Mastercard', testID: 'mastercard', size: 38, onPress },
+          { name: 'Mastercard', testID: 'mastercard', size: 38, onPress, accessibilityLabel: 'Pay with Mastercard' },
           { name: 'Credit or Debit', testID: 'card', size: 38 },
         ]}
       />,
@@ -20,7 +20,7 @@ describe('IconsSet', () => {
     expect(getComputedStyle(screen.getByTestId('card')).marginRight).toBe('0px');
     // Only the icon with an action is a button.
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Mastercard' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pay with Mastercard' }));
     expect(onPress).toHaveBeenCalledWith(1, 'Mastercard');
   });
 });

@@ -5,12 +5,17 @@ import type { Icon as IconType, IconProps } from '../../atoms/Icon';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import type { IconsSetStyles } from './iconsSetStylesCreator';
 
-/** One icon of the row; its `name` is its key, so names are unique within a row. */
-export type IconEntry = Omit<IconProps, 'testID'> & {
+type IconLook = Omit<IconProps, 'testID' | 'accessibilityLabel'> & {
   testID?: string;
   iconTestID?: string;
-  onPress?: (index: number, name: string) => void;
 };
+
+/**
+ * One icon of the row; its `name` is its key, so names are unique within a row. An icon with an
+ * action is a button with nothing but the icon in it, so it must be given its label.
+ */
+export type IconEntry = IconLook &
+  ({ onPress?: undefined; accessibilityLabel?: string } | { onPress: (index: number, name: string) => void; accessibilityLabel: string });
 
 export interface IconsSetProps {
   icons: readonly IconEntry[];
@@ -25,9 +30,8 @@ export const IconsSet = memo(({ icons, style, iconContainerStyle, testID = 'icon
   const Icon = useAtom<typeof IconType>('Icon');
   return (
     <View testID={testID} style={[styles.container, style]}>
-      {icons.map(({ testID: boxTestID, iconTestID, onPress, ...iconProps }, index) => {
+      {icons.map(({ testID: boxTestID, iconTestID, onPress, accessibilityLabel, ...iconProps }, index) => {
         const boxStyle = [styles.iconContainer, index < icons.length - 1 && styles.iconSeparator, iconContainerStyle];
-        const icon = <Icon {...iconProps} testID={iconTestID} />;
         return onPress ? (
           <TouchableOpacity
             key={iconProps.name}
@@ -35,14 +39,14 @@ export const IconsSet = memo(({ icons, style, iconContainerStyle, testID = 'icon
             style={boxStyle}
             activeOpacity={DEFAULT_ACTIVE_OPACITY}
             accessibilityRole="button"
-            accessibilityLabel={iconProps.accessibilityLabel ?? iconProps.name}
+            accessibilityLabel={accessibilityLabel}
             onPress={() => onPress(index, iconProps.name)}
           >
-            {icon}
+            <Icon {...iconProps} testID={iconTestID} />
           </TouchableOpacity>
         ) : (
           <View key={iconProps.name} testID={boxTestID} style={boxStyle}>
-            {icon}
+            <Icon {...iconProps} testID={iconTestID} accessibilityLabel={accessibilityLabel} />
           </View>
         );
       })}
