@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 
 type Language = 'en' | 'ar';
@@ -147,16 +148,22 @@ describe('price, text and chip components in the browser', () => {
     await page.context().close();
   });
 
-  it.each<[Language, string]>([
-    ['en', 'Remove Lace'],
-    ['ar', 'إزالة Lace'],
-  ])('pressable chips speak their role and label in "%s"', async (language, removeLabel) => {
+  it.each<[Language, string, string]>([
+    ['en', 'Size', 'Remove Lace'],
+    ['ar', 'المقاس', 'إزالة Lace'],
+  ])('pressable chips speak their role, state and label in "%s"', async (language, sizeGroup, removeLabel) => {
     const page = await session.openGallery({ language, only: ['ActionChips'] });
-    const small = page.getByRole('button', { name: 'S', exact: true });
-    expect(await small.getAttribute('aria-selected')).toBe('false');
+    // Sizes are one choice of a named group; a filter option toggles on its own.
+    const sizes = page.getByRole('radiogroup', { name: sizeGroup });
+    const small = sizes.getByRole('radio', { name: 'S', exact: true });
+    expect(await small.getAttribute('aria-checked')).toBe('false');
     await small.click();
-    await expect.poll(() => small.getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByRole('button', { name: 'L', exact: true }).isDisabled()).toBe(true);
+    await expect.poll(() => small.getAttribute('aria-checked')).toBe('true');
+    expect(await sizes.getByRole('radio', { name: 'M', exact: true }).getAttribute('aria-checked')).toBe('false');
+    expect(await sizes.getByRole('radio', { name: 'L', exact: true }).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Push-up' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('[aria-selected]').count()).toBe(0);
+    await expectAccessible(page);
     await page.getByRole('button', { name: removeLabel }).click();
     await expect.poll(() => page.getByTestId('tag_lace').count()).toBe(0);
     await page.context().close();

@@ -27,5 +27,6 @@ export const Gallery = ({ language, only }: GalleryParams) => {
 const styles = StyleSheet.create({
   list: { padding: 16 },
   section: { marginBottom: 24 },
-  label: { fontSize: 11, color: '#7A7A7A', marginBottom: 8 },
+  // Dark enough to read at this size (the palette's mid grey is not).
+  label: { fontSize: 11, color: '#4D4D4D', marginBottom: 8 },
 });

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromiumArgs } from '../../scripts/lib/processes.mjs';
+import { expectAccessible } from './accessibility';
 
 export const artefactsDir = 'test-results/e2e';
 
@@ -14,12 +15,36 @@ export interface BrowserSession {
   backendUrl: string;
 }
 
-/** One headless Chromium per test file, closed after it. */
+/** Whoever closes the context, each of its pages is checked for accessibility first, in the state it ends in. */
+const checkedBeforeClose = (context: BrowserContext): BrowserContext => {
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    try {
+      for (const page of context.pages()) await expectAccessible(page);
+    } finally {
+      await close(options);
+    }
+  };
+  return context;
+};
+
+const launchCheckedBrowser = async (): Promise<Browser> => {
+  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: chromiumArgs });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => checkedBeforeClose(await newContext(options));
+  return browser;
+};
+
+/**
+ * One headless Chromium per test file, closed after it. Every page a test opens is checked for
+ * accessibility when its context closes; a context a test leaves open is closed, and so checked,
+ * after the test.
+ */
 export const useBrowser = (): BrowserSession => {
   const session = { backendUrl: inject('backendUrl') } as BrowserSession;
   beforeAll(async () => {
     mkdirSync(artefactsDir, { recursive: true });
-    session.browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: chromiumArgs });
+    session.browser = await launchCheckedBrowser();
     const openPage = async (url: URL, locale: string) => {
       const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
       const page = await context.newPage();
@@ -35,6 +60,9 @@ export const useBrowser = (): BrowserSession => {
       await page.getByTestId('gallery').waitFor();
       return page;
     };
+  });
+  afterEach(async () => {
+    for (const context of session.browser?.contexts() ?? []) await context.close();
   });
   afterAll(async () => {
     await session.browser?.close();

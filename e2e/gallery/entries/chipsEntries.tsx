@@ -28,6 +28,7 @@ const LabelChipsSample = () => {
 
 const ActionChipsSample = () => {
   const ChipsAtom = useAtom<typeof Chips>('Chips');
+  const { isRTL } = useLocale();
   const [selected, setSelected] = useState('M');
   const [removed, setRemoved] = useState(false);
   const selectS = useCallback(() => setSelected('S'), []);
@@ -35,9 +36,11 @@ const ActionChipsSample = () => {
   const remove = useCallback(() => setRemoved(true), []);
   return (
     <View style={styles.wrap}>
-      <ChipsAtom type="action" testID="size_S" title="S" isSelected={selected === 'S'} onPress={selectS} />
-      <ChipsAtom type="action" testID="size_M" title="M" isSelected={selected === 'M'} onPress={selectM} />
-      <ChipsAtom type="action" testID="size_L" title="L" disabled />
+      <View testID="sizes" accessibilityRole="radiogroup" accessibilityLabel={isRTL ? 'المقاس' : 'Size'} style={styles.wrap}>
+        <ChipsAtom type="action" testID="size_S" title="S" selectionRole="radio" isSelected={selected === 'S'} onPress={selectS} />
+        <ChipsAtom type="action" testID="size_M" title="M" selectionRole="radio" isSelected={selected === 'M'} onPress={selectM} />
+        <ChipsAtom type="action" testID="size_L" title="L" selectionRole="radio" isSelected={false} disabled />
+      </View>
       {removed ? null : <ChipsAtom type="action" testID="tag_lace" title="Lace" onDeleteChips={remove} withBadge />}
       <ChipsAtom type="action" testID="store" title="Dubai Mall" actionIconName="Location" actionIconSize={16} onPress={doNothing} />
       <ChipsAtom type="image" testID="image_push" title="Push-up" isSelected onPress={doNothing} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useCallback, useState, type ComponentProps } from 'react';
+import { useLocale } from '../../../framework/src/core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism } from '../../../framework/src/core/registries/lookups';
 import type { BadgeIndicator } from '../../../framework/src/presentationals/atoms/BadgeIndicator';
 import type { BrandLogo } from '../../../framework/src/presentationals/atoms/BrandLogo';
@@ -69,15 +70,23 @@ const BrandLogoSample = () => {
 
 const HeaderSample = () => {
   const HeaderButtonAtom = useAtom<typeof HeaderButton>('HeaderButton');
+  const { isRTL } = useLocale();
   const [backPresses, setBackPresses] = useState(0);
   const countBackPress = useCallback(() => setBackPresses((count) => count + 1), []);
   return (
     <View testID="header" style={styles.header}>
-      <HeaderButtonAtom testID="header_back" name="Arrow Left" accessibilityLabel="Back" onPress={countBackPress} />
+      <HeaderButtonAtom testID="header_back" name="Arrow Left" accessibilityLabel={isRTL ? 'رجوع' : 'Back'} onPress={countBackPress} />
       <Text testID="header_backPresses" style={styles.headerTitle}>
         {backPresses}
       </Text>
-      <HeaderButtonAtom testID="header_favourites" name="Favourites" shouldIconBeTransformedForRTL={false} badge={3} onPress={doNothing} />
+      <HeaderButtonAtom
+        testID="header_favourites"
+        name="Favourites"
+        accessibilityLabel={isRTL ? 'المفضلة' : 'Favourites'}
+        shouldIconBeTransformedForRTL={false}
+        badge={3}
+        onPress={doNothing}
+      />
       <HeaderButtonAtom testID="header_clear" text="Clear" onPress={doNothing} />
     </View>
   );
@@ -90,6 +99,7 @@ const ButtonsSample = () => {
     { testID: 'button_secondaryDisabled', text: 'Save', type: 'secondary', disabled: true, onPress: doNothing },
     { testID: 'button_tertiary', text: 'Not now', type: 'tertiary', onPress: doNothing },
     { testID: 'button_icon', text: 'Call the store', icon: 'Call', type: 'secondary', onPress: doNothing },
+    { testID: 'button_iconOnly', icon: 'Mail', accessibilityLabel: 'Mail us', type: 'tertiary', onPress: doNothing },
     { testID: 'button_smallRounded', text: 'Small', size: 'small', rounded: true, onPress: doNothing },
     { testID: 'button_loading', text: 'Sign in', loading: true, onPress: doNothing },
   ];

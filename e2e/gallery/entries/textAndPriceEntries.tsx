@@ -92,6 +92,7 @@ const priceTextSample = (symbols: boolean) => {
 };
 
 const MarksSample = () => {
+  const say = useSampleText();
   const BadgeAtom = useAtom<typeof Badge>('Badge');
   const ColorSwatchAtom = useAtom<typeof ColorSwatch>('ColorSwatch');
   const IconAtom = useAtom<typeof Icon>('Icon');
@@ -110,7 +111,13 @@ const MarksSample = () => {
         testID="paymentIcons"
         icons={[
           { name: 'Visa', size: 38, testID: 'paymentIcons_visa' },
-          { name: 'Mastercard', size: 38, testID: 'paymentIcons_mastercard', onPress: doNothing },
+          {
+            name: 'Mastercard',
+            size: 38,
+            testID: 'paymentIcons_mastercard',
+            onPress: doNothing,
+            accessibilityLabel: say('Pay with Mastercard', 'الدفع بماستركارد'),
+          },
           { name: 'Credit or Debit', size: 38, testID: 'paymentIcons_card' },
         ]}
       />
