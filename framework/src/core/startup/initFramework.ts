@@ -1,8 +1,8 @@
 import type { ThemeConfig } from '../../presentationals/theme';
 import { initTheme } from '../../presentationals/theme';
 import { defaultServiceResources, initServices, type ServicesResources } from '../../services/initServices';
-import { initLogicProvider } from '../registries/initLogicProvider';
-import { initUIComponents } from '../registries/initUIComponents';
+import { initLogicProvider } from './initLogicProvider';
+import { initUIComponents } from './initUIComponents';
 import type { HooksConfig, UIComponentsConfig } from '../registries/types';
 import type { CreatedStore } from '../store/createReduxStore';
 import { initReduxStore } from '../store/initReduxStore';

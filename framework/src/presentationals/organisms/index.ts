@@ -1,7 +1,8 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { ContentCard, contentCardStylesCreator } from './ContentCard';
+import { detailsHeaderStylesCreator } from './DetailsHeader';
 import { ErrorView, errorViewStylesCreator } from './ErrorView';
 import { SuspenseView } from './SuspenseView';
 
 export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard };
-export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator };
+export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator };

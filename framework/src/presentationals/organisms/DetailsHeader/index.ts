@@ -1,0 +1,1 @@
+export { detailsHeaderStylesCreator, type DetailsHeaderStyles } from './detailsHeaderStylesCreator';
