@@ -13,8 +13,8 @@ export * from './core/container/serviceHooks';
 export { Portal, PortalHost, PortalProvider, GIFT_TOPUP_PORTAL_HOST } from './core/portal/Portal';
 export { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export { initLogicProvider, reInitLogicProvider } from './core/registries/initLogicProvider';
-export { initUIComponents, reInitUIComponents } from './core/registries/initUIComponents';
+export { initLogicProvider, reInitLogicProvider } from './core/startup/initLogicProvider';
+export { initUIComponents, reInitUIComponents } from './core/startup/initUIComponents';
 export * from './core/registries/lookups';
 export type * from './core/registries/types';
 export { atomsMap, atomsStylesMap } from './presentationals/atoms';

@@ -1,6 +1,6 @@
 import { withFeatureToggleComponent } from '../../config/featureToggles/withFeatureToggleComponent';
 import type { ComponentLayer } from '../../config/featureToggles/types';
-import type { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
+import type { Bound } from '../container/bindings';
 import { chooseVariants } from './chooseVariants';
 import { mapEntries, overlayMap } from './overlayMap';
 import { StylesCache } from './StylesCache';
@@ -25,7 +25,7 @@ export class UIProvider {
   readonly atomStylesCache = new StylesCache();
 
   constructor(
-    readonly themeProvider: ThemeProvider,
+    readonly themeProvider: Bound<'ThemeProvider'>,
     components: Pick<InjectableUI, 'atomMap' | 'moleculeMap' | 'organismMap' | 'templateMap'>,
     styles: Pick<InjectableUI, 'atomStyleMap' | 'moleculeStyleMap' | 'organismStyleMap' | 'templateStyleMap'>,
     private readonly staticRenderStylesMap: StyleMap,

@@ -1,16 +1,17 @@
-import { hooksMap } from '../../features/hooksMap';
 import { bindSingleton } from '../container/container';
 import { TYPES } from '../container/types';
-import { hooksAbTestingConfig } from './abTestingConfigs';
 import { LogicProvider } from './LogicProvider';
 import { overlayMap } from './overlayMap';
-import type { HooksConfig } from './types';
+import type { FrameworkLogic, HooksConfig } from './types';
 
-export const initLogicProvider = (config: HooksConfig = {}): void => {
+/** Binds the logic registry built from the framework's hooks with the brand's laid over them; replaces an existing binding. */
+export const bindLogicProvider = (framework: FrameworkLogic, config: HooksConfig = {}): void => {
   bindSingleton(
     TYPES.LogicProvider,
-    () => new LogicProvider(overlayMap(hooksMap, config.customHooksMap), overlayMap(hooksAbTestingConfig, config.customHooksAbTestingConfig)),
+    () =>
+      new LogicProvider(
+        overlayMap(framework.hooksMap, config.customHooksMap),
+        overlayMap(framework.hooksAbTestingConfig, config.customHooksAbTestingConfig),
+      ),
   );
 };
-
-export const reInitLogicProvider = initLogicProvider;

@@ -5,10 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { container, bindSingleton, resolve } from '../container/container';
 import { ContainerProvider } from '../container/ContainerProvider';
 import { TYPES } from '../container/types';
-import { atomsMap } from '../../presentationals/atoms';
 import { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
-import { initLogicProvider } from './initLogicProvider';
-import { initUIComponents } from './initUIComponents';
+import { bindLogicProvider } from './bindLogicProvider';
+import { bindUIProvider } from './bindUIProvider';
 import type { LogicProvider } from './LogicProvider';
 import {
   useAtom,
@@ -24,6 +23,7 @@ import {
 } from './lookups';
 import { overlayMap } from './overlayMap';
 import { StylesCache } from './StylesCache';
+import type { FrameworkUIMaps, HooksConfig, UIComponentsConfig } from './types';
 import type { UIProvider } from './UIProvider';
 
 // Tag every wrapped entry so a test can see which name it was guarded under.
@@ -42,6 +42,22 @@ bindSingleton(TYPES.ThemeProvider, () => theme);
 const Base = () => null;
 const Variant = () => null;
 const BrandIcon = () => null;
+const TextElement = () => null;
+const Icon = () => null;
+const framework: FrameworkUIMaps = {
+  atomsMap: { TextElement, Icon },
+  moleculesMap: {},
+  organismsMap: {},
+  templateMap: {},
+  atomsStylesMap: {},
+  moleculesStylesMap: {},
+  organismsStylesMap: {},
+  templatesStylesMap: {},
+  staticRenderStylesMap: {},
+  uiAbTestingConfig: {},
+};
+const bindUI = (config?: UIComponentsConfig) => bindUIProvider(framework, config);
+const bindLogic = (config?: HooksConfig) => bindLogicProvider({ hooksMap: {}, hooksAbTestingConfig: {} }, config);
 const uiProvider = () => resolve<UIProvider>(TYPES.UIProvider);
 const logicProvider = () => resolve<LogicProvider>(TYPES.LogicProvider);
 
@@ -58,24 +74,24 @@ describe('overlayMap', () => {
 
 describe('component registry', () => {
   it('holds the framework maps, each entry guarded under its layer and name', () => {
-    initUIComponents();
+    bindUI();
     const textElement = uiProvider().getAtoms().TextElement as unknown as { layer: string; guardName: string };
-    expect(tags(textElement)).toMatchObject({ layer: 'atoms', guardName: 'TextElement' });
+    expect(tags(textElement)).toMatchObject({ wrapped: TextElement, layer: 'atoms', guardName: 'TextElement' });
     expect(uiProvider().themeProvider).toBe(theme);
   });
 
   it('lets a brand component take a framework name, guarded under that name; brand styles stay unwrapped', () => {
     const brandStyles = () => ({ root: {} });
-    initUIComponents({ customAtomsMap: { TextElement: BrandIcon, BrandOnly: Base }, customAtomStyles: { textStylesCreator: brandStyles } });
+    bindUI({ customAtomsMap: { TextElement: BrandIcon, BrandOnly: Base }, customAtomStyles: { textStylesCreator: brandStyles } });
     const atoms = uiProvider().getAtoms() as unknown as Record<string, { wrapped: unknown; guardName: string }>;
-    expect(Object.keys(atoms)).toEqual([...Object.keys(atomsMap), 'BrandOnly']);
+    expect(Object.keys(atoms)).toEqual(['TextElement', 'Icon', 'BrandOnly']);
     expect(tags(atoms.TextElement)).toMatchObject({ wrapped: BrandIcon, guardName: 'TextElement' });
     expect(uiProvider().getAtomsStyles().textStylesCreator).toBe(brandStyles);
   });
 
   describe('A/B variants', () => {
     const setUp = () => {
-      initUIComponents({
+      bindUI({
         customMoleculesMap: { SearchBottomBar: Base },
         customUIAbTestingConfig: { molecules: { components: { SearchBottomBar: { variantA: Variant } } } },
       });
@@ -108,7 +124,7 @@ describe('logic registry', () => {
   const useDefault = () => 'default';
   const useVariantA = () => 'variantA';
   const setUp = () => {
-    initLogicProvider({
+    bindLogic({
       customHooksMap: { useProductSearchBottomBarLogic: useDefault },
       customHooksAbTestingConfig: { useProductSearchBottomBarLogic: { variantA: useVariantA } },
     });
@@ -142,7 +158,7 @@ describe('StylesCache', () => {
   });
 
   it('cleanStyleCache empties the atom, organism and template caches alike', () => {
-    initUIComponents();
+    bindUI();
     const provider = uiProvider();
     const creator = vi.fn(() => ({}));
     for (const cache of [provider.atomStylesCache, provider.organismStylesCache, provider.templateStylesCache]) cache.loadStyle('k', creator, theme);
@@ -158,7 +174,7 @@ describe('lookups', () => {
   it('draws what is registered and builds a style sheet from the theme holder once', () => {
     const Label = ({ text }: { text: string }) => <Text testID='label'>{text}</Text>;
     const creator = vi.fn((holder: ThemeProvider) => ({ title: String(holder.getColors().text.primary) }));
-    initUIComponents({ customAtomStyles: { labelStylesCreator: creator } });
+    bindUI({ customAtomStyles: { labelStylesCreator: creator } });
     (uiProvider().getAtoms() as Record<string, unknown>).Label = Label;
     const Screen = () => {
       const Found = useAtom<typeof Label>('Label');
@@ -186,8 +202,8 @@ describe('lookups', () => {
 
   describe.each(lookups)('%s', (_, lookup, kind) => {
     it.each(['constructor', 'toString', '__proto__', 'Nowhere'])('refuses "%s", which is not an own entry, naming it', (name) => {
-      initUIComponents();
-      initLogicProvider();
+      bindUI();
+      bindLogic();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(() => renderHook(() => lookup(name), { wrapper })).toThrow(`"${name}" is not registered among the ${kind}`);
     });

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ComponentLayer } from '../../config/featureToggles/types';
-import type { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
+import type { Bound } from '../container/bindings';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- registries hold components of every shape
 export type AnyComponent = ComponentType<any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each creator builds a sheet of its own shape
-export type AnyStyleCreator = (theme: ThemeProvider) => any;
+export type AnyStyleCreator = (theme: Bound<'ThemeProvider'>) => any;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- logic hooks take and give anything
 export type AnyHook = (...args: any[]) => any;
 
@@ -47,6 +47,26 @@ export interface UIComponentsConfig {
   customTemplatesStyles?: StyleMap;
   customStaticRenderStyles?: StyleMap;
   customUIAbTestingConfig?: UiAbTestingConfig;
+}
+
+/** The framework's own maps, which the start-up hands to the component registry. */
+export interface FrameworkUIMaps {
+  atomsMap: ComponentMap;
+  moleculesMap: ComponentMap;
+  organismsMap: ComponentMap;
+  templateMap: ComponentMap;
+  atomsStylesMap: StyleMap;
+  moleculesStylesMap: StyleMap;
+  organismsStylesMap: StyleMap;
+  templatesStylesMap: StyleMap;
+  staticRenderStylesMap: StyleMap;
+  uiAbTestingConfig: UiAbTestingConfig;
+}
+
+/** The framework's logic hooks and their variants, which the start-up hands to the logic registry. */
+export interface FrameworkLogic {
+  hooksMap: HooksMap;
+  hooksAbTestingConfig: HooksAbTestingConfig;
 }
 
 export interface HooksConfig {

@@ -1,4 +1,4 @@
-import type { HooksAbTestingConfig, UiAbTestingConfig } from './types';
+import type { HooksAbTestingConfig, UiAbTestingConfig } from '../registries/types';
 
 /** The framework's component and logic A/B variants. */
 export const uiAbTestingConfig: UiAbTestingConfig = {};

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { container as globalContainer } from '../../core/container/container';
 import { ContainerProvider } from '../../core/container/ContainerProvider';
 import { TYPES } from '../../core/container/types';
-import { initUIComponents } from '../../core/registries/initUIComponents';
+import { initUIComponents } from '../../core/startup/initUIComponents';
 import type { UIComponentsConfig } from '../../core/registries/types';
 import { initTheme } from '../theme/initTheme';
 import type { ThemeConfig } from '../theme/types';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { initLogicProvider } from '../../core/registries/initLogicProvider';
+import { initLogicProvider } from '../../core/startup/initLogicProvider';
 import type { HooksMap } from '../../core/registries/types';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
