@@ -52,6 +52,10 @@ import {
   ratingsChipsSpecialStylesCreator,
 } from './ChipsSpecial';
 import { CrossedBox } from './CrossedBox';
+import { TextHeading, textHeadingStylesCreator } from './TextHeading';
+import { ButtonIcon, buttonIconStylesCreator } from './ButtonIcon';
+import { Checkbox, checkboxStylesCreator } from './Checkbox';
+import { Hyperlink, hyperlinkStylesCreator } from './Hyperlink';
 
 export const atomsMap: ComponentMap = {
   TextElement,
@@ -87,6 +91,10 @@ export const atomsMap: ComponentMap = {
   ChipsAction,
   ChipsImage,
   CrossedBox,
+  TextHeading,
+  ButtonIcon,
+  Checkbox,
+  Hyperlink,
 };
 
 export const atomsStylesMap: StyleMap = {
@@ -118,4 +126,8 @@ export const atomsStylesMap: StyleMap = {
   offerAndRewardChipsSpecialStylesCreator,
   chipsActionStylesCreator,
   chipsImageStylesCreator,
+  textHeadingStylesCreator,
+  buttonIconStylesCreator,
+  checkboxStylesCreator,
+  hyperlinkStylesCreator,
 };

@@ -1,0 +1,3 @@
+export { Hyperlink, type HyperlinkProps, type HyperlinkSize } from './Hyperlink';
+export { hyperlinkStylesCreator, type HyperlinkStyles } from './hyperlinkStylesCreator';
+export { getLinkLabelText } from './getLinkLabelText';
