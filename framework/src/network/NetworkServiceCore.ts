@@ -1,6 +1,6 @@
 import type { CreateAxiosDefaults } from 'axios';
 import { defaultApiConfig, type ApiConfig, type ApiConfigOverrides } from './apiConfig';
-import { prepareBackendHeaders } from './backendHeaders';
+import { prepareBackendHeaders, type DeviceIdentity } from './backendHeaders';
 import { applyNetworkServiceInterceptors } from './interceptors/applyNetworkServiceInterceptors';
 import { NetworkEngine } from './NetworkEngine';
 import type { RequestHeaders } from './requestConfig';
@@ -12,6 +12,8 @@ export interface NetworkServiceRecord {
   clientConfig: CreateAxiosDefaults;
   /** The API gateway's subscription key, a deployment setting; no header without it. */
   ocpApimSubscriptionKey?: string;
+  /** The device the headers describe. */
+  deviceInfo: DeviceIdentity;
 }
 
 export const allConsentCategories = ['newsletter', 'sms', 'whatsapp'] as const;
@@ -25,11 +27,13 @@ export class NetworkServiceCore extends NetworkEngine {
   readonly brandName: string;
   readonly ocpApimSubscriptionKey?: string;
   readonly baseUrl: string;
+  private readonly deviceInfo: DeviceIdentity;
 
-  constructor({ brandName, clientConfig, ocpApimSubscriptionKey }: NetworkServiceRecord) {
+  constructor({ brandName, clientConfig, ocpApimSubscriptionKey, deviceInfo }: NetworkServiceRecord) {
     super(clientConfig);
     this.brandName = brandName;
     this.ocpApimSubscriptionKey = ocpApimSubscriptionKey;
+    this.deviceInfo = deviceInfo;
     this.baseUrl = clientConfig.baseURL ?? '';
     this.apiConfig = { ...defaultApiConfig };
   }
@@ -39,7 +43,11 @@ export class NetworkServiceCore extends NetworkEngine {
   }
 
   override getHeaders(): RequestHeaders {
-    return prepareBackendHeaders({ brandName: this.brandName, ocpApimSubscriptionKey: this.ocpApimSubscriptionKey });
+    return prepareBackendHeaders({
+      brandName: this.brandName,
+      ocpApimSubscriptionKey: this.ocpApimSubscriptionKey,
+      deviceInfo: this.deviceInfo,
+    });
   }
 
   /** The defaults with the overrides laid over them; a group not named falls back to its default. */

@@ -104,7 +104,7 @@ describe('request time formats', () => {
 
 describe('configuration of one call', () => {
   const service = (ocpApimSubscriptionKey?: string) =>
-    new NetworkService({ brandName: 'ZO', clientConfig: { baseURL: 'http://backend.test' }, ocpApimSubscriptionKey });
+    new NetworkService({ ...bed.record(), ocpApimSubscriptionKey });
 
   it.each<[string, string | undefined, boolean]>([
     ['a key sent when none is configured', undefined, false],

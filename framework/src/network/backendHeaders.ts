@@ -1,15 +1,24 @@
 import { injectSecureUserStorageService } from '../core/container/inject';
-import { deviceInfo } from '../services/deviceInfo/webDeviceInfo';
 import type { RequestHeaders } from './requestConfig';
 import { formatRequestTimestamp, prepareCorrelationId } from './requestTime';
+
+/** What the headers say about the device and the app build on it. */
+export interface DeviceIdentity {
+  getVersion(): string;
+  getBuildNumber(): string;
+  /** The empty text when the platform does not tell. */
+  getModel(): string;
+  getUniqueId(): string;
+}
 
 export interface BackendIdentity {
   brandName: string;
   ocpApimSubscriptionKey?: string;
+  deviceInfo: DeviceIdentity;
 }
 
 /** The default headers of one backend request, read afresh at the time of the request. */
-export const prepareBackendHeaders = ({ brandName, ocpApimSubscriptionKey }: BackendIdentity): RequestHeaders => {
+export const prepareBackendHeaders = ({ brandName, ocpApimSubscriptionKey, deviceInfo }: BackendIdentity): RequestHeaders => {
   const storage = injectSecureUserStorageService();
   const now = new Date();
   return {

@@ -1,10 +1,12 @@
 import { buildSettings } from '../config/buildSettings';
+import type { DeviceIdentity } from './backendHeaders';
 import type { NetworkServiceRecord } from './NetworkServiceCore';
 
 /** The backend client's construction record from the build settings. */
-export const prepareNetworkServiceRecord = (): NetworkServiceRecord => ({
+export const prepareNetworkServiceRecord = (deviceInfo: DeviceIdentity): NetworkServiceRecord => ({
   brandName: buildSettings.brandName,
   ocpApimSubscriptionKey: buildSettings.ocpApimSubscriptionKey,
+  deviceInfo,
   clientConfig: {
     baseURL: buildSettings.apiBaseUrl,
     timeout: buildSettings.apiTimeoutMs,

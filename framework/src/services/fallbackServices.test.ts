@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '../errors/RequestError';
 import { AdjustServiceFallback } from './adjust/AdjustService';
+import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
+import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
+import { CARD_TOKENIZATION_UNAVAILABLE, CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
+import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
+import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAnalyticsServiceFallback';
+import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
+import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
+import { UpdateServiceFallback } from './update/UpdateServiceFallback';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
 import { ChatServiceFallback } from './chat/ChatServiceFallback';
 import { FileManagerServiceFallback } from './fileManager/FileManagerServiceFallback';
@@ -23,6 +31,13 @@ const picker = new ImagePickerServiceFallback();
 const social = new SocialAuthServiceFallback();
 const adjust = new AdjustServiceFallback();
 const chat = new ChatServiceFallback();
+const notifications = new NotificationServiceFallback();
+const update = new UpdateServiceFallback();
+const linking = new LinkingServiceFallback();
+const applePay = new ApplePayServiceFallback();
+const constants = new ConstantsServiceFallback();
+const personalisation = new AdobePersonalizationServiceFallback();
+const analytics = new FirebaseAnalyticsServiceFallback();
 
 // Each neutral answer lets its caller reach its normal end or its own failure path.
 describe('fallback services answer with their exact off values', () => {
@@ -57,8 +72,49 @@ describe('fallback services answer with their exact off values', () => {
     { operation: 'ChatService.getChatMessengerView (the chat screen draws nothing)', call: () => chat.getChatMessengerView(), expected: null },
     { operation: 'ChatService.updateUserData (completes as a success)', call: () => chat.updateUserData(), expected: undefined },
     { operation: 'PerformanceService.startMeasurePerformance', call: () => new PerformanceServiceFallback().startMeasurePerformance(), expected: undefined },
+    { operation: 'NotificationService.isExponeaConfigured (push set-up does nothing)', call: () => notifications.isExponeaConfigured, expected: false },
+    { operation: 'NotificationService.analyticsBrandName', call: () => notifications.analyticsBrandName, expected: '' },
+    {
+      operation: 'NotificationService.getNotificationsPermissionStatus (the consent event says "reject")',
+      call: () => notifications.getNotificationsPermissionStatus(),
+      expected: 'denied',
+    },
+    { operation: 'NotificationService.fetchNotificationInbox', call: () => notifications.fetchNotificationInbox(), expected: [] },
+    { operation: 'NotificationService.markAppInboxAsRead', call: () => notifications.markAppInboxAsRead(), expected: false },
+    { operation: 'NotificationService.identifyCustomer (callers wait for it)', call: () => notifications.identifyCustomer(), expected: undefined },
+    { operation: 'UpdateService.currentAppVersion (the state keeps no version)', call: () => update.currentAppVersion, expected: null },
+    { operation: 'UpdateService.getCurrentAppEnvironment (not taken for production)', call: () => update.getCurrentAppEnvironment(), expected: '' },
+    { operation: 'UpdateService.openApplicationMarketplace', call: () => update.openApplicationMarketplace(), expected: undefined },
+    { operation: 'LinkingService.domains (no web link is taken for the app)', call: () => linking.domains, expected: [] },
+    { operation: 'LinkingService.appScheme', call: () => linking.appScheme, expected: '' },
+    { operation: 'LinkingService.getDeepLink', call: () => linking.getDeepLink(), expected: '' },
+    { operation: 'LinkingService.isLinkShouldBeOpenedInBrowser', call: () => linking.isLinkShouldBeOpenedInBrowser(), expected: false },
+    {
+      operation: 'LinkingService.getCurrentMarketConfiguration',
+      call: () => linking.getCurrentMarketConfiguration(),
+      expected: { isMarketSelected: false, marketConfiguration: null },
+    },
+    { operation: 'LinkingService.canOpenURL', call: () => linking.canOpenURL(), expected: false },
+    { operation: 'LinkingService.isPrivateRouteNotAccessible', call: () => linking.isPrivateRouteNotAccessible(), expected: false },
+    { operation: 'LinkingService.handleSchemaUrl', call: () => linking.handleSchemaUrl(), expected: undefined },
+    { operation: 'ApplePayService.showModal (the payment step places no order)', call: () => applePay.showModal(), expected: null },
+    { operation: 'ApplePayService.initialPaymentRequest', call: () => applePay.initialPaymentRequest(), expected: null },
+    { operation: 'ApplePayService.createMethodData', call: () => applePay.createMethodData(), expected: [] },
+    { operation: 'ConstantsService.brandName', call: () => constants.brandName, expected: '' },
+    { operation: 'ConstantsService.simplePageUrls (no content page is loaded)', call: () => constants.simplePageUrls, expected: {} },
+    { operation: 'ConstantsService.regexPatterns', call: () => constants.regexPatterns, expected: {} },
+    { operation: 'AdobePersonalizationService.getPropositions (no personalised block)', call: () => personalisation.getPropositions(), expected: [] },
+    { operation: 'AdobePersonalizationService.resetUserIdentity', call: () => personalisation.resetUserIdentity(), expected: undefined },
+    { operation: 'FirebaseAnalyticsService.logEvent', call: () => analytics.logEvent(), expected: undefined },
+    { operation: 'FirebaseAnalyticsService.logScreenView', call: () => analytics.logScreenView(), expected: undefined },
   ])('$operation', async ({ call, expected }) => {
     await expect(Promise.resolve(call())).resolves.toEqual(expected);
+  });
+
+  it('CheckoutService.tokenizeCreditCard fails as a tokenisation failure, never yielding an empty token', async () => {
+    const failure = await new CheckoutServiceFallback().tokenizeCreditCard().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ error_code: CARD_TOKENIZATION_UNAVAILABLE });
   });
 
   it('ImagePickerService.open ends as a pick closed without a photo', async () => {

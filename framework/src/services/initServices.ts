@@ -1,14 +1,12 @@
 import { liveFeatureToggles } from '../config/appConfiguration/liveFeatureToggles';
 import { bindSingleton, resolve } from '../core/container/container';
 import { injectStorageService } from '../core/container/inject';
-import { TYPES, serviceIdentifierNames, type IdentifierName } from '../core/container/types';
-import { NetworkService } from '../network/NetworkService';
-import { prepareNetworkServiceRecord } from '../network/prepareNetworkServiceRecord';
+import { TYPES, type IdentifierName } from '../core/container/types';
 import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
 import { LocaleService } from './locale/LocaleService';
-import { createPendingService } from './pendingService';
 import { platformServiceFactories } from './platformServiceFactories';
 import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
+import { sdkFallbackFactories } from './sdkFallbackFactories';
 
 export interface ServicesResources {
   localeService?: LocaleResources;
@@ -21,9 +19,15 @@ export const defaultServiceResources: ServicesResources = {
 
 type ServiceFactory = (resources: ServicesResources) => unknown;
 
-const serviceFactories: Partial<Record<IdentifierName, ServiceFactory>> = {
+type RegistryName = 'UIProvider' | 'ThemeProvider' | 'ReduxStoreProvider' | 'LogicProvider';
+/** The backend and outside web clients: the start-up binds them with the network layer. */
+type NetworkClientName = 'NetworkService' | 'GeolocationService' | 'OlapicService' | 'PostpayService' | 'TamaraService';
+// No operation ever asks for these, so they stay unbound.
+type ControllerName = 'ProductController' | 'ShoppingCartController' | 'ShopCategoriesController';
+
+const serviceFactories: Record<Exclude<IdentifierName, RegistryName | NetworkClientName | ControllerName>, ServiceFactory> = {
   ...platformServiceFactories,
-  NetworkService: () => new NetworkService(prepareNetworkServiceRecord()),
+  ...sdkFallbackFactories,
   LocaleService: (resources) =>
     new LocaleService(
       toLocaleServiceOptions(resources.localeService ?? (defaultServiceResources.localeService as LocaleResources)),
@@ -34,11 +38,10 @@ const serviceFactories: Partial<Record<IdentifierName, ServiceFactory>> = {
   FirebaseRemoteConfigService: () => new FirebaseRemoteConfigServiceFallback(),
 };
 
-/** Binds every service identifier as a lazily built singleton. */
+/** Binds every platform service identifier as a lazily built singleton. */
 export const initServices = (resources: ServicesResources = defaultServiceResources): void => {
-  for (const name of serviceIdentifierNames) {
-    const factory = serviceFactories[name] ?? (() => createPendingService(name));
-    bindSingleton(TYPES[name], () => factory(resources));
+  for (const [name, factory] of Object.entries(serviceFactories)) {
+    bindSingleton(TYPES[name as IdentifierName], () => factory(resources));
   }
   // Built now, so the stored locale and direction are read before the first draw.
   resolve(TYPES.LocaleService);

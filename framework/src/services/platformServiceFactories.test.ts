@@ -2,6 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resolve } from '../core/container/container';
 import { TYPES, type IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
+import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
+import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
+import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
+import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
+import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
+import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAnalyticsServiceFallback';
+import { InAppNetworkLoggingServiceFallback } from './inAppNetworkLogging/InAppNetworkLoggingServiceFallback';
+import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
+import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
+import { UpdateServiceFallback } from './update/UpdateServiceFallback';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
 import { ChatServiceFallback } from './chat/ChatServiceFallback';
@@ -40,6 +50,17 @@ describe('the services bound in the browser', () => {
     ['SocialAuthService', SocialAuthServiceFallback],
     ['BiometricsService', BiometricsServiceFallback],
     ['ChatService', ChatServiceFallback],
+    // A stand-in answering every property with a function made `isExponeaConfigured` truthy.
+    ['NotificationService', NotificationServiceFallback],
+    ['UpdateService', UpdateServiceFallback],
+    ['LinkingService', LinkingServiceFallback],
+    ['ApplePayService', ApplePayServiceFallback],
+    ['CheckoutService', CheckoutServiceFallback],
+    ['FirebaseAnalyticsService', FirebaseAnalyticsServiceFallback],
+    ['ConstantsService', ConstantsServiceFallback],
+    ['AdobePersonalizationService', AdobePersonalizationServiceFallback],
+    ['InAppNetworkLoggingService', InAppNetworkLoggingServiceFallback],
+    ['ClarityService', ClarityServiceFallback],
   ])('binds %s to %o, built once for every request', (name, expected) => {
     URL.createObjectURL = () => 'blob:zo/1';
     initServices();

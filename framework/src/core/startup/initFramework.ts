@@ -7,6 +7,7 @@ import type { HooksConfig, UIComponentsConfig } from '../registries/types';
 import type { CreatedStore } from '../store/createReduxStore';
 import { initReduxStore } from '../store/initReduxStore';
 import type { StoreParts } from '../store/ReduxStoreProvider';
+import { bindNetworkClients } from './bindNetworkClients';
 
 export interface FrameworkConfig {
   servicesResources?: ServicesResources;
@@ -19,6 +20,7 @@ export interface FrameworkConfig {
 /** Binds services, theme, registries and store parts in that order; the store comes last. */
 export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
   initServices(config.servicesResources ?? defaultServiceResources);
+  bindNetworkClients();
   initTheme(config.theme ?? {});
   initUIComponents(config.uiComponents ?? {});
   initLogicProvider(config.hooks ?? {});

@@ -10,9 +10,12 @@ import { setStoreInstance } from '../../core/store/storeInstance';
 import { setCountry, setLanguage } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
 import { NetworkService } from '../NetworkService';
+import type { NetworkServiceRecord } from '../NetworkServiceCore';
 import { prepareNetworkServiceRecord } from '../prepareNetworkServiceRecord';
 import type { TokenRecord } from '../operations/tokenOperations';
-import { MemorySecureStorage } from './MemorySecureStorage';
+import { deviceInfo } from '../../services/deviceInfo/webDeviceInfo';
+import { createMemoryRecordStore } from '../../services/secureStorage/keychainSdk';
+import { SecureUserStorageService } from '../../services/secureStorage/SecureUserStorageService';
 
 export interface LoggedRequest {
   method: string;
@@ -48,6 +51,13 @@ const probeRoutes = {
 
 const makeStore = () => configureStore({ reducer: { app: appReducer } });
 
+/** The app's own secure storage, its record kept in memory as a fresh page would start it. */
+const startSecureStorage = async (): Promise<SecureUserStorageService> => {
+  const storage = new SecureUserStorageService(createMemoryRecordStore());
+  await storage.init();
+  return storage;
+};
+
 export const tokenIdOf = (token: string): string =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).jti;
 
@@ -65,14 +75,17 @@ export const setUpNetworkTestBed = () => {
   const bed = {
     url: '',
     service: undefined as unknown as NetworkService,
-    storage: new MemorySecureStorage(),
+    storage: undefined as unknown as SecureUserStorageService,
     crashLog: vi.fn() as Mock,
     store: makeStore(),
 
-    /** The app's own client configuration, pointed at the sample backend. */
+    /** The app's own construction record, its client pointed at the sample backend. */
+    record(clientConfig: { timeout?: number; baseURL?: string } = {}): NetworkServiceRecord {
+      const record = prepareNetworkServiceRecord(deviceInfo);
+      return { ...record, clientConfig: { ...record.clientConfig, baseURL: bed.url, ...clientConfig } };
+    },
     buildService(clientConfig: { timeout?: number; baseURL?: string } = {}): NetworkService {
-      const record = prepareNetworkServiceRecord();
-      return new NetworkService({ ...record, clientConfig: { ...record.clientConfig, baseURL: bed.url, ...clientConfig } });
+      return new NetworkService(bed.record(clientConfig));
     },
     async log(): Promise<LoggedRequest[]> {
       return (await fetch(`${bed.url}/__test/requests`)).json();
@@ -105,13 +118,18 @@ export const setUpNetworkTestBed = () => {
   };
 
   beforeAll(async () => {
+    // The secure store stands in for the browser's; its guard wants a page.
+    vi.stubGlobal('window', globalThis);
     bed.url = await backend.listen({ port: 0, host: '127.0.0.1' });
   });
-  afterAll(() => backend.close());
+  afterAll(async () => {
+    vi.unstubAllGlobals();
+    await backend.close();
+  });
   beforeEach(async () => {
     await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
     await fetch(`${bed.url}/__test/failures`, { method: 'DELETE' });
-    bed.storage = new MemorySecureStorage();
+    bed.storage = await startSecureStorage();
     bed.crashLog = vi.fn();
     bed.store = makeStore();
     bed.store.dispatch(setLanguage('en'));
