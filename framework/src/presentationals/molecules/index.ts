@@ -7,6 +7,14 @@ import { IconsSet, iconsSetStylesCreator } from './IconsSet';
 import { ImageContainer } from './ImageContainer';
 import { Price, priceStylesCreator } from './Price';
 import { TotalLine, totalLineStylesCreator } from './TotalLine';
+import { Notification, notificationStyleCreator } from './Notification';
+import { Snackbar, snackbarStyleCreator } from './Snackbar';
+import { Modal, modalStylesCreator } from './Modal';
+import { ActionSheet, actionSheetStylesCreator } from './ActionSheet';
+import { TutorialModal, tutorialModalStylesCreator } from './TutorialModal';
+import { ListItem, listItemStylesCreator } from './ListItem';
+import { BottomMenu, bottomMenuStylesCreator } from './BottomMenu';
+import { TabBar, tabBarStylesCreator } from './TabBar';
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
@@ -17,6 +25,14 @@ export const moleculesMap: ComponentMap = {
   ImageContainer,
   Price,
   TotalLine,
+  Notification,
+  Snackbar,
+  Modal,
+  ActionSheet,
+  TutorialModal,
+  ListItem,
+  BottomMenu,
+  TabBar,
 };
 export const moleculesStylesMap: StyleMap = {
   loadingViewStylesCreator,
@@ -24,4 +40,12 @@ export const moleculesStylesMap: StyleMap = {
   iconsSetStylesCreator,
   priceStylesCreator,
   totalLineStylesCreator,
+  notificationStyleCreator,
+  snackbarStyleCreator,
+  modalStylesCreator,
+  actionSheetStylesCreator,
+  tutorialModalStylesCreator,
+  listItemStylesCreator,
+  bottomMenuStylesCreator,
+  tabBarStylesCreator,
 };

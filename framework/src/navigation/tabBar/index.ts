@@ -1,0 +1,2 @@
+export { TabBarContextProvider, useTabBarContext, type TabBarContextValue } from './TabBarContext';
+export { MeasuredTabBar } from './MeasuredTabBar';

@@ -1,0 +1,2 @@
+export { TabBar, type TabBarProps } from './TabBar';
+export { tabBarStylesCreator, type TabBarStyles } from './tabBarStylesCreator';
