@@ -66,15 +66,21 @@ describe('translations', () => {
     }
   });
 
-  it.each([
-    [0, 'لا توجد منتجات'],
-    [2, 'منتجان'],
-    [3, '3 منتجات'],
-    [11, '11 منتجًا'],
-    [100, '100 منتج'],
-  ])('counts %i items in Arabic with its own form', async (count, text) => {
+  it.each<[key: string, count: number, text: string]>([
+    ['listItemsCounter.items', 0, 'لا توجد منتجات'],
+    ['listItemsCounter.items', 2, 'منتجان'],
+    ['listItemsCounter.items', 3, '3 منتجات'],
+    ['listItemsCounter.items', 11, '11 منتجًا'],
+    ['listItemsCounter.items', 100, '100 منتج'],
+    ['listItemsCounter.srpItems', 0, 'لا توجد نتائج لـ «حمالة»'],
+    ['listItemsCounter.srpItems', 2, 'نتيجتان لـ «حمالة»'],
+    ['listItemsCounter.srpItems', 3, '3 نتائج لـ «حمالة»'],
+    ['listItemsCounter.srpItems', 11, '11 نتيجة لـ «حمالة»'],
+    ['common.items', 3, '3 منتجات'],
+    ['common.items', 11, '11 منتجًا'],
+  ])('%s counts %i in Arabic with its own form', async (key, count, text) => {
     const t = await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
-    expect(t('listItemsCounter.items', { count })).toBe(text);
+    expect(t(key, { count, items: count, searchQuery: 'حمالة' })).toBe(text);
   });
 });
 

@@ -1,10 +1,13 @@
 import i18next from 'i18next';
+import { DEFAULT_RTL_LOCALES } from '../../config/locale/localeDefaults';
 import { defaultCurrencyFontSizeMapping, defaultCurrencyTranslations } from '../../services/locale/currencyDefaults';
-import type { CurrencyFontSizeMapping, CurrencyTranslations } from '../../services/locale/types';
+import { translationLookupOptions } from '../../services/locale/translationLookupOptions';
+import type { CurrencyFontSizeMapping, CurrencyTranslations, KeyTree } from '../../services/locale/types';
 
 export type TestLanguage = 'en' | 'ar';
 
-export type TestTranslations = Partial<Record<TestLanguage, Record<string, unknown>>>;
+/** Each language's key tree, in the layout of the app's translation files. */
+export type TestTranslations = Partial<Record<TestLanguage, KeyTree>>;
 
 /** What components read from the locale service: texts, the reading direction and the currency tables. */
 export interface TestLocale {
@@ -17,19 +20,15 @@ export interface TestLocale {
 }
 
 /**
- * A locale fixed to one language. A key missing from `translations` reads as the key itself,
- * so tests can assert on the exact key a component asks for.
+ * A locale fixed to one language, whose lookup is set up as the app's is: every plural form of the
+ * files, and a key missing in `language` taken from English. A key missing everywhere reads as the
+ * key itself, so tests can assert on the exact key a component asks for.
  */
 export const createTestLocale = (language: TestLanguage, translations: TestTranslations = {}): TestLocale => {
+  const resources = Object.fromEntries(Object.entries(translations).map(([code, tree]) => [code, { translation: tree }]));
   const i18n = i18next.createInstance();
-  void i18n.init({
-    resources: { [language]: { translation: translations[language] ?? {} } },
-    lng: language,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
-  const isLocaleRTL = (locale: string) => locale === 'ar';
+  void i18n.init(translationLookupOptions(resources, language));
+  const isLocaleRTL = (locale: string) => DEFAULT_RTL_LOCALES.includes(locale);
   return {
     locale: language,
     isRTL: isLocaleRTL(language),

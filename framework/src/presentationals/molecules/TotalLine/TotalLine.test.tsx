@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it } from 'vitest';
+import type { TestLanguage } from '../../testing/createTestLocale';
 import { cssColor } from '../../testing/cssColor';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { defaultColors } from '../../theme/defaults/defaultColors';
@@ -8,20 +9,41 @@ import { TotalLine } from './TotalLine';
 
 type Props = ComponentProps<typeof TotalLine>;
 
-// Each count key writes its value out, so a row sees the key and the count it was given.
-const translations = { en: { common: { item: 'item:{{items}}', items: 'items:{{items}}' } } };
+// Each count key or plural form writes its value out, so a row sees the form chosen and the count it
+// was given; Arabic spells its six forms.
+const translations = {
+  en: { common: { item: 'item:{{items}}', items: 'items:{{items}}' } },
+  ar: {
+    common: {
+      item: 'ar item:{{items}}',
+      items_0: 'ar zero:{{items}}',
+      items_1: 'ar one:{{items}}',
+      items_2: 'ar two:{{items}}',
+      items_3: 'ar few:{{items}}',
+      items_4: 'ar many:{{items}}',
+      items_5: 'ar other:{{items}}',
+    },
+  },
+};
 
 // Drawn outside any navigator, as the order summary's payment rows may be.
-const draw = (props: Partial<Props>) => renderWithMarket(<TotalLine title="Subtotal" price={250} currency="AED" {...props} />, { translations });
+const draw = (props: Partial<Props>, language: TestLanguage = 'en') =>
+  renderWithMarket(<TotalLine title="Subtotal" price={250} currency="AED" {...props} />, { translations, language });
 
 describe('TotalLine', () => {
-  it.each<[string, number | undefined, string | null]>([
-    ['one item uses the singular key', 1, ' (item:1)'],
-    ['several items use the plural key', 3, ' (items:3)'],
-    ['no items draws no count', 0, null],
-    ['a missing count draws no count', undefined, null],
-  ])('%s', (_case, totalItems, text) => {
-    draw({ totalItems });
+  it.each<[string, TestLanguage, number | undefined, string | null]>([
+    ['one item uses the singular key', 'en', 1, ' (item:1)'],
+    ['several items use the plural key', 'en', 3, ' (items:3)'],
+    ['no items draws no count', 'en', 0, null],
+    ['a missing count draws no count', 'en', undefined, null],
+    ['no items draws no count in Arabic either', 'ar', 0, null],
+    ['Arabic one', 'ar', 1, ' (ar item:1)'],
+    ['Arabic two', 'ar', 2, ' (ar two:2)'],
+    ['Arabic few (3 to 10)', 'ar', 3, ' (ar few:3)'],
+    ['Arabic many (11 to 99)', 'ar', 11, ' (ar many:11)'],
+    ['Arabic other (100)', 'ar', 100, ' (ar other:100)'],
+  ])('%s', (_case, language, totalItems, text) => {
+    draw({ totalItems }, language);
     expect(screen.queryByTestId('totalLine_totalItems')?.textContent ?? null).toBe(text);
   });
 
