@@ -211,6 +211,82 @@ describe('SecureUserStorageService failures', () => {
   });
 });
 
+describe('SecureUserStorageService writes made before the stored record is read', () => {
+  /** A store holding a signed-in session whose read ends when the test says so. */
+  const slowStore = () => {
+    let finishRead: () => void = () => undefined;
+    const read = new Promise<void>((resolve) => {
+      finishRead = resolve;
+    });
+    const saved: string[] = [];
+    const stored = { accessToken: ACCESS, refreshToken: REFRESH, userEmail: 'ana@zo.test', market: 'AE', language: 'ar', dyApiUserId: 'dy-1' };
+    const store: SecureStore = {
+      load: async () => (await read, JSON.stringify(stored)),
+      save: async (text) => {
+        saved.push(text);
+      },
+    };
+    return { store, saved, finishRead };
+  };
+  const sessionAfterReload = { userEmail: 'ana@zo.test', market: 'AE', language: 'ar', savedUserEmail: '' };
+
+  interface EarlyWriteRow {
+    fault: string;
+    write: (service: SecureUserStorageService) => Promise<void>;
+    initFirst: boolean;
+    expected: ReturnType<typeof snapshot>;
+  }
+  it.each<EarlyWriteRow>([
+    {
+      fault: 'a refresh written while init reads stores only the new tokens',
+      write: (service) => service.setData({ accessToken: 'a2', refreshToken: 'r2' }),
+      initFirst: true,
+      expected: { ...sessionAfterReload, accessToken: 'a2', refreshToken: 'r2' },
+    },
+    {
+      fault: 'a guest token written before init was called erases e-mail, market and language',
+      write: (service) => service.setData({ accessToken: 'guest-a', refreshToken: 'guest-r' }),
+      initFirst: false,
+      expected: { ...sessionAfterReload, accessToken: 'guest-a', refreshToken: 'guest-r' },
+    },
+    {
+      fault: 'tokens deleted while init reads come back with the loaded record',
+      write: (service) => service.deleteTokens(),
+      initFirst: true,
+      expected: { ...sessionAfterReload, accessToken: '', refreshToken: '' },
+    },
+  ])('$fault', async ({ write, initFirst, expected }) => {
+    const { store, saved, finishRead } = slowStore();
+    const service = new SecureUserStorageService(store);
+    const init = initFirst ? service.init() : undefined;
+    const written = write(service);
+    await Promise.resolve();
+    expect(saved).toEqual([]);
+    finishRead();
+    await Promise.all([init ?? service.init(), written]);
+    expect(snapshot(service)).toEqual(expected);
+    await expect(service.getDyApiUserId()).resolves.toBe('dy-1');
+    const reloaded = new SecureUserStorageService({ load: async () => saved.at(-1) ?? null, save: async () => undefined });
+    await reloaded.init();
+    expect(snapshot(reloaded)).toEqual(expected);
+  });
+
+  it('reads the new token at once, before the stored record arrives', async () => {
+    const { store } = slowStore();
+    const service = new SecureUserStorageService(store);
+    void service.init();
+    void service.setData({ accessToken: 'a2' });
+    expect(service.accessToken).toBe('a2');
+  });
+
+  it('reads the store once however often init is called', async () => {
+    const load = vi.fn(async () => null);
+    const service = new SecureUserStorageService({ load, save: async () => undefined });
+    await Promise.all([service.init(), service.init(), service.setData({ market: 'SA' })]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SecureUserStorageServiceFallback', () => {
   it('keeps nothing and answers with the neutral values', async () => {
     const fallback: SecureStorage = new SecureUserStorageServiceFallback();

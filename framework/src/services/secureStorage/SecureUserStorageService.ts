@@ -42,13 +42,19 @@ const toStoredRecord = (value: unknown): StoredRecord =>
     ? Object.fromEntries(Object.entries(value).filter(([key, entry]) => STORED_FIELDS.has(key) && typeof entry === 'string'))
     : {};
 
+type Edit = (record: StoredRecord) => StoredRecord;
+
 /**
  * The session and identity of the user in the platform's secure store. The record is read
  * into memory once by `init`, so the transport reads tokens without waiting; every change
- * is written through, in the order the changes were made.
+ * is written through, in the order the changes were made. A change made before the record
+ * was read is laid over it once read, and no write lands before then: a write of the new
+ * fields alone would erase the stored e-mail, market and language.
  */
 export class SecureUserStorageService implements SecureStorage {
   private record: StoredRecord = {};
+  private loading?: Promise<boolean>;
+  private editsBeforeLoad: Edit[] | undefined = [];
   private writes: Promise<void> = Promise.resolve();
 
   constructor(private readonly store: SecureStore) {}
@@ -105,17 +111,8 @@ export class SecureUserStorageService implements SecureStorage {
     (id: string | null | undefined): Promise<void> => (id ? this.change({ appleUserId: id }) : this.remove(['appleUserId'])),
   );
 
-  readonly init = assertInstalledKeychainSdk(async (): Promise<boolean> => {
-    try {
-      const text = await this.store.load();
-      if (text === null) return true;
-      const parsed = parseJson(text);
-      this.record = toStoredRecord(parsed);
-      return parsed !== undefined;
-    } catch {
-      return false;
-    }
-  });
+  /** Reads the stored record once; later calls share that read. */
+  readonly init = assertInstalledKeychainSdk((): Promise<boolean> => this.whenLoaded());
 
   deleteUserEmail(): void {
     // Both e-mails: after the account is deleted, neither may be offered again.
@@ -134,21 +131,50 @@ export class SecureUserStorageService implements SecureStorage {
   readonly setDyApiUserId = assertInstalledKeychainSdk((id: string): Promise<void> => this.change({ dyApiUserId: id }));
 
   private change(changes: StoredRecord): Promise<void> {
-    this.record = { ...this.record, ...changes };
-    return this.persist();
+    return this.edit((record) => ({ ...record, ...changes }));
   }
 
   private remove(fields: readonly StoredField[]): Promise<void> {
-    this.record = Object.fromEntries(
-      Object.entries(this.record).filter(([field]) => !fields.includes(field as StoredField)),
-    ) as StoredRecord;
+    return this.edit(
+      (record) => Object.fromEntries(Object.entries(record).filter(([field]) => !fields.includes(field as StoredField))) as StoredRecord,
+    );
+  }
+
+  private edit(edit: Edit): Promise<void> {
+    this.record = edit(this.record);
+    this.editsBeforeLoad?.push(edit);
     return this.persist();
   }
 
-  /** Writes the record as it is now, after every earlier write, so an older copy never lands last. */
+  private whenLoaded(): Promise<boolean> {
+    this.loading ??= this.load();
+    return this.loading;
+  }
+
+  private async load(): Promise<boolean> {
+    const { stored, readable } = await this.readStored();
+    this.record = (this.editsBeforeLoad ?? []).reduce((record, edit) => edit(record), stored);
+    this.editsBeforeLoad = undefined;
+    return readable;
+  }
+
+  private async readStored(): Promise<{ stored: StoredRecord; readable: boolean }> {
+    try {
+      const text = await this.store.load();
+      if (text === null) return { stored: {}, readable: true };
+      const parsed = parseJson(text);
+      return { stored: toStoredRecord(parsed), readable: parsed !== undefined };
+    } catch {
+      return { stored: {}, readable: false };
+    }
+  }
+
+  /** Writes the record as it is when its turn comes, after the load and every earlier write. */
   private persist(): Promise<void> {
-    const snapshot = JSON.stringify(this.record);
-    const write = this.writes.then(() => this.store.save(snapshot));
+    const write = this.writes.then(async () => {
+      await this.whenLoaded();
+      await this.store.save(JSON.stringify(this.record));
+    });
     this.writes = write.catch(() => undefined);
     return write;
   }
