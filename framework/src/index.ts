@@ -23,7 +23,7 @@ export { organismsMap, organismsStylesMap } from './presentationals/organisms';
 export { templateMap, templatesStylesMap } from './presentationals/templates';
 export { hooksMap } from './features/hooksMap';
 
-export { initReduxStore } from './core/store/initReduxStore';
+export { initReduxStore } from './core/startup/initReduxStore';
 export { dangerouslyGetStoreInstance } from './core/store/storeInstance';
 export * from './config/featureToggles';
 
@@ -141,7 +141,7 @@ export { contentTypeMultipartFormData } from './network/contentTypes';
 export { prepareSearchType } from './network/operations/prepareSearchType';
 export { logParams } from './network/logParams';
 export { networkLog, type NetworkLogEntry } from './network/networkLog';
-export * as store from './core/store/facade';
+export * as store from './storeFacade';
 export { getRequestErrorLabels, prepareRequestErrorTexts, type RequestErrorTexts } from './network/errorTexts';
 
 // Design-system core: text atoms, price texts, badges, swatches, button and icon sets, chips, price block and total line.

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { byIdReducer } from './byIdReducer';
 import { removeReducerById } from './controlActions';
-import { INITIAL_PRODUCT, productReducer, type ProductState } from './testStore';
+import { INITIAL_PRODUCT, productReducer, type ProductState } from '../testing/requestStatusFixtures';
 import type { ByIdState } from './types';
 
 const SHEET_BRANCH = 'recommendationBottomSheet';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../errors/RequestError';
 import { clearErrorByActionType } from './controlActions';
 import { errorReducer } from './errorReducer';
-import { requestAction, withEntity } from './testStore';
+import { requestAction, withEntity } from '../testing/requestStatusFixtures';
 import type { ErrorState } from './types';
 
 const failure = new RequestError({ message: 'Return refused', status: 500 });

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { clearLoadingByActionType } from './controlActions';
 import { loadingReducer } from './loadingReducer';
-import { requestAction, withEntity } from './testStore';
+import { requestAction, withEntity } from '../testing/requestStatusFixtures';
 import type { LoadingState } from './types';
 
 const run = (actions: UnknownAction[], state: LoadingState = {}): LoadingState => actions.reduce(loadingReducer, state);

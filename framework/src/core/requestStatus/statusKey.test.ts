@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getRequestStatusKey } from './getRequestStatusKey';
 import { getStatusKey, parseStatusType, type StatusType } from './statusKey';
-import { sendOrderReturnRequest } from './testStore';
+import { sendOrderReturnRequest } from '../testing/requestStatusFixtures';
 import type { RequestSource } from './types';
 
 describe('parseStatusType', () => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearSuccessByActionType } from './controlActions';
 import { successReducer } from './successReducer';
 import { countDown, countUp, successSubscribers } from './subscribers';
-import { requestAction, withEntity } from './testStore';
+import { requestAction, withEntity } from '../testing/requestStatusFixtures';
 import type { SuccessState } from './types';
 
 const run = (actions: UnknownAction[], state: SuccessState = {}): SuccessState => actions.reduce(successReducer, state);

@@ -1,14 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { subscribers } from './subscribers';
-import {
-  createTestStore,
-  INITIAL_PRODUCT,
-  PRODUCT_BRANCH,
-  renderHookWithStore,
-  selectProduct,
-  type TestStore,
-} from './testStore';
+import { renderHookWithStore } from '../testing/renderHookWithStore';
+import { createProductStore, INITIAL_PRODUCT, PRODUCT_BRANCH, selectProduct, type ProductStore } from '../testing/requestStatusFixtures';
 import { useClearCurrentData } from './useClearCurrentData';
 import { useCurrentActions } from './useCurrentActions';
 import { useCurrentDataSelector } from './useCurrentDataSelector';
@@ -17,18 +11,18 @@ const setProductName = (name?: string) => ({ type: 'SET_PRODUCT_NAME', payload: 
 const productActions = { setProductName };
 const instance = (reducerId: string) => ({ reducerId, reduxStateBranchName: PRODUCT_BRANCH });
 
-const renderProductPage = (store: TestStore, reducerId: string, disableAutoCleanup?: boolean) =>
+const renderProductPage = (store: ProductStore, reducerId: string, disableAutoCleanup?: boolean) =>
   renderHookWithStore(store, () => {
     const actions = useCurrentActions(productActions, instance(reducerId));
     const product = useCurrentDataSelector(selectProduct, { ...instance(reducerId), disableAutoCleanup });
     return { actions, product };
   });
 
-const branchKeys = (store: TestStore) => Object.keys(store.getState()[PRODUCT_BRANCH]);
+const branchKeys = (store: ProductStore) => Object.keys(store.getState()[PRODUCT_BRANCH]);
 
 describe('useCurrentDataSelector', () => {
   it('reads the default instance until the first routed action creates its own', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const page = renderProductPage(store, 'sku1');
     expect(page.result.current.product).toBe(INITIAL_PRODUCT);
 
@@ -40,7 +34,7 @@ describe('useCurrentDataSelector', () => {
   });
 
   it('keeps a shared instance until the last of its pages goes away', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const first = renderProductPage(store, 'sku1');
     const second = renderProductPage(store, 'sku1');
     act(() => {
@@ -56,7 +50,7 @@ describe('useCurrentDataSelector', () => {
   });
 
   it('leaves the instance when the reader disabled the clean-up', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const page = renderProductPage(store, 'sku1', true);
     act(() => {
       store.dispatch(page.result.current.actions.setProductName('shirt'));
@@ -68,7 +62,7 @@ describe('useCurrentDataSelector', () => {
 
 describe('useCurrentActions', () => {
   it('keeps the bound record across renders and renews it for another instance', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const { result, rerender } = renderHookWithStore(store, ({ id }: { id: string }) => useCurrentActions(productActions, instance(id)), {
       id: 'sku1',
     });
@@ -82,7 +76,7 @@ describe('useCurrentActions', () => {
 
 describe('useClearCurrentData', () => {
   it('clears an instance only once nobody reads it', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const page = renderProductPage(store, 'sku1', true);
     const clearing = renderHookWithStore(store, () => useClearCurrentData(instance('sku1')));
     act(() => {

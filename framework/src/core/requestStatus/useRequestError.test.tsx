@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../errors/RequestError';
-import { createTestStore, renderHookWithStore, requestAction, withEntity } from './testStore';
+import { renderHookWithStore } from '../testing/renderHookWithStore';
+import { createProductStore, requestAction, withEntity } from '../testing/requestStatusFixtures';
 import { useOnRequestError, type OnRequestError } from './useOnRequestError';
 import { useRequestError } from './useRequestError';
 
@@ -11,7 +12,7 @@ const fetchCountriesFailure = (message: string, meta = withEntity('e1')) =>
 
 describe('useRequestError', () => {
   it('keeps the error through a success and until the next request', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const { result } = renderHookWithStore(store, () => useRequestError(fetchCountriesRequest()));
     const failure = fetchCountriesFailure('down');
     act(() => {
@@ -30,7 +31,7 @@ describe('useRequestError', () => {
     ['at unmount', (view) => view.unmount()],
     ['when its reducer id changes', (view) => view.rerender({ id: 'k7' })],
   ])('forgets the error of its key %s', (_, leave) => {
-    const store = createTestStore();
+    const store = createProductStore();
     const view = renderHookWithStore(store, ({ id }: { id: string }) => useRequestError(fetchCountriesRequest(id)), { id: 'k1' });
     act(() => {
       store.dispatch(fetchCountriesFailure('down', { reducerId: 'k1' }));
@@ -45,7 +46,7 @@ describe('useOnRequestError', () => {
     ['clears the stored error before calling back when told to', true, false],
     ['keeps the stored error by default', undefined, true],
   ])('%s, and reports two failures in a row twice', (_, clear, stored) => {
-    const store = createTestStore();
+    const store = createProductStore();
     const storedAtCall: boolean[] = [];
     const callback = vi.fn<OnRequestError>(() => {
       storedAtCall.push('FETCH_COUNTRIES' in store.getState().error);

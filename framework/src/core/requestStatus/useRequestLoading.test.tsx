@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { createTestStore, renderHookWithStore, requestAction, sendOrderReturnRequest, withEntity } from './testStore';
+import { renderHookWithStore } from '../testing/renderHookWithStore';
+import { createProductStore, requestAction, sendOrderReturnRequest, withEntity } from '../testing/requestStatusFixtures';
 import { useRequestLoading } from './useRequestLoading';
 
 const addToBag = (type: string, entityId?: string) => requestAction(type, undefined, entityId ? withEntity(entityId) : undefined);
 
 describe('useRequestLoading', () => {
   it('stays loading until both entities finished and reports each entity on its own', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const { result } = renderHookWithStore(store, () => useRequestLoading(addToBag('ADD_TO_BAG_REQUEST')));
     act(() => {
       store.dispatch(addToBag('ADD_TO_BAG_REQUEST', 'e1'));
@@ -26,7 +27,7 @@ describe('useRequestLoading', () => {
   });
 
   it('follows the stem of a request creator whose stem ends in REQUEST', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const { result } = renderHookWithStore(store, () => useRequestLoading(sendOrderReturnRequest));
     act(() => {
       store.dispatch(sendOrderReturnRequest({ orderId: 'o1' }));
@@ -38,7 +39,7 @@ describe('useRequestLoading', () => {
   });
 
   it('keeps its result while its entry is unchanged and renews it when an entity flag moves', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const { result } = renderHookWithStore(store, () => useRequestLoading(addToBag('ADD_TO_BAG_REQUEST')));
     act(() => {
       store.dispatch(addToBag('ADD_TO_BAG_REQUEST', 'e1'));

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { successSubscribers } from './subscribers';
-import { createTestStore, renderHookWithStore, requestAction, withEntity } from './testStore';
+import { renderHookWithStore } from '../testing/renderHookWithStore';
+import { createProductStore, requestAction, withEntity } from '../testing/requestStatusFixtures';
 import { useOnRequestSuccess, type OnRequestSuccess } from './useOnRequestSuccess';
 import { useRequestSuccess } from './useRequestSuccess';
 
@@ -10,7 +11,7 @@ const fetchOrdersSuccess = (data: unknown, entityId = 'e1') => requestAction('FE
 
 describe('useRequestSuccess', () => {
   it('stores a success only while the key is listened to', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     act(() => {
       store.dispatch(fetchOrdersSuccess(['early']));
     });
@@ -24,7 +25,7 @@ describe('useRequestSuccess', () => {
   });
 
   it('removes the stored success for every listener when one of two goes away', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const first = renderHookWithStore(store, () => useRequestSuccess(fetchOrdersRequest()));
     const second = renderHookWithStore(store, () => useRequestSuccess(fetchOrdersRequest()));
     act(() => {
@@ -40,7 +41,7 @@ describe('useRequestSuccess', () => {
   });
 
   it('moves to the new key when its reducer id changes, clearing the old one', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const { result, rerender } = renderHookWithStore(store, ({ id }: { id: string }) => useRequestSuccess(fetchOrdersRequest(id)), {
       id: 'k1',
     });
@@ -64,7 +65,7 @@ describe('useOnRequestSuccess', () => {
     ['by default reports a repeated success of one entity once', undefined, 'e1', 1],
     ['by default reports a second success of another entity', undefined, 'e2', 2],
   ])('%s', (_, clear, secondEntity, calls) => {
-    const store = createTestStore();
+    const store = createProductStore();
     const callback = vi.fn<OnRequestSuccess>();
     renderHookWithStore(store, () => useOnRequestSuccess(fetchOrdersRequest(), callback, clear));
     act(() => {
@@ -79,7 +80,7 @@ describe('useOnRequestSuccess', () => {
   });
 
   it('reports each request that ends in success, and not the request itself', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const callback = vi.fn<OnRequestSuccess>();
     renderHookWithStore(store, () => useOnRequestSuccess(fetchOrdersRequest(), callback));
     for (const data of [['a'], ['b']]) {
@@ -97,7 +98,7 @@ describe('useOnRequestSuccess', () => {
   });
 
   it('does not report a success stored before it mounted', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     renderHookWithStore(store, () => useRequestSuccess(fetchOrdersRequest()));
     act(() => {
       store.dispatch(fetchOrdersSuccess(['o1']));
@@ -108,7 +109,7 @@ describe('useOnRequestSuccess', () => {
   });
 
   it('calls the callback of the latest render', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const stale = vi.fn<OnRequestSuccess>();
     const latest = vi.fn<OnRequestSuccess>();
     const { rerender } = renderHookWithStore(store, ({ cb }: { cb: OnRequestSuccess }) => useOnRequestSuccess(fetchOrdersRequest(), cb), {

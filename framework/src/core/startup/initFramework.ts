@@ -5,7 +5,7 @@ import { initLogicProvider } from './initLogicProvider';
 import { initUIComponents } from './initUIComponents';
 import type { HooksConfig, UIComponentsConfig } from '../registries/types';
 import type { CreatedStore } from '../store/createReduxStore';
-import { initReduxStore } from '../store/initReduxStore';
+import { initReduxStore } from './initReduxStore';
 import type { StoreParts } from '../store/ReduxStoreProvider';
 import { bindNetworkClients } from './bindNetworkClients';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
-import { frameworkReducers } from '../store/frameworkReducers';
+import { frameworkReducers } from './frameworkReducers';
 import { rootSagaNames } from '../store/rootSagaNames';
 import { injectLocaleService, injectSagas } from '../container/inject';
 import { bindSingleton } from '../container/container';

@@ -1,23 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
-import { persistedAppFields } from '../../features/app/appReducer';
 import { kivoVrnCheckTransform } from './persistence/kivoVrnCheckTransform';
 import { migrateEncryptionTransform } from './persistence/migrateEncryptionTransform';
 import { pickPersistedFieldsTransform } from './persistence/pickPersistedFieldsTransform';
 import { reconcileWhitelisted } from './persistence/reconcileWhitelisted';
 
-/** The fields kept of the branches persisted in part; the other persisted branches are kept whole. */
-export const persistedBranchFields: Readonly<Record<string, readonly string[]>> = {
-  app: persistedAppFields,
-  kivo: ['vrnInfo'],
-};
+/** The branches kept across a restart, each whole or only the listed fields of it. */
+export type PersistedBranches = Readonly<Record<string, 'whole' | readonly string[]>>;
+
+const partlyPersisted = (branches: PersistedBranches): Record<string, readonly string[]> =>
+  Object.fromEntries(Object.entries(branches).filter((entry): entry is [string, readonly string[]] => Array.isArray(entry[1])));
 
 /** What survives a restart, enciphered at rest under the one key "persist:root". */
-export const persistConfig: PersistConfig<Record<string, unknown>> = {
+export const createPersistConfig = (branches: PersistedBranches): PersistConfig<Record<string, unknown>> => ({
   key: 'root',
   storage: AsyncStorage,
-  whitelist: ['app', 'kivo', 'languages', 'countries'],
+  whitelist: Object.keys(branches),
   // Saving runs these in order, restoring in reverse: values are deciphered before they are checked.
-  transforms: [pickPersistedFieldsTransform(persistedBranchFields), kivoVrnCheckTransform, migrateEncryptionTransform],
+  transforms: [pickPersistedFieldsTransform(partlyPersisted(branches)), kivoVrnCheckTransform, migrateEncryptionTransform],
   stateReconciler: reconcileWhitelisted,
-};
+});

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
-import { createTestStore, renderHookWithStore, requestAction } from '../../core/requestStatus/testStore';
+import { renderHookWithStore } from '../../core/testing/renderHookWithStore';
+import { createProductStore, requestAction } from '../../core/testing/requestStatusFixtures';
 import { RequestError } from '../../errors/RequestError';
 import { getRequestErrorLabels } from './getRequestErrorLabels';
 import { useOnRequestError } from './useOnRequestError';
@@ -29,14 +30,14 @@ describe('translated request errors', () => {
     ['the default texts without a namespace', declined, '', 'Something went wrong', 'Try again'],
     ['the default texts for an error that is not a request error', new Error('saga bug'), 'creditCard', 'Something went wrong', 'Try again'],
   ])('gives %s', (_name, error, namespace, title, text) => {
-    const store = createTestStore();
+    const store = createProductStore();
     store.dispatch(failure(error));
     const { result } = renderHookWithStore(store, () => useOnRequestError(fetchCard, namespace));
     expect(result.current.errorTexts).toEqual({ originalError: error, title, text });
   });
 
   it('hands each new error to the callback once, cleared first, but not one stored before mounting', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     store.dispatch(failure(declined));
     const callback = vi.fn();
     const { result } = renderHookWithStore(store, () => useOnRequestError(fetchCard, 'creditCard', callback));
@@ -51,7 +52,7 @@ describe('translated request errors', () => {
   });
 
   it('keeps the error shown when told not to clear it', () => {
-    const store = createTestStore();
+    const store = createProductStore();
     const callback = vi.fn();
     const { result } = renderHookWithStore(store, () => useOnRequestError(fetchCard, 'creditCard', callback, false));
     act(() => {

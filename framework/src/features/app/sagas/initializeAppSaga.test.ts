@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { FirebaseRemoteConfigServiceFallback } from '../../../services/remoteConfig/FirebaseRemoteConfigServiceFallback';
-import { createSagaTestStore } from '../../markets/testing/createSagaTestStore';
+import { createTestStore } from '../../../core/testing/createTestStore';
 import { initializeAppRequest, setLanguage } from '../actions';
 import { appRootSaga } from './appRootSaga';
 
@@ -20,12 +20,12 @@ describe('initializeAppSaga', () => {
     ['first start not offered the languages', undefined, 'FETCH_LANGUAGE_DATA', 'FETCH_COUNTRIES'],
     ['chosen language not followed by its markets', 'ar', 'FETCH_COUNTRIES', 'FETCH_LANGUAGE_DATA'],
   ])('%s', async (_fault, language, requested, notRequested) => {
-    const { store, getState } = createSagaTestStore(appRootSaga);
+    const { store } = createTestStore({ saga: appRootSaga });
     if (language) store.dispatch(setLanguage(language));
     store.dispatch(initializeAppRequest());
-    await vi.waitFor(() => expect(getState().loading.INITIALIZE_APP.default).toBe(false));
-    expect(getState().loading[requested]?.default).toBe(true);
-    expect(getState().loading[notRequested]).toBeUndefined();
-    expect(getState().error.INITIALIZE_APP.error).toBeNull();
+    await vi.waitFor(() => expect(store.getState().loading.INITIALIZE_APP.default).toBe(false));
+    expect(store.getState().loading[requested]?.default).toBe(true);
+    expect(store.getState().loading[notRequested]).toBeUndefined();
+    expect(store.getState().error.INITIALIZE_APP.error).toBeNull();
   });
 });

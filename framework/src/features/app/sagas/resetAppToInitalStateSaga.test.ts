@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
-import { startRestoredStore } from '../../../core/store/testing/startRestoredStore';
+import { startRestoredStore } from '../../../core/testing/startRestoredStore';
 import { navigationService } from '../../../navigation/navigationService';
 import { setAuthorization } from '../../account/actions';
 import { fetchCountriesSuccess } from '../../markets/actions';

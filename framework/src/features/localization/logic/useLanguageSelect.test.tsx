@@ -7,7 +7,7 @@ import { ContainerProvider } from '../../../core/container/ContainerProvider';
 import { TYPES } from '../../../core/container/types';
 import { setLanguage } from '../../app/actions';
 import { fetchLanguageDataSuccess } from '../../markets/actions';
-import { createSagaTestStore } from '../../markets/testing/createSagaTestStore';
+import { createTestStore } from '../../../core/testing/createTestStore';
 import { useLanguageSelect } from './useLanguageSelect';
 
 const languages = [
@@ -16,7 +16,7 @@ const languages = [
 ];
 
 const renderLanguageSelect = ({ selected, isRTL }: { selected?: string; isRTL: boolean }) => {
-  const { store } = createSagaTestStore(function* idle() {});
+  const { store } = createTestStore();
   store.dispatch(fetchLanguageDataSuccess(languages));
   if (selected) store.dispatch(setLanguage(selected));
   const container = new Container();

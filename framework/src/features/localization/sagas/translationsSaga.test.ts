@@ -7,7 +7,7 @@ import type { LocaleStorage, TranslationResources } from '../../../services/loca
 import { StorageService } from '../../../services/storage/StorageService';
 import type { KeyValueBackend } from '../../../services/storage/types';
 import { setLanguage } from '../../app/actions';
-import { createSagaTestStore } from '../../markets/testing/createSagaTestStore';
+import { createTestStore } from '../../../core/testing/createTestStore';
 import { fetchLocalizationRequest } from '../actions';
 import { localizationRootSaga } from './localizationRootSaga';
 
@@ -44,12 +44,12 @@ const startWith = async <S extends LocaleStorage>(storage: S) => {
   bindSingleton(TYPES.StorageService, () => storage);
   bindSingleton(TYPES.NetworkService, () => network);
   bindSingleton(TYPES.LocaleService, () => locale);
-  const { store, getState } = createSagaTestStore(localizationRootSaga);
+  const { store } = createTestStore({ saga: localizationRootSaga });
   const runAndSettle = async () => {
     store.dispatch(fetchLocalizationRequest());
-    await vi.waitFor(() => expect(getState().loading.FETCH_LOCALIZATION?.default).toBe(false));
+    await vi.waitFor(() => expect(store.getState().loading.FETCH_LOCALIZATION?.default).toBe(false));
   };
-  return { store, getState, storage, network, backend, locale, runAndSettle };
+  return { store, getState: store.getState, storage, network, backend, locale, runAndSettle };
 };
 
 const setUp = ({ cached }: { cached?: TranslationResources } = {}) => startWith(stubStorage(cached));

@@ -5,7 +5,7 @@ import { RequestError } from '../../../errors/RequestError';
 import { setLanguage } from '../../app/actions';
 import { fetchCountriesRequest, fetchLanguageDataRequest } from '../actions';
 import { selectCountries, selectIssOnlySingleMarketSupported, selectLanguages, selectLanguagesMappedForList } from '../selectors';
-import { createSagaTestStore } from '../testing/createSagaTestStore';
+import { createTestStore } from '../../../core/testing/createTestStore';
 import type { BackendCountry, Language } from '../types';
 import { countriesRootSaga } from './fetchCountriesSaga';
 import { languagesRootSaga } from './fetchLanguageSaga';
@@ -30,11 +30,11 @@ const stubNetwork = (overrides: Record<string, unknown> = {}) => {
 describe('countries', () => {
   it('fetches the markets in the asked language and keeps them transformed, in order', async () => {
     const network = stubNetwork();
-    const { store, getState } = createSagaTestStore(countriesRootSaga);
+    const { store } = createTestStore({ saga: countriesRootSaga });
     store.dispatch(fetchCountriesRequest('ar'));
-    await vi.waitFor(() => expect(selectCountries(getState())).toHaveLength(2));
+    await vi.waitFor(() => expect(selectCountries(store.getState())).toHaveLength(2));
     expect(network.getCountriesData).toHaveBeenCalledWith('ar');
-    expect(selectCountries(getState())).toEqual([
+    expect(selectCountries(store.getState())).toEqual([
       { code: 'ae', name: 'الإمارات', twoCharAbbreviation: 'AE', threeCharAbbreviation: 'ARE' },
       { code: 'kw', name: 'الكويت', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
     ]);
@@ -42,10 +42,10 @@ describe('countries', () => {
 
   it('stores a market without a two-letter code without it', async () => {
     stubNetwork({ getCountriesData: async () => [{ code: 'qa', name: 'Qatar', two_char_abbreviation: null, three_char_abbreviation: 'QAT' }] });
-    const { store, getState } = createSagaTestStore(countriesRootSaga);
+    const { store } = createTestStore({ saga: countriesRootSaga });
     store.dispatch(fetchCountriesRequest('en'));
-    await vi.waitFor(() => expect(selectCountries(getState())).toHaveLength(1));
-    expect(selectCountries(getState())[0]).toStrictEqual({ code: 'qa', name: 'Qatar', threeCharAbbreviation: 'QAT' });
+    await vi.waitFor(() => expect(selectCountries(store.getState())).toHaveLength(1));
+    expect(selectCountries(store.getState())[0]).toStrictEqual({ code: 'qa', name: 'Qatar', threeCharAbbreviation: 'QAT' });
   });
 
   it.each<[fault: string, markets: BackendCountry[], expected: boolean]>([
@@ -54,48 +54,48 @@ describe('countries', () => {
     ['no markets counted as one', [], false],
   ])('single-market rule: %s', async (_fault, markets, expected) => {
     stubNetwork({ getCountriesData: async () => markets });
-    const { store, getState } = createSagaTestStore(countriesRootSaga);
+    const { store } = createTestStore({ saga: countriesRootSaga });
     store.dispatch(fetchCountriesRequest('en'));
-    await vi.waitFor(() => expect(getState().loading.FETCH_COUNTRIES?.default).toBe(false));
-    expect(selectIssOnlySingleMarketSupported(getState())).toBe(expected);
+    await vi.waitFor(() => expect(store.getState().loading.FETCH_COUNTRIES?.default).toBe(false));
+    expect(selectIssOnlySingleMarketSupported(store.getState())).toBe(expected);
   });
 });
 
 describe('languages', () => {
   it('keeps the languages as sent and marks the default locale while none is selected, then only the selected one', async () => {
     stubNetwork();
-    const { store, getState } = createSagaTestStore(languagesRootSaga);
+    const { store } = createTestStore({ saga: languagesRootSaga });
     store.dispatch(fetchLanguageDataRequest());
-    await vi.waitFor(() => expect(selectLanguages(getState())).toEqual(languages));
-    expect(selectLanguagesMappedForList(getState())).toEqual([
+    await vi.waitFor(() => expect(selectLanguages(store.getState())).toEqual(languages));
+    expect(selectLanguagesMappedForList(store.getState())).toEqual([
       { id: 'en', title: 'English', selected: true },
       { id: 'ar', title: 'العربية', selected: false },
     ]);
     store.dispatch(setLanguage('ar'));
-    expect(selectLanguagesMappedForList(getState()).map((row) => row.selected)).toEqual([false, true]);
+    expect(selectLanguagesMappedForList(store.getState()).map((row) => row.selected)).toEqual([false, true]);
   });
 
   it('keeps its rows while nothing they read changed', async () => {
     stubNetwork();
-    const { store, getState } = createSagaTestStore(languagesRootSaga);
+    const { store } = createTestStore({ saga: languagesRootSaga });
     store.dispatch(fetchLanguageDataRequest());
-    await vi.waitFor(() => expect(selectLanguages(getState())).toHaveLength(2));
-    const rows = selectLanguagesMappedForList(getState());
+    await vi.waitFor(() => expect(selectLanguages(store.getState())).toHaveLength(2));
+    const rows = selectLanguagesMappedForList(store.getState());
     store.dispatch(fetchCountriesRequest('en'));
-    expect(selectLanguagesMappedForList(getState())).toBe(rows);
+    expect(selectLanguagesMappedForList(store.getState())).toBe(rows);
   });
 
   it('on a failed fetch keeps the last list and marks the languages request, not the countries request, as failed', async () => {
     const network = stubNetwork();
-    const { store, getState } = createSagaTestStore(languagesRootSaga);
+    const { store } = createTestStore({ saga: languagesRootSaga });
     store.dispatch(fetchLanguageDataRequest());
-    await vi.waitFor(() => expect(selectLanguages(getState())).toHaveLength(2));
+    await vi.waitFor(() => expect(selectLanguages(store.getState())).toHaveLength(2));
     const offline = new RequestError({ status: -1, path: '/configuration/languages', message: 'offline' });
     network.getLanguagesData.mockRejectedValue(offline);
     store.dispatch(fetchLanguageDataRequest());
-    await vi.waitFor(() => expect(getState().error.FETCH_LANGUAGE_DATA?.error).toBe(offline));
-    expect(selectLanguages(getState())).toEqual(languages);
-    expect(getState().loading.FETCH_LANGUAGE_DATA.default).toBe(false);
-    expect(getState().error.FETCH_COUNTRIES).toBeUndefined();
+    await vi.waitFor(() => expect(store.getState().error.FETCH_LANGUAGE_DATA?.error).toBe(offline));
+    expect(selectLanguages(store.getState())).toEqual(languages);
+    expect(store.getState().loading.FETCH_LANGUAGE_DATA.default).toBe(false);
+    expect(store.getState().error.FETCH_COUNTRIES).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as app from '../../features/app/actions';
 import * as appSelectors from '../../features/app/selectors';
 import { fetchCountriesSuccess } from '../../features/markets/actions';
-import { startRestoredStore } from './testing/startRestoredStore';
+import { startRestoredStore } from '../testing/startRestoredStore';
 
 const STORAGE_KEY = 'persist:root';
 const email = 'noor@example.com';

@@ -1,17 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
-import { setAuthorization } from '../../features/account/actions';
-import { userDataReducer } from '../../features/account/userDataReducer';
-import { navigationService } from '../../navigation/navigationService';
+import { createTestStore } from '../../core/testing/createTestStore';
 import { RequestError } from '../../errors/RequestError';
-import { asyncReducers } from '../requestStatus';
+import { navigationService } from '../../navigation/navigationService';
+import { setAuthorization } from './actions';
 import { sessionExpiredMidlleware } from './sessionExpiredMidlleware';
+import { userDataReducer } from './userDataReducer';
 
 const makeStore = (signedIn: boolean) => {
   const seen: string[] = [];
-  const store = configureStore({
-    reducer: { userData: userDataReducer, ...asyncReducers, seen: (state: string[] = [], action) => (seen.push(action.type), state) },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sessionExpiredMidlleware),
+  const { store } = createTestStore({
+    reducers: { userData: userDataReducer, seen: (state: string[] = [], action) => (seen.push(action.type), state) },
+    middlewares: [sessionExpiredMidlleware],
   });
   store.dispatch(setAuthorization({ isAuthorised: signedIn, isGuest: false }));
   seen.length = 0;

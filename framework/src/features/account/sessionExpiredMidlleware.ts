@@ -1,10 +1,10 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { logoutRequest } from '../../features/account/actions';
-import { isRefreshTokenExpiredError } from '../../features/account/isRefreshTokenExpiredError';
-import { selectIsAuthorized } from '../../features/account/selectors';
+import { clearLoadingByActionType } from '../../core/requestStatus';
+import { getStatusKey } from '../../core/requestStatus/statusKey';
 import { navigationService } from '../../navigation/navigationService';
-import { clearLoadingByActionType } from '../requestStatus';
-import { getStatusKey } from '../requestStatus/statusKey';
+import { logoutRequest } from './actions';
+import { isRefreshTokenExpiredError } from './isRefreshTokenExpiredError';
+import { selectIsAuthorized } from './selectors';
 
 const FAILURE = '_FAILURE';
 

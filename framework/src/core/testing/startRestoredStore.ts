@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { initFramework, type FrameworkConfig } from '../../startup/initFramework';
+import { initFramework, type FrameworkConfig } from '../startup/initFramework';
 
 const whenRestored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

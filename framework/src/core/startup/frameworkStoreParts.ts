@@ -1,0 +1,13 @@
+import { persistedAppFields } from '../../features/app/appReducer';
+import { sessionExpiredMidlleware } from '../../features/account/sessionExpiredMidlleware';
+import type { FrameworkStoreParts } from '../store/ReduxStoreProvider';
+import { frameworkReducers } from './frameworkReducers';
+import { frameworkSagas } from './frameworkSagas';
+
+/** The framework's branches, sagas, middleware and persisted branches, which the brand's maps are laid over. */
+export const frameworkStoreParts: FrameworkStoreParts = {
+  reducers: frameworkReducers,
+  sagas: frameworkSagas,
+  middlewares: { sessionExpiredMidlleware },
+  persistedBranches: { app: persistedAppFields, kivo: ['vrnInfo'], languages: 'whole', countries: 'whole' },
+};
