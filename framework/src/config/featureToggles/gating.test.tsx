@@ -1,13 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
+import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
+import { createTestStore } from '../../core/testing/createTestStore';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
+import type { StateWithApp } from '../../features/app/selectors';
 import { FeatureToggleCondition } from './FeatureToggleCondition';
 import { featureToggleConfigsMap } from './featureToggleConfigsMap';
 import { FeatureToggleProvider } from './FeatureToggleProvider';
@@ -38,13 +39,9 @@ const fetchPromoSaga = function* fetchPromo(label: string): Generator {
 const gatedPromoSaga = withFeatureToggleSaga(fetchPromoSaga, 'fetchPromoSaga');
 
 const makeStore = (flags?: Partial<Record<string, boolean>>) => {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { app: appReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
-  });
+  const { store } = createTestStore<StateWithApp>({ reducers: { app: appReducer } });
   if (flags) store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: flags } } }));
-  return { store, runSaga: sagaMiddleware.run };
+  return { store };
 };
 
 const Providers = ({ store, children }: { store: ReturnType<typeof makeStore>['store']; children: ReactNode }) => (
@@ -66,9 +63,9 @@ const Screen = () => {
   );
 };
 
-const runGatedSaga = async (run: ReturnType<typeof makeStore>['runSaga']) => {
+const runGatedSaga = async (store: ReturnType<typeof makeStore>['store']) => {
   let result: unknown;
-  await run(function* caller(): Generator {
+  await runSaga(store, function* caller(): Generator {
     result = yield call(gatedPromoSaga, 'promos');
   }).toPromise();
   return result;
@@ -82,7 +79,7 @@ describe('feature-toggle gates', () => {
     { name: 'only the first flag on', flags: { joinKivo: true }, open: true },
     { name: 'a flag that is not true', flags: { joinKivo: 'yes' as unknown as boolean }, open: false },
   ])('$name: component, hook and saga are all open or all give their off values', async ({ flags, open }) => {
-    const { store, runSaga } = makeStore(flags);
+    const { store } = makeStore(flags);
     render(
       <Providers store={store}>
         <Screen />
@@ -90,7 +87,7 @@ describe('feature-toggle gates', () => {
     );
     expect(screen.queryByTestId('banner')?.textContent ?? null).toBe(open ? 'Join' : null);
     expect(screen.getByTestId('items').textContent).toBe(open ? 'on' : 'off');
-    expect(await runGatedSaga(runSaga)).toBe(open ? 'fetched promos' : null);
+    expect(await runGatedSaga(store)).toBe(open ? 'fetched promos' : null);
   });
 
   it('gives the very same off value on every call', () => {

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react';
 import { Container } from 'inversify';
 import type { ReactNode } from 'react';
@@ -6,16 +5,11 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { ContainerProvider } from '../../core/container/ContainerProvider';
 import { TYPES } from '../../core/container/types';
-import { fetchAppConfigurationSuccess } from '../../features/app/actions';
-import { appReducer } from '../../features/app/appReducer';
+import { createMarketStore, marketConfigured } from '../../presentationals/testing/renderWithMarket';
 import { usePriceString, type PriceStringOptions } from './usePriceString';
 
-const marketWithDecimals = (digitsAfterDot: number) =>
-  fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { digitsAfterDot } } } });
-
 const renderPriceString = (options: PriceStringOptions, { isRTL = false, digits = 2 } = {}) => {
-  const store = configureStore({ reducer: { app: appReducer } });
-  store.dispatch(marketWithDecimals(digits));
+  const store = createMarketStore({ digitsAfterDot: digits });
   const container = new Container();
   container.bind(TYPES.LocaleService).toConstantValue({ isRTL });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -53,7 +47,7 @@ describe('usePriceString', () => {
   it('follows a change of the market decimals', () => {
     const { result, store } = renderPriceString({ price: 25, currency: 'KWD' }, { digits: 2 });
     act(() => {
-      store.dispatch(marketWithDecimals(3));
+      store.dispatch(marketConfigured({ digitsAfterDot: 3 }));
     });
     expect(result.current).toBe('KWD 25.000');
   });

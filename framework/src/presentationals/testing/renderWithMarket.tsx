@@ -1,11 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { initLogicProvider } from '../../core/startup/initLogicProvider';
+import { createTestStore } from '../../core/testing/createTestStore';
 import type { HooksMap } from '../../core/registries/types';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
+import type { StateWithApp } from '../../features/app/selectors';
 import { useCurrencySymbol } from '../atoms/CurrencySymbol/useCurrencySymbol';
 import { FrameworkTestProvider, initTestFramework } from './FrameworkTestProvider';
 import type { RenderWithFrameworkOptions } from './renderWithFramework';
@@ -21,10 +22,14 @@ export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
   hooks?: HooksMap;
 }
 
+/** The backend's reply that configures one market. */
+export const marketConfigured = ({ featureToggles = {}, digitsAfterDot = 2 }: MarketSettings = {}) =>
+  fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot } } } });
+
 /** A store whose app branch holds one market configuration. */
-export const createMarketStore = ({ featureToggles = {}, digitsAfterDot = 2 }: MarketSettings = {}) => {
-  const store = configureStore({ reducer: { app: appReducer } });
-  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot } } } }));
+export const createMarketStore = (settings: MarketSettings = {}) => {
+  const { store } = createTestStore<StateWithApp>({ reducers: { app: appReducer } });
+  store.dispatch(marketConfigured(settings));
   return store;
 };
 
