@@ -15,6 +15,8 @@ import { TutorialModal, tutorialModalStylesCreator } from './TutorialModal';
 import { ListItem, listItemStylesCreator } from './ListItem';
 import { BottomMenu, bottomMenuStylesCreator } from './BottomMenu';
 import { TabBar, tabBarStylesCreator } from './TabBar';
+import { TextSectionTitle, textSectionTitleStylesCreator } from './TextSectionTitle';
+import { TextHeadingSection, textHeadingSectionStylesCreator } from './TextHeadingSection';
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
@@ -33,6 +35,8 @@ export const moleculesMap: ComponentMap = {
   ListItem,
   BottomMenu,
   TabBar,
+  TextSectionTitle,
+  TextHeadingSection,
 };
 export const moleculesStylesMap: StyleMap = {
   loadingViewStylesCreator,
@@ -48,4 +52,6 @@ export const moleculesStylesMap: StyleMap = {
   listItemStylesCreator,
   bottomMenuStylesCreator,
   tabBarStylesCreator,
+  textSectionTitleStylesCreator,
+  textHeadingSectionStylesCreator,
 };

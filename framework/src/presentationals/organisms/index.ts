@@ -3,6 +3,7 @@ import { ContentCard, contentCardStylesCreator } from './ContentCard';
 import { detailsHeaderStylesCreator } from './DetailsHeader';
 import { ErrorView, errorViewStylesCreator } from './ErrorView';
 import { SuspenseView } from './SuspenseView';
+import { PageNavigationHeading, pageNavigationHeadingStylesCreator } from './PageNavigationHeading';
 
-export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard };
-export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator };
+export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard, PageNavigationHeading };
+export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator, pageNavigationHeadingStylesCreator };

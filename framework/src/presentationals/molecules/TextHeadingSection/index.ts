@@ -1,0 +1,2 @@
+export { TextHeadingSection, type TextHeadingSectionProps } from './TextHeadingSection';
+export { textHeadingSectionStylesCreator, type TextHeadingSectionStyles } from './textHeadingSectionStylesCreator';

@@ -1,0 +1,2 @@
+export { PageNavigationHeading, type PageNavigationHeadingProps } from './PageNavigationHeading';
+export { pageNavigationHeadingStylesCreator, type PageNavigationHeadingStyles } from './pageNavigationHeadingStylesCreator';
