@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import type { StylesCreator } from '../../theme/types';
+
+const HEADER_ROW_HEIGHT = 40;
+const DESCRIPTION_LINE_HEIGHT = 20;
+
+export const bottomMenuStylesCreator = ((theme) => {
+  const spacing = theme.getSpacing();
+  const { background, text } = theme.getColors();
+  const fontPresets = theme.getFontPresets();
+  return StyleSheet.create({
+    layer: { flex: 1, justifyContent: 'flex-end' },
+    menu: { backgroundColor: background.option1, borderRadius: 0 },
+    header: { paddingTop: spacing.x4, paddingHorizontal: spacing.x4 },
+    headerRow: { height: HEADER_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // Over the whole row, so the title stays centred whatever stands at the row's ends.
+    titleContainer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', marginHorizontal: spacing.x11 },
+    title: { ...fontPresets.h3, color: text.title.topNavigationBar, textAlign: 'center' },
+    description: { ...fontPresets.label, lineHeight: DESCRIPTION_LINE_HEIGHT, color: text.label, textAlign: 'center' },
+  });
+}) satisfies StylesCreator<object>;
+
+export type BottomMenuStyles = ReturnType<typeof bottomMenuStylesCreator>;

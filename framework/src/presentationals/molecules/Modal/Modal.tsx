@@ -1,0 +1,86 @@
+import { memo, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ICON_TYPES } from '../../../config/constants/iconTypes';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../../constants';
+import { HitSlopArea } from '../../helpers/HitSlopArea';
+import { ModalLayer } from '../../helpers/ModalLayer';
+import type { Icon as IconType } from '../../atoms/Icon';
+import type { ModalStyles } from './modalStylesCreator';
+
+export const MODAL_BACKDROP_OPACITY = 0.5;
+const DEFAULT_CROSS_SIZE = 13.33;
+
+export interface ModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  onClosePress?: () => void;
+  /** Without it a press on the backdrop does nothing. */
+  onBackdropPress?: () => void;
+  /** The modal has faded out. */
+  onModalHide?: () => void;
+  /** No close cross. */
+  hideHeader?: boolean;
+  crossSize?: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the modal layer's own style. */
+  modelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A centred dialog over a dimmed backdrop, with a close cross at its top end. */
+export const Modal = memo(
+  ({
+    visible,
+    children,
+    onClosePress,
+    onBackdropPress,
+    onModalHide,
+    hideHeader,
+    crossSize = DEFAULT_CROSS_SIZE,
+    contentStyle,
+    contentContainerStyle,
+    modelStyle,
+    testID,
+  }: ModalProps) => {
+    const styles = useMoleculeStyles<ModalStyles>('modalStylesCreator');
+    const Icon = useAtom<typeof IconType>('Icon');
+    const { t } = useLocale();
+    return (
+      <ModalLayer
+        visible={visible}
+        backdropOpacity={MODAL_BACKDROP_OPACITY}
+        hideContentWhileAnimating
+        onBackdropPress={onBackdropPress}
+        onHide={onModalHide}
+        style={[styles.modal, modelStyle]}
+        testID={composeTestID(testID, 'layer')}
+      >
+        <View pointerEvents="box-none" style={styles.layer}>
+          <View testID={testID} style={[styles.dialog, contentContainerStyle]}>
+            {hideHeader ? null : (
+              <View style={styles.header}>
+                <TouchableOpacity
+                  testID={composeTestID(testID, 'button')}
+                  onPress={onClosePress}
+                  activeOpacity={DEFAULT_ACTIVE_OPACITY}
+                  hitSlop={HIT_SLOP_20}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('overlay.close')}
+                >
+                  <Icon name={ICON_TYPES.Cross} size={crossSize} testID={composeTestID(testID, 'icon')} />
+                  <HitSlopArea hitSlop={HIT_SLOP_20} />
+                </TouchableOpacity>
+              </View>
+            )}
+            <View style={[styles.content, contentStyle]}>{children}</View>
+          </View>
+        </View>
+      </ModalLayer>
+    );
+  },
+);
+Modal.displayName = 'Modal';

@@ -1,0 +1,3 @@
+export { Modal, type ModalProps } from './Modal';
+export { modalStylesCreator, type ModalStyles } from './modalStylesCreator';
+export { useModal } from './useModal';

@@ -1,0 +1,80 @@
+import { memo, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { useMoleculeStyles } from '../../../core/registries/lookups';
+import { ModalLayer } from '../../helpers/ModalLayer';
+import type { TutorialModalStyles } from './tutorialModalStylesCreator';
+import type { TutorialPosition } from './tutorialPosition';
+import { useTutorialModal } from './useTutorialModal';
+
+export interface TutorialContentProps {
+  children: ReactNode;
+  position: TutorialPosition;
+  isModalShowed: boolean;
+  hideTutorial?: () => void;
+}
+
+export interface TutorialModalProps {
+  /** The element being explained, drawn in place. */
+  children: ReactNode;
+  visible?: boolean;
+  /** false: only the element, no overlay at all. */
+  shouldDisplayTutorialModal?: boolean;
+  /** Draws the explanation once the element's position is known. */
+  renderContent: (content: TutorialContentProps) => ReactNode;
+  /** A press on the backdrop. */
+  hideTutorial?: () => void;
+  onTutorialClose?: () => void;
+  onTutorialOpen?: () => void;
+  onTutorialInVisibleArea?: (inBand: boolean) => void;
+  /** Subtracted from the measured top. */
+  scrollOffset?: number;
+  /** The element's top must be above this; the screen height when not given. */
+  minOffsetFromTopToShow?: number;
+  /** The element's top must be below this. */
+  maxOffsetFromTopToShow?: number;
+  testID?: string;
+}
+
+/** Highlights one element of a screen: an overlay whose explanation is drawn at the element's measured place. */
+export const TutorialModal = memo(
+  ({
+    children,
+    visible = false,
+    shouldDisplayTutorialModal,
+    renderContent,
+    hideTutorial,
+    onTutorialClose,
+    onTutorialOpen,
+    onTutorialInVisibleArea,
+    scrollOffset = 0,
+    minOffsetFromTopToShow,
+    maxOffsetFromTopToShow = 0,
+    testID,
+  }: TutorialModalProps) => {
+    const styles = useMoleculeStyles<TutorialModalStyles>('tutorialModalStylesCreator');
+    const { height: screenHeight } = useWindowDimensions();
+    const { position, elementRef, isModalShowed, onModalShow } = useTutorialModal(
+      scrollOffset,
+      minOffsetFromTopToShow ?? screenHeight,
+      maxOffsetFromTopToShow,
+      onTutorialInVisibleArea,
+      onTutorialOpen,
+      visible,
+    );
+    return (
+      <>
+        <View ref={elementRef} collapsable={false} testID={testID}>
+          {children}
+        </View>
+        {shouldDisplayTutorialModal ? (
+          <ModalLayer visible={visible} backdropOutMs={0} onBackdropPress={hideTutorial} onShow={onModalShow} onHide={onTutorialClose}>
+            <View pointerEvents="box-none" style={styles.container}>
+              {position ? renderContent({ children, position, isModalShowed, hideTutorial }) : null}
+            </View>
+          </ModalLayer>
+        ) : null}
+      </>
+    );
+  },
+);
+TutorialModal.displayName = 'TutorialModal';
