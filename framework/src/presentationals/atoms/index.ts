@@ -52,6 +52,7 @@ import {
   ratingsChipsSpecialStylesCreator,
 } from './ChipsSpecial';
 import { CrossedBox } from './CrossedBox';
+import { TabBarBottomOffset } from './TabBarBottomOffset';
 import { TextHeading, textHeadingStylesCreator } from './TextHeading';
 import { ButtonIcon, buttonIconStylesCreator } from './ButtonIcon';
 import { Checkbox, checkboxStylesCreator } from './Checkbox';
@@ -91,6 +92,7 @@ export const atomsMap: ComponentMap = {
   ChipsAction,
   ChipsImage,
   CrossedBox,
+  TabBarBottomOffset,
   TextHeading,
   ButtonIcon,
   Checkbox,

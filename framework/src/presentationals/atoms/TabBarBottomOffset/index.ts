@@ -1,0 +1,1 @@
+export { TabBarBottomOffset, type TabBarBottomOffsetProps } from './TabBarBottomOffset';
