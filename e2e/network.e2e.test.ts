@@ -35,7 +35,10 @@ describe('backend requests from the browser', () => {
     ).jsonValue();
     const first = await firstRequestOf(String(deviceId));
 
+    expect(first.method).toBe('GET');
     expect(first.headers).toMatchObject({
+      // The browser's XMLHttpRequest dropped it from every request without a body.
+      'content-type': 'application/json',
       'x-quenlar-brand': 'ZO',
       'x-quenlar-channel': 'Mobile',
       'x-quenlar-appversion': expect.stringMatching(/.+/),

@@ -59,14 +59,15 @@ describe('errors and required headers', () => {
 });
 
 describe('request log', () => {
-  it('keeps the X-Quenlar headers, the bearer token id and the body with its secrets masked', async () => {
+  it('keeps the X-Quenlar headers, the content type, the bearer token id and the body with its secrets masked', async () => {
     const { accessToken } = await signIn();
     await app.inject({ method: 'DELETE', url: '/__test/requests' });
     await send('POST', '/auth/token', { loginType: 'MAGENTO', credentials: { userName: 'shopper@zo.test', userPassword: 'x' }, market: 'AE', language: 'en' }, { ...bearer(accessToken), Cookie: 'a=b', 'Api-Version': '2' });
     const [entry] = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
     expect(entry).toMatchObject({ method: 'POST', path: '/auth/token', apiVersion: '2', tokenId: peekClaims(accessToken).jti });
     expect(entry.body.credentials).toEqual({ userName: 'shopper@zo.test', userPassword: '[redacted]' });
-    expect(Object.keys(entry.headers).every((name) => name.startsWith('x-quenlar-'))).toBe(true);
+    // Neither the bearer nor cookies: of the other headers only the content type.
+    expect(Object.keys(entry.headers).filter((name) => !name.startsWith('x-quenlar-'))).toEqual(['content-type']);
   });
 
   it('masks secrets in query values by the same rule as in bodies', async () => {

@@ -4,6 +4,8 @@ import { peekClaims } from './tokens.mjs';
 // Secrets never reach the log, even here: tests read that a field was sent, not its value.
 const SECRET_KEY = /password|token|secret|otp|^code$|cvv|cvc|cardnumber|signature/i;
 
+const LOGGED_HEADER = /^(x-quenlar-|content-type$)/i;
+
 const redact = (value) => {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
@@ -13,7 +15,7 @@ const redact = (value) => {
 };
 
 /**
- * Remembers each request: method, path, query, its X-Quenlar headers, its API version,
+ * Remembers each request: method, path, query, its X-Quenlar headers and content type, its API version,
  * the id (`jti`) of its bearer token, and its body, with secrets masked in query and body alike.
  */
 export const createRequestLog = () => {
@@ -21,7 +23,7 @@ export const createRequestLog = () => {
   return {
     record(request) {
       const headers = Object.fromEntries(
-        Object.entries(request.headers).filter(([name]) => name.toLowerCase().startsWith('x-quenlar-')),
+        Object.entries(request.headers).filter(([name]) => LOGGED_HEADER.test(name)),
       );
       const token = bearerToken(request);
       const entry = {

@@ -77,6 +77,24 @@ describe('headers of every backend request, as the backend receives them', () =>
   });
 });
 
+describe('"Content-Type" of every request, as the backend receives it', () => {
+  it.each<[fault: string, send: () => Promise<unknown>, contentType: RegExp]>([
+    ['a GET goes without it', () => bed.service.getLanguagesData(), /^application\/json$/],
+    ['a DELETE goes without it', () => bed.service.deleteItemsFromShoppingCart({ items: [{ item_id: 5 }] }), /^application\/json$/],
+    ['a POST goes without it', () => bed.service.getCustomerDyChoice({ choices: ['HOME'] }), /^application\/json$/],
+    ['a PUT goes without it', () => bed.service.updateShoppingCartItemQuantity({ itemId: 5, quantity: 2 }), /^application\/json$/],
+    [
+      "a form's own multipart type is replaced, or sent without its boundary",
+      () => bed.service.sendReportForProductReview({ reviewId: 'R1', locale: 'en_AE' }),
+      /^multipart\/form-data; boundary=.+$/,
+    ],
+  ])('%s', async (_fault, send, contentType) => {
+    await send().catch(() => undefined);
+    const [request] = await bed.log();
+    expect(request.headers['content-type']).toMatch(contentType);
+  });
+});
+
 describe('engine verbs', () => {
   it('gives the response headers for HEAD, never a body', async () => {
     const headers = await bed.service.head('/configuration/languages');

@@ -10,6 +10,8 @@ export const prepareNetworkServiceRecord = (deviceInfo: DeviceIdentity): Network
   clientConfig: {
     baseURL: buildSettings.apiBaseUrl,
     timeout: buildSettings.apiTimeoutMs,
+    // The browser's XMLHttpRequest drops "Content-Type" from a request without a body; fetch keeps it.
+    adapter: 'fetch',
     // A body that is not JSON is a failure, never a success holding a broken text.
     responseType: 'json',
     transitional: { silentJSONParsing: false },
