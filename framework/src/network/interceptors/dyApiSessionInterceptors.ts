@@ -1,5 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { injectSecureUserStorageService } from '../../core/container/inject';
+import { reportStepFailure } from '../../core/utils/reportedStep';
 import { isRecord } from '../failureBody';
 import { Paths } from '../paths';
 
@@ -13,6 +14,16 @@ const bodyRecord = (data: unknown): Record<string, unknown> => {
 const cookieValue = (cookies: unknown[], index: number): string | undefined => {
   const cookie = cookies[index];
   return isRecord(cookie) && typeof cookie.value === 'string' ? cookie.value : undefined;
+};
+
+/** A user id that cannot be stored is reported; the reply it came with still succeeds. */
+const keepUserId = async (userId: string | undefined): Promise<void> => {
+  const storage = injectSecureUserStorageService();
+  try {
+    if (userId && userId !== (await storage.getDyApiUserId())) await storage.setDyApiUserId(userId);
+  } catch (error) {
+    reportStepFailure('dyApiManageSessionResponseInterceptor', error);
+  }
 };
 
 /**
@@ -40,9 +51,8 @@ export const createDyApiSessionInterceptors = () => {
     if (!isPersonalisationRequest(response.config) || !Array.isArray(cookies) || cookies.length < 2) return response;
     const userId = cookieValue(cookies, 0);
     const nextSessionId = cookieValue(cookies, 1);
-    const storage = injectSecureUserStorageService();
-    if (userId && userId !== (await storage.getDyApiUserId())) await storage.setDyApiUserId(userId);
     if (nextSessionId !== undefined) sessionId = nextSessionId;
+    await keepUserId(userId);
     return response;
   };
 

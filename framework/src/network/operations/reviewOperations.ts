@@ -47,8 +47,11 @@ export const reviewOperations = {
     });
   },
 
-  /** One form part per field, in the record's order. */
-  submitProductReview(this: NetworkServiceCore, fields: Record<string, FormValue | undefined>, locale?: string): Promise<unknown> {
+  /** The locale goes in the query; every other field is one form part, in the record's order. */
+  submitProductReview(
+    this: NetworkServiceCore,
+    { locale, ...fields }: { locale?: string } & Record<string, FormValue | undefined>,
+  ): Promise<unknown> {
     return this.post(reviewsPath, formOf(fields), formRequest(locale));
   },
 
