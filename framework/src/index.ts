@@ -1,7 +1,7 @@
 // The framework's one public entry for the app and the brand layer.
 export { initFramework, type FrameworkConfig } from './core/startup/initFramework';
 export { FrameworkProvider } from './core/startup/FrameworkProvider';
-export { AdjustInitializerRef } from './core/startup/AdjustInitializer';
+export { AdjustInitializerRef } from './features/analytics/AdjustInitializer';
 export { defaultServiceResources, initServices } from './services/initServices';
 export { withCrashReporter } from './services/crashlytics/withCrashReporter';
 export { buildSettings } from './config/buildSettings';

@@ -12,7 +12,7 @@ import { container } from '../container/container';
 import { ContainerProvider } from '../container/ContainerProvider';
 import { HandleKeyboardRootWrapper } from '../keyboard/HandleKeyboardRootWrapper';
 import { PortalProvider } from '../portal/Portal';
-import { AdjustInitializer } from './AdjustInitializer';
+import { AdjustInitializer } from '../../features/analytics/AdjustInitializer';
 
 export interface LayerProps {
   reduxStore: Store;

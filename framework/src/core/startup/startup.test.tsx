@@ -7,7 +7,7 @@ import { rootSagaNames } from '../store/rootSagaNames';
 import { injectLocaleService, injectSagas } from '../container/inject';
 import { bindSingleton } from '../container/container';
 import { TYPES } from '../container/types';
-import { AdjustInitializerRef } from './AdjustInitializer';
+import { AdjustInitializerRef } from '../../features/analytics/AdjustInitializer';
 import { FrameworkProvider } from './FrameworkProvider';
 import { initFramework } from './initFramework';
 import { providerLayers } from './providerLayers';

@@ -1,5 +1,5 @@
 import { createRef, useImperativeHandle, useState, type ReactNode } from 'react';
-import { useAdjust } from '../../features/analytics/logic/useAdjust';
+import { useAdjust } from './logic/useAdjust';
 
 export interface AdjustInitializerHandle {
   detachAppNode(): void;
