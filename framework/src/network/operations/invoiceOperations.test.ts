@@ -1,27 +1,32 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
-import type { DownloadFileOptions, FileManagerService } from '../../services/fileManager/types';
 import { RequestError } from '../../errors/RequestError';
+import type { DownloadFileOptions } from '../../services/fileManager/types';
+import { BROWSER_FILE_DIRECTORY, FileManagerService } from '../../services/fileManager/FileManagerService';
 import { tokenIdOf, setUpNetworkTestBed } from '../testing/networkTestBed';
 
 const bed = setUpNetworkTestBed();
 
-// A file service that downloads over real HTTP and keeps nothing.
+// The app's file service on a page whose fetch is Node's, so downloads go over real HTTP.
 const downloads: DownloadFileOptions[] = [];
-const fileManager: Pick<FileManagerService, 'getLocalFilePath' | 'downloadFile'> = {
-  getLocalFilePath: ({ fileName = '' }) => `/cache/${fileName}`,
-  downloadFile: vi.fn(async (options: DownloadFileOptions) => {
-    downloads.push(options);
-    const response = await fetch(options.fromUrl, { headers: options.headers });
-    return { jobId: downloads.length, statusCode: response.status, bytesWritten: (await response.arrayBuffer()).byteLength };
-  }),
+const startFileManager = () => {
+  const fileManager = new FileManagerService({
+    fetch: (input, init) => fetch(input, init),
+    createObjectURL: () => 'blob:invoice',
+    revokeObjectURL: () => undefined,
+    openInNewTab: () => true,
+    saveAs: () => undefined,
+  });
+  const download = fileManager.downloadFile.bind(fileManager);
+  fileManager.downloadFile = (options) => (downloads.push(options), download(options));
+  return fileManager;
 };
 
 beforeEach(() => {
   downloads.length = 0;
-  bindSingleton(TYPES.FileManagerService, () => fileManager);
+  bindSingleton(TYPES.FileManagerService, startFileManager);
 });
 
 const invoiceAnswer = (orderId: string) =>
@@ -31,7 +36,7 @@ describe('invoice download through the file service', () => {
   it('downloads with the bearer and the app headers to a file named after the order', async () => {
     await bed.storeGuestTokens();
     await invoiceAnswer('100042');
-    expect(await bed.service.getOrderInvoice('100042')).toBe('/cache/100042.pdf');
+    expect(await bed.service.getOrderInvoice('100042')).toBe(`${BROWSER_FILE_DIRECTORY}/100042.pdf`);
     const [request] = await bed.log();
     expect(request).toMatchObject({ method: 'GET', path: '/customer/invoice/100042', tokenId: tokenIdOf(bed.storage.accessToken) });
     expect(request.headers['x-quenlar-blue-testing']).toBe('false');
@@ -41,7 +46,7 @@ describe('invoice download through the file service', () => {
     await bed.storeGuestTokens();
     await bed.fail({ kind: 'expiredToken', path: '/customer/invoice/100042' });
     await invoiceAnswer('100042');
-    expect(await bed.service.getOrderInvoice('100042')).toBe('/cache/100042.pdf');
+    expect(await bed.service.getOrderInvoice('100042')).toBe(`${BROWSER_FILE_DIRECTORY}/100042.pdf`);
     const log = await bed.log();
     expect(log.map(({ path }) => path)).toEqual(['/customer/invoice/100042', '/auth/refreshToken', '/customer/invoice/100042']);
     expect(log[2].tokenId).toBe(tokenIdOf(bed.storage.accessToken));
@@ -62,11 +67,19 @@ describe('invoice download through the file service', () => {
     expect(downloads).toHaveLength(downloadCount);
   });
 
+  it('fails a download that got no answer with the offline error (status -1), not the generic one', async () => {
+    await bed.storeGuestTokens();
+    await bed.fail({ kind: 'drop', path: '/customer/invoice/100042' });
+    const failure = await bed.service.getOrderInvoice('100042').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ status: -1, error_code: 'ERROR_NO_INTERNET_CONNECTION' });
+  });
+
   it('encodes an order id from a link in the address and keeps the file name to letters, digits, "_" and "-"', async () => {
     await bed.service.getOrderInvoice('../../etc/passwd?x=1#y').catch(() => undefined);
     const [request] = await bed.log();
     expect(request.path).toBe('/customer/invoice/..%2F..%2Fetc%2Fpasswd%3Fx%3D1%23y');
-    expect(downloads[0].toFile).toBe('/cache/______etc_passwd_x_1_y.pdf');
+    expect(downloads[0].toFile).toBe(`${BROWSER_FILE_DIRECTORY}/______etc_passwd_x_1_y.pdf`);
   });
 
   it.each(['..', '.', ''])('refuses the order id "%s", which would address another path, without downloading', async (orderId) => {

@@ -1,5 +1,6 @@
 import { injectFileManagerService, injectSecureUserStorageService } from '../../core/container/inject';
-import { createInvoiceNotFoundError } from '../../errors/errorPresets';
+import { createInternetConnectionErrorPreset, createInvoiceNotFoundError } from '../../errors/errorPresets';
+import { isFileTransferFailure } from '../../errors/FileTransferError';
 import { blueGreenHeader } from '../interceptors/addBlueGreenHeaderInterceptor';
 import { bearerOf } from '../interceptors/bearer';
 import { refreshStoredTokens } from '../interceptors/tokenRenewal';
@@ -24,7 +25,13 @@ export const invoiceOperations = {
     const toFile = fileManager.getLocalFilePath({ fileName: prepareInvoiceFileName(orderId) });
     const download = async (accessToken: string): Promise<number> => {
       const headers = { ...this.getHeaders(), ...blueGreenHeader(), Authorization: bearerOf(accessToken) };
-      return (await fileManager.downloadFile({ fromUrl, toFile, headers })).statusCode;
+      try {
+        return (await fileManager.downloadFile({ fromUrl, toFile, headers })).statusCode;
+      } catch (failure) {
+        // No answer at all: the offline state, not the generic error.
+        if (isFileTransferFailure(failure)) throw new RequestError(createInternetConnectionErrorPreset((failure as Error).message));
+        throw failure;
+      }
     };
 
     let statusCode = await download(storage.accessToken);

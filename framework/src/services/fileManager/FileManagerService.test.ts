@@ -62,11 +62,14 @@ describe('FileManagerService in the browser', () => {
     await expect(files.openFile('browser-downloads/a.pdf')).rejects.toMatchObject({ error_code: 'ERROR_OPEN_FILE' });
   });
 
-  it('fails a download that never reached the server with the download-or-write error', async () => {
-    const { environment } = browser({ fetch: () => Promise.reject(new TypeError('Failed to fetch')) });
+  it.each<[string, Partial<BrowserFileEnvironment>]>([
+    ['never reached the server', { fetch: () => Promise.reject(new TypeError('Failed to fetch')) }],
+    ['broke off while the body came', { fetch: async () => ({ ok: true, status: 200, blob: () => Promise.reject(new TypeError('network error')) }) as unknown as Response }],
+  ])('fails a download that %s as a transfer failure ("EUNSPECIFIED"), so the invoice flow can tell the offline state', async (_case, overrides) => {
+    const { environment } = browser(overrides);
     const failure = await new FileManagerService(environment).downloadFile({ fromUrl: '/x', toFile: 'a.pdf' }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestError);
-    expect(failure).toMatchObject({ error_code: 'ERROR_DOWNLOAD_OR_WRITE_FILE' });
+    expect(failure).toMatchObject({ code: 'EUNSPECIFIED', error_code: 'ERROR_DOWNLOAD_OR_WRITE_FILE' });
   });
 
   it('fails to open a file it does not hold with the open-file error', async () => {

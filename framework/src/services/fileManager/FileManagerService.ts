@@ -1,5 +1,6 @@
 import { RequestError } from '../../errors/RequestError';
-import { createDownloadOrWriteFileError, createOpenFileError } from '../../errors/errorPresets';
+import { createOpenFileError } from '../../errors/errorPresets';
+import { FileTransferError } from '../../errors/FileTransferError';
 import { assertInstalledFileManagerSdk, browserFileEnvironment, type BrowserFileEnvironment } from './fileManagerSdk';
 import type { DownloadFileOptions, DownloadResult, FileManagerService as FileManager } from './types';
 
@@ -56,8 +57,8 @@ export class FileManagerService implements FileManager {
       const body = await response.blob();
       this.keep(toFile, body);
       return { jobId, statusCode: response.status, bytesWritten: body.size };
-    } catch {
-      throw new RequestError(createDownloadOrWriteFileError());
+    } catch (failure) {
+      throw new FileTransferError(failure instanceof Error ? failure.message : String(failure));
     }
   }
 
