@@ -31,7 +31,7 @@ export { initTheme, reInitTheme, useTheme } from './presentationals/theme';
 export type { ThemeConfig } from './presentationals/theme';
 
 export { RequestError } from './errors/RequestError';
-export { Paths } from './network/paths';
+export { Paths } from './config/constants/paths';
 export { navigationService } from './navigation/navigationService';
 export { BOTTOM_FLOATING_BUTTON_OFFSET, BOTTOM_TAB_PORTAL_HOST } from './presentationals/constants';
 

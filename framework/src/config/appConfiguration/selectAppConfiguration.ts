@@ -1,8 +1,8 @@
-import type { AppState } from '../../features/app/appReducer';
 import type { AppConfiguration, EnvironmentBaseData, MarketConfiguration } from './types';
 
+/** The part of the app branch these selectors read; the app feature's state holds it. */
 export interface StateWithAppConfiguration {
-  app: Pick<AppState, 'appConfiguration'>;
+  app: { appConfiguration: AppConfiguration | null };
 }
 
 /** The market's app configuration, or nothing before it is loaded. */

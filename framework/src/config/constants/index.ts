@@ -1,6 +1,6 @@
 // The constants barrel: the fixed vocabulary every feature imports.
 export { TYPES } from '../../core/container/types';
-export { Paths } from '../../network/paths';
+export { Paths } from './paths';
 export { storageKeys, type StorageKey } from './storageKeys';
 export { ICON_TYPES, type IconType } from './iconTypes';
 export { MeasureUnitsType, type MeasureUnit } from './measureUnits';

@@ -1,4 +1,4 @@
-import { Paths } from '../../network/paths';
+import { Paths } from '../../config/constants/paths';
 import { RequestError } from '../../errors/RequestError';
 
 /** A 401 from the refresh-token call, or one that says the refresh token is gone. */

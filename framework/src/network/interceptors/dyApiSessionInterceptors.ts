@@ -2,7 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { injectSecureUserStorageService } from '../../core/container/inject';
 import { reportStepFailure } from '../../core/utils/reportedStep';
 import { isRecord } from '../failureBody';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 
 const isPersonalisationRequest = (config: InternalAxiosRequestConfig): boolean => (config.url ?? '').includes(Paths.dy);
 

@@ -1,5 +1,5 @@
 import type { NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 
 // Registration, sign-in checks, passwords and the device's biometric key.
 export const accountOperations = {

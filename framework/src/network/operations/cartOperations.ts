@@ -1,5 +1,5 @@
 import type { NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 import { withoutAbsent } from './withoutAbsent';
 
 export interface CartLineRequest {

@@ -1,5 +1,5 @@
 import type { ConsentCategory, NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 
 export interface ConsentValue {
   category: ConsentCategory;

@@ -5,7 +5,7 @@ import { blueGreenHeader } from '../interceptors/addBlueGreenHeaderInterceptor';
 import { bearerOf } from '../interceptors/bearer';
 import { refreshStoredTokens } from '../interceptors/tokenRenewal';
 import type { NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 import { RequestError } from '../../errors/RequestError';
 
 // The order id may come from a link: dot segments would climb out of the invoice path.

@@ -1,5 +1,5 @@
 import type { NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 
 // Saved cards. The gateway token travels in the body, never in a URL that logs keep.
 export const paymentMethodOperations = {

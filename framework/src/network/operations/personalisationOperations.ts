@@ -1,6 +1,6 @@
 import { logParams } from '../logParams';
 import type { NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 
 export interface DyChoiceRequest {
   choices: readonly string[];

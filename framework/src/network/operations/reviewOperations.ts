@@ -1,6 +1,6 @@
 import { contentTypeMultipartFormData } from '../contentTypes';
 import type { NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 import { withoutAbsent } from './withoutAbsent';
 
 export interface ReviewPageQuery {

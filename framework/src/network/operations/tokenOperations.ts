@@ -1,5 +1,5 @@
 import type { NetworkServiceCore } from '../NetworkServiceCore';
-import { Paths } from '../paths';
+import { Paths } from '../../config/constants/paths';
 import { withoutAbsent } from './withoutAbsent';
 
 export type LoginType = 'GUEST' | 'MAGENTO' | 'FACEBOOK' | 'GOOGLE' | 'APPLE' | 'BIOMETRIC';
