@@ -6,10 +6,9 @@ import axios, {
   type RawAxiosResponseHeaders,
   type AxiosResponseHeaders,
 } from 'axios';
-import { networkLog } from './networkLog';
+import { installNetworkLogInterceptors } from './networkLogInterceptors';
 import { provideCustomError } from './provideCustomError';
 import type { RequestConfig, RequestHeaders } from './requestConfig';
-import { RequestError } from '../errors/RequestError';
 
 /** The header that carries a request's `apiVersion` to the backend. */
 export const API_VERSION_HEADER = 'Api-Version';
@@ -23,6 +22,7 @@ export class NetworkEngine {
 
   constructor(clientConfig: CreateAxiosDefaults) {
     this.client = axios.create({ ...clientConfig });
+    installNetworkLogInterceptors(this.client);
     this.applyInterceptors();
   }
 
@@ -64,17 +64,7 @@ export class NetworkEngine {
     return (await this.send({ ...config, method: 'head', url })).headers;
   }
 
-  private async send<T>(config: RequestConfig): Promise<AxiosResponse<T>> {
-    const sent = this.getConfig(config);
-    const startedAt = Date.now();
-    try {
-      const response = await this.client.request<T>(sent);
-      networkLog.record({ ...response.config, status: response.status, responseBody: response.data, startedAt });
-      return response;
-    } catch (failure) {
-      const status = failure instanceof RequestError ? failure.status : 0;
-      networkLog.record({ ...sent, baseURL: this.client.defaults.baseURL, status, responseBody: failure, startedAt });
-      throw failure;
-    }
+  private send<T>(config: RequestConfig): Promise<AxiosResponse<T>> {
+    return this.client.request<T>(this.getConfig(config));
   }
 }

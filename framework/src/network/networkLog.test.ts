@@ -46,6 +46,25 @@ describe('the in-app network log', () => {
   });
 });
 
+describe('the in-app network log sees each exchange on the wire', () => {
+  const trail = () => networkLog.entries().map(({ method, url, status }) => `${method} ${url.replace(bed.url, '')} ${status}`);
+
+  it('logs a request renewed after a 401 as its first attempt, the refresh and the resend', async () => {
+    await bed.storeExpiredTokens();
+    networkLog.start();
+    const before = networkLog.entries().length;
+    await bed.service.get('/probe/session');
+    expect(trail().slice(before)).toEqual(['GET /probe/session 401', 'POST /auth/refreshToken 200', 'GET /probe/session 200']);
+  });
+
+  it('logs a request that got no answer with status -1', async () => {
+    await bed.fail({ kind: 'drop' });
+    networkLog.start();
+    await bed.service.getLanguagesData().catch(() => undefined);
+    expect(trail().at(-1)).toBe('GET /configuration/languages -1');
+  });
+});
+
 describe('debug-log wrappers', () => {
   it('write the arguments under the label, masked, and pass the result through', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);

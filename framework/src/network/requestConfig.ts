@@ -8,6 +8,8 @@ declare module 'axios' {
     skipAuthorization?: boolean;
     /** No token-renewal retry acts on this request's failure. */
     skipAuthRefresh?: boolean;
+    /** When the in-app network log saw the request leave. */
+    networkLogStartedAt?: number;
   }
 }
 
