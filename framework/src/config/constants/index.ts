@@ -24,4 +24,4 @@ export {
   productReviewEventNames,
   staticPagesEventNames,
   zephlyMemberEventNames,
-} from '../../features/analytics/constants';
+} from './analytics';

@@ -1,4 +1,4 @@
-// The analytics room's fixed vocabulary: event-name sets by family, and list naming.
+// The analytics vocabulary: event-name sets by family, and list naming.
 export type { EventNameSet } from './eventNameSet';
 export { behaviouralEventNames, dynamicBehaviouralEventPrefixes } from './behaviouralEventNames';
 export { customerFacingErrorEventNames } from './customerFacingErrorEventNames';
