@@ -1,6 +1,8 @@
-import type { TranslateFunction } from '../../services/locale/types';
 import { RequestError } from '../../errors/RequestError';
 import { getRequestErrorLabels } from './getRequestErrorLabels';
+
+/** What the texts need of the locale's look-up: a text for a key, with interpolation values. */
+export type TranslateText = (key: string, values?: Record<string, unknown>) => string;
 
 export interface RequestErrorTexts {
   originalError: unknown;
@@ -8,12 +10,12 @@ export interface RequestErrorTexts {
   text: string;
 }
 
-export type RequestErrorTextsBuilder = (error: unknown, context: { t: TranslateFunction; namespace: string }) => RequestErrorTexts;
+export type RequestErrorTextsBuilder = (error: unknown, context: { t: TranslateText; namespace: string }) => RequestErrorTexts;
 
 const MISSING = '\u0000missing';
 
 /** The first of the keys that has a text, or the last key's text. */
-const translateFirst = (t: TranslateFunction, keys: string[], values: Record<string, unknown>): string => {
+const translateFirst = (t: TranslateText, keys: string[], values: Record<string, unknown>): string => {
   for (const key of keys) {
     const text = t(key, { ...values, defaultValue: MISSING });
     if (text !== MISSING) return text;
