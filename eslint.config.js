@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { localRules } from './eslint-rules/noBareText.js';
+import { localRules } from './eslint-rules/index.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**'] },
@@ -18,6 +18,28 @@ export default tseslint.config(
       // Sagas without effects yet are valid generators.
       'require-yield': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The machinery and the configuration import no layer built on them; the start-up assembles those.
+    files: ['framework/src/core/**/*.{ts,tsx}', 'framework/src/config/**/*.{ts,tsx}'],
+    ignores: ['framework/src/core/startup/**', 'framework/src/core/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'local/one-way-imports': [
+        'error',
+        {
+          forbidden: [
+            'framework/src/features',
+            'framework/src/presentationals',
+            'framework/src/services',
+            'framework/src/network',
+            'framework/src/navigation',
+            'framework/src/core/startup',
+            'framework/src/core/testing',
+            'src',
+          ],
+        },
+      ],
     },
   },
   {

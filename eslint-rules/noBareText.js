@@ -38,5 +38,3 @@ export const noBareText = {
     };
   },
 };
-
-export const localRules = { rules: { 'no-bare-text': noBareText } };

@@ -1,0 +1,4 @@
+import { noBareText } from './noBareText.js';
+import { oneWayImports } from './oneWayImports.js';
+
+export const localRules = { rules: { 'no-bare-text': noBareText, 'one-way-imports': oneWayImports } };
