@@ -14,8 +14,35 @@ const rowBoxes = async (page: Page) => {
   return { row: await box('RootNavigator_row'), start: await box('RootNavigator_rowStart'), end: await box('RootNavigator_rowEnd') };
 };
 
+/** The text of every script the page asks for from now on (fetched again: a reload may answer from the cache). */
+const recordScripts = (page: Page) => {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') urls.push(request.url());
+  });
+  return () => Promise.all(urls.map(async (url) => (await page.request.get(url)).text()));
+};
+
 describe('locale in the browser', () => {
   const session = useBrowser();
+
+  it('an English start loads no Arabic texts; an Arabic start fetches them and draws them', async () => {
+    const arabicText = 'بداية الصف';
+    const page = await session.openApp();
+    const start = page.getByTestId('RootNavigator_rowStart');
+    await start.waitFor();
+    const englishStart = recordScripts(page);
+    await page.reload();
+    await start.waitFor();
+    expect((await englishStart()).some((script) => script.includes(arabicText))).toBe(false);
+
+    await page.evaluate(() => window.localStorage.setItem('locale', 'ar'));
+    const arabicStart = recordScripts(page);
+    await page.reload();
+    await expect.poll(() => start.textContent()).toBe(arabicText);
+    expect((await arabicStart()).some((script) => script.includes(arabicText))).toBe(true);
+    await page.context().close();
+  });
 
   it('with Arabic stored as the locale, the next start lays the document and a row out right to left', async () => {
     const page = await session.openApp();

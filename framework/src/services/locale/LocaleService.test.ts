@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import { LocaleService } from './LocaleService';
-import type { LocaleServiceOptions, LocaleStorage, TranslationResources } from './types';
+import type { LocaleServiceOptions, LocaleStorage, TranslationResources, TranslationSet } from './types';
 
 const builtIn = (): TranslationResources => ({
   en: {
@@ -43,8 +43,27 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const startService = async (storage: LocaleStorage, options: LocaleServiceOptions = {}) => {
   const service = new LocaleService({ translations: builtIn(), ...options }, storage);
-  await settle();
+  await service.whenReady();
   return service;
+};
+
+const deferred = <T>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
+
+/** The built-in map with Arabic kept out of it, fetched by a loader the test answers. */
+const arabicOnDemand = () => {
+  const { en, ar } = builtIn();
+  const fetch = deferred<TranslationSet>();
+  const loader = vi.fn(() => fetch.promise);
+  const options: LocaleServiceOptions = { translations: { en }, translationLoaders: { ar: loader } };
+  return { options, loader, arrive: () => fetch.resolve(ar), fail: fetch.reject };
 };
 
 const crashReporter = { log: vi.fn(), captureUserData: vi.fn(), crashlyticUserData: undefined };
@@ -201,5 +220,75 @@ describe('LocaleService tables', () => {
     const service = await startService(memoryStorage());
     expect(service.currencyFontSizeMapping[13]).toBeUndefined();
     expect(service.currencyFontSizeMapping[24]).toBe(22);
+  });
+});
+
+describe('LocaleService with the Arabic set on demand', () => {
+  it.each<[fault: string, key: string, options: Record<string, unknown>, expected: string]>([
+    ['few form lost on the way in', 'bag.items', { count: 3 }, '3 عناصر'],
+    ['many form lost on the way in', 'bag.items', { count: 11 }, '11 عنصرًا'],
+    ['a key missing in Arabic no longer English', 'bag.onlyEnglish', {}, 'Only in English'],
+  ])('an Arabic start waits for its set: %s', async (_fault, key, options, expected) => {
+    const { options: onDemand, arrive } = arabicOnDemand();
+    const service = new LocaleService(onDemand, memoryStorage({ locale: 'ar' }));
+    const ready = vi.fn();
+    void service.whenReady().then(ready);
+    await settle();
+    expect(ready).not.toHaveBeenCalled();
+    arrive();
+    await service.whenReady();
+    expect(service.t(key, options)).toBe(expected);
+  });
+
+  it('an English start leaves it unfetched until a screen asks for it, and a t handed out earlier then answers in it', async () => {
+    const { options, loader, arrive } = arabicOnDemand();
+    const service = await startService(memoryStorage(), options);
+    const { t } = service;
+    expect(loader).not.toHaveBeenCalled();
+    expect(t('greeting', { lng: 'ar', name: 'Mona' })).toBe('Hello Mona');
+    arrive();
+    await service.loadTranslation('ar');
+    expect(t('greeting', { lng: 'ar', name: 'Mona' })).toBe('مرحبا Mona');
+    expect(service.isTranslationProvided('ar')).toBe(true);
+  });
+
+  it('setLocale fetches the set before it answers in it, and every ask shares one fetch', async () => {
+    const { options, loader, arrive } = arabicOnDemand();
+    const service = await startService(memoryStorage(), options);
+    const switched = service.setLocale('ar');
+    void service.loadTranslation('ar');
+    arrive();
+    await switched;
+    expect(service.t('bag.items', { count: 2 })).toBe('عنصران');
+    expect(loader).toHaveBeenCalledOnce();
+  });
+
+  it('a set cached by the last start and laid over while Arabic is on its way keeps its texts', async () => {
+    const { options, arrive } = arabicOnDemand();
+    const service = new LocaleService(options, memoryStorage({ locale: 'ar' }));
+    const cachedLaidOver = service.initLng({ ar: { translation: { greeting: 'أهلا {{name}}' } } }, true);
+    arrive();
+    await cachedLaidOver;
+    await service.whenReady();
+    expect(service.t('greeting', { name: 'Mona' })).toBe('أهلا Mona');
+    expect(service.t('bag.items', { count: 2 })).toBe('عنصران');
+  });
+
+  it('a failed fetch is reported, texts fall back to English, and asking again fetches again', async () => {
+    const { options, loader, fail } = arabicOnDemand();
+    const service = new LocaleService(options, memoryStorage({ locale: 'ar' }));
+    fail(new Error('offline'));
+    await service.whenReady();
+    expect(crashReporter.log).toHaveBeenCalledWith('Locale service load error', { error: new Error('offline') }, 'warning', ['Locale service load']);
+    expect(service.t('greeting', { name: 'Mona' })).toBe('Hello Mona');
+    loader.mockResolvedValueOnce(builtIn().ar);
+    await service.loadTranslation('ar');
+    expect(service.t('greeting', { name: 'Mona' })).toBe('مرحبا Mona');
+  });
+
+  it('an Arabic device is recognised though its set is not in yet', async () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('ar-AE');
+    const service = await startService(memoryStorage(), arabicOnDemand().options);
+    expect(service.getDeviceLocale()).toBe('ar');
   });
 });

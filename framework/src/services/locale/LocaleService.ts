@@ -13,6 +13,7 @@ import type {
   TranslateFunction,
   TranslateOptions,
   TranslationResources,
+  TranslationSetLoader,
 } from './types';
 
 const nothing = (() => '') as TranslateFunction;
@@ -20,6 +21,11 @@ const nothing = (() => '') as TranslateFunction;
 /** The one owner of the app's language: translation sets, current locale, direction and currency tables. */
 export class LocaleService {
   private readonly translations: TranslationResources;
+  private readonly loaders: Record<string, TranslationSetLoader>;
+  private readonly loads = new Map<string, Promise<void>>();
+  /** The resources the lookup was last initialised with; a set arriving later joins them. */
+  private inForce?: TranslationResources;
+  private readonly started: Promise<void>;
   private readonly RTLLocales: readonly string[];
   private currentLocale: string;
   private currentIsRTL: boolean;
@@ -34,10 +40,11 @@ export class LocaleService {
     this.currencyGlyphs = { ...defaultCurrencyTranslations, ...options.currencyTranslations };
     this.currencyFontSizes = { ...defaultCurrencyFontSizeMapping, ...options.currencyFontSizeMapping };
     this.translations = options.translations ?? {};
+    this.loaders = options.translationLoaders ?? {};
     this.RTLLocales = options.RTLLocales ?? DEFAULT_RTL_LOCALES;
     this.currentLocale = options.locale ?? this.getDeviceLocale();
     this.currentIsRTL = layoutDirection.isRTL();
-    void this.init();
+    this.started = this.init();
   }
 
   /** Stable: holders of `t` see every later re-initialisation. */
@@ -45,9 +52,22 @@ export class LocaleService {
 
   isLocaleRTL = (code: string): boolean => this.RTLLocales.includes(code);
 
-  isTranslationProvided = (code: string): boolean => Object.hasOwn(this.translations, code);
+  isTranslationProvided = (code: string): boolean => Object.hasOwn(this.translations, code) || Object.hasOwn(this.loaders, code);
+
+  /** Ends once the first texts, in the stored language, are in force. */
+  whenReady = (): Promise<void> => this.started;
+
+  /** Brings in the set of `code` when it comes on demand; a set already in resolves at once. */
+  loadTranslation = (code: string): Promise<void> => {
+    const loader = Object.hasOwn(this.loaders, code) ? this.loaders[code] : undefined;
+    if (!loader) return Promise.resolve();
+    const pending = this.loads.get(code) ?? this.takeSet(code, loader);
+    this.loads.set(code, pending);
+    return pending;
+  };
 
   setLocale = async (code: string, onDone?: () => void): Promise<void> => {
+    await this.loadTranslation(code);
     await translationLookup.changeLanguage(code);
     this.currentLocale = code;
     this.currentIsRTL = this.isLocaleRTL(code);
@@ -80,9 +100,24 @@ export class LocaleService {
   /** With `merge`, `resources` are laid over the built-in map (which changes) and the result is used. */
   initLng = async (resources: TranslationResources, merge: boolean): Promise<TranslateFunction> => {
     const used = merge ? mergeTranslations(this.translations, resources) : resources;
+    await this.loadTranslation(this.currentLocale);
+    this.inForce = used;
     this.translate = await initTranslationLookup(used, this.currentLocale);
     return this.translate;
   };
+
+  private async takeSet(code: string, loader: TranslationSetLoader): Promise<void> {
+    try {
+      const set = await loader();
+      // What the map already holds for this language (a cached set laid over it) wins over the set arriving now.
+      this.translations[code] = mergeTranslations(mergeTranslations({}, set), this.translations[code] ?? {});
+      if (this.inForce) this.translate = await initTranslationLookup(this.inForce, this.currentLocale);
+    } catch (error) {
+      // Texts fall back to the default locale's; asking again fetches again.
+      this.loads.delete(code);
+      reportStepFailure('Locale service load', error);
+    }
+  }
 
   async init(): Promise<void> {
     try {
@@ -94,6 +129,7 @@ export class LocaleService {
       // Keep the construction locale and direction, but still give the app its texts.
       reportStepFailure('Locale service init', error);
     }
-    void this.initLng(this.translations, false);
+    // Awaited so that whenReady ends with the first texts in force; nobody awaits init itself.
+    await this.initLng(this.translations, false);
   }
 }

@@ -24,8 +24,13 @@ export interface TranslateOptions {
 /** Looks a dotted key up; with `returnObjects` the caller names the shape of the sub-tree it expects. */
 export type TranslateFunction = <T = string>(key: string, options?: TranslateOptions) => T;
 
+/** Fetches a language's set that is not in the first bundle. */
+export type TranslationSetLoader = () => Promise<TranslationSet>;
+
 export interface LocaleServiceOptions {
   translations?: TranslationResources;
+  /** Languages whose set comes on demand: the stored language's at start, a chosen one when chosen. */
+  translationLoaders?: Record<string, TranslationSetLoader>;
   RTLLocales?: readonly string[];
   locale?: string;
   currencyTranslations?: CurrencyTranslations;

@@ -10,7 +10,7 @@ beforeEach(() => {
   bindSingleton(TYPES.FirebaseRemoteConfigService, () => new FirebaseRemoteConfigServiceFallback());
   bindSingleton(TYPES.UIProvider, () => ({ reInitWithAB: vi.fn() }));
   bindSingleton(TYPES.LogicProvider, () => ({ reInitWithAB: vi.fn() }));
-  bindSingleton(TYPES.LocaleService, () => ({ initLng: vi.fn() }));
+  bindSingleton(TYPES.LocaleService, () => ({ initLng: vi.fn(), whenReady: async () => {} }));
   bindSingleton(TYPES.StorageService, () => ({ getObject: async () => undefined, setItem: vi.fn() }));
   bindSingleton(TYPES.NetworkService, () => ({ getTranslations: () => new Promise(() => {}) }));
 });

@@ -5,6 +5,7 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { selectLanguage } from '../../app/selectors';
 import { selectLanguagesMappedForList } from '../../markets/selectors';
 import type { SelectionRow } from '../../markets/types';
+import { useTranslationOnDemand } from './useTranslationOnDemand';
 
 export interface LanguageSelect {
   languages: SelectionRow[];
@@ -39,6 +40,9 @@ export const useLanguageSelect = (): LanguageSelect => {
     },
     [isLocaleRTL],
   );
+
+  // The screen shows its texts in the language being chosen.
+  useTranslationOnDemand(selectedLanguageCode);
 
   const isLanguageChanged = selectedLanguageCode !== startingLanguage;
   return {

@@ -3,7 +3,7 @@ import { dayjs } from '../../../config/dates/dayjs';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { LocaleService } from '../../../services/locale/LocaleService';
-import type { LocaleStorage, TranslationResources } from '../../../services/locale/types';
+import type { LocaleServiceOptions, LocaleStorage, TranslationResources, TranslationSet } from '../../../services/locale/types';
 import { StorageService } from '../../../services/storage/StorageService';
 import type { KeyValueBackend } from '../../../services/storage/types';
 import { setLanguage } from '../../app/actions';
@@ -36,11 +36,10 @@ const stubStorage = (cached?: TranslationResources) => ({
   setItem: vi.fn(),
 });
 
-const startWith = async <S extends LocaleStorage>(storage: S) => {
+const startWith = async <S extends LocaleStorage>(storage: S, options: LocaleServiceOptions = { translations: builtIn() }) => {
   const backend = deferred<TranslationResources>();
   const network = { getTranslations: vi.fn(() => backend.promise) };
-  const locale = new LocaleService({ translations: builtIn() }, storage);
-  await vi.waitFor(() => expect(locale.t('greeting')).toBe('Hello'));
+  const locale = new LocaleService(options, storage);
   bindSingleton(TYPES.StorageService, () => storage);
   bindSingleton(TYPES.NetworkService, () => network);
   bindSingleton(TYPES.LocaleService, () => locale);
@@ -121,6 +120,25 @@ describe('translationsSaga', () => {
     await runAndSettle();
     expect(locale.t('greeting')).toBe('Hello, fresh');
     expect(locale.t('farewell')).toBe('Goodbye');
+  });
+});
+
+describe('translationsSaga with the stored language on demand', () => {
+  it.each<[string, TranslationResources | undefined, string]>([
+    ['nothing cached', undefined, 'مرحبا'],
+    ['the cached set laid over them', { ar: { translation: { greeting: 'أهلا من آخر تشغيل' } } }, 'أهلا من آخر تشغيل'],
+  ])('succeeds only once its texts are in force: %s', async (_case, cached, greeting) => {
+    const arabic = deferred<TranslationSet>();
+    const storage = { ...stubStorage(cached), getItem: vi.fn(async (key: string) => (key === 'locale' ? 'ar' : null)) };
+    const { en, ar } = builtIn();
+    const { store, getState, locale } = await startWith(storage, { translations: { en }, translationLoaders: { ar: () => arabic.promise } });
+    store.dispatch(fetchLocalizationRequest());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getState().loading.FETCH_LOCALIZATION?.default).toBe(true);
+    arabic.resolve(ar);
+    await vi.waitFor(() => expect(getState().loading.FETCH_LOCALIZATION?.default).toBe(false));
+    expect(locale.t('greeting')).toBe(greeting);
+    expect(locale.t('farewell')).toBe('مع السلامة');
   });
 });
 

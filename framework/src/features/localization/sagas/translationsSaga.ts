@@ -26,6 +26,8 @@ export function* translationsSaga(): SagaIterator {
     const storage = injectStorageService();
     const cached: TranslationResources | null | undefined = yield call([storage, storage.getObject], storageKeys.translations);
     if (language) setDateLocale(language);
+    // The stored language's set may still be on its way; texts drawn after this saga need it.
+    yield call(locale.whenReady);
     if (cached) yield call(locale.initLng, cached, true);
     // A failed fetch or write is logged as "translationsSaga fetch error" and changes nothing.
     yield spawn(reportedStep('translationsSaga fetch', storeFreshTranslationsSaga), network, storage);
