@@ -4,7 +4,8 @@ import { OlapicServiceFallback } from '../../network/outsideClients/olapic/Olapi
 import { PostpayServiceFallback } from '../../network/outsideClients/postpay/PostpayServiceFallback';
 import { TamaraServiceFallback } from '../../network/outsideClients/tamara/TamaraServiceFallback';
 import { NetworkService } from '../../network/NetworkService';
-import { resolve } from '../container/container';
+import { SecureUserStorageServiceFallback } from '../../services/secureStorage/SecureUserStorageServiceFallback';
+import { bindSingleton, resolve } from '../container/container';
 import { TYPES, type IdentifierName } from '../container/types';
 import { bindNetworkClients } from './bindNetworkClients';
 
@@ -23,6 +24,7 @@ describe('bindNetworkClients', () => {
   });
 
   it('tells the backend about this device: its headers carry the device id', () => {
+    bindSingleton(TYPES.SecureUserStorageService, () => new SecureUserStorageServiceFallback());
     bindNetworkClients();
     const { headers } = resolve<NetworkService>(TYPES.NetworkService).getConfig();
     expect((headers as Record<string, string>)['X-Quenlar-Device-Unique-ID']).toMatch(/^[0-9a-f-]{36}$/);

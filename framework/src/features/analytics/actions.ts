@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { CrashLogLevel } from '../../services/crashlytics/types';
 
 /** A named event with its parameters. */
 export interface NamedAnalyticsEvent {
@@ -13,3 +14,14 @@ export interface TypedAnalyticsEvent {
 }
 
 export const sendAnalyticsEvent = createAction<NamedAnalyticsEvent | TypedAnalyticsEvent>('SEND_ANALYTICS_EVENT');
+
+/** An entry for the crash reporter's log, for code that holds no crash-reporting service. */
+export interface CrashlyticsEvent {
+  message: string;
+  extra?: Record<string, unknown>;
+  level: CrashLogLevel;
+  /** The tags that group like entries. */
+  fingerprint?: string[];
+}
+
+export const sendCrashlyticsEvent = createAction<CrashlyticsEvent>('SEND_CRASHLYTICS_EVENT');

@@ -1,8 +1,8 @@
 export function* analyticsRootSaga(): Generator {}
 
-export function* crashlyticsRootSaga(): Generator {}
-
 export function* performanceRootSaga(): Generator {}
 
 export function* axpRootSaga(): Generator {}
 export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';
+export { crashlyticsEventSaga } from './crashlyticsEventSaga';
+export { crashlyticsRootSaga } from './crashlyticsRootSaga';

@@ -1,18 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
+import { consoleCrashReporterPlatform } from '../../../services/crashlytics/consoleCrashReporterPlatform';
+import { CrashlyticService } from '../../../services/crashlytics/CrashlyticService';
 import { FirebaseRemoteConfigServiceFallback } from '../../../services/remoteConfig/FirebaseRemoteConfigServiceFallback';
+import { createMemoryRecordStore } from '../../../services/secureStorage/keychainSdk';
+import { SecureUserStorageService } from '../../../services/secureStorage/SecureUserStorageService';
+import type { SecureStore } from '../../../services/secureStorage/types';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { initializeAppRequest, setLanguage } from '../actions';
 import { appRootSaga } from './appRootSaga';
 
+const getTranslations = vi.fn(() => new Promise(() => {}));
+const crashlytics = new CrashlyticService(consoleCrashReporterPlatform);
+
+/** Secure storage over `store`, as the page's own would read it at start. */
+const bindSecureStorage = (store: SecureStore = createMemoryRecordStore()) =>
+  bindSingleton(TYPES.SecureUserStorageService, () => new SecureUserStorageService(store));
+
 beforeEach(() => {
+  getTranslations.mockClear();
+  bindSecureStorage();
+  bindSingleton(TYPES.CrashlyticService, () => crashlytics);
   bindSingleton(TYPES.FirebaseRemoteConfigService, () => new FirebaseRemoteConfigServiceFallback());
   bindSingleton(TYPES.UIProvider, () => ({ reInitWithAB: vi.fn() }));
   bindSingleton(TYPES.LogicProvider, () => ({ reInitWithAB: vi.fn() }));
   bindSingleton(TYPES.LocaleService, () => ({ initLng: vi.fn(), whenReady: async () => {} }));
   bindSingleton(TYPES.StorageService, () => ({ getObject: async () => undefined, setItem: vi.fn() }));
-  bindSingleton(TYPES.NetworkService, () => ({ getTranslations: () => new Promise(() => {}) }));
+  bindSingleton(TYPES.NetworkService, () => ({ getTranslations }));
 });
 
 describe('initializeAppSaga', () => {
@@ -27,5 +42,48 @@ describe('initializeAppSaga', () => {
     expect(store.getState().loading[requested]?.default).toBe(true);
     expect(store.getState().loading[notRequested]).toBeUndefined();
     expect(store.getState().error.INITIALIZE_APP.error).toBeNull();
+  });
+});
+
+describe('initializeAppSaga and the stored session', () => {
+  const startApp = () => {
+    const { store } = createTestStore({ saga: appRootSaga });
+    store.dispatch(initializeAppRequest());
+    return () => expect(store.getState().loading.INITIALIZE_APP.default).toBe(false);
+  };
+
+  it('sends no request before the stored session is read, so none goes without its token', async () => {
+    let finishRead: (text: string) => void = () => undefined;
+    bindSecureStorage({ load: () => new Promise((resolve) => (finishRead = resolve)), save: async () => undefined });
+    const initialized = startApp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getTranslations).not.toHaveBeenCalled();
+    finishRead(JSON.stringify({ accessToken: 'stored-access' }));
+    await vi.waitFor(initialized);
+    expect(getTranslations).toHaveBeenCalled();
+  });
+
+  it.each<[fault: string, email: string, expected: Record<string, unknown>]>([
+    ["a registered session's e-mail is not given to the crash reporter", 'ana@zo.test', { shoppingCartId: 'c1', email: 'ana@zo.test' }],
+    ['a guest session gives the crash reporter "GUEST_USER"', 'GUEST_USER', { shoppingCartId: 'c1' }],
+    ['no stored e-mail adds an empty e-mail', '', { shoppingCartId: 'c1' }],
+  ])('%s', async (_fault, email, expected) => {
+    const stored = createMemoryRecordStore();
+    await stored.save(JSON.stringify({ userEmail: email }));
+    bindSecureStorage(stored);
+    crashlytics.captureUserData({ shoppingCartId: 'c1' });
+    const initialized = startApp();
+    await vi.waitFor(initialized);
+    expect(crashlytics.crashlyticUserData).toStrictEqual(expected);
+  });
+
+  it('never writes the e-mail it hands the crash reporter to the console', async () => {
+    const console = [vi.spyOn(globalThis.console, 'warn'), vi.spyOn(globalThis.console, 'log')];
+    const stored = createMemoryRecordStore();
+    await stored.save(JSON.stringify({ userEmail: 'ana@zo.test' }));
+    bindSecureStorage(stored);
+    await vi.waitFor(startApp());
+    crashlytics.log('After start', { step: 'probe' }, 'warning', ['Probe']);
+    expect(JSON.stringify(console.flatMap((spy) => spy.mock.calls))).not.toContain('ana@zo.test');
   });
 });
