@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { afterAll, beforeAll, beforeEach, vi, type Mock } from 'vitest';
 import { buildSampleBackend, defaultSettings } from '../../../../sample-backend/app.mjs';
@@ -7,8 +6,10 @@ import { createTokenIssuer } from '../../../../sample-backend/tokens.mjs';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import { setStoreInstance } from '../../core/store/storeInstance';
+import { createTestStore } from '../../core/testing/createTestStore';
 import { setCountry, setLanguage } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
+import type { StateWithApp } from '../../features/app/selectors';
 import { NetworkService } from '../NetworkService';
 import type { NetworkServiceRecord } from '../NetworkServiceCore';
 import { prepareNetworkServiceRecord } from '../prepareNetworkServiceRecord';
@@ -49,7 +50,7 @@ const probeRoutes = {
   },
 };
 
-const makeStore = () => configureStore({ reducer: { app: appReducer } });
+const makeStore = () => createTestStore<StateWithApp>({ reducers: { app: appReducer } }).store;
 
 /** The app's own secure storage, its record kept in memory as a fresh page would start it. */
 const startSecureStorage = async (): Promise<SecureUserStorageService> => {

@@ -189,6 +189,15 @@ describe('SecureUserStorageService failures', () => {
     await expect(service.setData(signedIn)).rejects.toThrow('disk full');
   });
 
+  it('reports a refused e-mail deletion, which no caller waits for', async () => {
+    const service = new SecureUserStorageService(storeWith(null, () => Promise.reject(new Error('disk full'))));
+    await service.init();
+    service.deleteUserEmail();
+    await vi.waitFor(() =>
+      expect(crashLog).toHaveBeenCalledWith('deleteUserEmail error', { error: new Error('disk full') }, 'warning', ['deleteUserEmail']),
+    );
+  });
+
   it('lands writes in the order they were made, even when an earlier write is slower', async () => {
     const saved: string[] = [];
     let delay = 30;

@@ -1,4 +1,4 @@
-import { injectCrashlyticsService } from '../../core/container/inject';
+import { reportStepFailure } from '../../core/utils/reportedStep';
 import { sendCrashlyticsJsonParseError } from '../crashlytics/jsonParseError';
 import { assertInstalledKeychainSdk } from './keychainSdk';
 import type { AppleNames, SecureDataFields, SecureStore, SecureUserStorageService as SecureStorage } from './types';
@@ -116,14 +116,7 @@ export class SecureUserStorageService implements SecureStorage {
 
   deleteUserEmail(): void {
     // Both e-mails: after the account is deleted, neither may be offered again.
-    this.remove(['userEmail', 'savedUserEmail']).catch((error: unknown) => {
-      injectCrashlyticsService().log(
-        'Secure storage write failed',
-        { message: error instanceof Error ? error.message : String(error) },
-        'warning',
-        ['SecureUserStorage'],
-      );
-    });
+    this.remove(['userEmail', 'savedUserEmail']).catch((error: unknown) => reportStepFailure('deleteUserEmail', error));
   }
 
   readonly getDyApiUserId = assertInstalledKeychainSdk(async (): Promise<string | null> => this.record.dyApiUserId || null);
