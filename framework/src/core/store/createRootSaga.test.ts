@@ -1,19 +1,13 @@
-import { applyMiddleware, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../container/container';
 import { TYPES } from '../container/types';
+import { createTestStore } from '../testing/createTestStore';
 import { createRootSaga } from './createRootSaga';
 import { rootSagaNames } from './rootSagaNames';
 import type { SagaMap } from './ReduxStoreProvider';
 
-const run = (saga: () => Generator) => {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore((state = {}) => state, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(saga);
-  return store;
-};
+const run = (saga: () => Generator) => createTestStore({ reducers: {}, saga }).store;
 
 const recordingMap = (started: string[], overrides: SagaMap = {}): SagaMap => ({
   ...Object.fromEntries(
