@@ -61,7 +61,7 @@ export const ModalLayer = memo(
             />
           ) : null}
         </Animated.View>
-        <Animated.View pointerEvents="box-none" style={[styles.fill, style, { opacity: content }]}>
+        <Animated.View testID={composeTestID(testID, 'content')} pointerEvents="box-none" style={[styles.fill, style, { opacity: content }]}>
           {hideContentWhileAnimating && phase !== 'shown' ? null : children}
         </Animated.View>
       </Modal>

@@ -114,7 +114,7 @@ describe('TutorialModal overlay', () => {
     const props = { hideTutorial, onTutorialOpen, onTutorialClose };
     const { rerender } = showMeasured(props, 150);
     expect([dialogs(), onTutorialOpen.mock.calls.length, renderContent.mock.lastCall?.[0].isModalShowed]).toEqual([1, 1, true]);
-    fireEvent.click(screen.getByTestId('backdrop'));
+    fireEvent.click(screen.getByTestId('bagTutorial_layer_backdrop'));
     expect(hideTutorial).toHaveBeenCalledTimes(1);
     rerender(tutorial({ ...props, visible: false }));
     expect([dialogs(), onTutorialClose.mock.calls.length]).toEqual([0, 1]);

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useMoleculeStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
 import { ModalLayer } from '../../helpers/ModalLayer';
 import type { TutorialModalStyles } from './tutorialModalStylesCreator';
 import type { TutorialPosition } from './tutorialPosition';
@@ -67,7 +68,14 @@ export const TutorialModal = memo(
           {children}
         </View>
         {shouldDisplayTutorialModal ? (
-          <ModalLayer visible={visible} backdropOutMs={0} onBackdropPress={hideTutorial} onShow={onModalShow} onHide={onTutorialClose}>
+          <ModalLayer
+            visible={visible}
+            backdropOutMs={0}
+            onBackdropPress={hideTutorial}
+            onShow={onModalShow}
+            onHide={onTutorialClose}
+            testID={composeTestID(testID, 'layer')}
+          >
             <View pointerEvents="box-none" style={styles.container}>
               {position ? renderContent({ children, position, isModalShowed, hideTutorial }) : null}
             </View>
