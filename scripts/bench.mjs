@@ -1,7 +1,8 @@
 // Prints performance figures, with no pass or fail:
 // (1) gzip size of the JS the first screen loads and of all JS;
 // (2) navigation to the root navigator's first drawn frame in headless Chromium,
-//     median of several runs, beside a bare react-native-web page (the floor).
+//     median of several runs, beside a bare react-native-web page (the floor);
+// (3) the same start with Arabic stored, and the JS each language's start fetches.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,15 +32,35 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const noStoredLocale = async () => {};
+
+/** The next start after a shopper chose `locale`. */
+const storedLocale = (locale) => (context) => context.addInitScript((code) => window.localStorage.setItem('locale', code), locale);
+
 /** Milliseconds from navigation start to the first frame after the root navigator is in the page. */
-const timeToRootFrame = async (browser, url) => {
+const timeToRootFrame = async (browser, url, prepare = noStoredLocale) => {
   const context = await browser.newContext();
+  await prepare(context);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector('[data-testid="RootNavigator"]', { state: 'attached', timeout: 30_000 });
   const elapsed = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
   await context.close();
   return elapsed;
+};
+
+/** The JS files a start fetches until the network is idle: the first screen's, and what it asks for at once. */
+const scriptsFetchedAtStart = async (browser, url, prepare) => {
+  const context = await browser.newContext();
+  await prepare(context);
+  const page = await context.newPage();
+  const paths = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.add(new URL(request.url()).pathname);
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await context.close();
+  return [...paths].map((path) => join(appDist, path));
 };
 
 // Build warnings run to hundreds of lines: they go to a log, the figures to the screen.
@@ -62,9 +83,11 @@ const bare = await startPreview({ port: await freePort(), backendPort, outDir: '
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
 try {
   const appTimes = [];
+  const arabicTimes = [];
   const bareTimes = [];
   for (let run = 0; run < RUNS; run += 1) {
     appTimes.push(await timeToRootFrame(browser, app.url));
+    arabicTimes.push(await timeToRootFrame(browser, app.url, storedLocale('ar')));
     bareTimes.push(await timeToRootFrame(browser, bare.url));
   }
   const appMedian = median(appTimes);
@@ -73,6 +96,9 @@ try {
   console.log(`  app:   ${appMedian.toFixed(0)} ms`);
   console.log(`  floor: ${bareMedian.toFixed(0)} ms (bare react-native-web page)`);
   console.log(`  ratio: ${(appMedian / bareMedian).toFixed(2)}`);
+  console.log('Start in each language: JS fetched until the network is idle (gzip), first frame (median):');
+  console.log(`  English: ${kb(sum(await scriptsFetchedAtStart(browser, app.url, noStoredLocale)))}, ${appMedian.toFixed(0)} ms`);
+  console.log(`  Arabic:  ${kb(sum(await scriptsFetchedAtStart(browser, app.url, storedLocale('ar'))))}, ${median(arabicTimes).toFixed(0)} ms`);
 } finally {
   await browser.close();
   await Promise.all([app.stop(), bare.stop(), backend.stop()]);
