@@ -1,5 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cssColor } from '../../testing/cssColor';
 import { renderWithMarket } from '../../testing/renderWithMarket';
@@ -95,6 +96,57 @@ describe('Snackbar coming and going', () => {
     expect(screen.getByRole('status').dataset.testid).toBe('bag');
     show({ title: 'Added to bag' });
     expect(screen.getByRole('status').textContent).toContain('Added to bag');
+  });
+});
+
+describe('Snackbar while it slides out', () => {
+  type Slide = { toValue: number; end: (finished: boolean) => void };
+  let slides: Slide[];
+  // Slides end when the test says, as they would a moment later on a phone.
+  beforeEach(() => {
+    slides = [];
+    vi.spyOn(Animated, 'timing').mockImplementation((_value, { toValue }) => {
+      const animation = {
+        start: (callback?: Animated.EndCallback) => {
+          slides.push({ toValue: toValue as number, end: (finished) => callback?.({ finished }) });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+      return animation as Animated.CompositeAnimation;
+    });
+  });
+  const endSlide = (finished = true) => act(() => slides[slides.length - 1].end(finished));
+  const timeOut = () => {
+    show({ title: 'Item removed' });
+    endSlide();
+    wait(TIMEOUT_MS);
+    expect(slides[slides.length - 1].toValue).toBe(0);
+  };
+
+  it('an undo pressed as the bar times out keeps onHide from confirming', () => {
+    draw();
+    timeOut();
+    act(() => snackbar.hide(true));
+    endSlide();
+    expect([shownTitle(), onHide.mock.calls.length]).toEqual([null, 0]);
+  });
+
+  it('a time-out hide that is already going is not started twice', () => {
+    draw();
+    timeOut();
+    act(() => snackbar.hide());
+    endSlide();
+    expect([slides.filter(({ toValue }) => toValue === 0).length, onHide.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a show during the slide out keeps the bar, and the cut-short slide calls nothing', () => {
+    draw();
+    timeOut();
+    const slideOut = slides[slides.length - 1];
+    show({ title: 'Another item removed' });
+    act(() => slideOut.end(false));
+    expect([shownTitle(), onHide.mock.calls.length]).toEqual(['Another item removed', 0]);
   });
 });
 
