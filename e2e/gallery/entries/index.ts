@@ -1,8 +1,9 @@
 import type { GalleryEntry } from '../galleryTypes';
 import { chipsEntries } from './chipsEntries';
+import { countEntries } from './countEntries';
 import { designSystemCoreEntries } from './designSystemCoreEntries';
 import { priceBlockEntries } from './priceBlockEntries';
 import { textAndPriceEntries } from './textAndPriceEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries];

@@ -1,22 +1,17 @@
 import { NavigationContainer, NavigationIndependentTree, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLocale } from '../../../framework/src/core/container/serviceHooks';
 import { useMolecule } from '../../../framework/src/core/registries/lookups';
 import type { Price } from '../../../framework/src/presentationals/molecules/Price';
-import { PROMOTION_PRODUCT_LIST_ROUTE } from '../../../framework/src/presentationals/molecules/Price';
 import type { TotalLine } from '../../../framework/src/presentationals/molecules/TotalLine';
+import { Screens } from '../../../framework/src/navigation/Screens';
 import type { GalleryEntry } from '../galleryTypes';
 import { MarketScope } from './MarketScope';
-
-const useSay = () => {
-  const { isRTL } = useLocale();
-  return (en: string, ar: string) => (isRTL ? ar : en);
-};
+import { useSampleText } from './useSampleText';
 
 const PriceBlocks = ({ testIDPrefix = '' }: { testIDPrefix?: string }) => {
   const PriceMolecule = useMolecule<typeof Price>('Price');
-  const say = useSay();
+  const say = useSampleText();
   return (
     <View style={styles.column}>
       <PriceMolecule
@@ -79,7 +74,7 @@ const priceBlockSample = (symbols: boolean) => {
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="priceSample" component={PriceSampleScreen} />
-              <Stack.Screen name={PROMOTION_PRODUCT_LIST_ROUTE} component={ProductListStandIn} />
+              <Stack.Screen name={Screens.noStackAnimationProductList} component={ProductListStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>
@@ -91,7 +86,7 @@ const priceBlockSample = (symbols: boolean) => {
 
 const TotalLinesSample = () => {
   const TotalLineMolecule = useMolecule<typeof TotalLine>('TotalLine');
-  const say = useSay();
+  const say = useSampleText();
   return (
     <MarketScope>
       <View style={styles.column}>

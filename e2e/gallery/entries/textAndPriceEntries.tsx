@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useLocale } from '../../../framework/src/core/container/serviceHooks';
 import { useAtom, useMolecule } from '../../../framework/src/core/registries/lookups';
 import type { Badge } from '../../../framework/src/presentationals/atoms/Badge';
 import type { ColorSwatch } from '../../../framework/src/presentationals/atoms/ColorSwatch';
@@ -15,14 +14,9 @@ import type { PriceTextAndCurrencyCode } from '../../../framework/src/presentati
 import type { TransCurrency } from '../../../framework/src/presentationals/molecules/TransCurrency';
 import type { GalleryEntry } from '../galleryTypes';
 import { MarketScope } from './MarketScope';
+import { useSampleText } from './useSampleText';
 
 const doNothing = () => undefined;
-
-/** The sample's own words in the gallery's language. */
-const useSampleText = () => {
-  const { isRTL } = useLocale();
-  return (en: string, ar: string) => (isRTL ? ar : en);
-};
 
 const TextAtomsSample = () => {
   const say = useSampleText();
