@@ -194,6 +194,13 @@ describe('failures on purpose', () => {
     expect(statuses).toEqual([200, 502, 502, 200]);
   });
 
+  it("fails only the requests of its device, leaving another device's alone", async () => {
+    await fail({ kind: 'status', status: 502, deviceId: 'device-b' });
+    const other = await send('GET', '/configuration/languages');
+    const own = await send('GET', '/configuration/languages', undefined, { 'X-Quenlar-Device-Unique-ID': 'device-b' });
+    expect([other.status, own.status]).toEqual([200, 502]);
+  });
+
   it('refuses an unknown kind', async () => {
     expect((await fail({ kind: 'meteor' })).statusCode).toBe(400);
   });

@@ -29,8 +29,9 @@ const answers = {
 };
 
 /**
- * Failures a test asks for: each rule matches a path (every path when none is given) and a
- * method, for its next `count` requests (1 when not given).
+ * Failures a test asks for: each rule matches a path (every path when none is given), a
+ * method and a device id (so browser test files sharing the backend do not take each other's),
+ * for its next `count` requests (1 when not given).
  */
 export const createFailureRules = () => {
   let rules = [];
@@ -41,7 +42,8 @@ export const createFailureRules = () => {
     const rule = rules.find(
       (candidate) =>
         (candidate.path === undefined || candidate.path === path) &&
-        (candidate.method === undefined || candidate.method.toUpperCase() === request.method),
+        (candidate.method === undefined || candidate.method.toUpperCase() === request.method) &&
+        (candidate.deviceId === undefined || candidate.deviceId === request.headers['x-quenlar-device-unique-id']),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;

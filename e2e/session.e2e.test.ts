@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { peekClaims } from '../sample-backend/tokens.mjs';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { artefactsDir, useBrowser } from './support/browser';
+import { readSecureRecord, seedSecureRecord } from './support/secureStore';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  tokenId: string | null;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the stored session across reloads', () => {
+  const session = useBrowser();
+  const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
+
+  // Other test files share the backend: this page's requests are those with its device id.
+  const requestsOf = async (deviceId: string): Promise<LoggedRequest[]> =>
+    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
+      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId,
+    );
+  const requestsAfter = async (deviceId: string, seen: number, until: (requests: LoggedRequest[]) => boolean) => {
+    for (let attempt = 0; attempt < 75; attempt += 1) {
+      const requests = (await requestsOf(deviceId)).slice(seen);
+      if (until(requests)) return requests;
+      await sleep(200);
+    }
+    throw new Error('The app did not send the expected requests after the reload');
+  };
+  const translationsRequested = (count: number) => (requests: LoggedRequest[]) =>
+    requests.filter(({ path }) => path === '/translation').length >= count;
+
+  const signIn = async () => {
+    const response = await backend('/auth/token', {
+      method: 'POST',
+      headers: { ...appHeaders(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ loginType: 'MAGENTO', credentials: { userName: 'shopper@zo.test', userPassword: 'Zo-shopper-1' }, market: 'AE', language: 'en' }),
+    });
+    return (await response.json()) as { accessToken: string; refreshToken: string };
+  };
+  const deviceIdOf = async (page: Page) =>
+    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+
+  it('sends the stored bearer after a reload and keeps e-mail, market and language through the next token refresh', async () => {
+    const page = await session.openApp();
+    await page.getByTestId('RootNavigator').waitFor();
+    const deviceId = await deviceIdOf(page);
+    const tokens = await signIn();
+    await seedSecureRecord(page, { ...tokens, userEmail: 'shopper@zo.test', market: 'AE', language: 'en' });
+    // The next request of this page finds its token expired, so the app refreshes and writes the new pair.
+    await backend('/__test/failures', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'expiredToken', path: '/translation', deviceId }),
+    });
+
+    let seen = (await requestsOf(deviceId)).length;
+    await page.reload();
+    const afterReload = await requestsAfter(deviceId, seen, translationsRequested(2));
+    const [first] = afterReload;
+    expect(first.tokenId).toBe(peekClaims(tokens.accessToken).jti);
+    expect(first.headers).toMatchObject({ 'x-quenlar-market': 'AE', 'x-quenlar-language': 'en' });
+    const trail = afterReload.filter(({ path }) => path === '/translation' || path.startsWith('/auth/')).map(({ method, path }) => `${method} ${path}`);
+    expect(trail).toEqual([
+      'GET /translation',
+      'POST /auth/refreshToken',
+      'GET /translation',
+    ]);
+    const refreshed = afterReload.filter(({ path }) => path === '/translation').at(-1)?.tokenId;
+    expect(refreshed).not.toBe(first.tokenId);
+
+    seen = (await requestsOf(deviceId)).length;
+    await page.reload();
+    const [next] = await requestsAfter(deviceId, seen, translationsRequested(1));
+    expect(next.tokenId).toBe(refreshed);
+    expect(next.headers).toMatchObject({ 'x-quenlar-market': 'AE', 'x-quenlar-language': 'en' });
+    expect(await readSecureRecord(page)).toMatchObject({ userEmail: 'shopper@zo.test', market: 'AE', language: 'en' });
+    await page.screenshot({ path: `${artefactsDir}/session-after-reload.png` });
+    await page.context().close();
+  });
+});
