@@ -17,6 +17,7 @@ import { BottomMenu, bottomMenuStylesCreator } from './BottomMenu';
 import { TabBar, tabBarStylesCreator } from './TabBar';
 import { TextSectionTitle, textSectionTitleStylesCreator } from './TextSectionTitle';
 import { TextHeadingSection, textHeadingSectionStylesCreator } from './TextHeadingSection';
+import { AppHeader, appHeaderStylesCreator } from './AppHeader';
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
@@ -37,6 +38,7 @@ export const moleculesMap: ComponentMap = {
   TabBar,
   TextSectionTitle,
   TextHeadingSection,
+  AppHeader,
 };
 export const moleculesStylesMap: StyleMap = {
   loadingViewStylesCreator,
@@ -54,4 +56,5 @@ export const moleculesStylesMap: StyleMap = {
   tabBarStylesCreator,
   textSectionTitleStylesCreator,
   textHeadingSectionStylesCreator,
+  appHeaderStylesCreator,
 };

@@ -137,6 +137,20 @@ describe('Hyperlink forms', () => {
   });
 
   it.each<[string, Partial<Props>, string]>([
+    ['an embedded link is underlined, so it is told from the text around it without its colour', {}, 'underline'],
+    ['a disabled embedded link is not', { disabled: true }, 'none'],
+  ])('%s', (_case, props, decoration) => {
+    renderWithFramework(
+      <Text>
+        {'Read the '}
+        <Hyperlink text="terms" size="M" embeddedInText {...props} />
+      </Text>,
+    );
+    const style = getComputedStyle(screen.getByTestId('link'));
+    expect(style.textDecorationLine || style.textDecoration).toContain(decoration);
+  });
+
+  it.each<[string, Partial<Props>, string]>([
     ['not aligned', {}, '0px'],
     ['aligned with body text', { alignWithText: true }, '-3px'],
     ['aligned, with the caller style over it', { alignWithText: true, alignWithTextStyle: { marginBottom: -1 } }, '-1px'],

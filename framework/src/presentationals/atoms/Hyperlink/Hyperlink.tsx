@@ -93,7 +93,14 @@ export const Hyperlink = memo(
     const label = (
       <TextElement
         testID={composeTestID(testID, 'text')}
-        style={[size === 'S' ? styles.textS : styles.textM, { color }, textStyle, styles.textColor, disabled && styles.underlineNone]}
+        style={[
+          size === 'S' ? styles.textS : styles.textM,
+          embeddedInText && styles.underlineEmbedded,
+          { color },
+          textStyle,
+          styles.textColor,
+          disabled && styles.underlineNone,
+        ]}
       >
         {content}
       </TextElement>

@@ -9,6 +9,8 @@ export const hyperlinkStylesCreator = ((theme) => {
     textS: { ...fontPresets.linkS },
     textM: { ...fontPresets.linkM },
     underlineNone: { textDecorationLine: 'none' },
+    // A run inside a paragraph is told from the text around it by more than its colour.
+    underlineEmbedded: { textDecorationLine: 'underline' },
     // Lines the link up with the body text beside it.
     alignWithText: { marginBottom: -3 },
     gap: { width: theme.getSpacing().x2 },
