@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { serviceIdentifierNames, TYPES, type IdentifierName } from './types';
+
+describe('the injection identifiers', () => {
+  it('are 37, each once', () => {
+    expect(Object.keys(TYPES)).toHaveLength(37);
+    expect(new Set(Object.values(TYPES)).size).toBe(37);
+  });
+
+  it.each<IdentifierName>(['NetworkService', 'CrashlyticService', 'NotificationService', 'ApplePayService', 'FeatureToggles', 'ClarityService'])(
+    '%s is the global symbol of its name, so a brand module naming it gets the same key',
+    (name) => {
+      expect(TYPES[name]).toBe(Symbol.for(name));
+    },
+  );
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(TYPES)).toBe(true);
+  });
+
+  it('leave to the registries, the theme and the store the four identifiers they bind themselves', () => {
+    expect(Object.keys(TYPES).filter((name) => !serviceIdentifierNames.includes(name as IdentifierName))).toEqual([
+      'UIProvider',
+      'ThemeProvider',
+      'ReduxStoreProvider',
+      'LogicProvider',
+    ]);
+  });
+});
