@@ -175,3 +175,21 @@ export {
 } from './presentationals/molecules/Price';
 export type { TotalLineProps } from './presentationals/molecules/TotalLine';
 export { useDebouncedCallback } from './presentationals/helpers/useDebouncedCallback';
+export type { TabBarBottomOffsetProps } from './presentationals/atoms/TabBarBottomOffset';
+export type { FeedbackType, NotificationProps, NotificationType } from './presentationals/molecules/Notification';
+export {
+  DEFAULT_SNACKBAR_TIMEOUT_MS,
+  useSnackbar,
+  type SnackbarContentProps,
+  type SnackbarHandle,
+  type SnackbarProps,
+  type SnackbarRecord,
+  type SnackbarShowContent,
+} from './presentationals/molecules/Snackbar';
+export { useModal, type ModalProps } from './presentationals/molecules/Modal';
+export type { ActionItem, ActionSheetItemProps, ActionSheetProps } from './presentationals/molecules/ActionSheet';
+export { useBottomMenu, type BottomMenuController, type BottomMenuOptions, type BottomMenuProps } from './presentationals/molecules/BottomMenu';
+export type { ListItemProps, ListItemWrapperProps } from './presentationals/molecules/ListItem';
+export { useTutorialModal, type TutorialContentProps, type TutorialModalProps, type TutorialPosition } from './presentationals/molecules/TutorialModal';
+export { ModalLayer, type ModalLayerProps } from './presentationals/helpers/ModalLayer';
+export { useSafeAreaInsets } from './presentationals/helpers/useSafeAreaInsets';
