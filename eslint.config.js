@@ -12,7 +12,7 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, local: localRules },
     rules: {
-      'local/no-bare-text': ['error', { textElements: ['Text', 'TextElement', 'GradientText', 'Trans', 'TransCurrency'] }],
+      'local/no-bare-text': ['error', { textElements: ['Text', 'TextElement', 'GradientText', 'Trans', 'TransCurrency', 'TextHeading', 'Hyperlink'] }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Sagas without effects yet are valid generators.
