@@ -166,7 +166,6 @@ export type { ChipsInformationalProps } from './presentationals/atoms/ChipsInfor
 export type { ChipsSpecialProps } from './presentationals/atoms/ChipsSpecial';
 export type { CrossedBoxProps } from './presentationals/atoms/CrossedBox';
 export {
-  PROMOTION_PRODUCT_LIST_ROUTE,
   usePromotionNavigation,
   type MemberPriceString,
   type MemberPriceType,

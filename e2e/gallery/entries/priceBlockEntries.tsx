@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { useMolecule } from '../../../framework/src/core/registries/lookups';
 import type { Price } from '../../../framework/src/presentationals/molecules/Price';
-import { PROMOTION_PRODUCT_LIST_ROUTE } from '../../../framework/src/presentationals/molecules/Price';
 import type { TotalLine } from '../../../framework/src/presentationals/molecules/TotalLine';
+import { Screens } from '../../../framework/src/navigation/Screens';
 import type { GalleryEntry } from '../galleryTypes';
 import { MarketScope } from './MarketScope';
 import { useSampleText } from './useSampleText';
@@ -74,7 +74,7 @@ const priceBlockSample = (symbols: boolean) => {
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="priceSample" component={PriceSampleScreen} />
-              <Stack.Screen name={PROMOTION_PRODUCT_LIST_ROUTE} component={ProductListStandIn} />
+              <Stack.Screen name={Screens.noStackAnimationProductList} component={ProductListStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>

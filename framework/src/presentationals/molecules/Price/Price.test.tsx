@@ -8,7 +8,7 @@ import { defaultColors } from '../../theme/defaults/defaultColors';
 import { KivoMemberPriceBlock } from './KivoMemberPriceBlock';
 import { Price } from './Price';
 import { PricePromotions } from './PricePromotions';
-import { PROMOTION_PRODUCT_LIST_ROUTE } from './usePromotionNavigation';
+import { Screens } from '../../../navigation/Screens';
 import { ZephlyMemberPriceBlock } from './ZephlyMemberPriceBlock';
 
 type PriceProps = ComponentProps<typeof Price>;
@@ -103,7 +103,7 @@ describe('PricePromotions', () => {
   it('opens the promotion list from anywhere else by navigating to it', () => {
     const { navigation } = inScreen(<PricePromotions promotions={promotions} />);
     fireEvent.click(screen.getByTestId('price_promotion-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith(PROMOTION_PRODUCT_LIST_ROUTE, {
+    expect(navigation.navigate).toHaveBeenCalledWith(Screens.noStackAnimationProductList, {
       categoryId: 'search',
       categoryTitle: 'search',
       searchPromotionId: 'promo-1',
@@ -114,9 +114,9 @@ describe('PricePromotions', () => {
   });
 
   it('from inside a product list pushes a new list on top', () => {
-    const { navigation } = inScreen(<PricePromotions promotions={promotions} />, fakeNavigation(['productList', PROMOTION_PRODUCT_LIST_ROUTE]));
+    const { navigation } = inScreen(<PricePromotions promotions={promotions} />, fakeNavigation(['productList', Screens.noStackAnimationProductList]));
     fireEvent.click(screen.getByTestId('price_promotion-0'));
-    expect(navigation.push).toHaveBeenCalledWith(PROMOTION_PRODUCT_LIST_ROUTE, expect.objectContaining({ searchPromotionId: 'promo-1' }));
+    expect(navigation.push).toHaveBeenCalledWith(Screens.noStackAnimationProductList, expect.objectContaining({ searchPromotionId: 'promo-1' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -6,5 +6,5 @@ export { preparePriceKind, type MemberPriceType, type PriceKind } from './prepar
 export { Price, type PriceProps } from './Price';
 export { PricePromotions, type PricePromotionsProps } from './PricePromotions';
 export { priceStylesCreator, type FontSizeVariant, type PriceStyles } from './priceStylesCreator';
-export { PROMOTION_PRODUCT_LIST_ROUTE, usePromotionNavigation, type Promotion } from './usePromotionNavigation';
+export { usePromotionNavigation, type Promotion } from './usePromotionNavigation';
 export { ZephlyMemberPriceBlock } from './ZephlyMemberPriceBlock';

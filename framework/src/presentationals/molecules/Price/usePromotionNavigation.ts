@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { SEARCH_CATEGORY_ID } from '../../../config/constants/shared/catalogConstants';
+import { Screens } from '../../../navigation/Screens';
 import { useDebouncedCallback } from '../../helpers/useDebouncedCallback';
 
 export interface Promotion {
@@ -7,9 +8,6 @@ export interface Promotion {
   id?: string;
   label: string;
 }
-
-// The product list that opens without a transition, so a list opened from a list stacks quietly.
-export const PROMOTION_PRODUCT_LIST_ROUTE = 'noStackAnimationProductList';
 
 interface StackLikeNavigation {
   getState(): { routeNames?: readonly string[] } | undefined;
@@ -28,8 +26,10 @@ export const usePromotionNavigation = (): ((promotion: Promotion) => void) => {
       analyticsMetadata: { searchPromotionName: promotion.label },
       headerTitle: promotion.label,
     };
-    const inProductListStack = navigation.getState()?.routeNames?.includes(PROMOTION_PRODUCT_LIST_ROUTE);
-    if (inProductListStack && navigation.push) navigation.push(PROMOTION_PRODUCT_LIST_ROUTE, params);
-    else navigation.navigate(PROMOTION_PRODUCT_LIST_ROUTE, params);
+    // The list that opens without a transition, so a list opened from a list stacks quietly.
+    const route = Screens.noStackAnimationProductList;
+    const inProductListStack = navigation.getState()?.routeNames?.includes(route);
+    if (inProductListStack && navigation.push) navigation.push(route, params);
+    else navigation.navigate(route, params);
   });
 };

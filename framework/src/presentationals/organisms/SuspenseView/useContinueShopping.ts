@@ -1,5 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
+import { Screens } from '../../../navigation/Screens';
 
 /**
  * Leaves a screen that is not found: back to the first screen of its stack, so going back does not
@@ -10,6 +11,6 @@ export const useContinueShopping = (): (() => void) => {
   return useCallback(() => {
     if (!navigation) return;
     navigation.dispatch(StackActions.popToTop());
-    navigation.navigate('home', { screen: 'mainHome' });
+    navigation.navigate(Screens.home, { screen: Screens.mainHome });
   }, [navigation]);
 };
