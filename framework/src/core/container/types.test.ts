@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serviceIdentifierNames, TYPES, type IdentifierName } from './types';
+import { TYPES, type IdentifierName } from './types';
 
 describe('the injection identifiers', () => {
   it('are 37, each once', () => {
@@ -16,14 +16,5 @@ describe('the injection identifiers', () => {
 
   it('cannot be changed at run time', () => {
     expect(Object.isFrozen(TYPES)).toBe(true);
-  });
-
-  it('leave to the registries, the theme and the store the four identifiers they bind themselves', () => {
-    expect(Object.keys(TYPES).filter((name) => !serviceIdentifierNames.includes(name as IdentifierName))).toEqual([
-      'UIProvider',
-      'ThemeProvider',
-      'ReduxStoreProvider',
-      'LogicProvider',
-    ]);
   });
 });

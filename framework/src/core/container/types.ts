@@ -44,8 +44,3 @@ export type IdentifierName = (typeof identifierNames)[number];
 export const TYPES = Object.freeze(
   Object.fromEntries(identifierNames.map((name) => [name, Symbol.for(name)])),
 ) as Readonly<Record<IdentifierName, symbol>>;
-
-const registryIdentifiers: readonly IdentifierName[] = ['UIProvider', 'ThemeProvider', 'ReduxStoreProvider', 'LogicProvider'];
-
-/** The identifiers `initServices` binds: every one but the registries'. */
-export const serviceIdentifierNames = identifierNames.filter((name) => !registryIdentifiers.includes(name));
