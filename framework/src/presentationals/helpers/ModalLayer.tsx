@@ -4,7 +4,7 @@ import { useLocale } from '../../core/container/serviceHooks';
 import { composeTestID } from '../../core/utils/composeTestID';
 import { LAYER_FADE_MS, useLayerTransition } from './useLayerTransition';
 
-export const DEFAULT_BACKDROP_OPACITY = 0.7;
+const DEFAULT_BACKDROP_OPACITY = 0.7;
 
 export interface ModalLayerProps {
   visible: boolean;

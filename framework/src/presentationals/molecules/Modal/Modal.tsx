@@ -10,7 +10,7 @@ import { ModalLayer } from '../../helpers/ModalLayer';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { ModalStyles } from './modalStylesCreator';
 
-export const MODAL_BACKDROP_OPACITY = 0.5;
+const MODAL_BACKDROP_OPACITY = 0.5;
 const DEFAULT_CROSS_SIZE = 13.33;
 
 export interface ModalProps {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 import type { StylesCreator } from '../../theme/types';
 
-export const SNACKBAR_STACKING_ORDER = 100;
+const SNACKBAR_STACKING_ORDER = 100;
 
 export const snackbarStyleCreator = ((theme) => {
   const spacing = theme.getSpacing();

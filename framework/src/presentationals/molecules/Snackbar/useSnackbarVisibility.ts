@@ -4,7 +4,7 @@ import { NATIVE_DRIVER_AVAILABLE } from '../../helpers/nativeDriver';
 import { useLatest } from '../../helpers/useLatest';
 
 export const DEFAULT_SNACKBAR_TIMEOUT_MS = 4000;
-export const SNACKBAR_SLIDE_MS = 250;
+const SNACKBAR_SLIDE_MS = 250;
 
 interface VisibilityOptions {
   onHide?: () => void;
