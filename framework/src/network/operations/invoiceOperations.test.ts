@@ -3,30 +3,21 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import { RequestError } from '../../errors/RequestError';
-import type { DownloadFileOptions } from '../../services/fileManager/types';
-import { BROWSER_FILE_DIRECTORY, FileManagerService } from '../../services/fileManager/FileManagerService';
-import { tokenIdOf, setUpNetworkTestBed } from '../testing/networkTestBed';
+import { createFileManager, tokenIdOf, setUpNetworkTestBed } from '../testing/networkTestBed';
 
 const bed = setUpNetworkTestBed();
 
-// The app's file service on a page whose fetch is Node's, so downloads go over real HTTP.
-const downloads: DownloadFileOptions[] = [];
-const startFileManager = () => {
-  const fileManager = new FileManagerService({
-    fetch: (input, init) => fetch(input, init),
-    createObjectURL: () => 'blob:invoice',
-    revokeObjectURL: () => undefined,
-    openInNewTab: () => true,
-    saveAs: () => undefined,
-  });
-  const download = fileManager.downloadFile.bind(fileManager);
-  fileManager.downloadFile = (options) => (downloads.push(options), download(options));
-  return fileManager;
-};
+type FileManager = ReturnType<typeof createFileManager>;
+const downloads: Array<Parameters<FileManager['downloadFile']>[0]> = [];
+let fileManager: FileManager;
+const localPath = (fileName: string) => fileManager.getLocalFilePath({ fileName });
 
 beforeEach(() => {
   downloads.length = 0;
-  bindSingleton(TYPES.FileManagerService, startFileManager);
+  fileManager = createFileManager();
+  const download = fileManager.downloadFile.bind(fileManager);
+  fileManager.downloadFile = (options) => (downloads.push(options), download(options));
+  bindSingleton(TYPES.FileManagerService, () => fileManager);
 });
 
 const invoiceAnswer = (orderId: string) =>
@@ -36,7 +27,7 @@ describe('invoice download through the file service', () => {
   it('downloads with the bearer and the app headers to a file named after the order', async () => {
     await bed.storeGuestTokens();
     await invoiceAnswer('100042');
-    expect(await bed.service.getOrderInvoice('100042')).toBe(`${BROWSER_FILE_DIRECTORY}/100042.pdf`);
+    expect(await bed.service.getOrderInvoice('100042')).toBe(localPath('100042.pdf'));
     const [request] = await bed.log();
     expect(request).toMatchObject({ method: 'GET', path: '/customer/invoice/100042', tokenId: tokenIdOf(bed.storage.accessToken) });
     expect(request.headers['x-quenlar-blue-testing']).toBe('false');
@@ -46,7 +37,7 @@ describe('invoice download through the file service', () => {
     await bed.storeGuestTokens();
     await bed.fail({ kind: 'expiredToken', path: '/customer/invoice/100042' });
     await invoiceAnswer('100042');
-    expect(await bed.service.getOrderInvoice('100042')).toBe(`${BROWSER_FILE_DIRECTORY}/100042.pdf`);
+    expect(await bed.service.getOrderInvoice('100042')).toBe(localPath('100042.pdf'));
     const log = await bed.log();
     expect(log.map(({ path }) => path)).toEqual(['/customer/invoice/100042', '/auth/refreshToken', '/customer/invoice/100042']);
     expect(log[2].tokenId).toBe(tokenIdOf(bed.storage.accessToken));
@@ -79,7 +70,7 @@ describe('invoice download through the file service', () => {
     await bed.service.getOrderInvoice('../../etc/passwd?x=1#y').catch(() => undefined);
     const [request] = await bed.log();
     expect(request.path).toBe('/customer/invoice/..%2F..%2Fetc%2Fpasswd%3Fx%3D1%23y');
-    expect(downloads[0].toFile).toBe(`${BROWSER_FILE_DIRECTORY}/______etc_passwd_x_1_y.pdf`);
+    expect(downloads[0].toFile).toBe(localPath('______etc_passwd_x_1_y.pdf'));
   });
 
   it.each(['..', '.', ''])('refuses the order id "%s", which would address another path, without downloading', async (orderId) => {

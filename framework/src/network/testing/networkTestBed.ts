@@ -15,6 +15,7 @@ import type { NetworkServiceRecord } from '../NetworkServiceCore';
 import { prepareNetworkServiceRecord } from '../prepareNetworkServiceRecord';
 import type { TokenRecord } from '../operations/tokenOperations';
 import { deviceInfo } from '../../services/deviceInfo/webDeviceInfo';
+import { FileManagerService } from '../../services/fileManager/FileManagerService';
 import { createMemoryRecordStore } from '../../services/secureStorage/keychainSdk';
 import { SecureUserStorageService } from '../../services/secureStorage/SecureUserStorageService';
 
@@ -58,6 +59,16 @@ const startSecureStorage = async (): Promise<SecureUserStorageService> => {
   await storage.init();
   return storage;
 };
+
+/** The app's file service on a page whose fetch is Node's, so downloads go over real HTTP. */
+export const createFileManager = (): FileManagerService =>
+  new FileManagerService({
+    fetch: (input, init) => fetch(input, init),
+    createObjectURL: () => 'blob:download',
+    revokeObjectURL: () => undefined,
+    openInNewTab: () => true,
+    saveAs: () => undefined,
+  });
 
 export const tokenIdOf = (token: string): string =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).jti;
