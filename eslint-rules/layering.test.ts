@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
 
@@ -11,6 +11,9 @@ const findings = async (filePath: string, code: string) => {
 };
 
 describe('layering', () => {
+  // Loading the project's configuration and parser takes seconds on a busy machine.
+  beforeAll(() => findings('framework/src/core/store/x.ts', ''), 60_000);
+
   it.each([
     ['the store machinery importing a feature', 'framework/src/core/store/x.ts', "import { a } from '../../features/app/actions';", 1],
     ['the container importing a service type', 'framework/src/core/container/x.ts', "import type { A } from '../../services/adjust/AdjustService';", 1],

@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as app from '../../features/app/actions';
 import * as appSelectors from '../../features/app/selectors';
+import { shoppingCartInitialState } from '../../features/cart/reducers';
 import { fetchCountriesSuccess } from '../../features/markets/actions';
 import { startRestoredStore } from '../testing/startRestoredStore';
 
@@ -100,7 +101,7 @@ describe('persisted state', () => {
     const store = await start();
     const state = store.getState() as { app: Record<string, unknown>; shoppingCart: unknown; kivo: { vrnInfo: unknown } };
     expect(state.app).toMatchObject({ language: 'ar', country: 'kw', isMaintenanceMode: false });
-    expect(state.shoppingCart).toEqual({});
+    expect(state.shoppingCart).toEqual(shoppingCartInitialState);
     expect(state.kivo.vrnInfo).toBeNull();
 
     await flush();
