@@ -53,7 +53,8 @@ const namesOutsideTheirNavigators = (given: AnyState, mounted: NavigationState |
     return route.state ? namesOutsideTheirNavigators(route.state, nestedMounted) : [];
   });
 
-const rootNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootState = () => navigationRef.getRootState() as NavigationState;
+const rootNames = () => rootState().routes.map((route) => route.name);
 const focusedName = () => navigationRef.getCurrentRoute()?.name;
 
 afterEach(() => {
@@ -132,8 +133,8 @@ describe('navigationService once the container is ready', () => {
     const reset = vi.spyOn(navigationRef, 'reset');
     act(() => navigationService.resetToMainPage());
     // The navigators would quietly drop a route they do not hold: the state given must name only theirs.
-    expect(namesOutsideTheirNavigators(reset.mock.calls[0][0], navigationRef.getRootState())).toEqual([]);
-    const [bottomTab, ...others] = navigationRef.getRootState().routes;
+    expect(namesOutsideTheirNavigators(reset.mock.calls[0][0], rootState())).toEqual([]);
+    const [bottomTab, ...others] = rootState().routes;
     expect(others).toEqual([]);
     const tabState = bottomTab.state as NavigationState;
     expect(tabState.routes[tabState.index].name).toBe('home');

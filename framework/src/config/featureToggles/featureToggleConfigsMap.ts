@@ -1,8 +1,9 @@
+import { riridAduvFeatureToggleConfig } from './configs/riridAduvFeatureToggleConfig';
 import { mergeConfings } from './mergeConfings';
 import type { FeatureToggleConfig } from './types';
 
 /** Every feature's toggle configuration, by name. */
-export const featureToggleConfigsMap: Record<string, FeatureToggleConfig> = {};
+export const featureToggleConfigsMap: Record<string, FeatureToggleConfig> = { riridAduvFeatureToggleConfig };
 
 let union: FeatureToggleConfig | undefined;
 

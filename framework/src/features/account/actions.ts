@@ -3,3 +3,4 @@ import { createAction } from '@reduxjs/toolkit';
 export const logoutRequest = createAction('LOGOUT_REQUEST');
 export const logoutSuccess = createAction('LOGOUT_SUCCESS');
 export const setAuthorization = createAction<{ isAuthorised: boolean; isGuest: boolean }>('SET_AUTHORIZATION');
+export const deleteMyAccountAllUpdates = createAction('DELETE_MY_ACCOUNT_ALL_UPDATES');

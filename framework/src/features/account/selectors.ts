@@ -12,3 +12,6 @@ export const selectIsGuest = (state: StateWithUserData): boolean => state.userDa
 /** True while a customer (not a guest) is signed in. */
 export const selectIsUserAuthorized = (state: StateWithUserData): boolean =>
   state.userData.isAuthorised && !state.userData.isGuest;
+
+/** Pending account updates; the account tab shows a dot while there is any. */
+export const selectMyAccountTabIndicator = (state: StateWithUserData): string[] => state.userData.myAccountUnseenUpdates;

@@ -1,16 +1,21 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { setAuthorization } from './actions';
+import { deleteMyAccountAllUpdates, setAuthorization } from './actions';
 
 export interface UserDataState {
   isAuthorised: boolean;
   isGuest: boolean;
+  /** Account updates the shopper has not looked at since last opening the account tab. */
+  myAccountUnseenUpdates: string[];
 }
 
-export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false };
+export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false, myAccountUnseenUpdates: [] };
 
 export const userDataReducer = createReducer(userDataInitialState, (builder) => {
   builder.addCase(setAuthorization, (state, { payload }) => {
     state.isAuthorised = payload.isAuthorised;
     state.isGuest = payload.isGuest;
+  });
+  builder.addCase(deleteMyAccountAllUpdates, (state) => {
+    state.myAccountUnseenUpdates = [];
   });
 });

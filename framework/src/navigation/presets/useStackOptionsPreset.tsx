@@ -1,0 +1,42 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackHeaderProps, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLocale } from '../../core/container/serviceHooks';
+import { useTheme } from '../../presentationals/theme/useTheme';
+import { NavigationHeaderButton } from '../header/NavigationHeaderButton';
+import type { HeaderSlotProps } from '../header/headerSlots';
+import { StackHeader } from '../header/StackHeader';
+
+export interface StackScreenOptionsArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+export type StackOptionsPreset = (args: StackScreenOptionsArgs) => StackNavigationOptions;
+
+/** The options every stack screen starts from; a screen's own options win. */
+export const useStackOptionsPreset = (): StackOptionsPreset => {
+  const { t } = useLocale();
+  const { colors, fontPresets, spacing } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const header = useMemo(
+    () => (props: StackHeaderProps) => <StackHeader {...props} statusBarHeight={top} slotPadding={spacing.x4} windowWidth={width} />,
+    [spacing.x4, top, width],
+  );
+  return useCallback(
+    ({ route, navigation }: StackScreenOptionsArgs): StackNavigationOptions => ({
+      title: t(`navigation.${route.name}`),
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+      cardStyle: { backgroundColor: colors.background.option1 },
+      // The stack's own navigation: the arrow goes back within the stack that shows it.
+      headerLeft: ({ canGoBack }: HeaderSlotProps) => (canGoBack ? <NavigationHeaderButton icon="Arrow Left" onPress={navigation.goBack} /> : null),
+      headerTitleStyle: { ...fontPresets.h3, color: colors.text.title.topNavigationBar },
+      header,
+    }),
+    [t, colors, fontPresets, header],
+  );
+};

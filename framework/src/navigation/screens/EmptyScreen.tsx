@@ -1,0 +1,4 @@
+/** A route that shows nothing. */
+const EmptyScreen = () => null;
+
+export default EmptyScreen;

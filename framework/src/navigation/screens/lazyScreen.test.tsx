@@ -1,0 +1,74 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { useHook } from '../../core/registries/lookups';
+import { fetchAppConfigurationSuccess } from '../../features/app/actions';
+import type { useHeaderLargeTitle as UseHeaderLargeTitle } from '../header/useHeaderLargeTitle';
+import { createTableStack } from '../stacks/tableStack';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
+
+const mounts: Record<string, number> = {};
+const useMountCount = (name: string) => {
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name]);
+};
+
+const First: ScreenComponent = () => {
+  useMountCount('first');
+  return <Text>first</Text>;
+};
+
+// A screen calling a hook behind the redesign's gate.
+const Gated: ScreenComponent = () => {
+  useMountCount('gated');
+  const useHeaderLargeTitle = useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle');
+  const { headerLargetTitleComponent } = useHeaderLargeTitle();
+  return <Text testID="gated">{headerLargetTitleComponent ? 'open' : 'closed'}</Text>;
+};
+
+const redesign = (on: boolean) => fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { riridAduv: on } } } });
+
+describe('lazyScreen', () => {
+  it('fetches the screen when first opened and shows a loader meanwhile', async () => {
+    const Screen = lazyScreen(() => Promise.resolve({ default: First }));
+    const Stack = createTableStack('TestStack', [{ name: 'first', component: Screen }]);
+    renderWithNavigation(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+    expect(await screen.findByText('first')).toBeTruthy();
+  });
+
+  it('a changed gate under a pushed screen draws that screen afresh and keeps the navigation state', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stack = createTableStack('TestStack', [
+      { name: 'first', component: lazyScreen(() => Promise.resolve({ default: First })) },
+      { name: 'gated', component: lazyScreen(() => Promise.resolve({ default: Gated })) },
+    ]);
+    const { store } = renderWithNavigation(
+      <NavigationContainer ref={ref}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await screen.findByText('first');
+    act(() => ref.navigate('gated'));
+    expect((await screen.findByTestId('gated')).textContent).toBe('closed');
+    const stateBefore = ref.getRootState();
+    const before = { ...mounts };
+
+    act(() => {
+      store.dispatch(redesign(true));
+    });
+
+    expect((await screen.findByTestId('gated')).textContent).toBe('open');
+    expect(ref.getRootState()).toEqual(stateBefore);
+    expect(mounts.gated).toBe((before.gated ?? 0) + 1);
+    expect(mounts.first).toBe(before.first);
+  });
+});
