@@ -1,50 +1,96 @@
-import { useEffect } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { initializeAppRequest, selectAppInitialized, selectCountry, selectLanguage, useAtom, useLocale, useTheme } from '../../framework/src';
+import { useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../framework/src/config/appConfiguration/selectFeatureToggles';
+import { useLocale } from '../../framework/src/core/container/serviceHooks';
+import { useHook } from '../../framework/src/core/registries/lookups';
+import type { AppAndNavigationInitializer, ActiveIntroSteppers } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
+import { useBrowserBack } from '../../framework/src/navigation/browserBack/useBrowserBack';
+import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
+import { useStackOptionsPreset, useStatusBarStyle } from '../../framework/src/navigation/presets';
+import { tableScreens, useScreenLooks } from '../../framework/src/navigation/stacks/tableStack';
+import { useTheme } from '../../framework/src/presentationals/theme/useTheme';
+import { INTRO_STEPPER_ROUTES, rootRoutes, startupStage } from './rootRoutes';
+
+const RootStack = createStackNavigator();
+
+interface RootStackProps {
+  initializer: AppAndNavigationInitializer;
+}
+
+const RootStackScreens = ({ initializer }: RootStackProps) => {
+  const preset = useStackOptionsPreset();
+  const looks = useScreenLooks();
+  const isRedesign = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled === true;
+  const stage = startupStage(initializer);
+  const { restartAppInitialization } = initializer;
+  const routes = useMemo(() => rootRoutes(stage, { onTryAgain: restartAppInitialization, isRedesign }), [stage, restartAppInitialization, isRedesign]);
+  return <RootStack.Navigator screenOptions={preset}>{tableScreens(RootStack.Screen, routes, looks)}</RootStack.Navigator>;
+};
+
+/** Opens the active intro stepper over the tab bar, once the container can navigate. */
+const useIntroSteppers = ({ onboarding, whatsNew }: ActiveIntroSteppers, canOpen: boolean): void => {
+  const route = onboarding ? INTRO_STEPPER_ROUTES.onboarding : whatsNew ? INTRO_STEPPER_ROUTES.whatsNew : undefined;
+  useEffect(() => {
+    if (canOpen && route && !navigationService.getIsScreenPresentInNavigation(route)) navigationService.navigate(route);
+  }, [canOpen, route]);
+};
+
+const useNavigationTheme = (): Theme => {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: colors.background.option1,
+        card: colors.background.option1,
+        text: colors.text.primary,
+        border: colors.elements.divider.option1,
+      },
+    }),
+    [colors],
+  );
+};
 
 /**
- * Stands in for the navigator tree until it exists: starts the app's initialisation once and, like
- * the real navigator, draws its texts when it has ended, so they come from the set then in force.
+ * The app's top navigator. The container mounts once, when the start-up has its initial state
+ * ready; the start-up screens, the first run and the tab bar are route sets inside it, so moving
+ * between them never rebuilds the container.
  */
 export const RootNavigator = () => {
-  const TextElement = useAtom('TextElement');
-  const { colors, fontPresets, spacing } = useTheme();
-  const { t, isRTL, locale } = useLocale();
-  const dispatch = useDispatch();
-  const isInitialized = useSelector(selectAppInitialized);
-  const language = useSelector(selectLanguage);
-  const country = useSelector(selectCountry);
-  useEffect(() => {
-    dispatch(initializeAppRequest());
-  }, [dispatch]);
+  const useAppAndNavigationInitializer = useHook<() => AppAndNavigationInitializer>('useAppAndNavigationInitializer');
+  const initializer = useAppAndNavigationInitializer();
+  const { isRTL, locale } = useLocale();
+  const theme = useNavigationTheme();
+  const [isReady, setIsReady] = useState(false);
+  const { onNavigationReady } = initializer;
+  const onReady = useCallback(() => {
+    setIsReady(true);
+    onNavigationReady();
+  }, [onNavigationReady]);
+  useStatusBarStyle();
+  useBrowserBack(navigationRef);
+  useIntroSteppers(initializer.activeIntroSteppers, isReady && startupStage(initializer) === 'main');
+  const direction = isRTL ? 'rtl' : 'ltr';
   return (
-    <View
-      dir={isRTL ? 'rtl' : 'ltr'}
-      lang={locale}
-      style={[styles.root, { padding: spacing.x4, backgroundColor: colors.background.option0 }]}
-      testID="RootNavigator"
-    >
-      {isInitialized ? (
-        <>
-          <TextElement testID="RootNavigator_welcome" style={[fontPresets.h2, { color: colors.text.primary }]}>
-            {t('app.welcome')}
-          </TextElement>
-          <View style={[styles.row, { marginTop: spacing.x4 }]} testID="RootNavigator_row">
-            <TextElement testID="RootNavigator_rowStart">{t('app.sampleRow.start')}</TextElement>
-            <TextElement testID="RootNavigator_rowEnd">{t('app.sampleRow.end')}</TextElement>
-          </View>
-        </>
+    <View dir={direction} lang={locale} style={styles.root} testID="RootNavigator">
+      {initializer.appInitializationCompleted ? (
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initializer.navigationInitialState}
+          onStateChange={initializer.onNavigationStateChange}
+          onReady={onReady}
+          direction={direction}
+          theme={theme}
+        >
+          <RootStackScreens initializer={initializer} />
+        </NavigationContainer>
       ) : null}
-      <View style={[styles.row, { marginTop: spacing.x4 }]} testID="RootNavigator_market">
-        <TextElement testID="RootNavigator_language">{language ?? ''}</TextElement>
-        <TextElement testID="RootNavigator_country">{country ?? ''}</TextElement>
-      </View>
     </View>
   );
 };
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

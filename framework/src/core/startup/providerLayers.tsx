@@ -7,7 +7,6 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FeatureToggleProvider } from '../../config/featureToggles/FeatureToggleProvider';
-import { GateRemountBoundary } from '../../config/featureToggles/GateRemountBoundary';
 import { container } from '../container/container';
 import { ContainerProvider } from '../container/ContainerProvider';
 import { HandleKeyboardRootWrapper } from '../keyboard/HandleKeyboardRootWrapper';
@@ -43,12 +42,6 @@ export const providerLayers: readonly ProviderLayer[] = [
   { name: 'SafeAreaProvider', wrap: (children) => <SafeAreaProvider>{children}</SafeAreaProvider> },
   { name: 'PortalProvider', wrap: (children) => <PortalProvider>{children}</PortalProvider> },
   { name: 'FeatureToggleProvider', wrap: (children) => <FeatureToggleProvider>{children}</FeatureToggleProvider> },
-  {
-    name: 'AdjustInitializer',
-    wrap: (children) => (
-      <AdjustInitializer>
-        <GateRemountBoundary>{children}</GateRemountBoundary>
-      </AdjustInitializer>
-    ),
-  },
+  // Gate boundaries stand around each screen, inside the navigation container, not here.
+  { name: 'AdjustInitializer', wrap: (children) => <AdjustInitializer>{children}</AdjustInitializer> },
 ];

@@ -1,0 +1,43 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { Screens } from '../../framework/src/navigation/Screens';
+import { useTabOptionsPreset, type TabScreenOptionsArgs } from '../../framework/src/navigation/presets';
+import { MeasuredTabBar, TabBarContextProvider } from '../../framework/src/navigation/tabBar';
+import { useTheme } from '../../framework/src/presentationals/theme/useTheme';
+import { FavoritesNavigator } from './stacks/favoritesStack';
+import { HomeNavigator } from './stacks/homeStack';
+import { MyAccountNavigator } from './stacks/myAccountStack';
+import { SearchStackNavigator } from './stacks/searchStack';
+import { ShoppingCartStackNavigator } from './stacks/shoppingCartStack';
+
+/** The tabs in their order; other features rely on search at 1 and my account at 4. */
+export const bottomTabs = [
+  { name: Screens.home, component: HomeNavigator },
+  { name: Screens.search, component: SearchStackNavigator },
+  { name: Screens.shoppingCartNavigator, component: ShoppingCartStackNavigator },
+  { name: 'favouritesNavigator', component: FavoritesNavigator },
+  { name: Screens.myAccount, component: MyAccountNavigator },
+] as const;
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar = (props: BottomTabBarProps) => <MeasuredTabBar {...props} />;
+
+/** The main screen: five tabs, each a stack that keeps its own history and draws its own header. */
+export const BottomTabNavigator = () => {
+  const preset = useTabOptionsPreset();
+  const { colors } = useTheme();
+  const screenOptions = useCallback(
+    (args: TabScreenOptionsArgs) => ({ ...preset(args), headerShown: false, sceneStyle: { backgroundColor: colors.background.option2 } }),
+    [preset, colors],
+  );
+  return (
+    <TabBarContextProvider>
+      <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+        {bottomTabs.map(({ name, component }) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+    </TabBarContextProvider>
+  );
+};

@@ -1,0 +1,97 @@
+import { screens } from '../../framework/src/features/screens';
+import { Screens } from '../../framework/src/navigation/Screens';
+import type { StackRoute } from '../../framework/src/navigation/stacks/tableStack';
+
+const route = (name: string, component: StackRoute['component']): StackRoute => ({ name, component });
+
+/** Screens opened over the tab bar by a plain navigate from any tab, grouped by the feature that opens them. */
+export const appLevelRoutes: readonly StackRoute[] = [
+  // Start-up and tools.
+  route('deeplinkErrorScreen', screens.DeeplinkErrorScreen),
+  route('inAppNetworkLogging', screens.InAppNetworkLoggingScreen),
+  // Sign-in and account.
+  route('registerationCompleteScreen', screens.RegisterationCompleteScreen),
+  route(Screens.myDetails, screens.MyDetailsScreen),
+  route('changePassword', screens.ChangePasswordScreen),
+  route(Screens.manageAddressBook, screens.AddressBookScreen),
+  route(Screens.phoneVerification, screens.PhoneVerificationScreen),
+  route('accountSettings', screens.AccountSettingsScreen),
+  route('appTermsAndConditions', screens.AppTermsAndConditionsScreen),
+  route('saleTermsAndConditions', screens.SaleTermsAndConditionsScreen),
+  route('termsAndConditions', screens.TermsAndConditionsScreen),
+  route('privacyPolicy', screens.PrivacyPolicyScreen),
+  // Not the account stack's "membershipInfo".
+  route('memberShipInfo', screens.MyBenefitsInfoScreen),
+  // Checkout and payment.
+  route(Screens.secureCheckout, screens.SecureCheckoutScreen),
+  route(Screens.secureCheckoutDeliveryMethod, screens.SecureCheckoutDeliveryMethodScreen),
+  route(Screens.secureCheckoutPaymentMethod, screens.SecureCheckoutPaymentMethodScreen),
+  route(Screens.secureCheckoutAddPaymentCard, screens.SecureCheckoutAddPaymentCardScreen),
+  route('secureCheckoutDeliverySchedule', screens.SecureCheckoutDeliveryScheduleScreen),
+  route(Screens.shippingMethod, screens.ShippingMethodScreen),
+  route(Screens.deliveryAddressesList, screens.DeliveryAddressesListScreen),
+  route('mapDelivery', screens.MapDeliveryScreen),
+  route('mapClickAndCollect', screens.MapClickAndCollectScreen),
+  route('billingAddress', screens.BillingAddressScreen),
+  route(Screens.contactInformation, screens.ContactInformationScreen),
+  route('checkoutOtpVerification', screens.CheckoutOtpVerificationScreen),
+  route('orderConfirmation', screens.OrderConfirmationScreen),
+  // Product details.
+  route('productDetailsDeliveryShippingInfo', screens.ProductDetailsDeliveryInformationScreen),
+  route('productDetailsSelectAddress', screens.ProductDetailsSelectAddressScreen),
+  route('whiteGloveDelivery', screens.WhiteGloveDeliveryScreen),
+  route('sizeGuide', screens.SizeGuideScreen),
+  route('detailedProductReview', screens.DetailedProductReviewScreen),
+  // Orders and returns.
+  route('myOrdersSubmitReviews', screens.MyOrdersSubmitReviewsScreen),
+  route('returnItems', screens.ReturnItemsScreen),
+  route('returnItemsSpecifications', screens.ReturnItemsSpecificationsScreen),
+  route('returnItemsSummary', screens.ReturnItemsSummaryScreen),
+  route(Screens.returnItemsPayment, screens.ReturnItemsPaymentScreen),
+  route('returnItemsConfirmation', screens.ReturnItemsConfirmationScreen),
+  route('returnsAndRefunds', screens.ReturnsAndRefundsScreen),
+  route('collectionQrCode', screens.CollectionQrCodeScreen),
+  // eGift.
+  route('eGiftCategory', screens.EGiftCategoryScreen),
+  // Group loyalty programme.
+  route('joinKivo', screens.JoinKivoScreen),
+  route(Screens.linkKivoAccount, screens.LinkKivoAccountScreen),
+  route('kivoLinkingVerification', screens.KivoLinkingVerificationScreen),
+  route(Screens.signInWithKivo, screens.SignInWithKivoScreen),
+  route('welcomeKivo', screens.WelcomeKivoScreen),
+  // Member programme.
+  route(Screens.benefitDetails, screens.BenefitDetailsScreen),
+  route(Screens.benefitQRCodes, screens.BenefitQRCodesScreen),
+  // Fit tools.
+  route(Screens.myFit, screens.MyFitScreen),
+  route(Screens.mainMyFit, screens.MyFitScreen),
+  route('myFitSizeResults', screens.MyFitSizeResultScreen),
+  route('editWithSizeSelector', screens.EditWithSizeSelectorScreen),
+  route('editWithSizeCalculator', screens.EditWithSizeCalculatorScreen),
+  route('editBraSizeWithEvaluator', screens.EditBraSizeWithEvaluatorScreen),
+  route('findMyStyle', screens.FindMyStyleScreen),
+  route('beautyServices', screens.BeautyServicesScreen),
+  // Content; the last two are opened by content links.
+  route('simplePage', screens.SimplePageScreen),
+  route(Screens.theStudio, screens.TheStudioScreen),
+  route(Screens.deals, screens.DealsScreen),
+  route('advancedPage', screens.AdvancedPageScreen),
+  route('editorial', screens.EditorialScreen),
+  // Search.
+  route('invalidBarcode', screens.InvalidBarcodeScreen),
+  // Customer service.
+  route('helpSupport', screens.HelpSupportScreen),
+  route('contactUs', screens.ContactUsScreen),
+  route('liveChat', screens.LiveChatScreen),
+  route('deliveryInformation', screens.DeliveryInformationScreen),
+  route('faqs', screens.FaqsScreen),
+  route('storeLocator', screens.StoreLocatorScreen),
+  route(Screens.bookAppointment, screens.BooxiScreen),
+  route('myAppointments', screens.MyAppointmentsScreen),
+];
+
+/** With the redesign the settings pages are opened over the tab bar instead of inside the account tab. */
+export const redesignRoutes: readonly StackRoute[] = [
+  route(Screens.settings, screens.AppSettingsScreen),
+  route(Screens.languageSettings, screens.LanguageSettingsScreen),
+];

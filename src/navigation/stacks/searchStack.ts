@@ -1,0 +1,17 @@
+import { screens } from '../../../framework/src/features/screens';
+import { Screens } from '../../../framework/src/navigation/Screens';
+import { createTableStack, type StackRoute } from '../../../framework/src/navigation/stacks/tableStack';
+import { instagramFeedRoute } from './instagramFeedStack';
+import { productDetailRoute } from './productDetailRoute';
+
+export const searchStackRoutes: readonly StackRoute[] = [
+  { name: Screens.productCategories, component: screens.ProductCategoriesScreen },
+  { name: Screens.productSearch, component: screens.ProductSearchScreen },
+  { name: Screens.productSubcategories, component: screens.ProductSubcategoriesScreen, look: 'option2Background' },
+  productDetailRoute,
+  instagramFeedRoute,
+  { name: Screens.productList, component: screens.ProductListScreen },
+  { name: Screens.noStackAnimationProductList, component: screens.ProductListScreen, look: 'noAnimation' },
+];
+
+export const SearchStackNavigator = createTableStack('SearchStackNavigator', searchStackRoutes);
