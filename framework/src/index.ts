@@ -192,3 +192,8 @@ export type { ListItemProps, ListItemWrapperProps } from './presentationals/mole
 export { useTutorialModal, type TutorialContentProps, type TutorialModalProps, type TutorialPosition } from './presentationals/molecules/TutorialModal';
 export { ModalLayer, type ModalLayerProps } from './presentationals/helpers/ModalLayer';
 export { useSafeAreaInsets } from './presentationals/helpers/useSafeAreaInsets';
+
+// Brand decorators and web content.
+export { combineStyleSheets } from './core/utils/combineStyleSheets';
+export { staticRenderStylesMap } from './presentationals/staticRenderStyles';
+export type { Base64, WebFontFiles, WebFontFilesLoader } from './features/webContent/webFontFiles';

@@ -9,6 +9,8 @@ import { useMyAccountTabBarSelection } from './account/logic/useMyAccountTabBarS
 import { useTabOptionsAnalytics } from './analytics/logic/useTabOptionsAnalytics';
 import { useAppAndNavigationInitializer } from './app/logic/useAppAndNavigationInitializer';
 import { useLanguageSelect } from './localization/logic/useLanguageSelect';
+import { useBase64Fonts } from './webContent/logic/useBase64Fonts';
+import { useDirectionSupport } from './webContent/logic/useDirectionSupport';
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -22,4 +24,6 @@ export const hooksMap: HooksMap = {
   useHeaderLargeTitle,
   useHeaderHeight,
   useNavigationParentParams,
+  useDirectionSupport,
+  useBase64Fonts,
 };

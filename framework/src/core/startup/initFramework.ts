@@ -8,6 +8,7 @@ import type { CreatedStore } from '../store/createReduxStore';
 import { initReduxStore } from './initReduxStore';
 import type { StoreParts } from '../store/ReduxStoreProvider';
 import { bindNetworkClients } from './bindNetworkClients';
+import { setWebFontFilesLoader, type WebFontFilesLoader } from '../../features/webContent/webFontFiles';
 
 export interface FrameworkConfig {
   servicesResources?: ServicesResources;
@@ -15,6 +16,8 @@ export interface FrameworkConfig {
   uiComponents?: UIComponentsConfig;
   hooks?: HooksConfig;
   reduxStore?: StoreParts;
+  /** The brand's fonts for web content, fetched the first time web content draws. */
+  loadWebFontFiles?: WebFontFilesLoader;
 }
 
 /** Binds services, theme, registries and store parts in that order; the store comes last. */
@@ -24,5 +27,6 @@ export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
   initTheme(config.theme ?? {});
   initUIComponents(config.uiComponents ?? {});
   initLogicProvider(config.hooks ?? {});
+  setWebFontFilesLoader(config.loadWebFontFiles);
   return initReduxStore(config.reduxStore);
 };

@@ -1,0 +1,30 @@
+/** A font file's bytes in Base64. */
+export type Base64 = string;
+
+/** The brand's fonts embedded in web content; the primary faces come in two formats each. */
+export interface WebFontFiles {
+  primaryRegular: { woff2: Base64; woff: Base64 };
+  primaryBold: { woff2: Base64; woff: Base64 };
+  arabicRegular: Base64;
+  arabicSemiBold: Base64;
+  arabicBold: Base64;
+  serifRegular: Base64;
+}
+
+/** Fetches the font files: about a megabyte, so a chunk of its own, never in the first screen's. */
+export type WebFontFilesLoader = () => Promise<WebFontFiles>;
+
+let loader: WebFontFilesLoader | undefined;
+let files: Promise<WebFontFiles | null> | undefined;
+
+/** The brand hands its loader over at start-up; web content asks for the files the first time it draws. */
+export const setWebFontFilesLoader = (next: WebFontFilesLoader | undefined): void => {
+  loader = next;
+  files = undefined;
+};
+
+/** The one fetch of the files, shared by every caller; null when the brand embeds no fonts. */
+export const loadWebFontFiles = (): Promise<WebFontFiles | null> => {
+  files ??= loader ? loader() : Promise.resolve(null);
+  return files;
+};
