@@ -57,6 +57,9 @@ import { TextHeading, textHeadingStylesCreator } from './TextHeading';
 import { ButtonIcon, buttonIconStylesCreator } from './ButtonIcon';
 import { Checkbox, checkboxStylesCreator } from './Checkbox';
 import { Hyperlink, hyperlinkStylesCreator } from './Hyperlink';
+import { Image, imageStylesCreator } from './Image';
+import { BottomOffsetView } from './BottomOffsetView';
+import { WithSpinnerLoader, withSpinnerLoaderStylesCreator } from './WithSpinnerLoader';
 
 export const atomsMap: ComponentMap = {
   TextElement,
@@ -97,6 +100,9 @@ export const atomsMap: ComponentMap = {
   ButtonIcon,
   Checkbox,
   Hyperlink,
+  Image,
+  BottomOffsetView,
+  WithSpinnerLoader,
 };
 
 export const atomsStylesMap: StyleMap = {
@@ -132,4 +138,6 @@ export const atomsStylesMap: StyleMap = {
   buttonIconStylesCreator,
   checkboxStylesCreator,
   hyperlinkStylesCreator,
+  imageStylesCreator,
+  withSpinnerLoaderStylesCreator,
 };

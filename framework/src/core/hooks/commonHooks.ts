@@ -1,0 +1,4 @@
+// The general logic hooks every feature may use.
+export { useAppState, type AppStateListener } from './useAppState';
+export { useCountdown, type Countdown } from './useCountdown';
+export { useStaticCallback } from '../requestStatus/useStaticCallback';

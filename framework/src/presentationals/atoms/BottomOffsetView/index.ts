@@ -1,0 +1,1 @@
+export { BottomOffsetView, type BottomOffsetViewProps } from './BottomOffsetView';

@@ -1,0 +1,2 @@
+export { WithSpinnerLoader, type WithSpinnerLoaderProps } from './WithSpinnerLoader';
+export { withSpinnerLoaderStylesCreator, type WithSpinnerLoaderStyles } from './withSpinnerLoaderStylesCreator';
