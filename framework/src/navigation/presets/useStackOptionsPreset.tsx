@@ -16,6 +16,13 @@ export interface StackScreenOptionsArgs {
 
 export type StackOptionsPreset = (args: StackScreenOptionsArgs) => StackNavigationOptions;
 
+/**
+ * A screen's card in the given colour. It holds the window's height: in the browser a stack filling
+ * the page would otherwise let the page scroll instead of the screen's own list, whose scroll
+ * handlers and virtualisation would then see nothing.
+ */
+export const screenCardStyle = (backgroundColor: string) => ({ flex: 1, backgroundColor });
+
 /** The options every stack screen starts from; a screen's own options win. */
 export const useStackOptionsPreset = (): StackOptionsPreset => {
   const { t } = useLocale();
@@ -31,7 +38,7 @@ export const useStackOptionsPreset = (): StackOptionsPreset => {
       title: t(`navigation.${route.name}`),
       headerShadowVisible: false,
       headerTitleAlign: 'center',
-      cardStyle: { backgroundColor: colors.background.option1 },
+      cardStyle: screenCardStyle(colors.background.option1),
       // The stack's own navigation: the arrow goes back within the stack that shows it.
       headerLeft: ({ canGoBack }: HeaderSlotProps) => (canGoBack ? <NavigationHeaderButton icon="Arrow Left" onPress={navigation.goBack} /> : null),
       headerTitleStyle: { ...fontPresets.h3, color: colors.text.title.topNavigationBar },

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, type ComponentType } from 'react';
 import { useTheme } from '../../presentationals/theme/useTheme';
-import { useStackOptionsPreset, type StackScreenOptionsArgs } from '../presets/useStackOptionsPreset';
+import { screenCardStyle, useStackOptionsPreset, type StackScreenOptionsArgs } from '../presets/useStackOptionsPreset';
 
 /** The few looks screens take over the stack preset. */
 export type ScreenLook = 'noHeader' | 'option2Background' | 'noAnimation';
@@ -22,7 +22,7 @@ export const useScreenLooks = (): Looks => {
   return useMemo(
     () => ({
       noHeader: { headerShown: false },
-      option2Background: { cardStyle: { backgroundColor: colors.background.option2 } },
+      option2Background: { cardStyle: screenCardStyle(colors.background.option2) },
       noAnimation: { animation: 'none' },
     }),
     [colors],

@@ -1,65 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { configureStore, type EnhancedStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { FeatureToggleProvider } from '../../config/featureToggles/FeatureToggleProvider';
-import type { HooksMap } from '../../core/registries/types';
-import { initLogicProvider } from '../../core/startup/initLogicProvider';
-import { frameworkStoreParts } from '../../core/startup/frameworkStoreParts';
-import { createRootReducer } from '../../core/store/createRootReducer';
-import { FrameworkTestProvider, initTestFramework } from '../../presentationals/testing/FrameworkTestProvider';
-import type { RenderWithFrameworkOptions } from '../../presentationals/testing/renderWithFramework';
+import type { EnhancedStore } from '@reduxjs/toolkit';
+import type { ReactElement } from 'react';
+import { navigationTestProviders, type RenderWithNavigationOptions } from './navigationTestProviders';
 
-export interface RenderWithNavigationOptions extends RenderWithFrameworkOptions {
-  /** Logic hooks laid over the framework's, as a brand's would be. */
-  hooks?: HooksMap;
-  /** Branches the store starts with, over the framework's initial state. */
-  preloadedState?: Record<string, unknown>;
-  /** Told of every action, before the reducers see it. */
-  onAction?: (action: UnknownAction) => void;
-}
-
-/** The framework's branches, as the app mounts them, without persistence or sagas. */
-export const createNavigationTestStore = (preloadedState?: Record<string, unknown>, onAction?: (action: UnknownAction) => void): EnhancedStore => {
-  const recorder: Middleware = () => (next) => (action) => {
-    onAction?.(action as UnknownAction);
-    return next(action);
-  };
-  return configureStore({
-    reducer: createRootReducer(frameworkStoreParts.reducers),
-    preloadedState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-};
-
-// jsdom measures nothing: the safe area is given, as a phone without notches would report it.
-const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export { createNavigationTestStore, navigationTestProviders, type RenderWithNavigationOptions } from './navigationTestProviders';
 
 export type NavigationRenderResult = RenderResult & { store: EnhancedStore };
 
-/**
- * What navigators need of the app: the store with the framework's branches, the
- * toggle record, a safe area, and the framework's theme, registries and a locale of `language`.
- */
-export const navigationTestProviders = ({ hooks, preloadedState, onAction, language = 'en', translations, ...config }: RenderWithNavigationOptions = {}) => {
-  initTestFramework(config);
-  initLogicProvider({ customHooksMap: hooks });
-  const store = createNavigationTestStore(preloadedState, onAction);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <FeatureToggleProvider>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
-          <FrameworkTestProvider language={language} translations={translations}>
-            {children}
-          </FrameworkTestProvider>
-        </SafeAreaProvider>
-      </FeatureToggleProvider>
-    </Provider>
-  );
-  return { wrapper, store };
-};
-
+/** Renders `ui` under what navigators need of the app; `rerender` keeps the same store and providers. */
 export const renderWithNavigation = (ui: ReactElement, options: RenderWithNavigationOptions = {}): NavigationRenderResult => {
   const { wrapper, store } = navigationTestProviders(options);
   return Object.assign(render(ui, { wrapper }), { store });
