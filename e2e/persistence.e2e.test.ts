@@ -34,10 +34,8 @@ const expectNothingSensitive = async (page: Page) => {
   }
 };
 
-const market = async (page: Page) => ({
-  language: await page.getByTestId('RootNavigator_language').textContent(),
-  country: await page.getByTestId('RootNavigator_country').textContent(),
-});
+/** A completed first run opens the tab bar; a restored maintenance flag would show the maintenance screen instead. */
+const tabBar = (page: Page) => page.getByRole('tablist');
 
 describe('persisted state in the browser', () => {
   const session = useBrowser();
@@ -56,7 +54,7 @@ describe('persisted state in the browser', () => {
     await page.context().close();
   });
 
-  it('restores the chosen language and country after a reload, from plain older state and then from its own enciphered state', async () => {
+  it('restores a completed first run, and never the maintenance flag, after a reload: from plain older state, then from its own enciphered state', async () => {
     const page = await session.openApp();
     await page.getByTestId('RootNavigator').waitFor();
     // Seeded before the app's scripts run on the next load only, so the running app cannot write over it first.
@@ -70,15 +68,13 @@ describe('persisted state in the browser', () => {
     );
 
     await page.reload();
-    await page.getByTestId('RootNavigator_language').filter({ hasText: 'ar' }).waitFor();
-    expect(await market(page)).toEqual({ language: 'ar', country: 'ae' });
+    await tabBar(page).waitFor();
     await waitForEncipheredApp(page);
     expect(JSON.parse((await storedBranches(page)).kivo)).toMatch(/^U2FsdGV/);
     await expectNothingSensitive(page);
 
     await page.reload();
-    await page.getByTestId('RootNavigator_language').filter({ hasText: 'ar' }).waitFor();
-    expect(await market(page)).toEqual({ language: 'ar', country: 'ae' });
+    await tabBar(page).waitFor();
     await page.screenshot({ path: `${artefactsDir}/persistence-restored.png` });
     await page.context().close();
   });

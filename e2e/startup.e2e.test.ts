@@ -4,13 +4,12 @@ import { artefactsDir, useBrowser } from './support/browser';
 describe('start-up in the browser', () => {
   const session = useBrowser();
 
-  it('restores state, then draws the root navigator with a themed text looked up by name', async () => {
+  it('restores state, then opens the first-run flow at its first screen on a first start', async () => {
     const page = await session.openApp();
-    const welcome = page.getByTestId('RootNavigator_welcome');
-    await welcome.waitFor();
-    expect(await welcome.textContent()).toBe('Welcome to Zo');
-    const fontSize = await welcome.evaluate((node) => getComputedStyle(node).fontSize);
-    expect(fontSize).toBe('24px');
+    const screen = page.getByTestId('placeholderScreen_route');
+    await screen.waitFor();
+    expect(await screen.textContent()).toBe('language');
+    expect(await page.getByRole('tablist').count()).toBe(0);
     await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
     await page.screenshot({ path: `${artefactsDir}/startup.png` });
     await page.context().close();
@@ -25,7 +24,7 @@ describe('start-up in the browser', () => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);
     });
     await page.goto(inject('appUrl'));
-    await page.getByTestId('RootNavigator_welcome').waitFor();
+    await page.getByTestId('placeholderScreen').waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -16,6 +16,8 @@ export default defineConfig(
       // One test-only bundle; its size is no concern.
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        // The gallery, and the page that mounts the app's navigator tree.
+        input: { gallery: fileURLToPath(new URL('index.html', import.meta.url)), navigator: fileURLToPath(new URL('navigator.html', import.meta.url)) },
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

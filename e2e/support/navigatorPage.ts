@@ -1,0 +1,42 @@
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export type Language = 'en' | 'ar';
+
+const viewport = { width: 390, height: 844 };
+const browserLocale = (language: Language) => (language === 'ar' ? 'ar-AE' : 'en-US');
+
+/** A fresh page of the app whose persisted state holds a completed first run in `language`. */
+export const openAppAsReturningShopper = async (browser: Browser, language: Language): Promise<Page> => {
+  const context = await browser.newContext({ viewport, locale: browserLocale(language) });
+  // Plain state as an older build stored it: the app restores it and writes it back enciphered.
+  await context.addInitScript(
+    ({ language: chosen }) => {
+      if (window.localStorage.getItem('persist:root')) return;
+      window.localStorage.setItem('locale', chosen);
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { language },
+  );
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+  return page;
+};
+
+/** The gallery build's page that mounts the app's navigator tree over a seeded store. */
+export const openNavigatorPage = async (browser: Browser, language: Language, options: { redesign?: boolean; sample?: 'largeTitle' } = {}): Promise<Page> => {
+  const url = new URL('navigator.html', inject('galleryUrl'));
+  url.searchParams.set('lang', language);
+  if (options.redesign) url.searchParams.set('redesign', '1');
+  if (options.sample) url.searchParams.set('sample', options.sample);
+  const context = await browser.newContext({ viewport, locale: browserLocale(language) });
+  const page = await context.newPage();
+  await page.goto(url.toString());
+  return page;
+};
