@@ -60,6 +60,13 @@ import { Hyperlink, hyperlinkStylesCreator } from './Hyperlink';
 import { Image, imageStylesCreator } from './Image';
 import { BottomOffsetView } from './BottomOffsetView';
 import { WithSpinnerLoader, withSpinnerLoaderStylesCreator } from './WithSpinnerLoader';
+import { StepperRounds, stepperRoundsStylesCreator } from './StepperRounds';
+import { Timeline, timelineStylesCreator } from './Timeline';
+import { QuantitySelectorStepper, quantitySelectorStepperStylesCreator } from './QuantitySelectorStepper';
+import { Ratings, ratingsStylesCreator } from './Ratings';
+import { TabSingleMobile, tabSingleMobileStylesCreator } from './TabSingleMobile';
+import { RefreshControl } from './RefreshControl';
+import { Alphabet, alphabetStylesCreator } from './Alphabet';
 
 export const atomsMap: ComponentMap = {
   TextElement,
@@ -103,6 +110,13 @@ export const atomsMap: ComponentMap = {
   Image,
   BottomOffsetView,
   WithSpinnerLoader,
+  StepperRounds,
+  Timeline,
+  QuantitySelectorStepper,
+  Ratings,
+  TabSingleMobile,
+  RefreshControl,
+  Alphabet,
 };
 
 export const atomsStylesMap: StyleMap = {
@@ -140,4 +154,10 @@ export const atomsStylesMap: StyleMap = {
   hyperlinkStylesCreator,
   imageStylesCreator,
   withSpinnerLoaderStylesCreator,
+  stepperRoundsStylesCreator,
+  timelineStylesCreator,
+  quantitySelectorStepperStylesCreator,
+  ratingsStylesCreator,
+  tabSingleMobileStylesCreator,
+  alphabetStylesCreator,
 };

@@ -1,0 +1,2 @@
+export { TabSingleMobile, type TabSingleMobileProps } from './TabSingleMobile';
+export { tabSingleMobileStylesCreator, type TabSingleMobileStyles } from './tabSingleMobileStylesCreator';
