@@ -32,7 +32,6 @@ export type { ThemeConfig } from './presentationals/theme';
 
 export { RequestError } from './errors/RequestError';
 export { Paths } from './config/constants/paths';
-export { navigationService } from './navigation/navigationService';
 export { BOTTOM_FLOATING_BUTTON_OFFSET, BOTTOM_TAB_PORTAL_HOST } from './presentationals/constants';
 
 // Device and platform services.
@@ -197,3 +196,29 @@ export { useSafeAreaInsets } from './presentationals/helpers/useSafeAreaInsets';
 export { combineStyleSheets } from './core/utils/combineStyleSheets';
 export { staticRenderStylesMap } from './presentationals/staticRenderStyles';
 export type { Base64, WebFontFiles, WebFontFilesLoader } from './features/webContent/webFontFiles';
+
+// Navigation: route names, the navigation service, presets, stacks, tab bar and header hooks.
+export { Screens, type ScreenName, type ScreensKey } from './navigation/Screens';
+export { navigationRef, navigationService, NavigationService, type CurrentRouteData } from './navigation/navigationService';
+export { getRouteData, type RouteDataSource } from './navigation/getRouteData';
+export * from './navigation/presets';
+export { createTableStack, tableScreens, useScreenLooks, type ScreenLook, type StackRoute } from './navigation/stacks/tableStack';
+export { lazyScreen, type ScreenComponent, type ScreenProps } from './navigation/screens/lazyScreen';
+export { screens, type ScreenComponentName } from './features/screens';
+export { TabBarContextProvider, MeasuredTabBar, useTabBarContext, type TabBarContextValue } from './navigation/tabBar';
+export * from './navigation/tabBarButtons';
+export type { TabBarProps } from './presentationals/molecules/TabBar';
+export { getNavigationHeaderButtonsOptions, type HeaderButtonsOptions, type HeaderSlotProps, type HeaderSlotRenderer } from './navigation/header/headerSlots';
+export { NavigationHeaderButton } from './navigation/header/NavigationHeaderButton';
+export { useDefaultRouteOptions } from './navigation/header/useDefaultRouteOptions';
+export { STATUS_BAR_HEIGHT } from './navigation/header/useHeaderHeight';
+export type { HeaderNavigationOptionsArgs } from './navigation/header/useHeaderNavigationOptions';
+export type { NavigationHeaderButtonRecord, NavigationHeaderOptionsArgs } from './navigation/header/useNavigationHeaderOptions';
+export type { HeaderLargeTitle, HeaderLargeTitleArgs } from './navigation/header/useHeaderLargeTitle';
+export type { NavigationParentParams } from './navigation/header/useNavigationParentParams';
+export { useBrowserBack } from './navigation/browserBack/useBrowserBack';
+export type { ActiveIntroSteppers, AppAndNavigationInitializer } from './features/app/logic/useAppAndNavigationInitializer';
+export { selectCartSummary_ItemsCount, selectFavoritesTabBarBadge } from './features/cart/selectors';
+export type * from './features/cart/types';
+export type { TabOptionsAnalytics } from './features/analytics/logic/useTabOptionsAnalytics';
+export type { DetailsHeaderStyles } from './presentationals/organisms/DetailsHeader';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { sendAnalyticsEvent } from '../actions';
 
 /** The screen-view event a press on each tab sends. */
-export const tabPressEvents: Readonly<Record<string, string>> = {
+const tabPressEvents: Readonly<Record<string, string>> = {
   home: 'e_screen_view_home',
   search: 'e_screen_view_search',
   shoppingCartNavigator: 'e_screen_view_bag',
