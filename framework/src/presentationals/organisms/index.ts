@@ -4,6 +4,7 @@ import { detailsHeaderStylesCreator } from './DetailsHeader';
 import { ErrorView, errorViewStylesCreator } from './ErrorView';
 import { SuspenseView } from './SuspenseView';
 import { PageNavigationHeading, pageNavigationHeadingStylesCreator } from './PageNavigationHeading';
+import { QrCode, QRCodeTemplateStylesCreator } from './QrCode';
 
-export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard, PageNavigationHeading };
-export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator, pageNavigationHeadingStylesCreator };
+export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard, PageNavigationHeading, QrCode };
+export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator, pageNavigationHeadingStylesCreator, QRCodeTemplateStylesCreator };
