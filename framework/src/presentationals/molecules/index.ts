@@ -18,6 +18,8 @@ import { TabBar, tabBarStylesCreator } from './TabBar';
 import { TextSectionTitle, textSectionTitleStylesCreator } from './TextSectionTitle';
 import { TextHeadingSection, textHeadingSectionStylesCreator } from './TextHeadingSection';
 import { AppHeader, appHeaderStylesCreator } from './AppHeader';
+import { VerificationCode, verificationCodeStylesCreator } from './VerificationCode';
+import { VerificationTextField } from './VerificationTextField';
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
@@ -39,6 +41,8 @@ export const moleculesMap: ComponentMap = {
   TextSectionTitle,
   TextHeadingSection,
   AppHeader,
+  VerificationCode,
+  VerificationTextField,
 };
 export const moleculesStylesMap: StyleMap = {
   loadingViewStylesCreator,
@@ -57,4 +61,5 @@ export const moleculesStylesMap: StyleMap = {
   textSectionTitleStylesCreator,
   textHeadingSectionStylesCreator,
   appHeaderStylesCreator,
+  verificationCodeStylesCreator,
 };

@@ -4,7 +4,8 @@ import { detailsHeaderStylesCreator } from './DetailsHeader';
 import { ErrorView, errorViewStylesCreator } from './ErrorView';
 import { SuspenseView } from './SuspenseView';
 import { PageNavigationHeading, pageNavigationHeadingStylesCreator } from './PageNavigationHeading';
+import { CodeVerificationForm, codeVerificationFormStylesCreator } from './CodeVerificationForm';
 import { QrCode, QRCodeTemplateStylesCreator } from './QrCode';
 
-export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard, PageNavigationHeading, QrCode };
-export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator, pageNavigationHeadingStylesCreator, QRCodeTemplateStylesCreator };
+export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard, PageNavigationHeading, CodeVerificationForm, QrCode };
+export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator, pageNavigationHeadingStylesCreator, codeVerificationFormStylesCreator, QRCodeTemplateStylesCreator };

@@ -1,0 +1,2 @@
+export { VerificationCode, type VerificationCodeProps } from './VerificationCode';
+export { verificationCodeStylesCreator, type VerificationCodeStyles } from './verificationCodeStylesCreator';

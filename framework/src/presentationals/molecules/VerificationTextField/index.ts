@@ -1,0 +1,1 @@
+export { VerificationTextField, type VerificationTextFieldProps } from './VerificationTextField';
