@@ -28,7 +28,7 @@ export { dangerouslyGetStoreInstance } from './core/store/storeInstance';
 export * from './config/featureToggles';
 
 export { initTheme, reInitTheme, useTheme } from './presentationals/theme';
-export type { ThemeConfig } from './presentationals/theme';
+export type { Icons, Images, ThemeConfig } from './presentationals/theme';
 
 export { RequestError } from './errors/RequestError';
 export { Paths } from './config/constants/paths';
@@ -194,7 +194,10 @@ export { useSafeAreaInsets } from './presentationals/helpers/useSafeAreaInsets';
 
 // Brand decorators and web content.
 export { combineStyleSheets } from './core/utils/combineStyleSheets';
+export { TEXT_ALIGN_END, TEXT_ALIGN_START } from './presentationals/helpers/textAlign';
+export { createLineIcon, type IconShape, type LineIconOptions } from './presentationals/theme/defaults/icons/createLineIcon';
 export { staticRenderStylesMap } from './presentationals/staticRenderStyles';
+export type { AnySaga } from './config/featureToggles/withFeatureToggleSaga';
 export type { Base64, WebFontFiles, WebFontFilesLoader } from './features/webContent/webFontFiles';
 
 // Navigation: route names, the navigation service, presets, stacks, tab bar and header hooks.

@@ -1,0 +1,8 @@
+import type { AnyHook, HooksMap } from '../../framework/src';
+import { frameworkEntry } from './frameworkEntry';
+
+/** `{ [name]: decorator }` built around the framework hook; empty while the framework has no hook of that name. */
+export const decorateHook = (framework: HooksMap, name: string, decorate: (frameworkHook: AnyHook) => AnyHook): HooksMap => {
+  const hook = frameworkEntry(framework, name);
+  return hook ? { [name]: decorate(hook) } : {};
+};

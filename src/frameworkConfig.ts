@@ -1,0 +1,35 @@
+import type { FrameworkConfig } from '../framework/src';
+import { customSagas } from './overrides/customSagas';
+import { hooksMap } from './overrides/hooksMap';
+import { moleculesMap } from './overrides/moleculesMap';
+import { moleculesStylesMap } from './overrides/moleculesStylesMap';
+import { organismsMap } from './overrides/organismsMap';
+import { organismStylesMap } from './overrides/organismStylesMap';
+import { templateMap } from './overrides/templateMap';
+import { templatesStylesMap } from './overrides/templatesStylesMap';
+import { zoTheme } from './theme';
+import en from './translations/en.json';
+
+/** Everything the Zo layer hands the framework at start. */
+export const zoFrameworkConfig = {
+  servicesResources: {
+    localeService: {
+      // English is every lookup's fallback, so it is always in; Arabic comes in its own chunk when needed.
+      translations: { en: { translations: en } },
+      translationLoaders: { ar: async () => (await import('./translations/ar.json')).default },
+    },
+  },
+  theme: zoTheme,
+  uiComponents: {
+    customMoleculesMap: moleculesMap,
+    customMoleculesStyles: moleculesStylesMap,
+    customOrganismMap: organismsMap,
+    customOrganismStyles: organismStylesMap,
+    customTemplateMap: templateMap,
+    customTemplatesStyles: templatesStylesMap,
+  },
+  hooks: { customHooksMap: hooksMap },
+  reduxStore: { sagas: customSagas },
+  // About a megabyte of font text: its own chunk, fetched when web content first draws.
+  loadWebFontFiles: async () => (await import('./theme/fonts/webFontFiles')).webFontFiles,
+} satisfies FrameworkConfig;

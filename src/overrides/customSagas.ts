@@ -1,0 +1,4 @@
+import type { AnySaga } from '../../framework/src';
+import { prepareAxpEventProductPropertiesSaga } from './sagas/prepareAxpEventProductPropertiesSaga';
+
+export const customSagas: Record<string, AnySaga> = { prepareAxpEventProductPropertiesSaga };

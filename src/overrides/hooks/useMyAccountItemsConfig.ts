@@ -1,0 +1,15 @@
+// Fixed lists: no member-programme items and no reviews in this edition; the gift card stands alone.
+const guestUserConfig = [['helpSupport', 'storeLocator', 'about', 'settings']];
+const registeredUserConfig = [
+  ['myKivo'],
+  ['myOrders', 'myReturns', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
+  ['myEGift'],
+  ['helpSupport', 'storeLocator', 'about', 'settings'],
+  ['signOut'],
+];
+const itemsConfig = Object.freeze({ guestUserConfig, registeredUserConfig, otherListConfig: [] as string[][] });
+
+export type MyAccountItemsConfig = typeof itemsConfig;
+
+/** The account menu's groups of item keys, the same record at every call. */
+export const useMyAccountItemsConfig = (): MyAccountItemsConfig => itemsConfig;
