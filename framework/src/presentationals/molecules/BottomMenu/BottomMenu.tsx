@@ -74,7 +74,7 @@ export const BottomMenu = memo(
                 </TouchableOpacity>
               </View>
               {headerDescription ? (
-                <TextElement testID={composeTestID(testID, 'description')} style={styles.description}>
+                <TextElement testID={composeTestID(testID, 'description')} style={styles.menuHeaderDescription}>
                   {headerDescription}
                 </TextElement>
               ) : null}

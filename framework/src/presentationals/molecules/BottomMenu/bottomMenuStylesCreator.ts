@@ -16,7 +16,7 @@ export const bottomMenuStylesCreator = ((theme) => {
     // Over the whole row, so the title stays centred whatever stands at the row's ends.
     titleContainer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', marginHorizontal: spacing.x11 },
     title: { ...fontPresets.h3, color: text.title.topNavigationBar, textAlign: 'center' },
-    description: { ...fontPresets.label, lineHeight: DESCRIPTION_LINE_HEIGHT, color: text.label, textAlign: 'center' },
+    menuHeaderDescription: { ...fontPresets.label, lineHeight: DESCRIPTION_LINE_HEIGHT, color: text.label, textAlign: 'center' },
   });
 }) satisfies StylesCreator<object>;
 
