@@ -57,6 +57,14 @@ import { TextHeading, textHeadingStylesCreator } from './TextHeading';
 import { ButtonIcon, buttonIconStylesCreator } from './ButtonIcon';
 import { Checkbox, checkboxStylesCreator } from './Checkbox';
 import { Hyperlink, hyperlinkStylesCreator } from './Hyperlink';
+import { Switch, switchStylesCreator } from './Switch';
+import { ProgressBar, progressBarStylesCreator } from './ProgressBar';
+import { MultiColor, multiColorStylesCreator } from './MultiColor';
+import { Line, lineStylesCreator } from './Line';
+import { TextInput, textInputStylesCreator } from './TextInput';
+import { WithFormikInput } from './WithFormikInput';
+import { Dropdown, dropdownStylesCreator } from './Dropdown';
+import { RadioButton, radioButtonStylesCreator } from './RadioButton';
 import { Image, imageStylesCreator } from './Image';
 import { BottomOffsetView } from './BottomOffsetView';
 import { WithSpinnerLoader, withSpinnerLoaderStylesCreator } from './WithSpinnerLoader';
@@ -117,6 +125,14 @@ export const atomsMap: ComponentMap = {
   TabSingleMobile,
   RefreshControl,
   Alphabet,
+  Switch,
+  ProgressBar,
+  MultiColor,
+  Line,
+  TextInput,
+  WithFormikInput,
+  Dropdown,
+  RadioButton,
 };
 
 export const atomsStylesMap: StyleMap = {
@@ -160,4 +176,11 @@ export const atomsStylesMap: StyleMap = {
   ratingsStylesCreator,
   tabSingleMobileStylesCreator,
   alphabetStylesCreator,
+  switchStylesCreator,
+  progressBarStylesCreator,
+  multiColorStylesCreator,
+  lineStylesCreator,
+  textInputStylesCreator,
+  dropdownStylesCreator,
+  radioButtonStylesCreator,
 };

@@ -11,7 +11,7 @@ type Props = ComponentProps<typeof Checkbox>;
 
 // A colour per key, so a state drawn with another state's key shows.
 const checkAndRadio = {
-  active: { bodyDefaultStr: '#A10001', bodyDisabledFl: '#A10002', bodyDisabledStr: '#A10003', knobDefault: '#A10004' },
+  active: { bodyDefaultStr: '#A10001', bodyDisabledFl: '#A10002', bodyDisabledStr: '#A10003', knobDefault: '#A10004', bodyDefaultFl: '#A10005', knobDisabled: '#A10006' },
   inactive: { bodyDefaultFl: '#B20001', bodyDefaultStr: '#B20002', bodyDisabledFl: '#B20003', bodyDisabledStr: '#B20004' },
 };
 const theme = { colors: { controls: { ...defaultColors.controls, checkAndRadio } } };

@@ -120,7 +120,7 @@ const input = {
 
 const controls = {
   checkAndRadio: {
-    active: { bodyDefaultStr: s.black, bodyDisabledFl: s.grey300, bodyDisabledStr: s.grey300, knobDefault: s.black },
+    active: { bodyDefaultFl: s.white, bodyDefaultStr: s.black, bodyDisabledFl: s.grey300, bodyDisabledStr: s.grey300, knobDefault: s.black, knobDisabled: s.grey300 },
     inactive: { bodyDefaultFl: s.white, bodyDefaultStr: s.grey500, bodyDisabledFl: s.grey100, bodyDisabledStr: s.grey300 },
   },
   pageViewControl: { onLight: { activeFl: s.black, activeStr: s.black } },

@@ -1,0 +1,3 @@
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { radioButtonStylesCreator, type RadioButtonStyles } from './radioButtonStylesCreator';
+export { radioColors, radioKnobRadius, type RadioColorScheme, type RadioColors } from './radioColors';

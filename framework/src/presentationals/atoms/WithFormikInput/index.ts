@@ -1,0 +1,1 @@
+export { WithFormikInput, type FormInputRecord, type WithFormikInputProps } from './WithFormikInput';
