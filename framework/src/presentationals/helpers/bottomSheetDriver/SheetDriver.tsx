@@ -1,0 +1,126 @@
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { NATIVE_DRIVER_AVAILABLE } from '../nativeDriver';
+import { useLatest } from '../useLatest';
+import { SheetContext, type SheetContextValue } from './sheetContext';
+import { nearestSnapIndex, offsetToIndexRange, snapHeights } from './snapPoints';
+import type { SheetDriverProps } from './types';
+
+const SNAP_DURATION = 250;
+const DRAG_START_DISTANCE = 2;
+
+/**
+ * A sheet over the bottom of its host: snap points, a drag on the handle, an animated fractional
+ * index that its background and backdrop follow on every frame, and a handle to move it.
+ */
+export const SheetDriver = memo(
+  ({
+    snapPoints,
+    index: initialIndex = 0,
+    onChange,
+    onAnimate,
+    enablePanDownToClose = false,
+    backgroundComponent: Background,
+    backgroundStyle,
+    handleComponent: Handle,
+    handleStyle,
+    handleIndicatorStyle,
+    backdropComponent: Backdrop,
+    children,
+    testID,
+    ref,
+  }: SheetDriverProps) => {
+    const [hostHeight, setHostHeight] = useState(0);
+    const heights = useMemo(() => snapHeights(snapPoints, hostHeight), [snapPoints, hostHeight]);
+    const top = Math.max(0, ...heights);
+    const offsetOf = useCallback((index: number) => restingOffset(heights, index), [heights]);
+    const [offset] = useState(() => new Animated.Value(0));
+    const animatedIndex = useMemo(() => offset.interpolate({ ...offsetToIndexRange(heights), extrapolate: 'clamp' }), [offset, heights]);
+    const current = useRef(initialIndex);
+    const [settledIndex, setSettledIndex] = useState(initialIndex);
+    const latest = useLatest({ onChange, onAnimate, heights, offsetOf, enablePanDownToClose });
+
+    const snapToIndex = useCallback(
+      (target: number) => {
+        const { onAnimate: started, offsetOf: offsetAt } = latest.current;
+        started?.(current.current, target);
+        Animated.timing(offset, { toValue: offsetAt(target), duration: SNAP_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(
+          ({ finished }) => {
+            if (!finished) return;
+            current.current = target;
+            setSettledIndex(target);
+            latest.current.onChange?.(target);
+          },
+        );
+      },
+      [latest, offset],
+    );
+    const close = useCallback(() => snapToIndex(-1), [snapToIndex]);
+    const expand = useCallback(() => snapToIndex(latest.current.heights.length - 1), [latest, snapToIndex]);
+    useImperativeHandle(ref, () => ({ expand, snapToIndex, close }), [expand, snapToIndex, close]);
+
+    const onHostLayout = useCallback(
+      (event: LayoutChangeEvent) => {
+        const measured = event.nativeEvent.layout.height;
+        if (measured <= 0) return;
+        setHostHeight(measured);
+        // The resting offset of the settled index, in the newly measured host.
+        offset.setValue(restingOffset(snapHeights(snapPoints, measured), current.current));
+      },
+      [offset, snapPoints],
+    );
+
+    const panHandlers = useMemo(() => {
+      let start = 0;
+      return PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_START_DISTANCE,
+        onPanResponderGrant: () => offset.stopAnimation((value) => (start = value)),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.min(Math.max(start + gesture.dy, 0), latest.current.offsetOf(-1))),
+        onPanResponderRelease: (_event, gesture) => {
+          const { heights: resting, enablePanDownToClose: canClose } = latest.current;
+          snapToIndex(nearestSnapIndex(start + gesture.dy, resting, canClose));
+        },
+      }).panHandlers;
+    }, [latest, offset, snapToIndex]);
+
+    const context = useMemo<SheetContextValue>(() => ({ snapToIndex, close, settledIndex }), [snapToIndex, close, settledIndex]);
+
+    return (
+      <SheetContext.Provider value={context}>
+        <View style={styles.host} pointerEvents="box-none" onLayout={onHostLayout}>
+          {Backdrop && hostHeight > 0 ? <Backdrop style={StyleSheet.absoluteFill} animatedIndex={animatedIndex} /> : null}
+          {hostHeight > 0 ? (
+            <Animated.View testID={testID} style={[styles.sheet, { height: top, transform: [{ translateY: offset }] }]}>
+              {Background ? <Background style={StyleSheet.absoluteFill} animatedIndex={animatedIndex} /> : <View pointerEvents="none" style={[StyleSheet.absoluteFill, backgroundStyle]} />}
+              <View {...panHandlers}>
+                {Handle === null ? null : Handle ? (
+                  <Handle animatedIndex={animatedIndex} />
+                ) : (
+                  <View style={handleStyle}>
+                    <View style={handleIndicatorStyle} />
+                  </View>
+                )}
+              </View>
+              <View style={styles.content}>{children}</View>
+            </Animated.View>
+          ) : null}
+        </View>
+      </SheetContext.Provider>
+    );
+  },
+);
+SheetDriver.displayName = 'SheetDriver';
+
+/** How far below its full height the sheet rests at `index`. */
+const restingOffset = (heights: number[], index: number) => {
+  const top = Math.max(0, ...heights);
+  return index < 0 ? top : top - (heights[index] ?? 0);
+};
+
+const styles = StyleSheet.create({
+  // The map stays pressable around the sheet; the part below the host is cut off.
+  host: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
+  sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { MapBottomSheet, type MapBottomSheetProps } from './MapBottomSheet';
