@@ -18,6 +18,11 @@ import { TabBar, tabBarStylesCreator } from './TabBar';
 import { TextSectionTitle, textSectionTitleStylesCreator } from './TextSectionTitle';
 import { TextHeadingSection, textHeadingSectionStylesCreator } from './TextHeadingSection';
 import { AppHeader, appHeaderStylesCreator } from './AppHeader';
+import { lazyComponent } from '../helpers/lazyComponent';
+import type { DropdownInputProps } from './DropdownInput/DropdownInput';
+import { dropdownInputStyleCreator } from './DropdownInput/dropdownInputStyleCreator';
+import { DropdownItem, OverlayDropdown, overlayDropdownStylesCreator } from './OverlayDropdown';
+import { SingleChoiceLine, singleChoiceLineStylesCreator } from './SingleChoiceLine';
 import { VerificationCode, verificationCodeStylesCreator } from './VerificationCode';
 import { VerificationTextField } from './VerificationTextField';
 import { BottomSheet, bottomSheetStylesCreator } from './BottomSheet';
@@ -45,6 +50,11 @@ export const moleculesMap: ComponentMap = {
   AppHeader,
   VerificationCode,
   VerificationTextField,
+  // The picker is fetched the first time a form draws one.
+  DropdownInput: lazyComponent<DropdownInputProps>(() => import('./DropdownInput/DropdownInput').then((module) => module.DropdownInput)),
+  OverlayDropdown,
+  DropdownItem,
+  SingleChoiceLine,
   BottomSheet,
   MapBottomSheet,
 };
@@ -66,5 +76,8 @@ export const moleculesStylesMap: StyleMap = {
   textHeadingSectionStylesCreator,
   appHeaderStylesCreator,
   verificationCodeStylesCreator,
+  dropdownInputStyleCreator,
+  overlayDropdownStylesCreator,
+  singleChoiceLineStylesCreator,
   bottomSheetStylesCreator,
 };
