@@ -6,7 +6,7 @@ export default defineConfig(
     resolve: { mainFields: ['module', 'main'] },
     test: {
       environment: 'jsdom',
-      include: ['framework/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+      include: ['framework/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'sample-backend/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
       setupFiles: ['web/testSetup.ts'],
       server: {
         deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] },

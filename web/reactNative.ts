@@ -1,6 +1,8 @@
 // `react-native` resolves here in the web build and the tests: react-native-web,
 // plus the few native-only exports that libraries touch at import time.
 export * from 'react-native-web';
+// Shadows react-native-web's own Animated.
+export { Animated } from './animated';
 
 const missingModule = (name: string): never => {
   throw new Error(`Native module ${name} is not available on the web`);
