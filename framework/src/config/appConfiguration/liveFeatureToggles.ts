@@ -3,7 +3,8 @@ import type { FeatureToggles } from '../featureToggles/types';
 import { selectFeatureToggles } from './selectFeatureToggles';
 import type { StateWithAppConfiguration } from './selectAppConfiguration';
 
-const currentToggles = (): FeatureToggles => {
+// Read by any key: the backend may send flags this build does not know.
+const currentToggles = (): Readonly<Record<string, boolean | undefined>> => {
   const state = dangerouslyGetStoreInstance()?.getState() as StateWithAppConfiguration | undefined;
   return (state && selectFeatureToggles(state)) ?? {};
 };

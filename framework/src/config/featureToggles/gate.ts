@@ -1,13 +1,11 @@
+import { specialFlagFields, type FieldOfFlag } from './featureToggleFields';
 import type { FeatureToggles, FlagList } from './types';
 
-const specialFields: Record<string, string> = {
-  axp: 'isFeatureAXPEnabled',
-  currencySymbolEnabled: 'isFeatureCurrencySymbolEnabled',
-};
+const isSpecialFlag = (flag: string): flag is keyof typeof specialFlagFields => Object.hasOwn(specialFlagFields, flag);
 
 /** The toggle-record field that holds a flag. */
-export const flagToField = (flag: string): string =>
-  specialFields[flag] ?? `isFeature${flag.charAt(0).toUpperCase()}${flag.slice(1)}Enabled`;
+export const flagToField = <F extends string>(flag: F): FieldOfFlag<F> =>
+  (isSpecialFlag(flag) ? specialFlagFields[flag] : `isFeature${flag.charAt(0).toUpperCase()}${flag.slice(1)}Enabled`) as FieldOfFlag<F>;
 
 /** A gate is open when at least one of its flags is on; a missing record reads as all off. */
 export const isGateOpen = (flags: FlagList, toggles: FeatureToggles | null | undefined): boolean =>

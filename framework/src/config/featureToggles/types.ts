@@ -1,6 +1,9 @@
+import type { FeatureFlag, FeatureToggleField } from './featureToggleFields';
+
 export type ComponentLayer = 'atoms' | 'molecules' | 'organisms' | 'templates';
 
-export type FlagList = readonly string[];
+/** One or two flags; the gate is open when either is on. */
+export type FlagList = readonly FeatureFlag[];
 
 export interface GatedEntry {
   flags: FlagList;
@@ -13,5 +16,5 @@ export interface FeatureToggleConfig {
   sagas: Record<string, GatedEntry>;
 }
 
-/** One boolean per flag, named isFeature<Flag>Enabled. */
-export type FeatureToggles = Partial<Record<string, boolean>>;
+/** One boolean per flag, named isFeature<Flag>Enabled; a missing field reads as off. */
+export type FeatureToggles = Partial<Record<FeatureToggleField, boolean>>;

@@ -8,6 +8,7 @@ import type { CreatedStore } from '../store/createReduxStore';
 import { initReduxStore } from './initReduxStore';
 import type { StoreParts } from '../store/ReduxStoreProvider';
 import { bindNetworkClients } from './bindNetworkClients';
+import { initFeatureToggleConfigs } from './initFeatureToggleConfigs';
 import { setWebFontFilesLoader, type WebFontFilesLoader } from '../../features/webContent/webFontFiles';
 
 export interface FrameworkConfig {
@@ -22,6 +23,7 @@ export interface FrameworkConfig {
 
 /** Binds services, theme, registries and store parts in that order; the store comes last. */
 export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
+  initFeatureToggleConfigs();
   initServices(config.servicesResources ?? defaultServiceResources);
   bindNetworkClients();
   initTheme(config.theme ?? {});

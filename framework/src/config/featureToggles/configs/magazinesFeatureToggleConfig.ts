@@ -1,0 +1,19 @@
+import type { FeatureToggleConfig } from '../types';
+
+const flags = ['magazines'] as const;
+
+/** Magazine pages. */
+export const magazinesFeatureToggleConfig: FeatureToggleConfig = {
+  components: { molecules: {}, organisms: { MagazinePreview: flags }, templates: {} },
+  hooks: {
+    useMagazineDetailsData: {
+      flags,
+      defaultReturnValue: { magazineDetails: null, magazineDetailsErrorTexts: null, isMagazineDetailsLoading: false },
+    },
+  },
+  sagas: {
+    fetchMagazineDataSaga: { flags, defaultReturnValue: null },
+    fetchMagazineDetailsSaga: { flags, defaultReturnValue: {} },
+    fetchMagazineItemsSaga: { flags, defaultReturnValue: {} },
+  },
+};

@@ -1,0 +1,17 @@
+import type { FeatureToggleConfig } from '../types';
+import { doNothing } from './offValueShapes';
+
+const flags = ['oneTapCheckout'] as const;
+
+/** Checkout steps skipped with the shopper's last order. */
+export const oneTapCheckoutFeatureToggleConfig: FeatureToggleConfig = {
+  components: {},
+  hooks: {
+    useSecureCheckoutOneTapNavigation: { flags, defaultReturnValue: { navigateToNextStep: doNothing, oneTapCheckoutIsEnabled: false } },
+  },
+  sagas: {
+    oneTapCheckoutPrefillSaga: { flags },
+    // Both one-tap features read the latest order.
+    getUserLatestOrderSaga: { flags: [...flags, 'oneTapDelivery'], defaultReturnValue: null },
+  },
+};
