@@ -1,0 +1,67 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { runSaga } from 'redux-saga';
+import { describe, expect, it } from 'vitest';
+import { initFramework, injectSaga, TYPES, container, useHook, useMoleculeStyles } from '../framework/src';
+import { FrameworkTestProvider } from '../framework/src/presentationals/testing/FrameworkTestProvider';
+import type { ThemeProvider } from '../framework/src/presentationals/theme/ThemeProvider';
+import { zoFrameworkConfig } from './frameworkConfig';
+import { palette } from './theme/palette';
+
+// Started once, as the start module does.
+initFramework(zoFrameworkConfig);
+
+const wrapper = ({ children }: { children: ReactNode }) => <FrameworkTestProvider language="en">{children}</FrameworkTestProvider>;
+const moleculeSheet = (name: string) => renderHook(() => useMoleculeStyles<Record<string, Record<string, unknown>>>(name), { wrapper }).result.current;
+
+// The first bytes of each font format.
+const signatures = { woff2: 'wOF2', woff: 'wOFF', openType: '\u0000\u0001\u0000\u0000' };
+const opening = (base64: string) => atob(base64.slice(0, 8)).slice(0, 4);
+
+describe('the Zo layer handed to the framework', () => {
+  it.each([
+    ['uiComponents.customMoleculesMap', 'moleculesMap'],
+    ['uiComponents.customMoleculesStyles', 'moleculesStylesMap'],
+    ['uiComponents.customOrganismMap', 'organismsMap'],
+    ['uiComponents.customOrganismStyles', 'organismStylesMap'],
+    ['uiComponents.customTemplateMap', 'templateMap'],
+    ['uiComponents.customTemplatesStyles', 'templatesStylesMap'],
+    ['hooks.customHooksMap', 'hooksMap'],
+    ['reduxStore.sagas', 'customSagas'],
+  ])('%s is the brand map %s', async (field, map) => {
+    const [group, key] = field.split('.');
+    const module = await import(`./overrides/${map}.ts`);
+    expect((zoFrameworkConfig as unknown as Record<string, Record<string, unknown>>)[group][key]).toBe(module[map]);
+  });
+
+  it('the registry serves the brand tab button and notice styles, and the decorated bottom menu over the framework sheet', () => {
+    expect(moleculeSheet('tabBarStylesCreator').title).toMatchObject({ textTransform: 'uppercase' });
+    expect(moleculeSheet('notificationStyleCreator').informationalBackground).toMatchObject({ borderStartWidth: 3 });
+    expect(moleculeSheet('bottomMenuStylesCreator').menuHeaderDescription).toMatchObject({ minHeight: 50, lineHeight: 20 });
+  });
+
+  it('the theme holder holds the brand palette groups and the logic registry the brand account menu', () => {
+    expect(container.get<ThemeProvider>(TYPES.ThemeProvider).getColors().background).toBe(palette.background);
+    const { result } = renderHook(() => useHook('useMyAccountItemsConfig')(), { wrapper });
+    expect(result.current.registeredUserConfig.at(-1)).toEqual(['signOut']);
+  });
+
+  it('the saga map hands out the brand product properties', async () => {
+    const saga = injectSaga('prepareAxpEventProductPropertiesSaga');
+    const properties = await runSaga({ getState: () => ({ app: { language: 'en' } }) }, saga, { types: [], productDetails: { sku: 'S1' } }).toPromise();
+    expect(properties).toMatchObject({ 'entity.id': 'S1', 'entity.brand': 'Zo' });
+  });
+
+  it('the font chunk holds each face in the format web content declares it in', async () => {
+    const files = await zoFrameworkConfig.loadWebFontFiles();
+    expect({
+      regular: [opening(files.primaryRegular.woff2), opening(files.primaryRegular.woff)],
+      bold: [opening(files.primaryBold.woff2), opening(files.primaryBold.woff)],
+      others: [files.arabicRegular, files.arabicSemiBold, files.arabicBold, files.serifRegular].map(opening),
+    }).toEqual({
+      regular: [signatures.woff2, signatures.woff],
+      bold: [signatures.woff2, signatures.woff],
+      others: Array(4).fill(signatures.openType),
+    });
+  });
+});
