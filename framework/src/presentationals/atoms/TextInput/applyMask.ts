@@ -1,7 +1,7 @@
 import { splitCharacters } from './filterCharacters';
 
-/** Mask slots: "9" a digit, "A" a letter, "*" any character; every other mask character is written as it stands. */
-const SLOTS: Record<string, RegExp> = { '9': /\d/, A: /\p{L}/u, '*': /[\s\S]/ };
+/** Mask slots: "9" a digit of any script (an Arabic keyboard types Arabic-Indic ones), "A" a letter, "*" any character; every other mask character is written as it stands. */
+const SLOTS: Record<string, RegExp> = { '9': /\p{Nd}/u, A: /\p{L}/u, '*': /[\s\S]/ };
 
 /**
  * Lays typed text into a mask such as "9999 9999 9999 9999": characters that fit no slot are
