@@ -4,10 +4,11 @@ import { chipsEntries } from './chipsEntries';
 import { controlEntries } from './controlEntries';
 import { countEntries } from './countEntries';
 import { designSystemCoreEntries } from './designSystemCoreEntries';
+import { formControlEntries } from './formControlEntries';
 import { headingEntries } from './headingEntries';
 import { overlayEntries } from './overlayEntries';
 import { priceBlockEntries } from './priceBlockEntries';
 import { textAndPriceEntries } from './textAndPriceEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...formControlEntries];
