@@ -16,6 +16,8 @@ export default defineConfig(
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Images are files fetched when drawn, never inlined into the first screen's JS.
+      assetsInlineLimit: (filePath: string) => (filePath.endsWith('.png') ? false : undefined),
       rolldownOptions: {
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {

@@ -1,5 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { initTestFramework } from '../../framework/src/presentationals/testing/FrameworkTestProvider';
+import { initLogicProvider } from '../../framework/src/core/startup/initLogicProvider';
+import { setWebFontFilesLoader } from '../../framework/src/features/webContent/webFontFiles';
+import { zoFrameworkConfig } from '../../src/frameworkConfig';
+import '../../src/theme/fonts/zoFaces.css';
 import { Gallery } from './Gallery';
 import { readGalleryParams } from './galleryParams';
 
@@ -7,6 +11,9 @@ const params = readGalleryParams(window.location.search);
 document.documentElement.lang = params.language;
 document.documentElement.dir = params.language === 'ar' ? 'rtl' : 'ltr';
 
-initTestFramework();
+const { theme, uiComponents, hooks, loadWebFontFiles } = zoFrameworkConfig;
+initTestFramework(params.brand ? { theme, uiComponents } : {});
+initLogicProvider(params.brand ? hooks : {});
+setWebFontFilesLoader(loadWebFontFiles);
 AppRegistry.registerComponent('gallery', () => () => <Gallery {...params} />);
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });

@@ -11,7 +11,7 @@ export interface BrowserSession {
   /** A fresh page (own storage) at the app's URL, or a path below it. */
   openApp(path?: string, options?: { locale?: string }): Promise<Page>;
   /** A fresh page of the component gallery in one language, drawing every entry or those named. */
-  openGallery(options?: { language?: 'en' | 'ar'; only?: string[] }): Promise<Page>;
+  openGallery(options?: { language?: 'en' | 'ar'; only?: string[]; brand?: boolean }): Promise<Page>;
   backendUrl: string;
 }
 
@@ -52,10 +52,11 @@ export const useBrowser = (): BrowserSession => {
       return page;
     };
     session.openApp = (path = '', options = {}) => openPage(new URL(path, inject('appUrl')), options.locale ?? 'en-US');
-    session.openGallery = async ({ language = 'en', only = [] } = {}) => {
+    session.openGallery = async ({ language = 'en', only = [], brand = false } = {}) => {
       const url = new URL(inject('galleryUrl'));
       url.searchParams.set('lang', language);
       if (only.length) url.searchParams.set('only', only.join(','));
+      if (brand) url.searchParams.set('brand', 'zo');
       const page = await openPage(url, language === 'ar' ? 'ar-AE' : 'en-US');
       await page.getByTestId('gallery').waitFor();
       return page;

@@ -1,0 +1,77 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+import { byTestID, readsBefore, type Language } from './support/drawnPositions';
+
+const languages: Language[] = ['en', 'ar'];
+
+const declaredFaces = ['Zo Sans Regular', 'Zo Sans Bold', 'Zo Sans Arabic Regular', 'Zo Sans Arabic Semi Bold', 'Zo Sans Arabic Bold', 'Zo Serif Regular'];
+
+/** Loads every declared face and reports each family with its status, in declaration order. */
+const loadAllFaces = (frame: Frame) =>
+  frame.evaluate(async () => {
+    const faces = [...document.fonts];
+    await Promise.allSettled(faces.map((face) => face.load()));
+    return faces.map((face) => [face.family.replace(/^["']|["']$/g, ''), face.status]);
+  });
+
+/** The width of the element's text drawn as it is, and drawn in each of the given families instead. */
+const textWidths = (frame: Frame, selector: string, families: string[]) =>
+  frame.evaluate(
+    ([target, alternatives]) => {
+      const element = document.querySelector(target as string) as HTMLElement;
+      const widthIn = (family?: string) => {
+        const probe = document.createElement('span');
+        probe.textContent = element.textContent;
+        probe.style.whiteSpace = 'nowrap';
+        if (family) probe.style.fontFamily = family;
+        element.parentElement?.appendChild(probe);
+        const width = probe.getBoundingClientRect().width;
+        probe.remove();
+        return width;
+      };
+      return { asDrawn: widthIn(), ...Object.fromEntries((alternatives as string[]).map((family) => [family, widthIn(family)])) } as Record<string, number>;
+    },
+    [selector, families],
+  );
+
+describe.each(languages)('Zo web content and brand styles in "%s"', (language) => {
+  const session = useBrowser();
+
+  it('a static block in its web view declares every brand face, all of which load, with the right-to-left rule only in Arabic', async () => {
+    const page = await session.openGallery({ language, only: ['StaticBlockWebContent'], brand: true });
+    const frameElement = await page.waitForSelector(byTestID('staticBlockFrame'));
+    const frame = (await frameElement.contentFrame()) as Frame;
+    await frame.waitForSelector('#body');
+
+    expect(await loadAllFaces(frame)).toEqual(declaredFaces.map((family) => [family, 'loaded']));
+    const direction = await frame.evaluate(() => [getComputedStyle(document.body).direction, [...document.styleSheets].some((sheet) => [...sheet.cssRules].some((rule) => rule.cssText.includes('direction: rtl')))]);
+    expect(direction).toEqual(language === 'ar' ? ['rtl', true] : ['ltr', false]);
+
+    // Drawn in the brand face: the same width as when forced to it, another than a generic face gives.
+    const face = language === 'ar' ? "'Zo Sans Arabic Regular'" : "'Zo Sans Regular'";
+    const widths = await textWidths(frame, '#body', [face, 'monospace']);
+    expect(widths.asDrawn).toBeCloseTo(widths[face], 1);
+    expect(Math.abs(widths.asDrawn - widths.monospace)).toBeGreaterThan(5);
+
+    await page.getByTestId('gallery_StaticBlockWebContent').screenshot({ path: `${artefactsDir}/brand-static-block-${language}.png` });
+  });
+
+  it('the tab bar and a notice draw in the Zo styles, mirrored in Arabic', async () => {
+    const page = await session.openGallery({ language, only: ['ZoTabBar', 'Notification'], brand: true });
+    const title = page.getByTestId('Touchable_zoTab_home_title');
+    expect(await title.evaluate((element) => [getComputedStyle(element).textTransform, getComputedStyle(element).fontFamily])).toEqual(['uppercase', '"Zo Sans Regular"']);
+    expect(await page.evaluate(() => document.fonts.ready.then(() => document.fonts.check("12px 'Zo Sans Regular'")))).toBe(true);
+    expect(await readsBefore(page, language, byTestID('Touchable_zoTab_home'), byTestID('Touchable_zoTab_account'))).toBe(true);
+
+    // The notice's accent bar stands at the start edge: left in English, right in Arabic.
+    const bars = await page.getByTestId('notice_info').evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { left: style.borderLeftWidth, right: style.borderRightWidth };
+    });
+    expect(bars).toEqual(language === 'ar' ? { left: '0px', right: '3px' } : { left: '3px', right: '0px' });
+
+    await page.getByTestId('gallery_ZoTabBar').screenshot({ path: `${artefactsDir}/brand-tab-bar-${language}.png` });
+    await page.getByTestId('gallery_Notification').screenshot({ path: `${artefactsDir}/brand-notification-${language}.png` });
+  });
+});
