@@ -62,33 +62,39 @@ const entryCase = (config: ExpectedConfig, kind: 'hook' | 'saga', name: string, 
   };
 };
 
+const componentCase = (config: ExpectedConfig, layer: string, name: string): Case => ({
+  config: config.name,
+  kind: 'component',
+  name,
+  layer: layer as ComponentLayer,
+  flags: config.flags,
+  otherFlags: [],
+  off: null,
+});
+
 const cases: Case[] = expectedToggleConfigs.flatMap((config) => [
-  ...Object.entries(config.components ?? {}).flatMap(([layer, names]) =>
-    names.map((name): Case => ({ config: config.name, kind: 'component', name, layer: layer as ComponentLayer, flags: config.flags, otherFlags: [], off: null })),
-  ),
+  ...Object.entries(config.components ?? {}).flatMap(([layer, names]) => names.map((name) => componentCase(config, layer, name))),
   ...Object.entries(config.hooks ?? {}).map(([name, entry]) => entryCase(config, 'hook', name, entry)),
   ...Object.entries(config.sagas ?? {}).map(([name, entry]) => entryCase(config, 'saga', name, entry)),
 ]);
 
-const sorted = (flags: readonly string[]) => [...flags].sort();
+const sortedFlagsByName = <T,>(record: Record<string, T>, flagsOf: (entry: T) => readonly string[]) =>
+  Object.fromEntries(Object.entries(record).map(([name, entry]) => [name, [...flagsOf(entry)].sort()]));
 
 /** A configuration's listing: which names it gates, in which layer, under which flags. */
-const listingOf = (config: FeatureToggleConfig) => ({
-  components: Object.fromEntries(
-    Object.entries(config.components).map(([layer, entries]) => [layer, Object.fromEntries(Object.entries(entries ?? {}).map(([name, flags]) => [name, sorted(flags)]))]),
-  ),
-  hooks: Object.fromEntries(Object.entries(config.hooks).map(([name, { flags }]) => [name, sorted(flags)])),
-  sagas: Object.fromEntries(Object.entries(config.sagas).map(([name, { flags }]) => [name, sorted(flags)])),
+const listingOf = ({ components, hooks, sagas }: FeatureToggleConfig) => ({
+  components: Object.fromEntries(Object.entries(components).map(([layer, entries]) => [layer, sortedFlagsByName(entries ?? {}, (flags) => flags)])),
+  hooks: sortedFlagsByName(hooks, ({ flags }) => flags),
+  sagas: sortedFlagsByName(sagas, ({ flags }) => flags),
 });
 
 const expectedListingOf = (config: ExpectedConfig) => {
-  const own = (kind: 'hook' | 'saga') => Object.fromEntries(cases.filter((c) => c.config === config.name && c.kind === kind).map((c) => [c.name, sorted(c.flags)]));
+  const flagsOf = (pick: (entry: Case) => boolean) =>
+    sortedFlagsByName(Object.fromEntries(cases.filter((c) => c.config === config.name && pick(c)).map((c) => [c.name, c])), ({ flags }) => flags);
   return {
-    components: Object.fromEntries(
-      Object.entries(config.components ?? {}).map(([layer, names]) => [layer, Object.fromEntries(names.map((name) => [name, sorted(config.flags)]))]),
-    ),
-    hooks: own('hook'),
-    sagas: own('saga'),
+    components: Object.fromEntries(Object.keys(config.components ?? {}).map((layer) => [layer, flagsOf((c) => c.layer === layer)])),
+    hooks: flagsOf((c) => c.kind === 'hook'),
+    sagas: flagsOf((c) => c.kind === 'saga'),
   };
 };
 
@@ -123,7 +129,7 @@ const runEntry = async (entry: Case, flagsOn: readonly string[] | undefined) => 
 
 describe('the map of feature-toggle configurations', () => {
   it('holds every configuration under its name', () => {
-    expect(Object.keys(featureToggleConfigsMap).filter((name) => name !== 'fixture').sort()).toEqual(expectedToggleConfigs.map(({ name }) => name).sort());
+    expect(Object.keys(featureToggleConfigsMap).sort()).toEqual(expectedToggleConfigs.map(({ name }) => name).sort());
   });
 
   it.each(expectedToggleConfigs.map((config) => ({ config, name: config.name })))('$name lists its entries under their flags', ({ config }) => {
