@@ -9,6 +9,8 @@ import { headingEntries } from './headingEntries';
 import { overlayEntries } from './overlayEntries';
 import { priceBlockEntries } from './priceBlockEntries';
 import { textAndPriceEntries } from './textAndPriceEntries';
+import { listEntries } from './listEntries';
+import { progressEntries } from './progressEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...formControlEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...formControlEntries, ...progressEntries, ...listEntries];
