@@ -4,11 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { container as globalContainer } from '../../core/container/container';
 import { ContainerProvider } from '../../core/container/ContainerProvider';
 import { TYPES } from '../../core/container/types';
-import { initUIComponents } from '../../core/startup/initUIComponents';
+import { frameworkUIMaps, initUIComponents } from '../../core/startup/initUIComponents';
 import type { UIComponentsConfig } from '../../core/registries/types';
+import { preloadLazyEntries } from '../helpers/lazyComponent';
 import { initTheme } from '../theme/initTheme';
 import type { ThemeConfig } from '../theme/types';
 import { createTestLocale, type TestLanguage, type TestTranslations } from './createTestLocale';
+
+// Lazy registry entries are fetched before any test draws: a test's first frame holds them, as after a real first draw.
+const { atomsMap, moleculesMap, organismsMap, templateMap } = frameworkUIMaps;
+await preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap]);
 
 export interface TestFrameworkConfig {
   theme?: ThemeConfig;
