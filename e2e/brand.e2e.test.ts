@@ -2,6 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { byTestID, readsBefore, type Language } from './support/drawnPositions';
+import { openAppAsReturningShopper } from './support/navigatorPage';
 
 const languages: Language[] = ['en', 'ar'];
 
@@ -73,5 +74,14 @@ describe.each(languages)('Zo web content and brand styles in "%s"', (language) =
 
     await page.getByTestId('gallery_ZoTabBar').screenshot({ path: `${artefactsDir}/brand-tab-bar-${language}.png` });
     await page.getByTestId('gallery_Notification').screenshot({ path: `${artefactsDir}/brand-notification-${language}.png` });
+  });
+
+  it("the app's own tab bar draws in the Zo tab style and face", async () => {
+    const page = await openAppAsReturningShopper(session.browser, language);
+    const title = page.getByTestId('Touchable_MyAccount_Tab_title');
+    await title.waitFor();
+    expect(await title.evaluate((element) => [getComputedStyle(element).textTransform, getComputedStyle(element).fontFamily])).toEqual(['uppercase', '"Zo Sans Regular"']);
+    expect(await readsBefore(page, language, byTestID('Touchable_Home_Tab'), byTestID('Touchable_MyAccount_Tab'))).toBe(true);
+    await page.screenshot({ path: `${artefactsDir}/brand-app-tab-bar-${language}.png` });
   });
 });

@@ -9,7 +9,7 @@ export const tabBarStylesCreator: AnyStyleCreator = (theme) => {
   const spacing = theme.getSpacing();
   const { tabBar } = theme.getFontPresets();
   return StyleSheet.create({
-    button: { flex: 1, backgroundColor: 'transparent', flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center', paddingTop: spacing.x1 },
+    button: { flex: 1, backgroundColor: 'transparent', flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'center' },
     badge: { position: 'absolute', top: 0, start: '50%', marginStart: spacing.x2 },
     title: { ...tabBar, marginTop: spacing.x1, textTransform: 'uppercase', letterSpacing: TITLE_LETTER_SPACING },
     itemCount: { ...tabBar, fontSize: ITEM_COUNT_FONT_SIZE, position: 'absolute', top: spacing.x2, start: 0, end: 0, textAlign: 'center' },
