@@ -224,6 +224,7 @@ const OverlaySample = () => {
       <OverlayDropdownMolecule
         ref={menu}
         testID="overlay_menu"
+        accessibilityLabel={say('Sort by', 'الترتيب حسب')}
         anchorRef={anchor}
         items={options}
         width={220}

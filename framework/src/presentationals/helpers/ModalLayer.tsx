@@ -24,6 +24,8 @@ export interface ModalLayerProps {
   /** Laid over the full-screen box that holds the content. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the dialog the layer is, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -43,13 +45,14 @@ export const ModalLayer = memo(
     onHide,
     style,
     testID,
+    accessibilityLabel,
   }: ModalLayerProps) => {
     const { t } = useLocale();
     const { phase, backdrop, content } = useLayerTransition(visible, { backdropOutMs, onShow, onHide });
     if (phase === 'hidden' && !visible) return null;
     const dim = { backgroundColor: backdropColor, opacity: backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) };
     return (
-      <Modal transparent visible animationType="none">
+      <Modal transparent visible animationType="none" accessibilityLabel={accessibilityLabel}>
         <Animated.View testID={testID} style={[StyleSheet.absoluteFill, dim]}>
           {onBackdropPress ? (
             <Pressable

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useTheme } from '../../theme/useTheme';
@@ -99,7 +100,8 @@ export const DropdownInput = memo(
     const chosen = pickerItems.find((item) => item.value === value);
     return (
       <View testID={testID ? `${testID}_container` : undefined} style={[styles.container, open && styles.containerOpen, style]}>
-        <TextElement style={styles.label} aria-hidden>
+        {/* The field is named by it; read once, on the field. */}
+        <TextElement testID={composeTestID(testID, 'label')} style={styles.label} aria-hidden>
           {label}
           {labelWithStar ? <TextElement style={styles.star}> *</TextElement> : null}
         </TextElement>

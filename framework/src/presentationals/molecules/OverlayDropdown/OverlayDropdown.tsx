@@ -32,11 +32,13 @@ export interface OverlayDropdownProps<Item extends OverlayDropdownOption = Overl
   onItemPress?: (index: number, item: Item) => void;
   onVisibilityChange?: (visible: boolean) => void;
   testID?: string;
+  /** Names the menu (what its options choose), for screen readers. */
+  accessibilityLabel: string;
 }
 
 /** A menu floating beside its anchor, the chosen option marked; it closes after a choice or a tap outside. */
 const OverlayDropdownInner = forwardRef<OverlayDropdownHandle, OverlayDropdownProps>(
-  ({ anchorRef, items, selectedItemIndex = 0, width = 220, offset = 16, onItemPress, onVisibilityChange, testID = 'overlayDropdown' }, ref) => {
+  ({ anchorRef, items, selectedItemIndex = 0, width = 220, offset = 16, onItemPress, onVisibilityChange, testID = 'overlayDropdown', accessibilityLabel }, ref) => {
     const styles = useMoleculeStyles<OverlayDropdownStyles>('overlayDropdownStylesCreator');
     const DropdownItem = useMolecule<typeof DropdownItemType>('DropdownItem');
     const { isRTL } = useLocale();
@@ -65,9 +67,9 @@ const OverlayDropdownInner = forwardRef<OverlayDropdownHandle, OverlayDropdownPr
     // Placed from the window's size now, so a resized window still holds the menu.
     const placement = anchor && overlayPlacement({ anchor, window, width, offset, menuHeight, isRTL });
     return (
-      <ModalLayer visible={Boolean(anchor)} backdropOpacity={0} backdropOutMs={0} onBackdropPress={close} testID={composeTestID(testID, 'layer')}>
+      <ModalLayer visible={Boolean(anchor)} backdropOpacity={0} backdropOutMs={0} onBackdropPress={close} testID={composeTestID(testID, 'layer')} accessibilityLabel={accessibilityLabel}>
         {placement ? (
-          <View testID={testID} role="radiogroup" onLayout={onMenuLayout} style={[styles.menu, { width, start: placement.start, top: placement.top }]}>
+          <View testID={testID} role="radiogroup" accessibilityLabel={accessibilityLabel} onLayout={onMenuLayout} style={[styles.menu, { width, start: placement.start, top: placement.top }]}>
             {items.map((item, index) => (
               <DropdownItem
                 key={`${index}-${item.label}`}

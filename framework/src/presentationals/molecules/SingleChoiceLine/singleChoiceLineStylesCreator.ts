@@ -12,7 +12,8 @@ export const singleChoiceLineStylesCreator = ((theme) => {
   const stepText = { ...presets.bodyRXS, color: colors.text.primary };
   return StyleSheet.create({
     title: { ...presets.label, color: colors.text.primary, textAlign: TEXT_ALIGN_START, marginBottom: spacing.x3 },
-    singleChoiceLineContainer: { height: 12, justifyContent: 'center', marginVertical: spacing.x1 },
+    // Over the titles under it, so the stops' widened touch areas are not covered.
+    singleChoiceLineContainer: { height: 12, justifyContent: 'center', marginVertical: spacing.x1, zIndex: 1 },
     singleChoiceLine: {
       height: 1,
       backgroundColor: colors.controls.timeline.defaultStr,
