@@ -194,9 +194,8 @@ export { useSafeAreaInsets } from './presentationals/helpers/useSafeAreaInsets';
 
 // Brand decorators and web content.
 export { combineStyleSheets } from './core/utils/combineStyleSheets';
-export { TEXT_ALIGN_END, TEXT_ALIGN_START } from './presentationals/helpers/textAlign';
-export { createLineIcon, type IconShape, type LineIconOptions } from './presentationals/theme/defaults/icons/createLineIcon';
-export { staticRenderStylesMap } from './presentationals/staticRenderStyles';
+export { TEXT_ALIGN_START } from './presentationals/helpers/textAlign';
+export { createLineIcon } from './presentationals/theme/defaults/icons/createLineIcon';
 export type { AnySaga } from './config/featureToggles/withFeatureToggleSaga';
 export type { Base64, WebFontFiles, WebFontFilesLoader } from './features/webContent/webFontFiles';
 
