@@ -45,7 +45,10 @@ export const useListPagination = ({ loadMore, isLoading, hasMore, onEndReachedTh
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd === 0 || askedForThisSize.current || !hasMore || pending.current) return;
+      // 0 before any content is the list's first report; later, a jump straight to the end reports 0
+      // too and must ask, since the list reports each content size once.
+      const beforeContent = distanceFromEnd === 0 && lastContentSize.current === 0;
+      if (beforeContent || askedForThisSize.current || !hasMore || pending.current) return;
       askedForThisSize.current = true;
       pending.current = true;
       loadMore();

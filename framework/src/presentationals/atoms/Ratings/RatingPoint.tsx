@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -25,27 +25,35 @@ export interface RatingPointProps {
   testID?: string;
 }
 
-/** One star: a radio of the rating input, named by its number of stars and widened to a whole touch area. */
+/** One star: a radio of the rating input, named by its number of stars and widened to a whole touch area; a drawing in a display. */
 export const RatingPoint = memo(({ value, type, size, onPress, disabled = false, checked = false, style, color, testID }: RatingPointProps) => {
   const styles = useAtomStyles<RatingsStyles>('ratingsStylesCreator');
   const Icon = useAtom<typeof IconType>('Icon');
   const { t, isRTL } = useLocale();
   const press = useCallback(() => onPress?.(value), [onPress, value]);
   const hitSlop = hitSlopToReach(size);
+  const icon = <Icon name={ratingPointIcon[type]} size={size} color={color} style={isRTL && styles.iconRtl} testID={composeTestID(testID, 'icon')} />;
+  // A display is read as one sentence by its row; its stars are drawings, not controls.
+  if (disabled) {
+    return (
+      <View testID={testID} style={style}>
+        {icon}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
       style={style}
       onPress={press}
-      disabled={disabled}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       hitSlop={hitSlop}
       accessibilityRole="radio"
       accessibilityLabel={t('ratings.point', { count: value })}
-      accessibilityState={{ checked, disabled }}
+      accessibilityState={{ checked }}
     >
-      <Icon name={ratingPointIcon[type]} size={size} color={color} style={isRTL && styles.iconRtl} testID={composeTestID(testID, 'icon')} />
-      {disabled ? null : <HitSlopArea hitSlop={hitSlop} />}
+      {icon}
+      <HitSlopArea hitSlop={hitSlop} />
     </TouchableOpacity>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type PanResponderGestureState } from 'react-native';
 import { NATIVE_DRIVER_AVAILABLE } from '../nativeDriver';
 import { useLatest } from '../useLatest';
 import { SheetContext, type SheetContextValue } from './sheetContext';
@@ -72,15 +72,19 @@ export const SheetDriver = memo(
 
     const panHandlers = useMemo(() => {
       let start = 0;
+      const settle = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+        const { heights: resting, enablePanDownToClose: canClose } = latest.current;
+        snapToIndex(nearestSnapIndex(start + gesture.dy, resting, canClose));
+      };
       return PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > DRAG_START_DISTANCE,
         onPanResponderGrant: () => offset.stopAnimation((value) => (start = value)),
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.min(Math.max(start + gesture.dy, 0), latest.current.offsetOf(-1))),
-        onPanResponderRelease: (_event, gesture) => {
-          const { heights: resting, enablePanDownToClose: canClose } = latest.current;
-          snapToIndex(nearestSnapIndex(start + gesture.dy, resting, canClose));
-        },
+        // A drag is the sheet's until it ends; one taken away all the same still comes to rest.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: settle,
+        onPanResponderTerminate: settle,
       }).panHandlers;
     }, [latest, offset, snapToIndex]);
 
