@@ -36,6 +36,8 @@ export const textInputStylesCreator = ((theme) => {
       paddingTop: spacing.x3,
       paddingBottom: spacing.x3,
       paddingStart: 0,
+      // The frame's border shows the focus; a browser outline inside it would draw a second frame.
+      outlineWidth: 0,
     },
     inputArabicAndroid: { lineHeight: 26, textAlignVertical: 'center', paddingBottom: spacing.x1 },
     secureTextEntryFont: { fontFamily: undefined },

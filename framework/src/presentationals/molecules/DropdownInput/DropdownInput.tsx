@@ -113,7 +113,7 @@ export const DropdownInput = memo(
           items={pickerItems}
           accessibilityLabel={t('formControls.dropdownLabelAndValue', { label, value: chosen?.label ?? placeholder ?? '' })}
           placeholder={placeholder}
-          placeholderStyle={styles.pickerLabel}
+          placeholderStyle={[styles.pickerText, styles.pickerPlaceholder]}
           bottomOffset={BOTTOM_OFFSET}
           closeAfterSelecting
           closeOnBackPressed
@@ -133,7 +133,7 @@ export const DropdownInput = memo(
           disabledStyle={styles.disabled}
           style={[styles.pickerContainer, open && styles.pickerContainerActive]}
           textStyle={styles.pickerText}
-          listItemLabelStyle={styles.pickerText}
+          listItemLabelStyle={styles.pickerLabel}
           dropDownContainerStyle={dropDownContainerStyle}
           listItemContainerStyle={[styles.dropdownItem, listItemContainerStyle]}
           itemSeparatorStyle={[styles.itemSeparator, itemSeparatorStyle]}

@@ -98,7 +98,7 @@ export const DropdownPickerList = memo(
           accessibilityLabel={item.label}
           accessibilityState={{ checked: selected }}
         >
-          <TextElement style={[styles.pickerText, listItemLabelStyle]}>{item.label}</TextElement>
+          <TextElement style={listItemLabelStyle}>{item.label}</TextElement>
         </Pressable>
       );
     };

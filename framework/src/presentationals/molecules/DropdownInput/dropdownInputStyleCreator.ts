@@ -25,7 +25,8 @@ export const dropdownInputStyleCreator = ((theme) => {
     },
     pickerContainerActive: { borderColor: colors.input.focusedStr },
     pickerText: { ...presets.bodyRM, color: colors.text.primary, flex: 1, textAlign: TEXT_ALIGN_START },
-    pickerLabel: { ...presets.bodyRM, color: colors.text.placeholder, flex: 1, textAlign: TEXT_ALIGN_START },
+    pickerPlaceholder: { color: colors.text.placeholder },
+    pickerLabel: { ...presets.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     dropdownContainer: {
       position: 'absolute',
       start: 0,

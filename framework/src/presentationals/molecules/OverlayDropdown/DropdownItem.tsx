@@ -32,7 +32,7 @@ export const DropdownItem = memo(({ label, onPress, selected = false, style, tex
     >
       {/* The row is the radio for screen readers; the drawn circle still answers a tap. */}
       <RadioButton colorSchemeType="new" active={selected} onPress={onPress} iconSize={iconSize} testID={composeTestID(testID, 'radioButton')} accessible={false} accessibilityLabel={label} />
-      <TextElement testID={composeTestID(testID, 'label')} style={[styles.itemText, textStyle]}>
+      <TextElement testID={composeTestID(testID, 'label')} numberOfLines={1} style={[styles.itemText, textStyle]}>
         {label}
       </TextElement>
     </Pressable>

@@ -7,7 +7,7 @@ export const overlayDropdownStylesCreator = ((theme) => {
   return StyleSheet.create({
     menu: { position: 'absolute', borderWidth: 1, borderColor: colors.input.defaultStr, backgroundColor: colors.background.option1 },
     itemContainer: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.x3 },
-    itemText: { ...theme.getFontPresets().bodyRM, color: colors.text.primary, height: 24, lineHeight: 24, marginStart: spacing.x2 },
+    itemText: { ...theme.getFontPresets().bodyRM, color: colors.text.primary, height: 24, lineHeight: 24, marginStart: spacing.x2, flexShrink: 1 },
   });
 }) satisfies StylesCreator<object>;
 
