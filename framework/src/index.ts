@@ -224,3 +224,18 @@ export { selectCartSummary_ItemsCount, selectFavoritesTabBarBadge } from './feat
 export type * from './features/cart/types';
 export type { TabOptionsAnalytics } from './features/analytics/logic/useTabOptionsAnalytics';
 export type { DetailsHeaderStyles } from './presentationals/organisms/DetailsHeader';
+
+// Form controls: switch, progress bar, swatches, text input and its form binder, dropdowns, radio, choice line.
+export { createHandleKeyboardScrollComponent } from './presentationals/helpers/handleKeyboard/createHandleKeyboardScrollComponent';
+export { checkIfMultiColor } from './presentationals/helpers/checkIfMultiColor';
+export type { SwitchProps } from './presentationals/atoms/Switch';
+export type { ProgressBarProps } from './presentationals/atoms/ProgressBar';
+export type { MultiColorProps, MultiColorSize } from './presentationals/atoms/MultiColor';
+export type { LineProps, LineType } from './presentationals/atoms/Line';
+export type { TextInputProps } from './presentationals/atoms/TextInput';
+export type { FormInputRecord, WithFormikInputProps } from './presentationals/atoms/WithFormikInput';
+export type { DropdownProps, DropdownType } from './presentationals/atoms/Dropdown';
+export type { RadioButtonProps, RadioColorScheme } from './presentationals/atoms/RadioButton';
+export type { DropdownInputProps, ItemSchema, PickerItemRecord, PickerValue, PickerDirection } from './presentationals/molecules/DropdownInput';
+export type { DropdownItemProps, OverlayDropdownHandle, OverlayDropdownOption, OverlayDropdownProps } from './presentationals/molecules/OverlayDropdown';
+export type { SingleChoiceLineProps, SingleChoiceLineTitleProps, SingleChoiceStep } from './presentationals/molecules/SingleChoiceLine';
