@@ -1,6 +1,6 @@
-import { dayjs } from './dayjs';
+import { utcDayjs } from './utcDayjs';
 
 /** Month names and the like follow the app language from here on. */
 export const setDateLocale = (code: string): void => {
-  dayjs.locale(code);
+  utcDayjs.locale(code);
 };

@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isBetween from 'dayjs/plugin/isBetween';
-import utc from 'dayjs/plugin/utc';
+import { utcDayjs as dayjs } from './utcDayjs';
 
-dayjs.extend(utc);
 dayjs.extend(duration);
 dayjs.extend(customParseFormat);
 dayjs.extend(isBetween);
