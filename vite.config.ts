@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vite';
+import { requiresAsImports } from './web/requiresAsImports.ts';
 import { webResolve } from './web/resolve.ts';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
@@ -11,6 +12,8 @@ const apiProxy = {
 
 export default defineConfig(
   mergeConfig(webResolve(), {
+    // The navigators' optional screens package and the icons' press sound module.
+    plugins: [requiresAsImports(['react-native-screens', '../fabric/NativeSvgSoundModule'])],
     server: { host: '127.0.0.1', proxy: apiProxy },
     preview: { host: '127.0.0.1', proxy: apiProxy },
     build: {
