@@ -76,7 +76,7 @@ const PaginatedListSample = () => {
   return (
     <View>
       <Text testID="paged_counts">{`${counts.asked} ${counts.loaded} ${rows.length}`}</Text>
-      <FlatList testID="pagedList" style={styles.list} data={rows} keyExtractor={keyOfRow} getItemLayout={layoutOfRow} renderItem={drawRow} {...pagination} />
+      <FlatList testID="pagedList" focusable style={styles.list} data={rows} keyExtractor={keyOfRow} getItemLayout={layoutOfRow} renderItem={drawRow} {...pagination} />
     </View>
   );
 };
