@@ -4,6 +4,7 @@ import { chipsEntries } from './chipsEntries';
 import { controlEntries } from './controlEntries';
 import { countEntries } from './countEntries';
 import { designSystemCoreEntries } from './designSystemCoreEntries';
+import { formAndSearchEntries } from './formAndSearchEntries';
 import { formControlEntries } from './formControlEntries';
 import { headingEntries } from './headingEntries';
 import { overlayEntries } from './overlayEntries';
@@ -13,4 +14,4 @@ import { listEntries } from './listEntries';
 import { progressEntries } from './progressEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...formControlEntries, ...progressEntries, ...listEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries];

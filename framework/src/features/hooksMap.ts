@@ -8,6 +8,7 @@ import { useCurrencySymbol } from '../presentationals/atoms/CurrencySymbol/useCu
 import { useMyAccountTabBarSelection } from './account/logic/useMyAccountTabBarSelection';
 import { useTabOptionsAnalytics } from './analytics/logic/useTabOptionsAnalytics';
 import { useAppAndNavigationInitializer } from './app/logic/useAppAndNavigationInitializer';
+import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 import { useLanguageSelect } from './localization/logic/useLanguageSelect';
 import { useBase64Fonts } from './webContent/logic/useBase64Fonts';
 import { useDirectionSupport } from './webContent/logic/useDirectionSupport';
@@ -26,4 +27,5 @@ export const hooksMap: HooksMap = {
   useNavigationParentParams,
   useDirectionSupport,
   useBase64Fonts,
+  useProductCategoriesHandlers,
 };

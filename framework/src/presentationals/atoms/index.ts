@@ -68,6 +68,8 @@ import { RadioButton, radioButtonStylesCreator } from './RadioButton';
 import { Image, imageStylesCreator } from './Image';
 import { BottomOffsetView } from './BottomOffsetView';
 import { WithSpinnerLoader, withSpinnerLoaderStylesCreator } from './WithSpinnerLoader';
+import { Tooltip, tooltipStylesCreator } from './Tooltip';
+import { Triangle } from './Triangle';
 import { StepperRounds, stepperRoundsStylesCreator } from './StepperRounds';
 import { Timeline, timelineStylesCreator } from './Timeline';
 import { QuantitySelectorStepper, quantitySelectorStepperStylesCreator } from './QuantitySelectorStepper';
@@ -118,6 +120,8 @@ export const atomsMap: ComponentMap = {
   Image,
   BottomOffsetView,
   WithSpinnerLoader,
+  Tooltip,
+  Triangle,
   StepperRounds,
   Timeline,
   QuantitySelectorStepper,
@@ -170,6 +174,7 @@ export const atomsStylesMap: StyleMap = {
   hyperlinkStylesCreator,
   imageStylesCreator,
   withSpinnerLoaderStylesCreator,
+  tooltipStylesCreator,
   stepperRoundsStylesCreator,
   timelineStylesCreator,
   quantitySelectorStepperStylesCreator,

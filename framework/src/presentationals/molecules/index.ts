@@ -25,6 +25,8 @@ import { DropdownItem, OverlayDropdown, overlayDropdownStylesCreator } from './O
 import { SingleChoiceLine, singleChoiceLineStylesCreator } from './SingleChoiceLine';
 import { VerificationCode, verificationCodeStylesCreator } from './VerificationCode';
 import { VerificationTextField } from './VerificationTextField';
+import { SearchBar, searchBarStylesCreator } from './SearchBar';
+import { FiltersList, filtersListStylesCreator } from './FiltersList';
 import { BottomSheet, bottomSheetStylesCreator } from './BottomSheet';
 import { MapBottomSheet } from './MapBottomSheet';
 
@@ -50,6 +52,8 @@ export const moleculesMap: ComponentMap = {
   AppHeader,
   VerificationCode,
   VerificationTextField,
+  SearchBar,
+  FiltersList,
   // The picker is fetched the first time a form draws one.
   DropdownInput: lazyComponent<DropdownInputProps>(() => import('./DropdownInput/DropdownInput').then((module) => module.DropdownInput)),
   OverlayDropdown,
@@ -76,6 +80,8 @@ export const moleculesStylesMap: StyleMap = {
   textHeadingSectionStylesCreator,
   appHeaderStylesCreator,
   verificationCodeStylesCreator,
+  searchBarStylesCreator,
+  filtersListStylesCreator,
   dropdownInputStyleCreator,
   overlayDropdownStylesCreator,
   singleChoiceLineStylesCreator,

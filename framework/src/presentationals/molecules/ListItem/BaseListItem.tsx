@@ -10,7 +10,8 @@ export interface ListItemProps {
   /** What the row stands for; the press handler receives it. */
   item?: unknown;
   onPress?: (item: unknown) => void;
-  title?: string;
+  /** A text, or an element drawn as the row's title. */
+  title?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Drawn at the leading side. */
@@ -22,11 +23,12 @@ export const BaseListItem = memo(({ testID, item, onPress, title, titleStyle, co
   const styles = useMoleculeStyles<ListItemStyles>('listItemStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   return (
-    <ListItemWrapper testID={testID} item={item} onPress={onPress} containerStyle={containerStyle} accessibilityLabel={title}>
+    // An element title names the row by its text.
+    <ListItemWrapper testID={testID} item={item} onPress={onPress} containerStyle={containerStyle} accessibilityLabel={typeof title === 'string' ? title : undefined}>
       {renderLeftElement ? <View style={styles.leftElement}>{renderLeftElement}</View> : null}
       {title ? (
         <View style={styles.titleContainer}>
-          <TextElement style={[styles.title, titleStyle]}>{title}</TextElement>
+          {typeof title === 'string' ? <TextElement style={[styles.title, titleStyle]}>{title}</TextElement> : title}
         </View>
       ) : null}
     </ListItemWrapper>

@@ -50,7 +50,7 @@ export const VerificationCode = memo(({ inputCount = 1, isError = false, handleT
         accessibilityLabel={t('verificationCode.label')}
       />
       {/* The cells only show the input's text; the input is what the keyboard and assistive technology reach. */}
-      <Pressable style={styles.row} onPress={focusInput} focusable={false} aria-hidden>
+      <Pressable style={styles.row} onPress={focusInput} focusable={false} tabIndex={-1} aria-hidden>
         {Array.from({ length: inputCount }, (_, index) => {
           const state = cellState(index, { isError, focused, codeLength: code.length, inputCount });
           return (

@@ -8,7 +8,8 @@ const ROW_INSET = 8;
 export const verificationCodeStylesCreator = ((theme) => {
   const colors = theme.getColors();
   return StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: ROW_INSET, backgroundColor: colors.input.inputBackground },
+    // A code's digits read left to right in every language.
+    row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', paddingHorizontal: ROW_INSET, backgroundColor: colors.input.inputBackground },
     // Taken out of sight and of the layout, yet able to hold the focus and the keyboard.
     hiddenInput: { position: 'absolute', width: 0, height: 0, opacity: 0 },
     cell: {

@@ -1,0 +1,3 @@
+export { Tooltip, type TooltipHandle, type TooltipProps } from './Tooltip';
+export { tooltipStylesCreator, type TooltipStyles } from './tooltipStylesCreator';
+export { getTooltipCoordinate } from './getTooltipCoordinate';

@@ -1,0 +1,1 @@
+export { Triangle, type TriangleProps } from './Triangle';

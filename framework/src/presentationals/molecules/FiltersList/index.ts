@@ -1,0 +1,2 @@
+export { FiltersList, type FilterOption, type FiltersListProps } from './FiltersList';
+export { filtersListStylesCreator, type FiltersListStyles } from './filtersListStylesCreator';
