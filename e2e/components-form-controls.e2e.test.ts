@@ -21,6 +21,30 @@ const clickBeside = async (page: Page, testID: string, outside: number) => {
   await page.mouse.click(drawn.x + drawn.width + outside, drawn.y + drawn.height / 2);
 };
 
+/** Where an element's drawing has ink (pixels darker than mid grey), from its own left edge, read off a screenshot. */
+const inkExtent = async (page: Page, testID: string) => {
+  const shot = (await page.getByTestId(testID).screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.width, image.height];
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let [left, right] = [Infinity, -Infinity];
+    // Skip the frame's own border rows and columns.
+    for (let y = 2; y < image.height - 2; y += 1) {
+      for (let x = 2; x < image.width - 2; x += 1) {
+        const at = (y * image.width + x) * 4;
+        if (data[at] + data[at + 1] + data[at + 2] < 3 * 128) [left, right] = [Math.min(left, x), Math.max(right, x)];
+      }
+    }
+    return { left: left / devicePixelRatio, right: (right + 1) / devicePixelRatio };
+  }, shot);
+};
+
 /** The thumb's distance from the track's left edge, sampled on every frame for `ms` after a click. */
 const slideAfterClick = (page: Page, testID: string, ms: number) =>
   page.evaluate(
@@ -118,25 +142,22 @@ describe('form controls in the browser', () => {
       await page.context().close();
     });
 
-    it('text input: typed text stands at the reading start, the right side in Arabic', async () => {
+    it('text input: typed text stands at the reading start, the right side in Arabic; a blank label keeps the label\'s space', async () => {
       const page = await session.openGallery({ language, only: ['TextInput'] });
       const field = page.getByTestId('textInput_name_input');
       await field.click();
       await page.keyboard.type(say(language, 'Zo', 'زو'));
-      // The caret after the typed text sits beside it: near the start edge of the field.
-      const caret = await field.evaluate((node: HTMLInputElement) => {
-        const style = getComputedStyle(node);
-        const probe = document.createElement('span');
-        probe.textContent = node.value;
-        probe.style.font = style.font;
-        document.body.appendChild(probe);
-        const width = probe.getBoundingClientRect().width;
-        probe.remove();
-        const frame = node.getBoundingClientRect();
-        return { textWidth: width, left: frame.left, right: frame.right, align: style.textAlign, direction: style.direction };
-      });
-      expect(caret.direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
-      expect(['start', language === 'ar' ? 'right' : 'left']).toContain(caret.align);
+      await page.getByTestId('textInput_note_input').focus();
+      const frame = await box(page, 'textInput_name_frame');
+      const ink = await inkExtent(page, 'textInput_name_frame');
+      // The text begins past the frame's padding of 12 at the reading start and ends far from the other side.
+      const [fromStart, fromEnd] = language === 'en' ? [ink.left, frame.width - ink.right] : [frame.width - ink.right, ink.left];
+      expect(fromStart).toBeGreaterThanOrEqual(12);
+      expect(fromStart).toBeLessThanOrEqual(16);
+      expect(fromEnd).toBeGreaterThan(frame.width / 2);
+      const [blank, labelled] = [await box(page, 'textInput_blankLabel'), await box(page, 'textInput_note')];
+      const [blankFrame, labelledFrame] = [await box(page, 'textInput_blankLabel_frame'), await box(page, 'textInput_note_frame')];
+      expect(blankFrame.y - blank.y).toBe(labelledFrame.y - labelled.y);
       await page.getByTestId('gallery_TextInput').screenshot({ path: `${artefactsDir}/components-textInput-typed-${language}.png` });
       await page.context().close();
     });
