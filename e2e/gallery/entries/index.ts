@@ -1,5 +1,6 @@
 import type { GalleryEntry } from '../galleryTypes';
 import { appHeaderEntries } from './appHeaderEntries';
+import { brandEntries } from './brandEntries';
 import { chipsEntries } from './chipsEntries';
 import { controlEntries } from './controlEntries';
 import { countEntries } from './countEntries';
@@ -14,4 +15,4 @@ import { listEntries } from './listEntries';
 import { progressEntries } from './progressEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries];
