@@ -63,6 +63,15 @@ describe('forms, search and pointers in the browser', () => {
       await page.context().close();
     });
 
+    it('the single code field takes typed digits; its resend line shows 01:05 and a locked link', async () => {
+      const page = await open(session, language, ['CodeVerificationFormField']);
+      const field = page.getByTestId('otpField_input_input');
+      await field.fill('482913');
+      expect([await field.inputValue(), await text(page, 'otpField_timer_countDown'), await isLocked(page, 'otpField_timer_resendLink')]).toEqual(['482913', '01:05', true]);
+      await page.getByTestId('gallery_CodeVerificationFormField').screenshot({ path: `${artefactsDir}/components-codeField-${language}.png` });
+      await page.context().close();
+    });
+
     it('the search bar arrow and chevron point backwards; its small icons take presses within 44 points and the favourites dot shows', async () => {
       const page = await open(session, language, ['SearchBar']);
       expect(await arrowPoints(page, 'searchBarSample_backButton_icon')).toBe(backwards(language));

@@ -47,6 +47,25 @@ const CodeFormSample = () => {
   );
 };
 
+const CodeFieldSample = () => {
+  const Form = useOrganism<typeof CodeVerificationForm>('CodeVerificationForm');
+  const say = useSampleText();
+  const [code, setCode] = useState('');
+  return (
+    <Form
+      testID="otpField"
+      value={code}
+      handleTextChange={setCode}
+      inputLabel={say('Verification code', 'رمز التحقق')}
+      secondsToResend={65}
+      resendText={say('Resend', 'إعادة الإرسال')}
+      onResendPress={doNothing}
+    />
+  );
+};
+
+const doNothing = () => undefined;
+
 /** A store holding three favourites and the logic registry the search bar reads them through. */
 const FavouritesScope = ({ children }: { children: ReactNode }) => {
   const parent = useContainer();
@@ -181,6 +200,7 @@ const ImagesSample = () => {
 /** Forms and lists: the code form, the search bar, the tooltip, filter chips, country codes and images. */
 export const formAndSearchEntries: GalleryEntry[] = [
   { name: 'CodeVerificationForm', Sample: CodeFormSample },
+  { name: 'CodeVerificationFormField', Sample: CodeFieldSample },
   { name: 'SearchBar', Sample: SearchBarSample },
   { name: 'Tooltip', Sample: TooltipSample },
   { name: 'FiltersList', Sample: FiltersListSample },

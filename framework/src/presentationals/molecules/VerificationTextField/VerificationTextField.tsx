@@ -1,16 +1,8 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import type { TextInputProps } from 'react-native';
 import { useAtom } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-
-/** What this field hands the design system's text input. */
-interface CodeTextInputProps extends Pick<TextInputProps, 'value' | 'onFocus' | 'onBlur' | 'onChangeText' | 'keyboardType' | 'returnKeyType'> {
-  label?: string;
-  labelWithStar?: boolean;
-  error?: boolean;
-  messageText?: string;
-  testID?: string;
-}
+import type { TextInput as TextInputType } from '../../atoms/TextInput';
 
 export interface VerificationTextFieldProps {
   inputLabel?: string;
@@ -27,7 +19,7 @@ export interface VerificationTextFieldProps {
 /** A single number field for a one-time code: the text input with the number pad and a required label. */
 export const VerificationTextField = memo(
   ({ inputLabel, value = '', onBlur, onFocus, handleTextChange, isError = false, messageText = '', testID }: VerificationTextFieldProps) => {
-    const TextInput = useAtom<ComponentType<CodeTextInputProps>>('TextInput');
+    const TextInput = useAtom<typeof TextInputType>('TextInput');
     return (
       <TextInput
         label={inputLabel}

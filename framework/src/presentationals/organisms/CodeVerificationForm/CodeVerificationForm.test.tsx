@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
@@ -10,17 +9,10 @@ import { CodeVerificationForm } from './CodeVerificationForm';
 
 type Props = ComponentProps<typeof CodeVerificationForm>;
 
-// The single field draws the design system's text input; a plain input stands in for it here.
-const StandInTextInput = ({ testID, label }: { testID?: string; label?: string }) => <TextInput testID={testID} accessibilityLabel={label} />;
-
 const draw = (props: Partial<Props> = {}, language: TestLanguage = 'en') => {
   const onResendPress = vi.fn();
   const all: Props = { testID: 'otp', secondsToResend: 60, resendText: 'Resend', isCodeViaSMS: true, isCodeViaWhatsapp: true, onResendPress, ...props };
-  const view = renderWithFramework(<CodeVerificationForm {...all} />, {
-    language,
-    translations: { en, ar },
-    uiComponents: { customAtomsMap: { TextInput: StandInTextInput } },
-  });
+  const view = renderWithFramework(<CodeVerificationForm {...all} />, { language, translations: { en, ar } });
   return { ...view, onResendPress, redraw: (more: Partial<Props>) => view.rerender(<CodeVerificationForm {...all} {...more} />) };
 };
 const links = ['otp_timer_resendLink', 'otp_timer_resendLinkSMS', 'otp_timer_resendLinkWhatsapp'];
@@ -121,5 +113,10 @@ describe('CodeVerificationForm links and input', () => {
   ])('inputType "%s" draws %i cells, the single field: %s', (inputType, cells, field) => {
     draw({ inputType, codeLength: 6 });
     expect([screen.queryAllByTestId('otp_fieldItemContainer').length, screen.queryByTestId('otp_input') !== null]).toEqual([cells, field]);
+  });
+
+  it('the single field shows its message key translated, in the error look', () => {
+    draw({ inputLabel: 'Code', messageText: 'verificationCode.label', isError: true });
+    expect(screen.getByTestId('otp_input_message').textContent).toBe('Verification code');
   });
 });
