@@ -1,5 +1,5 @@
 import type { ThemeConfig } from '../../framework/src';
-import { fonts } from './fonts';
+import { fonts } from './fontFamilies';
 import { icons } from './icons';
 import { images } from './images';
 import { palette } from './palette';
