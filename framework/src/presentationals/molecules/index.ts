@@ -1,66 +1,63 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
-import { LoadingView, loadingViewStylesCreator } from './LoadingView';
-import { PriceTextAndCurrencyCode } from './PriceTextAndCurrencyCode';
-import { TransCurrency } from './TransCurrency';
-import { ButtonsSet, buttonsSetStylesCreator } from './ButtonsSet';
-import { IconsSet, iconsSetStylesCreator } from './IconsSet';
-import { ImageContainer } from './ImageContainer';
-import { Price, priceStylesCreator } from './Price';
-import { TotalLine, totalLineStylesCreator } from './TotalLine';
-import { Notification, notificationStyleCreator } from './Notification';
-import { Snackbar, snackbarStyleCreator } from './Snackbar';
-import { Modal, modalStylesCreator } from './Modal';
-import { ActionSheet, actionSheetStylesCreator } from './ActionSheet';
-import { TutorialModal, tutorialModalStylesCreator } from './TutorialModal';
-import { ListItem, listItemStylesCreator } from './ListItem';
-import { BottomMenu, bottomMenuStylesCreator } from './BottomMenu';
-import { TabBar, tabBarStylesCreator } from './TabBar';
-import { TextSectionTitle, textSectionTitleStylesCreator } from './TextSectionTitle';
-import { TextHeadingSection, textHeadingSectionStylesCreator } from './TextHeadingSection';
-import { AppHeader, appHeaderStylesCreator } from './AppHeader';
+import { LoadingView } from './LoadingView/LoadingView';
+import { loadingViewStylesCreator } from './LoadingView/loadingViewStylesCreator';
+import { buttonsSetStylesCreator } from './ButtonsSet/buttonsSetStylesCreator';
+import { iconsSetStylesCreator } from './IconsSet/iconsSetStylesCreator';
+import { priceStylesCreator } from './Price/priceStylesCreator';
+import { totalLineStylesCreator } from './TotalLine/totalLineStylesCreator';
+import { notificationStyleCreator } from './Notification/notificationStyleCreator';
+import { snackbarStyleCreator } from './Snackbar/snackbarStyleCreator';
+import { modalStylesCreator } from './Modal/modalStylesCreator';
+import { actionSheetStylesCreator } from './ActionSheet/actionSheetStylesCreator';
+import { tutorialModalStylesCreator } from './TutorialModal/tutorialModalStylesCreator';
+import { listItemStylesCreator } from './ListItem/listItemStylesCreator';
+import { bottomMenuStylesCreator } from './BottomMenu/bottomMenuStylesCreator';
+import { TabBar } from './TabBar/TabBar';
+import { tabBarStylesCreator } from './TabBar/tabBarStylesCreator';
+import { textSectionTitleStylesCreator } from './TextSectionTitle/textSectionTitleStylesCreator';
+import { textHeadingSectionStylesCreator } from './TextHeadingSection/textHeadingSectionStylesCreator';
+import { appHeaderStylesCreator } from './AppHeader/appHeaderStylesCreator';
+import { overlayDropdownStylesCreator } from './OverlayDropdown/overlayDropdownStylesCreator';
+import { singleChoiceLineStylesCreator } from './SingleChoiceLine/singleChoiceLineStylesCreator';
+import { verificationCodeStylesCreator } from './VerificationCode/verificationCodeStylesCreator';
+import { searchBarStylesCreator } from './SearchBar/searchBarStylesCreator';
+import { filtersListStylesCreator } from './FiltersList/filtersListStylesCreator';
+import { bottomSheetStylesCreator } from './BottomSheet/bottomSheetStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { dropdownInputStyleCreator } from './DropdownInput/dropdownInputStyleCreator';
-import { DropdownItem, OverlayDropdown, overlayDropdownStylesCreator } from './OverlayDropdown';
-import { SingleChoiceLine, singleChoiceLineStylesCreator } from './SingleChoiceLine';
-import { VerificationCode, verificationCodeStylesCreator } from './VerificationCode';
-import { VerificationTextField } from './VerificationTextField';
-import { SearchBar, searchBarStylesCreator } from './SearchBar';
-import { FiltersList, filtersListStylesCreator } from './FiltersList';
-import { BottomSheet, bottomSheetStylesCreator } from './BottomSheet';
-import { MapBottomSheet } from './MapBottomSheet';
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
-  PriceTextAndCurrencyCode,
-  TransCurrency,
-  ButtonsSet,
-  IconsSet,
-  ImageContainer,
-  Price,
-  TotalLine,
-  Notification,
-  Snackbar,
-  Modal,
-  ActionSheet,
-  TutorialModal,
-  ListItem,
-  BottomMenu,
+  PriceTextAndCurrencyCode: lazyComponent(() => import('./PriceTextAndCurrencyCode/PriceTextAndCurrencyCode').then((m) => m.PriceTextAndCurrencyCode)),
+  TransCurrency: lazyComponent(() => import('./TransCurrency/TransCurrency').then((m) => m.TransCurrency)),
+  ButtonsSet: lazyComponent(() => import('./ButtonsSet/ButtonsSet').then((m) => m.ButtonsSet)),
+  IconsSet: lazyComponent(() => import('./IconsSet/IconsSet').then((m) => m.IconsSet)),
+  ImageContainer: lazyComponent(() => import('./ImageContainer/ImageContainer').then((m) => m.ImageContainer)),
+  Price: lazyComponent(() => import('./Price/Price').then((m) => m.Price)),
+  TotalLine: lazyComponent(() => import('./TotalLine/TotalLine').then((m) => m.TotalLine)),
+  Notification: lazyComponent(() => import('./Notification/Notification').then((m) => m.Notification)),
+  Snackbar: lazyComponent(() => import('./Snackbar/Snackbar').then((m) => m.Snackbar)),
+  Modal: lazyComponent(() => import('./Modal/Modal').then((m) => m.Modal)),
+  ActionSheet: lazyComponent(() => import('./ActionSheet/ActionSheet').then((m) => m.ActionSheet)),
+  TutorialModal: lazyComponent(() => import('./TutorialModal/TutorialModal').then((m) => m.TutorialModal)),
+  ListItem: lazyComponent(() => import('./ListItem/ListItem').then((m) => m.ListItem)),
+  BottomMenu: lazyComponent(() => import('./BottomMenu/BottomMenu').then((m) => m.BottomMenu)),
   TabBar,
-  TextSectionTitle,
-  TextHeadingSection,
-  AppHeader,
-  VerificationCode,
-  VerificationTextField,
-  SearchBar,
-  FiltersList,
+  TextSectionTitle: lazyComponent(() => import('./TextSectionTitle/TextSectionTitle').then((m) => m.TextSectionTitle)),
+  TextHeadingSection: lazyComponent(() => import('./TextHeadingSection/TextHeadingSection').then((m) => m.TextHeadingSection)),
+  AppHeader: lazyComponent(() => import('./AppHeader/AppHeader').then((m) => m.AppHeader)),
+  VerificationCode: lazyComponent(() => import('./VerificationCode/VerificationCode').then((m) => m.VerificationCode)),
+  VerificationTextField: lazyComponent(() => import('./VerificationTextField/VerificationTextField').then((m) => m.VerificationTextField)),
+  SearchBar: lazyComponent(() => import('./SearchBar/SearchBar').then((m) => m.SearchBar)),
+  FiltersList: lazyComponent(() => import('./FiltersList/FiltersList').then((m) => m.FiltersList)),
   // The picker is fetched the first time a form draws one.
   DropdownInput: lazyComponent<DropdownInputProps>(() => import('./DropdownInput/DropdownInput').then((module) => module.DropdownInput)),
-  OverlayDropdown,
-  DropdownItem,
-  SingleChoiceLine,
-  BottomSheet,
-  MapBottomSheet,
+  OverlayDropdown: lazyComponent(() => import('./OverlayDropdown/OverlayDropdown').then((m) => m.OverlayDropdown)),
+  DropdownItem: lazyComponent(() => import('./OverlayDropdown/DropdownItem').then((m) => m.DropdownItem)),
+  SingleChoiceLine: lazyComponent(() => import('./SingleChoiceLine/SingleChoiceLine').then((m) => m.SingleChoiceLine)),
+  BottomSheet: lazyComponent(() => import('./BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
+  MapBottomSheet: lazyComponent(() => import('./MapBottomSheet/MapBottomSheet').then((m) => m.MapBottomSheet)),
 };
 export const moleculesStylesMap: StyleMap = {
   loadingViewStylesCreator,

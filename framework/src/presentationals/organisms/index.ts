@@ -1,12 +1,23 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
-import { ContentCard, contentCardStylesCreator } from './ContentCard';
-import { detailsHeaderStylesCreator } from './DetailsHeader';
-import { ErrorView, errorViewStylesCreator } from './ErrorView';
-import { SuspenseView } from './SuspenseView';
-import { PageNavigationHeading, pageNavigationHeadingStylesCreator } from './PageNavigationHeading';
-import { CodeVerificationForm, codeVerificationFormStylesCreator } from './CodeVerificationForm';
-import { CountryCodeSelectorList, countryCodeSelectorListStylesCreator } from './CountryCodeSelectorList';
-import { QrCode, QRCodeTemplateStylesCreator } from './QrCode';
+import { lazyComponent } from '../helpers/lazyComponent';
+import { ContentCard } from './ContentCard/ContentCard';
+import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
+import { detailsHeaderStylesCreator } from './DetailsHeader/detailsHeaderStylesCreator';
+import { ErrorView } from './ErrorView/ErrorView';
+import { errorViewStylesCreator } from './ErrorView/errorViewStylesCreator';
+import { SuspenseView } from './SuspenseView/SuspenseView';
+import { pageNavigationHeadingStylesCreator } from './PageNavigationHeading/pageNavigationHeadingStylesCreator';
+import { codeVerificationFormStylesCreator } from './CodeVerificationForm/codeVerificationFormStylesCreator';
+import { countryCodeSelectorListStylesCreator } from './CountryCodeSelectorList/countryCodeSelectorListStylesCreator';
+import { QRCodeTemplateStylesCreator } from './QrCode/QRCodeTemplateStylesCreator';
 
-export const organismsMap: ComponentMap = { SuspenseView, ErrorView, ContentCard, PageNavigationHeading, CodeVerificationForm, CountryCodeSelectorList, QrCode };
+export const organismsMap: ComponentMap = {
+  SuspenseView,
+  ErrorView,
+  ContentCard,
+  PageNavigationHeading: lazyComponent(() => import('./PageNavigationHeading/PageNavigationHeading').then((m) => m.PageNavigationHeading)),
+  CodeVerificationForm: lazyComponent(() => import('./CodeVerificationForm/CodeVerificationForm').then((m) => m.CodeVerificationForm)),
+  CountryCodeSelectorList: lazyComponent(() => import('./CountryCodeSelectorList/CountryCodeSelectorList').then((m) => m.CountryCodeSelectorList)),
+  QrCode: lazyComponent(() => import('./QrCode/QrCode').then((m) => m.QrCode)),
+};
 export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator, pageNavigationHeadingStylesCreator, codeVerificationFormStylesCreator, countryCodeSelectorListStylesCreator, QRCodeTemplateStylesCreator };
