@@ -2,9 +2,8 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { encodeQrMatrix, qrMatrixPath, QR_QUIET_ZONE } from './encodeQrMatrix';
-import { QrCode, type QrCodeProps } from '.';
+import { QrCode, type QrCodeProps } from './QrCode';
 
-// The registry entry: the encoder arrives on first draw.
 const draw = async (props: Partial<QrCodeProps>) => {
   renderWithFramework(<QrCode qrCodeValue="ORDER-1042" qrCodeSize={140} {...props} />);
   return screen.findByTestId('QrCode_qrCodesContainer');
