@@ -6,6 +6,7 @@ import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import type { SheetDriverHandle } from '../../helpers/bottomSheetDriver';
 import { nearestSnapIndex, offsetToIndexRange, snapHeights } from '../../helpers/bottomSheetDriver/snapPoints';
+import { useMolecule } from '../../../core/registries/lookups';
 import { fireLayout } from '../../testing/fireLayout';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { MapBottomSheet, type MapBottomSheetProps } from './MapBottomSheet';
@@ -72,5 +73,16 @@ describe('MapBottomSheet', () => {
     const { ref, onChange } = draw();
     act(() => ref.current?.expand());
     await waitFor(() => expect(onChange).toHaveBeenCalledWith(2));
+  });
+
+  it("the registry's entry, fetched on first draw, still hands the handle on", async () => {
+    const ref = createRef<SheetDriverHandle>();
+    const onChange = vi.fn();
+    const ByName = () => {
+      const Sheet = useMolecule<typeof MapBottomSheet>('MapBottomSheet');
+      return <Sheet ref={ref} snapPoints={[120, '100%']} index={0} onChange={onChange} />;
+    };
+    renderWithFramework(<ByName />);
+    await waitFor(() => expect(ref.current?.expand).toBeTypeOf('function'));
   });
 });

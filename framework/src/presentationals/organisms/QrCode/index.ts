@@ -1,3 +1,2 @@
 export { QrCode, type QrCodeProps } from './QrCode';
 export { QRCodeTemplateStylesCreator, QR_CODE_BLOCK_SPACING, type QRCodeTemplateStyles } from './QRCodeTemplateStylesCreator';
-export { encodeQrMatrix } from './encodeQrMatrix';
