@@ -239,3 +239,19 @@ export type { RadioButtonProps, RadioColorScheme } from './presentationals/atoms
 export type { DropdownInputProps, ItemSchema, PickerItemRecord, PickerValue, PickerDirection } from './presentationals/molecules/DropdownInput';
 export type { DropdownItemProps, OverlayDropdownHandle, OverlayDropdownOption, OverlayDropdownProps } from './presentationals/molecules/OverlayDropdown';
 export type { SingleChoiceLineProps, SingleChoiceLineTitleProps, SingleChoiceStep } from './presentationals/molecules/SingleChoiceLine';
+
+// General hooks, image, tooltip, search bar, filters, country codes and the code verification form.
+export * from './core/hooks/commonHooks';
+export { createBoxImageStyle, createRoundImageStyle, type BoxImageSize, type ImageCachePolicy, type ImagePriority, type ImageProps } from './presentationals/atoms/Image';
+export type { BottomOffsetViewProps } from './presentationals/atoms/BottomOffsetView';
+export type { WithSpinnerLoaderProps } from './presentationals/atoms/WithSpinnerLoader';
+export { Tooltip, getTooltipCoordinate, type TooltipHandle, type TooltipProps } from './presentationals/atoms/Tooltip';
+export type { TriangleProps } from './presentationals/atoms/Triangle';
+export type { SearchBarProps } from './presentationals/molecules/SearchBar';
+export type { FilterOption, FiltersListProps } from './presentationals/molecules/FiltersList';
+export type { VerificationCodeProps } from './presentationals/molecules/VerificationCode';
+export type { VerificationTextFieldProps } from './presentationals/molecules/VerificationTextField';
+export type { CountryCodeRecord, CountryCodeSelectorListProps } from './presentationals/organisms/CountryCodeSelectorList';
+export { SendOtpChannel, type CodeVerificationFormProps, type SendOtpChannelValue } from './presentationals/organisms/CodeVerificationForm';
+export { countryFlag } from './features/loyalty/builders/countryFlag';
+export { useProductCategoriesHandlers, type ProductCategoriesHandlers } from './features/catalog/logic/useProductCategoriesHandlers';
