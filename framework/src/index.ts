@@ -255,3 +255,15 @@ export type { CountryCodeRecord, CountryCodeSelectorListProps } from './presenta
 export { SendOtpChannel, type CodeVerificationFormProps, type SendOtpChannelValue } from './presentationals/organisms/CodeVerificationForm';
 export { countryFlag } from './features/loyalty/builders/countryFlag';
 export { useProductCategoriesHandlers, type ProductCategoriesHandlers } from './features/catalog/logic/useProductCategoriesHandlers';
+export { useListPagination, type ListPaginationOptions } from './presentationals/helpers/useListPagination';
+export { hitSlopToReach, MIN_TOUCH_SIZE } from './presentationals/helpers/hitSlopToReach';
+export type { StepperRoundsProps, Step, StepType, StepperVariant } from './presentationals/atoms/StepperRounds';
+export type { TimelineProps } from './presentationals/atoms/Timeline';
+export type { QuantitySelectorStepperProps } from './presentationals/atoms/QuantitySelectorStepper';
+export type { RatingsProps, RatingPointProps, RatingSize } from './presentationals/atoms/Ratings';
+export type { TabSingleMobileProps } from './presentationals/atoms/TabSingleMobile';
+export type { AlphabetProps } from './presentationals/atoms/Alphabet';
+export type { QrCodeProps } from './presentationals/organisms/QrCode';
+export type { BottomSheetProps } from './presentationals/molecules/BottomSheet';
+export type { MapBottomSheetProps } from './presentationals/molecules/MapBottomSheet';
+export type { SheetDriverHandle, SnapPoint } from './presentationals/helpers/bottomSheetDriver';
