@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import type { TestLanguage } from '../../testing/createTestLocale';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { WithSpinnerLoader } from './WithSpinnerLoader';
 
-const draw = (loading: boolean, onPress?: () => void) =>
+const draw = (loading: boolean, onPress?: () => void, language: TestLanguage = 'en') =>
   renderWithFramework(
     <WithSpinnerLoader testID="chip" loading={loading} onPress={onPress} accessibilityLabel="Size M" containerStyle={{ width: 70 }} style={{ padding: 6 }}>
       <Text testID="chip_label">M</Text>
     </WithSpinnerLoader>,
+    { language },
   );
 const contentOf = () => screen.getByTestId('chip_label').parentElement as HTMLElement;
 
@@ -26,12 +28,12 @@ describe('WithSpinnerLoader layout', () => {
     expect(getComputedStyle(screen.getByTestId('chip')).width).toBe('70px');
   });
 
-  it('the spinner box fills the wrapper and centres the spinner', () => {
-    draw(true);
+  it.each<[TestLanguage]>([['en'], ['ar']])('in "%s" the spinner box fills the wrapper and centres the spinner', (language) => {
+    draw(true, undefined, language);
     let node = screen.getByTestId('chip_loader').parentElement as HTMLElement;
     while (getComputedStyle(node).position !== 'absolute' && node !== screen.getByTestId('chip')) node = node.parentElement as HTMLElement;
     const box = getComputedStyle(node);
-    expect([box.position, box.top, box.bottom, box.alignItems, box.justifyContent]).toEqual(['absolute', '0px', '0px', 'center', 'center']);
+    expect([box.position, box.top, box.bottom, box.left, box.right, box.alignItems, box.justifyContent]).toEqual(['absolute', '0px', '0px', '0px', '0px', 'center', 'center']);
   });
 });
 
