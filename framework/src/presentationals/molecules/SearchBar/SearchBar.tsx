@@ -18,6 +18,7 @@ import type { BadgeIndicator as BadgeIndicatorType } from '../../atoms/BadgeIndi
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import { createHitSlop } from '../../helpers/createHitSlop';
+import { HitSlopArea } from '../../helpers/HitSlopArea';
 import { useTheme } from '../../theme/useTheme';
 import { SearchBarIconButton } from './SearchBarIconButton';
 import type { SearchBarStyles } from './searchBarStylesCreator';
@@ -25,6 +26,8 @@ import type { SearchBarStyles } from './searchBarStylesCreator';
 const DEFAULT_ICON_SIZE = 24;
 // Widens the 24-point end icons to 44 by 44.
 const FAVOURITE_HIT_SLOP = createHitSlop(10);
+// The clear control grows only in height, so it takes no taps meant for the text before it.
+const CLEAR_HIT_SLOP = { top: 10, bottom: 10 };
 
 export interface SearchBarProps {
   value?: string;
@@ -210,10 +213,11 @@ export const SearchBar = memo(
                   style={styles.clearButton}
                   onPress={clear}
                   activeOpacity={DEFAULT_ACTIVE_OPACITY}
-                  hitSlop={FAVOURITE_HIT_SLOP}
+                  hitSlop={CLEAR_HIT_SLOP}
                   accessibilityRole="button"
                 >
                   <TextElement style={styles.clearButtonTitle}>{t('searchBar.clear')}</TextElement>
+                  <HitSlopArea hitSlop={CLEAR_HIT_SLOP} />
                 </TouchableOpacity>
               ) : null}
               {showScanIcon && !value ? (
