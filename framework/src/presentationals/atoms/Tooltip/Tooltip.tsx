@@ -14,7 +14,7 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtomStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { HitSlopArea } from '../../helpers/HitSlopArea';
-import { touchSlopToMinimum } from '../../helpers/touchSlopToMinimum';
+import { hitSlopToReach } from '../../helpers/hitSlopToReach';
 import { getTooltipCoordinate } from './getTooltipCoordinate';
 import { TooltipPointer } from './TooltipPointer';
 import type { TooltipStyles } from './tooltipStylesCreator';
@@ -113,7 +113,7 @@ export const Tooltip = memo(
     const popoverStyle = coordinate
       ? [{ start: coordinate.x, top: coordinate.y, width: popoverSize.width, height: popoverSize.height, backgroundColor }, containerStyle, styles.tooltip]
       : [{ maxWidth, backgroundColor }, containerStyle, styles.tooltip];
-    const hitSlop = touchSlopToMinimum(box.elementWidth, box.elementHeight);
+    const hitSlop = hitSlopToReach(box.elementWidth, box.elementHeight);
     const label = accessibilityLabel ?? t('tooltip.moreInfo');
     const press = { [toggleAction]: toggle, delayLongPress: LONG_PRESS_DELAY_MS };
 

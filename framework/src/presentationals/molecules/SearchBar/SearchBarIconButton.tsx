@@ -5,7 +5,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Icon as IconType } from '../../atoms/Icon';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import { HitSlopArea } from '../../helpers/HitSlopArea';
-import { touchSlopToMinimum } from '../../helpers/touchSlopToMinimum';
+import { hitSlopToReach } from '../../helpers/hitSlopToReach';
 
 interface SearchBarIconButtonProps {
   icon: string;
@@ -24,7 +24,7 @@ interface SearchBarIconButtonProps {
 /** One icon of the bar that is pressed; its touch area reaches at least 44 by 44. */
 export const SearchBarIconButton = memo(({ icon, size, color, onPress, accessibilityLabel, hitSlop, style, children, testID }: SearchBarIconButtonProps) => {
   const Icon = useAtom<typeof IconType>('Icon');
-  const slop = hitSlop ?? touchSlopToMinimum(size, size);
+  const slop = hitSlop ?? hitSlopToReach(size);
   return (
     <TouchableOpacity
       testID={testID}
