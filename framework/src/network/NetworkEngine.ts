@@ -1,10 +1,10 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type RawAxiosRequestHeaders,
-  type RawAxiosResponseHeaders,
-  type AxiosResponseHeaders,
+import type {
+  AxiosInstance,
+  AxiosResponse,
+  CreateAxiosDefaults,
+  RawAxiosRequestHeaders,
+  RawAxiosResponseHeaders,
+  AxiosResponseHeaders,
 } from 'axios';
 import { installNetworkLogInterceptors } from './networkLogInterceptors';
 import { provideCustomError } from './provideCustomError';
@@ -18,17 +18,28 @@ export const API_VERSION_HEADER = 'Api-Version';
  * the response body or rejects with what the response-error chain gives.
  */
 export class NetworkEngine {
-  protected readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | undefined;
 
-  constructor(clientConfig: CreateAxiosDefaults) {
-    this.client = axios.create({ ...clientConfig });
-    installNetworkLogInterceptors(this.client);
-    this.applyInterceptors();
-  }
+  constructor(private readonly clientConfig: CreateAxiosDefaults) {}
 
   /** A subclass replaces this chain rather than adding to it. */
-  protected applyInterceptors(): void {
-    this.client.interceptors.response.use(undefined, provideCustomError);
+  protected applyInterceptors(client: AxiosInstance): void {
+    client.interceptors.response.use(undefined, provideCustomError);
+  }
+
+  // The HTTP library is fetched and the client set up with the first request: the first screen draws without them.
+  private getClient(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(({ default: axios }) => {
+      const client = axios.create({ ...this.clientConfig });
+      installNetworkLogInterceptors(client);
+      this.applyInterceptors(client);
+      return client;
+    });
+    // A failed fetch (offline) is tried again by the next request.
+    this.client.catch(() => {
+      this.client = undefined;
+    });
+    return this.client;
   }
 
   getHeaders(_config: RequestConfig): RequestHeaders {
@@ -64,7 +75,9 @@ export class NetworkEngine {
     return (await this.send({ ...config, method: 'head', url })).headers;
   }
 
-  private send<T>(config: RequestConfig): Promise<AxiosResponse<T>> {
-    return this.client.request<T>(this.getConfig(config));
+  private async send<T>(config: RequestConfig): Promise<AxiosResponse<T>> {
+    const request = this.getConfig(config);
+    const client = await this.getClient();
+    return client.request<T>(request);
   }
 }

@@ -1,4 +1,4 @@
-import type { CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { defaultApiConfig, type ApiConfig, type ApiConfigOverrides } from './apiConfig';
 import { prepareBackendHeaders, type DeviceIdentity } from './backendHeaders';
 import { applyNetworkServiceInterceptors } from './interceptors/applyNetworkServiceInterceptors';
@@ -38,8 +38,8 @@ export class NetworkServiceCore extends NetworkEngine {
     this.apiConfig = { ...defaultApiConfig };
   }
 
-  protected override applyInterceptors(): void {
-    applyNetworkServiceInterceptors(this.client);
+  protected override applyInterceptors(client: AxiosInstance): void {
+    applyNetworkServiceInterceptors(client);
   }
 
   override getHeaders(): RequestHeaders {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './isAxiosError';
 import { injectCrashlyticsService } from '../core/container/inject';
 import { RequestError } from '../errors/RequestError';
 

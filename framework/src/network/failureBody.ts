@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from './isAxiosError';
 
 export type Failure = AxiosError & { config: InternalAxiosRequestConfig };
 

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError } from './isAxiosError';
 import { networkLog } from './networkLog';
 
 const exchangeOf = (config: InternalAxiosRequestConfig) => ({

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from './isAxiosError';
 import { createInternetConnectionErrorPreset } from '../errors/errorPresets';
 import { failureBody } from './failureBody';
 import { RequestError } from '../errors/RequestError';

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { isAxiosError } from '../isAxiosError';
 import type { Failure } from '../failureBody';
 
 /** Resolves once the failed request's "Authorization" holds a new token; rejects to decline. */
