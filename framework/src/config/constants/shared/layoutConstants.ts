@@ -22,11 +22,8 @@ export const paymentMethodIcon: Readonly<Record<string, IconType>> = {
   [PaymentMethodEnum.CHECKOUT_COM_VAULT]: ICON_TYPES['Credit or Debit'],
 };
 
-export const TabCarousalType = {
-  TEXT: 'TEXT',
-  IMAGE: 'IMAGE',
-  IMAGE_SIMPLIFIED: 'IMAGE_SIMPLIFIED',
-} as const;
+// Its own module: the start-up's toggle configurations read it without this file's tables.
+export { TabCarousalType } from './tabCarousalType';
 
 /** Message of an aborted payment-sheet request; no customer-facing error event is sent for it. */
 export const ABORT_ERROR_MESSAGE = 'AbortError';

@@ -1,4 +1,4 @@
-import { TabCarousalType } from '../../constants/shared/layoutConstants';
+import { TabCarousalType } from '../../constants/shared/tabCarousalType';
 import type { FeatureToggleConfig } from '../types';
 import { doNothing, nullRef } from './offValueShapes';
 
