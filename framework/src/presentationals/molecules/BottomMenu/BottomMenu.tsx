@@ -1,14 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ICON_TYPES } from '../../../config/constants/iconTypes';
-import { useLocale } from '../../../core/container/serviceHooks';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../../constants';
-import { HitSlopArea } from '../../helpers/HitSlopArea';
+import { CloseCrossButton } from '../../helpers/CloseCrossButton';
 import { ModalLayer } from '../../helpers/ModalLayer';
 import { useTheme } from '../../theme/useTheme';
-import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { BottomMenuStyles } from './bottomMenuStylesCreator';
 import type { BottomMenuController } from './useBottomMenu';
@@ -42,10 +38,8 @@ export const BottomMenu = memo(
     children,
   }: BottomMenuProps) => {
     const styles = useMoleculeStyles<BottomMenuStyles>('bottomMenuStylesCreator');
-    const Icon = useAtom<typeof IconType>('Icon');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const { colors } = useTheme();
-    const { t } = useLocale();
     return (
       <ModalLayer visible={isOpen} backdropColor={colors.text.primary} onBackdropPress={onClosePress} onHide={onCloseEnd} testID={composeTestID(testID, 'layer')}>
         <View pointerEvents="box-none" style={styles.layer}>
@@ -61,17 +55,7 @@ export const BottomMenu = memo(
                 </View>
                 {/* The row's start, so the cross keeps to its end. */}
                 <View />
-                <TouchableOpacity
-                  testID={composeTestID(testID, 'closeButton')}
-                  onPress={onClosePress}
-                  activeOpacity={DEFAULT_ACTIVE_OPACITY}
-                  hitSlop={HIT_SLOP_20}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('overlay.close')}
-                >
-                  <Icon name={ICON_TYPES.Cross} size={crossSize} />
-                  <HitSlopArea hitSlop={HIT_SLOP_20} />
-                </TouchableOpacity>
+                <CloseCrossButton testID={composeTestID(testID, 'closeButton')} onPress={onClosePress} size={crossSize} />
               </View>
               {headerDescription ? (
                 <TextElement testID={composeTestID(testID, 'description')} style={styles.menuHeaderDescription}>

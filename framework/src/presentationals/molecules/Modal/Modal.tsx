@@ -1,13 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ICON_TYPES } from '../../../config/constants/iconTypes';
-import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_20 } from '../../constants';
-import { HitSlopArea } from '../../helpers/HitSlopArea';
+import { CloseCrossButton } from '../../helpers/CloseCrossButton';
 import { ModalLayer } from '../../helpers/ModalLayer';
-import type { Icon as IconType } from '../../atoms/Icon';
 import type { ModalStyles } from './modalStylesCreator';
 
 const MODAL_BACKDROP_OPACITY = 0.5;
@@ -47,8 +43,6 @@ export const Modal = memo(
     testID,
   }: ModalProps) => {
     const styles = useMoleculeStyles<ModalStyles>('modalStylesCreator');
-    const Icon = useAtom<typeof IconType>('Icon');
-    const { t } = useLocale();
     return (
       <ModalLayer
         visible={visible}
@@ -63,17 +57,12 @@ export const Modal = memo(
           <View testID={testID} style={[styles.dialog, contentContainerStyle]}>
             {hideHeader ? null : (
               <View style={styles.header}>
-                <TouchableOpacity
+                <CloseCrossButton
                   testID={composeTestID(testID, 'button')}
+                  iconTestID={composeTestID(testID, 'icon')}
                   onPress={onClosePress}
-                  activeOpacity={DEFAULT_ACTIVE_OPACITY}
-                  hitSlop={HIT_SLOP_20}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('overlay.close')}
-                >
-                  <Icon name={ICON_TYPES.Cross} size={crossSize} testID={composeTestID(testID, 'icon')} />
-                  <HitSlopArea hitSlop={HIT_SLOP_20} />
-                </TouchableOpacity>
+                  size={crossSize}
+                />
               </View>
             )}
             <View style={[styles.content, contentStyle]}>{children}</View>
