@@ -1,5 +1,17 @@
+import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
+import { lazyComponent } from '../helpers/lazyComponent';
+
+// A template and its style creator come in one chunk, fetched when the template is first drawn.
+const maintenanceError = () => import('./MaintenanceErrorTemplate');
+const appUpdate = () => import('./AppUpdateTemplate');
 
 /** Feature templates by registry name. */
-export const templateMap: ComponentMap = {};
-export const templatesStylesMap: StyleMap = {};
+export const templateMap: ComponentMap = {
+  MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
+  AppUpdateTemplate: lazyComponent(() => appUpdate().then((m) => m.AppUpdateTemplate)),
+};
+export const templatesStylesMap: StyleMap = {
+  maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),
+  appUpdateStylesCreator: lazyFunction(() => appUpdate().then((m) => m.appUpdateStylesCreator)),
+};

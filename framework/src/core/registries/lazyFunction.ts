@@ -1,0 +1,29 @@
+import type { AnyHook } from './types';
+
+/**
+ * A registry function (a logic hook, a style creator) whose code is fetched the first time it is
+ * called, so what a lazily loaded screen needs stays out of the first screen's bundle. Until the
+ * code is there the caller suspends (the screen's or the entry's suspense boundary shows its
+ * fallback); from then on every call runs the loaded function, so a hook's calls never change order
+ * between renders that complete.
+ */
+export const lazyFunction = <F extends AnyHook>(load: () => Promise<F>): F => {
+  let loaded: F | undefined;
+  let failure: { error: unknown } | undefined;
+  let fetching: Promise<unknown> | undefined;
+  const callLoaded = (...args: Parameters<F>): ReturnType<F> => {
+    if (failure) throw failure.error;
+    if (!loaded) {
+      throw (fetching ??= load().then(
+        (fn) => {
+          loaded = fn;
+        },
+        (error: unknown) => {
+          failure = { error };
+        },
+      ));
+    }
+    return loaded(...args) as ReturnType<F>;
+  };
+  return callLoaded as F;
+};

@@ -1,0 +1,2 @@
+export { useAppUpdateScreenLogic } from './useAppUpdateScreenLogic';
+export { useInitialError } from './useInitialError';

@@ -1,0 +1,2 @@
+export { AppUpdateTemplate, type AppUpdateTemplateProps } from './AppUpdateTemplate';
+export { appUpdateStylesCreator } from './appUpdateStylesCreator';

@@ -1,0 +1,2 @@
+export { MaintenanceErrorTemplate, type MaintenanceErrorTemplateProps } from './MaintenanceErrorTemplate';
+export { maintenanceErrorStyleCreator } from './maintenanceErrorStyleCreator';
