@@ -2,17 +2,21 @@ import { bearerToken } from './bearer.mjs';
 import { peekClaims } from './tokens.mjs';
 
 // Secrets never reach the log, even here: tests read that a field was sent, not its value.
-const SECRET_KEY = /password|token|secret|otp|^code$|cvv|cvc|cardnumber|signature/i;
+const SECRET_KEY = /password|token|secret|otp|cvv|cvc|cardnumber|signature/i;
+// A bare "code" is a one-time code at the top of a query or body; nested, it names a method or an offer.
+const TOP_LEVEL_SECRET_KEY = /^code$/i;
 
 const LOGGED_HEADER = /^(x-quenlar-|content-type$)/i;
 
-const redact = (value) => {
-  if (Array.isArray(value)) return value.map(redact);
+const redactNested = (value, topLevel = false) => {
+  if (Array.isArray(value)) return value.map((entry) => redactNested(entry));
   if (value === null || typeof value !== 'object') return value;
+  const isSecret = (key) => SECRET_KEY.test(key) || (topLevel && TOP_LEVEL_SECRET_KEY.test(key));
   return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [key, SECRET_KEY.test(key) ? '[redacted]' : redact(entry)]),
+    Object.entries(value).map(([key, entry]) => [key, isSecret(key) ? '[redacted]' : redactNested(entry)]),
   );
 };
+const redact = (value) => redactNested(value, true);
 
 /**
  * Remembers each request: method, path, query, its X-Quenlar headers and content type, its API version,

@@ -1,5 +1,6 @@
 import type { NetworkServiceCore } from '../NetworkServiceCore';
 import { Paths } from '../../config/constants/paths';
+import { pathSegment } from './pathSegment';
 import { withoutAbsent } from './withoutAbsent';
 
 export interface CartLineRequest {
@@ -105,5 +106,20 @@ export const cartOperations = {
       product_type: 'virtual',
       quantity: 1,
     });
+  },
+
+  addSimpleItemToShoppingCart(this: NetworkServiceCore, { productCode, quantity }: { productCode: string; quantity: number }): Promise<unknown> {
+    return this.post(itemsPath, { parent_product_sku: productCode, product_type: 'simple', quantity }, { apiVersion: 4 });
+  },
+
+  removeFromShoppingCart(this: NetworkServiceCore, { itemId }: { itemId: string | number }): Promise<unknown> {
+    return this.remove(`${itemsPath}/${pathSegment(itemId)}`);
+  },
+
+  bulkUpdateShoppingCartItemsQuantity(
+    this: NetworkServiceCore,
+    lines: ReadonlyArray<{ itemId: string | number; quantity: number }>,
+  ): Promise<unknown> {
+    return this.put(`${itemsPath}/bulk`, { items: lines.map(({ itemId, quantity }) => ({ item_id: itemId, quantity })) });
   },
 };

@@ -35,4 +35,9 @@ export const configurationOperations = {
   getTranslations(this: NetworkServiceCore): Promise<TranslationSet> {
     return this.get(Paths.translations);
   },
+
+  /** The personalisation service's tokens for the language; the caller ignores a failure. */
+  initDyApiTokens(this: NetworkServiceCore, language: string): Promise<unknown> {
+    return this.post(`${Paths.dy}/tokens`, { language });
+  },
 };

@@ -1,7 +1,7 @@
 import type { NetworkServiceCore } from '../NetworkServiceCore';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each operation takes its own arguments
-type Operation = (this: NetworkServiceCore, ...args: any[]) => Promise<unknown>;
+export type Operation = (this: NetworkServiceCore, ...args: any[]) => Promise<unknown>;
 
 /**
  * A backend operation whose code is fetched with its first call: the service's operation

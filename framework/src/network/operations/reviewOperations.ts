@@ -1,6 +1,7 @@
 import { contentTypeMultipartFormData } from '../contentTypes';
 import type { NetworkServiceCore } from '../NetworkServiceCore';
 import { Paths } from '../../config/constants/paths';
+import { pathSegment } from './pathSegment';
 import { withoutAbsent } from './withoutAbsent';
 
 export interface ReviewPageQuery {
@@ -28,7 +29,8 @@ const formRequest = (locale: string | undefined) => ({
 });
 
 const reviewsPath = `${Paths.products}/bazaar-voice/reviews`;
-const reviewPath = (id: string): string => `${reviewsPath}/${encodeURIComponent(id)}`;
+const reviewPath = (id: string): string => `${reviewsPath}/${pathSegment(id)}`;
+const reviewConfigPath = `${Paths.products}/bazaar-voice/config`;
 
 export const reviewOperations = {
   getProductReviewsForProduct(
@@ -66,5 +68,33 @@ export const reviewOperations = {
   sendReportForProductReview(this: NetworkServiceCore, { reviewId, locale }: { reviewId: string; locale?: string }): Promise<unknown> {
     const form = formOf({ FeedbackType: 'inappropriate', ContentType: 'review' });
     return this.put(reviewPath(reviewId), form, formRequest(locale));
+  },
+
+  getProductReviewConfig(this: NetworkServiceCore): Promise<unknown> {
+    return this.get(reviewConfigPath);
+  },
+
+  getSubmitReviewConfigForProduct(this: NetworkServiceCore, productCode: string): Promise<unknown> {
+    return this.get(`${reviewConfigPath}/${pathSegment(productCode)}`);
+  },
+
+  /** One photo per request; the caller sends them all at once. */
+  uploadReviewPhotos(this: NetworkServiceCore, { imageFormData, locale }: { imageFormData: FormData; locale?: string }): Promise<unknown> {
+    return this.post(`${Paths.products}/bazaar-voice/photos`, imageFormData, formRequest(locale));
+  },
+
+  getUserProductReviewsList(this: NetworkServiceCore, page: ReviewPageQuery): Promise<unknown> {
+    return this.get(`${Paths.customer}${reviewsPath}`, { params: withoutAbsent({ ...page }) });
+  },
+
+  getReviewProducts(this: NetworkServiceCore, { productCodes, ...page }: ReviewPageQuery & { productCodes: readonly string[] }): Promise<unknown> {
+    return this.get(`${reviewsPath}/products`, { params: withoutAbsent({ ...page, productCodes: productCodes.join(',') }) });
+  },
+
+  getProductsByProductCodes(
+    this: NetworkServiceCore,
+    { products, context = 'order-items' }: { products: readonly unknown[]; context?: string },
+  ): Promise<unknown> {
+    return this.post(`${Paths.products}/list`, { products }, { ...this.apiConfig.productList, params: { context } });
   },
 };
