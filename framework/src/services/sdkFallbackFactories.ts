@@ -8,14 +8,14 @@ import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAn
 import { InAppNetworkLoggingServiceFallback } from './inAppNetworkLogging/InAppNetworkLoggingServiceFallback';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
 import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
-import { UpdateServiceFallback } from './update/UpdateServiceFallback';
+import { UpdateServiceWeb } from './update/UpdateServiceWeb';
 
 /** Services whose browser layers are still to come: their fallbacks answer with neutral values meanwhile. */
 export const sdkFallbackFactories = {
   ApplePayService: () => new ApplePayServiceFallback(),
   LinkingService: () => new LinkingServiceFallback(),
   NotificationService: () => new NotificationServiceFallback(),
-  UpdateService: () => new UpdateServiceFallback(),
+  UpdateService: () => new UpdateServiceWeb(),
   FirebaseAnalyticsService: () => new FirebaseAnalyticsServiceFallback(),
   CheckoutService: () => new CheckoutServiceFallback(),
   ConstantsService: () => new ConstantsServiceFallback(),

@@ -14,10 +14,12 @@ import * as loyalty from '../../features/loyalty/sagas';
 import * as markets from '../../features/markets/sagas';
 import * as membership from '../../features/membership/sagas';
 import * as orders from '../../features/orders/sagas';
+import * as payment from '../../features/payment/sagas';
 import * as product from '../../features/product/sagas';
 import * as reviews from '../../features/reviews/sagas';
 import * as search from '../../features/search/sagas';
 import * as support from '../../features/support/sagas';
+import { updateNetworkServiceSaga } from '../../network/updateNetworkServiceSaga';
 
 /** Every saga the features export, by name: the root sagas and the workers looked up by name. */
 export const frameworkSagas: Record<string, AnySaga> = {
@@ -36,8 +38,10 @@ export const frameworkSagas: Record<string, AnySaga> = {
   ...fit,
   ...reviews,
   ...orders,
+  ...payment,
   ...product,
   ...catalog,
   ...search,
   ...localization,
+  updateNetworkServiceSaga,
 };

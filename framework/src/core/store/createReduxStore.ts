@@ -20,7 +20,7 @@ export const createReduxStore = (
   extraData: unknown,
   persistedBranches: PersistedBranches,
 ): CreatedStore => {
-  const sagaMiddleware = createSagaMiddleware({ context: { extraData } });
+  const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({ context: { extraData } });
   const store = configureStore({
     reducer: persistReducer(createPersistConfig(persistedBranches), createRootReducer(reducers)),
     middleware: (getDefault) =>
@@ -32,6 +32,8 @@ export const createReduxStore = (
   });
   setStoreInstance(store);
   const persistor = persistStore(store);
+  // Sagas that must see the persisted state written (a restart) flush it first.
+  sagaMiddleware.setContext({ persistor });
   sagaMiddleware.run(createRootSaga(sagas));
   return { store, persistor };
 };

@@ -1,6 +1,6 @@
-import type { UserDataState } from './userDataReducer';
+import type { UserDataState, UserDetails } from './userDataReducer';
 
-interface StateWithUserData {
+export interface StateWithUserData {
   userData: UserDataState;
 }
 
@@ -15,3 +15,5 @@ export const selectIsUserAuthorized = (state: StateWithUserData): boolean =>
 
 /** Pending account updates; the account tab shows a dot while there is any. */
 export const selectMyAccountTabIndicator = (state: StateWithUserData): string[] => state.userData.myAccountUnseenUpdates;
+
+export const selectUserDetails = (state: StateWithUserData): UserDetails | null => state.userData.userDetails;

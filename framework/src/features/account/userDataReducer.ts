@@ -1,14 +1,21 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { deleteMyAccountAllUpdates, setAuthorization } from './actions';
 
+/** The signed-in customer's details, as far as the start-up reads them. */
+export interface UserDetails {
+  email?: string;
+  loyaltyTier?: string;
+}
+
 export interface UserDataState {
   isAuthorised: boolean;
   isGuest: boolean;
   /** Account updates the shopper has not looked at since last opening the account tab. */
   myAccountUnseenUpdates: string[];
+  userDetails: UserDetails | null;
 }
 
-export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false, myAccountUnseenUpdates: [] };
+export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false, myAccountUnseenUpdates: [], userDetails: null };
 
 export const userDataReducer = createReducer(userDataInitialState, (builder) => {
   builder.addCase(setAuthorization, (state, { payload }) => {

@@ -25,3 +25,8 @@ export interface CrashlyticsEvent {
 }
 
 export const sendCrashlyticsEvent = createAction<CrashlyticsEvent>('SEND_CRASHLYTICS_EVENT');
+
+/** Starts the performance trace of a flow ("HomePage", "HomePageWithTabBar"). */
+export const startMeasureFlowPerformance = createAction<string>('START_MEASURE_FLOW_PERFORMANCE');
+/** Drops the item-list attributes kept for a context ("pdp"). */
+export const clearItemListAttributesByContext = createAction<string>('CLEAR_ITEM_LIST_ATTRIBUTES_BY_CONTEXT');

@@ -35,3 +35,12 @@ export const updateAppDataFailure = createAction<unknown>('UPDATE_APP_DATA_FAILU
 
 /** Puts the app back to a fresh start in the same language (after a change of country). */
 export const resetAppToInitalState = createAction('RESET_APP_TO_INITIAL_STATE');
+
+export interface LocaleChangeRestart {
+  language: string;
+  /** The first-run navigation state the restarted app reopens on. */
+  navigationState?: object;
+}
+
+/** Restarts the app into `language` once its writes are done (the first-run language screen, the language settings). */
+export const restartAfterLocaleChange = createAction<LocaleChangeRestart>('RESTART_AFTER_LOCALE_CHANGE');

@@ -1,6 +1,6 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import { appStepperReducer } from './appStepperReducer';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  appStepper: emptyBranchReducer,
+  appStepper: appStepperReducer,
 };

@@ -12,3 +12,7 @@ export function* phoneVerifyRootSaga(): Generator {}
 
 export function* userDetailsRootSaga(): Generator {}
 export { logoutActionsSaga } from './logoutActionsSaga';
+export { refreshAuthTokenIfNeededSaga } from './refreshAuthTokenIfNeededSaga';
+export { updateUserAuthTokenSaga } from './updateUserAuthTokenSaga';
+export { userAuthSaga } from './userAuthSaga';
+export { refreshNotificationsPermissionStatusSaga } from './refreshNotificationsPermissionStatusSaga';

@@ -6,3 +6,10 @@ export function* axpRootSaga(): Generator {}
 export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';
 export { crashlyticsEventSaga } from './crashlyticsEventSaga';
 export { crashlyticsRootSaga } from './crashlyticsRootSaga';
+export {
+  axpAssuranceStartSessionSaga,
+  fetchMissingFirstOrderDataSaga,
+  homePageMeasureCartPerformance,
+  homePageMeasureWishlistPerformance,
+  updateAnalyticsUserPropertiesSaga,
+} from './startupAnalyticsSagas';

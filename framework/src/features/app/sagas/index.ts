@@ -1,4 +1,15 @@
 export { appRootSaga } from './appRootSaga';
 export { resetAppToInitalStateSaga } from './resetAppToInitalStateSaga';
 export { initializeAppSaga } from './initializeAppSaga';
+export { getAppInitialDataSaga } from './getAppInitialDataSaga';
+export { updateAppInitialData } from './updateAppInitialData';
+export { fetchAppConfigurationSaga } from './fetchAppConfigurationSaga';
+export { initializeOnboardingSaga } from './initializeOnboardingSaga';
+export { initializeTokenSaga } from './initializeTokenSaga';
+export { initiGoogleServiceApiSaga } from './initiGoogleServiceApiSaga';
+export { initOlapicServiceSaga } from './initOlapicServiceSaga';
+export { initializeDyApiTokens } from './initializeDyApiTokens';
+export { completeOnboardingForAndroidSaga } from './completeOnboardingForAndroidSaga';
+export { initBrandSideLogicSaga } from './initBrandSideLogicSaga';
+export { restartAfterLocaleChangeSaga } from './restartAfterLocaleChangeSaga';
 export { fetchFirebaseAbTestingConfigurationSaga } from '../../../services/remoteConfig/fetchFirebaseAbTestingConfigurationSaga';

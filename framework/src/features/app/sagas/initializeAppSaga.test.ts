@@ -3,6 +3,9 @@ import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { consoleCrashReporterPlatform } from '../../../services/crashlytics/consoleCrashReporterPlatform';
 import { CrashlyticService } from '../../../services/crashlytics/CrashlyticService';
+import { FirebaseAnalyticsServiceFallback } from '../../../services/firebaseAnalytics/FirebaseAnalyticsServiceFallback';
+import { NotificationServiceFallback } from '../../../services/notification/NotificationServiceFallback';
+import { UpdateServiceFallback } from '../../../services/update/UpdateServiceFallback';
 import { FirebaseRemoteConfigServiceFallback } from '../../../services/remoteConfig/FirebaseRemoteConfigServiceFallback';
 import { createMemoryRecordStore } from '../../../services/secureStorage/keychainSdk';
 import { SecureUserStorageService } from '../../../services/secureStorage/SecureUserStorageService';
@@ -12,6 +15,7 @@ import { initializeAppRequest, setLanguage } from '../actions';
 import { appRootSaga } from './appRootSaga';
 
 const getTranslations = vi.fn(() => new Promise(() => {}));
+const firstRunLists = { getLanguagesData: vi.fn(async () => []), getCountriesData: vi.fn(async () => []) };
 const crashlytics = new CrashlyticService(consoleCrashReporterPlatform);
 
 /** Secure storage over `store`, as the page's own would read it at start. */
@@ -20,6 +24,10 @@ const bindSecureStorage = (store: SecureStore = createMemoryRecordStore()) =>
 
 beforeEach(() => {
   getTranslations.mockClear();
+  Object.values(firstRunLists).forEach((list) => list.mockClear());
+  bindSingleton(TYPES.NotificationService, () => new NotificationServiceFallback());
+  bindSingleton(TYPES.UpdateService, () => new UpdateServiceFallback());
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
   bindSecureStorage();
   bindSingleton(TYPES.CrashlyticService, () => crashlytics);
   bindSingleton(TYPES.FirebaseRemoteConfigService, () => new FirebaseRemoteConfigServiceFallback());
@@ -27,20 +35,21 @@ beforeEach(() => {
   bindSingleton(TYPES.LogicProvider, () => ({ reInitWithAB: vi.fn() }));
   bindSingleton(TYPES.LocaleService, () => ({ initLng: vi.fn(), whenReady: async () => {} }));
   bindSingleton(TYPES.StorageService, () => ({ getObject: async () => undefined, setItem: vi.fn() }));
-  bindSingleton(TYPES.NetworkService, () => ({ getTranslations }));
+  bindSingleton(TYPES.NetworkService, () => ({ getTranslations, ...firstRunLists }));
 });
 
 describe('initializeAppSaga', () => {
-  it.each<[fault: string, language: string | undefined, requested: string, notRequested: string]>([
-    ['first start not offered the languages', undefined, 'FETCH_LANGUAGE_DATA', 'FETCH_COUNTRIES'],
-    ['chosen language not followed by its markets', 'ar', 'FETCH_COUNTRIES', 'FETCH_LANGUAGE_DATA'],
+  it.each<[fault: string, language: string | undefined, requested: keyof typeof firstRunLists, notRequested: keyof typeof firstRunLists]>([
+    ['first start not offered the languages', undefined, 'getLanguagesData', 'getCountriesData'],
+    ['chosen language not followed by its markets', 'ar', 'getCountriesData', 'getLanguagesData'],
   ])('%s', async (_fault, language, requested, notRequested) => {
+    getTranslations.mockImplementationOnce(async () => ({}));
     const { store } = createTestStore({ saga: appRootSaga });
     if (language) store.dispatch(setLanguage(language));
     store.dispatch(initializeAppRequest());
     await vi.waitFor(() => expect(store.getState().loading.INITIALIZE_APP.default).toBe(false));
-    expect(store.getState().loading[requested]?.default).toBe(true);
-    expect(store.getState().loading[notRequested]).toBeUndefined();
+    expect(firstRunLists[requested]).toHaveBeenCalledOnce();
+    expect(firstRunLists[notRequested]).not.toHaveBeenCalled();
     expect(store.getState().error.INITIALIZE_APP.error).toBeNull();
   });
 });

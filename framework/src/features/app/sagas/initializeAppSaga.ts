@@ -1,29 +1,49 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import { injectSagas, injectSecureUserStorageService } from '../../../core/container/inject';
-import { fetchCountriesRequest, fetchLanguageDataRequest } from '../../markets/actions';
-import { initializeAppFailure, initializeAppSuccess } from '../actions';
-import { selectLanguage, selectOnboardingCompleted } from '../selectors';
+import { call, put, select, spawn } from 'redux-saga/effects';
+import {
+  injectCrashlyticsService,
+  injectNotificationsService,
+  injectSagas,
+  injectSecureUserStorageService,
+  injectUpdateService,
+} from '../../../core/container/inject';
+import { selectUserDetails } from '../../account/selectors';
+import type { UserDetails } from '../../account/userDataReducer';
+import { clearItemListAttributesByContext } from '../../analytics/actions';
+import { initializeAppFailure, initializeAppSuccess, resetOnboarding, setCurrentAppVersion } from '../actions';
+import { selectCountry, selectLanguage, selectOnboardingCompleted } from '../selectors';
 import { captureCrashReporterUserSaga } from './captureCrashReporterUserSaga';
+import { getAppInitialDataSaga } from './getAppInitialDataSaga';
+import { setAnalyticsDefaultParamsSaga } from './setAnalyticsDefaultParamsSaga';
 
 /**
- * The start-up steps built so far: the stored session first (no request may go out before its token
- * is read), remote A/B values, translations, the crash reporter's user and, while the first run is
- * not completed, the list its next screen needs (the languages, or the markets of the chosen language).
+ * The start-up: services (secure storage first, so no request goes out before its token is read),
+ * remote values, analytics defaults, translations, the first run's list, then the market data.
+ * A failing step ends the run; what the steps before it did stays done.
  */
-export function* initializeAppSaga(): SagaIterator {
+export function* initializeAppSaga(_action?: unknown): Generator {
   try {
+    const sagas = injectSagas();
+    const userDetails = (yield select(selectUserDetails)) as UserDetails | null;
     const secureStorage = injectSecureUserStorageService();
     yield call([secureStorage, secureStorage.init]);
-    const { fetchFirebaseAbTestingConfigurationSaga, translationsSaga } = injectSagas();
-    yield call(fetchFirebaseAbTestingConfigurationSaga);
-    yield call(translationsSaga);
+    const notifications = injectNotificationsService();
+    yield call([notifications, notifications.init]);
+    const { currentAppVersion } = injectUpdateService();
+    if (currentAppVersion !== null) yield put(setCurrentAppVersion(currentAppVersion));
+    yield spawn(sagas.updateAnalyticsUserPropertiesSaga, { type: 'initialization', userEmail: userDetails?.email });
+    if (!(yield select(selectLanguage)) || !(yield select(selectCountry))) yield put(resetOnboarding());
+    yield call(sagas.fetchFirebaseAbTestingConfigurationSaga);
+    yield call(setAnalyticsDefaultParamsSaga);
+    yield call(sagas.translationsSaga);
     yield call(captureCrashReporterUserSaga);
-    const onboardingCompleted: boolean = yield select(selectOnboardingCompleted);
-    const language: string | null = yield select(selectLanguage);
-    if (!onboardingCompleted) yield put(language ? fetchCountriesRequest(language) : fetchLanguageDataRequest());
+    if (!(yield select(selectOnboardingCompleted))) yield call(sagas.initializeOnboardingSaga);
+    yield call(getAppInitialDataSaga);
+    yield call(sagas.fetchInstagramFeedCustomerDataSaga);
+    yield put(clearItemListAttributesByContext('pdp'));
+    yield spawn(sagas.axpAssuranceStartSessionSaga);
     yield put(initializeAppSuccess());
   } catch (error) {
+    injectCrashlyticsService().log('initializeAppSaga', { error }, 'info');
     yield put(initializeAppFailure(error));
   }
 }

@@ -1,1 +1,2 @@
-export function* appStepperRootSaga(): Generator {}
+export { appStepperRootSaga } from './appStepperRootSaga';
+export { initAppStepperSaga } from './initAppStepperSaga';

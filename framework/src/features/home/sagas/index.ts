@@ -1,1 +1,3 @@
 export function* configurablePageRootSaga(): Generator {}
+export { getAppwideBannerSaga } from './getAppwideBannerSaga';
+export { fetchHomePageLayoutSaga } from './fetchHomePageLayoutSaga';

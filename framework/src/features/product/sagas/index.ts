@@ -1,3 +1,4 @@
 export function* productPreviewRootSaga(): Generator {}
 
 export function* recommendationsBottomSheetRootSaga(): Generator {}
+export { getSizeGuideMappingSaga } from './getSizeGuideMappingSaga';

@@ -1,3 +1,4 @@
 export function* instagramFeedRootSaga(): Generator {}
 
 export function* productReviewRootSaga(): Generator {}
+export { fetchInstagramFeedCustomerDataSaga } from './fetchInstagramFeedCustomerDataSaga';

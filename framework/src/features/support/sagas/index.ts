@@ -8,3 +8,4 @@ export function* liveChatRootSaga(): Generator {}
 
 export function* booxiRootSaga(): Generator {}
 export { clearLiveChatUserDataSaga } from './clearLiveChatUserDataSaga';
+export { initializeLiveChatSaga } from './initializeLiveChatSaga';

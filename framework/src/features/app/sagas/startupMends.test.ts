@@ -1,0 +1,70 @@
+import { runSaga } from 'redux-saga';
+import { describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { appStateChannel } from '../../../core/utils/appStateChannelIndex';
+import { obtainGuestToken } from '../../../network/interceptors/tokenRenewal';
+import { userAuthSaga } from '../../account/sagas/userAuthSaga';
+import { restartAfterLocaleChange, setCountry, setLanguage, setMaintenanceMode, updateAppDataRequest, completeOnboarding } from '../actions';
+import { restartAfterLocaleChangeSaga } from './restartAfterLocaleChangeSaga';
+import { bindStartupServices, configuration, defaultNetwork, startStore } from './testing/startupTestBed';
+
+const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+describe('back in the foreground', () => {
+  it.each<[fault: string, maintenance: boolean, initialises: boolean]>([
+    ['maintenance locks the app until it is killed', true, true],
+    ['every return to the foreground starts the app again', false, false],
+  ])('%s', async (_fault, maintenance, initialises) => {
+    const bed = await bindStartupServices(defaultNetwork());
+    const store = startStore(bed);
+    store.dispatch(setMaintenanceMode(maintenance));
+    appStateChannel.put('background');
+    appStateChannel.put('active');
+    expect(bed.log.includes('INITIALIZE_APP_REQUEST')).toBe(initialises);
+    expect(store.getState().app.isMaintenanceMode).toBe(false);
+  });
+});
+
+describe('overlapping market data loads', () => {
+  it('the older, slower load does not overwrite the newer market data', async () => {
+    const replies = [later(60, configuration({ first: true })), later(5, configuration({ second: true }))];
+    const bed = await bindStartupServices({ ...defaultNetwork(), getFrontendConfiguration: () => replies.shift() ?? Promise.reject(new Error('no third load')) });
+    const store = startStore(bed);
+    store.dispatch(setLanguage('en'));
+    store.dispatch(setCountry('ae'));
+    store.dispatch(completeOnboarding());
+    store.dispatch(updateAppDataRequest());
+    store.dispatch(updateAppDataRequest());
+    await later(100, undefined);
+    expect(store.getState().app.appConfiguration?.market_configurations?.featureToggles).toStrictEqual({ second: true });
+    expect(bed.log.filter((entry) => entry === 'UPDATE_APP_DATA_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('the guest token at start', () => {
+  it("does not ask for a second guest token while the engine's is in flight", async () => {
+    const bed = await bindStartupServices({ ...defaultNetwork(), generateAuthToken: () => later(20, { accessToken: 'g', refreshToken: 'r' }) });
+    const store = startStore(bed);
+    const engine = obtainGuestToken();
+    await runSaga({ dispatch: store.dispatch, getState: store.getState }, userAuthSaga, { loginType: 'GUEST' }).toPromise();
+    await engine;
+    expect(bed.log.filter((entry) => entry === 'call generateAuthToken')).toHaveLength(1);
+  });
+});
+
+describe('the restart after a language change', () => {
+  it.each<[fault: string, navigationState: object | undefined, expected: string[]]>([
+    ['restarts before the writes end and loses the new language', { routes: ['country'] }, ['locale written', 'navigation_state written', 'flushed', 'restart']],
+    ['writes a navigation state it was not given', undefined, ['locale written', 'flushed', 'restart']],
+  ])('%s', async (_fault, navigationState, expected) => {
+    const order: string[] = [];
+    bindSingleton(TYPES.LocaleService, () => ({ setLocale: () => later(10, undefined).then(() => void order.push('locale written')) }));
+    bindSingleton(TYPES.StorageService, () => ({ setItem: (key: string) => later(10, undefined).then(() => void order.push(`${key} written`)) }));
+    bindSingleton(TYPES.RestartService, () => ({ restart: () => order.push('restart') }));
+    const persistor = { flush: vi.fn(() => later(10, undefined).then(() => void order.push('flushed'))) };
+    const action = restartAfterLocaleChange({ language: 'ar', navigationState });
+    await runSaga({ context: { persistor }, dispatch: () => undefined, getState: () => ({}) }, restartAfterLocaleChangeSaga, action).toPromise();
+    expect(order).toStrictEqual(expected);
+  });
+});

@@ -1,0 +1,3 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export const fetchProductReviewConfigRequest = createAction('FETCH_PRODUCT_REVIEW_CONFIG_REQUEST');

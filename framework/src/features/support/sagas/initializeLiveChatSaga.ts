@@ -1,0 +1,2 @@
+/** Least form: live chat starts its session here. */
+export function* initializeLiveChatSaga(): Generator {}

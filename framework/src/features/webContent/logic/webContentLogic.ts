@@ -1,0 +1,2 @@
+export { useBase64Fonts } from './useBase64Fonts';
+export { useDirectionSupport } from './useDirectionSupport';
