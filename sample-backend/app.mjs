@@ -6,12 +6,15 @@ import { createFailureRules } from './failures.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { checkRequiredHeaders } from './requiredHeaders.mjs';
 import { createRequestLog } from './requestLog.mjs';
+import { createScenario } from './scenario.mjs';
 import { routeModules } from './routes/index.mjs';
 import { createUserDirectory } from './sampleUsers.mjs';
 import { registerTestEndpoints } from './testEndpoints.mjs';
 import { createTokenIssuer } from './tokens.mjs';
 
 const isTestRoute = (request) => request.url.startsWith('/__test/') || request.url === '/health';
+// Images are fetched by the page's image elements, which send none of the app's headers.
+const isImage = (request) => request.url.startsWith('/images/');
 
 export const defaultSettings = {
   tokenSecret: process.env.BACKEND_TOKEN_SECRET ?? 'zo-sample-backend-token-secret',
@@ -25,7 +28,8 @@ export const defaultSettings = {
  * With `testEndpoints` (tests only, never `npm start`) it keeps a request log and answers
  * `/__test/requests` and `/__test/failures`; without it those paths are 404.
  * Route modules (those of routes/index.mjs, then `routes`) get `context`: the request log,
- * the token issuer, the customers, `requireBearer` (a preHandler) and `sendError`.
+ * the token issuer, the customers, `requireBearer` (a preHandler), `sendError`, the test's `scenario`
+ * and whether `testEndpoints` are on.
  *
  * @param {{
  *   logger?: boolean,
@@ -46,7 +50,15 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     accessTokenTtlSeconds: settings.accessTokenTtlSeconds,
     refreshTokenTtlSeconds: settings.refreshTokenTtlSeconds,
   });
-  const context = { requestLog, tokens, users: createUserDirectory(), requireBearer: createRequireBearer(tokens), sendError };
+  const context = {
+    requestLog,
+    tokens,
+    users: createUserDirectory(),
+    requireBearer: createRequireBearer(tokens),
+    sendError,
+    scenario: createScenario(),
+    testEndpoints,
+  };
 
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) =>
     done(null, parseMultipart(body, request.headers['content-type'])),
@@ -60,7 +72,7 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     registerTestEndpoints(app, { requestLog, failures });
   }
   app.addHook('preHandler', async (request, reply) => {
-    if (isTestRoute(request)) return undefined;
+    if (isTestRoute(request) || isImage(request)) return undefined;
     if (request.logEntry) requestLog.addBody(request.logEntry, request.body);
     return (await failures.apply(request, reply)) ?? checkRequiredHeaders(request, reply);
   });

@@ -6,11 +6,17 @@ const configurations = {
 };
 
 /** The market's app configuration: GET /configuration/frontend?countryCode=ae. */
-export const register = (app, { sendError }) => {
+const withScenario = (configuration, { toggles, appUpdate }) => {
+  const market = configuration.runtimeData.market_configurations;
+  const featureToggles = { ...market.featureToggles, ...toggles };
+  return { ...configuration, runtimeData: { ...configuration.runtimeData, market_configurations: { ...market, featureToggles, appUpdate: appUpdate ?? market.appUpdate } } };
+};
+
+export const register = (app, { sendError, scenario }) => {
   app.get('/configuration/frontend', async (request, reply) => {
     const countryCode = String(request.query.countryCode ?? '').toLowerCase();
     const configuration = configurations[countryCode];
-    if (configuration) return configuration;
+    if (configuration) return withScenario(configuration, scenario.get());
     return sendError(request, reply, { status: 404, message: `No market ${countryCode || '(none)'}`, error_code: 'MARKET_NOT_FOUND' });
   });
 };

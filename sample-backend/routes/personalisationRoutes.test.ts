@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildSampleBackend } from '../app.mjs';
+import { appHeaders } from '../testing/appHeaders.mjs';
+
+describe('the personalisation and scenario routes of the sample backend', () => {
+  const app = buildSampleBackend({ testEndpoints: true });
+  beforeAll(() => app.ready());
+  afterAll(() => app.close());
+  beforeEach(() => app.inject({ method: 'DELETE', url: '/__test/scenario' }));
+
+  const scenario = (body: object) => app.inject({ method: 'POST', url: '/__test/scenario', payload: body });
+  const choose = async (market: string, locale: string) => {
+    const body = { selector: { names: ['STEPPERS'] }, context: { page: { type: 'OTHER', location: 'stepper', locale }, pageAttributes: { market } } };
+    const response = await app.inject({ method: 'POST', url: '/customer/dy/choose', headers: appHeaders(), payload: body });
+    return { status: response.statusCode, body: response.json() };
+  };
+  const stepper = (body: { choices: { variations: { payload: { data: { stepper: Record<string, { status: string; steppers: { title: string; imgUrl: string }[] }> } } }[] }[] }) =>
+    body.choices[0]?.variations[0]?.payload.data.stepper;
+
+  it.each([
+    ['ae', 'en_AE', 'New season edit'],
+    ['kw', 'ar_KW', 'تشكيلة الموسم الجديد'],
+  ])('answers three slides of %s in the language of %s', async (market, locale, firstTitle) => {
+    const { status, body } = await choose(market, locale);
+    expect(status).toBe(200);
+    const { freshInstall, appUpdates } = stepper(body) ?? {};
+    expect(freshInstall?.steppers.map((slide) => slide.title)[0]).toBe(firstTitle);
+    expect(freshInstall?.steppers).toHaveLength(3);
+    expect(appUpdates).toMatchObject({ status: 'active', targetAppVersion: '1.0.0' });
+    const image = await app.inject({ method: 'GET', url: freshInstall?.steppers[0]?.imgUrl.replace(/^\/api/, '') ?? '' });
+    expect(image.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it.each<[mode: string, status: number, choices: number, sectionStatus?: string]>([
+    ['inactive', 200, 1, 'inactive'],
+    ['none', 200, 0],
+    ['failure', 500, 0],
+  ])('answers the STEPPERS reply kind "%s"', async (mode, status, choices, sectionStatus) => {
+    await scenario({ steppers: mode });
+    const reply = await choose('ae', 'en_AE');
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.choices).toHaveLength(choices);
+    if (sectionStatus) expect(stepper(reply.body)?.freshInstall?.status).toBe(sectionStatus);
+  });
+
+  it('lays the scenario over the configuration and the market list', async () => {
+    await scenario({ toggles: { axp: true }, appUpdate: { latestVersion: '9.0.0', mandatoryVersion: '9.0.0' }, oneMarket: true });
+    const configuration = await app.inject({ method: 'GET', url: '/configuration/frontend?countryCode=ae', headers: appHeaders() });
+    const market = configuration.json().runtimeData.market_configurations;
+    expect(market.featureToggles).toMatchObject({ axp: true, appStepper: true });
+    expect(market.appUpdate).toStrictEqual({ latestVersion: '9.0.0', mandatoryVersion: '9.0.0' });
+    expect(market.paymentMethods.every((method: { is_active: unknown }) => typeof method.is_active === 'boolean')).toBe(true);
+    const countries = await app.inject({ method: 'GET', url: '/configuration/countries?language=en', headers: appHeaders() });
+    expect(countries.json()).toHaveLength(1);
+  });
+
+  it('opens the personalisation session with both ids', async () => {
+    const response = await app.inject({ method: 'POST', url: '/customer/dy/tokens', headers: appHeaders(), payload: { language: 'en' } });
+    expect(response.json().cookies).toHaveLength(2);
+  });
+});
