@@ -6,9 +6,7 @@ describe('start-up in the browser', () => {
 
   it('restores state, then opens the first-run flow at its first screen on a first start', async () => {
     const page = await session.openApp();
-    const screen = page.getByTestId('placeholderScreen_route');
-    await screen.waitFor();
-    expect(await screen.textContent()).toBe('language');
+    await page.getByTestId('Icon_BrandLogo_languageSelectionLogo').waitFor();
     expect(await page.getByRole('tablist').count()).toBe(0);
     await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
     await page.screenshot({ path: `${artefactsDir}/startup.png` });
@@ -24,7 +22,7 @@ describe('start-up in the browser', () => {
       if (message.type() === 'error') problems.push(`console: ${message.text()}`);
     });
     await page.goto(inject('appUrl'));
-    await page.getByTestId('placeholderScreen').waitFor();
+    await page.getByTestId('Icon_BrandLogo_languageSelectionLogo').waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -10,20 +10,20 @@ import { useMyAccountTabBarSelection } from './account/logic/useMyAccountTabBarS
 import { useTabOptionsAnalytics } from './analytics/logic/useTabOptionsAnalytics';
 import { useAppAndNavigationInitializer } from './app/logic/useAppAndNavigationInitializer';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
-import { useLanguageSelect } from './localization/logic/useLanguageSelect';
-import { useBase64Fonts } from './webContent/logic/useBase64Fonts';
-import { useDirectionSupport } from './webContent/logic/useDirectionSupport';
 
-// The logic of screens fetched on demand comes with its first call, one chunk per group of screens.
+// Logic that the first screen does not run comes with its first call, one chunk per group of screens.
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
+const languageSelectionLogic = () => import('./localization/logic/languageSelectionLogic');
+const webContentLogic = () => import('./webContent/logic/webContentLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
   useCurrencySymbol,
-  useLanguageSelect,
+  useLanguageSelect: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelect)),
   useAppAndNavigationInitializer,
   useInitialError: lazyFunction(() => appLevelScreensLogic().then((m) => m.useInitialError)),
   useAppUpdateScreenLogic: lazyFunction(() => appLevelScreensLogic().then((m) => m.useAppUpdateScreenLogic)),
+  useLanguageSelectionLogic: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelectionLogic)),
   useTabOptionsAnalytics,
   useMyAccountTabBarSelection,
   useHeaderNavigationOptions,
@@ -31,7 +31,7 @@ export const hooksMap: HooksMap = {
   useHeaderLargeTitle,
   useHeaderHeight,
   useNavigationParentParams,
-  useDirectionSupport,
-  useBase64Fonts,
+  useDirectionSupport: lazyFunction(() => webContentLogic().then((m) => m.useDirectionSupport)),
+  useBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useBase64Fonts)),
   useProductCategoriesHandlers,
 };

@@ -60,7 +60,7 @@ export const screens = {
   JoinKivoScreen: placeholder,
   KivoLinkingVerificationScreen: placeholder,
   KivoOfferScreen: placeholder,
-  LanguageSelectionScreen: placeholder,
+  LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen')),
   LanguageSettingsScreen: placeholder,
   LinkKivoAccountScreen: placeholder,
   LiveChatScreen: placeholder,

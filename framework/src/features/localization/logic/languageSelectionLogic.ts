@@ -1,0 +1,2 @@
+export { useLanguageSelect } from './useLanguageSelect';
+export { useLanguageSelectionLogic } from './useLanguageSelectionLogic';

@@ -1,0 +1,3 @@
+export { InitAppSelectionTemplate, type InitAppSelectionTemplateProps } from './InitAppSelectionTemplate';
+export { initAppSelectionStylesCreator } from './initAppSelectionStylesCreator';
+export type { SelectionItem } from './SelectionRowItem';
