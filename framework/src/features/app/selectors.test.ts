@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildSettings } from '../../config/buildSettings';
 import type { AppConfiguration } from '../../config/appConfiguration/types';
 import type { Country } from '../markets/types';
 import { appInitialState, type AppState } from './appReducer';
@@ -68,5 +69,20 @@ describe('app selectors', () => {
     expect(selectors.selectIsNetworkLoggingMode(on)).toBe(true);
     expect(selectors.selectIsBlueGreenDeploymentModeEnabled(on)).toBe(true);
     expect(Object.keys(selectors.selectAppDevModes(on))).toEqual(['networkLoggingMode', 'blueGreenDeploymentMode']);
+  });
+});
+
+describe('network logging mode and the developer menu', () => {
+  const devMenuAllowed = buildSettings.isDevMenuAllowed;
+  const allowDevMenu = (allowed: boolean) => Object.assign(buildSettings, { isDevMenuAllowed: allowed });
+  afterEach(() => allowDevMenu(devMenuAllowed));
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a development build with the mode switched on', true, true, true],
+    ['a development build with the mode off', true, false, false],
+    ['a production build keeps a stored mode off', false, true, false],
+  ])('%s', (_case, allowed, stored, expected) => {
+    allowDevMenu(allowed);
+    expect(selectors.selectIsNetworkLoggingMode(stateWith({ devModes: { networkLoggingMode: stored, blueGreenDeploymentMode: false } }))).toBe(expected);
   });
 });

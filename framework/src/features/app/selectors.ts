@@ -58,7 +58,9 @@ export const selectAppInitialized = (state: StateWithApp): boolean => state.app.
 export const selectIsInitialSetupCompleted = (state: StateWithApp): boolean => state.app.initialSetupCompleted;
 
 export const selectAppDevModes = (state: StateWithApp): AppDevModes => state.app.devModes;
-export const selectIsNetworkLoggingMode = (state: StateWithApp): boolean => state.app.devModes[NETWORK_LOGGING_DEV_MODE] === true;
+/** Network logging exists only in builds with the developer menu: a stored mode stays off in production. */
+export const selectIsNetworkLoggingMode = (state: StateWithApp): boolean =>
+  buildSettings.isDevMenuAllowed && state.app.devModes[NETWORK_LOGGING_DEV_MODE] === true;
 export const selectIsBlueGreenDeploymentModeEnabled = (state: StateWithApp): boolean =>
   state.app.devModes[BLUE_GREEN_DEPLOYMENT_DEV_MODE] === true;
 export const selectIsUserAbleToChangeDevMode = (_state: StateWithApp): boolean => buildSettings.isDevMenuAllowed;
