@@ -55,8 +55,53 @@ describe('first run: the language screen', () => {
     });
     await page.getByTestId('next').click();
     await expect.poll(() => apiPaths.some((path) => path.includes('countr'))).toBe(true);
-    await expect.poll(() => page.getByTestId('placeholderScreen_route').textContent()).toBe('country');
+    await page.getByText('Choose your country').waitFor();
     expect(reloads).toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('first run: the change of language and the country screen', () => {
+  const session = useBrowser();
+
+  it('Next with Arabic chosen loads its countries, opens the country screen and restarts once; the app reopens right to left', async () => {
+    const { page, apiPaths } = await openFreshProfile(session);
+    await row(page, 'العربية').click();
+    await page.getByText('اختر لغتك').waitFor();
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.getByTestId('next').click();
+    await expect.poll(() => loads, { timeout: 15_000 }).toBe(1);
+    expect(apiPaths.some((path) => path.includes('countries'))).toBe(true);
+    await page.getByTestId('Icon_BrandLogo_languageSelectionLogo').or(page.getByTestId('Icon_BrandLogo_countrySelectionLogo')).waitFor();
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
+    await page.screenshot({ path: `${artefactsDir}/first-run-after-restart-ar.png` });
+    await page.waitForTimeout(500);
+    expect(loads).toBe(1);
+    await page.context().close();
+  });
+
+  it('Save is disabled until a market is chosen, then stores it and asks for notifications', async () => {
+    const context = await session.browser.newContext({ viewport, locale: 'en-US' });
+    await context.addInitScript(() => {
+      const asked: string[] = [];
+      Object.assign(window, { notificationRequests: asked });
+      Object.defineProperty(window, 'Notification', {
+        value: { permission: 'default', requestPermission: () => Promise.resolve(asked.push('asked') && 'denied') },
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('next').click();
+    await page.getByText('Choose your country').waitFor();
+    expect(await page.getByTestId('save').getAttribute('aria-disabled')).toBe('true');
+    await row(page, 'Kuwait').click();
+    expect(await page.getByTestId('save').getAttribute('aria-disabled')).not.toBe('true');
+    await page.screenshot({ path: `${artefactsDir}/first-run-country-en.png` });
+    await page.getByTestId('save').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { notificationRequests: string[] }).notificationRequests.length)).toBe(1);
     await page.context().close();
   });
 });

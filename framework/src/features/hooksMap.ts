@@ -15,6 +15,7 @@ import { useProductCategoriesHandlers } from './catalog/logic/useProductCategori
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
 const languageSelectionLogic = () => import('./localization/logic/languageSelectionLogic');
 const webContentLogic = () => import('./webContent/logic/webContentLogic');
+const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -24,6 +25,8 @@ export const hooksMap: HooksMap = {
   useInitialError: lazyFunction(() => appLevelScreensLogic().then((m) => m.useInitialError)),
   useAppUpdateScreenLogic: lazyFunction(() => appLevelScreensLogic().then((m) => m.useAppUpdateScreenLogic)),
   useLanguageSelectionLogic: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelectionLogic)),
+  useCountrySelect: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelect)),
+  useCountrySelectionData: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelectionData)),
   useTabOptionsAnalytics,
   useMyAccountTabBarSelection,
   useHeaderNavigationOptions,

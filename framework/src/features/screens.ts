@@ -23,7 +23,7 @@ export const screens = {
   CollectionQrCodeScreen: placeholder,
   ContactInformationScreen: placeholder,
   ContactUsScreen: placeholder,
-  CountrySelectionScreen: placeholder,
+  CountrySelectionScreen: lazyScreen(() => import('./markets/screens/CountrySelectionScreen')),
   CountrySettingsScreen: placeholder,
   DealsScreen: placeholder,
   DeeplinkErrorScreen: placeholder,

@@ -5,9 +5,9 @@ import { DEFAULT_LOCALE } from '../../../config/locale/localeDefaults';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useHook } from '../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../core/requestStatus/useOnRequestSuccess';
-import { navigationService } from '../../../navigation/navigationService';
+import { navigationRef, navigationService } from '../../../navigation/navigationService';
 import { Screens } from '../../../navigation/Screens';
-import { setLanguage } from '../../app/actions';
+import { restartAfterLocaleChange, setLanguage } from '../../app/actions';
 import { fetchCountriesRequest } from '../../markets/actions';
 import type { LanguageSelect } from './useLanguageSelect';
 
@@ -19,12 +19,13 @@ export interface LanguageSelectionLogic extends LanguageSelect {
 
 /**
  * The first run's language screen: Next stores the language and loads its markets; once they are in
- * and the screen is still in front, the country screen opens.
+ * and the screen is still in front, the country screen opens, and a changed language restarts the
+ * app so the new reading direction takes hold.
  */
 export const useLanguageSelectionLogic = (): LanguageSelectionLogic => {
   const useLanguageSelect = useHook<() => LanguageSelect>('useLanguageSelect');
   const select = useLanguageSelect();
-  const { selectedLanguageCode } = select;
+  const { selectedLanguageCode, isLanguageChanged } = select;
   const dispatch = useDispatch();
   const { setLocale, isTranslationProvided } = useLocale();
   const isFocused = useIsFocused();
@@ -36,8 +37,11 @@ export const useLanguageSelectionLogic = (): LanguageSelectionLogic => {
   }, [dispatch, setLocale, selectedLanguageCode]);
 
   const onCountriesLoaded = useCallback(() => {
-    if (isFocused) navigationService.navigate(Screens.country);
-  }, [isFocused]);
+    if (!isFocused) return;
+    navigationService.navigate(Screens.country);
+    // The restart waits for the locale, this navigation state and the persisted state to be written.
+    if (isLanguageChanged) dispatch(restartAfterLocaleChange({ language: selectedLanguageCode, navigationState: navigationRef.getRootState() }));
+  }, [dispatch, isFocused, isLanguageChanged, selectedLanguageCode]);
   useOnRequestSuccess(fetchCountriesRequest, onCountriesLoaded);
 
   const lng = isTranslationProvided(selectedLanguageCode) ? selectedLanguageCode : DEFAULT_LOCALE;

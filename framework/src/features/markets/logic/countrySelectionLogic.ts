@@ -1,0 +1,2 @@
+export { useCountrySelect } from './useCountrySelect';
+export { useCountrySelectionData } from './useCountrySelectionData';
