@@ -107,6 +107,12 @@ export { fetchZephlyMemberPointsAccrualRatioSuccess } from './features/membershi
 
 // Design-system core: test ids, touch areas, icons, buttons, loaders, suspense and error views.
 export { composeTestID } from './core/utils/composeTestID';
+export { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './core/utils/flags';
+export { transformedRowsData, type TableCell } from './core/utils/transformedRowsData';
+export { isNumberLike, isValidUrl } from './core/utils/textChecks';
+export { divideNumberOnRanks, separateIdWithSpaceBySymbols } from './core/utils/numberGroups';
+export { valueToText } from './core/utils/valueToText';
+export { appStateChannel, takeEveryMulticast } from './core/utils/appStateChannelIndex';
 export { createHitSlop } from './presentationals/helpers/createHitSlop';
 export { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_12, HIT_SLOP_20 } from './presentationals/constants';
 export { hexWithAlpha } from './presentationals/helpers/hexWithAlpha';
