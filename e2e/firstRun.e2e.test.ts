@@ -64,7 +64,7 @@ describe('first run: the language screen', () => {
 describe('first run: the change of language and the country screen', () => {
   const session = useBrowser();
 
-  it('Next with Arabic chosen loads its countries, opens the country screen and restarts once; the app reopens right to left', async () => {
+  it('Next with Arabic chosen loads its countries, opens the country screen and restarts once; the app reopens there, right to left', async () => {
     const { page, apiPaths } = await openFreshProfile(session);
     await row(page, 'العربية').click();
     await page.getByText('اختر لغتك').waitFor();
@@ -75,7 +75,7 @@ describe('first run: the change of language and the country screen', () => {
     await page.getByTestId('next').click();
     await expect.poll(() => loads, { timeout: 15_000 }).toBe(1);
     expect(apiPaths.some((path) => path.includes('countries'))).toBe(true);
-    await page.getByTestId('Icon_BrandLogo_languageSelectionLogo').or(page.getByTestId('Icon_BrandLogo_countrySelectionLogo')).waitFor();
+    await page.getByText('اختر بلدك').waitFor();
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
     await page.screenshot({ path: `${artefactsDir}/first-run-after-restart-ar.png` });
     await page.waitForTimeout(500);

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useRequestError } from '../../../core/requestStatus/useRequestError';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import { initializeAppRequest } from '../actions';
+import { useFirstRunNavigationState } from './useFirstRunNavigationState';
 import { selectAppInitialized, selectIsAppMaintenance, selectOnboardingCompleted, selectUpdateLater, selectUpdatesAvailable, selectUpdatesMandatory } from '../selectors';
 
 export interface ActiveIntroSteppers {
@@ -26,7 +27,7 @@ export interface AppAndNavigationInitializer {
   onNavigationReady: () => void;
 }
 
-// Until the start-up sequence exists: no intro steppers, no restored state, nothing tracked.
+// Until the start-up sequence exists: no intro steppers, nothing tracked.
 const NO_INTRO_STEPPERS: ActiveIntroSteppers = { onboarding: false, whatsNew: false };
 const ignore = () => undefined;
 
@@ -46,10 +47,11 @@ export const useAppAndNavigationInitializer = (): AppAndNavigationInitializer =>
   const mandatory = useSelector(selectUpdatesMandatory);
   const available = useSelector(selectUpdatesAvailable);
   const updateLater = useSelector(selectUpdateLater);
+  const { initialState, initialStateIsReady, persistNavigationState } = useFirstRunNavigationState(onboardingIsCompleted);
 
   return useMemo(
     () => ({
-      appInitializationCompleted: initialized,
+      appInitializationCompleted: initialized && initialStateIsReady,
       appSuccessfullyLoaded: !loading && !error,
       updateIsRequired: mandatory || (available && !updateLater),
       appIsUnderMaintenance,
@@ -57,10 +59,10 @@ export const useAppAndNavigationInitializer = (): AppAndNavigationInitializer =>
       onboardingIsCompleted,
       appJustRestarted: false,
       restartAppInitialization,
-      navigationInitialState: undefined,
-      onNavigationStateChange: ignore,
+      navigationInitialState: initialState,
+      onNavigationStateChange: persistNavigationState,
       onNavigationReady: ignore,
     }),
-    [initialized, loading, error, mandatory, available, updateLater, appIsUnderMaintenance, onboardingIsCompleted, restartAppInitialization],
+    [initialized, initialStateIsReady, initialState, persistNavigationState, loading, error, mandatory, available, updateLater, appIsUnderMaintenance, onboardingIsCompleted, restartAppInitialization],
   );
 };
