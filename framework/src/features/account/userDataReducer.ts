@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createCaseReducer } from '../../core/store/createCaseReducer';
 import { deleteMyAccountAllUpdates, setAuthorization } from './actions';
 
 /** The signed-in customer's details, as far as the start-up reads them. */
@@ -17,12 +17,8 @@ export interface UserDataState {
 
 export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false, myAccountUnseenUpdates: [], userDetails: null };
 
-export const userDataReducer = createReducer(userDataInitialState, (builder) => {
-  builder.addCase(setAuthorization, (state, { payload }) => {
-    state.isAuthorised = payload.isAuthorised;
-    state.isGuest = payload.isGuest;
-  });
-  builder.addCase(deleteMyAccountAllUpdates, (state) => {
-    state.myAccountUnseenUpdates = [];
-  });
-});
+export const userDataReducer = createCaseReducer(userDataInitialState, (builder) =>
+  builder
+    .addCase(setAuthorization, (state, { payload }) => ({ ...state, isAuthorised: payload.isAuthorised, isGuest: payload.isGuest }))
+    .addCase(deleteMyAccountAllUpdates, (state) => ({ ...state, myAccountUnseenUpdates: [] })),
+);

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createCaseReducer } from '../../core/store/createCaseReducer';
 import type { AppConfiguration } from '../../config/appConfiguration/types';
 import { fetchZephlyMemberPointsAccrualRatioSuccess } from '../membership/actions';
 import { fetchAvailableProductDeliveryOptionsSuccess, markAvailableProductDeliveryOptionsAsRefreshed } from '../product/actions';
@@ -74,64 +74,26 @@ export const persistedAppFields: readonly (keyof AppState)[] = [
   'devModes',
 ];
 
-export const appReducer = createReducer(appInitialState, (builder) => {
+export const appReducer = createCaseReducer(appInitialState, (builder) =>
   builder
-    .addCase(setLanguage, (state, { payload }) => {
-      state.language = payload;
-    })
-    .addCase(setCountry, (state, { payload }) => {
-      state.country = payload;
-    })
-    .addCase(updateCountry, (state, { payload }) => {
-      state.country = payload;
-    })
-    .addCase(completeOnboarding, (state) => {
-      state.onboardingCompleted = true;
-    })
-    .addCase(resetOnboarding, (state) => {
-      state.onboardingCompleted = false;
-    })
-    .addCase(setPermissionsSetupIsFinished, (state) => {
-      state.permissionsSetupIsFinished = true;
-    })
-    .addCase(setCurrentAppVersion, (state, { payload }) => {
-      state.currentAppVersion = payload;
-    })
-    .addCase(setAppPreviousVersion, (state, { payload }) => {
-      state.previousAppVersion = payload;
-    })
-    .addCase(setUpdateLater, (state) => {
-      state.updateLater = true;
-    })
-    .addCase(setMaintenanceMode, (state, { payload }) => {
-      state.isMaintenanceMode = payload;
-    })
-    .addCase(fetchAppConfigurationSuccess, (state, { payload }) => {
-      state.appConfiguration = payload?.runtimeData ?? null;
-    })
-    .addCase(setInitialSetupIsCompleted, (state) => {
-      state.initialSetupCompleted = true;
-    })
-    .addCase(resetInitialSetup, (state) => {
-      state.initialSetupCompleted = false;
-    })
-    .addCase(setAppDevModes, (state, { payload }) => {
-      Object.assign(state.devModes, payload);
-    })
-    .addCase(initializeAppSuccess, (state) => {
-      state.initialized = true;
-    })
+    .addCase(setLanguage, (state, { payload }) => ({ ...state, language: payload }))
+    .addCase(setCountry, (state, { payload }) => ({ ...state, country: payload }))
+    .addCase(updateCountry, (state, { payload }) => ({ ...state, country: payload }))
+    .addCase(completeOnboarding, (state) => ({ ...state, onboardingCompleted: true }))
+    .addCase(resetOnboarding, (state) => ({ ...state, onboardingCompleted: false }))
+    .addCase(setPermissionsSetupIsFinished, (state) => ({ ...state, permissionsSetupIsFinished: true }))
+    .addCase(setCurrentAppVersion, (state, { payload }) => ({ ...state, currentAppVersion: payload }))
+    .addCase(setAppPreviousVersion, (state, { payload }) => ({ ...state, previousAppVersion: payload }))
+    .addCase(setUpdateLater, (state) => ({ ...state, updateLater: true }))
+    .addCase(setMaintenanceMode, (state, { payload }) => ({ ...state, isMaintenanceMode: payload }))
+    .addCase(fetchAppConfigurationSuccess, (state, { payload }) => ({ ...state, appConfiguration: payload?.runtimeData ?? null }))
+    .addCase(setInitialSetupIsCompleted, (state) => ({ ...state, initialSetupCompleted: true }))
+    .addCase(resetInitialSetup, (state) => ({ ...state, initialSetupCompleted: false }))
+    .addCase(setAppDevModes, (state, { payload }) => ({ ...state, devModes: { ...state.devModes, ...payload } }))
+    .addCase(initializeAppSuccess, (state) => ({ ...state, initialized: true }))
     // A failed initialisation has ended too: the root navigator must be able to show its error screen.
-    .addCase(initializeAppFailure, (state) => {
-      state.initialized = true;
-    })
-    .addCase(fetchAvailableProductDeliveryOptionsSuccess, (state, { payload }) => {
-      state.availableProductDeliveryOptions = payload;
-    })
-    .addCase(markAvailableProductDeliveryOptionsAsRefreshed, (state) => {
-      state.availableProductDeliveryOptionsRefreshed = true;
-    })
-    .addCase(fetchZephlyMemberPointsAccrualRatioSuccess, (state, { payload }) => {
-      state.zephlyMemberPointsAccrualRatio = payload;
-    });
-});
+    .addCase(initializeAppFailure, (state) => ({ ...state, initialized: true }))
+    .addCase(fetchAvailableProductDeliveryOptionsSuccess, (state, { payload }) => ({ ...state, availableProductDeliveryOptions: payload }))
+    .addCase(markAvailableProductDeliveryOptionsAsRefreshed, (state) => ({ ...state, availableProductDeliveryOptionsRefreshed: true }))
+    .addCase(fetchZephlyMemberPointsAccrualRatioSuccess, (state, { payload }) => ({ ...state, zephlyMemberPointsAccrualRatio: payload })),
+);

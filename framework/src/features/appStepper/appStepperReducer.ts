@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createCaseReducer } from '../../core/store/createCaseReducer';
 import type { StepperBlock, StepperSlide } from '../home/builders/stepperTypes';
 import {
   initAppStepperFailure,
@@ -25,7 +25,7 @@ export const appStepperInitialState: AppStepperState = {
   stepperData: null,
 };
 
-export const appStepperReducer = createReducer(appStepperInitialState, (builder) =>
+export const appStepperReducer = createCaseReducer(appStepperInitialState, (builder) =>
   builder
     .addCase(initAppStepperSuccess, (state, { payload }) => ({ ...state, stepperData: payload }))
     .addCase(initAppStepperFailure, (state) => ({ ...state, showOnboardingStepper: false, showAppUpdateStepper: false }))

@@ -1,7 +1,7 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createCaseReducer } from '../../core/store/createCaseReducer';
 import { fetchCountriesSuccess } from './actions';
 import type { Country } from './types';
 
-export const countriesReducer = createReducer<Country[]>([], (builder) => {
+export const countriesReducer = createCaseReducer<Country[]>([], (builder) => {
   builder.addCase(fetchCountriesSuccess, (_state, { payload }) => payload);
 });
