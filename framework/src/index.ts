@@ -110,6 +110,7 @@ export { composeTestID } from './core/utils/composeTestID';
 export { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './core/utils/flags';
 export { transformedRowsData, type TableCell } from './core/utils/transformedRowsData';
 export { isNumberLike, isValidUrl } from './core/utils/textChecks';
+export { isOpenableLink, tryOpenURL } from './core/utils/tryOpenURL';
 export { divideNumberOnRanks, separateIdWithSpaceBySymbols } from './core/utils/numberGroups';
 export { valueToText } from './core/utils/valueToText';
 export { appStateChannel, takeEveryMulticast } from './core/utils/appStateChannelIndex';

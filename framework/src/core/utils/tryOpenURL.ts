@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+// Only these schemes may leave the app; script, data, file, blob and intent links could run or read something.
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:']);
+
+const schemeOf = (link: string): string | undefined => {
+  const match = /^([a-z][a-z\d+.-]*):/i.exec(link.trim());
+  return match ? `${match[1].toLowerCase()}:` : undefined;
+};
+
+/** True when the link's scheme is one the app hands to the platform's link opener. */
+export const isOpenableLink = (link: unknown): link is string => {
+  if (typeof link !== 'string') return false;
+  const scheme = schemeOf(link);
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+};
+
+const openWhenPossible = async (link: string): Promise<void> => {
+  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+};
+
+/** Opens the link with the platform's link opener when it can; callers do not wait, and a refusal is dropped. */
+export const tryOpenURL = (link: unknown): void => {
+  if (!isOpenableLink(link)) return;
+  const trimmed = link.trim();
+  openWhenPossible(trimmed).catch(() => undefined);
+};
