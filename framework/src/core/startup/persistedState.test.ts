@@ -2,6 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setAuthorization, updateUserPreferences } from '../../features/account/actions';
+import { selectIsAuthorized, selectUserPreferences } from '../../features/account/selectors';
 import * as app from '../../features/app/actions';
 import * as appSelectors from '../../features/app/selectors';
 import { shoppingCartInitialState } from '../../features/cart/reducers';
@@ -47,11 +49,13 @@ describe('persisted state', () => {
     first.dispatch(app.setAppDevModes({ networkLoggingMode: true }));
     first.dispatch(fetchCountriesSuccess([{ code: 'ae', name: 'UAE', twoCharAbbreviation: 'AE', threeCharAbbreviation: 'ARE' }]));
     first.dispatch(storeVrnInfo(freshVrnInfo()));
+    first.dispatch(updateUserPreferences({ sizeSystemAttributeCode: 'size_eu', sizeVariantValueIndex: 41 }));
+    first.dispatch(updateUserPreferences({ appliedFilterId: 'attr_colour', appliedFilterOptions: ['red'] }));
     await flush();
 
     const stored = storedBranches();
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'countries', 'kivo', 'languages']);
-    for (const branch of ['app', 'countries', 'kivo', 'languages']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'countries', 'kivo', 'languages', 'userData']);
+    for (const branch of ['app', 'countries', 'kivo', 'languages', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 
     started.splice(0).forEach((persistor) => persistor.pause());
@@ -65,6 +69,12 @@ describe('persisted state', () => {
     expect(appSelectors.selectIsPreviousVersionSmaller({ app: { ...state.app, currentAppVersion: '3.2.0' } })).toBe(true);
     expect(appSelectors.selectCountryThreeLetterAbbreviation(state)).toBe('ARE');
     expect(state.kivo.vrnInfo).toMatchObject({ vrn_identifier_number: '7001' });
+    expect(selectUserPreferences(next.getState() as never)).toEqual({
+      sizeSystemAttributeCode: 'size_eu',
+      sizeVariantValueIndex: 41,
+      appliedFilterId: 'attr_colour',
+      appliedFilterOptions: ['red'],
+    });
   });
 
   it('never persists the maintenance flag, the app configuration or the session flags', async () => {
@@ -75,11 +85,13 @@ describe('persisted state', () => {
     first.dispatch(app.setCurrentAppVersion('3.2.0'));
     first.dispatch(app.initializeAppSuccess());
     first.dispatch(app.setInitialSetupIsCompleted());
+    first.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    first.dispatch(updateUserPreferences({ sizeVariantValueIndex: 3 }));
     await flush();
 
     started.splice(0).forEach((persistor) => persistor.pause());
-    const { app: restoredApp } = (await start()).getState() as { app: Record<string, unknown> };
-    expect(restoredApp).toMatchObject({
+    const restored = (await start()).getState() as { app: Record<string, unknown> };
+    expect(restored.app).toMatchObject({
       language: 'en',
       isMaintenanceMode: false,
       appConfiguration: null,
@@ -87,6 +99,8 @@ describe('persisted state', () => {
       initialized: false,
       initialSetupCompleted: false,
     });
+    expect(selectIsAuthorized(restored as never)).toBe(false);
+    expect(selectUserPreferences(restored as never)).toEqual({ sizeVariantValueIndex: 3 });
   });
 
   it('restores plain state of an older build as it is, drops what must not come back, and rewrites it enciphered', async () => {

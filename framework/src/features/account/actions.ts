@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { UserPreferences } from './userPreferences';
 
 export const logoutRequest = createAction('LOGOUT_REQUEST');
 export const logoutSuccess = createAction('LOGOUT_SUCCESS');
@@ -7,3 +8,6 @@ export const deleteMyAccountAllUpdates = createAction('DELETE_MY_ACCOUNT_ALL_UPD
 export const userAuthFailure = createAction<unknown>('USER_AUTH_FAILURE');
 export const refreshNotificationsPermissionStatus = createAction('REFRESH_NOTIFICATIONS_PERMISSION_STATUS');
 export const fetchSavedPaymentMethodsRequest = createAction('FETCH_SAVED_PAYMENT_METHODS_REQUEST');
+
+/** Merges the given fields into the customer's saved preferences; the other fields stay. */
+export const updateUserPreferences = createAction<Partial<UserPreferences>>('UPDATE_USER_PREFERENCES');

@@ -1,4 +1,5 @@
 import type { UserDataState, UserDetails } from './userDataReducer';
+import type { UserPreferences } from './userPreferences';
 
 export interface StateWithUserData {
   userData: UserDataState;
@@ -17,3 +18,6 @@ export const selectIsUserAuthorized = (state: StateWithUserData): boolean =>
 export const selectMyAccountTabIndicator = (state: StateWithUserData): string[] => state.userData.myAccountUnseenUpdates;
 
 export const selectUserDetails = (state: StateWithUserData): UserDetails | null => state.userData.userDetails;
+
+/** The customer's saved preferences: the remembered size and size system, the preferred listing filter. */
+export const selectUserPreferences = (state: StateWithUserData): UserPreferences => state.userData.userPreferences;

@@ -1,5 +1,6 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
-import { deleteMyAccountAllUpdates, setAuthorization } from './actions';
+import { deleteMyAccountAllUpdates, setAuthorization, updateUserPreferences } from './actions';
+import type { UserPreferences } from './userPreferences';
 
 /** The signed-in customer's details, as far as the start-up reads them. */
 export interface UserDetails {
@@ -13,12 +14,14 @@ export interface UserDataState {
   /** Account updates the shopper has not looked at since last opening the account tab. */
   myAccountUnseenUpdates: string[];
   userDetails: UserDetails | null;
+  userPreferences: UserPreferences;
 }
 
-export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false, myAccountUnseenUpdates: [], userDetails: null };
+export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false, myAccountUnseenUpdates: [], userDetails: null, userPreferences: {} };
 
 export const userDataReducer = createCaseReducer(userDataInitialState, (builder) =>
   builder
     .addCase(setAuthorization, (state, { payload }) => ({ ...state, isAuthorised: payload.isAuthorised, isGuest: payload.isGuest }))
-    .addCase(deleteMyAccountAllUpdates, (state) => ({ ...state, myAccountUnseenUpdates: [] })),
+    .addCase(deleteMyAccountAllUpdates, (state) => ({ ...state, myAccountUnseenUpdates: [] }))
+    .addCase(updateUserPreferences, (state, { payload }) => ({ ...state, userPreferences: { ...state.userPreferences, ...payload } })),
 );

@@ -13,6 +13,14 @@ export const BEAUTY_PRODUCT = 'is_beauty_product';
 export const SIZE_FILTER_NAME = 'size';
 export const RATING_FILTER_NAME = 'rating';
 export const FINAL_PRICE_FILTER_NAME = 'final_price';
+export const MEMBER_PRICE_FILTER_NAME = 'member_price';
+/** Facet-name stem of category filters; the request id adds the language and the level (categories.en.lvl1). */
+export const CATEGORY_FILTER_NAME = 'categories';
+/** The sort entry of a selection map: a key like a filter's, never sent as a filter. */
+export const SORT_BY_ID = 'sort_by';
+export const FILTER_BY_BRAND_ID = 'brand';
+/** Level given to the category chips of a search list. */
+export const L1_CATEGORY_LEVEL = 1;
 
 /** Size values that mean the product has no size. */
 export const PRODUCT_SIZE_NO_SIZE_VALUES = ['NOSIZE', 'ONE SIZE', 'OS'] as const;
