@@ -13,6 +13,7 @@ export const webResolve = (): UserConfig => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}web/reactNative.ts` },
+      { find: /^color$/, replacement: `${root}web/color.ts` },
     ],
     extensions: webExtensions,
   },
