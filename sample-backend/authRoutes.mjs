@@ -1,7 +1,25 @@
 import { randomUUID } from 'node:crypto';
+import { createDeviceKeys } from './account/deviceKeys.mjs';
+import { createFailureLimiter, limiterKeys, refuseWhenLimited } from './account/failureLimiter.mjs';
+import { registerCustomerRoutes } from './account/customerRoutes.mjs';
+import { createResetDesk } from './account/resetOutbox.mjs';
+import { createSocialProvider } from './account/socialProvider.mjs';
+import { registerAccountTestRoutes } from './account/accountTestRoutes.mjs';
+import { maskedPhone, phoneOf } from './account/customerRecord.mjs';
 import { sendError } from './errorReply.mjs';
 
 const GUEST_EMAIL = 'GUEST_USER';
+const SOCIAL_TYPES = ['FACEBOOK', 'GOOGLE', 'APPLE'];
+const MERGE_TYPES = ['MERGE', 'SUBSTITUTE'];
+// One answer for an unknown e-mail and a wrong password, so neither tells which it was.
+const REFUSED = 'Invalid e-mail or password';
+
+export const accountSettings = {
+  failureLimit: Number(process.env.BACKEND_FAILURE_LIMIT ?? 5),
+  failureWindowSeconds: Number(process.env.BACKEND_FAILURE_WINDOW ?? 60),
+  resetTtlSeconds: Number(process.env.BACKEND_RESET_TTL ?? 15 * 60),
+  providerSecret: process.env.BACKEND_PROVIDER_SECRET ?? 'zo-sample-provider-secret',
+};
 
 const invalid = (request, reply, message) =>
   sendError(request, reply, { status: 400, message, error_code: 'ERROR_PARAMETERS_VALIDATION' });
@@ -10,21 +28,25 @@ const unauthorised = (request, reply, message, error_code) => sendError(request,
 
 // How each login type names its customer; an answer with `refuse` is a sign-in failure.
 const signIns = {
-  GUEST: () => ({ guest: true }),
-  MAGENTO: ({ credentials }, users) => {
-    const user = users.byEmail(credentials?.userName);
-    return user && user.password === credentials?.userPassword ? { user } : { refuse: 'Invalid e-mail or password' };
+  GUEST: async () => ({ guest: true }),
+  MAGENTO: async ({ credentials }, { users }) => {
+    const user = await users.authenticate(credentials?.userName, credentials?.userPassword);
+    return user ? { user } : { refuse: REFUSED, limited: true };
   },
-  FACEBOOK: ({ socialLoginToken, user }, users) =>
-    socialLoginToken ? users.findOrCreate(user?.email, user) : { refuse: 'Social sign-in token missing' },
-  GOOGLE: ({ socialLoginToken, user }, users) =>
-    socialLoginToken ? users.findOrCreate(user?.email, user) : { refuse: 'Social sign-in token missing' },
-  APPLE: ({ socialLoginToken, authorizationCode, user }, users) =>
-    socialLoginToken && authorizationCode ? users.findOrCreate(user?.email, user) : { refuse: 'Apple sign-in data missing' },
-  BIOMETRIC: ({ biometricToken, deviceId, credentials }, users) => {
+  BIOMETRIC: async ({ biometricToken, deviceId, credentials }, { users, deviceKeys }) => {
     const user = users.byEmail(credentials?.userName);
-    return user && biometricToken && deviceId ? { user } : { refuse: 'Biometric sign-in refused' };
+    return user && deviceKeys.verifies(user.id, deviceId, biometricToken) ? { user } : { refuse: 'Biometric sign-in refused', limited: true };
   },
+  ...Object.fromEntries(
+    SOCIAL_TYPES.map((type) => [
+      type,
+      async ({ socialLoginToken, authorizationCode, user }, { users, provider }) => {
+        const claims = provider.read(socialLoginToken, type);
+        if (!claims || (type === 'APPLE' && !authorizationCode)) return { refuse: 'Social sign-in refused' };
+        return users.findOrCreate(claims.email, { firstName: claims.firstName || user?.firstName, lastName: claims.lastName || user?.lastName });
+      },
+    ]),
+  ),
 };
 
 const tokenAnswer = (pair, { user, isNew = false, guest = false }) => ({
@@ -32,19 +54,49 @@ const tokenAnswer = (pair, { user, isNew = false, guest = false }) => ({
   email: guest ? GUEST_EMAIL : user.email,
   isNewCustomer: isNew,
   kivoLinked: false,
-  maskedMobileNo: '',
-  countryCode: '',
+  maskedMobileNo: guest ? '' : maskedPhone(user),
+  countryCode: guest ? '' : (phoneOf(user).prefix ?? ''),
 });
 
-/** The token endpoints: sign-in by login type, refresh, and new tokens for another market. */
-export const registerAuthRoutes = (app, { tokens, users, requireBearer }) => {
+/**
+ * The token endpoints (sign-in by login type, refresh, new tokens for another market, the
+ * device's biometric key) and, through the account desk they share, the customer routes.
+ */
+export const registerAuthRoutes = (app, context) => {
+  const { tokens, users, requireBearer, testEndpoints } = context;
+  const desk = {
+    ...context,
+    limiter: createFailureLimiter({ limit: accountSettings.failureLimit, windowSeconds: accountSettings.failureWindowSeconds }),
+    resets: createResetDesk({ ttlSeconds: accountSettings.resetTtlSeconds }),
+    provider: createSocialProvider({ secret: accountSettings.providerSecret }),
+    deviceKeys: createDeviceKeys(),
+    sendError,
+  };
+  const requireCustomer = async (request, reply) => {
+    const refused = await requireBearer(request, reply);
+    if (refused !== undefined || reply.sent) return refused;
+    request.customer = request.session.is_guest ? undefined : users.byId(request.session.sub);
+    if (!request.customer) return sendError(request, reply, { status: 403, message: 'A signed-in customer is required', error_code: 'ERROR_CUSTOMER_REQUIRED' });
+    return undefined;
+  };
+  desk.requireCustomer = requireCustomer;
+
   app.post('/auth/token', async (request, reply) => {
     const body = request.body ?? {};
-    const signIn = signIns[body.loginType];
+    const signIn = Object.hasOwn(signIns, body.loginType) ? signIns[body.loginType] : undefined;
     if (!signIn) return invalid(request, reply, `Unknown login type ${String(body.loginType)}`);
     if (!body.market || !body.language) return invalid(request, reply, 'Market and language are required');
-    const result = signIn(body, users);
-    if (result.refuse) return unauthorised(request, reply, result.refuse, 'ERROR_INVALID_CREDENTIALS');
+    if (body.mergeCartType !== undefined && !MERGE_TYPES.includes(body.mergeCartType)) return invalid(request, reply, 'Unknown bag merge type');
+    // A bag is handed over only from a guest session this backend issued; the sample shop keeps no bags, so the merge itself is a no-op.
+    if (body.guestToken !== undefined && !tokens.verify(body.guestToken, 'access').claims?.is_guest) return invalid(request, reply, 'Guest token invalid');
+    const keys = limiterKeys(request, body.credentials?.userName);
+    const limited = refuseWhenLimited(desk.limiter, request, reply, keys, sendError);
+    if (limited) return limited;
+    const result = await signIn(body, desk);
+    if (result.refuse) {
+      if (result.limited) desk.limiter.fail(keys);
+      return unauthorised(request, reply, result.refuse, 'ERROR_INVALID_CREDENTIALS');
+    }
     const sub = result.guest ? `guest-${randomUUID()}` : result.user.id;
     const pair = tokens.issuePair({ sub, is_guest: Boolean(result.guest), market: body.market, language: body.language });
     return tokenAnswer(pair, result);
@@ -66,4 +118,13 @@ export const registerAuthRoutes = (app, { tokens, users, requireBearer }) => {
     const { sub, is_guest } = request.session;
     return tokens.issuePair({ sub, is_guest, market, language });
   });
+
+  app.post('/auth/key', { preHandler: requireCustomer }, async (request, reply) => {
+    const { rsaKey, deviceId } = request.body ?? {};
+    if (!desk.deviceKeys.store(request.customer.id, deviceId, rsaKey)) return invalid(request, reply, 'A public key and a device id are required');
+    return { success: true };
+  });
+
+  registerCustomerRoutes(app, desk);
+  if (testEndpoints) registerAccountTestRoutes(app, desk);
 };

@@ -2,7 +2,7 @@ import { bearerToken } from './bearer.mjs';
 import { peekClaims } from './tokens.mjs';
 
 // Secrets never reach the log, even here: tests read that a field was sent, not its value.
-const SECRET_KEY = /password|token|secret|otp|cvv|cvc|cardnumber|signature/i;
+const SECRET_KEY = /password|token|secret|otp|cvv|cvc|cardnumber|signature|authorizationcode/i;
 // A bare "code" is a one-time code at the top of a query or body; nested, it names a method or an offer.
 const TOP_LEVEL_SECRET_KEY = /^code$/i;
 

@@ -41,13 +41,18 @@ export const createTokenIssuer = ({ secret, accessTokenTtlSeconds, refreshTokenT
     return { claims };
   };
 
-  /** A new pair for the session: `sub`, `is_guest`, `market`, `language` and the bag's `cart`. */
-  const issuePair = ({ sub, is_guest, market, language, cart = randomUUID() }) => {
+  /**
+   * A new pair for the session: `sub`, `is_guest`, `market`, `language` and the bag's `cart`.
+   * Tests may shorten the lives (a negative one gives a token already expired).
+   */
+  const issuePair = ({ sub, is_guest, market, language, cart = randomUUID() }, lives = {}) => {
     const iat = nowSeconds();
     const session = { sub, is_guest, market, language, cart, iat };
+    const accessTtl = lives.accessTtlSeconds ?? accessTokenTtlSeconds;
+    const refreshTtl = lives.refreshTtlSeconds ?? refreshTokenTtlSeconds;
     return {
-      accessToken: sign({ ...session, use: 'access', jti: randomUUID(), exp: iat + accessTokenTtlSeconds }),
-      refreshToken: sign({ ...session, use: 'refresh', jti: randomUUID(), exp: iat + refreshTokenTtlSeconds }),
+      accessToken: sign({ ...session, use: 'access', jti: randomUUID(), exp: iat + accessTtl }),
+      refreshToken: sign({ ...session, use: 'refresh', jti: randomUUID(), exp: iat + refreshTtl }),
     };
   };
 

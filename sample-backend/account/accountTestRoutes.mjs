@@ -1,0 +1,20 @@
+/**
+ * What only tests reach: the reset outbox of an e-mail, provider tokens of the social sign-in
+ * stand-in, token pairs already expired, and clearing the failure counts.
+ */
+export const registerAccountTestRoutes = (app, { resets, provider, tokens, users, limiter, sendError }) => {
+  app.get('/__test/outbox', async (request) => resets.outboxOf(request.query.email));
+  app.post('/__test/provider-token', async (request) => ({ token: provider.issue(request.body ?? {}) }));
+  // A pair for the customer (or a guest) with the access token, or both tokens, already expired.
+  app.post('/__test/expired-tokens', async (request, reply) => {
+    const { email, market = 'AE', language = 'en', expire = 'access' } = request.body ?? {};
+    const user = email ? users.byEmail(email) : undefined;
+    if (email && !user) return sendError(request, reply, { status: 404, message: 'No such customer' });
+    const sub = user?.id ?? `guest-${crypto.randomUUID()}`;
+    return tokens.issuePair({ sub, is_guest: !user, market, language }, { accessTtlSeconds: -60, refreshTtlSeconds: expire === 'both' ? -60 : undefined });
+  });
+  app.delete('/__test/failure-counts', async (_request, reply) => {
+    limiter.clear();
+    return reply.code(204).send();
+  });
+};

@@ -1,0 +1,159 @@
+import { isStrongPassword } from '../sampleUsers.mjs';
+import { limiterKeys, refuseWhenLimited } from './failureLimiter.mjs';
+import { consentsOf, customerRecord, setClientAttributes } from './customerRecord.mjs';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const WEAK = 'The password must have at least 8 characters with upper- and lower-case letters and a digit, and no blank';
+// The categories the customer-data platform knows, in the order it is asked for them.
+const CONSENT_CATEGORIES = { newsletter: 'email', sms: 'mobile', whatsapp: 'whatsapp' };
+
+const savedCardsSeed = () => [
+  { id: 1, token: 'card-token-visa', is_active: true, is_default: true, details: { expiration_date: '7/2030', masked_cc: '411111******1111', type: 'VI' } },
+  { id: 2, token: 'card-token-mada', is_active: false, is_default: false, details: { expiration_date: '01/2021', masked_cc: '588845******0001', type: 'MADA' } },
+];
+
+/** Registration, the customer record, existence checks, passwords, saved cards and consents. */
+export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, requireCustomer, sendError }) => {
+  const badRequest = (request, reply, message) => sendError(request, reply, { status: 400, message, error_code: 'ERROR_PARAMETERS_VALIDATION' });
+  const savedCards = new Map();
+  const cardsOf = (user) => {
+    if (!savedCards.has(user.id)) savedCards.set(user.id, user.id === 'u-1001' ? savedCardsSeed() : []);
+    return savedCards.get(user.id);
+  };
+
+  // Runs a lookup that an attacker could repeat to learn accounts: refused while limited, a miss counted.
+  const limitedLookup = (request, reply, email, lookup) => {
+    const keys = limiterKeys(request, email);
+    const limited = refuseWhenLimited(limiter, request, reply, keys, sendError);
+    if (limited) return limited;
+    const found = lookup();
+    if (!found) limiter.fail(keys);
+    return found;
+  };
+
+  app.post('/customer', async (request, reply) => {
+    const { credentials, user: names = {}, custom_attributes = [], extension_attributes = {}, dob = null, is_subscribed } = request.body ?? {};
+    const email = String(credentials?.login ?? '').trim().toLowerCase();
+    if (!EMAIL.test(email)) return badRequest(request, reply, 'A valid e-mail is required');
+    if (!isStrongPassword(credentials?.password)) return badRequest(request, reply, WEAK);
+    if (users.byEmail(email)) return badRequest(request, reply, 'A customer with the same email address already exists');
+    const user = await users.create({
+      email,
+      password: credentials.password,
+      firstName: String(names.firstName ?? ''),
+      lastName: String(names.lastName ?? ''),
+      dob,
+      gender: extension_attributes.customer_gender ?? null,
+      isSubscribed: Boolean(is_subscribed),
+      // A phone counts as verified only after this backend's own code check.
+      phoneVerified: false,
+    });
+    setClientAttributes(user, custom_attributes.map(({ attribute_code, value }) => ({ code: attribute_code, value })));
+    return customerRecord(user);
+  });
+
+  app.get('/customer', { preHandler: requireCustomer }, async (request) => customerRecord(request.customer));
+
+  app.put('/customer', { preHandler: requireCustomer }, async (request) => {
+    const user = request.customer;
+    const { first_name, last_name, dob, attributes = [], extension_attributes = {} } = request.body ?? {};
+    if (first_name !== undefined) user.firstName = String(first_name);
+    if (last_name !== undefined) user.lastName = String(last_name);
+    if (dob !== undefined) user.dob = dob;
+    if (extension_attributes.customer_gender !== undefined) user.gender = extension_attributes.customer_gender;
+    if (extension_attributes.is_subscribed !== undefined) user.isSubscribed = Boolean(extension_attributes.is_subscribed);
+    setClientAttributes(user, attributes);
+    return customerRecord(user);
+  });
+
+  app.delete('/customer', { preHandler: requireCustomer }, async (request) => {
+    deviceKeys.forget(request.customer.id);
+    users.remove(request.customer);
+    return { success: true };
+  });
+
+  app.post('/customer/exist', async (request, reply) => {
+    const email = request.body?.email;
+    const found = limitedLookup(request, reply, email, () => users.byEmail(email));
+    if (found === reply) return reply;
+    return found ? { success: true } : sendError(request, reply, { status: 404, message: 'No account for this e-mail', error_code: 'ERROR_CUSTOMER_NOT_FOUND' });
+  });
+
+  app.post('/customers/exist', async (request, reply) => {
+    const email = request.body?.email;
+    const found = limitedLookup(request, reply, email, () => users.byEmail(email));
+    if (found === reply) return reply;
+    return { customer_exists: Boolean(found) };
+  });
+
+  const forgot = (issue) => async (request, reply) => {
+    const email = request.body?.email;
+    const found = limitedLookup(request, reply, email, () => users.byEmail(email));
+    if (found === reply) return reply;
+    if (!found) return sendError(request, reply, { status: 404, message: 'No account for this e-mail', error_code: 'ERROR_CUSTOMER_NOT_FOUND' });
+    issue(found);
+    return { success: true };
+  };
+  app.post('/customer/password/drupal', forgot((user) => resets.issueLink(user)));
+  app.post('/auth/password/forgot', forgot((user) => resets.issueCode(user)));
+
+  app.post('/auth/password/verify', async (request, reply) => {
+    const { otp, email } = request.body ?? {};
+    const user = users.byEmail(email);
+    const token = limitedLookup(request, reply, email, () => (user ? resets.exchangeCode(user, otp) : undefined));
+    if (token === reply) return reply;
+    if (!token) return badRequest(request, reply, 'The code is wrong or no longer valid');
+    return { user_id: user.id, reset_token: token };
+  });
+
+  const resetPassword = async (request, reply) => {
+    const { user_id, reset_token, new_password } = request.body ?? {};
+    const user = users.byId(user_id);
+    if (!isStrongPassword(new_password)) return badRequest(request, reply, WEAK);
+    if (!user || !resets.spendToken(user.id, reset_token)) return badRequest(request, reply, 'The reset link is invalid or has expired');
+    await users.setPassword(user, new_password);
+    return { success: true };
+  };
+  app.put('/customer/password/drupal', resetPassword);
+  app.put('/auth/password', resetPassword);
+
+  app.put('/customer/password/change', { preHandler: requireCustomer }, async (request, reply) => {
+    const { currentPassword, newPassword } = request.body ?? {};
+    const user = request.customer;
+    if (!user.passwordHash || !(await users.passwordMatches(user, currentPassword))) return badRequest(request, reply, "The password doesn't match this account");
+    if (await users.wasUsedBefore(user, newPassword)) return badRequest(request, reply, 'The password has already been used');
+    if (!isStrongPassword(newPassword)) return badRequest(request, reply, WEAK);
+    await users.setPassword(user, newPassword);
+    return { success: true };
+  });
+
+  app.get('/payment/method', { preHandler: requireCustomer }, async (request) => cardsOf(request.customer));
+
+  app.put('/payment/method/default', { preHandler: requireCustomer }, async (request, reply) => {
+    const cards = cardsOf(request.customer);
+    const chosen = cards.find((card) => card.id === request.body?.id || card.token === request.body?.token);
+    if (!chosen) return sendError(request, reply, { status: 404, message: 'No such saved card', error_code: 'ERROR_PAYMENT_METHOD_NOT_FOUND' });
+    for (const card of cards) card.is_default = card === chosen;
+    return { success: true };
+  });
+
+  app.delete('/payment/method', { preHandler: requireCustomer }, async (request, reply) => {
+    const cards = cardsOf(request.customer);
+    const index = cards.findIndex((card) => card.token === request.body?.token);
+    if (index < 0) return sendError(request, reply, { status: 404, message: 'No such saved card', error_code: 'ERROR_PAYMENT_METHOD_NOT_FOUND' });
+    cards.splice(index, 1);
+    return { success: true };
+  });
+
+  // The customer-data platform's consent lookup, answered only for the signed-in customer's own e-mail.
+  app.post('/analytics/exponea', { preHandler: requireCustomer }, async (request) => {
+    const { customer_ids = {}, attributes = [] } = request.body ?? {};
+    if (String(customer_ids.email ?? '').toLowerCase() !== request.customer.email) return { success: false };
+    const consents = consentsOf(request.customer);
+    return {
+      success: true,
+      results: attributes.map(({ category }) => ({ success: true, value: consents.includes(CONSENT_CATEGORIES[category]) })),
+    };
+  });
+};
+
