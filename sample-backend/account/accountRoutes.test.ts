@@ -35,8 +35,8 @@ describe('the customer directory', () => {
     const users = createUserDirectory();
     const [sara, layla] = [users.byEmail('shopper@zo.test'), users.byEmail('layla@zo.test')];
     expect(JSON.stringify([sara, layla])).not.toMatch(/Zo-shopper/);
-    expect(sara.passwordHash).toMatch(/^scrypt\$/);
-    expect(sara.passwordHash.split('$')[1]).not.toBe(layla.passwordHash.split('$')[1]);
+    expect(sara?.passwordHash).toMatch(/^scrypt\$/);
+    expect(sara?.passwordHash.split('$')[1]).not.toBe(layla?.passwordHash.split('$')[1]);
     expect(await users.authenticate('SHOPPER@zo.test', 'Zo-shopper-1')).toBe(sara);
   });
 });
