@@ -1,0 +1,26 @@
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const LANGUAGE_ROOT = /^\/(?:en|ar)(?=\/|$)/i;
+
+const pathOf = (link: string): string => {
+  if (SCHEME.test(link)) {
+    try {
+      return new URL(link).pathname;
+    } catch {
+      return '';
+    }
+  }
+  return link.split(/[?#]/, 1)[0];
+};
+
+/**
+ * The path of a link or of a whole URL in the one form route patterns are tested against:
+ * a leading slash, no repeated slashes, no trailing slash (the root stays "/"), no query or fragment.
+ */
+export const preparePathname = (link: string): string => {
+  const path = `/${pathOf(link.trim())}`.replace(/\/{2,}/g, '/');
+  return path.length > 1 ? path.replace(/\/$/, '') : path;
+};
+
+/** The link the backend's lookup takes for a normalised path: the path below its language root, without outer slashes. */
+export const prepareIndirectLink = (path: string): string =>
+  preparePathname(path).replace(LANGUAGE_ROOT, '').replace(/^\/+|\/+$/g, '');
