@@ -1,0 +1,52 @@
+import type { EarlyAccessToSaleTierConfig } from '../../../loyalty/builders/earlyAccessTypes';
+import { prepareEarlyAccessSalePrice } from '../../../loyalty/builders/prepareEarlyAccessSalePrice';
+import type { PlpPriceFields } from '../../types/plpProduct';
+import type { PriceUserContext } from '../../types/price';
+import { isKivoPriceOn, isZephlyMemberPriceOn, KIVO_PRICE_TYPE, ZEPHLY_MEMBER_PRICE_TYPE } from './memberProgrammes';
+
+type WithVariations<R> = R & { variations?: R[] };
+
+/** Lists prefer the group programme whenever its price flag is on, unlike product pages. */
+const applyMemberPrice = <R extends PlpPriceFields>(record: WithVariations<R>, context: PriceUserContext): WithVariations<R> => {
+  if (!record.memberPrice) return record;
+  const { featureToggles, userIsLoggedIntoKivo, userIsAuthorized } = context;
+  let priced: WithVariations<R>;
+  if (isKivoPriceOn(featureToggles)) {
+    priced = {
+      ...record,
+      memberPriceType: KIVO_PRICE_TYPE,
+      memberFinalPrice: userIsLoggedIntoKivo ? record.memberPrice : undefined,
+      ...(userIsLoggedIntoKivo ? { percentOff: undefined } : {}),
+    };
+  } else if (isZephlyMemberPriceOn(featureToggles) && !userIsLoggedIntoKivo) {
+    priced = {
+      ...record,
+      memberPriceType: ZEPHLY_MEMBER_PRICE_TYPE,
+      memberFinalPrice: userIsAuthorized ? record.memberPrice : undefined,
+      percentOff: undefined,
+    };
+  } else {
+    priced = { ...record, memberPrice: undefined };
+  }
+  if (!priced.variations?.length) return priced;
+  return { ...priced, variations: priced.variations.map((variation) => preparePlpProductMemberPrice(variation, context)) };
+};
+
+/** A card's member and early-access price fields; variations get member fields but never early access. */
+export const preparePlpProductMemberPrice = <R extends PlpPriceFields>(
+  record: WithVariations<R>,
+  context: PriceUserContext,
+  earlyAccessToSaleTierConfig?: EarlyAccessToSaleTierConfig | null,
+): WithVariations<R> => {
+  const priced = applyMemberPrice(record, context);
+  const earlyAccess = prepareEarlyAccessSalePrice({
+    memberFinalPrice: priced.memberFinalPrice ?? 0,
+    price: priced.price,
+    finalPrice: priced.finalPrice,
+    earlyAccessToSaleTierConfig,
+    eatsPrice: record.eatsPrice,
+    eatsCategoryPercent: record.eatsCategoryPercent,
+    eatsCalculatedPrice: record.eatsCalculatedPrice,
+  });
+  return earlyAccess ? { ...priced, ...earlyAccess } : priced === record ? { ...record } : priced;
+};
