@@ -8,6 +8,7 @@ import { checkRequiredHeaders } from './requiredHeaders.mjs';
 import { createRequestLog } from './requestLog.mjs';
 import { createScenario } from './scenario.mjs';
 import { routeModules } from './routes/index.mjs';
+import { isOutsideStandIn } from './routes/outsideServiceRoutes.mjs';
 import { createUserDirectory } from './sampleUsers.mjs';
 import { registerTestEndpoints } from './testEndpoints.mjs';
 import { createTokenIssuer } from './tokens.mjs';
@@ -73,8 +74,10 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
   }
   app.addHook('preHandler', async (request, reply) => {
     if (isTestRoute(request) || isImage(request)) return undefined;
-    if (request.logEntry) requestLog.addBody(request.logEntry, request.body);
-    return (await failures.apply(request, reply)) ?? checkRequiredHeaders(request, reply);
+    if (request.logEntry) requestLog.addBody(request.logEntry, request.routeOptions.config?.secretBody ? '[redacted]' : request.body);
+    const failed = await failures.apply(request, reply);
+    // The outside services' stand-ins are no part of the backend and take none of its headers.
+    return failed ?? (isOutsideStandIn(request) ? undefined : checkRequiredHeaders(request, reply));
   });
 
   app.get('/health', async () => ({ status: 'ok' }));

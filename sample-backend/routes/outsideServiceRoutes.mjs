@@ -1,0 +1,334 @@
+/**
+ * Stand-ins for the services the app reaches directly, not through the backend: the maps web
+ * service (geocoding and places), the photo feed's media service, the two instalment providers'
+ * settings, the card gateway's tokenisation and the analytics collector. They answer in the
+ * services' published shapes and refuse any request that carries the backend's headers or a
+ * bearer token of the app: those must never leave for a third party.
+ */
+export const OUTSIDE_PREFIX = '/outside/';
+
+/** Outside stand-ins are not the backend: they skip its header checks. */
+export const isOutsideStandIn = (request) => request.url.startsWith(OUTSIDE_PREFIX);
+
+// The instalment provider authorises with the merchant's public token, never the shopper's.
+const TAMARA_MERCHANT_TOKEN = 'sample-tamara-merchant-token';
+const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
+
+const leakedHeaders = (request, { merchantBearer } = {}) => {
+  const names = Object.keys(request.headers).filter((name) => name.startsWith('x-quenlar-'));
+  const authorization = request.headers.authorization;
+  if (typeof authorization === 'string' && /^bearer\s/i.test(authorization) && authorization !== `Bearer ${merchantBearer}`) {
+    names.push('authorization');
+  }
+  return names;
+};
+
+const refuseLeaks = (options) => async (request, reply) => {
+  const leaked = leakedHeaders(request, options);
+  if (leaked.length > 0) return reply.code(400).send({ error: 'headers_not_allowed', headers: leaked });
+  return undefined;
+};
+
+// ---- maps web service -------------------------------------------------------------------------
+
+const PLACES = [
+  {
+    place_id: 'ChIJ-sample-dubai-mall',
+    name: 'The Dubai Mall',
+    area: 'Downtown Dubai',
+    city: 'Dubai',
+    country: 'United Arab Emirates',
+    countryCode: 'AE',
+    location: { lat: 25.1972, lng: 55.2796 },
+  },
+  {
+    place_id: 'ChIJ-sample-marina-walk',
+    name: 'Marina Walk',
+    area: 'Dubai Marina',
+    city: 'Dubai',
+    country: 'United Arab Emirates',
+    countryCode: 'AE',
+    location: { lat: 25.0805, lng: 55.1403 },
+  },
+  {
+    place_id: 'ChIJ-sample-avenues',
+    name: 'The Avenues',
+    area: 'Al Rai',
+    city: 'Kuwait City',
+    country: 'Kuwait',
+    countryCode: 'KW',
+    location: { lat: 29.3033, lng: 47.9344 },
+  },
+];
+
+const geocodeResult = (place) => ({
+  address_components: [
+    { long_name: place.name, short_name: place.name, types: ['point_of_interest', 'establishment'] },
+    { long_name: place.area, short_name: place.area, types: ['neighborhood', 'political'] },
+    { long_name: place.city, short_name: place.city, types: ['locality', 'political'] },
+    { long_name: place.country, short_name: place.countryCode, types: ['country', 'political'] },
+  ],
+  formatted_address: `${place.name} - ${place.area} - ${place.city} - ${place.country}`,
+  geometry: {
+    location: place.location,
+    location_type: 'GEOMETRIC_CENTER',
+    viewport: {
+      northeast: { lat: place.location.lat + 0.001, lng: place.location.lng + 0.001 },
+      southwest: { lat: place.location.lat - 0.001, lng: place.location.lng - 0.001 },
+    },
+  },
+  place_id: place.place_id,
+  types: ['point_of_interest', 'establishment'],
+});
+
+const denied = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
+const distance = (a, b) => Math.hypot(a.lat - b.lat, a.lng - b.lng);
+
+const geocode = ({ latlng, address, place_id: placeId }) => {
+  if (typeof latlng === 'string') {
+    const match = /^(-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?)$/.exec(latlng);
+    if (!match) return { status: 'INVALID_REQUEST', results: [] };
+    const point = { lat: Number(match[1]), lng: Number(match[2]) };
+    const nearest = [...PLACES].sort((a, b) => distance(a.location, point) - distance(b.location, point))[0];
+    return { status: 'OK', results: [geocodeResult(nearest)] };
+  }
+  const found =
+    typeof placeId === 'string'
+      ? PLACES.filter((place) => place.place_id === placeId)
+      : PLACES.filter((place) => String(address ?? '').toLowerCase().includes(place.name.toLowerCase()));
+  return found.length ? { status: 'OK', results: found.map(geocodeResult) } : { status: 'ZERO_RESULTS', results: [] };
+};
+
+const predictions = ({ input = '', components = '' }) => {
+  const country = /^country:([a-z]{2})$/i.exec(components)?.[1]?.toUpperCase();
+  const text = String(input).toLowerCase();
+  return PLACES.filter((place) => (!country || place.countryCode === country) && place.name.toLowerCase().includes(text)).map(
+    (place) => {
+      const description = `${place.name}, ${place.area}, ${place.city}, ${place.country}`;
+      return {
+        description,
+        place_id: place.place_id,
+        matched_substrings: [{ offset: place.name.toLowerCase().indexOf(text), length: text.length }],
+        structured_formatting: { main_text: place.name, secondary_text: `${place.area}, ${place.city}, ${place.country}` },
+        terms: description.split(', ').map((value, index, all) => ({ value, offset: all.slice(0, index).join(', ').length + (index ? 2 : 0) })),
+        types: ['point_of_interest', 'establishment'],
+      };
+    },
+  );
+};
+
+const registerMaps = (app, guard) => {
+  const keyed = (answer) => async (request) => (request.query.key ? answer(request.query) : { ...denied, results: [] });
+  app.get(`${OUTSIDE_PREFIX}maps/geocode/json`, { preHandler: guard }, keyed(geocode));
+  app.get(
+    `${OUTSIDE_PREFIX}maps/place/autocomplete/json`,
+    { preHandler: guard },
+    async (request) => {
+      if (!request.query.key) return { ...denied, predictions: [] };
+      const found = predictions(request.query);
+      return { status: found.length ? 'OK' : 'ZERO_RESULTS', predictions: found };
+    },
+  );
+  app.get(`${OUTSIDE_PREFIX}maps/place/details/json`, { preHandler: guard }, async (request) => {
+    if (!request.query.key) return { ...denied, html_attributions: [] };
+    const place = PLACES.find((entry) => entry.place_id === request.query.place_id);
+    if (!place) return { status: 'NOT_FOUND', html_attributions: [] };
+    return { status: 'OK', html_attributions: [], result: { geometry: geocodeResult(place).geometry } };
+  });
+};
+
+// ---- photo-feed media service -----------------------------------------------------------------
+
+const FEED_CUSTOMER_ID = '215757';
+const FEED_CATEGORIES = [
+  { id: '101', name: 'Dresses', tag_key: 'women-dresses' },
+  { id: '102', name: 'Swim', tag_key: 'women-swim' },
+];
+
+const feedMedia = (tag, page, count) =>
+  Array.from({ length: Math.min(count, 3) }, (_unused, index) => {
+    const id = `${tag}-${page}-${index + 1}`;
+    return {
+      id,
+      type: 'image',
+      caption: `Shopper photo ${index + 1}`,
+      images: { mobile: `/api/images/feed/${index + 1}.svg`, normal: `/api/images/feed/${index + 1}.svg` },
+      _embedded: { uploader: { name: `shopper${index + 1}` } },
+    };
+  });
+
+const olapicReply = (embedded, code = 200) => ({ metadata: { code, message: code === 200 ? 'OK' : 'Not Found' }, data: { _embedded: embedded } });
+
+const registerPhotoFeed = (app, guard) => {
+  const base = `${OUTSIDE_PREFIX}olapic`;
+  const authorised = (answer) => async (request, reply) => {
+    if (!request.query.auth_token) return reply.code(401).send(olapicReply({}, 401));
+    return answer(request, reply);
+  };
+  const pageOf = (query) => ({ page: Number(query.page_number ?? 1), count: Number(query.count ?? 20) });
+  app.get(base, { preHandler: guard }, authorised(async () => olapicReply({ customer: { id: FEED_CUSTOMER_ID, name: 'Zo' } })));
+  app.get(`${base}/customers/:customerId/categories`, { preHandler: guard }, authorised(async () => olapicReply({ category: FEED_CATEGORIES })));
+  app.get(`${base}/customers/:customerId/media/recent`, { preHandler: guard }, authorised(async (request) => {
+    const { page, count } = pageOf(request.query);
+    return olapicReply({ media: feedMedia(`customer-${request.params.customerId}`, page, count) });
+  }));
+  app.get(`${base}/streams/media/recent`, { preHandler: guard }, authorised(async (request) => {
+    const { page, count } = pageOf(request.query);
+    return olapicReply({ media: feedMedia(`stream-${request.query.tag_key}`, page, count) });
+  }));
+  app.get(`${base}/categories/media/recent`, { preHandler: guard }, authorised(async (request) => {
+    const { page, count } = pageOf(request.query);
+    return olapicReply({ media: feedMedia(`category-${request.query.tag_key}`, page, count) });
+  }));
+  app.get(`${base}/categories/:categoryId/media/recent`, { preHandler: guard }, authorised(async (request) => {
+    if (!FEED_CATEGORIES.some((category) => category.id === request.params.categoryId)) return olapicReply({}, 404);
+    const { page, count } = pageOf(request.query);
+    return olapicReply({ media: feedMedia(`category-${request.params.categoryId}`, page, count) });
+  }));
+  app.get('/images/feed/:name', async (request, reply) => {
+    const match = /^([1-3])\.svg$/.exec(request.params.name);
+    if (!match) return reply.code(404).send();
+    const shade = ['#F2D7D9', '#D3CEDF', '#9CB4CC'][Number(match[1]) - 1];
+    return reply.type('image/svg+xml').send(`<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600"><rect width="600" height="600" fill="${shade}"/></svg>`);
+  });
+  app.post(`${base}/media/:mediaId/reports`, { preHandler: guard }, authorised(async (request, reply) => {
+    if (!request.body?.email || !request.body?.reason) return reply.code(400).send(olapicReply({}, 400));
+    return olapicReply({ report: { media_id: request.params.mediaId, status: 'received' } });
+  }));
+};
+
+// ---- instalment providers ---------------------------------------------------------------------
+
+const registerInstalments = (app, guard) => {
+  app.get(`${OUTSIDE_PREFIX}postpay/settings`, { preHandler: guard }, async (request, reply) => {
+    const { merchant_id: merchantId, amount, currency } = request.query;
+    if (!merchantId || !/^\d+$/.test(String(amount ?? '')) || !/^[A-Z]{3}$/.test(String(currency ?? ''))) {
+      return reply.code(400).send({ error: { code: 'invalid_request', message: 'merchant_id, amount and currency are required' } });
+    }
+    const minor = Number(amount);
+    return {
+      merchant_id: merchantId,
+      currency,
+      amount: minor,
+      num_instalments: 3,
+      min_amount: 5000,
+      max_amount: 500000,
+      available: minor >= 5000 && minor <= 500000,
+    };
+  });
+
+  app.get(
+    `${OUTSIDE_PREFIX}tamara/checkout/payment-types`,
+    { preHandler: refuseLeaks({ merchantBearer: TAMARA_MERCHANT_TOKEN }) },
+    async (request, reply) => {
+      if (request.headers.authorization !== `Bearer ${TAMARA_MERCHANT_TOKEN}`) return reply.code(401).send({ message: 'Unauthorized' });
+      const { country, currency } = request.query;
+      if (!/^[A-Z]{2}$/.test(String(country ?? '')) || !/^[A-Z]{3}$/.test(String(currency ?? ''))) {
+        return reply.code(400).send({ message: 'country and currency are required' });
+      }
+      const limit = (amount) => ({ amount, currency });
+      return [
+        {
+          name: 'PAY_BY_INSTALMENTS',
+          description: 'Pay in instalments',
+          min_limit: limit(100),
+          max_limit: limit(5000),
+          supported_instalments: [{ instalments: 4, min_limit: limit(100), max_limit: limit(5000) }],
+        },
+      ];
+    },
+  );
+};
+
+// ---- card gateway -----------------------------------------------------------------------------
+
+const CARD_SCHEMES = [
+  [/^4/, 'VISA'],
+  [/^5[1-5]/, 'MASTERCARD'],
+  [/^3[47]/, 'AMEX'],
+];
+
+const passesLuhn = (digits) => {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+};
+
+/** Test cards that the gateway refuses whatever else they carry. */
+const REFUSED_CARDS = { '4000000000000002': ['card_declined'], '4000000000000119': ['processing_error'] };
+
+const cardErrors = ({ number, expiry_month: month, expiry_year: year, cvv }, now = new Date()) => {
+  const errors = [];
+  const digits = String(number ?? '');
+  if (!/^\d{12,19}$/.test(digits) || !passesLuhn(digits)) errors.push('card_number_invalid');
+  const monthNumber = Number(month);
+  if (!/^\d{1,2}$/.test(String(month ?? '')) || monthNumber < 1 || monthNumber > 12) errors.push('card_expiry_month_invalid');
+  if (!/^\d{4}$/.test(String(year ?? ''))) errors.push('card_expiry_year_invalid');
+  else if (!errors.includes('card_expiry_month_invalid')) {
+    const expired = Number(year) < now.getUTCFullYear() || (Number(year) === now.getUTCFullYear() && monthNumber < now.getUTCMonth() + 1);
+    if (expired) errors.push('card_expired');
+  }
+  if (!/^\d{3,4}$/.test(String(cvv ?? ''))) errors.push('cvv_invalid');
+  return errors.length ? errors : (REFUSED_CARDS[digits] ?? []);
+};
+
+const registerCardGateway = (app, guard) => {
+  // `secretBody`: the backend's request log keeps no card data.
+  app.post(`${OUTSIDE_PREFIX}cards/tokens`, { preHandler: guard, config: { secretBody: true } }, async (request, reply) => {
+    if (request.headers.authorization !== CARD_GATEWAY_PUBLIC_KEY) {
+      return reply.code(401).send({ request_id: request.id, error_type: 'unauthorised', error_codes: ['public_key_invalid'] });
+    }
+    const body = request.body ?? {};
+    const errorCodes = body.type === 'card' ? cardErrors(body) : ['token_type_invalid'];
+    if (errorCodes.length) return reply.code(422).send({ request_id: request.id, error_type: 'request_invalid', error_codes: errorCodes });
+    const number = String(body.number);
+    return reply.code(201).send({
+      type: 'card',
+      token: `tok_${request.id}_${number.slice(-4)}`,
+      expires_on: new Date(Date.now() + 15 * 60_000).toISOString(),
+      expiry_month: Number(body.expiry_month),
+      expiry_year: Number(body.expiry_year),
+      scheme: CARD_SCHEMES.find(([pattern]) => pattern.test(number))?.[1] ?? 'UNKNOWN',
+      last4: number.slice(-4),
+      bin: number.slice(0, 6),
+      card_type: 'CREDIT',
+      issuer_country: number.startsWith('5') ? 'KW' : 'AE',
+    });
+  });
+};
+
+// ---- analytics collector ----------------------------------------------------------------------
+
+const MAX_BATCH_EVENTS = 200;
+
+const registerCollector = (app, guard, { testEndpoints }) => {
+  let batches = [];
+  app.post(`${OUTSIDE_PREFIX}collector/batch`, { preHandler: guard }, async (request, reply) => {
+    const events = request.body?.events;
+    if (!Array.isArray(events) || events.length === 0 || events.length > MAX_BATCH_EVENTS) {
+      return reply.code(400).send({ error: 'a batch holds 1 to 200 events' });
+    }
+    // Only tests read what arrived; a demo run keeps nothing.
+    if (testEndpoints) batches.push({ receivedAt: Date.now(), client: request.body.client ?? null, events });
+    return reply.code(204).send();
+  });
+  if (!testEndpoints) return;
+  app.get('/__test/collector', async () => batches);
+  app.delete('/__test/collector', async (_request, reply) => {
+    batches = [];
+    return reply.code(204).send();
+  });
+};
+
+export const register = (app, context) => {
+  const guard = refuseLeaks();
+  registerMaps(app, guard);
+  registerPhotoFeed(app, guard);
+  registerInstalments(app, guard);
+  registerCardGateway(app, guard);
+  registerCollector(app, guard, context);
+};

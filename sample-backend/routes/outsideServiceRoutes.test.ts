@@ -1,0 +1,150 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { buildSampleBackend } from '../app.mjs';
+import { appHeaders } from '../testing/appHeaders.mjs';
+
+const app = buildSampleBackend({ testEndpoints: true });
+beforeAll(() => app.ready());
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'DELETE', url: '/__test/requests' });
+  await app.inject({ method: 'DELETE', url: '/__test/collector' });
+});
+
+const get = async (url: string, headers: Record<string, string> = {}) => {
+  const response = await app.inject({ method: 'GET', url, headers });
+  return { status: response.statusCode, body: response.json() as Record<string, unknown> };
+};
+const post = async (url: string, payload: unknown, headers: Record<string, string> = {}) => {
+  const response = await app.inject({ method: 'POST', url, payload: payload as Record<string, unknown>, headers });
+  return { status: response.statusCode, body: response.body ? (response.json() as Record<string, unknown>) : undefined };
+};
+
+const validCard = { type: 'card', number: '4242424242424242', expiry_month: '12', expiry_year: '2099', cvv: '100' };
+const cardKey = { authorization: 'pk_sample_zo' };
+
+describe('outside services refuse what belongs to the backend', () => {
+  it.each<[string, Record<string, string>]>([
+    ['an X-Quenlar header', { 'X-Quenlar-Brand': 'ZO' }],
+    ['all the app headers', appHeaders()],
+    ['a bearer token', { Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.e30.sig' }],
+  ])('a geocoding request with %s is refused', async (_case, headers) => {
+    const { status, body } = await get('/outside/maps/geocode/json?place_id=ChIJ-sample-avenues&key=k', headers);
+    expect(status).toBe(400);
+    expect(body.error).toBe('headers_not_allowed');
+  });
+
+  it.each([
+    ['/outside/olapic?auth_token=k&version=v2.2'],
+    ['/outside/postpay/settings?merchant_id=m&amount=100&currency=AED'],
+  ])('%s refuses a bearer token', async (url) => {
+    expect((await get(url, { Authorization: 'Bearer shopper-token' })).status).toBe(400);
+  });
+
+  it("the instalment provider takes only its merchant's token as bearer", async () => {
+    const url = '/outside/tamara/checkout/payment-types?country=AE&currency=AED';
+    expect((await get(url, { Authorization: 'Bearer shopper-token' })).status).toBe(400);
+    expect((await get(url)).status).toBe(401);
+    const { status, body } = await get(url, { Authorization: 'Bearer sample-tamara-merchant-token' });
+    expect(status).toBe(200);
+    expect((body as unknown as Array<{ name: string }>)[0].name).toBe('PAY_BY_INSTALMENTS');
+  });
+
+  it('answers without any backend header: the stand-ins are not the backend', async () => {
+    expect((await get('/outside/maps/geocode/json?place_id=ChIJ-sample-avenues&key=k')).status).toBe(200);
+  });
+});
+
+describe('maps web service in its published shapes', () => {
+  it('geocodes a location to the nearest place, "lat, lng" with a blank after the comma', async () => {
+    const { body } = await get(`/outside/maps/geocode/json?latlng=${encodeURIComponent('25.08, 55.14')}&key=k&language=en`);
+    expect(body.status).toBe('OK');
+    const [first] = body.results as Array<{ place_id: string; geometry: { location: unknown }; address_components: unknown[] }>;
+    expect(first.place_id).toBe('ChIJ-sample-marina-walk');
+    expect(first.geometry.location).toEqual({ lat: 25.0805, lng: 55.1403 });
+    expect(first.address_components).toContainEqual(expect.objectContaining({ types: ['country', 'political'], long_name: 'United Arab Emirates' }));
+  });
+
+  it.each<[string, string, string]>([
+    ['a request without a key', '/outside/maps/geocode/json?address=Mall', 'REQUEST_DENIED'],
+    ['an address nobody knows', '/outside/maps/geocode/json?address=Nowhere&key=k', 'ZERO_RESULTS'],
+    ['a location that is no pair', `/outside/maps/geocode/json?latlng=${encodeURIComponent('25.08,55.14')}&key=k`, 'INVALID_REQUEST'],
+  ])('%s', async (_case, url, status) => {
+    expect((await get(url)).body.status).toBe(status);
+  });
+
+  it('predicts places of the given country only, with the matched part', async () => {
+    const { body } = await get('/outside/maps/place/autocomplete/json?input=the&key=k&language=en&sessiontoken=s1&components=country:kw');
+    const predictions = body.predictions as Array<{ place_id: string; matched_substrings: unknown[] }>;
+    expect(predictions.map((entry) => entry.place_id)).toEqual(['ChIJ-sample-avenues']);
+    expect(predictions[0].matched_substrings).toEqual([{ offset: 0, length: 3 }]);
+  });
+
+  it('gives the geometry of a chosen place', async () => {
+    const { body } = await get('/outside/maps/place/details/json?place_id=ChIJ-sample-avenues&key=k&sessiontoken=s1&fields=geometry');
+    expect(body).toMatchObject({ status: 'OK', result: { geometry: { location: { lat: 29.3033, lng: 47.9344 } } } });
+  });
+});
+
+describe('photo feed and instalment settings', () => {
+  it('answers a media page with its code and media, and a missing category with code 404', async () => {
+    const page = await get('/outside/olapic/categories/101/media/recent?auth_token=k&version=v2.2&count=2&page_number=1');
+    expect(page.body).toMatchObject({ metadata: { code: 200 } });
+    expect(((page.body.data as { _embedded: { media: unknown[] } })._embedded.media)).toHaveLength(2);
+    expect((await get('/outside/olapic/categories/999/media/recent?auth_token=k')).body).toMatchObject({ metadata: { code: 404 } });
+    expect((await get('/outside/olapic')).status).toBe(401);
+  });
+
+  it('refuses instalment settings whose amount is not in minor units', async () => {
+    expect((await get('/outside/postpay/settings?merchant_id=m&amount=99.99&currency=AED')).status).toBe(400);
+    expect((await get('/outside/postpay/settings?merchant_id=m&amount=10000&currency=AED')).body).toMatchObject({ amount: 10000, available: true });
+  });
+});
+
+describe('card gateway tokenisation', () => {
+  it('turns a valid card into a token with its bin, scheme and issuer country', async () => {
+    const { status, body } = await post('/outside/cards/tokens', validCard, cardKey);
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ token: expect.stringMatching(/^tok_/), bin: '424242', scheme: 'VISA', issuer_country: 'AE', last4: '4242' });
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a number failing the check digit', { number: '4242424242424241' }, ['card_number_invalid']],
+    ['a number and a security code that are wrong', { number: '1234', cvv: '1' }, ['card_number_invalid', 'cvv_invalid']],
+    ['a month 13', { expiry_month: '13' }, ['card_expiry_month_invalid']],
+    ['an expired card', { expiry_year: '2001' }, ['card_expired']],
+    ['the declined test card', { number: '4000000000000002' }, ['card_declined']],
+  ])('refuses %s with its error codes', async (_case, change, codes) => {
+    const { status, body } = await post('/outside/cards/tokens', { ...validCard, ...change }, cardKey);
+    expect(status).toBe(422);
+    expect(body).toMatchObject({ error_type: 'request_invalid', error_codes: codes });
+  });
+
+  it('refuses a request without the public key', async () => {
+    expect((await post('/outside/cards/tokens', validCard)).status).toBe(401);
+  });
+
+  it('keeps no card data in the request log', async () => {
+    await post('/outside/cards/tokens', validCard, cardKey);
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as Array<{ path: string; body: unknown }>;
+    expect(log.find((entry) => entry.path === '/outside/cards/tokens')?.body).toBe('[redacted]');
+    expect(JSON.stringify(log)).not.toContain('4242424242424242');
+  });
+});
+
+describe('analytics collector', () => {
+  it('keeps each batch for tests to read, and refuses an empty one', async () => {
+    expect((await post('/outside/collector/batch', { events: [] })).status).toBe(400);
+    expect((await post('/outside/collector/batch', { client: 'c1', events: [{ kind: 'event', name: 'login' }] })).status).toBe(204);
+    const batches = (await app.inject({ method: 'GET', url: '/__test/collector' })).json() as Array<{ client: string; events: unknown[] }>;
+    expect(batches).toEqual([expect.objectContaining({ client: 'c1', events: [{ kind: 'event', name: 'login' }] })]);
+  });
+
+  it('keeps nothing and offers no reading without the test endpoints', async () => {
+    const demo = buildSampleBackend();
+    await demo.ready();
+    expect((await demo.inject({ method: 'POST', url: '/outside/collector/batch', payload: { events: [{ kind: 'event', name: 'login' }] } })).statusCode).toBe(204);
+    expect((await demo.inject({ method: 'GET', url: '/__test/collector' })).statusCode).toBe(404);
+    await demo.close();
+  });
+});
