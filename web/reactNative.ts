@@ -3,6 +3,8 @@
 export * from 'react-native-web';
 // Shadows react-native-web's own Animated.
 export { Animated } from './animated';
+// Shadows react-native-web's Linking: links open in a new tab, never the page itself.
+export { Linking } from './linking';
 
 const missingModule = (name: string): never => {
   throw new Error(`Native module ${name} is not available on the web`);

@@ -1,0 +1,43 @@
+import { Linking as WebLinking } from 'react-native-web';
+
+// Only these schemes leave the app; script, data, file, blob and intent links could run or read something.
+const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:']);
+
+const withoutFragment = (url: URL): string => `${url.origin}${url.pathname}${url.search}`;
+
+/** The address a link opens in the browser, or why it may not open. */
+const resolveOpenable = (link: string): URL => {
+  const url = new URL(link.trim(), window.location.href);
+  if (!OPENABLE_PROTOCOLS.has(url.protocol)) throw new Error(`The browser does not open ${url.protocol} links`);
+  // The page opening its own address would only start the app again, and again.
+  if (url.protocol.startsWith('http') && withoutFragment(url) === withoutFragment(new URL(window.location.href))) {
+    throw new Error('A link to the page itself is not opened');
+  }
+  return url;
+};
+
+const canOpen = (link: string): boolean => {
+  try {
+    resolveOpenable(link);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The platform's link opener in the browser: every link it may open goes to a new tab that cannot
+ * reach back into the app ("noopener"), telephone and mail links included, so the app stays open.
+ * The initial link is the page's address; a page receives no later links.
+ */
+export const Linking: typeof WebLinking = Object.assign(Object.create(WebLinking) as typeof WebLinking, {
+  canOpenURL: (link: string): Promise<boolean> => Promise.resolve(canOpen(link)),
+  openURL: (link: string): Promise<void> => {
+    try {
+      window.open(resolveOpenable(link).href, '_blank', 'noopener');
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
+});
