@@ -33,7 +33,7 @@ describe('fixed requests, as the backend receives them', () => {
     },
     {
       fault: 'a listing without a page is not asked from page 0',
-      call: (service) => service.getProductsList({ categoryId: 'women/dresses', searchType: 'plp', pageSize: 24, apiVersion: 3 }),
+      call: (service) => service.getProductsList({ categoryId: 'women > dresses', searchType: 'plp', pageSize: 24, apiVersion: 3 }),
       sent: { path: '/products/search', apiVersion: '3', query: { page: '0', pageSize: '24', searchType: 'PLP' } },
       body: {
         categoryHierarchies: { lvl0: 'women', lvl1: 'women > dresses' },
@@ -43,7 +43,7 @@ describe('fixed requests, as the backend receives them', () => {
     {
       fault: 'an AXP category listing still sends category hierarchies',
       call: (service) =>
-        service.getProductsList({ categoryId: 'women/dresses', categoryUrlPath: 'women/dresses', searchType: 'plp', isAXPEnabled: true }),
+        service.getProductsList({ categoryId: 'women > dresses', categoryUrlPath: 'women/dresses', searchType: 'plp', isAXPEnabled: true }),
       sent: {},
       body: { categoryUrlPath: 'women/dresses' },
     },

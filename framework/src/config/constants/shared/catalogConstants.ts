@@ -1,11 +1,11 @@
-/** Separator of category ids in a category path or query. */
-export const CATEGORY_ID_DELIMITER = '/';
+/** Separator of the levels of a hierarchical category id ("Women > Tops"). */
+export const CATEGORY_ID_DELIMITER = ' > ';
 
 /** The category id of a store-wide search: the product list then filters by no category. */
 export const SEARCH_CATEGORY_ID = 'search';
 
-/** Separator that joins category ids into one search category. */
-export const CATEGORY_SEPARATOR = ' > ';
+/** Joins several applied category ids into one value; never part of an id, so two ids never read as one path. */
+export const CATEGORY_SEPARATOR = '|';
 
 /** Attribute code that marks a beauty product. */
 export const BEAUTY_PRODUCT = 'is_beauty_product';
