@@ -9,5 +9,5 @@ export const frameworkStoreParts: FrameworkStoreParts = {
   reducers: frameworkReducers,
   sagas: frameworkSagas,
   middlewares: { sessionExpiredMidlleware },
-  persistedBranches: { app: persistedAppFields, kivo: ['vrnInfo'], languages: 'whole', countries: 'whole', userData: ['userPreferences'] },
+  persistedBranches: { app: persistedAppFields, kivo: ['vrnInfo'], languages: 'whole', countries: 'whole', userData: ['userPreferences'], search: ['recentSearches'] },
 };

@@ -8,6 +8,7 @@ import * as app from '../../features/app/actions';
 import * as appSelectors from '../../features/app/selectors';
 import { shoppingCartInitialState } from '../../features/cart/reducers';
 import { fetchCountriesSuccess } from '../../features/markets/actions';
+import { addRecentSearch, fetchTrendingSearchesSuccess } from '../../features/search/actions';
 import { startRestoredStore } from '../testing/startRestoredStore';
 
 const STORAGE_KEY = 'persist:root';
@@ -51,11 +52,14 @@ describe('persisted state', () => {
     first.dispatch(storeVrnInfo(freshVrnInfo()));
     first.dispatch(updateUserPreferences({ sizeSystemAttributeCode: 'size_eu', sizeVariantValueIndex: 41 }));
     first.dispatch(updateUserPreferences({ appliedFilterId: 'attr_colour', appliedFilterOptions: ['red'] }));
+    first.dispatch(addRecentSearch({ id: 'linen dress', query: 'linen dress' }));
+    first.dispatch(fetchTrendingSearchesSuccess(['sale']));
     await flush();
 
     const stored = storedBranches();
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'countries', 'kivo', 'languages', 'userData']);
-    for (const branch of ['app', 'countries', 'kivo', 'languages', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'countries', 'kivo', 'languages', 'search', 'userData']);
+    for (const branch of ['app', 'countries', 'kivo', 'languages', 'search', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain('linen dress');
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 
     started.splice(0).forEach((persistor) => persistor.pause());
@@ -75,6 +79,8 @@ describe('persisted state', () => {
       appliedFilterId: 'attr_colour',
       appliedFilterOptions: ['red'],
     });
+    // Recent searches survive; trending searches are asked anew.
+    expect((next.getState() as { search: unknown }).search).toMatchObject({ recentSearches: [{ id: 'linen dress', query: 'linen dress' }], trendingSearches: [] });
   });
 
   it('never persists the maintenance flag, the app configuration or the session flags', async () => {

@@ -1,6 +1,6 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import { searchReducer } from './searchReducer';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  search: emptyBranchReducer,
+  search: searchReducer,
 };

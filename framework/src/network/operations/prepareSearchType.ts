@@ -2,7 +2,8 @@ export interface SearchTypeSource {
   searchQuery?: string;
   searchPromotionId?: string;
   forcedSearchType?: string;
-  bulkProductsSearchSkus?: readonly string[];
+  /** Whether the list shows a given set of products: a flag, or the list of their SKUs. */
+  bulkProductsSearchSkus?: boolean | readonly string[];
 }
 
 /** The forced type, else "srp" for a query, a promotion or a bulk SKU list, else "plp". */
@@ -13,5 +14,6 @@ export const prepareSearchType = ({
   bulkProductsSearchSkus,
 }: SearchTypeSource): string => {
   if (forcedSearchType) return forcedSearchType;
-  return searchQuery || searchPromotionId || bulkProductsSearchSkus?.length ? 'srp' : 'plp';
+  const isBulk = bulkProductsSearchSkus === true || (Array.isArray(bulkProductsSearchSkus) && bulkProductsSearchSkus.length > 0);
+  return searchQuery || searchPromotionId || isBulk ? 'srp' : 'plp';
 };

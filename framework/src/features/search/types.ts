@@ -1,0 +1,34 @@
+/** One submitted search; also what the recent-searches list holds. */
+export interface SearchEntry {
+  id: string;
+  query: string;
+  category?: string;
+}
+
+/** A stored list may still hold plain strings, written before entries were records. */
+export type StoredRecentSearch = SearchEntry | string;
+
+export interface SuggestionItem {
+  query: string;
+  facets: string[];
+}
+
+export interface SuggestionCategory {
+  category: string;
+  superCategoryImageURL: string;
+  originalCategory: string;
+}
+
+export interface SuggestionRow {
+  id: string;
+  title: string;
+  l1Categories: SuggestionCategory[];
+}
+
+/** The market's facets hidden from suggestions: by category search facet name, then by language. */
+export type FacetsToExclude = Readonly<Record<string, Readonly<Record<string, readonly string[]>> | undefined>>;
+
+export interface SearchProductsRecord {
+  suggestedProducts?: { items?: unknown[] } | null;
+  [field: string]: unknown;
+}
