@@ -1,0 +1,9 @@
+export { excludeIncorrectSizes, extractPrimaryAndSecondarySizeAttributes } from './extractPrimaryAndSecondarySizeAttributes';
+export { getSizeVariant, prepareComplexSizes, prepareSingleSizes, prepareSizes } from './prepareSizes';
+export {
+  checkProductSizeEligibilityForSavingInPreferences,
+  getProductSizeSystemLabel,
+  prepareProductSizeLabel,
+  prepareProductSizeSystems,
+} from './sizeLabels';
+export { isProductNotInStock, isProductVariantQuantityFewInStock } from './variantStock';
