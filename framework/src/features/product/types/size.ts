@@ -1,16 +1,6 @@
-export interface SizeSystem {
-  sizeAttributeCode: string;
-  label: string;
-}
+import type { ProductConfiguration, SizeSystem } from '../../../config/appConfiguration/productConfiguration';
 
-/** The market's size settings (`productConfiguration` of the app configuration). */
-export interface ProductConfiguration {
-  sizeSystems?: Record<string, SizeSystem[]>;
-  complexSizeAttributes?: { primary: string; secondary: string }[];
-  primarySizeAttributeCodes?: string[];
-  sizeSyncApplicableAttributeCodes?: string[];
-  [setting: string]: unknown;
-}
+export type { ProductConfiguration, SizeSystem };
 
 export interface SizeAlternativeValue {
   code: string;
