@@ -1,1 +1,8 @@
-export function* searchRootSaga(): Generator {}
+import { lazySaga } from '../../../core/registries/lazySaga';
+
+export { searchRootSaga } from './searchRootSaga';
+
+export const getSuggestedResultsSaga = lazySaga(() => import('./getSuggestedResultsSaga').then((module) => module.getSuggestedResultsSaga));
+export const fetchSuggestedResultsSaga = lazySaga(() => import('./fetchSuggestedResultsSaga').then((module) => module.fetchSuggestedResultsSaga));
+export const fetchTrendingSearchesSaga = lazySaga(() => import('./fetchTrendingSearchesSaga').then((module) => module.fetchTrendingSearchesSaga));
+export const fetchSearchResultSaga = lazySaga(() => import('./fetchSearchResultSaga').then((module) => module.fetchSearchResultSaga));
