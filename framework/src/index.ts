@@ -226,7 +226,7 @@ export type { NavigationHeaderButtonRecord, NavigationHeaderOptionsArgs } from '
 export type { HeaderLargeTitle, HeaderLargeTitleArgs } from './navigation/header/useHeaderLargeTitle';
 export type { NavigationParentParams } from './navigation/header/useNavigationParentParams';
 export { useBrowserBack } from './navigation/browserBack/useBrowserBack';
-export type { ActiveIntroSteppers, AppAndNavigationInitializer } from './features/app/logic/useAppAndNavigationInitializer';
+export * from './features/app/logic/appInitializerHooks';
 export { selectCartSummary_ItemsCount, selectFavoritesTabBarBadge } from './features/cart/selectors';
 export type * from './features/cart/types';
 export type { TabOptionsAnalytics } from './features/analytics/logic/useTabOptionsAnalytics';

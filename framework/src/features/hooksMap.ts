@@ -8,7 +8,16 @@ import { useNavigationParentParams } from '../navigation/header/useNavigationPar
 import { useCurrencySymbol } from '../presentationals/atoms/CurrencySymbol/useCurrencySymbol';
 import { useMyAccountTabBarSelection } from './account/logic/useMyAccountTabBarSelection';
 import { useTabOptionsAnalytics } from './analytics/logic/useTabOptionsAnalytics';
-import { useAppAndNavigationInitializer } from './app/logic/useAppAndNavigationInitializer';
+import {
+  useAppAndNavigationInitializer,
+  useAppInitialization,
+  useAppInitializationAnalytics,
+  useAppRestartState,
+  useNavigationInitialState,
+  useNavigationSetup,
+  useNavigationStatePersistence,
+  useNotificationSetup,
+} from './app/logic/appInitializerHooks';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -22,6 +31,13 @@ export const hooksMap: HooksMap = {
   useCurrencySymbol,
   useLanguageSelect: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelect)),
   useAppAndNavigationInitializer,
+  useAppInitialization,
+  useNavigationSetup,
+  useNotificationSetup,
+  useAppInitializationAnalytics,
+  useAppRestartState,
+  useNavigationInitialState,
+  useNavigationStatePersistence,
   useInitialError: lazyFunction(() => appLevelScreensLogic().then((m) => m.useInitialError)),
   useAppUpdateScreenLogic: lazyFunction(() => appLevelScreensLogic().then((m) => m.useAppUpdateScreenLogic)),
   useLanguageSelectionLogic: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelectionLogic)),

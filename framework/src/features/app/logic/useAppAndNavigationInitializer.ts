@@ -1,16 +1,11 @@
-import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { useRequestError } from '../../../core/requestStatus/useRequestError';
-import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
-import { initializeAppRequest } from '../actions';
-import { useFirstRunNavigationState } from './useFirstRunNavigationState';
-import { selectAppInitialized, selectIsAppMaintenance, selectOnboardingCompleted, selectUpdateLater, selectUpdatesAvailable, selectUpdatesMandatory } from '../selectors';
+import type { InitialState, NavigationState } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useHook } from '../../../core/registries/lookups';
+import { useStaticCallback } from '../../../core/requestStatus/useStaticCallback';
+import type { ActiveIntroSteppers, AppInitialization } from './useAppInitialization';
+import type { NavigationSetup } from './useNavigationSetup';
 
-export interface ActiveIntroSteppers {
-  onboarding: boolean;
-  whatsNew: boolean;
-}
+export type { ActiveIntroSteppers } from './useAppInitialization';
 
 /** What the root navigator draws from, as the start-up reports it. */
 export interface AppAndNavigationInitializer {
@@ -22,47 +17,70 @@ export interface AppAndNavigationInitializer {
   onboardingIsCompleted: boolean;
   appJustRestarted: boolean | undefined;
   restartAppInitialization: () => void;
-  navigationInitialState: NavigationState | undefined;
+  navigationInitialState: InitialState | undefined;
   onNavigationStateChange: (state: NavigationState | undefined) => void;
   onNavigationReady: () => void;
 }
 
-// Until the start-up sequence exists: no intro steppers, nothing tracked.
-const NO_INTRO_STEPPERS: ActiveIntroSteppers = { onboarding: false, whatsNew: false };
+export interface AppAndNavigationInitializerCallbacks {
+  onAppInitializationCompleted?: () => void;
+  onAppRestartStateChange?: (appJustRestarted: boolean) => void;
+}
+
 const ignore = () => undefined;
 
-/** Starts the app's initialisation once per mount and reports the app branch to the root navigator. */
-export const useAppAndNavigationInitializer = (): AppAndNavigationInitializer => {
-  const dispatch = useDispatch();
-  const restartAppInitialization = useCallback(() => {
-    dispatch(initializeAppRequest());
-  }, [dispatch]);
-  useEffect(restartAppInitialization, [restartAppInitialization]);
+/** Starts the app's initialisation once per mount and tells the root navigator what to show and how to start. */
+export const useAppAndNavigationInitializer = (callbacks: AppAndNavigationInitializerCallbacks = {}): AppAndNavigationInitializer => {
+  const useAppInitialization = useHook<() => AppInitialization>('useAppInitialization');
+  const useNavigationSetup = useHook<(onboardingIsCompleted: boolean, appJustRestarted: boolean | undefined) => NavigationSetup>('useNavigationSetup');
+  const useNotificationSetup = useHook<(enabled: boolean) => void>('useNotificationSetup');
+  const { updateIsRequired, appIsUnderMaintenance, onboardingIsCompleted, appJustRestarted, initializeApp, appInitState, activeIntroSteppers } =
+    useAppInitialization();
+  useEffect(initializeApp, [initializeApp]);
+  const { navigationInitialState, navigationStateIsReady, onNavigationStateChange, onNavigationReady } = useNavigationSetup(
+    onboardingIsCompleted,
+    appJustRestarted,
+  );
+  const completed = navigationStateIsReady && appInitState.initialized;
+  const appSuccessfullyLoaded = !appInitState.error && !appInitState.loading;
+  useNotificationSetup(completed);
 
-  const initialized = useSelector(selectAppInitialized);
-  const { loading } = useRequestLoading(initializeAppRequest);
-  const { error } = useRequestError(initializeAppRequest);
-  const appIsUnderMaintenance = useSelector(selectIsAppMaintenance);
-  const onboardingIsCompleted = useSelector(selectOnboardingCompleted);
-  const mandatory = useSelector(selectUpdatesMandatory);
-  const available = useSelector(selectUpdatesAvailable);
-  const updateLater = useSelector(selectUpdateLater);
-  const { initialState, initialStateIsReady, persistNavigationState } = useFirstRunNavigationState(onboardingIsCompleted);
+  const onCompleted = useStaticCallback(callbacks.onAppInitializationCompleted ?? ignore, [callbacks.onAppInitializationCompleted]);
+  const onRestartStateChange = useStaticCallback(callbacks.onAppRestartStateChange ?? ignore, [callbacks.onAppRestartStateChange]);
+  // A web page has no restart overlay of the platform's to take down after this.
+  useEffect(() => {
+    if (completed) onCompleted();
+  }, [completed, onCompleted]);
+  useEffect(() => {
+    if (completed && appJustRestarted) onRestartStateChange(appJustRestarted);
+  }, [completed, appJustRestarted, onRestartStateChange]);
 
   return useMemo(
     () => ({
-      appInitializationCompleted: initialized && initialStateIsReady,
-      appSuccessfullyLoaded: !loading && !error,
-      updateIsRequired: mandatory || (available && !updateLater),
+      appInitializationCompleted: completed,
+      appSuccessfullyLoaded,
+      updateIsRequired,
       appIsUnderMaintenance,
-      activeIntroSteppers: NO_INTRO_STEPPERS,
+      activeIntroSteppers,
       onboardingIsCompleted,
-      appJustRestarted: false,
-      restartAppInitialization,
-      navigationInitialState: initialState,
-      onNavigationStateChange: persistNavigationState,
-      onNavigationReady: ignore,
+      appJustRestarted,
+      restartAppInitialization: initializeApp,
+      navigationInitialState,
+      onNavigationStateChange,
+      onNavigationReady,
     }),
-    [initialized, initialStateIsReady, initialState, persistNavigationState, loading, error, mandatory, available, updateLater, appIsUnderMaintenance, onboardingIsCompleted, restartAppInitialization],
+    [
+      completed,
+      appSuccessfullyLoaded,
+      updateIsRequired,
+      appIsUnderMaintenance,
+      activeIntroSteppers,
+      onboardingIsCompleted,
+      appJustRestarted,
+      initializeApp,
+      navigationInitialState,
+      onNavigationStateChange,
+      onNavigationReady,
+    ],
   );
 };
