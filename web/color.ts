@@ -1,7 +1,7 @@
-import normalizeColor from '@react-native/normalize-colors';
+import { processColor } from 'react-native';
 
 /**
- * The navigators' colour helper, over the colour parser react-native-web bundles already.
+ * The navigators' colour helper, over react-native-web's own colour parser.
  * The navigators only derive tints of theme colours (alpha, fade, darken, mix, light or dark),
  * which does not warrant a colour library and its name and conversion tables in the first screen.
  */
@@ -89,9 +89,10 @@ const fromHsl = (hue: number, saturation: number, lightness: number): [number, n
 };
 
 const Color = (value: string): WebColor => {
-  const packed = normalizeColor(value);
-  if (packed === null || packed === undefined) throw new Error(`Unable to parse color from string: ${value}`);
-  return new WebColor([(packed >>> 24) & 255, (packed >>> 16) & 255, (packed >>> 8) & 255], (packed & 255) / 255);
+  // 0xAARRGGBB, as react-native-web hands colours to native views.
+  const packed = processColor(value);
+  if (typeof packed !== 'number') throw new Error(`Unable to parse color from string: ${value}`);
+  return new WebColor([(packed >>> 16) & 255, (packed >>> 8) & 255, packed & 255], ((packed >>> 24) & 255) / 255);
 };
 
 export default Color;

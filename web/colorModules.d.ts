@@ -1,8 +1,3 @@
-// The colour parser react-native-web bundles, untyped: a colour text as 0xRRGGBBAA, or null.
-declare module '@react-native/normalize-colors' {
-  export default function normalizeColor(color: string | number): number | null;
-}
-
 // The navigators' colour library, read directly only by the test that compares our substitute with it.
 declare module 'color/index.js' {
   interface LibraryColor {
