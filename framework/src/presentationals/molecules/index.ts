@@ -24,8 +24,11 @@ import { searchBarStylesCreator } from './SearchBar/searchBarStylesCreator';
 import { filtersListStylesCreator } from './FiltersList/filtersListStylesCreator';
 import { bottomSheetStylesCreator } from './BottomSheet/bottomSheetStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
+import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { dropdownInputStyleCreator } from './DropdownInput/dropdownInputStyleCreator';
+
+const rowStyles = () => import('./ListItem/rowStyleCreators');
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
@@ -42,6 +45,9 @@ export const moleculesMap: ComponentMap = {
   ActionSheet: lazyComponent(() => import('./ActionSheet/ActionSheet').then((m) => m.ActionSheet)),
   TutorialModal: lazyComponent(() => import('./TutorialModal/TutorialModal').then((m) => m.TutorialModal)),
   ListItem: lazyComponent(() => import('./ListItem/ListItem').then((m) => m.ListItem)),
+  ListItemWithRating: lazyComponent(() => import('./ListItem/variants/ListItemWithRating/ListItemWithRating').then((m) => m.ListItemWithRating)),
+  ListItemPayment: lazyComponent(() => import('./ListItem/variants/ListItemPayment/ListItemPayment').then((m) => m.ListItemPayment)),
+  TextTimer: lazyComponent(() => import('./TextTimer/TextTimer').then((m) => m.TextTimer)),
   BottomMenu: lazyComponent(() => import('./BottomMenu/BottomMenu').then((m) => m.BottomMenu)),
   TabBar,
   TextSectionTitle: lazyComponent(() => import('./TextSectionTitle/TextSectionTitle').then((m) => m.TextSectionTitle)),
@@ -71,6 +77,16 @@ export const moleculesStylesMap: StyleMap = {
   actionSheetStylesCreator,
   tutorialModalStylesCreator,
   listItemStylesCreator,
+  listItemRadioStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemRadioStylesCreator)),
+  listItemWithActionStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithActionStylesCreator)),
+  listItemCategoryStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemCategoryStylesCreator)),
+  listItemWithDetailsStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithDetailsStylesCreator)),
+  listItemWithLabelStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithLabelStylesCreator)),
+  listItemWithRatingStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithRatingStylesCreator)),
+  listItemPaymentStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemPaymentStylesCreator)),
+  listItemExpandedCreator: lazyFunction(() => rowStyles().then((m) => m.listItemExpandedCreator)),
+  listItemCountdownStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemCountdownStylesCreator)),
+  textTimerStylesCreator: lazyFunction(() => import('./TextTimer/textTimerStylesCreator').then((m) => m.textTimerStylesCreator)),
   bottomMenuStylesCreator,
   tabBarStylesCreator,
   textSectionTitleStylesCreator,

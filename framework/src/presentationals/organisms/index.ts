@@ -1,4 +1,5 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
+import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
@@ -11,6 +12,9 @@ import { codeVerificationFormStylesCreator } from './CodeVerificationForm/codeVe
 import { countryCodeSelectorListStylesCreator } from './CountryCodeSelectorList/countryCodeSelectorListStylesCreator';
 import { QRCodeTemplateStylesCreator } from './QrCode/QRCodeTemplateStylesCreator';
 
+// The stepper and its styles come in one chunk with the first stepper drawn.
+const appStepper = () => import('./AppStepper');
+
 export const organismsMap: ComponentMap = {
   SuspenseView,
   ErrorView,
@@ -19,5 +23,16 @@ export const organismsMap: ComponentMap = {
   CodeVerificationForm: lazyComponent(() => import('./CodeVerificationForm/CodeVerificationForm').then((m) => m.CodeVerificationForm)),
   CountryCodeSelectorList: lazyComponent(() => import('./CountryCodeSelectorList/CountryCodeSelectorList').then((m) => m.CountryCodeSelectorList)),
   QrCode: lazyComponent(() => import('./QrCode/QrCode').then((m) => m.QrCode)),
+  AppStepper: lazyComponent(() => appStepper().then((m) => m.AppStepper)),
+  CountdownTimer: lazyComponent(() => import('./CountdownTimer/CountdownTimer').then((m) => m.CountdownTimer)),
 };
-export const organismsStylesMap: StyleMap = { errorViewStylesCreator, contentCardStylesCreator, detailsHeaderStylesCreator, pageNavigationHeadingStylesCreator, codeVerificationFormStylesCreator, countryCodeSelectorListStylesCreator, QRCodeTemplateStylesCreator };
+export const organismsStylesMap: StyleMap = {
+  errorViewStylesCreator,
+  contentCardStylesCreator,
+  detailsHeaderStylesCreator,
+  pageNavigationHeadingStylesCreator,
+  codeVerificationFormStylesCreator,
+  countryCodeSelectorListStylesCreator,
+  QRCodeTemplateStylesCreator,
+  countdownTimerStylesCreator: lazyFunction(() => import('./CountdownTimer/countdownTimerStylesCreator').then((m) => m.countdownTimerStylesCreator)),
+};

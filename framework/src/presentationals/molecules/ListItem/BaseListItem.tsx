@@ -1,37 +1,93 @@
 import { memo, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import { useTheme } from '../../theme/useTheme';
+import type { Divider as DividerType } from '../../atoms/Divider';
+import type { Icon as IconType } from '../../atoms/Icon';
 import type { ListItemStyles } from './listItemStylesCreator';
+import type { ListItemRowProps } from './listItemTypes';
+import { ListItemText } from './ListItemText';
 import { ListItemWrapper } from './ListItemWrapper';
 
-export interface ListItemProps {
-  testID?: string;
-  /** What the row stands for; the press handler receives it. */
-  item?: unknown;
-  onPress?: (item: unknown) => void;
-  /** A text, or an element drawn as the row's title. */
-  title?: ReactNode;
-  titleStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Drawn at the leading side. */
-  renderLeftElement?: ReactNode;
+export interface BaseListItemProps extends ListItemRowProps {
+  /** An element under the row's text. */
+  listItemTextBottomElement?: ReactNode;
 }
 
-/** The row every variant builds on: leading element, then the title, in one line. */
-export const BaseListItem = memo(({ testID, item, onPress, title, titleStyle, containerStyle, renderLeftElement }: ListItemProps) => {
+/**
+ * The row every variant builds on: the leading element, the row text when there is a title, the
+ * children and the trailing element in one line, with its dividers, outline and press handler.
+ */
+export const BaseListItem = memo((props: BaseListItemProps) => {
+  const {
+    testID,
+    item,
+    onPress,
+    disabled,
+    withDisabledStyles,
+    title,
+    withDivider,
+    withTopDivider,
+    dividerStyle,
+    outlineType,
+    applyRTL,
+    active,
+    accessibilityState,
+    contentAlign,
+    hitSlop,
+    containerStyle,
+    leftElementStyle,
+    renderLeftElement,
+    renderRightElement,
+    renderIcon,
+    rightIconName,
+    rightIconSize,
+    listItemTextBottomElement,
+    children,
+  } = props;
   const styles = useMoleculeStyles<ListItemStyles>('listItemStylesCreator');
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const Divider = useAtom<typeof DividerType>('Divider');
+  const Icon = useAtom<typeof IconType>('Icon');
+  const { colors } = useTheme();
+  const outline = outlineType === 'bold' ? styles.outlineBold : outlineType === 'regular' ? styles.outlineRegular : undefined;
+  const icon = renderIcon?.();
+  const divider = (suffix: string) => <Divider color="option1" viewStyle={dividerStyle} testID={composeTestID(testID, suffix)} />;
   return (
-    // An element title names the row by its text.
-    <ListItemWrapper testID={testID} item={item} onPress={onPress} containerStyle={containerStyle} accessibilityLabel={typeof title === 'string' ? title : undefined}>
-      {renderLeftElement ? <View style={styles.leftElement}>{renderLeftElement}</View> : null}
-      {title ? (
-        <View style={styles.titleContainer}>
-          {typeof title === 'string' ? <TextElement style={[styles.title, titleStyle]}>{title}</TextElement> : title}
-        </View>
-      ) : null}
-    </ListItemWrapper>
+    <View>
+      {withTopDivider ? divider('topDivider') : null}
+      <ListItemWrapper
+        testID={testID}
+        item={item}
+        onPress={onPress}
+        disabled={disabled}
+        applyRTL={applyRTL}
+        contentAlign={contentAlign}
+        hitSlop={hitSlop}
+        accessibilityState={accessibilityState ?? (active === undefined ? undefined : { selected: active })}
+        accessibilityLabel={typeof title === 'string' ? title : undefined}
+        containerStyle={[styles.minHeight, outline, containerStyle]}
+      >
+        {renderLeftElement ? <View style={[styles.leftElement, leftElementStyle]}>{renderLeftElement}</View> : null}
+        {title ? (
+          <View style={styles.textContainer}>
+            <ListItemText {...props} disabled={withDisabledStyles} />
+            {listItemTextBottomElement}
+          </View>
+        ) : null}
+        {children}
+        {icon || rightIconName || renderRightElement ? (
+          <View style={styles.trailing}>
+            {icon}
+            {rightIconName ? (
+              <Icon name={rightIconName} size={rightIconSize} color={withDisabledStyles ? colors.text.disabled : undefined} testID={composeTestID(testID, 'rightIcon')} />
+            ) : null}
+            {renderRightElement}
+          </View>
+        ) : null}
+      </ListItemWrapper>
+      {withDivider ? divider('divider') : null}
+    </View>
   );
 });
 BaseListItem.displayName = 'BaseListItem';

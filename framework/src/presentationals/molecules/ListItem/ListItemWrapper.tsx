@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type AccessibilityState, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useMoleculeStyles } from '../../../core/registries/lookups';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 import type { ListItemStyles } from './listItemStylesCreator';
@@ -8,34 +8,55 @@ export interface ListItemWrapperProps {
   testID?: string;
   /** Handed to `onPress`, in place of the press event. */
   item?: unknown;
-  onPress?: (item: unknown) => void;
-  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: unknown;
+  contentAlign?: ViewStyle['alignItems'];
+  applyRTL?: boolean;
+  accessibilityState?: AccessibilityState;
   accessibilityLabel?: string;
+  containerSize?: 'S' | 'M' | 'L';
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  hitSlop?: Insets;
   children?: ReactNode;
 }
 
 /** The row's container: a touchable when it has a press handler, otherwise a plain box. */
-export const ListItemWrapper = memo(({ testID, item, onPress, containerStyle, accessibilityLabel, children }: ListItemWrapperProps) => {
-  const styles = useMoleculeStyles<ListItemStyles>('listItemStylesCreator');
-  const style = [styles.container, containerStyle];
-  if (typeof onPress !== 'function') {
-    return (
-      <View testID={`row_${testID}`} style={style}>
-        {children}
-      </View>
+export const ListItemWrapper = memo(
+  ({ testID, item, onPress, contentAlign, applyRTL, accessibilityState, accessibilityLabel, containerSize, containerStyle, disabled, hitSlop, children }: ListItemWrapperProps) => {
+    const styles = useMoleculeStyles<ListItemStyles>('listItemStylesCreator');
+    const style = useMemo(
+      () =>
+        StyleSheet.flatten([
+          applyRTL ? styles.rowReverse : styles.row,
+          styles.container,
+          containerSize ? styles[`container${containerSize}`] : undefined,
+          containerStyle,
+          contentAlign ? { alignItems: contentAlign } : undefined,
+        ]),
+      [applyRTL, containerSize, containerStyle, contentAlign, styles],
     );
-  }
-  return (
-    <TouchableOpacity
-      testID={testID}
-      style={style}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-});
+    if (typeof onPress !== 'function') {
+      return (
+        <View testID={`row_${testID}`} style={style} accessibilityState={accessibilityState}>
+          {children}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        testID={testID}
+        style={style}
+        activeOpacity={DEFAULT_ACTIVE_OPACITY}
+        accessibilityState={accessibilityState}
+        hitSlop={hitSlop}
+        disabled={disabled}
+        onPress={() => (onPress as (value: unknown) => void)(item)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  },
+);
 ListItemWrapper.displayName = 'ListItemWrapper';

@@ -1,0 +1,1 @@
+export { ListItemText, type ListItemTextProps } from './ListItemText';

@@ -1,0 +1,2 @@
+export { ListItemAction, type ListItemActionProps } from './ListItemAction';
+export { listItemWithActionStylesCreator, type ListItemWithActionStyles } from './listItemWithActionStylesCreator';

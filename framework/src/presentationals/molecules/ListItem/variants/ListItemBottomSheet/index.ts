@@ -1,0 +1,1 @@
+export { ListItemBottomSheet, type ListItemBottomSheetProps } from './ListItemBottomSheet';

@@ -1,0 +1,2 @@
+export { ListItemCountdown, type ListItemCountdownProps } from './ListItemCountdown';
+export { listItemCountdownStylesCreator, type ListItemCountdownStyles } from './listItemCountdownStylesCreator';

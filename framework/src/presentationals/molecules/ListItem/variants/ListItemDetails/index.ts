@@ -1,0 +1,2 @@
+export { ListItemDetails, ListItemDetailsImage, type DetailsAttribute, type ListItemDetailsProps } from './ListItemDetails';
+export { listItemWithDetailsStylesCreator, type ListItemWithDetailsStyles } from './listItemWithDetailsStylesCreator';

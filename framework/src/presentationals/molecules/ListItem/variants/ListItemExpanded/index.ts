@@ -1,0 +1,2 @@
+export { ListItemExpanded, type ListItemExpandedProps } from './ListItemExpanded';
+export { listItemExpandedCreator, type ListItemExpandedStyles } from './listItemExpandedCreator';

@@ -1,0 +1,2 @@
+export { ListItemIconImage } from './ListItemIconImage';
+export { listItemWithLabelStylesCreator, type ListItemWithLabelStyles } from './listItemWithLabelStylesCreator';

@@ -1,0 +1,2 @@
+export { ListItemPayment, type ListItemPaymentProps } from './ListItemPayment';
+export { listItemPaymentStylesCreator, type ListItemPaymentStyles } from './listItemPaymentStylesCreator';

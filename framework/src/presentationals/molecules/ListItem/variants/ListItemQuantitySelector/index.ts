@@ -1,0 +1,1 @@
+export { ListItemQuantitySelector } from './ListItemQuantitySelector';

@@ -1,0 +1,1 @@
+export { ListItemStandard, type ListItemStandardProps } from './ListItemStandard';

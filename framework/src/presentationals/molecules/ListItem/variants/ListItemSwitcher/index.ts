@@ -1,0 +1,1 @@
+export { ListItemSwitcher, ListItemSwitcherComponent } from './ListItemSwitcher';

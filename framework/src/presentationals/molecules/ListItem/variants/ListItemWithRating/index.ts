@@ -1,0 +1,3 @@
+export { ListItemRatingComponent, ListItemWithRating, type ListItemWithRatingProps } from './ListItemWithRating';
+export { listItemWithRatingStylesCreator, type ListItemWithRatingStyles } from './listItemWithRatingStylesCreator';
+export { ratingStars, type StarKind } from './ratingStars';

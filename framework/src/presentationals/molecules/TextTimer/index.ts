@@ -1,0 +1,2 @@
+export { TextTimer, type TextTimerProps } from './TextTimer';
+export { textTimerStylesCreator, type TextTimerStyles } from './textTimerStylesCreator';
