@@ -1,6 +1,9 @@
 /** Settings fixed at build time (VITE_* variables), with their defaults. */
 const env = import.meta.env;
 
+/** The environment the build is made for; "PRD" is production, the default of every non-development build. */
+const appEnvironment: string = env.VITE_APP_ENVIRONMENT ?? (env.DEV ? 'DEV' : 'PRD');
+
 export const buildSettings = {
   appName: env.VITE_APP_NAME ?? 'Zo',
   apiBaseUrl: env.VITE_API_BASE_URL ?? '/api',
@@ -13,8 +16,12 @@ export const buildSettings = {
   secretKey: env.VITE_SECRET_KEY ?? 'zo-configuration-secret',
   /** Enciphers the persisted state at rest. */
   transformKey: env.VITE_TRANSFORM_KEY ?? 'zo-state-transform',
-  /** Whether any user may open the developer menu of the settings (always in development builds). */
-  isDevMenuAllowed: env.DEV || env.VITE_DEV_MENU === 'true',
+  appEnvironment,
+  /**
+   * Whether any user may open the developer menu of the settings (always in development builds);
+   * never in a production build, whatever else is set.
+   */
+  isDevMenuAllowed: (env.DEV || env.VITE_DEV_MENU === 'true') && appEnvironment !== 'PRD',
   /** The version name and build number the app reports as its own. */
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',

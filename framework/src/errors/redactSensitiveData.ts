@@ -31,7 +31,8 @@ const ONE_TIME_CODE = /^\d{4,8}$/;
 
 const normaliseKey = (key: string): string => key.toLowerCase().replace(/[-_\s]/g, '');
 
-const isSensitiveEntry = (key: string, value: unknown): boolean => {
+/** Whether the field holds a token, password, one-time code, card data, an e-mail or a phone number. */
+export const isSensitiveEntry = (key: string, value: unknown): boolean => {
   const normalised = normaliseKey(key);
   if (SENSITIVE_KEYS.has(normalised) || SENSITIVE_KEY_PARTS.some((part) => normalised.includes(part))) return true;
   return normalised === 'code' && (typeof value === 'string' || typeof value === 'number') && ONE_TIME_CODE.test(String(value));

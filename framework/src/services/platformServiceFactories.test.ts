@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resolve } from '../core/container/container';
+import { LOADED_INSTANCE } from '../core/container/lazyInstance';
 import { TYPES, type IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
@@ -7,7 +8,7 @@ import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
 import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
-import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAnalyticsServiceFallback';
+import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
 import { InAppNetworkLoggingServiceFallback } from './inAppNetworkLogging/InAppNetworkLoggingServiceFallback';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
 import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
@@ -56,7 +57,6 @@ describe('the services bound in the browser', () => {
     ['LinkingService', LinkingServiceFallback],
     ['ApplePayService', ApplePayServiceFallback],
     ['CheckoutService', CheckoutServiceFallback],
-    ['FirebaseAnalyticsService', FirebaseAnalyticsServiceFallback],
     ['ConstantsService', ConstantsServiceFallback],
     ['AdobePersonalizationService', AdobePersonalizationServiceFallback],
     ['InAppNetworkLoggingService', InAppNetworkLoggingServiceFallback],
@@ -67,6 +67,18 @@ describe('the services bound in the browser', () => {
     const first = resolve(TYPES[name]);
     expect(first).toBeInstanceOf(expected);
     expect(resolve(TYPES[name])).toBe(first);
+  });
+
+  it.each<[IdentifierName, ServiceClass]>([
+    // Its web layer sends to the collector; the class is fetched with the first call.
+    ['FirebaseAnalyticsService', FirebaseAnalyticsService],
+  ])('binds %s to %o, fetched with its first call and built once', async (name, expected) => {
+    initServices();
+    const bound = resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES[name]);
+    expect(bound).toBe(resolve(TYPES[name]));
+    const instance = await bound[LOADED_INSTANCE]();
+    expect(instance).toBeInstanceOf(expected);
+    expect(await bound[LOADED_INSTANCE]()).toBe(instance);
   });
 
   it.each<[IdentifierName, ServiceClass]>([

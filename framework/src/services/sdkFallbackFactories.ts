@@ -1,25 +1,38 @@
+import { lazyInstance } from '../core/container/lazyInstance';
 import type { IdentifierName } from '../core/container/types';
 import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
 import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
 import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
+import { isFirebaseAnalyticsInstalled } from './firebaseAnalytics/firebaseAnalyticsSdk';
 import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAnalyticsServiceFallback';
+import type { FirebaseAnalyticsSettings } from './firebaseAnalytics/types';
 import { InAppNetworkLoggingServiceFallback } from './inAppNetworkLogging/InAppNetworkLoggingServiceFallback';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
 import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
+import type { ServicesResources } from './initServices';
 import { UpdateServiceWeb } from './update/UpdateServiceWeb';
 
-/** Services whose browser layers are still to come: their fallbacks answer with neutral values meanwhile. */
+/**
+ * The services over outside SDKs: a browser layer where one can do the SDK's job (its class fetched
+ * with the first call), the fallback with neutral values otherwise.
+ */
 export const sdkFallbackFactories = {
   ApplePayService: () => new ApplePayServiceFallback(),
   LinkingService: () => new LinkingServiceFallback(),
   NotificationService: () => new NotificationServiceFallback(),
   UpdateService: () => new UpdateServiceWeb(),
-  FirebaseAnalyticsService: () => new FirebaseAnalyticsServiceFallback(),
+  FirebaseAnalyticsService: (resources: ServicesResources) =>
+    isFirebaseAnalyticsInstalled()
+      ? lazyInstance(async () => {
+          const { FirebaseAnalyticsService } = await import('./firebaseAnalytics/FirebaseAnalyticsService');
+          return new FirebaseAnalyticsService(resources.firebaseAnalytics as FirebaseAnalyticsSettings | undefined);
+        })
+      : new FirebaseAnalyticsServiceFallback(),
   CheckoutService: () => new CheckoutServiceFallback(),
   ConstantsService: () => new ConstantsServiceFallback(),
   AdobePersonalizationService: () => new AdobePersonalizationServiceFallback(),
   InAppNetworkLoggingService: () => new InAppNetworkLoggingServiceFallback(),
   ClarityService: () => new ClarityServiceFallback(),
-} satisfies Partial<Record<IdentifierName, () => unknown>>;
+} satisfies Partial<Record<IdentifierName, (resources: ServicesResources) => unknown>>;

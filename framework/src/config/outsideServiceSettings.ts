@@ -1,0 +1,19 @@
+/** Settings fixed at build time (VITE_* variables) for the services the app reaches outside the backend. */
+const env = import.meta.env;
+
+/**
+ * Where each outside service answers. The defaults are the sample backend's stand-ins behind the
+ * app's own `/api` path; a deployment sets the services' real addresses. Keys and merchant ids are
+ * not here: they come with the market's and the payment methods' configuration.
+ */
+export const outsideServiceSettings = {
+  mapsBaseUrl: env.VITE_MAPS_BASE_URL ?? '/api/outside/maps/',
+  olapicBaseUrl: env.VITE_OLAPIC_BASE_URL ?? '/api/outside/olapic',
+  postpayBaseUrl: env.VITE_POSTPAY_BASE_URL ?? '/api/outside/postpay',
+  tamaraBaseUrl: env.VITE_TAMARA_BASE_URL ?? '/api/outside/tamara',
+  cardGatewayBaseUrl: env.VITE_CARD_GATEWAY_BASE_URL ?? '/api/outside/cards',
+  /** Where analytics events go in batches; empty turns analytics off. */
+  analyticsCollectorUrl: env.VITE_ANALYTICS_COLLECTOR_URL ?? '/api/outside/collector/batch',
+  /** The application id the maps web service knows the app's key by. */
+  applicationId: env.VITE_APPLICATION_ID ?? 'com.quenlar.zo',
+} as const;

@@ -1,0 +1,28 @@
+import { outsideServiceSettings } from '../../config/outsideServiceSettings';
+import { assertInstalledPackage } from '../installation/assertInstalledPackage';
+import type { AnalyticsPlatform } from './types';
+
+const { analyticsCollectorUrl } = outsideServiceSettings;
+
+/** In the browser the collector's web layer stands in for the SDK, wherever it has a collector to send to. */
+export const isFirebaseAnalyticsInstalled = (): boolean => analyticsCollectorUrl !== '' && typeof fetch === 'function';
+
+export const assertInstalledFirebaseAnalyticsSdk = assertInstalledPackage(
+  'FirebaseAnalyticsService',
+  'the analytics web layer',
+  isFirebaseAnalyticsInstalled,
+);
+
+let platform: Promise<AnalyticsPlatform> | undefined;
+
+/** The web layer is fetched with the first call that reaches it, so the first screen carries none of it. */
+export const loadAnalyticsPlatform = (): Promise<AnalyticsPlatform> => {
+  platform ??= import('./webAnalyticsPlatform').then(({ createWebAnalyticsPlatform }) =>
+    createWebAnalyticsPlatform({ collectorUrl: analyticsCollectorUrl }),
+  );
+  // A failed fetch (offline) is tried again by the next call.
+  platform.catch(() => {
+    platform = undefined;
+  });
+  return platform;
+};
