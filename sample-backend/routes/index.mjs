@@ -1,7 +1,11 @@
+import * as catalogueImageRoutes from './catalogueImageRoutes.mjs';
+import * as catalogueRoutes from './catalogueRoutes.mjs';
 import * as configurationRoutes from './configurationRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';
 import * as outsideServiceRoutes from './outsideServiceRoutes.mjs';
 import * as personalisationRoutes from './personalisationRoutes.mjs';
+import * as productRoutes from './productRoutes.mjs';
+import * as productSearchRoutes from './productSearchRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [configurationRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes];
+export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, configurationRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes];

@@ -1,0 +1,126 @@
+import { createHash } from 'node:crypto';
+import { lineageOf } from './categoryIndex.mjs';
+import { pricesIn } from './productParts.mjs';
+import { brandUrlPath } from './categoryNodes.mjs';
+import { brandName, colourName, productName } from './productTexts.mjs';
+import { searchHit } from './searchHit.mjs';
+import { buildFacets, facetIds, productFacetValues, sortingOptions } from './searchFacets.mjs';
+
+// The id a store-wide search gives as its category.
+const WHOLE_STORE = 'search';
+
+// Category paths may arrive with another separator between their levels.
+const normalisedPath = (text) =>
+  text
+    .split(/\s*(?:>|\||\/)\s*/)
+    .map((part) => part.trim())
+    .filter(Boolean)
+    .join(' > ');
+
+const perProduct = new WeakMap();
+/** What the search reads of a product, worked out once: its facet values in both languages and its words. */
+const searchFields = (product) => {
+  if (!perProduct.has(product)) {
+    const values = { en: productFacetValues(product, 'en'), ar: productFacetValues(product, 'ar') };
+    const words = [
+      productName(product, 'en'), productName(product, 'ar'), brandName(product, 'en'), brandName(product, 'ar'),
+      colourName(product, 'en'), colourName(product, 'ar'), product.styleCode, product.productCode,
+      ...lineageOf(product.category).flatMap((entry) => [entry.definition.en, entry.definition.ar]),
+      ...product.variants.map((variant) => variant.code),
+    ].join(' ').toLowerCase();
+    perProduct.set(product, { values, words });
+  }
+  return perProduct.get(product);
+};
+
+/** Whether a product holds one of the values of a facet filter, in either language. */
+const matchesFacet = (product, facet) => {
+  const { values } = searchFields(product);
+  if (facet.isCategory) {
+    const [, , level] = facet.id.split('.');
+    const own = [values.en[`categories.en.${level}`], values.ar[`categories.ar.${level}`]].flat();
+    const wanted = facet.values.map(normalisedPath);
+    return own.some((value) => wanted.includes(value));
+  }
+  return facet.values.some((value) => values.en[facet.id].includes(value) || values.ar[facet.id].includes(value));
+};
+
+const comparisons = { '<': (a, b) => a < b, '<=': (a, b) => a <= b, '>': (a, b) => a > b, '>=': (a, b) => a >= b, '=': (a, b) => a === b };
+
+const inCategory = (product, entry) => entry.definition.everything === true || lineageOf(product.category).includes(entry);
+
+/** The products a request's scope allows (category, URL path, text, promotion, collection), before any facet. */
+const scopeOf = (catalogue, request) => {
+  const tests = [];
+  if (request.categoryPath && request.categoryPath !== WHOLE_STORE) {
+    const path = normalisedPath(request.categoryPath);
+    const entry = catalogue.categories.entries.find((candidate) => candidate.appId === path || candidate.appIdAr === path);
+    tests.push((product) => entry !== undefined && inCategory(product, entry));
+  }
+  if (request.categoryUrlPath) {
+    const entry = catalogue.categories.byUrl.get(request.categoryUrlPath);
+    tests.push((product) => (entry ? inCategory(product, entry) : brandUrlPath(product.brand) === request.categoryUrlPath));
+  }
+  if (request.query) {
+    const words = request.query.toLowerCase().split(/\s+/).filter(Boolean);
+    tests.push((product) => words.every((word) => searchFields(product).words.includes(word)));
+  }
+  if (request.promotionId) tests.push((product) => product.promotionIds.includes(request.promotionId));
+  if (request.productCollection) tests.push((product) => product.collection === request.productCollection);
+  return catalogue.products.filter((product) => tests.every((test) => test(product)));
+};
+
+/** The products matching every filter of the request, leaving out those of one facet when asked. */
+const filtered = (products, request, locale, leaveOut) =>
+  products.filter(
+    (product) =>
+      request.facets.every((facet) => facet.id === leaveOut || matchesFacet(product, facet)) &&
+      (leaveOut === facetIds.price ||
+        request.numericFilters.every(({ operator, value }) => comparisons[operator](pricesIn(product, locale).finalPrice, value))),
+  );
+
+const orderings = {
+  zo_products: () => 0,
+  zo_products_newest: (a, b) => a.newness - b.newness,
+  zo_products_price_asc: (a, b, locale) => pricesIn(a, locale).finalPrice - pricesIn(b, locale).finalPrice,
+  zo_products_price_desc: (a, b, locale) => pricesIn(b, locale).finalPrice - pricesIn(a, locale).finalPrice,
+  zo_products_discount: (a, b) => b.prices.percentOff - a.prices.percentOff,
+  zo_products_rating: (a, b) => b.rating - a.rating,
+};
+const sorted = (products, sortBy, locale) =>
+  [...products].sort((a, b) => orderings[sortBy ?? 'zo_products'](a, b, locale) || a.index - b.index);
+
+/** The engine's id of a query: the same request gives the same id on every page. */
+const queryIdOf = (request, locale) =>
+  createHash('sha256').update(JSON.stringify({ ...request, page: undefined, locale })).digest('hex').slice(0, 32);
+
+export const searchMatches = (catalogue, request, locale) => filtered(scopeOf(catalogue, request), request, locale);
+
+/** The count a selection gives, for the filters screens. */
+export const countMatches = (catalogue, request, locale) => ({ totalResults: searchMatches(catalogue, request, locale).length });
+
+/** The facets and sorting options of a selection. */
+export const searchFacets = (catalogue, request, locale) => {
+  const scope = scopeOf(catalogue, request);
+  return {
+    facets: buildFacets({ locale, candidatesFor: (facetId) => filtered(scope, request, locale, facetId), withCategories: request.searchType === 'SRP' }),
+    sortingOptions: sortingOptions(locale.language),
+  };
+};
+
+/** One page of hits of a search, with its paging, its query id and its facets. */
+export const searchProducts = (catalogue, request, locale) => {
+  const matches = sorted(searchMatches(catalogue, request, locale), request.sortBy, locale);
+  const start = request.page * request.pageSize;
+  const items = matches
+    .slice(start, start + request.pageSize)
+    .map((product) => searchHit(product, catalogue.styles.get(product.styleCode), locale));
+  return {
+    items,
+    page: request.page,
+    totalPages: Math.ceil(matches.length / request.pageSize),
+    totalResults: matches.length,
+    queryId: queryIdOf(request, locale),
+    facets: searchFacets(catalogue, request, locale).facets,
+  };
+};
