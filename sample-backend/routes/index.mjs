@@ -6,6 +6,7 @@ import * as outsideServiceRoutes from './outsideServiceRoutes.mjs';
 import * as personalisationRoutes from './personalisationRoutes.mjs';
 import * as productRoutes from './productRoutes.mjs';
 import * as productSearchRoutes from './productSearchRoutes.mjs';
+import * as searchSuggestionRoutes from './searchSuggestionRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, configurationRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes];
+export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, searchSuggestionRoutes, configurationRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes];
