@@ -1,5 +1,10 @@
+import type { Country } from '../markets/types';
 import { selectUserDetails, type StateWithUserData } from '../account/selectors';
 
 /** The customer's loyalty tier as analytics records it, or nothing. */
 export const selectLoyaltyTierValueForFirebaseAnalytics = (state: StateWithUserData): string | null =>
   selectUserDetails(state)?.loyaltyTier ?? null;
+
+/** The market record of a country code, or nothing when the code is not one of the markets. */
+export const selectCountryByCode = (state: { countries: readonly Country[] }, code: string): Country | undefined =>
+  state.countries.find((country) => country.code === code);

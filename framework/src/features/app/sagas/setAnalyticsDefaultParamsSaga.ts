@@ -11,6 +11,7 @@ export function* setAnalyticsDefaultParamsSaga(): Generator {
   const threeLetterCode = (yield select(selectCountryThreeLetterAbbreviation)) as string | undefined;
   const loyaltyTier = (yield select(selectLoyaltyTierValueForFirebaseAnalytics)) as string | null;
   if (language) analytics.updateDefaultEventParams({ event_language: language.toUpperCase() });
-  if (country) analytics.updateDefaultEventParams({ event_country: threeLetterCode });
+  // Upper case, as a later change of country sets it.
+  if (country) analytics.updateDefaultEventParams({ event_country: threeLetterCode?.toUpperCase() });
   if (loyaltyTier) analytics.updateDefaultEventParams({ loyalty_tier: loyaltyTier });
 }

@@ -1,0 +1,16 @@
+import { takeEvery } from 'redux-saga/effects';
+import { injectSagas } from '../../../core/container/inject';
+import { setCountry, setLanguage, updateCountry } from '../../app/actions';
+import { sendAnalyticsEvent } from '../actions';
+
+/** A named event: an analytics action whose payload has no key `type`. */
+export const oldAnalyticsEventMatcher = (action: { type: string; payload?: unknown }): boolean =>
+  action.type === sendAnalyticsEvent.type && typeof action.payload === 'object' && action.payload !== null && !('type' in action.payload);
+
+/** The first feature root saga: every analytics action and every market or language choice starts its own task. */
+export function* analyticsRootSaga(): Generator {
+  const { analyticsEventsSaga, countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } = injectSagas();
+  yield takeEvery(oldAnalyticsEventMatcher, analyticsEventsSaga);
+  yield takeEvery([setCountry.type, updateCountry.type], countryUpdateAnalyticsSaga);
+  yield takeEvery(setLanguage.type, languageUpdateAnalyticsSaga);
+}

@@ -1,0 +1,14 @@
+import { injectCrashlyticsService } from '../../../core/container/inject';
+
+const statusOf = (error: unknown): unknown => (error as { status?: unknown } | null)?.status;
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
+
+/** Reports one failed analytics send to crash reporting; nothing is rethrown or shown. */
+export function* logAnalyticsErrorSaga(error: unknown): Generator {
+  const status = statusOf(error);
+  const entry = status !== undefined && status !== null && status !== 0 ? 'Analytics HTTP error' : 'Analytics error';
+  const message = messageOf(error) || entry;
+  const crashlytics = injectCrashlyticsService();
+  crashlytics.log(entry, { message }, 'warning', ['Firebase']);
+  crashlytics.logMessage(message);
+}
