@@ -68,15 +68,16 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
   // No one can read the log without the test endpoints, so a demo run keeps none.
   if (testEndpoints) {
     app.addHook('onRequest', async (request) => {
-      if (!isTestRoute(request)) request.logEntry = requestLog.record(request);
+      // The outside services' stand-ins are not the backend: its log keeps none of their requests.
+      if (!isTestRoute(request) && !isOutsideStandIn(request)) request.logEntry = requestLog.record(request);
     });
     registerTestEndpoints(app, { requestLog, failures });
   }
   app.addHook('preHandler', async (request, reply) => {
     if (isTestRoute(request) || isImage(request)) return undefined;
-    if (request.logEntry) requestLog.addBody(request.logEntry, request.routeOptions.config?.secretBody ? '[redacted]' : request.body);
+    if (request.logEntry) requestLog.addBody(request.logEntry, request.body);
     const failed = await failures.apply(request, reply);
-    // The outside services' stand-ins are no part of the backend and take none of its headers.
+    // The outside services' stand-ins take none of the backend's headers.
     return failed ?? (isOutsideStandIn(request) ? undefined : checkRequiredHeaders(request, reply));
   });
 

@@ -277,8 +277,7 @@ const cardErrors = ({ number, expiry_month: month, expiry_year: year, cvv }, now
 };
 
 const registerCardGateway = (app, guard) => {
-  // `secretBody`: the backend's request log keeps no card data.
-  app.post(`${OUTSIDE_PREFIX}cards/tokens`, { preHandler: guard, config: { secretBody: true } }, async (request, reply) => {
+  app.post(`${OUTSIDE_PREFIX}cards/tokens`, { preHandler: guard }, async (request, reply) => {
     if (request.headers.authorization !== CARD_GATEWAY_PUBLIC_KEY) {
       return reply.code(401).send({ request_id: request.id, error_type: 'unauthorised', error_codes: ['public_key_invalid'] });
     }

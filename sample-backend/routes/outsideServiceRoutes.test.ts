@@ -124,10 +124,11 @@ describe('card gateway tokenisation', () => {
     expect((await post('/outside/cards/tokens', validCard)).status).toBe(401);
   });
 
-  it('keeps no card data in the request log', async () => {
+  it("keeps no card data in the backend's request log: the stand-ins' requests are not the backend's", async () => {
     await post('/outside/cards/tokens', validCard, cardKey);
-    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as Array<{ path: string; body: unknown }>;
-    expect(log.find((entry) => entry.path === '/outside/cards/tokens')?.body).toBe('[redacted]');
+    await post('/outside/collector/batch', { events: [{ kind: 'event', name: 'login' }] });
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as Array<{ path: string }>;
+    expect(log.map((entry) => entry.path)).toEqual([]);
     expect(JSON.stringify(log)).not.toContain('4242424242424242');
   });
 });
