@@ -67,6 +67,8 @@ export interface RawRendition {
 export interface RawMediaEntry {
   base_url?: string;
   type?: string;
+  media_type?: string;
+  image_type?: string;
   location?: string;
   position?: number;
   image_attributes?: { renditions?: RawRendition; [field: string]: unknown };
@@ -156,6 +158,8 @@ export interface RawProduct extends RawMemberPriceFields, RawEarlyAccessFields {
   dynamic_attributes?: RawDynamicAttribute[];
   external_attributes?: { tag_manager_attributes?: RawTagManagerAttributes; [field: string]: unknown };
   stock_level_aggregation?: RawStockEntry[];
+  /** A simple product's own stock. */
+  stock?: RawStockEntry[];
   price_range?: RawPriceRange[];
   promotions?: RawPromotion[];
   amasty_labels?: RawAmastyLabel[];
