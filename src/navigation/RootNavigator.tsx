@@ -30,11 +30,23 @@ const RootStackScreens = ({ initializer }: RootStackProps) => {
   return <RootStack.Navigator screenOptions={preset}>{tableScreens(RootStack.Screen, routes, looks)}</RootStack.Navigator>;
 };
 
-/** Opens the active intro stepper over the tab bar, once the container can navigate. */
+const stepperRoutes: ReadonlySet<string> = new Set(Object.values(INTRO_STEPPER_ROUTES));
+
+/** Takes the stepper routes other than the one due off the root, keeping the rest of the history. */
+const closeIntroSteppers = (due: string | undefined): void => {
+  const state = navigationService.getCurrentStateData();
+  const routes = state?.routes.filter((route) => !stepperRoutes.has(route.name) || route.name === due);
+  if (!state || !routes || routes.length === state.routes.length) return;
+  navigationService.reset({ ...state, routes, index: routes.length - 1 });
+};
+
+/** Opens the active intro stepper over the tab bar once the container can navigate, and closes a dismissed one. */
 const useIntroSteppers = ({ onboarding, whatsNew }: ActiveIntroSteppers, canOpen: boolean): void => {
   const route = onboarding ? INTRO_STEPPER_ROUTES.onboarding : whatsNew ? INTRO_STEPPER_ROUTES.whatsNew : undefined;
   useEffect(() => {
-    if (canOpen && route && !navigationService.getIsScreenPresentInNavigation(route)) navigationService.navigate(route);
+    if (!canOpen) return;
+    closeIntroSteppers(route);
+    if (route && !navigationService.getIsScreenPresentInNavigation(route)) navigationService.navigate(route);
   }, [canOpen, route]);
 };
 

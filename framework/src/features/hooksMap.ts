@@ -25,6 +25,7 @@ const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
 const languageSelectionLogic = () => import('./localization/logic/languageSelectionLogic');
 const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
+const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -38,6 +39,8 @@ export const hooksMap: HooksMap = {
   useAppRestartState,
   useNavigationInitialState,
   useNavigationStatePersistence,
+  useAppStepperScreenLogic: lazyFunction(() => appStepperLogic().then((m) => m.useAppStepperScreenLogic)),
+  useAppStepperNavigationLogic: lazyFunction(() => appStepperLogic().then((m) => m.useAppStepperNavigationLogic)),
   useInitialError: lazyFunction(() => appLevelScreensLogic().then((m) => m.useInitialError)),
   useAppUpdateScreenLogic: lazyFunction(() => appLevelScreensLogic().then((m) => m.useAppUpdateScreenLogic)),
   useLanguageSelectionLogic: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelectionLogic)),

@@ -10,7 +10,7 @@ export const screens = {
   AddressBookScreen: placeholder,
   AdvancedPageScreen: placeholder,
   AppSettingsScreen: placeholder,
-  AppStepperScreen: placeholder,
+  AppStepperScreen: lazyScreen(() => import('./appStepper/screens/AppStepperScreen')),
   AppTermsAndConditionsScreen: placeholder,
   AppUpdateScreen: lazyScreen(() => import('./app/screens/AppUpdateScreen')),
   BeautyServicesScreen: placeholder,

@@ -11,3 +11,6 @@ export const DEFAULT_ACTIVE_OPACITY = 0.7;
 
 export const HIT_SLOP_20 = createHitSlop(20);
 export const HIT_SLOP_12 = createHitSlop(12);
+
+/** Height of the product page's image carousel; full-width slide images elsewhere take it too. */
+export const PDP_CAROUSEL_HEIGHT = 480;

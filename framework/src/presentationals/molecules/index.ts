@@ -29,6 +29,7 @@ import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { dropdownInputStyleCreator } from './DropdownInput/dropdownInputStyleCreator';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
+const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
   LoadingView,
@@ -64,8 +65,10 @@ export const moleculesMap: ComponentMap = {
   SingleChoiceLine: lazyComponent(() => import('./SingleChoiceLine/SingleChoiceLine').then((m) => m.SingleChoiceLine)),
   BottomSheet: lazyComponent(() => import('./BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
   MapBottomSheet: lazyComponent(() => import('./MapBottomSheet/MapBottomSheet').then((m) => m.MapBottomSheet)),
+  PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
 };
 export const moleculesStylesMap: StyleMap = {
+  pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   loadingViewStylesCreator,
   buttonsSetStylesCreator,
   iconsSetStylesCreator,

@@ -34,5 +34,6 @@ export const organismsStylesMap: StyleMap = {
   codeVerificationFormStylesCreator,
   countryCodeSelectorListStylesCreator,
   QRCodeTemplateStylesCreator,
+  AppStepperStyleCreator: lazyFunction(() => appStepper().then((m) => m.AppStepperStyleCreator)),
   countdownTimerStylesCreator: lazyFunction(() => import('./CountdownTimer/countdownTimerStylesCreator').then((m) => m.countdownTimerStylesCreator)),
 };

@@ -6,15 +6,18 @@ import { lazyComponent } from '../helpers/lazyComponent';
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
 const appUpdate = () => import('./AppUpdateTemplate');
 const initAppSelection = () => import('./InitAppSelectionTemplate');
+const appStepper = () => import('./AppStepperTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
   MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
   AppUpdateTemplate: lazyComponent(() => appUpdate().then((m) => m.AppUpdateTemplate)),
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
+  AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
   maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),
   appUpdateStylesCreator: lazyFunction(() => appUpdate().then((m) => m.appUpdateStylesCreator)),
   initAppSelectionStylesCreator: lazyFunction(() => initAppSelection().then((m) => m.initAppSelectionStylesCreator)),
+  appStepperStylesCreator: lazyFunction(() => appStepper().then((m) => m.appStepperStylesCreator)),
 };

@@ -1,0 +1,2 @@
+export { useAppStepperNavigationLogic, type AppStepperNavigationLogic } from './useAppStepperNavigationLogic';
+export { useAppStepperScreenLogic, type AppStepperScreenLogic } from './useAppStepperScreenLogic';

@@ -1,0 +1,2 @@
+export { PageControl, type PageControlProps } from './PageControl';
+export { pageControlStylesCreator } from './pageControlStylesCreator';

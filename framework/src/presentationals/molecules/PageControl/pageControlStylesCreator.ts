@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import type { StylesCreator } from '../../theme/types';
+
+const DOT_SIZE = 8;
+
+export const pageControlStylesCreator = ((theme) => {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  return StyleSheet.create({
+    container: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.x2 },
+    dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: colors.elements.divider.option1 },
+    currentDot: { backgroundColor: colors.text.primary },
+  });
+}) satisfies StylesCreator<object>;
+
+export type PageControlStyles = ReturnType<typeof pageControlStylesCreator>;

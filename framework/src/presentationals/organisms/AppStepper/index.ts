@@ -1,0 +1,2 @@
+export { AppStepper, type AppStepperProps, type StepperViewRecord } from './AppStepper';
+export { AppStepperStyleCreator } from './appStepperStyleCreator';

@@ -1,0 +1,2 @@
+export { AppStepperTemplate, type AppStepperTemplateProps } from './AppStepperTemplate';
+export { appStepperStylesCreator } from './appStepperStylesCreator';
