@@ -3,7 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { createBrands } from './brandNames.mjs';
 import { categoryTree } from './categoryTree.mjs';
 import { indexCategories, lineageOf } from './categoryIndex.mjs';
-import { adjectives, productKinds, sizeSchemes, sizeSystemCodes } from './productKinds.mjs';
+import { adjectives, productKinds, sizeSchemes, sizeSystemCodes, sizeValueIndex } from './productKinds.mjs';
 import { promotions } from './promotions.mjs';
 import { createSeededRandom } from './seededRandom.mjs';
 
@@ -63,15 +63,15 @@ const drawVariants = (random, kind, productCode) => {
   if (!kind.sizeScheme) return [];
   const scheme = sizeSchemes[kind.sizeScheme];
   const pairs = scheme.secondary
-    ? scheme.sizes.flatMap((size, sizeIndex) =>
-        scheme.secondary.values.map((cup, cupIndex) => ({ size, sizeIndex, cup, cupIndex })).filter(() => random.chance(0.7)),
+    ? scheme.sizes.flatMap((size) =>
+        scheme.secondary.values.map((cup) => ({ size, cup })).filter(() => random.chance(0.7)),
       )
-    : scheme.sizes.map((size, sizeIndex) => ({ size, sizeIndex }));
-  return pairs.map(({ size: [label, eu, uk], sizeIndex, cup, cupIndex }, index) => ({
+    : scheme.sizes.map((size) => ({ size }));
+  return pairs.map(({ size: [label, eu, uk], cup }, index) => ({
     code: `${productCode.replace(/^ZP/, 'ZV')}${String(index + 1).padStart(2, '0')}`,
     attributes: [
-      { code: scheme.code, valueIndex: 5000 + sizeIndex, label },
-      ...(cup ? [{ code: scheme.secondary.code, valueIndex: 6000 + cupIndex, label: cup }] : []),
+      { code: scheme.code, valueIndex: sizeValueIndex(scheme.code, label), label },
+      ...(cup ? [{ code: scheme.secondary.code, valueIndex: sizeValueIndex(scheme.secondary.code, cup), label: cup }] : []),
     ],
     sizeSystems: { [sizeSystemCodes.eu]: `${eu}${cup ?? ''}`, [sizeSystemCodes.uk]: `${uk}${cup ?? ''}` },
     stock: drawStock(random),

@@ -117,3 +117,18 @@ export const productKinds = {
   fragrance: beauty('bottle', [{ en: 'Eau de parfum', ar: 'ماء عطر' }, { en: 'Eau de toilette', ar: 'ماء تواليت' }], bottleSizes, [199, 799], { form: ['Eau de', ' parfum'] }),
   moisturiser: beauty('jar', [{ en: 'Day cream', ar: 'كريم نهاري' }, { en: 'Night cream', ar: 'كريم ليلي' }], bottleSizes, [99, 399]),
 };
+
+// One value index per size label and attribute, shared by every product that offers that size.
+const valueIndexBases = { size: 5000, shoe_size: 5300, band_size: 5500, cup_size: 6000 };
+const valueIndexes = new Map();
+const register = (code, label) => {
+  const key = `${code}:${label}`;
+  if (!valueIndexes.has(key)) valueIndexes.set(key, valueIndexBases[code] + [...valueIndexes.keys()].filter((other) => other.startsWith(`${code}:`)).length);
+};
+for (const scheme of Object.values(sizeSchemes)) {
+  for (const [label] of scheme.sizes) register(scheme.code, label);
+  for (const cup of scheme.secondary?.values ?? []) register(scheme.secondary.code, cup);
+}
+
+/** The value index of a size label of an attribute. */
+export const sizeValueIndex = (code, label) => valueIndexes.get(`${code}:${label}`);

@@ -1,0 +1,155 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { startCatalogueBackend, type Body } from './catalogueTestClient';
+import { categoryFixtures } from './fixtures.mjs';
+
+const { send } = startCatalogueBackend();
+
+interface Hit { productCode: string; styleCode: string; finalPrice: number; discount: number; attrBvAverageOverallRating?: number; brandName: string; currency: string; name: string }
+interface Page { items: Hit[]; page: number; totalPages: number; totalResults: number; queryId: string; facets: Facet[] }
+interface Facet { id: string; label: string; name: string; widget?: { type: string; config: { granularity: number } }; options: { value: string; quantity: number }[] }
+
+const search = (body: Body, query = 'searchType=PLP', asked = {}) => send<Page>('POST', `/products/search?${query}`, body, asked);
+const count = async (body: Body, asked = {}) => (await send<{ totalResults: number }>('POST', '/products/search/meta?searchType=PLP', body, asked)).body.totalResults;
+const dresses = { categoryHierarchies: { lvl0: 'Women', lvl1: 'Women > Clothing', lvl2: 'Women > Clothing > Dresses' } };
+
+describe('product search', () => {
+  it('pages through a category: every product once, in the number of pages it announces', async () => {
+    const first = await search({ categoryUrlPath: categoryFixtures.everything.url }, 'page=0&pageSize=100&searchType=PLP');
+    expect(first.body).toMatchObject({ page: 0, totalResults: 1000, totalPages: 10 });
+    const pages = await Promise.all(Array.from({ length: 10 }, (_, page) => search({ categoryUrlPath: 'shop/all' }, `page=${page}&pageSize=100`)));
+    const codes = pages.flatMap(({ body }) => body.items.map((hit) => hit.productCode));
+    expect(new Set(codes).size).toBe(1000);
+    expect(new Set(pages.map(({ body }) => body.queryId)).size).toBe(1);
+  });
+
+  it('answers a page past the end with no items and the same totals', async () => {
+    const { body } = await search(dresses, 'page=40');
+    expect(body.items).toEqual([]);
+    expect(body.totalResults).toBeGreaterThan(0);
+  });
+
+  it('answers the category without products with an empty page', async () => {
+    const { status, body } = await search({ categoryUrlPath: categoryFixtures.empty.url });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ items: [], totalResults: 0, totalPages: 0 });
+  });
+
+  it.each<[string, (a: Hit, b: Hit) => boolean]>([
+    ['zo_products_price_asc', (a, b) => a.finalPrice <= b.finalPrice],
+    ['zo_products_price_desc', (a, b) => a.finalPrice >= b.finalPrice],
+    ['zo_products_discount', (a, b) => a.discount >= b.discount],
+    ['zo_products_rating', (a, b) => (a.attrBvAverageOverallRating ?? 0) >= (b.attrBvAverageOverallRating ?? 0)],
+  ])('orders by %s', async (sortBy, inOrder) => {
+    const { body } = await search(dresses, `sortBy=${sortBy}&pageSize=200`);
+    expect(body.items.length).toBeGreaterThan(20);
+    expect(body.items.every((hit, index) => index === 0 || inOrder(body.items[index - 1], hit))).toBe(true);
+  });
+
+  it('offers brand, colour, sizes in two systems, rating and a range_checkbox price facet with sorting options', async () => {
+    const { body } = await send<{ facets: Facet[]; sortingOptions: { label: string; options: { index: string }[] } }>('POST', '/products/search/facets?searchType=PLP', {});
+    const byId = Object.fromEntries(body.facets.map((facet) => [facet.id, facet]));
+    expect(Object.keys(byId)).toEqual(['attr_brand', 'attr_colour', 'attr_size_eu', 'attr_size_uk', 'attr_rating', 'final_price']);
+    expect(byId.attr_brand.options.length).toBeGreaterThanOrEqual(200);
+    expect(byId.attr_rating.options.map((option) => option.value)).toEqual(['stars_5', 'stars_4', 'stars_3', 'stars_2', 'stars_1']);
+    expect(byId.final_price.widget).toEqual({ type: 'range_checkbox', config: { granularity: 100 } });
+    expect(byId.attr_colour.options.map((option) => option.value)).toEqual(
+      expect.arrayContaining(['Black, swatch_color:#1B1B1B', expect.stringMatching(/^Floral, swatch_image:\/api\/images\/catalogue\/swatches\/ZP\d+\.svg$/)]),
+    );
+    expect(body.sortingOptions.options[0].index).toBe('zo_products');
+  });
+
+  it('buckets prices by the market currency: 10 dinars in Kuwait', async () => {
+    const { body } = await send<{ facets: Facet[] }>('POST', '/products/search/facets', {}, { market: 'KW' });
+    expect(body.facets.find((facet) => facet.id === 'final_price')?.widget?.config.granularity).toBe(10);
+  });
+
+  it('keeps the other choices of a facet offered while one is selected, and counts the selection', async () => {
+    const { body: all } = await send<{ facets: Facet[] }>('POST', '/products/search/facets', dresses);
+    const colours = all.facets.find((facet) => facet.id === 'attr_colour')?.options ?? [];
+    expect(colours.length).toBeGreaterThan(1);
+    const selection = { ...dresses, facets: [{ id: 'attr_colour', values: [colours[0].value] }] };
+    const { body: selected } = await send<{ facets: Facet[] }>('POST', '/products/search/facets', selection);
+    expect(selected.facets.find((facet) => facet.id === 'attr_colour')?.options).toEqual(colours);
+    expect(await count(selection)).toBe(colours[0].quantity);
+  });
+
+  it.each<[string, Body]>([
+    ['a brand', { facets: [{ id: 'attr_brand', values: ['Maison Ora', 'MAISON ORA'] }] }],
+    ['a size in the UK system', { facets: [{ id: 'attr_size_uk', values: ['10'] }] }],
+    ['a rating', { facets: [{ id: 'attr_rating', values: ['stars_4'] }] }],
+    ['a price bucket', { numericFilters: ['final_price>100', 'final_price<=200'] }],
+    ['two facets at once', { facets: [{ id: 'attr_rating', values: ['stars_4', 'stars_5'] }, { id: 'attr_size_eu', values: ['38'] }] }],
+    ['a text', { query: 'dress' }],
+    ['a promotion', { promotionId: 'promo-multibuy' }],
+    ['a collection', { productCollection: 'workwear' }],
+  ])('counts what a page lists for %s', async (_case, body) => {
+    const { body: page } = await search(body, 'pageSize=1000');
+    expect(page.totalResults).toBeGreaterThan(0);
+    expect(page.totalResults).toBeLessThan(1000);
+    expect(await count(body)).toBe(page.totalResults);
+    expect(page.items).toHaveLength(page.totalResults);
+  });
+
+  it('narrows by price with the numeric filters the price buckets give', async () => {
+    const { body } = await search({ numericFilters: ['final_price > 100', 'final_price <= 200'] }, 'pageSize=1000');
+    expect(body.items.every((hit) => hit.finalPrice > 100 && hit.finalPrice <= 200)).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ['a department', 'Women', 'نساء'],
+    ['a second level', 'Women > Clothing', 'نساء > ملابس'],
+    ['a fourth level', 'Women > Clothing > Dresses > Maxi dresses', 'نساء > ملابس > فساتين > فساتين طويلة'],
+    ['a category under a hidden one', 'Women > Studio edit', 'نساء > مختارات الاستوديو'],
+  ])('selects with the Arabic id of %s what the English id selects', async (_case, id, idAr) => {
+    const level = id.split(' > ').length - 1;
+    const english = await search({ facets: [{ id: `categories.en.lvl${level}`, values: [id] }] }, 'pageSize=1000');
+    const arabic = await search({ facets: [{ id: `categories.ar.lvl${level}`, values: [idAr] }] }, 'pageSize=1000', { language: 'ar' });
+    expect(english.body.totalResults).toBeGreaterThan(0);
+    expect(arabic.body.items.map((hit) => hit.productCode)).toEqual(english.body.items.map((hit) => hit.productCode));
+    const hierarchy = await search({ categoryHierarchies: { lvl0: idAr } }, 'pageSize=1000', { language: 'ar' });
+    expect(hierarchy.body.totalResults).toBe(english.body.totalResults);
+  });
+
+  it('lists a whole-store search for the search category and by a brand page path', async () => {
+    expect((await search({ categoryHierarchies: { lvl0: 'search' } })).body.totalResults).toBe(1000);
+    const { body } = await search({ categoryUrlPath: 'brands/maison-ora-b001' }, 'pageSize=100');
+    expect(new Set(body.items.map((hit) => hit.brandName))).toEqual(new Set(['Maison Ora']));
+  });
+
+  it('offers category facets in the request language on a search list', async () => {
+    const { body } = await send<{ facets: Facet[] }>('POST', '/products/search/facets?searchType=SRP', { query: 'dress' }, { language: 'ar' });
+    const level1 = body.facets.find((facet) => facet.id === 'categories.ar.lvl1');
+    expect(level1?.options.map((option) => option.value)).toContain('نساء > ملابس');
+  });
+
+  it.each<[string, string, unknown]>([
+    ['facets that are not a list', '', { facets: { id: 'attr_brand' } }],
+    ['a facet without values', '', { facets: [{ id: 'attr_brand' }] }],
+    ['an unknown facet', '', { facets: [{ id: 'attr_fabric', values: ['silk'] }] }],
+    ['a numeric filter on another attribute', '', { numericFilters: ['rating>3'] }],
+    ['a numeric filter without a number', '', { numericFilters: ['final_price>cheap'] }],
+    ['category hierarchies that are not levels', '', { categoryHierarchies: { top: 'Women' } }],
+    ['a negative page', 'page=-1', {}],
+    ['an unknown search type', 'searchType=ALL', {}],
+    ['an unknown sort', 'sortBy=zo_products_colour', {}],
+  ])('refuses %s with 400 naming the field', async (_case, query, body) => {
+    for (const path of ['/products/search', '/products/search/facets', '/products/search/meta']) {
+      const { status, body: reply } = await send<Body>('POST', `${path}?${query}`, body);
+      expect(status).toBe(400);
+      expect(reply).toMatchObject({ error_code: 'ERROR_INVALID_SEARCH', parameters: { field: expect.any(String) } });
+    }
+  });
+
+  it('refuses a market the catalogue does not serve', async () => {
+    const { status, body } = await search({}, 'searchType=PLP', { market: 'FR' });
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ error_code: 'ERROR_UNKNOWN_MARKET' });
+  });
+
+  it('fails on purpose when a test asks, as every path does', async () => {
+    await send('POST', '/__test/failures', { kind: 'maintenance', path: '/products/search' });
+    expect((await search({})).status).toBe(503);
+    expect((await search({})).status).toBe(200);
+  });
+});
