@@ -25,9 +25,6 @@ export interface SuggestionRow {
   l1Categories: SuggestionCategory[];
 }
 
-/** The market's facets hidden from suggestions: by category search facet name, then by language. */
-export type FacetsToExclude = Readonly<Record<string, Readonly<Record<string, readonly string[]>> | undefined>>;
-
 export interface SearchProductsRecord {
   suggestedProducts?: { items?: unknown[] } | null;
   [field: string]: unknown;

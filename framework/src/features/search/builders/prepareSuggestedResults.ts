@@ -1,5 +1,6 @@
 import { CATEGORY_ID_DELIMITER } from '../../../config/constants/shared/catalogConstants';
-import type { FacetsToExclude, SuggestionCategory, SuggestionItem, SuggestionRow } from '../types';
+import type { FacetsToExclude } from '../../../config/appConfiguration/searchSelectors';
+import type { SuggestionCategory, SuggestionItem, SuggestionRow } from '../types';
 
 interface RootShopCategory {
   id: string;
