@@ -103,3 +103,4 @@ try {
   await browser.close();
   await Promise.all([app.stop(), bare.stop(), backend.stop()]);
 }
+await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();

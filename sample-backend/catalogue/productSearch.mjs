@@ -103,7 +103,12 @@ export const countMatches = (catalogue, request, locale) => ({ totalResults: sea
 export const searchFacets = (catalogue, request, locale) => {
   const scope = scopeOf(catalogue, request);
   return {
-    facets: buildFacets({ locale, candidatesFor: (facetId) => filtered(scope, request, locale, facetId), withCategories: request.searchType === 'SRP' }),
+    facets: buildFacets({
+      locale,
+      candidatesFor: (facetId) => filtered(scope, request, locale, facetId),
+      valuesOf: (product) => searchFields(product).values[locale.language],
+      withCategories: request.searchType === 'SRP',
+    }),
     sortingOptions: sortingOptions(locale.language),
   };
 };

@@ -88,13 +88,13 @@ const countValues = (products, valuesOf) => {
 /**
  * The facets of a search: for each facet, the values of the products that match every filter but
  * that facet's own (so choices within a facet stay offered), with their counts. A facet without
- * values is left out.
+ * values is left out. `valuesOf` gives a product's facet values in the request language.
  */
-export const buildFacets = ({ locale, candidatesFor, withCategories }) => {
+export const buildFacets = ({ locale, candidatesFor, valuesOf, withCategories }) => {
   const { language, market } = locale;
   const facetList = [facetIds.brand, facetIds.colour, facetIds.sizeEu, facetIds.sizeUk, facetIds.rating];
   const facets = facetList.map((id) => {
-    const counts = countValues(candidatesFor(id), (product) => productFacetValues(product, language)[id]);
+    const counts = countValues(candidatesFor(id), (product) => valuesOf(product)[id]);
     const order = optionOrder[id] ?? byText;
     const options = [...counts].sort(([a], [b]) => order(a, b)).map(([value, quantity]) => ({ value, quantity }));
     return { id, label: facetTitles[id][language], name: facetTitles[id].name, options };
@@ -110,7 +110,7 @@ export const buildFacets = ({ locale, candidatesFor, withCategories }) => {
   if (withCategories) {
     for (let level = 0; level < CATEGORY_FACET_LEVELS; level += 1) {
       const id = categoryFacetId(language, level);
-      const counts = countValues(candidatesFor(id), (product) => productFacetValues(product, language)[id]);
+      const counts = countValues(candidatesFor(id), (product) => valuesOf(product)[id]);
       facets.push({ id, label: categoryTitle[language], name: `${categoryTitle.name}_lvl${level}`, options: [...counts].sort(([a], [b]) => byText(a, b)).map(([value, quantity]) => ({ value, quantity })) });
     }
   }
