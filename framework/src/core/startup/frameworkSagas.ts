@@ -23,6 +23,8 @@ import { updateNetworkServiceSaga } from '../../network/updateNetworkServiceSaga
 
 /** Every saga the features export, by name: the root sagas and the workers looked up by name. */
 export const frameworkSagas: Record<string, AnySaga> = {
+  // First: the catalogue's stand-ins for other features' workers give way to the real ones.
+  ...catalog,
   ...analytics,
   ...app,
   ...appStepper,
@@ -40,7 +42,6 @@ export const frameworkSagas: Record<string, AnySaga> = {
   ...orders,
   ...payment,
   ...product,
-  ...catalog,
   ...search,
   ...localization,
   updateNetworkServiceSaga,

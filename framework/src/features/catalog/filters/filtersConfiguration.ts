@@ -40,9 +40,11 @@ export const prepareDeeplinkFacets = (
   return selection;
 };
 
-/** The members of the filter's group, or the filter alone when it is in none. */
+/** The members of the filter's group (named by a member or by the group's id), or the filter alone when it is in none. */
 export const filterGroupMemberIds = (filterId: string, filterGroups: readonly FilterGroup[] = []): string[] => {
-  const group = filterGroups.find(({ filters }) => filters.some((member) => checkFilterIdsEquality(member.id, filterId)));
+  const group = filterGroups.find(
+    ({ id, filters }) => id === filterId || filters.some((member) => checkFilterIdsEquality(member.id, filterId)),
+  );
   return group ? group.filters.map((member) => member.id) : [filterId];
 };
 

@@ -1,3 +1,4 @@
+import type { FilterGroupConfiguration } from '../../../config/appConfiguration/catalogueSelectors';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 
 /** One value of a search facet. */
@@ -80,11 +81,7 @@ export interface RangeFilterConfig {
   digitsAfterDot: number;
 }
 
-export interface FilterGroup {
-  id: string;
-  title: Record<string, string>;
-  filters: { id: string; tabName: Record<string, string> }[];
-}
+export type FilterGroup = FilterGroupConfiguration;
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 

@@ -4,7 +4,7 @@ import { fetchFiltersConfigurationFailure, fetchFiltersConfigurationSuccess } fr
 /** Least form until the catalogue lands: an empty configuration. Never throws: the start-up goes on. */
 export function* fetchFiltersConfigurationSaga(): Generator {
   try {
-    yield put(fetchFiltersConfigurationSuccess({ filtersConfiguration: [] }));
+    yield put(fetchFiltersConfigurationSuccess({ filtersConfiguration: {} }));
   } catch (error) {
     yield put(fetchFiltersConfigurationFailure(error));
   }

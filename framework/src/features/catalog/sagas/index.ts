@@ -1,6 +1,7 @@
+export * from './shopCategories';
+export * from './laterWorkers';
+export { fetchFiltersConfigurationSaga } from './fetchFiltersConfigurationSaga';
+
 export function* productsRootSaga(): Generator {}
 
-export function* shopCategoriesRootSaga(): Generator {}
-
 export function* brandsRootSaga(): Generator {}
-export { fetchFiltersConfigurationSaga } from './fetchFiltersConfigurationSaga';

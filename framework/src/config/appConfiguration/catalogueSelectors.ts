@@ -1,0 +1,63 @@
+import { createSelector } from 'reselect';
+import { selectMarketConfiguration, type StateWithAppConfiguration } from './selectAppConfiguration';
+
+/** A group of filters shown as tabs of one filter, with titles per language code. */
+export interface FilterGroupConfiguration {
+  id: string;
+  title: Record<string, string>;
+  filters: { id: string; tabName: Record<string, string> }[];
+}
+
+export interface ProductListConfiguration {
+  filterGroups?: FilterGroupConfiguration[];
+  [setting: string]: unknown;
+}
+
+export interface FilterByWidgetConfiguration {
+  filterId?: string;
+  [setting: string]: unknown;
+}
+
+interface StateWithLanguage extends StateWithAppConfiguration {
+  app: StateWithAppConfiguration['app'] & { language: string | null };
+}
+
+const listOf = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+
+/** Backend ids of the categories the app must not show; nothing hides none. */
+export const selectCategoriesHiddenInApp = (state: StateWithAppConfiguration): (string | number)[] | undefined =>
+  listOf(selectMarketConfiguration(state)?.categoriesHiddenInApp);
+
+/** Category URL paths that open the shop-by-brand screen. */
+export const selectShopByBrandPaths = (state: StateWithAppConfiguration): string[] | undefined =>
+  listOf(selectMarketConfiguration(state)?.shopByBrandPaths);
+
+export const selectProductListConfiguration = (state: StateWithAppConfiguration): ProductListConfiguration | undefined =>
+  (selectMarketConfiguration(state)?.productListConfiguration as ProductListConfiguration | undefined) ?? undefined;
+
+export const selectFilterByWidgetConfiguration = (state: StateWithAppConfiguration): FilterByWidgetConfiguration | undefined =>
+  (selectMarketConfiguration(state)?.filterByWidgetConfiguration as FilterByWidgetConfiguration | undefined) ?? undefined;
+
+/** A deep link's facet key to {language code: filter id}. */
+export const selectDeeplinkFacetsConfiguration = (state: StateWithAppConfiguration): Record<string, Record<string, string>> | undefined =>
+  (selectMarketConfiguration(state)?.deeplinkFacetsConfiguration as Record<string, Record<string, string>> | undefined) ?? undefined;
+
+interface MarketCurrency {
+  code?: string;
+  label?: Record<string, string>;
+}
+
+const selectMarketCurrency = (state: StateWithAppConfiguration): MarketCurrency =>
+  (selectMarketConfiguration(state)?.currency as MarketCurrency | undefined) ?? {};
+
+/** The currency as the shopper reads it in the app language. */
+export const selectUserCurrency = createSelector(
+  [selectMarketCurrency, (state: StateWithLanguage) => state.app.language],
+  (currency, language): string => (language ? currency.label?.[language] : undefined) ?? currency.code ?? '',
+);
+
+/** The currency in English, for analytics names and request texts. */
+export const selectUserCurrencyEn = (state: StateWithAppConfiguration): string => {
+  const currency = selectMarketCurrency(state);
+  return currency.label?.en ?? currency.code ?? '';
+};

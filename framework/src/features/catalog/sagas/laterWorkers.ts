@@ -1,0 +1,23 @@
+/*
+ * Workers the catalogue takes from the saga registry by name whose features have not landed yet:
+ * each does nothing until its feature registers the real one under the same name.
+ */
+
+/** Content pages: the category screens' page layouts. */
+export function* fetchMultipleConfigurablePagesStructureSaga(): Generator {}
+
+export function* fetchZephlyMemberPointsAccrualRatioSaga(): Generator {}
+export function* fetchProductDetailChipsSaga(): Generator {}
+export function* fetchKivoPointsCountForPdpProductSaga(): Generator {}
+export function* fetchProductDetailsInfoSaga(): Generator {}
+export function* fetchProductDetailsPageSaga(): Generator {}
+export function* fetchProductDetailsRecommendationsSaga(): Generator {}
+export function* fetchProductDetailsReviewsSaga(): Generator {}
+export function* fetchProductPromotionsSaga(): Generator {}
+export function* fetchProductsRecommendationsSaga(): Generator {}
+export function* saveAddressToSecureCheckoutShippingAddressSaga(): Generator {}
+export function* initializeProductCategorySaga(): Generator {}
+export function* fetchAvailableProductDeliveryOptionsSaga(): Generator {}
+export function* fetchProductStoreStockAvailabilitySaga(): Generator {}
+export function* fetchProductDetailsByBarcodeSaga(): Generator {}
+export function* fetchProductsEmptySearchBannersSaga(): Generator {}

@@ -1,0 +1,5 @@
+export { fetchShopCategoriesSaga } from './fetchShopCategoriesSaga';
+export { fetchShopSubcategoriesSaga } from './fetchShopSubcategoriesSaga';
+export { fetchShopByBrandCategoriesSaga } from './fetchShopByBrandCategoriesSaga';
+export { fetchShopChipsCategoriesSaga } from './fetchShopChipsCategoriesSaga';
+export { fetchHomeShopCategoriesSaga, shopCategoriesRootSaga } from './shopCategoriesRootSaga';

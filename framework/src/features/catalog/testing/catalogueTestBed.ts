@@ -1,0 +1,80 @@
+import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
+import type { Middleware, UnknownAction } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { vi } from 'vitest';
+import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { frameworkStoreParts } from '../../../core/startup/frameworkStoreParts';
+import { createRootReducer } from '../../../core/store/createRootReducer';
+import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
+import { setStoreInstance } from '../../../core/store/storeInstance';
+import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
+import type { StateWithUserData } from '../../account/selectors';
+import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
+import type { StateWithApp } from '../../app/selectors';
+import type { ProductsState } from '../products/productsReducer';
+import type { StateWithShopCategories } from '../shopCategories/selectors';
+
+export interface CatalogueStoreOptions {
+  market?: 'AE' | 'KW';
+  language?: 'en' | 'ar';
+  /** Flag name to on or off, laid over the market's own flags. */
+  flags?: Record<string, boolean>;
+  /** Workers laid over the framework's by name, as a brand would. */
+  sagas?: Record<string, AnySaga>;
+  /** Fields laid over the market configuration. */
+  configuration?: Record<string, unknown>;
+}
+
+export type CatalogueTestState = StateWithShopCategories & { products: ProductsState } & StateWithApp & StateWithUserData;
+
+/**
+ * The sample backend in process and, per test, the framework's real store: every branch, the saga
+ * map with overlays, the market's own configuration fetched from the backend.
+ */
+export const setUpCatalogueTestBed = () => {
+  const network = setUpNetworkTestBed();
+
+  const start = async (saga: Saga, { market = 'AE', language = 'en', flags = {}, sagas = {}, configuration = {} }: CatalogueStoreOptions = {}) => {
+    const actions: UnknownAction[] = [];
+    const sagaMiddleware = createSagaMiddleware();
+    const recorder: Middleware = () => (next) => (action) => (actions.push(action as UnknownAction), next(action));
+    const store = configureStore({
+      reducer: createRootReducer(frameworkStoreParts.reducers),
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, sagaMiddleware),
+    }) as EnhancedStore;
+    store.dispatch(setLanguage(language));
+    store.dispatch(setCountry(market));
+    setStoreInstance(store);
+    // The headers name market and language from the app's secure record, as on a device.
+    await network.storage.setData({ market, language });
+    const reply = (await network.service.getFrontendConfiguration(market.toLowerCase())) as {
+      runtimeData: { market_configurations: Record<string, unknown> & { featureToggles: Record<string, boolean> } };
+    };
+    const marketConfiguration = reply.runtimeData.market_configurations;
+    store.dispatch(
+      fetchAppConfigurationSuccess({
+        ...reply,
+        runtimeData: {
+          ...reply.runtimeData,
+          market_configurations: { ...marketConfiguration, ...configuration, featureToggles: { ...marketConfiguration.featureToggles, ...flags } },
+        },
+      }),
+    );
+    await fetch(`${network.url}/__test/requests`, { method: 'DELETE' });
+    bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas }));
+    const task = sagaMiddleware.run(saga);
+    const settled = async (type: string) => vi.waitFor(() => {
+      if (!actions.some((action) => action.type === type)) throw new Error(`no ${type} yet`);
+    });
+    return { store, task, actions, settled, state: () => store.getState() as CatalogueTestState };
+  };
+
+  /** The backend's request log: method and path of each call, with its query. */
+  const requests = async () =>
+    (await network.log()).filter((entry) => !entry.path.startsWith('/__test')).map(({ method, path, query }) => ({ method, path, query }));
+
+  return { network, start, requests };
+};
