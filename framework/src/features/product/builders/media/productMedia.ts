@@ -12,10 +12,16 @@ const isImage = (entry: RawMediaEntry): boolean => {
   return kind === undefined || kind === QuenlarProductMediaType.IMAGE;
 };
 
-/** The gallery of a product page: its images other than the swatch, by position, as URLs. */
-export const prepareMedia = (media: readonly RawMediaEntry[] | null | undefined): string[] =>
+type GalleryEntry = RawMediaEntry & { base_url: string };
+
+/** A product's pictures other than its swatch, by position. */
+export const galleryMediaEntries = (media: readonly RawMediaEntry[] | null | undefined): GalleryEntry[] =>
   (media ?? [])
-    .filter((entry) => isImage(entry) && !isSwatchMedia(entry) && !!entry.base_url)
-    .map((entry, index) => ({ url: entry.base_url as string, position: entry.position ?? index }))
+    .filter((entry): entry is GalleryEntry => isImage(entry) && !isSwatchMedia(entry) && !!entry.base_url)
+    .map((entry, index) => ({ entry, position: entry.position ?? index }))
     .sort((first, second) => first.position - second.position)
-    .map(({ url }) => url);
+    .map(({ entry }) => entry);
+
+/** The gallery of a product page, as URLs. */
+export const prepareMedia = (media: readonly RawMediaEntry[] | null | undefined): string[] =>
+  galleryMediaEntries(media).map(({ base_url }) => base_url);

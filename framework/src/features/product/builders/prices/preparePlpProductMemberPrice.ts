@@ -4,13 +4,13 @@ import type { PlpPriceFields } from '../../types/plpProduct';
 import type { PriceUserContext } from '../../types/price';
 import { isKivoPriceOn, isZephlyMemberPriceOn, KIVO_PRICE_TYPE, ZEPHLY_MEMBER_PRICE_TYPE } from './memberProgrammes';
 
-type WithVariations<R> = R & { variations?: R[] };
+type PricedRecord = PlpPriceFields & { variations?: PlpPriceFields[] };
 
 /** Lists prefer the group programme whenever its price flag is on, unlike product pages. */
-const applyMemberPrice = <R extends PlpPriceFields>(record: WithVariations<R>, context: PriceUserContext): WithVariations<R> => {
+const applyMemberPrice = <R extends PricedRecord>(record: R, context: PriceUserContext): R => {
   if (!record.memberPrice) return record;
   const { featureToggles, userIsLoggedIntoKivo, userIsAuthorized } = context;
-  let priced: WithVariations<R>;
+  let priced: R;
   if (isKivoPriceOn(featureToggles)) {
     priced = {
       ...record,
@@ -33,11 +33,11 @@ const applyMemberPrice = <R extends PlpPriceFields>(record: WithVariations<R>, c
 };
 
 /** A card's member and early-access price fields; variations get member fields but never early access. */
-export const preparePlpProductMemberPrice = <R extends PlpPriceFields>(
-  record: WithVariations<R>,
+export const preparePlpProductMemberPrice = <R extends PricedRecord>(
+  record: R,
   context: PriceUserContext,
   earlyAccessToSaleTierConfig?: EarlyAccessToSaleTierConfig | null,
-): WithVariations<R> => {
+): R => {
   const priced = applyMemberPrice(record, context);
   const earlyAccess = prepareEarlyAccessSalePrice({
     memberFinalPrice: priced.memberFinalPrice ?? 0,
