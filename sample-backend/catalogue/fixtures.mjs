@@ -38,6 +38,7 @@ const productPicks = {
   notReturnable: (product) => !product.returnable && !product.kind.beauty,
   singleColourStyle: (product) => product.styleSize === 1 && product.kind.sizeScheme !== null,
   previewWindow: (product) => product.department.definition.window !== undefined,
+  freeOfCharge: (product) => product.prices.price.ae === 0,
 };
 
 /** Each named product as {sku, styleCode, variantCode} (the first size's code, when it has sizes). */

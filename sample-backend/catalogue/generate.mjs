@@ -41,6 +41,8 @@ const aggregateStock = (stocks) => {
   return available.length > 0 ? { status: 'low-stock', quantity } : { status: 'out-of-stock', quantity: 0 };
 };
 
+const freeOfCharge = { percentOff: 0, price: { ae: 0, kw: 0 }, finalPrice: { ae: 0, kw: 0 }, memberPrice: { ae: 0, kw: 0 }, earlyAccess: undefined };
+
 const drawPrices = (random, kind) => {
   const [low, high] = kind.priceBand;
   const price = Math.round(random.int(low, high) / 10) * 10 - 1;
@@ -137,6 +139,8 @@ export const generateCatalogue = () => {
     const brand = styleIndex < brands.length ? brands[styleIndex] : random.pick(brands);
     const styleCode = `ZS${String(10001 + styleIndex)}`;
     const traits = drawStyleTraits(random, style.kind);
+    // The last style is a complimentary sample: every price of it is 0.
+    if (styleIndex === styles.length - 1) traits.prices = freeOfCharge;
     const colours = random.shuffled(style.kind.colours).slice(0, colourCounts[styleIndex]);
     colours.forEach((colour, colourIndex) => {
       const productCode = `ZP${10001 + styleIndex}${String(colourIndex + 1).padStart(2, '0')}`;
