@@ -1,7 +1,10 @@
-import { Linking as WebLinking } from 'react-native-web';
+import type { Linking as LinkingType } from 'react-native-web';
 
 // Only these schemes leave the app; script, data, file, blob and intent links could run or read something.
 const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:']);
+
+// The address the page was opened with, before the app changes its history.
+const initialURL = typeof window === 'undefined' ? '' : window.location.href;
 
 const withoutFragment = (url: URL): string => `${url.origin}${url.pathname}${url.search}`;
 
@@ -25,12 +28,16 @@ const canOpen = (link: string): boolean => {
   }
 };
 
+const noSubscription = { remove: () => undefined };
+
 /**
  * The platform's link opener in the browser: every link it may open goes to a new tab that cannot
  * reach back into the app ("noopener"), telephone and mail links included, so the app stays open.
  * The initial link is the page's address; a page receives no later links.
  */
-export const Linking: typeof WebLinking = Object.assign(Object.create(WebLinking) as typeof WebLinking, {
+export const Linking = {
+  addEventListener: () => noSubscription,
+  getInitialURL: (): Promise<string> => Promise.resolve(initialURL),
   canOpenURL: (link: string): Promise<boolean> => Promise.resolve(canOpen(link)),
   openURL: (link: string): Promise<void> => {
     try {
@@ -40,4 +47,6 @@ export const Linking: typeof WebLinking = Object.assign(Object.create(WebLinking
       return Promise.reject(error);
     }
   },
-});
+  openSettings: (): Promise<void> => Promise.resolve(),
+  sendIntent: (): Promise<void> => Promise.reject(new Error('Unsupported')),
+} as unknown as typeof LinkingType;

@@ -7,6 +7,7 @@ import type { HooksConfig, UIComponentsConfig } from '../registries/types';
 import type { CreatedStore } from '../store/createReduxStore';
 import { initReduxStore } from './initReduxStore';
 import type { StoreParts } from '../store/ReduxStoreProvider';
+import { bindLinkingService } from './bindLinkingService';
 import { bindNetworkClients } from './bindNetworkClients';
 import { initFeatureToggleConfigs } from './initFeatureToggleConfigs';
 import { setWebFontFilesLoader, type WebFontFilesLoader } from '../../features/webContent/webFontFiles';
@@ -26,6 +27,7 @@ export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
   initFeatureToggleConfigs();
   initServices(config.servicesResources ?? defaultServiceResources);
   bindNetworkClients();
+  bindLinkingService();
   initTheme(config.theme ?? {});
   initUIComponents(config.uiComponents ?? {});
   initLogicProvider(config.hooks ?? {});

@@ -5,16 +5,20 @@ import { getDataFromPath, pathToRegexp } from './pathPatterns';
 
 describe('preparePathname', () => {
   it.each([
-    ['a whole URL keeps only its path', 'https://zo.example/en/women/dresses?colour=red#top', '/en/women/dresses'],
-    ['a trailing slash goes', '/en/women/', '/en/women'],
-    ['repeated slashes collapse', '//en///bag', '/en/bag'],
-    ['a path without its leading slash gets one', 'en/bag', '/en/bag'],
+    ['a whole URL keeps only its path below the language root', 'https://zo.example/en/women/dresses?colour=red#top', '/women/dresses'],
+    ['the Arabic root goes too', '/ar/women/dresses', '/women/dresses'],
+    ['a path without a language root stays', '/women/dresses', '/women/dresses'],
+    ['a segment that only starts like a language stays', '/english-tea', '/english-tea'],
+    ['a bare language root is the root', '/en/', '/'],
+    ['a trailing slash goes', '/en/women/', '/women'],
+    ['repeated slashes collapse', '//en///bag', '/bag'],
+    ['a path without its leading slash gets one', 'en/bag', '/bag'],
     ['the root stays the root', 'https://zo.example/', '/'],
     ['a bare host is the root', 'https://zo.example', '/'],
     ['a query on a bare path goes', '/search?q=dress', '/search'],
-    ['an internal content link', 'internal:/en/women', '/en/women'],
-    ['outer spaces go', '  /en/bag  ', '/en/bag'],
-    ['case is kept', '/en/P/ZO-Dress', '/en/P/ZO-Dress'],
+    ['an internal content link', 'internal:/en/women', '/women'],
+    ['outer spaces go', '  /en/bag  ', '/bag'],
+    ['case is kept', '/en/P/ZO-Dress', '/P/ZO-Dress'],
   ])('%s', (_case, link, path) => {
     expect(preparePathname(link)).toBe(path);
   });
@@ -22,10 +26,8 @@ describe('preparePathname', () => {
 
 describe('prepareIndirectLink', () => {
   it.each([
-    ['the language root goes', '/en/women/dresses', 'women/dresses'],
-    ['Arabic too', '/ar/women/dresses', 'women/dresses'],
-    ['a path without a language root stays', '/women/dresses', 'women/dresses'],
-    ['a segment that only starts like a language stays', '/english-tea', 'english-tea'],
+    ['a normalised path without its slashes', '/women/dresses', 'women/dresses'],
+    ['a path that still has its language root loses it', '/ar/women/dresses', 'women/dresses'],
     ['the root is empty', '/', ''],
     ['a bare language root is empty', '/en/', ''],
     ['a whole URL is cut to its path', 'https://zo.example/en/dress-123.html?x=1', 'dress-123.html'],

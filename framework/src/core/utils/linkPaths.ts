@@ -13,14 +13,14 @@ const pathOf = (link: string): string => {
 };
 
 /**
- * The path of a link or of a whole URL in the one form route patterns are tested against:
- * a leading slash, no repeated slashes, no trailing slash (the root stays "/"), no query or fragment.
+ * The path of a link or of a whole URL in the one form route patterns are tested against: below
+ * its language root ("/en", "/ar"; the language comes with every request), a leading slash, no
+ * repeated slashes, no trailing slash (the root stays "/"), no query or fragment.
  */
 export const preparePathname = (link: string): string => {
-  const path = `/${pathOf(link.trim())}`.replace(/\/{2,}/g, '/');
+  const path = `/${pathOf(link.trim())}`.replace(/\/{2,}/g, '/').replace(LANGUAGE_ROOT, '') || '/';
   return path.length > 1 ? path.replace(/\/$/, '') : path;
 };
 
-/** The link the backend's lookup takes for a normalised path: the path below its language root, without outer slashes. */
-export const prepareIndirectLink = (path: string): string =>
-  preparePathname(path).replace(LANGUAGE_ROOT, '').replace(/^\/+|\/+$/g, '');
+/** The link the backend's lookup takes for a normalised path: the path without its outer slashes. */
+export const prepareIndirectLink = (path: string): string => preparePathname(path).replace(/^\/+|\/+$/g, '');

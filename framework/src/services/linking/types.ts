@@ -1,3 +1,5 @@
+import type { NavigationAction } from '@react-navigation/native';
+
 /** The backend deep-link lookup's answer for a path no route entry matches. */
 export interface DeeplinkLookupResult {
   type: 'STATIC' | 'CONTENT' | 'PDP' | 'PLP';
@@ -5,12 +7,14 @@ export interface DeeplinkLookupResult {
   [field: string]: unknown;
 }
 
+export type LinkMetadata = Record<string, unknown>;
+
 export interface LinkRequest {
   url?: string;
   /** Where the link was met; "PLP" when not given. */
   location?: string;
   title?: string;
-  metadata?: Record<string, unknown>;
+  metadata?: LinkMetadata;
   isExternalLink?: boolean;
 }
 
@@ -28,6 +32,46 @@ export interface LinkTarget {
 
 export type LinkQuery = Record<string, unknown>;
 
+/** What the route handlers ask of the backend client. */
+export interface DeeplinkNetwork {
+  getDeepLink(request: { url: string; location?: string }): Promise<unknown>;
+  getFrontendConfiguration(countryCode: string): Promise<Record<string, unknown>>;
+  getProductBySku(productCode: string): Promise<unknown>;
+  getShopCategories(): Promise<unknown>;
+  getProductsFiltersMeta(search: Record<string, unknown>): Promise<{ productsCount: number }>;
+}
+
+/** The record the link service hands a route handler; which fields are set depends on who calls it. */
+export interface DeeplinkHandlerArgs {
+  dispatchNavigationAction: (action: NavigationAction) => void;
+  route?: DeeplinkRoute | { routeName: string };
+  query?: LinkQuery;
+  networkService: DeeplinkNetwork;
+  deeplinkURL?: string;
+  metadata: LinkMetadata;
+  url?: string;
+  productData?: DeeplinkLookupResult;
+  categoryData?: DeeplinkLookupResult;
+  marketConfiguration?: Record<string, unknown> | null;
+  language?: string;
+  error?: unknown;
+  location?: string;
+  title?: string;
+}
+
+export type DeeplinkHandler = (args: DeeplinkHandlerArgs) => void | Promise<void>;
+
+/** One kind of link path the app understands. */
+export interface DeeplinkRoute {
+  path: RegExp;
+  routeName: string;
+  handler: DeeplinkHandler;
+  isPrivate?: boolean;
+  /** The handler's query comes from the named segments of `regexpPath` instead of the link's query. */
+  needParsePath?: boolean;
+  regexpPath?: string;
+}
+
 export interface LinkingService {
   readonly domains: readonly string[];
   readonly appScheme: string;
@@ -35,10 +79,10 @@ export interface LinkingService {
   stopListen(): void;
   handleInitialUrl(): Promise<void>;
   getDeepLink(link: string, location: string): Promise<DeeplinkLookupResult | string | undefined>;
-  advancedDrupalLinkHandler(query: LinkQuery, metadata?: Record<string, unknown>): Promise<void>;
-  simpleDrupalLinkHandler(query: LinkQuery, metadata?: Record<string, unknown>): void;
-  magazineDetailHandler(url: string, metadata?: Record<string, unknown>): void;
-  dispatchAction(action: unknown): void;
+  advancedDrupalLinkHandler(query: LinkQuery, metadata?: LinkMetadata): Promise<void>;
+  simpleDrupalLinkHandler(query: LinkQuery, metadata?: LinkMetadata): void;
+  magazineDetailHandler(url: string, metadata?: LinkMetadata): void;
+  dispatchAction(action: NavigationAction): void;
   isDeepLinkSchema(url: string): boolean | undefined;
   handleSchemaUrl(url: string): { pathname: string; query: LinkQuery } | undefined;
   isLinkShouldBeOpenedInBrowser(target: LinkTarget): boolean | Promise<boolean>;
@@ -46,6 +90,6 @@ export interface LinkingService {
   handleUrl(request: LinkRequest): Promise<void>;
   debouncedHandleUrl(request: LinkRequest): void;
   canOpenURL(url: string): Promise<boolean>;
-  isPrivateRouteNotAccessible(route?: unknown): boolean;
+  isPrivateRouteNotAccessible(route?: DeeplinkRoute): boolean;
   handleNotAccessiblePrivateRoute(): void;
 }

@@ -1,0 +1,8 @@
+import { createLazyLinkingService } from '../../navigation/linking/LazyLinkingService';
+import { bindSingleton } from '../container/container';
+import { TYPES } from '../container/types';
+
+/** The link service routes links in the browser as on a phone; its routing code comes with the first link. */
+export const bindLinkingService = (): void => {
+  bindSingleton(TYPES.LinkingService, createLazyLinkingService);
+};

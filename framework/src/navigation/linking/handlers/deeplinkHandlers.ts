@@ -1,0 +1,5 @@
+// Every route handler, from which the route table and the link service take them.
+export * from './accountHandlers';
+export * from './contentHandlers';
+export * from './productHandlers';
+export { productListHandle } from './productListHandle';

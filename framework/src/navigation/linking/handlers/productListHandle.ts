@@ -1,0 +1,15 @@
+import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
+import { dangerouslyGetStoreInstance } from '../../../core/store/storeInstance';
+import type { DeeplinkHandler } from '../../../services/linking/types';
+import { linkPreselectedFilters } from './linkPreselectedFilters';
+import { openProductList, prepareLinkProductListParams } from './productHandlers';
+
+/** A category record of the lookup opens its product list, with the link's facets pre-selected when they find products. */
+export const productListHandle: DeeplinkHandler = async (args) => {
+  const { dispatchNavigationAction, categoryData, metadata } = args;
+  const state = dangerouslyGetStoreInstance()?.getState();
+  if (!state || !categoryData) return;
+  const toggles = selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0]);
+  const preselected = await linkPreselectedFilters(args, toggles?.isFeatureAXPEnabled === true);
+  dispatchNavigationAction(openProductList(prepareLinkProductListParams(categoryData, metadata, preselected)));
+};
