@@ -7,6 +7,7 @@ import { selectFeatureToggles } from '../../framework/src/config/appConfiguratio
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
 import { useHook } from '../../framework/src/core/registries/lookups';
 import type { AppAndNavigationInitializer, ActiveIntroSteppers } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
+import { NetworkLoggerButton } from '../../framework/src/features/networkLogging/NetworkLoggerButton';
 import { useBrowserBack } from '../../framework/src/navigation/browserBack/useBrowserBack';
 import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
 import { useStackOptionsPreset, useStatusBarStyle } from '../../framework/src/navigation/presets';
@@ -101,6 +102,7 @@ export const RootNavigator = () => {
           <RootStackScreens initializer={initializer} />
         </NavigationContainer>
       ) : null}
+      <NetworkLoggerButton />
     </View>
   );
 };

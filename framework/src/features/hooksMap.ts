@@ -26,6 +26,7 @@ const languageSelectionLogic = () => import('./localization/logic/languageSelect
 const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
+const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -56,4 +57,7 @@ export const hooksMap: HooksMap = {
   useDirectionSupport: lazyFunction(() => webContentLogic().then((m) => m.useDirectionSupport)),
   useBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useBase64Fonts)),
   useProductCategoriesHandlers,
+  useNetworkLoggingButton: lazyFunction(() => networkLoggingLogic().then((m) => m.useNetworkLoggingButton)),
+  useInAppNetworkLoggingService: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLoggingService)),
+  useInAppNetworkLogScreenLogic: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLogScreenLogic)),
 };

@@ -49,7 +49,7 @@ export const screens = {
   ForgotPasswordScreen: placeholder,
   HelpSupportScreen: placeholder,
   HomeScreen: placeholder,
-  InAppNetworkLoggingScreen: placeholder,
+  InAppNetworkLoggingScreen: lazyScreen(() => import('./networkLogging/screens/InAppNetworkLoggingScreen')),
   InitialErrorScreen: lazyScreen(() => import('./app/screens/InitialErrorScreen')),
   InstagramFeedCategoriesMediaScreen: placeholder,
   InstagramFeedCategoryScreen: placeholder,

@@ -48,6 +48,7 @@ const createNetworkLog = () => {
   let recording = false;
   let entries: NetworkLogEntry[] = [];
   let nextId = 1;
+  const listeners = new Set<() => void>();
 
   return {
     start(): void {
@@ -59,6 +60,11 @@ const createNetworkLog = () => {
     },
     isRecording: (): boolean => recording,
     entries: (): readonly NetworkLogEntry[] => entries,
+    /** Calls `listener` after each recorded entry, until the returned function is called. */
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     record(exchange: NetworkExchange): void {
       if (!recording) return;
       const entry: NetworkLogEntry = {
@@ -73,6 +79,7 @@ const createNetworkLog = () => {
         responseBody: readableBody(exchange.responseBody),
       };
       entries = [...entries, redactSensitiveData(entry) as NetworkLogEntry].slice(-MAX_ENTRIES);
+      listeners.forEach((listener) => listener());
     },
   };
 };

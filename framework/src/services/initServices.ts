@@ -20,8 +20,8 @@ export const defaultServiceResources: ServicesResources = {
 type ServiceFactory = (resources: ServicesResources) => unknown;
 
 type RegistryName = 'UIProvider' | 'ThemeProvider' | 'ReduxStoreProvider' | 'LogicProvider';
-/** The backend and outside web clients: the start-up binds them with the network layer. */
-type NetworkClientName = 'NetworkService' | 'GeolocationService' | 'OlapicService' | 'PostpayService' | 'TamaraService';
+/** The backend and outside web clients, and the logger of their requests: the start-up binds them with the network layer. */
+type NetworkClientName = 'NetworkService' | 'GeolocationService' | 'OlapicService' | 'PostpayService' | 'TamaraService' | 'InAppNetworkLoggingService';
 // No operation ever asks for these, so they stay unbound.
 type ControllerName = 'ProductController' | 'ShoppingCartController' | 'ShopCategoriesController';
 

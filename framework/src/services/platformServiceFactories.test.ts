@@ -9,7 +9,6 @@ import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
 import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
-import { InAppNetworkLoggingServiceFallback } from './inAppNetworkLogging/InAppNetworkLoggingServiceFallback';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
 import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
 import { UpdateServiceFallback } from './update/UpdateServiceFallback';
@@ -59,7 +58,6 @@ describe('the services bound in the browser', () => {
     ['CheckoutService', CheckoutServiceFallback],
     ['ConstantsService', ConstantsServiceFallback],
     ['AdobePersonalizationService', AdobePersonalizationServiceFallback],
-    ['InAppNetworkLoggingService', InAppNetworkLoggingServiceFallback],
     ['ClarityService', ClarityServiceFallback],
   ])('binds %s to %o, built once for every request', (name, expected) => {
     URL.createObjectURL = () => 'blob:zo/1';

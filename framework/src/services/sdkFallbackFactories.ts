@@ -8,7 +8,6 @@ import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
 import { isFirebaseAnalyticsInstalled } from './firebaseAnalytics/firebaseAnalyticsSdk';
 import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAnalyticsServiceFallback';
 import type { FirebaseAnalyticsSettings } from './firebaseAnalytics/types';
-import { InAppNetworkLoggingServiceFallback } from './inAppNetworkLogging/InAppNetworkLoggingServiceFallback';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
 import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
 import type { ServicesResources } from './initServices';
@@ -33,6 +32,5 @@ export const sdkFallbackFactories = {
   CheckoutService: () => new CheckoutServiceFallback(),
   ConstantsService: () => new ConstantsServiceFallback(),
   AdobePersonalizationService: () => new AdobePersonalizationServiceFallback(),
-  InAppNetworkLoggingService: () => new InAppNetworkLoggingServiceFallback(),
   ClarityService: () => new ClarityServiceFallback(),
 } satisfies Partial<Record<IdentifierName, (resources: ServicesResources) => unknown>>;

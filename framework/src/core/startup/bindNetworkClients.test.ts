@@ -4,6 +4,7 @@ import { OlapicServiceFallback } from '../../network/outsideClients/olapic/Olapi
 import { PostpayServiceFallback } from '../../network/outsideClients/postpay/PostpayServiceFallback';
 import { TamaraServiceFallback } from '../../network/outsideClients/tamara/TamaraServiceFallback';
 import { NetworkService } from '../../network/NetworkService';
+import { InAppNetworkLoggingService } from '../../services/inAppNetworkLogging/InAppNetworkLoggingService';
 import { SecureUserStorageServiceFallback } from '../../services/secureStorage/SecureUserStorageServiceFallback';
 import { bindSingleton, resolve } from '../container/container';
 import { TYPES, type IdentifierName } from '../container/types';
@@ -16,6 +17,8 @@ describe('bindNetworkClients', () => {
     ['OlapicService', OlapicServiceFallback],
     ['PostpayService', PostpayServiceFallback],
     ['TamaraService', TamaraServiceFallback],
+    // The engine's own log is the request logger: no fallback.
+    ['InAppNetworkLoggingService', InAppNetworkLoggingService],
   ])('binds %s to %o, built once for every request', (name, expected) => {
     bindNetworkClients();
     const first = resolve(TYPES[name]);

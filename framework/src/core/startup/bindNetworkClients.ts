@@ -2,9 +2,11 @@ import { GeolocationServiceFallback } from '../../network/outsideClients/geoloca
 import { OlapicServiceFallback } from '../../network/outsideClients/olapic/OlapicServiceFallback';
 import { PostpayServiceFallback } from '../../network/outsideClients/postpay/PostpayServiceFallback';
 import { TamaraServiceFallback } from '../../network/outsideClients/tamara/TamaraServiceFallback';
+import { networkLog } from '../../network/networkLog';
 import { NetworkService } from '../../network/NetworkService';
 import { prepareNetworkServiceRecord } from '../../network/prepareNetworkServiceRecord';
 import { deviceInfo } from '../../services/deviceInfo/webDeviceInfo';
+import { InAppNetworkLoggingService } from '../../services/inAppNetworkLogging/InAppNetworkLoggingService';
 import { bindSingleton } from '../container/container';
 import { TYPES } from '../container/types';
 
@@ -18,4 +20,5 @@ export const bindNetworkClients = (): void => {
   bindSingleton(TYPES.OlapicService, () => new OlapicServiceFallback());
   bindSingleton(TYPES.PostpayService, () => new PostpayServiceFallback());
   bindSingleton(TYPES.TamaraService, () => new TamaraServiceFallback());
+  bindSingleton(TYPES.InAppNetworkLoggingService, () => new InAppNetworkLoggingService(networkLog));
 };

@@ -1,0 +1,1 @@
+export { NetworkLogList } from './NetworkLogList';

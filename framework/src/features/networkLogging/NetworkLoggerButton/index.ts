@@ -1,0 +1,1 @@
+export { NetworkLoggerButton } from './NetworkLoggerButton';
