@@ -1,0 +1,6 @@
+export {
+  prepareCardDataForAddingToCart,
+  prepareItemForAddingToCart,
+  type ConfigurableItemOption,
+  type GiftCardReplacement,
+} from './prepareItemForAddingToCart';

@@ -1,0 +1,8 @@
+export { checkIfCategoryDataNeedsUpdate } from './checkIfCategoryDataNeedsUpdate';
+export {
+  cleanSelectedFilters,
+  isFilterValueExistInFilters,
+  prepareFiltersToRequest,
+  type RequestCategory,
+  type SelectedFilters,
+} from './selectedFilters';
