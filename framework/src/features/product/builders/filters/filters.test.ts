@@ -20,7 +20,7 @@ describe('cleanSelectedFilters', () => {
         selectedFilters: {
           [SORT_BY_ID]: ['2'],
           attr_colour: ['red', 'green'],
-          attr_rating: [3, 5],
+          attr_rating: [3, 5] as (string | number)[],
           [priceId]: ['[gt]100', '[lte]50'],
           attr_gone: ['x'],
         },
