@@ -47,14 +47,10 @@ export const toReachableAction = (state: AnyState | undefined, action: Navigatio
   if (!tabBar) return action;
   const tabs = tabBar.state;
   if (tabs?.routeNames?.includes(target.name)) {
-    return CommonActions.navigate({ name: Screens.bottomTab, params: { screen: target.name, params: target.params }, pop: true });
+    return CommonActions.navigate(Screens.bottomTab, { screen: target.name, params: target.params }, { pop: true });
   }
   const tabInUse = tabs?.routes[tabs.index ?? 0] as AnyRoute | undefined;
   const tab = tabInUse?.state?.routeNames?.includes(target.name) ? tabInUse.name : TAB_OF_STACK_ROUTE[target.name];
   if (!tab) return action;
-  return CommonActions.navigate({
-    name: Screens.bottomTab,
-    params: { screen: tab, params: { screen: target.name, params: target.params, initial: false } },
-    pop: true,
-  });
+  return CommonActions.navigate(Screens.bottomTab, { screen: tab, params: { screen: target.name, params: target.params, initial: false } }, { pop: true });
 };
