@@ -6,16 +6,16 @@ import { findProduct, findProductByPageUrl } from './productLookup.mjs';
 
 const codeOf = (product: { productCode: string } | undefined) => product?.productCode;
 const { oneAxisSizes, twoAxisSizes, fragranceSizes } = productFixtures;
-const pageUrl = (fixtureRecord('oneAxisSizes') as { product_page_url: string }).product_page_url;
+const pageUrl = (fixtureRecord('oneAxisSizes') as unknown as { product_page_url: string }).product_page_url;
 
 describe('finding a product', () => {
-  it.each<[string, { sku?: string; styleCode?: string }, string | undefined]>([
-    ['by its code', { sku: twoAxisSizes.sku }, twoAxisSizes.sku],
-    ['by a size code', { sku: oneAxisSizes.variantCode }, oneAxisSizes.sku],
+  it.each<[string, { sku: string | undefined; styleCode: string | undefined }, string | undefined]>([
+    ['by its code', { sku: twoAxisSizes.sku, styleCode: undefined }, twoAxisSizes.sku],
+    ['by a size code', { sku: oneAxisSizes.variantCode, styleCode: undefined }, oneAxisSizes.sku],
     ['by code and style', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, oneAxisSizes.sku],
-    ['by a style alone: its first colour', { styleCode: fragranceSizes.styleCode }, fragranceSizes.sku],
+    ['by a style alone: its first colour', { sku: undefined, styleCode: fragranceSizes.styleCode }, fragranceSizes.sku],
     ['not with another style', { sku: oneAxisSizes.sku, styleCode: twoAxisSizes.styleCode }, undefined],
-    ['not without codes', {}, undefined],
+    ['not without codes', { sku: undefined, styleCode: undefined }, undefined],
   ])('%s', (_case, codes, expected) => {
     expect(codeOf(findProduct(catalogue(), codes))).toBe(expected);
   });

@@ -35,14 +35,15 @@ const searchFields = (product) => {
 
 /** Whether a product holds one of the values of a facet filter, in either language. */
 const matchesFacet = (product, facet) => {
+  if (facet.isCategory) return facet.categories.some((entry) => inCategory(product, entry));
   const { values } = searchFields(product);
-  if (facet.isCategory) {
-    const [, , level] = facet.id.split('.');
-    const own = [values.en[`categories.en.${level}`], values.ar[`categories.ar.${level}`]].flat();
-    const wanted = facet.values.map(normalisedPath);
-    return own.some((value) => wanted.includes(value));
-  }
   return facet.values.some((value) => values.en[facet.id].includes(value) || values.ar[facet.id].includes(value));
+};
+
+/** The category a path names by its English or Arabic id, whatever separates its levels. */
+const categoryOfPath = (catalogue, text) => {
+  const path = normalisedPath(text);
+  return catalogue.categories.entries.find((candidate) => candidate.appId === path || candidate.appIdAr === path);
 };
 
 const comparisons = { '<': (a, b) => a < b, '<=': (a, b) => a <= b, '>': (a, b) => a > b, '>=': (a, b) => a >= b, '=': (a, b) => a === b };
@@ -53,8 +54,7 @@ const inCategory = (product, entry) => entry.definition.everything === true || l
 const scopeOf = (catalogue, request) => {
   const tests = [];
   if (request.categoryPath && request.categoryPath !== WHOLE_STORE) {
-    const path = normalisedPath(request.categoryPath);
-    const entry = catalogue.categories.entries.find((candidate) => candidate.appId === path || candidate.appIdAr === path);
+    const entry = categoryOfPath(catalogue, request.categoryPath);
     tests.push((product) => entry !== undefined && inCategory(product, entry));
   }
   if (request.categoryUrlPath) {
@@ -94,13 +94,22 @@ const sorted = (products, sortBy, locale) =>
 const queryIdOf = (request, locale) =>
   createHash('sha256').update(JSON.stringify({ ...request, page: undefined, locale })).digest('hex').slice(0, 32);
 
-export const searchMatches = (catalogue, request, locale) => filtered(scopeOf(catalogue, request), request, locale);
+/** The request with its category filters resolved to categories (none for an unknown id). */
+const resolved = (catalogue, request) => ({
+  ...request,
+  facets: request.facets.map((facet) =>
+    facet.isCategory ? { ...facet, categories: facet.values.map((value) => categoryOfPath(catalogue, value)).filter(Boolean) } : facet,
+  ),
+});
+
+const matchesOf = (catalogue, request, locale) => filtered(scopeOf(catalogue, request), request, locale);
 
 /** The count a selection gives, for the filters screens. */
-export const countMatches = (catalogue, request, locale) => ({ totalResults: searchMatches(catalogue, request, locale).length });
+export const countMatches = (catalogue, request, locale) => ({ totalResults: matchesOf(catalogue, resolved(catalogue, request), locale).length });
 
 /** The facets and sorting options of a selection. */
-export const searchFacets = (catalogue, request, locale) => {
+export const searchFacets = (catalogue, asked, locale) => {
+  const request = resolved(catalogue, asked);
   const scope = scopeOf(catalogue, request);
   return {
     facets: buildFacets({
@@ -114,8 +123,9 @@ export const searchFacets = (catalogue, request, locale) => {
 };
 
 /** One page of hits of a search, with its paging, its query id and its facets. */
-export const searchProducts = (catalogue, request, locale) => {
-  const matches = sorted(searchMatches(catalogue, request, locale), request.sortBy, locale);
+export const searchProducts = (catalogue, asked, locale) => {
+  const request = resolved(catalogue, asked);
+  const matches = sorted(matchesOf(catalogue, request, locale), request.sortBy, locale);
   const start = request.page * request.pageSize;
   const items = matches
     .slice(start, start + request.pageSize)
@@ -125,7 +135,7 @@ export const searchProducts = (catalogue, request, locale) => {
     page: request.page,
     totalPages: Math.ceil(matches.length / request.pageSize),
     totalResults: matches.length,
-    queryId: queryIdOf(request, locale),
-    facets: searchFacets(catalogue, request, locale).facets,
+    queryId: queryIdOf(asked, locale),
+    facets: searchFacets(catalogue, asked, locale).facets,
   };
 };

@@ -47,7 +47,8 @@ const dynamicAttributes = (product, language) =>
     { code: 'main_brand_code', type: 'text', value: product.brand.code },
     { code: 'brand', type: 'text', value: brandName(product, language) },
     product.collectionLabel && { code: 'collection_label', type: 'text', value: inLanguage(product.collectionLabel, language) },
-    product.kind.beauty && { code: 'is_beauty_product', type: 'text', value: '1' },
+    // A beauty product's swatch row shows this attribute's value: its shade or size.
+    product.kind.beauty && { code: 'is_beauty_product', type: 'text', value: colourName(product, language) },
     product.kind.beauty && !product.kind.shades && { code: 'size', type: 'text', value: colourName(product, language) },
     product.kindName === 'fragrance' && { code: 'fragrance_description', type: 'textarea', value: fragranceDescription(language) },
     composition(product) && { code: 'composition', type: 'text', value: composition(product) },

@@ -44,8 +44,7 @@ export const productFacetValues = (product, language) => {
   const sizes = (code) => product.variants.map((variant) => variant.sizeSystems[code]);
   const lineage = listedLineage(product.category);
   const categories = Object.fromEntries(
-    // Filters may name any level; replies offer the first CATEGORY_FACET_LEVELS.
-    Array.from({ length: Math.max(CATEGORY_FACET_LEVELS, lineage.length) }, (_, level) => [
+    Array.from({ length: CATEGORY_FACET_LEVELS }, (_, level) => [
       categoryFacetId(language, level),
       lineage[level] ? [language === 'ar' ? lineage[level].appIdAr : lineage[level].appId] : [],
     ]),
