@@ -126,6 +126,7 @@ describe('product search', () => {
   it.each<[string, string, unknown]>([
     ['facets that are not a list', '', { facets: { id: 'attr_brand' } }],
     ['a facet without values', '', { facets: [{ id: 'attr_brand' }] }],
+    ['a facet with more values than any facet has', '', { facets: [{ id: 'attr_brand', values: Array.from({ length: 501 }, (_, index) => `Brand ${index}`) }] }],
     ['an unknown facet', '', { facets: [{ id: 'attr_fabric', values: ['silk'] }] }],
     ['a numeric filter on another attribute', '', { numericFilters: ['rating>3'] }],
     ['a numeric filter without a number', '', { numericFilters: ['final_price>cheap'] }],

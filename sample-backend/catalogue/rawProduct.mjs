@@ -1,3 +1,4 @@
+import { brandUrlPath } from './categoryNodes.mjs';
 import { sizeSchemes } from './productKinds.mjs';
 import {
   labelsOf,
@@ -108,6 +109,7 @@ export const rawProduct = (product, locale) => {
     style_code: product.styleCode,
     name: productName(product, language),
     brand_name: brandName(product, language),
+    brand_url_path: brandUrlPath(product.brand),
     product_type: product.kind.productType,
     product_page_url: productPageUrl(product),
     media: productMedia(product),

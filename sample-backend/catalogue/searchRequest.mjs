@@ -16,6 +16,9 @@ const attributeFacets = new Set(Object.values(facetIds).filter((id) => id !== fa
 const NUMERIC_FILTER = /^\s*([a-z_]+)\s*(<=|>=|<|>|=)\s*(-?\d+(?:\.\d+)?)\s*$/;
 export const DEFAULT_PAGE_SIZE = 24;
 const MAX_PAGE_SIZE = 1000;
+// More choices than any facet offers is not a selection.
+const MAX_FILTERS = 50;
+const MAX_VALUES = 500;
 
 const optionalText = (value, name) => {
   if (value === undefined || value === null || value === '') return undefined;
@@ -33,11 +36,15 @@ const integerParameter = (value, name, { min, max, fallback }) => {
 /** Facet filters: a list of {id, values}, each id a facet of the search or a category level. */
 const readFacets = (facets) => {
   if (facets === undefined || facets === null) return [];
-  if (!Array.isArray(facets)) refuse('facets must be a list of {id, values}', { field: 'facets' });
+  if (!Array.isArray(facets) || facets.length > MAX_FILTERS) refuse(`facets must be a list of up to ${MAX_FILTERS} {id, values}`, { field: 'facets' });
   return facets.map((facet, index) => {
     const valid =
-      facet && typeof facet.id === 'string' && Array.isArray(facet.values) && facet.values.every((value) => typeof value === 'string' || typeof value === 'number');
-    if (!valid) refuse(`facets[${index}] must be {id, values} with text values`, { field: `facets[${index}]` });
+      facet &&
+      typeof facet.id === 'string' &&
+      Array.isArray(facet.values) &&
+      facet.values.length <= MAX_VALUES &&
+      facet.values.every((value) => typeof value === 'string' || typeof value === 'number');
+    if (!valid) refuse(`facets[${index}] must be {id, values} with up to ${MAX_VALUES} text values`, { field: `facets[${index}]` });
     const category = CATEGORY_FACET_ID.exec(facet.id);
     if (!category && !attributeFacets.has(facet.id)) refuse(`Unknown facet ${facet.id}`, { field: `facets[${index}].id` });
     return { id: facet.id, values: facet.values.map(String), isCategory: Boolean(category) };
@@ -47,7 +54,7 @@ const readFacets = (facets) => {
 /** Numeric filters: texts such as "final_price>100" or "final_price <= 200". */
 const readNumericFilters = (filters) => {
   if (filters === undefined || filters === null) return [];
-  if (!Array.isArray(filters)) refuse('numericFilters must be a list of texts', { field: 'numericFilters' });
+  if (!Array.isArray(filters) || filters.length > MAX_FILTERS) refuse(`numericFilters must be a list of up to ${MAX_FILTERS} texts`, { field: 'numericFilters' });
   return filters.map((filter, index) => {
     const match = typeof filter === 'string' ? NUMERIC_FILTER.exec(filter) : null;
     if (!match || match[1] !== facetIds.price) refuse(`numericFilters[${index}] must read ${facetIds.price}, an operator and a number`, { field: `numericFilters[${index}]` });
