@@ -14,7 +14,7 @@ const signedInAs = (signedIn: boolean) => {
 const run = async (handler: DeeplinkHandler, fields: Partial<DeeplinkHandlerArgs> = {}) => {
   const actions: NavigationAction[] = [];
   await handler({ dispatchNavigationAction: (action) => void actions.push(action), networkService: {} as DeeplinkNetwork, metadata: {}, ...fields });
-  return actions.map(({ type, payload }) => ({ type, ...(payload as object) }));
+  return actions.map(({ type, payload }) => ({ type, ...(payload as object) }) as { type: string; name?: string; params?: Record<string, unknown> });
 };
 
 const navigate = (name: string, params?: object) => ({ type: 'NAVIGATE', name, params });
@@ -73,7 +73,7 @@ describe('route handlers', () => {
     it('opens it with a stub when price, name and codes are all there', async () => {
       const [action] = await run(handlers.productDetailsHandle, { productData: record });
       expect(action).toMatchObject(navigate('productDetail', { initial: false, sku: 'ZO-1', styleCode: 'S-1', name: 'Dress' }));
-      expect((action as { params: { product: unknown } }).params.product).toMatchObject({
+      expect(action.params?.product).toMatchObject({
         name: 'Dress',
         currentProductCode: 'ZO-1',
         price: { amount: 120, currency: 'AED', finalAmount: 120, percentOff: 10 },
@@ -90,7 +90,7 @@ describe('route handlers', () => {
       ['without a product code: an empty sku', { ...record, productCode: undefined }, { sku: '', styleCode: 'S-1', name: 'Dress' }],
     ])('without a stub %s', async (_case, productData, params) => {
       const [action] = await run(handlers.productDetailsHandle, { productData });
-      expect((action as { params: object }).params).toEqual({ initial: false, ...params });
+      expect(action.params).toEqual({ initial: false, ...params });
     });
   });
 
@@ -141,7 +141,7 @@ describe('route handlers', () => {
       categoryData: { type: 'PLP', categoryTree: 'Women > Dresses', categoryTreeEN: 'Women > Dresses', facets },
       networkService: { getProductsFiltersMeta } as unknown as DeeplinkNetwork,
     });
-    const params = (action as { params: Record<string, unknown> }).params;
+    const params = action.params ?? {};
     expect(getProductsFiltersMeta).toHaveBeenCalledWith(expect.objectContaining({ categoryId: 'Women > Dresses', searchType: 'plp', apiVersion: 3 }));
     expect('preselectedAppliedFilterOptions' in params).toBe(preselected);
   });
