@@ -3,7 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { createBrands } from './brandNames.mjs';
 import { categoryTree } from './categoryTree.mjs';
 import { indexCategories, lineageOf } from './categoryIndex.mjs';
-import { adjectives, productKinds, sizeSchemes, sizeSystemCodes, sizeValueIndex } from './productKinds.mjs';
+import { productKinds, sizeSchemes, sizeSystemCodes, sizeValueIndex } from './productKinds.mjs';
 import { promotions } from './promotions.mjs';
 import { createSeededRandom } from './seededRandom.mjs';
 
@@ -97,7 +97,7 @@ const drawColourCounts = (random, styles) => {
 const drawStyleTraits = (random, kind) => {
   const rated = random.chance(0.75);
   return {
-    adjective: random.pick(adjectives),
+    adjective: random.pick(kind.adjectives),
     noun: random.pick(kind.nouns),
     prices: drawPrices(random, kind),
     rating: rated ? round(1 + random.next() * 4, 1) : 0,

@@ -55,7 +55,7 @@ const bottleSizes = [
   { en: '100 ml', ar: '100 مل', hex: '#C9A44F' },
 ];
 
-export const adjectives = [
+const apparelAdjectives = [
   { en: 'Linen', ar: 'كتان' },
   { en: 'Satin', ar: 'ساتان' },
   { en: 'Pleated', ar: 'بكسرات' },
@@ -68,6 +68,15 @@ export const adjectives = [
   { en: 'Soft', ar: 'ناعم' },
   { en: 'Organic cotton', ar: 'قطن عضوي' },
   { en: 'Textured', ar: 'محكم النسيج' },
+];
+
+const beautyAdjectives = [
+  { en: 'Velvet', ar: 'مخملي' },
+  { en: 'Radiant', ar: 'مشرق' },
+  { en: 'Hydrating', ar: 'مرطب' },
+  { en: 'Long-wear', ar: 'ثابت' },
+  { en: 'Soft-focus', ar: 'ناعم اللمسة' },
+  { en: 'Pure', ar: 'نقي' },
 ];
 
 /** Size schemes: the option's attribute code and values, with each size in the two size systems. */
@@ -90,11 +99,11 @@ export const sizeSchemes = {
 export const sizeSystemCodes = { eu: 'size_eu', uk: 'size_uk' };
 
 const apparel = (silhouette, nouns, sizeScheme, priceBand, extra = {}) => ({
-  silhouette, nouns, sizeScheme, priceBand, productType: 'configurable', colours: apparelColours, colourCount: [1, 6], ...extra,
+  silhouette, nouns, adjectives: apparelAdjectives, sizeScheme, priceBand, productType: 'configurable', colours: apparelColours, colourCount: [1, 6], ...extra,
 });
 
 const beauty = (silhouette, nouns, colours, priceBand, extra = {}) => ({
-  silhouette, nouns, sizeScheme: null, priceBand, productType: 'simple', colours, colourCount: [2, colours.length], beauty: true, ...extra,
+  silhouette, nouns, adjectives: beautyAdjectives, sizeScheme: null, priceBand, productType: 'simple', colours, colourCount: [2, colours.length], beauty: true, ...extra,
 });
 
 export const productKinds = {
