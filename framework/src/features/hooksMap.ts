@@ -27,6 +27,7 @@ const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingLogic');
+const searchLogic = () => import('./search/logic/searchLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -60,4 +61,10 @@ export const hooksMap: HooksMap = {
   useNetworkLoggingButton: lazyFunction(() => networkLoggingLogic().then((m) => m.useNetworkLoggingButton)),
   useInAppNetworkLoggingService: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLoggingService)),
   useInAppNetworkLogScreenLogic: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLogScreenLogic)),
+  useProductSearchScreenLogic: lazyFunction(() => searchLogic().then((m) => m.useProductSearchScreenLogic)),
+  useSuggestedResults: lazyFunction(() => searchLogic().then((m) => m.useSuggestedResults)),
+  useProductSearchScreenAnalytics: lazyFunction(() => searchLogic().then((m) => m.useProductSearchScreenAnalytics)),
+  useTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useTrendingSearches)),
+  useProductSearchPerformanceMeasure: lazyFunction(() => searchLogic().then((m) => m.useProductSearchPerformanceMeasure)),
+  useProductSearchNavigationHeader: lazyFunction(() => searchLogic().then((m) => m.useProductSearchNavigationHeader)),
 };

@@ -28,5 +28,11 @@ export const sendCrashlyticsEvent = createAction<CrashlyticsEvent>('SEND_CRASHLY
 
 /** Starts the performance trace of a flow ("HomePage", "HomePageWithTabBar"). */
 export const startMeasureFlowPerformance = createAction<string>('START_MEASURE_FLOW_PERFORMANCE');
+/** A flow or metric by name, or by name and the id its flow was started with. */
+export type FlowPerformanceTarget = string | { flowName: string; flowId?: string } | { metricName: string; flowId?: string };
+/** Marks one metric of the running flows done; a flow whose metrics are all done stops its trace. */
+export const markFlowPerformanceMetricAsCompleted = createAction<FlowPerformanceTarget>('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED');
+/** Ends a flow without stopping its trace; a flow already completed is not affected. */
+export const cancelMeasureFlowPerformance = createAction<FlowPerformanceTarget>('CANCEL_MEASURE_FLOW_PERFORMANCE');
 /** Drops the item-list attributes kept for a context ("pdp"). */
 export const clearItemListAttributesByContext = createAction<string>('CLEAR_ITEM_LIST_ATTRIBUTES_BY_CONTEXT');

@@ -1,0 +1,7 @@
+// The search screen's logic, fetched with the screen.
+export { useProductSearchNavigationHeader } from './useProductSearchNavigationHeader';
+export { useProductSearchPerformanceMeasure } from './useProductSearchPerformanceMeasure';
+export { useProductSearchScreenAnalytics } from './useProductSearchScreenAnalytics';
+export { useProductSearchScreenLogic } from './useProductSearchScreenLogic';
+export { useSuggestedResults } from './useSuggestedResults';
+export { useTrendingSearches } from './useTrendingSearches';
