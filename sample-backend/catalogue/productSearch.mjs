@@ -33,6 +33,9 @@ const searchFields = (product) => {
   return perProduct.get(product);
 };
 
+/** Whether a category lists the product: its own and every one above it, and Shop all. */
+const inCategory = (product, entry) => entry.definition.everything === true || lineageOf(product.category).includes(entry);
+
 /** Whether a product holds one of the values of a facet filter, in either language. */
 const matchesFacet = (product, facet) => {
   if (facet.isCategory) return facet.categories.some((entry) => inCategory(product, entry));
@@ -47,8 +50,6 @@ const categoryOfPath = (catalogue, text) => {
 };
 
 const comparisons = { '<': (a, b) => a < b, '<=': (a, b) => a <= b, '>': (a, b) => a > b, '>=': (a, b) => a >= b, '=': (a, b) => a === b };
-
-const inCategory = (product, entry) => entry.definition.everything === true || lineageOf(product.category).includes(entry);
 
 /** The products a request's scope allows (category, URL path, text, promotion, collection), before any facet. */
 const scopeOf = (catalogue, request) => {
