@@ -136,13 +136,21 @@ describe('route handlers', () => {
       if (count instanceof Error) throw count;
       return { productsCount: count };
     });
-    const facets = { colour: ['Red'] };
     const [action] = await run(handlers.productListHandle, {
-      categoryData: { type: 'PLP', categoryTree: 'Women > Dresses', categoryTreeEN: 'Women > Dresses', facets },
+      categoryData: { type: 'PLP', categoryTree: 'Women > Dresses', categoryTreeEN: 'Women > Dresses', facets: { colour: ['Red'], unknown: ['x'] } },
+      marketConfiguration: { deeplinkFacetsConfiguration: { colour: { en: 'attr_colour', ar: 'attr_colour_ar' } } },
+      language: 'en',
       networkService: { getProductsFiltersMeta } as unknown as DeeplinkNetwork,
     });
     const params = action.params ?? {};
-    expect(getProductsFiltersMeta).toHaveBeenCalledWith(expect.objectContaining({ categoryId: 'Women > Dresses', searchType: 'plp', apiVersion: 3 }));
-    expect('preselectedAppliedFilterOptions' in params).toBe(preselected);
+    expect(getProductsFiltersMeta).toHaveBeenCalledWith({
+      categoryId: 'Women > Dresses',
+      facetFilters: [{ id: 'attr_colour', values: ['Red'] }],
+      numericFilters: [],
+      searchType: 'plp',
+      apiVersion: 3,
+      categoryUrlPath: undefined,
+    });
+    expect(params.preselectedAppliedFilterOptions).toEqual(preselected ? { attr_colour: ['Red'] } : undefined);
   });
 });

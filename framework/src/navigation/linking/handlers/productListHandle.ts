@@ -10,6 +10,6 @@ export const productListHandle: DeeplinkHandler = async (args) => {
   const state = dangerouslyGetStoreInstance()?.getState();
   if (!state || !categoryData) return;
   const toggles = selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0]);
-  const preselected = await linkPreselectedFilters(args, toggles?.isFeatureAXPEnabled === true);
+  const preselected = await linkPreselectedFilters(args, { isAXPEnabled: toggles?.isFeatureAXPEnabled === true });
   dispatchNavigationAction(openProductList(prepareLinkProductListParams(categoryData, metadata, preselected)));
 };
