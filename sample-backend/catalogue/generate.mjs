@@ -9,7 +9,7 @@ import { createSeededRandom } from './seededRandom.mjs';
 
 const SEED = 20261228;
 const BRAND_COUNT = 230;
-export const COLOUR_PRODUCT_COUNT = 1000;
+const COLOUR_PRODUCT_COUNT = 1000;
 
 const KWD_PER_AED = 0.083;
 const round = (value, decimals) => Number(value.toFixed(decimals));

@@ -19,7 +19,6 @@ const silhouettes = {
   bottle: 'M135 80 L165 80 L165 120 L200 140 L200 330 L100 330 L100 140 L135 120 Z',
   jar: 'M95 150 L205 150 L205 185 L95 185 Z M100 190 L200 190 L200 310 L100 310 Z',
 };
-export const silhouetteNames = Object.keys(silhouettes);
 
 const departmentTints = { 1001: '#F6E9E4', 1002: '#E4ECF6', 1003: '#EAF6E4', 1004: '#F6E4F0' };
 

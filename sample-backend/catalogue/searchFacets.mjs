@@ -15,7 +15,7 @@ export const facetIds = {
 };
 
 /** Category facets read "<stem>.<language>.lvl<n>"; the stem sent back is this one, any stem is read. */
-export const CATEGORY_FACET_STEM = 'categories';
+const CATEGORY_FACET_STEM = 'categories';
 export const CATEGORY_FACET_ID = /^[A-Za-z_]+\.(en|ar)\.lvl(\d)$/;
 export const categoryFacetId = (language, level) => `${CATEGORY_FACET_STEM}.${language}.lvl${level}`;
 export const CATEGORY_FACET_LEVELS = 3;
@@ -31,7 +31,7 @@ const facetTitles = {
 const categoryTitle = { name: 'category', en: 'Category', ar: 'الفئة' };
 
 /** Price buckets the app draws over the price facet's values, by market. */
-export const priceGranularity = { ae: 100, kw: 10 };
+const priceGranularity = { ae: 100, kw: 10 };
 
 // A colour facet value carries its swatch: a colour, or for a pattern its picture.
 const colourValue = (product, language) =>

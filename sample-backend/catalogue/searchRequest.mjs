@@ -14,7 +14,7 @@ const refuse = (message, parameters) => {
 
 const attributeFacets = new Set(Object.values(facetIds).filter((id) => id !== facetIds.price));
 const NUMERIC_FILTER = /^\s*([a-z_]+)\s*(<=|>=|<|>|=)\s*(-?\d+(?:\.\d+)?)\s*$/;
-export const DEFAULT_PAGE_SIZE = 24;
+const DEFAULT_PAGE_SIZE = 24;
 const MAX_PAGE_SIZE = 1000;
 // More choices than any facet offers is not a selection.
 const MAX_FILTERS = 50;
