@@ -148,9 +148,19 @@ describe('product search', () => {
     expect(body).toMatchObject({ error_code: 'ERROR_UNKNOWN_MARKET' });
   });
 
-  it('fails on purpose when a test asks, as every path does', async () => {
-    await send('POST', '/__test/failures', { kind: 'maintenance', path: '/products/search' });
-    expect((await search({})).status).toBe(503);
-    expect((await search({})).status).toBe(200);
+  it.each<['GET' | 'POST', string, string]>([
+    ['POST', '/products/search', ''],
+    ['POST', '/products/search/facets', ''],
+    ['POST', '/products/search/meta', ''],
+    ['GET', '/categories', ''],
+    ['GET', '/categories/shop-by-brand', ''],
+    ['GET', '/brands', ''],
+    ['GET', '/products/page', '?sku=ZP1000101'],
+    ['POST', '/products/list', '?context=product-chips'],
+  ])('fails on purpose at %s %s when a test asks, once', async (method, path, query) => {
+    await send('POST', '/__test/failures', { kind: 'maintenance', path });
+    const body = method === 'POST' ? { product_code: 'ZP1000101' } : undefined;
+    expect((await send(method, `${path}${query}`, body)).status).toBe(503);
+    expect((await send(method, `${path}${query}`, body)).status).toBe(200);
   });
 });
