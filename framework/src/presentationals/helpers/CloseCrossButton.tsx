@@ -10,12 +10,13 @@ import type { Icon as IconType } from '../atoms/Icon';
 interface CloseCrossButtonProps {
   onPress?: () => void;
   size: number;
+  color?: string;
   testID?: string;
   iconTestID?: string;
 }
 
 /** The overlays' close cross: named "Close", its touch area widened. */
-export const CloseCrossButton = memo(({ onPress, size, testID, iconTestID }: CloseCrossButtonProps) => {
+export const CloseCrossButton = memo(({ onPress, size, color, testID, iconTestID }: CloseCrossButtonProps) => {
   const Icon = useAtom<typeof IconType>('Icon');
   const { t } = useLocale();
   return (
@@ -27,7 +28,7 @@ export const CloseCrossButton = memo(({ onPress, size, testID, iconTestID }: Clo
       accessibilityRole="button"
       accessibilityLabel={t('overlay.close')}
     >
-      <Icon name={ICON_TYPES.Cross} size={size} testID={iconTestID} />
+      <Icon name={ICON_TYPES.Cross} size={size} color={color} testID={iconTestID} />
       <HitSlopArea hitSlop={HIT_SLOP_20} />
     </TouchableOpacity>
   );

@@ -29,6 +29,19 @@ import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { dropdownInputStyleCreator } from './DropdownInput/dropdownInputStyleCreator';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
+const ROW_STYLE_CREATORS = [
+  'listItemRadioStylesCreator',
+  'listItemWithActionStylesCreator',
+  'listItemCategoryStylesCreator',
+  'listItemWithDetailsStylesCreator',
+  'listItemWithLabelStylesCreator',
+  'listItemWithRatingStylesCreator',
+  'listItemPaymentStylesCreator',
+  'listItemExpandedCreator',
+  'listItemCountdownStylesCreator',
+] as const;
+// The row variants' sheets, each fetched with the first row that needs one.
+const rowStyleCreators: StyleMap = Object.fromEntries(ROW_STYLE_CREATORS.map((name) => [name, lazyFunction(() => rowStyles().then((m) => m[name]))]));
 const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
@@ -65,6 +78,8 @@ export const moleculesMap: ComponentMap = {
   SingleChoiceLine: lazyComponent(() => import('./SingleChoiceLine/SingleChoiceLine').then((m) => m.SingleChoiceLine)),
   BottomSheet: lazyComponent(() => import('./BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
   MapBottomSheet: lazyComponent(() => import('./MapBottomSheet/MapBottomSheet').then((m) => m.MapBottomSheet)),
+  MenuBottomSheet: lazyComponent(() => import('./BottomSheet/MenuBottomSheet').then((m) => m.MenuBottomSheet)),
+  RadioListActionSheet: lazyComponent(() => import('./RadioListActionSheet/RadioListActionSheet').then((m) => m.RadioListActionSheet)),
   PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
 };
 export const moleculesStylesMap: StyleMap = {
@@ -80,15 +95,7 @@ export const moleculesStylesMap: StyleMap = {
   actionSheetStylesCreator,
   tutorialModalStylesCreator,
   listItemStylesCreator,
-  listItemRadioStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemRadioStylesCreator)),
-  listItemWithActionStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithActionStylesCreator)),
-  listItemCategoryStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemCategoryStylesCreator)),
-  listItemWithDetailsStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithDetailsStylesCreator)),
-  listItemWithLabelStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithLabelStylesCreator)),
-  listItemWithRatingStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemWithRatingStylesCreator)),
-  listItemPaymentStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemPaymentStylesCreator)),
-  listItemExpandedCreator: lazyFunction(() => rowStyles().then((m) => m.listItemExpandedCreator)),
-  listItemCountdownStylesCreator: lazyFunction(() => rowStyles().then((m) => m.listItemCountdownStylesCreator)),
+  ...rowStyleCreators,
   textTimerStylesCreator: lazyFunction(() => import('./TextTimer/textTimerStylesCreator').then((m) => m.textTimerStylesCreator)),
   bottomMenuStylesCreator,
   tabBarStylesCreator,
@@ -102,4 +109,8 @@ export const moleculesStylesMap: StyleMap = {
   overlayDropdownStylesCreator,
   singleChoiceLineStylesCreator,
   bottomSheetStylesCreator,
+  menuBottomSheetStyleCreator: lazyFunction(() => import('./BottomSheet/menuBottomSheetStyleCreator').then((m) => m.menuBottomSheetStyleCreator)),
+  radioListActionSheetStylesCreator: lazyFunction(() =>
+    import('./RadioListActionSheet/radioListActionSheetStylesCreator').then((m) => m.radioListActionSheetStylesCreator),
+  ),
 };

@@ -25,6 +25,8 @@ export const organismsMap: ComponentMap = {
   QrCode: lazyComponent(() => import('./QrCode/QrCode').then((m) => m.QrCode)),
   AppStepper: lazyComponent(() => appStepper().then((m) => m.AppStepper)),
   CountdownTimer: lazyComponent(() => import('./CountdownTimer/CountdownTimer').then((m) => m.CountdownTimer)),
+  ContentBottomSheet: lazyComponent(() => import('../molecules/BottomSheet/ContentBottomSheet').then((m) => m.ContentBottomSheet)),
+  SelectorSheet: lazyComponent(() => import('./SelectorSheet/SelectorSheet').then((m) => m.SelectorSheet)),
 };
 export const organismsStylesMap: StyleMap = {
   errorViewStylesCreator,
@@ -35,5 +37,6 @@ export const organismsStylesMap: StyleMap = {
   countryCodeSelectorListStylesCreator,
   QRCodeTemplateStylesCreator,
   AppStepperStyleCreator: lazyFunction(() => appStepper().then((m) => m.AppStepperStyleCreator)),
+  selectorSheetStyleCreator: lazyFunction(() => import('./SelectorSheet/selectorSheetStyleCreator').then((m) => m.selectorSheetStyleCreator)),
   countdownTimerStylesCreator: lazyFunction(() => import('./CountdownTimer/countdownTimerStylesCreator').then((m) => m.countdownTimerStylesCreator)),
 };

@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type PanResponderGestureState } from 'react-native';
 import { NATIVE_DRIVER_AVAILABLE } from '../nativeDriver';
 import { useLatest } from '../useLatest';
@@ -20,6 +20,9 @@ export const SheetDriver = memo(
     onChange,
     onAnimate,
     enablePanDownToClose = false,
+    enableContentPanningGesture = false,
+    animateOnMount = false,
+    footerComponent: Footer,
     backgroundComponent: Background,
     backgroundStyle,
     handleComponent: Handle,
@@ -36,17 +39,22 @@ export const SheetDriver = memo(
     const offsetOf = useCallback((index: number) => restingOffset(heights, index), [heights]);
     const [offset] = useState(() => new Animated.Value(0));
     const animatedIndex = useMemo(() => offset.interpolate({ ...offsetToIndexRange(heights), extrapolate: 'clamp' }), [offset, heights]);
-    const current = useRef(initialIndex);
-    const [settledIndex, setSettledIndex] = useState(initialIndex);
+    // A sheet that rises on mount starts hidden, so its first movement leaves -1.
+    const current = useRef(animateOnMount ? -1 : initialIndex);
+    const [settledIndex, setSettledIndex] = useState(current.current);
+    const moving = useRef(false);
+    const risePending = useRef(animateOnMount);
     const latest = useLatest({ onChange, onAnimate, heights, offsetOf, enablePanDownToClose });
 
     const snapToIndex = useCallback(
       (target: number) => {
         const { onAnimate: started, offsetOf: offsetAt } = latest.current;
         started?.(current.current, target);
+        moving.current = true;
         Animated.timing(offset, { toValue: offsetAt(target), duration: SNAP_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(
           ({ finished }) => {
             if (!finished) return;
+            moving.current = false;
             current.current = target;
             setSettledIndex(target);
             latest.current.onChange?.(target);
@@ -59,16 +67,23 @@ export const SheetDriver = memo(
     const expand = useCallback(() => snapToIndex(latest.current.heights.length - 1), [latest, snapToIndex]);
     useImperativeHandle(ref, () => ({ expand, snapToIndex, close }), [expand, snapToIndex, close]);
 
-    const onHostLayout = useCallback(
-      (event: LayoutChangeEvent) => {
-        const measured = event.nativeEvent.layout.height;
-        if (measured <= 0) return;
-        setHostHeight(measured);
-        // The resting offset of the settled index, in the newly measured host.
-        offset.setValue(restingOffset(snapHeights(snapPoints, measured), current.current));
-      },
-      [offset, snapPoints],
-    );
+    const onHostLayout = useCallback((event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      if (measured > 0) setHostHeight(measured);
+    }, []);
+
+    // Once measured, and whenever the host or a content-sized snap point changes, the sheet rests at
+    // its settled index in the new heights; one that rises on mount does so from hidden.
+    useEffect(() => {
+      if (hostHeight <= 0 || top <= 0 || moving.current) return;
+      if (risePending.current) {
+        risePending.current = false;
+        offset.setValue(restingOffset(heights, -1));
+        snapToIndex(initialIndex);
+        return;
+      }
+      offset.setValue(restingOffset(heights, current.current));
+    }, [heights, hostHeight, top, offset, snapToIndex, initialIndex]);
 
     const panHandlers = useMemo(() => {
       let start = 0;
@@ -88,27 +103,34 @@ export const SheetDriver = memo(
       }).panHandlers;
     }, [latest, offset, snapToIndex]);
 
+    const footerLift = useMemo(() => Animated.multiply(offset, -1), [offset]);
     const context = useMemo<SheetContextValue>(() => ({ snapToIndex, close, settledIndex }), [snapToIndex, close, settledIndex]);
 
     return (
       <SheetContext.Provider value={context}>
         <View style={styles.host} pointerEvents="box-none" onLayout={onHostLayout}>
           {Backdrop && hostHeight > 0 ? <Backdrop style={StyleSheet.absoluteFill} animatedIndex={animatedIndex} /> : null}
-          {hostHeight > 0 ? (
-            <Animated.View testID={testID} style={[styles.sheet, { height: top, transform: [{ translateY: offset }] }]}>
-              {Background ? <Background style={StyleSheet.absoluteFill} animatedIndex={animatedIndex} /> : <View pointerEvents="none" style={[StyleSheet.absoluteFill, backgroundStyle]} />}
-              <View {...panHandlers}>
-                {Handle === null ? null : Handle ? (
-                  <Handle animatedIndex={animatedIndex} />
-                ) : (
-                  <View style={handleStyle}>
-                    <View style={handleIndicatorStyle} />
-                  </View>
-                )}
-              </View>
-              <View style={styles.content}>{children}</View>
-            </Animated.View>
-          ) : null}
+          {/* Drawn before it is measured, so content-sized sheets can measure their content; unseen until then. */}
+          <Animated.View testID={testID} style={[styles.sheet, { height: top, transform: [{ translateY: offset }] }, hostHeight > 0 ? undefined : styles.unmeasured]}>
+            {Background ? <Background style={StyleSheet.absoluteFill} animatedIndex={animatedIndex} /> : <View pointerEvents="none" style={[StyleSheet.absoluteFill, backgroundStyle]} />}
+            <View {...panHandlers}>
+              {Handle === null ? null : Handle ? (
+                <Handle animatedIndex={animatedIndex} />
+              ) : (
+                <View style={handleStyle}>
+                  <View style={handleIndicatorStyle} />
+                </View>
+              )}
+            </View>
+            <View style={styles.content} {...(enableContentPanningGesture ? panHandlers : undefined)}>
+              {children}
+            </View>
+            {Footer ? (
+              <Animated.View style={[styles.footer, { transform: [{ translateY: footerLift }] }]}>
+                <Footer animatedIndex={animatedIndex} />
+              </Animated.View>
+            ) : null}
+          </Animated.View>
         </View>
       </SheetContext.Provider>
     );
@@ -127,4 +149,7 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   content: { flex: 1 },
+  // Held at the bottom of what shows of the sheet: moved up by as much as the sheet is moved down.
+  footer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  unmeasured: { opacity: 0 },
 });

@@ -15,6 +15,8 @@ export const offsetToIndexRange = (heights: number[]) => {
   const stops = [{ offset: top, index: -1 }, ...heights.map((height, index) => ({ offset: top - height, index }))]
     .sort((a, b) => a.offset - b.offset || b.index - a.index)
     .filter((stop, position, sorted) => position === 0 || stop.offset > sorted[position - 1].offset);
+  // Before anything is measured every point lies at 0: the sheet counts as hidden.
+  if (stops.length < 2) return { inputRange: [0, 1], outputRange: [-1, -1] };
   return { inputRange: stops.map((stop) => stop.offset), outputRange: stops.map((stop) => stop.index) };
 };
 

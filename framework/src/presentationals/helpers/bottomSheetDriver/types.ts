@@ -19,6 +19,10 @@ export interface SheetHandleProps {
   animatedIndex: AnimatedIndex;
 }
 
+export interface SheetFooterProps {
+  animatedIndex: AnimatedIndex;
+}
+
 export interface SheetDriverHandle {
   /** Moves to the highest snap point. */
   expand: () => void;
@@ -37,6 +41,14 @@ export interface SheetDriverProps {
   onAnimate?: (fromIndex: number, toIndex: number) => void;
   /** Whether a downward drag may hide the sheet. */
   enablePanDownToClose?: boolean;
+  /** Whether a drag on the content moves the sheet too, not only one on the handle. */
+  enableContentPanningGesture?: boolean;
+  /** Rises from hidden to `index` once measured, instead of appearing there. */
+  animateOnMount?: boolean;
+  /** Drawn at the bottom of the sheet's visible part, whatever its position. */
+  footerComponent?: ComponentType<SheetFooterProps>;
+  /** What a keyboard does to the sheet when it hides; the browser's keyboard leaves it alone. */
+  keyboardBlurBehavior?: 'none' | 'restore';
   backgroundComponent?: ComponentType<SheetBackgroundProps>;
   backgroundStyle?: StyleProp<ViewStyle>;
   /** `null` draws no handle. */
