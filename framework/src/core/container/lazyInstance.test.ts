@@ -36,6 +36,26 @@ describe('lazyInstance', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the settings handed before the fetch, without fetching, and hands them to the instance first', async () => {
+    class Keyed {
+      key = '';
+      setKey(key: string): void {
+        this.key = key;
+      }
+      read(): string {
+        return this.key;
+      }
+    }
+    const load = vi.fn(async () => new Keyed());
+    const client = lazyInstance(load, ['setKey']);
+    client.setKey('first');
+    client.setKey('second');
+    expect(load).not.toHaveBeenCalled();
+    await expect(client.read()).resolves.toBe('second');
+    client.setKey('third');
+    await expect(client.read()).resolves.toBe('third');
+  });
+
   it('is no thenable, so awaiting the service itself gives the service', async () => {
     const counter = lazyInstance(async () => new Counter());
     expect(await counter).toBe(counter);

@@ -8,11 +8,19 @@ type Loaded<S> = { [LOADED_INSTANCE]: () => Promise<S> };
  * screen carries none of it. Every operation answers with a promise of the loaded instance's
  * answer; calls run in the order they were made. A failed fetch (offline) is tried again by the
  * next call, and a caller that does not wait for its call never sees an unhandled failure.
+ * Calls of the `settings` operations (they only hand the service its keys) fetch nothing: they are
+ * kept and made on the instance once something else fetches it.
  */
-export const lazyInstance = <S extends object>(load: () => Promise<S>): S & Loaded<S> => {
+export const lazyInstance = <S extends object>(load: () => Promise<S>, settings: readonly (keyof S)[] = []): S & Loaded<S> => {
   let instance: Promise<S> | undefined;
+  let ready: S | undefined;
+  const kept: Array<[keyof S, unknown[]]> = [];
   const loaded = (): Promise<S> => {
-    instance ??= load();
+    instance ??= load().then((service) => {
+      for (const [name, args] of kept.splice(0)) (service[name] as (...values: unknown[]) => unknown).apply(service, args);
+      ready = service;
+      return service;
+    });
     instance.catch(() => {
       instance = undefined;
     });
@@ -23,6 +31,12 @@ export const lazyInstance = <S extends object>(load: () => Promise<S>): S & Load
       if (name === LOADED_INSTANCE) return loaded;
       // Not a thenable: a lazily bound service can be handed around and awaited as itself.
       if (name === 'then') return undefined;
+      if (settings.includes(name as keyof S)) {
+        return (...args: unknown[]) => {
+          if (ready) (ready[name as keyof S] as (...values: unknown[]) => unknown).apply(ready, args);
+          else kept.push([name as keyof S, args]);
+        };
+      }
       return (...args: unknown[]) => {
         const answer = loaded().then((service) => (service[name as keyof S] as (...values: unknown[]) => unknown).apply(service, args));
         answer.catch(() => {});

@@ -4,6 +4,12 @@ import { OlapicServiceFallback } from '../../network/outsideClients/olapic/Olapi
 import { PostpayServiceFallback } from '../../network/outsideClients/postpay/PostpayServiceFallback';
 import { TamaraServiceFallback } from '../../network/outsideClients/tamara/TamaraServiceFallback';
 import { NetworkService } from '../../network/NetworkService';
+import { GeolocationService } from '../../network/outsideClients/geolocation/GeolocationService';
+import { OlapicService } from '../../network/outsideClients/olapic/OlapicService';
+import { PostpayService } from '../../network/outsideClients/postpay/PostpayService';
+import { TamaraService } from '../../network/outsideClients/tamara/TamaraService';
+import { outsideServiceSettings } from '../../config/outsideServiceSettings';
+import { LOADED_INSTANCE } from '../container/lazyInstance';
 import { InAppNetworkLoggingService } from '../../services/inAppNetworkLogging/InAppNetworkLoggingService';
 import { SecureUserStorageServiceFallback } from '../../services/secureStorage/SecureUserStorageServiceFallback';
 import { bindSingleton, resolve } from '../container/container';
@@ -13,10 +19,6 @@ import { bindNetworkClients } from './bindNetworkClients';
 describe('bindNetworkClients', () => {
   it.each<[IdentifierName, abstract new (...args: never[]) => unknown]>([
     ['NetworkService', NetworkService],
-    ['GeolocationService', GeolocationServiceFallback],
-    ['OlapicService', OlapicServiceFallback],
-    ['PostpayService', PostpayServiceFallback],
-    ['TamaraService', TamaraServiceFallback],
     // The engine's own log is the request logger: no fallback.
     ['InAppNetworkLoggingService', InAppNetworkLoggingService],
   ])('binds %s to %o, built once for every request', (name, expected) => {
@@ -24,6 +26,34 @@ describe('bindNetworkClients', () => {
     const first = resolve(TYPES[name]);
     expect(first).toBeInstanceOf(expected);
     expect(resolve(TYPES[name])).toBe(first);
+  });
+
+  type Client = [IdentifierName, keyof typeof outsideServiceSettings, abstract new (...args: never[]) => unknown, abstract new (...args: never[]) => unknown];
+  const outsideClients: Client[] = [
+    ['GeolocationService', 'mapsBaseUrl', GeolocationService, GeolocationServiceFallback],
+    ['OlapicService', 'olapicBaseUrl', OlapicService, OlapicServiceFallback],
+    ['PostpayService', 'postpayBaseUrl', PostpayService, PostpayServiceFallback],
+    ['TamaraService', 'tamaraBaseUrl', TamaraService, TamaraServiceFallback],
+  ];
+
+  it.each(outsideClients)('binds %s to its client, fetched with its first call and built once', async (name, _setting, client) => {
+    bindNetworkClients();
+    const bound = resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES[name]);
+    expect(resolve(TYPES[name])).toBe(bound);
+    const instance = await bound[LOADED_INSTANCE]();
+    expect(instance).toBeInstanceOf(client);
+    expect(await bound[LOADED_INSTANCE]()).toBe(instance);
+  });
+
+  it.each(outsideClients)('binds the fallback of %s when no address of its service is set', (name, setting, _client, fallback) => {
+    const address = outsideServiceSettings[setting];
+    Object.assign(outsideServiceSettings, { [setting]: '' });
+    try {
+      bindNetworkClients();
+      expect(resolve(TYPES[name])).toBeInstanceOf(fallback);
+    } finally {
+      Object.assign(outsideServiceSettings, { [setting]: address });
+    }
   });
 
   it('tells the backend about this device: its headers carry the device id', () => {
