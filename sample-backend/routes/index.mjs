@@ -1,6 +1,7 @@
 import * as catalogueImageRoutes from './catalogueImageRoutes.mjs';
 import * as catalogueRoutes from './catalogueRoutes.mjs';
 import * as configurationRoutes from './configurationRoutes.mjs';
+import * as deeplinkRoutes from './deeplinkRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';
 import * as outsideServiceRoutes from './outsideServiceRoutes.mjs';
 import * as personalisationRoutes from './personalisationRoutes.mjs';
@@ -9,4 +10,4 @@ import * as productSearchRoutes from './productSearchRoutes.mjs';
 import * as searchSuggestionRoutes from './searchSuggestionRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, searchSuggestionRoutes, configurationRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes];
+export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes];
