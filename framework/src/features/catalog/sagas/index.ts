@@ -1,7 +1,6 @@
 export * from './shopCategories';
+export * from './products';
+export * from './filters';
 export * from './laterWorkers';
-export { fetchFiltersConfigurationSaga } from './fetchFiltersConfigurationSaga';
-
-export function* productsRootSaga(): Generator {}
 
 export function* brandsRootSaga(): Generator {}

@@ -1,6 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { CategoryAnalyticsMetadata, CategoryPreviewPreaccessData, ShopByBrandSection, ShopCategory } from '../types';
 
+/** The layout choice of the departments shown on the home page. */
+export const HOME_CATEGORIES_PAGE_LAYOUT = 'HOME_CATEGORIES_PAGE_LAYOUT';
+
 export interface CategoryLoadOptions {
   dyPageLayoutChoiceSelectorName?: string;
   shouldLoadPageLayout?: boolean;

@@ -2,6 +2,9 @@ import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { createTestLocale } from '../../../presentationals/testing/createTestLocale';
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
@@ -64,6 +67,7 @@ export const setUpCatalogueTestBed = () => {
       }),
     );
     await fetch(`${network.url}/__test/requests`, { method: 'DELETE' });
+    bindSingleton(TYPES.LocaleService, () => createTestLocale(language, { en, ar }));
     bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas }));
     const task = sagaMiddleware.run(saga);
     const settled = async (type: string) => vi.waitFor(() => {
@@ -74,7 +78,7 @@ export const setUpCatalogueTestBed = () => {
 
   /** The backend's request log: method and path of each call, with its query. */
   const requests = async () =>
-    (await network.log()).filter((entry) => !entry.path.startsWith('/__test')).map(({ method, path, query }) => ({ method, path, query }));
+    (await network.log()).filter((entry) => !entry.path.startsWith('/__test')).map(({ method, path, query, body }) => ({ method, path, query, body }));
 
   return { network, start, requests };
 };

@@ -8,12 +8,15 @@ import type { FeatureToggles } from '../../../../config/featureToggles/types';
 import { injectNetworkService, injectSaga } from '../../../../core/container/inject';
 import { prepareRootCategoriesUrls, prepareShopL2CategoriesUrls } from '../../builders/shopCategoryLists';
 import { prepareShopCategories, type PreparedShopCategories } from '../../builders/shopCategoryTree';
-import { setCategoryPreviewPreaccessInfo, type CategoryLoadOptions, type ShopCategoriesOutcome } from '../../shopCategories/actions';
+import {
+  HOME_CATEGORIES_PAGE_LAYOUT,
+  setCategoryPreviewPreaccessInfo,
+  type CategoryLoadOptions,
+  type ShopCategoriesOutcome,
+} from '../../shopCategories/actions';
 import { selectSelectedL2CategoryIndex, selectSelectedRootCategoryIndex } from '../../shopCategories/selectors';
 import type { CategoryPageLayoutUrls, RemoteShopCategory } from '../../types';
 import { fetchMultipleConfigurablePagesStructureRequest } from './fetchMultipleConfigurablePagesStructureRequest';
-
-export const HOME_CATEGORIES_PAGE_LAYOUT = 'HOME_CATEGORIES_PAGE_LAYOUT';
 
 type LoadAction = PayloadAction<CategoryLoadOptions | undefined, string, ShopCategoriesOutcome>;
 

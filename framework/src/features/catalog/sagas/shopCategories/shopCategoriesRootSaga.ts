@@ -1,8 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { injectSaga } from '../../../../core/container/inject';
-import { fetchShopCategoriesRequest, fetchShopSubCategoriesRequest, refreshShopCategoriesRequest } from '../../shopCategories/actions';
-import { HOME_CATEGORIES_PAGE_LAYOUT } from './fetchShopCategoriesSaga';
+import {
+  fetchShopCategoriesRequest,
+  fetchShopSubCategoriesRequest,
+  HOME_CATEGORIES_PAGE_LAYOUT,
+  refreshShopCategoriesRequest,
+} from '../../shopCategories/actions';
 
 /** The departments shown on the home page. */
 export function* fetchHomeShopCategoriesSaga(): SagaIterator {

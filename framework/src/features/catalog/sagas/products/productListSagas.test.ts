@@ -1,0 +1,203 @@
+import { runSaga } from 'redux-saga';
+import { describe, expect, it, vi } from 'vitest';
+import { SORT_BY_ID } from '../../../../config/constants/shared/catalogConstants';
+import { selectUserPreferences } from '../../../account/selectors';
+import {
+  applySelectedFilters,
+  fetchMoreProductsRequest,
+  fetchPlpProductVariationDetailsRequest,
+  fetchProductsFiltersMetaRequest,
+  fetchProductsFiltersRequest,
+  fetchProductsRequest,
+  selectProductsFilterOption,
+  selectProductsFilterOptionSingle,
+} from '../../products/actions';
+import {
+  selectCategoryFilteredProductsCount,
+  selectCategoryPagingOptions,
+  selectCategoryProducts,
+  selectCategoryProductsFilters,
+  selectCategorySelectedFilterOptions,
+  selectCategoryUpdatedFilterIds,
+  selectFiltersConfiguration,
+} from '../../products/selectors';
+import { selectIsShopCategoriesLoaded } from '../../shopCategories/selectors';
+import { setUpCatalogueTestBed } from '../../testing/catalogueTestBed';
+import { clearSelectedFiltersSaga } from '../filters/clearSelectedFiltersSaga';
+import { fetchFiltersConfigurationSaga } from '../filters/fetchFiltersConfigurationSaga';
+import { productsRootSaga } from './productsRootSaga';
+
+const bed = setUpCatalogueTestBed();
+const tops = 'Women > Clothing > Tops';
+const list = { categoryId: tops };
+
+const typesOf = (actions: { type: string }[], type: string) => actions.filter((action) => action.type === type);
+const searches = async () => (await bed.requests()).filter(({ path }) => path === '/products/search');
+
+const firstPage = async (options: Parameters<typeof bed.start>[1] = {}) => {
+  const started = await bed.start(productsRootSaga, options);
+  started.store.dispatch(fetchProductsRequest(list));
+  await started.settled('FETCH_PLP_PRODUCTS_DETAILS_SUCCESS');
+  return started;
+};
+
+describe('pages of a list', () => {
+  it('loads the categories first when none are stored, then page 0 with the facets of the widget filter, then the page details', async () => {
+    const { state, actions } = await firstPage({ flags: { algoliaSwatches: false } });
+    const paths = (await bed.requests()).map(({ path }) => path);
+    expect(paths).toEqual(['/categories', '/products/search', '/products/search/facets', '/products/swatches']);
+    expect(selectIsShopCategoriesLoaded(state())).toBe(true);
+    const [search] = await searches();
+    expect(search.query).toMatchObject({ page: '0', searchType: 'PLP' });
+    const records = selectCategoryProducts(state(), tops);
+    expect(records).toHaveLength(24);
+    expect(selectCategoryPagingOptions(tops)(state())).toMatchObject({ page: 0, pagesCount: expect.any(Number), queryId: expect.any(String) });
+    expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')[0]).toMatchObject({ payload: { startIndex: 0 } });
+    expect(records.every((record) => record.detailsLoaded && record.swatchesLoaded)).toBe(true);
+  });
+
+  it('with swatches from the search, marks the records loaded without asking for swatches', async () => {
+    const { state } = await firstPage({ flags: { algoliaSwatches: true } });
+    expect((await bed.requests()).map(({ path }) => path)).not.toContain('/products/swatches');
+    const [first] = selectCategoryProducts(state(), tops);
+    expect(first.swatches?.[0]).toMatchObject({ productCode: first.productCode });
+    expect(first.detailsLoaded).toBe(true);
+  });
+
+  it('appends page 1 and asks its details from the old length; two requests at once load it once', async () => {
+    const { store, state, actions, settled } = await firstPage();
+    const itemsCount = selectCategoryPagingOptions(tops)(state())?.itemsCount ?? 0;
+    store.dispatch(fetchMoreProductsRequest(list));
+    store.dispatch(fetchMoreProductsRequest(list));
+    await settled('FETCH_MORE_PRODUCTS_SUCCESS');
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_SUCCESS')).toHaveLength(2));
+    expect((await searches()).map(({ query }) => query.page)).toEqual(['0', '1']);
+    expect(selectCategoryProducts(state(), tops)).toHaveLength(Math.min(48, itemsCount));
+    expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')[1]).toMatchObject({ payload: { startIndex: 24 } });
+    expect(selectCategoryPagingOptions(tops)(state())?.page).toBe(1);
+  });
+
+  it('a failed next page keeps the stored page, so the next request asks for the same page again', async () => {
+    const { store, state, settled } = await firstPage();
+    await bed.network.fail({ kind: 'status', path: '/products/search', status: 500 });
+    store.dispatch(fetchMoreProductsRequest(list));
+    await settled('FETCH_MORE_PRODUCTS_FAILURE');
+    expect(selectCategoryPagingOptions(tops)(state())?.page).toBe(0);
+    store.dispatch(fetchMoreProductsRequest(list));
+    await settled('FETCH_MORE_PRODUCTS_SUCCESS');
+    expect((await searches()).map(({ query }) => query.page)).toEqual(['0', '1', '1']);
+  });
+
+  it('a page past the last stores its paging, appends nothing and asks no details', async () => {
+    const { store, state, actions, settled } = await firstPage();
+    const { pagesCount = 0 } = selectCategoryPagingOptions(tops)(state()) ?? {};
+    for (let page = 1; page <= pagesCount; page += 1) {
+      const done = typesOf(actions, 'FETCH_MORE_PRODUCTS_SUCCESS').length;
+      store.dispatch(fetchMoreProductsRequest(list));
+      await vi.waitFor(() => expect(typesOf(actions, 'FETCH_MORE_PRODUCTS_SUCCESS')).toHaveLength(done + 1));
+    }
+    await settled('FETCH_MORE_PRODUCTS_SUCCESS');
+    const last = typesOf(actions, 'FETCH_MORE_PRODUCTS_SUCCESS').at(-1) as unknown as { payload: { productData: { items: unknown[] } } };
+    expect(last.payload.productData.items).toEqual([]);
+    expect(selectCategoryPagingOptions(tops)(state())?.page).toBe(pagesCount);
+    expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')).toHaveLength(pagesCount);
+  });
+});
+
+describe('a swatch tap', () => {
+  it('loads the style’s colours by search once, then the variation’s chips and analytics attributes', async () => {
+    const { store, state, actions } = await firstPage({ flags: { algoliaSwatches: true } });
+    const index = selectCategoryProducts(state(), tops).findIndex((record) => (record.colorVariants?.length ?? 0) > 1);
+    const record = selectCategoryProducts(state(), tops)[index];
+    const tap = (productCode: string) =>
+      store.dispatch(fetchPlpProductVariationDetailsRequest({ ...list, productItemIndex: index, productCode, styleCode: record.styleCode }));
+    await fetch(`${bed.network.url}/__test/requests`, { method: 'DELETE' });
+    tap(record.productCode);
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCT_VARIATION_DETAILS_SUCCESS')).toHaveLength(1));
+    const updated = selectCategoryProducts(state(), tops)[index];
+    expect(updated.isAlgoliaSwatchesLoaded).toBe(true);
+    expect(updated.variations.length).toBeGreaterThan(1);
+    expect(updated.variations.find((variation) => variation.productCode === record.productCode)?.additionalDataLoaded).toBe(true);
+    const other = updated.variations.find((variation) => variation.productCode && variation.productCode !== record.productCode);
+    tap(other?.productCode ?? '');
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCT_VARIATION_DETAILS_SUCCESS')).toHaveLength(2));
+    expect((await searches()).map(({ body }) => (body as { query?: string }).query)).toEqual([record.styleCode]);
+    expect((await bed.requests()).filter(({ path }) => path === '/products/list')).toHaveLength(4);
+  });
+
+  it('a tap outside the list fails', async () => {
+    const { store, settled } = await bed.start(productsRootSaga);
+    store.dispatch(fetchPlpProductVariationDetailsRequest({ ...list, productItemIndex: 3, productCode: 'x', styleCode: 'y' }));
+    await settled('FETCH_PLP_PRODUCT_VARIATION_DETAILS_FAILURE');
+  });
+});
+
+describe('filters and counts', () => {
+  const loadFilters = async (options: Parameters<typeof bed.start>[1] = {}) => {
+    const started = await firstPage(options);
+    started.store.dispatch(fetchProductsFiltersRequest(list));
+    await started.settled('FETCH_PRODUCTS_FILTERS_SUCCESS');
+    return started;
+  };
+  const optionOf = (state: Parameters<typeof selectCategoryProductsFilters>[0], filterId: string, at = 0) =>
+    selectCategoryProductsFilters(state, list).find(({ id }) => id === filterId)?.options[at].id ?? '';
+
+  it('loads the list’s filters, the sort first, then counts the selected options and refreshes the filters with them', async () => {
+    const { store, state, settled, actions } = await loadFilters();
+    const filters = selectCategoryProductsFilters(state(), list);
+    expect(filters[0]).toMatchObject({ id: SORT_BY_ID, defaultOptionId: 'zo_products' });
+    expect(filters.map(({ id }) => id)).toEqual(expect.arrayContaining(['attr_brand', 'final_price']));
+    const brand = optionOf(state(), 'attr_brand');
+    const tapped = { ...list, filterId: 'attr_brand', optionId: brand };
+    store.dispatch(selectProductsFilterOption(tapped));
+    store.dispatch(fetchProductsFiltersMetaRequest({ ...list, selectedFilter: tapped }));
+    await settled('FETCH_PRODUCTS_FILTERS_META_SUCCESS');
+    const expected = filters.find(({ id }) => id === 'attr_brand')?.options[0].productCount;
+    expect(selectCategoryFilteredProductsCount(state(), tops)).toBe(expected);
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PRODUCTS_FILTERS_SUCCESS')).toHaveLength(2));
+    const [meta] = (await bed.requests()).filter(({ path }) => path === '/products/search/meta');
+    expect(meta).toBeDefined();
+  });
+
+  it('a failed count takes the tapped option out of the selection again', async () => {
+    const { store, state, settled } = await loadFilters();
+    const tapped = { ...list, filterId: 'attr_brand', optionId: optionOf(state(), 'attr_brand') };
+    store.dispatch(selectProductsFilterOption(tapped));
+    await bed.network.fail({ kind: 'status', path: '/products/search/meta', status: 500 });
+    store.dispatch(fetchProductsFiltersMetaRequest({ ...list, selectedFilter: tapped }));
+    await settled('FETCH_PRODUCTS_FILTERS_META_FAILURE');
+    expect(selectCategorySelectedFilterOptions(state(), list)).toEqual({});
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a pending selection while nothing is applied is put back and recounted', false, true],
+    ['a selection equal to the applied one is kept without a recount', true, false],
+  ])('leaving the filters without applying: %s', async (_case, applyFirst, recounted) => {
+    const { store, state, actions } = await loadFilters();
+    store.dispatch(selectProductsFilterOption({ ...list, filterId: 'attr_brand', optionId: optionOf(state(), 'attr_brand') }));
+    if (applyFirst) store.dispatch(applySelectedFilters(list));
+    await runSaga({ dispatch: store.dispatch, getState: store.getState }, clearSelectedFiltersSaga, { type: 'leave', payload: list }).toPromise();
+    expect(Object.keys(selectCategorySelectedFilterOptions(state(), list))).toEqual(applyFirst ? ['attr_brand'] : []);
+    expect(typesOf(actions, 'FETCH_PRODUCTS_FILTERS_META_REQUEST')).toHaveLength(recounted ? 1 : 0);
+    expect(selectCategoryUpdatedFilterIds(state(), tops)).toEqual([]);
+  });
+
+  it('applying a change of the filter-by widget’s filter stores it as the preference; other changes leave it', async () => {
+    const { store, state, actions } = await loadFilters();
+    const size = optionOf(state(), 'attr_size_eu');
+    store.dispatch(selectProductsFilterOption({ ...list, filterId: 'attr_brand', optionId: optionOf(state(), 'attr_brand') }));
+    store.dispatch(applySelectedFilters(list));
+    await vi.waitFor(() => expect(typesOf(actions, 'APPLY_SELECTED_FILTERS')).toHaveLength(1));
+    expect(selectUserPreferences(state()).appliedFilterId).toBeUndefined();
+    store.dispatch(selectProductsFilterOptionSingle({ ...list, filterId: 'attr_size_eu', optionId: size }));
+    store.dispatch(applySelectedFilters(list));
+    await vi.waitFor(() => expect(selectUserPreferences(state())).toMatchObject({ appliedFilterId: 'attr_size_eu', appliedFilterOptions: [size] }));
+  });
+
+  it('builds the store-wide filters configuration with the price granularity', async () => {
+    const { store, state } = await bed.start(productsRootSaga);
+    await runSaga({ dispatch: store.dispatch, getState: store.getState }, fetchFiltersConfigurationSaga).toPromise();
+    expect(selectFiltersConfiguration(state()).final_price).toEqual({ id: 'final_price', granularity: expect.any(Number) });
+    expect(selectFiltersConfiguration(state()).attr_brand).toEqual({ id: 'attr_brand' });
+  });
+});

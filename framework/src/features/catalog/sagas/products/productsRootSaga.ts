@@ -1,0 +1,65 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator, Task } from 'redux-saga';
+import { fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { AnySaga } from '../../../../config/featureToggles/withFeatureToggleSaga';
+import { injectSaga } from '../../../../core/container/inject';
+import {
+  applySelectedFilters,
+  fetchMoreProductsRequest,
+  fetchPlpProductsDetailsRequest,
+  fetchPlpProductVariationDetailsRequest,
+  fetchProductsFiltersMetaRequest,
+  fetchProductsFiltersRequest,
+  fetchProductsRecommendationsRequest,
+  fetchProductsRequest,
+} from '../../products/actions';
+import { fetchFiltersConfigurationRequest } from '../../actions';
+
+type Effect = typeof takeEvery | typeof takeLatest | typeof takeLeading;
+
+/** One next page in flight per list: a request for a list whose page is loading is dropped. */
+function* takeOnePerList(pattern: string, worker: AnySaga): SagaIterator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: PayloadAction<{ categoryId: string }> = yield take(pattern);
+    const key = action.payload.categoryId;
+    if (running.get(key)?.isRunning()) continue;
+    running.set(key, yield fork(worker, action));
+  }
+}
+
+// The request types, in the order the root saga takes them.
+const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
+  ['FETCH_ZEPHLY_MEMBER_POINTS_ACCRUAL_RATIO_REQUEST', 'fetchZephlyMemberPointsAccrualRatioSaga', takeLatest],
+  [applySelectedFilters.type, 'updateUserFilterByOptionPreferences', takeEvery],
+  [fetchMoreProductsRequest.type, 'fetchMoreProductsSaga', 'onePerList'],
+  [fetchPlpProductsDetailsRequest.type, 'fetchPlpProductsDetailsSaga', takeEvery],
+  [fetchPlpProductVariationDetailsRequest.type, 'fetchPlpProductVariationDetailsSaga', takeEvery],
+  ['FETCH_PRODUCT_CHIPS_REQUEST', 'fetchProductDetailChipsSaga', takeEvery],
+  ['FETCH_KIVO_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', 'fetchKivoPointsCountForPdpProductSaga', takeLatest],
+  ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'fetchProductDetailsInfoSaga', takeEvery],
+  ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', 'fetchProductDetailsPageSaga', takeEvery],
+  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'fetchProductDetailsRecommendationsSaga', takeLatest],
+  ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', 'fetchProductDetailsReviewsSaga', takeEvery],
+  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'fetchProductPromotionsSaga', takeLeading],
+  [fetchProductsFiltersMetaRequest.type, 'fetchProductsFiltersMetaSaga', takeLatest],
+  [fetchProductsFiltersRequest.type, 'fetchProductsFiltersSaga', takeLatest],
+  [fetchFiltersConfigurationRequest.type, 'fetchFiltersConfigurationSaga', takeLatest],
+  [fetchProductsRecommendationsRequest.type, 'fetchProductsRecommendationsSaga', takeEvery],
+  [fetchProductsRequest.type, 'fetchProductsSaga', takeEvery],
+  ['SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST', 'saveAddressToSecureCheckoutShippingAddressSaga', takeEvery],
+  ['INITIALIZE_PRODUCT_CATEGORY_REQUEST', 'initializeProductCategorySaga', takeEvery],
+  ['FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_REQUEST', 'fetchAvailableProductDeliveryOptionsSaga', takeEvery],
+  ['FETCH_PRODUCT_STORE_STOCK_AVAILABILITY_REQUEST', 'fetchProductStoreStockAvailabilitySaga', takeEvery],
+  ['FETCH_PRODUCT_DETAILS_BY_BARCODE_REQUEST', 'fetchProductDetailsByBarcodeSaga', takeEvery],
+  ['FETCH_PRODUCTS_EMPTY_SEARCH_BANNERS_REQUEST', 'fetchProductsEmptySearchBannersSaga', takeEvery],
+];
+
+/** Takes every product request; the workers come from the saga registry, so a brand can replace any of them. */
+export function* productsRootSaga(): SagaIterator {
+  for (const [type, name, effect] of rows) {
+    const worker = injectSaga(name);
+    if (effect === 'onePerList') yield fork(takeOnePerList, type, worker);
+    else yield effect(type, worker);
+  }
+}
