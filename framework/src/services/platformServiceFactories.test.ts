@@ -5,7 +5,7 @@ import { TYPES, type IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
 import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
-import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
+import { CheckoutService } from './checkout/CheckoutService';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
 import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
@@ -55,7 +55,6 @@ describe('the services bound in the browser', () => {
     ['UpdateService', UpdateServiceFallback],
     ['LinkingService', LinkingServiceFallback],
     ['ApplePayService', ApplePayServiceFallback],
-    ['CheckoutService', CheckoutServiceFallback],
     ['ConstantsService', ConstantsServiceFallback],
     ['AdobePersonalizationService', AdobePersonalizationServiceFallback],
     ['ClarityService', ClarityServiceFallback],
@@ -70,6 +69,8 @@ describe('the services bound in the browser', () => {
   it.each<[IdentifierName, ServiceClass]>([
     // Its web layer sends to the collector; the class is fetched with the first call.
     ['FirebaseAnalyticsService', FirebaseAnalyticsService],
+    // Tokenises against the card gateway's address.
+    ['CheckoutService', CheckoutService],
   ])('binds %s to %o, fetched with its first call and built once', async (name, expected) => {
     initServices();
     const bound = resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES[name]);

@@ -1,7 +1,9 @@
 import { lazyInstance } from '../core/container/lazyInstance';
+import { injectCrashlyticsService } from '../core/container/inject';
 import type { IdentifierName } from '../core/container/types';
 import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
 import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
+import { isCardGatewayInstalled } from './checkout/cardGatewaySdk';
 import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
@@ -29,7 +31,10 @@ export const sdkFallbackFactories = {
           return new FirebaseAnalyticsService(resources.firebaseAnalytics as FirebaseAnalyticsSettings | undefined);
         })
       : new FirebaseAnalyticsServiceFallback(),
-  CheckoutService: () => new CheckoutServiceFallback(),
+  CheckoutService: () =>
+    isCardGatewayInstalled()
+      ? lazyInstance(async () => new (await import('./checkout/CheckoutService')).CheckoutService(injectCrashlyticsService()))
+      : new CheckoutServiceFallback(),
   ConstantsService: () => new ConstantsServiceFallback(),
   AdobePersonalizationService: () => new AdobePersonalizationServiceFallback(),
   ClarityService: () => new ClarityServiceFallback(),

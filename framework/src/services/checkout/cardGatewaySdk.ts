@@ -1,0 +1,40 @@
+import { outsideServiceSettings } from '../../config/outsideServiceSettings';
+import type { CardDetails, CardToken } from './types';
+
+/** The gateway's refusal: its codes, never the card data. */
+export interface CardGatewayFailure {
+  message: string;
+  status: number;
+  error_codes?: string[];
+  error_code?: string;
+}
+
+export interface CardGateway {
+  tokenize(request: { key: string; body: CardDetails }): Promise<CardToken>;
+}
+
+const { cardGatewayBaseUrl } = outsideServiceSettings;
+
+/** In the browser the gateway's tokenisation call stands in for its SDK, wherever an address of the gateway is set. */
+export const isCardGatewayInstalled = (): boolean => cardGatewayBaseUrl !== '' && typeof fetch === 'function';
+
+/**
+ * The gateway's tokenisation over HTTP, as its SDK makes it: straight from the device to the
+ * gateway with the public key, so card data never passes the backend nor the app's request log.
+ */
+export const createCardGateway = (baseUrl: string = cardGatewayBaseUrl): CardGateway => ({
+  async tokenize({ key, body }) {
+    const response = await fetch(`${baseUrl}/tokens`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: key },
+      body: JSON.stringify(body),
+      credentials: 'omit',
+    });
+    const reply = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+    if (response.ok) return reply as unknown as CardToken;
+    const failure: CardGatewayFailure = { message: `The card gateway refused the request (${response.status})`, status: response.status };
+    if (Array.isArray(reply.error_codes)) failure.error_codes = reply.error_codes.map(String);
+    if (typeof reply.error_type === 'string') failure.error_code = reply.error_type;
+    throw failure;
+  },
+});
