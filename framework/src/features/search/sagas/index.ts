@@ -6,3 +6,4 @@ export const getSuggestedResultsSaga = lazySaga(() => import('./getSuggestedResu
 export const fetchSuggestedResultsSaga = lazySaga(() => import('./fetchSuggestedResultsSaga').then((module) => module.fetchSuggestedResultsSaga));
 export const fetchTrendingSearchesSaga = lazySaga(() => import('./fetchTrendingSearchesSaga').then((module) => module.fetchTrendingSearchesSaga));
 export const fetchSearchResultSaga = lazySaga(() => import('./fetchSearchResultSaga').then((module) => module.fetchSearchResultSaga));
+export const fetchSearchProductsSaga = lazySaga(() => import('./fetchSearchProductsSaga').then((module) => module.fetchSearchProductsSaga));

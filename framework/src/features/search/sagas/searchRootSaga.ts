@@ -1,6 +1,7 @@
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { injectSagas } from '../../../core/container/inject';
 import {
+  fetchSearchProductsRequest,
   fetchSearchResultsRequest,
   fetchSuggestedResultsRequest,
   fetchTrendingSearchesRequest,
@@ -12,4 +13,5 @@ export function* searchRootSaga(): Generator {
   yield takeEvery(fetchSearchResultsRequest, sagas.fetchSearchResultSaga);
   yield takeEvery(fetchTrendingSearchesRequest, sagas.fetchTrendingSearchesSaga);
   yield takeLatest(fetchSuggestedResultsRequest, sagas.fetchSuggestedResultsSaga);
+  yield takeLatest(fetchSearchProductsRequest, sagas.fetchSearchProductsSaga);
 }

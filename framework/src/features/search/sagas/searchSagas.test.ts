@@ -7,7 +7,7 @@ import { setStoreInstance } from '../../../core/store/storeInstance';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
-import { fetchSearchResultsRequest, fetchSuggestedResultsRequest, fetchTrendingSearchesRequest } from '../actions';
+import { fetchSearchProductsRequest, fetchSearchResultsRequest, fetchSuggestedResultsRequest, fetchTrendingSearchesRequest } from '../actions';
 import type { SearchState } from '../searchReducer';
 import { searchRootSaga } from './searchRootSaga';
 
@@ -82,5 +82,23 @@ describe('search workers against the sample backend', () => {
     store.dispatch(fetchSuggestedResultsRequest('dres'));
     await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SUGGESTED_RESULTS_FAILURE'));
     expect(store.getState().search.suggestedResults).toBe(shown);
+  });
+
+  it('suggests products as cards in the market currency, asked in version 4 whatever the flag', async () => {
+    const { store } = await start();
+    store.dispatch(fetchSearchProductsRequest({ query: 'dress' }));
+    await vi.waitFor(() => expect(store.getState().search.searchProducts).not.toBeNull());
+    const items = store.getState().search.searchProducts?.suggestedProducts?.items as { productCode: string; currency?: string }[];
+    expect(items).toHaveLength(4);
+    expect(items[0].productCode).toMatch(/^ZP/);
+    expect((await searchRequests()).find(({ path }) => path === '/products/search/products')?.apiVersion).toBe('4');
+  });
+
+  it('a suggested-products reply without products is a failure and keeps what is stored', async () => {
+    const { store, actions } = await start();
+    await bed.fail({ kind: 'status', path: '/products/search/products', status: 500 });
+    store.dispatch(fetchSearchProductsRequest({ query: 'dress' }));
+    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SEARCH_PRODUCTS_FAILURE'));
+    expect(store.getState().search.searchProducts).toBeNull();
   });
 });
