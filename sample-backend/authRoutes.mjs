@@ -87,8 +87,7 @@ export const registerAuthRoutes = (app, context) => {
     if (!signIn) return invalid(request, reply, `Unknown login type ${String(body.loginType)}`);
     if (!body.market || !body.language) return invalid(request, reply, 'Market and language are required');
     if (body.mergeCartType !== undefined && !MERGE_TYPES.includes(body.mergeCartType)) return invalid(request, reply, 'Unknown bag merge type');
-    // A bag is handed over only from a guest session this backend issued; the sample shop keeps no bags, so the merge itself is a no-op.
-    if (body.guestToken !== undefined && !tokens.verify(body.guestToken, 'access').claims?.is_guest) return invalid(request, reply, 'Guest token invalid');
+    // The sample shop keeps no bags yet: a guest's bag handed over (`guestToken`) is accepted and ignored.
     const keys = limiterKeys(request, body.credentials?.userName);
     const limited = refuseWhenLimited(desk.limiter, request, reply, keys, sendError);
     if (limited) return limited;

@@ -1,5 +1,7 @@
 import { persistedAppFields } from '../../features/app/appReducer';
+import { persistedBiometricsFields } from '../../features/account/biometrics/biometricsReducer';
 import { sessionExpiredMidlleware } from '../../features/account/sessionExpiredMidlleware';
+import { persistedSessionFields } from '../../features/account/userDataReducer';
 import type { FrameworkStoreParts } from '../store/ReduxStoreProvider';
 import { frameworkReducers } from './frameworkReducers';
 import { frameworkSagas } from './frameworkSagas';
@@ -9,5 +11,5 @@ export const frameworkStoreParts: FrameworkStoreParts = {
   reducers: frameworkReducers,
   sagas: frameworkSagas,
   middlewares: { sessionExpiredMidlleware },
-  persistedBranches: { app: persistedAppFields, kivo: ['vrnInfo'], languages: 'whole', countries: 'whole', userData: ['userPreferences'], search: ['recentSearches'] },
+  persistedBranches: { app: persistedAppFields, kivo: ['vrnInfo'], languages: 'whole', countries: 'whole', userData: ['userPreferences', ...persistedSessionFields], search: ['recentSearches'], biometrics: persistedBiometricsFields },
 };

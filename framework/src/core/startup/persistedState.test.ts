@@ -3,7 +3,8 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAuthorization, updateUserPreferences } from '../../features/account/actions';
-import { selectIsAuthorized, selectUserPreferences } from '../../features/account/selectors';
+import { fetchUserDetailsSuccess } from '../../features/account/sessionActions';
+import { selectIsUserAuthorized, selectUserDetails, selectUserPreferences } from '../../features/account/selectors';
 import * as app from '../../features/app/actions';
 import * as appSelectors from '../../features/app/selectors';
 import { shoppingCartInitialState } from '../../features/cart/reducers';
@@ -57,8 +58,8 @@ describe('persisted state', () => {
     await flush();
 
     const stored = storedBranches();
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'countries', 'kivo', 'languages', 'search', 'userData']);
-    for (const branch of ['app', 'countries', 'kivo', 'languages', 'search', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'biometrics', 'countries', 'kivo', 'languages', 'search', 'userData']);
+    for (const branch of ['app', 'biometrics', 'countries', 'kivo', 'languages', 'search', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain('linen dress');
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 
@@ -83,7 +84,7 @@ describe('persisted state', () => {
     expect((next.getState() as { search: unknown }).search).toMatchObject({ recentSearches: [{ id: 'linen dress', query: 'linen dress' }], trendingSearches: [] });
   });
 
-  it('never persists the maintenance flag, the app configuration or the session flags', async () => {
+  it('never persists the maintenance flag or the app configuration; of the session only its flags and login type', async () => {
     const first = await start();
     first.dispatch(app.setLanguage('en'));
     first.dispatch(app.setMaintenanceMode(true));
@@ -93,6 +94,7 @@ describe('persisted state', () => {
     first.dispatch(app.setInitialSetupIsCompleted());
     first.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
     first.dispatch(updateUserPreferences({ sizeVariantValueIndex: 3 }));
+    first.dispatch(fetchUserDetailsSuccess({ email, firstname: 'Noor' }));
     await flush();
 
     started.splice(0).forEach((persistor) => persistor.pause());
@@ -105,7 +107,8 @@ describe('persisted state', () => {
       initialized: false,
       initialSetupCompleted: false,
     });
-    expect(selectIsAuthorized(restored as never)).toBe(false);
+    expect(selectIsUserAuthorized(restored as never)).toBe(true);
+    expect(selectUserDetails(restored as never).email).toBe('');
     expect(selectUserPreferences(restored as never)).toEqual({ sizeVariantValueIndex: 3 });
   });
 

@@ -11,3 +11,4 @@ export const fetchSavedPaymentMethodsRequest = createAction('FETCH_SAVED_PAYMENT
 
 /** Merges the given fields into the customer's saved preferences; the other fields stay. */
 export const updateUserPreferences = createAction<Partial<UserPreferences>>('UPDATE_USER_PREFERENCES');
+

@@ -1,9 +1,10 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
-import { userDataReducer } from './userDataReducer';
+import { biometrics } from './biometrics/biometricsReducer';
+import { notificationInbox } from './notificationInbox/notificationInboxReducer';
+import { userData } from './userDataReducer';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  userData: userDataReducer,
-  biometrics: emptyBranchReducer,
-  notificationInbox: emptyBranchReducer,
+  userData: userData.reducer,
+  biometrics: biometrics.reducer,
+  notificationInbox: notificationInbox.reducer,
 };

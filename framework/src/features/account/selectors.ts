@@ -1,4 +1,7 @@
-import type { UserDataState, UserDetails } from './userDataReducer';
+import { createSelector } from 'reselect';
+import { formatDateWithSlash } from './builders/dateForms';
+import type { UserDataState } from './userDataReducer';
+import type { UserDetails } from './userDetails';
 import type { UserPreferences } from './userPreferences';
 
 export interface StateWithUserData {
@@ -17,7 +20,19 @@ export const selectIsUserAuthorized = (state: StateWithUserData): boolean =>
 /** Pending account updates; the account tab shows a dot while there is any. */
 export const selectMyAccountTabIndicator = (state: StateWithUserData): string[] => state.userData.myAccountUnseenUpdates;
 
-export const selectUserDetails = (state: StateWithUserData): UserDetails | null => state.userData.userDetails;
+/** The stored details as the forms take them: the date of birth with slashes, "" for what is not stored. */
+export const selectUserDetails = createSelector(
+  [(state: StateWithUserData) => state.userData.userDetails],
+  (details): UserDetails => ({
+    firstName: details?.firstName ?? '',
+    lastName: details?.lastName ?? '',
+    email: details?.email ?? '',
+    telephone: details?.telephone ?? '',
+    dateOfBirth: formatDateWithSlash(details?.dateOfBirth),
+    gender: details?.gender ?? '',
+    ...(details?.loyaltyTier === undefined ? {} : { loyaltyTier: details.loyaltyTier }),
+  }),
+);
 
 /** The customer's saved preferences: the remembered size and size system, the preferred listing filter. */
 export const selectUserPreferences = (state: StateWithUserData): UserPreferences => state.userData.userPreferences;

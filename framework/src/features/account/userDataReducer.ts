@@ -1,27 +1,56 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
 import { deleteMyAccountAllUpdates, setAuthorization, updateUserPreferences } from './actions';
+import { extensibleReducer } from './extensibleReducer';
+import type { SavedPaymentMethodRecord } from './savedPaymentMethods';
+import { nothingToComplete, type CompleteProfileDetails, type UserNames } from './sessionTypes';
+import type { UserDetails } from './userDetails';
 import type { UserPreferences } from './userPreferences';
 
-/** The signed-in customer's details, as far as the start-up reads them. */
-export interface UserDetails {
-  email?: string;
-  loyaltyTier?: string;
-}
+export type { UserDetails } from './userDetails';
 
 export interface UserDataState {
   isAuthorised: boolean;
   isGuest: boolean;
+  loginType: string | null;
+  userNames: UserNames;
+  completeProfileDetails: CompleteProfileDetails;
   /** Account updates the shopper has not looked at since last opening the account tab. */
   myAccountUnseenUpdates: string[];
   userDetails: UserDetails | null;
+  /** The consent types joined by the separator, or one blank when none. */
+  communicationConsents: string;
+  isEmailSubscribed: boolean;
   userPreferences: UserPreferences;
+  savedPaymentMethods: SavedPaymentMethodRecord[];
+  savedPaymentMethodsLoaded: boolean;
 }
 
-export const userDataInitialState: UserDataState = { isAuthorised: false, isGuest: false, myAccountUnseenUpdates: [], userDetails: null, userPreferences: {} };
+export const userDataInitialState: UserDataState = {
+  isAuthorised: false,
+  isGuest: false,
+  loginType: null,
+  userNames: { firstName: '', lastName: '' },
+  completeProfileDetails: nothingToComplete,
+  myAccountUnseenUpdates: [],
+  userDetails: null,
+  communicationConsents: '',
+  isEmailSubscribed: false,
+  userPreferences: {},
+  savedPaymentMethods: [],
+  savedPaymentMethodsLoaded: false,
+};
 
-export const userDataReducer = createCaseReducer(userDataInitialState, (builder) =>
-  builder
-    .addCase(setAuthorization, (state, { payload }) => ({ ...state, isAuthorised: payload.isAuthorised, isGuest: payload.isGuest }))
-    .addCase(deleteMyAccountAllUpdates, (state) => ({ ...state, myAccountUnseenUpdates: [] }))
-    .addCase(updateUserPreferences, (state, { payload }) => ({ ...state, userPreferences: { ...state.userPreferences, ...payload } })),
+/** What of the session survives a restart: its flags and login type, never a token or an e-mail. */
+export const persistedSessionFields = ['isAuthorised', 'isGuest', 'loginType'] as const;
+
+// The cases of the session's workers come with their actions (sessionActions).
+export const userData = extensibleReducer(
+  createCaseReducer(userDataInitialState, (builder) =>
+    builder
+      .addCase(setAuthorization, (state, { payload }) => ({ ...state, isAuthorised: payload.isAuthorised, isGuest: payload.isGuest }))
+      .addCase(deleteMyAccountAllUpdates, (state) => ({ ...state, myAccountUnseenUpdates: [] }))
+      .addCase(updateUserPreferences, (state, { payload }) => ({ ...state, userPreferences: { ...state.userPreferences, ...payload } })),
+  ),
 );
+
+export const userDataReducer = userData.reducer;

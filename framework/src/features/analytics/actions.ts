@@ -36,3 +36,5 @@ export const markFlowPerformanceMetricAsCompleted = createAction<FlowPerformance
 export const cancelMeasureFlowPerformance = createAction<FlowPerformanceTarget>('CANCEL_MEASURE_FLOW_PERFORMANCE');
 /** Drops the item-list attributes kept for a context ("pdp"). */
 export const clearItemListAttributesByContext = createAction<string>('CLEAR_ITEM_LIST_ATTRIBUTES_BY_CONTEXT');
+export const resetUserFirstOrderData = createAction('RESET_USER_FIRST_ORDER_DATA');
+export const resetUserSpecificAnalyticsData = createAction('RESET_USER_SPECIFIC_ANALYTICS_DATA');

@@ -21,3 +21,6 @@ export const selectFavoritesTabBarBadge = createSelector([(state: StateWithFavor
   const kept = items.filter((item) => !deletingItems.includes(item.productCode)).length;
   return kept || wishlistTotals.items_count || 0;
 });
+
+/** True when the bag summary counts at least one item. */
+export const selectCartSummary_IsFilled = (state: StateWithShoppingCart): boolean => (state.shoppingCart.cartSummary?.cart?.items_quantity ?? 0) > 0;

@@ -1,21 +1,20 @@
-import { call, put } from 'redux-saga/effects';
-import { injectSecureUserStorageService } from '../../../core/container/inject';
-import { reportStepFailure } from '../../../core/utils/reportedStep';
+import { call } from 'redux-saga/effects';
+import { injectSaga, injectSecureUserStorageService } from '../../../core/container/inject';
 import { refreshStoredTokens } from '../../../network/interceptors/tokenRenewal';
-import { setAuthorization } from '../actions';
+import { getJWTPayload } from '../getJWTPayload';
 import { isRefreshTokenExpiredError } from '../isRefreshTokenExpiredError';
-import { readTokenExpiry } from './readTokenExpiry';
 
-/** An expired stored token is refreshed (through the engine's one refresh in flight); a dead refresh token signs out. */
+/**
+ * A stored token whose expiry has strictly passed is refreshed (through the engine's one refresh
+ * in flight); a dead refresh token signs out. Any other failure leaves the old pair in use.
+ */
 export function* refreshAuthTokenIfNeededSaga({ accessToken }: { accessToken: string }): Generator {
-  const storage = injectSecureUserStorageService();
-  const expiry = readTokenExpiry(accessToken);
-  if (expiry === undefined || expiry * 1000 > Date.now() || !storage.refreshToken) return;
   try {
+    const expiry = getJWTPayload(accessToken)?.exp;
+    const { refreshToken } = injectSecureUserStorageService();
+    if (typeof expiry !== 'number' || expiry * 1000 >= Date.now() || !refreshToken) return;
     yield call(refreshStoredTokens);
   } catch (error) {
-    if (!isRefreshTokenExpiredError(error)) return reportStepFailure('refreshAuthTokenIfNeededSaga', error);
-    yield call([storage, storage.deleteTokens]);
-    yield put(setAuthorization({ isAuthorised: false, isGuest: false }));
+    if (isRefreshTokenExpiredError(error)) yield call(injectSaga('performLogoutSaga'));
   }
 }

@@ -36,6 +36,8 @@ describe('overlapping market data loads', () => {
     store.dispatch(completeOnboarding());
     store.dispatch(updateAppDataRequest());
     store.dispatch(updateAppDataRequest());
+    // The session's sign-in code is fetched on its first use, so the load's end is awaited, not timed.
+    await vi.waitFor(() => expect(bed.log).toContain('UPDATE_APP_DATA_SUCCESS'), { timeout: 3000 });
     await later(100, undefined);
     expect(store.getState().app.appConfiguration?.market_configurations?.featureToggles).toStrictEqual({ second: true });
     expect(bed.log.filter((entry) => entry === 'UPDATE_APP_DATA_SUCCESS')).toHaveLength(1);

@@ -1,1 +1,8 @@
 export function* kivoRootSaga(): Generator {}
+export {
+  applyKivoLoyaltyCardToGuestCartSaga,
+  linkKivoToBrandAccountSaga,
+  loadKivoAccountDataSaga,
+  performKivoStatusUpdateRequest,
+  setShowKivoLoyaltyScreenSaga,
+} from './sessionLoyaltySagas';

@@ -1,0 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
+
+/** Asks the live chat to push the signed-in user's details to the chat. */
+export const updateLiveChatUserDetailsRequest = createAction('UPDATE_LIVE_CHAT_USER_DETAILS_REQUEST');
