@@ -1,8 +1,10 @@
 import { lazyInstance } from '../core/container/lazyInstance';
-import { injectCrashlyticsService } from '../core/container/inject';
+import { injectCrashlyticsService, injectLocaleService } from '../core/container/inject';
 import type { IdentifierName } from '../core/container/types';
 import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
+import type { ApplePaySettings } from './applePay/ApplePayService';
 import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
+import { isPaymentsSdkInstalled } from './applePay/paymentsSdk';
 import { isCardGatewayInstalled } from './checkout/cardGatewaySdk';
 import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
@@ -20,7 +22,13 @@ import { UpdateServiceWeb } from './update/UpdateServiceWeb';
  * with the first call), the fallback with neutral values otherwise.
  */
 export const sdkFallbackFactories = {
-  ApplePayService: () => new ApplePayServiceFallback(),
+  ApplePayService: (resources: ServicesResources) =>
+    isPaymentsSdkInstalled()
+      ? lazyInstance(async () => {
+          const { ApplePayService } = await import('./applePay/ApplePayService');
+          return new ApplePayService(resources.applePay as ApplePaySettings, injectCrashlyticsService(), injectLocaleService().t);
+        })
+      : new ApplePayServiceFallback(),
   LinkingService: () => new LinkingServiceFallback(),
   NotificationService: () => new NotificationServiceFallback(),
   UpdateService: () => new UpdateServiceWeb(),
