@@ -1,8 +1,10 @@
-export function* analyticsRootSaga(): Generator {}
-
 export function* performanceRootSaga(): Generator {}
 
 export function* axpRootSaga(): Generator {}
+export { analyticsRootSaga } from './analyticsRootSaga';
+export { analyticsEventsSaga } from './analyticsEventsSaga';
+export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
+export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marketAnalyticsSagas';
 export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';
 export { crashlyticsEventSaga } from './crashlyticsEventSaga';
 export { crashlyticsRootSaga } from './crashlyticsRootSaga';
@@ -13,3 +15,10 @@ export {
   homePageMeasureWishlistPerformance,
   updateAnalyticsUserPropertiesSaga,
 } from './startupAnalyticsSagas';
+export {
+  identifyCustomerInExponeaSaga,
+  refreshUserFirstOrderDataSaga,
+  sendExponeaConsentActionsSaga,
+  sendMergeCartAnalyticsSaga,
+  updateAxpUserIdentitySaga,
+} from './sessionAnalyticsSagas';

@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { createTestStore } from '../../../core/testing/createTestStore';
+import { RequestError } from '../../../errors/RequestError';
+import { setCountry, setLanguage, updateCountry } from '../../app/actions';
+import { fetchCountriesSuccess } from '../../markets/actions';
+import { sendAnalyticsEvent } from '../actions';
+import { analyticsRootSaga } from './analyticsRootSaga';
+
+const markets = [
+  { code: 'ae', name: 'UAE', twoCharAbbreviation: 'AE', threeCharAbbreviation: 'are' },
+  { code: 'kw', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' },
+];
+
+const start = (logEvent: (name: string, data?: unknown) => Promise<void> = async () => {}) => {
+  const analytics = { logEvent: vi.fn(logEvent), updateDefaultEventParams: vi.fn() };
+  const crashLogs: unknown[][] = [];
+  const identified: unknown[] = [];
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => analytics);
+  bindSingleton(TYPES.CrashlyticService, () => ({ log: (...args: unknown[]) => crashLogs.push(args), logMessage: vi.fn() }));
+  bindSingleton(TYPES.NotificationService, () => ({ identifyCustomer: async (customer: unknown) => void identified.push(customer) }));
+  const { store } = createTestStore({ saga: analyticsRootSaga });
+  store.dispatch(fetchCountriesSuccess(markets));
+  return { store, analytics, crashLogs, identified };
+};
+
+describe('the analytics root saga', () => {
+  it('hands every named event to mobile analytics with its data, and no typed one', async () => {
+    const { store, analytics } = start();
+    store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_bag' }));
+    store.dispatch(sendAnalyticsEvent({ name: 'search', data: { search_term: 'dress' } }));
+    store.dispatch(sendAnalyticsEvent({ type: 'logout' }));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledTimes(2));
+    expect(analytics.logEvent.mock.calls).toEqual([
+      ['e_screen_view_bag', undefined],
+      ['search', { search_term: 'dress' }],
+    ]);
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['a NaN refusal', new Error('Analytics event contains NaN attributes. Event name: purchase; Invalid attributes: value'), 'Analytics error', 'Analytics event contains NaN attributes. Event name: purchase; Invalid attributes: value'],
+    ['a failure with a status', new RequestError({ message: 'Bad gateway', status: 502 }), 'Analytics HTTP error', 'Bad gateway'],
+    ['a failure without a message', new Error(''), 'Analytics error', 'Analytics error'],
+  ])('reports %s to crash reporting as a warning tagged Firebase, and goes on', async (_case, failure, entry, message) => {
+    const { store, analytics, crashLogs } = start(async () => Promise.reject(failure));
+    store.dispatch(sendAnalyticsEvent({ name: 'purchase' }));
+    await vi.waitFor(() => expect(crashLogs).toHaveLength(1));
+    expect(crashLogs[0]).toEqual([entry, { message }, 'warning', ['Firebase']]);
+    store.dispatch(sendAnalyticsEvent({ name: 'login' }));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('login', undefined));
+  });
+
+  it('sets the market of every later event in upper case and sends its event; only the first choice identifies the customer', async () => {
+    const { store, analytics, identified } = start();
+    store.dispatch(setLanguage('en'));
+    store.dispatch(setCountry('ae'));
+    await vi.waitFor(() => expect(identified).toHaveLength(1));
+    store.dispatch(updateCountry('kw'));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_country_selected', { country: 'KW' }));
+    const countries = analytics.updateDefaultEventParams.mock.calls.flatMap(([params]) => ('event_country' in params ? [params.event_country] : []));
+    expect(countries).toEqual(['ARE', 'KWT']);
+    expect(analytics.logEvent).toHaveBeenCalledWith('e_country_selected', { country: 'AE' });
+    expect(identified).toEqual([{ market: 'ARE', language: 'ARE_en' }]);
+  });
+
+  it('sets the language of every later event in upper case; before any market it identifies nobody', async () => {
+    const { store, analytics, identified } = start();
+    store.dispatch(setLanguage('ar'));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_language_selected', { language: 'AR' }));
+    expect(analytics.updateDefaultEventParams).toHaveBeenCalledWith({ event_language: 'AR' });
+    expect(identified).toEqual([]);
+  });
+});
