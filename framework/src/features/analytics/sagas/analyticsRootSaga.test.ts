@@ -64,6 +64,14 @@ describe('the analytics root saga', () => {
     expect(identified).toEqual([{ market: 'ARE', language: 'ARE_en' }]);
   });
 
+  it('reports a failed identification as an analytics error and goes on', async () => {
+    const { store, analytics, crashLogs } = start();
+    bindSingleton(TYPES.NotificationService, () => ({ identifyCustomer: async () => Promise.reject(new RequestError({ message: 'Gateway timeout', status: 504 })) }));
+    store.dispatch(setCountry('ae'));
+    await vi.waitFor(() => expect(crashLogs).toEqual([['Analytics HTTP error', { message: 'Gateway timeout' }, 'warning', ['Firebase']]]));
+    expect(analytics.logEvent).toHaveBeenCalledWith('e_country_selected', { country: 'AE' });
+  });
+
   it('sets the language of every later event in upper case; before any market it identifies nobody', async () => {
     const { store, analytics, identified } = start();
     store.dispatch(setLanguage('ar'));

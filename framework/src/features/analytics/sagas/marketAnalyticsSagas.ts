@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DEFAULT_LOCALE } from '../../../config/locale';
-import { injectFirebaseAnalyticsService, injectSaga } from '../../../core/container/inject';
+import { injectFirebaseAnalyticsService, injectNotificationsService, injectSaga } from '../../../core/container/inject';
+import type { CustomerAttributes } from '../../../services/notification/types';
 import type { setCountry, updateCountry } from '../../app/actions';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import { selectUserDetails } from '../../account/selectors';
@@ -8,6 +9,16 @@ import { sendAnalyticsEvent } from '../actions';
 import { selectCountryByCode } from '../selectors';
 
 const upper = (code: string | null | undefined): string => (code ?? '').toUpperCase();
+
+// A failed identification is reported and outlived.
+function* identifyCustomer(attributes: CustomerAttributes): Generator {
+  try {
+    const notifications = injectNotificationsService();
+    yield call([notifications, notifications.identifyCustomer], attributes);
+  } catch (error) {
+    yield call(injectSaga('logAnalyticsErrorSaga'), error);
+  }
+}
 
 /** A chosen or changed country: the market every later event carries, its event, and on the first choice the customer's market. */
 export function* countryUpdateAnalyticsSaga({ type, payload }: ReturnType<typeof setCountry> | ReturnType<typeof updateCountry>): Generator {
@@ -17,7 +28,7 @@ export function* countryUpdateAnalyticsSaga({ type, payload }: ReturnType<typeof
   yield put(sendAnalyticsEvent({ name: 'e_country_selected', data: { country: country?.twoCharAbbreviation } }));
   if (type !== 'SET_COUNTRY') return;
   const language = (yield select(selectLanguage)) as string | null;
-  yield call(injectSaga('identifyCustomerInExponeaSaga'), { market: threeLetterCode, language: `${threeLetterCode}_${language ?? ''}` });
+  yield call(identifyCustomer, { market: threeLetterCode, language: `${threeLetterCode}_${language ?? ''}` });
 }
 
 /** A chosen language: the language every later event carries, its event, and the customer's language once a market is set. */
@@ -28,7 +39,7 @@ export function* languageUpdateAnalyticsSaga({ payload }: { payload?: string }):
   if (!threeLetterCode) return;
   const user = (yield select(selectUserDetails)) as { email?: string; telephone?: string } | null | undefined;
   // E-mail and phone go to the customer-data platform only, never into an analytics event.
-  yield call(injectSaga('identifyCustomerInExponeaSaga'), {
+  yield call(identifyCustomer, {
     language: `${upper(threeLetterCode)}_${payload ?? ''}`,
     email: user?.email,
     phone: user?.telephone,
