@@ -23,6 +23,7 @@ import { verificationCodeStylesCreator } from './VerificationCode/verificationCo
 import { searchBarStylesCreator } from './SearchBar/searchBarStylesCreator';
 import { filtersListStylesCreator } from './FiltersList/filtersListStylesCreator';
 import { bottomSheetStylesCreator } from './BottomSheet/bottomSheetStylesCreator';
+import { imageContainerStylesCreator } from './ImageContainer/imageContainerStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
@@ -79,6 +80,7 @@ export const moleculesMap: ComponentMap = {
   BottomSheet: lazyComponent(() => import('./BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
   MapBottomSheet: lazyComponent(() => import('./MapBottomSheet/MapBottomSheet').then((m) => m.MapBottomSheet)),
   MenuBottomSheet: lazyComponent(() => import('./BottomSheet/MenuBottomSheet').then((m) => m.MenuBottomSheet)),
+  BottomBar: lazyComponent(() => import('./BottomBar/BottomBar').then((m) => m.BottomBar)),
   RadioListActionSheet: lazyComponent(() => import('./RadioListActionSheet/RadioListActionSheet').then((m) => m.RadioListActionSheet)),
   PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
 };
@@ -109,6 +111,8 @@ export const moleculesStylesMap: StyleMap = {
   overlayDropdownStylesCreator,
   singleChoiceLineStylesCreator,
   bottomSheetStylesCreator,
+  bottomBarStyleCreator: lazyFunction(() => import('./BottomBar/bottomBarStyleCreator').then((m) => m.bottomBarStyleCreator)),
+  imageContainerStylesCreator,
   menuBottomSheetStyleCreator: lazyFunction(() => import('./BottomSheet/menuBottomSheetStyleCreator').then((m) => m.menuBottomSheetStyleCreator)),
   radioListActionSheetStylesCreator: lazyFunction(() =>
     import('./RadioListActionSheet/radioListActionSheetStylesCreator').then((m) => m.radioListActionSheetStylesCreator),

@@ -1,1 +1,2 @@
 export { ImageContainer, type ImageContainerProps } from './ImageContainer';
+export { imageContainerStylesCreator, type ImageContainerStyles } from './imageContainerStylesCreator';
