@@ -25,6 +25,7 @@ const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
 const languageSelectionLogic = () => import('./localization/logic/languageSelectionLogic');
 const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
+const deeplinkErrorLogic = () => import('../navigation/deeplinkError/deeplinkErrorLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingLogic');
 const searchLogic = () => import('./search/logic/searchLogic');
@@ -67,4 +68,6 @@ export const hooksMap: HooksMap = {
   useTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useTrendingSearches)),
   useProductSearchPerformanceMeasure: lazyFunction(() => searchLogic().then((m) => m.useProductSearchPerformanceMeasure)),
   useProductSearchNavigationHeader: lazyFunction(() => searchLogic().then((m) => m.useProductSearchNavigationHeader)),
+  useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
+  useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
 };

@@ -26,7 +26,7 @@ export const screens = {
   CountrySelectionScreen: lazyScreen(() => import('./markets/screens/CountrySelectionScreen')),
   CountrySettingsScreen: placeholder,
   DealsScreen: placeholder,
-  DeeplinkErrorScreen: placeholder,
+  DeeplinkErrorScreen: lazyScreen(() => import('../navigation/deeplinkError/DeeplinkErrorScreen')),
   DeliveryAddressesListScreen: placeholder,
   DeliveryInformationScreen: placeholder,
   DetailedProductReviewScreen: placeholder,

@@ -1,0 +1,93 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import ar from '../../../../src/translations/ar.json';
+import en from '../../../../src/translations/en.json';
+import { bindSingleton } from '../../core/container/container';
+import { TYPES } from '../../core/container/types';
+import { RequestError } from '../../errors/RequestError';
+import { screens } from '../../features/screens';
+import { createTableStack } from '../stacks/tableStack';
+import { renderWithNavigation } from '../testing/renderWithNavigation';
+import { useDeeplinkErrorNavigationHeader } from './useDeeplinkErrorNavigationHeader';
+import type { DeeplinkErrorParams } from './useDeeplinkErrorScreenData';
+
+const handleUrl = vi.fn(async () => undefined);
+
+const draw = (params: DeeplinkErrorParams, { language = 'en' as 'en' | 'ar', component = screens.DeeplinkErrorScreen } = {}) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createTableStack('TestStack', [
+    { name: 'mainHome', component: () => <Text>home</Text> },
+    { name: 'deeplinkErrorScreen', component, initialParams: params },
+    { name: 'productSearch', component: () => <Text>search</Text> },
+  ]);
+  renderWithNavigation(
+    <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'mainHome' }, { name: 'deeplinkErrorScreen', params }] }}>
+      <Stack />
+    </NavigationContainer>,
+    { language, translations: { en, ar } },
+  );
+  return ref;
+};
+
+// The stack keeps the screen below in the page, and the error view has its own heading.
+const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
+
+const link = { deeplinkURL: '/en/women/dresses', location: 'CONTENT', title: 'Summer dresses' };
+
+describe('DeeplinkErrorScreen', () => {
+  beforeEach(() => {
+    handleUrl.mockClear();
+    bindSingleton(TYPES.LinkingService, () => ({ handleUrl }));
+  });
+
+  it.each<[string, unknown, 'en' | 'ar', string, string, boolean]>([
+    ['no connection: the offline state with a retry', new RequestError({ message: 'offline', status: -1 }), 'en', 'No internet connection', 'Try again', true],
+    ['a failure without a status: the generic state with a retry', new Error('Incorrect url params'), 'en', 'Something went wrong', 'Try again', true],
+    ['a server error: the generic state', new RequestError({ message: 'boom', status: 500 }), 'en', 'Something went wrong', 'Try again', true],
+    ['not found: the 404 state, whose button leaves for home', new RequestError({ message: 'gone', status: 404 }), 'en', 'Page not found', 'Continue shopping', false],
+    ['in Arabic, the generic state', new Error('Incorrect url params'), 'ar', 'حدث خطأ ما', 'حاول مرة أخرى', true],
+    ['in Arabic, no connection', new RequestError({ message: 'offline', status: -1 }), 'ar', 'لا يوجد اتصال بالإنترنت', 'حاول مرة أخرى', true],
+  ])('%s', async (_case, error, language, title, button, retries) => {
+    const ref = draw({ ...link, error }, { language });
+    expect(await screen.findByText(title, undefined, { timeout: 3000 })).toBeTruthy();
+    fireEvent.click(screen.getByText(button));
+    if (retries) {
+      expect(handleUrl).toHaveBeenCalledWith({ url: '/en/women/dresses', location: 'CONTENT', title: 'Summer dresses' });
+    } else {
+      expect(handleUrl).not.toHaveBeenCalled();
+      expect(ref.getCurrentRoute()?.name).toBe('mainHome');
+    }
+  });
+
+  it('tries nothing again without a link', async () => {
+    draw({ error: new Error('x') });
+    fireEvent.click(await screen.findByText('Try again', undefined, { timeout: 3000 }));
+    expect(handleUrl).not.toHaveBeenCalled();
+  });
+
+  it("shows the link's title in the header, and no search button", async () => {
+    draw({ ...link, error: new Error('x') });
+    await screen.findByText('Try again', undefined, { timeout: 3000 });
+    expect(headings()).toContain('Summer dresses');
+    expect(screen.queryByTestId('searchButton')).toBeNull();
+  });
+
+  it("leaves the header to the route's own title without a link title", async () => {
+    draw({ deeplinkURL: '/x', error: new Error('x') });
+    await screen.findByText('Try again', undefined, { timeout: 3000 });
+    expect(headings()).toContain('Link not found');
+  });
+
+  it('with search asked for, a search button that opens the search with an empty input', async () => {
+    const WithSearch = () => {
+      useDeeplinkErrorNavigationHeader({ isSearchAvailable: true });
+      return <Text>error</Text>;
+    };
+    const ref = draw({ ...link, error: new Error('x') }, { component: WithSearch });
+    fireEvent.click(await screen.findByTestId('searchButton'));
+    act(() => undefined);
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'productSearch', params: { clearInput: true } });
+  });
+});

@@ -1,0 +1,2 @@
+export { useDeeplinkErrorNavigationHeader } from './useDeeplinkErrorNavigationHeader';
+export { useDeeplinkErrorScreenData } from './useDeeplinkErrorScreenData';
