@@ -1,10 +1,9 @@
 import { emptyBranchReducer } from '../../core/store/emptyBranch';
-import { productsReducer } from './products/productsReducer';
-import { shopCategoriesReducer } from './shopCategories/shopCategoriesReducer';
+import { productsBranch, shopCategoriesBranch } from './branches';
 
-/** State branches of this feature by branch name. */
+/** State branches of this feature by branch name; their rules come with the feature's code. */
 export const reducers = {
-  shopCategories: shopCategoriesReducer,
-  products: productsReducer,
+  shopCategories: shopCategoriesBranch.reducer,
+  products: productsBranch.reducer,
   brands: emptyBranchReducer,
 };

@@ -1,3 +1,4 @@
+import '../installBranches';
 import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';

@@ -3,17 +3,6 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { AnySaga } from '../../../../config/featureToggles/withFeatureToggleSaga';
 import { injectSaga } from '../../../../core/container/inject';
-import {
-  applySelectedFilters,
-  fetchMoreProductsRequest,
-  fetchPlpProductsDetailsRequest,
-  fetchPlpProductVariationDetailsRequest,
-  fetchProductsFiltersMetaRequest,
-  fetchProductsFiltersRequest,
-  fetchProductsRecommendationsRequest,
-  fetchProductsRequest,
-} from '../../products/actions';
-import { fetchFiltersConfigurationRequest } from '../../actions';
 
 type Effect = typeof takeEvery | typeof takeLatest | typeof takeLeading;
 
@@ -28,13 +17,13 @@ function* takeOnePerList(pattern: string, worker: AnySaga): SagaIterator {
   }
 }
 
-// The request types, in the order the root saga takes them.
+// The request types (kept as texts, so the first screen carries no action creators), in the order the root saga takes them.
 const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
   ['FETCH_ZEPHLY_MEMBER_POINTS_ACCRUAL_RATIO_REQUEST', 'fetchZephlyMemberPointsAccrualRatioSaga', takeLatest],
-  [applySelectedFilters.type, 'updateUserFilterByOptionPreferences', takeEvery],
-  [fetchMoreProductsRequest.type, 'fetchMoreProductsSaga', 'onePerList'],
-  [fetchPlpProductsDetailsRequest.type, 'fetchPlpProductsDetailsSaga', takeEvery],
-  [fetchPlpProductVariationDetailsRequest.type, 'fetchPlpProductVariationDetailsSaga', takeEvery],
+  ['APPLY_SELECTED_FILTERS', 'updateUserFilterByOptionPreferences', takeEvery],
+  ['FETCH_MORE_PRODUCTS_REQUEST', 'fetchMoreProductsSaga', 'onePerList'],
+  ['FETCH_PLP_PRODUCTS_DETAILS_REQUEST', 'fetchPlpProductsDetailsSaga', takeEvery],
+  ['FETCH_PLP_PRODUCT_VARIATION_DETAILS_REQUEST', 'fetchPlpProductVariationDetailsSaga', takeEvery],
   ['FETCH_PRODUCT_CHIPS_REQUEST', 'fetchProductDetailChipsSaga', takeEvery],
   ['FETCH_KIVO_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', 'fetchKivoPointsCountForPdpProductSaga', takeLatest],
   ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'fetchProductDetailsInfoSaga', takeEvery],
@@ -42,11 +31,11 @@ const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
   ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'fetchProductDetailsRecommendationsSaga', takeLatest],
   ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', 'fetchProductDetailsReviewsSaga', takeEvery],
   ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'fetchProductPromotionsSaga', takeLeading],
-  [fetchProductsFiltersMetaRequest.type, 'fetchProductsFiltersMetaSaga', takeLatest],
-  [fetchProductsFiltersRequest.type, 'fetchProductsFiltersSaga', takeLatest],
-  [fetchFiltersConfigurationRequest.type, 'fetchFiltersConfigurationSaga', takeLatest],
-  [fetchProductsRecommendationsRequest.type, 'fetchProductsRecommendationsSaga', takeEvery],
-  [fetchProductsRequest.type, 'fetchProductsSaga', takeEvery],
+  ['FETCH_PRODUCTS_FILTERS_META_REQUEST', 'fetchProductsFiltersMetaSaga', takeLatest],
+  ['FETCH_PRODUCTS_FILTERS_REQUEST', 'fetchProductsFiltersSaga', takeLatest],
+  ['FETCH_FILTERS_CONFIGURATION_REQUEST', 'fetchFiltersConfigurationSaga', takeLatest],
+  ['FETCH_PRODUCTS_RECOMMENDATIONS_REQUEST', 'fetchProductsRecommendationsSaga', takeEvery],
+  ['FETCH_PRODUCTS_REQUEST', 'fetchProductsSaga', takeEvery],
   ['SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST', 'saveAddressToSecureCheckoutShippingAddressSaga', takeEvery],
   ['INITIALIZE_PRODUCT_CATEGORY_REQUEST', 'initializeProductCategorySaga', takeEvery],
   ['FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_REQUEST', 'fetchAvailableProductDeliveryOptionsSaga', takeEvery],

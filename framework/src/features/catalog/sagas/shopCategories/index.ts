@@ -1,13 +1,11 @@
 import { lazySaga } from '../../../../core/registries/lazySaga';
 
-export const fetchShopCategoriesSaga = lazySaga(() => import('./fetchShopCategoriesSaga').then((module) => module.fetchShopCategoriesSaga));
-export const fetchShopSubcategoriesSaga = lazySaga(() =>
-  import('./fetchShopSubcategoriesSaga').then((module) => module.fetchShopSubcategoriesSaga),
-);
-export const fetchShopByBrandCategoriesSaga = lazySaga(() =>
-  import('./fetchShopByBrandCategoriesSaga').then((module) => module.fetchShopByBrandCategoriesSaga),
-);
-export const fetchShopChipsCategoriesSaga = lazySaga(() =>
-  import('./fetchShopChipsCategoriesSaga').then((module) => module.fetchShopChipsCategoriesSaga),
-);
-export { fetchHomeShopCategoriesSaga, shopCategoriesRootSaga } from './shopCategoriesRootSaga';
+// One chunk holds the workers, fetched with the first of them to run.
+const workers = () => import('./workers');
+
+export const fetchShopCategoriesSaga = lazySaga(() => workers().then((module) => module.fetchShopCategoriesSaga));
+export const fetchShopSubcategoriesSaga = lazySaga(() => workers().then((module) => module.fetchShopSubcategoriesSaga));
+export const fetchShopByBrandCategoriesSaga = lazySaga(() => workers().then((module) => module.fetchShopByBrandCategoriesSaga));
+export const fetchShopChipsCategoriesSaga = lazySaga(() => workers().then((module) => module.fetchShopChipsCategoriesSaga));
+export const fetchHomeShopCategoriesSaga = lazySaga(() => workers().then((module) => module.fetchHomeShopCategoriesSaga));
+export { shopCategoriesRootSaga } from './shopCategoriesRootSaga';

@@ -1,0 +1,12 @@
+import '../../installBranches';
+export { getProductListSaga, getProductsFiltersSaga, getProductsFiltersMetaSaga } from './requestSagas';
+export { getProductsAndFilterFacets, fetchProductsSaga } from './fetchProductsSaga';
+export { fetchMoreProductsSaga } from './fetchMoreProductsSaga';
+export { fetchPlpProductsDetailsSaga } from './fetchPlpProductsDetailsSaga';
+export { fetchPlpProductVariationDetailsSaga } from './fetchPlpProductVariationDetailsSaga';
+export { addSwatchesToPlpProductsSaga, fetchPlpProductsSwatchesSaga, addAlgoliaSwatchesVariantsToPlpProductSaga } from './swatchSagas';
+export { preloadProductImagesSaga } from './preloadProductImagesSaga';
+export { fetchProductsFiltersSaga, fetchProductsFiltersMetaSaga } from '../filters/fetchProductsFiltersSaga';
+export { fetchFiltersConfigurationSaga } from '../filters/fetchFiltersConfigurationSaga';
+export { clearSelectedFiltersSaga } from '../filters/clearSelectedFiltersSaga';
+export { updateUserFilterByOptionPreferences } from '../filters/updateUserFilterByOptionPreferences';
