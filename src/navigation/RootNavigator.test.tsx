@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../framework/src/features/app/actions';
-import type { AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
+import type { ActiveIntroSteppers, AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
 import { renderWithNavigation } from '../../framework/src/navigation/testing/renderWithNavigation';
 import { RootNavigator } from './RootNavigator';
@@ -52,6 +52,20 @@ describe('RootNavigator: what it shows for each start-up record', () => {
     drawRoot(startupRecord(overrides));
     expect(rootRoutes()).toEqual(routes);
     expect(focused()).toBe(screenName);
+  });
+
+  it.each<[string, ActiveIntroSteppers[], string[]]>([
+    ['a closed onboarding stepper leaves the tab bar', [{ onboarding: true, whatsNew: false }, { onboarding: false, whatsNew: false }], ['bottomTab']],
+    [
+      'onboarding closed with what is new due: only what is new stays over the tab bar',
+      [{ onboarding: true, whatsNew: true }, { onboarding: false, whatsNew: true }],
+      ['bottomTab', 'appUpdateStepper'],
+    ],
+    ['what is new closed after onboarding: the tab bar', [{ onboarding: true, whatsNew: true }, { onboarding: false, whatsNew: true }, { onboarding: false, whatsNew: false }], ['bottomTab']],
+  ])('%s', (_case, steps, routes) => {
+    const { report } = drawRoot(startupRecord({ activeIntroSteppers: steps[0] }));
+    steps.slice(1).forEach((activeIntroSteppers) => report(startupRecord({ activeIntroSteppers })));
+    expect(rootRoutes()).toEqual(routes);
   });
 
   it("gives the initial error screen the start-up's retry", () => {

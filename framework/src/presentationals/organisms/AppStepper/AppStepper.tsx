@@ -75,8 +75,11 @@ export const AppStepper = memo(({ stepperData, onSkipPress, onDonePress, testID 
         data={slides}
         renderItem={renderSlide}
         keyExtractor={slideKey}
+        style={styles.slides}
         horizontal
         pagingEnabled
+        // Slides hold no control, yet a keyboard must be able to scroll them.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScroll}

@@ -6,6 +6,7 @@ export const AppStepperStyleCreator = ((theme) => {
   const { h3, bodyRM } = theme.getFontPresets();
   return StyleSheet.create({
     container: { flexGrow: 1 },
+    slides: { flexGrow: 0 },
     texts: { alignItems: 'center', paddingHorizontal: spacing.x5, paddingTop: spacing.x6, gap: spacing.x3 },
     title: { ...h3, textAlign: 'center' },
     text: { ...bodyRM, textAlign: 'center' },

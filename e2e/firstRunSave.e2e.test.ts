@@ -1,0 +1,133 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+
+const viewport = { width: 390, height: 844 };
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+/** The backend's log of what this page's device sent, in order. */
+const backendRequests = async (backendUrl: string, page: Page): Promise<string[]> => {
+  const device = await page.evaluate(() => localStorage.getItem('device_unique_id'));
+  const log = (await (await fetch(new URL('/__test/requests', backendUrl))).json()) as LoggedRequest[];
+  return log.filter((entry) => device && Object.values(entry.headers).includes(device)).map((entry) => `${entry.method} ${entry.path}`);
+};
+
+const failNext = async (backendUrl: string, page: Page, path: string) => {
+  const deviceId = await page.evaluate(() => localStorage.getItem('device_unique_id'));
+  const response = await fetch(new URL('/__test/failures', backendUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kind: 'status', status: 500, path, deviceId }),
+  });
+  expect(response.status).toBe(201);
+};
+
+/** A first start with the browser's notification prompt answered "denied". */
+const openFreshProfile = async (session: ReturnType<typeof useBrowser>): Promise<{ context: BrowserContext; page: Page }> => {
+  const context = await session.browser.newContext({ viewport, locale: 'en-US' });
+  await context.addInitScript(() => {
+    Object.defineProperty(window, 'Notification', { value: { permission: 'default', requestPermission: () => Promise.resolve('denied') } });
+  });
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+
+  return { context, page };
+};
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+/** Pages the stepper to its last slide as a swipe would: the list scrolls by whole widths. */
+const swipeToLastSlide = async (page: Page, direction: 'ltr' | 'rtl') => {
+  await page.getByTestId('appStepper_org_slides').evaluate((list, sign) => {
+    list.scrollLeft = sign * (list.scrollWidth - list.clientWidth);
+  }, direction === 'rtl' ? -1 : 1);
+};
+
+describe('first run: Save to the first screen', () => {
+  const session = useBrowser();
+
+  it('Save loads the market data in order and opens the onboarding stepper, then what is new; Skip on each leaves for the tab bar, and the next start goes straight there', async () => {
+    const { context, page } = await openFreshProfile(session);
+    await page.getByTestId('next').click();
+    await page.getByText('Choose your country').waitFor();
+    await page.getByRole('button', { name: 'Kuwait' }).click();
+    await page.getByTestId('save').click();
+    await page.getByText('New season edit').waitFor();
+    expect(await tabBar(page).count()).toBe(0);
+    const requests = await backendRequests(session.backendUrl, page);
+    const order = ['GET /configuration/frontend', 'POST /auth/token', 'POST /customer/dy/choose', 'GET /configuration/countries'];
+    const saved = requests.slice(requests.indexOf('GET /configuration/frontend'));
+    expect(saved.filter((request) => order.includes(request))).toEqual(order);
+    await page.screenshot({ path: `${artefactsDir}/first-run-onboarding-stepper-en.png` });
+
+    // Both sections are active in a first run: onboarding, then what is new, then the tab bar.
+    await page.getByTestId('appStepper_org_skipButton').click();
+    await expect.poll(() => page.evaluate(() => document.title)).toMatch(/new/i);
+    expect(await tabBar(page).count()).toBe(0);
+    await page.getByTestId('appStepper_org_skipButton').click();
+    await tabBar(page).waitFor();
+    expect(await page.getByText('New season edit').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/first-run-tab-bar-en.png` });
+
+    // Second start: the stored market, texts and token; no first run, no new guest token, no stepper.
+    const before = (await backendRequests(session.backendUrl, page)).length;
+    await page.reload();
+    await tabBar(page).waitFor();
+    const again = (await backendRequests(session.backendUrl, page)).slice(before);
+    expect(again).not.toContain('POST /auth/token');
+    expect(again.some((request) => request.includes('/configuration/languages'))).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('New season edit').count()).toBe(0);
+    await context.close();
+  });
+
+  it('right to left: the stepper pages from the right and Got it on the last slide leaves for the tab bar', async () => {
+    const { context, page } = await openFreshProfile(session);
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await page.getByTestId('next').click();
+    await page.getByText('اختر بلدك').waitFor();
+    await page.getByRole('button', { name: 'الكويت' }).click();
+    await page.getByTestId('save').click();
+    await page.getByText('تشكيلة الموسم الجديد').waitFor();
+    expect(await page.getByTestId('appStepper_org_skipButton').textContent()).toBe('تخطَّ');
+    await swipeToLastSlide(page, 'rtl');
+    const gotIt = page.getByTestId('appStepper_org_gotItButton');
+    await gotIt.waitFor();
+    expect(await page.getByTestId('appStepper_org_pageControl_currentDot').count()).toBe(1);
+    expect(await page.locator('[data-testid^="appStepper_org_pageControl_"]').evaluateAll((dots) => dots.map((dot) => dot.dataset.testid))).toEqual([
+      'appStepper_org_pageControl_dot',
+      'appStepper_org_pageControl_dot',
+      'appStepper_org_pageControl_currentDot',
+    ]);
+    await page.screenshot({ path: `${artefactsDir}/first-run-onboarding-stepper-ar-last.png` });
+    expect(await gotIt.textContent()).toBe('حسنًا');
+    await gotIt.click();
+    // What is new follows onboarding; it starts again at its first slide.
+    await page.getByTestId('appStepper_org_skipButton').waitFor();
+    await swipeToLastSlide(page, 'rtl');
+    await page.getByTestId('appStepper_org_gotItButton').click();
+    await tabBar(page).waitFor();
+    await page.screenshot({ path: `${artefactsDir}/first-run-tab-bar-ar.png` });
+    await context.close();
+  });
+
+  it('a failed market data load shows the negative snackbar, and Save works again', async () => {
+    const { context, page } = await openFreshProfile(session);
+    await page.getByTestId('next').click();
+    await page.getByText('Choose your country').waitFor();
+    await page.getByRole('button', { name: 'Kuwait' }).click();
+    await failNext(session.backendUrl, page, '/configuration/frontend');
+    await page.getByTestId('save').click();
+    await page.getByTestId('snackbar').waitFor();
+    await page.screenshot({ path: `${artefactsDir}/first-run-save-failed-en.png` });
+    expect(await page.getByText('Choose your country').count()).toBe(1);
+    await page.getByTestId('save').click();
+    await page.getByText('New season edit').waitFor();
+    await context.close();
+  });
+});
