@@ -70,4 +70,7 @@ export const hooksMap: HooksMap = {
   useProductSearchNavigationHeader: lazyFunction(() => searchLogic().then((m) => m.useProductSearchNavigationHeader)),
   useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
   useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
+  useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
+    import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
+  ),
 };

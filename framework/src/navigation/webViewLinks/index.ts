@@ -1,0 +1,1 @@
+export { useWebViewNavigationHandler, type WebViewMessageEvent, type WebViewNavigationOptions } from './useWebViewNavigationHandler';
