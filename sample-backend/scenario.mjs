@@ -9,12 +9,32 @@ const initialScenario = () => ({
   steppers: 'active',
 });
 
-/** What a test sets for the journeys it walks; `npm start` keeps the defaults. */
+const DEVICE_HEADER = 'x-quenlar-device-unique-id';
+
+const mergeScenario = (base, changes) => ({ ...base, ...changes, toggles: { ...base.toggles, ...changes?.toggles } });
+
+/**
+ * What a test sets for the journeys it walks; `npm start` keeps the defaults. Changes given with a
+ * `deviceId` hold only for that device's requests, so browser test files sharing the backend keep
+ * their own journeys.
+ */
 export const createScenario = () => {
   let current = initialScenario();
+  let byDevice = new Map();
   return {
-    get: () => current,
-    merge: (changes) => (current = { ...current, ...changes, toggles: { ...current.toggles, ...changes?.toggles } }),
-    reset: () => (current = initialScenario()),
+    get: (request) => {
+      const own = request ? byDevice.get(request.headers[DEVICE_HEADER]) : undefined;
+      return own ? mergeScenario(current, own) : current;
+    },
+    merge: (changes) => {
+      const { deviceId, ...rest } = changes ?? {};
+      if (typeof deviceId !== 'string' || !deviceId) return (current = mergeScenario(current, rest));
+      byDevice.set(deviceId, mergeScenario(byDevice.get(deviceId) ?? {}, rest));
+      return mergeScenario(current, byDevice.get(deviceId));
+    },
+    reset: () => {
+      current = initialScenario();
+      byDevice = new Map();
+    },
   };
 };

@@ -16,7 +16,7 @@ export const register = (app, { sendError, scenario }) => {
   app.get('/configuration/frontend', async (request, reply) => {
     const countryCode = String(request.query.countryCode ?? '').toLowerCase();
     const configuration = configurations[countryCode];
-    if (configuration) return withScenario(configuration, scenario.get());
+    if (configuration) return withScenario(configuration, scenario.get(request));
     return sendError(request, reply, { status: 404, message: `No market ${countryCode || '(none)'}`, error_code: 'MARKET_NOT_FOUND' });
   });
 };

@@ -9,7 +9,7 @@ export const register = (app, { scenario }) => {
 
   app.get('/configuration/countries', async (request) => {
     const language = String(request.query.language ?? 'en');
-    const listed = scenario.get().oneMarket ? countries.slice(0, 1) : countries;
+    const listed = scenario.get(request).oneMarket ? countries.slice(0, 1) : countries;
     return listed.map(({ names, ...country }) => ({ ...country, name: names[language] ?? names.en }));
   });
 };

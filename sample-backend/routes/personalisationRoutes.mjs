@@ -28,7 +28,7 @@ export const register = (app, { scenario, sendError, testEndpoints }) => {
   app.post('/customer/dy/choose', async (request, reply) => {
     const names = request.body?.selector?.names ?? [];
     if (!Array.isArray(names) || names.length === 0) return sendError(request, reply, { status: 400, message: 'No choice names' });
-    const mode = scenario.get().steppers;
+    const mode = scenario.get(request).steppers;
     if (names.includes('STEPPERS') && mode === 'failure') return sendError(request, reply, { status: 500, message: 'Personalisation unavailable' });
     const market = String(request.body?.context?.pageAttributes?.market ?? '').toLowerCase();
     const locale = request.body?.context?.page?.locale;

@@ -55,6 +55,22 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect(countries.json()).toHaveLength(1);
   });
 
+  it("a device's own scenario holds for its requests only, over the shared one", async () => {
+    await scenario({ toggles: { axp: true } });
+    await scenario({ deviceId: 'device-a', oneMarket: true, appUpdate: { latestVersion: '9.0.0', mandatoryVersion: '9.0.0' } });
+    const read = async (device: string) => {
+      const headers = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device };
+      const countries = await app.inject({ method: 'GET', url: '/configuration/countries?language=en', headers });
+      const configuration = await app.inject({ method: 'GET', url: '/configuration/frontend?countryCode=ae', headers });
+      const market = configuration.json().runtimeData.market_configurations;
+      return { countries: countries.json().length, mandatory: market.appUpdate?.mandatoryVersion, axp: market.featureToggles.axp };
+    };
+    expect(await read('device-a')).toEqual({ countries: 1, mandatory: '9.0.0', axp: true });
+    expect((await read('device-b')).countries).toBeGreaterThan(1);
+    expect((await read('device-b')).mandatory).not.toBe('9.0.0');
+    expect((await read('device-b')).axp).toBe(true);
+  });
+
   it('opens the personalisation session with both ids', async () => {
     const response = await app.inject({ method: 'POST', url: '/customer/dy/tokens', headers: appHeaders(), payload: { language: 'en' } });
     expect(response.json().cookies).toHaveLength(2);
