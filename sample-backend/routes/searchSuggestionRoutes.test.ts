@@ -48,7 +48,7 @@ describe('search as the shopper types', () => {
   });
 
   it('finds a product by a variant barcode, and answers an unknown one with 404', async () => {
-    const [product] = catalogue().products.filter((candidate) => candidate.variants.length > 0);
+    const [product] = catalogue().products.filter((candidate: { variants: unknown[] }) => candidate.variants.length > 0);
     const barcode = barcodeOf(product.variants[0].code);
     expect(barcode).toMatch(/^\d{13}$/);
     expect((await get(`/products/barcode?barCode=${barcode}&type=EAN_13`)).body).toEqual({

@@ -74,3 +74,5 @@ export const hooksMap: HooksMap = {
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
 };
+  useProductSearchBottomBarLogic: lazyFunction(() => searchLogic().then((m) => m.useProductSearchBottomBarLogic)),
+  useProductSearchByImageAnalytics: lazyFunction(() => searchLogic().then((m) => m.useProductSearchByImageAnalytics)),

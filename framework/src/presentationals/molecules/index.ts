@@ -84,9 +84,11 @@ export const moleculesMap: ComponentMap = {
   RadioListActionSheet: lazyComponent(() => import('./RadioListActionSheet/RadioListActionSheet').then((m) => m.RadioListActionSheet)),
   PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
 };
+  SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
 export const moleculesStylesMap: StyleMap = {
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   loadingViewStylesCreator,
+  searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),
   buttonsSetStylesCreator,
   iconsSetStylesCreator,
   priceStylesCreator,

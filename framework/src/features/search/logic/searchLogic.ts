@@ -5,3 +5,5 @@ export { useProductSearchScreenAnalytics } from './useProductSearchScreenAnalyti
 export { useProductSearchScreenLogic } from './useProductSearchScreenLogic';
 export { useSuggestedResults } from './useSuggestedResults';
 export { useTrendingSearches } from './useTrendingSearches';
+export { useProductSearchBottomBarLogic } from './useProductSearchBottomBarLogic';
+export { useProductSearchByImageAnalytics } from './useProductSearchByImageAnalytics';

@@ -35,6 +35,8 @@ interface ButtonLook {
   testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Lays out the icon and the label, a row by default. */
+  contentStyle?: StyleProp<ViewStyle>;
   disabledContainerStyle?: StyleProp<ViewStyle>;
   disabledTextStyle?: StyleProp<TextStyle>;
   /** Colour while pressed; "none" keeps the button's own fill. */
@@ -63,6 +65,7 @@ export const Button = memo(
     testID = 'button',
     containerStyle,
     textStyle,
+    contentStyle,
     disabledContainerStyle,
     disabledTextStyle,
     underlayColor,
@@ -100,7 +103,7 @@ export const Button = memo(
         accessibilityState={{ disabled, busy: loading }}
       >
         <View style={base.content}>
-          <View style={[base.content, loading && base.opaque]}>
+          <View style={[base.content, loading && base.opaque, contentStyle]}>
             {icon ? (
               <Icon
                 name={icon}
