@@ -1,0 +1,21 @@
+/** Types the page's reducer answers; the reducer sits in the first screen's bundle, the creators do not. */
+export const PRODUCT_DETAILS_STATE_TYPES = {
+  pageSuccess: 'FETCH_PRODUCT_DETAILS_PAGE_SUCCESS',
+  setPromotions: 'SET_PRODUCT_PROMOTIONS',
+  promotionsSuccess: 'FETCH_PRODUCT_PROMOTIONS_SUCCESS',
+  chipsSuccess: 'FETCH_PRODUCT_CHIPS_SUCCESS',
+  infoSuccess: 'FETCH_PRODUCT_DETAILS_INFO_SUCCESS',
+  resetInfo: 'RESET_PRODUCT_DETAILS_INFO_DATA',
+  recommendationsSuccess: 'FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_SUCCESS',
+  setProductCode: 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_CODE',
+  setVariantCode: 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE',
+  resetPage: 'RESET_PRODUCT_DETAILS_PAGE_DATA',
+  kivoPointsSuccess: 'FETCH_KIVO_POINTS_COUNT_FOR_PDP_PRODUCT_SUCCESS',
+  storeStockSuccess: 'FETCH_PRODUCT_STORE_STOCK_AVAILABILITY_SUCCESS',
+  reviewsSuccess: 'FETCH_PRODUCT_DETAILS_REVIEWS_SUCCESS',
+} as const;
+
+export const RECOMMENDATION_SHEET_STATE_TYPES = {
+  success: 'FETCH_RECOMMENDATION_SUCCESS',
+  clear: 'CLEAR_RECOMMENDATION_LIST',
+} as const;

@@ -1,0 +1,141 @@
+import { selectUserCurrency } from '../../config/appConfiguration/catalogueSelectors';
+import { selectProductConfiguration } from '../../config/appConfiguration/productConfiguration';
+import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
+import type { FeatureToggles } from '../../config/featureToggles/types';
+import { selectIsUserAuthorized } from '../account/selectors';
+import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
+import { prepareProductDetailsData, prepareProductType } from './builders/productDetails/prepareProductDetailsData';
+import { prepareEnabledProductFreeGiftPromotions, type FreeGiftPromotion } from './builders/productDetails/promotions';
+import { getIsProductReturnable, getIsProductReturnDataAvailable } from './builders/productDetails/returnability';
+import type { ProductPromotionsEntry } from './productDetailsActions';
+import { productDetailsInitialState, type ProductDetailsState } from './productDetailsReducer';
+import type { ProductDetailsData } from './types/productDetails';
+import type { RawProduct, RawVariant } from './types/raw';
+import type { ProductConfiguration } from './types/size';
+
+export interface StateWithProductDetails {
+  productDetails: Record<string, ProductDetailsState>;
+}
+
+type State = StateWithProductDetails &
+  Parameters<typeof selectUserCurrency>[0] &
+  Parameters<typeof selectIsUserAuthorized>[0] &
+  Parameters<typeof selectUserIsLoggedIntoKivo>[0];
+
+const instanceOf = (state: StateWithProductDetails, id: string): ProductDetailsState =>
+  (Object.hasOwn(state.productDetails, id) ? state.productDetails[id] : undefined) ?? productDetailsInitialState;
+
+export const selectProductDetailsData = (state: StateWithProductDetails, id: string): RawProduct | null => instanceOf(state, id).data;
+
+/** The code of the product in view: the chosen colour, else the loaded record's own. */
+export const selectProductDetailsCurrentProductCode = (state: StateWithProductDetails, id: string): string | undefined => {
+  const { currentProductCode, data } = instanceOf(state, id);
+  return currentProductCode ?? data?.product_code ?? undefined;
+};
+
+export const selectProductDetailsCurrentProductVariantCode = (state: StateWithProductDetails, id: string): string | null =>
+  instanceOf(state, id).currentProductVariantCode;
+
+export const selectCurrentStyleRelatedProduct = (state: StateWithProductDetails, id: string): RawProduct | undefined => {
+  const { data, currentProductCode } = instanceOf(state, id);
+  return data?.style_related_products?.find(({ product_code }) => product_code === currentProductCode);
+};
+
+/** The raw record of the product in view: a style sibling, else the loaded record. */
+const selectProductInView = (state: StateWithProductDetails, id: string): RawProduct | undefined =>
+  selectCurrentStyleRelatedProduct(state, id) ?? instanceOf(state, id).data ?? undefined;
+
+export const selectProductDetailsProductVariants = (state: StateWithProductDetails, id: string): RawVariant[] =>
+  selectProductInView(state, id)?.variants ?? [];
+
+export const selectCurrentProductVariant = (state: StateWithProductDetails, id: string): RawVariant | undefined => {
+  const code = instanceOf(state, id).currentProductVariantCode;
+  return code ? selectProductDetailsProductVariants(state, id).find(({ product_code }) => product_code === code) : undefined;
+};
+
+const promotionsEntryOf = (entries: readonly ProductPromotionsEntry[], code: string | undefined) =>
+  entries.find(({ product_code }) => product_code === code);
+
+export const selectProductDetailsPromotionsData = (state: StateWithProductDetails, id: string): RawProduct['promotions'] =>
+  promotionsEntryOf(instanceOf(state, id).promotions, selectProductDetailsCurrentProductCode(state, id))?.promotions ?? [];
+
+export const selectProductRecommendations = (state: StateWithProductDetails, id: string) => instanceOf(state, id).recommendations;
+
+export const selectProductStoreStockAvailability = (state: StateWithProductDetails, id: string): unknown => {
+  const code = selectProductDetailsCurrentProductCode(state, id);
+  return code ? instanceOf(state, id).storeStockAvailability[code] : undefined;
+};
+
+export const selectProductDetailsKivoPointsValue = (state: StateWithProductDetails, id: string): number | undefined => {
+  const points = instanceOf(state, id).kivoPoints as { points?: number; value?: number } | null;
+  return points?.points ?? points?.value;
+};
+
+export const selectIsProductReturnable = (state: StateWithProductDetails, id: string): boolean => {
+  const product = selectProductInView(state, id);
+  return product ? getIsProductReturnable(product, selectCurrentProductVariant(state, id)) : false;
+};
+
+export const selectIsReturnSectionVisible = (state: StateWithProductDetails, id: string): boolean =>
+  getIsProductReturnDataAvailable(selectCurrentProductVariant(state, id) ?? selectProductInView(state, id));
+
+export const selectIsBigTicketProduct = (state: StateWithProductDetails, id: string): boolean => instanceOf(state, id).data?.big_ticket === true;
+
+/** The free-gift promotion of the product in view, when one of its promotions has gifts. */
+export const selectProductDetailsFreeGiftPromotionsData = (state: StateWithProductDetails, id: string): FreeGiftPromotion | undefined => {
+  const promotion = (selectProductDetailsPromotionsData(state, id) ?? []).find(({ gifts }) => !!gifts?.length);
+  return promotion ? prepareEnabledProductFreeGiftPromotions(promotion) : undefined;
+};
+
+const infoValue = (state: StateWithProductDetails, id: string, field: string): unknown => instanceOf(state, id).productDetailsInfo?.[field];
+
+export const selectProductDescription = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'description');
+export const selectProductAttributes = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'attributes');
+export const selectProductHowToUse = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'how_to_use');
+export const selectProductIngredients = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'ingredients');
+export const selectArticleNumber = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'article_number');
+export const selectIsRefundable = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'is_refundable') === true;
+export const selectIsRefundVisible = (state: StateWithProductDetails, id: string) => typeof infoValue(state, id, 'is_refundable') === 'boolean';
+
+interface TransformInputs {
+  currency: string;
+  productConfiguration: ProductConfiguration;
+  userIsAuthorized: boolean;
+  userIsLoggedIntoKivo: boolean;
+  featureToggles: FeatureToggles | undefined;
+}
+
+// Per instance object: a new instance (any change to it) or new inputs build the record again.
+const transformed = new WeakMap<ProductDetailsState, { inputs: TransformInputs; result: ProductDetailsData | undefined }>();
+
+const sameInputs = (first: TransformInputs, second: TransformInputs) =>
+  (Object.keys(first) as (keyof TransformInputs)[]).every((key) => first[key] === second[key]);
+
+/** The page record of the product and variant in view; the same object while its instance and inputs stay. */
+export const selectProductDetailsTransformedData = (state: State, id: string): ProductDetailsData | undefined => {
+  const instance = instanceOf(state, id);
+  const inputs: TransformInputs = {
+    currency: selectUserCurrency(state),
+    productConfiguration: selectProductConfiguration(state),
+    userIsAuthorized: selectIsUserAuthorized(state),
+    userIsLoggedIntoKivo: selectUserIsLoggedIntoKivo(state),
+    featureToggles: selectFeatureToggles(state),
+  };
+  const cached = transformed.get(instance);
+  if (cached && sameInputs(cached.inputs, inputs)) return cached.result;
+  const { data } = instance;
+  const currentProductCode = instance.currentProductCode ?? data?.product_code;
+  const result = data
+    ? prepareProductDetailsData({
+        data,
+        currentProductCode,
+        currentProductVariantCode: instance.currentProductVariantCode,
+        currentProductType: prepareProductType(data),
+        promotions: promotionsEntryOf(instance.promotions, currentProductCode)?.promotions,
+        chipsTags: instance.chipsTags,
+        ...inputs,
+      })
+    : undefined;
+  transformed.set(instance, { inputs, result });
+  return result;
+};
