@@ -1,4 +1,5 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
+import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { BadgeIndicator } from './BadgeIndicator/BadgeIndicator';
 import { badgeIndicatorStylesCreator } from './BadgeIndicator/badgeIndicatorStylesCreator';
@@ -111,9 +112,11 @@ export const atomsMap: ComponentMap = {
   WithFormikInput: lazyComponent(() => import('./WithFormikInput/WithFormikInput').then((m) => m.WithFormikInput)),
   Dropdown: lazyComponent(() => import('./Dropdown/Dropdown').then((m) => m.Dropdown)),
   RadioButton: lazyComponent(() => import('./RadioButton/RadioButton').then((m) => m.RadioButton)),
+  Pager: lazyComponent(() => import('./Pager/Pager').then((m) => m.Pager)),
 };
 
 export const atomsStylesMap: StyleMap = {
+  pagerStylesCreator: lazyFunction(() => import('./Pager/pagerStylesCreator').then((m) => m.pagerStylesCreator)),
   dividerStylesCreator,
   badgeIndicatorStylesCreator,
   headerButtonStylesCreator,

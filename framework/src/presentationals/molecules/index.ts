@@ -80,15 +80,16 @@ export const moleculesMap: ComponentMap = {
   BottomSheet: lazyComponent(() => import('./BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
   MapBottomSheet: lazyComponent(() => import('./MapBottomSheet/MapBottomSheet').then((m) => m.MapBottomSheet)),
   MenuBottomSheet: lazyComponent(() => import('./BottomSheet/MenuBottomSheet').then((m) => m.MenuBottomSheet)),
+  Carousel: lazyComponent(() => import('./Carousel/Carousel').then((m) => m.Carousel)),
   BottomBar: lazyComponent(() => import('./BottomBar/BottomBar').then((m) => m.BottomBar)),
   RadioListActionSheet: lazyComponent(() => import('./RadioListActionSheet/RadioListActionSheet').then((m) => m.RadioListActionSheet)),
   PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
-};
   SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
+};
 export const moleculesStylesMap: StyleMap = {
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
-  loadingViewStylesCreator,
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),
+  loadingViewStylesCreator,
   buttonsSetStylesCreator,
   iconsSetStylesCreator,
   priceStylesCreator,
@@ -113,6 +114,7 @@ export const moleculesStylesMap: StyleMap = {
   overlayDropdownStylesCreator,
   singleChoiceLineStylesCreator,
   bottomSheetStylesCreator,
+  carouselStylesCreator: lazyFunction(() => import('./Carousel/carouselStylesCreator').then((m) => m.carouselStylesCreator)),
   bottomBarStyleCreator: lazyFunction(() => import('./BottomBar/bottomBarStyleCreator').then((m) => m.bottomBarStyleCreator)),
   imageContainerStylesCreator,
   menuBottomSheetStyleCreator: lazyFunction(() => import('./BottomSheet/menuBottomSheetStyleCreator').then((m) => m.menuBottomSheetStyleCreator)),

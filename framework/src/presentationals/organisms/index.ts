@@ -26,6 +26,7 @@ export const organismsMap: ComponentMap = {
   AppStepper: lazyComponent(() => appStepper().then((m) => m.AppStepper)),
   CountdownTimer: lazyComponent(() => import('./CountdownTimer/CountdownTimer').then((m) => m.CountdownTimer)),
   ContentBottomSheet: lazyComponent(() => import('../molecules/BottomSheet/ContentBottomSheet').then((m) => m.ContentBottomSheet)),
+  WidgetCarousel: lazyComponent(() => import('./WidgetCarousel/WidgetCarousel').then((m) => m.WidgetCarousel)),
   SelectorSheet: lazyComponent(() => import('./SelectorSheet/SelectorSheet').then((m) => m.SelectorSheet)),
 };
 export const organismsStylesMap: StyleMap = {
@@ -37,6 +38,7 @@ export const organismsStylesMap: StyleMap = {
   countryCodeSelectorListStylesCreator,
   QRCodeTemplateStylesCreator,
   AppStepperStyleCreator: lazyFunction(() => appStepper().then((m) => m.AppStepperStyleCreator)),
+  widgetCarouselStylesCreator: lazyFunction(() => import('./WidgetCarousel/widgetCarouselStylesCreator').then((m) => m.widgetCarouselStylesCreator)),
   selectorSheetStyleCreator: lazyFunction(() => import('./SelectorSheet/selectorSheetStyleCreator').then((m) => m.selectorSheetStyleCreator)),
   countdownTimerStylesCreator: lazyFunction(() => import('./CountdownTimer/countdownTimerStylesCreator').then((m) => m.countdownTimerStylesCreator)),
 };

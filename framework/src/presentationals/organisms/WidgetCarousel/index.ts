@@ -1,0 +1,2 @@
+export { nextWidgetPage, WidgetCarousel, type WidgetCarouselProps } from './WidgetCarousel';
+export { widgetCarouselStylesCreator, type WidgetCarouselStyles } from './widgetCarouselStylesCreator';
