@@ -1,0 +1,100 @@
+import { randomUUID } from 'node:crypto';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+
+const viewport = { width: 390, height: 844 };
+
+type Session = ReturnType<typeof useBrowser>;
+
+/** Scenario changes for this device only, so other test files on the same backend are untouched. */
+const setScenario = async (session: Session, deviceId: string, changes: object) => {
+  const response = await fetch(new URL('/__test/scenario', session.backendUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId, ...changes }),
+  });
+  expect(response.ok).toBe(true);
+};
+
+/** A fresh profile whose device id is known before its first request; notifications answer "denied". */
+const openDevice = async (session: Session, changes: object = {}): Promise<{ context: BrowserContext; page: Page; deviceId: string }> => {
+  const deviceId = `e2e-${randomUUID()}`;
+  await setScenario(session, deviceId, { steppers: 'inactive', ...changes });
+  const context = await session.browser.newContext({ viewport, locale: 'en-US' });
+  await context.addInitScript((id) => {
+    if (!localStorage.getItem('device_unique_id')) localStorage.setItem('device_unique_id', id);
+    Object.defineProperty(window, 'Notification', { value: { permission: 'default', requestPermission: () => Promise.resolve('denied') } });
+  }, deviceId);
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+  return { context, page, deviceId };
+};
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+/** English kept, the first market saved, no intro stepper: the tab bar. */
+const finishFirstRun = async (page: Page) => {
+  await page.getByTestId('next').click();
+  await page.getByText('Choose your country').waitFor();
+  await page.getByRole('button', { name: 'United Arab Emirates' }).click();
+  await page.getByTestId('save').click();
+  await tabBar(page).waitFor();
+};
+
+describe('start-up of a returning shopper', () => {
+  const session = useBrowser();
+
+  it('a market list of one: that market is preselected, and Save with no stepper due opens the tab bar', async () => {
+    const { context, page } = await openDevice(session, { oneMarket: true });
+    await page.getByTestId('next').click();
+    await page.getByText('Choose your country').waitFor();
+    await expect.poll(() => page.getByTestId('save').getAttribute('aria-disabled')).not.toBe('true');
+    await page.screenshot({ path: `${artefactsDir}/first-run-one-market-en.png` });
+    await page.getByTestId('save').click();
+    await tabBar(page).waitFor();
+    await page.screenshot({ path: `${artefactsDir}/first-run-saved-tab-bar-en.png` });
+    await context.close();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a mandatory update: only "update now"', { latestVersion: '9.0.0', mandatoryVersion: '9.0.0' }, true],
+    ['an optional update: "update later" leads on to the tab bar', { latestVersion: '9.0.0', mandatoryVersion: '0.1.0' }, false],
+  ])('%s', async (_case, appUpdate, mandatory) => {
+    const { context, page, deviceId } = await openDevice(session);
+    await finishFirstRun(page);
+    await setScenario(session, deviceId, { appUpdate });
+    await page.reload();
+    await page.getByText('Update the app').first().waitFor();
+    const later = page.getByRole('button', { name: 'Update later' });
+    expect(await later.count()).toBe(mandatory ? 0 : 1);
+    expect(await page.getByRole('button', { name: 'Update now' }).count()).toBe(1);
+    await page.screenshot({ path: `${artefactsDir}/update-${mandatory ? 'mandatory' : 'optional'}-en.png` });
+    if (!mandatory) {
+      await later.click();
+      await tabBar(page).waitFor();
+    }
+    await context.close();
+  });
+
+  it.each<[string, object, boolean]>([
+    ['the classic layout: the language page inside the account tab', {}, true],
+    ['the redesign: the language page over the tab bar', { toggles: { riridAduv: true } }, false],
+  ])('a restart after onboarding reopens on the language settings page: %s', async (_case, changes, tabBarShown) => {
+    const { context, page, deviceId } = await openDevice(session);
+    await finishFirstRun(page);
+    await setScenario(session, deviceId, changes);
+    // What the restart service leaves behind before it reloads the page.
+    await page.evaluate(() => sessionStorage.setItem('app_just_restarted', 'true'));
+    await page.reload();
+    await page.getByText('languageSettings', { exact: false }).first().waitFor();
+    expect(await page.evaluate(() => sessionStorage.getItem('app_just_restarted'))).toBeNull();
+    expect(await tabBar(page).isVisible()).toBe(tabBarShown);
+    if (tabBarShown) expect(await page.getByTestId('Touchable_MyAccount_Tab').getAttribute('aria-selected')).toBe('true');
+    await page.screenshot({ path: `${artefactsDir}/restart-language-settings-${tabBarShown ? 'classic' : 'redesign'}-en.png` });
+    // The marker holds for one start only.
+    await page.reload();
+    await page.getByText('mainHome').first().waitFor();
+    await context.close();
+  });
+});
