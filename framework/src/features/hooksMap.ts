@@ -73,6 +73,8 @@ export const hooksMap: HooksMap = {
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
-};
   useProductSearchBottomBarLogic: lazyFunction(() => searchLogic().then((m) => m.useProductSearchBottomBarLogic)),
   useProductSearchByImageAnalytics: lazyFunction(() => searchLogic().then((m) => m.useProductSearchByImageAnalytics)),
+  useNavigateToSearch: lazyFunction(() => searchLogic().then((m) => m.useNavigateToSearch)),
+  useProductListTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useProductListTrendingSearches)),
+};

@@ -7,6 +7,7 @@ const maintenanceError = () => import('./MaintenanceErrorTemplate');
 const appUpdate = () => import('./AppUpdateTemplate');
 const initAppSelection = () => import('./InitAppSelectionTemplate');
 const appStepper = () => import('./AppStepperTemplate');
+const configurablePage = () => import('./ConfigurablePageTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
@@ -14,10 +15,12 @@ export const templateMap: ComponentMap = {
   AppUpdateTemplate: lazyComponent(() => appUpdate().then((m) => m.AppUpdateTemplate)),
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
   AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
+  SearchBarButton: lazyComponent(() => configurablePage().then((m) => m.SearchBarButton)),
 };
 export const templatesStylesMap: StyleMap = {
   maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),
   appUpdateStylesCreator: lazyFunction(() => appUpdate().then((m) => m.appUpdateStylesCreator)),
   initAppSelectionStylesCreator: lazyFunction(() => initAppSelection().then((m) => m.initAppSelectionStylesCreator)),
   appStepperStylesCreator: lazyFunction(() => appStepper().then((m) => m.appStepperStylesCreator)),
+  configurablePageTemplateStylesCreator: lazyFunction(() => configurablePage().then((m) => m.configurablePageTemplateStylesCreator)),
 };

@@ -7,3 +7,5 @@ export { useSuggestedResults } from './useSuggestedResults';
 export { useTrendingSearches } from './useTrendingSearches';
 export { useProductSearchBottomBarLogic } from './useProductSearchBottomBarLogic';
 export { useProductSearchByImageAnalytics } from './useProductSearchByImageAnalytics';
+export { useNavigateToSearch } from './useNavigateToSearch';
+export { useProductListTrendingSearches } from './useProductListTrendingSearches';

@@ -1,0 +1,2 @@
+export { configurablePageTemplateStylesCreator } from './configurablePageTemplateStylesCreator';
+export { SearchBarButton } from './SearchBarButton';
