@@ -21,6 +21,8 @@ export interface ContentCardProps {
   isContentWithBorder?: boolean;
   primaryButtonText?: string;
   onPrimaryButtonPress?: () => void;
+  secondaryButtonText?: string;
+  onSecondaryButtonPress?: () => void;
 }
 
 const doNothing = () => undefined;
@@ -41,6 +43,8 @@ export const ContentCard = memo(
     isContentWithBorder,
     primaryButtonText,
     onPrimaryButtonPress,
+    secondaryButtonText,
+    onSecondaryButtonPress,
   }: ContentCardProps) => {
     const styles = useOrganismStyles<ContentCardStyles>('contentCardStylesCreator');
     const Icon = useAtom<typeof IconType>('Icon');
@@ -78,9 +82,20 @@ export const ContentCard = memo(
             {descriptionText}
           </View>
         )}
-        {primaryButtonText ? (
+        {primaryButtonText || secondaryButtonText ? (
           <View style={styles.buttonsContainer}>
-            <Button text={primaryButtonText} onPress={onPrimaryButtonPress ?? doNothing} testID={composeTestID(testID, 'primaryButton')} />
+            {primaryButtonText ? (
+              <Button text={primaryButtonText} onPress={onPrimaryButtonPress ?? doNothing} testID={composeTestID(testID, 'primaryButton')} />
+            ) : null}
+            {secondaryButtonText ? (
+              <Button
+                type="secondary"
+                text={secondaryButtonText}
+                onPress={onSecondaryButtonPress ?? doNothing}
+                testID={composeTestID(testID, 'secondaryButton')}
+                containerStyle={primaryButtonText ? styles.secondaryButton : undefined}
+              />
+            ) : null}
           </View>
         ) : null}
       </View>

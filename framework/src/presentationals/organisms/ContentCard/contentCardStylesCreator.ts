@@ -21,6 +21,7 @@ export const contentCardStylesCreator = ((theme) => {
     borderTitle: { paddingHorizontal: spacing.x1, backgroundColor: colors.background.option1, marginBottom: 0 },
     childrenContainer: { width: '100%', alignItems: 'center' },
     buttonsContainer: { width: '100%', marginTop: spacing.x8 },
+    secondaryButton: { marginTop: spacing.x4 },
   });
 }) satisfies StylesCreator<object>;
 
