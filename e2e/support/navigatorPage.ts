@@ -6,26 +6,30 @@ export type Language = 'en' | 'ar';
 const viewport = { width: 390, height: 844 };
 const browserLocale = (language: Language) => (language === 'ar' ? 'ar-AE' : 'en-US');
 
-/** A fresh page of the app whose persisted state holds a completed first run in `language`. */
-export const openAppAsReturningShopper = async (browser: Browser, language: Language): Promise<Page> => {
+/** A fresh page of the app whose persisted state holds a completed first run in `language` (in `country`, opened at `path`). */
+export const openAppAsReturningShopper = async (
+  browser: Browser,
+  language: Language,
+  { country = 'ae', path = '' }: { country?: 'ae' | 'kw'; path?: string } = {},
+): Promise<Page> => {
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
   // Plain state as an older build stored it: the app restores it and writes it back enciphered.
   await context.addInitScript(
-    ({ language: chosen }) => {
+    ({ language: chosen, market }) => {
       if (window.localStorage.getItem('persist:root')) return;
       window.localStorage.setItem('locale', chosen);
       window.localStorage.setItem(
         'persist:root',
         JSON.stringify({
-          app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
+          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true }),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
     },
-    { language },
+    { language, market: country },
   );
   const page = await context.newPage();
-  await page.goto(inject('appUrl'));
+  await page.goto(new URL(path, inject('appUrl')).toString());
   return page;
 };
 

@@ -2,6 +2,8 @@ import { productsBranch, shopCategoriesBranch } from './branches';
 import { productsReducer } from './products/productsReducer';
 import { shopCategoriesReducer } from './shopCategories/shopCategoriesReducer';
 
-// Imported for its effect by every chunk that changes the catalogue's branches.
-productsBranch.install(productsReducer);
-shopCategoriesBranch.install(shopCategoriesReducer);
+/** Gives the catalogue's branches their rules; every chunk that changes them calls it when it loads. */
+export const installCatalogBranches = (): void => {
+  productsBranch.install(productsReducer);
+  shopCategoriesBranch.install(shopCategoriesReducer);
+};

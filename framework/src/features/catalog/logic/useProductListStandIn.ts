@@ -1,4 +1,3 @@
-import '../installBranches';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRequestError } from '../../../core/requestStatus/useRequestError';
@@ -7,6 +6,9 @@ import type { PlpProduct } from '../../product/types/plpProduct';
 import { fetchMoreProductsRequest, fetchProductsRequest, type ListSearchFields } from '../products/actions';
 import { selectCategoryPagingOptions, selectCategoryProducts, type StateWithProducts } from '../products/selectors';
 import { selectShopCategoryByUrlPath, type StateWithShopCategories } from '../shopCategories/selectors';
+import { installCatalogBranches } from '../installBranches';
+
+installCatalogBranches();
 
 export interface ProductListRouteParams extends Partial<ListSearchFields> {
   categoryTitle?: string;

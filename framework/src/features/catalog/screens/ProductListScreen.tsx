@@ -36,6 +36,9 @@ const ProductListScreen = ({ route }: ScreenProps) => {
         windowSize={5}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
+        scrollEventThrottle={16}
+        // Keyboard users can scroll it too.
+        focusable
       />
     </SuspenseView>
   );

@@ -1,4 +1,3 @@
-import '../installBranches';
 import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
@@ -19,6 +18,9 @@ import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app
 import type { StateWithApp } from '../../app/selectors';
 import type { ProductsState } from '../products/productsReducer';
 import type { StateWithShopCategories } from '../shopCategories/selectors';
+import { installCatalogBranches } from '../installBranches';
+
+installCatalogBranches();
 
 export interface CatalogueStoreOptions {
   market?: 'AE' | 'KW';

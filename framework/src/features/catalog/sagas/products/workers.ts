@@ -1,4 +1,6 @@
-import '../../installBranches';
+import { installCatalogBranches } from '../../installBranches';
+
+installCatalogBranches();
 export { getProductListSaga, getProductsFiltersSaga, getProductsFiltersMetaSaga } from './requestSagas';
 export { getProductsAndFilterFacets, fetchProductsSaga } from './fetchProductsSaga';
 export { fetchMoreProductsSaga } from './fetchMoreProductsSaga';

@@ -1,4 +1,6 @@
-import '../../installBranches';
+import { installCatalogBranches } from '../../installBranches';
+
+installCatalogBranches();
 export { fetchShopCategoriesSaga } from './fetchShopCategoriesSaga';
 export { fetchShopSubcategoriesSaga } from './fetchShopSubcategoriesSaga';
 export { fetchShopByBrandCategoriesSaga } from './fetchShopByBrandCategoriesSaga';
