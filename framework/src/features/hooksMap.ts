@@ -27,6 +27,7 @@ const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
 const deeplinkErrorLogic = () => import('../navigation/deeplinkError/deeplinkErrorLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
+const permissionsRequestLogic = () => import('./app/logic/permissionsRequestLogic');
 const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingLogic');
 const searchLogic = () => import('./search/logic/searchLogic');
 
@@ -44,6 +45,8 @@ export const hooksMap: HooksMap = {
   useNavigationStatePersistence,
   useAppStepperScreenLogic: lazyFunction(() => appStepperLogic().then((m) => m.useAppStepperScreenLogic)),
   useAppStepperNavigationLogic: lazyFunction(() => appStepperLogic().then((m) => m.useAppStepperNavigationLogic)),
+  usePermissionsRequestLogic: lazyFunction(() => permissionsRequestLogic().then((m) => m.usePermissionsRequestLogic)),
+  useAppleOnboardingAnalytics: lazyFunction(() => permissionsRequestLogic().then((m) => m.useAppleOnboardingAnalytics)),
   useInitialError: lazyFunction(() => appLevelScreensLogic().then((m) => m.useInitialError)),
   useAppUpdateScreenLogic: lazyFunction(() => appLevelScreensLogic().then((m) => m.useAppUpdateScreenLogic)),
   useLanguageSelectionLogic: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelectionLogic)),

@@ -88,7 +88,7 @@ export const screens = {
   OrderConfirmationScreen: placeholder,
   OrderDetailsScreen: placeholder,
   PaymentMethodsScreen: placeholder,
-  PermissionsRequestScreen: placeholder,
+  PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),
   PhoneVerificationScreen: placeholder,
   PointsDetailsScreen: placeholder,
   PrivacyPolicyScreen: placeholder,

@@ -7,6 +7,7 @@ const maintenanceError = () => import('./MaintenanceErrorTemplate');
 const appUpdate = () => import('./AppUpdateTemplate');
 const initAppSelection = () => import('./InitAppSelectionTemplate');
 const appStepper = () => import('./AppStepperTemplate');
+const permissionsRequest = () => import('./PermissionsRequestTemplate');
 const configurablePage = () => import('./ConfigurablePageTemplate');
 
 /** Feature templates by registry name. */
@@ -15,6 +16,7 @@ export const templateMap: ComponentMap = {
   AppUpdateTemplate: lazyComponent(() => appUpdate().then((m) => m.AppUpdateTemplate)),
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
   AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
+  PermissionsRequestTemplate: lazyComponent(() => permissionsRequest().then((m) => m.PermissionsRequestTemplate)),
   SearchBarButton: lazyComponent(() => configurablePage().then((m) => m.SearchBarButton)),
 };
 export const templatesStylesMap: StyleMap = {
@@ -22,5 +24,6 @@ export const templatesStylesMap: StyleMap = {
   appUpdateStylesCreator: lazyFunction(() => appUpdate().then((m) => m.appUpdateStylesCreator)),
   initAppSelectionStylesCreator: lazyFunction(() => initAppSelection().then((m) => m.initAppSelectionStylesCreator)),
   appStepperStylesCreator: lazyFunction(() => appStepper().then((m) => m.appStepperStylesCreator)),
+  permissionsRequestStylesCreator: lazyFunction(() => permissionsRequest().then((m) => m.permissionsRequestStylesCreator)),
   configurablePageTemplateStylesCreator: lazyFunction(() => configurablePage().then((m) => m.configurablePageTemplateStylesCreator)),
 };

@@ -1,0 +1,2 @@
+export { PermissionsRequestTemplate, type PermissionsRequestTemplateProps } from './PermissionsRequestTemplate';
+export { permissionsRequestStylesCreator } from './permissionsRequestStylesCreator';
