@@ -9,5 +9,6 @@ import * as productRoutes from './productRoutes.mjs';
 import * as productSearchRoutes from './productSearchRoutes.mjs';
 import * as searchSuggestionRoutes from './searchSuggestionRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
+import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes];
+export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes, webContentSampleRoutes];

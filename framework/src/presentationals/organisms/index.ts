@@ -26,6 +26,7 @@ export const organismsMap: ComponentMap = {
   AppStepper: lazyComponent(() => appStepper().then((m) => m.AppStepper)),
   CountdownTimer: lazyComponent(() => import('./CountdownTimer/CountdownTimer').then((m) => m.CountdownTimer)),
   ContentBottomSheet: lazyComponent(() => import('../molecules/BottomSheet/ContentBottomSheet').then((m) => m.ContentBottomSheet)),
+  AlphabeticalSearch: lazyComponent(() => import('./AlphabeticalSearch/AlphabeticalSearch').then((m) => m.AlphabeticalSearch)),
   WidgetCarousel: lazyComponent(() => import('./WidgetCarousel/WidgetCarousel').then((m) => m.WidgetCarousel)),
   SelectorSheet: lazyComponent(() => import('./SelectorSheet/SelectorSheet').then((m) => m.SelectorSheet)),
 };
@@ -38,6 +39,7 @@ export const organismsStylesMap: StyleMap = {
   countryCodeSelectorListStylesCreator,
   QRCodeTemplateStylesCreator,
   AppStepperStyleCreator: lazyFunction(() => appStepper().then((m) => m.AppStepperStyleCreator)),
+  alphabeticalSearchStylesCreator: lazyFunction(() => import('./AlphabeticalSearch/alphabeticalSearchStylesCreator').then((m) => m.alphabeticalSearchStylesCreator)),
   widgetCarouselStylesCreator: lazyFunction(() => import('./WidgetCarousel/widgetCarouselStylesCreator').then((m) => m.widgetCarouselStylesCreator)),
   selectorSheetStyleCreator: lazyFunction(() => import('./SelectorSheet/selectorSheetStyleCreator').then((m) => m.selectorSheetStyleCreator)),
   countdownTimerStylesCreator: lazyFunction(() => import('./CountdownTimer/countdownTimerStylesCreator').then((m) => m.countdownTimerStylesCreator)),

@@ -10,6 +10,8 @@ const appStepper = () => import('./AppStepperTemplate');
 const permissionsRequest = () => import('./PermissionsRequestTemplate');
 const configurablePage = () => import('./ConfigurablePageTemplate');
 
+const webViewTemplate = () => import('./WebViewTemplate');
+
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
   MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
@@ -18,6 +20,7 @@ export const templateMap: ComponentMap = {
   AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
   PermissionsRequestTemplate: lazyComponent(() => permissionsRequest().then((m) => m.PermissionsRequestTemplate)),
   SearchBarButton: lazyComponent(() => configurablePage().then((m) => m.SearchBarButton)),
+  WebViewTemplate: lazyComponent(() => webViewTemplate().then((m) => m.WebViewTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
   maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),
@@ -26,4 +29,5 @@ export const templatesStylesMap: StyleMap = {
   appStepperStylesCreator: lazyFunction(() => appStepper().then((m) => m.appStepperStylesCreator)),
   permissionsRequestStylesCreator: lazyFunction(() => permissionsRequest().then((m) => m.permissionsRequestStylesCreator)),
   configurablePageTemplateStylesCreator: lazyFunction(() => configurablePage().then((m) => m.configurablePageTemplateStylesCreator)),
+  webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
 };

@@ -2,12 +2,13 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import type { TextElement as TextElementType } from '../TextElement';
-import { highlightAll } from './highlightAll';
+import { highlightAll, type HighlightRanges } from './highlightAll';
 import type { TextWithHighlightStyles } from './textWithHighlightStylesCreator';
 
 export interface TextWithHighlightProps {
   text: string;
-  textToHighlight?: string;
+  /** What a shopper typed, or [start, end) ranges of the text. */
+  textToHighlight?: string | HighlightRanges;
   textStyle?: StyleProp<TextStyle>;
   highlightStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -1,3 +1,3 @@
-export { highlightAll, type HighlightRun } from './highlightAll';
+export { highlightAll, type HighlightRanges, type HighlightRun } from './highlightAll';
 export { TextWithHighlight, type TextWithHighlightProps } from './TextWithHighlight';
 export { textWithHighlightStylesCreator, type TextWithHighlightStyles } from './textWithHighlightStylesCreator';

@@ -1,0 +1,2 @@
+export { List, type ListProps } from './List';
+export { listStylesCreator, type ListStyles } from './listStylesCreator';

@@ -1,0 +1,137 @@
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLinkingService, useLocale } from '../../../core/container/serviceHooks';
+import { useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import type { SuspenseView as SuspenseViewType } from '../../organisms/SuspenseView';
+import { buildFrameDocument, isAllowedNavigation, isFetchablePage } from './frameDocument';
+import { FRAME_BRIDGE_SCRIPT, type PageScript } from './pageScripts';
+import { WebFrame } from './WebFrame';
+import type { WebFrameMessage } from './webFrameTypes';
+import type { WebViewTemplateStyles } from './webViewTemplateStylesCreator';
+
+export interface WebViewTemplateProps {
+  source: { uri: string } | { html: string };
+  customStyle?: string;
+  /** Only a script written in the code (`pageScript`) runs in the page. */
+  customScript?: PageScript;
+  androidLayerType?: string;
+  automaticallyAdjustContentInsets?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  scrollEnabled?: boolean;
+  scalesPageToFit?: boolean;
+  disableScrollableContainer?: boolean;
+  containerAlignment?: 'self';
+  containerStyle?: StyleProp<ViewStyle>;
+  webviewContainerStyle?: StyleProp<ViewStyle>;
+  onWebviewNavigationHandle?: (event: { url?: string; data?: string }) => void;
+  onWebviewMetaTagNavTitleLoad?: (title: string) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onContentLayout?: () => void;
+  onContentReady?: () => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  rednerFooter?: ReactNode;
+  testID?: string;
+}
+
+const newNonce = () => Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The HTML of the source: given, or fetched from a web address; a failure is kept to be shown. */
+const usePageHtml = (source: WebViewTemplateProps['source']) => {
+  const uri = 'uri' in source ? source.uri : undefined;
+  const given = 'html' in source ? source.html : undefined;
+  const [fetched, setFetched] = useState<{ uri: string; html?: string; error?: unknown }>();
+  useEffect(() => {
+    if (uri === undefined) return undefined;
+    let current = true;
+    const load = async () => {
+      if (!isFetchablePage(uri, window.location.href)) throw new Error(`Refused to show ${uri}`);
+      const response = await fetch(new URL(uri, window.location.href));
+      if (!response.ok) throw Object.assign(new Error(`Page answered ${response.status}`), { status: response.status });
+      return response.text();
+    };
+    load().then(
+      (html) => current && setFetched({ uri, html }),
+      (error: unknown) => current && setFetched({ uri, error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  if (given !== undefined) return { html: given };
+  if (!fetched || fetched.uri !== uri) return {};
+  return { html: fetched.html, error: fetched.error, baseUrl: new URL(fetched.uri, window.location.href).href };
+};
+
+/** A page of web content with the caller's style; its links leave only through the link service, and only to https or the app's scheme. */
+export const WebViewTemplate = memo(
+  ({
+    source,
+    customStyle,
+    customScript,
+    disableScrollableContainer,
+    containerAlignment,
+    containerStyle,
+    webviewContainerStyle,
+    onWebviewNavigationHandle,
+    onWebviewMetaTagNavTitleLoad,
+    onShouldStartLoadWithRequest,
+    onContentLayout,
+    onContentReady,
+    onLoadStart,
+    onLoadEnd,
+    rednerFooter,
+    testID = 'webViewTemplate',
+  }: WebViewTemplateProps) => {
+    const styles = useTemplateStyles<WebViewTemplateStyles>('webViewTemplateStylesCreator');
+    const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+    const linking = useLinkingService();
+    const { t } = useLocale();
+    const { html, error, baseUrl } = usePageHtml(source);
+    const scripts = useMemo(() => (customScript ? [FRAME_BRIDGE_SCRIPT, customScript] : [FRAME_BRIDGE_SCRIPT]), [customScript]);
+    const document = useMemo(() => (html === undefined ? undefined : buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce: newNonce() })), [baseUrl, customStyle, html, scripts]);
+
+    useEffect(() => {
+      if (document !== undefined) onLoadStart?.();
+    }, [document, onLoadStart]);
+
+    const onMessage = useCallback(
+      (message: WebFrameMessage) => {
+        if (message.kind === 'title') onWebviewMetaTagNavTitleLoad?.(message.title ?? '');
+        else if (message.kind === 'message') onWebviewNavigationHandle?.({ data: message.data });
+        else if (message.url && isAllowedNavigation(message.url, linking.appScheme) && onShouldStartLoadWithRequest?.({ url: message.url }) !== false) {
+          onWebviewNavigationHandle?.({ url: message.url });
+          void linking.handleUrl({ url: message.url, location: 'webView' });
+        }
+      },
+      [linking, onShouldStartLoadWithRequest, onWebviewMetaTagNavTitleLoad, onWebviewNavigationHandle],
+    );
+    const onLoad = useCallback(() => {
+      onLoadEnd?.();
+      onContentLayout?.();
+      onContentReady?.();
+    }, [onContentLayout, onContentReady, onLoadEnd]);
+
+    const frame = (
+      <View testID={testID} style={[containerAlignment === 'self' ? styles.selfAlignedContainer : styles.webviewContainer, webviewContainerStyle]}>
+        <SuspenseView loading={document === undefined && !error} error={error} testID={`${testID}_suspense`}>
+          {document === undefined ? null : <WebFrame document={document} onMessage={onMessage} onLoad={onLoad} testID={`${testID}_frame`} title={t('webView.title')} />}
+        </SuspenseView>
+      </View>
+    );
+    return (
+      <View style={[styles.container, containerStyle]}>
+        {disableScrollableContainer ? (
+          frame
+        ) : (
+          <ScrollView contentContainerStyle={styles.scrollContent}>
+            {frame}
+            {rednerFooter}
+          </ScrollView>
+        )}
+        {disableScrollableContainer ? rednerFooter : null}
+      </View>
+    );
+  },
+);
+WebViewTemplate.displayName = 'WebViewTemplate';
