@@ -13,6 +13,7 @@ import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { navigationService } from '../../../navigation/navigationService';
 import { createNavigationTestStore } from '../../../navigation/testing/navigationTestProviders';
 import { refreshNotificationsPermissionStatus } from '../../account/actions';
+import { syncNotificationInboxRequest } from '../../account/notificationInbox/notificationInboxActions';
 import { completeOnboarding, fetchAppConfigurationSuccess, initializeAppRequest, initializeAppSuccess, setPermissionsSetupIsFinished } from '../actions';
 import { languageSettingsNavigationState, languageSettingsNavigationStateNS } from './languageSettingsNavigationStates';
 import { useAppAndNavigationInitializer, type AppAndNavigationInitializerCallbacks } from './useAppAndNavigationInitializer';
@@ -273,7 +274,7 @@ describe('the container callbacks', () => {
 
 describe('the notification set-up', () => {
   it.each<[string, Given, boolean, number]>([
-    ['all set: listeners and a permission refresh', { pushConfigured: true, onboardingCompleted: true, permissionsDone: true }, true, 1],
+    ['all set: listeners, a permission refresh and an inbox sync', { pushConfigured: true, onboardingCompleted: true, permissionsDone: true }, true, 1],
     ['push not configured: nothing', { pushConfigured: false, onboardingCompleted: true, permissionsDone: true }, false, 0],
     ['first run open: nothing', { pushConfigured: true, permissionsDone: true }, false, 0],
     ['permissions set-up unfinished: listeners, no refresh', { pushConfigured: true, onboardingCompleted: true }, true, 0],
@@ -283,6 +284,7 @@ describe('the notification set-up', () => {
     await initialise();
     expect(services.notification.setupPushListeners).toHaveBeenCalledTimes(listening ? 1 : 0);
     expect(named(refreshNotificationsPermissionStatus.type)).toHaveLength(refreshes);
+    expect(named(syncNotificationInboxRequest.type)).toHaveLength(refreshes);
   });
 
   it.each<[string, boolean, number]>([
@@ -299,6 +301,8 @@ describe('the notification set-up', () => {
     act(() => emit('background'));
     act(() => emit('active'));
     expect(named(refreshNotificationsPermissionStatus.type).length - before).toBe(refreshes);
+    // The inbox is synchronised with the set-up only, not at every return.
+    expect(named(syncNotificationInboxRequest.type)).toHaveLength(0);
     vi.restoreAllMocks();
   });
 

@@ -6,6 +6,7 @@ import { TYPES } from '../../../core/container/types';
 import { useAppState } from '../../../core/hooks/useAppState';
 import type { NotificationService } from '../../../services/notification/types';
 import { refreshNotificationsPermissionStatus } from '../../account/actions';
+import { syncNotificationInboxRequest } from '../../account/notificationInbox/notificationInboxActions';
 import { selectOnboardingCompleted, selectPermissionsSetupIsFinished } from '../selectors';
 
 /** Push listeners while the app is up past the first run, and the permission status kept fresh. */
@@ -25,6 +26,7 @@ export const useNotificationSetup = (enabled = true): void => {
   useEffect(() => {
     if (permissionsSetupIsFinished && configured && onboardingIsCompleted) {
       dispatch(refreshNotificationsPermissionStatus());
+      dispatch(syncNotificationInboxRequest());
     }
   }, [dispatch, permissionsSetupIsFinished, configured, onboardingIsCompleted]);
 
