@@ -1,4 +1,20 @@
+import { lazySaga } from '../../../core/registries/lazySaga';
+
 export function* productPreviewRootSaga(): Generator {}
 
 export function* recommendationsBottomSheetRootSaga(): Generator {}
 export { getSizeGuideMappingSaga } from './getSizeGuideMappingSaga';
+
+// The product page's workers come with the first page that asks.
+export const fetchProductDetailsPageSaga = lazySaga(() => import('./fetchProductDetailsPageSaga').then((module) => module.fetchProductDetailsPageSaga));
+export const fetchProductPromotionsSaga = lazySaga(() => import('./fetchProductPromotionsSaga').then((module) => module.fetchProductPromotionsSaga));
+export const fetchProductDetailChipsSaga = lazySaga(() => import('./productChipsSagas').then((module) => module.fetchProductDetailChipsSaga));
+export const fetchProductChipsSaga = lazySaga(() => import('./productChipsSagas').then((module) => module.fetchProductChipsSaga));
+export const fetchProductDetailsInfoSaga = lazySaga(() => import('./fetchProductDetailsInfoSaga').then((module) => module.fetchProductDetailsInfoSaga));
+export const getProductPreselectedVariantCodeSaga = lazySaga(() =>
+  import('./getProductPreselectedVariantCodeSaga').then((module) => module.getProductPreselectedVariantCodeSaga),
+);
+export const getDynamicPromotionLabelForProductSaga = lazySaga(() =>
+  import('./getDynamicPromotionLabelForProductSaga').then((module) => module.getDynamicPromotionLabelForProductSaga),
+);
+export const dropProductDetailsStatusSaga = lazySaga(() => import('./dropProductDetailsStatusSaga').then((module) => module.dropProductDetailsStatusSaga));

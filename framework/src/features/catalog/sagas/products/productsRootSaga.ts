@@ -1,10 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator, Task } from 'redux-saga';
-import { fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { ForkEffect } from 'redux-saga/effects';
+import { fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AnySaga } from '../../../../config/featureToggles/withFeatureToggleSaga';
 import { injectSaga } from '../../../../core/container/inject';
+import { takeLatestPerInstance, takeLeadingPerInstance } from '../../../product/sagas/takePerInstance';
 
-type Effect = typeof takeEvery | typeof takeLatest | typeof takeLeading;
+type Effect = (pattern: string, worker: AnySaga) => ForkEffect;
 
 /** One next page in flight per list: a request for a list whose page is loading is dropped. */
 function* takeOnePerList(pattern: string, worker: AnySaga): SagaIterator {
@@ -28,9 +30,11 @@ const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
   ['FETCH_KIVO_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', 'fetchKivoPointsCountForPdpProductSaga', takeLatest],
   ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'fetchProductDetailsInfoSaga', takeEvery],
   ['FETCH_PRODUCT_DETAILS_PAGE_REQUEST', 'fetchProductDetailsPageSaga', takeEvery],
-  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'fetchProductDetailsRecommendationsSaga', takeLatest],
+  // Per page: one page's recommendations or promotions never cancel or drop another page's.
+  ['FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST', 'fetchProductDetailsRecommendationsSaga', takeLatestPerInstance],
   ['FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST', 'fetchProductDetailsReviewsSaga', takeEvery],
-  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'fetchProductPromotionsSaga', takeLeading],
+  ['FETCH_PRODUCT_PROMOTIONS_REQUEST', 'fetchProductPromotionsSaga', takeLeadingPerInstance],
+  ['REMOVE_REDUCER_BY_ID', 'dropProductDetailsStatusSaga', takeEvery],
   ['FETCH_PRODUCTS_FILTERS_META_REQUEST', 'fetchProductsFiltersMetaSaga', takeLatest],
   ['FETCH_PRODUCTS_FILTERS_REQUEST', 'fetchProductsFiltersSaga', takeLatest],
   ['FETCH_FILTERS_CONFIGURATION_REQUEST', 'fetchFiltersConfigurationSaga', takeLatest],
