@@ -102,7 +102,7 @@ export const RootNavigator = () => {
           <RootStackScreens initializer={initializer} />
         </NavigationContainer>
       ) : null}
-      <NetworkLoggerButton />
+      {initializer.appInitializationCompleted ? <NetworkLoggerButton /> : null}
     </View>
   );
 };

@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +32,7 @@ const exchange = (url: string, overrides: Partial<NetworkExchange> = {}): Networ
 // The lazily fetched logic and views settle before the test looks.
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
-const setMode = (store: { dispatch: (action: unknown) => unknown }, on: boolean) => act(() => void store.dispatch(setAppDevModes({ networkLoggingMode: on })));
+const setMode = (store: { dispatch: Dispatch }, on: boolean) => act(() => void store.dispatch(setAppDevModes({ networkLoggingMode: on })));
 
 beforeEach(() => {
   bindSingleton(TYPES.InAppNetworkLoggingService, () => new InAppNetworkLoggingService(networkLog));
