@@ -104,3 +104,4 @@ try {
   await Promise.all([app.stop(), bare.stop(), backend.stop()]);
 }
 await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
+await (await import('./lib/benchProductList.mjs')).printProductListFigures();
