@@ -1,7 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { RawProduct } from './types/raw';
 import { PRODUCT_DETAILS_STATE_TYPES as T } from './productDetailsActionTypes';
+import { installProductBranches } from './installBranches';
 import { createRequestAction } from './requestAction';
+
+installProductBranches();
 
 /** A list entry of the promotions reply: one product of the style and its promotions. */
 export interface ProductPromotionsEntry {

@@ -1,37 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { byIdReducer } from '../../core/requestStatus/byIdReducer';
-import type { ProductDetailsPageSuccess, ProductPromotionsEntry, ProductRecommendations } from './productDetailsActions';
+import type { ProductDetailsPageSuccess } from './productDetailsActions';
 import { PRODUCT_DETAILS_STATE_TYPES as T } from './productDetailsActionTypes';
 import type { RawProduct } from './types/raw';
+import { PRODUCT_DETAILS_BRANCH, productDetailsInitialState, type ProductDetailsState } from './productDetailsState';
 
-export const PRODUCT_DETAILS_BRANCH = 'productDetails';
-
-/** One product page's state; raw records keep the backend's names, the view record is derived. */
-export interface ProductDetailsState {
-  data: RawProduct | null;
-  promotions: ProductPromotionsEntry[];
-  storeStockAvailability: Record<string, unknown>;
-  chipsTags: string[];
-  currentProductCode: string | null;
-  currentProductVariantCode: string | null;
-  productDetailsInfo: Record<string, unknown> | null;
-  recommendations: ProductRecommendations | null;
-  kivoPoints: unknown;
-  reviews: Record<string, unknown>;
-}
-
-export const productDetailsInitialState: ProductDetailsState = {
-  data: null,
-  promotions: [],
-  storeStockAvailability: {},
-  chipsTags: [],
-  currentProductCode: null,
-  currentProductVariantCode: null,
-  productDetailsInfo: {},
-  recommendations: null,
-  kivoPoints: null,
-  reviews: {},
-};
+export { PRODUCT_DETAILS_BRANCH, productDetailsInitialState, type ProductDetailsState } from './productDetailsState';
 
 /** The single variant of the chosen colour is chosen with it; several, none or an unknown colour clear the size. */
 const onlyVariantOf = (data: RawProduct | null, code: string): string | null => {

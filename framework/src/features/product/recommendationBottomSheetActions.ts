@@ -2,7 +2,10 @@ import { createAction } from '@reduxjs/toolkit';
 import type { PlpProduct } from './types/plpProduct';
 import type { ProductDetailsData } from './types/productDetails';
 import { RECOMMENDATION_SHEET_STATE_TYPES as T } from './productDetailsActionTypes';
+import { installProductBranches } from './installBranches';
 import { createRequestAction } from './requestAction';
+
+installProductBranches();
 
 /** A titled list of recommended cards. */
 export interface RecommendationList {

@@ -3,17 +3,9 @@ import { byIdReducer } from '../../core/requestStatus/byIdReducer';
 import { RECOMMENDATION_SHEET_STATE_TYPES as T } from './productDetailsActionTypes';
 import type { RecommendationList } from './recommendationBottomSheetActions';
 
-export const RECOMMENDATION_BOTTOM_SHEET_BRANCH = 'recommendationBottomSheet';
+import { RECOMMENDATION_BOTTOM_SHEET_BRANCH, recommendationBottomSheetInitialState, type RecommendationBottomSheetState } from './recommendationBottomSheetState';
 
-export interface RecommendationBottomSheetState {
-  recommendations: RecommendationList | null;
-  productCollectionRecommendations: Record<string, RecommendationList | null>;
-}
-
-export const recommendationBottomSheetInitialState: RecommendationBottomSheetState = {
-  recommendations: null,
-  productCollectionRecommendations: {},
-};
+export { RECOMMENDATION_BOTTOM_SHEET_BRANCH, recommendationBottomSheetInitialState, type RecommendationBottomSheetState } from './recommendationBottomSheetState';
 
 export const recommendationBottomSheetReducer = (
   state: RecommendationBottomSheetState = recommendationBottomSheetInitialState,

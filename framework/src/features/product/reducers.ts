@@ -1,10 +1,9 @@
 import { emptyBranchReducer } from '../../core/store/emptyBranch';
-import { productDetailsBranchReducer } from './productDetailsReducer';
-import { recommendationBottomSheetBranchReducer } from './recommendationBottomSheetReducer';
+import { productDetailsBranch, recommendationBottomSheetBranch } from './branches';
 
-/** State branches of this feature by branch name. */
+/** State branches of this feature by branch name; their rules come with the product page's code. */
 export const reducers = {
-  productDetails: productDetailsBranchReducer,
+  productDetails: productDetailsBranch.reducer,
   productPreview: emptyBranchReducer,
-  recommendationBottomSheet: recommendationBottomSheetBranchReducer,
+  recommendationBottomSheet: recommendationBottomSheetBranch.reducer,
 };
