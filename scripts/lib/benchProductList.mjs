@@ -43,9 +43,10 @@ const measureDrawnRows = async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Runs in the page: a returning shopper of the ae market in English.
     await context.addInitScript(() => {
-      window.localStorage.setItem('locale', 'en');
-      window.localStorage.setItem(
+      globalThis.localStorage.setItem('locale', 'en');
+      globalThis.localStorage.setItem(
         'persist:root',
         JSON.stringify({
           app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
