@@ -11,7 +11,7 @@ export function* setAnalyticsDefaultParamsSaga(): Generator {
   const threeLetterCode = (yield select(selectCountryThreeLetterAbbreviation)) as string | undefined;
   const loyaltyTier = (yield select(selectLoyaltyTierValueForFirebaseAnalytics)) as string | null;
   if (language) analytics.updateDefaultEventParams({ event_language: language.toUpperCase() });
-  // Upper case, as a later change of country sets it.
-  if (country) analytics.updateDefaultEventParams({ event_country: threeLetterCode?.toUpperCase() });
+  // Upper case, as a later change of country sets it; a market whose code is not known yet keeps the default.
+  if (country && threeLetterCode) analytics.updateDefaultEventParams({ event_country: threeLetterCode.toUpperCase() });
   if (loyaltyTier) analytics.updateDefaultEventParams({ loyalty_tier: loyaltyTier });
 }
