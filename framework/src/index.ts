@@ -111,6 +111,12 @@ export { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './core/utils/flags
 export { transformedRowsData, type TableCell } from './core/utils/transformedRowsData';
 export { isNumberLike, isValidUrl } from './core/utils/textChecks';
 export { isOpenableLink, tryOpenURL } from './core/utils/tryOpenURL';
+export { getCreditCardMask, prepareMaskedNumber, processMaskedValue, truncateCardNumber } from './core/utils/cardNumbers';
+export { appendStylesToWebView } from './core/utils/htmlStyles';
+export { formatDateWithMonth } from './core/utils/formatDateWithMonth';
+export { share } from './core/utils/share';
+export { getBenefitsAppliedInfo, type BenefitsApplied } from './core/utils/getBenefitsAppliedInfo';
+export { useInAppReview, type InAppReview } from './features/app/logic/useInAppReview';
 export { divideNumberOnRanks, separateIdWithSpaceBySymbols } from './core/utils/numberGroups';
 export { valueToText } from './core/utils/valueToText';
 export { appStateChannel, takeEveryMulticast } from './core/utils/appStateChannelIndex';

@@ -45,6 +45,7 @@ export const hooksMap: HooksMap = {
   useNavigationStatePersistence,
   useAppStepperScreenLogic: lazyFunction(() => appStepperLogic().then((m) => m.useAppStepperScreenLogic)),
   useAppStepperNavigationLogic: lazyFunction(() => appStepperLogic().then((m) => m.useAppStepperNavigationLogic)),
+  useInAppReview: lazyFunction(() => import('./app/logic/useInAppReview').then((m) => m.useInAppReview)),
   usePermissionsRequestLogic: lazyFunction(() => permissionsRequestLogic().then((m) => m.usePermissionsRequestLogic)),
   useAppleOnboardingAnalytics: lazyFunction(() => permissionsRequestLogic().then((m) => m.useAppleOnboardingAnalytics)),
   useInitialError: lazyFunction(() => appLevelScreensLogic().then((m) => m.useInitialError)),

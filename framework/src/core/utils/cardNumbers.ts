@@ -1,0 +1,31 @@
+// A card number is read left to right in every language; in right-to-left text it is isolated so.
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+const MASK_DOT = '•';
+const GROUP_SIZE = 4;
+
+const isolate = (text: string, isRTL: boolean): string => (isRTL ? `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}` : text);
+
+// Masked digits come as "*", "x" or "•"; spaces and dashes carry no meaning.
+const cardCharacters = (masked: string): string[] =>
+  [...masked.replace(/[\s-]/g, '')].filter((character) => /[\d*xX•]/.test(character)).map((character) => (/\d/.test(character) ? character : MASK_DOT));
+
+/** "•••• 1234": the last four digits of a card, as a title. */
+export const truncateCardNumber = (cardNumber: string, isRTL = false): string => {
+  const lastDigits = cardNumber.replace(/\D/g, '').slice(-GROUP_SIZE);
+  return lastDigits ? isolate(`${MASK_DOT.repeat(GROUP_SIZE)} ${lastDigits}`, isRTL) : '';
+};
+
+/** "•••• •••• •••• 1111" from a masked number such as "411111******1111". */
+export const prepareMaskedNumber = (maskedNumber: string, isRTL = false): string => {
+  const characters = cardCharacters(maskedNumber);
+  const groups: string[] = [];
+  for (let start = 0; start < characters.length; start += GROUP_SIZE) groups.push(characters.slice(start, start + GROUP_SIZE).join(''));
+  return groups.length ? isolate(groups.join(' '), isRTL) : '';
+};
+
+/** The input mask of a card-number field: up to 19 digits in groups of four, typed left to right in either layout. */
+export const getCreditCardMask = (isRTL = false): string => isolate('[0000] [0000] [0000] [0000] [000]', isRTL);
+
+/** What the form keeps of a masked card-number input: its digits alone. */
+export const processMaskedValue = (text: string): string => text.replace(/\D/g, '');
