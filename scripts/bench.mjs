@@ -105,3 +105,4 @@ try {
 }
 await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
 await (await import('./lib/benchProductList.mjs')).printProductListFigures();
+await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();

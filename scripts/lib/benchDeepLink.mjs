@@ -1,0 +1,60 @@
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+
+const RUNS = 7;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+// A product page the route table does not know: the app asks the backend's lookup for it.
+const LOOKUP_LINK = '/en/buy-maison-ora-satin-wrap-dress-zp1000101.html';
+
+/** Runs in the page: a returning shopper, and the moments the tab bar and the product screen are first drawn. */
+const returningShopperWithMarks = () => {
+  const { document, MutationObserver } = globalThis;
+  if (!globalThis.localStorage.getItem('persist:root')) {
+    globalThis.localStorage.setItem('locale', 'en');
+    globalThis.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }
+  const marks = {};
+  globalThis.linkMarks = marks;
+  new MutationObserver(() => {
+    marks.tabs ??= document.querySelector('[role="tablist"]') ? performance.now() : undefined;
+    const routes = [...document.querySelectorAll('[data-testid="placeholderScreen_route"]')];
+    marks.screen ??= routes.some((node) => node.textContent === 'productDetail') ? performance.now() : undefined;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+/** One opening of the lookup link in a fresh page: from the page's start to the tab bar and to the product screen. */
+const openOnce = async (browser, appUrl) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(returningShopperWithMarks);
+    const page = await context.newPage();
+    await page.goto(new URL(LOOKUP_LINK, appUrl).toString());
+    await page.waitForFunction(() => globalThis.linkMarks.screen !== undefined, undefined, { timeout: 30_000 });
+    return page.evaluate(() => globalThis.linkMarks);
+  } finally {
+    await context.close();
+  }
+};
+
+/** Prints the median time from a lookup link's address to its screen, and the link's own share after the tab bar. */
+export const printDeepLinkTimes = async () => {
+  const backend = await startBackend(await freePort());
+  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port) });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  try {
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await openOnce(browser, app.url));
+    console.log(`Deep link looked up by the backend (median of ${RUNS}):`);
+    console.log(`  address to its screen:    ${median(runs.map(({ screen }) => screen)).toFixed(0)} ms`);
+    console.log(`  tab bar to its screen:    ${median(runs.map(({ screen, tabs }) => screen - tabs)).toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    await Promise.all([app.stop(), backend.stop()]);
+  }
+};
