@@ -8,6 +8,7 @@ import { isPaymentsSdkInstalled } from './applePay/paymentsSdk';
 import { isCardGatewayInstalled } from './checkout/cardGatewaySdk';
 import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
+import { ConstantsService, type ConstantsSettings } from './constants/ConstantsService';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
 import { isFirebaseAnalyticsInstalled } from './firebaseAnalytics/firebaseAnalyticsSdk';
 import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAnalyticsServiceFallback';
@@ -43,7 +44,9 @@ export const sdkFallbackFactories = {
     isCardGatewayInstalled()
       ? lazyInstance(async () => new (await import('./checkout/CheckoutService')).CheckoutService(injectCrashlyticsService()))
       : new CheckoutServiceFallback(),
-  ConstantsService: () => new ConstantsServiceFallback(),
+  // The brand layer's constants when it gives them.
+  ConstantsService: (resources: ServicesResources) =>
+    resources.constantsService ? new ConstantsService(resources.constantsService as ConstantsSettings) : new ConstantsServiceFallback(),
   AdobePersonalizationService: () => new AdobePersonalizationServiceFallback(),
   ClarityService: () => new ClarityServiceFallback(),
 } satisfies Partial<Record<IdentifierName, (resources: ServicesResources) => unknown>>;
