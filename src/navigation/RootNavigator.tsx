@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../framework/src/config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
 import { useHook } from '../../framework/src/core/registries/lookups';
+import { AppLoadingView } from '../../framework/src/features/app/screens/AppLoadingView';
 import type { AppAndNavigationInitializer, ActiveIntroSteppers } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { NetworkLoggerButton } from '../../framework/src/features/networkLogging/NetworkLoggerButton';
 import { useBrowserBack } from '../../framework/src/navigation/browserBack/useBrowserBack';
@@ -90,7 +91,11 @@ export const RootNavigator = () => {
   const direction = isRTL ? 'rtl' : 'ltr';
   return (
     <View dir={direction} lang={locale} style={styles.root} testID="RootNavigator">
-      {initializer.appInitializationCompleted ? (
+      <AppLoadingView
+        appInitializationCompleted={initializer.appInitializationCompleted}
+        enableAndroidSplashScreen
+        appJustRestarted={initializer.appJustRestarted}
+      >
         <NavigationContainer
           ref={navigationRef}
           initialState={initializer.navigationInitialState}
@@ -101,7 +106,7 @@ export const RootNavigator = () => {
         >
           <RootStackScreens initializer={initializer} />
         </NavigationContainer>
-      ) : null}
+      </AppLoadingView>
       {initializer.appInitializationCompleted ? <NetworkLoggerButton /> : null}
     </View>
   );

@@ -72,6 +72,7 @@ export const hooksMap: HooksMap = {
   useTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useTrendingSearches)),
   useProductSearchPerformanceMeasure: lazyFunction(() => searchLogic().then((m) => m.useProductSearchPerformanceMeasure)),
   useProductSearchNavigationHeader: lazyFunction(() => searchLogic().then((m) => m.useProductSearchNavigationHeader)),
+  useInputAutoFocus: lazyFunction(() => import('../core/hooks/useInputAutoFocus').then((m) => m.useInputAutoFocus)),
   useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
   useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>

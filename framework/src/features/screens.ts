@@ -97,7 +97,7 @@ export const screens = {
   ProductDetailsDeliveryInformationScreen: placeholder,
   ProductDetailsSelectAddressScreen: placeholder,
   ProductListScreen: lazyScreen(() => import('./catalog/screens/ProductListScreen')),
-  ProductSearchScreen: placeholder,
+  ProductSearchScreen: lazyScreen(() => import('./search/screens/ProductSearchScreen')),
   ProductSubcategoriesScreen: placeholder,
   ProductsFilterOptionsScreen: placeholder,
   ProductsFiltersScreen: placeholder,

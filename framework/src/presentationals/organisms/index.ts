@@ -14,6 +14,10 @@ import { QRCodeTemplateStylesCreator } from './QrCode/QRCodeTemplateStylesCreato
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
+// The search screen's parts, each with its sheet.
+const searchSuggestionCategoryList = () => import('./SearchSuggestionCategoryList');
+const recentSearch = () => import('./RecentSearch');
+const trendingSearch = () => import('./TrendingSearch');
 
 export const organismsMap: ComponentMap = {
   SuspenseView,
@@ -29,6 +33,11 @@ export const organismsMap: ComponentMap = {
   AlphabeticalSearch: lazyComponent(() => import('./AlphabeticalSearch/AlphabeticalSearch').then((m) => m.AlphabeticalSearch)),
   WidgetCarousel: lazyComponent(() => import('./WidgetCarousel/WidgetCarousel').then((m) => m.WidgetCarousel)),
   SelectorSheet: lazyComponent(() => import('./SelectorSheet/SelectorSheet').then((m) => m.SelectorSheet)),
+  SearchWithAutocomplete: lazyComponent(() => import('./SearchWithAutocomplete').then((m) => m.SearchWithAutocomplete)),
+  SearchSuggestionCategoryList: lazyComponent(() => searchSuggestionCategoryList().then((m) => m.SearchSuggestionCategoryList)),
+  RecentSearch: lazyComponent(() => recentSearch().then((m) => m.RecentSearch)),
+  TrendingSearch: lazyComponent(() => trendingSearch().then((m) => m.TrendingSearch)),
+  TrendingSearchCard: lazyComponent(() => trendingSearch().then((m) => m.TrendingSearchCard)),
 };
 export const organismsStylesMap: StyleMap = {
   errorViewStylesCreator,
@@ -43,4 +52,7 @@ export const organismsStylesMap: StyleMap = {
   widgetCarouselStylesCreator: lazyFunction(() => import('./WidgetCarousel/widgetCarouselStylesCreator').then((m) => m.widgetCarouselStylesCreator)),
   selectorSheetStyleCreator: lazyFunction(() => import('./SelectorSheet/selectorSheetStyleCreator').then((m) => m.selectorSheetStyleCreator)),
   countdownTimerStylesCreator: lazyFunction(() => import('./CountdownTimer/countdownTimerStylesCreator').then((m) => m.countdownTimerStylesCreator)),
+  searchSuggestionCategoryListStylesCreator: lazyFunction(() => searchSuggestionCategoryList().then((m) => m.searchSuggestionCategoryListStylesCreator)),
+  recentSearchStylesCreator: lazyFunction(() => recentSearch().then((m) => m.recentSearchStylesCreator)),
+  trendingSearchStylesCreator: lazyFunction(() => trendingSearch().then((m) => m.trendingSearchStylesCreator)),
 };

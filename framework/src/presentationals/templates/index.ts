@@ -8,6 +8,7 @@ const appUpdate = () => import('./AppUpdateTemplate');
 const initAppSelection = () => import('./InitAppSelectionTemplate');
 const appStepper = () => import('./AppStepperTemplate');
 const permissionsRequest = () => import('./PermissionsRequestTemplate');
+const androidSplash = () => import('./AndroidSplashTemplate');
 const configurablePage = () => import('./ConfigurablePageTemplate');
 
 const webViewTemplate = () => import('./WebViewTemplate');
@@ -19,6 +20,7 @@ export const templateMap: ComponentMap = {
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
   AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
   PermissionsRequestTemplate: lazyComponent(() => permissionsRequest().then((m) => m.PermissionsRequestTemplate)),
+  AndroidSplashTemplate: lazyComponent(() => androidSplash().then((m) => m.AndroidSplashTemplate)),
   SearchBarButton: lazyComponent(() => configurablePage().then((m) => m.SearchBarButton)),
   WebViewTemplate: lazyComponent(() => webViewTemplate().then((m) => m.WebViewTemplate)),
 };
@@ -28,6 +30,7 @@ export const templatesStylesMap: StyleMap = {
   initAppSelectionStylesCreator: lazyFunction(() => initAppSelection().then((m) => m.initAppSelectionStylesCreator)),
   appStepperStylesCreator: lazyFunction(() => appStepper().then((m) => m.appStepperStylesCreator)),
   permissionsRequestStylesCreator: lazyFunction(() => permissionsRequest().then((m) => m.permissionsRequestStylesCreator)),
+  androidSplashStylesCreator: lazyFunction(() => androidSplash().then((m) => m.androidSplashStylesCreator)),
   configurablePageTemplateStylesCreator: lazyFunction(() => configurablePage().then((m) => m.configurablePageTemplateStylesCreator)),
   webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
 };

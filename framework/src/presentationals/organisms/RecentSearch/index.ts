@@ -1,0 +1,2 @@
+export { RecentSearch, type RecentSearchProps } from './RecentSearch';
+export { recentSearchStylesCreator } from './recentSearchStylesCreator';

@@ -1,0 +1,2 @@
+export { SearchSuggestionCategoryList, type SearchSuggestionCategoryListProps } from './SearchSuggestionCategoryList';
+export { searchSuggestionCategoryListStylesCreator } from './searchSuggestionCategoryListStylesCreator';

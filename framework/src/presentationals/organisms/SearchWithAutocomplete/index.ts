@@ -1,0 +1,1 @@
+export { SearchWithAutocomplete, type SearchWithAutocompleteProps } from './SearchWithAutocomplete';

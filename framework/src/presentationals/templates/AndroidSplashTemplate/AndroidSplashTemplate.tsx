@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAtom, useTemplateStyles } from '../../../core/registries/lookups';
+import type { BrandLogo as BrandLogoType, BrandLogoType as LogoType } from '../../atoms/BrandLogo';
+import type { IconSizes, Icon as IconType } from '../../atoms/Icon';
+import type { Image as ImageType } from '../../atoms/Image';
+import { useTheme } from '../../theme/useTheme';
+import type { AndroidSplashStyles } from './androidSplashStylesCreator';
+
+const LOGO_SIZE = 158;
+
+export interface AndroidSplashTemplateProps {
+  type?: LogoType;
+  brandLogoSizes?: IconSizes;
+  secondaryIcon?: string;
+  secondaryIconStyle?: StyleProp<ViewStyle>;
+  secondaryIconColor?: string;
+  secondaryIconSize?: number;
+  backdropStyle?: StyleProp<ViewStyle>;
+}
+
+/** The splash while the app starts: the brand's picture under a dark veil, the logo in the middle. */
+export const AndroidSplashTemplate = memo(
+  ({ type = 'primary', brandLogoSizes, secondaryIcon, secondaryIconStyle, secondaryIconColor, secondaryIconSize, backdropStyle }: AndroidSplashTemplateProps) => {
+    const styles = useTemplateStyles<AndroidSplashStyles>('androidSplashStylesCreator');
+    const BrandLogo = useAtom<typeof BrandLogoType>('BrandLogo');
+    const Icon = useAtom<typeof IconType>('Icon');
+    const Image = useAtom<typeof ImageType>('Image');
+    const { getImage, colors } = useTheme();
+    const background = getImage('AndroidSplashScreen');
+    return (
+      <SafeAreaView style={styles.container}>
+        {background ? <Image source={background} resizeMode="cover" style={styles.background} testID="androidSplashBackgroundImage" /> : null}
+        <View style={[styles.backdrop, { paddingTop: StatusBar.currentHeight ?? 0 }, backdropStyle]} testID="androidSplashBackground">
+          <BrandLogo type={type} iconSize={LOGO_SIZE} color={colors.background.option1} sizes={brandLogoSizes} testID="androidSplashBrandLogo" />
+          {secondaryIcon ? (
+            <View style={[styles.secondaryIcon, secondaryIconStyle]} testID="androidSplashBrandLogoSecondary">
+              <Icon name={secondaryIcon} size={secondaryIconSize} color={secondaryIconColor} />
+            </View>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    );
+  },
+);
+AndroidSplashTemplate.displayName = 'AndroidSplashTemplate';

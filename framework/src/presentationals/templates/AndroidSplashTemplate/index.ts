@@ -1,0 +1,2 @@
+export { AndroidSplashTemplate, type AndroidSplashTemplateProps } from './AndroidSplashTemplate';
+export { androidSplashStylesCreator } from './androidSplashStylesCreator';

@@ -1,0 +1,2 @@
+export { EmptySearchResultsTemplate, type EmptySearchResultsTemplateProps } from './EmptySearchResultsTemplate';
+export { emptySearchResultsStylesCreator } from './emptySearchResultsStylesCreator';

@@ -1,0 +1,2 @@
+export { ProductSearchTemplate, type ProductSearchTemplateProps } from './ProductSearchTemplate';
+export { productSearchStylesCreator } from './productSearchStylesCreator';
