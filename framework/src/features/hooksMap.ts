@@ -25,6 +25,7 @@ const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
 const languageSelectionLogic = () => import('./localization/logic/languageSelectionLogic');
 const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
+const productPageLogic = () => import('./product/logic/productPageLogic');
 const deeplinkErrorLogic = () => import('../navigation/deeplinkError/deeplinkErrorLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 const permissionsRequestLogic = () => import('./app/logic/permissionsRequestLogic');
@@ -63,6 +64,12 @@ export const hooksMap: HooksMap = {
   useDirectionSupport: lazyFunction(() => webContentLogic().then((m) => m.useDirectionSupport)),
   useBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useBase64Fonts)),
   useProductCategoriesHandlers,
+  useProductDetailsActions: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsActions)),
+  useProductDetailsSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsSelector)),
+  useRecommendationsBottomSheetActions: lazyFunction(() => productPageLogic().then((m) => m.useRecommendationsBottomSheetActions)),
+  useRecommendationsBottomSheetSelector: lazyFunction(() => productPageLogic().then((m) => m.useRecommendationsBottomSheetSelector)),
+  useProductSizeSystems: lazyFunction(() => productPageLogic().then((m) => m.useProductSizeSystems)),
+  useProductSizePreselection: lazyFunction(() => productPageLogic().then((m) => m.useProductSizePreselection)),
   useNetworkLoggingButton: lazyFunction(() => networkLoggingLogic().then((m) => m.useNetworkLoggingButton)),
   useInAppNetworkLoggingService: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLoggingService)),
   useInAppNetworkLogScreenLogic: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLogScreenLogic)),

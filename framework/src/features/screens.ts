@@ -93,7 +93,7 @@ export const screens = {
   PointsDetailsScreen: placeholder,
   PrivacyPolicyScreen: placeholder,
   ProductCategoriesScreen: placeholder,
-  ProductDetailScreen: placeholder,
+  ProductDetailScreen: lazyScreen(() => import('./product/screens/ProductDetailScreen')),
   ProductDetailsDeliveryInformationScreen: placeholder,
   ProductDetailsSelectAddressScreen: placeholder,
   ProductListScreen: lazyScreen(() => import('./catalog/screens/ProductListScreen')),
