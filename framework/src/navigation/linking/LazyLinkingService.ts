@@ -19,7 +19,14 @@ export const createLazyLinkingService = (load: () => Promise<Service> = loadServ
   let loading: Promise<Service> | undefined;
   let ready: Service | undefined;
   const call = (name: string, args: unknown[]) => {
-    loading ??= load().then((service) => (ready = service));
+    // A failed fetch (offline) is tried again with the next call.
+    loading ??= load().then(
+      (service) => (ready = service),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading.then((service) => (service[name as keyof Service] as (...inner: unknown[]) => unknown)(...args));
   };
   const members: Record<string, Method | unknown> = { domains: linkDomains, appScheme: appLinkScheme };
