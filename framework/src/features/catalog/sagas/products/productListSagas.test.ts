@@ -26,6 +26,7 @@ import { setUpCatalogueTestBed } from '../../testing/catalogueTestBed';
 import { clearSelectedFiltersSaga } from '../filters/clearSelectedFiltersSaga';
 import { fetchFiltersConfigurationSaga } from '../filters/fetchFiltersConfigurationSaga';
 import { productsRootSaga } from './productsRootSaga';
+import { getProductListSaga } from './requestSagas';
 
 const bed = setUpCatalogueTestBed();
 const tops = 'Women > Clothing > Tops';
@@ -101,6 +102,30 @@ describe('pages of a list', () => {
     expect(last.payload.productData.items).toEqual([]);
     expect(selectCategoryPagingOptions(tops)(state())?.page).toBe(pagesCount);
     expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')).toHaveLength(pagesCount);
+  });
+});
+
+describe('requests of a first page', () => {
+  it('a failed category load fails the first page before any search', async () => {
+    const { store, settled } = await bed.start(productsRootSaga);
+    await bed.network.fail({ kind: 'status', path: '/categories', status: 500 });
+    store.dispatch(fetchProductsRequest(list));
+    await settled('FETCH_PRODUCTS_FAILURE');
+    expect(await searches()).toEqual([]);
+  });
+
+  it('a search on one category lists that category with the facets of the whole store', async () => {
+    const { store } = await bed.start(function* () {});
+    const search = { categoryId: tops, page: 0, searchType: 'srp', searchQuery: 'top' };
+    const run = (args: object) => runSaga({ dispatch: store.dispatch, getState: store.getState }, getProductListSaga, args).toPromise();
+    const [category, storeWide, combined] = [
+      await run(search),
+      await run({ ...search, categoryId: 'search' }),
+      await run({ ...search, isSearchWithPreselectedCategoryId: true }),
+    ];
+    expect(combined.items).toEqual(category.items);
+    expect(combined.facets).toEqual(storeWide.facets);
+    expect(combined.facets).not.toEqual(category.facets);
   });
 });
 
