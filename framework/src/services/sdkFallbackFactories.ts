@@ -14,7 +14,8 @@ import { isFirebaseAnalyticsInstalled } from './firebaseAnalytics/firebaseAnalyt
 import { FirebaseAnalyticsServiceFallback } from './firebaseAnalytics/FirebaseAnalyticsServiceFallback';
 import type { FirebaseAnalyticsSettings } from './firebaseAnalytics/types';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
-import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
+import { createNotificationService } from './notification/createNotificationService';
+import type { NotificationSettings } from './notification/NotificationService';
 import type { ServicesResources } from './initServices';
 import { UpdateServiceWeb } from './update/UpdateServiceWeb';
 
@@ -31,7 +32,7 @@ export const sdkFallbackFactories = {
         })
       : new ApplePayServiceFallback(),
   LinkingService: () => new LinkingServiceFallback(),
-  NotificationService: () => new NotificationServiceFallback(),
+  NotificationService: (resources: ServicesResources) => createNotificationService(resources.notificationService as NotificationSettings | undefined),
   UpdateService: () => new UpdateServiceWeb(),
   FirebaseAnalyticsService: (resources: ServicesResources) =>
     isFirebaseAnalyticsInstalled()
