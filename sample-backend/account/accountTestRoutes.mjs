@@ -5,13 +5,13 @@
 export const registerAccountTestRoutes = (app, { resets, provider, tokens, users, limiter, sendError }) => {
   app.get('/__test/outbox', async (request) => resets.outboxOf(request.query.email));
   app.post('/__test/provider-token', async (request) => ({ token: provider.issue(request.body ?? {}) }));
-  // A pair for the customer (or a guest) with the access token, or both tokens, already expired.
+  // A pair for the customer (or a guest) with the access token, the refresh token or both already expired.
   app.post('/__test/expired-tokens', async (request, reply) => {
     const { email, market = 'AE', language = 'en', expire = 'access' } = request.body ?? {};
     const user = email ? users.byEmail(email) : undefined;
     if (email && !user) return sendError(request, reply, { status: 404, message: 'No such customer' });
     const sub = user?.id ?? `guest-${crypto.randomUUID()}`;
-    return tokens.issuePair({ sub, is_guest: !user, market, language }, { accessTtlSeconds: -60, refreshTtlSeconds: expire === 'both' ? -60 : undefined });
+    return tokens.issuePair({ sub, is_guest: !user, market, language }, { accessTtlSeconds: expire === 'refresh' ? undefined : -60, refreshTtlSeconds: expire === 'access' ? undefined : -60 });
   });
   app.delete('/__test/failure-counts', async (_request, reply) => {
     limiter.clear();

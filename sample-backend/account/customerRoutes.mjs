@@ -14,7 +14,7 @@ const savedCardsSeed = () => [
 
 /** Registration, the customer record, existence checks, passwords, saved cards and consents. */
 export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, requireCustomer, sendError }) => {
-  const badRequest = (request, reply, message) => sendError(request, reply, { status: 400, message, error_code: 'ERROR_PARAMETERS_VALIDATION' });
+  const badRequest = (request, reply, message, error_code = 'ERROR_PARAMETERS_VALIDATION') => sendError(request, reply, { status: 400, message, error_code });
   const savedCards = new Map();
   const cardsOf = (user) => {
     if (!savedCards.has(user.id)) savedCards.set(user.id, user.id === 'u-1001' ? savedCardsSeed() : []);
@@ -35,8 +35,8 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     const { credentials, user: names = {}, custom_attributes = [], extension_attributes = {}, dob = null, is_subscribed } = request.body ?? {};
     const email = String(credentials?.login ?? '').trim().toLowerCase();
     if (!EMAIL.test(email)) return badRequest(request, reply, 'A valid e-mail is required');
-    if (!isStrongPassword(credentials?.password)) return badRequest(request, reply, WEAK);
-    if (users.byEmail(email)) return badRequest(request, reply, 'A customer with the same email address already exists');
+    if (!isStrongPassword(credentials?.password)) return badRequest(request, reply, WEAK, 'ERROR_WEAK_PASSWORD');
+    if (users.byEmail(email)) return badRequest(request, reply, 'A customer with the same email address already exists', 'ERROR_CUSTOMER_EXISTS');
     const user = await users.create({
       email,
       password: credentials.password,
@@ -102,15 +102,15 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     const user = users.byEmail(email);
     const token = limitedLookup(request, reply, email, () => (user ? resets.exchangeCode(user, otp) : undefined));
     if (token === reply) return reply;
-    if (!token) return badRequest(request, reply, 'The code is wrong or no longer valid');
+    if (!token) return badRequest(request, reply, 'The code is wrong or no longer valid', 'ERROR_OTP_INVALID');
     return { user_id: user.id, reset_token: token };
   });
 
   const resetPassword = async (request, reply) => {
     const { user_id, reset_token, new_password } = request.body ?? {};
     const user = users.byId(user_id);
-    if (!isStrongPassword(new_password)) return badRequest(request, reply, WEAK);
-    if (!user || !resets.spendToken(user.id, reset_token)) return badRequest(request, reply, 'The reset link is invalid or has expired');
+    if (!isStrongPassword(new_password)) return badRequest(request, reply, WEAK, 'ERROR_WEAK_PASSWORD');
+    if (!user || !resets.spendToken(user.id, reset_token)) return badRequest(request, reply, 'The reset link is invalid or has expired', 'ERROR_RESET_TOKEN_INVALID');
     await users.setPassword(user, new_password);
     return { success: true };
   };
@@ -122,7 +122,7 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     const user = request.customer;
     if (!user.passwordHash || !(await users.passwordMatches(user, currentPassword))) return badRequest(request, reply, "The password doesn't match this account");
     if (await users.wasUsedBefore(user, newPassword)) return badRequest(request, reply, 'The password has already been used');
-    if (!isStrongPassword(newPassword)) return badRequest(request, reply, WEAK);
+    if (!isStrongPassword(newPassword)) return badRequest(request, reply, WEAK, 'ERROR_WEAK_PASSWORD');
     await users.setPassword(user, newPassword);
     return { success: true };
   });
