@@ -7,7 +7,7 @@ import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
 import { isPaymentsSdkInstalled } from './applePay/paymentsSdk';
 import { isCardGatewayInstalled } from './checkout/cardGatewaySdk';
 import { CheckoutServiceFallback } from './checkout/CheckoutServiceFallback';
-import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
+import { createClarityService } from './clarity/createClarityService';
 import { ConstantsService, type ConstantsSettings } from './constants/ConstantsService';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
 import { isFirebaseAnalyticsInstalled } from './firebaseAnalytics/firebaseAnalyticsSdk';
@@ -49,5 +49,5 @@ export const sdkFallbackFactories = {
   ConstantsService: (resources: ServicesResources) =>
     resources.constantsService ? new ConstantsService(resources.constantsService as ConstantsSettings) : new ConstantsServiceFallback(),
   AdobePersonalizationService: () => new AdobePersonalizationServiceFallback(),
-  ClarityService: () => new ClarityServiceFallback(),
+  ClarityService: (resources: ServicesResources) => createClarityService(resources.clarityService as { projectId: string } | undefined),
 } satisfies Partial<Record<IdentifierName, (resources: ServicesResources) => unknown>>;
