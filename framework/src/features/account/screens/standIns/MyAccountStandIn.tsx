@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useAtom } from '../../../../core/registries/lookups';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { Screens } from '../../../../navigation/Screens';
+import type { Button as ButtonType } from '../../../../presentationals/atoms/Button';
+import type { TextElement as TextElementType } from '../../../../presentationals/atoms/TextElement';
+import { logoutRequest } from '../../actions';
+import { fetchUserDetailsRequest } from '../../authActions';
+import { selectIsUserAuthorized } from '../../selectors';
+import { selectUserNames } from '../../sessionSelectors';
+import { openSignInStep } from './openAccountTab';
+
+/** The account tab's least form: who is signed in, and the way in or out. */
+const MyAccountStandIn = () => {
+  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const Button = useAtom<typeof ButtonType>('Button');
+  const { t: translate } = useLocale();
+  const t = (key: string, values?: Record<string, unknown>): string => translate(key, values) ?? '';
+  const dispatch = useDispatch();
+  const isUser = useSelector(selectIsUserAuthorized);
+  const { firstName, lastName } = useSelector(selectUserNames);
+  const { loading: signingOut } = useRequestLoading(logoutRequest);
+  useEffect(() => {
+    if (isUser) dispatch(fetchUserDetailsRequest());
+  }, [dispatch, isUser]);
+  const name = `${firstName} ${lastName}`.trim();
+  return (
+    <View style={styles.container} testID="myAccountHome">
+      <TextElement accessibilityRole="header" testID="myAccountHome_greeting" style={styles.title}>
+        {isUser ? t('session.account.greeting', { name }) : t('session.account.guest')}
+      </TextElement>
+      {isUser ? (
+        <Button testID="myAccountHome_signOut" text={t('session.account.signOut')} loading={signingOut} onPress={() => dispatch(logoutRequest())} />
+      ) : (
+        <>
+          <Button testID="myAccountHome_signIn" text={t('session.account.signIn')} onPress={() => openSignInStep(Screens.signInWithEmail)} />
+          <Button testID="myAccountHome_register" type="secondary" text={t('session.account.register')} onPress={() => openSignInStep(Screens.register)} />
+        </>
+      )}
+    </View>
+  );
+};
+
+export default MyAccountStandIn;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, padding: 20, gap: 16 },
+  title: { fontSize: 22, fontWeight: '700' },
+});

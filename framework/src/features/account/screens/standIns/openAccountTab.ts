@@ -1,0 +1,8 @@
+import { Screens } from '../../../../navigation/Screens';
+import { navigationService } from '../../../../navigation/navigationService';
+
+/** Back to the account tab, which shows the session's outcome. */
+export const openAccountTab = () => navigationService.navigate(Screens.bottomTab, { screen: Screens.account });
+
+/** Into the sign-in stack at one of its screens. */
+export const openSignInStep = (screen: string) => navigationService.navigate(Screens.startSignIn, { screen });
