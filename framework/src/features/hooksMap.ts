@@ -34,6 +34,7 @@ const searchLogic = () => import('./search/logic/searchLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
+  useTabBarAnimationController: lazyFunction(() => import('../presentationals/molecules/TabBar/useTabBarAnimationController').then((m) => m.useTabBarAnimationController)),
   useCurrencySymbol,
   useLanguageSelect: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelect)),
   useAppAndNavigationInitializer,
@@ -79,14 +80,14 @@ export const hooksMap: HooksMap = {
   useTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useTrendingSearches)),
   useProductSearchPerformanceMeasure: lazyFunction(() => searchLogic().then((m) => m.useProductSearchPerformanceMeasure)),
   useProductSearchNavigationHeader: lazyFunction(() => searchLogic().then((m) => m.useProductSearchNavigationHeader)),
+  useProductSearchBottomBarLogic: lazyFunction(() => searchLogic().then((m) => m.useProductSearchBottomBarLogic)),
+  useProductSearchByImageAnalytics: lazyFunction(() => searchLogic().then((m) => m.useProductSearchByImageAnalytics)),
+  useNavigateToSearch: lazyFunction(() => searchLogic().then((m) => m.useNavigateToSearch)),
+  useProductListTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useProductListTrendingSearches)),
   useInputAutoFocus: lazyFunction(() => import('../core/hooks/useInputAutoFocus').then((m) => m.useInputAutoFocus)),
   useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
   useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
-  useProductSearchBottomBarLogic: lazyFunction(() => searchLogic().then((m) => m.useProductSearchBottomBarLogic)),
-  useProductSearchByImageAnalytics: lazyFunction(() => searchLogic().then((m) => m.useProductSearchByImageAnalytics)),
-  useNavigateToSearch: lazyFunction(() => searchLogic().then((m) => m.useNavigateToSearch)),
-  useProductListTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useProductListTrendingSearches)),
 };

@@ -23,6 +23,8 @@ export type CheckboxProps = NamedByTextOrLabel<'label'> & {
   iconSize?: number;
   /** Base of the two identifiers, "checkbox_<testID>" and "checkbox_<testID>_touchable". */
   testID?: string;
+  /** False when a row around it is the control a screen reader meets; it still takes taps. */
+  accessible?: boolean;
 };
 
 /** The square check control with an optional label before or after it in reading order. */
@@ -38,6 +40,7 @@ export const Checkbox = memo(
     iconSize,
     testID,
     accessibilityLabel,
+    accessible = true,
   }: CheckboxProps) => {
     const styles = useAtomStyles<CheckboxStyles>('checkboxStylesCreator');
     const Icon = useAtom<typeof IconType>('Icon');
@@ -55,9 +58,11 @@ export const Checkbox = memo(
           onPress={onPress}
           disabled={disabled}
           activeOpacity={PRESSED_OPACITY}
-          accessibilityRole="checkbox"
-          accessibilityLabel={accessibilityLabel || label}
-          accessibilityState={{ checked, disabled }}
+          accessible={accessible}
+          focusable={accessible}
+          accessibilityRole={accessible ? 'checkbox' : undefined}
+          accessibilityLabel={accessible ? accessibilityLabel || label : undefined}
+          accessibilityState={accessible ? { checked, disabled } : undefined}
         >
           {checked ? <Icon name="Checkmark" size={iconSize} testID={`${rowTestID}_checkmark`} color={disabled ? colors.icons.disabled : colors.icons.defaultOpt1} /> : null}
         </TouchableOpacity>

@@ -77,7 +77,9 @@ const PagerComponent = <T,>({ data, renderPage, onPageChange, width = WINDOW_WID
   const drag = useMemo(() => {
     let from = 0;
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > DRAG_START && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      // Taken in the capture phase: the strip's own scroll responder would keep a mouse drag otherwise.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dx) > DRAG_START && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         from = offset.current;
         setDragging(true);
@@ -94,7 +96,7 @@ const PagerComponent = <T,>({ data, renderPage, onPageChange, width = WINDOW_WID
 
   return (
     <View testID={testID} style={styles.wrapper} onLayout={onLayout} {...drag}>
-      <ScrollView ref={scroll} horizontal pagingEnabled={!dragging} showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} style={styles.strip}>
+      <ScrollView ref={scroll} focusable horizontal pagingEnabled={!dragging} showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll} style={styles.strip}>
         {shown.map((item, position) => (
           <View key={position} testID={`${testID}_page`} style={[{ width }, isRTL && styles.pageRTL]}>
             {renderPage({ item, index: mirrorIndex(position, count, isRTL) })}

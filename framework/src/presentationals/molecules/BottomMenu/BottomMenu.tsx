@@ -94,7 +94,7 @@ export const BottomMenu = memo(
       [onCloseEnd, onCloseStart, onOpenEnd, onOpenStart, onUnmount],
     );
     return (
-      <ModalLayer visible={isOpen} backdropColor={colors.text.primary} onBackdropPress={onClosePress} testID={composeTestID(testID, 'layer')}>
+      <ModalLayer visible={isOpen} backdropColor={colors.text.primary} onBackdropPress={onClosePress} testID={composeTestID(testID, 'layer')} accessibilityLabel={headerTitle}>
         <View testID={composeTestID(testID, 'keyboardLayer')} pointerEvents="box-none" style={[styles.layer, layerStyle]}>
           <BaseBottomSheet
             ref={ref}

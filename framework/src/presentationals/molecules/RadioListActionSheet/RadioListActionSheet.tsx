@@ -51,6 +51,7 @@ export const RadioListActionSheet = memo(
       >
         <FlatList
           testID={composeTestID(testID, 'list')}
+          accessibilityRole="radiogroup"
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}

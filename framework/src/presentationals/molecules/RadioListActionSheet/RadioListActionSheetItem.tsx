@@ -25,7 +25,7 @@ export const RadioListActionSheetItem = memo(({ item, onItemPress, isSelected, t
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       accessibilityLabel={item.value}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       onPress={press}

@@ -14,7 +14,8 @@ export const alphabeticalSearchStylesCreator = ((theme) => {
     selectedRow: { backgroundColor: elements.lists.selected },
     resultText: { ...bodyRS, color: text.primary, textAlign: TEXT_ALIGN_START },
     resultHighlight: { ...bodyBS },
-    alphabet: { position: 'absolute', end: 0, bottom: 0 },
+    // Below the search field; its letters scroll when they do not fit.
+    alphabet: { position: 'absolute', top: spacing.x15, end: 0, bottom: 0 },
     noResultsCard: { margin: spacing.x4, padding: spacing.x5, backgroundColor: background.option2 },
     noResultsQuery: { ...bodyBS, color: text.primary },
     noResultsMessage: { ...bodyRS, color: text.secondary, marginTop: spacing.x2 },

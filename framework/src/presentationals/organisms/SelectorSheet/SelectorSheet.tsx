@@ -86,6 +86,7 @@ export const SelectorSheet = memo(
         >
           <FlatList
             testID={composeTestID(testID, 'list')}
+            accessibilityRole="radiogroup"
             data={data}
             keyExtractor={keyOf}
             renderItem={renderItem}

@@ -22,8 +22,8 @@ export const SelectorSheetItem = memo(({ item, onItemPress, isSelected, isItemAf
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
       activeOpacity={DEFAULT_ACTIVE_OPACITY}
       onPress={() => onItemPress?.(item)}
       style={[styles.row, isSelected && styles.selectedRow, isItemAfterSelected && styles.afterSelectedRow]}

@@ -56,16 +56,19 @@ export const ListItemCheckRadioComponent = ({
       <TouchableOpacity
         testID={composeTestID(testID, 'touchableOpacity')}
         style={[styles.row, texts.subtitle ? styles.rowWithSubtitle : undefined, containerStyle]}
-        accessibilityState={{ selected: active, disabled }}
+        accessibilityRole={type === 'check' ? 'checkbox' : 'radio'}
+        accessibilityLabel={name}
+        accessibilityState={{ checked: active, disabled }}
         activeOpacity={activeOpacity}
         disabled={disabled}
         onPress={press}
       >
+        {/* The row is the control a screen reader meets; the drawn one still takes taps. */}
         <View style={styles.control}>
           {type === 'check' ? (
-            <Checkbox checked={active} iconSize={iconSize} onChange={press} testID={composeTestID(testID, 'checkbox')} accessibilityLabel={name} />
+            <Checkbox checked={active} iconSize={iconSize} onChange={press} testID={composeTestID(testID, 'checkbox')} accessibilityLabel={name} accessible={false} />
           ) : (
-            <RadioButton active={active} disabled={disabled} colorSchemeType={colorSchemeType} onPress={press} testID={composeTestID(testID, 'radioButton')} accessibilityLabel={name} />
+            <RadioButton active={active} disabled={disabled} colorSchemeType={colorSchemeType} onPress={press} testID={composeTestID(testID, 'radioButton')} accessibilityLabel={name} accessible={false} />
           )}
         </View>
         {renderLeftElement ? <View style={styles.leftElement}>{renderLeftElement}</View> : null}
