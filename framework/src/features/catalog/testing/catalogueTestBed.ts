@@ -73,15 +73,22 @@ export const setUpCatalogueTestBed = () => {
     bindSingleton(TYPES.LocaleService, () => createTestLocale(language, { en, ar }));
     bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas }));
     const task = sagaMiddleware.run(saga);
-    const settled = async (type: string) => vi.waitFor(() => {
-      if (!actions.some((action) => action.type === type)) throw new Error(`no ${type} yet`);
-    });
+    // The first worker of a chunk is fetched and compiled on first run: slow on a busy machine.
+    const settled = async (type: string) =>
+      vi.waitFor(
+        () => {
+          if (!actions.some((action) => action.type === type)) throw new Error(`no ${type} yet`);
+        },
+        { timeout: 8000 },
+      );
     return { store, task, actions, settled, state: () => store.getState() as CatalogueTestState };
   };
 
-  /** The backend's request log: method and path of each call, with its query. */
+  /** The catalogue's calls in the backend's request log (the session's own token calls left out): method, path, query and body. */
   const requests = async () =>
-    (await network.log()).filter((entry) => !entry.path.startsWith('/__test')).map(({ method, path, query, body }) => ({ method, path, query, body }));
+    (await network.log())
+      .filter(({ path }) => path.startsWith('/categories') || path.startsWith('/products'))
+      .map(({ method, path, query, body }) => ({ method, path, query, body }));
 
   return { network, start, requests };
 };

@@ -135,7 +135,7 @@ describe('children on demand', () => {
     const { store, actions, state } = await loadTree({ flags, language: 'ar' });
     const dresses = 'Women > Clothing > Dresses';
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId: dresses, analyticsMetadata: { categoryName: 'Women > Clothing > Dresses' } }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1));
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1), { timeout: 8000 });
     expect((await bed.requests()).map((request) => request.path)).toEqual([path]);
     expect(selectShopCategoryById(state(), dresses)?.childCategoryIds).toEqual([`${dresses} > Maxi dresses`, `${dresses} > Mini dresses`]);
     expect(selectShopCategoryById(state(), `${dresses} > Maxi dresses`)).toMatchObject({
@@ -147,7 +147,7 @@ describe('children on demand', () => {
     });
 
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId: dresses }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(2));
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(2), { timeout: 8000 });
     expect(childrenSuccesses(actions)[1].categories).toEqual([]);
     expect((await bed.requests()).map((request) => request.path)).toEqual([path]);
   });
@@ -158,7 +158,7 @@ describe('children on demand', () => {
   ])('%s still ends with a success of no categories', async (_case, categoryId) => {
     const { store, actions } = await loadTree();
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toEqual([{ categoryId, categories: [] }]));
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toEqual([{ categoryId, categories: [] }]), { timeout: 8000 });
   });
 
   it('a failed load puts the failure and leaves the category without children, so the next request asks again', async () => {
@@ -176,7 +176,7 @@ describe('children on demand', () => {
     const { store, actions, state } = await loadTree();
     const before = selectShopCategoryById(state(), parentId)?.childCategoryIds ?? [];
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId: 'Women > Shop by brand', shopByBrandParentCategoryId }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1));
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1), { timeout: 8000 });
     const brands = selectShopCategories(state()).filter((category) => category.url_path?.startsWith('brands/'));
     expect(brands.length).toBeGreaterThan(200);
     expect(brands.every((brand) => brand.parentCategoryId === parentId && brand.level === level && brand.hideInList === hideInList)).toBe(true);
