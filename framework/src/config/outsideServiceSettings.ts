@@ -17,3 +17,6 @@ export const outsideServiceSettings = {
   /** The application id the maps web service knows the app's key by. */
   applicationId: env.VITE_APPLICATION_ID ?? 'com.quenlar.zo',
 } as const;
+
+/** A service is reached only where its address is set; without one its fallback answers. */
+export const hasServiceAddress = (address: string): boolean => address !== '' && typeof fetch === 'function';

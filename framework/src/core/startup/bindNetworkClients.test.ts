@@ -45,12 +45,12 @@ describe('bindNetworkClients', () => {
     expect(await bound[LOADED_INSTANCE]()).toBe(instance);
   });
 
-  it.each(outsideClients)('binds the fallback of %s when no address of its service is set', (name, setting, _client, fallback) => {
+  it.each(outsideClients)('binds the fallback of %s when no address of its service is set', async (name, setting, _client, fallback) => {
     const address = outsideServiceSettings[setting];
     Object.assign(outsideServiceSettings, { [setting]: '' });
     try {
       bindNetworkClients();
-      expect(resolve(TYPES[name])).toBeInstanceOf(fallback);
+      expect(await resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES[name])[LOADED_INSTANCE]()).toBeInstanceOf(fallback);
     } finally {
       Object.assign(outsideServiceSettings, { [setting]: address });
     }

@@ -15,9 +15,6 @@ export interface CardGateway {
 
 const { cardGatewayBaseUrl } = outsideServiceSettings;
 
-/** In the browser the gateway's tokenisation call stands in for its SDK, wherever an address of the gateway is set. */
-export const isCardGatewayInstalled = (): boolean => cardGatewayBaseUrl !== '' && typeof fetch === 'function';
-
 /**
  * The gateway's tokenisation over HTTP, as its SDK makes it: straight from the device to the
  * gateway with the public key, so card data never passes the backend nor the app's request log.

@@ -1,11 +1,11 @@
-import { outsideServiceSettings } from '../../config/outsideServiceSettings';
+import { hasServiceAddress, outsideServiceSettings } from '../../config/outsideServiceSettings';
 import { assertInstalledPackage } from '../installation/assertInstalledPackage';
 import type { AnalyticsPlatform } from './types';
 
 const { analyticsCollectorUrl } = outsideServiceSettings;
 
 /** In the browser the collector's web layer stands in for the SDK, wherever it has a collector to send to. */
-export const isFirebaseAnalyticsInstalled = (): boolean => analyticsCollectorUrl !== '' && typeof fetch === 'function';
+export const isFirebaseAnalyticsInstalled = (): boolean => hasServiceAddress(analyticsCollectorUrl);
 
 export const assertInstalledFirebaseAnalyticsSdk = assertInstalledPackage(
   'FirebaseAnalyticsService',
