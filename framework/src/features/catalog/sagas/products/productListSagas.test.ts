@@ -11,6 +11,7 @@ import {
   fetchProductsRequest,
   selectProductsFilterOption,
   selectProductsFilterOptionSingle,
+  unselectProductsFilterOption,
 } from '../../products/actions';
 import {
   selectCategoryFilteredProductsCount,
@@ -217,6 +218,10 @@ describe('filters and counts', () => {
     store.dispatch(selectProductsFilterOptionSingle({ ...list, filterId: 'attr_size_eu', optionId: size }));
     store.dispatch(applySelectedFilters(list));
     await vi.waitFor(() => expect(selectUserPreferences(state())).toMatchObject({ appliedFilterId: 'attr_size_eu', appliedFilterOptions: [size] }), { timeout: 8000 });
+    // Clearing the widget's filter and applying records the cleared choice.
+    store.dispatch(unselectProductsFilterOption({ ...list, filterId: 'attr_size_eu', optionId: size }));
+    store.dispatch(applySelectedFilters(list));
+    await vi.waitFor(() => expect(selectUserPreferences(state())).toMatchObject({ appliedFilterId: 'attr_size_eu', appliedFilterOptions: [] }), { timeout: 8000 });
   });
 
   it('builds the store-wide filters configuration with the price granularity', async () => {
