@@ -2,7 +2,8 @@
 // (1) gzip size of the JS the first screen loads and of all JS;
 // (2) navigation to the root navigator's first drawn frame in headless Chromium,
 //     median of several runs, beside a bare react-native-web page (the floor);
-// (3) the same start with Arabic stored, and the JS each language's start fetches.
+// (3) the same start with Arabic stored, and the JS each language's start fetches;
+// (4) a returning shopper's start: the splash's and the tab bar's first frames and the requests waited for.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -106,3 +107,4 @@ try {
 await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
 await (await import('./lib/benchProductList.mjs')).printProductListFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();
+await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures();

@@ -74,10 +74,12 @@ describe('RootNavigator: what it shows for each start-up record', () => {
     expect(onTryAgain).toBe(restartAppInitialization);
   });
 
-  it('mounts no container until the start-up has its initial state ready', () => {
+  it('mounts no container until the start-up has its initial state ready; the splash shows meanwhile', async () => {
     drawRoot(startupRecord({ appInitializationCompleted: false }));
     expect(navigationService.getCurrentRoute()).toBeUndefined();
-    expect(screen.getByTestId('RootNavigator').childElementCount).toBe(0);
+    const root = screen.getByTestId('RootNavigator');
+    expect(root.contains(await screen.findByTestId('androidSplashBackground'))).toBe(true);
+    expect(screen.queryByRole('tablist')).toBeNull();
   });
 
   it.each<['en' | 'ar', string]>([

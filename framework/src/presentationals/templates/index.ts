@@ -1,6 +1,8 @@
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyComponent } from '../helpers/lazyComponent';
+// The splash draws while the app starts: its styles must be there without a fetch.
+import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplashStylesCreator';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -30,7 +32,7 @@ export const templatesStylesMap: StyleMap = {
   initAppSelectionStylesCreator: lazyFunction(() => initAppSelection().then((m) => m.initAppSelectionStylesCreator)),
   appStepperStylesCreator: lazyFunction(() => appStepper().then((m) => m.appStepperStylesCreator)),
   permissionsRequestStylesCreator: lazyFunction(() => permissionsRequest().then((m) => m.permissionsRequestStylesCreator)),
-  androidSplashStylesCreator: lazyFunction(() => androidSplash().then((m) => m.androidSplashStylesCreator)),
+  androidSplashStylesCreator,
   configurablePageTemplateStylesCreator: lazyFunction(() => configurablePage().then((m) => m.configurablePageTemplateStylesCreator)),
   webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
 };

@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtom, useTemplateStyles } from '../../../core/registries/lookups';
 import type { BrandLogo as BrandLogoType, BrandLogoType as LogoType } from '../../atoms/BrandLogo';
 import type { IconSizes, Icon as IconType } from '../../atoms/Icon';
-import type { Image as ImageType } from '../../atoms/Image';
 import { useTheme } from '../../theme/useTheme';
 import type { AndroidSplashStyles } from './androidSplashStylesCreator';
 
@@ -26,11 +24,12 @@ export const AndroidSplashTemplate = memo(
     const styles = useTemplateStyles<AndroidSplashStyles>('androidSplashStylesCreator');
     const BrandLogo = useAtom<typeof BrandLogoType>('BrandLogo');
     const Icon = useAtom<typeof IconType>('Icon');
-    const Image = useAtom<typeof ImageType>('Image');
     const { getImage, colors } = useTheme();
     const background = getImage('AndroidSplashScreen');
     return (
-      <SafeAreaView style={styles.container}>
+      // Drawn before the navigation container, which is where the safe area is first measured.
+      <View style={styles.container}>
+        {/* The platform's own image: the splash draws before any lazily fetched atom is there. */}
         {background ? <Image source={background} resizeMode="cover" style={styles.background} testID="androidSplashBackgroundImage" /> : null}
         <View style={[styles.backdrop, { paddingTop: StatusBar.currentHeight ?? 0 }, backdropStyle]} testID="androidSplashBackground">
           <BrandLogo type={type} iconSize={LOGO_SIZE} color={colors.background.option1} sizes={brandLogoSizes} testID="androidSplashBrandLogo" />
@@ -40,7 +39,7 @@ export const AndroidSplashTemplate = memo(
             </View>
           ) : null}
         </View>
-      </SafeAreaView>
+      </View>
     );
   },
 );
