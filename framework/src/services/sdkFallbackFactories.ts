@@ -1,7 +1,7 @@
 import { lazyInstance } from '../core/container/lazyInstance';
 import { injectCrashlyticsService } from '../core/container/inject';
 import type { IdentifierName } from '../core/container/types';
-import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
+import { createAdobePersonalizationService } from './adobePersonalization/createAdobePersonalizationService';
 import type { ApplePaySettings } from './applePay/ApplePayService';
 import { createApplePayService } from './applePay/createApplePayService';
 import { createClarityService } from './clarity/createClarityService';
@@ -33,6 +33,6 @@ export const sdkFallbackFactories = {
   // The brand layer's constants when it gives them.
   ConstantsService: (resources: ServicesResources) =>
     resources.constantsService ? new ConstantsService(resources.constantsService as ConstantsSettings) : new ConstantsServiceFallback(),
-  AdobePersonalizationService: () => new AdobePersonalizationServiceFallback(),
+  AdobePersonalizationService: () => createAdobePersonalizationService(),
   ClarityService: (resources: ServicesResources) => createClarityService(resources.clarityService as { projectId: string } | undefined),
 } satisfies Partial<Record<IdentifierName, (resources: ServicesResources) => unknown>>;
