@@ -4,16 +4,21 @@ import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from
 const RUNS = 5;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Runs in every page: the first frame drawn after the splash and after the tab bar are in the page. */
+/** Runs in every page: the first frame drawn after the splash, the tab bar and any root content are in the page. */
 const firstFrameMarks = () => {
   const marks = {};
+  const seen = new Set();
   globalThis.startMarks = marks;
-  const atNextFrame = (name) => requestAnimationFrame(() => (marks[name] ??= performance.now()));
-  new MutationObserver(() => {
-    if (!marks.splashSeen && document.querySelector('[data-testid="androidSplashBackground"]')) (marks.splashSeen = true), atNextFrame('splash');
-    if (!marks.tabsSeen && document.querySelector('[role="tablist"]')) (marks.tabsSeen = true), atNextFrame('tabs');
-    if (!marks.rootSeen && document.querySelector('#root > *')) (marks.rootSeen = true), atNextFrame('root');
-  }).observe(document, { childList: true, subtree: true });
+  const watched = { splash: '[data-testid="androidSplashBackground"]', tabs: '[role="tablist"]', root: '#root > *' };
+  new globalThis.MutationObserver(() => {
+    for (const [name, selector] of Object.entries(watched)) {
+      if (seen.has(name) || !globalThis.document.querySelector(selector)) continue;
+      seen.add(name);
+      globalThis.requestAnimationFrame(() => {
+        marks[name] = globalThis.performance.now();
+      });
+    }
+  }).observe(globalThis.document, { childList: true, subtree: true });
 };
 
 /** One start of a page: its marks, and the backend requests answered before the tab bar was drawn. */
