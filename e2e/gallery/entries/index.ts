@@ -2,6 +2,7 @@ import type { GalleryEntry } from '../galleryTypes';
 import { appHeaderEntries } from './appHeaderEntries';
 import { brandEntries } from './brandEntries';
 import { chipsEntries } from './chipsEntries';
+import { contentFrameLinkEntries } from './contentFrameLinkEntries';
 import { controlEntries } from './controlEntries';
 import { countEntries } from './countEntries';
 import { designSystemCoreEntries } from './designSystemCoreEntries';
@@ -13,7 +14,11 @@ import { priceBlockEntries } from './priceBlockEntries';
 import { textAndPriceEntries } from './textAndPriceEntries';
 import { listEntries } from './listEntries';
 import { progressEntries } from './progressEntries';
+import { compositeBenchEntries } from './compositeBenchEntries';
+import { compositeEntries } from './compositeEntries';
+import { compositeRowEntries } from './compositeRowEntries';
+import { compositeSheetEntries } from './compositeSheetEntries';
 import { permissionsEntries } from './permissionsEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries];

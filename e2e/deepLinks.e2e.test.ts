@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const texts = {
+  en: { failed: 'Something went wrong', retry: 'Try again' },
+  ar: { failed: 'حدث خطأ ما', retry: 'حاول مرة أخرى' },
+} as const;
+
+const PRODUCT_PAGE = 'buy-maison-ora-satin-wrap-dress-zp1000101.html';
+const RED = { en: 'Red, swatch_color:#C0262D', ar: 'أحمر, swatch_color:#C0262D' } as const;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The placeholder screens drawn for `route` (a stack keeps the screens below the top one in the page). */
+const placeholdersOf = (page: Page, route: string) =>
+  page.getByTestId('placeholderScreen').filter({ has: page.getByTestId('placeholderScreen_route').getByText(route, { exact: true }) });
+
+const paramsOf = async (page: Page, route: string) =>
+  JSON.parse((await placeholdersOf(page, route).last().getByTestId('placeholderScreen_params').textContent()) ?? '{}') as Record<string, unknown>;
+
+describe('deep links in the browser', () => {
+  const session = useBrowser();
+  const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
+  // Other test files share the backend: this page's requests are those with its device id.
+  const requestsOf = async (deviceId: string, path: string): Promise<LoggedRequest[]> =>
+    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
+      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === path,
+    );
+  const deviceIdOf = async (page: Page) =>
+    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+
+  /** A returning shopper's app, started once at its root, then opened at the link's address. */
+  const openLink = async (language: Language, link: string) => {
+    const page = await openAppAsReturningShopper(session.browser, language);
+    await page.getByTestId('RootNavigator').waitFor();
+    const deviceId = await deviceIdOf(page);
+    return { page, deviceId, open: () => page.goto(new URL(link, inject('appUrl')).toString()) };
+  };
+
+  describe.each<Language>(['en', 'ar'])('a returning shopper (%s)', (language) => {
+    it('opens a product address the route table does not know through the lookup, once, with its product stub', async () => {
+      const { page, deviceId, open } = await openLink(language, `/${language}/${PRODUCT_PAGE}`);
+      await open();
+      await placeholdersOf(page, 'productDetail').waitFor();
+      const params = await paramsOf(page, 'productDetail');
+      expect(params).toMatchObject({ sku: 'ZP1000101', styleCode: 'ZS10001', product: { currentProductCode: 'ZP1000101', price: { currency: 'AED' } } });
+      await sleep(500);
+      expect(await placeholdersOf(page, 'productDetail').count()).toBe(1);
+      const lookups = await requestsOf(deviceId, '/deeplink');
+      expect(lookups.map(({ query }) => query)).toEqual([{ url: PRODUCT_PAGE, location: 'PLP' }]);
+      expect(lookups[0].headers['x-quenlar-language']).toBe(language);
+      await page.screenshot({ path: `${artefactsDir}/deeplink-product-${language}.png` });
+      await page.context().close();
+    });
+
+    it('opens a category address as its product list, its facets counted for pre-selection', async () => {
+      const { page, deviceId, open } = await openLink(language, `/${language}/women/dresses`);
+      await open();
+      await page.getByTestId('productList_list').or(placeholdersOf(page, 'productList')).first().waitFor();
+      await expect.poll(async () => (await requestsOf(deviceId, '/products/search/meta')).length).toBe(1);
+      const [count] = await requestsOf(deviceId, '/products/search/meta');
+      expect(count.body).toMatchObject({ facets: [{ id: 'attr_colour', values: [RED[language]] }], categoryUrlPath: 'women/clothing/dresses' });
+      expect((await requestsOf(deviceId, '/deeplink')).map(({ query }) => query.url)).toEqual(['women/dresses']);
+      await page.screenshot({ path: `${artefactsDir}/deeplink-category-${language}.png` });
+      await page.context().close();
+    });
+
+    // A built screen shows its own content instead of the placeholder's route and parameters.
+    it.each<[string, string, string, Record<string, unknown>, string?]>([
+      ['the bag', 'cart', 'shoppingCart', {}],
+      ['sign-in, for a guest', 'customer/account/login', 'signIn', {}],
+      ['the search, with the query and an empty input', 'search?q=dress', 'productSearch', { clearInput: true, q: 'dress' }, 'productSearch'],
+      ['the favourites', 'wishlist', 'favourites', {}],
+      ['an order, for a guest by way of sign-in', 'orders/100042', 'signIn', {}],
+    ])('opens %s from its route-table path, once and without a lookup', async (_case, path, route, params, builtScreen) => {
+      const { page, deviceId, open } = await openLink(language, `/${language}/${path}`);
+      await open();
+      const drawn = builtScreen ? page.getByTestId(builtScreen).or(placeholdersOf(page, route)) : placeholdersOf(page, route);
+      await drawn.first().waitFor();
+      if (await placeholdersOf(page, route).count()) expect(await paramsOf(page, route)).toMatchObject(params);
+      await sleep(300);
+      expect(await drawn.count()).toBe(1);
+      expect(await requestsOf(deviceId, '/deeplink')).toEqual([]);
+      await page.screenshot({ path: `${artefactsDir}/deeplink-${route}-${language}.png` });
+      await page.context().close();
+    });
+
+    it('shows the error screen for a lookup failed on purpose, whose retry opens the target once the failure is gone', async () => {
+      const { page, deviceId, open } = await openLink(language, `/${language}/${PRODUCT_PAGE}`);
+      await backend('/__test/failures', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kind: 'status', status: 500, path: '/deeplink', deviceId, count: 1 }),
+      });
+      await open();
+      await page.getByText(texts[language].failed, { exact: true }).waitFor();
+      await page.screenshot({ path: `${artefactsDir}/deeplink-error-${language}.png` });
+      await page.getByText(texts[language].retry, { exact: true }).click();
+      await placeholdersOf(page, 'productDetail').waitFor();
+      expect(await paramsOf(page, 'productDetail')).toMatchObject({ sku: 'ZP1000101' });
+      expect(await requestsOf(deviceId, '/deeplink')).toHaveLength(2);
+      await page.context().close();
+    });
+  });
+
+  describe.each<Language>(['en', 'ar'])('links tapped in a content frame (%s)', (language) => {
+    it('routes own links in the app as content links and opens phone links and foreign sites in a new tab, nothing else', async () => {
+      const page = await session.openGallery({ language, only: ['contentFrameLinks'] });
+      await page.evaluate(() => {
+        const opened: unknown[][] = [];
+        Object.assign(window, { openedLinks: opened });
+        window.open = (...args: unknown[]) => (opened.push(args), null);
+      });
+      const frame = page.frameLocator('[data-testid="contentFrame"]');
+      for (const id of ['own', 'ownPath', 'phone', 'foreign', 'disguised', 'lookalike', 'script', 'languageRoot']) await frame.locator(`#${id}`).click();
+      // A message the page itself posts is not the frame's.
+      await page.evaluate(() => window.postMessage(JSON.stringify({ url: 'https://zo.example/en/wishlist' }), '*'));
+      const routed = page.getByTestId('contentFrame_routed');
+      await expect.poll(() => routed.textContent()).toBe('CONTENT https://zo.example/en/cart\nCONTENT /en/women/dresses');
+      expect(await page.evaluate(() => (window as unknown as { openedLinks: unknown[][] }).openedLinks)).toEqual([
+        ['tel:+97150123', '_blank', 'noopener'],
+        ['https://other.example/en/cart', '_blank', 'noopener'],
+        ['https://zo.example@evil.example/en/cart', '_blank', 'noopener'],
+      ]);
+      await page.screenshot({ path: `${artefactsDir}/deeplink-content-frame-${language}.png` });
+      await page.context().close();
+    });
+  });
+});
