@@ -33,6 +33,12 @@ const openDevice = async (session: Session, changes: object = {}): Promise<{ con
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
+/** What this device sent the backend, in order. */
+const deviceRequests = async (session: Session, deviceId: string): Promise<string[]> => {
+  const log = (await (await fetch(new URL('/__test/requests', session.backendUrl))).json()) as { method: string; path: string; headers: Record<string, string> }[];
+  return log.filter((entry) => Object.values(entry.headers).includes(deviceId)).map((entry) => `${entry.method} ${entry.path}`);
+};
+
 /** English kept, the first market saved, no intro stepper: the tab bar. */
 const finishFirstRun = async (page: Page) => {
   await page.getByTestId('next').click();
@@ -54,6 +60,25 @@ describe('start-up of a returning shopper', () => {
     await page.getByTestId('save').click();
     await tabBar(page).waitFor();
     await page.screenshot({ path: `${artefactsDir}/first-run-saved-tab-bar-en.png` });
+    await context.close();
+  });
+
+  it('an expired stored token at the next start is renewed once, and the start goes on to the tab bar', async () => {
+    const { context, page, deviceId } = await openDevice(session);
+    await finishFirstRun(page);
+    const before = (await deviceRequests(session, deviceId)).length;
+    const rule = await fetch(new URL('/__test/failures', session.backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'expiredToken', path: '/configuration/frontend', deviceId }),
+    });
+    expect(rule.status).toBe(201);
+    await page.reload();
+    await tabBar(page).waitFor();
+    const again = (await deviceRequests(session, deviceId)).slice(before);
+    const renewals = again.filter((request) => /^POST \/auth\/(token|refreshToken)$/.test(request));
+    expect(renewals).toHaveLength(1);
+    expect(again.filter((request) => request === 'GET /configuration/frontend')).toHaveLength(2);
     await context.close();
   });
 
