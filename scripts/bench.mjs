@@ -108,3 +108,4 @@ await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
 await (await import('./lib/benchProductList.mjs')).printProductListFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();
 await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures();
+await (await import('./lib/benchSession.mjs')).printSessionFigures();
