@@ -45,6 +45,7 @@ const setUp = ({ country = 'ae', signedIn = false, lookup = () => Promise.reject
       return lookup();
     }),
     getFrontendConfiguration: vi.fn(async () => ({ runtimeData: { market_configurations: marketConfiguration } })),
+    getShopCategories: vi.fn(async () => [{ id: 1, title: 'Women', url_path: 'women-shop', tag_manager_attributes: { category: 'Women' } }]),
   } as unknown as DeeplinkNetwork;
   const crashlyticsService = { log: vi.fn() };
   const adjustService = { handleDeeplLink: vi.fn(async (url: string) => (steps.push('attribution'), url)) };
@@ -176,5 +177,20 @@ describe('debouncedHandleUrl', () => {
     run.service.debouncedHandleUrl({ url: '/en/cart' });
     await vi.advanceTimersByTimeAsync(100);
     expect(run.routeMap[0].handler).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('advanced content-page links', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ['the eGift page', { url: 'egift' }, ['NAVIGATE', 'eGiftCategory', { url: 'egift' }]],
+    ['a root category by its title, in any case', { url: 'WOMEN' }, ['NAVIGATE', 'search', { screen: 'productCategories', params: { rootCategoryId: 'Women', analyticsMetadata: {} } }]],
+    ['a root category by its URL path', { url: 'women-shop' }, ['NAVIGATE', 'search', { screen: 'productCategories', params: { rootCategoryId: 'Women', analyticsMetadata: {} } }]],
+    ['any other page as the advanced page', { url: 'summer', pageTitle: 'Summer' }, ['NAVIGATE', 'advancedPage', { url: 'summer', pageTitle: 'Summer' }]],
+  ])('open %s', async (_case, query, navigation) => {
+    const run = setUp();
+    await run.service.advancedDrupalLinkHandler(query, {});
+    expect(navigated(run.navigations)).toEqual([navigation]);
   });
 });

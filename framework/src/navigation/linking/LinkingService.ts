@@ -8,7 +8,7 @@ import { getDataFromPath } from '../../core/utils/pathPatterns';
 import { isOpenableLink } from '../../core/utils/tryOpenURL';
 import { RequestError } from '../../errors/RequestError';
 import { selectCountry, selectLanguage } from '../../features/app/selectors';
-import { prepareShopCategories } from '../../features/catalog/builders/shopCategoryTree';
+import type { ShopCategory } from '../../features/catalog/types';
 import type { AdjustService } from '../../services/adjust/AdjustService';
 import type { CrashlyticService } from '../../services/crashlytics/types';
 import type {
@@ -27,6 +27,7 @@ import { navigationService } from '../navigationService';
 import { signInAction } from './handlers/accountHandlers';
 import { advancedRouteHandle, eGiftCategoryHandle } from './handlers/contentHandlers';
 import { productCategoriesHandle, productDetailsHandle } from './handlers/productHandlers';
+import { fetchPreparedShopCategories } from './handlers/linkShopCategories';
 import { productListHandle } from './handlers/productListHandle';
 import { isDeepLinkSchema, isLinkShouldBeOpenedInBrowser, isPrivateRouteNotAccessible, splitLink } from './linkChecks';
 import { appOpeningLink } from './pageLink';
@@ -50,7 +51,7 @@ const storeState = (): State | undefined => dangerouslyGetStoreInstance()?.getSt
 const CONFIGURATION_FAILURE = 'Linking check if link should be opened in browser';
 const ERROR_ROUTE = 'deeplinkErrorScreen';
 
-type Category = ReturnType<typeof prepareShopCategories>['rootCategories'][number];
+type Category = ShopCategory;
 
 const sameText = (left: unknown, right: unknown): boolean =>
   typeof left === 'string' && typeof right === 'string' && left.toLowerCase() === right.toLowerCase();
@@ -266,8 +267,6 @@ export class LinkingService implements LinkingServiceContract {
   }
 
   private async loadRootCategories(): Promise<Category[]> {
-    const reply = await this.networkService.getShopCategories();
-    const tree = Array.isArray(reply) ? reply : ((reply as { children?: unknown } | null)?.children ?? []);
-    return prepareShopCategories(tree as Parameters<typeof prepareShopCategories>[0]).rootCategories;
+    return (await fetchPreparedShopCategories(this.networkService)).rootCategories;
   }
 }

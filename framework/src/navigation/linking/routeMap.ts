@@ -45,6 +45,7 @@ export const routeMap: readonly DeeplinkRoute[] = [
   entry(Screens.myFit, ['/my-fit'], handlers.myFitHandle),
   entry('productReview', ['/write-review'], handlers.productReviewHandle),
   entry(Screens.productList, ['/category-list'], handlers.productListHandlerDirect),
+  entry(Screens.productSubcategories, ['/subcategories'], handlers.productSubcategoriesHandle),
   entry(Screens.deals, ['/deals'], handlers.dealsHandler),
   entry(Screens.bookAppointment, ['/book-appointment'], handlers.booxiRouteHandler),
   entry('beautyServices', ['/beauty-services'], handlers.beautyServicesRouteHandle),

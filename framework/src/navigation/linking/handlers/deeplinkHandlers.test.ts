@@ -154,3 +154,33 @@ describe('route handlers', () => {
     expect(params.preselectedAppliedFilterOptions).toEqual(preselected ? { attr_colour: ['Red'] } : undefined);
   });
 });
+
+describe('subcategories from a link', () => {
+  const tree = [
+    {
+      id: 1,
+      title: 'Women',
+      url_path: 'women',
+      tag_manager_attributes: { category: 'Women' },
+      children: [{ id: 11, title: 'Dresses', url_path: 'women/dresses', tag_manager_attributes: { category: 'Dresses' } }],
+    },
+  ];
+  const withCategories = (shopCategories: object) => {
+    const { store } = createTestStore({ reducers: { shopCategories: () => shopCategories, app: () => ({ appConfiguration: null }) } });
+    setStoreInstance(store);
+  };
+  const network = (getShopCategories: () => Promise<unknown>) => ({ getShopCategories: vi.fn(getShopCategories) }) as unknown as DeeplinkNetwork;
+
+  it.each<[string, object, () => Promise<unknown>, Record<string, unknown>, string | undefined]>([
+    ['found by id among the loaded categories', { isLoaded: true, categories: [{ id: 'Men', numericId: 7, title: 'Men', url_path: 'men' }] }, async () => [], { id: '7' }, 'Men'],
+    ['fetched and found by the backend id while none are loaded', { isLoaded: false, categories: [] }, async () => tree, { id: '11' }, 'Dresses'],
+    ['fetched and found by URL path while none are loaded', { isLoaded: false, categories: [] }, async () => tree, { url_path: 'women/dresses' }, 'Dresses'],
+    ['nothing for an unknown category', { isLoaded: false, categories: [] }, async () => tree, { id: '99' }, undefined],
+    ['nothing when the fetch fails', { isLoaded: false, categories: [] }, () => Promise.reject(new Error('offline')), { id: '11' }, undefined],
+  ])('%s', async (_case, shopCategories, getShopCategories, query, title) => {
+    withCategories(shopCategories);
+    const actions = await run(handlers.productSubcategoriesHandle, { query, networkService: network(getShopCategories) });
+    expect(actions.map((action) => (action.params?.parentCategory as { title?: string } | undefined)?.title)).toEqual(title ? [title] : []);
+    if (title) expect(actions[0]).toMatchObject({ type: 'NAVIGATE', name: 'productSubcategories' });
+  });
+});

@@ -3,3 +3,4 @@ export * from './accountHandlers';
 export * from './contentHandlers';
 export * from './productHandlers';
 export { productListHandle } from './productListHandle';
+export { productSubcategoriesHandle } from './productSubcategoriesHandle';
