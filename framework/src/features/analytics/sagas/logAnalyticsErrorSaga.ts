@@ -3,12 +3,17 @@ import { injectCrashlyticsService } from '../../../core/container/inject';
 const statusOf = (error: unknown): unknown => (error as { status?: unknown } | null)?.status;
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
-/** Reports one failed analytics send to crash reporting; nothing is rethrown or shown. */
+/** Reports one failed analytics send to crash reporting; nothing is rethrown or shown, even when reporting fails. */
 export function* logAnalyticsErrorSaga(error: unknown): Generator {
   const status = statusOf(error);
   const entry = status !== undefined && status !== null && status !== 0 ? 'Analytics HTTP error' : 'Analytics error';
   const message = messageOf(error) || entry;
-  const crashlytics = injectCrashlyticsService();
-  crashlytics.log(entry, { message }, 'warning', ['Firebase']);
-  crashlytics.logMessage(message);
+  try {
+    const crashlytics = injectCrashlyticsService();
+    crashlytics.log(entry, { message }, 'warning', ['Firebase']);
+    crashlytics.logMessage(message);
+  } catch (failure) {
+    // An analytics failure must never stop the analytics tasks.
+    console.warn('Analytics error could not be reported', failure);
+  }
 }

@@ -2,6 +2,7 @@ import type { Middleware, Store, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
+import { FirebaseAnalyticsServiceFallback } from '../../../services/firebaseAnalytics/FirebaseAnalyticsServiceFallback';
 import { TYPES } from '../../../core/container/types';
 import { startRestoredStore } from '../../../core/testing/startRestoredStore';
 import { navigationService } from '../../../navigation/navigationService';
@@ -51,9 +52,10 @@ const startSignedIn = async (isGuest: boolean, breakage: Breakage = () => undefi
     log: vi.fn(),
   };
   bindSingleton(TYPES.SecureUserStorageService, () => ({ deleteTokens: stubs.deleteTokens }));
-  bindSingleton(TYPES.NotificationService, () => ({ anonymizeCustomer: stubs.anonymizeCustomer }));
+  bindSingleton(TYPES.NotificationService, () => ({ anonymizeCustomer: stubs.anonymizeCustomer, identifyCustomer: async () => {} }));
   bindSingleton(TYPES.ChatService, () => ({ clearUserData: stubs.clearUserData }));
   bindSingleton(TYPES.AdobePersonalizationService, () => ({ resetUserIdentity: stubs.resetUserIdentity }));
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
   bindSingleton(TYPES.CrashlyticService, () => ({ log: stubs.log }));
   breakage(stubs);
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { liveChat: true, axp: true } } } }));

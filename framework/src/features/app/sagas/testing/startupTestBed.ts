@@ -51,7 +51,10 @@ export const bindStartupServices = async (network: NetworkStubs, stored: Record<
   bindSingleton(TYPES.CrashlyticService, () => ({ log: (...args: unknown[]) => bed.crashLogs.push(args), crashlyticUserData: {}, captureUserData: vi.fn() }));
   bindSingleton(TYPES.NotificationService, () => ({ init: () => bed.log.push('call notifications.init') }));
   bindSingleton(TYPES.UpdateService, () => ({ currentAppVersion: '2.0.0' }));
-  bindSingleton(TYPES.FirebaseAnalyticsService, () => ({ updateDefaultEventParams: (params: Record<string, unknown>) => bed.analyticsDefaults.push(params) }));
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => ({
+    updateDefaultEventParams: (params: Record<string, unknown>) => bed.analyticsDefaults.push(params),
+    logEvent: async () => {},
+  }));
   bindSingleton(TYPES.FirebaseRemoteConfigService, () => new FirebaseRemoteConfigServiceFallback());
   bindSingleton(TYPES.GeolocationService, () => ({ setSecureKeys: vi.fn() }));
   bindSingleton(TYPES.OlapicService, () => ({ setSecureKeys: vi.fn() }));
