@@ -64,6 +64,17 @@ describe('the analytics root saga', () => {
     expect(identified).toEqual([{ market: 'ARE', language: 'ARE_en' }]);
   });
 
+  it('goes on taking events when even the report of a failure fails', async () => {
+    const { store, analytics } = start(async () => Promise.reject(new Error('queue full')));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    bindSingleton(TYPES.CrashlyticService, () => ({ log: () => { throw new Error('reporter down'); } }));
+    store.dispatch(sendAnalyticsEvent({ name: 'first' }));
+    store.dispatch(sendAnalyticsEvent({ name: 'second' }));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('second', undefined));
+    store.dispatch(sendAnalyticsEvent({ name: 'third' }));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('third', undefined));
+  });
+
   it('reports a failed identification as an analytics error and goes on', async () => {
     const { store, analytics, crashLogs } = start();
     bindSingleton(TYPES.NotificationService, () => ({ identifyCustomer: async () => Promise.reject(new RequestError({ message: 'Gateway timeout', status: 504 })) }));
