@@ -16,6 +16,8 @@ import { createTokenIssuer } from './tokens.mjs';
 const isTestRoute = (request) => request.url.startsWith('/__test/') || request.url === '/health';
 // Images are fetched by the page's image elements, which send none of the app's headers.
 const isImage = (request) => request.url.startsWith('/images/');
+// Web content pages are loaded by a web view, which sends none of them either.
+const isWebContentPage = (request) => request.url.startsWith('/static/');
 
 export const defaultSettings = {
   tokenSecret: process.env.BACKEND_TOKEN_SECRET ?? 'zo-sample-backend-token-secret',
@@ -74,7 +76,7 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     registerTestEndpoints(app, { requestLog, failures });
   }
   app.addHook('preHandler', async (request, reply) => {
-    if (isTestRoute(request) || isImage(request)) return undefined;
+    if (isTestRoute(request) || isImage(request) || isWebContentPage(request)) return undefined;
     if (request.logEntry) requestLog.addBody(request.logEntry, request.body);
     const failed = await failures.apply(request, reply);
     // The outside services' stand-ins take none of the backend's headers.

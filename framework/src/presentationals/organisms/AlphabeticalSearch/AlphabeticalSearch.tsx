@@ -99,7 +99,7 @@ export const AlphabeticalSearch = memo(
             <TextElement style={styles.noResultsMessage}>{t('alphabeticalSearch.noResultsHint')}</TextElement>
           </View>
         ) : (
-          <ScrollView ref={scroll} testID={composeTestID(testID, 'list')} style={styles.list} contentContainerStyle={{ paddingBottom: keyboardHeight }} keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} testID={composeTestID(testID, 'list')} accessibilityRole="radiogroup" style={styles.list} contentContainerStyle={{ paddingBottom: keyboardHeight }} keyboardShouldPersistTaps="handled">
             {searchResults.map((section) => (
               <View key={section.title || 'results'} onLayout={keepOffset(section.title)} testID={composeTestID(testID, `section_${section.title}`)}>
                 {section.title ? (
@@ -114,8 +114,8 @@ export const AlphabeticalSearch = memo(
                     <View key={option.id}>
                       <TouchableOpacity
                         testID={composeTestID(testID, 'option')}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected }}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: selected }}
                         activeOpacity={DEFAULT_ACTIVE_OPACITY}
                         onPress={() => onOptionItemPress(option)}
                         style={[styles.row, selected && styles.selectedRow]}

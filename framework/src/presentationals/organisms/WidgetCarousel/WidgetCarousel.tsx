@@ -48,7 +48,7 @@ export const WidgetCarousel = memo(({ children, widgetHeight = DEFAULT_WIDGET_HE
     <View testID={testID} style={[{ height: widgetHeight }, styles.container, containerStyles]}>
       <ScrollView
         ref={scroll}
-        style={styles.scroll}
+        style={[styles.scroll, { height: widgetHeight }]}
         pagingEnabled
         bounces={false}
         nestedScrollEnabled
