@@ -9,7 +9,7 @@ import type { Button as ButtonType } from '../../../../presentationals/atoms/But
 import type { TextElement as TextElementType } from '../../../../presentationals/atoms/TextElement';
 import { logoutRequest } from '../../actions';
 import { fetchUserDetailsRequest } from '../../authActions';
-import { selectIsUserAuthorized } from '../../selectors';
+import { selectIsUserAuthorized, selectUserDetails } from '../../selectors';
 import { selectUserNames } from '../../sessionSelectors';
 import { openSignInStep } from './openAccountTab';
 
@@ -22,10 +22,12 @@ const MyAccountStandIn = () => {
   const dispatch = useDispatch();
   const isUser = useSelector(selectIsUserAuthorized);
   const { firstName, lastName } = useSelector(selectUserNames);
+  const hasDetails = useSelector(selectUserDetails).email !== '';
   const { loading: signingOut } = useRequestLoading(logoutRequest);
+  // After a restart the details are not stored; the name comes with them.
   useEffect(() => {
-    if (isUser) dispatch(fetchUserDetailsRequest());
-  }, [dispatch, isUser]);
+    if (isUser && !hasDetails) dispatch(fetchUserDetailsRequest());
+  }, [dispatch, isUser, hasDetails]);
   const name = `${firstName} ${lastName}`.trim();
   return (
     <View style={styles.container} testID="myAccountHome">

@@ -1,8 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { Screens } from '../../../../navigation/Screens';
 import { navigationService } from '../../../../navigation/navigationService';
 
-/** Back to the account tab, which shows the session's outcome. */
-export const openAccountTab = () => navigationService.navigate(Screens.bottomTab, { screen: Screens.account });
+/** Closes the sign-in flow over the tab bar and shows the account tab, which shows the session's outcome. */
+export const openAccountTab = () => {
+  navigationService.dispatch(StackActions.popToTop());
+  navigationService.navigate(Screens.bottomTab, { screen: Screens.account });
+};
 
 /** Into the sign-in stack at one of its screens. */
 export const openSignInStep = (screen: string) => navigationService.navigate(Screens.startSignIn, { screen });
