@@ -1,0 +1,297 @@
+import { randomUUID } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { artefactsDir, useBrowser } from './support/browser';
+import type { Language } from './support/navigatorPage';
+import { readSecureRecord, seedSecureRecord } from './support/secureStore';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+const texts = {
+  en: {
+    guest: 'You are shopping as a guest',
+    hello: (name: string) => `Hello, ${name}`,
+    wrong: 'The e-mail or password is not right.',
+    tooMany: 'Too many attempts. Please wait a moment and try again.',
+    taken: 'An account already exists for this e-mail. Sign in instead.',
+    sent: 'If the e-mail belongs to an account, a reset link is on its way.',
+    changed: 'Your password is changed. Sign in with the new one.',
+  },
+  ar: {
+    guest: 'أنت تتسوّق كضيف',
+    hello: (name: string) => `مرحبًا، ${name}`,
+    wrong: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+    tooMany: 'محاولات كثيرة جدًا. يُرجى الانتظار قليلًا ثم المحاولة مجددًا.',
+    taken: 'يوجد حساب بهذا البريد الإلكتروني بالفعل. سجّل الدخول بدلًا من ذلك.',
+    sent: 'إذا كان البريد الإلكتروني مرتبطًا بحساب، فسيصلك رابط إعادة التعيين قريبًا.',
+    changed: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
+  },
+};
+
+const PASSWORD = 'Zo-journey-1';
+
+/**
+ * A fresh page of a returning shopper (first run done, in `language`) on a device of its own, for
+ * which the backend answers no intro stepper; test files sharing the backend keep their journeys.
+ */
+const openShopper = async (browser: Browser, backendUrl: string, language: Language) => {
+  const deviceId = `signin-${randomUUID()}`;
+  const scenario = await fetch(`${backendUrl}/__test/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ deviceId, steppers: 'inactive' }),
+  });
+  expect(scenario.ok).toBe(true);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? 'ar-AE' : 'en-US' });
+  await context.addInitScript(
+    ({ chosen, id, key }) => {
+      if (window.localStorage.getItem('persist:root')) return;
+      window.localStorage.setItem(key, id);
+      window.localStorage.setItem('locale', chosen);
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { chosen: language, id: deviceId, key: DEVICE_UNIQUE_ID_KEY },
+  );
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+  return { page, deviceId };
+};
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (language) => {
+  const session = useBrowser();
+  const text = texts[language];
+  const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
+  const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    backend(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+  /** A customer of its own, so test files sharing the backend never meet each other's failure counts. */
+  const newCustomer = async (firstName = 'Noor') => {
+    const email = `journey-${randomUUID()}@zo.test`;
+    const response = await postJson('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName, lastName: 'Saleh' } }, appHeaders());
+    expect(response.status).toBe(200);
+    return { email, name: `${firstName} Saleh` };
+  };
+
+  const requestsOf = async (deviceId: string): Promise<LoggedRequest[]> =>
+    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+  const tokenRequests = (requests: LoggedRequest[], method = 'POST') => requests.filter((entry) => entry.method === method && entry.path === '/auth/token');
+
+  /** Opens the app with the first run done, on the account tab, and collects what the page prints. */
+  const openAccount = async (init?: (page: Page) => Promise<void>) => {
+    const { page, deviceId } = await openShopper(session.browser, session.backendUrl, language);
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    await init?.(page);
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome').waitFor();
+    return { page, printed, deviceId };
+  };
+
+  const fill = async (page: Page, form: string, values: Record<string, string>) => {
+    for (const [field, value] of Object.entries(values)) await page.getByTestId(`${form}_${field}`).locator('input').fill(value);
+    await page.getByTestId(`${form}_submit`).click();
+  };
+
+  const signIn = async (page: Page, email: string, password: string) => {
+    if (!(await page.getByTestId('signInWithEmail').isVisible())) await page.getByTestId('myAccountHome_signIn').click();
+    await fill(page, 'signInWithEmail', { email, password });
+  };
+
+  const greeting = (page: Page) => page.getByTestId('myAccountHome_greeting');
+
+  it('starts with one guest token, signs in, and is still signed in after a reload without asking for a token', async () => {
+    const { email, name } = await newCustomer();
+    const { page, printed, deviceId } = await openAccount();
+    await expect.poll(() => greeting(page).textContent()).toBe(text.guest);
+    expect(tokenRequests(await requestsOf(deviceId)).map(({ body }) => body?.loginType)).toEqual(['GUEST']);
+
+    await signIn(page, email, PASSWORD);
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
+    await page.screenshot({ path: `${artefactsDir}/sign-in-signed-in-${language}.png` });
+
+    const seen = (await requestsOf(deviceId)).length;
+    await page.reload();
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
+    expect(tokenRequests((await requestsOf(deviceId)).slice(seen))).toEqual([]);
+
+    const { accessToken, refreshToken } = (await readSecureRecord(page)) ?? {};
+    expect(accessToken).toEqual(expect.any(String));
+    const plainStorage = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    const secrets = [accessToken, refreshToken, PASSWORD, email].map(String);
+    for (const secret of secrets) {
+      expect(plainStorage).not.toContain(secret);
+      expect(page.url()).not.toContain(secret);
+      expect(printed.join('\n')).not.toContain(secret);
+    }
+    await page.context().close();
+  });
+
+  it('shows the wrong-password error, and after repeated failures refuses even the right password', async () => {
+    const { email } = await newCustomer();
+    const { page } = await openAccount();
+    await signIn(page, email, 'Zo-wrong-1');
+    await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.wrong);
+    await page.screenshot({ path: `${artefactsDir}/sign-in-wrong-password-${language}.png` });
+    for (let attempt = 0; attempt < 4; attempt += 1) await fill(page, 'signInWithEmail', { password: `Zo-wrong-${attempt + 2}` }).then(() => sleep(300));
+    await fill(page, 'signInWithEmail', { password: PASSWORD });
+    await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.tooMany);
+    await page.screenshot({ path: `${artefactsDir}/sign-in-rate-limited-${language}.png` });
+    await page.context().close();
+  });
+
+  it('registers a new customer, and refuses a taken e-mail', async () => {
+    const { email: taken } = await newCustomer();
+    const { page } = await openAccount();
+    await page.getByTestId('myAccountHome_register').click();
+    await fill(page, 'register', { firstName: 'Rana', lastName: 'Saleh', email: taken, password: PASSWORD });
+    await expect.poll(() => page.getByTestId('register_error').textContent()).toBe(text.taken);
+    await page.screenshot({ path: `${artefactsDir}/register-taken-${language}.png` });
+    await fill(page, 'register', { email: `journey-${randomUUID()}@zo.test` });
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello('Rana Saleh'));
+    await page.context().close();
+  });
+
+  it('resets a forgotten password through the mailed link: the old password fails, the new one works', async () => {
+    const { email, name } = await newCustomer();
+    const { page } = await openAccount();
+    await page.getByTestId('myAccountHome_signIn').click();
+    await page.getByTestId('signInWithEmail_forgot').click();
+    await fill(page, 'forgotPassword', { email });
+    await expect.poll(() => page.getByTestId('forgotPassword_done').textContent()).toBe(text.sent);
+    const [mail] = (await (await backend(`/__test/outbox?email=${encodeURIComponent(email)}`)).json()) as { link: string; token: string }[];
+
+    await page.goto(new URL(mail.link, page.url()).toString());
+    await page.getByTestId('resetPassword').waitFor();
+    expect(page.url()).not.toContain(mail.token);
+    await fill(page, 'resetPassword', { password: 'Zo-renewed-1' });
+    await expect.poll(() => page.getByTestId('resetPassword_done').textContent()).toBe(text.changed);
+    await page.screenshot({ path: `${artefactsDir}/reset-password-done-${language}.png` });
+
+    // The reset left a guest session; the next start opens the tab bar.
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await expect.poll(() => greeting(page).textContent()).toBe(text.guest);
+    await signIn(page, email, PASSWORD);
+    await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.wrong);
+    await fill(page, 'signInWithEmail', { password: 'Zo-renewed-1' });
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
+    await page.context().close();
+  });
+
+  it('signs out to one new guest token and keeps the e-mail for the next biometric sign-in', async () => {
+    const { email, name } = await newCustomer();
+    const { page, deviceId } = await openAccount();
+    await signIn(page, email, PASSWORD);
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
+    const seen = (await requestsOf(deviceId)).length;
+    await page.getByTestId('myAccountHome_signOut').click();
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.guest);
+    await expect.poll(async () => tokenRequests((await requestsOf(deviceId)).slice(seen)).map(({ body }) => body?.loginType)).toEqual(['GUEST']);
+    expect(await readSecureRecord(page)).toMatchObject({ savedUserEmail: email });
+    await page.screenshot({ path: `${artefactsDir}/signed-out-${language}.png` });
+    await page.context().close();
+  });
+});
+
+describe('a stored session at start', () => {
+  const session = useBrowser();
+  const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
+  const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    backend(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const requestsOf = async (deviceId: string): Promise<LoggedRequest[]> =>
+    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+  const authTrail = (requests: LoggedRequest[]) => requests.filter(({ path }) => path.startsWith('/auth/')).map(({ method, path }) => `${method} ${path}`);
+
+  const signedInPair = async (language: Language) =>
+    (await (
+      await postJson(
+        '/auth/token',
+        { loginType: 'MAGENTO', credentials: { userName: 'shopper@zo.test', userPassword: 'Zo-shopper-1' }, market: 'ae', language },
+        appHeaders(),
+      )
+    ).json()) as { accessToken: string; refreshToken: string };
+  const expiredPair = async (language: Language, expire: 'access' | 'refresh') =>
+    (await (await postJson('/__test/expired-tokens', { email: 'shopper@zo.test', market: 'ae', language, expire })).json()) as {
+      accessToken: string;
+      refreshToken: string;
+    };
+
+  /**
+   * Reloads the app over a signed-in customer's session as an earlier run left it: the pair in
+   * secure storage, the session's flags in the persisted store.
+   */
+  const restartSignedIn = async (language: Language, pair: { accessToken: string; refreshToken: string }, pairLanguage: Language) => {
+    const { page, deviceId } = await openShopper(session.browser, session.backendUrl, language);
+    await page.context().addInitScript(() => {
+      const seeded = window.sessionStorage.getItem('seededStore');
+      if (!seeded) return;
+      window.localStorage.setItem('persist:root', seeded);
+      window.sessionStorage.removeItem('seededStore');
+    });
+    await page.getByTestId('Touchable_MyAccount_Tab').waitFor();
+    await seedSecureRecord(page, { ...pair, userEmail: 'shopper@zo.test', market: 'ae', language: pairLanguage });
+    await page.evaluate(
+      (chosen) =>
+        window.sessionStorage.setItem(
+          'seededStore',
+          JSON.stringify({
+            app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
+            userData: JSON.stringify({ isAuthorised: true, isGuest: false, loginType: 'email' }),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        ),
+      language,
+    );
+    const seen = (await requestsOf(deviceId)).length;
+    await page.reload();
+    await page.getByTestId('Touchable_MyAccount_Tab').waitFor();
+    return { page, deviceId, since: async () => (await requestsOf(deviceId)).slice(seen) };
+  };
+  const settled = async (since: () => Promise<LoggedRequest[]>) => {
+    await expect.poll(async () => (await since()).some(({ path }) => path === '/translation'), { timeout: 10_000 }).toBe(true);
+    await sleep(1500);
+    return since();
+  };
+
+  it.each<[journey: string, language: Language, pairLanguage: Language, pair: (language: Language) => Promise<{ accessToken: string; refreshToken: string }>, trail: string[]]>([
+    ['a valid pair sends no token request', 'en', 'en', signedInPair, []],
+    ['an expired access token is refreshed once', 'en', 'en', (language) => expiredPair(language, 'access'), ['POST /auth/refreshToken']],
+    ['a pair issued in another language is renewed once', 'ar', 'en', signedInPair, ['PUT /auth/token']],
+  ])('%s', async (journey, language, pairLanguage, pair, trail) => {
+    const { page, since } = await restartSignedIn(language, await pair(pairLanguage), pairLanguage);
+    expect(authTrail(await settled(since))).toEqual(trail);
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await expect.poll(() => page.getByTestId('myAccountHome_greeting').textContent(), { timeout: 10_000 }).toBe(language === 'ar' ? 'مرحبًا، Sara Haddad' : 'Hello, Sara Haddad');
+    await page.screenshot({ path: `${artefactsDir}/stored-session-${journey.split(' ').slice(1, 3).join('-')}-${language}.png` });
+    await page.context().close();
+  });
+
+  it('with both tokens expired mid-session, the shopper becomes a guest on the home tab', async () => {
+    const { page, deviceId } = await restartSignedIn('en', await expiredPair('en', 'refresh'), 'en');
+    // The next customer request meets an expired access token; its refresh then finds the refresh token expired too.
+    await postJson('/__test/failures', { kind: 'expiredToken', path: '/customer', method: 'GET', deviceId });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await expect.poll(() => page.getByRole('tablist').locator('[aria-selected="true"]').getAttribute('data-testid'), { timeout: 10_000 }).toBe('Touchable_Home_Tab');
+    await expect.poll(async () => authTrail(await requestsOf(deviceId)).slice(-2), { timeout: 10_000 }).toEqual(['POST /auth/refreshToken', 'POST /auth/token']);
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await expect.poll(() => page.getByTestId('myAccountHome_greeting').textContent()).toBe('You are shopping as a guest');
+    await page.screenshot({ path: `${artefactsDir}/session-expired-guest-en.png` });
+    await page.context().close();
+  });
+});
