@@ -107,5 +107,6 @@ try {
 await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
 await (await import('./lib/benchProductList.mjs')).printProductListFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();
-await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures();
+await (await import('./lib/benchComposites.mjs')).printCompositeFigures();
 await (await import('./lib/benchSession.mjs')).printSessionFigures();
+await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures();

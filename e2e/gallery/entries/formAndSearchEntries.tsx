@@ -67,7 +67,7 @@ const CodeFieldSample = () => {
 const doNothing = () => undefined;
 
 /** A store holding three favourites and the logic registry the search bar reads them through. */
-const FavouritesScope = ({ children }: { children: ReactNode }) => {
+export const FavouritesScope = ({ children }: { children: ReactNode }) => {
   const parent = useContainer();
   const scoped = useMemo(() => {
     const child = new Container({ parent });

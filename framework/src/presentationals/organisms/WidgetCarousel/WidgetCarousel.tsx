@@ -48,6 +48,7 @@ export const WidgetCarousel = memo(({ children, widgetHeight = DEFAULT_WIDGET_HE
     <View testID={testID} style={[{ height: widgetHeight }, styles.container, containerStyles]}>
       <ScrollView
         ref={scroll}
+        focusable
         style={[styles.scroll, { height: widgetHeight }]}
         pagingEnabled
         bounces={false}
