@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+interface PageRecord {
+  name: string;
+  product_page_url: string;
+  price_range: { maximum_price: { prices: { amount: number }[] } }[];
+}
+
+const digits: Record<Market, number> = { ae: 2, kw: 3 };
+const notFound = { en: 'Page not found', ar: 'الصفحة غير موجودة' } as const;
+const { oneAxisSizes } = productFixtures as Record<string, { sku: string }>;
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+describe('the product page stand-in', () => {
+  const session = useBrowser();
+  const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
+  const deviceIdOf = async (page: Page) =>
+    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+  const detailsRequestsOf = async (deviceId: string) =>
+    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
+      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === '/products/page',
+    );
+
+  /** A returning shopper's app at its root, then opened at the product's own page address. */
+  const openProduct = async (language: Language, market: Market, beforeOpen?: (deviceId: string) => Promise<unknown>) => {
+    const record = fixtureRecord('oneAxisSizes', market, language) as unknown as PageRecord;
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+    const deviceId = await deviceIdOf(page);
+    await beforeOpen?.(deviceId);
+    await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+    return { page, record, deviceId };
+  };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+    ['ar', 'ae'],
+    ['en', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    it('loads the product through the page hooks and draws its name and current price, with one details request', async () => {
+      const { page, record, deviceId } = await openProduct(language, market);
+      const name = page.getByTestId('productDetail_name');
+      await name.waitFor();
+      expect(await name.textContent()).toBe(record.name);
+      const current = record.price_range[0]?.maximum_price.prices[1]?.amount ?? 0;
+      await expect.poll(async () => (await page.getByTestId('productDetail_price').textContent()) ?? '').toContain(current.toFixed(digits[market]));
+      expect(await page.locator('[dir="rtl"]').count() > 0).toBe(language === 'ar');
+      await page.screenshot({ path: `${artefactsDir}/productPage-${language}-${market}.png` });
+      const requests = await detailsRequestsOf(deviceId);
+      expect(requests.map(({ query }) => query.sku)).toEqual([oneAxisSizes.sku]);
+      await page.context().close();
+    }, 120_000);
+  });
+
+  describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    it('shows the loading state while the details are slow, then the product; leaving drops the page and opening it again loads it afresh', async () => {
+      const { page, record, deviceId } = await openProduct(language, 'ae', (device) =>
+        backend('/__test/failures', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ kind: 'delay', delayMs: 3000, path: '/products/page', deviceId: device }),
+        }),
+      );
+      await page.getByTestId('productDetail_suspense_loadingView').or(page.getByRole('progressbar')).first().waitFor();
+      await page.screenshot({ path: `${artefactsDir}/productPage-loading-${language}.png` });
+      await page.getByTestId('productDetail_name').waitFor();
+      expect(await page.getByTestId('productDetail_name').textContent()).toBe(record.name);
+      await page.goBack();
+      await page.getByTestId('productDetail').waitFor({ state: 'detached' });
+      await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+      await page.getByTestId('productDetail_name').waitFor();
+      expect(await detailsRequestsOf(deviceId)).toHaveLength(2);
+      await page.context().close();
+    }, 120_000);
+
+    it('shows not-found for a product the backend does not know', async () => {
+      const { page } = await openProduct(language, 'ae', (deviceId) =>
+        backend('/__test/failures', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ kind: 'status', status: 404, message: 'Product not found', path: '/products/page', deviceId }),
+        }),
+      );
+      await page.getByText(notFound[language], { exact: true }).waitFor();
+      expect(await page.getByTestId('productDetail_name').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/productPage-notFound-${language}.png` });
+      await page.context().close();
+    }, 120_000);
+  });
+});
