@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { seedSecureRecord } from './support/secureStore';
 
 interface LoggedRequest {
   method: string;
@@ -94,6 +96,39 @@ describe('deep links in the browser', () => {
       expect(await requestsOf(deviceId, '/deeplink')).toEqual([]);
       await page.screenshot({ path: `${artefactsDir}/deeplink-${route}-${language}.png` });
       await page.context().close();
+    });
+
+    it('opens an order from its route-table path for a signed-in shopper', async () => {
+      const signIn = await backend('/auth/token', {
+        method: 'POST',
+        headers: { ...appHeaders({ language }), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ loginType: 'MAGENTO', credentials: { userName: 'shopper@zo.test', userPassword: 'Zo-shopper-1' }, market: 'AE', language }),
+      });
+      const { accessToken, refreshToken } = (await signIn.json()) as { accessToken: string; refreshToken: string };
+      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? 'ar-AE' : 'en-US' });
+      // A page of the app's origin that is not the app, to write the session before the app starts.
+      await context.route('**/__blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
+      await context.addInitScript((chosen) => {
+        if (window.localStorage.getItem('persist:root')) return;
+        window.localStorage.setItem('locale', chosen);
+        window.localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
+            userData: JSON.stringify({ isAuthorised: true, isGuest: false, loginType: 'MAGENTO' }),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      }, language);
+      const page = await context.newPage();
+      await page.goto(new URL('/__blank', inject('appUrl')).toString());
+      await seedSecureRecord(page, { accessToken, refreshToken, userEmail: 'shopper@zo.test', market: 'AE', language });
+      await page.goto(new URL(`/${language}/orders/100042`, inject('appUrl')).toString());
+      await placeholdersOf(page, 'orderDetails').waitFor();
+      expect(await paramsOf(page, 'orderDetails')).toEqual({ orderNumber: '100042' });
+      expect(await placeholdersOf(page, 'signIn').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/deeplink-orderDetails-${language}.png` });
+      await context.close();
     });
 
     it('shows the error screen for a lookup failed on purpose, whose retry opens the target once the failure is gone', async () => {
