@@ -85,6 +85,7 @@ export const hooksMap: HooksMap = {
   useNavigateToSearch: lazyFunction(() => searchLogic().then((m) => m.useNavigateToSearch)),
   useProductListTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useProductListTrendingSearches)),
   useInputAutoFocus: lazyFunction(() => import('../core/hooks/useInputAutoFocus').then((m) => m.useInputAutoFocus)),
+  useBarcodeScan: lazyFunction(() => import('./search/logic/useBarcodeScan').then((m) => m.useBarcodeScan)),
   useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
   useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>

@@ -32,6 +32,8 @@ export const Screens = {
   emptyScreen: 'empty',
   shoppingCart: 'shoppingCart',
   productSearch: 'productSearch',
+  barcodeScanner: 'barcodeScanner',
+  invalidBarcode: 'invalidBarcode',
   magazineDetails: 'magazineDetails',
   mainHome: 'mainHome',
   crashlyticTest: 'crashlyticTest',

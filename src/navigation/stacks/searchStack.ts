@@ -7,6 +7,7 @@ import { productDetailRoute } from './productDetailRoute';
 export const searchStackRoutes: readonly StackRoute[] = [
   { name: Screens.productCategories, component: screens.ProductCategoriesScreen },
   { name: Screens.productSearch, component: screens.ProductSearchScreen },
+  { name: Screens.barcodeScanner, component: screens.BarcodeScannerScreen },
   { name: Screens.productSubcategories, component: screens.ProductSubcategoriesScreen, look: 'option2Background' },
   productDetailRoute,
   instagramFeedRoute,

@@ -87,10 +87,12 @@ export const moleculesMap: ComponentMap = {
   RadioListActionSheet: lazyComponent(() => import('./RadioListActionSheet/RadioListActionSheet').then((m) => m.RadioListActionSheet)),
   PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
   SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
+  BarcodeScan: lazyComponent(() => import('./BarcodeScan').then((m) => m.BarcodeScan)),
 };
 export const moleculesStylesMap: StyleMap = {
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),
+  cameraScanStylesCreator: lazyFunction(() => import('./BarcodeScan').then((m) => m.cameraScanStylesCreator)),
   loadingViewStylesCreator,
   buttonsSetStylesCreator,
   iconsSetStylesCreator,

@@ -18,6 +18,8 @@ const appStepper = () => import('./AppStepper');
 const searchSuggestionCategoryList = () => import('./SearchSuggestionCategoryList');
 const recentSearch = () => import('./RecentSearch');
 const trendingSearch = () => import('./TrendingSearch');
+const barcodeScanInfoSheet = () => import('./BarcodeScanInfoSheet');
+const barcodeManualEntry = () => import('./BarcodeManualEntry');
 
 export const organismsMap: ComponentMap = {
   SuspenseView,
@@ -38,6 +40,8 @@ export const organismsMap: ComponentMap = {
   RecentSearch: lazyComponent(() => recentSearch().then((m) => m.RecentSearch)),
   TrendingSearch: lazyComponent(() => trendingSearch().then((m) => m.TrendingSearch)),
   TrendingSearchCard: lazyComponent(() => trendingSearch().then((m) => m.TrendingSearchCard)),
+  BarcodeScanInfoSheet: lazyComponent(() => barcodeScanInfoSheet().then((m) => m.BarcodeScanInfoSheet)),
+  BarcodeManualEntry: lazyComponent(() => barcodeManualEntry().then((m) => m.BarcodeManualEntry)),
 };
 export const organismsStylesMap: StyleMap = {
   errorViewStylesCreator,
@@ -55,4 +59,6 @@ export const organismsStylesMap: StyleMap = {
   searchSuggestionCategoryListStylesCreator: lazyFunction(() => searchSuggestionCategoryList().then((m) => m.searchSuggestionCategoryListStylesCreator)),
   recentSearchStylesCreator: lazyFunction(() => recentSearch().then((m) => m.recentSearchStylesCreator)),
   trendingSearchStylesCreator: lazyFunction(() => trendingSearch().then((m) => m.trendingSearchStylesCreator)),
+  barcodeScanInfoSheetStylesCreator: lazyFunction(() => barcodeScanInfoSheet().then((m) => m.barcodeScanInfoSheetStylesCreator)),
+  barcodeManualEntryStylesCreator: lazyFunction(() => barcodeManualEntry().then((m) => m.barcodeManualEntryStylesCreator)),
 };

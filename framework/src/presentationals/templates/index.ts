@@ -12,6 +12,10 @@ const appStepper = () => import('./AppStepperTemplate');
 const permissionsRequest = () => import('./PermissionsRequestTemplate');
 const androidSplash = () => import('./AndroidSplashTemplate');
 const configurablePage = () => import('./ConfigurablePageTemplate');
+const productSearch = () => import('./ProductSearchTemplate');
+const emptySearchResults = () => import('./EmptySearchResultsTemplate');
+const barcodePermissions = () => import('./BarcodeScanPermissionsRequestTemplate');
+const invalidBarcode = () => import('./InvalidBarcodeTemplate');
 
 const webViewTemplate = () => import('./WebViewTemplate');
 
@@ -24,6 +28,10 @@ export const templateMap: ComponentMap = {
   PermissionsRequestTemplate: lazyComponent(() => permissionsRequest().then((m) => m.PermissionsRequestTemplate)),
   AndroidSplashTemplate: lazyComponent(() => androidSplash().then((m) => m.AndroidSplashTemplate)),
   SearchBarButton: lazyComponent(() => configurablePage().then((m) => m.SearchBarButton)),
+  ProductSearchTemplate: lazyComponent(() => productSearch().then((m) => m.ProductSearchTemplate)),
+  EmptySearchResultsTemplate: lazyComponent(() => emptySearchResults().then((m) => m.EmptySearchResultsTemplate)),
+  BarcodeScanPermissionsRequestTemplate: lazyComponent(() => barcodePermissions().then((m) => m.BarcodeScanPermissionsRequestTemplate)),
+  InvalidBarcodeTemplate: lazyComponent(() => invalidBarcode().then((m) => m.InvalidBarcodeTemplate)),
   WebViewTemplate: lazyComponent(() => webViewTemplate().then((m) => m.WebViewTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
@@ -34,5 +42,9 @@ export const templatesStylesMap: StyleMap = {
   permissionsRequestStylesCreator: lazyFunction(() => permissionsRequest().then((m) => m.permissionsRequestStylesCreator)),
   androidSplashStylesCreator,
   configurablePageTemplateStylesCreator: lazyFunction(() => configurablePage().then((m) => m.configurablePageTemplateStylesCreator)),
+  productSearchStylesCreator: lazyFunction(() => productSearch().then((m) => m.productSearchStylesCreator)),
+  emptySearchResultsStylesCreator: lazyFunction(() => emptySearchResults().then((m) => m.emptySearchResultsStylesCreator)),
+  barcodeScanPermissionTemplateStylesCreator: lazyFunction(() => barcodePermissions().then((m) => m.barcodeScanPermissionTemplateStylesCreator)),
+  invalidBarcodeTemplateStylesCreator: lazyFunction(() => invalidBarcode().then((m) => m.invalidBarcodeTemplateStylesCreator)),
   webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
 };

@@ -19,5 +19,4 @@ export function* saveAddressToSecureCheckoutShippingAddressSaga(): Generator {}
 export function* initializeProductCategorySaga(): Generator {}
 export function* fetchAvailableProductDeliveryOptionsSaga(): Generator {}
 export function* fetchProductStoreStockAvailabilitySaga(): Generator {}
-export function* fetchProductDetailsByBarcodeSaga(): Generator {}
 export function* fetchProductsEmptySearchBannersSaga(): Generator {}

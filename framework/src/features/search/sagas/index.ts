@@ -7,3 +7,4 @@ export const fetchSuggestedResultsSaga = lazySaga(() => import('./fetchSuggested
 export const fetchTrendingSearchesSaga = lazySaga(() => import('./fetchTrendingSearchesSaga').then((module) => module.fetchTrendingSearchesSaga));
 export const fetchSearchResultSaga = lazySaga(() => import('./fetchSearchResultSaga').then((module) => module.fetchSearchResultSaga));
 export const fetchSearchProductsSaga = lazySaga(() => import('./fetchSearchProductsSaga').then((module) => module.fetchSearchProductsSaga));
+export const fetchProductDetailsByBarcodeSaga = lazySaga(() => import('./fetchProductDetailsByBarcodeSaga').then((module) => module.fetchProductDetailsByBarcodeSaga));

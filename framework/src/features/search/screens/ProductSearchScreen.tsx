@@ -1,5 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { Screens } from '../../../navigation/Screens';
 import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { ProductSearchTemplate as ProductSearchTemplateType } from '../../../presentationals/templates/ProductSearchTemplate';
@@ -16,6 +18,8 @@ const ProductSearchScreen = () => {
   const bottomBar = useHook<typeof UseBottomBarLogic>('useProductSearchBottomBarLogic')(logic.searchBarRef);
   useHook<(handle: typeof logic.searchBarRef) => void>('useInputAutoFocus')(logic.searchBarRef);
   const bottomBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const navigation = useNavigation();
+  const openScanner = useCallback(() => navigation.navigate(Screens.barcodeScanner as never), [navigation]);
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   const ProductSearchTemplate = useTemplate<typeof ProductSearchTemplateType>('ProductSearchTemplate');
   return (
@@ -37,6 +41,7 @@ const ProductSearchScreen = () => {
         couponCode={bottomBar.couponCode}
         copyCouponCode={bottomBar.copyCouponCode}
         bottomBarHeight={bottomBarHeight}
+        onScanPress={openScanner}
       />
     </SuspenseView>
   );

@@ -20,6 +20,8 @@ export interface SearchWithAutocompleteProps {
   style?: StyleProp<ViewStyle>;
   alwaysShowBackButton?: boolean;
   listBottomOffset?: number;
+  /** The way to the barcode scanner, shown when given. */
+  onScanPress?: () => void;
   ref?: Ref<TextInput | null>;
 }
 
@@ -28,7 +30,7 @@ const rowKey = (row: SuggestionRow) => row.id;
 
 /** The search field and, under it, the suggestions of the typed text with their category rows. */
 export const SearchWithAutocomplete = memo(
-  ({ testID, value, onChange, placeholder, suggestedResults = NO_ROWS, onBackButtonPress, onItemPress, onSearchSubmit, style, alwaysShowBackButton, listBottomOffset = 0, ref }: SearchWithAutocompleteProps) => {
+  ({ testID, value, onChange, placeholder, suggestedResults = NO_ROWS, onBackButtonPress, onItemPress, onSearchSubmit, style, alwaysShowBackButton, listBottomOffset = 0, onScanPress, ref }: SearchWithAutocompleteProps) => {
     const SearchBar = useMolecule<typeof SearchBarType>('SearchBar');
     const List = useMolecule<typeof ListType>('List');
     const AutoCompleteItem = useMolecule<typeof AutoCompleteItemType>('AutoCompleteItem');
@@ -79,6 +81,8 @@ export const SearchWithAutocomplete = memo(
           autoFocus
           blurOnSubmit={false}
           onSubmitEditing={onSubmitEditing}
+          showScanIcon={Boolean(onScanPress)}
+          onScanPress={onScanPress}
         />
         {suggestedResults.length ? (
           <List

@@ -13,6 +13,10 @@ import type { RecentSearch as RecentSearchType } from '../../organisms/RecentSea
 import type { SearchWithAutocomplete as SearchWithAutocompleteType } from '../../organisms/SearchWithAutocomplete';
 import type { TrendingSearch as TrendingSearchType } from '../../organisms/TrendingSearch';
 import type { ProductSearchStyles } from './productSearchStylesCreator';
+import { isGateOpen } from '../../../config/featureToggles/gate';
+import { useFeatureToggles } from '../../../config/featureToggles/FeatureToggleProvider';
+
+const SCAN_FLAGS = ['searchBarBarcodeScan'] as const;
 
 export interface ProductSearchTemplateProps {
   searchValue: string;
@@ -31,6 +35,8 @@ export interface ProductSearchTemplateProps {
   couponCode: string | null;
   copyCouponCode: (code: string) => void;
   bottomBarHeight?: number;
+  /** Opens the barcode scanner; the scan icon shows while barcode search is on. */
+  onScanPress?: () => void;
   layoutProps?: { recentSearches?: { titleAlignment?: string } };
   isDefaultNavigationHeader?: boolean;
 }
@@ -54,6 +60,7 @@ export const ProductSearchTemplate = memo((props: ProductSearchTemplateProps) =>
   const keyboardHeight = useKeyboardHeight();
   const { t } = useLocale();
   const bottomSpace = bottomBarHeight + keyboardHeight;
+  const scanShown = isGateOpen(SCAN_FLAGS, useFeatureToggles());
 
   return (
     <View style={styles.container} testID="productSearch">
@@ -70,6 +77,7 @@ export const ProductSearchTemplate = memo((props: ProductSearchTemplateProps) =>
         onSearchSubmit={props.onSearchSubmit}
         alwaysShowBackButton
         listBottomOffset={bottomSpace}
+        onScanPress={scanShown ? props.onScanPress : undefined}
       />
       {searchValue ? null : (
         <ScrollView style={styles.sections} keyboardShouldPersistTaps="always" keyboardDismissMode="none">

@@ -1,0 +1,73 @@
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useAppState } from '../../../core/hooks/useAppState';
+import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { NavigationHeaderButton } from '../../../navigation/header/NavigationHeaderButton';
+import type { useHeaderNavigationOptions as UseHeaderNavigationOptions } from '../../../navigation/header/useHeaderNavigationOptions';
+import type { SheetDriverHandle } from '../../../presentationals/helpers/bottomSheetDriver';
+import type { BarcodeScan as BarcodeScanType } from '../../../presentationals/molecules/BarcodeScan';
+import type { BarcodeManualEntry as BarcodeManualEntryType } from '../../../presentationals/organisms/BarcodeManualEntry';
+import type { BarcodeScanInfoSheet as BarcodeScanInfoSheetType } from '../../../presentationals/organisms/BarcodeScanInfoSheet';
+import type { ErrorView as ErrorViewType } from '../../../presentationals/organisms/ErrorView/ErrorView';
+import type { BarcodeScanPermissionsRequestTemplate as PermissionsTemplateType } from '../../../presentationals/templates/BarcodeScanPermissionsRequestTemplate';
+import { useLocale } from '../../../core/container/serviceHooks';
+import type { LanguageSelect } from '../../localization/logic/useLanguageSelect';
+import { useBarcodeManualEntryModal, useBarcodeScanNavigation } from '../logic/barcodeScreenNavigation';
+import type { useBarcodeScan as UseBarcodeScan } from '../logic/useBarcodeScan';
+
+/** The camera looking for a product's barcode; it streams only while in front and the app is active. */
+const BarcodeScannerScreen = () => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const scan = useHook<typeof UseBarcodeScan>('useBarcodeScan')();
+  const { shouldApplyTransform, isRTLLanguage } = useHook<() => LanguageSelect>('useLanguageSelect')();
+  const { onGoBackPress } = useBarcodeScanNavigation();
+  const { opened, openModal, closeModal } = useBarcodeManualEntryModal();
+  const sheetRef = useRef<SheetDriverHandle | null>(null);
+  const { t } = useLocale();
+  useHook<typeof UseHeaderNavigationOptions>('useHeaderNavigationOptions')({
+    navigation,
+    navigationTitle: ' ',
+    isRTLLanguage,
+    shouldApplyTransform,
+    leftComponent: <NavigationHeaderButton icon="Arrow Left" testID="headerButton_left" shouldApplyTransform={shouldApplyTransform} onPress={onGoBackPress} />,
+    rightComponent: <NavigationHeaderButton icon="Info" accessibilityLabel={t<string>('barcodeScanner.tips')} testID="headerButton_right" onPress={() => sheetRef.current?.expand()} />,
+  });
+  const isFocused = useIsFocused();
+  const [appState, setAppState] = useState(AppState.currentState);
+  useAppState(setAppState);
+  const isForeground = appState === 'active';
+  const ErrorView = useOrganism<typeof ErrorViewType>('ErrorView');
+  const BarcodeScan = useMolecule<typeof BarcodeScanType>('BarcodeScan');
+  const BarcodeManualEntry = useOrganism<typeof BarcodeManualEntryType>('BarcodeManualEntry');
+  const BarcodeScanInfoSheet = useOrganism<typeof BarcodeScanInfoSheetType>('BarcodeScanInfoSheet');
+  const PermissionsTemplate = useTemplate<typeof PermissionsTemplateType>('BarcodeScanPermissionsRequestTemplate');
+
+  const body = scan.hasNoInternet ? (
+    <ErrorView
+      testID="errorView"
+      iconName="ILS Warning"
+      title={t<string>('error_view.offline_title')}
+      text={t<string>('error_view.offline_text')}
+      buttonText={t<string>('error_view.try_again')}
+      onPress={scan.onTryAgainPress}
+      contentAlignment="center"
+    />
+  ) : scan.hasPermission && scan.device ? (
+    <>
+      <BarcodeScan device={scan.device} codeScanner={scan.codeScanner} isActive={isFocused && isForeground} loading={scan.loading} onPressManualEntry={openModal} />
+      {opened ? <BarcodeManualEntry opened={opened} closeModal={closeModal} onSubmit={scan.onSearchPress} /> : null}
+    </>
+  ) : (
+    <PermissionsTemplate onButtonPress={scan.openSetting} />
+  );
+  return (
+    <>
+      {body}
+      <BarcodeScanInfoSheet bottomSheetRef={sheetRef} />
+    </>
+  );
+};
+
+export default BarcodeScannerScreen;

@@ -1,0 +1,2 @@
+export { BarcodeScan, type BarcodeScanProps } from './BarcodeScan';
+export { cameraScanStylesCreator } from './cameraScanStylesCreator';

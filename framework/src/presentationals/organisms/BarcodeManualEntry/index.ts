@@ -1,0 +1,2 @@
+export { BarcodeManualEntry, type BarcodeManualEntryProps } from './BarcodeManualEntry';
+export { barcodeManualEntryStylesCreator } from './barcodeManualEntryStylesCreator';

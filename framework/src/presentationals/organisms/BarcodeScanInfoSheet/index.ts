@@ -1,0 +1,2 @@
+export { BarcodeScanInfoSheet, type BarcodeScanInfoSheetProps } from './BarcodeScanInfoSheet';
+export { barcodeScanInfoSheetStylesCreator } from './barcodeScanInfoSheetStylesCreator';

@@ -1,0 +1,2 @@
+export { BarcodeScanPermissionsRequestTemplate, type BarcodeScanPermissionsRequestTemplateProps } from './BarcodeScanPermissionsRequestTemplate';
+export { barcodeScanPermissionTemplateStylesCreator } from './barcodeScanPermissionTemplateStylesCreator';

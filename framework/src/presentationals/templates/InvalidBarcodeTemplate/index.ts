@@ -1,0 +1,2 @@
+export { InvalidBarcodeTemplate, type InvalidBarcodeTemplateProps } from './InvalidBarcodeTemplate';
+export { invalidBarcodeTemplateStylesCreator } from './invalidBarcodeTemplateStylesCreator';
