@@ -52,6 +52,6 @@ export const routeMap: readonly DeeplinkRoute[] = [
   entry('editorial', ['/editorial/*'], handlers.studioEditorialRouteHandler),
   entry(Screens.theStudio, ['/the-studio/*'], handlers.studioEditorialRouteHandler),
   entry('superCategory', ['/shop/:category'], handlers.productCategoriesHandle, { parsePath: true }),
-  entry(Screens.mainHome, ['/home'], handlers.mainHomeRouteHandle),
+  entry(Screens.mainHome, ['/', '/home'], handlers.mainHomeRouteHandle),
   { routeName: 'deeplinkErrorScreen', path: NEVER, handler: handlers.errorRouteHandle },
 ];
