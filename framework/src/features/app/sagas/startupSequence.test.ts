@@ -53,7 +53,8 @@ const run = async (state: Given, network?: Partial<NetworkStubs>) => {
   const { bed, store } = await given(state, network);
   store.dispatch(initializeAppRequest());
   await new Promise((resolve) => setTimeout(resolve, 0));
-  await expect.poll(() => store.getState().loading.INITIALIZE_APP.default).toBe(false);
+  // The session's sign-in code is fetched on its first use, which a first test waits for.
+  await expect.poll(() => store.getState().loading.INITIALIZE_APP.default, { timeout: 5000 }).toBe(false);
   return { bed, store };
 };
 
