@@ -1,0 +1,2 @@
+export { TabCarousel, type TabCarouselProps } from './TabCarousel';
+export { tabCarouselStylesCreator, type TabCarouselStyles } from './tabCarouselStylesCreator';
