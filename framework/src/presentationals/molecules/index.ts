@@ -1,33 +1,11 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { LoadingView } from './LoadingView/LoadingView';
 import { loadingViewStylesCreator } from './LoadingView/loadingViewStylesCreator';
-import { buttonsSetStylesCreator } from './ButtonsSet/buttonsSetStylesCreator';
-import { iconsSetStylesCreator } from './IconsSet/iconsSetStylesCreator';
-import { priceStylesCreator } from './Price/priceStylesCreator';
-import { totalLineStylesCreator } from './TotalLine/totalLineStylesCreator';
-import { notificationStyleCreator } from './Notification/notificationStyleCreator';
-import { snackbarStyleCreator } from './Snackbar/snackbarStyleCreator';
-import { modalStylesCreator } from './Modal/modalStylesCreator';
-import { actionSheetStylesCreator } from './ActionSheet/actionSheetStylesCreator';
-import { tutorialModalStylesCreator } from './TutorialModal/tutorialModalStylesCreator';
-import { listItemStylesCreator } from './ListItem/listItemStylesCreator';
-import { bottomMenuStylesCreator } from './BottomMenu/bottomMenuStylesCreator';
 import { TabBar } from './TabBar/TabBar';
 import { tabBarStylesCreator } from './TabBar/tabBarStylesCreator';
-import { textSectionTitleStylesCreator } from './TextSectionTitle/textSectionTitleStylesCreator';
-import { textHeadingSectionStylesCreator } from './TextHeadingSection/textHeadingSectionStylesCreator';
-import { appHeaderStylesCreator } from './AppHeader/appHeaderStylesCreator';
-import { overlayDropdownStylesCreator } from './OverlayDropdown/overlayDropdownStylesCreator';
-import { singleChoiceLineStylesCreator } from './SingleChoiceLine/singleChoiceLineStylesCreator';
-import { verificationCodeStylesCreator } from './VerificationCode/verificationCodeStylesCreator';
-import { searchBarStylesCreator } from './SearchBar/searchBarStylesCreator';
-import { filtersListStylesCreator } from './FiltersList/filtersListStylesCreator';
-import { bottomSheetStylesCreator } from './BottomSheet/bottomSheetStylesCreator';
-import { imageContainerStylesCreator } from './ImageContainer/imageContainerStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
-import { dropdownInputStyleCreator } from './DropdownInput/dropdownInputStyleCreator';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -82,6 +60,7 @@ export const moleculesMap: ComponentMap = {
   MenuBottomSheet: lazyComponent(() => import('./BottomSheet/MenuBottomSheet').then((m) => m.MenuBottomSheet)),
   AutoCompleteItem: lazyComponent(() => import('./AutoCompleteItem/AutoCompleteItem').then((m) => m.AutoCompleteItem)),
   List: lazyComponent(() => import('./List/List').then((m) => m.List)),
+  Slider: lazyComponent(() => import('./Slider/Slider').then((m) => m.Slider)),
   TabCarousel: lazyComponent(() => import('./TabCarousel/TabCarousel').then((m) => m.TabCarousel)),
   Carousel: lazyComponent(() => import('./Carousel/Carousel').then((m) => m.Carousel)),
   BottomBar: lazyComponent(() => import('./BottomBar/BottomBar').then((m) => m.BottomBar)),
@@ -95,36 +74,37 @@ export const moleculesStylesMap: StyleMap = {
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),
   cameraScanStylesCreator: lazyFunction(() => import('./BarcodeScan').then((m) => m.cameraScanStylesCreator)),
   loadingViewStylesCreator,
-  buttonsSetStylesCreator,
-  iconsSetStylesCreator,
-  priceStylesCreator,
-  totalLineStylesCreator,
-  notificationStyleCreator,
-  snackbarStyleCreator,
-  modalStylesCreator,
-  actionSheetStylesCreator,
-  tutorialModalStylesCreator,
-  listItemStylesCreator,
+  buttonsSetStylesCreator: lazyFunction(() => import('./ButtonsSet/buttonsSetStylesCreator').then((m) => m.buttonsSetStylesCreator)),
+  iconsSetStylesCreator: lazyFunction(() => import('./IconsSet/iconsSetStylesCreator').then((m) => m.iconsSetStylesCreator)),
+  priceStylesCreator: lazyFunction(() => import('./Price/priceStylesCreator').then((m) => m.priceStylesCreator)),
+  totalLineStylesCreator: lazyFunction(() => import('./TotalLine/totalLineStylesCreator').then((m) => m.totalLineStylesCreator)),
+  notificationStyleCreator: lazyFunction(() => import('./Notification/notificationStyleCreator').then((m) => m.notificationStyleCreator)),
+  snackbarStyleCreator: lazyFunction(() => import('./Snackbar/snackbarStyleCreator').then((m) => m.snackbarStyleCreator)),
+  modalStylesCreator: lazyFunction(() => import('./Modal/modalStylesCreator').then((m) => m.modalStylesCreator)),
+  actionSheetStylesCreator: lazyFunction(() => import('./ActionSheet/actionSheetStylesCreator').then((m) => m.actionSheetStylesCreator)),
+  tutorialModalStylesCreator: lazyFunction(() => import('./TutorialModal/tutorialModalStylesCreator').then((m) => m.tutorialModalStylesCreator)),
+  listItemStylesCreator: lazyFunction(() => import('./ListItem/listItemStylesCreator').then((m) => m.listItemStylesCreator)),
   ...rowStyleCreators,
   textTimerStylesCreator: lazyFunction(() => import('./TextTimer/textTimerStylesCreator').then((m) => m.textTimerStylesCreator)),
-  bottomMenuStylesCreator,
+  bottomMenuStylesCreator: lazyFunction(() => import('./BottomMenu/bottomMenuStylesCreator').then((m) => m.bottomMenuStylesCreator)),
   tabBarStylesCreator,
-  textSectionTitleStylesCreator,
-  textHeadingSectionStylesCreator,
-  appHeaderStylesCreator,
-  verificationCodeStylesCreator,
-  searchBarStylesCreator,
-  filtersListStylesCreator,
-  dropdownInputStyleCreator,
-  overlayDropdownStylesCreator,
-  singleChoiceLineStylesCreator,
-  bottomSheetStylesCreator,
+  textSectionTitleStylesCreator: lazyFunction(() => import('./TextSectionTitle/textSectionTitleStylesCreator').then((m) => m.textSectionTitleStylesCreator)),
+  textHeadingSectionStylesCreator: lazyFunction(() => import('./TextHeadingSection/textHeadingSectionStylesCreator').then((m) => m.textHeadingSectionStylesCreator)),
+  appHeaderStylesCreator: lazyFunction(() => import('./AppHeader/appHeaderStylesCreator').then((m) => m.appHeaderStylesCreator)),
+  verificationCodeStylesCreator: lazyFunction(() => import('./VerificationCode/verificationCodeStylesCreator').then((m) => m.verificationCodeStylesCreator)),
+  searchBarStylesCreator: lazyFunction(() => import('./SearchBar/searchBarStylesCreator').then((m) => m.searchBarStylesCreator)),
+  filtersListStylesCreator: lazyFunction(() => import('./FiltersList/filtersListStylesCreator').then((m) => m.filtersListStylesCreator)),
+  dropdownInputStyleCreator: lazyFunction(() => import('./DropdownInput/dropdownInputStyleCreator').then((m) => m.dropdownInputStyleCreator)),
+  overlayDropdownStylesCreator: lazyFunction(() => import('./OverlayDropdown/overlayDropdownStylesCreator').then((m) => m.overlayDropdownStylesCreator)),
+  singleChoiceLineStylesCreator: lazyFunction(() => import('./SingleChoiceLine/singleChoiceLineStylesCreator').then((m) => m.singleChoiceLineStylesCreator)),
+  bottomSheetStylesCreator: lazyFunction(() => import('./BottomSheet/bottomSheetStylesCreator').then((m) => m.bottomSheetStylesCreator)),
   autoCompleteItemStylesCreator: lazyFunction(() => import('./AutoCompleteItem/autoCompleteItemStylesCreator').then((m) => m.autoCompleteItemStylesCreator)),
   listStylesCreator: lazyFunction(() => import('./List/listStylesCreator').then((m) => m.listStylesCreator)),
+  sliderStylesCreator: lazyFunction(() => import('./Slider/sliderStylesCreator').then((m) => m.sliderStylesCreator)),
   tabCarouselStylesCreator: lazyFunction(() => import('./TabCarousel/tabCarouselStylesCreator').then((m) => m.tabCarouselStylesCreator)),
   carouselStylesCreator: lazyFunction(() => import('./Carousel/carouselStylesCreator').then((m) => m.carouselStylesCreator)),
   bottomBarStyleCreator: lazyFunction(() => import('./BottomBar/bottomBarStyleCreator').then((m) => m.bottomBarStyleCreator)),
-  imageContainerStylesCreator,
+  imageContainerStylesCreator: lazyFunction(() => import('./ImageContainer/imageContainerStylesCreator').then((m) => m.imageContainerStylesCreator)),
   menuBottomSheetStyleCreator: lazyFunction(() => import('./BottomSheet/menuBottomSheetStyleCreator').then((m) => m.menuBottomSheetStyleCreator)),
   radioListActionSheetStylesCreator: lazyFunction(() =>
     import('./RadioListActionSheet/radioListActionSheetStylesCreator').then((m) => m.radioListActionSheetStylesCreator),
