@@ -29,8 +29,10 @@ export const catalogueOperations = {
     return this.post(`${Paths.products}/swatches`, { product_codes: products.map(({ productCode }) => productCode) });
   },
 
-  getProductChips(this: NetworkServiceCore, { product_code }: { product_code: string }): Promise<unknown> {
-    return this.post(productListPath, { product_code }, { ...this.apiConfig.productList, params: { context: 'product-chips' } });
+  /** One product's chips, or a list's (the favourites ask for theirs at once). */
+  getProductChips(this: NetworkServiceCore, request: { product_code: string } | ReadonlyArray<{ product_code: string }>): Promise<unknown> {
+    const body = Array.isArray(request) ? request.map(({ product_code }) => ({ product_code })) : { product_code: (request as { product_code: string }).product_code };
+    return this.post(productListPath, body, { ...this.apiConfig.productList, params: { context: 'product-chips' } });
   },
 
   getAnalyticsMetadataByProductIds(

@@ -35,6 +35,18 @@ describe('start-up, catalogue, product page, content and search requests', () =>
       body: { product_codes: ['P1', 'P2'] },
     },
     {
+      fault: 'a list of products loses all but one code when their chips are asked at once',
+      call: (service) => service.getProductChips([{ product_code: 'P1' }, { product_code: 'P2' }]),
+      sent: { method: 'POST', path: '/products/list', query: { context: 'product-chips' } },
+      body: [{ product_code: 'P1' }, { product_code: 'P2' }],
+    },
+    {
+      fault: 'one product\'s chips are not asked in the chips context of the product list',
+      call: (service) => service.getProductChips({ product_code: 'P1' }),
+      sent: { method: 'POST', path: '/products/list', query: { context: 'product-chips' } },
+      body: { product_code: 'P1' },
+    },
+    {
       fault: 'the analytics metadata is not asked in the analytics context of the product list',
       call: (service) => service.getAnalyticsMetadataByProductIds([{ style_code: 'S1', product_code: 'P1' }]),
       sent: { method: 'POST', path: '/products/list', query: { context: 'analytics-metadata' } },

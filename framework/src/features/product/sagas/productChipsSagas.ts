@@ -16,7 +16,7 @@ type ChipsEntry = { product_code: string };
 /** The backend's chips reply for one product or a list of them. */
 export function* fetchProductChipsSaga(request: ChipsEntry | ChipsEntry[]): SagaIterator<RawProduct[]> {
   const networkService = injectNetworkService();
-  const reply: unknown = yield call([networkService, networkService.getProductChips], request as ChipsEntry);
+  const reply: unknown = yield call([networkService, networkService.getProductChips], request);
   return Array.isArray(reply) ? (reply as RawProduct[]) : [];
 }
 

@@ -22,6 +22,8 @@ const mountPage = (key: string) => {
 };
 
 const typesOf = (actions: UnknownAction[]) => actions.map(({ type }) => type);
+/** Every backend request of the test, the link lookup too. */
+const allRequests = async () => (await bed.network.log()).filter(({ path }) => !path.startsWith('/__test'));
 
 const loadPage = async (sku: string, styleCode: string, options: Parameters<typeof bed.start>[1] = {}, extra: Record<string, unknown> = {}) => {
   const started = await bed.start(productsRootSaga, options);
@@ -39,7 +41,7 @@ describe('the product page load', () => {
     const { state, actions, unmount } = await loadPage(oneAxisSizes.sku, oneAxisSizes.styleCode);
     expect(selectProductDetailsData(state(), oneAxisSizes.sku)).toMatchObject({ product_code: oneAxisSizes.sku, style_code: oneAxisSizes.styleCode });
     expect(state().productDetails[oneAxisSizes.sku]?.productDetailsInfo).toMatchObject({});
-    const paths = (await bed.requests()).map(({ path }) => path);
+    const paths = (await allRequests()).map(({ path }) => path);
     expect(paths.filter((path) => path === '/products/page')).toHaveLength(1);
     expect(paths).toContain('/products/list');
     expect(paths).not.toContain('/deeplink');
@@ -67,7 +69,7 @@ describe('the product page load', () => {
 
   it('with the personalisation platform: no information call, and the record as its own promotions before the success', async () => {
     const { state, actions, unmount } = await loadPage(memberPrice.sku, memberPrice.styleCode, { flags: { axp: true } });
-    expect((await bed.requests()).map(({ path }) => path)).toEqual(['/products/page']);
+    expect((await allRequests()).map(({ path }) => path)).toEqual(['/products/page']);
     const types = typesOf(actions);
     expect(types.indexOf('SET_PRODUCT_PROMOTIONS')).toBeLessThan(types.indexOf('FETCH_PRODUCT_DETAILS_PAGE_SUCCESS'));
     expect(selectProductDetailsPromotionsData(state(), memberPrice.sku)).toEqual(selectProductDetailsData(state(), memberPrice.sku)?.promotions ?? []);
@@ -77,7 +79,7 @@ describe('the product page load', () => {
   it('a page address without a style code is looked up first; the reply gives the style code and, naming no SKU, keeps the requested one', async () => {
     const pageUrl = String((fixtureRecord('beautyShade') as unknown as { product_page_url: string }).product_page_url);
     const { state, unmount } = await loadPage(beautyShade.sku, '', {}, { productPageUrl: `https://ae.zo.example/en${pageUrl}?ref=mail` });
-    const requests = await bed.requests();
+    const requests = await allRequests();
     expect(requests.filter(({ path }) => path === '/deeplink').map(({ query }) => query.url)).toEqual([pageUrl.replace(/^\//, '')]);
     expect(requests.find(({ path }) => path === '/products/page')?.query).toEqual({ sku: beautyShade.sku, styleCode: beautyShade.styleCode });
     expect(selectProductDetailsData(state(), beautyShade.sku)?.style_code).toBe(beautyShade.styleCode);
@@ -86,7 +88,7 @@ describe('the product page load', () => {
 
   it('a page address with a style code makes no lookup', async () => {
     await loadPage(beautyShade.sku, beautyShade.styleCode, {}, { productPageUrl: 'https://ae.zo.example/en/whatever.html' }).then(({ unmount }) => unmount());
-    expect((await bed.requests()).map(({ path }) => path)).not.toContain('/deeplink');
+    expect((await allRequests()).map(({ path }) => path)).not.toContain('/deeplink');
   });
 
   it.each([
