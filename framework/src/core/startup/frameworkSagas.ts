@@ -1,5 +1,6 @@
 import type { AnySaga } from '../../config/featureToggles/withFeatureToggleSaga';
 import * as account from '../../features/account/sagas';
+import { sessionWorkers } from '../../features/account/sagas/lazyWorkers';
 import * as analytics from '../../features/analytics/sagas';
 import * as app from '../../features/app/sagas';
 import * as appStepper from '../../features/appStepper/sagas';
@@ -30,6 +31,7 @@ export const frameworkSagas: Record<string, AnySaga> = {
   ...appStepper,
   ...loyalty,
   ...account,
+  ...sessionWorkers,
   ...membership,
   ...home,
   ...support,

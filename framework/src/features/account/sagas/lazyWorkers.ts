@@ -1,0 +1,24 @@
+import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { lazySaga } from './lazySaga';
+
+/** The session's root sagas and workers, fetched together the first time one of them runs. */
+export const loadSessionWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
+
+// Their registry names, one text so the first screen's JS holds each name once.
+const NAMES =
+  'authRootSaga biometricLoginSaga biometricsRootSaga generateRSASaga getBiometricSensorsSaga rsaAuthSaga ' +
+  'toggleBiometricSaga userEmailIsExistSaga deleteAccountSaga logoutSaga performLogoutSaga ' +
+  'resetSessionSpecificDataSaga fetchNotificationInboxSaga notificationInboxRootSaga syncNotificationInboxSaga ' +
+  'updateNotificationAsReadSaga updateNotificationsPermissionStatusSaga axpVerifyForgotPasswordOtpSaga ' +
+  'changePasswordSaga forgotPasswordSaga performCheckAccountExistenceByEmailRequest registerSaga ' +
+  'resetPasswordSaga verifyEmailSaga deletePaymentMethodSaga fetchSavedPaymentMethodsSaga ' +
+  'getUserSavedPaymentMethodsSaga setDefaultPaymentMethodSaga handleLoggedInUserSaga ' +
+  'mergeUserCartWithGuestCartSaga handleGuestUserSaga getAuthTokenInfoSaga appleLoginSaga appleTokenRevokeSaga ' +
+  'facebookLoginSaga googleLoginSaga signInWithEmailSaga getJwtTokenDataSaga fetchUserDetailsIfNeededSaga ' +
+  'fetchUserDetailsSaga prepareUpdateMyDetailsZephlyMemberDataSaga updateUserConsentsSaga ' +
+  'updateUserDetailsAfterSignInSaga updateUserDetailsSaga updateUserPhoneNumberSaga userDetailsRootSaga';
+
+/** The session's registry entries by name; each runs its code from the workers' chunk. */
+export const sessionWorkers: Record<string, AnySaga> = Object.fromEntries(
+  NAMES.split(' ').map((name) => [name, lazySaga(loadSessionWorkers, name)]),
+);
