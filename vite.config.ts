@@ -22,6 +22,8 @@ export default defineConfig(
       // Images are files fetched when drawn, never inlined into the first screen's JS.
       assetsInlineLimit: (filePath: string) => (filePath.endsWith('.png') ? false : undefined),
       rolldownOptions: {
+        // The first screen's JS lists every chunk it may fetch: short names keep that list small.
+        output: { chunkFileNames: 'assets/[hash:8].js' },
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

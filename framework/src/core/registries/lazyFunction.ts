@@ -11,19 +11,20 @@ export const lazyFunction = <F extends AnyHook>(load: () => Promise<F>): F => {
   let loaded: F | undefined;
   let failure: { error: unknown } | undefined;
   let fetching: Promise<unknown> | undefined;
+  const preload = () =>
+    (fetching ??= load().then(
+      (fn) => {
+        loaded = fn;
+      },
+      (error: unknown) => {
+        failure = { error };
+      },
+    ));
   const callLoaded = (...args: Parameters<F>): ReturnType<F> => {
     if (failure) throw failure.error;
-    if (!loaded) {
-      throw (fetching ??= load().then(
-        (fn) => {
-          loaded = fn;
-        },
-        (error: unknown) => {
-          failure = { error };
-        },
-      ));
-    }
+    if (!loaded) throw preload();
     return loaded(...args) as ReturnType<F>;
   };
-  return callLoaded as F;
+  // Fetched ahead (tests, or a screen about to open), its callers run on their first call.
+  return Object.assign(callLoaded, { preload }) as unknown as F;
 };

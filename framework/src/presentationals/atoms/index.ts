@@ -8,9 +8,7 @@ import { Button } from './Button/Button';
 import { buttonBaseStylesCreator } from './Button/buttonBaseStylesCreator';
 import { buttonPrimaryStylesCreator } from './Button/buttonPrimaryStylesCreator';
 import { buttonSecondaryStylesCreator } from './Button/buttonSecondaryStylesCreator';
-import { buttonSwipeStylesCreator } from './Button/buttonSwipeStylesCreator';
 import { buttonTertiaryStylesCreator } from './Button/buttonTertiaryStylesCreator';
-import { dividerStylesCreator } from './Divider/dividerStylesCreator';
 import { HeaderButton } from './HeaderButton/HeaderButton';
 import { headerButtonStylesCreator } from './HeaderButton/headerButtonStylesCreator';
 import { Icon } from './Icon/Icon';
@@ -20,38 +18,6 @@ import { SpinnerLoader } from './SpinnerLoader/SpinnerLoader';
 import { spinnerLoaderStylesCreator } from './SpinnerLoader/spinnerLoaderStylesCreator';
 import { SpinnerLoaderIndicator } from './SpinnerLoaderIndicator/SpinnerLoaderIndicator';
 import { TextElement } from './TextElement/TextElement';
-import { currencySymbolStylesCreator } from './CurrencySymbol/currencySymbolStylesCreator';
-import { svgTextBlockStylesCreator } from './GradientText/svgTextBlockStylesCreator';
-import { listItemsCounterStylesCreator } from './ListItemsCounter/listItemsCounterStylesCreator';
-import { textWithHighlightStylesCreator } from './TextWithHighlight/textWithHighlightStylesCreator';
-import { textWithLabelStylesCreator } from './TextWithLabel/textWithLabelStylesCreator';
-import { badgeStylesCreator } from './Badge/badgeStylesCreator';
-import { colorSwatchStylesCreator } from './ColorSwatch/colorSwatchStylesCreator';
-import { gradientButtonStylesCreator } from './GradientButton/gradientButtonStylesCreator';
-import { chipsActionStylesCreator } from './ChipsAction/chipsActionStylesCreator';
-import { chipsImageStylesCreator } from './ChipsImage/chipsImageStylesCreator';
-import { informationalChipsInformationalStylesCreator, negativeChipsInformationalStylesCreator, neutralChipsInformationalStylesCreator, positiveChipsInformationalStylesCreator, warningChipsInformationalStylesCreator } from './ChipsInformational/chipsInformationalStylesCreators';
-import { discountChipsSpecialStylesCreator, offerAndRewardChipsSpecialStylesCreator, productPromoChipsSpecialStylesCreator, ratingsChipsSpecialStylesCreator } from './ChipsSpecial/chipsSpecialStylesCreators';
-import { textHeadingStylesCreator } from './TextHeading/textHeadingStylesCreator';
-import { buttonIconStylesCreator } from './ButtonIcon/buttonIconStylesCreator';
-import { checkboxStylesCreator } from './Checkbox/checkboxStylesCreator';
-import { hyperlinkStylesCreator } from './Hyperlink/hyperlinkStylesCreator';
-import { switchStylesCreator } from './Switch/switchStylesCreator';
-import { progressBarStylesCreator } from './ProgressBar/progressBarStylesCreator';
-import { multiColorStylesCreator } from './MultiColor/multiColorStylesCreator';
-import { lineStylesCreator } from './Line/lineStylesCreator';
-import { textInputStylesCreator } from './TextInput/textInputStylesCreator';
-import { dropdownStylesCreator } from './Dropdown/dropdownStylesCreator';
-import { radioButtonStylesCreator } from './RadioButton/radioButtonStylesCreator';
-import { imageStylesCreator } from './Image/imageStylesCreator';
-import { withSpinnerLoaderStylesCreator } from './WithSpinnerLoader/withSpinnerLoaderStylesCreator';
-import { tooltipStylesCreator } from './Tooltip/tooltipStylesCreator';
-import { stepperRoundsStylesCreator } from './StepperRounds/stepperRoundsStylesCreator';
-import { timelineStylesCreator } from './Timeline/timelineStylesCreator';
-import { quantitySelectorStepperStylesCreator } from './QuantitySelectorStepper/quantitySelectorStepperStylesCreator';
-import { ratingsStylesCreator } from './Ratings/ratingsStylesCreator';
-import { tabSingleMobileStylesCreator } from './TabSingleMobile/tabSingleMobileStylesCreator';
-import { alphabetStylesCreator } from './Alphabet/alphabetStylesCreator';
 
 export const atomsMap: ComponentMap = {
   TextElement,
@@ -117,52 +83,52 @@ export const atomsMap: ComponentMap = {
 
 export const atomsStylesMap: StyleMap = {
   pagerStylesCreator: lazyFunction(() => import('./Pager/pagerStylesCreator').then((m) => m.pagerStylesCreator)),
-  dividerStylesCreator,
+  dividerStylesCreator: lazyFunction(() => import('./Divider/dividerStylesCreator').then((m) => m.dividerStylesCreator)),
   badgeIndicatorStylesCreator,
   headerButtonStylesCreator,
   buttonBaseStylesCreator,
   buttonPrimaryStylesCreator,
   buttonSecondaryStylesCreator,
   buttonTertiaryStylesCreator,
-  buttonSwipeStylesCreator,
+  buttonSwipeStylesCreator: lazyFunction(() => import('./Button/buttonSwipeStylesCreator').then((m) => m.buttonSwipeStylesCreator)),
   spinnerLoaderStylesCreator,
-  textWithHighlightStylesCreator,
-  textWithLabelStylesCreator,
-  listItemsCounterStylesCreator,
-  svgTextBlockStylesCreator,
-  currencySymbolStylesCreator,
-  badgeStylesCreator,
-  colorSwatchStylesCreator,
-  gradientButtonStylesCreator,
-  informationalChipsInformationalStylesCreator,
-  negativeChipsInformationalStylesCreator,
-  neutralChipsInformationalStylesCreator,
-  positiveChipsInformationalStylesCreator,
-  warningChipsInformationalStylesCreator,
-  discountChipsSpecialStylesCreator,
-  productPromoChipsSpecialStylesCreator,
-  ratingsChipsSpecialStylesCreator,
-  offerAndRewardChipsSpecialStylesCreator,
-  chipsActionStylesCreator,
-  chipsImageStylesCreator,
-  textHeadingStylesCreator,
-  buttonIconStylesCreator,
-  checkboxStylesCreator,
-  hyperlinkStylesCreator,
-  imageStylesCreator,
-  withSpinnerLoaderStylesCreator,
-  tooltipStylesCreator,
-  stepperRoundsStylesCreator,
-  timelineStylesCreator,
-  quantitySelectorStepperStylesCreator,
-  ratingsStylesCreator,
-  tabSingleMobileStylesCreator,
-  alphabetStylesCreator,
-  switchStylesCreator,
-  progressBarStylesCreator,
-  multiColorStylesCreator,
-  lineStylesCreator,
-  textInputStylesCreator,
-  dropdownStylesCreator,
-  radioButtonStylesCreator,
+  textWithHighlightStylesCreator: lazyFunction(() => import('./TextWithHighlight/textWithHighlightStylesCreator').then((m) => m.textWithHighlightStylesCreator)),
+  textWithLabelStylesCreator: lazyFunction(() => import('./TextWithLabel/textWithLabelStylesCreator').then((m) => m.textWithLabelStylesCreator)),
+  listItemsCounterStylesCreator: lazyFunction(() => import('./ListItemsCounter/listItemsCounterStylesCreator').then((m) => m.listItemsCounterStylesCreator)),
+  svgTextBlockStylesCreator: lazyFunction(() => import('./GradientText/svgTextBlockStylesCreator').then((m) => m.svgTextBlockStylesCreator)),
+  currencySymbolStylesCreator: lazyFunction(() => import('./CurrencySymbol/currencySymbolStylesCreator').then((m) => m.currencySymbolStylesCreator)),
+  badgeStylesCreator: lazyFunction(() => import('./Badge/badgeStylesCreator').then((m) => m.badgeStylesCreator)),
+  colorSwatchStylesCreator: lazyFunction(() => import('./ColorSwatch/colorSwatchStylesCreator').then((m) => m.colorSwatchStylesCreator)),
+  gradientButtonStylesCreator: lazyFunction(() => import('./GradientButton/gradientButtonStylesCreator').then((m) => m.gradientButtonStylesCreator)),
+  informationalChipsInformationalStylesCreator: lazyFunction(() => import('./ChipsInformational/chipsInformationalStylesCreators').then((m) => m.informationalChipsInformationalStylesCreator)),
+  negativeChipsInformationalStylesCreator: lazyFunction(() => import('./ChipsInformational/chipsInformationalStylesCreators').then((m) => m.negativeChipsInformationalStylesCreator)),
+  neutralChipsInformationalStylesCreator: lazyFunction(() => import('./ChipsInformational/chipsInformationalStylesCreators').then((m) => m.neutralChipsInformationalStylesCreator)),
+  positiveChipsInformationalStylesCreator: lazyFunction(() => import('./ChipsInformational/chipsInformationalStylesCreators').then((m) => m.positiveChipsInformationalStylesCreator)),
+  warningChipsInformationalStylesCreator: lazyFunction(() => import('./ChipsInformational/chipsInformationalStylesCreators').then((m) => m.warningChipsInformationalStylesCreator)),
+  discountChipsSpecialStylesCreator: lazyFunction(() => import('./ChipsSpecial/chipsSpecialStylesCreators').then((m) => m.discountChipsSpecialStylesCreator)),
+  productPromoChipsSpecialStylesCreator: lazyFunction(() => import('./ChipsSpecial/chipsSpecialStylesCreators').then((m) => m.productPromoChipsSpecialStylesCreator)),
+  ratingsChipsSpecialStylesCreator: lazyFunction(() => import('./ChipsSpecial/chipsSpecialStylesCreators').then((m) => m.ratingsChipsSpecialStylesCreator)),
+  offerAndRewardChipsSpecialStylesCreator: lazyFunction(() => import('./ChipsSpecial/chipsSpecialStylesCreators').then((m) => m.offerAndRewardChipsSpecialStylesCreator)),
+  chipsActionStylesCreator: lazyFunction(() => import('./ChipsAction/chipsActionStylesCreator').then((m) => m.chipsActionStylesCreator)),
+  chipsImageStylesCreator: lazyFunction(() => import('./ChipsImage/chipsImageStylesCreator').then((m) => m.chipsImageStylesCreator)),
+  textHeadingStylesCreator: lazyFunction(() => import('./TextHeading/textHeadingStylesCreator').then((m) => m.textHeadingStylesCreator)),
+  buttonIconStylesCreator: lazyFunction(() => import('./ButtonIcon/buttonIconStylesCreator').then((m) => m.buttonIconStylesCreator)),
+  checkboxStylesCreator: lazyFunction(() => import('./Checkbox/checkboxStylesCreator').then((m) => m.checkboxStylesCreator)),
+  hyperlinkStylesCreator: lazyFunction(() => import('./Hyperlink/hyperlinkStylesCreator').then((m) => m.hyperlinkStylesCreator)),
+  imageStylesCreator: lazyFunction(() => import('./Image/imageStylesCreator').then((m) => m.imageStylesCreator)),
+  withSpinnerLoaderStylesCreator: lazyFunction(() => import('./WithSpinnerLoader/withSpinnerLoaderStylesCreator').then((m) => m.withSpinnerLoaderStylesCreator)),
+  tooltipStylesCreator: lazyFunction(() => import('./Tooltip/tooltipStylesCreator').then((m) => m.tooltipStylesCreator)),
+  stepperRoundsStylesCreator: lazyFunction(() => import('./StepperRounds/stepperRoundsStylesCreator').then((m) => m.stepperRoundsStylesCreator)),
+  timelineStylesCreator: lazyFunction(() => import('./Timeline/timelineStylesCreator').then((m) => m.timelineStylesCreator)),
+  quantitySelectorStepperStylesCreator: lazyFunction(() => import('./QuantitySelectorStepper/quantitySelectorStepperStylesCreator').then((m) => m.quantitySelectorStepperStylesCreator)),
+  ratingsStylesCreator: lazyFunction(() => import('./Ratings/ratingsStylesCreator').then((m) => m.ratingsStylesCreator)),
+  tabSingleMobileStylesCreator: lazyFunction(() => import('./TabSingleMobile/tabSingleMobileStylesCreator').then((m) => m.tabSingleMobileStylesCreator)),
+  alphabetStylesCreator: lazyFunction(() => import('./Alphabet/alphabetStylesCreator').then((m) => m.alphabetStylesCreator)),
+  switchStylesCreator: lazyFunction(() => import('./Switch/switchStylesCreator').then((m) => m.switchStylesCreator)),
+  progressBarStylesCreator: lazyFunction(() => import('./ProgressBar/progressBarStylesCreator').then((m) => m.progressBarStylesCreator)),
+  multiColorStylesCreator: lazyFunction(() => import('./MultiColor/multiColorStylesCreator').then((m) => m.multiColorStylesCreator)),
+  lineStylesCreator: lazyFunction(() => import('./Line/lineStylesCreator').then((m) => m.lineStylesCreator)),
+  textInputStylesCreator: lazyFunction(() => import('./TextInput/textInputStylesCreator').then((m) => m.textInputStylesCreator)),
+  dropdownStylesCreator: lazyFunction(() => import('./Dropdown/dropdownStylesCreator').then((m) => m.dropdownStylesCreator)),
+  radioButtonStylesCreator: lazyFunction(() => import('./RadioButton/radioButtonStylesCreator').then((m) => m.radioButtonStylesCreator)),
 };

@@ -3,14 +3,9 @@ import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
-import { detailsHeaderStylesCreator } from './DetailsHeader/detailsHeaderStylesCreator';
 import { ErrorView } from './ErrorView/ErrorView';
 import { errorViewStylesCreator } from './ErrorView/errorViewStylesCreator';
 import { SuspenseView } from './SuspenseView/SuspenseView';
-import { pageNavigationHeadingStylesCreator } from './PageNavigationHeading/pageNavigationHeadingStylesCreator';
-import { codeVerificationFormStylesCreator } from './CodeVerificationForm/codeVerificationFormStylesCreator';
-import { countryCodeSelectorListStylesCreator } from './CountryCodeSelectorList/countryCodeSelectorListStylesCreator';
-import { QRCodeTemplateStylesCreator } from './QrCode/QRCodeTemplateStylesCreator';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -46,11 +41,11 @@ export const organismsMap: ComponentMap = {
 export const organismsStylesMap: StyleMap = {
   errorViewStylesCreator,
   contentCardStylesCreator,
-  detailsHeaderStylesCreator,
-  pageNavigationHeadingStylesCreator,
-  codeVerificationFormStylesCreator,
-  countryCodeSelectorListStylesCreator,
-  QRCodeTemplateStylesCreator,
+  detailsHeaderStylesCreator: lazyFunction(() => import('./DetailsHeader/detailsHeaderStylesCreator').then((m) => m.detailsHeaderStylesCreator)),
+  pageNavigationHeadingStylesCreator: lazyFunction(() => import('./PageNavigationHeading/pageNavigationHeadingStylesCreator').then((m) => m.pageNavigationHeadingStylesCreator)),
+  codeVerificationFormStylesCreator: lazyFunction(() => import('./CodeVerificationForm/codeVerificationFormStylesCreator').then((m) => m.codeVerificationFormStylesCreator)),
+  countryCodeSelectorListStylesCreator: lazyFunction(() => import('./CountryCodeSelectorList/countryCodeSelectorListStylesCreator').then((m) => m.countryCodeSelectorListStylesCreator)),
+  QRCodeTemplateStylesCreator: lazyFunction(() => import('./QrCode/QRCodeTemplateStylesCreator').then((m) => m.QRCodeTemplateStylesCreator)),
   AppStepperStyleCreator: lazyFunction(() => appStepper().then((m) => m.AppStepperStyleCreator)),
   alphabeticalSearchStylesCreator: lazyFunction(() => import('./AlphabeticalSearch/alphabeticalSearchStylesCreator').then((m) => m.alphabeticalSearchStylesCreator)),
   widgetCarouselStylesCreator: lazyFunction(() => import('./WidgetCarousel/widgetCarouselStylesCreator').then((m) => m.widgetCarouselStylesCreator)),

@@ -12,8 +12,8 @@ import type { ThemeConfig } from '../theme/types';
 import { createTestLocale, type TestLanguage, type TestTranslations } from './createTestLocale';
 
 // Lazy registry entries are fetched before any test draws: a test's first frame holds them, as after a real first draw.
-const { atomsMap, moleculesMap, organismsMap, templateMap } = frameworkUIMaps;
-await preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap]);
+const { atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } = frameworkUIMaps;
+await preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap]);
 
 export interface TestFrameworkConfig {
   theme?: ThemeConfig;
