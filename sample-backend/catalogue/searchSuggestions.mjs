@@ -9,7 +9,7 @@ const MAX_CATEGORIES = 3;
 const SUGGESTED_PRODUCTS = 4;
 
 /** Queries that lead to a category page instead of a search list. */
-const redirects = { sale: 'women/clothing/dresses', تخفيضات: 'women/clothing/dresses' };
+const redirects = { sale: 'women/dresses', تخفيضات: 'women/dresses' };
 
 const trending = {
   en: ['dresses', 'sale', 'linen', 'sneakers', 'perfume'],

@@ -29,7 +29,7 @@ describe('search as the shopper types', () => {
 
   it.each([['sale', 'en'], ['تخفيضات', 'ar']])('answers %s with a category link to open instead', async (query, language) => {
     const { body } = await get(`/products/search/suggestions?query=${encodeURIComponent(query)}`, language);
-    expect(body.redirectUrl).toBe(`https://www.zo.example/${language}/women/clothing/dresses`);
+    expect(body.redirectUrl).toBe(`https://www.zo.example/${language}/women/dresses`);
   });
 
   it('answers a blank query with nothing, and a query holding "&" or "/" as one text', async () => {

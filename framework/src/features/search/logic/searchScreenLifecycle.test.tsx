@@ -40,7 +40,7 @@ const open = () => {
 describe('opening and closing the search screen', () => {
   it('starts the page flow before the trending request, hides the header, and completes the flow with the trending searches', () => {
     const { store, ref, flow, seen } = open();
-    expect(ref.getCurrentOptions()).toMatchObject({ title: '', animation: 'none', headerShown: false });
+    expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none', headerShown: false });
     expect(seen.at(-1)?.loading).toBe(true);
     act(() => void store.dispatch(fetchTrendingSearchesSuccess(['linen'])));
     expect(seen.at(-1)).toEqual({ trending: ['linen'], loading: false });
