@@ -156,6 +156,17 @@ describe('the page workers', () => {
     unmount();
   });
 
+  it('with the personalisation platform, chips come from the loaded record without a chips request', async () => {
+    const { store, actions, state, unmount } = await loadPage(oneAxisSizes.sku, oneAxisSizes.styleCode, { flags: { axp: true } });
+    store.dispatch(pageActions(oneAxisSizes.sku).fetchProductChipsRequest({ productCode: oneAxisSizes.sku }));
+    await vi.waitFor(() => expect(typesOf(actions)).toContain('FETCH_PRODUCT_CHIPS_SUCCESS'));
+    const record = selectProductDetailsData(state(), oneAxisSizes.sku);
+    const ownChips = (record?.amasty_labels?.length ? record.amasty_labels : record?.variants?.[0]?.amasty_labels ?? []).filter(({ type }) => !type).map(({ txt }) => txt);
+    expect(state().productDetails[oneAxisSizes.sku]?.chipsTags).toEqual(ownChips);
+    expect((await allRequests()).some(({ query }) => query.context === 'product-chips')).toBe(false);
+    unmount();
+  });
+
   it('the information of a product and variant lands in its page', async () => {
     const { store, actions, state, unmount } = await loadPage(oneAxisSizes.sku, oneAxisSizes.styleCode, { flags: { axp: true } });
     store.dispatch(pageActions(oneAxisSizes.sku).fetchProductDetailsInfoRequest({ productCode: oneAxisSizes.sku, productVariantCode: oneAxisSizes.variantCode }));
