@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
@@ -12,7 +13,7 @@ import { createSessionBed } from '../../testing/sessionTestBed';
 import MyAccountStandIn from './MyAccountStandIn';
 import SignInWithEmailStandIn from './SignInWithEmailStandIn';
 
-const draw = async (language: 'en' | 'ar', Screen: () => JSX.Element) => {
+const draw = async (language: 'en' | 'ar', Screen: ComponentType) => {
   const bed = await createSessionBed();
   renderWithFramework(
     <Provider store={bed.store}>
