@@ -3,7 +3,8 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAuthorization, updateUserPreferences } from '../../features/account/actions';
-import { fetchUserDetailsSuccess } from '../../features/account/sessionActions';
+import { fetchUserDetailsSuccess, setLoginType } from '../../features/account/sessionActions';
+import { selectLoginType } from '../../features/account/sessionSelectors';
 import { selectIsUserAuthorized, selectUserDetails, selectUserPreferences } from '../../features/account/selectors';
 import * as app from '../../features/app/actions';
 import * as appSelectors from '../../features/app/selectors';
@@ -95,6 +96,7 @@ describe('persisted state', () => {
     first.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
     first.dispatch(updateUserPreferences({ sizeVariantValueIndex: 3 }));
     first.dispatch(fetchUserDetailsSuccess({ email, firstname: 'Noor' }));
+    first.dispatch(setLoginType('google'));
     await flush();
 
     started.splice(0).forEach((persistor) => persistor.pause());
@@ -108,6 +110,7 @@ describe('persisted state', () => {
       initialSetupCompleted: false,
     });
     expect(selectIsUserAuthorized(restored as never)).toBe(true);
+    expect(selectLoginType(restored as never)).toBe('google');
     expect(selectUserDetails(restored as never).email).toBe('');
     expect(selectUserPreferences(restored as never)).toEqual({ sizeVariantValueIndex: 3 });
   });
