@@ -6,7 +6,10 @@ export type Language = 'en' | 'ar';
 const viewport = { width: 390, height: 844 };
 const browserLocale = (language: Language) => (language === 'ar' ? 'ar-AE' : 'en-US');
 
-/** A fresh page of the app whose persisted state holds a completed first run in `language` (in `country`, opened at `path`). */
+/**
+ * A fresh page of the app whose persisted state holds a completed first run in `language` (in `country`, opened at `path`),
+ * last opened under this very version, so no "what's new" stepper stands over its tab bar.
+ */
 export const openAppAsReturningShopper = async (
   browser: Browser,
   language: Language,
@@ -21,7 +24,7 @@ export const openAppAsReturningShopper = async (
       window.localStorage.setItem(
         'persist:root',
         JSON.stringify({
-          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true }),
+          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true, previousAppVersion: '1.0.0' }),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );

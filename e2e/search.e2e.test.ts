@@ -1,0 +1,94 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: { query?: string; facets?: { id: string; values: string[] }[] } | null;
+}
+
+const texts = {
+  en: { placeholder: 'Search for products, brands and more', trending: 'Trending searches', recent: 'Recent searches', clear: 'Clear all', in: 'in', prefix: 'dre', first: 'dresses' },
+  ar: { placeholder: 'ابحث عن المنتجات والماركات والمزيد', trending: 'الأكثر بحثاً', recent: 'عمليات البحث الأخيرة', clear: 'مسح الكل', in: 'في', prefix: 'فس', first: 'فساتين' },
+} as const;
+
+describe('search in the browser', () => {
+  const session = useBrowser();
+  const requestsOf = async (deviceId: string, path: string): Promise<LoggedRequest[]> =>
+    ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter(
+      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === path,
+    );
+
+  /** A returning shopper's app opened on the search screen by its address, as a link would open it. */
+  const openSearch = async (language: Language) => {
+    const page = await openAppAsReturningShopper(session.browser, language);
+    page.setDefaultTimeout(15_000);
+    await page.getByRole('tablist').waitFor();
+    const deviceId = String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+    await page.goto(new URL(`/${language}/search`, inject('appUrl')).toString());
+    const field = page.getByPlaceholder(texts[language].placeholder);
+    await field.waitFor();
+    return { page, deviceId, field };
+  };
+
+  const input = (page: Page) => page.getByTestId('SearchAutoComplete').locator('input');
+
+  describe.each<Language>(['en', 'ar'])('a returning shopper (%s)', (language) => {
+    it('opens on an empty field with trending searches; a chip searches it and then tops the recent searches, which clear all', async () => {
+      const { page, deviceId } = await openSearch(language);
+      await expect.poll(() => input(page).inputValue()).toBe('');
+      await page.getByText(texts[language].trending).waitFor();
+      const chip = page.getByTestId('trendingSearch_item').first();
+      await expect.poll(() => chip.textContent()).toBe(texts[language].first);
+      await page.screenshot({ path: `${artefactsDir}/search-empty-${language}.png` });
+      await chip.click();
+      await page.getByTestId('productList_list').waitFor();
+      await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).some(({ body }) => body?.query === texts[language].first)).toBe(true);
+      await page.goBack();
+      // The field shows what was searched; emptied, it shows the recent searches again.
+      await expect.poll(() => input(page).inputValue()).toBe(texts[language].first);
+      await input(page).fill('');
+      await page.getByText(texts[language].recent).waitFor();
+      await page.getByTestId(`categoryRow_${texts[language].first}`).waitFor();
+      await page.screenshot({ path: `${artefactsDir}/search-recent-${language}.png` });
+      await page.getByText(texts[language].clear).click();
+      await expect.poll(() => page.getByText(texts[language].recent).count()).toBe(0);
+      await page.context().close();
+    });
+
+    it('suggests after the pause, one request for the text typed, with category rows; a category row opens its list with the query', async () => {
+      const { page, deviceId } = await openSearch(language);
+      await input(page).pressSequentially(texts[language].prefix, { delay: 60 });
+      const suggestion = page.getByTestId('SearchAutoComplete_suggestedItem').first();
+      await suggestion.waitFor();
+      const suggestions = await requestsOf(deviceId, '/products/search/suggestions');
+      expect(suggestions.map(({ query }) => query.query)).toEqual([texts[language].prefix]);
+      const categoryRow = page.locator('[data-testid^="SearchAutoComplete_suggestedCategoryList_"]').filter({ hasText: texts[language].in }).first();
+      await categoryRow.waitFor();
+      await page.screenshot({ path: `${artefactsDir}/search-suggestions-${language}.png` });
+      await categoryRow.click();
+      await page.getByTestId('productList_list').waitFor();
+      await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).length).toBeGreaterThan(0);
+      const [listRequest] = await requestsOf(deviceId, '/products/search');
+      const body = listRequest.body as { query?: string; categoryHierarchies?: { lvl1?: string } };
+      expect(body.query).toBeTruthy();
+      expect(body.categoryHierarchies?.lvl1).toMatch(new RegExp(`^${language === 'ar' ? 'نساء' : 'Women'} > `));
+      expect(listRequest.query.searchType).toBe('SRP');
+      await page.context().close();
+    });
+
+    it('a submitted query that names a redirect opens its category through the link service', async () => {
+      const { page, deviceId } = await openSearch(language);
+      await input(page).fill(language === 'ar' ? 'تخفيضات' : 'sale');
+      await input(page).press('Enter');
+      await expect.poll(async () => (await requestsOf(deviceId, '/deeplink')).map(({ query }) => query.url)).toContain('women/dresses');
+      await page.getByTestId('productList_list').waitFor();
+      await page.context().close();
+    });
+  });
+});
