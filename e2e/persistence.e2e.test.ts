@@ -11,7 +11,7 @@ const tokenLike = /eyJ[\w-]{8,}\.[\w-]{8,}|accessToken|refreshToken/i;
 /** State as an older, unenciphered build left it: each branch as JSON text inside the record. */
 const plainStoredState = () =>
   JSON.stringify({
-    app: JSON.stringify({ language: 'ar', country: 'ae', onboardingCompleted: true, isMaintenanceMode: true }),
+    app: JSON.stringify({ language: 'ar', country: 'ae', onboardingCompleted: true, isMaintenanceMode: true, previousAppVersion: '1.0.0' }),
     kivo: JSON.stringify({ vrnInfo: { vrn_identifier_number: '7001', email, timestamp: Math.floor(Date.now() / 1000) } }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
@@ -48,8 +48,9 @@ describe('persisted state in the browser', () => {
     const keys = Object.keys(await storage(page));
     expect(keys.filter((key) => key.startsWith('persist:'))).toEqual([PERSIST_KEY]);
     const branches = await storedBranches(page);
-    expect(Object.keys(branches).sort()).toEqual(['_persist', 'app', 'countries', 'kivo', 'languages']);
-    for (const branch of ['app', 'countries', 'kivo', 'languages']) expect(JSON.parse(branches[branch]), branch).toMatch(/^U2FsdGV/);
+    const persisted = ['app', 'biometrics', 'countries', 'kivo', 'languages', 'search', 'userData'];
+    expect(Object.keys(branches).sort()).toEqual(['_persist', ...persisted]);
+    for (const branch of persisted) expect(JSON.parse(branches[branch]), branch).toMatch(/^U2FsdGV/);
     await expectNothingSensitive(page);
     await page.context().close();
   });
