@@ -1,9 +1,8 @@
 import { call } from 'redux-saga/effects';
 import { obtainGuestToken } from '../../../network/interceptors/tokenRenewal';
-import { lazySaga } from './lazySaga';
-import { loadSessionWorkers } from './lazyWorkers';
+import { sessionWorker } from './lazyWorkers';
 
-const loadedUserAuthSaga = lazySaga(loadSessionWorkers, 'userAuthSaga');
+const loadedUserAuthSaga = sessionWorker('userAuthSaga');
 
 /** A guest pair is asked for before the workers load, so a start-up sign-in joins the engine's guest-token request in flight. */
 export function* userAuthSaga(data: { loginType: string }, phoneNumber?: string): Generator {

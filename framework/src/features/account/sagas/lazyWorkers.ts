@@ -1,5 +1,5 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
-import { lazySaga } from './lazySaga';
+import { lazySaga } from '../../../core/registries/lazySaga';
 
 /** The session's root sagas and workers, fetched together the first time one of them runs. */
 export const loadSessionWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
@@ -18,7 +18,8 @@ const NAMES =
   'fetchUserDetailsSaga prepareUpdateMyDetailsZephlyMemberDataSaga updateUserConsentsSaga ' +
   'updateUserDetailsAfterSignInSaga updateUserDetailsSaga updateUserPhoneNumberSaga userDetailsRootSaga';
 
-/** The session's registry entries by name; each runs its code from the workers' chunk. */
-export const sessionWorkers: Record<string, AnySaga> = Object.fromEntries(
-  NAMES.split(' ').map((name) => [name, lazySaga(loadSessionWorkers, name)]),
-);
+/** One session saga by name, run from the workers' chunk. */
+export const sessionWorker = (name: string): AnySaga => lazySaga(() => loadSessionWorkers().then((workers) => workers[name]));
+
+/** The session's registry entries by name. */
+export const sessionWorkers: Record<string, AnySaga> = Object.fromEntries(NAMES.split(' ').map((name) => [name, sessionWorker(name)]));
