@@ -1,5 +1,5 @@
 import { createCaseReducer } from '../../../core/store/createCaseReducer';
-import type { ShopByBrandSection, ShopCategory } from '../types';
+import type { ShopCategory } from '../types';
 import {
   changeSelectedL2CategoryIndex,
   changeSelectedRootCategoryIndex,
@@ -12,30 +12,12 @@ import {
   setShopByBrandCategories,
   setShopCategories,
   setShopChipsCategories,
-  type CategoryPreviewPreaccessInfo,
 } from './actions';
+import { shopCategoriesInitialState, type ShopCategoriesState } from './shopCategoriesState';
 
-export interface ShopCategoriesState {
-  categories: ShopCategory[];
-  selectedRootCategoryIndex: number;
-  selectedL2CategoryIndex: number;
-  isLoaded: boolean;
-  preaccessCategory: { rootCategoryId: string | number | null; isPreaccessEnabled: boolean };
-  categoryPreviewPreaccessData: CategoryPreviewPreaccessInfo | null;
-  shopByBrand: ShopByBrandSection[];
-  chipsCategories: ShopCategory[];
-}
+export { shopCategoriesInitialState };
 
-export const shopCategoriesInitialState: ShopCategoriesState = {
-  categories: [],
-  selectedRootCategoryIndex: 0,
-  selectedL2CategoryIndex: 0,
-  isLoaded: false,
-  preaccessCategory: { rootCategoryId: null, isPreaccessEnabled: false },
-  categoryPreviewPreaccessData: null,
-  shopByBrand: [],
-  chipsCategories: [],
-};
+export type { ShopCategoriesState } from './shopCategoriesState';
 
 const stored = (state: ShopCategoriesState, categories: ShopCategory[]): ShopCategoriesState => ({ ...state, categories: [...categories], isLoaded: true });
 

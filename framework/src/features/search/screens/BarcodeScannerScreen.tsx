@@ -1,11 +1,9 @@
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useAppState } from '../../../core/hooks/useAppState';
 import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { NavigationHeaderButton } from '../../../navigation/header/NavigationHeaderButton';
-import type { useHeaderNavigationOptions as UseHeaderNavigationOptions } from '../../../navigation/header/useHeaderNavigationOptions';
 import type { SheetDriverHandle } from '../../../presentationals/helpers/bottomSheetDriver';
 import type { BarcodeScan as BarcodeScanType } from '../../../presentationals/molecules/BarcodeScan';
 import type { BarcodeManualEntry as BarcodeManualEntryType } from '../../../presentationals/organisms/BarcodeManualEntry';
@@ -13,27 +11,21 @@ import type { BarcodeScanInfoSheet as BarcodeScanInfoSheetType } from '../../../
 import type { ErrorView as ErrorViewType } from '../../../presentationals/organisms/ErrorView/ErrorView';
 import type { BarcodeScanPermissionsRequestTemplate as PermissionsTemplateType } from '../../../presentationals/templates/BarcodeScanPermissionsRequestTemplate';
 import { useLocale } from '../../../core/container/serviceHooks';
-import type { LanguageSelect } from '../../localization/logic/useLanguageSelect';
 import { useBarcodeManualEntryModal, useBarcodeScanNavigation } from '../logic/barcodeScreenNavigation';
 import type { useBarcodeScan as UseBarcodeScan } from '../logic/useBarcodeScan';
+import { useBarcodeScreenHeader } from '../logic/useBarcodeScreenHeader';
 
 /** The camera looking for a product's barcode; it streams only while in front and the app is active. */
 const BarcodeScannerScreen = () => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const scan = useHook<typeof UseBarcodeScan>('useBarcodeScan')();
-  const { shouldApplyTransform, isRTLLanguage } = useHook<() => LanguageSelect>('useLanguageSelect')();
   const { onGoBackPress } = useBarcodeScanNavigation();
   const { opened, openModal, closeModal } = useBarcodeManualEntryModal();
   const sheetRef = useRef<SheetDriverHandle | null>(null);
   const { t } = useLocale();
-  useHook<typeof UseHeaderNavigationOptions>('useHeaderNavigationOptions')({
-    navigation,
-    navigationTitle: ' ',
-    isRTLLanguage,
-    shouldApplyTransform,
-    leftComponent: <NavigationHeaderButton icon="Arrow Left" testID="headerButton_left" shouldApplyTransform={shouldApplyTransform} onPress={onGoBackPress} />,
-    rightComponent: <NavigationHeaderButton icon="Info" accessibilityLabel={t<string>('barcodeScanner.tips')} testID="headerButton_right" onPress={() => sheetRef.current?.expand()} />,
-  });
+  useBarcodeScreenHeader(
+    onGoBackPress,
+    <NavigationHeaderButton icon="Info" accessibilityLabel={t<string>('barcodeScanner.tips')} testID="headerButton_right" onPress={() => sheetRef.current?.expand()} />,
+  );
   const isFocused = useIsFocused();
   const [appState, setAppState] = useState(AppState.currentState);
   useAppState(setAppState);
