@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchInitialState } from './searchReducer';
-import { selectExcludedCategoriesSuggestedResults, selectRecentSearches } from './selectors';
+import { selectExcludedCategoriesSuggestedResults, selectRecentSearches, selectSearchProducts } from './selectors';
 
 const state = (language: string, suggestedResults = [{ query: 'dress', facets: ['Women > Shop all', 'Women > Clothing'] }]) =>
   ({
@@ -24,5 +24,25 @@ describe('search selectors', () => {
     expect(selectExcludedCategoriesSuggestedResults(current)).toBe(selectExcludedCategoriesSuggestedResults(current));
     expect(selectRecentSearches(current)).toBe(selectRecentSearches(current));
     expect(selectRecentSearches(current)).toEqual([{ id: 'shoes', query: 'shoes' }]);
+  });
+
+  it('give the suggested products as stored while they hold none, and prepared, once, when they do', () => {
+    const withProducts = (searchProducts: unknown) =>
+      ({
+        search: { ...searchInitialState, searchProducts },
+        shopCategories: { categories: [], preaccessCategory: { rootCategoryId: null, isPreaccessEnabled: false } },
+        app: { language: 'en', country: 'ae', appConfiguration: null },
+        countries: [],
+        userData: {},
+      }) as never;
+    expect(selectSearchProducts(withProducts(null))).toBeNull();
+    const empty = { totalResults: 0 };
+    expect(selectSearchProducts(withProducts(empty))).toBe(empty);
+    const card = { id: 'ZP1000101', productCode: 'ZP1000101', chipsTags: [], price: { currency: 'AED' } };
+    const state = withProducts({ totalResults: 1, suggestedProducts: { items: [card] } });
+    const prepared = selectSearchProducts(state);
+    expect(prepared?.totalResults).toBe(1);
+    expect(prepared?.suggestedProducts?.items).toHaveLength(1);
+    expect(selectSearchProducts(state)).toBe(prepared);
   });
 });

@@ -2,7 +2,14 @@ import { createSelector } from 'reselect';
 import type { StateWithAppConfiguration } from '../../config/appConfiguration/selectAppConfiguration';
 import { selectCategorySearchFacet, selectFacetsToExclude } from '../../config/appConfiguration/searchSelectors';
 import { selectLanguage, type StateWithApp } from '../app/selectors';
-import { selectRootShopCategories, type StateWithShopCategories } from '../catalog/shopCategories/selectors';
+import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
+import { selectIsUserAuthorized } from '../account/selectors';
+import { selectCountryTwoLetterAbbreviation } from '../app/selectors';
+import { selectRootCategoryPreaccessEnabled, selectRootShopCategories, type StateWithShopCategories } from '../catalog/shopCategories/selectors';
+import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
+import { selectZephlyMemberUserType } from '../membership/selectors';
+import { preparePLPProductModelList } from '../product/builders/plpProduct/preparePLPProductModelList';
+import type { PlpProduct } from '../product/types/plpProduct';
 import { prepareRecentSearches } from './builders/prepareRecentSearches';
 import { prepareSuggestedResults } from './builders/prepareSuggestedResults';
 import type { SearchState } from './searchReducer';
@@ -30,4 +37,25 @@ export const selectExcludedCategoriesSuggestedResults = createSelector(
   ],
   (suggestedResults, rootShopCategories, facetsToExclude, language, id) =>
     prepareSuggestedResults({ suggestedResults, rootShopCategories, facetsToExclude, language, id }),
+);
+
+type SearchProductsState = SuggestionRowsState & Parameters<typeof selectIsUserAuthorized>[0] & Parameters<typeof selectCountryTwoLetterAbbreviation>[0];
+
+/** The suggested products ready to draw: member, early-access and preview prices for this shopper; a record without products as stored. */
+export const selectSearchProducts = createSelector(
+  [
+    (state: SearchProductsState) => state.search.searchProducts,
+    (state: SearchProductsState) => selectRootCategoryPreaccessEnabled(state),
+    (state: SearchProductsState) => selectZephlyMemberUserType(state),
+    (state: SearchProductsState) => selectCountryTwoLetterAbbreviation(state),
+    (state: SearchProductsState) => selectFeatureToggles(state),
+    (state: SearchProductsState) => selectUserIsLoggedIntoKivo(state as never),
+    (state: SearchProductsState) => selectIsUserAuthorized(state),
+  ],
+  (searchProducts, isPreaccessCategory, userType, countryCode, featureToggles, userIsLoggedIntoKivo, userIsAuthorized) => {
+    const items = searchProducts?.suggestedProducts?.items;
+    if (!items) return searchProducts;
+    const prepared = preparePLPProductModelList(items as PlpProduct[], { userType, countryCode, featureToggles, userIsLoggedIntoKivo, isPreaccessCategory, userIsAuthorized });
+    return { ...searchProducts, suggestedProducts: { ...searchProducts.suggestedProducts, items: prepared } };
+  },
 );

@@ -32,3 +32,6 @@ export const selectShopChipsCategoryByUrlPath = (state: StateWithShopCategories,
 export const selectShopByBrandCategory = (state: StateWithShopCategories) => state.shopCategories.shopByBrand;
 export const selectRootCategoryPreviewPreaccessInfo = (state: StateWithShopCategories) => state.shopCategories.categoryPreviewPreaccessData;
 export const selectPreaccessCategory = (state: StateWithShopCategories) => state.shopCategories.preaccessCategory;
+
+/** Whether the current root category is in its pre-access window. */
+export const selectRootCategoryPreaccessEnabled = (state: StateWithShopCategories): boolean => state.shopCategories.preaccessCategory.isPreaccessEnabled;
