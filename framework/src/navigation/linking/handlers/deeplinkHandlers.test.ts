@@ -4,10 +4,18 @@ import { setStoreInstance } from '../../../core/store/storeInstance';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import type { DeeplinkHandler, DeeplinkHandlerArgs, DeeplinkNetwork } from '../../../services/linking/types';
 import { navigationService } from '../../navigationService';
+import { priceBucketId, priceBucketLowerBound } from '../../../features/catalog/filters/priceBuckets';
 import * as handlers from './deeplinkHandlers';
 
+const PRICE_FILTERS_CONFIGURATION = { final_price: { id: 'final_price', granularity: 100 } };
 const signedInAs = (signedIn: boolean) => {
-  const { store } = createTestStore({ reducers: { userData: () => ({ isAuthorised: signedIn, isGuest: !signedIn }), app: () => ({ appConfiguration: null }) } });
+  const { store } = createTestStore({
+    reducers: {
+      userData: () => ({ isAuthorised: signedIn, isGuest: !signedIn }),
+      app: () => ({ appConfiguration: null }),
+      products: () => ({ byCategoryId: {}, filtersConfiguration: PRICE_FILTERS_CONFIGURATION }),
+    },
+  });
   setStoreInstance(store);
 };
 
@@ -152,6 +160,18 @@ describe('route handlers', () => {
       categoryUrlPath: undefined,
     });
     expect(params.preselectedAppliedFilterOptions).toEqual(preselected ? { attr_colour: ['Red'] } : undefined);
+  });
+
+  it("a link's price lands on the price filter's own bucket", async () => {
+    signedInAs(false);
+    const getProductsFiltersMeta = vi.fn(async () => ({ productsCount: 3 }));
+    const [action] = await run(handlers.productListHandle, {
+      categoryData: { type: 'PLP', categoryTree: 'Women > Dresses', categoryTreeEN: 'Women > Dresses', facets: { price: ['149'] } },
+      marketConfiguration: { deeplinkFacetsConfiguration: { price: { en: 'final_price' } } },
+      language: 'en',
+      networkService: { getProductsFiltersMeta } as unknown as DeeplinkNetwork,
+    });
+    expect(action.params?.preselectedAppliedFilterOptions).toEqual({ final_price: [priceBucketId(priceBucketLowerBound(149, 100), 100)] });
   });
 });
 

@@ -1,5 +1,6 @@
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import { dangerouslyGetStoreInstance } from '../../../core/store/storeInstance';
+import { selectFiltersConfiguration } from '../../../features/catalog/products/selectors';
 import type { DeeplinkHandler } from '../../../services/linking/types';
 import { linkPreselectedFilters } from './linkPreselectedFilters';
 import { openProductList, prepareLinkProductListParams } from './productHandlers';
@@ -10,6 +11,8 @@ export const productListHandle: DeeplinkHandler = async (args) => {
   const state = dangerouslyGetStoreInstance()?.getState();
   if (!state || !categoryData) return;
   const toggles = selectFeatureToggles(state as Parameters<typeof selectFeatureToggles>[0]);
-  const preselected = await linkPreselectedFilters(args, { isAXPEnabled: toggles?.isFeatureAXPEnabled === true });
+  // Price values land on the filter's own buckets, as the store-wide filters configuration sizes them.
+  const filtersConfiguration = selectFiltersConfiguration(state as Parameters<typeof selectFiltersConfiguration>[0]);
+  const preselected = await linkPreselectedFilters(args, { isAXPEnabled: toggles?.isFeatureAXPEnabled === true, filtersConfiguration });
   dispatchNavigationAction(openProductList(prepareLinkProductListParams(categoryData, metadata, preselected)));
 };
