@@ -8,11 +8,11 @@ import { priceBucketId, priceBucketLowerBound } from '../../../features/catalog/
 import * as handlers from './deeplinkHandlers';
 
 const PRICE_FILTERS_CONFIGURATION = { final_price: { id: 'final_price', granularity: 100 } };
-const signedInAs = (signedIn: boolean) => {
+const signedInAs = (signedIn: boolean, appConfiguration: unknown = null) => {
   const { store } = createTestStore({
     reducers: {
       userData: () => ({ isAuthorised: signedIn, isGuest: !signedIn }),
-      app: () => ({ appConfiguration: null }),
+      app: () => ({ appConfiguration, language: 'en' }),
       products: () => ({ byCategoryId: {}, filtersConfiguration: PRICE_FILTERS_CONFIGURATION }),
     },
   });
@@ -160,6 +160,19 @@ describe('route handlers', () => {
       categoryUrlPath: undefined,
     });
     expect(params.preselectedAppliedFilterOptions).toEqual(preselected ? { attr_colour: ['Red'] } : undefined);
+  });
+
+  it.each([
+    [true, { type: 'NAVIGATE', name: 'simplePage', params: { url: 'https://content.zo.example/en/sustainability' } }],
+    [false, { type: 'NAVIGATE', name: 'productList' }],
+  ])('the sustainability category under the personalisation platform (%s) opens its site page', async (axp, expected) => {
+    signedInAs(false, {
+      environment_base_data: { AXP_DOMAIN_URL: 'https://content.zo.example' },
+      market_configurations: { featureToggles: { axp }, staticPagePaths: { sustainability: '/sustainability' } },
+    });
+    vi.spyOn(navigationService, 'getCurrentRouteData').mockReturnValue({ id: 'x', currentRouteKey: 'home', routeHistory: [] });
+    const [action] = await run(handlers.productListHandle, { categoryData: { type: 'PLP', categoryTree: 'Sustainability', categoryTreeEN: 'Sustainability' } });
+    expect(action).toMatchObject(expected);
   });
 
   it("a link's price lands on the price filter's own bucket", async () => {
