@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setAuthorization } from '../actions';
 import { setIsBiometricEnabled } from '../biometrics/biometricsActions';
+import { addRecentSearch } from '../../search/actions';
 import { setLoginType } from '../sessionActions';
 import { createSessionBed } from '../testing/sessionTestBed';
 import { performLogoutSaga } from './logoutSagas';
@@ -31,8 +32,9 @@ describe('performLogoutSaga', () => {
     expect(bed.state().userData).toMatchObject({ isAuthorised: false, isGuest: false, loginType: null });
   });
 
-  it('resets the user branches, keeps the biometric switch, and signs out of Google only after the tokens are gone', async () => {
+  it('resets the user branches and the recent searches, keeps the biometric switch, and signs out of Google only after the tokens are gone', async () => {
     const bed = await signedInBed({ isGuest: false, loginType: 'google' });
+    bed.store.dispatch(addRecentSearch({ id: 'linen dress', query: 'linen dress' }));
     let tokenWhenGoogle = 'unset';
     bed.calls.social.handleGoogleSignOut.mockImplementation(async () => {
       tokenWhenGoogle = bed.storage.accessToken;
@@ -43,6 +45,8 @@ describe('performLogoutSaga', () => {
       omitStates: ['favorites', 'shoppingCart', 'secureCheckout', 'zephlyMember', 'userData', 'orders', 'myFit', 'notificationInbox'],
     });
     expect(bed.state().biometrics).toMatchObject({ isBiometricEnabled: true });
+    // The next shopper on the device never sees this one's searches.
+    expect((bed.state() as { search?: unknown }).search).toMatchObject({ recentSearches: [] });
     expect(bed.log.filter((type) => type === 'SEND_ANALYTICS_EVENT').length).toBeGreaterThan(0);
   });
 });

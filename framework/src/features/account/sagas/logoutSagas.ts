@@ -12,6 +12,7 @@ import { eGiftClearLinkedCard } from '../../egift/actions';
 import { resetKivoData } from '../../loyalty/actions';
 import { resetPaymentsData } from '../../payment/actions';
 import { resetProductReviewData } from '../../reviews/actions';
+import { clearRecentSearches } from '../../search/actions';
 import { logoutSuccess, setAuthorization } from '../actions';
 import { resetUserDetails, setLoginType } from '../sessionActions';
 import { deleteAccountFailure, deleteAccountSuccess, logoutFailure } from '../authActions';
@@ -29,6 +30,8 @@ export function* resetSessionSpecificDataSaga(): Generator {
   yield put(resetPaymentsData());
   yield put(resetKivoData());
   yield put(resetProductReviewData());
+  // The device's next shopper never sees this one's searches.
+  yield put(clearRecentSearches());
 }
 
 /** Ends the session on the device, keeping the user's e-mail for the next biometric sign-in. */
