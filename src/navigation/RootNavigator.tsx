@@ -77,7 +77,12 @@ const useNavigationTheme = (): Theme => {
 export const RootNavigator = () => {
   const useAppAndNavigationInitializer = useHook<() => AppAndNavigationInitializer>('useAppAndNavigationInitializer');
   const initializer = useAppAndNavigationInitializer();
-  const { isRTL, locale } = useLocale();
+  const { isRTL, locale, t } = useLocale();
+  // A screen whose header shows no title (" ") still names the page: by its route's title.
+  const documentTitle = useMemo(
+    () => ({ formatter: (options?: { title?: string }, route?: { name: string }) => options?.title?.trim() || (route ? t<string>(`navigation.${route.name}`) : '') }),
+    [t],
+  );
   const theme = useNavigationTheme();
   const [isReady, setIsReady] = useState(false);
   const { onNavigationReady } = initializer;
@@ -103,6 +108,7 @@ export const RootNavigator = () => {
           onReady={onReady}
           direction={direction}
           theme={theme}
+          documentTitle={documentTitle}
         >
           <RootStackScreens initializer={initializer} />
         </NavigationContainer>

@@ -49,7 +49,8 @@ const BarcodeScannerScreen = () => {
   ) : scan.hasPermission && scan.device ? (
     <>
       <BarcodeScan device={scan.device} codeScanner={scan.codeScanner} isActive={isFocused && isForeground} loading={scan.loading} onPressManualEntry={openModal} />
-      {opened ? <BarcodeManualEntry opened={opened} closeModal={closeModal} onSubmit={scan.onSearchPress} /> : null}
+      {/* Hidden while another screen is in front, and back with its typed number on return. */}
+      {opened ? <BarcodeManualEntry opened={isFocused} closeModal={closeModal} onSubmit={scan.onSearchPress} /> : null}
     </>
   ) : (
     <PermissionsTemplate onButtonPress={scan.openSetting} />

@@ -24,6 +24,8 @@ export interface ModalProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Laid over the modal layer's own style. */
   modelStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,12 +42,14 @@ export const Modal = memo(
     contentStyle,
     contentContainerStyle,
     modelStyle,
+    accessibilityLabel,
     testID,
   }: ModalProps) => {
     const styles = useMoleculeStyles<ModalStyles>('modalStylesCreator');
     return (
       <ModalLayer
         visible={visible}
+        accessibilityLabel={accessibilityLabel}
         backdropOpacity={MODAL_BACKDROP_OPACITY}
         hideContentWhileAnimating
         onBackdropPress={onBackdropPress}

@@ -31,7 +31,7 @@ export const BarcodeManualEntry = memo(({ opened, closeModal, onSubmit }: Barcod
     props: { type: 'tertiary', text: t<string>(textKey), onPress, textStyle: styles.link, testID },
   });
   return (
-    <Modal visible={opened} hideHeader onClosePress={closeModal} onBackdropPress={doNothing} testID="barcodeManualEntry">
+    <Modal visible={opened} hideHeader onClosePress={closeModal} onBackdropPress={doNothing} accessibilityLabel={t<string>('barcodeScanner.enterProduct')} testID="barcodeManualEntry">
       <View style={styles.content}>
         <TextElement style={styles.title}>{t<string>('barcodeScanner.enterProduct')}</TextElement>
         <TextElement style={styles.text}>{t<string>('barcodeScanner.manualEntryInstruction')}</TextElement>

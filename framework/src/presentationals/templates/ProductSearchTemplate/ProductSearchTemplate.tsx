@@ -100,7 +100,13 @@ export const ProductSearchTemplate = memo((props: ProductSearchTemplateProps) =>
       )}
       {keyboardHeight ? <SearchBottomBar onClickCamera={props.onClickCamera} keyboardHeight={keyboardHeight} /> : null}
       {couponCode === null ? null : (
-        <Modal visible={props.showCouponModal} onClosePress={props.closeCouponModal} onBackdropPress={props.closeCouponModal} testID="searchByImageModal">
+        <Modal
+          visible={props.showCouponModal}
+          onClosePress={props.closeCouponModal}
+          onBackdropPress={props.closeCouponModal}
+          accessibilityLabel={t<string>('search_by_image.title')}
+          testID="searchByImageModal"
+        >
           <ContentCard
             testID="contentCard"
             title={t<string>('search_by_image.title')}
