@@ -110,3 +110,4 @@ await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();
 await (await import('./lib/benchComposites.mjs')).printCompositeFigures();
 await (await import('./lib/benchSession.mjs')).printSessionFigures();
 await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures();
+await (await import('./lib/benchSearch.mjs')).printSearchFigures();
