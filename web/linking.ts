@@ -1,7 +1,5 @@
 import type { Linking as LinkingType } from 'react-native-web';
-
-// Only these schemes leave the app; script, data, file, blob and intent links could run or read something.
-const OPENABLE_PROTOCOLS: ReadonlySet<string> = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:']);
+import { OPENABLE_SCHEMES } from '../framework/src/config/constants/openableSchemes';
 
 // The address the page was opened with, before the app changes its history.
 const initialURL = typeof window === 'undefined' ? '' : window.location.href;
@@ -11,7 +9,7 @@ const withoutFragment = (url: URL): string => `${url.origin}${url.pathname}${url
 /** The address a link opens in the browser, or why it may not open. */
 const resolveOpenable = (link: string): URL => {
   const url = new URL(link.trim(), window.location.href);
-  if (!OPENABLE_PROTOCOLS.has(url.protocol)) throw new Error(`The browser does not open ${url.protocol} links`);
+  if (!OPENABLE_SCHEMES.has(url.protocol)) throw new Error(`The browser does not open ${url.protocol} links`);
   // The page opening its own address would only start the app again, and again.
   if (url.protocol.startsWith('http') && withoutFragment(url) === withoutFragment(new URL(window.location.href))) {
     throw new Error('A link to the page itself is not opened');

@@ -1,7 +1,5 @@
 import { Linking } from 'react-native';
-
-// Only these schemes may leave the app; script, data, file, blob and intent links could run or read something.
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'tel:', 'mailto:', 'sms:', 'geo:', 'maps:']);
+import { OPENABLE_SCHEMES } from '../../config/constants/openableSchemes';
 
 const schemeOf = (link: string): string | undefined => {
   const match = /^([a-z][a-z\d+.-]*):/i.exec(link.trim());
