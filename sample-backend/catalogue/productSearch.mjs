@@ -140,3 +140,10 @@ export const searchProducts = (catalogue, asked, locale) => {
     facets: searchFacets(catalogue, asked, locale).facets,
   };
 };
+
+/** The hits of the given codes, in their order, that the request's filters keep; unknown codes are left out. */
+export const searchProductsBySku = (catalogue, skuList, asked, locale) => {
+  const request = resolved(catalogue, asked);
+  const products = skuList.map((sku) => catalogue.productsByCode.get(sku)).filter(Boolean);
+  return { items: filtered(products, request, locale).map((product) => searchHit(product, catalogue.styles.get(product.styleCode), locale)) };
+};
