@@ -1,5 +1,4 @@
 export * from './shopCategories';
 export * from './products';
 export * from './laterWorkers';
-
-export function* brandsRootSaga(): Generator {}
+export * from './brands';
