@@ -23,6 +23,7 @@ export const atomsMap: ComponentMap = {
   TextElement,
   Icon,
   Divider: lazyComponent(() => import('./Divider/Divider').then((m) => m.Divider)),
+  AutoHeightWebViewComponent: lazyComponent(() => import('./AutoHeightWebView/AutoHeightWebViewComponent').then((m) => m.AutoHeightWebViewComponent)),
   BadgeIndicator,
   BrandLogo,
   HeaderButton,

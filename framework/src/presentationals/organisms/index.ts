@@ -15,6 +15,10 @@ const recentSearch = () => import('./RecentSearch');
 const trendingSearch = () => import('./TrendingSearch');
 const barcodeScanInfoSheet = () => import('./BarcodeScanInfoSheet');
 const barcodeManualEntry = () => import('./BarcodeManualEntry');
+// A product list's card and its parts.
+const productCardPLP = () => import('./ProductCardPLP');
+const productCardPLPTutorial = () => import('./ProductCardPLPTutorial');
+const productCardPLPRatingChips = () => import('./ProductCardPLPRatingChips');
 
 export const organismsMap: ComponentMap = {
   SuspenseView,
@@ -37,6 +41,8 @@ export const organismsMap: ComponentMap = {
   TrendingSearchCard: lazyComponent(() => trendingSearch().then((m) => m.TrendingSearchCard)),
   BarcodeScanInfoSheet: lazyComponent(() => barcodeScanInfoSheet().then((m) => m.BarcodeScanInfoSheet)),
   BarcodeManualEntry: lazyComponent(() => barcodeManualEntry().then((m) => m.BarcodeManualEntry)),
+  CollapsibleView: lazyComponent(() => import('./CollapsibleView/CollapsibleView').then((m) => m.CollapsibleView)),
+  StaticRenderer: lazyComponent(() => import('./StaticRenderer/StaticRenderer').then((m) => m.StaticRenderer)),
 };
 export const organismsStylesMap: StyleMap = {
   errorViewStylesCreator,
@@ -56,4 +62,7 @@ export const organismsStylesMap: StyleMap = {
   trendingSearchStylesCreator: lazyFunction(() => trendingSearch().then((m) => m.trendingSearchStylesCreator)),
   barcodeScanInfoSheetStylesCreator: lazyFunction(() => barcodeScanInfoSheet().then((m) => m.barcodeScanInfoSheetStylesCreator)),
   barcodeManualEntryStylesCreator: lazyFunction(() => barcodeManualEntry().then((m) => m.barcodeManualEntryStylesCreator)),
+  productCardPLPStylesCreator: lazyFunction(() => productCardPLP().then((m) => m.productCardPLPStylesCreator)),
+  productCardPLPTutorialStylesCreator: lazyFunction(() => productCardPLPTutorial().then((m) => m.productCardPLPTutorialStylesCreator)),
+  productCardPLPRatingChipsStylesCreator: lazyFunction(() => productCardPLPRatingChips().then((m) => m.productCardPLPRatingChipsStylesCreator)),
 };

@@ -6,10 +6,26 @@ const escapeStyle = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 
 /**
  * The document a frame shows: the content, the caller's style and only the app's own scripts,
- * which carry the one nonce the content's policy lets run; scripts in the content itself do not.
+ * which carry the one nonce the content's policy lets run; scripts in the content itself do not,
+ * unless `runContentScripts` lets its inline scripts run too (never a script fetched from elsewhere).
  */
-export const buildFrameDocument = ({ html, baseUrl, customStyle, scripts, nonce }: { html: string; baseUrl?: string; customStyle?: string; scripts: readonly PageScript[]; nonce: string }): string => {
-  const policy = [`default-src 'none'`, `script-src 'nonce-${nonce}'`, `img-src * data:`, `media-src *`, `font-src * data:`, `style-src * 'unsafe-inline'`, `base-uri ${baseUrl ? new URL(baseUrl).origin : "'none'"}`, `form-action 'none'`].join('; ');
+export const buildFrameDocument = ({
+  html,
+  baseUrl,
+  customStyle,
+  scripts,
+  nonce,
+  runContentScripts = false,
+}: {
+  html: string;
+  baseUrl?: string;
+  customStyle?: string;
+  scripts: readonly PageScript[];
+  nonce: string;
+  runContentScripts?: boolean;
+}): string => {
+  const scriptSource = runContentScripts ? `'unsafe-inline'` : `'nonce-${nonce}'`;
+  const policy = [`default-src 'none'`, `script-src ${scriptSource}`, `img-src * data:`, `media-src *`, `font-src * data:`, `style-src * 'unsafe-inline'`, `base-uri ${baseUrl ? new URL(baseUrl).origin : "'none'"}`, `form-action 'none'`].join('; ');
   return [
     '<!doctype html><html><head><meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`,

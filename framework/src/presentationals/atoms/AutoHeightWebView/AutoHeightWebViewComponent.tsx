@@ -1,0 +1,45 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { PageScript } from '../../templates/WebViewTemplate/pageScripts';
+import { ContentFrame } from './ContentFrame';
+import type { WebViewMessageEvent } from './contentFrameTypes';
+import { parseWebViewMessage, reportedHeight } from './parseWebViewMessage';
+import { WEBVIEW_HEIGHT_HANDLER } from './webViewScripts';
+
+export interface AutoHeightWebViewComponentProps {
+  source: { html: string };
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoad?: () => void;
+  /** A fixed script of the app (`pageScript`), such as the link handler. */
+  customScript?: PageScript;
+  customStyle?: string;
+  runContentScripts?: boolean;
+  testID?: string;
+}
+
+const MIN_HEIGHT = 1;
+
+/** A content frame as high as its content: its height script reports, the other messages go to `onMessage`. */
+export const AutoHeightWebViewComponent = memo(({ source, style, onLayout, onMessage, onLoad, customScript, customStyle, runContentScripts, testID }: AutoHeightWebViewComponentProps) => {
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  const scripts = useMemo(() => (customScript ? [WEBVIEW_HEIGHT_HANDLER, customScript] : [WEBVIEW_HEIGHT_HANDLER]), [customScript]);
+  const receive = useCallback(
+    (event: WebViewMessageEvent) => {
+      const reported = reportedHeight(parseWebViewMessage(event.nativeEvent.data));
+      if (reported !== undefined) setHeight(reported);
+      else onMessage?.(event);
+    },
+    [onMessage],
+  );
+  return (
+    <View style={[style, { height }]} onLayout={onLayout} testID={testID}>
+      <ContentFrame source={source} customStyle={customStyle} scripts={scripts} runContentScripts={runContentScripts} onMessage={receive} onLoad={onLoad} style={frameStyle} testID={testID ? `${testID}_content` : undefined} />
+    </View>
+  );
+});
+AutoHeightWebViewComponent.displayName = 'AutoHeightWebViewComponent';
+
+const frameStyle = { flex: 1 } as const;

@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { PageScript } from '../../templates/WebViewTemplate/pageScripts';
+
+/** A message posted by web content, as a phone's web view hands it over. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
+export interface ContentFrameProps {
+  source: { html: string };
+  /** CSS text laid over the content. */
+  customStyle?: string;
+  /** Fixed scripts of the app, run after the bridge in this order. */
+  scripts?: readonly PageScript[];
+  /** Whether the content's own inline scripts run (personalised banners); still never with the app's origin. */
+  runContentScripts?: boolean;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoad?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  title?: string;
+}

@@ -1,0 +1,1 @@
+export { CollapsibleView, type CollapsibleViewProps } from './CollapsibleView';

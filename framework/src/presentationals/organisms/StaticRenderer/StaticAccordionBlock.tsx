@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useOrganism, useStaticRenderStyles } from '../../../core/registries/lookups';
+import type { Divider as DividerType } from '../../atoms/Divider/Divider';
+import type { CollapsibleView as CollapsibleViewType } from '../CollapsibleView';
+import type { WebviewNavigationHandler } from './staticBlockTypes';
+import { StaticHtml } from './StaticHtml';
+
+interface Props {
+  title?: string;
+  description?: string;
+  onWebviewNavigationHandle?: WebviewNavigationHandler;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const directionCss = (isRTL: boolean) => (isRTL ? '* { direction: rtl; text-align: right; }' : '* { direction: ltr; text-align: left; }');
+// The row's label for assistive technology: the title's text without its markup.
+const plainText = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
+
+/** A question that opens onto its answer, both HTML; links in the title do nothing, those in the answer are routed. */
+export const StaticAccordionBlock = memo(({ title = '', description = '', onWebviewNavigationHandle, onLayout }: Props) => {
+  const styles = useStaticRenderStyles<Record<string, object>>('staticAccordionBlockStylesCreator');
+  const Divider = useAtom<typeof DividerType>('Divider');
+  const CollapsibleView = useOrganism<typeof CollapsibleViewType>('CollapsibleView');
+  const { isRTL } = useLocale();
+  const css = directionCss(isRTL);
+  return (
+    <View onLayout={onLayout} testID="staticAccordionBlock">
+      <Divider />
+      <CollapsibleView
+        testID="staticAccordionBlockItem"
+        accessibilityLabel={plainText(title)}
+        titleContentWrapperStyle={styles.accordionBlockItemHeader}
+        titleContent={<StaticHtml html={title} extraCss={css} style={styles.width90} testID="staticAccordionBlockTitle" />}
+      >
+        <StaticHtml html={description} extraCss={css} onMessage={onWebviewNavigationHandle} style={[styles.width100, styles.accordionBlockItemDescription]} testID="staticAccordionBlockBody" />
+      </CollapsibleView>
+      <Divider />
+    </View>
+  );
+});
+StaticAccordionBlock.displayName = 'StaticAccordionBlock';

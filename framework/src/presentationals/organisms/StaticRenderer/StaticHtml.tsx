@@ -1,0 +1,35 @@
+import { memo, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useAtom } from '../../../core/registries/lookups';
+import type { AutoHeightWebViewComponent as AutoHeightType, WebViewMessageEvent } from '../../atoms/AutoHeightWebView';
+import { WEBVIEW_TEMPLATE_CUSTOM_SCRIPT } from '../../atoms/AutoHeightWebView/webViewScripts';
+import { sanitizeContentHtml } from '../../helpers/sanitizeContentHtml';
+import { useStaticBlockCssStyles } from './useStaticBlockCssStyles';
+
+interface Props {
+  html: string;
+  /** CSS laid over the blocks' common sheet. */
+  extraCss?: string;
+  /** With a handler, tapped links reach it; without one they do nothing. */
+  onMessage?: (event: WebViewMessageEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A fragment of content-management HTML, sanitised, in a self-sizing content view with the blocks' CSS. */
+export const StaticHtml = memo(({ html, extraCss, onMessage, style, testID }: Props) => {
+  const AutoHeightWebViewComponent = useAtom<typeof AutoHeightType>('AutoHeightWebViewComponent');
+  const css = useStaticBlockCssStyles();
+  const source = useMemo(() => ({ html: sanitizeContentHtml(html) }), [html]);
+  return (
+    <AutoHeightWebViewComponent
+      source={source}
+      customStyle={extraCss ? `${css}\n${extraCss}` : css}
+      customScript={onMessage ? WEBVIEW_TEMPLATE_CUSTOM_SCRIPT : undefined}
+      onMessage={onMessage}
+      style={style}
+      testID={testID}
+    />
+  );
+});
+StaticHtml.displayName = 'StaticHtml';

@@ -1,0 +1,3 @@
+export { StaticRenderer, type StaticRendererProps } from './StaticRenderer';
+export { useStaticBlockCssStyles } from './useStaticBlockCssStyles';
+export { selectStaticBlock, decodeImageUrl } from './selectStaticBlock';

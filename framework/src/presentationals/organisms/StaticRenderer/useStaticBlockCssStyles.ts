@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { useHook } from '../../../core/registries/lookups';
+import { useTheme } from '../../theme/useTheme';
+
+// A family name stands in quotes; quotes and breaks inside it would end the rule.
+const quoted = (family: string) => `"${family.replace(/["\\\n\r]/g, '')}"`;
+
+/** The CSS laid over every HTML fragment of the content-management blocks: the app's text and link colours and fonts. */
+export const useStaticBlockCssStyles = (): string => {
+  const { colors, fonts } = useTheme();
+  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  return useMemo(
+    () =>
+      [
+        `* { color: ${colors.text.primary}; font-size: 12px; }`,
+        `a { color: ${colors.links.default}; }`,
+        fontFaces,
+        `div { font-family: ${quoted(fonts.PRIMARY_REGULAR)} !important; }`,
+      ].join('\n'),
+    [colors.links.default, colors.text.primary, fontFaces, fonts.PRIMARY_REGULAR],
+  );
+};
