@@ -31,6 +31,7 @@ const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 const permissionsRequestLogic = () => import('./app/logic/permissionsRequestLogic');
 const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingLogic');
 const searchLogic = () => import('./search/logic/searchLogic');
+const categoriesLogic = () => import('./catalog/logic/categories/categoriesLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -91,4 +92,13 @@ export const hooksMap: HooksMap = {
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
+  usePreviewPreaccessNavigationHandler: lazyFunction(() =>
+    import('./catalog/logic/usePreviewPreaccessNavigationHandler').then((m) => m.usePreviewPreaccessNavigationHandler),
+  ),
+  useBannerAnalytics: lazyFunction(() => import('./analytics/logic/useBannerAnalytics').then((m) => m.useBannerAnalytics)),
+  useProductCategoriesAnalytics: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesAnalytics)),
+  useSuperCategoryAnalytics: lazyFunction(() => categoriesLogic().then((m) => m.useSuperCategoryAnalytics)),
+  useProductCategoriesBannerAnalytics: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesBannerAnalytics)),
+  useProductCategoriesPerformanceMeasure: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesPerformanceMeasure)),
+  useProductSubCategoriesPerformanceMeasure: lazyFunction(() => categoriesLogic().then((m) => m.useProductSubCategoriesPerformanceMeasure)),
 };

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { FavoritesState, ShoppingCartState } from './types';
+import type { CartSummaryLine, FavoritesState, ShoppingCartState } from './types';
 
 interface StateWithShoppingCart {
   shoppingCart: ShoppingCartState;
@@ -24,3 +24,8 @@ export const selectFavoritesTabBarBadge = createSelector([(state: StateWithFavor
 
 /** True when the bag summary counts at least one item. */
 export const selectCartSummary_IsFilled = (state: StateWithShoppingCart): boolean => (state.shoppingCart.cartSummary?.cart?.items_quantity ?? 0) > 0;
+
+const NO_LINES: readonly CartSummaryLine[] = Object.freeze([]);
+
+/** The bag summary's lines; an empty list before the bag is loaded. */
+export const selectCartSummary_Items = (state: StateWithShoppingCart): readonly CartSummaryLine[] => state.shoppingCart.cartSummary?.cart?.items ?? NO_LINES;
