@@ -1,6 +1,7 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
+import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
 import { ErrorView } from './ErrorView/ErrorView';
@@ -21,6 +22,7 @@ const productCardPLPTutorial = () => import('./ProductCardPLPTutorial');
 const productCardPLPRatingChips = () => import('./ProductCardPLPRatingChips');
 
 export const organismsMap: ComponentMap = {
+  ...bagOrganisms,
   SuspenseView,
   ErrorView,
   ContentCard,
@@ -43,8 +45,10 @@ export const organismsMap: ComponentMap = {
   BarcodeManualEntry: lazyComponent(() => barcodeManualEntry().then((m) => m.BarcodeManualEntry)),
   CollapsibleView: lazyComponent(() => import('./CollapsibleView/CollapsibleView').then((m) => m.CollapsibleView)),
   StaticRenderer: lazyComponent(() => import('./StaticRenderer/StaticRenderer').then((m) => m.StaticRenderer)),
+  BannerRenderer: lazyComponent(() => import('./BannerRenderer/BannerRenderer').then((m) => m.BannerRenderer)),
 };
 export const organismsStylesMap: StyleMap = {
+  ...bagOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,
   detailsHeaderStylesCreator: lazyFunction(() => import('./DetailsHeader/detailsHeaderStylesCreator').then((m) => m.detailsHeaderStylesCreator)),

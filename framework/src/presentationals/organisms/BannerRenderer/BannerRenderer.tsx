@@ -1,0 +1,88 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useHook, useMolecule } from '../../../core/registries/lookups';
+import { appendStylesToWebView } from '../../../core/utils/htmlStyles';
+import { useWebViewNavigationHandler } from '../../../navigation/webViewLinks/useWebViewNavigationHandler';
+import type { AutoHeightWebViewComponent as AutoHeightType, WebViewMessageEvent } from '../../atoms/AutoHeightWebView';
+import { ContentFrame } from '../../atoms/AutoHeightWebView/ContentFrame';
+import { parseWebViewMessage, reportedHeight } from '../../atoms/AutoHeightWebView/parseWebViewMessage';
+import { WEB_LINK_HANDLER, WEBVIEW_HEIGHT_HANDLER, WEBVIEW_TEMPLATE_CUSTOM_SCRIPT } from '../../atoms/AutoHeightWebView/webViewScripts';
+import type { LoadingView as LoadingViewType } from '../../molecules/LoadingView/LoadingView';
+import { prepareBannerHtml } from './prepareBannerHtml';
+
+export interface BannerRendererProps {
+  banner?: { selectedVar?: string } | null;
+  onComponentReady?: (index: number) => void;
+  index: number;
+  useCoreWebview?: boolean;
+  handleDeeplink?: (url: string) => void;
+  routeUrl?: string;
+  testID?: string;
+}
+
+const CORE_SCRIPTS = [WEB_LINK_HANDLER, WEBVIEW_HEIGHT_HANDLER] as const;
+const MIN_HEIGHT = 1;
+
+/**
+ * A personalised banner delivered as HTML, in a sandboxed frame of its own origin that runs the
+ * banner's inline scripts but never reaches the app's storage; it is as high as its content.
+ */
+export const BannerRenderer = memo(({ banner, onComponentReady, index, useCoreWebview = false, handleDeeplink, routeUrl = '', testID = 'bannerRenderer' }: BannerRendererProps) => {
+  const { isRTL } = useLocale();
+  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  const AutoHeightWebViewComponent = useAtom<typeof AutoHeightType>('AutoHeightWebViewComponent');
+  const LoadingView = useMolecule<typeof LoadingViewType>('LoadingView');
+  const onLinkMessage = useWebViewNavigationHandler({ onUrlHandle: handleDeeplink });
+  const [height, setHeight] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const html = prepareBannerHtml(banner?.selectedVar ?? '', isRTL);
+  const source = useMemo(() => ({ html: appendStylesToWebView(html, fontFaces) }), [fontFaces, html]);
+
+  const onLoad = useCallback(() => {
+    setLoaded(true);
+    onComponentReady?.(index);
+  }, [index, onComponentReady]);
+  const onCoreMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = parseWebViewMessage(event.nativeEvent.data);
+      const reported = reportedHeight(message);
+      if (reported !== undefined) setHeight(reported);
+      else if (message.url) onLinkMessage(event);
+    },
+    [onLinkMessage],
+  );
+
+  if (!html) return null;
+  const showsSpinner = !loaded && routeUrl.includes('vat-certificate-app');
+  return (
+    <View testID={testID}>
+      {useCoreWebview ? (
+        <ContentFrame
+          source={source}
+          scripts={CORE_SCRIPTS}
+          runContentScripts
+          onMessage={onCoreMessage}
+          onLoad={onLoad}
+          style={[styles.frame, { height: Math.max(height, MIN_HEIGHT) }]}
+          testID={`${testID}_web`}
+        />
+      ) : (
+        <AutoHeightWebViewComponent
+          source={source}
+          customScript={WEBVIEW_TEMPLATE_CUSTOM_SCRIPT}
+          runContentScripts
+          onMessage={onLinkMessage}
+          onLoad={onLoad}
+          style={styles.frame}
+          testID={`${testID}_web`}
+        />
+      )}
+      {showsSpinner ? <LoadingView loaderSize="normal" filledBackground style={styles.inFlow} testID={`${testID}_loading`} /> : null}
+    </View>
+  );
+});
+BannerRenderer.displayName = 'BannerRenderer';
+
+// Not quite opaque, and never 0 high: a phone's web view would otherwise not draw its content.
+const styles = StyleSheet.create({ frame: { opacity: 0.99, minHeight: MIN_HEIGHT }, inFlow: { position: 'relative' } });

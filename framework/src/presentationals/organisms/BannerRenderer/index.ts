@@ -1,0 +1,2 @@
+export { BannerRenderer, type BannerRendererProps } from './BannerRenderer';
+export { prepareBannerHtml } from './prepareBannerHtml';
