@@ -36,3 +36,10 @@ export const selectUserDetails = createSelector(
 
 /** The customer's saved preferences: the remembered size and size system, the preferred listing filter. */
 export const selectUserPreferences = (state: StateWithUserData): UserPreferences => state.userData.userPreferences;
+
+/** The filter-by preference as a selection map: the same for search and category lists; empty without one. */
+export const selectUserPreferencesFilterOptions = createSelector(
+  [selectUserPreferences],
+  ({ appliedFilterId, appliedFilterOptions }): Record<string, string[]> =>
+    appliedFilterId && appliedFilterOptions && appliedFilterOptions.length > 0 ? { [appliedFilterId]: appliedFilterOptions } : {},
+);

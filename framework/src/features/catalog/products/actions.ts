@@ -1,4 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
+import { actionPayloadWithEntityIdFactory } from '../../../core/requestStatus/actionPayloadWithEntityIdFactory';
+import type { EntityId } from '../../../core/requestStatus/types';
 import type { PlpProduct } from '../../product/types/plpProduct';
 import type { Facet, Filter, SelectionMap } from '../filters/types';
 
@@ -103,6 +105,19 @@ export const resetAppliedFilterOptionsAndSelectedFilters = createAction<ListKey>
 export const removeAppliedFiltersById = createAction<{ categoryId: string; filterIds: string[] }>('REMOVE_APPLIED_FILTERS_BY_ID');
 export const preselectAppliedProductsFilterOption = createAction<{ categoryId: string; filters: SelectionMap }>(
   'PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION',
+);
+
+export interface InitializeProductCategoryPayload extends ListSearchFields {
+  preselectedFilters?: SelectionMap;
+  categoryIsOpenedViaDeeplink?: boolean;
+}
+export const initializeProductCategoryRequest = createAction(
+  'INITIALIZE_PRODUCT_CATEGORY_REQUEST',
+  (payload: InitializeProductCategoryPayload, entityId: EntityId) => actionPayloadWithEntityIdFactory(payload, entityId),
+);
+export const initializeProductCategorySuccess = createAction(
+  'INITIALIZE_PRODUCT_CATEGORY_SUCCESS',
+  (payload: InitializeProductCategoryPayload, entityId: EntityId) => actionPayloadWithEntityIdFactory(payload, entityId),
 );
 
 export const initProductCategoryStore = createAction<ListKey>('INIT_PRODUCT_CATEGORY_STORE');

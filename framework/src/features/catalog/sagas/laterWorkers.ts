@@ -14,9 +14,17 @@ export function* fetchProductDetailsPageSaga(): Generator {}
 export function* fetchProductDetailsRecommendationsSaga(): Generator {}
 export function* fetchProductDetailsReviewsSaga(): Generator {}
 export function* fetchProductPromotionsSaga(): Generator {}
-export function* fetchProductsRecommendationsSaga(): Generator {}
 export function* saveAddressToSecureCheckoutShippingAddressSaga(): Generator {}
-export function* initializeProductCategorySaga(): Generator {}
 export function* fetchAvailableProductDeliveryOptionsSaga(): Generator {}
 export function* fetchProductStoreStockAvailabilitySaga(): Generator {}
 export function* fetchProductsEmptySearchBannersSaga(): Generator {}
+
+/** Personalisation engine: one recommendation block by name, or null; it never throws. */
+export function* fetchDYRecommendations(): Generator<unknown, null> {
+  return null;
+}
+
+/** Personalisation platform: the recommendation blocks of an empty list, or null. */
+export function* getAxpEmptySearchRecommendationsSaga(): Generator<unknown, null> {
+  return null;
+}

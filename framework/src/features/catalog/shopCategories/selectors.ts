@@ -35,3 +35,16 @@ export const selectPreaccessCategory = (state: StateWithShopCategories) => state
 
 /** Whether the current root category is in its pre-access window. */
 export const selectRootCategoryPreaccessEnabled = (state: StateWithShopCategories): boolean => state.shopCategories.preaccessCategory.isPreaccessEnabled;
+
+/**
+ * The department shown, which the preview check compares a list's root with; a window stored for it
+ * by a list counts as its preview data.
+ */
+export const selectRootCategoryInfo = createSelector(
+  [selectRootShopCategories, selectSelectedRootCategoryIndex, selectRootCategoryPreviewPreaccessInfo],
+  (roots, index, stored): ShopCategory | undefined => {
+    const root = roots[index] ?? roots[0];
+    if (!root || root.previewPreaccessData || !stored || String(stored.categoryId) !== String(root.numericId)) return root;
+    return { ...root, previewPreaccessData: stored };
+  },
+);

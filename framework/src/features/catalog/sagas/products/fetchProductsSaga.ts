@@ -92,6 +92,7 @@ export function* fetchProductsSaga({ payload }: PayloadAction<ListSearchFields>)
     });
     const productData: ProductData = yield call(preparePageRecords, payload.categoryId, reply);
     yield put(fetchProductsSuccess({ categoryId: payload.categoryId, productData }));
+    yield call(injectSaga('checkCategoryPreviewPreaccessUpdateRequiredSaga'), request.searchType, productData.items, payload.categoryId);
     if (productData.items.length > 0 && !productData.items[0].detailsLoaded) {
       yield put(fetchPlpProductsDetailsRequest({ categoryId: payload.categoryId, products: preparePlpProductDetailsRequest(productData), startIndex: 0 }));
     }

@@ -21,3 +21,8 @@ export const fetchProductsFiltersMetaSaga = lazySaga(() => workers().then((modul
 export const fetchFiltersConfigurationSaga = lazySaga(() => workers().then((module) => module.fetchFiltersConfigurationSaga));
 export const clearSelectedFiltersSaga = lazySaga(() => workers().then((module) => module.clearSelectedFiltersSaga));
 export const updateUserFilterByOptionPreferences = lazySaga(() => workers().then((module) => module.updateUserFilterByOptionPreferences));
+export const initializeProductCategorySaga = lazySaga(() => workers().then((module) => module.initializeProductCategorySaga));
+export const checkCategoryPreviewPreaccessUpdateRequiredSaga = lazySaga(() =>
+  workers().then((module) => module.checkCategoryPreviewPreaccessUpdateRequiredSaga),
+);
+export const fetchProductsRecommendationsSaga = lazySaga(() => workers().then((module) => module.fetchProductsRecommendationsSaga));

@@ -12,3 +12,6 @@ export { fetchProductsFiltersSaga, fetchProductsFiltersMetaSaga } from '../filte
 export { fetchFiltersConfigurationSaga } from '../filters/fetchFiltersConfigurationSaga';
 export { clearSelectedFiltersSaga } from '../filters/clearSelectedFiltersSaga';
 export { updateUserFilterByOptionPreferences } from '../filters/updateUserFilterByOptionPreferences';
+export { initializeProductCategorySaga } from '../listInit/initializeProductCategorySaga';
+export { checkCategoryPreviewPreaccessUpdateRequiredSaga } from '../listInit/checkCategoryPreviewPreaccessUpdateRequiredSaga';
+export { fetchProductsRecommendationsSaga } from '../listInit/fetchProductsRecommendationsSaga';

@@ -1,4 +1,5 @@
 export { checkIfCategoryDataNeedsUpdate } from './checkIfCategoryDataNeedsUpdate';
+export { getRootCategoryForCurrentPLP } from './getRootCategoryForCurrentPLP';
 export {
   cleanSelectedFilters,
   isFilterValueExistInFilters,
