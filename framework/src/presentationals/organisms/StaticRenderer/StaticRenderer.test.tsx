@@ -56,7 +56,7 @@ describe('selectStaticBlock', () => {
   });
 });
 
-const draw = (ui: ReactElement, { linking = false, language = 'en' as const } = {}) =>
+const draw = (ui: ReactElement, { linking = false, language = 'en' }: { linking?: boolean; language?: 'en' | 'ar' } = {}) =>
   renderWithMarket(<FeatureToggleProvider>{ui}</FeatureToggleProvider>, {
     language,
     market: { featureToggles: { linkingEGiftCard: linking } },
