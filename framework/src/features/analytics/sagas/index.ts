@@ -22,3 +22,4 @@ export {
   sendMergeCartAnalyticsSaga,
   updateAxpUserIdentitySaga,
 } from './sessionAnalyticsSagas';
+export { getAxpProductDetailsRecommendationsSaga } from './getAxpProductDetailsRecommendationsSaga';

@@ -2,7 +2,7 @@ import { lazySaga } from '../../../core/registries/lazySaga';
 
 export function* productPreviewRootSaga(): Generator {}
 
-export function* recommendationsBottomSheetRootSaga(): Generator {}
+export { recommendationsBottomSheetRootSaga } from './recommendationsBottomSheetRootSaga';
 export { getSizeGuideMappingSaga } from './getSizeGuideMappingSaga';
 
 // The product page's workers come with the first page that asks.
@@ -18,3 +18,12 @@ export const getDynamicPromotionLabelForProductSaga = lazySaga(() =>
   import('./getDynamicPromotionLabelForProductSaga').then((module) => module.getDynamicPromotionLabelForProductSaga),
 );
 export const dropProductDetailsStatusSaga = lazySaga(() => import('./dropProductDetailsStatusSaga').then((module) => module.dropProductDetailsStatusSaga));
+export const fetchMDCRecommendationsSaga = lazySaga(() =>
+  import('./recommendations/fetchMDCRecommendationsSaga').then((module) => module.fetchMDCRecommendationsSaga),
+);
+export const fetchProductDetailsRecommendationsSaga = lazySaga(() =>
+  import('./fetchProductDetailsRecommendationsSaga').then((module) => module.fetchProductDetailsRecommendationsSaga),
+);
+export const fetchBottomSheetRecommendationsSaga = lazySaga(() =>
+  import('./fetchBottomSheetRecommendationsSaga').then((module) => module.fetchBottomSheetRecommendationsSaga),
+);
