@@ -1,4 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { ShopCategory } from '../catalog/types';
+import type { ConfigurablePageSettings, DataBlocks, LayoutBlock, PageBlock, PageStructure } from './types';
 
 export interface AppwideBanner {
   data: unknown;
@@ -7,3 +9,105 @@ export interface AppwideBanner {
 
 export const getAppwideBannerRequest = createAction('GET_APPWIDE_BANNER_REQUEST');
 export const getAppwideBannerSuccess = createAction<AppwideBanner>('GET_APPWIDE_BANNER_SUCCESS');
+
+// Configurable pages. Each action carries its page key as the status key, so one page's loading
+// or error never shows on another.
+const byPage =
+  <P>(pageOf: (payload: P) => string | undefined) =>
+  (payload: P) => ({ payload, meta: { reducerId: pageOf(payload) } });
+const byPageField = <P extends { page: string }>() => byPage<P>((payload) => payload.page);
+
+export interface PageStructurePayload {
+  page: string;
+  pageName: string;
+  categoryPageName?: string;
+  structureBlocks: LayoutBlock[];
+  dyRecommendationsFetchType: string;
+}
+export interface PageFailurePayload {
+  page: string;
+  error: unknown;
+}
+export interface PageDataRequestPayload {
+  page: string;
+  pageName: string;
+  categoryPageName?: string;
+  structureBlocks: LayoutBlock[];
+  dyRecommendationsFetchType: string;
+  subBrand?: string;
+  activeCategoryUrl?: string;
+  rootShopCategories?: ShopCategory[];
+}
+export interface ChunkRequestPayload extends PageDataRequestPayload {
+  index: number;
+}
+export interface ChunkSuccessPayload {
+  page: string;
+  chunkIndex: number;
+  blocks: DataBlocks;
+  /** This load's own number: its background blocks wait for this outcome alone. */
+  loadId: number;
+}
+export interface ChunkFailurePayload {
+  page: string;
+  chunkIndex: number;
+  error: unknown;
+  loadId: number;
+}
+export interface RefreshStructurePayload {
+  url: string;
+  dyRecommendationsFetchType?: string;
+  customBlocks?: LayoutBlock[];
+  dyPageLayoutChoiceSelectorName?: string;
+  subBrand?: string;
+}
+
+export const fetchConfigurablePageStructureRequest = createAction(
+  'FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST',
+  byPage<ConfigurablePageSettings>((settings) => settings.url),
+);
+export const fetchConfigurablePageStructureSuccess = createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', byPageField<PageStructurePayload>());
+export const fetchConfigurablePageStructureFailure = createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', byPageField<PageFailurePayload>());
+
+export const refreshConfigurablePageStructureRequest = createAction(
+  'REFRESH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST',
+  byPage<RefreshStructurePayload>((payload) => payload.url),
+);
+export const refreshConfigurablePageStructureSuccess = createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', byPageField<PageStructurePayload>());
+export const refreshConfigurablePageStructureFailure = createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', byPageField<PageFailurePayload>());
+
+export const fetchConfigurablePageDataRequest = createAction('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST', byPageField<PageDataRequestPayload>());
+export const fetchConfigurablePageDataSuccess = createAction('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS', byPageField<{ page: string }>());
+export const fetchConfigurablePageDataFailure = createAction('FETCH_CONFIGURABLE_PAGE_DATA_FAILURE', byPageField<PageFailurePayload>());
+
+/** Built by the data saga and handed to the chunk loader, never dispatched. */
+export const fetchConfigurablePageDataChunkRequest = createAction<ChunkRequestPayload>('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_REQUEST');
+export const fetchConfigurablePageDataChunkSuccess = createAction('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS', byPageField<ChunkSuccessPayload>());
+export const fetchConfigurablePageDataChunkFailure = createAction('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE', byPageField<ChunkFailurePayload>());
+/** Built by the refresh saga and handed to the chunk loader, never dispatched. */
+export const refreshConfigurablePageDataChunkRequest = createAction<Omit<ChunkRequestPayload, 'activeCategoryUrl' | 'rootShopCategories'>>(
+  'REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_REQUEST',
+);
+export const refreshConfigurablePageDataChunkSuccess = createAction('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS', byPageField<ChunkSuccessPayload>());
+export const refreshConfigurablePageDataChunkFailure = createAction('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE', byPageField<ChunkFailurePayload>());
+
+export interface SetPageBlockPayload {
+  page: string;
+  blockIndex: number;
+  block: PageBlock | null;
+  /** The load the block belongs to; a block of an older load is not stored. */
+  loadId?: number;
+}
+export const setConfigurablePageDataBlock = createAction<SetPageBlockPayload>('SET_CONFIGURABLE_PAGE_DATA_BLOCK');
+export const setConfigurablePageBlocks = createAction<{ page: string; blockIndexes: number[]; blocks: (PageBlock | null)[]; loadId?: number }>(
+  'SET_CONFIGURABLE_PAGE_BLOCKS',
+);
+
+export { fetchMultipleConfigurablePagesStructureRequest } from '../catalog/sagas/shopCategories/fetchMultipleConfigurablePagesStructureRequest';
+export const fetchMultipleConfigurablePagesStructureSuccess = createAction<PageStructure[]>('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
+export const fetchMultipleConfigurablePagesStructureFailure = createAction<{ error: unknown; urls: string[] }>(
+  'FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_FAILURE',
+);
+
+/** A category or super-category page has been opened. */
+export const categoryOpen = createAction<{ pageUrl: string }>('CATEGORY_OPEN');

@@ -1,6 +1,6 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import { configurablePageReducer } from './configurablePageReducer';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  configurablePage: emptyBranchReducer,
+  configurablePage: configurablePageReducer,
 };

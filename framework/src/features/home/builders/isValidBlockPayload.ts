@@ -1,0 +1,37 @@
+type Check = (data: Record<string, unknown>) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isListOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
+
+// Pictures and videos come from the web or from the app's own paths, never from script or data addresses.
+const MEDIA_FIELD = /(image|img|media|video|thumbnail|poster|icon|background|banner)[a-z]*(url|uri|src)$/i;
+const SAFE_MEDIA = /^(https?:\/\/|\/(?!\/))/i;
+const MAX_DEPTH = 6;
+
+const hasOnlySafeMedia = (value: unknown, depth = 0): boolean => {
+  if (depth > MAX_DEPTH) return true;
+  if (Array.isArray(value)) return value.every((item) => hasOnlySafeMedia(item, depth + 1));
+  if (!isRecord(value)) return true;
+  return Object.entries(value).every(([key, field]) =>
+    typeof field === 'string' ? !MEDIA_FIELD.test(key) || field === '' || SAFE_MEDIA.test(field) : hasOnlySafeMedia(field, depth + 1),
+  );
+};
+
+/** The shape each origin type's component reads; an origin type not listed only needs a record. */
+const SHAPES: Readonly<Record<string, Check>> = {
+  recommendations: (data) => isListOfRecords(data.slots) && (data.custom === undefined || isRecord(data.custom)),
+  tabbedRecommendations: (data) => isRecord(data.custom) && (data.custom.categories === undefined || isListOfRecords(data.custom.categories)),
+  tabs: (data) => isListOfRecords(data.tabs) && isListOfRecords(data.blocks),
+  banner: (data) => data.html === undefined || typeof data.html === 'string',
+  sliderBanner: (data) => data.slides === undefined || isListOfRecords(data.slides),
+  table: (data) => data.rows === undefined || Array.isArray(data.rows),
+};
+
+/** Whether a choice's payload holds what its origin type needs; personalisation answers are outside input. */
+export const isValidBlockPayload = (payload: unknown, originType: string): boolean => {
+  if (!isRecord(payload) || !isRecord(payload.data)) return false;
+  const { data } = payload;
+  if (data.style !== undefined && !isRecord(data.style)) return false;
+  const shape = Object.hasOwn(SHAPES, originType) ? SHAPES[originType] : undefined;
+  return (!shape || shape(data)) && hasOnlySafeMedia(data);
+};

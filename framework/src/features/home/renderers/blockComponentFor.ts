@@ -1,0 +1,174 @@
+import { composeTestID } from '../../../core/utils/composeTestID';
+import { isFullScreenBanner } from '../constants/originTypes';
+import type { DyPageBlock, PageBlock } from '../types';
+import { mediaStyle } from './mediaStyle';
+import type { BlockComponentChoice, BlockHandlers, ComponentLevel, DynamicBlockRendererProps } from './types';
+
+type Props = DynamicBlockRendererProps;
+type Build = (block: DyPageBlock, props: Props, handlers: BlockHandlers) => Record<string, unknown>;
+
+const choice = (level: ComponentLevel, name: string, props: Record<string, unknown>): BlockComponentChoice => ({ level, name, props });
+
+/** Every personalised component gets its data, index, readiness and its links by its own property names. */
+const contract: Build = (block, _props, { readiness, link }) => ({
+  ...(block.data.data as Record<string, unknown>),
+  index: _props.index,
+  onComponentReady: readiness,
+  onPress: link,
+  onCtaPress: link,
+  onLinkPress: link,
+  onCardPress: link,
+  onCategoryPress: link,
+});
+
+const withCountdown: Build = (block, props, handlers) => ({
+  ...contract(block, props, handlers),
+  countDownData: props.countDownData,
+  onCountDownTimerEnd: props.onCountDownTimerEnd,
+});
+
+const teaser: Build = (block, props, handlers) => ({
+  ...withCountdown(block, props, handlers),
+  onPromotionPress: props.onPromotionPress,
+  onProductTeaserBannerCTAClick: props.onProductTeaserBannerCTAClick,
+  ...(isFullScreenBanner(block.data.originType)
+    ? { pageContainerHeight: props.pageContainerHeight, addPaddingBottomToVideoTeaserBanner: props.addPaddingBottomToVideoTeaserBanner }
+    : {}),
+});
+
+/** Media blocks: a fixed test identifier, the merged style and readiness on every layout. */
+const media =
+  (testID: string, links: readonly string[]): Build =>
+  (block, props, { readiness, link }) => ({
+    ...(block.data.data as Record<string, unknown>),
+    testID,
+    style: mediaStyle((block.data.data as { style?: unknown }).style, props.contentContainerStyle),
+    onLayout: readiness,
+    ...Object.fromEntries(links.map((name) => [name, link])),
+  });
+
+const TEASERS = [
+  'saleTeaserWithCountdown',
+  'imageTeaser',
+  'productTeaser',
+  'videoTeaser',
+  'fullScreenImageBanner',
+  'fullScreenVideoBanner',
+  'titleAndCountdownOverlayImageTeaser',
+  'eatsCountdownTeaser',
+  'productTeaserSlider',
+];
+
+/** Personalised blocks by origin type, in the renderer's order of tests. */
+const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLevel, name: string, build: Build][] = [
+  [['banner'], 'organisms', 'BannerRenderer', (block, props, handlers) => ({ ...contract(block, props, handlers), routeUrl: props.routeUrl })],
+  [['slugBanner'], 'organisms', 'SlugBanner', withCountdown],
+  [['contentCardBanner'], 'organisms', 'ContentCardBanner', withCountdown],
+  [['shopByCategory'], 'organisms', 'ShopCategoriesBanner', contract],
+  [['sliderBanner'], 'organisms', 'AppSliderBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), handleMultipleCtaNavigation: props.handleMultipleCtaNavigation })],
+  [['bannerCardCarousel'], 'organisms', 'AppBannerCarousel', contract],
+  [['linksBanner'], 'organisms', 'LinksBanner', contract],
+  [['pageTagSection'], 'organisms', 'PageTagSection', contract],
+  [['collectionGrid'], 'organisms', 'CollectionGrid', contract],
+  [['imagesGrid'], 'organisms', 'ImagesGridBanner', teaser],
+  [['collectionTileGrid'], 'organisms', 'CollectionTileGridBanner', contract],
+  [['collectionTileCarousel'], 'organisms', 'CollectionTileCarousel', contract],
+  [TEASERS, 'organisms', 'TeaserBanner', teaser],
+  [['collectionBanner', 'productGrid'], 'organisms', 'ProductCollectionBanner', contract],
+  [['imageBanner'], 'organisms', 'ImageBanner', contract],
+  [['expandableBanner'], 'organisms', 'ExpandableBanner', contract],
+  [['videoBanner'], 'organisms', 'VideoBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), isMuted: props.isMuted, isPageFocused: props.isPageFocused ?? true })],
+  [['topOffers'], 'organisms', 'TopOffers', contract],
+  [['trendingCategoriesRoundels'], 'organisms', 'TrendingCategories', contract],
+  [['textBlock'], 'organisms', 'TextBlock', contract],
+  [['table'], 'organisms', 'Table', contract],
+  [['kivoEarlyAccessBanner'], 'organisms', 'EarlyAccessBanner', contract],
+  [['mediaBanner'], 'organisms', 'MediaBanner', media('mediaBanner', ['onCtaPress', 'onPress'])],
+  [['mediaSlider', 'mediaCollection'], 'organisms', 'MediaSliderBanner', media('mediaSlider', ['onLinkPress', 'onCardPress'])],
+  [['mediaGrid'], 'organisms', 'MediaGridBanner', media('mediaGrid', ['onLinkPress', 'onCardPress'])],
+  [['categoryGrid'], 'organisms', 'CategoryGridBanner', media('categoryGrid', ['onCardPress'])],
+];
+
+const personalised = (block: DyPageBlock, props: Props, handlers: BlockHandlers): BlockComponentChoice | null => {
+  const { originType } = block.data;
+  if (originType === 'kivoWidget') {
+    if (!props.kivoWidgetData) return null;
+    return choice('molecules', 'KivoWidget', { ...props.kivoWidgetData, size: (block.data.data as { size?: unknown }).size, onComponentReady: handlers.readiness });
+  }
+  const row = PERSONALISED.find(([originTypes]) => originTypes.includes(originType));
+  return row ? choice(row[1], row[2], row[3](block, props, handlers)) : null;
+};
+
+const productHandlers = (props: Props) => ({
+  onProductPress: props.onProductPress,
+  onAddProductToFavoritesPress: props.onAddProductToFavoritesPress,
+  favoriteProductsCodes: props.favoriteProductsCodes,
+  addToBagProps: props.addToBagProps,
+});
+
+/**
+ * The registered component that draws a block and its properties, or null for a block no test
+ * takes. Stubs and the page's own blocks are drawn by the renderer itself.
+ */
+export const blockComponentFor = (block: PageBlock, props: Props, handlers: BlockHandlers): BlockComponentChoice | null => {
+  const { index, testID } = props;
+  switch (block.type) {
+    case 'static':
+      return choice('organisms', 'StaticRenderer', {
+        data: block.data,
+        handleDeeplink: props.handleDeeplink,
+        onComponentReady: handlers.readiness,
+        index,
+        onWebviewNavigationHandle: props.onWebviewNavigationHandle,
+        eGiftLinkingProps: props.eGiftLinkingProps,
+      });
+    case 'magazine':
+      return choice('organisms', 'MagazinePreview', { data: block.data, index, onComponentReady: handlers.readiness, onPress: handlers.link });
+    case 'instagramLoading':
+    case 'instagram':
+      return choice('organisms', 'InstagramRenderer', { data: block.data, index, loading: block.type === 'instagramLoading', onComponentReady: handlers.readiness });
+    case 'kivoWidget':
+      return props.kivoWidgetData ? choice('molecules', 'KivoWidget', { ...props.kivoWidgetData, onComponentReady: handlers.readiness }) : null;
+    case 'dyBlock':
+      return personalised(block, props, handlers);
+    case 'recommendations': {
+      const data = block.data.data;
+      return choice('molecules', 'CarouselRecommendations', {
+        testID: composeTestID(testID, 'recommendationsCarousel'),
+        index,
+        onComponentReady: props.onBlockLoad,
+        ...productHandlers(props),
+        products: data.items,
+        title: data.title,
+        subTitle: data.subTitle,
+        analyticsTitleEn: data.analyticsMetadata?.titleEn,
+        listProps: props.productsCarouselListProps,
+        isLoading: data.isLoading,
+      });
+    }
+    case 'tabbedRecommendations':
+      return choice('molecules', 'TabbedCarouselRecommendations', {
+        blockData: block.data.data,
+        index,
+        testID: composeTestID(testID, 'tabbedRecommendationsCarousel'),
+        ...productHandlers(props),
+        isLoading: block.data.data.isLoading,
+        onComponentReady: handlers.readiness,
+        onViewAllPress: props.onViewAllProductsPress,
+        blockName: block.data.selectorName,
+        listProps: props.productsCarouselListProps,
+      });
+    case 'tabs':
+      return choice('organisms', 'TabbedRecommendation', {
+        onBlockLoad: props.onBlockLoad,
+        index,
+        title: block.data.title,
+        tabs: block.data.tabs,
+        onCategoryPress: handlers.categoryLink,
+        ...productHandlers(props),
+        testID: composeTestID(testID, 'tabs'),
+      });
+    default:
+      return null;
+  }
+};

@@ -1,0 +1,4 @@
+export { DynamicBlockRenderer } from './DynamicBlockRenderer';
+export { DynamicBlockRendererComponent } from './DynamicBlockRendererComponent';
+export { withAnalyticsContext } from './withAnalyticsContext';
+export type { BlockLinkContext, DynamicBlockRendererProps, HandleDeeplink } from './types';
