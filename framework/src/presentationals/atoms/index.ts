@@ -1,6 +1,7 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
+import { bagAtomStyles, bagAtoms } from '../bag/bagEntries';
 import { BadgeIndicator } from './BadgeIndicator/BadgeIndicator';
 import { badgeIndicatorStylesCreator } from './BadgeIndicator/badgeIndicatorStylesCreator';
 import { BrandLogo } from './BrandLogo/BrandLogo';
@@ -20,6 +21,7 @@ import { SpinnerLoaderIndicator } from './SpinnerLoaderIndicator/SpinnerLoaderIn
 import { TextElement } from './TextElement/TextElement';
 
 export const atomsMap: ComponentMap = {
+  ...bagAtoms,
   TextElement,
   Icon,
   Divider: lazyComponent(() => import('./Divider/Divider').then((m) => m.Divider)),
@@ -83,6 +85,7 @@ export const atomsMap: ComponentMap = {
 };
 
 export const atomsStylesMap: StyleMap = {
+  ...bagAtomStyles,
   pagerStylesCreator: lazyFunction(() => import('./Pager/pagerStylesCreator').then((m) => m.pagerStylesCreator)),
   dividerStylesCreator: lazyFunction(() => import('./Divider/dividerStylesCreator').then((m) => m.dividerStylesCreator)),
   badgeIndicatorStylesCreator,

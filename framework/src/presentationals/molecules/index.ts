@@ -4,6 +4,7 @@ import { loadingViewStylesCreator } from './LoadingView/loadingViewStylesCreator
 import { TabBar } from './TabBar/TabBar';
 import { tabBarStylesCreator } from './TabBar/tabBarStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
+import { bagMoleculeStyles, bagMolecules } from '../bag/bagEntries';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 
@@ -24,6 +25,7 @@ const rowStyleCreators: StyleMap = Object.fromEntries(ROW_STYLE_CREATORS.map((na
 const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
+  ...bagMolecules,
   LoadingView,
   PriceTextAndCurrencyCode: lazyComponent(() => import('./PriceTextAndCurrencyCode/PriceTextAndCurrencyCode').then((m) => m.PriceTextAndCurrencyCode)),
   TransCurrency: lazyComponent(() => import('./TransCurrency/TransCurrency').then((m) => m.TransCurrency)),
@@ -68,8 +70,11 @@ export const moleculesMap: ComponentMap = {
   PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
   SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
   BarcodeScan: lazyComponent(() => import('./BarcodeScan').then((m) => m.BarcodeScan)),
+  ColorVariations: lazyComponent(() => import('./ColorVariations/ColorVariations').then((m) => m.ColorVariations)),
 };
 export const moleculesStylesMap: StyleMap = {
+  ...bagMoleculeStyles,
+  colorVariationsStylesCreator: lazyFunction(() => import('./ColorVariations/colorVariationsStylesCreator').then((m) => m.colorVariationsStylesCreator)),
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),
   cameraScanStylesCreator: lazyFunction(() => import('./BarcodeScan').then((m) => m.cameraScanStylesCreator)),

@@ -1,0 +1,2 @@
+export { ProductCardAttribute, type ProductCardAttributeProps } from './ProductCardAttribute';
+export { productCardAttributeStylesCreator, type ProductCardAttributeStyles } from './productCardAttributeStylesCreator';

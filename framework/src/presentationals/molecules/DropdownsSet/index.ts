@@ -1,0 +1,2 @@
+export { DropdownsSet, type DropdownsSetProps } from './DropdownsSet';
+export { dropdownsSetStylesCreator, type DropdownsSetStyles } from './dropdownsSetStylesCreator';

@@ -1,0 +1,11 @@
+export { ProductCardCart, type ProductCardCartProps } from './ProductCardCart';
+export { ProductCardCartImage, type ProductCardCartImageProps } from './ProductCardCartImage';
+export { ProductCardCartRightContent, type ProductCardCartRightContentProps } from './ProductCardCartRightContent';
+export { ProductCardCartChips } from './ProductCardCartChips';
+export { ProductCardCartPriceContent } from './ProductCardCartPriceContent';
+export { ProductCardCartFooter } from './ProductCardCartFooter';
+export { ProductCardCartCardFooter } from './ProductCardCartCardFooter';
+export { ProductCardCartFooterAction } from './ProductCardCartFooterAction';
+export { productCardCartStylesCreator } from './productCardCartStylesCreator';
+export { IN_STOCK, OUT_OF_STOCK, PARTIALLY_OUT_OF_STOCK } from './stockStatuses';
+export type { CartLineView, CardLayoutConfig } from './cartLineView';

@@ -1,0 +1,2 @@
+export { ShoppingCartItemBottomSheetColorSizeSelector, type ShoppingCartItemBottomSheetColorSizeSelectorProps, type ColorSizeLineDetails } from './ShoppingCartItemBottomSheetColorSizeSelector';
+export { shoppingCartItemBottomSheetColorSizeSelectorStylesCreator } from './shoppingCartItemBottomSheetColorSizeSelectorStylesCreator';

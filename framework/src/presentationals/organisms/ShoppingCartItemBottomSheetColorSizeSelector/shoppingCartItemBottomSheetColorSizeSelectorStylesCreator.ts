@@ -1,0 +1,15 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import type { StylesCreator } from '../../theme/types';
+
+export const shoppingCartItemBottomSheetColorSizeSelectorStylesCreator = ((theme) => {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  return StyleSheet.create({
+    container: { flexGrow: 1, justifyContent: 'space-between' },
+    scroll: { maxHeight: Dimensions.get('window').height / 2 },
+    scrollContent: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4, gap: spacing.x4 },
+    bottomBar: { borderTopWidth: 1, borderTopColor: colors.elements.divider.option1, padding: spacing.x5 },
+  });
+}) satisfies StylesCreator<object>;
+
+export type ShoppingCartItemBottomSheetColorSizeSelectorStyles = ReturnType<typeof shoppingCartItemBottomSheetColorSizeSelectorStylesCreator>;
