@@ -41,3 +41,10 @@ export const QuenlarProductRecommendationType = {
 export const ProductDetailItemType = {
   SIMPLE_PRODUCT: 'SimpleProduct',
 } as const;
+
+/** Stock status of view records (bag and checkout lines). */
+export const UIStockStatuses = {
+  IN_STOCK: 'in-stock',
+  PARTIALLY_OUT_OF_STOCK: 'partially-out-of-stock',
+  OUT_OF_STOCK: 'out-of-stock',
+} as const;

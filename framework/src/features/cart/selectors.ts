@@ -1,5 +1,8 @@
 import { createSelector } from 'reselect';
-import type { CartSummaryLine, FavoritesState, ShoppingCartState } from './types';
+import { createCartSummaryItems } from './builders/cartSummaryItems';
+import type { FavoritesState, ShoppingCartState } from './types';
+
+// The first screen's bag and favourites reads (tab badges); the rest are in bagSelectors and favoritesSelectors.
 
 interface StateWithShoppingCart {
   shoppingCart: ShoppingCartState;
@@ -22,10 +25,10 @@ export const selectFavoritesTabBarBadge = createSelector([(state: StateWithFavor
   return kept || wishlistTotals.items_count || 0;
 });
 
-/** True when the bag summary counts at least one item. */
-export const selectCartSummary_IsFilled = (state: StateWithShoppingCart): boolean => (state.shoppingCart.cartSummary?.cart?.items_quantity ?? 0) > 0;
+/** True when the bag counts at least one item, lines waiting for undo left out. */
+export const selectCartSummary_IsFilled = (state: StateWithShoppingCart): boolean => selectCartSummary_ItemsCount(state) > 0;
 
-const NO_LINES: readonly CartSummaryLine[] = Object.freeze([]);
-
-/** The bag summary's lines; an empty list before the bag is loaded. */
-export const selectCartSummary_Items = (state: StateWithShoppingCart): readonly CartSummaryLine[] => state.shoppingCart.cartSummary?.cart?.items ?? NO_LINES;
+/** The summary's lines (analytics read them on the home tabs); empty without a summary. */
+export const selectCartSummary_Items = createSelector([(state: StateWithShoppingCart) => state.shoppingCart.cartSummary?.cart?.items], (items) =>
+  createCartSummaryItems(items),
+);

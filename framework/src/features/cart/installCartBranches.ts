@@ -1,0 +1,9 @@
+import { bagReducerCases } from './bagReducerCases';
+import { favoritesReducerCases } from './favoritesReducerCases';
+import { favoritesBranch, shoppingCartBranch } from './reducers';
+
+/** Gives the bag and favourites branches their outcome cases; every chunk that puts those outcomes calls it when it loads. */
+export const installCartBranches = (): void => {
+  shoppingCartBranch.extend(bagReducerCases);
+  favoritesBranch.extend(favoritesReducerCases);
+};
