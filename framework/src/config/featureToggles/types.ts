@@ -7,7 +7,14 @@ export type FlagList = readonly FeatureFlag[];
 
 export interface GatedEntry {
   flags: FlagList;
+  /** Given while the gate is closed; without it the value comes from the configuration's off values. */
   defaultReturnValue?: unknown;
+}
+
+/** What hooks and sagas give while their flags are off, kept apart from the flags themselves. */
+export interface FeatureToggleOffValues {
+  hooks?: Record<string, unknown>;
+  sagas?: Record<string, unknown>;
 }
 
 export interface FeatureToggleConfig {

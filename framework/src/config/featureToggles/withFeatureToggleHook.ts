@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
+import { loadOffValues, readOffValue } from './offValues';
 import { useRemountWhen } from './GateRemountBoundary';
 import { useFeatureToggles } from './FeatureToggleProvider';
 
 type Hook = (...args: never[]) => unknown;
 
 /**
- * While its flags are off the hook gives its configured value without running.
+ * While its flags are off the hook gives its configured off value without running.
  * The gate is fixed for the life of the calling component: opening it later
  * would change the number of hooks that component calls, which React rejects.
  * A change is picked up by drawing the component afresh (GateRemountBoundary).
@@ -19,7 +20,11 @@ export const withFeatureToggleHook = <H extends Hook>(hook: H, name: string): H 
     const isOpen = isGateOpen(entry.flags, useFeatureToggles());
     const isOpenAtMount = useRef(isOpen).current;
     useRemountWhen(isOpen !== isOpenAtMount);
-    return isOpenAtMount ? hook(...args) : entry.defaultReturnValue;
+    if (isOpenAtMount) return hook(...args);
+    const offValue = readOffValue('hooks', name, entry);
+    // Suspends once, the first time any closed gate is drawn before the off values arrive.
+    if (!offValue) throw loadOffValues();
+    return offValue.value;
   };
   return useGatedHook as H;
 };

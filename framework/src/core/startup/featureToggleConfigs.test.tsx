@@ -7,6 +7,7 @@ import { put } from 'redux-saga/effects';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { featureToggleConfigsMap } from '../../config/featureToggles/featureToggleConfigsMap';
 import { FeatureToggleProvider } from '../../config/featureToggles/FeatureToggleProvider';
+import { loadOffValues } from '../../config/featureToggles/offValues';
 import type { ComponentLayer, FeatureToggleConfig } from '../../config/featureToggles/types';
 import { withFeatureToggleComponent } from '../../config/featureToggles/withFeatureToggleComponent';
 import { withFeatureToggleHook } from '../../config/featureToggles/withFeatureToggleHook';
@@ -18,7 +19,10 @@ import { createTestStore } from '../testing/createTestStore';
 import { initFeatureToggleConfigs } from './initFeatureToggleConfigs';
 import { describeValue, expectedToggleConfigs, isOwnFlags, type ExpectedConfig, type ExpectedEntry } from './toggleConfigExpectations';
 
-beforeAll(initFeatureToggleConfigs);
+beforeAll(async () => {
+  initFeatureToggleConfigs();
+  await loadOffValues();
+});
 
 const makeStore = (flagsOn: readonly string[] | undefined) => {
   const { store } = createTestStore<StateWithApp>({ reducers: { app: appReducer } });

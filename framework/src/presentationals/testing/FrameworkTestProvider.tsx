@@ -7,13 +7,17 @@ import { TYPES } from '../../core/container/types';
 import { frameworkUIMaps, initUIComponents } from '../../core/startup/initUIComponents';
 import type { UIComponentsConfig } from '../../core/registries/types';
 import { preloadLazyEntries } from '../helpers/lazyComponent';
+import { loadOffValues } from '../../config/featureToggles/offValues';
 import { initTheme } from '../theme/initTheme';
 import type { ThemeConfig } from '../theme/types';
 import { createTestLocale, type TestLanguage, type TestTranslations } from './createTestLocale';
 
 // Lazy registry entries are fetched before any test draws: a test's first frame holds them, as after a real first draw.
 const { atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } = frameworkUIMaps;
-await preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap]);
+await Promise.all([
+  preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap]),
+  loadOffValues(),
+]);
 
 export interface TestFrameworkConfig {
   theme?: ThemeConfig;

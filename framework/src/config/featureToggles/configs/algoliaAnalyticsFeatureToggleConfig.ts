@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['algoliaAnalytics'] as const;
 
@@ -7,16 +6,7 @@ const flags = ['algoliaAnalytics'] as const;
 export const algoliaAnalyticsFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useProductListAlgoliaAnalytics: {
-      flags,
-      defaultReturnValue: {
-        sendPageViewAlgoliaEvent: doNothing,
-        sendProductClickAlgoliaEvent: doNothing,
-        sendFilterClickAlgoliaEvents: doNothing,
-        sendProductAddToCartAlgoliaEvent: doNothing,
-        sendProductAddToWishlistAlgoliaEvent: doNothing,
-      },
-    },
+    useProductListAlgoliaAnalytics: { flags },
   },
   sagas: { algoliaEventsSaga: { flags } },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['appStepper'] as const;
 
@@ -7,11 +6,8 @@ const flags = ['appStepper'] as const;
 export const appStepperToggleConfig: FeatureToggleConfig = {
   components: { organisms: { AppStepper: flags } },
   hooks: {
-    useAppStepperScreenLogic: { flags, defaultReturnValue: { stepperData: null, onSkipPress: doNothing, onDonePress: doNothing } },
-    useAppStepperNavigationLogic: {
-      flags,
-      defaultReturnValue: { navigateToOnboardingStepper: doNothing, navigateToAppUpdateStepper: doNothing },
-    },
+    useAppStepperScreenLogic: { flags },
+    useAppStepperNavigationLogic: { flags },
   },
   sagas: { initAppStepperSaga: { flags } },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['axp'] as const;
 
@@ -7,10 +6,7 @@ const flags = ['axp'] as const;
 export const axpFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useAxpPageData: {
-      flags,
-      defaultReturnValue: { onWebviewMetaTagNavTitleLoad: doNothing, axpPageTitle: '', axpStaticPageUrls: {} },
-    },
+    useAxpPageData: { flags },
     useProductListPropositions: { flags },
     useOrderConfirmationPropositions: { flags },
     useProductCategoriesPropositions: { flags },
@@ -18,19 +14,19 @@ export const axpFeatureToggleConfig: FeatureToggleConfig = {
   sagas: {
     updatePropositionsCategorySaga: { flags },
     updatePropositionsOrderConfirmationSaga: { flags },
-    getAxpProductDetailsRecommendationsSaga: { flags, defaultReturnValue: null },
+    getAxpProductDetailsRecommendationsSaga: { flags },
     axpAssuranceStartSessionSaga: { flags },
     resetAxpUserIdentitySaga: { flags },
     updateAxpUserIdentitySaga: { flags },
     handleAxpPageTrackingSaga: { flags },
     handleAxpUserRegisterEventSaga: { flags },
     // Callers read the first layout and the first banner, so the lists hold one empty entry.
-    getAxpEdsPageLayoutSaga: { flags, defaultReturnValue: [{ name: '', structureBlocks: [] }] },
-    getAxpBannersSaga: { flags, defaultReturnValue: [null] },
+    getAxpEdsPageLayoutSaga: { flags },
+    getAxpBannersSaga: { flags },
     handleAxpClickTrackingSaga: { flags },
     handleAxpRemoveFromCartSaga: { flags },
     handleAddToCartSaga: { flags },
-    getAxpTrackingCheckoutPageDataSaga: { flags, defaultReturnValue: null },
+    getAxpTrackingCheckoutPageDataSaga: { flags },
     handleAxpUserLogoutEventSaga: { flags },
     handleAxpUserLoginEventSaga: { flags },
     axpVerifyForgotPasswordOtpSaga: { flags },

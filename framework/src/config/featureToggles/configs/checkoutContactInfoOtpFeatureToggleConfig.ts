@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['checkoutContactInfoOtp'] as const;
 
@@ -7,7 +6,7 @@ const flags = ['checkoutContactInfoOtp'] as const;
 export const checkoutContactInfoOtpFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useContactInformationOtpLogic: { flags, defaultReturnValue: { verifyPhoneNumber: doNothing, otpVerificationIsRequired: false } },
+    useContactInformationOtpLogic: { flags },
   },
   sagas: {},
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const cashOnDelivery = ['codOtpVerification'] as const;
 const fawry = ['fawryOtpVerification'] as const;
@@ -14,30 +13,11 @@ export const checkoutOtpVerificationFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
     // The cash-on-delivery logic calls this one, so it opens with either method's flag.
-    useCheckoutOtpVerificationLogic: {
-      flags,
-      defaultReturnValue: {
-        isCheckoutPhoneNumberVerified: true,
-        verifyCheckoutPhoneNumber: doNothing,
-        verifyAndSavePaymentMethod: doNothing,
-      },
-    },
-    useCODVerificationOnCheckoutLogic: {
-      flags: cashOnDelivery,
-      defaultReturnValue: { isCODPaymentMethodVerified: true, verifyCODPaymentMethod: doNothing },
-    },
-    useCODVerificationOnSaveLogic: {
-      flags: cashOnDelivery,
-      defaultReturnValue: { isCODPaymentMethodVerified: true, verifyAndSaveCODPaymentMethod: doNothing },
-    },
-    useFawryVerificationOnCheckoutLogic: {
-      flags: fawry,
-      defaultReturnValue: { isFawryPaymentMethodVerified: true, verifyFawryPaymentMethod: doNothing },
-    },
-    useFawryVerificationOnSaveLogic: {
-      flags: fawry,
-      defaultReturnValue: { isFawryPaymentMethodVerified: true, verifyAndSaveFawryPaymentMethod: doNothing },
-    },
+    useCheckoutOtpVerificationLogic: { flags },
+    useCODVerificationOnCheckoutLogic: { flags: cashOnDelivery },
+    useCODVerificationOnSaveLogic: { flags: cashOnDelivery },
+    useFawryVerificationOnCheckoutLogic: { flags: fawry },
+    useFawryVerificationOnSaveLogic: { flags: fawry },
   },
   sagas: { getCheckoutOtpSaga: { flags }, verifyCheckoutOtpSaga: { flags } },
 };

@@ -6,13 +6,10 @@ const flags = ['deliveryBookingTool'] as const;
 export const deliveryBookingToolFeatureToggleConfig: FeatureToggleConfig = {
   components: { molecules: { OrderDeliveryScheduleNotification: flags }, organisms: { OrderCallToRescheduleSection: flags } },
   hooks: {
-    useMyOrdersDeliveryReschedule: {
-      flags,
-      defaultReturnValue: { rescheduleDeliveryPhoneNumber: null, rescheduleDeliveryNumberOfDays: null },
-    },
+    useMyOrdersDeliveryReschedule: { flags },
   },
   sagas: {
-    fetchHFDBookingAppointmentStatusSaga: { flags, defaultReturnValue: null },
-    fetchDeliveryScheduleAvailableTimeSlotsSaga: { flags, defaultReturnValue: { slots: {} } },
+    fetchHFDBookingAppointmentStatusSaga: { flags },
+    fetchDeliveryScheduleAvailableTimeSlotsSaga: { flags },
   },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing, idleSnackbarHandle } from './offValueShapes';
 
 const flags = ['downloadInvoice'] as const;
 
@@ -7,16 +6,7 @@ const flags = ['downloadInvoice'] as const;
 export const downloadInvoiceFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useOrderInvoiceInfo: {
-      flags,
-      defaultReturnValue: {
-        addDownloadButton: doNothing,
-        clearDownloadInvoiceError: doNothing,
-        isInvoiceLoading: false,
-        snackbarProps: idleSnackbarHandle(),
-        downloadInvoiceError: null,
-      },
-    },
+    useOrderInvoiceInfo: { flags },
   },
   sagas: { downloadAndOpenOrderInvoiceSaga: { flags } },
 };

@@ -1,6 +1,4 @@
-import { ShadeFinderStage } from '../../constants/shared/catalogConstants';
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['findation'] as const;
 
@@ -8,26 +6,7 @@ const flags = ['findation'] as const;
 export const findationFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useFindYourShade: {
-      flags,
-      defaultReturnValue: {
-        onSelectBrand: doNothing,
-        onSelectProduct: doNothing,
-        onSelectShade: doNothing,
-        onPressFindYourShade: doNothing,
-        onPressAddMoreShades: doNothing,
-        onPressStartOver: doNothing,
-        brandslist: [],
-        productslist: [],
-        shadeslist: [],
-        previouslyTriedProductsList: [],
-        recommendedShade: undefined,
-        selectedBrand: undefined,
-        selectedProduct: undefined,
-        selectedShade: undefined,
-        currentFindYourShadeStage: ShadeFinderStage.Selection,
-      },
-    },
+    useFindYourShade: { flags },
   },
   sagas: {
     fetchFindationBrandsSaga: { flags },

@@ -1,6 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
 import type { FeatureToggleConfig } from '../types';
-import { closedMenuHandle, doNothing } from './offValueShapes';
 
 const flags = ['kivoAutoEnrollment'] as const;
 
@@ -8,55 +6,10 @@ const flags = ['kivoAutoEnrollment'] as const;
 export const kivoAutoEnrollmentFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useKivoAutoEnrollment: {
-      flags,
-      defaultReturnValue: { onBrandTermsPress: doNothing, onKivoTermsPress: doNothing, onPrivacyPolicyPress: doNothing, brandName: '' },
-    },
-    useKivoMobileValidation: {
-      flags,
-      defaultReturnValue: {
-        setIsOtpError: doNothing,
-        onSubmit: doNothing,
-        onCountryCodeChange: doNothing,
-        onOtpVerificationSuccess: doNothing,
-        openCountryCodeSelectorMenu: doNothing,
-        onChangeNumber: doNothing,
-        verified: false,
-        isOtpError: false,
-        isInputReadonly: false,
-        kivoExistingUser: false,
-        selectedCountryCode: '',
-        countryList: [],
-        form: null,
-        countryListBottomMenu: closedMenuHandle(),
-        otpCheckBottomMenu: closedMenuHandle(),
-      },
-    },
-    useKivoEnrollmentLogic: {
-      flags,
-      defaultReturnValue: {
-        title: '',
-        verificationData: {
-          requestOtp: doNothing,
-          verifyOtp: doNothing,
-          requestOtpAction: createAction('requestOtpAction'),
-          verifyOtpAction: createAction('verifyOtpAction'),
-        },
-      },
-    },
-    useKivoAutoEnrollmentEvents: {
-      flags,
-      defaultReturnValue: {
-        sendSigninRegisterInteractionsEvent: doNothing,
-        sendCreateAccountInteractionEvent: doNothing,
-        sendSigninInteractionEvent: doNothing,
-        sendKivoAccountExistsEvent: doNothing,
-        sendChangeNumberEvent: doNothing,
-        resendMobileOTPEvent: doNothing,
-        sendForgotPasswordEvent: doNothing,
-        sendViewKivoIdEvent: doNothing,
-      },
-    },
+    useKivoAutoEnrollment: { flags },
+    useKivoMobileValidation: { flags },
+    useKivoEnrollmentLogic: { flags },
+    useKivoAutoEnrollmentEvents: { flags },
   },
   sagas: {},
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['kivoPrice'] as const;
 
@@ -7,31 +6,8 @@ const flags = ['kivoPrice'] as const;
 export const kivoPriceFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useProductListKivoWidget: {
-      flags,
-      defaultReturnValue: {
-        onWidgetPress: doNothing,
-        onLearnMorePress: doNothing,
-        loadKivoWidgetData: doNothing,
-        onViewKivoIdPress: doNothing,
-        onDonePress: doNothing,
-        hideTutorial: doNothing,
-        isGuest: false,
-        loading: false,
-        isNewKivoAccount: false,
-        isVisible: false,
-        isTutorialVisible: false,
-        points: 0,
-        title: '',
-        email: '',
-        tierInfo: '',
-        notEnrolledTitle: '',
-        currency: '',
-        widgetType: 'notEnrolled',
-        size: 'S',
-      },
-    },
-    useProductDetailsKivoPriceWidget: { flags, defaultReturnValue: { getProductPriceForPointsCalculation: null, text: null } },
+    useProductListKivoWidget: { flags },
+    useProductDetailsKivoPriceWidget: { flags },
   },
   sagas: {},
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['kivoPromoOffers'] as const;
 
@@ -7,19 +6,8 @@ const flags = ['kivoPromoOffers'] as const;
 export const kivoPromoOffersFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useKivoPromoOffers: {
-      flags,
-      defaultReturnValue: {
-        deleteKivoAppliedQrOffer: doNothing,
-        isFullyEnrolledKivoUser: false,
-        deletingKivoAppliedQrOffer: false,
-        kivoPromotionDiscountPrice: 0,
-        kivoActivatableOffers: [],
-        kivoQROffers: [],
-        activeKivoQROffer: undefined,
-      },
-    },
-    useDeleteKivoPromoOffers: { flags, defaultReturnValue: { deleteKivoAppliedQrOffer: doNothing, deletingKivoAppliedQrOffer: false } },
+    useKivoPromoOffers: { flags },
+    useDeleteKivoPromoOffers: { flags },
   },
   sagas: { fetchKivoPromoOffersSaga: { flags: ['kivo', ...flags] } },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['kivo', 'kivoSignInOnOrderConfirmation'] as const;
 
@@ -7,10 +6,7 @@ const flags = ['kivo', 'kivoSignInOnOrderConfirmation'] as const;
 export const kivoSignInOnOrderConfirmationFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useCreditKivoPointsByOrderNumber: {
-      flags,
-      defaultReturnValue: { creditKivoPointsByOrderNumber: doNothing, creditKivoPointsByOrderNumberForVrnLinkedUser: doNothing },
-    },
+    useCreditKivoPointsByOrderNumber: { flags },
   },
   sagas: { creditKivoPointsByOrderNumberSaga: { flags } },
 };

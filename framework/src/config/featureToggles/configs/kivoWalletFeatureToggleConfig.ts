@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['kivoWallet'] as const;
 
@@ -7,52 +6,10 @@ const flags = ['kivoWallet'] as const;
 export const kivoWalletFeatureToggleConfig: FeatureToggleConfig = {
   components: { organisms: { KivoWalletCard: flags } },
   hooks: {
-    useKivoWalletRedemption: {
-      flags,
-      defaultReturnValue: {
-        setAmountToRedeem: doNothing,
-        points: 0,
-        vrnIdentifier: '',
-        kivoWalletProps: null,
-        errorSnackBarProps: null,
-        walletForm: null,
-      },
-    },
-    useSecureCheckoutApplyKivoWalletRedemption: {
-      flags,
-      defaultReturnValue: { isWalletSummaryVisible: false, kivoWalletPaidAmount: 0, applyKivoWalletProps: null },
-    },
-    useReturnItemsPayment: {
-      flags,
-      defaultReturnValue: {
-        setSelectedPayment: doNothing,
-        onPressSelect: doNothing,
-        selectedPayment: '',
-        loyaltyCard: '',
-        paymentData: {
-          delivery: 0,
-          subTotalPrice: 0,
-          totalPaid: 0,
-          amountPaidByAdditionalMethod: 0,
-          mainPaymentPrice: 0,
-          currency: '',
-          vrnPoints: null,
-          vrnRedeemedPoints: null,
-          paymentMethod: { type: [], icons: [], maskedCC: undefined, loyaltyCard: undefined, referenceNumber: undefined },
-        },
-      },
-    },
-    useKivoWalletRetunData: {
-      flags,
-      defaultReturnValue: {
-        onPressKivoJoin: doNothing,
-        onPressKivoLink: doNothing,
-        onPressPaymentMethod: doNothing,
-        kivoWalletAccountStatus: '',
-        kivoEmail: '',
-        selectedPaymentMethod: '',
-      },
-    },
+    useKivoWalletRedemption: { flags },
+    useSecureCheckoutApplyKivoWalletRedemption: { flags },
+    useReturnItemsPayment: { flags },
+    useKivoWalletRetunData: { flags },
   },
   sagas: {
     applyKivoWalletCreditsSaga: { flags },

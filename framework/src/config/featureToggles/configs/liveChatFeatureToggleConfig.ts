@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['liveChat'] as const;
 
@@ -7,17 +6,7 @@ const flags = ['liveChat'] as const;
 export const liveChatFeatureToggleConfig: FeatureToggleConfig = {
   components: { templates: { LiveChatTemplate: flags } },
   hooks: {
-    useLiveChatData: {
-      flags,
-      defaultReturnValue: {
-        onClose: doNothing,
-        retryUpdateUser: doNothing,
-        loading: false,
-        MessengerView: null,
-        errorTexts: null,
-        chatInitialisationContext: undefined,
-      },
-    },
+    useLiveChatData: { flags },
   },
   sagas: { initializeLiveChatSaga: { flags }, updateLiveChatUserDetailsSaga: { flags }, clearLiveChatUserDataSaga: { flags } },
 };

@@ -6,14 +6,11 @@ const flags = ['magazines'] as const;
 export const magazinesFeatureToggleConfig: FeatureToggleConfig = {
   components: { molecules: {}, organisms: { MagazinePreview: flags }, templates: {} },
   hooks: {
-    useMagazineDetailsData: {
-      flags,
-      defaultReturnValue: { magazineDetails: null, magazineDetailsErrorTexts: null, isMagazineDetailsLoading: false },
-    },
+    useMagazineDetailsData: { flags },
   },
   sagas: {
-    fetchMagazineDataSaga: { flags, defaultReturnValue: null },
-    fetchMagazineDetailsSaga: { flags, defaultReturnValue: {} },
-    fetchMagazineItemsSaga: { flags, defaultReturnValue: {} },
+    fetchMagazineDataSaga: { flags },
+    fetchMagazineDetailsSaga: { flags },
+    fetchMagazineItemsSaga: { flags },
   },
 };

@@ -6,10 +6,7 @@ const flags = ['nativeSignInBanners'] as const;
 export const nativeSignInBannersFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useMyAccountGuestBlock: {
-      flags,
-      defaultReturnValue: { isNativeSignInBannersEnabled: false, guestUserBlockListIcons: [], guestUserBlockImageUrl: null },
-    },
+    useMyAccountGuestBlock: { flags },
   },
   sagas: {},
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing, idleSnackbarHandle } from './offValueShapes';
 
 const flags = ['notificationInbox'] as const;
 
@@ -7,42 +6,9 @@ const flags = ['notificationInbox'] as const;
 export const notificationInboxFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useNotificationInbox: {
-      flags,
-      defaultReturnValue: {
-        onContinueShoppingPress: doNothing,
-        onPushNotificationStatusChanged: doNothing,
-        fetchNotificationInbox: doNothing,
-        onPressPromoCode: doNothing,
-        onNotificationCardPress: doNothing,
-        handleNotificationEnabler: doNothing,
-        pushNotificationsEnabled: false,
-        isCartItemsAvailable: false,
-        isLoading: false,
-        isRefreshing: false,
-        currentNotificationId: '',
-        notificationData: [],
-        snackBarProps: idleSnackbarHandle(),
-      },
-    },
-    useNotificationGuestConfig: {
-      flags,
-      defaultReturnValue: { onSignInPress: doNothing, onRegisterPress: doNothing, isAuthorized: false },
-    },
-    useNotificationInboxAnalytics: {
-      flags,
-      defaultReturnValue: {
-        sendNotificationInboxBellTapEvent: doNothing,
-        sendNotificationInboxSignInClickEvent: doNothing,
-        sendNotificationInboxRegisterClickEvent: doNothing,
-        sendNotificationInboxEnabaleClickEvent: doNothing,
-        sendNotificationInboxListClickEvent: doNothing,
-        sendNotificationInboxApplyPromoCodeClickEvent: doNothing,
-        sendNotificationInboxCopyPromoCodeClickEvent: doNothing,
-        sendNotificationInboxPromoCodeAppliedSuccessEvent: doNothing,
-        sendNotificationInboxPromoCodeAppliedFailedEventEvent: doNothing,
-      },
-    },
+    useNotificationInbox: { flags },
+    useNotificationGuestConfig: { flags },
+    useNotificationInboxAnalytics: { flags },
   },
   sagas: { fetchNotificationInboxSaga: { flags }, updateNotificationAsReadSaga: { flags }, syncNotificationInboxSaga: { flags } },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing, idleSnackbarHandle } from './offValueShapes';
 
 const flags = ['olapicReportMedia'] as const;
 
@@ -10,16 +9,7 @@ export const olapicReportMediaFeatureToggleConfig: FeatureToggleConfig = {
     templates: { InstagramFeedReportPhotoSuccessTemplate: flags, InstagramFeedReportPhotoTemplate: flags },
   },
   hooks: {
-    useInstagramFeedReportPhoto: {
-      flags,
-      defaultReturnValue: {
-        form: null,
-        onReportPress: doNothing,
-        isReportSending: false,
-        isReportButtonDisabled: false,
-        errorSnackBarProps: idleSnackbarHandle(),
-      },
-    },
+    useInstagramFeedReportPhoto: { flags },
   },
   sagas: { reportOlapicMediaSaga: { flags } },
 };

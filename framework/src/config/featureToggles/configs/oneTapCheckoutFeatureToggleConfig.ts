@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['oneTapCheckout'] as const;
 
@@ -7,11 +6,11 @@ const flags = ['oneTapCheckout'] as const;
 export const oneTapCheckoutFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useSecureCheckoutOneTapNavigation: { flags, defaultReturnValue: { navigateToNextStep: doNothing, oneTapCheckoutIsEnabled: false } },
+    useSecureCheckoutOneTapNavigation: { flags },
   },
   sagas: {
     oneTapCheckoutPrefillSaga: { flags },
     // Both one-tap features read the latest order.
-    getUserLatestOrderSaga: { flags: [...flags, 'oneTapDelivery'], defaultReturnValue: null },
+    getUserLatestOrderSaga: { flags: [...flags, 'oneTapDelivery'] },
   },
 };

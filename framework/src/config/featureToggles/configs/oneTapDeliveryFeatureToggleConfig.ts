@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['oneTapDelivery'] as const;
 
@@ -7,14 +6,11 @@ const flags = ['oneTapDelivery'] as const;
 export const oneTapDeliveryFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useSecureCheckoutDefaultShippingMethod: { flags, defaultReturnValue: null },
-    useDeliveryAddressOneTapCheckoutLogic: {
-      flags: ['oneTapCheckout', ...flags],
-      defaultReturnValue: { saveAddress: doNothing, oneTapDeliveryIsEnabled: false, isSavingAddress: false },
-    },
+    useSecureCheckoutDefaultShippingMethod: { flags },
+    useDeliveryAddressOneTapCheckoutLogic: { flags: ['oneTapCheckout', ...flags] },
   },
   sagas: {
     oneTapFillShippingMethodSaga: { flags },
-    oneTapFillShippingDataFromCartSaga: { flags, defaultReturnValue: null },
+    oneTapFillShippingDataFromCartSaga: { flags },
   },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { closedMenuHandle, doNothing } from './offValueShapes';
 
 const flags = ['PDPSelectQuantity'] as const;
 
@@ -7,18 +6,7 @@ const flags = ['PDPSelectQuantity'] as const;
 export const pdpSelectQuantityFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useProductDetailsQuantitySelector: {
-      flags,
-      defaultReturnValue: {
-        bottomMenuProps: closedMenuHandle(),
-        onItemPress: doNothing,
-        data: [],
-        displayBody: false,
-        isQuantitySelectorEnabled: false,
-        selectedQuantity: 1,
-        currentQuantity: 1,
-      },
-    },
+    useProductDetailsQuantitySelector: { flags },
   },
   sagas: {},
 };

@@ -5,6 +5,6 @@ const flags = ['pdpShortDescription'] as const;
 /** The short description block of the product page. */
 export const pdpShortDescriptionFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
-  hooks: { useProductShortDescription: { flags, defaultReturnValue: null } },
+  hooks: { useProductShortDescription: { flags } },
   sagas: {},
 };

@@ -5,6 +5,6 @@ const flags = ['productDetailPaymentInfo'] as const;
 /** Tax and payment-method information on the product page. */
 export const productDetailPaymentFeatureToggleConfig: FeatureToggleConfig = {
   components: { templates: { ProductPaymentInfoTemplate: flags } },
-  hooks: { useProductDetailPaymentInfo: { flags, defaultReturnValue: { vatInfo: '', supportedPaymentMethods: [] } } },
+  hooks: { useProductDetailPaymentInfo: { flags } },
   sagas: {},
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['productListTutorial'] as const;
 
@@ -7,19 +6,7 @@ const flags = ['productListTutorial'] as const;
 export const productListTutorialFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useProductListTutorial: {
-      flags,
-      defaultReturnValue: {
-        // -1 stands for no item.
-        tutorialVisibleItemIndex: -1,
-        hideTutorial: doNothing,
-        onTutorialOpen: doNothing,
-        cancelShowingTutorial: doNothing,
-        resetIsPLPTutorialCancelled: doNothing,
-        isFirstProductSwatchesLoaded: false,
-        isProductListTutorialCancelled: false,
-      },
-    },
+    useProductListTutorial: { flags },
   },
   sagas: {},
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['cartRecommendationsProductPreview'] as const;
 
@@ -7,15 +6,7 @@ const flags = ['cartRecommendationsProductPreview'] as const;
 export const productPreviewFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useShoppingCartRecommendationsPreview: {
-      flags,
-      defaultReturnValue: {
-        productPreviewSheetProps: null,
-        onOpenProductPreviewPress: doNothing,
-        shouldOpenRecommendationsPreview: false,
-        newKivoLayoutEnabled: false,
-      },
-    },
+    useShoppingCartRecommendationsPreview: { flags },
   },
   sagas: {},
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { closedMenuHandle, doNothing } from './offValueShapes';
 
 const flags = ['productReview'] as const;
 
@@ -10,53 +9,15 @@ export const productReviewFeatureToggleConfig: FeatureToggleConfig = {
     templates: { DetailedProductReviewTemplate: flags },
   },
   hooks: {
-    useProductDetailsReview: {
-      flags,
-      defaultReturnValue: { onProductReviewPress: doNothing, productReviewData: null, trueToSizeLabel: null },
-    },
-    useDetailedProductReviewData: {
-      flags,
-      defaultReturnValue: {
-        getDetailedProductReviewData: doNothing,
-        onWriteReviewPress: doNothing,
-        onRatePositivePress: doNothing,
-        onRateNegativePress: doNothing,
-        handleOnChangeSortingOption: doNothing,
-        onReviewFullContentToggle: doNothing,
-        onTabChange: doNothing,
-        isLoading: false,
-        isReviewSubmitted: false,
-        activeTab: 0,
-        reviews: [],
-        votedReviews: [],
-        reportedReviews: [],
-        sortingOptions: [],
-        tabList: [],
-        paginationProductReviewsProps: {},
-        reviewData: null,
-        errorTexts: null,
-        selectedSortingOption: undefined,
-        bottomMenuProps: closedMenuHandle(),
-        shouldDisplayTabs: true,
-      },
-    },
-    useMyOrdersProductReviewsData: { flags, defaultReturnValue: { onWriteReviewPress: doNothing, isWriteReviewDataLoading: false } },
+    useProductDetailsReview: { flags },
+    useDetailedProductReviewData: { flags },
+    useMyOrdersProductReviewsData: { flags },
     useInstagramFeedExploringStyleReview: { flags },
-    useMyAccountProductReviewAnalytics: { flags, defaultReturnValue: { sendMyAccountReviewsEvent: doNothing } },
-    useProductDetailsReviewAnalytics: { flags, defaultReturnValue: { sendPdpReviewsEvent: doNothing, sendWriteReviewEvent: doNothing } },
-    useWriteReviewEventHandler: { flags, defaultReturnValue: { sendWriteReviewEvent: doNothing } },
-    useProductReviewListAnalytics: {
-      flags,
-      defaultReturnValue: {
-        sendReviewListFullContentToggleEvent: doNothing,
-        sendReviewListSortEvent: doNothing,
-        sendReviewListFeedbackEvent: doNothing,
-        sendReviewListReportEvent: doNothing,
-        sendReviewListReportSubmitEvent: doNothing,
-        sendWriteReviewEvent: doNothing,
-      },
-    },
-    useWriteReviewFlowAnalytics: { flags, defaultReturnValue: { sendWriteReviewActionEvent: doNothing } },
+    useMyAccountProductReviewAnalytics: { flags },
+    useProductDetailsReviewAnalytics: { flags },
+    useWriteReviewEventHandler: { flags },
+    useProductReviewListAnalytics: { flags },
+    useWriteReviewFlowAnalytics: { flags },
   },
   sagas: {
     fetchProductReviewConfigSaga: { flags },
@@ -66,6 +27,6 @@ export const productReviewFeatureToggleConfig: FeatureToggleConfig = {
     fetchCustomerProductReviews: { flags },
     fetchFingerPrintSaga: { flags },
     fetchProductReviewsForExploringStyleSaga: { flags },
-    getProductsRatingFromRecommendationsSaga: { flags, defaultReturnValue: null },
+    getProductsRatingFromRecommendationsSaga: { flags },
   },
 };

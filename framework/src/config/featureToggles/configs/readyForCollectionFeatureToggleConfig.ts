@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing } from './offValueShapes';
 
 const flags = ['readyForCollection'] as const;
 
@@ -7,13 +6,7 @@ const flags = ['readyForCollection'] as const;
 export const readyForCollectionFeatureToggleConfig: FeatureToggleConfig = {
   components: { organisms: { ReadyForCollectionMessage: flags } },
   hooks: {
-    useReadyForCollectionInfo: {
-      flags,
-      defaultReturnValue: {
-        readyForCollectionInfo: { collectionDate: '', storeAddress: '', storeName: '', storeLatitude: '', storeLongitude: '' },
-        onGetDirectionsPress: doNothing,
-      },
-    },
+    useReadyForCollectionInfo: { flags },
   },
   sagas: { fetchDeliveryConfigIfNeededSaga: { flags } },
 };

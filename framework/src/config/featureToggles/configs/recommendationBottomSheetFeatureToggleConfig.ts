@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { closedMenuHandle, doNothing } from './offValueShapes';
 
 const flags = ['bottomSheetRecommendations'] as const;
 
@@ -7,23 +6,7 @@ const flags = ['bottomSheetRecommendations'] as const;
 export const recommendationBottomSheetFeatureToggleConfig: FeatureToggleConfig = {
   components: { organisms: { RecommendationsCarouselBottomSheet: flags } },
   hooks: {
-    useRecommendationsBottomSheet: {
-      flags,
-      defaultReturnValue: {
-        carouselBottomMenuProps: closedMenuHandle(),
-        onRecommendationBottomSheetProductPress: doNothing,
-        toggleProductInFavorites: doNothing,
-        loadRecommendationsForProduct: doNothing,
-        loadRecommendationsForProductCollection: doNothing,
-        openBottomsheetForCollection: doNothing,
-        onPromotionPress: doNothing,
-        onTryAgainPress: doNothing,
-        isLoadingRecommendationBottomSheet: false,
-        recommendations: null,
-        errorTexts: null,
-        favoriteProductsCodes: [],
-      },
-    },
+    useRecommendationsBottomSheet: { flags },
   },
   sagas: { fetchBottomSheetRecommendationsSaga: { flags } },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing, nullRef } from './offValueShapes';
 
 const flags = ['riridAduv'] as const;
 
@@ -7,19 +6,16 @@ const flags = ['riridAduv'] as const;
 export const riridAduvFeatureToggleConfig: FeatureToggleConfig = {
   components: { organisms: { ShoppingCartTotalSection: flags, AddToCartAnimationRenderer: flags } },
   hooks: {
-    useHeaderLargeTitle: { flags, defaultReturnValue: { onScroll: doNothing, headerLargetTitleComponent: null } },
-    useMyAccountRegisteredUserBlock: { flags, defaultReturnValue: { registeredUserBlockImageUrl: '' } },
-    useShoppingCartSignIn: { flags, defaultReturnValue: { onSignInPress: doNothing, isGuestUser: false } },
-    useAddToCartAnimationController: {
-      flags,
-      defaultReturnValue: { handleAddToCartStart: doNothing, recentlyAddedCartItem: null, animationRendererRef: nullRef() },
-    },
-    useFloatingHeaderController: { flags, defaultReturnValue: {} },
-    useSizeGuide: { flags, defaultReturnValue: { fetchSizeGuideMapping: doNothing, loading: false, url: null, errorTexts: null } },
-    useTabBarAnimationController: { flags, defaultReturnValue: { onScroll: doNothing, expandTabBar: doNothing } },
+    useHeaderLargeTitle: { flags },
+    useMyAccountRegisteredUserBlock: { flags },
+    useShoppingCartSignIn: { flags },
+    useAddToCartAnimationController: { flags },
+    useFloatingHeaderController: { flags },
+    useSizeGuide: { flags },
+    useTabBarAnimationController: { flags },
   },
   sagas: {
-    getAppwideBannerSaga: { flags, defaultReturnValue: null },
-    getSizeGuideMappingSaga: { flags, defaultReturnValue: null },
+    getAppwideBannerSaga: { flags },
+    getSizeGuideMappingSaga: { flags },
   },
 };

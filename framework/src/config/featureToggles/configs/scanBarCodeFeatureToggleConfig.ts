@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { answers, doNothing, doNothingAsync, nullRef } from './offValueShapes';
 
 const flags = ['searchBarBarcodeScan'] as const;
 
@@ -7,22 +6,7 @@ const flags = ['searchBarBarcodeScan'] as const;
 export const scanBarCodeFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useBarcodeScan: {
-      flags,
-      defaultReturnValue: {
-        onSearchPress: doNothing,
-        openSetting: doNothing,
-        onCodeScanned: doNothing,
-        onTryAgainPress: doNothing,
-        hasPermission: false,
-        hasNoInternet: false,
-        loading: false,
-        device: undefined,
-        codeScanner: { start: doNothingAsync, stop: doNothingAsync, isScanning: false },
-        extractGTIN: answers(null),
-        lastScannedCodeRef: nullRef(),
-      },
-    },
+    useBarcodeScan: { flags },
   },
   sagas: { fetchProductDetailsByBarcodeSaga: { flags } },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { closedMenuHandle, doNothing } from './offValueShapes';
 
 const flags = ['shoppingCartGiftCardVariantSelector'] as const;
 
@@ -7,20 +6,7 @@ const flags = ['shoppingCartGiftCardVariantSelector'] as const;
 export const shoppingCartGiftVariantSelectorFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    useShoppingCartGiftCardData: {
-      flags,
-      defaultReturnValue: {
-        onOpenCardMenu: doNothing,
-        customChangeStyle: doNothing,
-        onBlurCustomGiftCardValue: doNothing,
-        isCardDataLoading: false,
-        isUpdateCardLoading: false,
-        cardMenuStyles: [],
-        cardMenuAmount: [],
-        form: undefined,
-        cardMenu: closedMenuHandle(),
-      },
-    },
+    useShoppingCartGiftCardData: { flags },
   },
   sagas: {},
 };

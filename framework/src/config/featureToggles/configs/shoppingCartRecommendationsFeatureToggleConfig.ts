@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { doNothing, emptyListAnalyticsHandlers, idleAddToBagHandle, idleSnackbarHandle } from './offValueShapes';
 
 const recentlyViewed = ['recentlyViewedShoppingCartRecommendations'] as const;
 const alsoBought = ['alsoBoughtShoppingCartRecommendations'] as const;
@@ -9,25 +8,8 @@ const flags = [...recentlyViewed, ...alsoBought] as const;
 export const shoppingCartRecommendationsFeatureToggleConfig: FeatureToggleConfig = {
   components: { organisms: { ShoppingCartRecommendations: flags } },
   hooks: {
-    useShoppingCartRecommendations: {
-      flags,
-      defaultReturnValue: {
-        recommendations: { recentlyViewed: null, alsoBought: null },
-        onProductPress: doNothing,
-        toggleProductInFavorites: doNothing,
-        resetRecommendations: doNothing,
-        favoriteProductsCodes: [],
-        favoritesSnackBarProps: idleSnackbarHandle(),
-        addToBagProps: idleAddToBagHandle('plp'),
-      },
-    },
-    useShoppingCartRecommendationsAnalytics: {
-      flags,
-      defaultReturnValue: {
-        productListAnalyticsHandlers: emptyListAnalyticsHandlers(),
-        favoritesAnalyticsHandlers: { sendAddToWishlistEvent: doNothing, sendRemoveFromFavoritesEvent: doNothing, isAddEventEnabled: false },
-      },
-    },
+    useShoppingCartRecommendations: { flags },
+    useShoppingCartRecommendationsAnalytics: { flags },
   },
   sagas: {
     fetchRecentlyViewedShoppingCartRecommendationsSaga: { flags: recentlyViewed },

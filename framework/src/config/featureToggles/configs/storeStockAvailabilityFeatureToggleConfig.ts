@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { closedMenuHandle, doNothing } from './offValueShapes';
 
 const flags = ['storeStockAvailability'] as const;
 
@@ -7,22 +6,8 @@ const flags = ['storeStockAvailability'] as const;
 export const storeStockAvailabilityFeatureToggleConfig: FeatureToggleConfig = {
   components: { organisms: { StoreStockAvailabilityHyperLink: flags, StockVisibilityBottomSheet: flags } },
   hooks: {
-    useProductStoreStockAvailability: {
-      flags,
-      defaultReturnValue: {
-        isStoreCheckAvailablityEnabled: false,
-        currentProductStoreStockAvailability: { productSku: '', childSkusStores: {}, disableLink: true },
-      },
-    },
-    useProductStoreStockVisibilityData: {
-      flags,
-      defaultReturnValue: {
-        onCheckStoreStockAvailabilityPress: doNothing,
-        stockVisibilityData: {},
-        currentProductStoreStockAvailability: {},
-        bottomMenuProps: closedMenuHandle(),
-      },
-    },
+    useProductStoreStockAvailability: { flags },
+    useProductStoreStockVisibilityData: { flags },
   },
   sagas: { fetchProductStoreStockAvailabilitySaga: { flags } },
 };

@@ -1,5 +1,4 @@
 import type { FeatureToggleConfig } from '../types';
-import { answers, doNothing } from './offValueShapes';
 
 const flags = ['zephlyMemberPreviewPreAccess'] as const;
 
@@ -7,17 +6,10 @@ const flags = ['zephlyMemberPreviewPreAccess'] as const;
 export const zephlyMemberPreviewPreAccessFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {
-    usePreviewPreaccessNavigationHandler: {
-      flags,
-      defaultReturnValue: {
-        handleMembershipNavigation: doNothing,
-        setCategoryPreviewPreaccessData: doNothing,
-        getUserPreviewInEligibility: answers(false),
-      },
-    },
+    usePreviewPreaccessNavigationHandler: { flags },
   },
   sagas: {
-    fetchFavoriteProductChipTagSaga: { flags, defaultReturnValue: null },
+    fetchFavoriteProductChipTagSaga: { flags },
     checkCategoryPreviewPreaccessUpdateRequiredSaga: { flags },
   },
 };

@@ -1,0 +1,15 @@
+import type { FeatureToggleOffValues } from '../types';
+import { doNothing } from './offValueShapes';
+
+/** What the entries of axpFeatureToggleConfig give while their flags are off. */
+export const axpOffValues: FeatureToggleOffValues = {
+  hooks: {
+    useAxpPageData: { onWebviewMetaTagNavTitleLoad: doNothing, axpPageTitle: '', axpStaticPageUrls: {} },
+  },
+  sagas: {
+    getAxpProductDetailsRecommendationsSaga: null,
+    getAxpEdsPageLayoutSaga: [{ name: '', structureBlocks: [] }],
+    getAxpBannersSaga: [null],
+    getAxpTrackingCheckoutPageDataSaga: null,
+  },
+};

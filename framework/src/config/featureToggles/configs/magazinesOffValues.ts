@@ -1,0 +1,13 @@
+import type { FeatureToggleOffValues } from '../types';
+
+/** What the entries of magazinesFeatureToggleConfig give while their flags are off. */
+export const magazinesOffValues: FeatureToggleOffValues = {
+  hooks: {
+    useMagazineDetailsData: { magazineDetails: null, magazineDetailsErrorTexts: null, isMagazineDetailsLoading: false },
+  },
+  sagas: {
+    fetchMagazineDataSaga: null,
+    fetchMagazineDetailsSaga: {},
+    fetchMagazineItemsSaga: {},
+  },
+};
