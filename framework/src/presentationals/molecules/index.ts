@@ -5,6 +5,7 @@ import { TabBar } from './TabBar/TabBar';
 import { tabBarStylesCreator } from './TabBar/tabBarStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagMoleculeStyles, bagMolecules } from '../bag/bagEntries';
+import { filterMoleculeStyles, filterMolecules } from '../filters/filterEntries';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 
@@ -26,6 +27,7 @@ const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
   ...bagMolecules,
+  ...filterMolecules,
   LoadingView,
   PriceTextAndCurrencyCode: lazyComponent(() => import('./PriceTextAndCurrencyCode/PriceTextAndCurrencyCode').then((m) => m.PriceTextAndCurrencyCode)),
   TransCurrency: lazyComponent(() => import('./TransCurrency/TransCurrency').then((m) => m.TransCurrency)),
@@ -37,6 +39,7 @@ export const moleculesMap: ComponentMap = {
   Notification: lazyComponent(() => import('./Notification/Notification').then((m) => m.Notification)),
   Snackbar: lazyComponent(() => import('./Snackbar/Snackbar').then((m) => m.Snackbar)),
   Modal: lazyComponent(() => import('./Modal/Modal').then((m) => m.Modal)),
+  ExpandableOverlayMenu: lazyComponent(() => import('./ExpandableOverlayMenu/ExpandableOverlayMenu').then((m) => m.ExpandableOverlayMenu)),
   ActionSheet: lazyComponent(() => import('./ActionSheet/ActionSheet').then((m) => m.ActionSheet)),
   TutorialModal: lazyComponent(() => import('./TutorialModal/TutorialModal').then((m) => m.TutorialModal)),
   ListItem: lazyComponent(() => import('./ListItem/ListItem').then((m) => m.ListItem)),
@@ -71,14 +74,19 @@ export const moleculesMap: ComponentMap = {
   SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
   BarcodeScan: lazyComponent(() => import('./BarcodeScan').then((m) => m.BarcodeScan)),
   ColorVariations: lazyComponent(() => import('./ColorVariations/ColorVariations').then((m) => m.ColorVariations)),
+  KivoWidget: lazyComponent(() => import('./KivoWidget').then((m) => m.KivoWidget)),
+  IconLabelCard: lazyComponent(() => import('./IconLabelCard/IconLabelCard').then((m) => m.IconLabelCard)),
 };
 export const moleculesStylesMap: StyleMap = {
   ...bagMoleculeStyles,
+  ...filterMoleculeStyles,
   colorVariationsStylesCreator: lazyFunction(() => import('./ColorVariations/colorVariationsStylesCreator').then((m) => m.colorVariationsStylesCreator)),
+  kivoWidgetStylesCreator: lazyFunction(() => import('./KivoWidget').then((m) => m.kivoWidgetStylesCreator)),
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),
   cameraScanStylesCreator: lazyFunction(() => import('./BarcodeScan').then((m) => m.cameraScanStylesCreator)),
   loadingViewStylesCreator,
+  expandableOverlayMenuStylesCreator: lazyFunction(() => import('./ExpandableOverlayMenu/expandableOverlayMenuStylesCreator').then((m) => m.expandableOverlayMenuStylesCreator)),
   buttonsSetStylesCreator: lazyFunction(() => import('./ButtonsSet/buttonsSetStylesCreator').then((m) => m.buttonsSetStylesCreator)),
   iconsSetStylesCreator: lazyFunction(() => import('./IconsSet/iconsSetStylesCreator').then((m) => m.iconsSetStylesCreator)),
   priceStylesCreator: lazyFunction(() => import('./Price/priceStylesCreator').then((m) => m.priceStylesCreator)),

@@ -20,6 +20,9 @@ const barcodeManualEntry = () => import('./BarcodeManualEntry');
 const productCardPLP = () => import('./ProductCardPLP');
 const productCardPLPTutorial = () => import('./ProductCardPLPTutorial');
 const productCardPLPRatingChips = () => import('./ProductCardPLPRatingChips');
+// The category screens' rows and featured grid.
+const categoryMenuNested = () => import('./CategoryMenuNested');
+const featuredCategoriesGrid = () => import('./FeaturedCategoriesGrid');
 
 export const organismsMap: ComponentMap = {
   ...bagOrganisms,
@@ -46,6 +49,12 @@ export const organismsMap: ComponentMap = {
   CollapsibleView: lazyComponent(() => import('./CollapsibleView/CollapsibleView').then((m) => m.CollapsibleView)),
   StaticRenderer: lazyComponent(() => import('./StaticRenderer/StaticRenderer').then((m) => m.StaticRenderer)),
   BannerRenderer: lazyComponent(() => import('./BannerRenderer/BannerRenderer').then((m) => m.BannerRenderer)),
+  AppwideBanner: lazyComponent(() => import('./AppwideBanner/AppwideBanner').then((m) => m.AppwideBanner)),
+  ProductCardPLP: lazyComponent(() => productCardPLP().then((m) => m.ProductCardPLP)),
+  ProductCardPLPTutorial: lazyComponent(() => productCardPLPTutorial().then((m) => m.ProductCardPLPTutorial)),
+  ProductCardPLPRatingChips: lazyComponent(() => productCardPLPRatingChips().then((m) => m.ProductCardPLPRatingChips)),
+  CategoryMenuNested: lazyComponent(() => categoryMenuNested().then((m) => m.CategoryMenuNested)),
+  FeaturedCategoriesGrid: lazyComponent(() => featuredCategoriesGrid().then((m) => m.FeaturedCategoriesGrid)),
 };
 export const organismsStylesMap: StyleMap = {
   ...bagOrganismStyles,
@@ -66,7 +75,10 @@ export const organismsStylesMap: StyleMap = {
   trendingSearchStylesCreator: lazyFunction(() => trendingSearch().then((m) => m.trendingSearchStylesCreator)),
   barcodeScanInfoSheetStylesCreator: lazyFunction(() => barcodeScanInfoSheet().then((m) => m.barcodeScanInfoSheetStylesCreator)),
   barcodeManualEntryStylesCreator: lazyFunction(() => barcodeManualEntry().then((m) => m.barcodeManualEntryStylesCreator)),
+  appwideBannerStylesCreator: lazyFunction(() => import('./AppwideBanner/appwideBannerStylesCreator').then((m) => m.appwideBannerStylesCreator)),
   productCardPLPStylesCreator: lazyFunction(() => productCardPLP().then((m) => m.productCardPLPStylesCreator)),
   productCardPLPTutorialStylesCreator: lazyFunction(() => productCardPLPTutorial().then((m) => m.productCardPLPTutorialStylesCreator)),
   productCardPLPRatingChipsStylesCreator: lazyFunction(() => productCardPLPRatingChips().then((m) => m.productCardPLPRatingChipsStylesCreator)),
+  categoryMenuNestedStylesCreator: lazyFunction(() => categoryMenuNested().then((m) => m.categoryMenuNestedStylesCreator)),
+  featuredCategoriesGridStyleCreator: lazyFunction(() => featuredCategoriesGrid().then((m) => m.featuredCategoriesGridStyleCreator)),
 };

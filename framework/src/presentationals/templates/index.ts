@@ -1,6 +1,7 @@
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyComponent } from '../helpers/lazyComponent';
+import { filterTemplateStyles, filterTemplates } from '../filters/filterEntries';
 // The splash draws while the app starts: its styles must be there without a fetch.
 import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplashStylesCreator';
 
@@ -18,9 +19,13 @@ const barcodePermissions = () => import('./BarcodeScanPermissionsRequestTemplate
 const invalidBarcode = () => import('./InvalidBarcodeTemplate');
 
 const webViewTemplate = () => import('./WebViewTemplate');
+const productList = () => import('./ProductListTemplate');
+// The categories screen's parts, with the sheet they share.
+const productCategories = () => import('./ProductCategoriesTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
+  ...filterTemplates,
   MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
   AppUpdateTemplate: lazyComponent(() => appUpdate().then((m) => m.AppUpdateTemplate)),
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
@@ -33,8 +38,12 @@ export const templateMap: ComponentMap = {
   BarcodeScanPermissionsRequestTemplate: lazyComponent(() => barcodePermissions().then((m) => m.BarcodeScanPermissionsRequestTemplate)),
   InvalidBarcodeTemplate: lazyComponent(() => invalidBarcode().then((m) => m.InvalidBarcodeTemplate)),
   WebViewTemplate: lazyComponent(() => webViewTemplate().then((m) => m.WebViewTemplate)),
+  ProductListTemplate: lazyComponent(() => productList().then((m) => m.ProductListTemplate)),
+  ProductCategoriesHeader: lazyComponent(() => productCategories().then((m) => m.ProductCategoriesHeader)),
+  LegacyTaxonomyContentBlock: lazyComponent(() => productCategories().then((m) => m.LegacyTaxonomyContentBlock)),
 };
 export const templatesStylesMap: StyleMap = {
+  ...filterTemplateStyles,
   maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),
   appUpdateStylesCreator: lazyFunction(() => appUpdate().then((m) => m.appUpdateStylesCreator)),
   initAppSelectionStylesCreator: lazyFunction(() => initAppSelection().then((m) => m.initAppSelectionStylesCreator)),
@@ -47,4 +56,9 @@ export const templatesStylesMap: StyleMap = {
   barcodeScanPermissionTemplateStylesCreator: lazyFunction(() => barcodePermissions().then((m) => m.barcodeScanPermissionTemplateStylesCreator)),
   invalidBarcodeTemplateStylesCreator: lazyFunction(() => invalidBarcode().then((m) => m.invalidBarcodeTemplateStylesCreator)),
   webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
+  productListTemplateStylesCreator: lazyFunction(() => productList().then((m) => m.productListTemplateStylesCreator)),
+  productCategoriesTemplateStylesCreator: lazyFunction(() => productCategories().then((m) => m.productCategoriesTemplateStylesCreator)),
+  productSubcategoriesTemplateStylesCreator: lazyFunction(() =>
+    import('./ProductSubcategoriesTemplate/productSubcategoriesTemplateStylesCreator').then((m) => m.productSubcategoriesTemplateStylesCreator),
+  ),
 };

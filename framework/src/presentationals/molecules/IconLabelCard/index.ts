@@ -1,0 +1,1 @@
+export { IconLabelCard, type IconLabelCardProps } from './IconLabelCard';

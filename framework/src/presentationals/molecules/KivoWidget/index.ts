@@ -1,0 +1,2 @@
+export { KivoWidget, type KivoWidgetProps } from './KivoWidget';
+export { kivoWidgetStylesCreator, type KivoWidgetStyles } from './kivoWidgetStylesCreator';

@@ -1,0 +1,2 @@
+export { CategoryMenuNested, type CategoryMenuNestedProps, type CategoryMenuItem } from './CategoryMenuNested';
+export { categoryMenuNestedStylesCreator, type CategoryMenuNestedStyles } from './categoryMenuNestedStylesCreator';

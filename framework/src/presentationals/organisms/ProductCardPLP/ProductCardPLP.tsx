@@ -1,0 +1,126 @@
+import { memo, useCallback, useRef, type ComponentProps } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import type { Button as ButtonType } from '../../atoms/Button';
+import type { SwatchRecord, SwatchSize } from '../../molecules/ColorVariations';
+import type { TutorialContentProps, TutorialModal as TutorialModalType } from '../../molecules/TutorialModal/TutorialModal';
+import type { ProductCardPLPTutorial as TutorialType, SwatchPosition, SwatchRowLayout } from '../ProductCardPLPTutorial';
+import { ProductCardPLPBody } from './ProductCardPLPBody';
+import type { ProductCardPLPStyles, ProductCardSize } from './productCardPLPStylesCreator';
+
+export interface ProductCardPLPProps {
+  product: PlpProduct;
+  /** The card's index in its list: even ones stand in the first column. */
+  index?: number;
+  testID?: string;
+  size?: ProductCardSize;
+  swatchSize?: SwatchSize;
+  colorSwatchesPosition?: SwatchPosition;
+  isSquareImage?: boolean;
+  onPress?: (product: PlpProduct, index: number) => void;
+  /** The list logic's swatch handler: the card's index and the pressed swatch. */
+  onSwatchPress?: (index: number, swatch: SwatchRecord) => void;
+  isFavourite?: boolean;
+  onFavouritePress?: (product: PlpProduct) => void;
+  showFavouriteIcon?: boolean;
+  isAddToBagButtonVisible?: boolean;
+  onAddToBagPress?: (product: PlpProduct) => void;
+  shouldHidePriceIfNull?: boolean;
+  showBrandName?: boolean;
+  brandNameNumberOfLines?: number;
+  productNameNumberOfLines?: number;
+  /** The list logic's coach-mark card index (−1 for none) and its state. */
+  tutorialVisibleItemIndex?: number;
+  hideTutorial?: () => void;
+  onTutorialOpen?: () => void;
+  isFirstProductSwatchesLoaded?: boolean;
+  isProductListTutorialCancelled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  productInfoContainerStyle?: StyleProp<ViewStyle>;
+  productImageContainerStyle?: StyleProp<ViewStyle>;
+  sliderContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One product of a list or search result: the card, wrapped in the swatch coach mark when the list names it. */
+export const ProductCardPLP = memo(
+  ({
+    product,
+    index = 0,
+    testID = 'productCardPLP',
+    size = 'M',
+    swatchSize = 'M',
+    colorSwatchesPosition = 'bottom',
+    onPress,
+    onSwatchPress,
+    onFavouritePress,
+    isAddToBagButtonVisible = false,
+    onAddToBagPress,
+    tutorialVisibleItemIndex = -1,
+    hideTutorial,
+    onTutorialOpen,
+    isFirstProductSwatchesLoaded = false,
+    isProductListTutorialCancelled = false,
+    ...bodyProps
+  }: ProductCardPLPProps) => {
+    const styles = useOrganismStyles<ProductCardPLPStyles>('productCardPLPStylesCreator');
+    const TutorialModal = useMolecule<typeof TutorialModalType>('TutorialModal');
+    const ProductCardPLPTutorial = useOrganism<typeof TutorialType>('ProductCardPLPTutorial');
+    const Button = useAtom<typeof ButtonType>('Button');
+    const { t } = useLocale();
+    // Read by the coach mark only: a layout never redraws the card.
+    const swatchLayout = useRef<SwatchRowLayout | undefined>(undefined);
+    const onSwatchRowLayout = useCallback((event: LayoutChangeEvent) => {
+      swatchLayout.current = event.nativeEvent.layout;
+    }, []);
+    const onCardPress = useCallback(() => onPress?.(product, index), [index, onPress, product]);
+    const onCardSwatchPress = useCallback((swatch: SwatchRecord) => onSwatchPress?.(index, swatch), [index, onSwatchPress]);
+    const onFavourite = useCallback(() => onFavouritePress?.(product), [onFavouritePress, product]);
+    const onAddToBag = useCallback(() => onAddToBagPress?.(product), [onAddToBagPress, product]);
+    const body = (
+      <ProductCardPLPBody
+        {...(bodyProps satisfies Partial<ComponentProps<typeof ProductCardPLPBody>>)}
+        product={product}
+        testID={testID}
+        size={size}
+        swatchSize={swatchSize}
+        colorSwatchesPosition={colorSwatchesPosition}
+        onPress={onCardPress}
+        onSwatchPress={onCardSwatchPress}
+        onSwatchRowLayout={onSwatchRowLayout}
+        onFavouritePress={onFavourite}
+        addToBagButton={
+          isAddToBagButtonVisible ? (
+            <Button text={t<string>('products.addToBag')} type="secondary" size="small" textStyle={styles.bottonTextStyle} onPress={onAddToBag} testID={composeTestID(testID, 'addToBag')} />
+          ) : null
+        }
+      />
+    );
+    const renderContent = useCallback(
+      (content: TutorialContentProps) => (
+        <ProductCardPLPTutorial
+          position={content.position}
+          hideTutorial={content.hideTutorial}
+          itemIndex={index}
+          swatchLayout={swatchLayout.current}
+          colorSwatchesPosition={colorSwatchesPosition}
+          isFirstProductSwatchesLoaded={isFirstProductSwatchesLoaded}
+          isProductListTutorialCancelled={isProductListTutorialCancelled}
+          testID={composeTestID(testID, 'tutorial')}
+        >
+          {content.children}
+        </ProductCardPLPTutorial>
+      ),
+      [ProductCardPLPTutorial, colorSwatchesPosition, index, isFirstProductSwatchesLoaded, isProductListTutorialCancelled, testID],
+    );
+    if (tutorialVisibleItemIndex !== index) return body;
+    return (
+      <TutorialModal visible shouldDisplayTutorialModal renderContent={renderContent} hideTutorial={hideTutorial} onTutorialOpen={onTutorialOpen} testID={composeTestID(testID, 'tutorialModal')}>
+        {body}
+      </TutorialModal>
+    );
+  },
+);
+ProductCardPLP.displayName = 'ProductCardPLP';

@@ -1,0 +1,165 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import { toImageSource } from '../../helpers/imageSource';
+import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { ColorVariations as ColorVariationsType, SwatchRecord, SwatchSize } from '../../molecules/ColorVariations';
+import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
+import type { PriceTextAndCurrencyCode as PriceType } from '../../molecules/PriceTextAndCurrencyCode';
+import type { ProductCardPLPRatingChips as RatingChipsType } from '../ProductCardPLPRatingChips';
+import type { SwatchPosition } from '../ProductCardPLPTutorial';
+import { getVariantsCount } from './getVariantsCount';
+import type { ProductCardPLPStyles, ProductCardSize } from './productCardPLPStylesCreator';
+
+export interface ProductCardPLPBodyProps {
+  product: PlpProduct;
+  testID: string;
+  size: ProductCardSize;
+  swatchSize: SwatchSize;
+  colorSwatchesPosition: SwatchPosition;
+  isSquareImage?: boolean;
+  onPress?: () => void;
+  onSwatchPress?: (swatch: SwatchRecord) => void;
+  onSwatchRowLayout?: (event: LayoutChangeEvent) => void;
+  isFavourite?: boolean;
+  onFavouritePress?: () => void;
+  showFavouriteIcon?: boolean;
+  shouldHidePriceIfNull?: boolean;
+  showBrandName?: boolean;
+  brandNameNumberOfLines?: number;
+  productNameNumberOfLines?: number;
+  addToBagButton?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  productInfoContainerStyle?: StyleProp<ViewStyle>;
+  productImageContainerStyle?: StyleProp<ViewStyle>;
+  sliderContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const FAVOURITE_ICON_SIZE = 16;
+
+/** What a card draws: picture with its labels, swatch row, brand, name, price and the bag button. */
+export const ProductCardPLPBody = memo(
+  ({
+    product,
+    testID,
+    size,
+    swatchSize,
+    colorSwatchesPosition,
+    isSquareImage = false,
+    onPress,
+    onSwatchPress,
+    onSwatchRowLayout,
+    isFavourite = false,
+    onFavouritePress,
+    showFavouriteIcon = true,
+    shouldHidePriceIfNull = false,
+    showBrandName = true,
+    brandNameNumberOfLines = 1,
+    productNameNumberOfLines = 2,
+    addToBagButton,
+    containerStyle,
+    productInfoContainerStyle,
+    productImageContainerStyle,
+    sliderContainerStyle,
+  }: ProductCardPLPBodyProps) => {
+    const styles = useOrganismStyles<ProductCardPLPStyles>('productCardPLPStylesCreator');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
+    const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
+    const ColorVariations = useMolecule<typeof ColorVariationsType>('ColorVariations');
+    const PriceTextAndCurrencyCode = useMolecule<typeof PriceType>('PriceTextAndCurrencyCode');
+    const RatingChips = useOrganism<typeof RatingChipsType>('ProductCardPLPRatingChips');
+    const { t } = useLocale();
+    const variantsCount = getVariantsCount(product, t);
+    const brandName = typeof product.brandName === 'string' ? product.brandName : undefined;
+    const sliderSize = size === 'Default' ? 'L' : size;
+    const sliderStyle = isSquareImage ? styles[`squareSlider${size}`] : styles[`slider${sliderSize}`];
+    const showPrice = !(shouldHidePriceIfNull && !product.finalPrice);
+    const isDiscounted = product.price > product.finalPrice;
+    const swatches = product.swatches ?? [];
+    const noSwatchPress = useCallback(() => undefined, []);
+    const swatchRow = (
+      <View style={styles.swatchesContainer}>
+        {swatches.length > 0 ? (
+          <ColorVariations
+            swatches={swatches}
+            selectedProductCode={product.currentProductCode}
+            onSwatchPress={onSwatchPress ?? noSwatchPress}
+            size={swatchSize}
+            product={product}
+            onLayout={onSwatchRowLayout}
+            testID={composeTestID(testID, 'colorVariations')}
+          />
+        ) : null}
+      </View>
+    );
+    const picture = product.media[0]?.baseUrl;
+    return (
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole="link"
+        accessibilityLabel={brandName ? `${brandName} ${product.name}` : product.name}
+        style={[styles.container, styles[`itemWrapper${size}`], containerStyle]}
+      >
+        {colorSwatchesPosition === 'top' ? swatchRow : null}
+        <View style={[styles.imageContainer, sliderStyle, sliderContainerStyle, productImageContainerStyle]}>
+          <ImageContainer
+            source={toImageSource(picture)}
+            style={isSquareImage ? styles.squareImage : styles.image}
+            testID={composeTestID(testID, 'image')}
+          />
+          {product.rating ? <RatingChips rating={product.rating} testID={composeTestID(testID, 'rating')} /> : null}
+          {showFavouriteIcon ? (
+            <ButtonIcon
+              icon="Favourites"
+              activeIcon="Favourites Filled"
+              active={isFavourite}
+              iconSize={FAVOURITE_ICON_SIZE}
+              onPress={onFavouritePress}
+              style={styles.favouritesIcon}
+              accessibilityLabel={t(isFavourite ? 'products.removeFromFavourites' : 'products.addToFavourites')}
+              testID={composeTestID(testID, 'favourite')}
+            />
+          ) : null}
+          {variantsCount ? (
+            <View style={styles.bottomLeftVariantCountView}>
+              <TextElement testID={composeTestID(testID, 'variantsCount')} style={styles.variantCountText}>
+                {variantsCount}
+              </TextElement>
+            </View>
+          ) : null}
+        </View>
+        {colorSwatchesPosition === 'bottom' ? swatchRow : null}
+        <View style={[styles.productInfoContainer, productInfoContainerStyle]}>
+          {showBrandName && brandName ? (
+            <TextElement testID={composeTestID(testID, 'brandName')} numberOfLines={brandNameNumberOfLines} style={styles.brandName}>
+              {brandName}
+            </TextElement>
+          ) : null}
+          <TextElement testID={composeTestID(testID, 'name')} numberOfLines={productNameNumberOfLines} style={styles.title}>
+            {product.name}
+          </TextElement>
+          {showPrice ? (
+            <View style={styles.priceContainer}>
+              <TextElement testID={composeTestID(testID, 'price')} style={styles.priceText}>
+                <PriceTextAndCurrencyCode price={product.finalPrice} currency={product.currency} />
+              </TextElement>
+              {isDiscounted ? (
+                <TextElement testID={composeTestID(testID, 'oldPrice')} style={styles.oldPriceText}>
+                  <PriceTextAndCurrencyCode price={product.price} currency={product.currency} />
+                </TextElement>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {addToBagButton ? <View style={styles.buttonContainer}>{addToBagButton}</View> : null}
+      </Pressable>
+    );
+  },
+);
+ProductCardPLPBody.displayName = 'ProductCardPLPBody';

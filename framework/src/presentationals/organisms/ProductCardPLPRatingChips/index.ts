@@ -1,0 +1,2 @@
+export { ProductCardPLPRatingChips, type ProductCardPLPRatingChipsProps } from './ProductCardPLPRatingChips';
+export { productCardPLPRatingChipsStylesCreator, type ProductCardPLPRatingChipsStyles } from './productCardPLPRatingChipsStylesCreator';

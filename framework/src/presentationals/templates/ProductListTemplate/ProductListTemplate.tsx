@@ -1,0 +1,174 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useAtom, useOrganism, useOrganismStyles, useTemplateStyles } from '../../../core/registries/lookups';
+import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import type { SpinnerLoader as SpinnerLoaderType } from '../../atoms/SpinnerLoader';
+import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPStyles } from '../../organisms/ProductCardPLP';
+import { productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardPLPStylesCreator';
+import { FloatingHeaderPanel } from './FloatingHeaderPanel';
+import { isListableProduct } from './isListableProduct';
+import { ProductListHeader } from './ProductListHeader';
+import type { ProductListTemplateProps } from './productListTemplateTypes';
+import type { ProductListTemplateStyles } from './productListTemplateStylesCreator';
+
+const COLUMNS = 2;
+const keyOf = (product: PlpProduct) => product.id;
+
+/** A product list: its header over a two-column grid of cards, page after page, and the sort sheet. */
+export const ProductListTemplate = memo(
+  ({
+    products,
+    testID = 'productListTemplate',
+    onEndReached,
+    isLoadingMore = false,
+    onScroll,
+    listRef,
+    onProductPress,
+    onBlockProductPress,
+    onSwatchPress,
+    onFavouritePress,
+    isAddToBagButtonVisible,
+    onAddToBagPress,
+    tutorialVisibleItemIndex = -1,
+    hideTutorial,
+    onTutorialOpen,
+    isFirstProductSwatchesLoaded,
+    isProductListTutorialCancelled,
+    filterBarProps,
+    styleGuideProps,
+    filterByWidgetProps,
+    isFloating,
+    animationProgress,
+    onFloatingHeaderLayout,
+    slots,
+    ...headerProps
+  }: ProductListTemplateProps) => {
+    const styles = useTemplateStyles<ProductListTemplateStyles>('productListTemplateStylesCreator');
+    const cardStyles = useOrganismStyles<ProductCardPLPStyles>('productCardPLPStylesCreator');
+    const ProductCardPLP = useOrganism<typeof ProductCardPLPType>('ProductCardPLP');
+    const FilterBar = useOrganism('FilterBar');
+    const StyleGuide = useOrganism('StyleGuide');
+    const FilterByWidget = useOrganism('FilterByWidget');
+    const SortBySelectorSheet = useOrganism('SortBySelectorSheet');
+    const SpinnerLoader = useAtom<typeof SpinnerLoaderType>('SpinnerLoader');
+    const { height: windowHeight } = useWindowDimensions();
+    const ownListRef = useRef<FlatList<PlpProduct>>(null);
+    const gridRef = (listRef ?? ownListRef) as typeof ownListRef;
+    const [headerHeight, setHeaderHeight] = useState(0);
+    const cards = useMemo(() => products.filter(isListableProduct), [products]);
+    const favourites = headerProps.favoriteProductsCodes;
+
+    // Rows have one height, from the card sheet's width, so the grid never measures a row.
+    const rowHeight = productCardPLPHeight(Number(cardStyles.itemWrapperM.width)) + Number(styles.gridRow.marginBottom ?? 0);
+    const getItemLayout = useCallback(
+      (_data: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
+      [headerHeight, rowHeight],
+    );
+    const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
+
+    const renderItem = useCallback<ListRenderItem<PlpProduct>>(
+      ({ item, index }) => (
+        <ProductCardPLP
+          product={item}
+          index={index}
+          testID={`productCard_${index}`}
+          onPress={onProductPress}
+          onSwatchPress={onSwatchPress}
+          isFavourite={favourites?.includes(item.currentProductCode) ?? false}
+          onFavouritePress={onFavouritePress}
+          isAddToBagButtonVisible={isAddToBagButtonVisible}
+          onAddToBagPress={onAddToBagPress}
+          tutorialVisibleItemIndex={tutorialVisibleItemIndex}
+          hideTutorial={hideTutorial}
+          onTutorialOpen={onTutorialOpen}
+          isFirstProductSwatchesLoaded={isFirstProductSwatchesLoaded}
+          isProductListTutorialCancelled={isProductListTutorialCancelled}
+        />
+      ),
+      [
+        ProductCardPLP,
+        favourites,
+        hideTutorial,
+        isAddToBagButtonVisible,
+        isFirstProductSwatchesLoaded,
+        isProductListTutorialCancelled,
+        onAddToBagPress,
+        onFavouritePress,
+        onProductPress,
+        onSwatchPress,
+        onTutorialOpen,
+        tutorialVisibleItemIndex,
+      ],
+    );
+
+    const filterBarElement = filterBarProps ? (
+      <FloatingHeaderPanel.Wrapper isFloating={isFloating} animationProgress={animationProgress} onLayout={onFloatingHeaderLayout} scrollViewRef={gridRef}>
+        <View style={styles.filterBar}>
+          <FilterBar {...filterBarProps} />
+        </View>
+      </FloatingHeaderPanel.Wrapper>
+    ) : null;
+    const kivoWidget = headerProps.kivoWidgetProps;
+    const header = (
+      <View onLayout={onHeaderLayout}>
+        <ProductListHeader
+          {...headerProps}
+          filterBarElement={filterBarElement}
+          isKivoWidgetVisible={Boolean(kivoWidget?.isVisible || kivoWidget?.loading)}
+          hideFilterBar={headerProps.productsCount === 0}
+          pageContainerHeight={windowHeight}
+          parentRef={gridRef}
+          onBlockProductPress={onBlockProductPress}
+        />
+        {styleGuideProps ? <StyleGuide {...styleGuideProps} /> : null}
+        {filterByWidgetProps ? <FilterByWidget style={styles.filterByWidget} {...filterByWidgetProps} /> : null}
+      </View>
+    );
+    const footer = (
+      <>
+        {isLoadingMore ? (
+          <View style={styles.footer}>
+            <SpinnerLoader type="small" testID={`${testID}_loadingMore`} />
+          </View>
+        ) : null}
+        {slots?.listFooter}
+      </>
+    );
+    return (
+      <View testID={testID} style={styles.container}>
+        <FlatList
+          ref={gridRef}
+          testID={`${testID}_grid`}
+          data={cards}
+          numColumns={COLUMNS}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          columnWrapperStyle={styles.gridRow}
+          style={styles.productGrid}
+          contentContainerStyle={styles.contentContainer}
+          ListHeaderComponent={header}
+          ListEmptyComponent={slots?.emptyList ? <>{slots.emptyList}</> : null}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={5}
+        />
+        {headerProps.isSortByBottomSheetVisible && headerProps.sortByBottomMenuProps ? (
+          <SortBySelectorSheet
+            bottomMenuProps={headerProps.sortByBottomMenuProps}
+            sortOptions={headerProps.sortOptions}
+            selectedSortOptionIndex={headerProps.selectedSortOptionIndex}
+            onSortOptionPress={headerProps.onSortOptionPress}
+            testID={`${testID}_sortSheet`}
+          />
+        ) : null}
+      </View>
+    );
+  },
+);
+ProductListTemplate.displayName = 'ProductListTemplate';

@@ -1,0 +1,1 @@
+export { productSubcategoriesTemplateStylesCreator, type ProductSubcategoriesTemplateStyles } from './productSubcategoriesTemplateStylesCreator';
