@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { createDeviceKeys } from './account/deviceKeys.mjs';
 import { createFailureLimiter, limiterKeys, refuseWhenLimited } from './account/failureLimiter.mjs';
 import { registerCustomerRoutes } from './account/customerRoutes.mjs';
+import { registerLiveChatRoutes } from './account/liveChatRoutes.mjs';
 import { createResetDesk } from './account/resetOutbox.mjs';
 import { createSocialProvider } from './account/socialProvider.mjs';
 import { registerAccountTestRoutes } from './account/accountTestRoutes.mjs';
@@ -19,6 +20,8 @@ export const accountSettings = {
   failureWindowSeconds: Number(process.env.BACKEND_FAILURE_WINDOW ?? 60),
   resetTtlSeconds: Number(process.env.BACKEND_RESET_TTL ?? 15 * 60),
   providerSecret: process.env.BACKEND_PROVIDER_SECRET ?? 'zo-sample-provider-secret',
+  // The chat provider's identity-verification secret.
+  liveChatSecret: process.env.BACKEND_LIVE_CHAT_SECRET ?? 'zo-sample-live-chat-secret',
 };
 
 const invalid = (request, reply, message) =>
@@ -125,5 +128,6 @@ export const registerAuthRoutes = (app, context) => {
   });
 
   registerCustomerRoutes(app, desk);
+  registerLiveChatRoutes(app, { ...desk, secret: accountSettings.liveChatSecret });
   if (testEndpoints) registerAccountTestRoutes(app, desk);
 };
