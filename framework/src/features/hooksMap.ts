@@ -31,6 +31,7 @@ const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 const permissionsRequestLogic = () => import('./app/logic/permissionsRequestLogic');
 const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingLogic');
 const searchLogic = () => import('./search/logic/searchLogic');
+const productFiltersLogic = () => import('./catalog/logic/filters/filtersLogic');
 const categoriesLogic = () => import('./catalog/logic/categories/categoriesLogic');
 
 /** Every feature's logic hooks by registry name. */
@@ -89,6 +90,11 @@ export const hooksMap: HooksMap = {
   useBarcodeScan: lazyFunction(() => import('./search/logic/useBarcodeScan').then((m) => m.useBarcodeScan)),
   useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
   useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
+  useProductFiltersData: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFiltersData)),
+  useProductFiltersNavigationHeader: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFiltersNavigationHeader)),
+  useProductFilterOptionsData: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFilterOptionsData)),
+  useProductFilterOptionsNavigationHeader: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFilterOptionsNavigationHeader)),
+  useProductFilterOptionsForAlphabeticSearch: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFilterOptionsForAlphabeticSearch)),
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
@@ -101,4 +107,16 @@ export const hooksMap: HooksMap = {
   useProductCategoriesBannerAnalytics: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesBannerAnalytics)),
   useProductCategoriesPerformanceMeasure: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesPerformanceMeasure)),
   useProductSubCategoriesPerformanceMeasure: lazyFunction(() => categoriesLogic().then((m) => m.useProductSubCategoriesPerformanceMeasure)),
+  useProductCategoriesData: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesData)),
+  useProductCategoriesPreselect: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesPreselect)),
+  useProductCategoriesTintColor: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesTintColor)),
+  useTabCarouselData: lazyFunction(() => categoriesLogic().then((m) => m.useTabCarouselData)),
+  useProductCategoriesCustomFontPreset: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesCustomFontPreset)),
+  useProductCategoriesPress: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesPress)),
+  useProductSubCategoriesData: lazyFunction(() => categoriesLogic().then((m) => m.useProductSubCategoriesData)),
+  useProducShopByBrandCrategories: lazyFunction(() => categoriesLogic().then((m) => m.useProducShopByBrandCrategories)),
+  useProductSubCategoriesNavigationOptions: lazyFunction(() => categoriesLogic().then((m) => m.useProductSubCategoriesNavigationOptions)),
+  useProductListNavigationHeaderTitleStyle: lazyFunction(() =>
+    import('./catalog/logic/productList/useProductListNavigationHeaderTitleStyle').then((m) => m.useProductListNavigationHeaderTitleStyle),
+  ),
 };

@@ -72,3 +72,6 @@ export const GIFT_CARD_PERSONALISATION_VALUES = {
 } as const;
 
 export const GIFT_CARD_CUSTOM_AMOUNT_DEFAULT_LENGTH = 4;
+
+/** The deepest level the category tree reply holds; the children of categories this deep are asked on demand. */
+export const MAX_CATEGORY_LEVEL = 3;

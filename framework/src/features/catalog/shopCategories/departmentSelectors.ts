@@ -41,3 +41,15 @@ const pageLoading = (state: State, url: string): boolean =>
 
 export const selectCurrentPageDataBlocksLoadingState = (state: State): boolean => pageLoading(state, selectCurrentPageUrl(state));
 export const selectCurrentL2PageDataBlocksLoadingState = (state: State): boolean => pageLoading(state, selectCurrentL2PageUrl(state));
+
+const childrenCache = new WeakMap<readonly ShopCategory[], Map<string, ShopCategory[]>>();
+
+/** The listed children of a category, the same list while the tree is unchanged. */
+export const selectShopSubCategoriesForSubcategoriesScreen = (state: StateWithShopCategories, { categoryId }: { categoryId: string }): ShopCategory[] => {
+  const categories = selectShopCategories(state);
+  let byParent = childrenCache.get(categories);
+  if (!byParent) childrenCache.set(categories, (byParent = new Map()));
+  let children = byParent.get(categoryId);
+  if (!children) byParent.set(categoryId, (children = getSubcategoriesByParentId(categories, categoryId)));
+  return children;
+};

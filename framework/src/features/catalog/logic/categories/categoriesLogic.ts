@@ -4,3 +4,10 @@ export { useProductCategoriesBannerAnalytics } from './useProductCategoriesBanne
 export { useProductCategoriesPerformanceMeasure } from './useProductCategoriesPerformanceMeasure';
 export { useProductSubCategoriesPerformanceMeasure } from './useProductSubCategoriesPerformanceMeasure';
 export { useSuperCategoryAnalytics } from './useSuperCategoryAnalytics';
+export { useProductCategoriesData } from './useProductCategoriesData';
+export { useProductCategoriesPreselect } from './useProductCategoriesPreselect';
+export { useProductCategoriesCustomFontPreset, useProductCategoriesTintColor, useTabCarouselData } from './useProductCategoriesLook';
+export { useProductCategoriesPress } from './useProductCategoriesPress';
+export { useProductSubCategoriesData } from './useProductSubCategoriesData';
+export { useProducShopByBrandCrategories } from './useProducShopByBrandCrategories';
+export { useProductSubCategoriesNavigationOptions } from './useProductSubCategoriesNavigationOptions';

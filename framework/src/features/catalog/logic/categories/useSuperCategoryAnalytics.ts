@@ -17,7 +17,7 @@ export const superCategoryEventSuffix = (categoryName: string | undefined): stri
 export const useSuperCategoryAnalytics = () => {
   const dispatch = useDispatch();
   const store = useStore<StateWithShopCategories>();
-  const cartItems = useSelector(selectCartSummary_Items);
+  const cartItems = useSelector(selectCartSummary_Items) as readonly { sku?: string }[];
   const currency = useSelector(selectUserCurrencyEn);
   const data = useMemo(() => prepareSuperCategoryGenericEventData({ cartItems, currency: currency ?? '' }), [cartItems, currency]);
 
