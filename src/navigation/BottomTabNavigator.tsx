@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
+import { TopAppBarMenuProvider } from '../../framework/src/features/home/appwideBanner/TopAppBarMenuProvider';
 import { Screens } from '../../framework/src/navigation/Screens';
 import { useTabOptionsPreset, type TabScreenOptionsArgs } from '../../framework/src/navigation/presets';
 import { MeasuredTabBar, TabBarContextProvider } from '../../framework/src/navigation/tabBar';
@@ -23,7 +24,7 @@ const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <MeasuredTabBar {...props} />;
 
-/** The main screen: five tabs, each a stack that keeps its own history and draws its own header. */
+/** The main screen: five tabs, each a stack that keeps its own history and draws its own header, under the app-wide banner. */
 export const BottomTabNavigator = () => {
   const preset = useTabOptionsPreset();
   const { colors } = useTheme();
@@ -32,12 +33,14 @@ export const BottomTabNavigator = () => {
     [preset, colors],
   );
   return (
-    <TabBarContextProvider>
-      <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-        {bottomTabs.map(({ name, component }) => (
-          <Tab.Screen key={name} name={name} component={component} />
-        ))}
-      </Tab.Navigator>
-    </TabBarContextProvider>
+    <TopAppBarMenuProvider>
+      <TabBarContextProvider>
+        <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+          {bottomTabs.map(({ name, component }) => (
+            <Tab.Screen key={name} name={name} component={component} />
+          ))}
+        </Tab.Navigator>
+      </TabBarContextProvider>
+    </TopAppBarMenuProvider>
   );
 };

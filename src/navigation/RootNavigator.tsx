@@ -3,8 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { ROOT_PORTAL_NAVIGATION } from '../../framework/src/config/constants/shared/layoutConstants';
 import { selectFeatureToggles } from '../../framework/src/config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
+import { PortalHost } from '../../framework/src/core/portal/Portal';
 import { useHook } from '../../framework/src/core/registries/lookups';
 import { AppLoadingView } from '../../framework/src/features/app/screens/AppLoadingView';
 import type { AppAndNavigationInitializer, ActiveIntroSteppers } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
@@ -111,6 +113,7 @@ export const RootNavigator = () => {
           documentTitle={documentTitle}
         >
           <RootStackScreens initializer={initializer} />
+          <PortalHost name={ROOT_PORTAL_NAVIGATION} />
         </NavigationContainer>
       </AppLoadingView>
       {initializer.appInitializationCompleted ? <NetworkLoggerButton /> : null}

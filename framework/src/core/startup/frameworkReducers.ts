@@ -30,6 +30,7 @@ export const frameworkReducers: Record<string, Reducer> = {
   productDetails: product.productDetails,
   shoppingCart: cart.shoppingCart,
   configurablePage: home.configurablePage,
+  appwideBanner: home.appwideBanner,
   search: search.search,
   mapDelivery: checkout.mapDelivery,
   secureCheckout: checkout.secureCheckout,

@@ -9,6 +9,7 @@ export interface AppwideBanner {
 
 export const getAppwideBannerRequest = createAction('GET_APPWIDE_BANNER_REQUEST');
 export const getAppwideBannerSuccess = createAction<AppwideBanner>('GET_APPWIDE_BANNER_SUCCESS');
+export const getAppwideBannerFailure = createAction<unknown>('GET_APPWIDE_BANNER_FAILURE');
 
 // Configurable pages. Each action carries its page key as the status key, so one page's loading
 // or error never shows on another.

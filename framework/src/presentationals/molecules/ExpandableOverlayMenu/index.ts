@@ -1,0 +1,2 @@
+export { ExpandableOverlayMenu, type ExpandableOverlayMenuHandle, type ExpandableOverlayMenuProps } from './ExpandableOverlayMenu';
+export { expandableOverlayMenuStylesCreator } from './expandableOverlayMenuStylesCreator';

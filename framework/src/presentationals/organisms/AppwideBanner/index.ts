@@ -1,0 +1,3 @@
+export { AppwideBanner, type AppwideBannerProps } from './AppwideBanner';
+export { appwideBannerStylesCreator } from './appwideBannerStylesCreator';
+export type { AppwideBannerRecord } from './appwideBannerTypes';

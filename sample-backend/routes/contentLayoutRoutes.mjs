@@ -1,0 +1,23 @@
+import { readData } from '../data/readData.mjs';
+
+const { layouts, banners } = readData('./content/appwide.json');
+
+const languageOf = (request) => (String(request.headers['x-quenlar-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en');
+
+/**
+ * The personalisation platform's content as the backend fronts it: page layouts by name and the
+ * banners those layouts name, in the request's language.
+ */
+export const register = (app, { sendError }) => {
+  app.get('/content/layouts/:name', async (request, reply) => {
+    const layout = layouts[request.params.name];
+    return layout ?? sendError(request, reply, { status: 404, message: `No layout ${request.params.name}` });
+  });
+
+  app.post('/content/banners', async (request, reply) => {
+    const urls = request.body?.bannerUrls;
+    if (!Array.isArray(urls)) return sendError(request, reply, { status: 400, message: 'bannerUrls must be a list' });
+    const language = languageOf(request);
+    return urls.map((url) => banners[url]?.[language] ?? {});
+  });
+};
