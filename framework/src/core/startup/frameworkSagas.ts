@@ -5,6 +5,7 @@ import * as analytics from '../../features/analytics/sagas';
 import * as app from '../../features/app/sagas';
 import * as appStepper from '../../features/appStepper/sagas';
 import * as cart from '../../features/cart/sagas';
+import { cartWorkers } from '../../features/cart/sagas/lazyWorkers';
 import * as catalog from '../../features/catalog/sagas';
 import * as checkout from '../../features/checkout/sagas';
 import * as egift from '../../features/egift/sagas';
@@ -38,6 +39,7 @@ export const frameworkSagas: Record<string, AnySaga> = {
   ...markets,
   ...egift,
   ...cart,
+  ...cartWorkers,
   ...checkout,
   ...fit,
   ...reviews,

@@ -1,5 +1,5 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
-import { deleteMyAccountAllUpdates, setAuthorization, updateUserPreferences } from './actions';
+import { addMyAccountUnseenUpdates, deleteMyAccountAllUpdates, deleteMyAccountUnseenUpdates, setAuthorization, updateUserPreferences } from './actions';
 import { extensibleReducer } from './extensibleReducer';
 import type { SavedPaymentMethodRecord } from './savedPaymentMethods';
 import { nothingToComplete, type CompleteProfileDetails, type UserNames } from './sessionTypes';
@@ -49,6 +49,13 @@ export const userData = extensibleReducer(
     builder
       .addCase(setAuthorization, (state, { payload }) => ({ ...state, isAuthorised: payload.isAuthorised, isGuest: payload.isGuest }))
       .addCase(deleteMyAccountAllUpdates, (state) => ({ ...state, myAccountUnseenUpdates: [] }))
+      .addCase(addMyAccountUnseenUpdates, (state, { payload }) =>
+        state.myAccountUnseenUpdates.includes(payload) ? state : { ...state, myAccountUnseenUpdates: [...state.myAccountUnseenUpdates, payload] },
+      )
+      .addCase(deleteMyAccountUnseenUpdates, (state, { payload }) => ({
+        ...state,
+        myAccountUnseenUpdates: state.myAccountUnseenUpdates.filter((code) => code !== payload),
+      }))
       .addCase(updateUserPreferences, (state, { payload }) => ({ ...state, userPreferences: { ...state.userPreferences, ...payload } })),
   ),
 );

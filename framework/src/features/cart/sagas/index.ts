@@ -1,3 +1,1 @@
-export function* favoritesRootSaga(): Generator {}
-
-export function* shoppingCartRootSaga(): Generator {}
+export { shoppingCartRootSaga, favoritesRootSaga } from './rootSagas';

@@ -6,3 +6,12 @@ export {
   performKivoStatusUpdateRequest,
   setShowKivoLoyaltyScreenSaga,
 } from './sessionLoyaltySagas';
+export { fetchKivoWidgetBlockDataSaga } from './fetchKivoWidgetBlockDataSaga';
+
+/** Least form until the group programme's bag card lands: no card to attach. */
+export function* applyMissingKivoLoyaltyCardToGuestCart(_bag: unknown): Generator<unknown, unknown> {
+  return null;
+}
+
+/** Least form: the programme's offers load here. */
+export function* fetchKivoPromoOffersSaga(): Generator {}

@@ -1,2 +1,5 @@
 /** Least form: the payment feature sets up its pay-later configurations here. */
 export function* initializePaymentsSaga(): Generator {}
+
+/** Least form: the payment step moves the bag to another loyalty programme here; until then the bag keeps its own. */
+export function* setLoyaltyProgramSaga(_request: unknown): Generator {}
