@@ -100,6 +100,8 @@ export const unselectProductsFilterOption = createAction<FilterOptionTap>('UNSEL
 export const unselectAppliedProductsFilterOption = createAction<FilterOptionTap>('UNSELECT_APPLIED_PRODUCTS_FILTER_OPTION');
 export const applySelectedFilters = createAction<ListKey>('APPLY_SELECTED_FILTERS');
 export const resetSelectedFilters = createAction<ListKey>('RESET_SELECTED_FILTERS');
+/** The filters screen is left: a selection that was not applied is put back. */
+export const clearSelectedFilters = createAction<ListSearchFields>('CLEAR_SELECTED_FILTERS');
 export const resetUpdatedFilterIds = createAction<ListKey>('RESET_UPDATED_FILTER_IDS');
 export const resetAppliedFilterOptionsAndSelectedFilters = createAction<ListKey>('RESET_APPLIED_FILTER_OPTIONS_AND_SELECTED_FILTERS');
 export const removeAppliedFiltersById = createAction<{ categoryId: string; filterIds: string[] }>('REMOVE_APPLIED_FILTERS_BY_ID');

@@ -1,5 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom } from '../../../core/registries/lookups';
+import { Screens } from '../../../navigation/Screens';
+import type { Hyperlink as HyperlinkType } from '../../../presentationals/atoms/Hyperlink';
 import { useOrganism } from '../../../core/registries/lookups';
 import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
@@ -22,8 +27,14 @@ const ProductListScreen = ({ route }: ScreenProps) => {
   const retry = useCallback(() => {
     loadProducts();
   }, [loadProducts]);
+  // The list's filter link until its own filter bar lands.
+  const navigation = useNavigation();
+  const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
+  const { t } = useLocale();
+  const openFilters = useCallback(() => navigation.navigate(Screens.productsFilters as never, route.params as never), [navigation, route.params]);
   return (
     <SuspenseView testID="productList_suspense" loading={isLoading} error={error} onTryAgainPress={retry}>
+      <Hyperlink testID="productList_filters" size="M" text={t<string>('productFilters.filter')} onPress={openFilters} />
       <FlatList
         testID="productList_list"
         style={styles.list}

@@ -46,6 +46,8 @@ const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
   ['FETCH_PRODUCT_STORE_STOCK_AVAILABILITY_REQUEST', 'fetchProductStoreStockAvailabilitySaga', takeEvery],
   ['FETCH_PRODUCT_DETAILS_BY_BARCODE_REQUEST', 'fetchProductDetailsByBarcodeSaga', takeEvery],
   ['FETCH_PRODUCTS_EMPTY_SEARCH_BANNERS_REQUEST', 'fetchProductsEmptySearchBannersSaga', takeEvery],
+  // Started by the filters screen as it leaves.
+  ['CLEAR_SELECTED_FILTERS', 'clearSelectedFiltersSaga', takeEvery],
 ];
 
 /** Takes every product request; the workers come from the saga registry, so a brand can replace any of them. */

@@ -1,0 +1,6 @@
+// The filter screens' logic, fetched with the first of them.
+export { useProductFiltersData } from './useProductFiltersData';
+export { useProductFiltersNavigationHeader } from './useProductFiltersNavigationHeader';
+export { useProductFilterOptionsData } from './useProductFilterOptionsData';
+export { useProductFilterOptionsNavigationHeader } from './useProductFilterOptionsNavigationHeader';
+export { useProductFilterOptionsForAlphabeticSearch } from './useProductFilterOptionsForAlphabeticSearch';

@@ -1,0 +1,96 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useRequestError } from '../../../../core/requestStatus/useRequestError';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { Screens } from '../../../../navigation/Screens';
+import { createRangeOptionId } from '../../filters/categoryFiltersList';
+import type { Filter } from '../../filters/types';
+import { installCatalogBranches } from '../../installBranches';
+import { clearSelectedFilters as clearSelectedFiltersAction, fetchProductsFiltersRequest, selectProductsFilterOptionSingle, type ListSearchFields } from '../../products/actions';
+import { selectCategorySelectedFilterOptions } from '../../products/selectors';
+import { getFilterTitle } from '../../../../presentationals/templates/ProductsFilterOptionsTemplate/getFilterTitle';
+import { listFieldsOf } from './listFields';
+import { selectFiltersScreenFilters, type FiltersScreenFilter } from './selectFiltersScreenFilters';
+import { useApplyButton } from './useApplyButton';
+import { useSelectionActions } from './useSelectionActions';
+
+installCatalogBranches();
+
+export interface ProductFiltersParams extends ListSearchFields {
+  analyticsMetadata?: unknown;
+}
+
+type State = Parameters<ReturnType<typeof selectFiltersScreenFilters>>[0];
+
+/** The filters screen's data: the list's filters with their selection, the count-following apply button, clear and leave. */
+export const useProductFiltersData = ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }: ProductFiltersParams) => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { t } = useLocale();
+  const fields = useMemo(
+    () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }),
+    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath],
+  );
+  const { recount, toggleOptions, apply } = useSelectionActions(fields);
+  const listed = useSelector((state: State) => selectFiltersScreenFilters(categoryId)(state));
+  const selected = useSelector((state: State) => selectCategorySelectedFilterOptions(state, { categoryId }));
+  const currency = useSelector(selectUserCurrency);
+  const isFeatureRiridAduvEnabled = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled === true;
+  const { loading } = useRequestLoading(fetchProductsFiltersRequest);
+  const { error } = useRequestError(fetchProductsFiltersRequest);
+  const applyButton = useApplyButton(categoryId);
+
+  const filters = useMemo<FiltersScreenFilter[]>(
+    () =>
+      listed.map((filter) => ({
+        ...filter,
+        selectedOptionsTitles: filter.selectedOptionsTitles.map((title) => getFilterTitle({ t, title, filterId: filter.id })),
+      })),
+    [listed, t],
+  );
+
+  // Filters and count of the selection, together.
+  const loadFilters = useCallback(() => {
+    recount();
+  }, [recount]);
+  useEffect(loadFilters, [loadFilters]);
+
+  const openFilterOptions = useCallback(
+    (filter: Filter) => navigation.navigate(Screens.productsSpecificFilter, { filter, ...fields, onGoBack: loadFilters }),
+    [navigation, fields, loadFilters],
+  );
+  const applyFilters = useCallback(() => apply(1), [apply]);
+  const resetSelectedFilters = useCallback(() => {
+    for (const [filterId, optionIds] of Object.entries(selected)) toggleOptions(filterId, optionIds, false);
+  }, [selected, toggleOptions]);
+  const clearSelectedFilters = useCallback(() => dispatch(clearSelectedFiltersAction(fields)), [dispatch, fields]);
+  const applyRangeFilter = useCallback(
+    (filter: Filter, bounds: [number, number]) => {
+      dispatch(selectProductsFilterOptionSingle({ filterId: filter.id, optionId: createRangeOptionId(bounds), categoryId }));
+      recount();
+    },
+    [dispatch, categoryId, recount],
+  );
+
+  return {
+    filters,
+    openFilterOptions,
+    applyFilters,
+    buttonTitle: applyButton.title,
+    buttonTestID: applyButton.testID,
+    isLoading: loading && filters.length === 0,
+    error: filters.length === 0 ? error : null,
+    loadFilters,
+    filteredProductsCount: applyButton.filteredProductsCount,
+    resetSelectedFilters,
+    clearSelectedFilters,
+    isFeatureRiridAduvEnabled,
+    applyRangeFilter,
+    currency,
+  };
+};

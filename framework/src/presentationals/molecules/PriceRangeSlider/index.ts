@@ -1,0 +1,2 @@
+export { PriceRangeSlider, type PriceRangeSliderProps } from './PriceRangeSlider';
+export { priceRangeSliderStylesCreator } from './priceRangeSliderStylesCreator';

@@ -1,0 +1,3 @@
+export { ProductsFilterOptionsTemplate, type ProductsFilterOptionsTemplateProps, type FilterOptionRow } from './ProductsFilterOptionsTemplate';
+export { productsSpecificFilterStylesCreator } from './productsSpecificFilterStylesCreator';
+export { getFilterTitle } from './getFilterTitle';
