@@ -86,7 +86,7 @@ const FloatingHeaderWrapper = memo(({ animationProgress, isFloating, children, o
   }, [onLayout, scrollViewRef]);
   return (
     <>
-      <View ref={inPlace} collapsable={false} onLayout={measure}>
+      <View ref={inPlace} collapsable={false} onLayout={measure} testID="floatingHeaderInPlace">
         {children}
       </View>
       {floating ? (

@@ -1,0 +1,115 @@
+import { screen } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
+import type { PageBlock } from '../../../features/home/types';
+import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import type { TestLanguage } from '../../testing/createTestLocale';
+import { renderWithMarket } from '../../testing/renderWithMarket';
+import { shouldShowCounterSection, type CounterConditionInput } from './listHeaderConditions';
+import { ProductListTemplate } from './ProductListTemplate';
+import type { ProductListTemplateProps } from './productListTemplateTypes';
+
+// The block renderer is the block pages' own; here only what the header hands it counts.
+vi.mock('../../../features/home/renderers/DynamicBlockRenderer', () => ({
+  DynamicBlockRenderer: ({ block, index, testID }: { block: PageBlock; index: number; testID: string }) => <Text testID={`${testID}_${index}`}>{block.type}</Text>,
+}));
+
+const named = (testID: string) => () => <View testID={testID} />;
+const customOrganismMap = { FilterAndSortPanel: named('filterAndSortPanel'), FilterBar: named('chipsBar'), StyleGuide: named('styleGuide'), FilterByWidget: named('filterByWidget'), SortBySelectorSheet: named('sortSheet') };
+const translations = { en, ar };
+
+const product = (index: number) =>
+  ({ id: `P${index}`, productCode: `P${index}`, currentProductCode: `P${index}`, name: `Product ${index}`, media: [], price: 10, finalPrice: 10, currency: 'AED', swatches: [] }) as unknown as PlpProduct;
+const blocks = [{ type: 'dyBlock' }, { type: 'recommendations' }] as PageBlock[];
+
+const draw = (props: Partial<ProductListTemplateProps>, language: TestLanguage = 'en') =>
+  renderWithMarket(
+    <FeatureToggleProvider>
+      <ProductListTemplate products={[product(0)]} filterBarProps={{}} {...props} />
+    </FeatureToggleProvider>,
+    { language, translations, uiComponents: { customOrganismMap }, market: { featureToggles: { joinKivo: true } } },
+  );
+const present = (testID: string) => screen.queryByTestId(testID) !== null;
+const follows = (first: string, second: string) => Boolean(screen.getByTestId(first).compareDocumentPosition(screen.getByTestId(second)) & Node.DOCUMENT_POSITION_FOLLOWING);
+
+describe('shouldShowCounterSection', () => {
+  const base: CounterConditionInput = { productsCount: 12, showSortFilter: true, isFeatureRiridAduvEnabled: false, hasPageBlocks: false };
+  it.each<[string, Partial<CounterConditionInput>, boolean]>([
+    ['a count with sort and filter', {}, true],
+    ['count 0 with sort and filter', { productsCount: 0 }, false],
+    ['no count with sort and filter', { productsCount: undefined }, false],
+    ['count 0 without sort and filter: the zero count shows', { productsCount: 0, showSortFilter: false }, true],
+    ['page blocks over an empty list, whatever sort and filter say', { productsCount: 0, showSortFilter: false, hasPageBlocks: true }, false],
+    ['page blocks over a counted list', { hasPageBlocks: true }, true],
+    ['the redesign drops it', { isFeatureRiridAduvEnabled: true }, false],
+  ])('%s', (_case, input, expected) => expect(shouldShowCounterSection({ ...base, ...input })).toBe(expected));
+});
+
+describe('ProductListTemplate header', () => {
+  it('draws each page block in order, then the chips bar, the counter with the sort text and panel, then the loyalty widget', () => {
+    draw({ pageBlocks: blocks, productsCount: 12, showSortFilter: true, kivoWidgetProps: { isVisible: true, notEnrolledTitle: 'Join' } });
+    expect(['pageDynamicBlock_0', 'pageDynamicBlock_1'].map((id) => screen.getByTestId(id).textContent)).toEqual(['dyBlock', 'recommendations']);
+    expect(follows('pageDynamicBlock_1', 'chipsBar')).toBe(true);
+    expect(follows('chipsBar', 'listItemsCounter')).toBe(true);
+    expect(screen.getByTestId('listItemsCounter').textContent).toBe('12 items');
+    expect(screen.getByText('Sort by')).toBeTruthy();
+    expect(follows('filterAndSortPanel', 'kivoWidget')).toBe(true);
+  });
+
+  it.each<[string, Partial<ProductListTemplateProps>, { blocks: number; counter: boolean; panel: boolean; chips: boolean }]>([
+    ['no blocks and count 0 with sort and filter: nothing of the counter', { productsCount: 0, showSortFilter: true }, { blocks: 0, counter: false, panel: false, chips: false }],
+    ['blocks over an empty list: no counter', { pageBlocks: blocks, productsCount: 0, showSortFilter: false }, { blocks: 2, counter: false, panel: false, chips: false }],
+    ['without sort and filter: the zero count alone', { productsCount: 0, showSortFilter: false }, { blocks: 0, counter: true, panel: false, chips: false }],
+    ['an empty block list draws no block', { pageBlocks: [], productsCount: 3, showSortFilter: true }, { blocks: 0, counter: true, panel: true, chips: true }],
+  ])('%s', (_case, props, expected) => {
+    draw(props);
+    expect(screen.queryAllByTestId(/^pageDynamicBlock_/)).toHaveLength(expected.blocks);
+    expect([present('listItemsCounter'), present('filterAndSortPanel'), present('chipsBar')]).toEqual([expected.counter, expected.panel, expected.chips]);
+  });
+
+  it('under the redesign: no counter and no sort row; the chips bar comes after the loyalty widget', () => {
+    draw({ productsCount: 12, showSortFilter: true, isFeatureRiridAduvEnabled: true, kivoWidgetProps: { isVisible: true, notEnrolledTitle: 'Join' } });
+    expect([present('listItemsCounter'), present('filterAndSortPanel')]).toEqual([false, false]);
+    expect(follows('kivoWidget', 'chipsBar')).toBe(true);
+  });
+
+  it.each<[string, Partial<ProductListTemplateProps>, TestLanguage, string]>([
+    ['a search list that names its query', { isSRP: true, showSearchQueryWithCount: true, searchQuery: 'linen' }, 'en', '12 results for “linen”'],
+    ['a search list that does not', { isSRP: true, showSearchQueryWithCount: false, searchQuery: 'linen' }, 'en', '12 items'],
+    ['a category list never names one', { isSRP: false, showSearchQueryWithCount: true, searchQuery: 'linen' }, 'en', '12 items'],
+    ['Arabic, one product', { productsCount: 1 }, 'ar', 'منتج واحد'],
+  ])('counter of %s', (_case, props, language, text) => {
+    draw({ productsCount: 12, showSortFilter: true, ...props }, language);
+    expect(screen.getByTestId('listItemsCounter').textContent).toBe(text);
+  });
+
+  it('draws the loyalty widget only while it is to be shown', () => {
+    draw({ productsCount: 12, kivoWidgetProps: { isVisible: false, notEnrolledTitle: 'Join' } });
+    expect(present('kivoWidget')).toBe(false);
+  });
+});
+
+describe('ProductListTemplate grid', () => {
+  it('draws no card for the one empty entry an engine that found nothing stores', () => {
+    draw({ products: [{} as PlpProduct], productsCount: 0, slots: { emptyList: <Text testID="noProducts">none</Text> } });
+    expect(screen.queryAllByTestId(/^productCard_\d+$/)).toHaveLength(0);
+    expect(present('noProducts')).toBe(true);
+  });
+
+  it('draws a bounded number of cards from a long list, two to a row', () => {
+    draw({ products: Array.from({ length: 200 }, (_, index) => product(index)), productsCount: 200 });
+    const cards = screen.queryAllByTestId(/^productCard_\d+$/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(40);
+    expect(cards[0].parentElement?.parentElement).toBe(cards[1].parentElement?.parentElement);
+  });
+
+  it('shows the sort sheet only when the list sorts through it', () => {
+    const controller = { open: vi.fn(), close: vi.fn(), isOpen: false } as never;
+    draw({ isSortByBottomSheetVisible: true, sortByBottomMenuProps: controller });
+    expect(present('sortSheet')).toBe(true);
+  });
+});
