@@ -1,0 +1,191 @@
+// @vitest-environment node
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../../../core/container/container';
+import { TYPES } from '../../../../core/container/types';
+import { createTestStore } from '../../../../core/testing/createTestStore';
+import {
+  changeCartItemQuantityRequest,
+  fetchShoppingCartSuccess,
+  getShoppingCartStockInformationRequest,
+  removeItemFromShoppingCartRequest,
+  removeShoppingCartItemConfirm,
+  removeShoppingCartItemUndo,
+  replaceShoppingCartItemRequest,
+  updateShoppingCartItemQuantityRequest,
+} from '../../bagActions';
+import { selectShoppingCartData } from '../../bagSelectors';
+import { installCartBranches } from '../../installCartBranches';
+import type { CartReply, CartReplyLine, ShoppingCartState } from '../../types';
+import { shoppingCartRootSaga } from '../rootSagas';
+
+const product = (code: string, variants: string[]) => ({
+  product_code: code,
+  style_code: 'S1',
+  variants: variants.map((variant) => ({ product_code: variant, variant_attributes: [{ code: 'size', value: '1' }], stock: [] })),
+  configurable_options: [{ id: 7, attribute_code: 'size' }],
+});
+const line = (item_id: number, sku: string, code = 'P1', quantity = 1): CartReplyLine => ({
+  item_id,
+  sku,
+  quantity,
+  product_type: 'configurable',
+  ordered_product: product(code, [sku, `${code}-L`]) as never,
+});
+const reply = (...items: CartReplyLine[]): CartReply => ({ cart: { id: 'bag', items, items_quantity: items.length }, totals: {} });
+
+type Network = Record<string, ReturnType<typeof vi.fn>>;
+
+const start = (network: Network, bag = reply(line(11, 'P1-M'), line(12, 'P1-S'))) => {
+  installCartBranches();
+  const actions: UnknownAction[] = [];
+  const { store, task } = createTestStore<{ shoppingCart: ShoppingCartState }>({
+    saga: shoppingCartRootSaga,
+    middlewares: [() => (next) => (action) => (actions.push(action as UnknownAction), next(action))],
+  });
+  bindSingleton(TYPES.NetworkService, () => network);
+  store.dispatch(fetchShoppingCartSuccess(bag));
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, task, ofType, shown: () => (selectShoppingCartData(store.getState()).cart?.items ?? []).map((item) => item.item_id) };
+};
+
+// A decision comes a moment after the tap, once the waiting worker (fetched on first use) listens.
+const aMomentLater = () => new Promise((resolve) => setTimeout(resolve, 20));
+const answering = (value: unknown) => vi.fn(() => Promise.resolve(value));
+const failing = (error: unknown) => vi.fn(() => Promise.reject(error));
+
+// The workers' chunk is compiled once here, as a phone has it cached after the first bag visit.
+beforeAll(() => import('../bagChangeWorkersChunk'));
+
+let running: { cancel: () => void } | undefined;
+afterEach(() => running?.cancel());
+
+describe('removal with undo', () => {
+  it('one confirm releases every removal waiting at that moment', async () => {
+    const network = { removeFromShoppingCart: answering(reply()), getDynamicPromotions: answering({}) };
+    const bed = start(network);
+    running = bed.task;
+    bed.store.dispatch(removeItemFromShoppingCartRequest({ itemId: 11 }));
+    bed.store.dispatch(removeItemFromShoppingCartRequest({ itemId: 12 }));
+    expect(bed.shown()).toEqual([]);
+    await aMomentLater();
+    bed.store.dispatch(removeShoppingCartItemConfirm());
+    await vi.waitFor(() => expect(bed.ofType('REMOVE_ITEM_FROM_SHOPPING_CART_SUCCESS')).toHaveLength(2));
+    expect(network.removeFromShoppingCart.mock.calls.map(([request]) => request)).toEqual([{ itemId: 11 }, { itemId: 12 }]);
+    expect(bed.store.getState().shoppingCart.deletingItems).toEqual([]);
+  });
+
+  it('an undo sends nothing, fails naming the line, and the line shows again', async () => {
+    const network = { removeFromShoppingCart: answering(reply()) };
+    const bed = start(network);
+    running = bed.task;
+    bed.store.dispatch(removeItemFromShoppingCartRequest({ itemId: 12 }));
+    await aMomentLater();
+    bed.store.dispatch(removeShoppingCartItemUndo());
+    await vi.waitFor(() => expect(bed.ofType('REMOVE_ITEM_FROM_SHOPPING_CART_FAILURE')).toHaveLength(1));
+    expect(bed.ofType('REMOVE_ITEM_FROM_SHOPPING_CART_FAILURE')[0].payload).toMatchObject({ itemId: 12, error_code: 'UNDO_REMOVE' });
+    expect(network.removeFromShoppingCart).not.toHaveBeenCalled();
+    expect(bed.shown()).toEqual([11, 12]);
+  });
+
+  it('a failed delete names its line, so the line of the other size is not taken for it', async () => {
+    const bed = start({ removeFromShoppingCart: failing(new Error('500')) });
+    running = bed.task;
+    bed.store.dispatch(removeItemFromShoppingCartRequest({ itemId: 12, productVariantCode: 'P1-S' }));
+    await aMomentLater();
+    bed.store.dispatch(removeShoppingCartItemConfirm());
+    await vi.waitFor(() => expect(bed.ofType('REMOVE_ITEM_FROM_SHOPPING_CART_FAILURE')).toHaveLength(1));
+    expect(bed.ofType('REMOVE_ITEM_FROM_SHOPPING_CART_FAILURE')[0].payload).toMatchObject({ itemId: 12 });
+    expect(bed.shown()).toEqual([11, 12]);
+  });
+});
+
+describe('follow-ups never undo a change the backend made', () => {
+  it.each<[string, (bed: ReturnType<typeof start>) => unknown, string]>([
+    [
+      'a removal',
+      async (bed) => {
+        bed.store.dispatch(removeItemFromShoppingCartRequest({ itemId: 11 }));
+        await aMomentLater();
+        bed.store.dispatch(removeShoppingCartItemConfirm());
+      },
+      'REMOVE_ITEM_FROM_SHOPPING_CART_SUCCESS',
+    ],
+    ['a quantity change', (bed) => bed.store.dispatch(updateShoppingCartItemQuantityRequest({ itemId: 11, productCode: 'P1', quantity: 2 })), 'UPDATE_SHOPPING_CART_ITEM_QUANTITY_SUCCESS'],
+  ])('%s succeeds although the dynamic promotions fail', async (_case, act, success) => {
+    const after = reply(line(12, 'P1-S'));
+    const bed = start({ removeFromShoppingCart: answering(after), updateShoppingCartItemQuantity: answering(after), getDynamicPromotions: failing(new Error('down')) });
+    running = bed.task;
+    await act(bed);
+    await vi.waitFor(() => expect(bed.ofType(success)).toHaveLength(1));
+    expect(bed.shown()).toEqual([12]);
+  });
+});
+
+describe('quantity', () => {
+  it('a failure carries the product code, the line and the direction', async () => {
+    const bed = start({ updateShoppingCartItemQuantity: failing(new Error('400')) });
+    running = bed.task;
+    bed.store.dispatch(updateShoppingCartItemQuantityRequest({ itemId: 11, productCode: 'P1', quantity: 9, isItemQuantityIncreased: true }));
+    await vi.waitFor(() => expect(bed.ofType('UPDATE_SHOPPING_CART_ITEM_QUANTITY_FAILURE')).toHaveLength(1));
+    expect(bed.ofType('UPDATE_SHOPPING_CART_ITEM_QUANTITY_FAILURE')[0].payload).toMatchObject({ analyticsProductCode: 'P1', itemId: 11, isItemQuantityIncreased: true });
+  });
+
+  it('a double press while the change runs sends one request', async () => {
+    const network = { updateShoppingCartItemQuantity: answering(reply(line(11, 'P1-M', 'P1', 2))), getDynamicPromotions: answering({}) };
+    const bed = start(network);
+    running = bed.task;
+    bed.store.dispatch(updateShoppingCartItemQuantityRequest({ itemId: 11, productCode: 'P1', quantity: 2 }));
+    bed.store.dispatch(updateShoppingCartItemQuantityRequest({ itemId: 11, productCode: 'P1', quantity: 2 }));
+    await vi.waitFor(() => expect(bed.ofType('UPDATE_SHOPPING_CART_ITEM_QUANTITY_SUCCESS')).toHaveLength(1));
+    expect(network.updateShoppingCartItemQuantity).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, string]>([
+    ['stepping down to 0 removes the line at once', 0, 'removeFromShoppingCart'],
+    ['stepping down to 1 sets the quantity', 1, 'updateShoppingCartItemQuantity'],
+  ])('%s', async (_case, quantity, operation) => {
+    const network = { removeFromShoppingCart: answering(reply(line(12, 'P1-S'))), updateShoppingCartItemQuantity: answering(reply(line(11, 'P1-M'), line(12, 'P1-S'))) };
+    const bed = start(network);
+    running = bed.task;
+    bed.store.dispatch(changeCartItemQuantityRequest({ action: 'decrement', quantity, itemId: 11, productCode: 'P1', variantCode: 'P1-M' }));
+    await vi.waitFor(() => expect(bed.ofType('CHANGE_CART_ITEM_QUANTITY_SUCCESS')).toHaveLength(1));
+    expect(network[operation]).toHaveBeenCalledTimes(1);
+    expect(Object.values(network).filter((call) => call.mock.calls.length)).toHaveLength(1);
+  });
+});
+
+describe('replace', () => {
+  it('sends quantity 1 for a line of none, and the new line takes the old place', async () => {
+    const network = {
+      replaceShoppingCartItem: answering(reply(line(11, 'P1-M'), line(10, 'P9-M', 'P9'), line(13, 'P1-L'))),
+      getProductPromotions: answering({}),
+    };
+    const bed = start(network, reply(line(11, 'P1-M'), line(12, 'P1-S', 'P1', 0), line(10, 'P9-M', 'P9')));
+    running = bed.task;
+    bed.store.dispatch(replaceShoppingCartItemRequest({ itemId: 12, productCode: 'P1', productVariantCode: 'P1-L' } as never));
+    await vi.waitFor(() => expect(bed.ofType('REPLACE_SHOPPING_CART_ITEM_SUCCESS')).toHaveLength(1));
+    expect(network.replaceShoppingCartItem.mock.calls[0][0]).toMatchObject({ itemId: 12, productCode: 'P1', productVariantCode: 'P1-L', quantity: 1 });
+    expect(bed.shown()).toEqual([11, 13, 10]);
+  });
+});
+
+describe('stock check', () => {
+  it('asks the backend only once the waiting removal has ended', async () => {
+    const network = {
+      removeFromShoppingCart: answering(reply(line(12, 'P1-S'))),
+      getShoppingCartStockInformation: answering({ items: [{ item_id: 12, customer_desired_quantity: 3, actual_available_quantity: 1, actual_stock_status: 'in-stock' }] }),
+      getDynamicPromotions: answering({}),
+    };
+    const bed = start(network);
+    running = bed.task;
+    bed.store.dispatch(removeItemFromShoppingCartRequest({ itemId: 11 }));
+    bed.store.dispatch(getShoppingCartStockInformationRequest());
+    await aMomentLater();
+    expect(network.getShoppingCartStockInformation).not.toHaveBeenCalled();
+    bed.store.dispatch(removeShoppingCartItemConfirm());
+    await vi.waitFor(() => expect(bed.ofType('GET_SHOPPING_CART_STOCK_INFORMATION_SUCCESS')).toHaveLength(1));
+    expect(network.getShoppingCartStockInformation.mock.calls[0][0]).toMatchObject({ items: [{ item_id: 12 }] });
+    expect(bed.ofType('GET_SHOPPING_CART_STOCK_INFORMATION_SUCCESS')[0].payload).toEqual({ outOfStockItems: [{ item_id: 12 }], isEmptyCart: false });
+  });
+});
