@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import { createRequireBearer } from './bearer.mjs';
 import { registerAuthRoutes } from './authRoutes.mjs';
+import { createCartDesk } from './cart/cartDesk.mjs';
 import { sendError } from './errorReply.mjs';
 import { createFailureRules } from './failures.mjs';
 import { parseMultipart } from './multipart.mjs';
@@ -60,6 +61,7 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     requireBearer: createRequireBearer(tokens),
     sendError,
     scenario: createScenario(),
+    cart: createCartDesk(),
     testEndpoints,
   };
 

@@ -3,11 +3,13 @@ import { createDeviceKeys } from './account/deviceKeys.mjs';
 import { createFailureLimiter, limiterKeys, refuseWhenLimited } from './account/failureLimiter.mjs';
 import { registerCustomerRoutes } from './account/customerRoutes.mjs';
 import { registerLiveChatRoutes } from './account/liveChatRoutes.mjs';
+import { createSavedCards } from './account/savedCards.mjs';
 import { createResetDesk } from './account/resetOutbox.mjs';
 import { createSocialProvider } from './account/socialProvider.mjs';
 import { registerAccountTestRoutes } from './account/accountTestRoutes.mjs';
 import { maskedPhone, phoneOf } from './account/customerRecord.mjs';
 import { sendError } from './errorReply.mjs';
+import { peekClaims } from './tokens.mjs';
 
 const GUEST_EMAIL = 'GUEST_USER';
 const SOCIAL_TYPES = ['FACEBOOK', 'GOOGLE', 'APPLE'];
@@ -52,6 +54,12 @@ const signIns = {
   ),
 };
 
+// A guest's own signed token; one that has just expired still names its bag.
+const guestSessionOf = (tokens, token) => {
+  const { claims, reason } = tokens.verify(token, 'access');
+  return claims ?? (reason === 'expired' ? peekClaims(token) : undefined);
+};
+
 const tokenAnswer = (pair, { user, isNew = false, guest = false }) => ({
   ...pair,
   email: guest ? GUEST_EMAIL : user.email,
@@ -66,13 +74,14 @@ const tokenAnswer = (pair, { user, isNew = false, guest = false }) => ({
  * device's biometric key) and, through the account desk they share, the customer routes.
  */
 export const registerAuthRoutes = (app, context) => {
-  const { tokens, users, requireBearer, testEndpoints } = context;
+  const { tokens, users, requireBearer, testEndpoints, cart } = context;
   const desk = {
     ...context,
     limiter: createFailureLimiter({ limit: accountSettings.failureLimit, windowSeconds: accountSettings.failureWindowSeconds }),
     resets: createResetDesk({ ttlSeconds: accountSettings.resetTtlSeconds }),
     provider: createSocialProvider({ secret: accountSettings.providerSecret }),
     deviceKeys: createDeviceKeys(),
+    savedCards: createSavedCards(),
     sendError,
   };
   const requireCustomer = async (request, reply) => {
@@ -83,6 +92,7 @@ export const registerAuthRoutes = (app, context) => {
     return undefined;
   };
   desk.requireCustomer = requireCustomer;
+  context.requireCustomer = requireCustomer;
 
   app.post('/auth/token', async (request, reply) => {
     const body = request.body ?? {};
@@ -90,7 +100,9 @@ export const registerAuthRoutes = (app, context) => {
     if (!signIn) return invalid(request, reply, `Unknown login type ${String(body.loginType)}`);
     if (!body.market || !body.language) return invalid(request, reply, 'Market and language are required');
     if (body.mergeCartType !== undefined && !MERGE_TYPES.includes(body.mergeCartType)) return invalid(request, reply, 'Unknown bag merge type');
-    // The sample shop keeps no bags yet: a guest's bag handed over (`guestToken`) is accepted and ignored.
+    // A bag is handed over only from a guest session of this backend.
+    const guestBag = body.guestToken === undefined ? undefined : guestSessionOf(tokens, body.guestToken);
+    if (body.guestToken !== undefined && !guestBag?.is_guest) return invalid(request, reply, 'guestToken must be a guest session token');
     const keys = limiterKeys(request, body.credentials?.userName);
     const limited = refuseWhenLimited(desk.limiter, request, reply, keys, sendError);
     if (limited) return limited;
@@ -100,7 +112,10 @@ export const registerAuthRoutes = (app, context) => {
       return unauthorised(request, reply, result.refuse, 'ERROR_INVALID_CREDENTIALS');
     }
     const sub = result.guest ? `guest-${randomUUID()}` : result.user.id;
-    const pair = tokens.issuePair({ sub, is_guest: Boolean(result.guest), market: body.market, language: body.language });
+    // A customer has one bag per market, whichever device signs in; a guest's bag is its session's own.
+    const bagId = result.guest ? undefined : cart.bags.customerBagId(result.user.id, body.market);
+    if (bagId && guestBag) cart.takeOverGuestBag(guestBag.cart, bagId, body.mergeCartType ?? 'MERGE');
+    const pair = tokens.issuePair({ sub, is_guest: Boolean(result.guest), market: body.market, language: body.language, cart: bagId });
     return tokenAnswer(pair, result);
   });
 
@@ -113,12 +128,14 @@ export const registerAuthRoutes = (app, context) => {
     return tokens.issuePair(claims);
   });
 
-  // Same customer, new market or language, and a new bag.
+  // Same customer, a new market or language; the bag as below.
   app.put('/auth/token', { preHandler: requireBearer }, async (request, reply) => {
     const { market, language } = request.body ?? {};
     if (!market || !language) return invalid(request, reply, 'Market and language are required');
-    const { sub, is_guest } = request.session;
-    return tokens.issuePair({ sub, is_guest, market, language });
+    const { sub, is_guest, cart: heldBag, market: heldMarket } = request.session;
+    // A bag still held in the same market is kept; a lost one, or another market's, is a new bag.
+    const kept = market === heldMarket && heldBag && !cart.bags.isDropped(heldBag) ? heldBag : undefined;
+    return tokens.issuePair({ sub, is_guest, market, language, cart: kept ?? (is_guest ? undefined : cart.bags.customerBagId(sub, market)) });
   });
 
   app.post('/auth/key', { preHandler: requireCustomer }, async (request, reply) => {

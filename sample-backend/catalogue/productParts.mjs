@@ -48,6 +48,8 @@ export const promotionsOf = (product, language) =>
       description: inLanguage(promotion.description, language),
       rule_description: inLanguage(promotion.description, language),
       rule_web_url: `/promotions/${id}`,
+      // Where the promotion shows: the bag keeps only the app's.
+      context: ['app', 'web'],
       ...(promotion.gift
         ? { gifts: [{ name: inLanguage(promotion.gift, language), bannerDescription: inLanguage(promotion.description, language), images: [{ url: swatchImageUrl(product.productCode) }] }] }
         : {}),

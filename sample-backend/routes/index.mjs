@@ -1,4 +1,5 @@
 import * as advancedPageRoutes from './advancedPageRoutes.mjs';
+import * as bagRoutes from './bagRoutes.mjs';
 import * as catalogueImageRoutes from './catalogueImageRoutes.mjs';
 import * as catalogueRoutes from './catalogueRoutes.mjs';
 import * as configurationRoutes from './configurationRoutes.mjs';
@@ -15,4 +16,4 @@ import * as searchSuggestionRoutes from './searchSuggestionRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, advancedPageRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, advancedPageRoutes];

@@ -77,6 +77,18 @@ export const register = (app, { sendError }) => {
     },
   };
 
+  // A page of favourites: each code's product record, codes no longer sold left out.
+  listContexts.favorites = (request, reply, locale, shop) => {
+    const entries = Array.isArray(request.body?.products) ? request.body.products : undefined;
+    if (!entries || entries.length > MAX_CODES || !entries.every((entry) => isCode(entry?.product_code))) {
+      return invalid(request, reply, `The body must be {products: [{product_code}]} with up to ${MAX_CODES} entries`);
+    }
+    return entries.flatMap(({ product_code }) => {
+      const product = shop.productsByCode.get(product_code);
+      return product ? [recordOf(shop, product, locale)] : [];
+    });
+  };
+
   app.post('/products/list', withLocale(async (request, reply, locale, shop) => {
     const context = listContexts[String(request.query.context ?? '')];
     return context ? context(request, reply, locale, shop) : invalid(request, reply, `Unknown context ${request.query.context ?? '(none)'}`);

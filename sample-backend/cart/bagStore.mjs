@@ -1,0 +1,49 @@
+import { randomUUID } from 'node:crypto';
+
+/**
+ * The bags in memory: each a list of lines (product code, variant code, quantity, kind) and its
+ * coupon. A guest's bag is named by its token's `cart` claim; a customer has one bag per market.
+ * A dropped id answers "not found" until the session is renewed. Replies are built at read time
+ * (cartReply.mjs), so prices and stock are always the catalogue's.
+ */
+export const createBagStore = () => {
+  const bags = new Map();
+  const dropped = new Set();
+  const customerBags = new Map();
+  const lastBagOfDevice = new Map();
+  let nextItemId = 1;
+
+  const fresh = () => ({ lines: [], coupon: null, appliedShares: new Set() });
+
+  return {
+    /** The bag a customer's tokens name in a market, a new one when none is held. */
+    customerBagId(customerId, market) {
+      const key = `${customerId}|${market}`;
+      if (!customerBags.has(key)) customerBags.set(key, randomUUID());
+      return customerBags.get(key);
+    },
+    isDropped: (bagId) => dropped.has(bagId),
+    /** The bag of that id; an id never used is an empty bag, a dropped one is undefined. */
+    bag(bagId, deviceId) {
+      if (dropped.has(bagId)) return undefined;
+      if (deviceId) lastBagOfDevice.set(deviceId, bagId);
+      if (!bags.has(bagId)) bags.set(bagId, fresh());
+      return bags.get(bagId);
+    },
+    peek: (bagId) => (dropped.has(bagId) ? undefined : bags.get(bagId)),
+    newItemId: () => nextItemId++,
+    /** Drops a bag as a lost one would be: its id answers 404, a customer's next session gets a new bag. */
+    drop(bagId) {
+      bags.delete(bagId);
+      dropped.add(bagId);
+      for (const [key, id] of customerBags) if (id === bagId) customerBags.delete(key);
+    },
+    lastBagOfDevice: (deviceId) => lastBagOfDevice.get(deviceId),
+    clear() {
+      bags.clear();
+      dropped.clear();
+      customerBags.clear();
+      lastBagOfDevice.clear();
+    },
+  };
+};

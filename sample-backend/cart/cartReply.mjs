@@ -1,0 +1,121 @@
+import { rawProductRecord } from '../catalogue/rawProduct.mjs';
+import { inLanguage } from '../catalogue/requestLocale.mjs';
+import { coupons, freeGiftRule } from './shopRules.mjs';
+
+const round = (value, decimals) => Number(value.toFixed(decimals));
+const stockEntry = ({ status, quantity }) => ({ stock_status: status, available_quantity: quantity, max_sale_qty: Math.min(quantity, 5) });
+
+/** A size's or a simple product's stock as the bag sees it now: the catalogue's, or what a test set. */
+export const stockOf = (product, variantCode, overrides) => {
+  const own = variantCode ? product.variants.find((variant) => variant.code === variantCode)?.stock : product.stock;
+  return overrides.stock(variantCode ?? product.productCode) ?? own ?? { status: 'out-of-stock', quantity: 0 };
+};
+
+/** The most of a line the shop sells: the stock, at most five. */
+export const saleLimitOf = (stock) => (stock.status === 'out-of-stock' ? 0 : Math.min(stock.quantity, 5));
+
+const unitPrices = (product, locale, overrides) =>
+  overrides.price(product.productCode, locale.market) ?? { price: product.prices.price[locale.market], finalPrice: product.prices.finalPrice[locale.market] };
+
+// The catalogue's record with a test's prices and stock laid over it.
+const orderedProduct = (shop, product, locale, overrides) => {
+  const record = rawProductRecord(product, shop.styles.get(product.styleCode), locale);
+  const { price, finalPrice } = unitPrices(product, locale, overrides);
+  const prices = [{ amount: price, type: 'regular-price' }, { amount: finalPrice, type: 'current-price' }];
+  return {
+    ...record,
+    stock_level_aggregation: [stockEntry(overrides.stock(product.productCode) ?? product.stock)],
+    price_range: record.price_range.map((range) => ({ ...range, maximum_price: { ...range.maximum_price, prices } })),
+    variants: (record.variants ?? []).map((variant) => ({
+      ...variant,
+      stock: [stockEntry(stockOf(product, variant.product_code, overrides))],
+      price: variant.price.map((entry) => ({ ...entry, prices })),
+    })),
+  };
+};
+
+const lineOf = (shop, bagId, line, locale, overrides) => {
+  const product = shop.productsByCode.get(line.productCode);
+  if (!product) return undefined;
+  const ordered = orderedProduct(shop, product, locale, overrides);
+  const free = line.kind === 'free_gift' || line.kind === 'free_sample';
+  const unit = free ? 0 : unitPrices(product, locale, overrides).finalPrice;
+  const variant = line.variantCode ? ordered.variants.find(({ product_code }) => product_code === line.variantCode) : undefined;
+  return {
+    item_id: line.itemId,
+    sku: line.variantCode ?? line.productCode,
+    name: ordered.name,
+    quantity: line.quantity,
+    price: unit,
+    quote_id: bagId,
+    product_type: product.kind.productType === 'simple' ? 'simple' : 'configurable',
+    extension_attributes: {
+      ...(line.kind === 'free_gift' ? { is_free_gift: true, promo_rule_id: freeGiftRule.id, parent_product_sku: product.productCode, image_url: ordered.media?.[0]?.base_url } : {}),
+      ...(line.kind === 'free_sample' ? { is_free_sample: 1 } : {}),
+      big_ticket: Boolean(product.bigTicket),
+      few_in_stock: stockOf(product, line.variantCode, overrides).status === 'low-stock',
+    },
+    ordered_product: ordered,
+    ...(variant ? { ordered_variant: variant } : {}),
+  };
+};
+
+/** The coupon the bag holds, its rule and its reduction of the paid lines. */
+export const couponDiscount = (bag, subtotal, decimals) => {
+  const rule = bag.coupon ? coupons[bag.coupon] : undefined;
+  return rule ? round((subtotal * rule.percent) / 100, decimals) : 0;
+};
+
+/** The whole bag reply, built now from the catalogue in the request's market and language. */
+export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
+  const items = bag.lines.map((line) => lineOf(shop, bagId, line, locale, overrides)).filter(Boolean);
+  const subtotal = round(
+    items.reduce((sum, line) => sum + line.price * line.quantity, 0),
+    locale.decimals,
+  );
+  const discount = couponDiscount(bag, subtotal, locale.decimals);
+  const exclusive = Boolean(bag.coupon && coupons[bag.coupon]?.exclusive);
+  const rules = [bag.lines.some((line) => line.kind === 'free_gift') ? freeGiftRule.id : undefined, bag.coupon ? `coupon-${bag.coupon}` : undefined].filter(Boolean);
+  return {
+    cart: {
+      id: bagId,
+      items,
+      items_quantity: items.reduce((sum, line) => sum + line.quantity, 0),
+      applied_rule_ids: rules.join(','),
+      applied_rule_ids_with_discount: discount ? `coupon-${bag.coupon}` : '',
+      currency: locale.currency,
+      extension_attributes: { has_exclusive_coupon: exclusive, loyalty_type: 'zephly_member' },
+      delivery: { shipping_addresses: [] },
+    },
+    totals: {
+      subtotal,
+      subtotal_incl_tax: subtotal,
+      discount_amount: -discount,
+      shipping_incl_tax: 0,
+      base_grand_total: round(subtotal - discount, locale.decimals),
+      coupon_code: bag.coupon,
+      base_currency_code: locale.currency,
+      total_segments: [
+        { code: 'subtotal', title: inLanguage({ en: 'Subtotal', ar: 'المجموع الفرعي' }, locale.language), value: subtotal },
+        { code: 'grand_total', value: round(subtotal - discount, locale.decimals) },
+      ],
+      items: items.map(({ item_id, price, quantity }) => ({ item_id, price, qty: quantity, row_total: round(price * quantity, locale.decimals) })),
+    },
+  };
+};
+
+/** The free gift comes and goes with the paid subtotal; the gift is the shop's first simple product in stock. */
+export const applyFreeGiftRule = (shop, bag, locale, overrides, newItemId) => {
+  const paid = bag.lines.filter((line) => line.kind === 'product');
+  const subtotal = paid.reduce((sum, line) => {
+    const product = shop.productsByCode.get(line.productCode);
+    return sum + (product ? unitPrices(product, locale, overrides).finalPrice * line.quantity : 0);
+  }, 0);
+  const hasGift = bag.lines.some((line) => line.kind === 'free_gift');
+  const earned = subtotal >= freeGiftRule.threshold[locale.market];
+  if (earned && !hasGift) {
+    const gift = shop.products.find((product) => product.kind.productType === 'simple' && product.stock.status === 'in-stock');
+    if (gift) bag.lines.push({ itemId: newItemId(), productCode: gift.productCode, variantCode: undefined, quantity: 1, kind: 'free_gift' });
+  }
+  if (!earned && hasGift) bag.lines = bag.lines.filter((line) => line.kind !== 'free_gift');
+};

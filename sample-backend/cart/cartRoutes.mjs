@@ -1,0 +1,171 @@
+import { catalogue } from '../catalogue/generate.mjs';
+import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
+import { applyFreeGiftRule, cartReply, saleLimitOf, stockOf } from './cartReply.mjs';
+import { freeSampleCodes } from './freeSamples.mjs';
+import { coupons, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
+
+const DEVICE_HEADER = 'x-quenlar-device-unique-id';
+const isPositiveInteger = (value) => Number.isInteger(value) && value > 0;
+
+/**
+ * The bag: read, add (version 4), change, remove, bulk delete, stock check, coupons, a shared
+ * bag's merge. Every answer is the whole bag built now from the catalogue; prices sent by the app
+ * are never read.
+ */
+export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer, sendError }) => {
+  const invalid = (request, reply, message, error_code = 'ERROR_INVALID_REQUEST') => sendError(request, reply, { status: 400, message, error_code });
+
+  // Bearer, market, and the session's bag: a bag no longer held answers 404 "ERROR_CART_NOT_FOUND".
+  const withBag = (handler) => ({
+    preHandler: requireBearer,
+    handler: async (request, reply) => {
+      const { locale, refused } = localeOrRefuse(request, reply, sendError);
+      if (refused) return refused;
+      const bagId = request.session.cart;
+      const bag = bagId ? bags.bag(bagId, request.headers[DEVICE_HEADER]) : undefined;
+      if (!bag) return sendError(request, reply, { status: 404, message: 'Cart not found', error_code: 'ERROR_CART_NOT_FOUND' });
+      const shop = catalogue();
+      const answer = () => {
+        applyFreeGiftRule(shop, bag, locale, overrides, bags.newItemId);
+        return cartReply({ shop, bagId, bag, locale, overrides });
+      };
+      return handler({ request, reply, bag, shop, locale, answer });
+    },
+  });
+
+  const lineOf = (bag, itemId) => bag.lines.find((line) => String(line.itemId) === String(itemId));
+
+  const refusals = {
+    outOfStock: { status: 400, message: 'The requested quantity is not available', error_code: 'ERROR_CART_ITEM_OUT_OF_STOCK' },
+    notASize: { status: 400, message: 'child_product_sku must be a size of the product', error_code: 'ERROR_INVALID_REQUEST' },
+    samples: { status: 400, message: 'No more free samples', error_code: 'ERROR_FREE_SAMPLES_LIMIT' },
+    unknown: (code) => ({ status: 404, message: `Product not found: ${code}`, error_code: 'PRODUCT_NOT_FOUND' }),
+  };
+
+  /** Adds within stock; the same size again raises its line. Gives the refusal, or nothing when added. */
+  const addLine = ({ bag, shop }, { productCode, variantCode, quantity }) => {
+    const product = shop.productsByCode.get(productCode);
+    if (!product) return refusals.unknown(productCode);
+    const simple = product.kind.productType === 'simple';
+    if (!simple && !product.variants.some(({ code }) => code === variantCode)) return refusals.notASize;
+    const code = simple ? undefined : variantCode;
+    const sample = freeSampleCodes().includes(productCode);
+    if (sample && bag.lines.filter(({ kind }) => kind === 'free_sample').length >= FREE_SAMPLES_PER_BAG) return refusals.samples;
+    const kind = sample ? 'free_sample' : 'product';
+    const existing = bag.lines.find((line) => line.productCode === productCode && line.variantCode === code && line.kind === kind);
+    const wanted = sample ? 1 : (existing?.quantity ?? 0) + quantity;
+    if (wanted > saleLimitOf(stockOf(product, code, overrides))) return refusals.outOfStock;
+    if (existing) existing.quantity = wanted;
+    else bag.lines.push({ itemId: bags.newItemId(), productCode, variantCode: code, quantity: wanted, kind });
+    return undefined;
+  };
+  const refuseOr = (request, reply, refusal, answer) => (refusal ? sendError(request, reply, refusal) : answer());
+
+  app.get('/cart', withBag(({ answer }) => answer()));
+  app.get('/cart/info', withBag(({ answer }) => answer()));
+
+  app.post('/cart/items', withBag((context) => {
+    const { request, reply, answer } = context;
+    const { parent_product_sku: productCode, child_product_sku: variantCode, quantity = 1 } = request.body ?? {};
+    if (typeof productCode !== 'string' || !isPositiveInteger(quantity)) return invalid(request, reply, 'The body must be {parent_product_sku, child_product_sku?, quantity}');
+    return refuseOr(request, reply, addLine(context, { productCode, variantCode, quantity }), answer);
+  }));
+
+  app.put('/cart/items', withBag(({ request, reply, bag, shop, answer }) => {
+    const { item_id, quantity = 1 } = request.body ?? {};
+    const line = lineOf(bag, item_id);
+    if (!line || line.kind !== 'product') return sendError(request, reply, { status: 404, message: 'No such line', error_code: 'ERROR_CART_ITEM_NOT_FOUND' });
+    if (!isPositiveInteger(quantity)) return invalid(request, reply, 'quantity must be a whole number above 0');
+    if (quantity > saleLimitOf(stockOf(shop.productsByCode.get(line.productCode), line.variantCode, overrides))) return sendError(request, reply, refusals.outOfStock);
+    line.quantity = quantity;
+    return answer();
+  }));
+
+  app.put('/cart/items/bulk', withBag(({ request, reply, bag, answer }) => {
+    const items = request.body?.items;
+    if (!Array.isArray(items) || !items.every((item) => isPositiveInteger(item?.quantity))) return invalid(request, reply, 'The body must be {items: [{item_id, quantity}]}');
+    for (const { item_id, quantity } of items) {
+      const line = lineOf(bag, item_id);
+      if (line?.kind === 'product') line.quantity = quantity;
+    }
+    return answer();
+  }));
+
+  app.delete('/cart/items/bulk', withBag(({ request, bag, answer }) => {
+    const ids = [request.query.item_id ?? []].flat().map(String);
+    const results = ids.map((id) => {
+      const found = Boolean(lineOf(bag, id));
+      bag.lines = bag.lines.filter((line) => String(line.itemId) !== id);
+      return { item_id: Number.isNaN(Number(id)) ? id : Number(id), was_operation_successful: found };
+    });
+    const { cart, totals } = answer();
+    return { cart: { items: results, items_quantity: cart.items_quantity }, totals };
+  }));
+
+  app.delete('/cart/items/:itemId', withBag(({ request, reply, bag, answer }) => {
+    if (!lineOf(bag, request.params.itemId)) return sendError(request, reply, { status: 404, message: 'No such line', error_code: 'ERROR_CART_ITEM_NOT_FOUND' });
+    bag.lines = bag.lines.filter((line) => String(line.itemId) !== String(request.params.itemId));
+    return answer();
+  }));
+
+  app.post('/cart/items/:itemId/replace', withBag((context) => {
+    const { request, reply, bag, answer } = context;
+    const line = lineOf(bag, request.params.itemId);
+    const { parent_product_sku: productCode, child_product_sku: variantCode, quantity } = request.body ?? {};
+    if (!line || line.kind !== 'product') return sendError(request, reply, { status: 404, message: 'No such line', error_code: 'ERROR_CART_ITEM_NOT_FOUND' });
+    const before = [...bag.lines];
+    bag.lines = bag.lines.filter((candidate) => candidate !== line);
+    const refused = addLine(context, { productCode, variantCode, quantity: isPositiveInteger(quantity) ? quantity : line.quantity });
+    if (refused) bag.lines = before;
+    return refuseOr(request, reply, refused, answer);
+  }));
+
+  app.post('/cart/stock', withBag(({ request, bag, shop }) => ({
+    items: (Array.isArray(request.body?.items) ? request.body.items : []).flatMap(({ item_id }) => {
+      const line = lineOf(bag, item_id);
+      const product = line && shop.productsByCode.get(line.productCode);
+      if (!product) return [];
+      const stock = stockOf(product, line.variantCode, overrides);
+      return [{ item_id: line.itemId, customer_desired_quantity: line.quantity, actual_available_quantity: saleLimitOf(stock), actual_stock_status: stock.status }];
+    }),
+  })));
+
+  const couponCodeOf = (body) => String((typeof body === 'string' ? body : (body?.coupon_code ?? body?.code ?? body?.coupon)) ?? '').trim().toUpperCase();
+  app.post('/cart/coupons', withBag(({ request, reply, bag }) => {
+    const code = couponCodeOf(request.body);
+    const rule = Object.hasOwn(coupons, code) ? coupons[code] : undefined;
+    if (!rule) return invalid(request, reply, 'The coupon code is not valid', 'ERROR_COUPON_NOT_VALID');
+    if (rule.expired) return invalid(request, reply, 'The coupon code has expired', 'ERROR_COUPON_EXPIRED');
+    bag.coupon = code;
+    return { status: true };
+  }));
+  app.delete('/cart/coupons', withBag(({ bag }) => {
+    bag.coupon = null;
+    return { status: true };
+  }));
+  app.get('/cart/coupons', withBag(({ answer }) => {
+    const { totals } = answer();
+    return totals.coupon_code ? { code: totals.coupon_code, amount: Math.abs(totals.discount_amount) } : {};
+  }));
+
+  // A shared bag's id is outside input: resolved here, its lines re-checked; one share twice adds nothing.
+  app.post('/cart/merge', withBag((context) => {
+    const { request, reply, bag, answer } = context;
+    const shareId = typeof request.body === 'string' ? request.body : request.body?.data;
+    const lines = typeof shareId === 'string' ? shares.get(shareId) : undefined;
+    if (!lines) return sendError(request, reply, { status: 404, message: 'Shared bag not found', error_code: 'ERROR_SHARED_CART_NOT_FOUND' });
+    if (!bag.appliedShares.has(shareId)) {
+      bag.appliedShares.add(shareId);
+      for (const line of lines) {
+        const product = catalogue().productsByCode.get(line.sku) ?? catalogue().productsByVariantCode.get(line.sku);
+        if (!product) continue;
+        const variantCode = product.kind.productType === 'simple' ? undefined : line.sku;
+        const held = bag.lines.find((own) => own.productCode === product.productCode && own.variantCode === variantCode && own.kind === 'product')?.quantity ?? 0;
+        const quantity = Math.min(isPositiveInteger(line.quantity) ? line.quantity : 1, saleLimitOf(stockOf(product, variantCode, overrides)) - held);
+        // A line the shop can no longer sell is left out; the rest of the share still lands.
+        if (quantity > 0) addLine(context, { productCode: product.productCode, variantCode, quantity });
+      }
+    }
+    return answer();
+  }));
+};

@@ -1,0 +1,60 @@
+import { catalogue } from '../catalogue/generate.mjs';
+
+/**
+ * Test controls of the bag (test endpoints only): a product's price, a size's stock, a device's
+ * bag dropped as a lost one, seeded shares and wishlists, and a look at a device's bag.
+ */
+export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
+  const invalid = (request, reply, message) => sendError(request, reply, { status: 400, message });
+
+  app.post('/__test/bag/price', async (request, reply) => {
+    const { productCode, market, price, finalPrice } = request.body ?? {};
+    if (typeof productCode !== 'string' || typeof market !== 'string' || typeof price !== 'number') return invalid(request, reply, '{productCode, market, price, finalPrice?}');
+    cart.overrides.setPrice({ productCode, market: market.toLowerCase(), price, finalPrice });
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/bag/stock', async (request, reply) => {
+    const { code, quantity, status } = request.body ?? {};
+    if (typeof code !== 'string' || !Number.isInteger(quantity)) return invalid(request, reply, '{code, quantity, status?}');
+    cart.overrides.setStock({ code, quantity, status });
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/bag/drop', async (request, reply) => {
+    const bagId = request.body?.bagId ?? cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
+    if (!bagId) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
+    cart.bags.drop(bagId);
+    return { bagId };
+  });
+
+  app.get('/__test/bag', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.query.deviceId ?? ''));
+    const bag = bagId ? cart.bags.peek(bagId) : undefined;
+    return bag ? { bagId, lines: bag.lines } : sendError(request, reply, { status: 404, message: 'No bag for that device' });
+  });
+
+  app.post('/__test/shared-bags', async (request, reply) => {
+    const { id, lines } = request.body ?? {};
+    if (typeof id !== 'string' || !Array.isArray(lines)) return invalid(request, reply, '{id, lines: [{sku, quantity}]}');
+    cart.shares.set(id, lines);
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/wishlists', async (request, reply) => {
+    const { email, codes } = request.body ?? {};
+    const user = users.byEmail(email);
+    if (!user || !Array.isArray(codes)) return invalid(request, reply, '{email, codes}');
+    const list = cart.wishlists.create(user.id);
+    for (const code of codes) {
+      const product = catalogue().productsByCode.get(code);
+      if (product) cart.wishlists.add(list, product);
+    }
+    return list;
+  });
+
+  app.delete('/__test/bags', async (_request, reply) => {
+    cart.reset();
+    return reply.code(204).send();
+  });
+};

@@ -1,0 +1,15 @@
+/** The sample shop's bag rules: coupons, the free gift past a subtotal, free delivery and free samples. */
+
+export const coupons = {
+  ZO10: { percent: 10 },
+  ZOVIP: { percent: 20, exclusive: true },
+  ZOOLD: { percent: 15, expired: true },
+};
+
+/** A free gift joins a bag whose subtotal reaches the market's threshold. */
+export const freeGiftRule = { id: 'rule-free-gift', threshold: { ae: 500, kw: 40 } };
+
+export const freeDeliveryThresholds = { ae: { home: 200, collect: 100 }, kw: { home: 15, collect: 8 } };
+
+export const FREE_SAMPLES_COUNT = 3;
+export const FREE_SAMPLES_PER_BAG = 2;

@@ -1,0 +1,13 @@
+import { registerCartRoutes } from '../cart/cartRoutes.mjs';
+import { registerCartTestRoutes } from '../cart/cartTestRoutes.mjs';
+import { registerShippingRoutes } from '../cart/shippingRoutes.mjs';
+import { registerWishlistRoutes } from '../cart/wishlistRoutes.mjs';
+
+/** The bag, its shipping companions and the wishlist, over the context's cart desk. */
+export const register = (app, context) => {
+  const { cart } = context;
+  registerCartRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, shares: cart.shares });
+  registerShippingRoutes(app, context);
+  registerWishlistRoutes(app, { ...context, wishlists: cart.wishlists });
+  if (context.testEndpoints) registerCartTestRoutes(app, context);
+};
