@@ -1,4 +1,5 @@
 import { readData } from '../data/readData.mjs';
+import { chooseByName, dyCookies } from '../personalisation/pageChoices.mjs';
 
 const steppers = readData('./personalisation/steppers.json');
 const COLOURS = ['#E8D5C4', '#C4D7E8', '#D5E8C4'];
@@ -20,7 +21,8 @@ const stepperChoice = (market, locale, mode) => {
 
 /**
  * The personalisation service as the backend fronts it: the session tokens, the "STEPPERS" choice
- * (per market and language, with locally served images) and, for tests, its reply kinds.
+ * (per market and language, with locally served images), the block pages' layouts, banners,
+ * recommendations and tabs (personalisation/pageChoices.mjs) and, for tests, its reply kinds.
  */
 export const register = (app, { scenario, sendError, testEndpoints }) => {
   app.post('/customer/dy/tokens', async () => ({ cookies: [{ name: '_dyid_server', value: 'dy-user-1' }, { name: '_dyjsession', value: 'dy-session-1' }] }));
@@ -32,8 +34,15 @@ export const register = (app, { scenario, sendError, testEndpoints }) => {
     if (names.includes('STEPPERS') && mode === 'failure') return sendError(request, reply, { status: 500, message: 'Personalisation unavailable' });
     const market = String(request.body?.context?.pageAttributes?.market ?? '').toLowerCase();
     const locale = request.body?.context?.page?.locale;
-    const choices = names.includes('STEPPERS') && mode !== 'none' ? [stepperChoice(market, locale, mode)] : [];
-    return { choices };
+    const language = String(locale ?? '').startsWith('ar') ? 'ar' : 'en';
+    const asked = { args: request.body?.selector?.args, market, language, tab: request.body?.context?.pageAttributes?.tab };
+    // Layouts, banners, recommendations and tabs by selector name, in request order.
+    const choices = names.flatMap((name) => {
+      if (name === 'STEPPERS') return mode !== 'none' ? [stepperChoice(market, locale, mode)] : [];
+      const choice = chooseByName(String(name), asked);
+      return choice ? [choice] : [];
+    });
+    return { choices, cookies: dyCookies(request.body) };
   });
 
   app.get('/images/stepper/:name', async (request, reply) => {

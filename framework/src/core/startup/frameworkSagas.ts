@@ -6,11 +6,13 @@ import * as app from '../../features/app/sagas';
 import * as appStepper from '../../features/appStepper/sagas';
 import * as cart from '../../features/cart/sagas';
 import { cartWorkers } from '../../features/cart/sagas/lazyWorkers';
+import { bagChangeWorkers } from '../../features/cart/sagas/bagChangeWorkers';
 import * as catalog from '../../features/catalog/sagas';
 import * as checkout from '../../features/checkout/sagas';
 import * as egift from '../../features/egift/sagas';
 import * as fit from '../../features/fit/sagas';
 import * as home from '../../features/home/sagas';
+import { blockPageWorkers } from '../../features/home/sagas/lazyWorkers';
 import * as localization from '../../features/localization/sagas';
 import * as loyalty from '../../features/loyalty/sagas';
 import * as markets from '../../features/markets/sagas';
@@ -35,11 +37,13 @@ export const frameworkSagas: Record<string, AnySaga> = {
   ...sessionWorkers,
   ...membership,
   ...home,
+  ...blockPageWorkers,
   ...support,
   ...markets,
   ...egift,
   ...cart,
   ...cartWorkers,
+  ...bagChangeWorkers,
   ...checkout,
   ...fit,
   ...reviews,

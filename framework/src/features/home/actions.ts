@@ -12,7 +12,7 @@ export const getAppwideBannerSuccess = createAction<AppwideBanner>('GET_APPWIDE_
 export const getAppwideBannerFailure = createAction<unknown>('GET_APPWIDE_BANNER_FAILURE');
 
 // Configurable pages. Each action carries its page key as the status key, so one page's loading
-// or error never shows on another.
+// or error never shows on another. Marked pure: the first screen keeps only the creators it uses.
 const byPage =
   <P>(pageOf: (payload: P) => string | undefined) =>
   (payload: P) => ({ payload, meta: { reducerId: pageOf(payload) } });
@@ -63,34 +63,34 @@ export interface RefreshStructurePayload {
   subBrand?: string;
 }
 
-export const fetchConfigurablePageStructureRequest = createAction(
+export const fetchConfigurablePageStructureRequest = /*#__PURE__*/ createAction(
   'FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST',
-  byPage<ConfigurablePageSettings>((settings) => settings.url),
+  /*#__PURE__*/ byPage<ConfigurablePageSettings>((settings) => settings.url),
 );
-export const fetchConfigurablePageStructureSuccess = createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', byPageField<PageStructurePayload>());
-export const fetchConfigurablePageStructureFailure = createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', byPageField<PageFailurePayload>());
+export const fetchConfigurablePageStructureSuccess = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', /*#__PURE__*/ byPageField<PageStructurePayload>());
+export const fetchConfigurablePageStructureFailure = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', /*#__PURE__*/ byPageField<PageFailurePayload>());
 
-export const refreshConfigurablePageStructureRequest = createAction(
+export const refreshConfigurablePageStructureRequest = /*#__PURE__*/ createAction(
   'REFRESH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST',
-  byPage<RefreshStructurePayload>((payload) => payload.url),
+  /*#__PURE__*/ byPage<RefreshStructurePayload>((payload) => payload.url),
 );
-export const refreshConfigurablePageStructureSuccess = createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', byPageField<PageStructurePayload>());
-export const refreshConfigurablePageStructureFailure = createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', byPageField<PageFailurePayload>());
+export const refreshConfigurablePageStructureSuccess = /*#__PURE__*/ createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS', /*#__PURE__*/ byPageField<PageStructurePayload>());
+export const refreshConfigurablePageStructureFailure = /*#__PURE__*/ createAction('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE', /*#__PURE__*/ byPageField<PageFailurePayload>());
 
-export const fetchConfigurablePageDataRequest = createAction('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST', byPageField<PageDataRequestPayload>());
-export const fetchConfigurablePageDataSuccess = createAction('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS', byPageField<{ page: string }>());
-export const fetchConfigurablePageDataFailure = createAction('FETCH_CONFIGURABLE_PAGE_DATA_FAILURE', byPageField<PageFailurePayload>());
+export const fetchConfigurablePageDataRequest = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST', /*#__PURE__*/ byPageField<PageDataRequestPayload>());
+export const fetchConfigurablePageDataSuccess = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS', /*#__PURE__*/ byPageField<{ page: string }>());
+export const fetchConfigurablePageDataFailure = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_FAILURE', /*#__PURE__*/ byPageField<PageFailurePayload>());
 
 /** Built by the data saga and handed to the chunk loader, never dispatched. */
-export const fetchConfigurablePageDataChunkRequest = createAction<ChunkRequestPayload>('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_REQUEST');
-export const fetchConfigurablePageDataChunkSuccess = createAction('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS', byPageField<ChunkSuccessPayload>());
-export const fetchConfigurablePageDataChunkFailure = createAction('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE', byPageField<ChunkFailurePayload>());
+export const fetchConfigurablePageDataChunkRequest = /*#__PURE__*/ createAction<ChunkRequestPayload>('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_REQUEST');
+export const fetchConfigurablePageDataChunkSuccess = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS', /*#__PURE__*/ byPageField<ChunkSuccessPayload>());
+export const fetchConfigurablePageDataChunkFailure = /*#__PURE__*/ createAction('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE', /*#__PURE__*/ byPageField<ChunkFailurePayload>());
 /** Built by the refresh saga and handed to the chunk loader, never dispatched. */
-export const refreshConfigurablePageDataChunkRequest = createAction<Omit<ChunkRequestPayload, 'activeCategoryUrl' | 'rootShopCategories'>>(
+export const refreshConfigurablePageDataChunkRequest = /*#__PURE__*/ createAction<Omit<ChunkRequestPayload, 'activeCategoryUrl' | 'rootShopCategories'>>(
   'REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_REQUEST',
 );
-export const refreshConfigurablePageDataChunkSuccess = createAction('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS', byPageField<ChunkSuccessPayload>());
-export const refreshConfigurablePageDataChunkFailure = createAction('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE', byPageField<ChunkFailurePayload>());
+export const refreshConfigurablePageDataChunkSuccess = /*#__PURE__*/ createAction('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS', /*#__PURE__*/ byPageField<ChunkSuccessPayload>());
+export const refreshConfigurablePageDataChunkFailure = /*#__PURE__*/ createAction('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_FAILURE', /*#__PURE__*/ byPageField<ChunkFailurePayload>());
 
 export interface SetPageBlockPayload {
   page: string;
@@ -99,16 +99,16 @@ export interface SetPageBlockPayload {
   /** The load the block belongs to; a block of an older load is not stored. */
   loadId?: number;
 }
-export const setConfigurablePageDataBlock = createAction<SetPageBlockPayload>('SET_CONFIGURABLE_PAGE_DATA_BLOCK');
-export const setConfigurablePageBlocks = createAction<{ page: string; blockIndexes: number[]; blocks: (PageBlock | null)[]; loadId?: number }>(
+export const setConfigurablePageDataBlock = /*#__PURE__*/ createAction<SetPageBlockPayload>('SET_CONFIGURABLE_PAGE_DATA_BLOCK');
+export const setConfigurablePageBlocks = /*#__PURE__*/ createAction<{ page: string; blockIndexes: number[]; blocks: (PageBlock | null)[]; loadId?: number }>(
   'SET_CONFIGURABLE_PAGE_BLOCKS',
 );
 
 export { fetchMultipleConfigurablePagesStructureRequest } from '../catalog/sagas/shopCategories/fetchMultipleConfigurablePagesStructureRequest';
-export const fetchMultipleConfigurablePagesStructureSuccess = createAction<PageStructure[]>('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
-export const fetchMultipleConfigurablePagesStructureFailure = createAction<{ error: unknown; urls: string[] }>(
+export const fetchMultipleConfigurablePagesStructureSuccess = /*#__PURE__*/ createAction<PageStructure[]>('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
+export const fetchMultipleConfigurablePagesStructureFailure = /*#__PURE__*/ createAction<{ error: unknown; urls: string[] }>(
   'FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_FAILURE',
 );
 
 /** A category or super-category page has been opened. */
-export const categoryOpen = createAction<{ pageUrl: string }>('CATEGORY_OPEN');
+export const categoryOpen = /*#__PURE__*/ createAction<{ pageUrl: string }>('CATEGORY_OPEN');

@@ -15,25 +15,13 @@ import {
   type ChunkSuccessPayload,
   type PageStructurePayload,
 } from './actions';
+import { emptyPageRecord, markStructureRequested, NO_LOAD, type ConfigurablePageState } from './configurablePageRecord';
 import type { ConfigurablePageRecord, DataBlocks } from './types';
 
-export type ConfigurablePageState = Record<string, ConfigurablePageRecord>;
-
-const NO_LOAD = 0;
-
-const emptyRecord: ConfigurablePageRecord = {
-  structureBlocks: [],
-  dataBlocks: [],
-  pageName: '',
-  dyRecommendationsFetchType: '',
-  isStructureLoading: false,
-  isDataLoading: false,
-  isStructureStored: false,
-  loadId: NO_LOAD,
-};
+export type { ConfigurablePageState } from './configurablePageRecord';
 
 const update = (state: ConfigurablePageState, page: string, change: (record: ConfigurablePageRecord) => Partial<ConfigurablePageRecord>) => {
-  const record = state[page] ?? emptyRecord;
+  const record = state[page] ?? emptyPageRecord;
   return { ...state, [page]: { ...record, ...change(record) } };
 };
 
@@ -61,10 +49,7 @@ const isCurrentLoad = (record: ConfigurablePageRecord | undefined, loadId: numbe
 /** One record per page key: layout, blocks by layout position and the two loading flags. */
 export const configurablePageReducer = createCaseReducer<ConfigurablePageState>({}, (builder) =>
   builder
-    // A request the saga drops (the page's data still loading) leaves the flag clear.
-    .addCase(fetchConfigurablePageStructureRequest, (state, { payload }) =>
-      update(state, payload.url, (record) => ({ isStructureLoading: !record.isDataLoading })),
-    )
+    .addCase(fetchConfigurablePageStructureRequest, (state, { payload }) => markStructureRequested(state, payload.url))
     .addCase(fetchConfigurablePageStructureSuccess, (state, { payload }) =>
       update(state, payload.page, (record) => ({ ...storeStructure(payload)(record), isStructureLoading: false })),
     )

@@ -1,8 +1,8 @@
 import { appwideBannerReducer } from './appwideBanner/appwideBannerReducer';
-import { configurablePageReducer } from './configurablePageReducer';
+import { configurablePageBranch } from './configurablePageBranch';
 
-/** State branches of this feature by branch name. */
+/** State branches of this feature by branch name; the block pages' rules come with their code. */
 export const reducers = {
-  configurablePage: configurablePageReducer,
+  configurablePage: configurablePageBranch.reducer,
   appwideBanner: appwideBannerReducer,
 };

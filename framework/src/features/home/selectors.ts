@@ -1,5 +1,6 @@
+import './installConfigurablePageBranch';
 import { removeEmptyBlocks } from './builders/removeEmptyBlocks';
-import type { ConfigurablePageState } from './configurablePageReducer';
+import type { ConfigurablePageState } from './configurablePageRecord';
 import type { ConfigurablePageRecord, DataBlocks, LayoutBlock, PageBlock } from './types';
 
 export interface StateWithConfigurablePage {

@@ -3,9 +3,6 @@
  * each does nothing until its feature registers the real one under the same name.
  */
 
-/** Content pages: the category screens' page layouts. */
-export function* fetchMultipleConfigurablePagesStructureSaga(): Generator {}
-
 export function* fetchZephlyMemberPointsAccrualRatioSaga(): Generator {}
 export function* fetchProductDetailChipsSaga(): Generator {}
 export function* fetchKivoPointsCountForPdpProductSaga(): Generator {}

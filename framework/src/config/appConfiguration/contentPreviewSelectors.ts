@@ -1,0 +1,2 @@
+/** Whether content is shown in preview mode; off until the content preview setting lands. */
+export const selectIsContentPreviewVisible = (_state: unknown): boolean => false;

@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { getRequestStatusKey } from '../../../core/requestStatus';
+import { fetchMultipleConfigurablePagesStructureRequest } from '../../catalog/sagas/shopCategories/fetchMultipleConfigurablePagesStructureRequest';
+import {
+  fetchConfigurablePageStructureFailure,
+  fetchConfigurablePageStructureRequest,
+  refreshConfigurablePageStructureRequest,
+} from '../actions';
+import { selectConfigurablePageDataBlocks, type StateWithConfigurablePage } from '../selectors';
+import { setUpBlockPageTestBed } from '../testing/blockPageTestBed';
+import type { PageBlock, RecommendationsPageBlock } from '../types';
+import { configurablePageRootSaga } from './configurablePageRootSaga';
+
+const bed = setUpBlockPageTestBed();
+
+const typesOf = (blocks: readonly (PageBlock | null | undefined)[]) => Array.from(blocks, (block) => (block === undefined ? 'hole' : block === null ? 'null' : block.type));
+const isLoading = (block: PageBlock | null | undefined) => !!block && 'data' in block && (block.data as { data?: { isLoading?: boolean } })?.data?.isLoading === true;
+
+const startRoot = async (options?: Parameters<typeof bed.start>[1]) => {
+  const started = await bed.start(configurablePageRootSaga, options);
+  const record = (page: string) => started.pages()[page];
+  const settledBlocks = (page: string, count: number) =>
+    started.settled('SET_CONFIGURABLE_PAGE_DATA_BLOCK').then(() =>
+      import('vitest').then(({ vi }) =>
+        vi.waitFor(
+          () => {
+            const landed = started.actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK' && (action.payload as { page: string }).page === page);
+            if (landed.length < count) throw new Error(`${landed.length} of ${count} background blocks`);
+          },
+          { timeout: 8000 },
+        ),
+      ),
+    );
+  return { ...started, record, settledBlocks };
+};
+
+describe('a block page over real HTTP', () => {
+  it('stores the home layout from its choice and asks for the page data with it', async () => {
+    const { store, settled, record } = await startRoot();
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS');
+    expect(record('home')).toMatchObject({ pageName: 'homepage', isStructureLoading: false, isDataLoading: false, isStructureStored: true });
+    expect(record('home').structureBlocks.map((block) => block.originType)).toEqual(['mediaBanner', 'slugBanner', 'recommendations', 'categoryGrid']);
+    // The layout choice carries the page name "_" and the shopper's locale and market.
+    const [layoutRequest] = await bed.requests();
+    expect(layoutRequest.body).toMatchObject({
+      selector: { names: ['HOME_PAGE_LAYOUT'] },
+      context: { page: { type: 'OTHER', location: '_', locale: expect.stringMatching(/^en/), data: [] }, pageAttributes: { platform: 'mobile', userType: 'guest', market: 'AE', page: '_', isPreviewMode: 'false', zephlyMemberUserType: '' } },
+    });
+  });
+
+  it('fills every group of a layout: banners in the chunk from one choice, placeholders replaced in the background or set to null', async () => {
+    const { store, settled, record, settledBlocks, state, actions } = await startRoot();
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'sample-blocks', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS');
+    // Given drupalPage, banner, banner, recommendations, tabbed, tabs, static, kivoWidget, filterBar, an unknown type,
+    // a banner whose choice declares another type, a banner with a script address, a selector without campaign;
+    // the layout's nameless banner is left out when the layout is read.
+    const chunk = (actions.find((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS')?.payload as { blocks: PageBlock[] }).blocks;
+    expect(record('sample-blocks').structureBlocks).toHaveLength(13);
+    expect(typesOf(chunk)).toEqual(['null', 'dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabbedRecommendations', 'null', 'kivoWidget', 'external', 'null', 'null', 'null', 'recommendations']);
+    expect([3, 4, 5, 12].every((index) => isLoading(chunk[index]))).toBe(true);
+
+    await settledBlocks('sample-blocks', 4);
+    const blocks = record('sample-blocks').dataBlocks;
+    expect(typesOf(blocks)).toEqual(['null', 'dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'null', 'kivoWidget', 'external', 'null', 'null', 'null', 'null']);
+    const recommendations = blocks[3] as RecommendationsPageBlock;
+    expect(recommendations.data).toMatchObject({ selectorName: 'HP_RECS_WOMEN', originType: 'recommendations', analyticsMetadata: { decisionId: 'decision-HP_RECS_WOMEN', variationId: 300 } });
+    expect(recommendations.data.data).toMatchObject({ title: 'Picked for you', isLoading: false, categories: [] });
+    expect(recommendations.data.data.items).toHaveLength(8);
+    expect(recommendations.data.data.items[0]).toMatchObject({ styleCode: expect.stringMatching(/^ZS\d+$/), currency: 'AED', media: [{ baseUrl: expect.stringMatching(/^\/api\/images\//), imageType: 'LOOK_BOOK' }, expect.anything()] });
+    // The tabbed block keeps the categories that came back with products, in order; tabs keep their targeted tabs.
+    expect((blocks[4] as { data: { data: { categories: { productsCategoryToInclude: string }[] } } }).data.data.categories.map((category) => category.productsCategoryToInclude)).toEqual(['women', 'men']);
+    expect((blocks[5] as { data: { tabs: { title: string; blocks: unknown[] }[] } }).data.tabs.map((tab) => [tab.title, tab.blocks.length])).toEqual([['For her', 1], ['For him', 1]]);
+    // What the page shows leaves out the holes, the nulls and the unknown types.
+    expect(typesOf(selectConfigurablePageDataBlocks(state() as unknown as StateWithConfigurablePage, 'sample-blocks'))).toEqual(['dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'kivoWidget', 'external']);
+
+    // One banner choice for the chunk, and every background request after it.
+    const names = await bed.chosen();
+    expect(names[1]).toEqual(['HP_HERO_MEDIA', 'HP_SLUG', 'HP_WRONG_TYPE', 'HP_UNSAFE_IMAGE']);
+    expect(names.slice(2).every((asked) => asked.length === 1 && !asked.includes('HP_HERO_MEDIA'))).toBe(true);
+    expect(names.filter((asked) => asked.includes('HP_HERO_MEDIA'))).toHaveLength(1);
+  });
+
+  it('keeps the personalisation user id once the first choice issued it', async () => {
+    const { store, settledBlocks } = await startRoot();
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settledBlocks('home', 1);
+    const users = (await bed.requests()).filter(({ path }) => path === '/customer/dy/choose').map(({ body }) => (body.user as { dyid?: string }).dyid);
+    expect(users[0]).toBe('');
+    expect(users.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(users.slice(1)).size).toBe(1);
+    expect(users[1]).toMatch(/^dy-user-/);
+  });
+
+  it("asks the ratings by product codes alone, whatever filters a list has", async () => {
+    const { store, settledBlocks } = await startRoot({ flags: { productReview: true } });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settledBlocks('home', 1);
+    const ratings = (await bed.requests()).filter(({ path }) => path === '/products/search/sku');
+    expect(ratings).toHaveLength(1);
+    expect(ratings[0].body).toMatchObject({ facets: [], numericFilters: [] });
+    expect(ratings[0].body.skuList).toHaveLength(8);
+  });
+
+  it('takes a content-management page for an advanced page without layout, custom blocks at its end', async () => {
+    const { store, settled, settledBlocks, record } = await startRoot();
+    store.dispatch(
+      fetchConfigurablePageStructureRequest({
+        url: 'ADVANCED_SUMMER',
+        dyPageLayoutChoiceSelectorName: 'ADVANCED_PAGES_LAYOUT',
+        isAdvancedPage: true,
+        customBlocks: [{ name: 'HP_RECS_MEN', originType: 'recommendations' }],
+      }),
+    );
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS');
+    // title, image link, complete reference, incomplete reference, the loyalty promo block, an empty body; web-only promo and seo left out.
+    expect(typesOf(record('ADVANCED_SUMMER').dataBlocks)).toEqual(['static', 'static', 'static', 'null', 'kivoWidget', 'static', 'recommendations']);
+    expect(record('ADVANCED_SUMMER').pageName).toBe('Summer edit');
+    await settledBlocks('ADVANCED_SUMMER', 1);
+    expect(typesOf(record('ADVANCED_SUMMER').dataBlocks).at(-1)).toBe('recommendations');
+  });
+
+  it.each([
+    { failure: 404, stored: { pageName: '', structureBlocks: [], dataBlocks: [] }, error: false },
+    { failure: 500, stored: { structureBlocks: [] }, error: true },
+  ])('a $failure on the layout choice stores an empty page or puts the failure, keyed by the page', async ({ failure, stored, error }) => {
+    const { store, settled, record, actions, state } = await startRoot();
+    await bed.network.fail({ kind: 'status', status: failure, path: '/customer/dy/choose' });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled(error ? 'FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE' : 'FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS');
+    expect(record('home')).toMatchObject({ ...stored, isStructureLoading: false });
+    expect(actions.some((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_DATA_REQUEST')).toBe(false);
+    expect(actions.filter((action) => action.type === 'CANCEL_MEASURE_FLOW_PERFORMANCE').map((action) => action.payload)).toEqual(['HomePage', 'HomePageWithTabBar']);
+    const errors = (state() as unknown as { error: Record<string, { error: unknown }> }).error;
+    const homeKey = getRequestStatusKey(fetchConfigurablePageStructureRequest({ url: 'home' }));
+    const dealsKey = getRequestStatusKey(fetchConfigurablePageStructureRequest({ url: 'deals' }));
+    expect(!!errors[homeKey]?.error).toBe(error);
+    expect(errors[dealsKey]?.error ?? null).toBeNull();
+    if (error) expect(actions.find((action) => action.type === fetchConfigurablePageStructureFailure.type)?.payload).toMatchObject({ page: 'home', error: { status: 500 } });
+  });
+
+  it('reads malformed layout answers as a failure of that page', async () => {
+    const { store, settled, record } = await startRoot();
+    await bed.network.fail({ kind: 'malformedJson', path: '/customer/dy/choose' });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'deals', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_STRUCTURE_FAILURE');
+    expect(record('deals')).toMatchObject({ isStructureLoading: false, isStructureStored: false });
+  });
+
+  it("drops a structure request while the page's data loads, and leaves its flag clear", async () => {
+    const { store, settled, record, actions } = await startRoot();
+    await bed.network.fail({ kind: 'delay', delayMs: 400, path: '/customer/dy/choose', count: 2 });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_REQUEST');
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    expect(record('home')).toMatchObject({ isDataLoading: true, isStructureLoading: false });
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS');
+    expect(actions.filter((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS')).toHaveLength(1);
+    expect(record('home').isStructureLoading).toBe(false);
+  });
+
+  it('loads several pages from one choice, a leading content-management block taking its page where the service has it', async () => {
+    const { store, settled, record, actions } = await startRoot();
+    store.dispatch(fetchMultipleConfigurablePagesStructureRequest({ urls: ['women', 'men', 'beauty'], dyPageLayoutChoiceSelectorName: 'CATEGORIES_PAGE_LAYOUT', subBrands: ['women', 'men'] }));
+    await settled('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
+    expect(record('women')).toMatchObject({ pageName: 'summer-edit', categoryPageName: 'Summer edit' });
+    expect(record('women').structureBlocks[0]).toMatchObject({ originType: 'static', data: { type: 'title_textarea' } });
+    // The men's leading block names a page the content service does not hold: its layout stays.
+    expect(record('men').structureBlocks.map((block) => block.name)).toEqual(['ADVANCED_GONE', 'HP_IMAGE', 'HP_RECS_MEN']);
+    const dataRequests = actions.filter((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_DATA_REQUEST').map((action) => action.payload as Record<string, unknown>);
+    expect(dataRequests.map(({ page, subBrand, activeCategoryUrl }) => [page, subBrand, activeCategoryUrl])).toEqual([
+      ['women', 'women', 'women'],
+      ['men', 'men', 'women'],
+      ['beauty', undefined, 'women'],
+    ]);
+    const requests = await bed.requests();
+    expect(requests.filter(({ path }) => path === '/customer/dy/choose')[0].body.selector).toEqual({ names: ['CATEGORIES_PAGE_LAYOUT'] });
+    expect(requests.find(({ path }) => path === '/content/page/advanced')?.query).toEqual({ url: 'ADVANCED_SUMMER,ADVANCED_GONE' });
+  });
+
+  it('takes refreshes leading across pages: a second page refreshing meanwhile is dropped', async () => {
+    const { store, settled, actions, record } = await startRoot();
+    await bed.network.fail({ kind: 'delay', delayMs: 300, path: '/customer/dy/choose' });
+    store.dispatch(refreshConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    store.dispatch(refreshConfigurablePageStructureRequest({ url: 'bench-30', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS');
+    expect(actions.filter((action) => action.type === 'REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS').map((action) => (action.payload as { page: string }).page)).toEqual(['home']);
+    expect(record('bench-30')).toBeUndefined();
+    // The refresh stores the chunk before the layout that follows it.
+    const order = actions.map((action) => action.type).filter((type) => type.startsWith('REFRESH_CONFIGURABLE_PAGE_'));
+    expect(order.indexOf('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS')).toBeLessThan(order.indexOf('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS'));
+  });
+
+  it('stores no background block after a failed chunk, though their loaders ran', async () => {
+    function* failingStaticBlock(): Generator {
+      throw new Error('static block broke');
+    }
+    const { store, settled, record, actions } = await startRoot({ sagas: { loadDyApiBlocksStructureSaga: failingStaticBlock } });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_FAILURE');
+    expect(record('home')).toMatchObject({ isDataLoading: false, dataBlocks: [] });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(actions.some((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK')).toBe(false);
+  });
+});

@@ -1,2 +1,0 @@
-/** Least form: the home page feature asks for its layout here. */
-export function* fetchHomePageLayoutSaga(): Generator {}

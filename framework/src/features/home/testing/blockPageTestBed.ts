@@ -1,0 +1,31 @@
+import type { Saga } from 'redux-saga';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { ConstantsService } from '../../../services/constants/ConstantsService';
+import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog/testing/catalogueTestBed';
+import type { StateWithConfigurablePage } from '../selectors';
+
+/** Style codes are the group id's leading letters and digits, as the brand gives them. */
+const constants = () => new ConstantsService({ brandName: 'Zo', simplePageUrls: {}, regexPatterns: { styleCode: /^([A-Z]+\d+)/ } });
+
+const isBlockPageCall = (path: string) => path.startsWith('/customer/dy') || path.startsWith('/content/page') || path === '/products/search/sku';
+
+/**
+ * The sample backend in process and the framework's real store, for the block pages' workers:
+ * the personalisation, content and rating calls of the backend's log in arrival order.
+ */
+export const setUpBlockPageTestBed = () => {
+  const bed = setUpCatalogueTestBed();
+  const start = async (saga: Saga, options?: CatalogueStoreOptions) => {
+    const started = await bed.start(saga, options);
+    bindSingleton(TYPES.ConstantsService, constants);
+    return { ...started, pages: () => (started.store.getState() as StateWithConfigurablePage).configurablePage };
+  };
+  const requests = async () =>
+    (await bed.network.log())
+      .filter(({ path }) => isBlockPageCall(path))
+      .map(({ method, path, query, body }) => ({ method, path, query, body: body as Record<string, unknown> & { selector?: { names?: string[] } } }));
+  /** The selector names of each choose request, in arrival order. */
+  const chosen = async () => (await requests()).filter(({ path }) => path === '/customer/dy/choose').map(({ body }) => body.selector?.names ?? []);
+  return { ...bed, start, requests, chosen };
+};

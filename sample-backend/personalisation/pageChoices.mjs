@@ -1,0 +1,82 @@
+import { inSampleLanguage as inLanguage } from '../data/sampleTexts.mjs';
+import { randomUUID } from 'node:crypto';
+import { readData } from '../data/readData.mjs';
+import { catalogue } from '../catalogue/generate.mjs';
+import { lineageOf } from '../catalogue/categoryIndex.mjs';
+import { productImageUrl } from '../catalogue/imageUrls.mjs';
+import { pricesIn } from '../catalogue/productParts.mjs';
+import { markets } from '../catalogue/requestLocale.mjs';
+import { brandName, productName } from '../catalogue/productTexts.mjs';
+
+const { layouts, pages, banners, recommendations, tabs } = readData('./personalisation/pageChoices.json');
+const SLOTS_PER_CHOICE = 8;
+
+
+/** The value a real-time filter asks of a field for the selector ("parent_category" IS "men"), if any. */
+const filterValue = (args, name, field) => {
+  const conditions = args?.[name]?.realtimeRules?.flatMap((rule) => rule?.query?.conditions ?? []) ?? [];
+  return conditions.find((condition) => condition?.field === field)?.arguments?.find((argument) => argument?.action === 'IS')?.value;
+};
+
+const inCategory = (product, category) => lineageOf(product.category).some((entry) => entry.definition.url === category || entry.definition.en?.toLowerCase() === String(category).toLowerCase());
+
+/** The product record a recommendation slot gives, in the market and language asked. */
+const slotProduct = (product, market, language) => {
+  const prices = pricesIn(product, markets[market] ?? markets.ae);
+  return {
+    group_id: product.productCode,
+    style_code: product.styleCode,
+    name: productName(product, language),
+    image_url: productImageUrl(product.productCode, 'front'),
+    price: prices.price,
+    ...(prices.percentOff > 0 ? { sale_price: prices.finalPrice, discount: prices.percentOff } : {}),
+    currency: (markets[market] ?? markets.ae).currency,
+    sku: product.productCode,
+    categories: lineageOf(product.category).map((entry) => entry.definition.en),
+    brand: brandName(product, language),
+    product_type: product.variants.length > 0 ? 'configurable' : 'simple',
+    product_category: product.collection,
+    ...(prices.memberPrice ? { kivo_price: prices.memberPrice } : {}),
+  };
+};
+
+const slotsOf = (category, market, language) =>
+  catalogue()
+    .products.filter((product) => inCategory(product, category))
+    .slice(0, SLOTS_PER_CHOICE)
+    .map((product, position) => ({ sku: product.productCode, slotId: `slot-${product.productCode}-${position}`, productData: slotProduct(product, market, language) }));
+
+const variation = (id, originType, data) => ({ id, payload: { type: 'CUSTOM_JSON', originType, data } });
+
+/** One choice per known selector name, in request order; an unknown name gives none. */
+export const chooseByName = (name, { args, market, language, tab }) => {
+  const decisionId = `decision-${name}`;
+  if (Object.hasOwn(layouts, name)) {
+    const variations = layouts[name].map((url, position) => ({ id: 100 + position, payload: { type: 'CUSTOM_JSON', data: { pageUrl: url, pageName: pages[url].pageName, blocks: pages[url].blocks } } }));
+    return { name, decisionId, variations };
+  }
+  if (Object.hasOwn(banners, name)) {
+    const banner = banners[name];
+    return { name, decisionId, variations: [variation(200, banner.originType, inLanguage(banner.data, language))] };
+  }
+  if (Object.hasOwn(recommendations, name)) {
+    const settings = recommendations[name];
+    const category = filterValue(args, name, 'parent_category') ?? tab ?? settings.category;
+    const custom = inLanguage({ title: settings.title, category, categories: settings.categories, numOfActiveCategories: settings.numOfActiveCategories }, language);
+    // The settings request of tabbed recommendations filters on a field no product has.
+    const slots = filterValue(args, name, 'invalid') === undefined ? slotsOf(category, market, language) : [];
+    return { name, decisionId, variations: [variation(300, settings.kind, { custom, slots })] };
+  }
+  if (Object.hasOwn(tabs, name)) {
+    return { name, decisionId, variations: [variation(400, 'tabs', inLanguage(tabs[name], language))] };
+  }
+  return undefined;
+};
+
+let issuedUsers = 0;
+/** The user id the request carries, or a new one: an id once issued is kept. */
+export const dyCookies = (body) => {
+  const userId = typeof body?.user?.dyid === 'string' && body.user.dyid ? body.user.dyid : `dy-user-${(issuedUsers += 1)}-${randomUUID().slice(0, 8)}`;
+  const sessionId = typeof body?.session?.dy === 'string' && body.session.dy ? body.session.dy : `dy-session-${randomUUID().slice(0, 8)}`;
+  return [{ name: '_dyid_server', value: userId }, { name: '_dyjsession', value: sessionId }];
+};

@@ -1,0 +1,24 @@
+import { inSampleLanguage as inLanguage } from '../data/sampleTexts.mjs';
+import { readData } from '../data/readData.mjs';
+
+const advancedPages = readData('./content/advancedPages.json');
+
+const languageOf = (request) => (String(request.headers['x-quenlar-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en');
+
+/**
+ * Content-management advanced pages: `?url=a` answers that page ({name, path, blocks}, 404 when
+ * unknown); `?url=a,b` the known ones among them as [{url, page_content}].
+ */
+export const register = (app, { sendError }) => {
+  app.get('/content/page/advanced', async (request, reply) => {
+    const asked = String(request.query.url ?? '');
+    const language = languageOf(request);
+    const urls = asked.split(',').filter(Boolean);
+    const known = urls.filter((url) => Object.hasOwn(advancedPages, url));
+    if (!asked.includes(',')) {
+      if (known.length === 0) return sendError(request, reply, { status: 404, message: `No advanced page ${asked || '(none)'}` });
+      return inLanguage(advancedPages[known[0]], language);
+    }
+    return known.map((url) => ({ url, page_content: inLanguage(advancedPages[url], language) }));
+  });
+};
