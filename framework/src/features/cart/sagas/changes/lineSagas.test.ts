@@ -1,12 +1,7 @@
 // @vitest-environment node
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { bindSingleton } from '../../../../core/container/container';
-import { TYPES } from '../../../../core/container/types';
-import { createTestStore } from '../../../../core/testing/createTestStore';
 import {
   changeCartItemQuantityRequest,
-  fetchShoppingCartSuccess,
   getShoppingCartStockInformationRequest,
   removeItemFromShoppingCartRequest,
   removeShoppingCartItemConfirm,
@@ -15,9 +10,8 @@ import {
   updateShoppingCartItemQuantityRequest,
 } from '../../bagActions';
 import { selectShoppingCartData } from '../../bagSelectors';
-import { installCartBranches } from '../../installCartBranches';
-import type { CartReply, CartReplyLine, ShoppingCartState } from '../../types';
-import { shoppingCartRootSaga } from '../rootSagas';
+import { aMomentLater, answering, failing, startBagChanges, type StubNetwork } from '../../testing/bagChangesTestBed';
+import type { CartReply, CartReplyLine } from '../../types';
 
 const product = (code: string, variants: string[]) => ({
   product_code: code,
@@ -34,25 +28,10 @@ const line = (item_id: number, sku: string, code = 'P1', quantity = 1): CartRepl
 });
 const reply = (...items: CartReplyLine[]): CartReply => ({ cart: { id: 'bag', items, items_quantity: items.length }, totals: {} });
 
-type Network = Record<string, ReturnType<typeof vi.fn>>;
-
-const start = (network: Network, bag = reply(line(11, 'P1-M'), line(12, 'P1-S'))) => {
-  installCartBranches();
-  const actions: UnknownAction[] = [];
-  const { store, task } = createTestStore<{ shoppingCart: ShoppingCartState }>({
-    saga: shoppingCartRootSaga,
-    middlewares: [() => (next) => (action) => (actions.push(action as UnknownAction), next(action))],
-  });
-  bindSingleton(TYPES.NetworkService, () => network);
-  store.dispatch(fetchShoppingCartSuccess(bag));
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, task, ofType, shown: () => (selectShoppingCartData(store.getState()).cart?.items ?? []).map((item) => item.item_id) };
+const start = (network: StubNetwork, bag = reply(line(11, 'P1-M'), line(12, 'P1-S'))) => {
+  const bed = startBagChanges(network, bag);
+  return { ...bed, shown: () => (selectShoppingCartData(bed.store.getState()).cart?.items ?? []).map((item) => item.item_id) };
 };
-
-// A decision comes a moment after the tap, once the waiting worker (fetched on first use) listens.
-const aMomentLater = () => new Promise((resolve) => setTimeout(resolve, 20));
-const answering = (value: unknown) => vi.fn(() => Promise.resolve(value));
-const failing = (error: unknown) => vi.fn(() => Promise.reject(error));
 
 // The workers' chunk is compiled once here, as a phone has it cached after the first bag visit.
 beforeAll(() => import('../bagChangeWorkersChunk'));
@@ -145,7 +124,7 @@ describe('quantity', () => {
     ['stepping down to 0 removes the line at once', 0, 'removeFromShoppingCart'],
     ['stepping down to 1 sets the quantity', 1, 'updateShoppingCartItemQuantity'],
   ])('%s', async (_case, quantity, operation) => {
-    const network = { removeFromShoppingCart: answering(reply(line(12, 'P1-S'))), updateShoppingCartItemQuantity: answering(reply(line(11, 'P1-M'), line(12, 'P1-S'))) };
+    const network: StubNetwork = { removeFromShoppingCart: answering(reply(line(12, 'P1-S'))), updateShoppingCartItemQuantity: answering(reply(line(11, 'P1-M'), line(12, 'P1-S'))) };
     const bed = start(network);
     running = bed.task;
     bed.store.dispatch(changeCartItemQuantityRequest({ action: 'decrement', quantity, itemId: 11, productCode: 'P1', variantCode: 'P1-M' }));
