@@ -1,8 +1,8 @@
 /**
  * What only tests reach: the reset outbox of an e-mail, provider tokens of the social sign-in
- * stand-in, token pairs already expired, and clearing the failure counts.
+ * stand-in, token pairs already expired, clearing the failure counts, and a customer's sample cards.
  */
-export const registerAccountTestRoutes = (app, { resets, provider, tokens, users, limiter, sendError }) => {
+export const registerAccountTestRoutes = (app, { resets, provider, tokens, users, limiter, savedCards, sendError }) => {
   app.get('/__test/outbox', async (request) => resets.outboxOf(request.query.email));
   app.post('/__test/provider-token', async (request) => ({ token: provider.issue(request.body ?? {}) }));
   // A pair for the customer (or a guest) with the access token, the refresh token or both already expired.
@@ -12,6 +12,12 @@ export const registerAccountTestRoutes = (app, { resets, provider, tokens, users
     if (email && !user) return sendError(request, reply, { status: 404, message: 'No such customer' });
     const sub = user?.id ?? `guest-${crypto.randomUUID()}`;
     return tokens.issuePair({ sub, is_guest: !user, market, language }, { accessTtlSeconds: expire === 'refresh' ? undefined : -60, refreshTtlSeconds: expire === 'access' ? undefined : -60 });
+  });
+  app.post('/__test/saved-cards', async (request, reply) => {
+    const user = users.byEmail(request.body?.email ?? '');
+    if (!user) return sendError(request, reply, { status: 404, message: 'No such customer' });
+    savedCards.seed(user);
+    return reply.code(204).send();
   });
   app.delete('/__test/failure-counts', async (_request, reply) => {
     limiter.clear();

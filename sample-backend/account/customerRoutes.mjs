@@ -7,19 +7,10 @@ const WEAK = 'The password must have at least 8 characters with upper- and lower
 // The categories the customer-data platform knows, in the order it is asked for them.
 const CONSENT_CATEGORIES = { newsletter: 'email', sms: 'mobile', whatsapp: 'whatsapp' };
 
-const savedCardsSeed = () => [
-  { id: 1, token: 'card-token-visa', is_active: true, is_default: true, details: { expiration_date: '7/2030', masked_cc: '411111******1111', type: 'VI' } },
-  { id: 2, token: 'card-token-mada', is_active: false, is_default: false, details: { expiration_date: '01/2021', masked_cc: '588845******0001', type: 'MADA' } },
-];
-
 /** Registration, the customer record, existence checks, passwords, saved cards and consents. */
-export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, requireCustomer, sendError }) => {
+export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, savedCards, requireCustomer, sendError }) => {
   const badRequest = (request, reply, message, error_code = 'ERROR_PARAMETERS_VALIDATION') => sendError(request, reply, { status: 400, message, error_code });
-  const savedCards = new Map();
-  const cardsOf = (user) => {
-    if (!savedCards.has(user.id)) savedCards.set(user.id, user.id === 'u-1001' ? savedCardsSeed() : []);
-    return savedCards.get(user.id);
-  };
+  const cardsOf = savedCards.of;
 
   // Runs a lookup that an attacker could repeat to learn accounts: refused while limited, a miss counted.
   const limitedLookup = (request, reply, email, lookup) => {

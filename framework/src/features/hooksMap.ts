@@ -31,13 +31,28 @@ const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 const permissionsRequestLogic = () => import('./app/logic/permissionsRequestLogic');
 const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingLogic');
 const searchLogic = () => import('./search/logic/searchLogic');
+const homeLogic = () => import('./home/logic/homeLogic');
+const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
 const productFiltersLogic = () => import('./catalog/logic/filters/filtersLogic');
 const categoriesLogic = () => import('./catalog/logic/categories/categoriesLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
+  useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
+  useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
+  useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),
+  useHomePageMeasurePerformance: lazyFunction(() => homeLogic().then((m) => m.useHomePageMeasurePerformance)),
+  useHomePageLogic: lazyFunction(() => homeLogic().then((m) => m.useHomePageLogic)),
+  useConfigurablePageInstagramFeedLogic: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageInstagramFeedLogic)),
+  useConfigurationPageSuperCategoriesData: lazyFunction(() => homeLogic().then((m) => m.useConfigurationPageSuperCategoriesData)),
+  useSuperCategoriesCustomFontPresetName: lazyFunction(() => homeLogic().then((m) => m.useSuperCategoriesCustomFontPresetName)),
+  useTheStudioPageLogic: lazyFunction(() => contentPagesLogic().then((m) => m.useTheStudioPageLogic)),
+  useDealsPageLogic: lazyFunction(() => contentPagesLogic().then((m) => m.useDealsPageLogic)),
+  useCustomDealsHeader: lazyFunction(() => contentPagesLogic().then((m) => m.useCustomDealsHeader)),
+  useAdvancedPageData: lazyFunction(() => contentPagesLogic().then((m) => m.useAdvancedPageData)),
   useTabBarAnimationController: lazyFunction(() => import('../presentationals/molecules/TabBar/useTabBarAnimationController').then((m) => m.useTabBarAnimationController)),
   useCurrencySymbol,
+  useUserPaymentMethodsScreenLogic: lazyFunction(() => import('./account/logic/useUserPaymentMethodsScreenLogic').then((m) => m.useUserPaymentMethodsScreenLogic)),
   useLanguageSelect: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelect)),
   useAppAndNavigationInitializer,
   useAppInitialization,
@@ -73,6 +88,24 @@ export const hooksMap: HooksMap = {
   useRecommendationsBottomSheetSelector: lazyFunction(() => productPageLogic().then((m) => m.useRecommendationsBottomSheetSelector)),
   useProductSizeSystems: lazyFunction(() => productPageLogic().then((m) => m.useProductSizeSystems)),
   useProductSizePreselection: lazyFunction(() => productPageLogic().then((m) => m.useProductSizePreselection)),
+  useProductDetailsAnalytics: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsAnalytics)),
+  useProductDetailsOnlineReturnsAnalytics: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsOnlineReturnsAnalytics)),
+  useProductDetailsPerformanceMeasure: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsPerformanceMeasure)),
+  useTryOnAnalytics: lazyFunction(() => productPageLogic().then((m) => m.useTryOnAnalytics)),
+  useProductDetailsRecommendations: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsRecommendations)),
+  useRecommendationsBottomSheet: lazyFunction(() => productPageLogic().then((m) => m.useRecommendationsBottomSheet)),
+  useProductDetailScreenLogic: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailScreenLogic)),
+  useProductPreloadedData: lazyFunction(() => productPageLogic().then((m) => m.useProductPreloadedData)),
+  useMergedPreloadedAndPdpData: lazyFunction(() => productPageLogic().then((m) => m.useMergedPreloadedAndPdpData)),
+  useProductDetailsNavigation: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsNavigation)),
+  useProductDetailsSku: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsSku)),
+  useCategoryNameFromDetailsData: lazyFunction(() => productPageLogic().then((m) => m.useCategoryNameFromDetailsData)),
+  useProductDetailsCustomStyles: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsCustomStyles)),
+  useProductShortDescription: lazyFunction(() => productPageLogic().then((m) => m.useProductShortDescription)),
+  useProductDetailsOnlineReturns: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsOnlineReturns)),
+  useProductNavigationHeaderWithButton: lazyFunction(() => productPageLogic().then((m) => m.useProductNavigationHeaderWithButton)),
+  useFavoritesToggleLogic: lazyFunction(() => import('./cart/logic/useFavoritesToggleLogic').then((m) => m.useFavoritesToggleLogic)),
+  useRecommendationsAddToBag: lazyFunction(() => import('./cart/logic/useRecommendationsAddToBag').then((m) => m.useRecommendationsAddToBag)),
   useNetworkLoggingButton: lazyFunction(() => networkLoggingLogic().then((m) => m.useNetworkLoggingButton)),
   useInAppNetworkLoggingService: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLoggingService)),
   useInAppNetworkLogScreenLogic: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLogScreenLogic)),

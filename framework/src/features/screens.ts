@@ -86,7 +86,7 @@ export const screens = {
   NotificationInboxScreen: placeholder,
   OrderConfirmationScreen: placeholder,
   OrderDetailsScreen: placeholder,
-  PaymentMethodsScreen: placeholder,
+  PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen')),
   PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),
   PhoneVerificationScreen: placeholder,
   PointsDetailsScreen: placeholder,

@@ -4,6 +4,7 @@ import { lazyComponent } from '../helpers/lazyComponent';
 import { filterTemplateStyles, filterTemplates } from '../filters/filterEntries';
 // The splash draws while the app starts: its styles must be there without a fetch.
 import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplashStylesCreator';
+import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -19,30 +20,29 @@ const barcodePermissions = () => import('./BarcodeScanPermissionsRequestTemplate
 const invalidBarcode = () => import('./InvalidBarcodeTemplate');
 
 const webViewTemplate = () => import('./WebViewTemplate');
-const productList = () => import('./ProductListTemplate');
-// The categories screen's parts, with the sheet they share.
-const productCategories = () => import('./ProductCategoriesTemplate');
+const paymentMethods = () => import('./PaymentMethodsTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
+  ...catalogTemplates,
   ...filterTemplates,
   MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
+  PaymentMethodsTemplate: lazyComponent(() => paymentMethods().then((m) => m.PaymentMethodsTemplate)),
   AppUpdateTemplate: lazyComponent(() => appUpdate().then((m) => m.AppUpdateTemplate)),
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
   AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
   PermissionsRequestTemplate: lazyComponent(() => permissionsRequest().then((m) => m.PermissionsRequestTemplate)),
   AndroidSplashTemplate: lazyComponent(() => androidSplash().then((m) => m.AndroidSplashTemplate)),
   SearchBarButton: lazyComponent(() => configurablePage().then((m) => m.SearchBarButton)),
+  ConfigurablePageTemplate: lazyComponent(() => configurablePage().then((m) => m.ConfigurablePageTemplate)),
   ProductSearchTemplate: lazyComponent(() => productSearch().then((m) => m.ProductSearchTemplate)),
   EmptySearchResultsTemplate: lazyComponent(() => emptySearchResults().then((m) => m.EmptySearchResultsTemplate)),
   BarcodeScanPermissionsRequestTemplate: lazyComponent(() => barcodePermissions().then((m) => m.BarcodeScanPermissionsRequestTemplate)),
   InvalidBarcodeTemplate: lazyComponent(() => invalidBarcode().then((m) => m.InvalidBarcodeTemplate)),
   WebViewTemplate: lazyComponent(() => webViewTemplate().then((m) => m.WebViewTemplate)),
-  ProductListTemplate: lazyComponent(() => productList().then((m) => m.ProductListTemplate)),
-  ProductCategoriesHeader: lazyComponent(() => productCategories().then((m) => m.ProductCategoriesHeader)),
-  LegacyTaxonomyContentBlock: lazyComponent(() => productCategories().then((m) => m.LegacyTaxonomyContentBlock)),
 };
 export const templatesStylesMap: StyleMap = {
+  ...catalogTemplateStyles,
   ...filterTemplateStyles,
   maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),
   appUpdateStylesCreator: lazyFunction(() => appUpdate().then((m) => m.appUpdateStylesCreator)),
@@ -56,9 +56,5 @@ export const templatesStylesMap: StyleMap = {
   barcodeScanPermissionTemplateStylesCreator: lazyFunction(() => barcodePermissions().then((m) => m.barcodeScanPermissionTemplateStylesCreator)),
   invalidBarcodeTemplateStylesCreator: lazyFunction(() => invalidBarcode().then((m) => m.invalidBarcodeTemplateStylesCreator)),
   webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
-  productListTemplateStylesCreator: lazyFunction(() => productList().then((m) => m.productListTemplateStylesCreator)),
-  productCategoriesTemplateStylesCreator: lazyFunction(() => productCategories().then((m) => m.productCategoriesTemplateStylesCreator)),
-  productSubcategoriesTemplateStylesCreator: lazyFunction(() =>
-    import('./ProductSubcategoriesTemplate/productSubcategoriesTemplateStylesCreator').then((m) => m.productSubcategoriesTemplateStylesCreator),
-  ),
+  paymentMethodsTemplateStylesCreator: lazyFunction(() => paymentMethods().then((m) => m.paymentMethodsTemplateStylesCreator)),
 };

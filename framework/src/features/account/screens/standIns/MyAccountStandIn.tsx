@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +21,7 @@ const MyAccountStandIn = () => {
   const { t: translate } = useLocale();
   const t = (key: string, values?: Record<string, unknown>): string => translate(key, values) ?? '';
   const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isUser = useSelector(selectIsUserAuthorized);
   const { firstName, lastName } = useSelector(selectUserNames);
   const hasDetails = useSelector(selectUserDetails).email !== '';
@@ -35,7 +37,10 @@ const MyAccountStandIn = () => {
         {isUser ? t('session.account.greeting', { name }) : t('session.account.guest')}
       </TextElement>
       {isUser ? (
-        <Button testID="myAccountHome_signOut" text={t('session.account.signOut')} loading={signingOut} onPress={() => dispatch(logoutRequest())} />
+        <>
+          <Button testID="myAccountHome_paymentMethods" type="secondary" text={t('session.account.paymentMethods')} onPress={() => navigation.navigate(Screens.paymentMethods)} />
+          <Button testID="myAccountHome_signOut" text={t('session.account.signOut')} loading={signingOut} onPress={() => dispatch(logoutRequest())} />
+        </>
       ) : (
         <>
           <Button testID="myAccountHome_signIn" text={t('session.account.signIn')} onPress={() => openSignInStep(Screens.signInWithEmail)} />

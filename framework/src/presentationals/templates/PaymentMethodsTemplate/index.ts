@@ -1,0 +1,2 @@
+export { PaymentMethodsTemplate, type PaymentMethodsTemplateProps } from './PaymentMethodsTemplate';
+export { paymentMethodsTemplateStylesCreator, type PaymentMethodsTemplateStyles } from './paymentMethodsTemplateStylesCreator';

@@ -1,0 +1,16 @@
+const visa = (id) => ({ id, token: 'card-token-visa', is_active: true, is_default: true, details: { expiration_date: '7/2030', masked_cc: '411111******1111', type: 'VI' } });
+const master = (id) => ({ id, token: 'card-token-master', is_active: true, is_default: false, details: { expiration_date: '03/2029', masked_cc: '555555******4444', type: 'MC' } });
+const expiredMada = (id) => ({ id, token: 'card-token-mada', is_active: false, is_default: false, details: { expiration_date: '01/2021', masked_cc: '588845******0001', type: 'MADA' } });
+
+/** Saved cards per customer, in memory; the first seeded customer starts with two. */
+export const createSavedCards = () => {
+  const cards = new Map();
+  return {
+    of: (user) => {
+      if (!cards.has(user.id)) cards.set(user.id, user.id === 'u-1001' ? [visa(1), expiredMada(2)] : []);
+      return cards.get(user.id);
+    },
+    /** Gives a customer a default card, another active one and an expired one (tests). */
+    seed: (user) => cards.set(user.id, [visa(1), master(2), expiredMada(3)]),
+  };
+};
