@@ -93,7 +93,7 @@ export const ProductsFilterOptionsTemplate = memo(
         const swatch = item.metadata.colorValue || item.metadata.swatchImage;
         return (
           <ListItem
-            testID={`filterOption_${item.id}`}
+            testID="filterOption"
             type={isMultipleChoice ? 'check' : 'radio'}
             item={item}
             onPress={onOptionPress}

@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import ar from '../src/translations/ar.json';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
+const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
+
+// The Arabic plural forms as the translations hold them, chosen by the language's own plural rules.
+const arabicForms = ['zero', 'one', 'two', 'few', 'many', 'other'];
+const arabicCount = (count: number) =>
+  (ar.productFilters.button as Record<string, string>)[`showResults_${arabicForms.indexOf(new Intl.PluralRules('ar').select(count))}`].replace('{{count}}', String(count));
+
+const texts = {
+  en: { title: 'Filter', brand: 'Brand', size: 'Size', tabs: ['EU', 'UK'], clear: 'Clear', selectAll: 'Select all', items: (count: number) => (count === 1 ? 'Show 1 item' : `Show ${count} items`) },
+  ar: { title: 'التصفية', brand: 'الماركة', size: 'المقاس', tabs: ['أوروبي', 'بريطاني'], clear: 'مسح', selectAll: 'تحديد الكل', items: (count: number) => arabicCount(count) },
+} as const;
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+  body: { facets?: { id: string; values: string[] }[] } | null;
+}
+
+describe('the filter screens', () => {
+  const session = useBrowser();
+  const logged = async (path: string): Promise<LoggedRequest[]> =>
+    ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter((entry) => entry.path === path);
+
+  /** What the backend counts for the app's latest count request, asked again straight from the test. */
+  const backendCount = async (language: Language): Promise<number> => {
+    const last = (await logged('/products/search/meta')).at(-1);
+    const response = await fetch(`${session.backendUrl}/products/search/meta?searchType=PLP`, {
+      method: 'POST',
+      headers: { ...appHeaders({ market: 'AE', language }), 'Content-Type': 'application/json' },
+      body: JSON.stringify(last?.body ?? {}),
+    });
+    return ((await response.json()) as { totalResults: number }).totalResults;
+  };
+
+  const openList = async (language: Language) => {
+    await fetch(`${session.backendUrl}/__test/requests`, { method: 'DELETE' });
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path: listLink });
+    page.setDefaultTimeout(15_000);
+    await page.getByTestId('productList_item_0_name').waitFor().catch(async (error: unknown) => {
+      await page.screenshot({ path: `${artefactsDir}/productFilters-debug-${language}.png` });
+      throw error;
+    });
+    return page;
+  };
+  const openFilters = async (page: Page) => {
+    await page.getByTestId('productList_filters').click();
+    await page.getByTestId('filterItem').first().waitFor();
+  };
+  const row = (page: Page, title: string) => page.getByTestId('filterItem').filter({ hasText: title });
+  const applyButton = (page: Page) => page.getByTestId('applyFiltersButton').last();
+  const firstOption = (page: Page) => page.getByTestId('filterOptions_list').getByTestId('filterOption', { exact: true }).first();
+  const box = async (page: Page, testID: string) => (await page.getByTestId(testID).first().boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
+
+  describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    const text = texts[language];
+
+    it('lists the filters with the price slider, mirrored in Arabic; an options screen counts the pending selection; apply applies it', async () => {
+      const page = await openList(language);
+      await openFilters(page);
+      await expect.poll(() => page.getByRole('heading', { name: text.title, exact: true }).count()).toBeGreaterThan(0);
+      await page.getByTestId('crossButton').waitFor();
+      expect(await page.getByTestId('clearButton').count()).toBe(0);
+      await page.getByTestId('filterItemRange').waitFor();
+      expect(await page.getByTestId('filterItem').count()).toBeGreaterThanOrEqual(4);
+      // The chevron sits at the reading end of a row, the lowest price at the reading start of the slider.
+      const [rowTitle, chevron] = [await (await row(page, text.brand).getByText(text.brand).boundingBox()), await box(page, 'filterItem_chevron')];
+      const [low, high] = [await box(page, 'filterItemRange_min'), await box(page, 'filterItemRange_max')];
+      if (language === 'ar') {
+        expect(chevron.x).toBeLessThan(rowTitle?.x ?? 0);
+        expect(low.x).toBeGreaterThan(high.x);
+      } else {
+        expect(chevron.x).toBeGreaterThan(rowTitle?.x ?? 0);
+        expect(low.x).toBeLessThan(high.x);
+      }
+      await page.screenshot({ path: `${artefactsDir}/productFilters-${language}.png` });
+
+      // Brands by letter, searchable; a tap counts the selection and the header offers to clear it.
+      await row(page, text.brand).click();
+      await page.getByTestId('filterOptions_alphabet').waitFor();
+      await page.getByTestId('SelectAll').waitFor();
+      await page.screenshot({ path: `${artefactsDir}/productFilterOptions-brand-${language}.png` });
+      const brandName = ((await firstOption(page).innerText()).split('(')[0] ?? '').trim();
+      await page.getByTestId('filterOptions').locator('input').fill(brandName.slice(0, 3));
+      await expect.poll(() => page.getByTestId('filterOptions_alphabet').count()).toBe(0);
+      const shown = await page.getByTestId('filterOptions_list').getByTestId('filterOption', { exact: true }).allInnerTexts();
+      expect(shown.every((label) => label.toLowerCase().includes(brandName.slice(0, 3).toLowerCase()))).toBe(true);
+      await firstOption(page).click();
+      await page.getByTestId('Clear').waitFor();
+      await expect.poll(async () => (await applyButton(page).innerText()).includes(text.items(await backendCount(language)))).toBe(true);
+      await page.screenshot({ path: `${artefactsDir}/productFilterOptions-brand-selected-${language}.png` });
+
+      await page.getByTestId('backButton').last().click();
+      await page.getByTestId('clearButton').waitFor();
+      await expect.poll(() => row(page, text.brand).innerText()).toContain(brandName);
+
+      // Sizes come in one tab per size system.
+      await row(page, text.size).click();
+      for (const tab of text.tabs) await page.getByTestId('filterOptions_tabs').getByText(tab, { exact: true }).first().waitFor();
+      await page.screenshot({ path: `${artefactsDir}/productFilterOptions-size-${language}.png` });
+      await page.getByTestId('backButton').last().click();
+
+      // Leaving by the cross restores the selection: nothing was applied.
+      await page.getByTestId('crossButton').last().click();
+      await page.getByTestId('productList_item_0_name').waitFor();
+      await openFilters(page);
+      expect(await page.getByTestId('clearButton').count()).toBe(0);
+
+      // The browser's back button restores it too.
+      await row(page, text.brand).click();
+      await firstOption(page).click();
+      await page.getByTestId('Clear').waitFor();
+      await page.goBack();
+      await page.getByTestId('clearButton').waitFor();
+      await page.goBack();
+      await page.getByTestId('productList_item_0_name').waitFor();
+      await openFilters(page);
+      expect(await page.getByTestId('clearButton').count()).toBe(0);
+
+      // Applying makes the selection the list's applied options, and the list reloads with it.
+      await row(page, text.brand).click();
+      await firstOption(page).click();
+      await page.getByTestId('Clear').waitFor();
+      const searchesBefore = (await logged('/products/search')).length;
+      await applyButton(page).click();
+      await page.getByTestId('productList_item_0_name').waitFor();
+      await expect.poll(async () => (await logged('/products/search')).length).toBeGreaterThan(searchesBefore);
+      const reload = (await logged('/products/search')).at(-1);
+      expect(reload?.body?.facets?.some(({ id }) => id === 'attr_brand')).toBe(true);
+      await openFilters(page);
+      await page.getByTestId('clearButton').waitFor();
+      await page.context().close();
+    });
+  });
+});
