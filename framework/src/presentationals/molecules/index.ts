@@ -8,6 +8,7 @@ import { bagMoleculeStyles, bagMolecules } from '../bag/bagEntries';
 import { filterMoleculeStyles, filterMolecules } from '../filters/filterEntries';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
+import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -26,6 +27,7 @@ const rowStyleCreators: StyleMap = Object.fromEntries(ROW_STYLE_CREATORS.map((na
 const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
+  ...catalogMolecules,
   ...bagMolecules,
   ...filterMolecules,
   LoadingView,
@@ -73,14 +75,12 @@ export const moleculesMap: ComponentMap = {
   PageControl: lazyComponent(() => pageControl().then((m) => m.PageControl)),
   SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
   BarcodeScan: lazyComponent(() => import('./BarcodeScan').then((m) => m.BarcodeScan)),
-  ColorVariations: lazyComponent(() => import('./ColorVariations/ColorVariations').then((m) => m.ColorVariations)),
   KivoWidget: lazyComponent(() => import('./KivoWidget').then((m) => m.KivoWidget)),
-  IconLabelCard: lazyComponent(() => import('./IconLabelCard/IconLabelCard').then((m) => m.IconLabelCard)),
 };
 export const moleculesStylesMap: StyleMap = {
+  ...catalogMoleculeStyles,
   ...bagMoleculeStyles,
   ...filterMoleculeStyles,
-  colorVariationsStylesCreator: lazyFunction(() => import('./ColorVariations/colorVariationsStylesCreator').then((m) => m.colorVariationsStylesCreator)),
   kivoWidgetStylesCreator: lazyFunction(() => import('./KivoWidget').then((m) => m.kivoWidgetStylesCreator)),
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),

@@ -7,6 +7,7 @@ import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator
 import { ErrorView } from './ErrorView/ErrorView';
 import { errorViewStylesCreator } from './ErrorView/errorViewStylesCreator';
 import { SuspenseView } from './SuspenseView/SuspenseView';
+import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -16,15 +17,9 @@ const recentSearch = () => import('./RecentSearch');
 const trendingSearch = () => import('./TrendingSearch');
 const barcodeScanInfoSheet = () => import('./BarcodeScanInfoSheet');
 const barcodeManualEntry = () => import('./BarcodeManualEntry');
-// A product list's card and its parts.
-const productCardPLP = () => import('./ProductCardPLP');
-const productCardPLPTutorial = () => import('./ProductCardPLPTutorial');
-const productCardPLPRatingChips = () => import('./ProductCardPLPRatingChips');
-// The category screens' rows and featured grid.
-const categoryMenuNested = () => import('./CategoryMenuNested');
-const featuredCategoriesGrid = () => import('./FeaturedCategoriesGrid');
 
 export const organismsMap: ComponentMap = {
+  ...catalogOrganisms,
   ...bagOrganisms,
   SuspenseView,
   ErrorView,
@@ -50,13 +45,9 @@ export const organismsMap: ComponentMap = {
   StaticRenderer: lazyComponent(() => import('./StaticRenderer/StaticRenderer').then((m) => m.StaticRenderer)),
   BannerRenderer: lazyComponent(() => import('./BannerRenderer/BannerRenderer').then((m) => m.BannerRenderer)),
   AppwideBanner: lazyComponent(() => import('./AppwideBanner/AppwideBanner').then((m) => m.AppwideBanner)),
-  ProductCardPLP: lazyComponent(() => productCardPLP().then((m) => m.ProductCardPLP)),
-  ProductCardPLPTutorial: lazyComponent(() => productCardPLPTutorial().then((m) => m.ProductCardPLPTutorial)),
-  ProductCardPLPRatingChips: lazyComponent(() => productCardPLPRatingChips().then((m) => m.ProductCardPLPRatingChips)),
-  CategoryMenuNested: lazyComponent(() => categoryMenuNested().then((m) => m.CategoryMenuNested)),
-  FeaturedCategoriesGrid: lazyComponent(() => featuredCategoriesGrid().then((m) => m.FeaturedCategoriesGrid)),
 };
 export const organismsStylesMap: StyleMap = {
+  ...catalogOrganismStyles,
   ...bagOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,
@@ -76,9 +67,4 @@ export const organismsStylesMap: StyleMap = {
   barcodeScanInfoSheetStylesCreator: lazyFunction(() => barcodeScanInfoSheet().then((m) => m.barcodeScanInfoSheetStylesCreator)),
   barcodeManualEntryStylesCreator: lazyFunction(() => barcodeManualEntry().then((m) => m.barcodeManualEntryStylesCreator)),
   appwideBannerStylesCreator: lazyFunction(() => import('./AppwideBanner/appwideBannerStylesCreator').then((m) => m.appwideBannerStylesCreator)),
-  productCardPLPStylesCreator: lazyFunction(() => productCardPLP().then((m) => m.productCardPLPStylesCreator)),
-  productCardPLPTutorialStylesCreator: lazyFunction(() => productCardPLPTutorial().then((m) => m.productCardPLPTutorialStylesCreator)),
-  productCardPLPRatingChipsStylesCreator: lazyFunction(() => productCardPLPRatingChips().then((m) => m.productCardPLPRatingChipsStylesCreator)),
-  categoryMenuNestedStylesCreator: lazyFunction(() => categoryMenuNested().then((m) => m.categoryMenuNestedStylesCreator)),
-  featuredCategoriesGridStyleCreator: lazyFunction(() => featuredCategoriesGrid().then((m) => m.featuredCategoriesGridStyleCreator)),
 };

@@ -16,10 +16,15 @@ import { ProductCardPLP } from './ProductCardPLP';
 const translations = { en, ar };
 initLogicProvider();
 const listOf = (count: number) => Array.from({ length: count }, (_, index) => `v${index}`);
-const counts = (colours: number, sizes: number, scents?: number) => ({ colorVariants: listOf(colours), sizeVariants: listOf(sizes), scentVariants: scents === undefined ? undefined : listOf(scents) });
+interface Counts {
+  colorVariants?: string[];
+  sizeVariants?: string[];
+  scentVariants?: string[];
+}
+const counts = (colours: number, sizes: number, scents?: number): Counts => ({ colorVariants: listOf(colours), sizeVariants: listOf(sizes), scentVariants: scents === undefined ? undefined : listOf(scents) });
 
 describe('getVariantsCount, through the app’s own lookup', () => {
-  it.each<[string, TestLanguage, ReturnType<typeof counts>, string | undefined]>([
+  it.each<[string, TestLanguage, Counts, string | undefined]>([
     ['colours and sizes joined by a comma', 'en', counts(3, 5), '3 Colours, 5 Sizes'],
     ['one colour: sizes alone', 'en', counts(1, 4), '4 Sizes'],
     ['colours win over scents when sizes are one or none', 'en', counts(2, 0, 3), '2 Colours'],

@@ -20,7 +20,7 @@ const drawPanel = (props: Partial<Parameters<typeof FloatingHeaderPanel.Wrapper>
   );
   return { ...view, timing };
 };
-const fades = (timing: ReturnType<typeof vi.spyOn>) => timing.mock.calls.map(([, config]) => config as { toValue: number; duration: number });
+const fades = (timing: { mock: { calls: unknown[][] } }) => timing.mock.calls.map(([, config]) => config as { toValue: number; duration: number });
 
 describe('FloatingHeaderPanel', () => {
   it('is named for its portal host', () => expect(FloatingHeaderPanel.portalName).toBe('floatingHeaderPortal'));

@@ -1,0 +1,5 @@
+// A product list card and its parts: one chunk, fetched with the first card drawn.
+export { ColorVariations, colorVariationsStylesCreator } from '../molecules/ColorVariations';
+export { ProductCardPLP, productCardPLPStylesCreator } from '../organisms/ProductCardPLP';
+export { ProductCardPLPTutorial, productCardPLPTutorialStylesCreator } from '../organisms/ProductCardPLPTutorial';
+export { ProductCardPLPRatingChips, productCardPLPRatingChipsStylesCreator } from '../organisms/ProductCardPLPRatingChips';
