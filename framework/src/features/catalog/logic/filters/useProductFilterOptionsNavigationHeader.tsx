@@ -24,7 +24,6 @@ export interface ProductFilterOptionsNavigationHeaderArgs {
 }
 
 const NO_RESULT = Object.freeze({});
-const NO_OPTIONS: string[] = [];
 
 /** An options screen's header: its filter's title, back, and for a multiple-choice filter "Clear" while it has a selection, else "Select all". */
 export const useProductFilterOptionsNavigationHeader = ({
@@ -44,8 +43,7 @@ export const useProductFilterOptionsNavigationHeader = ({
   const { t } = useLocale();
   const HeaderButton = useAtom<typeof HeaderButtonType>('HeaderButton');
   const filterId = filter?.id ?? '';
-  const selected = useSelector((state: StateWithProducts) => (filterId ? selectCategoryProductsSelectedFilterOptions(categoryId, filterId)(state) : NO_OPTIONS));
-  const hasSelection = selected.length > 0;
+  const hasSelection = useSelector((state: StateWithProducts) => filterId !== '' && selectCategoryProductsSelectedFilterOptions(categoryId, filterId)(state).length > 0);
   const isMultipleChoice = filter?.isMultipleChoice === true;
 
   useLayoutEffect(() => {

@@ -1,0 +1,190 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import type { FilterRow, SlotInjector } from '../../../presentationals/templates/ProductsFiltersTemplate';
+import { getFilterTitle } from '../../../presentationals/templates/ProductsFilterOptionsTemplate';
+import { fetchAppConfigurationSuccess } from '../../app/actions';
+import { installCatalogBranches } from '../installBranches';
+import type { Filter } from '../filters/types';
+import { fetchProductsFiltersSuccess, selectProductsFilterOption } from '../products/actions';
+import ProductsFilterOptionsScreen from './ProductsFilterOptionsScreen';
+import ProductsFiltersScreen from './ProductsFiltersScreen';
+
+installCatalogBranches();
+
+const categoryId = 'Women > Clothing > Tops';
+const option = (id: string, extra: object = {}) => ({ id, title: id, value: id, productCount: 3, metadata: { name: id }, ...extra });
+const sort: Filter = { id: 'sort_by', title: 'Sort by', name: 'sort', isMultipleChoice: false, selectionType: 'single', options: [option('0'), option('1')], defaultOptionId: '0' };
+const brand: Filter = { id: 'attr_brand', title: 'Brand', name: 'brand', isMultipleChoice: true, selectionType: 'multiple', options: [option('Nova'), option('Arsen'), option('Bel')] };
+const rating: Filter = { id: 'attr_rating', title: 'Rating', name: 'rating', isMultipleChoice: true, selectionType: 'multiple', options: [option('stars_4'), option('stars_1')] };
+const price: Filter = {
+  id: 'final_price',
+  title: 'Price',
+  name: 'final_price',
+  isMultipleChoice: false,
+  selectionType: 'single_range',
+  options: [
+    option('[lte]100', { metadata: { name: 'Under AED 100', i18nextKey: 'productFilters.priceSymbolUnder', firstPrice: '100.00', secondPrice: '', currency: 'AED' } }),
+    option('[gt]100,[lte]200', { metadata: { name: 'AED 100 – 200', i18nextKey: 'productFilters.priceSymbolBetween', firstPrice: '100.00', secondPrice: '200.00', currency: 'AED' } }),
+  ],
+};
+const slider: Filter = { ...price, id: 'final_price', selectionType: 'range', range: [0, 300], step: 10, options: [] };
+
+const Stack = createStackNavigator();
+const List = () => <>list</>;
+
+const open = ({ filters = [sort, brand, rating, price], language = 'en', slotInjector }: { filters?: Filter[]; language?: 'en' | 'ar'; slotInjector?: SlotInjector } = {}) => {
+  const actions: UnknownAction[] = [];
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Filters = (props: Parameters<typeof ProductsFiltersScreen>[0]) => <ProductsFiltersScreen {...props} slotInjector={slotInjector} />;
+  const rendered = renderWithNavigation(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="productList">
+        <Stack.Screen name="productList" component={List} />
+        <Stack.Screen name="productsFilters" component={Filters} />
+        <Stack.Screen name="productsSpecificFilter" component={ProductsFilterOptionsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
+  );
+  act(() => {
+    rendered.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { productReview: true } } } }));
+    rendered.store.dispatch(fetchProductsFiltersSuccess({ categoryId, filters, facets: [] }));
+  });
+  const select = (filterId: string, optionId: string) => act(() => void rendered.store.dispatch(selectProductsFilterOption({ filterId, optionId, categoryId })));
+  const count = (type: string) => actions.filter((action) => action.type === type).length;
+  return { ...rendered, ref, actions, select, count };
+};
+
+const openFilters = async (options?: Parameters<typeof open>[0]) => {
+  const opened = open(options);
+  act(() => opened.ref.navigate('productsFilters', { categoryId }));
+  await screen.findAllByTestId('filterItem');
+  return opened;
+};
+
+describe('the filters screen', () => {
+  it('shows the clear button only while something is selected, a sort option included', async () => {
+    const { select } = await openFilters();
+    expect(screen.queryByTestId('clearButton')).toBeNull();
+    select('sort_by', '1');
+    expect(await screen.findByTestId('clearButton')).toBeTruthy();
+    expect(screen.getByTestId('crossButton')).toBeTruthy();
+  });
+
+  it('labels a row by its selected titles, the rating as stars, the price bucket by its price text; a row opens its options', async () => {
+    const { select, ref } = await openFilters();
+    select('attr_brand', 'Nova');
+    select('attr_brand', 'Bel');
+    select('attr_rating', 'stars_4');
+    select('final_price', '[lte]100');
+    const rows = await screen.findAllByTestId('filterItem');
+    const text = (title: string) => rows.find((row) => row.textContent?.startsWith(title))?.textContent ?? '';
+    await vi.waitFor(() => expect(text('Brand')).toBe('BrandBel, Nova'));
+    expect(text('Rating')).toBe('Rating4 stars');
+    expect(text('Price')).toContain('100.00');
+    expect(text('Sort by')).toBe('Sort by');
+    fireEvent.click(rows.find((row) => row.textContent?.startsWith('Brand')) as HTMLElement);
+    await vi.waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'productsSpecificFilter', params: { filter: { id: 'attr_brand' }, categoryId } }));
+  });
+
+  it('draws a range filter as a slider, not as a row to open', async () => {
+    await openFilters({ filters: [sort, brand, slider] });
+    expect(await screen.findByTestId('filterItemRange')).toBeTruthy();
+    expect(screen.getAllByTestId('filterItem').map((row) => row.textContent)).not.toContain('Price');
+  });
+
+  it.each<[string, (args: ReturnType<typeof open>) => void]>([
+    ['the cross', () => fireEvent.click(screen.getByTestId('crossButton'))],
+    ['the system back', ({ ref }) => act(() => ref.goBack())],
+    ['the apply button', () => fireEvent.click(screen.getByTestId('applyFiltersButton'))],
+  ])('leaving by %s runs the clear-selection worker once', async (_, leave) => {
+    const opened = await openFilters();
+    leave(opened);
+    await vi.waitFor(() => expect(opened.ref.getCurrentRoute()?.name).toBe('productList'));
+    expect(opened.count('CLEAR_SELECTED_FILTERS')).toBe(1);
+    expect(opened.actions.find(({ type }) => type === 'CLEAR_SELECTED_FILTERS')).toMatchObject({ payload: { categoryId } });
+  });
+
+  it.each<[string, SlotInjector, (rows: HTMLElement[]) => void]>([
+    ['a renderer giving null hides that row', () => ({ filterItemRenderer: (filter: FilterRow) => (filter.id === 'attr_brand' ? null : undefined) }), (rows) => expect(rows).toHaveLength(3)],
+    ['a renderer giving nothing keeps every default row', () => ({ filterItemRenderer: () => undefined }), (rows) => expect(rows).toHaveLength(4)],
+  ])('slots: %s', async (_, slotInjector, check) => {
+    await openFilters({ slotInjector });
+    check(await screen.findAllByTestId('filterItem'));
+  });
+
+  it('a bottom bar slot replaces the apply button and is given the count and handlers', async () => {
+    const injector = vi.fn<SlotInjector>(() => ({ bottomBar: <>own bar</> }));
+    await openFilters({ slotInjector: injector });
+    expect(screen.queryByTestId('applyFiltersButton')).toBeNull();
+    expect(screen.getByText('own bar')).toBeTruthy();
+    expect(injector).toHaveBeenLastCalledWith({ filteredProductsCount: undefined, applyFilters: expect.any(Function), resetSelectedFilters: expect.any(Function) });
+  });
+});
+
+const openOptions = async (filter: Filter, language: 'en' | 'ar' = 'en') => {
+  const opened = open({ language });
+  const onGoBack = vi.fn();
+  act(() => opened.ref.navigate('productsFilters', { categoryId }));
+  act(() => opened.ref.navigate('productsSpecificFilter', { filter, categoryId, onGoBack }));
+  await screen.findByTestId('filterOptions');
+  return { ...opened, onGoBack };
+};
+
+describe('the options screen', () => {
+  it.each<[string, Filter, string[], string | null]>([
+    ['a single-choice filter has no right button', sort, [], null],
+    ['a multiple-choice filter without a selection offers select all', brand, [], 'SelectAll'],
+    ['a multiple-choice filter with a selection offers clear', brand, ['Arsen'], 'Clear'],
+  ])('%s', async (_, filter, selected, button) => {
+    const { select } = await openOptions(filter);
+    for (const optionId of selected) select(filter.id, optionId);
+    await screen.findAllByTestId('filterOption');
+    expect(screen.queryByTestId('SelectAll') ? 'SelectAll' : screen.queryByTestId('Clear') ? 'Clear' : null).toBe(button);
+  });
+
+  it('select all selects every option and counts once; clear takes them out; options follow the selection', async () => {
+    const { count, store } = await openOptions(brand);
+    fireEvent.click(await screen.findByTestId('SelectAll'));
+    expect(count('SELECT_PRODUCTS_FILTER_OPTION')).toBe(3);
+    expect(count('FETCH_PRODUCTS_FILTERS_META_REQUEST')).toBe(2);
+    await vi.waitFor(() => expect(screen.getAllByRole('checkbox').every((box) => box.getAttribute('aria-checked') === 'true')).toBe(true));
+    fireEvent.click(await screen.findByTestId('Clear'));
+    expect(store.getState().products.byCategoryId[categoryId].selectedFilterOptions).toEqual({});
+  });
+
+  it('calls the route onGoBack once when removed, never on first show', async () => {
+    const { onGoBack, ref } = await openOptions(brand);
+    expect(onGoBack).not.toHaveBeenCalled();
+    act(() => ref.goBack());
+    await vi.waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('productsFilters'));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the Arabic screen reads its buttons from the Arabic translations', async () => {
+    await openOptions(brand, 'ar');
+    expect((await screen.findByTestId('SelectAll')).textContent).toBe(ar.productFilters.button.selectAll);
+    expect(within(screen.getByTestId('filterOptions')).getByTestId('applyFiltersButton').textContent).toBe(ar.productFilters.button.apply);
+  });
+});
+
+describe('getFilterTitle', () => {
+  const t = (key: string) => ({ 'common.star': 'star', 'common.stars': 'stars' })[key] ?? key;
+  it.each([
+    ['attr_rating', 'stars_1', '1 star'],
+    ['attr_rating', 'stars_4', '4 stars'],
+    ['attr_rating', 'stars_4_extra', '4 stars'],
+    ['attr_rating', 'unrated', 'unrated'],
+    ['attr_size_eu', '38B', '38B'],
+    ['final_price', 'Under AED 100', 'Under AED 100'],
+    ['attr_colour', 'dARK bLUE', 'Dark blue'],
+  ])('%s "%s" reads "%s"', (filterId, title, expected) => {
+    expect(getFilterTitle({ t, title, filterId })).toBe(expected);
+  });
+});
