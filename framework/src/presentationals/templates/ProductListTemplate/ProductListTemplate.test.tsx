@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
@@ -14,7 +15,8 @@ import type { ProductListTemplateProps } from './productListTemplateTypes';
 
 // The block renderer is the block pages' own; here only what the header hands it counts.
 vi.mock('../../../features/home/renderers/DynamicBlockRenderer', () => ({
-  DynamicBlockRenderer: ({ block, index, testID }: { block: PageBlock; index: number; testID: string }) => <Text testID={`${testID}_${index}`}>{block.type}</Text>,
+  DynamicBlockRenderer: ({ block, index, testID, customRenderer }: { block: PageBlock; index: number; testID: string; customRenderer?: (block: PageBlock, index: number) => ReactNode }) =>
+    customRenderer?.(block, index) ?? <Text testID={`${testID}_${index}`}>{block.type}</Text>,
 }));
 
 const named = (testID: string) => () => <View testID={testID} />;
@@ -84,6 +86,14 @@ describe('ProductListTemplate header', () => {
   ])('counter of %s', (_case, props, language, text) => {
     draw({ productsCount: 12, showSortFilter: true, ...props }, language);
     expect(screen.getByTestId('listItemsCounter').textContent).toBe(text);
+  });
+
+  it('draws the chips bar where the page puts its filter-bar block, and the redesigned header leaves its own out', () => {
+    const filterBarBlock = { type: 'dyBlock', data: { originType: 'filterBar' } } as PageBlock;
+    draw({ pageBlocks: [{ type: 'dyBlock' } as PageBlock, filterBarBlock], productsCount: 12, isFeatureRiridAduvEnabled: true, kivoWidgetProps: { isVisible: true, notEnrolledTitle: 'Join' } });
+    expect(screen.getAllByTestId('chipsBar')).toHaveLength(1);
+    expect(follows('pageDynamicBlock_0', 'chipsBar')).toBe(true);
+    expect(follows('chipsBar', 'kivoWidget')).toBe(true);
   });
 
   it('draws the loyalty widget only while it is to be shown', () => {

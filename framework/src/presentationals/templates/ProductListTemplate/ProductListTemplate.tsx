@@ -1,12 +1,14 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useAtom, useOrganism, useOrganismStyles, useTemplateStyles } from '../../../core/registries/lookups';
+import type { PageBlock } from '../../../features/home/types';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { SpinnerLoader as SpinnerLoaderType } from '../../atoms/SpinnerLoader';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPStyles } from '../../organisms/ProductCardPLP';
 import { productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardPLPStylesCreator';
 import { FloatingHeaderPanel } from './FloatingHeaderPanel';
 import { isListableProduct } from './isListableProduct';
+import { isFilterBarBlock } from './pageBlockFilterBar';
 import { ProductListHeader } from './ProductListHeader';
 import type { ProductListTemplateProps } from './productListTemplateTypes';
 import type { ProductListTemplateStyles } from './productListTemplateStylesCreator';
@@ -101,13 +103,23 @@ export const ProductListTemplate = memo(
       ],
     );
 
-    const filterBarElement = filterBarProps ? (
-      <FloatingHeaderPanel.Wrapper isFloating={isFloating} animationProgress={animationProgress} onLayout={onFloatingHeaderLayout} scrollViewRef={gridRef}>
-        <View style={styles.filterBar}>
-          <FilterBar {...filterBarProps} />
-        </View>
-      </FloatingHeaderPanel.Wrapper>
-    ) : null;
+    const filterBarElement = useMemo(
+      () =>
+        filterBarProps ? (
+          <FloatingHeaderPanel.Wrapper isFloating={isFloating} animationProgress={animationProgress} onLayout={onFloatingHeaderLayout} scrollViewRef={gridRef}>
+            <View style={styles.filterBar}>
+              <FilterBar {...filterBarProps} />
+            </View>
+          </FloatingHeaderPanel.Wrapper>
+        ) : null,
+      [FilterBar, animationProgress, filterBarProps, gridRef, isFloating, onFloatingHeaderLayout, styles.filterBar],
+    );
+    // A filter-bar block of the page stands where the page puts it, and the header leaves its own out.
+    const customRenderer = useCallback(
+      (block: PageBlock) => (isFilterBarBlock(block) ? <View style={styles.filterBarBlockWrapper}>{filterBarElement}</View> : undefined),
+      [filterBarElement, styles.filterBarBlockWrapper],
+    );
+    const hasFilterBarBlock = headerProps.pageBlocks?.some(isFilterBarBlock) ?? false;
     const kivoWidget = headerProps.kivoWidgetProps;
     const header = (
       <View onLayout={onHeaderLayout}>
@@ -115,7 +127,8 @@ export const ProductListTemplate = memo(
           {...headerProps}
           filterBarElement={filterBarElement}
           isKivoWidgetVisible={Boolean(kivoWidget?.isVisible || kivoWidget?.loading)}
-          hideFilterBar={headerProps.productsCount === 0}
+          hideFilterBar={hasFilterBarBlock}
+          customRenderer={customRenderer}
           pageContainerHeight={windowHeight}
           parentRef={gridRef}
           onBlockProductPress={onBlockProductPress}
