@@ -18,6 +18,7 @@ import {
   useNavigationStatePersistence,
   useNotificationSetup,
 } from './app/logic/appInitializerHooks';
+import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -34,7 +35,6 @@ const searchLogic = () => import('./search/logic/searchLogic');
 const homeLogic = () => import('./home/logic/homeLogic');
 const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
 const productFiltersLogic = () => import('./catalog/logic/filters/filtersLogic');
-const categoriesLogic = () => import('./catalog/logic/categories/categoriesLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -131,25 +131,6 @@ export const hooksMap: HooksMap = {
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
-  usePreviewPreaccessNavigationHandler: lazyFunction(() =>
-    import('./catalog/logic/usePreviewPreaccessNavigationHandler').then((m) => m.usePreviewPreaccessNavigationHandler),
-  ),
   useBannerAnalytics: lazyFunction(() => import('./analytics/logic/useBannerAnalytics').then((m) => m.useBannerAnalytics)),
-  useProductCategoriesAnalytics: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesAnalytics)),
-  useSuperCategoryAnalytics: lazyFunction(() => categoriesLogic().then((m) => m.useSuperCategoryAnalytics)),
-  useProductCategoriesBannerAnalytics: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesBannerAnalytics)),
-  useProductCategoriesPerformanceMeasure: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesPerformanceMeasure)),
-  useProductSubCategoriesPerformanceMeasure: lazyFunction(() => categoriesLogic().then((m) => m.useProductSubCategoriesPerformanceMeasure)),
-  useProductCategoriesData: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesData)),
-  useProductCategoriesPreselect: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesPreselect)),
-  useProductCategoriesTintColor: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesTintColor)),
-  useTabCarouselData: lazyFunction(() => categoriesLogic().then((m) => m.useTabCarouselData)),
-  useProductCategoriesCustomFontPreset: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesCustomFontPreset)),
-  useProductCategoriesPress: lazyFunction(() => categoriesLogic().then((m) => m.useProductCategoriesPress)),
-  useProductSubCategoriesData: lazyFunction(() => categoriesLogic().then((m) => m.useProductSubCategoriesData)),
-  useProducShopByBrandCrategories: lazyFunction(() => categoriesLogic().then((m) => m.useProducShopByBrandCrategories)),
-  useProductSubCategoriesNavigationOptions: lazyFunction(() => categoriesLogic().then((m) => m.useProductSubCategoriesNavigationOptions)),
-  useProductListNavigationHeaderTitleStyle: lazyFunction(() =>
-    import('./catalog/logic/productList/useProductListNavigationHeaderTitleStyle').then((m) => m.useProductListNavigationHeaderTitleStyle),
-  ),
+  ...catalogLogicHooks,
 };

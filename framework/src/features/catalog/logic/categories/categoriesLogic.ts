@@ -11,3 +11,4 @@ export { useProductCategoriesPress } from './useProductCategoriesPress';
 export { useProductSubCategoriesData } from './useProductSubCategoriesData';
 export { useProducShopByBrandCrategories } from './useProducShopByBrandCrategories';
 export { useProductSubCategoriesNavigationOptions } from './useProductSubCategoriesNavigationOptions';
+export { useProductSubCategoriesDynamicBlocksData } from './useProductSubCategoriesDynamicBlocksData';

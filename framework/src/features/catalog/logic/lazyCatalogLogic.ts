@@ -1,0 +1,27 @@
+import { lazyFunction } from '../../../core/registries/lazyFunction';
+import type { AnyHook, HooksMap } from '../../../core/registries/types';
+
+type Chunk = () => Promise<unknown>;
+
+// One text of names per chunk, so the first screen's JS holds each name once.
+const entries = (load: Chunk, names: string): HooksMap =>
+  Object.fromEntries(names.split(' ').map((name) => [name, lazyFunction(() => load().then((chunk) => (chunk as Record<string, AnyHook>)[name]))]));
+
+const productListLogic = () => import('./productList/productListLogic');
+const categoriesLogic = () => import('./categories/categoriesLogic');
+
+export const PRODUCT_LIST_HOOKS =
+  'useProductListScreenLogic usePlpHash useProductListChips usePlpColorSwatchesLogic useProductListCartLogic ' +
+  'useProductListCartSnackbarCallbacks useProductListAddToCartLogic useProductListAnalytics useProductListSortFilter ' +
+  'useProductListNavigationHeader useStyleGuide useStyleGuideAnimation useProductListStyleGuideData useProductListTutorial ' +
+  'useProductListConfigurablePage useProductListPropositions useProductListPerformanceMeasure useProductFilterOptionsAnalytics ' +
+  'useProductListAlgoliaAnalytics useProductListNavigationHeaderTitleStyle usePreviewPreaccessNavigationHandler';
+
+export const CATEGORIES_HOOKS =
+  'useProductCategoriesAnalytics useSuperCategoryAnalytics useProductCategoriesBannerAnalytics useProductCategoriesPerformanceMeasure ' +
+  'useProductSubCategoriesPerformanceMeasure useProductCategoriesData useProductCategoriesPreselect useProductCategoriesTintColor ' +
+  'useTabCarouselData useProductCategoriesCustomFontPreset useProductCategoriesPress useProductSubCategoriesData ' +
+  'useProducShopByBrandCrategories useProductSubCategoriesNavigationOptions useProductSubCategoriesDynamicBlocksData';
+
+/** The list and category screens' logic hooks by registry name, each fetched with its screen's chunk. */
+export const catalogLogicHooks: HooksMap = { ...entries(productListLogic, PRODUCT_LIST_HOOKS), ...entries(categoriesLogic, CATEGORIES_HOOKS) };

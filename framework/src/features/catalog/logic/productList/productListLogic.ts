@@ -1,0 +1,21 @@
+// The product list screen's logic, fetched with the screen.
+export { useProductListScreenLogic } from './useProductListScreenLogic';
+export { usePlpHash } from './usePlpHash';
+export { useProductListChips } from './useProductListChips';
+export { usePlpColorSwatchesLogic } from './usePlpColorSwatchesLogic';
+export { useProductListCartLogic, useProductListCartSnackbarCallbacks } from './useProductListCart';
+export { useProductListAddToCartLogic } from './useProductListAddToCartLogic';
+export { useProductListAnalytics } from './useProductListAnalytics';
+export { useProductListSortFilter } from './useProductListSortFilter';
+export { useProductListNavigationHeader } from './useProductListNavigationHeader';
+export { useStyleGuide } from './useStyleGuide';
+export { useStyleGuideAnimation } from './useStyleGuideAnimation';
+export { useProductListStyleGuideData } from './useProductListStyleGuideData';
+export { useProductListTutorial } from './useProductListTutorial';
+export { useProductListConfigurablePage } from './useProductListConfigurablePage';
+export { useProductListPropositions } from './useProductListPropositions';
+export { useProductListPerformanceMeasure } from './useProductListPerformanceMeasure';
+export { useProductFilterOptionsAnalytics } from './useProductFilterOptionsAnalytics';
+export { useProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
+export { useProductListNavigationHeaderTitleStyle } from './useProductListNavigationHeaderTitleStyle';
+export { usePreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavigationHandler';

@@ -1,0 +1,43 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { navigationService } from '../../../../navigation/navigationService';
+import { Screens } from '../../../../navigation/Screens';
+import { selectUserPreferences } from '../../../account/selectors';
+
+const LIST_ROUTES: readonly string[] = [Screens.productList, Screens.noStackAnimationProductList];
+
+/**
+ * The key of a list's content: it rises when this list comes back into focus from a list of the same
+ * category, or from another list that replaced the preferred filter options meanwhile.
+ */
+export const usePlpHash = (categoryId: string | undefined): number => {
+  const navigation = useNavigation();
+  const { key: ownKey } = useRoute();
+  const isFocused = useIsFocused();
+  const preferred = useSelector(selectUserPreferences)?.appliedFilterOptions;
+  const [hash, setHash] = useState(0);
+  const flags = useRef({ anotherListOnTop: false, sameCategoryOnTop: false });
+  const lastPreferred = useRef(preferred);
+
+  useEffect(() => {
+    const parent = navigation.getParent();
+    if (!parent) return undefined;
+    return parent.addListener('state', () => {
+      const current = navigationService.getCurrentRoute();
+      if (!current || current.key === ownKey || !LIST_ROUTES.includes(current.key.split('-')[0])) return;
+      flags.current.anotherListOnTop = true;
+      if ((current.params as { categoryId?: string } | undefined)?.categoryId === categoryId) flags.current.sameCategoryOnTop = true;
+    });
+  }, [navigation, categoryId, ownKey]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    const { anotherListOnTop, sameCategoryOnTop } = flags.current;
+    if (sameCategoryOnTop || (anotherListOnTop && preferred !== lastPreferred.current)) setHash((value) => value + 1);
+    flags.current = { anotherListOnTop: false, sameCategoryOnTop: false };
+    lastPreferred.current = preferred;
+  }, [isFocused, preferred]);
+
+  return hash;
+};
