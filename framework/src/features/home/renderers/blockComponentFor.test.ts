@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { PageBlock } from '../types';
+import { prepareBannerAnalyticsMetadata } from './bannerAnalyticsMetadata';
+import { blockComponentFor } from './blockComponentFor';
+import type { BlockHandlers, DynamicBlockRendererProps } from './types';
+
+const handlers: BlockHandlers = { readiness: vi.fn(), link: vi.fn(), categoryLink: vi.fn() };
+const dy = (originType: string, data: Record<string, unknown> = {}, analyticsMetadata: Record<string, unknown> = { decisionId: 'd', variationId: 2 }): PageBlock => ({
+  type: 'dyBlock',
+  data: { selectorName: 'S', originType, data, analyticsMetadata },
+});
+const page = { index: 3, testID: 'page', onBlockLoad: vi.fn(), onProductPress: vi.fn(), favoriteProductsCodes: ['A'], productsCarouselListProps: { horizontal: true }, addToBagProps: { pageType: 'recommendation' } };
+const choose = (block: PageBlock, extra: Partial<DynamicBlockRendererProps> = {}) => blockComponentFor(block, { ...page, block, ...extra } as DynamicBlockRendererProps, handlers);
+
+describe('the block renderer dispatch', () => {
+  it.each<[string, PageBlock, string | null]>([
+    ['the early-access banner', dy('kivoEarlyAccessBanner'), 'EarlyAccessBanner'],
+    ['a media banner', dy('mediaBanner'), 'MediaBanner'],
+    ['a media collection as a media slider', dy('mediaCollection'), 'MediaSliderBanner'],
+    ['a media grid', dy('mediaGrid'), 'MediaGridBanner'],
+    ['a category grid', dy('categoryGrid'), 'CategoryGridBanner'],
+    ['a full-screen countdown teaser as a teaser', dy('eatsCountdownTeaser'), 'TeaserBanner'],
+    ['a web-view banner', dy('banner'), 'BannerRenderer'],
+    ['a collection banner', dy('collectionBanner'), 'ProductCollectionBanner'],
+    ['recommendations', { type: 'recommendations', data: { selectorName: 'R', originType: 'recommendations', analyticsMetadata: {}, data: { categories: [], title: 'T', items: [], isLoading: true } } }, 'CarouselRecommendations'],
+    ['tabbed recommendations', { type: 'tabbedRecommendations', data: { selectorName: 'TR', originType: 'tabbedRecommendations', analyticsMetadata: {}, data: { categories: [], categoriesItems: [], title: '' } } }, 'TabbedCarouselRecommendations'],
+    ['tabs', { type: 'tabs', data: { title: 'Gifts', tabs: [] } }, 'TabbedRecommendation'],
+    ['a static paragraph', { type: 'static', data: { type: 'body' } }, 'StaticRenderer'],
+    ['a personalised loyalty widget without the page\'s widget data', dy('kivoWidget', { size: 'small' }), null],
+    ['a personalised block no test takes', dy('hologram'), null],
+    ['a page\'s own block', { type: 'external', data: {} }, null],
+  ])('draws %s with %s', (_case, block, name) => {
+    expect(choose(block)?.name ?? null).toBe(name);
+  });
+
+  it('lays the page container style over a media block\'s own style: the page wins', () => {
+    const chosen = choose(dy('mediaBanner', { style: { margin: 8, padding: 4 }, title: 'Hi' }), { contentContainerStyle: { margin: 0 } });
+    expect(chosen?.props).toMatchObject({ testID: 'mediaBanner', title: 'Hi', style: { margin: 0, padding: 4 }, onLayout: handlers.readiness, onCtaPress: handlers.link, onPress: handlers.link });
+  });
+
+  it('hands a carousel the page\'s block-load callback itself and the product handlers', () => {
+    const block: PageBlock = { type: 'recommendations', data: { selectorName: 'R', originType: 'recommendations', analyticsMetadata: {}, data: { categories: [], title: 'T', subTitle: 'S', items: [], isLoading: false, analyticsMetadata: { titleEn: 'T en' } } } };
+    expect(choose(block)?.props).toEqual({
+      testID: 'page_recommendationsCarousel',
+      index: 3,
+      onComponentReady: page.onBlockLoad,
+      onProductPress: page.onProductPress,
+      onAddProductToFavoritesPress: undefined,
+      favoriteProductsCodes: ['A'],
+      addToBagProps: page.addToBagProps,
+      products: [],
+      title: 'T',
+      subTitle: 'S',
+      analyticsTitleEn: 'T en',
+      listProps: page.productsCarouselListProps,
+      isLoading: false,
+    });
+  });
+
+  it('draws the loyalty widget with the page\'s widget data and the block\'s size', () => {
+    expect(choose(dy('kivoWidget', { size: 'large' }), { kivoWidgetData: { points: 40 } })).toEqual({
+      level: 'molecules',
+      name: 'KivoWidget',
+      props: { points: 40, size: 'large', onComponentReady: handlers.readiness },
+    });
+  });
+
+  it('gives the tabs block its category link handler and the page\'s block-load callback', () => {
+    expect(choose({ type: 'tabs', data: { title: 'Gifts', tabs: [] } })?.props).toMatchObject({ title: 'Gifts', onCategoryPress: handlers.categoryLink, onBlockLoad: page.onBlockLoad, testID: 'page_tabs' });
+  });
+});
+
+describe('banner analytics metadata', () => {
+  it.each<[string, PageBlock | undefined, Record<string, unknown>]>([
+    ['a personalised block', dy('mediaBanner'), { originType: 'mediaBanner', index: 4, decisionId: 'd', variationId: 2 }],
+    ['a personalised block from an Adobe layout', dy('mediaBanner', {}, { axpBannerAttributes: { id: 'x' } }), { originType: 'mediaBanner', index: 4, decisionId: undefined, variationId: undefined }],
+    ['a recommendations block', { type: 'recommendations', data: { selectorName: 'R', originType: 'recommendations', analyticsMetadata: {}, data: { categories: [], title: '', items: [], isLoading: false } } }, { index: 4, decisionId: '', variationId: 0 }],
+    ['no block', undefined, { index: 4, decisionId: '', variationId: 0 }],
+  ])('%s', (_case, block, expected) => {
+    expect(prepareBannerAnalyticsMetadata(block, 4).dyBannerMetadata).toEqual(expected);
+  });
+
+  it('carries the Adobe attributes and the page\'s scroll parts', () => {
+    const parentRef = { current: null };
+    expect(prepareBannerAnalyticsMetadata(dy('mediaBanner', {}, { aepBannerAttributes: { a: 1 } }), 0, parentRef, 'listeners')).toMatchObject({
+      axpBannerMetadata: { axpBannerAttributes: undefined, aepBannerAttributes: { a: 1 } },
+      parentRef,
+      interactionListeners: 'listeners',
+    });
+  });
+});
