@@ -65,6 +65,17 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     testEndpoints,
   };
 
+  // The app names JSON on every request, a bodiless DELETE too: an empty body reads as none.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      return done(null, JSON.parse(body));
+    } catch (error) {
+      error.statusCode = 400;
+      return done(error);
+    }
+  });
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) =>
     done(null, parseMultipart(body, request.headers['content-type'])),
   );

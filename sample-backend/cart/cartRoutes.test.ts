@@ -5,11 +5,15 @@ import { buildSampleBackend } from '../app.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
 import { productFixtures } from '../catalogue/fixtures.mjs';
 import { appHeaders } from '../testing/appHeaders.mjs';
+import { pick, type CatalogueProduct } from './catalogueProductType';
+
+const products = () => catalogue().products as CatalogueProduct[];
 
 const app = buildSampleBackend({ testEndpoints: true });
 beforeAll(() => app.ready());
 afterAll(() => app.close());
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Body = Record<string, any>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -41,9 +45,10 @@ const client = (market = 'AE') => {
 };
 
 const inStockSize = () => {
-  const product = catalogue().products.find(
-    (candidate) => candidate.kind.productType !== 'simple' && candidate.variants.filter(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5).length >= 2,
-  )!;
+  const product = pick(
+    products().find((candidate) => candidate.kind.productType !== 'simple' && candidate.variants.filter(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5).length >= 2),
+    'product with two sizes in stock',
+  );
   const sizes = product.variants.filter(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
   return { sku: product.productCode, variantCode: sizes[0].code, otherVariantCode: sizes[1].code, product };
 };
@@ -100,8 +105,9 @@ describe('the bag', () => {
   it('adds a free gift past the subtotal threshold and takes it away below it', async () => {
     const shopper = client();
     await shopper.guest();
-    const pricey = catalogue().products.find((product) => product.kind.productType !== 'simple' && product.prices.finalPrice.ae >= 250 && product.variants.some(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 2))!;
-    const size = pricey.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 2)!.code;
+    const inStock = ({ stock }: { stock: { status: string; quantity: number } }) => stock.status === 'in-stock' && stock.quantity >= 2;
+    const pricey = pick(products().find((product) => product.kind.productType !== 'simple' && product.prices.finalPrice.ae >= 250 && product.variants.some(inStock)), 'pricey product');
+    const size = pick(pricey.variants.find(inStock), 'size in stock').code;
     const { body } = await shopper.add(pricey.productCode, size, 2);
     const gift = body.cart.items.find((line: Body) => line.extension_attributes.is_free_gift);
     expect(gift).toMatchObject({ price: 0, extension_attributes: { promo_rule_id: 'rule-free-gift' } });

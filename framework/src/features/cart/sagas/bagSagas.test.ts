@@ -1,0 +1,173 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
+import { fetchCartSummaryRequest } from '../actions';
+import { addItemToShoppingCartRequest, addRecommendationItemToShoppingCartRequest, fetchShoppingCartRequest } from '../bagActions';
+import { selectShoppingCartTransformedData } from '../bagSelectors';
+import { selectCartSummary_ItemsCount } from '../selectors';
+import { sampleProducts, settle, startCartStore } from './cartTestBed';
+
+const bed = setUpNetworkTestBed();
+
+const addSize = (productCode: string, productVariantCode: string, routeKey = 'pdp-1', extra = {}) =>
+  addItemToShoppingCartRequest({ productCode, productVariantCode, productDetailsData: {}, quantity: 1, metricFlowId: 7, ...extra }, routeKey);
+
+describe('adding to the bag', () => {
+  it('sends a size with its options and a simple product by code, one POST each, keyed by the asking screen', async () => {
+    const { sized, size, simple } = sampleProducts();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    cart.store.dispatch(addItemToShoppingCartRequest({ productCode: simple.productCode, type: 'simple', quantity: 2 }, 'plp-9'));
+    await expect.poll(() => cart.actions.filter(({ type }) => type === 'ADD_ITEM_TO_SHOPPING_CART_SUCCESS').length, settle).toBe(2);
+    const posts = await cart.requests('/cart/items');
+    expect(posts.map(({ body, apiVersion }) => [body, apiVersion])).toEqual([
+      [{ parent_product_sku: sized.productCode, child_product_sku: size, product_option: { extension_attributes: { configurable_item_options: [] } }, quantity: 1 }, '4'],
+      [{ parent_product_sku: simple.productCode, product_type: 'simple', quantity: 2 }, '4'],
+    ]);
+    expect(cart.actions.filter(({ type }) => type === 'ADD_ITEM_TO_SHOPPING_CART_SUCCESS').map(({ meta }) => meta)).toEqual([{ entityId: 'pdp-1' }, { entityId: 'plp-9' }]);
+    expect(selectCartSummary_ItemsCount(cart.store.getState())).toBe(3);
+  });
+
+  it('drops a repeat tap for the same screen and size while the first add runs', async () => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed);
+    await bed.fail({ kind: 'delay', path: '/cart/items', delayMs: 150 });
+    cart.store.dispatch(addSize(sized.productCode, size));
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await cart.requests('/cart/items')).toHaveLength(1);
+    expect(selectCartSummary_ItemsCount(cart.store.getState())).toBe(1);
+  });
+
+  it('an out-of-stock size fails for its screen only, after cancelling its "AddToCart" flow', async () => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addSize(sized.productCode, size, 'pdp-1', { quantity: 6 }));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_FAILURE');
+    const types = cart.types();
+    expect(types.indexOf('CANCEL_MEASURE_FLOW_PERFORMANCE')).toBeLessThan(types.indexOf('ADD_ITEM_TO_SHOPPING_CART_FAILURE'));
+    expect(cart.actions.find(({ type }) => type === 'CANCEL_MEASURE_FLOW_PERFORMANCE')?.payload).toEqual({ flowName: 'AddToCart', flowId: '7' });
+    const failure = cart.actions.find(({ type }) => type === 'ADD_ITEM_TO_SHOPPING_CART_FAILURE');
+    expect(failure).toMatchObject({ meta: { entityId: 'pdp-1' }, payload: { error_code: 'ERROR_CART_ITEM_OUT_OF_STOCK' } });
+  });
+
+  it.each([
+    [false, undefined],
+    [true, { preaccess_label: 'Early', preaccess_end_date: '2099-01-01' }],
+  ])('with the pre-access flag %s sends pre-access values %o', async (flag, sent) => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed, { toggles: { previewPreAccess: flag } });
+    cart.store.dispatch(addSize(sized.productCode, size, 'pdp-1', { preaccessLabel: 'Early', preaccessEndDate: '2099-01-01' }));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    expect(((await cart.requests('/cart/items'))[0].body as { extension_attributes?: unknown }).extension_attributes).toEqual(sent);
+  });
+
+  it('a recommendation add carries no promotion label', async () => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addRecommendationItemToShoppingCartRequest({ productCode: sized.productCode, productVariantCode: size, shouldGetPromotionLabel: true, product: {} }, 'cart-1'));
+    await cart.waitFor('ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_SUCCESS');
+    expect(cart.actions.find(({ type }) => type === 'ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_SUCCESS')?.payload).not.toHaveProperty('promotionLabel');
+  });
+
+  it('with the bag dropped an add renews the session once and lands once', async () => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    await fetch(`${bed.url}/__test/bag/drop`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId: (await cart.requests('/cart/items'))[0].headers['x-quenlar-device-unique-id'] }) });
+    await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
+    cart.store.dispatch(addSize(sized.productCode, size, 'pdp-2'));
+    await expect.poll(() => cart.actions.filter(({ type }) => type === 'ADD_ITEM_TO_SHOPPING_CART_SUCCESS').length, settle).toBe(2);
+    expect((await cart.requests()).map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /cart/items', 'PUT /auth/token', 'POST /cart/items']);
+    expect(selectCartSummary_ItemsCount(cart.store.getState())).toBe(1);
+  });
+});
+
+describe('loading the bag', () => {
+  const invalidLine = { item_id: 999, sku: 'ZV-GONE', quantity: 1, product_type: 'configurable', extension_attributes: {} };
+
+  it('deletes invalid lines in one request after the follow-ups took the reply as answered, and stores the bag without them', async () => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed, { toggles: { dynamicPromo: true } });
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    const answered = cart.store.getState().shoppingCart.data as { cart: { items: unknown[] } };
+    await bed.fail({ kind: 'status', status: 200, path: '/cart', method: 'GET', body: { ...answered, cart: { ...answered.cart, items: [...answered.cart.items, invalidLine] } } });
+    // The line was never the sample bag's own, so the backend's delete answer is played too.
+    await bed.fail({ kind: 'status', status: 200, path: '/cart/items/bulk', method: 'DELETE', body: { cart: { items: [{ item_id: 999, was_operation_successful: true }], items_quantity: 1 }, totals: {} } });
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await cart.waitFor('FETCH_SHOPPING_CART_SUCCESS');
+    await cart.waitFor('SET_SHOPPING_CART_DYNAMIC_PROMOS');
+    const deletes = await cart.requests('/cart/items/bulk');
+    expect(deletes.map(({ method, query }) => [method, query])).toEqual([['DELETE', { item_id: '999' }]]);
+    const dynamic = (await cart.requests('/products/promotions/dynamic'))[0].body as { items: { sku: string }[] };
+    expect(dynamic.items.map(({ sku }) => sku)).toEqual([size, 'ZV-GONE']);
+    const types = cart.types();
+    expect(types.indexOf('MARK_THAT_INVALID_ITEMS_WAS_DELETED')).toBeLessThan(types.indexOf('INIT_CHECKOUT'));
+    expect(types.indexOf('INIT_CHECKOUT')).toBeLessThan(types.lastIndexOf('FETCH_SHOPPING_CART_SUCCESS'));
+    expect(cart.store.getState().shoppingCart.data.cart?.items?.map(({ sku }) => sku)).toEqual([size]);
+  });
+
+  it('a failed load cancels its flow and keeps the stored bag', async () => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    const stored = cart.store.getState().shoppingCart.data;
+    await bed.fail({ kind: 'status', status: 500, path: '/cart', method: 'GET' });
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await cart.waitFor('FETCH_SHOPPING_CART_FAILURE');
+    expect(cart.types().filter((type) => type.includes('MEASURE_FLOW'))).toEqual(['START_MEASURE_FLOW_PERFORMANCE', 'CANCEL_MEASURE_FLOW_PERFORMANCE']);
+    expect(cart.store.getState().shoppingCart.data).toBe(stored);
+  });
+
+  it('a spurious "ERROR_CART_NOT_FOUND" renews once and loads the same lines', async () => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
+    await bed.fail({ kind: 'cartNotFound', path: '/cart', method: 'GET' });
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await cart.waitFor('FETCH_SHOPPING_CART_SUCCESS');
+    expect((await cart.requests(/^\/(cart|auth)/)).map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /cart', 'PUT /auth/token', 'GET /cart']);
+    expect(selectShoppingCartTransformedData(cart.store.getState())?.items.map(({ currentProductVariantCode }) => currentProductVariantCode)).toEqual([size]);
+  });
+
+  it.each([
+    ['dynamic promotions off, no personalisation platform', {}, ['/products/promotions'], 'SET_SHOPPING_CART_PROMOTIONS_DATA'],
+    ['dynamic promotions on', { dynamicPromo: true }, ['/products/promotions', '/products/promotions/dynamic'], 'SET_SHOPPING_CART_PROMOTIONS_DATA'],
+    ['the personalisation platform on', { axp: true, dynamicPromo: true }, ['/products/promotions/dynamic'], 'SET_SHOPPING_CART_DYNAMIC_PROMOS'],
+  ])('with %s the follow-ups ask %o', async (_case, toggles, paths, last) => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed, { toggles });
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await cart.waitFor(last);
+    await cart.waitFor('GET_DELIVERY_INFO_SUCCESS');
+    expect((await cart.requests(/^\/products\/promotions/)).map(({ path }) => path).sort()).toEqual([...paths].sort());
+    // A guest's bag without an address gets an empty estimate and no estimate request.
+    expect(cart.actions.find(({ type }) => type === 'GET_DELIVERY_INFO_SUCCESS')?.payload).toEqual([]);
+    expect(await cart.requests('/shipping/estimate')).toEqual([]);
+    expect(cart.types().includes('SET_SHOPPING_CART_PROMOTIONS_DATA')).toBe(!('axp' in toggles));
+  });
+
+  it('after a reload the badge comes from the start-up summary', async () => {
+    const { sized, size } = sampleProducts();
+    const first = await startCartStore(bed);
+    first.store.dispatch(addSize(sized.productCode, size, 'pdp-1', { quantity: 2 }));
+    await first.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    first.task?.cancel();
+    const tokens = { accessToken: bed.storage.accessToken, refreshToken: bed.storage.refreshToken };
+    const again = await startCartStore(bed);
+    await bed.storage.setData({ ...tokens, market: 'AE', language: 'en' });
+    again.store.dispatch(fetchCartSummaryRequest());
+    await again.waitFor('FETCH_CART_SUMMARY_SUCCESS');
+    expect(selectCartSummary_ItemsCount(again.store.getState())).toBe(2);
+    expect(again.crashReporter.crashlyticUserData).toEqual({ shoppingCartId: again.store.getState().shoppingCart.cartSummary?.cart?.id });
+  });
+});
