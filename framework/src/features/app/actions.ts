@@ -6,6 +6,8 @@ export const setLanguage = createAction<string>('SET_LANGUAGE');
 export const setCountry = createAction<string>('SET_COUNTRY');
 /** A country changed in the settings, right before the app is reset. */
 export const updateCountry = createAction<string>('UPDATE_COUNTRY');
+/** Cleared by the home page once it has told the shopper of the new country. */
+export const setIsCountryJustChanged = createAction<boolean>('SET_IS_COUNTRY_JUST_CHANGED');
 
 export const completeOnboarding = createAction('COMPLETE_ONBOARDING');
 export const resetOnboarding = createAction('RESET_ONBOARDING');

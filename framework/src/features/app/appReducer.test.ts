@@ -18,7 +18,9 @@ describe('app branch', () => {
   it.each<{ name: string; sequence: UnknownAction[]; expected: Partial<AppState> }>([
     { name: 'setLanguage', sequence: [actions.setLanguage('ar')], expected: { language: 'ar' } },
     { name: 'setCountry', sequence: [actions.setCountry('ae')], expected: { country: 'ae' } },
-    { name: 'updateCountry replaces the chosen country', sequence: [actions.setCountry('ae'), actions.updateCountry('kw')], expected: { country: 'kw' } },
+    { name: 'updateCountry replaces the chosen country and marks the change for the home page', sequence: [actions.setCountry('ae'), actions.updateCountry('kw')], expected: { country: 'kw', isCountryJustChanged: true } },
+    { name: 'updateCountry to the same country is no change', sequence: [actions.setCountry('ae'), actions.updateCountry('ae')], expected: { country: 'ae', isCountryJustChanged: false } },
+    { name: 'the home page clears the change once told', sequence: [actions.setCountry('ae'), actions.updateCountry('kw'), actions.setIsCountryJustChanged(false)], expected: { country: 'kw', isCountryJustChanged: false } },
     { name: 'completeOnboarding', sequence: [actions.completeOnboarding()], expected: { onboardingCompleted: true } },
     { name: 'resetOnboarding undoes it', sequence: [actions.completeOnboarding(), actions.resetOnboarding()], expected: { onboardingCompleted: false } },
     { name: 'setPermissionsSetupIsFinished', sequence: [actions.setPermissionsSetupIsFinished()], expected: { permissionsSetupIsFinished: true } },

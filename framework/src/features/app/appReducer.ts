@@ -18,6 +18,7 @@ import {
   setMaintenanceMode,
   setPermissionsSetupIsFinished,
   setUpdateLater,
+  setIsCountryJustChanged,
   updateCountry,
 } from './actions';
 
@@ -41,6 +42,8 @@ export interface AppState {
   availableProductDeliveryOptions: unknown;
   availableProductDeliveryOptionsRefreshed: boolean;
   zephlyMemberPointsAccrualRatio: number | null;
+  /** The shopper changed the market and the home page has not said so yet. */
+  isCountryJustChanged: boolean;
 }
 
 export const NETWORK_LOGGING_DEV_MODE = 'networkLoggingMode';
@@ -62,6 +65,7 @@ export const appInitialState: AppState = {
   availableProductDeliveryOptions: null,
   availableProductDeliveryOptionsRefreshed: false,
   zephlyMemberPointsAccrualRatio: null,
+  isCountryJustChanged: false,
 };
 
 /** What must survive a restart; the maintenance flag never does, or it would lock the app for good. */
@@ -78,7 +82,8 @@ export const appReducer = createCaseReducer(appInitialState, (builder) =>
   builder
     .addCase(setLanguage, (state, { payload }) => ({ ...state, language: payload }))
     .addCase(setCountry, (state, { payload }) => ({ ...state, country: payload }))
-    .addCase(updateCountry, (state, { payload }) => ({ ...state, country: payload }))
+    .addCase(updateCountry, (state, { payload }) => ({ ...state, country: payload, isCountryJustChanged: payload !== state.country }))
+    .addCase(setIsCountryJustChanged, (state, { payload }) => ({ ...state, isCountryJustChanged: payload }))
     .addCase(completeOnboarding, (state) => ({ ...state, onboardingCompleted: true }))
     .addCase(resetOnboarding, (state) => ({ ...state, onboardingCompleted: false }))
     .addCase(setPermissionsSetupIsFinished, (state) => ({ ...state, permissionsSetupIsFinished: true }))

@@ -15,6 +15,7 @@ interface StateWithAppAndCountries extends StateWithApp {
 
 export const selectLanguage = (state: StateWithApp): string | null => state.app.language;
 export const selectCountry = (state: StateWithApp): string | null => state.app.country;
+export const selectIsCountryJustChanged = (state: StateWithApp): boolean => state.app.isCountryJustChanged;
 
 const selectSelectedCountryRecord = createSelector(
   [selectCountry, (state: StateWithAppAndCountries) => state.countries],

@@ -1,2 +1,4 @@
+export { ConfigurablePageTemplate } from './ConfigurablePageTemplate';
+export type { ConfigurablePageLayoutConfig, ConfigurablePageTemplateProps } from './configurablePageTemplateTypes';
 export { configurablePageTemplateStylesCreator } from './configurablePageTemplateStylesCreator';
 export { SearchBarButton } from './SearchBarButton';

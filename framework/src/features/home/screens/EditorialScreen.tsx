@@ -1,0 +1,4 @@
+import { createStudioScreen } from './TheStudioScreen';
+
+const EditorialScreen = createStudioScreen('editorialSuspense');
+export default EditorialScreen;
