@@ -1,18 +1,12 @@
-import type { AnyComponent, AnyStyleCreator, ComponentMap, StyleMap } from '../../core/registries/types';
-import { lazyFunction } from '../../core/registries/lazyFunction';
-import { lazyComponent } from '../helpers/lazyComponent';
+import { lazyEntriesOf } from '../helpers/lazyEntries';
 
-type Parts = Record<string, AnyComponent & AnyStyleCreator>;
-const loadFilterScreenParts = () => import('./filterScreenParts') as unknown as Promise<Parts>;
+const filterScreens = lazyEntriesOf(() => import('./filterScreenParts'));
+const listControls = lazyEntriesOf(() => import('./listControlParts'));
 
-const names = (list: string) => list.split(' ').filter(Boolean);
-const components = (load: () => Promise<Parts>, list: string): ComponentMap =>
-  Object.fromEntries(names(list).map((name) => [name, lazyComponent(() => load().then((parts) => parts[name]))]));
-const styles = (load: () => Promise<Parts>, list: string): StyleMap =>
-  Object.fromEntries(names(list).map((name) => [name, lazyFunction(() => load().then((parts) => parts[name]))]));
-
-/** The filter screens' registry entries of each layer, fetched from their chunk on first use. */
-export const filterMolecules = components(loadFilterScreenParts, 'PriceRangeSlider');
-export const filterMoleculeStyles = styles(loadFilterScreenParts, 'priceRangeSliderStylesCreator');
-export const filterTemplates = components(loadFilterScreenParts, 'ProductsFiltersTemplate ProductsSpecificFilterTemplate');
-export const filterTemplateStyles = styles(loadFilterScreenParts, 'productsFiltersStylesCreator productsSpecificFilterStylesCreator');
+/** The filter screens' and the list controls' registry entries of each layer, each from its chunk on first use. */
+export const filterMolecules = filterScreens.components('PriceRangeSlider');
+export const filterMoleculeStyles = filterScreens.styles('priceRangeSliderStylesCreator');
+export const filterTemplates = filterScreens.components('ProductsFiltersTemplate ProductsSpecificFilterTemplate');
+export const filterTemplateStyles = filterScreens.styles('productsFiltersStylesCreator productsSpecificFilterStylesCreator');
+export const filterOrganisms = listControls.components('FilterBar FilterAndSortPanel SortBySelectorSheet SortBySelectorSheetItem StyleGuide FilterByWidget');
+export const filterOrganismStyles = listControls.styles('filterBarStylesCreator sortBySelectorSheetStyleCreator styleGuideOrganismStylesCreator filterByWidgetStyleCreator');

@@ -2,12 +2,14 @@ import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
+import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
 import { ErrorView } from './ErrorView/ErrorView';
 import { errorViewStylesCreator } from './ErrorView/errorViewStylesCreator';
 import { SuspenseView } from './SuspenseView/SuspenseView';
 import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntries';
+import { productPageOrganisms } from '../productPage/productPageEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -20,7 +22,9 @@ const barcodeManualEntry = () => import('./BarcodeManualEntry');
 
 export const organismsMap: ComponentMap = {
   ...catalogOrganisms,
+  ...productPageOrganisms,
   ...bagOrganisms,
+  ...filterOrganisms,
   SuspenseView,
   ErrorView,
   ContentCard,
@@ -49,6 +53,7 @@ export const organismsMap: ComponentMap = {
 export const organismsStylesMap: StyleMap = {
   ...catalogOrganismStyles,
   ...bagOrganismStyles,
+  ...filterOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,
   detailsHeaderStylesCreator: lazyFunction(() => import('./DetailsHeader/detailsHeaderStylesCreator').then((m) => m.detailsHeaderStylesCreator)),

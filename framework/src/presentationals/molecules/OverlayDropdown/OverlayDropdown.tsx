@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useImperativeHandle, useState, type RefObject } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useMolecule, useMoleculeStyles } from '../../../core/registries/lookups';
@@ -46,6 +46,14 @@ const OverlayDropdownInner = forwardRef<OverlayDropdownHandle, OverlayDropdownPr
     const [anchor, setAnchor] = useState<AnchorBox | null>(null);
     const [menuHeight, setMenuHeight] = useState(0);
     const latest = useLatest({ onVisibilityChange });
+    // A measurement that answers after the menu has gone is dropped.
+    const mounted = useRef(true);
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
 
     const close = useCallback(() => {
       setAnchor(null);
@@ -56,6 +64,7 @@ const OverlayDropdownInner = forwardRef<OverlayDropdownHandle, OverlayDropdownPr
       () => ({
         open: () =>
           anchorRef.current?.measureInWindow((x, y, anchorWidth, height) => {
+            if (!mounted.current) return;
             setAnchor({ x, y, width: anchorWidth, height });
             latest.current.onVisibilityChange?.(true);
           }),

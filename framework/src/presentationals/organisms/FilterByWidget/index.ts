@@ -1,0 +1,2 @@
+export { FilterByWidget, type FilterByWidgetProps } from './FilterByWidget';
+export { filterByWidgetStyleCreator } from './filterByWidgetStyleCreator';

@@ -1,0 +1,2 @@
+export { StyleGuide, type StyleGuideProps } from './StyleGuide';
+export { styleGuideOrganismStylesCreator } from './styleGuideOrganismStylesCreator';
