@@ -35,7 +35,7 @@ export const sampleProducts = () => {
 };
 
 /** The real store and the bag's and favourites' root sagas against the sample backend, with every action recorded. */
-export const startCartStore = async (bed: Bed, { toggles = {} as Record<string, boolean>, customer = false } = {}) => {
+export const startCartStore = async (bed: Bed, { toggles = {} as Record<string, boolean>, customer = false as boolean | string } = {}) => {
   if (customer) {
     const response = await fetch(`${bed.url}/auth/token`, {
       method: 'POST',

@@ -9,6 +9,7 @@ import { selectIsGuestAuthorized } from '../../account/sessionSelectors';
 import * as favorites from '../favoritesActions';
 import { selectFavoritesItems, selectMissedItemIdsInWishlist } from '../favoritesSelectors';
 import type { FavoriteItem, ItemId } from '../types';
+import { awaitingAdds } from './wishlistOrder';
 
 /** The wishlist line of a favourite: the entry's own id, else, once its add has answered, the id that add returned. */
 function* resolveWishlistItemId(productCode: string, knownId: ItemId | undefined): Generator<unknown, ItemId | undefined> {
@@ -28,13 +29,17 @@ export function* removeProductFromWishlistSaga({ payload }: PayloadAction<{ prod
     const { productCode } = payload;
     const entry = ((yield select(selectFavoritesItems)) as FavoriteItem[]).find((item) => item.productCode === productCode);
     const isGuest = (yield select(selectIsGuestAuthorized)) as boolean;
-    yield put(favorites.removeProductFromFavorites(productCode));
-    yield put(deleteMyAccountUnseenUpdates(productCode));
+    function* removeHere(): Generator<unknown, ItemId | undefined> {
+      // These puts also let an add that waits for removals see that this one waits for it.
+      yield put(favorites.removeProductFromFavorites(productCode));
+      yield put(deleteMyAccountUnseenUpdates(productCode));
+      return isGuest ? undefined : ((yield call(resolveWishlistItemId, productCode, entry?.itemId)) as ItemId | undefined);
+    }
+    const itemId = (yield isGuest || entry?.itemId !== undefined ? call(removeHere) : call(awaitingAdds, removeHere)) as ItemId | undefined;
     if (isGuest) {
       yield put(favorites.removeProductFromWishlistSuccess({ status: true }));
       return;
     }
-    const itemId = (yield call(resolveWishlistItemId, productCode, entry?.itemId)) as ItemId | undefined;
     if (itemId === undefined) throw missingIdError(productCode);
     const network = injectNetworkService();
     yield put(favorites.removeProductFromWishlistSuccess(yield call([network, network.removeProductFromWishlist], itemId)));

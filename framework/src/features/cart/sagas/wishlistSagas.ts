@@ -5,6 +5,7 @@ import { addMyAccountUnseenUpdates } from '../../account/actions';
 import { addItemIdToFavoritesItems, mergeWishlistWithFavorites, prepareFavoriteProductsForWishlist } from '../builders/favorites';
 import * as favorites from '../favoritesActions';
 import { selectUsersFavoriteProducts } from '../favoritesSelectors';
+import { waitForRemovalsBeforeAdd } from './wishlistOrder';
 import type { FavoriteItem, WishlistAddResultItem, WishlistRecord } from '../types';
 
 const isMissingWishlist = (error: unknown) => (error as { error_code?: string } | null)?.error_code === 'MISSING_WISHLIST';
@@ -56,7 +57,7 @@ export function* fetchWishlistSaga({ payload }: PayloadAction<{ shouldMergeGuest
 export function* addProductsToWishlistSaga({ payload }: PayloadAction<FavoriteItem[]>): Generator {
   try {
     const network = injectNetworkService();
-    yield call(injectSagas().waitForLoadingCompleted, favorites.removeProductFromWishlistRequest);
+    yield call(waitForRemovalsBeforeAdd);
     const reply = (yield call([network, network.addProductsToWishlist], prepareFavoriteProductsForWishlist(payload))) as WishlistAddResultItem[];
     yield put(favorites.addProductsToWishlistSuccess(addItemIdToFavoritesItems(payload, reply)));
   } catch (error) {
