@@ -19,6 +19,9 @@ import { compositeEntries } from './compositeEntries';
 import { compositeRowEntries } from './compositeRowEntries';
 import { compositeSheetEntries } from './compositeSheetEntries';
 import { permissionsEntries } from './permissionsEntries';
+import { productListEntries } from './productListEntries';
+import { categoryScreenEntries } from './categoryScreenEntries';
+import { blockPageEntries } from './blockPageEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries];

@@ -35,7 +35,8 @@ export const prepareRecommendationProduct = ({ product, sku, slotId }: Recommend
     chipsTags: [],
     isAddedToFavorites: false,
     price: product.price as number,
-    finalPrice: asNumber(product.sale_price) as number,
+    // Without a sale price the product sells at its price: a card must never show it as free.
+    finalPrice: asNumber(product.sale_price) ?? (product.price as number),
     percentOff: asNumber(product.discount) ?? 0,
     currency: product.currency || context.currency,
     fullSku: product.sku || sku || '',

@@ -65,7 +65,7 @@ describe('a recommendation slot as a product card', () => {
 
   it.each<[string, Partial<RecommendationProductRecord>, Partial<RecommendationContext>, Record<string, unknown>]>([
     ['a fragrance name is the name, in the analytics too', { fragrance_name: 'Oud nights' }, {}, { name: 'Oud nights', tagManagerAttributes: expect.objectContaining({ name: 'Oud nights' }) }],
-    ['no sale price, no final price; no discount, 0 % off', { sale_price: undefined, discount: undefined }, {}, { finalPrice: undefined, percentOff: 0 }],
+    ['no sale price sells at the price; no discount, 0 % off', { sale_price: undefined, discount: undefined }, {}, { finalPrice: 200, percentOff: 0 }],
     ['the style code toggle empties every style code', { style_code: 'ZS1' }, { featureToggles: { isFeatureDYProductWithoutStyleCodeEnabled: true } as FeatureToggles }, { styleCode: '' }],
     ['a style code of its own wins over the pattern', { style_code: 'ZS1' }, {}, { styleCode: 'ZS1' }],
     ['no pattern match, no style code', { group_id: 'lower-1' }, {}, { styleCode: '' }],

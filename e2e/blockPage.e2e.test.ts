@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+
+type Language = 'en' | 'ar';
+
+interface Slot {
+  productData: { name: string; image_url: string };
+}
+
+/** The recommendation the backend chooses for the selector, asked straight from the test. */
+const backendSlots = async (backendUrl: string, name: string, language: Language): Promise<Slot[]> => {
+  const response = await fetch(`${backendUrl}/customer/dy/choose`, {
+    method: 'POST',
+    headers: { ...appHeaders({ language }), 'Content-Type': 'application/json' },
+    body: JSON.stringify({ selector: { names: [name] }, context: { page: { locale: `${language}_AE` }, pageAttributes: { market: 'ae' } } }),
+  });
+  const body = (await response.json()) as { choices: { variations: { payload: { data: { slots: Slot[] } } }[] }[] };
+  return body.choices[0].variations[0].payload.data.slots;
+};
+
+// The sample page: a leading content-management block, banners, recommendations, tabbed, tabs,
+// static, loyalty widget, filter bar, an unknown type, a wrongly declared and an unsafe banner.
+const rows: [index: number, label: string][] = [
+  [0, '0 · empty · drupalPage'],
+  [1, '1 · dyBlock · mediaBanner'],
+  [2, '2 · dyBlock · slugBanner'],
+  [3, '3 · recommendations · recommendations'],
+  [8, '8 · external · filterBar'],
+  [10, '10 · null · imageBanner'],
+  [11, '11 · null · imageBanner'],
+  [12, '12 · null · recommendations'],
+];
+
+describe.each<Language>(['en', 'ar'])('a block page in "%s"', (language) => {
+  const session = useBrowser();
+
+  it('lists the sample page by index, type and origin type and draws its recommendations carousel of catalogue products', async () => {
+    const page = await session.openGallery({ language, only: ['BlockPage'] });
+    await page.getByTestId('blockPage_loaded').waitFor();
+    for (const [index, label] of rows) expect(await page.getByTestId(`blockPage_row_${index}_label`).textContent()).toBe(label);
+
+    const slots = await backendSlots(session.backendUrl, 'HP_RECS_WOMEN', language);
+    const carousel = page.getByTestId('blockPage_block_3_recommendationsCarousel');
+    await carousel.waitFor();
+    await expect.poll(async () => (await carousel.textContent()) ?? '').toContain(slots[0].productData.name);
+    // Pictures come from the sample backend's own image path.
+    const images = carousel.locator('img');
+    await expect.poll(() => images.count()).toBeGreaterThan(0);
+    await expect.poll(() => images.first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(await images.first().getAttribute('src')).toContain('/images/catalogue/products/');
+    await expect.poll(() => images.evaluateAll((all) => all.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    // Without a sale price a card shows the product's price, never 0.
+    expect(await carousel.textContent()).not.toContain('0.00');
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('gallery_BlockPage').getAttribute('dir')).toBeNull();
+    await page.getByTestId('gallery_BlockPage').screenshot({ path: `${artefactsDir}/blockPage-${language}.png` });
+    await page.context().close();
+  });
+});
