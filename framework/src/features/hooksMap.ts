@@ -34,7 +34,6 @@ const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingL
 const searchLogic = () => import('./search/logic/searchLogic');
 const homeLogic = () => import('./home/logic/homeLogic');
 const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
-const productFiltersLogic = () => import('./catalog/logic/filters/filtersLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -123,11 +122,6 @@ export const hooksMap: HooksMap = {
   useBarcodeScan: lazyFunction(() => import('./search/logic/useBarcodeScan').then((m) => m.useBarcodeScan)),
   useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
   useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
-  useProductFiltersData: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFiltersData)),
-  useProductFiltersNavigationHeader: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFiltersNavigationHeader)),
-  useProductFilterOptionsData: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFilterOptionsData)),
-  useProductFilterOptionsNavigationHeader: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFilterOptionsNavigationHeader)),
-  useProductFilterOptionsForAlphabeticSearch: lazyFunction(() => productFiltersLogic().then((m) => m.useProductFilterOptionsForAlphabeticSearch)),
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),

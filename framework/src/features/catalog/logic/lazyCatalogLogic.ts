@@ -9,6 +9,7 @@ const entries = (load: Chunk, names: string): HooksMap =>
 
 const productListLogic = () => import('./productList/productListLogic');
 const categoriesLogic = () => import('./categories/categoriesLogic');
+const filtersLogic = () => import('./filters/filtersLogic');
 
 export const PRODUCT_LIST_HOOKS =
   'useProductListScreenLogic usePlpHash useProductListChips usePlpColorSwatchesLogic useProductListCartLogic ' +
@@ -23,5 +24,13 @@ export const CATEGORIES_HOOKS =
   'useTabCarouselData useProductCategoriesCustomFontPreset useProductCategoriesPress useProductSubCategoriesData ' +
   'useProducShopByBrandCrategories useProductSubCategoriesNavigationOptions useProductSubCategoriesDynamicBlocksData';
 
-/** The list and category screens' logic hooks by registry name, each fetched with its screen's chunk. */
-export const catalogLogicHooks: HooksMap = { ...entries(productListLogic, PRODUCT_LIST_HOOKS), ...entries(categoriesLogic, CATEGORIES_HOOKS) };
+export const FILTER_SCREEN_HOOKS =
+  'useProductFiltersData useProductFiltersNavigationHeader useProductFilterOptionsData useProductFilterOptionsNavigationHeader ' +
+  'useProductFilterOptionsForAlphabeticSearch';
+
+/** The list, category and filter screens' logic hooks by registry name, each fetched with its screen's chunk. */
+export const catalogLogicHooks: HooksMap = {
+  ...entries(productListLogic, PRODUCT_LIST_HOOKS),
+  ...entries(categoriesLogic, CATEGORIES_HOOKS),
+  ...entries(filtersLogic, FILTER_SCREEN_HOOKS),
+};
