@@ -5,6 +5,7 @@ import { filterTemplateStyles, filterTemplates } from '../filters/filterEntries'
 // The splash draws while the app starts: its styles must be there without a fetch.
 import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplashStylesCreator';
 import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntries';
+import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -21,10 +22,13 @@ const invalidBarcode = () => import('./InvalidBarcodeTemplate');
 
 const webViewTemplate = () => import('./WebViewTemplate');
 const paymentMethods = () => import('./PaymentMethodsTemplate');
+const productCategories = () => import('./ProductCategoriesTemplate/ProductCategoriesTemplate');
+const productSubcategories = () => import('./ProductSubcategoriesTemplate/ProductSubcategoriesTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
   ...catalogTemplates,
+  ...productPageTemplates,
   ...filterTemplates,
   MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
   PaymentMethodsTemplate: lazyComponent(() => paymentMethods().then((m) => m.PaymentMethodsTemplate)),
@@ -40,9 +44,12 @@ export const templateMap: ComponentMap = {
   BarcodeScanPermissionsRequestTemplate: lazyComponent(() => barcodePermissions().then((m) => m.BarcodeScanPermissionsRequestTemplate)),
   InvalidBarcodeTemplate: lazyComponent(() => invalidBarcode().then((m) => m.InvalidBarcodeTemplate)),
   WebViewTemplate: lazyComponent(() => webViewTemplate().then((m) => m.WebViewTemplate)),
+  ProductCategoriesTemplate: lazyComponent(() => productCategories().then((m) => m.ProductCategoriesTemplate)),
+  ProductSubcategoriesTemplate: lazyComponent(() => productSubcategories().then((m) => m.ProductSubcategoriesTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
   ...catalogTemplateStyles,
+  ...productPageTemplateStyles,
   ...filterTemplateStyles,
   maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),
   appUpdateStylesCreator: lazyFunction(() => appUpdate().then((m) => m.appUpdateStylesCreator)),

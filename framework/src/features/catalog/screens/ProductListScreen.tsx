@@ -1,60 +1,109 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom } from '../../../core/registries/lookups';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
-import type { Hyperlink as HyperlinkType } from '../../../presentationals/atoms/Hyperlink';
-import { useOrganism } from '../../../core/registries/lookups';
-import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
+import type { ProductListTemplate as ProductListTemplateType } from '../../../presentationals/templates/ProductListTemplate';
 import type { PlpProduct } from '../../product/types/plpProduct';
-import { useProductListStandIn, type ProductListRouteParams } from '../logic/useProductListStandIn';
-import { PRODUCT_ROW_HEIGHT, ProductListRow } from './ProductListRow';
+import type { ProductListChip } from '../logic/productList/useProductListChips';
+import type * as ListLogic from '../logic/productList/productListLogic';
+import { selectFilterAndCategoryOptions } from '../products/selectors';
 
-const keyOf = (product: PlpProduct) => product.id;
-const layoutOf = (_data: ArrayLike<PlpProduct> | null | undefined, index: number) => ({
-  length: PRODUCT_ROW_HEIGHT,
-  offset: PRODUCT_ROW_HEIGHT * index,
-  index,
-});
-const renderRow: ListRenderItem<PlpProduct> = ({ item, index }) => <ProductListRow product={item} testID={`productList_item_${index}`} />;
+type Hooks = typeof ListLogic;
+type StateOf<S> = S extends (state: infer T, ...rest: never[]) => unknown ? T : never;
 
-/** A list's products in a virtualised list, page after page, until the list's own screen lands. */
-const ProductListScreen = ({ route }: ScreenProps) => {
-  const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
-  const { products, isLoading, error, onEndReached, loadProducts } = useProductListStandIn((route.params ?? {}) as ProductListRouteParams);
-  const retry = useCallback(() => {
-    loadProducts();
-  }, [loadProducts]);
-  // The list's filter link until its own filter bar lands.
+/** A product list: its logic hooks by name, composed around the product list template. */
+const ProductListScreen = () => {
   const navigation = useNavigation();
-  const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
-  const { t } = useLocale();
-  const openFilters = useCallback(() => navigation.navigate(Screens.productsFilters as never, route.params as never), [navigation, route.params]);
+  const { getAnalyticsHandlers } = useHook<Hooks['useProductListAnalytics']>('useProductListAnalytics')();
+  const { startPageListLoadMeasure } = useHook<Hooks['useProductListPerformanceMeasure']>('useProductListPerformanceMeasure')();
+  // Before the logic's first request, so the trace covers the list's entry too.
+  useLayoutEffect(() => startPageListLoadMeasure(), [startPageListLoadMeasure]);
+  const logic = useHook<Hooks['useProductListScreenLogic']>('useProductListScreenLogic')({ getAnalyticsHandlers });
+  const { categoryId, routeParams, isSRP, products } = logic;
+  useHook<Hooks['useProductListNavigationHeader']>('useProductListNavigationHeader')(false, true);
+  const hash = useHook<Hooks['usePlpHash']>('usePlpHash')(categoryId);
+  const { onOptionPress } = useHook<Hooks['useProductListChips']>('useProductListChips')({ getAnalyticsHandlers });
+  const { onSwatchPress } = useHook<Hooks['usePlpColorSwatchesLogic']>('usePlpColorSwatchesLogic')({ getAnalyticsHandlers });
+  const sort = useHook<Hooks['useProductListSortFilter']>('useProductListSortFilter')();
+  const styleGuide = useHook<Hooks['useStyleGuide']>('useStyleGuide')({ isSRP, getAnalyticsHandlers });
+  const tutorial = useHook<Hooks['useProductListTutorial']>('useProductListTutorial')({ products, categoryId: routeParams.categoryId, categoryUrlPath: routeParams.categoryUrlPath });
+  const blocks = useHook<Hooks['useProductListConfigurablePage']>('useProductListConfigurablePage')();
+  useHook<Hooks['useProductListPropositions']>('useProductListPropositions')({
+    categoryId: routeParams.categoryId,
+    searchType: routeParams.searchType,
+    searchQuery: routeParams.searchQuery,
+    isEmptyCategoryPage: !logic.isLoading && products.length === 0,
+    categoryUrlPath: routeParams.categoryUrlPath,
+  });
+  const cart = useHook<Hooks['useProductListCartLogic']>('useProductListCartLogic')({ getAnalyticsHandlers });
+  const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));
+
+  const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  const ProductListTemplate = useTemplate<typeof ProductListTemplateType>('ProductListTemplate');
+
+  const { loadProducts, onProductPress } = logic;
+  const load = useCallback(() => {
+    startPageListLoadMeasure();
+    loadProducts();
+  }, [startPageListLoadMeasure, loadProducts]);
+  const onCardPress = useCallback((product: PlpProduct) => onProductPress(product), [onProductPress]);
+  const openFilters = useCallback(() => navigation.dispatch(CommonActions.navigate(Screens.productsFilters, routeParams)), [navigation, routeParams]);
+  const filterBarProps = useMemo(() => ({ options: chips, onOptionPress: (chip: ProductListChip) => onOptionPress(chip), testID: 'productList_filterBar' }), [chips, onOptionPress]);
+  const styleGuideProps = useMemo(
+    () =>
+      styleGuide.styleGuideData
+        ? {
+            data: styleGuide.styleGuideData,
+            onFilterPress: styleGuide.onStylePress,
+            onLinkPress: styleGuide.onPress,
+            animatedStyles: styleGuide.animatedStyles,
+            animatedStylesHideText: styleGuide.animatedStylesHideText,
+            animatedStylesShowText: styleGuide.animatedStylesShowText,
+          }
+        : null,
+    [styleGuide],
+  );
+
   return (
-    <SuspenseView testID="productList_suspense" loading={isLoading} error={error} onTryAgainPress={retry}>
-      <Hyperlink testID="productList_filters" size="M" text={t<string>('productFilters.filter')} onPress={openFilters} />
-      <FlatList
-        testID="productList_list"
-        style={styles.list}
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        getItemLayout={layoutOf}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        scrollEventThrottle={16}
-        // Keyboard users can scroll it too.
-        focusable
+    <SuspenseView testID="productList_suspense" loading={logic.isLoading} error={logic.error} onTryAgainPress={load}>
+      <ProductListTemplate
+        key={hash}
+        testID="productList"
+        products={products}
+        productsCount={logic.productsCount}
+        isSRP={isSRP}
+        searchQuery={routeParams.searchQuery}
+        onEndReached={logic.onEndReached}
+        isLoadingMore={logic.isLoadingMore}
+        onScroll={styleGuide.onScroll}
+        onProductPress={onCardPress}
+        onSwatchPress={onSwatchPress}
+        isAddToBagButtonVisible={cart.getAddToBagEligibility()}
+        onAddToBagPress={cart.onAddToBagPress}
+        addToBagProps={cart as never}
+        pageBlocks={blocks.pageBlocks as never}
+        handleDeeplink={blocks.handleDeeplink as never}
+        showSortFilter
+        showFilter
+        onFilterButtonPress={openFilters}
+        sortOptions={sort.sortOptions as never}
+        selectedSortOptionIndex={sort.selectedSortOptionIndex}
+        selectedSortOptionTitle={sort.selectedSortOptionTitle}
+        onSortOptionPress={sort.onSortOptionPress as never}
+        sortByBottomMenuProps={sort.sortByBottomMenuProps}
+        isSortByBottomSheetVisible
+        filterBarProps={filterBarProps}
+        styleGuideProps={styleGuideProps}
+        tutorialVisibleItemIndex={tutorial.tutorialVisibleItemIndex}
+        hideTutorial={tutorial.hideTutorial}
+        onTutorialOpen={tutorial.onTutorialOpen}
+        isFirstProductSwatchesLoaded={tutorial.isFirstProductSwatchesLoaded}
+        isProductListTutorialCancelled={tutorial.isProductListTutorialCancelled}
       />
     </SuspenseView>
   );
 };
-
-const styles = StyleSheet.create({ list: { flex: 1 } });
 
 export default ProductListScreen;
