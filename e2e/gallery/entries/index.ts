@@ -15,6 +15,7 @@ import { textAndPriceEntries } from './textAndPriceEntries';
 import { listEntries } from './listEntries';
 import { progressEntries } from './progressEntries';
 import { compositeBenchEntries } from './compositeBenchEntries';
+import { filterScreenBenchEntries } from './filterScreenBenchEntries';
 import { compositeEntries } from './compositeEntries';
 import { compositeRowEntries } from './compositeRowEntries';
 import { compositeSheetEntries } from './compositeSheetEntries';
@@ -24,4 +25,4 @@ import { categoryScreenEntries } from './categoryScreenEntries';
 import { blockPageEntries } from './blockPageEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries];
