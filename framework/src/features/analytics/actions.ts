@@ -26,10 +26,10 @@ export interface CrashlyticsEvent {
 
 export const sendCrashlyticsEvent = createAction<CrashlyticsEvent>('SEND_CRASHLYTICS_EVENT');
 
-/** Starts the performance trace of a flow ("HomePage", "HomePageWithTabBar"). */
-export const startMeasureFlowPerformance = createAction<string>('START_MEASURE_FLOW_PERFORMANCE');
+/** Starts the performance trace of a flow ("HomePage", "HomePageWithTabBar"), optionally with an id of its own ("AddToCart" per addition). */
+export const startMeasureFlowPerformance = createAction<string | { flowName: string; flowId?: string | number }>('START_MEASURE_FLOW_PERFORMANCE');
 /** A flow or metric by name, or by name and the id its flow was started with. */
-export type FlowPerformanceTarget = string | { flowName: string; flowId?: string } | { metricName: string; flowId?: string };
+export type FlowPerformanceTarget = string | { flowName: string; flowId?: string | number } | { metricName: string; flowId?: string | number };
 /** Marks one metric of the running flows done; a flow whose metrics are all done stops its trace. */
 export const markFlowPerformanceMetricAsCompleted = createAction<FlowPerformanceTarget>('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED');
 /** Ends a flow without stopping its trace; a flow already completed is not affected. */

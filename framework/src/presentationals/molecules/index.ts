@@ -9,6 +9,7 @@ import { filterMoleculeStyles, filterMolecules } from '../filters/filterEntries'
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntries';
+import { productPageMolecules, productPageMoleculeStyles } from '../productPage/productPageEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -28,6 +29,7 @@ const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
   ...catalogMolecules,
+  ...productPageMolecules,
   ...bagMolecules,
   ...filterMolecules,
   LoadingView,
@@ -79,6 +81,7 @@ export const moleculesMap: ComponentMap = {
 };
 export const moleculesStylesMap: StyleMap = {
   ...catalogMoleculeStyles,
+  ...productPageMoleculeStyles,
   ...bagMoleculeStyles,
   ...filterMoleculeStyles,
   kivoWidgetStylesCreator: lazyFunction(() => import('./KivoWidget').then((m) => m.kivoWidgetStylesCreator)),

@@ -1,57 +1,147 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, fork, put } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
-import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs';
+import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
-import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
-import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
+import { createTableStack } from '../../../navigation/stacks/tableStack';
+import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
+import { addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/bagActions';
+import { shoppingCartRootSaga } from '../../cart/sagas/rootSagas';
 import { productsRootSaga } from '../../catalog/sagas/products/productsRootSaga';
-import { setUpCatalogueTestBed } from '../../catalog/testing/catalogueTestBed';
-import ProductDetailScreen from './ProductDetailScreen';
+import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog/testing/catalogueTestBed';
+import { screens } from '../../screens';
+import { recommendationsBottomSheetRootSaga } from '../sagas/recommendationsBottomSheetRootSaga';
 
 const bed = setUpCatalogueTestBed();
-const { oneAxisSizes } = productFixtures as Record<string, { sku: string; styleCode: string }>;
+const { oneAxisSizes } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode: string }>;
+const texts = { en, ar } as const;
+type Language = keyof typeof texts;
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const draw = async (language: 'en' | 'ar', params: Record<string, unknown>) => {
-  const started = await bed.start(productsRootSaga, { language, market: language === 'ar' ? 'KW' : 'AE' });
+interface Added {
+  payload: AddToCartPayload;
+  entityId: string;
+}
+
+/** The page over the real store and backend; the bag's add worker records the request and answers with its entity id. */
+const openPage = async (language: Language, params: Record<string, unknown>, options: CatalogueStoreOptions = {}) => {
+  const added: Added[] = [];
+  function* addItemToShoppingCartSaga({ payload, meta }: { payload: AddToCartPayload; meta: { entityId: string } }): SagaIterator {
+    added.push({ payload, entityId: meta.entityId });
+    yield put(addItemToShoppingCartSuccess({ requestData: payload, response: { cart: { items: [] } } as never }, meta.entityId));
+  }
+  function* root(): SagaIterator {
+    yield all([fork(productsRootSaga), fork(recommendationsBottomSheetRootSaga), fork(shoppingCartRootSaga)]);
+  }
+  const started = await bed.start(root, { language, market: language === 'ar' ? 'KW' : 'AE', ...options, sagas: { addItemToShoppingCartSaga, ...options.sagas } });
+  initTestFramework();
   initLogicProvider();
-  const route = { key: 'productDetail-1', name: 'productDetail', params };
-  const props = { route, navigation: {} } as unknown as ScreenProps;
-  const drawn = renderWithFramework(
+  const Stack = createTableStack('TestStack', [{ name: 'productDetail', component: screens.ProductDetailScreen, initialParams: params, look: 'noHeader' }]);
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={started.store}>
-      <NavigationRouteContext.Provider value={route}>
-        <ProductDetailScreen {...props} />
-      </NavigationRouteContext.Provider>
-    </Provider>,
-    { language, translations: { en, ar } },
+      <FeatureToggleProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <FrameworkTestProvider language={language} translations={texts}>
+            {children}
+          </FrameworkTestProvider>
+        </SafeAreaProvider>
+      </FeatureToggleProvider>
+    </Provider>
+  );
+  const drawn = render(
+    <NavigationContainer>
+      <Stack />
+    </NavigationContainer>,
+    { wrapper },
   );
   const instances = () => Object.keys((started.store.getState() as unknown as { productDetails: object }).productDetails);
-  return { ...drawn, ...started, instances };
+  return { ...drawn, ...started, added, instances };
 };
 
-describe.each(['en', 'ar'] as const)('the product page stand-in in %s', (language) => {
-  it('loads its own instance, draws the name and current price, and drops the instance when it closes', async () => {
-    const { unmount, instances } = await draw(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode });
-    const name = await screen.findByTestId('productDetail_name', {}, { timeout: 4000 });
-    const record = (await (await fetch(`${bed.network.url}/products/page?sku=${oneAxisSizes.sku}&styleCode=${oneAxisSizes.styleCode}`, {
-      headers: appHeaders({ market: language === 'ar' ? 'KW' : 'AE', language }),
-    })).json()) as { name: string; price_range: { maximum_price: { prices: { amount: number }[] } }[] };
-    expect(name.textContent).toBe(record.name);
-    const current = record.price_range[0]?.maximum_price.prices[1]?.amount ?? 0;
-    await waitFor(() => expect(screen.getByTestId('productDetail_price').textContent).toContain(current.toFixed(language === 'ar' ? 3 : 2)));
-    expect(instances()).toEqual(['default', oneAxisSizes.sku]);
-    unmount();
-    expect(instances()).toEqual(['default']);
-  });
+const findAll = (testID: string) => screen.findByTestId(testID, {}, { timeout: 6000 });
+const events = (actions: { type: string; payload?: unknown }[], name: string) =>
+  actions.filter(({ type, payload }) => type === 'SEND_ANALYTICS_EVENT' && (payload as { name?: string }).name === name).map(({ payload }) => (payload as { data: Record<string, unknown> }).data);
 
-  it('draws the short record of the card at once, and the not-found state for an unknown product', async () => {
-    const texts = { en: 'Page not found', ar: (ar as { error_view: { '404_title': string } }).error_view['404_title'] };
-    await draw(language, { sku: 'ZP0000000', styleCode: 'ZS0000000', product: { name: 'From the card', price: { amount: 10, finalAmount: 8, currency: 'AED', percentOff: 0 } } });
-    expect(screen.getByTestId('productDetail_name').textContent).toBe('From the card');
-    await screen.findByText(texts[language], {}, { timeout: 4000 });
-  });
+const chooseFirstOpenSize = async () => {
+  const sizes = await findAll('productDetail_size');
+  const open = [...sizes.querySelectorAll('[data-testid$="_container"]')].find((cell) => cell.getAttribute('aria-disabled') !== 'true');
+  if (!open) throw new Error('no size in stock');
+  fireEvent.click(open);
+  return open;
+};
+
+describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
+  it('draws the card at once, then the full record; a chosen size goes into the bag with the page key; the confirmation and the sheet follow', async () => {
+    const shortRecord = { name: 'From the card', currentProductCode: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode, mediaItems: [], sizeItems: [], styleRelatedProductsItems: [], promotions: [], chipsTags: [], price: { amount: 10, finalAmount: 8, currency: 'AED', percentOff: 0 } };
+    const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode, product: shortRecord });
+    expect((await findAll('productDetail_name')).textContent).toBe('From the card');
+    await waitFor(() => expect(screen.getByTestId('productDetail_name').textContent).not.toBe('From the card'), { timeout: 6000 });
+
+    await chooseFirstOpenSize();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(page.added).toHaveLength(1));
+    const [{ payload, entityId }] = page.added as [Added];
+    expect(entityId).toMatch(/^productDetail-/);
+    expect(payload).toMatchObject({ productCode: oneAxisSizes.sku, productVariantCode: expect.stringMatching(/^ZV/), quantity: 1, shouldGetPromotionLabel: true, metricFlowId: expect.any(Number) });
+    expect(payload.selectedSize?.productVariantCode).toBe(payload.productVariantCode);
+    expect((payload.productDetailsData as { product_code?: string }).product_code).toBe(oneAxisSizes.sku);
+
+    const snackbar = await findAll('productDetail_snackbar');
+    await waitFor(() => expect(snackbar.textContent).toContain(texts[language].products.notificationText));
+    expect(snackbar.textContent).toContain(texts[language].products.viewBag);
+    await findAll('productDetail_recommendationsSheet_carousel');
+    expect(events(page.actions, 'add_to_cart')).toHaveLength(1);
+    expect((await bed.requests()).filter(({ path }) => path === '/products/recommendations').map(({ query }) => query.type).sort()).toEqual(['crosssell', 'related', 'upsell']);
+    page.unmount();
+    expect(page.instances()).toEqual(['default']);
+  }, 30_000);
+});
+
+describe('the product page', () => {
+  it('without a size asks for one and adds nothing', async () => {
+    const page = await openPage('en', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode });
+    await findAll('productDetail_size');
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    expect((await findAll('productDetail_sizeError')).textContent).toBe(en.products.selectSize);
+    expect(page.added).toEqual([]);
+  }, 30_000);
+
+  it("another page's bag success leaves this page quiet and its own addition's variant for its own success", async () => {
+    const delayed: Added[] = [];
+    function* holdAddition({ payload, meta }: { payload: AddToCartPayload; meta: { entityId: string } }): SagaIterator {
+      delayed.push({ payload, entityId: meta.entityId });
+    }
+    const page = await openPage('en', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, { sagas: { addItemToShoppingCartSaga: holdAddition } });
+    await chooseFirstOpenSize();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(delayed).toHaveLength(1));
+    const own = delayed[0] as Added;
+    act(() => {
+      page.store.dispatch(addItemToShoppingCartSuccess({ requestData: { productCode: 'OTHER', productVariantCode: 'OTHER-1' }, response: {} as never }, 'productDetail-other'));
+    });
+    expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
+    expect(events(page.actions, 'add_to_cart')).toEqual([]);
+    act(() => {
+      page.store.dispatch(addItemToShoppingCartSuccess({ requestData: own.payload, response: {} as never }, own.entityId));
+    });
+    await waitFor(() => expect(events(page.actions, 'add_to_cart')).toHaveLength(1));
+    expect((events(page.actions, 'add_to_cart')[0]?.items as { item_variant: string }[])[0]?.item_variant).toBe(own.payload.productVariantCode);
+  }, 30_000);
+
+  it('with the newer design the addition is reported but neither a confirmation nor the sheet shows', async () => {
+    const page = await openPage('en', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, { flags: { riridAduv: true } });
+    await chooseFirstOpenSize();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(events(page.actions, 'add_to_cart')).toHaveLength(1));
+    expect(page.actions.some(({ type }) => type === 'FETCH_RECOMMENDATION_REQUEST')).toBe(false);
+    expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
+  }, 30_000);
 });

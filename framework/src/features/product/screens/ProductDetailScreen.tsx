@@ -1,33 +1,57 @@
 import { StyleSheet, View } from 'react-native';
-import { useAtom, useMolecule, useOrganism } from '../../../core/registries/lookups';
-import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
-import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
-import type { TextElement as TextElementType } from '../../../presentationals/atoms/TextElement';
-import type { PriceTextAndCurrencyCode as PriceType } from '../../../presentationals/molecules/PriceTextAndCurrencyCode';
+import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { useLocale } from '../../../core/container/serviceHooks';
+import type { Snackbar as SnackbarType } from '../../../presentationals/molecules/Snackbar';
+import type { RecommendationsCarouselBottomSheet as SheetType } from '../../../presentationals/organisms/RecommendationsCarouselBottomSheet';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
-import { useTheme } from '../../../presentationals/theme/useTheme';
-import { useProductDetailStandIn, type ProductDetailRouteParams } from '../logic/useProductDetailStandIn';
+import type { ProductDetailTemplate as TemplateType } from '../../../presentationals/templates/ProductDetailTemplate';
+import type { useProductDetailScreenLogic as UseScreenLogic } from '../logic/page/useProductDetailScreenLogic';
 
-/** The product page's name and price from its own instance, until the page's template lands. */
-const ProductDetailScreen = (props: ScreenProps) => {
+/** The product page: its logic by name, drawn by its template inside the suspense view, with its snackbar and sheet. */
+const ProductDetailScreen = () => {
+  const logic = useHook<typeof UseScreenLogic>('useProductDetailScreenLogic')();
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
-  const PriceTextAndCurrencyCode = useMolecule<typeof PriceType>('PriceTextAndCurrencyCode');
-  const { spacing } = useTheme();
-  const { record, isLoading, error, retry } = useProductDetailStandIn((props.route.params ?? {}) as ProductDetailRouteParams);
+  const RecommendationsCarouselBottomSheet = useOrganism<typeof SheetType>('RecommendationsCarouselBottomSheet');
+  const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
+  const ProductDetailTemplate = useTemplate<typeof TemplateType>('ProductDetailTemplate');
+  const { t } = useLocale();
+  const sheet = logic.recommendationsSheet;
+  const overlays = (
+    <>
+      <Snackbar {...logic.snackbar} testID="productDetail_snackbar" />
+      <RecommendationsCarouselBottomSheet
+        menuProps={sheet.carouselBottomMenuProps}
+        headerTitle={t<string>('products.recommendationsTitle')}
+        recommendations={sheet.recommendations}
+        favoriteProductsCodes={sheet.favoriteProductsCodes}
+        onToggleProductInFavorites={sheet.toggleProductInFavorites}
+        onProductPress={sheet.onRecommendationBottomSheetProductPress}
+        onPromotionPress={sheet.onPromotionPress}
+        isLoading={sheet.isLoadingRecommendationBottomSheet}
+        errorText={sheet.errorTexts}
+        onTryAgainPress={sheet.onTryAgainPress}
+        testID="productDetail_recommendationsSheet"
+      />
+    </>
+  );
   return (
-    <View testID="productDetail" style={styles.screen}>
-      <SuspenseView testID="productDetail_suspense" loading={isLoading} error={error} onTryAgainPress={retry}>
-        {record ? (
-          <View style={{ padding: spacing.x4, gap: spacing.x2 }}>
-            <TextElement testID="productDetail_name">{record.name}</TextElement>
-            <TextElement testID="productDetail_price">
-              <PriceTextAndCurrencyCode price={record.price.finalAmount ?? record.price.amount ?? 0} currency={record.price.currency} />
-            </TextElement>
-          </View>
+    <View testID="productDetailScreen" style={styles.screen}>
+      <SuspenseView testID="productDetail_suspense" loading={logic.isLoading} error={logic.error} onTryAgainPress={logic.retry}>
+        {logic.product ? (
+          <ProductDetailTemplate
+            testID="productDetail"
+            product={logic.product}
+            currentVariantCode={logic.currentVariantCode}
+            onColorSelect={logic.onColorSelect}
+            onSizeSelect={logic.onSizeSelect}
+            isSizeMissing={logic.isSizeMissing}
+            onAddToBagPress={logic.onAddToBagPress}
+            addToCartLoading={logic.addToCartLoading}
+            isDetailsLoading={!logic.isFullRecord}
+            overlays={overlays}
+          />
         ) : null}
       </SuspenseView>
-      <PlaceholderScreen {...props} />
     </View>
   );
 };

@@ -1,0 +1,28 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+import { clearItemListAttributesByContext } from '../actions';
+import { analyticsBranch } from './branch';
+import { analyticsInitialState, itemListAttributesKey, type AnalyticsState, type ItemListAttributes } from './itemListAttributesState';
+
+export interface SaveItemListAttributes {
+  productCode: string;
+  variantCode?: string | null;
+  listAttributes: ItemListAttributes;
+  context: string;
+}
+
+export const saveItemListAttributesForProduct = createAction<SaveItemListAttributes>('SAVE_ITEM_LIST_ATTRIBUTES_FOR_PRODUCT');
+
+const analyticsReducer = (state: AnalyticsState = analyticsInitialState, action: UnknownAction): AnalyticsState => {
+  if (saveItemListAttributesForProduct.match(action)) {
+    const { productCode, variantCode, listAttributes, context } = action.payload;
+    return { ...state, itemListAttributes: { ...state.itemListAttributes, [itemListAttributesKey(productCode, variantCode, context)]: listAttributes } };
+  }
+  if (clearItemListAttributesByContext.match(action)) {
+    const kept = Object.entries(state.itemListAttributes).filter(([key]) => !key.endsWith(action.payload));
+    return { ...state, itemListAttributes: Object.fromEntries(kept) };
+  }
+  return state;
+};
+
+analyticsBranch.install(analyticsReducer);

@@ -1,0 +1,48 @@
+// Inert forms of neighbours the bag composes, each registered under its own name until its feature lands.
+
+const doNothing = (): void => undefined;
+
+/** The product size guide, closed. */
+export const useProductSizeGuide = () => ({
+  isCategorySizeGuide: false,
+  currentProductSize: null,
+  setCurrentProductSize: doNothing,
+  sizeGuideProduct: null,
+  showCategorySizeGuide: doNothing,
+  onRemoveSizeGuideProduct: doNothing,
+  pageBlocks: [],
+  isSizeGuideLoading: false,
+  measureUnits: [],
+  currentMeasurementSwitcherIndex: 0,
+  onMeasureUnitsIndexChange: doNothing,
+  showMeasurementSwitcher: false,
+});
+
+/** The bag's reports; its events come with the analytics of the bag. */
+export const useShoppingCartAnalytics = () => ({ sendRemoveFromCartEvent: doNothing, sendAddToCartEventForGiftCard: doNothing, sendReplacedLineEvent: doNothing });
+
+/** The brand member's part of the bag: no benefits applied, the coupon screen for codes. */
+export const useShoppingCartZephlyMember = () => ({ isBenefitsApplied: false, promoCodeRoute: 'shoppingCartCoupon', discountTitleKey: 'shopping_cart_zo.add_discount' });
+
+/** The loyalty programme's part of the bag, empty. */
+export const useShoppingCartKivoData = () => ({});
+export const useKivoPromoOffers = () => ({});
+
+/** Buy-now-pay-later widgets, not shown. */
+export const usePostpayWidget = () => ({ isPostpayWidgetVisible: false, postpayProps: {} });
+export const useTabbyWidget = () => ({ isTabbyWidgetVisible: false, tabbyProps: {} });
+export const useTamaraWidget = () => ({ isTamaraWidgetVisible: false, tamaraProps: {} });
+
+/** The eGift line's sheet, closed. */
+export const useShoppingCartGiftCardData = () => ({ cardMenu: undefined, giftCardForm: undefined, cardMenuStyles: [], cardMenuAmount: [], onOpenCardMenu: doNothing, isCardDataLoading: false, isUpdateCardLoading: false });
+
+/** The bag's recommendation carousels, empty. */
+export const useShoppingCartRecommendationsAnalytics = () => ({ productListAnalyticsHandlers: {}, favoritesAnalyticsHandlers: undefined });
+export const useShoppingCartRecommendations = () => ({
+  recommendations: { recentlyViewed: [], alsoBought: [] },
+  toggleProductInFavorites: doNothing,
+  favoriteProductsCodes: [],
+  onProductPress: doNothing,
+  addToBagProps: undefined,
+  resetRecommendations: doNothing,
+});

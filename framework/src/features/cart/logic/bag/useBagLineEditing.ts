@@ -1,0 +1,108 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectProductConfiguration } from '../../../../config/appConfiguration/productConfiguration';
+import { useOnRequestError, useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
+import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
+import type { SizeItem } from '../../../product/types/size';
+import { replaceShoppingCartItemRequest, updateShoppingCartItemQuantityRequest } from '../../bagActions';
+import { selectShoppingCartData } from '../../bagSelectors';
+import type { CartItem } from '../../builders/cartItems';
+import { prepareShoppingCartStyleRelatedProductItems } from '../../builders/prepareShoppingCartStyleRelatedProductItems';
+
+const QUANTITY_OPTIONS = 10;
+
+/**
+ * The line being edited and its two sheets: quantity, and colour and size. A press while the line's
+ * change still runs sends nothing more; the sheet closes once the bag has the change.
+ */
+export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
+  const dispatch = useDispatch();
+  const [activeProduct, setActiveProduct] = useState<CartItem | undefined>();
+  const updateQuantityBottomMenu = useBottomMenu();
+  const bottomMenu = useBottomMenu();
+  const { loading: updateQuantityLoading } = useRequestLoading(updateShoppingCartItemQuantityRequest);
+  const { loading: replaceLoading } = useRequestLoading(replaceShoppingCartItemRequest);
+  const productConfiguration = useSelector(selectProductConfiguration);
+  const rawData = useSelector(selectShoppingCartData);
+
+  const onQuantityPress = useCallback(
+    (line: CartItem) => {
+      setActiveProduct(line);
+      updateQuantityBottomMenu.open();
+    },
+    [updateQuantityBottomMenu],
+  );
+  const onColorAndSizePress = useCallback(
+    (line: CartItem) => {
+      setActiveProduct(line);
+      onSizeMenuOpen(line);
+      bottomMenu.open();
+    },
+    [bottomMenu, onSizeMenuOpen],
+  );
+
+  const quantitySelectorData = useMemo(
+    () => ({ options: Array.from({ length: QUANTITY_OPTIONS }, (_, index) => index + 1), selected: activeProduct?.quantity }),
+    [activeProduct],
+  );
+  const onQuantityChange = useCallback(
+    (quantity: number) => {
+      if (!activeProduct || updateQuantityLoading || quantity === activeProduct.quantity) {
+        updateQuantityBottomMenu.close();
+        return;
+      }
+      dispatch(
+        updateShoppingCartItemQuantityRequest({
+          itemId: activeProduct.itemId,
+          productCode: activeProduct.currentProductCode,
+          productVariantCode: activeProduct.currentProductVariantCode,
+          quantity,
+          isItemQuantityIncreased: quantity > activeProduct.quantity,
+          productType: activeProduct.productType === 'simple' ? 'simple' : undefined,
+        }),
+      );
+    },
+    [activeProduct, updateQuantityLoading, dispatch, updateQuantityBottomMenu],
+  );
+  const closeQuantity = useCallback(() => updateQuantityBottomMenu.close(), [updateQuantityBottomMenu]);
+  useOnRequestSuccess(updateShoppingCartItemQuantityRequest, closeQuantity);
+  useOnRequestError(updateShoppingCartItemQuantityRequest, closeQuantity);
+
+  const itemDetails = useMemo(() => {
+    if (!activeProduct) return undefined;
+    const line = rawData.cart?.items?.find((item) => item.item_id === activeProduct.itemId);
+    if (!line?.ordered_product) return undefined;
+    return {
+      currentProductCode: activeProduct.currentProductCode,
+      currentProductVariantCode: activeProduct.currentProductVariantCode,
+      styleRelatedProductsItems: prepareShoppingCartStyleRelatedProductItems(line.ordered_product, line.sku, productConfiguration),
+      external_attributes: line.ordered_product.external_attributes,
+    };
+  }, [activeProduct, rawData, productConfiguration]);
+
+  const onSizeOrColorChange = useCallback(
+    (productCode: string, productVariantCode: string, selectedSize?: SizeItem) => {
+      if (!activeProduct || replaceLoading) return;
+      dispatch(replaceShoppingCartItemRequest({ itemId: activeProduct.itemId, productCode, productVariantCode, selectedSize } as never));
+    },
+    [activeProduct, replaceLoading, dispatch],
+  );
+  const closeSheet = useCallback(() => bottomMenu.close(), [bottomMenu]);
+  useOnRequestSuccess(replaceShoppingCartItemRequest, closeSheet);
+  useOnRequestError(replaceShoppingCartItemRequest, closeSheet);
+
+  return {
+    activeProduct,
+    setActiveProduct,
+    updateQuantityBottomMenu,
+    bottomMenu,
+    updateQuantityLoading,
+    replaceLoading,
+    quantitySelectorData,
+    onQuantityPress,
+    onColorAndSizePress,
+    onQuantityChange,
+    itemDetails,
+    onSizeOrColorChange,
+  };
+};

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useRequestLoading } from '../../../../core/requestStatus';
+import { fetchFreeDeliveryDataRequest } from '../../actions';
+import { selectCncFreeDeliveryData, selectFreeDeliveryData, selectShoppingCartDeliveryAddress } from '../../bagScreenSelectors';
+import { selectFreeDeliveryConfig } from '../../bagSelectors';
+
+const FIRST_RETRY_MS = 2000;
+const LONGEST_RETRY_MS = 60000;
+
+interface WithAddresses {
+  userData?: { userDetails?: { addresses?: unknown[] } };
+}
+// The address book comes with the account screens; until then the customer's details may carry addresses.
+const selectHasSavedAddresses = (state: WithAddresses) => (state.userData?.userDetails?.addresses?.length ?? 0) > 0;
+
+/**
+ * The bag's way to free delivery. The configuration is asked for once each time it is missing;
+ * after a failure the next ask waits, twice as long each time, so a failing backend is not looped on.
+ */
+export const useFreeDeliveryLogic = () => {
+  const dispatch = useDispatch();
+  const config = useSelector(selectFreeDeliveryConfig);
+  const freeDeliveryData = useSelector(selectFreeDeliveryData);
+  const cncFreeDeliveryData = useSelector(selectCncFreeDeliveryData);
+  const deliveryAddress = useSelector(selectShoppingCartDeliveryAddress);
+  const hasSavedAddresses = useSelector(selectHasSavedAddresses);
+  const { loading } = useRequestLoading(fetchFreeDeliveryDataRequest);
+  const retryMs = useRef(FIRST_RETRY_MS);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (config) {
+      asked.current = false;
+      retryMs.current = FIRST_RETRY_MS;
+      return undefined;
+    }
+    if (loading) return undefined;
+    if (!asked.current) {
+      asked.current = true;
+      dispatch(fetchFreeDeliveryDataRequest());
+      return undefined;
+    }
+    // Asked, answered, still missing: the ask failed.
+    const timer = setTimeout(() => {
+      retryMs.current = Math.min(retryMs.current * 2, LONGEST_RETRY_MS);
+      dispatch(fetchFreeDeliveryDataRequest());
+    }, retryMs.current);
+    return () => clearTimeout(timer);
+  }, [config, loading, dispatch]);
+
+  return {
+    freeDeliveryData,
+    cncFreeDeliveryData,
+    isAddressAvailable: Boolean(deliveryAddress?.address) || hasSavedAddresses,
+    zephlyMemberDetailsData: undefined,
+  };
+};

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useHook } from '../../../../core/registries/lookups';
+import { useOnRequestError, useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
+import { RequestError } from '../../../../errors/RequestError';
+import { navigationService } from '../../../../navigation/navigationService';
+import { useSnackbar, type SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { sendAnalyticsEvent } from '../../../analytics/actions';
+import { addFreeSampleItemToShoppingCartRequest, getProductFreeSamplesRequest } from '../../bagActions';
+import { selectFreeSampleConfig, selectFreeSamplesData, selectFreeSampleSelectedCount, selectSKUToItemIdMap } from '../../bagScreenSelectors';
+import type { ItemId } from '../../types';
+
+const OUT_OF_STOCK = 'ERROR_CART_ITEM_OUT_OF_STOCK';
+
+type DeleteHook = (snackbar: SnackbarRecord) => { onPressRemove: (itemId: ItemId, description?: string, productCode?: string) => void; onHideCallBack: () => void };
+
+/** The bag's free samples: which are offered, how many the bag may hold, adding and removing one. */
+export const useProductFreeSamples = () => {
+  const dispatch = useDispatch();
+  const { t } = useLocale();
+  const snackBarProps = useSnackbar();
+  const data = useSelector(selectFreeSamplesData);
+  const skuToIdMap = useSelector(selectSKUToItemIdMap);
+  const config = useSelector(selectFreeSampleConfig);
+  const selected = useSelector(selectFreeSampleSelectedCount);
+  const { onPressRemove, onHideCallBack } = useHook<DeleteHook>('useDeleteShoppingCart')(snackBarProps);
+  const { getLoadingStateByEntityId } = useRequestLoading(addFreeSampleItemToShoppingCartRequest);
+  const routeKey = navigationService.getCurrentRouteData().id;
+  const quantity = Math.min(config.quantity ?? 0, data.length);
+
+  useEffect(() => {
+    if (config.isEnabled === 1) dispatch(getProductFreeSamplesRequest());
+  }, [config.isEnabled, dispatch]);
+  useOnRequestSuccess(
+    addFreeSampleItemToShoppingCartRequest,
+    useCallback(() => dispatch(getProductFreeSamplesRequest()), [dispatch]),
+  );
+  const { show } = snackBarProps;
+  useOnRequestError(
+    addFreeSampleItemToShoppingCartRequest,
+    useCallback(
+      (error: unknown) => {
+        const outOfStock = error instanceof RequestError && error.error_code === OUT_OF_STOCK;
+        show({
+          type: 'negative',
+          iconName: 'Error',
+          title: outOfStock ? t<string>('products.addToShoppingCart.errors.400.ERROR_CART_ITEM_OUT_OF_STOCK.text') : t<string>('common.errors.default.text'),
+        });
+      },
+      [show, t],
+    ),
+  );
+
+  const onAddProductToCart = useCallback(
+    (productCode: string) => {
+      dispatch(
+        addFreeSampleItemToShoppingCartRequest(
+          { productCode, productVariantCode: productCode, productDetailsData: {}, type: 'simple', product: {}, metricFlowId: Math.random() } as never,
+          `${productCode}${routeKey}`,
+        ),
+      );
+      const sample = data.find((entry) => entry.product_code === productCode);
+      if (sample) {
+        dispatch(
+          sendAnalyticsEvent({
+            name: 'free_sample_add',
+            data: {
+              event_category: 'free_sample_add',
+              event_action: 'click',
+              event_label: sample.itemName,
+              product_view_type: 'cart',
+              items: [],
+              pageData: { name: navigationService.getCurrentRouteData().currentRouteKey ?? '', trackingScreenName: '', params: {} },
+            },
+          } as never),
+        );
+      }
+    },
+    [dispatch, routeKey, data],
+  );
+  const onRemoveProductFromBagPress = useCallback((productCode: string, itemId: ItemId) => onPressRemove(itemId, undefined, productCode), [onPressRemove]);
+  const getAddToBagLoadingStatus = useCallback((productCode: string) => getLoadingStateByEntityId(`${productCode}${routeKey}`), [getLoadingStateByEntityId, routeKey]);
+
+  return useMemo(
+    () => ({
+      data,
+      skuToIdMap,
+      snackBarProps,
+      selected: selected || 0,
+      quantity,
+      showFreeSamples: Boolean(config.isEnabled) && Boolean(config.quantity),
+      addButtonDisabled: selected >= quantity,
+      onAddProductToCart,
+      onRemoveProductFromBagPress,
+      onHideCallBack,
+      getAddToBagLoadingStatus,
+    }),
+    [data, skuToIdMap, snackBarProps, selected, quantity, config, onAddProductToCart, onRemoveProductFromBagPress, onHideCallBack, getAddToBagLoadingStatus],
+  );
+};

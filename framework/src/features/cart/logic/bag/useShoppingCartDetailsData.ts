@@ -1,0 +1,9 @@
+import { useSelector } from 'react-redux';
+import { useFeatureToggles } from '../../../../config/featureToggles/FeatureToggleProvider';
+import { selectShoppingCartDetailsData } from '../../bagScreenSelectors';
+
+/** The read-only bag details screen's data. */
+export const useShoppingCartDetailsData = () => ({
+  shoppingCartTransformedData: useSelector(selectShoppingCartDetailsData),
+  newKivoLayoutEnabled: useFeatureToggles()?.isFeatureKivoRebrandingEnabled === true,
+});

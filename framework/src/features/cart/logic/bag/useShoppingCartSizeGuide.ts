@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
+import { selectProductConfiguration } from '../../../../config/appConfiguration/productConfiguration';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { useHook } from '../../../../core/registries/lookups';
+import { selectIsUserAuthorized } from '../../../account/selectors';
+import { selectShoppingCartData } from '../../bagSelectors';
+import type { CartItem } from '../../builders/cartItems';
+import { getProductDetails } from './bagLogicHelpers';
+import type { useProductSizeGuide } from './bagStandIns';
+
+/** The size guide of the line whose colour and size sheet opens. */
+export const useShoppingCartSizeGuide = () => {
+  const { setCurrentProductSize, ...sizeGuide } = useHook<typeof useProductSizeGuide>('useProductSizeGuide')();
+  const store = useStore();
+  const currency = useSelector(selectUserCurrency);
+  const onSizeMenuOpen = useCallback(
+    (line: CartItem) => {
+      const state = store.getState() as never;
+      const product = getProductDetails({
+        shoppingCartRawData: selectShoppingCartData(state),
+        variantCode: line.currentProductVariantCode,
+        currency,
+        productConfiguration: selectProductConfiguration(state),
+        featureToggles: selectFeatureToggles(state),
+        userIsLoggedIntoKivo: false,
+        userIsAuthorized: selectIsUserAuthorized(state),
+      });
+      if (product) (setCurrentProductSize as (product: unknown) => void)(product);
+    },
+    [store, currency, setCurrentProductSize],
+  );
+  return { ...sizeGuide, onSizeMenuOpen };
+};

@@ -1,0 +1,134 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import { useLatest } from '../../../../presentationals/helpers/useLatest';
+import { sendAnalyticsEvent } from '../../../analytics/actions';
+import {
+  getItemListAttributesForRecommendationProduct,
+  preparePdpGenericEventData,
+  preparePdpSnapchatEventData,
+  preparePlpAddToWishlistEventData,
+} from '../../../analytics/builders/productEventData';
+import { saveItemListAttributesForProduct } from '../../../analytics/itemListAttributes/actions';
+import { prepareProductDetailsData, prepareProductType } from '../../builders/productDetails/prepareProductDetailsData';
+import type { PlpProduct } from '../../types/plpProduct';
+import type { ProductDetailsData } from '../../types/productDetails';
+import { analyticsCustomMessages } from './analyticsCustomMessages';
+import { useProductDetailsAnalyticsInputs, type ProductDetailsAnalyticsInputs } from './useProductDetailsAnalyticsInputs';
+import { useProductDetailsOnlineReturnsAnalytics } from './useProductDetailsOnlineReturnsAnalytics';
+
+export interface NewAddToCartEvent {
+  categoryId: string;
+  productVariantCode: string;
+  productCode: string;
+  pdpProduct: ProductDetailsData;
+  quantity: number;
+}
+
+const sizeNameOf = (product: ProductDetailsData | undefined, variantCode: string | null | undefined): string | undefined =>
+  product?.sizeItems.find((item) => item.productVariantCode === variantCode)?.attribute_name;
+
+const isPageRecord = (product: unknown): product is ProductDetailsData =>
+  typeof (product as ProductDetailsData | undefined)?.currentProductCode === 'string' && (product as { analyticsDataType?: string }).analyticsDataType !== 'plpProduct';
+
+/** The page record of the variant that went into the bag, built from the page's raw data. */
+const addedRecordOf = (inputs: ProductDetailsAnalyticsInputs, variantCode: string, quantity: number | undefined): ProductDetailsData | undefined => {
+  const { rawData } = inputs;
+  if (!rawData) return undefined;
+  return prepareProductDetailsData({
+    data: rawData,
+    currentProductCode: inputs.currentProductCode,
+    currentProductVariantCode: variantCode,
+    currency: inputs.currency,
+    productConfiguration: inputs.productConfiguration,
+    currentProductType: prepareProductType(rawData),
+    featureToggles: inputs.featureToggles,
+    userIsLoggedIntoKivo: inputs.userIsLoggedIntoKivo,
+    userIsAuthorized: inputs.userIsAuthorized,
+    ...(quantity === undefined ? {} : { currentProductQuantity: quantity }),
+  });
+};
+
+/** The product page's event senders; each reads the values of the latest render and never throws to the page. */
+export const useProductDetailsAnalytics = () => {
+  const dispatch = useDispatch();
+  const inputs = useProductDetailsAnalyticsInputs();
+  const { returnEligibilityEventProp } = useProductDetailsOnlineReturnsAnalytics();
+  const latest = useLatest({ ...inputs, returnEligibilityEventProp });
+
+  return useMemo(() => {
+    const named = (name: string, data: Record<string, unknown>) => dispatch(sendAnalyticsEvent({ name, data }));
+    const pageError = (message: string, fields: Record<string, unknown>) =>
+      named('pdp_error', { error_message: message, item_id: latest.current.currentProductCode ?? '', ...fields });
+
+    const sendViewItemEvent = () => {
+      const { product, currentVariantCode, currency, listAttributes, isEarlyAccessSalePeriod, pageData } = latest.current;
+      if (!product) return;
+      named('view_item', {
+        ...preparePdpSnapchatEventData({ product, variantCode: currentVariantCode, currency, listAttributes, isEarlyAccessSalePeriod }),
+        pageData,
+        ...latest.current.returnEligibilityEventProp,
+      });
+    };
+
+    const sendAddToCartEvent = (variantCode: string, quantity?: number, screenName?: string) => {
+      const current = latest.current;
+      const record = addedRecordOf(current, variantCode, quantity);
+      if (!record) return;
+      const { currency, listAttributes, isEarlyAccessSalePeriod, pageData } = current;
+      named('add_to_cart', {
+        ...preparePdpSnapchatEventData({ product: record, variantCode, currency, listAttributes, isEarlyAccessSalePeriod, screenName }),
+        pageData,
+        itemSizeNames: [sizeNameOf(record, variantCode)],
+      });
+      dispatch(
+        saveItemListAttributesForProduct({
+          productCode: record.currentProductCode,
+          variantCode,
+          context: 'cart',
+          listAttributes: {
+            ...listAttributes,
+            screenName,
+            dateOfAddingToCart: Date.now(),
+            earlyAccessSalePrice: isEarlyAccessSalePeriod ? `${record.price.finalAmount ?? ''} | ${record.price.amount ?? ''}` : null,
+          },
+        }),
+      );
+    };
+
+    const sendAddToWishlistEvent = (favoriteItem: { productVariantCode?: string } | undefined, product: ProductDetailsData | PlpProduct, listMetadata?: Record<string, unknown>) => {
+      const { currency, listAttributes, isEarlyAccessSalePeriod, pageData, currentVariantCode, language, countryTwoLetters } = latest.current;
+      if (isPageRecord(product)) {
+        named('add_to_wishlist', {
+          ...preparePdpGenericEventData({ product, variantCode: favoriteItem?.productVariantCode, currency, listAttributes, isEarlyAccessSalePeriod }),
+          itemSizeNames: [sizeNameOf(product, currentVariantCode)],
+          pageData,
+        });
+      } else {
+        const recommendationAttributes = getItemListAttributesForRecommendationProduct({
+          languageCode: language,
+          countryCode: countryTwoLetters,
+          productMetadata: listMetadata,
+          pageName: pageData.name,
+        });
+        named('add_to_wishlist', preparePlpAddToWishlistEventData({ currency, product, listAttributes: recommendationAttributes, pageData, isEarlyAccessSalePeriod }));
+      }
+      dispatch(sendAnalyticsEvent({ type: 'addToWishlist', data: product }));
+    };
+
+    return {
+      sendViewItemEvent,
+      sendViewOutOfStockItemEvent: () => pageError(analyticsCustomMessages.outOfStockPdp, {}),
+      sendCartButtonDisabledErrorEvent: (rawProductCode: string) => pageError(analyticsCustomMessages.outOfStockPartiallyCart, { item_id: rawProductCode }),
+      sendAddToCartErrorEvent: (variantCode: string, message: string) => pageError(message, { item_variant: variantCode }),
+      sendNewAddToCartEvent: (event: NewAddToCartEvent) => dispatch(sendAnalyticsEvent({ type: 'addToCart', data: event })),
+      sendAddToCartEvent,
+      sendDYAddToCartEvent: (variantCode: string) => named('dy_add_to_cart', { item_variant: variantCode, currency: latest.current.currency }),
+      sendAddToWishlistEvent,
+      sendPDPGenericClickEvent: (eventName: string) => named(eventName, { item_id: latest.current.currentProductCode ?? '' }),
+      sendDeliverToAddressEvent: () => named('e_pdp_tap_delivertoaddress', { item_id: latest.current.currentProductCode ?? '' }),
+      sendEarlyAccessInteractionClickEvent: () => named('e_pdp_tap_earlyaccess', { item_id: latest.current.currentProductCode ?? '' }),
+    };
+  }, [dispatch, latest]);
+};
+
+export type ProductDetailsAnalytics = ReturnType<typeof useProductDetailsAnalytics>;

@@ -1,0 +1,145 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { useHook } from '../../../../core/registries/lookups';
+import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
+import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { addItemToShoppingCartRequest } from '../../../cart/bagActions';
+import type { ShortProductDetailsData } from '../../builders/plpProduct/plpConversions';
+import { selectProductDetailsCurrentProductVariantCode, selectProductDetailsTransformedData } from '../../selectors';
+import type { ProductDetailsData } from '../../types/productDetails';
+import type { RawCodeValue } from '../../types/raw';
+import type { useProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
+import type { useProductDetailsPerformanceMeasure } from '../analytics/useProductDetailsPerformanceMeasure';
+import { getProductDetailsInstanceKey } from '../productDetailsInstance';
+import type { useProductDetailsRecommendations } from '../recommendations/useProductDetailsRecommendations';
+import type { useRecommendationsBottomSheet } from '../recommendations/useRecommendationsBottomSheet';
+import { useProductDetailStandIn, type ProductDetailRouteParams } from '../useProductDetailStandIn';
+import { useProductDetailsActions } from '../useProductDetailsActions';
+import { useProductDetailsSelector } from '../useProductDetailsSelector';
+import type { useProductSizeSystems } from '../useProductSizeSystems';
+import { useAddProductToCart } from './useAddProductToCart';
+import { useAddToCartSuccess, type AddToCartSuccessHandlers } from './useAddToCartSuccess';
+import { useProductDataArrival } from './useProductDataArrival';
+import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpData';
+import type { useProductPreloadedData } from './useProductPreloadedData';
+import { isSimpleProduct } from './productPageConditions';
+import { useProductVariantChoice } from './useProductVariantChoice';
+
+export interface ProductDetailScreenParams extends ProductDetailRouteParams {
+  product?: ShortProductDetailsData & Pick<ProductDetailsData, 'name' | 'price'>;
+  preferredColors?: string[];
+  predefinedProductVariantAttributes?: Pick<RawCodeValue, 'code' | 'value'>[];
+  categoryId?: string;
+  isPreviewPreaccessMode?: boolean;
+}
+
+interface AlgoliaAnalytics {
+  sendProductAddToCartAlgoliaEvent: (productCode: string) => void;
+}
+
+/** The product page: its load, its data arrival, its colour and size choice, its addition to the bag and the confirmation. */
+export const useProductDetailScreenLogic = ({ customActionHandlers }: { customActionHandlers?: AddToCartSuccessHandlers } = {}) => {
+  const { key: routeKey, params: routeParams } = useRoute();
+  const params = (routeParams ?? {}) as ProductDetailScreenParams;
+  const { isLoading, error, retry } = useProductDetailStandIn(params);
+  const actions = useProductDetailsActions();
+  const toggles = useSelector(selectFeatureToggles);
+  const analytics = useHook<typeof useProductDetailsAnalytics>('useProductDetailsAnalytics')();
+  const performance = useHook<typeof useProductDetailsPerformanceMeasure>('useProductDetailsPerformanceMeasure')();
+  const algolia = useHook<() => AlgoliaAnalytics>('useProductListAlgoliaAnalytics')();
+  const { preloadedData, isPreloaderAvailable } = useHook<typeof useProductPreloadedData>('useProductPreloadedData')({ isPreviewPreaccessMode: params.isPreviewPreaccessMode });
+  const fetched = useProductDetailsSelector(selectProductDetailsTransformedData);
+  const currentVariantCode = useProductDetailsSelector(selectProductDetailsCurrentProductVariantCode);
+  const product = useHook<typeof useMergedPreloadedAndPdpData>('useMergedPreloadedAndPdpData')(isPreloaderAvailable ? preloadedData : null, fetched);
+  const sizeSystems = useHook<typeof useProductSizeSystems>('useProductSizeSystems')(fetched?.sizeSystems);
+  const bottomMenu = useBottomMenu();
+  const snackbar = useSnackbar();
+  const recommendationsSheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({ productDetails: fetched, categoryId: params.categoryId });
+  const choice = useProductVariantChoice(fetched, analytics);
+  const instanceKey = getProductDetailsInstanceKey(params as { sku?: string });
+  const pageRecommendations = useHook<typeof useProductDetailsRecommendations>('useProductDetailsRecommendations')({ categoryId: params.categoryId, productCode: instanceKey });
+  const inFlightVariantCode = useRef('');
+  // The quantity selector comes with the bottom bar; until then one piece is added.
+  const quantity = 1;
+  const isQuantitySelectorEnabled = false;
+  const isPreAccessDisplayMode = false;
+  const isFreeGiftMode = false;
+
+  const { startPageLoadMeasure, finishPageFirstLoadMeasure, finishPagePromotionsLoadMeasure } = performance;
+  useEffect(() => startPageLoadMeasure(), [startPageLoadMeasure]);
+  useProductDataArrival({
+    analytics,
+    preferredColors: params.preferredColors,
+    predefinedProductVariantAttributes: params.predefinedProductVariantAttributes,
+    onArrived: () => {
+      finishPageFirstLoadMeasure();
+      // With the personalisation platform the promotions came with the data.
+      if (toggles?.isFeatureAXPEnabled) finishPagePromotionsLoadMeasure();
+    },
+  });
+  useOnRequestSuccess(actions.fetchProductPromotionsRequest, finishPagePromotionsLoadMeasure);
+
+  const addProductToCart = useAddProductToCart({
+    analytics,
+    sendProductAddToCartAlgoliaEvent: (code) => (params.categoryId ? algolia.sendProductAddToCartAlgoliaEvent(code) : undefined),
+    inFlightVariantCode,
+    quantity,
+    isQuantitySelectorEnabled,
+    isPreAccessDisplayMode,
+    isFreeGiftMode,
+    categoryId: params.categoryId,
+  });
+  useAddToCartSuccess({
+    analytics,
+    inFlightVariantCode,
+    quantity,
+    bottomMenu,
+    recommendationsMenu: recommendationsSheet.carouselBottomMenuProps,
+    loadRecommendationsForProduct: recommendationsSheet.loadRecommendationsForProduct,
+    snackbar,
+    isFreeGiftMode,
+    customActionHandlers,
+  });
+  const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
+  const addToCartLoading = getLoadingStateByEntityId(routeKey);
+
+  const { setIsSizeMissing } = choice;
+  const onAddToBagPress = useCallback(() => {
+    if (!fetched) return;
+    const size = fetched.sizeItems.find((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
+    const variantCode = isSimpleProduct(fetched) ? fetched.currentProductCode : size?.productVariantCode;
+    if (!variantCode) {
+      setIsSizeMissing(true);
+      return;
+    }
+    addProductToCart(fetched.currentProductCode, variantCode, isSimpleProduct(fetched) ? undefined : sizeSystems.selectedSystemIndex);
+  }, [fetched, currentVariantCode, addProductToCart, sizeSystems.selectedSystemIndex, setIsSizeMissing]);
+
+  return useMemo(
+    () => ({
+      instanceKey,
+      pageRecommendations,
+      product,
+      isFullRecord: !!fetched,
+      isLoading: isLoading && !product,
+      error: product ? null : error,
+      retry,
+      sizeSystems,
+      ...choice,
+      addProductToCart,
+      onAddToBagPress,
+      currentVariantCode,
+      addToCartLoading,
+      snackbar,
+      bottomMenu,
+      recommendationsSheet,
+    }),
+    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, addProductToCart, onAddToBagPress, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+  );
+};
+
+export type ProductDetailScreenLogic = ReturnType<typeof useProductDetailScreenLogic>;

@@ -1,0 +1,2 @@
+export { AttributeDescription, type AttributeDescriptionProps } from './AttributeDescription';
+export { attributeDescriptionStylesCreator, type AttributeDescriptionStyles } from './attributeDescriptionStylesCreator';

@@ -1,0 +1,118 @@
+import { memo, useCallback } from 'react';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAtom, useMoleculeStyles, useOrganism } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps } from '../../organisms/ProductCardPLP';
+import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from './carouselRecommendationsStylesCreator';
+
+export interface RecommendationBanner {
+  bannerName?: string;
+  bannerTitleEn?: string;
+}
+
+export interface RecommendationCardsAddToBag {
+  onAddToBagPress?: (product: PlpProduct) => void;
+  getAddToBagEligibility?: (product: PlpProduct) => boolean;
+  getAddToBagLoadingStatus?: (productCode: string) => boolean;
+}
+
+export interface CarouselRecommendationsProps {
+  products?: readonly PlpProduct[];
+  title?: string;
+  subTitle?: string;
+  analyticsTitleEn?: string;
+  analyticsTitleDefault?: string;
+  onProductPress?: (product: PlpProduct, banner: RecommendationBanner) => void;
+  onAddProductToFavoritesPress?: (product: PlpProduct) => void;
+  favoriteProductsCodes?: readonly string[];
+  addToBagProps?: RecommendationCardsAddToBag;
+  size?: ProductCardPLPProps['size'];
+  isSquareImage?: boolean;
+  isAddToBagButtonVisible?: boolean;
+  productNameNumberOfLines?: number;
+  brandNameNumberOfLines?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  productCardProps?: Partial<ProductCardPLPProps>;
+  testID?: string;
+}
+
+const NO_PRODUCTS: readonly PlpProduct[] = [];
+const NO_CODES: readonly string[] = [];
+
+/** A titled sideways row of product cards; a card press hands on the banner the row stands for. */
+export const CarouselRecommendations = memo(
+  ({
+    products = NO_PRODUCTS,
+    title,
+    subTitle,
+    analyticsTitleEn,
+    analyticsTitleDefault,
+    onProductPress,
+    onAddProductToFavoritesPress,
+    favoriteProductsCodes = NO_CODES,
+    addToBagProps,
+    size = 'S',
+    isSquareImage,
+    isAddToBagButtonVisible,
+    productNameNumberOfLines,
+    brandNameNumberOfLines,
+    containerStyle,
+    productCardProps,
+    testID = 'carouselRecommendations',
+  }: CarouselRecommendationsProps) => {
+    const styles = useMoleculeStyles<CarouselRecommendationsStyles>('carouselRecommendationsStylesCreator');
+    const cardStyles = useMoleculeStyles<CarouselProductCardStyles>('carouselProductCardStyleCreator');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const ProductCardPLP = useOrganism<typeof ProductCardPLPType>('ProductCardPLP');
+    const onPress = useCallback(
+      (product: PlpProduct) => onProductPress?.(product, { bannerName: analyticsTitleDefault, bannerTitleEn: analyticsTitleEn ?? title }),
+      [onProductPress, analyticsTitleDefault, analyticsTitleEn, title],
+    );
+    const renderItem = ({ item, index }: { item: PlpProduct; index: number }) => (
+      <View style={[styles.item, index > 0 && styles.itemGap]} testID={composeTestID(testID, `item${index + 1}`)}>
+        <ProductCardPLP
+          product={item}
+          index={index}
+          onPress={onPress}
+          onFavouritePress={onAddProductToFavoritesPress}
+          isFavourite={favoriteProductsCodes.includes(item.productCode)}
+          size={size}
+          testID={composeTestID(testID, `productCardPLP${index + 1}`)}
+          isAddToBagButtonVisible={isAddToBagButtonVisible === false ? false : (addToBagProps?.getAddToBagEligibility?.(item) ?? false)}
+          onAddToBagPress={addToBagProps?.onAddToBagPress}
+          isSquareImage={isSquareImage}
+          productNameNumberOfLines={productNameNumberOfLines}
+          brandNameNumberOfLines={brandNameNumberOfLines}
+          containerStyle={cardStyles.card}
+          productImageContainerStyle={cardStyles.imageArea}
+          sliderContainerStyle={cardStyles.slider}
+          {...productCardProps}
+        />
+      </View>
+    );
+    return (
+      <View style={[styles.container, containerStyle]} testID={testID}>
+        {title ? (
+          <View style={styles.titleRow}>
+            <TextElement style={styles.title} accessibilityRole="header" testID={composeTestID(testID, 'title')}>
+              {title}
+            </TextElement>
+          </View>
+        ) : null}
+        {subTitle ? <TextElement style={styles.subTitle}>{subTitle}</TextElement> : null}
+        <FlatList
+          horizontal
+          data={products as PlpProduct[]}
+          keyExtractor={(item) => item.productCode}
+          renderItem={renderItem}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.listContent}
+          testID={composeTestID(testID, 'list')}
+        />
+      </View>
+    );
+  },
+);
+CarouselRecommendations.displayName = 'CarouselRecommendations';

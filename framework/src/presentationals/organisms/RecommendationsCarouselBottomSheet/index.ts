@@ -1,0 +1,1 @@
+export { RecommendationsCarouselBottomSheet, type RecommendationsCarouselBottomSheetProps } from './RecommendationsCarouselBottomSheet';

@@ -1,0 +1,127 @@
+import { memo, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
+import type { ProductDetailsData } from '../../../features/product/types/productDetails';
+import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
+import type { Button as ButtonType } from '../../atoms/Button';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { Price as PriceType } from '../../molecules/Price';
+import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
+import type { Slider as SliderType } from '../../molecules/Slider';
+import type { ProductDetailStyles } from './productDetailStylesCreator';
+
+export interface ProductDetailTemplateProps {
+  product: ProductDetailsData | ShortProductDetailsData;
+  currentVariantCode?: string | null;
+  onColorSelect: (index: number) => void;
+  onSizeSelect: (index: number) => void;
+  isSizeMissing?: boolean;
+  onAddToBagPress: () => void;
+  addToCartLoading?: boolean;
+  /** The full record has not arrived: the button waits for it. */
+  isDetailsLoading?: boolean;
+  isSquareImage?: boolean;
+  /** Drawn over the page: the snackbar and the sheets. */
+  overlays?: ReactNode;
+  testID?: string;
+}
+
+/** The product page: its pictures, name and price, colour and size choice, and the add-to-bag button. */
+export const ProductDetailTemplate = memo(
+  ({
+    product,
+    currentVariantCode,
+    onColorSelect,
+    onSizeSelect,
+    isSizeMissing = false,
+    onAddToBagPress,
+    addToCartLoading = false,
+    isDetailsLoading = false,
+    isSquareImage,
+    overlays,
+    testID = 'productDetail',
+  }: ProductDetailTemplateProps) => {
+    const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const Button = useAtom<typeof ButtonType>('Button');
+    const Slider = useMolecule<typeof SliderType>('Slider');
+    const Price = useMolecule<typeof PriceType>('Price');
+    const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
+    const { t } = useLocale();
+    const [activeImage, setActiveImage] = useState(0);
+    const colourIndex = product.styleRelatedProductsItems.findIndex((item) => item.productCode === product.currentProductCode);
+    const sizeIndex = product.sizeItems.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
+    const { price } = product;
+    return (
+      <View style={styles.screen} testID={testID}>
+        <ScrollView contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
+          <Slider
+            items={product.mediaItems.filter(Boolean)}
+            activeDotIndex={activeImage}
+            setActiveDotIndex={setActiveImage}
+            loadFirstSlideImageOnPriority
+            isSquareImage={isSquareImage}
+            testID={`${testID}_slider`}
+          />
+          <View style={styles.summary}>
+            <TextElement style={styles.name} accessibilityRole="header" testID={`${testID}_name`}>
+              {product.name}
+            </TextElement>
+            <View testID={`${testID}_price`}>
+              <Price
+                price={price.amount}
+                finalPrice={price.finalAmount}
+                currency={price.currency}
+                percentOff={price.percentOff}
+                memberPrice={price.memberPrice}
+                memberFinalPrice={price.memberFinalPrice}
+                memberPriceType={price.memberPriceType}
+              />
+            </View>
+          </View>
+          {product.styleRelatedProductsItems.length > 0 ? (
+            <ProductAttributeSelectorNew
+              testID={`${testID}_colour`}
+              attributes={product.styleRelatedProductsItems}
+              attributeTitle={t<string>('products.color', { count: 1 })}
+              selectedIndex={colourIndex}
+              onIndexChange={(index) => onColorSelect(index as number)}
+              layout="carousel"
+              style={styles.selector}
+            />
+          ) : null}
+          {product.sizeItems.length > 0 ? (
+            <ProductAttributeSelectorNew
+              testID={`${testID}_size`}
+              attributes={product.sizeItems}
+              attributeTitle={t<string>('products.sizes', { count: 1 })}
+              selectedIndex={sizeIndex}
+              onIndexChange={(index) => onSizeSelect(index as number)}
+              layout="grid"
+              columnCount={4}
+              style={styles.selector}
+            />
+          ) : null}
+          {isSizeMissing ? (
+            <TextElement style={styles.sizeError} accessibilityRole="alert" testID={`${testID}_sizeError`}>
+              {t<string>('products.selectSize')}
+            </TextElement>
+          ) : null}
+        </ScrollView>
+        <View style={styles.bottomBar}>
+          <Button
+            text={t<string>('products.addToBag')}
+            icon="Bag"
+            onPress={onAddToBagPress}
+            loading={addToCartLoading}
+            disabled={isDetailsLoading}
+            testID={`${testID}_addToBag`}
+          />
+        </View>
+        {overlays}
+      </View>
+    );
+  },
+);
+ProductDetailTemplate.displayName = 'ProductDetailTemplate';

@@ -1,0 +1,2 @@
+export { ProductDetailTemplate, type ProductDetailTemplateProps } from './ProductDetailTemplate';
+export { productDetailStylesCreator, type ProductDetailStyles } from './productDetailStylesCreator';
