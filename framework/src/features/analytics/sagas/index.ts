@@ -1,6 +1,13 @@
+import { takeEvery } from 'redux-saga/effects';
+import { injectSaga } from '../../../core/container/inject';
+import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
+
 export function* performanceRootSaga(): Generator {}
 
-export function* axpRootSaga(): Generator {}
+/** The platform's own flows: the forgot-password code check, taken every time (the worker is off without "axp"). */
+export function* axpRootSaga(): Generator {
+  yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
+}
 export { analyticsRootSaga } from './analyticsRootSaga';
 export { analyticsEventsSaga } from './analyticsEventsSaga';
 export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
