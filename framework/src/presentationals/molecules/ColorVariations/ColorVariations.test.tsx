@@ -60,7 +60,8 @@ describe('ColorVariations', () => {
     expect(getComputedStyle(screen.getByTestId('color2')).borderTopWidth).toBe('1px');
     expect(getComputedStyle(screen.getByTestId('color0')).borderTopWidth).toBe('0px');
     expect(getComputedStyle(screen.getByTestId('multiColor1')).borderTopWidth).toBe('1px');
-    expect(screen.getByTestId('row_container1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('row_container1').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('row_container0').getAttribute('aria-checked')).toBe('false');
     expect(swatchStyle(1).borderTopWidth).toBe('1px');
     expect(swatchStyle(0).borderTopWidth).toBe('0px');
     expect([0, 1, 2, 3].map((index) => swatchStyle(index).marginRight)).toEqual(['4px', '4px', '4px', '4px']);

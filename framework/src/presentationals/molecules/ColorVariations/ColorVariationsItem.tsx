@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { checkIfMultiColor } from '../../helpers/checkIfMultiColor';
@@ -39,6 +40,7 @@ export const ColorVariationsItem = memo(({ item, index, size, testID, isSelected
   const MultiColor = useAtom<typeof MultiColorType>('MultiColor');
   const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
   const { colors } = useTheme();
+  const { t } = useLocale();
   const { colorValue, imageValue } = item;
   const isMultiColor = checkIfMultiColor(colorValue);
   const source = toImageSource(imageValue);
@@ -53,9 +55,9 @@ export const ColorVariationsItem = memo(({ item, index, size, testID, isSelected
     <Pressable
       onPress={onPress}
       hitSlop={styles.hitSlop}
-      accessibilityRole="button"
-      accessibilityLabel={item.attributeName || colorValue}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      accessibilityLabel={item.attributeName || t('products.colourNumber', { number: index + 1 })}
+      accessibilityState={{ checked: isSelected }}
       testID={composeTestID(testID, `container${index}`)}
       style={[styles.swatchCover, styles[`swatchCover${size}`], !isLast && styles[`swatchCoverRightSpacing${size}`], isSelected && styles.swatchCoverActive]}
     >

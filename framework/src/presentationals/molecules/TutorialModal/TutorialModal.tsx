@@ -34,6 +34,8 @@ export interface TutorialModalProps {
   /** The element's top must be below this. */
   maxOffsetFromTopToShow?: number;
   testID?: string;
+  /** The name of the overlay's dialog. */
+  accessibilityLabel?: string;
 }
 
 /** Highlights one element of a screen: an overlay whose explanation is drawn at the element's measured place. */
@@ -51,6 +53,7 @@ export const TutorialModal = memo(
     minOffsetFromTopToShow,
     maxOffsetFromTopToShow = 0,
     testID,
+    accessibilityLabel,
   }: TutorialModalProps) => {
     const styles = useMoleculeStyles<TutorialModalStyles>('tutorialModalStylesCreator');
     const { height: screenHeight } = useWindowDimensions();
@@ -75,6 +78,7 @@ export const TutorialModal = memo(
             onShow={onModalShow}
             onHide={onTutorialClose}
             testID={composeTestID(testID, 'layer')}
+            accessibilityLabel={accessibilityLabel}
           >
             <View pointerEvents="box-none" style={styles.container}>
               {position ? renderContent({ children, position, isModalShowed, hideTutorial }) : null}

@@ -50,8 +50,10 @@ export const FeaturedCategoriesGrid = memo(({ data, isRounded = true, title, var
         testID={composeTestID(entry.id, 'entry')}
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
         onPress={onFeatureCategoryPress ? () => onFeatureCategoryPress(entry) : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={entry.title}
+        // An avatar entry's icon card is its button; the entry around it takes taps on the title only.
+        accessibilityRole={isCard ? 'button' : undefined}
+        accessibilityLabel={isCard ? entry.title : undefined}
+        focusable={isCard}
         style={isCard ? styles.cardTile : styles.avatarColumn}
       >
         <View style={isRounded ? styles.circleFrame : styles.cardFrame}>

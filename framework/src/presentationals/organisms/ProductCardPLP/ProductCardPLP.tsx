@@ -117,7 +117,15 @@ export const ProductCardPLP = memo(
     );
     if (tutorialVisibleItemIndex !== index) return body;
     return (
-      <TutorialModal visible shouldDisplayTutorialModal renderContent={renderContent} hideTutorial={hideTutorial} onTutorialOpen={onTutorialOpen} testID={composeTestID(testID, 'tutorialModal')}>
+      <TutorialModal
+        visible
+        shouldDisplayTutorialModal
+        renderContent={renderContent}
+        hideTutorial={hideTutorial}
+        onTutorialOpen={onTutorialOpen}
+        accessibilityLabel={t('tutorials.productCard.title')}
+        testID={composeTestID(testID, 'tutorialModal')}
+      >
         {body}
       </TutorialModal>
     );

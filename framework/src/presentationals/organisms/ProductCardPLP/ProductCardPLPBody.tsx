@@ -83,7 +83,7 @@ export const ProductCardPLPBody = memo(
     const swatches = product.swatches ?? [];
     const noSwatchPress = useCallback(() => undefined, []);
     const swatchRow = (
-      <View style={styles.swatchesContainer}>
+      <View style={styles.swatchesContainer} onLayout={onSwatchRowLayout}>
         {swatches.length > 0 ? (
           <ColorVariations
             swatches={swatches}
@@ -91,7 +91,6 @@ export const ProductCardPLPBody = memo(
             onSwatchPress={onSwatchPress ?? noSwatchPress}
             size={swatchSize}
             product={product}
-            onLayout={onSwatchRowLayout}
             testID={composeTestID(testID, 'colorVariations')}
           />
         ) : null}

@@ -144,7 +144,7 @@ describe('ProductCardPLP', () => {
     expect(screen.getByTestId('card_name').querySelector('b')).toBeNull();
     expect(screen.queryByTestId('card_image_image')).toBeNull();
     expect(screen.getByTestId('card_variantsCount').textContent).toBe('2 Colours, 3 Sizes');
-    expect(screen.getByTestId('card_colorVariations_container1').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('card_colorVariations_container1').getAttribute('aria-checked')).toBe('true');
   });
 
   it('hands a swatch press to the list with its own index', () => {

@@ -75,7 +75,7 @@ describe('ProductCategoriesHeader', () => {
 
   it('shows the search bar button with its placeholder and the department titles, and no second strip while its flag is off', () => {
     drawHeader({});
-    expect(screen.getByTestId('searchBarButton').getAttribute('aria-label')).toBe(en.categories.search_bar_placeholder);
+    expect(screen.getByTestId('searchBarButton').querySelector('input')?.getAttribute('placeholder')).toBe(en.categories.search_bar_placeholder);
     expect(tabsOf('departmentTabs').map((tab) => tab.textContent)).toEqual([expect.stringContaining('Women'), expect.stringContaining('Men')]);
     expect(tabsOf('l2CategoryTabs')).toHaveLength(0);
   });

@@ -16,7 +16,7 @@ export interface ProductListHeaderInternals {
   filterBarElement?: ReactNode;
   /** Whether the loyalty widget is to be drawn. */
   isKivoWidgetVisible: boolean;
-  /** Whether the redesigned header leaves the filter bar element out. */
+  /** Whether the header leaves the filter bar element out, a page block drawing it instead. */
   hideFilterBar?: boolean;
   pageContainerHeight?: number;
   parentRef?: RefObject<unknown>;
@@ -84,7 +84,7 @@ export const ProductListHeader = memo(
         ))}
         {showCounter ? (
           <>
-            {showSortFilter ? filterBarElement : null}
+            {showSortFilter && !hideFilterBar ? filterBarElement : null}
             <View style={styles.productCounterContainer}>
               <ListItemsCounter count={productsCount ?? 0} textStyle={styles.productCounterText} searchQuery={isSRP && showSearchQueryWithCount ? searchQuery : undefined} />
               {showSortFilter ? (

@@ -88,9 +88,12 @@ describe('ProductListTemplate header', () => {
     expect(screen.getByTestId('listItemsCounter').textContent).toBe(text);
   });
 
-  it('draws the chips bar where the page puts its filter-bar block, and the redesigned header leaves its own out', () => {
+  it.each<[string, boolean]>([
+    ['the redesigned header', true],
+    ['the counter section', false],
+  ])('draws the chips bar once, where the page puts its filter-bar block: %s leaves its own out', (_case, isFeatureRiridAduvEnabled) => {
     const filterBarBlock = { type: 'dyBlock', data: { originType: 'filterBar' } } as PageBlock;
-    draw({ pageBlocks: [{ type: 'dyBlock' } as PageBlock, filterBarBlock], productsCount: 12, isFeatureRiridAduvEnabled: true, kivoWidgetProps: { isVisible: true, notEnrolledTitle: 'Join' } });
+    draw({ pageBlocks: [{ type: 'dyBlock' } as PageBlock, filterBarBlock], productsCount: 12, showSortFilter: true, isFeatureRiridAduvEnabled, kivoWidgetProps: { isVisible: true, notEnrolledTitle: 'Join' } });
     expect(screen.getAllByTestId('chipsBar')).toHaveLength(1);
     expect(follows('pageDynamicBlock_0', 'chipsBar')).toBe(true);
     expect(follows('chipsBar', 'kivoWidget')).toBe(true);

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useOrganism, useOrganismStyles, useTemplateStyles } from '../../../core/registries/lookups';
 import type { PageBlock } from '../../../features/home/types';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
@@ -54,6 +55,7 @@ export const ProductListTemplate = memo(
     const SortBySelectorSheet = useOrganism('SortBySelectorSheet');
     const SpinnerLoader = useAtom<typeof SpinnerLoaderType>('SpinnerLoader');
     const { height: windowHeight } = useWindowDimensions();
+    const { t } = useLocale();
     const ownListRef = useRef<FlatList<PlpProduct>>(null);
     const gridRef = (listRef ?? ownListRef) as typeof ownListRef;
     const [headerHeight, setHeaderHeight] = useState(0);
@@ -167,13 +169,15 @@ export const ProductListTemplate = memo(
           onEndReachedThreshold={0.5}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Keyboard users can scroll it too.
+          focusable
           initialNumToRender={6}
           maxToRenderPerBatch={6}
           windowSize={5}
         />
         {headerProps.isSortByBottomSheetVisible && headerProps.sortByBottomMenuProps ? (
           <SortBySelectorSheet
-            bottomMenuProps={headerProps.sortByBottomMenuProps}
+            bottomMenuProps={{ headerTitle: t('productFilters.sortBy'), ...headerProps.sortByBottomMenuProps }}
             sortOptions={headerProps.sortOptions}
             selectedSortOptionIndex={headerProps.selectedSortOptionIndex}
             onSortOptionPress={headerProps.onSortOptionPress}
