@@ -1,4 +1,4 @@
-import type { IconShape } from './createLineIcon';
+import type { IconShape } from './lineIconShapes';
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
