@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { call, put } from 'redux-saga/effects';
+import { describe, expect, it, vi } from 'vitest';
 import { getRequestStatusKey } from '../../../core/requestStatus';
 import { fetchMultipleConfigurablePagesStructureRequest } from '../../catalog/sagas/shopCategories/fetchMultipleConfigurablePagesStructureRequest';
 import {
@@ -11,6 +12,7 @@ import { selectConfigurablePageDataBlocks, type StateWithConfigurablePage } from
 import { setUpBlockPageTestBed } from '../testing/blockPageTestBed';
 import type { PageBlock, RecommendationsPageBlock } from '../types';
 import { configurablePageRootSaga } from './configurablePageRootSaga';
+import { fetchDyChoiceSaga } from './sources/fetchDyChoiceSaga';
 
 const bed = setUpBlockPageTestBed();
 
@@ -21,27 +23,23 @@ const startRoot = async (options?: Parameters<typeof bed.start>[1]) => {
   const started = await bed.start(configurablePageRootSaga, options);
   const record = (page: string) => started.pages()[page];
   const settledBlocks = (page: string, count: number) =>
-    started.settled('SET_CONFIGURABLE_PAGE_DATA_BLOCK').then(() =>
-      import('vitest').then(({ vi }) =>
-        vi.waitFor(
-          () => {
-            const landed = started.actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK' && (action.payload as { page: string }).page === page);
-            if (landed.length < count) throw new Error(`${landed.length} of ${count} background blocks`);
-          },
-          { timeout: 8000 },
-        ),
-      ),
+    vi.waitFor(
+      () => {
+        const landed = started.actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK' && (action.payload as { page: string }).page === page);
+        if (landed.length < count) throw new Error(`${landed.length} of ${count} background blocks`);
+      },
+      { timeout: 8000 },
     );
   return { ...started, record, settledBlocks };
 };
 
 describe('a block page over real HTTP', () => {
-  it('stores the home layout from its choice and asks for the page data with it', async () => {
+  it('stores a page layout from its choice and asks for the page data with it', async () => {
     const { store, settled, record } = await startRoot();
-    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
     await settled('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS');
-    expect(record('home')).toMatchObject({ pageName: 'homepage', isStructureLoading: false, isDataLoading: false, isStructureStored: true });
-    expect(record('home').structureBlocks.map((block) => block.originType)).toEqual(['mediaBanner', 'slugBanner', 'recommendations', 'categoryGrid']);
+    expect(record('engine-home')).toMatchObject({ pageName: 'homepage', isStructureLoading: false, isDataLoading: false, isStructureStored: true });
+    expect(record('engine-home').structureBlocks.map((block) => block.originType)).toEqual(['mediaBanner', 'slugBanner', 'recommendations', 'categoryGrid']);
     // The layout choice carries the page name "_" and the shopper's locale and market.
     const [layoutRequest] = await bed.requests();
     expect(layoutRequest.body).toMatchObject({
@@ -85,8 +83,8 @@ describe('a block page over real HTTP', () => {
 
   it('keeps the personalisation user id once the first choice issued it', async () => {
     const { store, settledBlocks } = await startRoot();
-    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
-    await settledBlocks('home', 1);
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settledBlocks('engine-home', 1);
     const users = (await bed.requests()).filter(({ path }) => path === '/customer/dy/choose').map(({ body }) => (body.user as { dyid?: string }).dyid);
     expect(users[0]).toBe('');
     expect(users.length).toBeGreaterThanOrEqual(3);
@@ -96,12 +94,39 @@ describe('a block page over real HTTP', () => {
 
   it("asks the ratings by product codes alone, whatever filters a list has", async () => {
     const { store, settledBlocks } = await startRoot({ flags: { productReview: true } });
-    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
-    await settledBlocks('home', 1);
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settledBlocks('engine-home', 1);
     const ratings = (await bed.requests()).filter(({ path }) => path === '/products/search/sku');
     expect(ratings).toHaveLength(1);
     expect(ratings[0].body).toMatchObject({ facets: [], numericFilters: [] });
     expect(ratings[0].body.skuList).toHaveLength(8);
+  });
+
+  it('asks no ratings with the reviews off, and every card rates ""', async () => {
+    const { store, settledBlocks, record } = await startRoot({ flags: { productReview: false } });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settledBlocks('engine-home', 1);
+    expect((await bed.requests()).some(({ path }) => path === '/products/search/sku')).toBe(false);
+    const items = (record('engine-home').dataBlocks[2] as RecommendationsPageBlock).data.data.items;
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((item) => item.rating === '')).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['the defaults', {}, { page: { type: 'OTHER', location: 'deals', data: [] }, pageAttributes: { page: 'deals', isPreviewMode: 'false', zephlyMemberUserType: '' } }],
+    [
+      "the caller's attributes over the preview flag and member tier",
+      { pageType: 'PRODUCT', additionalData: ['ZP1'], customAttributes: { isPreviewMode: true, zephlyMemberUserType: 'Gold', tab: 'men' } },
+      { page: { type: 'PRODUCT', location: 'deals', data: ['ZP1'] }, pageAttributes: { isPreviewMode: 'true', zephlyMemberUserType: 'Gold', tab: 'men' } },
+    ],
+  ])('sends a choice with %s', async (_case, request, context) => {
+    const { settled } = await bed.start(function* choose() {
+      yield call(fetchDyChoiceSaga, { choices: ['HP_SLUG'], pageName: 'deals', ...request });
+      yield put({ type: 'CHOSEN' });
+    });
+    await settled('CHOSEN');
+    const [sent] = await bed.requests();
+    expect(sent.body).toMatchObject({ selector: { names: ['HP_SLUG'] }, context: { ...context, device: { dateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:\d{2}$/) } } });
   });
 
   it('takes a content-management page for an advanced page without layout, custom blocks at its end', async () => {
