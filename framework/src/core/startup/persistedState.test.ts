@@ -56,11 +56,13 @@ describe('persisted state', () => {
     first.dispatch(updateUserPreferences({ appliedFilterId: 'attr_colour', appliedFilterOptions: ['red'] }));
     first.dispatch(addRecentSearch({ id: 'linen dress', query: 'linen dress' }));
     first.dispatch(fetchTrendingSearchesSuccess(['sale']));
+    first.dispatch({ type: 'ADD_PRODUCT_TO_FAVORITES', payload: { productCode: 'ZP1', styleCode: 'ZS1' } });
+    first.dispatch({ type: 'REMOVE_ITEM_FROM_SHOPPING_CART_REQUEST', payload: { itemId: 4 } });
     await flush();
 
     const stored = storedBranches();
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'biometrics', 'countries', 'kivo', 'languages', 'search', 'userData']);
-    for (const branch of ['app', 'biometrics', 'countries', 'kivo', 'languages', 'search', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData']);
+    for (const branch of ['app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain('linen dress');
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 
@@ -83,6 +85,9 @@ describe('persisted state', () => {
     });
     // Recent searches survive; trending searches are asked anew.
     expect((next.getState() as { search: unknown }).search).toMatchObject({ recentSearches: [{ id: 'linen dress', query: 'linen dress' }], trendingSearches: [] });
+    // The device keeps its favourites; the bag is the backend's and is loaded anew.
+    expect((next.getState() as { favorites: { items: unknown[] } }).favorites.items).toEqual([{ productCode: 'ZP1', styleCode: 'ZS1' }]);
+    expect((next.getState() as { shoppingCart: { deletingItems: unknown[] } }).shoppingCart.deletingItems).toEqual([]);
   });
 
   it('never persists the maintenance flag or the app configuration; of the session only its flags and login type', async () => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
+import { favoritesItemsCheckTransform } from './persistence/favoritesItemsCheckTransform';
 import { kivoVrnCheckTransform } from './persistence/kivoVrnCheckTransform';
 import { migrateEncryptionTransform } from './persistence/migrateEncryptionTransform';
 import { pickPersistedFieldsTransform } from './persistence/pickPersistedFieldsTransform';
@@ -17,6 +18,6 @@ export const createPersistConfig = (branches: PersistedBranches): PersistConfig<
   storage: AsyncStorage,
   whitelist: Object.keys(branches),
   // Saving runs these in order, restoring in reverse: values are deciphered before they are checked.
-  transforms: [pickPersistedFieldsTransform(partlyPersisted(branches)), kivoVrnCheckTransform, migrateEncryptionTransform],
+  transforms: [pickPersistedFieldsTransform(partlyPersisted(branches)), kivoVrnCheckTransform, favoritesItemsCheckTransform, migrateEncryptionTransform],
   stateReconciler: reconcileWhitelisted,
 });
