@@ -81,9 +81,12 @@ describe('ProductCardPLPTutorial', () => {
     expect(screen.queryByTestId('productCardTutorial_swipeImages')).toBeNull();
   });
 
-  it('frames a copy of the card around its place, and a press on the copy hides the coach mark', () => {
-    const hideTutorial = drawTutorial();
-    expect([styleOf('copy').width, styleOf('copy').top, styleOf('copy').left]).toEqual(['176px', '272px', '-12px']);
+  it.each<[TestLanguage, string]>([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])('in "%s" frames a copy of the card right over it, and a press on the copy hides the coach mark', (language, side) => {
+    const hideTutorial = drawTutorial({}, language);
+    expect([styleOf('copy').width, styleOf('copy').top, styleOf('copy').getPropertyValue(side)]).toEqual(['176px', '292px', '12px']);
     fireEvent.click(screen.getByTestId('copy'));
     expect(hideTutorial).toHaveBeenCalledTimes(1);
   });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useOrganismStyles } from '../../../core/registries/lookups';
 import type { TutorialPosition } from '../../molecules/TutorialModal/tutorialPosition';
+import { useTheme } from '../../theme/useTheme';
 import { getTopValue, type SwatchPosition, type SwatchRowLayout } from './getTopValue';
 import { ProductCardPLPTutorialInfo } from './ProductCardPLPTutorialInfo';
 import type { ProductCardPLPTutorialStyles } from './productCardPLPTutorialStylesCreator';
@@ -20,10 +21,6 @@ export interface ProductCardPLPTutorialProps {
   testID?: string;
 }
 
-// The highlight frame reaches this far around the card copy.
-const FRAME_EXTRA_WIDTH = 16;
-const FRAME_TOP_OFFSET = 28;
-const FRAME_START_OFFSET = 32;
 const BUBBLE_START_OFFSET = 46;
 
 interface CardCopyProps {
@@ -46,6 +43,8 @@ export const ProductCardPLPTutorial = memo(
   }: ProductCardPLPTutorialProps) => {
     const styles = useOrganismStyles<ProductCardPLPTutorialStyles>('productCardPLPTutorialStylesCreator');
     const { t } = useLocale();
+    // The frame's padding lies around the copy, so the copy covers the card where it is drawn.
+    const framePadding = useTheme().spacing.x2;
     const isFirstColumn = itemIndex % 2 === 0;
     const bubbles = useMemo(() => {
       const start = isFirstColumn ? position.width / 2 + BUBBLE_START_OFFSET : 0;
@@ -57,7 +56,7 @@ export const ProductCardPLPTutorial = memo(
     if (!isFirstProductSwatchesLoaded || isProductListTutorialCancelled) return null;
     const frame = [
       styles.highlightFrame,
-      { width: position.width + FRAME_EXTRA_WIDTH, top: position.top - FRAME_TOP_OFFSET, start: position.left - FRAME_START_OFFSET },
+      { width: position.width + 2 * framePadding, top: position.top - framePadding, start: position.left - framePadding },
     ];
     return (
       <>
