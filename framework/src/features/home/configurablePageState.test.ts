@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { navigationService } from '../../navigation/navigationService';
 import {
   fetchConfigurablePageDataChunkSuccess,
   fetchConfigurablePageDataRequest,
@@ -9,7 +10,12 @@ import {
 } from './actions';
 import { configurablePageBranch } from './configurablePageBranch';
 import { configurablePageReducer, type ConfigurablePageState } from './configurablePageReducer';
-import { selectConfigurablePageDataBlocks, selectConfigurablePageLayoutsForRootCategories, selectStructureBlocksByPageUrl } from './selectors';
+import {
+  selectConfigurablePageDataBlocks,
+  selectConfigurablePageLayoutsForRootCategories,
+  selectCurrentConfigurablePage,
+  selectStructureBlocksByPageUrl,
+} from './selectors';
 import type { PageBlock } from './types';
 
 const banner = (title: string): PageBlock => ({ type: 'dyBlock', data: { selectorName: title, originType: 'mediaBanner', data: { title }, analyticsMetadata: {} } });
@@ -61,5 +67,16 @@ describe('the configurable-page state', () => {
     const prefixed = selectConfigurablePageLayoutsForRootCategories(state, 'home-categories/');
     expect(prefixed.map((record) => record.pageName)).toEqual(['home-categories/women', 'home-categories/men']);
     expect(selectConfigurablePageLayoutsForRootCategories(state, 'home-categories/')).toBe(prefixed);
+  });
+
+  it.each<[string, { name: string; params?: object } | undefined, string | undefined]>([
+    ['the home tab\'s first screen shows the home page', { name: 'mainHome' }, 'home'],
+    ['a page screen shows the page of its url', { name: 'theStudio', params: { url: 'the-studio' } }, 'the-studio'],
+    ['any other screen shows none', { name: 'productDetail', params: { sku: 'ZP1' } }, undefined],
+    ['before navigation is ready nothing is shown', undefined, undefined],
+  ])('reads the page being viewed: %s', (_case, route, page) => {
+    vi.spyOn(navigationService, 'getCurrentRoute').mockReturnValue(route as never);
+    const state = asState(run(stored('home'), stored('the-studio')));
+    expect(selectCurrentConfigurablePage(state)).toBe(page ? state.configurablePage[page] : undefined);
   });
 });

@@ -1,4 +1,7 @@
 import './installConfigurablePageBranch';
+import { configurableHomeScreenSettings } from '../../config/constants/shared/catalogConstants';
+import { Screens } from '../../navigation/Screens';
+import { navigationService } from '../../navigation/navigationService';
 import { removeEmptyBlocks } from './builders/removeEmptyBlocks';
 import type { ConfigurablePageState } from './configurablePageRecord';
 import type { ConfigurablePageRecord, DataBlocks, LayoutBlock, PageBlock } from './types';
@@ -58,4 +61,18 @@ export const selectConfigurablePageLayoutsForRootCategories = (state: StateWithC
     .map(([, record]) => record);
   layoutsByPrefix.set(prefix, { pages: state.configurablePage, records });
   return records;
+};
+
+/** The page key of the screen shown now: its route's `url`, the home page on the home tab's first screen. */
+const currentPageKey = (): string | undefined => {
+  const route = navigationService.getCurrentRoute();
+  const url = (route?.params as { url?: unknown } | undefined)?.url;
+  if (typeof url === 'string' && url) return url;
+  return route?.name === Screens.mainHome ? configurableHomeScreenSettings.url : undefined;
+};
+
+/** The record of the configurable page the shopper is viewing, or nothing on any other screen. */
+export const selectCurrentConfigurablePage = (state: StateWithConfigurablePage): ConfigurablePageRecord | undefined => {
+  const page = currentPageKey();
+  return page ? selectRecord(state, page) : undefined;
 };
