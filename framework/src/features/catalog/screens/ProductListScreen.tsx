@@ -50,7 +50,10 @@ const ProductListScreen = () => {
   }, [startPageListLoadMeasure, loadProducts]);
   const onCardPress = useCallback((product: PlpProduct) => onProductPress(product), [onProductPress]);
   const openFilters = useCallback(() => navigation.dispatch(CommonActions.navigate(Screens.productsFilters, routeParams)), [navigation, routeParams]);
-  const filterBarProps = useMemo(() => ({ options: chips, onOptionPress: (chip: ProductListChip) => onOptionPress(chip), testID: 'productList_filterBar' }), [chips, onOptionPress]);
+  const filterBarProps = useMemo(
+    () => ({ filterAndCategoryOptions: chips, onOptionPress: (chip: ProductListChip) => onOptionPress(chip), onFilterButtonPress: openFilters, testID: 'productList_filterBar' }),
+    [chips, onOptionPress, openFilters],
+  );
   const styleGuideProps = useMemo(
     () =>
       styleGuide.styleGuideData

@@ -32,6 +32,9 @@ export interface ProductSubcategoriesTemplateProps {
   testID?: string;
 }
 
+// A category whose children were loaded after the tree opens its section too.
+const hasChildren = (category: ShopCategory) => !category.isViewAll && (category.hasSubCategories || category.childCategoryIds.length > 0);
+
 /** A subcategories screen: an accordion of the parent's categories with one section open, or the brands by letter. */
 export const ProductSubcategoriesTemplate = memo(
   ({ subCategoriesList, expandedItemIndex, subSubCategories = [], onSubCategoryPress, onCategoryPress, shopByBrand, pageContent, onLayout, testID = 'productSubcategories' }: ProductSubcategoriesTemplateProps) => {
@@ -82,7 +85,7 @@ export const ProductSubcategoriesTemplate = memo(
           <View key={category.id}>
             <CategoryMenuNested
               item={category as unknown as CategoryMenuItem}
-              onPress={category.hasSubCategories && !category.isViewAll ? () => onSubCategoryPress(category, index) : press}
+              onPress={hasChildren(category) ? () => onSubCategoryPress(category, index) : press}
               testID={`${testID}_item_${index}`}
             />
             {expandedItemIndex === index
