@@ -205,6 +205,31 @@ describe('a block page over real HTTP', () => {
     expect(requests.find(({ path }) => path === '/content/page/advanced')?.query).toEqual({ url: 'ADVANCED_SUMMER,ADVANCED_GONE' });
   });
 
+  it('reports a failed several-pages load with all its URLs and asks no page for its data', async () => {
+    const { store, settled, actions } = await startRoot();
+    await bed.network.fail({ kind: 'status', status: 500, path: '/customer/dy/choose' });
+    store.dispatch(fetchMultipleConfigurablePagesStructureRequest({ urls: ['women', 'men'], dyPageLayoutChoiceSelectorName: 'CATEGORIES_PAGE_LAYOUT', subBrands: [] }));
+    await settled('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_FAILURE');
+    expect(actions.find((action) => action.type === 'FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_FAILURE')?.payload).toMatchObject({ urls: ['women', 'men'], error: { status: 500 } });
+    expect(actions.some((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_DATA_REQUEST')).toBe(false);
+  });
+
+  it('marks the home page fully loaded once its structure is stored', async () => {
+    const { store, settled, actions } = await startRoot();
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED');
+    expect(actions.filter((action) => action.type === 'MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED').map((action) => action.payload)).toEqual(['home_page_fully_loaded']);
+    expect(actions.some((action) => action.type === 'CANCEL_MEASURE_FLOW_PERFORMANCE')).toBe(false);
+  });
+
+  it('a refresh that finds no page stores it empty', async () => {
+    const { store, settled, record } = await startRoot();
+    await bed.network.fail({ kind: 'status', status: 404, path: '/customer/dy/choose' });
+    store.dispatch(refreshConfigurablePageStructureRequest({ url: 'deals', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS');
+    expect(record('deals')).toMatchObject({ structureBlocks: [], dataBlocks: [], pageName: '' });
+  });
+
   it('takes refreshes leading across pages: a second page refreshing meanwhile is dropped', async () => {
     const { store, settled, actions, record } = await startRoot();
     await bed.network.fail({ kind: 'delay', delayMs: 300, path: '/customer/dy/choose' });
