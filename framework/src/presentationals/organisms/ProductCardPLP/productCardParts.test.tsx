@@ -150,6 +150,20 @@ describe('ProductCardPLP', () => {
     expect(screen.getByTestId('card_colorVariations_container1').getAttribute('aria-checked')).toBe('true');
   });
 
+  it.each<[string, Partial<Parameters<typeof ProductCardPLP>[0]>, { price: boolean; favourite: boolean; bag: boolean }]>([
+    ['a free sample, as the sample picker draws it', { shouldHidePriceIfNull: true, showFavouriteIcon: false }, { price: false, favourite: false, bag: false }],
+    ['a free product shown with its price and the bag button', { isAddToBagButtonVisible: true }, { price: true, favourite: true, bag: true }],
+  ])('%s', (_case, props, expected) => {
+    const sample = { ...product, price: 0, finalPrice: 0, swatches: [], colorVariants: undefined, sizeVariants: undefined };
+    renderWithMarket(<ProductCardPLP product={sample} testID="card" {...props} />, { translations });
+    expect([screen.queryByTestId('card_price') !== null, screen.queryByTestId('card_favourite') !== null, screen.queryByTestId('card_addToBag') !== null]).toEqual([
+      expected.price,
+      expected.favourite,
+      expected.bag,
+    ]);
+    expect(screen.queryByTestId('card_variantsCount')).toBeNull();
+  });
+
   it('hands a swatch press to the list with its own index', () => {
     const onSwatchPress = vi.fn();
     renderWithMarket(<ProductCardPLP product={product} index={3} testID="card" onSwatchPress={onSwatchPress} />, { translations });
