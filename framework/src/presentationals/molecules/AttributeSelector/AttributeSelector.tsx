@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ScrollView, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { useMolecule, useMoleculeStyles } from '../../../core/registries/lookups';
+import { valueToText } from '../../../core/utils/valueToText';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { AttributeItemProps } from './AttributeItem';
 import type { AttributeItemKindProps } from './AttributeItemKinds';
@@ -49,6 +50,10 @@ const chosenIndices = <V,>(attributes: readonly V[], selectedIndex: AttributeSel
   const byValue = value === undefined ? -1 : attributes.indexOf(value);
   return byValue >= 0 ? [byValue] : [];
 };
+
+// What a cell is read out as: a picture or a colour by its name, a text by its label.
+const labelOf = (item: AttributeSelectorItem<unknown>): string =>
+  item.type === 'text' ? item.content : valueToText('attribute_name', 'name', 'label', 'title')(item.value) || item.content;
 
 const Cell = ({ kind, ...props }: AttributeItemKindProps & { kind: AttributeItemType }) => {
   const Kind = useMolecule<(cellProps: AttributeItemKindProps) => ReactNode>(KIND_NAMES[kind]);
@@ -99,6 +104,7 @@ const AttributeSelectorView = <V,>({
       key={`${index}`}
       kind={item.type}
       content={item.content}
+      accessibilityLabel={labelOf(item)}
       index={index}
       selected={selectedIndices.includes(index)}
       disabled={item.disabled}

@@ -72,7 +72,7 @@ export const Slider = memo(
             <Pressable
               key={`${index}-${uri}`}
               testID={composeTestID(testID, `slide${index}`)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${items.length}`}
               onPress={() => onImagePress?.(index)}
               style={[styles.slide, isSquareImage && styles.squareSlide, { width }, slideStyle]}

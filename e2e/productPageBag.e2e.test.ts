@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import en from '../src/translations/en.json';
+import ar from '../src/translations/ar.json';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  apiVersion: string | null;
+  tokenId: string | null;
+  body: Record<string, unknown> | null;
+}
+
+const texts = { en, ar } as const;
+const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
+const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
+const DETAILS_DELAY_MS = 2500;
+
+describe('the product page and the bag', () => {
+  const session = useBrowser();
+  const backend = (path: string, body?: unknown) =>
+    fetch(`${session.backendUrl}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const deviceIdOf = async (page: Page) =>
+    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+  const requestsOf = async (deviceId: string) =>
+    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+
+  /** The visible one of the pages stacked in the DOM: the upper page. */
+  const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+  const chooseOpenSize = async (page: Page) => {
+    const cell = upper(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
+    await cell.click();
+    await expect.poll(() => cell.getAttribute('aria-pressed')).toBe('true');
+  };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    const t = texts[language].products;
+
+    it('a card opens its page at once from the short record, then the full one; colour and size chosen, the bag gets the line and the page its confirmation and sheet; of two stacked pages only the upper reacts', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await backend('/__test/failures', { kind: 'delay', delayMs: DETAILS_DELAY_MS, path: '/products/page', deviceId, count: 5 });
+
+      const card = page.getByTestId('productCard_0');
+      await card.waitFor();
+      const cardName = (await card.locator('[data-testid$="_name"]').first().textContent()) ?? '';
+      await card.locator('[data-testid$="_name"]').first().click();
+      // The card's record is drawn while the details are still on their way.
+      await expect.poll(async () => upper(page, 'productDetail_name').textContent(), { timeout: DETAILS_DELAY_MS - 500 }).toBe(cardName);
+      expect(await upper(page, 'productDetail_size').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-short-${language}.png` });
+      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      expect(await page.locator('[dir="rtl"]').count() > 0).toBe(language === 'ar');
+
+      const colours = upper(page, 'productDetail_colour').locator('[data-testid$="_container"]:not([aria-disabled="true"])');
+      if ((await colours.count()) > 1) {
+        await colours.nth(1).click();
+        await expect.poll(() => colours.nth(1).getAttribute('aria-pressed')).toBe('true');
+      }
+      await chooseOpenSize(page);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-chosen-${language}.png` });
+      await upper(page, 'productDetail_addToBag').click();
+
+      const snackbar = upper(page, 'productDetail_snackbar');
+      await expect.poll(async () => (await snackbar.textContent()) ?? '', { timeout: 20_000 }).toContain(t.notificationText);
+      expect(await snackbar.textContent()).toContain(t.viewBag);
+      const sheetCards = upper(page, 'productDetail_recommendationsSheet_carousel').locator('[data-testid^="productDetail_recommendationsSheet_carousel_item"]');
+      await sheetCards.first().waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-sheet-${language}.png` });
+
+      const requests = await requestsOf(deviceId);
+      const additions = requests.filter(({ method, path }) => method === 'POST' && path === '/cart/items');
+      expect(additions).toHaveLength(1);
+      const [addition] = additions as [LoggedRequest];
+      expect(addition.apiVersion).toBe('4');
+      expect(addition.tokenId).not.toBeNull();
+      expect(addition.body).toMatchObject({ parent_product_sku: expect.stringMatching(/^ZP/), child_product_sku: expect.stringMatching(/^ZV/), quantity: 1 });
+      expect((addition.body?.product_option as { extension_attributes: { configurable_item_options: unknown[] } }).extension_attributes.configurable_item_options.length).toBeGreaterThan(0);
+      const sheetAsks = requests.filter(({ path, query }) => path === '/products/recommendations' && query.type === 'crosssell');
+      expect(sheetAsks.map(({ query }) => query.sku)).toEqual([addition.body?.parent_product_sku]);
+
+      // A card of the sheet opens a second page over the first; only the upper one reacts to its addition.
+      await sheetCards.first().locator('[data-testid$="_name"]').first().click();
+      await expect.poll(() => page.locator('[data-testid="productDetail_name"]').count(), { timeout: 20_000 }).toBe(2);
+      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      await chooseOpenSize(page);
+      await upper(page, 'productDetail_addToBag').click();
+      await expect.poll(async () => (await upper(page, 'productDetail_snackbar').textContent()) ?? '', { timeout: 20_000 }).toContain(t.notificationText);
+      await upper(page, 'productDetail_recommendationsSheet_carousel').first().waitFor({ timeout: 20_000 });
+      const afterSecond = await requestsOf(deviceId);
+      const secondAddition = afterSecond.filter(({ method, path }) => method === 'POST' && path === '/cart/items')[1];
+      const bottomAsks = afterSecond.filter(({ path, query }) => path === '/products/recommendations' && query.type === 'crosssell').map(({ query }) => query.sku);
+      expect(bottomAsks).toEqual([addition.body?.parent_product_sku, secondAddition?.body?.parent_product_sku]);
+      // The lower page's sheet closed and asked for nothing more.
+      expect(await page.locator('[data-testid="productDetail_recommendationsSheet_content"]').count()).toBe(1);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-stacked-${language}.png` });
+      await page.context().close();
+    }, 120_000);
+
+    it('with the newer design the line is added with neither a confirmation nor the sheet', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await backend('/__test/scenario', { deviceId, toggles: { riridAduv: true } });
+      await page.reload();
+      const card = page.getByTestId('productCard_0');
+      await card.waitFor();
+      await card.locator('[data-testid$="_name"]').first().click();
+      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      await chooseOpenSize(page);
+      await upper(page, 'productDetail_addToBag').click();
+      await expect.poll(async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items').length, { timeout: 20_000 }).toBe(1);
+      await page.waitForTimeout(1500);
+      expect(await page.locator('[data-testid="productDetail_recommendationsSheet_content"]').count()).toBe(0);
+      expect(await page.getByText(t.notificationText).count()).toBe(0);
+      expect((await requestsOf(deviceId)).some(({ path, query }) => path === '/products/recommendations' && query.type === 'crosssell')).toBe(false);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-riridAduv-${language}.png` });
+      await page.context().close();
+    }, 120_000);
+  });
+});
