@@ -57,6 +57,19 @@ describe('the block renderer dispatch', () => {
     });
   });
 
+  it('cuts table rows to the header\'s columns and leaves out rows without text', () => {
+    const rowsData = [[{ text: 'Cotton' }, { text: 'yes' }, { text: 'spare' }], [{ text: '' }, { isActiveDot: true }], 'not a row'];
+    expect(choose(dy('table', { headerRowData: [{ title: 'Fabric' }, { title: 'Washable' }], rowsData }))?.props.rowsData).toEqual([[{ text: 'Cotton' }, { text: 'yes' }]]);
+  });
+
+  it.each([
+    ['the page\'s countdown with the block\'s own over it', { day: 1, showCountdown: 'show' }, { countdownData: { day: 5 } }, { day: 5, showCountdown: 'show' }],
+    ['no countdown anywhere', undefined, {}, undefined],
+  ])('gives a slug banner %s', (_case, countDownData, data, expected) => {
+    const onCountDownTimerEnd = vi.fn();
+    expect(choose(dy('slugBanner', data), { countDownData, onCountDownTimerEnd })?.props).toMatchObject({ countdownData: expected, onCountDownTimerEnd });
+  });
+
   it('draws the loyalty widget with the page\'s widget data and the block\'s size', () => {
     expect(choose(dy('kivoWidget', { size: 'large' }), { kivoWidgetData: { points: 40 } })).toEqual({
       level: 'molecules',

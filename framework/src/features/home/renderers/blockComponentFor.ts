@@ -1,4 +1,6 @@
+import { combineCountDownData, type CountdownFields } from '../../../core/utils/combineCountDownData';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import { transformedRowsData, type TableCell } from '../../../core/utils/transformedRowsData';
 import { isFullScreenBanner } from '../constants/originTypes';
 import type { DyPageBlock, PageBlock } from '../types';
 import { mediaStyle } from './mediaStyle';
@@ -21,11 +23,22 @@ const contract: Build = (block, _props, { readiness, link }) => ({
   onCategoryPress: link,
 });
 
-const withCountdown: Build = (block, props, handlers) => ({
-  ...contract(block, props, handlers),
-  countDownData: props.countDownData,
-  onCountDownTimerEnd: props.onCountDownTimerEnd,
-});
+/** Countdown blocks: the page's countdown with the block's own over it, and the page's end callback. */
+const withCountdown: Build = (block, props, handlers) => {
+  const own = block.data.data as { countdownData?: CountdownFields; countdown?: CountdownFields };
+  return {
+    ...contract(block, props, handlers),
+    countdownData: combineCountDownData(props.countDownData, own.countdownData ?? own.countdown),
+    onCountDownTimerEnd: props.onCountDownTimerEnd,
+  };
+};
+
+/** Table rows cut to the header's columns, rows without any text left out. */
+const table: Build = (block, props, handlers) => {
+  const { rowsData, headerRowData } = block.data.data as { rowsData?: unknown; headerRowData?: unknown };
+  const rows = Array.isArray(rowsData) ? rowsData.filter(Array.isArray) : [];
+  return { ...contract(block, props, handlers), rowsData: transformedRowsData(rows as TableCell[][], Array.isArray(headerRowData) ? headerRowData.length : undefined) };
+};
 
 const teaser: Build = (block, props, handlers) => ({
   ...withCountdown(block, props, handlers),
@@ -61,7 +74,7 @@ const TEASERS = [
 
 /** Personalised blocks by origin type, in the renderer's order of tests. */
 const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLevel, name: string, build: Build][] = [
-  [['banner'], 'organisms', 'BannerRenderer', (block, props, handlers) => ({ ...contract(block, props, handlers), routeUrl: props.routeUrl })],
+  [['banner'], 'organisms', 'BannerRenderer', (block, props, handlers) => ({ ...contract(block, props, handlers), handleDeeplink: handlers.link, routeUrl: props.routeUrl })],
   [['slugBanner'], 'organisms', 'SlugBanner', withCountdown],
   [['contentCardBanner'], 'organisms', 'ContentCardBanner', withCountdown],
   [['shopByCategory'], 'organisms', 'ShopCategoriesBanner', contract],
@@ -80,8 +93,8 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   [['videoBanner'], 'organisms', 'VideoBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), isMuted: props.isMuted, isPageFocused: props.isPageFocused ?? true })],
   [['topOffers'], 'organisms', 'TopOffers', contract],
   [['trendingCategoriesRoundels'], 'organisms', 'TrendingCategories', contract],
-  [['textBlock'], 'organisms', 'TextBlock', contract],
-  [['table'], 'organisms', 'Table', contract],
+  [['textBlock'], 'molecules', 'TextBlock', contract],
+  [['table'], 'organisms', 'Table', table],
   [['kivoEarlyAccessBanner'], 'organisms', 'EarlyAccessBanner', contract],
   [['mediaBanner'], 'organisms', 'MediaBanner', media('mediaBanner', ['onCtaPress', 'onPress'])],
   [['mediaSlider', 'mediaCollection'], 'organisms', 'MediaSliderBanner', media('mediaSlider', ['onLinkPress', 'onCardPress'])],
