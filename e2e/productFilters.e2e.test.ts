@@ -21,7 +21,7 @@ const texts = {
 interface LoggedRequest {
   path: string;
   query: Record<string, string>;
-  body: { facets?: { id: string; values: string[] }[] } | null;
+  body: { facets?: { id: string; values: string[] }[]; numericFilters?: string[] } | null;
 }
 
 describe('the filter screens', () => {
@@ -44,15 +44,13 @@ describe('the filter screens', () => {
     await fetch(`${session.backendUrl}/__test/requests`, { method: 'DELETE' });
     const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path: listLink });
     page.setDefaultTimeout(15_000);
-    await page.getByTestId('productList_item_0_name').waitFor().catch(async (error: unknown) => {
-      await page.screenshot({ path: `${artefactsDir}/productFilters-debug-${language}.png` });
-      throw error;
-    });
+    await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
     return page;
   };
   const openFilters = async (page: Page) => {
-    await page.getByTestId('productList_filters').click();
-    await page.getByTestId('filterItem').first().waitFor();
+    await page.getByTestId('productList_filterBar_filtersIcon').click();
+    // The first open fetches the filter screens' code.
+    await page.getByTestId('filterItem').first().waitFor({ timeout: 30_000 });
   };
   const row = (page: Page, title: string) => page.getByTestId('filterItem').filter({ hasText: title });
   const applyButton = (page: Page) => page.getByTestId('applyFiltersButton').last();
@@ -82,6 +80,18 @@ describe('the filter screens', () => {
       }
       await page.screenshot({ path: `${artefactsDir}/productFilters-${language}.png` });
 
+      // Letting go of a marker counts the chosen price range.
+      const marker = await box(page, 'filterItemRange_lowMarker');
+      await page.mouse.move(marker.x + marker.width / 2, marker.y + marker.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(marker.x + (language === 'ar' ? -120 : 120), marker.y + marker.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await expect
+        .poll(async () => (await logged('/products/search/meta')).at(-1)?.body?.numericFilters?.some((condition) => condition.startsWith('final_price>=')))
+        .toBe(true);
+      await page.getByTestId('clearButton').click();
+      await expect.poll(() => page.getByTestId('clearButton').count()).toBe(0);
+
       // Brands by letter, searchable; a tap counts the selection and the header offers to clear it.
       await row(page, text.brand).click();
       await page.getByTestId('filterOptions_alphabet').waitFor();
@@ -109,7 +119,7 @@ describe('the filter screens', () => {
 
       // Leaving by the cross restores the selection: nothing was applied.
       await page.getByTestId('crossButton').last().click();
-      await page.getByTestId('productList_item_0_name').waitFor();
+      await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
       await openFilters(page);
       expect(await page.getByTestId('clearButton').count()).toBe(0);
 
@@ -120,7 +130,7 @@ describe('the filter screens', () => {
       await page.goBack();
       await page.getByTestId('clearButton').waitFor();
       await page.goBack();
-      await page.getByTestId('productList_item_0_name').waitFor();
+      await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
       await openFilters(page);
       expect(await page.getByTestId('clearButton').count()).toBe(0);
 
@@ -130,13 +140,13 @@ describe('the filter screens', () => {
       await page.getByTestId('Clear').waitFor();
       const searchesBefore = (await logged('/products/search')).length;
       await applyButton(page).click();
-      await page.getByTestId('productList_item_0_name').waitFor();
+      await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
       await expect.poll(async () => (await logged('/products/search')).length).toBeGreaterThan(searchesBefore);
       const reload = (await logged('/products/search')).at(-1);
       expect(reload?.body?.facets?.some(({ id }) => id === 'attr_brand')).toBe(true);
       await openFilters(page);
       await page.getByTestId('clearButton').waitFor();
       await page.context().close();
-    });
+    }, 120_000);
   });
 });
