@@ -93,6 +93,17 @@ describe('the filters screen', () => {
     await vi.waitFor(() => expect(ref.getCurrentRoute()).toMatchObject({ name: 'productsSpecificFilter', params: { filter: { id: 'attr_brand' }, categoryId } }));
   });
 
+  it("the header's clear takes every selected option out and counts the emptied selection once", async () => {
+    const { select, store, count } = await openFilters();
+    select('attr_brand', 'Nova');
+    select('sort_by', '1');
+    const before = count('FETCH_PRODUCTS_FILTERS_META_REQUEST');
+    fireEvent.click(await screen.findByTestId('clearButton'));
+    expect(store.getState().products.byCategoryId[categoryId].selectedFilterOptions).toEqual({});
+    expect(count('FETCH_PRODUCTS_FILTERS_META_REQUEST') - before).toBe(1);
+    await vi.waitFor(() => expect(screen.queryByTestId('clearButton')).toBeNull());
+  });
+
   it('draws a range filter as a slider, not as a row to open', async () => {
     await openFilters({ filters: [sort, brand, slider] });
     expect(await screen.findByTestId('filterItemRange')).toBeTruthy();

@@ -36,7 +36,7 @@ export const useProductFiltersData = ({ categoryId, searchQuery, searchType, sea
     () => listFieldsOf({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }),
     [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath],
   );
-  const { recount, toggleOptions, apply } = useSelectionActions(fields);
+  const { recount, clearSelection, apply } = useSelectionActions(fields);
   const listed = useSelector((state: State) => selectFiltersScreenFilters(categoryId)(state));
   const selected = useSelector((state: State) => selectCategorySelectedFilterOptions(state, { categoryId }));
   const currency = useSelector(selectUserCurrency);
@@ -65,9 +65,7 @@ export const useProductFiltersData = ({ categoryId, searchQuery, searchType, sea
     [navigation, fields, loadFilters],
   );
   const applyFilters = useCallback(() => apply(1), [apply]);
-  const resetSelectedFilters = useCallback(() => {
-    for (const [filterId, optionIds] of Object.entries(selected)) toggleOptions(filterId, optionIds, false);
-  }, [selected, toggleOptions]);
+  const resetSelectedFilters = useCallback(() => clearSelection(selected), [selected, clearSelection]);
   const clearSelectedFilters = useCallback(() => dispatch(clearSelectedFiltersAction(fields)), [dispatch, fields]);
   const applyRangeFilter = useCallback(
     (filter: Filter, bounds: [number, number]) => {

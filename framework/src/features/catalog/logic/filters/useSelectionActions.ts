@@ -30,6 +30,16 @@ export const useSelectionActions = (fields: ListSearchFields) => {
     },
     [dispatch, fields.categoryId, recount],
   );
+  /** Takes every option of the selection out, counted once. */
+  const clearSelection = useCallback(
+    (selection: Readonly<Record<string, readonly string[]>>) => {
+      for (const [filterId, optionIds] of Object.entries(selection)) {
+        for (const optionId of optionIds) dispatch(unselectProductsFilterOption({ filterId, optionId, categoryId: fields.categoryId }));
+      }
+      recount();
+    },
+    [dispatch, fields.categoryId, recount],
+  );
   /** Applies the selection, reloads the list's first page and goes back `depth` screens to it. */
   const apply = useCallback(
     (depth: number) => {
@@ -39,5 +49,5 @@ export const useSelectionActions = (fields: ListSearchFields) => {
     },
     [dispatch, fields, navigation],
   );
-  return { recount, toggleOptions, apply };
+  return { recount, toggleOptions, clearSelection, apply };
 };
