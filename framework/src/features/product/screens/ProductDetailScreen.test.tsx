@@ -145,3 +145,12 @@ describe('the product page', () => {
     expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
   }, 30_000);
 });
+
+describe.each<Language>(['en', 'ar'])('an unknown product in %s', (language) => {
+  it('shows the not-found state, even over the record of the link that opened it', async () => {
+    await bed.network.fail({ kind: 'status', status: 404, message: 'Product not found', path: '/products/page' });
+    await openPage(language, { sku: 'ZP0000000', styleCode: 'ZS0000000', product: { name: 'From the link', price: { amount: 10, finalAmount: 8, currency: 'AED', percentOff: 0 } } });
+    await screen.findByText(texts[language].error_view['404_title'], {}, { timeout: 6000 });
+    expect(screen.queryByTestId('productDetail_name')).toBeNull();
+  }, 30_000);
+});

@@ -29,7 +29,7 @@ export interface AttributeItemProps {
 }
 
 /** The borders of a cell in a table of single lines: each line drawn once, the chosen cell's in the chosen colour. */
-const collapsedBorders = (info: AttributeItemInfo, width: number | undefined, selectedColor: string): ViewStyle => ({
+export const collapsedBorders = (info: AttributeItemInfo, width: number | undefined, selectedColor: string): ViewStyle => ({
   borderLeftWidth: 1,
   borderBottomWidth: 1,
   borderRightWidth: info.isLastItemInARow || info.isLastItem ? 1 : 0,

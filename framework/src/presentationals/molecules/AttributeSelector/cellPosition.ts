@@ -16,7 +16,7 @@ export const prepareItemInfo = (index: number, count: number, columnCount: numbe
   const isLastItem = index === count - 1;
   return {
     noGapLayout,
-    isLastItemInARow: (index + 1) % columns === 0 || isLastItem,
+    isLastItemInARow: (index + 1) % columns === 0,
     isLastItem,
     isFirstRow: index < columns,
     afterSelected: index % columns !== 0 && selectedIndices.includes(index - 1),

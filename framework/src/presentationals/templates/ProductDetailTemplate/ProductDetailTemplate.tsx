@@ -27,6 +27,8 @@ export interface ProductDetailTemplateProps {
   testID?: string;
 }
 
+const NONE: readonly never[] = [];
+
 /** The product page: its pictures, name and price, colour and size choice, and the add-to-bag button. */
 export const ProductDetailTemplate = memo(
   ({
@@ -50,14 +52,17 @@ export const ProductDetailTemplate = memo(
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
     const { t } = useLocale();
     const [activeImage, setActiveImage] = useState(0);
-    const colourIndex = product.styleRelatedProductsItems.findIndex((item) => item.productCode === product.currentProductCode);
-    const sizeIndex = product.sizeItems.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
+    // A link's short record may carry no more than a name and a price.
+    const colours = product.styleRelatedProductsItems ?? NONE;
+    const sizes = product.sizeItems ?? NONE;
+    const colourIndex = colours.findIndex((item) => item.productCode === product.currentProductCode);
+    const sizeIndex = sizes.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
     const { price } = product;
     return (
       <View style={styles.screen} testID={testID}>
         <ScrollView contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
           <Slider
-            items={product.mediaItems.filter(Boolean)}
+            items={(product.mediaItems ?? NONE).filter(Boolean)}
             activeDotIndex={activeImage}
             setActiveDotIndex={setActiveImage}
             loadFirstSlideImageOnPriority
@@ -80,10 +85,10 @@ export const ProductDetailTemplate = memo(
               />
             </View>
           </View>
-          {product.styleRelatedProductsItems.length > 0 ? (
+          {colours.length > 0 ? (
             <ProductAttributeSelectorNew
               testID={`${testID}_colour`}
-              attributes={product.styleRelatedProductsItems}
+              attributes={colours}
               attributeTitle={t<string>('products.color', { count: 1 })}
               selectedIndex={colourIndex}
               onIndexChange={(index) => onColorSelect(index as number)}
@@ -91,10 +96,10 @@ export const ProductDetailTemplate = memo(
               style={styles.selector}
             />
           ) : null}
-          {product.sizeItems.length > 0 ? (
+          {sizes.length > 0 ? (
             <ProductAttributeSelectorNew
               testID={`${testID}_size`}
-              attributes={product.sizeItems}
+              attributes={sizes}
               attributeTitle={t<string>('products.sizes', { count: 1 })}
               selectedIndex={sizeIndex}
               onIndexChange={(index) => onSizeSelect(index as number)}

@@ -126,7 +126,8 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       product,
       isFullRecord: !!fetched,
       isLoading: isLoading && !product,
-      error: product ? null : error,
+      // A failed load shows its error even over the card's record: that product is not there.
+      error: fetched ? null : error,
       retry,
       sizeSystems,
       ...choice,
