@@ -58,6 +58,30 @@ describe.each(languages)('product list parts in "%s"', (language) => {
     await page.getByTestId('gallery_ProductCardPLP').screenshot({ path: `${artefactsDir}/productCard-swatches-${language}.png` });
   });
 
+  it('a swatch row several widths long: each chevron press moves it one visible width on, the last up to its end, where the chevron shrinks', async () => {
+    const page = await session.openGallery({ language, only: ['ColorVariations'] });
+    await page.getByTestId('longRow_container12').waitFor();
+    const [row, chevron] = ['longRow_scroll', 'longRow_nextSwatches'];
+    const { width } = await boxOf(page, byTestID(row));
+    const { room } = await scrolledFromStart(page, row);
+    expect(room).toBeGreaterThan(width);
+    const first = await boxOf(page, byTestID('longRow_container0'));
+    const offsets = [];
+    for (let press = 1; press <= Math.ceil(room / width); press += 1) {
+      await page.getByTestId(chevron).click();
+      const expected = Math.min(Math.round(press * width), Math.round(room));
+      await expect.poll(async () => Math.round((await scrolledFromStart(page, row)).offset)).toBe(expected);
+      offsets.push(expected);
+      const moved = await boxOf(page, byTestID('longRow_container0'));
+      expect(Math.round(Math.abs(startEdge(language, moved) - startEdge(language, first)))).toBe(expected);
+    }
+    expect(offsets.at(-1)).toBe(Math.round(room));
+    await expect.poll(() => chevronScale(page, chevron)).toBe(0);
+    await page.getByTestId('gallery_ColorVariations').screenshot({ path: `${artefactsDir}/colorVariations-atEnd-${language}.png` });
+    await page.getByTestId(chevron).evaluate((node) => (node as HTMLElement).click());
+    await expect.poll(async () => (await scrolledFromStart(page, row)).offset).toBe(0);
+  });
+
   it('the swatch coach mark frames a copy of the first card, its dots on that card and its texts over the second column', async () => {
     const page = await session.openGallery({ language, only: ['ProductCardPLP'] });
     await page.getByTestId('card0_colorVariations_container0').waitFor();

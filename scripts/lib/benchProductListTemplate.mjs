@@ -1,5 +1,6 @@
 /* global window, document, MutationObserver -- these run inside the benchmarked page */
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildWeb, chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './processes.mjs';
 
@@ -40,7 +41,9 @@ const cardsChangedBy = async (page, act) => {
 /** Prints the product list template's figures: mounted cards of a 1,000-product grid at rest and at its end, and one swatch press's redraws. */
 export const printProductListTemplateFigures = async () => {
   const galleryDir = `${root}dist-bench-plp-gallery-${process.pid}`;
-  buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir]);
+  // Its warnings join the other builds' in the bench's build log.
+  mkdirSync(join(root, 'test-results'), { recursive: true });
+  buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir], { logFile: join(root, 'test-results', 'bench-build.log') });
   const backend = await startBackend(await freePort());
   const gallery = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir: galleryDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useOrganism, useTemplate } from '../../../framework/src/core/registries/lookups';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useMolecule, useOrganism, useTemplate } from '../../../framework/src/core/registries/lookups';
 import type { PageBlock } from '../../../framework/src/features/home/types';
 import type { PlpProduct } from '../../../framework/src/features/product/types/plpProduct';
 import { useBottomMenu } from '../../../framework/src/presentationals/molecules/BottomMenu/useBottomMenu';
-import type { SwatchRecord } from '../../../framework/src/presentationals/molecules/ColorVariations';
-import type { ProductCardPLP } from '../../../framework/src/presentationals/organisms/ProductCardPLP';
+import { useTheme } from '../../../framework/src/presentationals/theme/useTheme';
+import type { ColorVariations, SwatchRecord } from '../../../framework/src/presentationals/molecules/ColorVariations';
+import { productCardWidthBase, type ProductCardPLP } from '../../../framework/src/presentationals/organisms/ProductCardPLP';
 import { FloatingHeaderPanel } from '../../../framework/src/presentationals/templates/ProductListTemplate';
 import type { ProductListTemplate, SortOption } from '../../../framework/src/presentationals/templates/ProductListTemplate';
 import type { GalleryEntry } from '../galleryTypes';
@@ -56,6 +57,22 @@ const ProductCardSample = () => {
       </View>
       <Text testID="cards_pressed">{pressed}</Text>
       <Text testID="cards_swatchCount">{String(shown[0]?.swatches?.length ?? 0)}</Text>
+    </View>
+  );
+};
+
+/** A card-wide swatch row holding the colours of three styles, several visible widths long. */
+const LongSwatchRowSample = () => {
+  const Row = useMolecule<typeof ColorVariations>('ColorVariations');
+  const { width } = useWindowDimensions();
+  const { spacing } = useTheme();
+  const { cards } = useSearchHitCards(T_SHIRTS);
+  const [selected, setSelected] = useState('');
+  const swatches = useMemo(() => byMostSwatches(cards).slice(0, 3).flatMap((card) => card.swatches ?? []), [cards]);
+  if (swatches.length === 0) return null;
+  return (
+    <View style={{ width: productCardWidthBase(width, spacing.x7) }}>
+      <Row testID="longRow" swatches={swatches} selectedProductCode={selected || swatches[0].productCode} onSwatchPress={(swatch) => setSelected(swatch.productCode)} />
     </View>
   );
 };
@@ -175,6 +192,7 @@ export const productListEntries: GalleryEntry[] = [
       </CatalogueScope>
     ),
   },
+  { name: 'ColorVariations', Sample: LongSwatchRowSample },
   { name: 'ProductListTemplate', Sample: () => <ProductListTemplateSample sheet={false} /> },
   { name: 'ProductListTemplateSortSheet', Sample: () => <ProductListTemplateSample sheet /> },
   { name: 'ProductListTemplateBench', Sample: ProductListTemplateBench },
