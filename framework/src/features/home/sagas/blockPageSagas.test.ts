@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { call, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { getRequestStatusKey } from '../../../core/requestStatus';
 import { fetchMultipleConfigurablePagesStructureRequest } from '../../catalog/sagas/shopCategories/fetchMultipleConfigurablePagesStructureRequest';
@@ -241,6 +241,24 @@ describe('a block page over real HTTP', () => {
     // The refresh stores the chunk before the layout that follows it.
     const order = actions.map((action) => action.type).filter((type) => type.startsWith('REFRESH_CONFIGURABLE_PAGE_'));
     expect(order.indexOf('REFRESH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS')).toBeLessThan(order.indexOf('REFRESH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS'));
+  });
+
+  it("never lands a background block of an older load in the page's newer layout", async () => {
+    let calls = 0;
+    function* slowFirstRecommendations(): Generator<unknown, PageBlock> {
+      calls += 1;
+      const load = calls === 1 ? 'first load' : 'refresh';
+      if (calls === 1) yield delay(400);
+      return { type: 'recommendations', data: { selectorName: load, originType: 'recommendations', analyticsMetadata: {}, data: { categories: [], title: load, items: [], isLoading: false } } };
+    }
+    const { store, settled, record, actions } = await startRoot({ sagas: { fetchRecommendationsBlockByDyApiSaga: slowFirstRecommendations } });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS');
+    store.dispatch(refreshConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await vi.waitFor(() => expect(actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK')).toHaveLength(2), { timeout: 5000 });
+    // The first load's block came last, and the page still shows the refresh's.
+    expect((actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK').at(-1)?.payload as { block: { data: { selectorName: string } } }).block.data.selectorName).toBe('first load');
+    expect((record('engine-home').dataBlocks[2] as RecommendationsPageBlock).data.data.title).toBe('refresh');
   });
 
   it('stores no background block after a failed chunk, though their loaders ran', async () => {
