@@ -227,8 +227,10 @@ describe('fixed requests, as the backend receives them', () => {
   });
 
   it('sends the token request fields in their fixed order, the password masked only in the log', async () => {
+    // The backend hands a bag over only from a guest session of its own.
+    const { accessToken: guestToken } = await bed.storeGuestTokens();
     await bed.service.generateAuthToken({
-      guestToken: 'guest-access',
+      guestToken,
       mergeCartType: 'MERGE',
       language: 'en',
       market: 'AE',
