@@ -261,6 +261,16 @@ describe('a block page over real HTTP', () => {
     expect((record('engine-home').dataBlocks[2] as RecommendationsPageBlock).data.data.title).toBe('refresh');
   });
 
+  it('takes layouts from the Adobe layout loader with its flag on, and sends no choose request', async () => {
+    const { store, settled, record } = await startRoot({ flags: { axp: true } });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    store.dispatch(fetchMultipleConfigurablePagesStructureRequest({ urls: ['women', 'men'], dyPageLayoutChoiceSelectorName: 'CATEGORIES_PAGE_LAYOUT', subBrands: [] }));
+    await settled('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
+    await settled('FETCH_CONFIGURABLE_PAGE_STRUCTURE_SUCCESS');
+    expect([record('engine-home'), record('women'), record('men')].map((page) => page.isStructureStored)).toEqual([true, true, true]);
+    expect(await bed.chosen()).toEqual([]);
+  });
+
   it('stores no background block after a failed chunk, though their loaders ran', async () => {
     function* failingStaticBlock(): Generator {
       throw new Error('static block broke');
