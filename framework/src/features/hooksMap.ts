@@ -20,6 +20,7 @@ import {
 } from './app/logic/appInitializerHooks';
 import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
+import { bagHooks } from './cart/logic/bag/bagHooks';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
@@ -37,6 +38,7 @@ const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
+  ...bagHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

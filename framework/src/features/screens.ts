@@ -127,7 +127,7 @@ export const screens = {
   ShippingMethodScreen: placeholder,
   ShoppingCartCouponScreen: placeholder,
   ShoppingCartDiscountZoScreen: placeholder,
-  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/standIns/ShoppingCartStandIn')),
+  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen')),
   SignInScreen: placeholder,
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/standIns/SignInWithEmailStandIn')),
   SignInWithKivoScreen: placeholder,

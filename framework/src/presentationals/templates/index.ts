@@ -6,6 +6,7 @@ import { filterTemplateStyles, filterTemplates } from '../filters/filterEntries'
 import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplashStylesCreator';
 import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntries';
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
+import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -27,6 +28,7 @@ const productSubcategories = () => import('./ProductSubcategoriesTemplate/Produc
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
+  ...bagTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
   ...filterTemplates,
@@ -48,6 +50,7 @@ export const templateMap: ComponentMap = {
   ProductSubcategoriesTemplate: lazyComponent(() => productSubcategories().then((m) => m.ProductSubcategoriesTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
+  ...bagTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,
   ...filterTemplateStyles,

@@ -3,6 +3,7 @@ import { FeatureToggleCondition } from '../../../config/featureToggles/FeatureTo
 import type { FlagList } from '../../../config/featureToggles/types';
 import { useMolecule } from '../../../core/registries/lookups';
 import type { Price as PriceType } from '../../molecules/Price';
+import type { Promotion } from '../../molecules/Price/usePromotionNavigation';
 import type { CartLinePrice as CartLinePriceRecord } from './cartLineView';
 
 export interface CartLinePriceProps {
@@ -32,8 +33,8 @@ export const CartLinePrice = memo(
             memberPrice={price.memberPrice}
             memberFinalPrice={price.memberFinalPrice}
             memberPriceType={price.memberPriceType}
-            promotions={hidePricePromotions ? NO_PROMOTIONS : (price.promotions ?? NO_PROMOTIONS)}
-            earlyEatsCategoryPercent={price.earlyEatsCategoryPercent}
+            promotions={hidePricePromotions ? NO_PROMOTIONS : ((price.promotions ?? NO_PROMOTIONS) as readonly Promotion[])}
+            earlyEatsCategoryPercent={price.earlyEatsCategoryPercent ?? undefined}
             currency={price.currency}
             percentOff={price.percentOff}
             disabled={disabled}

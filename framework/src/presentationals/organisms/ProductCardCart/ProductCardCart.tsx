@@ -10,7 +10,7 @@ import { ProductCardCartImage } from './ProductCardCartImage';
 import { ProductCardCartRightContent } from './ProductCardCartRightContent';
 import type { ProductCardCartStyles } from './productCardCartStylesCreator';
 
-type LineHandler<L> = (line: L) => void;
+type LineHandler<L> = { handle(line: L): void }['handle'];
 
 export interface ProductCardCartProps<L extends CartLineView = CartLineView> {
   product: L;

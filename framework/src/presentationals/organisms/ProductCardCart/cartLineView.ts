@@ -1,21 +1,12 @@
-import type { MemberPriceType } from '../../molecules/Price/preparePriceKind';
-import type { Promotion } from '../../molecules/Price/usePromotionNavigation';
+import type { Price } from '../../../features/product/types/price';
 
 /** The price fields of a bag line the card reads. */
-export interface CartLinePrice {
+export type CartLinePrice = Price & {
   amount: number;
   finalAmount: number;
-  currency: string;
-  percentOff?: number;
-  promotions?: readonly Promotion[];
-  memberPrice?: number;
-  memberFinalPrice?: number;
-  memberPriceType?: MemberPriceType;
-  earlyEatsCategoryPercent?: number | string;
-  earlyAccessToSalePrice?: number;
-  earlyAccessTier?: string;
-  isValidUserForEarlySaleAccess?: boolean;
-}
+  /** The line's promotions as the price molecule reads them. */
+  promotions?: readonly unknown[];
+};
 
 export interface CartLineSwatch {
   type?: string;

@@ -16,7 +16,7 @@ import type { ShoppingCartItemBottomSheetColorSizeSelectorStyles } from './shopp
 export interface ColorSizeLineDetails<S extends SelectableSize = SelectableSize> {
   currentProductCode?: string;
   currentProductVariantCode?: string;
-  styleRelatedProductsItems?: readonly (SelectableColor<S> & Record<string, unknown>)[];
+  styleRelatedProductsItems?: readonly SelectableColor<S>[];
   external_attributes?: { tag_manager_attributes?: { category?: string } };
 }
 

@@ -23,22 +23,25 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
   const { loading: updateQuantityLoading } = useRequestLoading(updateShoppingCartItemQuantityRequest);
   const { loading: replaceLoading } = useRequestLoading(replaceShoppingCartItemRequest);
   const productConfiguration = useSelector(selectProductConfiguration);
+  // The menus' own functions are stable; the controllers change with their open state.
+  const { open: openQuantity, close: closeQuantityMenu } = updateQuantityBottomMenu;
+  const { open: openSheet, close: closeSheetMenu } = bottomMenu;
   const rawData = useSelector(selectShoppingCartData);
 
   const onQuantityPress = useCallback(
     (line: CartItem) => {
       setActiveProduct(line);
-      updateQuantityBottomMenu.open();
+      openQuantity();
     },
-    [updateQuantityBottomMenu],
+    [openQuantity],
   );
   const onColorAndSizePress = useCallback(
     (line: CartItem) => {
       setActiveProduct(line);
       onSizeMenuOpen(line);
-      bottomMenu.open();
+      openSheet();
     },
-    [bottomMenu, onSizeMenuOpen],
+    [openSheet, onSizeMenuOpen],
   );
 
   const quantitySelectorData = useMemo(
@@ -48,7 +51,7 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
   const onQuantityChange = useCallback(
     (quantity: number) => {
       if (!activeProduct || updateQuantityLoading || quantity === activeProduct.quantity) {
-        updateQuantityBottomMenu.close();
+        closeQuantityMenu();
         return;
       }
       dispatch(
@@ -62,9 +65,9 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
         }),
       );
     },
-    [activeProduct, updateQuantityLoading, dispatch, updateQuantityBottomMenu],
+    [activeProduct, updateQuantityLoading, dispatch, closeQuantityMenu],
   );
-  const closeQuantity = useCallback(() => updateQuantityBottomMenu.close(), [updateQuantityBottomMenu]);
+  const closeQuantity = useCallback(() => closeQuantityMenu(), [closeQuantityMenu]);
   useOnRequestSuccess(updateShoppingCartItemQuantityRequest, closeQuantity);
   useOnRequestError(updateShoppingCartItemQuantityRequest, closeQuantity);
 
@@ -87,7 +90,7 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
     },
     [activeProduct, replaceLoading, dispatch],
   );
-  const closeSheet = useCallback(() => bottomMenu.close(), [bottomMenu]);
+  const closeSheet = useCallback(() => closeSheetMenu(), [closeSheetMenu]);
   useOnRequestSuccess(replaceShoppingCartItemRequest, closeSheet);
   useOnRequestError(replaceShoppingCartItemRequest, closeSheet);
 

@@ -1,0 +1,16 @@
+// The bag screen's logic hooks, fetched together with the first of them.
+export { useDeleteShoppingCart } from './useDeleteShoppingCart';
+export { useEmptyShoppingCartData } from './useEmptyShoppingCartData';
+export { useShoppingCartPerformanceMeasure } from './useShoppingCartPerformanceMeasure';
+export { useFreeDeliveryLogic } from './useFreeDeliveryLogic';
+export { useShoppingCartSharedData } from './useShoppingCartSharedData';
+export { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
+export { useShoppingCartSignIn } from './useShoppingCartSignIn';
+export { useCustomCartHeader } from './useCustomCartHeader';
+export { useProductFreeSamples } from './useProductFreeSamples';
+export { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
+export { useShoppingCartDetailsData } from './useShoppingCartDetailsData';
+export { useShoppingCartDelayedSnackbar } from './useShoppingCartDelayedSnackbar';
+export { useShoppingCartData } from './useShoppingCartData';
+export { useKivoRebranding } from '../../../../presentationals/organisms/FilledShoppingCart/parts/useKivoRebranding';
+export * from './bagStandIns';

@@ -1,0 +1,157 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useHook } from '../../../../core/registries/lookups';
+import { useRequestLoading } from '../../../../core/requestStatus';
+import type { SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { fetchShoppingCartRequest, moveShoppingCartItemToFavoritesRequest } from '../../bagActions';
+import { selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../../bagSelectors';
+import type { CartItem } from '../../builders/cartItems';
+import { deleteOutOfStockItemsFromCartRequest, moveOutOfStockItemsToFavoritesRequest } from '../../cleanUpActions';
+import { deleteShoppingCartDiscountRequest } from '../../couponActions';
+import { getSuccessPromoText } from './bagLogicHelpers';
+import type { useShoppingCartZephlyMember } from './bagStandIns';
+import { useBagCheckout } from './useBagCheckout';
+import { useBagLineEditing } from './useBagLineEditing';
+import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
+import type { useFreeDeliveryLogic } from './useFreeDeliveryLogic';
+import type { useProductFreeSamples } from './useProductFreeSamples';
+import { usePromoPricing } from './usePromoPricing';
+import type { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
+import type { useShoppingCartSharedData } from './useShoppingCartSharedData';
+import type { useShoppingCartSignIn } from './useShoppingCartSignIn';
+import type { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
+
+interface BagSnackbars {
+  snackBarProps: SnackbarRecord;
+  promoCodeSnackBarProps: SnackbarRecord;
+  kivoSnackbarProps: SnackbarRecord;
+}
+
+interface BagRouteParams {
+  isPromoCodeAdded?: boolean;
+  isBenefitsAdded?: boolean;
+  sharedCartData?: string;
+  shouldReloadData?: boolean;
+}
+
+/** The bag screen's logic: what its template draws and what each of its controls does. */
+export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: BagSnackbars) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const params = (route.params ?? {}) as BagRouteParams;
+  const { t } = useLocale();
+  const shoppingCartTransformedData = useSelector(selectShoppingCartTransformedData);
+  const promoCode = useSelector(selectShoppingCartPromoCode);
+  const { loading: fetchLoading } = useRequestLoading(fetchShoppingCartRequest);
+  const { loading: removePromoCodeLoading } = useRequestLoading(deleteShoppingCartDiscountRequest);
+  const { loading: deleteOutOfStockItemsLoading } = useRequestLoading(deleteOutOfStockItemsFromCartRequest);
+  const { getLoadingStateByEntityId: isMoving, loading: movingAny } = useRequestLoading(moveShoppingCartItemToFavoritesRequest);
+
+  const sizeGuide = useHook<typeof useShoppingCartSizeGuide>('useShoppingCartSizeGuide')();
+  const signIn = useHook<typeof useShoppingCartSignIn>('useShoppingCartSignIn')();
+  const freeDelivery = useHook<typeof useFreeDeliveryLogic>('useFreeDeliveryLogic')();
+  const member = useHook<typeof useShoppingCartZephlyMember>('useShoppingCartZephlyMember')();
+  const productFreeSamplesProps = useHook<typeof useProductFreeSamples>('useProductFreeSamples')();
+  const { getSharedCartData } = useHook<typeof useShoppingCartSharedData>('useShoppingCartSharedData')();
+  const deletion = useHook<typeof useDeleteShoppingCart>('useDeleteShoppingCart')(snackBarProps);
+  const editing = useBagLineEditing(sizeGuide.onSizeMenuOpen);
+  const checkout = useBagCheckout();
+  const { promoPriceAttribute } = usePromoPricing();
+
+  // A shared bag changes the shopper's bag only once they agree.
+  const [pendingSharedCart, setPendingSharedCart] = useState<string | undefined>();
+  const reload = useCallback(() => {
+    const shared = getSharedCartData();
+    if (shared) setPendingSharedCart(shared);
+    dispatch(fetchShoppingCartRequest({ needToUpdateAppliedCoupon: true }));
+  }, [dispatch, getSharedCartData]);
+  const { isDataReloadRequested } = useHook<typeof useShoppingCartReloadLogic>('useShoppingCartReloadLogic')({ reloadHandler: reload });
+  useEffect(() => {
+    if (params.shouldReloadData && params.sharedCartData) reload();
+  }, [params.shouldReloadData, params.sharedCartData, reload]);
+  const onAcceptSharedCart = useCallback(() => {
+    if (pendingSharedCart) dispatch(fetchShoppingCartRequest({ sharedCardData: pendingSharedCart, needToUpdateAppliedCoupon: true }));
+    setPendingSharedCart(undefined);
+  }, [dispatch, pendingSharedCart]);
+  const onDeclineSharedCart = useCallback(() => setPendingSharedCart(undefined), []);
+
+  // The coupon and discounts screens return with a flag naming what they applied.
+  useEffect(() => {
+    const text = getSuccessPromoText({ isBenefitsAdded: params.isBenefitsAdded, isPromoCodeAdded: params.isPromoCodeAdded, t: t as (key: string) => string });
+    if (!text) return;
+    promoCodeSnackBarProps.show({ type: 'positive', iconName: 'Confirmation', title: text, testID: 'promoCodeSnackbar' });
+    navigation.setParams({ isPromoCodeAdded: undefined, isBenefitsAdded: undefined } as never);
+  }, [params.isBenefitsAdded, params.isPromoCodeAdded, t, promoCodeSnackBarProps, navigation]);
+
+  const onMoveToFavouritesPress = useCallback(
+    (line: CartItem) => {
+      if (isMoving(line.itemId)) return;
+      dispatch(
+        moveShoppingCartItemToFavoritesRequest(
+          { itemId: line.itemId, currentProductCode: line.currentProductCode, currentProductVariantCode: line.currentProductVariantCode },
+          line.itemId,
+        ),
+      );
+    },
+    [dispatch, isMoving],
+  );
+  const outOfStockItems = shoppingCartTransformedData?.itemsGroups.outOufStockItems;
+  const onMoveAllOutOfStockToFavouritesPress = useCallback(() => {
+    if (outOfStockItems?.length) dispatch(moveOutOfStockItemsToFavoritesRequest({ shoppingItems: outOfStockItems }));
+  }, [dispatch, outOfStockItems]);
+  const onDeletePress = useCallback((line: CartItem) => deletion.onPressRemove(line.itemId, line.name, line.currentProductCode), [deletion]);
+  const onCardPress = useCallback(
+    (line: CartItem) => navigation.dispatch(CommonActions.navigate('productDetail', { productCode: line.currentProductCode, productVariantCode: line.currentProductVariantCode })),
+    [navigation],
+  );
+  const onAddPromoCodePress = useCallback(() => navigation.dispatch(CommonActions.navigate(member.promoCodeRoute)), [navigation, member.promoCodeRoute]);
+  // The removal reads the bag again with its applied coupon, so the row returns to its add state.
+  const onRemovePromoCodePress = useCallback(() => dispatch(deleteShoppingCartDiscountRequest()), [dispatch]);
+
+  const promoCodeSectionData = useMemo(
+    () => ({
+      isPromoCodeFilled: Boolean(promoCode?.code),
+      promoBenefitInfo: promoCode?.code ?? '',
+      discountTitle: t<string>(member.discountTitleKey),
+      promoPriceAttribute,
+    }),
+    [promoCode, t, member.discountTitleKey, promoPriceAttribute],
+  );
+
+  return {
+    shoppingCartTransformedData,
+    promoCode,
+    promoCodeSectionData,
+    hasExclusiveCoupon: false,
+    isBenefitsApplied: member.isBenefitsApplied,
+    isPriceLoading: fetchLoading,
+    isDataReloadRequested,
+    ...freeDelivery,
+    ...signIn,
+    ...editing,
+    ...checkout,
+    onSizeMenuOpen: sizeGuide.onSizeMenuOpen,
+    onRemoveSizeGuideProduct: sizeGuide.onRemoveSizeGuideProduct,
+    onPressRemove: deletion.onPressRemove,
+    onDeletePress,
+    onHideCallBack: deletion.onHideCallBack,
+    removeItemLoading: deletion.removeItemLoading || movingAny,
+    onMoveToFavouritesPress,
+    onMoveAllOutOfStockToFavouritesPress,
+    deleteOutOfStockItemsLoading,
+    onCardPress,
+    onAddPromoCodePress,
+    onRemovePromoCodePress,
+    removePromoCodeLoading,
+    productFreeSamplesProps,
+    reload,
+    pendingSharedCart: Boolean(pendingSharedCart),
+    onAcceptSharedCart,
+    onDeclineSharedCart,
+  };
+};
+
+export type ShoppingCartLogic = ReturnType<typeof useShoppingCartData>;

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
+import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
+import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
+import type { ShoppingCartTemplate as ShoppingCartTemplateType } from '../../../presentationals/templates/ShoppingCartTemplate';
+import { fetchShoppingCartRequest } from '../bagActions';
+import { SHOPPING_CART_SNACKBAR_TIMEOUT_MS } from '../logic/bag/bagConstants';
+import type { useShoppingCartRecommendations } from '../logic/bag/bagStandIns';
+import type { useEmptyShoppingCartData } from '../logic/bag/useEmptyShoppingCartData';
+import type { useShoppingCartData } from '../logic/bag/useShoppingCartData';
+import type { useShoppingCartDelayedSnackbar } from '../logic/bag/useShoppingCartDelayedSnackbar';
+
+/** The bag tab: its logic hooks and snackbars handed to the bag's template. */
+const ShoppingCartScreen = memo(() => {
+  const ShoppingCartTemplate = useTemplate<typeof ShoppingCartTemplateType>('ShoppingCartTemplate');
+  const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  // The removal's undo snackbar shows at once; the coupon and benefit texts wait for the reloaded bag.
+  const snackBarProps = useSnackbar();
+  const promoCodeSnackBarProps = useHook<typeof useShoppingCartDelayedSnackbar>('useShoppingCartDelayedSnackbar')();
+  const kivoSnackbarProps = useSnackbar();
+  useHook<() => void>('useShoppingCartPerformanceMeasure')();
+  useHook<() => object>('useCustomCartHeader')();
+  const recommendations = useHook<typeof useShoppingCartRecommendations>('useShoppingCartRecommendations')();
+  const logic = useHook<typeof useShoppingCartData>('useShoppingCartData')({ snackBarProps, promoCodeSnackBarProps, kivoSnackbarProps });
+  const empty = useHook<typeof useEmptyShoppingCartData>('useEmptyShoppingCartData')(false);
+  const { errorTexts } = useOnRequestError(fetchShoppingCartRequest, 'shopping_cart', undefined, false);
+  const showError = Boolean(errorTexts) && !logic.shoppingCartTransformedData;
+  return (
+    <SuspenseView loading={false} error={showError ? errorTexts : null} onTryAgainPress={logic.reload} testID="shoppingCart">
+      <ShoppingCartTemplate
+        {...logic}
+        {...empty}
+        recommendations={recommendations.recommendations}
+        toggleProductInFavorites={recommendations.toggleProductInFavorites}
+        favoriteProductsCodes={recommendations.favoriteProductsCodes}
+        onProductPress={recommendations.onProductPress}
+        recommendationsAddToBagProps={recommendations.addToBagProps}
+        snackBarProps={snackBarProps}
+        promoCodeSnackBarProps={promoCodeSnackBarProps}
+        kivoSnackbarProps={kivoSnackbarProps}
+        snackbarTimeoutMs={SHOPPING_CART_SNACKBAR_TIMEOUT_MS}
+      />
+    </SuspenseView>
+  );
+});
+ShoppingCartScreen.displayName = 'ShoppingCartScreen';
+
+export default ShoppingCartScreen;

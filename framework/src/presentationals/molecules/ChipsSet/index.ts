@@ -1,0 +1,1 @@
+export { ChipsSet, type ChipsSetProps } from './ChipsSet';

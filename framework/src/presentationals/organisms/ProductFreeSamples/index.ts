@@ -1,0 +1,1 @@
+export { ProductFreeSamples, type ProductFreeSamplesProps } from './ProductFreeSamples';

@@ -1,0 +1,1 @@
+export { ProductSizeSelector, type ProductSizeSelectorProps } from './ProductSizeSelector';

@@ -1,0 +1,2 @@
+export { ShoppingCartBottomBar, type ShoppingCartBottomBarProps } from './ShoppingCartBottomBar';
+export { shoppingCartBottomBarStyleCreator } from './shoppingCartBottomBarStyleCreator';

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import type { Button as ButtonType } from '../../atoms/Button';
+import type { ContentCard as ContentCardType } from '../../organisms/ContentCard';
+import type { EmptyShoppingCartStyles } from './emptyShoppingCartStylesCreator';
+
+export interface EmptyShoppingCartTemplateProps {
+  onPressContinueShopping: () => void;
+  onPressViewMyFavourites: () => void;
+  isGuestUser?: boolean;
+  onSignInPress?: () => void;
+  hasRecommendations?: boolean;
+  testID?: string;
+}
+
+/** The empty bag: a card with the way back to shopping and to the favourites, and sign-in for a guest. */
+export const EmptyShoppingCartTemplate = memo(
+  ({ onPressContinueShopping, onPressViewMyFavourites, isGuestUser = false, onSignInPress, hasRecommendations = false, testID = 'emptyShoppingCart' }: EmptyShoppingCartTemplateProps) => {
+    const styles = useTemplateStyles<EmptyShoppingCartStyles>('emptyShoppingCartStylesCreator');
+    const ContentCard = useOrganism<typeof ContentCardType>('ShoppingCartContentCard');
+    const Button = useAtom<typeof ButtonType>('Button');
+    const { t } = useLocale();
+    return (
+      <ScrollView contentContainerStyle={styles.container} testID={testID}>
+        <View style={hasRecommendations ? styles.cardWithRecommendations : styles.card}>
+          <ContentCard
+            testID="empty_process"
+            icon="Bag"
+            title={t<string>('shopping_cart.emptyTitle')}
+            description={t<string>('shopping_cart.emptyText')}
+            primaryButtonText={t<string>('shopping_cart.continueShopping')}
+            onPrimaryButtonPress={onPressContinueShopping}
+            secondaryButtonText={t<string>('shopping_cart.viewFavourites')}
+            onSecondaryButtonPress={onPressViewMyFavourites}
+          />
+        </View>
+        {isGuestUser && onSignInPress ? (
+          <View style={styles.signInButtons}>
+            <Button type="secondary" text={t<string>('shopping_cart.signIn')} onPress={onSignInPress} testID="emptyShoppingCart_signIn" />
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  },
+);
+EmptyShoppingCartTemplate.displayName = 'EmptyShoppingCartTemplate';

@@ -1,0 +1,2 @@
+export { EmptyShoppingCartTemplate, type EmptyShoppingCartTemplateProps } from './EmptyShoppingCartTemplate';
+export { emptyShoppingCartStylesCreator } from './emptyShoppingCartStylesCreator';

@@ -1,0 +1,163 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
+import type { Button as ButtonType } from '../../atoms/Button';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { BottomMenu as BottomMenuType } from '../../molecules/BottomMenu';
+import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
+import type { Modal as ModalType } from '../../molecules/Modal';
+import type { Notification as NotificationType } from '../../molecules/Notification';
+import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
+import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
+import type { FilledShoppingCart as FilledShoppingCartType, FilledShoppingCartProps } from '../../organisms/FilledShoppingCart';
+import type { ProductFreeSamples as ProductFreeSamplesType, ProductFreeSamplesProps } from '../../organisms/ProductFreeSamples';
+import type { ColorSizeLineDetails, ShoppingCartItemBottomSheetColorSizeSelector as SelectorType } from '../../organisms/ShoppingCartItemBottomSheetColorSizeSelector';
+import type { ShoppingCartBottomBar as ShoppingCartBottomBarType } from '../../organisms/ShoppingCartBottomBar';
+import type { EmptyShoppingCartTemplate as EmptyShoppingCartTemplateType } from '../EmptyShoppingCartTemplate';
+import { BagQuantityOptions } from './BagQuantityOptions';
+import type { ShoppingCartTemplateStyles } from './shoppingCartTemplateStylesCreator';
+
+type Line = FilledShoppingCartProps['items'][number];
+
+export interface ShoppingCartTemplateProps extends Omit<FilledShoppingCartProps, 'items' | 'groups' | 'freeSamples' | 'totalPrice' | 'onDeletePress'> {
+  shoppingCartTransformedData?: { items: Line[]; itemsGroups: FilledShoppingCartProps['groups']; total: { price: NonNullable<FilledShoppingCartProps['totalPrice']> } };
+  isDataReloadRequested?: boolean;
+  onDeletePress?: { handle(line: Line): void }['handle'];
+  quantitySelectorData: { options: readonly number[]; selected?: number };
+  onQuantityChange: (quantity: number) => void;
+  updateQuantityLoading?: boolean;
+  updateQuantityBottomMenu: BottomMenuController;
+  bottomMenu: BottomMenuController;
+  activeProduct?: Line;
+  itemDetails?: ColorSizeLineDetails;
+  onSizeOrColorChange: (productCode: string, productVariantCode: string, sizeItem: never) => void;
+  replaceLoading?: boolean;
+  onSizeGuidePress?: (category: string) => void;
+  onCheckoutPress: () => void;
+  checkoutButtonDisabled?: boolean;
+  getCartStockInformationLoading?: boolean;
+  isQuantityChangeMSGVisible?: boolean;
+  productFreeSamplesProps?: ProductFreeSamplesProps;
+  snackBarProps: SnackbarRecord;
+  promoCodeSnackBarProps: SnackbarRecord;
+  kivoSnackbarProps?: SnackbarRecord;
+  onHideCallBack?: () => void;
+  snackbarTimeoutMs?: number;
+  pendingSharedCart?: boolean;
+  onAcceptSharedCart?: () => void;
+  onDeclineSharedCart?: () => void;
+  onPressContinueShopping: () => void;
+  onPressViewMyFavourites: () => void;
+  isGuestUser?: boolean;
+  onSignInPress?: () => void;
+  [further: string]: unknown;
+}
+
+/** The bag: filled or empty, with its bottom bar, its two line sheets, the shared-bag question and its snackbars. */
+export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
+  const {
+    shoppingCartTransformedData: data,
+    isDataReloadRequested,
+    quantitySelectorData,
+    onQuantityChange,
+    updateQuantityLoading,
+    updateQuantityBottomMenu,
+    bottomMenu,
+    activeProduct,
+    itemDetails,
+    onSizeOrColorChange,
+    replaceLoading,
+    onSizeGuidePress,
+    onCheckoutPress,
+    checkoutButtonDisabled,
+    getCartStockInformationLoading,
+    isQuantityChangeMSGVisible,
+    productFreeSamplesProps,
+    snackBarProps,
+    promoCodeSnackBarProps,
+    kivoSnackbarProps,
+    onHideCallBack,
+    snackbarTimeoutMs,
+    pendingSharedCart,
+    onAcceptSharedCart,
+    onDeclineSharedCart,
+    onPressContinueShopping,
+    onPressViewMyFavourites,
+    isGuestUser,
+    onSignInPress,
+  } = props;
+  const styles = useTemplateStyles<ShoppingCartTemplateStyles>('shoppingCartTemplateStylesCreator');
+  const FilledShoppingCart = useOrganism<typeof FilledShoppingCartType>('FilledShoppingCart');
+  const ShoppingCartBottomBar = useOrganism<typeof ShoppingCartBottomBarType>('ShoppingCartBottomBar');
+  const ProductFreeSamples = useOrganism<typeof ProductFreeSamplesType>('ProductFreeSamples');
+  const ColorSizeSelector = useOrganism<typeof SelectorType>('ShoppingCartItemBottomSheetColorSizeSelector');
+  const EmptyShoppingCartTemplate = useTemplate<typeof EmptyShoppingCartTemplateType>('EmptyShoppingCartTemplate');
+  const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
+  const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
+  const Modal = useMolecule<typeof ModalType>('Modal');
+  const Notification = useMolecule<typeof NotificationType>('Notification');
+  const Button = useAtom<typeof ButtonType>('Button');
+  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const { t } = useLocale();
+  const isFilled = Boolean(data?.items.length);
+  // Until the first load answers, neither the filled nor the empty bag is drawn.
+  const isFirstLoad = !data && isDataReloadRequested !== false;
+
+  return (
+    <View style={styles.container} testID="shoppingCartTemplate">
+      {isQuantityChangeMSGVisible ? (
+        <View style={styles.notice}>
+          <Notification type="warning" iconName="Warning" message={t<string>('shopping_cart.insufficientQuantity')} testID="quantityChangeNotice" />
+        </View>
+      ) : null}
+      {isFilled && data ? (
+        <>
+          <FilledShoppingCart
+            {...props}
+            items={data.items}
+            groups={data.itemsGroups}
+            totalPrice={data.total.price}
+            freeSamples={productFreeSamplesProps ? <ProductFreeSamples {...productFreeSamplesProps} /> : null}
+          />
+          <ShoppingCartBottomBar
+            totalPrice={data.total.price.finalAmount}
+            currency={data.total.price.currency}
+            onCheckoutPress={onCheckoutPress}
+            checkoutButtonDisabled={checkoutButtonDisabled}
+            loading={getCartStockInformationLoading}
+          />
+        </>
+      ) : isFirstLoad ? null : (
+        <EmptyShoppingCartTemplate
+          onPressContinueShopping={onPressContinueShopping}
+          onPressViewMyFavourites={onPressViewMyFavourites}
+          isGuestUser={isGuestUser}
+          onSignInPress={onSignInPress}
+        />
+      )}
+      <BottomMenu {...updateQuantityBottomMenu} headerTitle={t<string>('shopping_cart.quantityTitle')} testID="quantityBottomMenu">
+        <BagQuantityOptions options={quantitySelectorData.options} selected={quantitySelectorData.selected} onSelect={onQuantityChange} disabled={updateQuantityLoading} />
+      </BottomMenu>
+      <BottomMenu {...bottomMenu} headerTitle={t<string>('shopping_cart.colorAndSize')} testID="colorSizeBottomMenu">
+        {bottomMenu.isOpen && activeProduct && itemDetails ? (
+          <ColorSizeSelector key={String(activeProduct.itemId)} data={itemDetails} onPressAdd={onSizeOrColorChange as never} onSizeGuidePress={onSizeGuidePress} loading={replaceLoading} testID="colorSizeSelector" />
+        ) : null}
+      </BottomMenu>
+      <Modal visible={Boolean(pendingSharedCart)} onClosePress={onDeclineSharedCart} testID="sharedCartModal" accessibilityLabel={t<string>('shopping_cart.sharedCartTitle')}>
+        <TextElement style={styles.modalTitle}>{t<string>('shopping_cart.sharedCartTitle')}</TextElement>
+        <TextElement style={styles.modalText}>{t<string>('shopping_cart.sharedCartText')}</TextElement>
+        <View style={styles.modalButtons}>
+          <Button text={t<string>('shopping_cart.sharedCartAccept')} onPress={onAcceptSharedCart ?? noop} testID="sharedCartAccept" />
+          <Button type="secondary" text={t<string>('shopping_cart.sharedCartDecline')} onPress={onDeclineSharedCart ?? noop} testID="sharedCartDecline" />
+        </View>
+      </Modal>
+      <Snackbar {...snackBarProps} testID="shoppingCartSnackbar" onHide={onHideCallBack} timeoutMs={snackbarTimeoutMs} />
+      <Snackbar {...promoCodeSnackBarProps} testID="promoCodeSnackbar" />
+      {kivoSnackbarProps ? <Snackbar {...kivoSnackbarProps} testID="kivoSnackbar" /> : null}
+    </View>
+  );
+});
+ShoppingCartTemplate.displayName = 'ShoppingCartTemplate';
+
+const noop = () => undefined;

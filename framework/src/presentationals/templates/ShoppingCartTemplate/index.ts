@@ -1,0 +1,2 @@
+export { ShoppingCartTemplate, type ShoppingCartTemplateProps } from './ShoppingCartTemplate';
+export { shoppingCartTemplateStylesCreator } from './shoppingCartTemplateStylesCreator';
