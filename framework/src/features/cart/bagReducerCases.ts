@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { createCaseReducer } from '../../core/store/createCaseReducer';
 import * as bag from './bagActions';
+import { updateShoppingCartAfterBulkDelete, type BulkDeleteAnswer } from './builders/cartReplyTransforms';
 import { createCartSummaryDTOFromCartDetails } from './builders/cartSummary';
+import { deleteOutOfStockItemsFromCartSuccess, moveOutOfStockItemsToFavoritesSuccess } from './cleanUpActions';
 import { mergeCartData } from './builders/mergeCartData';
 import { shoppingCartInitialState } from './reducers';
 import type { CartReply, ItemId, ShoppingCartState } from './types';
@@ -23,6 +25,8 @@ export const bagReducerCases = createCaseReducer<ShoppingCartState>(shoppingCart
     .addCase(bag.moveShoppingCartItemToFavoritesSuccess, (state, { payload }) =>
       withReply(state, { ...state.data, cart: payload.cart ?? state.data.cart, totals: payload.totals ?? state.data.totals }),
     )
+    .addCase(deleteOutOfStockItemsFromCartSuccess, (state, { payload }) => withReply(state, updateShoppingCartAfterBulkDelete(state.data, payload as BulkDeleteAnswer)))
+    .addCase(moveOutOfStockItemsToFavoritesSuccess, (state, { payload }) => withReply(state, updateShoppingCartAfterBulkDelete(state.data, payload as BulkDeleteAnswer)))
     .addCase(bag.mergeShoppingCartData, (state, { payload }) => mergeCartData(state, payload.cartData))
     .addCase(bag.removingItemFromDeletingQueue, (state, { payload }) => ({ ...state, deletingItems: without(state.deletingItems, payload) }))
     .addCase(bag.removingItemFromMovingToFavoritesQueue, (state, { payload }) => ({

@@ -3,6 +3,7 @@ import type { ForkEffect } from 'redux-saga/effects';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { injectSaga } from '../../../core/container/inject';
+import { bagChangeRows } from './bagChangeWorkers';
 import { takeLeadingPerAdd } from './takeLeadingPerAdd';
 
 type Effect = (pattern: string, worker: AnySaga) => ForkEffect;
@@ -18,6 +19,7 @@ const bagRows: Rows = [
   ['FETCH_FREE_DELIVERY_DATA_REQUEST', 'fetchFreeDeliveryDataSaga', takeLatest],
   ['GET_PRODUCT_FREE_SAMPLES_REQUEST', 'productFreeSamplesSaga', takeLatest],
   ['GET_SHOPPING_CART_APPLIED_COUPON_REQUEST', 'getShoppingCartAppliedCouponSaga', takeLatest],
+  ...bagChangeRows,
 ];
 
 const favoritesRows: Rows = [
