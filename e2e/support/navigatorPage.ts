@@ -6,6 +6,12 @@ export type Language = 'en' | 'ar';
 const viewport = { width: 390, height: 844 };
 const browserLocale = (language: Language) => (language === 'ar' ? 'ar-AE' : 'en-US');
 
+// The market list a first run leaves behind, which gives the market's three-letter code at the next start.
+const FIRST_RUN_COUNTRIES = [
+  { code: 'ae', name: 'United Arab Emirates', twoCharAbbreviation: 'ae', threeCharAbbreviation: 'ARE' },
+  { code: 'kw', name: 'Kuwait', twoCharAbbreviation: 'kw', threeCharAbbreviation: 'KWT' },
+];
+
 /**
  * A fresh page of the app whose persisted state holds a completed first run in `language` (in `country`, opened at `path`),
  * last opened under this very version, so no "what's new" stepper stands over its tab bar.
@@ -14,22 +20,25 @@ export const openAppAsReturningShopper = async (
   browser: Browser,
   language: Language,
   { country = 'ae', path = '' }: { country?: 'ae' | 'kw'; path?: string } = {},
+  { withCountries = false, branches = {} }: { withCountries?: boolean; branches?: Record<string, unknown> } = {},
 ): Promise<Page> => {
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
   // Plain state as an older build stored it: the app restores it and writes it back enciphered.
   await context.addInitScript(
-    ({ language: chosen, market }) => {
+    ({ language: chosen, market, countries, extra }) => {
       if (window.localStorage.getItem('persist:root')) return;
       window.localStorage.setItem('locale', chosen);
       window.localStorage.setItem(
         'persist:root',
         JSON.stringify({
           app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true, previousAppVersion: '1.0.0' }),
+          ...(countries ? { countries: JSON.stringify(countries) } : {}),
+          ...Object.fromEntries(Object.entries(extra).map(([name, branch]) => [name, JSON.stringify(branch)])),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
     },
-    { language, market: country },
+    { language, market: country, countries: withCountries ? FIRST_RUN_COUNTRIES : undefined, extra: branches },
   );
   const page = await context.newPage();
   await page.goto(new URL(path, inject('appUrl')).toString());

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { checkIfCurrentDateIsInBetweenTheRange } from '../../../config/dates';
+import { selectCurrentCountryTwoCharAbbreviation } from '../../../config/appConfiguration/marketCountrySelectors';
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
 import { selectZephlyMemberUserType } from '../../membership/selectors';
 import { getIsPreviewPreaccessTierType, getPreviewPreaccessTierType } from '../../product/builders/previewPreaccess';
@@ -38,7 +39,9 @@ export const usePreviewPreaccessNavigationHandler = (): PreviewPreaccessNavigati
   const navigation = useNavigation();
   const store = useStore<StateWithShopCategories>();
   const userTier = useSelector(selectZephlyMemberUserType);
-  const countryCode = useSelector(selectCountryTwoLetterAbbreviation);
+  const marketCountry = useSelector(selectCurrentCountryTwoCharAbbreviation);
+  const listedCountry = useSelector(selectCountryTwoLetterAbbreviation);
+  const countryCode = marketCountry ?? listedCountry;
 
   const getUserPreviewInEligibility = useCallback(
     (record?: PreviewWindow | null) => isShutOutOfPreview(record, userTier, countryCode),
