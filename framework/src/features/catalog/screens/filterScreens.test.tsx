@@ -38,7 +38,20 @@ const slider: Filter = { ...price, id: 'final_price', selectionType: 'range', ra
 const Stack = createStackNavigator();
 const List = () => <>list</>;
 
-const open = ({ filters = [sort, brand, rating, price], language = 'en', slotInjector }: { filters?: Filter[]; language?: 'en' | 'ar'; slotInjector?: SlotInjector } = {}) => {
+const sizeEu: Filter = { id: 'attr_size_eu', title: 'Size', name: 'size_eu', isMultipleChoice: true, selectionType: 'multiple', options: [option('38'), option('40')] };
+const sizeUk: Filter = { ...sizeEu, id: 'attr_size_uk', name: 'size_uk', options: [option('10'), option('12'), option('14')] };
+const filterGroups = [
+  {
+    id: 'size',
+    title: { en: 'Size', ar: 'المقاس' },
+    filters: [
+      { id: 'attr_size_eu', tabName: { en: 'EU', ar: 'أوروبي' } },
+      { id: 'attr_size_uk', tabName: { en: 'UK', ar: 'بريطاني' } },
+    ],
+  },
+];
+
+const open = ({ filters = [sort, brand, rating, price, sizeEu, sizeUk], language = 'en', slotInjector }: { filters?: Filter[]; language?: 'en' | 'ar'; slotInjector?: SlotInjector } = {}) => {
   const actions: UnknownAction[] = [];
   const ref = createNavigationContainerRef<ParamListBase>();
   const Filters = (props: Parameters<typeof ProductsFiltersScreen>[0]) => <ProductsFiltersScreen {...props} slotInjector={slotInjector} />;
@@ -53,7 +66,9 @@ const open = ({ filters = [sort, brand, rating, price], language = 'en', slotInj
     { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
   );
   act(() => {
-    rendered.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { productReview: true } } } }));
+    rendered.store.dispatch(
+      fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { productReview: true }, productListConfiguration: { filterGroups } } } }),
+    );
     rendered.store.dispatch(fetchProductsFiltersSuccess({ categoryId, filters, facets: [] }));
   });
   const select = (filterId: string, optionId: string) => act(() => void rendered.store.dispatch(selectProductsFilterOption({ filterId, optionId, categoryId })));
@@ -123,8 +138,8 @@ describe('the filters screen', () => {
   });
 
   it.each<[string, SlotInjector, (rows: HTMLElement[]) => void]>([
-    ['a renderer giving null hides that row', () => ({ filterItemRenderer: (filter: FilterRow) => (filter.id === 'attr_brand' ? null : undefined) }), (rows) => expect(rows).toHaveLength(3)],
-    ['a renderer giving nothing keeps every default row', () => ({ filterItemRenderer: () => undefined }), (rows) => expect(rows).toHaveLength(4)],
+    ['a renderer giving null hides that row', () => ({ filterItemRenderer: (filter: FilterRow) => (filter.id === 'attr_brand' ? null : undefined) }), (rows) => expect(rows).toHaveLength(4)],
+    ['a renderer giving nothing keeps every default row', () => ({ filterItemRenderer: () => undefined }), (rows) => expect(rows).toHaveLength(5)],
   ])('slots: %s', async (_, slotInjector, check) => {
     await openFilters({ slotInjector });
     check(await screen.findAllByTestId('filterItem'));
@@ -168,6 +183,19 @@ describe('the options screen', () => {
     await vi.waitFor(() => expect(screen.getAllByRole('checkbox').every((box) => box.getAttribute('aria-checked') === 'true')).toBe(true));
     fireEvent.click(await screen.findByTestId('Clear'));
     expect(store.getState().products.byCategoryId[categoryId].selectedFilterOptions).toEqual({});
+  });
+
+  it("a filter group's members are tabs: the tab with a selection opens first, and a tab change shows its options", async () => {
+    const opened = open();
+    act(() => opened.ref.navigate('productsFilters', { categoryId }));
+    const sizeRow = (await screen.findAllByTestId('filterItem')).find((row) => row.textContent?.startsWith('Size'));
+    opened.select('attr_size_uk', '12');
+    fireEvent.click(sizeRow as HTMLElement);
+    await screen.findByTestId('filterOptions_tabs_tab1');
+    const shown = () => screen.getAllByTestId('filterOption').map((row) => row.textContent?.slice(0, 2));
+    await vi.waitFor(() => expect(shown()).toEqual(['10', '12', '14']));
+    fireEvent.click(screen.getByTestId('filterOptions_tabs_tab0'));
+    await vi.waitFor(() => expect(shown()).toEqual(['38', '40']));
   });
 
   it('calls the route onGoBack once when removed, never on first show', async () => {
