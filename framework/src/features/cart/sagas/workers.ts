@@ -1,6 +1,6 @@
 import { installCartBranches } from '../installCartBranches';
 
-installCartBranches();
+export const cartBranchesInstalled = installCartBranches();
 export { fetchShoppingCartSaga, sanitizeInvalidProductItems } from './fetchShoppingCartSaga';
 export {
   addItemToShoppingCartSaga,
