@@ -16,11 +16,6 @@ export function* fetchAvailableProductDeliveryOptionsSaga(): Generator {}
 export function* fetchProductStoreStockAvailabilitySaga(): Generator {}
 export function* fetchProductsEmptySearchBannersSaga(): Generator {}
 
-/** Personalisation engine: one recommendation block by name, or null; it never throws. */
-export function* fetchDYRecommendations(): Generator<unknown, null> {
-  return null;
-}
-
 /** Personalisation platform: the recommendation blocks of an empty list, or null. */
 export function* getAxpEmptySearchRecommendationsSaga(): Generator<unknown, null> {
   return null;
