@@ -61,6 +61,21 @@ describe('search in the browser', () => {
       await page.context().close();
     });
 
+    it('the shop tab\'s search bar, whose field never takes the focus, opens search on an empty field', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language);
+      page.setDefaultTimeout(15_000);
+      await page.getByTestId('Touchable_Search_Tab').click();
+      const bar = page.getByTestId('searchBarButton');
+      await bar.waitFor();
+      await page.screenshot({ path: `${artefactsDir}/search-shop-tab-bar-${language}.png` });
+      await bar.getByRole('textbox').click({ force: true });
+      await input(page).waitFor();
+      expect(await page.evaluate(() => Boolean(document.querySelector('[data-testid="searchBarButton"]')?.contains(document.activeElement)))).toBe(false);
+      await expect.poll(() => input(page).inputValue()).toBe('');
+      await page.getByText(texts[language].trending).waitFor();
+      await page.context().close();
+    });
+
     it('suggests after the pause, one request for the text typed, with category rows; a category row opens its list with the query', async () => {
       const { page, deviceId } = await openSearch(language);
       await input(page).pressSequentially(texts[language].prefix, { delay: 60 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultIcons } from '../../presentationals/theme/defaults/defaultIcons';
+import { moreIcons } from '../../presentationals/theme/defaults/icons/moreIcons';
 import { ICON_TYPES } from './iconTypes';
 
 describe('ICON_TYPES', () => {
@@ -8,8 +9,11 @@ describe('ICON_TYPES', () => {
     expect(drifted).toEqual([]);
   });
 
-  it('names every icon the framework draws', () => {
+  it('names exactly the icons the framework draws, each drawn once, at the first screen or with the rest', () => {
     const names: readonly string[] = Object.values(ICON_TYPES);
-    expect(Object.keys(defaultIcons).filter((name) => !names.includes(name))).toEqual([]);
+    const drawn = [...Object.keys(defaultIcons), ...Object.keys(moreIcons)];
+    expect(drawn.filter((name) => !names.includes(name))).toEqual([]);
+    expect(names.filter((name) => !drawn.includes(name))).toEqual([]);
+    expect(new Set(drawn).size).toBe(drawn.length);
   });
 });

@@ -8,6 +8,7 @@ import { frameworkUIMaps, initUIComponents } from '../../core/startup/initUIComp
 import type { UIComponentsConfig } from '../../core/registries/types';
 import { preloadLazyEntries } from '../helpers/lazyComponent';
 import { loadOffValues } from '../../config/featureToggles/offValues';
+import { loadMoreIcons } from '../theme/defaults/defaultIcons';
 import { initTheme } from '../theme/initTheme';
 import type { ThemeConfig } from '../theme/types';
 import { createTestLocale, type TestLanguage, type TestTranslations } from './createTestLocale';
@@ -17,6 +18,7 @@ const { atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, molec
 await Promise.all([
   preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap]),
   loadOffValues(),
+  loadMoreIcons(),
 ]);
 
 export interface TestFrameworkConfig {

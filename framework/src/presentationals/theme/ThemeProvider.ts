@@ -1,6 +1,8 @@
 import { injectable } from 'inversify';
 import type { ImageSourcePropType } from 'react-native';
 import { defaultColors, defaultFonts, defaultFontSizes, defaultIcons, defaultImages, defaultSpacing, typographyPresetsCreator } from './defaults';
+import { loadedMoreIcons, loadMoreIcons } from './defaults/defaultIcons';
+import { notifyThemeSubscribers } from './themeSubscribers';
 import type {
   Colors,
   FontPresets,
@@ -20,14 +22,17 @@ const ownEntry = <T>(record: Readonly<Record<string, T>>, name: string): T | und
 
 /**
  * The merged theme. Each given record is laid over its default by top-level key: a given group
- * replaces the default group whole. The records are fixed at construction.
+ * replaces the default group whole. The records are fixed at construction, but for the icons
+ * beyond the first screen's, which join the set when fetched.
  */
 export class ThemeProvider {
   private readonly colorRecord: Colors;
   private readonly spacingRecord: Spacing;
   private readonly fontSizeRecord: FontSizes;
   private readonly fontRecord: Fonts;
-  private readonly iconRecord: Icons;
+  private iconRecord: Icons;
+  private readonly brandIcons: Icons;
+  private moreIcons?: Promise<void>;
   private readonly imageRecord: Images;
   private readonly presetsCreator: TypographyPresetsCreator;
 
@@ -44,7 +49,8 @@ export class ThemeProvider {
     this.spacingRecord = { ...defaultSpacing, ...spacing };
     this.fontSizeRecord = { ...defaultFontSizes, ...fontSizes };
     this.fontRecord = { ...defaultFonts, ...fonts };
-    this.iconRecord = { ...defaultIcons, ...icons };
+    this.brandIcons = { ...icons };
+    this.iconRecord = { ...defaultIcons, ...loadedMoreIcons(), ...icons };
     this.imageRecord = { ...defaultImages, ...images };
     this.presetsCreator = presetsCreator ?? typographyPresetsCreator;
   }
@@ -57,7 +63,25 @@ export class ThemeProvider {
   /** Built on every call, so each read is a new record. */
   getFontPresets = (): FontPresets => this.presetsCreator(this);
 
-  getIcon = (name: string): IconComponent | null => ownEntry(this.iconRecord, name) ?? null;
+  /** An icon not among the first screen's starts the fetch of the rest; its drawers draw again when they arrive. */
+  getIcon = (name: string): IconComponent | null => {
+    const icon = ownEntry(this.iconRecord, name);
+    if (!icon && !loadedMoreIcons()) void this.loadIcons();
+    return icon ?? null;
+  };
+
+  /** Lays the rest of the icon set under the brand's drawings, once. */
+  loadIcons = (): Promise<void> =>
+    (this.moreIcons ??= loadMoreIcons().then(
+      (more) => {
+        this.iconRecord = { ...defaultIcons, ...more, ...this.brandIcons };
+        notifyThemeSubscribers();
+      },
+      () => {
+        // The next icon asked for tries again.
+        this.moreIcons = undefined;
+      },
+    ));
 
   getImage = (name: string): ImageSourcePropType | undefined => ownEntry(this.imageRecord, name);
 

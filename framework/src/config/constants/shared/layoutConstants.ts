@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { PaymentMethodEnum } from '../paymentMethods';
-import { ICON_TYPES, type IconType } from '../iconTypes';
+import type { IconType } from '../iconTypes';
 import { isIOS } from './platform';
 
 export { GIFT_TOPUP_PORTAL_HOST } from '../../../core/portal/Portal';
@@ -16,10 +16,13 @@ export const MULTI_BANNERS_HEIGHT = 56;
 
 export const KIVO_OFFERS_EXCLUSIVE_CACHE_POLICY = 'memory-disk';
 
+// A name, not the icon table: the start-up reads this file, and the table stays out of its code.
+const CARD_ICON: IconType = 'Credit or Debit';
+
 /** Icon of each payment method code; cards show the generic card icon. */
 export const paymentMethodIcon: Readonly<Record<string, IconType>> = {
-  [PaymentMethodEnum.CHECKOUT_COM_CREDIT_DEBIT_CARDS]: ICON_TYPES['Credit or Debit'],
-  [PaymentMethodEnum.CHECKOUT_COM_VAULT]: ICON_TYPES['Credit or Debit'],
+  [PaymentMethodEnum.CHECKOUT_COM_CREDIT_DEBIT_CARDS]: CARD_ICON,
+  [PaymentMethodEnum.CHECKOUT_COM_VAULT]: CARD_ICON,
 };
 
 // Its own module: the start-up's toggle configurations read it without this file's tables.

@@ -1,23 +1,15 @@
-import type { IconType } from '../../../config/constants/iconTypes';
-import type { IconComponent, Icons } from '../types';
-import { commerceIcons } from './icons/commerceIcons';
-import { illustrationIcons } from './icons/illustrationIcons';
+import type { Icons } from '../types';
 import { logoIcons } from './icons/logoIcons';
-import { loyaltyIcons } from './icons/loyaltyIcons';
-import { mediaIcons } from './icons/mediaIcons';
 import { navigationIcons } from './icons/navigationIcons';
 import { statusIcons } from './icons/statusIcons';
 
-// Every name of the icon table has a drawing: a missing one fails the type check.
-const iconSet = {
-  ...navigationIcons,
-  ...statusIcons,
-  ...commerceIcons,
-  ...mediaIcons,
-  ...loyaltyIcons,
-  ...logoIcons,
-  ...illustrationIcons,
-} satisfies Record<IconType, IconComponent>;
+/** The icons the first screen draws (tab bar, headers, notices, logos); the rest come with `loadMoreIcons`. */
+export const defaultIcons: Icons = { ...navigationIcons, ...statusIcons, ...logoIcons };
 
-/** The design system's icon set by icon name; a brand theme lays its own drawings over it. */
-export const defaultIcons: Icons = iconSet;
+let loaded: Icons | undefined;
+
+/** The rest of the design system's icon set, fetched when first asked for. */
+export const loadMoreIcons = (): Promise<Icons> => import('./icons/moreIcons').then((m) => (loaded = m.moreIcons));
+
+/** The rest of the set once fetched: a theme built afterwards has it from the start. */
+export const loadedMoreIcons = (): Icons | undefined => loaded;

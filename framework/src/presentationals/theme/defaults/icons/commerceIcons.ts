@@ -5,9 +5,8 @@ const gift = ['M4 10h16v10H4z', 'M3 7h18v3H3z', 'M12 7v13', 'M12 7c-1.5-3-5-3.5-
 const brandedPin = createLineIcon([pin, 'M9.5 7h5l-5 5h5']);
 const collectionPin = createLineIcon([pin, 'M9 8h6l-.6 4.5H9.6z', 'M10.5 8V7a1.5 1.5 0 0 1 3 0v1']);
 
-/** Shopping, payment, delivery and places. */
+/** Shopping, payment, delivery and places; the bag itself is a tab's, with the navigation icons. */
 export const commerceIcons = {
-  Bag: createLineIcon(bag),
   'My Orders': createLineIcon([...bag, 'M9 12h6', 'M9 15.5h4']),
   Orders: createLineIcon(['M6 4h12v17H6z', 'M9 4V2.5h6V4', 'M9 9h6', 'M9 13h6', 'M9 17h4']),
   Returns: createLineIcon(['M9 5L4 10l5 5', 'M4 10h10a5 5 0 0 1 0 10H9']),

@@ -1,11 +1,12 @@
 import { createLineIcon } from './createLineIcon';
-import { circle, ring } from './iconShapes';
+import { bag, circle, ring } from './iconShapes';
 
 const arrowLeft = createLineIcon(['M20 12H4', 'M10 6l-6 6 6 6']);
 
 /** Arrows, chevrons and the controls of headers and forms. Directional ones point the left-to-right way. */
 export const navigationIcons = {
   Home: createLineIcon(['M3 10.5L12 3l9 7.5', 'M5 9v11h5v-6h4v6h5V9']),
+  Bag: createLineIcon(bag),
   'Search Categories': createLineIcon(['M3 6h8', 'M3 12h5', 'M3 18h6', circle(16, 14, 4), 'M19 17l2.5 2.5']),
   Profile: createLineIcon([circle(12, 8, 4), 'M4 21c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5']),
   Cross: createLineIcon(['M6 6l12 12', 'M18 6L6 18']),

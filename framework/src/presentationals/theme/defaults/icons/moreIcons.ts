@@ -1,0 +1,8 @@
+import type { Icons } from '../../types';
+import { commerceIcons } from './commerceIcons';
+import { illustrationIcons } from './illustrationIcons';
+import { loyaltyIcons } from './loyaltyIcons';
+import { mediaIcons } from './mediaIcons';
+
+/** The icons beyond the first screen's. */
+export const moreIcons: Icons = { ...commerceIcons, ...mediaIcons, ...loyaltyIcons, ...illustrationIcons };
