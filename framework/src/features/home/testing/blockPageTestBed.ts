@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import { afterEach } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
@@ -16,6 +17,17 @@ const isBlockPageCall = (path: string) => path.startsWith('/customer/dy') || pat
  */
 export const setUpBlockPageTestBed = () => {
   const bed = setUpCatalogueTestBed();
+  // Background blocks outlive their test: wait until the backend has had no new request for a while,
+  // so none of them lands in the next test's request log.
+  afterEach(async () => {
+    let seen = -1;
+    for (let round = 0; round < 30; round += 1) {
+      const count = (await bed.network.log()).length;
+      if (count === seen) return;
+      seen = count;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  });
   const start = async (saga: Saga, options?: CatalogueStoreOptions) => {
     const started = await bed.start(saga, options);
     bindSingleton(TYPES.ConstantsService, constants);
