@@ -54,11 +54,11 @@ describe('deep links in the browser', () => {
     it('opens a product address the route table does not know through the lookup, once, with its product stub', async () => {
       const { page, deviceId, open } = await openLink(language, `/${language}/${PRODUCT_PAGE}`);
       await open();
-      await placeholdersOf(page, 'productDetail').waitFor();
-      const params = await paramsOf(page, 'productDetail');
-      expect(params).toMatchObject({ sku: 'ZP1000101', styleCode: 'ZS10001', product: { currentProductCode: 'ZP1000101', price: { currency: 'AED' } } });
+      // The product page draws the link's stub at once and asks for the product the lookup named.
+      await page.getByTestId('productDetail_name').waitFor();
+      await expect.poll(async () => (await requestsOf(deviceId, '/products/page')).map(({ query }) => query)).toEqual([{ sku: 'ZP1000101', styleCode: 'ZS10001' }]);
       await sleep(500);
-      expect(await placeholdersOf(page, 'productDetail').count()).toBe(1);
+      expect(await page.getByTestId('productDetailScreen').count()).toBe(1);
       const lookups = await requestsOf(deviceId, '/deeplink');
       expect(lookups.map(({ query }) => query)).toEqual([{ url: PRODUCT_PAGE, location: 'PLP' }]);
       expect(lookups[0].headers['x-quenlar-language']).toBe(language);
@@ -142,8 +142,8 @@ describe('deep links in the browser', () => {
       await page.getByText(texts[language].failed, { exact: true }).waitFor();
       await page.screenshot({ path: `${artefactsDir}/deeplink-error-${language}.png` });
       await page.getByText(texts[language].retry, { exact: true }).click();
-      await placeholdersOf(page, 'productDetail').waitFor();
-      expect(await paramsOf(page, 'productDetail')).toMatchObject({ sku: 'ZP1000101' });
+      await page.getByTestId('productDetail_name').waitFor();
+      await expect.poll(async () => (await requestsOf(deviceId, '/products/page')).map(({ query }) => query.sku)).toEqual(['ZP1000101']);
       expect(await requestsOf(deviceId, '/deeplink')).toHaveLength(2);
       await page.context().close();
     });

@@ -114,3 +114,5 @@ await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures
 await (await import('./lib/benchSearch.mjs')).printSearchFigures();
 await (await import('./lib/benchFilterScreens.mjs')).printFilterScreenFigures();
 await (await import('./lib/benchBlockPage.mjs')).printBlockPageFigures();
+await (await import('./lib/benchBag.mjs')).printBagFigures();
+await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();

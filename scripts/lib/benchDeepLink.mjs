@@ -23,8 +23,7 @@ const returningShopperWithMarks = () => {
   globalThis.linkMarks = marks;
   new MutationObserver(() => {
     marks.tabs ??= document.querySelector('[role="tablist"]') ? performance.now() : undefined;
-    const routes = [...document.querySelectorAll('[data-testid="placeholderScreen_route"]')];
-    marks.screen ??= routes.some((node) => node.textContent === 'productDetail') ? performance.now() : undefined;
+    marks.screen ??= document.querySelector('[data-testid="productDetailScreen"]') ? performance.now() : undefined;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 

@@ -53,13 +53,13 @@ const stopProcess = (child) =>
 // Always a production build: run from the test runner it would inherit NODE_ENV "test",
 // and react-native-web would stub its animations.
 // With `logFile` the build's output and warnings are appended there instead of shown.
-export const buildWeb = (extraArgs = [], { logFile } = {}) => {
+export const buildWeb = (extraArgs = [], { logFile, env = {} } = {}) => {
   const output = logFile === undefined ? 'inherit' : openSync(logFile, 'a');
   try {
     execFileSync(process.execPath, [viteBin, 'build', '--bypass-lock', '--logLevel', 'warn', ...extraArgs], {
       cwd: root,
       stdio: ['ignore', output, output],
-      env: { ...process.env, NODE_ENV: 'production' },
+      env: { ...process.env, ...env, NODE_ENV: 'production' },
     });
   } catch (error) {
     if (logFile === undefined) throw error;

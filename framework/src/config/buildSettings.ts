@@ -25,6 +25,11 @@ export const buildSettings = {
   /** The version name and build number the app reports as its own. */
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',
+  /**
+   * Test builds outside production only: the page offers a read-only view of the store's state
+   * (`globalThis.__zoReadState`), so a benchmark can see what a journey leaves behind.
+   */
+  exposesStateForTests: env.VITE_TEST_STATE_HOOK === 'true' && appEnvironment !== 'PRD',
   /** Development builds only: shortcuts that must never reach a shopper. */
   isDevelopmentBuild: env.DEV,
 } as const;
