@@ -78,6 +78,8 @@ describe('the validity of a payload for its origin type', () => {
     ['a script address as a picture', 'imageBanner', { imageUrl: 'javascript:alert(1)' }, false],
     ['a data address deep inside', 'categoryGrid', { items: [{ imageUrl: 'data:text/html;base64,PHNjcmlwdD4=' }] }, false],
     ['a protocol-relative picture', 'imageBanner', { imageUrl: '//evil.example/a.svg' }, false],
+    ['a script address under a snake-case picture field', 'imageBanner', { image_url: 'javascript:alert(1)' }, false],
+    ["a link is no picture: the page's link handler judges it", 'imageBanner', { link: '/women', imageUrl: '' }, true],
     ['data that is no record', 'mediaBanner', ['not', 'a', 'record'], false],
     ['a style that is no record', 'mediaBanner', { style: 'margin: 0' }, false],
     ['recommendations without slots', 'recommendations', { custom: {} }, false],

@@ -4,7 +4,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const isListOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
 
 // Pictures and videos come from the web or from the app's own paths, never from script or data addresses.
-const MEDIA_FIELD = /(image|img|media|video|thumbnail|poster|icon|background|banner)[a-z]*(url|uri|src)$/i;
+const MEDIA_FIELD = /(image|img|media|video|thumbnail|poster|icon|background|banner)[a-z_]*(url|uri|src)$/i;
 const SAFE_MEDIA = /^(https?:\/\/|\/(?!\/))/i;
 const MAX_DEPTH = 6;
 
