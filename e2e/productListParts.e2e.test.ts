@@ -139,6 +139,33 @@ describe.each(languages)('product list parts in "%s"', (language) => {
     expect(await option.isVisible()).toBe(true);
   });
 
+  it('the redesigned list: its chips bar, measured within the list, floats at the top once scrolled past, fading in, and goes at once on the way back', async () => {
+    const page = await session.openGallery({ language, only: ['ProductListTemplateFloating'] });
+    await page.getByTestId('productCard_1').waitFor();
+    await expect.poll(() => page.getByTestId('floating_frame').textContent()).not.toBe('');
+    const [widget, chips] = [await boxOf(page, byTestID('kivoWidget')), await boxOf(page, byTestID('floatingChips'))];
+    expect(chips.y).toBeGreaterThan(widget.y);
+    const grid = await boxOf(page, byTestID('floatingTemplate_grid'));
+    // The frame is the chips' place within the list's scroll view, not within the page.
+    expect(Math.abs(Number(await page.getByTestId('floating_frame').textContent()) - (chips.y - grid.y))).toBeLessThan(30);
+    expect(await page.getByTestId('floatingHeaderCopy').count()).toBe(0);
+    const scrollTo = (top: number) =>
+      page.getByTestId('floatingTemplate_grid').evaluate((node, y) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1) as HTMLElement;
+        scroller.scrollTop = y;
+      }, top);
+    await scrollTo(900);
+    const copy = page.getByTestId('floatingHeaderCopy');
+    await copy.waitFor();
+    await expect.poll(() => copy.evaluate((node) => Number(getComputedStyle(node).opacity))).toBe(1);
+    const [screen, floating] = [await boxOf(page, byTestID('floatingScreen')), await boxOf(page, byTestID('floatingHeaderCopy'))];
+    expect(Math.round(floating.y)).toBe(Math.round(screen.y));
+    expect(Math.round(floating.width)).toBe(Math.round(screen.width));
+    await page.getByTestId('gallery_ProductListTemplateFloating').screenshot({ path: `${artefactsDir}/productListTemplate-floating-${language}.png` });
+    await scrollTo(0);
+    await expect.poll(() => copy.count(), { timeout: 300 }).toBe(0);
+  });
+
   it.each<['text' | 'image']>([['text'], ['image']])('the categories header with %s tabs: a department change brings the content back to its top', async (kind) => {
     const name = kind === 'text' ? 'ProductCategoriesHeaderText' : 'ProductCategoriesHeaderImage';
     const page = await session.openGallery({ language, only: [name] });

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useMolecule, useOrganism, useTemplate } from '../../../framework/src/core/registries/lookups';
 import type { PageBlock } from '../../../framework/src/features/home/types';
 import type { PlpProduct } from '../../../framework/src/features/product/types/plpProduct';
@@ -166,6 +166,53 @@ const ProductListTemplateSample = ({ sheet }: { sheet: boolean }) => {
   );
 };
 
+/**
+ * The redesigned list: the chips bar after the loyalty widget, floating at the top of the screen once
+ * the list has scrolled past it, as the list's floating controller would have it.
+ */
+const FloatingHeaderSample = () => {
+  const Template = useTemplate<typeof ProductListTemplate>('ProductListTemplate');
+  const say = useSampleText();
+  const { cards } = useSearchHitCards(T_SHIRTS);
+  const isFloating = useRef(new Animated.Value(0)).current;
+  const animationProgress = useRef(new Animated.Value(0)).current;
+  const chipsFrame = useRef<LayoutRectangle | null>(null);
+  const [frameText, setFrameText] = useState('');
+  const onFloatingHeaderLayout = useCallback((frame: LayoutRectangle) => {
+    chipsFrame.current = frame;
+    setFrameText(`${Math.round(frame.y)}`);
+  }, []);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const floating = chipsFrame.current !== null && nativeEvent.contentOffset.y > chipsFrame.current.y + chipsFrame.current.height ? 1 : 0;
+      isFloating.setValue(floating);
+      animationProgress.setValue(floating);
+    },
+    [animationProgress, isFloating],
+  );
+  const chips = useMemo(() => [{ id: 't-shirts', title: say('T-shirts', 'تي شيرت'), selected: true, type: 'categoryOption' as const }], [say]);
+  return (
+    <CatalogueScope>
+      <View style={styles.screen} testID="floatingScreen">
+        <Template
+          testID="floatingTemplate"
+          products={cards}
+          productsCount={cards.length}
+          isFeatureRiridAduvEnabled
+          kivoWidgetProps={{ isVisible: true, notEnrolledTitle: say('Become a Kivo member', 'انضم إلى كيفو') }}
+          filterBarProps={{ testID: 'floatingChips', filterAndCategoryOptions: chips, onOptionPress: () => undefined, onFilterButtonPress: () => undefined }}
+          isFloating={isFloating}
+          animationProgress={animationProgress}
+          onFloatingHeaderLayout={onFloatingHeaderLayout}
+          onScroll={onScroll}
+        />
+        <FloatingHeaderPanel.Host />
+      </View>
+      <Text testID="floating_frame">{frameText}</Text>
+    </CatalogueScope>
+  );
+};
+
 const WHOLE_CATALOGUE = { pageSize: 1000, cardPerHit: true };
 
 /** The whole sample catalogue, 1,000 products, in the template's grid, for the performance figures. */
@@ -195,6 +242,7 @@ export const productListEntries: GalleryEntry[] = [
   { name: 'ColorVariations', Sample: LongSwatchRowSample },
   { name: 'ProductListTemplate', Sample: () => <ProductListTemplateSample sheet={false} /> },
   { name: 'ProductListTemplateSortSheet', Sample: () => <ProductListTemplateSample sheet /> },
+  { name: 'ProductListTemplateFloating', Sample: FloatingHeaderSample },
   { name: 'ProductListTemplateBench', Sample: ProductListTemplateBench },
 ];
 
