@@ -9,6 +9,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
+import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
@@ -152,5 +153,54 @@ describe.each<Language>(['en', 'ar'])('an unknown product in %s', (language) => 
     await openPage(language, { sku: 'ZP0000000', styleCode: 'ZS0000000', product: { name: 'From the link', price: { amount: 10, finalAmount: 8, currency: 'AED', percentOff: 0 } } });
     await screen.findByText(texts[language].error_view['404_title'], {}, { timeout: 6000 });
     expect(screen.queryByTestId('productDetail_name')).toBeNull();
+  }, 30_000);
+});
+
+describe('the page data arriving', () => {
+  const styled = catalogue().products.find((product) => product.kind.sizeScheme === 'women' && product.styleSize > 2 && product.colourIndex === 0) as { productCode: string; styleCode: string };
+  const colourNames = async () => (await screen.findAllByTestId(/^productDetail_colour_item\d_container$/, {}, { timeout: 6000 })).map((cell) => cell.getAttribute('aria-label') ?? '');
+  const typed = (page: { actions: { type: string; payload?: unknown }[] }, type: string) => page.actions.filter((action) => action.type === type).map(({ payload }) => payload);
+
+  it.each([
+    ['a preferred colour other than the one shown switches to it, and the carousels are asked again for it', 1, true],
+    ['a preferred colour that is the one shown switches nothing', 0, false],
+  ])('%s', async (_case, preferred, switches) => {
+    const first = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode });
+    const names = await colourNames();
+    first.unmount();
+    const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode, preferredColors: [names[preferred]] });
+    await screen.findByTestId('productDetail_size', {}, { timeout: 6000 });
+    await waitFor(() => expect(typed(page, 'FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST').length).toBeGreaterThan(0));
+    const switched = typed(page, 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_CODE');
+    expect(switched.length > 0).toBe(switches);
+    if (switches) {
+      await waitFor(() =>
+        expect(typed(page, 'FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST').map((payload) => (payload as { currentProductCode: string }).currentProductCode)).toEqual([styled.productCode, switched[0]]),
+      );
+    }
+  }, 30_000);
+
+  it('predefined attributes that match no variant leave the variant unchosen', async () => {
+    const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode, predefinedProductVariantAttributes: [{ code: 'size', value: 'none' }] });
+    await screen.findByTestId('productDetail_size', {}, { timeout: 6000 });
+    expect(typed(page, 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE')).toEqual([]);
+  }, 30_000);
+
+  it('starts the first-paint and promotions flows and marks both once the data and promotions are in; leaving ends them', async () => {
+    const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode });
+    await screen.findByTestId('productDetail_size', {}, { timeout: 6000 });
+    await waitFor(() => expect(typed(page, 'MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')).toEqual(expect.arrayContaining(['product_details_page_first_paint', 'product_details_promotions_loaded'])));
+    expect(typed(page, 'START_MEASURE_FLOW_PERFORMANCE')).toEqual(expect.arrayContaining(['ProductDetailPageFirstPaint', 'ProductDetailPageWithPromotions']));
+    page.unmount();
+    expect(typed(page, 'CANCEL_MEASURE_FLOW_PERFORMANCE')).toEqual(['ProductDetailPageFirstPaint', 'ProductDetailPageWithPromotions']);
+  }, 30_000);
+
+  it('with the sheet flag off a confirmed addition loads and opens no sheet', async () => {
+    const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode }, { flags: { bottomSheetRecommendations: false } });
+    await chooseFirstOpenSize();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(events(page.actions, 'add_to_cart')).toHaveLength(1));
+    expect(typed(page, 'FETCH_RECOMMENDATION_REQUEST')).toEqual([]);
+    expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
   }, 30_000);
 });
