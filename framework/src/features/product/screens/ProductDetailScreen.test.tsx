@@ -157,7 +157,15 @@ describe.each<Language>(['en', 'ar'])('an unknown product in %s', (language) => 
 });
 
 describe('the page data arriving', () => {
-  const styled = catalogue().products.find((product) => product.kind.sizeScheme === 'women' && product.styleSize > 2 && product.colourIndex === 0) as { productCode: string; styleCode: string };
+  interface CatalogueProduct {
+    productCode: string;
+    styleCode: string;
+    styleSize: number;
+    colourIndex: number;
+    kind: { sizeScheme: string | null };
+  }
+  const products = (catalogue() as unknown as { products: CatalogueProduct[] }).products;
+  const styled = products.find((product) => product.kind.sizeScheme === 'women' && product.styleSize > 2 && product.colourIndex === 0) as CatalogueProduct;
   const colourNames = async () => (await screen.findAllByTestId(/^productDetail_colour_item\d_container$/, {}, { timeout: 6000 })).map((cell) => cell.getAttribute('aria-label') ?? '');
   const typed = (page: { actions: { type: string; payload?: unknown }[] }, type: string) => page.actions.filter((action) => action.type === type).map(({ payload }) => payload);
 
