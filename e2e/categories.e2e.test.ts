@@ -52,5 +52,42 @@ describe('the category screens in the browser', () => {
       await row(page, 'productCategories_item_0').waitFor();
       await page.context().close();
     });
+
+    // The beauty department's preview week, which admits Gold and Platinum members only.
+    const inPreviewWeek = async (path: string) => {
+      const page = await openAppAsReturningShopper(session.browser, language, { path, clock: new Date('2030-03-03T10:00:00Z') });
+      page.setDefaultTimeout(15_000);
+      return page;
+    };
+    const membershipScreen = (page: Page) =>
+      page.getByTestId('placeholderScreen').filter({ has: page.getByTestId('placeholderScreen_route').getByText('memberShipInfo', { exact: true }) });
+
+    it('a guest in the preview week reaches the membership screen from a card of the department', async () => {
+      // Product records carry their window while the market's preview flag is on.
+      await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ toggles: { previewPreAccess: true } }) });
+      const list = await inPreviewWeek(`/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`);
+      await list.getByTestId('productCard_0').waitFor();
+      // The cards' details and swatches have landed; the swatch coach mark, shown once, is closed by a tap on its card.
+      await list.waitForLoadState('networkidle');
+      await list.waitForTimeout(400);
+      if ((await list.getByTestId('productCard_0').count()) > 1) await list.getByTestId('productCard_0').last().click();
+      await expect.poll(() => list.getByTestId('productCard_0').count()).toBe(1);
+      await list.getByTestId('productCard_0').click();
+      await membershipScreen(list).waitFor();
+      await list.screenshot({ path: `${artefactsDir}/list-preview-${language}.png` });
+      await list.context().close();
+      await fetch(`${session.backendUrl}/__test/scenario`, { method: 'DELETE' });
+    });
+
+    it('a guest in the preview week reaches the membership screen from a category of the department', async () => {
+      const page = await inPreviewWeek(`/${language}/shop/beauty`);
+      await page.getByTestId('productCategories_item_0').waitFor();
+      await row(page, 'productCategories_item_0').click();
+      await membershipScreen(page).waitFor();
+      await page.screenshot({ path: `${artefactsDir}/categories-preview-${language}.png` });
+      await page.goBack();
+      await row(page, 'productCategories_item_0').waitFor();
+      await page.context().close();
+    });
   });
 });

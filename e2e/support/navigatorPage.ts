@@ -19,10 +19,12 @@ const FIRST_RUN_COUNTRIES = [
 export const openAppAsReturningShopper = async (
   browser: Browser,
   language: Language,
-  { country = 'ae', path = '' }: { country?: 'ae' | 'kw'; path?: string } = {},
+  { country = 'ae', path = '', clock }: { country?: 'ae' | 'kw'; path?: string; clock?: Date } = {},
   { withCountries = false, branches = {} }: { withCountries?: boolean; branches?: Record<string, unknown> } = {},
 ): Promise<Page> => {
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
+  // The page's clock starts at the given time and runs on from it.
+  if (clock) await context.clock.install({ time: clock });
   // Plain state as an older build stored it: the app restores it and writes it back enciphered.
   await context.addInitScript(
     ({ language: chosen, market, countries, extra }) => {
