@@ -81,6 +81,27 @@ describe('a block page over real HTTP', () => {
     expect(names.filter((asked) => asked.includes('HP_HERO_MEDIA'))).toHaveLength(1);
   });
 
+  it('asks tabbed recommendations per active category and tabs per targeted tab, side by side after their settings', async () => {
+    const { store, settledBlocks } = await startRoot();
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'sample-blocks', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    await settledBlocks('sample-blocks', 4);
+    const chooses = (await bed.requests()).filter(({ path }) => path === '/customer/dy/choose').map(({ body }) => body as Record<string, never>);
+    const conditionOf = (body: Record<string, never>, name: string) =>
+      (body.selector as { args?: Record<string, { realtimeRules: { query: { conditions: { field: string; arguments: { value: string }[] }[] } }[] }> }).args?.[name]?.realtimeRules[0].query.conditions[0];
+    const tabbed = chooses.filter((body) => (body.selector as { names: string[] }).names[0] === 'HP_TABBED').map((body) => conditionOf(body, 'HP_TABBED'));
+    expect(tabbed.map((condition) => [condition?.field, condition?.arguments[0].value])).toEqual([
+      ['invalid', 'Women'],
+      ['parent_category', 'women'],
+      ['parent_category', 'no-such-category'],
+      ['parent_category', 'men'],
+    ]);
+    const tabRequests = chooses.filter((body) => (body.selector as { names: string[] }).names.includes('HP_TAB_RECS'));
+    expect(tabRequests.map((body) => [(body.context as { page: { type: string; location: string } }).page.type, (body.context as { page: { location: string } }).page.location, (body.context as { pageAttributes: { tab: string } }).pageAttributes.tab])).toEqual([
+      ['OTHER', '_', 'women'],
+      ['OTHER', '_', 'men'],
+    ]);
+  });
+
   it('keeps the personalisation user id once the first choice issued it', async () => {
     const { store, settledBlocks } = await startRoot();
     store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
