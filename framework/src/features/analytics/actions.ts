@@ -14,6 +14,8 @@ export interface TypedAnalyticsEvent {
 }
 
 export const sendAnalyticsEvent = createAction<NamedAnalyticsEvent | TypedAnalyticsEvent>('SEND_ANALYTICS_EVENT');
+/** A search-insights event the backend did not take. */
+export const sendAlgoliaAnalyticsEventFailure = createAction<unknown>('SEND_ALGOLIA_ANALYTICS_EVENT_FAILURE');
 
 /** An entry for the crash reporter's log, for code that holds no crash-reporting service. */
 export interface CrashlyticsEvent {

@@ -1,3 +1,4 @@
+import { lazySaga } from '../../../core/registries/lazySaga';
 import { takeEvery } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
 import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
@@ -32,3 +33,5 @@ export {
 export { getAxpProductDetailsRecommendationsSaga } from './getAxpProductDetailsRecommendationsSaga';
 export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
+// Fetched with the first search-insights event.
+export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
