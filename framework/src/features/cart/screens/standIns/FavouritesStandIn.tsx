@@ -22,7 +22,8 @@ const FavouritesStandIn = () => {
   const { loading } = useRequestLoading(fetchMoreFavoriteProductsRequest);
   useFocusEffect(useCallback(() => void dispatch(fetchFavoriteProductsRequest()), [dispatch]));
   return (
-    <ScrollView testID="favouritesStandIn" contentContainerStyle={styles.container}>
+    // Focusable, so the list scrolls from the keyboard too.
+    <ScrollView testID="favouritesStandIn" focusable contentContainerStyle={styles.container}>
       <TextElement accessibilityRole="header" style={styles.title}>
         {t<string>('favourites.title')}
       </TextElement>
