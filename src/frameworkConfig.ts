@@ -8,15 +8,17 @@ import { organismStylesMap } from './overrides/organismStylesMap';
 import { templateMap } from './overrides/templateMap';
 import { templatesStylesMap } from './overrides/templatesStylesMap';
 import { zoTheme } from './theme';
-import en from './translations/en.json';
+import firstScreenTexts from 'virtual:first-screen-texts';
 
 /** Everything the Zo layer hands the framework at start. */
 export const zoFrameworkConfig = {
   servicesResources: {
     localeService: {
-      // English is every lookup's fallback, so it is always in; Arabic comes in its own chunk when needed.
-      translations: { en: { translations: en } },
+      // English is every lookup's fallback: the first screen's texts are in the first bundle, the rest
+      // follow at once in a chunk that other screens wait for; Arabic comes in its own chunk when needed.
+      translations: { en: { translations: firstScreenTexts } },
       translationLoaders: { ar: async () => (await import('./translations/ar.json')).default },
+      deferredTranslationLoaders: { en: async () => (await import('./translations/en.json')).default },
     },
   },
   theme: zoTheme,

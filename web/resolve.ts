@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
+import { firstScreenTexts } from './firstScreenTexts.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -10,6 +11,7 @@ export const webExtensions = [
 
 /** The react-native-web resolution shared by the web build and the unit tests. */
 export const webResolve = (): UserConfig => ({
+  plugins: [firstScreenTexts(`${root}src/translations`)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: `${root}web/reactNative.ts` },

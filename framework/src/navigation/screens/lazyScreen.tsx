@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { GateRemountBoundary } from '../../config/featureToggles/GateRemountBoundary';
+import { container } from '../../core/container/container';
+import { TYPES } from '../../core/container/types';
 import { useMolecule } from '../../core/registries/lookups';
 import type { LoadingView as LoadingViewType } from '../../presentationals/molecules/LoadingView';
 import { ScreenFocusScope } from './ScreenFocusScope';
@@ -22,8 +24,12 @@ const ScreenLoading = () => {
  * A screen out of focus takes no keyboard focus. Each mounted screen has its own gate boundary: a changed feature gate draws that screen afresh,
  * inside the navigation container, which keeps its state.
  */
+// The first bundle holds only the first screen's texts: a screen fetched later draws once all have come.
+const textsComplete = (): Promise<unknown> =>
+  container.isBound(TYPES.LocaleService) ? (container.get<{ whenComplete?: () => Promise<void> }>(TYPES.LocaleService).whenComplete?.() ?? Promise.resolve()) : Promise.resolve();
+
 export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => {
-  const Loaded = lazy(load);
+  const Loaded = lazy(() => Promise.all([load(), textsComplete()]).then(([module]) => module));
   const LazyScreen = memo((props: ScreenProps) => (
     <ScreenFocusScope>
       <GateRemountBoundary>

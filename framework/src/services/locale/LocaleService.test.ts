@@ -292,3 +292,49 @@ describe('LocaleService with the Arabic set on demand', () => {
     expect(service.getDeviceLocale()).toBe('ar');
   });
 });
+
+describe('LocaleService with the first screen texts bundled and the rest fetched after start', () => {
+  const partlyBundled = () => {
+    const { en, ar } = builtIn();
+    const rest = deferred<TranslationSet>();
+    const options: LocaleServiceOptions = {
+      translations: { en: { translation: { greeting: en.translation.greeting } }, ar },
+      deferredTranslationLoaders: { en: vi.fn(() => rest.promise) },
+    };
+    return { options, arrive: () => rest.resolve(en), fail: rest.reject };
+  };
+
+  it('is ready with the first texts, complete once the rest came, and then looks them up in every language', async () => {
+    const { options, arrive } = partlyBundled();
+    const service = new LocaleService(options, memoryStorage({ locale: 'ar' }));
+    await service.whenReady();
+    expect(service.t('greeting', { name: 'Mona' })).toBe('مرحبا Mona');
+    let complete = false;
+    void service.whenComplete().then(() => (complete = true));
+    await settle();
+    expect(complete).toBe(false);
+    arrive();
+    await service.whenComplete();
+    expect(service.t('bag.onlyEnglish')).toBe('Only in English');
+  });
+
+  it('keeps a cached set laid over before the rest came', async () => {
+    const { options, arrive } = partlyBundled();
+    const service = new LocaleService(options, memoryStorage({ locale: 'en' }));
+    await service.whenReady();
+    await service.initLng({ en: { translation: { greeting: 'Hey {{name}}' } } }, true);
+    arrive();
+    await service.whenComplete();
+    expect(service.t('greeting', { name: 'Mona' })).toBe('Hey Mona');
+    expect(service.t('bag.onlyEnglish')).toBe('Only in English');
+  });
+
+  it('completes with the first texts and reports when the rest cannot be fetched', async () => {
+    const { options, fail } = partlyBundled();
+    const service = new LocaleService(options, memoryStorage({ locale: 'en' }));
+    fail(new Error('offline'));
+    await service.whenComplete();
+    expect(service.t('greeting', { name: 'Mona' })).toBe('Hello Mona');
+    expect(crashReporter.log).toHaveBeenCalled();
+  });
+});

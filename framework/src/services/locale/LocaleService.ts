@@ -26,6 +26,7 @@ export class LocaleService {
   /** The resources the lookup was last initialised with; a set arriving later joins them. */
   private inForce?: TranslationResources;
   private readonly started: Promise<void>;
+  private readonly completed: Promise<void>;
   private readonly RTLLocales: readonly string[];
   private currentLocale: string;
   private currentIsRTL: boolean;
@@ -45,6 +46,9 @@ export class LocaleService {
     this.currentLocale = options.locale ?? this.getDeviceLocale();
     this.currentIsRTL = layoutDirection.isRTL();
     this.started = this.init();
+    // The rest of a partly bundled set is fetched once the first texts are in; nobody waits at start.
+    const deferred = Object.entries(options.deferredTranslationLoaders ?? {});
+    this.completed = this.started.then(() => Promise.all(deferred.map(([code, load]) => this.takeSet(code, load))).then(() => undefined));
   }
 
   /** Stable: holders of `t` see every later re-initialisation. */
@@ -56,6 +60,9 @@ export class LocaleService {
 
   /** Ends once the first texts, in the stored language, are in force. */
   whenReady = (): Promise<void> => this.started;
+
+  /** Ends once every text is in, the rest of the first bundle's sets included: what screens beyond the first wait for. */
+  whenComplete = (): Promise<void> => this.completed;
 
   /** Brings in the set of `code` when it comes on demand; a set already in resolves at once. */
   loadTranslation = (code: string): Promise<void> => {

@@ -31,6 +31,8 @@ export interface LocaleServiceOptions {
   translations?: TranslationResources;
   /** Languages whose set comes on demand: the stored language's at start, a chosen one when chosen. */
   translationLoaders?: Record<string, TranslationSetLoader>;
+  /** The rest of sets whose first-screen part is in `translations`: fetched once the first texts are in force. */
+  deferredTranslationLoaders?: Record<string, TranslationSetLoader>;
   RTLLocales?: readonly string[];
   locale?: string;
   currencyTranslations?: CurrencyTranslations;
