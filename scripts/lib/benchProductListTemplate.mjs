@@ -50,6 +50,7 @@ export const printProductListTemplateFigures = async () => {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${gallery.url}?only=ProductListTemplateBench`);
+    await page.getByTestId('bench_loadCatalogue').click();
     await page.getByTestId('productCard_1').waitFor();
     const products = await page.getByTestId('bench_count').textContent();
     await page.waitForTimeout(500);

@@ -216,7 +216,7 @@ const FloatingHeaderSample = () => {
 const WHOLE_CATALOGUE = { pageSize: 1000, cardPerHit: true };
 
 /** The whole sample catalogue, 1,000 products, in the template's grid, for the performance figures. */
-const ProductListTemplateBench = () => {
+const TemplateBenchGrid = () => {
   const Template = useTemplate<typeof ProductListTemplate>('ProductListTemplate');
   const { cards, onSwatchPress, error } = useSearchHitCards(WHOLE_CATALOGUE);
   if (error) return <Text testID="bench_error">{error}</Text>;
@@ -227,6 +227,18 @@ const ProductListTemplateBench = () => {
       </View>
       <Text testID="bench_count">{String(cards.length)}</Text>
     </CatalogueScope>
+  );
+};
+
+// Loaded on a press, so the page of every entry stays light.
+const ProductListTemplateBench = () => {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <TemplateBenchGrid />
+  ) : (
+    <Pressable testID="bench_loadCatalogue" accessibilityRole="button" onPress={() => setShown(true)} style={styles.button}>
+      <Text>Load the 1,000 products</Text>
+    </Pressable>
   );
 };
 
