@@ -20,15 +20,17 @@ export const openAppAsReturningShopper = async (
   browser: Browser,
   language: Language,
   { country = 'ae', path = '', clock }: { country?: 'ae' | 'kw'; path?: string; clock?: Date } = {},
-  { withCountries = false, branches = {} }: { withCountries?: boolean; branches?: Record<string, unknown> } = {},
+  { withCountries = false, branches = {}, deviceId }: { withCountries?: boolean; branches?: Record<string, unknown>; deviceId?: string } = {},
 ): Promise<Page> => {
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
   // The page's clock starts at the given time and runs on from it.
   if (clock) await context.clock.install({ time: clock });
   // Plain state as an older build stored it: the app restores it and writes it back enciphered.
   await context.addInitScript(
-    ({ language: chosen, market, countries, extra }) => {
+    ({ language: chosen, market, countries, extra, device }) => {
       if (window.localStorage.getItem('persist:root')) return;
+      // A device id known before the first request lets a test give this device its own backend scenario.
+      if (device) window.localStorage.setItem('device_unique_id', device);
       window.localStorage.setItem('locale', chosen);
       window.localStorage.setItem(
         'persist:root',
@@ -40,7 +42,7 @@ export const openAppAsReturningShopper = async (
         }),
       );
     },
-    { language, market: country, countries: withCountries ? FIRST_RUN_COUNTRIES : undefined, extra: branches },
+    { language, market: country, countries: withCountries ? FIRST_RUN_COUNTRIES : undefined, extra: branches, device: deviceId },
   );
   const page = await context.newPage();
   await page.goto(new URL(path, inject('appUrl')).toString());
