@@ -14,6 +14,8 @@ interface HeaderStyles {
   favouriteContainer?: object;
 }
 
+const ROW = { flexDirection: 'row' } as const;
+
 /** The bag's header: search, and the favourites with a mark while there are any. */
 export const useCustomCartHeader = () => {
   const navigation = useNavigation();
@@ -23,7 +25,7 @@ export const useCustomCartHeader = () => {
   const badge = useSelector(selectFavoritesTabBarBadge);
   useLayoutEffect(() => {
     const right = () => (
-      <View style={styles.headerRightButtonContainer}>
+      <View style={[ROW, styles.headerRightButtonContainer]}>
         <HeaderButton
           testID="headerButton"
           name="Search"

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import en from '../src/translations/en.json';
+import ar from '../src/translations/ar.json';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+const texts = { en, ar } as const;
+const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
+const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
+const slow = { timeout: 15_000 };
+// A product page's first draw in a fresh browser fetches its chunks.
+const firstPage = { timeout: 30_000 };
+const LINE = 'filledShoppingCart_productCardCart-0';
+
+describe('bag screen', () => {
+  const session = useBrowser();
+  const backend = (path: string, body?: unknown) =>
+    fetch(`${session.backendUrl}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const deviceIdOf = async (page: Page) => String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+  const calls = async (deviceId: string, pattern: RegExp) =>
+    ((await (await backend('/__test/requests')).json()) as LoggedRequest[])
+      .filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId)
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((call) => pattern.test(call));
+  const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+  /** Adds the first open size of the list's first product, then opens the bag tab. */
+  const openBagWithOneLine = async (page: Page, deviceId: string) => {
+    const card = page.getByTestId('productCard_0');
+    await card.waitFor(slow);
+    await card.locator('[data-testid$="_name"]').first().click();
+    await visible(page, 'productDetail_size').waitFor(firstPage);
+    await visible(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first().click();
+    await visible(page, 'productDetail_addToBag').click();
+    await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(1);
+    // The product page offers what goes with it; the shopper dismisses that and goes to the bag.
+    const offers = visible(page, 'productDetail_recommendationsSheet_layer_backdrop');
+    await offers.waitFor({ timeout: 5000 }).then(() => offers.click(), () => undefined);
+    await page.getByTestId(BAG_TAB).click();
+    await visible(page, `${LINE}_name`).waitFor(slow);
+  };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    const t = texts[language].shopping_cart;
+
+    it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the line stays', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      await expect(visible(page, 'filledShoppingCart_cartSummary').textContent()).resolves.toContain(t.orderSummary);
+      await visible(page, 'filledShoppingCart_promoCode_promoCodeListItem').waitFor(slow);
+      await visible(page, 'filledShoppingCart_freeDeliveryBar_progressBar').waitFor(slow);
+      await visible(page, 'headerFavouriteButton').waitFor(slow);
+      expect(await page.locator('[dir="rtl"]').count() > 0).toBe(language === 'ar');
+      const totalBefore = await visible(page, 'filledShoppingCart_cartSummary_total_value').textContent();
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-filled-${language}.png` });
+
+      await visible(page, `${LINE}_quantity_dropdownQuantity`).click();
+      await visible(page, 'quantityOption-2').click();
+      await expect.poll(async () => (await calls(deviceId, /^PUT \/cart\/items$/)).length, slow).toBe(1);
+      await expect.poll(() => visible(page, `${LINE}_quantity_dropdownQuantity_value`).textContent(), slow).toContain('2');
+      await expect.poll(() => visible(page, 'filledShoppingCart_cartSummary_total_value').textContent(), slow).not.toBe(totalBefore);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-quantity-${language}.png` });
+
+      await visible(page, `${LINE}_quantity_dropdownQuantity`).click();
+      await visible(page, 'quantityOption-10').click();
+      await expect.poll(async () => (await calls(deviceId, /^PUT \/cart\/items$/)).length, slow).toBe(2);
+      await page.waitForTimeout(300);
+      expect(await visible(page, `${LINE}_quantity_dropdownQuantity_value`).textContent()).toContain('2');
+      await page.context().close();
+    }, 120_000);
+
+    it('a deleted line comes back on undo without a DELETE; otherwise its removal is sent once when the snackbar goes', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      await visible(page, `${LINE}_removeButton`).click();
+      await expect.poll(() => visible(page, `${LINE}_name`).count(), slow).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-undo-${language}.png` });
+      await page.getByText(t.undo, { exact: true }).click();
+      await visible(page, `${LINE}_name`).waitFor(slow);
+      expect(await calls(deviceId, /^DELETE \/cart\/items\//)).toEqual([]);
+
+      await visible(page, `${LINE}_removeButton`).click();
+      await expect.poll(async () => (await calls(deviceId, /^DELETE \/cart\/items\//)).length, { timeout: 12_000 }).toBe(1);
+      await visible(page, 'empty_process').waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-empty-${language}.png` });
+      await page.waitForTimeout(500);
+      expect(await calls(deviceId, /^DELETE \/cart\/items\//)).toHaveLength(1);
+      await page.context().close();
+    }, 120_000);
+
+    it('checkout with a sold-out line stays on the bag after one stock check', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      const [added] = (await (await backend('/__test/requests')).json() as LoggedRequest[]).filter(
+        (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'POST' && entry.path === '/cart/items',
+      );
+      const size = String(added?.body?.child_product_sku);
+      await backend('/__test/bag/stock', { code: size, quantity: 0 });
+      try {
+        await page.getByTestId('Touchable_Home_Tab').click();
+        await page.getByTestId(BAG_TAB).click();
+        await visible(page, `${LINE}_chips_chipsNegative`).or(visible(page, `${LINE}_chips_chipsWarning`)).first().waitFor(slow);
+        const checkout = visible(page, 'shoppingCartBottomBar_checkoutButton');
+        await checkout.dblclick();
+        await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/stock$/)).length, slow).toBe(1);
+        await page.waitForTimeout(500);
+        expect(await calls(deviceId, /^POST \/cart\/stock$/)).toHaveLength(1);
+        await expect(visible(page, `${LINE}_name`).count()).resolves.toBe(1);
+        await page.screenshot({ path: `${artefactsDir}/bagScreen-soldOut-${language}.png` });
+      } finally {
+        await backend('/__test/bag/stock', { code: size, quantity: 20 });
+      }
+      await page.context().close();
+    }, 120_000);
+  });
+});
