@@ -19,15 +19,12 @@ initFeatureToggleConfigs();
 const makeStore = () => createTestStore<StateWithApp>({ reducers: { app: appReducer } }).store;
 
 describe('off values kept apart from the flags', () => {
-  it('names only gated entries, none twice, none that also carries its own', () => {
-    const union = getFeatureToggleUnion();
-    const names = (kind: 'hooks' | 'sagas') => offValuesList.flatMap((values) => Object.keys(values[kind] ?? {}));
-    for (const kind of ['hooks', 'sagas'] as const) {
-      const listed = names(kind);
-      expect(new Set(listed).size).toBe(listed.length);
-      expect(listed.filter((name) => !union[kind][name])).toEqual([]);
-      expect(listed.filter((name) => Object.hasOwn(union[kind][name] ?? {}, 'defaultReturnValue'))).toEqual([]);
-    }
+  it('names only gated hooks, none twice, none that also carries its own', () => {
+    const { hooks } = getFeatureToggleUnion();
+    const listed = offValuesList.flatMap((values) => Object.keys(values.hooks));
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed.filter((name) => !hooks[name])).toEqual([]);
+    expect(listed.filter((name) => Object.hasOwn(hooks[name] ?? {}, 'defaultReturnValue'))).toEqual([]);
   });
 
   it('suspends a closed hook until they arrive, then gives its off value without running it', async () => {
@@ -46,7 +43,7 @@ describe('off values kept apart from the flags', () => {
     expect((await screen.findByTestId('guide')).textContent).toBe('null');
   });
 
-  it('gives a closed saga its off value, and an entry its own one first', async () => {
+  it('gives a closed saga its own off value at once', async () => {
     addFeatureToggleConfigs({
       ownOffValue: { components: {}, hooks: {}, sagas: { fetchOwnSaga: { flags: ['axp'], defaultReturnValue: 'own' } } },
     });
@@ -62,5 +59,6 @@ describe('off values kept apart from the flags', () => {
     };
     expect(await run('getAxpEdsPageLayoutSaga')).toEqual([{ name: '', structureBlocks: [] }]);
     expect(await run('fetchOwnSaga')).toBe('own');
+    expect(await run('axpAssuranceStartSessionSaga')).toBeUndefined();
   });
 });

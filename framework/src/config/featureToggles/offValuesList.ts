@@ -1,6 +1,5 @@
 import type { FeatureToggleOffValues } from './types';
 import { algoliaAnalyticsOffValues } from './configs/algoliaAnalyticsOffValues';
-import { algoliaSwatchesOffValues } from './configs/algoliaSwatchesOffValues';
 import { appStepperOffValues } from './configs/appStepperOffValues';
 import { axpOffValues } from './configs/axpOffValues';
 import { categoryOffValues } from './configs/categoryOffValues';
@@ -24,7 +23,6 @@ import { kivoWalletOffValues } from './configs/kivoWalletOffValues';
 import { linkingEGiftCardOffValues } from './configs/linkingEGiftCardOffValues';
 import { liveChatOffValues } from './configs/liveChatOffValues';
 import { magazinesOffValues } from './configs/magazinesOffValues';
-import { mdcRecommendationsOffValues } from './configs/mdcRecommendationsOffValues';
 import { nativeSignInBannersOffValues } from './configs/nativeSignInBannersOffValues';
 import { notificationInboxOffValues } from './configs/notificationInboxOffValues';
 import { olapicOffValues } from './configs/olapicOffValues';
@@ -55,7 +53,6 @@ import { zephlyMemberPreviewPreAccessOffValues } from './configs/zephlyMemberPre
 /** Every configuration's off values, fetched apart from the first screen: only a closed gate reads them. */
 export const offValuesList: readonly FeatureToggleOffValues[] = [
   algoliaAnalyticsOffValues,
-  algoliaSwatchesOffValues,
   appStepperOffValues,
   axpOffValues,
   categoryOffValues,
@@ -79,7 +76,6 @@ export const offValuesList: readonly FeatureToggleOffValues[] = [
   linkingEGiftCardOffValues,
   liveChatOffValues,
   magazinesOffValues,
-  mdcRecommendationsOffValues,
   nativeSignInBannersOffValues,
   notificationInboxOffValues,
   olapicOffValues,

@@ -7,14 +7,13 @@ export type FlagList = readonly FeatureFlag[];
 
 export interface GatedEntry {
   flags: FlagList;
-  /** Given while the gate is closed; without it the value comes from the configuration's off values. */
+  /** Given while the gate is closed; a hook without it takes its configuration's off value. */
   defaultReturnValue?: unknown;
 }
 
-/** What hooks and sagas give while their flags are off, kept apart from the flags themselves. */
+/** What hooks give while their flags are off, kept apart from the flags themselves (sagas keep theirs beside them). */
 export interface FeatureToggleOffValues {
-  hooks?: Record<string, unknown>;
-  sagas?: Record<string, unknown>;
+  hooks: Record<string, unknown>;
 }
 
 export interface FeatureToggleConfig {

@@ -21,7 +21,7 @@ export const withFeatureToggleHook = <H extends Hook>(hook: H, name: string): H 
     const isOpenAtMount = useRef(isOpen).current;
     useRemountWhen(isOpen !== isOpenAtMount);
     if (isOpenAtMount) return hook(...args);
-    const offValue = readOffValue('hooks', name, entry);
+    const offValue = readOffValue(name, entry);
     // Suspends once, the first time any closed gate is drawn before the off values arrive.
     if (!offValue) throw loadOffValues();
     return offValue.value;

@@ -1,8 +1,7 @@
-import { call, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../appConfiguration/selectFeatureToggles';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
-import { loadOffValues, readOffValue } from './offValues';
 import type { FeatureToggles } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- sagas take any arguments
@@ -14,12 +13,8 @@ export const withFeatureToggleSaga = <S extends AnySaga>(saga: S, name: string):
   if (!entry) return saga;
   function* gated(...args: Parameters<S>): Generator<unknown, unknown, unknown> {
     const toggles = (yield select(selectFeatureToggles)) as FeatureToggles | undefined;
-    if (!isGateOpen(entry.flags, toggles)) {
-      const offValue = readOffValue('sagas', name, entry);
-      if (offValue) return offValue.value;
-      yield call(loadOffValues);
-      return readOffValue('sagas', name, entry)?.value;
-    }
+    // A saga's off value sits with its flags: a closed gate never waits for a fetch.
+    if (!isGateOpen(entry.flags, toggles)) return entry.defaultReturnValue;
     return yield* saga(...args);
   }
   return gated as unknown as S;

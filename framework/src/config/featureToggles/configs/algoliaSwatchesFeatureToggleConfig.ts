@@ -7,7 +7,7 @@ export const algoliaSwatchesFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {},
   sagas: {
-    addSwatchesToPlpProductsSaga: { flags },
-    addAlgoliaSwatchesVariantsToPlpProductSaga: { flags },
+    addSwatchesToPlpProductsSaga: { flags, defaultReturnValue: null },
+    addAlgoliaSwatchesVariantsToPlpProductSaga: { flags, defaultReturnValue: null },
   },
 };

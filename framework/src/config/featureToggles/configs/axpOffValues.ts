@@ -6,10 +6,4 @@ export const axpOffValues: FeatureToggleOffValues = {
   hooks: {
     useAxpPageData: { onWebviewMetaTagNavTitleLoad: doNothing, axpPageTitle: '', axpStaticPageUrls: {} },
   },
-  sagas: {
-    getAxpProductDetailsRecommendationsSaga: null,
-    getAxpEdsPageLayoutSaga: [{ name: '', structureBlocks: [] }],
-    getAxpBannersSaga: [null],
-    getAxpTrackingCheckoutPageDataSaga: null,
-  },
 };

@@ -9,7 +9,7 @@ export const deliveryBookingToolFeatureToggleConfig: FeatureToggleConfig = {
     useMyOrdersDeliveryReschedule: { flags },
   },
   sagas: {
-    fetchHFDBookingAppointmentStatusSaga: { flags },
-    fetchDeliveryScheduleAvailableTimeSlotsSaga: { flags },
+    fetchHFDBookingAppointmentStatusSaga: { flags, defaultReturnValue: null },
+    fetchDeliveryScheduleAvailableTimeSlotsSaga: { flags, defaultReturnValue: { slots: {} } },
   },
 };

@@ -5,8 +5,4 @@ export const deliveryBookingToolOffValues: FeatureToggleOffValues = {
   hooks: {
     useMyOrdersDeliveryReschedule: { rescheduleDeliveryPhoneNumber: null, rescheduleDeliveryNumberOfDays: null },
   },
-  sagas: {
-    fetchHFDBookingAppointmentStatusSaga: null,
-    fetchDeliveryScheduleAvailableTimeSlotsSaga: { slots: {} },
-  },
 };

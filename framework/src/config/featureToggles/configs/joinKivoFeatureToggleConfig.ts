@@ -23,7 +23,7 @@ export const joinKivoFeatureToggleConfig: FeatureToggleConfig = {
     setShowKivoLoyaltyScreenSaga: { flags },
     fetchKivoPointsCountForPdpProductSaga: { flags },
     // A null leaves the bag as it was.
-    applyMissingKivoLoyaltyCardToGuestCart: { flags },
-    applyKivoLoyaltyCardToGuestCartSaga: { flags },
+    applyMissingKivoLoyaltyCardToGuestCart: { flags, defaultReturnValue: null },
+    applyKivoLoyaltyCardToGuestCartSaga: { flags, defaultReturnValue: null },
   },
 };

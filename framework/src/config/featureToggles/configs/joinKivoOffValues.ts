@@ -78,8 +78,4 @@ export const joinKivoOffValues: FeatureToggleOffValues = {
       getKivoNextTierInfo: doNothing,
     },
   },
-  sagas: {
-    applyMissingKivoLoyaltyCardToGuestCart: null,
-    applyKivoLoyaltyCardToGuestCartSaga: null,
-  },
 };

@@ -9,8 +9,8 @@ export const magazinesFeatureToggleConfig: FeatureToggleConfig = {
     useMagazineDetailsData: { flags },
   },
   sagas: {
-    fetchMagazineDataSaga: { flags },
-    fetchMagazineDetailsSaga: { flags },
-    fetchMagazineItemsSaga: { flags },
+    fetchMagazineDataSaga: { flags, defaultReturnValue: null },
+    fetchMagazineDetailsSaga: { flags, defaultReturnValue: {} },
+    fetchMagazineItemsSaga: { flags, defaultReturnValue: {} },
   },
 };

@@ -5,9 +5,4 @@ export const magazinesOffValues: FeatureToggleOffValues = {
   hooks: {
     useMagazineDetailsData: { magazineDetails: null, magazineDetailsErrorTexts: null, isMagazineDetailsLoading: false },
   },
-  sagas: {
-    fetchMagazineDataSaga: null,
-    fetchMagazineDetailsSaga: {},
-    fetchMagazineItemsSaga: {},
-  },
 };

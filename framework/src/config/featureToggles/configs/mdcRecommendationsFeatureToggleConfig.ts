@@ -6,5 +6,5 @@ const flags = ['mdcRecommendations'] as const;
 export const mdcRecommendationsFeatureToggleConfig: FeatureToggleConfig = {
   components: {},
   hooks: {},
-  sagas: { fetchMDCRecommendationsSaga: { flags } },
+  sagas: { fetchMDCRecommendationsSaga: { flags, defaultReturnValue: null } },
 };

@@ -22,10 +22,10 @@ export const olapicFeatureToggleConfig: FeatureToggleConfig = {
     useInstagramFeedBehaviouralAnalytics: { flags },
   },
   sagas: {
-    fetchInstagramFeedCustomerDataSaga: { flags },
-    fetchInstagramFeedBlockSaga: { flags },
+    fetchInstagramFeedCustomerDataSaga: { flags, defaultReturnValue: '' },
+    fetchInstagramFeedBlockSaga: { flags, defaultReturnValue: null },
     fetchInstagramFeedCategoriesDataSaga: { flags },
     fetchInstagramFeedMediaSaga: { flags },
-    fetchOlapicMediaSaga: { flags },
+    fetchOlapicMediaSaga: { flags, defaultReturnValue: null },
   },
 };

@@ -49,9 +49,4 @@ export const olapicOffValues: FeatureToggleOffValues = {
       sendInstagramPostClickEvent: doNothing,
     },
   },
-  sagas: {
-    fetchInstagramFeedCustomerDataSaga: '',
-    fetchInstagramFeedBlockSaga: null,
-    fetchOlapicMediaSaga: null,
-  },
 };

@@ -11,6 +11,6 @@ export const oneTapCheckoutFeatureToggleConfig: FeatureToggleConfig = {
   sagas: {
     oneTapCheckoutPrefillSaga: { flags },
     // Both one-tap features read the latest order.
-    getUserLatestOrderSaga: { flags: [...flags, 'oneTapDelivery'] },
+    getUserLatestOrderSaga: { flags: [...flags, 'oneTapDelivery'], defaultReturnValue: null },
   },
 };

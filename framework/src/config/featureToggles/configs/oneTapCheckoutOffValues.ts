@@ -6,7 +6,4 @@ export const oneTapCheckoutOffValues: FeatureToggleOffValues = {
   hooks: {
     useSecureCheckoutOneTapNavigation: { navigateToNextStep: doNothing, oneTapCheckoutIsEnabled: false },
   },
-  sagas: {
-    getUserLatestOrderSaga: null,
-  },
 };

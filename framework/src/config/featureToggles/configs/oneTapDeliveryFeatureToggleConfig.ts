@@ -11,6 +11,6 @@ export const oneTapDeliveryFeatureToggleConfig: FeatureToggleConfig = {
   },
   sagas: {
     oneTapFillShippingMethodSaga: { flags },
-    oneTapFillShippingDataFromCartSaga: { flags },
+    oneTapFillShippingDataFromCartSaga: { flags, defaultReturnValue: null },
   },
 };

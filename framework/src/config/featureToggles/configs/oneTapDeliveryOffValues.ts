@@ -7,7 +7,4 @@ export const oneTapDeliveryOffValues: FeatureToggleOffValues = {
     useSecureCheckoutDefaultShippingMethod: null,
     useDeliveryAddressOneTapCheckoutLogic: { saveAddress: doNothing, oneTapDeliveryIsEnabled: false, isSavingAddress: false },
   },
-  sagas: {
-    oneTapFillShippingDataFromCartSaga: null,
-  },
 };

@@ -27,6 +27,6 @@ export const productReviewFeatureToggleConfig: FeatureToggleConfig = {
     fetchCustomerProductReviews: { flags },
     fetchFingerPrintSaga: { flags },
     fetchProductReviewsForExploringStyleSaga: { flags },
-    getProductsRatingFromRecommendationsSaga: { flags },
+    getProductsRatingFromRecommendationsSaga: { flags, defaultReturnValue: null },
   },
 };

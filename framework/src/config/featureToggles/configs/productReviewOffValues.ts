@@ -42,7 +42,4 @@ export const productReviewOffValues: FeatureToggleOffValues = {
     },
     useWriteReviewFlowAnalytics: { sendWriteReviewActionEvent: doNothing },
   },
-  sagas: {
-    getProductsRatingFromRecommendationsSaga: null,
-  },
 };

@@ -15,7 +15,7 @@ export const riridAduvFeatureToggleConfig: FeatureToggleConfig = {
     useTabBarAnimationController: { flags },
   },
   sagas: {
-    getAppwideBannerSaga: { flags },
-    getSizeGuideMappingSaga: { flags },
+    getAppwideBannerSaga: { flags, defaultReturnValue: null },
+    getSizeGuideMappingSaga: { flags, defaultReturnValue: null },
   },
 };

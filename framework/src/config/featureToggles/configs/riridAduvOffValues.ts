@@ -12,8 +12,4 @@ export const riridAduvOffValues: FeatureToggleOffValues = {
     useSizeGuide: { fetchSizeGuideMapping: doNothing, loading: false, url: null, errorTexts: null },
     useTabBarAnimationController: { onScroll: doNothing, expandTabBar: doNothing },
   },
-  sagas: {
-    getAppwideBannerSaga: null,
-    getSizeGuideMappingSaga: null,
-  },
 };

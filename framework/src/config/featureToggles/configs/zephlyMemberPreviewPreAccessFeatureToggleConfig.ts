@@ -9,7 +9,7 @@ export const zephlyMemberPreviewPreAccessFeatureToggleConfig: FeatureToggleConfi
     usePreviewPreaccessNavigationHandler: { flags },
   },
   sagas: {
-    fetchFavoriteProductChipTagSaga: { flags },
+    fetchFavoriteProductChipTagSaga: { flags, defaultReturnValue: null },
     checkCategoryPreviewPreaccessUpdateRequiredSaga: { flags },
   },
 };

@@ -10,7 +10,4 @@ export const zephlyMemberPreviewPreAccessOffValues: FeatureToggleOffValues = {
       getUserPreviewInEligibility: answers(false),
     },
   },
-  sagas: {
-    fetchFavoriteProductChipTagSaga: null,
-  },
 };
