@@ -36,9 +36,9 @@ const timeRecordBuilding = async () => {
   }
 };
 
-/** The stand-in list opened on the 1,000-product category and scrolled until it holds every record. */
+/** The product list opened on the 1,000-product category and scrolled to its end: mounted cards, dropped frames, pages asked. */
 const measureDrawnRows = async () => {
-  const backend = await startBackend(await freePort());
+  const backend = await startBackend(await freePort(), { testEndpoints: true });
   const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port) });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
   try {
@@ -61,21 +61,48 @@ const measureDrawnRows = async () => {
     });
     const link = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Shop all', categoryUrlPath: 'shop/all' })}`;
     await page.goto(new URL(link, app.url).toString());
-    await page.getByTestId('productList_item_0_name').waitFor();
-    const list = page.getByTestId('productList_list');
-    await list.hover();
-    let held = 0;
-    for (let step = 0; step < 400; step += 1) {
-      await page.mouse.wheel(0, 20000);
-      await page.waitForTimeout(40);
-      held = await list.evaluate((node) => Math.round(node.scrollHeight / 132));
-      if (held >= 1000) break;
+    await page.getByTestId('productCard_0').first().waitFor();
+    const grid = page.getByTestId('productList_grid');
+    await grid.hover();
+    // Frame gaps while scrolling: a gap past 1.5 frames of 60 Hz counts as dropped frames.
+    await page.evaluate(() => {
+      const gaps = [];
+      let last = performance.now();
+      const tick = (now) => {
+        gaps.push(now - last);
+        last = now;
+        if (!globalThis.__stopFrames) requestAnimationFrame(tick);
+      };
+      globalThis.__frameGaps = gaps;
+      requestAnimationFrame(tick);
+    });
+    const cards = page.locator('[data-testid^="productCard_"][role="link"]');
+    let mountedMost = 0;
+    let atEnd = false;
+    for (let step = 0; step < 600 && !atEnd; step += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(50);
+      mountedMost = Math.max(mountedMost, await cards.count());
+      atEnd = await grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+      if (atEnd) {
+        await page.waitForTimeout(800);
+        atEnd = await grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+      }
     }
-    await page.waitForTimeout(500);
-    const drawn = await page.locator('[data-testid^="productList_item_"][data-testid$="_name"]').count();
-    const drawnImages = await page.locator('[data-testid^="productList_item_"][data-testid$="_image"]').count();
-    console.log(`  the stand-in holding ${held} records: ${drawn} rows drawn, ${drawnImages} row pictures mounted`);
-    console.log(`  product pictures fetched: ${images.size} (one preload per record, rows reuse them)`);
+    const { dropped, frames } = await page.evaluate(() => {
+      globalThis.__stopFrames = true;
+      const gaps = globalThis.__frameGaps.slice(1);
+      return { frames: gaps.length, dropped: gaps.reduce((sum, gap) => sum + (gap > 25 ? Math.round(gap / 16.7) - 1 : 0), 0) };
+    });
+    const log = await (await fetch(`${backend.url}/__test/requests`)).json();
+    const pages = log.filter(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === 'shop/all').map(({ query }) => query.page);
+    const asked = new Map();
+    pages.forEach((number) => asked.set(number, (asked.get(number) ?? 0) + 1));
+    const twice = [...asked].filter(([, count]) => count > 1).map(([number]) => number);
+    const held = await page.evaluate(() => document.querySelectorAll('[data-testid^="productCard_"][role="link"]').length);
+    console.log(`  the list scrolled to the end of 1,000 products: at most ${mountedMost} cards mounted (${held} at the end), ${asked.size} pages asked, ${twice.length ? `asked twice: ${twice.join(', ')}` : 'each once'}`);
+    console.log(`  frames while scrolling: ${frames}, dropped: ${dropped}`);
+    console.log(`  product pictures fetched: ${images.size}`);
     await context.close();
   } finally {
     await browser.close();
