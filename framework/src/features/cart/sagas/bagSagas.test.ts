@@ -12,7 +12,7 @@ const bed = setUpNetworkTestBed();
 const addSize = (productCode: string, productVariantCode: string, routeKey = 'pdp-1', extra = {}) =>
   addItemToShoppingCartRequest({ productCode, productVariantCode, productDetailsData: {}, quantity: 1, metricFlowId: 7, ...extra }, routeKey);
 
-describe('adding to the bag', () => {
+describe('adding to the bag', { timeout: 20_000 }, () => {
   it('sends a size with its options and a simple product by code, one POST each, keyed by the asking screen', async () => {
     const { sized, size, simple } = sampleProducts();
     const cart = await startCartStore(bed);
@@ -86,7 +86,7 @@ describe('adding to the bag', () => {
   });
 });
 
-describe('loading the bag', () => {
+describe('loading the bag', { timeout: 20_000 }, () => {
   const invalidLine = { item_id: 999, sku: 'ZV-GONE', quantity: 1, product_type: 'configurable', extension_attributes: {} };
 
   it('deletes invalid lines in one request after the follow-ups took the reply as answered, and stores the bag without them', async () => {

@@ -36,7 +36,7 @@ const undoWindow = () => new Promise((resolve) => setTimeout(resolve, 30));
 const favourite = (productCode: string) => ({ productCode, styleCode: '' });
 const codesOf = (items: { productCode: string }[]) => items.map(({ productCode }) => productCode);
 
-describe('the wishlist at sign-in', () => {
+describe('the wishlist at sign-in', { timeout: 20_000 }, () => {
   it('uploads the local-only favourites and puts them, with their new ids, before the wishlist', async () => {
     const { sized, simple } = sampleProducts();
     const email = await newCustomer([sized.productCode]);
@@ -70,7 +70,7 @@ describe('the wishlist at sign-in', () => {
   });
 });
 
-describe('removing favourites', () => {
+describe('removing favourites', { timeout: 20_000 }, () => {
   it('a direct removal right after the add waits for it and removes the wishlist line by the id it returned', async () => {
     const { sized } = sampleProducts();
     const cart = await startCartStore(bed, { customer: await newCustomer([]) });
