@@ -71,10 +71,10 @@ const measureDrawnRows = async () => {
       const tick = (now) => {
         gaps.push(now - last);
         last = now;
-        if (!globalThis.__stopFrames) requestAnimationFrame(tick);
+        if (!globalThis.__stopFrames) globalThis.requestAnimationFrame(tick);
       };
       globalThis.__frameGaps = gaps;
-      requestAnimationFrame(tick);
+      globalThis.requestAnimationFrame(tick);
     });
     const cards = page.locator('[data-testid^="productCard_"][role="link"]');
     let mountedMost = 0;
@@ -99,7 +99,7 @@ const measureDrawnRows = async () => {
     const asked = new Map();
     pages.forEach((number) => asked.set(number, (asked.get(number) ?? 0) + 1));
     const twice = [...asked].filter(([, count]) => count > 1).map(([number]) => number);
-    const held = await page.evaluate(() => document.querySelectorAll('[data-testid^="productCard_"][role="link"]').length);
+    const held = await page.evaluate(() => globalThis.document.querySelectorAll('[data-testid^="productCard_"][role="link"]').length);
     console.log(`  the list scrolled to the end of 1,000 products: at most ${mountedMost} cards mounted (${held} at the end), ${asked.size} pages asked, ${twice.length ? `asked twice: ${twice.join(', ')}` : 'each once'}`);
     console.log(`  frames while scrolling: ${frames}, dropped: ${dropped}`);
     console.log(`  product pictures fetched: ${images.size}`);
