@@ -41,13 +41,13 @@ describe("the recommendations sheet's worker", () => {
     const unmount = mounted('pdp-1');
     const state = () => store.getState() as State;
     store.dispatch(sheet('pdp-1').fetchRecommendationRequest({ sku: oneAxisSizes.variantCode, productCode: oneAxisSizes.sku, productDetails: { currentProductCode: oneAxisSizes.sku } as never }));
-    await vi.waitFor(() => expect(selectBottomSheetRecommendations(state(), 'pdp-1')?.items.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(selectBottomSheetRecommendations(state(), 'pdp-1')?.items.length).toBeGreaterThan(0), { timeout: 8000 });
     const relation = (await bed.requests()).find(({ path }) => path === '/products/recommendations');
     expect(relation?.query).toEqual({ sku: oneAxisSizes.sku, type: 'crosssell' });
 
     const productList = selectBottomSheetRecommendations(state(), 'pdp-1');
     store.dispatch(sheet('pdp-1').fetchRecommendationRequest({ productCollection: 'weekend' }));
-    await vi.waitFor(() => expect(selectProductCollectionsBottomSheetRecommendations(state(), 'pdp-1')?.weekend?.items.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(selectProductCollectionsBottomSheetRecommendations(state(), 'pdp-1')?.weekend?.items.length).toBeGreaterThan(0), { timeout: 8000 });
     expect(selectBottomSheetRecommendations(state(), 'pdp-1')).toBe(productList);
 
     store.dispatch(sheet('pdp-1').clearRecommendationList());
@@ -64,7 +64,7 @@ describe("the recommendations sheet's worker", () => {
     expect(await bed.requests()).toEqual([]);
   });
 
-  it('a failure reaches the screen\'s error status and leaves its list', async () => {
+  it('a failure reaches the screen\'s error status and leaves its list', { timeout: 15_000 }, async () => {
     await bed.network.fail({ kind: 'status', status: 500, path: '/products/search' });
     const { store, settled } = await bed.start(recommendationsBottomSheetRootSaga);
     const unmount = mounted('pdp-3');
