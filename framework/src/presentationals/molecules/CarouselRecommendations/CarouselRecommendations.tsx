@@ -96,7 +96,7 @@ export const CarouselRecommendations = memo(
       <View style={[styles.container, containerStyle]} testID={testID}>
         {title ? (
           <View style={styles.titleRow}>
-            <TextElement style={styles.title} accessibilityRole="header" testID={composeTestID(testID, 'title')}>
+            <TextElement style={styles.titleText} accessibilityRole="header" testID={composeTestID(testID, 'title')}>
               {title}
             </TextElement>
           </View>

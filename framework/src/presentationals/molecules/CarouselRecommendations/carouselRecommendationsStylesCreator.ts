@@ -9,7 +9,7 @@ export const carouselRecommendationsStylesCreator = ((theme) => {
   return StyleSheet.create({
     container: { paddingVertical: spacing.x4 },
     titleRow: { flexDirection: 'row', paddingHorizontal: spacing.x5, marginBottom: spacing.x3 },
-    title: { ...fontPresets.bodyBS, color: colors.text.primary, flex: 1, textAlign: TEXT_ALIGN_START },
+    titleText: { ...fontPresets.bodyBS, color: colors.text.primary, flex: 1, textAlign: TEXT_ALIGN_START },
     subTitle: { ...fontPresets.bodyRS, color: colors.text.secondary, paddingHorizontal: spacing.x5, marginBottom: spacing.x3, textAlign: TEXT_ALIGN_START },
     listContent: { paddingHorizontal: spacing.x5 },
     item: { flexShrink: 0 },
