@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtom, useMoleculeStyles, useOrganism } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { useOnComponentReady } from '../../helpers/useOnComponentReady';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps } from '../../organisms/ProductCardPLP';
 import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from './carouselRecommendationsStylesCreator';
 
@@ -35,6 +36,11 @@ export interface CarouselRecommendationsProps {
   brandNameNumberOfLines?: number;
   containerStyle?: StyleProp<ViewStyle>;
   productCardProps?: Partial<ProductCardPLPProps>;
+  /** Position of the list on its screen; handed back when it is ready. */
+  index?: number;
+  /** Told once the list has been laid out. */
+  onComponentReady?: (index: number) => void;
+  listProps?: Partial<FlatListProps<PlpProduct>>;
   testID?: string;
 }
 
@@ -60,12 +66,17 @@ export const CarouselRecommendations = memo(
     brandNameNumberOfLines,
     containerStyle,
     productCardProps,
+    index: listIndex = 0,
+    onComponentReady,
+    listProps,
     testID = 'carouselRecommendations',
   }: CarouselRecommendationsProps) => {
     const styles = useMoleculeStyles<CarouselRecommendationsStyles>('carouselRecommendationsStylesCreator');
     const cardStyles = useMoleculeStyles<CarouselProductCardStyles>('carouselProductCardStyleCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const ProductCardPLP = useOrganism<typeof ProductCardPLPType>('ProductCardPLP');
+    const ready = useCallback(() => onComponentReady?.(listIndex), [onComponentReady, listIndex]);
+    const { onLayout } = useOnComponentReady(onComponentReady ? ready : undefined);
     const onPress = useCallback(
       (product: PlpProduct) => onProductPress?.(product, { bannerName: analyticsTitleDefault, bannerTitleEn: analyticsTitleEn ?? title }),
       [onProductPress, analyticsTitleDefault, analyticsTitleEn, title],
@@ -93,7 +104,7 @@ export const CarouselRecommendations = memo(
       </View>
     );
     return (
-      <View style={[styles.container, containerStyle]} testID={testID}>
+      <View style={[styles.container, containerStyle]} testID={testID} onLayout={onLayout}>
         {title ? (
           <View style={styles.titleRow}>
             <TextElement style={styles.titleText} accessibilityRole="header" testID={composeTestID(testID, 'title')}>
@@ -110,6 +121,7 @@ export const CarouselRecommendations = memo(
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
           testID={composeTestID(testID, 'list')}
+          {...listProps}
         />
       </View>
     );

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import { renderWithMarket } from '../../testing/renderWithMarket';
+import { CarouselRecommendations } from './CarouselRecommendations';
+
+const card = (code: string, name: string): PlpProduct =>
+  ({ id: code, productCode: code, currentProductCode: code, styleCode: 'S', name, price: 60, finalPrice: 50, currency: 'AED', media: [{ baseUrl: `/api/images/${code}.svg` }], variations: [], promotions: [], chipsTags: [], collectionLabels: [] }) as unknown as PlpProduct;
+const products = [card('P1', 'Linen tee'), card('P2', 'Wrap dress')];
+
+describe.each(['en', 'ar'] as const)('the recommendation carousel in %s', (language) => {
+  it('draws a card per product under its title; a press hands on the card and its banner; favourites are marked', async () => {
+    const onProductPress = vi.fn();
+    renderWithMarket(
+      <CarouselRecommendations testID="recs" products={products} title="You may also like" analyticsTitleDefault="shopping_cart.relatedProducts" analyticsTitleEn="You may also like" favoriteProductsCodes={['P2']} onProductPress={onProductPress} />,
+      { language, translations: { en, ar } },
+    );
+    expect((await screen.findByTestId('recs_title', {}, { timeout: 5000 })).textContent).toBe('You may also like');
+    expect(screen.getAllByTestId(/^recs_item\d$/)).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('recs_productCardPLP2'));
+    expect(onProductPress.mock.calls).toEqual([[products[1], { bannerName: 'shopping_cart.relatedProducts', bannerTitleEn: 'You may also like' }]]);
+    const hearts = screen.getAllByTestId(/^recs_productCardPLP\d_favourite$/);
+    const { products: texts } = language === 'en' ? en : ar;
+    expect(hearts.map((heart) => heart.getAttribute('aria-label'))).toEqual([texts.addToFavourites, texts.removeFromFavourites]);
+  });
+});
+
+describe('the add-to-bag buttons of its cards', () => {
+  it.each([
+    ['shown where the card is eligible', undefined, [true, false]],
+    ['hidden on every card when told, whatever the eligibility', false, [false, false]],
+  ])('are %s', async (_case, visible, shown) => {
+    const addToBagProps = { getAddToBagEligibility: (product: PlpProduct) => product.productCode === 'P1', onAddToBagPress: vi.fn() };
+    renderWithMarket(<CarouselRecommendations testID="recs" products={products} addToBagProps={addToBagProps} isAddToBagButtonVisible={visible} />);
+    await screen.findAllByTestId(/^recs_item\d$/, {}, { timeout: 5000 });
+    expect(['recs_productCardPLP1_addToBag', 'recs_productCardPLP2_addToBag'].map((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+  });
+});
