@@ -20,16 +20,17 @@ export const usePlpHash = (categoryId: string | undefined): number => {
   const flags = useRef({ anotherListOnTop: false, sameCategoryOnTop: false });
   const lastPreferred = useRef(preferred);
 
-  useEffect(() => {
-    const parent = navigation.getParent();
-    if (!parent) return undefined;
-    return parent.addListener('state', () => {
+  // The navigator holding this list hears every change below it, a list pushed on top included.
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
       const current = navigationService.getCurrentRoute();
       if (!current || current.key === ownKey || !LIST_ROUTES.includes(current.key.split('-')[0])) return;
       flags.current.anotherListOnTop = true;
       if ((current.params as { categoryId?: string } | undefined)?.categoryId === categoryId) flags.current.sameCategoryOnTop = true;
-    });
-  }, [navigation, categoryId, ownKey]);
+      }),
+    [navigation, categoryId, ownKey],
+  );
 
   useEffect(() => {
     if (!isFocused) return;
