@@ -115,4 +115,5 @@ await (await import('./lib/benchSearch.mjs')).printSearchFigures();
 await (await import('./lib/benchFilterScreens.mjs')).printFilterScreenFigures();
 await (await import('./lib/benchBlockPage.mjs')).printBlockPageFigures();
 await (await import('./lib/benchBag.mjs')).printBagFigures();
+await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();

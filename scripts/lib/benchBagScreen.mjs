@@ -1,0 +1,101 @@
+import { chromium } from 'playwright-core';
+import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
+import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+
+const RUNS = 5;
+const SHARE = 'bench-fifty-lines';
+const CARD = '[data-testid^="filledShoppingCart_productCardCart-"][data-testid$="_name"]';
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** 50 sizes in stock of different products, as a shared bag's lines. */
+const fiftyLines = () =>
+  catalogue()
+    .products.filter((product) => product.kind.productType !== 'simple' && product.variants.some(({ stock }) => stock.status === 'in-stock' && stock.quantity > 2))
+    .slice(0, 50)
+    .map((product) => ({ sku: product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity > 2).code, quantity: 1 }));
+
+const persistedShopper = (id) => {
+  if (globalThis.localStorage.getItem('persist:root')) return;
+  globalThis.localStorage.setItem('device_unique_id', id);
+  globalThis.localStorage.setItem('locale', 'en');
+  globalThis.localStorage.setItem(
+    'persist:root',
+    JSON.stringify({ app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+  );
+};
+
+/** Prints the bag screen's figures for a 50-line bag. */
+export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
+  const backend = await startBackend(await freePort(), { testEndpoints: true });
+  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  const post = (path, body) => fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  try {
+    const deviceId = `bench-bag-screen-${Date.now()}`;
+    await post('/__test/scenario', { deviceId, steppers: 'inactive' });
+    await post('/__test/shared-bags', { id: SHARE, lines: fiftyLines() });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(persistedShopper, deviceId);
+    const page = await context.newPage();
+    const bagCalls = async () =>
+      ((await (await fetch(`${backend.url}/__test/requests`)).json()) ?? []).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'GET' && entry.path === '/cart').length;
+
+    await page.goto(new URL(`/en/cart/share?data=${SHARE}`, app.url).toString());
+    await page.getByTestId('sharedCartAccept').click({ timeout: 60_000 });
+    await page.waitForResponse((response) => response.url().endsWith('/cart/merge'), { timeout: 60_000 });
+    await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+
+    const frames = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const started = Date.now();
+      await page.goto(new URL('/en/cart', app.url).toString());
+      await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+      frames.push(Date.now() - started);
+    }
+
+    await page.waitForLoadState('networkidle');
+    const before = await bagCalls();
+    await page.getByTestId('Touchable_Home_Tab').click();
+    await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
+    await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const perFocus = (await bagCalls()) - before;
+
+    // Cards whose drawing changed while the first line's quantity changed.
+    await page.evaluate(() => {
+      const changed = new Set();
+      const roots = [...document.querySelectorAll('[data-testid^="filledShoppingCart_productCardCart-"]')].filter((node) => /^filledShoppingCart_productCardCart-\d+$/.test(node.getAttribute('data-testid')));
+      for (const card of roots) {
+        new MutationObserver(() => changed.add(card.getAttribute('data-testid'))).observe(card, { subtree: true, childList: true, characterData: true, attributes: true });
+      }
+      globalThis.__changedCards = changed;
+      globalThis.__observedCards = roots.length;
+    });
+    await page.locator('[data-testid="filledShoppingCart_productCardCart-0_quantity_dropdownQuantity"]:visible').click();
+    await page.locator('[data-testid="quantityOption-2"]:visible').click();
+    await page.waitForResponse((response) => response.url().endsWith('/cart/items') && response.request().method() === 'PUT', { timeout: 60_000 });
+    await page.locator('[data-testid="filledShoppingCart_productCardCart-0_quantity_dropdownQuantity_value"]:visible', { hasText: '2' }).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(500);
+    const changedCards = await page.evaluate(() => [...globalThis.__changedCards]);
+    const observed = await page.evaluate(() => globalThis.__observedCards);
+
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="filledShoppingCart"]');
+      const scroller = [list, ...(list?.querySelectorAll('*') ?? [])].find((node) => node.scrollHeight > node.clientHeight + 10);
+      scroller?.scrollTo({ top: scroller.scrollHeight });
+    });
+    await page.waitForTimeout(1000);
+    const mounted = await page.locator(CARD).count();
+
+    console.log('Bag screen, 50 lines:');
+    console.log(`  first frame with its first line, median of ${RUNS}: ${median(frames)} ms (${frames.join(', ')})`);
+    console.log(`  bag requests per focus: ${perFocus}`);
+    console.log(`  cards whose drawing changed with one line's quantity: ${changedCards.length} of ${observed} mounted (${changedCards.join(', ')})`);
+    console.log(`  cards mounted at the end of the list: ${mounted} of 50`);
+    console.log('  a heart on a 1,000-product list: not measured here');
+    await context.close();
+  } finally {
+    await browser.close();
+    await Promise.all([app.stop(), backend.stop()]);
+  }
+};
