@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -30,7 +31,6 @@ describe('the category screens in the browser', () => {
 
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     it('lists the department\'s categories under its tabs; a parent opens its subcategories with view-all first; a row opens its list', async () => {
-      await fetch(`${session.backendUrl}/__test/requests`, { method: 'DELETE' });
       const page = await openCategories(language);
       await page.screenshot({ path: `${artefactsDir}/categories-${language}.png` });
       expect(await row(page, 'productCategories_item_0').textContent()).toContain(texts[language].clothing);
@@ -63,10 +63,16 @@ describe('the category screens in the browser', () => {
       page.getByTestId('placeholderScreen').filter({ has: page.getByTestId('placeholderScreen_route').getByText('memberShipInfo', { exact: true }) });
 
     it('a guest in the preview week reaches the membership screen from a card of the department', async () => {
-      // Product records carry their window while the market's preview flag is on.
-      await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ toggles: { previewPreAccess: true } }) });
       const list = await inPreviewWeek(`/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`);
-      await list.getByTestId('productCard_0').waitFor();
+      // Product records carry their window while the market's preview flag is on: set for this device alone, then the app starts again.
+      const deviceId = String(await (await list.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+      await fetch(`${session.backendUrl}/__test/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ deviceId, toggles: { previewPreAccess: true } }),
+      });
+      await list.reload();
+      await list.getByTestId('productCard_0').first().waitFor();
       // The cards' details and swatches have landed; the swatch coach mark, shown once, is closed by a tap on its card.
       await list.waitForLoadState('networkidle');
       await list.waitForTimeout(400);
@@ -76,7 +82,6 @@ describe('the category screens in the browser', () => {
       await membershipScreen(list).waitFor();
       await list.screenshot({ path: `${artefactsDir}/list-preview-${language}.png` });
       await list.context().close();
-      await fetch(`${session.backendUrl}/__test/scenario`, { method: 'DELETE' });
     });
 
     it('a guest in the preview week reaches the membership screen from a category of the department', async () => {

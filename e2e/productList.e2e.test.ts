@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -8,6 +9,7 @@ type Market = 'ae' | 'kw';
 interface LoggedRequest {
   path: string;
   query: Record<string, string>;
+  headers: Record<string, string>;
   body: { categoryUrlPath?: string } | null;
 }
 
@@ -16,9 +18,11 @@ const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.i
 
 describe('the product list in the browser', () => {
   const session = useBrowser();
+  // This page's own requests: other files' journeys share the backend's log.
+  let deviceId = '';
   const listRequests = async (): Promise<LoggedRequest[]> =>
     ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter(
-      ({ path, body }) => path === '/products/search' && body?.categoryUrlPath === category.urlPath,
+      ({ path, body, headers }) => path === '/products/search' && body?.categoryUrlPath === category.urlPath && headers['x-quenlar-device-unique-id'] === deviceId,
     );
   const cards = (page: Page) => page.locator('[data-testid^="productCard_"][role="link"]');
 
@@ -27,9 +31,9 @@ describe('the product list in the browser', () => {
     ['ar', 'kw'],
   ])('in %s, market %s', (language, market) => {
     it('opens a category list from its link with cards and sort; a sort pick asks the list sorted and closes its sheet; the end asks the next page once', async () => {
-      await fetch(`${session.backendUrl}/__test/requests`, { method: 'DELETE' });
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
       page.setDefaultTimeout(15_000);
+      deviceId = String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
       const outside: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
