@@ -1,3 +1,4 @@
+/* global document, MutationObserver -- these run inside the benchmarked page */
 import { chromium } from 'playwright-core';
 import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
 import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
