@@ -8,12 +8,20 @@ export interface ListKey {
   categoryId: string;
 }
 
+/** A list of the products a personalisation selector picks, optionally of one category. */
+export interface SearchDyProductsData {
+  dySelectorName: string;
+  pageName?: string;
+  categoryFieldValue?: string;
+}
+
 /** What names a list to the backend besides its key. */
 export interface ListSearchFields extends ListKey {
   searchQuery?: string;
   searchType?: string;
   searchPromotionId?: string;
   categoryUrlPath?: string;
+  searchDyProductsData?: SearchDyProductsData;
 }
 
 export interface PagingOptions {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { SelectionMap } from '../../filters/types';
+import type { SearchDyProductsData } from '../../products/actions';
 import { installCatalogBranches } from '../../installBranches';
 import { selectShopCategoryByUrlPath, type StateWithShopCategories } from '../../shopCategories/selectors';
 import type { CategoryAnalyticsMetadata } from '../../types';
@@ -15,7 +16,7 @@ export interface ProductListRouteParams {
   searchQuery?: string;
   searchType?: string;
   searchPromotionId?: string;
-  searchDyProductsData?: unknown;
+  searchDyProductsData?: SearchDyProductsData;
   headerTitle?: string;
   forceHeaderTitle?: boolean;
   navigateFromLink?: boolean;

@@ -45,7 +45,8 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const { key: routeKey } = useRoute();
   const { t } = useLocale();
   const params = useProductListRouteParams();
-  const { categoryUrlPath, searchQuery, searchType, searchPromotionId, navigateFromLink, preselectedAppliedFilterOptions, analyticsMetadata, context } = params;
+  const { categoryUrlPath, searchQuery, searchType, searchPromotionId, searchDyProductsData, navigateFromLink, preselectedAppliedFilterOptions, analyticsMetadata, context } =
+    params;
   const categoryId = useProductListCategoryId(params);
   const currency = useSelector(selectUserCurrency);
   const products = useSelector((state: State) => selectCategoryProducts(state, categoryId));
@@ -55,8 +56,8 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const isSRP = isSearchPage(searchType, searchQuery);
 
   const fields = useMemo<ListSearchFields>(
-    () => ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }),
-    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath],
+    () => ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData }),
+    [categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData],
   );
 
   // The list's entry first (promotion, preferred and preselected filters), then its first page and filters.

@@ -17,7 +17,8 @@ import {
 import { setShopCategories } from '../../shopCategories/actions';
 import { selectRootShopCategories, selectShopCategoryById } from '../../shopCategories/selectors';
 import type { RemoteShopCategory, ShopCategory } from '../../types';
-import { selectListRequest } from './listRequest';
+import { selectListRequest, type ListRequest } from './listRequest';
+import { getPersonalisedFirstPage } from './personalisedFirstPage';
 import { preparePageRecords } from './pageRecords';
 import type { ProductListReply } from './requestSagas';
 
@@ -78,8 +79,10 @@ export function* getProductsAndFilterFacets(args: FirstPageArguments): SagaItera
 /** The first page of a list with its applied filters and sort; its details are asked for after it is shown. */
 export function* fetchProductsSaga({ payload }: PayloadAction<ListSearchFields>): SagaIterator {
   try {
-    const request = yield call(selectListRequest, payload);
-    const reply: ProductListReply = yield call(injectSaga('getProductsAndFilterFacets'), {
+    const request: ListRequest = yield call(selectListRequest, payload);
+    const reply: ProductListReply = payload.searchDyProductsData
+      ? yield call(getPersonalisedFirstPage, payload.searchDyProductsData, request)
+      : yield call(injectSaga('getProductsAndFilterFacets'), {
       categoryId: request.categoryRequestId,
       facetFilters: request.facetFilters,
       numericFilters: request.numericFilters,

@@ -7,6 +7,7 @@ import type { ListSearchFields } from '../../products/actions';
 import {
   selectCategoryAppliedFiltersOptionsForRequest,
   selectCategoryAppliedSortOptionForRequest,
+  selectProductStyle,
   selectShopCategoryRequestId,
 } from '../../products/selectors';
 import { selectShopCategoryById } from '../../shopCategories/selectors';
@@ -23,19 +24,31 @@ export interface ListRequest {
   categoryUrlPath?: string;
 }
 
-/** What a page request of a list sends: its backend id, applied filters split, sort, type and path. */
-export function* selectListRequest({ categoryId, searchQuery, searchPromotionId, searchType, categoryUrlPath }: ListSearchFields): SagaIterator<ListRequest> {
+/**
+ * What a page request of a list sends: its backend id, applied filters split, sort, type and path.
+ * A list narrowed to one style of its style guide asks for that style's category, under its own key.
+ */
+export function* selectListRequest({
+  categoryId,
+  searchQuery,
+  searchPromotionId,
+  searchType,
+  categoryUrlPath,
+  searchDyProductsData,
+}: ListSearchFields): SagaIterator<ListRequest> {
   const applied: RequestFilter[] = yield select(selectCategoryAppliedFiltersOptionsForRequest, { categoryId });
   const sortBy: string | undefined = yield select(selectCategoryAppliedSortOptionForRequest, { categoryId });
-  const categoryRequestId: string = yield select(selectShopCategoryRequestId, categoryId);
-  const category: ShopCategory | undefined = yield select(selectShopCategoryById, categoryId);
+  const style: { id?: string } | null = yield select(selectProductStyle, { categoryId });
+  const requestedId = style?.id ?? categoryId;
+  const categoryRequestId: string = yield select(selectShopCategoryRequestId, requestedId);
+  const category: ShopCategory | undefined = yield select(selectShopCategoryById, requestedId);
   const { facetFilters, priceFilters } = getFacetAndNumericFilters(applied);
   return {
     categoryRequestId,
     facetFilters,
     numericFilters: priceFilters,
     sortBy,
-    searchType: prepareSearchType({ searchQuery, searchPromotionId, forcedSearchType: searchType }),
+    searchType: prepareSearchType({ searchQuery, searchPromotionId, bulkProductsSearchSkus: searchDyProductsData !== undefined, forcedSearchType: searchType }),
     searchQuery,
     searchPromotionId,
     categoryUrlPath: category?.url_path ?? categoryUrlPath,

@@ -11,6 +11,7 @@ import {
   fetchProductsRequest,
   selectProductsFilterOption,
   selectProductsFilterOptionSingle,
+  setProductStyle,
   unselectProductsFilterOption,
 } from '../../products/actions';
 import {
@@ -127,6 +128,82 @@ describe('requests of a first page', () => {
     expect(combined.items).toEqual(category.items);
     expect(combined.facets).toEqual(storeWide.facets);
     expect(combined.facets).not.toEqual(category.facets);
+  });
+});
+
+describe('a list narrowed to a style', () => {
+  const clothing = 'Women > Clothing';
+  const dresses = 'Women > Clothing > Dresses';
+  const bodies = async () => (await searches()).map(({ query, body }) => [query.page, (body as { categoryUrlPath?: string }).categoryUrlPath]);
+
+  it('asks the style’s category for the first and next pages, stored under the list’s key, and the whole list once the style is cleared', async () => {
+    const { store, state, actions, settled } = await bed.start(productsRootSaga);
+    const clothingList = { categoryId: clothing };
+    const firstPages = () => typesOf(actions, 'FETCH_PRODUCTS_SUCCESS').length;
+    store.dispatch(fetchProductsRequest(clothingList));
+    await settled('FETCH_PRODUCTS_SUCCESS');
+    store.dispatch(setProductStyle({ categoryId: clothing, style: { id: dresses, title: 'Dresses' } }));
+    store.dispatch(fetchProductsRequest(clothingList));
+    await vi.waitFor(() => expect(firstPages()).toBe(2), { timeout: 8000 });
+    store.dispatch(fetchMoreProductsRequest(clothingList));
+    await settled('FETCH_MORE_PRODUCTS_SUCCESS');
+    store.dispatch(setProductStyle({ categoryId: clothing, style: null }));
+    store.dispatch(fetchProductsRequest(clothingList));
+    await vi.waitFor(() => expect(firstPages()).toBe(3), { timeout: 8000 });
+    expect(await bodies()).toEqual([
+      ['0', 'women/clothing'],
+      ['0', 'women/clothing/dresses'],
+      ['1', 'women/clothing/dresses'],
+      ['0', 'women/clothing'],
+    ]);
+    const keys = (typesOf(actions, 'FETCH_PRODUCTS_SUCCESS') as unknown as { payload: { categoryId: string } }[]).map(({ payload }) => payload.categoryId);
+    expect(keys).toEqual([clothing, clothing, clothing]);
+    expect(selectCategoryProducts(state(), dresses)).toEqual([]);
+  });
+});
+
+describe('a personalised list', () => {
+  const personalised = (dySelectorName: string, categoryFieldValue?: string) => ({
+    categoryId: 'search',
+    searchQuery: '',
+    searchDyProductsData: { dySelectorName, pageName: 'view-all', categoryFieldValue },
+  });
+  const chooseRequests = async () => (await bed.network.log()).filter(({ path }) => path === '/customer/dy/choose');
+
+  it('lists the selector’s products of the asked category as one search page, by their codes, then their details', async () => {
+    const { store, state, actions, settled } = await bed.start(productsRootSaga, { flags: { algoliaSwatches: false } });
+    store.dispatch(fetchProductsRequest(personalised('HP_RECS_WOMEN', 'men')));
+    await settled('FETCH_PLP_PRODUCTS_DETAILS_SUCCESS');
+    const [choose] = await chooseRequests();
+    expect(JSON.stringify(choose.body)).toContain('"field":"parent_category","arguments":[{"action":"IS","value":"men"}]');
+    const requests = await bed.requests();
+    expect(requests.map(({ path }) => path)).toEqual(['/products/search/sku', '/products/swatches']);
+    const skuList = (requests[0].body as { skuList: string[] }).skuList;
+    const records = selectCategoryProducts(state(), 'search');
+    expect(skuList.length).toBeGreaterThan(0);
+    expect(records.map(({ productCode }) => productCode)).toEqual(skuList);
+    expect(selectCategoryPagingOptions('search')(state())).toMatchObject({ page: 0, pagesCount: 1, itemsCount: skuList.length });
+    expect(typesOf(actions, 'FETCH_PRODUCTS_FAILURE')).toEqual([]);
+  });
+
+  it.each([
+    ['a selector the engine has no products for', 'HP_RECS_EMPTY'],
+    ['an unknown selector', 'NO_SUCH_SELECTOR'],
+  ])('%s gives an empty page without a product request or details', async (_case, selector) => {
+    const { store, state, actions, settled } = await bed.start(productsRootSaga);
+    store.dispatch(fetchProductsRequest(personalised(selector)));
+    await settled('FETCH_PRODUCTS_SUCCESS');
+    expect(await bed.requests()).toEqual([]);
+    expect(selectCategoryProducts(state(), 'search')).toEqual([]);
+    expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')).toEqual([]);
+  });
+
+  it('a failed choice fails the first page', async () => {
+    const { store, settled } = await bed.start(productsRootSaga);
+    await bed.network.fail({ kind: 'status', path: '/customer/dy/choose', status: 500 });
+    store.dispatch(fetchProductsRequest(personalised('HP_RECS_WOMEN')));
+    await settled('FETCH_PRODUCTS_FAILURE');
+    expect(await bed.requests()).toEqual([]);
   });
 });
 

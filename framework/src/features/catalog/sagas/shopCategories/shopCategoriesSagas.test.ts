@@ -152,6 +152,24 @@ describe('children on demand', () => {
     expect((await bed.requests()).map((request) => request.path)).toEqual([path]);
   });
 
+  it('under the redesign a leaf whose node lists no children takes its siblings, asked by its parent’s URL', async () => {
+    const { store, actions, state } = await loadTree({ flags: { riridAduv: true } });
+    const leaf = 'Women > Clothing > Tops';
+    const urlPath = selectShopCategoryById(state(), leaf)?.url_path ?? '';
+    const siblings = (selectShopCategoryById(state(), 'Women > Clothing')?.childCategoryIds ?? []).map((id) => id.split(' > ').at(-1));
+    // A leaf as some backends send it: with an empty list of children rather than none.
+    await bed.network.fail({ kind: 'status', path: '/categories-by-url', status: 200, body: [{ id: '9', title: 'Tops', url_path: urlPath, children: [] }] });
+    store.dispatch(fetchShopSubCategoriesRequest({ categoryId: leaf }));
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1), { timeout: 8000 });
+    expect((await bed.requests()).map(({ path, query }) => [path, query.url])).toEqual([
+      ['/categories-by-url', urlPath],
+      ['/categories-by-url', urlPath.slice(0, urlPath.lastIndexOf('/'))],
+    ]);
+    expect(siblings.length).toBeGreaterThan(1);
+    expect(selectShopCategoryById(state(), leaf)?.childCategoryIds).toEqual(siblings.map((title) => `${leaf} > ${title}`));
+    expect(selectShopCategoryById(state(), `${leaf} > ${siblings[0]}`)).toMatchObject({ level: 4, parentCategoryId: leaf });
+  });
+
   it.each([
     ['a category that names no record', 'Nowhere'],
     ['a node without children', 'Kids > Baby > Newborn sets'],
