@@ -12,8 +12,8 @@ interface LoggedRequest {
 }
 
 const texts = {
-  en: { clothing: 'Clothing', viewAll: 'View all', dresses: 'Dresses' },
-  ar: { clothing: 'ملابس', viewAll: 'عرض الكل', dresses: 'فساتين' },
+  en: { clothing: 'Clothing', viewAll: 'View all', dresses: 'Dresses', brands: 'Shop by brand' },
+  ar: { clothing: 'ملابس', viewAll: 'عرض الكل', dresses: 'فساتين', brands: 'تسوق حسب الماركة' },
 } as const;
 
 describe('the category screens in the browser', () => {
@@ -47,6 +47,33 @@ describe('the category screens in the browser', () => {
         .toBe(true);
       await page.screenshot({ path: `${artefactsDir}/categories-list-${language}.png` });
       // Back to the categories, so the page checked at the end shows no screens stacked out of sight.
+      await page.goBack();
+      await page.goBack();
+      await row(page, 'productCategories_item_0').waitFor();
+      await page.context().close();
+    });
+
+    it('shop by brand lists the brands by letter, narrows them by a letter and by typed text, and a brand opens its list', async () => {
+      const page = await openCategories(language);
+      const brandsRow = page.locator('[data-testid^="productCategories_item_"][role="button"]').filter({ hasText: texts[language].brands });
+      await brandsRow.click();
+      await page.getByTestId('productSubcategories_brands').waitFor();
+      const letters = page.locator('[data-testid^="productSubcategories_letter_"]');
+      await expect.poll(() => letters.count()).toBeGreaterThan(3);
+      const brands = page.locator('[data-testid^="productSubcategories_brand_"][role="button"]');
+      const all = await brands.count();
+      await page.screenshot({ path: `${artefactsDir}/shopByBrand-${language}.png` });
+      const letter = (await letters.nth(1).textContent()) ?? '';
+      await letters.nth(1).click();
+      await expect.poll(() => brands.count()).toBeLessThan(all);
+      const byLetter = await brands.allTextContents();
+      expect(byLetter.every((name) => name.toLowerCase().startsWith(letter.toLowerCase()))).toBe(true);
+      await page.getByTestId('productSubcategories_search').click();
+      await page.getByTestId('productSubcategories_search').fill(byLetter[0].slice(1, 3));
+      await expect.poll(async () => (await brands.allTextContents()).every((name) => name.toLowerCase().includes(byLetter[0].slice(1, 3).toLowerCase()))).toBe(true);
+      await page.screenshot({ path: `${artefactsDir}/shopByBrand-search-${language}.png` });
+      await brands.first().click();
+      await page.getByTestId('productList').waitFor();
       await page.goBack();
       await page.goBack();
       await row(page, 'productCategories_item_0').waitFor();
