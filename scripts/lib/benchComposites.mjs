@@ -1,10 +1,7 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- these run inside the benchmarked page */
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { buildWeb, chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './processes.mjs';
+import { median, withGalleryPage } from './benchGallery.mjs';
 
 const RUNS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rowsDrawn = (page) => page.locator('[data-testid^="benchRow_r"][role="button"]').count();
 
 /** Rows whose drawing changes while `act` runs, counted by the mutations under each row. */
@@ -50,15 +47,8 @@ const menuOpenToSettled = (page) =>
   );
 
 /** Prints the composite components' figures: a 1,000-row list of list rows, one row's redraw, a bottom menu's opening. */
-export const printCompositeFigures = async () => {
-  const galleryDir = `${root}dist-bench-gallery-${process.pid}`;
-  buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir]);
-  const backend = await startBackend(await freePort());
-  const gallery = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir: galleryDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${gallery.url}?only=ListItemBench`);
+export const printCompositeFigures = () =>
+  withGalleryPage('ListItemBench', async (page, { browser, galleryUrl }) => {
     await page.getByTestId('benchRow_r0').waitFor();
     const atFirstPaint = await rowsDrawn(page);
     await page.getByTestId('bench_list').evaluate((node) => {
@@ -76,7 +66,7 @@ export const printCompositeFigures = async () => {
     const times = [];
     for (let run = 0; run < RUNS; run += 1) {
       const menuPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await menuPage.goto(`${gallery.url}?only=BottomMenu`);
+      await menuPage.goto(`${galleryUrl}?only=BottomMenu`);
       await menuPage.getByTestId('bottomMenu_open').waitFor();
       times.push(await menuOpenToSettled(menuPage));
       await menuPage.close();
@@ -85,9 +75,4 @@ export const printCompositeFigures = async () => {
     console.log(`  1,000-row ListItem list: ${atFirstPaint} rows drawn at first paint, ${atEnd} after scrolling to the end`);
     console.log(`  one row's title changed: ${changed.length} row(s) redrawn (${changed.join(', ') || 'none'})`);
     console.log(`  BottomMenu open to settled: ${median(times).toFixed(0)} ms (median of ${RUNS})`);
-  } finally {
-    await browser.close();
-    await Promise.all([gallery.stop(), backend.stop()]);
-    rmSync(galleryDir, { recursive: true, force: true });
-  }
-};
+  });

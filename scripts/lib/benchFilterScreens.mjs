@@ -1,10 +1,7 @@
 /* global document, requestAnimationFrame -- these run inside the benchmarked page */
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { buildWeb, chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './processes.mjs';
+import { median, withGalleryPage } from './benchGallery.mjs';
 
 const RUNS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Milliseconds from the press that shows the brand options until the first frame with their first row drawn. */
 const pressToFirstFrame = (page) =>
@@ -22,15 +19,8 @@ const pressToFirstFrame = (page) =>
   );
 
 /** Prints the brand options screen's time to first frame with 500 brands, median of five, its code already fetched. */
-export const printFilterScreenFigures = async () => {
-  const galleryDir = `${root}dist-bench-filters-${process.pid}`;
-  buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir]);
-  const backend = await startBackend(await freePort());
-  const gallery = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir: galleryDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${gallery.url}?only=BrandOptionsBench`);
+export const printFilterScreenFigures = () =>
+  withGalleryPage('BrandOptionsBench', async (page) => {
     await page.getByTestId('bench_show').waitFor();
     const firstFetch = await pressToFirstFrame(page);
     const times = [];
@@ -43,9 +33,4 @@ export const printFilterScreenFigures = async () => {
     console.log('Brand options screen, 500 brands:');
     console.log(`  first frame after its code is fetched (median of ${RUNS}): ${median(times).toFixed(0)} ms (first show, code fetched with it: ${firstFetch.toFixed(0)} ms)`);
     console.log(`  rows drawn of 500: ${rowsDrawn}`);
-  } finally {
-    await browser.close();
-    await Promise.all([gallery.stop(), backend.stop()]);
-    rmSync(galleryDir, { recursive: true, force: true });
-  }
-};
+  });

@@ -1,8 +1,5 @@
 /* global window, document, MutationObserver -- these run inside the benchmarked page */
-import { mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { buildWeb, chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './processes.mjs';
+import { withGalleryPage } from './benchGallery.mjs';
 
 const CARD = /^productCard_\d+$/;
 
@@ -39,17 +36,8 @@ const cardsChangedBy = async (page, act) => {
 };
 
 /** Prints the product list template's figures: mounted cards of a 1,000-product grid at rest and at its end, and one swatch press's redraws. */
-export const printProductListTemplateFigures = async () => {
-  const galleryDir = `${root}dist-bench-plp-gallery-${process.pid}`;
-  // Its warnings join the other builds' in the bench's build log.
-  mkdirSync(join(root, 'test-results'), { recursive: true });
-  buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir], { logFile: join(root, 'test-results', 'bench-build.log') });
-  const backend = await startBackend(await freePort());
-  const gallery = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir: galleryDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${gallery.url}?only=ProductListTemplateBench`);
+export const printProductListTemplateFigures = () =>
+  withGalleryPage('ProductListTemplateBench', async (page) => {
     await page.getByTestId('bench_loadCatalogue').click();
     await page.getByTestId('productCard_1').waitFor();
     const products = await page.getByTestId('bench_count').textContent();
@@ -69,9 +57,4 @@ export const printProductListTemplateFigures = async () => {
     console.log('Product list template (Chromium, 390 by 844):');
     console.log(`  ${products} products: ${atRest} cards mounted at rest, ${atEnd} after scrolling to the end`);
     console.log(`  one swatch press: ${changed.length} card(s) redrawn (${changed.join(', ') || 'none'})`);
-  } finally {
-    await browser.close();
-    await Promise.all([gallery.stop(), backend.stop()]);
-    rmSync(galleryDir, { recursive: true, force: true });
-  }
-};
+  });
