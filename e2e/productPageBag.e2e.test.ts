@@ -49,9 +49,12 @@ describe('the product page and the bag', () => {
     it('a card opens its page at once from the short record, then the full one; colour and size chosen, the bag gets the line and the page its confirmation and sheet; of two stacked pages only the upper reacts', async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
       const deviceId = await deviceIdOf(page);
+      // The list's swatch coach mark would cover the cards this journey presses.
+      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false } });
+      await page.reload();
       await backend('/__test/failures', { kind: 'delay', delayMs: DETAILS_DELAY_MS, path: '/products/page', deviceId, count: 5 });
 
-      const card = page.getByTestId('productCard_0');
+      const card = page.getByTestId('productCard_0').first();
       await card.waitFor();
       const cardName = (await card.locator('[data-testid$="_name"]').first().textContent()) ?? '';
       await card.locator('[data-testid$="_name"]').first().click();
@@ -110,9 +113,9 @@ describe('the product page and the bag', () => {
     it('with the newer design the line is added with neither a confirmation nor the sheet', async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
       const deviceId = await deviceIdOf(page);
-      await backend('/__test/scenario', { deviceId, toggles: { riridAduv: true } });
+      await backend('/__test/scenario', { deviceId, toggles: { riridAduv: true, productListTutorial: false } });
       await page.reload();
-      const card = page.getByTestId('productCard_0');
+      const card = page.getByTestId('productCard_0').first();
       await card.waitFor();
       await card.locator('[data-testid$="_name"]').first().click();
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
