@@ -100,12 +100,14 @@ export const printBagFigures = async ({ outDir = 'dist' } = {}) => {
     const deviceId = `bench-bag-${Date.now()}`;
     await fetch(`${backend.url}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, steppers: 'inactive' }) });
     const { context: browserContext, page } = await openShopper(browser, app.url, deviceId);
-    const card = page.getByTestId('productCard_0');
+    const card = page.getByTestId('productCard_0').first();
     await card.waitFor({ timeout: 60_000 });
     await card.locator('[data-testid$="_name"]').first().click();
     const sizes = page.locator('[data-testid="productDetail_size"]:visible [data-testid$="_container"]:not([aria-disabled="true"])');
-    await sizes.first().waitFor({ timeout: 60_000 });
-    await sizes.first().click();
+    await page.locator('[data-testid="productDetail_addToBag"]:visible').waitFor({ timeout: 60_000 });
+    // A product without sizes is added as it is, once its details have had the time to arrive.
+    await sizes.first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+    if (await sizes.first().isVisible()) await sizes.first().click();
     await page.waitForLoadState('networkidle');
     const add = await requestsDuring(backend.url, page, deviceId, async () => {
       await page.locator('[data-testid="productDetail_addToBag"]:visible').click();
