@@ -8,7 +8,7 @@ export interface CatalogueProduct {
   productCode: string;
   styleCode: string;
   kind: { productType: string };
-  prices: { finalPrice: Record<string, number> };
+  prices: { price: Record<string, number>; finalPrice: Record<string, number> };
   stock: CatalogueStock;
   variants: { code: string; stock: CatalogueStock }[];
 }
