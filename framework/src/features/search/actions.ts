@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { LayoutBlock, PageBlock } from '../home/types';
 import type { SearchEntry, SearchProductsRecord, SuggestionItem } from './types';
 
 export const addRecentSearch = createAction<SearchEntry>('ADD_RECENT_SEARCH');
@@ -23,3 +24,12 @@ export const isPLPTutorialCancelled = createAction<boolean>('IS_PLP_TUTORIAL_CAN
 export const fetchSearchProductsRequest = createAction<{ query: string }>('FETCH_SEARCH_PRODUCTS_REQUEST');
 export const fetchSearchProductsSuccess = createAction<SearchProductsRecord>('FETCH_SEARCH_PRODUCTS_SUCCESS');
 export const fetchSearchProductsFailure = createAction<unknown>('FETCH_SEARCH_PRODUCTS_FAILURE');
+
+// The banners of an empty product list, kept by its list key; null when the banner load failed.
+export const fetchProductsEmptySearchBannersRequest = createAction<{ categoryId: string; page: string; blocks: readonly LayoutBlock[] }>(
+  'FETCH_PRODUCTS_EMPTY_SEARCH_BANNERS_REQUEST',
+);
+export const fetchProductsEmptySearchBannersSuccess = createAction<{ categoryId: string; blocks: (PageBlock | null)[] | null }>(
+  'FETCH_PRODUCTS_EMPTY_SEARCH_BANNERS_SUCCESS',
+);
+export const fetchProductsEmptySearchBannersFailure = createAction<unknown>('FETCH_PRODUCTS_EMPTY_SEARCH_BANNERS_FAILURE');

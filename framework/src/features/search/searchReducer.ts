@@ -3,6 +3,7 @@ import {
   addRecentSearch,
   clearRecentSearches,
   clearSuggestedResults,
+  fetchProductsEmptySearchBannersSuccess,
   fetchSearchProductsSuccess,
   fetchSuggestedResultsSuccess,
   fetchTrendingSearchesSuccess,
@@ -10,6 +11,7 @@ import {
   isPLPTutorialCompleted,
 } from './actions';
 import { addToRecentSearches } from './builders/prepareRecentSearches';
+import type { PageBlock } from '../home/types';
 import type { SearchProductsRecord, StoredRecentSearch, SuggestionItem } from './types';
 
 export interface SearchState {
@@ -19,6 +21,8 @@ export interface SearchState {
   searchProducts: SearchProductsRecord | null;
   isPLPTutorialCompleted: boolean;
   isPLPTutorialCancelled: boolean;
+  /** By list key: the banner blocks of an empty list, null after a failed load. */
+  emptySearchBanners: Record<string, (PageBlock | null)[] | null>;
 }
 
 export const searchInitialState: SearchState = {
@@ -28,6 +32,7 @@ export const searchInitialState: SearchState = {
   searchProducts: null,
   isPLPTutorialCompleted: false,
   isPLPTutorialCancelled: false,
+  emptySearchBanners: {},
 };
 
 export const searchReducer = createCaseReducer(searchInitialState, (builder) =>
@@ -39,5 +44,9 @@ export const searchReducer = createCaseReducer(searchInitialState, (builder) =>
     .addCase(fetchTrendingSearchesSuccess, (state, { payload }) => ({ ...state, trendingSearches: payload }))
     .addCase(isPLPTutorialCompleted, (state, { payload }) => ({ ...state, isPLPTutorialCompleted: payload }))
     .addCase(isPLPTutorialCancelled, (state, { payload }) => ({ ...state, isPLPTutorialCancelled: payload }))
-    .addCase(fetchSearchProductsSuccess, (state, { payload }) => ({ ...state, searchProducts: payload })),
+    .addCase(fetchSearchProductsSuccess, (state, { payload }) => ({ ...state, searchProducts: payload }))
+    .addCase(fetchProductsEmptySearchBannersSuccess, (state, { payload }) => ({
+      ...state,
+      emptySearchBanners: { ...state.emptySearchBanners, [payload.categoryId]: payload.blocks },
+    })),
 );

@@ -25,6 +25,8 @@ export const selectSuggestedResults = (state: StateWithSearch) => state.search.s
 export const selectTrendingSearches = (state: StateWithSearch) => state.search.trendingSearches;
 export const selectIsPLPTutorialCompleted = (state: StateWithSearch) => state.search.isPLPTutorialCompleted;
 export const selectIsPLPTutorialCancelled = (state: StateWithSearch) => state.search.isPLPTutorialCancelled;
+/** The banner blocks of an empty list, absent until they were asked for. */
+export const selectProductsEmptySearchBanners = (state: StateWithSearch, categoryId: string) => state.search.emptySearchBanners[categoryId];
 
 /** The rows the search screen shows, rebuilt only when the suggestions, departments or market settings change. */
 export const selectExcludedCategoriesSuggestedResults = createSelector(

@@ -14,7 +14,6 @@ export function* fetchProductPromotionsSaga(): Generator {}
 export function* saveAddressToSecureCheckoutShippingAddressSaga(): Generator {}
 export function* fetchAvailableProductDeliveryOptionsSaga(): Generator {}
 export function* fetchProductStoreStockAvailabilitySaga(): Generator {}
-export function* fetchProductsEmptySearchBannersSaga(): Generator {}
 
 /** Personalisation platform: the recommendation blocks of an empty list, or null. */
 export function* getAxpEmptySearchRecommendationsSaga(): Generator<unknown, null> {

@@ -8,3 +8,6 @@ export const fetchTrendingSearchesSaga = lazySaga(() => import('./fetchTrendingS
 export const fetchSearchResultSaga = lazySaga(() => import('./fetchSearchResultSaga').then((module) => module.fetchSearchResultSaga));
 export const fetchSearchProductsSaga = lazySaga(() => import('./fetchSearchProductsSaga').then((module) => module.fetchSearchProductsSaga));
 export const fetchProductDetailsByBarcodeSaga = lazySaga(() => import('./fetchProductDetailsByBarcodeSaga').then((module) => module.fetchProductDetailsByBarcodeSaga));
+export const fetchProductsEmptySearchBannersSaga = lazySaga(() =>
+  import('./fetchProductsEmptySearchBannersSaga').then((module) => module.fetchProductsEmptySearchBannersSaga),
+);
