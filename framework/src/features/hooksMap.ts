@@ -122,6 +122,9 @@ export const hooksMap: HooksMap = {
   useProductListTrendingSearches: lazyFunction(() => searchLogic().then((m) => m.useProductListTrendingSearches)),
   useInputAutoFocus: lazyFunction(() => import('../core/hooks/useInputAutoFocus').then((m) => m.useInputAutoFocus)),
   useBarcodeScan: lazyFunction(() => import('./search/logic/useBarcodeScan').then((m) => m.useBarcodeScan)),
+  useProductCategoriesPropositions: lazyFunction(() =>
+    import('./search/logic/useProductCategoriesPropositions').then((m) => m.useProductCategoriesPropositions),
+  ),
   useDeeplinkErrorScreenData: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorScreenData)),
   useDeeplinkErrorNavigationHeader: lazyFunction(() => deeplinkErrorLogic().then((m) => m.useDeeplinkErrorNavigationHeader)),
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
