@@ -26,7 +26,12 @@ const openAndClose = async (page) => {
   const card = page.getByTestId('productCard_0').locator('[data-testid$="_name"]').first();
   await card.waitFor({ timeout: 30_000 });
   await card.click();
-  await page.getByTestId('productDetailScreen').waitFor({ timeout: 30_000 });
+  // A press while the list settles after going back can go unseen: it is pressed again.
+  const opened = await page.getByTestId('productDetailScreen').waitFor({ timeout: 10_000 }).then(() => true, () => false);
+  if (!opened) {
+    await card.click();
+    await page.getByTestId('productDetailScreen').waitFor({ timeout: 30_000 });
+  }
   await page.locator('[data-testid="productDetail_size"]:visible').waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   await page.goBack();
@@ -44,6 +49,8 @@ export const printProductPageFigures = async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
   try {
     const deviceId = `bench-product-page-${Date.now()}`;
+    // The list's swatch coach mark would cover the card the cycles press.
+    await fetch(`${backend.url}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((id) => {
       if (globalThis.localStorage.getItem('persist:root')) return;
