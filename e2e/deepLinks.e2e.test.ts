@@ -69,7 +69,7 @@ describe('deep links in the browser', () => {
     it('opens a category address as its product list, its facets counted for pre-selection', async () => {
       const { page, deviceId, open } = await openLink(language, `/${language}/women/dresses`);
       await open();
-      await page.getByTestId('productList_list').or(placeholdersOf(page, 'productList')).first().waitFor();
+      await page.getByTestId('productList_grid').or(placeholdersOf(page, 'productList')).first().waitFor();
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search/meta')).length).toBe(1);
       const [count] = await requestsOf(deviceId, '/products/search/meta');
       expect(count.body).toMatchObject({ facets: [{ id: 'attr_colour', values: [RED[language]] }], categoryUrlPath: 'women/clothing/dresses' });
@@ -80,10 +80,10 @@ describe('deep links in the browser', () => {
 
     // A built screen shows its own content instead of the placeholder's route and parameters.
     it.each<[string, string, string, Record<string, unknown>, string?]>([
-      ['the bag', 'cart', 'shoppingCart', {}],
+      ['the bag', 'cart', 'shoppingCart', {}, 'shoppingCart'],
       ['sign-in, for a guest', 'customer/account/login', 'signIn', {}],
       ['the search, with the query and an empty input', 'search?q=dress', 'productSearch', { clearInput: true, q: 'dress' }, 'productSearch'],
-      ['the favourites', 'wishlist', 'favourites', {}],
+      ['the favourites', 'wishlist', 'favourites', {}, 'favouritesStandIn'],
       ['an order, for a guest by way of sign-in', 'orders/100042', 'signIn', {}],
     ])('opens %s from its route-table path, once and without a lookup', async (_case, path, route, params, builtScreen) => {
       const { page, deviceId, open } = await openLink(language, `/${language}/${path}`);

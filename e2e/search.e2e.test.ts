@@ -47,7 +47,7 @@ describe('search in the browser', () => {
       await expect.poll(() => chip.textContent()).toBe(texts[language].first);
       await page.screenshot({ path: `${artefactsDir}/search-empty-${language}.png` });
       await chip.click();
-      await page.getByTestId('productList_list').waitFor();
+      await page.getByTestId('productList_grid').waitFor();
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).some(({ body }) => body?.query === texts[language].first)).toBe(true);
       await page.goBack();
       // The field shows what was searched; emptied, it shows the recent searches again.
@@ -87,7 +87,7 @@ describe('search in the browser', () => {
       await categoryRow.waitFor();
       await page.screenshot({ path: `${artefactsDir}/search-suggestions-${language}.png` });
       await categoryRow.click();
-      await page.getByTestId('productList_list').waitFor();
+      await page.getByTestId('productList_grid').waitFor();
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).length).toBeGreaterThan(0);
       const [listRequest] = await requestsOf(deviceId, '/products/search');
       const body = listRequest.body as { query?: string; categoryHierarchies?: { lvl1?: string } };
@@ -102,7 +102,7 @@ describe('search in the browser', () => {
       await input(page).fill(language === 'ar' ? 'تخفيضات' : 'sale');
       await input(page).press('Enter');
       await expect.poll(async () => (await requestsOf(deviceId, '/deeplink')).map(({ query }) => query.url)).toContain('women/dresses');
-      await page.getByTestId('productList_list').waitFor();
+      await page.getByTestId('productList_grid').waitFor();
       await page.context().close();
     });
   });
