@@ -7,6 +7,8 @@ const initialScenario = () => ({
   oneMarket: false,
   /** The STEPPERS reply: "active", "inactive" (sections switched off), "none" (no choice) or "failure" (500). */
   steppers: 'active',
+  /** The remote configuration's A/B values (parameter name to variant), as its stand-in answers them. */
+  abTesting: {},
 });
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
@@ -24,6 +26,11 @@ export const createScenario = () => {
   return {
     get: (request) => {
       const own = request ? byDevice.get(request.headers[DEVICE_HEADER]) : undefined;
+      return own ? mergeScenario(current, own) : current;
+    },
+    /** What holds for one device, for a service that names the device in its body, not its headers. */
+    forDevice: (deviceId) => {
+      const own = byDevice.get(deviceId);
       return own ? mergeScenario(current, own) : current;
     },
     merge: (changes) => {

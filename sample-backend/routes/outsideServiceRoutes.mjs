@@ -323,6 +323,18 @@ const registerCollector = (app, guard, { testEndpoints }) => {
   });
 };
 
+// ---- remote configuration -------------------------------------------------------------------
+
+// The A/B values of the test's scenario for the installation the fetch names.
+const registerRemoteConfig = (app, guard, { scenario }) => {
+  app.post(`${OUTSIDE_PREFIX}remote-config/fetch`, { preHandler: guard }, async (request, reply) => {
+    const appInstanceId = request.body?.appInstanceId;
+    if (typeof appInstanceId !== 'string' || appInstanceId === '') return reply.code(400).send({ error: 'appInstanceId is required' });
+    const entries = scenario.forDevice(appInstanceId).abTesting ?? {};
+    return { state: Object.keys(entries).length > 0 ? 'UPDATE' : 'NO_TEMPLATE', entries };
+  });
+};
+
 export const register = (app, context) => {
   const guard = refuseLeaks();
   registerMaps(app, guard);
@@ -330,4 +342,5 @@ export const register = (app, context) => {
   registerInstalments(app, guard);
   registerCardGateway(app, guard);
   registerCollector(app, guard, context);
+  registerRemoteConfig(app, guard, context);
 };

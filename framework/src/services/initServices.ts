@@ -5,7 +5,10 @@ import { TYPES, type IdentifierName } from '../core/container/types';
 import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
 import { LocaleService } from './locale/LocaleService';
 import { platformServiceFactories } from './platformServiceFactories';
+import { hasServiceAddress, outsideServiceSettings } from '../config/outsideServiceSettings';
+import { deviceInfo } from './deviceInfo/webDeviceInfo';
 import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
+import { WebRemoteConfigService } from './remoteConfig/WebRemoteConfigService';
 import { sdkFallbackFactories } from './sdkFallbackFactories';
 
 export interface ServicesResources {
@@ -34,8 +37,11 @@ const serviceFactories: Record<Exclude<IdentifierName, RegistryName | NetworkCli
       injectStorageService(),
     ),
   FeatureToggles: () => liveFeatureToggles,
-  // No remote-configuration facility on the web.
-  FirebaseRemoteConfigService: () => new FirebaseRemoteConfigServiceFallback(),
+  // The web layer fetches the A/B values from its address; without one there are none.
+  FirebaseRemoteConfigService: () =>
+    hasServiceAddress(outsideServiceSettings.remoteConfigUrl)
+      ? new WebRemoteConfigService({ url: outsideServiceSettings.remoteConfigUrl, appInstanceId: deviceInfo.getUniqueId, fetch: (...args) => fetch(...args) })
+      : new FirebaseRemoteConfigServiceFallback(),
 };
 
 /** Binds every platform service identifier as a lazily built singleton. */
