@@ -54,7 +54,7 @@ describe('the filter screens', () => {
   };
   const row = (page: Page, title: string) => page.getByTestId('filterItem').filter({ hasText: title });
   const applyButton = (page: Page) => page.getByTestId('applyFiltersButton').last();
-  const firstOption = (page: Page) => page.getByTestId('filterOptions_list').getByTestId('filterOption', { exact: true }).first();
+  const firstOption = (page: Page) => page.getByTestId('filterOptions_list').getByTestId('filterOption').first();
   const box = async (page: Page, testID: string) => (await page.getByTestId(testID).first().boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 };
 
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
@@ -100,7 +100,7 @@ describe('the filter screens', () => {
       const brandName = ((await firstOption(page).innerText()).split('(')[0] ?? '').trim();
       await page.getByTestId('filterOptions').locator('input').fill(brandName.slice(0, 3));
       await expect.poll(() => page.getByTestId('filterOptions_alphabet').count()).toBe(0);
-      const shown = await page.getByTestId('filterOptions_list').getByTestId('filterOption', { exact: true }).allInnerTexts();
+      const shown = await page.getByTestId('filterOptions_list').getByTestId('filterOption').allInnerTexts();
       expect(shown.every((label) => label.toLowerCase().includes(brandName.slice(0, 3).toLowerCase()))).toBe(true);
       await firstOption(page).click();
       await page.getByTestId('Clear').waitFor();
