@@ -49,6 +49,7 @@ describe('search-by-image bar', () => {
   });
 
   it('copy closes the card, puts exactly the code on the clipboard and hands the focus back', () => {
+    vi.spyOn(Platform, 'OS', 'get').mockReturnValue('ios');
     const copied = vi.spyOn(Clipboard, 'setString').mockImplementation(() => undefined);
     const handle = field();
     const { result } = start(() => useProductSearchBottomBarLogic_variantA(handle));
@@ -61,9 +62,12 @@ describe('search-by-image bar', () => {
     expect(input.focus).toHaveBeenCalledTimes(1);
   });
 
-  it('on Android refocuses 500 ms later, and not at all once the screen is gone', () => {
+  it.each([
+    ['on Android', 'android'],
+    ['in the browser, whose closing card traps the focus,', 'web'],
+  ])('%s refocuses 500 ms later, and not at all once the screen is gone', (_case, os) => {
     vi.useFakeTimers();
-    vi.spyOn(Platform, 'OS', 'get').mockReturnValue('android');
+    vi.spyOn(Platform, 'OS', 'get').mockReturnValue(os as never);
     const handle = field();
     const input = handle.current as unknown as { focus: ReturnType<typeof vi.fn> };
     const { result, unmount } = start(() => useProductSearchBottomBarLogic_variantA(handle));

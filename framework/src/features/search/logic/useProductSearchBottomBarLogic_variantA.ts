@@ -6,7 +6,9 @@ import { useHook } from '../../../core/registries/lookups';
 import { useModal } from '../../../presentationals/molecules/Modal/useModal';
 import type { ProductSearchBottomBarLogic } from './useProductSearchBottomBarLogic';
 
-const ANDROID_REFOCUS_DELAY_MS = 500;
+// On Android and in the browser the closing card keeps the focus while it fades out (the browser's traps it).
+const REFOCUS_DELAY_MS = 500;
+const REFOCUS_LATER_ON: readonly string[] = ['android', 'web'];
 
 /**
  * The search-by-image trial: the camera records the shopper's interest and shows the app's coupon.
@@ -29,9 +31,9 @@ export const useProductSearchBottomBarLogic_variantA = (fieldHandle?: RefObject<
     field?.blur();
     closeModal();
     if (!field) return;
-    if (Platform.OS === 'android') {
+    if (REFOCUS_LATER_ON.includes(Platform.OS)) {
       clearTimeout(refocusTimer.current);
-      refocusTimer.current = setTimeout(() => field.focus(), ANDROID_REFOCUS_DELAY_MS);
+      refocusTimer.current = setTimeout(() => field.focus(), REFOCUS_DELAY_MS);
     } else field.focus();
   }, [closeModal, fieldHandle]);
 
