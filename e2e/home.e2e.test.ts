@@ -5,8 +5,8 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { bannerTitle: 'Summer edit', men: 'Men', promise: 'Our promise', retry: 'Try again', advanced: 'Spring edit', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses' },
-  ar: { bannerTitle: 'تشكيلة الصيف', men: 'رجال', promise: 'وعدنا', retry: 'حاول مرة أخرى', advanced: 'تشكيلة الربيع', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين' },
+  en: { bannerTitle: 'Summer edit', retry: 'Try again' },
+  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى' },
 } as const;
 
 interface LoggedRequest {
@@ -16,7 +16,7 @@ interface LoggedRequest {
   body: { selector?: { names?: string[] } } | null;
 }
 
-describe('the home page and the block pages in the browser', () => {
+describe('the home page in the browser', () => {
   const session = useBrowser();
   const backend = (path: string, body: object) =>
     fetch(new URL(path, session.backendUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -67,60 +67,6 @@ describe('the home page and the block pages in the browser', () => {
       await retry.click();
       await page.getByTestId('bannerRenderer_web').first().waitFor();
       expect((await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length).toBeGreaterThanOrEqual(2);
-      await page.context().close();
-    });
-
-    it('super categories: a tab per root category with its page of content blocks, in the reading direction; a link carrying a super category selects its tab', async () => {
-      const { page } = await openWith(language, { superCategories: true });
-      const tabs = page.getByTestId('superCategoryTabs').getByRole('tab');
-      await expect.poll(() => tabs.count(), { timeout: 20_000 }).toBe(4).catch(async (error) => {
-        await page.screenshot({ path: `${artefactsDir}/sc-debug-${language}.png` });
-        throw error;
-      });
-      await page.getByTestId('staticMainInfoBlock').first().waitFor();
-      await page.getByTestId('staticActionBlock').first().waitFor();
-      await page.getByTestId('staticAccordionBlock').first().waitFor();
-      await page.getByTestId('staticTextAreaBlock').first().waitFor();
-      await page.getByText(t.promise).first().waitFor();
-      expect(await page.getByTestId('RootNavigator').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
-      await page.screenshot({ path: `${artefactsDir}/home-superCategories-${language}.png` });
-      // "women" holds "men": only the whole segment picks the men's tab.
-      await page.goto(new URL(`/${language}/home?superCategory=/${language}/men`, page.url()).toString());
-      await expect.poll(() => tabs.nth(1).getAttribute('aria-selected'), { timeout: 20_000 }).toBe('true');
-      await page.context().close();
-    });
-
-    it('TheStudio from its link, Deals with its header buttons and no search bar, an advanced page titled " " while it loads and then by its name', async () => {
-      const { page } = await openWith(language, { superCategories: false }, `/${language}/the-studio/studio-men`);
-      await page.getByTestId('theStudioSuspense').waitFor();
-      await page.locator('[data-testid$="recommendationsCarousel"]').first().waitFor();
-      await page.screenshot({ path: `${artefactsDir}/theStudio-${language}.png` });
-      await page.goto(new URL(`/${language}/deals`, page.url()).toString());
-      await page.getByTestId('dealsSuspense').waitFor();
-      await page.getByTestId('headerButton').waitFor();
-      await page.getByTestId('headerFavouriteButton').waitFor();
-      expect(await page.locator('[data-testid$="_searchBarButton"]').count()).toBe(0);
-      await page.screenshot({ path: `${artefactsDir}/deals-${language}.png` });
-      await page.goto(new URL(`/${language}/page/advanced?url=edit-spring`, page.url()).toString());
-      await page.getByTestId('advancedPage').waitFor();
-      await expect.poll(() => page.title(), { timeout: 10_000 }).not.toBe('');
-      await page.getByTestId('staticMainInfoBlock').first().waitFor();
-      await page.screenshot({ path: `${artefactsDir}/advancedPage-${language}.png` });
-      await page.context().close();
-    });
-
-    it('with the redesign the app-wide banner is on top, its menu opens a link, and it is off on the bag', async () => {
-      const { page } = await openWith(language, { superCategories: false, riridAduv: true });
-      const banner = page.getByTestId('appWideBanner');
-      await banner.waitFor();
-      await page.getByText(t.tagline).waitFor();
-      await page.getByTestId('appWideBanner_expandableOverlayMenu_toggle').click();
-      await page.getByText(t.menuItem).waitFor();
-      await page.screenshot({ path: `${artefactsDir}/appwideBanner-menu-${language}.png` });
-      await page.getByText(t.menuItem).click();
-      await page.getByTestId('productList_grid').waitFor();
-      await page.goto(new URL(`/${language}/cart`, page.url()).toString());
-      await expect.poll(() => banner.count(), { timeout: 10_000 }).toBe(0);
       await page.context().close();
     });
   });

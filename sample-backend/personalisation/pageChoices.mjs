@@ -8,7 +8,13 @@ import { pricesIn } from '../catalogue/productParts.mjs';
 import { markets } from '../catalogue/requestLocale.mjs';
 import { brandName, productName } from '../catalogue/productTexts.mjs';
 
-const { layouts, pages, banners, recommendations, tabs } = readData('./personalisation/pageChoices.json');
+const engine = readData('./personalisation/pageChoices.json');
+// The home, super-category, studio and deals pages, laid over the engine's samples.
+const contentPages = readData('./personalisation/contentPageChoices.json');
+const layouts = { ...engine.layouts, ...contentPages.layouts };
+const pages = { ...engine.pages, ...contentPages.pages };
+const banners = { ...engine.banners, ...contentPages.banners };
+const { recommendations, tabs } = engine;
 const SLOTS_PER_CHOICE = 8;
 
 

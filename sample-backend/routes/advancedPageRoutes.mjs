@@ -1,7 +1,8 @@
 import { inSampleLanguage as inLanguage } from '../data/sampleTexts.mjs';
 import { readData } from '../data/readData.mjs';
 
-const advancedPages = readData('./content/advancedPages.json');
+// The engine's samples and the super-category and edit pages, each paragraph kind of the content blocks.
+const advancedPages = { ...readData('./content/advancedPages.json'), ...readData('./content/contentAdvancedPages.json') };
 
 const languageOf = (request) => (String(request.headers['x-quenlar-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en');
 

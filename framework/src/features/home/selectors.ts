@@ -1,10 +1,12 @@
-import './installConfigurablePageBranch';
+import { installConfigurablePageBranch } from './installConfigurablePageBranch';
 import { configurableHomeScreenSettings } from '../../config/constants/shared/catalogConstants';
 import { Screens } from '../../navigation/Screens';
 import { navigationService } from '../../navigation/navigationService';
 import { removeEmptyBlocks } from './builders/removeEmptyBlocks';
 import type { ConfigurablePageState } from './configurablePageRecord';
 import type { ConfigurablePageRecord, DataBlocks, LayoutBlock, PageBlock } from './types';
+
+installConfigurablePageBranch();
 
 export interface StateWithConfigurablePage {
   configurablePage: ConfigurablePageState;

@@ -1,4 +1,7 @@
-import '../installConfigurablePageBranch';
+import { installConfigurablePageBranch } from '../installConfigurablePageBranch';
+
+installConfigurablePageBranch();
+
 export { fetchConfigurablePageStructureSaga } from './pages/fetchConfigurablePageStructureSaga';
 export { refreshConfigurablePageStructureSaga } from './pages/refreshConfigurablePageStructureSaga';
 export { fetchConfigurablePageDataSaga } from './pages/fetchConfigurablePageDataSaga';

@@ -52,9 +52,9 @@ export const dealsHandler: DeeplinkHandler = ({ dispatchNavigationAction, query 
   dispatchNavigationAction(CommonActions.navigate(Screens.deals, pickLinkParams(query, ['page'])));
 };
 
-export const mainHomeRouteHandle: DeeplinkHandler = ({ dispatchNavigationAction }) => {
-  // The home screen reads nothing of a link.
-  dispatchNavigationAction(CommonActions.navigate(Screens.mainHome, {}));
+export const mainHomeRouteHandle: DeeplinkHandler = ({ dispatchNavigationAction, query }) => {
+  // The home screen reads a link's super category alone: it selects that category's tab.
+  dispatchNavigationAction(CommonActions.navigate(Screens.mainHome, pickLinkParams(query, ['superCategory'])));
 };
 
 export const storeFinderHandler: DeeplinkHandler = ({ dispatchNavigationAction }) => {

@@ -49,6 +49,7 @@ describe('route handlers', () => {
     ['magazines by page', handlers.magazineListHandler, { query: { page: '2', x: '1' } }, false, navigate('magazineList', { page: '2' })],
     ['deals by page', handlers.dealsHandler, { query: { page: 'summer' } }, false, navigate('deals', { page: 'summer' })],
     ['home reads nothing of the link', handlers.mainHomeRouteHandle, { query: { anything: '1' } }, false, navigate('mainHome', {})],
+    ["home reads a link's super category", handlers.mainHomeRouteHandle, { query: { superCategory: '/men', anything: '1' } }, false, navigate('mainHome', { superCategory: '/men' })],
     ['store finder', handlers.storeFinderHandler, {}, false, navigate('storeLocator', { isStoreLocator: true })],
     ['my fit', handlers.myFitHandle, {}, false, navigate('myFit')],
     ['beauty services', handlers.beautyServicesRouteHandle, {}, false, navigate('beautyServices')],

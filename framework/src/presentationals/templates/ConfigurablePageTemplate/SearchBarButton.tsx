@@ -22,30 +22,27 @@ export interface SearchBarButtonProps {
   searchContainerStyle?: StyleProp<ViewStyle>;
 }
 
-// The field only looks like one: it never takes the focus or opens the keyboard.
-const UNTOUCHABLE_INPUT = { editable: false, pointerEvents: 'none', tabIndex: -1 } as const;
+// The field only looks like one: it opens no keyboard, and a tap passes through it to the button.
+const UNTOUCHABLE_INPUT = { editable: false, pointerEvents: 'none' } as const;
 
 /** A search bar that opens search: a press anywhere on it, the field included, calls `onPress`. */
 export const SearchBarButton = memo(
   ({ title, onPress, testID, icon = 'Favourites', rightIcon = false, leftIcon = false, searchContainerStyle, ...barProps }: SearchBarButtonProps) => {
     const styles = useTemplateStyles<ConfigurablePageTemplateStyles>('configurablePageTemplateStylesCreator');
     const SearchBar = useMolecule<typeof SearchBarType>('SearchBar');
+    // The read-only field is the one control assistive technology meets: Enter on it opens search.
+    const onKeyPress = ({ nativeEvent }: { nativeEvent: { key: string } }) => {
+      if (nativeEvent.key === 'Enter') onPress?.();
+    };
     return (
-      <TouchableOpacity
-        testID={testID}
-        onPress={onPress}
-        activeOpacity={DEFAULT_ACTIVE_OPACITY}
-        style={styles.searchBarButtonContainer}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
+      <TouchableOpacity testID={testID} onPress={onPress} activeOpacity={DEFAULT_ACTIVE_OPACITY} style={styles.searchBarButtonContainer} accessible={false}>
         <SearchBar
           testID={composeTestID(testID, 'SearchBar')}
           placeholder={title}
           icon={icon}
           rightIcon={rightIcon}
           leftIcon={leftIcon}
-          inputProps={{ ...UNTOUCHABLE_INPUT, style: styles.textInput }}
+          inputProps={{ ...UNTOUCHABLE_INPUT, style: styles.textInput, accessibilityLabel: title, onKeyPress }}
           leftSlotWrapperStyle={styles.leftElement}
           style={styles.inputWrapper}
           searchContainerStyle={[styles.searchContainerStyle, searchContainerStyle]}
