@@ -5,10 +5,7 @@ import { TYPES, type IdentifierName } from '../core/container/types';
 import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
 import { LocaleService } from './locale/LocaleService';
 import { platformServiceFactories } from './platformServiceFactories';
-import { hasServiceAddress, outsideServiceSettings } from '../config/outsideServiceSettings';
-import { deviceInfo } from './deviceInfo/webDeviceInfo';
-import { FirebaseRemoteConfigServiceFallback } from './remoteConfig/FirebaseRemoteConfigServiceFallback';
-import { WebRemoteConfigService } from './remoteConfig/WebRemoteConfigService';
+import { lazyWebRemoteConfig } from './remoteConfig/lazyWebRemoteConfig';
 import { sdkFallbackFactories } from './sdkFallbackFactories';
 
 export interface ServicesResources {
@@ -38,10 +35,7 @@ const serviceFactories: Record<Exclude<IdentifierName, RegistryName | NetworkCli
     ),
   FeatureToggles: () => liveFeatureToggles,
   // The web layer fetches the A/B values from its address; without one there are none.
-  FirebaseRemoteConfigService: () =>
-    hasServiceAddress(outsideServiceSettings.remoteConfigUrl)
-      ? new WebRemoteConfigService({ url: outsideServiceSettings.remoteConfigUrl, appInstanceId: deviceInfo.getUniqueId, fetch: (...args) => fetch(...args) })
-      : new FirebaseRemoteConfigServiceFallback(),
+  FirebaseRemoteConfigService: () => lazyWebRemoteConfig(),
 };
 
 /** Binds every platform service identifier as a lazily built singleton. */

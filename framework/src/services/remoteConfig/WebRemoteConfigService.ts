@@ -1,3 +1,6 @@
+import { hasServiceAddress, outsideServiceSettings } from '../../config/outsideServiceSettings';
+import { deviceInfo } from '../deviceInfo/webDeviceInfo';
+import { FirebaseRemoteConfigServiceFallback } from './FirebaseRemoteConfigServiceFallback';
 import type { AbRemoteConfig, RemoteConfigService } from './types';
 
 export interface WebRemoteConfigSources {
@@ -40,3 +43,9 @@ export class WebRemoteConfigService implements RemoteConfigService {
 
   getAbRemoteConfg = (): AbRemoteConfig => ({ ...this.active });
 }
+
+/** The browser's remote configuration at the address set for it, for this installation; none without an address. */
+export const createWebRemoteConfig = (): RemoteConfigService =>
+  hasServiceAddress(outsideServiceSettings.remoteConfigUrl)
+    ? new WebRemoteConfigService({ url: outsideServiceSettings.remoteConfigUrl, appInstanceId: deviceInfo.getUniqueId, fetch: (...args) => fetch(...args) })
+    : new FirebaseRemoteConfigServiceFallback();
