@@ -21,6 +21,8 @@ const slow = { timeout: 15_000 };
 // A product page's first draw in a fresh browser fetches its chunks.
 const firstPage = { timeout: 30_000 };
 const LINE = 'filledShoppingCart_productCardCart-0';
+const SAMPLE_ADD = '[role="button"][data-testid^="productFreeSamples_add-"]:visible';
+const SAMPLE_REMOVE = '[role="button"][data-testid^="productFreeSamples_remove-"]:visible';
 
 describe('bag screen', () => {
   const session = useBrowser();
@@ -36,7 +38,7 @@ describe('bag screen', () => {
 
   /** Adds the first open size of the list's first product, then opens the bag tab. */
   const openBagWithOneLine = async (page: Page, deviceId: string) => {
-    const card = page.getByTestId('productCard_0');
+    const card = page.getByTestId('productCard_0').first();
     await card.waitFor(slow);
     await card.locator('[data-testid$="_name"]').first().click();
     await visible(page, 'productDetail_size').waitFor(firstPage);
@@ -100,6 +102,65 @@ describe('bag screen', () => {
       await page.screenshot({ path: `${artefactsDir}/bagScreen-empty-${language}.png` });
       await page.waitForTimeout(500);
       expect(await calls(deviceId, /^DELETE \/cart\/items\//)).toHaveLength(1);
+      await page.context().close();
+    }, 120_000);
+
+    it('a line moved to favourites leaves the bag for the empty bag, and the favourites tab shows its dot', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      await visible(page, `${LINE}_favoritesIcon`).click();
+      await expect.poll(async () => (await calls(deviceId, /^DELETE \/cart\/items\//)).length, slow).toBe(1);
+      await visible(page, 'empty_process').waitFor(slow);
+      await page.getByTestId('Touchable_FavouritesNavigator_Tab_badgeIndicator').waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-moved-${language}.png` });
+      await page.context().close();
+    }, 120_000);
+
+    it('a shared bag asks first: declining keeps the bag, accepting merges it once', async () => {
+      const share = `share-${language}-${Date.now()}`;
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      const [added] = ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
+        (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'POST' && entry.path === '/cart/items',
+      );
+      await backend('/__test/shared-bags', { id: share, lines: [{ sku: String(added?.body?.child_product_sku), quantity: 1 }] });
+      const link = `/${language}/cart/share?data=${share}`;
+      await page.evaluate((path) => window.history.pushState({}, '', path), link);
+      await page.goto(new URL(link, page.url()).toString());
+      await visible(page, 'sharedCartDecline').click(firstPage);
+      await page.waitForTimeout(500);
+      expect(await calls(deviceId, /^POST \/cart\/merge$/)).toEqual([]);
+      await page.goto(new URL(link, page.url()).toString());
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-shared-${language}.png` });
+      await visible(page, 'sharedCartAccept').click(firstPage);
+      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/merge$/)).length, slow).toBe(1);
+      await expect.poll(() => visible(page, `${LINE}_quantity_dropdownQuantity_value`).textContent(), slow).toContain('2');
+      await page.waitForTimeout(500);
+      expect(await calls(deviceId, /^POST \/cart\/merge$/)).toHaveLength(1);
+      await page.context().close();
+    }, 120_000);
+
+    it('free samples: two may be added, then the add buttons wait; one is removed with undo', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      const adds = page.locator(SAMPLE_ADD);
+      await adds.first().waitFor(slow);
+      await adds.first().click();
+      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(2);
+      await page.locator(SAMPLE_REMOVE).first().waitFor(slow);
+      await adds.first().click();
+      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(3);
+      await expect.poll(() => page.locator(SAMPLE_REMOVE).count(), slow).toBe(2);
+      expect(await adds.first().getAttribute('aria-disabled')).toBe('true');
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-samples-${language}.png` });
+      await page.locator(SAMPLE_REMOVE).first().click();
+      await expect.poll(() => page.locator(SAMPLE_REMOVE).count(), slow).toBe(1);
+      await page.getByTestId('snackbar').getByText(t.undo, { exact: true }).click();
+      await expect.poll(() => page.locator(SAMPLE_REMOVE).count(), slow).toBe(2);
+      expect(await calls(deviceId, /^DELETE \/cart\/items\//)).toEqual([]);
       await page.context().close();
     }, 120_000);
 

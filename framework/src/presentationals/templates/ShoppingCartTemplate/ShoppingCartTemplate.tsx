@@ -137,7 +137,9 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
         />
       )}
       <BottomMenu {...updateQuantityBottomMenu} headerTitle={t<string>('shopping_cart.quantityTitle')} testID="quantityBottomMenu">
-        <BagQuantityOptions options={quantitySelectorData.options} selected={quantitySelectorData.selected} onSelect={onQuantityChange} disabled={updateQuantityLoading} />
+        {updateQuantityBottomMenu.isOpen ? (
+          <BagQuantityOptions options={quantitySelectorData.options} selected={quantitySelectorData.selected} onSelect={onQuantityChange} disabled={updateQuantityLoading} />
+        ) : null}
       </BottomMenu>
       <BottomMenu {...bottomMenu} headerTitle={t<string>('shopping_cart.colorAndSize')} testID="colorSizeBottomMenu">
         {bottomMenu.isOpen && activeProduct && itemDetails ? (
