@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +11,7 @@ import { logoutRequest } from '../../actions';
 import { fetchUserDetailsRequest } from '../../authActions';
 import { selectIsUserAuthorized, selectUserDetails } from '../../selectors';
 import { selectUserNames } from '../../sessionSelectors';
-import { openSignInStep } from './openAccountTab';
+import { openPaymentMethods, openSignInStep } from './openAccountTab';
 
 /** The account tab's least form: who is signed in, and the way in or out. */
 const MyAccountStandIn = () => {
@@ -21,7 +20,6 @@ const MyAccountStandIn = () => {
   const { t: translate } = useLocale();
   const t = (key: string, values?: Record<string, unknown>): string => translate(key, values) ?? '';
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isUser = useSelector(selectIsUserAuthorized);
   const { firstName, lastName } = useSelector(selectUserNames);
   const hasDetails = useSelector(selectUserDetails).email !== '';
@@ -38,7 +36,7 @@ const MyAccountStandIn = () => {
       </TextElement>
       {isUser ? (
         <>
-          <Button testID="myAccountHome_paymentMethods" type="secondary" text={t('session.account.paymentMethods')} onPress={() => navigation.navigate(Screens.paymentMethods)} />
+          <Button testID="myAccountHome_paymentMethods" type="secondary" text={t('session.account.paymentMethods')} onPress={openPaymentMethods} />
           <Button testID="myAccountHome_signOut" text={t('session.account.signOut')} loading={signingOut} onPress={() => dispatch(logoutRequest())} />
         </>
       ) : (

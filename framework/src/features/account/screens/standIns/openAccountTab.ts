@@ -10,3 +10,6 @@ export const openAccountTab = () => {
 
 /** Into the sign-in stack at one of its screens. */
 export const openSignInStep = (screen: string) => navigationService.navigate(Screens.startSignIn, { screen });
+
+/** The saved cards, in the account tab's stack. */
+export const openPaymentMethods = () => navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount, params: { screen: Screens.paymentMethods } });
