@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sendAnalyticsEvent } from '../../framework/src/features/analytics/actions';
 import { navigationRef } from '../../framework/src/navigation/navigationService';
+import { createTableStack } from '../../framework/src/navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../framework/src/navigation/testing/renderWithNavigation';
 import ar from '../translations/ar.json';
 import en from '../translations/en.json';
@@ -11,16 +12,20 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 const translations = { en, ar };
 
+// As in the app, the tab bar is a screen of the root stack.
+const RootStack = createTableStack('TestRootStack', [{ name: 'bottomTab', component: BottomTabNavigator }]);
+const tabState = () => navigationRef.getRootState()?.routes[0]?.state;
+
 const drawTabs = (language: 'en' | 'ar' = 'en') => {
   const events: { name: string; tabAtEvent?: string }[] = [];
   const onAction = (action: UnknownAction) => {
     if (sendAnalyticsEvent.match(action) && 'name' in action.payload) {
-      events.push({ name: action.payload.name, tabAtEvent: navigationRef.getRootState()?.routes[navigationRef.getRootState()?.index ?? 0]?.name });
+      events.push({ name: action.payload.name, tabAtEvent: tabState()?.routes[tabState()?.index ?? 0]?.name });
     }
   };
   renderWithNavigation(
     <NavigationContainer ref={navigationRef}>
-      <BottomTabNavigator />
+      <RootStack />
     </NavigationContainer>,
     { language, translations, onAction },
   );

@@ -6,6 +6,7 @@ import { FeatureToggleProvider } from '../../config/featureToggles/FeatureToggle
 import type { HooksMap } from '../../core/registries/types';
 import { initLogicProvider } from '../../core/startup/initLogicProvider';
 import { frameworkStoreParts } from '../../core/startup/frameworkStoreParts';
+import { PortalProvider } from '../../core/portal/Portal';
 import { createRootReducer } from '../../core/store/createRootReducer';
 import { FrameworkTestProvider, initTestFramework } from '../../presentationals/testing/FrameworkTestProvider';
 import type { RenderWithFrameworkOptions } from '../../presentationals/testing/renderWithFramework';
@@ -37,7 +38,7 @@ const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets:
 
 /**
  * What navigators need of the app: the store with the framework's branches, the
- * toggle record, a safe area, and the framework's theme, registries and a locale of `language`.
+ * toggle record, a safe area, the framework's theme, registries and a locale of `language`, and the portals.
  */
 export const navigationTestProviders = ({ hooks, preloadedState, onAction, language = 'en', translations, ...config }: RenderWithNavigationOptions = {}) => {
   initTestFramework(config);
@@ -48,7 +49,7 @@ export const navigationTestProviders = ({ hooks, preloadedState, onAction, langu
       <FeatureToggleProvider>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <FrameworkTestProvider language={language} translations={translations}>
-            {children}
+            <PortalProvider>{children}</PortalProvider>
           </FrameworkTestProvider>
         </SafeAreaProvider>
       </FeatureToggleProvider>

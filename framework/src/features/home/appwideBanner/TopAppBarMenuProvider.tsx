@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { useLinkingService } from '../../../core/container/serviceHooks';
+import { injectLinkingService } from '../../../core/container/inject';
 import { useOrganism } from '../../../core/registries/lookups';
 import { navigationService } from '../../../navigation/navigationService';
 import type { AppwideBanner as AppwideBannerType, AppwideBannerRecord } from '../../../presentationals/organisms/AppwideBanner';
@@ -22,7 +22,6 @@ export const TopAppBarMenuProvider = memo(({ children }: { children: ReactNode }
   const { data, excludeScreens = [] } = useSelector(selectAppwideBannerData);
   const isVisible = useSelector(selectTopAppBarMenuVisible);
   const AppwideBanner = useOrganism<typeof AppwideBannerType>('AppwideBanner');
-  const { debouncedHandleUrl } = useLinkingService();
   const [isAllowed, setIsAllowed] = useState(() => isShownOn(excludeScreens));
 
   useEffect(() => {
@@ -31,7 +30,8 @@ export const TopAppBarMenuProvider = memo(({ children }: { children: ReactNode }
     return navigation.addListener('state', () => setIsAllowed(isShownOn(excludeScreens)));
   }, [excludeScreens, navigation]);
 
-  const onMenuItemPress = useCallback(({ link }: { link?: string }) => debouncedHandleUrl({ url: link }), [debouncedHandleUrl]);
+  // The link service is asked for at the press: the tab area draws before the service is needed.
+  const onMenuItemPress = useCallback(({ link }: { link?: string }) => injectLinkingService().debouncedHandleUrl({ url: link }), []);
 
   useLayoutEffect(() => {
     if (!isVisible || !data) {

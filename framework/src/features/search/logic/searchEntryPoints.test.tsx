@@ -95,15 +95,17 @@ describe('trending searches for a list', () => {
 });
 
 describe('SearchBarButton', () => {
-  it('opens search from a press on its field, which never takes the focus, while its favourites icon keeps its own handler', async () => {
+  it('opens search from a press on its read-only field or Enter on it, while its favourites icon keeps its own handler', async () => {
     const onPress = vi.fn();
     const onFavouritePress = vi.fn();
     renderWithNavigation(<SearchBarButton testID="searchBarButton" title="Search" onPress={onPress} rightIcon onFavouritePress={onFavouritePress} />);
     const input = (await screen.findByTestId('searchBarButton_SearchBar')).querySelector('input') as HTMLInputElement;
     expect(input.readOnly).toBe(true);
-    expect(input.tabIndex).toBe(-1);
+    expect(input.getAttribute('aria-label')).toBe('Search');
     fireEvent.click(input);
     expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByLabelText(/favourites/i));
     expect(onFavouritePress).toHaveBeenCalledTimes(1);
   });
