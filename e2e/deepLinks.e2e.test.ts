@@ -80,7 +80,7 @@ describe('deep links in the browser', () => {
 
     // A built screen shows its own content instead of the placeholder's route and parameters.
     it.each<[string, string, string, Record<string, unknown>, string?]>([
-      ['the bag', 'cart', 'shoppingCart', {}, 'shoppingCart'],
+      ['the bag', 'cart', 'shoppingCart', {}, 'shoppingCartTemplate'],
       ['sign-in, for a guest', 'customer/account/login', 'signIn', {}],
       ['the search, with the query and an empty input', 'search?q=dress', 'productSearch', { clearInput: true, q: 'dress' }, 'productSearch'],
       ['the favourites', 'wishlist', 'favourites', {}, 'favouritesStandIn'],

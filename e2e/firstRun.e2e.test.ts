@@ -28,7 +28,8 @@ describe('first run: the language screen', () => {
     const { page, apiPaths } = await openFreshProfile(session);
     await page.getByText('Choose your language').waitFor();
     expect(await rowsDirection(page)).toBe('ltr');
-    expect(apiPaths.filter((path) => !path.endsWith('/translation'))).toEqual([expect.stringMatching(/languages?$/)]);
+    // Of the commerce API: the outside services (the remote configuration) are not its.
+    expect(apiPaths.filter((path) => !path.endsWith('/translation') && !path.includes('/outside/'))).toEqual([expect.stringMatching(/languages?$/)]);
     await page.screenshot({ path: `${artefactsDir}/first-run-language-en.png` });
     await page.context().close();
   });

@@ -62,7 +62,9 @@ describe('first run: Save to the first screen', () => {
     const requests = await backendRequests(session.backendUrl, page);
     const order = ['GET /configuration/frontend', 'POST /auth/token', 'POST /customer/dy/choose', 'GET /configuration/countries'];
     const saved = requests.slice(requests.indexOf('GET /configuration/frontend'));
-    expect(saved.filter((request) => order.includes(request))).toEqual(order);
+    // The home page asks its personalised blocks more than once: the order of each step's first request counts.
+    const firsts = order.map((request) => saved.indexOf(request));
+    expect(firsts.every((at, index) => at >= 0 && (index === 0 || at > firsts[index - 1]))).toBe(true);
     await page.screenshot({ path: `${artefactsDir}/first-run-onboarding-stepper-en.png` });
 
     // Both sections are active in a first run: onboarding, then what is new, then the tab bar.

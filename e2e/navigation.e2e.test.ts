@@ -56,7 +56,7 @@ describe('navigation in the browser', () => {
       // The first tab stands at the reading start.
       const [first, last] = [await box(page, '[data-testid="Touchable_Home_Tab"]'), await box(page, '[data-testid="Touchable_MyAccount_Tab"]')];
       expect(language === 'en' ? first.x < last.x : first.x > last.x).toBe(true);
-      await page.getByTestId('placeholderScreen').waitFor();
+      await page.getByTestId('homeScreen').waitFor();
       await page.screenshot({ path: `${artefactsDir}/navigation-tabs-${language}.png` });
       await page.context().close();
     });

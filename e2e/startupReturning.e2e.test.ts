@@ -119,7 +119,7 @@ describe('start-up of a returning shopper', () => {
     await page.screenshot({ path: `${artefactsDir}/restart-language-settings-${tabBarShown ? 'classic' : 'redesign'}-en.png` });
     // The marker holds for one start only.
     await page.reload();
-    await page.getByText('mainHome').first().waitFor();
+    await page.getByTestId('homeScreen').first().waitFor();
     await context.close();
   });
 });

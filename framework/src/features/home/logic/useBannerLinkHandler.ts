@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useLinkingService } from '../../../core/container/serviceHooks';
+import { injectLinkingService } from '../../../core/container/inject';
 import { navigationService } from '../../../navigation/navigationService';
 import type { BannerLinkOptions, BlockLinkHandler } from './bannerLinkTypes';
 import { prepareBannerLinkMetadata } from './prepareBannerLinkMetadata';
@@ -12,15 +12,15 @@ const NO_OPTIONS: BannerLinkOptions = Object.freeze({ index: 0 });
  * theirs only reach the page's additional handler.
  */
 export const useBannerLinkHandler = ({ additionalHandler }: { additionalHandler?: BlockLinkHandler } = {}): BlockLinkHandler => {
-  const { debouncedHandleUrl } = useLinkingService();
   return useCallback(
     (url, location, options = NO_OPTIONS) => {
       if (!options.isWebViewBasedBanner) {
         const metadata = prepareBannerLinkMetadata(options, navigationService.getCurrentRoute());
-        debouncedHandleUrl({ url, location, title: options.title, metadata: { ...metadata } });
+        // The link service is asked for at the tap: a page draws before it is needed.
+        injectLinkingService().debouncedHandleUrl({ url, location, title: options.title, metadata: { ...metadata } });
       }
       if ((options.isDyApiBanner || options.isWebViewBasedBanner) && additionalHandler) additionalHandler(url, location, options);
     },
-    [additionalHandler, debouncedHandleUrl],
+    [additionalHandler],
   );
 };
