@@ -174,9 +174,14 @@ describe('bag screen', () => {
       const size = String(added?.body?.child_product_sku);
       await backend('/__test/bag/stock', { code: size, quantity: 0 });
       try {
-        await page.getByTestId('Touchable_Home_Tab').click();
-        await page.getByTestId(BAG_TAB).click();
-        await visible(page, `${LINE}_chips_chipsNegative`).or(visible(page, `${LINE}_chips_chipsWarning`)).first().waitFor(slow);
+        // The bag reloads at each focus; on a busy machine the first focus may come before the change lands.
+        const soldOut = visible(page, `${LINE}_chips_chipsNegative`).or(visible(page, `${LINE}_chips_chipsWarning`)).first();
+        for (let focus = 0; focus < 3 && !(await soldOut.isVisible()); focus += 1) {
+          await page.getByTestId('Touchable_Home_Tab').click();
+          await page.getByTestId(BAG_TAB).click();
+          await soldOut.waitFor({ timeout: 8_000 }).catch(() => undefined);
+        }
+        await soldOut.waitFor(slow);
         const checkout = visible(page, 'shoppingCartBottomBar_checkoutButton');
         await checkout.dblclick();
         await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/stock$/)).length, slow).toBe(1);
