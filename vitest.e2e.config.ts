@@ -6,9 +6,11 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.test.ts'],
     globalSetup: ['e2e/support/globalSetup.ts'],
-    testTimeout: 30_000,
+    // Generous: journeys through several lazily loaded screens on a shared, busy machine.
+    testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // Two browsers at a time: more makes the heavier journeys race their waits.
+    maxWorkers: 2,
   },
 });
