@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { TestLanguage } from '../../testing/createTestLocale';
 import { cssColor } from '../../testing/cssColor';
 import { fireLayout } from '../../testing/fireLayout';
@@ -11,14 +11,24 @@ const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));
 
 describe('RectangleLoader', () => {
   it.each<[TestLanguage, string, string]>([
-    ['en', 'left', '-80px'],
-    ['ar', 'right', '80px'],
-  ])('in "%s" the shimmer waits at the %s edge, just outside, before sweeping across', (language, side, shift) => {
+    ['en', 'left', '-100%'],
+    ['ar', 'right', '100%'],
+  ])('in "%s" the shimmer waits at the %s edge, just outside by its own width, before sweeping across', (language, side, shift) => {
     renderWithFramework(<RectangleLoader testID="skeleton" width={200} height={40} />, { language });
     fireLayout(screen.getByTestId('skeleton'), { width: 200, height: 40 });
     expect(style('skeleton_shimmer').getPropertyValue(side)).toBe('0px');
     expect(style('skeleton_shimmer').width).toBe('80px');
     expect(style('skeleton_shimmer').transform).toBe(`translateX(${shift})`);
+  });
+
+  it('sweeps by the browser alone, without redrawing itself every frame', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    renderWithFramework(<RectangleLoader testID="skeleton" width={200} height={40} />);
+    fireLayout(screen.getByTestId('skeleton'), { width: 200, height: 40 });
+    const shimmer = style('skeleton_shimmer');
+    expect([shimmer.animationDuration, shimmer.animationTimingFunction, shimmer.animationIterationCount]).toEqual(['1200ms', 'linear', 'infinite']);
+    expect(shimmer.animationName).not.toBe('');
+    expect(frames).not.toHaveBeenCalled();
   });
 
   it('holds one rectangle of its own size at its top start corner, in the placeholder colours by default', () => {

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { useSweep } from './useSweep';
+import { useSweepStyle } from './useSweepStyle';
 
 export interface RectangleLoaderProps {
   width: DimensionValue;
@@ -34,7 +34,6 @@ export const RectangleLoader = memo(
     testID = 'rectangleLoader',
   }: RectangleLoaderProps) => {
     const { isRTL } = useLocale();
-    const progress = useSweep();
     const [drawnWidth, setDrawnWidth] = useState(0);
     const measure = useCallback(
       (event: LayoutChangeEvent) => {
@@ -46,13 +45,13 @@ export const RectangleLoader = memo(
     // The band rests at the start edge; a positive shift moves it towards the end in either direction.
     const bandWidth = drawnWidth * BAND_SHARE;
     const towardsEnd = isRTL ? -1 : 1;
-    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth * towardsEnd, drawnWidth * towardsEnd] });
+    const sweep = useSweepStyle(drawnWidth, BAND_SHARE, towardsEnd);
     return (
       <View testID={testID} onLayout={measure} style={[styles.placeholder, { width, height }, style]} aria-hidden>
         <View testID={composeTestID(testID, 'rectangle')} style={[styles.rectangle, { width, height, backgroundColor }]} />
         <Animated.View
           testID={composeTestID(testID, 'shimmer')}
-          style={[styles.band, { width: bandWidth, backgroundColor: foregroundColor, transform: [{ translateX }] }]}
+          style={[styles.band, { width: bandWidth, backgroundColor: foregroundColor }, sweep]}
         />
       </View>
     );

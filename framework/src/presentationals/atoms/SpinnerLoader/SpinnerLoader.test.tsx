@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import { Animated, Easing } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
@@ -47,21 +46,14 @@ describe('SpinnerLoader for assistive technology', () => {
 });
 
 describe('SpinnerLoader turn', () => {
-  // Under test the platform's animation driver is a stand-in that never ticks; the browser tests watch
-  // the real turn. Here: what the spinner asks of the driver, and that it lets go.
-  it('starts one endless linear turn of 360 degrees per 800 ms, each from 0, and cancels it when removed', () => {
-    const turn = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
-    const loop = vi.spyOn(Animated, 'loop').mockReturnValue(turn);
-    const timing = vi.spyOn(Animated, 'timing');
-    const { unmount } = renderWithFramework(<SpinnerLoader testID="spinner" />);
-
-    expect(timing).toHaveBeenCalledTimes(1);
-    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 360, duration: 800, easing: Easing.linear });
-    expect(loop).toHaveBeenCalledWith(timing.mock.results[0].value);
-    expect(turn.start).toHaveBeenCalledTimes(1);
+  // A loop driven from script would redraw the spinner every frame and starve the render it stands in for.
+  it('turns 360 degrees every 800 ms, linearly and without end, from 0, by the browser alone', () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    renderWithFramework(<SpinnerLoader testID="spinner" />);
+    const style = getComputedStyle(box());
+    expect([style.animationDuration, style.animationTimingFunction, style.animationIterationCount]).toEqual(['800ms', 'linear', 'infinite']);
+    expect(style.animationName).not.toBe('');
     expect(angle()).toBe(0);
-    expect(turn.stop).not.toHaveBeenCalled();
-    unmount();
-    expect(turn.stop).toHaveBeenCalledTimes(1);
+    expect(frames).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import type { SpinnerLoaderIndicator as SpinnerLoaderIndicatorType } from '../SpinnerLoaderIndicator';
 import type { SpinnerLoaderStyles } from './spinnerLoaderStylesCreator';
 import { DEFAULT_SPINNER_TYPE, type SpinnerType } from './spinnerTypes';
-import { useSpinAngle } from './useSpinAngle';
+import { useSpinStyle } from './useSpinStyle';
 
 export interface SpinnerLoaderProps {
   type?: SpinnerType;
@@ -16,7 +16,7 @@ export interface SpinnerLoaderProps {
 export const SpinnerLoader = memo(({ type = DEFAULT_SPINNER_TYPE, testID = 'spinnerLoader' }: SpinnerLoaderProps) => {
   const styles = useAtomStyles<SpinnerLoaderStyles>('spinnerLoaderStylesCreator');
   const SpinnerLoaderIndicator = useAtom<typeof SpinnerLoaderIndicatorType>('SpinnerLoaderIndicator');
-  const rotate = useSpinAngle();
+  const spin = useSpinStyle();
   const { t } = useLocale();
   return (
     <Animated.View
@@ -24,7 +24,7 @@ export const SpinnerLoader = memo(({ type = DEFAULT_SPINNER_TYPE, testID = 'spin
       accessibilityRole="progressbar"
       accessibilityLabel={t('loaders.loading')}
       accessibilityState={{ busy: true }}
-      style={[styles[`${type}Box`], { transform: [{ rotate }] }]}
+      style={[styles[`${type}Box`], spin]}
     >
       <SpinnerLoaderIndicator type={type} />
     </Animated.View>

@@ -1,14 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { NATIVE_DRIVER_AVAILABLE } from '../../helpers/nativeDriver';
-
-export const SPIN_DURATION_MS = 800;
+import { SPIN_DURATION_MS } from './spinDuration';
 
 /**
- * An angle turning 0 to 360 degrees every 800 ms without end, started before the first paint
+ * A turn of 0 to 360 degrees every 800 ms without end, started before the first paint
  * and cancelled when the owner goes away.
  */
-export const useSpinAngle = (): Animated.AnimatedInterpolation<string> => {
+export const useSpinStyle = () => {
   const angle = useRef(new Animated.Value(0)).current;
   useLayoutEffect(() => {
     const turn = Animated.loop(
@@ -17,5 +16,5 @@ export const useSpinAngle = (): Animated.AnimatedInterpolation<string> => {
     turn.start();
     return () => turn.stop();
   }, [angle]);
-  return angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  return { transform: [{ rotate: angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }] };
 };
