@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import { navigationService } from '../../navigation/navigationService';
+import { describe, expect, it } from 'vitest';
 import {
   fetchConfigurablePageDataChunkSuccess,
   fetchConfigurablePageDataRequest,
@@ -73,10 +72,9 @@ describe('the configurable-page state', () => {
     ['the home tab\'s first screen shows the home page', { name: 'mainHome' }, 'home'],
     ['a page screen shows the page of its url', { name: 'theStudio', params: { url: 'the-studio' } }, 'the-studio'],
     ['any other screen shows none', { name: 'productDetail', params: { sku: 'ZP1' } }, undefined],
-    ['before navigation is ready nothing is shown', undefined, undefined],
-  ])('reads the page being viewed: %s', (_case, route, page) => {
-    vi.spyOn(navigationService, 'getCurrentRoute').mockReturnValue(route as never);
+    ['no route yet shows none', undefined, undefined],
+  ])('reads the page a route shows: %s', (_case, route, page) => {
     const state = asState(run(stored('home'), stored('the-studio')));
-    expect(selectCurrentConfigurablePage(state)).toBe(page ? state.configurablePage[page] : undefined);
+    expect(selectCurrentConfigurablePage(state, route)).toBe(page ? state.configurablePage[page] : undefined);
   });
 });

@@ -1,7 +1,6 @@
 import { installConfigurablePageBranch } from './installConfigurablePageBranch';
 import { configurableHomeScreenSettings } from '../../config/constants/shared/catalogConstants';
 import { Screens } from '../../navigation/Screens';
-import { navigationService } from '../../navigation/navigationService';
 import { removeEmptyBlocks } from './builders/removeEmptyBlocks';
 import type { ConfigurablePageState } from './configurablePageRecord';
 import type { ConfigurablePageRecord, DataBlocks, LayoutBlock, PageBlock } from './types';
@@ -65,16 +64,21 @@ export const selectConfigurablePageLayoutsForRootCategories = (state: StateWithC
   return records;
 };
 
-/** The page key of the screen shown now: its route's `url`, the home page on the home tab's first screen. */
-const currentPageKey = (): string | undefined => {
-  const route = navigationService.getCurrentRoute();
+/** The route a page is read for: its name and parameters, as the navigation reports them. */
+export interface ViewedRoute {
+  name?: string;
+  params?: object;
+}
+
+/** The page key of a route: its `url`, the home page on the home tab's first screen. */
+const pageKeyOf = (route: ViewedRoute | undefined): string | undefined => {
   const url = (route?.params as { url?: unknown } | undefined)?.url;
   if (typeof url === 'string' && url) return url;
   return route?.name === Screens.mainHome ? configurableHomeScreenSettings.url : undefined;
 };
 
-/** The record of the configurable page the shopper is viewing, or nothing on any other screen. */
-export const selectCurrentConfigurablePage = (state: StateWithConfigurablePage): ConfigurablePageRecord | undefined => {
-  const page = currentPageKey();
+/** The record of the configurable page the given route shows, or nothing for any other screen. */
+export const selectCurrentConfigurablePage = (state: StateWithConfigurablePage, route: ViewedRoute | undefined): ConfigurablePageRecord | undefined => {
+  const page = pageKeyOf(route);
   return page ? selectRecord(state, page) : undefined;
 };
