@@ -162,7 +162,17 @@ describe('every catalogue product', () => {
         expect(built.price.finalAmount).toEqual(expect.any(Number));
         expect(['in-stock', 'partially-out-of-stock', 'out-of-stock']).toContain(built.stock.status);
         expect([built.name, built.currentProductCode, built.styleRelatedProductsItem.productCode].includes('')).toBe(false);
+        expect(built.orderedVariant).toBeUndefined();
       }
+      const aggregated = prepareShoppingCartData({ cart: { items }, totals: {} }, { ...context, currency: locale.currency, featureToggles: { isFeatureAggregatedProductEnabled: true } });
+      aggregated.items.forEach((built, index) => {
+        const { ordered_product: ordered, ordered_variant: variant } = items[index];
+        if (!variant) return expect(built.orderedVariant).toBeUndefined();
+        const options = (ordered?.configurable_options ?? []).filter(({ attribute_code }) => variant.variant_attributes?.some(({ code }) => code === attribute_code));
+        // Each row names its option and the chosen value's label, never the raw value index.
+        expect(built.orderedVariant?.attributes.map(({ label }) => label)).toEqual(options.map(({ label }) => label));
+        built.orderedVariant?.attributes.forEach(({ value }, row) => expect(options[row].values?.map(({ label }) => label)).toContain(value));
+      });
     }
   });
 });

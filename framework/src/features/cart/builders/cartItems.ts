@@ -22,6 +22,7 @@ import {
   type CartStockData,
   type GiftCardData,
 } from './cartLineParts';
+import { createCartItemOrderedVariant, type CartOrderedVariant } from './cartOrderedVariant';
 
 export interface CartDynamicPromo {
   id: string | number;
@@ -60,6 +61,7 @@ export interface CartItem {
   isFewSizesLeft?: boolean;
   brandName?: string;
   analyticsMetadata: unknown;
+  orderedVariant?: CartOrderedVariant;
   isAggregatedProduct?: boolean;
 }
 
@@ -211,6 +213,8 @@ export const prepareShoppingCartProduct = (line: CartReplyLine, context: CartLin
     early_access_percentage: line.extension_attributes?.early_access_percentage,
     earlyAccessToSaleTierConfig: context.earlyAccessToSaleTierConfig,
   });
+  const styleRelatedProductsItem = product ? prepareStyleRelatedProductItem(product, line.sku) : prepareStyleRelatedCardItem({});
+  const isAggregatedProduct = context.featureToggles?.isFeatureAggregatedProductEnabled;
   return {
     styleCode: product?.style_code ?? '',
     collectionLabels: prepareProductDetailsCollectionLabels(product?.dynamic_attributes),
@@ -228,7 +232,7 @@ export const prepareShoppingCartProduct = (line: CartReplyLine, context: CartLin
       productConfiguration: context.productConfiguration,
       selectedSizeSystemAttributeCode: context.selectedSizeSystemAttributeCode,
     }),
-    styleRelatedProductsItem: product ? prepareStyleRelatedProductItem(product, line.sku) : prepareStyleRelatedCardItem({}),
+    styleRelatedProductsItem,
     productType: line.product_type === 'simple' ? 'simple' : 'product',
     extension_attributes: { ...product?.external_attributes, is_free_sample: line.extension_attributes?.is_free_sample },
     categorisation: product?.categorisation,
@@ -242,6 +246,15 @@ export const prepareShoppingCartProduct = (line: CartReplyLine, context: CartLin
     isFewSizesLeft: !!line.extension_attributes?.few_in_stock,
     ...brandOf(product),
     analyticsMetadata: createProductAnalyticsMetadata(product?.external_attributes, product?.dynamic_attributes),
-    isAggregatedProduct: context.featureToggles?.isFeatureAggregatedProductEnabled,
+    ...(isAggregatedProduct && line.ordered_variant
+      ? {
+          orderedVariant: createCartItemOrderedVariant({
+            productConfigurableOptions: product?.configurable_options,
+            variantData: line.ordered_variant,
+            baseProductImage: styleRelatedProductsItem.swatchImage,
+          }),
+        }
+      : {}),
+    isAggregatedProduct,
   };
 };
