@@ -50,6 +50,10 @@ describe.each<Language>(['en', 'ar'])('a block page in "%s"', (language) => {
     await expect.poll(() => images.first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     expect(await images.first().getAttribute('src')).toContain('/images/catalogue/products/');
     await expect.poll(() => images.evaluateAll((all) => all.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    // A loaded picture is also drawn: its box is the carousel's centred square, not a collapsed one.
+    const picture = await carousel.getByTestId('blockPage_block_3_recommendationsCarousel_productCardPLP1_image_image').boundingBox();
+    const area = await carousel.getByTestId('blockPage_block_3_recommendationsCarousel_productCardPLP1_image').boundingBox();
+    expect(picture && area && picture.width > 50 && Math.abs(picture.width - picture.height) < 1 && Math.abs(picture.width - area.width) < 1).toBe(true);
     // Without a sale price a card shows the product's price, never 0.
     expect(await carousel.textContent()).not.toContain('0.00');
     await page.waitForTimeout(300);

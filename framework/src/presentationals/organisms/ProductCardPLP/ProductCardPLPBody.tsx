@@ -106,10 +106,12 @@ export const ProductCardPLPBody = memo(
         style={[styles.container, styles[`itemWrapper${size}`], containerStyle]}
       >
         {colorSwatchesPosition === 'top' ? swatchRow : null}
-        <View style={[styles.imageContainer, sliderStyle, sliderContainerStyle, productImageContainerStyle]}>
+        <View style={[styles.imageContainer, sliderStyle, productImageContainerStyle]}>
+          {/* The slider style sizes the picture's own box inside the image area. */}
           <ImageContainer
             source={toImageSource(picture)}
             style={isSquareImage ? styles.squareImage : styles.image}
+            imageContainerStyles={sliderContainerStyle}
             testID={composeTestID(testID, 'image')}
           />
           {product.rating ? <RatingChips rating={product.rating} testID={composeTestID(testID, 'rating')} /> : null}
