@@ -4,7 +4,7 @@ import { updateUserPreferences } from '../../../account/actions';
 import { fetchCountriesSuccess } from '../../../markets/actions';
 import type { Country } from '../../../markets/types';
 import type { PlpProduct } from '../../../product/types/plpProduct';
-import { getEqualByProductFieldValueFilter } from '../../builders/getEqualByProductFieldValueFilter';
+import { getEqualByProductFieldValueFilter } from '../../filters/getEqualByProductFieldValueFilter';
 import type { SelectionMap } from '../../filters/types';
 import {
   applySelectedFilters,
