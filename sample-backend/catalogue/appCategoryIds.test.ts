@@ -10,8 +10,8 @@ const { send } = startCatalogueBackend();
 const countOf = async (body: Record<string, unknown>, language: string) =>
   (await send<{ totalResults: number }>('POST', '/products/search/meta', body, { language })).body.totalResults;
 
-// Categories that list nothing of their own: brand pages and the empty baby and school shelves.
-const withoutProducts = ['Women > Shop by brand', 'Kids > Baby', 'Kids > Baby > Newborn sets', 'Kids > Back to school'];
+// Categories that list nothing of their own: brand pages, the empty baby and school shelves and the girls' party wear.
+const withoutProducts = ['Women > Shop by brand', 'Kids > Baby', 'Kids > Baby > Newborn sets', 'Kids > Back to school', 'Kids > Girls > Party wear'];
 
 describe('categories as the app reads the tree', () => {
   it('selects each listed category by its id, its Arabic id and its hierarchy alike', async () => {

@@ -46,6 +46,15 @@ describe('category tree', () => {
     expect(body[0].children?.map((child) => child.id)).toContain(categoryFixtures.fourthLevel.id);
   });
 
+  it('sends the deepest level of the tree without the children it has, which its id gives', async () => {
+    const { body } = await send<Node[]>('GET', '/categories');
+    const deep = flatten(body).find((node) => node.id === categoryFixtures.deepWithoutDeeplink.id);
+    expect(deep).toMatchObject({ url_path: categoryFixtures.deepWithoutDeeplink.url });
+    expect(deep?.children).toBeUndefined();
+    const { body: own } = await send<Node[]>('GET', `/categories?id=${categoryFixtures.deepWithoutDeeplink.id}`);
+    expect(own[0].children?.map((child) => child.tag_manager_attributes.category)).toEqual(['Party dresses', 'Party shoes']);
+  });
+
   it.each<[string, string, number]>([
     ['an unknown id', '/categories?id=9999', 200],
     ['an unknown URL', '/categories-by-url?url=women/nothing', 200],

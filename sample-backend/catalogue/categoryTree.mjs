@@ -89,6 +89,14 @@ export const categoryTree = [
         children: [
           { id: '1311', en: 'Dresses', ar: 'فساتين', url: 'kids/girls/dresses', kind: 'kidsDress', styles: 12 },
           { id: '1312', en: 'Tops', ar: 'بلوزات', url: 'kids/girls/tops', kind: 'kidsTop', styles: 12 },
+          {
+            // A "shop" path gives it no deep link, and its children lie below the tree reply's depth.
+            id: '1316', en: 'Party wear', ar: 'ملابس الحفلات', url: 'shop/kids/girls/party',
+            children: [
+              { id: '1321', en: 'Party dresses', ar: 'فساتين الحفلات', url: 'shop/kids/girls/party/dresses' },
+              { id: '1322', en: 'Party shoes', ar: 'أحذية الحفلات', url: 'shop/kids/girls/party/shoes' },
+            ],
+          },
         ],
       },
       {

@@ -54,6 +54,7 @@ export const categoryFixtures = {
   department: { id: '1001', url: 'women' },
   withFourthLevel: { id: '1111', url: 'women/clothing/dresses' },
   fourthLevel: { id: '1121', url: 'women/clothing/dresses/maxi' },
+  deepWithoutDeeplink: { id: '1316', url: 'shop/kids/girls/party' },
   hidden: { id: '1104', url: 'women/the-edit' },
   underHidden: { id: '1118', url: 'studio-women-edit' },
   hiddenInApp: { id: '1204', url: 'men/gift-cards' },
