@@ -44,6 +44,8 @@ export const removeItemFromShoppingCartFailure = createEntityAction<unknown>('RE
 export const removingItemFromDeletingQueue = createAction<ItemId>('REMOVING_ITEM_FROM_DELETING_QUEUE');
 
 export const replaceShoppingCartItemRequest = createEntityAction<{
+  /** The line being changed. */
+  itemId: ItemId;
   productCode: string;
   productVariantCode: string;
   selectedSize?: unknown;
@@ -118,6 +120,7 @@ export const getShoppingCartAppliedCouponSuccess = createAction<PromoCode | null
 export const getShoppingCartAppliedCouponFailure = createAction<unknown>('GET_SHOPPING_CART_APPLIED_COUPON_FAILURE');
 
 export const getDeliveryInfoSuccess = createAction<unknown[]>('GET_DELIVERY_INFO_SUCCESS');
+export const saveIsCartIncludesBigTicketItems = createAction<boolean>('SAVE_IS_CART_INCLUDES_BIG_TICKET_ITEMS');
 export const getDeliveryInfoFailure = createAction<unknown>('GET_DELIVERY_INFO_FAILURE');
 export const setShoppingCartPromotionsData = createAction<ProductPromotionsEntry[]>('SET_SHOPPING_CART_PROMOTIONS_DATA');
 export const setShoppingCartDynamicPromos = createAction<DynamicPromotionsEntry[]>('SET_SHOPPING_CART_DYNAMIC_PROMOS');

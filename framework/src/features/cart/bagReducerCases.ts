@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { createCaseReducer } from '../../core/store/createCaseReducer';
 import * as bag from './bagActions';
 import { updateShoppingCartAfterBulkDelete, type BulkDeleteAnswer } from './builders/cartReplyTransforms';
+import { prepareShoppingCartItemDetails } from './builders/cartItemDetails';
 import { createCartSummaryDTOFromCartDetails } from './builders/cartSummary';
 import { deleteOutOfStockItemsFromCartSuccess, moveOutOfStockItemsToFavoritesSuccess } from './cleanUpActions';
 import { mergeCartData } from './builders/mergeCartData';
@@ -19,6 +20,7 @@ export const bagReducerCases = createCaseReducer<ShoppingCartState>(shoppingCart
     .addCase(bag.addRecommendationItemToShoppingCartSuccess, (state, { payload }) => withReply(state, payload.response))
     .addCase(bag.addFreeSampleItemToShoppingCartSuccess, (state, { payload }) => withReply(state, payload.response))
     .addCase(bag.removeItemFromShoppingCartSuccess, (state, { payload }) => withReply(state, payload.updatedCartData))
+    .addCase(bag.replaceShoppingCartItemRequest, (state, { payload }) => ({ ...state, itemDetails: prepareShoppingCartItemDetails(state.data, payload.itemId) }))
     .addCase(bag.replaceShoppingCartItemSuccess, (state, { payload }) => withReply(state, payload.cartData))
     .addCase(bag.updateShoppingCartItemQuantitySuccess, (state, { payload }) => withReply(state, payload.cartData))
     .addCase(bag.changeCartItemQuantitySuccess, (state, { payload }) => withReply(state, payload))
@@ -45,6 +47,7 @@ export const bagReducerCases = createCaseReducer<ShoppingCartState>(shoppingCart
     .addCase(bag.setShoppingCartToken, (state, { payload }) => ({ ...state, cartToken: { token: payload.token, guestToken: payload.guestToken } }))
     .addCase(bag.getShoppingCartStockInformationSuccess, (state, { payload }) => ({ ...state, stockInformation: payload }))
     .addCase(bag.getDeliveryInfoSuccess, (state, { payload }) => ({ ...state, deliveryInfo: payload }))
+    .addCase(bag.saveIsCartIncludesBigTicketItems, (state, { payload }) => ({ ...state, isCartIncludesBigTicketItems: payload }))
     .addCase(bag.setShoppingCartPromotionsData, (state, { payload }) => ({ ...state, promotionsData: payload }))
     .addCase(bag.setShoppingCartDynamicPromos, (state, { payload }) => ({ ...state, dynamicPromotions: payload }))
     .addCase(bag.setShoppingCartRecommendations, (state, { payload }) => ({ ...state, recommendations: payload }))

@@ -18,6 +18,8 @@ export const shoppingCartInitialState: ShoppingCartState = {
   freeSamples: [],
   invalidItemsWasDeleted: false,
   stockInformation: null,
+  itemDetails: null,
+  isCartIncludesBigTicketItems: false,
 };
 
 export const favoritesInitialState: FavoritesState = {

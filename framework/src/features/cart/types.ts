@@ -125,6 +125,15 @@ export interface DynamicPromotionsEntry {
   labels?: DynamicPromotionLabel[];
 }
 
+/** A line whose colour or size is being changed, as it stood when the change began. */
+export interface ShoppingCartItemDetails {
+  data?: RawProduct;
+  itemId: ItemId;
+  quantity: number;
+  currentProductCode: string;
+  currentProductVariantCode: string;
+}
+
 export interface ShoppingCartState {
   data: CartReply;
   cartSummary: CartSummaryDTO | null;
@@ -142,6 +151,10 @@ export interface ShoppingCartState {
   freeSamples: unknown[];
   invalidItemsWasDeleted: boolean;
   stockInformation: { outOfStockItems: { item_id: ItemId }[]; isEmptyCart: boolean } | null;
+  /** The line named by the latest replace request, as it stood then. */
+  itemDetails: ShoppingCartItemDetails | null;
+  /** The big-ticket test of the bag last given to the delivery estimate. */
+  isCartIncludesBigTicketItems: boolean;
 }
 
 export interface FavoriteItemOption {

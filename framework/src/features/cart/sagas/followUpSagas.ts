@@ -3,6 +3,7 @@ import { selectFeatureToggles } from '../../../config/appConfiguration/selectFea
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectCrashlyticsService, injectNetworkService, injectSagas } from '../../../core/container/inject';
 import { selectIsUserAuthorized } from '../../account/selectors';
+import { getIsCartIncludesBigTicketItems } from '../../checkout/builders/getIsCartIncludesBigTicketItems';
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
 import * as bag from '../bagActions';
 import {
@@ -29,6 +30,7 @@ export function* getDeliveryInfoSaga(reply?: CartReply): Generator {
     const signedIn = (yield select(selectIsUserAuthorized)) as boolean;
     const country = (yield select(selectCountryTwoLetterAbbreviation)) as string;
     const bagReply = reply ?? ((yield call([network, network.getCartInfo])) as CartReply);
+    yield put(bag.saveIsCartIncludesBigTicketItems(getIsCartIncludesBigTicketItems(bagReply?.cart?.items)));
     const checkoutAddress = (yield call(sagas.getAddressFromCheckoutSaga, bagReply)) as Record<string, unknown> | null;
     const bookAddress = signedIn ? ((yield call(sagas.getAddressFromAddressBookBasedOnCheckoutSaga, checkoutAddress)) as Record<string, unknown> | null) : null;
     const address = bookAddress ?? checkoutAddress;

@@ -7,8 +7,10 @@ import {
   removeShoppingCartItemConfirm,
   removeShoppingCartItemUndo,
   replaceShoppingCartItemRequest,
+  saveIsCartIncludesBigTicketItems,
   updateShoppingCartItemQuantityRequest,
 } from '../../bagActions';
+import { selectIsCartIncludesBigTicketItems, selectShoppingCartItemDetails } from '../../bagEditSelectors';
 import { selectShoppingCartData } from '../../bagSelectors';
 import { aMomentLater, answering, failing, startBagChanges, type StubNetwork } from '../../testing/bagChangesTestBed';
 import type { CartReply, CartReplyLine } from '../../types';
@@ -146,6 +148,46 @@ describe('replace', () => {
     await vi.waitFor(() => expect(bed.ofType('REPLACE_SHOPPING_CART_ITEM_SUCCESS')).toHaveLength(1));
     expect(network.replaceShoppingCartItem.mock.calls[0][0]).toMatchObject({ itemId: 12, productCode: 'P1', productVariantCode: 'P1-L', quantity: 1 });
     expect(bed.shown()).toEqual([11, 13, 10]);
+    // The line being changed is still read as it stood, after the new line took its place.
+    expect(selectShoppingCartItemDetails(bed.store.getState())).toMatchObject({ itemId: 12, quantity: 0, currentProductCode: 'P1', currentProductVariantCode: 'P1-S' });
+  });
+
+  it('a line no longer in the bag is not replaced', async () => {
+    const network = { replaceShoppingCartItem: answering(reply()) };
+    const bed = start(network);
+    running = bed.task;
+    bed.store.dispatch(replaceShoppingCartItemRequest({ itemId: 99, productCode: 'P1', productVariantCode: 'P1-L' }));
+    await vi.waitFor(() => expect(bed.ofType('REPLACE_SHOPPING_CART_ITEM_FAILURE')).toHaveLength(1));
+    expect(selectShoppingCartItemDetails(bed.store.getState())).toBeUndefined();
+    expect(network.replaceShoppingCartItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('delivery estimate after a removal', () => {
+  const bigTicket = (item: CartReplyLine): CartReplyLine => ({ ...item, extension_attributes: { big_ticket: true } });
+  const addressed = (bag: CartReply): CartReply => ({
+    ...bag,
+    cart: { ...bag.cart, delivery: { shipping_addresses: [{ address: { city: 'Dubai', custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] } }] } },
+  });
+
+  // The estimate last given a bag is what counts, not the bag stored before the removal's answer.
+  it.each<[string, boolean, CartReply, boolean]>([
+    ['the last estimate had a big-ticket line and the answer has none: asked again', true, addressed(reply(line(12, 'P1-S'))), true],
+    ['the last estimate had none and the answer has none: not asked, though the stored bag had one', false, addressed(reply(line(12, 'P1-S'))), false],
+    ['the last estimate had one and the answer still has one: not asked', true, addressed(reply(bigTicket(line(12, 'P1-S')))), false],
+  ])('%s', async (_case, estimatedWithBigTicket, answer, asked) => {
+    const network = { removeFromShoppingCart: answering(answer), getDynamicPromotions: answering({}), estimateShippingMethods: answering([{ method_code: 'flat' }]) };
+    const bed = start(network, reply(bigTicket(line(11, 'P1-M')), line(12, 'P1-S')));
+    running = bed.task;
+    bed.store.dispatch(saveIsCartIncludesBigTicketItems(estimatedWithBigTicket));
+    bed.store.dispatch(removeItemFromShoppingCartRequest({ itemId: 11 }));
+    await aMomentLater();
+    bed.store.dispatch(removeShoppingCartItemConfirm());
+    await vi.waitFor(() => expect(bed.ofType('REMOVE_ITEM_FROM_SHOPPING_CART_SUCCESS')).toHaveLength(1));
+    expect(network.estimateShippingMethods).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(bed.ofType('GET_DELIVERY_INFO_SUCCESS').map(({ payload }) => payload)).toEqual(asked ? [[{ method_code: 'flat' }]] : []);
+    // The estimate keeps the big-ticket test of the bag it was given.
+    expect(selectIsCartIncludesBigTicketItems(bed.store.getState())).toBe(asked ? false : estimatedWithBigTicket);
   });
 });
 

@@ -15,6 +15,7 @@ import type { CartReply, ItemId } from '../../types';
 import { runByName, runDecoration } from './runByName';
 
 export interface ReplaceItemPayload {
+  /** The line being changed; its record is kept by the request (selectShoppingCartItemDetails). */
   itemId: ItemId;
   productCode: string;
   productVariantCode: string;
@@ -31,10 +32,10 @@ function* rememberSize(selectedSize: SizeItem, selectedSizeSystemAttributeCode: 
 
 /** Another colour or size in place of a line; the new line takes the old one's place in the list. */
 export function* replaceShoppingCartItemSaga({ payload }: PayloadAction<ReplaceItemPayload>): Generator {
-  const { itemId, productCode, productVariantCode, selectedSize, selectedSizeSystemAttributeCode, preaccessLabel, preaccessEndDate } = payload;
+  const { productCode, productVariantCode, selectedSize, selectedSizeSystemAttributeCode, preaccessLabel, preaccessEndDate } = payload;
   try {
     const current = (yield select(selectShoppingCartData)) as CartReply;
-    const line = (yield select(selectShoppingCartItemDetails, itemId)) as ShoppingCartItemDetails | undefined;
+    const line = (yield select(selectShoppingCartItemDetails)) as ShoppingCartItemDetails | undefined;
     if (!line?.data) throw new Error('The line to replace is no longer in the bag');
     const toggles = (yield select(selectFeatureToggles)) as FeatureToggles | undefined;
     const withPreAccess = toggles?.isFeaturePreviewPreAccessEnabled === true;
