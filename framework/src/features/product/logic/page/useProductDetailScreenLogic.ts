@@ -22,6 +22,7 @@ import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
 import type { useProductSizeSystems } from '../useProductSizeSystems';
 import { useAddProductToCart } from './useAddProductToCart';
+import { useAddToBagFailure } from './useAddToBagFailure';
 import { useAddToCartSuccess, type AddToCartSuccessHandlers } from './useAddToCartSuccess';
 import { useProductDataArrival } from './useProductDataArrival';
 import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpData';
@@ -104,6 +105,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     isFreeGiftMode,
     customActionHandlers,
   });
+  useAddToBagFailure(snackbar);
   const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
   const addToCartLoading = getLoadingStateByEntityId(routeKey);
 
