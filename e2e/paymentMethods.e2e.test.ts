@@ -28,10 +28,6 @@ describe.each<Language>(['en', 'ar'])('saved cards in My Account (%s)', (languag
     await page.getByTestId('signInWithEmail_email').locator('input').fill(email);
     await page.getByTestId('signInWithEmail_password').locator('input').fill(PASSWORD);
     await page.getByTestId('signInWithEmail_submit').click();
-    await page.getByTestId('myAccountHome_paymentMethods').waitFor();
-    // A returning signed-in shopper: the screen opened in the same session as the sign-in stays loading (open fault).
-    await page.reload();
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
     await page.getByTestId('myAccountHome_paymentMethods').click();
 
     const card = (index: number) => page.getByTestId(`paymentMethodsTemplate_card${index}`);
