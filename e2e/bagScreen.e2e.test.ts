@@ -46,7 +46,7 @@ describe('bag screen', () => {
     await visible(page, 'productDetail_addToBag').click();
     await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(1);
     // The product page offers what goes with it; the shopper dismisses that and goes to the bag.
-    const offers = visible(page, 'productDetail_recommendationsSheet_layer_backdrop');
+    const offers = visible(page, 'productDetail_recommendationsSheet_bottomMenu_layer_backdrop');
     await offers.waitFor({ timeout: 5000 }).then(() => offers.click(), () => undefined);
     await page.getByTestId(BAG_TAB).click();
     await visible(page, `${LINE}_name`).waitFor(slow);

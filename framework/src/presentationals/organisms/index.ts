@@ -9,7 +9,7 @@ import { ErrorView } from './ErrorView/ErrorView';
 import { errorViewStylesCreator } from './ErrorView/errorViewStylesCreator';
 import { SuspenseView } from './SuspenseView/SuspenseView';
 import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntries';
-import { productPageOrganisms } from '../productPage/productPageEntries';
+import { productPageOrganismStyles, productPageOrganisms } from '../productPage/productPageEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -48,10 +48,12 @@ export const organismsMap: ComponentMap = {
   CollapsibleView: lazyComponent(() => import('./CollapsibleView/CollapsibleView').then((m) => m.CollapsibleView)),
   StaticRenderer: lazyComponent(() => import('./StaticRenderer/StaticRenderer').then((m) => m.StaticRenderer)),
   BannerRenderer: lazyComponent(() => import('./BannerRenderer/BannerRenderer').then((m) => m.BannerRenderer)),
+  SliderRenderer: lazyComponent(() => import('./SliderRenderer/SliderRenderer').then((m) => m.SliderRenderer)),
   AppwideBanner: lazyComponent(() => import('./AppwideBanner/AppwideBanner').then((m) => m.AppwideBanner)),
 };
 export const organismsStylesMap: StyleMap = {
   ...catalogOrganismStyles,
+  ...productPageOrganismStyles,
   ...bagOrganismStyles,
   ...filterOrganismStyles,
   errorViewStylesCreator,
@@ -71,5 +73,6 @@ export const organismsStylesMap: StyleMap = {
   trendingSearchStylesCreator: lazyFunction(() => trendingSearch().then((m) => m.trendingSearchStylesCreator)),
   barcodeScanInfoSheetStylesCreator: lazyFunction(() => barcodeScanInfoSheet().then((m) => m.barcodeScanInfoSheetStylesCreator)),
   barcodeManualEntryStylesCreator: lazyFunction(() => barcodeManualEntry().then((m) => m.barcodeManualEntryStylesCreator)),
+  sliderRendererStylesCreator: lazyFunction(() => import('./SliderRenderer/sliderRendererStylesCreator').then((m) => m.sliderRendererStylesCreator)),
   appwideBannerStylesCreator: lazyFunction(() => import('./AppwideBanner/appwideBannerStylesCreator').then((m) => m.appwideBannerStylesCreator)),
 };

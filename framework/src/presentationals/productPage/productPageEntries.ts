@@ -13,5 +13,6 @@ export const productPageMoleculeStyles = {
   ...page.styles('carouselRecommendationsStylesCreator carouselProductCardStyleCreator'),
 };
 export const productPageOrganisms = page.components('RecommendationsCarouselBottomSheet');
+export const productPageOrganismStyles = page.styles('RecommendationsCarouselBottomSheetStylesCreator');
 export const productPageTemplates = page.components('ProductDetailTemplate');
 export const productPageTemplateStyles = page.styles('productDetailStylesCreator');

@@ -10,12 +10,11 @@ import { selectConfigurablePageDataBlocks, selectConfigurablePageDataLoading, se
 import type { ConfigurablePageSettings } from '../types';
 import type { BlockLinkHandler } from './bannerLinkTypes';
 import { useBannerLinkHandler } from './useBannerLinkHandler';
+import type { useRecommendationsBottomSheet as UseSheet } from '../../product/logic/recommendations/useRecommendationsBottomSheet';
 import type { useConfigurablePageRecommendations as UseRecommendations } from './useConfigurablePageRecommendations';
 
 /** How many blocks make a page's first screenful. */
 export const MIN_CONFIGURABLE_PAGE_BLOCKS_COUNT = 3;
-
-const closedSheet = { isOpen: false };
 
 /**
  * The logic of one block page: its blocks, loading, refresh and error state by its own url, and
@@ -27,6 +26,19 @@ export const useConfigurablePageData = (settings: ConfigurablePageSettings) => {
   const navigation = useNavigation();
   const recommendations = useHook<typeof UseRecommendations>('useConfigurablePageRecommendations')();
   const { sendBannerClickEvent } = recommendations;
+  const sheet = useHook<typeof UseSheet>('useRecommendationsBottomSheet')();
+  const recommendationBottomSheetProps = useMemo(
+    () => ({
+      menuProps: sheet.carouselBottomMenuProps,
+      recommendations: sheet.recommendations,
+      onProductPress: sheet.onRecommendationBottomSheetProductPress,
+      isLoading: sheet.isLoadingRecommendationBottomSheet,
+      onTryAgainPress: sheet.onTryAgainPress,
+      errorText: sheet.errorTexts,
+      onPromotionPress: sheet.onPromotionPress,
+    }),
+    [sheet],
+  );
 
   const pageBlocks = useSelector((state: StateWithConfigurablePage) => selectConfigurablePageDataBlocks(state, url));
   const isStructureLoading = useSelector((state: StateWithConfigurablePage) => selectConfigurablePageStructureLoading(state, url));
@@ -81,9 +93,9 @@ export const useConfigurablePageData = (settings: ConfigurablePageSettings) => {
       handleMultipleCtaNavigation,
       handleSearchBarPress,
       kivoWidgetData: undefined,
-      recommendationBottomSheetProps: { menuProps: closedSheet, recommendations: null, isLoading: false },
-      openBottomsheetForCollection: () => undefined,
+      recommendationBottomSheetProps,
+      openBottomsheetForCollection: sheet.openBottomsheetForCollection,
     }),
-    [errorTexts, handleDeeplink, handleMultipleCtaNavigation, handleSearchBarPress, isDataLoading, isRefreshing, isStructureLoading, onRefresh, onTryAgainPress, pageBlocks, recommendations],
+    [errorTexts, handleDeeplink, handleMultipleCtaNavigation, handleSearchBarPress, isDataLoading, isRefreshing, isStructureLoading, onRefresh, onTryAgainPress, pageBlocks, recommendations, recommendationBottomSheetProps, sheet.openBottomsheetForCollection],
   );
 };

@@ -1,71 +1,120 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { FeatureToggleCondition } from '../../../config/featureToggles/FeatureToggleCondition';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useMolecule, useOrganism } from '../../../core/registries/lookups';
+import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import { useAnalyticsContext } from '../../../features/analytics/context/AnalyticsContext';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import { useTabBarContext } from '../../../navigation/tabBar/TabBarContext';
 import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
 import type { CarouselRecommendations as CarouselType, CarouselRecommendationsProps, RecommendationBanner } from '../../molecules/CarouselRecommendations';
+import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { SuspenseView as SuspenseViewType } from '../SuspenseView/SuspenseView';
+import type { RecommendationsCarouselBottomSheetStyles } from './RecommendationsCarouselBottomSheetStylesCreator';
+
+export interface SheetRecommendations {
+  title?: string;
+  items?: readonly PlpProduct[];
+  analyticsMetadata?: { titleEn?: string };
+}
 
 export interface RecommendationsCarouselBottomSheetProps {
   menuProps: Omit<BottomMenuProps, 'children'>;
   headerTitle?: string;
-  recommendations?: { title?: string; items?: readonly PlpProduct[] } | null;
+  recommendations?: SheetRecommendations | null;
   favoriteProductsCodes?: readonly string[];
+  listProps?: CarouselRecommendationsProps['listProps'];
   onToggleProductInFavorites?: (product: PlpProduct) => void;
   onProductPress?: (product: PlpProduct, banner: RecommendationBanner) => void;
-  onPromotionPress?: () => void;
-  addToBagProps?: CarouselRecommendationsProps['addToBagProps'];
+  snackBarProps?: SnackbarProps;
   isLoading?: boolean;
   errorText?: { title?: string; text?: string } | null;
   onTryAgainPress?: () => void;
+  onPromotionPress?: () => void;
+  addToBagProps?: CarouselRecommendationsProps['addToBagProps'];
   testID?: string;
 }
 
-/** The sheet of products that go with an addition: its carousel is drawn only while the menu is open. */
+/** Its place among the screen's product lists for analytics, and the carousel's index. */
+const SHEET_LIST_POSITION = 3;
+const ADD_TO_BAG_FLAGS = ['addToBagFromRecommendations'] as const;
+const NO_PRODUCTS: readonly PlpProduct[] = [];
+
+/** Tells the analytics context when the sheet's list opens or closes; nothing at mount. */
+const useSheetListAnalytics = (isOpen: boolean) => {
+  const { onProductListAppear, onProductListReset } = useAnalyticsContext();
+  const seen = useRef(isOpen);
+  useEffect(() => {
+    if (seen.current === isOpen) return;
+    seen.current = isOpen;
+    if (isOpen) onProductListAppear?.(SHEET_LIST_POSITION);
+    else onProductListReset?.(SHEET_LIST_POSITION);
+  }, [isOpen, onProductListAppear, onProductListReset]);
+};
+
+/** A bottom sheet with one product carousel; its products are dropped while it is closed. */
 export const RecommendationsCarouselBottomSheet = memo(
   ({
     menuProps,
     headerTitle,
     recommendations,
     favoriteProductsCodes,
+    listProps,
     onToggleProductInFavorites,
     onProductPress,
-    addToBagProps,
+    snackBarProps,
     isLoading = false,
     errorText,
     onTryAgainPress,
+    addToBagProps,
     testID = 'recommendationsBottomSheet',
   }: RecommendationsCarouselBottomSheetProps) => {
     const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
     const CarouselRecommendations = useMolecule<typeof CarouselType>('CarouselRecommendations');
+    const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+    const styles = useOrganismStyles<RecommendationsCarouselBottomSheetStyles>('RecommendationsCarouselBottomSheetStylesCreator');
+    const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();
     const { t } = useLocale();
-    // A list that names no title at all takes the default one; an empty title stays empty.
-    const title = recommendations && recommendations.title === undefined ? t<string>('shopping_cart.relatedProducts') : recommendations?.title;
+    const isOpen = menuProps.isOpen === true;
+    useSheetListAnalytics(isOpen);
+    // A record that names no title takes the default one; an empty title (a product collection) stays empty.
+    const title = recommendations?.title ?? t<string>('shopping_cart.relatedProducts');
     return (
-      <BottomMenu {...menuProps} headerTitle={headerTitle} testID={testID}>
-        {menuProps.isOpen ? (
-          <View testID={composeTestID(testID, 'content')}>
-            <SuspenseView loading={isLoading} error={errorText ?? undefined} onTryAgainPress={onTryAgainPress} testID={composeTestID(testID, 'suspense')}>
-              {recommendations?.items?.length ? (
-                <CarouselRecommendations
-                  products={recommendations.items}
-                  title={title}
-                  analyticsTitleDefault="shopping_cart.relatedProducts"
-                  favoriteProductsCodes={favoriteProductsCodes}
-                  onAddProductToFavoritesPress={onToggleProductInFavorites}
-                  onProductPress={onProductPress}
-                  addToBagProps={addToBagProps}
-                  size="S"
-                  testID={composeTestID(testID, 'carousel')}
-                />
-              ) : null}
-            </SuspenseView>
-          </View>
-        ) : null}
-      </BottomMenu>
+      <>
+        <BottomMenu {...menuProps} headerTitle={headerTitle} testID={composeTestID(testID, 'bottomMenu')}>
+          <FeatureToggleCondition flags={ADD_TO_BAG_FLAGS}>
+            {(isAddToBagOn) => (
+              // Raised by the tab bar, so the carousel stays above it.
+              <View testID={composeTestID(testID, 'content')} style={{ height: (isAddToBagOn ? styles.contentWithAddToBag : styles.content).height + tabBarBottomOffset + tabBarHeight }}>
+                <SuspenseView loading={isLoading} error={errorText ?? undefined} onTryAgainPress={onTryAgainPress} testID={composeTestID(testID, 'suspenseView')}>
+                  <View style={styles.contentArea}>
+                    {recommendations ? (
+                      <CarouselRecommendations
+                        products={isOpen ? (recommendations.items ?? NO_PRODUCTS) : NO_PRODUCTS}
+                        title={title}
+                        analyticsTitleEn={recommendations.analyticsMetadata?.titleEn}
+                        analyticsTitleDefault="shopping_cart.relatedProducts"
+                        index={SHEET_LIST_POSITION}
+                        favoriteProductsCodes={favoriteProductsCodes}
+                        listProps={listProps}
+                        onProductPress={onProductPress}
+                        onAddProductToFavoritesPress={onToggleProductInFavorites}
+                        addToBagProps={addToBagProps}
+                        productNameNumberOfLines={2}
+                        containerStyle={styles.carouselContainer}
+                        testID={composeTestID(testID, 'carousel')}
+                      />
+                    ) : null}
+                  </View>
+                </SuspenseView>
+              </View>
+            )}
+          </FeatureToggleCondition>
+        </BottomMenu>
+        {snackBarProps ? <Snackbar {...snackBarProps} testID={composeTestID(testID, 'snackbar')} /> : null}
+      </>
     );
   },
 );

@@ -1,1 +1,2 @@
-export { RecommendationsCarouselBottomSheet, type RecommendationsCarouselBottomSheetProps } from './RecommendationsCarouselBottomSheet';
+export { RecommendationsCarouselBottomSheet, type RecommendationsCarouselBottomSheetProps, type SheetRecommendations } from './RecommendationsCarouselBottomSheet';
+export { RecommendationsCarouselBottomSheetStylesCreator, type RecommendationsCarouselBottomSheetStyles } from './RecommendationsCarouselBottomSheetStylesCreator';

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import type { SuspenseView as SuspenseViewType, SuspenseViewProps } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
+import type { ConfigurablePageTemplate as TemplateType, ConfigurablePageTemplateProps } from '../../../presentationals/templates/ConfigurablePageTemplate';
+import { AnalyticsProvider } from '../../analytics/context/AnalyticsContext';
+import type { UseBannerAnalytics } from '../../analytics/logic/useBannerAnalytics';
+import type { useConfigurablePageData as UsePageData } from '../logic/useConfigurablePageData';
+
+type PageData = ReturnType<typeof UsePageData>;
+
+export interface BlockPageFrameProps {
+  page: PageData;
+  /** The url of the page drawn; its banner analytics and block links are kept under it. */
+  routeUrl: string;
+  suspenseProps: Omit<SuspenseViewProps, 'children'>;
+  /** What the template takes beyond the page data's own fields. */
+  templateProps: Pick<ConfigurablePageTemplateProps, 'onMinPageContentReady' | 'isRefreshing' | 'onRefresh'> & Partial<ConfigurablePageTemplateProps>;
+  testID?: string;
+  /** Drawn over the page: its sheet or snackbar. */
+  children?: ReactNode;
+}
+
+/** One block page's frame: its analytics, the template with the page data's blocks and handlers inside the suspense view, and its overlays. */
+export const BlockPageFrame = ({ page, routeUrl, suspenseProps, templateProps, testID, children }: BlockPageFrameProps) => {
+  const ConfigurablePageTemplate = useTemplate<typeof TemplateType>('ConfigurablePageTemplate');
+  const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  const bannerAnalytics = useHook<UseBannerAnalytics>('useBannerAnalytics')({ pageUrl: routeUrl, screenName: 'homepage' });
+  return (
+    <AnalyticsProvider value={{ ...page.productListAnalyticsHandlers, ...bannerAnalytics }}>
+      <View style={styles.container} testID={testID}>
+        <SuspenseView {...suspenseProps}>
+          <ConfigurablePageTemplate
+            pageBlocks={page.pageBlocks}
+            isPageBlocksLoading={page.isDataLoading}
+            minConfigurablePageBlocksCount={page.minConfigurablePageBlocksCount}
+            onProductPress={page.onProductPress as never}
+            onAddProductToFavoritesPress={page.toggleProductInFavorites}
+            favoriteProductsCodes={page.favoriteProductsCodes}
+            addToBagProps={page.addToBagProps}
+            onViewAllProductsPress={page.onViewAllProductsPress}
+            handleDeeplink={page.handleDeeplink as never}
+            handleMultipleCtaNavigation={page.handleMultipleCtaNavigation}
+            handleSearchBarPress={page.handleSearchBarPress}
+            kivoWidgetData={page.kivoWidgetData}
+            onPromotionPress={page.recommendationBottomSheetProps.onPromotionPress}
+            onProductTeaserBannerCTAClick={page.openBottomsheetForCollection}
+            routeUrl={routeUrl}
+            {...templateProps}
+          />
+        </SuspenseView>
+        {children}
+      </View>
+    </AnalyticsProvider>
+  );
+};
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
