@@ -14,3 +14,6 @@ export const HIT_SLOP_12 = createHitSlop(12);
 
 /** Height of the product page's image carousel; full-width slide images elsewhere take it too. */
 export const PDP_CAROUSEL_HEIGHT = 480;
+
+/** Opacity a touchable that opens a link dims to while pressed. */
+export const SMALL_ACTIVE_OPACITY = 0.9;
