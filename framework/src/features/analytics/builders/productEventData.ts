@@ -1,3 +1,4 @@
+import type { CartItem } from '../../cart/builders/cartItems';
 import type { PlpProduct } from '../../product/types/plpProduct';
 import type { ProductDetailsData } from '../../product/types/productDetails';
 import type { ItemListAttributes } from '../itemListAttributes/itemListAttributesState';
@@ -81,3 +82,14 @@ export const preparePlpAddToWishlistEventData = ({
     items: [{ ...listAttributes, item_id: product.productCode, item_name: product.name, item_brand: String(product.brandName ?? ''), price, quantity: 1 }],
   };
 };
+
+/** The one analytics item of a bag line. */
+export const createProductItemFromCartItem = ({ product, listAttributes = {} }: { product: CartItem; listAttributes?: ItemListAttributes }) => ({
+  ...listAttributes,
+  item_id: product.currentProductCode,
+  item_variant: product.currentProductVariantCode,
+  item_name: product.name,
+  item_brand: product.brandName ?? '',
+  price: product.price.finalAmount || product.price.amount || 0,
+  quantity: product.quantity,
+});

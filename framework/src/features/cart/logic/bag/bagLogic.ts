@@ -12,5 +12,6 @@ export { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
 export { useShoppingCartDetailsData } from './useShoppingCartDetailsData';
 export { useShoppingCartDelayedSnackbar } from './useShoppingCartDelayedSnackbar';
 export { useShoppingCartData } from './useShoppingCartData';
+export { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 export { useKivoRebranding } from '../../../../presentationals/organisms/FilledShoppingCart/parts/useKivoRebranding';
 export * from './bagStandIns';

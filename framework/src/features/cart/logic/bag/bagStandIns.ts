@@ -18,9 +18,6 @@ export const useProductSizeGuide = () => ({
   showMeasurementSwitcher: false,
 });
 
-/** The bag's reports; its events come with the analytics of the bag. */
-export const useShoppingCartAnalytics = () => ({ sendRemoveFromCartEvent: doNothing, sendAddToCartEventForGiftCard: doNothing, sendReplacedLineEvent: doNothing });
-
 /** The brand member's part of the bag: no benefits applied, the coupon screen for codes. */
 export const useShoppingCartZephlyMember = () => ({ isBenefitsApplied: false, promoCodeRoute: 'shoppingCartCoupon', discountTitleKey: 'shopping_cart_zo.add_discount' });
 

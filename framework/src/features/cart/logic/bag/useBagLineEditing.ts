@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectProductConfiguration } from '../../../../config/appConfiguration/productConfiguration';
+import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestError, useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import type { SizeItem } from '../../../product/types/size';
@@ -8,6 +9,7 @@ import { replaceShoppingCartItemRequest, updateShoppingCartItemQuantityRequest }
 import { selectShoppingCartData } from '../../bagSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { prepareShoppingCartStyleRelatedProductItems } from '../../builders/prepareShoppingCartStyleRelatedProductItems';
+import type { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 
 const QUANTITY_OPTIONS = 10;
 
@@ -27,6 +29,7 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
   const { open: openQuantity, close: closeQuantityMenu } = updateQuantityBottomMenu;
   const { open: openSheet, close: closeSheetMenu } = bottomMenu;
   const rawData = useSelector(selectShoppingCartData);
+  const { sendReplacedLineEvent, sendQuantitySelectEvent } = useHook<typeof useShoppingCartAnalytics>('useShoppingCartAnalytics')();
 
   const onQuantityPress = useCallback(
     (line: CartItem) => {
@@ -54,6 +57,7 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
         closeQuantityMenu();
         return;
       }
+      sendQuantitySelectEvent(activeProduct, quantity);
       dispatch(
         updateShoppingCartItemQuantityRequest({
           itemId: activeProduct.itemId,
@@ -65,7 +69,7 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
         }),
       );
     },
-    [activeProduct, updateQuantityLoading, dispatch, closeQuantityMenu],
+    [activeProduct, updateQuantityLoading, dispatch, closeQuantityMenu, sendQuantitySelectEvent],
   );
   const closeQuantity = useCallback(() => closeQuantityMenu(), [closeQuantityMenu]);
   useOnRequestSuccess(updateShoppingCartItemQuantityRequest, closeQuantity);
@@ -91,7 +95,16 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
     [activeProduct, replaceLoading, dispatch],
   );
   const closeSheet = useCallback(() => closeSheetMenu(), [closeSheetMenu]);
-  useOnRequestSuccess(replaceShoppingCartItemRequest, closeSheet);
+  // The line being replaced is still kept by the store here, so the report reads its old codes.
+  const onReplaced = useCallback(
+    (data: unknown) => {
+      closeSheetMenu();
+      const { productCode, productVariantCode } = (data ?? {}) as { productCode?: string; productVariantCode?: string };
+      if (productCode && productVariantCode) sendReplacedLineEvent(productCode, productVariantCode);
+    },
+    [closeSheetMenu, sendReplacedLineEvent],
+  );
+  useOnRequestSuccess(replaceShoppingCartItemRequest, onReplaced);
   useOnRequestError(replaceShoppingCartItemRequest, closeSheet);
 
   return {

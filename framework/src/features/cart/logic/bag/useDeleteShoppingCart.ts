@@ -14,12 +14,8 @@ import {
   removeShoppingCartItemUndo,
 } from '../../bagActions';
 import { selectShoppingCartDeletingItems, selectShoppingCartTransformedData, type StateWithShoppingCart } from '../../bagSelectors';
-import type { CartItem } from '../../builders/cartItems';
 import type { ItemId } from '../../types';
-
-interface BagAnalytics {
-  sendRemoveFromCartEvent: (line: CartItem) => void;
-}
+import type { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 
 /**
  * A line's removal behind an undo snackbar. The removal waits in the store; it is confirmed when the
@@ -31,7 +27,7 @@ export const useDeleteShoppingCart = (snackbar: SnackbarRecord, withoutDescripti
   const navigation = useNavigation();
   const { t } = useLocale();
   const toggles = useFeatureToggles();
-  const { sendRemoveFromCartEvent } = useHook<() => BagAnalytics>('useShoppingCartAnalytics')();
+  const { sendRemoveFromCartEvent } = useHook<typeof useShoppingCartAnalytics>('useShoppingCartAnalytics')();
   const deletingItems = useSelector(selectShoppingCartDeletingItems);
   const { loading: moving } = useRequestLoading(moveShoppingCartItemToFavoritesRequest);
   const redesign = toggles?.isFeatureRiridAduvEnabled === true;
