@@ -5,11 +5,23 @@ const configurations = {
   kw: readData('./configuration/kw.json'),
 };
 
+/**
+ * Where the content site's pages are, as the configuration names it to the app. The default is the
+ * sample backend's stand-in behind the app's own `/api` path; a deployment sets the real site.
+ */
+export const configurationSettings = {
+  axpDomainUrl: process.env.BACKEND_AXP_DOMAIN_URL ?? '/api/outside/site',
+};
+
 /** The market's app configuration: GET /configuration/frontend?countryCode=ae. */
 const withScenario = (configuration, { toggles, appUpdate }) => {
   const market = configuration.runtimeData.market_configurations;
   const featureToggles = { ...market.featureToggles, ...toggles };
-  return { ...configuration, runtimeData: { ...configuration.runtimeData, market_configurations: { ...market, featureToggles, appUpdate: appUpdate ?? market.appUpdate } } };
+  const environment = { ...configuration.runtimeData.environment_base_data, AXP_DOMAIN_URL: configurationSettings.axpDomainUrl };
+  return {
+    ...configuration,
+    runtimeData: { ...configuration.runtimeData, environment_base_data: environment, market_configurations: { ...market, featureToggles, appUpdate: appUpdate ?? market.appUpdate } },
+  };
 };
 
 export const register = (app, { sendError, scenario }) => {
