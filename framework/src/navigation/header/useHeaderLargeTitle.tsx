@@ -7,6 +7,7 @@ import { useMolecule, useOrganism } from '../../core/registries/lookups';
 import type { HeadingVariant } from '../../presentationals/atoms/TextHeading';
 import { NATIVE_DRIVER_AVAILABLE } from '../../presentationals/helpers/nativeDriver';
 import type { PageNavigationHeading as PageNavigationHeadingType } from '../../presentationals/organisms/PageNavigationHeading';
+import { ScreenFocusScope } from '../screens/ScreenFocusScope';
 
 export interface HeaderLargeTitleArgs {
   /** The large title scrolls away with the content (the screen places it) instead of staying under the header. */
@@ -101,14 +102,16 @@ export const useHeaderLargeTitle = ({
         </Animated.Text>
       ),
       header: (headerProps: StackHeaderProps) => (
-        <HeaderWithLargeTitle
-          headerProps={headerProps}
-          AppHeader={AppHeader}
-          onShare={onShare}
-          titleText={titleText}
-          onTitle={setTitle}
-          renderLargeTitle={animated ? null : renderLargeTitle}
-        />
+        <ScreenFocusScope fill={false}>
+          <HeaderWithLargeTitle
+            headerProps={headerProps}
+            AppHeader={AppHeader}
+            onShare={onShare}
+            titleText={titleText}
+            onTitle={setTitle}
+            renderLargeTitle={animated ? null : renderLargeTitle}
+          />
+        </ScreenFocusScope>
       ),
     });
   }, [navigation, AppHeader, onShare, titleText, animated, renderLargeTitle, smallTitleOpacity]);

@@ -8,6 +8,7 @@ import { useTheme } from '../../presentationals/theme/useTheme';
 import { NavigationHeaderButton } from '../header/NavigationHeaderButton';
 import type { HeaderSlotProps } from '../header/headerSlots';
 import { StackHeader } from '../header/StackHeader';
+import { ScreenFocusScope } from '../screens/ScreenFocusScope';
 
 export interface StackScreenOptionsArgs {
   route: RouteProp<ParamListBase>;
@@ -30,7 +31,11 @@ export const useStackOptionsPreset = (): StackOptionsPreset => {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const header = useMemo(
-    () => (props: StackHeaderProps) => <StackHeader {...props} statusBarHeight={top} slotPadding={spacing.x4} windowWidth={width} />,
+    () => (props: StackHeaderProps) => (
+      <ScreenFocusScope fill={false}>
+        <StackHeader {...props} statusBarHeight={top} slotPadding={spacing.x4} windowWidth={width} />
+      </ScreenFocusScope>
+    ),
     [spacing.x4, top, width],
   );
   return useCallback(

@@ -1,4 +1,4 @@
 import type { ReactNode } from 'react';
 
-/** On a phone the navigators already hide an unfocused screen from assistive technology. */
-export const ScreenFocusScope = ({ children }: { children: ReactNode }) => children;
+/** On a phone the navigators already hide an unfocused screen, and its header, from assistive technology. */
+export const ScreenFocusScope = ({ children }: { children: ReactNode; fill?: boolean }) => children;

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 /**
  * The navigators keep unfocused screens in the page, hidden from assistive technology but still
- * reachable by the keyboard: such a screen is made inert, so focus never lands behind the one shown.
+ * reachable by the keyboard: such a screen, and its header, is made inert, so focus never lands
+ * behind the one shown. `fill` stretches the scope over the screen; a header keeps its own height.
  */
-export const ScreenFocusScope = ({ children }: { children: ReactNode }) => {
+export const ScreenFocusScope = ({ children, fill = true }: { children: ReactNode; fill?: boolean }) => {
   const isFocused = useIsFocused();
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -14,7 +15,7 @@ export const ScreenFocusScope = ({ children }: { children: ReactNode }) => {
     node?.toggleAttribute('inert', !isFocused);
   }, [isFocused]);
   return (
-    <View ref={ref} style={styles.scope}>
+    <View ref={ref} style={fill ? styles.scope : undefined}>
       {children}
     </View>
   );
