@@ -1,8 +1,9 @@
 import { Share } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { share } from './share';
+// The native module by its own name: the web build and these tests resolve './share' to the browser's.
+import { share } from './share.ts';
 
-describe('share', () => {
+describe('share on a phone', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each<[string, string, number]>([
