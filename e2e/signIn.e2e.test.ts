@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/navigatorPage';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
@@ -70,6 +72,17 @@ const openShopper = async (browser: Browser, backendUrl: string, language: Langu
   return { page, deviceId };
 };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Three sizes in stock, of the two cheapest products, for bag lines that never fold into one
+ * another and stay below the free gift's threshold (a gift would count in the badge).
+ */
+const threeSizes = () => {
+  const inStock = (product: CatalogueProduct) => product.variants.filter(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+  const sized = (catalogue().products as CatalogueProduct[]).filter((product) => product.kind.productType !== 'simple' && inStock(product).length >= 2);
+  const [first, second] = sized.sort((one, other) => one.prices.finalPrice.ae - other.prices.finalPrice.ae);
+  return [first, first, second].map((product, index) => ({ parent_product_sku: product.productCode, child_product_sku: inStock(product)[index % 2].code, quantity: 1 }));
+};
 
 describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (language) => {
   const session = useBrowser();
@@ -151,6 +164,36 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await fill(page, 'signInWithEmail', { password: PASSWORD });
     await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.tooMany);
     await page.screenshot({ path: `${artefactsDir}/sign-in-rate-limited-${language}.png` });
+    await page.context().close();
+  });
+
+  it('merges a guest bag of two lines into the bag of a customer holding one: three lines, badge 3', async () => {
+    const { email, name } = await newCustomer();
+    const [held, ...guestLines] = threeSizes();
+    const bagHeaders = (token: string, deviceId = 'test-device') => ({ ...appHeaders(), 'X-Quenlar-Device-Unique-ID': deviceId, Authorization: `Bearer ${token}` });
+    const customer = (await (
+      await postJson('/auth/token', { loginType: 'MAGENTO', credentials: { userName: email, userPassword: PASSWORD }, market: 'ae', language }, appHeaders())
+    ).json()) as { accessToken: string };
+    expect((await postJson('/cart/items', held, bagHeaders(customer.accessToken))).status).toBe(200);
+
+    const { page, deviceId } = await openAccount();
+    await expect.poll(() => greeting(page).textContent()).toBe(text.guest);
+    const guest = await readSecureRecord(page);
+    for (const line of guestLines) expect((await postJson('/cart/items', line, bagHeaders(String(guest?.accessToken), deviceId))).status).toBe(200);
+    // The app learns of the guest's lines at its next start, as after adding them in an earlier run.
+    await page.reload();
+    const badge = page.getByTestId('Touchable_ShoppingCartNavigator_Tab_badgeIndicator');
+    await expect.poll(() => badge.textContent(), { timeout: 10_000 }).toBe('2');
+
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signIn(page, email, PASSWORD);
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
+    await expect.poll(() => badge.textContent(), { timeout: 10_000 }).toBe('3');
+    const [handOver] = tokenRequests(await requestsOf(deviceId)).filter(({ body }) => body?.loginType === 'MAGENTO');
+    expect(handOver.body).toMatchObject({ guestToken: expect.any(String), mergeCartType: 'MERGE' });
+    const { lines } = (await (await backend(`/__test/bag?deviceId=${deviceId}`)).json()) as { lines: { variantCode: string; quantity: number }[] };
+    expect(lines.map(({ variantCode, quantity }) => [variantCode, quantity])).toEqual([held, ...guestLines].map((line) => [line.child_product_sku, 1]));
+    await page.screenshot({ path: `${artefactsDir}/sign-in-bag-merged-${language}.png` });
     await page.context().close();
   });
 
