@@ -49,6 +49,8 @@ export const organismsMap: ComponentMap = {
   StaticRenderer: lazyComponent(() => import('./StaticRenderer/StaticRenderer').then((m) => m.StaticRenderer)),
   BannerRenderer: lazyComponent(() => import('./BannerRenderer/BannerRenderer').then((m) => m.BannerRenderer)),
   SliderRenderer: lazyComponent(() => import('./SliderRenderer/SliderRenderer').then((m) => m.SliderRenderer)),
+  InstagramRenderer: lazyComponent(() => import('./InstagramRenderer/InstagramRenderer').then((m) => m.InstagramRenderer)),
+  SocialProofCard: lazyComponent(() => import('./SocialProofCard/SocialProofCard').then((m) => m.SocialProofCard)),
   AppwideBanner: lazyComponent(() => import('./AppwideBanner/AppwideBanner').then((m) => m.AppwideBanner)),
 };
 export const organismsStylesMap: StyleMap = {
@@ -73,6 +75,8 @@ export const organismsStylesMap: StyleMap = {
   trendingSearchStylesCreator: lazyFunction(() => trendingSearch().then((m) => m.trendingSearchStylesCreator)),
   barcodeScanInfoSheetStylesCreator: lazyFunction(() => barcodeScanInfoSheet().then((m) => m.barcodeScanInfoSheetStylesCreator)),
   barcodeManualEntryStylesCreator: lazyFunction(() => barcodeManualEntry().then((m) => m.barcodeManualEntryStylesCreator)),
+  instagramRendererStylesCreator: lazyFunction(() => import('./InstagramRenderer/instagramRendererStylesCreator').then((m) => m.instagramRendererStylesCreator)),
+  socialProofCardStylesCreator: lazyFunction(() => import('./SocialProofCard/socialProofCardStylesCreator').then((m) => m.socialProofCardStylesCreator)),
   sliderRendererStylesCreator: lazyFunction(() => import('./SliderRenderer/sliderRendererStylesCreator').then((m) => m.sliderRendererStylesCreator)),
   appwideBannerStylesCreator: lazyFunction(() => import('./AppwideBanner/appwideBannerStylesCreator').then((m) => m.appwideBannerStylesCreator)),
 };

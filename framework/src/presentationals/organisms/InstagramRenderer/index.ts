@@ -1,0 +1,3 @@
+export { InstagramRenderer, type InstagramRendererProps } from './InstagramRenderer';
+export { instagramRendererStylesCreator } from './instagramRendererStylesCreator';
+export { useInstagramStyles } from './useInstagramStyles';

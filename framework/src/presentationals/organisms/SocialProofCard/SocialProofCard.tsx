@@ -1,0 +1,73 @@
+import { memo, useCallback } from 'react';
+import { Pressable, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { useOnComponentReady } from '../../helpers/useOnComponentReady';
+import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
+import type { ContentCard as ContentCardType } from '../ContentCard/ContentCard';
+import { PhotoContentCarousel } from './PhotoContentCarousel';
+import type { SocialProofCardStyles } from './socialProofCardStylesCreator';
+import { photoOf, type PhotoFeedMedia } from './socialProofCardTypes';
+
+export interface SocialProofCardProps {
+  data?: readonly PhotoFeedMedia[];
+  title?: string;
+  description?: string;
+  buttonText?: string;
+  onButtonPress?: () => void;
+  onImagePress?: (id: string) => void;
+  listProps?: Partial<FlatListProps<PhotoFeedMedia>>;
+  containerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  carouselContentContainerStyle?: StyleProp<ViewStyle>;
+  index?: number;
+  onComponentReady?: (index: number) => void;
+  testID?: string;
+}
+
+const NO_MEDIA: readonly PhotoFeedMedia[] = [];
+
+/** Shopper photos inside a page: a titled card with a view-all button over one large photo or a carousel of them. */
+export const SocialProofCard = memo(
+  ({ data = NO_MEDIA, title, description, buttonText, onButtonPress, onImagePress, listProps, containerStyle, textContainerStyle, carouselContentContainerStyle, index = 0, onComponentReady, testID = 'socialProofCard' }: SocialProofCardProps) => {
+    const styles = useOrganismStyles<SocialProofCardStyles>('socialProofCardStylesCreator');
+    const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
+    const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const ready = useCallback(() => onComponentReady?.(index), [onComponentReady, index]);
+    const { onLayout } = useOnComponentReady(onComponentReady ? ready : undefined);
+    const single = data.length === 1 ? data[0] : undefined;
+    return (
+      <View testID={testID} style={[styles.container, containerStyle]}>
+        <ContentCard
+          testID={composeTestID(testID, 'contentCard')}
+          title={title}
+          titleStyle={styles.title}
+          description={description}
+          descriptionStyle={styles.description}
+          secondaryButtonText={buttonText}
+          onSecondaryButtonPress={onButtonPress}
+          containerStyle={textContainerStyle}
+        />
+        {single ? (
+          <Pressable testID={composeTestID(testID, 'pressable_image')} onPress={() => onImagePress?.(single.id)} onLayout={onLayout} accessibilityRole="button" accessibilityLabel={single.uploader?.name}>
+            <ImageContainer source={{ uri: photoOf(single) }} imageContainerStyles={styles.image} testID={composeTestID(testID, 'image')} />
+            {single.uploader?.name ? <TextElement style={styles.handle}>{`@${single.uploader.name}`}</TextElement> : null}
+          </Pressable>
+        ) : (
+          <PhotoContentCarousel
+            photoList={data}
+            onPhotoPress={onImagePress}
+            contentContainerStyle={carouselContentContainerStyle}
+            listProps={listProps}
+            onComponentReady={onComponentReady}
+            index={index}
+            testID={composeTestID(testID, 'photoContentCarousel')}
+          />
+        )}
+      </View>
+    );
+  },
+);
+SocialProofCard.displayName = 'SocialProofCard';
