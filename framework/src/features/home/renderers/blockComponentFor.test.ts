@@ -78,6 +78,55 @@ describe('the block renderer dispatch', () => {
     });
   });
 
+  it.each<[string, PageBlock, Record<string, unknown>, readonly string[]]>([
+    [
+      'a slider keeps back its slide count and font preset',
+      dy('sliderBanner', { slides: [{ header: 'A' }], numberOfSlides: 2, presetName: 'h1' }),
+      { slides: [{ header: 'A' }], onLinkPress: handlers.link },
+      ['numberOfSlides', 'presetName'],
+    ],
+    [
+      "a page tag section keeps back a title that is not its header's",
+      dy('pageTagSection', { title: 'Stray', headerProps: { title: 'Tags', visibility: 'show' }, items: [] }),
+      { headerProps: { title: 'Tags', visibility: 'show' }, items: [] },
+      ['title'],
+    ],
+    [
+      "a category banner hands its content fields on under the banner card's names",
+      dy('shopByCategory', { title: 'Shop', backgroundImageURL: '/bg.svg', bannerURL: '/women', numberOfCategories: 6, alignTextBlock: 'center', leftImageURL: '/l.svg', rightImageURL: '/r.svg', leftImageUrl: 'kept' }),
+      { title: 'Shop', backgroundImageUrl: '/bg.svg', bannerUrl: '/women', numberOfItems: 6, contentAlignment: 'center', leftImageUrl: '/l.svg', rightImageUrl: '/r.svg' },
+      ['backgroundImageURL', 'bannerURL', 'numberOfCategories', 'alignTextBlock', 'leftImageURL', 'rightImageURL'],
+    ],
+    [
+      'a category banner without those fields sets none of their names',
+      dy('shopByCategory', { title: 'Shop', leftImageUrl: 'kept' }),
+      { title: 'Shop', leftImageUrl: 'kept' },
+      ['backgroundImageUrl', 'bannerUrl', 'numberOfItems', 'contentAlignment', 'rightImageUrl'],
+    ],
+    [
+      'a magazine spreads its fields without the reply it was built from',
+      { type: 'magazine', data: { title: 'Stories', linkText: 'All', items: [{ id: 1 }], data: { raw: true } } },
+      { title: 'Stories', linkText: 'All', items: [{ id: 1 }], index: 3, onComponentReady: handlers.readiness, onLinkPress: handlers.link, onItemPress: handlers.link },
+      ['data'],
+    ],
+  ])('%s', (_case, block, expected, absent) => {
+    const props = choose(block)?.props ?? {};
+    expect(props).toMatchObject(expected);
+    for (const field of absent) expect(Object.hasOwn(props, field)).toBe(false);
+  });
+
+  it.each<[string, PageBlock, unknown, boolean]>([
+    ['a loading photo feed', { type: 'instagramLoading', data: { loading: true, title: '' } }, undefined, true],
+    ['a loaded photo feed', { type: 'instagram', data: [{ id: 'm1' }] }, [{ id: 'm1' }], false],
+  ])('draws %s with its media, loading state and the page\'s photo-feed handlers', (_case, block, data, isLoading) => {
+    const feed = { onInstagramFeedImagePress: vi.fn(), onInstagramFeedViewAllStylesPress: vi.fn(), instagramFeedListProps: { onEndReached: vi.fn() } };
+    expect(choose(block, feed)).toEqual({
+      level: 'organisms',
+      name: 'InstagramRenderer',
+      props: { data, isLoading, index: 3, onComponentReady: handlers.readiness, onInstagramFeedImagePress: feed.onInstagramFeedImagePress, onInstagramFeedViewAllStylesPress: feed.onInstagramFeedViewAllStylesPress, listProps: feed.instagramFeedListProps },
+    });
+  });
+
   it('gives the tabs block its category link handler and the page\'s block-load callback', () => {
     expect(choose({ type: 'tabs', data: { title: 'Gifts', tabs: [] } })?.props).toMatchObject({ title: 'Gifts', onCategoryPress: handlers.categoryLink, onBlockLoad: page.onBlockLoad, testID: 'page_tabs' });
   });

@@ -1,4 +1,5 @@
 import { combineCountDownData, type CountdownFields } from '../../../core/utils/combineCountDownData';
+import { omit } from '../../../core/requestStatus/objectUtils';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { transformedRowsData, type TableCell } from '../../../core/utils/transformedRowsData';
 import { isFullScreenBanner } from '../constants/originTypes';
@@ -40,6 +41,30 @@ const table: Build = (block, props, handlers) => {
   return { ...contract(block, props, handlers), rowsData: transformedRowsData(rows as TableCell[][], Array.isArray(headerRowData) ? headerRowData.length : undefined) };
 };
 
+/** The contract with some of the block's own fields kept back. */
+const without =
+  (fields: readonly string[], build: Build = contract): Build =>
+  (block, props, handlers) =>
+    omit(build(block, props, handlers), fields);
+
+// The category banner's content fields under the banner card's property names.
+const CATEGORY_BANNER_FIELDS = {
+  backgroundImageURL: 'backgroundImageUrl',
+  bannerURL: 'bannerUrl',
+  numberOfCategories: 'numberOfItems',
+  alignTextBlock: 'contentAlignment',
+  leftImageURL: 'leftImageUrl',
+  rightImageURL: 'rightImageUrl',
+} as const;
+
+const categoryBanner: Build = (block, props, handlers) => {
+  const data = block.data.data as Record<string, unknown>;
+  const renamed = Object.fromEntries(Object.entries(CATEGORY_BANNER_FIELDS).flatMap(([field, name]) => (Object.hasOwn(data, field) ? [[name, data[field]]] : [])));
+  return { ...without(Object.keys(CATEGORY_BANNER_FIELDS))(block, props, handlers), ...renamed };
+};
+
+const slider: Build = (block, props, handlers) => ({ ...contract(block, props, handlers), handleMultipleCtaNavigation: props.handleMultipleCtaNavigation });
+
 const teaser: Build = (block, props, handlers) => ({
   ...withCountdown(block, props, handlers),
   onPromotionPress: props.onPromotionPress,
@@ -77,11 +102,13 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   [['banner'], 'organisms', 'BannerRenderer', (block, props, handlers) => ({ ...contract(block, props, handlers), handleDeeplink: handlers.link, routeUrl: props.routeUrl })],
   [['slugBanner'], 'organisms', 'SlugBanner', withCountdown],
   [['contentCardBanner'], 'organisms', 'ContentCardBanner', withCountdown],
-  [['shopByCategory'], 'organisms', 'ShopCategoriesBanner', contract],
-  [['sliderBanner'], 'organisms', 'AppSliderBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), handleMultipleCtaNavigation: props.handleMultipleCtaNavigation })],
+  [['shopByCategory'], 'organisms', 'ShopCategoriesBanner', categoryBanner],
+  // The slider settles its own slides and fonts: the content's count and preset stay back.
+  [['sliderBanner'], 'organisms', 'AppSliderBanner', without(['numberOfSlides', 'presetName'], slider)],
   [['bannerCardCarousel'], 'organisms', 'AppBannerCarousel', contract],
   [['linksBanner'], 'organisms', 'LinksBanner', contract],
-  [['pageTagSection'], 'organisms', 'PageTagSection', contract],
+  // Its title is the header's, shown by the header's own visibility.
+  [['pageTagSection'], 'organisms', 'PageTagSection', without(['title'])],
   [['collectionGrid'], 'organisms', 'CollectionGrid', contract],
   [['imagesGrid'], 'organisms', 'ImagesGridBanner', teaser],
   [['collectionTileGrid'], 'organisms', 'CollectionTileGridBanner', contract],
@@ -136,10 +163,25 @@ export const blockComponentFor = (block: PageBlock, props: Props, handlers: Bloc
         eGiftLinkingProps: props.eGiftLinkingProps,
       });
     case 'magazine':
-      return choice('organisms', 'MagazinePreview', { data: block.data, index, onComponentReady: handlers.readiness, onPress: handlers.link });
+      // The magazine's fields without the raw reply it was built from.
+      return choice('organisms', 'MagazinePreview', {
+        ...omit((block.data ?? {}) as Record<string, unknown>, ['data']),
+        index,
+        onComponentReady: handlers.readiness,
+        onLinkPress: handlers.link,
+        onItemPress: handlers.link,
+      });
     case 'instagramLoading':
     case 'instagram':
-      return choice('organisms', 'InstagramRenderer', { data: block.data, index, loading: block.type === 'instagramLoading', onComponentReady: handlers.readiness });
+      return choice('organisms', 'InstagramRenderer', {
+        data: block.type === 'instagram' ? block.data : undefined,
+        isLoading: block.type === 'instagramLoading',
+        index,
+        onComponentReady: handlers.readiness,
+        onInstagramFeedImagePress: props.onInstagramFeedImagePress,
+        onInstagramFeedViewAllStylesPress: props.onInstagramFeedViewAllStylesPress,
+        listProps: props.instagramFeedListProps,
+      });
     case 'kivoWidget':
       return props.kivoWidgetData ? choice('molecules', 'KivoWidget', { ...props.kivoWidgetData, onComponentReady: handlers.readiness }) : null;
     case 'dyBlock':

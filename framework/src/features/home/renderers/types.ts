@@ -42,6 +42,10 @@ export interface DynamicBlockRendererProps {
   onPromotionPress?: (...args: never[]) => void;
   onProductTeaserBannerCTAClick?: (...args: never[]) => void;
   isMuted?: boolean;
+  /** The page's photo-feed presses and the feed's list properties (its paging). */
+  onInstagramFeedImagePress?: (mediaId: string) => void;
+  onInstagramFeedViewAllStylesPress?: () => void;
+  instagramFeedListProps?: Record<string, unknown>;
 }
 
 /** The three functions the renderer builds once per block and index. */
