@@ -1,10 +1,11 @@
 import type { ForkEffect } from 'redux-saga/effects';
 import { takeEvery, takeLeading } from 'redux-saga/effects';
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { loadChunk } from '../../../core/registries/loadChunk';
 import { lazySaga } from '../../../core/registries/lazySaga';
 import { takeLeadingPerLine } from './takeLeadingPerLine';
 
-const loadBagChangeWorkers = () => import('./bagChangeWorkersChunk') as unknown as Promise<Record<string, AnySaga>>;
+const loadBagChangeWorkers = loadChunk(() => import('./bagChangeWorkersChunk') as unknown as Promise<Record<string, AnySaga>>);
 
 // Registry names in one text, so the first screen's JS holds each name once.
 const NAMES =

@@ -1,5 +1,3 @@
-import { installCartBranches } from '../installCartBranches';
-
 // The workers that change the bag's lines and reductions, fetched together with the first of them.
 export { removeItemFromShoppingCartSaga } from './changes/removeItemFromShoppingCartSaga';
 export { replaceShoppingCartItemSaga } from './changes/replaceShoppingCartItemSaga';
@@ -23,4 +21,4 @@ export { moveShoppingCartItemToFavoritesSaga } from './cleanUp/moveShoppingCartI
 export { moveOutOfStockItemsToFavoritesSaga } from './cleanUp/moveOutOfStockItemsToFavoritesSaga';
 
 // Its outcomes meet the branches' outcome cases even when no other bag worker has loaded yet.
-installCartBranches();
+export { installCartBranches as installBranches } from '../installCartBranches';

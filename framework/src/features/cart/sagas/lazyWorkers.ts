@@ -1,8 +1,9 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { loadChunk } from '../../../core/registries/loadChunk';
 import { lazySaga } from '../../../core/registries/lazySaga';
 
 /** The bag's and favourites' workers, fetched together the first time one of them runs. */
-export const loadCartWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
+export const loadCartWorkers = loadChunk(() => import('./workers') as unknown as Promise<Record<string, AnySaga>>);
 
 // Their registry names, one text so the first screen's JS holds each name once.
 const NAMES =

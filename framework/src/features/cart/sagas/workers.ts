@@ -1,6 +1,4 @@
-import { installCartBranches } from '../installCartBranches';
-
-export const cartBranchesInstalled = installCartBranches();
+export { installCartBranches as installBranches } from '../installCartBranches';
 export { fetchShoppingCartSaga, sanitizeInvalidProductItems } from './fetchShoppingCartSaga';
 export {
   addItemToShoppingCartSaga,

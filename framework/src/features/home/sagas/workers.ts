@@ -1,6 +1,4 @@
-import { installConfigurablePageBranch } from '../installConfigurablePageBranch';
-
-installConfigurablePageBranch();
+export { installConfigurablePageBranch as installBranches } from '../installConfigurablePageBranch';
 
 export { fetchConfigurablePageStructureSaga } from './pages/fetchConfigurablePageStructureSaga';
 export { refreshConfigurablePageStructureSaga } from './pages/refreshConfigurablePageStructureSaga';

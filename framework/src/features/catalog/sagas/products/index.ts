@@ -1,7 +1,8 @@
+import { loadChunk } from '../../../../core/registries/loadChunk';
 import { lazySaga } from '../../../../core/registries/lazySaga';
 
 // One chunk holds the list and filter workers, fetched with the first of them to run.
-const workers = () => import('./workers');
+const workers = loadChunk(() => import('./workers'));
 
 export { productsRootSaga } from './productsRootSaga';
 export const getProductListSaga = lazySaga(() => workers().then((module) => module.getProductListSaga));

@@ -1,6 +1,4 @@
-import { installCatalogBranches } from '../../installBranches';
-
-installCatalogBranches();
+export { installCatalogBranches as installBranches } from '../../installBranches';
 export { getProductListSaga, getProductsFiltersSaga, getProductsFiltersMetaSaga } from './requestSagas';
 export { getProductsAndFilterFacets, fetchProductsSaga } from './fetchProductsSaga';
 export { fetchMoreProductsSaga } from './fetchMoreProductsSaga';

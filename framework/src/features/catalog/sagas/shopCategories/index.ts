@@ -1,7 +1,8 @@
+import { loadChunk } from '../../../../core/registries/loadChunk';
 import { lazySaga } from '../../../../core/registries/lazySaga';
 
 // One chunk holds the workers, fetched with the first of them to run.
-const workers = () => import('./workers');
+const workers = loadChunk(() => import('./workers'));
 
 export const fetchShopCategoriesSaga = lazySaga(() => workers().then((module) => module.fetchShopCategoriesSaga));
 export const fetchShopSubcategoriesSaga = lazySaga(() => workers().then((module) => module.fetchShopSubcategoriesSaga));

@@ -1,6 +1,4 @@
-import { installCatalogBranches } from '../../installBranches';
-
-installCatalogBranches();
+export { installCatalogBranches as installBranches } from '../../installBranches';
 export { fetchShopCategoriesSaga } from './fetchShopCategoriesSaga';
 export { fetchShopSubcategoriesSaga } from './fetchShopSubcategoriesSaga';
 export { fetchShopByBrandCategoriesSaga } from './fetchShopByBrandCategoriesSaga';
