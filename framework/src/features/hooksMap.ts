@@ -105,6 +105,7 @@ export const hooksMap: HooksMap = {
   useProductShortDescription: lazyFunction(() => productPageLogic().then((m) => m.useProductShortDescription)),
   useProductDetailsOnlineReturns: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsOnlineReturns)),
   useProductNavigationHeaderWithButton: lazyFunction(() => productPageLogic().then((m) => m.useProductNavigationHeaderWithButton)),
+  useProductDetailsQuantitySelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsQuantitySelector)),
   useFavoritesToggleLogic: lazyFunction(() => import('./cart/logic/useFavoritesToggleLogic').then((m) => m.useFavoritesToggleLogic)),
   useRecommendationsAddToBag: lazyFunction(() => import('./cart/logic/useRecommendationsAddToBag').then((m) => m.useRecommendationsAddToBag)),
   useNetworkLoggingButton: lazyFunction(() => networkLoggingLogic().then((m) => m.useNetworkLoggingButton)),

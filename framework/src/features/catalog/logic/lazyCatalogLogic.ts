@@ -1,4 +1,5 @@
 import { lazyFunction } from '../../../core/registries/lazyFunction';
+import { loadChunk } from '../../../core/registries/loadChunk';
 import type { AnyHook, HooksMap } from '../../../core/registries/types';
 
 type Chunk = () => Promise<unknown>;
@@ -7,13 +8,13 @@ type Chunk = () => Promise<unknown>;
 const entries = (load: Chunk, names: string): HooksMap =>
   Object.fromEntries(names.split(' ').map((name) => [name, lazyFunction(() => load().then((chunk) => (chunk as Record<string, AnyHook>)[name]))]));
 
-const productListLogic = () => import('./productList/productListLogic');
-const categoriesLogic = () => import('./categories/categoriesLogic');
-const filtersLogic = () => import('./filters/filtersLogic');
+const productListLogic = loadChunk(() => import('./productList/productListLogic'));
+const categoriesLogic = loadChunk(() => import('./categories/categoriesLogic'));
+const filtersLogic = loadChunk(() => import('./filters/filtersLogic'));
 
 export const PRODUCT_LIST_HOOKS =
   'useProductListScreenLogic usePlpHash useProductListChips usePlpColorSwatchesLogic useProductListCartLogic ' +
-  'useProductListCartSnackbarCallbacks useProductListAddToCartLogic useProductListAnalytics useProductListSortFilter ' +
+  'useProductListCartSnackbarCallbacks useProductListAddToCartLogic useProductListAddToCartLogicAnalytics useProductListAnalytics useProductListSortFilter ' +
   'useProductListNavigationHeader useStyleGuide useStyleGuideAnimation useProductListStyleGuideData useProductListTutorial ' +
   'useProductListConfigurablePage useProductListPropositions useProductListPerformanceMeasure useProductFilterOptionsAnalytics ' +
   'useProductListAlgoliaAnalytics useProductListNavigationHeaderTitleStyle usePreviewPreaccessNavigationHandler';

@@ -20,3 +20,4 @@ export { useProductDetailsCustomStyles } from './page/useProductDetailsCustomSty
 export { useProductShortDescription } from './page/useProductShortDescription';
 export { useProductDetailsOnlineReturns } from './page/useProductDetailsOnlineReturns';
 export { useProductNavigationHeaderWithButton } from './page/useProductNavigationHeaderWithButton';
+export { useProductDetailsQuantitySelector } from './page/useProductDetailsQuantitySelector';

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, fork, put } from 'redux-saga/effects';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
@@ -22,10 +23,17 @@ import { screens } from '../../screens';
 import { recommendationsBottomSheetRootSaga } from '../sagas/recommendationsBottomSheetRootSaga';
 
 const bed = setUpCatalogueTestBed();
-const { oneAxisSizes } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode: string }>;
+const { oneAxisSizes, previewWindow } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode: string }>;
 const texts = { en, ar } as const;
 type Language = keyof typeof texts;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The page is pushed over a first screen, as a list or a link pushes it. */
+const OpenProductPage = ({ navigation, route }: { navigation: { replace?: unknown; navigate: (name: string, params?: object) => void }; route: { params?: object } }) => {
+  useEffect(() => navigation.navigate('productDetail', route.params), [navigation, route.params]);
+  return null;
+};
+const MembershipInfo = () => <View testID="membershipInfo" />;
 
 interface Added {
   payload: AddToCartPayload;
@@ -45,7 +53,11 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
   const started = await bed.start(root, { language, market: language === 'ar' ? 'KW' : 'AE', ...options, sagas: { addItemToShoppingCartSaga, ...options.sagas } });
   initTestFramework();
   initLogicProvider();
-  const Stack = createTableStack('TestStack', [{ name: 'productDetail', component: screens.ProductDetailScreen, initialParams: params, look: 'noHeader' }]);
+  const Stack = createTableStack('TestStack', [
+    { name: 'start', component: OpenProductPage, initialParams: params, look: 'noHeader' },
+    { name: 'productDetail', component: screens.ProductDetailScreen, look: 'noHeader' },
+    { name: 'memberShipInfo', component: MembershipInfo, look: 'noHeader' },
+  ]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={started.store}>
       <FeatureToggleProvider>
@@ -107,12 +119,30 @@ describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
 });
 
 describe('the product page', () => {
-  it('without a size asks for one and adds nothing', async () => {
+  it('without a size opens the size sheet: its add waits for a size in stock, adds that size and the sheet closes on success', async () => {
     const page = await openPage('en', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode });
     await findAll('productDetail_size');
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
-    expect((await findAll('productDetail_sizeError')).textContent).toBe(en.products.selectSize);
+    const sheet = await findAll('productDetail_sizeSheetContent');
+    const add = screen.getByTestId('productDetail_sizeSheetContent_bottomBarButton');
+    expect(add.getAttribute('aria-disabled')).toBe('true');
+    const cells = [...sheet.querySelectorAll('[data-testid$="_container"]')];
+    const soldOut = cells.findIndex((cell) => cell.getAttribute('aria-disabled') === 'true');
+    const open = cells.findIndex((cell) => cell.getAttribute('aria-disabled') !== 'true');
+    if (soldOut >= 0) {
+      fireEvent.click(cells[soldOut] as Element);
+      expect(add.getAttribute('aria-disabled')).toBe('true');
+    }
+    fireEvent.click(cells[open] as Element);
+    await waitFor(() => expect(add.getAttribute('aria-disabled')).not.toBe('true'));
     expect(page.added).toEqual([]);
+    fireEvent.click(add);
+    await waitFor(() => expect(page.added).toHaveLength(1));
+    const chosen = page.added[0] as Added;
+    expect(chosen.payload.selectedSize?.productVariantCode).toBe(chosen.payload.productVariantCode);
+    expect(chosen.payload.productVariantCode).toMatch(/^ZV/);
+    await waitFor(() => expect(screen.queryByTestId('productDetail_sizeSheetContent')).toBeNull());
+    expect(screen.queryByText(en.products.selectSize)).toBeNull();
   }, 30_000);
 
   it("another page's bag success leaves this page quiet and its own addition's variant for its own success", async () => {
@@ -188,6 +218,37 @@ describe('the page data arriving', () => {
     }
   }, 30_000);
 
+  it.each([
+    ['a product with sizes: its chips, and no store stock before a size', () => oneAxisSizes, false],
+    ['a simple product: its chips, and its store stock at once', () => previewWindow, true],
+  ])('%s', async (_case, pick, asksStock) => {
+    const { sku, styleCode } = pick() as { sku: string; styleCode: string };
+    const page = await openPage('en', { sku, styleCode });
+    await findAll('productDetail_name');
+    await waitFor(() => expect(typed(page, 'FETCH_PRODUCT_CHIPS_REQUEST')).toEqual([{ productCode: sku }]));
+    expect(typed(page, 'FETCH_PRODUCT_STORE_STOCK_AVAILABILITY_REQUEST')).toEqual(asksStock ? [{ productCode: sku }] : []);
+  }, 30_000);
+
+  describe('in the preview week of the beauty department', () => {
+    afterEach(() => vi.useRealTimers());
+    it.each([
+      ['a guest leaves the page for the membership information; the chips asked are the preview ones', { previewPreAccess: true }, true],
+      ['with the member-preview gate off the page stays', { previewPreAccess: true, zephlyMemberPreviewPreAccess: false }, false],
+    ])('%s', async (_case, flags, previewOn) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-03-03T10:00:00Z') });
+      const page = await openPage('en', { sku: previewWindow.sku, styleCode: previewWindow.styleCode }, { flags });
+      await waitFor(() => expect(typed(page, 'FETCH_PRODUCT_CHIPS_REQUEST')).toHaveLength(1), { timeout: 6000 });
+      if (previewOn) {
+        await findAll('membershipInfo');
+        await waitFor(() => expect(screen.queryByTestId('productDetailScreen')).toBeNull());
+        expect(typed(page, 'FETCH_PRODUCT_CHIPS_REQUEST')).toEqual([{ productCode: previewWindow.sku, previewPreAccessType: expect.any(String) }]);
+      } else {
+        expect(screen.queryByTestId('membershipInfo')).toBeNull();
+        expect(screen.getByTestId('productDetailScreen')).toBeTruthy();
+      }
+    }, 30_000);
+  });
+
   it('predefined attributes that match no variant leave the variant unchosen', async () => {
     const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode, predefinedProductVariantAttributes: [{ code: 'size', value: 'none' }] });
     await screen.findByTestId('productDetail_size', {}, { timeout: 6000 });
@@ -210,5 +271,35 @@ describe('the page data arriving', () => {
     await waitFor(() => expect(events(page.actions, 'add_to_cart')).toHaveLength(1));
     expect(typed(page, 'FETCH_RECOMMENDATION_REQUEST')).toEqual([]);
     expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
+  }, 30_000);
+});
+
+describe.each<Language>(['en', 'ar'])('the quantity of a product without sizes in %s', (language) => {
+  // Every simple product of the sample catalogue is a beauty product.
+  const simple = previewWindow as { sku: string; styleCode: string };
+  it('starts at 1, is chosen in its sheet from what the order limit allows, and goes into the bag', async () => {
+    const page = await openPage(language, { sku: simple.sku, styleCode: simple.styleCode }, { flags: { PDPSelectQuantity: true } });
+    const field = await findAll('productDetail_quantity');
+    expect(field.textContent).toBe(`${texts[language].products.qty} 1`);
+    fireEvent.click(field);
+    const options = await screen.findAllByTestId(/^quantityOption-\d+$/, {}, { timeout: 6000 });
+    // The sample stock allows at most five per order.
+    expect(options.map((option) => option.textContent)).toEqual(['1', '2', '3', '4', '5']);
+    fireEvent.click(screen.getByTestId('quantityOption-3'));
+    await waitFor(() => expect(screen.getByTestId('productDetail_quantity').textContent).toBe(`${texts[language].products.qty} 3`));
+    expect(screen.queryByTestId('quantityOption-1')).toBeNull();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(page.added).toHaveLength(1));
+    expect(page.added[0]?.payload).toMatchObject({ productCode: simple.sku, productVariantCode: simple.sku, type: 'simple', productDetailsData: {}, quantity: 3 });
+  }, 30_000);
+
+  it('with the quantity flag off there is no field and one piece is added', async () => {
+    const page = await openPage(language, { sku: simple.sku, styleCode: simple.styleCode }, { flags: { PDPSelectQuantity: false } });
+    await findAll('productDetail_name');
+    await waitFor(() => expect(screen.getByTestId('productDetail_addToBag').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 6000 });
+    expect(screen.queryByTestId('productDetail_quantity')).toBeNull();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(page.added).toHaveLength(1));
+    expect(page.added[0]?.payload.quantity).toBe(1);
   }, 30_000);
 });

@@ -44,8 +44,11 @@ const ProductDetailScreen = () => {
             currentVariantCode={logic.currentVariantCode}
             onColorSelect={logic.onColorSelect}
             onSizeSelect={logic.onSizeSelect}
-            isSizeMissing={logic.isSizeMissing}
             onAddToBagPress={logic.onAddToBagPress}
+            sizeSheetMenu={logic.bottomMenu}
+            onSizeSheetAddPress={logic.onSizeSheetAddPress}
+            selectedSizeSystemIndex={logic.sizeSystems.selectedSystemIndex}
+            quantitySelector={logic.quantitySelector}
             addToCartLoading={logic.addToCartLoading}
             isDetailsLoading={!logic.isFullRecord}
             overlays={overlays}

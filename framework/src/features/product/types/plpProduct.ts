@@ -1,6 +1,7 @@
 import type { MemberPriceType } from './price';
 import type { PreviewPreaccessData, PreviewPreaccessMode } from './productDetails';
 import type { ProductPromotion } from './promotion';
+import type { RawProduct } from './raw';
 
 export interface PlpProductMedia {
   baseUrl: string;
@@ -74,4 +75,6 @@ export interface PlpProduct extends PlpProductVariation {
   swatches?: PlpProductSwatch[] | null;
   isAlgoliaSwatchesLoaded?: boolean;
   previewPreaccessMode?: PreviewPreaccessMode | null;
+  /** The style's backend record, once the card's details have loaded. */
+  detailsResponse?: RawProduct;
 }

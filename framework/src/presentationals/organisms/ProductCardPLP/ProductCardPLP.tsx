@@ -27,6 +27,7 @@ export interface ProductCardPLPProps {
   onFavouritePress?: (product: PlpProduct) => void;
   showFavouriteIcon?: boolean;
   isAddToBagButtonVisible?: boolean;
+  isAddingToCartInProgress?: boolean;
   onAddToBagPress?: (product: PlpProduct) => void;
   shouldHidePriceIfNull?: boolean;
   showBrandName?: boolean;
@@ -57,6 +58,7 @@ export const ProductCardPLP = memo(
     onSwatchPress,
     onFavouritePress,
     isAddToBagButtonVisible = false,
+    isAddingToCartInProgress = false,
     onAddToBagPress,
     tutorialVisibleItemIndex = -1,
     hideTutorial,
@@ -93,7 +95,7 @@ export const ProductCardPLP = memo(
         onFavouritePress={onFavourite}
         addToBagButton={
           isAddToBagButtonVisible ? (
-            <Button text={t<string>('products.addToBag')} type="secondary" size="small" textStyle={styles.bottonTextStyle} onPress={onAddToBag} testID={composeTestID(testID, 'addToBag')} />
+            <Button text={t<string>('products.addToBag')} type="secondary" size="small" textStyle={styles.bottonTextStyle} onPress={onAddToBag} loading={isAddingToCartInProgress} testID={composeTestID(testID, 'addToBag')} />
           ) : null
         }
       />

@@ -9,15 +9,33 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Price as PriceType } from '../../molecules/Price';
 import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
 import type { Slider as SliderType } from '../../molecules/Slider';
+import type { BottomMenu as BottomMenuType } from '../../molecules/BottomMenu';
+import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
+import { BagQuantityOptions } from '../ShoppingCartTemplate/BagQuantityOptions';
+import { ProductAttributeSheetContent } from './ProductAttributeSheetContent';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
+
+export interface QuantitySelectorProps {
+  isQuantitySelectorEnabled: boolean;
+  currentQuantity: number;
+  selectedQuantity: number;
+  data: readonly number[];
+  bottomMenuProps: BottomMenuController;
+  onItemPress: (quantity: number) => void;
+}
 
 export interface ProductDetailTemplateProps {
   product: ProductDetailsData | ShortProductDetailsData;
   currentVariantCode?: string | null;
   onColorSelect: (index: number) => void;
   onSizeSelect: (index: number) => void;
-  isSizeMissing?: boolean;
   onAddToBagPress: () => void;
+  /** The size sheet the add button opens while no size is chosen, and its own add. */
+  sizeSheetMenu?: BottomMenuController;
+  onSizeSheetAddPress?: (sizeIndex: number, sizeSystemIndex?: number) => void;
+  selectedSizeSystemIndex?: number;
+  /** The quantity field and its sheet, for products sold without a size choice. */
+  quantitySelector?: QuantitySelectorProps;
   addToCartLoading?: boolean;
   /** The full record has not arrived: the button waits for it. */
   isDetailsLoading?: boolean;
@@ -36,8 +54,11 @@ export const ProductDetailTemplate = memo(
     currentVariantCode,
     onColorSelect,
     onSizeSelect,
-    isSizeMissing = false,
     onAddToBagPress,
+    sizeSheetMenu,
+    onSizeSheetAddPress,
+    selectedSizeSystemIndex,
+    quantitySelector,
     addToCartLoading = false,
     isDetailsLoading = false,
     isSquareImage,
@@ -50,6 +71,7 @@ export const ProductDetailTemplate = memo(
     const Slider = useMolecule<typeof SliderType>('Slider');
     const Price = useMolecule<typeof PriceType>('Price');
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
+    const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
     const { t } = useLocale();
     const [activeImage, setActiveImage] = useState(0);
     // A link's short record may carry no more than a name and a price.
@@ -108,13 +130,17 @@ export const ProductDetailTemplate = memo(
               style={styles.selector}
             />
           ) : null}
-          {isSizeMissing ? (
-            <TextElement style={styles.sizeError} accessibilityRole="alert" testID={`${testID}_sizeError`}>
-              {t<string>('products.selectSize')}
-            </TextElement>
-          ) : null}
         </ScrollView>
         <View style={styles.bottomBar}>
+          {quantitySelector?.isQuantitySelectorEnabled ? (
+            <Button
+              type="secondary"
+              text={`${t<string>('products.qty')} ${quantitySelector.currentQuantity}`}
+              onPress={quantitySelector.bottomMenuProps.open}
+              disabled={isDetailsLoading}
+              testID={`${testID}_quantity`}
+            />
+          ) : null}
           <Button
             text={t<string>('products.addToBag')}
             icon="Bag"
@@ -124,6 +150,27 @@ export const ProductDetailTemplate = memo(
             testID={`${testID}_addToBag`}
           />
         </View>
+        {sizeSheetMenu && onSizeSheetAddPress ? (
+          <BottomMenu {...sizeSheetMenu} headerTitle={t<string>('products.selectSize')} testID={`${testID}_sizeSheet`}>
+            {sizeSheetMenu.isOpen ? (
+              <ProductAttributeSheetContent
+                optionSet={sizes}
+                initialActiveIndex={sizeIndex >= 0 ? sizeIndex : undefined}
+                onPressAddToBag={onSizeSheetAddPress}
+                selectedSystemIndex={selectedSizeSystemIndex}
+                loading={addToCartLoading}
+                testID={`${testID}_sizeSheetContent`}
+              />
+            ) : null}
+          </BottomMenu>
+        ) : null}
+        {quantitySelector?.isQuantitySelectorEnabled ? (
+          <BottomMenu {...quantitySelector.bottomMenuProps} headerTitle={t<string>('products.quantityTitle')} testID={`${testID}_quantitySheet`}>
+            {quantitySelector.bottomMenuProps.isOpen ? (
+              <BagQuantityOptions options={quantitySelector.data} selected={quantitySelector.selectedQuantity} onSelect={quantitySelector.onItemPress} />
+            ) : null}
+          </BottomMenu>
+        ) : null}
         {overlays}
       </View>
     );

@@ -31,6 +31,8 @@ export const ProductListTemplate = memo(
     onSwatchPress,
     onFavouritePress,
     isAddToBagButtonVisible,
+    getAddToBagEligibility,
+    getAddToBagLoadingStatus,
     onAddToBagPress,
     tutorialVisibleItemIndex = -1,
     hideTutorial,
@@ -80,7 +82,8 @@ export const ProductListTemplate = memo(
           onSwatchPress={onSwatchPress}
           isFavourite={favourites?.includes(item.currentProductCode) ?? false}
           onFavouritePress={onFavouritePress}
-          isAddToBagButtonVisible={isAddToBagButtonVisible}
+          isAddToBagButtonVisible={getAddToBagEligibility ? getAddToBagEligibility(item) : isAddToBagButtonVisible}
+          isAddingToCartInProgress={getAddToBagLoadingStatus?.(item.currentProductCode) ?? false}
           onAddToBagPress={onAddToBagPress}
           tutorialVisibleItemIndex={tutorialVisibleItemIndex}
           hideTutorial={hideTutorial}
@@ -92,6 +95,8 @@ export const ProductListTemplate = memo(
       [
         ProductCardPLP,
         favourites,
+        getAddToBagEligibility,
+        getAddToBagLoadingStatus,
         hideTutorial,
         isAddToBagButtonVisible,
         isFirstProductSwatchesLoaded,

@@ -78,6 +78,9 @@ export interface ProductListTemplateProps extends ProductListHeaderProps {
   onSwatchPress?: (index: number, swatch: SwatchRecord) => void;
   onFavouritePress?: (product: PlpProduct) => void;
   isAddToBagButtonVisible?: boolean;
+  /** Asked per card when given, in place of `isAddToBagButtonVisible`. */
+  getAddToBagEligibility?: (product: PlpProduct) => boolean;
+  getAddToBagLoadingStatus?: (productCode: string) => boolean;
   onAddToBagPress?: (product: PlpProduct) => void;
   /** The card index that shows the swatch coach mark, −1 for none. */
   tutorialVisibleItemIndex?: number;

@@ -1,10 +1,12 @@
 // The product list screen's logic, fetched with the screen.
+export { installCatalogBranches as installBranches } from '../../installBranches';
 export { useProductListScreenLogic } from './useProductListScreenLogic';
 export { usePlpHash } from './usePlpHash';
 export { useProductListChips } from './useProductListChips';
 export { usePlpColorSwatchesLogic } from './usePlpColorSwatchesLogic';
 export { useProductListCartLogic, useProductListCartSnackbarCallbacks } from './useProductListCart';
 export { useProductListAddToCartLogic } from './useProductListAddToCartLogic';
+export { useProductListAddToCartLogicAnalytics } from './useProductListAddToCartLogicAnalytics';
 export { useProductListAnalytics } from './useProductListAnalytics';
 export { useProductListSortFilter } from './useProductListSortFilter';
 export { useProductListNavigationHeader } from './useProductListNavigationHeader';

@@ -1,9 +1,68 @@
-import { useMemo } from 'react';
-import type { ProductListAddToBag } from './useProductListCart';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
+import { useHook } from '../../../../core/registries/lookups';
+import type { EntityId } from '../../../../core/requestStatus/types';
+import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { addItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../../cart/bagActions';
+import { prepareShortProductDetailsData } from '../../../product/builders/plpProduct/plpConversions';
+import { useAddToBagConfirmation } from '../../../product/logic/page/useAddToBagConfirmation';
+import { useAddToBagRequest } from '../../../product/logic/page/useAddToBagRequest';
+import type { PlpProduct } from '../../../product/types/plpProduct';
+import { useProductListCartSnackbarCallbacks, type ProductListAddToBag } from './useProductListCart';
+import type { useProductListAddToCartLogicAnalytics } from './useProductListAddToCartLogicAnalytics';
 
-const ignore = (): void => undefined;
-const no = (): boolean => false;
+const PAGE_TYPE = 'plp';
+const ONE_PIECE = { quantity: 1, isQuantitySelectorEnabled: false, isPreAccessDisplayMode: false, isFreeGiftMode: false };
 
-/** A list's add to bag: no card offers it until the bag's list flow lands. */
-export const useProductListAddToCartLogic = (): ProductListAddToBag =>
-  useMemo(() => ({ onAddToBagPress: ignore, cartSnackBarProps: {}, getAddToBagLoadingStatus: no, getAddToBagEligibility: no, pageType: 'plp' }), []);
+/** A card adds at once only what needs no size: a simple product. */
+const canAddFromCard = (product?: unknown): boolean => (product as PlpProduct | undefined)?.isSimpleProduct === true;
+
+/**
+ * A list's add to bag: a card's press asks the bag for one piece under an entity id of its own, so
+ * the list hears only its own outcomes; each confirmation waits for the one before it.
+ */
+export const useProductListAddToCartLogic = (): ProductListAddToBag => {
+  const { key: routeKey } = useRoute();
+  const currency = useSelector(selectUserCurrency);
+  const requestAddToBag = useAddToBagRequest();
+  const { sendAddToCartEvent } = useHook<typeof useProductListAddToCartLogicAnalytics>('useProductListAddToCartLogicAnalytics')({ pageType: PAGE_TYPE });
+  const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
+  const snackbar = useSnackbar();
+  const confirmation = useAddToBagConfirmation('productList_cartSnackbar');
+  const { handleSnackbarCallback, showNextSnackbar } = useProductListCartSnackbarCallbacks();
+  // The card of each addition in flight, by its entity id.
+  const pending = useRef(new Map<EntityId, PlpProduct>());
+
+  const entityIdOf = useCallback((productCode: string) => `${productCode}${routeKey}`, [routeKey]);
+  const onAddToBagPress = useCallback(
+    (...args: unknown[]) => {
+      const product = args[0] as PlpProduct | undefined;
+      if (!product || !canAddFromCard(product)) return;
+      const code = product.currentProductCode;
+      const entityId = entityIdOf(code);
+      pending.current.set(entityId, product);
+      requestAddToBag({ productCode: code, productVariantCode: code, product: prepareShortProductDetailsData(product, currency ?? ''), modes: ONE_PIECE }, entityId);
+    },
+    [entityIdOf, requestAddToBag, currency],
+  );
+
+  useOnRequestSuccess(addItemToShoppingCartRequest, (data: unknown, entityId: EntityId | null) => {
+    const product = entityId === null ? undefined : pending.current.get(entityId);
+    if (!product || entityId === null) return;
+    pending.current.delete(entityId);
+    const { requestData, promotionLabel } = data as AddToCartSuccessPayload;
+    sendAddToCartEvent(product.detailsResponse, requestData.productVariantCode, requestData.quantity);
+    handleSnackbarCallback(() => snackbar.show(confirmation({ promotionLabel })));
+  });
+
+  const getAddToBagLoadingStatus = useCallback((productCode?: string) => !!productCode && getLoadingStateByEntityId(entityIdOf(productCode)), [getLoadingStateByEntityId, entityIdOf]);
+  const cartSnackBarProps = useMemo(() => ({ ...snackbar, onHide: showNextSnackbar }), [snackbar, showNextSnackbar]);
+  return useMemo(
+    () => ({ onAddToBagPress, cartSnackBarProps, getAddToBagLoadingStatus, getAddToBagEligibility: canAddFromCard, pageType: PAGE_TYPE }),
+    [onAddToBagPress, cartSnackBarProps, getAddToBagLoadingStatus],
+  );
+};

@@ -80,7 +80,8 @@ const mergeIntoCard = (record: PlpProduct, entry: RawProduct, user: DetailsUser)
         return { ...swatch, attributeTitle: match?.attributeTitle, attributeName: match?.attributeName };
       })
     : built;
-  const merged: PlpProduct = { ...record, variations, swatches, swatchesLoaded: true, detailsLoaded: true };
+  // The backend's record stays with the card: an addition from the list reports it.
+  const merged: PlpProduct = { ...record, variations, swatches, swatchesLoaded: true, detailsLoaded: true, detailsResponse: entry };
   if (record.currentProductCode === record.id) return { ...merged, media };
   const shown = variations.find(({ productCode }) => productCode === record.currentProductCode);
   return shown ? { ...merged, ...shown, currentProductCode: record.currentProductCode } : merged;

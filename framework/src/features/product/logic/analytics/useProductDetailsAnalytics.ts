@@ -8,12 +8,11 @@ import {
   preparePdpSnapchatEventData,
   preparePlpAddToWishlistEventData,
 } from '../../../analytics/builders/productEventData';
-import { saveItemListAttributesForProduct } from '../../../analytics/itemListAttributes/actions';
-import { prepareProductDetailsData, prepareProductType } from '../../builders/productDetails/prepareProductDetailsData';
 import type { PlpProduct } from '../../types/plpProduct';
 import type { ProductDetailsData } from '../../types/productDetails';
+import { prepareAddToCartEventActions } from './addToCartEventActions';
 import { analyticsCustomMessages } from './analyticsCustomMessages';
-import { useProductDetailsAnalyticsInputs, type ProductDetailsAnalyticsInputs } from './useProductDetailsAnalyticsInputs';
+import { useProductDetailsAnalyticsInputs } from './useProductDetailsAnalyticsInputs';
 import { useProductDetailsOnlineReturnsAnalytics } from './useProductDetailsOnlineReturnsAnalytics';
 
 export interface NewAddToCartEvent {
@@ -29,24 +28,6 @@ const sizeNameOf = (product: ProductDetailsData | undefined, variantCode: string
 
 const isPageRecord = (product: unknown): product is ProductDetailsData =>
   typeof (product as ProductDetailsData | undefined)?.currentProductCode === 'string' && (product as { analyticsDataType?: string }).analyticsDataType !== 'plpProduct';
-
-/** The page record of the variant that went into the bag, built from the page's raw data. */
-const addedRecordOf = (inputs: ProductDetailsAnalyticsInputs, variantCode: string, quantity: number | undefined): ProductDetailsData | undefined => {
-  const { rawData } = inputs;
-  if (!rawData) return undefined;
-  return prepareProductDetailsData({
-    data: rawData,
-    currentProductCode: inputs.currentProductCode,
-    currentProductVariantCode: variantCode,
-    currency: inputs.currency,
-    productConfiguration: inputs.productConfiguration,
-    currentProductType: prepareProductType(rawData),
-    featureToggles: inputs.featureToggles,
-    userIsLoggedIntoKivo: inputs.userIsLoggedIntoKivo,
-    userIsAuthorized: inputs.userIsAuthorized,
-    ...(quantity === undefined ? {} : { currentProductQuantity: quantity }),
-  });
-};
 
 /** The product page's event senders; each reads the values of the latest render and never throws to the page. */
 export const useProductDetailsAnalytics = () => {
@@ -71,28 +52,9 @@ export const useProductDetailsAnalytics = () => {
     };
 
     const sendAddToCartEvent = (variantCode: string, quantity?: number, screenName?: string) => {
-      const current = latest.current;
-      const record = addedRecordOf(current, variantCode, quantity);
-      if (!record) return;
-      const { currency, listAttributes, isEarlyAccessSalePeriod, pageData } = current;
-      named('add_to_cart', {
-        ...preparePdpSnapchatEventData({ product: record, variantCode, currency, listAttributes, isEarlyAccessSalePeriod, screenName }),
-        pageData,
-        itemSizeNames: [sizeNameOf(record, variantCode)],
-      });
-      dispatch(
-        saveItemListAttributesForProduct({
-          productCode: record.currentProductCode,
-          variantCode,
-          context: 'cart',
-          listAttributes: {
-            ...listAttributes,
-            screenName,
-            dateOfAddingToCart: Date.now(),
-            earlyAccessSalePrice: isEarlyAccessSalePeriod ? `${record.price.finalAmount ?? ''} | ${record.price.amount ?? ''}` : null,
-          },
-        }),
-      );
+      const { rawData, currentProductCode, ...context } = latest.current;
+      if (!rawData) return;
+      prepareAddToCartEventActions({ ...context, rawData, currentProductCode: currentProductCode ?? '', variantCode, quantity, screenName }).forEach(dispatch);
     };
 
     const sendAddToWishlistEvent = (favoriteItem: { productVariantCode?: string } | undefined, product: ProductDetailsData | PlpProduct, listMetadata?: Record<string, unknown>) => {

@@ -30,12 +30,10 @@ const base: AddToCartPayloadInput = {
   productVariantCode: 'DR-RED-M',
   rawData: raw,
   product: record(),
-  quantity: 3,
-  isQuantitySelectorEnabled: false,
-  isPreAccessDisplayMode: false,
-  isFreeGiftMode: false,
+  modes: { quantity: 3, isQuantitySelectorEnabled: false, isPreAccessDisplayMode: false, isFreeGiftMode: false },
   metricFlowId: 7,
 };
+const withModes = (modes: Partial<AddToCartPayloadInput['modes']>): Partial<AddToCartPayloadInput> => ({ modes: { ...base.modes, ...modes } });
 
 describe('the bag payload', () => {
   it.each<[string, Partial<AddToCartPayloadInput>, Record<string, unknown>, string[]]>([
@@ -51,11 +49,11 @@ describe('the bag payload', () => {
       { productVariantCode: 'DR-RED', productDetailsData: {}, type: 'simple' },
       ['selectedSize', 'selectedSizeSystemAttributeCode'],
     ],
-    ['the quantity selector on: the chosen quantity', { isQuantitySelectorEnabled: true }, { quantity: 3 }, []],
-    ['free-gift mode: no promotion label asked', { isFreeGiftMode: true }, { shouldGetPromotionLabel: false }, []],
+    ['the quantity selector on: the chosen quantity', withModes({ isQuantitySelectorEnabled: true }), { quantity: 3 }, []],
+    ['free-gift mode: no promotion label asked', withModes({ isFreeGiftMode: true }), { shouldGetPromotionLabel: false }, []],
     [
       'pre-access display: the first chip and the window\'s end',
-      { isPreAccessDisplayMode: true, product: record({ previewPreaccessData: { preaccessEndDate: '2027-01-01' } as ProductDetailsData['previewPreaccessData'] }) },
+      { ...withModes({ isPreAccessDisplayMode: true }), product: record({ previewPreaccessData: { preaccessEndDate: '2027-01-01' } as ProductDetailsData['previewPreaccessData'] }) },
       { preaccessLabel: 'Members first', preaccessEndDate: '2027-01-01' },
       [],
     ],

@@ -1,13 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, type MutableRefObject } from 'react';
-import { useDispatch } from 'react-redux';
-import { startMeasureFlowPerformance } from '../../../analytics/actions';
-import { addItemToShoppingCartRequest } from '../../../cart/bagActions';
 import { selectProductDetailsData, selectProductDetailsTransformedData } from '../../selectors';
 import { analyticsCustomMessages } from '../analytics/analyticsCustomMessages';
 import type { ProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
-import { buildAddToCartPayload } from './buildAddToCartPayload';
+import type { AddToBagModes } from './buildAddToCartPayload';
+import { useAddToBagRequest } from './useAddToBagRequest';
 
 export interface AddProductToCartInput {
   analytics: ProductDetailsAnalytics;
@@ -15,30 +13,16 @@ export interface AddProductToCartInput {
   sendProductAddToCartAlgoliaEvent: (productCode: string) => void;
   /** The variant of the addition in flight, read back by this page's own success. */
   inFlightVariantCode: MutableRefObject<string>;
-  quantity: number;
-  isQuantitySelectorEnabled: boolean;
-  isPreAccessDisplayMode: boolean;
-  isFreeGiftMode: boolean;
+  modes: AddToBagModes;
   categoryId?: string;
 }
 
-const newFlowId = (): number => Math.floor(Math.random() * Number.MAX_SAFE_INTEGER);
-
 /** Adds one line to the bag, keyed by this page's route key. */
-export const useAddProductToCart = ({
-  analytics,
-  sendProductAddToCartAlgoliaEvent,
-  inFlightVariantCode,
-  quantity,
-  isQuantitySelectorEnabled,
-  isPreAccessDisplayMode,
-  isFreeGiftMode,
-  categoryId,
-}: AddProductToCartInput) => {
-  const dispatch = useDispatch();
+export const useAddProductToCart = ({ analytics, sendProductAddToCartAlgoliaEvent, inFlightVariantCode, modes, categoryId }: AddProductToCartInput) => {
   const { key: routeKey } = useRoute();
   const rawData = useProductDetailsSelector(selectProductDetailsData);
   const product = useProductDetailsSelector(selectProductDetailsTransformedData);
+  const requestAddToBag = useAddToBagRequest();
 
   return useCallback(
     (productCode: string, productVariantCode: string, sizeSystemIndex?: number) => {
@@ -48,24 +32,10 @@ export const useAddProductToCart = ({
         return;
       }
       sendProductAddToCartAlgoliaEvent(productCode);
-      const metricFlowId = newFlowId();
-      dispatch(startMeasureFlowPerformance({ flowName: 'AddToCart', flowId: metricFlowId }));
       inFlightVariantCode.current = productVariantCode;
-      const payload = buildAddToCartPayload({
-        productCode,
-        productVariantCode,
-        sizeSystemIndex,
-        rawData,
-        product,
-        quantity,
-        isQuantitySelectorEnabled,
-        isPreAccessDisplayMode,
-        isFreeGiftMode,
-        metricFlowId,
-      });
-      dispatch(addItemToShoppingCartRequest(payload, routeKey));
+      const payload = requestAddToBag({ productCode, productVariantCode, sizeSystemIndex, rawData, product, modes }, routeKey);
       analytics.sendNewAddToCartEvent({ categoryId: categoryId ?? '', productVariantCode, productCode, pdpProduct: product, quantity: payload.quantity ?? 1 });
     },
-    [rawData, product, analytics, sendProductAddToCartAlgoliaEvent, dispatch, inFlightVariantCode, quantity, isQuantitySelectorEnabled, isPreAccessDisplayMode, isFreeGiftMode, routeKey, categoryId],
+    [rawData, product, analytics, sendProductAddToCartAlgoliaEvent, inFlightVariantCode, requestAddToBag, modes, routeKey, categoryId],
   );
 };

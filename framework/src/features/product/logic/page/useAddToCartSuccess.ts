@@ -1,16 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, type MutableRefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
-import { useLocale } from '../../../../core/container/serviceHooks';
 import type { EntityId } from '../../../../core/requestStatus/types';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { Screens } from '../../../../navigation/Screens';
 import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { addItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../../cart/bagActions';
 import { selectProductDetailsCurrentProductVariantCode } from '../../selectors';
 import type { ProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
+import { useAddToBagConfirmation } from './useAddToBagConfirmation';
 
 interface MenuHandle {
   open: () => void;
@@ -50,23 +49,13 @@ export const useAddToCartSuccess = ({
   customActionHandlers,
 }: AddToCartSuccessInput): void => {
   const { key: routeKey } = useRoute();
-  const navigation = useNavigation();
   const currentVariantCode = useProductDetailsSelector(selectProductDetailsCurrentProductVariantCode);
   const isRiridAduvEnabled = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled === true;
-  const { t } = useLocale();
 
+  const confirmation = useAddToBagConfirmation('productDetail_snackbar');
   const showConfirmation = useCallback(
-    (payload: AddToCartSuccessPayload) =>
-      snackbar.show({
-        type: 'positive',
-        iconName: 'Confirmation',
-        title: t('products.notificationText'),
-        description: isFreeGiftMode ? t('freeGift.notificationText') : payload.promotionLabel,
-        actionName: t('products.viewBag'),
-        onActionPress: () => navigation.navigate(Screens.shoppingCartNavigator as never),
-        testID: 'productDetail_snackbar',
-      }),
-    [snackbar, isFreeGiftMode, navigation, t],
+    (payload: AddToCartSuccessPayload) => snackbar.show(confirmation({ promotionLabel: payload.promotionLabel, isFreeGiftMode })),
+    [snackbar, confirmation, isFreeGiftMode],
   );
 
   const onSuccess = (data: unknown, entityId: EntityId | null) => {

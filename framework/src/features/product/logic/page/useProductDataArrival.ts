@@ -8,17 +8,32 @@ import { selectProductDetailsData, selectProductDetailsTransformedData } from '.
 import type { ProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
 import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
+import { useProductDetailsInstanceKey } from '../productDetailsInstance';
+import type { PreviewPreaccessTypeValue } from '../../builders/previewPreaccess/previewPreaccessChips';
+import { isSimpleProduct } from './productPageConditions';
 
 export interface DataArrivalInput {
   analytics: ProductDetailsAnalytics;
   preferredColors?: readonly string[];
   predefinedProductVariantAttributes?: readonly Pick<RawCodeValue, 'code' | 'value'>[];
+  /** The page's step for a shopper outside the product's preview window. */
+  showMemberShipInfoForInEligibleUser: () => void;
+  /** The page's own chips: asked again with every arrival, in the window's kind when one is open. */
+  previewPreAccessType?: PreviewPreaccessTypeValue;
   /** Runs last, for the page's own follow-ups (its load measure). */
   onArrived?: () => void;
 }
 
 /** What the page does each time its data arrives; it sees the record built from that data. */
-export const useProductDataArrival = ({ analytics, preferredColors, predefinedProductVariantAttributes, onArrived }: DataArrivalInput): void => {
+export const useProductDataArrival = ({
+  analytics,
+  preferredColors,
+  predefinedProductVariantAttributes,
+  showMemberShipInfoForInEligibleUser,
+  previewPreAccessType,
+  onArrived,
+}: DataArrivalInput): void => {
+  const instanceKey = useProductDetailsInstanceKey();
   const dispatch = useDispatch();
   const actions = useProductDetailsActions();
   const rawData = useProductDetailsSelector(selectProductDetailsData);
@@ -28,9 +43,13 @@ export const useProductDataArrival = ({ analytics, preferredColors, predefinedPr
   // A new function every render: the request kit calls the latest one, after the render with the new data.
   const onDataArrived = () => {
     analytics.sendViewItemEvent();
+    showMemberShipInfoForInEligibleUser();
+    dispatch(actions.fetchProductChipsRequest({ productCode: instanceKey, previewPreAccessType }));
     if (product?.sizeItems[0]?.disabled && rawData?.product_code) analytics.sendCartButtonDisabledErrorEvent(rawData.product_code);
     if (!isAXPEnabled && rawData?.product_code) dispatch(actions.fetchProductPromotionsRequest({ sku: rawData.product_code, data: rawData }));
     if (product && product.stockStatus !== UIStockStatuses.IN_STOCK) analytics.sendViewOutOfStockItemEvent();
+    // A simple product's one variant is known at once: its store stock can be asked now.
+    if (product && isSimpleProduct(product)) dispatch(actions.fetchProductStoreStockAvailabilityRequest({ productCode: product.currentProductCode }));
     if (product && preferredColors?.length) {
       const colour = product.styleRelatedProductsItems.find((item) => item.attribute_name !== undefined && preferredColors.includes(item.attribute_name));
       if (colour?.productCode && colour.productCode !== product.currentProductCode) dispatch(actions.setProductDetailsPageProductCode(colour.productCode));

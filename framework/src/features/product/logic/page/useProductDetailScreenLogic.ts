@@ -29,6 +29,10 @@ import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpDat
 import type { useProductPreloadedData } from './useProductPreloadedData';
 import { isSimpleProduct } from './productPageConditions';
 import { useProductVariantChoice } from './useProductVariantChoice';
+import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
+import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
+import type { PreviewPreaccessNavigationHandler } from '../../../catalog/logic/usePreviewPreaccessNavigationHandler';
+import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
 
 export interface ProductDetailScreenParams extends ProductDetailRouteParams {
   product?: ShortProductDetailsData & Pick<ProductDetailsData, 'name' | 'price'>;
@@ -64,11 +68,16 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const instanceKey = getProductDetailsInstanceKey(params as { sku?: string });
   const pageRecommendations = useHook<typeof useProductDetailsRecommendations>('useProductDetailsRecommendations')({ categoryId: params.categoryId, productCode: instanceKey });
   const inFlightVariantCode = useRef('');
-  // The quantity selector comes with the bottom bar; until then one piece is added.
-  const quantity = 1;
-  const isQuantitySelectorEnabled = false;
-  const isPreAccessDisplayMode = false;
-  const isFreeGiftMode = false;
+  const quantitySelector = useHook<typeof useProductDetailsQuantitySelector>('useProductDetailsQuantitySelector')(fetched);
+  const previewModes = useProductPreviewPreaccessModes(fetched?.previewPreaccessData);
+  const gate = useHook<() => PreviewPreaccessNavigationHandler>('usePreviewPreaccessNavigationHandler')();
+  // A product given away with its price brought to nothing is the free gift of a promotion.
+  const isFreeGiftMode = !!fetched && fetched.price.finalAmount === 0 && (fetched.price.amount ?? 0) > 0;
+  const quantity = quantitySelector.isQuantitySelectorEnabled ? quantitySelector.currentQuantity : 1;
+  const modes = useMemo(
+    () => ({ quantity, isQuantitySelectorEnabled: quantitySelector.isQuantitySelectorEnabled, isPreAccessDisplayMode: previewModes.isPreAccessDisplayMode, isFreeGiftMode }),
+    [quantity, quantitySelector.isQuantitySelectorEnabled, previewModes.isPreAccessDisplayMode, isFreeGiftMode],
+  );
 
   const { startPageLoadMeasure, finishPageFirstLoadMeasure, finishPagePromotionsLoadMeasure } = performance;
   useEffect(() => startPageLoadMeasure(), [startPageLoadMeasure]);
@@ -76,6 +85,11 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     analytics,
     preferredColors: params.preferredColors,
     predefinedProductVariantAttributes: params.predefinedProductVariantAttributes,
+    showMemberShipInfoForInEligibleUser: () => {
+      // The page that found the shopper outside the window gives way to the membership information.
+      if (gate.getUserPreviewInEligibility(fetched?.previewPreaccessData)) gate.handleMembershipNavigation(true);
+    },
+    previewPreAccessType: getPreviewPreaccessType(previewModes.mode),
     onArrived: () => {
       finishPageFirstLoadMeasure();
       // With the personalisation platform the promotions came with the data.
@@ -88,10 +102,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     analytics,
     sendProductAddToCartAlgoliaEvent: (code) => (params.categoryId ? algolia.sendProductAddToCartAlgoliaEvent(code) : undefined),
     inFlightVariantCode,
-    quantity,
-    isQuantitySelectorEnabled,
-    isPreAccessDisplayMode,
-    isFreeGiftMode,
+    modes,
     categoryId: params.categoryId,
   });
   useAddToCartSuccess({
@@ -109,17 +120,29 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
   const addToCartLoading = getLoadingStateByEntityId(routeKey);
 
-  const { setIsSizeMissing } = choice;
+  const { onSizeSelect } = choice;
+  const { selectedSystemIndex } = sizeSystems;
+  const { open: openSizeSheet } = bottomMenu;
+  // Without a chosen size the size sheet asks for one; a simple product has none to choose.
   const onAddToBagPress = useCallback(() => {
     if (!fetched) return;
-    const size = fetched.sizeItems.find((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
-    const variantCode = isSimpleProduct(fetched) ? fetched.currentProductCode : size?.productVariantCode;
-    if (!variantCode) {
-      setIsSizeMissing(true);
+    if (isSimpleProduct(fetched)) {
+      addProductToCart(fetched.currentProductCode, fetched.currentProductCode);
       return;
     }
-    addProductToCart(fetched.currentProductCode, variantCode, isSimpleProduct(fetched) ? undefined : sizeSystems.selectedSystemIndex);
-  }, [fetched, currentVariantCode, addProductToCart, sizeSystems.selectedSystemIndex, setIsSizeMissing]);
+    const size = fetched.sizeItems.find((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
+    if (size?.productVariantCode) addProductToCart(fetched.currentProductCode, size.productVariantCode, selectedSystemIndex);
+    else openSizeSheet();
+  }, [fetched, currentVariantCode, addProductToCart, selectedSystemIndex, openSizeSheet]);
+  const onSizeSheetAddPress = useCallback(
+    (sizeIndex: number, sizeSystemIndex?: number) => {
+      const variantCode = fetched?.sizeItems[sizeIndex]?.productVariantCode;
+      if (!fetched || !variantCode) return;
+      onSizeSelect(sizeIndex);
+      addProductToCart(fetched.currentProductCode, variantCode, sizeSystemIndex);
+    },
+    [fetched, onSizeSelect, addProductToCart],
+  );
 
   return useMemo(
     () => ({
@@ -135,13 +158,16 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       ...choice,
       addProductToCart,
       onAddToBagPress,
+      onSizeSheetAddPress,
+      quantitySelector,
+      ...previewModes,
       currentVariantCode,
       addToCartLoading,
       snackbar,
       bottomMenu,
       recommendationsSheet,
     }),
-    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, addProductToCart, onAddToBagPress, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, addProductToCart, onAddToBagPress, onSizeSheetAddPress, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ProductDetailsData } from '../../types/productDetails';
 import type { ProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
@@ -8,7 +8,6 @@ import { useProductDetailsActions } from '../useProductDetailsActions';
 export const useProductVariantChoice = (product: ProductDetailsData | undefined, analytics: ProductDetailsAnalytics) => {
   const dispatch = useDispatch();
   const actions = useProductDetailsActions();
-  const [isSizeMissing, setIsSizeMissing] = useState(false);
   const onColorSelect = useCallback(
     (index: number) => {
       const colour = product?.styleRelatedProductsItems[index];
@@ -22,11 +21,10 @@ export const useProductVariantChoice = (product: ProductDetailsData | undefined,
     (index: number) => {
       const size = product?.sizeItems[index];
       if (!size?.productVariantCode || size.disabled) return;
-      setIsSizeMissing(false);
       dispatch(actions.setProductDetailsPageProductVariantCode(size.productVariantCode));
       analytics.sendPDPGenericClickEvent('e_pdp_sizeselect');
     },
     [product, dispatch, actions, analytics],
   );
-  return { onColorSelect, onSizeSelect, isSizeMissing, setIsSizeMissing };
+  return { onColorSelect, onSizeSelect };
 };

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { Screens } from '../../../../navigation/Screens';
+import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+
+/** The "added to bag" snackbar content with its way to the bag; a free gift names itself instead of a promotion. */
+export const useAddToBagConfirmation = (testID: string) => {
+  const navigation = useNavigation();
+  const { t } = useLocale();
+  return useCallback(
+    ({ promotionLabel, isFreeGiftMode = false }: { promotionLabel?: string; isFreeGiftMode?: boolean }): SnackbarShowContent => ({
+      type: 'positive',
+      iconName: 'Confirmation',
+      title: t('products.notificationText'),
+      description: isFreeGiftMode ? t('freeGift.notificationText') : promotionLabel,
+      actionName: t('products.viewBag'),
+      onActionPress: () => navigation.navigate(Screens.shoppingCartNavigator as never),
+      testID,
+    }),
+    [navigation, t, testID],
+  );
+};
