@@ -1,8 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
+import type { Snackbar as SnackbarType } from '../../../presentationals/molecules/Snackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
 import type { ProductListTemplate as ProductListTemplateType } from '../../../presentationals/templates/ProductListTemplate';
 import type { PlpProduct } from '../../product/types/plpProduct';
@@ -41,6 +42,7 @@ const ProductListScreen = () => {
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));
 
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const ProductListTemplate = useTemplate<typeof ProductListTemplateType>('ProductListTemplate');
 
   const { loadProducts, onProductPress } = logic;
@@ -83,7 +85,8 @@ const ProductListScreen = () => {
         onScroll={styleGuide.onScroll}
         onProductPress={onCardPress}
         onSwatchPress={onSwatchPress}
-        isAddToBagButtonVisible={cart.getAddToBagEligibility()}
+        getAddToBagEligibility={cart.getAddToBagEligibility}
+        getAddToBagLoadingStatus={cart.getAddToBagLoadingStatus}
         onAddToBagPress={cart.onAddToBagPress}
         addToBagProps={cart as never}
         pageBlocks={blocks.pageBlocks as never}
@@ -105,6 +108,7 @@ const ProductListScreen = () => {
         isFirstProductSwatchesLoaded={tutorial.isFirstProductSwatchesLoaded}
         isProductListTutorialCancelled={tutorial.isProductListTutorialCancelled}
       />
+      <Snackbar {...cart.cartSnackBarProps} testID="productList_cartSnackbar" />
     </SuspenseView>
   );
 };
