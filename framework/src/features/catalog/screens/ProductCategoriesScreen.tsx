@@ -5,6 +5,7 @@ import { useHook, useOrganism, useTemplate } from '../../../core/registries/look
 import { Screens } from '../../../navigation/Screens';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
 import type { ProductCategoriesTemplate as ProductCategoriesTemplateType } from '../../../presentationals/templates/ProductCategoriesTemplate/ProductCategoriesTemplate';
+import type { useProductCategoriesPropositions as UseProductCategoriesPropositions } from '../../search/logic/useProductCategoriesPropositions';
 import type * as CategoriesLogic from '../logic/categories/categoriesLogic';
 import { changeSelectedL2CategoryIndex, changeSelectedRootCategoryIndex } from '../shopCategories/actions';
 
@@ -25,6 +26,7 @@ const ProductCategoriesScreen = () => {
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   const ProductCategoriesTemplate = useTemplate<typeof ProductCategoriesTemplateType>('ProductCategoriesTemplate');
   const { rootShopCategories, loading, markCategoriesPageAsLoaded, selectedRootCategoryIndex } = data;
+  useHook<typeof UseProductCategoriesPropositions>('useProductCategoriesPropositions')({ categoryId: data.categoryId, pageUrl: data.pageUrl });
 
   // The route's department is selected once the tree is there.
   const hasTree = rootShopCategories.length > 0;
