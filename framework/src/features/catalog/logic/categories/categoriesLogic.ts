@@ -1,4 +1,5 @@
 // The category screens' logic, fetched with the first of them.
+export { installCatalogBranches as installBranches } from '../../installBranches';
 export { useProductCategoriesAnalytics } from './useProductCategoriesAnalytics';
 export { useProductCategoriesBannerAnalytics } from './useProductCategoriesBannerAnalytics';
 export { useProductCategoriesPerformanceMeasure } from './useProductCategoriesPerformanceMeasure';

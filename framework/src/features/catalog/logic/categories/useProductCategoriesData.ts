@@ -5,7 +5,6 @@ import { selectFeatureToggles } from '../../../../config/appConfiguration/select
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
-import { installCatalogBranches } from '../../installBranches';
 import { fetchShopCategoriesRequest } from '../../shopCategories/actions';
 import {
   selectCurrentL2PageDataBlocksLoadingState,
@@ -18,8 +17,6 @@ import {
 import { selectRootShopCategories, selectSelectedL2CategoryIndex, selectSelectedRootCategoryIndex } from '../../shopCategories/selectors';
 import type { ShopCategory } from '../../types';
 import type { useProductCategoriesPerformanceMeasure as UsePerformanceMeasure } from './useProductCategoriesPerformanceMeasure';
-
-installCatalogBranches();
 
 const NO_CATEGORIES: readonly ShopCategory[] = Object.freeze([]);
 

@@ -1,4 +1,5 @@
 // The filter screens' logic, fetched with the first of them.
+export { installCatalogBranches as installBranches } from '../../installBranches';
 export { useProductFiltersData } from './useProductFiltersData';
 export { useProductFiltersNavigationHeader } from './useProductFiltersNavigationHeader';
 export { useProductFilterOptionsData } from './useProductFilterOptionsData';

@@ -10,7 +10,6 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { Screens } from '../../../../navigation/Screens';
 import { createRangeOptionId } from '../../filters/categoryFiltersList';
 import type { Filter } from '../../filters/types';
-import { installCatalogBranches } from '../../installBranches';
 import { clearSelectedFilters as clearSelectedFiltersAction, fetchProductsFiltersRequest, selectProductsFilterOptionSingle, type ListSearchFields } from '../../products/actions';
 import { selectCategorySelectedFilterOptions } from '../../products/selectors';
 import { getFilterTitle } from '../../../../presentationals/templates/ProductsFilterOptionsTemplate/getFilterTitle';
@@ -18,8 +17,6 @@ import { listFieldsOf } from './listFields';
 import { selectFiltersScreenFilters, type FiltersScreenFilter } from './selectFiltersScreenFilters';
 import { useApplyButton } from './useApplyButton';
 import { useSelectionActions } from './useSelectionActions';
-
-installCatalogBranches();
 
 export interface ProductFiltersParams extends ListSearchFields {
   analyticsMetadata?: unknown;

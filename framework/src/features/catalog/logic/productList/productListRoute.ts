@@ -2,11 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { SelectionMap } from '../../filters/types';
 import type { SearchDyProductsData } from '../../products/actions';
-import { installCatalogBranches } from '../../installBranches';
 import { selectShopCategoryByUrlPath, type StateWithShopCategories } from '../../shopCategories/selectors';
 import type { CategoryAnalyticsMetadata } from '../../types';
-
-installCatalogBranches();
 
 /** What a product list is opened with; every part is optional. */
 export interface ProductListRouteParams {
