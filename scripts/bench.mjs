@@ -7,8 +7,8 @@
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { buildWeb, chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './lib/processes.mjs';
+import { median, withApp } from './lib/benchApp.mjs';
+import { buildWeb, root } from './lib/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -27,11 +27,6 @@ const allScripts = (distDir) =>
     .map((name) => join(distDir, 'assets', name));
 
 const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const noStoredLocale = async () => {};
 
@@ -77,19 +72,14 @@ console.log('Bundle (gzip):');
 console.log(`  first screen JS: ${kb(sum(firstScreenScripts(appDist)))}`);
 console.log(`  all JS:          ${kb(sum(allScripts(appDist)))}`);
 
-const backend = await startBackend(await freePort());
-const backendPort = Number(new URL(backend.url).port);
-const app = await startPreview({ port: await freePort(), backendPort });
-const bare = await startPreview({ port: await freePort(), backendPort, outDir: 'dist-bare' });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-try {
+await withApp({ bare: true }, async ({ browser, appUrl, bareUrl }) => {
   const appTimes = [];
   const arabicTimes = [];
   const bareTimes = [];
   for (let run = 0; run < RUNS; run += 1) {
-    appTimes.push(await timeToRootFrame(browser, app.url));
-    arabicTimes.push(await timeToRootFrame(browser, app.url, storedLocale('ar')));
-    bareTimes.push(await timeToRootFrame(browser, bare.url));
+    appTimes.push(await timeToRootFrame(browser, appUrl));
+    arabicTimes.push(await timeToRootFrame(browser, appUrl, storedLocale('ar')));
+    bareTimes.push(await timeToRootFrame(browser, bareUrl));
   }
   const appMedian = median(appTimes);
   const bareMedian = median(bareTimes);
@@ -98,12 +88,9 @@ try {
   console.log(`  floor: ${bareMedian.toFixed(0)} ms (bare react-native-web page)`);
   console.log(`  ratio: ${(appMedian / bareMedian).toFixed(2)}`);
   console.log('Start in each language: JS fetched until the network is idle (gzip), first frame (median):');
-  console.log(`  English: ${kb(sum(await scriptsFetchedAtStart(browser, app.url, noStoredLocale)))}, ${appMedian.toFixed(0)} ms`);
-  console.log(`  Arabic:  ${kb(sum(await scriptsFetchedAtStart(browser, app.url, storedLocale('ar'))))}, ${median(arabicTimes).toFixed(0)} ms`);
-} finally {
-  await browser.close();
-  await Promise.all([app.stop(), bare.stop(), backend.stop()]);
-}
+  console.log(`  English: ${kb(sum(await scriptsFetchedAtStart(browser, appUrl, noStoredLocale)))}, ${appMedian.toFixed(0)} ms`);
+  console.log(`  Arabic:  ${kb(sum(await scriptsFetchedAtStart(browser, appUrl, storedLocale('ar'))))}, ${median(arabicTimes).toFixed(0)} ms`);
+});
 await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
 await (await import('./lib/benchProductList.mjs')).printProductListFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();

@@ -1,14 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { build } from 'rolldown';
 import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
 import { rawProductRecord } from '../../sample-backend/catalogue/rawProduct.mjs';
-import { chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './processes.mjs';
+import { deviceRequests, median, openReturningShopper, postJson, TOPS_LIST, withApp } from './benchApp.mjs';
+import { root } from './processes.mjs';
 
 const RUNS = 25;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const locale = { market: 'ae', currency: 'AED', decimals: 2, storeId: 1, language: 'en' };
 
 /** The bag's builders as one module Node can load. */
@@ -53,7 +52,7 @@ const favourites = (from, count) => catalogue().products.slice(from, from + coun
 
 /** Backend requests a device sent while `act` ran, once the page's network is idle. */
 const requestsDuring = async (backendUrl, page, deviceId, act) => {
-  const log = async () => ((await (await fetch(`${backendUrl}/__test/requests`)).json()) ?? []).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+  const log = () => deviceRequests(backendUrl, deviceId);
   const before = (await log()).length;
   await act();
   // Quiet: the log has not grown for half a second.
@@ -63,23 +62,6 @@ const requestsDuring = async (backendUrl, page, deviceId, act) => {
     await page.waitForTimeout(500);
   }
   return (await log()).slice(before).map(({ method, path }) => `${method} ${path}`);
-};
-
-const openShopper = async (browser, appUrl, deviceId) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((id) => {
-    if (globalThis.localStorage.getItem('persist:root')) return;
-    globalThis.localStorage.setItem('device_unique_id', id);
-    globalThis.localStorage.setItem('locale', 'en');
-    globalThis.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-  }, deviceId);
-  const page = await context.newPage();
-  const list = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
-  await page.goto(new URL(list, appUrl).toString());
-  return { context, page };
 };
 
 /** Prints the bag's figures: the bag data builder for 50 lines, a merge of 100 and 100 favourites, requests per add and per load. */
@@ -93,13 +75,10 @@ export const printBagFigures = async ({ outDir = 'dist' } = {}) => {
   console.log(`  prepareShoppingCartData, 50 lines: ${timed(() => cartData.prepareShoppingCartData(reply, context)).toFixed(2)} ms`);
   console.log(`  favourites merge, 100 local and 100 wishlist: ${timed(() => favorites.mergeWishlistWithFavorites(local, wishlist)).toFixed(3)} ms`);
 
-  const backend = await startBackend(await freePort(), { testEndpoints: true });
-  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
+  await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const deviceId = `bench-bag-${Date.now()}`;
-    await fetch(`${backend.url}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, steppers: 'inactive' }) });
-    const { context: browserContext, page } = await openShopper(browser, app.url, deviceId);
+    await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+    const { context: browserContext, page } = await openReturningShopper(browser, appUrl, TOPS_LIST, { deviceId });
     const card = page.getByTestId('productCard_0').first();
     await card.waitFor({ timeout: 60_000 });
     await card.locator('[data-testid$="_name"]').first().click();
@@ -109,13 +88,13 @@ export const printBagFigures = async ({ outDir = 'dist' } = {}) => {
     await sizes.first().waitFor({ timeout: 15_000 }).catch(() => undefined);
     if (await sizes.first().isVisible()) await sizes.first().click();
     await page.waitForLoadState('networkidle');
-    const add = await requestsDuring(backend.url, page, deviceId, async () => {
+    const add = await requestsDuring(backendUrl, page, deviceId, async () => {
       await page.locator('[data-testid="productDetail_addToBag"]:visible').click();
     });
     // The product page covers the tab bar; the list under it shows the badge.
     await page.goBack();
     await page.getByTestId('Touchable_ShoppingCartNavigator_Tab_badgeIndicator').waitFor({ timeout: 60_000 });
-    const load = await requestsDuring(backend.url, page, deviceId, async () => {
+    const load = await requestsDuring(backendUrl, page, deviceId, async () => {
       await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
       await page.getByTestId('shoppingCartTemplate').waitFor({ timeout: 60_000 });
     });
@@ -123,8 +102,5 @@ export const printBagFigures = async ({ outDir = 'dist' } = {}) => {
     console.log(`  requests per add: ${bagOnly(add).length} to the bag (${bagOnly(add).join(', ')}); ${add.length} in all with the page's own`);
     console.log(`  requests per bag load: ${bagOnly(load).length} to the bag (${bagOnly(load).join(', ')}); ${load.length} in all`);
     await browserContext.close();
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), backend.stop()]);
-  }
+  });
 };

@@ -1,12 +1,10 @@
 /* global document, MutationObserver -- these run inside the benchmarked page */
-import { chromium } from 'playwright-core';
 import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
-import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
 
 const RUNS = 5;
 const SHARE = 'bench-fifty-lines';
 const CARD = '[data-testid^="filledShoppingCart_productCardCart-"][data-testid$="_name"]';
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** 50 sizes in stock of different products, as a shared bag's lines. */
 const fiftyLines = () =>
@@ -15,33 +13,15 @@ const fiftyLines = () =>
     .slice(0, 50)
     .map((product) => ({ sku: product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity > 2).code, quantity: 1 }));
 
-const persistedShopper = (id) => {
-  if (globalThis.localStorage.getItem('persist:root')) return;
-  globalThis.localStorage.setItem('device_unique_id', id);
-  globalThis.localStorage.setItem('locale', 'en');
-  globalThis.localStorage.setItem(
-    'persist:root',
-    JSON.stringify({ app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-  );
-};
-
 /** Prints the bag screen's figures for a 50-line bag. */
 export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
-  const backend = await startBackend(await freePort(), { testEndpoints: true });
-  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  const post = (path, body) => fetch(`${backend.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  try {
+  await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const deviceId = `bench-bag-screen-${Date.now()}`;
-    await post('/__test/scenario', { deviceId, steppers: 'inactive' });
-    await post('/__test/shared-bags', { id: SHARE, lines: fiftyLines() });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(persistedShopper, deviceId);
-    const page = await context.newPage();
-    const bagCalls = async () =>
-      ((await (await fetch(`${backend.url}/__test/requests`)).json()) ?? []).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'GET' && entry.path === '/cart').length;
+    await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+    await postJson(`${backendUrl}/__test/shared-bags`, { id: SHARE, lines: fiftyLines() });
+    const { context, page } = await openReturningShopper(browser, appUrl, `/en/cart/share?data=${SHARE}`, { deviceId });
+    const bagCalls = async () => (await deviceRequests(backendUrl, deviceId)).filter((entry) => entry.method === 'GET' && entry.path === '/cart').length;
 
-    await page.goto(new URL(`/en/cart/share?data=${SHARE}`, app.url).toString());
     await page.getByTestId('sharedCartAccept').click({ timeout: 60_000 });
     await page.waitForResponse((response) => response.url().endsWith('/cart/merge'), { timeout: 60_000 });
     await page.locator(CARD).first().waitFor({ timeout: 60_000 });
@@ -49,7 +29,7 @@ export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
     const frames = [];
     for (let run = 0; run < RUNS; run += 1) {
       const started = Date.now();
-      await page.goto(new URL('/en/cart', app.url).toString());
+      await page.goto(new URL('/en/cart', appUrl).toString());
       await page.locator(CARD).first().waitFor({ timeout: 60_000 });
       frames.push(Date.now() - started);
     }
@@ -95,8 +75,5 @@ export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
     console.log(`  cards mounted at the end of the list: ${mounted} of 50`);
     console.log('  a heart on a 1,000-product list: not measured here');
     await context.close();
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), backend.stop()]);
-  }
+  });
 };

@@ -1,5 +1,6 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- these run inside the benchmarked page */
-import { median, withGalleryPage } from './benchGallery.mjs';
+import { median } from './benchApp.mjs';
+import { withGalleryPage } from './benchGallery.mjs';
 
 const RUNS = 5;
 const rowsDrawn = (page) => page.locator('[data-testid^="benchRow_r"][role="button"]').count();

@@ -1,24 +1,12 @@
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+import { median, returningShopperContext, withApp } from './benchApp.mjs';
 
 const RUNS = 7;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 // A product page the route table does not know: the app asks the backend's lookup for it.
 const LOOKUP_LINK = '/en/buy-maison-ora-satin-wrap-dress-zp1000101.html';
 
-/** Runs in the page: a returning shopper, and the moments the tab bar and the product screen are first drawn. */
-const returningShopperWithMarks = () => {
+/** Runs in the page: the moments the tab bar and the product screen are first drawn. */
+const screenMarks = () => {
   const { document, MutationObserver } = globalThis;
-  if (!globalThis.localStorage.getItem('persist:root')) {
-    globalThis.localStorage.setItem('locale', 'en');
-    globalThis.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }
   const marks = {};
   globalThis.linkMarks = marks;
   new MutationObserver(() => {
@@ -29,9 +17,9 @@ const returningShopperWithMarks = () => {
 
 /** One opening of the lookup link in a fresh page: from the page's start to the tab bar and to the product screen. */
 const openOnce = async (browser, appUrl) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await returningShopperContext(browser);
   try {
-    await context.addInitScript(returningShopperWithMarks);
+    await context.addInitScript(screenMarks);
     const page = await context.newPage();
     await page.goto(new URL(LOOKUP_LINK, appUrl).toString());
     await page.waitForFunction(() => globalThis.linkMarks.screen !== undefined, undefined, { timeout: 30_000 });
@@ -43,17 +31,11 @@ const openOnce = async (browser, appUrl) => {
 
 /** Prints the median time from a lookup link's address to its screen, and the link's own share after the tab bar. */
 export const printDeepLinkTimes = async () => {
-  const backend = await startBackend(await freePort());
-  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port) });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
+  await withApp({}, async ({ browser, appUrl }) => {
     const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await openOnce(browser, app.url));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await openOnce(browser, appUrl));
     console.log(`Deep link looked up by the backend (median of ${RUNS}):`);
     console.log(`  address to its screen:    ${median(runs.map(({ screen }) => screen)).toFixed(0)} ms`);
     console.log(`  tab bar to its screen:    ${median(runs.map(({ screen, tabs }) => screen - tabs)).toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), backend.stop()]);
-  }
+  });
 };

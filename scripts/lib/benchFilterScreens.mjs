@@ -1,5 +1,6 @@
 /* global document, requestAnimationFrame -- these run inside the benchmarked page */
-import { median, withGalleryPage } from './benchGallery.mjs';
+import { median } from './benchApp.mjs';
+import { withGalleryPage } from './benchGallery.mjs';
 
 const RUNS = 5;
 

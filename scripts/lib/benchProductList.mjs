@@ -1,11 +1,10 @@
 import { createServer } from 'vite';
-import { chromium } from 'playwright-core';
 import { buildSampleBackend } from '../../sample-backend/app.mjs';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
-import { chromiumArgs, findChromium, freePort, root, startBackend, startPreview } from './processes.mjs';
+import { median, returningShopperContext, withApp } from './benchApp.mjs';
+import { root } from './processes.mjs';
 
 const RUNS = 25;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The product-list records builder, loaded from the sources as the app builds them. */
 const loadBuilders = async () => {
@@ -38,29 +37,15 @@ const timeRecordBuilding = async () => {
 
 /** The product list opened on the 1,000-product category and scrolled to its end: mounted cards, dropped frames, pages asked. */
 const measureDrawnRows = async () => {
-  const backend = await startBackend(await freePort(), { testEndpoints: true });
-  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port) });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Runs in the page: a returning shopper of the ae market in English.
-    await context.addInitScript(() => {
-      globalThis.localStorage.setItem('locale', 'en');
-      globalThis.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    });
+  await withApp({ testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
+    const context = await returningShopperContext(browser);
     const page = await context.newPage();
     const images = new Set();
     page.on('request', (request) => {
       if (request.url().includes('/images/catalogue/products/')) images.add(request.url());
     });
     const link = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Shop all', categoryUrlPath: 'shop/all' })}`;
-    await page.goto(new URL(link, app.url).toString());
+    await page.goto(new URL(link, appUrl).toString());
     await page.getByTestId('productCard_0').first().waitFor();
     const grid = page.getByTestId('productList_grid');
     await grid.hover();
@@ -94,7 +79,7 @@ const measureDrawnRows = async () => {
       const gaps = globalThis.__frameGaps.slice(1);
       return { frames: gaps.length, dropped: gaps.reduce((sum, gap) => sum + (gap > 25 ? Math.round(gap / 16.7) - 1 : 0), 0) };
     });
-    const log = await (await fetch(`${backend.url}/__test/requests`)).json();
+    const log = await (await fetch(`${backendUrl}/__test/requests`)).json();
     const pages = log.filter(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === 'shop/all').map(({ query }) => query.page);
     const asked = new Map();
     pages.forEach((number) => asked.set(number, (asked.get(number) ?? 0) + 1));
@@ -104,10 +89,7 @@ const measureDrawnRows = async () => {
     console.log(`  frames while scrolling: ${frames}, dropped: ${dropped}`);
     console.log(`  product pictures fetched: ${images.size}`);
     await context.close();
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), backend.stop()]);
-  }
+  });
 };
 
 /** Prints the product list figures: building a page of records, and drawing a long list. */

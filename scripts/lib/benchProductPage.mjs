@@ -1,12 +1,10 @@
-import { chromium } from 'playwright-core';
-import { buildWeb, chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+import { deviceRequests, openReturningShopper, postJson, TOPS_LIST, withApp } from './benchApp.mjs';
+import { buildWeb } from './processes.mjs';
 
 const CYCLES = 50;
 // The first cycles fetch the page's code and let the engine compile it: the heap counts compiled code too.
 const WARM_UP_CYCLES = 10;
 const OUT_DIR = 'dist-state';
-const list = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
-
 /** The keys of the product page's two per-screen branches, through the test build's read-only state view. */
 const branchKeys = (page) =>
   page.evaluate(() => {
@@ -44,30 +42,16 @@ const openAndClose = async (page) => {
  */
 export const printProductPageFigures = async () => {
   buildWeb(['--outDir', OUT_DIR], { logFile: 'test-results/bench-build.log', env: { VITE_TEST_STATE_HOOK: 'true', VITE_APP_ENVIRONMENT: 'BENCH' } });
-  const backend = await startBackend(await freePort(), { testEndpoints: true });
-  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port), outDir: OUT_DIR });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
+  await withApp({ outDir: OUT_DIR, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const deviceId = `bench-product-page-${Date.now()}`;
     // The list's swatch coach mark would cover the card the cycles press.
-    await fetch(`${backend.url}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((id) => {
-      if (globalThis.localStorage.getItem('persist:root')) return;
-      globalThis.localStorage.setItem('device_unique_id', id);
-      globalThis.localStorage.setItem('locale', 'en');
-      globalThis.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
-    }, deviceId);
-    const page = await context.newPage();
-    await page.goto(new URL(list, app.url).toString());
+    await postJson(`${backendUrl}/__test/scenario`, { deviceId, toggles: { productListTutorial: false } });
+    const { context, page } = await openReturningShopper(browser, appUrl, TOPS_LIST, { deviceId });
     await page.getByTestId('productCard_0').waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     for (let cycle = 0; cycle < WARM_UP_CYCLES; cycle += 1) await openAndClose(page);
     const before = await heapAfterCollection(cdp);
-    const detailsBefore = await detailsRequests(backend.url, deviceId);
+    const detailsBefore = await detailsRequests(backendUrl, deviceId);
     const leftOver = [];
     for (let cycle = 0; cycle < CYCLES; cycle += 1) {
       await openAndClose(page);
@@ -75,23 +59,17 @@ export const printProductPageFigures = async () => {
       if (keys.productDetails.join() !== 'default' || keys.recommendationBottomSheet.join() !== 'default') leftOver.push({ cycle, ...keys });
     }
     const after = await heapAfterCollection(cdp);
-    const details = (await detailsRequests(backend.url, deviceId)) - detailsBefore;
+    const details = (await detailsRequests(backendUrl, deviceId)) - detailsBefore;
     const keys = await branchKeys(page);
     console.log(`Product page, ${CYCLES} open and close cycles from a list card after ${WARM_UP_CYCLES} warm-up cycles (state read through the test build's read-only view):`);
     console.log(`  heap after collection: ${(before / 1024 / 1024).toFixed(1)} MB before, ${(after / 1024 / 1024).toFixed(1)} MB after (${(((after - before) / before) * 100).toFixed(1)}%, within 10%: ${after <= before * 1.1})`);
     console.log(`  productDetails: [${keys.productDetails.join(', ')}], recommendationBottomSheet: [${keys.recommendationBottomSheet.join(', ')}]; cycles leaving more: ${leftOver.length}`);
     console.log(`  details requests: ${details} for ${CYCLES} loads (${(details / CYCLES).toFixed(2)} per load)`);
     await context.close();
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), backend.stop()]);
-  }
+  });
 };
 
-const detailsRequests = async (backendUrl, deviceId) =>
-  ((await (await fetch(`${backendUrl}/__test/requests`)).json()) ?? []).filter(
-    (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === '/products/page',
-  ).length;
+const detailsRequests = async (backendUrl, deviceId) => (await deviceRequests(backendUrl, deviceId)).filter((entry) => entry.path === '/products/page').length;
 
 // `node scripts/lib/benchProductPage.mjs` prints these figures alone.
 if (import.meta.url === `file://${process.argv[1]}`) await printProductPageFigures();

@@ -1,8 +1,6 @@
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+import { median, withApp } from './benchApp.mjs';
 
 const RUNS = 5;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Runs in every page: the first frame drawn after the splash, the tab bar and any root content are in the page. */
 const firstFrameMarks = () => {
@@ -52,27 +50,23 @@ const returningShopper = async (browser, appUrl) => {
     await page.getByTestId('appStepper_org_skipButton').click();
     await page.waitForTimeout(300);
   }
-  await page.getByRole('tablist').waitFor();
+  // The home screen has tab lists of its own: the tab bar is known by its Home tab.
+  await page.getByTestId('Touchable_Home_Tab').waitFor();
   await page.close();
   return context;
 };
 
 /** Prints, for a returning shopper, the first frames of the splash and the tab bar beside the bare page's, and the requests the tab bar waited for. */
 export const printReturningStartFigures = async () => {
-  const backend = await startBackend(await freePort());
-  const backendPort = Number(new URL(backend.url).port);
-  const app = await startPreview({ port: await freePort(), backendPort });
-  const bare = await startPreview({ port: await freePort(), backendPort, outDir: 'dist-bare' });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
-    const shopper = await returningShopper(browser, app.url);
+  await withApp({ bare: true }, async ({ browser, appUrl, bareUrl }) => {
+    const shopper = await returningShopper(browser, appUrl);
     const bareContext = await browser.newContext();
     await bareContext.addInitScript(firstFrameMarks);
     const starts = [];
     const bareFrames = [];
     for (let run = 0; run < RUNS; run += 1) {
-      starts.push(await startOnce(shopper, app.url, 'tabs'));
-      bareFrames.push((await startOnce(bareContext, bare.url, 'root')).marks.root);
+      starts.push(await startOnce(shopper, appUrl, 'tabs'));
+      bareFrames.push((await startOnce(bareContext, bareUrl, 'root')).marks.root);
     }
     console.log(`Returning shopper's start (stored language, market and token; median of ${RUNS}):`);
     console.log(`  splash's first frame:  ${median(starts.map(({ marks }) => marks.splash ?? NaN)).toFixed(0)} ms`);
@@ -81,8 +75,5 @@ export const printReturningStartFigures = async () => {
     const waited = starts.at(-1).waited;
     console.log(`  backend requests waited for before the tab bar (${waited.length}): ${waited.join(', ') || 'none'}`);
     await Promise.all([shopper.close(), bareContext.close()]);
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), bare.stop(), backend.stop()]);
-  }
+  });
 };

@@ -1,38 +1,19 @@
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+import { deviceRequests, median, returningShopperContext, withApp } from './benchApp.mjs';
 
 const RUNS = 5;
 const QUERY = 'dresses';
 const KEY_DELAY_MS = 60;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Runs in the page: a returning shopper who already saw this version's what's new. */
-const returningShopper = () => {
-  if (globalThis.localStorage.getItem('persist:root')) return;
-  globalThis.localStorage.setItem('locale', 'en');
-  globalThis.localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true, previousAppVersion: '1.0.0' }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-};
 
 const openSearch = async (browser, appUrl) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await returningShopperContext(browser, { previousAppVersion: '1.0.0' });
   await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
-  await context.addInitScript(returningShopper);
   const page = await context.newPage();
   await page.goto(new URL('/en/search', appUrl).toString());
   await page.getByTestId('SearchAutoComplete_input').waitFor({ timeout: 30_000 });
   return { context, page };
 };
 
-const suggestionRequests = async (backendUrl, deviceId) =>
-  ((await (await fetch(`${backendUrl}/__test/requests`)).json())).filter(
-    (entry) => entry.path === '/products/search/suggestions' && entry.headers['x-quenlar-device-unique-id'] === deviceId,
-  );
+const suggestionRequests = async (backendUrl, deviceId) => (await deviceRequests(backendUrl, deviceId)).filter((entry) => entry.path === '/products/search/suggestions');
 
 /** "dresses" typed at 60 ms a key: the suggestion requests sent, and the time from the last key to the first row drawn. */
 const typeOnce = async (browser, appUrl, backendUrl) => {
@@ -81,23 +62,13 @@ const cameraTracks = async (browser, appUrl) => {
 
 /** Prints the search figures: suggestion requests and row timing for a typed word, and the camera's tracks. */
 export const printSearchFigures = async () => {
-  const backend = await startBackend(await freePort(), { testEndpoints: true });
-  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port) });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  });
-  try {
+  await withApp({ testEndpoints: true, browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] }, async ({ browser, appUrl, backendUrl }) => {
     const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await typeOnce(browser, app.url, backend.url));
-    const camera = await cameraTracks(browser, app.url);
+    for (let run = 0; run < RUNS; run += 1) runs.push(await typeOnce(browser, appUrl, backendUrl));
+    const camera = await cameraTracks(browser, appUrl);
     console.log(`Search ("${QUERY}" typed at ${KEY_DELAY_MS} ms a key, median of ${RUNS}):`);
     console.log(`  suggestion requests sent: ${runs.map(({ requests }) => requests).join(', ')}`);
     console.log(`  last key to the first row drawn: ${median(runs.map(({ toRows }) => toRows)).toFixed(0)} ms (the market's pause is 300 ms)`);
     console.log(`  camera tracks ended when the scanner lost focus: ${camera.endedOnBlur}; when the page hid: ${camera.endedOnHide}`);
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), backend.stop()]);
-  }
+  });
 };

@@ -1,42 +1,20 @@
 import { randomUUID } from 'node:crypto';
-import { chromium } from 'playwright-core';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
-import { chromiumArgs, findChromium, freePort, startBackend, startPreview } from './processes.mjs';
+import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
 
 const RUNS = 5;
 const PASSWORD = 'Zo-bench-1';
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const TOKEN_PATHS = new Set(['/auth/token', '/auth/refreshToken']);
-
-const postJson = (url, body, headers = {}) =>
-  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
 /** A page of a returning shopper on a device of its own, which the backend shows no intro stepper. */
 const openShopper = async (browser, appUrl, backendUrl) => {
   const deviceId = `bench-${randomUUID()}`;
   await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((id) => {
-    if (globalThis.localStorage.getItem('persist:root')) return;
-    globalThis.localStorage.setItem('device_unique_id', id);
-    globalThis.localStorage.setItem('locale', 'en');
-    globalThis.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        app: JSON.stringify({ language: 'en', country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, deviceId);
-  const page = await context.newPage();
-  await page.goto(appUrl);
+  const { context, page } = await openReturningShopper(browser, appUrl, '', { deviceId });
   return { context, page, deviceId };
 };
 
-const tokenRequestsOf = async (backendUrl, deviceId) =>
-  ((await (await fetch(`${backendUrl}/__test/requests`)).json()) ?? []).filter(
-    (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && TOKEN_PATHS.has(entry.path),
-  );
+const tokenRequestsOf = async (backendUrl, deviceId) => (await deviceRequests(backendUrl, deviceId)).filter((entry) => TOKEN_PATHS.has(entry.path));
 
 /**
  * One sign-in through the app: the press on Sign in to the account tab naming the customer, which
@@ -81,20 +59,14 @@ const backendSignInOnce = async (backendUrl) => {
 
 /** Prints the session figures: token requests of a stored session's start, the app's and the backend's sign-in. */
 export const printSessionFigures = async () => {
-  const backend = await startBackend(await freePort(), { testEndpoints: true });
-  const app = await startPreview({ port: await freePort(), backendPort: Number(new URL(backend.url).port) });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
-  try {
+  await withApp({ testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await signInOnce(browser, app.url, backend.url));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await signInOnce(browser, appUrl, backendUrl));
     const backendTimes = [];
-    for (let run = 0; run < RUNS; run += 1) backendTimes.push(await backendSignInOnce(backend.url));
+    for (let run = 0; run < RUNS; run += 1) backendTimes.push(await backendSignInOnce(backendUrl));
     console.log(`Session (median of ${RUNS}):`);
     console.log(`  token requests of a valid stored session's start: ${runs.map(({ restartTokenRequests }) => restartTokenRequests).join(', ')}`);
     console.log(`  sign-in press to the signed-in account tab:      ${median(runs.map(({ signIn }) => signIn)).toFixed(0)} ms`);
     console.log(`  backend e-mail sign-in (scrypt hash):            ${median(backendTimes).toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    await Promise.all([app.stop(), backend.stop()]);
-  }
+  });
 };
