@@ -7,7 +7,8 @@ import { prepareBrandListByCategories } from '../../builders/prepareBrandListByC
 import { brandsBranch } from '../../branches';
 import { brandsReducer } from '../../brands/brandsReducer';
 
-brandsBranch.install(brandsReducer);
+/** Gives the brands branch its rules; the chunk loader runs it as this chunk arrives. */
+export const installBranches = (): void => brandsBranch.install(brandsReducer);
 
 export function* fetchBrandsSaga(): SagaIterator {
   try {

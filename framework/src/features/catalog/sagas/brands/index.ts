@@ -1,4 +1,7 @@
+import { loadChunk } from '../../../../core/registries/loadChunk';
 import { lazySaga } from '../../../../core/registries/lazySaga';
 
+const chunk = loadChunk(() => import('./fetchBrandsSaga'));
+
 export { brandsRootSaga } from './brandsRootSaga';
-export const fetchBrandsSaga = lazySaga(() => import('./fetchBrandsSaga').then((module) => module.fetchBrandsSaga));
+export const fetchBrandsSaga = lazySaga(() => chunk().then((module) => module.fetchBrandsSaga));
