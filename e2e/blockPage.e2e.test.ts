@@ -62,3 +62,58 @@ describe.each<Language>(['en', 'ar'])('a block page in "%s"', (language) => {
     await page.context().close();
   });
 });
+
+// The sample slider page's texts as the backend gives them; the fourth slide lies past the slide count.
+const sliderTexts: Record<Language, { first: string; second: string; firstText: string }> = {
+  en: { first: 'New in: linen', second: 'Shop the edit', firstText: 'Light layers for warm days' },
+  ar: { first: 'وصل حديثاً: الكتان', second: 'تسوّقي التشكيلة', firstText: 'طبقات خفيفة للأيام الدافئة' },
+};
+
+describe.each<Language>(['en', 'ar'])('the slider and photo-feed blocks in "%s"', (language) => {
+  const session = useBrowser();
+
+  it('page the slider by scrolling, open a slide\'s link or its calls to action, and draw the photo feed whose photo opens', async () => {
+    const page = await session.openGallery({ language, only: ['BlockPageSliderFeed'] });
+    await page.getByTestId('sliderPage_loaded').waitFor({ timeout: 30_000 });
+    const texts = sliderTexts[language];
+    const slides = page.getByTestId('imageContainer');
+    await expect.poll(() => slides.count()).toBe(3);
+    await expect.poll(async () => page.getByTestId('sliderTitle').textContent()).toBe(texts.first);
+    expect(await page.getByTestId('sliderText').textContent()).toBe(texts.firstText);
+    // The first slide's picture reports the block ready, and every picture is drawn at the window's width.
+    await expect.poll(async () => (await page.getByTestId('sliderPage_ready').textContent())?.split(',')).toContain('0');
+    const pictures = page.getByTestId('sliderImage');
+    await expect.poll(() => pictures.first().evaluate((image) => (image.querySelector('img') as HTMLImageElement).naturalWidth > 0)).toBe(true);
+    const width = await page.evaluate(() => window.innerWidth);
+    expect(Math.round((await pictures.first().boundingBox())?.width ?? 0)).toBe(width);
+
+    await slides.first().click();
+    await expect.poll(async () => page.getByTestId('sliderPage_lastCall').textContent()).toBe('link /women');
+
+    // One page on: to the left in English, to the right in Arabic (a negative offset from the start edge).
+    const scrollToPage = (slide: number) =>
+      page.getByTestId('sliderList').evaluate((list, [n, rtl]) => {
+        const slideWidth = list.scrollWidth / 3;
+        list.scrollLeft = (rtl ? -1 : 1) * Number(n) * slideWidth;
+      }, [slide, language === 'ar'] as const);
+    await scrollToPage(1);
+    await expect.poll(async () => page.getByTestId('sliderTitle').textContent()).toBe(texts.second);
+    expect(await page.getByTestId('sliderPageControl_currentDot').count()).toBe(1);
+    await slides.nth(1).click();
+    await expect.poll(async () => page.getByTestId('sliderPage_lastCall').textContent()).toBe(`ctas ${JSON.stringify(texts.second)}`);
+
+    const feed = page.getByTestId('socialProofCard');
+    await feed.waitFor({ timeout: 30_000 });
+    const photos = feed.locator('img');
+    await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => photos.evaluateAll((all) => all.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
+    expect(await feed.getByTestId('socialProofCard_photoContentCarousel_pressable1').textContent()).toBe('@shopper1');
+    await feed.getByTestId('socialProofCard_photoContentCarousel_pressable2').click();
+    await expect.poll(async () => page.getByTestId('sliderPage_lastCall').textContent()).toBe('photo customer-215757-1-2');
+    await expect.poll(async () => (await page.getByTestId('sliderPage_ready').textContent())?.split(',')).toContain('1');
+    await scrollToPage(0);
+    await expect.poll(async () => page.getByTestId('sliderTitle').textContent()).toBe(texts.first);
+    await page.getByTestId('gallery_BlockPageSliderFeed').screenshot({ path: `${artefactsDir}/blockPageSliderFeed-${language}.png` });
+    await page.context().close();
+  });
+});

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '../../../framework/src/core/container/serviceHooks';
 import { createDyApiBlocksChunkStructure } from '../../../framework/src/features/home/builders/createDyApiBlocksChunkStructure';
 import { prepareDyBlocksChunkChoices } from '../../../framework/src/features/home/builders/prepareDyBlocksChunkChoices';
 import { prepareStructureBlocksDataFromDyApiChoice } from '../../../framework/src/features/home/builders/prepareStructureBlocksDataFromDyApiChoice';
 import { prepareDyApiRecommendationsFromChoice } from '../../../framework/src/features/home/builders/recommendations/prepareDyApiRecommendationsFromChoice';
-import { DynamicBlockRenderer } from '../../../framework/src/features/home/renderers';
+import { transformDYSlider } from '../../../framework/src/features/home/builders/transformDYSlider';
+import { DynamicBlockRenderer, SliderRenderer } from '../../../framework/src/features/home/renderers';
 import type { DataBlocks, DyChoiceResponse, LayoutBlock, PageBlock } from '../../../framework/src/features/home/types';
+import type { PhotoFeedMedia } from '../../../framework/src/presentationals/organisms/SocialProofCard';
+import type { SliderSlide } from '../../../framework/src/presentationals/organisms/SliderRenderer';
 import type { GalleryEntry } from '../galleryTypes';
 import { CatalogueScope } from './catalogueScope';
 import { sampleBackendHeaders } from './useSearchHitCards';
@@ -72,6 +75,68 @@ const SamplePageBlocks = () => {
   );
 };
 
+const SLIDER_PAGE = 'sample-slider-feed';
+const FEED_FLAGS = { olapic: true };
+
+interface OlapicMedia {
+  id: string;
+  type: string;
+  images: { normal: string };
+  _embedded: { uploader: { name: string } };
+}
+
+/** The sample photo feed's first photos, as media records of the photo-feed block. */
+const loadFeedMedia = async (): Promise<PhotoFeedMedia[]> => {
+  const reply = await fetch('/api/outside/olapic/customers/215757/media/recent?auth_token=sample&count=3');
+  if (!reply.ok) throw new Error(`The sample backend answered ${reply.status}`);
+  const body = (await reply.json()) as { data: { _embedded: { media: OlapicMedia[] } } };
+  return body.data._embedded.media.map((media) => ({ id: media.id, type: media.type, url: media.images.normal, uploader: { name: media._embedded.uploader.name } }));
+};
+
+/** The sample slider page: its slider's slides as the backend chooses them, and the photo feed's media. */
+const loadSliderPage = async (language: string) => {
+  const [structure] = prepareStructureBlocksDataFromDyApiChoice(await choose(['HOME_PAGE_LAYOUT'], language), [SLIDER_PAGE]);
+  const [sliderBlock] = structure.structureBlocks;
+  const [choice] = (await choose([sliderBlock.name], language)).choices ?? [];
+  return { slides: transformDYSlider(choice?.variations ?? []), media: await loadFeedMedia() };
+};
+
+/** What the page's handlers were last called with, shown for the browser test to read. */
+const useLastCall = () => {
+  const [last, setLast] = useState('');
+  const record = useMemo(() => (kind: string) => (value: unknown = '') => setLast(`${kind} ${typeof value === 'string' ? value : JSON.stringify((value as { title?: string }).title ?? value)}`), []);
+  return { last, record };
+};
+
+const SliderAndFeedPage = () => {
+  const { locale } = useLocale() as unknown as { locale: string };
+  const [page, setPage] = useState<{ slides: SliderSlide[]; media: PhotoFeedMedia[] } | null>(null);
+  const [error, setError] = useState('');
+  const [ready, setReady] = useState<number[]>([]);
+  const { last, record } = useLastCall();
+  useEffect(() => {
+    loadSliderPage(locale).then(setPage, (failure: Error) => setError(failure.message));
+  }, [locale]);
+  const onReady = useMemo(() => (index?: number) => setReady((seen) => [...seen, index ?? -1]), []);
+  if (error) return <Text testID="sliderPage_error">{error}</Text>;
+  if (!page) return null;
+  return (
+    <View testID="sliderPage_loaded">
+      <Text testID="sliderPage_lastCall">{last}</Text>
+      <Text testID="sliderPage_ready">{ready.join(',')}</Text>
+      <SliderRenderer data={page.slides} index={0} onComponentReady={onReady} handleDeeplink={record('link')} handleMultipleCtaNavigation={record('ctas')} />
+      <DynamicBlockRenderer
+        block={{ type: 'instagram', data: page.media }}
+        index={1}
+        testID="sliderPage_block_1"
+        onBlockLoad={onReady}
+        onInstagramFeedImagePress={record('photo')}
+        onInstagramFeedViewAllStylesPress={record('viewAll')}
+      />
+    </View>
+  );
+};
+
 export const blockPageEntries: GalleryEntry[] = [
   {
     name: 'BlockPage',
@@ -82,6 +147,15 @@ export const blockPageEntries: GalleryEntry[] = [
     ),
   },
 ];
+
+blockPageEntries.push({
+  name: 'BlockPageSliderFeed',
+  Sample: () => (
+    <CatalogueScope flags={FEED_FLAGS}>
+      <SliderAndFeedPage />
+    </CatalogueScope>
+  ),
+});
 
 const styles = StyleSheet.create({
   row: { marginBottom: 12 },

@@ -17,14 +17,14 @@ const FLAGS = { productReview: true, joinKivo: true, styleGuide: true, l2Categor
 const useProductCategoriesHandlers = () => ({ favoritesCount: 2 });
 
 /** A market store with the catalogue samples' flags, their toggle gates, a portal host and the price and favourites hooks. */
-export const CatalogueScope = ({ children }: { children: ReactNode }) => {
+export const CatalogueScope = ({ children, flags }: { children: ReactNode; flags?: Record<string, boolean> }) => {
   const parent = useContainer();
   const scoped = useMemo(() => {
     const child = new Container({ parent });
     child.bind(TYPES.LogicProvider).toConstantValue(new LogicProvider(overlayMap(hooksMap, { useCurrencySymbol, useProductCategoriesHandlers }), {}));
     return child;
   }, [parent]);
-  const store = useMemo(() => createMarketStore({ featureToggles: FLAGS, digitsAfterDot: 2 }), []);
+  const store = useMemo(() => createMarketStore({ featureToggles: { ...FLAGS, ...flags }, digitsAfterDot: 2 }), [flags]);
   return (
     <Provider store={store}>
       <ContainerProvider container={scoped}>
