@@ -5,24 +5,13 @@ import { fetchAppConfigurationSuccess } from '../../framework/src/features/app/a
 import type { ActiveIntroSteppers, AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
 import { renderWithNavigation } from '../../framework/src/navigation/testing/renderWithNavigation';
+import { startedAppRecord } from '../../framework/src/navigation/testing/startedAppRecord';
 import { RootNavigator } from './RootNavigator';
 
 const restartAppInitialization = vi.fn();
 
-const startupRecord = (overrides: Partial<AppAndNavigationInitializer> = {}): AppAndNavigationInitializer => ({
-  appInitializationCompleted: true,
-  appSuccessfullyLoaded: true,
-  updateIsRequired: false,
-  appIsUnderMaintenance: false,
-  activeIntroSteppers: { onboarding: false, whatsNew: false },
-  onboardingIsCompleted: true,
-  appJustRestarted: false,
-  restartAppInitialization,
-  navigationInitialState: undefined,
-  onNavigationStateChange: vi.fn(),
-  onNavigationReady: vi.fn(),
-  ...overrides,
-});
+const startupRecord = (overrides: Partial<AppAndNavigationInitializer> = {}): AppAndNavigationInitializer =>
+  startedAppRecord({ restartAppInitialization, onNavigationStateChange: vi.fn(), onNavigationReady: vi.fn() }, overrides);
 
 /** Draws the root over a start-up record that the test can replace, as the start-up would report it. */
 const drawRoot = (first: AppAndNavigationInitializer, language: 'en' | 'ar' = 'en') => {

@@ -8,25 +8,14 @@ import { fetchAppConfigurationSuccess, initializeAppFailure, initializeAppReques
 import type { AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { navigationRef } from '../../framework/src/navigation/navigationService';
 import { renderWithNavigation } from '../../framework/src/navigation/testing/renderWithNavigation';
+import { startedAppRecord } from '../../framework/src/navigation/testing/startedAppRecord';
 import { RequestError } from '../../framework/src/errors/RequestError';
 import en from '../translations/en.json';
 import ar from '../translations/ar.json';
 import { RootNavigator } from './RootNavigator';
 
-const record = (overrides: Partial<AppAndNavigationInitializer>, restartAppInitialization = vi.fn()): AppAndNavigationInitializer => ({
-  appInitializationCompleted: true,
-  appSuccessfullyLoaded: true,
-  updateIsRequired: false,
-  appIsUnderMaintenance: false,
-  activeIntroSteppers: { onboarding: false, whatsNew: false },
-  onboardingIsCompleted: true,
-  appJustRestarted: false,
-  restartAppInitialization,
-  navigationInitialState: undefined,
-  onNavigationStateChange: vi.fn(),
-  onNavigationReady: vi.fn(),
-  ...overrides,
-});
+const record = (overrides: Partial<AppAndNavigationInitializer>, restartAppInitialization = vi.fn()): AppAndNavigationInitializer =>
+  startedAppRecord({ restartAppInitialization, onNavigationStateChange: vi.fn(), onNavigationReady: vi.fn() }, overrides);
 
 const languages = { en, ar } as const;
 type Language = keyof typeof languages;

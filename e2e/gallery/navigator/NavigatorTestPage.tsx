@@ -5,6 +5,7 @@ import type { AppAndNavigationInitializer } from '../../../framework/src/feature
 import type { CurrentRouteData } from '../../../framework/src/navigation/getRouteData';
 import { navigationService } from '../../../framework/src/navigation/navigationService';
 import { navigationTestProviders } from '../../../framework/src/navigation/testing/navigationTestProviders';
+import { startedAppRecord } from '../../../framework/src/navigation/testing/startedAppRecord';
 import { RootNavigator } from '../../../src/navigation/RootNavigator';
 import ar from '../../../src/translations/ar.json';
 import en from '../../../src/translations/en.json';
@@ -21,19 +22,12 @@ const ignore = () => undefined;
 const useReturningShopperInitializer = (): AppAndNavigationInitializer => {
   const report = useContext(ReportRoute);
   return useMemo(
-    () => ({
-      appInitializationCompleted: true,
-      appSuccessfullyLoaded: true,
-      updateIsRequired: false,
-      appIsUnderMaintenance: false,
-      activeIntroSteppers: { onboarding: false, whatsNew: false },
-      onboardingIsCompleted: true,
-      appJustRestarted: false,
-      restartAppInitialization: ignore,
-      navigationInitialState: undefined,
-      onNavigationStateChange: (_state: NavigationState | undefined) => report(navigationService.getCurrentRouteData()),
-      onNavigationReady: () => report(navigationService.getCurrentRouteData()),
-    }),
+    () =>
+      startedAppRecord({
+        restartAppInitialization: ignore,
+        onNavigationStateChange: (_state: NavigationState | undefined) => report(navigationService.getCurrentRouteData()),
+        onNavigationReady: () => report(navigationService.getCurrentRouteData()),
+      }),
     [report],
   );
 };
