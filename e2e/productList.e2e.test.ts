@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -7,6 +9,7 @@ import { openAppAsReturningShopper, type Language } from './support/navigatorPag
 type Market = 'ae' | 'kw';
 
 interface LoggedRequest {
+  method?: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
@@ -15,6 +18,9 @@ interface LoggedRequest {
 
 const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
+// Beauty products come without sizes, so their cards offer the bag.
+const beautyLink = `/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`;
+const texts = { en, ar } as const;
 
 describe('the product list in the browser', () => {
   const session = useBrowser();
@@ -69,5 +75,32 @@ describe('the product list in the browser', () => {
       await page.getByTestId('productCard_0').first().waitFor();
       await page.context().close();
     });
+
+    it("a card of a product without sizes adds one piece to the bag from the list and confirms it; a card with sizes offers no button", async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      page.setDefaultTimeout(15_000);
+      deviceId = String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+      await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
+      await page.reload();
+      await page.getByTestId('productCard_0').first().waitFor();
+      expect(await page.locator('[data-testid$="_addToBag"]').count()).toBe(0);
+
+      await page.goto(new URL(beautyLink, page.url()).toString());
+      const addButton = page.locator('[data-testid="productCard_0_addToBag"]:visible').first();
+      await addButton.waitFor({ timeout: 20_000 });
+      expect((await addButton.textContent())?.toLowerCase()).toBe(texts[language].products.addToBag.toLowerCase());
+      await addButton.click();
+      const additions = async () =>
+        ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter(
+          ({ method, path, headers }) => method === 'POST' && path === '/cart/items' && headers['x-quenlar-device-unique-id'] === deviceId,
+        );
+      await expect.poll(async () => (await additions()).length, { timeout: 20_000 }).toBe(1);
+      expect((await additions())[0]?.body).toMatchObject({ parent_product_sku: expect.stringMatching(/^ZP/), product_type: 'simple', quantity: 1 });
+      const snackbar = page.locator('[data-testid="productList_cartSnackbar"]:visible');
+      await expect.poll(async () => (await snackbar.textContent()) ?? '', { timeout: 20_000 }).toContain(texts[language].products.notificationText);
+      expect(await snackbar.textContent()).toContain(texts[language].products.viewBag);
+      await page.screenshot({ path: `${artefactsDir}/productList-addToBag-${language}-${market}.png` });
+      await page.context().close();
+    }, 120_000);
   });
 });

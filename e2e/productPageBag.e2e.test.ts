@@ -21,6 +21,8 @@ const texts = { en, ar } as const;
 const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
 const DETAILS_DELAY_MS = 2500;
+// Beauty products come without sizes: each is bought by quantity.
+const beautyLink = `/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`;
 
 describe('the product page and the bag', () => {
   const session = useBrowser();
@@ -33,6 +35,18 @@ describe('the product page and the bag', () => {
 
   /** The visible one of the pages stacked in the DOM: the upper page. */
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+  /** Two animation frames apart the sheet stands where it stood: it has finished sliding in. */
+  const settledTop = async (page: Page, testID: string) => {
+    const top = async () => (await upper(page, testID).boundingBox())?.y ?? -1;
+    await expect
+      .poll(async () => {
+        const before = await top();
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        return before === (await top()) && before >= 0;
+      })
+      .toBe(true);
+  };
 
   const chooseOpenSize = async (page: Page) => {
     const cell = upper(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
@@ -107,6 +121,56 @@ describe('the product page and the bag', () => {
       // The lower page's sheet closed and asked for nothing more.
       expect(await page.locator('[data-testid="productDetail_recommendationsSheet_content"]').count()).toBe(1);
       await page.screenshot({ path: `${artefactsDir}/productPageBag-stacked-${language}.png` });
+      await page.context().close();
+    }, 120_000);
+
+    it('add without a size opens the size sheet, whose add waits for a size and sends it; a product without sizes goes in by the quantity chosen in its sheet', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false, PDPSelectQuantity: true } });
+      await page.reload();
+      const additions = async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
+      const card = page.getByTestId('productCard_0').first();
+      await card.waitFor();
+      await card.locator('[data-testid$="_name"]').first().click();
+      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      await upper(page, 'productDetail_addToBag').click();
+      const sheet = upper(page, 'productDetail_sizeSheetContent');
+      await sheet.waitFor({ timeout: 20_000 });
+      const sheetAdd = upper(page, 'productDetail_sizeSheetContent_bottomBarButton');
+      expect(await sheetAdd.getAttribute('aria-disabled')).toBe('true');
+      expect(await page.getByText(t.selectSize).count()).toBeGreaterThan(0);
+      await settledTop(page, 'productDetail_sizeSheetContent');
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-sizeSheet-${language}.png` });
+      const open = sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
+      const chosenName = (await open.getAttribute('aria-label')) ?? '';
+      await open.click();
+      await expect.poll(() => sheetAdd.getAttribute('aria-disabled')).not.toBe('true');
+      expect(await additions()).toHaveLength(0);
+      await sheetAdd.click();
+      await expect.poll(async () => (await additions()).length, { timeout: 20_000 }).toBe(1);
+      const [sized] = (await additions()) as [LoggedRequest];
+      expect(sized.body).toMatchObject({ parent_product_sku: expect.stringMatching(/^ZP/), child_product_sku: expect.stringMatching(/^ZV/), quantity: 1 });
+      await expect.poll(() => page.locator('[data-testid="productDetail_sizeSheetContent"]').count(), { timeout: 20_000 }).toBe(0);
+      // The size chosen in the sheet is the page's size too.
+      await expect.poll(() => upper(page, 'productDetail_size').locator('[aria-pressed="true"]').first().getAttribute('aria-label')).toBe(chosenName);
+
+      await page.goto(new URL(beautyLink, page.url()).toString());
+      const beautyCard = page.getByTestId('productCard_0').first();
+      await beautyCard.waitFor({ timeout: 20_000 });
+      await beautyCard.locator('[data-testid$="_name"]').first().click();
+      const quantity = upper(page, 'productDetail_quantity');
+      await expect.poll(async () => (await quantity.textContent()) ?? '', { timeout: 20_000 }).toBe(`${t.qty} 1`);
+      expect(await upper(page, 'productDetail_size').count()).toBe(0);
+      await quantity.click();
+      await upper(page, 'quantityOption-3').click();
+      await expect.poll(async () => (await quantity.textContent()) ?? '').toBe(`${t.qty} 3`);
+      await expect.poll(() => page.locator('[data-testid="quantityOption-1"]:visible').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-quantity-${language}.png` });
+      await upper(page, 'productDetail_addToBag').click();
+      await expect.poll(async () => (await additions()).length, { timeout: 20_000 }).toBe(2);
+      expect((await additions())[1]?.body).toMatchObject({ parent_product_sku: expect.stringMatching(/^ZP/), product_type: 'simple', quantity: 3 });
+      await expect.poll(async () => (await upper(page, 'productDetail_snackbar').textContent()) ?? '', { timeout: 20_000 }).toContain(t.notificationText);
       await page.context().close();
     }, 120_000);
 
