@@ -1,13 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
+import { useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Carousel as CarouselType } from '../../molecules/Carousel';
-import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
+import { FeedPhoto } from './FeedPhoto';
 import type { SocialProofCardStyles } from './socialProofCardStylesCreator';
-import { photoOf, type PhotoFeedMedia } from './socialProofCardTypes';
+import type { PhotoFeedMedia } from './socialProofCardTypes';
 
 export interface PhotoContentCarouselProps {
   photoList: readonly PhotoFeedMedia[];
@@ -26,18 +25,13 @@ const mediaKey = (media: PhotoFeedMedia) => media.id;
 export const PhotoContentCarousel = memo(({ photoList, onPhotoPress, listProps, contentContainerStyle, index = 0, onComponentReady, testID = 'photoContentCarousel' }: PhotoContentCarouselProps) => {
   const styles = useOrganismStyles<SocialProofCardStyles>('socialProofCardStylesCreator');
   const Carousel = useMolecule<typeof CarouselType>('Carousel');
-  const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
   const { isRTL } = useLocale();
   const Separator = useCallback(() => <View style={styles.separator} />, [styles.separator]);
   const renderItem = useCallback(
     ({ item, index: position }: { item: PhotoFeedMedia; index: number }) => (
-      <Pressable testID={composeTestID(testID, `pressable${position + 1}`)} onPress={() => onPhotoPress?.(item.id)} accessibilityRole="button" accessibilityLabel={item.uploader?.name}>
-        <ImageContainer source={{ uri: photoOf(item) }} imageContainerStyles={styles.carouselPhoto} testID={composeTestID(testID, `image${position + 1}`)} />
-        {item.uploader?.name ? <TextElement style={styles.handle}>{`@${item.uploader.name}`}</TextElement> : null}
-      </Pressable>
+      <FeedPhoto media={item} onPress={onPhotoPress} photoStyle={styles.carouselPhoto} testID={composeTestID(testID, `pressable${position + 1}`)} imageTestID={composeTestID(testID, `image${position + 1}`)} />
     ),
-    [ImageContainer, TextElement, styles, onPhotoPress, testID],
+    [styles.carouselPhoto, onPhotoPress, testID],
   );
   // The caller's list properties win over the carousel's own.
   const merged = useMemo(

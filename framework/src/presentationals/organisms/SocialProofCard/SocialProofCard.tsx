@@ -1,14 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Pressable, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
-import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import { View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
-import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
 import type { ContentCard as ContentCardType } from '../ContentCard/ContentCard';
+import { FeedPhoto } from './FeedPhoto';
 import { PhotoContentCarousel } from './PhotoContentCarousel';
 import type { SocialProofCardStyles } from './socialProofCardStylesCreator';
-import { photoOf, type PhotoFeedMedia } from './socialProofCardTypes';
+import type { PhotoFeedMedia } from './socialProofCardTypes';
 
 export interface SocialProofCardProps {
   data?: readonly PhotoFeedMedia[];
@@ -33,8 +32,6 @@ export const SocialProofCard = memo(
   ({ data = NO_MEDIA, title, description, buttonText, onButtonPress, onImagePress, listProps, containerStyle, textContainerStyle, carouselContentContainerStyle, index = 0, onComponentReady, testID = 'socialProofCard' }: SocialProofCardProps) => {
     const styles = useOrganismStyles<SocialProofCardStyles>('socialProofCardStylesCreator');
     const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
-    const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
-    const TextElement = useAtom<typeof TextElementType>('TextElement');
     const ready = useCallback(() => onComponentReady?.(index), [onComponentReady, index]);
     const { onLayout } = useOnComponentReady(onComponentReady ? ready : undefined);
     const single = data.length === 1 ? data[0] : undefined;
@@ -51,10 +48,7 @@ export const SocialProofCard = memo(
           containerStyle={textContainerStyle}
         />
         {single ? (
-          <Pressable testID={composeTestID(testID, 'pressable_image')} onPress={() => onImagePress?.(single.id)} onLayout={onLayout} accessibilityRole="button" accessibilityLabel={single.uploader?.name}>
-            <ImageContainer source={{ uri: photoOf(single) }} imageContainerStyles={styles.image} testID={composeTestID(testID, 'image')} />
-            {single.uploader?.name ? <TextElement style={styles.handle}>{`@${single.uploader.name}`}</TextElement> : null}
-          </Pressable>
+          <FeedPhoto media={single} onPress={onImagePress} photoStyle={styles.image} onLayout={onLayout} testID={composeTestID(testID, 'pressable_image')} imageTestID={composeTestID(testID, 'image')} />
         ) : (
           <PhotoContentCarousel
             photoList={data}
