@@ -8,7 +8,8 @@ export interface ConfigurablePageLayoutConfig {
 }
 
 /** What a block page hands its template; every handler comes from the page's data and analytics hooks. */
-export interface ConfigurablePageTemplateProps {
+export interface ConfigurablePageTemplateProps
+  extends Pick<DynamicBlockRendererProps, 'onInstagramFeedImagePress' | 'onInstagramFeedViewAllStylesPress' | 'instagramFeedListProps'> {
   pageBlocks: readonly PageBlock[];
   isPageBlocksLoading?: boolean;
   minConfigurablePageBlocksCount?: number;
