@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { SagaIterator, Task } from 'redux-saga';
+import type { Channel, SagaIterator, Task } from 'redux-saga';
 import { fork, take } from 'redux-saga/effects';
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 
@@ -9,14 +9,14 @@ const keyOf = ({ payload, meta }: UnknownAction) => {
 };
 
 /** A double tap adds once: a repeat for the same screen and variant while its add runs is dropped; other adds run beside it. */
-function* takeLeadingPerAddKey(pattern: string, worker: AnySaga): SagaIterator {
+function* takeLeadingPerAddKey(requests: Channel<UnknownAction>, worker: AnySaga): SagaIterator {
   const running = new Map<string, Task>();
   while (true) {
-    const action: UnknownAction = yield take(pattern);
+    const action: UnknownAction = yield take(requests);
     const key = keyOf(action);
     if (running.get(key)?.isRunning()) continue;
     running.set(key, yield fork(worker, action));
   }
 }
 
-export const takeLeadingPerAdd = (pattern: string, worker: AnySaga) => fork(takeLeadingPerAddKey, pattern, worker);
+export const takeLeadingPerAdd = (requests: Channel<UnknownAction>, worker: AnySaga) => fork(takeLeadingPerAddKey, requests, worker);

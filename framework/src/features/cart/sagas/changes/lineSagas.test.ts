@@ -36,7 +36,7 @@ const start = (network: StubNetwork, bag = reply(line(11, 'P1-M'), line(12, 'P1-
 };
 
 // The workers' chunk is compiled once here, as a phone has it cached after the first bag visit.
-beforeAll(() => import('../bagChangeWorkersChunk'));
+beforeAll(() => Promise.all([import('../workers'), import('../bagChangeWorkersChunk')]));
 
 let running: { cancel: () => void } | undefined;
 afterEach(() => running?.cancel());
