@@ -45,7 +45,7 @@ describe('bag and favourites data', () => {
    * Opens the first card of the list, picks its first open size, adds it and goes back to the list,
    * where the tab bar shows; gives the size's code.
    */
-  const addFromProductPage = async (page: Page, deviceId: string): Promise<string> => {
+  const addFromProductPage = async (page: Page, deviceId: string, onPage?: () => Promise<void>): Promise<string> => {
     const before = (await additions(deviceId)).length;
     const card = page.getByTestId('productCard_0').first();
     await card.waitFor(slow);
@@ -58,6 +58,7 @@ describe('bag and favourites data', () => {
     // The outcome (success or refusal, after a renewal too) has landed once the page's network is idle.
     await page.waitForLoadState('networkidle');
     const added = (await additions(deviceId)).at(-1);
+    await onPage?.();
     await page.goBack();
     await page.getByTestId(BAG_TAB).waitFor(slow);
     return String(added?.body?.child_product_sku);
@@ -69,7 +70,7 @@ describe('bag and favourites data', () => {
   ])('in %s, market %s', (language, market) => {
     const t = texts[language].shopping_cart;
 
-    it('an add counts up the badge with one request each; a sold-out size adds nothing; after a reload the badge comes from the summary', async () => {
+    it('an add counts up the badge with one request each; a sold-out size adds nothing and the page says why; after a reload the badge comes from the summary', async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
       const deviceId = await deviceIdOf(page);
       const size = await addFromProductPage(page, deviceId);
@@ -77,8 +78,13 @@ describe('bag and favourites data', () => {
       await addFromProductPage(page, deviceId);
       await expect.poll(() => badge(page).textContent(), slow).toBe('2');
       await backend('/__test/bag/stock', { code: size, quantity: 0 });
+      const soldOut = texts[language].products.addToShoppingCart.errors['400'].ERROR_CART_ITEM_OUT_OF_STOCK.text;
       try {
-        await addFromProductPage(page, deviceId);
+        await addFromProductPage(page, deviceId, async () => {
+          const snackbar = upper(page, 'productDetail_snackbar');
+          await expect.poll(async () => (await snackbar.count()) > 0 && ((await snackbar.first().textContent()) ?? ''), slow).toContain(soldOut);
+          await page.screenshot({ path: `${artefactsDir}/bagData-soldOut-${language}.png` });
+        });
         expect(await additions(deviceId)).toHaveLength(3);
         expect(await badge(page).textContent()).toBe('2');
       } finally {
