@@ -46,7 +46,7 @@ const propositionsAsked = async ({ axp, blocks }: { axp: boolean; blocks: string
   // A second load, as the error view's retry would ask it.
   act(() => void store.dispatch(actions.find(({ type }) => type === 'FETCH_SHOP_CATEGORIES_REQUEST') as UnknownAction));
   act(() => void store.dispatch(treeLoaded(tree)));
-  return actions.filter(({ type }) => type === 'UPDATE_CATEGORY_PROPOSITIONS').map(({ payload }) => payload);
+  return actions.filter(({ type }) => type === 'UPDATE_PROPOSITIONS_CATEGORIES').map(({ payload }) => payload);
 };
 
 describe('ProductCategoriesScreen propositions', () => {

@@ -27,7 +27,7 @@ const propositionsAsked = (options: Options, { axp = true, blocks = [] as string
     probe.dispatch(fetchShopCategoriesRequest());
     probe.dispatch(fetchShopCategoriesSuccess([]));
   }
-  return probe.actions.filter(({ type }) => type === 'UPDATE_CATEGORY_PROPOSITIONS').map(({ payload }) => payload);
+  return probe.actions.filter(({ type }) => type === 'UPDATE_PROPOSITIONS_CATEGORIES').map(({ payload }) => payload);
 };
 
 describe('useProductCategoriesPropositions', () => {

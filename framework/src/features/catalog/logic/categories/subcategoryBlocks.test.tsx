@@ -43,7 +43,7 @@ describe("a category page's content blocks", () => {
       probe.result.current.sendUpdateCategoryPropositions();
       probe.result.current.sendUpdateCategoryPropositions();
     });
-    expect(probe.actions.filter(({ type }) => type === 'UPDATE_CATEGORY_PROPOSITIONS').map(({ payload }) => payload)).toEqual(
+    expect(probe.actions.filter(({ type }) => type === 'UPDATE_PROPOSITIONS_CATEGORIES').map(({ payload }) => payload)).toEqual(
       asked ? [{ categoryId: 'Women', parentRouteKey: 'productCategories', departmentPageName: 'Women' }] : [],
     );
   });

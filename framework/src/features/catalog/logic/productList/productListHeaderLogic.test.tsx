@@ -152,7 +152,7 @@ describe('category propositions', () => {
     probe.dispatch(page());
     probe.dispatch(fetchProductsRequest({ categoryId: LIST }));
     probe.dispatch(page());
-    expect(probe.typesOf().filter((type) => type === 'UPDATE_CATEGORY_PROPOSITIONS')).toHaveLength(asked);
+    expect(probe.typesOf().filter((type) => type === 'UPDATE_PROPOSITIONS_CATEGORIES')).toHaveLength(asked);
   });
 });
 
