@@ -1,13 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { Frame, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { bannerTitle: 'Summer edit', retry: 'Try again' },
-  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى' },
+  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover' },
+  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي' },
 } as const;
+const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
+const HOME_TAB = 'Touchable_Home_Tab';
 
 interface LoggedRequest {
   path: string;
@@ -67,6 +69,61 @@ describe('the home page in the browser', () => {
       await retry.click();
       await page.getByTestId('bannerRenderer_web').first().waitFor();
       expect((await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length).toBeGreaterThanOrEqual(2);
+      await page.context().close();
+    });
+
+    it("super categories: a tab per root category, each with its page of content blocks in the language's direction; a link's category selects its tab", async () => {
+      const { page, deviceId } = await openWith(language, { superCategories: true });
+      const tabs = page.getByTestId(/^superCategoryTabs_tab\d+$/);
+      await expect.poll(() => tabs.count(), { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+      for (const block of ['staticActionBlock', 'staticAccordionBlock', 'staticTextAreaBlock']) await page.getByTestId(block).first().waitFor();
+      expect(await page.getByTestId('staticActionBlock').first().evaluate((element) => getComputedStyle(element).direction)).toBe(t.dir);
+      await page.screenshot({ path: `${artefactsDir}/home-superCategories-${language}.png` });
+      // The second tab's page: its block link goes through the link service to that category.
+      await tabs.nth(1).click();
+      await expect.poll(() => tabs.nth(1).getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId(t.discover).first().click();
+      const lookups = async () => (await requestsOf(deviceId)).filter(({ path }) => path === '/deeplink').map(({ query }) => query.url);
+      await expect.poll(lookups, { timeout: 20_000 }).toEqual([expect.stringMatching(/(^|\/)men$/)]);
+      await page.context().close();
+
+      const linked = await openWith(language, { superCategories: true }, `/${language}/home?superCategory=kids`);
+      const linkedTabs = linked.page.getByTestId(/^superCategoryTabs_tab\d+$/);
+      await expect.poll(() => linkedTabs.count(), { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+      await expect.poll(() => linkedTabs.nth(2).getAttribute('aria-selected')).toBe('true');
+      await linked.page.context().close();
+    });
+
+    it("TheStudio from a link: its page's carousel, whose product opens above it; share puts the page's address on the clipboard", async () => {
+      const { page } = await openWith(language, { superCategories: false, riridAduv: true }, `/${language}/the-studio/studio-men`);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('appUrl')).origin });
+      const carousel = page.locator('[data-testid^="configurablePageTemplate_block"][data-testid$="_recommendationsCarousel"]').first();
+      await carousel.waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: `${artefactsDir}/theStudio-${language}.png` });
+      // A browser without a share sheet copies the address: the content site on the app's own host.
+      await page.getByTestId('appHeader_share').click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(new URL(`/api/outside/site/${language}/the-studio/studio-men`, inject('appUrl')).toString());
+      await carousel.locator('[data-testid$="_productCardPLP1"]').click();
+      await page.getByTestId('productDetailScreen').waitFor();
+      await page.context().close();
+    });
+
+    it('the app-wide banner: on top of the home tab in the language, its menu opening a link, hidden on the bag', async () => {
+      const { page, deviceId } = await openWith(language, { superCategories: false, riridAduv: true });
+      const banner = page.getByTestId('appWideBanner_expandableOverlayMenu');
+      await banner.waitFor({ timeout: 30_000 });
+      await expect.poll(() => banner.textContent()).toContain(t.tagline);
+      await page.screenshot({ path: `${artefactsDir}/appwideBanner-${language}.png` });
+      await page.getByTestId('appWideBanner_expandableOverlayMenu_toggle').click();
+      const item = page.getByTestId('appWideBanner_expandableOverlayMenu_item0');
+      await expect.poll(() => item.textContent()).toBe(t.menuItem);
+      await item.click();
+      await expect.poll(async () => (await requestsOf(deviceId)).filter(({ path }) => path === '/deeplink').map(({ query }) => query.url), { timeout: 20_000 }).toContain('women/dresses');
+      await page.getByTestId('productList_grid').first().waitFor({ timeout: 30_000 });
+      await page.getByTestId(BAG_TAB).click();
+      await expect.poll(() => page.locator('[data-testid="appWideBanner"]:visible').count()).toBe(0);
+      await page.getByTestId(HOME_TAB).click();
+      await page.locator('[data-testid="appWideBanner"]:visible').first().waitFor();
       await page.context().close();
     });
   });

@@ -1,6 +1,7 @@
 import { screens } from '../../framework/src/features/screens';
 import { Screens } from '../../framework/src/navigation/Screens';
 import type { StackRoute } from '../../framework/src/navigation/stacks/tableStack';
+import { productDetailRoute } from './stacks/productDetailRoute';
 
 const route = (name: string, component: StackRoute['component']): StackRoute => ({ name, component });
 
@@ -74,6 +75,9 @@ export const appLevelRoutes: readonly StackRoute[] = [
   // Content; the last two are opened by content links.
   route('simplePage', screens.SimplePageScreen),
   route(Screens.theStudio, screens.TheStudioScreen),
+  // The products and lists of the content screens above the tab bar open above them too.
+  productDetailRoute,
+  route(Screens.productList, screens.ProductListScreen),
   route(Screens.deals, screens.DealsScreen),
   route('advancedPage', screens.AdvancedPageScreen),
   route('editorial', screens.EditorialScreen),

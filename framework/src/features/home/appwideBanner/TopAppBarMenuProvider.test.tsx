@@ -103,6 +103,14 @@ describe('TopAppBarMenuProvider', () => {
     expect(debouncedHandleUrl).toHaveBeenLastCalledWith({ url: '/en/sale' });
     expect(screen.queryByTestId('appWideBanner_expandableOverlayMenu_menu')).toBeNull();
   });
+
+  it('a toggle without a link opens the menu and sends nothing, so the next item press is routed', async () => {
+    draw({ banner: { ...BANNER, hyperlinkCTA: { text: 'Offers', link: '' } } });
+    fireEvent.click(await screen.findByTestId('appWideBanner_expandableOverlayMenu_toggle'));
+    expect(debouncedHandleUrl).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('appWideBanner_expandableOverlayMenu_item0'));
+    expect(debouncedHandleUrl.mock.calls).toEqual([[{ url: '/en/women/dresses' }]]);
+  });
 });
 
 it('useTopAppBarMenu outside a provider gives nothing', () => {

@@ -31,7 +31,10 @@ export const TopAppBarMenuProvider = memo(({ children }: { children: ReactNode }
   }, [excludeScreens, navigation]);
 
   // The link service is asked for at the press: the tab area draws before the service is needed.
-  const onMenuItemPress = useCallback(({ link }: { link?: string }) => injectLinkingService().debouncedHandleUrl({ url: link }), []);
+  // A press without a link sends nothing, so it cannot swallow the next press within the service's debounce.
+  const onMenuItemPress = useCallback(({ link }: { link?: string }) => {
+    if (link) injectLinkingService().debouncedHandleUrl({ url: link });
+  }, []);
 
   useLayoutEffect(() => {
     if (!isVisible || !data) {
