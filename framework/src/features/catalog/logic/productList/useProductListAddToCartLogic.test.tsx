@@ -52,6 +52,8 @@ describe("a list card's add to bag", () => {
     expect([probe.result.current.getAddToBagLoadingStatus('B1'), probe.result.current.getAddToBagLoadingStatus('B2')]).toEqual([true, false]);
     probe.dispatch(addItemToShoppingCartFailure(new Error('out of stock'), request?.meta.entityId));
     expect(probe.result.current.getAddToBagLoadingStatus('B1')).toBe(false);
+    // A late success under the failed addition's id is not this card's confirmation any more.
+    probe.dispatch(addItemToShoppingCartSuccess({ requestData: { productCode: 'B1', productVariantCode: 'B1' }, response: {} as never }, request?.meta.entityId));
     expect(named(probe, 'add_to_cart')).toEqual([]);
   });
 

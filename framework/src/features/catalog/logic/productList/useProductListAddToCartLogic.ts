@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
 import { useHook } from '../../../../core/registries/lookups';
 import type { EntityId } from '../../../../core/requestStatus/types';
+import { useOnRequestError } from '../../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -57,6 +58,11 @@ export const useProductListAddToCartLogic = (): ProductListAddToBag => {
     const { requestData, promotionLabel } = data as AddToCartSuccessPayload;
     sendAddToCartEvent(product.detailsResponse, requestData.productVariantCode, requestData.quantity);
     handleSnackbarCallback(() => snackbar.show(confirmation({ promotionLabel })));
+  });
+
+  // A failed addition is the bag's to report; the card only forgets it.
+  useOnRequestError(addItemToShoppingCartRequest, (_error: unknown, entityId: EntityId | null) => {
+    if (entityId !== null) pending.current.delete(entityId);
   });
 
   const getAddToBagLoadingStatus = useCallback((productCode?: string) => !!productCode && getLoadingStateByEntityId(entityIdOf(productCode)), [getLoadingStateByEntityId, entityIdOf]);
