@@ -60,6 +60,28 @@ describe('the home page in the browser', () => {
       await page.context().close();
     });
 
+    it('home: pulling the page down from its top asks for the page again', async () => {
+      const { page, deviceId } = await openWith(language, { superCategories: false });
+      const carousels = page.locator('[data-testid^="homePage_block"][data-testid$="_recommendationsCarousel"]');
+      await carousels.first().waitFor({ timeout: 30_000 });
+      const layoutAsks = async () => (await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length;
+      const before = await layoutAsks();
+      // A finger on a carousel, drawn down 120 points: the browser has touch events only when emulated.
+      const box = await carousels.first().boundingBox();
+      if (!box) throw new Error('no carousel box');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const x = box.x + box.width / 2;
+      const y = Math.min(box.y + 20, 700);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (const step of [40, 80, 120]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+      await page.getByTestId('refreshControl_spinner').first().waitFor();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(layoutAsks, { timeout: 20_000 }).toBe(before + 1);
+      await carousels.first().waitFor();
+      await page.context().close();
+    });
+
     it('home: a structure error shows the error view whose retry loads the page', async () => {
       // The start-up asks for the steppers and then for the home layout: both fail once.
       const { page, deviceId } = await openWith(language, { superCategories: false }, '', [{ kind: 'status', status: 500, path: '/customer/dy/choose', count: 2 }]);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { defaultColors } from '../../theme/defaults/defaultColors';
 
-// The browser has no pull-to-refresh: the platform control keeps its colours to itself, so the test reads what it is given.
+// The platform control keeps its colours to itself, so the test reads what it is given.
 const given = vi.hoisted(() => ({ props: [] as RefreshControlProps[] }));
 vi.mock('react-native', async (original) => ({
   ...(await original<typeof import('react-native')>()),
@@ -13,7 +13,8 @@ vi.mock('react-native', async (original) => ({
   },
 }));
 
-const { RefreshControl } = await import('./RefreshControl');
+// The phone's control by its own name: the browser's is RefreshControl.web.
+const { RefreshControl } = await import('./RefreshControl.tsx');
 const accent = defaultColors.elements.spinner.accentDefault;
 
 describe('RefreshControl', () => {
