@@ -60,6 +60,7 @@ const ProductListScreen = () => {
     () =>
       styleGuide.styleGuideData
         ? {
+            testID: 'productList_styleGuide',
             data: styleGuide.styleGuideData,
             onFilterPress: styleGuide.onStylePress,
             onLinkPress: styleGuide.onPress,

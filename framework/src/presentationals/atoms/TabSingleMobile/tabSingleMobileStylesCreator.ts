@@ -7,8 +7,9 @@ export const tabSingleMobileStylesCreator = ((theme) => {
   return StyleSheet.create({
     container: { alignItems: 'center', justifyContent: 'center', height: 46 },
     title: { ...theme.getFontPresets().tabBar, marginBottom: 2, lineHeight: undefined },
-    imageContainer: { width: 100, paddingVertical: spacing.x3, paddingHorizontal: spacing.x2 },
-    simpleImageContainer: { width: 150, paddingVertical: spacing.x3, paddingHorizontal: spacing.x5 },
+    // The tab's full height: a picture sized in percent has no room in a box as high as its padding.
+    imageContainer: { width: 100, height: '100%', paddingVertical: spacing.x3, paddingHorizontal: spacing.x2 },
+    simpleImageContainer: { width: 150, height: '100%', paddingVertical: spacing.x3, paddingHorizontal: spacing.x5 },
     activeSimpleImageContainer: { backgroundColor: colors.background.option2 },
     tab: { backgroundColor: 'transparent' },
     bottomDivider: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 2, backgroundColor: colors.controls.tabs.active.defaultStr },
