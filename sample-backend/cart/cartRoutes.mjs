@@ -2,7 +2,7 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { applyFreeGiftRule, cartReply, saleLimitOf, stockOf } from './cartReply.mjs';
 import { freeSampleCodes } from './freeSamples.mjs';
-import { coupons, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
+import { applyCoupon, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const isPositiveInteger = (value) => Number.isInteger(value) && value > 0;
@@ -130,14 +130,10 @@ export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer
     }),
   })));
 
-  const couponCodeOf = (body) => String((typeof body === 'string' ? body : (body?.coupon_code ?? body?.code ?? body?.coupon)) ?? '').trim().toUpperCase();
+  const couponCodeOf = (body) => (typeof body === 'string' ? body : (body?.coupon_code ?? body?.code ?? body?.coupon));
   app.post('/cart/coupons', withBag(({ request, reply, bag }) => {
-    const code = couponCodeOf(request.body);
-    const rule = Object.hasOwn(coupons, code) ? coupons[code] : undefined;
-    if (!rule) return invalid(request, reply, 'The coupon code is not valid', 'ERROR_COUPON_NOT_VALID');
-    if (rule.expired) return invalid(request, reply, 'The coupon code has expired', 'ERROR_COUPON_EXPIRED');
-    bag.coupon = code;
-    return { status: true };
+    const refusal = applyCoupon(bag, couponCodeOf(request.body));
+    return refusal ? invalid(request, reply, refusal.message, refusal.errorCode) : { status: true };
   }));
   app.delete('/cart/coupons', withBag(({ bag }) => {
     bag.coupon = null;

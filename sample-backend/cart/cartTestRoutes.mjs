@@ -1,8 +1,9 @@
 import { catalogue } from '../catalogue/generate.mjs';
+import { applyCoupon } from './shopRules.mjs';
 
 /**
  * Test controls of the bag (test endpoints only): a product's price, a size's stock, a device's
- * bag dropped as a lost one, seeded shares and wishlists, and a look at a device's bag.
+ * bag dropped as a lost one, a coupon put on a device's bag, seeded shares and wishlists, and a look at a device's bag.
  */
 export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
   const invalid = (request, reply, message) => sendError(request, reply, { status: 400, message });
@@ -32,6 +33,14 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     const bagId = cart.bags.lastBagOfDevice(String(request.query.deviceId ?? ''));
     const bag = bagId ? cart.bags.peek(bagId) : undefined;
     return bag ? { bagId, lines: bag.lines } : sendError(request, reply, { status: 404, message: 'No bag for that device' });
+  });
+
+  app.post('/__test/bag/coupon', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
+    const bag = bagId ? cart.bags.peek(bagId) : undefined;
+    if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
+    const refusal = applyCoupon(bag, request.body?.code);
+    return refusal ? sendError(request, reply, { status: 400, message: refusal.message, error_code: refusal.errorCode }) : reply.code(204).send();
   });
 
   app.post('/__test/shared-bags', async (request, reply) => {

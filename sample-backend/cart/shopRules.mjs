@@ -6,6 +6,16 @@ export const coupons = {
   ZOOLD: { percent: 15, expired: true },
 };
 
+/** Puts a code on the bag; an unknown or expired code leaves it as it was and names the refusal. */
+export const applyCoupon = (bag, rawCode) => {
+  const code = String(rawCode ?? '').trim().toUpperCase();
+  const rule = Object.hasOwn(coupons, code) ? coupons[code] : undefined;
+  if (!rule) return { message: 'The coupon code is not valid', errorCode: 'ERROR_COUPON_NOT_VALID' };
+  if (rule.expired) return { message: 'The coupon code has expired', errorCode: 'ERROR_COUPON_EXPIRED' };
+  bag.coupon = code;
+  return null;
+};
+
 /** A free gift joins a bag whose subtotal reaches the market's threshold. */
 export const freeGiftRule = { id: 'rule-free-gift', threshold: { ae: 500, kw: 40 } };
 

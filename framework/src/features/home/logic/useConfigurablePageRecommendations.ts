@@ -19,19 +19,27 @@ export interface RecommendationBannerMetadata {
 
 // The analytics category of products opened from recommendations.
 const RECOMMENDATIONS_CATEGORY = 'recommendations';
-const NO_CODES: readonly string[] = Object.freeze([]);
-const doNothing = () => undefined;
 
 /** The tab title a product opened from a recommendation reports: the block's own, else the tab's in English only. */
 export const bannerTabTitleOf = ({ bannerBlockTitle, bannerTabTitle }: RecommendationBannerMetadata, language: string): string =>
   bannerBlockTitle ? bannerBlockTitle : language === 'en' ? (bannerTabTitle ?? '') : '';
 
-/** The product handlers of a block page's carousels. Favourites and adding to the bag keep their least form until their rooms give theirs. */
+interface FavoritesToggle {
+  toggleProductInFavorites: (item: { productCode: string; styleCode: string }, product: PlpProduct, metadata?: Record<string, unknown>) => void;
+  favoriteProductsCodes: readonly string[];
+  snackBarProps: object;
+}
+
+/** The product handlers of a block page's carousels. Adding to the bag keeps its least form until its room gives its own. */
 export const useConfigurablePageRecommendations = () => {
   const navigation = useNavigation();
   const { locale, t } = useLocale();
   const currency = useSelector(selectUserCurrency);
-  const { productListAnalyticsHandlers, sendBannerClickEvent } = useHook<typeof UseAnalytics>('useConfigurablePageAnalytics')();
+  const { productListAnalyticsHandlers, sendBannerClickEvent, sendAddToWishlistEvent } = useHook<typeof UseAnalytics>('useConfigurablePageAnalytics')();
+  // The page's own wishlist event goes only with an add that went ahead.
+  const favourites = useHook<(input: object) => FavoritesToggle>('useFavoritesToggleLogic')({ onAddToFavorites: sendAddToWishlistEvent });
+  const { toggleProductInFavorites: toggle, favoriteProductsCodes, snackBarProps } = favourites;
+  const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
   const language = String(locale).slice(0, 2);
 
   const onProductPress = useCallback(
@@ -72,13 +80,13 @@ export const useConfigurablePageRecommendations = () => {
     () => ({
       onProductPress,
       onViewAllProductsPress,
-      toggleProductInFavorites: doNothing,
-      favoriteProductsCodes: NO_CODES,
-      snackBarProps: undefined,
+      toggleProductInFavorites,
+      favoriteProductsCodes,
+      snackBarProps,
       sendBannerClickEvent,
       productListAnalyticsHandlers,
       addToBagProps: undefined,
     }),
-    [onProductPress, onViewAllProductsPress, productListAnalyticsHandlers, sendBannerClickEvent],
+    [onProductPress, onViewAllProductsPress, toggleProductInFavorites, favoriteProductsCodes, snackBarProps, productListAnalyticsHandlers, sendBannerClickEvent],
   );
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import type { SuspenseView as SuspenseViewType, SuspenseViewProps } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { ConfigurablePageTemplate as TemplateType, ConfigurablePageTemplateProps } from '../../../presentationals/templates/ConfigurablePageTemplate';
 import { AnalyticsProvider } from '../../analytics/context/AnalyticsContext';
@@ -25,6 +25,7 @@ export interface BlockPageFrameProps {
 export const BlockPageFrame = ({ page, routeUrl, suspenseProps, templateProps, testID, children }: BlockPageFrameProps) => {
   const ConfigurablePageTemplate = useTemplate<typeof TemplateType>('ConfigurablePageTemplate');
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  const Snackbar = useMolecule('Snackbar');
   const bannerAnalytics = useHook<UseBannerAnalytics>('useBannerAnalytics')({ pageUrl: routeUrl, screenName: 'homepage' });
   return (
     <AnalyticsProvider value={{ ...page.productListAnalyticsHandlers, ...bannerAnalytics }}>
@@ -50,6 +51,8 @@ export const BlockPageFrame = ({ page, routeUrl, suspenseProps, templateProps, t
           />
         </SuspenseView>
         {children}
+        {/* The favourites' own: the limit reached, a removal to undo. */}
+        <Snackbar {...page.snackBarProps} testID={`${testID ?? 'blockPage'}_favouritesSnackbar`} />
       </View>
     </AnalyticsProvider>
   );
