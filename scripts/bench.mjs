@@ -3,7 +3,8 @@
 // (2) navigation to the root navigator's first drawn frame in headless Chromium,
 //     median of several runs, beside a bare react-native-web page (the floor);
 // (3) the same start with Arabic stored, and the JS each language's start fetches;
-// (4) a returning shopper's start: the splash's and the tab bar's first frames and the requests waited for.
+// (4) a returning shopper's start: the splash's and the tab bar's first frames and the requests waited for;
+// then each feature's figures (lib/bench*.mjs), the home tab's among them.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -101,6 +102,7 @@ await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures
 await (await import('./lib/benchSearch.mjs')).printSearchFigures();
 await (await import('./lib/benchFilterScreens.mjs')).printFilterScreenFigures();
 await (await import('./lib/benchBlockPage.mjs')).printBlockPageFigures();
+await (await import('./lib/benchHome.mjs')).printHomeFigures();
 await (await import('./lib/benchBag.mjs')).printBagFigures();
 await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();

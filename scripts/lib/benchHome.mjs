@@ -1,0 +1,126 @@
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { median, postJson, returningShopperContext, withApp } from './benchApp.mjs';
+import { root } from './processes.mjs';
+
+const RUNS = 5;
+const FIRST_SCREENFUL = 3;
+
+/**
+ * Runs in every page: the frame after the home page's first three blocks are drawn with content (the
+ * condition of its first-screenful callback, which marks "home_page_visible_part_loaded"), the page's
+ * first frame, and the layout shifts seen.
+ */
+const watchHome = (blocks) => {
+  const marks = { shift: 0 };
+  globalThis.homeMarks = marks;
+  new globalThis.PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) marks.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  // The list's first rows, each drawn with its block's content rather than a loading placeholder.
+  const firstRowsDrawn = () => {
+    // The scroll view draws its refresh control first and its content last.
+    const rows = globalThis.document.querySelector('[data-testid="homePage_scrollWrapper"]')?.lastElementChild?.children ?? [];
+    if (rows.length < blocks) return false;
+    return Array.from(rows)
+      .slice(0, blocks)
+      .every((row) => row.getBoundingClientRect().height > 0 && row.querySelector('[data-testid]') !== null && row.querySelector('[data-testid$="_stub"]') === null);
+  };
+  new globalThis.MutationObserver(() => {
+    if (marks.root === undefined && globalThis.document.querySelector('#root > *')) globalThis.requestAnimationFrame(() => (marks.root ??= globalThis.performance.now()));
+    if (marks.visible !== undefined) return;
+    if (!firstRowsDrawn()) return;
+    globalThis.requestAnimationFrame(() => {
+      marks.visible ??= globalThis.performance.now();
+      marks.shiftAtVisible ??= marks.shift;
+    });
+  }).observe(globalThis.document, { childList: true, subtree: true, attributes: true });
+};
+
+// The market list a first run leaves behind, which gives the market's three-letter code to the home page's requests.
+const storeFirstRunCountries = () => {
+  const stored = JSON.parse(globalThis.localStorage.getItem('persist:root') ?? '{}');
+  if (stored.countries) return;
+  const countries = [{ code: 'ae', name: 'United Arab Emirates', twoCharAbbreviation: 'ae', threeCharAbbreviation: 'ARE' }];
+  globalThis.localStorage.setItem('persist:root', JSON.stringify({ ...stored, countries: JSON.stringify(countries) }));
+};
+
+const imageRequests = async (backendUrl) => ((await (await fetch(`${backendUrl}/__test/requests`)).json()) ?? []).filter(({ path }) => path.startsWith('/images/')).length;
+const clearLog = (backendUrl) => fetch(`${backendUrl}/__test/requests`, { method: 'DELETE' });
+
+/** One start of the home tab for a returning shopper on a device of its own: its marks, and the page. */
+const openHome = async (browser, appUrl, backendUrl) => {
+  const deviceId = randomUUID();
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, toggles: { superCategories: false } });
+  const context = await returningShopperContext(browser, { deviceId, previousAppVersion: '1.0.0' });
+  await context.addInitScript(storeFirstRunCountries);
+  await context.addInitScript(watchHome, FIRST_SCREENFUL);
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  await clearLog(backendUrl);
+  await page.goto(appUrl);
+  await page.waitForFunction(() => globalThis.homeMarks.visible !== undefined, undefined, { timeout: 30_000 });
+  return { context, page, marks: await page.evaluate(() => globalThis.homeMarks), scripts: [...scripts] };
+};
+
+/** Scrolls the home page's list down a screen at a time to its end. */
+const scrollToEnd = (page) =>
+  page.evaluate(async () => {
+    const list = globalThis.document.querySelector('[data-testid="homePage_scrollWrapper"]');
+    for (let step = 0; step < 40 && list && list.scrollTop + list.clientHeight < list.scrollHeight; step += 1) {
+      list.scrollTop += list.clientHeight;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  });
+
+/**
+ * Prints the home tab's figures: time from start to its first screenful (median of 5) beside the
+ * bare page's first frame, the JS fetched for it after the first screen's, the layout shift, and the
+ * content images the sample backend was asked for at the first screenful and after scrolling to the end.
+ */
+export const printHomeFigures = async () => {
+  await withApp({ bare: true, testEndpoints: true }, async ({ browser, appUrl, backendUrl, bareUrl }) => {
+    const visible = [];
+    const floor = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const { context, marks } = await openHome(browser, appUrl, backendUrl);
+      visible.push(marks.visible);
+      await context.close();
+      const bare = await browser.newContext();
+      await bare.addInitScript(watchHome, FIRST_SCREENFUL);
+      const barePage = await bare.newPage();
+      await barePage.goto(bareUrl);
+      await barePage.waitForFunction(() => globalThis.homeMarks.root !== undefined, undefined, { timeout: 30_000 });
+      floor.push(await barePage.evaluate(() => globalThis.homeMarks.root));
+      await bare.close();
+    }
+    console.log(`Home tab, returning shopper (sample backend, median of ${RUNS}):`);
+    console.log(`  start to the first screenful (${FIRST_SCREENFUL} blocks drawn, "home_page_visible_part_loaded"): ${median(visible).toFixed(0)} ms`);
+    console.log(`  floor: ${median(floor).toFixed(0)} ms (bare react-native-web page's first frame)`);
+
+    const { context, page, scripts } = await openHome(browser, appUrl, backendUrl);
+    const distDir = join(root, 'dist');
+    const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+    const firstScreen = new Set([...html.matchAll(/(?:src|href)="(\/[^"]+\.js)"/g)].map((match) => match[1]));
+    const gzipKb = (paths) => (paths.reduce((total, path) => total + gzipSync(readFileSync(join(distDir, path))).length, 0) / 1024).toFixed(1);
+    const onDemand = scripts.filter((path) => !firstScreen.has(path));
+    console.log(`  JS until the first screenful (gzip): ${gzipKb([...firstScreen])} KB of the first screen, then ${gzipKb(onDemand)} KB in ${onDemand.length} chunks fetched after it (the home screen, its template and blocks among them)`);
+    const atFirstScreenful = await imageRequests(backendUrl);
+    await page.waitForLoadState('networkidle');
+    const beforeScrolling = await imageRequests(backendUrl);
+    const rows = () => page.evaluate(() => globalThis.document.querySelector('[data-testid="homePage_scrollWrapper"]')?.lastElementChild?.children.length ?? 0);
+    const rowsAtFirst = await rows();
+    await scrollToEnd(page);
+    await page.waitForLoadState('networkidle');
+    const afterScrolling = await imageRequests(backendUrl);
+    const { shift, shiftAtVisible } = await page.evaluate(() => globalThis.homeMarks);
+    console.log(`  layout shift (cumulative): ${shiftAtVisible.toFixed(3)} until the first screenful (the loader giving way to the page), ${(shift - shiftAtVisible).toFixed(3)} after it while images load and the page scrolls`);
+    console.log(`  content image requests in the backend's log: ${atFirstScreenful} at the first screenful, ${beforeScrolling} once idle, ${afterScrolling} after scrolling to the end (rows drawn: ${rowsAtFirst} at first, ${await rows()} at the end)`);
+    await context.close();
+  });
+};
