@@ -2,20 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
 
 const texts = { en, ar } as const;
 const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
@@ -27,10 +21,7 @@ describe('bag and favourites data', () => {
   const session = useBrowser();
   const backend = (path: string, body?: unknown) =>
     fetch(`${session.backendUrl}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const deviceIdOf = async (page: Page) =>
-    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
-  const requestsOf = async (deviceId: string) =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+  const requestsOf = (deviceId: string) => deviceRequests(session.backendUrl, deviceId);
   const calls = async (deviceId: string, pattern: RegExp, from = 0) =>
     (await requestsOf(deviceId))
       .slice(from)

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { seedSecureRecord } from './support/secureStore';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 const texts = {
   en: { failed: 'Something went wrong', retry: 'Try again' },
@@ -34,13 +26,7 @@ const paramsOf = async (page: Page, route: string) =>
 describe('deep links in the browser', () => {
   const session = useBrowser();
   const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
-  // Other test files share the backend: this page's requests are those with its device id.
-  const requestsOf = async (deviceId: string, path: string): Promise<LoggedRequest[]> =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
-      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === path,
-    );
-  const deviceIdOf = async (page: Page) =>
-    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+  const requestsOf = async (deviceId: string, path: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === path);
 
   /** A returning shopper's app, started once at its root, then opened at the link's address. */
   const openLink = async (language: Language, link: string) => {

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -16,21 +15,10 @@ const digits: Record<Market, number> = { ae: 2, kw: 3 };
 const notFound = { en: 'Page not found', ar: 'الصفحة غير موجودة' } as const;
 const { oneAxisSizes } = productFixtures as Record<string, { sku: string }>;
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-}
-
 describe('the product page stand-in', () => {
   const session = useBrowser();
   const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
-  const deviceIdOf = async (page: Page) =>
-    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
-  const detailsRequestsOf = async (deviceId: string) =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
-      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === '/products/page',
-    );
+  const detailsRequestsOf = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/products/page');
 
   /** A returning shopper's app at its root, then opened at the product's own page address. */
   const openProduct = async (language: Language, market: Market, beforeOpen?: (deviceId: string) => Promise<unknown>) => {

@@ -2,20 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  apiVersion: string | null;
-  tokenId: string | null;
-  body: Record<string, unknown> | null;
-}
 
 const texts = { en, ar } as const;
 const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
@@ -28,10 +19,7 @@ describe('the product page and the bag', () => {
   const session = useBrowser();
   const backend = (path: string, body?: unknown) =>
     fetch(`${session.backendUrl}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const deviceIdOf = async (page: Page) =>
-    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
-  const requestsOf = async (deviceId: string) =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+  const requestsOf = (deviceId: string) => deviceRequests(session.backendUrl, deviceId);
 
   /** The visible one of the pages stacked in the DOM: the upper page. */
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
