@@ -138,6 +138,21 @@ describe('catalogue journeys in the browser', () => {
       await page.context().close();
     }, 120_000);
 
+    it('with second-level tabs, a tab the market hides from the menu keeps the tabs and lists nothing under them', async () => {
+      const { page } = await openDepartment(language, KIDS_TAB, { l2CategoriesCarousel: true });
+      const tab = (title: string) => page.locator('[data-testid^="l2CategoryTabs_tab"][role="tab"]').filter({ has: page.getByText(title, { exact: true }) });
+      await tab(text.girls).first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => page.getByTestId('productCategories_item_0').textContent()).toContain(text.dresses);
+
+      await tab(text.baby).first().click();
+      await expect.poll(() => page.getByTestId('productCategories_item_0').count()).toBe(0);
+      expect(await tab(text.girls).count()).toBe(1);
+      await page.screenshot({ path: `${artefactsDir}/catalogue-hiddenMenu-${language}.png` });
+      await tab(text.girls).first().click();
+      await expect.poll(() => page.getByTestId('productCategories_item_0').textContent()).toContain(text.dresses);
+      await page.context().close();
+    }, 120_000);
+
     it('removing a filter chip takes the option off the list and asks for the list again without it', async () => {
       const { page, deviceId } = await openWith(language, '');
       await page.getByTestId('RootNavigator').waitFor();
