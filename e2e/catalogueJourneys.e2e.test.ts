@@ -2,20 +2,15 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: { categoryUrlPath?: string; facets?: { id: string; values: string[] }[] } | null;
-}
 
 const texts = {
   en: { girls: 'Girls', boys: 'Boys', baby: 'Baby', studio: 'Studio', dresses: 'Dresses', party: 'Party wear', partyDresses: 'Party dresses', women: 'Women', red: 'Red' },
   ar: { girls: 'بنات', boys: 'أولاد', baby: 'رضع', studio: 'الاستوديو', dresses: 'فساتين', party: 'ملابس الحفلات', partyDresses: 'فساتين الحفلات', women: 'نساء', red: 'أحمر' },
 } as const;
 
+const asksColour = ({ body }: LoggedRequest) => ((body?.facets ?? []) as { id: string }[]).some(({ id }) => id === 'attr_colour');
 const studioLayoutAsked = (body: unknown) => (body as { selector?: { names?: string[] } } | null)?.selector?.names?.includes('STUDIO_PAGE_LAYOUT') === true;
 const listLink = (id: string, urlPath: string) => `/category-list?${new URLSearchParams({ categoryIds: id, categoryUrlPath: urlPath })}`;
 // The department tabs in tree order.
@@ -26,11 +21,7 @@ describe('catalogue journeys in the browser', () => {
   const session = useBrowser();
   const backend = (path: string, body: object) =>
     fetch(new URL(path, session.backendUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  // Other files share the backend: this page's requests are those with its device id.
-  const requestsOf = async (deviceId: string, path: string): Promise<LoggedRequest[]> =>
-    ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter(
-      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === path,
-    );
+  const requestsOf = async (deviceId: string, path: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === path);
 
   /** A returning shopper's app with these flags for its device alone (the swatch coach mark off unless asked), opened at `path`. */
   const openWith = async (language: Language, path: string, toggles: Record<string, boolean> = {}) => {
@@ -161,7 +152,7 @@ describe('catalogue journeys in the browser', () => {
       const chips = page.locator('[data-testid^="productList_filterBar_chips_chip"]');
       const red = chips.filter({ hasText: text.red });
       await red.first().waitFor({ timeout: 30_000 });
-      await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).at(-1)?.body?.facets?.some(({ id }) => id === 'attr_colour')).toBe(true);
+      await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).some(asksColour)).toBe(true);
       await page.screenshot({ path: `${artefactsDir}/catalogue-chipApplied-${language}.png` });
       const asked = (await requestsOf(deviceId, '/products/search')).length;
 
@@ -170,7 +161,7 @@ describe('catalogue journeys in the browser', () => {
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).length).toBeGreaterThan(asked);
       const reload = (await requestsOf(deviceId, '/products/search')).at(-1);
       expect(reload?.body?.categoryUrlPath).toBe('women/clothing/dresses');
-      expect(reload?.body?.facets?.some(({ id }) => id === 'attr_colour') ?? false).toBe(false);
+      expect(reload && asksColour(reload)).toBe(false);
       await page.screenshot({ path: `${artefactsDir}/catalogue-chipRemoved-${language}.png` });
       await page.context().close();
     }, 120_000);
