@@ -1,7 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
+import { MAX_FAVOURITES_COUNT } from '../framework/src/config/constants/shared/catalogConstants';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -47,7 +49,8 @@ describe('bag screen', () => {
     await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(1);
     // The product page offers what goes with it; the shopper dismisses that and goes to the bag.
     const offers = visible(page, 'productDetail_recommendationsSheet_bottomMenu_layer_backdrop');
-    await offers.waitFor({ timeout: 5000 }).then(() => offers.click(), () => undefined);
+    // Its content stands over the middle of the backdrop: the press goes to the backdrop's top corner.
+    await offers.waitFor({ timeout: 5000 }).then(() => offers.click({ position: { x: 5, y: 5 } }), () => undefined);
     await page.getByTestId(BAG_TAB).click();
     await visible(page, `${LINE}_name`).waitFor(slow);
   };
@@ -192,6 +195,118 @@ describe('bag screen', () => {
       } finally {
         await backend('/__test/bag/stock', { code: size, quantity: 20 });
       }
+      await page.context().close();
+    }, 120_000);
+
+    it('a coupon put on the bag at the backend shows its code and deduction; an unknown code changes nothing; the remove link sends one removal and returns the row to its add state', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      const row = visible(page, 'filledShoppingCart_promoCode_promoCodeListItem');
+      await expect.poll(() => row.textContent(), slow).toContain(texts[language].shopping_cart_zo.add_discount);
+      expect((await backend('/__test/bag/coupon', { deviceId, code: 'NOT-A-CODE' })).status).toBe(400);
+      expect((await backend('/__test/bag/coupon', { deviceId, code: 'ZO10' })).status).toBe(204);
+      // The bag reads its coupon again at each focus.
+      await page.getByTestId('Touchable_Home_Tab').click();
+      await page.getByTestId(BAG_TAB).click();
+      await expect.poll(() => row.textContent(), slow).toContain('ZO10');
+      await expect.poll(() => visible(page, 'filledShoppingCart_promoCode_promoPrice').textContent(), slow).toMatch(/\d/);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-coupon-${language}.png` });
+      await row.getByText(texts[language].button.remove, { exact: true }).click();
+      await expect.poll(async () => (await calls(deviceId, /^DELETE \/cart\/coupons$/)).length, slow).toBe(1);
+      await expect.poll(() => row.textContent(), slow).toContain(texts[language].shopping_cart_zo.add_discount);
+      expect(await row.textContent()).not.toContain('ZO10');
+      await page.context().close();
+    }, 120_000);
+
+    it('back from the size guide keeps the bag without asking for it again; back from a product page asks for it once', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      const bagReads = async () => (await calls(deviceId, /^GET \/cart$/)).length;
+      await page.waitForTimeout(500);
+      const before = await bagReads();
+      await visible(page, `${LINE}_quantity_dropdownColorSize`).click();
+      await visible(page, 'colorSizeSelector_productSizeSelector_sizeGuide').click(slow);
+      await expect.poll(() => visible(page, 'placeholderScreen_route').textContent(), firstPage).toBe('sizeGuide');
+      await page.goBack();
+      // The shopper comes back to the sheet they left, over the same bag.
+      const sheet = visible(page, 'colorSizeBottomMenu_layer_backdrop');
+      await sheet.waitFor(slow);
+      await page.waitForTimeout(1000);
+      expect(await bagReads()).toBe(before);
+      await sheet.click({ position: { x: 5, y: 5 } });
+      await expect.poll(() => sheet.count(), slow).toBe(0);
+
+      await visible(page, `${LINE}_name`).click();
+      // The page the line came from may still be in the stack below the one the line opens.
+      await visible(page, 'productDetailScreen').last().waitFor(firstPage);
+      await page.goBack();
+      await visible(page, `${LINE}_name`).waitFor(slow);
+      await expect.poll(bagReads, slow).toBe(before + 1);
+      await page.waitForTimeout(500);
+      expect(await bagReads()).toBe(before + 1);
+      await page.context().close();
+    }, 120_000);
+
+    it('the empty bag goes on to shopping and to the favourites', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+      await page.getByTestId(BAG_TAB).click();
+      const empty = visible(page, 'empty_process');
+      await empty.waitFor(firstPage);
+      await empty.getByText(t.viewFavourites, { exact: true }).click();
+      await visible(page, 'favouritesStandIn').waitFor(firstPage);
+      await page.getByTestId(BAG_TAB).click();
+      await empty.waitFor(slow);
+      await empty.getByText(t.continueShopping, { exact: true }).click();
+      await expect.poll(() => page.getByRole('tablist').locator('[aria-selected="true"]').getAttribute('data-testid'), slow).toBe('Touchable_Home_Tab');
+      await page.context().close();
+    }, 120_000);
+
+    type Opener = (branches?: Record<string, unknown>) => Promise<{ page: Page; heart: ReturnType<Page['locator']> }>;
+    /** The list of tops, its first card's heart. */
+    const openList: Opener = async (branches = {}) => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink }, { branches });
+      const heart = page.locator('[data-testid="productCard_0_favourite"]:visible').first();
+      await heart.waitFor(firstPage);
+      return { page, heart };
+    };
+    /** The home page with its product carousels, the first card's heart. */
+    const openHome: Opener = async (branches = {}) => {
+      const deviceId = randomUUID();
+      await backend('/__test/scenario', { deviceId, toggles: { superCategories: false } });
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { withCountries: true, deviceId, branches });
+      const heart = page.locator('[data-testid$="recommendationsCarousel_productCardPLP1_favourite"]:visible').first();
+      await heart.waitFor(firstPage);
+      return { page, heart };
+    };
+    const products = texts[language].products;
+    const hearts: [string, Opener][] = [
+      ['list', openList],
+      ['homeCarousel', openHome],
+    ];
+
+    it.each(hearts)('a heart (%s) adds the product to the favourites with the tab\'s dot and removes it again', async (where, open) => {
+      const { page, heart } = await open();
+      const dot = page.getByTestId('Touchable_FavouritesNavigator_Tab_badgeIndicator');
+      expect(await heart.getAttribute('aria-label')).toBe(products.addToFavourites);
+      await heart.click();
+      await expect.poll(() => heart.getAttribute('aria-label'), slow).toBe(products.removeFromFavourites);
+      await dot.waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-heart-${where}-${language}.png` });
+      await heart.click();
+      await expect.poll(() => heart.getAttribute('aria-label'), slow).toBe(products.addToFavourites);
+      await expect.poll(() => dot.count(), slow).toBe(0);
+      await page.context().close();
+    }, 120_000);
+
+    it.each(hearts)('at the most favourites a heart (%s) adds nothing and says so', async (where, open) => {
+      const items = Array.from({ length: MAX_FAVOURITES_COUNT }, (_, index) => ({ productCode: `KEPT-${index}`, styleCode: `KEPT-${index}` }));
+      const { page, heart } = await open({ favorites: { items } });
+      await heart.click();
+      await page.getByText(texts[language].favourites.messages.maximumFavorites).first().waitFor(slow);
+      expect(await heart.getAttribute('aria-label')).toBe(products.addToFavourites);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-heartLimit-${where}-${language}.png` });
       await page.context().close();
     }, 120_000);
   });

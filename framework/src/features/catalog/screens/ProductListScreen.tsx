@@ -12,6 +12,11 @@ import type * as ListLogic from '../logic/productList/productListLogic';
 import { selectFilterAndCategoryOptions } from '../products/selectors';
 
 type Hooks = typeof ListLogic;
+interface FavoritesToggle {
+  toggleProductInFavorites: (item: { productCode: string; styleCode: string }, product: PlpProduct) => void;
+  favoriteProductsCodes: readonly string[];
+  snackBarProps: object;
+}
 type StateOf<S> = S extends (state: infer T, ...rest: never[]) => unknown ? T : never;
 
 /** A product list: its logic hooks by name, composed around the product list template. */
@@ -39,6 +44,9 @@ const ProductListScreen = () => {
     categoryUrlPath: routeParams.categoryUrlPath,
   });
   const cart = useHook<Hooks['useProductListCartLogic']>('useProductListCartLogic')({ getAnalyticsHandlers });
+  const favourites = useHook<() => FavoritesToggle>('useFavoritesToggleLogic')();
+  const { toggleProductInFavorites } = favourites;
+  const onFavouritePress = useCallback((product: PlpProduct) => toggleProductInFavorites({ productCode: product.currentProductCode, styleCode: product.styleCode }, product), [toggleProductInFavorites]);
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));
 
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
@@ -86,6 +94,8 @@ const ProductListScreen = () => {
         onScroll={styleGuide.onScroll}
         onProductPress={onCardPress}
         onSwatchPress={onSwatchPress}
+        favoriteProductsCodes={favourites.favoriteProductsCodes}
+        onFavouritePress={onFavouritePress}
         getAddToBagEligibility={cart.getAddToBagEligibility}
         getAddToBagLoadingStatus={cart.getAddToBagLoadingStatus}
         onAddToBagPress={cart.onAddToBagPress}
@@ -110,6 +120,7 @@ const ProductListScreen = () => {
         isProductListTutorialCancelled={tutorial.isProductListTutorialCancelled}
       />
       <Snackbar {...cart.cartSnackBarProps} testID="productList_cartSnackbar" />
+      <Snackbar {...favourites.snackBarProps} testID="productList_favouritesSnackbar" />
     </SuspenseView>
   );
 };

@@ -107,6 +107,14 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     (line: CartItem) => navigation.dispatch(CommonActions.navigate('productDetail', { productCode: line.currentProductCode, productVariantCode: line.currentProductVariantCode })),
     [navigation],
   );
+  const { isCategorySizeGuide, showCategorySizeGuide } = sizeGuide;
+  const onSizeGuidePress = useCallback(
+    (productCategories: string) => {
+      if (isCategorySizeGuide) showCategorySizeGuide();
+      else navigation.dispatch(CommonActions.navigate('sizeGuide', { productCategories }));
+    },
+    [isCategorySizeGuide, showCategorySizeGuide, navigation],
+  );
   const onAddPromoCodePress = useCallback(() => navigation.dispatch(CommonActions.navigate(member.promoCodeRoute)), [navigation, member.promoCodeRoute]);
   // The removal reads the bag again with its applied coupon, so the row returns to its add state.
   const onRemovePromoCodePress = useCallback(() => dispatch(deleteShoppingCartDiscountRequest()), [dispatch]);
@@ -135,6 +143,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     ...checkout,
     onSizeMenuOpen: sizeGuide.onSizeMenuOpen,
     onRemoveSizeGuideProduct: sizeGuide.onRemoveSizeGuideProduct,
+    onSizeGuidePress,
     onPressRemove: deletion.onPressRemove,
     onDeletePress,
     onHideCallBack: deletion.onHideCallBack,
