@@ -10,13 +10,9 @@ import type { PlpProduct } from '../../product/types/plpProduct';
 import type { ProductListChip } from '../logic/productList/useProductListChips';
 import type * as ListLogic from '../logic/productList/productListLogic';
 import { selectFilterAndCategoryOptions } from '../products/selectors';
+import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
 
 type Hooks = typeof ListLogic;
-interface FavoritesToggle {
-  toggleProductInFavorites: (item: { productCode: string; styleCode: string }, product: PlpProduct) => void;
-  favoriteProductsCodes: readonly string[];
-  snackBarProps: object;
-}
 type StateOf<S> = S extends (state: infer T, ...rest: never[]) => unknown ? T : never;
 
 /** A product list: its logic hooks by name, composed around the product list template. */
@@ -44,7 +40,7 @@ const ProductListScreen = () => {
     categoryUrlPath: routeParams.categoryUrlPath,
   });
   const cart = useHook<Hooks['useProductListCartLogic']>('useProductListCartLogic')({ getAnalyticsHandlers });
-  const favourites = useHook<() => FavoritesToggle>('useFavoritesToggleLogic')();
+  const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')();
   const { toggleProductInFavorites } = favourites;
   const onFavouritePress = useCallback((product: PlpProduct) => toggleProductInFavorites({ productCode: product.currentProductCode, styleCode: product.styleCode }, product), [toggleProductInFavorites]);
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));

@@ -9,6 +9,7 @@ import { prepareShortProductDetailsData } from '../../product/builders/plpProduc
 import type { PlpProduct } from '../../product/types/plpProduct';
 import { VIEW_ALL_PRODUCTS_DY_PAGE_NAME } from '../../../config/constants/shared/catalogConstants';
 import type { useConfigurablePageAnalytics as UseAnalytics } from './useConfigurablePageAnalytics';
+import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
 
 export interface RecommendationBannerMetadata {
   bannerTitleEn?: string;
@@ -24,12 +25,6 @@ const RECOMMENDATIONS_CATEGORY = 'recommendations';
 export const bannerTabTitleOf = ({ bannerBlockTitle, bannerTabTitle }: RecommendationBannerMetadata, language: string): string =>
   bannerBlockTitle ? bannerBlockTitle : language === 'en' ? (bannerTabTitle ?? '') : '';
 
-interface FavoritesToggle {
-  toggleProductInFavorites: (item: { productCode: string; styleCode: string }, product: PlpProduct, metadata?: Record<string, unknown>) => void;
-  favoriteProductsCodes: readonly string[];
-  snackBarProps: object;
-}
-
 /** The product handlers of a block page's carousels. Adding to the bag keeps its least form until its room gives its own. */
 export const useConfigurablePageRecommendations = () => {
   const navigation = useNavigation();
@@ -37,7 +32,7 @@ export const useConfigurablePageRecommendations = () => {
   const currency = useSelector(selectUserCurrency);
   const { productListAnalyticsHandlers, sendBannerClickEvent, sendAddToWishlistEvent } = useHook<typeof UseAnalytics>('useConfigurablePageAnalytics')();
   // The page's own wishlist event goes only with an add that went ahead.
-  const favourites = useHook<(input: object) => FavoritesToggle>('useFavoritesToggleLogic')({ onAddToFavorites: sendAddToWishlistEvent });
+  const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({ onAddToFavorites: sendAddToWishlistEvent });
   const { toggleProductInFavorites: toggle, favoriteProductsCodes, snackBarProps } = favourites;
   const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
   const language = String(locale).slice(0, 2);
