@@ -21,3 +21,7 @@ export { useProductShortDescription } from './page/useProductShortDescription';
 export { useProductDetailsOnlineReturns } from './page/useProductDetailsOnlineReturns';
 export { useProductNavigationHeaderWithButton } from './page/useProductNavigationHeaderWithButton';
 export { useProductDetailsQuantitySelector } from './page/useProductDetailsQuantitySelector';
+export { useProductDetailsBottomBar } from './page/bottomBar/useProductDetailsBottomBar';
+export { useCurrentSize } from './page/bottomBar/useCurrentSize';
+export { passThroughButtonProps } from './page/bottomBar/passThroughButtonProps';
+export { useProductDetailSizeSelector } from './page/bottomBar/useProductDetailSizeSelector';

@@ -282,12 +282,12 @@ describe.each<Language>(['en', 'ar'])('the quantity of a product without sizes i
     const field = await findAll('productDetail_quantity');
     expect(field.textContent).toBe(`${texts[language].products.qty} 1`);
     fireEvent.click(field);
-    const options = await screen.findAllByTestId(/^quantityOption-\d+$/, {}, { timeout: 6000 });
+    const options = await screen.findAllByTestId(/^productDetail_quantitySheet_item\d+$/, {}, { timeout: 6000 });
     // The sample stock allows at most five per order.
     expect(options.map((option) => option.textContent)).toEqual(['1', '2', '3', '4', '5']);
-    fireEvent.click(screen.getByTestId('quantityOption-3'));
+    fireEvent.click(screen.getByTestId('productDetail_quantitySheet_item3'));
     await waitFor(() => expect(screen.getByTestId('productDetail_quantity').textContent).toBe(`${texts[language].products.qty} 3`));
-    expect(screen.queryByTestId('quantityOption-1')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('productDetail_quantitySheet_item1')).toBeNull());
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     await waitFor(() => expect(page.added).toHaveLength(1));
     expect(page.added[0]?.payload).toMatchObject({ productCode: simple.sku, productVariantCode: simple.sku, type: 'simple', productDetailsData: {}, quantity: 3 });

@@ -44,13 +44,11 @@ const ProductDetailScreen = () => {
             currentVariantCode={logic.currentVariantCode}
             onColorSelect={logic.onColorSelect}
             onSizeSelect={logic.onSizeSelect}
-            onAddToBagPress={logic.onAddToBagPress}
-            sizeSheetMenu={logic.bottomMenu}
-            onSizeSheetAddPress={logic.onSizeSheetAddPress}
-            selectedSizeSystemIndex={logic.sizeSystems.selectedSystemIndex}
+            bottomBar={logic.bottomBar}
+            sizeSheet={logic.sizeSheet}
+            sizeSelector={logic.sizeSelector}
+            scrollViewRef={logic.scrollViewRef}
             quantitySelector={logic.quantitySelector}
-            addToCartLoading={logic.addToCartLoading}
-            isDetailsLoading={!logic.isFullRecord}
             overlays={overlays}
           />
         ) : null}

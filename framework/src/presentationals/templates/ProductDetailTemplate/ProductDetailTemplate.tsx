@@ -1,18 +1,20 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ProductDetailsData } from '../../../features/product/types/productDetails';
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
-import type { Button as ButtonType } from '../../atoms/Button';
+import type { ButtonProps } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Price as PriceType } from '../../molecules/Price';
 import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
 import type { Slider as SliderType } from '../../molecules/Slider';
-import type { BottomMenu as BottomMenuType } from '../../molecules/BottomMenu';
+import type { BottomBarProps } from '../../molecules/BottomBar';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
-import { BagQuantityOptions } from '../ShoppingCartTemplate/BagQuantityOptions';
-import { ProductAttributeSheetContent } from './ProductAttributeSheetContent';
+import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheetProps } from '../../organisms/ProductAttributeSheet';
+import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
+import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
+import { prepareBottomBarSelectorItem } from './prepareBottomBarSelectorItem';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
 
 export interface QuantitySelectorProps {
@@ -22,23 +24,37 @@ export interface QuantitySelectorProps {
   data: readonly number[];
   bottomMenuProps: BottomMenuController;
   onItemPress: (quantity: number) => void;
+  displayBody?: boolean;
 }
+
+/** What the page's bottom bar logic gives the bar. */
+export interface ProductDetailBottomBarProps {
+  bottomBarProps: Pick<BottomBarProps, 'primaryButtonProps'>;
+  isCurrentSizeOutOfStock: boolean;
+  loading: boolean;
+}
+
+/** The inline size selector the redesign scrolls to, with its title. */
+export interface ProductDetailSizeSelectorProps {
+  productDetailSizeSelectorRef: RefObject<View | null>;
+  sizeSelectorAttributeTitle: string;
+  bottomBarRef: RefObject<View | null>;
+}
+
+export type ProductDetailSizeSheetProps = Omit<ProductAttributeSheetProps, 'optionSet' | 'initialActiveIndex' | 'headerTitle' | 'actionButtonTitle' | 'testID'>;
 
 export interface ProductDetailTemplateProps {
   product: ProductDetailsData | ShortProductDetailsData;
   currentVariantCode?: string | null;
   onColorSelect: (index: number) => void;
   onSizeSelect: (index: number) => void;
-  onAddToBagPress: () => void;
+  bottomBar: ProductDetailBottomBarProps;
   /** The size sheet the add button opens while no size is chosen, and its own add. */
-  sizeSheetMenu?: BottomMenuController;
-  onSizeSheetAddPress?: (sizeIndex: number, sizeSystemIndex?: number) => void;
-  selectedSizeSystemIndex?: number;
+  sizeSheet: ProductDetailSizeSheetProps;
+  sizeSelector?: ProductDetailSizeSelectorProps;
+  scrollViewRef?: RefObject<ScrollView | null>;
   /** The quantity field and its sheet, for products sold without a size choice. */
   quantitySelector?: QuantitySelectorProps;
-  addToCartLoading?: boolean;
-  /** The full record has not arrived: the button waits for it. */
-  isDetailsLoading?: boolean;
   isSquareImage?: boolean;
   /** Drawn over the page: the snackbar and the sheets. */
   overlays?: ReactNode;
@@ -46,6 +62,7 @@ export interface ProductDetailTemplateProps {
 }
 
 const NONE: readonly never[] = [];
+const NO_PRESS = () => undefined;
 
 /** The product page: its pictures, name and price, colour and size choice, and the add-to-bag button. */
 export const ProductDetailTemplate = memo(
@@ -54,24 +71,23 @@ export const ProductDetailTemplate = memo(
     currentVariantCode,
     onColorSelect,
     onSizeSelect,
-    onAddToBagPress,
-    sizeSheetMenu,
-    onSizeSheetAddPress,
-    selectedSizeSystemIndex,
+    bottomBar,
+    sizeSheet,
+    sizeSelector,
+    scrollViewRef,
     quantitySelector,
-    addToCartLoading = false,
-    isDetailsLoading = false,
     isSquareImage,
     overlays,
     testID = 'productDetail',
   }: ProductDetailTemplateProps) => {
     const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
-    const Button = useAtom<typeof ButtonType>('Button');
     const Slider = useMolecule<typeof SliderType>('Slider');
     const Price = useMolecule<typeof PriceType>('Price');
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
-    const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
+    const ProductDetailsBottomBar = useOrganism<typeof BottomBarType>('ProductDetailsBottomBar');
+    const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
+    const ProductQuantitySelectorSheet = useOrganism<typeof QuantitySheetType>('ProductQuantitySelectorSheet');
     const { t } = useLocale();
     const [activeImage, setActiveImage] = useState(0);
     // A link's short record may carry no more than a name and a price.
@@ -80,9 +96,23 @@ export const ProductDetailTemplate = memo(
     const colourIndex = colours.findIndex((item) => item.productCode === product.currentProductCode);
     const sizeIndex = sizes.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
     const { price } = product;
+    const sizeSystemProps = sizeSheet.sizeSystemProps;
+    const selectorItem = prepareBottomBarSelectorItem({
+      isQuantitySelectorEnabled: !!quantitySelector?.isQuantitySelectorEnabled,
+      currentQuantity: quantitySelector?.currentQuantity ?? 1,
+      onQuantityPress: quantitySelector?.bottomMenuProps.open ?? sizeSheet.menuProps.open ?? NO_PRESS,
+      onSizePress: sizeSheet.menuProps.open ?? NO_PRESS,
+      currentSize: sizes[sizeIndex],
+      sizes,
+      isCurrentSizeOutOfStock: bottomBar.isCurrentSizeOutOfStock,
+      sizeSystemLabel: sizeSystemProps?.sizeSystemLabels?.[sizeSystemProps.selectedSystemIndex ?? 0],
+      loading: bottomBar.loading,
+      texts: { outOfStock: t<string>('products.outOfStock'), qty: t<string>('products.qty'), selectSize: t<string>('products.selectSize') },
+      testID,
+    });
     return (
       <View style={styles.screen} testID={testID}>
-        <ScrollView contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
+        <ScrollView ref={scrollViewRef} contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
           <Slider
             items={(product.mediaItems ?? NONE).filter(Boolean)}
             activeDotIndex={activeImage}
@@ -119,57 +149,45 @@ export const ProductDetailTemplate = memo(
             />
           ) : null}
           {sizes.length > 0 ? (
-            <ProductAttributeSelectorNew
-              testID={`${testID}_size`}
-              attributes={sizes}
-              attributeTitle={t<string>('products.sizes', { count: 1 })}
-              selectedIndex={sizeIndex}
-              onIndexChange={(index) => onSizeSelect(index as number)}
-              layout="grid"
-              columnCount={4}
-              style={styles.selector}
-            />
+            <View ref={sizeSelector?.productDetailSizeSelectorRef} collapsable={false}>
+              <ProductAttributeSelectorNew
+                testID={`${testID}_size`}
+                attributes={sizes}
+                attributeTitle={sizeSelector?.sizeSelectorAttributeTitle ?? t<string>('products.sizes', { count: 1 })}
+                selectedIndex={sizeIndex}
+                onIndexChange={(index) => onSizeSelect(index as number)}
+                layout="grid"
+                columnCount={4}
+                style={styles.selector}
+              />
+            </View>
           ) : null}
         </ScrollView>
-        <View style={styles.bottomBar}>
-          {quantitySelector?.isQuantitySelectorEnabled ? (
-            <Button
-              type="secondary"
-              text={`${t<string>('products.qty')} ${quantitySelector.currentQuantity}`}
-              onPress={quantitySelector.bottomMenuProps.open}
-              disabled={isDetailsLoading}
-              testID={`${testID}_quantity`}
-            />
-          ) : null}
-          <Button
-            text={t<string>('products.addToBag')}
-            icon="Bag"
-            onPress={onAddToBagPress}
-            loading={addToCartLoading}
-            disabled={isDetailsLoading}
-            testID={`${testID}_addToBag`}
-          />
-        </View>
-        {sizeSheetMenu && onSizeSheetAddPress ? (
-          <BottomMenu {...sizeSheetMenu} headerTitle={t<string>('products.selectSize')} testID={`${testID}_sizeSheet`}>
-            {sizeSheetMenu.isOpen ? (
-              <ProductAttributeSheetContent
-                optionSet={sizes}
-                initialActiveIndex={sizeIndex >= 0 ? sizeIndex : undefined}
-                onPressAddToBag={onSizeSheetAddPress}
-                selectedSystemIndex={selectedSizeSystemIndex}
-                loading={addToCartLoading}
-                testID={`${testID}_sizeSheetContent`}
-              />
-            ) : null}
-          </BottomMenu>
-        ) : null}
+        <ProductDetailsBottomBar
+          ref={sizeSelector?.bottomBarRef}
+          {...bottomBar.bottomBarProps}
+          primaryButtonProps={{ ...bottomBar.bottomBarProps.primaryButtonProps, testID: `${testID}_addToBag` } as ButtonProps}
+          secondaryItemVariant={sizes.length > 0 || quantitySelector?.isQuantitySelectorEnabled ? selectorItem : undefined}
+          testID={`${testID}_bottomBar`}
+        />
+        <ProductAttributeSheet
+          {...sizeSheet}
+          optionSet={sizes}
+          initialActiveIndex={sizeIndex >= 0 ? sizeIndex : undefined}
+          headerTitle={t<string>('products.selectSize')}
+          actionButtonTitle={t<string>('products.add')}
+          testID={`${testID}_sizeSheet`}
+        />
         {quantitySelector?.isQuantitySelectorEnabled ? (
-          <BottomMenu {...quantitySelector.bottomMenuProps} headerTitle={t<string>('products.quantityTitle')} testID={`${testID}_quantitySheet`}>
-            {quantitySelector.bottomMenuProps.isOpen ? (
-              <BagQuantityOptions options={quantitySelector.data} selected={quantitySelector.selectedQuantity} onSelect={quantitySelector.onItemPress} />
-            ) : null}
-          </BottomMenu>
+          <ProductQuantitySelectorSheet
+            bottomMenuProps={quantitySelector.bottomMenuProps}
+            headerTitle={t<string>('products.quantityTitle')}
+            data={quantitySelector.data}
+            selectedQuantity={quantitySelector.selectedQuantity}
+            onItemPress={quantitySelector.onItemPress}
+            displayBody={quantitySelector.displayBody}
+            testID={`${testID}_quantitySheet`}
+          />
         ) : null}
         {overlays}
       </View>

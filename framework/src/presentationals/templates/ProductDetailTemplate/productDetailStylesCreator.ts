@@ -12,7 +12,6 @@ export const productDetailStylesCreator = ((theme) => {
     summary: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4, gap: spacing.x2 },
     name: { ...fontPresets.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     selector: { marginTop: spacing.x4 },
-    bottomBar: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x3, borderTopWidth: 1, borderTopColor: colors.elements.divider.option1, backgroundColor: colors.background.option1 },
     // The brand gives the feature list its own frame.
     featureListContainer: {},
   });

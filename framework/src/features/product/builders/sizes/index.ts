@@ -3,6 +3,7 @@ export { getSizeVariant, prepareComplexSizes, prepareSingleSizes, prepareSizes }
 export {
   checkProductSizeEligibilityForSavingInPreferences,
   getProductSizeSystemLabel,
+  getProductSizeValueWithSizeSystemLabel,
   prepareProductSizeLabel,
   prepareProductSizeSystems,
 } from './sizeLabels';

@@ -63,3 +63,9 @@ export const checkProductSizeEligibilityForSavingInPreferences = (
   sizeSyncApplicableAttributeCodes: readonly string[] | null | undefined,
   size: Pick<SizeItem, 'attributeCode'> | null | undefined,
 ): boolean => !!size && (sizeSyncApplicableAttributeCodes ?? []).includes(size.attributeCode);
+
+/** A size as the bottom bar shows it: its value in the shown size system with that system's label (EU 38), else its own value. */
+export const getProductSizeValueWithSizeSystemLabel = (size: Pick<SizeItem, 'value' | 'alternativeValues'>, sizeSystemLabel?: string): string => {
+  const alternative = sizeSystemLabel ? size.alternativeValues?.find((entry) => entry.sizeSystemLabel === sizeSystemLabel) : undefined;
+  return alternative ? `${sizeSystemLabel} ${alternative.value}` : size.value;
+};

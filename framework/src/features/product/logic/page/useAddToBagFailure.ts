@@ -11,9 +11,9 @@ const ERROR_NAMESPACE = 'products.addToShoppingCart';
 
 /**
  * A refused addition of this page tells the shopper why on the page's snackbar; another page's
- * failure is that page's. The error stays stored, so the size sheet can show it as well.
+ * failure is that page's. The error stays stored and is handed back, so the size sheet can show it as well.
  */
-export const useAddToBagFailure = (snackbar: { show: (content: SnackbarShowContent) => void }): void => {
+export const useAddToBagFailure = (snackbar: { show: (content: SnackbarShowContent) => void }): RequestErrorTexts | null => {
   const { key: routeKey } = useRoute();
   const { show } = snackbar;
   const onError = useCallback(
@@ -23,5 +23,6 @@ export const useAddToBagFailure = (snackbar: { show: (content: SnackbarShowConte
     },
     [show, routeKey],
   );
-  useOnRequestError(addItemToShoppingCartRequest, ERROR_NAMESPACE, onError, false);
+  const { errorTexts, entityId } = useOnRequestError(addItemToShoppingCartRequest, ERROR_NAMESPACE, onError, false);
+  return entityId === routeKey ? errorTexts : null;
 };

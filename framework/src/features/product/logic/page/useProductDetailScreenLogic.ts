@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useHook } from '../../../../core/registries/lookups';
@@ -31,6 +32,9 @@ import { isSimpleProduct } from './productPageConditions';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
+import type { useProductDetailsBottomBar } from './bottomBar/useProductDetailsBottomBar';
+import type { useProductDetailSizeSelector } from './bottomBar/useProductDetailSizeSelector';
+import type { useProductDetailsCustomStyles } from './useProductDetailsCustomStyles';
 import type { PreviewPreaccessNavigationHandler } from '../../../catalog/logic/usePreviewPreaccessNavigationHandler';
 import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
 
@@ -40,6 +44,11 @@ export interface ProductDetailScreenParams extends ProductDetailRouteParams {
   predefinedProductVariantAttributes?: Pick<RawCodeValue, 'code' | 'value'>[];
   categoryId?: string;
   isPreviewPreaccessMode?: boolean;
+}
+
+interface FavoritesToggle {
+  addProductToFavorites: (item: { productCode: string; styleCode: string }, product: ProductDetailsData, listAttributes: Record<string, unknown>) => void;
+  favoriteProductsCodes: readonly string[];
 }
 
 interface AlgoliaAnalytics {
@@ -116,32 +125,61 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     isFreeGiftMode,
     customActionHandlers,
   });
-  useAddToBagFailure(snackbar);
+  const addToBagErrorTexts = useAddToBagFailure(snackbar);
   const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
   const addToCartLoading = getLoadingStateByEntityId(routeKey);
 
   const { onSizeSelect } = choice;
-  const { selectedSystemIndex } = sizeSystems;
-  const { open: openSizeSheet } = bottomMenu;
-  // Without a chosen size the size sheet asks for one; a simple product has none to choose.
-  const onAddToBagPress = useCallback(() => {
-    if (!fetched) return;
-    if (isSimpleProduct(fetched)) {
-      addProductToCart(fetched.currentProductCode, fetched.currentProductCode);
-      return;
-    }
-    const size = fetched.sizeItems.find((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
-    if (size?.productVariantCode) addProductToCart(fetched.currentProductCode, size.productVariantCode, selectedSystemIndex);
-    else openSizeSheet();
-  }, [fetched, currentVariantCode, addProductToCart, selectedSystemIndex, openSizeSheet]);
+  const scrollViewRef = useRef<ScrollView>(null);
+  const bottomBarRef = useRef<View>(null);
+  const sizeSelector = useHook<typeof useProductDetailSizeSelector>('useProductDetailSizeSelector')({ scrollViewRef, bottomBarRef });
+  const { updateSizeSelectorError, updateSizeSelectorHeaderTitle } = sizeSelector;
+  const isSizeShown = !!currentVariantCode && !!fetched?.sizeItems.some((item) => item.productVariantCode === currentVariantCode);
+  useEffect(() => updateSizeSelectorHeaderTitle(isSizeShown), [isSizeShown, updateSizeSelectorHeaderTitle]);
+  const onPageSizeSelect = useCallback(
+    (index: number) => {
+      updateSizeSelectorError(false);
+      onSizeSelect(index);
+    },
+    [updateSizeSelectorError, onSizeSelect],
+  );
+  const favourites = useHook<() => FavoritesToggle>('useFavoritesToggleLogic')();
+  const { addProductToFavorites, favoriteProductsCodes } = favourites;
+  const onAddToFavorites = useCallback(() => {
+    if (fetched) addProductToFavorites({ productCode: fetched.currentProductCode, styleCode: fetched.styleCode }, fetched, { source: 'pdp', bannerIndex: 0 });
+  }, [fetched, addProductToFavorites]);
+  const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
+  const bottomBar = useHook<typeof useProductDetailsBottomBar<typeof snackbar>>('useProductDetailsBottomBar')({
+    data: fetched,
+    sizeItems: fetched?.sizeItems,
+    currentProductCode: fetched?.currentProductCode,
+    currentProductVariantCode: isSimpleProduct(fetched) ? (currentVariantCode ?? fetched?.currentProductCode) : currentVariantCode,
+    bottomMenu,
+    loading: !fetched,
+    addToCartLoading,
+    addProductToCart,
+    bottomBarButtonType,
+    isPreviewDisplayMode: previewModes.isPreviewDisplayMode,
+    isPreAccessDisplayMode: previewModes.isPreAccessDisplayMode,
+    isUserEligibleForPreaccess: previewModes.isUserEligibleForPreaccess,
+    isAddedToFavorites: !!fetched && favoriteProductsCodes.includes(fetched.currentProductCode),
+    onAddToFavorites,
+    scrollToProductDetailSizeSelector: sizeSelector.scrollToProductDetailSizeSelector,
+    selectedSizeSystemIndex: sizeSystems.selectedSystemIndex,
+    snackbar,
+  });
   const onSizeSheetAddPress = useCallback(
     (sizeIndex: number, sizeSystemIndex?: number) => {
       const variantCode = fetched?.sizeItems[sizeIndex]?.productVariantCode;
       if (!fetched || !variantCode) return;
-      onSizeSelect(sizeIndex);
+      onPageSizeSelect(sizeIndex);
       addProductToCart(fetched.currentProductCode, variantCode, sizeSystemIndex);
     },
-    [fetched, onSizeSelect, addProductToCart],
+    [fetched, onPageSizeSelect, addProductToCart],
+  );
+  const sizeSheet = useMemo(
+    () => ({ menuProps: bottomMenu, onPressAddToBag: onSizeSheetAddPress, errorTexts: addToBagErrorTexts, loading: addToCartLoading, bottomBarButtonType, sizeSystemProps: sizeSystems, safeAreaBottom: true }),
+    [bottomMenu, onSizeSheetAddPress, addToBagErrorTexts, addToCartLoading, bottomBarButtonType, sizeSystems],
   );
 
   return useMemo(
@@ -156,9 +194,12 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       retry,
       sizeSystems,
       ...choice,
+      onSizeSelect: onPageSizeSelect,
       addProductToCart,
-      onAddToBagPress,
-      onSizeSheetAddPress,
+      bottomBar,
+      sizeSheet,
+      sizeSelector,
+      scrollViewRef,
       quantitySelector,
       ...previewModes,
       currentVariantCode,
@@ -167,7 +208,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       bottomMenu,
       recommendationsSheet,
     }),
-    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, addProductToCart, onAddToBagPress, onSizeSheetAddPress, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

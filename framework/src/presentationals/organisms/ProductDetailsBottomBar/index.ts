@@ -1,0 +1,1 @@
+export { ProductDetailsBottomBar } from './ProductDetailsBottomBar';
