@@ -2,19 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
-
-interface LoggedRequest {
-  method?: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: { categoryUrlPath?: string } | null;
-}
 
 const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
@@ -26,10 +18,8 @@ describe('the product list in the browser', () => {
   const session = useBrowser();
   // This page's own requests: other files' journeys share the backend's log.
   let deviceId = '';
-  const listRequests = async (): Promise<LoggedRequest[]> =>
-    ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter(
-      ({ path, body, headers }) => path === '/products/search' && body?.categoryUrlPath === category.urlPath && headers['x-quenlar-device-unique-id'] === deviceId,
-    );
+  const listRequests = async () =>
+    (await deviceRequests(session.backendUrl, deviceId)).filter(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === category.urlPath);
   const cards = (page: Page) => page.locator('[data-testid^="productCard_"][role="link"]');
 
   describe.each<[Language, Market]>([
@@ -39,7 +29,7 @@ describe('the product list in the browser', () => {
     it('opens a category list from its link with cards and sort; a sort pick asks the list sorted and closes its sheet; the end asks the next page once', async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
       page.setDefaultTimeout(15_000);
-      deviceId = String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+      deviceId = await deviceIdOf(page);
       const outside: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
@@ -79,7 +69,7 @@ describe('the product list in the browser', () => {
     it("a card of a product without sizes adds one piece to the bag from the list and confirms it; a card with sizes offers no button", async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
       page.setDefaultTimeout(15_000);
-      deviceId = String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
+      deviceId = await deviceIdOf(page);
       await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
       await page.reload();
       await page.getByTestId('productCard_0').first().waitFor();
@@ -90,10 +80,7 @@ describe('the product list in the browser', () => {
       await addButton.waitFor({ timeout: 20_000 });
       expect((await addButton.textContent())?.toLowerCase()).toBe(texts[language].products.addToBag.toLowerCase());
       await addButton.click();
-      const additions = async () =>
-        ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter(
-          ({ method, path, headers }) => method === 'POST' && path === '/cart/items' && headers['x-quenlar-device-unique-id'] === deviceId,
-        );
+      const additions = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
       await expect.poll(async () => (await additions()).length, { timeout: 20_000 }).toBe(1);
       expect((await additions())[0]?.body).toMatchObject({ parent_product_sku: expect.stringMatching(/^ZP/), product_type: 'simple', quantity: 1 });
       const snackbar = page.locator('[data-testid="productList_cartSnackbar"]:visible');

@@ -1,17 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { peekClaims } from '../sample-backend/tokens.mjs';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  tokenId: string | null;
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -19,11 +11,7 @@ describe('the stored session across reloads', () => {
   const session = useBrowser();
   const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
 
-  // Other test files share the backend: this page's requests are those with its device id.
-  const requestsOf = async (deviceId: string): Promise<LoggedRequest[]> =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
-      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId,
-    );
+  const requestsOf = (deviceId: string) => deviceRequests(session.backendUrl, deviceId);
   const requestsAfter = async (deviceId: string, seen: number, until: (requests: LoggedRequest[]) => boolean) => {
     for (let attempt = 0; attempt < 75; attempt += 1) {
       const requests = (await requestsOf(deviceId)).slice(seen);
@@ -43,8 +31,6 @@ describe('the stored session across reloads', () => {
     });
     return (await response.json()) as { accessToken: string; refreshToken: string };
   };
-  const deviceIdOf = async (page: Page) =>
-    String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
 
   it('sends the stored bearer after a reload and keeps e-mail, market and language through the next token refresh', async () => {
     const page = await session.openApp();

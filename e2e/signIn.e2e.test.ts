@@ -6,15 +6,9 @@ import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDe
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
 
 const texts = {
   en: {
@@ -99,8 +93,7 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     return { email, name: `${firstName} Saleh` };
   };
 
-  const requestsOf = async (deviceId: string): Promise<LoggedRequest[]> =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+  const requestsOf = (deviceId: string) => deviceRequests(session.backendUrl, deviceId);
   const tokenRequests = (requests: LoggedRequest[], method = 'POST') => requests.filter((entry) => entry.method === method && entry.path === '/auth/token');
 
   /** Opens the app with the first run done, on the account tab, and collects what the page prints. */
@@ -257,8 +250,7 @@ describe('a stored session at start', () => {
   const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
   const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     backend(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const requestsOf = async (deviceId: string): Promise<LoggedRequest[]> =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+  const requestsOf = (deviceId: string) => deviceRequests(session.backendUrl, deviceId);
   const authTrail = (requests: LoggedRequest[]) => requests.filter(({ path }) => path.startsWith('/auth/')).map(({ method, path }) => `${method} ${path}`);
 
   const signedInPair = async (language: Language) =>
