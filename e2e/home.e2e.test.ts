@@ -26,11 +26,11 @@ describe('the home page in the browser', () => {
     ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
 
   /** A returning shopper's app with the flags given for this device alone, reopened at `path`. */
-  const openWith = async (language: Language, toggles: Record<string, boolean>, path = '', failures: object[] = []) => {
+  const openWith = async (language: Language, toggles: Record<string, boolean>, path = '', failures: object[] = [], withCountries = true) => {
     const deviceId = randomUUID();
     await backend('/__test/scenario', { deviceId, toggles });
     for (const failure of failures) await backend('/__test/failures', { ...failure, deviceId });
-    const page = await openAppAsReturningShopper(session.browser, language, { path }, { withCountries: true, deviceId });
+    const page = await openAppAsReturningShopper(session.browser, language, { path }, { withCountries, deviceId });
     page.setDefaultTimeout(20_000);
     return { page, deviceId };
   };
@@ -92,6 +92,28 @@ describe('the home page in the browser', () => {
       await page.getByTestId('bannerRenderer_web').first().waitFor();
       expect((await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length).toBeGreaterThanOrEqual(2);
       await page.context().close();
+    });
+
+    it('home: a stored state without its country list still gets the home page, or its error view whose retry loads it', async () => {
+      const homeLayoutAsks = async (deviceId: string) => (await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length;
+      const { page, deviceId } = await openWith(language, { superCategories: false }, '', [], false);
+      await page.getByTestId('bannerRenderer_web').first().waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: `${artefactsDir}/home-noCountries-${language}.png` });
+      expect(await homeLayoutAsks(deviceId)).toBe(1);
+      await page.context().close();
+
+      // The start-up's steppers and the screen's own layout request fail once each.
+      const failing = await openWith(language, { superCategories: false }, '', [{ kind: 'status', status: 500, path: '/customer/dy/choose', count: 2 }], false);
+      const retry = failing.page.getByRole('button', { name: t.retry });
+      await retry.waitFor({ timeout: 30_000 });
+      await retry.click();
+      await failing.page.getByTestId('bannerRenderer_web').first().waitFor({ timeout: 30_000 });
+      expect(await homeLayoutAsks(failing.deviceId)).toBe(2);
+      await failing.page.context().close();
+
+      const tabbed = await openWith(language, { superCategories: true }, '', [], false);
+      await expect.poll(() => tabbed.page.getByTestId(/^superCategoryTabs_tab\d+$/).count(), { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+      await tabbed.page.context().close();
     });
 
     it("super categories: a tab per root category, each with its page of content blocks in the language's direction; a link's category selects its tab", async () => {

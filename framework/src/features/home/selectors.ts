@@ -46,6 +46,9 @@ export const selectConfigurablePageDataLoading =
 export const selectIsConfigurablePageLoaded = (state: StateWithConfigurablePage, page: string): boolean =>
   selectRecord(state, page)?.isStructureStored ?? false;
 
+/** Whether the page was ever asked for: its request, structure or failure leaves its record. */
+export const selectIsConfigurablePageAskedFor = (state: StateWithConfigurablePage, page: string): boolean => selectRecord(state, page) !== undefined;
+
 export const selectAdvancePageName =
   (page: string) =>
   (state: StateWithConfigurablePage): string =>

@@ -6,6 +6,7 @@ import type { useHomePageLogic as UseHomePageLogic } from '../logic/useHomePageL
 import type { useHomePageMeasurePerformance as UseMeasure } from '../logic/useHomePageMeasurePerformance';
 import { BlockPageFrame } from './BlockPageFrame';
 import { SuperCategoryTabs } from './SuperCategoryTabs';
+import { useHomePageFirstRequest } from './useHomePageFirstRequest';
 
 // Before the categories arrive a super-category home has no page of its own.
 const NO_PAGE = { url: '' };
@@ -20,9 +21,11 @@ const HomeScreen = () => {
   const { snackBarProps } = useHook<typeof UseHomePageLogic>('useHomePageLogic')();
   const Snackbar = useMolecule('Snackbar');
 
-  const loading = homeShopCategoriesEnabled ? superCategories.loading || page.isStructureLoading : page.isStructureLoading;
+  const requestLoading = homeShopCategoriesEnabled ? superCategories.loading || page.isStructureLoading : page.isStructureLoading;
   const errorTexts = (homeShopCategoriesEnabled ? superCategories.errorTexts : null) ?? page.errorTexts;
   const onTryAgainPress = homeShopCategoriesEnabled ? superCategories.fetchHomeShopCategoriesData : () => page.onTryAgainPress();
+  const waiting = useHomePageFirstRequest({ superCategories: homeShopCategoriesEnabled, pending: requestLoading || !!errorTexts, request: onTryAgainPress });
+  const loading = requestLoading || waiting;
   return (
     <BlockPageFrame
       page={page}
