@@ -151,14 +151,65 @@ describe('the product page and the bag', () => {
       await expect.poll(async () => (await quantity.textContent()) ?? '', { timeout: 20_000 }).toBe(`${t.qty} 1`);
       expect(await upper(page, 'productDetail_size').count()).toBe(0);
       await quantity.click();
-      await upper(page, 'quantityOption-3').click();
+      const rows = upper(page, 'productDetail_quantitySheet_list').locator('[role="radio"]');
+      await expect.poll(() => rows.allTextContents(), { timeout: 20_000 }).toEqual(['1', '2', '3', '4', '5']);
+      expect(await upper(page, 'productDetail_quantitySheet_item1').getAttribute('aria-checked')).toBe('true');
+      await upper(page, 'productDetail_quantitySheet_item3').click();
       await expect.poll(async () => (await quantity.textContent()) ?? '').toBe(`${t.qty} 3`);
-      await expect.poll(() => page.locator('[data-testid="quantityOption-1"]:visible').count()).toBe(0);
+      await expect.poll(() => page.locator('[data-testid="productDetail_quantitySheet_item1"]:visible').count()).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/productPageBag-quantity-${language}.png` });
       await upper(page, 'productDetail_addToBag').click();
       await expect.poll(async () => (await additions()).length, { timeout: 20_000 }).toBe(2);
       expect((await additions())[1]?.body).toMatchObject({ parent_product_sku: expect.stringMatching(/^ZP/), product_type: 'simple', quantity: 3 });
       await expect.poll(async () => (await upper(page, 'productDetail_snackbar').textContent()) ?? '', { timeout: 20_000 }).toContain(t.notificationText);
+      await page.context().close();
+    }, 120_000);
+
+    it('the bottom bar asks for a size, its field opens the size sheet, a refused add there shows the error whose retry adds the size, and the field then shows it', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false } });
+      await page.reload();
+      const additions = async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
+      const card = page.getByTestId('productCard_0').first();
+      await card.waitFor();
+      await card.locator('[data-testid$="_name"]').first().click();
+      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      const field = upper(page, 'productDetail_sizeField');
+      await expect.poll(async () => (await field.textContent()) ?? '', { timeout: 20_000 }).toContain(t.selectSize);
+      expect(await upper(page, 'productDetail_addToBag').textContent()).toContain(t.add);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-bottomBar-${language}.png` });
+
+      await field.click();
+      const sheet = upper(page, 'productDetail_sizeSheetContent');
+      await sheet.waitFor({ timeout: 20_000 });
+      await backend('/__test/failures', { kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId });
+      const open = sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
+      const chosenName = (await open.getAttribute('aria-label')) ?? '';
+      await open.click();
+      await upper(page, 'productDetail_sizeSheetContent_bottomBarButton').click();
+      const errorView = upper(page, 'productDetail_sizeSheetContent_error');
+      await errorView.waitFor({ timeout: 20_000 });
+      const errorTexts = texts[language].error_view;
+      // The heading's atom arrives with its first use.
+      await expect.poll(async () => (await upper(page, 'productDetail_sizeSheetContent_error_title').textContent()) ?? '', { timeout: 20_000 }).toBe(errorTexts.other_errors_title);
+      expect(await errorView.textContent()).toContain(errorTexts.other_errors_text);
+      await settledTop(page, 'productDetail_sizeSheetContent_error');
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-sizeSheetError-${language}.png` });
+      const failed = await additions();
+      expect(failed).toHaveLength(1);
+
+      await upper(page, 'productDetail_sizeSheetContent_error_tryAgain').click();
+      await expect.poll(async () => (await additions()).length, { timeout: 20_000 }).toBe(2);
+      const [first, retried] = (await additions()) as [LoggedRequest, LoggedRequest];
+      expect(retried.body?.child_product_sku).toBe(first.body?.child_product_sku);
+      await expect.poll(() => page.locator('[data-testid="productDetail_sizeSheetContent_error"]').count(), { timeout: 20_000 }).toBe(0);
+      await expect.poll(async () => (await upper(page, 'productDetail_snackbar').textContent()) ?? '', { timeout: 20_000 }).toContain(t.notificationText);
+      // The field names the size in the shown size system, no longer asking for one.
+      await expect.poll(async () => (await field.textContent()) ?? '').not.toContain(t.selectSize);
+      expect((await field.textContent())?.trim()).not.toBe('');
+      await expect.poll(() => upper(page, 'productDetail_size').locator('[aria-pressed="true"]').first().getAttribute('aria-label')).toBe(chosenName);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-bottomBarSize-${language}.png` });
       await page.context().close();
     }, 120_000);
 

@@ -111,6 +111,7 @@ export const hooksMap: HooksMap = {
   useProductButtonProps: lazyFunction(() => productPageLogic().then((m) => m.passThroughButtonProps)),
   useProductAttributesSheetButtonProps: lazyFunction(() => productPageLogic().then((m) => m.passThroughButtonProps)),
   useProductDetailSizeSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailSizeSelector)),
+  useAddToCartAnimationController: lazyFunction(() => productPageLogic().then((m) => m.useAddToCartAnimationController)),
   useFavoritesToggleLogic: lazyFunction(() => import('./cart/logic/useFavoritesToggleLogic').then((m) => m.useFavoritesToggleLogic)),
   useRecommendationsAddToBag: lazyFunction(() => import('./cart/logic/useRecommendationsAddToBag').then((m) => m.useRecommendationsAddToBag)),
   useNetworkLoggingButton: lazyFunction(() => networkLoggingLogic().then((m) => m.useNetworkLoggingButton)),

@@ -12,7 +12,7 @@ export const productPageMoleculeStyles = {
   ...selectors.styles('attributeSelectorStyleCreator attributeDescriptionStylesCreator productAttributeSelectorNewStyleCreator'),
   ...page.styles('carouselRecommendationsStylesCreator carouselProductCardStyleCreator'),
 };
-export const productPageOrganisms = page.components('RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet');
+export const productPageOrganisms = page.components('RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer');
 export const productPageOrganismStyles = page.styles('RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator');
 export const productPageTemplates = page.components('ProductDetailTemplate');
 export const productPageTemplateStyles = page.styles('productDetailStylesCreator');

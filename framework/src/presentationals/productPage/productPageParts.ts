@@ -5,3 +5,4 @@ export { ProductDetailTemplate, productDetailStylesCreator } from '../templates/
 export { ProductAttributeSheet, productAttributeSheetStylesCreator } from '../organisms/ProductAttributeSheet';
 export { ProductDetailsBottomBar } from '../organisms/ProductDetailsBottomBar';
 export { ProductQuantitySelectorSheet, productQuantitySelectorSheetStyleCreator } from '../organisms/ProductQuantitySelectorSheet';
+export { AddToCartAnimationRenderer } from '../organisms/AddToCartAnimationRenderer';

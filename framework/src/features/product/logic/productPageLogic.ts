@@ -25,3 +25,4 @@ export { useProductDetailsBottomBar } from './page/bottomBar/useProductDetailsBo
 export { useCurrentSize } from './page/bottomBar/useCurrentSize';
 export { passThroughButtonProps } from './page/bottomBar/passThroughButtonProps';
 export { useProductDetailSizeSelector } from './page/bottomBar/useProductDetailSizeSelector';
+export { useAddToCartAnimationController } from './page/bottomBar/useAddToCartAnimationController';

@@ -48,6 +48,7 @@ const ProductDetailScreen = () => {
             sizeSheet={logic.sizeSheet}
             sizeSelector={logic.sizeSelector}
             scrollViewRef={logic.scrollViewRef}
+            flyToBag={logic.flyToBag}
             quantitySelector={logic.quantitySelector}
             overlays={overlays}
           />

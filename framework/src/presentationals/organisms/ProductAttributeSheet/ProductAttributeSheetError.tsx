@@ -18,7 +18,9 @@ export const ProductAttributeSheetError = memo(({ onTryAgainPress, testID }: { o
   const { t } = useLocale();
   return (
     <View testID={testID} style={styles.errorView}>
-      <TextHeading variant="h3" text={t<string>('error_view.other_errors_title')} textStyle={styles.centredText} testID={composeTestID(testID, 'title')} />
+      <TextHeading variant="h3" textStyle={styles.centredText} testID={composeTestID(testID, 'title')}>
+        {t<string>('error_view.other_errors_title')}
+      </TextHeading>
       <TextElement style={styles.centredText} testID={composeTestID(testID, 'text')}>
         {t<string>('error_view.other_errors_text')}
       </TextElement>

@@ -11,6 +11,7 @@ import type { ProductAttributeSelectorNew as SelectorType } from '../../molecule
 import type { Slider as SliderType } from '../../molecules/Slider';
 import type { BottomBarProps } from '../../molecules/BottomBar';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
+import type { AddToCartAnimationRenderer as FlyingCardType, AddToCartAnimationRendererProps } from '../../organisms/AddToCartAnimationRenderer';
 import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheetProps } from '../../organisms/ProductAttributeSheet';
 import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
@@ -53,6 +54,8 @@ export interface ProductDetailTemplateProps {
   sizeSheet: ProductDetailSizeSheetProps;
   sizeSelector?: ProductDetailSizeSelectorProps;
   scrollViewRef?: RefObject<ScrollView | null>;
+  /** The card that flies into the bag tab after an addition. */
+  flyToBag?: Pick<AddToCartAnimationRendererProps, 'progress'> & { recentlyAddedCartItem: AddToCartAnimationRendererProps['item']; animationRendererRef: AddToCartAnimationRendererProps['ref'] };
   /** The quantity field and its sheet, for products sold without a size choice. */
   quantitySelector?: QuantitySelectorProps;
   isSquareImage?: boolean;
@@ -75,6 +78,7 @@ export const ProductDetailTemplate = memo(
     sizeSheet,
     sizeSelector,
     scrollViewRef,
+    flyToBag,
     quantitySelector,
     isSquareImage,
     overlays,
@@ -87,6 +91,7 @@ export const ProductDetailTemplate = memo(
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
     const ProductDetailsBottomBar = useOrganism<typeof BottomBarType>('ProductDetailsBottomBar');
     const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
+    const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
     const ProductQuantitySelectorSheet = useOrganism<typeof QuantitySheetType>('ProductQuantitySelectorSheet');
     const { t } = useLocale();
     const [activeImage, setActiveImage] = useState(0);
@@ -170,6 +175,7 @@ export const ProductDetailTemplate = memo(
           secondaryItemVariant={sizes.length > 0 || quantitySelector?.isQuantitySelectorEnabled ? selectorItem : undefined}
           testID={`${testID}_bottomBar`}
         />
+        {flyToBag ? <AddToCartAnimationRenderer ref={flyToBag.animationRendererRef} item={flyToBag.recentlyAddedCartItem} progress={flyToBag.progress} testID={`${testID}_flyToBag`} /> : null}
         <ProductAttributeSheet
           {...sizeSheet}
           optionSet={sizes}

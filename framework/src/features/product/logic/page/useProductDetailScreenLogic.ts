@@ -34,6 +34,7 @@ import type { useProductDetailsQuantitySelector } from './useProductDetailsQuant
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
 import type { useProductDetailsBottomBar } from './bottomBar/useProductDetailsBottomBar';
 import type { useProductDetailSizeSelector } from './bottomBar/useProductDetailSizeSelector';
+import type { useAddToCartAnimationController } from './bottomBar/useAddToCartAnimationController';
 import type { useProductDetailsCustomStyles } from './useProductDetailsCustomStyles';
 import type { PreviewPreaccessNavigationHandler } from '../../../catalog/logic/usePreviewPreaccessNavigationHandler';
 import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
@@ -148,6 +149,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const onAddToFavorites = useCallback(() => {
     if (fetched) addProductToFavorites({ productCode: fetched.currentProductCode, styleCode: fetched.styleCode }, fetched, { source: 'pdp', bannerIndex: 0 });
   }, [fetched, addProductToFavorites]);
+  const flyToBag = useHook<typeof useAddToCartAnimationController>('useAddToCartAnimationController')({ bottomBarRef });
   const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
   const bottomBar = useHook<typeof useProductDetailsBottomBar<typeof snackbar>>('useProductDetailsBottomBar')({
     data: fetched,
@@ -166,6 +168,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     onAddToFavorites,
     scrollToProductDetailSizeSelector: sizeSelector.scrollToProductDetailSizeSelector,
     selectedSizeSystemIndex: sizeSystems.selectedSystemIndex,
+    onAddToCartRequest: flyToBag.handleAddToCartStart,
     snackbar,
   });
   const onSizeSheetAddPress = useCallback(
@@ -200,6 +203,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       sizeSheet,
       sizeSelector,
       scrollViewRef,
+      flyToBag,
       quantitySelector,
       ...previewModes,
       currentVariantCode,
@@ -208,7 +212,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       bottomMenu,
       recommendationsSheet,
     }),
-    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -1,0 +1,1 @@
+export { AddToCartAnimationRenderer, type AddToCartAnimationRendererProps } from './AddToCartAnimationRenderer';
