@@ -38,8 +38,8 @@ describe('bag screen', () => {
       .filter((call) => pattern.test(call));
   const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-  /** Adds the first open size of the list's first product, then opens the bag tab. */
-  const openBagWithOneLine = async (page: Page, deviceId: string) => {
+  /** Adds the first open size of the list's first product from its page; the page then offers what goes with it. */
+  const addFromProductPage = async (page: Page, deviceId: string) => {
     const card = page.getByTestId('productCard_0').first();
     await card.waitFor(slow);
     await card.locator('[data-testid$="_name"]').first().click();
@@ -47,7 +47,12 @@ describe('bag screen', () => {
     await visible(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first().click();
     await visible(page, 'productDetail_addToBag').click();
     await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(1);
-    // The product page offers what goes with it; the shopper dismisses that and goes to the bag.
+  };
+
+  /** Adds one line from the list's first product page, then opens the bag tab. */
+  const openBagWithOneLine = async (page: Page, deviceId: string) => {
+    await addFromProductPage(page, deviceId);
+    // The shopper dismisses the product page's offers and goes to the bag.
     const offers = visible(page, 'productDetail_recommendationsSheet_bottomMenu_layer_backdrop');
     // Its content stands over the middle of the backdrop: the press goes to the backdrop's top corner.
     await offers.waitFor({ timeout: 5000 }).then(() => offers.click({ position: { x: 5, y: 5 } }), () => undefined);
@@ -280,13 +285,21 @@ describe('bag screen', () => {
       await heart.waitFor(firstPage);
       return { page, heart };
     };
+    /** The product page's offers after an addition, the first card's heart. */
+    const openProductPageOffers: Opener = async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      await addFromProductPage(page, await deviceIdOf(page));
+      const heart = page.locator('[data-testid="productDetail_recommendationsSheet_carousel_productCardPLP1_favourite"]:visible').first();
+      await heart.waitFor(firstPage);
+      return { page, heart };
+    };
     const products = texts[language].products;
     const hearts: [string, Opener][] = [
       ['list', openList],
       ['homeCarousel', openHome],
     ];
 
-    it.each(hearts)('a heart (%s) adds the product to the favourites with the tab\'s dot and removes it again', async (where, open) => {
+    it.each([...hearts, ['productPageOffers', openProductPageOffers] as [string, Opener]])('a heart (%s) adds the product to the favourites with the tab\'s dot and removes it again', async (where, open) => {
       const { page, heart } = await open();
       const dot = page.getByTestId('Touchable_FavouritesNavigator_Tab_badgeIndicator');
       expect(await heart.getAttribute('aria-label')).toBe(products.addToFavourites);

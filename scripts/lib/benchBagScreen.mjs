@@ -13,6 +13,37 @@ const fiftyLines = () =>
     .slice(0, 50)
     .map((product) => ({ sku: product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity > 2).code, quantity: 1 }));
 
+/** Cards whose drawing changed while one card's heart was pressed on the 1,000-product list (DOM changes watched per mounted card). */
+const measureHeartOnLongList = async (browser, appUrl) => {
+  const { context, page } = await openReturningShopper(browser, appUrl, `/category-list?${new URLSearchParams({ categoryIds: 'Women > Shop all', categoryUrlPath: 'shop/all' })}`);
+  await page.getByTestId('productCard_0').first().waitFor({ timeout: 60_000 });
+  // Scrolling asks for further pages, so more cards are mounted to watch.
+  const grid = page.getByTestId('productList_grid').first();
+  for (let step = 0; step < 8; step += 1) {
+    await grid.evaluate((node) => node.scrollBy(0, 2000));
+    await page.waitForTimeout(300);
+  }
+  await page.waitForLoadState('networkidle');
+  const heart = await page.locator('[data-testid^="productCard_"][data-testid$="_favourite"]:visible').nth(2).elementHandle();
+  const label = await heart.getAttribute('aria-label');
+  await page.evaluate(() => {
+    const changed = new Set();
+    const cards = [...document.querySelectorAll('[data-testid^="productCard_"]')].filter((node) => /^productCard_\d+$/.test(node.getAttribute('data-testid')));
+    for (const card of cards) {
+      new MutationObserver(() => changed.add(card.getAttribute('data-testid'))).observe(card, { subtree: true, childList: true, characterData: true, attributes: true });
+    }
+    globalThis.__changedCards = changed;
+    globalThis.__observedCards = new Set(cards.map((node) => node.getAttribute('data-testid'))).size;
+  });
+  await heart.click();
+  await page.waitForFunction(([node, before]) => node.getAttribute('aria-label') !== before, [heart, label], { timeout: 30_000 });
+  await page.waitForTimeout(500);
+  const changedCards = await page.evaluate(() => [...globalThis.__changedCards]);
+  const observed = await page.evaluate(() => globalThis.__observedCards);
+  console.log(`  a heart on the 1,000-product list: the drawing of ${changedCards.length} of ${observed} mounted cards changed (${changedCards.join(', ')})`);
+  await context.close();
+};
+
 /** Prints the bag screen's figures for a 50-line bag. */
 export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
@@ -73,7 +104,7 @@ export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
     console.log(`  bag requests per focus: ${perFocus}`);
     console.log(`  cards whose drawing changed with one line's quantity: ${changedCards.length} of ${observed} mounted (${changedCards.join(', ')})`);
     console.log(`  cards mounted at the end of the list: ${mounted} of 50`);
-    console.log('  a heart on a 1,000-product list: not measured here');
     await context.close();
+    await measureHeartOnLongList(browser, appUrl);
   });
 };
