@@ -156,6 +156,9 @@ describe('bag screen', () => {
       await openBagWithOneLine(page, deviceId);
       const adds = page.locator(SAMPLE_ADD);
       await adds.first().waitFor(slow);
+      // A sample's texts stand beside its picture and button at their width, not squeezed to a letter a line.
+      const sampleName = page.locator('[data-testid^="productFreeSamples_"]:visible', { has: adds.first() }).last().locator('[dir="auto"]').first();
+      expect((await sampleName.boundingBox())?.width ?? 0).toBeGreaterThan(60);
       await adds.first().click();
       await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(2);
       await page.locator(SAMPLE_REMOVE).first().waitFor(slow);

@@ -35,6 +35,8 @@ export interface ProductFreeSamplesProps {
 
 const SAMPLES_SNACKBAR_MS = 5000;
 const IMAGE_SIZE = 64;
+// The button fills its box; a box of its own keeps the row's texts their width.
+const BUTTON_WIDTH = 104;
 
 // The product page's free-samples block comes with it; this draws the bag's samples meanwhile.
 export const ProductFreeSamples = memo(
@@ -74,17 +76,19 @@ export const ProductFreeSamples = memo(
                 <TextElement style={{ ...fonts.bodyBS, color: colors.text.primary }}>{sample.brandName}</TextElement>
                 <TextElement style={{ ...fonts.bodyRS, color: colors.text.primary }}>{sample.itemName ?? ''}</TextElement>
               </View>
-              {itemId !== undefined ? (
-                <Button type="secondary" text={t<string>('button.remove')} onPress={() => onRemoveProductFromBagPress?.(sample.product_code, itemId)} testID={composeTestID(testID, `remove-${sample.product_code}`)} />
-              ) : (
-                <Button
-                  text={t<string>('products.add')}
-                  disabled={addButtonDisabled}
-                  loading={getAddToBagLoadingStatus?.(sample.product_code)}
-                  onPress={() => onAddProductToCart?.(sample.product_code)}
-                  testID={composeTestID(testID, `add-${sample.product_code}`)}
-                />
-              )}
+              <View style={{ width: BUTTON_WIDTH }}>
+                {itemId !== undefined ? (
+                  <Button type="secondary" text={t<string>('button.remove')} onPress={() => onRemoveProductFromBagPress?.(sample.product_code, itemId)} testID={composeTestID(testID, `remove-${sample.product_code}`)} />
+                ) : (
+                  <Button
+                    text={t<string>('products.add')}
+                    disabled={addButtonDisabled}
+                    loading={getAddToBagLoadingStatus?.(sample.product_code)}
+                    onPress={() => onAddProductToCart?.(sample.product_code)}
+                    testID={composeTestID(testID, `add-${sample.product_code}`)}
+                  />
+                )}
+              </View>
             </View>
           );
         })}
