@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, fork, put } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
@@ -15,7 +15,7 @@ import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureTog
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
-import { addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/bagActions';
+import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/bagActions';
 import { shoppingCartRootSaga } from '../../cart/sagas/rootSagas';
 import { productsRootSaga } from '../../catalog/sagas/products/productsRootSaga';
 import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog/testing/catalogueTestBed';
@@ -301,5 +301,56 @@ describe.each<Language>(['en', 'ar'])('the quantity of a product without sizes i
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     await waitFor(() => expect(page.added).toHaveLength(1));
     expect(page.added[0]?.payload.quantity).toBe(1);
+  }, 30_000);
+});
+
+describe.each<Language>(['en', 'ar'])('the product page with the redesign in %s', (language) => {
+  const { sku, styleCode } = oneAxisSizes;
+  // The bag answers only when the test lets it, with a success or a failure.
+  const heldAdd = () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const answered = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    function* addItemToShoppingCartSaga({ payload, meta }: { payload: AddToCartPayload; meta: { entityId: string } }): SagaIterator {
+      const ok = (yield call(() => answered)) as boolean;
+      yield put(ok ? addItemToShoppingCartSuccess({ requestData: payload, response: { cart: { items: [] } } as never }, meta.entityId) : addItemToShoppingCartFailure({ status: 500 }, meta.entityId));
+    }
+    return { addItemToShoppingCartSaga, answer: (ok: boolean) => answer(ok) };
+  };
+
+  it('add without a size marks the page’s own size selector instead of opening the sheet', async () => {
+    await openPage(language, { sku, styleCode }, { flags: { riridAduv: true } });
+    const sizes = await findAll('productDetail_size');
+    await waitFor(() => expect(screen.getByTestId('productDetail_addToBag').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 6000 });
+    expect(sizes.textContent).toContain(texts[language].products.selectSizeWithColon);
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(sizes.textContent).toContain(texts[language].products.selectSizeErrorMessage));
+    expect(screen.queryByTestId('productDetail_sizeSheetContent')).toBeNull();
+    await chooseFirstOpenSize();
+    await waitFor(() => expect(sizes.textContent).not.toContain(texts[language].products.selectSizeErrorMessage));
+  }, 30_000);
+
+  it.each([
+    ['flies the held card into the bag tab once the bag takes the line, then drops it', true],
+    ['drops the held card at once when the bag refuses the line', false],
+  ])('%s', async (_case, ok) => {
+    const bag = heldAdd();
+    await openPage(language, { sku, styleCode }, { flags: { riridAduv: true }, sagas: { addItemToShoppingCartSaga: bag.addItemToShoppingCartSaga } });
+    await chooseFirstOpenSize();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    // The card of the line is held ready from the press.
+    const card = await findAll('productDetail_flyToBag');
+    expect(card.textContent).toBe(screen.getByTestId('productDetail_name').textContent);
+    await act(async () => bag.answer(ok));
+    await waitFor(() => expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull(), { timeout: 5000 });
+  }, 30_000);
+
+  it('without the redesign draws no card', async () => {
+    const page = await openPage(language, { sku, styleCode });
+    await chooseFirstOpenSize();
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(page.added).toHaveLength(1));
+    expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull();
   }, 30_000);
 });

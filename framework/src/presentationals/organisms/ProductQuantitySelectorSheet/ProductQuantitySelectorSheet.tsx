@@ -1,10 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import type { ListRenderItem } from 'react-native';
+import { useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { useSafeAreaInsets } from '../../helpers/useSafeAreaInsets';
-import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
-import type { SuspenseView as SuspenseViewType } from '../SuspenseView';
+import type { BottomMenuProps } from '../../molecules/BottomMenu';
+import { SheetList } from '../SelectorSheet/SheetList';
 import { ProductQuantitySelectorSheetItem } from './ProductQuantitySelectorSheetItem';
 import type { ProductQuantitySelectorSheetStyles } from './productQuantitySelectorSheetStyleCreator';
 
@@ -27,7 +26,6 @@ export interface ProductQuantitySelectorSheetProps {
   testID?: string;
 }
 
-const MAX_HEIGHT_SHARE = 0.8;
 const keyOf = (quantity: number) => String(quantity);
 
 /** The sheet in which a shopper picks how many pieces go to the bag; the chosen quantity is the caller's. */
@@ -51,48 +49,26 @@ export const ProductQuantitySelectorSheet = memo(
     testID,
   }: ProductQuantitySelectorSheetProps) => {
     const styles = useOrganismStyles<ProductQuantitySelectorSheetStyles>('productQuantitySelectorSheetStyleCreator');
-    const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
-    const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
-    const { height } = useWindowDimensions();
-    const { bottom } = useSafeAreaInsets();
     const renderItem = useCallback<ListRenderItem<number>>(
       ({ item, index }) => <ProductQuantitySelectorSheetItem itemQuantity={item} selectedQuantity={selectedQuantity} onItemPress={onItemPress} testID={composeTestID(testID, `item${index + 1}`)} />,
       [selectedQuantity, onItemPress, testID],
     );
     return (
-      <BottomMenu
-        testID={composeTestID(testID, 'bottomMenu')}
-        headerTitle={headerTitle}
-        crossSize={bottomMenuCrossSize}
-        descriptionTitle={bottomMenuDescriptionTitle}
-        descriptionText={bottomMenuDescriptionText}
-        closeButtonText={closeButtonText}
-        maxHeight={MAX_HEIGHT_SHARE * height}
-        unsafe_dynamicContentHeightFix
-        {...bottomMenuProps}
-      >
-        {displayBody ? (
-          <SuspenseView
-            testID={composeTestID(testID, 'suspenseView')}
-            loading={suspenseViewLoading}
-            error={suspenseViewError}
-            cover={suspenseViewCover}
-            semiTransparentBackground={suspenseViewSemiTransparentBackground}
-            onTryAgainPress={onTryAgainPress}
-          >
-            <FlatList
-              testID={composeTestID(testID, 'list')}
-              accessibilityRole="radiogroup"
-              data={data}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              extraData={selectedQuantity}
-              style={{ marginBottom: bottom }}
-              contentContainerStyle={styles.list}
-            />
-          </SuspenseView>
-        ) : null}
-      </BottomMenu>
+      <SheetList
+        testID={testID}
+        menuProps={{
+          testID: composeTestID(testID, 'bottomMenu'),
+          headerTitle,
+          crossSize: bottomMenuCrossSize,
+          descriptionTitle: bottomMenuDescriptionTitle,
+          descriptionText: bottomMenuDescriptionText,
+          closeButtonText,
+          ...bottomMenuProps,
+        }}
+        displayBody={displayBody}
+        suspense={{ loading: suspenseViewLoading, error: suspenseViewError, cover: suspenseViewCover, semiTransparentBackground: suspenseViewSemiTransparentBackground, onTryAgainPress }}
+        listProps={{ data, keyExtractor: keyOf, renderItem, extraData: selectedQuantity, contentContainerStyle: styles.list }}
+      />
     );
   },
 );

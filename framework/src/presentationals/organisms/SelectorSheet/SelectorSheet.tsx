@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import type { ListRenderItem } from 'react-native';
+import { useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { useSafeAreaInsets } from '../../helpers/useSafeAreaInsets';
-import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
-import type { SuspenseView as SuspenseViewType } from '../SuspenseView';
+import type { BottomMenuProps } from '../../molecules/BottomMenu';
 import { selectedPosition, type SelectorItem } from './selectorItem';
 import { SelectorSheetItem } from './SelectorSheetItem';
+import { SheetList } from './SheetList';
 import type { SelectorSheetStyles } from './selectorSheetStyleCreator';
 
 export interface SelectorSheetProps {
@@ -26,7 +25,6 @@ export interface SelectorSheetProps {
   testID?: string;
 }
 
-const MAX_HEIGHT_SHARE = 0.8;
 const keyOf = (item: SelectorItem) => String(item.id);
 
 /** A bottom menu listing centred choices, one of them selected; it never closes itself on a choice. */
@@ -48,10 +46,6 @@ export const SelectorSheet = memo(
     testID,
   }: SelectorSheetProps) => {
     const styles = useOrganismStyles<SelectorSheetStyles>('selectorSheetStyleCreator');
-    const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
-    const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
-    const { height } = useWindowDimensions();
-    const { bottom } = useSafeAreaInsets();
     const selected = selectedPosition(data, selectedItem);
     const renderItem = useCallback<ListRenderItem<SelectorItem>>(
       ({ item, index }) => (
@@ -66,36 +60,19 @@ export const SelectorSheet = memo(
       [onItemPress, selected, testID],
     );
     return (
-      <BottomMenu
+      <SheetList
         testID={testID}
-        headerTitle={headerTitle}
-        crossSize={bottomMenuCrossSize}
-        unsafe_dynamicContentHeightFix
-        descriptionText={bottomMenuDescriptionText}
-        descriptionTitle={bottomMenuDescriptionTitle}
-        maxHeight={MAX_HEIGHT_SHARE * height}
-        {...bottomMenuProps}
-      >
-        <SuspenseView
-          testID={composeTestID(testID, 'suspenseView')}
-          semiTransparentBackground={suspenseViewSemiTransparentBackground}
-          loading={suspenseViewLoading}
-          error={suspenseViewError}
-          cover={suspenseViewCover}
-          onTryAgainPress={onTryAgainPress}
-        >
-          <FlatList
-            testID={composeTestID(testID, 'list')}
-            accessibilityRole="radiogroup"
-            data={data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            extraData={selected}
-            style={{ marginBottom: bottom }}
-            contentContainerStyle={styles.list}
-          />
-        </SuspenseView>
-      </BottomMenu>
+        menuProps={{
+          testID,
+          headerTitle,
+          crossSize: bottomMenuCrossSize,
+          descriptionText: bottomMenuDescriptionText,
+          descriptionTitle: bottomMenuDescriptionTitle,
+          ...bottomMenuProps,
+        }}
+        suspense={{ semiTransparentBackground: suspenseViewSemiTransparentBackground, loading: suspenseViewLoading, error: suspenseViewError, cover: suspenseViewCover, onTryAgainPress }}
+        listProps={{ data, keyExtractor: keyOf, renderItem, extraData: selected, contentContainerStyle: styles.list }}
+      />
     );
   },
 );

@@ -1,18 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../../../src/translations/ar.json';
 import en from '../../../../../../../src/translations/en.json';
 import { ProductDetailItemType } from '../../../../../config/constants/productEnums';
 import { initLogicProvider } from '../../../../../core/startup/initLogicProvider';
-import { createTestStore } from '../../../../../core/testing/createTestStore';
-import { FrameworkTestProvider, initTestFramework } from '../../../../../presentationals/testing/FrameworkTestProvider';
-import { fetchAppConfigurationSuccess } from '../../../../app/actions';
 import type { ProductDetailsData } from '../../../types/productDetails';
 import type { RawVariant } from '../../../types/raw';
 import type { SizeItem } from '../../../types/size';
 import { passThroughButtonProps } from './passThroughButtonProps';
+import { renderPageHook } from '../../../testing/renderPageHook';
 import { useCurrentSize } from './useCurrentSize';
 import { useProductDetailsBottomBar, type ProductDetailsBottomBarInput } from './useProductDetailsBottomBar';
 
@@ -26,10 +22,7 @@ const sized = (fields: Partial<ProductDetailsData> = {}) =>
 const simple = (fields: Partial<ProductDetailsData> = {}) => sized({ productType: ProductDetailItemType.SIMPLE_PRODUCT, sizeItems: [], ...fields });
 
 const setUp = (input: Partial<ProductDetailsBottomBarInput> = {}, { language = 'en' as 'en' | 'ar', riridAduv = false } = {}) => {
-  initTestFramework();
   initLogicProvider({ customHooksMap: { useCurrentSize, useProductButtonProps: passThroughButtonProps } });
-  const { store } = createTestStore();
-  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { riridAduv } } } }));
   const calls = { addProductToCart: vi.fn(), open: vi.fn(), onAddToFavorites: vi.fn(), scroll: vi.fn(), onAddToCartRequest: vi.fn() };
   const data = input.data === undefined ? sized() : input.data;
   const props: ProductDetailsBottomBarInput = {
@@ -51,14 +44,8 @@ const setUp = (input: Partial<ProductDetailsBottomBarInput> = {}, { language = '
     snackbar: {},
     ...input,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <FrameworkTestProvider language={language} translations={{ en, ar }}>
-        {children}
-      </FrameworkTestProvider>
-    </Provider>
-  );
-  const { result } = renderHook(() => useProductDetailsBottomBar(props), { wrapper });
+
+  const { result } = renderPageHook(() => useProductDetailsBottomBar(props), { language, riridAduv });
   return { result, calls };
 };
 

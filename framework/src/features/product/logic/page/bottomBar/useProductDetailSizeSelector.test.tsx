@@ -1,13 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react';
 import type { ScrollView, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../../../src/translations/ar.json';
 import en from '../../../../../../../src/translations/en.json';
-import { createTestStore } from '../../../../../core/testing/createTestStore';
-import { FrameworkTestProvider, initTestFramework } from '../../../../../presentationals/testing/FrameworkTestProvider';
-import { fetchAppConfigurationSuccess } from '../../../../app/actions';
+import { renderPageHook } from '../../../testing/renderPageHook';
 import { useProductDetailSizeSelector } from './useProductDetailSizeSelector';
 
 const tabBar = vi.hoisted(() => ({ lockTabBar: vi.fn(), unblockTabBar: vi.fn() }));
@@ -19,21 +15,12 @@ const SELECTOR = { top: 900, height: 120 };
 const BAR_HEIGHT = 80;
 
 const setUp = (language: 'en' | 'ar' = 'en', riridAduv = true) => {
-  initTestFramework();
-  const { store } = createTestStore();
-  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { riridAduv } } } }));
   const scrollTo = vi.fn();
   const scrollView = { measureInWindow: (done: (...args: number[]) => void) => done(0, 0, 400, SCROLL_HEIGHT), getInnerViewNode: () => 7, scrollTo } as unknown as ScrollView;
   const bar = { measureInWindow: (done: (...args: number[]) => void) => done(0, 0, 400, BAR_HEIGHT) } as unknown as View;
   const selector = { measureLayout: (_node: number, done: (...args: number[]) => void) => done(0, SELECTOR.top, 400, SELECTOR.height) } as unknown as View;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <FrameworkTestProvider language={language} translations={{ en, ar }}>
-        {children}
-      </FrameworkTestProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useProductDetailSizeSelector({ scrollViewRef: { current: scrollView }, bottomBarRef: { current: bar } }), { wrapper });
+
+  const hook = renderPageHook(() => useProductDetailSizeSelector({ scrollViewRef: { current: scrollView }, bottomBarRef: { current: bar } }), { language, riridAduv });
   (hook.result.current.productDetailSizeSelectorRef as { current: View | null }).current = selector;
   return { ...hook, scrollTo };
 };
