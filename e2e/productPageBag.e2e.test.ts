@@ -36,6 +36,19 @@ describe('the product page and the bag', () => {
       .toBe(true);
   };
 
+  /** The list opened with these toggles for a returning shopper, and the page of its first card. */
+  const openFirstCardPage = async (language: Language, market: Market, toggles: Record<string, boolean>) => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+    const deviceId = await deviceIdOf(page);
+    await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false, ...toggles } });
+    await page.reload();
+    const card = page.getByTestId('productCard_0').first();
+    await card.waitFor();
+    await card.locator('[data-testid$="_name"]').first().click();
+    const additions = async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
+    return { page, deviceId, additions };
+  };
+
   const chooseOpenSize = async (page: Page) => {
     const cell = upper(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
     await cell.click();
@@ -113,14 +126,7 @@ describe('the product page and the bag', () => {
     }, 120_000);
 
     it('add without a size opens the size sheet, whose add waits for a size and sends it; a product without sizes goes in by the quantity chosen in its sheet', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false, PDPSelectQuantity: true } });
-      await page.reload();
-      const additions = async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
-      const card = page.getByTestId('productCard_0').first();
-      await card.waitFor();
-      await card.locator('[data-testid$="_name"]').first().click();
+      const { page, additions } = await openFirstCardPage(language, market, { PDPSelectQuantity: true });
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
       await upper(page, 'productDetail_addToBag').click();
       const sheet = upper(page, 'productDetail_sizeSheetContent');
@@ -166,14 +172,7 @@ describe('the product page and the bag', () => {
     }, 120_000);
 
     it('the bottom bar asks for a size, its field opens the size sheet, a refused add there shows the error whose retry adds the size, and the field then shows it', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false } });
-      await page.reload();
-      const additions = async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
-      const card = page.getByTestId('productCard_0').first();
-      await card.waitFor();
-      await card.locator('[data-testid$="_name"]').first().click();
+      const { page, deviceId, additions } = await openFirstCardPage(language, market, {});
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
       const field = upper(page, 'productDetail_sizeField');
       await expect.poll(async () => (await field.textContent()) ?? '', { timeout: 20_000 }).toContain(t.selectSize);
@@ -210,21 +209,31 @@ describe('the product page and the bag', () => {
       expect((await field.textContent())?.trim()).not.toBe('');
       await expect.poll(() => upper(page, 'productDetail_size').locator('[aria-pressed="true"]').first().getAttribute('aria-label')).toBe(chosenName);
       await page.screenshot({ path: `${artefactsDir}/productPageBag-bottomBarSize-${language}.png` });
+      // The size sheet has faded out before the page is checked and closed.
+      await expect.poll(() => page.locator(`[aria-modal="true"][aria-label="${t.selectSize}"]`).count(), { timeout: 20_000 }).toBe(0);
       await page.context().close();
     }, 120_000);
 
-    it('with the newer design the line is added with neither a confirmation nor the sheet', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await backend('/__test/scenario', { deviceId, toggles: { riridAduv: true, productListTutorial: false } });
-      await page.reload();
-      const card = page.getByTestId('productCard_0').first();
-      await card.waitFor();
-      await card.locator('[data-testid$="_name"]').first().click();
-      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
-      await chooseOpenSize(page);
+    it('with the newer design add without a size marks the page’s size selector; the line then flies to the bag tab and is added with neither a confirmation nor the sheet', async () => {
+      const { page, deviceId } = await openFirstCardPage(language, market, { riridAduv: true });
+      const sizes = upper(page, 'productDetail_size');
+      await sizes.waitFor({ timeout: 20_000 });
+      // Add without a size marks the page's own size selector; no sheet opens.
+      await expect.poll(() => upper(page, 'productDetail_addToBag').getAttribute('aria-disabled'), { timeout: 20_000 }).not.toBe('true');
       await upper(page, 'productDetail_addToBag').click();
+      await expect.poll(async () => (await sizes.textContent()) ?? '', { timeout: 20_000 }).toContain(t.selectSizeErrorMessage);
+      expect(await page.locator('[data-testid="productDetail_sizeSheetContent"]').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-sizeError-${language}.png` });
+      await chooseOpenSize(page);
+      await expect.poll(async () => (await sizes.textContent()) ?? '').not.toContain(t.selectSizeErrorMessage);
+      // The bag answers late, so the card held ready from the press can be seen before it flies.
+      await backend('/__test/failures', { kind: 'delay', delayMs: 2000, path: '/cart/items', method: 'POST', deviceId });
+      await upper(page, 'productDetail_addToBag').click();
+      const flyingCard = upper(page, 'productDetail_flyToBag');
+      await flyingCard.waitFor({ timeout: 20_000 });
+      expect(await flyingCard.textContent()).toBe(await upper(page, 'productDetail_name').textContent());
       await expect.poll(async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items').length, { timeout: 20_000 }).toBe(1);
+      await expect.poll(() => page.locator('[data-testid="productDetail_flyToBag"]').count(), { timeout: 20_000 }).toBe(0);
       await page.waitForTimeout(1500);
       expect(await page.locator('[data-testid="productDetail_recommendationsSheet_content"]').count()).toBe(0);
       expect(await page.getByText(t.notificationText).count()).toBe(0);
