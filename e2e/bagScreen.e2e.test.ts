@@ -65,11 +65,16 @@ describe('bag screen', () => {
     ['ar', 'kw'],
   ])('in %s, market %s', (language, market) => {
     const t = texts[language].shopping_cart;
-
-    it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the line stays', async () => {
+    /** The list of tops in this market and language, then the bag with one line added from its first product. */
+    const openFilledBag = async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
       const deviceId = await deviceIdOf(page);
       await openBagWithOneLine(page, deviceId);
+      return { page, deviceId };
+    };
+
+    it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the line stays', async () => {
+      const { page, deviceId } = await openFilledBag();
       await expect(visible(page, 'filledShoppingCart_cartSummary').textContent()).resolves.toContain(t.orderSummary);
       await visible(page, 'filledShoppingCart_promoCode_promoCodeListItem').waitFor(slow);
       await visible(page, 'filledShoppingCart_freeDeliveryBar_progressBar').waitFor(slow);
@@ -94,9 +99,7 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('a deleted line comes back on undo without a DELETE; otherwise its removal is sent once when the snackbar goes', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
+      const { page, deviceId } = await openFilledBag();
       await visible(page, `${LINE}_removeButton`).click();
       await expect.poll(() => visible(page, `${LINE}_name`).count(), slow).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-undo-${language}.png` });
@@ -114,9 +117,7 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('a line moved to favourites leaves the bag for the empty bag, and the favourites tab shows its dot', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
+      const { page, deviceId } = await openFilledBag();
       await visible(page, `${LINE}_favoritesIcon`).click();
       await expect.poll(async () => (await calls(deviceId, /^DELETE \/cart\/items\//)).length, slow).toBe(1);
       await visible(page, 'empty_process').waitFor(slow);
@@ -127,9 +128,7 @@ describe('bag screen', () => {
 
     it('a shared bag asks first: declining keeps the bag, accepting merges it once', async () => {
       const share = `share-${language}-${Date.now()}`;
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
+      const { page, deviceId } = await openFilledBag();
       const [added] = ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
         (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'POST' && entry.path === '/cart/items',
       );
@@ -151,9 +150,7 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('free samples: two may be added, then the add buttons wait; one is removed with undo', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
+      const { page, deviceId } = await openFilledBag();
       const adds = page.locator(SAMPLE_ADD);
       await adds.first().waitFor(slow);
       // A sample's texts stand beside its picture and button at their width, not squeezed to a letter a line.
@@ -176,9 +173,7 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('checkout with a sold-out line stays on the bag after one stock check', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
+      const { page, deviceId } = await openFilledBag();
       const [added] = (await (await backend('/__test/requests')).json() as LoggedRequest[]).filter(
         (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'POST' && entry.path === '/cart/items',
       );
@@ -207,9 +202,7 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('a coupon put on the bag at the backend shows its code and deduction; an unknown code changes nothing; the remove link sends one removal and returns the row to its add state', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
+      const { page, deviceId } = await openFilledBag();
       const row = visible(page, 'filledShoppingCart_promoCode_promoCodeListItem');
       await expect.poll(() => row.textContent(), slow).toContain(texts[language].shopping_cart_zo.add_discount);
       expect((await backend('/__test/bag/coupon', { deviceId, code: 'NOT-A-CODE' })).status).toBe(400);
@@ -228,9 +221,7 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('back from the size guide keeps the bag without asking for it again; back from a product page asks for it once', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
+      const { page, deviceId } = await openFilledBag();
       const bagReads = async () => (await calls(deviceId, /^GET \/cart$/)).length;
       await page.waitForTimeout(500);
       const before = await bagReads();
@@ -267,7 +258,7 @@ describe('bag screen', () => {
       await page.getByTestId(BAG_TAB).click();
       await empty.waitFor(slow);
       await empty.getByText(t.continueShopping, { exact: true }).click();
-      await expect.poll(() => page.getByRole('tablist').locator('[aria-selected="true"]').getAttribute('data-testid'), slow).toBe('Touchable_Home_Tab');
+      await expect.poll(() => page.getByTestId('Touchable_Home_Tab').getAttribute('aria-selected'), slow).toBe('true');
       await page.context().close();
     }, 120_000);
 
