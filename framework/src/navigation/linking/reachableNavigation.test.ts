@@ -40,6 +40,8 @@ describe('toReachableAction', () => {
     ['another tab\'s stack route opens in that tab, over its first screen', onBag, CommonActions.navigate('productList', list), inTab('home', 'productList', list)],
     ['so does a push the stack in use cannot take', onBag, StackActions.push('productList', list), inTab('home', 'productList', list)],
     ['a search-tab route from the bag', onBag, CommonActions.navigate('productSubcategories'), inTab('search', 'productSubcategories', undefined)],
+    ['the search screen from a screen over the tab bar', overTabs, CommonActions.navigate('productSearch', { clearInput: true }), inTab('search', 'productSearch', { clearInput: true })],
+    ['the favourites from a screen over the tab bar', overTabs, CommonActions.navigate('favourites'), inTab('favouritesNavigator', 'favourites', undefined)],
     ['from a screen over the tab bar a tab opens under it', overTabs, CommonActions.navigate('myAccount', { screen: 'myOrders', initial: false }), inTabBar('myAccount', { screen: 'myOrders', initial: false })],
     ['from a screen over the tab bar a product page opens in the tab in use', overTabs, CommonActions.navigate('productDetail', { sku: 'A' }), inTab('shoppingCartNavigator', 'productDetail', { sku: 'A' })],
     ['a route no tab holds stays as it is', onBag, CommonActions.navigate('unknownRoute'), CommonActions.navigate('unknownRoute')],

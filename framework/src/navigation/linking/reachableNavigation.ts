@@ -13,6 +13,7 @@ export const TAB_OF_STACK_ROUTE: Readonly<Record<string, string>> = {
   [Screens.productDetail]: Screens.home,
   [Screens.productSubcategories]: Screens.search,
   [Screens.productCategories]: Screens.search,
+  [Screens.productSearch]: Screens.search,
   [Screens.favourites]: 'favouritesNavigator',
 };
 

@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom } from '../../../core/registries/lookups';
 import { getNavigationHeaderButtonsOptions } from '../../../navigation/header/headerSlots';
+import { toReachableAction } from '../../../navigation/linking/reachableNavigation';
+import { navigationService } from '../../../navigation/navigationService';
 import { Screens } from '../../../navigation/Screens';
 import type { HeaderButton as HeaderButtonType } from '../../../presentationals/atoms/HeaderButton/HeaderButton';
 import { selectFavoritesTabBarBadge } from '../../cart/selectors';
@@ -18,11 +20,13 @@ export const useCustomDealsHeader = () => {
   const badge = useSelector(selectFavoritesTabBarBadge);
   const { isRTL, t } = useLocale();
   useLayoutEffect(() => {
+    // Deals lies over the tab bar: the search and favourites screens are in tab stacks.
+    const open = (name: string, params?: object) => navigation.dispatch(toReachableAction(navigationService.navigationRef.getRootState(), CommonActions.navigate(name, params)));
     const right = () => (
       <View style={styles.headerRightButtonContainer}>
-        <HeaderButton testID="headerButton" name="Search" accessibilityLabel={t<string>('searchBar.search')} shouldIconBeTransformedForRTL={false} onPress={() => navigation.navigate(...([Screens.productSearch, { clearInput: true }] as never))} />
+        <HeaderButton testID="headerButton" name="Search" accessibilityLabel={t<string>('searchBar.search')} shouldIconBeTransformedForRTL={false} onPress={() => open(Screens.productSearch, { clearInput: true })} />
         <View style={badge ? styles.favouriteContainer : undefined}>
-          <HeaderButton testID="headerFavouriteButton" name="Favourites" accessibilityLabel={t<string>('searchBar.favourites')} badge={badge} badgeWithCounter={false} shouldIconBeTransformedForRTL={false} onPress={() => navigation.navigate(...([Screens.favourites] as never))} />
+          <HeaderButton testID="headerFavouriteButton" name="Favourites" accessibilityLabel={t<string>('searchBar.favourites')} badge={badge} badgeWithCounter={false} shouldIconBeTransformedForRTL={false} onPress={() => open(Screens.favourites)} />
         </View>
       </View>
     );
