@@ -5,8 +5,8 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover' },
-  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي' },
+  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit' },
+  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع' },
 } as const;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const HOME_TAB = 'Touchable_Home_Tab';
@@ -149,6 +149,40 @@ describe('the home page in the browser', () => {
       await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(new URL(`/api/outside/site/${language}/the-studio/studio-men`, inject('appUrl')).toString());
       await carousel.locator('[data-testid$="_productCardPLP1"]').click();
       await page.getByTestId('productDetailScreen').waitFor();
+      await page.context().close();
+    });
+
+    it('Deals from a link: its page with the search and favourites buttons in the header and no search bar; each button opens its screen', async () => {
+      const { page } = await openWith(language, { superCategories: false }, `/${language}/deals`);
+      const carousel = page.locator('[data-testid^="configurablePageTemplate_block"][data-testid$="_recommendationsCarousel"]').first();
+      await carousel.waitFor({ timeout: 30_000 });
+      const search = page.getByTestId('headerButton').and(page.getByRole('button', { name: t.search }));
+      const favourites = page.getByTestId('headerFavouriteButton');
+      await search.waitFor();
+      expect(await favourites.getAttribute('aria-label')).toBe(t.favourites);
+      expect(await page.getByTestId('configurablePageTemplate_searchBarButton').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/deals-${language}.png` });
+      await search.click();
+      await page.getByTestId('productSearch').waitFor({ timeout: 30_000 });
+      // The search opens in its tab in place of Deals: the page is opened again for the other button.
+      await page.goto(new URL(`/${language}/deals`, inject('appUrl')).toString());
+      await favourites.click();
+      await page.getByTestId('favouritesStandIn').waitFor({ timeout: 30_000 });
+      await page.context().close();
+    });
+
+    it('an advanced page from a link: titled with a blank while its page is on its way, then by its name', async () => {
+      // The page itself answers late, so the blank title can be seen.
+      const { page, deviceId } = await openWith(language, { superCategories: false }, `/${language}/spring-edit`, [{ kind: 'delay', delayMs: 5000, path: '/content/page/advanced' }]);
+      const asked = async () => (await requestsOf(deviceId)).filter(({ path }) => path === '/content/page/advanced').map(({ query }) => query.url);
+      await expect.poll(asked, { timeout: 30_000 }).toEqual(['edit-spring']);
+      // The header's title, the last one drawn: a blank has no width, so it is never "visible".
+      const title = page.locator('h1[aria-level="1"]').last();
+      await expect.poll(() => title.textContent()).toBe(' ');
+      await page.screenshot({ path: `${artefactsDir}/advancedPage-loading-${language}.png` });
+      await page.getByTestId('advancedPage').waitFor({ timeout: 30_000 });
+      await expect.poll(() => title.textContent(), { timeout: 20_000 }).toBe(t.springEdit);
+      await page.screenshot({ path: `${artefactsDir}/advancedPage-${language}.png` });
       await page.context().close();
     });
 
