@@ -102,8 +102,8 @@ describe('the home page in the browser', () => {
       expect(await homeLayoutAsks(deviceId)).toBe(1);
       await page.context().close();
 
-      // The start-up's steppers and the screen's own layout request fail once each.
-      const failing = await openWith(language, { superCategories: false }, '', [{ kind: 'status', status: 500, path: '/customer/dy/choose', count: 2 }], false);
+      // The screen's own layout request fails once.
+      const failing = await openWith(language, { superCategories: false }, '', [{ kind: 'status', status: 500, path: '/customer/dy/choose', bodyContains: 'HOME_PAGE_LAYOUT' }], false);
       const retry = failing.page.getByRole('button', { name: t.retry });
       await retry.waitFor({ timeout: 30_000 });
       await retry.click();

@@ -201,6 +201,13 @@ describe('failures on purpose', () => {
     expect([other.status, own.status]).toEqual([200, 502]);
   });
 
+  it('fails only a request whose body holds its text', async () => {
+    await fail({ kind: 'status', status: 502, path: '/products/search/meta', bodyContains: 'dresses' });
+    const statuses = [];
+    for (const query of ['tops', 'dresses', 'dresses']) statuses.push((await send('POST', '/products/search/meta?searchType=SRP', { searchQuery: query })).status);
+    expect(statuses).toEqual([200, 502, 200]);
+  });
+
   it('refuses an unknown kind', async () => {
     expect((await fail({ kind: 'meteor' })).statusCode).toBe(400);
   });

@@ -30,8 +30,8 @@ const answers = {
 
 /**
  * Failures a test asks for: each rule matches a path (every path when none is given), a
- * method and a device id (so browser test files sharing the backend do not take each other's),
- * for its next `count` requests (1 when not given).
+ * method, a device id (so browser test files sharing the backend do not take each other's) and
+ * a text the request's JSON body holds, for its next `count` requests (1 when not given).
  */
 export const createFailureRules = () => {
   let rules = [];
@@ -43,7 +43,8 @@ export const createFailureRules = () => {
       (candidate) =>
         (candidate.path === undefined || candidate.path === path) &&
         (candidate.method === undefined || candidate.method.toUpperCase() === request.method) &&
-        (candidate.deviceId === undefined || candidate.deviceId === request.headers['x-quenlar-device-unique-id']),
+        (candidate.deviceId === undefined || candidate.deviceId === request.headers['x-quenlar-device-unique-id']) &&
+        (candidate.bodyContains === undefined || JSON.stringify(request.body ?? null).includes(candidate.bodyContains)),
     );
     if (!rule) return undefined;
     rule.remaining -= 1;
