@@ -182,6 +182,8 @@ describe('the home page in the browser', () => {
       await page.screenshot({ path: `${artefactsDir}/advancedPage-loading-${language}.png` });
       await page.getByTestId('advancedPage').waitFor({ timeout: 30_000 });
       await expect.poll(() => title.textContent(), { timeout: 20_000 }).toBe(t.springEdit);
+      // Its content blocks, drawn once their code has loaded.
+      await page.getByTestId('advancedPage').getByTestId('staticMainInfoBlock').first().waitFor({ timeout: 30_000 });
       await page.screenshot({ path: `${artefactsDir}/advancedPage-${language}.png` });
       await page.context().close();
     });
