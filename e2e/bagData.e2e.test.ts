@@ -27,6 +27,18 @@ describe('bag and favourites data', () => {
       .slice(from)
       .map(({ method, path }) => `${method} ${path}`)
       .filter((call) => pattern.test(call));
+  /** Waits until the device has sent nothing new for a second. */
+  const settled = async (deviceId: string) => {
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const count = (await requestsOf(deviceId)).length;
+        const still = count === last;
+        last = count;
+        return still;
+      }, { ...slow, intervals: [1000] })
+      .toBe(true);
+  };
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
   const badge = (page: Page) => page.getByTestId(`${BAG_TAB}_badgeIndicator`);
 
@@ -95,6 +107,8 @@ describe('bag and favourites data', () => {
       await expect.poll(() => badge(page).textContent(), slow).toBe('1');
       const product = (catalogue().products as CatalogueProduct[]).find(({ variants }) => variants.some(({ code }) => code === size));
       const decimals = market === 'ae' ? 2 : 3;
+      // The add's follow-ups have all been answered, so the next bag load is the tab's own.
+      await settled(deviceId);
       await backend('/__test/failures', { kind: 'cartNotFound', path: '/cart', method: 'GET', deviceId });
       const from = (await requestsOf(deviceId)).length;
       await page.getByTestId(BAG_TAB).click();
