@@ -36,7 +36,7 @@ describe('bag and favourites data', () => {
         const still = count === last;
         last = count;
         return still;
-      }, { ...slow, intervals: [1000] })
+      }, { ...slow, interval: 1000 })
       .toBe(true);
   };
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);

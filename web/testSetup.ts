@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 
 // jsdom has no ResizeObserver; the navigation elements need one.
@@ -11,4 +11,11 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 afterEach(() => {
   cleanup();
+});
+
+// A drawn toggle provider fetches the gates' off values after its first frame: the fetch ends
+// inside this file's environment, not after its teardown.
+afterAll(async () => {
+  const { loadOffValues } = await import('../framework/src/config/featureToggles/offValues');
+  await loadOffValues();
 });
