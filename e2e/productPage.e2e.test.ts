@@ -64,11 +64,13 @@ describe('the product page stand-in', () => {
       await page.screenshot({ path: `${artefactsDir}/productPage-loading-${language}.png` });
       await page.getByTestId('productDetail_name').waitFor();
       expect(await page.getByTestId('productDetail_name').textContent()).toBe(record.name);
+      // The name can come from the list record first: leave only once the slow details request has reached the backend.
+      await expect.poll(async () => (await detailsRequestsOf(deviceId)).length).toBe(1);
       await page.goBack();
       await page.getByTestId('productDetail').waitFor({ state: 'detached' });
       await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
       await page.getByTestId('productDetail_name').waitFor();
-      expect(await detailsRequestsOf(deviceId)).toHaveLength(2);
+      await expect.poll(async () => (await detailsRequestsOf(deviceId)).length).toBe(2);
       await page.context().close();
     }, 120_000);
 
