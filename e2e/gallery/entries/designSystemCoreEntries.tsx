@@ -123,7 +123,7 @@ const LoadersSample = () => {
         <SpinnerLoaderAtom testID="spinner_normal" type="normal" />
         <SpinnerLoaderAtom testID="spinner_small" type="small" />
       </View>
-      <RectangleLoaderAtom testID="skeleton" width="100%" height={40} backgroundColor="#E0E0E0" foregroundColor="#7A7A7A" />
+      <RectangleLoaderAtom testID="skeleton" width="100%" height={40} backgroundColor="#E0E0E0" foregroundColor="#707070" />
       <SizedLoaderAtom isLoading width={200} initialHeight={24} testID="sizedLoader" />
     </View>
   );

@@ -32,9 +32,9 @@ export const NavigationPanel = ({ current }: { current: CurrentRouteData | undef
 };
 
 const styles = StyleSheet.create({
-  panel: { padding: 4, gap: 4, borderBottomWidth: 1, borderColor: '#7A7A7A' },
+  panel: { padding: 4, gap: 4, borderBottomWidth: 1, borderColor: '#707070' },
   row: { flexDirection: 'row', gap: 4 },
-  input: { flex: 1, borderWidth: 1, borderColor: '#7A7A7A', padding: 2, fontSize: 12 },
+  input: { flex: 1, borderWidth: 1, borderColor: '#707070', padding: 2, fontSize: 12 },
   button: { paddingVertical: 2, paddingHorizontal: 6, backgroundColor: '#000000' },
   buttonText: { color: '#FFFFFF', fontSize: 12 },
   readout: { fontSize: 10, color: '#000000' },

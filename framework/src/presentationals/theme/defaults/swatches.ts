@@ -4,7 +4,8 @@ export const swatches = {
   white: '#FFFFFF',
   grey900: '#1A1A1A',
   grey700: '#4D4D4D',
-  grey500: '#7A7A7A',
+  // The lightest grey that still reads at 4.5:1 on white and on grey50, as secondary text must.
+  grey500: '#707070',
   grey400: '#9E9E9E',
   grey300: '#C4C4C4',
   grey200: '#E0E0E0',
