@@ -80,6 +80,7 @@ describe('bag screen', () => {
       await visible(page, 'filledShoppingCart_freeDeliveryBar_progressBar').waitFor(slow);
       await visible(page, 'headerFavouriteButton').waitFor(slow);
       expect(await page.locator('[dir="rtl"]').count() > 0).toBe(language === 'ar');
+      expect((await visible(page, `${LINE}_image_image`).boundingBox())?.height).toBeGreaterThan(0);
       const totalBefore = await visible(page, 'filledShoppingCart_cartSummary_total_value').textContent();
       await page.screenshot({ path: `${artefactsDir}/bagScreen-filled-${language}.png` });
 

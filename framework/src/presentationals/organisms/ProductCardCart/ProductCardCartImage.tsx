@@ -61,6 +61,8 @@ export const ProductCardCartImage = memo(
           source={imageUrl ? { uri: imageUrl } : undefined}
           resizeMode={inStock ? (isEGiftCard ? 'contain' : 'cover') : undefined}
           style={styles.image}
+          // The picture's box fills the frame: a box sized by its content would leave the picture no height.
+          imageContainerStyles={styles.image}
           testID={composeTestID(testID, 'image')}
         />
         {inStock ? null : (
