@@ -85,6 +85,8 @@ describe('search in the browser', () => {
       expect(suggestions.map(({ query }) => query.query)).toEqual([texts[language].prefix]);
       const categoryRow = page.locator('[data-testid^="SearchAutoComplete_suggestedCategoryList_"]').filter({ hasText: texts[language].in }).first();
       await categoryRow.waitFor();
+      // The row names its department by picture, in either language.
+      await categoryRow.locator('img').first().waitFor();
       await page.screenshot({ path: `${artefactsDir}/search-suggestions-${language}.png` });
       await categoryRow.click();
       await page.getByTestId('productList_grid').waitFor();

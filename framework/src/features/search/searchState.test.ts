@@ -51,7 +51,7 @@ describe('suggestions', () => {
     expect(prepareSearchQueriesForTrending([{ query: 'sale' }, { query: 'bags' }])).toEqual(['sale', 'bags']);
   });
 
-  const rootShopCategories = [{ id: 'Women', imageUrl: 'https://cdn.example/women.svg' }, { id: 'Beauty' }];
+  const rootShopCategories = [{ id: 'Women', idAr: 'نساء', imageUrl: 'https://cdn.example/women.svg' }, { id: 'Beauty' }];
   const facetsToExclude = { 'category.lvl1': { en: ['Women > Sale'] } };
   const rows = (facets: string[], language = 'en', id = 'category.lvl1') =>
     prepareSuggestedResults({ suggestedResults: [{ query: 'dress', facets }], rootShopCategories, facetsToExclude, language, id })[0];
@@ -67,6 +67,7 @@ describe('suggestions', () => {
     ['a facet without the delimiter shows whole, image of the root of that id', ['Beauty'], 'en', 'category.lvl1', [{ category: 'Beauty', superCategoryImageURL: '', originalCategory: 'Beauty' }]],
     ['an excluded facet is hidden in its language', ['Women > Sale'], 'en', 'category.lvl1', []],
     ['and shown in another', ['Women > Sale'], 'ar', 'category.lvl1', [{ category: 'Sale', superCategoryImageURL: 'https://cdn.example/women.svg', originalCategory: 'Women > Sale' }]],
+    ['an Arabic facet finds its department by the Arabic id', ['نساء > فساتين'], 'ar', 'category.lvl1', [{ category: 'فساتين', superCategoryImageURL: 'https://cdn.example/women.svg', originalCategory: 'نساء > فساتين' }]],
     ['another facet name excludes nothing', ['Women > Sale'], 'en', 'brand', [{ category: 'Sale', superCategoryImageURL: 'https://cdn.example/women.svg', originalCategory: 'Women > Sale' }]],
   ])('%s', (_case, facets, language, id, expected) => {
     expect(rows(facets, language, id)).toEqual({ id: 'dress', title: 'dress', l1Categories: expected });

@@ -4,6 +4,7 @@ import type { SuggestionCategory, SuggestionItem, SuggestionRow } from '../types
 
 interface RootShopCategory {
   id: string;
+  idAr?: string;
   imageUrl?: string | null;
 }
 
@@ -20,7 +21,8 @@ const prepareCategory = (facet: string, rootShopCategories: readonly RootShopCat
   const [rootId, label] = facet.split(CATEGORY_ID_DELIMITER);
   return {
     category: label || facet,
-    superCategoryImageURL: rootShopCategories.find((category) => category.id === rootId)?.imageUrl ?? '',
+    // Arabic suggestions name their department by its Arabic id.
+    superCategoryImageURL: rootShopCategories.find((category) => category.id === rootId || category.idAr === rootId)?.imageUrl ?? '',
     originalCategory: facet,
   };
 };

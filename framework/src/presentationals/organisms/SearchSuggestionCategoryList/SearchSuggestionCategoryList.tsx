@@ -46,9 +46,9 @@ export const SearchSuggestionCategoryList = memo(({ testID, title, l1Categories,
                 <TextElement style={[styles.text, styles.category]}>{category}</TextElement>
               </TextElement>
             }
-            renderIcon={() => (
+            renderLeftElement={
               <Icon name="Shape L" size={layoutConfig?.iconSize ?? DEFAULT_ICON_SIZE} style={isRTL ? styles.mirrored : undefined} testID={composeTestID(rowID, 'icon')} />
-            )}
+            }
             renderRightElement={
               superCategoryImageURL ? (
                 <Image source={{ uri: superCategoryImageURL }} style={styles.image} resizeMode="contain" testID={composeTestID(rowID, 'image')} accessibilityIgnoresInvertColors />

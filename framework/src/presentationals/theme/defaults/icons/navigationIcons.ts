@@ -42,5 +42,6 @@ export const navigationIcons = {
   'User ID': createLineIcon(['M3 5h18v14H3z', circle(8.5, 11, 2), 'M5.5 16c.4-1.5 1.5-2.3 3-2.3s2.6.8 3 2.3', 'M14 10h4.5', 'M14 13.5h3']),
   Time: createLineIcon([ring, 'M12 7v5l3.5 2']),
   Appointments: createLineIcon(['M4 5h16v15H4z', 'M4 9.5h16', 'M8 3v4', 'M16 3v4', 'M8 13h2', 'M14 13h2', 'M8 16.5h2']),
-  'Shape L': createLineIcon(['M4 4h16v16H4z']),
+  // The corner joining a category row to the suggestion above it.
+  'Shape L': createLineIcon(['M6 3v11a3 3 0 0 0 3 3h11']),
 };
