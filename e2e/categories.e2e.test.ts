@@ -62,6 +62,8 @@ describe('the category screens in the browser', () => {
       await expect.poll(() => letters.count()).toBeGreaterThan(3);
       const brands = page.locator('[data-testid^="productSubcategories_brand_"][role="button"]');
       const all = await brands.count();
+      // Each brand shows its logo.
+      await brands.first().locator('img').first().waitFor();
       await page.screenshot({ path: `${artefactsDir}/shopByBrand-${language}.png` });
       const letter = (await letters.nth(1).textContent()) ?? '';
       await letters.nth(1).click();

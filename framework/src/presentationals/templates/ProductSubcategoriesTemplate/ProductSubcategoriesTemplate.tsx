@@ -67,7 +67,7 @@ export const ProductSubcategoriesTemplate = memo(
                 {section.data.map((option) => (
                   <CategoryMenuNested
                     key={option.value ?? option.label}
-                    item={{ title: option.label }}
+                    item={{ title: option.label, imageUrl: option.imageUrl }}
                     onPress={() => shopByBrand.onOptionItemPress(option)}
                     testID={`${testID}_brand_${option.label}`}
                   />
