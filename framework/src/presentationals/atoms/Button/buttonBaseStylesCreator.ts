@@ -17,7 +17,8 @@ export const buttonBaseStylesCreator = ((theme) => {
     rounded: { borderRadius: ROUNDED_BUTTON_RADIUS },
     // The touchable takes one child: this row holds the icon and label and is the spinner's frame.
     content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', flexGrow: 1 },
-    textBaseStyles: { ...fontPresets.buttonBM, color: colors.text.buttons.primary },
+    // The one-line label clips to its box: room above and below keeps Arabic marks and descenders whole.
+    textBaseStyles: { ...fontPresets.buttonBM, color: colors.text.buttons.primary, paddingVertical: spacing.x1 },
     textSmallStyle: { ...fontPresets.buttonBS },
     iconMargin: { marginEnd: spacing.x2 },
     defaultDisabledTextStyle: { color: colors.text.disabled },
