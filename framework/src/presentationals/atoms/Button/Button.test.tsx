@@ -72,6 +72,14 @@ describe('Button style merge order', () => {
     expect(screen.getByRole('button', { name: 'Mail us' })).toBe(screen.getByTestId('cta'));
   });
 
+  it.each([
+    ['en', '2px'],
+    ['ar', '0px'],
+  ] as const)('in %s a label asked to be spaced 2 apart is drawn %s apart, so Arabic letters stay joined', (language, spacing) => {
+    renderWithFramework(<Button text="Checkout" onPress={() => undefined} testID="cta" textStyle={{ letterSpacing: 2 }} />, { language });
+    expect(getComputedStyle(screen.getByTestId('cta_text')).letterSpacing).toBe(spacing);
+  });
+
   it('puts the icon before the label, with the gap on the label side in either direction', () => {
     renderWithFramework(<Button text="Call" icon="Call" onPress={() => undefined} testID="cta" />, { language: 'ar' });
     const icon = screen.getByTestId('cta_icon');

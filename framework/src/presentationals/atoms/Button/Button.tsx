@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle, type TouchableHighlightProps, type ViewStyle } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { NamedByTextOrLabel } from '../../helpers/accessibleName';
@@ -77,6 +78,7 @@ export const Button = memo(
     const Icon = useAtom<typeof IconType>('Icon');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const SpinnerLoader = useAtom<typeof SpinnerLoaderType>('SpinnerLoader');
+    const { isRTL } = useLocale();
     const hasText = Boolean(text);
     const styles = prepareButtonStyles({
       base,
@@ -114,7 +116,7 @@ export const Button = memo(
               />
             ) : null}
             {hasText ? (
-              <TextElement testID={composeTestID(testID, 'text')} numberOfLines={1} style={styles.text}>
+              <TextElement testID={composeTestID(testID, 'text')} numberOfLines={1} style={[styles.text, isRTL && base.joinedScriptText]}>
                 {text}
               </TextElement>
             ) : null}

@@ -20,6 +20,8 @@ export const buttonBaseStylesCreator = ((theme) => {
     // The one-line label clips to its box: room above and below keeps Arabic marks and descenders whole.
     textBaseStyles: { ...fontPresets.buttonBM, color: colors.text.buttons.primary, paddingVertical: spacing.x1 },
     textSmallStyle: { ...fontPresets.buttonBS },
+    // Arabic letters join: spacing between them splits a word at its non-joining letters.
+    joinedScriptText: { letterSpacing: 0 },
     iconMargin: { marginEnd: spacing.x2 },
     defaultDisabledTextStyle: { color: colors.text.disabled },
     activityIndicatorContainer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
