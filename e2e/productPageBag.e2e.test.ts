@@ -136,8 +136,15 @@ describe('the product page and the bag', () => {
       expect(await page.getByText(t.selectSize).count()).toBeGreaterThan(0);
       await settledTop(page, 'productDetail_sizeSheetContent');
       await page.screenshot({ path: `${artefactsDir}/productPageBag-sizeSheet-${language}.png` });
+      // Each size-system tab writes the sizes its own way.
+      const cellTexts = () => sheet.locator('[data-testid$="_container"]').allTextContents();
+      const inFirstSystem = await cellTexts();
+      await sheet.getByRole('tab', { name: 'UK' }).click();
+      await expect.poll(async () => (await cellTexts()).some((text, index) => text !== inFirstSystem[index])).toBe(true);
       const open = sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
-      const chosenName = (await open.getAttribute('aria-label')) ?? '';
+      // The sheet writes sizes in its chosen size system, the page in their own: the same size sits at the same place.
+      const cellPlace = (testID: string | null) => /_item(\d+)_container$/.exec(testID ?? '')?.[1];
+      const chosenPlace = cellPlace(await open.getAttribute('data-testid'));
       await open.click();
       await expect.poll(() => sheetAdd.getAttribute('aria-disabled')).not.toBe('true');
       expect(await additions()).toHaveLength(0);
@@ -147,7 +154,7 @@ describe('the product page and the bag', () => {
       expect(sized.body).toMatchObject({ parent_product_sku: expect.stringMatching(/^ZP/), child_product_sku: expect.stringMatching(/^ZV/), quantity: 1 });
       await expect.poll(() => page.locator('[data-testid="productDetail_sizeSheetContent"]').count(), { timeout: 20_000 }).toBe(0);
       // The size chosen in the sheet is the page's size too.
-      await expect.poll(() => upper(page, 'productDetail_size').locator('[aria-pressed="true"]').first().getAttribute('aria-label')).toBe(chosenName);
+      await expect.poll(async () => cellPlace(await upper(page, 'productDetail_size').locator('[aria-pressed="true"]').first().getAttribute('data-testid'))).toBe(chosenPlace);
 
       await page.goto(new URL(beautyLink, page.url()).toString());
       const beautyCard = page.getByTestId('productCard_0').first();
@@ -184,7 +191,9 @@ describe('the product page and the bag', () => {
       await sheet.waitFor({ timeout: 20_000 });
       await backend('/__test/failures', { kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId });
       const open = sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
-      const chosenName = (await open.getAttribute('aria-label')) ?? '';
+      // The sheet writes sizes in its chosen size system, the page in their own: the same size sits at the same place.
+      const cellPlace = (testID: string | null) => /_item(\d+)_container$/.exec(testID ?? '')?.[1];
+      const chosenPlace = cellPlace(await open.getAttribute('data-testid'));
       await open.click();
       await upper(page, 'productDetail_sizeSheetContent_bottomBarButton').click();
       const errorView = upper(page, 'productDetail_sizeSheetContent_error');
@@ -207,7 +216,7 @@ describe('the product page and the bag', () => {
       // The field names the size in the shown size system, no longer asking for one.
       await expect.poll(async () => (await field.textContent()) ?? '').not.toContain(t.selectSize);
       expect((await field.textContent())?.trim()).not.toBe('');
-      await expect.poll(() => upper(page, 'productDetail_size').locator('[aria-pressed="true"]').first().getAttribute('aria-label')).toBe(chosenName);
+      await expect.poll(async () => cellPlace(await upper(page, 'productDetail_size').locator('[aria-pressed="true"]').first().getAttribute('data-testid'))).toBe(chosenPlace);
       await page.screenshot({ path: `${artefactsDir}/productPageBag-bottomBarSize-${language}.png` });
       // The size sheet has faded out before the page is checked and closed.
       await expect.poll(() => page.locator(`[aria-modal="true"][aria-label="${t.selectSize}"]`).count(), { timeout: 20_000 }).toBe(0);

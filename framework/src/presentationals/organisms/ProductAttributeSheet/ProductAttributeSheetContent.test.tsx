@@ -73,6 +73,19 @@ describe('the size sheet', () => {
     expect(onPressAddToBag).toHaveBeenCalledWith(3, undefined);
   });
 
+  it.each<[string, number, string[]]>([
+    ['the first tab writes the sizes in its system', 0, ['34', '36', '38', 'XL']],
+    ['another tab rewrites them, and a size that system lacks keeps its own value', 1, ['6', '8', '10', 'XL']],
+  ])('%s', (_case, selectedSystemIndex, texts) => {
+    const inSystems = sizes.map((size, index) =>
+      index === 3
+        ? size
+        : { ...size, alternativeValues: [{ code: 'size_eu', value: String(34 + 2 * index), sizeSystemLabel: 'EU' }, { code: 'size_uk', value: String(6 + 2 * index), sizeSystemLabel: 'UK' }] },
+    );
+    drawContent({ optionSet: inSystems, sizeSystemProps: { sizeSystemLabels: ['EU', 'UK'], selectedSystemIndex, onSizeSystemSelect: vi.fn() } });
+    expect(sizes.map((_size, index) => cell(index).textContent)).toEqual(texts);
+  });
+
   it('shows no error view while no size is chosen, even after a failure', () => {
     drawContent({ errorTexts: failure });
     expect(screen.getByTestId('sheet')).toBeTruthy();

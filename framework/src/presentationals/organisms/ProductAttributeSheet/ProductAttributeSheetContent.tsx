@@ -1,8 +1,9 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useHook, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import { prepareSizesInSizeSystem } from '../../../features/product/builders/sizes/sizeLabels';
 import type { ProductSizeSystems } from '../../../features/product/logic/useProductSizeSystems';
 import type { SizeItem } from '../../../features/product/types/size';
 import type { ButtonProps } from '../../atoms/Button';
@@ -63,6 +64,9 @@ export const ProductAttributeSheetContent = memo(
     useEffect(() => setChosen(initialActiveIndex), [initialActiveIndex]);
     const isChosen = typeof chosen === 'number';
     const selectedSystemIndex = sizeSystemProps?.selectedSystemIndex;
+    // The cells follow the chosen tab: switching to UK writes every size as UK writes it.
+    const shownLabel = sizeSystemProps?.sizeSystemLabels?.[selectedSystemIndex ?? 0];
+    const shownSizes = useMemo(() => prepareSizesInSizeSystem(optionSet, shownLabel), [optionSet, shownLabel]);
     const onChange = (index: number | undefined) => {
       setChosen(index);
       if (typeof index === 'number') onSizeChange?.(index);
@@ -87,7 +91,7 @@ export const ProductAttributeSheetContent = memo(
           {headerComponent}
           <ProductAttributeSelectorTabs
             testID={composeTestID(testID, 'sizeSelector')}
-            attributes={optionSet}
+            attributes={shownSizes}
             attributeTitle={t<string>('products.sizes', { count: 1 })}
             selectedIndex={chosen ?? -1}
             onIndexChange={(index) => onChange(index as number | undefined)}

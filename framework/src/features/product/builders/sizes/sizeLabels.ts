@@ -69,3 +69,12 @@ export const getProductSizeValueWithSizeSystemLabel = (size: Pick<SizeItem, 'val
   const alternative = sizeSystemLabel ? size.alternativeValues?.find((entry) => entry.sizeSystemLabel === sizeSystemLabel) : undefined;
   return alternative ? `${sizeSystemLabel} ${alternative.value}` : size.value;
 };
+
+/** Sizes as a size system writes them (EU 38 becomes 38 under the EU tab); a size the system lacks keeps its own value. */
+export const prepareSizesInSizeSystem = <T extends Pick<SizeItem, 'value' | 'alternativeValues'>>(sizes: readonly T[], sizeSystemLabel?: string): readonly T[] => {
+  if (!sizeSystemLabel) return sizes;
+  return sizes.map((size) => {
+    const alternative = size.alternativeValues?.find((entry) => entry.sizeSystemLabel === sizeSystemLabel);
+    return alternative ? { ...size, value: alternative.value } : size;
+  });
+};
