@@ -55,3 +55,20 @@ export const toReachableAction = (state: AnyState | undefined, action: Navigatio
   if (!tab) return action;
   return CommonActions.navigate(Screens.bottomTab, { screen: tab, params: { screen: target.name, params: target.params, initial: false } }, { pop: true });
 };
+
+/** The navigation a screen is given, as far as reaching another screen needs it. */
+export interface ScreenNavigation {
+  dispatch(action: NavigationAction): void;
+  getParent(): ScreenNavigation | undefined;
+  getState(): NavigationState | undefined;
+}
+
+const rootStateOf = (navigation: ScreenNavigation): NavigationState | undefined => {
+  let top = navigation;
+  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  return top.getState();
+};
+
+/** Opens a screen from wherever this screen stands, through the tab bar when no navigator above it holds the screen. */
+export const navigateReachable = (navigation: ScreenNavigation, name: string, params?: object): void =>
+  navigation.dispatch(toReachableAction(rootStateOf(navigation), CommonActions.navigate(name, params)));

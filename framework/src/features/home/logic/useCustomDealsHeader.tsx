@@ -1,12 +1,11 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom } from '../../../core/registries/lookups';
 import { getNavigationHeaderButtonsOptions } from '../../../navigation/header/headerSlots';
-import { toReachableAction } from '../../../navigation/linking/reachableNavigation';
-import { navigationService } from '../../../navigation/navigationService';
+import { navigateReachable } from '../../../navigation/linking/reachableNavigation';
 import { Screens } from '../../../navigation/Screens';
 import type { HeaderButton as HeaderButtonType } from '../../../presentationals/atoms/HeaderButton/HeaderButton';
 import { selectFavoritesTabBarBadge } from '../../cart/selectors';
@@ -21,7 +20,7 @@ export const useCustomDealsHeader = () => {
   const { isRTL, t } = useLocale();
   useLayoutEffect(() => {
     // Deals lies over the tab bar: the search and favourites screens are in tab stacks.
-    const open = (name: string, params?: object) => navigation.dispatch(toReachableAction(navigationService.navigationRef.getRootState(), CommonActions.navigate(name, params)));
+    const open = (name: string, params?: object) => navigateReachable(navigation, name, params);
     const right = () => (
       <View style={styles.headerRightButtonContainer}>
         <HeaderButton testID="headerButton" name="Search" accessibilityLabel={t<string>('searchBar.search')} shouldIconBeTransformedForRTL={false} onPress={() => open(Screens.productSearch, { clearInput: true })} />

@@ -1,21 +1,12 @@
-import { CommonActions, useNavigation, type NavigationAction, type NavigationState } from '@react-navigation/native';
-import { toReachableAction } from '../../../navigation/linking/reachableNavigation';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { navigateReachable, type ScreenNavigation } from '../../../navigation/linking/reachableNavigation';
 import { Screens } from '../../../navigation/Screens';
 import { useModal } from '../../../presentationals/molecules/Modal/useModal';
 
-interface BackNavigation {
+interface BackNavigation extends ScreenNavigation {
   goBack(): void;
-  dispatch(action: NavigationAction): void;
-  getParent(): BackNavigation | undefined;
-  getState(): NavigationState;
 }
-
-const rootStateOf = (navigation: BackNavigation): NavigationState => {
-  let top = navigation;
-  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
-  return top.getState();
-};
 
 const useBack = () => {
   const navigation = useNavigation() as unknown as BackNavigation | undefined;
@@ -33,7 +24,7 @@ export const useInvalidBarcodeNavigation = () => {
   // The search screen is in a tab's stack, not among this screen's own routes: reached through the tab bar.
   const onGoProductSearch = useCallback(() => {
     if (!navigation) return;
-    navigation.dispatch(toReachableAction(rootStateOf(navigation), CommonActions.navigate(Screens.productSearch, { clearInput: true })));
+    navigateReachable(navigation, Screens.productSearch, { clearInput: true });
   }, [navigation]);
   return { onGoBackPress, onGoProductSearch };
 };

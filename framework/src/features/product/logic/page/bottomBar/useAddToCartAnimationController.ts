@@ -4,20 +4,14 @@ import { Animated, type View } from 'react-native';
 import type { EntityId } from '../../../../../core/requestStatus/types';
 import { useOnRequestError } from '../../../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../../core/requestStatus/useOnRequestSuccess';
+import { Screens } from '../../../../../navigation/Screens';
 import { useTabBarContext } from '../../../../../navigation/tabBar/TabBarContext';
 import { addItemToShoppingCartRequest } from '../../../../cart/bagActions';
 import type { ProductDetailsData } from '../../../types/productDetails';
+import { measureInWindow, ZERO_RECT, type WindowRect } from './measureInWindow';
 
-const BAG_TAB = 'shoppingCartNavigator';
 const FOCUS_RELEASE_MS = 500;
 const CARD_LIFT = 16;
-
-export interface WindowRect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 export interface FlyingCartItem {
   productCode: string;
@@ -35,11 +29,6 @@ export interface AddToCartAnimationStart {
 export interface AddToCartAnimationRendererHandle {
   start: (animation: AddToCartAnimationStart) => void;
 }
-
-const ZERO_RECT: WindowRect = { x: 0, y: 0, width: 0, height: 0 };
-
-const measure = (view: View | null | undefined) =>
-  new Promise<WindowRect>((resolve) => (view ? view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })) : resolve(ZERO_RECT)));
 
 export interface AddToCartAnimationInput {
   bottomBarRef?: RefObject<View | null>;
@@ -70,7 +59,7 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
       lockTabBar();
       progress.setValue(1);
       setItem({ productCode: product.currentProductCode, productVariantCode, name: product.name, imageUrl: product.mediaItems?.[0] });
-      void Promise.all([measure(getTabButtonRef(BAG_TAB)), bottomBarRef ? measure(bottomBarRef.current) : Promise.resolve(undefined)]).then(([tab, bar]) => {
+      void Promise.all([measureInWindow(getTabButtonRef(Screens.shoppingCartNavigator)), bottomBarRef ? measureInWindow(bottomBarRef.current) : Promise.resolve(undefined)]).then(([tab, bar]) => {
         rects.current = { tab, bar };
       });
     },

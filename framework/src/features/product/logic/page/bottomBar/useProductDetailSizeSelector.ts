@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../../config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../../../../core/container/serviceHooks';
 import { useTabBarContext } from '../../../../../navigation/tabBar/TabBarContext';
+import { measureInWindow } from './measureInWindow';
 
 const TAB_BAR_RELEASE_MS = 500;
 
-const measureHeight = (view: View | null | undefined) =>
-  new Promise<number>((resolve) => (view ? view.measureInWindow((_x, _y, _width, height) => resolve(height)) : resolve(0)));
+const measureHeight = async (view: View | null | undefined) => (await measureInWindow(view)).height;
 
 const measureWithin = (view: View | null | undefined, container: ScrollView | null | undefined) =>
   new Promise<{ top: number; height: number }>((resolve) => {
