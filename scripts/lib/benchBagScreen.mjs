@@ -13,6 +13,24 @@ const fiftyLines = () =>
     .slice(0, 50)
     .map((product) => ({ sku: product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity > 2).code, quantity: 1 }));
 
+/**
+ * Watches the drawing of every mounted card whose test id is `prefix` and a number; the returned
+ * call tells which of them changed since, and how many were watched.
+ */
+const watchCards = async (page, prefix) => {
+  await page.evaluate((cardPrefix) => {
+    const changed = new Set();
+    const pattern = new RegExp(`^${cardPrefix}\\d+$`);
+    const cards = [...document.querySelectorAll(`[data-testid^="${cardPrefix}"]`)].filter((node) => pattern.test(node.getAttribute('data-testid')));
+    for (const card of cards) {
+      new MutationObserver(() => changed.add(card.getAttribute('data-testid'))).observe(card, { subtree: true, childList: true, characterData: true, attributes: true });
+    }
+    globalThis.__changedCards = changed;
+    globalThis.__observedCards = new Set(cards.map((node) => node.getAttribute('data-testid'))).size;
+  }, prefix);
+  return () => page.evaluate(() => ({ changedCards: [...globalThis.__changedCards], observed: globalThis.__observedCards }));
+};
+
 /** Cards whose drawing changed while one card's heart was pressed on the 1,000-product list (DOM changes watched per mounted card). */
 const measureHeartOnLongList = async (browser, appUrl) => {
   const { context, page } = await openReturningShopper(browser, appUrl, `/category-list?${new URLSearchParams({ categoryIds: 'Women > Shop all', categoryUrlPath: 'shop/all' })}`);
@@ -26,20 +44,11 @@ const measureHeartOnLongList = async (browser, appUrl) => {
   await page.waitForLoadState('networkidle');
   const heart = await page.locator('[data-testid^="productCard_"][data-testid$="_favourite"]:visible').nth(2).elementHandle();
   const label = await heart.getAttribute('aria-label');
-  await page.evaluate(() => {
-    const changed = new Set();
-    const cards = [...document.querySelectorAll('[data-testid^="productCard_"]')].filter((node) => /^productCard_\d+$/.test(node.getAttribute('data-testid')));
-    for (const card of cards) {
-      new MutationObserver(() => changed.add(card.getAttribute('data-testid'))).observe(card, { subtree: true, childList: true, characterData: true, attributes: true });
-    }
-    globalThis.__changedCards = changed;
-    globalThis.__observedCards = new Set(cards.map((node) => node.getAttribute('data-testid'))).size;
-  });
+  const watched = await watchCards(page, 'productCard_');
   await heart.click();
   await page.waitForFunction(([node, before]) => node.getAttribute('aria-label') !== before, [heart, label], { timeout: 30_000 });
   await page.waitForTimeout(500);
-  const changedCards = await page.evaluate(() => [...globalThis.__changedCards]);
-  const observed = await page.evaluate(() => globalThis.__observedCards);
+  const { changedCards, observed } = await watched();
   console.log(`  a heart on the 1,000-product list: the drawing of ${changedCards.length} of ${observed} mounted cards changed (${changedCards.join(', ')})`);
   await context.close();
 };
@@ -74,22 +83,13 @@ export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
     const perFocus = (await bagCalls()) - before;
 
     // Cards whose drawing changed while the first line's quantity changed.
-    await page.evaluate(() => {
-      const changed = new Set();
-      const roots = [...document.querySelectorAll('[data-testid^="filledShoppingCart_productCardCart-"]')].filter((node) => /^filledShoppingCart_productCardCart-\d+$/.test(node.getAttribute('data-testid')));
-      for (const card of roots) {
-        new MutationObserver(() => changed.add(card.getAttribute('data-testid'))).observe(card, { subtree: true, childList: true, characterData: true, attributes: true });
-      }
-      globalThis.__changedCards = changed;
-      globalThis.__observedCards = roots.length;
-    });
+    const watched = await watchCards(page, 'filledShoppingCart_productCardCart-');
     await page.locator('[data-testid="filledShoppingCart_productCardCart-0_quantity_dropdownQuantity"]:visible').click();
     await page.locator('[data-testid="quantityOption-2"]:visible').click();
     await page.waitForResponse((response) => response.url().endsWith('/cart/items') && response.request().method() === 'PUT', { timeout: 60_000 });
     await page.locator('[data-testid="filledShoppingCart_productCardCart-0_quantity_dropdownQuantity_value"]:visible', { hasText: '2' }).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
-    const changedCards = await page.evaluate(() => [...globalThis.__changedCards]);
-    const observed = await page.evaluate(() => globalThis.__observedCards);
+    const { changedCards, observed } = await watched();
 
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="filledShoppingCart"]');
