@@ -2,6 +2,7 @@ import { ProductDetailItemType } from '../../../../config/constants/productEnums
 import type { PlpProduct, PlpProductSwatch } from '../../types/plpProduct';
 import type { PreviewPreaccessData, ProductDetailsData } from '../../types/productDetails';
 import type { ProductPromotion } from '../../types/promotion';
+import type { CartItem } from '../../../cart/builders/cartItems';
 import type { StyleRelatedProductItem } from '../../types/swatch';
 
 interface CardFields {
@@ -66,34 +67,23 @@ export const preparePlpProductFromPdpProductData = (data: ProductDetailsData): P
   });
 
 /** The fields of a bag line this conversion reads. */
-export interface BagLineForCard {
-  productCode?: string;
-  sku?: string;
-  styleCode?: string;
-  name?: string;
-  price?: { amount?: number; finalAmount?: number; currency?: string; promotions?: ProductPromotion[] } | null;
-  currency?: string;
-  collectionLabels?: string[];
-  extension_attributes?: { tag_manager_attributes?: Record<string, unknown> } | null;
-  swatchImageForPDP?: string;
-  previewPreaccessData?: PreviewPreaccessData | null;
-}
+export type BagLineForCard = Pick<CartItem, 'currentProductCode' | 'styleCode' | 'name' | 'price' | 'collectionLabels' | 'extension_attributes' | 'swatchImageForPDP'>;
 
 /** A card-shaped record of a bag line, for opening its product page. */
 export const prepareShoppingCartToProductData = (line: BagLineForCard): PlpProduct =>
   toCard({
-    productCode: line.productCode ?? line.sku ?? '',
-    price: line.price?.amount,
-    finalPrice: line.price?.finalAmount,
-    currency: line.price?.currency ?? line.currency ?? '',
-    promotions: line.price?.promotions,
-    tagManagerAttributes: line.extension_attributes?.tag_manager_attributes,
+    productCode: line.currentProductCode,
+    price: line.price.amount,
+    finalPrice: line.price.finalAmount,
+    currency: line.price.currency,
+    promotions: line.price.promotions as ProductPromotion[],
+    tagManagerAttributes: (line.extension_attributes as { tag_manager_attributes?: Record<string, unknown> }).tag_manager_attributes,
     media: line.swatchImageForPDP ? [{ baseUrl: line.swatchImageForPDP }] : [],
     chipsTags: [],
     styleCode: line.styleCode,
     collectionLabels: line.collectionLabels,
     name: line.name,
-    previewPreaccessData: line.previewPreaccessData,
+    previewPreaccessData: null,
   });
 
 /** A card swatch as a page swatch, until the page's own arrive. */

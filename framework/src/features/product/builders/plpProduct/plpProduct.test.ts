@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { redDress } from '../../testing/productFixtures';
+import { prepareShoppingCartProduct } from '../../../cart/builders/cartItems';
+import { redDress, redSmall } from '../../testing/productFixtures';
 import type { PlpProduct } from '../../types/plpProduct';
 import {
   addDetailsToPlpProductVariation,
@@ -9,6 +10,7 @@ import {
   preparePLPProductModelList,
   preparePlpProductFromPdpProductData,
   preparePlpProductSwatches,
+  prepareShoppingCartToProductData,
   prepareShortProductDetailsData,
   type SearchHit,
 } from './index';
@@ -182,20 +184,39 @@ describe('addDetailsToPlpProductVariation', () => {
 });
 
 describe('conversions', () => {
-  it('a product page record becomes a card, and a card a short page record', () => {
-    const page = prepareProductDetailsData({ data: redDress, currentProductCode: 'DR-RED', currency: 'AED', userIsAuthorized: false, userIsLoggedIntoKivo: false });
-    expect(preparePlpProductFromPdpProductData(page)).toMatchObject({
-      id: 'DR-RED',
-      productCode: 'DR-RED',
-      fullSku: 'DR-RED',
-      currentProductCode: 'DR-RED',
-      price: 200,
-      finalPrice: 150,
-      media: [{ baseUrl: 'https://cdn/dr-red-1.jpg' }],
-      analyticsDataType: 'plpProduct',
-      isSimpleProduct: false,
-      previewPreaccessData: null,
-    });
+  const page = prepareProductDetailsData({ data: redDress, currentProductCode: 'DR-RED', currency: 'AED', userIsAuthorized: false, userIsLoggedIntoKivo: false });
+  const bagLine = prepareShoppingCartProduct(
+    { item_id: 7, sku: 'DR-RED-S', quantity: 1, product_type: 'configurable', name: 'Linen dress', ordered_product: redDress, ordered_variant: redSmall },
+    { currency: 'AED', promotionsData: [], dynamicPromotions: [], appliedRulesIds: '', outOfStockProductSkus: [], userIsLoggedIntoKivo: false, userIsAuthorized: false },
+  );
+  const cardFields = {
+    id: 'DR-RED',
+    productCode: 'DR-RED',
+    fullSku: 'DR-RED',
+    currentProductCode: 'DR-RED',
+    styleCode: 'DR',
+    name: 'Linen dress',
+    currency: 'AED',
+    collectionLabels: ['New in'],
+    tagManagerAttributes: expect.objectContaining({ name: 'Linen dress EN' }),
+    analyticsDataType: 'plpProduct',
+    isSimpleProduct: false,
+    previewPreaccessData: null,
+  };
+  it.each<[string, () => PlpProduct, Partial<PlpProduct>]>([
+    ['a product page record keeps its codes, prices and pictures', () => preparePlpProductFromPdpProductData(page), { price: 200, finalPrice: 150, media: [{ baseUrl: 'https://cdn/dr-red-1.jpg' }] }],
+    [
+      'a bag line keeps its product code, its variant price and its page picture',
+      () => prepareShoppingCartToProductData(bagLine),
+      { price: 200, finalPrice: 120, media: [{ baseUrl: 'https://cdn/dr-red-sw-zoom.jpg' }], chipsTags: [], promotions: [] },
+    ],
+  ])('%s', (_case, convert, expected) => {
+    const converted = convert();
+    expect(converted).toMatchObject({ ...cardFields, ...expected });
+    expect(converted.variations).toEqual([expect.objectContaining({ productCode: 'DR-RED', styleCode: 'DR' })]);
+  });
+
+  it('a card becomes a short page record', () => {
     expect(prepareShortProductDetailsData({ ...(card as PlpProduct), finalPrice: 0 }, 'AED')).toMatchObject({
       name: 'Dress DR-RED',
       currentProductCode: 'DR-RED',
