@@ -36,6 +36,9 @@ export const removeProductFromFavoritesSuccess = createAction<FavoriteItem>('REM
 export const removeProductFromFavoritesFailure = createAction<unknown>('REMOVE_PRODUCT_FROM_FAVORITES_FAILURE');
 export const comfirmRemovingProductFromFavorites = createAction('COMFIRM_REMOVING_PRODUCT_FROM_FAVORITES');
 export const undoProductFromFavorites = createAction('UNDO_PRODUCT_FROM_FAVORITES');
+// A direct removal waiting for running adds to learn its wishlist id starts and ends its wait.
+export const removalAwaitingAddsStarted = createAction('REMOVAL_AWAITING_ADDS_STARTED');
+export const removalAwaitingAddsEnded = createAction('REMOVAL_AWAITING_ADDS_ENDED');
 export const removeFavoriteItemFromDeletingQueue = createAction<string>('REMOVE_FAVORITE_ITEM_FROM_DELETING_QUEUE');
 
 export const fetchFavoriteProductsRequest = createAction('FETCH_FAVORITE_PRODUCTS_REQUEST');

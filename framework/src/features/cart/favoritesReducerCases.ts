@@ -35,6 +35,8 @@ export const favoritesReducerCases = createCaseReducer<FavoritesState>(favorites
       productsList: state.productsList.filter((card) => (card as { currentProductCode?: string }).currentProductCode !== payload.productCode),
       productsDetails: state.productsDetails.filter(({ product_code }) => product_code !== payload.productCode),
     }))
+    .addCase(favorites.removalAwaitingAddsStarted, (state) => ({ ...state, removalsAwaitingAdds: state.removalsAwaitingAdds + 1 }))
+    .addCase(favorites.removalAwaitingAddsEnded, (state) => ({ ...state, removalsAwaitingAdds: Math.max(0, state.removalsAwaitingAdds - 1) }))
     .addCase(favorites.removeFavoriteItemFromDeletingQueue, (state, { payload }) => ({
       ...state,
       deletingItems: state.deletingItems.filter((code) => code !== payload),

@@ -14,6 +14,7 @@ export const selectIsWishlistRequestCompleted = (state: StateWithFavorites) => s
 export const selectFavoritesSizeError = (state: StateWithFavorites) => state.favorites.favoritesSizeError;
 export const selectIsInvalidFavoritesItemsWasDeleted = (state: StateWithFavorites) => state.favorites.invalidItemsWasDeleted;
 export const selectMissedItemIdsInWishlist = (state: StateWithFavorites) => state.favorites.missedItemIdsInWishlist;
+export const selectRemovalsAwaitingAdds = (state: StateWithFavorites) => state.favorites.removalsAwaitingAdds;
 
 /** The favourites not in their undo window. */
 export const selectUsersFavoriteProducts = createSelector([selectFavoritesItems, selectFavoritesDeletingItems], (items, deleting) =>

@@ -34,6 +34,7 @@ export const favoritesInitialState: FavoritesState = {
   favoritesSizeError: false,
   invalidItemsWasDeleted: false,
   missedItemIdsInWishlist: {},
+  removalsAwaitingAdds: 0,
 };
 
 const withId = (ids: ItemId[], id: ItemId) => (ids.includes(id) ? ids : [...ids, id]);

@@ -208,4 +208,6 @@ export interface FavoritesState {
   favoritesSizeError: boolean;
   invalidItemsWasDeleted: boolean;
   missedItemIdsInWishlist: Record<string, ItemId>;
+  /** Direct removals now waiting for running adds to learn their wishlist ids. */
+  removalsAwaitingAdds: number;
 }

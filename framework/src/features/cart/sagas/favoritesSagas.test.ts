@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { fetchWishlistRequest } from '../actions';
@@ -13,7 +13,7 @@ import {
   undoProductFromFavorites,
 } from '../favoritesActions';
 import { selectFavoritesTabBarBadge } from '../selectors';
-import { sampleProducts, startCartStore } from './cartTestBed';
+import { sampleProducts, settle, startCartStore } from './cartTestBed';
 
 const bed = setUpNetworkTestBed();
 
@@ -68,6 +68,24 @@ describe('the wishlist at sign-in', { timeout: 20_000 }, () => {
     await cart.waitFor('FETCH_WISHLIST_SUCCESS');
     expect(codesOf(cart.store.getState().favorites.items)).toEqual([simple.productCode, sized.productCode]);
   });
+  it('keeps a favourite removed while the wishlist was being read out, though the read still holds it', async () => {
+    const { sized, simple } = sampleProducts();
+    const cart = await startCartStore(bed, { customer: await newCustomer([sized.productCode, simple.productCode]) });
+    cart.store.dispatch(fetchWishlistRequest());
+    await cart.waitFor('FETCH_WISHLIST_SUCCESS');
+    // Given the next read is slow, and the removal's delete slower still (the read answers with the line)
+    await bed.fail({ kind: 'delay', path: '/customer/wishlist', method: 'GET', delayMs: 200 });
+    const line = cart.store.getState().favorites.items.find(({ productCode }) => productCode === sized.productCode);
+    await bed.fail({ kind: 'delay', path: `/customer/wishlist/items/${line?.itemId}`, method: 'DELETE', delayMs: 800 });
+    cart.store.dispatch(fetchWishlistRequest());
+    await vi.waitFor(async () => expect(await cart.requests(/^\/customer\/wishlist$/)).toHaveLength(2), settle);
+    // When the favourite is removed while that read is on its way
+    cart.store.dispatch(removeProductFromWishlistRequest({ productCode: sized.productCode }));
+    await vi.waitFor(() => expect(cart.types().filter((type) => type === 'FETCH_WISHLIST_SUCCESS')).toHaveLength(2), settle);
+    // Then the read's answer does not bring it back
+    expect(codesOf(cart.store.getState().favorites.items)).toEqual([simple.productCode]);
+    await cart.waitFor('REMOVE_PRODUCT_FROM_WISHLIST_SUCCESS');
+  });
 });
 
 describe('removing favourites', { timeout: 20_000 }, () => {
@@ -78,7 +96,10 @@ describe('removing favourites', { timeout: 20_000 }, () => {
     cart.store.dispatch(addProductToFavorites(favourite(sized.productCode)));
     cart.store.dispatch(addProductsToWishlistRequest([favourite(sized.productCode)]));
     cart.store.dispatch(removeProductFromWishlistRequest({ productCode: sized.productCode }));
+    // The store counts the removal waiting for the add, and forgets it once the add answered.
+    expect(cart.store.getState().favorites.removalsAwaitingAdds).toBe(1);
     await cart.waitFor('REMOVE_PRODUCT_FROM_WISHLIST_SUCCESS');
+    expect(cart.store.getState().favorites.removalsAwaitingAdds).toBe(0);
     const added = (await cart.requests('/customer/wishlist/items'))[0];
     expect(added).toBeDefined();
     expect(cart.store.getState().favorites.missedItemIdsInWishlist[sized.productCode]).toEqual(expect.any(Number));

@@ -1,17 +1,17 @@
-import { select, take } from 'redux-saga/effects';
+import { put, select, take } from 'redux-saga/effects';
 import type { RequestStatusRootState } from '../../../core/requestStatus';
+import { removalAwaitingAddsEnded, removalAwaitingAddsStarted } from '../favoritesActions';
+import { selectRemovalsAwaitingAdds } from '../favoritesSelectors';
 
-// Removals now waiting for running adds to learn their wishlist ids. An add must not wait for
-// them in turn, or each would wait for the other for ever.
-let removalsAwaitingAdds = 0;
-
+// A removal waiting for running adds to learn its wishlist id is counted in the store: an add must
+// not wait for it in turn, or each would wait for the other for ever.
 export function* awaitingAdds<T>(wait: () => Generator<unknown, T>): Generator<unknown, T> {
-  // Counted before the wait's first step, whose actions wake the adds that wait for removals.
-  removalsAwaitingAdds += 1;
+  // Counted before the wait's first step; the count's own action wakes the adds that wait for removals.
+  yield put(removalAwaitingAddsStarted());
   try {
     return yield* wait();
   } finally {
-    removalsAwaitingAdds -= 1;
+    yield put(removalAwaitingAddsEnded());
   }
 }
 
@@ -19,5 +19,5 @@ const isRemovalRunning = (state: RequestStatusRootState) => Object.values(state.
 
 /** An add goes after the removals running before it, but never waits for a removal that waits for adds. */
 export function* waitForRemovalsBeforeAdd(): Generator {
-  while (removalsAwaitingAdds === 0 && ((yield select(isRemovalRunning)) as boolean)) yield take('*');
+  while (((yield select(selectRemovalsAwaitingAdds)) as number) === 0 && ((yield select(isRemovalRunning)) as boolean)) yield take('*');
 }

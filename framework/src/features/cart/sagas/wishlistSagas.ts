@@ -4,7 +4,7 @@ import { injectNetworkService, injectSagas } from '../../../core/container/injec
 import { addMyAccountUnseenUpdates } from '../../account/actions';
 import { addItemIdToFavoritesItems, mergeWishlistWithFavorites, prepareFavoriteProductsForWishlist } from '../builders/favorites';
 import * as favorites from '../favoritesActions';
-import { selectUsersFavoriteProducts } from '../favoritesSelectors';
+import { selectFavoritesItems, selectUsersFavoriteProducts } from '../favoritesSelectors';
 import { waitForRemovalsBeforeAdd } from './wishlistOrder';
 import type { FavoriteItem, WishlistAddResultItem, WishlistRecord } from '../types';
 
@@ -21,15 +21,19 @@ function* readWishlist(): Generator<unknown, WishlistRecord> {
   }
 }
 
+const codesOf = (items: FavoriteItem[]) => new Set(items.map(({ productCode }) => productCode));
+
 /**
  * The wishlist merged with the device's list after the running adds and removals; with the upload
  * flag the local-only favourites go up within the limit. The list is taken again at the put, so a
- * favourite added while the wishlist was read stays.
+ * favourite added while the wishlist was read stays, and one removed meanwhile stays out (the read
+ * may have been answered before its delete).
  */
 export function* getWishlistSaga(uploadLocalItems: boolean): Generator {
   const sagas = injectSagas();
   const network = injectNetworkService();
   const snapshot = (yield select(selectUsersFavoriteProducts)) as FavoriteItem[];
+  const listedBefore = codesOf((yield select(selectFavoritesItems)) as FavoriteItem[]);
   yield call(sagas.waitForLoadingCompleted, favorites.addProductsToWishlistRequest);
   yield call(sagas.waitForLoadingCompleted, favorites.removeProductFromWishlistRequest);
   const wishlist = (yield call(readWishlist)) as WishlistRecord;
@@ -39,10 +43,12 @@ export function* getWishlistSaga(uploadLocalItems: boolean): Generator {
     const reply = (yield call([network, network.addProductsToWishlist], prepareFavoriteProductsForWishlist(merge.onlyLocalItems))) as WishlistAddResultItem[];
     items = [...addItemIdToFavoritesItems(merge.onlyLocalItems, reply), ...merge.items];
   }
-  const before = new Set(snapshot.map(({ productCode }) => productCode));
+  const before = codesOf(snapshot);
   const now = (yield select(selectUsersFavoriteProducts)) as FavoriteItem[];
   const addedMeanwhile = now.filter(({ productCode }) => !before.has(productCode) && !items.some((item) => item.productCode === productCode));
-  yield put(favorites.fetchWishlistSuccess({ wishlist, items: [...addedMeanwhile, ...items], favoritesSizeError: merge.favoritesSizeError }));
+  const listedNow = codesOf((yield select(selectFavoritesItems)) as FavoriteItem[]);
+  const kept = items.filter(({ productCode }) => listedNow.has(productCode) || !listedBefore.has(productCode));
+  yield put(favorites.fetchWishlistSuccess({ wishlist, items: [...addedMeanwhile, ...kept], favoritesSizeError: merge.favoritesSizeError }));
 }
 
 export function* fetchWishlistSaga({ payload }: PayloadAction<{ shouldMergeGuestItemsWithAPIs?: boolean } | undefined>): Generator {
