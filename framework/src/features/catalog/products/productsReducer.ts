@@ -93,11 +93,15 @@ export const productsReducer = createCaseReducer<ProductsState>(productsInitialS
     )
     .addCase(setProductsPagingOptions, (state, { payload }) => updateList(state, payload.categoryId, () => ({ pagingOptions: payload.pagingOptions })))
     .addCase(fetchPlpProductsDetailsSuccess, (state, { payload }) => updateList(state, payload.categoryId, () => ({ products: payload.productData })))
-    .addCase(fetchPlpProductVariationDetailsSuccess, (state, { payload }) =>
-      updateList(state, payload.categoryId, (list) => ({
-        products: list.products.map((product, index) => (index === payload.productItemIndex ? payload.updatedProduct : product)),
-      })),
-    )
+    .addCase(fetchPlpProductVariationDetailsSuccess, (state, { payload }) => {
+      const { categoryId, productItemIndex, updatedProduct } = payload;
+      // The list may have been reloaded since the tap: only the record the tap was on takes it.
+      const standing = state.byCategoryId[categoryId]?.products[productItemIndex];
+      if (!standing || standing.id !== updatedProduct.id || standing.styleCode !== updatedProduct.styleCode) return state;
+      return updateList(state, categoryId, (list) => ({
+        products: list.products.map((product, index) => (index === productItemIndex ? updatedProduct : product)),
+      }));
+    })
     .addCase(setPlpProductCurrentVariation, (state, { payload }) =>
       updateList(state, payload.categoryId, (list) => ({
         products: list.products.map((product, index) => {

@@ -7,6 +7,7 @@ import { shopCategoriesInitialState, shopCategoriesReducer } from '../shopCatego
 import {
   applySelectedFilters,
   fetchMoreProductsSuccess,
+  fetchPlpProductVariationDetailsSuccess,
   fetchProductsFiltersSuccess,
   fetchProductsSuccess,
   preselectAppliedProductsFilterOption,
@@ -71,6 +72,29 @@ describe('a list’s selection', () => {
     );
     expect(state.byCategoryId[key].products.map(({ id }) => id)).toEqual(['1', '2', '3']);
     expect(state.byCategoryId[other].products.map(({ id }) => id)).toEqual(['9']);
+  });
+});
+
+describe('a swatch tap’s outcome', () => {
+  const listed = run(fetchProductsSuccess({ categoryId: key, productData: { items: ['1', '2'].map(record) } }));
+  const outcome = (productItemIndex: number, updated: Partial<PlpProduct>) =>
+    fetchPlpProductVariationDetailsSuccess({
+      categoryId: key,
+      productItemIndex,
+      updatedProduct: { ...record('2'), isAlgoliaSwatchesLoaded: true, ...updated },
+      selectedVariationCode: 'x',
+    });
+
+  it.each<[string, number, Partial<PlpProduct>, boolean]>([
+    ['replaces the record it was asked for', 1, {}, true],
+    ['keeps its place after the record showed another colour (its own code kept as id)', 1, { productCode: '2-red' }, true],
+    ['leaves another product now at that index (the list was reloaded)', 0, {}, false],
+    ['leaves a record of the same code whose style changed', 1, { styleCode: 'S9' }, false],
+    ['leaves the list alone for an index past its end', 5, {}, false],
+  ])('%s', (_case, index, updated, lands) => {
+    const state = productsReducer(listed, outcome(index, updated));
+    if (lands) expect(state.byCategoryId[key].products[index]).toMatchObject({ id: '2', isAlgoliaSwatchesLoaded: true });
+    else expect(state).toBe(listed);
   });
 });
 

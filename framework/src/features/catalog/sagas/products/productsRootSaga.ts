@@ -1,31 +1,30 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import type { SagaIterator, Task } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 import type { ForkEffect } from 'redux-saga/effects';
-import { fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import type { AnySaga } from '../../../../config/featureToggles/withFeatureToggleSaga';
 import { injectSaga } from '../../../../core/container/inject';
-import { takeLatestPerInstance, takeLeadingPerInstance } from '../../../product/sagas/takePerInstance';
+import { takeLatestPerInstance, takeLeadingPerInstance, takePerKey, type KeyedTake } from '../../../../core/sagas/takePerKey';
 
 type Effect = (pattern: string, worker: AnySaga) => ForkEffect;
 
-/** One next page in flight per list: a request for a list whose page is loading is dropped. */
-function* takeOnePerList(pattern: string, worker: AnySaga): SagaIterator {
-  const running = new Map<string, Task>();
-  while (true) {
-    const action: PayloadAction<{ categoryId: string }> = yield take(pattern);
-    const key = action.payload.categoryId;
-    if (running.get(key)?.isRunning()) continue;
-    running.set(key, yield fork(worker, action));
-  }
-}
+const listKey = (action: UnknownAction) => String((action.payload as { categoryId?: unknown } | undefined)?.categoryId ?? '');
+
+/**
+ * A list's own requests, kept per list key: its first page is the latest asked for, and ends the
+ * list's next page, page details and swatch taps still running; one next page at a time.
+ */
+const listRows: (Omit<KeyedTake, 'worker'> & { worker: string })[] = [
+  { type: 'FETCH_MORE_PRODUCTS_REQUEST', worker: 'fetchMoreProductsSaga', policy: 'leading' },
+  { type: 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST', worker: 'fetchPlpProductsDetailsSaga', policy: 'every' },
+  { type: 'FETCH_PLP_PRODUCT_VARIATION_DETAILS_REQUEST', worker: 'fetchPlpProductVariationDetailsSaga', policy: 'every' },
+  { type: 'FETCH_PRODUCTS_REQUEST', worker: 'fetchProductsSaga', policy: 'latest' },
+];
 
 // The request types (kept as texts, so the first screen carries no action creators), in the order the root saga takes them.
-const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
+const rows: [type: string, saga: string, effect: Effect][] = [
   ['FETCH_ZEPHLY_MEMBER_POINTS_ACCRUAL_RATIO_REQUEST', 'fetchZephlyMemberPointsAccrualRatioSaga', takeLatest],
   ['APPLY_SELECTED_FILTERS', 'updateUserFilterByOptionPreferences', takeEvery],
-  ['FETCH_MORE_PRODUCTS_REQUEST', 'fetchMoreProductsSaga', 'onePerList'],
-  ['FETCH_PLP_PRODUCTS_DETAILS_REQUEST', 'fetchPlpProductsDetailsSaga', takeEvery],
-  ['FETCH_PLP_PRODUCT_VARIATION_DETAILS_REQUEST', 'fetchPlpProductVariationDetailsSaga', takeEvery],
   ['FETCH_PRODUCT_CHIPS_REQUEST', 'fetchProductDetailChipsSaga', takeEvery],
   ['FETCH_KIVO_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', 'fetchKivoPointsCountForPdpProductSaga', takeLatest],
   ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'fetchProductDetailsInfoSaga', takeEvery],
@@ -39,7 +38,6 @@ const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
   ['FETCH_PRODUCTS_FILTERS_REQUEST', 'fetchProductsFiltersSaga', takeLatest],
   ['FETCH_FILTERS_CONFIGURATION_REQUEST', 'fetchFiltersConfigurationSaga', takeLatest],
   ['FETCH_PRODUCTS_RECOMMENDATIONS_REQUEST', 'fetchProductsRecommendationsSaga', takeEvery],
-  ['FETCH_PRODUCTS_REQUEST', 'fetchProductsSaga', takeEvery],
   ['SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST', 'saveAddressToSecureCheckoutShippingAddressSaga', takeEvery],
   ['INITIALIZE_PRODUCT_CATEGORY_REQUEST', 'initializeProductCategorySaga', takeEvery],
   ['FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_REQUEST', 'fetchAvailableProductDeliveryOptionsSaga', takeEvery],
@@ -52,9 +50,6 @@ const rows: [type: string, saga: string, effect: Effect | 'onePerList'][] = [
 
 /** Takes every product request; the workers come from the saga registry, so a brand can replace any of them. */
 export function* productsRootSaga(): SagaIterator {
-  for (const [type, name, effect] of rows) {
-    const worker = injectSaga(name);
-    if (effect === 'onePerList') yield fork(takeOnePerList, type, worker);
-    else yield effect(type, worker);
-  }
+  yield takePerKey(listKey, listRows.map((row) => ({ ...row, worker: injectSaga(row.worker) })));
+  for (const [type, name, effect] of rows) yield effect(type, injectSaga(name));
 }
