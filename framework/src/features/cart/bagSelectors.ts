@@ -40,6 +40,8 @@ export const selectShoppingCartDeletingItems = selectDeleting;
 export const selectShoppingCartToken = (state: StateWithShoppingCart) => state.shoppingCart.cartToken.token;
 export const selectShoppingGuestCartToken = (state: StateWithShoppingCart) => state.shoppingCart.cartToken.guestToken;
 export const selectShoppingCartPromoCode = (state: StateWithShoppingCart) => state.shoppingCart.promoCode;
+/** The bag's coupon stands alone: line prices drop their catalogue discounts and the promo-code row says so. */
+export const selectShoppingCartHasExclusiveCoupon = (state: StateWithShoppingCart) => Boolean(state.shoppingCart.data.cart?.extension_attributes?.has_exclusive_coupon);
 export const selectShoppingCartDynamicPromotions = (state: StateWithShoppingCart) => state.shoppingCart.dynamicPromotions;
 export const selectShoppingCartPromotionsData = (state: StateWithShoppingCart) => state.shoppingCart.promotionsData;
 export const selectOutOfStockProductSkus = (state: StateWithShoppingCart) => state.shoppingCart.outOfStockProductSkus;

@@ -1,8 +1,16 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { freeSampleCodes } from '../../../../../sample-backend/cart/freeSamples.mjs';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { fetchCartSummaryRequest } from '../actions';
-import { addItemToShoppingCartRequest, addRecommendationItemToShoppingCartRequest, fetchShoppingCartRequest } from '../bagActions';
+import {
+  addFreeSampleItemToShoppingCartRequest,
+  addItemToShoppingCartRequest,
+  addRecommendationItemToShoppingCartRequest,
+  fetchShoppingCartRequest,
+  removeItemFromShoppingCartRequest,
+  removeShoppingCartItemConfirm,
+} from '../bagActions';
 import { selectShoppingCartTransformedData } from '../bagSelectors';
 import { selectCartSummary_ItemsCount } from '../selectors';
 import { sampleProducts, settle, startCartStore } from './cartTestBed';
@@ -109,6 +117,37 @@ describe('loading the bag', { timeout: 20_000 }, () => {
     expect(types.indexOf('MARK_THAT_INVALID_ITEMS_WAS_DELETED')).toBeLessThan(types.indexOf('INIT_CHECKOUT'));
     expect(types.indexOf('INIT_CHECKOUT')).toBeLessThan(types.lastIndexOf('FETCH_SHOPPING_CART_SUCCESS'));
     expect(cart.store.getState().shoppingCart.data.cart?.items?.map(({ sku }) => sku)).toEqual([size]);
+  });
+
+  it('free samples left alone after a failed clean-up are deleted by the next load, and the badge follows', async () => {
+    const { sized, size } = sampleProducts();
+    const [first, second] = freeSampleCodes();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    for (const code of [first, second]) {
+      cart.store.dispatch(addFreeSampleItemToShoppingCartRequest({ productCode: code, productVariantCode: code, productDetailsData: {}, type: 'simple', metricFlowId: 1 } as never, `bag-${code}`));
+    }
+    await vi.waitFor(() => expect(cart.types().filter((type) => type === 'ADD_FREE_SAMPLE_ITEM_TO_SHOPPING_CART_SUCCESS')).toHaveLength(2), settle);
+    const paid = cart.store.getState().shoppingCart.data.cart?.items?.find(({ sku }) => sku === size);
+    // Given the paid line goes and the samples' clean-up fails
+    await bed.fail({ kind: 'status', status: 500, path: '/cart/items/bulk', method: 'DELETE' });
+    cart.store.dispatch(removeItemFromShoppingCartRequest({ itemId: paid?.item_id as number }, paid?.item_id as number));
+    // The removal's worker is fetched on its first request; the confirm is repeated until it is taken.
+    await vi.waitFor(() => {
+      cart.store.dispatch(removeShoppingCartItemConfirm());
+      expect(cart.types()).toContain('DELETE_FREE_SAMPLE_ITEMS_FROM_CART_FAILURE');
+    }, settle);
+    await cart.waitFor('REMOVE_ITEM_FROM_SHOPPING_CART_SUCCESS');
+    expect(selectShoppingCartTransformedData(cart.store.getState())?.items).toEqual([]);
+    // When the bag loads again
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await vi.waitFor(() => expect(cart.types().filter((type) => type === 'FETCH_SHOPPING_CART_SUCCESS')).toHaveLength(1), settle);
+    // Then the samples are deleted in one request and nothing is counted
+    const deletes = (await cart.requests('/cart/items/bulk')).map(({ query }) => [query.item_id].flat().length);
+    expect(deletes).toEqual([2, 2]);
+    expect(cart.store.getState().shoppingCart.data.cart?.items).toEqual([]);
+    expect(selectCartSummary_ItemsCount(cart.store.getState())).toBe(0);
   });
 
   it('a failed load cancels its flow and keeps the stored bag', async () => {

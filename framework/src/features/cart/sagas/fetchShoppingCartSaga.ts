@@ -17,7 +17,9 @@ import {
   type FetchShoppingCartPayload,
 } from '../bagActions';
 import { getInvalidShoppingCartItemsIds, updateShoppingCartAfterBulkDelete, type BulkDeleteAnswer } from '../builders/cartReplyTransforms';
+import { deleteFreeSampleItemsFromCartFailure } from '../cleanUpActions';
 import type { CartReply } from '../types';
+import { deleteLoneFreeSamples } from './cleanUp/deleteLoneFreeSamples';
 
 /** The bag without the lines the app cannot draw, deleted in one request; none, no request. */
 export function* sanitizeInvalidProductItems(reply: CartReply): Generator<unknown, CartReply> {
@@ -30,10 +32,20 @@ export function* sanitizeInvalidProductItems(reply: CartReply): Generator<unknow
   return cleaned;
 }
 
+/** The bag without free samples left alone (a clean-up after a removal may have failed); they stay if this fails too. */
+function* withoutLoneFreeSamples(reply: CartReply): Generator<unknown, CartReply> {
+  try {
+    return (yield call(deleteLoneFreeSamples, reply)) as CartReply;
+  } catch (error) {
+    yield put(deleteFreeSampleItemsFromCartFailure(error));
+    return reply;
+  }
+}
+
 /**
  * Loads (or merges a shared bag into) the bag: the member programme first when needed, follow-ups
- * started with the reply as answered, invalid lines deleted, the checkout opened, the bag stored.
- * A failure leaves the stored bag as it was.
+ * started with the reply as answered, invalid lines and lone free samples deleted, the checkout
+ * opened, the bag stored. A failure leaves the stored bag as it was.
  */
 export function* fetchShoppingCartSaga({ payload = {} }: PayloadAction<FetchShoppingCartPayload | undefined>): Generator {
   const { sharedCardData, needToUpdateAppliedCoupon, needToUpdateCrashlyticsUserData, needToUpdateRecommendations = true } = payload;
@@ -65,7 +77,8 @@ export function* fetchShoppingCartSaga({ payload = {} }: PayloadAction<FetchShop
         yield call(sagas.fetchKivoPromoOffersSaga);
       });
     }
-    const cart = (yield call(sagas.sanitizeInvalidProductItems, reply)) as CartReply;
+    const sanitized = (yield call(sagas.sanitizeInvalidProductItems, reply)) as CartReply;
+    const cart = (yield call(withoutLoneFreeSamples, sanitized)) as CartReply;
     if (!cart.cart) throw new Error('The bag reply holds no cart');
     if (needToUpdateCrashlyticsUserData) {
       const crashReporter = injectCrashlyticsService();

@@ -22,6 +22,8 @@ export interface FilledShoppingCartProps {
   totalPrice?: BagTotalsPrice;
   isPriceLoading?: boolean;
   promoCodeSectionData?: ShoppingCartPromoCodeProps;
+  /** The bag's coupon replaces the lines' other discounts: the promo-code row says so. */
+  hasExclusiveCoupon?: boolean;
   onAddPromoCodePress?: () => void;
   onRemovePromoCodePress?: () => void;
   freeDeliveryData?: FreeDeliveryProgress | null;
@@ -49,6 +51,7 @@ export const FilledShoppingCart = memo(
     totalPrice,
     isPriceLoading = false,
     promoCodeSectionData,
+    hasExclusiveCoupon = false,
     onAddPromoCodePress,
     onRemovePromoCodePress,
     freeDeliveryData,
@@ -123,6 +126,7 @@ export const FilledShoppingCart = memo(
         ) : null}
         <ShoppingCartPromoCode
           {...promoCodeSectionData}
+          hasExclusiveCoupon={hasExclusiveCoupon}
           onAddPromoCodePress={onAddPromoCodePress}
           onRemovePromoCodePress={onRemovePromoCodePress}
           isPriceLoading={isPriceLoading}

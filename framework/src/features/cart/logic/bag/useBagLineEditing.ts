@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectProductConfiguration } from '../../../../config/appConfiguration/productConfiguration';
 import { useHook } from '../../../../core/registries/lookups';
-import { useOnRequestError, useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
+import { useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
+import { useOnRequestError, type OnRequestErrorTexts } from '../../../../network/errorTexts/useOnRequestError';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import type { SizeItem } from '../../../product/types/size';
 import { replaceShoppingCartItemRequest, updateShoppingCartItemQuantityRequest } from '../../bagActions';
@@ -15,9 +16,10 @@ const QUANTITY_OPTIONS = 10;
 
 /**
  * The line being edited and its two sheets: quantity, and colour and size. A press while the line's
- * change still runs sends nothing more; the sheet closes once the bag has the change.
+ * change still runs sends nothing more; the sheet closes once the bag has the change, or once the
+ * change is refused, whose texts go to `onChangeRefused` (the line stays as it was).
  */
-export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
+export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void, onChangeRefused: OnRequestErrorTexts) => {
   const dispatch = useDispatch();
   const [activeProduct, setActiveProduct] = useState<CartItem | undefined>();
   const updateQuantityBottomMenu = useBottomMenu();
@@ -73,7 +75,14 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
   );
   const closeQuantity = useCallback(() => closeQuantityMenu(), [closeQuantityMenu]);
   useOnRequestSuccess(updateShoppingCartItemQuantityRequest, closeQuantity);
-  useOnRequestError(updateShoppingCartItemQuantityRequest, closeQuantity);
+  const onQuantityRefused = useCallback<OnRequestErrorTexts>(
+    (texts, entityId) => {
+      closeQuantityMenu();
+      onChangeRefused(texts, entityId);
+    },
+    [closeQuantityMenu, onChangeRefused],
+  );
+  useOnRequestError(updateShoppingCartItemQuantityRequest, 'shopping_cart', onQuantityRefused);
 
   const itemDetails = useMemo(() => {
     if (!activeProduct) return undefined;
@@ -94,7 +103,6 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
     },
     [activeProduct, replaceLoading, dispatch],
   );
-  const closeSheet = useCallback(() => closeSheetMenu(), [closeSheetMenu]);
   // The line being replaced is still kept by the store here, so the report reads its old codes.
   const onReplaced = useCallback(
     (data: unknown) => {
@@ -105,7 +113,14 @@ export const useBagLineEditing = (onSizeMenuOpen: (line: CartItem) => void) => {
     [closeSheetMenu, sendReplacedLineEvent],
   );
   useOnRequestSuccess(replaceShoppingCartItemRequest, onReplaced);
-  useOnRequestError(replaceShoppingCartItemRequest, closeSheet);
+  const onReplaceRefused = useCallback<OnRequestErrorTexts>(
+    (texts, entityId) => {
+      closeSheetMenu();
+      onChangeRefused(texts, entityId);
+    },
+    [closeSheetMenu, onChangeRefused],
+  );
+  useOnRequestError(replaceShoppingCartItemRequest, 'shopping_cart', onReplaceRefused);
 
   return {
     activeProduct,

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus';
+import type { OnRequestErrorTexts } from '../../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchShoppingCartRequest, moveShoppingCartItemToFavoritesRequest } from '../../bagActions';
-import { selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../../bagSelectors';
+import { selectShoppingCartHasExclusiveCoupon, selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../../bagSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { deleteOutOfStockItemsFromCartRequest, moveOutOfStockItemsToFavoritesRequest } from '../../cleanUpActions';
 import { deleteShoppingCartDiscountRequest } from '../../couponActions';
@@ -45,6 +46,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
   const { t } = useLocale();
   const shoppingCartTransformedData = useSelector(selectShoppingCartTransformedData);
   const promoCode = useSelector(selectShoppingCartPromoCode);
+  const hasExclusiveCoupon = useSelector(selectShoppingCartHasExclusiveCoupon);
   const { loading: fetchLoading } = useRequestLoading(fetchShoppingCartRequest);
   const { loading: removePromoCodeLoading } = useRequestLoading(deleteShoppingCartDiscountRequest);
   const { loading: deleteOutOfStockItemsLoading } = useRequestLoading(deleteOutOfStockItemsFromCartRequest);
@@ -57,7 +59,12 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
   const productFreeSamplesProps = useHook<typeof useProductFreeSamples>('useProductFreeSamples')();
   const { getSharedCartData } = useHook<typeof useShoppingCartSharedData>('useShoppingCartSharedData')();
   const deletion = useHook<typeof useDeleteShoppingCart>('useDeleteShoppingCart')(snackBarProps);
-  const editing = useBagLineEditing(sizeGuide.onSizeMenuOpen);
+  const { show: showSnackbar } = snackBarProps;
+  const onLineChangeRefused = useCallback<OnRequestErrorTexts>(
+    ({ title, text }) => showSnackbar({ type: 'negative', iconName: 'Error', title, description: text, testID: 'lineChangeRefusedSnackbar' }),
+    [showSnackbar],
+  );
+  const editing = useBagLineEditing(sizeGuide.onSizeMenuOpen, onLineChangeRefused);
   const checkout = useBagCheckout();
   const { promoPriceAttribute } = usePromoPricing();
 
@@ -133,7 +140,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     shoppingCartTransformedData,
     promoCode,
     promoCodeSectionData,
-    hasExclusiveCoupon: false,
+    hasExclusiveCoupon,
     isBenefitsApplied: member.isBenefitsApplied,
     isPriceLoading: fetchLoading,
     isDataReloadRequested,
