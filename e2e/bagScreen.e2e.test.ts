@@ -73,7 +73,7 @@ describe('bag screen', () => {
       return { page, deviceId };
     };
 
-    it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the line stays', async () => {
+    it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the refusal says why and the line stays', async () => {
       const { page, deviceId } = await openFilledBag();
       await expect(visible(page, 'filledShoppingCart_cartSummary').textContent()).resolves.toContain(t.orderSummary);
       await visible(page, 'filledShoppingCart_promoCode_promoCodeListItem').waitFor(slow);
@@ -94,7 +94,9 @@ describe('bag screen', () => {
       await visible(page, `${LINE}_quantity_dropdownQuantity`).click();
       await visible(page, 'quantityOption-10').click();
       await expect.poll(async () => (await calls(deviceId, /^PUT \/cart\/items$/)).length, slow).toBe(2);
-      await page.waitForTimeout(300);
+      // The refusal says why; the sheet closes and the line keeps its quantity.
+      await visible(page, 'shoppingCartSnackbar').getByText(t.errors['400'].ERROR_CART_ITEM_OUT_OF_STOCK.text).waitFor(slow);
+      await visible(page, 'quantityOption-10').waitFor({ state: 'hidden', ...slow });
       expect(await visible(page, `${LINE}_quantity_dropdownQuantity_value`).textContent()).toContain('2');
       await page.context().close();
     }, 120_000);
@@ -202,7 +204,7 @@ describe('bag screen', () => {
       await page.context().close();
     }, 120_000);
 
-    it('a coupon put on the bag at the backend shows its code and deduction; an unknown code changes nothing; the remove link sends one removal and returns the row to its add state', async () => {
+    it('a coupon put on the bag at the backend shows its code and deduction; an unknown code changes nothing; the remove link sends one removal and returns the row to its add state; a coupon that stands alone shows its notice', async () => {
       const { page, deviceId } = await openFilledBag();
       const row = visible(page, 'filledShoppingCart_promoCode_promoCodeListItem');
       await expect.poll(() => row.textContent(), slow).toContain(texts[language].shopping_cart_zo.add_discount);
@@ -218,6 +220,15 @@ describe('bag screen', () => {
       await expect.poll(async () => (await calls(deviceId, /^DELETE \/cart\/coupons$/)).length, slow).toBe(1);
       await expect.poll(() => row.textContent(), slow).toContain(texts[language].shopping_cart_zo.add_discount);
       expect(await row.textContent()).not.toContain('ZO10');
+
+      // A coupon that stands alone is said so above its row.
+      const notice = visible(page, 'filledShoppingCart_promoCode_exclusiveCoupon');
+      expect(await notice.count()).toBe(0);
+      expect((await backend('/__test/bag/coupon', { deviceId, code: 'ZOVIP' })).status).toBe(204);
+      await page.getByTestId('Touchable_Home_Tab').click();
+      await page.getByTestId(BAG_TAB).click();
+      await expect.poll(() => notice.textContent(), slow).toContain(t.exclusiveCoupon);
+      await expect.poll(() => row.textContent(), slow).toContain('ZOVIP');
       await page.context().close();
     }, 120_000);
 
