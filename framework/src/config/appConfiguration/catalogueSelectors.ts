@@ -47,8 +47,10 @@ interface MarketCurrency {
   label?: Record<string, string>;
 }
 
+const noMarketCurrency: MarketCurrency = {};
+
 const selectMarketCurrency = (state: StateWithAppConfiguration): MarketCurrency =>
-  (selectMarketConfiguration(state)?.currency as MarketCurrency | undefined) ?? {};
+  (selectMarketConfiguration(state)?.currency as MarketCurrency | undefined) ?? noMarketCurrency;
 
 /** The currency as the shopper reads it in the app language. */
 export const selectUserCurrency = createSelector(

@@ -20,4 +20,11 @@ describe('Pager', () => {
     expect(screen.getAllByTestId(/^page_\d$/).map((page) => page.dataset.testid)).toEqual(order);
     expect(screen.getByTestId('page_0').textContent).toBe('a');
   });
+
+  it('in "ar" the strip is laid out left to right while each page reads right to left', async () => {
+    await draw('ar');
+    const page = screen.getAllByTestId('pager_page')[0];
+    const strip = screen.getByTestId('pager').firstElementChild as HTMLElement;
+    expect([getComputedStyle(strip).direction, getComputedStyle(page).direction]).toEqual(['ltr', 'rtl']);
+  });
 });

@@ -13,6 +13,8 @@ import { ListItemWrapper } from './ListItemWrapper';
 export interface BaseListItemProps extends ListItemRowProps {
   /** An element under the row's text. */
   listItemTextBottomElement?: ReactNode;
+  /** Controls of their own (a link, a button, a chip), drawn after the children beside the row's press target, never inside it. */
+  controls?: ReactNode;
 }
 
 /**
@@ -44,6 +46,7 @@ export const BaseListItem = memo((props: BaseListItemProps) => {
     rightIconName,
     rightIconSize,
     listItemTextBottomElement,
+    controls,
     children,
   } = props;
   const styles = useMoleculeStyles<ListItemStyles>('listItemStylesCreator');
@@ -53,6 +56,16 @@ export const BaseListItem = memo((props: BaseListItemProps) => {
   const outline = outlineType === 'bold' ? styles.outlineBold : outlineType === 'regular' ? styles.outlineRegular : undefined;
   const icon = renderIcon?.();
   const divider = (suffix: string) => <Divider color="option1" viewStyle={dividerStyle} testID={composeTestID(testID, suffix)} />;
+  const trailing =
+    icon || rightIconName || renderRightElement ? (
+      <View style={styles.trailing}>
+        {icon}
+        {rightIconName ? (
+          <Icon name={rightIconName} size={rightIconSize} color={withDisabledStyles ? colors.text.disabled : undefined} testID={composeTestID(testID, 'rightIcon')} />
+        ) : null}
+        {renderRightElement}
+      </View>
+    ) : null;
   return (
     <View>
       {withTopDivider ? divider('topDivider') : null}
@@ -67,6 +80,14 @@ export const BaseListItem = memo((props: BaseListItemProps) => {
         accessibilityState={accessibilityState ?? (active === undefined ? undefined : { selected: active })}
         accessibilityLabel={typeof title === 'string' ? title : undefined}
         containerStyle={[styles.minHeight, outline, containerStyle]}
+        controls={
+          controls ? (
+            <>
+              {controls}
+              {trailing}
+            </>
+          ) : undefined
+        }
       >
         {renderLeftElement ? <View style={[styles.leftElement, leftElementStyle]}>{renderLeftElement}</View> : null}
         {title ? (
@@ -76,15 +97,7 @@ export const BaseListItem = memo((props: BaseListItemProps) => {
           </View>
         ) : null}
         {children}
-        {icon || rightIconName || renderRightElement ? (
-          <View style={styles.trailing}>
-            {icon}
-            {rightIconName ? (
-              <Icon name={rightIconName} size={rightIconSize} color={withDisabledStyles ? colors.text.disabled : undefined} testID={composeTestID(testID, 'rightIcon')} />
-            ) : null}
-            {renderRightElement}
-          </View>
-        ) : null}
+        {controls ? null : trailing}
       </ListItemWrapper>
       {withDivider ? divider('divider') : null}
     </View>

@@ -69,7 +69,20 @@ describe('child order', () => {
 
   it('an action row draws link, button and chip in this order, and drops a button without text and a chip without title', async () => {
     await draw({ type: 'action', title: 'Call us', hyperlinkText: 'Hours', buttonProps: { text: 'Call' }, chipsProps: { title: 'Free' }, onPress: vi.fn() });
-    expect(drawnOrder('row', /^row_(hyperlinkLabel|button|chipsLoading)$/)).toEqual(['row_hyperlinkLabel', 'row_button', 'row_chipsLoading']);
+    expect(drawnOrder('row_row', /^row(_title|_hyperlinkLabel|_button|_chipsLoading)?$/)).toEqual(['row', 'row_title', 'row_hyperlinkLabel', 'row_button', 'row_chipsLoading']);
+  });
+
+  it('a pressable action row keeps its button and link out of its own press target, each pressed alone', async () => {
+    const onPress = vi.fn();
+    const onButton = vi.fn();
+    const onLink = vi.fn();
+    await draw({ type: 'action', item: { id: 1 }, title: 'Call us', hyperlinkText: 'Hours', onHyperlinkPress: onLink, buttonProps: { text: 'Call', onPress: onButton }, onPress });
+    const row = screen.getByTestId('row');
+    expect([row.contains(screen.getByTestId('row_button')), row.contains(screen.getByTestId('row_hyperlinkLabel'))]).toEqual([false, false]);
+    fireEvent.click(screen.getByTestId('row_button'));
+    expect([onButton, onPress].map((mock) => mock.mock.calls.length)).toEqual([1, 0]);
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledWith({ id: 1 });
   });
 
   it.each<[string, ListItemRowProps]>([
@@ -77,7 +90,7 @@ describe('child order', () => {
     ['a chip without a title', { chipsProps: { isSelected: true } }],
   ])('an action row with %s draws neither', async (_case, props) => {
     await draw({ type: 'action', title: 'Call us', onPress: vi.fn(), ...props });
-    expect(drawnOrder('row', /^row_(button|chipsLoading)$/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^row_(button|chipsLoading)$/)).toEqual([]);
   });
 
   it('an action row without a title shows its item’s', async () => {

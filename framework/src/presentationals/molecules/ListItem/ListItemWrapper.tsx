@@ -17,12 +17,17 @@ export interface ListItemWrapperProps {
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   hitSlop?: Insets;
+  /** Drawn after the children, outside the press target: a button may not hold another. */
+  controls?: ReactNode;
   children?: ReactNode;
 }
 
-/** The row's container: a touchable when it has a press handler, otherwise a plain box. */
+/**
+ * The row's container: a touchable when it has a press handler, otherwise a plain box. A row with
+ * controls of its own is a box holding the touchable and then the controls.
+ */
 export const ListItemWrapper = memo(
-  ({ testID, item, onPress, contentAlign, applyRTL, accessibilityState, accessibilityLabel, containerSize, containerStyle, disabled, hitSlop, children }: ListItemWrapperProps) => {
+  ({ testID, item, onPress, contentAlign, applyRTL, accessibilityState, accessibilityLabel, containerSize, containerStyle, disabled, hitSlop, controls, children }: ListItemWrapperProps) => {
     const styles = useMoleculeStyles<ListItemStyles>('listItemStylesCreator');
     const style = useMemo(
       () =>
@@ -35,17 +40,22 @@ export const ListItemWrapper = memo(
         ]),
       [applyRTL, containerSize, containerStyle, contentAlign, styles],
     );
+    const targetStyle = useMemo(
+      () => [applyRTL ? styles.rowReverse : styles.row, styles.pressTarget, contentAlign ? { alignItems: contentAlign } : undefined],
+      [applyRTL, contentAlign, styles],
+    );
     if (typeof onPress !== 'function') {
       return (
         <View testID={`row_${testID}`} style={style} accessibilityState={accessibilityState}>
           {children}
+          {controls}
         </View>
       );
     }
-    return (
+    const target = (
       <TouchableOpacity
         testID={testID}
-        style={style}
+        style={controls ? targetStyle : style}
         activeOpacity={DEFAULT_ACTIVE_OPACITY}
         accessibilityState={accessibilityState}
         hitSlop={hitSlop}
@@ -56,6 +66,13 @@ export const ListItemWrapper = memo(
       >
         {children}
       </TouchableOpacity>
+    );
+    if (!controls) return target;
+    return (
+      <View testID={`row_${testID}`} style={style}>
+        {target}
+        {controls}
+      </View>
     );
   },
 );

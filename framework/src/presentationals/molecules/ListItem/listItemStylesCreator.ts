@@ -25,6 +25,7 @@ export const listItemStylesCreator = ((theme) => {
     containerM: { height: 80 },
     containerL: { height: 100 },
     minHeight: { minHeight: ROW_MIN_HEIGHT },
+    pressTarget: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
     content: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: elements.lists.default, paddingHorizontal: spacing.x4 },
     outlineRegular: { borderWidth: 1, borderColor: elements.divider.option1 },
     outlineBold: { borderWidth: 1, borderStartWidth: BOLD_OUTLINE_LEADING_EDGE, borderColor: elements.divider.selectedOpt2 },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { LAYOUT_LTR } from '../../helpers/layoutDirection';
 import type { StylesCreator } from '../../theme/types';
 
 const CELL_SIZE = 40;
@@ -9,7 +10,7 @@ export const verificationCodeStylesCreator = ((theme) => {
   const colors = theme.getColors();
   return StyleSheet.create({
     // A code's digits read left to right in every language.
-    row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', paddingHorizontal: ROW_INSET, backgroundColor: colors.input.inputBackground },
+    row: { flexDirection: 'row', ...LAYOUT_LTR, justifyContent: 'space-between', paddingHorizontal: ROW_INSET, backgroundColor: colors.input.inputBackground },
     // Taken out of sight and of the layout, yet able to hold the focus and the keyboard.
     hiddenInput: { position: 'absolute', width: 0, height: 0, opacity: 0 },
     cell: {

@@ -168,7 +168,8 @@ export const ProductListTemplate = memo(
           style={styles.productGrid}
           contentContainerStyle={styles.contentContainer}
           ListHeaderComponent={header}
-          ListEmptyComponent={slots?.emptyList ? <>{slots.emptyList}</> : null}
+          // The list hands its empty element a layout handler: a view takes one, a fragment does not.
+          ListEmptyComponent={slots?.emptyList ? <View>{slots.emptyList}</View> : null}
           ListFooterComponent={footer}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}

@@ -27,16 +27,9 @@ export const ListItemAction = memo(({ item, title, testID, active, hyperlinkText
   const Button = useAtom<typeof ButtonType>('Button');
   const Chips = useAtom<typeof ChipsType>('Chips');
   const WithSpinnerLoader = useAtom<typeof WithSpinnerLoaderType>('WithSpinnerLoader');
-  return (
-    <BaseListItem
-      {...props}
-      item={item}
-      testID={testID}
-      title={title ?? itemTitle(item)}
-      titleLabelStyle={titleLabelStyle}
-      disabled={disabled}
-      accessibilityState={{ selected: active }}
-    >
+  const hasControls = !!hyperlinkText || !!buttonProps?.text || !!chipsProps?.title;
+  const controls = hasControls ? (
+    <>
       {hyperlinkText ? (
         <Hyperlink size="S" testID={composeTestID(testID, 'hyperlinkLabel')} text={hyperlinkText} textStyle={titleLabelStyle} loading={loading} onPress={onHyperlinkPress} />
       ) : null}
@@ -60,7 +53,19 @@ export const ListItemAction = memo(({ item, title, testID, active, hyperlinkText
           />
         </WithSpinnerLoader>
       ) : null}
-    </BaseListItem>
+    </>
+  ) : undefined;
+  return (
+    <BaseListItem
+      {...props}
+      item={item}
+      testID={testID}
+      title={title ?? itemTitle(item)}
+      titleLabelStyle={titleLabelStyle}
+      disabled={disabled}
+      accessibilityState={{ selected: active }}
+      controls={controls}
+    />
   );
 });
 ListItemAction.displayName = 'ListItemAction';
