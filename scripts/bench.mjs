@@ -4,6 +4,7 @@
 //     median of several runs, beside a bare react-native-web page (the floor);
 // (3) the same start with Arabic stored, and the JS each language's start fetches;
 // (4) a returning shopper's start: the splash's and the tab bar's first frames and the requests waited for;
+// (5) Lighthouse's mobile judge on the first screens (score, FCP, LCP, TBT, CLS, script waves);
 // then each feature's figures (lib/bench*.mjs), the home tab's among them.
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -92,6 +93,7 @@ await withApp({ bare: true }, async ({ browser, appUrl, bareUrl }) => {
   console.log(`  English: ${kb(sum(await scriptsFetchedAtStart(browser, appUrl, noStoredLocale)))}, ${appMedian.toFixed(0)} ms`);
   console.log(`  Arabic:  ${kb(sum(await scriptsFetchedAtStart(browser, appUrl, storedLocale('ar'))))}, ${median(arabicTimes).toFixed(0)} ms`);
 });
+await (await import('./lib/benchLighthouse.mjs')).printLighthouseFigures();
 await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
 await (await import('./lib/benchProductList.mjs')).printProductListFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();

@@ -30,7 +30,7 @@ export const withApp = async ({ outDir = 'dist', testEndpoints = false, bare = f
  * Runs in the page before the app: a returning shopper of the ae market in English, on the device
  * `deviceId` when one is given; a state the app has stored since is kept.
  */
-const storeReturningShopper = ({ deviceId, previousAppVersion }) => {
+export const storeReturningShopper = ({ deviceId, previousAppVersion }) => {
   if (globalThis.localStorage.getItem('persist:root')) return;
   if (deviceId) globalThis.localStorage.setItem('device_unique_id', deviceId);
   globalThis.localStorage.setItem('locale', 'en');
