@@ -42,6 +42,7 @@ export const defaultSettings = {
  *   tokenSecret?: string,
  *   accessTokenTtlSeconds?: number,
  *   refreshTokenTtlSeconds?: number,
+ *   addressFailureLimit?: number,
  * }} [options]
  */
 export const buildSampleBackend = ({ logger = false, testEndpoints = false, routes = [], ...overrides } = {}) => {
@@ -63,6 +64,7 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     scenario: createScenario(),
     cart: createCartDesk(),
     testEndpoints,
+    addressFailureLimit: settings.addressFailureLimit,
   };
 
   // The app names JSON on every request, a bodiless DELETE too: an empty body reads as none.

@@ -19,6 +19,8 @@ const REFUSED = 'Invalid e-mail or password';
 
 export const accountSettings = {
   failureLimit: Number(process.env.BACKEND_FAILURE_LIMIT ?? 5),
+  // Failures from one address, whatever client it names: ten clients' worth by default.
+  addressFailureLimit: Number(process.env.BACKEND_ADDRESS_FAILURE_LIMIT ?? 50),
   failureWindowSeconds: Number(process.env.BACKEND_FAILURE_WINDOW ?? 60),
   resetTtlSeconds: Number(process.env.BACKEND_RESET_TTL ?? 15 * 60),
   providerSecret: process.env.BACKEND_PROVIDER_SECRET ?? 'zo-sample-provider-secret',
@@ -74,10 +76,14 @@ const tokenAnswer = (pair, { user, isNew = false, guest = false }) => ({
  * device's biometric key) and, through the account desk they share, the customer routes.
  */
 export const registerAuthRoutes = (app, context) => {
-  const { tokens, users, requireBearer, testEndpoints, cart } = context;
+  const { tokens, users, requireBearer, testEndpoints, cart, addressFailureLimit = accountSettings.addressFailureLimit } = context;
   const desk = {
     ...context,
-    limiter: createFailureLimiter({ limit: accountSettings.failureLimit, windowSeconds: accountSettings.failureWindowSeconds }),
+    limiter: createFailureLimiter({
+      limit: accountSettings.failureLimit,
+      addressLimit: addressFailureLimit,
+      windowSeconds: accountSettings.failureWindowSeconds,
+    }),
     resets: createResetDesk({ ttlSeconds: accountSettings.resetTtlSeconds }),
     provider: createSocialProvider({ secret: accountSettings.providerSecret }),
     deviceKeys: createDeviceKeys(),

@@ -50,6 +50,7 @@ export const createUserDirectory = () => {
   });
 
   const byEmail = (email) => users.find((user) => user.email === normalise(email));
+  const registering = new Set();
   const byId = (id) => users.find((user) => user.id === String(id ?? ''));
 
   return {
@@ -72,11 +73,21 @@ export const createUserDirectory = () => {
       user.passwordHash = await hashPassword(password);
       user.usedPasswordHashes.push(user.passwordHash);
     },
+    /** A new customer, or nothing when the e-mail is taken, also by a registration still hashing its password. */
     async create({ email, password, ...fields }) {
-      const passwordHash = await hashPassword(password);
-      const user = { id: `u-${randomUUID()}`, email: normalise(email), passwordHash, usedPasswordHashes: [passwordHash], customAttributes: [], isSubscribed: false, ...fields };
-      users.push(user);
-      return user;
+      const address = normalise(email);
+      if (byEmail(address) || registering.has(address)) return undefined;
+      registering.add(address);
+      try {
+        const passwordHash = await hashPassword(password);
+        // A social sign-in may have created the account meanwhile.
+        if (byEmail(address)) return undefined;
+        const user = { id: `u-${randomUUID()}`, email: address, passwordHash, usedPasswordHashes: [passwordHash], customAttributes: [], isSubscribed: false, ...fields };
+        users.push(user);
+        return user;
+      } finally {
+        registering.delete(address);
+      }
     },
     remove(user) {
       users.splice(users.indexOf(user), 1);

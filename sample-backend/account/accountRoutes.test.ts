@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { generateKeyPairSync, randomUUID, sign } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
 import { createUserDirectory } from '../sampleUsers.mjs';
 import { appHeaders } from '../testing/appHeaders.mjs';
@@ -8,6 +8,8 @@ import { appHeaders } from '../testing/appHeaders.mjs';
 const app = buildSampleBackend({ testEndpoints: true });
 beforeAll(() => app.ready());
 afterAll(() => app.close());
+// Every test speaks from the same address: one test's failures must not count against the next.
+beforeEach(() => app.inject({ method: 'DELETE', url: '/__test/failure-counts' }));
 
 type Body = Record<string, unknown>;
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -72,7 +74,45 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe.each<[setting: string, addressFailureLimit: number, answer: number]>([
+  ['limited to eight', 8, 429],
+  // As the browser tests start it: all their files speak from one address at once.
+  ['not counted', 0, 200],
+])('failures from one address, %s', (_setting, addressFailureLimit, answer) => {
+  const shared = buildSampleBackend({ testEndpoints: true, addressFailureLimit });
+  beforeAll(() => shared.ready());
+  afterAll(() => shared.close());
+  const signInAs = (device: string, email: string, password: string) =>
+    shared.inject({
+      method: 'POST',
+      url: '/auth/token',
+      headers: { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device },
+      payload: { loginType: 'MAGENTO', credentials: { userName: email, userPassword: password }, market: 'AE', language: 'en' },
+    });
+
+  it('count whatever client each names: a new device id per attempt does not lift the limit', async () => {
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      const { statusCode } = await signInAs(`device-${randomUUID()}`, newEmail(), 'Zo-wrong-1');
+      expect(statusCode).toBe(401);
+    }
+    const next = await signInAs(`device-${randomUUID()}`, 'shopper@zo.test', 'Zo-shopper-1');
+    expect(next.statusCode).toBe(answer);
+    if (answer === 429) expect(Number(next.headers['retry-after'])).toBeGreaterThan(0);
+  });
+});
+
 describe('registration and existence checks', () => {
+  it('of two registrations of one e-mail sent at once, one creates the account and the other is refused', async () => {
+    const email = newEmail();
+    const answers = await Promise.all([client().register(email, 'Zo-first-1'), client().register(email, 'Zo-second-2')]);
+    expect(answers.map(({ status }) => status).sort()).toEqual([200, 400]);
+    expect(String(answers.find(({ status }) => status === 400)?.body.message)).toMatch(/already exists/);
+    const created = answers.findIndex(({ status }) => status === 200);
+    const signIns = await Promise.all(['Zo-first-1', 'Zo-second-2'].map((password) => client().signIn(email, password)));
+    expect(signIns.map(({ status }) => status)).toEqual(created === 0 ? [200, 401] : [401, 200]);
+  });
+
+
   it.each<[fault: string, password: string, taken: boolean, message: RegExp]>([
     ['a taken e-mail', 'Zo-newbie-1', true, /already exists/],
     ['a weak password', 'short', false, /at least 8/],

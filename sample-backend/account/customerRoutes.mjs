@@ -27,7 +27,8 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     const email = String(credentials?.login ?? '').trim().toLowerCase();
     if (!EMAIL.test(email)) return badRequest(request, reply, 'A valid e-mail is required');
     if (!isStrongPassword(credentials?.password)) return badRequest(request, reply, WEAK, 'ERROR_WEAK_PASSWORD');
-    if (users.byEmail(email)) return badRequest(request, reply, 'A customer with the same email address already exists', 'ERROR_CUSTOMER_EXISTS');
+    const taken = () => badRequest(request, reply, 'A customer with the same email address already exists', 'ERROR_CUSTOMER_EXISTS');
+    if (users.byEmail(email)) return taken();
     const user = await users.create({
       email,
       password: credentials.password,
@@ -39,6 +40,7 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
       // A phone counts as verified only after this backend's own code check.
       phoneVerified: false,
     });
+    if (!user) return taken();
     setClientAttributes(user, custom_attributes.map(({ attribute_code, value }) => ({ code: attribute_code, value })));
     return customerRecord(user);
   });

@@ -72,6 +72,8 @@ export const buildWeb = (extraArgs = [], { logFile, env = {} } = {}) => {
 /** Starts the sample backend; `testEndpoints` opens its request log and failure endpoints. */
 export const startBackend = async (port, { testEndpoints = false } = {}) => {
   const env = { BACKEND_PORT: String(port), BACKEND_TEST_ENDPOINTS: testEndpoints ? '1' : '0' };
+  // Every browser test file speaks from this one address at once: failures are limited per client and e-mail only.
+  if (testEndpoints) env.BACKEND_ADDRESS_FAILURE_LIMIT = '0';
   const server = await startNode(['sample-backend/server.mjs'], { env, readyText: 'listening on', name: 'sample backend' });
   return { ...server, url: `http://127.0.0.1:${port}` };
 };

@@ -1,9 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createCaseReducer } from '../../core/store/createCaseReducer';
+import { forgotPasswordOtpSuccess, resetPasswordSuccess } from './authActions';
 import { formatDateWithDash } from './builders/dateForms';
 import { prepareUserDetails, readCommunicationConsents, readEmailSubscription } from './builders/prepareUserDetails';
 import type { SavedPaymentMethod, SavedPaymentMethodRecord } from './savedPaymentMethods';
-import type { CompleteProfileDetails, UserNames } from './sessionTypes';
+import type { CompleteProfileDetails, ResetPasswordDetails, UserNames } from './sessionTypes';
 import { userData, userDataInitialState } from './userDataReducer';
 import type { UserDetailsValues } from './userDetails';
 
@@ -25,6 +26,11 @@ export const updateUserDetailsAfterSignInSuccess = createAction('UPDATE_USER_DET
 export const fetchSavedPaymentMethodsSuccess = createAction<SavedPaymentMethodRecord[]>('FETCH_SAVED_PAYMENT_METHODS_SUCCESS');
 export const setDefaultPaymentMethodSuccess = createAction<SavedPaymentMethod>('SET_DEFAULT_PAYMENT_METHOD_SUCCESS');
 export const deletePaymentMethodSuccess = createAction<SavedPaymentMethod>('DELETE_PAYMENT_METHOD_SUCCESS');
+
+const prepareResetPasswordDetails = (reply: unknown): ResetPasswordDetails => {
+  const { user_id, reset_token } = (reply ?? {}) as { user_id?: unknown; reset_token?: unknown };
+  return { user_id: user_id === undefined || user_id === null ? '' : String(user_id), reset_token: typeof reset_token === 'string' ? reset_token : '' };
+};
 
 userData.extend(
   createCaseReducer(userDataInitialState, (builder) =>
@@ -59,6 +65,8 @@ userData.extend(
       .addCase(deletePaymentMethodSuccess, (state, { payload }) => ({
         ...state,
         savedPaymentMethods: state.savedPaymentMethods.filter((method) => method.token !== payload.token),
-      })),
+      }))
+      .addCase(forgotPasswordOtpSuccess, (state, { payload }) => ({ ...state, resetPasswordDetails: prepareResetPasswordDetails(payload) }))
+      .addCase(resetPasswordSuccess, (state) => ({ ...state, resetPasswordDetails: null })),
   ),
 );

@@ -1,12 +1,16 @@
 import { createSelector } from 'reselect';
 import { prepareSavedPaymentMethodModels } from '../payment/builders/prepareSavedPaymentMethodModels';
 import type { StateWithUserData } from './selectors';
+import type { ResetPasswordDetails } from './sessionTypes';
 import { COMMUNICATION_CONSENT_SEPARATOR, CommunicationConsentType } from './userDetails';
 
 // The session's selectors beyond what the first screen reads.
 
 /** True while a guest session is held. */
 export const selectIsGuestAuthorized = (state: StateWithUserData): boolean => state.userData.isAuthorised && state.userData.isGuest;
+
+/** The reset the checked code opened ({`user_id`, `reset_token`}), or null before a code is checked. */
+export const setlectResetPasswordDetails = (state: StateWithUserData): ResetPasswordDetails | null => state.userData.resetPasswordDetails;
 
 export const selectLoginType = (state: StateWithUserData): string | null => state.userData.loginType;
 

@@ -22,3 +22,9 @@ export const nothingToComplete: CompleteProfileDetails = {
   userFullName: '',
   countryCode: '',
 };
+
+/** What identifies a password reset to the backend, as the reset code's check answers it. */
+export interface ResetPasswordDetails {
+  user_id: string;
+  reset_token: string;
+}

@@ -2,7 +2,7 @@ import { createCaseReducer } from '../../core/store/createCaseReducer';
 import { addMyAccountUnseenUpdates, deleteMyAccountAllUpdates, deleteMyAccountUnseenUpdates, setAuthorization, updateUserPreferences } from './actions';
 import { extensibleReducer } from './extensibleReducer';
 import type { SavedPaymentMethodRecord } from './savedPaymentMethods';
-import { nothingToComplete, type CompleteProfileDetails, type UserNames } from './sessionTypes';
+import { nothingToComplete, type CompleteProfileDetails, type ResetPasswordDetails, type UserNames } from './sessionTypes';
 import type { UserDetails } from './userDetails';
 import type { UserPreferences } from './userPreferences';
 
@@ -23,6 +23,8 @@ export interface UserDataState {
   userPreferences: UserPreferences;
   savedPaymentMethods: SavedPaymentMethodRecord[];
   savedPaymentMethodsLoaded: boolean;
+  /** The reset the checked code opened, until the new password is set. */
+  resetPasswordDetails: ResetPasswordDetails | null;
 }
 
 export const userDataInitialState: UserDataState = {
@@ -38,6 +40,7 @@ export const userDataInitialState: UserDataState = {
   userPreferences: {},
   savedPaymentMethods: [],
   savedPaymentMethodsLoaded: false,
+  resetPasswordDetails: null,
 };
 
 /** What of the session survives a restart: its flags and login type, never a token or an e-mail. */

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../../errors/RequestError';
 import { setAuthorization } from '../actions';
-import { registerRequest, resetPasswordRequest, verifyEmailRequest } from '../authActions';
+import { forgotPasswordOtpVerifyRequest, registerRequest, resetPasswordRequest, verifyEmailRequest } from '../authActions';
 import { prepareRegisterRequestData } from '../builders/prepareRegisterRequestData';
 import { createSessionBed, tokenReply, type Stubs } from '../testing/sessionTestBed';
-import { registerSaga, resetPasswordSaga, verifyEmailSaga } from './registrationSagas';
+import { setlectResetPasswordDetails } from '../sessionSelectors';
+import { axpVerifyForgotPasswordOtpSaga, registerSaga, resetPasswordSaga, verifyEmailSaga } from './registrationSagas';
 
 const notFound = new RequestError({ status: 404, message: 'No account' });
 const serverDown = new RequestError({ status: 500, message: 'Down' });
@@ -75,5 +76,34 @@ describe('resetPasswordSaga', () => {
     await bed.run(resetPasswordSaga, resetPasswordRequest(payload));
     expect(bed.log).toContain('RESET_PASSWORD_SUCCESS');
     expect(bed.log).not.toContain('RESET_PASSWORD_FAILURE');
+  });
+});
+
+describe('a reset by code', () => {
+  const check = forgotPasswordOtpVerifyRequest({ otp: '482913', email: 'noor@zo.test' });
+
+  it('keeps the checked code’s reset for the new-password step, the one the reset then spends', async () => {
+    const bed = await createSessionBed({
+      network: {
+        forgotPasswordOtpVerifyAxp: async () => ({ user_id: 'u-1001', reset_token: 'reset-7f3a' }),
+        resetPassword: async () => ({}),
+        generateAuthToken: async () => tokenReply({ accessToken: 'guest-access', email: 'GUEST_USER' }),
+      },
+    });
+    expect(setlectResetPasswordDetails(bed.state())).toBeNull();
+    await bed.run(axpVerifyForgotPasswordOtpSaga, check);
+    const details = setlectResetPasswordDetails(bed.state());
+    expect(details).toEqual({ user_id: 'u-1001', reset_token: 'reset-7f3a' });
+    await bed.run(resetPasswordSaga, resetPasswordRequest({ timestamp: '', user_id: details?.user_id ?? '', reset_token: details?.reset_token ?? '', new_password: 'Zo-renewed-1' }));
+    expect(bed.calls.network.resetPassword).toHaveBeenCalledWith(expect.objectContaining({ user_id: 'u-1001', reset_token: 'reset-7f3a' }));
+    expect(setlectResetPasswordDetails(bed.state())).toBeNull();
+  });
+
+  it('a refused code keeps no reset', async () => {
+    const refused = new RequestError({ status: 400, message: 'The code is wrong or no longer valid' });
+    const bed = await createSessionBed({ network: { forgotPasswordOtpVerifyAxp: async () => Promise.reject(refused) } });
+    await bed.run(axpVerifyForgotPasswordOtpSaga, check);
+    expect(bed.log).toContain('FORGOT_PASSWORD_OTP_VERIFY_FAILURE');
+    expect(setlectResetPasswordDetails(bed.state())).toBeNull();
   });
 });
