@@ -1,0 +1,87 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchFreeDeliveryDataFailure, fetchFreeDeliveryDataSuccess } from '../../bagActions';
+import { bagOf, dressLine, renderBagHook } from '../../testing/renderBagHook';
+import type { CartReply } from '../../types';
+import { useFreeDeliveryLogic } from './useFreeDeliveryLogic';
+
+const config = { currency: 'AED', home_delivery: { threshold: 200 }, click_and_collect: { threshold: 100 } };
+// A bag of 150 AED: half-way to free home delivery, past the click-and-collect threshold.
+const bagOf150 = (fields: Partial<NonNullable<CartReply['cart']>> = {}): CartReply => {
+  const bag = bagOf(dressLine(11, 'DR-RED-S'));
+  return { ...bag, cart: { ...bag.cart, ...fields }, totals: { base_grand_total: 150 } } as CartReply;
+};
+
+const asked = (probe: { typesOf: () => string[] }) => probe.typesOf().filter((type) => type === 'FETCH_FREE_DELIVERY_DATA_REQUEST').length;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('free delivery on the bag', () => {
+  it('asks for the configuration once when it is missing, and then gives both progress records', () => {
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150() });
+    expect(asked(probe)).toBe(1);
+    expect(probe.result.current.freeDeliveryData).toBeNull();
+    probe.dispatch(fetchFreeDeliveryDataSuccess(config));
+    expect(probe.result.current.freeDeliveryData).toEqual({ progress: 75, remainedSum: 50, eligibilityThreshold: 200, currency: 'AED' });
+    expect(probe.result.current.cncFreeDeliveryData).toEqual({ progress: 100, remainedSum: 0, eligibilityThreshold: 100, currency: 'AED' });
+    expect(asked(probe)).toBe(1);
+  });
+
+  it('a configuration already loaded is not asked again', () => {
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150(), before: [fetchFreeDeliveryDataSuccess(config)] });
+    expect(asked(probe)).toBe(0);
+  });
+
+  it('after a failure the next ask waits, twice as long each time, and a success ends the asking', () => {
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150() });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const failAndWait = (ms: number) => {
+      probe.dispatch(fetchFreeDeliveryDataFailure(new Error('down')));
+      act(() => vi.advanceTimersByTime(ms - 1));
+      const before = asked(probe);
+      act(() => vi.advanceTimersByTime(1));
+      return [before, asked(probe)];
+    };
+    // No ask right after a failure: the failing backend is not looped on.
+    expect(failAndWait(2000)).toEqual([1, 2]);
+    expect(failAndWait(4000)).toEqual([2, 3]);
+    expect(failAndWait(8000)).toEqual([3, 4]);
+    probe.dispatch(fetchFreeDeliveryDataSuccess(config));
+    act(() => vi.advanceTimersByTime(120_000));
+    expect(asked(probe)).toBe(4);
+  });
+
+  it('the wait grows to a minute at most', () => {
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150() });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    for (const ms of [2000, 4000, 8000, 16000, 32000]) {
+      probe.dispatch(fetchFreeDeliveryDataFailure(new Error('down')));
+      act(() => vi.advanceTimersByTime(ms));
+    }
+    expect(asked(probe)).toBe(6);
+    probe.dispatch(fetchFreeDeliveryDataFailure(new Error('down')));
+    act(() => vi.advanceTimersByTime(59_999));
+    expect(asked(probe)).toBe(6);
+    act(() => vi.advanceTimersByTime(1));
+    expect(asked(probe)).toBe(7);
+  });
+
+  it('leaving the bag while a retry waits sends nothing more', () => {
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150() });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    probe.dispatch(fetchFreeDeliveryDataFailure(new Error('down')));
+    probe.unmount();
+    vi.advanceTimersByTime(120_000);
+    expect(asked(probe)).toBe(1);
+  });
+
+  it.each<[string, Partial<NonNullable<CartReply['cart']>>, boolean]>([
+    ['a delivery address on the bag', { delivery: { shipping_addresses: [{ address: 'Marina Walk 4' }] } } as never, true],
+    ['a bag without one', {}, false],
+  ])('an address can be assumed with %s', (_case, cart, expected) => {
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150(cart), before: [fetchFreeDeliveryDataSuccess(config)] });
+    expect(probe.result.current.isAddressAvailable).toBe(expected);
+  });
+});

@@ -1,0 +1,57 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import type { HooksMap } from '../../../core/registries/types';
+import { renderHookInStack } from '../../../navigation/testing/renderHookInStack';
+import { redDress } from '../../product/testing/productFixtures';
+import { fetchAppConfigurationSuccess } from '../../app/actions';
+import { fetchShoppingCartSuccess } from '../bagActions';
+import { installCartBranches } from '../installCartBranches';
+import * as bagLogic from '../logic/bag/bagLogic';
+import type { CartReply, CartReplyLine } from '../types';
+
+/** A line of the red dress in `sku`, `quantity` times. */
+export const dressLine = (item_id: number, sku: string, quantity = 1, fields: Partial<CartReplyLine> = {}): CartReplyLine => ({
+  item_id,
+  sku,
+  quantity,
+  product_type: 'configurable',
+  ordered_product: redDress,
+  ...fields,
+});
+
+export const bagOf = (...items: CartReplyLine[]): CartReply => ({ cart: { id: 'bag', items, items_quantity: items.length }, totals: {} });
+
+/** Two sizes of one dress: they share the product code, only the item id tells them apart. */
+export const twoSizes = bagOf(dressLine(11, 'DR-RED-S'), dressLine(12, 'DR-RED-M'));
+
+export interface BagHookOptions {
+  bag?: CartReply;
+  /** Market settings over the currency (feature toggles, free samples). */
+  market?: Record<string, unknown>;
+  params?: object;
+  language?: 'en' | 'ar';
+  before?: readonly UnknownAction[];
+  hooks?: HooksMap;
+}
+
+/**
+ * Runs `hook` on the bag's route over the real store branches and the bag's real logic hooks, in
+ * the app's translations; the bag holds `bag` and the routes the bag opens record their openings.
+ */
+export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, params, language = 'en', before = [], hooks = {} }: BagHookOptions = {}) => {
+  installCartBranches();
+  return renderHookInStack(hook, {
+    hooks: { ...(bagLogic as unknown as HooksMap), ...hooks },
+    routeName: 'shoppingCart',
+    params,
+    otherRoutes: ['sizeGuide', 'productDetail', 'secureCheckoutDeliveryMethod', 'shoppingCartCoupon'],
+    language,
+    translations: { en, ar },
+    before: [
+      fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', digitsAfterDot: 2 }, ...market } } } as never),
+      fetchShoppingCartSuccess(bag),
+      ...before,
+    ],
+  });
+};
