@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
@@ -26,7 +27,8 @@ export const useProductFreeSamples = () => {
   const selected = useSelector(selectFreeSampleSelectedCount);
   const { onPressRemove, onHideCallBack } = useHook<DeleteHook>('useDeleteShoppingCart')(snackBarProps);
   const { getLoadingStateByEntityId } = useRequestLoading(addFreeSampleItemToShoppingCartRequest);
-  const routeKey = navigationService.getCurrentRouteData().id;
+  // The screen's own route, known from its first draw: the add's status is keyed by it.
+  const { key: routeKey } = useRoute();
   const quantity = Math.min(config.quantity ?? 0, data.length);
 
   useEffect(() => {
