@@ -10,13 +10,14 @@ import { installCartBranches } from '../installCartBranches';
 import * as bagLogic from '../logic/bag/bagLogic';
 import type { CartReply, CartReplyLine } from '../types';
 
-/** A line of the red dress in `sku`, `quantity` times. */
+/** A line of the red dress in `sku`, `quantity` times: the small one is in stock (5 to an order at most), the medium one sold out. */
 export const dressLine = (item_id: number, sku: string, quantity = 1, fields: Partial<CartReplyLine> = {}): CartReplyLine => ({
   item_id,
   sku,
   quantity,
   product_type: 'configurable',
   ordered_product: redDress,
+  ordered_variant: redDress.variants?.find(({ product_code }) => product_code === sku),
   ...fields,
 });
 

@@ -55,7 +55,9 @@ describe('the delayed snackbar', () => {
   it('keeps its controller while the wrapped one is unchanged', () => {
     const { probe } = setUp();
     const before = probe.result.current.snackbar;
-    probe.rerender();
+    const renders = probe.renderCount();
+    act(() => probe.navigation.setParams({ isPromoCodeAdded: true } as never));
+    expect(probe.renderCount()).toBeGreaterThan(renders);
     expect(probe.result.current.snackbar).toBe(before);
   });
 });

@@ -1,0 +1,106 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { fetchShoppingCartSuccess } from '../../bagActions';
+import type { CartItem } from '../../builders/cartItems';
+import { bagOf, dressLine, renderBagHook, type BagHookOptions } from '../../testing/renderBagHook';
+import { useShoppingCartData } from './useShoppingCartData';
+
+// The small dress is in stock, the medium one sold out.
+const mixedBag = bagOf(dressLine(11, 'DR-RED-S'), dressLine(12, 'DR-RED-M'));
+
+const setUp = (options: BagHookOptions = {}) => {
+  const probe = renderBagHook(() => {
+    const snackBarProps = useSnackbar();
+    const promoCodeSnackBarProps = useSnackbar();
+    return { promoCodeSnackBarProps, ...useShoppingCartData({ snackBarProps, promoCodeSnackBarProps, kivoSnackbarProps: useSnackbar() }) };
+  }, { bag: mixedBag, ...options });
+  const line = (itemId: number) => probe.result.current.shoppingCartTransformedData?.items.find((item) => item.itemId === itemId) as CartItem;
+  const bagLoads = () => probe.actions.filter(({ type }) => type === 'FETCH_SHOPPING_CART_REQUEST').map(({ payload }) => payload);
+  return { probe, line, bagLoads };
+};
+
+describe('the bag screen logic', () => {
+  it('reads the bag again, with its applied coupon, at its first focus', () => {
+    const { bagLoads } = setUp();
+    expect(bagLoads()).toEqual([{ needToUpdateAppliedCoupon: true }]);
+  });
+
+  it.each<[string, (probe: ReturnType<typeof setUp>['probe']) => void, object | undefined]>([
+    ['a link that opens the bag', () => undefined, { sharedCartData: 'share-1' }],
+    ['a link while the bag is on screen', (probe) => act(() => probe.navigation.setParams({ sharedCartData: 'share-1', shouldReloadData: true } as never)), undefined],
+  ])('a shared bag from %s changes the bag only once the shopper agrees, and only once', (_case, follow, params) => {
+    const { probe, bagLoads } = setUp({ params });
+    follow(probe);
+    const plain = { needToUpdateAppliedCoupon: true };
+    const plainLoads = params ? [plain] : [plain, plain];
+    expect(bagLoads()).toEqual(plainLoads);
+    expect(probe.result.current.pendingSharedCart).toBe(true);
+    act(() => probe.result.current.onAcceptSharedCart());
+    expect(bagLoads()).toEqual([...plainLoads, { sharedCardData: 'share-1', needToUpdateAppliedCoupon: true }]);
+    expect(probe.result.current.pendingSharedCart).toBe(false);
+    act(() => probe.result.current.onAcceptSharedCart());
+    expect(bagLoads()).toHaveLength(plainLoads.length + 1);
+  });
+
+  it('a declined shared bag leaves the bag as it is', () => {
+    const { probe, bagLoads } = setUp({ params: { sharedCartData: 'share-1' } });
+    act(() => probe.result.current.onDeclineSharedCart());
+    expect(probe.result.current.pendingSharedCart).toBe(false);
+    expect(bagLoads()).toEqual([{ needToUpdateAppliedCoupon: true }]);
+  });
+
+  it.each<[string, object, string, string]>([
+    ['a promo code', { isPromoCodeAdded: true }, 'en', 'Your promo code has been applied'],
+    ['a promo code, in Arabic', { isPromoCodeAdded: true }, 'ar', 'تم تطبيق رمز الخصم'],
+  ])('coming back with %s applied shows its message once and clears the flag', (_case, params, language, title) => {
+    const { probe } = setUp({ params, language: language as 'en' | 'ar' });
+    const { promoCodeSnackBarProps } = probe.result.current;
+    expect({ title: promoCodeSnackBarProps.title, type: promoCodeSnackBarProps.type, iconName: promoCodeSnackBarProps.iconName }).toEqual({ title, type: 'positive', iconName: 'Confirmation' });
+    expect(probe.navigation.getCurrentRoute()?.params).toEqual({ isPromoCodeAdded: undefined, isBenefitsAdded: undefined });
+  });
+
+  it('a line moves to favourites once, however often it is pressed while it moves', () => {
+    const { probe, line } = setUp();
+    const pressed = line(11);
+    act(() => probe.result.current.onMoveToFavouritesPress(pressed));
+    act(() => probe.result.current.onMoveToFavouritesPress(pressed));
+    const moves = probe.actions.filter(({ type }) => type === 'MOVE_SHOPPING_CART_ITEM_TO_FAVORITES_REQUEST');
+    expect(moves).toEqual([
+      { type: 'MOVE_SHOPPING_CART_ITEM_TO_FAVORITES_REQUEST', payload: { itemId: 11, currentProductCode: 'DR-RED', currentProductVariantCode: 'DR-RED-S' }, meta: { entityId: 11 } },
+    ]);
+    expect(probe.result.current.removeItemLoading).toBe(true);
+  });
+
+  it('moving all out-of-stock lines hands over exactly those lines; a bag without any asks nothing', () => {
+    const { probe } = setUp();
+    act(() => probe.result.current.onMoveAllOutOfStockToFavouritesPress());
+    const [moved] = probe.actions.filter(({ type }) => type === 'MOVE_OUT_OF_STOCK_ITEMS_TO_FAVORITES_REQUEST');
+    expect((moved.payload as { shoppingItems: CartItem[] }).shoppingItems.map(({ itemId }) => itemId)).toEqual([12]);
+    probe.dispatch(fetchShoppingCartSuccess(bagOf(dressLine(11, 'DR-RED-S'))));
+    probe.actions.length = 0;
+    act(() => probe.result.current.onMoveAllOutOfStockToFavouritesPress());
+    expect(probe.typesOf()).toEqual([]);
+  });
+
+  it('a card opens its product page at the line\'s variant; the promo row opens the coupon screen and its removal asks for it', () => {
+    const { probe, line } = setUp();
+    act(() => probe.result.current.onCardPress(line(12)));
+    expect(probe.opened).toEqual([{ name: 'productDetail', params: { productCode: 'DR-RED', productVariantCode: 'DR-RED-M' } }]);
+    act(() => probe.navigation.goBack());
+    act(() => probe.result.current.onAddPromoCodePress());
+    expect(probe.opened.at(-1)?.name).toBe('shoppingCartCoupon');
+    probe.actions.length = 0;
+    act(() => probe.result.current.onRemovePromoCodePress());
+    expect(probe.typesOf()).toEqual(['DELETE_SHOPPING_CART_DISCOUNT_REQUEST']);
+  });
+
+  it('a card\'s delete removes that line by its item id, with its name as the undo text', () => {
+    const { probe, line } = setUp();
+    probe.actions.length = 0;
+    act(() => probe.result.current.onDeletePress(line(12)));
+    const [removal] = probe.actions.filter(({ type }) => type === 'REMOVE_ITEM_FROM_SHOPPING_CART_REQUEST');
+    expect(removal.payload).toEqual({ itemId: 12, productVariantCode: 'DR-RED-M', needToUpdateRecommendations: false });
+    expect(probe.result.current.shoppingCartTransformedData?.items.map(({ itemId }) => itemId)).toEqual([11]);
+  });
+});
