@@ -99,6 +99,28 @@ describe('search in the browser', () => {
       await page.context().close();
     });
 
+    it('a failed resolution of a submitted search shows the error view, whose retry opens the search list', async () => {
+      const { page, deviceId } = await openSearch(language);
+      const chip = page.getByTestId('trendingSearch_item').first();
+      await expect.poll(() => chip.textContent()).toBe(texts[language].first);
+      await fetch(new URL('/__test/failures', session.backendUrl), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kind: 'status', status: 500, path: '/products/search/suggestions', deviceId }),
+      });
+      await chip.click();
+      const errorView = page.getByTestId('search_errorView');
+      await errorView.waitFor();
+      await page.getByRole('tablist').waitFor();
+      await page.screenshot({ path: `${artefactsDir}/search-resolution-failed-${language}.png` });
+      await errorView.getByRole('button').click();
+      await page.getByTestId('productList_grid').waitFor();
+      const resolutions = await requestsOf(deviceId, '/products/search/suggestions');
+      expect(resolutions.map(({ query }) => query.query)).toEqual([texts[language].first, texts[language].first]);
+      await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).some(({ body }) => body?.query === texts[language].first)).toBe(true);
+      await page.context().close();
+    });
+
     it('a submitted query that names a redirect opens its category through the link service', async () => {
       const { page, deviceId } = await openSearch(language);
       await input(page).fill(language === 'ar' ? 'تخفيضات' : 'sale');

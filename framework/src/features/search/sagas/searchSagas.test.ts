@@ -7,7 +7,13 @@ import { setStoreInstance } from '../../../core/store/storeInstance';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
-import { fetchSearchProductsRequest, fetchSearchResultsRequest, fetchSuggestedResultsRequest, fetchTrendingSearchesRequest } from '../actions';
+import {
+  clearSuggestedResults,
+  fetchSearchProductsRequest,
+  fetchSearchResultsRequest,
+  fetchSuggestedResultsRequest,
+  fetchTrendingSearchesRequest,
+} from '../actions';
 import type { SearchState } from '../searchReducer';
 import { searchRootSaga } from './searchRootSaga';
 
@@ -74,6 +80,31 @@ describe('search workers against the sample backend', () => {
     expect(actions.find(({ type }) => type === 'FETCH_SEARCH_RESULTS_SUCCESS')).toMatchObject({ payload: { isRedirectHandled: redirected } });
     if (redirected) expect(linking.handleUrl).toHaveBeenCalledWith({ url: 'https://www.zo.example/en/women/dresses', location: 'PLP' });
     else expect(linking.handleUrl).not.toHaveBeenCalled();
+  });
+
+  it('suggestions answered after the screen closed are dropped, so the next open starts empty', async () => {
+    const { store, actions } = await start();
+    const replies: Promise<unknown>[] = [];
+    const service = bed.service;
+    const getSuggestedResults = service.getSuggestedResults.bind(service);
+    bindSingleton(TYPES.NetworkService, () =>
+      Object.assign(Object.create(service), {
+        getSuggestedResults: (...args: Parameters<typeof getSuggestedResults>) => {
+          const reply = getSuggestedResults(...args);
+          replies.push(reply);
+          return reply;
+        },
+      }),
+    );
+    await bed.fail({ kind: 'delay', path: '/products/search/suggestions', delayMs: 500 });
+    store.dispatch(fetchSuggestedResultsRequest('dre'));
+    await vi.waitFor(() => expect(replies).toHaveLength(1), settle);
+    store.dispatch(clearSuggestedResults());
+    await Promise.allSettled(replies);
+    // The next open's first text is answered after the late reply came.
+    store.dispatch(fetchSuggestedResultsRequest('   '));
+    expect(actions.filter(({ type }) => type === 'FETCH_SUGGESTED_RESULTS_SUCCESS')).toEqual([expect.objectContaining({ payload: [] })]);
+    expect(store.getState().search.suggestedResults).toEqual([]);
   });
 
   it('a failed suggestion request keeps the suggestions shown', async () => {
