@@ -8,8 +8,9 @@ import { useBagLineEditing } from './useBagLineEditing';
 
 const setUp = () => {
   const onSizeMenuOpen = vi.fn();
+  const onChangeRefused = vi.fn();
   const bag = bagOf(dressLine(11, 'DR-RED-S', 2), dressLine(12, 'DR-RED-M'));
-  const probe = renderBagHook(() => useBagLineEditing(onSizeMenuOpen), { bag });
+  const probe = renderBagHook(() => useBagLineEditing(onSizeMenuOpen, onChangeRefused), { bag });
   const lines = (selectShoppingCartTransformedData(probe.store.getState() as never)?.items ?? []) as CartItem[];
   const line = lines.find(({ itemId }) => itemId === 11) as CartItem;
   return { probe, line, onSizeMenuOpen };
