@@ -6,6 +6,7 @@ import { createTestStore } from '../testing/createTestStore';
 import { createRootSaga } from './createRootSaga';
 import { rootSagaNames } from './rootSagaNames';
 import type { SagaMap } from './ReduxStoreProvider';
+import { crashReporterDouble } from '../../services/crashlytics/testing/crashReporterDouble';
 
 const run = (saga: () => Generator) => createTestStore({ reducers: {}, saga }).store;
 
@@ -44,7 +45,7 @@ describe('createRootSaga', () => {
 
   it('reports a root saga that fails, as an error, and keeps the others listening', () => {
     const log = vi.fn();
-    bindSingleton(TYPES.CrashlyticService, () => ({ log }));
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log }));
     const heard: string[] = [];
     const store = run(
       createRootSaga(

@@ -14,17 +14,21 @@ import { useDeeplinkErrorNavigationHeader } from './useDeeplinkErrorNavigationHe
 import type { DeeplinkErrorParams } from './useDeeplinkErrorScreenData';
 
 const handleUrl = vi.fn(async () => undefined);
+const MainHome = () => <Text>home</Text>;
+const ProductSearch = () => <Text>search</Text>;
 
+// The screen opens in the home tab's stack, as a link leads there; its 404 button leaves for that tab.
 const draw = (params: DeeplinkErrorParams, { language = 'en' as 'en' | 'ar', component = screens.DeeplinkErrorScreen } = {}) => {
   const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createTableStack('TestStack', [
-    { name: 'mainHome', component: () => <Text>home</Text> },
+  const HomeStack = createTableStack('TestHomeStack', [
+    { name: 'mainHome', component: MainHome },
     { name: 'deeplinkErrorScreen', component, initialParams: params },
-    { name: 'productSearch', component: () => <Text>search</Text> },
+    { name: 'productSearch', component: ProductSearch },
   ]);
+  const Tabs = createTableStack('TestTabs', [{ name: 'home', component: HomeStack, look: 'noHeader' }]);
   renderWithNavigation(
-    <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'mainHome' }, { name: 'deeplinkErrorScreen', params }] }}>
-      <Stack />
+    <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'home', state: { index: 1, routes: [{ name: 'mainHome' }, { name: 'deeplinkErrorScreen', params }] } }] }}>
+      <Tabs />
     </NavigationContainer>,
     { language, translations: { en, ar } },
   );

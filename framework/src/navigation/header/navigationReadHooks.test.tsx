@@ -9,6 +9,7 @@ import { useNavigationParentParams, type NavigationParentParams } from './useNav
 
 const Root = createStackNavigator();
 const Flow = createStackNavigator();
+const Blank = () => null;
 
 describe('useNavigationParentParams', () => {
   const drawFlow = (flowParams: object | undefined) => {
@@ -26,7 +27,7 @@ describe('useNavigationParentParams', () => {
     render(
       <NavigationContainer ref={ref}>
         <Root.Navigator>
-          <Root.Screen name="bottomTab" component={() => null} />
+          <Root.Screen name="bottomTab" component={Blank} />
           <Root.Screen name="startSignIn" component={SignInFlow} initialParams={flowParams} />
         </Root.Navigator>
       </NavigationContainer>,
@@ -79,8 +80,8 @@ describe('useDefaultRouteOptions', () => {
         <Probe />
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator>
-            <Root.Screen name="first" component={() => null} options={{ title: 'First' }} />
-            <Root.Screen name="second" component={() => null} options={{ title: 'Second' }} />
+            <Root.Screen name="first" component={Blank} options={{ title: 'First' }} />
+            <Root.Screen name="second" component={Blank} options={{ title: 'Second' }} />
           </Root.Navigator>
         </NavigationContainer>
       </>,

@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react';
 import { navigationTestProviders, type RenderWithNavigationOptions } from './navigationTestProviders';
 
 const Stack = createStackNavigator<ParamListBase>();
+const Below = () => null;
 
 export interface OpenedRoute {
   name: string;
@@ -18,15 +19,17 @@ export interface HookInStackOptions extends Omit<RenderWithNavigationOptions, 'o
   params?: object;
   /** Further routes the hook may open; each records its openings. */
   otherRoutes?: readonly string[];
+  /** A route drawn under the hook's screen, as when a link opens the screen over its stack's first one. */
+  below?: string;
   /** Dispatched before the first draw, as the start-up leaves the store (toggle gates are fixed at mount). */
   before?: readonly UnknownAction[];
 }
 
 /**
- * Runs `hook` in the first screen of a stack inside the app's navigation container (so the
+ * Runs `hook` in the first screen (or the one over `below`) of a stack inside the app's navigation container (so the
  * navigation service sees it too); the other routes record what was opened and with what.
  */
-export const renderHookInStack = <R,>(hook: () => R, { routeName = 'probe', params, otherRoutes = [], before = [], ...options }: HookInStackOptions = {}) => {
+export const renderHookInStack = <R,>(hook: () => R, { routeName = 'probe', params, otherRoutes = [], below, before = [], ...options }: HookInStackOptions = {}) => {
   const result = { current: undefined as R };
   const opened: OpenedRoute[] = [];
   const actions: UnknownAction[] = [];
@@ -44,8 +47,9 @@ export const renderHookInStack = <R,>(hook: () => R, { routeName = 'probe', para
   before.forEach((action) => store.dispatch(action));
   actions.length = 0;
   const rendered = render(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={below ? { index: 1, routes: [{ name: below }, { name: routeName, params }] } : undefined}>
       <Stack.Navigator>
+        {below ? <Stack.Screen name={below} component={Below} /> : null}
         <Stack.Screen name={routeName} component={Probe} initialParams={params} />
         {otherRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={Opened} />

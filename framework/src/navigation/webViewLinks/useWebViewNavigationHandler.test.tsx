@@ -5,6 +5,7 @@ import { TYPES } from '../../core/container/types';
 import * as opener from '../../core/utils/tryOpenURL';
 import { createNavigationTestStore, navigationTestProviders } from '../testing/renderWithNavigation';
 import { useWebViewNavigationHandler } from './useWebViewNavigationHandler';
+import { crashReporterDouble } from '../../services/crashlytics/testing/crashReporterDouble';
 
 const initialApp = createNavigationTestStore().getState().app as object;
 const debouncedHandleUrl = vi.fn();
@@ -29,7 +30,7 @@ describe('useWebViewNavigationHandler', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     bindSingleton(TYPES.LinkingService, () => ({ domains: ['zo.example', 'ae.zo.example', 'zo.example:8443'], debouncedHandleUrl }));
-    bindSingleton(TYPES.CrashlyticService, () => ({ log }));
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log }));
   });
   afterEach(() => vi.restoreAllMocks());
 

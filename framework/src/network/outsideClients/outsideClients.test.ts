@@ -9,6 +9,7 @@ import { GeolocationService } from './geolocation/GeolocationService';
 import { OlapicService } from './olapic/OlapicService';
 import { PostpayService } from './postpay/PostpayService';
 import { TamaraService } from './tamara/TamaraService';
+import { crashReporterDouble } from '../../services/crashlytics/testing/crashReporterDouble';
 
 interface Seen {
   method: string;
@@ -35,7 +36,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   seen.length = 0;
   crashLogs.length = 0;
-  bindSingleton(TYPES.CrashlyticService, () => ({ log: (...args: unknown[]) => crashLogs.push(args) }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: (...args: unknown[]) => crashLogs.push(args) }));
 });
 
 const last = () => seen[seen.length - 1];

@@ -18,6 +18,7 @@ import { deviceInfo } from '../../services/deviceInfo/webDeviceInfo';
 import { FileManagerService } from '../../services/fileManager/FileManagerService';
 import { createMemoryRecordStore } from '../../services/secureStorage/keychainSdk';
 import { SecureUserStorageService } from '../../services/secureStorage/SecureUserStorageService';
+import { crashReporterDouble } from '../../services/crashlytics/testing/crashReporterDouble';
 
 export interface LoggedRequest {
   method: string;
@@ -148,7 +149,7 @@ export const setUpNetworkTestBed = () => {
     bed.store.dispatch(setCountry('AE'));
     setStoreInstance(bed.store);
     bindSingleton(TYPES.SecureUserStorageService, () => bed.storage);
-    bindSingleton(TYPES.CrashlyticService, () => ({ log: bed.crashLog }));
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: bed.crashLog }));
     bed.service = bed.buildService();
     bindSingleton(TYPES.NetworkService, () => bed.service);
   });

@@ -5,12 +5,13 @@ import { BiometricsServiceFallback } from '../biometrics/BiometricsServiceFallba
 import { createMemoryRecordStore } from '../secureStorage/keychainSdk';
 import { SecureUserStorageService } from '../secureStorage/SecureUserStorageService';
 import { forgetDeletedAccountOnDevice } from './forgetDeletedAccountOnDevice';
+import { crashReporterDouble } from '../crashlytics/testing/crashReporterDouble';
 
 const log = vi.fn();
 
 beforeEach(() => {
   log.mockReset();
-  bindSingleton(TYPES.CrashlyticService, () => ({ log }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log }));
 });
 
 const signedInStorage = async () => {

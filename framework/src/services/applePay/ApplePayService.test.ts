@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../../src/translations/en.json';
 import ar from '../../../../src/translations/ar.json';
 import { createTestLocale } from '../../presentationals/testing/createTestLocale';
-import type { CrashlyticService } from '../crashlytics/types';
 import { ApplePayService } from './ApplePayService';
 import type { PaymentSheet, PaymentSheetRequest } from './paymentsSdk';
 import type { ApplePayDetails, ApplePayMethodData } from './types';
+import { crashReporterDouble } from '../crashlytics/testing/crashReporterDouble';
 
 // The sheet is given to each service here; the guard lets the calls through as on a phone with the SDK.
 vi.mock('./paymentsSdk', async (original) => ({
@@ -35,7 +35,7 @@ const setUp = (language: 'en' | 'ar' = 'en', request: Partial<PaymentSheetReques
   const log = vi.fn();
   const { Sheet, built } = sheetOf(request);
   const { t } = createTestLocale(language, { en, ar });
-  const service = new ApplePayService({ merchantIdentifier: 'merchant.com.quenlar.zo' }, { log } as unknown as CrashlyticService, t, () => Sheet);
+  const service = new ApplePayService({ merchantIdentifier: 'merchant.com.quenlar.zo' }, crashReporterDouble({ log }), t, () => Sheet);
   return { service, log, built };
 };
 

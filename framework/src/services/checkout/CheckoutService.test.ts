@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../errors/RequestError';
-import type { CrashlyticService } from '../crashlytics/types';
 import type { CardGateway } from './cardGatewaySdk';
 import { CheckoutService } from './CheckoutService';
 import type { CardDetails } from './types';
+import { crashReporterDouble } from '../crashlytics/testing/crashReporterDouble';
 
 const card: CardDetails = { type: 'card', number: '4242424242424242', expiry_month: '12', expiry_year: '2099', cvv: '100' };
 
 const setUp = (tokenize: CardGateway['tokenize']) => {
   const log = vi.fn();
-  const service = new CheckoutService({ log } as unknown as CrashlyticService, { tokenize: vi.fn(tokenize) });
+  const service = new CheckoutService(crashReporterDouble({ log }), { tokenize: vi.fn(tokenize) });
   return { service, log };
 };
 
@@ -17,7 +17,7 @@ describe('tokenizeCreditCard', () => {
   it("yields the gateway's token with the public key and the card as the gateway takes them", async () => {
     const token = { token: 'tok_1', bin: '424242', scheme: 'VISA', issuer_country: 'AE' };
     const tokenize = vi.fn(async () => token);
-    const service = new CheckoutService({ log: vi.fn() } as unknown as CrashlyticService, { tokenize });
+    const service = new CheckoutService(crashReporterDouble({ log: vi.fn() }), { tokenize });
     await expect(service.tokenizeCreditCard('pk_sample_zo', card)).resolves.toEqual(token);
     expect(tokenize).toHaveBeenCalledWith({ key: 'pk_sample_zo', body: card });
   });

@@ -8,6 +8,7 @@ import { CrashlyticService } from './CrashlyticService';
 import { CrashlyticServiceFallback } from './CrashlyticServiceFallback';
 import { createCrashlyticsJsonParseError, sendCrashlyticsJsonParseError } from './jsonParseError';
 import type { CrashLogLevel, CrashlyticService as CrashReporting, CrashReport, CrashReporterPlatform } from './types';
+import { crashReporterDouble } from './testing/crashReporterDouble';
 
 const recordingPlatform = () => {
   const reports: CrashReport[] = [];
@@ -123,7 +124,7 @@ describe('CrashlyticServiceFallback', () => {
 describe('JSON parse reports', () => {
   it('builds the fixed arguments and sends them to the bound reporter', () => {
     const log = vi.fn();
-    bindSingleton(TYPES.CrashlyticService, () => ({ log }));
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log }));
     const error = new SyntaxError('Unexpected token } in JSON');
     expect(createCrashlyticsJsonParseError(error)).toEqual([
       'Unexpected token } in JSON',

@@ -1,3 +1,4 @@
+import { crashReporterDouble } from '../crashlytics/testing/crashReporterDouble';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
@@ -66,7 +67,7 @@ const arabicOnDemand = () => {
   return { options, loader, arrive: () => fetch.resolve(ar), fail: fetch.reject };
 };
 
-const crashReporter = { log: vi.fn(), captureUserData: vi.fn(), crashlyticUserData: undefined };
+const crashReporter = crashReporterDouble();
 
 beforeEach(() => {
   bindSingleton(TYPES.CrashlyticService, () => crashReporter);

@@ -6,6 +6,7 @@ import type { KeyValueTable } from './keyValueTable';
 import { SecureUserStorageService } from './SecureUserStorageService';
 import { SecureUserStorageServiceFallback } from './SecureUserStorageServiceFallback';
 import type { SecureDataFields, SecureStore, SecureUserStorageService as SecureStorage } from './types';
+import { crashReporterDouble } from '../crashlytics/testing/crashReporterDouble';
 
 /** A table that keeps values the way IndexedDB does: by structured clone. */
 const memoryTable = () => {
@@ -52,7 +53,7 @@ const crashLog = vi.fn();
 beforeEach(() => {
   localStorage.clear();
   crashLog.mockReset();
-  bindSingleton(TYPES.CrashlyticService, () => ({ log: crashLog }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: crashLog }));
 });
 
 describe('SecureUserStorageService on the browser store', () => {

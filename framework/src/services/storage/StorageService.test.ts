@@ -3,13 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bindSingleton } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import { StorageService } from './StorageService';
+import { crashReporterDouble } from '../crashlytics/testing/crashReporterDouble';
 
 const log = vi.fn();
 
 beforeEach(() => {
   localStorage.clear();
   log.mockReset();
-  bindSingleton(TYPES.CrashlyticService, () => ({ log }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log }));
 });
 
 describe('StorageService over async-storage', () => {

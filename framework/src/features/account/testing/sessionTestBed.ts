@@ -1,3 +1,4 @@
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import type { Middleware, UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { vi } from 'vitest';
@@ -61,7 +62,9 @@ export const createSessionBed = async ({ network = {}, stored = {}, social = {},
   await record.save(JSON.stringify(stored));
   const storage = new SecureUserStorageService(record);
   await storage.init();
-  const crash = { log: vi.fn(), crashlyticUserData: { email: 'earlier@zo.test' }, captureUserData: vi.fn() };
+  const crash = crashReporterDouble();
+  crash.captureUserData({ email: 'earlier@zo.test' });
+  crash.captureUserData.mockClear();
   bindSingleton(TYPES.NetworkService, () => calls.network);
   bindSingleton(TYPES.SecureUserStorageService, () => storage);
   bindSingleton(TYPES.CrashlyticService, () => crash);

@@ -7,6 +7,7 @@ import { setCountry, setLanguage, updateCountry } from '../../app/actions';
 import { fetchCountriesSuccess } from '../../markets/actions';
 import { sendAnalyticsEvent } from '../actions';
 import { analyticsRootSaga } from './analyticsRootSaga';
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 
 const markets = [
   { code: 'ae', name: 'UAE', twoCharAbbreviation: 'AE', threeCharAbbreviation: 'are' },
@@ -18,7 +19,7 @@ const start = (logEvent: (name: string, data?: unknown) => Promise<void> = async
   const crashLogs: unknown[][] = [];
   const identified: unknown[] = [];
   bindSingleton(TYPES.FirebaseAnalyticsService, () => analytics);
-  bindSingleton(TYPES.CrashlyticService, () => ({ log: (...args: unknown[]) => crashLogs.push(args), logMessage: vi.fn() }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: (...args: unknown[]) => crashLogs.push(args), logMessage: vi.fn() }));
   bindSingleton(TYPES.NotificationService, () => ({ identifyCustomer: async (customer: unknown) => void identified.push(customer) }));
   const { store } = createTestStore({ saga: analyticsRootSaga });
   store.dispatch(fetchCountriesSuccess(markets));
@@ -67,7 +68,7 @@ describe('the analytics root saga', () => {
   it('goes on taking events when even the report of a failure fails', async () => {
     const { store, analytics } = start(async () => Promise.reject(new Error('queue full')));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    bindSingleton(TYPES.CrashlyticService, () => ({ log: () => { throw new Error('reporter down'); } }));
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: () => { throw new Error('reporter down'); } }));
     store.dispatch(sendAnalyticsEvent({ name: 'first' }));
     store.dispatch(sendAnalyticsEvent({ name: 'second' }));
     await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('second', undefined));

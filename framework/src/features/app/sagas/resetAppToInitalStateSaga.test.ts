@@ -16,13 +16,15 @@ import {
   setLanguage,
   updateCountry,
 } from '../actions';
+import { crashReporterDouble, type CrashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
+import type { CrashlyticService } from '../../../services/crashlytics/types';
 
 interface Stubs {
   deleteTokens: ReturnType<typeof vi.fn>;
   anonymizeCustomer: ReturnType<typeof vi.fn>;
   clearUserData: ReturnType<typeof vi.fn>;
   resetUserIdentity: ReturnType<typeof vi.fn>;
-  log: ReturnType<typeof vi.fn>;
+  log: CrashReporterDouble['log'];
 }
 
 type Breakage = (stubs: Stubs) => void;
@@ -49,14 +51,14 @@ const startSignedIn = async (isGuest: boolean, breakage: Breakage = () => undefi
     anonymizeCustomer: vi.fn(),
     clearUserData: vi.fn(async () => undefined),
     resetUserIdentity: vi.fn(),
-    log: vi.fn(),
+    log: vi.fn<CrashlyticService['log']>(),
   };
   bindSingleton(TYPES.SecureUserStorageService, () => ({ deleteTokens: stubs.deleteTokens }));
   bindSingleton(TYPES.NotificationService, () => ({ anonymizeCustomer: stubs.anonymizeCustomer, identifyCustomer: async () => {} }));
   bindSingleton(TYPES.ChatService, () => ({ clearUserData: stubs.clearUserData }));
   bindSingleton(TYPES.AdobePersonalizationService, () => ({ resetUserIdentity: stubs.resetUserIdentity }));
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
-  bindSingleton(TYPES.CrashlyticService, () => ({ log: stubs.log }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: stubs.log }));
   breakage(stubs);
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { liveChat: true, axp: true } } } }));
   store.dispatch(setLanguage('ar'));

@@ -1,3 +1,4 @@
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import type { EnhancedStore, Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { expect, vi } from 'vitest';
 import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
@@ -45,14 +46,8 @@ export const startCartStore = async (bed: Bed, { toggles = {} as Record<string, 
     await bed.storage.setData({ ...(await response.json()), market: 'AE', language: 'en' });
   } else await bed.storeGuestTokens();
   // The crash reporter's user data as the app's service keeps it.
-  const crashReporter = {
-    log: vi.fn(),
-    crashlyticUserData: {} as Record<string, unknown>,
-    captureUserData(data: Record<string, unknown>) {
-      crashReporter.crashlyticUserData = data;
-    },
-  };
-  bindSingleton(TYPES.CrashlyticService, () => crashReporter as never);
+  const crashReporter = crashReporterDouble();
+  bindSingleton(TYPES.CrashlyticService, () => crashReporter);
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);

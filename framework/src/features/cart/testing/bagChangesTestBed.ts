@@ -10,6 +10,7 @@ import { fetchShoppingCartSuccess } from '../bagActions';
 import { installCartBranches } from '../installCartBranches';
 import { favoritesRootSaga, shoppingCartRootSaga } from '../sagas/rootSagas';
 import type { CartReply, FavoritesState, ShoppingCartState } from '../types';
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 export type StubNetwork = Record<string, ReturnType<typeof vi.fn<Operation>>>;
@@ -41,7 +42,7 @@ export const startBagChanges = (network: StubNetwork, bag?: CartReply) => {
     middlewares: [() => (next) => (action) => (actions.push(action as UnknownAction), next(action))],
   });
   bindSingleton(TYPES.NetworkService, () => traced);
-  bindSingleton(TYPES.CrashlyticService, () => ({ crashlyticUserData: {}, captureUserData: () => undefined, logError: () => undefined }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble());
   if (bag) store.dispatch(fetchShoppingCartSuccess(bag));
   return {
     store,

@@ -1,3 +1,4 @@
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayjs } from '../../../config/dates/dayjs';
 import { bindSingleton } from '../../../core/container/container';
@@ -28,7 +29,7 @@ const deferred = <T>() => {
   return { promise, resolve, reject };
 };
 
-const crashReporter = { log: vi.fn(), captureUserData: vi.fn(), crashlyticUserData: undefined };
+const crashReporter = crashReporterDouble();
 
 const stubStorage = (cached?: TranslationResources) => ({
   getItem: vi.fn(async (): Promise<string | null> => null),

@@ -4,6 +4,7 @@ import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { BannerRenderer, type BannerRendererProps } from './BannerRenderer';
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 
 const BANNER = '<html><head></head><body><p id="t">Summer</p><script>function setRespectiveLng(l){document.getElementById("t").textContent=l;}\n// setRespectiveLng("ar")\n</script></body></html>';
 const debouncedHandleUrl = vi.fn();
@@ -24,7 +25,7 @@ describe('BannerRenderer', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     bindSingleton(TYPES.LinkingService, () => ({ domains: ['zo.example'], debouncedHandleUrl }));
-    bindSingleton(TYPES.CrashlyticService, () => ({ log: vi.fn() }));
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: vi.fn() }));
   });
 
   it.each([

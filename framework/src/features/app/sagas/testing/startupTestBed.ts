@@ -7,6 +7,7 @@ import { FirebaseRemoteConfigServiceFallback } from '../../../../services/remote
 import { createMemoryRecordStore } from '../../../../services/secureStorage/keychainSdk';
 import { SecureUserStorageService } from '../../../../services/secureStorage/SecureUserStorageService';
 import { appRootSaga } from '../appRootSaga';
+import { crashReporterDouble } from '../../../../services/crashlytics/testing/crashReporterDouble';
 
 /** A token whose `exp` lies `secondsLeft` from now. */
 export const jwt = (secondsLeft: number): string =>
@@ -48,7 +49,7 @@ export const bindStartupServices = async (network: NetworkStubs, stored: Record<
   );
   bindSingleton(TYPES.NetworkService, () => ({ ...logged, setApiConfiguration: (map: unknown) => bed.apiConfigurations.push(map) }));
   bindSingleton(TYPES.SecureUserStorageService, () => new SecureUserStorageService(bed.secureRecord));
-  bindSingleton(TYPES.CrashlyticService, () => ({ log: (...args: unknown[]) => bed.crashLogs.push(args), crashlyticUserData: {}, captureUserData: vi.fn() }));
+  bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: (...args: unknown[]) => bed.crashLogs.push(args) }));
   bindSingleton(TYPES.NotificationService, () => ({ init: () => bed.log.push('call notifications.init') }));
   bindSingleton(TYPES.UpdateService, () => ({ currentAppVersion: '2.0.0' }));
   bindSingleton(TYPES.FirebaseAnalyticsService, () => ({

@@ -38,11 +38,12 @@ const product = (index: number, fields: Partial<PlpProduct> = {}): PlpProduct =>
     ...fields,
   }) as PlpProduct;
 
-const start = <R,>(hook: () => R, params: object = { categoryId: LIST }, toggles: Record<string, boolean> = {}) =>
+const start = <R,>(hook: () => R, params: object = { categoryId: LIST }, toggles: Record<string, boolean> = {}, below?: string) =>
   renderHookInStack(hook, {
     hooks,
     routeName: 'productList',
     params,
+    below,
     otherRoutes: ['productDetail', 'memberShipInfo', 'noStackAnimationProductList', 'productList2'],
     before: [...marketActions({ market: { featureToggles: { zephlyMemberPreviewPreAccess: true, algoliaAnalytics: true, ...toggles } } }), treeLoaded([node(1, 'Women', 'women', { children: [node(11, 'Tops', 'women/tops')] })])],
   });
@@ -98,14 +99,14 @@ describe('first-page reactions', () => {
     expect(namedEvents(probe)).toEqual([]);
   });
 
-  it('a list opened from a link whose department preview shuts the shopper out leaves for the membership screen, still sending its page view', () => {
-    const probe = start(() => useProductListScreenLogic(), { categoryId: LIST, navigateFromLink: true });
+  it('a list opened from a link whose department preview shuts the shopper out gives its place to the membership screen, still sending its page view', () => {
+    const probe = start(() => useProductListScreenLogic(), { categoryId: LIST, navigateFromLink: true }, {}, 'mainHome');
     const raw = previewWindow();
     probe.dispatch({ type: 'SET_CATEGORY_PREVIEW_PREACCESS_INFO', payload: { categoryId: 1, previewPreaccessEnabled: true, previewStartDate: raw.preview_start_date, previewEndDate: raw.preview_end_date, previewTierType: ['Gold'] } });
     act(() => probe.navigation.navigate('productList2'));
     act(() => probe.navigation.goBack());
     probe.dispatch(loaded([product(0)], 'zo'));
-    expect(probe.opened.map(({ name }) => name)).toContain('memberShipInfo');
+    expect(probe.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['mainHome', 'memberShipInfo']);
     expect(namedEvents(probe)).toContain('Category: Page Viewed_app');
   });
 });
