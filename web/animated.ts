@@ -1,6 +1,6 @@
 // react-native-web's Animated with its list components fetched on first use: its own module
 // puts FlatList and SectionList (the whole virtualised list) on every page that animates a view.
-import { lazy } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native-web';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
@@ -8,9 +8,16 @@ import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/co
 import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
 import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
 import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
+import { onDemand } from '../framework/src/core/registries/onDemand';
 
-const FlatList = lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'));
-const SectionList = lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'));
+// Drawn inside a screen, whose suspense and failure boundaries wait for the list or show its failed download.
+const onFirstDraw = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> => {
+  const code = onDemand(() => load().then((module) => module.default));
+  return (props: P) => createElement(code.read(), props);
+};
+
+const FlatList = onFirstDraw(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js'));
+const SectionList = onFirstDraw(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js'));
 
 export const Animated = {
   FlatList,

@@ -6,6 +6,7 @@ import type {
   RawAxiosResponseHeaders,
   AxiosResponseHeaders,
 } from 'axios';
+import { onDemand } from '../core/registries/onDemand';
 import { installNetworkLogInterceptors } from './networkLogInterceptors';
 import { provideCustomError } from './provideCustomError';
 import type { RequestConfig, RequestHeaders } from './requestConfig';
@@ -18,7 +19,16 @@ export const API_VERSION_HEADER = 'Api-Version';
  * the response body or rejects with what the response-error chain gives.
  */
 export class NetworkEngine {
-  private client: Promise<AxiosInstance> | undefined;
+  // The HTTP library is fetched and the client set up with the first request: the first screen draws without them.
+  // A failed fetch (offline) is tried again by the next request.
+  private readonly client = onDemand(() =>
+    import('axios').then(({ default: axios }) => {
+      const client = axios.create({ ...this.clientConfig });
+      installNetworkLogInterceptors(client);
+      this.applyInterceptors(client);
+      return client;
+    }),
+  );
 
   constructor(private readonly clientConfig: CreateAxiosDefaults) {}
 
@@ -27,19 +37,8 @@ export class NetworkEngine {
     client.interceptors.response.use(undefined, provideCustomError);
   }
 
-  // The HTTP library is fetched and the client set up with the first request: the first screen draws without them.
   private getClient(): Promise<AxiosInstance> {
-    this.client ??= import('axios').then(({ default: axios }) => {
-      const client = axios.create({ ...this.clientConfig });
-      installNetworkLogInterceptors(client);
-      this.applyInterceptors(client);
-      return client;
-    });
-    // A failed fetch (offline) is tried again by the next request.
-    this.client.catch(() => {
-      this.client = undefined;
-    });
-    return this.client;
+    return this.client.load();
   }
 
   getHeaders(_config: RequestConfig): RequestHeaders {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
-import { loadOffValues, readOffValue } from './offValues';
+import { readOffValue } from './offValues';
 import { useRemountWhen } from './GateRemountBoundary';
 import { useFeatureToggles } from './FeatureToggleProvider';
 
@@ -21,10 +21,8 @@ export const withFeatureToggleHook = <H extends Hook>(hook: H, name: string): H 
     const isOpenAtMount = useRef(isOpen).current;
     useRemountWhen(isOpen !== isOpenAtMount);
     if (isOpenAtMount) return hook(...args);
-    const offValue = readOffValue(name, entry);
     // Suspends once, the first time any closed gate is drawn before the off values arrive.
-    if (!offValue) throw loadOffValues();
-    return offValue.value;
+    return readOffValue(name, entry);
   };
   return useGatedHook as H;
 };

@@ -1,3 +1,5 @@
+import { onDemand } from '../registries/onDemand';
+
 /** Reads the instance behind a lazily bound service, fetching it when it is not there yet. */
 export const LOADED_INSTANCE = Symbol('loadedInstance');
 
@@ -12,20 +14,14 @@ type Loaded<S> = { [LOADED_INSTANCE]: () => Promise<S> };
  * kept and made on the instance once something else fetches it.
  */
 export const lazyInstance = <S extends object>(load: () => Promise<S>, settings: readonly (keyof S)[] = []): S & Loaded<S> => {
-  let instance: Promise<S> | undefined;
-  let ready: S | undefined;
   const kept: Array<[keyof S, unknown[]]> = [];
-  const loaded = (): Promise<S> => {
-    instance ??= load().then((service) => {
+  const instance = onDemand(() =>
+    load().then((service) => {
       for (const [name, args] of kept.splice(0)) (service[name] as (...values: unknown[]) => unknown).apply(service, args);
-      ready = service;
       return service;
-    });
-    instance.catch(() => {
-      instance = undefined;
-    });
-    return instance;
-  };
+    }),
+  );
+  const loaded = instance.load;
   return new Proxy({} as S & Loaded<S>, {
     get: (_target, name) => {
       if (name === LOADED_INSTANCE) return loaded;
@@ -33,6 +29,7 @@ export const lazyInstance = <S extends object>(load: () => Promise<S>, settings:
       if (name === 'then') return undefined;
       if (settings.includes(name as keyof S)) {
         return (...args: unknown[]) => {
+          const ready = instance.peek();
           if (ready) (ready[name as keyof S] as (...values: unknown[]) => unknown).apply(ready, args);
           else kept.push([name as keyof S, args]);
         };

@@ -1,3 +1,5 @@
+import { onDemand, type OnDemand } from '../../core/registries/onDemand';
+
 /** A font file's bytes in Base64. */
 export type Base64 = string;
 
@@ -12,19 +14,16 @@ export interface WebFontFiles {
 }
 
 /** Fetches the font files: about a megabyte, so a chunk of its own, never in the first screen's. */
-export type WebFontFilesLoader = () => Promise<WebFontFiles>;
+export type WebFontFilesLoader = () => Promise<WebFontFiles | null>;
 
-let loader: WebFontFilesLoader | undefined;
-let files: Promise<WebFontFiles | null> | undefined;
+const noFiles: WebFontFilesLoader = () => Promise.resolve(null);
+
+let files: OnDemand<WebFontFiles | null> = onDemand(noFiles);
 
 /** The brand hands its loader over at start-up; web content asks for the files the first time it draws. */
-export const setWebFontFilesLoader = (next: WebFontFilesLoader | undefined): void => {
-  loader = next;
-  files = undefined;
+export const setWebFontFilesLoader = (loader: WebFontFilesLoader | undefined): void => {
+  files = onDemand(loader ?? noFiles);
 };
 
 /** The one fetch of the files, shared by every caller; null when the brand embeds no fonts. */
-export const loadWebFontFiles = (): Promise<WebFontFiles | null> => {
-  files ??= loader ? loader() : Promise.resolve(null);
-  return files;
-};
+export const webFontFiles = (): OnDemand<WebFontFiles | null> => files;

@@ -1,4 +1,5 @@
 import type { DeeplinkRoute, LinkingService as Service } from '../../services/linking/types';
+import { onDemand } from '../../core/registries/onDemand';
 import { appLinkScheme, linkDomains } from './linkSettings';
 
 type Method = (...args: never[]) => unknown;
@@ -16,24 +17,15 @@ const loadService = (): Promise<Service> => import('./createLinkingService').the
  * the service in the order they came, so its debounce sees a whole burst.
  */
 export const createLazyLinkingService = (load: () => Promise<Service> = loadService): Service => {
-  let loading: Promise<Service> | undefined;
-  let ready: Service | undefined;
-  const call = (name: string, args: unknown[]) => {
-    // A failed fetch (offline) is tried again with the next call.
-    loading ??= load().then(
-      (service) => (ready = service),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading.then((service) => (service[name as keyof Service] as (...inner: unknown[]) => unknown)(...args));
-  };
+  // A failed fetch (offline) is tried again with the next call.
+  const service = onDemand(load);
+  const call = (name: string, args: unknown[]) =>
+    service.load().then((loaded) => (loaded[name as keyof Service] as (...inner: unknown[]) => unknown)(...args));
   const members: Record<string, Method | unknown> = { domains: linkDomains, appScheme: appLinkScheme };
   for (const name of ASYNC) members[name] = (...args: unknown[]) => call(name, args);
   for (const name of VOID) members[name] = (...args: unknown[]) => void call(name, args).catch(() => undefined);
-  for (const name of WHEN_READY) members[name] = (url: string) => ready?.[name](url);
+  for (const name of WHEN_READY) members[name] = (url: string) => service.peek()?.[name](url);
   // Until the service is there a private route counts as closed.
-  members.isPrivateRouteNotAccessible = (route?: DeeplinkRoute) => (ready ? ready.isPrivateRouteNotAccessible(route) : Boolean(route?.isPrivate));
+  members.isPrivateRouteNotAccessible = (route?: DeeplinkRoute) => service.peek()?.isPrivateRouteNotAccessible(route) ?? Boolean(route?.isPrivate);
   return members as unknown as Service;
 };

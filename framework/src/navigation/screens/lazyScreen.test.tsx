@@ -1,8 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useHook } from '../../core/registries/lookups';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import type { useHeaderLargeTitle as UseHeaderLargeTitle } from '../header/useHeaderLargeTitle';
@@ -70,5 +70,30 @@ describe('lazyScreen', () => {
     expect(ref.getRootState()).toEqual(stateBefore);
     expect(mounts.gated).toBe((before.gated ?? 0) + 1);
     expect(mounts.first).toBe(before.first);
+  });
+
+  it('a failed download shows the offline state under the stack header; the retry fetches the screen again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let downloads = 0;
+    const Screen = lazyScreen(() => {
+      downloads += 1;
+      return downloads === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ default: First });
+    });
+    const Stack = createTableStack('TestStack', [{ name: 'first', component: Screen, options: () => ({ title: 'First title' }) }]);
+    renderWithNavigation(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    // The failure is drawn once React has retried the screen after the rejected download.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const retry = screen.getByTestId('failedDraw_errorView_contentCard_primaryButton');
+    expect(screen.getByTestId('failedDraw_errorView_contentCard_title').textContent).toBe('error_view.offline_title');
+    expect(screen.getByText('First title')).toBeTruthy();
+
+    fireEvent.click(retry);
+    expect(await screen.findByText('first')).toBeTruthy();
+    expect(downloads).toBe(2);
+    vi.restoreAllMocks();
   });
 });

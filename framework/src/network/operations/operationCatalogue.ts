@@ -1,3 +1,4 @@
+import { onDemand } from '../../core/registries/onDemand';
 import type { accountOperations } from './accountOperations';
 import type { addressOperations } from './addressOperations';
 import type { bagOperations } from './bagOperations';
@@ -68,7 +69,8 @@ const tables = new Map<string, Load<Table>>();
 
 /** The table's names, checked against its type; the table itself is fetched with the first call of one. */
 const enter = <T extends Table>(load: Load<T>, names: ReadonlyArray<keyof T & string>): void => {
-  for (const name of names) tables.set(name, load);
+  const table = onDemand(load);
+  for (const name of names) tables.set(name, table.load);
 };
 
 export const catalogueEntries = (): ReadonlyMap<string, Load<Table>> => tables;

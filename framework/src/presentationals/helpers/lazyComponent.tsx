@@ -1,33 +1,31 @@
-import { lazy, memo, Suspense, type ComponentType, type NamedExoticComponent, type ReactNode } from 'react';
+import { memo, Suspense, type ComponentType, type NamedExoticComponent, type ReactNode } from 'react';
+import { onDemand } from '../../core/registries/onDemand';
+import { drawFailedDrawView, FailureBoundary } from './failureBoundary';
 
 /** A registry entry fetched on demand, whose code can also be fetched ahead of its first draw. */
 export type LazyComponent<P extends object> = NamedExoticComponent<P> & { preload: () => Promise<ComponentType<P>> };
 
-const asModule = <C,>(component: C) => ({ default: component });
-
-// React takes a thenable that settles at once as already resolved, and draws without suspending.
-const settledNow = <T,>(value: T) => ({ then: (resolve: (settled: T) => void) => resolve(value) }) as unknown as Promise<T>;
-
 /**
  * A registry entry whose code is fetched the first time it is drawn, so heavy or rarely drawn
  * components stay out of the first screen's bundle. One preloaded ahead draws on its first frame.
+ * A failed download, or a failure of the entry's own drawing, shows the error state with a retry
+ * in the entry's place; the retry fetches again.
  */
 export const lazyComponent = <P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyComponent<P> => {
-  let fetched: ComponentType<P> | undefined;
-  let fetching: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (fetching ??= load().then((component) => {
-      fetched = component;
-      return component;
-    }));
-  const Loaded = lazy(() => (fetched ? settledNow(asModule(fetched)) : preload().then(asModule)));
+  const code = onDemand(load);
+  const Loaded = (props: P) => {
+    const Fetched = code.read();
+    return <Fetched {...props} />;
+  };
   const Entry = memo((props: P) => (
-    <Suspense fallback={fallback}>
-      <Loaded {...props} />
-    </Suspense>
+    <FailureBoundary fallback={drawFailedDrawView}>
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    </FailureBoundary>
   ));
   Entry.displayName = 'LazyComponent';
-  return Object.assign(Entry, { preload });
+  return Object.assign(Entry, { preload: code.load });
 };
 
 const isLazy = (entry: object): entry is LazyComponent<object> => 'preload' in entry && typeof entry.preload === 'function';

@@ -1,4 +1,5 @@
 import { hasServiceAddress, outsideServiceSettings } from '../../config/outsideServiceSettings';
+import { onDemand } from '../../core/registries/onDemand';
 import { assertInstalledPackage } from '../installation/assertInstalledPackage';
 import type { AnalyticsPlatform } from './types';
 
@@ -13,16 +14,10 @@ export const assertInstalledFirebaseAnalyticsSdk = assertInstalledPackage(
   isFirebaseAnalyticsInstalled,
 );
 
-let platform: Promise<AnalyticsPlatform> | undefined;
+// A failed fetch (offline) is tried again by the next call.
+const platform = onDemand(() =>
+  import('./webAnalyticsPlatform').then(({ createWebAnalyticsPlatform }) => createWebAnalyticsPlatform({ collectorUrl: analyticsCollectorUrl })),
+);
 
 /** The web layer is fetched with the first call that reaches it, so the first screen carries none of it. */
-export const loadAnalyticsPlatform = (): Promise<AnalyticsPlatform> => {
-  platform ??= import('./webAnalyticsPlatform').then(({ createWebAnalyticsPlatform }) =>
-    createWebAnalyticsPlatform({ collectorUrl: analyticsCollectorUrl }),
-  );
-  // A failed fetch (offline) is tried again by the next call.
-  platform.catch(() => {
-    platform = undefined;
-  });
-  return platform;
-};
+export const loadAnalyticsPlatform = (): Promise<AnalyticsPlatform> => platform.load();

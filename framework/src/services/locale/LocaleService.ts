@@ -1,5 +1,6 @@
 import { storageKeys } from '../../config/constants/storageKeys';
 import { DEFAULT_LOCALE, DEFAULT_RTL_LOCALES } from '../../config/locale/localeDefaults';
+import { onDemand, type OnDemand } from '../../core/registries/onDemand';
 import { reportStepFailure } from '../../core/utils/reportedStep';
 import { defaultCurrencyFontSizeMapping, defaultCurrencyTranslations } from './currencyDefaults';
 import { layoutDirection } from './layoutDirection';
@@ -26,7 +27,7 @@ export class LocaleService {
   /** The resources the lookup was last initialised with; a set arriving later joins them. */
   private inForce?: TranslationResources;
   private readonly started: Promise<void>;
-  private readonly completed: Promise<void>;
+  private readonly rest: readonly OnDemand<void>[];
   private readonly RTLLocales: readonly string[];
   private currentLocale: string;
   private currentIsRTL: boolean;
@@ -48,7 +49,8 @@ export class LocaleService {
     this.started = this.init();
     // The rest of a partly bundled set is fetched once the first texts are in; nobody waits at start.
     const deferred = Object.entries(options.deferredTranslationLoaders ?? {});
-    this.completed = this.started.then(() => Promise.all(deferred.map(([code, load]) => this.takeSet(code, load))).then(() => undefined));
+    this.rest = deferred.map(([code, load]) => onDemand(() => this.fetchSet(code, load)));
+    void this.whenComplete();
   }
 
   /** Stable: holders of `t` see every later re-initialisation. */
@@ -62,7 +64,10 @@ export class LocaleService {
   whenReady = (): Promise<void> => this.started;
 
   /** Ends once every text is in, the rest of the first bundle's sets included: what screens beyond the first wait for. */
-  whenComplete = (): Promise<void> => this.completed;
+  whenComplete = (): Promise<void> =>
+    this.started
+      .then(() => Promise.all(this.rest.map((set) => set.load().catch((error: unknown) => reportStepFailure('Locale service load', error)))))
+      .then(() => undefined);
 
   /** Brings in the set of `code` when it comes on demand; a set already in resolves at once. */
   loadTranslation = (code: string): Promise<void> => {
@@ -113,12 +118,16 @@ export class LocaleService {
     return this.translate;
   };
 
+  private async fetchSet(code: string, loader: TranslationSetLoader): Promise<void> {
+    const set = await loader();
+    // What the map already holds for this language (a cached set laid over it) wins over the set arriving now.
+    this.translations[code] = mergeTranslations(mergeTranslations({}, set), this.translations[code] ?? {});
+    if (this.inForce) this.translate = await initTranslationLookup(this.inForce, this.currentLocale);
+  }
+
   private async takeSet(code: string, loader: TranslationSetLoader): Promise<void> {
     try {
-      const set = await loader();
-      // What the map already holds for this language (a cached set laid over it) wins over the set arriving now.
-      this.translations[code] = mergeTranslations(mergeTranslations({}, set), this.translations[code] ?? {});
-      if (this.inForce) this.translate = await initTranslationLookup(this.inForce, this.currentLocale);
+      await this.fetchSet(code, loader);
     } catch (error) {
       // Texts fall back to the default locale's; asking again fetches again.
       this.loads.delete(code);

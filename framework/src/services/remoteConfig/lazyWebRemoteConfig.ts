@@ -1,13 +1,12 @@
+import { onDemand } from '../../core/registries/onDemand';
 import type { AbRemoteConfig, RemoteConfigService } from './types';
 
 /** The web remote configuration, fetched with its first use so the first screen does not carry it. */
 export const lazyWebRemoteConfig = (): RemoteConfigService => {
-  let loading: Promise<RemoteConfigService> | undefined;
-  let loaded: RemoteConfigService | undefined;
-  const load = () => (loading ??= import('./WebRemoteConfigService').then((module) => (loaded = module.createWebRemoteConfig())));
+  const service = onDemand(() => import('./WebRemoteConfigService').then((module) => module.createWebRemoteConfig()));
   return {
-    fetchConfig: async () => (await load()).fetchConfig(),
-    activateConfig: async () => (await load()).activateConfig(),
-    getAbRemoteConfg: (): AbRemoteConfig => loaded?.getAbRemoteConfg() ?? {},
+    fetchConfig: async () => (await service.load()).fetchConfig(),
+    activateConfig: async () => (await service.load()).activateConfig(),
+    getAbRemoteConfg: (): AbRemoteConfig => service.peek()?.getAbRemoteConfg() ?? {},
   };
 };

@@ -1,0 +1,20 @@
+import { isFailedFetch } from '../../../core/registries/onDemand';
+import { useOrganism } from '../../../core/registries/lookups';
+import { RequestError } from '../../../errors/RequestError';
+import type { SuspenseView as SuspenseViewType } from '../../organisms/SuspenseView';
+import type { Failure } from './FailureBoundary';
+
+// A download that failed never reached its server: the shopper sees the offline state, as for a request.
+const OFFLINE = -1;
+
+const errorRecordOf = (error: unknown) => ({
+  originalError: isFailedFetch(error) ? new RequestError({ message: 'The download failed', status: OFFLINE }) : error,
+});
+
+/** The error state of a part that failed to draw, with a retry that draws it again. */
+const FailedDrawView = ({ error, retry }: Failure) => {
+  const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  return <SuspenseView testID="failedDraw" error={errorRecordOf(error)} onTryAgainPress={retry} />;
+};
+
+export const drawFailedDrawView = (failure: Failure) => <FailedDrawView {...failure} />;

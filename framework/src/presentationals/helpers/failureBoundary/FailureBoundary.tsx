@@ -1,0 +1,34 @@
+import { Component, type ReactNode } from 'react';
+
+export interface Failure {
+  error: unknown;
+  /** Draws the children again. */
+  retry: () => void;
+}
+
+interface FailureBoundaryProps {
+  children?: ReactNode;
+  /** What stands in the children's place once they failed to draw. */
+  fallback: (failure: Failure) => ReactNode;
+  onFailure?: (error: unknown) => void;
+}
+
+/** Keeps a failure to draw (a failed download or a throw) inside the part that failed; the rest of the app stands. */
+export class FailureBoundary extends Component<FailureBoundaryProps, { failure?: { error: unknown } }> {
+  override state: { failure?: { error: unknown } } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failure: { error } };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onFailure?.(error);
+  }
+
+  private readonly retry = () => this.setState({ failure: undefined });
+
+  override render(): ReactNode {
+    const { failure } = this.state;
+    return failure ? this.props.fallback({ error: failure.error, retry: this.retry }) : this.props.children;
+  }
+}

@@ -1,0 +1,2 @@
+export { FailureBoundary, type Failure } from './FailureBoundary';
+export { drawFailedDrawView } from './FailedDrawView';

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyFunction } from '../../../core/registries/lazyFunction';
+import { useBase64Fonts } from '../../../features/webContent/logic/useBase64Fonts';
+import { setWebFontFilesLoader, type WebFontFiles } from '../../../features/webContent/webFontFiles';
+import type { TestLanguage } from '../../testing/createTestLocale';
+import { renderWithFramework } from '../../testing/renderWithFramework';
+import { lazyComponent } from '../lazyComponent';
+
+const DOWNLOAD_FAILED = 'Failed to fetch dynamically imported module';
+
+// A download that fails the first time, as when the shopper is offline, and comes the next time.
+const failingOnce = <T,>(value: T) => {
+  const made = { count: 0 };
+  const fetch = () => {
+    made.count += 1;
+    return made.count === 1 ? Promise.reject(new TypeError(DOWNLOAD_FAILED)) : Promise.resolve(value);
+  };
+  return { fetch, made };
+};
+
+const files: WebFontFiles = {
+  primaryRegular: { woff2: 'UkVHMg==', woff: 'UkVHMQ==' },
+  primaryBold: { woff2: 'Qk9MMg==', woff: 'Qk9MMQ==' },
+  arabicRegular: 'QVJSRUc=',
+  arabicSemiBold: 'QVJTRU0=',
+  arabicBold: 'QVJCT0w=',
+  serifRegular: 'U0VSSUY=',
+};
+
+const Greeting = () => <Text testID="part">drawn</Text>;
+const useGreeting = () => 'drawn';
+
+/** Each loader as a drawn part: the lazy entry whose own download, or one its drawing needs, fails once. */
+const parts: [string, () => { Part: ComponentType; made: { count: number } }][] = [
+  ['a lazy component', () => {
+    const { fetch, made } = failingOnce<ComponentType>(Greeting);
+    return { Part: lazyComponent(fetch), made };
+  }],
+  ['a lazy logic hook', () => {
+    const { fetch, made } = failingOnce(useGreeting);
+    const useLabel = lazyFunction(fetch);
+    return { Part: lazyComponent(() => Promise.resolve(() => <Text testID="part">{useLabel()}</Text>)), made };
+  }],
+  ['the fonts of web content', () => {
+    const { fetch, made } = failingOnce(files);
+    setWebFontFilesLoader(fetch);
+    return { Part: lazyComponent(() => Promise.resolve(() => <Text testID="part">{useBase64Fonts() ? 'drawn' : ''}</Text>)), made };
+  }],
+];
+
+afterEach(() => {
+  setWebFontFilesLoader(undefined);
+  vi.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe.each<TestLanguage>(['en', 'ar'])('a failed download in %s', (language) => {
+  it.each(parts)('%s shows the offline state in its place, the page around it stands, and the retry fetches again', async (_part, build) => {
+    // React reports the failure it hands to the boundary; nothing else may be logged.
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { Part, made } = build();
+    renderWithFramework(
+      <>
+        <Text testID="page">page</Text>
+        <Part />
+      </>,
+      { language },
+    );
+    await settle();
+    expect(screen.getByTestId('failedDraw_errorView_contentCard_title').textContent).toBe('error_view.offline_title');
+    expect(screen.getByTestId('page')).toBeTruthy();
+    expect(logged.mock.calls.flat().some((entry) => String(entry).includes(DOWNLOAD_FAILED))).toBe(true);
+
+    await settle();
+    fireEvent.click(screen.getByTestId('failedDraw_errorView_contentCard_primaryButton'));
+    await settle();
+    expect(screen.getByTestId('part').textContent).toBe('drawn');
+    expect(screen.queryByTestId('failedDraw_errorView')).toBeNull();
+    expect(made.count).toBe(2);
+  });
+});
+
+describe('a part that throws while drawing', () => {
+  it('shows the generic error state, not the offline one', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazyComponent(() =>
+      Promise.resolve(() => {
+        throw new TypeError('selectedVar.replace is not a function');
+      }),
+    );
+    renderWithFramework(<Broken />);
+    await settle();
+    expect(screen.getByTestId('failedDraw_errorView_contentCard_title').textContent).toBe('error_view.other_errors_title');
+  });
+});
