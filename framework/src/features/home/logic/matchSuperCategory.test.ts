@@ -16,6 +16,14 @@ describe('matchSuperCategoryIndex', () => {
     expect(matchSuperCategoryIndex(link, roots)).toBe(expected);
   });
 
+  it.each([
+    ['women', '/en/women/dresses', 1],
+    ['men', '/en/men/shirts', 0],
+    ['a path that only ends in the shorter name', '/en/sale/women', 1],
+  ])("with men listed before women, a link to %s picks its own tab: a whole segment, not a part of one", (_name, link, expected) => {
+    expect(matchSuperCategoryIndex(link, [{ url_path: 'men' }, { url_path: 'women' }])).toBe(expected);
+  });
+
   it('a category without a url path never matches', () => {
     expect(matchSuperCategoryIndex('/en/men', [{}, { url_path: 'men' }])).toBe(1);
   });
