@@ -27,6 +27,7 @@ const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
 const languageSelectionLogic = () => import('./localization/logic/languageSelectionLogic');
 const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
+const favoritesLogic = () => import('./cart/logic/favoritesLogic');
 const productPageLogic = () => import('./product/logic/productPageLogic');
 const deeplinkErrorLogic = () => import('../navigation/deeplinkError/deeplinkErrorLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
@@ -112,7 +113,8 @@ export const hooksMap: HooksMap = {
   useProductAttributesSheetButtonProps: lazyFunction(() => productPageLogic().then((m) => m.passThroughButtonProps)),
   useProductDetailSizeSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailSizeSelector)),
   useAddToCartAnimationController: lazyFunction(() => productPageLogic().then((m) => m.useAddToCartAnimationController)),
-  useFavoritesToggleLogic: lazyFunction(() => import('./cart/logic/useFavoritesToggleLogic').then((m) => m.useFavoritesToggleLogic)),
+  useFavoritesToggleLogic: lazyFunction(() => favoritesLogic().then((m) => m.useFavoritesToggleLogic)),
+  useFavoritesToggleAnalytics: lazyFunction(() => favoritesLogic().then((m) => m.useFavoritesToggleAnalytics)),
   useRecommendationsAddToBag: lazyFunction(() => import('./cart/logic/useRecommendationsAddToBag').then((m) => m.useRecommendationsAddToBag)),
   useNetworkLoggingButton: lazyFunction(() => networkLoggingLogic().then((m) => m.useNetworkLoggingButton)),
   useInAppNetworkLoggingService: lazyFunction(() => networkLoggingLogic().then((m) => m.useInAppNetworkLoggingService)),

@@ -15,7 +15,8 @@ export interface PdpEventInput {
 const priceOf = ({ finalAmount, amount, earlyAccessToSalePrice }: ProductDetailsData['price'], isEarlyAccessSalePeriod: boolean | undefined) =>
   (isEarlyAccessSalePeriod && earlyAccessToSalePrice) || finalAmount || amount || 0;
 
-const pdpItem = ({ product, variantCode, listAttributes = {}, isEarlyAccessSalePeriod }: PdpEventInput) => {
+/** The one analytics item of a product page record. */
+export const createProductItemFromPdpProduct = ({ product, variantCode, listAttributes = {}, isEarlyAccessSalePeriod }: PdpEventInput) => {
   const tags = product.external_attributes?.tag_manager_attributes ?? {};
   return {
     ...listAttributes,
@@ -31,7 +32,7 @@ const pdpItem = ({ product, variantCode, listAttributes = {}, isEarlyAccessSaleP
 
 /** The ecommerce fields of a product-page event: currency, value and its one item. */
 export const preparePdpGenericEventData = (input: PdpEventInput) => {
-  const item = pdpItem(input);
+  const item = createProductItemFromPdpProduct(input);
   return { currency: input.currency, value: item.price * item.quantity, items: [item] };
 };
 
@@ -60,6 +61,12 @@ export const getItemListAttributesForRecommendationProduct = ({
   country: countryCode,
 });
 
+/** The one analytics item of a list card. */
+export const createProductItemFromPlpProduct = (product: PlpProduct, listAttributes: ItemListAttributes = {}, isEarlyAccessSalePeriod?: boolean) => {
+  const price = (isEarlyAccessSalePeriod && product.earlyAccessToSalePrice) || product.finalPrice || product.price || 0;
+  return { ...listAttributes, item_id: product.productCode, item_name: product.name, item_brand: String(product.brandName ?? ''), price, quantity: 1 };
+};
+
 /** An "add_to_wishlist" event of a list card. */
 export const preparePlpAddToWishlistEventData = ({
   currency,
@@ -74,13 +81,8 @@ export const preparePlpAddToWishlistEventData = ({
   pageData?: unknown;
   isEarlyAccessSalePeriod?: boolean;
 }) => {
-  const price = (isEarlyAccessSalePeriod && product.earlyAccessToSalePrice) || product.finalPrice || product.price || 0;
-  return {
-    currency,
-    value: price,
-    pageData,
-    items: [{ ...listAttributes, item_id: product.productCode, item_name: product.name, item_brand: String(product.brandName ?? ''), price, quantity: 1 }],
-  };
+  const item = createProductItemFromPlpProduct(product, listAttributes, isEarlyAccessSalePeriod);
+  return { currency, value: item.price, pageData, items: [item] };
 };
 
 /** The one analytics item of a bag line. */

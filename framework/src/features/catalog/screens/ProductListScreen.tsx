@@ -10,9 +10,13 @@ import type { PlpProduct } from '../../product/types/plpProduct';
 import type { ProductListChip } from '../logic/productList/useProductListChips';
 import type * as ListLogic from '../logic/productList/productListLogic';
 import { selectFilterAndCategoryOptions } from '../products/selectors';
+import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
 import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
 
 type Hooks = typeof ListLogic;
+
+// A list card's heart reports the list it sits in.
+const LIST_ATTRIBUTES = { source: 'plp' };
 type StateOf<S> = S extends (state: infer T, ...rest: never[]) => unknown ? T : never;
 
 /** A product list: its logic hooks by name, composed around the product list template. */
@@ -40,7 +44,8 @@ const ProductListScreen = () => {
     categoryUrlPath: routeParams.categoryUrlPath,
   });
   const cart = useHook<Hooks['useProductListCartLogic']>('useProductListCartLogic')({ getAnalyticsHandlers });
-  const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')();
+  const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes: LIST_ATTRIBUTES, isAddEventEnabled: true });
+  const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({ analyticsHandlers: favoritesAnalyticsHandlers });
   const { toggleProductInFavorites } = favourites;
   const onFavouritePress = useCallback((product: PlpProduct) => toggleProductInFavorites({ productCode: product.currentProductCode, styleCode: product.styleCode }, product), [toggleProductInFavorites]);
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));

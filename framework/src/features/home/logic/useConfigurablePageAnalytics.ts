@@ -1,21 +1,33 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '../../../core/registries/lookups';
 import { sendAnalyticsEvent } from '../../analytics/actions';
+import { getItemListAttributesForRecommendationProduct } from '../../analytics/builders/productEventData';
+import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
+import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
+import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
 import type { useSuperCategoryAnalytics as UseSuperCategoryAnalytics } from '../../catalog/logic/categories/useSuperCategoryAnalytics';
 
 const doNothing = () => undefined;
 
 /**
- * A block page's analytics: banner clicks and super-category taps. The list and favourites handlers
- * stay empty until the analytics room gives its own.
+ * A block page's analytics: banner clicks, super-category taps and the hearts' events, each product
+ * reported in the banner it sat in. The list handlers stay empty until the analytics room gives its own.
  */
 export const useConfigurablePageAnalytics = () => {
   const dispatch = useDispatch();
   const { sendSuperCategoryClickEvent } = useHook<typeof UseSuperCategoryAnalytics>('useSuperCategoryAnalytics')();
+  const languageCode = useSelector(selectLanguage) ?? '';
+  const countryCode = useSelector(selectCountryThreeLetterAbbreviation as (state: never) => string | undefined) ?? '';
+  const { name: pageName } = useAnalyticsPageData();
+  const listAttributes = useCallback(
+    (_product: unknown, productMetadata: Record<string, unknown>) => getItemListAttributesForRecommendationProduct({ languageCode, countryCode, productMetadata, pageName }),
+    [languageCode, countryCode, pageName],
+  );
+  const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes });
   const sendBannerClickEvent = useCallback((deeplink: string) => dispatch(sendAnalyticsEvent({ name: 'DY Banner Click Event', data: { deeplink } })), [dispatch]);
   return useMemo(
-    () => ({ productListAnalyticsHandlers: {}, favoritesAnalyticsHandlers: {}, sendAddToWishlistEvent: doNothing, sendBannerClickEvent, sendSuperCategoryClickEvent }),
-    [sendBannerClickEvent, sendSuperCategoryClickEvent],
+    () => ({ productListAnalyticsHandlers: {}, favoritesAnalyticsHandlers, sendAddToWishlistEvent: doNothing, sendBannerClickEvent, sendSuperCategoryClickEvent }),
+    [favoritesAnalyticsHandlers, sendBannerClickEvent, sendSuperCategoryClickEvent],
   );
 };

@@ -30,9 +30,9 @@ export const useConfigurablePageRecommendations = () => {
   const navigation = useNavigation();
   const { locale, t } = useLocale();
   const currency = useSelector(selectUserCurrency);
-  const { productListAnalyticsHandlers, sendBannerClickEvent, sendAddToWishlistEvent } = useHook<typeof UseAnalytics>('useConfigurablePageAnalytics')();
-  // The page's own wishlist event goes only with an add that went ahead.
-  const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({ onAddToFavorites: sendAddToWishlistEvent });
+  const { productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendBannerClickEvent, sendAddToWishlistEvent } = useHook<typeof UseAnalytics>('useConfigurablePageAnalytics')();
+  // The page's own wishlist event goes only with an add that went ahead; the handlers' removal event with every removal.
+  const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({ onAddToFavorites: sendAddToWishlistEvent, analyticsHandlers: favoritesAnalyticsHandlers });
   const { toggleProductInFavorites: toggle, favoriteProductsCodes, snackBarProps } = favourites;
   const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
   const language = String(locale).slice(0, 2);

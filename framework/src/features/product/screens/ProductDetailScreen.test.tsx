@@ -116,6 +116,19 @@ describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
     page.unmount();
     expect(page.instances()).toEqual(['default']);
   }, 30_000);
+
+  it('draws its own heart: a press makes the product a favourite and reports it, a second press reports the removal', async () => {
+    const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode });
+    const heart = await findAll('productDetail_favourite');
+    await waitFor(() => expect(screen.getByTestId('productDetail_name').textContent).not.toBe(''), { timeout: 6000 });
+    expect(heart.getAttribute('aria-label')).toBe(texts[language].products.addToFavourites);
+    fireEvent.click(heart);
+    await waitFor(() => expect(screen.getByTestId('productDetail_favourite').getAttribute('aria-label')).toBe(texts[language].products.removeFromFavourites));
+    expect(events(page.actions, 'add_to_wishlist')).toEqual([expect.objectContaining({ items: [expect.objectContaining({ item_id: oneAxisSizes.sku, source: 'pdp' })], pageData: expect.objectContaining({ name: 'productDetail' }) })]);
+    fireEvent.click(screen.getByTestId('productDetail_favourite'));
+    expect(events(page.actions, 'e_remove_from_wishlist')).toEqual([expect.objectContaining({ item_id: oneAxisSizes.sku, ecommerceData: expect.objectContaining({ items: [expect.objectContaining({ item_id: oneAxisSizes.sku })] }) })]);
+    page.unmount();
+  }, 30_000);
 });
 
 describe('the product page', () => {

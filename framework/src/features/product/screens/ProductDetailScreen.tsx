@@ -50,6 +50,7 @@ const ProductDetailScreen = () => {
             scrollViewRef={logic.scrollViewRef}
             flyToBag={logic.flyToBag}
             quantitySelector={logic.quantitySelector}
+            favourite={logic.favourite}
             overlays={overlays}
           />
         ) : null}

@@ -5,6 +5,7 @@ import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../c
 import type { ProductDetailsData } from '../../../features/product/types/productDetails';
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
 import type { ButtonProps } from '../../atoms/Button';
+import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Price as PriceType } from '../../molecules/Price';
 import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
@@ -58,6 +59,8 @@ export interface ProductDetailTemplateProps {
   flyToBag?: Pick<AddToCartAnimationRendererProps, 'progress'> & { recentlyAddedCartItem: AddToCartAnimationRendererProps['item']; animationRendererRef: AddToCartAnimationRendererProps['ref'] };
   /** The quantity field and its sheet, for products sold without a size choice. */
   quantitySelector?: QuantitySelectorProps;
+  /** The page's heart: whether the product is a favourite, and its toggle. */
+  favourite?: { isAddedToFavorites: boolean; onPress: () => void };
   isSquareImage?: boolean;
   /** Drawn over the page: the snackbar and the sheets. */
   overlays?: ReactNode;
@@ -65,6 +68,7 @@ export interface ProductDetailTemplateProps {
 }
 
 const NONE: readonly never[] = [];
+const FAVOURITE_ICON_SIZE = 20;
 const NO_PRESS = () => undefined;
 
 /** The product page: its pictures, name and price, colour and size choice, and the add-to-bag button. */
@@ -80,12 +84,14 @@ export const ProductDetailTemplate = memo(
     scrollViewRef,
     flyToBag,
     quantitySelector,
+    favourite,
     isSquareImage,
     overlays,
     testID = 'productDetail',
   }: ProductDetailTemplateProps) => {
     const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
     const Slider = useMolecule<typeof SliderType>('Slider');
     const Price = useMolecule<typeof PriceType>('Price');
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
@@ -127,9 +133,22 @@ export const ProductDetailTemplate = memo(
             testID={`${testID}_slider`}
           />
           <View style={styles.summary}>
-            <TextElement style={styles.name} accessibilityRole="header" testID={`${testID}_name`}>
-              {product.name}
-            </TextElement>
+            <View style={styles.nameRow}>
+              <TextElement style={styles.name} accessibilityRole="header" testID={`${testID}_name`}>
+                {product.name}
+              </TextElement>
+              {favourite ? (
+                <ButtonIcon
+                  icon="Favourites"
+                  activeIcon="Favourites Filled"
+                  active={favourite.isAddedToFavorites}
+                  iconSize={FAVOURITE_ICON_SIZE}
+                  onPress={favourite.onPress}
+                  accessibilityLabel={t<string>(favourite.isAddedToFavorites ? 'products.removeFromFavourites' : 'products.addToFavourites')}
+                  testID={`${testID}_favourite`}
+                />
+              ) : null}
+            </View>
             <View testID={`${testID}_price`}>
               <Price
                 price={price.amount}

@@ -10,7 +10,8 @@ export const productDetailStylesCreator = ((theme) => {
     screen: { flex: 1, backgroundColor: colors.background.option1 },
     scrollContent: { paddingBottom: spacing.x6 },
     summary: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4, gap: spacing.x2 },
-    name: { ...fontPresets.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
+    nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.x2 },
+    name: { ...fontPresets.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START, flex: 1 },
     selector: { marginTop: spacing.x4 },
     // The brand gives the feature list its own frame.
     featureListContainer: {},

@@ -28,6 +28,7 @@ import { useAddToCartSuccess, type AddToCartSuccessHandlers } from './useAddToCa
 import { useProductDataArrival } from './useProductDataArrival';
 import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpData';
 import type { useProductPreloadedData } from './useProductPreloadedData';
+import type { useFavoritesToggleAnalytics } from '../../../cart/logic/useFavoritesToggleAnalytics';
 import { isSimpleProduct } from './productPageConditions';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
@@ -47,10 +48,16 @@ export interface ProductDetailScreenParams extends ProductDetailRouteParams {
   isPreviewPreaccessMode?: boolean;
 }
 
+type FavouriteItem = { productCode: string; styleCode: string };
 interface FavoritesToggle {
-  addProductToFavorites: (item: { productCode: string; styleCode: string }, product: ProductDetailsData, listAttributes: Record<string, unknown>) => void;
+  addProductToFavorites: (item: FavouriteItem, product: ProductDetailsData, listAttributes: Record<string, unknown>) => void;
+  toggleProductInFavorites: (item: FavouriteItem, product: ProductDetailsData, listAttributes: Record<string, unknown>) => void;
   favoriteProductsCodes: readonly string[];
 }
+
+const PAGE_LIST_ATTRIBUTES = { source: 'pdp', bannerIndex: 0 };
+// The page's heart reports the list its press names.
+const listAttributesOfPress = (_product: unknown, extra: Record<string, unknown>) => extra;
 
 interface AlgoliaAnalytics {
   sendProductAddToCartAlgoliaEvent: (productCode: string) => void;
@@ -66,7 +73,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const analytics = useHook<typeof useProductDetailsAnalytics>('useProductDetailsAnalytics')();
   const performance = useHook<typeof useProductDetailsPerformanceMeasure>('useProductDetailsPerformanceMeasure')();
   const algolia = useHook<() => AlgoliaAnalytics>('useProductListAlgoliaAnalytics')();
-  const { preloadedData, isPreloaderAvailable } = useHook<typeof useProductPreloadedData>('useProductPreloadedData')({ isPreviewPreaccessMode: params.isPreviewPreaccessMode });
+  const favoritesAnalyticsHandlers = useHook<typeof useFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes: listAttributesOfPress, isAddEventEnabled: true });
+  const preloaded = useHook<typeof useProductPreloadedData>('useProductPreloadedData')({ isPreviewPreaccessMode: params.isPreviewPreaccessMode, favoritesAnalyticsHandlers });
+  const { preloadedData, isPreloaderAvailable } = preloaded;
   const fetched = useProductDetailsSelector(selectProductDetailsTransformedData);
   const currentVariantCode = useProductDetailsSelector(selectProductDetailsCurrentProductVariantCode);
   const product = useHook<typeof useMergedPreloadedAndPdpData>('useMergedPreloadedAndPdpData')(isPreloaderAvailable ? preloadedData : null, fetched);
@@ -144,11 +153,19 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     },
     [updateSizeSelectorError, onSizeSelect],
   );
-  const favourites = useHook<() => FavoritesToggle>('useFavoritesToggleLogic')();
-  const { addProductToFavorites, favoriteProductsCodes } = favourites;
+  const favourites = useHook<(input: object) => FavoritesToggle>('useFavoritesToggleLogic')({ analyticsHandlers: favoritesAnalyticsHandlers });
+  const { addProductToFavorites, toggleProductInFavorites, favoriteProductsCodes } = favourites;
   const onAddToFavorites = useCallback(() => {
-    if (fetched) addProductToFavorites({ productCode: fetched.currentProductCode, styleCode: fetched.styleCode }, fetched, { source: 'pdp', bannerIndex: 0 });
+    if (fetched) addProductToFavorites({ productCode: fetched.currentProductCode, styleCode: fetched.styleCode }, fetched, PAGE_LIST_ATTRIBUTES);
   }, [fetched, addProductToFavorites]);
+  // The heart toggles the page's record, or the card's until the page's arrives.
+  const { toggleMainProductInFavorites, isAddedToFavorites: isPreloadedFavourite } = preloaded;
+  const onFavouritePress = useCallback(() => {
+    if (fetched) toggleProductInFavorites({ productCode: fetched.currentProductCode, styleCode: fetched.styleCode }, fetched, PAGE_LIST_ATTRIBUTES);
+    else toggleMainProductInFavorites();
+  }, [fetched, toggleProductInFavorites, toggleMainProductInFavorites]);
+  const isFavourite = fetched ? favoriteProductsCodes.includes(fetched.currentProductCode) : isPreloadedFavourite;
+  const favourite = useMemo(() => ({ isAddedToFavorites: isFavourite, onPress: onFavouritePress }), [isFavourite, onFavouritePress]);
   const flyToBag = useHook<typeof useAddToCartAnimationController>('useAddToCartAnimationController')({ bottomBarRef });
   const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
   const bottomBar = useHook<typeof useProductDetailsBottomBar<typeof snackbar>>('useProductDetailsBottomBar')({
@@ -211,8 +228,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       snackbar,
       bottomMenu,
       recommendationsSheet,
+      favourite,
     }),
-    [instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -10,6 +10,7 @@ import type { PlpProduct } from '../../types/plpProduct';
 import type { ProductDetailsData } from '../../types/productDetails';
 import { useRecommendationsBottomSheetActions, useRecommendationsBottomSheetSelector } from '../recommendationsBottomSheetState';
 import { useOpenRecommendedProduct } from './useOpenRecommendedProduct';
+import type { useFavoritesToggleAnalytics } from '../../../cart/logic/useFavoritesToggleAnalytics';
 
 interface FavoritesToggle {
   toggleProductInFavorites: (item: { productCode: string; styleCode: string }, product: PlpProduct, metadata?: Record<string, unknown>) => void;
@@ -23,6 +24,8 @@ export interface RecommendationsBottomSheetInput {
 }
 
 const doNothing = (): void => undefined;
+// A sheet card's heart reports the list its tap names.
+const listAttributesOfTap = (_product: unknown, extra: Record<string, unknown>) => extra;
 
 /** The screen's recommendations sheet: its menu, its list (asked for a product or a collection) and its cards' handlers. */
 export const useRecommendationsBottomSheet = ({ productDetails, categoryId }: RecommendationsBottomSheetInput = {}) => {
@@ -32,7 +35,8 @@ export const useRecommendationsBottomSheet = ({ productDetails, categoryId }: Re
   const recommendations = useRecommendationsBottomSheetSelector(selectBottomSheetRecommendations) ?? null;
   const { loading: isLoadingRecommendationBottomSheet } = useRequestLoading(actions.fetchRecommendationRequest);
   const { errorTexts } = useOnRequestError(actions.fetchRecommendationRequest, 'products');
-  const { toggleProductInFavorites: toggle, favoriteProductsCodes } = useHook<(input?: object) => FavoritesToggle>('useFavoritesToggleLogic')();
+  const analyticsHandlers = useHook<typeof useFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes: listAttributesOfTap, isAddEventEnabled: true });
+  const { toggleProductInFavorites: toggle, favoriteProductsCodes } = useHook<(input?: object) => FavoritesToggle>('useFavoritesToggleLogic')({ analyticsHandlers });
   const lastRequest = useRef<RecommendationRequest | null>(null);
 
   const request = useCallback(

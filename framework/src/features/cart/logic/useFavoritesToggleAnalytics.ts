@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
+import { useLatest } from '../../../presentationals/helpers/useLatest';
+import { sendAnalyticsEvent } from '../../analytics/actions';
+import { tryCreateProductItemFromAnyProduct } from '../../analytics/builders/anyProductItem';
+import type { ItemListAttributes } from '../../analytics/itemListAttributes/itemListAttributesState';
+import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
+import { getAnalyticsProductName } from '../builders/getAnalyticsProductName';
+import type { FavoriteItem } from '../types';
+import type { FavoritesAnalyticsHandlers } from './useFavoritesToggleLogic';
+
+type ListAttributesSource = ItemListAttributes | ((product: unknown, extra: ItemListAttributes) => ItemListAttributes);
+
+export interface FavoritesToggleAnalyticsInput {
+  listAttributes?: ListAttributesSource;
+  isAddEventEnabled?: boolean;
+}
+
+interface SizedProduct {
+  sizeItem?: { attribute_name?: string };
+  sizeItems?: { productVariantCode?: string; attribute_name?: string }[];
+}
+
+const sizeNameOf = (product: unknown, variantCode: string | undefined): string | undefined => {
+  const { sizeItem, sizeItems } = (product ?? {}) as SizedProduct;
+  if (sizeItem) return sizeItem.attribute_name;
+  return sizeItems?.find((size) => size.productVariantCode === variantCode)?.attribute_name;
+};
+
+// The loyalty tier configuration has not landed: no early-access sale is running.
+const IS_EARLY_ACCESS_SALE_PERIOD = false;
+
+/** The events a heart sends: "add_to_wishlist" with the typed add, and "e_remove_from_wishlist". */
+export const useFavoritesToggleAnalytics = ({ listAttributes = {}, isAddEventEnabled = false }: FavoritesToggleAnalyticsInput = {}): FavoritesAnalyticsHandlers => {
+  const dispatch = useDispatch();
+  const currency = useSelector(selectUserCurrencyEn) ?? '';
+  const pageData = useAnalyticsPageData();
+  const latest = useLatest({ currency, pageData, listAttributes });
+
+  return useMemo(() => {
+    const attributesOf = (product: unknown, extra: ItemListAttributes) => {
+      const source = latest.current.listAttributes;
+      return typeof source === 'function' ? source(product, extra) : source;
+    };
+    const itemOf = (item: FavoriteItem, product: unknown, extra: ItemListAttributes, isEarlyAccessSalePeriod?: boolean) =>
+      tryCreateProductItemFromAnyProduct({ product, listAttributes: attributesOf(product, extra), currency: latest.current.currency, variantCode: item.productVariantCode, isEarlyAccessSalePeriod });
+
+    const sendAddToWishlistEvent = (item: FavoriteItem, product: unknown, extra: ItemListAttributes) => {
+      const { currency: code, pageData: page } = latest.current;
+      const analyticsItem = itemOf(item, product, extra, IS_EARLY_ACCESS_SALE_PERIOD);
+      if (analyticsItem) {
+        const size = sizeNameOf(product, item.productVariantCode);
+        dispatch(
+          sendAnalyticsEvent({
+            name: 'add_to_wishlist',
+            data: { currency: code, value: analyticsItem.price, items: [analyticsItem], itemSizeNames: size ? [size] : [], pageData: page },
+          }),
+        );
+      }
+      dispatch(sendAnalyticsEvent({ type: 'addToWishlist', data: { product } }));
+    };
+
+    const sendRemoveFromFavoritesEvent = (item: FavoriteItem, product: unknown, extra: ItemListAttributes) => {
+      const { currency: code, pageData: page } = latest.current;
+      const analyticsItem = itemOf(item, product, extra);
+      dispatch(
+        sendAnalyticsEvent({
+          name: 'e_remove_from_wishlist',
+          data: {
+            item_id: item.productCode,
+            item_name: getAnalyticsProductName(product),
+            ...(analyticsItem ? { ecommerceData: { items: [analyticsItem], value: analyticsItem.price, currency: code, pageData: page } } : {}),
+          },
+        }),
+      );
+    };
+
+    return { sendAddToWishlistEvent, sendRemoveFromFavoritesEvent, isAddEventEnabled };
+  }, [dispatch, latest, isAddEventEnabled]);
+};
