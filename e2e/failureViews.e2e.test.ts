@@ -1,16 +1,56 @@
-import { describe, expect, it } from 'vitest';
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { offlineTitle: 'No internet connection', tryAgain: 'Try again' },
-  ar: { offlineTitle: 'لا يوجد اتصال بالإنترنت', tryAgain: 'حاول مرة أخرى' },
+  en: { offlineTitle: 'No internet connection', notFoundTitle: 'Page not found', tryAgain: 'Try again', continueShopping: 'Continue shopping' },
+  ar: { offlineTitle: 'لا يوجد اتصال بالإنترنت', notFoundTitle: 'الصفحة غير موجودة', tryAgain: 'حاول مرة أخرى', continueShopping: 'متابعة التسوق' },
 } as const;
 
 const FAILED_DRAW = 'failedDraw_errorView_contentCard';
+const INITIAL_ERROR = 'initial_error_screen_errorView_contentCard';
 
 describe('failures in the browser', () => {
   const session = useBrowser();
+
+  /** The next answer to `path` for this device alone is a 404. */
+  const notFoundNext = async (deviceId: string, path: string) => {
+    const response = await fetch(new URL('/__test/failures', session.backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'status', status: 404, message: 'Not found', path, deviceId }),
+    });
+    expect(response.status).toBe(201);
+  };
+
+  /** A first start, in the language the device reads, with its device id known before the first request. */
+  const openFirstStart = async (language: Language, deviceId: string): Promise<Page> => {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? 'ar-AE' : 'en-US' });
+    await context.addInitScript(
+      ({ code, device }) => {
+        window.localStorage.setItem('locale', code);
+        window.localStorage.setItem('device_unique_id', device);
+      },
+      { code: language, device: deviceId },
+    );
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    return page;
+  };
+
+  /** The initial error screen after a 404 offers the retry, not a home that does not exist yet; the retry starts the app. */
+  const expectRetryAfterNotFound = async (page: Page, language: Language, shot: string) => {
+    const t = texts[language];
+    page.setDefaultTimeout(20_000);
+    await expect.poll(() => page.getByTestId(`${INITIAL_ERROR}_title`).textContent(), { timeout: 20_000 }).toBe(t.notFoundTitle);
+    const button = page.getByTestId(`${INITIAL_ERROR}_primaryButton`);
+    expect(await button.textContent()).toBe(t.tryAgain);
+    expect(await page.getByText(t.continueShopping, { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/${shot}-${language}.png` });
+    await button.click();
+  };
 
   describe.each<Language>(['en', 'ar'])('%s', (language) => {
     const t = texts[language];
@@ -29,11 +69,29 @@ describe('failures in the browser', () => {
       await page.screenshot({ path: `${artefactsDir}/failed-download-${language}.png` });
 
       await page.context().setOffline(false);
-      const retry = page.getByTestId(`${FAILED_DRAW}_primaryButton`);
+      const retry = page.getByTestId(`${FAILED_DRAW}_primaryButton`).filter({ visible: true });
       expect(await retry.textContent()).toBe(t.tryAgain);
       await retry.click();
       await page.getByTestId('favouritesStandIn').waitFor();
       expect(await title.count()).toBe(0);
+      await page.context().close();
+    });
+
+    it('a 404 on the languages list at the first start: the retry, which opens the language screen', async () => {
+      const deviceId = randomUUID();
+      await notFoundNext(deviceId, '/configuration/languages');
+      const page = await openFirstStart(language, deviceId);
+      await expectRetryAfterNotFound(page, language, 'initial-not-found-languages');
+      await page.getByTestId('Icon_BrandLogo_languageSelectionLogo').waitFor();
+      await page.context().close();
+    });
+
+    it("a 404 on the market's configuration at a returning shopper's start: the retry, which opens home", async () => {
+      const deviceId = randomUUID();
+      await notFoundNext(deviceId, '/configuration/frontend');
+      const page = await openAppAsReturningShopper(session.browser, language, {}, { deviceId });
+      await expectRetryAfterNotFound(page, language, 'initial-not-found-configuration');
+      await page.getByTestId('homeScreen').waitFor();
       await page.context().close();
     });
   });

@@ -41,6 +41,7 @@ const offerUpdate = (store: EnhancedStore, appUpdate: AppUpdateVersions) =>
 
 const offline = new RequestError({ message: 'offline', status: -1 });
 const server = new RequestError({ message: 'server', status: 500 });
+const notFound = new RequestError({ message: 'not found', status: 404 });
 
 describe.each<Language>(['en', 'ar'])('app-level screens (%s)', (language) => {
   const texts = languages[language];
@@ -93,6 +94,7 @@ describe('initial error screen', () => {
   it.each<[string, unknown, unknown, string, string]>([
     ['offline: its own texts and a retry', offline, undefined, 'error_view.offline_title', 'error_view.try_again'],
     ['any other failure: the general texts and a retry', server, undefined, 'error_view.other_errors_title', 'error_view.try_again'],
+    ['not found: its own texts and a retry, there being no home to continue to', notFound, undefined, 'error_view.404_title', 'error_view.try_again'],
     ["both failed: the initialisation's error is the one shown", offline, server, 'error_view.offline_title', 'error_view.try_again'],
     ["only the data update failed: its error", undefined, offline, 'error_view.offline_title', 'error_view.try_again'],
   ])('%s', async (_case, initError, updateError, titleKey, buttonKey) => {

@@ -54,24 +54,43 @@ describe('SuspenseView: the error state', () => {
     expect(() => fireEvent.click(screen.getByRole('button', { name: 'error_view.try_again' }))).not.toThrow();
   });
 
-  it('the not-found button pops the stack to its first screen before going to the home tab, and never retries', () => {
-    const calls: unknown[] = [];
-    const navigation = {
+  // The navigation a screen sees: the root's tree, here one navigator deep under the root.
+  const navigationOver = (rootState: object, calls: unknown[]) => {
+    const root = { getParent: () => undefined, getState: () => rootState };
+    return {
       dispatch: (action: unknown) => calls.push(['dispatch', action]),
       navigate: (...args: unknown[]) => calls.push(['navigate', ...args]),
+      getParent: () => root,
+      getState: () => ({ routeNames: [], routes: [] }),
     } as unknown as NonNullable<ContextType<typeof NavigationContext>>;
+  };
+  const mainStage = { routeNames: ['bottomTab'], routes: [{ name: 'bottomTab', state: { routeNames: ['home', 'search'], routes: [{ name: 'home' }] } }] };
+  const failedStart = { routeNames: ['initialError'], routes: [{ name: 'initialError' }] };
+
+  it.each<[string, object, string, unknown[], number]>([
+    [
+      'with a home in the navigation: the button pops the stack to its first screen before going to the home tab, and never retries',
+      mainStage,
+      'continue_shopping',
+      [
+        ['dispatch', StackActions.popToTop()],
+        ['navigate', 'home', { screen: 'mainHome' }],
+      ],
+      0,
+    ],
+    ['with no home yet (a failed start): the button retries and navigates nowhere', failedStart, 'try_again', [], 1],
+  ])('not found %s', (_case, rootState, button, expectedCalls, retries) => {
+    const calls: unknown[] = [];
     const onTryAgainPress = vi.fn();
     renderWithFramework(
-      <NavigationContext.Provider value={navigation}>
+      <NavigationContext.Provider value={navigationOver(rootState, calls)}>
         <SuspenseView testID="screen" error={texts(new RequestError({ message: 'gone', status: 404 }))} onTryAgainPress={onTryAgainPress} />
       </NavigationContext.Provider>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'error_view.continue_shopping' }));
-    expect(calls).toEqual([
-      ['dispatch', StackActions.popToTop()],
-      ['navigate', 'home', { screen: 'mainHome' }],
-    ]);
-    expect(onTryAgainPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('screen_errorView_contentCard_title').textContent).toBe('error_view.404_title');
+    fireEvent.click(screen.getByRole('button', { name: `error_view.${button}` }));
+    expect(calls).toEqual(expectedCalls);
+    expect(onTryAgainPress).toHaveBeenCalledTimes(retries);
   });
 
   it("a caller's error view replaces every state", () => {

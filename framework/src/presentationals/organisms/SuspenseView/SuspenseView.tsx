@@ -57,7 +57,9 @@ export const SuspenseView = memo(
 
     if (error) {
       if (errorView) return errorView;
-      const stateName = chooseErrorState(error);
+      const chosen = chooseErrorState(error);
+      // Not found with no home to go to: the retry is the shopper's way on.
+      const stateName = chosen === 'notFound' && !continueShopping ? 'notFoundWithoutHome' : chosen;
       const state = errorStates[stateName];
       return (
         <ErrorView
@@ -66,7 +68,7 @@ export const SuspenseView = memo(
           title={t(state.titleKey)}
           text={t(state.textKey)}
           buttonText={t(state.buttonKey)}
-          onPress={stateName === 'notFound' ? continueShopping : (onTryAgainPress ?? doNothing)}
+          onPress={(stateName === 'notFound' && continueShopping) || onTryAgainPress || doNothing}
           contentAlignment={errorContentAlignment}
           style={errorStyle}
         />

@@ -2,6 +2,9 @@ import { RequestError } from '../../../errors/RequestError';
 
 export type ErrorStateName = 'offline' | 'notFound' | 'other';
 
+/** The states drawn: not found keeps its texts but offers the retry where there is no home to go to. */
+export type DrawnErrorStateName = ErrorStateName | 'notFoundWithoutHome';
+
 export interface ErrorState {
   icon: string;
   titleKey: string;
@@ -10,7 +13,7 @@ export interface ErrorState {
 }
 
 /** The three full-screen error states and the texts each shows. */
-export const errorStates: Readonly<Record<ErrorStateName, ErrorState>> = {
+export const errorStates: Readonly<Record<DrawnErrorStateName, ErrorState>> = {
   offline: {
     icon: 'ILS Warning',
     titleKey: 'error_view.offline_title',
@@ -22,6 +25,12 @@ export const errorStates: Readonly<Record<ErrorStateName, ErrorState>> = {
     titleKey: 'error_view.404_title',
     textKey: 'error_view.404_text',
     buttonKey: 'error_view.continue_shopping',
+  },
+  notFoundWithoutHome: {
+    icon: 'ILS Error',
+    titleKey: 'error_view.404_title',
+    textKey: 'error_view.404_text',
+    buttonKey: 'error_view.try_again',
   },
   other: {
     icon: 'ILS Error',
