@@ -11,7 +11,7 @@ import { PRODUCT_DETAILS_BRANCH } from '../productDetailsReducer';
 import { selectProductDetailsCurrentProductVariantCode, selectProductDetailsData, selectProductDetailsPromotionsData, type StateWithProductDetails } from '../selectors';
 
 const bed = setUpCatalogueTestBed();
-const { oneAxisSizes, beautyShade, memberPrice } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode?: string }>;
+const { oneAxisSizes, beautyShade, memberPrice, typedLabel } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode?: string }>;
 
 const pageActions = (reducerId: string) => addReducerIdToMeta(productDetailsActions, { reducerId, reduxStateBranchName: PRODUCT_DETAILS_BRANCH });
 
@@ -40,10 +40,11 @@ describe('the product page load', () => {
   it('fills the instance of the page that asked, with the details and the information asked side by side', async () => {
     const { state, actions, unmount } = await loadPage(oneAxisSizes.sku, oneAxisSizes.styleCode);
     expect(selectProductDetailsData(state(), oneAxisSizes.sku)).toMatchObject({ product_code: oneAxisSizes.sku, style_code: oneAxisSizes.styleCode });
-    expect(state().productDetails[oneAxisSizes.sku]?.productDetailsInfo).toMatchObject({});
+    expect(state().productDetails[oneAxisSizes.sku]?.productDetailsInfo).toMatchObject({ product_code: oneAxisSizes.sku, style_code: oneAxisSizes.styleCode });
     const paths = (await allRequests()).map(({ path }) => path);
     expect(paths.filter((path) => path === '/products/page')).toHaveLength(1);
-    expect(paths).toContain('/products/list');
+    const lists = (await allRequests()).filter(({ path }) => path === '/products/list');
+    expect(lists.map(({ query, body }) => ({ query, body }))).toEqual([{ query: { context: 'product-dynamic-attributes' }, body: { product_code: oneAxisSizes.sku } }]);
     expect(paths).not.toContain('/deeplink');
     expect(typesOf(actions).filter((type) => /PERFORMANCE|FETCH_PRODUCT_DETAILS_PAGE/.test(type))).toEqual([
       'FETCH_PRODUCT_DETAILS_PAGE_REQUEST',
@@ -92,9 +93,9 @@ describe('the product page load', () => {
   });
 
   it.each([
-    ['a 404 cancels the flow, reports the product as asked and fails', 'NOPE-404', 'NOSTYLE', 404, true],
-    ['another status sends no analytics event', oneAxisSizes.sku, oneAxisSizes.styleCode, 500, false],
-  ])('%s', async (_, sku, styleCode, status, reported) => {
+    ['a 404 cancels the flow, reports the product as asked and fails', 'NOPE-404', 'NOSTYLE', 404, true, 'PRODUCT_NOT_FOUND'],
+    ['another status sends no analytics event', oneAxisSizes.sku, oneAxisSizes.styleCode, 500, false, ''],
+  ])('%s', async (_, sku, styleCode, status, reported, errorCode) => {
     if (status === 500) await bed.network.fail({ kind: 'status', status: 500, path: '/products/page' });
     const { actions, state, unmount } = await loadPage(sku, styleCode);
     const order = typesOf(actions).filter((type) => ['CANCEL_MEASURE_FLOW_PERFORMANCE', 'SEND_ANALYTICS_EVENT', 'FETCH_PRODUCT_DETAILS_PAGE_FAILURE'].includes(type));
@@ -105,7 +106,9 @@ describe('the product page load', () => {
         data: { error_category: 'pdp_404', error_code: '404', message: `Product not found. Sku: ${sku}, StyleCode: ${styleCode}` },
       });
     }
-    expect(state().error[`FETCH_PRODUCT_DETAILS_PAGE${sku}`]).toBeDefined();
+    // The page's own entry, holding the backend's refusal.
+    expect(Object.keys(state().error)).toEqual([`FETCH_PRODUCT_DETAILS_PAGE${sku}`]);
+    expect(state().error[`FETCH_PRODUCT_DETAILS_PAGE${sku}`]).toMatchObject({ error: { name: 'RequestError', status, error_code: errorCode, path: '/products/page' }, entityId: null });
     unmount();
   });
 
@@ -147,12 +150,13 @@ describe('the page workers', () => {
   });
 
   it('chips come from the backend, without the type-tagged labels', async () => {
-    const { store, actions, state, unmount } = await loadPage(oneAxisSizes.sku, oneAxisSizes.styleCode);
-    store.dispatch(pageActions(oneAxisSizes.sku).fetchProductChipsRequest({ productCode: oneAxisSizes.sku }));
+    // Its labels are "New" and the badge "Sustainable".
+    const { store, actions, state, unmount } = await loadPage(typedLabel.sku, typedLabel.styleCode);
+    store.dispatch(pageActions(typedLabel.sku).fetchProductChipsRequest({ productCode: typedLabel.sku }));
     await vi.waitFor(() => expect(typesOf(actions)).toContain('FETCH_PRODUCT_CHIPS_SUCCESS'));
-    const chips = state().productDetails[oneAxisSizes.sku]?.chipsTags;
-    expect(Array.isArray(chips)).toBe(true);
-    expect((await bed.requests()).some(({ path, query }) => path === '/products/list' && query.context === 'product-chips')).toBe(true);
+    expect(state().productDetails[typedLabel.sku]?.chipsTags).toEqual(['New']);
+    const chipRequests = (await bed.requests()).filter(({ path, query }) => path === '/products/list' && query.context === 'product-chips');
+    expect(chipRequests.map(({ body }) => body)).toEqual([{ product_code: typedLabel.sku }]);
     unmount();
   });
 
@@ -162,6 +166,7 @@ describe('the page workers', () => {
     await vi.waitFor(() => expect(typesOf(actions)).toContain('FETCH_PRODUCT_CHIPS_SUCCESS'));
     const record = selectProductDetailsData(state(), oneAxisSizes.sku);
     const ownChips = (record?.amasty_labels?.length ? record.amasty_labels : record?.variants?.[0]?.amasty_labels ?? []).filter(({ type }) => !type).map(({ txt }) => txt);
+    expect(ownChips).toEqual(['Bestseller']);
     expect(state().productDetails[oneAxisSizes.sku]?.chipsTags).toEqual(ownChips);
     expect((await allRequests()).some(({ query }) => query.context === 'product-chips')).toBe(false);
     unmount();
@@ -173,7 +178,12 @@ describe('the page workers', () => {
     await vi.waitFor(() => expect(typesOf(actions)).toContain('FETCH_PRODUCT_DETAILS_INFO_SUCCESS'));
     const [request] = (await bed.requests()).filter(({ path }) => path === '/products/list');
     expect(request?.body).toEqual({ product_code: oneAxisSizes.sku, variants: [{ product_code: oneAxisSizes.variantCode }] });
-    expect(state().productDetails[oneAxisSizes.sku]?.productDetailsInfo).toBeTruthy();
+    // The information of that product, with that variant alone.
+    expect(state().productDetails[oneAxisSizes.sku]?.productDetailsInfo).toMatchObject({
+      product_code: oneAxisSizes.sku,
+      style_code: oneAxisSizes.styleCode,
+      variants: [{ product_code: oneAxisSizes.variantCode }],
+    });
     unmount();
   });
 });

@@ -71,7 +71,8 @@ describe("the recommendations sheet's worker", () => {
     store.dispatch(sheet('pdp-3').fetchRecommendationRequest({ productCollection: 'weekend' }));
     await settled('FETCH_RECOMMENDATION_FAILURE');
     const { error } = store.getState() as unknown as { error: Record<string, Record<string, unknown>> };
-    expect(error['FETCH_RECOMMENDATIONpdp-3']).toBeTruthy();
+    expect(Object.keys(error)).toEqual(['FETCH_RECOMMENDATIONpdp-3']);
+    expect(error['FETCH_RECOMMENDATIONpdp-3']).toMatchObject({ error: { name: 'RequestError', status: 500, path: '/products/search' }, entityId: null });
     expect(selectBottomSheetRecommendations(store.getState() as State, 'pdp-3')).toBeNull();
     unmount();
   });

@@ -258,8 +258,16 @@ describe('filters and counts', () => {
     const expected = filters.find(({ id }) => id === 'attr_brand')?.options[0].productCount;
     expect(selectCategoryFilteredProductsCount(state(), tops)).toBe(expected);
     await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PRODUCTS_FILTERS_SUCCESS')).toHaveLength(2), { timeout: 8000 });
-    const [meta] = (await bed.requests()).filter(({ path }) => path === '/products/search/meta');
-    expect(meta).toBeDefined();
+    // One count, of the list's category with the tapped brand alone.
+    const hierarchies = { lvl0: 'Women', lvl1: 'Women > Clothing', lvl2: 'Women > Clothing > Tops' };
+    const counts = (await bed.requests()).filter(({ path }) => path === '/products/search/meta');
+    expect(counts.map(({ method, query, body }) => ({ method, query, body }))).toEqual([
+      {
+        method: 'POST',
+        query: { searchType: 'PLP' },
+        body: { facets: [{ id: 'attr_brand', values: [brand] }], numericFilters: [], categoryUrlPath: 'women/clothing/tops', categoryHierarchies: hierarchies, categoryHierarchiesEn: hierarchies },
+      },
+    ]);
   });
 
   it('a failed count takes the tapped option out of the selection again', async () => {
