@@ -1,6 +1,21 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { defaultColors } from '../framework/src/presentationals/theme/defaults/defaultColors';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
+import type { Language } from './support/navigatorPage';
+
+const texts = {
+  en: { language: 'English', kuwait: 'Kuwait', stepperTitle: 'New season edit', ...en },
+  ar: { language: 'العربية', kuwait: 'الكويت', stepperTitle: 'تشكيلة الموسم الجديد', ...ar },
+} as const;
+
+/** The strokes an icon draws, as its paths' outlines. */
+const strokesOf = (icon: Locator) => icon.locator('path').evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
+
+/** A "#rrggbb" colour as the browser computes it. */
+const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 const viewport = { width: 390, height: 844 };
 
@@ -39,7 +54,8 @@ const openFreshProfile = async (session: ReturnType<typeof useBrowser>): Promise
   return { context, page };
 };
 
-const tabBar = (page: Page) => page.getByRole('tablist');
+// The app's tab bar, not a row of tabs drawn on one of its screens.
+const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') });
 
 /** Pages the stepper to its last slide as a swipe would: the list scrolls by whole widths. */
 const swipeToLastSlide = async (page: Page, direction: 'ltr' | 'rtl') => {
@@ -118,18 +134,37 @@ describe('first run: Save to the first screen', () => {
     await context.close();
   });
 
-  it('a failed market data load shows the negative snackbar, and Save works again', async () => {
-    const { context, page } = await openFreshProfile(session);
-    await page.getByTestId('next').click();
-    await page.getByText('Choose your country').waitFor();
-    await page.getByRole('button', { name: 'Kuwait' }).click();
-    await failNext(session.backendUrl, page, '/configuration/frontend');
-    await page.getByTestId('save').click();
-    await page.getByTestId('snackbar').waitFor();
-    await page.screenshot({ path: `${artefactsDir}/first-run-save-failed-en.png` });
-    expect(await page.getByText('Choose your country').count()).toBe(1);
-    await page.getByTestId('save').click();
-    await page.getByText('New season edit').waitFor();
-    await context.close();
-  });
+  it.each<Language>(['en', 'ar'])(
+    'a failed market data load shows the negative snackbar with the error icon and the error\'s text, and Save works again (%s)',
+    async (language) => {
+      const text = texts[language];
+      // The theme's own drawing of the error icon, to hold the snackbar's against.
+      const gallery = await session.openGallery({ only: ['Icons'] });
+      const errorIcon = await strokesOf(gallery.getByTestId('icon_Error'));
+      expect(errorIcon.length).toBeGreaterThan(0);
+      await gallery.context().close();
+
+      const { context, page } = await openFreshProfile(session);
+      if (language !== 'en') await page.getByRole('button', { name: text.language }).click();
+      await page.getByTestId('next').click();
+      await page.getByText(text.country_selection.header).waitFor();
+      await page.getByRole('button', { name: text.kuwait }).click();
+      await failNext(session.backendUrl, page, '/configuration/frontend');
+      await page.getByTestId('save').click();
+      const content = page.getByTestId('snackbar_snackbarContent');
+      await content.waitFor();
+      // The request's error has no text of its own: the common one, in the language.
+      expect(await content.getByTestId('snackbar_snackbarContent_title').textContent()).toBe(text.common.errors.default.text);
+      expect(await content.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe(rgbOf(defaultColors.elements.snackbar.negative));
+      const icon = content.getByTestId('snackbar_snackbarContent_icon');
+      expect(await strokesOf(icon)).toEqual(errorIcon);
+      expect(await icon.locator('path').first().getAttribute('stroke')).toBe(defaultColors.elements.snackbar.icons.negative);
+      await page.screenshot({ path: `${artefactsDir}/first-run-save-failed-${language}.png` });
+      expect(await page.getByText(text.country_selection.header).count()).toBe(1);
+      await expect.poll(() => page.getByTestId('save').getAttribute('aria-disabled')).not.toBe('true');
+      await page.getByTestId('save').click();
+      await page.getByText(text.stepperTitle).waitFor();
+      await context.close();
+    },
+  );
 });

@@ -1,7 +1,18 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import latestTexts from '../sample-backend/data/translations/translations.json';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { openAppAsReturningShopper } from './support/navigatorPage';
+import { deviceRequests } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+// The texts the app ships with, and the set the backend sends for the next start.
+const cachedTexts = {
+  en: { bundled: en, latest: latestTexts.en.translation },
+  ar: { bundled: ar, latest: latestTexts.ar.translation },
+};
 
 const documentDirection = (page: Page) => page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
 
@@ -67,20 +78,37 @@ describe('locale in the browser', () => {
     await page.context().close();
   });
 
-  it('stores the backend translation set at start and puts it in force at the next start', async () => {
-    const page = await openAppAsReturningShopper(session.browser, 'en');
-    await accountTab(page).waitFor();
-    expect(await accountTab(page).textContent()).toBe('Account');
+  describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    it('stores the backend translation set at start and draws it at the next start, even when the backend then fails to send it', async () => {
+      const deviceId = randomUUID();
+      const { latest, bundled } = cachedTexts[language];
+      const page = await openAppAsReturningShopper(session.browser, language, {}, { deviceId });
+      await accountTab(page).waitFor();
+      expect(await accountTab(page).textContent()).toBe(bundled.tabs.myAccount);
 
-    await page.waitForFunction(() => window.localStorage.getItem('translations') !== null);
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('translations') ?? '{}'));
-    expect(stored.en.translation.tabs.myAccount).toBe('Account (latest)');
+      await page.waitForFunction(() => window.localStorage.getItem('translations') !== null);
+      const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('translations') ?? '{}'));
+      expect(stored[language].translation.tabs.myAccount).toBe(latest.tabs.myAccount);
 
-    await page.reload();
-    await accountTab(page).waitFor();
-    expect(await accountTab(page).textContent()).toBe('Account (latest)');
-    // Texts the backend set leaves out stay the bundled ones.
-    expect(await homeTab(page).textContent()).toBe('Home');
-    await page.context().close();
+      // The next start has only the cached set to draw from.
+      const failure = await fetch(new URL('/__test/failures', session.backendUrl), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind: 'status', status: 500, path: '/translation', deviceId }),
+      });
+      expect(failure.status).toBe(201);
+      const asked = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/translation').length;
+      const before = await asked();
+      await page.reload();
+      await expect.poll(() => accountTab(page).textContent()).toBe(latest.tabs.myAccount);
+      // Texts the backend set leaves out stay the bundled ones.
+      expect(await homeTab(page).textContent()).toBe(bundled.tabs.home);
+      // Asked again, and failed: the failure was this device's next request for it.
+      await expect.poll(asked).toBe(before + 1);
+      // The failed fetch leaves the cached set as it was.
+      expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('translations') ?? '{}'))).toEqual(stored);
+      await page.screenshot({ path: `${artefactsDir}/locale-cached-texts-${language}.png` });
+      await page.context().close();
+    });
   });
 });
