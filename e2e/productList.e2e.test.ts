@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
@@ -14,6 +14,41 @@ const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.i
 const beautyLink = `/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`;
 const texts = { en, ar } as const;
 
+interface SearchHit {
+  name: string;
+  finalPrice: number;
+  price: number;
+  media: { baseUrl: string }[];
+}
+
+// Amounts are written with the market currency's decimals.
+const DECIMALS: Record<Market, number> = { ae: 2, kw: 3 };
+
+/** What each drawn card shows, once per card (the coach mark draws a copy of the first ones). */
+const drawnCards = (page: Page) =>
+  page.locator('[data-testid^="productCard_"][role="link"]').evaluateAll((cards) => {
+    const seen = new Map<number, { index: number; name: string | null; price: string | null; oldPrice: string | null; picture: string | null }>();
+    for (const card of cards) {
+      const testID = card.getAttribute('data-testid') ?? '';
+      const index = Number(/^productCard_(\d+)$/.exec(testID)?.[1] ?? Number.NaN);
+      if (Number.isNaN(index) || seen.has(index)) continue;
+      const part = (name: string) => card.querySelector(`[data-testid="${testID}_${name}"]`)?.textContent ?? null;
+      const picture = card.querySelector(`[data-testid^="${testID}_image"] img`)?.getAttribute('src') ?? null;
+      seen.set(index, { index, name: part('name'), price: part('price'), oldPrice: part('oldPrice'), picture });
+    }
+    return [...seen.values()].sort((one, other) => one.index - other.index);
+  });
+
+/** The backend's answer to the list's first page. */
+const isFirstListPage = (response: Response) => {
+  const request = response.request();
+  return (
+    new URL(request.url()).pathname.endsWith('/products/search') &&
+    (new URL(request.url()).searchParams.get('page') ?? '0') === '0' &&
+    (request.postDataJSON() as { categoryUrlPath?: string } | null)?.categoryUrlPath === category.urlPath
+  );
+};
+
 describe('the product list in the browser', () => {
   const session = useBrowser();
   // This page's own requests: other files' journeys share the backend's log.
@@ -22,20 +57,45 @@ describe('the product list in the browser', () => {
     (await deviceRequests(session.backendUrl, deviceId)).filter(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === category.urlPath);
   const cards = (page: Page) => page.locator('[data-testid^="productCard_"][role="link"]');
 
-  describe.each<[Language, Market]>([
-    ['en', 'ae'],
-    ['ar', 'kw'],
-  ])('in %s, market %s', (language, market) => {
+  // The currency as each language writes it on a card.
+  describe.each<[Language, Market, string]>([
+    ['en', 'ae', 'AED'],
+    ['ar', 'kw', 'د.ك'],
+  ])('in %s, market %s', (language, market, currency) => {
     it('opens a category list from its link with cards and sort; a sort pick asks the list sorted and closes its sheet; the end asks the next page once', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const outside: string[] = [];
+      let firstPage: Promise<SearchHit[]> = Promise.resolve([]);
+      const page = await openAppAsReturningShopper(
+        session.browser,
+        language,
+        { country: market, path: listLink },
+        {
+          beforeOpen: (opening) => {
+            opening.on('request', (request) => {
+              if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
+            });
+            firstPage = opening.waitForResponse(isFirstListPage).then(async (response) => ((await response.json()) as { items: SearchHit[] }).items);
+          },
+        },
+      );
       page.setDefaultTimeout(15_000);
       deviceId = await deviceIdOf(page);
-      const outside: string[] = [];
-      page.on('request', (request) => {
-        if (new URL(request.url()).hostname !== '127.0.0.1') outside.push(request.url());
-      });
       await page.getByTestId('productCard_0').first().waitFor();
       await page.waitForLoadState('networkidle');
+      // Each drawn card shows its hit's name, picture and prices, the amounts with the market's decimals.
+      const hits = await firstPage;
+      const drawn = await drawnCards(page);
+      expect(drawn.length).toBeGreaterThanOrEqual(4);
+      const amount = (value: number) => value.toFixed(DECIMALS[market]);
+      const priceText = (value: number) => (language === 'ar' ? `${amount(value)} ${currency}` : `${currency} ${amount(value)}`);
+      expect(drawn).toEqual(
+        drawn.map(({ index }) => {
+          const hit = hits[index];
+          return { index, name: hit.name, price: priceText(hit.finalPrice), oldPrice: hit.finalPrice < hit.price ? priceText(hit.price) : null, picture: hit.media[0].baseUrl };
+        }),
+      );
+      // The sample's first cards include a reduced one, so the old price is checked too.
+      expect(drawn.some(({ oldPrice }) => oldPrice !== null)).toBe(true);
       // The swatch coach mark over the first cards, shown once, is closed by a tap on its card.
       for (const index of [0, 1]) {
         if ((await page.getByTestId(`productCard_${index}`).count()) > 1) await page.getByTestId(`productCard_${index}`).last().click();

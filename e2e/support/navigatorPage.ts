@@ -20,7 +20,18 @@ export const openAppAsReturningShopper = async (
   browser: Browser,
   language: Language,
   { country = 'ae', path = '', clock }: { country?: 'ae' | 'kw'; path?: string; clock?: Date } = {},
-  { withCountries = false, branches = {}, deviceId }: { withCountries?: boolean; branches?: Record<string, unknown>; deviceId?: string } = {},
+  {
+    withCountries = false,
+    branches = {},
+    deviceId,
+    beforeOpen,
+  }: {
+    withCountries?: boolean;
+    branches?: Record<string, unknown>;
+    deviceId?: string;
+    /** Runs on the page before its first navigation, so listeners it attaches miss nothing. */
+    beforeOpen?: (page: Page) => void;
+  } = {},
 ): Promise<Page> => {
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
   // The page's clock starts at the given time and runs on from it.
@@ -45,6 +56,7 @@ export const openAppAsReturningShopper = async (
     { language, market: country, countries: withCountries ? FIRST_RUN_COUNTRIES : undefined, extra: branches, device: deviceId },
   );
   const page = await context.newPage();
+  beforeOpen?.(page);
   await page.goto(new URL(path, inject('appUrl')).toString());
   return page;
 };
