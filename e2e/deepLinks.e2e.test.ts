@@ -7,8 +7,8 @@ import { openAppAsReturningShopper, type Language } from './support/navigatorPag
 import { seedSecureRecord } from './support/secureStore';
 
 const texts = {
-  en: { failed: 'Something went wrong', retry: 'Try again' },
-  ar: { failed: 'حدث خطأ ما', retry: 'حاول مرة أخرى' },
+  en: { failed: 'Something went wrong', retry: 'Try again', girlsFirst: 'Dresses', red: 'Red' },
+  ar: { failed: 'حدث خطأ ما', retry: 'حاول مرة أخرى', girlsFirst: 'فساتين', red: 'أحمر' },
 } as const;
 
 const PRODUCT_PAGE = 'buy-maison-ora-satin-wrap-dress-zp1000101.html';
@@ -52,15 +52,44 @@ describe('deep links in the browser', () => {
       await page.context().close();
     });
 
-    it('opens a category address as its product list, its facets counted for pre-selection', async () => {
-      const { page, deviceId, open } = await openLink(language, `/${language}/women/dresses`);
+    // The facet values the list is asked with, and the applied chips that name them.
+    it.each<[string, string, string[], string[]]>([
+      ['a facet the category holds: pre-selected, its chip drawn and the list asked with it', 'women/dresses', [RED[language]], [texts[language].red]],
+      ['a facet no product of the category has: nothing pre-selected', 'women/dresses/gold', [], []],
+    ])('opens a category address as its product list, its facets counted for pre-selection: %s', async (_case, path, preselected, chipTexts) => {
+      const { page, deviceId, open } = await openLink(language, `/${language}/${path}`);
       await open();
-      await page.getByTestId('productList_grid').or(placeholdersOf(page, 'productList')).first().waitFor();
+      await page.getByTestId('productList_grid').waitFor();
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search/meta')).length).toBe(1);
       const [count] = await requestsOf(deviceId, '/products/search/meta');
-      expect(count.body).toMatchObject({ facets: [{ id: 'attr_colour', values: [RED[language]] }], categoryUrlPath: 'women/clothing/dresses' });
-      expect((await requestsOf(deviceId, '/deeplink')).map(({ query }) => query.url)).toEqual(['women/dresses']);
-      await page.screenshot({ path: `${artefactsDir}/deeplink-category-${language}.png` });
+      expect(count.body).toMatchObject({ facets: [{ id: 'attr_colour' }], categoryUrlPath: 'women/clothing/dresses' });
+      expect((await requestsOf(deviceId, '/deeplink')).map(({ query }) => query.url)).toEqual([path]);
+      // What the shopper sees pre-selected, and what the list is asked with.
+      const chips = page.locator('[data-testid^="productList_filterBar_chips_chip"][aria-pressed="true"]:visible');
+      const asked = async () => (await requestsOf(deviceId, '/products/search')).filter(({ body }) => body?.categoryUrlPath === 'women/clothing/dresses');
+      await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+      const colours = ((await asked())[0].body?.facets ?? []) as { id: string; values?: string[] }[];
+      expect(colours.filter(({ id }) => id === 'attr_colour').flatMap(({ values }) => values ?? [])).toEqual(preselected);
+      await page.getByTestId('productCard_0').first().waitFor();
+      await expect.poll(() => chips.allTextContents()).toEqual(chipTexts);
+      await page.screenshot({ path: `${artefactsDir}/deeplink-category-${path.replaceAll('/', '-')}-${language}.png` });
+      await page.context().close();
+    });
+
+    it("opens a route of another tab's stack in that tab: the search tab's subcategories over its categories, the home tab left at its page", async () => {
+      const { page, open } = await openLink(language, `/${language}/subcategories?id=1301`);
+      await open();
+      const rows = page.locator('[data-testid^="productSubcategories_item_"]:visible');
+      await expect.poll(() => rows.first().textContent()).toBe(texts[language].girlsFirst);
+      expect(await page.getByTestId('Touchable_Search_Tab').getAttribute('aria-selected')).toBe('true');
+      await page.screenshot({ path: `${artefactsDir}/deeplink-otherTabStack-${language}.png` });
+      // Its tab's first screen lies beneath it.
+      await page.goBack();
+      await page.locator('[data-testid="departmentTabs"]:visible').first().waitFor();
+      expect(await page.getByTestId('Touchable_Search_Tab').getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('Touchable_Home_Tab').click();
+      await page.locator('[data-testid="homeScreen"]:visible').first().waitFor();
+      expect(await rows.count()).toBe(0);
       await page.context().close();
     });
 
