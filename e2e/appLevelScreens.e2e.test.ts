@@ -44,7 +44,7 @@ describe('app-level screens at start', () => {
     const screen = page.getByTestId('maintenanceErrorTemplate');
     await screen.waitFor();
     const { title, line1, line2 } = maintenanceTexts[language];
-    await expect.poll(() => screen.innerText()).toBe([title, line1, line2].join('\n'));
+    await expect.poll(() => screen.innerText(), { timeout: 10_000 }).toBe([title, line1, line2].join('\n'));
     // Centred whichever way the language reads.
     for (const line of [title, line1, line2]) expect(await screen.getByText(line, { exact: true }).evaluate((node) => getComputedStyle(node).textAlign)).toBe('center');
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');

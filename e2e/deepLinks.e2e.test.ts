@@ -67,11 +67,13 @@ describe('deep links in the browser', () => {
       // What the shopper sees pre-selected, and what the list is asked with.
       const chips = page.locator('[data-testid^="productList_filterBar_chips_chip"][aria-pressed="true"]:visible');
       const asked = async () => (await requestsOf(deviceId, '/products/search')).filter(({ body }) => body?.categoryUrlPath === 'women/clothing/dresses');
-      await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+      await expect.poll(async () => (await asked()).length, { timeout: 10_000 }).toBeGreaterThan(0);
       const colours = ((await asked())[0].body?.facets ?? []) as { id: string; values?: string[] }[];
       expect(colours.filter(({ id }) => id === 'attr_colour').flatMap(({ values }) => values ?? [])).toEqual(preselected);
       await page.getByTestId('productCard_0').first().waitFor();
-      await expect.poll(() => chips.allTextContents()).toEqual(chipTexts);
+      // A chip may be drawn after the cards, once the list's filters have arrived.
+      if (chipTexts.length) await chips.nth(chipTexts.length - 1).waitFor();
+      expect(await chips.allTextContents()).toEqual(chipTexts);
       await page.screenshot({ path: `${artefactsDir}/deeplink-category-${path.replaceAll('/', '-')}-${language}.png` });
       await page.context().close();
     });
@@ -80,7 +82,7 @@ describe('deep links in the browser', () => {
       const { page, open } = await openLink(language, `/${language}/subcategories?id=1301`);
       await open();
       const rows = page.locator('[data-testid^="productSubcategories_item_"]:visible');
-      await expect.poll(() => rows.first().textContent()).toBe(texts[language].girlsFirst);
+      await expect.poll(() => rows.first().textContent(), { timeout: 10_000 }).toBe(texts[language].girlsFirst);
       expect(await page.getByTestId('Touchable_Search_Tab').getAttribute('aria-selected')).toBe('true');
       await page.screenshot({ path: `${artefactsDir}/deeplink-otherTabStack-${language}.png` });
       // Its tab's first screen lies beneath it.

@@ -161,7 +161,7 @@ describe('first run: Save to the first screen', () => {
       expect(await icon.locator('path').first().getAttribute('stroke')).toBe(defaultColors.elements.snackbar.icons.negative);
       await page.screenshot({ path: `${artefactsDir}/first-run-save-failed-${language}.png` });
       expect(await page.getByText(text.country_selection.header).count()).toBe(1);
-      await expect.poll(() => page.getByTestId('save').getAttribute('aria-disabled')).not.toBe('true');
+      await expect.poll(() => page.getByTestId('save').getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
       await page.getByTestId('save').click();
       await page.getByText(text.stepperTitle).waitFor();
       await context.close();

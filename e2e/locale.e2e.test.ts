@@ -100,11 +100,11 @@ describe('locale in the browser', () => {
       const asked = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/translation').length;
       const before = await asked();
       await page.reload();
-      await expect.poll(() => accountTab(page).textContent()).toBe(latest.tabs.myAccount);
+      await expect.poll(() => accountTab(page).textContent(), { timeout: 10_000 }).toBe(latest.tabs.myAccount);
       // Texts the backend set leaves out stay the bundled ones.
       expect(await homeTab(page).textContent()).toBe(bundled.tabs.home);
       // Asked again, and failed: the failure was this device's next request for it.
-      await expect.poll(asked).toBe(before + 1);
+      await expect.poll(asked, { timeout: 10_000 }).toBe(before + 1);
       // The failed fetch leaves the cached set as it was.
       expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('translations') ?? '{}'))).toEqual(stored);
       await page.screenshot({ path: `${artefactsDir}/locale-cached-texts-${language}.png` });

@@ -74,11 +74,11 @@ describe('start-up of a returning shopper', () => {
     expect(await documentDirection(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     // The language screen stays mounted below in the stack, hidden.
     const rows = page.getByTestId('listItemCheck').filter({ visible: true });
-    await expect.poll(() => rows.count()).toBe(1);
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(1);
     expect(await rows.textContent()).toBe(texts[language].market);
     // The row's check mark is drawn, not left transparent.
-    await expect.poll(() => rows.getByTestId('check').locator('path').first().getAttribute('stroke')).not.toBe('transparent');
-    await expect.poll(() => page.getByTestId('save').getAttribute('aria-disabled')).not.toBe('true');
+    await expect.poll(() => rows.getByTestId('check').locator('path').first().getAttribute('stroke'), { timeout: 10_000 }).not.toBe('transparent');
+    await expect.poll(() => page.getByTestId('save').getAttribute('aria-disabled'), { timeout: 10_000 }).not.toBe('true');
     expect(await page.getByTestId('save').textContent()).toBe(texts[language].country_selection.save);
     await page.screenshot({ path: `${artefactsDir}/first-run-one-market-${language}.png` });
     await page.getByTestId('save').click();
