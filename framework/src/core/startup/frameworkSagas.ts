@@ -24,33 +24,33 @@ import * as reviews from '../../features/reviews/sagas';
 import * as search from '../../features/search/sagas';
 import * as support from '../../features/support/sagas';
 import { updateNetworkServiceSaga } from '../../network/updateNetworkServiceSaga';
+import { joinSagaMaps } from '../registries/standIn';
 
-/** Every saga the features export, by name: the root sagas and the workers looked up by name. */
-export const frameworkSagas: Record<string, AnySaga> = {
-  // First: the catalogue's stand-ins for other features' workers give way to the real ones.
-  ...catalog,
-  ...analytics,
-  ...app,
-  ...appStepper,
-  ...loyalty,
-  ...account,
-  ...sessionWorkers,
-  ...membership,
-  ...home,
-  ...blockPageWorkers,
-  ...support,
-  ...markets,
-  ...egift,
-  ...cart,
-  ...cartWorkers,
-  ...bagChangeWorkers,
-  ...checkout,
-  ...fit,
-  ...reviews,
-  ...orders,
-  ...payment,
-  ...product,
-  ...search,
-  ...localization,
-  updateNetworkServiceSaga,
-};
+/** Every saga the features export, by name: the root sagas and the workers looked up by name; a stand-in gives way to the real worker. */
+export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
+  catalog,
+  analytics,
+  app,
+  appStepper,
+  loyalty,
+  account,
+  sessionWorkers,
+  membership,
+  home,
+  blockPageWorkers,
+  support,
+  markets,
+  egift,
+  cart,
+  cartWorkers,
+  bagChangeWorkers,
+  checkout,
+  fit,
+  reviews,
+  orders,
+  payment,
+  product,
+  search,
+  localization,
+  { updateNetworkServiceSaga },
+);

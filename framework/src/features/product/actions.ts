@@ -9,3 +9,4 @@ export const markAvailableProductDeliveryOptionsAsRefreshed = createAction('MARK
 export const getSizeGuideMappingRequest = createAction('GET_SIZE_GUIDE_MAPPING_REQUEST');
 export const getSizeGuideMappingSuccess = createAction<unknown[]>('GET_SIZE_GUIDE_MAPPING_SUCCESS');
 export const fetchAvailableProductDeliveryOptionsRequest = createAction('FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_REQUEST');
+export const fetchAvailableProductDeliveryOptionsFailure = createAction<unknown>('FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_FAILURE');

@@ -22,3 +22,4 @@ export function* getAddressFromCheckoutSaga(bag?: AddressedBag | null): Generato
 export function* getAddressFromAddressBookBasedOnCheckoutSaga(_address: unknown): Generator<unknown, unknown> {
   return null;
 }
+export { saveAddressToSecureCheckoutShippingAddressSaga } from './saveAddressToSecureCheckoutShippingAddressSaga';

@@ -1,13 +1,13 @@
-import type { SagaIterator } from 'redux-saga';
+import { standIn } from '../../../core/registries/standIn';
 
 /*
  * Magazine and simple-page workers the block pages' root saga routes to, until their feature
  * lands: the magazine block gives no page block, the other requests are taken and do nothing.
  */
 
-export function* fetchMagazineDataSaga(): SagaIterator<null> {
+export const fetchMagazineDataSaga = standIn('fetchMagazineDataSaga', function* noMagazine(): Generator<unknown, null> {
   return null;
-}
-export function* fetchMagazineDetailsSaga(): Generator {}
-export function* fetchMagazineItemsSaga(): Generator {}
-export function* fetchSimplePageSaga(): Generator {}
+});
+export const fetchMagazineDetailsSaga = standIn('fetchMagazineDetailsSaga');
+export const fetchMagazineItemsSaga = standIn('fetchMagazineItemsSaga');
+export const fetchSimplePageSaga = standIn('fetchSimplePageSaga');

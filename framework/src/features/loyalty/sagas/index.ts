@@ -15,3 +15,4 @@ export function* applyMissingKivoLoyaltyCardToGuestCart(_bag: unknown): Generato
 
 /** Least form: the programme's offers load here. */
 export function* fetchKivoPromoOffersSaga(): Generator {}
+export { fetchKivoPointsCountForPdpProductSaga } from './fetchKivoPointsCountForPdpProductSaga';

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import type { ReducerIdBinding } from '../../../core/requestStatus/types';
 import { PRODUCT_DETAILS_BRANCH } from '../productDetailsReducer';
-import { dropInstanceStatus } from './putOutcome';
+import { dropInstanceStatus } from '../../../core/requestStatus/putOutcome';
 
 // The request families of a page instance whose status entries carry its key.
 const PAGE_REQUEST_STEMS = [

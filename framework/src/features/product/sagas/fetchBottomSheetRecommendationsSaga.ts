@@ -7,7 +7,7 @@ import { injectSaga } from '../../../core/container/inject';
 import { preparePLPProduct, type SearchHit } from '../builders/plpProduct';
 import type { RecommendationRequest } from '../recommendationBottomSheetActions';
 import type { OutcomeMeta } from '../requestAction';
-import { putOutcome } from './putOutcome';
+import { putOutcome } from '../../../core/requestStatus/putOutcome';
 import { fetchPDPRecommendationsSaga } from './recommendations/fetchPDPRecommendationsSaga';
 import { PDP_RECOMMENDATIONS_BOTTOM } from './recommendations/recommendationTypes';
 

@@ -6,7 +6,7 @@ import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService } from '../../../core/container/inject';
 import { updateProductWithPreviewPreaccessInfo } from '../builders/previewPreaccess/preparePreviewPreaccessData';
 import type { OutcomeMeta } from '../requestAction';
-import { putOutcome } from './putOutcome';
+import { putOutcome } from '../../../core/requestStatus/putOutcome';
 
 /** The dynamic-attributes information of a product (and variant) of a page. */
 export function* fetchProductDetailsInfoSaga({

@@ -12,7 +12,7 @@ import { cancelMeasureFlowPerformance, markFlowPerformanceMetricAsCompleted, sen
 import type { ProductDetailsPageRequest } from '../productDetailsActions';
 import type { OutcomeMeta } from '../requestAction';
 import type { RawProduct } from '../types/raw';
-import { putOutcome } from './putOutcome';
+import { putOutcome } from '../../../core/requestStatus/putOutcome';
 
 const FLOW = 'ProductDetailPage';
 

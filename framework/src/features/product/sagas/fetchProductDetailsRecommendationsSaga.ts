@@ -4,7 +4,7 @@ import { call, select } from 'redux-saga/effects';
 import type { OutcomeMeta } from '../requestAction';
 import { selectProductDetailsTransformedData } from '../selectors';
 import type { ProductDetailsData } from '../types/productDetails';
-import { putOutcome } from './putOutcome';
+import { putOutcome } from '../../../core/requestStatus/putOutcome';
 import { fetchPDPRecommendationsSaga } from './recommendations/fetchPDPRecommendationsSaga';
 import { PDP_RECOMMENDATIONS, PDP_RECOMMENDATIONS_TWO } from './recommendations/recommendationTypes';
 

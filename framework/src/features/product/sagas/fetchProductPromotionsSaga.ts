@@ -5,7 +5,7 @@ import { injectNetworkService } from '../../../core/container/inject';
 import { prepareProductPromotionsRequestData } from '../builders/productDetails/promotions';
 import type { OutcomeMeta } from '../requestAction';
 import type { RawProduct } from '../types/raw';
-import { putOutcome } from './putOutcome';
+import { putOutcome } from '../../../core/requestStatus/putOutcome';
 
 /** The promotions of a style's products. */
 export function* fetchProductPromotionsSaga({ payload, meta }: PayloadAction<{ sku: string; data: RawProduct }, string, OutcomeMeta>): SagaIterator {

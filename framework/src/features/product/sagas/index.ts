@@ -4,12 +4,16 @@ export function* productPreviewRootSaga(): Generator {}
 
 export { recommendationsBottomSheetRootSaga } from './recommendationsBottomSheetRootSaga';
 export { getSizeGuideMappingSaga } from './getSizeGuideMappingSaga';
+export { fetchProductStoreStockAvailabilitySaga } from './fetchProductStoreStockAvailabilitySaga';
 
 // The product page's workers come with the first page that asks.
 export const fetchProductDetailsPageSaga = lazySaga(() => import('./fetchProductDetailsPageSaga').then((module) => module.fetchProductDetailsPageSaga));
 export const fetchProductPromotionsSaga = lazySaga(() => import('./fetchProductPromotionsSaga').then((module) => module.fetchProductPromotionsSaga));
 export const fetchProductDetailChipsSaga = lazySaga(() => import('./productChipsSagas').then((module) => module.fetchProductDetailChipsSaga));
 export const fetchProductChipsSaga = lazySaga(() => import('./productChipsSagas').then((module) => module.fetchProductChipsSaga));
+export const fetchAvailableProductDeliveryOptionsSaga = lazySaga(() =>
+  import('./fetchAvailableProductDeliveryOptionsSaga').then((module) => module.fetchAvailableProductDeliveryOptionsSaga),
+);
 export const fetchProductDetailsInfoSaga = lazySaga(() => import('./fetchProductDetailsInfoSaga').then((module) => module.fetchProductDetailsInfoSaga));
 export const getProductPreselectedVariantCodeSaga = lazySaga(() =>
   import('./getProductPreselectedVariantCodeSaga').then((module) => module.getProductPreselectedVariantCodeSaga),

@@ -9,7 +9,7 @@ import { prepareProductChips } from '../builders/productDetails/productChips';
 import type { OutcomeMeta } from '../requestAction';
 import { selectCurrentStyleRelatedProduct, selectProductDetailsData } from '../selectors';
 import type { RawProduct } from '../types/raw';
-import { putOutcome } from './putOutcome';
+import { putOutcome } from '../../../core/requestStatus/putOutcome';
 
 type ChipsEntry = { product_code: string };
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { clearErrorByActionType, clearLoadingByActionType, clearSuccessByActionType, removeReducerById } from '../../../core/requestStatus/controlActions';
-import { isPresent } from '../../../core/requestStatus/isPresent';
-import { readMeta } from '../../../core/requestStatus/readMeta';
-import { getStatusKey, parseStatusType } from '../../../core/requestStatus/statusKey';
-import { subscribers } from '../../../core/requestStatus/subscribers';
+import { clearErrorByActionType, clearLoadingByActionType, clearSuccessByActionType, removeReducerById } from './controlActions';
+import { isPresent } from './isPresent';
+import { readMeta } from './readMeta';
+import { getStatusKey, parseStatusType } from './statusKey';
+import { subscribers } from './subscribers';
 
 type OutcomeCreator = (payload: never) => UnknownAction;
 
