@@ -25,6 +25,15 @@ describe('failures in the browser', () => {
     expect(response.status).toBe(201);
   };
 
+  const scenarioFor = async (deviceId: string, changes: object) => {
+    const response = await fetch(new URL('/__test/scenario', session.backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...changes, deviceId }),
+    });
+    expect(response.status).toBe(200);
+  };
+
   /** A first start, in the language the device reads, with its device id known before the first request. */
   const openFirstStart = async (language: Language, deviceId: string): Promise<Page> => {
     const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? 'ar-AE' : 'en-US' });
@@ -92,6 +101,20 @@ describe('failures in the browser', () => {
       const page = await openAppAsReturningShopper(session.browser, language, {}, { deviceId });
       await expectRetryAfterNotFound(page, language, 'initial-not-found-configuration');
       await page.getByTestId('homeScreen').waitFor();
+      await page.context().close();
+    });
+
+    it('a personalised banner sent broken is left out of home; the rest of the page stands', async () => {
+      const deviceId = randomUUID();
+      await scenarioFor(deviceId, { toggles: { superCategories: false }, malformedBanners: ['HP_HTML_BANNER'] });
+      const page = await openAppAsReturningShopper(session.browser, language, {}, { withCountries: true, deviceId });
+      page.setDefaultTimeout(20_000);
+      const carousels = page.locator('[data-testid$="recommendationsCarousel"]');
+      await expect.poll(() => carousels.count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+      expect(await page.getByTestId('bannerRenderer_web').count()).toBe(0);
+      expect(await page.getByTestId('failedDraw_errorView').count()).toBe(0);
+      expect(await page.getByRole('tablist').isVisible()).toBe(true);
+      await page.screenshot({ path: `${artefactsDir}/malformed-banner-${language}.png` });
       await page.context().close();
     });
   });

@@ -9,6 +9,8 @@ const initialScenario = () => ({
   steppers: 'active',
   /** The remote configuration's A/B values (parameter name to variant), as its stand-in answers them. */
   abTesting: {},
+  /** Banner selectors whose HTML comes as a record instead of text, as a broken campaign would send it. */
+  malformedBanners: [],
 });
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';

@@ -54,8 +54,11 @@ const slotsOf = (category, market, language) =>
 
 const variation = (id, originType, data) => ({ id, payload: { type: 'CUSTOM_JSON', originType, data } });
 
-/** One choice per known selector name, in request order; an unknown name gives none. */
-export const chooseByName = (name, { args, market, language, tab }) => {
+// The banner's HTML wrapped in a record, where the app expects the text itself.
+const malformedBanner = (data) => ({ ...data, banner: { ...data.banner, selectedVar: { html: data.banner?.selectedVar ?? '' } } });
+
+/** One choice per known selector name, in request order; an unknown name gives none. `malformed` names banners sent broken. */
+export const chooseByName = (name, { args, market, language, tab, malformed = [] }) => {
   const decisionId = `decision-${name}`;
   if (Object.hasOwn(layouts, name)) {
     const variations = layouts[name].map((url, position) => ({ id: 100 + position, payload: { type: 'CUSTOM_JSON', data: { pageUrl: url, pageName: pages[url].pageName, blocks: pages[url].blocks } } }));
@@ -63,7 +66,8 @@ export const chooseByName = (name, { args, market, language, tab }) => {
   }
   if (Object.hasOwn(banners, name)) {
     const banner = banners[name];
-    return { name, decisionId, variations: [variation(200, banner.originType, inLanguage(banner.data, language))] };
+    const data = inLanguage(banner.data, language);
+    return { name, decisionId, variations: [variation(200, banner.originType, malformed.includes(name) ? malformedBanner(data) : data)] };
   }
   if (Object.hasOwn(recommendations, name)) {
     const settings = recommendations[name];

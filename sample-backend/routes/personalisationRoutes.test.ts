@@ -71,6 +71,18 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect((await read('device-b')).axp).toBe(true);
   });
 
+  it("sends a device's malformed banners broken, its HTML as a record, and other devices' whole", async () => {
+    await scenario({ deviceId: 'device-a', malformedBanners: ['HP_HTML_BANNER'] });
+    const bannerOf = async (device: string) => {
+      const body = { selector: { names: ['HP_HTML_BANNER'] }, context: { page: { type: 'HOMEPAGE', locale: 'en_AE' }, pageAttributes: { market: 'ae' } } };
+      const response = await app.inject({ method: 'POST', url: '/customer/dy/choose', headers: { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device }, payload: body });
+      return response.json().choices[0].variations[0].payload.data.banner.selectedVar;
+    };
+    const [broken, whole] = [await bannerOf('device-a'), await bannerOf('device-b')];
+    expect(typeof whole).toBe('string');
+    expect(broken).toEqual({ html: whole });
+  });
+
   it('opens the personalisation session with both ids', async () => {
     const response = await app.inject({ method: 'POST', url: '/customer/dy/tokens', headers: appHeaders(), payload: { language: 'en' } });
     expect(response.json().cookies).toHaveLength(2);

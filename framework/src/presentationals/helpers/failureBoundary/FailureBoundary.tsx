@@ -11,6 +11,8 @@ interface FailureBoundaryProps {
   /** What stands in the children's place once they failed to draw. */
   fallback: (failure: Failure) => ReactNode;
   onFailure?: (error: unknown) => void;
+  /** A new value (a replaced block) draws the children again after a failure. */
+  resetKey?: unknown;
 }
 
 /** Keeps a failure to draw (a failed download or a throw) inside the part that failed; the rest of the app stands. */
@@ -23,6 +25,10 @@ export class FailureBoundary extends Component<FailureBoundaryProps, { failure?:
 
   override componentDidCatch(error: unknown): void {
     this.props.onFailure?.(error);
+  }
+
+  override componentDidUpdate(previous: FailureBoundaryProps): void {
+    if (this.state.failure && previous.resetKey !== this.props.resetKey) this.retry();
   }
 
   private readonly retry = () => this.setState({ failure: undefined });

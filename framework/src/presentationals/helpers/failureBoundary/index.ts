@@ -1,2 +1,3 @@
 export { FailureBoundary, type Failure } from './FailureBoundary';
 export { drawFailedDrawView } from './FailedDrawView';
+export { LeftOutOnFailure } from './LeftOutOnFailure';

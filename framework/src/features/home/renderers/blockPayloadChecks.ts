@@ -1,0 +1,34 @@
+import type { BlockComponentChoice } from './types';
+
+type Props = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Props => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): boolean => typeof value === 'string';
+const isList = (value: unknown): boolean => Array.isArray(value);
+const optional =
+  (check: (value: unknown) => boolean) =>
+  (value: unknown): boolean =>
+    value === undefined || value === null || check(value);
+
+/** What each block component reads of its data, as it reads it; a component not named reads nothing it could trip on. */
+const reads: Readonly<Record<string, (props: Props) => boolean>> = {
+  BannerRenderer: ({ banner }) => optional((value) => isRecord(value) && optional(isText)(value.selectedVar))(banner),
+  StaticRenderer: ({ data }) => isRecord(data),
+  CarouselRecommendations: ({ products }) => optional(isList)(products),
+  TabbedCarouselRecommendations: ({ blockData }) => optional(isRecord)(blockData),
+  TabbedRecommendation: ({ tabs }) => optional(isList)(tabs),
+  MediaBanner: ({ imageUrl, link }) => optional(isText)(imageUrl) && optional(isText)(link),
+};
+
+/** A block whose data does not have what its component reads. */
+export class MalformedBlockError extends TypeError {
+  constructor(readonly componentName: string) {
+    super(`The ${componentName} block's data does not have what it draws`);
+    this.name = 'MalformedBlockError';
+  }
+}
+
+/** Throws, to the block's own boundary, when the chosen component cannot draw the block's data. */
+export const assertPayloadFits = ({ name, props }: BlockComponentChoice): void => {
+  if (reads[name] && !reads[name](props)) throw new MalformedBlockError(name);
+};
