@@ -5,6 +5,9 @@ import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { MAX_FAVOURITES_COUNT } from '../framework/src/config/constants/shared/catalogConstants';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
+import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { promotionById } from '../sample-backend/catalogue/promotions.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -59,6 +62,46 @@ describe('bag screen', () => {
     await page.getByTestId(BAG_TAB).click();
     await visible(page, `${LINE}_name`).waitFor(slow);
   };
+
+  // A multi-buy product of at least 100 with two sizes of three pieces or more: two lines of three pass the free-gift threshold.
+  const multibuy = (() => {
+    const product = (catalogue().products as CatalogueProduct[]).find(
+      (candidate) =>
+        candidate.promotionIds.includes('promo-multibuy') &&
+        candidate.prices.finalPrice.ae >= 100 &&
+        candidate.variants.filter(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 3).length >= 2,
+    );
+    if (!product) throw new Error('the sample catalogue holds no multi-buy product for the journey');
+    const sizes = product.variants.filter(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 3).slice(0, 2);
+    return { productCode: product.productCode, sizes: sizes.map(({ code }) => code) };
+  })();
+  // The head speaks for the group's first line: what it earned, or what one more piece would earn.
+  const multibuyLabels = (language: Language) => {
+    const { reachedLabel, nextLabel } = promotionById.get('promo-multibuy') as { reachedLabel: Record<Language, string>; nextLabel: Record<Language, string> };
+    return [reachedLabel[language], nextLabel[language]];
+  };
+
+  describe.each<Language>(['en', 'ar'])('promotions in %s, the market that shows them', (language) => {
+    it('two sizes of a multi-buy product stand in one group under the rule\'s label, and the free gift they earn joins the bag', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path: listLink });
+      const deviceId = await deviceIdOf(page);
+      await openBagWithOneLine(page, deviceId);
+      const lines = multibuy.sizes.map((variantCode) => ({ productCode: multibuy.productCode, variantCode, quantity: 3 }));
+      expect((await backend('/__test/bag/lines', { deviceId, lines })).status).toBe(204);
+      // The bag reads itself and its promotions again at each focus.
+      await page.getByTestId('Touchable_Home_Tab').click();
+      await page.getByTestId(BAG_TAB).click();
+      const head = visible(page, 'filledShoppingCart_promoGroupHead');
+      await expect.poll(async () => multibuyLabels(language).includes((await head.textContent()) ?? ''), slow).toBe(true);
+      expect(await head.count()).toBe(1);
+      // The first line, the group's two and the free gift, which costs nothing.
+      const groupLines = page.locator('[data-testid^="filledShoppingCart_productCardCart-"][data-testid$="_name"]:visible');
+      await expect.poll(() => groupLines.count(), slow).toBe(4);
+      await visible(page, 'filledShoppingCart').getByText(texts[language].price.free, { exact: true }).first().waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-promotions-${language}.png` });
+      await page.context().close();
+    }, 120_000);
+  });
 
   describe.each<[Language, Market]>([
     ['en', 'ae'],

@@ -3,7 +3,7 @@ import { applyCoupon } from './shopRules.mjs';
 
 /**
  * Test controls of the bag (test endpoints only): a product's price, a size's stock, a device's
- * bag dropped as a lost one, a coupon put on a device's bag, seeded shares and wishlists, and a look at a device's bag.
+ * bag dropped as a lost one, a coupon or lines put on a device's bag, seeded shares and wishlists, and a look at a device's bag.
  */
 export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
   const invalid = (request, reply, message) => sendError(request, reply, { status: 400, message });
@@ -41,6 +41,19 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
     const refusal = applyCoupon(bag, request.body?.code);
     return refusal ? sendError(request, reply, { status: 400, message: refusal.message, error_code: refusal.errorCode }) : reply.code(204).send();
+  });
+
+  // Lines put straight into a device's bag, as many pieces of one size as a journey needs at once.
+  app.post('/__test/bag/lines', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
+    const bag = bagId ? cart.bags.peek(bagId) : undefined;
+    if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
+    const lines = request.body?.lines;
+    const shop = catalogue();
+    const valid = Array.isArray(lines) && lines.every(({ productCode, variantCode, quantity }) => shop.productsByCode.get(productCode)?.variants.some(({ code }) => code === variantCode) && Number.isInteger(quantity) && quantity > 0);
+    if (!valid) return invalid(request, reply, '{deviceId, lines: [{productCode, variantCode, quantity}]} of sizes the catalogue holds');
+    for (const { productCode, variantCode, quantity } of lines) bag.lines.push({ itemId: cart.bags.newItemId(), productCode, variantCode, quantity, kind: 'product' });
+    return reply.code(204).send();
   });
 
   app.post('/__test/shared-bags', async (request, reply) => {

@@ -11,5 +11,7 @@ export const itemDynamicPromotions = (catalogue, items, language) =>
     const promotion = product?.promotionIds.map((id) => promotionById.get(id)).find((candidate) => candidate.type === 'multibuy');
     if (!promotion) return [];
     const reached = quantity >= promotion.minimumQuantity;
-    return [{ sku, rule_id: promotion.id, labels: [{ label: inLanguage(reached ? promotion.reachedLabel : promotion.nextLabel, language) }] }];
+    // The label names the product promotion it belongs to, and where that promotion is shown.
+    const label = { promotion_nid: promotion.id, label: inLanguage(reached ? promotion.reachedLabel : promotion.nextLabel, language), link: `/promotions/${promotion.id}` };
+    return [{ sku, rule_id: promotion.id, labels: [label] }];
   });

@@ -161,10 +161,12 @@ describe('product list contexts, swatches and promotions', () => {
   it('gives each product its promotions, and the bag the labels multi-buy promotions earn', async () => {
     const { sku, variantCode } = productFixtures.multibuyPromotion;
     const { body } = await send<{ product_code: string; promotions: { id: string; label: string }[] }[]>('POST', '/products/promotions', { products: [{ product_code: sku }] });
-    expect(body).toEqual([{ product_code: sku, promotions: expect.arrayContaining([expect.objectContaining({ id: 'promo-multibuy', label: 'Buy 2, save 10%' })]) }]);
+    expect(body).toEqual([{ product_code: sku, style_code: expect.stringMatching(/^ZS/), promotions: expect.arrayContaining([expect.objectContaining({ id: 'promo-multibuy', label: 'Buy 2, save 10%' })]) }]);
     const dynamic = (quantity: number) =>
       send<{ item_dynamic_promotions: { sku: string; labels: { label: string }[] }[] }>('POST', '/products/promotions/dynamic', { subtotal: 300, applied_rules: '', items: [{ quantity, sku: variantCode, price: 150 }] });
-    expect((await dynamic(1)).body.item_dynamic_promotions).toEqual([{ sku: variantCode, rule_id: 'promo-multibuy', labels: [{ label: 'Add one more to save 10%' }] }]);
+    expect((await dynamic(1)).body.item_dynamic_promotions).toEqual([
+      { sku: variantCode, rule_id: 'promo-multibuy', labels: [{ promotion_nid: 'promo-multibuy', label: 'Add one more to save 10%', link: '/promotions/promo-multibuy' }] },
+    ]);
     expect((await dynamic(2)).body.item_dynamic_promotions[0].labels[0].label).toBe('You save 10% on this item');
     expect((await send('POST', '/products/promotions/dynamic', { subtotal: '300', items: [] })).status).toBe(400);
   });

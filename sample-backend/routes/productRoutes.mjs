@@ -110,7 +110,7 @@ export const register = (app, { sendError }) => {
     if (!codes) return invalid(request, reply, `The body must be {product_code}, {products: [...]} or a list of up to ${MAX_CODES} of them`);
     return codes.flatMap((code) => {
       const product = findProduct(shop, { sku: code });
-      return product ? [{ product_code: code, promotions: promotionsOf(product, locale.language) }] : [];
+      return product ? [{ product_code: code, style_code: product.styleCode, promotions: promotionsOf(product, locale.language) }] : [];
     });
   }));
 

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import type { CatalogueProduct } from '../../../../../sample-backend/cart/catalogueProductType';
 import { freeSampleCodes } from '../../../../../sample-backend/cart/freeSamples.mjs';
+import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
+import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { fetchCartSummaryRequest } from '../actions';
 import {
@@ -148,6 +151,27 @@ describe('loading the bag', { timeout: 20_000 }, () => {
     expect(deletes).toEqual([2, 2]);
     expect(cart.store.getState().shoppingCart.data.cart?.items).toEqual([]);
     expect(selectCartSummary_ItemsCount(cart.store.getState())).toBe(0);
+  });
+
+  it('a multi-buy line takes its product promotions and its dynamic label from the answers, two of its sizes grouped by the rule', async () => {
+    const { sku, styleCode } = productFixtures.multibuyPromotion as { sku: string; styleCode: string };
+    const product = (catalogue().products as CatalogueProduct[]).find(({ productCode }) => productCode === sku);
+    const sizes = (product?.variants ?? []).filter(({ stock }) => stock.status === 'in-stock').map(({ code }) => code);
+    const cart = await startCartStore(bed, { toggles: { dynamicPromo: true } });
+    for (const size of sizes.slice(0, 2)) {
+      cart.store.dispatch(addSize(sku, size, `pdp-${size}`));
+      await vi.waitFor(() => expect(cart.store.getState().shoppingCart.data.cart?.items?.some((line) => line.sku === size)).toBe(true), settle);
+    }
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await cart.waitFor('SET_SHOPPING_CART_PROMOTIONS_DATA');
+    const data = selectShoppingCartTransformedData(cart.store.getState());
+    expect(data?.items).toHaveLength(2);
+    for (const line of data?.items ?? []) {
+      expect(line.styleCode).toBe(styleCode);
+      expect(line.price.promotions).toEqual(expect.arrayContaining([expect.objectContaining({ id: 'promo-multibuy' })]));
+      expect(line.dynamicPromotion).toMatchObject({ id: 'promo-multibuy', label: 'Add one more to save 10%', link: '/promotions/promo-multibuy' });
+    }
+    expect(data?.itemsGroups.promoGroups.map((group) => group.length)).toEqual([2]);
   });
 
   it('a failed load cancels its flow and keeps the stored bag', async () => {

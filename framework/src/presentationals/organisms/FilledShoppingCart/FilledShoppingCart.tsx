@@ -80,6 +80,12 @@ export const FilledShoppingCart = memo(
       ({ item, index, section }: SectionListRenderItemInfo<Line, BagSection<Line>>) => (
         <SizedLoader width="100%" initialHeight={item.freeGift ? GIFT_ROW_HEIGHT : ROW_HEIGHT} isLoading={Boolean(item.freeGift) && isPriceLoading}>
           {index > 0 && !item.dynamicPromotion ? <View style={styles.separator} /> : null}
+          {index === 0 && section.hasPromo && item.dynamicPromotion ? (
+            <View style={styles.promoGroupHead} testID={composeTestID(testID, 'promoGroupHead')}>
+              <TextElement style={styles.promoGroupLabel}>{item.dynamicPromotion.label}</TextElement>
+              {item.dynamicPromotion.linkLabel ? <TextElement style={styles.promoGroupLinkLabel}>{item.dynamicPromotion.linkLabel}</TextElement> : null}
+            </View>
+          ) : null}
           <ProductCardCart
             product={item}
             onQuantityPress={onQuantityPress}
@@ -96,7 +102,7 @@ export const FilledShoppingCart = memo(
           />
         </SizedLoader>
       ),
-      [SizedLoader, ProductCardCart, styles.separator, isPriceLoading, onQuantityPress, onColorAndSizePress, onMoveToFavouritesPress, onCardPress, onDeletePress, isSizeColorSelectorEnabled, newKivoLayoutEnabled, testID],
+      [SizedLoader, ProductCardCart, TextElement, styles.separator, styles.promoGroupHead, styles.promoGroupLabel, styles.promoGroupLinkLabel, isPriceLoading, onQuantityPress, onColorAndSizePress, onMoveToFavouritesPress, onCardPress, onDeletePress, isSizeColorSelectorEnabled, newKivoLayoutEnabled, testID],
     );
     const renderSectionHeader = useCallback(
       ({ section }: { section: BagSection<Line> }) =>

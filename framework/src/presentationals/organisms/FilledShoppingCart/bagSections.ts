@@ -3,7 +3,8 @@ export interface BagSectionLine {
   stock: { status: string };
   freeGift?: boolean;
   productType?: string;
-  dynamicPromotion?: unknown;
+  /** The promotion rule the line takes part in, and what the bag says of it. */
+  dynamicPromotion?: { id: string | number; label: string; linkLabel?: string } | null;
 }
 
 export interface BagSection<L extends BagSectionLine = BagSectionLine> {

@@ -9,6 +9,10 @@ export const filledShoppingCartStylesCreator = ((theme) => {
     list: { flex: 1, backgroundColor: colors.background.option1 },
     sectionTitle: { ...fonts.section, color: colors.text.primary, paddingHorizontal: spacing.x5, paddingTop: spacing.x6, paddingBottom: spacing.x2 },
     separator: { height: 1, marginHorizontal: spacing.x5, backgroundColor: colors.elements.divider.option1 },
+    // A promotion group's head: the rule's label over the group's lines.
+    promoGroupHead: { paddingHorizontal: spacing.x5, paddingTop: spacing.x4, paddingBottom: spacing.x2, gap: spacing.x1 },
+    promoGroupLabel: { ...fonts.bodyRS, color: colors.text.primary },
+    promoGroupLinkLabel: { ...fonts.bodyRS, color: colors.text.secondary },
     title: { ...fonts.bodyRS, color: colors.text.primary, marginBottom: spacing.x2 },
     boldText: { ...fonts.bodyBS, color: colors.text.primary },
     freeDelivery: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4 },
