@@ -65,7 +65,7 @@ describe('bag screen', () => {
 
   // A multi-buy product of at least 100 with two sizes of three pieces or more: two lines of three pass the free-gift threshold.
   const multibuy = (() => {
-    const product = (catalogue().products as CatalogueProduct[]).find(
+    const product = (catalogue().products as (CatalogueProduct & { promotionIds: string[] })[]).find(
       (candidate) =>
         candidate.promotionIds.includes('promo-multibuy') &&
         candidate.prices.finalPrice.ae >= 100 &&
