@@ -4,11 +4,14 @@ import { put, take, takeLatest } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { lazySaga } from './lazySaga';
 
-const run = async (saga: Saga, ...args: unknown[]) => {
+// A run's failure is handed to `failures`, as the app's root saga hands it to the crash reporter.
+const runReporting = async (failures: unknown[], saga: Saga, ...args: unknown[]) => {
   const dispatched: unknown[] = [];
-  const result = await runSaga({ dispatch: (action) => dispatched.push(action), getState: () => ({}) }, saga, ...args).toPromise();
+  const onError = (error: unknown) => void failures.push(error);
+  const result = await runSaga({ dispatch: (action) => dispatched.push(action), getState: () => ({}), onError }, saga, ...args).toPromise();
   return { result, dispatched };
 };
+const run = async (saga: Saga, ...args: unknown[]) => runReporting([], saga, ...args);
 
 function* echoSaga(label: string): Generator<unknown, string, unknown> {
   yield put({ type: 'ECHO', payload: label });
@@ -33,8 +36,10 @@ describe('lazySaga', () => {
       fetches += 1;
       return fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(echoSaga);
     });
-    await expect(run(worker, 'a')).rejects.toThrow('offline');
-    expect((await run(worker, 'b')).result).toBe('done b');
+    const failures: unknown[] = [];
+    await expect(runReporting(failures, worker, 'a')).rejects.toThrow('offline');
+    expect((await runReporting(failures, worker, 'b')).result).toBe('done b');
+    expect(failures.map((failure) => (failure as Error).message)).toEqual(['offline']);
     expect(fetches).toBe(2);
   });
 

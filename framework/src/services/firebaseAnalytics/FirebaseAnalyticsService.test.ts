@@ -93,6 +93,7 @@ describe('personal data never reaches analytics', () => {
   });
 
   it('keeps such fields out of the defaults, the user properties and the user id', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { service, platform } = setUp();
     service.updateDefaultEventParams({ email: 'ana@zo.test', event_language: 'EN' });
     await service.setUserProperties({ phone: '+971500000000', market: 'ARE' });
@@ -102,6 +103,7 @@ describe('personal data never reaches analytics', () => {
     expect(platform.logEvent).toHaveBeenCalledWith('login', { ...defaults, event_language: 'EN' });
     expect(platform.setUserProperties).toHaveBeenCalledWith({ market: 'ARE' });
     expect(platform.setUserId.mock.calls).toEqual([['customer-42']]);
+    expect(warn.mock.calls).toEqual([['FirebaseAnalyticsService: a user id that holds personal data is not sent']]);
   });
 });
 

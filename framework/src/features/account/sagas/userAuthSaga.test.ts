@@ -102,6 +102,7 @@ describe('userAuthSaga', () => {
     const failure = new Error('token endpoint down');
     const bed = await signInBed({ network: { generateAuthToken: async () => Promise.reject(failure) } });
     await expect(bed.run(userAuthSaga, magento, '')).rejects.toBe(failure);
+    expect(bed.failures).toEqual([failure]);
     expect(bed.log).toContain('USER_AUTH_FAILURE');
     expect(bed.storage.accessToken).toBe(GUEST_TOKEN);
     expect(bed.state().userData).toMatchObject({ isAuthorised: true, isGuest: true });

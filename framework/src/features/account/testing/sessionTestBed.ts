@@ -82,6 +82,9 @@ export const createSessionBed = async ({ network = {}, stored = {}, social = {},
   const bag = { cartSummary: { cart: { items_quantity: bagItems, items: [] } }, deletingItems: [] };
   const reducers = { ...frameworkStoreParts.reducers, shoppingCart: () => bag };
   const { store } = createTestStore({ reducers, middlewares: [recorder], saga });
-  const run = <A extends unknown[]>(saga: Saga<A>, ...args: A) => runSaga({ dispatch: store.dispatch, getState: store.getState }, saga, ...args).toPromise();
-  return { store, log, actions, calls, storage, crash, run, state: () => store.getState() as unknown as SessionTestState };
+  // A run's uncaught failure lands here, as the app's root saga hands it on, not on the console.
+  const failures: unknown[] = [];
+  const onError = (error: unknown) => void failures.push(error);
+  const run = <A extends unknown[]>(saga: Saga<A>, ...args: A) => runSaga({ dispatch: store.dispatch, getState: store.getState, onError }, saga, ...args).toPromise();
+  return { store, log, actions, calls, storage, crash, run, failures, state: () => store.getState() as unknown as SessionTestState };
 };

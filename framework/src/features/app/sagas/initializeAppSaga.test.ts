@@ -87,12 +87,14 @@ describe('initializeAppSaga and the stored session', () => {
   });
 
   it('never writes the e-mail it hands the crash reporter to the console', async () => {
-    const console = [vi.spyOn(globalThis.console, 'warn'), vi.spyOn(globalThis.console, 'log')];
+    const console = [vi.spyOn(globalThis.console, 'warn').mockImplementation(() => undefined), vi.spyOn(globalThis.console, 'log').mockImplementation(() => undefined)];
     const stored = createMemoryRecordStore();
     await stored.save(JSON.stringify({ userEmail: 'ana@zo.test' }));
     bindSecureStorage(stored);
     await vi.waitFor(startApp());
     crashlytics.log('After start', { step: 'probe' }, 'warning', ['Probe']);
-    expect(JSON.stringify(console.flatMap((spy) => spy.mock.calls))).not.toContain('ana@zo.test');
+    const written = JSON.stringify(console.flatMap((spy) => spy.mock.calls));
+    expect(written).toContain('After start');
+    expect(written).not.toContain('ana@zo.test');
   });
 });

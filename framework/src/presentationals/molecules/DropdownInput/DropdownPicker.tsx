@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAtom } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { DropdownInputStyles } from './dropdownInputStyleCreator';
 import { DropdownPickerList, type DropdownPickerListProps } from './DropdownPickerList';
+import { useHardwareBackPress } from '../../helpers/useHardwareBackPress';
 import { pickerOpensUpwards, type PickerDirection } from './pickerDirection';
 import type { PickerItem, PickerValue } from './pickerItems';
 
@@ -76,14 +77,8 @@ export const DropdownPicker = memo(
       },
       [setValue, closeAfterSelecting, setOpen],
     );
-    useEffect(() => {
-      if (!open || !closeOnBackPressed) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setOpen(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [open, closeOnBackPressed, setOpen]);
+    const close = useCallback(() => setOpen(false), [setOpen]);
+    useHardwareBackPress(open && closeOnBackPressed, close);
 
     const chosen = items.find((item) => item.value === value);
     return (
