@@ -95,6 +95,24 @@ describe('swatch tutorial timing', () => {
     expect(probe.actions.filter(({ type }) => type === 'IS_PLP_TUTORIAL_COMPLETED').map(({ payload }) => payload)).toEqual([true]);
   });
 
+  it.each<[string, (probe: ReturnType<typeof start>) => void]>([
+    ['closed by the shopper', (probe) => act(() => probe.result.current.hideTutorial())],
+    ['closed by itself after 10000 ms', (probe) => {
+      act(() => probe.result.current.onTutorialOpen());
+      act(() => vi.advanceTimersByTime(10000));
+    }],
+  ])('once %s it stays away for the rest of the app\'s run: coming back to the list shows it no more', (_case, close) => {
+    const probe = start(() => useProductListTutorial({ products, categoryId: LIST }), { before: [swatchesLoaded] });
+    act(() => vi.advanceTimersByTime(200));
+    close(probe);
+    act(() => probe.navigation.navigate('other'));
+    act(() => probe.navigation.goBack());
+    probe.dispatch(swatchesLoaded);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(probe.result.current.tutorialVisibleItemIndex).toBe(-1);
+    expect(probe.typesOf().filter((type) => type === 'IS_PLP_TUTORIAL_CANCELLED')).toEqual([]);
+  });
+
   it('leaving the list before it completes cancels it, and unmounting clears the cancel 100 ms later', () => {
     const probe = start(() => useProductListTutorial({ products, categoryId: LIST }), { before: [swatchesLoaded] });
     act(() => vi.advanceTimersByTime(200));
