@@ -90,6 +90,16 @@ describe('first-page reactions', () => {
     expect(calls).toEqual(expected);
   });
 
+  it.each<[string, object, string, string]>([
+    ['a category list', { categoryId: LIST }, LIST, 'Category: Page Viewed_app'],
+    ['a search list', { categoryId: 'search', searchQuery: 'linen' }, 'search', 'Search: Page Viewed_app'],
+  ])('the first page of %s is viewed under the index its answer named, checked once that answer is stored', (_case, params, categoryId, name) => {
+    const probe = start(() => useProductListScreenLogic(), params);
+    probe.dispatch(loaded([product(0), product(1)], 'zo_products_ae', categoryId));
+    const events = probe.actions.filter(({ type }) => type === 'SEND_ANALYTICS_EVENT').map(({ payload }) => payload);
+    expect(events).toEqual([{ name, data: { events: [{ event_name: name, index: 'zo_products_ae', event_type: 'view', object_ids: ['P0', 'P1'] }] } }]);
+  });
+
   it('another list\'s first page changes nothing here; no search-insights event before a list names an index', () => {
     const probe = start(() => useProductListScreenLogic());
     probe.dispatch(loaded([product(0)], undefined, 'Men > Shirts'));
