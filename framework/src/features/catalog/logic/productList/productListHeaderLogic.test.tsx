@@ -95,7 +95,8 @@ describe('swatch tutorial timing', () => {
     expect(probe.actions.filter(({ type }) => type === 'IS_PLP_TUTORIAL_COMPLETED').map(({ payload }) => payload)).toEqual([true]);
   });
 
-  it.each<[string, (probe: ReturnType<typeof start>) => void]>([
+  type Tutorial = { result: { current: ReturnType<typeof useProductListTutorial> } };
+  it.each<[string, (probe: Tutorial) => void]>([
     ['closed by the shopper', (probe) => act(() => probe.result.current.hideTutorial())],
     ['closed by itself after 10000 ms', (probe) => {
       act(() => probe.result.current.onTutorialOpen());
@@ -104,7 +105,7 @@ describe('swatch tutorial timing', () => {
   ])('once %s it stays away for the rest of the app\'s run: coming back to the list shows it no more', (_case, close) => {
     const probe = start(() => useProductListTutorial({ products, categoryId: LIST }), { before: [swatchesLoaded] });
     act(() => vi.advanceTimersByTime(200));
-    close(probe);
+    close(probe as Tutorial);
     act(() => probe.navigation.navigate('other'));
     act(() => probe.navigation.goBack());
     probe.dispatch(swatchesLoaded);
