@@ -144,7 +144,7 @@ describe('the page workers', () => {
     const successes = actions.filter(({ type }) => type === 'FETCH_PRODUCT_PROMOTIONS_SUCCESS').map(({ meta }) => (meta as { reducerId: string }).reducerId);
     expect(successes.sort()).toEqual([oneAxisSizes.sku, memberPrice.sku].sort());
     expect((await bed.requests()).filter(({ path }) => path === '/products/promotions')).toHaveLength(2);
-    expect(state().productDetails[memberPrice.sku]?.promotions).toEqual([{ product_code: memberPrice.sku, promotions: expect.any(Array) }]);
+    expect(state().productDetails[memberPrice.sku]?.promotions).toEqual([{ product_code: memberPrice.sku, style_code: memberPrice.styleCode, promotions: expect.any(Array) }]);
     unmount();
     unmountOther();
   });
