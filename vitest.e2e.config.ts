@@ -10,7 +10,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    // Two browsers at a time: more makes the heavier journeys race their waits.
-    maxWorkers: 2,
+    // Four files at a time, each with one browser and a context per test: every wait is on a state,
+    // and the backend's test controls are keyed by device, so files never race each other.
+    maxWorkers: 4,
   },
 });

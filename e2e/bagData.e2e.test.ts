@@ -6,7 +6,7 @@ import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -27,18 +27,7 @@ describe('bag and favourites data', () => {
       .slice(from)
       .map(({ method, path }) => `${method} ${path}`)
       .filter((call) => pattern.test(call));
-  /** Waits until the device has sent nothing new for a second. */
-  const settled = async (deviceId: string) => {
-    let last = -1;
-    await expect
-      .poll(async () => {
-        const count = (await requestsOf(deviceId)).length;
-        const still = count === last;
-        last = count;
-        return still;
-      }, { ...slow, interval: 1000 })
-      .toBe(true);
-  };
+  const settled = (deviceId: string) => logSettled(session.backendUrl, deviceId, slow);
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
   const badge = (page: Page) => page.getByTestId(`${BAG_TAB}_badgeIndicator`);
 
@@ -80,7 +69,7 @@ describe('bag and favourites data', () => {
       await expect.poll(() => badge(page).textContent(), slow).toBe('1');
       await addFromProductPage(page, deviceId);
       await expect.poll(() => badge(page).textContent(), slow).toBe('2');
-      await backend('/__test/bag/stock', { code: size, quantity: 0 });
+      await backend('/__test/bag/stock', { deviceId, code: size, quantity: 0 });
       const soldOut = texts[language].products.addToShoppingCart.errors['400'].ERROR_CART_ITEM_OUT_OF_STOCK.text;
       try {
         await addFromProductPage(page, deviceId, async () => {
@@ -91,7 +80,7 @@ describe('bag and favourites data', () => {
         expect(await additions(deviceId)).toHaveLength(3);
         expect(await badge(page).textContent()).toBe('2');
       } finally {
-        await backend('/__test/bag/stock', { code: size, quantity: 20 });
+        await backend('/__test/bag/stock', { deviceId, code: size, quantity: 20 });
       }
       await page.screenshot({ path: `${artefactsDir}/bagData-badge-${language}.png` });
       await page.reload();
@@ -120,8 +109,8 @@ describe('bag and favourites data', () => {
       expect(await page.locator('[dir="rtl"]').count() > 0).toBe(language === 'ar');
       await page.screenshot({ path: `${artefactsDir}/bagData-bag-${language}.png` });
 
-      await backend('/__test/bag/price', { productCode: product?.productCode, market, price: 123, finalPrice: 99 });
-      await backend('/__test/bag/stock', { code: size, quantity: 0 });
+      await backend('/__test/bag/price', { deviceId, productCode: product?.productCode, market, price: 123, finalPrice: 99 });
+      await backend('/__test/bag/stock', { deviceId, code: size, quantity: 0 });
       try {
         await page.getByTestId('Touchable_Home_Tab').click();
         await page.getByTestId(BAG_TAB).click();
@@ -129,8 +118,8 @@ describe('bag and favourites data', () => {
         expect(await bag.textContent()).toContain(t.outOfStockItems);
         await page.screenshot({ path: `${artefactsDir}/bagData-bag-changed-${language}.png` });
       } finally {
-        await backend('/__test/bag/stock', { code: size, quantity: 20 });
-        await backend('/__test/bag/price', { productCode: product?.productCode, market, price: product?.prices.price[market] ?? 0, finalPrice: product?.prices.finalPrice[market] ?? 0 });
+        await backend('/__test/bag/stock', { deviceId, code: size, quantity: 20 });
+        await backend('/__test/bag/price', { deviceId, productCode: product?.productCode, market, price: product?.prices.price[market] ?? 0, finalPrice: product?.prices.finalPrice[market] ?? 0 });
       }
       // The tab switch leaves the list's stacked pages under it, which are not this test's to check.
       await page.reload();

@@ -4,20 +4,14 @@ import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { MAX_FAVOURITES_COUNT } from '../framework/src/config/constants/shared/catalogConstants';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { promotionById } from '../sample-backend/catalogue/promotions.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
 
 const texts = { en, ar } as const;
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
@@ -33,13 +27,13 @@ describe('bag screen', () => {
   const session = useBrowser();
   const backend = (path: string, body?: unknown) =>
     fetch(`${session.backendUrl}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const deviceIdOf = async (page: Page) => String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
   const calls = async (deviceId: string, pattern: RegExp) =>
-    ((await (await backend('/__test/requests')).json()) as LoggedRequest[])
-      .filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId)
+    (await deviceRequests(session.backendUrl, deviceId))
       .map(({ method, path }) => `${method} ${path}`)
       .filter((call) => pattern.test(call));
   const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  // What a check that nothing more was sent waits for: the device's requests have stopped coming.
+  const settled = (deviceId: string) => logSettled(session.backendUrl, deviceId, slow);
 
   /** Adds the first open size of the list's first product from its page; the page then offers what goes with it. */
   const addFromProductPage = async (page: Page, deviceId: string) => {
@@ -157,7 +151,7 @@ describe('bag screen', () => {
       await expect.poll(async () => (await calls(deviceId, /^DELETE \/cart\/items\//)).length, { timeout: 12_000 }).toBe(1);
       await visible(page, 'empty_process').waitFor(slow);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-empty-${language}.png` });
-      await page.waitForTimeout(500);
+      await settled(deviceId);
       expect(await calls(deviceId, /^DELETE \/cart\/items\//)).toHaveLength(1);
       await page.context().close();
     }, 120_000);
@@ -175,22 +169,20 @@ describe('bag screen', () => {
     it('a shared bag asks first: declining keeps the bag, accepting merges it once', async () => {
       const share = `share-${language}-${Date.now()}`;
       const { page, deviceId } = await openFilledBag();
-      const [added] = ((await (await backend('/__test/requests')).json()) as LoggedRequest[]).filter(
-        (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'POST' && entry.path === '/cart/items',
-      );
+      const [added] = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === '/cart/items');
       await backend('/__test/shared-bags', { id: share, lines: [{ sku: String(added?.body?.child_product_sku), quantity: 1 }] });
       const link = `/${language}/cart/share?data=${share}`;
       await page.evaluate((path) => window.history.pushState({}, '', path), link);
       await page.goto(new URL(link, page.url()).toString());
       await visible(page, 'sharedCartDecline').click(firstPage);
-      await page.waitForTimeout(500);
+      await settled(deviceId);
       expect(await calls(deviceId, /^POST \/cart\/merge$/)).toEqual([]);
       await page.goto(new URL(link, page.url()).toString());
       await page.screenshot({ path: `${artefactsDir}/bagScreen-shared-${language}.png` });
       await visible(page, 'sharedCartAccept').click(firstPage);
       await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/merge$/)).length, slow).toBe(1);
       await expect.poll(() => visible(page, `${LINE}_quantity_dropdownQuantity_value`).textContent(), slow).toContain('2');
-      await page.waitForTimeout(500);
+      await settled(deviceId);
       expect(await calls(deviceId, /^POST \/cart\/merge$/)).toHaveLength(1);
       await page.context().close();
     }, 120_000);
@@ -220,11 +212,9 @@ describe('bag screen', () => {
 
     it('checkout with a sold-out line stays on the bag after one stock check', async () => {
       const { page, deviceId } = await openFilledBag();
-      const [added] = (await (await backend('/__test/requests')).json() as LoggedRequest[]).filter(
-        (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.method === 'POST' && entry.path === '/cart/items',
-      );
+      const [added] = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === '/cart/items');
       const size = String(added?.body?.child_product_sku);
-      await backend('/__test/bag/stock', { code: size, quantity: 0 });
+      await backend('/__test/bag/stock', { deviceId, code: size, quantity: 0 });
       try {
         // The bag reloads at each focus; on a busy machine the first focus may come before the change lands.
         const soldOut = visible(page, `${LINE}_chips_chipsNegative`).or(visible(page, `${LINE}_chips_chipsWarning`)).first();
@@ -237,12 +227,12 @@ describe('bag screen', () => {
         const checkout = visible(page, 'shoppingCartBottomBar_checkoutButton');
         await checkout.dblclick();
         await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/stock$/)).length, slow).toBe(1);
-        await page.waitForTimeout(500);
+        await settled(deviceId);
         expect(await calls(deviceId, /^POST \/cart\/stock$/)).toHaveLength(1);
         await expect(visible(page, `${LINE}_name`).count()).resolves.toBe(1);
         await page.screenshot({ path: `${artefactsDir}/bagScreen-soldOut-${language}.png` });
       } finally {
-        await backend('/__test/bag/stock', { code: size, quantity: 20 });
+        await backend('/__test/bag/stock', { deviceId, code: size, quantity: 20 });
       }
       await page.context().close();
     }, 120_000);
@@ -278,7 +268,7 @@ describe('bag screen', () => {
     it('back from the size guide keeps the bag without asking for it again; back from a product page asks for it once', async () => {
       const { page, deviceId } = await openFilledBag();
       const bagReads = async () => (await calls(deviceId, /^GET \/cart$/)).length;
-      await page.waitForTimeout(500);
+      await settled(deviceId);
       const before = await bagReads();
       await visible(page, `${LINE}_quantity_dropdownColorSize`).click();
       await visible(page, 'colorSizeSelector_productSizeSelector_sizeGuide').click(slow);
@@ -287,7 +277,7 @@ describe('bag screen', () => {
       // The shopper comes back to the sheet they left, over the same bag.
       const sheet = visible(page, 'colorSizeBottomMenu_layer_backdrop');
       await sheet.waitFor(slow);
-      await page.waitForTimeout(1000);
+      await settled(deviceId);
       expect(await bagReads()).toBe(before);
       await sheet.click({ position: { x: 5, y: 5 } });
       await expect.poll(() => sheet.count(), slow).toBe(0);
@@ -298,7 +288,7 @@ describe('bag screen', () => {
       await page.goBack();
       await visible(page, `${LINE}_name`).waitFor(slow);
       await expect.poll(bagReads, slow).toBe(before + 1);
-      await page.waitForTimeout(500);
+      await settled(deviceId);
       expect(await bagReads()).toBe(before + 1);
       await page.context().close();
     }, 120_000);

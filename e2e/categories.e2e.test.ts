@@ -2,14 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown> | null;
-}
 
 const texts = {
   en: { clothing: 'Clothing', viewAll: 'View all', dresses: 'Dresses', brands: 'Shop by brand' },
@@ -18,7 +12,6 @@ const texts = {
 
 describe('the category screens in the browser', () => {
   const session = useBrowser();
-  const requests = async (): Promise<LoggedRequest[]> => (await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[];
 
   const openCategories = async (language: Language) => {
     // Opened by the shop tab's link, as a banner would open it.
@@ -42,8 +35,9 @@ describe('the category screens in the browser', () => {
       // A row without children of its own opens its list.
       await row(page, 'productSubcategories_item_1').click();
       await page.getByTestId('productList').waitFor();
+      const deviceId = await deviceIdOf(page);
       await expect
-        .poll(async () => (await requests()).some(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === 'women/clothing/dresses'))
+        .poll(async () => (await deviceRequests(session.backendUrl, deviceId)).some(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === 'women/clothing/dresses'))
         .toBe(true);
       await page.screenshot({ path: `${artefactsDir}/categories-list-${language}.png` });
       // Back to the categories, so the page checked at the end shows no screens stacked out of sight.
@@ -74,8 +68,11 @@ describe('the category screens in the browser', () => {
       await page.getByTestId('productSubcategories_search').fill(byLetter[0].slice(1, 3));
       await expect.poll(async () => (await brands.allTextContents()).every((name) => name.toLowerCase().includes(byLetter[0].slice(1, 3).toLowerCase()))).toBe(true);
       await page.screenshot({ path: `${artefactsDir}/shopByBrand-search-${language}.png` });
+      const brandsAddress = page.url();
       await brands.first().click();
       await page.getByTestId('productList').waitFor();
+      // The list's own address is pushed once it opens: only then do two steps back reach the categories.
+      await page.waitForURL((address) => address.href !== brandsAddress);
       await page.goBack();
       await page.goBack();
       await row(page, 'productCategories_item_0').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
-import { boxOf, byTestID, readsBefore, type Language } from './support/drawnPositions';
+import { boxOf, byTestID, readsBefore, settledBoxOf, type Language } from './support/drawnPositions';
 
 const languages: Language[] = ['en', 'ar'];
 const CHEVRON_TYPES = ['base', 'category', 'icon', 'image', 'ratings', 'payment', 'countdown'];
@@ -61,8 +61,10 @@ describe.each(languages)('composite components in "%s"', (language) => {
     await page.getByTestId('bottomMenu_open').click();
     await expect.poll(() => textOf(page, 'bottomMenu_isOpen')).toBe('isOpen true');
     await page.getByTestId('sortMenu_descriptionBlock').waitFor();
-    await page.waitForTimeout(400);
-    const [menu, viewport] = [await boxOf(page, byTestID('sortMenu')), page.viewportSize()];
+    const viewport = page.viewportSize();
+    // Risen: its foot on the page's foot, where it then stays.
+    await expect.poll(async () => Math.round((await boxOf(page, byTestID('sortMenu'))).y + (await boxOf(page, byTestID('sortMenu'))).height)).toBe(viewport?.height);
+    const menu = await settledBoxOf(page, byTestID('sortMenu'));
     expect(Math.round(menu.y + menu.height)).toBe(viewport?.height);
     await page.screenshot({ path: `${artefactsDir}/composites-bottomMenu-${language}.png` });
     if (closer === 'sortMenu_layer_backdrop') await page.mouse.click(10, 10);
@@ -78,7 +80,7 @@ describe.each(languages)('composite components in "%s"', (language) => {
     await page.getByTestId(`${testID}_open`).click();
     const rows = page.getByTestId(`${testID}_item`);
     await expect.poll(() => rows.count()).toBe(3);
-    await page.waitForTimeout(400);
+    await settledBoxOf(page, byTestID(`${testID}_item`));
     await page.screenshot({ path: `${artefactsDir}/composites-${kind}Sheet-${language}.png` });
     await rows.nth(2).click();
     await expect.poll(() => textOf(page, `${testID}_chosen`)).toBe('l');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
-import { boxOf, byTestID, type Language } from './support/drawnPositions';
+import { boxOf, byTestID, nextFrames, type Language } from './support/drawnPositions';
 
 const languages: Language[] = ['en', 'ar'];
 const say = (language: Language, english: string, arabic: string) => (language === 'en' ? english : arabic);
@@ -185,10 +185,12 @@ describe('progress, ratings and list components in the browser', () => {
       const [, , rows] = await counts();
       if (rows >= 1000) break;
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(25);
+      await nextFrames(page);
       mountedMost = Math.max(mountedMost, await page.getByTestId('pagedRow').count());
     }
-    await page.waitForTimeout(200);
+    // The last page has landed; a few frames more give a surplus ask the time to show.
+    await expect.poll(async () => (await counts())[1]).toBe(50);
+    await nextFrames(page, 10);
     const [asked, loaded, rows] = await counts();
     // One page asked per growth, and the first page was there from the start.
     expect([rows, asked, loaded]).toEqual([1000, 49, 50]);

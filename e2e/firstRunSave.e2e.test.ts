@@ -28,8 +28,9 @@ interface LoggedRequest {
 /** The backend's log of what this page's device sent, in order. */
 const backendRequests = async (backendUrl: string, page: Page): Promise<string[]> => {
   const device = await page.evaluate(() => localStorage.getItem('device_unique_id'));
-  const log = (await (await fetch(new URL('/__test/requests', backendUrl))).json()) as LoggedRequest[];
-  return log.filter((entry) => device && Object.values(entry.headers).includes(device)).map((entry) => `${entry.method} ${entry.path}`);
+  if (!device) return [];
+  const log = (await (await fetch(new URL(`/__test/requests?${new URLSearchParams({ deviceId: device })}`, backendUrl))).json()) as LoggedRequest[];
+  return log.map((entry) => `${entry.method} ${entry.path}`);
 };
 
 const failNext = async (backendUrl: string, page: Page, path: string) => {

@@ -23,7 +23,7 @@ describe('the home page in the browser', () => {
   const backend = (path: string, body: object) =>
     fetch(new URL(path, session.backendUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const requestsOf = async (deviceId: string): Promise<LoggedRequest[]> =>
-    ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+    (await (await fetch(`${session.backendUrl}/__test/requests?${new URLSearchParams({ deviceId })}`)).json()) as LoggedRequest[];
 
   /** A returning shopper's app with the flags given for this device alone, reopened at `path`. */
   const openWith = async (language: Language, toggles: Record<string, boolean>, path = '', failures: object[] = [], withCountries = true) => {

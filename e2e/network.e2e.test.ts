@@ -1,31 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
+import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 
 const TIMESTAMP = /^\d{2}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) (0[1-9]|1[0-2]):[0-5]\d:[0-5]\d:\d{3}$/;
 const CORRELATION_ID =
   /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}-[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('backend requests from the browser', () => {
   const session = useBrowser();
 
   // Other test files share the backend: this page's requests are those with its device id.
   const firstRequestOf = async (deviceId: string): Promise<LoggedRequest> => {
-    for (let attempt = 0; attempt < 75; attempt += 1) {
-      const log = (await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[];
-      const first = log.find((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
-      if (first) return first;
-      await sleep(200);
-    }
-    throw new Error('The app sent no backend request');
+    let first: LoggedRequest | undefined;
+    await expect.poll(async () => (first = (await deviceRequests(session.backendUrl, deviceId))[0]), { message: 'The app sent no backend request', timeout: 15_000 }).toBeDefined();
+    return first as LoggedRequest;
   };
 
   it("carries every app header on the app's first request, as the backend logs it", async () => {

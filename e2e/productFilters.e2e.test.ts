@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
@@ -18,16 +20,14 @@ const texts = {
   ar: { title: 'التصفية', brand: 'الماركة', size: 'المقاس', tabs: ['أوروبي', 'بريطاني'], clear: 'مسح', selectAll: 'تحديد الكل', items: (count: number) => arabicCount(count) },
 } as const;
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string>;
-  body: { facets?: { id: string; values: string[] }[]; numericFilters?: string[] } | null;
-}
+type SearchBody = { facets?: { id: string; values: string[] }[]; numericFilters?: string[] } | null;
 
 describe('the filter screens', () => {
   const session = useBrowser();
-  const logged = async (path: string): Promise<LoggedRequest[]> =>
-    ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter((entry) => entry.path === path);
+  // The device of the list the running test opened: only its requests are read.
+  let deviceId = '';
+  const logged = async (path: string) =>
+    (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === path).map((entry) => ({ ...entry, body: entry.body as SearchBody }));
 
   /** What the backend counts for the app's latest count request, asked again straight from the test. */
   const backendCount = async (language: Language): Promise<number> => {
@@ -41,8 +41,8 @@ describe('the filter screens', () => {
   };
 
   const openList = async (language: Language) => {
-    await fetch(`${session.backendUrl}/__test/requests`, { method: 'DELETE' });
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path: listLink });
+    deviceId = `filters-${randomUUID()}`;
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path: listLink }, { deviceId });
     page.setDefaultTimeout(15_000);
     await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
     return page;

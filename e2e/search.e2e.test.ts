@@ -20,9 +20,7 @@ const texts = {
 describe('search in the browser', () => {
   const session = useBrowser();
   const requestsOf = async (deviceId: string, path: string): Promise<LoggedRequest[]> =>
-    ((await (await fetch(`${session.backendUrl}/__test/requests`)).json()) as LoggedRequest[]).filter(
-      (entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId && entry.path === path,
-    );
+    ((await (await fetch(`${session.backendUrl}/__test/requests?${new URLSearchParams({ deviceId })}`)).json()) as LoggedRequest[]).filter((entry) => entry.path === path);
 
   /** A returning shopper's app opened on the search screen by its address, as a link would open it. */
   const openSearch = async (language: Language) => {

@@ -44,8 +44,8 @@ const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getB
 
 /** What this device sent the backend, in order. */
 const deviceRequests = async (session: Session, deviceId: string): Promise<string[]> => {
-  const log = (await (await fetch(new URL('/__test/requests', session.backendUrl))).json()) as { method: string; path: string; headers: Record<string, string> }[];
-  return log.filter((entry) => Object.values(entry.headers).includes(deviceId)).map((entry) => `${entry.method} ${entry.path}`);
+  const log = (await (await fetch(new URL(`/__test/requests?${new URLSearchParams({ deviceId })}`, session.backendUrl))).json()) as { method: string; path: string }[];
+  return log.map((entry) => `${entry.method} ${entry.path}`);
 };
 
 /** The language chosen on the first screen (another than English restarts the app), then the country screen in it. */

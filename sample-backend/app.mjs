@@ -30,14 +30,15 @@ export const defaultSettings = {
  * The sample commerce backend: answers the app's API from memory, checks the headers and
  * tokens the app must send, and fails on purpose when a test asks it to.
  * With `testEndpoints` (tests only, never `npm start`) it keeps a request log and answers
- * `/__test/requests` and `/__test/failures`; without it those paths are 404.
+ * `/__test/requests` and `/__test/failures`; without it those paths are 404. `testEndpoints: 'shared'`
+ * is for a backend several test files use at once: its controls must name the device they are for.
  * Route modules (those of routes/index.mjs, then `routes`) get `context`: the request log,
  * the token issuer, the customers, `requireBearer` (a preHandler), `sendError`, the test's `scenario`
  * and whether `testEndpoints` are on.
  *
  * @param {{
  *   logger?: boolean,
- *   testEndpoints?: boolean,
+ *   testEndpoints?: boolean | 'shared',
  *   routes?: Array<{ register: (app: import('fastify').FastifyInstance, context: any) => void }>,
  *   tokenSecret?: string,
  *   accessTokenTtlSeconds?: number,
@@ -88,7 +89,7 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
       // The outside services' stand-ins are not the backend: its log keeps none of their requests.
       if (!isTestRoute(request) && !isOutsideStandIn(request)) request.logEntry = requestLog.record(request);
     });
-    registerTestEndpoints(app, { requestLog, failures });
+    registerTestEndpoints(app, { requestLog, failures, shared: testEndpoints === 'shared' });
   }
   app.addHook('preHandler', async (request, reply) => {
     if (isTestRoute(request) || isImage(request) || isWebContentPage(request)) return undefined;

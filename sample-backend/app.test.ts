@@ -226,3 +226,46 @@ describe('failures on purpose', () => {
     expect(failure).toBeInstanceOf(Error);
   });
 });
+
+describe('a backend shared by test files running at once', () => {
+  const shared = buildSampleBackend({ testEndpoints: 'shared' });
+  beforeAll(() => shared.ready());
+  afterAll(() => shared.close());
+  const control = (method: 'POST' | 'DELETE', url: string, payload?: Body) => shared.inject({ method, url, payload });
+  const fromDevice = (deviceId: string, url = '/configuration/languages') => shared.inject({ method: 'GET', url, headers: { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': deviceId } });
+
+  it.each<['POST' | 'DELETE', string, Body | undefined]>([
+    ['POST', '/__test/failures', { kind: 'maintenance' }],
+    ['DELETE', '/__test/failures', undefined],
+    ['POST', '/__test/scenario', { oneMarket: true }],
+    ['DELETE', '/__test/scenario', undefined],
+    ['DELETE', '/__test/requests', undefined],
+  ])('refuses %s %s naming no device', async (method, url, payload) => {
+    expect((await control(method, url, payload)).statusCode).toBe(400);
+    expect((await fromDevice('device-bystander')).statusCode).toBe(200);
+  });
+
+  it.each(['/__test/bags', '/__test/failure-counts', '/__test/collector'])('refuses the whole-backend reset DELETE %s', async (url) => {
+    expect((await control('DELETE', url)).statusCode).toBe(403);
+  });
+
+  it("clears one device's log, failures and scenario, and leaves another device's", async () => {
+    const [own, other] = ['device-own', 'device-other'];
+    for (const deviceId of [own, other]) {
+      expect((await control('POST', '/__test/failures', { kind: 'status', status: 502, deviceId, count: 5 })).statusCode).toBe(201);
+      expect((await control('POST', '/__test/scenario', { deviceId, oneMarket: true })).statusCode).toBe(200);
+    }
+    await fromDevice(own);
+    await fromDevice(other);
+    const logOf = async (deviceId: string) => (await shared.inject({ method: 'GET', url: `/__test/requests?deviceId=${deviceId}` })).json() as { headers: Body }[];
+    expect((await logOf(own)).map(({ headers }) => headers['x-quenlar-device-unique-id'])).toEqual([own]);
+
+    for (const url of ['/__test/requests', '/__test/failures', '/__test/scenario']) expect((await control('DELETE', `${url}?deviceId=${own}`)).statusCode).toBe(204);
+    expect(await logOf(own)).toEqual([]);
+    expect(await logOf(other)).toHaveLength(1);
+    expect((await fromDevice(own)).statusCode).toBe(200);
+    expect((await fromDevice(other)).statusCode).toBe(502);
+    const countries = async (deviceId: string) => ((await fromDevice(deviceId, '/configuration/countries')).json() as unknown[]).length;
+    expect(await countries(own)).toBeGreaterThan(1);
+  });
+});

@@ -120,7 +120,7 @@ export const registerAuthRoutes = (app, context) => {
     const sub = result.guest ? `guest-${randomUUID()}` : result.user.id;
     // A customer has one bag per market, whichever device signs in; a guest's bag is its session's own.
     const bagId = result.guest ? undefined : cart.bags.customerBagId(result.user.id, body.market);
-    if (bagId && guestBag) cart.takeOverGuestBag(guestBag.cart, bagId, body.mergeCartType ?? 'MERGE');
+    if (bagId && guestBag) cart.takeOverGuestBag(guestBag.cart, bagId, body.mergeCartType ?? 'MERGE', request.headers['x-quenlar-device-unique-id']);
     const pair = tokens.issuePair({ sub, is_guest: Boolean(result.guest), market: body.market, language: body.language, cart: bagId });
     return tokenAnswer(pair, result);
   });

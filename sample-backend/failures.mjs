@@ -60,8 +60,9 @@ export const createFailureRules = () => {
       return added;
     },
     list: () => rules,
-    clear() {
-      rules = [];
+    /** Drops every rule, or one device's when named. */
+    clear(deviceId) {
+      rules = deviceId === undefined ? [] : rules.filter((rule) => rule.deviceId !== deviceId);
     },
     /** Answers the request with the first matching failure, if any. */
     async apply(request, reply) {

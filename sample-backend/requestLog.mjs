@@ -6,6 +6,7 @@ const SECRET_KEY = /password|token|secret|otp|cvv|cvc|cardnumber|signature|autho
 // A bare "code" is a one-time code at the top of a query or body; nested, it names a method or an offer.
 const TOP_LEVEL_SECRET_KEY = /^code$/i;
 
+const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const LOGGED_HEADER = /^(x-quenlar-|content-type$)/i;
 
 const redactNested = (value, topLevel = false) => {
@@ -45,9 +46,11 @@ export const createRequestLog = () => {
     addBody(entry, body) {
       entry.body = redact(body ?? null);
     },
-    list: () => entries,
-    clear() {
-      entries = [];
+    /** Every entry, or one device's when named. */
+    list: (deviceId) => (deviceId === undefined ? entries : entries.filter((entry) => entry.headers[DEVICE_HEADER] === deviceId)),
+    /** Forgets every entry, or one device's when named. */
+    clear(deviceId) {
+      entries = deviceId === undefined ? [] : entries.filter((entry) => entry.headers[DEVICE_HEADER] !== deviceId);
     },
   };
 };

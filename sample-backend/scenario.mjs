@@ -41,7 +41,9 @@ export const createScenario = () => {
       byDevice.set(deviceId, mergeScenario(byDevice.get(deviceId) ?? {}, rest));
       return mergeScenario(current, byDevice.get(deviceId));
     },
-    reset: () => {
+    /** Back to the defaults, or one device back to what every device has when named. */
+    reset: (deviceId) => {
+      if (deviceId !== undefined) return void byDevice.delete(deviceId);
       current = initialScenario();
       byDevice = new Map();
     },

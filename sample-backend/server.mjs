@@ -1,8 +1,9 @@
 import { buildSampleBackend } from './app.mjs';
 
 const port = Number(process.env.BACKEND_PORT ?? 4010);
-// Only test runs turn the test endpoints on; `npm start` never sets this.
-const app = buildSampleBackend({ testEndpoints: process.env.BACKEND_TEST_ENDPOINTS === '1' });
+// Only test runs turn the test endpoints on ("shared" when several test files use them at once); `npm start` never sets this.
+const testEndpoints = { 1: true, shared: 'shared' }[process.env.BACKEND_TEST_ENDPOINTS ?? ''] ?? false;
+const app = buildSampleBackend({ testEndpoints });
 
 try {
   const address = await app.listen({ host: '127.0.0.1', port });

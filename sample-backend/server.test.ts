@@ -7,6 +7,7 @@ describe('the sample backend process', () => {
   it.each([
     ['as npm start starts it', 404, {}],
     ['for tests', 200, { testEndpoints: true }],
+    ['for test files sharing it', 200, { testEndpoints: 'shared' as const }],
   ])('started %s answers its request log with %i', async (_case, status, options) => {
     const backend = await startBackend(await freePort(), options);
     try {

@@ -21,3 +21,37 @@ export const readsBefore = async (page: Page, language: Language, first: string,
   const [a, b] = [await centreX(page, first), await centreX(page, second)];
   return language === 'en' ? a < b : a > b;
 };
+
+/** Resolves once the page has drawn `count` more frames: what an answer just handled needs to show. */
+export const nextFrames = (page: Page, count = 2) =>
+  page.evaluate((frames) => new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(frames);
+  }), count);
+
+/**
+ * The drawn box of the first element the selector meets once it has stood still for `frames`
+ * frames in a row: where an animation has brought it.
+ */
+export const settledBoxOf = async (page: Page, selector: string, frames = 5) => {
+  await page.locator(selector).first().waitFor();
+  await page.evaluate(
+    ({ target, still }) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let unchanged = 0;
+        const measure = () => {
+          const element = document.querySelector(target);
+          const rect = element?.getBoundingClientRect();
+          const now = rect ? `${rect.x},${rect.y},${rect.width},${rect.height}` : '';
+          unchanged = now !== '' && now === last ? unchanged + 1 : 0;
+          last = now;
+          if (unchanged >= still) resolve();
+          else requestAnimationFrame(measure);
+        };
+        requestAnimationFrame(measure);
+      }),
+    { target: selector, still: frames },
+  );
+  return boxOf(page, selector);
+};

@@ -15,11 +15,14 @@ export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
   // A build of its own, so that runs side by side never serve each other's files.
   const outDir = `dist-e2e-${process.pid}`;
+  const buildStarted = Date.now();
   buildWeb(['--outDir', outDir]);
   // The component gallery is a page of its own, built and served beside the app.
   const galleryDir = `${root}dist-gallery-${process.pid}`;
   buildWeb(['--config', 'e2e/gallery/vite.gallery.config.ts', '--outDir', galleryDir]);
-  const backend = await startBackend(await freePort(), { testEndpoints: true });
+  console.log(`=== build of the app and the gallery: ${((Date.now() - buildStarted) / 1000).toFixed(1)} s`);
+  // Shared by every file running at once: its test controls take only what names a device.
+  const backend = await startBackend(await freePort(), { testEndpoints: 'shared' });
   const backendPort = Number(new URL(backend.url).port);
   const preview = await startPreview({ port: await freePort(), backendPort, outDir });
   const gallery = await startPreview({ port: await freePort(), backendPort, outDir: galleryDir });

@@ -20,9 +20,9 @@ export const createCartDesk = () => {
     wishlists: createWishlists(),
     /**
      * The guest's bag handed over at sign-in: "MERGE" adds its lines within stock, "SUBSTITUTE"
-     * replaces the customer's lines with them.
+     * replaces the customer's lines with them; the stock is as the signing-in device sees it.
      */
-    takeOverGuestBag(guestBagId, customerBagId, mergeCartType) {
+    takeOverGuestBag(guestBagId, customerBagId, mergeCartType, deviceId) {
       const guest = desk.bags.peek(guestBagId);
       if (!guest || guestBagId === customerBagId) return;
       const own = desk.bags.bag(customerBagId);
@@ -31,7 +31,7 @@ export const createCartDesk = () => {
         const product = catalogue().productsByCode.get(line.productCode);
         if (!product) continue;
         const held = own.lines.find((candidate) => candidate.productCode === line.productCode && candidate.variantCode === line.variantCode && candidate.kind === 'product');
-        const quantity = Math.min((held?.quantity ?? 0) + line.quantity, saleLimitOf(stockOf(product, line.variantCode, desk.overrides)));
+        const quantity = Math.min((held?.quantity ?? 0) + line.quantity, saleLimitOf(stockOf(product, line.variantCode, desk.overrides.forDevice(deviceId))));
         if (held) held.quantity = Math.max(held.quantity, quantity);
         else if (quantity > 0) own.lines.push({ ...line, itemId: desk.bags.newItemId(), quantity });
       }

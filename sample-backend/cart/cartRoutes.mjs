@@ -12,7 +12,7 @@ const isPositiveInteger = (value) => Number.isInteger(value) && value > 0;
  * bag's merge. Every answer is the whole bag built now from the catalogue; prices sent by the app
  * are never read.
  */
-export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer, sendError }) => {
+export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares, requireBearer, sendError }) => {
   const invalid = (request, reply, message, error_code = 'ERROR_INVALID_REQUEST') => sendError(request, reply, { status: 400, message, error_code });
 
   // Bearer, market, and the session's bag: a bag no longer held answers 404 "ERROR_CART_NOT_FOUND".
@@ -25,11 +25,12 @@ export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer
       const bag = bagId ? bags.bag(bagId, request.headers[DEVICE_HEADER]) : undefined;
       if (!bag) return sendError(request, reply, { status: 404, message: 'Cart not found', error_code: 'ERROR_CART_NOT_FOUND' });
       const shop = catalogue();
+      const overrides = allOverrides.forDevice(request.headers[DEVICE_HEADER]);
       const answer = () => {
         applyFreeGiftRule(shop, bag, locale, overrides, bags.newItemId);
         return cartReply({ shop, bagId, bag, locale, overrides });
       };
-      return handler({ request, reply, bag, shop, locale, answer });
+      return handler({ request, reply, bag, shop, locale, overrides, answer });
     },
   });
 
@@ -43,7 +44,7 @@ export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer
   };
 
   /** Adds within stock; the same size again raises its line. Gives the refusal, or nothing when added. */
-  const addLine = ({ bag, shop }, { productCode, variantCode, quantity }) => {
+  const addLine = ({ bag, shop, overrides }, { productCode, variantCode, quantity }) => {
     const product = shop.productsByCode.get(productCode);
     if (!product) return refusals.unknown(productCode);
     const simple = product.kind.productType === 'simple';
@@ -71,7 +72,7 @@ export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer
     return refuseOr(request, reply, addLine(context, { productCode, variantCode, quantity }), answer);
   }));
 
-  app.put('/cart/items', withBag(({ request, reply, bag, shop, answer }) => {
+  app.put('/cart/items', withBag(({ request, reply, bag, shop, overrides, answer }) => {
     const { item_id, quantity = 1 } = request.body ?? {};
     const line = lineOf(bag, item_id);
     if (!line || line.kind !== 'product') return sendError(request, reply, { status: 404, message: 'No such line', error_code: 'ERROR_CART_ITEM_NOT_FOUND' });
@@ -120,7 +121,7 @@ export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer
     return refuseOr(request, reply, refused, answer);
   }));
 
-  app.post('/cart/stock', withBag(({ request, bag, shop }) => ({
+  app.post('/cart/stock', withBag(({ request, bag, shop, overrides }) => ({
     items: (Array.isArray(request.body?.items) ? request.body.items : []).flatMap(({ item_id }) => {
       const line = lineOf(bag, item_id);
       const product = line && shop.productsByCode.get(line.productCode);
@@ -146,7 +147,7 @@ export const registerCartRoutes = (app, { bags, overrides, shares, requireBearer
 
   // A shared bag's id is outside input: resolved here, its lines re-checked; one share twice adds nothing.
   app.post('/cart/merge', withBag((context) => {
-    const { request, reply, bag, answer } = context;
+    const { request, reply, bag, overrides, answer } = context;
     const shareId = typeof request.body === 'string' ? request.body : request.body?.data;
     const lines = typeof shareId === 'string' ? shares.get(shareId) : undefined;
     if (!lines) return sendError(request, reply, { status: 404, message: 'Shared bag not found', error_code: 'ERROR_SHARED_CART_NOT_FOUND' });

@@ -167,6 +167,27 @@ describe('the bag', () => {
     }
   });
 
+  it('a price and a stock set for one device change only that device\'s bag', async () => {
+    const [changed, other] = [client(), client()];
+    await Promise.all([changed.guest(), other.guest()]);
+    const { sku, variantCode, otherVariantCode } = inStockSize();
+    await Promise.all([changed.add(sku, otherVariantCode), other.add(sku, otherVariantCode)]);
+    expect((await changed.send('POST', '/__test/bag/price', { productCode: sku, market: 'ae', price: 123, finalPrice: 99 })).status).toBe(204);
+    expect((await changed.send('POST', '/__test/bag/stock', { code: variantCode, quantity: 0 })).status).toBe(204);
+    const priceOf = async (shopper: ReturnType<typeof client>) => (await shopper.send('GET', '/cart')).body.cart.items[0].price;
+    expect(await priceOf(changed)).toBe(99);
+    expect(await priceOf(other)).not.toBe(99);
+    expect((await changed.add(sku, variantCode)).body.error_code).toBe('ERROR_CART_ITEM_OUT_OF_STOCK');
+    expect((await other.add(sku, variantCode)).status).toBe(200);
+  });
+
+  it('refuses a price or stock control that names no device', async () => {
+    const send = (url: string, payload: Body) => app.inject({ method: 'POST', url, payload, headers: { 'Content-Type': 'application/json' } });
+    const { sku, variantCode } = inStockSize();
+    expect((await send('/__test/bag/price', { productCode: sku, market: 'ae', price: 1 })).statusCode).toBe(400);
+    expect((await send('/__test/bag/stock', { code: variantCode, quantity: 0 })).statusCode).toBe(400);
+  });
+
   it.each([
     ['MERGE', 2],
     ['SUBSTITUTE', 1],

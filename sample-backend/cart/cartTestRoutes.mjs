@@ -1,24 +1,30 @@
 import { catalogue } from '../catalogue/generate.mjs';
 import { applyCoupon } from './shopRules.mjs';
 
+// The device a control is for: named in the body, or the one sending it.
+const deviceOf = (request) => String(request.body?.deviceId ?? request.headers['x-quenlar-device-unique-id'] ?? '');
+
 /**
- * Test controls of the bag (test endpoints only): a product's price, a size's stock, a device's
- * bag dropped as a lost one, a coupon or lines put on a device's bag, seeded shares and wishlists, and a look at a device's bag.
+ * Test controls of the bag (test endpoints only): a product's price and a size's stock as one
+ * device's bag sees them, a device's bag dropped as a lost one, a coupon or lines put on a device's
+ * bag, seeded shares and wishlists, and a look at a device's bag.
  */
 export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
   const invalid = (request, reply, message) => sendError(request, reply, { status: 400, message });
 
   app.post('/__test/bag/price', async (request, reply) => {
     const { productCode, market, price, finalPrice } = request.body ?? {};
-    if (typeof productCode !== 'string' || typeof market !== 'string' || typeof price !== 'number') return invalid(request, reply, '{productCode, market, price, finalPrice?}');
-    cart.overrides.setPrice({ productCode, market: market.toLowerCase(), price, finalPrice });
+    const deviceId = deviceOf(request);
+    if (!deviceId || typeof productCode !== 'string' || typeof market !== 'string' || typeof price !== 'number') return invalid(request, reply, '{deviceId, productCode, market, price, finalPrice?}');
+    cart.overrides.setPrice({ deviceId, productCode, market: market.toLowerCase(), price, finalPrice });
     return reply.code(204).send();
   });
 
   app.post('/__test/bag/stock', async (request, reply) => {
     const { code, quantity, status } = request.body ?? {};
-    if (typeof code !== 'string' || !Number.isInteger(quantity)) return invalid(request, reply, '{code, quantity, status?}');
-    cart.overrides.setStock({ code, quantity, status });
+    const deviceId = deviceOf(request);
+    if (!deviceId || typeof code !== 'string' || !Number.isInteger(quantity)) return invalid(request, reply, '{deviceId, code, quantity, status?}');
+    cart.overrides.setStock({ deviceId, code, quantity, status });
     return reply.code(204).send();
   });
 

@@ -1,15 +1,19 @@
 /**
  * What a test changed of the catalogue for the bag: a product's prices in a market and a size's
- * stock. Bag replies read them; nothing else does.
+ * stock, each for one device, so browser test files sharing the backend never see each other's.
+ * Bag replies read them; nothing else does.
  */
 export const createCatalogueOverrides = () => {
   const prices = new Map();
   const stock = new Map();
   return {
-    setPrice: ({ productCode, market, price, finalPrice }) => prices.set(`${productCode}|${market}`, { price, finalPrice: finalPrice ?? price }),
-    setStock: ({ code, quantity, status }) => stock.set(code, { quantity, status: status ?? (quantity > 0 ? 'in-stock' : 'out-of-stock') }),
-    price: (productCode, market) => prices.get(`${productCode}|${market}`),
-    stock: (code) => stock.get(code),
+    setPrice: ({ deviceId, productCode, market, price, finalPrice }) => prices.set(`${deviceId}|${productCode}|${market}`, { price, finalPrice: finalPrice ?? price }),
+    setStock: ({ deviceId, code, quantity, status }) => stock.set(`${deviceId}|${code}`, { quantity, status: status ?? (quantity > 0 ? 'in-stock' : 'out-of-stock') }),
+    /** What one device's bag sees. */
+    forDevice: (deviceId) => ({
+      price: (productCode, market) => prices.get(`${deviceId}|${productCode}|${market}`),
+      stock: (code) => stock.get(`${deviceId}|${code}`),
+    }),
     clear() {
       prices.clear();
       stock.clear();

@@ -54,5 +54,5 @@ export const register = (app, { scenario, sendError, testEndpoints }) => {
   if (!testEndpoints) return;
   // Per test: flags, update versions, a one-market list and the STEPPERS reply kind.
   app.post('/__test/scenario', async (request) => scenario.merge(request.body ?? {}));
-  app.delete('/__test/scenario', async (_request, reply) => (scenario.reset(), reply.code(204).send()));
+  app.delete('/__test/scenario', async (request, reply) => (scenario.reset(request.query.deviceId), reply.code(204).send()));
 };

@@ -69,9 +69,14 @@ export const buildWeb = (extraArgs = [], { logFile, env = {} } = {}) => {
   }
 };
 
-/** Starts the sample backend; `testEndpoints` opens its request log and failure endpoints. */
+/**
+ * Starts the sample backend; `testEndpoints` opens its request log and failure endpoints ("shared":
+ * for several test files at once, whose controls must name their device).
+ * @param {number} port
+ * @param {{ testEndpoints?: boolean | 'shared' }} [options]
+ */
 export const startBackend = async (port, { testEndpoints = false } = {}) => {
-  const env = { BACKEND_PORT: String(port), BACKEND_TEST_ENDPOINTS: testEndpoints ? '1' : '0' };
+  const env = { BACKEND_PORT: String(port), BACKEND_TEST_ENDPOINTS: testEndpoints === 'shared' ? 'shared' : testEndpoints ? '1' : '0' };
   // Every browser test file speaks from this one address at once: failures are limited per client and e-mail only.
   if (testEndpoints) env.BACKEND_ADDRESS_FAILURE_LIMIT = '0';
   const server = await startNode(['sample-backend/server.mjs'], { env, readyText: 'listening on', name: 'sample backend' });
