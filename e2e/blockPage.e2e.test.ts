@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { byTestID, settledBoxOf } from './support/drawnPositions';
 
 type Language = 'en' | 'ar';
 
@@ -56,7 +57,7 @@ describe.each<Language>(['en', 'ar'])('a block page in "%s"', (language) => {
     expect(picture && area && picture.width > 50 && Math.abs(picture.width - picture.height) < 1 && Math.abs(picture.width - area.width) < 1).toBe(true);
     // Without a sale price a card shows the product's price, never 0.
     expect(await carousel.textContent()).not.toContain('0.00');
-    await page.waitForTimeout(300);
+    await settledBoxOf(page, byTestID('blockPage_block_3_recommendationsCarousel'));
     expect(await page.getByTestId('gallery_BlockPage').getAttribute('dir')).toBeNull();
     await page.getByTestId('gallery_BlockPage').screenshot({ path: `${artefactsDir}/blockPage-${language}.png` });
     await page.context().close();

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { nextFrames } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
@@ -68,11 +69,8 @@ describe('the category screens in the browser', () => {
       await page.getByTestId('productSubcategories_search').fill(byLetter[0].slice(1, 3));
       await expect.poll(async () => (await brands.allTextContents()).every((name) => name.toLowerCase().includes(byLetter[0].slice(1, 3).toLowerCase()))).toBe(true);
       await page.screenshot({ path: `${artefactsDir}/shopByBrand-search-${language}.png` });
-      const brandsAddress = page.url();
       await brands.first().click();
       await page.getByTestId('productList').waitFor();
-      // The list's own address is pushed once it opens: only then do two steps back reach the categories.
-      await page.waitForURL((address) => address.href !== brandsAddress);
       await page.goBack();
       await page.goBack();
       await row(page, 'productCategories_item_0').waitFor();
@@ -101,7 +99,8 @@ describe('the category screens in the browser', () => {
       await list.getByTestId('productCard_0').first().waitFor();
       // The cards' details and swatches have landed; the swatch coach mark, shown once, is closed by a tap on its card.
       await list.waitForLoadState('networkidle');
-      await list.waitForTimeout(400);
+      await logSettled(session.backendUrl, deviceId);
+      await nextFrames(list);
       if ((await list.getByTestId('productCard_0').count()) > 1) await list.getByTestId('productCard_0').last().click();
       await expect.poll(() => list.getByTestId('productCard_0').count()).toBe(1);
       await list.getByTestId('productCard_0').click();

@@ -140,7 +140,6 @@ describe('price, text and chip components in the browser', () => {
     expect(await page.getByTestId('productList_title').textContent()).toBe('Buy 2 get 1 free');
     expect(await page.getByTestId('productList_promotion').textContent()).toBe('promo-bundle');
     expect(await page.locator(byTestID('productList')).count()).toBe(1);
-    await page.waitForTimeout(600);
     await page.getByTestId('list_reduced_promotion-0').click();
     await expect.poll(() => page.locator(byTestID('productList')).count()).toBe(2);
     // A promotion without an id is only a label.

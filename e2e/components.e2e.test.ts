@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
+import { nextFrames } from './support/drawnPositions';
 
 type Language = 'en' | 'ar';
 const languages: Language[] = ['en', 'ar'];
@@ -85,7 +86,7 @@ describe('component gallery in the browser', () => {
       const positions: number[] = [];
       for (let sample = 0; sample < 6; sample += 1) {
         positions.push((await boxOf(page, byTestID('skeleton_shimmer'))).x);
-        await page.waitForTimeout(90);
+        await nextFrames(page, 5);
       }
       // A sample may straddle the restart of the sweep; most steps follow its direction.
       const steps = positions.slice(1).map((x, index) => x - positions[index]);
@@ -99,8 +100,7 @@ describe('component gallery in the browser', () => {
     const page = await session.openGallery({ only: ['Loaders'] });
     const transform = () => page.getByTestId('spinner_big').evaluate((node) => getComputedStyle(node).transform);
     const first = await transform();
-    await page.waitForTimeout(150);
-    expect(await transform()).not.toBe(first);
+    await expect.poll(transform).not.toBe(first);
     await page.context().close();
   });
 

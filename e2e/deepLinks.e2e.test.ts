@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { seedSecureRecord } from './support/secureStore';
 
@@ -13,8 +13,6 @@ const texts = {
 
 const PRODUCT_PAGE = 'buy-maison-ora-satin-wrap-dress-zp1000101.html';
 const RED = { en: 'Red, swatch_color:#C0262D', ar: 'أحمر, swatch_color:#C0262D' } as const;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The placeholder screens drawn for `route` (a stack keeps the screens below the top one in the page). */
 const placeholdersOf = (page: Page, route: string) =>
@@ -43,7 +41,8 @@ describe('deep links in the browser', () => {
       // The product page draws the link's stub at once and asks for the product the lookup named.
       await page.getByTestId('productDetail_name').waitFor();
       await expect.poll(async () => (await requestsOf(deviceId, '/products/page')).map(({ query }) => query)).toEqual([{ sku: 'ZP1000101', styleCode: 'ZS10001' }]);
-      await sleep(500);
+      // A second opening would have asked again: once the device's requests stop, one page stands.
+      await logSettled(session.backendUrl, deviceId);
       expect(await page.getByTestId('productDetailScreen').count()).toBe(1);
       const lookups = await requestsOf(deviceId, '/deeplink');
       expect(lookups.map(({ query }) => query)).toEqual([{ url: PRODUCT_PAGE, location: 'PLP' }]);
@@ -108,7 +107,7 @@ describe('deep links in the browser', () => {
       const drawn = builtScreen ? page.getByTestId(builtScreen).or(placeholdersOf(page, route)) : placeholdersOf(page, route);
       await drawn.first().waitFor();
       if (await placeholdersOf(page, route).count()) expect(await paramsOf(page, route)).toMatchObject(params);
-      await sleep(300);
+      await logSettled(session.backendUrl, deviceId);
       expect(await drawn.count()).toBe(1);
       expect(await requestsOf(deviceId, '/deeplink')).toEqual([]);
       await page.screenshot({ path: `${artefactsDir}/deeplink-${route}-${language}.png` });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, logSettled } from './support/deviceRequests';
 
 const viewport = { width: 390, height: 844 };
 
@@ -79,7 +80,8 @@ describe('first run: the change of language and the country screen', () => {
     await page.getByText('اختر بلدك').waitFor();
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'ar']);
     await page.screenshot({ path: `${artefactsDir}/first-run-after-restart-ar.png` });
-    await page.waitForTimeout(500);
+    // A second restart would start over with its own requests: none come once the log has settled.
+    await logSettled(session.backendUrl, await deviceIdOf(page));
     expect(loads).toBe(1);
     await page.context().close();
   });

@@ -4,6 +4,8 @@ import { defaultColors } from '../framework/src/presentationals/theme/defaults/d
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
+import { logSettled } from './support/deviceRequests';
+import { nextFrames } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
 
 const texts = {
@@ -100,7 +102,9 @@ describe('first run: Save to the first screen', () => {
     const again = (await backendRequests(session.backendUrl, page)).slice(before);
     expect(again).not.toContain('POST /auth/token');
     expect(again.some((request) => request.includes('/configuration/languages'))).toBe(false);
-    await page.waitForTimeout(300);
+    // The start's answers are all in, the stepper's among them, and drawn.
+    await logSettled(session.backendUrl, String(await page.evaluate(() => localStorage.getItem('device_unique_id'))));
+    await nextFrames(page);
     expect(await page.getByText('New season edit').count()).toBe(0);
     await context.close();
   });

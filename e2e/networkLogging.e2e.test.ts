@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { buildWeb, freePort, root, startPreview } from '../scripts/lib/processes.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, logSettled } from './support/deviceRequests';
+import { watchPageTraffic } from './support/pageTraffic';
 
 type Language = 'en' | 'ar';
 
@@ -115,9 +117,10 @@ describe('network logging mode in the browser', () => {
       const newest = await listRows(page).first().textContent();
       // The app loads its market data again: these requests are no longer recorded.
       const reloaded = page.waitForResponse((response) => response.url().includes('/api/configuration'));
+      const traffic = watchPageTraffic(page);
       await dispatchInPage(page, { type: 'UPDATE_APP_DATA_REQUEST' });
       await reloaded;
-      await page.waitForTimeout(300);
+      await traffic.settled();
       expect(await status(page)).toBe(recorded);
       expect(await listRows(page).first().textContent()).toBe(newest);
       await page.screenshot({ path: `${artefactsDir}/network-logging-off-${language}.png` });
@@ -128,8 +131,11 @@ describe('network logging mode in the browser', () => {
   it('a production build never shows the button, whatever mode an earlier build stored', async () => {
     const page = await openWithLoggingMode(session.browser, inject('appUrl'), 'en');
     await page.getByTestId('RootNavigator').waitFor({ state: 'attached' });
-    // Long enough for the start's requests and the button's fetch, had it been drawn.
-    await page.waitForTimeout(2000);
+    // The start is over: its screen is drawn, its requests have stopped and whatever they set off has come.
+    await page.getByRole('tablist').waitFor();
+    const traffic = watchPageTraffic(page);
+    await logSettled(session.backendUrl, await deviceIdOf(page));
+    await traffic.settled();
     expect(await page.getByTestId('networklogs').count()).toBe(0);
     await page.context().close();
   });

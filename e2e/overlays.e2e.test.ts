@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
-import { boxOf, byTestID, readsBefore, type Language } from './support/drawnPositions';
+import { boxOf, byTestID, nextFrames, readsBefore, type Language } from './support/drawnPositions';
 
 const languages: Language[] = ['en', 'ar'];
 
@@ -52,19 +52,25 @@ describe.each(languages)('overlays in "%s"', (language) => {
     await expect.poll(() => page.getByTestId('snackbar_snackbarContent').count()).toBe(0);
     expect(await counts.textContent()).toBe('undone 1, confirmed 0');
 
+    // The page's clock is moved on past the time-out and the slide out, whatever the machine's pace.
+    await page.clock.install();
     await page.getByTestId('snackbar_remove').click();
     await page.getByTestId('snackbar_snackbarContent').waitFor();
-    await page.waitForTimeout(SNACKBAR_GONE_MS);
+    await page.clock.fastForward(SNACKBAR_GONE_MS);
+    await expect.poll(() => page.getByTestId('snackbar_snackbarContent').count()).toBe(0);
     expect([await page.getByTestId('snackbar_snackbarContent').count(), await counts.textContent()]).toEqual([0, 'undone 1, confirmed 1']);
   });
 
   it('a second snackbar replaces the first and restarts its time-out', async () => {
     const page = await session.openGallery({ language, only: ['Snackbar'] });
+    await page.clock.install();
     await page.getByTestId('snackbar_remove').click();
-    await page.waitForTimeout(SNACKBAR_TIMEOUT_MS / 2);
+    await page.getByTestId('snackbar_snackbarContent').waitFor();
+    await page.clock.fastForward(SNACKBAR_TIMEOUT_MS / 2);
     await page.getByTestId('snackbar_add').click();
     // Past the first bar's time-out, within the second's.
-    await page.waitForTimeout(SNACKBAR_TIMEOUT_MS / 2 + 500);
+    await page.clock.fastForward(SNACKBAR_TIMEOUT_MS / 2 + 500);
+    await nextFrames(page);
     expect(await page.getByTestId('snackbar_snackbarContent_price').isVisible()).toBe(true);
     expect(await page.getByTestId('snackbar_counts').textContent()).toBe('undone 0, confirmed 0');
   });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -116,7 +116,7 @@ describe('the product list in the browser', () => {
       await page.mouse.wheel(0, 6000);
       await expect.poll(async () => (await listRequests()).filter(({ query }) => query.page === '1').length).toBe(before + 1);
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(500);
+      await logSettled(session.backendUrl, deviceId);
       expect((await listRequests()).filter(({ query }) => query.page === '1').length).toBe(before + 1);
       await page.screenshot({ path: `${artefactsDir}/productList-page2-${language}-${market}.png` });
       expect(outside).toEqual([]);

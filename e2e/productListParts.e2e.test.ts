@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { boxOf, byTestID, readsBefore, type Language } from './support/drawnPositions';
+import { boxOf, byTestID, readsBefore, settledBoxOf, type Language } from './support/drawnPositions';
 
 const languages: Language[] = ['en', 'ar'];
 const texts = { en, ar };
@@ -131,8 +131,7 @@ describe.each(languages)('product list parts in "%s"', (language) => {
     expect(await page.getByTestId('filterBar_sortByHyperLink').textContent()).toContain('Relevance');
     await page.getByTestId('filterBar_sortByHyperLink').click();
     const option = page.getByTestId('sheetTemplate_sortSheet_option-1');
-    await option.waitFor();
-    await page.waitForTimeout(400);
+    await settledBoxOf(page, byTestID('sheetTemplate_sortSheet_option-1'));
     await page.screenshot({ path: `${artefactsDir}/productListTemplate-sortSheet-${language}.png` });
     await option.click();
     await expect.poll(() => page.getByTestId('sheetTemplate_chosen').textContent()).toBe('newest');

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
+import { nextFrames } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -237,13 +238,17 @@ describe('the product page and the bag', () => {
       await expect.poll(async () => (await sizes.textContent()) ?? '').not.toContain(t.selectSizeErrorMessage);
       // The bag answers late, so the card held ready from the press can be seen before it flies.
       await backend('/__test/failures', { kind: 'delay', delayMs: 2000, path: '/cart/items', method: 'POST', deviceId });
+      const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items'), { timeout: 20_000 });
       await upper(page, 'productDetail_addToBag').click();
       const flyingCard = upper(page, 'productDetail_flyToBag');
       await flyingCard.waitFor({ timeout: 20_000 });
       expect(await flyingCard.textContent()).toBe(await upper(page, 'productDetail_name').textContent());
       await expect.poll(async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items').length, { timeout: 20_000 }).toBe(1);
       await expect.poll(() => page.locator('[data-testid="productDetail_flyToBag"]').count(), { timeout: 20_000 }).toBe(0);
-      await page.waitForTimeout(1500);
+      // The add is answered, whatever it set off has been sent and drawn: still no offers nor confirmation.
+      expect((await added).ok()).toBe(true);
+      await logSettled(session.backendUrl, deviceId);
+      await nextFrames(page);
       expect(await page.locator('[data-testid="productDetail_recommendationsSheet_content"]').count()).toBe(0);
       expect(await page.getByText(t.notificationText).count()).toBe(0);
       expect((await requestsOf(deviceId)).some(({ path, query }) => path === '/products/recommendations' && query.type === 'crosssell')).toBe(false);

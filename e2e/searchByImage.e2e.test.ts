@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { watchPageTraffic } from './support/pageTraffic';
 
 interface CollectorBatch {
   client: string;
@@ -83,8 +84,9 @@ describe('the search-by-image trial in the browser', () => {
 
     it('with no variant the keyboard brings no bar', async () => {
       const { page } = await openSearch(language, {});
+      const traffic = watchPageTraffic(page);
       await showKeyboard(page, KEYBOARD_HEIGHT);
-      await page.waitForTimeout(500);
+      await traffic.settled();
       expect(await page.getByText(t.takePhoto).count()).toBe(0);
       await page.context().close();
     });
@@ -92,8 +94,9 @@ describe('the search-by-image trial in the browser', () => {
     it('with the bar alone its camera opens no card: the trial\'s logic is not on', async () => {
       const { page } = await openSearch(language, { SearchBottomBar: 'variantA' });
       await showKeyboard(page, KEYBOARD_HEIGHT);
+      const traffic = watchPageTraffic(page);
       await page.getByTestId('searchBottomBar').getByText(t.takePhoto).click();
-      await page.waitForTimeout(500);
+      await traffic.settled();
       expect(await page.getByText(t.title).count()).toBe(0);
       await page.context().close();
     });

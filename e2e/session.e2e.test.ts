@@ -5,20 +5,15 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('the stored session across reloads', () => {
   const session = useBrowser();
   const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
 
   const requestsOf = (deviceId: string) => deviceRequests(session.backendUrl, deviceId);
   const requestsAfter = async (deviceId: string, seen: number, until: (requests: LoggedRequest[]) => boolean) => {
-    for (let attempt = 0; attempt < 75; attempt += 1) {
-      const requests = (await requestsOf(deviceId)).slice(seen);
-      if (until(requests)) return requests;
-      await sleep(200);
-    }
-    throw new Error('The app did not send the expected requests after the reload');
+    let requests: LoggedRequest[] = [];
+    await expect.poll(async () => until((requests = (await requestsOf(deviceId)).slice(seen))), { message: 'The app did not send the expected requests after the reload', timeout: 15_000 }).toBe(true);
+    return requests;
   };
   const translationsRequested = (count: number) => (requests: LoggedRequest[]) =>
     requests.filter(({ path }) => path === '/translation').length >= count;

@@ -6,7 +6,7 @@ import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDe
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
 
@@ -65,7 +65,6 @@ const openShopper = async (browser: Browser, backendUrl: string, language: Langu
   await page.goto(inject('appUrl'));
   return { page, deviceId };
 };
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Three sizes in stock, of the two cheapest products, for bag lines that never fold into one
@@ -153,7 +152,13 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await signIn(page, email, 'Zo-wrong-1');
     await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.wrong);
     await page.screenshot({ path: `${artefactsDir}/sign-in-wrong-password-${language}.png` });
-    for (let attempt = 0; attempt < 4; attempt += 1) await fill(page, 'signInWithEmail', { password: `Zo-wrong-${attempt + 2}` }).then(() => sleep(300));
+    // Each attempt is answered before the next is sent, so the backend counts every one.
+    const answered = () => page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/auth/token'));
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      const answer = answered();
+      await fill(page, 'signInWithEmail', { password: `Zo-wrong-${attempt + 2}` });
+      expect((await answer).status()).toBe(401);
+    }
     await fill(page, 'signInWithEmail', { password: PASSWORD });
     await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.tooMany);
     await page.screenshot({ path: `${artefactsDir}/sign-in-rate-limited-${language}.png` });
@@ -298,9 +303,10 @@ describe('a stored session at start', () => {
     await page.getByTestId('Touchable_MyAccount_Tab').waitFor();
     return { page, deviceId, since: async () => (await requestsOf(deviceId)).slice(seen) };
   };
-  const settled = async (since: () => Promise<LoggedRequest[]>) => {
+  /** The requests of the restart once its texts were asked for and the device's log has settled. */
+  const settled = async ({ since, deviceId }: { since: () => Promise<LoggedRequest[]>; deviceId: string }) => {
     await expect.poll(async () => (await since()).some(({ path }) => path === '/translation'), { timeout: 10_000 }).toBe(true);
-    await sleep(1500);
+    await logSettled(session.backendUrl, deviceId);
     return since();
   };
 
@@ -309,8 +315,9 @@ describe('a stored session at start', () => {
     ['an expired access token is refreshed once', 'en', 'en', (language) => expiredPair(language, 'access'), ['POST /auth/refreshToken']],
     ['a pair issued in another language is renewed once', 'ar', 'en', signedInPair, ['PUT /auth/token']],
   ])('%s', async (journey, language, pairLanguage, pair, trail) => {
-    const { page, since } = await restartSignedIn(language, await pair(pairLanguage), pairLanguage);
-    expect(authTrail(await settled(since))).toEqual(trail);
+    const restarted = await restartSignedIn(language, await pair(pairLanguage), pairLanguage);
+    const { page } = restarted;
+    expect(authTrail(await settled(restarted))).toEqual(trail);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await expect.poll(() => page.getByTestId('myAccountHome_greeting').textContent(), { timeout: 10_000 }).toBe(language === 'ar' ? 'مرحبًا، Sara Haddad' : 'Hello, Sara Haddad');
     await page.screenshot({ path: `${artefactsDir}/stored-session-${journey.split(' ').slice(1, 3).join('-')}-${language}.png` });
