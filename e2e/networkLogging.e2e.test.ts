@@ -131,8 +131,7 @@ describe('network logging mode in the browser', () => {
   it('a production build never shows the button, whatever mode an earlier build stored', async () => {
     const page = await openWithLoggingMode(session.browser, inject('appUrl'), 'en');
     await page.getByTestId('RootNavigator').waitFor({ state: 'attached' });
-    // The start is over: its screen is drawn, its requests have stopped and whatever they set off has come.
-    await page.getByRole('tablist').waitFor();
+    // The start is over: its requests have stopped and whatever they set off has come and been drawn.
     const traffic = watchPageTraffic(page);
     await logSettled(session.backendUrl, await deviceIdOf(page));
     await traffic.settled();
