@@ -37,12 +37,12 @@ const PASSWORD = 'Zo-journey-1';
  * A fresh page of a returning shopper (first run done, in `language`) on a device of its own, for
  * which the backend answers no intro stepper; test files sharing the backend keep their journeys.
  */
-const openShopper = async (browser: Browser, backendUrl: string, language: Language) => {
+const openShopper = async (browser: Browser, backendUrl: string, language: Language, toggles: Record<string, boolean> = {}) => {
   const deviceId = `signin-${randomUUID()}`;
   const scenario = await fetch(`${backendUrl}/__test/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ deviceId, steppers: 'inactive' }),
+    body: JSON.stringify({ deviceId, steppers: 'inactive', toggles }),
   });
   expect(scenario.ok).toBe(true);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? 'ar-AE' : 'en-US' });
@@ -96,8 +96,8 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
   const tokenRequests = (requests: LoggedRequest[], method = 'POST') => requests.filter((entry) => entry.method === method && entry.path === '/auth/token');
 
   /** Opens the app with the first run done, on the account tab, and collects what the page prints. */
-  const openAccount = async (init?: (page: Page) => Promise<void>) => {
-    const { page, deviceId } = await openShopper(session.browser, session.backendUrl, language);
+  const openAccount = async (init?: (page: Page) => Promise<void>, toggles?: Record<string, boolean>) => {
+    const { page, deviceId } = await openShopper(session.browser, session.backendUrl, language, toggles);
     const printed: string[] = [];
     page.on('console', (message) => printed.push(message.text()));
     await init?.(page);
@@ -230,6 +230,26 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await signIn(page, email, PASSWORD);
     await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.wrong);
     await fill(page, 'signInWithEmail', { password: 'Zo-renewed-1' });
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
+    await page.context().close();
+  });
+
+  it('resets a forgotten password by the mailed code: the checked code opens the new-password step, and the new password works', async () => {
+    const { email, name } = await newCustomer();
+    const { page } = await openAccount(undefined, { axp: true, axpBasedOtpForgotPassword: true });
+    await page.getByTestId('myAccountHome_signIn').click();
+    await page.getByTestId('signInWithEmail_forgot').click();
+    await fill(page, 'forgotPassword', { email });
+    await page.getByTestId('forgotPasswordOtpVerification').waitFor();
+    const [mail] = (await (await backend(`/__test/outbox?email=${encodeURIComponent(email)}`)).json()) as { code: string }[];
+    await fill(page, 'forgotPasswordOtpVerification', { otp: mail.code });
+    await page.getByTestId('resetPassword').waitFor();
+    await page.screenshot({ path: `${artefactsDir}/reset-by-code-${language}.png` });
+    await fill(page, 'resetPassword', { password: 'Zo-renewed-2' });
+    await expect.poll(() => page.getByTestId('resetPassword_done').textContent()).toBe(text.changed);
+    await page.goto(inject('appUrl'));
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signIn(page, email, 'Zo-renewed-2');
     await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
     await page.context().close();
   });

@@ -45,7 +45,7 @@ export const screens = {
   FaqsScreen: placeholder,
   FavouritesScreen: lazyScreen(() => import('./cart/screens/standIns/FavouritesStandIn')),
   FindMyStyleScreen: placeholder,
-  ForgotPasswordOtpVerificationScreen: placeholder,
+  ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/standIns/ForgotPasswordOtpVerificationStandIn')),
   ForgotPasswordScreen: lazyScreen(() => import('./account/screens/standIns/ForgotPasswordStandIn')),
   HelpSupportScreen: placeholder,
   HomeScreen: lazyScreen(() => import('./home/screens/HomeScreen')),

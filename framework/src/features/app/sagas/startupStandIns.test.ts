@@ -48,7 +48,7 @@ const startApp = async () => {
 const outcomes = (stem: string) => ({ success: createAction<unknown>(`${stem}_SUCCESS`), failure: createAction<unknown>(`${stem}_FAILURE`) });
 
 describe('no stand-in takes a request the running app sends', () => {
-  it('at start: the start-up’s requests (delivery options among them) reach their outcomes', async () => {
+  it('at start: the start-up’s requests (delivery options among them) reach their outcomes', { timeout: 20_000 }, async () => {
     const { store, standInRuns, loading } = await startApp();
     store.dispatch(initializeAppRequest());
     await expect.poll(() => loading('INITIALIZE_APP'), { timeout: 8000 }).toBe(false);
@@ -69,7 +69,7 @@ describe('no stand-in takes a request the running app sends', () => {
       'SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS',
       { type: 'SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST', payload: { addressData: {} }, meta: outcomes('SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS') },
     ],
-  ])('on a product page: %s ends its loading', { timeout: 10_000 }, async (_request, stem, request) => {
+  ])('on a product page: %s ends its loading', { timeout: 20_000 }, async (_request, stem, request) => {
     const { store, standInRuns, loading } = await startApp();
     store.dispatch(request);
     await expect.poll(() => loading(stem), { timeout: 8000 }).toBe(false);

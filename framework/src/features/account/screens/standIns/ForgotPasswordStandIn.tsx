@@ -1,11 +1,21 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { Screens } from '../../../../navigation/Screens';
 import { forgotPasswordRequest } from '../../authActions';
+import { openSignInStep } from './openAccountTab';
 import { StandInForm } from './StandInForm';
 import { useStandInRequest } from './useStandInRequest';
 
 const ForgotPasswordStandIn = () => {
   const [sent, setSent] = useState(false);
-  const { loading, errorText, dispatch, t } = useStandInRequest(forgotPasswordRequest, () => setSent(true));
+  const email = useRef('');
+  // With the personalisation platform's code reset, the e-mail carries a code that the next step checks.
+  const toggles = useSelector(selectFeatureToggles);
+  const byCode = toggles?.isFeatureAXPEnabled === true && toggles.isFeatureAxpBasedOtpForgotPasswordEnabled === true;
+  const { loading, errorText, dispatch, t } = useStandInRequest(forgotPasswordRequest, () =>
+    byCode ? openSignInStep(Screens.forgotPasswordOtpVerification, { email: email.current }) : setSent(true),
+  );
   return (
     <StandInForm
       testID="forgotPassword"
@@ -15,9 +25,10 @@ const ForgotPasswordStandIn = () => {
       loading={loading}
       errorText={errorText}
       doneText={sent ? t('session.forgotPassword.sent') : null}
-      onSubmit={({ email }) => {
+      onSubmit={(values) => {
         setSent(false);
-        dispatch(forgotPasswordRequest({ email: email.trim() }));
+        email.current = values.email.trim();
+        dispatch(forgotPasswordRequest({ email: email.current }));
       }}
     />
   );

@@ -9,7 +9,7 @@ export const openAccountTab = () => {
 };
 
 /** Into the sign-in stack at one of its screens. */
-export const openSignInStep = (screen: string) => navigationService.navigate(Screens.startSignIn, { screen });
+export const openSignInStep = (screen: string, params?: Record<string, unknown>) => navigationService.navigate(Screens.startSignIn, { screen, params });
 
 /** The saved cards, in the account tab's stack. */
 export const openPaymentMethods = () => navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount, params: { screen: Screens.paymentMethods } });
