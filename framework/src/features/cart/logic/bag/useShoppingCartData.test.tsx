@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { fetchShoppingCartSuccess } from '../../bagActions';
+import { fetchFreeDeliveryDataSuccess, fetchShoppingCartSuccess } from '../../bagActions';
 import type { CartItem } from '../../builders/cartItems';
 import { bagOf, dressLine, renderBagHook, type BagHookOptions } from '../../testing/renderBagHook';
 import { useShoppingCartData } from './useShoppingCartData';
@@ -24,6 +24,16 @@ describe('the bag screen logic', () => {
   it('reads the bag again, with its applied coupon, at its first focus', () => {
     const { bagLoads } = setUp();
     expect(bagLoads()).toEqual([{ needToUpdateAppliedCoupon: true }]);
+  });
+
+  it.each<[string, boolean, number, boolean]>([
+    ['on, the bag asks for a missing free-delivery configuration and draws a loaded one', true, 1, true],
+    ['off, it asks nothing and draws no progress even with a loaded configuration', false, 0, false],
+  ])('with the free-delivery flag %s', (_case, freeDelivery, asks, drawn) => {
+    const market = { featureToggles: { freeDelivery } };
+    expect(setUp({ market }).probe.typesOf().filter((type) => type === 'FETCH_FREE_DELIVERY_DATA_REQUEST')).toHaveLength(asks);
+    const loaded = setUp({ market, before: [fetchFreeDeliveryDataSuccess({ currency: 'AED', home_delivery: { threshold: 500 } })] });
+    expect(loaded.probe.result.current.freeDeliveryData !== null).toBe(drawn);
   });
 
   it.each<[string, (probe: ReturnType<typeof setUp>['probe']) => void, object | undefined]>([
