@@ -233,7 +233,7 @@ export type { HeaderLargeTitle, HeaderLargeTitleArgs } from './navigation/header
 export type { NavigationParentParams } from './navigation/header/useNavigationParentParams';
 export { useBrowserBack } from './navigation/browserBack/useBrowserBack';
 export * from './features/app/logic/appInitializerHooks';
-export { selectCartSummary_ItemsCount, selectFavoritesTabBarBadge } from './features/cart/selectors';
+export { selectCartSummary_ItemsCount, selectFavoritesTabBarBadge } from './features/cart/cartSelectors';
 export type * from './features/cart/types';
 export type { TabOptionsAnalytics } from './features/analytics/logic/useTabOptionsAnalytics';
 export type { DetailsHeaderStyles } from './presentationals/organisms/DetailsHeader';

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { createCaseReducer } from '../../core/store/createCaseReducer';
-import * as bag from './bagActions';
+import * as bag from './cartActions';
 import { updateShoppingCartAfterBulkDelete, type BulkDeleteAnswer } from './builders/cartReplyTransforms';
 import { prepareShoppingCartItemDetails } from './builders/cartItemDetails';
 import { createCartSummaryDTOFromCartDetails } from './builders/cartSummary';
-import { deleteOutOfStockItemsFromCartSuccess, moveOutOfStockItemsToFavoritesSuccess } from './cleanUpActions';
+import { deleteOutOfStockItemsFromCartSuccess, moveOutOfStockItemsToFavoritesSuccess } from './cartActions';
 import { mergeCartData } from './builders/mergeCartData';
 import { shoppingCartInitialState } from './reducers';
 import type { CartReply, ItemId, ShoppingCartState } from './types';

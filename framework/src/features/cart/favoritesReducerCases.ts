@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { createCaseReducer } from '../../core/store/createCaseReducer';
-import * as favorites from './favoritesActions';
+import * as favorites from './cartActions';
 import { favoritesInitialState } from './reducers';
 import type { FavoriteItem, FavoritesState } from './types';
 

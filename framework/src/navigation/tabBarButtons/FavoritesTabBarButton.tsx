@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { useMolecule } from '../../core/registries/lookups';
-import { selectFavoritesTabBarBadge } from '../../features/cart/selectors';
+import { selectFavoritesTabBarBadge } from '../../features/cart/cartSelectors';
 import type { TabBar as TabBarType, TabBarProps } from '../../presentationals/molecules/TabBar';
 
 /** The favourites tab: a dot without a number while there are favourites. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { useMolecule } from '../../core/registries/lookups';
-import { selectCartSummary_ItemsCount } from '../../features/cart/selectors';
+import { selectCartSummary_ItemsCount } from '../../features/cart/cartSelectors';
 import type { TabBar as TabBarType, TabBarProps } from '../../presentationals/molecules/TabBar';
 
 // Registered under its route name so the add-to-bag animation can measure it.

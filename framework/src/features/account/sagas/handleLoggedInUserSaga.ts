@@ -5,7 +5,7 @@ import { injectCrashlyticsService, injectSagas } from '../../../core/container/i
 import { reportedStep } from '../../../core/utils/reportedStep';
 import { sendAnalyticsEvent } from '../../analytics/actions';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
-import { fetchCartSummaryRequest, fetchWishlistRequest, removeShoppingCart } from '../../cart/actions';
+import { fetchCartSummaryRequest, fetchWishlistRequest, removeShoppingCart } from '../../cart/cartActions';
 import { setGuestCheckoutEmail } from '../../checkout/actions';
 import { eGiftFetchLinkedRequest } from '../../egift/actions';
 import { mergeMyFitRequest } from '../../fit/actions';

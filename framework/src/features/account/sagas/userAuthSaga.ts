@@ -7,7 +7,7 @@ import { reportedStep } from '../../../core/utils/reportedStep';
 import type { TokenRecord } from '../../../network/operations/tokenOperations';
 import { sendAnalyticsEvent } from '../../analytics/actions';
 import { selectCountry, selectLanguage } from '../../app/selectors';
-import { selectCartSummary_IsFilled } from '../../cart/selectors';
+import { selectCartSummary_IsFilled } from '../../cart/cartSelectors';
 import { setAuthorization, userAuthFailure } from '../actions';
 import { setLoginType, updateCompleteProfileDetails } from '../sessionActions';
 import { selectIsGuestAuthorized } from '../sessionSelectors';

@@ -6,7 +6,7 @@ import { fetchSavedPaymentMethodsRequest } from '../../account/actions';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { startMeasureFlowPerformance } from '../../analytics/actions';
 import { initAppStepperRequest } from '../../appStepper/actions';
-import { fetchCartSummaryRequest, fetchFreeDeliveryDataRequest, fetchWishlistTotalsRequest } from '../../cart/actions';
+import { fetchCartSummaryRequest, fetchFreeDeliveryDataRequest, fetchWishlistTotalsRequest } from '../../cart/cartActions';
 import { fetchCountriesRequest } from '../../markets/actions';
 import { fetchAvailableProductDeliveryOptionsRequest, getSizeGuideMappingRequest } from '../../product/actions';
 import { fetchProductReviewConfigRequest } from '../../reviews/actions';

@@ -7,15 +7,8 @@ import { useHook } from '../../../core/registries/lookups';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { selectIsUserAuthorized, type StateWithUserData } from '../../account/selectors';
 import type { PreviewPreaccessNavigationHandler, PreviewWindow } from '../../catalog/logic/usePreviewPreaccessNavigationHandler';
-import {
-  addProductsToWishlistRequest,
-  addProductToFavorites as addProductToFavoritesAction,
-  comfirmRemovingProductFromFavorites,
-  removeProductFromFavoritesRequest,
-  removeProductFromWishlistRequest,
-  undoProductFromFavorites,
-} from '../favoritesActions';
-import { selectUsersFavoriteProductsCodes } from '../favoritesSelectors';
+import { addProductsToWishlistRequest, addProductToFavorites as addProductToFavoritesAction, comfirmRemovingProductFromFavorites, removeProductFromFavoritesRequest, removeProductFromWishlistRequest, undoProductFromFavorites } from '../cartActions';
+import { selectUsersFavoriteProductsCodes } from '../cartSelectors';
 import type { FavoriteItem } from '../types';
 
 type ListAttributes = Record<string, unknown>;

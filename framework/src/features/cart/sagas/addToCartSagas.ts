@@ -14,8 +14,8 @@ import { cancelMeasureFlowPerformance } from '../../analytics/actions';
 import { prepareItemForAddingToCart } from '../../product/builders/cart/prepareItemForAddingToCart';
 import { checkProductSizeEligibilityForSavingInPreferences } from '../../product/builders/sizes/sizeLabels';
 import type { RawProduct } from '../../product/types/raw';
-import * as bag from '../bagActions';
-import type { AddToCartPayload } from '../bagActions';
+import * as bag from '../cartActions';
+import type { AddToCartPayload } from '../cartActions';
 import type { CartReply } from '../types';
 
 type AddRequest = PayloadAction<AddToCartPayload, string, { entityId?: EntityId }>;

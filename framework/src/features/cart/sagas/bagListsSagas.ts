@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
-import * as bag from '../bagActions';
+import * as bag from '../cartActions';
 import type { CartReply } from '../types';
 
 const TYPES = ['CART_RECOMMENDATIONS', 'CART_RECOMMENDATIONS_TWO'];

@@ -6,8 +6,8 @@ import { createUndoRemoveError } from '../../../errors/errorPresets';
 import { deleteMyAccountUnseenUpdates } from '../../account/actions';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { selectIsGuestAuthorized } from '../../account/sessionSelectors';
-import * as favorites from '../favoritesActions';
-import { selectFavoritesItems, selectMissedItemIdsInWishlist } from '../favoritesSelectors';
+import * as favorites from '../cartActions';
+import { selectFavoritesItems, selectMissedItemIdsInWishlist } from '../cartSelectors';
 import type { FavoriteItem, ItemId } from '../types';
 import { awaitingAdds } from './wishlistOrder';
 

@@ -13,8 +13,8 @@ import { getPreviewPreaccessType, preparePreviewPreAccessChips } from '../../pro
 import type { RawProduct } from '../../product/types/raw';
 import { prepareFavoritesProductsData, prepareProductData, type FavoriteProductDetailsData } from '../builders/favoriteProductsData';
 import { getInvalidFavoriteItems, supplementFavoriteProductsWithVariantCode } from '../builders/favorites';
-import * as favorites from '../favoritesActions';
-import { selectUsersFavoriteProducts } from '../favoritesSelectors';
+import * as favorites from '../cartActions';
+import { selectUsersFavoriteProducts } from '../cartSelectors';
 import type { FavoriteItem, FavoritesState } from '../types';
 
 export const FAVORITES_PAGE_SIZE = 20;

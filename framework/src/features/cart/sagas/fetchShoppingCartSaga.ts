@@ -9,15 +9,8 @@ import { cancelMeasureFlowPerformance, markFlowPerformanceMetricAsCompleted, sta
 import { initCheckout } from '../../checkout/actions';
 import { selectSecureCheckoutCartAppliedLoyaltyType } from '../../checkout/selectors';
 import { setLoyaltyProgramRequest } from '../../payment/actions';
-import {
-  fetchShoppingCartFailure,
-  fetchShoppingCartSuccess,
-  getShoppingCartAppliedCouponRequest,
-  markThatInvalidItemsWasDeleted,
-  type FetchShoppingCartPayload,
-} from '../bagActions';
+import { fetchShoppingCartFailure, fetchShoppingCartSuccess, getShoppingCartAppliedCouponRequest, markThatInvalidItemsWasDeleted, type FetchShoppingCartPayload, deleteFreeSampleItemsFromCartFailure } from '../cartActions';
 import { getInvalidShoppingCartItemsIds, updateShoppingCartAfterBulkDelete, type BulkDeleteAnswer } from '../builders/cartReplyTransforms';
-import { deleteFreeSampleItemsFromCartFailure } from '../cleanUpActions';
 import type { CartReply } from '../types';
 import { deleteLoneFreeSamples } from './cleanUp/deleteLoneFreeSamples';
 

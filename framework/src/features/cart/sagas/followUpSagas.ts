@@ -5,7 +5,7 @@ import { injectCrashlyticsService, injectNetworkService, injectSagas } from '../
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { getIsCartIncludesBigTicketItems } from '../../checkout/builders/getIsCartIncludesBigTicketItems';
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
-import * as bag from '../bagActions';
+import * as bag from '../cartActions';
 import {
   prepareCartItemsPromotionsRequestData,
   prepareDynamicPromotionsRequestData,

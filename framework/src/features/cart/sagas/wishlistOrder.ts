@@ -1,7 +1,7 @@
 import { put, select, take } from 'redux-saga/effects';
 import type { RequestStatusRootState } from '../../../core/requestStatus';
-import { removalAwaitingAddsEnded, removalAwaitingAddsStarted } from '../favoritesActions';
-import { selectRemovalsAwaitingAdds } from '../favoritesSelectors';
+import { removalAwaitingAddsEnded, removalAwaitingAddsStarted } from '../cartActions';
+import { selectRemovalsAwaitingAdds } from '../cartSelectors';
 
 // A removal waiting for running adds to learn its wishlist id is counted in the store: an add must
 // not wait for it in turn, or each would wait for the other for ever.

@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
 import { addMyAccountUnseenUpdates } from '../../account/actions';
 import { addItemIdToFavoritesItems, mergeWishlistWithFavorites, prepareFavoriteProductsForWishlist } from '../builders/favorites';
-import * as favorites from '../favoritesActions';
-import { selectFavoritesItems, selectUsersFavoriteProducts } from '../favoritesSelectors';
+import * as favorites from '../cartActions';
+import { selectFavoritesItems, selectUsersFavoriteProducts } from '../cartSelectors';
 import { waitForRemovalsBeforeAdd } from './wishlistOrder';
 import type { FavoriteItem, WishlistAddResultItem, WishlistRecord } from '../types';
 

@@ -4,7 +4,7 @@ import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { ShoppingCartTemplate as ShoppingCartTemplateType } from '../../../presentationals/templates/ShoppingCartTemplate';
-import { fetchShoppingCartRequest } from '../bagActions';
+import { fetchShoppingCartRequest } from '../cartActions';
 import { SHOPPING_CART_SNACKBAR_TIMEOUT_MS } from '../logic/bag/bagConstants';
 import type { useShoppingCartRecommendations } from '../logic/bag/bagStandIns';
 import type { useEmptyShoppingCartData } from '../logic/bag/useEmptyShoppingCartData';

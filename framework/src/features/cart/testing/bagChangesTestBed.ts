@@ -6,7 +6,7 @@ import { TYPES } from '../../../core/container/types';
 import { frameworkReducers } from '../../../core/startup/frameworkReducers';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import type { StateWithUserData } from '../../account/selectors';
-import { fetchShoppingCartSuccess } from '../bagActions';
+import { fetchShoppingCartSuccess } from '../cartActions';
 import { installCartBranches } from '../installCartBranches';
 import { favoritesRootSaga, shoppingCartRootSaga } from '../sagas/rootSagas';
 import type { CartReply, FavoritesState, ShoppingCartState } from '../types';

@@ -5,7 +5,7 @@ import type { HooksMap } from '../../../core/registries/types';
 import { renderHookInStack } from '../../../navigation/testing/renderHookInStack';
 import { redDress } from '../../product/testing/productFixtures';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
-import { fetchShoppingCartSuccess } from '../bagActions';
+import { fetchShoppingCartSuccess } from '../cartActions';
 import { installCartBranches } from '../installCartBranches';
 import * as bagLogic from '../logic/bag/bagLogic';
 import type { CartReply, CartReplyLine } from '../types';

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectFavoritesTabBarBadge } from '../../cart/selectors';
+import { selectFavoritesTabBarBadge } from '../../cart/cartSelectors';
 
 export interface ProductCategoriesHandlers {
   /** How many favourites the shopper keeps. */

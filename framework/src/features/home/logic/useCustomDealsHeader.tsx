@@ -8,7 +8,7 @@ import { getNavigationHeaderButtonsOptions } from '../../../navigation/header/he
 import { navigateReachable } from '../../../navigation/linking/reachableNavigation';
 import { Screens } from '../../../navigation/Screens';
 import type { HeaderButton as HeaderButtonType } from '../../../presentationals/atoms/HeaderButton/HeaderButton';
-import { selectFavoritesTabBarBadge } from '../../cart/selectors';
+import { selectFavoritesTabBarBadge } from '../../cart/cartSelectors';
 
 const NO_OPTIONS = {};
 

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useOnRequestError, useOnRequestSuccess, useRequestLoading } from '../../../../core/requestStatus';
 import { Screens } from '../../../../navigation/Screens';
-import { getShoppingCartStockInformationRequest } from '../../bagActions';
-import { selectShoppingCartTransformedData, type StateWithShoppingCart } from '../../bagSelectors';
+import { getShoppingCartStockInformationRequest } from '../../cartActions';
+import { selectShoppingCartTransformedData, type StateWithShoppingCart } from '../../cartSelectors';
 import { getItemsWithInsufficientQuantity } from './bagLogicHelpers';
 
 /**

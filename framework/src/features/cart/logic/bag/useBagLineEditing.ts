@@ -6,8 +6,8 @@ import { useOnRequestSuccess, useRequestLoading } from '../../../../core/request
 import { useOnRequestError, type OnRequestErrorTexts } from '../../../../network/errorTexts/useOnRequestError';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import type { SizeItem } from '../../../product/types/size';
-import { replaceShoppingCartItemRequest, updateShoppingCartItemQuantityRequest } from '../../bagActions';
-import { selectShoppingCartData } from '../../bagSelectors';
+import { replaceShoppingCartItemRequest, updateShoppingCartItemQuantityRequest } from '../../cartActions';
+import { selectShoppingCartData } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { prepareShoppingCartStyleRelatedProductItems } from '../../builders/prepareShoppingCartStyleRelatedProductItems';
 import type { useShoppingCartAnalytics } from './useShoppingCartAnalytics';

@@ -7,7 +7,7 @@ import { useAtom, useTemplateStyles } from '../../../../core/registries/lookups'
 import { Screens } from '../../../../navigation/Screens';
 import { getNavigationHeaderButtonsOptions } from '../../../../navigation/header/headerSlots';
 import type { HeaderButton as HeaderButtonType } from '../../../../presentationals/atoms/HeaderButton';
-import { selectFavoritesTabBarBadge } from '../../selectors';
+import { selectFavoritesTabBarBadge } from '../../cartSelectors';
 
 interface HeaderStyles {
   headerRightButtonContainer?: object;

@@ -7,13 +7,8 @@ import { useAppState } from '../../../../core/hooks/useAppState';
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus';
 import type { SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import {
-  moveShoppingCartItemToFavoritesRequest,
-  removeItemFromShoppingCartRequest,
-  removeShoppingCartItemConfirm,
-  removeShoppingCartItemUndo,
-} from '../../bagActions';
-import { selectShoppingCartDeletingItems, selectShoppingCartTransformedData, type StateWithShoppingCart } from '../../bagSelectors';
+import { moveShoppingCartItemToFavoritesRequest, removeItemFromShoppingCartRequest, removeShoppingCartItemConfirm, removeShoppingCartItemUndo } from '../../cartActions';
+import { selectShoppingCartDeletingItems, selectShoppingCartTransformedData, type StateWithShoppingCart } from '../../cartSelectors';
 import type { ItemId } from '../../types';
 import type { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 

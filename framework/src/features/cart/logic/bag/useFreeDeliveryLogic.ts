@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRequestLoading } from '../../../../core/requestStatus';
-import { fetchFreeDeliveryDataRequest } from '../../actions';
-import { selectCncFreeDeliveryData, selectFreeDeliveryData, selectShoppingCartDeliveryAddress } from '../../bagScreenSelectors';
-import { selectFreeDeliveryConfig } from '../../bagSelectors';
+import { fetchFreeDeliveryDataRequest } from '../../cartActions';
+import { selectCncFreeDeliveryData, selectFreeDeliveryData, selectShoppingCartDeliveryAddress, selectFreeDeliveryConfig } from '../../cartSelectors';
 
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 60000;

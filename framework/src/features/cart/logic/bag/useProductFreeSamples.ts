@@ -8,8 +8,8 @@ import { RequestError } from '../../../../errors/RequestError';
 import { navigationService } from '../../../../navigation/navigationService';
 import { useSnackbar, type SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
-import { addFreeSampleItemToShoppingCartRequest, getProductFreeSamplesRequest } from '../../bagActions';
-import { selectFreeSampleConfig, selectFreeSamplesData, selectFreeSampleSelectedCount, selectSKUToItemIdMap } from '../../bagScreenSelectors';
+import { addFreeSampleItemToShoppingCartRequest, getProductFreeSamplesRequest } from '../../cartActions';
+import { selectFreeSampleConfig, selectFreeSamplesData, selectFreeSampleSelectedCount, selectSKUToItemIdMap } from '../../cartSelectors';
 import type { ItemId } from '../../types';
 
 const OUT_OF_STOCK = 'ERROR_CART_ITEM_OUT_OF_STOCK';

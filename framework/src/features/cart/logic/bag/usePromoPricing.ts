@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
 import { usePriceString } from '../../../../config/price/usePriceString';
-import { selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../../bagSelectors';
+import { selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../../cartSelectors';
 
 /** The applied code's reduction (else the bag's discount) as a deduction, and the discounts' total. */
 export const usePromoPricing = () => {

@@ -12,8 +12,8 @@ import { selectItemListAttributes } from '../../../analytics/itemListAttributes/
 import { useAnalyticsPageData } from '../../../analytics/logic/useAnalyticsPageData';
 import { selectUserIsLoggedIntoKivo } from '../../../loyalty/kivoSessionSelectors';
 import { prepareAddedProductRecord } from '../../../product/logic/analytics/addToCartEventActions';
-import { selectShoppingCartItemDetails } from '../../bagEditSelectors';
-import type { StateWithShoppingCart } from '../../bagSelectors';
+import { selectShoppingCartItemDetails } from '../../cartSelectors';
+import type { StateWithShoppingCart } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 
 type AnyState = StateWithShoppingCart & Parameters<typeof selectFeatureToggles>[0] & Parameters<typeof selectItemListAttributes>[0];

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useRequestSuccess } from '../../../../core/requestStatus';
 import { useSnackbar, type SnackbarRecord, type SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { fetchShoppingCartRequest } from '../../bagActions';
+import { fetchShoppingCartRequest } from '../../cartActions';
 
 /**
  * A snackbar whose message waits for the bag to reload: `show` keeps the message (a later one

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { useFeatureToggles } from '../../../../config/featureToggles/FeatureToggleProvider';
-import { selectShoppingCartDetailsData } from '../../bagScreenSelectors';
+import { selectShoppingCartDetailsData } from '../../cartSelectors';
 
 /** The read-only bag details screen's data. */
 export const useShoppingCartDetailsData = () => ({

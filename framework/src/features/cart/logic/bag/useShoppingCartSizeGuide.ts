@@ -5,7 +5,7 @@ import { selectProductConfiguration } from '../../../../config/appConfiguration/
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useHook } from '../../../../core/registries/lookups';
 import { selectIsUserAuthorized } from '../../../account/selectors';
-import { selectShoppingCartData } from '../../bagSelectors';
+import { selectShoppingCartData } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { getProductDetails } from './bagLogicHelpers';
 import type { useProductSizeGuide } from './bagStandIns';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
-import { bulkUpdateShoppingCartItemsQuantityFailure, bulkUpdateShoppingCartItemsQuantitySuccess } from '../../bagActions';
+import { bulkUpdateShoppingCartItemsQuantityFailure, bulkUpdateShoppingCartItemsQuantitySuccess } from '../../cartActions';
 import type { ItemId } from '../../types';
 
 /** Several lines' quantities in one request; the answer is passed on as it is. */

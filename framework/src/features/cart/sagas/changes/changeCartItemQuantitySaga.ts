@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
-import { changeCartItemQuantityFailure, changeCartItemQuantitySuccess } from '../../bagActions';
-import { deleteFreeSampleItemsFromCartRequest } from '../../cleanUpActions';
+import { changeCartItemQuantityFailure, changeCartItemQuantitySuccess, deleteFreeSampleItemsFromCartRequest } from '../../cartActions';
 import type { CartReply, ItemId } from '../../types';
 
 export interface StepperPayload {

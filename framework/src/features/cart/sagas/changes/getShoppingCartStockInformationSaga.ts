@@ -1,8 +1,8 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
 import { selectIsUserAuthorized } from '../../../account/selectors';
-import { getShoppingCartStockInformationFailure, getShoppingCartStockInformationSuccess } from '../../bagActions';
-import { selectShoppingCartIsNotDeletingNow, selectShoppingCartItems, type StateWithShoppingCart } from '../../bagSelectors';
+import { getShoppingCartStockInformationFailure, getShoppingCartStockInformationSuccess } from '../../cartActions';
+import { selectShoppingCartIsNotDeletingNow, selectShoppingCartItems, type StateWithShoppingCart } from '../../cartSelectors';
 import { prepareOutOfStockItemsIds, prepareShoppingCartItemsToGetStockInformation } from '../../builders/cartReplyTransforms';
 import type { CartReplyLine } from '../../types';
 import { runByName } from './runByName';

@@ -3,15 +3,7 @@ import { all, call, put, race, spawn, take } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
 import { createUndoRemoveError } from '../../../../errors/errorPresets';
 import { RequestError } from '../../../../errors/RequestError';
-import {
-  removeItemFromShoppingCartFailure,
-  removeItemFromShoppingCartSuccess,
-  removeOutOfStockProduct,
-  removeShoppingCartItemConfirm,
-  removeShoppingCartItemUndo,
-  removingItemFromDeletingQueue,
-} from '../../bagActions';
-import { deleteFreeSampleItemsFromCartRequest } from '../../cleanUpActions';
+import { removeItemFromShoppingCartFailure, removeItemFromShoppingCartSuccess, removeOutOfStockProduct, removeShoppingCartItemConfirm, removeShoppingCartItemUndo, removingItemFromDeletingQueue, deleteFreeSampleItemsFromCartRequest } from '../../cartActions';
 import type { CartReply, ItemId } from '../../types';
 import { attachToError } from './attachToError';
 import { runDecoration } from './runByName';

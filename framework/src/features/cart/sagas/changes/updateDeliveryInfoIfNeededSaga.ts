@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
 import { getIsCartIncludesBigTicketItems } from '../../../checkout/builders/getIsCartIncludesBigTicketItems';
-import { selectIsCartIncludesBigTicketItems } from '../../bagEditSelectors';
+import { selectIsCartIncludesBigTicketItems } from '../../cartSelectors';
 import type { CartReply } from '../../types';
 import { runByName } from './runByName';
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
-import { updateShoppingCartItemQuantityFailure, updateShoppingCartItemQuantitySuccess } from '../../bagActions';
+import { updateShoppingCartItemQuantityFailure, updateShoppingCartItemQuantitySuccess } from '../../cartActions';
 import type { CartReply, ItemId } from '../../types';
 import { attachToError } from './attachToError';
 import { runDecoration } from './runByName';

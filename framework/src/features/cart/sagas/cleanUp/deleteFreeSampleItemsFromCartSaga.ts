@@ -1,7 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
-import { removeItemFromShoppingCartSuccess } from '../../bagActions';
-import { deleteFreeSampleItemsFromCartFailure } from '../../cleanUpActions';
+import { removeItemFromShoppingCartSuccess, deleteFreeSampleItemsFromCartFailure } from '../../cartActions';
 import type { CartReply, ItemId } from '../../types';
 import { deleteLoneFreeSamples } from './deleteLoneFreeSamples';
 

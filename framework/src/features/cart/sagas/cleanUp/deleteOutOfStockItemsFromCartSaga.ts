@@ -1,9 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
-import { removeAllOutOfStockProducts } from '../../bagActions';
-import { selectOutOfStockProductSkus } from '../../bagSelectors';
-import { deleteOutOfStockItemsFromCartFailure, deleteOutOfStockItemsFromCartSuccess } from '../../cleanUpActions';
-import { selectCurrentOutOfStockShoppingCartItems, selectOutOfStockShoppingCartItems } from '../../cleanUpSelectors';
+import { removeAllOutOfStockProducts, deleteOutOfStockItemsFromCartFailure, deleteOutOfStockItemsFromCartSuccess } from '../../cartActions';
+import { selectOutOfStockProductSkus, selectCurrentOutOfStockShoppingCartItems, selectOutOfStockShoppingCartItems } from '../../cartSelectors';
 
 /** Deletes the reported lines in one call, else those the stock check found; the report is then emptied. */
 export function* deleteOutOfStockItemsFromCartSaga(): Generator {

@@ -2,13 +2,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
 import { selectIsUserAuthorized } from '../../../account/selectors';
-import { removeAllOutOfStockProducts } from '../../bagActions';
-import { selectShoppingCartRawData } from '../../bagSelectors';
+import { removeAllOutOfStockProducts, moveOutOfStockItemsToFavoritesFailure, moveOutOfStockItemsToFavoritesSuccess, addProductListToFavorites, addProductsToWishlistRequest } from '../../cartActions';
+import { selectShoppingCartRawData } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { getCartItemOrderedProduct } from '../../builders/cartReplyTransforms';
 import { prepareProductForAddingToFavorites } from '../../builders/favorites';
-import { moveOutOfStockItemsToFavoritesFailure, moveOutOfStockItemsToFavoritesSuccess } from '../../cleanUpActions';
-import { addProductListToFavorites, addProductsToWishlistRequest } from '../../favoritesActions';
 import type { CartReply } from '../../types';
 
 type MovedLine = Pick<CartItem, 'productType' | 'itemId' | 'currentProductCode' | 'currentProductVariantCode'>;

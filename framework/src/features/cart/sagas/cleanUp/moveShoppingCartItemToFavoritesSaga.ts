@@ -2,17 +2,10 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
 import { selectIsUserAuthorized } from '../../../account/selectors';
-import {
-  moveShoppingCartItemToFavoritesFailure,
-  moveShoppingCartItemToFavoritesSuccess,
-  removeOutOfStockProduct,
-  removingItemFromMovingToFavoritesQueue,
-} from '../../bagActions';
-import { selectShoppingCartRawData } from '../../bagSelectors';
+import { moveShoppingCartItemToFavoritesFailure, moveShoppingCartItemToFavoritesSuccess, removeOutOfStockProduct, removingItemFromMovingToFavoritesQueue, addProductsToWishlistRequest, addProductToFavorites, removeProductFromFavorites, removeProductFromWishlistRequest } from '../../cartActions';
+import { selectShoppingCartRawData, selectUsersFavoriteProductsCodes } from '../../cartSelectors';
 import { getCartItemOrderedProduct } from '../../builders/cartReplyTransforms';
 import { prepareProductForAddingToFavorites } from '../../builders/favorites';
-import { addProductsToWishlistRequest, addProductToFavorites, removeProductFromFavorites, removeProductFromWishlistRequest } from '../../favoritesActions';
-import { selectUsersFavoriteProductsCodes } from '../../favoritesSelectors';
 import type { CartReply, ItemId } from '../../types';
 import { attachToError } from '../changes/attachToError';
 import { runDecoration } from '../changes/runByName';

@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import { injectNetworkService, injectSaga } from '../../../../core/container/inject';
-import { fetchCartSummaryRequest } from '../../actions';
-import { applyBenefitsFailure, applyBenefitsSuccess, removeShoppingCartBenefitsRequest, type BenefitsRequest } from '../../couponActions';
+import { fetchCartSummaryRequest, applyBenefitsFailure, applyBenefitsSuccess, removeShoppingCartBenefitsRequest, type BenefitsRequest } from '../../cartActions';
 import { removeBenefitsSaga } from './couponWorkers';
 
 /** Present and not an empty list. */

@@ -1,18 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../../core/container/inject';
-import {
-  applyShoppingCartCouponFailure,
-  applyShoppingCartCouponSuccess,
-  applyShoppingCartOfferFailure,
-  applyShoppingCartOfferSuccess,
-  deleteShoppingCartCouponFailure,
-  deleteShoppingCartCouponSuccess,
-  removeShoppingCartBenefitsFailure,
-  removeShoppingCartBenefitsSuccess,
-  type BenefitsRemovalFlags,
-  type MemberOffer,
-} from '../../couponActions';
+import { applyShoppingCartCouponFailure, applyShoppingCartCouponSuccess, applyShoppingCartOfferFailure, applyShoppingCartOfferSuccess, deleteShoppingCartCouponFailure, deleteShoppingCartCouponSuccess, removeShoppingCartBenefitsFailure, removeShoppingCartBenefitsSuccess, type BenefitsRemovalFlags, type MemberOffer } from '../../cartActions';
 
 // Each a single backend call answered by its own success or failure.
 

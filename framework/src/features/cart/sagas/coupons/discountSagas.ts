@@ -1,13 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import { injectNetworkService, injectSaga } from '../../../../core/container/inject';
-import { fetchShoppingCartRequest } from '../../bagActions';
-import {
-  applyShoppingCartDiscountFailure,
-  applyShoppingCartDiscountSuccess,
-  deleteShoppingCartDiscountFailure,
-  deleteShoppingCartDiscountSuccess,
-} from '../../couponActions';
+import { fetchShoppingCartRequest, applyShoppingCartDiscountFailure, applyShoppingCartDiscountSuccess, deleteShoppingCartDiscountFailure, deleteShoppingCartDiscountSuccess } from '../../cartActions';
 
 /** The bag and its applied coupon read again; the load reports its own failure and returns. */
 function* reloadWithAppliedCoupon(): Generator {

@@ -8,8 +8,8 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import type { Button as ButtonType } from '../../../../presentationals/atoms/Button';
 import type { TextElement as TextElementType } from '../../../../presentationals/atoms/TextElement';
 import type { FavoriteProductDetailsData } from '../../builders/favoriteProductsData';
-import { fetchFavoriteProductsRequest, fetchMoreFavoriteProductsRequest } from '../../favoritesActions';
-import { selectFavoriteProductsList, selectFavoriteProductsQuantity } from '../../favoritesSelectors';
+import { fetchFavoriteProductsRequest, fetchMoreFavoriteProductsRequest } from '../../cartActions';
+import { selectFavoriteProductsList, selectFavoriteProductsQuantity } from '../../cartSelectors';
 
 /** The favourites tab's least form until its screen lands: the favourites' products, a page at a time. */
 const FavouritesStandIn = () => {

@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserCurrencyEn } from '../../../../config/appConfiguration/catalogueSelectors';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
 import { prepareSuperCategoryGenericEventData } from '../../../analytics/builders/prepareSuperCategoryGenericEventData';
-import { selectCartSummary_Items } from '../../../cart/selectors';
+import { selectCartSummary_Items } from '../../../cart/cartSelectors';
 import { selectRootShopCategories, type StateWithShopCategories } from '../../shopCategories/selectors';
 
 // Exact names: a department written in another case sends nothing.

@@ -8,7 +8,7 @@ import { useOnRequestError } from '../../../../core/requestStatus/useOnRequestEr
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { addItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../../cart/bagActions';
+import { addItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../../cart/cartActions';
 import { prepareShortProductDetailsData } from '../../../product/builders/plpProduct/plpConversions';
 import { useAddToBagConfirmation } from '../../../product/logic/page/useAddToBagConfirmation';
 import { useAddToBagRequest } from '../../../product/logic/page/useAddToBagRequest';

@@ -7,7 +7,7 @@ import { useAtom, useHook, useTemplateStyles } from '../../../../core/registries
 import { getNavigationHeaderButtonsOptions } from '../../../../navigation/header/headerSlots';
 import { Screens } from '../../../../navigation/Screens';
 import type { HeaderButton as HeaderButtonType } from '../../../../presentationals/atoms/HeaderButton/HeaderButton';
-import { selectFavoritesTabBarBadge } from '../../../cart/selectors';
+import { selectFavoritesTabBarBadge } from '../../../cart/cartSelectors';
 import type { ProductListRouteParams } from './productListRoute';
 import { useProductListCategoryId, useProductListRouteParams } from './productListRoute';
 import type { useProductListNavigationHeaderTitleStyle as UseTitleStyle } from './useProductListNavigationHeaderTitleStyle';

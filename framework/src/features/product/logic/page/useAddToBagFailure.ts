@@ -4,7 +4,7 @@ import type { EntityId } from '../../../../core/requestStatus/types';
 import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { addItemToShoppingCartRequest } from '../../../cart/bagActions';
+import { addItemToShoppingCartRequest } from '../../../cart/cartActions';
 
 // The add's own texts first ("...errors.400.ERROR_CART_ITEM_OUT_OF_STOCK.text"), then the common ones.
 const ERROR_NAMESPACE = 'products.addToShoppingCart';

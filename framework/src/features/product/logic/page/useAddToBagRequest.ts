@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { EntityId } from '../../../../core/requestStatus';
 import { startMeasureFlowPerformance } from '../../../analytics/actions';
-import { addItemToShoppingCartRequest } from '../../../cart/bagActions';
+import { addItemToShoppingCartRequest } from '../../../cart/cartActions';
 import type { AddToCartPayload } from '../../../cart/addToCartPayload';
 import { buildAddToCartPayload, type AddToCartPayloadInput } from './buildAddToCartPayload';
 

@@ -5,7 +5,7 @@ import { selectFeatureToggles } from '../../../../config/appConfiguration/select
 import type { EntityId } from '../../../../core/requestStatus/types';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { addItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../../cart/bagActions';
+import { addItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../../cart/cartActions';
 import { selectProductDetailsCurrentProductVariantCode } from '../../selectors';
 import type { ProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';

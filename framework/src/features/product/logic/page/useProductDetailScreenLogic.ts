@@ -8,7 +8,7 @@ import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequest
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { addItemToShoppingCartRequest } from '../../../cart/bagActions';
+import { addItemToShoppingCartRequest } from '../../../cart/cartActions';
 import type { ShortProductDetailsData } from '../../builders/plpProduct/plpConversions';
 import { selectProductDetailsCurrentProductVariantCode, selectProductDetailsTransformedData } from '../../selectors';
 import type { ProductDetailsData } from '../../types/productDetails';

@@ -6,7 +6,7 @@ import { useOnRequestError } from '../../../../../core/requestStatus/useOnReques
 import { useOnRequestSuccess } from '../../../../../core/requestStatus/useOnRequestSuccess';
 import { Screens } from '../../../../../navigation/Screens';
 import { useTabBarContext } from '../../../../../navigation/tabBar/TabBarContext';
-import { addItemToShoppingCartRequest } from '../../../../cart/bagActions';
+import { addItemToShoppingCartRequest } from '../../../../cart/cartActions';
 import type { ProductDetailsData } from '../../../types/productDetails';
 import { measureInWindow, ZERO_RECT, type WindowRect } from './measureInWindow';
 
