@@ -5,8 +5,8 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { offlineTitle: 'No internet connection', notFoundTitle: 'Page not found', tryAgain: 'Try again', continueShopping: 'Continue shopping' },
-  ar: { offlineTitle: 'لا يوجد اتصال بالإنترنت', notFoundTitle: 'الصفحة غير موجودة', tryAgain: 'حاول مرة أخرى', continueShopping: 'متابعة التسوق' },
+  en: { offlineTitle: 'No internet connection', notFoundTitle: 'Page not found', tryAgain: 'Try again', continueShopping: 'Continue shopping', otherErrorsTitle: 'Something went wrong' },
+  ar: { offlineTitle: 'لا يوجد اتصال بالإنترنت', notFoundTitle: 'الصفحة غير موجودة', tryAgain: 'حاول مرة أخرى', continueShopping: 'متابعة التسوق', otherErrorsTitle: 'حدث خطأ ما' },
 } as const;
 
 const FAILED_DRAW = 'failedDraw_errorView_contentCard';
@@ -115,6 +115,26 @@ describe('failures in the browser', () => {
       expect(await page.getByTestId('failedDraw_errorView').count()).toBe(0);
       expect(await page.getByRole('tablist').isVisible()).toBe(true);
       await page.screenshot({ path: `${artefactsDir}/malformed-banner-${language}.png` });
+      await page.context().close();
+    });
+
+    it("with super-category tabs, a failed page layout shows home's error view, whose retry loads the page", async () => {
+      const deviceId = randomUUID();
+      await scenarioFor(deviceId, { toggles: { superCategories: true } });
+      const response = await fetch(new URL('/__test/failures', session.backendUrl), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ kind: 'status', status: 500, path: '/customer/dy/choose', bodyContains: 'HOME_CATEGORIES_PAGE_LAYOUT', deviceId }),
+      });
+      expect(response.status).toBe(201);
+      const page = await openAppAsReturningShopper(session.browser, language, {}, { withCountries: true, deviceId });
+      page.setDefaultTimeout(20_000);
+      const title = page.getByTestId('homeSuspense_errorView_contentCard_title');
+      await expect.poll(() => title.textContent(), { timeout: 20_000 }).toBe(t.otherErrorsTitle);
+      await page.screenshot({ path: `${artefactsDir}/super-categories-layout-error-${language}.png` });
+      await page.getByTestId('homeSuspense_errorView_contentCard_primaryButton').click();
+      await expect.poll(() => page.getByTestId(/^superCategoryTabs_tab\d+$/).count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+      await page.getByTestId('staticActionBlock').first().waitFor();
       await page.context().close();
     });
   });

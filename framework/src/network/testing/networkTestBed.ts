@@ -41,6 +41,8 @@ export interface FailureRule {
   error_code?: string;
   body?: unknown;
   delayMs?: number;
+  /** Only a request whose JSON body holds this text (a personalisation choice by its selector name). */
+  bodyContains?: string;
 }
 
 // Routes that only these tests need: one that wants a bearer and echoes the session.

@@ -8,6 +8,11 @@ export interface ConfigurablePagesStructureRequest {
   rootShopCategories?: ShopCategory[];
 }
 
+/** How a load of page layouts ended: with the failure when it failed. */
+export interface PagesStructureOutcome {
+  error?: unknown;
+}
+
 /** The page layouts of the category screens; the content pages load them. */
 export const fetchMultipleConfigurablePagesStructureRequest = createAction<ConfigurablePagesStructureRequest>(
   'FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_REQUEST',

@@ -16,15 +16,16 @@ import {
 } from '../../shopCategories/actions';
 import { selectSelectedL2CategoryIndex, selectSelectedRootCategoryIndex } from '../../shopCategories/selectors';
 import type { CategoryPageLayoutUrls, RemoteShopCategory } from '../../types';
-import { fetchMultipleConfigurablePagesStructureRequest } from './fetchMultipleConfigurablePagesStructureRequest';
+import { fetchMultipleConfigurablePagesStructureRequest, type PagesStructureOutcome } from './fetchMultipleConfigurablePagesStructureRequest';
 
 type LoadAction = PayloadAction<CategoryLoadOptions | undefined, string, ShopCategoriesOutcome>;
 
-function* loadPageLayouts(urls: CategoryPageLayoutUrls, options: CategoryLoadOptions, prepared: PreparedShopCategories, toggles: FeatureToggles): SagaIterator {
+/** Loads the layouts, the active one waited for; gives back how the active one's load ended. */
+function* loadPageLayouts(urls: CategoryPageLayoutUrls, options: CategoryLoadOptions, prepared: PreparedShopCategories, toggles: FeatureToggles): SagaIterator<PagesStructureOutcome | undefined> {
   const pagesSaga = injectSaga('fetchMultipleConfigurablePagesStructureSaga');
   const { dyPageLayoutChoiceSelectorName, shopCategoryPageLayoutName } = options;
   if (toggles.isFeatureAXPEnabled) {
-    yield call(
+    return yield call(
       pagesSaga,
       fetchMultipleConfigurablePagesStructureRequest({
         urls: [shopCategoryPageLayoutName || urls.activeUrl],
@@ -33,14 +34,17 @@ function* loadPageLayouts(urls: CategoryPageLayoutUrls, options: CategoryLoadOpt
         rootShopCategories: prepared.rootCategories,
       }),
     );
-    return;
   }
-  yield call(pagesSaga, fetchMultipleConfigurablePagesStructureRequest({ urls: [urls.activeUrl], dyPageLayoutChoiceSelectorName, subBrands: [urls.activeSubBrand] }));
+  const active: PagesStructureOutcome | undefined = yield call(
+    pagesSaga,
+    fetchMultipleConfigurablePagesStructureRequest({ urls: [urls.activeUrl], dyPageLayoutChoiceSelectorName, subBrands: [urls.activeSubBrand] }),
+  );
   // The other layouts load in the background and outlive this load.
   yield spawn(
     pagesSaga,
     fetchMultipleConfigurablePagesStructureRequest({ urls: urls.otherUrls, dyPageLayoutChoiceSelectorName, subBrands: urls.otherSubBrands }),
   );
+  return active;
 }
 
 /** Loads the tree, then the category screens' page layouts, then stores the flat list. */
@@ -72,7 +76,9 @@ export function* fetchShopCategoriesSaga(action: LoadAction): SagaIterator {
               urlPrefix: isHomeLayout ? homeCategoriesPageLayoutPrefix : undefined,
             })
           : prepareShopL2CategoriesUrls({ ...prepared, currentL2CategoryIndex: l2Index });
-      yield call(loadPageLayouts, urls, options, prepared, toggles);
+      const active: PagesStructureOutcome | undefined = yield call(loadPageLayouts, urls, options, prepared, toggles);
+      // The home's super-category page is its layout: without it the home has nothing to show, so the load fails.
+      if (isHomeLayout && active?.error) throw active.error;
     }
     yield put(fetchShopCategoriesSuccess(prepared.preparedCategories));
   } catch (error) {

@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCatalogueTestBed } from '../../testing/catalogueTestBed';
 import {
+  HOME_CATEGORIES_PAGE_LAYOUT,
   changeSelectedRootCategoryIndex,
   fetchShopCategoriesRequest,
   fetchShopSubCategoriesRequest,
@@ -115,6 +116,23 @@ describe('loading the category tree', () => {
       previewTierType: ['Gold', 'Platinum'],
     });
   });
+});
+
+describe("the home's super-category load over real HTTP", () => {
+  it("fails when the selected category's page layout fails, and its retry loads the categories and the layout", async () => {
+    const { store, settled, state, actions } = await bed.start(shopCategoriesRootSaga);
+    await bed.network.fail({ kind: 'status', status: 500, path: '/customer/dy/choose', bodyContains: HOME_CATEGORIES_PAGE_LAYOUT });
+    store.dispatch(fetchShopCategoriesRequest({ dyPageLayoutChoiceSelectorName: HOME_CATEGORIES_PAGE_LAYOUT }));
+    await settled('FETCH_SHOP_CATEGORIES_FAILURE');
+    expect(actions.map(({ type }) => type)).not.toContain('FETCH_SHOP_CATEGORIES_SUCCESS');
+    expect(selectIsShopCategoriesLoaded(state())).toBe(false);
+
+    store.dispatch(fetchShopCategoriesRequest({ dyPageLayoutChoiceSelectorName: HOME_CATEGORIES_PAGE_LAYOUT }));
+    await settled('FETCH_SHOP_CATEGORIES_SUCCESS');
+    const pages = (state() as unknown as { configurablePage: Record<string, { isStructureStored?: boolean }> }).configurablePage;
+    expect(pages['home-categories/women']?.isStructureStored).toBe(true);
+    // The page workers' code is fetched on first use, which a busy machine makes slow.
+  }, 20_000);
 });
 
 describe('children on demand', () => {
