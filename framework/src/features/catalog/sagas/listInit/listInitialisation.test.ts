@@ -170,11 +170,20 @@ describe('initialising a list', () => {
     store.dispatch(applySelectedFilters({ categoryId: tops }));
     store.dispatch(initializeProductCategoryRequest({ categoryId: tops }, 'list-2'));
     await settled('INITIALIZE_PRODUCT_CATEGORY_SUCCESS');
-    const [meta] = (await bed.requests()).filter(({ path }) => path === '/products/search/meta');
-    expect(meta.body).toMatchObject({
-      facets: [{ id: 'attr_colour', values: colour.attr_colour }, { id: 'attr_size_eu', values: [given] }],
-      numericFilters: ['final_price>100', 'final_price<=200'],
-    });
+    // No shop category is stored for the list, so its url path is left out.
+    const hierarchies = { lvl0: 'Women', lvl1: 'Women > Clothing', lvl2: 'Women > Clothing > Tops' };
+    const counts = (await bed.requests()).filter(({ path }) => path === '/products/search/meta');
+    expect(counts.map(({ query, body }) => ({ query, body }))).toEqual([
+      {
+        query: { searchType: 'PLP' },
+        body: {
+          facets: [{ id: 'attr_colour', values: colour.attr_colour }, { id: 'attr_size_eu', values: [given] }],
+          numericFilters: ['final_price>100', 'final_price<=200'],
+          categoryHierarchies: hierarchies,
+          categoryHierarchiesEn: hierarchies,
+        },
+      },
+    ]);
   });
 });
 
