@@ -105,6 +105,12 @@ describe('the bag screen logic', () => {
     expect(probe.typesOf()).toEqual(['DELETE_SHOPPING_CART_DISCOUNT_REQUEST']);
   });
 
+  it('without a category guide the size-guide link opens the size-guide screen for the line\'s categories', () => {
+    const { probe } = setUp();
+    act(() => probe.result.current.onSizeGuidePress('women,dresses'));
+    expect(probe.opened).toEqual([{ name: 'sizeGuide', params: { productCategories: 'women,dresses' } }]);
+  });
+
   it('a card\'s delete removes that line by its item id, with its name as the undo text', () => {
     const { probe, line } = setUp();
     probe.actions.length = 0;
