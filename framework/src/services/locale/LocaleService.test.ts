@@ -338,4 +338,17 @@ describe('LocaleService with the first screen texts bundled and the rest fetched
     expect(service.t('greeting', { name: 'Mona' })).toBe('Hello Mona');
     expect(crashReporter.log).toHaveBeenCalled();
   });
+
+  it('after a failed fetch of the rest, the next screen that waits for it fetches it again', async () => {
+    const { options, fail } = partlyBundled();
+    const service = new LocaleService(options, memoryStorage({ locale: 'en' }));
+    fail(new Error('offline'));
+    await service.whenComplete();
+    expect(service.t('bag.onlyEnglish')).toBe('bag.onlyEnglish');
+    const load = options.deferredTranslationLoaders?.en as ReturnType<typeof vi.fn>;
+    load.mockResolvedValueOnce(builtIn().en);
+    await service.whenComplete();
+    expect(service.t('bag.onlyEnglish')).toBe('Only in English');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

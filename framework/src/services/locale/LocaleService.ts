@@ -23,7 +23,7 @@ const nothing = (() => '') as TranslateFunction;
 export class LocaleService {
   private readonly translations: TranslationResources;
   private readonly loaders: Record<string, TranslationSetLoader>;
-  private readonly loads = new Map<string, Promise<void>>();
+  private readonly sets = new Map<string, OnDemand<void>>();
   /** The resources the lookup was last initialised with; a set arriving later joins them. */
   private inForce?: TranslationResources;
   private readonly started: Promise<void>;
@@ -66,16 +66,16 @@ export class LocaleService {
   /** Ends once every text is in, the rest of the first bundle's sets included: what screens beyond the first wait for. */
   whenComplete = (): Promise<void> =>
     this.started
-      .then(() => Promise.all(this.rest.map((set) => set.load().catch((error: unknown) => reportStepFailure('Locale service load', error)))))
+      .then(() => Promise.all(this.rest.map(this.reported)))
       .then(() => undefined);
 
   /** Brings in the set of `code` when it comes on demand; a set already in resolves at once. */
   loadTranslation = (code: string): Promise<void> => {
     const loader = Object.hasOwn(this.loaders, code) ? this.loaders[code] : undefined;
     if (!loader) return Promise.resolve();
-    const pending = this.loads.get(code) ?? this.takeSet(code, loader);
-    this.loads.set(code, pending);
-    return pending;
+    const set = this.sets.get(code) ?? onDemand(() => this.fetchSet(code, loader));
+    this.sets.set(code, set);
+    return this.reported(set);
   };
 
   setLocale = async (code: string, onDone?: () => void): Promise<void> => {
@@ -125,15 +125,8 @@ export class LocaleService {
     if (this.inForce) this.translate = await initTranslationLookup(this.inForce, this.currentLocale);
   }
 
-  private async takeSet(code: string, loader: TranslationSetLoader): Promise<void> {
-    try {
-      await this.fetchSet(code, loader);
-    } catch (error) {
-      // Texts fall back to the default locale's; asking again fetches again.
-      this.loads.delete(code);
-      reportStepFailure('Locale service load', error);
-    }
-  }
+  // Texts fall back to the default locale's; asking again fetches again.
+  private readonly reported = (set: OnDemand<void>): Promise<void> => set.load().catch((error: unknown) => reportStepFailure('Locale service load', error));
 
   async init(): Promise<void> {
     try {
