@@ -16,6 +16,7 @@ type Market = 'ae' | 'kw';
 const texts = { en, ar } as const;
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
+const ANALYTICS_CLIENT_KEY = 'zo-analytics-client';
 const slow = { timeout: 15_000 };
 // A product page's first draw in a fresh browser fetches its chunks.
 const firstPage = { timeout: 30_000 };
@@ -338,17 +339,43 @@ describe('bag screen', () => {
       ['homeCarousel', openHome],
     ];
 
-    it.each([...hearts, ['productPageOffers', openProductPageOffers] as [string, Opener]])('a heart (%s) adds the product to the favourites with the tab\'s dot and removes it again', async (where, open) => {
+    /** The product page opened from the list's first card, its own heart. */
+    const openProductPage: Opener = async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const card = page.getByTestId('productCard_0').first();
+      await card.waitFor(slow);
+      await card.locator('[data-testid$="_name"]').first().click();
+      const heart = visible(page, 'productDetail_favourite');
+      await heart.waitFor(firstPage);
+      return { page, heart };
+    };
+    // This page's analytics as the collector received them: other files share the collector.
+    const collectedNames = async (page: Page) => {
+      const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), ANALYTICS_CLIENT_KEY)).jsonValue());
+      const batches = (await (await backend('/__test/collector')).json()) as { client: string; events: { name?: string }[] }[];
+      return batches.filter((batch) => batch.client === client).flatMap((batch) => batch.events.map(({ name }) => name));
+    };
+
+    // Home's carousels report their own adds (none yet), every heart its removals.
+    it.each<[string, Opener, boolean]>([
+      ['list', openList, true],
+      ['homeCarousel', openHome, false],
+      ['productPageOffers', openProductPageOffers, true],
+      ['productPage', openProductPage, true],
+    ])('a heart (%s) adds the product to the favourites with the tab\'s dot and removes it again, each reported', async (where, open, reportsAdd) => {
       const { page, heart } = await open();
       const dot = page.getByTestId('Touchable_FavouritesNavigator_Tab_badgeIndicator');
       expect(await heart.getAttribute('aria-label')).toBe(products.addToFavourites);
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-label'), slow).toBe(products.removeFromFavourites);
       await dot.waitFor(slow);
+      if (reportsAdd) await expect.poll(() => collectedNames(page), slow).toContain('add_to_wishlist');
       await page.screenshot({ path: `${artefactsDir}/bagScreen-heart-${where}-${language}.png` });
       await heart.click();
       await expect.poll(() => heart.getAttribute('aria-label'), slow).toBe(products.addToFavourites);
       await expect.poll(() => dot.count(), slow).toBe(0);
+      await expect.poll(() => collectedNames(page), slow).toContain('e_remove_from_wishlist');
+      expect((await collectedNames(page)).includes('add_to_wishlist')).toBe(reportsAdd);
       await page.context().close();
     }, 120_000);
 
