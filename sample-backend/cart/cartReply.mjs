@@ -17,6 +17,9 @@ export const saleLimitOf = (stock) => (stock.status === 'out-of-stock' ? 0 : Mat
 const unitPrices = (product, locale, overrides) =>
   overrides.price(product.productCode, locale.market) ?? { price: product.prices.price[locale.market], finalPrice: product.prices.finalPrice[locale.market] };
 
+const attributeLabel = (product, variantCode, code) =>
+  product.variants.find((variant) => variant.code === variantCode)?.attributes.find((attribute) => attribute.code === code)?.label;
+
 // The catalogue's record with a test's prices and stock laid over it.
 const orderedProduct = (shop, product, locale, overrides) => {
   const record = rawProductRecord(product, shop.styles.get(product.styleCode), locale);
@@ -28,6 +31,8 @@ const orderedProduct = (shop, product, locale, overrides) => {
     price_range: record.price_range.map((range) => ({ ...range, maximum_price: { ...range.maximum_price, prices } })),
     variants: (record.variants ?? []).map((variant) => ({
       ...variant,
+      // A bag line's variant names its values too, as the size row shows them.
+      variant_attributes: variant.variant_attributes.map((attribute) => ({ ...attribute, name: attributeLabel(product, variant.product_code, attribute.code) })),
       stock: [stockEntry(stockOf(product, variant.product_code, overrides))],
       price: variant.price.map((entry) => ({ ...entry, prices })),
     })),

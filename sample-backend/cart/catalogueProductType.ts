@@ -10,7 +10,7 @@ export interface CatalogueProduct {
   kind: { productType: string };
   prices: { price: Record<string, number>; finalPrice: Record<string, number> };
   stock: CatalogueStock;
-  variants: { code: string; stock: CatalogueStock }[];
+  variants: { code: string; stock: CatalogueStock; attributes: { code: string; label: string }[] }[];
 }
 
 /** The first product a test needs, or a failure naming what the catalogue lacks. */

@@ -7,7 +7,7 @@ import type { RawProduct } from '../../product/types/raw';
 import type { CartReply, CartReplyLine } from '../types';
 import { prepareCartTotals, prepareShoppingCartData, prepareShoppingCartItemsSections } from './cartData';
 import { prepareShoppingCartDynamicPromo, type CartItem } from './cartItems';
-import { prepareShoppingCartPrice, prepareStockData, prepareStockType } from './cartLineParts';
+import { prepareShoppingCartPrice, prepareShoppingCartSizeItem, prepareStockData, prepareStockType } from './cartLineParts';
 import { getInvalidShoppingCartItemsIds, prepareOutOfStockItemsIds, sortCartItemsAfterReplace, updateShoppingCartAfterBulkDelete } from './cartReplyTransforms';
 import { createCartSummary, createCartSummaryDTOFromCartDetails } from './cartSummary';
 
@@ -60,6 +60,23 @@ describe('stock', () => {
     ['below the threshold is low stock', [], 5, 'in-stock', true],
   ])('%s', (_case, outOfStock, threshold, status, isLowStock) => {
     expect(prepareStockData(line({ ordered_variant: { product_code: 'V1', stock: stock('in-stock', 3) } }), outOfStock, threshold)).toMatchObject({ status, isLowStock });
+  });
+});
+
+describe('size row', () => {
+  const configuration = {
+    sizeSystems: { size: [{ sizeAttributeCode: 'size', label: 'INT' }], band_size: [{ sizeAttributeCode: 'band_size', label: 'EU' }] },
+    complexSizeAttributes: [{ primary: 'band_size', secondary: 'cup_size' }],
+    primarySizeAttributeCodes: [],
+    sizeSyncApplicableAttributeCodes: [],
+  };
+  it.each([
+    ['the size\'s name, never its option index', [{ code: 'size', value: '5001', name: 'S' }], 'INT S'],
+    ['a value without a name as it is', [{ code: 'size', value: '38' }], 'INT 38'],
+    ['two axes by their names', [{ code: 'band_size', value: '7', name: '75' }, { code: 'cup_size', value: '9', name: 'B' }], 'EU 75B'],
+  ])('labels %s', (_case, variant_attributes, label) => {
+    const row = prepareShoppingCartSizeItem({ variant: { product_code: 'V1', variant_attributes, stock: stock('in-stock', 3) }, productVariantCode: 'V1', productConfiguration: configuration });
+    expect(row).toMatchObject({ value: label, attribute_name: label, disabled: false });
   });
 });
 

@@ -138,8 +138,9 @@ export const prepareShoppingCartSizeItem = ({
   const attributes = (variant.variant_attributes ?? []).map((attribute) => ({ ...attribute, attribute_code: attribute.code }));
   const { primary, secondary } = extractPrimaryAndSecondarySizeAttributes(attributes, productConfiguration);
   const label = prepareProductSizeLabel({
-    primarySizeName: primary?.value ?? '',
-    secondarySizeName: secondary?.value,
+    // The attribute's value is the option's index; its name is the size as the shop writes it.
+    primarySizeName: primary?.name ?? primary?.value ?? '',
+    secondarySizeName: secondary?.name ?? secondary?.value,
     sizeSystemAttributes: {
       sizeSystemsConfiguration: productConfiguration?.sizeSystems,
       primarySizeAttributeCode: primary?.code,
