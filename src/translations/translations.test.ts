@@ -29,11 +29,11 @@ const sourceFiles = (dir: string): string[] =>
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 
-/** Keys the code looks up by a literal: t('some.key' … */
+/** Keys the code looks up by a literal: t('some.key' … or t<string>('some.key' … */
 const literalKeys = (): string[] => [
   ...new Set(
     ['framework/src', 'src'].flatMap(sourceFiles).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\bt\(\s*'([\w.]+)'/g)].map((match) => match[1]),
+      [...readFileSync(file, 'utf8').matchAll(/\bt(?:<[^>()]*>)?\(\s*'([\w.]+)'/g)].map((match) => match[1]),
     ),
   ),
 ];

@@ -50,7 +50,7 @@ export const ProductSizeSelector = memo(({ sizeItemIndex, onChange, optionSet = 
           );
         })}
       </View>
-      {onSizeGuidePress ? <Hyperlink size="S" text={t<string>('shopping_cart.sizeGuide')} onPress={onSizeGuidePress} testID={composeTestID(testID, 'sizeGuide')} /> : null}
+      {onSizeGuidePress ? <Hyperlink size="S" text={t<string>('navigation.sizeGuide')} onPress={onSizeGuidePress} testID={composeTestID(testID, 'sizeGuide')} /> : null}
     </View>
   );
 });

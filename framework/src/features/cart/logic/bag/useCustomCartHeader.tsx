@@ -30,7 +30,7 @@ export const useCustomCartHeader = () => {
           testID="headerButton"
           name="Search"
           shouldIconBeTransformedForRTL={false}
-          accessibilityLabel={t<string>('searchBar.placeholder')}
+          accessibilityLabel={t<string>('headerButton.search')}
           onPress={() => navigation.dispatch(CommonActions.navigate(Screens.productSearch, { clearInput: true }))}
         />
         <View style={badge ? styles.favouriteContainer : undefined}>
