@@ -63,7 +63,14 @@ describe('the bag', () => {
     expect(status).toBe(200);
     const paid = body.cart.items.filter((line: Body) => !line.extension_attributes.is_free_gift);
     expect(paid).toHaveLength(1);
-    expect(paid[0]).toMatchObject({ sku: variantCode, quantity: 3, price: product.prices.finalPrice.ae, ordered_variant: { product_code: variantCode } });
+    // The ordered size names its values as the shop writes them, beside their option indexes.
+    const attributes = pick(product.variants.find(({ code }) => code === variantCode), 'the added size').attributes;
+    expect(paid[0]).toMatchObject({
+      sku: variantCode,
+      quantity: 3,
+      price: product.prices.finalPrice.ae,
+      ordered_variant: { product_code: variantCode, variant_attributes: attributes.map(({ code, label }) => ({ code, name: label, value: expect.any(String) })) },
+    });
     expect(body.totals.subtotal_incl_tax).toBeCloseTo(product.prices.finalPrice.ae * 3, 2);
   });
 
@@ -100,6 +107,33 @@ describe('the bag', () => {
     const lines = (await shopper.add(sku, otherVariantCode)).body.cart.items;
     const { body } = await shopper.send('DELETE', `/cart/items/bulk?item_id=${lines[0].item_id}&item_id=999999`);
     expect(body.cart).toEqual({ items: [{ item_id: lines[0].item_id, was_operation_successful: true }, { item_id: 999999, was_operation_successful: false }], items_quantity: 1 });
+  });
+
+  it('puts test lines into a device\'s bag in their order, a sold-out size too, and refuses a list with a line it cannot hold', async () => {
+    const shopper = client();
+    await shopper.guest();
+    const seed = (lines: unknown) => shopper.send('POST', '/__test/bag/lines', { deviceId: shopper.device, lines });
+    const { sku, variantCode } = inStockSize();
+    // The device names no bag before its first bag request.
+    expect((await seed([{ productCode: sku, variantCode, quantity: 1 }])).status).toBe(404);
+    await shopper.add(sku, variantCode);
+    const soldOut = pick(products().find((product) => product.variants.some(({ stock }) => stock.status === 'out-of-stock')), 'sold-out size');
+    const soldOutSize = pick(soldOut.variants.find(({ stock }) => stock.status === 'out-of-stock'), 'sold-out size').code;
+    expect((await seed([{ productCode: soldOut.productCode, variantCode: soldOutSize, quantity: 2 }])).status).toBe(204);
+    const paidLines = async () => (await shopper.send('GET', '/cart')).body.cart.items.filter((line: Body) => !line.extension_attributes.is_free_gift);
+    expect((await paidLines()).map((line: Body) => [line.sku, line.quantity, line.ordered_variant.stock[0].stock_status])).toEqual([
+      [variantCode, 1, 'in-stock'],
+      [soldOutSize, 2, 'out-of-stock'],
+    ]);
+    for (const refused of [
+      [{ productCode: sku, variantCode, quantity: 1 }, { productCode: 'ZP-NOT-A-PRODUCT', variantCode, quantity: 1 }],
+      [{ productCode: soldOut.productCode, variantCode, quantity: 1 }],
+      [{ productCode: sku, variantCode, quantity: 0 }],
+      'not a list',
+    ]) {
+      expect((await seed(refused)).status).toBe(400);
+    }
+    expect(await paidLines()).toHaveLength(2);
   });
 
   it('adds a free gift past the subtotal threshold and takes it away below it', async () => {
