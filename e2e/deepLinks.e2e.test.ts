@@ -13,6 +13,7 @@ const texts = {
 
 const PRODUCT_PAGE = 'buy-maison-ora-satin-wrap-dress-zp1000101.html';
 const RED = { en: 'Red, swatch_color:#C0262D', ar: 'أحمر, swatch_color:#C0262D' } as const;
+const GOLD = { en: 'Gold, swatch_color:#D4AF37', ar: 'ذهبي, swatch_color:#D4AF37' } as const;
 
 /** The placeholder screens drawn for `route` (a stack keeps the screens below the top one in the page). */
 const placeholdersOf = (page: Page, route: string) =>
@@ -51,17 +52,17 @@ describe('deep links in the browser', () => {
       await page.context().close();
     });
 
-    // The facet values the list is asked with, and the applied chips that name them.
-    it.each<[string, string, string[], string[]]>([
-      ['a facet the category holds: pre-selected, its chip drawn and the list asked with it', 'women/dresses', [RED[language]], [texts[language].red]],
-      ['a facet no product of the category has: nothing pre-selected', 'women/dresses/gold', [], []],
-    ])('opens a category address as its product list, its facets counted for pre-selection: %s', async (_case, path, preselected, chipTexts) => {
+    // The link's facet value that is counted, the values the list is then asked with, and the applied chips that name them.
+    it.each<[string, string, string, string[], string[]]>([
+      ['a facet the category holds: pre-selected, its chip drawn and the list asked with it', 'women/dresses', RED[language], [RED[language]], [texts[language].red]],
+      ['a facet no product of the category has: nothing pre-selected', 'women/dresses/gold', GOLD[language], [], []],
+    ])('opens a category address as its product list, its facets counted for pre-selection: %s', async (_case, path, counted, preselected, chipTexts) => {
       const { page, deviceId, open } = await openLink(language, `/${language}/${path}`);
       await open();
       await page.getByTestId('productList_grid').waitFor();
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search/meta')).length).toBe(1);
       const [count] = await requestsOf(deviceId, '/products/search/meta');
-      expect(count.body).toMatchObject({ facets: [{ id: 'attr_colour' }], categoryUrlPath: 'women/clothing/dresses' });
+      expect(count.body).toMatchObject({ facets: [{ id: 'attr_colour', values: [counted] }], categoryUrlPath: 'women/clothing/dresses' });
       expect((await requestsOf(deviceId, '/deeplink')).map(({ query }) => query.url)).toEqual([path]);
       // What the shopper sees pre-selected, and what the list is asked with.
       const chips = page.locator('[data-testid^="productList_filterBar_chips_chip"][aria-pressed="true"]:visible');
