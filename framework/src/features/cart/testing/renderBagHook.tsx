@@ -1,14 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { all } from 'redux-saga/effects';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
 import type { HooksMap } from '../../../core/registries/types';
 import { renderHookInStack } from '../../../navigation/testing/renderHookInStack';
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import { redDress } from '../../product/testing/productFixtures';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { fetchShoppingCartSuccess } from '../cartActions';
 import { installCartBranches } from '../installCartBranches';
 import * as bagLogic from '../logic/bag/bagLogic';
+import { favoritesRootSaga, shoppingCartRootSaga } from '../sagas/rootSagas';
 import type { CartReply, CartReplyLine } from '../types';
+
+function* bagWorkers(): Generator {
+  yield all([shoppingCartRootSaga(), favoritesRootSaga()]);
+}
 
 /** A line of the red dress in `sku`, `quantity` times: the small one is in stock (5 to an order at most), the medium one sold out. */
 export const dressLine = (item_id: number, sku: string, quantity = 1, fields: Partial<CartReplyLine> = {}): CartReplyLine => ({
@@ -34,15 +43,22 @@ export interface BagHookOptions {
   language?: 'en' | 'ar';
   before?: readonly UnknownAction[];
   hooks?: HooksMap;
+  /** The bag's and favourites' workers behind this network stub, called in order into `calls`. */
+  network?: Record<string, (...args: unknown[]) => Promise<unknown>>;
 }
 
 /**
  * Runs `hook` on the bag's route over the real store branches and the bag's real logic hooks, in
  * the app's translations; the bag holds `bag` and the routes the bag opens record their openings.
  */
-export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, params, language = 'en', before = [], hooks = {} }: BagHookOptions = {}) => {
+export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, params, language = 'en', before = [], hooks = {}, network }: BagHookOptions = {}) => {
   installCartBranches();
+  if (network) {
+    bindSingleton(TYPES.NetworkService, () => network);
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble());
+  }
   return renderHookInStack(hook, {
+    saga: network ? bagWorkers : undefined,
     hooks: { ...(bagLogic as unknown as HooksMap), ...hooks },
     routeName: 'shoppingCart',
     params,

@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { moveShoppingCartItemToFavoritesRequest, removingItemFromDeletingQueue } from '../../bagActions';
-import { renderBagHook } from '../../testing/renderBagHook';
+import { aMomentLater } from '../../testing/bagChangesTestBed';
+import { bagOf, dressLine, renderBagHook } from '../../testing/renderBagHook';
+import { selectShoppingCartTransformedData } from '../../bagSelectors';
 import { useDeleteShoppingCart } from './useDeleteShoppingCart';
 
 interface Options {
@@ -123,5 +125,33 @@ describe('removing a bag line with undo', () => {
     expect(probe.result.current.removeItemLoading).toBe(false);
     probe.dispatch(moveShoppingCartItemToFavoritesRequest({ itemId: 12, currentProductCode: 'DR-RED', currentProductVariantCode: 'DR-RED-M' }, 12));
     expect(probe.result.current.removeItemLoading).toBe(true);
+  });
+});
+
+describe('two removals in a row, with the bag\'s workers behind a stubbed network', () => {
+  // The workers' chunks are compiled first, as a phone has them cached after the first bag visit.
+  beforeAll(() => Promise.all([import('../../sagas/workers'), import('../../sagas/bagChangeWorkersChunk')]));
+
+  it('the second press confirms the first, whose line leaves the bag; an undo of the second brings back only that line', async () => {
+    const network = { removeFromShoppingCart: vi.fn(() => Promise.resolve(bagOf(dressLine(12, 'DR-RED-M')))), getDynamicPromotions: vi.fn(() => Promise.resolve({})) };
+    const probe = renderBagHook(
+      () => {
+        const snackbar = useSnackbar();
+        return { snackbar, ...useDeleteShoppingCart(snackbar) };
+      },
+      { network },
+    );
+    const shown = () => (selectShoppingCartTransformedData(probe.store.getState() as never)?.items ?? []).map(({ itemId }) => itemId);
+    act(() => probe.result.current.onPressRemove(11, 'Red dress', 'DR-RED'));
+    expect(shown()).toEqual([12]);
+    await aMomentLater();
+    act(() => probe.result.current.onPressRemove(12, 'Red dress', 'DR-RED'));
+    expect(shown()).toEqual([]);
+    await vi.waitFor(() => expect(network.removeFromShoppingCart).toHaveBeenCalledTimes(1));
+    expect(network.removeFromShoppingCart.mock.calls).toEqual([[{ itemId: 11 }]]);
+    await aMomentLater();
+    act(() => probe.result.current.snackbar.onActionPress?.());
+    await vi.waitFor(() => expect(shown()).toEqual([12]));
+    expect(network.removeFromShoppingCart).toHaveBeenCalledTimes(1);
   });
 });
