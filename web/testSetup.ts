@@ -1,5 +1,8 @@
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { relative } from 'node:path';
+import { createConsoleGuard } from './consoleGuard';
+import { expectedConsoleMessages } from './expectedConsoleMessages';
 
 // jsdom has no ResizeObserver; the navigation elements need one.
 class ResizeObserverStub {
@@ -9,8 +12,25 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
-afterEach(() => {
+// A React, reselect or navigation warning, or any other error written to the console, points at a
+// fault: the test that printed it fails. The development build's debug log is for a developer.
+export const consoleGuard = createConsoleGuard(console, expectedConsoleMessages);
+const writeDebug = console.debug.bind(console);
+let inTest = false;
+console.debug = (...args: unknown[]) => {
+  if (!inTest) writeDebug(...args);
+};
+
+beforeEach(() => {
+  inTest = true;
+  consoleGuard.begin(relative(process.cwd(), expect.getState().testPath ?? ''));
+});
+
+afterEach(({ task }) => {
   cleanup();
+  inTest = false;
+  const failure = consoleGuard.end(task.fullName ?? task.name);
+  if (failure) throw new Error(failure);
 });
 
 // A drawn toggle provider fetches the gates' off values after its first frame: the fetch ends
