@@ -21,7 +21,14 @@ console.debug = (...args: unknown[]) => {
   if (!inTest) writeDebug(...args);
 };
 
-beforeEach(() => {
+// A failed test's leftovers (a wait still pending, a late dispatch) print into the tests after it;
+// its own failure already says what went wrong, so those are shown, not counted again.
+let earlierTestFailed = false;
+
+beforeEach(({ onTestFailed }) => {
+  onTestFailed(() => {
+    earlierTestFailed = true;
+  });
   inTest = true;
   consoleGuard.begin(relative(process.cwd(), expect.getState().testPath ?? ''));
 });
@@ -30,7 +37,9 @@ afterEach(({ task }) => {
   cleanup();
   inTest = false;
   const failure = consoleGuard.end(task.fullName ?? task.name);
-  if (failure) throw new Error(failure);
+  if (!failure) return;
+  if (earlierTestFailed) console.warn(`After an earlier failure in this file: ${failure}`);
+  else throw new Error(failure);
 });
 
 // A drawn toggle provider fetches the gates' off values after its first frame: the fetch ends
