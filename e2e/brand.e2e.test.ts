@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { byTestID, readsBefore, type Language } from './support/drawnPositions';
@@ -35,6 +35,16 @@ const textWidths = (frame: Frame, selector: string, families: string[]) =>
     },
     [selector, families],
   );
+
+// The label of one of home's action buttons, drawn in the bold face.
+const discover = { en: 'Discover', ar: 'اكتشفي' } as const;
+
+/** Each face the app's screens declare for Arabic letters, with its status. */
+const arabicFaces = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.unicodeRange.includes('U+600')).map((face) => [face.family.replace(/^["']|["']$/g, ''), face.status]);
+  });
 
 describe.each(languages)('Zo web content and brand styles in "%s"', (language) => {
   const session = useBrowser();
@@ -83,5 +93,26 @@ describe.each(languages)('Zo web content and brand styles in "%s"', (language) =
     expect(await title.evaluate((element) => [getComputedStyle(element).textTransform, getComputedStyle(element).fontFamily])).toEqual(['uppercase', '"Zo Sans Regular"']);
     expect(await readsBefore(page, language, byTestID('Touchable_Home_Tab'), byTestID('Touchable_MyAccount_Tab'))).toBe(true);
     await page.screenshot({ path: `${artefactsDir}/brand-app-tab-bar-${language}.png` });
+  });
+  it("the app's screens draw Arabic words in the brand's Arabic faces, fetched only once Arabic is drawn; home's text blocks draw in the brand faces", async () => {
+    const page = await openAppAsReturningShopper(session.browser, language);
+    const bold = page.getByTestId(`${discover[language]}_text`).first();
+    await bold.waitFor();
+    const regular = page.getByTestId('Touchable_Home_Tab_title');
+    expect([await regular.evaluate((element) => getComputedStyle(element).fontFamily), await bold.evaluate((element) => getComputedStyle(element).fontFamily)]).toEqual(['"Zo Sans Regular"', '"Zo Sans Bold"']);
+    const status = language === 'ar' ? 'loaded' : 'unloaded';
+    await expect.poll(() => arabicFaces(page), { timeout: 10_000 }).toEqual([['Zo Sans Regular', status], ['Zo Sans Bold', status]]);
+
+    // A text block's paragraph stands outside any div: it still takes the brand face, not the browser's serif.
+    const frameElement = await page.locator('[data-testid="staticTextAreaBlockContent"] iframe, iframe[data-testid="staticTextAreaBlockContent"]').first().elementHandle();
+    const frame = (await frameElement?.contentFrame()) as Frame;
+    await frame.waitForSelector('p');
+    await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+    const face = language === 'ar' ? "'Zo Sans Arabic Regular'" : "'Zo Sans Regular'";
+    const widths = await textWidths(frame, 'p', [face, 'serif']);
+    expect(widths.asDrawn).toBeCloseTo(widths[face], 1);
+    expect(Math.abs(widths.asDrawn - widths.serif)).toBeGreaterThan(5);
+    await page.screenshot({ path: `${artefactsDir}/brand-app-faces-${language}.png` });
+    await page.context().close();
   });
 });

@@ -1,3 +1,4 @@
+import { webContentFamilies } from '../../presentationals/theme/webContentFamilies';
 import type { Base64, WebFontFiles } from './webFontFiles';
 
 interface Source {
@@ -28,8 +29,8 @@ export const fontFaceText = (files: WebFontFiles, primary: PrimaryFamilies): str
   [
     fontFace(primary.regular, [woff2(files.primaryRegular.woff2), woff(files.primaryRegular.woff)]),
     fontFace(primary.bold, [woff2(files.primaryBold.woff2), woff(files.primaryBold.woff)], DESCRIPTORS),
-    fontFace('Zo Sans Arabic Regular', [openType(files.arabicRegular)], DESCRIPTORS),
-    fontFace('Zo Sans Arabic Semi Bold', [openType(files.arabicSemiBold)], DESCRIPTORS),
-    fontFace('Zo Sans Arabic Bold', [openType(files.arabicBold)], DESCRIPTORS),
-    fontFace('Zo Serif Regular', [openType(files.serifRegular)], DESCRIPTORS),
+    fontFace(webContentFamilies.arabicRegular, [openType(files.arabicRegular)], DESCRIPTORS),
+    fontFace(webContentFamilies.arabicSemiBold, [openType(files.arabicSemiBold)], DESCRIPTORS),
+    fontFace(webContentFamilies.arabicBold, [openType(files.arabicBold)], DESCRIPTORS),
+    fontFace(webContentFamilies.serifRegular, [openType(files.serifRegular)], DESCRIPTORS),
   ].join('\n');

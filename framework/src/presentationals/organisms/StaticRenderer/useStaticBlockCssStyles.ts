@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useHook } from '../../../core/registries/lookups';
 import { useTheme } from '../../theme/useTheme';
+import { webContentFamilies } from '../../theme/webContentFamilies';
 
 // A family name stands in quotes; quotes and breaks inside it would end the rule.
 const quoted = (family: string) => `"${family.replace(/["\\\n\r]/g, '')}"`;
@@ -15,7 +16,8 @@ export const useStaticBlockCssStyles = (): string => {
         `* { color: ${colors.text.primary}; font-size: 12px; }`,
         `a { color: ${colors.links.default}; }`,
         fontFaces,
-        `div { font-family: ${quoted(fonts.PRIMARY_REGULAR)} !important; }`,
+        // Text outside any div inherits from the body; Arabic letters, absent from the primary face, take the Arabic one.
+        `body, div { font-family: ${quoted(fonts.PRIMARY_REGULAR)}, ${quoted(webContentFamilies.arabicRegular)}, sans-serif !important; }`,
       ].join('\n'),
     [colors.links.default, colors.text.primary, fontFaces, fonts.PRIMARY_REGULAR],
   );
