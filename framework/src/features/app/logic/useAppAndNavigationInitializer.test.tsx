@@ -249,6 +249,19 @@ describe('the container callbacks', () => {
     expect(switches).toEqual([0, 1, 1, 2, 2]);
   });
 
+  it('sends no tab switch for the first-run stack moving on, only for the tab bar', async () => {
+    onRoute('country');
+    const { result, analytics } = await start({ onboardingCompleted: true });
+    const tabSwitches = () => analytics().filter((name) => name === 'tabSwitch').length;
+    const firstRun = (step: number) =>
+      ({ index: 0, routes: [{ name: 'initApp', state: { index: step, routes: [{ name: 'language' }, { name: 'country' }, { name: 'permissions' }] } }] }) as unknown as NavigationState;
+    const switches = [firstRun(1), firstRun(2), tabState(0), tabState(1)].map((state) => {
+      act(() => result.current.onNavigationStateChange(state));
+      return tabSwitches();
+    });
+    expect(switches).toEqual([0, 0, 0, 1]);
+  });
+
   it('starts listening for links once, however often the container says it is ready', async () => {
     onRoute('mainHome');
     const { result, services, analytics } = await start({ onboardingCompleted: true });

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { navigationService } from '../../../navigation/navigationService';
+import { Screens } from '../../../navigation/Screens';
 import { sendAnalyticsEvent } from '../../analytics/actions';
 
 export interface AppInitializationAnalytics {
@@ -39,7 +40,10 @@ export const useAppInitializationAnalytics = (): AppInitializationAnalytics => {
 
   const handleTabSwitch = useCallback(
     (state: NavigationState | undefined) => {
-      const index = state?.routes[0]?.state?.index ?? 0;
+      const first = state?.routes[0];
+      // Other first routes (the first-run stack) move their own index, not the tab bar's.
+      if (first && first.name !== Screens.bottomTab) return;
+      const index = first?.state?.index ?? 0;
       if (index === tabIndex.current) return;
       tabIndex.current = index;
       dispatch(sendAnalyticsEvent({ type: 'tabSwitch', data: navigationService.getCurrentRouteData() }));
