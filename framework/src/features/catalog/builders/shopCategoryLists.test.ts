@@ -6,6 +6,7 @@ import type { RemoteShopCategory } from '../types';
 import {
   createViewAllCategory,
   extractRootCategoryFromUrl,
+  findSubBrandOfUrl,
   getCategoriesByParentIndex,
   prepareCountDownDataFromDate,
   prepareRootCategoriesUrls,
@@ -61,6 +62,15 @@ describe('page-layout URLs', () => {
     ['women', 'women'],
   ])('the sub-brand of %s is %s', (url, subBrand) => {
     expect(extractRootCategoryFromUrl(url)).toBe(subBrand);
+  });
+
+  it.each<[string, string, string[], string | undefined]>([
+    ['a department page with the home prefix', 'home-categories/women', ['men', 'women'], 'women'],
+    ['a second-level page, named by its department', 'women/clothing', ['men', 'women'], 'women'],
+    ['a prefix that starts like a sub-brand', 'home-categories/kids', ['home', 'kids'], 'kids'],
+    ['a page of no listed sub-brand', 'beauty/womens-care', ['men', ''], undefined],
+  ])('finds the sub-brand of %s by whole segments', (_case, url, subBrands, expected) => {
+    expect(findSubBrandOfUrl(url, subBrands)).toBe(expected);
   });
 });
 

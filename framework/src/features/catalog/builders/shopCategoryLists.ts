@@ -6,6 +6,12 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 /** A URL's sub-brand: the text before its first "/". */
 export const extractRootCategoryFromUrl = (url: string): string => url.split('/')[0];
 
+/** The first of `subBrands` that is a whole segment of a page's URL: "men" is no part of "home-categories/women". */
+export const findSubBrandOfUrl = (url: string, subBrands: readonly string[]): string | undefined => {
+  const segments = url.split('/');
+  return subBrands.find((subBrand) => !!subBrand && segments.includes(subBrand));
+};
+
 const requireUrlPath = (category: ShopCategory): string => {
   if (category.url_path === undefined) throw new Error(`Category ${category.id} has no url_path`);
   return category.url_path;

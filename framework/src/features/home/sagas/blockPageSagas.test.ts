@@ -209,7 +209,7 @@ describe('a block page over real HTTP', () => {
 
   it('loads several pages from one choice, a leading content-management block taking its page where the service has it', async () => {
     const { store, settled, record, actions } = await startRoot();
-    store.dispatch(fetchMultipleConfigurablePagesStructureRequest({ urls: ['women', 'men', 'beauty'], dyPageLayoutChoiceSelectorName: 'CATEGORIES_PAGE_LAYOUT', subBrands: ['women', 'men'] }));
+    store.dispatch(fetchMultipleConfigurablePagesStructureRequest({ urls: ['women', 'men', 'beauty'], dyPageLayoutChoiceSelectorName: 'CATEGORIES_PAGE_LAYOUT', subBrands: ['men', 'women'] }));
     await settled('FETCH_MULTIPLE_CONFIGURABLE_PAGES_STRUCTURE_SUCCESS');
     expect(record('women')).toMatchObject({ pageName: 'summer-edit', categoryPageName: 'Summer edit' });
     expect(record('women').structureBlocks[0]).toMatchObject({ originType: 'static', data: { type: 'title_textarea' } });

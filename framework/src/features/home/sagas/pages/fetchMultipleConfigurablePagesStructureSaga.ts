@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { injectSaga } from '../../../../core/container/inject';
+import { findSubBrandOfUrl } from '../../../catalog/builders/shopCategoryLists';
 import type { ConfigurablePagesStructureRequest, PagesStructureOutcome } from '../../../catalog/sagas/shopCategories/fetchMultipleConfigurablePagesStructureRequest';
 import { fetchConfigurablePageDataRequest, fetchMultipleConfigurablePagesStructureFailure, fetchMultipleConfigurablePagesStructureSuccess } from '../../actions';
 import { HOME_CATEGORIES_PAGE_LAYOUT } from '../../constants/pageSettings';
@@ -24,7 +25,7 @@ export function* fetchMultipleConfigurablePagesStructureSaga({ payload }: Payloa
           categoryPageName: dyPageLayoutChoiceSelectorName === HOME_CATEGORIES_PAGE_LAYOUT ? '' : (structure.categoryPageName ?? ''),
           structureBlocks: structure.structureBlocks,
           dyRecommendationsFetchType: '',
-          subBrand: subBrands.find((subBrand) => !!subBrand && structure.url.includes(subBrand)),
+          subBrand: findSubBrandOfUrl(structure.url, subBrands),
           activeCategoryUrl: urls[0],
           rootShopCategories,
         }),
