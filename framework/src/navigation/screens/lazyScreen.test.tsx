@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { useHook } from '../../core/registries/lookups';
+import { allowLoggedFailures } from '../../core/testing/allowLoggedFailures';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import type { useHeaderLargeTitle as UseHeaderLargeTitle } from '../header/useHeaderLargeTitle';
 import { createTableStack } from '../stacks/tableStack';
@@ -73,7 +74,7 @@ describe('lazyScreen', () => {
   });
 
   it('a failed download shows the offline state under the stack header; the retry fetches the screen again', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowLoggedFailures('Failed to fetch dynamically imported module');
     let downloads = 0;
     const Screen = lazyScreen(() => {
       downloads += 1;

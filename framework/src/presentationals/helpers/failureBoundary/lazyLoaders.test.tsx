@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyFunction } from '../../../core/registries/lazyFunction';
+import { allowLoggedFailures } from '../../../core/testing/allowLoggedFailures';
 import { useBase64Fonts } from '../../../features/webContent/logic/useBase64Fonts';
 import { setWebFontFilesLoader, type WebFontFiles } from '../../../features/webContent/webFontFiles';
 import type { TestLanguage } from '../../testing/createTestLocale';
@@ -61,7 +62,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 describe.each<TestLanguage>(['en', 'ar'])('a failed download in %s', (language) => {
   it.each(parts)('%s shows the offline state in its place, the page around it stands, and the retry fetches again', async (_part, build) => {
     // React reports the failure it hands to the boundary; nothing else may be logged.
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = allowLoggedFailures(DOWNLOAD_FAILED);
     const { Part, made } = build();
     renderWithFramework(
       <>
@@ -86,7 +87,7 @@ describe.each<TestLanguage>(['en', 'ar'])('a failed download in %s', (language) 
 
 describe('a part that throws while drawing', () => {
   it('shows the generic error state, not the offline one', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowLoggedFailures('selectedVar.replace is not a function');
     const Broken = lazyComponent(() =>
       Promise.resolve(() => {
         throw new TypeError('selectedVar.replace is not a function');
