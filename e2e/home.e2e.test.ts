@@ -5,8 +5,8 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit' },
-  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع' },
+  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit', shopNow: 'Shop now', linkEGift: 'Link your eGift card', notFound: 'Page not found' },
+  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع', shopNow: 'تسوقي الآن', linkEGift: 'اربطي بطاقة الهدية', notFound: 'الصفحة غير موجودة' },
 } as const;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const HOME_TAB = 'Touchable_Home_Tab';
@@ -136,6 +136,45 @@ describe('the home page in the browser', () => {
       await expect.poll(() => linkedTabs.count(), { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
       await expect.poll(() => linkedTabs.nth(2).getAttribute('aria-selected')).toBe('true');
       await linked.page.context().close();
+    });
+
+    it.each<'ae' | 'kw'>(['ae', 'kw'])("calls to action in %s: the slider's buttons and the banner's link open their screens; a link nothing answers shows the error screen", async (country) => {
+      const open = async (toggles: Record<string, boolean>, path = '') => {
+        const deviceId = randomUUID();
+        await backend('/__test/scenario', { deviceId, toggles });
+        const page = await openAppAsReturningShopper(session.browser, language, { country, path }, { withCountries: true, deviceId });
+        page.setDefaultTimeout(20_000);
+        return { page, deviceId };
+      };
+      const lookups = async (deviceId: string) => (await requestsOf(deviceId)).filter(({ path }) => path === '/deeplink').map(({ query }) => query.url);
+
+      const tabbed = await open({ superCategories: true });
+      await tabbed.page.getByTestId(t.shopNow).first().click();
+      await tabbed.page.getByTestId('productList_grid').waitFor();
+      expect(await lookups(tabbed.deviceId)).toEqual(['women']);
+      await tabbed.page.goBack();
+      // The card-linking button shows only where the market links cards.
+      if (country === 'ae') {
+        await tabbed.page.getByTestId(t.linkEGift).first().click();
+        await tabbed.page.getByTestId('placeholderScreen_route').getByText('eGiftCategory', { exact: true }).waitFor();
+      }
+      await tabbed.page.context().close();
+
+      const plain = await open({ superCategories: false });
+      const frame = await bannerFrame(plain.page);
+      await frame.locator('#banner-link').click();
+      await plain.page.getByTestId('productList_grid').waitFor();
+      expect(await lookups(plain.deviceId)).toEqual(['women/clothing/dresses']);
+      await plain.page.context().close();
+
+      // Opened from the running app, as a link from outside would be.
+      const unknown = await open({ superCategories: false });
+      await unknown.page.getByTestId('RootNavigator').waitFor();
+      await unknown.page.goto(new URL(`/${language}/no-such-page`, inject('appUrl')).toString());
+      await unknown.page.getByText(t.notFound, { exact: true }).waitFor();
+      expect(await lookups(unknown.deviceId)).toEqual(['no-such-page']);
+      await unknown.page.screenshot({ path: `${artefactsDir}/home-unknownLink-${country}-${language}.png` });
+      await unknown.page.context().close();
     });
 
     it("TheStudio from a link: its page's carousel, whose product opens above it; share puts the page's address on the clipboard", async () => {

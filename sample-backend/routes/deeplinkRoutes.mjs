@@ -41,10 +41,21 @@ const linkRecord = ({ categoryTree, facets, ...record }, { language }) => ({
   ...(facets ? { facets: inLanguage(facets, language) } : {}),
 });
 
+/** A category of the shop opened by its own URL path: its list, nothing pre-selected. */
+const categoryRecord = (entry, { language }) => ({
+  type: 'PLP',
+  categoryTree: language === 'ar' ? entry.appIdAr : entry.appId,
+  categoryTreeEN: entry.appId,
+  categoryUrlPath: entry.definition.url,
+  facets: {},
+  ruleContexts: [],
+});
+
 /**
  * The deep-link lookup: GET /deeplink?url=<path below the language root>&location=<where it was met>
- * answers the record of a product page (by its page address), a category list with the link's
- * facets and rule contexts, a static page or a content redirect, or 404 when no target is known.
+ * answers the record of a product page (by its page address), a link of the table (a category list
+ * with the link's facets and rule contexts, a static page or a content redirect), a category of the
+ * shop by its URL path, or 404 when no target is known.
  * GET /products/:code gives the raw record of a product a review link names.
  */
 export const register = (app, { sendError }) => {
@@ -60,8 +71,11 @@ export const register = (app, { sendError }) => {
     const shop = catalogue();
     const product = findProductByPageUrl(shop, url);
     if (product) return productRecord(shop, product, locale);
-    const record = links[normalised(url)];
-    return record ? linkRecord(record, locale) : notFound(request, reply, `No link target for ${normalised(url) || '(empty)'}`, 'DEEPLINK_NOT_FOUND');
+    const path = normalised(url);
+    if (Object.hasOwn(links, path)) return linkRecord(links[path], locale);
+    const category = shop.categories.byUrl.get(path);
+    if (category && !category.hiddenInApp) return categoryRecord(category, locale);
+    return notFound(request, reply, `No link target for ${path || '(empty)'}`, 'DEEPLINK_NOT_FOUND');
   });
 
   app.get('/products/:code', async (request, reply) => {

@@ -74,7 +74,7 @@ describe('handleUrl', () => {
     ['an external link is opened after the market check, even on an own domain', { url: 'https://zo.example/en/cart', isExternalLink: true }, {}, ['attribution', 'market', 'opener https://zo.example/en/cart']],
     ['an excluded path opens outside', { url: 'https://zo.example/en/help/returns' }, {}, ['attribution', 'market', 'opener https://zo.example/en/help/returns']],
     ['a link equal to an excluded link opens outside', { url: 'https://zo.example/en/careers' }, {}, ['attribution', 'market', 'opener https://zo.example/en/careers']],
-    ['an unknown path is looked up, and no record ends quietly', { url: '/en/women/unknown' }, {}, ['attribution', 'market', 'lookup']],
+    ['an unknown path is looked up, and an answer without a record ends quietly', { url: '/en/women/unknown' }, { lookup: async () => null }, ['attribution', 'market', 'lookup']],
     ['a path whose lookup fails ends on the error screen', { url: '/en/women/broken' }, { lookup: () => Promise.reject(new RequestError({ message: 'Server error', status: 500 })) }, ['attribution', 'market', 'lookup']],
     ['a market-sensitive path on the market host is routed in the app', { url: 'https://ae.zo.example/en/offers/summer' }, {}, ['attribution', 'market', 'lookup']],
     ['on a host of another market it opens outside', { url: 'https://kw.zo.example/en/offers/summer' }, {}, ['attribution', 'market', 'opener https://kw.zo.example/en/offers/summer']],
@@ -133,6 +133,7 @@ describe('handleUrl', () => {
   it.each<[string, string, Given]>([
     ['a handler that throws', '/en/write-review', {}],
     ['a lookup that fails', '/en/broken', { lookup: () => Promise.reject(new RequestError({ message: 'Server error', status: 500 })) }],
+    ['a lookup that knows no target', '/en/no-such-page', {}],
   ])('%s: one crash log with the link, then the error screen with failure, link, location and title', async (_case, url, given) => {
     const run = setUp(given);
     await run.service.handleUrl({ url, location: 'CONTENT', title: 'Summer' });

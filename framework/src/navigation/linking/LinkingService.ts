@@ -6,7 +6,6 @@ import { dangerouslyGetStoreInstance } from '../../core/store/storeInstance';
 import { prepareIndirectLink, preparePathname } from '../../core/utils/linkPaths';
 import { getDataFromPath } from '../../core/utils/pathPatterns';
 import { isOpenableLink } from '../../core/utils/tryOpenURL';
-import { RequestError } from '../../errors/RequestError';
 import { selectCountry, selectLanguage } from '../../features/app/selectors';
 import type { ShopCategory } from '../../features/catalog/types';
 import type { AdjustService } from '../../services/adjust/AdjustService';
@@ -94,15 +93,14 @@ export class LinkingService implements LinkingServiceContract {
     if (url) await this.handleUrl({ url }).catch(() => undefined);
   }
 
-  /** The lookup's record, or nothing when the backend knows no target (404); other failures reach the caller. */
+  /**
+   * The lookup's record, or nothing for an answer without one. A link the backend knows no target
+   * for (404) fails like any other lookup, so the shopper gets the error screen rather than a tap
+   * that does nothing.
+   */
   async getDeepLink(link: string, location: string): Promise<DeeplinkLookupResult | undefined> {
-    try {
-      const record = (await this.networkService.getDeepLink({ url: link, location })) as DeeplinkLookupResult | null;
-      return record && typeof record.type === 'string' ? record : undefined;
-    } catch (error) {
-      if (error instanceof RequestError && error.status === 404) return undefined;
-      throw error;
-    }
+    const record = (await this.networkService.getDeepLink({ url: link, location })) as DeeplinkLookupResult | null;
+    return record && typeof record.type === 'string' ? record : undefined;
   }
 
   async advancedDrupalLinkHandler(query: LinkQuery, metadata: LinkMetadata = {}): Promise<void> {
