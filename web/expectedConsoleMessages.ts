@@ -29,4 +29,39 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
     files: ['framework/src/navigation/deeplinkError/DeeplinkErrorScreen.test.tsx'],
     reason: `the link error screen shows the failure it is given: ${BY_DESIGN}`,
   },
+  // React reports each failure it hands to an error boundary; these tests cause them on purpose.
+  {
+    method: 'error',
+    startsWith: 'TypeError: Failed to fetch dynamically imported module',
+    files: [
+      'framework/src/presentationals/helpers/failureBoundary/lazyLoaders.test.tsx',
+      'framework/src/navigation/screens/lazyScreen.test.tsx',
+      'framework/src/config/featureToggles/offValuesFailure.test.tsx',
+    ],
+    reason: 'a download that fails once reaches the part\'s failure boundary, which shows the offline state and fetches again on retry',
+  },
+  {
+    method: 'error',
+    startsWith: 'Error: [vitest] There was an error when mocking a module.',
+    files: ['framework/src/config/featureToggles/offValuesFailure.test.tsx'],
+    reason: "the test runner wraps the off values' failed download, made by a stand-in module that throws once",
+  },
+  {
+    method: 'error',
+    startsWith: 'TypeError: selectedVar.replace is not a function',
+    files: ['framework/src/presentationals/helpers/failureBoundary/lazyLoaders.test.tsx'],
+    reason: 'a lazy part that throws while drawing shows the generic error state',
+  },
+  {
+    method: 'error',
+    startsWith: 'MalformedBlockError: ',
+    files: ['framework/src/features/home/renderers/blockFailures.test.tsx'],
+    reason: 'a page block whose data its component cannot read is left out and reported',
+  },
+  {
+    method: 'error',
+    startsWith: 'TypeError: cannot read the block',
+    files: ['framework/src/features/home/renderers/blockFailures.test.tsx'],
+    reason: 'a page block that throws while drawing is left out and reported',
+  },
 ];

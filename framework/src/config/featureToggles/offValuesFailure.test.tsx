@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { allowLoggedFailures } from '../../core/testing/allowLoggedFailures';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../core/testing/createTestStore';
 import { initFeatureToggleConfigs } from '../../core/startup/initFeatureToggleConfigs';
 import { appReducer } from '../../features/app/appReducer';
@@ -22,12 +21,8 @@ vi.mock('./offValuesList', async (importOriginal) => {
 
 initFeatureToggleConfigs();
 
-afterEach(() => vi.restoreAllMocks());
-
 describe('a closed gate whose off values failed to download', () => {
   it('draws a bounded number of times, shows the failure, and its retry downloads them again', async () => {
-    // The test runner wraps the download's failure in its own error about the module's stand-in.
-    allowLoggedFailures('Failed to fetch dynamically imported module', 'There was an error when mocking a module');
     let draws = 0;
     const useStyleGuideData = withFeatureToggleHook(() => ({ styleGuideData: 'ran' }), 'useProductListStyleGuideData');
     const Guide = () => {

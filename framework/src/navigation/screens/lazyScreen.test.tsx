@@ -2,9 +2,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useHook } from '../../core/registries/lookups';
-import { allowLoggedFailures } from '../../core/testing/allowLoggedFailures';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import type { useHeaderLargeTitle as UseHeaderLargeTitle } from '../header/useHeaderLargeTitle';
 import { createTableStack } from '../stacks/tableStack';
@@ -74,7 +73,6 @@ describe('lazyScreen', () => {
   });
 
   it('a failed download shows the offline state under the stack header; the retry fetches the screen again', async () => {
-    allowLoggedFailures('Failed to fetch dynamically imported module');
     let downloads = 0;
     const Screen = lazyScreen(() => {
       downloads += 1;
@@ -95,6 +93,5 @@ describe('lazyScreen', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('first')).toBeTruthy();
     expect(downloads).toBe(2);
-    vi.restoreAllMocks();
   });
 });

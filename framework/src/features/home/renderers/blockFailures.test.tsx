@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
-import { allowLoggedFailures } from '../../../core/testing/allowLoggedFailures';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import { lazyComponent } from '../../../presentationals/helpers/lazyComponent';
 import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
@@ -26,10 +25,7 @@ const log = vi.fn();
 beforeEach(() => {
   log.mockClear();
   bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log }));
-  // React reports each failure it hands to a boundary; these tests cause them on purpose.
-  allowLoggedFailures('cannot read the block', 'does not have what it draws');
 });
-afterEach(() => vi.restoreAllMocks());
 
 const page = (blocks: PageBlock[]) => (
   <>

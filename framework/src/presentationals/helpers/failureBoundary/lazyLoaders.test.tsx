@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { lazyFunction } from '../../../core/registries/lazyFunction';
-import { allowLoggedFailures } from '../../../core/testing/allowLoggedFailures';
 import { useBase64Fonts } from '../../../features/webContent/logic/useBase64Fonts';
 import { setWebFontFilesLoader, type WebFontFiles } from '../../../features/webContent/webFontFiles';
 import type { TestLanguage } from '../../testing/createTestLocale';
@@ -54,15 +53,12 @@ const parts: [string, () => { Part: ComponentType; made: { count: number } }][] 
 
 afterEach(() => {
   setWebFontFilesLoader(undefined);
-  vi.restoreAllMocks();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe.each<TestLanguage>(['en', 'ar'])('a failed download in %s', (language) => {
   it.each(parts)('%s shows the offline state in its place, the page around it stands, and the retry fetches again', async (_part, build) => {
-    // React reports the failure it hands to the boundary; nothing else may be logged.
-    const logged = allowLoggedFailures(DOWNLOAD_FAILED);
     const { Part, made } = build();
     renderWithFramework(
       <>
@@ -74,7 +70,6 @@ describe.each<TestLanguage>(['en', 'ar'])('a failed download in %s', (language) 
     await settle();
     expect(screen.getByTestId('failedDraw_errorView_contentCard_title').textContent).toBe('error_view.offline_title');
     expect(screen.getByTestId('page')).toBeTruthy();
-    expect(logged.mock.calls.flat().some((entry) => String(entry).includes(DOWNLOAD_FAILED))).toBe(true);
 
     await settle();
     fireEvent.click(screen.getByTestId('failedDraw_errorView_contentCard_primaryButton'));
@@ -87,7 +82,6 @@ describe.each<TestLanguage>(['en', 'ar'])('a failed download in %s', (language) 
 
 describe('a part that throws while drawing', () => {
   it('shows the generic error state, not the offline one', async () => {
-    allowLoggedFailures('selectedVar.replace is not a function');
     const Broken = lazyComponent(() =>
       Promise.resolve(() => {
         throw new TypeError('selectedVar.replace is not a function');
