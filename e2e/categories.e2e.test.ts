@@ -7,8 +7,8 @@ import { nextFrames } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { clothing: 'Clothing', viewAll: 'View all', dresses: 'Dresses', brands: 'Shop by brand' },
-  ar: { clothing: 'ملابس', viewAll: 'عرض الكل', dresses: 'فساتين', brands: 'تسوق حسب الماركة' },
+  en: { clothing: 'Clothing', viewAll: 'View all', dresses: 'Dresses', brands: 'Shop by brand', filter: 'Filter' },
+  ar: { clothing: 'ملابس', viewAll: 'عرض الكل', dresses: 'فساتين', brands: 'تسوق حسب الماركة', filter: 'التصفية' },
 } as const;
 
 describe('the category screens in the browser', () => {
@@ -24,6 +24,20 @@ describe('the category screens in the browser', () => {
   const row = (page: Page, testID: string) => page.getByTestId(testID);
 
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    it("a list reached through the shop tab opens its filter screen over it, in the shop tab's stack", async () => {
+      const page = await openCategories(language);
+      await row(page, 'productCategories_item_0').click();
+      await row(page, 'productSubcategories_item_1').click();
+      await page.getByTestId('productList_filterBar_filtersIcon').click();
+      // The first open fetches the filter screens' code.
+      await page.getByTestId('filterItem').first().waitFor({ timeout: 30_000 });
+      await page.getByRole('heading', { name: texts[language].filter, exact: true }).waitFor();
+      await page.screenshot({ path: `${artefactsDir}/categories-list-filters-${language}.png` });
+      await page.goBack();
+      await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
+      await page.context().close();
+    });
+
     it('lists the department\'s categories under its tabs; a parent opens its subcategories with view-all first; a row opens its list', async () => {
       const page = await openCategories(language);
       await page.screenshot({ path: `${artefactsDir}/categories-${language}.png` });

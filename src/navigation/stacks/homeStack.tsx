@@ -4,6 +4,7 @@ import { createTableStack, type StackRoute } from '../../../framework/src/naviga
 import { HomeHeaderLogo } from './HomeHeaderLogo';
 import { instagramFeedRoute } from './instagramFeedStack';
 import { productDetailRoute } from './productDetailRoute';
+import { productListRoutes } from './productListRoutes';
 
 export const homeStackRoutes: readonly StackRoute[] = [
   { name: Screens.mainHome, component: screens.HomeScreen, options: () => ({ headerTitle: () => <HomeHeaderLogo /> }) },
@@ -12,12 +13,8 @@ export const homeStackRoutes: readonly StackRoute[] = [
   productDetailRoute,
   instagramFeedRoute,
   { name: 'magazineList', component: screens.MagazineListScreen },
-  { name: Screens.productList, component: screens.ProductListScreen },
-  { name: Screens.productsFilters, component: screens.ProductsFiltersScreen },
-  // The stack header bounds this title to half the window.
-  { name: Screens.productsSpecificFilter, component: screens.ProductsFilterOptionsScreen },
+  ...productListRoutes,
   { name: 'SliderCtaList', component: screens.SliderCtaListScreen },
-  { name: Screens.noStackAnimationProductList, component: screens.ProductListScreen, look: 'noAnimation' },
 ];
 
 export const HomeNavigator = createTableStack('HomeNavigator', homeStackRoutes);

@@ -3,6 +3,7 @@ import { Screens } from '../../../framework/src/navigation/Screens';
 import { createTableStack, type StackRoute } from '../../../framework/src/navigation/stacks/tableStack';
 import { instagramFeedRoute } from './instagramFeedStack';
 import { productDetailRoute } from './productDetailRoute';
+import { productListRoutes } from './productListRoutes';
 
 export const searchStackRoutes: readonly StackRoute[] = [
   { name: Screens.productCategories, component: screens.ProductCategoriesScreen },
@@ -11,8 +12,7 @@ export const searchStackRoutes: readonly StackRoute[] = [
   { name: Screens.productSubcategories, component: screens.ProductSubcategoriesScreen, look: 'option2Background' },
   productDetailRoute,
   instagramFeedRoute,
-  { name: Screens.productList, component: screens.ProductListScreen },
-  { name: Screens.noStackAnimationProductList, component: screens.ProductListScreen, look: 'noAnimation' },
+  ...productListRoutes,
 ];
 
 export const SearchStackNavigator = createTableStack('SearchStackNavigator', searchStackRoutes);
