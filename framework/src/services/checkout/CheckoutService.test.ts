@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestError } from '../../errors/RequestError';
-import type { CardGateway } from './cardGatewaySdk';
+import { createCardGateway, type CardGateway } from './cardGatewaySdk';
 import { CheckoutService } from './CheckoutService';
 import type { CardDetails } from './types';
 import { crashReporterDouble } from '../crashlytics/testing/crashReporterDouble';
@@ -54,6 +54,26 @@ describe('tokenizeCreditCard', () => {
     expect(error).toMatchObject(expectedError);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith(reported.message, reported, 'log', ['CheckoutService']);
+  });
+
+  describe('a gateway success without a token', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each<[string, number, string]>([
+      ['an empty reply', 200, '{}'],
+      ['a token that is no text', 200, '{"token":42,"bin":"424242"}'],
+      ['an empty token', 201, '{"token":""}'],
+      ['a reply that is no JSON', 200, 'ok'],
+    ])('%s is refused with one report', async (_case, status, reply) => {
+      vi.stubGlobal('fetch', vi.fn(async () => new Response(reply, { status, headers: { 'Content-Type': 'application/json' } })));
+      const log = vi.fn();
+      const service = new CheckoutService(crashReporterDouble({ log }), createCardGateway('https://cards.test'));
+      const error = await service.tokenizeCreditCard('pk', card).catch((thrown: unknown) => thrown);
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error).toMatchObject({ error_code: 'ERROR_CARD_TOKENIZATION' });
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith(`The card gateway answered without a token (${status})`, expect.anything(), 'log', ['CheckoutService']);
+    });
   });
 
   it('puts no card data into the crash report', async () => {

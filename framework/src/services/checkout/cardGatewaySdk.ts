@@ -28,7 +28,11 @@ export const createCardGateway = (baseUrl: string = cardGatewayBaseUrl): CardGat
       credentials: 'omit',
     });
     const reply = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-    if (response.ok) return reply as unknown as CardToken;
+    if (response.ok) {
+      // A success without a token would send the payment step on with nothing to pay by.
+      if (typeof reply.token === 'string' && reply.token !== '') return reply as unknown as CardToken;
+      throw { message: `The card gateway answered without a token (${response.status})`, status: response.status } satisfies CardGatewayFailure;
+    }
     const failure: CardGatewayFailure = { message: `The card gateway refused the request (${response.status})`, status: response.status };
     if (Array.isArray(reply.error_codes)) failure.error_codes = reply.error_codes.map(String);
     if (typeof reply.error_type === 'string') failure.error_code = reply.error_type;
