@@ -10,17 +10,19 @@ const LABEL_KEYS = {
   Search: 'headerButton.search',
 } as const;
 
-type NamedIcon = keyof typeof LABEL_KEYS;
+/** The icons the header reads out by their purpose. */
+export type NamedHeaderIcon = keyof typeof LABEL_KEYS;
 
-type Props = Omit<Extract<HeaderButtonProps, { text?: undefined }>, 'name' | 'accessibilityLabel' | 'text'> &
-  // A header icon is read out by its purpose; an icon without a known one must be given its name.
-  ({ icon: NamedIcon; accessibilityLabel?: string } | { icon: string; accessibilityLabel: string });
+/** A header icon is read out by its purpose; an icon without a known one must be given its name. */
+export type HeaderIconNaming = { icon: NamedHeaderIcon; accessibilityLabel?: string } | { icon: string; accessibilityLabel: string };
+
+type Props = Omit<Extract<HeaderButtonProps, { text?: undefined }>, 'name' | 'accessibilityLabel' | 'text'> & HeaderIconNaming;
 
 /** A navigation header's icon button, named for assistive technology in the current language. */
 export const NavigationHeaderButton = memo(({ icon, accessibilityLabel, testID = 'headerButton', ...props }: Props) => {
   const HeaderButton = useAtom<typeof HeaderButtonType>('HeaderButton');
   const { t } = useLocale();
-  const label: string = accessibilityLabel ?? t(LABEL_KEYS[icon as NamedIcon]);
+  const label: string = accessibilityLabel ?? t(LABEL_KEYS[icon as NamedHeaderIcon]);
   return <HeaderButton {...props} testID={testID} name={icon} accessibilityLabel={label} />;
 });
 NavigationHeaderButton.displayName = 'NavigationHeaderButton';

@@ -99,9 +99,13 @@ describe('useNavigationHeaderOptions', () => {
     expect(headerButtonIds()).toEqual(buttons);
   });
 
-  it('names its default buttons for assistive technology', () => {
-    drawWith(use({ rightButton: {} }), { pushed: false });
-    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['headerButton.back', 'headerButton.close']);
+  it.each<[string, NavigationHeaderOptionsArgs, string[]]>([
+    ['its default buttons by their purpose', { rightButton: {} }, ['headerButton.back', 'headerButton.close']],
+    ['a default icon by the label given', { leftButton: { accessibilityLabel: 'Back to bag' }, rightButton: { icon: 'Share 2' } }, ['Back to bag', 'headerButton.share']],
+    ['an icon of its own by its label', { rightButton: { icon: 'Heart', accessibilityLabel: 'Add to favourites' } }, ['headerButton.back', 'Add to favourites']],
+  ])('names %s for assistive technology', (_case, args, labels) => {
+    drawWith(use(args), { pushed: false });
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(labels);
   });
 
   it.each<[string, NavigationHeaderOptionsArgs, string]>([
