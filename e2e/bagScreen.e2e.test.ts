@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
+import { defaultSpacing } from '../framework/src/presentationals/theme/defaults/defaultSpacing';
 import { MAX_FAVOURITES_COUNT } from '../framework/src/config/constants/shared/catalogConstants';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { promotionById } from '../sample-backend/catalogue/promotions.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { byTestID, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -110,6 +112,35 @@ describe('bag screen', () => {
       await openBagWithOneLine(page, deviceId);
       return { page, deviceId };
     };
+
+    it("the product page's and the bag's bottom bars stand on the tab bar, no blank band between", async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const deviceId = await deviceIdOf(page);
+      /** From the bar's foot to the bag tab's top, and whether what is drawn just under the bar's foot is the tab bar holding the tabs. */
+      const underBar = async (bar: string) => {
+        const [barBox, tabBox] = await Promise.all([settledBoxOf(page, byTestID(bar)), settledBoxOf(page, byTestID(BAG_TAB))]);
+        const foot = barBox.y + barBox.height;
+        const tabBarBelow = await page.evaluate(
+          ({ y, tab }) => Boolean(document.elementFromPoint(4, y + 1)?.contains(document.querySelector(tab))),
+          { y: foot, tab: byTestID(BAG_TAB) },
+        );
+        return { gapToTab: Math.round(tabBox.y - foot), tabBarBelow };
+      };
+      // The tab bar's own top padding stands between its top and its buttons: no more than that.
+      const onTabBar = { gapToTab: expect.toSatisfy((gap: number) => gap >= 0 && gap <= defaultSpacing.x4), tabBarBelow: true };
+      await addFromProductPage(page, deviceId);
+      const offers = visible(page, 'productDetail_recommendationsSheet_bottomMenu_layer_backdrop');
+      await offers.waitFor({ timeout: 5000 }).then(() => offers.click({ position: { x: 5, y: 5 } }), () => undefined);
+      await offers.waitFor({ state: 'hidden', ...slow });
+      expect(await underBar('productDetail_bottomBar')).toEqual(onTabBar);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-productPageBar-${language}-${market}.png` });
+
+      await page.getByTestId(BAG_TAB).click();
+      await visible(page, `${LINE}_name`).waitFor(slow);
+      expect(await underBar('shoppingCartBottomBar')).toEqual(onTabBar);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-bar-${language}-${market}.png` });
+      await page.context().close();
+    }, 120_000);
 
     it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the refusal says why and the line stays', async () => {
       const { page, deviceId } = await openFilledBag();

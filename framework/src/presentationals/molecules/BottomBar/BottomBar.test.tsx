@@ -18,10 +18,9 @@ const actionChildren = () => [...screen.getByTestId('bar_actions').children].map
 
 describe('bottom padding', () => {
   it.each<[string, Parameters<typeof bottomBarPadding>[0], number | undefined]>([
-    ['safe area without an inset: x4', { safeAreaBottom: true, insetBottom: 0, tabBarHeight: 60, tabBarBottomOffset: 10, spacing: x4 }, x4],
-    ['safe area with an inset of 34: 34', { safeAreaBottom: true, insetBottom: 34, tabBarHeight: 0, tabBarBottomOffset: 0, spacing: x4 }, 34],
-    ['above a tab bar 60 high, 10 from the bottom: 70 + x4', { safeAreaBottom: false, insetBottom: 34, tabBarHeight: 60, tabBarBottomOffset: 10, spacing: x4 }, 70 + x4],
-    ['no tab bar: none added', { safeAreaBottom: false, insetBottom: 34, tabBarHeight: 0, tabBarBottomOffset: 0, spacing: x4 }, undefined],
+    ['safe area without an inset: x4', { safeAreaBottom: true, insetBottom: 0, spacing: x4 }, x4],
+    ['safe area with an inset of 34: 34', { safeAreaBottom: true, insetBottom: 34, spacing: x4 }, 34],
+    ['without the safe area (a tab bar below takes its own room): none added', { safeAreaBottom: false, insetBottom: 34, spacing: x4 }, undefined],
   ])('%s', (_case, input, padding) => {
     expect(bottomBarPadding(input)).toBe(padding);
   });

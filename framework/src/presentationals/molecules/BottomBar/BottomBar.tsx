@@ -2,7 +2,6 @@ import { memo, useMemo, type ReactNode, type Ref } from 'react';
 import { Animated, View, type FlexStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { useTabBarContext } from '../../../navigation/tabBar/TabBarContext';
 import { useSafeAreaInsets } from '../../helpers/useSafeAreaInsets';
 import { useTheme } from '../../theme/useTheme';
 import type { Button as ButtonType, ButtonProps } from '../../atoms/Button';
@@ -53,7 +52,7 @@ const VariantItem = ({ variant, testID }: { variant?: BottomBarItemVariant; test
   return null;
 };
 
-/** The action bar at the foot of a screen or sheet, kept clear of the safe area or of the tab bar. */
+/** The action bar at the foot of a screen or sheet, kept clear of the safe area. */
 export const BottomBar = memo(
   ({
     primaryButtonProps,
@@ -77,11 +76,7 @@ export const BottomBar = memo(
     const TextWithLabel = useAtom<typeof TextWithLabelType>('TextWithLabel');
     const { spacing } = useTheme();
     const { bottom } = useSafeAreaInsets();
-    const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();
-    const paddingBottom = useMemo(
-      () => bottomBarPadding({ safeAreaBottom, insetBottom: bottom, tabBarHeight, tabBarBottomOffset, spacing: spacing.x4 }),
-      [bottom, safeAreaBottom, spacing.x4, tabBarBottomOffset, tabBarHeight],
-    );
+    const paddingBottom = useMemo(() => bottomBarPadding({ safeAreaBottom, insetBottom: bottom, spacing: spacing.x4 }), [bottom, safeAreaBottom, spacing.x4]);
     const primary = useMemo(
       () => (primaryItemVariant ? <VariantItem variant={primaryItemVariant} testID={testID} /> : primaryButtonProps ? <Button {...primaryButtonProps} /> : null),
       [Button, primaryButtonProps, primaryItemVariant, testID],
