@@ -12,6 +12,10 @@ export default defineConfig(
         deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] },
       },
       restoreMocks: true,
+      // On a busy CI machine a file's first draw on jsdom, or a sweep over the whole sample catalogue,
+      // takes several seconds: the default 5 s fails them there. A hang still fails.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   }),
 );
