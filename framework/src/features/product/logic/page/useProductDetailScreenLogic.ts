@@ -18,7 +18,7 @@ import type { useProductDetailsPerformanceMeasure } from '../analytics/useProduc
 import { getProductDetailsInstanceKey } from '../productDetailsInstance';
 import type { useProductDetailsRecommendations } from '../recommendations/useProductDetailsRecommendations';
 import type { useRecommendationsBottomSheet } from '../recommendations/useRecommendationsBottomSheet';
-import { useProductDetailStandIn, type ProductDetailRouteParams } from '../useProductDetailStandIn';
+import { useProductDetailsPageLoad, type ProductDetailRouteParams } from '../useProductDetailsPageLoad';
 import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
 import type { useProductSizeSystems } from '../useProductSizeSystems';
@@ -67,7 +67,7 @@ interface AlgoliaAnalytics {
 export const useProductDetailScreenLogic = ({ customActionHandlers }: { customActionHandlers?: AddToCartSuccessHandlers } = {}) => {
   const { key: routeKey, params: routeParams } = useRoute();
   const params = (routeParams ?? {}) as ProductDetailScreenParams;
-  const { isLoading, error, retry } = useProductDetailStandIn(params);
+  const { isLoading, error, retry } = useProductDetailsPageLoad(params);
   const actions = useProductDetailsActions();
   const toggles = useSelector(selectFeatureToggles);
   const analytics = useHook<typeof useProductDetailsAnalytics>('useProductDetailsAnalytics')();

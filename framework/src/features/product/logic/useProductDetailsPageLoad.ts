@@ -17,7 +17,7 @@ export interface ProductDetailRouteParams {
 }
 
 /** Loads the page's instance when it opens and gives what the page draws meanwhile and after. */
-export const useProductDetailStandIn = ({ sku = '', styleCode = '', productPageUrl, variantCode, product }: ProductDetailRouteParams) => {
+export const useProductDetailsPageLoad = ({ sku = '', styleCode = '', productPageUrl, variantCode, product }: ProductDetailRouteParams) => {
   const dispatch = useDispatch();
   const actions = useProductDetailsActions();
   const record = useProductDetailsSelector(selectProductDetailsTransformedData);
