@@ -5,8 +5,8 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit', shopNow: 'Shop now', linkEGift: 'Link your eGift card', notFound: 'Page not found' },
-  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع', shopNow: 'تسوقي الآن', linkEGift: 'اربطي بطاقة الهدية', notFound: 'الصفحة غير موجودة' },
+  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit', shopNow: 'Shop now', linkEGift: 'Link your eGift card', notFound: 'Page not found', back: 'Back' },
+  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع', shopNow: 'تسوقي الآن', linkEGift: 'اربطي بطاقة الهدية', notFound: 'الصفحة غير موجودة', back: 'رجوع' },
 } as const;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const HOME_TAB = 'Touchable_Home_Tab';
@@ -57,6 +57,10 @@ describe('the home page in the browser', () => {
       await page.screenshot({ path: `${artefactsDir}/home-${language}.png` });
       await carousels.first().locator('[data-testid*="productCardPLP1"]').first().click();
       await page.getByTestId('productDetailScreen').waitFor();
+      // The page's own header takes the shopper back to home.
+      await page.getByRole('button', { name: t.back, exact: true }).and(page.getByTestId('productDetail_headerBack')).click();
+      await page.getByTestId('productDetailScreen').waitFor({ state: 'detached' });
+      await carousels.first().waitFor();
       await page.context().close();
     });
 

@@ -6,6 +6,7 @@ import type { RecommendationsCarouselBottomSheet as SheetType } from '../../../p
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
 import type { ProductDetailTemplate as TemplateType } from '../../../presentationals/templates/ProductDetailTemplate';
 import type { useProductDetailScreenLogic as UseScreenLogic } from '../logic/page/useProductDetailScreenLogic';
+import { ProductDetailHeader } from './ProductDetailHeader';
 
 /** The product page: its logic by name, drawn by its template inside the suspense view, with its snackbar and sheet. */
 const ProductDetailScreen = () => {
@@ -36,6 +37,7 @@ const ProductDetailScreen = () => {
   );
   return (
     <View testID="productDetailScreen" style={styles.screen}>
+      <ProductDetailHeader />
       <SuspenseView testID="productDetail_suspense" loading={logic.isLoading} error={logic.error} onTryAgainPress={logic.retry}>
         {logic.product ? (
           <ProductDetailTemplate
