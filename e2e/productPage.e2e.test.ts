@@ -15,7 +15,7 @@ const digits: Record<Market, number> = { ae: 2, kw: 3 };
 const notFound = { en: 'Page not found', ar: 'الصفحة غير موجودة' } as const;
 const { oneAxisSizes } = productFixtures as Record<string, { sku: string }>;
 
-describe('the product page stand-in', () => {
+describe('the product page', () => {
   const session = useBrowser();
   const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
   const detailsRequestsOf = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/products/page');
