@@ -115,4 +115,24 @@ describe.each(languages)('Zo web content and brand styles in "%s"', (language) =
     await page.screenshot({ path: `${artefactsDir}/brand-app-faces-${language}.png` });
     await page.context().close();
   });
+  it("home's text blocks read in the page's direction: their text stands at the start edge", async () => {
+    const page = await openAppAsReturningShopper(session.browser, language);
+    const frameElement = await page.locator('[data-testid="staticTextAreaBlockContent"] iframe, iframe[data-testid="staticTextAreaBlockContent"]').first().elementHandle();
+    const frame = (await frameElement?.contentFrame()) as Frame;
+    await frame.waitForSelector('p');
+    // Distances of the paragraph's drawn text from the body's left and right edges, and its direction.
+    const placed = await frame.evaluate(() => {
+      const paragraph = document.querySelector('p') as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(paragraph);
+      const text = range.getBoundingClientRect();
+      const body = paragraph.getBoundingClientRect();
+      return { direction: getComputedStyle(paragraph).direction, fromLeft: text.left - body.left, fromRight: body.right - text.right };
+    });
+    expect(placed.direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    const [startGap, endGap] = language === 'ar' ? [placed.fromRight, placed.fromLeft] : [placed.fromLeft, placed.fromRight];
+    expect(startGap).toBeLessThan(1);
+    expect(endGap).toBeGreaterThan(startGap);
+    await page.context().close();
+  });
 });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useOrganism, useStaticRenderStyles } from '../../../core/registries/lookups';
 import type { Divider as DividerType } from '../../atoms/Divider/Divider';
 import type { CollapsibleView as CollapsibleViewType } from '../CollapsibleView';
@@ -14,7 +13,6 @@ interface Props {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-const directionCss = (isRTL: boolean) => (isRTL ? '* { direction: rtl; text-align: right; }' : '* { direction: ltr; text-align: left; }');
 // The row's label for assistive technology: the title's text without its markup.
 const plainText = (html: string) => new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
 
@@ -23,8 +21,6 @@ export const StaticAccordionBlock = memo(({ title = '', description = '', onWebv
   const styles = useStaticRenderStyles<Record<string, object>>('staticAccordionBlockStylesCreator');
   const Divider = useAtom<typeof DividerType>('Divider');
   const CollapsibleView = useOrganism<typeof CollapsibleViewType>('CollapsibleView');
-  const { isRTL } = useLocale();
-  const css = directionCss(isRTL);
   return (
     <View onLayout={onLayout} testID="staticAccordionBlock">
       <Divider />
@@ -32,9 +28,9 @@ export const StaticAccordionBlock = memo(({ title = '', description = '', onWebv
         testID="staticAccordionBlockItem"
         accessibilityLabel={plainText(title)}
         titleContentWrapperStyle={styles.accordionBlockItemHeader}
-        titleContent={<StaticHtml html={title} extraCss={css} style={styles.width90} testID="staticAccordionBlockTitle" />}
+        titleContent={<StaticHtml html={title} style={styles.width90} testID="staticAccordionBlockTitle" />}
       >
-        <StaticHtml html={description} extraCss={css} onMessage={onWebviewNavigationHandle} style={[styles.width100, styles.accordionBlockItemDescription]} testID="staticAccordionBlockBody" />
+        <StaticHtml html={description} onMessage={onWebviewNavigationHandle} style={[styles.width100, styles.accordionBlockItemDescription]} testID="staticAccordionBlockBody" />
       </CollapsibleView>
       <Divider />
     </View>

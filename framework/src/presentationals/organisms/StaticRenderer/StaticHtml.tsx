@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom } from '../../../core/registries/lookups';
 import type { AutoHeightWebViewComponent as AutoHeightType, WebViewMessageEvent } from '../../atoms/AutoHeightWebView';
 import { WEBVIEW_TEMPLATE_CUSTOM_SCRIPT } from '../../atoms/AutoHeightWebView/webViewScripts';
@@ -16,10 +17,15 @@ interface Props {
   testID?: string;
 }
 
-/** A fragment of content-management HTML, sanitised, in a self-sizing content view with the blocks' CSS. */
+// The fragment's own page knows nothing of the app's language: its text takes the app's direction.
+const directionCss = (isRTL: boolean) => (isRTL ? '* { direction: rtl; text-align: right; }' : '* { direction: ltr; text-align: left; }');
+
+/** A fragment of content-management HTML, sanitised, in a self-sizing content view with the blocks' CSS, in the app's direction. */
 export const StaticHtml = memo(({ html, extraCss, onMessage, style, testID }: Props) => {
   const AutoHeightWebViewComponent = useAtom<typeof AutoHeightType>('AutoHeightWebViewComponent');
-  const css = useStaticBlockCssStyles();
+  const blockCss = useStaticBlockCssStyles();
+  const { isRTL } = useLocale();
+  const css = `${blockCss}\n${directionCss(isRTL)}`;
   const source = useMemo(() => ({ html: sanitizeContentHtml(html) }), [html]);
   return (
     <AutoHeightWebViewComponent

@@ -106,6 +106,15 @@ describe('StaticRenderer', () => {
     expect(body).toContain('<p>A</p>');
   });
 
+  it.each([
+    ['English', 'en', 'direction: ltr; text-align: left;'],
+    ['Arabic', 'ar', 'direction: rtl; text-align: right;'],
+  ] as const)('a text block in %s lays its text out in the reading direction', (_name, language, rule) => {
+    const { container } = draw(<StaticRenderer index={0} data={{ type: 'body', item: '<p>Text</p>' }} />, { language });
+    const [document] = frameDocuments(container);
+    expect(document).toContain(rule);
+  });
+
   it('HTML is sanitised, styled with the app text and link colours and fonts, and runs only the app scripts', () => {
     const { container } = draw(<StaticRenderer index={0} data={{ type: 'body', item: '<p onclick="x()">Hi</p><script>steal()</script><a href="javascript:x()">y</a>' }} onWebviewNavigationHandle={vi.fn()} />);
     const [document] = frameDocuments(container);
