@@ -1,17 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import latestTexts from '../sample-backend/data/translations/translations.json';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
-// The texts the app ships with, and the set the backend sends for the next start.
+// The texts the app ships with, and an edited label the backend sends this test's device for the next start.
 const cachedTexts = {
-  en: { bundled: en, latest: latestTexts.en.translation },
-  ar: { bundled: ar, latest: latestTexts.ar.translation },
+  en: { bundled: en, latest: { tabs: { myAccount: 'Your account' } } },
+  ar: { bundled: ar, latest: { tabs: { myAccount: 'حسابك' } } },
 };
 
 const documentDirection = (page: Page) => page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]);
@@ -82,6 +81,12 @@ describe('locale in the browser', () => {
     it('stores the backend translation set at start and draws it at the next start, even when the backend then fails to send it', async () => {
       const deviceId = randomUUID();
       const { latest, bundled } = cachedTexts[language];
+      const edited = await fetch(new URL('/__test/scenario', session.backendUrl), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ deviceId, translations: { [language]: latest } }),
+      });
+      expect(edited.ok).toBe(true);
       const page = await openAppAsReturningShopper(session.browser, language, {}, { deviceId });
       await accountTab(page).waitFor();
       expect(await accountTab(page).textContent()).toBe(bundled.tabs.myAccount);

@@ -53,4 +53,24 @@ describe('start-up data of the sample backend', () => {
     expect(Object.keys(body.ar)).toEqual(['translation']);
     expect(body.ar.translation.shopping_cart.itemsCount_5).toBe('{{count}} منتج');
   });
+
+  it("draws the app's own tab labels by default, and lays a device's edited texts over the set for that device alone", async () => {
+    const { body: plain } = await get('/translation');
+    expect(plain.en.translation.tabs).toBeUndefined();
+    expect(plain.ar.translation.tabs).toBeUndefined();
+
+    const controlled = buildSampleBackend({ testEndpoints: 'shared' });
+    await controlled.ready();
+    const deviceId = 'edited-texts-device';
+    const set = await controlled.inject({ method: 'POST', url: '/__test/scenario', payload: { deviceId, translations: { ar: { tabs: { myAccount: 'حسابك' } } } } });
+    expect(set.statusCode).toBe(200);
+    const edited = await controlled.inject({ method: 'GET', url: '/translation', headers: { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': deviceId } });
+    const { en, ar } = edited.json();
+    expect(ar.translation.tabs).toEqual({ myAccount: 'حسابك' });
+    expect(ar.translation.shopping_cart).toEqual(plain.ar.translation.shopping_cart);
+    expect(en).toEqual(plain.en);
+    const other = await controlled.inject({ method: 'GET', url: '/translation', headers: appHeaders() });
+    expect(other.json()).toEqual(plain);
+    await controlled.close();
+  });
 });
