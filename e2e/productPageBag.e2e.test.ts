@@ -4,7 +4,7 @@ import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
-import { nextFrames } from './support/drawnPositions';
+import { nextFrames, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -95,6 +95,11 @@ describe('the product page and the bag', () => {
       expect(await snackbar.textContent()).toContain(t.viewBag);
       const sheetCards = upper(page, 'productDetail_recommendationsSheet_carousel').locator('[data-testid^="productDetail_recommendationsSheet_carousel_item"]');
       await sheetCards.first().waitFor({ timeout: 20_000 });
+      // Each card's variant label stands under its picture, not over it.
+      await settledBoxOf(page, '[data-testid="productDetail_recommendationsSheet_content"]');
+      const [picture, label] = await Promise.all([sheetCards.first().locator('[data-testid*="_image"]').first().boundingBox(), sheetCards.first().locator('[data-testid$="_variantsCount"]').first().boundingBox()]);
+      if (!picture || !label) throw new Error('the first card draws no picture or variant label');
+      expect(label.y).toBeGreaterThanOrEqual(picture.y + picture.height);
       await page.screenshot({ path: `${artefactsDir}/productPageBag-sheet-${language}.png` });
 
       const requests = await requestsOf(deviceId);

@@ -26,7 +26,8 @@ export const carouselProductCardStyleCreator = ((theme) => {
   const slider = cardWidth / 1.3;
   return StyleSheet.create({
     card: { width: cardWidth },
-    imageArea: { width: cardWidth, aspectRatio: 0.91, borderWidth: 1, borderColor: elements.divider.option1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    // Its height is set, not left to the ratio: the card's picture slot sets a shorter one, which would put the variant label over the picture.
+    imageArea: { width: cardWidth, height: cardWidth / 0.91, borderWidth: 1, borderColor: elements.divider.option1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
     slider: { width: slider, height: slider, alignSelf: 'center' },
   });
 }) satisfies StylesCreator<object>;
