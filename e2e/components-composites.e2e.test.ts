@@ -89,12 +89,15 @@ describe.each(languages)('composite components in "%s"', (language) => {
     await expect.poll(() => rows.nth(2).getAttribute('aria-checked')).toBe('true');
   });
 
-  it('bottom bars stand above the tab bar: the last one is padded by the tab bar’s height, actions in their directions', async () => {
+  it('bottom bars stand on the tab bar below them, padded only by the safe-area spacing, actions in their directions', async () => {
     const page = await session.openGallery({ language, only: ['BottomBar'] });
     await page.getByTestId('sampleTabBar').waitFor();
     const tabBar = await boxOf(page, byTestID('sampleTabBar'));
     const padding = await page.getByTestId('bar_column').evaluate((node) => Number.parseFloat(getComputedStyle(node).paddingBottom));
-    expect(Math.round(padding)).toBe(Math.round(tabBar.height) + 16);
+    // The tab bar takes its own room below the screens: padding for it too would leave a blank band.
+    expect(Math.round(padding)).toBe(16);
+    const bar = await boxOf(page, byTestID('bar_column'));
+    expect(bar.y + bar.height).toBeLessThanOrEqual(tabBar.y + 1);
     expect(await readsBefore(page, language, byTestID('bar_row_selectorStepper'), byTestID('bar_row_button'))).toBe(true);
     const [dropdown, primary] = [await boxOf(page, `${byTestID('bar_column')} ${byTestID('bar_column_selectorDropdown')}`), await boxOf(page, byTestID('bar_column_primary'))];
     expect(primary.y).toBeGreaterThanOrEqual(dropdown.y + dropdown.height + 12);
