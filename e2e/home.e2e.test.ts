@@ -76,9 +76,10 @@ describe('the home page in the browser', () => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
       const x = box.x + box.width / 2;
-      const y = Math.min(box.y + 20, 700);
+      const y = Math.min(box.y + 20, 650);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (const step of [40, 80, 120]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
+      // Small steps, as a finger moves: on a busy machine three long jumps can reach the page as one move.
+      for (let step = 15; step <= 150; step += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
       await page.getByTestId('refreshControl_spinner').first().waitFor();
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await expect.poll(layoutAsks, { timeout: 20_000 }).toBe(before + 1);
