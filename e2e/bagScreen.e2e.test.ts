@@ -8,6 +8,7 @@ import { MAX_FAVOURITES_COUNT } from '../framework/src/config/constants/shared/c
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { promotionById } from '../sample-backend/catalogue/promotions.mjs';
+import { watchPageTraffic } from './support/pageTraffic';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
@@ -351,9 +352,19 @@ describe('bag screen', () => {
     const openHome: Opener = async (branches = {}) => {
       const deviceId = randomUUID();
       await backend('/__test/scenario', { deviceId, toggles: { superCategories: false } });
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { withCountries: true, deviceId, branches });
+      let traffic: ReturnType<typeof watchPageTraffic> | undefined;
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market }, {
+        withCountries: true,
+        deviceId,
+        branches,
+        beforeOpen: (opened) => {
+          traffic = watchPageTraffic(opened);
+        },
+      });
       const heart = page.locator('[data-testid$="recommendationsCarousel_productCardPLP1_favourite"]:visible').first();
       await heart.waitFor(firstPage);
+      // The carousels' hearts take presses once the page's code and answers have all come.
+      await traffic?.settled();
       return { page, heart };
     };
     /** The product page's offers after an addition, the first card's heart. */
