@@ -49,8 +49,10 @@ describe('catalogue journeys in the browser', () => {
       const { page } = await openWith(language, `/${language}/shop/women`);
       const pictures = page.locator('[data-testid^="departmentTabs_tab"][data-testid$="_tab_image"]');
       await expect.poll(() => pictures.count(), { timeout: 30_000 }).toBe(4);
-      const sources = await page.getByTestId('departmentTabs').locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-      expect(sources.map((source) => new URL(source).pathname)).toEqual(['1001', '1002', '1003', '1004'].map((id) => `/api/images/catalogue/categories/${id}.svg`));
+      // A picture's img element is drawn once its file has loaded.
+      const drawnSources = async () =>
+        (await page.getByTestId('departmentTabs').locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src))).map((source) => new URL(source).pathname);
+      await expect.poll(drawnSources).toEqual(['1001', '1002', '1003', '1004'].map((id) => `/api/images/catalogue/categories/${id}.svg`));
       // Each picture has room within its tab.
       const drawn = await page.locator('[data-testid^="departmentTabs_tab"][data-testid$="_tab_image_image"]').evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().height)));
       expect(drawn.every((height) => height >= 20)).toBe(true);
