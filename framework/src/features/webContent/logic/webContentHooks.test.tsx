@@ -4,18 +4,12 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestLanguage } from '../../../presentationals/testing/createTestLocale';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
-import { setWebFontFilesLoader, type WebFontFiles } from '../webFontFiles';
+import { setWebFontFilesLoader } from '../webFontFiles';
+import { sampleWebFontFiles } from '../testing/sampleWebFontFiles';
 import { useBase64Fonts } from './useBase64Fonts';
 import { useDirectionSupport } from './useDirectionSupport';
 
-const files: WebFontFiles = {
-  primaryRegular: { woff2: 'UkVHMg==', woff: 'UkVHMQ==' },
-  primaryBold: { woff2: 'Qk9MMg==', woff: 'Qk9MMQ==' },
-  arabicRegular: 'QVJSRUc=',
-  arabicSemiBold: 'QVJTRU0=',
-  arabicBold: 'QVJCT0w=',
-  serifRegular: 'U0VSSUY=',
-};
+const files = sampleWebFontFiles;
 const fonts = { PRIMARY_REGULAR: 'Brand Sans Regular', PRIMARY_BOLD: 'Brand Sans Bold' };
 
 const FontText = ({ id }: { id: string }) => <Text testID={id}>{useBase64Fonts()}</Text>;

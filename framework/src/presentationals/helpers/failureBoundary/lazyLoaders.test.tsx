@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyFunction } from '../../../core/registries/lazyFunction';
 import { useBase64Fonts } from '../../../features/webContent/logic/useBase64Fonts';
-import { setWebFontFilesLoader, type WebFontFiles } from '../../../features/webContent/webFontFiles';
+import { setWebFontFilesLoader } from '../../../features/webContent/webFontFiles';
+import { sampleWebFontFiles } from '../../../features/webContent/testing/sampleWebFontFiles';
 import type { TestLanguage } from '../../testing/createTestLocale';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { lazyComponent } from '../lazyComponent';
@@ -21,14 +22,7 @@ const failingOnce = <T,>(value: T) => {
   return { fetch, made };
 };
 
-const files: WebFontFiles = {
-  primaryRegular: { woff2: 'UkVHMg==', woff: 'UkVHMQ==' },
-  primaryBold: { woff2: 'Qk9MMg==', woff: 'Qk9MMQ==' },
-  arabicRegular: 'QVJSRUc=',
-  arabicSemiBold: 'QVJTRU0=',
-  arabicBold: 'QVJCT0w=',
-  serifRegular: 'U0VSSUY=',
-};
+const files = sampleWebFontFiles;
 
 const Greeting = () => <Text testID="part">drawn</Text>;
 const useGreeting = () => 'drawn';
