@@ -11,7 +11,7 @@ import { getFilterTitle } from '../../../presentationals/templates/ProductsFilte
 import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { installCatalogBranches } from '../installBranches';
 import type { Filter } from '../filters/types';
-import { fetchProductsFiltersSuccess, selectProductsFilterOption } from '../products/actions';
+import { applySelectedFilters, fetchProductsFiltersSuccess, selectProductsFilterOption, unselectProductsFilterOption } from '../products/actions';
 import ProductsFilterOptionsScreen from './ProductsFilterOptionsScreen';
 import ProductsFiltersScreen from './ProductsFiltersScreen';
 
@@ -79,7 +79,8 @@ const open = ({ filters = [sort, brand, rating, price, sizeEu, sizeUk], language
 const openFilters = async (options?: Parameters<typeof open>[0]) => {
   const opened = open(options);
   act(() => opened.ref.navigate('productsFilters', { categoryId }));
-  await screen.findAllByTestId('filterItem');
+  // The first open fetches the filter and list logic chunks.
+  await screen.findAllByTestId('filterItem', undefined, { timeout: 10_000 });
   return opened;
 };
 
@@ -143,6 +144,32 @@ describe('the filters screen', () => {
   ])('slots: %s', async (_, slotInjector, check) => {
     await openFilters({ slotInjector });
     check(await screen.findAllByTestId('filterItem'));
+  });
+
+  it.each<[string, { applied: [string, string][]; selected: [string, string][] }, [string, string, Record<string, string[]>][]]>([
+    ['an added option is sent as applied', { applied: [], selected: [['attr_brand', 'Nova']] }, [['filterApply', 'apply', { attr_brand: ['Nova'] }]]],
+    [
+      'a replaced option is sent as applied, then removed',
+      { applied: [['attr_brand', 'Nova']], selected: [['attr_brand', 'Bel']] },
+      [
+        ['filterApply', 'apply', { attr_brand: ['Bel'] }],
+        ['filterRemove', 'remove', { attr_brand: ['Nova'] }],
+      ],
+    ],
+    ['the last option taken out is sent as a clear', { applied: [['attr_brand', 'Nova']], selected: [] }, [['filterRemove', 'clear', { attr_brand: ['Nova'] }]]],
+    ['a sort choice alone sends no filter event', { applied: [], selected: [['sort_by', '1']] }, []],
+  ])('applying the selection: %s, before the applied options change', async (_, { applied, selected }, expected) => {
+    const { select, store, actions } = await openFilters();
+    for (const [filterId, optionId] of applied) select(filterId, optionId);
+    act(() => void store.dispatch(applySelectedFilters({ categoryId })));
+    for (const [filterId, optionId] of applied) act(() => void store.dispatch(unselectProductsFilterOption({ filterId, optionId, categoryId })));
+    for (const [filterId, optionId] of selected) select(filterId, optionId);
+    const applying = actions.length;
+    fireEvent.click(screen.getByTestId('applyFiltersButton'));
+    await vi.waitFor(() => expect(actions.slice(applying).some(({ type }) => type === 'APPLY_SELECTED_FILTERS')).toBe(true));
+    const sent = actions.slice(applying, actions.findIndex(({ type }, index) => index >= applying && type === 'APPLY_SELECTED_FILTERS'));
+    const events = sent.filter(({ type }) => type === 'SEND_ANALYTICS_EVENT').map(({ payload }) => payload as { type: string; data: { action: string; changedFilterOptions: object } });
+    expect(events.map(({ type, data }) => [type, data.action, data.changedFilterOptions])).toEqual(expected);
   });
 
   it('a bottom bar slot replaces the apply button and is given the count and handlers', async () => {

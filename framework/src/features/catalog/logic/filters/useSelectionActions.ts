@@ -2,6 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
+import { useHook } from '../../../../core/registries/lookups';
+import type { useProductFilterOptionsAnalytics as UseFilterAnalytics } from '../productList/useProductFilterOptionsAnalytics';
 import {
   applySelectedFilters,
   fetchProductsFiltersMetaRequest,
@@ -16,6 +18,7 @@ import {
 export const useSelectionActions = (fields: ListSearchFields) => {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { logFilterSubmit } = useHook<typeof UseFilterAnalytics>('useProductFilterOptionsAnalytics')(fields.categoryId);
   const recount = useCallback(
     (selectedFilter?: FilterOptionTap) => dispatch(fetchProductsFiltersMetaRequest(selectedFilter ? { ...fields, selectedFilter } : fields)),
     [dispatch, fields],
@@ -43,11 +46,13 @@ export const useSelectionActions = (fields: ListSearchFields) => {
   /** Applies the selection, reloads the list's first page and goes back `depth` screens to it. */
   const apply = useCallback(
     (depth: number) => {
+      // The events compare the selection with what is still applied.
+      logFilterSubmit();
       dispatch(applySelectedFilters({ categoryId: fields.categoryId }));
       dispatch(fetchProductsRequest(fields));
       navigation.pop(depth);
     },
-    [dispatch, fields, navigation],
+    [dispatch, fields, navigation, logFilterSubmit],
   );
   return { recount, toggleOptions, clearSelection, apply };
 };
