@@ -108,6 +108,7 @@ export { fetchZephlyMemberPointsAccrualRatioSuccess } from './features/membershi
 // Design-system core: test ids, touch areas, icons, buttons, loaders, suspense and error views.
 export { composeTestID } from './core/utils/composeTestID';
 export { allIsFalse, allIsTrue, anyIsFalse, anyIsTrue } from './core/utils/flags';
+export { decodeHTMLEntities } from './core/utils/decodeHTMLEntities';
 export { transformedRowsData, type TableCell } from './core/utils/transformedRowsData';
 export { isNumberLike, isValidUrl } from './core/utils/textChecks';
 export { isOpenableLink, tryOpenURL } from './core/utils/tryOpenURL';
@@ -116,7 +117,6 @@ export { appendStylesToWebView } from './core/utils/htmlStyles';
 export { formatDateWithMonth } from './core/utils/formatDateWithMonth';
 export { share } from './core/utils/share';
 export { getBenefitsAppliedInfo, type BenefitsApplied } from './core/utils/getBenefitsAppliedInfo';
-export { useInAppReview, type InAppReview } from './features/app/logic/useInAppReview';
 export { divideNumberOnRanks, separateIdWithSpaceBySymbols } from './core/utils/numberGroups';
 export { valueToText } from './core/utils/valueToText';
 export { appStateChannel, takeEveryMulticast } from './core/utils/appStateChannelIndex';
@@ -162,7 +162,6 @@ export type { TextWithLabelProps, TitleMetadataFragment } from './presentational
 export type { ListItemsCounterProps } from './presentationals/atoms/ListItemsCounter';
 export type { GradientStop, GradientTextProps } from './presentationals/atoms/GradientText';
 export { USE_CURRENCY_SYMBOL, type CurrencySymbolInfo, type CurrencySymbolProps, type UseCurrencySymbol } from './presentationals/atoms/CurrencySymbol';
-export { useCurrencySymbol } from './presentationals/atoms/CurrencySymbol/useCurrencySymbol';
 export type { PriceTextAndCurrencyCodeProps } from './presentationals/molecules/PriceTextAndCurrencyCode';
 export type { TransCurrencyProps } from './presentationals/molecules/TransCurrency';
 export type { BadgeProps } from './presentationals/atoms/Badge';
@@ -254,7 +253,7 @@ export type { DropdownItemProps, OverlayDropdownHandle, OverlayDropdownOption, O
 export type { SingleChoiceLineProps, SingleChoiceLineTitleProps, SingleChoiceStep } from './presentationals/molecules/SingleChoiceLine';
 
 // General hooks, image, tooltip, search bar, filters, country codes and the code verification form.
-export * from './core/hooks/commonHooks';
+export * from './commonHooks';
 export { createBoxImageStyle, createRoundImageStyle, type BoxImageSize, type ImageCachePolicy, type ImagePriority, type ImageProps } from './presentationals/atoms/Image';
 export type { BottomOffsetViewProps } from './presentationals/atoms/BottomOffsetView';
 export type { WithSpinnerLoaderProps } from './presentationals/atoms/WithSpinnerLoader';

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useEmailValidation } from './useEmailValidation';
 
@@ -6,7 +6,8 @@ import { useEmailValidation } from './useEmailValidation';
 const renderEmailForm = (onSubmit = vi.fn(), initial?: string, choice?: boolean) => {
   const { result } = renderHook(() => {
     const { form, submit } = useEmailValidation(onSubmit, initial, choice);
-    return { field: form.register('email'), error: form.formState.errors.email?.message, submit };
+    const { errors, touchedFields, isValid } = form.formState;
+    return { field: form.register('email'), error: errors.email?.message, touched: Boolean(touchedFields.email), isValid, submit };
   });
   const type = (text: string) => act(() => result.current.field.onChange({ target: { name: 'email', value: text }, type: 'change' }));
   const leave = (text: string) => act(() => result.current.field.onBlur({ target: { name: 'email', value: text }, type: 'blur' }));
@@ -38,5 +39,16 @@ describe('useEmailValidation', () => {
     await act(() => result.current.submit());
     expect(result.current.error).toBe(message);
     expect(onSubmit).toHaveBeenCalledTimes(message ? 0 : 1);
+  });
+
+  it.each<[fault: string, initial: string | undefined, touched: boolean, valid: boolean]>([
+    ['a starting e-mail is not touched from the start', 'ana@zo.test', true, true],
+    ['a starting e-mail that is no address is called valid', 'ana@zo', true, false],
+    ['an empty form counts as touched or valid', undefined, false, false],
+  ])('start state: %s', async (_fault, initial, touched, valid) => {
+    const { result } = renderEmailForm(vi.fn(), initial);
+    expect(result.current.touched).toBe(touched);
+    await waitFor(() => expect(result.current.isValid).toBe(valid));
+    expect(result.current.touched).toBe(touched);
   });
 });

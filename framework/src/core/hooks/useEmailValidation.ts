@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useLayoutEffect, useRef } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { object, string } from 'yup';
 import { EMAIL_VALIDATE_REGEX } from '../../config/constants/shared/emailPattern';
@@ -14,7 +15,8 @@ export const validationSchema = object({
 
 /**
  * The one-field e-mail form. Without a choice, changes validate only once the field has been left
- * ("onTouched"); a starting e-mail counts as touched, so its changes validate at once.
+ * ("onTouched"). A starting e-mail (a known address) counts as touched and is checked before the
+ * first paint, so its changes validate at once and a good address makes the form valid from the start.
  */
 export const useEmailValidation = (
   onSubmit: (values: EmailForm) => void,
@@ -23,5 +25,11 @@ export const useEmailValidation = (
 ): { form: UseFormReturn<EmailForm>; submit: () => Promise<void> } => {
   const mode = validateOnChange || (validateOnChange === undefined && initialEmail) ? 'all' : validateOnChange === false ? 'onBlur' : 'onTouched';
   const form = useForm<EmailForm>({ defaultValues: { email: initialEmail ?? '' }, resolver: yupResolver(validationSchema), mode });
+  const { setValue } = form;
+  // Only the start state: a later starting e-mail does not overwrite what the shopper typed.
+  const startingEmail = useRef(initialEmail);
+  useLayoutEffect(() => {
+    if (startingEmail.current) setValue('email', startingEmail.current, { shouldTouch: true, shouldValidate: true });
+  }, [setValue]);
   return { form, submit: form.handleSubmit(onSubmit) };
 };

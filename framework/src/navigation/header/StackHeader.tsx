@@ -1,7 +1,7 @@
 import { Header } from '@react-navigation/elements';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { decodeHTMLEntities } from '../../core/utils/decodeHTMLEntities';
+import { useDecodedHTMLText } from '../../core/hooks/useDecodedHTMLText';
 import type { HeaderSlotRenderer } from './headerSlots';
 
 const TITLE_WIDTH_SHARE = 0.7;
@@ -22,6 +22,7 @@ const callSlot = (render: HeaderSlotRenderer | undefined, canGoBack: boolean): (
 
 /** The platform's standard header with the app's title rule, slot padding and title width bound. */
 export const StackHeader = ({ route, options, back, layout, navigation, statusBarHeight, slotPadding, windowWidth }: StackHeaderProps & StackHeaderLayout) => {
+  const title = useDecodedHTMLText(options.title || route.name);
   // This stack's own history: the first screen of a flow opened over another screen cannot go back here.
   const canGoBack = (navigation.getState()?.routes.findIndex((candidate) => candidate.key === route.key) ?? 0) > 0;
   return (
@@ -30,7 +31,7 @@ export const StackHeader = ({ route, options, back, layout, navigation, statusBa
       back={canGoBack ? back : undefined}
       layout={layout}
       headerStatusBarHeight={statusBarHeight}
-      title={decodeHTMLEntities(options.title || route.name)}
+      title={title}
       headerLeft={callSlot(options.headerLeft as HeaderSlotRenderer | undefined, canGoBack)}
       headerRight={callSlot(options.headerRight as HeaderSlotRenderer | undefined, canGoBack)}
       headerLeftContainerStyle={[options.headerLeftContainerStyle, { paddingStart: slotPadding }]}

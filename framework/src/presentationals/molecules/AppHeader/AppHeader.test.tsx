@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
@@ -52,7 +52,8 @@ describe('AppHeader title', () => {
     ['entities decoded', { title: 'Shoes &amp; Bags &#39;24' }, "Shoes & Bags '24"],
   ])('%s', async (_case, options, title) => {
     drawHeader(options);
-    expect((await screen.findByRole('heading')).textContent).toBe(title);
+    // A title with references is decoded once the decoder's code has come.
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe(title));
   });
 
   it('takes its own title style, not the options one, and is at most 0.7 of the window wide, after a resize too', async () => {

@@ -4,7 +4,7 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMoleculeStyles, useOrganismStyles } from '../../../core/registries/lookups';
-import { decodeHTMLEntities } from '../../../core/utils/decodeHTMLEntities';
+import { useDecodedHTMLText } from '../../../core/hooks/useDecodedHTMLText';
 import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
 import { HIT_SLOP_12 } from '../../constants';
 import { useSafeAreaInsets } from '../../helpers/useSafeAreaInsets';
@@ -40,6 +40,7 @@ export const AppHeader = memo(
     const { t } = useLocale();
     const insets = useSafeAreaInsets();
     const { width } = useWindowDimensions();
+    const title = useDecodedHTMLText(options.title || route.name);
     const canGoBack = Boolean(back);
     const left = options.headerLeft?.({ canGoBack, label: '', tintColor: '' }) ?? null;
     const right = options.headerRight?.({ canGoBack }) ?? null;
@@ -48,7 +49,7 @@ export const AppHeader = memo(
     return (
       <Header
         {...options}
-        title={decodeHTMLEntities(options.title || route.name)}
+        title={title}
         headerStatusBarHeight={insets.top}
         headerLeft={() => (
           <>
