@@ -5,8 +5,8 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit', shopNow: 'Shop now', linkEGift: 'Link your eGift card', notFound: 'Page not found', back: 'Back' },
-  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع', shopNow: 'تسوقي الآن', linkEGift: 'اربطي بطاقة الهدية', notFound: 'الصفحة غير موجودة', back: 'رجوع' },
+  en: { bannerTitle: 'Summer edit', retry: 'Try again', tagline: 'Free delivery over AED 200', menuItem: 'New in dresses', dir: 'ltr', discover: 'Discover', search: 'Search', favourites: 'Favourites', springEdit: 'Spring edit', shopNow: 'Shop now', linkEGift: 'Link your eGift card', notFound: 'Page not found', back: 'Back', reference: "Women's edit", shopWomen: 'Shop women' },
+  ar: { bannerTitle: 'تشكيلة الصيف', retry: 'حاول مرة أخرى', tagline: 'توصيل مجاني للطلبات فوق 200 درهم', menuItem: 'جديد الفساتين', dir: 'rtl', discover: 'اكتشفي', search: 'بحث', favourites: 'المفضلة', springEdit: 'تشكيلة الربيع', shopNow: 'تسوقي الآن', linkEGift: 'اربطي بطاقة الهدية', notFound: 'الصفحة غير موجودة', back: 'رجوع', reference: 'تشكيلة النساء', shopWomen: 'تسوّقي للنساء' },
 } as const;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const HOME_TAB = 'Touchable_Home_Tab';
@@ -215,7 +215,7 @@ describe('the home page in the browser', () => {
       await page.context().close();
     });
 
-    it('an advanced page from a link: titled with a blank while its page is on its way, then by its name', async () => {
+    it('an advanced page from a link: titled with a blank while its page is on its way, then by its name; its block reference leads to the referenced page', async () => {
       // The page itself answers late, so the blank title can be seen.
       const { page, deviceId } = await openWith(language, { superCategories: false }, `/${language}/spring-edit`, [{ kind: 'delay', delayMs: 5000, path: '/content/page/advanced' }]);
       const asked = async () => (await requestsOf(deviceId)).filter(({ path }) => path === '/content/page/advanced').map(({ query }) => query.url);
@@ -228,7 +228,13 @@ describe('the home page in the browser', () => {
       await expect.poll(() => title.textContent(), { timeout: 20_000 }).toBe(t.springEdit);
       // Its content blocks, drawn once their code has loaded.
       await page.getByTestId('advancedPage').getByTestId('staticMainInfoBlock').first().waitFor({ timeout: 30_000 });
+      // The page's block reference: an action block with its title, whose button follows the referenced id.
+      const reference = page.getByTestId('advancedPage').getByTestId('staticActionBlock').filter({ hasText: t.reference });
+      await reference.waitFor();
       await page.screenshot({ path: `${artefactsDir}/advancedPage-${language}.png` });
+      await reference.getByTestId(t.shopWomen).click();
+      const lookups = async () => (await requestsOf(deviceId)).filter(({ path }) => path === '/deeplink').map(({ query }) => query.url);
+      await expect.poll(lookups, { timeout: 20_000 }).toEqual(['spring-edit', 'women']);
       await page.context().close();
     });
 

@@ -1,3 +1,4 @@
+import { blockReferenceOf } from './blockReference';
 import type { StaticLinkAction, StaticParagraph } from './staticBlockTypes';
 
 const first = (list: unknown): Record<string, unknown> | undefined => {
@@ -66,11 +67,11 @@ export const selectStaticBlock = (paragraph: StaticParagraph): StaticBlockSelect
     };
   }
   if (type === 'block_reference') {
-    const reference = paragraph[0] as Record<string, unknown> | undefined;
-    if (typeof reference !== 'object' || reference === null) return null;
+    const reference = blockReferenceOf(paragraph);
+    if (!reference) return null;
     return {
       kind: 'action',
-      props: { title: text(reference.block_title), subtitle: text(reference.block_description), name: text(reference.button_value), deeplink: `${INTERNAL}${String(reference.id)}` },
+      props: { title: reference.block_title, subtitle: reference.block_description, name: reference.button_value, deeplink: `${INTERNAL}${String(reference.id)}` },
     };
   }
   if (type === 'image_title_subtitle' && parentType === 'multiple_row_multiple_col') {
