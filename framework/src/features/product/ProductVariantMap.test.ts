@@ -29,6 +29,11 @@ describe('ProductVariantMap', () => {
     expect(found).toBe(expected);
   });
 
+  it('finds a variant by the path its values make joined by its separator', () => {
+    expect(map.optionSeparator).toBe('|');
+    expect(map.getVariantByOptionValue(['13', '34'].join(map.optionSeparator))).toBe(blue);
+  });
+
   it("gives a variant's value numbers by its code", () => {
     expect(map.getOptionValuesByVariantCode('A-2')).toEqual([13, 34]);
   });

@@ -1,12 +1,15 @@
 import { selectUserCurrency } from '../../config/appConfiguration/catalogueSelectors';
-import { selectProductConfiguration } from '../../config/appConfiguration/productConfiguration';
+import { extractCustomCategoryStyleData, selectAppCustomizedCategories, type CustomCategoryStyle } from '../../config/appConfiguration/categoryScreenSelectors';
+import { selectProductConfiguration, selectShortProductDescriptionConfig } from '../../config/appConfiguration/productConfiguration';
 import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../config/featureToggles/types';
 import { selectIsUserAuthorized } from '../account/selectors';
+import { selectLanguage } from '../app/selectors';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
 import { prepareProductDetailsData, prepareProductType } from './builders/productDetails/prepareProductDetailsData';
 import { prepareEnabledProductFreeGiftPromotions, type FreeGiftPromotion } from './builders/productDetails/promotions';
 import { getIsProductReturnable, getIsProductReturnDataAvailable } from './builders/productDetails/returnability';
+import { getCategoryNameFromDetailsData } from './builders/productDetails/categoryName';
 import type { ProductPromotionsEntry } from './productDetailsActions';
 import { productDetailsInitialState, type ProductDetailsState } from './productDetailsReducer';
 import type { ProductDetailsData } from './types/productDetails';
@@ -19,6 +22,7 @@ export interface StateWithProductDetails {
 
 type State = StateWithProductDetails &
   Parameters<typeof selectUserCurrency>[0] &
+  Parameters<typeof selectLanguage>[0] &
   Parameters<typeof selectIsUserAuthorized>[0] &
   Parameters<typeof selectUserIsLoggedIntoKivo>[0];
 
@@ -138,4 +142,32 @@ export const selectProductDetailsTransformedData = (state: State, id: string): P
     : undefined;
   transformed.set(instance, { inputs, result });
   return result;
+};
+
+// Per loaded record: a new record or new configuration builds the style again.
+const customizedCategoryData = new WeakMap<RawProduct, { customizedCategories: unknown; language: string; result: CustomCategoryStyle | undefined }>();
+
+/** The department's own product-name font and button type for the page's record; the same object while nothing changed. */
+export const selectProductDetailsCustomizedCategoryData = (state: State, id: string): CustomCategoryStyle | undefined => {
+  const { data } = instanceOf(state, id);
+  if (!data) return undefined;
+  const customizedCategories = selectAppCustomizedCategories(state);
+  const language = selectLanguage(state) ?? '';
+  const cached = customizedCategoryData.get(data);
+  if (cached && cached.customizedCategories === customizedCategories && cached.language === language) return cached.result;
+  const result = extractCustomCategoryStyleData({ customizedCategories, supercategoryName: getCategoryNameFromDetailsData(data) ?? '', userCurrentLanguage: language });
+  customizedCategoryData.set(data, { customizedCategories, language, result });
+  return result;
+};
+
+/**
+ * The page's short description: the product information's own when the market takes it from the
+ * dynamic attributes and it came, else the page record's.
+ */
+export const selectShortProductDescription = (state: State, id: string): string | undefined => {
+  if (selectShortProductDescriptionConfig(state)?.type === 'dynamic_attributes') {
+    const description = infoValue(state, id, 'description');
+    if (typeof description === 'string' && description !== '') return description;
+  }
+  return selectProductDetailsTransformedData(state, id)?.description || undefined;
 };

@@ -5,7 +5,7 @@ import type { RawProduct } from '../../types/raw';
 import type { SizeItem } from '../../types/size';
 import { tryOnViewTypeOf } from '../analytics/useTryOnAnalytics';
 import { buildAddToCartPayload, type AddToCartPayloadInput } from './buildAddToCartPayload';
-import { getCategoryNameFromDetailsData } from './useCategoryNameFromDetailsData';
+import { getCategoryNameFromDetailsData } from '../../builders/productDetails/categoryName';
 import { mergePreloadedAndPdpData } from './useMergedPreloadedAndPdpData';
 import { getProductDetailsSku } from './useProductDetailsSku';
 
