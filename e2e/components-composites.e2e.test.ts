@@ -156,6 +156,31 @@ describe.each(languages)('composite components in "%s"', (language) => {
     await page.getByTestId('gallery_Carousel').screenshot({ path: `${artefactsDir}/composites-carousel-${language}.png` });
   });
 
+  it("the bag line's colour row starts at the reading start and, swiped towards its end, brings every swatch into the sheet", async () => {
+    const page = await session.openGallery({ language, only: ['ShoppingCartItemBottomSheetColorSizeSelector'] });
+    const swatch = (index: number) => byTestID(`bagLineColourSize_productAttributeSelector_item${index}_container`);
+    const swatches = await page.locator('[data-testid^="bagLineColourSize_productAttributeSelector_item"][data-testid$="_container"]').count();
+    expect(swatches).toBe(12);
+    const sheet = await settledBoxOf(page, byTestID('bagLineColourSize'));
+    const inSheet = async (index: number) => {
+      const box = await boxOf(page, swatch(index));
+      return box.x >= sheet.x - 0.5 && box.x + box.width <= sheet.x + sheet.width + 0.5;
+    };
+    expect(await inSheet(1)).toBe(true);
+    expect(await readsBefore(page, language, swatch(1), swatch(2))).toBe(true);
+    expect(await inSheet(swatches)).toBe(false);
+    // A sideways swipe over the row, towards its reading end.
+    const row = await boxOf(page, byTestID('bagLineColourSize_productAttributeSelector_list'));
+    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(language === 'ar' ? -120 : 120, 0);
+        return inSheet(swatches);
+      })
+      .toBe(true);
+    await page.getByTestId('gallery_ShoppingCartItemBottomSheetColorSizeSelector').screenshot({ path: `${artefactsDir}/composites-bagLineColours-${language}.png` });
+  });
+
   it('the widget carousel advances by itself while its parent keeps redrawing', async () => {
     const page = await session.openGallery({ language, only: ['WidgetCarousel'] });
     await expect.poll(() => textOf(page, 'widgetCarousel_tick')).toBe('ticking');

@@ -6,6 +6,7 @@ import { useBottomMenu, type BottomMenu } from '../../../framework/src/presentat
 import { useBottomSheet, type ContentBottomSheet, type MenuBottomSheet, type SheetState } from '../../../framework/src/presentationals/molecules/BottomSheet';
 import type { RadioListActionSheet } from '../../../framework/src/presentationals/molecules/RadioListActionSheet';
 import type { SelectorItem, SelectorSheet } from '../../../framework/src/presentationals/organisms/SelectorSheet';
+import type { ShoppingCartItemBottomSheetColorSizeSelector } from '../../../framework/src/presentationals/organisms/ShoppingCartItemBottomSheetColorSizeSelector';
 import type { GalleryEntry } from '../galleryTypes';
 import { useSampleText } from './useSampleText';
 
@@ -101,7 +102,33 @@ const ListSheetSample = ({ kind }: { kind: 'selector' | 'radio' }) => {
   );
 };
 
+// More colours than a phone's width holds: the row has to scroll to show the last ones.
+const BAG_LINE_COLOURS = ['#F2D7D5', '#1B2631', '#A93226', '#F4D03F', '#229954', '#2E86C1', '#884EA0', '#D35400', '#7F8C8D', '#F8F9F9', '#5D4037', '#EC407A'];
+
+const BagLineColourSizeSample = () => {
+  const say = useSampleText();
+  const Selector = useOrganism<typeof ShoppingCartItemBottomSheetColorSizeSelector>('ShoppingCartItemBottomSheetColorSizeSelector');
+  const data = useMemo(
+    () => ({
+      currentProductCode: 'colour-0',
+      currentProductVariantCode: 'colour-0-s',
+      styleRelatedProductsItems: BAG_LINE_COLOURS.map((hex, index) => ({
+        type: 'color',
+        value: hex,
+        rgb_color: hex,
+        attribute_title: say('Colour', 'اللون'),
+        attribute_name: `${say('Shade', 'درجة')} ${index + 1}`,
+        productCode: `colour-${index}`,
+        sizeItems: ['S', 'M', 'L'].map((size) => ({ productVariantCode: `colour-${index}-${size.toLowerCase()}`, value: size })),
+      })),
+    }),
+    [say],
+  );
+  return <Selector data={data} onPressAdd={() => undefined} testID="bagLineColourSize" />;
+};
+
 export const compositeSheetEntries: GalleryEntry[] = [
+  { name: 'ShoppingCartItemBottomSheetColorSizeSelector', Sample: BagLineColourSizeSample },
   { name: 'MenuBottomSheet', Sample: () => <SheetStage kind="menu" /> },
   { name: 'ContentBottomSheet', Sample: () => <SheetStage kind="content" /> },
   { name: 'BottomMenu', Sample: BottomMenuSample },

@@ -99,16 +99,19 @@ export const ShoppingCartItemBottomSheetColorSizeSelector = memo(
             selectedIndex={selected.colorIndex}
             onIndexChange={onColorChange}
             itemConfig={{ rounded: isItemsRounded }}
+            layout="carousel"
             testID={composeTestID(testID, 'productAttributeSelector')}
           />
-          <ProductSizeSelector
-            {...sizeSystemProps}
-            sizeItemIndex={selected.sizeIndex}
-            optionSet={sizeOptions}
-            onChange={onSizeChange}
-            onSizeGuidePress={onSizeGuide}
-            testID={composeTestID(testID, 'productSizeSelector')}
-          />
+          <View style={styles.sizes}>
+            <ProductSizeSelector
+              {...sizeSystemProps}
+              sizeItemIndex={selected.sizeIndex}
+              optionSet={sizeOptions}
+              onChange={onSizeChange}
+              onSizeGuidePress={onSizeGuide}
+              testID={composeTestID(testID, 'productSizeSelector')}
+            />
+          </View>
         </ScrollView>
         <View style={styles.bottomBar}>
           <Button
