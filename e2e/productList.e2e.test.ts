@@ -13,6 +13,9 @@ const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.i
 // Beauty products come without sizes, so their cards offer the bag.
 const beautyLink = `/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`;
 const texts = { en, ar } as const;
+// A category of the sample catalogue without products, and the backend's row recommended on an empty category.
+const emptyLink = `/category-list?${new URLSearchParams({ categoryIds: 'Kids > Baby > Newborn sets', categoryUrlPath: 'kids/baby/newborn-sets' })}`;
+const emptyListRow = { en: 'You might also like', ar: 'قد يعجبك أيضاً' } as const;
 
 interface SearchHit {
   name: string;
@@ -123,6 +126,27 @@ describe('the product list in the browser', () => {
       // Back at the top, as the shopper leaves it.
       await page.mouse.wheel(0, -20000);
       await page.getByTestId('productCard_0').first().waitFor();
+      await page.context().close();
+    });
+
+    it('an empty category says so and draws the row the engine recommends for it, asked once its empty first page came', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: emptyLink });
+      page.setDefaultTimeout(15_000);
+      const empty = page.getByTestId('productList_empty');
+      await empty.getByTestId('productList_noProducts').waitFor();
+      expect(await empty.getByTestId('productList_noProducts').textContent()).toBe(texts[language].products.noProducts);
+      deviceId = await deviceIdOf(page);
+      const asked = async () =>
+        (await deviceRequests(session.backendUrl, deviceId)).filter(
+          ({ path, body }) => path === '/customer/dy/choose' && JSON.stringify(body).includes('"NO_RESULTS_RECOMMENDATIONS_PLP"'),
+        );
+      await expect.poll(async () => (await asked()).length).toBe(1);
+      const row = empty.getByTestId('productList_recommendations_0');
+      await row.getByText(emptyListRow[language]).waitFor();
+      await expect.poll(() => row.getByTestId(/productCardPLP\d+$/).count()).toBeGreaterThan(0);
+      // Prices in the market's own decimals.
+      await expect.poll(async () => (await row.textContent()) ?? '').toMatch(new RegExp(`\\d\\.\\d{${DECIMALS[market]}}(?!\\d)`));
+      await page.screenshot({ path: `${artefactsDir}/productList-empty-${language}-${market}.png` });
       await page.context().close();
     });
 

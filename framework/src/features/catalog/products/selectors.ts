@@ -88,6 +88,27 @@ export const selectProductStyle = (state: StateWithProducts, { categoryId }: Lis
 export const selectProductsRecommendations = (state: StateWithProducts, categoryId: string): unknown =>
   selectList(state, categoryId).recommendations;
 
+/** A titled row of recommended products shown on a list without results. */
+export interface EmptyListRecommendation {
+  title?: string;
+  items: PlpProduct[];
+}
+
+const NO_RECOMMENDATIONS: EmptyListRecommendation[] = [];
+const holdsProducts = (entry: unknown): entry is EmptyListRecommendation => {
+  const items = (entry as { items?: unknown } | null)?.items;
+  return Array.isArray(items) && items.length > 0;
+};
+
+const recommendationRows = perListKey((categoryId) =>
+  createSelector([(state: StateWithProducts) => selectProductsRecommendations(state, categoryId)], (recommendations) =>
+    Array.isArray(recommendations) && recommendations.some(holdsProducts) ? recommendations.filter(holdsProducts) : NO_RECOMMENDATIONS,
+  ),
+);
+
+/** The stored recommendations of an empty list that hold products; an entry without any is left out. */
+export const selectProductsRecommendationRows = (state: StateWithProducts, categoryId: string): EmptyListRecommendation[] => recommendationRows(categoryId)(state);
+
 const sortFiltersWithSelectedIndex = perListKey((categoryId) =>
   createSelector(
     [(state: StateWithProducts) => selectList(state, categoryId).filters, (state: StateWithProducts) => selectList(state, categoryId).appliedFilterOptions[SORT_BY_ID]],

@@ -119,6 +119,7 @@ const ProductListScreen = () => {
         onTutorialOpen={tutorial.onTutorialOpen}
         isFirstProductSwatchesLoaded={tutorial.isFirstProductSwatchesLoaded}
         isProductListTutorialCancelled={tutorial.isProductListTutorialCancelled}
+        emptyListRecommendations={logic.recommendations}
       />
       <Snackbar {...cart.cartSnackBarProps} testID="productList_cartSnackbar" />
       <Snackbar {...favourites.snackBarProps} testID="productList_favouritesSnackbar" />

@@ -5,6 +5,8 @@ import { useAtom, useOrganism, useOrganismStyles, useTemplateStyles } from '../.
 import type { PageBlock } from '../../../features/home/types';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { SpinnerLoader as SpinnerLoaderType } from '../../atoms/SpinnerLoader';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { RecommendationRows } from '../../molecules/CarouselRecommendations/RecommendationRows';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPStyles } from '../../organisms/ProductCardPLP';
 import { productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardPLPStylesCreator';
 import { FloatingHeaderPanel } from './FloatingHeaderPanel';
@@ -16,6 +18,7 @@ import type { ProductListTemplateStyles } from './productListTemplateStylesCreat
 
 const COLUMNS = 2;
 const keyOf = (product: PlpProduct) => product.id;
+const NO_ROWS: NonNullable<ProductListTemplateProps['emptyListRecommendations']> = [];
 
 /** A product list: its header over a two-column grid of cards, page after page, and the sort sheet. */
 export const ProductListTemplate = memo(
@@ -46,6 +49,7 @@ export const ProductListTemplate = memo(
     animationProgress,
     onFloatingHeaderLayout,
     slots,
+    emptyListRecommendations = NO_ROWS,
     ...headerProps
   }: ProductListTemplateProps) => {
     const styles = useTemplateStyles<ProductListTemplateStyles>('productListTemplateStylesCreator');
@@ -56,6 +60,7 @@ export const ProductListTemplate = memo(
     const FilterByWidget = useOrganism('FilterByWidget');
     const SortBySelectorSheet = useOrganism('SortBySelectorSheet');
     const SpinnerLoader = useAtom<typeof SpinnerLoaderType>('SpinnerLoader');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
     const { height: windowHeight } = useWindowDimensions();
     const { t } = useLocale();
     const ownListRef = useRef<FlatList<PlpProduct>>(null);
@@ -144,6 +149,25 @@ export const ProductListTemplate = memo(
         {filterByWidgetProps ? <FilterByWidget style={styles.filterByWidget} {...filterByWidgetProps} /> : null}
       </View>
     );
+    const onRecommendationPress = useCallback((product: PlpProduct) => onProductPress?.(product, -1), [onProductPress]);
+    // Only a loaded page can be empty: before its reply the list has no count.
+    const emptyList =
+      slots?.emptyList ??
+      (headerProps.productsCount === 0 ? (
+        <View testID={`${testID}_empty`}>
+          <TextElement style={styles.noProductsError} testID={`${testID}_noProducts`}>
+            {t<string>('products.noProducts')}
+          </TextElement>
+          <RecommendationRows
+            rows={emptyListRecommendations}
+            rowStyles={[styles.recommendationsWrapper]}
+            onProductPress={onRecommendationPress}
+            onAddProductToFavoritesPress={onFavouritePress}
+            favoriteProductsCodes={favourites}
+            testID={`${testID}_recommendations`}
+          />
+        </View>
+      ) : null);
     const footer = (
       <>
         {isLoadingMore ? (
@@ -169,7 +193,7 @@ export const ProductListTemplate = memo(
           contentContainerStyle={styles.contentContainer}
           ListHeaderComponent={header}
           // The list hands its empty element a layout handler: a view takes one, a fragment does not.
-          ListEmptyComponent={slots?.emptyList ? <View>{slots.emptyList}</View> : null}
+          ListEmptyComponent={emptyList ? <View>{emptyList}</View> : null}
           ListFooterComponent={footer}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}

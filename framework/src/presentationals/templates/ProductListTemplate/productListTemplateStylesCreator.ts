@@ -12,7 +12,7 @@ export const productListTemplateStylesCreator = ((theme) => {
     headerStyle: { paddingStart: 0 },
     filterByWidget: { marginBottom: spacing.x4 },
     kivoWidgetContainer: { marginHorizontal: 0 },
-    noProductsError: { marginTop: spacing.x4 },
+    noProductsError: { ...presets.bodyRM, marginTop: spacing.x4, paddingHorizontal: spacing.x5, textAlign: 'center' },
     recommendationsWrapper: { marginTop: spacing.x8 },
     sortContainer: { flexDirection: 'row', alignItems: 'center' },
     sortText: presets.bodyRS,

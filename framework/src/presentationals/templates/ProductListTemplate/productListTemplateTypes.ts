@@ -5,6 +5,7 @@ import type { DynamicBlockRendererProps } from '../../../features/home/renderers
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
 import type { SwatchRecord } from '../../molecules/ColorVariations';
+import type { RecommendationRow } from '../../molecules/CarouselRecommendations/RecommendationRows';
 
 /** An option of the sort filter: labelled by its title, else its name. */
 export interface SortOption {
@@ -98,4 +99,6 @@ export interface ProductListTemplateProps extends ProductListHeaderProps {
   animationProgress?: Animated.Value;
   onFloatingHeaderLayout?: (frame: LayoutRectangle) => void;
   slots?: ProductListTemplateSlots;
+  /** Rows of recommended products drawn under the message of a loaded list without products. */
+  emptyListRecommendations?: readonly RecommendationRow[];
 }

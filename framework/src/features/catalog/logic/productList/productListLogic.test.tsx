@@ -100,6 +100,17 @@ describe('first-page reactions', () => {
     expect(events).toEqual([{ name, data: { events: [{ event_name: name, index: 'zo_products_ae', event_type: 'view', object_ids: ['P0', 'P1'] }] } }]);
   });
 
+  it.each<[string, object, string, PlpProduct[], object[]]>([
+    ['an empty category page asks its recommendations as a category list', { categoryId: LIST }, LIST, [], [{ categoryId: LIST, searchType: 'plp' }]],
+    ['an empty search page asks them as a search list', { categoryId: 'search', searchQuery: 'linen' }, 'search', [], [{ categoryId: 'search', searchType: 'srp' }]],
+    ['a page with products asks none', { categoryId: LIST }, LIST, [product(0)], []],
+    ["another list's empty page asks none here", { categoryId: LIST }, 'Men > Shirts', [], []],
+  ])('%s', (_case, params, categoryId, items, expected) => {
+    const probe = start(() => useProductListScreenLogic(), params);
+    probe.dispatch(loaded(items, 'zo', categoryId));
+    expect(probe.actions.filter(({ type }) => type === 'FETCH_PRODUCTS_RECOMMENDATIONS_REQUEST').map(({ payload }) => payload)).toEqual(expected);
+  });
+
   it('another list\'s first page changes nothing here; no search-insights event before a list names an index', () => {
     const probe = start(() => useProductListScreenLogic());
     probe.dispatch(loaded([product(0)], undefined, 'Men > Shirts'));

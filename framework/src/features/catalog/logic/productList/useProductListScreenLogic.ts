@@ -18,12 +18,19 @@ import type { PlpProduct } from '../../../product/types/plpProduct';
 import {
   fetchMoreProductsRequest,
   fetchProductsFiltersRequest,
+  fetchProductsRecommendationsRequest,
   fetchProductsRequest,
   initializeProductCategoryRequest,
   type ListSearchFields,
   type ProductData,
 } from '../../products/actions';
-import { selectCategoryAppliedFiltersOptions, selectCategoryPagingOptions, selectCategoryProducts, type StateWithProducts } from '../../products/selectors';
+import {
+  selectCategoryAppliedFiltersOptions,
+  selectCategoryPagingOptions,
+  selectCategoryProducts,
+  selectProductsRecommendationRows,
+  type StateWithProducts,
+} from '../../products/selectors';
 import { selectRootCategoryPreviewPreaccessInfo, type StateWithShopCategories } from '../../shopCategories/selectors';
 import type { PreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavigationHandler';
 import type { BlockContext, GetAnalyticsHandlers } from './plpAnalyticsHandlers';
@@ -51,6 +58,7 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const currency = useSelector(selectUserCurrency);
   const products = useSelector((state: State) => selectCategoryProducts(state, categoryId));
   const paging = useSelector(selectCategoryPagingOptions(categoryId));
+  const recommendations = useSelector((state: State) => selectProductsRecommendationRows(state, categoryId));
   const { getUserPreviewInEligibility, handleMembershipNavigation } = useHook<() => PreviewPreaccessNavigationHandler>('usePreviewPreaccessNavigationHandler')();
   const algolia = useHook<() => ProductListAlgoliaAnalytics>('useProductListAlgoliaAnalytics')();
   const isSRP = isSearchPage(searchType, searchQuery);
@@ -137,6 +145,8 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
       if (items.length > 0) {
         algolia.sendPageViewAlgoliaEvent(items);
         if (Object.keys(selectCategoryAppliedFiltersOptions(store.getState(), { categoryId })).length > 0) algolia.sendFilterClickAlgoliaEvents();
+      } else {
+        dispatch(fetchProductsRecommendationsRequest({ categoryId, searchType: isSRP ? 'srp' : 'plp' }));
       }
       if (!isSearchListRoute(params)) return;
       const handlers = getAnalyticsHandlers?.();
@@ -154,6 +164,7 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
     isSRP,
     products,
     productsCount: paging?.itemsCount,
+    recommendations,
     isLoading: loading && products.length === 0,
     error: products.length === 0 ? error : null,
     isLoadingMore,

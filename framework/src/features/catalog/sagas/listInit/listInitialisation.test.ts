@@ -1,5 +1,8 @@
 import { take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
+import { bindSingleton } from '../../../../core/container/container';
+import { TYPES } from '../../../../core/container/types';
+import { ConstantsService } from '../../../../services/constants/ConstantsService';
 import { updateUserPreferences } from '../../../account/actions';
 import { fetchCountriesSuccess } from '../../../markets/actions';
 import type { Country } from '../../../markets/types';
@@ -14,7 +17,7 @@ import {
   setSearchPromotionId,
   type InitializeProductCategoryPayload,
 } from '../../products/actions';
-import { selectCategoryAppliedFiltersOptions, selectProductsRecommendations, selectSearchPromotionId } from '../../products/selectors';
+import { selectCategoryAppliedFiltersOptions, selectProductsRecommendationRows, selectProductsRecommendations, selectSearchPromotionId } from '../../products/selectors';
 import { fetchShopCategoriesSuccess, setCategoryPreviewPreaccessInfo } from '../../shopCategories/actions';
 import { selectRootCategoryInfo } from '../../shopCategories/selectors';
 import { setUpCatalogueTestBed } from '../../testing/catalogueTestBed';
@@ -280,6 +283,37 @@ describe('recommendations of an empty list', () => {
     await settled('FETCH_PRODUCTS_RECOMMENDATIONS_SUCCESS');
     expect(calls).toEqual([asked]);
     expect(selectProductsRecommendations(state(), tops)).toEqual(expected);
+  });
+
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'plp', 'You might also like'],
+    ['ar', 'plp', 'قد يعجبك أيضاً'],
+    ['en', 'srp', 'Popular right now'],
+  ])('the engine over the backend (%s, %s list): one titled row of products', async (language, searchType, title) => {
+    const emptyList = 'Kids > Baby > Newborn sets';
+    const { store, settled, state } = await bed.start(productsRootSaga, { language });
+    // The engine's records name their style code by the brand's pattern.
+    bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo', simplePageUrls: {}, regexPatterns: { styleCode: /^([A-Z]+\d+)/ } }));
+    store.dispatch(fetchProductsRecommendationsRequest({ categoryId: emptyList, searchType }));
+    await settled('FETCH_PRODUCTS_RECOMMENDATIONS_SUCCESS');
+    const rows = selectProductsRecommendationRows(state(), emptyList);
+    expect(rows.map((row) => row.title)).toEqual([title]);
+    expect(rows[0].items.length).toBeGreaterThan(0);
+    expect(rows[0].items.every((item) => item.productCode && item.price)).toBe(true);
+    expect(selectProductsRecommendationRows(state(), emptyList)).toBe(rows);
+  });
+
+  it('an entry without products is no row', async () => {
+    const { store, settled, state } = await bed.start(productsRootSaga, {
+      sagas: {
+        *fetchDYRecommendations() {
+          return null;
+        },
+      },
+    });
+    store.dispatch(fetchProductsRecommendationsRequest({ categoryId: tops, searchType: 'plp' }));
+    await settled('FETCH_PRODUCTS_RECOMMENDATIONS_SUCCESS');
+    expect(selectProductsRecommendationRows(state(), tops)).toEqual([]);
   });
 
   it('a failing source puts the failure with its error', async () => {
