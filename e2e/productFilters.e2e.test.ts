@@ -16,8 +16,8 @@ const arabicCount = (count: number) =>
   (ar.productFilters.button as Record<string, string>)[`showResults_${arabicForms.indexOf(new Intl.PluralRules('ar').select(count))}`].replace('{{count}}', String(count));
 
 const texts = {
-  en: { title: 'Filter', brand: 'Brand', size: 'Size', tabs: ['EU', 'UK'], clear: 'Clear', selectAll: 'Select all', items: (count: number) => (count === 1 ? 'Show 1 item' : `Show ${count} items`) },
-  ar: { title: 'التصفية', brand: 'الماركة', size: 'المقاس', tabs: ['أوروبي', 'بريطاني'], clear: 'مسح', selectAll: 'تحديد الكل', items: (count: number) => arabicCount(count) },
+  en: { query: 'dress', title: 'Filter', brand: 'Brand', size: 'Size', tabs: ['EU', 'UK'], clear: 'Clear', selectAll: 'Select all', items: (count: number) => (count === 1 ? 'Show 1 item' : `Show ${count} items`) },
+  ar: { query: 'فستان', title: 'التصفية', brand: 'الماركة', size: 'المقاس', tabs: ['أوروبي', 'بريطاني'], clear: 'مسح', selectAll: 'تحديد الكل', items: (count: number) => arabicCount(count) },
 } as const;
 
 type SearchBody = { facets?: { id: string; values: string[] }[]; numericFilters?: string[] } | null;
@@ -146,6 +146,54 @@ describe('the filter screens', () => {
       expect(reload?.body?.facets?.some(({ id }) => id === 'attr_brand')).toBe(true);
       await openFilters(page);
       await page.getByTestId('clearButton').waitFor();
+      await page.context().close();
+    }, 120_000);
+
+    it('an applied size is the one chosen chip of the list and the one ticked size when the filters open again', async () => {
+      const page = await openList(language);
+      await openFilters(page);
+      await row(page, text.size).click();
+      const sizes = page.getByTestId('filterOptions_list').getByTestId('filterOption');
+      const picked = ((await sizes.nth(1).innerText()).split('(')[0] ?? '').trim();
+      await sizes.nth(1).click();
+      await page.getByTestId('Clear').waitFor();
+      await applyButton(page).click();
+      await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
+
+      // The bar draws the size's chip, chosen, and no other chip looks chosen.
+      const chips = page.locator('[data-testid^="productList_filterBar_chips_chip"]:not([data-testid$="_title"])');
+      const chosen = page.locator('[data-testid^="productList_filterBar_chips_chip"][aria-pressed="true"]');
+      await expect.poll(() => chosen.allInnerTexts()).toEqual([picked]);
+      expect(await chips.count()).toBeGreaterThanOrEqual(1);
+      const chip = await chosen.first().boundingBox();
+      const bar = await page.getByTestId('productList_filterBar').first().boundingBox();
+      expect(chip && bar && chip.width > 0 && chip.x >= bar.x && chip.x + chip.width <= bar.x + bar.width).toBe(true);
+      await page.screenshot({ path: `${artefactsDir}/productFilters-appliedChip-${language}.png` });
+
+      await openFilters(page);
+      await expect.poll(() => row(page, text.size).innerText()).toContain(picked);
+      await row(page, text.size).click();
+      const ticked = page.getByTestId('filterOptions_list').getByTestId('filterOption').filter({ has: page.getByRole('checkbox', { checked: true }) });
+      await expect.poll(async () => (await ticked.allInnerTexts()).map((label) => (label.split('(')[0] ?? '').trim())).toEqual([picked]);
+      await page.context().close();
+    }, 120_000);
+
+    it('a search list titles each of its filter rows on its own', async () => {
+      deviceId = `filters-${randomUUID()}`;
+      const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
+      page.setDefaultTimeout(15_000);
+      await page.getByRole('tablist').waitFor();
+      await page.goto(new URL(`/${language}/search`, page.url()).toString());
+      const field = page.getByTestId('SearchAutoComplete').locator('input');
+      await field.fill(text.query);
+      await field.press('Enter');
+      await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
+      await openFilters(page);
+      await expect.poll(async () => (await logged('/products/search/facets')).length).toBeGreaterThan(0);
+      const titles = (await page.getByTestId('filterItem').allInnerTexts()).map((title) => title.split('\n')[0]?.trim());
+      expect(titles.length).toBeGreaterThanOrEqual(6);
+      expect(new Set(titles).size).toBe(titles.length);
+      await page.screenshot({ path: `${artefactsDir}/productFilters-searchRows-${language}.png` });
       await page.context().close();
     }, 120_000);
   });

@@ -123,6 +123,15 @@ describe('product search', () => {
     expect(level1?.options.map((option) => option.value)).toContain('نساء > ملابس');
   });
 
+  it.each(['en', 'ar'])('titles each facet of a search list on its own in %s: no two rows of the filter screen read alike', async (language) => {
+    const { body } = await send<{ facets: Facet[] }>('POST', '/products/search/facets?searchType=SRP', { query: 'dress' }, { language });
+    const categoryFacets = body.facets.filter((facet) => facet.id.startsWith(`categories.${language}.lvl`));
+    expect(categoryFacets).toHaveLength(3);
+    // The two size systems share the size row (one tab each); every other facet is a row of its own.
+    const rows = new Set(body.facets.filter((facet) => facet.id !== 'attr_size_uk').map((facet) => facet.label));
+    expect(rows.size).toBe(body.facets.length - 1);
+  });
+
   it.each<[string, string, unknown]>([
     ['facets that are not a list', '', { facets: { id: 'attr_brand' } }],
     ['a facet without values', '', { facets: [{ id: 'attr_brand' }] }],

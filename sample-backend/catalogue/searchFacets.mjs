@@ -28,7 +28,12 @@ const facetTitles = {
   [facetIds.rating]: { name: 'rating', en: 'Rating', ar: 'التقييم' },
   [facetIds.price]: { name: 'final_price', en: 'Price', ar: 'السعر' },
 };
-const categoryTitle = { name: 'category', en: 'Category', ar: 'الفئة' };
+// One title per level of the category tree: a filter screen shows each level as its own row.
+const categoryTitles = [
+  { name: 'department', en: 'Department', ar: 'القسم' },
+  { name: 'category', en: 'Category', ar: 'الفئة' },
+  { name: 'subcategory', en: 'Type', ar: 'النوع' },
+];
 
 /** Price buckets the app draws over the price facet's values, by market. */
 const priceGranularity = { ae: 100, kw: 10 };
@@ -110,7 +115,8 @@ export const buildFacets = ({ locale, candidatesFor, valuesOf, withCategories })
     for (let level = 0; level < CATEGORY_FACET_LEVELS; level += 1) {
       const id = categoryFacetId(language, level);
       const counts = countValues(candidatesFor(id), (product) => valuesOf(product)[id]);
-      facets.push({ id, label: categoryTitle[language], name: `${categoryTitle.name}_lvl${level}`, options: [...counts].sort(([a], [b]) => byText(a, b)).map(([value, quantity]) => ({ value, quantity })) });
+      const title = categoryTitles[level];
+      facets.push({ id, label: title[language], name: `${title.name}_lvl${level}`, options: [...counts].sort(([a], [b]) => byText(a, b)).map(([value, quantity]) => ({ value, quantity })) });
     }
   }
   return facets.filter((facet) => facet.options.length > 0);

@@ -51,10 +51,11 @@ const categoryChips = ({ params, categories = [], categoryFacetValues = [], sele
     }));
   }
   const single = categoryFacetValues.length === 1;
+  // Chosen only when the shopper applied it: a search's only category stands at the top level without looking picked.
   return categoryFacetValues.map(({ value }) => ({
     id: value,
     title: value,
-    selected: single || selectedCategoryValues.includes(value),
+    selected: selectedCategoryValues.includes(value),
     type: 'categoryOption',
     level: single ? 0 : L1_CATEGORY_LEVEL,
   }));

@@ -326,7 +326,8 @@ describe('chips of the filter bar', () => {
   });
 
   it.each<[string, { value: string }[], string[], [boolean, number][]]>([
-    ['one facet value is selected at level 0', [{ value: 'Women' }], [], [[true, 0]]],
+    ['a lone facet value stands at level 0, not chosen while untouched', [{ value: 'Women' }], [], [[false, 0]]],
+    ['a lone facet value, once applied, is chosen', [{ value: 'Women' }], ['Women'], [[true, 0]]],
     ['several values take the search level, selected when chosen', [{ value: 'Women' }, { value: 'Men' }], ['Men'], [[true, 1], [false, 1]]],
   ])('search list: %s', (_case, categoryFacetValues, selectedCategoryValues, expected) => {
     const chips = prepareFilterBarOptions({ params: { categoryId: 'search' }, categoryFacetValues, selectedCategoryValues });

@@ -122,6 +122,24 @@ describe('selectors keep their answers while a list is unchanged', () => {
   });
 });
 
+describe('the filter bar beside a filter-by widget', () => {
+  const sizeFilter = { id: 'attr_size_eu', title: 'Size', name: 'size_eu', isMultipleChoice: true, selectionType: 'multiple' as const, options: ['36', '38'].map((id) => ({ id, title: id, value: id, productCount: 4, metadata: { name: id } })) };
+  const sized = run(
+    fetchProductsFiltersSuccess({ categoryId: key, filters: [sizeFilter], facets: [] }),
+    preselectAppliedProductsFilterOption({ categoryId: key, filters: { attr_size_eu: ['38'] } }),
+  );
+  // The market gives the widget the size filter.
+  const withWidgetConfigured = { ...stateOf(sized), app: { ...appState.app, appConfiguration: { market_configurations: { filterByWidgetConfiguration: { filterId: 'attr_size_eu' } } } } } as unknown as ReturnType<typeof stateOf>;
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['a list without the widget shows the applied size as a chip', undefined, true],
+    ['a list that draws the widget leaves the size to it', true, false],
+  ])('%s', (_case, withFilterByWidget, visible) => {
+    const chips = selectFilterAndCategoryOptions(withWidgetConfigured, { categoryId: key, withFilterByWidget });
+    expect(chips.map(({ id, selected, isVisible }) => [id, selected, isVisible])).toEqual([['attr_size_eu::38', true, visible]]);
+  });
+});
+
 describe('children loaded on demand', () => {
   it('gives the parent its direct children’s ids after the ids it had, and lists no record twice', () => {
     const category = (id: string, parentCategoryId?: string, childCategoryIds: string[] = []) =>

@@ -159,12 +159,14 @@ export interface FilterBarParams {
   initialCategoryId?: string;
   categoriesHidden?: boolean;
   filtersHidden?: boolean;
+  /** The list draws the filter-by widget, which shows its filter's choice itself; without it that choice is a chip like any other. */
+  withFilterByWidget?: boolean;
 }
 
 const isCategoryFacetId = (id: string) => id.startsWith(`${CATEGORY_FILTER_NAME}.`);
 
 const filterBarOptions = perListKey((key) => {
-  const [categoryId, initialCategoryId, categoriesHidden, filtersHidden] = JSON.parse(key) as [string, string?, boolean?, boolean?];
+  const [categoryId, initialCategoryId, categoriesHidden, filtersHidden, withFilterByWidget] = JSON.parse(key) as [string, string?, boolean?, boolean?, boolean?];
   type State = StateWithProducts & StateWithShopCategories & StateWithAppConfiguration;
   return createSelector(
     [
@@ -182,7 +184,7 @@ const filterBarOptions = perListKey((key) => {
         filters: list.filters,
         categoryFacetValues: categoryFacet?.options ?? [],
         selectedCategoryValues: categoryFacet ? (list.appliedFilterOptions[categoryFacet.id] ?? []) : [],
-        filterByWidgetActiveFilterId: widget?.activeFilter.id,
+        filterByWidgetActiveFilterId: withFilterByWidget ? widget?.activeFilter.id : undefined,
       });
     },
   );
@@ -190,4 +192,4 @@ const filterBarOptions = perListKey((key) => {
 
 /** The chips of one list's filter bar. */
 export const selectFilterAndCategoryOptions = (state: StateWithProducts & StateWithShopCategories & StateWithAppConfiguration, params: FilterBarParams) =>
-  filterBarOptions(JSON.stringify([params.categoryId, params.initialCategoryId, params.categoriesHidden, params.filtersHidden]))(state);
+  filterBarOptions(JSON.stringify([params.categoryId, params.initialCategoryId, params.categoriesHidden, params.filtersHidden, params.withFilterByWidget]))(state);
