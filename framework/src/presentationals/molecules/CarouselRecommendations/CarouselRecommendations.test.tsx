@@ -38,3 +38,10 @@ describe('the add-to-bag buttons of its cards', () => {
     expect(['recs_productCardPLP1_addToBag', 'recs_productCardPLP2_addToBag'].map((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 });
+
+it("shows the bag button of the card being added as loading, and only that one", async () => {
+  const addToBagProps = { getAddToBagEligibility: () => true, getAddToBagLoadingStatus: (productCode: string) => productCode === 'P2', onAddToBagPress: vi.fn() };
+  renderWithMarket(<CarouselRecommendations testID="recs" products={products} addToBagProps={addToBagProps} />);
+  await screen.findAllByTestId(/^recs_item\d$/, {}, { timeout: 5000 });
+  expect(['recs_productCardPLP1_addToBag', 'recs_productCardPLP2_addToBag'].map((id) => screen.getByTestId(id).getAttribute('aria-busy'))).toEqual(['false', 'true']);
+});

@@ -93,6 +93,7 @@ export const CarouselRecommendations = memo(
           testID={composeTestID(testID, `productCardPLP${index + 1}`)}
           isAddToBagButtonVisible={isAddToBagButtonVisible === false ? false : (addToBagProps?.getAddToBagEligibility?.(item) ?? false)}
           onAddToBagPress={addToBagProps?.onAddToBagPress}
+          isAddingToCartInProgress={addToBagProps?.getAddToBagLoadingStatus?.(item.productCode) ?? false}
           isSquareImage={isSquareImage}
           productNameNumberOfLines={productNameNumberOfLines}
           brandNameNumberOfLines={brandNameNumberOfLines}

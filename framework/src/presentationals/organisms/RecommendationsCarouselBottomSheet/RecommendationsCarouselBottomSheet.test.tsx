@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
 import { AnalyticsProvider } from '../../../features/analytics/context/AnalyticsContext';
+import { TabBarContextProvider, useTabBarContext } from '../../../navigation/tabBar/TabBarContext';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { RecommendationsCarouselBottomSheet, type RecommendationsCarouselBottomSheetProps, type SheetRecommendations } from './RecommendationsCarouselBottomSheet';
@@ -70,10 +72,28 @@ describe('the recommendations sheet', () => {
   it.each([
     ['adding to the bag from recommendations off', 400, {}],
     ['adding to the bag from recommendations on', 440, { addToBagFromRecommendations: true }],
-  ])('with %s its content is %i high', async (_, height, flags) => {
+  ])('with %s its content is as tall as its cards, at most %i', async (_, height, flags) => {
     draw({ recommendations: { items } }, { flags });
     const content = await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
-    expect(getComputedStyle(content).height).toBe(`${height}px`);
+    expect([getComputedStyle(content).maxHeight, getComputedStyle(content).height]).toEqual([`${height}px`, '']);
+  });
+
+  it('keeps no room for the tab bar, which its layer stands over', async () => {
+    const TabBarOf56 = () => {
+      const { setTabBarHeight } = useTabBarContext();
+      useEffect(() => setTabBarHeight(56), [setTabBarHeight]);
+      return null;
+    };
+    renderWithMarket(
+      <TabBarContextProvider>
+        <TabBarOf56 />
+        <FeatureToggleProvider>
+          <RecommendationsCarouselBottomSheet testID="sheet" menuProps={{ isOpen: true }} recommendations={{ items }} />
+        </FeatureToggleProvider>
+      </TabBarContextProvider>,
+    );
+    const content = await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
+    expect([getComputedStyle(content).maxHeight, getComputedStyle(content).height]).toEqual(['400px', '']);
   });
 
   it('shows a loader while loading, the error view whose retry asks again, and no carousel without a record', async () => {

@@ -6,7 +6,6 @@ import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/regis
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { useAnalyticsContext } from '../../../features/analytics/context/AnalyticsContext';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
-import { useTabBarContext } from '../../../navigation/tabBar/TabBarContext';
 import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
 import type { CarouselRecommendations as CarouselType, CarouselRecommendationsProps, RecommendationBanner } from '../../molecules/CarouselRecommendations';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
@@ -75,7 +74,6 @@ export const RecommendationsCarouselBottomSheet = memo(
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
     const styles = useOrganismStyles<RecommendationsCarouselBottomSheetStyles>('RecommendationsCarouselBottomSheetStylesCreator');
-    const { tabBarHeight, tabBarBottomOffset } = useTabBarContext();
     const { t } = useLocale();
     const isOpen = menuProps.isOpen === true;
     useSheetListAnalytics(isOpen);
@@ -86,8 +84,9 @@ export const RecommendationsCarouselBottomSheet = memo(
         <BottomMenu {...menuProps} headerTitle={headerTitle} testID={composeTestID(testID, 'bottomMenu')}>
           <FeatureToggleCondition flags={ADD_TO_BAG_FLAGS}>
             {(isAddToBagOn) => (
-              // Raised by the tab bar, so the carousel stays above it.
-              <View testID={composeTestID(testID, 'content')} style={{ height: (isAddToBagOn ? styles.contentWithAddToBag : styles.content).height + tabBarBottomOffset + tabBarHeight }}>
+              // The sheet's layer stands over the tab bar, which here takes its own room below the screens:
+              // no room is kept for it, and the content is as tall as its cards, up to the sheet's height.
+              <View testID={composeTestID(testID, 'content')} style={isAddToBagOn ? styles.contentWithAddToBag : styles.content}>
                 <SuspenseView loading={isLoading} error={errorText ?? undefined} onTryAgainPress={onTryAgainPress} testID={composeTestID(testID, 'suspenseView')}>
                   <View style={styles.contentArea}>
                     {recommendations ? (

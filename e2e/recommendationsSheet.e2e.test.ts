@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { defaultSpacing } from '../framework/src/presentationals/theme/defaults/defaultSpacing';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { settledBoxOf } from './support/drawnPositions';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
+const SHEET = 'productDetail_recommendationsSheet';
+const slow = { timeout: 30_000 };
+
+describe.each<[Language, 'ae' | 'kw']>([
+  ['en', 'ae'],
+  ['ar', 'kw'],
+])('the recommendations sheet after an addition, in %s (%s)', (language, market) => {
+  const session = useBrowser();
+  const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+  it('is as tall as its cards: below the lowest card only its own margin, and the sheet ends at the window', async () => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+    const deviceId = await deviceIdOf(page);
+    // The list's swatch coach mark would cover the card this journey presses.
+    await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
+    await page.reload();
+    const card = page.getByTestId('productCard_0').first();
+    await card.waitFor(slow);
+    await card.locator('[data-testid$="_name"]').first().click();
+    const size = upper(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
+    await size.waitFor(slow);
+    await size.click();
+    await expect.poll(() => size.getAttribute('aria-pressed')).toBe('true');
+    await upper(page, 'productDetail_addToBag').click();
+    await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/products/recommendations').length, slow).toBeGreaterThan(0);
+
+    const items = upper(page, `${SHEET}_carousel`).locator(`[data-testid^="${SHEET}_carousel_item"]`);
+    await items.first().waitFor(slow);
+    const content = await settledBoxOf(page, `[data-testid="${SHEET}_content"]`);
+    const boxes = await items.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
+    const cardsBottom = Math.max(...boxes);
+    const contentBottom = content.y + content.height;
+    const windowHeight = await page.evaluate(() => window.innerHeight);
+    await page.screenshot({ path: `${artefactsDir}/recommendationsSheet-${language}.png` });
+    // The carousel's own padding and the content's bottom margin are all that is left under the cards.
+    expect(contentBottom - cardsBottom).toBeLessThanOrEqual(defaultSpacing.x12 + defaultSpacing.x4 + 1);
+    expect(Math.abs(contentBottom - windowHeight)).toBeLessThanOrEqual(1);
+    expect(content.height).toBeLessThanOrEqual(400);
+    await page.context().close();
+  }, 120_000);
+});
