@@ -1,6 +1,7 @@
 import { defineConfig, mergeConfig } from 'vite';
+import { firstDrawnChunkGroups } from './web/firstDrawnChunks.ts';
 import { requiresAsImports } from './web/requiresAsImports.ts';
-import { webResolve } from './web/resolve.ts';
+import { projectRoot, webResolve } from './web/resolve.ts';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 const apiProxy = {
@@ -23,7 +24,11 @@ export default defineConfig(
       assetsInlineLimit: (filePath: string) => (filePath.endsWith('.png') ? false : undefined),
       rolldownOptions: {
         // The first screen's JS lists every chunk it may fetch: short names keep that list small.
-        output: { chunkFileNames: 'assets/[hash:8].js' },
+        output: {
+          chunkFileNames: 'assets/[hash:8].js',
+          // A route's first-drawn code in one round of fetches.
+          codeSplitting: { groups: firstDrawnChunkGroups(projectRoot) },
+        },
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -1,0 +1,200 @@
+import { join } from 'node:path';
+
+export interface FirstDrawnGroup {
+  /** The groups every route of this one has fetched before it. */
+  after: readonly string[];
+  modules: readonly string[];
+}
+
+/**
+ * The code each route draws first, grouped so that a route's first screenful fetches its on-demand
+ * code in one round instead of one lazy entry discovering the next. Each group lists on-demand
+ * modules (screens, registry entries, workers); the build puts each group, with what its modules
+ * import and the first screen's JS lacks, into one chunk. The first import of any of them fetches
+ * the chunk, whose modules are then all in the page. What a screen draws later, and every screen
+ * not listed, stays a chunk of its own, fetched on demand.
+ */
+export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
+  // Every start, whatever its first route: settings, workers and services the start-up waits on.
+  start: {
+    after: [],
+    modules: [
+      'framework/src/config/featureToggles/offValuesList.ts',
+      'framework/src/features/account/sagas/workers.ts',
+      'framework/src/features/cart/sagas/workers.ts',
+      'framework/src/navigation/linking/createLinkingService.ts',
+      'framework/src/network/operations/configurationOperations.ts',
+      'framework/src/network/operations/operationCatalogue.ts',
+      'framework/src/presentationals/templates/AndroidSplashTemplate/index.ts',
+      'framework/src/services/firebaseAnalytics/createFirebaseAnalyticsService.ts',
+      'framework/src/services/firebaseAnalytics/webAnalyticsPlatform.ts',
+      'framework/src/services/remoteConfig/WebRemoteConfigService.ts',
+      'node_modules/axios/index.js',
+    ],
+  },
+  // The first run's language screen.
+  languageScreen: {
+    after: ['start'],
+    modules: [
+      'framework/src/features/localization/logic/languageSelectionLogic.ts',
+      'framework/src/features/localization/screens/LanguageSelectionScreen.tsx',
+      'framework/src/presentationals/molecules/ListItem/ListItem.tsx',
+      'framework/src/presentationals/molecules/ListItem/listItemStylesCreator.ts',
+      'framework/src/presentationals/templates/InitAppSelectionTemplate/index.ts',
+    ],
+  },
+  // A returning shopper's tabs: the home tab's block page, drawn under any route opened from a link too.
+  home: {
+    after: ['start'],
+    modules: [
+      'framework/src/features/analytics/logic/useBannerAnalytics.ts',
+      'framework/src/features/appStepper/logic/appStepperLogic.ts',
+      'framework/src/features/appStepper/screens/AppStepperScreen.tsx',
+      'framework/src/features/cart/logic/favoritesLogic.ts',
+      'framework/src/features/catalog/logic/categories/categoriesLogic.ts',
+      'framework/src/features/catalog/logic/productList/productListLogic.ts',
+      'framework/src/features/catalog/sagas/products/workers.ts',
+      'framework/src/features/catalog/sagas/shopCategories/workers.ts',
+      'framework/src/features/home/logic/homeLogic.ts',
+      'framework/src/features/home/sagas/workers.ts',
+      'framework/src/features/home/screens/HomeScreen.tsx',
+      'framework/src/features/product/logic/productPageLogic.ts',
+      'framework/src/features/product/sagas/fetchAvailableProductDeliveryOptionsSaga.ts',
+      'framework/src/features/webContent/logic/webContentLogic.ts',
+      'framework/src/network/operations/bagOperations.ts',
+      'framework/src/network/operations/catalogueOperations.ts',
+      'framework/src/network/operations/contentOperations.ts',
+      'framework/src/network/operations/personalisationOperations.ts',
+      'framework/src/network/operations/productOperations.ts',
+      'framework/src/network/operations/productPageOperations.ts',
+      'framework/src/network/operations/tokenOperations.ts',
+      'framework/src/presentationals/atoms/AutoHeightWebView/AutoHeightWebViewComponent.tsx',
+      'framework/src/presentationals/atoms/Hyperlink/Hyperlink.tsx',
+      'framework/src/presentationals/atoms/Hyperlink/hyperlinkStylesCreator.ts',
+      'framework/src/presentationals/atoms/Image/Image.tsx',
+      'framework/src/presentationals/atoms/Image/imageStylesCreator.ts',
+      'framework/src/presentationals/atoms/RefreshControl/RefreshControl.web.tsx',
+      'framework/src/presentationals/atoms/TabSingleMobile/TabSingleMobile.tsx',
+      'framework/src/presentationals/atoms/TabSingleMobile/tabSingleMobileStylesCreator.ts',
+      'framework/src/presentationals/molecules/ImageContainer/ImageContainer.tsx',
+      'framework/src/presentationals/molecules/ImageContainer/imageContainerStylesCreator.ts',
+      'framework/src/presentationals/molecules/PageControl/index.ts',
+      'framework/src/presentationals/molecules/SearchBar/SearchBar.tsx',
+      'framework/src/presentationals/molecules/SearchBar/searchBarStylesCreator.ts',
+      'framework/src/presentationals/molecules/Snackbar/Snackbar.tsx',
+      'framework/src/presentationals/molecules/Snackbar/snackbarStyleCreator.ts',
+      'framework/src/presentationals/molecules/TabCarousel/TabCarousel.tsx',
+      'framework/src/presentationals/molecules/TabCarousel/tabCarouselStylesCreator.ts',
+      'framework/src/presentationals/organisms/AppStepper/index.ts',
+      'framework/src/presentationals/organisms/StaticRenderer/StaticRenderer.tsx',
+      'framework/src/presentationals/templates/AppStepperTemplate/index.ts',
+      'framework/src/presentationals/templates/ConfigurablePageTemplate/index.ts',
+    ],
+  },
+  productList: {
+    after: ['start', 'home'],
+    modules: [
+      'framework/src/features/analytics/sagas/algoliaEventsSaga.ts',
+      'framework/src/features/catalog/screens/ProductListScreen.tsx',
+      'framework/src/presentationals/atoms/ButtonIcon/ButtonIcon.tsx',
+      'framework/src/presentationals/atoms/ButtonIcon/buttonIconStylesCreator.ts',
+      'framework/src/presentationals/atoms/Chips/Chips.tsx',
+      'framework/src/presentationals/atoms/ChipsSpecial/chipsSpecialStylesCreators.ts',
+      'framework/src/presentationals/atoms/ChipsSpecial/specialChipKinds.tsx',
+      'framework/src/presentationals/atoms/ListItemsCounter/ListItemsCounter.tsx',
+      'framework/src/presentationals/atoms/ListItemsCounter/listItemsCounterStylesCreator.ts',
+      'framework/src/presentationals/atoms/MultiColor/MultiColor.tsx',
+      'framework/src/presentationals/atoms/MultiColor/multiColorStylesCreator.ts',
+      'framework/src/presentationals/catalog/catalogCardParts.ts',
+      'framework/src/presentationals/catalog/catalogScreenParts.ts',
+      'framework/src/presentationals/filters/listControlParts.ts',
+      'framework/src/presentationals/molecules/BottomMenu/BottomMenu.tsx',
+      'framework/src/presentationals/molecules/BottomMenu/bottomMenuStylesCreator.ts',
+      'framework/src/presentationals/molecules/FiltersList/FiltersList.tsx',
+      'framework/src/presentationals/molecules/FiltersList/filtersListStylesCreator.ts',
+      'framework/src/presentationals/molecules/OverlayDropdown/OverlayDropdown.tsx',
+      'framework/src/presentationals/molecules/OverlayDropdown/overlayDropdownStylesCreator.ts',
+      'framework/src/presentationals/molecules/PriceTextAndCurrencyCode/PriceTextAndCurrencyCode.tsx',
+      'framework/src/presentationals/molecules/TutorialModal/TutorialModal.tsx',
+      'framework/src/presentationals/molecules/TutorialModal/tutorialModalStylesCreator.ts',
+    ],
+  },
+  productPage: {
+    after: ['start', 'home'],
+    modules: [
+      'framework/src/features/cart/logic/useRecommendationsAddToBag.ts',
+      'framework/src/features/product/sagas/fetchProductDetailsPageSaga.ts',
+      'framework/src/features/product/sagas/fetchProductDetailsRecommendationsSaga.ts',
+      'framework/src/features/product/sagas/fetchProductPromotionsSaga.ts',
+      'framework/src/features/product/sagas/productChipsSagas.ts',
+      'framework/src/features/product/sagas/recommendations/fetchMDCRecommendationsSaga.ts',
+      'framework/src/features/product/screens/ProductDetailScreen.tsx',
+      'framework/src/presentationals/atoms/ButtonIcon/ButtonIcon.tsx',
+      'framework/src/presentationals/atoms/ButtonIcon/buttonIconStylesCreator.ts',
+      'framework/src/presentationals/atoms/Chips/Chips.tsx',
+      'framework/src/presentationals/atoms/ChipsAction/ChipsAction.tsx',
+      'framework/src/presentationals/atoms/ChipsAction/chipsActionStylesCreator.ts',
+      'framework/src/presentationals/atoms/CrossedBox/CrossedBox.tsx',
+      'framework/src/presentationals/atoms/Dropdown/Dropdown.tsx',
+      'framework/src/presentationals/atoms/Dropdown/dropdownStylesCreator.ts',
+      'framework/src/presentationals/atoms/TextInput/textInputStylesCreator.ts',
+      'framework/src/presentationals/molecules/BottomBar/BottomBar.tsx',
+      'framework/src/presentationals/molecules/BottomBar/bottomBarStyleCreator.ts',
+      'framework/src/presentationals/molecules/BottomMenu/BottomMenu.tsx',
+      'framework/src/presentationals/molecules/BottomMenu/bottomMenuStylesCreator.ts',
+      'framework/src/presentationals/molecules/Price/Price.tsx',
+      'framework/src/presentationals/molecules/Price/priceStylesCreator.ts',
+      'framework/src/presentationals/molecules/PriceTextAndCurrencyCode/PriceTextAndCurrencyCode.tsx',
+      'framework/src/presentationals/molecules/Slider/Slider.tsx',
+      'framework/src/presentationals/molecules/Slider/sliderStylesCreator.ts',
+      'framework/src/presentationals/productPage/attributeSelectorParts.ts',
+      'framework/src/presentationals/productPage/productPageParts.ts',
+    ],
+  },
+};
+
+export interface ModuleGraph {
+  getModuleInfo: (id: string) => { importedIds: readonly string[] } | null;
+}
+
+/**
+ * The chunk of a module the groups reach. A group that comes after another of them leaves it to
+ * that one (its routes have fetched it already); of the groups left, one keeps it as its own, else
+ * they share a chunk of what they draw alike, so no route fetches code of another's.
+ */
+const chunkFor = (groups: Record<string, FirstDrawnGroup>, reaching: readonly string[]): string =>
+  reaching
+    .filter((group) => !groups[group].after.some((earlier) => reaching.includes(earlier)))
+    .sort()
+    .join('+');
+
+/** Each module that the groups' modules import, directly or not, with the name of its chunk. */
+export const firstDrawnChunkOf = (groups: Record<string, FirstDrawnGroup>, root: string, graph: ModuleGraph): Map<string, string> => {
+  const reachingOf = new Map<string, string[]>();
+  for (const [name, { modules }] of Object.entries(groups)) {
+    const pending = modules.map((path) => join(root, path));
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      const reaching = reachingOf.get(id) ?? [];
+      if (reaching.includes(name)) continue;
+      reachingOf.set(id, [...reaching, name]);
+      pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    }
+  }
+  return new Map([...reachingOf].map(([id, reaching]) => [id, chunkFor(groups, reaching)]));
+};
+
+/** The build's chunk groups for `firstDrawnGroups`. What the first screen's JS holds stays there. */
+export const firstDrawnChunkGroups = (root: string) => {
+  let chunkOf: Map<string, string> | undefined;
+  return [
+    // Ahead of the groups: a module the first screen's JS holds stays there.
+    { name: 'firstScreen', tags: ['$initial' as const], priority: 2 },
+    {
+      debugName: 'firstDrawn',
+      name: (id: string, graph: ModuleGraph) => (chunkOf ??= firstDrawnChunkOf(firstDrawnGroups, root, graph)).get(id) ?? null,
+      priority: 1,
+      // The modules' imports are in the groups already, each in its own chunk.
+      includeDependenciesRecursively: false,
+    },
+  ];
+};
