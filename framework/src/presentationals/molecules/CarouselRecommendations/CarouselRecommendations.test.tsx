@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import type { CarouselCategoryOption } from './CarouselCategoryChips';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { CarouselRecommendations } from './CarouselRecommendations';
 
@@ -44,4 +45,45 @@ it("shows the bag button of the card being added as loading, and only that one",
   renderWithMarket(<CarouselRecommendations testID="recs" products={products} addToBagProps={addToBagProps} />);
   await screen.findAllByTestId(/^recs_item\d$/, {}, { timeout: 5000 });
   expect(['recs_productCardPLP1_addToBag', 'recs_productCardPLP2_addToBag'].map((id) => screen.getByTestId(id).getAttribute('aria-busy'))).toEqual(['false', 'true']);
+});
+
+describe.each(['en', 'ar'] as const)('the tabbed form in %s', (language) => {
+  const categories: CarouselCategoryOption[] = [
+    { type: 'categoryOption', id: 'Dresses', title: language === 'en' ? 'Dresses' : 'فساتين', selected: false },
+    { type: 'categoryOption', id: 'Tops', title: language === 'en' ? 'Tops' : 'بلوزات', selected: true },
+  ];
+
+  it('draws the category chips above the cards, the chosen one checked; a chip press hands on its option and position', async () => {
+    const onCategoryPress = vi.fn();
+    renderWithMarket(<CarouselRecommendations testID="recs" products={products} categories={categories} onCategoryPress={onCategoryPress} />, { language, translations: { en, ar } });
+    const chips = await screen.findAllByRole('radio', {}, { timeout: 5000 });
+    expect(chips.map((chip) => [chip.textContent, chip.getAttribute('aria-checked')])).toEqual([
+      [categories[0].title, 'false'],
+      [categories[1].title, 'true'],
+    ]);
+    expect(screen.getByRole('radiogroup').contains(chips[0])).toBe(true);
+    const list = screen.getByTestId('recs_list');
+    expect(screen.getByTestId('recs_categories').compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(chips[0]);
+    expect(onCategoryPress.mock.calls).toEqual([[categories[0], 0]]);
+  });
+
+  it('ends the cards with the view-all tile, whose press asks for the whole list', async () => {
+    const onViewAllPress = vi.fn();
+    renderWithMarket(
+      <CarouselRecommendations testID="recs" products={products} viewAllBlock={{ title: language === 'en' ? 'View all' : 'عرض الكل', imageUrl: '/api/images/all.svg' }} onViewAllPress={onViewAllPress} />,
+      { language, translations: { en, ar } },
+    );
+    const tile = await screen.findByTestId('recs_viewAll', {}, { timeout: 5000 });
+    expect(screen.getByTestId('recs_viewAll_title').textContent).toBe(language === 'en' ? 'View all' : 'عرض الكل');
+    expect(screen.getByTestId('recs_item2').compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(tile);
+    expect(onViewAllPress.mock.calls).toEqual([[]]);
+  });
+});
+
+it('without categories or a view-all block draws neither', async () => {
+  renderWithMarket(<CarouselRecommendations testID="recs" products={products} />);
+  await screen.findAllByTestId(/^recs_item\d$/, {}, { timeout: 5000 });
+  expect([screen.queryByTestId('recs_categories'), screen.queryByTestId('recs_viewAll')]).toEqual([null, null]);
 });

@@ -6,6 +6,8 @@ import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps } from '../../organisms/ProductCardPLP';
+import { CarouselCategoryChips, type CarouselCategoryOption } from './CarouselCategoryChips';
+import { CarouselViewAllTile, type CarouselViewAllBlock } from './CarouselViewAllTile';
 import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from './carouselRecommendationsStylesCreator';
 
 export interface RecommendationBanner {
@@ -36,6 +38,11 @@ export interface CarouselRecommendationsProps {
   brandNameNumberOfLines?: number;
   containerStyle?: StyleProp<ViewStyle>;
   productCardProps?: Partial<ProductCardPLPProps>;
+  /** The tabbed form: category chips above the products and a view-all tile after them. */
+  categories?: readonly CarouselCategoryOption[];
+  onCategoryPress?: (option: CarouselCategoryOption, position: number) => void;
+  viewAllBlock?: CarouselViewAllBlock;
+  onViewAllPress?: () => void;
   /** Position of the list on its screen; handed back when it is ready. */
   index?: number;
   /** Told once the list has been laid out. */
@@ -66,6 +73,10 @@ export const CarouselRecommendations = memo(
     brandNameNumberOfLines,
     containerStyle,
     productCardProps,
+    categories,
+    onCategoryPress,
+    viewAllBlock,
+    onViewAllPress,
     index: listIndex = 0,
     onComponentReady,
     listProps,
@@ -114,6 +125,7 @@ export const CarouselRecommendations = memo(
           </View>
         ) : null}
         {subTitle ? <TextElement style={styles.subTitle}>{subTitle}</TextElement> : null}
+        {categories?.length ? <CarouselCategoryChips categories={categories} onCategoryPress={onCategoryPress} testID={composeTestID(testID, 'categories')} /> : null}
         <FlatList
           horizontal
           data={products as PlpProduct[]}
@@ -121,6 +133,7 @@ export const CarouselRecommendations = memo(
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
+          ListFooterComponent={viewAllBlock ? <CarouselViewAllTile {...viewAllBlock} onPress={onViewAllPress} testID={composeTestID(testID, 'viewAll')} /> : null}
           testID={composeTestID(testID, 'list')}
           {...listProps}
         />

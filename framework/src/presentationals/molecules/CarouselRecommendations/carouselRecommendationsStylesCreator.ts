@@ -14,6 +14,11 @@ export const carouselRecommendationsStylesCreator = ((theme) => {
     listContent: { paddingHorizontal: spacing.x5 },
     item: { flexShrink: 0 },
     itemGap: { marginStart: spacing.x3 },
+    categories: { paddingHorizontal: spacing.x5, marginBottom: spacing.x3 },
+    categoriesGroup: { flexDirection: 'row' },
+    categoryGap: { marginStart: spacing.x2 },
+    viewAllImage: { width: '100%', height: '100%' },
+    viewAllTitle: { ...fontPresets.bodyBS, color: colors.text.primary, marginTop: spacing.x2, textAlign: TEXT_ALIGN_START },
   });
 }) satisfies StylesCreator<object>;
 
