@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
+import { logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
@@ -69,6 +70,8 @@ describe('the home page in the browser', () => {
       const carousels = page.locator('[data-testid^="homePage_block"][data-testid$="_recommendationsCarousel"]');
       await carousels.first().waitFor({ timeout: 30_000 });
       const layoutAsks = async () => (await requestsOf(deviceId)).filter(({ body }) => body?.selector?.names?.includes('HOME_PAGE_LAYOUT')).length;
+      // The page's answers have all come, so nothing redraws the scroll view under the finger.
+      await logSettled(session.backendUrl, deviceId);
       const before = await layoutAsks();
       // A finger on a carousel, drawn down 120 points: the browser has touch events only when emulated.
       const box = await carousels.first().boundingBox();
@@ -77,6 +80,14 @@ describe('the home page in the browser', () => {
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
       const x = box.x + box.width / 2;
       const y = Math.min(box.y + 20, 650);
+      // The finger lands inside the page's scroll view at its top, not on something drawn over it.
+      const landing = () =>
+        page.evaluate(([px, py]) => {
+          const scroller = document.querySelector('[data-testid="refreshControl"]')?.parentElement;
+          const target = document.elementFromPoint(px, py);
+          return scroller && target && scroller.contains(target) ? `at top: ${scroller.scrollTop <= 0}` : `covered by ${target?.outerHTML.slice(0, 120)}`;
+        }, [x, y] as const);
+      await expect.poll(landing).toBe('at top: true');
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
       // Small steps, as a finger moves: on a busy machine three long jumps can reach the page as one move.
       for (let step = 15; step <= 150; step += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
