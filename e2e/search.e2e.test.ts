@@ -12,6 +12,13 @@ interface LoggedRequest {
   body: { query?: string; facets?: { id: string; values: string[] }[] } | null;
 }
 
+// A query no product's text holds, in either language.
+const NO_HITS = 'qwxzv';
+const noHitTexts = {
+  en: { title: 'No results found', text: `We couldn't find anything for '${NO_HITS}'`, row: 'Popular right now' },
+  ar: { title: 'لم نعثر على نتائج', text: `لم نعثر على أي نتيجة لـ '${NO_HITS}'`, row: 'الأكثر رواجاً الآن' },
+} as const;
+
 const texts = {
   en: { placeholder: 'Search for products, brands and more', trending: 'Trending searches', recent: 'Recent searches', clear: 'Clear all', in: 'in', prefix: 'dre', first: 'dresses' },
   ar: { placeholder: 'ابحث عن المنتجات والماركات والمزيد', trending: 'الأكثر بحثاً', recent: 'عمليات البحث الأخيرة', clear: 'مسح الكل', in: 'في', prefix: 'فس', first: 'فساتين' },
@@ -116,6 +123,22 @@ describe('search in the browser', () => {
       const resolutions = await requestsOf(deviceId, '/products/search/suggestions');
       expect(resolutions.map(({ query }) => query.query)).toEqual([texts[language].first, texts[language].first]);
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).some(({ body }) => body?.query === texts[language].first)).toBe(true);
+      await page.context().close();
+    });
+
+    it('a query without hits shows the empty-result view naming it, with the recommended row under it', async () => {
+      const { page, deviceId } = await openSearch(language);
+      await input(page).fill(NO_HITS);
+      await input(page).press('Enter');
+      const view = page.getByTestId('emptySearchResults');
+      await view.getByTestId('emptySearchResults_message_title').waitFor();
+      expect(await view.getByTestId('emptySearchResults_message_title').textContent()).toBe(noHitTexts[language].title);
+      expect(await view.getByTestId('emptySearchResults_message_description').textContent()).toBe(noHitTexts[language].text);
+      await expect.poll(async () => (await requestsOf(deviceId, '/customer/dy/choose')).some(({ body }) => JSON.stringify(body).includes('"NO_RESULTS_RECOMMENDATIONS"'))).toBe(true);
+      const row = view.getByTestId('emptySearchResults_recommendations_0');
+      await row.getByText(noHitTexts[language].row).waitFor();
+      await expect.poll(() => row.getByTestId(/productCardPLP\d+$/).count()).toBeGreaterThan(0);
+      await page.screenshot({ path: `${artefactsDir}/search-no-hits-${language}.png` });
       await page.context().close();
     });
 

@@ -30,6 +30,7 @@ export {
   sendMergeCartAnalyticsSaga,
   updateAxpUserIdentitySaga,
 } from './sessionAnalyticsSagas';
+export { getAxpEmptySearchRecommendationsSaga } from './getAxpEmptySearchRecommendationsSaga';
 export { getAxpProductDetailsRecommendationsSaga } from './getAxpProductDetailsRecommendationsSaga';
 export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';

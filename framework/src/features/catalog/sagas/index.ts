@@ -1,4 +1,3 @@
 export * from './shopCategories';
 export * from './products';
-export * from './laterWorkers';
 export * from './brands';

@@ -5,6 +5,7 @@ import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/re
 import { Screens } from '../../../navigation/Screens';
 import type { Snackbar as SnackbarType } from '../../../presentationals/molecules/Snackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
+import type { EmptySearchResultsTemplate as EmptySearchResultsTemplateType } from '../../../presentationals/templates/EmptySearchResultsTemplate';
 import type { ProductListTemplate as ProductListTemplateType } from '../../../presentationals/templates/ProductListTemplate';
 import type { PlpProduct } from '../../product/types/plpProduct';
 import type { ProductListChip } from '../logic/productList/useProductListChips';
@@ -53,6 +54,7 @@ const ProductListScreen = () => {
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const ProductListTemplate = useTemplate<typeof ProductListTemplateType>('ProductListTemplate');
+  const EmptySearchResultsTemplate = useTemplate<typeof EmptySearchResultsTemplateType>('EmptySearchResultsTemplate');
 
   const { loadProducts, onProductPress } = logic;
   const load = useCallback(() => {
@@ -83,44 +85,55 @@ const ProductListScreen = () => {
 
   return (
     <SuspenseView testID="productList_suspense" loading={logic.isLoading} error={logic.error} onTryAgainPress={load}>
-      <ProductListTemplate
-        key={hash}
-        testID="productList"
-        products={products}
-        productsCount={logic.productsCount}
-        isSRP={isSRP}
-        searchQuery={routeParams.searchQuery}
-        onEndReached={logic.onEndReached}
-        isLoadingMore={logic.isLoadingMore}
-        onScroll={styleGuide.onScroll}
-        onProductPress={onCardPress}
-        onSwatchPress={onSwatchPress}
-        favoriteProductsCodes={favourites.favoriteProductsCodes}
-        onFavouritePress={onFavouritePress}
-        getAddToBagEligibility={cart.getAddToBagEligibility}
-        getAddToBagLoadingStatus={cart.getAddToBagLoadingStatus}
-        onAddToBagPress={cart.onAddToBagPress}
-        addToBagProps={cart as never}
-        pageBlocks={blocks.pageBlocks as never}
-        handleDeeplink={blocks.handleDeeplink as never}
-        showSortFilter
-        showFilter
-        onFilterButtonPress={openFilters}
-        sortOptions={sort.sortOptions as never}
-        selectedSortOptionIndex={sort.selectedSortOptionIndex}
-        selectedSortOptionTitle={sort.selectedSortOptionTitle}
-        onSortOptionPress={sort.onSortOptionPress as never}
-        sortByBottomMenuProps={sort.sortByBottomMenuProps}
-        isSortByBottomSheetVisible
-        filterBarProps={filterBarProps}
-        styleGuideProps={styleGuideProps}
-        tutorialVisibleItemIndex={tutorial.tutorialVisibleItemIndex}
-        hideTutorial={tutorial.hideTutorial}
-        onTutorialOpen={tutorial.onTutorialOpen}
-        isFirstProductSwatchesLoaded={tutorial.isFirstProductSwatchesLoaded}
-        isProductListTutorialCancelled={tutorial.isProductListTutorialCancelled}
-        emptyListRecommendations={logic.recommendations}
-      />
+      {logic.isEmptySearch ? (
+        <EmptySearchResultsTemplate
+          testID="emptySearchResults"
+          searchQuery={routeParams.searchQuery ?? ''}
+          rows={logic.recommendations}
+          onProductPress={onCardPress}
+          onAddProductToFavoritesPress={onFavouritePress}
+          favoriteProductsCodes={favourites.favoriteProductsCodes}
+        />
+      ) : (
+        <ProductListTemplate
+          key={hash}
+          testID="productList"
+          products={products}
+          productsCount={logic.productsCount}
+          isSRP={isSRP}
+          searchQuery={routeParams.searchQuery}
+          onEndReached={logic.onEndReached}
+          isLoadingMore={logic.isLoadingMore}
+          onScroll={styleGuide.onScroll}
+          onProductPress={onCardPress}
+          onSwatchPress={onSwatchPress}
+          favoriteProductsCodes={favourites.favoriteProductsCodes}
+          onFavouritePress={onFavouritePress}
+          getAddToBagEligibility={cart.getAddToBagEligibility}
+          getAddToBagLoadingStatus={cart.getAddToBagLoadingStatus}
+          onAddToBagPress={cart.onAddToBagPress}
+          addToBagProps={cart as never}
+          pageBlocks={blocks.pageBlocks as never}
+          handleDeeplink={blocks.handleDeeplink as never}
+          showSortFilter
+          showFilter
+          onFilterButtonPress={openFilters}
+          sortOptions={sort.sortOptions as never}
+          selectedSortOptionIndex={sort.selectedSortOptionIndex}
+          selectedSortOptionTitle={sort.selectedSortOptionTitle}
+          onSortOptionPress={sort.onSortOptionPress as never}
+          sortByBottomMenuProps={sort.sortByBottomMenuProps}
+          isSortByBottomSheetVisible
+          filterBarProps={filterBarProps}
+          styleGuideProps={styleGuideProps}
+          tutorialVisibleItemIndex={tutorial.tutorialVisibleItemIndex}
+          hideTutorial={tutorial.hideTutorial}
+          onTutorialOpen={tutorial.onTutorialOpen}
+          isFirstProductSwatchesLoaded={tutorial.isFirstProductSwatchesLoaded}
+          isProductListTutorialCancelled={tutorial.isProductListTutorialCancelled}
+          emptyListRecommendations={logic.recommendations}
+        />
+      )}
       <Snackbar {...cart.cartSnackBarProps} testID="productList_cartSnackbar" />
       <Snackbar {...favourites.snackBarProps} testID="productList_favouritesSnackbar" />
     </SuspenseView>

@@ -6,7 +6,7 @@ export const emptySearchResultsStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const fontPresets = theme.getFontPresets();
   return StyleSheet.create({
-    container: { backgroundColor: colors.background.option2 },
+    container: { flex: 1, backgroundColor: colors.background.option2 },
     loaderBackdrop: { backgroundColor: colors.background.option2 },
     contentCardContainer: { paddingTop: spacing.x8, paddingHorizontal: spacing.x11 },
     dividerContainer: { marginTop: spacing.x8, paddingHorizontal: spacing.x5 },

@@ -111,6 +111,15 @@ describe('first-page reactions', () => {
     expect(probe.actions.filter(({ type }) => type === 'FETCH_PRODUCTS_RECOMMENDATIONS_REQUEST').map(({ payload }) => payload)).toEqual(expected);
   });
 
+  it('an empty search without filters is the empty search; one narrowed to nothing by a filter keeps its list', () => {
+    const probe = start(() => useProductListScreenLogic(), { categoryId: 'search', searchQuery: 'linen' });
+    expect(probe.result.current.isEmptySearch).toBe(false);
+    probe.dispatch({ type: 'SET_PRODUCTS_PAGING_OPTIONS', payload: { categoryId: 'search', pagingOptions: { page: 0, pagesCount: 0, itemsCount: 0 } } });
+    expect(probe.result.current.isEmptySearch).toBe(true);
+    probe.dispatch({ type: 'PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION', payload: { categoryId: 'search', filters: { attr_brand: ['Nova'] } } });
+    expect(probe.result.current.isEmptySearch).toBe(false);
+  });
+
   it('another list\'s first page changes nothing here; no search-insights event before a list names an index', () => {
     const probe = start(() => useProductListScreenLogic());
     probe.dispatch(loaded([product(0)], undefined, 'Men > Shirts'));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
-import { CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID } from '../../../../config/constants/shared/catalogConstants';
+import { CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID, SORT_BY_ID } from '../../../../config/constants/shared/catalogConstants';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import type { EntityId } from '../../../../core/requestStatus/types';
@@ -62,6 +62,9 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const { getUserPreviewInEligibility, handleMembershipNavigation } = useHook<() => PreviewPreaccessNavigationHandler>('usePreviewPreaccessNavigationHandler')();
   const algolia = useHook<() => ProductListAlgoliaAnalytics>('useProductListAlgoliaAnalytics')();
   const isSRP = isSearchPage(searchType, searchQuery);
+  const appliedFilterOptions = useSelector((state: State) => selectCategoryAppliedFiltersOptions(state, { categoryId }));
+  // A search narrowed by filters to nothing keeps its list, so the filters can be changed.
+  const isEmptySearch = isSRP && paging?.itemsCount === 0 && !Object.entries(appliedFilterOptions).some(([id, options]) => id !== SORT_BY_ID && options.length > 0);
 
   const fields = useMemo<ListSearchFields>(
     () => ({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath, searchDyProductsData }),
@@ -165,6 +168,7 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
     products,
     productsCount: paging?.itemsCount,
     recommendations,
+    isEmptySearch,
     isLoading: loading && products.length === 0,
     error: products.length === 0 ? error : null,
     isLoadingMore,

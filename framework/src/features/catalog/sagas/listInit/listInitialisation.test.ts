@@ -303,6 +303,14 @@ describe('recommendations of an empty list', () => {
     expect(selectProductsRecommendationRows(state(), emptyList)).toBe(rows);
   });
 
+  it('the personalisation platform of an empty search answers no propositions: an empty list, no row, the request ended', async () => {
+    const { store, settled, state } = await bed.start(productsRootSaga, { flags: { axp: true } });
+    store.dispatch(fetchProductsRecommendationsRequest({ categoryId: 'search', searchType: 'srp' }));
+    await settled('FETCH_PRODUCTS_RECOMMENDATIONS_SUCCESS');
+    expect(selectProductsRecommendations(state(), 'search')).toEqual([]);
+    expect(selectProductsRecommendationRows(state(), 'search')).toEqual([]);
+  });
+
   it('an entry without products is no row', async () => {
     const { store, settled, state } = await bed.start(productsRootSaga, {
       sagas: {
