@@ -1,16 +1,16 @@
-import { memo, useCallback } from 'react';
-import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
 import type { BrandLogo as BrandLogoType } from '../../atoms/BrandLogo';
-import type { Button as ButtonType } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { IconSizes } from '../../atoms/Icon';
+import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
+import type { List as ListType, ListProps } from '../../molecules/List';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
+import { LAYOUT_LTR, LAYOUT_RTL } from '../../helpers/layoutDirection';
 import { SelectionRowItem, type SelectionItem } from './SelectionRowItem';
 import type { InitAppSelectionStyles } from './initAppSelectionStylesCreator';
-import { useTheme } from '../../theme/useTheme';
 
 export interface InitAppSelectionTemplateProps {
   items: SelectionItem[];
@@ -28,7 +28,7 @@ export interface InitAppSelectionTemplateProps {
   iconSize?: number;
   iconSizes?: IconSizes;
   snackbarProps?: SnackbarProps;
-  layoutConfig?: { list?: Partial<FlatListProps<SelectionItem>>; listItem?: { numberOfTitleLines?: number; iconSize?: number } };
+  layoutConfig?: { list?: Partial<ListProps<SelectionItem>>; listItem?: { numberOfTitleLines?: number; iconSize?: number } };
 }
 
 const keyOf = (item: SelectionItem) => item.id;
@@ -54,17 +54,20 @@ export const InitAppSelectionTemplate = memo(
   }: InitAppSelectionTemplateProps) => {
     const styles = useTemplateStyles<InitAppSelectionStyles>('initAppSelectionStylesCreator');
     const BrandLogo = useAtom<typeof BrandLogoType>('BrandLogo');
-    const Button = useAtom<typeof ButtonType>('Button');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const List = useMolecule<typeof ListType>('List');
+    const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const { isRTL } = useLocale();
-    const { bottom } = useSafeAreaInsets();
-    const { spacing } = useTheme();
-    const rowsDirection = isRTL !== applyRTL ? 'rtl' : 'ltr';
+    const rowsDirection = isRTL !== applyRTL ? LAYOUT_RTL : LAYOUT_LTR;
     const { numberOfTitleLines, iconSize: checkSize } = layoutConfig?.listItem ?? {};
-    const renderItem: ListRenderItem<SelectionItem> = useCallback(
-      ({ item }) => <SelectionRowItem item={item} onSelect={onSelectItem} direction={rowsDirection} numberOfTitleLines={numberOfTitleLines} checkSize={checkSize} />,
+    const renderRow = useCallback(
+      (item: SelectionItem) => <SelectionRowItem item={item} onSelect={onSelectItem} direction={rowsDirection} numberOfTitleLines={numberOfTitleLines} checkSize={checkSize} />,
       [onSelectItem, rowsDirection, numberOfTitleLines, checkSize],
+    );
+    const primaryButtonProps = useMemo(
+      () => ({ text: buttonTitle, testID: buttonTestID, onPress: onNextPress, disabled: isButtonDisabled, loading: isButtonInLoadingState, rounded: isRoundedButton }),
+      [buttonTitle, buttonTestID, onNextPress, isButtonDisabled, isButtonInLoadingState, isRoundedButton],
     );
     return (
       <View style={styles.container}>
@@ -72,11 +75,9 @@ export const InitAppSelectionTemplate = memo(
         <TextElement accessibilityRole="header" style={styles.title}>
           {title}
         </TextElement>
-        <FlatList testID="list" style={styles.list} data={items} keyExtractor={keyOf} renderItem={renderItem} {...layoutConfig?.list} />
-        {snackbarProps ? <Snackbar {...snackbarProps} testID="snackbar" /> : null}
-        <View style={[styles.bottomBar, { paddingBottom: bottom + spacing.x4 }]}>
-          <Button text={buttonTitle} testID={buttonTestID} onPress={onNextPress} disabled={isButtonDisabled} loading={isButtonInLoadingState} rounded={isRoundedButton} />
-        </View>
+        <List testID="list" style={styles.list} items={items} keyExtractor={keyOf} renderRow={renderRow} {...layoutConfig?.list} />
+        {snackbarProps ? <Snackbar testID="snackbar" {...snackbarProps} /> : null}
+        <BottomBar safeAreaBottom primaryButtonProps={primaryButtonProps} />
       </View>
     );
   },

@@ -10,8 +10,6 @@ export const initAppSelectionStylesCreator = ((theme) => {
     logo: { alignSelf: 'center', marginTop: spacing.x8, marginBottom: spacing.x6 },
     title: { ...fontPresets.h4, color: colors.text.title.h4, textAlign: 'center', marginBottom: spacing.x4 },
     list: { flex: 1 },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    bottomBar: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4, borderTopWidth: 1, borderTopColor: colors.elements.divider.option1 },
   });
 }) satisfies StylesCreator<object>;
 
