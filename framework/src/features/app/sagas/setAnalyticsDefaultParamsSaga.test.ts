@@ -11,7 +11,7 @@ describe('the default analytics parameters at start', () => {
   it.each<[string, string, string, Record<string, unknown>[]]>([
     ['a market whose code the backend gives in lower case', 'are', 'en', [{ event_language: 'EN' }, { event_country: 'ARE' }]],
     ['a market in upper case already', 'KWT', 'ar', [{ event_language: 'AR' }, { event_country: 'KWT' }]],
-    ['a market whose code is not known yet, keeping the default', '', 'en', [{ event_language: 'EN' }]],
+    ['a market whose code is not known, as no value', '', 'en', [{ event_language: 'EN' }, { event_country: undefined }]],
   ])('set the language and %s in upper case, as a later change does', async (_case, threeLetterCode, language, expected) => {
     const updates: Record<string, unknown>[] = [];
     bindSingleton(TYPES.FirebaseAnalyticsService, () => ({ updateDefaultEventParams: (params: Record<string, unknown>) => updates.push(params) }));
@@ -20,6 +20,6 @@ describe('the default analytics parameters at start', () => {
     store.dispatch(setLanguage(language));
     store.dispatch(setCountry('ae'));
     await runSaga({ getState: store.getState, dispatch: store.dispatch }, setAnalyticsDefaultParamsSaga).toPromise();
-    expect(updates).toEqual(expected);
+    expect(updates).toStrictEqual(expected);
   });
 });

@@ -11,7 +11,8 @@ export function* setAnalyticsDefaultParamsSaga(): Generator {
   const threeLetterCode = (yield select(selectCountryThreeLetterAbbreviation)) as string | undefined;
   const loyaltyTier = (yield select(selectLoyaltyTierValueForFirebaseAnalytics)) as string | null;
   if (language) analytics.updateDefaultEventParams({ event_language: language.toUpperCase() });
-  // Upper case, as a later change of country sets it; a market whose code is not known yet keeps the default.
-  if (country && threeLetterCode) analytics.updateDefaultEventParams({ event_country: threeLetterCode.toUpperCase() });
+  // Upper case, as a later change of country sets it; a market whose code is not known has none, so
+  // no event carries the market chosen before.
+  if (country) analytics.updateDefaultEventParams({ event_country: threeLetterCode ? threeLetterCode.toUpperCase() : undefined });
   if (loyaltyTier) analytics.updateDefaultEventParams({ loyalty_tier: loyaltyTier });
 }

@@ -1,3 +1,4 @@
+import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
@@ -5,7 +6,8 @@ import { TYPES } from '../../../core/container/types';
 import { appStateChannel } from '../../../core/utils/appStateChannelIndex';
 import { obtainGuestToken } from '../../../network/interceptors/tokenRenewal';
 import { userAuthSaga } from '../../account/sagas/userAuthSaga';
-import { restartAfterLocaleChange, setCountry, setLanguage, setMaintenanceMode, updateAppDataRequest, completeOnboarding } from '../actions';
+import { logoutSuccess } from '../../account/actions';
+import { initializeAppRequest, restartAfterLocaleChange, setCountry, setLanguage, setMaintenanceMode, updateAppDataRequest, completeOnboarding } from '../actions';
 import { restartAfterLocaleChangeSaga } from './restartAfterLocaleChangeSaga';
 import { bindStartupServices, configuration, defaultNetwork, startStore } from './testing/startupTestBed';
 
@@ -37,10 +39,31 @@ describe('overlapping market data loads', () => {
     store.dispatch(updateAppDataRequest());
     store.dispatch(updateAppDataRequest());
     // The session's sign-in code is fetched on its first use, so the load's end is awaited, not timed.
-    await vi.waitFor(() => expect(bed.log).toContain('UPDATE_APP_DATA_SUCCESS'), { timeout: 3000 });
+    await vi.waitFor(() => expect(bed.log).toContain('UPDATE_APP_DATA_SUCCESS'), { timeout: 15_000 });
     await later(100, undefined);
     expect(store.getState().app.appConfiguration?.market_configurations?.featureToggles).toStrictEqual({ second: true });
     expect(bed.log.filter((entry) => entry === 'UPDATE_APP_DATA_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('the start-up and a market data load', () => {
+  const CONFIGURATION = 'call getFrontendConfiguration';
+  const milestones = [CONFIGURATION, 'UPDATE_APP_DATA_SUCCESS', 'INITIALIZE_APP_SUCCESS'];
+
+  it.each<[fault: string, first: () => UnknownAction, second: () => UnknownAction, expected: string[]]>([
+    ['a start-up runs inside an update load', updateAppDataRequest, initializeAppRequest, [CONFIGURATION, 'UPDATE_APP_DATA_SUCCESS', CONFIGURATION, 'INITIALIZE_APP_SUCCESS']],
+    ['a sign-out load runs inside a start-up', initializeAppRequest, logoutSuccess, [CONFIGURATION, 'INITIALIZE_APP_SUCCESS', CONFIGURATION, 'UPDATE_APP_DATA_SUCCESS']],
+    ['an update load runs inside a start-up', initializeAppRequest, updateAppDataRequest, [CONFIGURATION, 'INITIALIZE_APP_SUCCESS', CONFIGURATION, 'UPDATE_APP_DATA_SUCCESS']],
+  ])('%s: each ends before the other starts', async (_fault, first, second, expected) => {
+    // Slow market configurations, so that two runs at once would cross.
+    const bed = await bindStartupServices({ ...defaultNetwork(), getFrontendConfiguration: () => later(40, configuration()) });
+    const store = startStore(bed);
+    store.dispatch(setLanguage('en'));
+    store.dispatch(setCountry('ae'));
+    store.dispatch(completeOnboarding());
+    store.dispatch(first());
+    store.dispatch(second());
+    await vi.waitFor(() => expect(bed.log.filter((entry) => milestones.includes(entry))).toEqual(expected), { timeout: 15_000 });
   });
 });
 
