@@ -14,7 +14,11 @@ type MapCreator = (framework: ComponentMap) => ComponentMap;
 // Each map's names in the order the brand lays them.
 const maps: [string, MapCreator, string[]][] = [
   ['molecules', createMoleculesMap, ['CarouselRecommendations', 'PriceRangeSlider']],
-  ['organisms', createOrganismsMap, ['ShopCategoriesBanner', 'ProductDetailsCard', 'OrderCard', 'ProductCardCart', 'ProductCardFavourites', 'ProductCardReadOnly']],
+  [
+    'organisms',
+    createOrganismsMap,
+    ['ShopCategoriesBanner', 'ProductDetailsCard', 'ShoppingCartItemBottomSheetColorSizeSelector', 'OrderCard', 'ProductCardCart', 'ProductCardFavourites', 'ProductCardPLP', 'ProductCardReadOnly'],
+  ],
   ['templates', createTemplateMap, ['SecureCheckoutDeliveryMethodTemplate', 'ProductDetailTemplate', 'MyAccountTemplate', 'OrderConfirmationTemplate']],
 ];
 const creatorOf = Object.fromEntries(maps.flatMap(([, create, names]) => names.map((name) => [name, create])));
@@ -35,6 +39,8 @@ describe('brand component decorators', () => {
     { name: 'OrderCard', given: { navigationRowTitleStyle: { color: 'red', fontSize: 9 } }, expected: { isSquareImage: true, navigationRowTitleStyle: { color: '#707070' } } },
     { name: 'ProductCardCart', given: { isSquareImage: false }, expected: { isSquareImage: true } },
     { name: 'ProductCardFavourites', given: { isSquareImage: false }, expected: { isSquareImage: true } },
+    { name: 'ProductCardPLP', given: { isSquareImage: false, index: 3 }, expected: { isSquareImage: true, index: 3 } },
+    { name: 'ShoppingCartItemBottomSheetColorSizeSelector', given: { isItemsRounded: false, loading: true }, expected: { isItemsRounded: true, loading: true } },
     // A caller asking for the default frame still gets square images: the fixed property wins.
     { name: 'ProductCardReadOnly', given: { isSquareImage: false, sku: 'B2' }, expected: { isSquareImage: true, sku: 'B2' } },
     { name: 'SecureCheckoutDeliveryMethodTemplate', given: {}, expected: { clickAndCollectIconName: 'Click and Collect' } },
@@ -54,6 +60,8 @@ describe('brand component decorators', () => {
     ['OrderCard', true],
     ['ProductCardCart', true],
     ['ProductCardFavourites', true],
+    ['ProductCardPLP', true],
+    ['ShoppingCartItemBottomSheetColorSizeSelector', true],
     ['SecureCheckoutDeliveryMethodTemplate', true],
     ['ProductCardReadOnly', false],
     ['ShopCategoriesBanner', false],

@@ -38,7 +38,7 @@ const maps: [string, MapCreator, string[], string[]][] = [
     ['notificationStyleCreator', 'tabBarStylesCreator'],
   ],
   ['organism styles', createOrganismStylesMap, ['categoriesListStylesCreator', 'shopCategoriesBannerStylesCreator', 'productDetailsCardStylesCreator', 'appSliderStylesCreator', 'styleGuideOrganismStylesCreator', 'avatarStylesCreator', 'orderCardStylesCreator'], []],
-  ['template styles', createTemplatesStylesMap, ['myAccountStylesCreator', 'signInTemplateStylesCreator', 'productDetailStylesCreator', 'favoritesTemplateStylesCreator', 'orderConfirmationStylesCreator', 'productListTemplateStylesCreator'], []],
+  ['template styles', createTemplatesStylesMap, ['myAccountStylesCreator', 'signInTemplateStylesCreator', 'productDetailStylesCreator', 'favoritesTemplateStylesCreator', 'orderConfirmationStylesCreator', 'productListTemplateStylesCreator', 'configurablePageTemplateStylesCreator'], []],
 ];
 const creatorOf = Object.fromEntries(maps.flatMap(([, create, names]) => names.map((name) => [name, create])));
 const decoratedNames = (names: string[], own: string[]) => names.filter((name) => !own.includes(name));

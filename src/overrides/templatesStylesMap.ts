@@ -1,5 +1,6 @@
 import { combineStyleSheets, TEXT_ALIGN_START, templatesStylesMap as frameworkTemplateStyles, type StyleMap } from '../../framework/src';
 import { decorateStyles } from '../decorators/decorateStyles';
+import { configurablePageSearchBar } from './styles/configurablePageSearchBar';
 
 export const createTemplatesStylesMap = (framework: StyleMap): StyleMap => ({
   ...decorateStyles(framework, 'myAccountStylesCreator', (sheet, theme) => {
@@ -30,6 +31,7 @@ export const createTemplatesStylesMap = (framework: StyleMap): StyleMap => ({
     combineStyleSheets(sheet, { markedText: { color: theme.getColors().text.accent }, recommendationsTitleStyle: { textAlign: TEXT_ALIGN_START } }),
   ),
   ...decorateStyles(framework, 'productListTemplateStylesCreator', (sheet, theme) => ({ ...sheet, productCounterText: theme.getFontPresets().bodyRS })),
+  ...decorateStyles(framework, 'configurablePageTemplateStylesCreator', configurablePageSearchBar),
 });
 
 export const templatesStylesMap = createTemplatesStylesMap(frameworkTemplateStyles);
