@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../framework/src/features/app/actions';
 import type { ActiveIntroSteppers, AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
 import { renderWithNavigation } from '../../framework/src/navigation/testing/renderWithNavigation';
 import { startedAppRecord } from '../../framework/src/navigation/testing/startedAppRecord';
-import { RootNavigator } from './RootNavigator';
+import { preloadAppNavigation, RootNavigator } from './RootNavigator';
 
 const restartAppInitialization = vi.fn();
 
@@ -27,6 +27,9 @@ const drawRoot = (first: AppAndNavigationInitializer, language: 'en' | 'ar' = 'e
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;
+
+// The navigators' code is fetched as the app starts; here it is in before the first draw.
+beforeAll(preloadAppNavigation);
 
 describe('RootNavigator: what it shows for each start-up record', () => {
   it.each<[string, Partial<AppAndNavigationInitializer>, string[], string]>([

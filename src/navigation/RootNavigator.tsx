@@ -1,38 +1,28 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ROOT_PORTAL_NAVIGATION } from '../../framework/src/config/constants/shared/layoutConstants';
-import { selectFeatureToggles } from '../../framework/src/config/appConfiguration/selectFeatureToggles';
+import { isAndroid } from '../../framework/src/config/constants/shared/platform';
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
-import { PortalHost } from '../../framework/src/core/portal/Portal';
 import { useHook } from '../../framework/src/core/registries/lookups';
-import { AppLoadingView } from '../../framework/src/features/app/screens/AppLoadingView';
+import { AndroidSplashScreen, AppLoadingView } from '../../framework/src/features/app/screens/AppLoadingView';
 import type { AppAndNavigationInitializer, ActiveIntroSteppers } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { NetworkLoggerButton } from '../../framework/src/features/networkLogging/NetworkLoggerButton';
 import { useBrowserBack } from '../../framework/src/navigation/browserBack/useBrowserBack';
 import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
-import { useStackOptionsPreset, useStatusBarStyle } from '../../framework/src/navigation/presets';
-import { tableScreens, useScreenLooks } from '../../framework/src/navigation/stacks/tableStack';
-import { useTheme } from '../../framework/src/presentationals/theme/useTheme';
-import { INTRO_STEPPER_ROUTES, rootRoutes, startupStage } from './rootRoutes';
+import { useStatusBarStyle } from '../../framework/src/navigation/presets';
+import { lazyComponent } from '../../framework/src/presentationals/helpers/lazyComponent';
+import { INTRO_STEPPER_ROUTES, startupStage } from './startupStage';
 
-const RootStack = createStackNavigator();
+// The navigators are drawn once the start-up has finished, never under the splash: their code is
+// fetched as the app's code runs, beside the start-up's own requests, and is in by the time it is drawn.
+const AppNavigation = lazyComponent(
+  () => import('./AppNavigationContainer').then((module) => module.AppNavigationContainer),
+  isAndroid ? <AndroidSplashScreen /> : null,
+);
+/** Fetches the navigators' code; once it resolves, the container draws on its first frame. */
+export const preloadAppNavigation = (): Promise<void> => AppNavigation.preload().then(() => undefined);
 
-interface RootStackProps {
-  initializer: AppAndNavigationInitializer;
-}
-
-const RootStackScreens = ({ initializer }: RootStackProps) => {
-  const preset = useStackOptionsPreset();
-  const looks = useScreenLooks();
-  const isRedesign = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled === true;
-  const stage = startupStage(initializer);
-  const { restartAppInitialization } = initializer;
-  const routes = useMemo(() => rootRoutes(stage, { onTryAgain: restartAppInitialization, isRedesign }), [stage, restartAppInitialization, isRedesign]);
-  return <RootStack.Navigator screenOptions={preset}>{tableScreens(RootStack.Screen, routes, looks)}</RootStack.Navigator>;
-};
+// A failed download is fetched again when the container is first drawn.
+preloadAppNavigation().catch(() => undefined);
 
 const stepperRoutes: ReadonlySet<string> = new Set(Object.values(INTRO_STEPPER_ROUTES));
 
@@ -54,23 +44,6 @@ const useIntroSteppers = ({ onboarding, whatsNew }: ActiveIntroSteppers, canOpen
   }, [canOpen, route]);
 };
 
-const useNavigationTheme = (): Theme => {
-  const { colors } = useTheme();
-  return useMemo(
-    () => ({
-      ...DefaultTheme,
-      colors: {
-        ...DefaultTheme.colors,
-        background: colors.background.option1,
-        card: colors.background.option1,
-        text: colors.text.primary,
-        border: colors.elements.divider.option1,
-      },
-    }),
-    [colors],
-  );
-};
-
 /**
  * The app's top navigator. The container mounts once, when the start-up has its initial state
  * ready; the start-up screens, the first run and the tab bar are route sets inside it, so moving
@@ -79,13 +52,7 @@ const useNavigationTheme = (): Theme => {
 export const RootNavigator = () => {
   const useAppAndNavigationInitializer = useHook<() => AppAndNavigationInitializer>('useAppAndNavigationInitializer');
   const initializer = useAppAndNavigationInitializer();
-  const { isRTL, locale, t } = useLocale();
-  // A screen whose header shows no title (" ") still names the page: by its route's title.
-  const documentTitle = useMemo(
-    () => ({ formatter: (options?: { title?: string }, route?: { name: string }) => options?.title?.trim() || (route ? t<string>(`navigation.${route.name}`) : '') }),
-    [t],
-  );
-  const theme = useNavigationTheme();
+  const { isRTL, locale } = useLocale();
   const [isReady, setIsReady] = useState(false);
   const { onNavigationReady } = initializer;
   const onReady = useCallback(() => {
@@ -103,18 +70,7 @@ export const RootNavigator = () => {
         enableAndroidSplashScreen
         appJustRestarted={initializer.appJustRestarted}
       >
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={initializer.navigationInitialState}
-          onStateChange={initializer.onNavigationStateChange}
-          onReady={onReady}
-          direction={direction}
-          theme={theme}
-          documentTitle={documentTitle}
-        >
-          <RootStackScreens initializer={initializer} />
-          <PortalHost name={ROOT_PORTAL_NAVIGATION} />
-        </NavigationContainer>
+        <AppNavigation initializer={initializer} direction={direction} onReady={onReady} />
       </AppLoadingView>
       {initializer.appInitializationCompleted ? <NetworkLoggerButton /> : null}
     </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { EnhancedStore, UnknownAction } from '@reduxjs/toolkit';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppConfigurationReply, AppUpdateVersions } from '../../framework/src/config/appConfiguration/types';
 import { bindSingleton } from '../../framework/src/core/container/container';
 import { TYPES } from '../../framework/src/core/container/types';
@@ -12,7 +12,7 @@ import { startedAppRecord } from '../../framework/src/navigation/testing/started
 import { RequestError } from '../../framework/src/errors/RequestError';
 import en from '../translations/en.json';
 import ar from '../translations/ar.json';
-import { RootNavigator } from './RootNavigator';
+import { preloadAppNavigation, RootNavigator } from './RootNavigator';
 
 const record = (overrides: Partial<AppAndNavigationInitializer>, restartAppInitialization = vi.fn()): AppAndNavigationInitializer =>
   startedAppRecord({ restartAppInitialization, onNavigationStateChange: vi.fn(), onNavigationReady: vi.fn() }, overrides);
@@ -42,6 +42,9 @@ const offerUpdate = (store: EnhancedStore, appUpdate: AppUpdateVersions) =>
 const offline = new RequestError({ message: 'offline', status: -1 });
 const server = new RequestError({ message: 'server', status: 500 });
 const notFound = new RequestError({ message: 'not found', status: 404 });
+
+// The navigators' code is fetched as the app starts; here it is in before the first draw.
+beforeAll(preloadAppNavigation);
 
 describe.each<Language>(['en', 'ar'])('app-level screens (%s)', (language) => {
   const texts = languages[language];

@@ -1,4 +1,3 @@
-import type { AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { screens } from '../../framework/src/features/screens';
 import { Screens } from '../../framework/src/navigation/Screens';
 import type { StackRoute } from '../../framework/src/navigation/stacks/tableStack';
@@ -8,20 +7,7 @@ import { EGiftStackNavigator } from './stacks/eGiftStack';
 import { InitAppNavigator } from './stacks/initAppStack';
 import { SignInNavigator } from './stacks/signInStack';
 import { SubmitReviewStackNavigator } from './stacks/submitReviewStack';
-
-export type StartupStage = 'maintenance' | 'initialError' | 'update' | 'firstRun' | 'main';
-
-type StartupRecord = Pick<AppAndNavigationInitializer, 'appIsUnderMaintenance' | 'appSuccessfullyLoaded' | 'updateIsRequired' | 'onboardingIsCompleted'>;
-
-/** Maintenance first: the reply that raises it also fails the start. */
-export const startupStage = ({ appIsUnderMaintenance, appSuccessfullyLoaded, updateIsRequired, onboardingIsCompleted }: StartupRecord): StartupStage => {
-  if (appIsUnderMaintenance) return 'maintenance';
-  if (!appSuccessfullyLoaded) return 'initialError';
-  if (updateIsRequired) return 'update';
-  return onboardingIsCompleted ? 'main' : 'firstRun';
-};
-
-export const INTRO_STEPPER_ROUTES = { onboarding: 'appOnboardingStepper', whatsNew: 'appUpdateStepper' } as const;
+import { INTRO_STEPPER_ROUTES, type StartupStage } from './startupStage';
 
 const flowRoutes: readonly StackRoute[] = [
   { name: Screens.bottomTab, component: BottomTabNavigator, look: 'noHeader' },

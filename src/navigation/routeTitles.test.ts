@@ -3,7 +3,7 @@ import { initTranslationLookup } from '../../framework/src/services/locale/trans
 import ar from '../translations/ar.json';
 import en from '../translations/en.json';
 import { bottomTabs } from './BottomTabNavigator';
-import { rootRoutes, type StartupStage } from './rootRoutes';
+import { rootRoutes } from './rootRoutes';
 import { eGiftStackRoutes } from './stacks/eGiftStack';
 import { favoritesStackRoutes } from './stacks/favoritesStack';
 import { homeStackRoutes } from './stacks/homeStack';
@@ -14,6 +14,7 @@ import { searchStackRoutes } from './stacks/searchStack';
 import { shoppingCartStackRoutes } from './stacks/shoppingCartStack';
 import { signInStackRoutes } from './stacks/signInStack';
 import { submitReviewStackRoutes } from './stacks/submitReviewStack';
+import type { StartupStage } from './startupStage';
 
 const stages: StartupStage[] = ['maintenance', 'initialError', 'update', 'firstRun', 'main'];
 
