@@ -29,6 +29,9 @@ export default defineConfig(
           // A route's first-drawn code in one round of fetches.
           codeSplitting: { groups: firstDrawnChunkGroups(projectRoot) },
         },
+        // These packages declare no side effects field, though importing their modules does nothing more than
+        // define: without this, one import of theirs keeps every module of the package in the first screen's JS.
+        treeshake: { moduleSideEffects: [{ test: /node_modules\/(@react-navigation\/core|react-native-screens)\//, sideEffects: false }] },
         // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
         onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
