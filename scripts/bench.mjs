@@ -13,6 +13,8 @@ import { median, withApp } from './lib/benchApp.mjs';
 import { buildWeb, root } from './lib/processes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The README's budget for the first screen's JS, shown beside the figure.
+const FIRST_SCREEN_BUDGET = 250 * 1024;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipSize = (file) => gzipSync(readFileSync(file)).length;
 
@@ -71,7 +73,7 @@ console.log(`Build output and warnings: ${relative(process.cwd(), buildLog)}`);
 
 const appDist = join(root, 'dist');
 console.log('Bundle (gzip):');
-console.log(`  first screen JS: ${kb(sum(firstScreenScripts(appDist)))}`);
+console.log(`  first screen JS: ${kb(sum(firstScreenScripts(appDist)))} (budget: ${kb(FIRST_SCREEN_BUDGET)})`);
 console.log(`  all JS:          ${kb(sum(allScripts(appDist)))}`);
 
 await withApp({ bare: true }, async ({ browser, appUrl, bareUrl }) => {
