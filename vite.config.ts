@@ -1,8 +1,9 @@
 import { defineConfig, mergeConfig } from 'vite';
-import { firstDrawnChunkGroups } from './web/firstDrawnChunks.ts';
+import { firstDrawnChunkGroups, firstDrawnPreloads } from './web/firstDrawnChunks.ts';
 import { requiresAsImports } from './web/requiresAsImports.ts';
 import { projectRoot, webResolve } from './web/resolve.ts';
 
+const preloads = firstDrawnPreloads(projectRoot);
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 const apiProxy = {
   '/api': {
@@ -14,12 +15,14 @@ const apiProxy = {
 export default defineConfig(
   mergeConfig(webResolve(), {
     // The navigators' optional screens package and the icons' press sound module.
-    plugins: [requiresAsImports(['react-native-screens', '../fabric/NativeSvgSoundModule'])],
+    plugins: [requiresAsImports(['react-native-screens', '../fabric/NativeSvgSoundModule']), preloads.plugin],
     server: { host: '127.0.0.1', proxy: apiProxy },
     preview: { host: '127.0.0.1', proxy: apiProxy },
     build: {
       target: 'es2022',
       sourcemap: false,
+      // What a route's first draw needs beyond its group's chunk comes with it.
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       // Images are files fetched when drawn, never inlined into the first screen's JS.
       assetsInlineLimit: (filePath: string) => (filePath.endsWith('.png') ? false : undefined),
       rolldownOptions: {

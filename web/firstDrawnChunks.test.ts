@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firstDrawnChunkOf, firstDrawnGroups, type ModuleGraph } from './firstDrawnChunks';
+import { firstDrawnChunkOf, firstDrawnGroups, firstDrawnPreloads, type ModuleGraph } from './firstDrawnChunks';
 import { projectRoot } from './resolve';
 
 /** A module graph of static imports, by id. */
@@ -52,5 +52,22 @@ describe('first-drawn chunk groups', () => {
 
   it('leaves a module no group reaches to the build', () => {
     expect(chunks.has('/app/elsewhere')).toBe(false);
+  });
+});
+
+describe('what comes with a group', () => {
+  const preloads = firstDrawnPreloads(projectRoot);
+  preloads.plugin.generateBundle.handler(undefined, {
+    'assets/home.js': { type: 'chunk', fileName: 'assets/home.js', name: 'home' },
+    'assets/fonts.js': { type: 'chunk', fileName: 'assets/fonts.js', facadeModuleId: join(projectRoot, 'src/theme/fonts/webFontFiles.ts') },
+    'assets/screen.js': { type: 'chunk', fileName: 'assets/screen.js', name: 'productList' },
+  });
+
+  it.each([
+    ['the group’s chunk, fetched alone', 'assets/home.js', [], ['assets/home.js', 'assets/fonts.js']],
+    ['a chunk that needs the group’s', 'assets/screen.js', ['assets/screen.js', 'assets/home.js'], ['assets/screen.js', 'assets/home.js', 'assets/fonts.js']],
+    ['a chunk of another group', 'assets/screen.js', ['assets/screen.js', 'assets/other.js'], ['assets/screen.js', 'assets/other.js']],
+  ])('%s', (_case, file, deps, fetched) => {
+    expect(preloads.resolveDependencies(file, deps)).toEqual(fetched);
   });
 });

@@ -4,6 +4,8 @@ export interface FirstDrawnGroup {
   /** The groups every route of this one has fetched before it. */
   after: readonly string[];
   modules: readonly string[];
+  /** On-demand modules its first draw needs that keep a chunk of their own, too big to join it: fetched with it. */
+  alongside?: readonly string[];
 }
 
 /**
@@ -46,6 +48,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   // A returning shopper's tabs: the home tab's block page, drawn under any route opened from a link too.
   home: {
     after: ['start'],
+    // The web content blocks draw in the brand's fonts, about a megabyte.
+    alongside: ['src/theme/fonts/webFontFiles.ts'],
     modules: [
       'framework/src/features/analytics/logic/useBannerAnalytics.ts',
       'framework/src/features/appStepper/logic/appStepperLogic.ts',
@@ -69,6 +73,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/network/operations/productPageOperations.ts',
       'framework/src/network/operations/tokenOperations.ts',
       'framework/src/presentationals/atoms/AutoHeightWebView/AutoHeightWebViewComponent.tsx',
+      'framework/src/presentationals/atoms/Divider/Divider.tsx',
+      'framework/src/presentationals/atoms/Divider/dividerStylesCreator.ts',
       'framework/src/presentationals/atoms/Hyperlink/Hyperlink.tsx',
       'framework/src/presentationals/atoms/Hyperlink/hyperlinkStylesCreator.ts',
       'framework/src/presentationals/atoms/Image/Image.tsx',
@@ -86,6 +92,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/molecules/TabCarousel/TabCarousel.tsx',
       'framework/src/presentationals/molecules/TabCarousel/tabCarouselStylesCreator.ts',
       'framework/src/presentationals/organisms/AppStepper/index.ts',
+      'framework/src/presentationals/organisms/CollapsibleView/CollapsibleView.tsx',
       'framework/src/presentationals/organisms/StaticRenderer/StaticRenderer.tsx',
       'framework/src/presentationals/templates/AppStepperTemplate/index.ts',
       'framework/src/presentationals/templates/ConfigurablePageTemplate/index.ts',
@@ -197,4 +204,40 @@ export const firstDrawnChunkGroups = (root: string) => {
       includeDependenciesRecursively: false,
     },
   ];
+};
+
+interface BundledChunk {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  name?: string;
+  facadeModuleId?: string | null;
+}
+
+/**
+ * Each group's `alongside` chunks fetched with the group's chunk: a build plugin that learns the
+ * chunks' file names, and the preload rule that adds them wherever the group's chunk is fetched.
+ */
+export const firstDrawnPreloads = (root: string) => {
+  const alongsideOf = new Map<string, string[]>();
+  return {
+    plugin: {
+      name: 'first-drawn-preloads',
+      generateBundle: {
+        // Ahead of the preload lists, which are written in this same step.
+        order: 'pre' as const,
+        handler(_options: unknown, bundle: Record<string, BundledChunk>) {
+          const fileOf = new Map(Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' && chunk.facadeModuleId ? [[chunk.facadeModuleId, chunk.fileName] as const] : [])));
+          for (const chunk of Object.values(bundle)) {
+            const alongside = chunk.type === 'chunk' && chunk.name ? firstDrawnGroups[chunk.name]?.alongside : undefined;
+            if (alongside) alongsideOf.set(chunk.fileName, alongside.flatMap((path) => fileOf.get(join(root, path)) ?? []));
+          }
+        },
+      },
+    },
+    resolveDependencies: (file: string, deps: string[]): string[] => {
+      const fetched = [file, ...deps];
+      const extra = fetched.flatMap((name) => alongsideOf.get(name) ?? []).filter((name) => !fetched.includes(name));
+      return extra.length ? [...new Set([...deps, file, ...extra])] : deps;
+    },
+  };
 };
