@@ -30,7 +30,7 @@ export const openAppAsReturningShopper = async (
     branches?: Record<string, unknown>;
     deviceId?: string;
     /** Runs on the page before its first navigation, so listeners it attaches miss nothing. */
-    beforeOpen?: (page: Page) => void;
+    beforeOpen?: (page: Page) => void | Promise<void>;
   } = {},
 ): Promise<Page> => {
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
@@ -56,7 +56,7 @@ export const openAppAsReturningShopper = async (
     { language, market: country, countries: withCountries ? FIRST_RUN_COUNTRIES : undefined, extra: branches, device: deviceId },
   );
   const page = await context.newPage();
-  beforeOpen?.(page);
+  await beforeOpen?.(page);
   await page.goto(new URL(path, inject('appUrl')).toString());
   return page;
 };

@@ -1,0 +1,134 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { useBrowser } from './support/browser';
+import { openAppAsReturningShopper } from './support/navigatorPage';
+
+// Each round trip takes this long, so a round of fetches discovered together never ends before the
+// next round's first is sent, even on a busy machine: the rounds are told apart by their times.
+const LATENCY_MS = 300;
+
+interface Fetched {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/** Opens a page, running `beforeOpen` on it before its first navigation. */
+type Opener = (beforeOpen: (page: Page) => Promise<void>) => Promise<Page>;
+
+interface FirstScreen {
+  /** Milliseconds from the navigation to the frame after the first screenful was drawn. */
+  drawnAt: number;
+  scripts: Fetched[];
+  pictures: Fetched[];
+}
+
+/**
+ * Runs in the page before the app: marks the frame after `drawn` first holds, and keeps the
+ * heights each block of the home page took from the moment it drew its content.
+ */
+const watchFirstScreen = (drawnSelector: string) => {
+  const marks: { drawnAt?: number; heights: Record<string, number[]> } = { heights: {} };
+  Object.assign(window, { firstScreenMarks: marks });
+  const resized = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const row = entry.target as HTMLElement;
+      const name = row.dataset.firstScreenRow ?? '';
+      marks.heights[name] = [...(marks.heights[name] ?? []), Math.round(row.getBoundingClientRect().height)];
+    }
+  });
+  new MutationObserver(() => {
+    if (marks.drawnAt === undefined && document.querySelector(drawnSelector)) requestAnimationFrame(() => (marks.drawnAt ??= performance.now()));
+    // The scroll view draws its refresh control first and its rows last; a row counts once it holds its block rather than a placeholder.
+    const rows = document.querySelector('[data-testid="homePage_scrollWrapper"]')?.lastElementChild?.children ?? [];
+    Array.from(rows).forEach((row, index) => {
+      const element = row as HTMLElement;
+      if (element.dataset.firstScreenRow !== undefined) return;
+      if (element.querySelector('[data-testid]') === null || element.querySelector('[data-testid$="_stub"]') !== null) return;
+      element.dataset.firstScreenRow = String(index);
+      resized.observe(element);
+    });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+};
+
+/** What the page fetched, by the resource timing the browser keeps. */
+const fetchedOf = (page: Page) =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
+  );
+
+/**
+ * Script fetches grouped in rounds: a round starts with the first fetch sent after every fetch of
+ * the round before it had ended, so each round is one discovery after the last.
+ */
+const roundsOf = (scripts: readonly Fetched[]): string[][] => {
+  const rounds: string[][] = [];
+  let roundEnd = -Infinity;
+  for (const script of [...scripts].sort((a, b) => a.start - b.start)) {
+    if (script.start >= roundEnd) rounds.push([]);
+    roundEnd = Math.max(script.start >= roundEnd ? -Infinity : roundEnd, script.end);
+    rounds[rounds.length - 1].push(script.path);
+  }
+  return rounds;
+};
+
+describe('first screens on a slow connection', () => {
+  const session = useBrowser();
+
+  /** A page on a connection whose every round trip takes `LATENCY_MS`, watched from before its first request. */
+  const openThrottled = (open: Opener, drawn: string) =>
+    open(async (page) => {
+      await page.context().addInitScript(watchFirstScreen, drawn);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+    });
+
+  /** The first screenful's fetches, once it is drawn. */
+  const firstScreenOf = async (page: Page): Promise<FirstScreen> => {
+    await page.waitForFunction(() => (window as unknown as { firstScreenMarks: { drawnAt?: number } }).firstScreenMarks.drawnAt !== undefined, undefined, { timeout: 60_000 });
+    const drawnAt = await page.evaluate(() => (window as unknown as { firstScreenMarks: { drawnAt: number } }).firstScreenMarks.drawnAt);
+    const fetched = (await fetchedOf(page)).filter((entry) => entry.start <= drawnAt);
+    return {
+      drawnAt,
+      scripts: fetched.filter((entry) => entry.path.startsWith('/assets/') && entry.path.endsWith('.js')),
+      pictures: fetched.filter((entry) => entry.path.startsWith('/api/images/')),
+    };
+  };
+
+  const firstRun: Opener = async (beforeOpen) => {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await beforeOpen(page);
+    await page.goto(inject('appUrl'));
+    return page;
+  };
+
+  const returning =
+    (path: string): Opener =>
+    (beforeOpen) =>
+      openAppAsReturningShopper(session.browser, 'en', { path }, { deviceId: `e2e-${randomUUID()}`, beforeOpen });
+
+  // The screen, and what its first screenful shows drawn.
+  const routes: [name: string, open: Opener, drawn: string][] = [
+    ['the first run’s language screen', firstRun, '[data-testid="next"]'],
+    ['a returning shopper’s home', returning(''), '[data-first-screen-row="2"]'],
+    ['a product list', returning(`/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`), '[data-testid="productCard_0"]'],
+    ['a product page', returning('/en/buy-maison-ora-satin-wrap-dress-zp1000101.html'), '[data-testid="productDetail_name"]'],
+  ];
+
+  // A screen opened from a link is fetched once the home tab under it has drawn: those take a round more.
+  it.each(routes.slice(0, 2))('%s: its first screenful’s scripts come in at most two rounds after the entry, in at most 20 fetches', async (_name, open, drawn) => {
+    const page = await openThrottled(open, drawn);
+    const { scripts } = await firstScreenOf(page);
+    const [entry, ...after] = roundsOf(scripts);
+    expect(entry.some((path) => path.startsWith('/assets/index-'))).toBe(true);
+    expect(after.length, JSON.stringify(after)).toBeLessThanOrEqual(2);
+    expect(after.flat().length).toBeLessThanOrEqual(20);
+  });
+});
