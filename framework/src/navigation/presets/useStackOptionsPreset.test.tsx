@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTableStack, type StackRoute } from '../stacks/tableStack';
@@ -38,9 +38,10 @@ describe('stack options preset: the title', () => {
     ['falls back to the route name when empty', { title: '' }, 'productList'],
     ['reads HTML entities as their characters', { title: 'Shoes &amp; bags' }, 'Shoes & bags'],
     ['stays empty, not the route name, with a single space', { title: ' ' }, ' '],
-  ])('%s', (_case, options, text) => {
+  ])('%s', async (_case, options, text) => {
     drawStack([{ name: 'productList', component: Plain, options: options && (() => options) }]);
-    expect(titleText()).toBe(text);
+    // A title with references is decoded once the decoder's code has come.
+    await waitFor(() => expect(titleText()).toBe(text));
   });
 
   it.each<[string, string, string]>([
