@@ -65,6 +65,22 @@ describe('the home page in the browser', () => {
       await page.context().close();
     });
 
+    it("Kuwait: a carousel card and the product page it opens write the currency as the language does", async () => {
+      const currency = { en: 'KWD', ar: 'د.ك' }[language];
+      const priceText = new RegExp(language === 'ar' ? `^\\d+\\.\\d{3} ${currency}$` : `^${currency} \\d+\\.\\d{3}$`);
+      const page = await openAppAsReturningShopper(session.browser, language, { country: 'kw' });
+      page.setDefaultTimeout(20_000);
+      const card = page.locator('[data-testid$="recommendationsCarousel"] [data-testid$="_productCardPLP1"]').first();
+      const cardPrice = page.locator('[data-testid$="recommendationsCarousel"] [data-testid$="_productCardPLP1_price"]').first();
+      await cardPrice.waitFor();
+      expect(await cardPrice.textContent()).toMatch(priceText);
+      await card.click();
+      const pagePrice = page.getByTestId('productDetail_price');
+      await expect.poll(async () => (await pagePrice.textContent()) ?? '').toMatch(new RegExp(`\\d+\\.\\d{3}`));
+      expect(await pagePrice.textContent()).toMatch(priceText);
+      await page.context().close();
+    });
+
     it('home: pulling the page down from its top asks for the page again', async () => {
       const { page, deviceId } = await openWith(language, { superCategories: false });
       const carousels = page.locator('[data-testid^="homePage_block"][data-testid$="_recommendationsCarousel"]');

@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import { prepareCurrencyText, prepareMarketCurrencyText, type MarketCurrency } from '../price/currencyText';
 import { selectMarketConfiguration, type StateWithAppConfiguration } from './selectAppConfiguration';
 
 /** A group of filters shown as tabs of one filter, with titles per language code. */
@@ -42,24 +43,19 @@ export const selectFilterByWidgetConfiguration = (state: StateWithAppConfigurati
 export const selectDeeplinkFacetsConfiguration = (state: StateWithAppConfiguration): Record<string, Record<string, string>> | undefined =>
   (selectMarketConfiguration(state)?.deeplinkFacetsConfiguration as Record<string, Record<string, string>> | undefined) ?? undefined;
 
-interface MarketCurrency {
-  code?: string;
-  label?: Record<string, string>;
-}
-
 const noMarketCurrency: MarketCurrency = {};
 
 const selectMarketCurrency = (state: StateWithAppConfiguration): MarketCurrency =>
   (selectMarketConfiguration(state)?.currency as MarketCurrency | undefined) ?? noMarketCurrency;
 
+const selectAppLanguage = (state: StateWithLanguage): string | null => state.app.language;
+
 /** The currency as the shopper reads it in the app language. */
-export const selectUserCurrency = createSelector(
-  [selectMarketCurrency, (state: StateWithLanguage) => state.app.language],
-  (currency, language): string => (language ? currency.label?.[language] : undefined) ?? currency.code ?? '',
-);
+export const selectUserCurrency = createSelector([selectMarketCurrency, selectAppLanguage], prepareMarketCurrencyText);
+
+/** The text a price shows for a record's currency, in the app language. */
+export const selectCurrencyText = (state: StateWithLanguage, currency: string | null | undefined): string =>
+  prepareCurrencyText(currency, selectAppLanguage(state), selectMarketCurrency(state));
 
 /** The currency in English, for analytics names and request texts. */
-export const selectUserCurrencyEn = (state: StateWithAppConfiguration): string => {
-  const currency = selectMarketCurrency(state);
-  return currency.label?.en ?? currency.code ?? '';
-};
+export const selectUserCurrencyEn = (state: StateWithAppConfiguration): string => prepareMarketCurrencyText(selectMarketCurrency(state), 'en');

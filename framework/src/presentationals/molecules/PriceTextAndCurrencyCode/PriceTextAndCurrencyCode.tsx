@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { useCurrencyText } from '../../../config/price/useCurrencyText';
 import { useFinalPrice } from '../../../config/price/useFinalPrice';
 import { usePriceString } from '../../../config/price/usePriceString';
 import { useAtom, useHook } from '../../../core/registries/lookups';
@@ -58,9 +59,10 @@ export const PriceTextAndCurrencyCode = memo(
   }: PriceTextAndCurrencyCodeProps) => {
     const CurrencySymbol = useAtom<typeof CurrencySymbolType>('CurrencySymbol');
     const useCurrencySymbol = useHook<UseCurrencySymbol>(USE_CURRENCY_SYMBOL);
-    const { shouldRender, isZephlymemberEnabled } = useCurrencySymbol(currency);
+    const currencyText = useCurrencyText(currency);
+    const { shouldRender, isZephlymemberEnabled } = useCurrencySymbol(currencyText);
     const shownCurrency = pickShownCurrency({
-      currency,
+      currency: currencyText,
       shouldRender,
       isZephlymemberEnabled,
       priceType,

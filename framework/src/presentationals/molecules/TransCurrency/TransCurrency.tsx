@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { memo, useMemo, type ComponentProps, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Trans } from 'react-i18next';
+import { useCurrencyText } from '../../../config/price/useCurrencyText';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule } from '../../../core/registries/lookups';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
@@ -21,15 +22,16 @@ export type TransCurrencyProps = TransProps & {
 
 /**
  * A translated sentence whose `<Currency/>` tag is the currency: its glyph while symbols are in
- * force, else its code. The amount comes in through `values`.
+ * force, else its text in the current language. The amount comes in through `values`.
  */
 export const TransCurrency = memo(({ currency, components, parent, ...transProps }: TransCurrencyProps) => {
   const PriceTextAndCurrencyCode = useMolecule<typeof PriceTextAndCurrencyCodeType>('PriceTextAndCurrencyCode');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const { t } = useLocale();
+  const currencyText = useCurrencyText(currency);
   const componentMap = useMemo(
-    () => ({ ...components, Currency: <PriceTextAndCurrencyCode currency={currency} explicitPrice={currency ?? undefined} /> }),
-    [components, currency, PriceTextAndCurrencyCode],
+    () => ({ ...components, Currency: <PriceTextAndCurrencyCode currency={currencyText} explicitPrice={currencyText} /> }),
+    [components, currencyText, PriceTextAndCurrencyCode],
   );
   // The locale service translates; a phone cannot draw a bare text, so the sentence sits in a
   // text element unless the caller names one.
