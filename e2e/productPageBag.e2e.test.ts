@@ -4,7 +4,7 @@ import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
-import { nextFrames, settledBoxOf } from './support/drawnPositions';
+import { drawnOverLayer, nextFrames, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -90,9 +90,12 @@ describe('the product page and the bag', () => {
       await page.screenshot({ path: `${artefactsDir}/productPageBag-chosen-${language}.png` });
       await upper(page, 'productDetail_addToBag').click();
 
+      // The confirmation and the sheet come together, the confirmation drawn over the sheet.
+      const overSheet = drawnOverLayer(page, '[data-testid="productDetail_snackbar_snackbarContent"]', '[data-testid="productDetail_recommendationsSheet_content"]');
       const snackbar = upper(page, 'productDetail_snackbar');
       await expect.poll(async () => (await snackbar.textContent()) ?? '', { timeout: 20_000 }).toContain(t.notificationText);
       expect(await snackbar.textContent()).toContain(t.viewBag);
+      expect(await overSheet).toBe(true);
       const sheetCards = upper(page, 'productDetail_recommendationsSheet_carousel').locator('[data-testid^="productDetail_recommendationsSheet_carousel_item"]');
       await sheetCards.first().waitFor({ timeout: 20_000 });
       // Each card's variant label stands under its picture, not over it.

@@ -55,3 +55,39 @@ export const settledBoxOf = async (page: Page, selector: string, frames = 5) => 
   );
   return boxOf(page, selector);
 };
+
+/**
+ * Whether `target` is drawn uncovered (the element at its centre is its own) once `layer` has stood
+ * still for `frames` frames: read in the page frame by frame, so a short-lived bar is not missed.
+ * False when `target` goes before that.
+ */
+export const drawnOverLayer = (page: Page, target: string, layer: string, frames = 3) =>
+  page.evaluate(
+    ({ targetSelector, layerSelector, still }) =>
+      new Promise<boolean>((resolve) => {
+        let last = '';
+        let unchanged = 0;
+        let seen = false;
+        const measure = () => {
+          const bar = document.querySelector(targetSelector);
+          const rect = document.querySelector(layerSelector)?.getBoundingClientRect();
+          const now = rect ? `${rect.x},${rect.y},${rect.width},${rect.height}` : '';
+          unchanged = now !== '' && now === last ? unchanged + 1 : 0;
+          last = now;
+          if (!bar) {
+            if (seen) resolve(false);
+            else requestAnimationFrame(measure);
+            return;
+          }
+          seen = true;
+          if (unchanged < still) {
+            requestAnimationFrame(measure);
+            return;
+          }
+          const box = bar.getBoundingClientRect();
+          resolve(bar.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)));
+        };
+        requestAnimationFrame(measure);
+      }),
+    { targetSelector: target, layerSelector: layer, still: frames },
+  );

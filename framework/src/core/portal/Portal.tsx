@@ -5,8 +5,11 @@ export const GIFT_TOPUP_PORTAL_HOST = 'giftTopupPortalHost';
 
 const PortalContext = createContext<PortalStore | null>(null);
 
+/** The provider's store, or null where no provider is drawn (a component drawn on its own). */
+export const usePortalStoreIfAny = (): PortalStore | null => useContext(PortalContext);
+
 const usePortalStore = (): PortalStore => {
-  const store = useContext(PortalContext);
+  const store = usePortalStoreIfAny();
   if (!store) throw new Error('Portal and PortalHost must be drawn inside PortalProvider');
   return store;
 };

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../core/container/serviceHooks';
+import { LayerHost } from '../../core/portal/Layers';
 import { composeTestID } from '../../core/utils/composeTestID';
 import { LAYER_FADE_MS, useLayerTransition } from './useLayerTransition';
 
@@ -30,7 +31,8 @@ export interface ModalLayerProps {
 
 /**
  * A full-screen layer over everything: a dimmed backdrop and the caller's content, faded in and
- * out. The layer stays drawn until its fade out ends, so `visible` false does not cut it off.
+ * out; a snackbar shown meanwhile is drawn over it. The layer stays drawn until its fade out ends,
+ * so `visible` false does not cut it off.
  */
 export const ModalLayer = memo(
   ({
@@ -53,20 +55,22 @@ export const ModalLayer = memo(
     const dim = { backgroundColor: backdropColor, opacity: backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }) };
     return (
       <Modal transparent visible animationType="none" accessibilityLabel={accessibilityLabel}>
-        <Animated.View testID={testID} style={[StyleSheet.absoluteFill, dim]}>
-          {onBackdropPress ? (
-            <Pressable
-              testID={composeTestID(testID, 'backdrop')}
-              style={styles.fill}
-              onPress={onBackdropPress}
-              accessibilityRole="button"
-              accessibilityLabel={t('overlay.dismiss')}
-            />
-          ) : null}
-        </Animated.View>
-        <Animated.View testID={composeTestID(testID, 'content')} pointerEvents="box-none" style={[styles.fill, style, { opacity: content }]}>
-          {hideContentWhileAnimating && phase !== 'shown' ? null : children}
-        </Animated.View>
+        <LayerHost>
+          <Animated.View testID={testID} style={[StyleSheet.absoluteFill, dim]}>
+            {onBackdropPress ? (
+              <Pressable
+                testID={composeTestID(testID, 'backdrop')}
+                style={styles.fill}
+                onPress={onBackdropPress}
+                accessibilityRole="button"
+                accessibilityLabel={t('overlay.dismiss')}
+              />
+            ) : null}
+          </Animated.View>
+          <Animated.View testID={composeTestID(testID, 'content')} pointerEvents="box-none" style={[styles.fill, style, { opacity: content }]}>
+            {hideContentWhileAnimating && phase !== 'shown' ? null : children}
+          </Animated.View>
+        </LayerHost>
       </Modal>
     );
   },

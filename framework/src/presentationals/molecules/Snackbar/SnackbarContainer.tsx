@@ -1,5 +1,6 @@
 import { memo, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { Animated, View } from 'react-native';
+import { AboveLayers } from '../../../core/portal/Layers';
 import { useMoleculeStyles } from '../../../core/registries/lookups';
 import { getStylesByCondition } from '../../helpers/getStylesByCondition';
 import type { SnackbarStyles } from './snackbarStyleCreator';
@@ -25,8 +26,9 @@ export interface SnackbarContainerProps {
 const SLIDE_DISTANCE = 24;
 
 /**
- * Lays the bar over the screen at its bottom or top edge. The status region stays in the page while
- * the bar is away, so assistive technology reads each bar that arrives in it.
+ * Lays the bar over the screen at its bottom or top edge, and over any sheet or dialog opened over
+ * that screen. The status region stays in the page while the bar is away, so assistive technology
+ * reads each bar that arrives in it.
  */
 export const SnackbarContainer = memo(({ ref, testID, isOnTop, onHide, timeoutMs, children }: SnackbarContainerProps) => {
   const styles = useMoleculeStyles<SnackbarStyles>('snackbarStyleCreator');
@@ -36,7 +38,7 @@ export const SnackbarContainer = memo(({ ref, testID, isOnTop, onHide, timeoutMs
     opacity: progress,
     transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [isOnTop ? -SLIDE_DISTANCE : SLIDE_DISTANCE, 0] }) }],
   };
-  return (
+  const region = (
     <View
       testID={testID}
       role="status"
@@ -47,5 +49,6 @@ export const SnackbarContainer = memo(({ ref, testID, isOnTop, onHide, timeoutMs
       {drawn ? <Animated.View style={motion}>{children}</Animated.View> : null}
     </View>
   );
+  return <AboveLayers>{region}</AboveLayers>;
 });
 SnackbarContainer.displayName = 'SnackbarContainer';
