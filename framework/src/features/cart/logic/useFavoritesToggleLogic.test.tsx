@@ -29,7 +29,9 @@ const setUp = ({ signedIn = false, favourites = 0, pending = 0 } = {}) => {
   for (let index = 0; index < favourites; index += 1) store.dispatch(addProductToFavorites({ productCode: `F${index}`, styleCode: 'S' }));
   for (let index = 0; index < pending; index += 1) store.dispatch(removeProductFromFavoritesRequest({ productCode: `F${index}`, styleCode: 'S' }));
   actions.length = 0;
-  const analytics: FavoritesAnalyticsHandlers = { sendAddToWishlistEvent: vi.fn(), sendRemoveFromFavoritesEvent: vi.fn(), isAddEventEnabled: true };
+  // The add event takes its place among the actions, so its order is seen.
+  const sendAddToWishlistEvent = vi.fn(() => void actions.push({ type: 'add event sent' }));
+  const analytics: FavoritesAnalyticsHandlers = { sendAddToWishlistEvent, sendRemoveFromFavoritesEvent: vi.fn(), isAddEventEnabled: true };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <FrameworkTestProvider language="en">{children}</FrameworkTestProvider>
@@ -43,18 +45,18 @@ const item = { productCode: 'NEW', styleCode: 'S' };
 const product = { name: 'Linen shirt' };
 
 describe('favourite toggle', () => {
-  it('at the limit an add is refused with the negative snackbar, a pending removal still counting, and no add is reported', () => {
+  it('at the limit an add is refused with the negative snackbar, a pending removal still counting; the wish is still reported', () => {
     const { hook, types, analytics } = setUp({ favourites: MAX_FAVOURITES_COUNT, pending: 1 });
     act(() => hook.result.current.toggleProductInFavorites(item, product));
-    expect(types()).not.toContain('ADD_PRODUCT_TO_FAVORITES');
+    expect(types()).toEqual(['add event sent']);
     expect(hook.result.current.snackBarProps.title).toBe('favourites.messages.maximumFavorites');
-    expect(analytics.sendAddToWishlistEvent).not.toHaveBeenCalled();
+    expect(analytics.sendAddToWishlistEvent).toHaveBeenCalledWith(item, product, { source: 'productList', bannerIndex: 0 });
   });
 
-  it('an add puts the favourite, then reports it; a guest sends no wishlist request', () => {
+  it('an add is reported, then puts the favourite; a guest sends no wishlist request', () => {
     const { hook, types, analytics } = setUp();
     act(() => hook.result.current.toggleProductInFavorites(item, product));
-    expect(types()).toEqual(['ADD_PRODUCT_TO_FAVORITES']);
+    expect(types()).toEqual(['add event sent', 'ADD_PRODUCT_TO_FAVORITES']);
     expect(analytics.sendAddToWishlistEvent).toHaveBeenCalledWith(item, product, { source: 'productList', bannerIndex: 0 });
   });
 

@@ -52,6 +52,8 @@ export const useFavoritesToggleLogic = ({ onAddToFavorites, onRemoveFromFavorite
   const addProductToFavorites = useCallback(
     (item: FavoriteItem, product: ToggleProduct, listAttributes: ListAttributes = DEFAULT_LIST_ATTRIBUTES) => {
       const current = latest.current;
+      // The wish is reported before the limit is checked: an add refused at the limit is reported too.
+      if (current.analyticsHandlers?.isAddEventEnabled) current.analyticsHandlers.sendAddToWishlistEvent(item, product, listAttributes);
       if (current.favoriteProductsCodes.length >= MAX_FAVOURITES_COUNT) {
         show({ type: 'negative', iconName: 'Error', title: current.t<string>('favourites.messages.maximumFavorites') });
         return;
@@ -59,8 +61,6 @@ export const useFavoritesToggleLogic = ({ onAddToFavorites, onRemoveFromFavorite
       current.onAddToFavorites?.(item, product, listAttributes);
       dispatch(addProductToFavoritesAction(item));
       if (selectIsUserAuthorized(store.getState())) dispatch(addProductsToWishlistRequest([item]));
-      // Reported once the favourite is added: a refused add is no add.
-      if (current.analyticsHandlers?.isAddEventEnabled) current.analyticsHandlers.sendAddToWishlistEvent(item, product, listAttributes);
     },
     [dispatch, store, show],
   );
