@@ -9,8 +9,8 @@ import { nextFrames } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
 
 const texts = {
-  en: { language: 'English', kuwait: 'Kuwait', stepperTitle: 'New season edit', ...en },
-  ar: { language: 'العربية', kuwait: 'الكويت', stepperTitle: 'تشكيلة الموسم الجديد', ...ar },
+  en: { language: 'English', kuwait: 'Kuwait', stepperTitle: 'New season edit', whatsNewTitle: 'New in this version: saved sizes', ...en },
+  ar: { language: 'العربية', kuwait: 'الكويت', stepperTitle: 'تشكيلة الموسم الجديد', whatsNewTitle: 'جديد هذا الإصدار: مقاساتك محفوظة', ...ar },
 } as const;
 
 /** The strokes an icon draws, as its paths' outlines. */
@@ -86,9 +86,11 @@ describe('first run: Save to the first screen', () => {
     expect(firsts.every((at, index) => at >= 0 && (index === 0 || at > firsts[index - 1]))).toBe(true);
     await page.screenshot({ path: `${artefactsDir}/first-run-onboarding-stepper-en.png` });
 
-    // Both sections are active in a first run: onboarding, then what is new, then the tab bar.
+    // Both sections are active in a first run: onboarding, then what is new with slides of its own, then the tab bar.
     await page.getByTestId('appStepper_org_skipButton').click();
     await expect.poll(() => page.evaluate(() => document.title)).toMatch(/new/i);
+    await page.getByText(texts.en.whatsNewTitle).waitFor();
+    expect(await page.getByText(texts.en.stepperTitle).count()).toBe(0);
     expect(await tabBar(page).count()).toBe(0);
     await page.getByTestId('appStepper_org_skipButton').click();
     await tabBar(page).waitFor();
@@ -130,7 +132,9 @@ describe('first run: Save to the first screen', () => {
     await page.screenshot({ path: `${artefactsDir}/first-run-onboarding-stepper-ar-last.png` });
     expect(await gotIt.textContent()).toBe('حسنًا');
     await gotIt.click();
-    // What is new follows onboarding; it starts again at its first slide.
+    // What is new follows onboarding with slides of its own, from its first slide.
+    await page.getByText(texts.ar.whatsNewTitle).waitFor();
+    expect(await page.getByText(texts.ar.stepperTitle).count()).toBe(0);
     await page.getByTestId('appStepper_org_skipButton').waitFor();
     await swipeToLastSlide(page, 'rtl');
     await page.getByTestId('appStepper_org_gotItButton').click();

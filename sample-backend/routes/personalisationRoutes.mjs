@@ -2,7 +2,8 @@ import { readData } from '../data/readData.mjs';
 import { chooseByName, dyCookies } from '../personalisation/pageChoices.mjs';
 
 const steppers = readData('./personalisation/steppers.json');
-const COLOURS = ['#E8D5C4', '#C4D7E8', '#D5E8C4'];
+// Slides 1 to 3 are the onboarding's, 4 and 5 what is new in this version.
+const COLOURS = ['#E8D5C4', '#C4D7E8', '#D5E8C4', '#E8C4D9', '#C4E8E2'];
 
 const stepperImage = (index) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1000" viewBox="0 0 750 1000">` +
@@ -46,7 +47,7 @@ export const register = (app, { scenario, sendError, testEndpoints }) => {
   });
 
   app.get('/images/stepper/:name', async (request, reply) => {
-    const match = /^(ae|kw)-([1-3])\.svg$/.exec(request.params.name);
+    const match = /^(ae|kw)-([1-5])\.svg$/.exec(request.params.name);
     if (!match) return sendError(request, reply, { status: 404, message: 'No such image' });
     return reply.type('image/svg+xml').send(stepperImage(Number(match[2]) - 1));
   });

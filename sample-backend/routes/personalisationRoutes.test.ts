@@ -32,6 +32,22 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect(image.headers['content-type']).toContain('image/svg+xml');
   });
 
+  it.each([
+    ['ae', 'en_AE'],
+    ['ae', 'ar_AE'],
+    ['kw', 'en_KW'],
+    ['kw', 'ar_KW'],
+  ])('what is new in %s (%s) shows slides of its own, none of the onboarding\'s, each with its picture', async (market, locale) => {
+    const { freshInstall, appUpdates } = stepper((await choose(market, locale)).body) ?? {};
+    const onboarding = new Set(freshInstall?.steppers.flatMap(({ title, imgUrl }) => [title, imgUrl]));
+    expect(appUpdates?.steppers.length).toBeGreaterThan(0);
+    for (const { title, imgUrl } of appUpdates?.steppers ?? []) {
+      expect(onboarding.has(title) || onboarding.has(imgUrl)).toBe(false);
+      const image = await app.inject({ method: 'GET', url: imgUrl.replace(/^\/api/, '') });
+      expect(image.statusCode).toBe(200);
+    }
+  });
+
   it.each<[mode: string, status: number, choices: number, sectionStatus?: string]>([
     ['inactive', 200, 1, 'inactive'],
     ['none', 200, 0],
