@@ -2,7 +2,10 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { initFramework, injectSaga, TYPES, container, useHook, useMoleculeStyles } from '../framework/src';
+import { buildSettings, initFramework, injectSaga, TYPES, container, useHook, useMoleculeStyles } from '../framework/src';
+import type { ConstantsService } from '../framework/src/services/constants/types';
+import type { UpdateService } from '../framework/src/services/update/types';
+import { UpdateServiceWeb } from '../framework/src/services/update/UpdateServiceWeb';
 import { FrameworkTestProvider } from '../framework/src/presentationals/testing/FrameworkTestProvider';
 import type { ThemeProvider } from '../framework/src/presentationals/theme/ThemeProvider';
 import { zoFrameworkConfig } from './frameworkConfig';
@@ -13,6 +16,12 @@ initFramework(zoFrameworkConfig);
 
 const wrapper = ({ children }: { children: ReactNode }) => <FrameworkTestProvider language="en">{children}</FrameworkTestProvider>;
 const moleculeSheet = (name: string) => renderHook(() => useMoleculeStyles<Record<string, Record<string, unknown>>>(name), { wrapper }).result.current;
+
+// The content pages whose paths the screens ask the constants for.
+const CONTENT_PAGES = [
+  'signInBanner', 'shopReleaseCalender', 'beautyservices', 'myAccountUnregister', 'returnsRefunds', 'privacyPolicy', 'termsAndConditions',
+  'termsAndConditionsSale', 'aboutUs', 'deliveryInformation', 'sizeGuide', 'faqs', 'membershipInfo', 'howAreMyPointsCollected', 'kivoInfo',
+];
 
 // The first bytes of each font format.
 const signatures = { woff2: 'wOF2', woff: 'wOFF', openType: '\u0000\u0001\u0000\u0000' };
@@ -50,6 +59,21 @@ describe('the Zo layer handed to the framework', () => {
     const saga = injectSaga('prepareAxpEventProductPropertiesSaga');
     const properties = await runSaga({ getState: () => ({ app: { language: 'en' } }) }, saga, { types: [], productDetails: { sku: 'S1' } }).toPromise();
     expect(properties).toMatchObject({ 'entity.id': 'S1', 'entity.brand': 'Zo' });
+  });
+
+  it('the constants service holds the brand name, a path for every content page in use and the style-code pattern', () => {
+    const constants = container.get<ConstantsService>(TYPES.ConstantsService);
+    expect(constants.brandName).toBe('Zo');
+    expect(Object.keys(constants.simplePageUrls).sort()).toEqual([...CONTENT_PAGES].sort());
+    expect(Object.values(constants.simplePageUrls).every((path) => path.startsWith('/'))).toBe(true);
+    expect(['ZS10003', 'ZS10003-02', 'ZP1000301'].map((groupId) => constants.regexPatterns.styleCode.exec(groupId)?.[0] ?? null)).toEqual(['ZS10003', 'ZS10003', null]);
+  });
+
+  it("the update service is the browser's, with the build's store pages and environment", () => {
+    const update = container.get<UpdateService>(TYPES.UpdateService);
+    expect(update).toBeInstanceOf(UpdateServiceWeb);
+    expect(update.getCurrentAppEnvironment()).toBe(buildSettings.appEnvironment);
+    expect((update as UpdateServiceWeb).appStoreUrlAndroid).toBe(buildSettings.appStoreUrlAndroid);
   });
 
   it('the font chunk holds each face in the format web content declares it in', async () => {

@@ -7,6 +7,7 @@ import { organismsMap } from './overrides/organismsMap';
 import { organismStylesMap } from './overrides/organismStylesMap';
 import { templateMap } from './overrides/templateMap';
 import { templatesStylesMap } from './overrides/templatesStylesMap';
+import { zoConstants, zoUpdateSettings } from './services/zoServiceSettings';
 import { zoTheme } from './theme';
 import firstScreenTexts from 'virtual:first-screen-texts';
 
@@ -20,6 +21,8 @@ export const zoFrameworkConfig = {
       translationLoaders: { ar: async () => (await import('./translations/ar.json')).default },
       deferredTranslationLoaders: { en: async () => (await import('./translations/en.json')).default },
     },
+    updateService: zoUpdateSettings,
+    constantsService: zoConstants,
   },
   theme: zoTheme,
   uiComponents: {

@@ -22,6 +22,9 @@ export const buildSettings = {
    * never in a production build, whatever else is set.
    */
   isDevMenuAllowed: (env.DEV || env.VITE_DEV_MENU === 'true') && appEnvironment !== 'PRD',
+  /** The app's store pages, which an update or a rating opens: deployment settings, empty (nothing opens) unless set. */
+  appStoreUrlAndroid: env.VITE_APP_STORE_URL_ANDROID ?? '',
+  appStoreUrlIos: env.VITE_APP_STORE_URL_IOS ?? '',
   /** The version name and build number the app reports as its own. */
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',

@@ -11,7 +11,7 @@ import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
 import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
 import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
-import { UpdateServiceFallback } from './update/UpdateServiceFallback';
+import { UpdateServiceWeb } from './update/UpdateServiceWeb';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
 import { ChatServiceFallback } from './chat/ChatServiceFallback';
@@ -52,7 +52,7 @@ describe('the services bound in the browser', () => {
     ['ChatService', ChatServiceFallback],
     // A stand-in answering every property with a function made `isExponeaConfigured` truthy.
     ['NotificationService', NotificationServiceFallback],
-    ['UpdateService', UpdateServiceFallback],
+    ['UpdateService', UpdateServiceWeb],
     ['LinkingService', LinkingServiceFallback],
     ['ApplePayService', ApplePayServiceFallback],
     ['ConstantsService', ConstantsServiceFallback],

@@ -12,7 +12,7 @@ import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
 import { createNotificationService } from './notification/createNotificationService';
 import type { NotificationSettings } from './notification/NotificationService';
 import type { ServicesResources } from './initServices';
-import { UpdateServiceWeb } from './update/UpdateServiceWeb';
+import { UpdateServiceWeb, type UpdateSettings } from './update/UpdateServiceWeb';
 
 /**
  * The services over outside SDKs: a browser layer where one can do the SDK's job (its class fetched
@@ -22,7 +22,7 @@ export const sdkFallbackFactories = {
   ApplePayService: (resources: ServicesResources) => createApplePayService(resources.applePay as ApplePaySettings | undefined),
   LinkingService: () => new LinkingServiceFallback(),
   NotificationService: (resources: ServicesResources) => createNotificationService(resources.notificationService as NotificationSettings | undefined),
-  UpdateService: () => new UpdateServiceWeb(),
+  UpdateService: (resources: ServicesResources) => new UpdateServiceWeb(resources.updateService as UpdateSettings | undefined),
   FirebaseAnalyticsService: (resources: ServicesResources) =>
     lazyInstance(async () =>
       (await import('./firebaseAnalytics/createFirebaseAnalyticsService')).createFirebaseAnalyticsService(

@@ -13,13 +13,17 @@ export const isOpenableLink = (link: unknown): link is string => {
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
 };
 
-const openWhenPossible = async (link: string): Promise<void> => {
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+/**
+ * Opens a link of an openable scheme with the platform's link opener when the platform can open it;
+ * any other link, or one the platform cannot open, is skipped. A failure while opening rejects.
+ */
+export const openURLWhenPossible = async (link: unknown): Promise<void> => {
+  if (!isOpenableLink(link)) return;
+  const trimmed = link.trim();
+  if (await Linking.canOpenURL(trimmed)) await Linking.openURL(trimmed);
 };
 
 /** Opens the link with the platform's link opener when it can; callers do not wait, and a refusal is dropped. */
 export const tryOpenURL = (link: unknown): void => {
-  if (!isOpenableLink(link)) return;
-  const trimmed = link.trim();
-  openWhenPossible(trimmed).catch(() => undefined);
+  openURLWhenPossible(link).catch(() => undefined);
 };

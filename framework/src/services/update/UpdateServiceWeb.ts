@@ -1,11 +1,38 @@
 import { buildSettings } from '../../config/buildSettings';
-import { UpdateServiceFallback } from './UpdateServiceFallback';
+import { openURLWhenPossible } from '../../core/utils/tryOpenURL';
+import type { UpdateService } from './types';
 
-/** The browser build knows its own version and environment from its build settings; it has no store page to open. */
-export class UpdateServiceWeb extends UpdateServiceFallback {
-  override readonly currentAppVersion: string | null = buildSettings.appVersion;
+export interface UpdateSettings {
+  /** The store page an update or a rating opens, on every platform. */
+  appStoreUrlAndroid?: string;
+  /** Held for the phone builds; no operation opens it. */
+  appStoreUrlIos?: string;
+  /** "PRD" for production. */
+  environment?: string;
+}
 
-  override getCurrentAppEnvironment(): string {
-    return buildSettings.appEnvironment;
+/** The browser build's version and environment, and its store page opened through the app's link opener. */
+export class UpdateServiceWeb implements UpdateService {
+  readonly currentAppVersion: string | null = buildSettings.appVersion || null;
+  readonly appStoreUrlAndroid: string;
+  readonly appStoreUrlIos: string;
+  private readonly environment: string;
+
+  constructor({ appStoreUrlAndroid = '', appStoreUrlIos = '', environment = buildSettings.appEnvironment }: UpdateSettings = {}) {
+    this.appStoreUrlAndroid = appStoreUrlAndroid;
+    this.appStoreUrlIos = appStoreUrlIos;
+    this.environment = environment;
+  }
+
+  openApplicationMarketplace(): Promise<void> {
+    return openURLWhenPossible(this.appStoreUrlAndroid);
+  }
+
+  openAppReviewMarketplace(): Promise<void> {
+    return openURLWhenPossible(this.appStoreUrlAndroid);
+  }
+
+  getCurrentAppEnvironment(): string {
+    return this.environment;
   }
 }
