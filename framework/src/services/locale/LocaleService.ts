@@ -5,7 +5,7 @@ import { reportStepFailure } from '../../core/utils/reportedStep';
 import { defaultCurrencyFontSizeMapping, defaultCurrencyTranslations } from './currencyDefaults';
 import { layoutDirection } from './layoutDirection';
 import { mergeTranslations } from './mergeTranslations';
-import { initTranslationLookup, translationLookup } from './translationLookup';
+import { initTranslationLookup, preloadTranslationLookup, translationLookup } from './translationLookup';
 import type {
   CurrencyFontSizeMapping,
   CurrencyTranslations,
@@ -46,6 +46,7 @@ export class LocaleService {
     this.RTLLocales = options.RTLLocales ?? DEFAULT_RTL_LOCALES;
     this.currentLocale = options.locale ?? this.getDeviceLocale();
     this.currentIsRTL = layoutDirection.isRTL();
+    preloadTranslationLookup();
     this.started = this.init();
     // The rest of a partly bundled set is fetched once the first texts are in; nobody waits at start.
     const deferred = Object.entries(options.deferredTranslationLoaders ?? {});
@@ -139,6 +140,11 @@ export class LocaleService {
       reportStepFailure('Locale service init', error);
     }
     // Awaited so that whenReady ends with the first texts in force; nobody awaits init itself.
-    await this.initLng(this.translations, false);
+    try {
+      await this.initLng(this.translations, false);
+    } catch (error) {
+      // The lookup's code did not arrive: texts read as nothing until the next initialisation fetches it again.
+      reportStepFailure('Locale service texts', error);
+    }
   }
 }

@@ -1,15 +1,27 @@
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { onDemand } from '../../core/registries/onDemand';
 import { translationLookupOptions } from './translationLookupOptions';
-import type { TranslateFunction, TranslationResources } from './types';
+import type { TranslateFunction, TranslateOptions, TranslationResources } from './types';
 
-// One lookup for the whole process; the rich-text element of react-i18next reads the same instance.
-i18next.use(initReactI18next);
+// No text is drawn before the first texts are in (the splash has none): the lookup library is
+// fetched as the locale service starts, beside the stored language and its set.
+const library = onDemand(() => import('./translationLibrary').then((module) => module.translationLibrary));
 
-export const translationLookup = i18next;
+/** Starts fetching the lookup library; a failed fetch is fetched again by the next initialisation. */
+export const preloadTranslationLookup = (): void => {
+  library.load().catch(() => undefined);
+};
+
+/** The one lookup of the process, in its language; before it is first initialised it translates to nothing. */
+export const translationLookup = {
+  t: (key: string, options?: TranslateOptions): string => library.peek()?.t(key, options ?? {}) ?? '',
+  changeLanguage: async (code: string): Promise<void> => {
+    await (await library.load()).changeLanguage(code);
+  },
+};
 
 /** (Re)initialises the lookup with `resources` in `language`, falling back to the default locale. */
 export const initTranslationLookup = async (resources: TranslationResources, language: string): Promise<TranslateFunction> => {
+  const i18next = await library.load();
   await i18next.init(translationLookupOptions(resources, language));
   return ((key, options) => i18next.t(key, options ?? {})) as TranslateFunction;
 };
