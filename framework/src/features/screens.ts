@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
+import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
 const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderScreen'));
@@ -48,7 +49,7 @@ export const screens = {
   ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/standIns/ForgotPasswordOtpVerificationStandIn')),
   ForgotPasswordScreen: lazyScreen(() => import('./account/screens/standIns/ForgotPasswordStandIn')),
   HelpSupportScreen: placeholder,
-  HomeScreen: lazyScreen(() => import('./home/screens/HomeScreen')),
+  HomeScreen: lazyScreen(() => import('./home/screens/HomeScreen'), homeFirstDrawn),
   InAppNetworkLoggingScreen: lazyScreen(() => import('./networkLogging/screens/InAppNetworkLoggingScreen')),
   InitialErrorScreen: lazyScreen(() => import('./app/screens/InitialErrorScreen')),
   InstagramFeedCategoriesMediaScreen: placeholder,

@@ -3,7 +3,9 @@ import { memo, Suspense, type ComponentType } from 'react';
 import { GateRemountBoundary } from '../../config/featureToggles/GateRemountBoundary';
 import { container } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
+import type { LogicProvider } from '../../core/registries/LogicProvider';
 import { onDemand } from '../../core/registries/onDemand';
+import type { UIProvider } from '../../core/registries/UIProvider';
 import { useMolecule } from '../../core/registries/lookups';
 import { drawFailedDrawView, FailureBoundary } from '../../presentationals/helpers/failureBoundary';
 import type { LoadingView as LoadingViewType } from '../../presentationals/molecules/LoadingView';
@@ -15,6 +17,33 @@ export interface ScreenProps {
 }
 
 export type ScreenComponent = ComponentType<ScreenProps>;
+
+/**
+ * The registry entries a screen draws on its first frame, by name (components, sheets, logic hooks).
+ * Fetched with the screen's code, they draw at once instead of each suspending the screen in turn,
+ * which the renderer shows only after a pause, drawing the page's parts one after another.
+ */
+export type FirstDrawnEntries = readonly string[];
+
+const registryMaps = (): readonly Record<string, unknown>[] => {
+  const ui = container.get<UIProvider>(TYPES.UIProvider);
+  const logic = container.get<LogicProvider>(TYPES.LogicProvider);
+  return [
+    ui.getAtoms(), ui.getMolecules(), ui.getOrganisms(), ui.getTemplates(),
+    ui.getAtomsStyles(), ui.getMoleculesStyles(), ui.getOrganismsStyles(), ui.getTemplatesStyles(),
+    logic.getHooks(),
+  ];
+};
+
+const canPreload = (entry: unknown): entry is { preload: () => Promise<unknown> } =>
+  (typeof entry === 'function' || (typeof entry === 'object' && entry !== null)) && typeof (entry as { preload?: unknown }).preload === 'function';
+
+/** Fetches the named entries that load on demand (a brand's own entry under the name included); a static one is there already. */
+const preloadEntries = (names: FirstDrawnEntries): Promise<unknown> => {
+  if (names.length === 0) return Promise.resolve();
+  const maps = registryMaps();
+  return Promise.all(names.map((name) => maps.find((map) => Object.hasOwn(map, name))?.[name]).filter(canPreload).map((entry) => entry.preload()));
+};
 
 const ScreenLoading = () => {
   const LoadingView = useMolecule<typeof LoadingViewType>('LoadingView');
@@ -29,11 +58,12 @@ const textsComplete = (): Promise<unknown> =>
  * A screen fetched the first time it is opened, so the first screen's code does not grow with it.
  * A failed download, or a failure of the screen's own drawing, shows the error state with a retry
  * inside the screen, under its header and above the tab bar; the retry fetches again.
- * A screen out of focus takes no keyboard focus. Each mounted screen has its own gate boundary: a changed feature gate draws that screen afresh,
+ * The entries it draws first (`firstDrawn`) are fetched with it; a failure of theirs fails the
+ * download alike. A screen out of focus takes no keyboard focus. Each mounted screen has its own gate boundary: a changed feature gate draws that screen afresh,
  * inside the navigation container, which keeps its state.
  */
-export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => {
-  const code = onDemand(() => Promise.all([load(), textsComplete()]).then(([module]) => module.default));
+export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>, firstDrawn: FirstDrawnEntries = []): ScreenComponent => {
+  const code = onDemand(() => Promise.all([load(), textsComplete(), preloadEntries(firstDrawn)]).then(([module]) => module.default));
   const Loaded = (props: ScreenProps) => {
     const Screen = code.read();
     return <Screen {...props} />;

@@ -1,0 +1,32 @@
+import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
+
+/** What the home tab's first screenful draws: its logic, the block page's header and list, and the blocks it starts with. */
+export const homeFirstDrawn: FirstDrawnEntries = [
+  'useHomePageMeasurePerformance',
+  'useConfigurationPageSuperCategoriesData',
+  'useConfigurablePageData',
+  'useHomePageLogic',
+  'useBannerAnalytics',
+  'ConfigurablePageTemplate',
+  'configurablePageTemplateStylesCreator',
+  'SearchBarButton',
+  'SearchBar',
+  'searchBarStylesCreator',
+  'TabCarousel',
+  'tabCarouselStylesCreator',
+  'TabSingleMobile',
+  'tabSingleMobileStylesCreator',
+  'RefreshControl',
+  'Snackbar',
+  'snackbarStyleCreator',
+  'StaticRenderer',
+  'CollapsibleView',
+  'Divider',
+  'dividerStylesCreator',
+  'Image',
+  'imageStylesCreator',
+  'ImageContainer',
+  'imageContainerStylesCreator',
+  'Hyperlink',
+  'hyperlinkStylesCreator',
+];
