@@ -81,6 +81,22 @@ describe('the home page in the browser', () => {
       await page.context().close();
     });
 
+    it('super-category tabs: each tab is its department\'s logo, which names the department in the language', async () => {
+      const departments = { en: ['Women', 'Men', 'Kids', 'Beauty'], ar: ['نساء', 'رجال', 'أطفال', 'جمال'] }[language];
+      const { page } = await openWith(language, { superCategories: true });
+      const logos = page.locator('[data-testid^="superCategoryTabs"] img');
+      await expect.poll(() => logos.count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+      const sources = await logos.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+      const names = await page.evaluate(
+        async (addresses) =>
+          Promise.all(addresses.map(async (address) => /<text[^>]*>([^<]+)<\/text>/.exec(await (await fetch(address)).text())?.[1] ?? '')),
+        sources,
+      );
+      expect(names).toEqual(departments.slice(0, names.length));
+      await page.screenshot({ path: `${artefactsDir}/home-superCategoryTabs-${language}.png` });
+      await page.context().close();
+    });
+
     it('home: pulling the page down from its top asks for the page again', async () => {
       const { page, deviceId } = await openWith(language, { superCategories: false });
       const carousels = page.locator('[data-testid^="homePage_block"][data-testid$="_recommendationsCarousel"]');

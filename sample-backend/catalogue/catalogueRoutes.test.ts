@@ -25,6 +25,20 @@ describe('category tree', () => {
     expect(flatten(body).every((node) => typeof node.tag_manager_attributes.category === 'string')).toBe(true);
   });
 
+  it.each(['en', 'ar'])('gives each department a logo that draws its title in %s, and other categories their picture', async (language) => {
+    const { body } = await send<Node[]>('GET', '/categories', undefined, { language });
+    for (const department of body) {
+      const logo = await send('GET', department.image.replace(/^\/api/, ''));
+      expect(logo.status).toBe(200);
+      expect(logo.text).toMatch(new RegExp(`<text[^>]*>${department.title}</text>`));
+    }
+    const child = body[0]?.children?.[0];
+    expect(child?.image).not.toContain('lang=');
+    // Content that names a department's picture without a language keeps the picture.
+    const picture = await send('GET', `/images/catalogue/categories/${body[0]?.id}.svg`);
+    expect(picture.text).not.toContain('<text');
+  });
+
   it.each<[string, string, Record<string, unknown>]>([
     ['the hidden category', categoryFixtures.hidden.id, { is_hidden: true }],
     ['the shop-by-brand category', categoryFixtures.shopByBrand.id, { url_path: 'shop-by-brand', display_view_all: false }],

@@ -1,4 +1,4 @@
-import { brandImageUrl, categoryImageUrl } from './imageUrls.mjs';
+import { brandImageUrl, categoryImageUrl, departmentLogoUrl } from './imageUrls.mjs';
 import { inLanguage } from './requestLocale.mjs';
 import { slugOf } from './productTexts.mjs';
 
@@ -13,7 +13,7 @@ export const categoryNode = (entry, language, levels = Number.POSITIVE_INFINITY)
   const node = {
     id: definition.id,
     title: inLanguage(definition, language),
-    image: categoryImageUrl(definition.id),
+    image: entry.ancestors.length === 0 ? departmentLogoUrl(definition.id, language) : categoryImageUrl(definition.id),
     url_path: definition.url,
     tag_manager_attributes: { category: definition.en },
   };

@@ -10,6 +10,8 @@ export const productImageUrl = (productCode, view, width) =>
   `${IMAGE_BASE}/products/${productCode}/${view}.svg${width ? `?w=${width}` : ''}`;
 export const swatchImageUrl = (productCode) => `${IMAGE_BASE}/swatches/${productCode}.svg`;
 export const categoryImageUrl = (categoryId) => `${IMAGE_BASE}/categories/${categoryId}.svg`;
+/** A department's logo: its name drawn in the language, as the super-category tabs show it. */
+export const departmentLogoUrl = (categoryId, language) => `${IMAGE_BASE}/categories/${categoryId}.svg?lang=${language}`;
 export const brandImageUrl = (brandId) => `${IMAGE_BASE}/brands/${brandId}.svg`;
 
 export const renditionsOf = (url) =>

@@ -66,6 +66,16 @@ export const swatchPicture = ({ hex, pattern, width, label }) => {
 export const categoryPicture = ({ silhouette, departmentId, width, label }) =>
   svg(width, width, '0 0 300 300', `<rect width="300" height="300" fill="${departmentTints[departmentId] ?? '#F5F3F0'}"/><g transform="translate(37 0) scale(0.75)"><path d="${silhouettes[silhouette] ?? silhouettes.top}" fill="#B9AFA4"/></g>`, label);
 
+/** A department's logo: its name on the department's tint, three and a half times as wide as high. */
+export const departmentLogo = ({ departmentId, name, width }) =>
+  svg(
+    width,
+    Math.round(width / 3.5),
+    '0 0 350 100',
+    `<rect width="350" height="100" fill="${departmentTints[departmentId] ?? '#F5F3F0'}"/><text x="175" y="64" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#1B1B1B">${escapeXml(name)}</text>`,
+    name,
+  );
+
 /** A brand's monogram: the first two letters of its name. */
 export const brandPicture = ({ name, width }) =>
   svg(

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { catalogue } from '../catalogue/generate.mjs';
-import { brandPicture, categoryPicture, productPicture, swatchPicture } from '../catalogue/pictures.mjs';
+import { brandPicture, categoryPicture, departmentLogo, productPicture, swatchPicture } from '../catalogue/pictures.mjs';
+import { inLanguage } from '../catalogue/requestLocale.mjs';
 import { productKinds } from '../catalogue/productKinds.mjs';
 import { productViews } from '../catalogue/imageUrls.mjs';
 
@@ -51,6 +52,11 @@ export const register = (app, { sendError }) => {
   app.get('/images/catalogue/categories/:file', async (request, reply) => {
     const entry = catalogue().categories.byId.get(svgName(request.params.file));
     if (!entry) return noPicture(request, reply);
+    // A department asked in a language is drawn as its logo, its name in that language; content keeps its picture.
+    if (entry.ancestors.length === 0 && request.query.lang !== undefined) {
+      const language = request.query.lang === 'ar' ? 'ar' : 'en';
+      return sendPicture(request, reply, departmentLogo({ departmentId: entry.definition.id, name: inLanguage(entry.definition, language), width: widthOf(request.query, 'category') }));
+    }
     const kind = firstKindBelow(entry);
     const silhouette = kind ? productKinds[kind].silhouette : 'top';
     const departmentId = (entry.ancestors[0] ?? entry).definition.id;
