@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '../../core/testing/createTestStore';
 import { fetchAppConfigurationSuccess, setLanguage } from '../app/actions';
 import * as actions from './productDetailsActions';
-import { selectProductDetailsCustomizedCategoryData, selectShortProductDescription } from './selectors';
+import { selectProductDetailsCustomizedCategoryData, selectProductDetailsFreeGiftPromotionsData, selectProductDetailsPromotionsData, selectShortProductDescription } from './selectors';
 import { redDress } from './testing/productFixtures';
 import type { RawProduct } from './types/raw';
 
@@ -63,5 +63,20 @@ describe('selectShortProductDescription', () => {
     expect(selectShortProductDescription(state(), KEY)).toBeUndefined();
     store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: { ...redDress, description: '' } }), ...bound });
     expect(selectShortProductDescription(state(), KEY)).toBeUndefined();
+  });
+});
+
+describe('the promotions of the product in view', () => {
+  it('are the same objects while they stay, the free gift built once per promotion record; none is one empty list', () => {
+    const { store, state } = storeWith({});
+    store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: redDress }), ...bound });
+    expect(selectProductDetailsPromotionsData(state(), KEY)).toBe(selectProductDetailsPromotionsData(state(), KEY));
+    expect(selectProductDetailsPromotionsData(state(), KEY)).toEqual([]);
+    const withGift = { label: 'Gift', rule_description: 'A gift over AED 200', gifts: [{ name: 'Tote', images: [{ url: '/tote.svg' }] }] };
+    store.dispatch({ ...actions.setProductPromotions([{ product_code: redDress.product_code, promotions: [{ label: '10% off' }, withGift] }]), ...bound });
+    const gift = selectProductDetailsFreeGiftPromotionsData(state(), KEY);
+    expect(gift).toMatchObject({ ruleDescription: 'A gift over AED 200', productName: 'Tote', productImage: '/tote.svg' });
+    store.dispatch({ ...actions.setProductDetailsPageProductVariantCode('DR-RED-M'), ...bound });
+    expect(selectProductDetailsFreeGiftPromotionsData(state(), KEY)).toBe(gift);
   });
 });

@@ -13,7 +13,7 @@ import { getCategoryNameFromDetailsData } from './builders/productDetails/catego
 import type { ProductPromotionsEntry } from './productDetailsActions';
 import { productDetailsInitialState, type ProductDetailsState } from './productDetailsReducer';
 import type { ProductDetailsData } from './types/productDetails';
-import type { RawProduct, RawVariant } from './types/raw';
+import type { RawProduct, RawPromotion, RawVariant } from './types/raw';
 import type { ProductConfiguration } from './types/size';
 
 export interface StateWithProductDetails {
@@ -60,8 +60,10 @@ export const selectCurrentProductVariant = (state: StateWithProductDetails, id: 
 const promotionsEntryOf = (entries: readonly ProductPromotionsEntry[], code: string | undefined) =>
   entries.find(({ product_code }) => product_code === code);
 
+const noPromotions: RawPromotion[] = [];
+
 export const selectProductDetailsPromotionsData = (state: StateWithProductDetails, id: string): RawProduct['promotions'] =>
-  promotionsEntryOf(instanceOf(state, id).promotions, selectProductDetailsCurrentProductCode(state, id))?.promotions ?? [];
+  promotionsEntryOf(instanceOf(state, id).promotions, selectProductDetailsCurrentProductCode(state, id))?.promotions ?? noPromotions;
 
 export const selectProductRecommendations = (state: StateWithProductDetails, id: string) => instanceOf(state, id).recommendations;
 
@@ -85,10 +87,17 @@ export const selectIsReturnSectionVisible = (state: StateWithProductDetails, id:
 
 export const selectIsBigTicketProduct = (state: StateWithProductDetails, id: string): boolean => instanceOf(state, id).data?.big_ticket === true;
 
-/** The free-gift promotion of the product in view, when one of its promotions has gifts. */
+const freeGifts = new WeakMap<RawPromotion, FreeGiftPromotion>();
+
+/** The free-gift promotion of the product in view, when one of its promotions has gifts; the same object per promotion record. */
 export const selectProductDetailsFreeGiftPromotionsData = (state: StateWithProductDetails, id: string): FreeGiftPromotion | undefined => {
-  const promotion = (selectProductDetailsPromotionsData(state, id) ?? []).find(({ gifts }) => !!gifts?.length);
-  return promotion ? prepareEnabledProductFreeGiftPromotions(promotion) : undefined;
+  const promotion = (selectProductDetailsPromotionsData(state, id) ?? noPromotions).find(({ gifts }) => !!gifts?.length);
+  if (!promotion) return undefined;
+  const known = freeGifts.get(promotion);
+  if (known) return known;
+  const gift = prepareEnabledProductFreeGiftPromotions(promotion);
+  freeGifts.set(promotion, gift);
+  return gift;
 };
 
 const infoValue = (state: StateWithProductDetails, id: string, field: string): unknown => instanceOf(state, id).productDetailsInfo?.[field];
