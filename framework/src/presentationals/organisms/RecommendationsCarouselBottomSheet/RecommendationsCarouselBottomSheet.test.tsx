@@ -78,6 +78,16 @@ describe('the recommendations sheet', () => {
     expect([getComputedStyle(content).maxHeight, getComputedStyle(content).height]).toEqual([`${height}px`, '']);
   });
 
+  it.each([
+    ['while loading', { isLoading: true }, {}, '400px'],
+    ['on an error', { errorText: { title: 'Oops' } }, {}, '400px'],
+    ['while loading, with adding to the bag from recommendations on', { isLoading: true }, { addToBagFromRecommendations: true }, '440px'],
+  ])('holds its whole height %s, so the loaded cards only shrink it', async (_, state, flags, height) => {
+    draw({ recommendations: null, ...state }, { flags });
+    const content = await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
+    expect(getComputedStyle(content).height).toBe(height);
+  });
+
   it('keeps no room for the tab bar, which its layer stands over', async () => {
     const TabBarOf56 = () => {
       const { setTabBarHeight } = useTabBarContext();

@@ -86,7 +86,10 @@ export const RecommendationsCarouselBottomSheet = memo(
             {(isAddToBagOn) => (
               // The sheet's layer stands over the tab bar, which here takes its own room below the screens:
               // no room is kept for it, and the content is as tall as its cards, up to the sheet's height.
-              <View testID={composeTestID(testID, 'content')} style={isAddToBagOn ? styles.contentWithAddToBag : styles.content}>
+              <View
+                testID={composeTestID(testID, 'content')}
+                style={[isAddToBagOn ? styles.contentWithAddToBag : styles.content, (isLoading || errorText) && (isAddToBagOn ? styles.waitingWithAddToBag : styles.waiting)]}
+              >
                 <SuspenseView loading={isLoading} error={errorText ?? undefined} onTryAgainPress={onTryAgainPress} testID={composeTestID(testID, 'suspenseView')}>
                   <View style={styles.contentArea}>
                     {recommendations ? (

@@ -6,6 +6,9 @@ export const RecommendationsCarouselBottomSheetStylesCreator = ((theme) => {
   return StyleSheet.create({
     content: { maxHeight: 400 },
     contentWithAddToBag: { maxHeight: 440 },
+    // While the cards are on their way, or failed, the sheet holds its whole height: it shrinks to its cards once, never grows.
+    waiting: { height: 400 },
+    waitingWithAddToBag: { height: 440 },
     contentArea: { flex: 1, marginBottom: spacing.x12 },
     carouselContainer: { flex: 1, paddingBottom: 0 },
   });
