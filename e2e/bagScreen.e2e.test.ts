@@ -143,6 +143,52 @@ describe('bag screen', () => {
       await page.context().close();
     }, 120_000);
 
+    it('a bag card draws at its final height from its first frame: its fields do not push it taller once their code and data have come', async () => {
+      const { page, deviceId } = await openFilledBag();
+      // A second line whose product has no promotion, whose text comes with a later answer of its own.
+      const plain = (catalogue().products as (CatalogueProduct & { promotionIds: string[] })[]).find(
+        (product) => product.promotionIds.length === 0 && product.variants.some(({ stock }) => stock.status === 'in-stock'),
+      );
+      const size = plain?.variants.find(({ stock }) => stock.status === 'in-stock');
+      if (!plain || !size) throw new Error('the sample catalogue holds no in-stock product without promotions');
+      expect((await backend('/__test/bag/lines', { deviceId, lines: [{ productCode: plain.productCode, variantCode: size.code, quantity: 1 }] })).status).toBe(204);
+      // From the bag's own address opened afresh, each card's height at every frame it is drawn, by the name it shows.
+      const CARD = '[data-testid^="filledShoppingCart_productCardCart-"]';
+      await page.addInitScript((card) => {
+        const heights: Record<string, number[]> = {};
+        Object.assign(window, { cardHeights: heights });
+        const measure = () => {
+          for (const element of document.querySelectorAll(card)) {
+            const name = /-\d+$/.test(element.getAttribute('data-testid') ?? '') ? element.querySelector('[data-testid$="_name"]')?.textContent : undefined;
+            const height = element.getBoundingClientRect().height;
+            if (!name || height === 0) continue;
+            const seen = (heights[name] ??= []);
+            if (seen.at(-1) !== height) seen.push(height);
+          }
+          requestAnimationFrame(measure);
+        };
+        requestAnimationFrame(measure);
+      }, CARD);
+      await page.goto(new URL(`/${language}/cart`, page.url()).toString());
+      const fields = page.locator(`${CARD}[data-testid$="_quantity_dropdownColorSize"]:visible`);
+      await expect.poll(() => fields.count(), slow).toBe(2);
+      await settled(deviceId);
+      // The card whose price shows no promotion row: the heights it was drawn at, and where it stands now.
+      const plainCard = () =>
+        page.evaluate((card) => {
+          const heights = (window as unknown as { cardHeights: Record<string, number[]> }).cardHeights;
+          return [...document.querySelectorAll(card)]
+            .map((element) => ({ element, name: element.querySelector('[data-testid$="_name"]')?.textContent ?? '' }))
+            .filter(({ element, name }) => name && /-\d+$/.test(element.getAttribute('data-testid') ?? '') && !element.querySelector('[data-testid$="_price_promotion-0"]'))
+            .map(({ element, name }) => ({ drawnAt: heights[name], now: element.getBoundingClientRect().height }));
+        }, CARD);
+      await expect.poll(async () => (await plainCard()).length).toBe(1);
+      const [{ drawnAt, now }] = (await plainCard()) as [{ drawnAt: number[]; now: number }];
+      expect(drawnAt).toEqual([now]);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-cardFirstDraw-${language}.png` });
+      await page.context().close();
+    }, 120_000);
+
     it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the refusal says why and the line stays', async () => {
       const { page, deviceId } = await openFilledBag();
       await expect(visible(page, 'filledShoppingCart_cartSummary').textContent()).resolves.toContain(t.orderSummary);

@@ -1,6 +1,7 @@
 import { lazyEntriesOf } from '../helpers/lazyEntries';
 
-const bag = lazyEntriesOf(() => import('./bagParts'));
+// The bag's chunk comes with the code its cards draw from other chunks: a card draws whole from its first frame.
+const bag = lazyEntriesOf(() => Promise.all([import('./bagParts'), import('./preloadBagCardParts').then((parts) => parts.preloadBagCardParts())]).then(([parts]) => parts));
 
 /** The bag's registry entries of each layer, each fetched from the bag's chunk on its first use. */
 export const bagAtoms = bag.components('ProductCardAttribute');

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Dropdown as DropdownType, DropdownType as DropdownSize } from '../../atoms/Dropdown';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { TEXT_INPUT_HEIGHT, TEXT_INPUT_SMALL_HEIGHT } from '../../atoms/TextInput/textInputStylesCreator';
 import type { DropdownsSetStyles } from './dropdownsSetStylesCreator';
 
 export interface DropdownsSetProps {
@@ -26,6 +27,9 @@ export interface DropdownsSetProps {
   isSizeColorSelectorEnabled?: boolean;
   testID?: string;
 }
+
+// The fields' code may arrive after the row's first draw: the row holds their height meanwhile, so the card never grows.
+const reservedHeight = StyleSheet.create<Record<DropdownSize, { minHeight: number }>>({ S: { minHeight: TEXT_INPUT_SMALL_HEIGHT }, M: { minHeight: TEXT_INPUT_HEIGHT } });
 
 /** A bag line's quantity field and its colour and size field, side by side. */
 export const DropdownsSet = memo(
@@ -51,7 +55,7 @@ export const DropdownsSet = memo(
     const Dropdown = useAtom<typeof DropdownType>('Dropdown');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     return (
-      <View testID={testID} style={styles.row}>
+      <View testID={testID} style={[styles.row, reservedHeight[type]]}>
         <View style={styles.quantity} testID={composeTestID(testID, 'quantityArea')}>
           <Dropdown
             type={type}
