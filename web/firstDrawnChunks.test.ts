@@ -43,8 +43,8 @@ describe('first-drawn chunk groups', () => {
     ['a module every route reaches stays with the start', '/app/api', 'start'],
     ['a module of one group only', '/app/listOnly', 'list'],
     ['a module of routes drawn over the home is the home group’s', '/app/image', 'home'],
-    ['a module of two groups neither comes after is shared by just them', '/app/list', 'home+language'],
-    ['a module of two groups after the home', '/app/price', 'list+page'],
+    ['a module of two groups neither comes after is shared by just them', '/app/list', 'home-language'],
+    ['a module of two groups after the home', '/app/price', 'list-page'],
     ['a module of an import cycle', '/app/cycleB', 'home'],
   ])('%s', (_case, id, chunk) => {
     expect(chunks.get(id)).toBe(chunk);
@@ -61,12 +61,14 @@ describe('what comes with a group', () => {
     'assets/home.js': { type: 'chunk', fileName: 'assets/home.js', name: 'home' },
     'assets/fonts.js': { type: 'chunk', fileName: 'assets/fonts.js', facadeModuleId: join(projectRoot, 'src/theme/fonts/webFontFiles.ts') },
     'assets/screen.js': { type: 'chunk', fileName: 'assets/screen.js', name: 'productList' },
+    'assets/shared.js': { type: 'chunk', fileName: 'assets/shared.js', name: 'languageScreen-productList' },
   });
 
   it.each([
     ['the group’s chunk, fetched alone', 'assets/home.js', [], ['assets/home.js', 'assets/fonts.js']],
-    ['a chunk that needs the group’s', 'assets/screen.js', ['assets/screen.js', 'assets/home.js'], ['assets/screen.js', 'assets/home.js', 'assets/fonts.js']],
-    ['a chunk of another group', 'assets/screen.js', ['assets/screen.js', 'assets/other.js'], ['assets/screen.js', 'assets/other.js']],
+    ['a chunk that needs the group’s', 'assets/other.js', ['assets/other.js', 'assets/home.js'], ['assets/other.js', 'assets/home.js', 'assets/fonts.js']],
+    ['a group’s chunk, with what it shares with another', 'assets/screen.js', ['assets/screen.js'], ['assets/screen.js', 'assets/shared.js']],
+    ['a chunk of no group', 'assets/other.js', ['assets/other.js', 'assets/more.js'], ['assets/other.js', 'assets/more.js']],
   ])('%s', (_case, file, deps, fetched) => {
     expect(preloads.resolveDependencies(file, deps)).toEqual(fetched);
   });

@@ -21,6 +21,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   start: {
     after: [],
     modules: [
+      'src/navigation/AppNavigationContainer.tsx',
+      'framework/src/services/locale/translationLibrary.ts',
       'framework/src/config/featureToggles/offValuesList.ts',
       'framework/src/features/account/sagas/workers.ts',
       'framework/src/features/cart/sagas/workers.ts',
@@ -40,8 +42,13 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
     modules: [
       'framework/src/features/localization/logic/languageSelectionLogic.ts',
       'framework/src/features/localization/screens/LanguageSelectionScreen.tsx',
+      'framework/src/presentationals/molecules/BottomBar/BottomBar.tsx',
+      'framework/src/presentationals/molecules/BottomBar/bottomBarStyleCreator.ts',
+      'framework/src/presentationals/molecules/List/List.tsx',
+      'framework/src/presentationals/molecules/List/listStylesCreator.ts',
       'framework/src/presentationals/molecules/ListItem/ListItem.tsx',
       'framework/src/presentationals/molecules/ListItem/listItemStylesCreator.ts',
+      'framework/src/presentationals/molecules/ListItem/rowStyleCreators.ts',
       'framework/src/presentationals/templates/InitAppSelectionTemplate/index.ts',
     ],
   },
@@ -160,6 +167,9 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   },
 };
 
+// Joins the names of the groups that share a chunk; the bundler keeps it in chunk names.
+const SHARED = '-';
+
 export interface ModuleGraph {
   getModuleInfo: (id: string) => { importedIds: readonly string[] } | null;
 }
@@ -173,7 +183,7 @@ const chunkFor = (groups: Record<string, FirstDrawnGroup>, reaching: readonly st
   reaching
     .filter((group) => !groups[group].after.some((earlier) => reaching.includes(earlier)))
     .sort()
-    .join('+');
+    .join(SHARED);
 
 /** Each module that the groups' modules import, directly or not, with the name of its chunk. */
 export const firstDrawnChunkOf = (groups: Record<string, FirstDrawnGroup>, root: string, graph: ModuleGraph): Map<string, string> => {
@@ -214,8 +224,9 @@ interface BundledChunk {
 }
 
 /**
- * Each group's `alongside` chunks fetched with the group's chunk: a build plugin that learns the
- * chunks' file names, and the preload rule that adds them wherever the group's chunk is fetched.
+ * Each group's `alongside` chunks, and the chunks it shares with other groups, fetched with the
+ * group's chunk: a build plugin that learns the chunks' file names, and the preload rule that adds
+ * them wherever the group's chunk is fetched.
  */
 export const firstDrawnPreloads = (root: string) => {
   const alongsideOf = new Map<string, string[]>();
@@ -226,10 +237,15 @@ export const firstDrawnPreloads = (root: string) => {
         // Ahead of the preload lists, which are written in this same step.
         order: 'pre' as const,
         handler(_options: unknown, bundle: Record<string, BundledChunk>) {
-          const fileOf = new Map(Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' && chunk.facadeModuleId ? [[chunk.facadeModuleId, chunk.fileName] as const] : [])));
-          for (const chunk of Object.values(bundle)) {
-            const alongside = chunk.type === 'chunk' && chunk.name ? firstDrawnGroups[chunk.name]?.alongside : undefined;
-            if (alongside) alongsideOf.set(chunk.fileName, alongside.flatMap((path) => fileOf.get(join(root, path)) ?? []));
+          const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
+          const fileOf = new Map(chunks.flatMap((chunk) => (chunk.facadeModuleId ? [[chunk.facadeModuleId, chunk.fileName] as const] : [])));
+          for (const chunk of chunks) {
+            const group = chunk.name ? firstDrawnGroups[chunk.name] : undefined;
+            if (!group || !chunk.name) continue;
+            // What the group shares with others, which its own chunk may reach only on demand.
+            const shared = chunks.filter((other) => other.name?.includes(SHARED) && other.name.split(SHARED).includes(chunk.name ?? '')).map((other) => other.fileName);
+            const alongside = (group.alongside ?? []).flatMap((path) => fileOf.get(join(root, path)) ?? []);
+            alongsideOf.set(chunk.fileName, [...shared, ...alongside]);
           }
         },
       },
