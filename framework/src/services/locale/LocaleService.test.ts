@@ -339,6 +339,12 @@ describe('LocaleService with the first screen texts bundled and the rest fetched
     expect(crashReporter.log).toHaveBeenCalled();
   });
 
+  it('starts the download of the rest as it starts, beside the lookup’s code, before the first texts are in', () => {
+    const { options } = partlyBundled();
+    new LocaleService(options, memoryStorage({ locale: 'en' }));
+    expect(options.deferredTranslationLoaders?.en).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed fetch of the rest, the next screen that waits for it fetches it again', async () => {
     const { options, fail } = partlyBundled();
     const service = new LocaleService(options, memoryStorage({ locale: 'en' }));

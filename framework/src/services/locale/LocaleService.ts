@@ -19,6 +19,19 @@ import type {
 
 const nothing = (() => '') as TranslateFunction;
 
+const ignore = () => undefined;
+
+/** The loader's first download started now; a later call (after a failure) downloads again. */
+const startedAtOnce = (load: TranslationSetLoader): TranslationSetLoader => {
+  let first: ReturnType<TranslationSetLoader> | undefined = load();
+  first.catch(ignore);
+  return () => {
+    const download = first ?? load();
+    first = undefined;
+    return download;
+  };
+};
+
 /** The one owner of the app's language: translation sets, current locale, direction and currency tables. */
 export class LocaleService {
   private readonly translations: TranslationResources;
@@ -48,9 +61,13 @@ export class LocaleService {
     this.currentIsRTL = layoutDirection.isRTL();
     preloadTranslationLookup();
     this.started = this.init();
-    // The rest of a partly bundled set is fetched once the first texts are in; nobody waits at start.
+    // The rest of a partly bundled set joins once the first texts are in, nobody waiting for it at
+    // start; its download starts at once, beside the lookup's code.
     const deferred = Object.entries(options.deferredTranslationLoaders ?? {});
-    this.rest = deferred.map(([code, load]) => onDemand(() => this.fetchSet(code, load)));
+    this.rest = deferred.map(([code, load]) => {
+      const download = startedAtOnce(load);
+      return onDemand(() => this.fetchSet(code, download));
+    });
     void this.whenComplete();
   }
 
