@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { openAppAsReturningShopper } from './support/navigatorPage';
+import { watchPageTraffic } from './support/pageTraffic';
 
 // Each round trip takes this long, so a round of fetches discovered together never ends before the
 // next round's first is sent, even on a busy machine: the rounds are told apart by their times.
@@ -130,5 +131,41 @@ describe('first screens on a slow connection', () => {
     expect(entry.some((path) => path.startsWith('/assets/index-'))).toBe(true);
     expect(after.length, JSON.stringify(after)).toBeLessThanOrEqual(2);
     expect(after.flat().length).toBeLessThanOrEqual(20);
+  });
+
+  it('a returning shopper’s home: no block of the first screenful changes its height once its content is drawn', async () => {
+    const page = await openThrottled(returning(''), '[data-first-screen-row="2"]');
+    await firstScreenOf(page);
+    await watchPageTraffic(page).settled();
+    const { heights, seen } = await page.evaluate(() => {
+      const visibleEnd = document.querySelector('[data-testid="homePage_scrollWrapper"]')?.getBoundingClientRect().bottom ?? 0;
+      const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-first-screen-row]'));
+      // A block that ends below the screenful may grow there: it moves nothing the shopper sees.
+      const inView = rows.filter((row) => row.getBoundingClientRect().bottom <= visibleEnd).map((row) => row.dataset.firstScreenRow ?? '');
+      const { heights: all } = (window as unknown as { firstScreenMarks: { heights: Record<string, number[]> } }).firstScreenMarks;
+      return { heights: Object.fromEntries(inView.map((name) => [name, [...new Set(all[name])]])), seen: inView.length };
+    });
+    expect(seen).toBeGreaterThan(0);
+    for (const [row, drawn] of Object.entries(heights)) expect(drawn, `block ${row}`).toHaveLength(1);
+  });
+
+  // The home tab and the product list still ask for every picture they draw at once.
+  it.each([routes[0], routes[3]])('%s: the first screenful asks for no picture drawn below it', async (_name, open, drawn) => {
+    const page = await openThrottled(open, drawn);
+    const { pictures } = await firstScreenOf(page);
+    await watchPageTraffic(page).settled();
+    const below = await page.evaluate((paths) => {
+      const visibleEnd = document.querySelector('[role="tablist"]')?.getBoundingClientRect().top ?? window.innerHeight;
+      const drawnAt = (path: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>('img, [style*="background-image"]')).filter((element) =>
+          (element instanceof HTMLImageElement ? new URL(element.src, location.href).pathname : element.style.backgroundImage).includes(path),
+        );
+      // A picture counts as below when everything drawing it lies below the screenful.
+      return paths.filter((path) => {
+        const elements = drawnAt(path);
+        return elements.length > 0 && elements.every((element) => element.getBoundingClientRect().top >= visibleEnd);
+      });
+    }, pictures.map((picture) => picture.path));
+    expect(below).toEqual([]);
   });
 });
