@@ -1,7 +1,7 @@
 import { configureStore, type EnhancedStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { vi } from 'vitest';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { afterEach, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { createTestLocale } from '../../../presentationals/testing/createTestLocale';
@@ -41,6 +41,12 @@ export type CatalogueTestState = StateWithShopCategories & { products: ProductsS
  */
 export const setUpCatalogueTestBed = () => {
   const network = setUpNetworkTestBed();
+  // A test's workers end with it: one still waiting on a reply would log its next request in the next test.
+  let running: Task | undefined;
+  afterEach(() => {
+    running?.cancel();
+    running = undefined;
+  });
 
   const start = async (saga: Saga, { market = 'AE', language = 'en', flags = {}, sagas = {}, configuration = {} }: CatalogueStoreOptions = {}) => {
     const actions: UnknownAction[] = [];
@@ -73,6 +79,7 @@ export const setUpCatalogueTestBed = () => {
     bindSingleton(TYPES.LocaleService, () => createTestLocale(language, { en, ar }));
     bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas }));
     const task = sagaMiddleware.run(saga);
+    running = task;
     // The first worker of a chunk is fetched and compiled on first run: slow on a busy machine.
     const settled = async (type: string) =>
       vi.waitFor(
