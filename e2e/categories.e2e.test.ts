@@ -7,8 +7,8 @@ import { nextFrames } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
-  en: { clothing: 'Clothing', viewAll: 'View all', dresses: 'Dresses', brands: 'Shop by brand', filter: 'Filter' },
-  ar: { clothing: 'ملابس', viewAll: 'عرض الكل', dresses: 'فساتين', brands: 'تسوق حسب الماركة', filter: 'التصفية' },
+  en: { clothing: 'Clothing', viewAll: 'View all', dresses: 'Dresses', brands: 'Shop by brand', filter: 'Filter', clothingPage: 'New season clothing', sizeGuide: 'Size guide' },
+  ar: { clothing: 'ملابس', viewAll: 'عرض الكل', dresses: 'فساتين', brands: 'تسوق حسب الماركة', filter: 'التصفية', clothingPage: 'ملابس الموسم الجديد', sizeGuide: 'دليل المقاسات' },
 } as const;
 
 describe('the category screens in the browser', () => {
@@ -57,8 +57,32 @@ describe('the category screens in the browser', () => {
       await page.screenshot({ path: `${artefactsDir}/categories-list-${language}.png` });
       // Back to the categories, so the page checked at the end shows no screens stacked out of sight.
       await page.goBack();
+      // One step at a time: the subcategories screen is back before the next step leaves it.
+      await row(page, 'productSubcategories_item_0').waitFor();
       await page.goBack();
       await row(page, 'productCategories_item_0').waitFor();
+      await page.context().close();
+    });
+
+    it("the department's content page stands around its categories, its first block above them; a second-level category shows its own page above its subcategories", async () => {
+      const page = await openCategories(language);
+      const testIDs = () => page.locator('[data-testid^="productCategories_pageBlock_"]').evaluateAll((nodes) => [...new Set(nodes.map((node) => node.getAttribute('data-testid')))]);
+      await expect.poll(testIDs).toEqual(expect.arrayContaining(['productCategories_pageBlock_0', 'productCategories_pageBlock_2']));
+      const top = async (testID: string) => (await page.getByTestId(testID).first().boundingBox())?.y ?? Number.NaN;
+      // In the page's order: the first block, the categories, then the other blocks.
+      const inPageOrder = ['productCategories_pageBlock_0', 'productCategories_item_0', 'productCategories_pageBlock_1', 'productCategories_pageBlock_2'];
+      const drawnOrder = await page.evaluate((wanted) => [...new Set([...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid') ?? ''))].filter((id) => wanted.includes(id)), inPageOrder);
+      expect(drawnOrder).toEqual(inPageOrder);
+      // The women's page draws its content reference, the size guide, after the categories.
+      await expect.poll(async () => (await page.getByTestId('productCategories_pageBlock_2').textContent()) ?? '').toContain(texts[language].sizeGuide);
+      await page.screenshot({ path: `${artefactsDir}/categories-department-page-${language}.png` });
+
+      await row(page, 'productCategories_item_0').click();
+      const banner = page.getByTestId('productSubcategories_pageBlock_0');
+      await banner.getByText(texts[language].clothingPage).waitFor();
+      await expect.poll(() => banner.getByTestId(/productCardPLP\d+$/).count()).toBeGreaterThan(0);
+      expect(await top('productSubcategories_pageBlock_0')).toBeLessThan(await top('productSubcategories_item_0'));
+      await page.screenshot({ path: `${artefactsDir}/categories-second-level-page-${language}.png` });
       await page.context().close();
     });
 

@@ -33,7 +33,7 @@ describe('the block pages of the sample backend', () => {
 
   it('lays out one page per variation of a layout selector', async () => {
     const [layout] = (await choose(['CATEGORIES_PAGE_LAYOUT'])).choices;
-    expect(layout.variations.map((variation) => variation.payload.data.pageUrl)).toEqual(['women', 'men', 'beauty', 'sample-blocks']);
+    expect(layout.variations.map((variation) => variation.payload.data.pageUrl)).toEqual(['women', 'men', 'beauty', 'women/clothing', 'sample-blocks']);
     expect(layout.variations[0].payload.data).toMatchObject({ pageName: 'women', blocks: [{ name: 'ADVANCED_SUMMER', originType: 'drupalPage' }, { name: 'HP_HERO_MEDIA', originType: 'mediaBanner' }] });
   });
 

@@ -4,10 +4,13 @@ import { useDispatch } from 'react-redux';
 import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
+import { AnalyticsProvider } from '../../analytics/context/AnalyticsContext';
+import type { useConfigurablePageData as UsePageData } from '../../home/logic/useConfigurablePageData';
 import type { ProductCategoriesTemplate as ProductCategoriesTemplateType } from '../../../presentationals/templates/ProductCategoriesTemplate/ProductCategoriesTemplate';
 import type { useProductCategoriesPropositions as UseProductCategoriesPropositions } from '../../search/logic/useProductCategoriesPropositions';
 import type * as CategoriesLogic from '../logic/categories/categoriesLogic';
 import { changeSelectedL2CategoryIndex, changeSelectedRootCategoryIndex } from '../shopCategories/actions';
+import { useCategoryPageFrame } from './useCategoryPageFrame';
 
 type Hooks = typeof CategoriesLogic;
 
@@ -27,6 +30,10 @@ const ProductCategoriesScreen = () => {
   const ProductCategoriesTemplate = useTemplate<typeof ProductCategoriesTemplateType>('ProductCategoriesTemplate');
   const { rootShopCategories, loading, markCategoriesPageAsLoaded, selectedRootCategoryIndex } = data;
   useHook<typeof UseProductCategoriesPropositions>('useProductCategoriesPropositions')({ categoryId: data.categoryId, pageUrl: data.pageUrl });
+  // The department's page is loaded with the tree; this reads its handlers by its url.
+  const page = useHook<typeof UsePageData>('useConfigurablePageData')({ url: data.pageUrl ?? '', dyRecommendationsFetchType: '' });
+  const bannerAnalytics = useHook<Hooks['useProductCategoriesBannerAnalytics']>('useProductCategoriesBannerAnalytics')();
+  const { pageBlockHandlers, analytics } = useCategoryPageFrame(page, data.pageUrl, bannerAnalytics);
 
   // The route's department is selected once the tree is there.
   const hasTree = rootShopCategories.length > 0;
@@ -52,24 +59,28 @@ const ProductCategoriesScreen = () => {
   const openSearch = useCallback(() => navigation.dispatch(CommonActions.navigate(Screens.productSearch, { clearInput: true })), [navigation]);
 
   return (
-    <SuspenseView testID="productCategories_suspense" loading={loading && !hasTree} error={data.categoriesLoadingError} onTryAgainPress={data.updateCategoriesList}>
-      <ProductCategoriesTemplate
-        headerProps={{
-          onSearchBarPress: openSearch,
-          rootCategories: rootShopCategories,
-          l2Categories: data.l2Categories,
-          selectedRootCategoryIndex,
-          selectedL2CategoryIndex: data.selectedL2CategoryIndex,
-          handleRootCategoryTabIndexChange: onRootTabChange,
-          handleL2CategoryTabIndexChange: onL2TabChange,
-          tabCarousalType,
-        }}
-        categories={data.categoriesListForSelectedDepartment}
-        onCategoryPress={onProductCategoryPress}
-        categoryItemsTintColor={categoryItemsTintColor}
-        customFontPreset={customFontPreset}
-      />
-    </SuspenseView>
+    <AnalyticsProvider value={analytics}>
+      <SuspenseView testID="productCategories_suspense" loading={loading && !hasTree} error={data.categoriesLoadingError} onTryAgainPress={data.updateCategoriesList}>
+        <ProductCategoriesTemplate
+          headerProps={{
+            onSearchBarPress: openSearch,
+            rootCategories: rootShopCategories,
+            l2Categories: data.l2Categories,
+            selectedRootCategoryIndex,
+            selectedL2CategoryIndex: data.selectedL2CategoryIndex,
+            handleRootCategoryTabIndexChange: onRootTabChange,
+            handleL2CategoryTabIndexChange: onL2TabChange,
+            tabCarousalType,
+          }}
+          categories={data.categoriesListForSelectedDepartment}
+          onCategoryPress={onProductCategoryPress}
+          categoryItemsTintColor={categoryItemsTintColor}
+          customFontPreset={customFontPreset}
+          pageBlocks={data.pagesBlocks}
+          pageBlockHandlers={pageBlockHandlers}
+        />
+      </SuspenseView>
+    </AnalyticsProvider>
   );
 };
 

@@ -1,10 +1,13 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useRef } from 'react';
+import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 import { useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ShopCategory } from '../../../features/catalog/types';
+import type { PageBlock } from '../../../features/home/types';
 import type { CategoryMenuItem, CategoryMenuNested as CategoryMenuNestedType } from '../../organisms/CategoryMenuNested/CategoryMenuNested';
 import type { ProductCategoriesHeader as ProductCategoriesHeaderType, ProductCategoriesHeaderProps } from './ProductCategoriesHeader';
+import { LegacyTaxonomyContentBlock } from './LegacyTaxonomyContentBlock';
 import type { ProductCategoriesTemplateStyles } from './productCategoriesTemplateStylesCreator';
+import { useCategoryPageBlockRenderer, type CategoryPageBlockHandlers } from './useCategoryPageBlockRenderer';
 
 export interface ProductCategoriesTemplateProps {
   headerProps: Omit<ProductCategoriesHeaderProps, 'scrollToTopProps'>;
@@ -12,47 +15,41 @@ export interface ProductCategoriesTemplateProps {
   onCategoryPress: (category: ShopCategory) => void;
   categoryItemsTintColor?: string;
   customFontPreset?: StyleProp<TextStyle>;
-  /** The department's content page, drawn above its categories. */
-  pageContent?: ReactNode;
+  /** The department's content page: its first block above the categories, the others below. */
+  pageBlocks?: readonly PageBlock[];
+  pageBlockHandlers?: CategoryPageBlockHandlers;
   onLayout?: () => void;
   testID?: string;
 }
 
-const keyOf = (category: ShopCategory) => category.id;
-
 /** The categories screen: the search bar button and department tabs over the department's page and categories. */
 export const ProductCategoriesTemplate = memo(
-  ({ headerProps, categories, onCategoryPress, categoryItemsTintColor, customFontPreset, pageContent, onLayout, testID = 'productCategories' }: ProductCategoriesTemplateProps) => {
+  ({ headerProps, categories, onCategoryPress, categoryItemsTintColor, customFontPreset, pageBlocks, pageBlockHandlers, onLayout, testID = 'productCategories' }: ProductCategoriesTemplateProps) => {
     const styles = useTemplateStyles<ProductCategoriesTemplateStyles>('productCategoriesTemplateStylesCreator');
     const ProductCategoriesHeader = useTemplate<typeof ProductCategoriesHeaderType>('ProductCategoriesHeader');
     const CategoryMenuNested = useOrganism<typeof CategoryMenuNestedType>('CategoryMenuNested');
-    const listRef = useRef<FlatList<ShopCategory>>(null);
-    const renderItem = useCallback<ListRenderItem<ShopCategory>>(
-      ({ item, index }) => (
-        <CategoryMenuNested
-          item={item as unknown as CategoryMenuItem}
-          onPress={onCategoryPress as (item: object) => void}
-          testID={`${testID}_item_${index}`}
-          categoryTitleTintColor={categoryItemsTintColor}
-          customFontPreset={customFontPreset}
-        />
-      ),
-      [CategoryMenuNested, onCategoryPress, testID, categoryItemsTintColor, customFontPreset],
-    );
+    // The categories are few: they scroll with the page's blocks around them.
+    const listRef = useRef<ScrollView>(null);
+    const renderBlock = useCategoryPageBlockRenderer(pageBlockHandlers, testID);
     return (
       <View testID={testID} style={styles.container} onLayout={onLayout}>
         <View style={styles.header}>
           <ProductCategoriesHeader {...headerProps} scrollToTopProps={{ listRef: listRef as never }} />
         </View>
-        <FlatList
-          ref={listRef}
-          testID={`${testID}_list`}
-          data={categories}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={pageContent ? <>{pageContent}</> : null}
-          contentContainerStyle={styles.listContainer}
-        />
+        <ScrollView ref={listRef} testID={`${testID}_list`} contentContainerStyle={styles.listContainer}>
+          <LegacyTaxonomyContentBlock dynamicBlockList={pageBlocks} dynamicBlockRenderer={renderBlock}>
+            {categories.map((item, index) => (
+              <CategoryMenuNested
+                key={item.id}
+                item={item as unknown as CategoryMenuItem}
+                onPress={onCategoryPress as (item: object) => void}
+                testID={`${testID}_item_${index}`}
+                categoryTitleTintColor={categoryItemsTintColor}
+                customFontPreset={customFontPreset}
+              />
+            ))}
+          </LegacyTaxonomyContentBlock>
+        </ScrollView>
       </View>
     );
   },

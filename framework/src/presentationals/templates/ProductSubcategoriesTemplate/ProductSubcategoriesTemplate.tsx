@@ -1,9 +1,11 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ShopByBrandOption, ShopByBrandSection, ShopCategory } from '../../../features/catalog/types';
+import type { PageBlock } from '../../../features/home/types';
 import type { SearchBar as SearchBarType } from '../../molecules/SearchBar/SearchBar';
 import type { CategoryMenuItem, CategoryMenuNested as CategoryMenuNestedType } from '../../organisms/CategoryMenuNested/CategoryMenuNested';
+import { useCategoryPageBlockRenderer, type CategoryPageBlockHandlers } from '../ProductCategoriesTemplate/useCategoryPageBlockRenderer';
 import type { ProductSubcategoriesTemplateStyles } from './productSubcategoriesTemplateStylesCreator';
 
 export interface ShopByBrandProps {
@@ -26,22 +28,26 @@ export interface ProductSubcategoriesTemplateProps {
   onCategoryPress: (category: ShopCategory) => void;
   /** Given for a shop-by-brand category: the brands by letter with a search field. */
   shopByBrand?: ShopByBrandProps | null;
-  /** The category's content page, drawn above its list. */
-  pageContent?: ReactNode;
+  /** The category's content page, its blocks in order above its list. */
+  pageBlocks?: readonly PageBlock[];
+  pageBlockHandlers?: CategoryPageBlockHandlers;
   onLayout?: () => void;
   testID?: string;
 }
+
+const NO_BLOCKS: readonly PageBlock[] = [];
 
 // A category whose children were loaded after the tree opens its section too.
 const hasChildren = (category: ShopCategory) => !category.isViewAll && (category.hasSubCategories || category.childCategoryIds.length > 0);
 
 /** A subcategories screen: an accordion of the parent's categories with one section open, or the brands by letter. */
 export const ProductSubcategoriesTemplate = memo(
-  ({ subCategoriesList, expandedItemIndex, subSubCategories = [], onSubCategoryPress, onCategoryPress, shopByBrand, pageContent, onLayout, testID = 'productSubcategories' }: ProductSubcategoriesTemplateProps) => {
+  ({ subCategoriesList, expandedItemIndex, subSubCategories = [], onSubCategoryPress, onCategoryPress, shopByBrand, pageBlocks = NO_BLOCKS, pageBlockHandlers, onLayout, testID = 'productSubcategories' }: ProductSubcategoriesTemplateProps) => {
     const styles = useTemplateStyles<ProductSubcategoriesTemplateStyles>('productSubcategoriesTemplateStylesCreator');
     const CategoryMenuNested = useOrganism<typeof CategoryMenuNestedType>('CategoryMenuNested');
     const SearchBar = useMolecule<typeof SearchBarType>('SearchBar');
     const press = onCategoryPress as (item: object) => void;
+    const renderBlock = useCategoryPageBlockRenderer(pageBlockHandlers, testID);
     if (shopByBrand) {
       return (
         <View testID={testID} style={styles.container} onLayout={onLayout}>
@@ -80,7 +86,7 @@ export const ProductSubcategoriesTemplate = memo(
     }
     return (
       <ScrollView testID={testID} style={styles.container} contentContainerStyle={styles.listContainer} onLayout={onLayout}>
-        {pageContent}
+        {pageBlocks.map(renderBlock)}
         {subCategoriesList.map((category, index) => (
           <View key={category.id}>
             <CategoryMenuNested

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { useHook } from '../../../../core/registries/lookups';
 import { updateCategoryPropositions } from '../../../analytics/propositions/actions';
 import { fetchConfigurablePageStructureRequest } from '../../../home/actions';
+import type { PageBlock } from '../../../home/types';
 import type { ShopCategory } from '../../types';
 
 export const CATEGORIES_PAGE_LAYOUT = 'CATEGORIES_PAGE_LAYOUT';
@@ -13,23 +14,25 @@ interface PageBlockLike {
 }
 
 interface ConfigurablePageData {
-  pageBlocks: readonly PageBlockLike[];
+  pageBlocks: readonly PageBlock[];
   isStructureLoading: boolean;
   isDataLoading: boolean;
   errorTexts: unknown;
   onTryAgainPress: (layoutName?: string) => void;
   onProductPress?: unknown;
   toggleProductInFavorites?: unknown;
-  favoriteProductsCodes?: unknown;
+  favoriteProductsCodes?: readonly string[];
   handleDeeplink?: unknown;
   addToBagProps?: unknown;
   productListAnalyticsHandlers?: unknown;
 }
 
-const isRecommendationsBlock = ({ type, layoutBlock }: PageBlockLike) =>
-  type === 'recommendations' || (type === 'stub' && layoutBlock?.originType === 'recommendations');
+const isRecommendationsBlock = (block: PageBlock) => {
+  const { type, layoutBlock } = block as PageBlockLike;
+  return type === 'recommendations' || (type === 'stub' && layoutBlock?.originType === 'recommendations');
+};
 
-const NO_BLOCKS: readonly PageBlockLike[] = Object.freeze([]);
+const NO_BLOCKS: readonly PageBlock[] = Object.freeze([]);
 
 /** A second-level category's content page, and the propositions of a department without recommendation blocks. */
 export const useProductSubCategoriesDynamicBlocksData = (category: ShopCategory, loadForAnyLevel = false) => {
