@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { boxOf, byTestID, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -71,6 +72,36 @@ describe('the product page', () => {
       await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
       await page.getByTestId('productDetail_name').waitFor();
       await expect.poll(async () => (await detailsRequestsOf(deviceId)).length).toBe(2);
+      await page.context().close();
+    }, 120_000);
+
+    it('scrolled to its end, the page shows its last row of sizes whole above the bottom bar, and the bar draws its size field whole', async () => {
+      const record = fixtureRecord('twoAxisSizes', 'ae', language) as unknown as PageRecord;
+      const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' });
+      await page.getByRole('tablist').waitFor();
+      await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+      const chips = page.locator('[data-testid^="productDetail_size_item"][data-testid$="_container"]');
+      await chips.first().waitFor({ timeout: 30_000 });
+      const lastChip = byTestID(`productDetail_size_item${await chips.count()}_container`);
+      expect(await chips.count()).toBeGreaterThan(8);
+      // The shopper scrolls down until the page stops moving.
+      const scroll = await boxOf(page, byTestID('productDetail_scroll'));
+      await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
+      await expect
+        .poll(async () => {
+          const before = await page.getByTestId('productDetail_scroll').evaluate((node) => node.scrollTop);
+          await page.mouse.wheel(0, 400);
+          return before > 0 && before === (await page.getByTestId('productDetail_scroll').evaluate((node) => node.scrollTop));
+        })
+        .toBe(true);
+      const [chip, bar] = [await settledBoxOf(page, lastChip), await settledBoxOf(page, byTestID('productDetail_bottomBar'))];
+      expect(chip.y + chip.height).toBeLessThanOrEqual(bar.y);
+      const field = await boxOf(page, byTestID('productDetail_sizeField_frame'));
+      expect(field.x >= bar.x && field.x + field.width <= bar.x + bar.width && field.y >= bar.y && field.y + field.height <= bar.y + bar.height).toBe(true);
+      // Its text is not cut short.
+      const value = page.getByTestId('productDetail_sizeField_value');
+      expect(await value.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      await page.screenshot({ path: `${artefactsDir}/productPage-scrolledEnd-${language}.png` });
       await page.context().close();
     }, 120_000);
 
