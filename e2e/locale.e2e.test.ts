@@ -22,7 +22,8 @@ const tabBarBoxes = async (page: Page) => {
     if (!drawn) throw new Error(`${selector} is not drawn`);
     return drawn;
   };
-  return { bar: await box('[role="tablist"]'), first: await box('[data-testid="Touchable_Home_Tab"]'), last: await box('[data-testid="Touchable_MyAccount_Tab"]') };
+  // The app's tab bar, not the home page's row of category tabs, also a tab list.
+  return { bar: await box('[role="tablist"]:has([data-testid="Touchable_Home_Tab"])'), first: await box('[data-testid="Touchable_Home_Tab"]'), last: await box('[data-testid="Touchable_MyAccount_Tab"]') };
 };
 
 const homeTab = (page: Page) => page.getByTestId('Touchable_Home_Tab');
