@@ -155,7 +155,7 @@ describe('first screens on a slow connection', () => {
     const { pictures } = await firstScreenOf(page);
     await watchPageTraffic(page).settled();
     const below = await page.evaluate((paths) => {
-      const visibleEnd = document.querySelector('[role="tablist"]')?.getBoundingClientRect().top ?? window.innerHeight;
+      const visibleEnd = document.querySelector('[role="tablist"]:has([data-testid="Touchable_Home_Tab"])')?.getBoundingClientRect().top ?? window.innerHeight;
       const drawnAt = (path: string) =>
         Array.from(document.querySelectorAll<HTMLElement>('img, [style*="background-image"]')).filter((element) =>
           (element instanceof HTMLImageElement ? new URL(element.src, location.href).pathname : element.style.backgroundImage).includes(path),

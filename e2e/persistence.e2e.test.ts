@@ -35,7 +35,7 @@ const expectNothingSensitive = async (page: Page) => {
 };
 
 /** A completed first run opens the tab bar; a restored maintenance flag would show the maintenance screen instead. */
-const tabBar = (page: Page) => page.getByRole('tablist');
+const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') });
 
 describe('persisted state in the browser', () => {
   const session = useBrowser();

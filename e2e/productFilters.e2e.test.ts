@@ -182,7 +182,7 @@ describe('the filter screens', () => {
       deviceId = `filters-${randomUUID()}`;
       const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
       page.setDefaultTimeout(15_000);
-      await page.getByRole('tablist').waitFor();
+      await page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).waitFor();
       await page.goto(new URL(`/${language}/search`, page.url()).toString());
       const field = page.getByTestId('SearchAutoComplete').locator('input');
       await field.fill(text.query);
