@@ -35,7 +35,7 @@ const timeRecordBuilding = async () => {
   }
 };
 
-/** The product list opened on the 1,000-product category and scrolled to its end: mounted cards, dropped frames, pages asked. */
+/** The product list opened on the 1,000-product category and scrolled to its end on a slowed CPU: mounted cards, dropped frames, pages asked. */
 const measureDrawnRows = async () => {
   await withApp({ testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const context = await returningShopperContext(browser);
@@ -49,6 +49,9 @@ const measureDrawnRows = async () => {
     await page.getByTestId('productCard_0').first().waitFor();
     const grid = page.getByTestId('productList_grid');
     await grid.hover();
+    // A phone's CPU: four times slower than the machine's.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Frame gaps while scrolling: a gap past 1.5 frames of 60 Hz counts as dropped frames.
     await page.evaluate(() => {
       const gaps = [];
@@ -86,7 +89,7 @@ const measureDrawnRows = async () => {
     const twice = [...asked].filter(([, count]) => count > 1).map(([number]) => number);
     const held = await page.evaluate(() => globalThis.document.querySelectorAll('[data-testid^="productCard_"][role="link"]').length);
     console.log(`  the list scrolled to the end of 1,000 products: at most ${mountedMost} cards mounted (${held} at the end), ${asked.size} pages asked, ${twice.length ? `asked twice: ${twice.join(', ')}` : 'each once'}`);
-    console.log(`  frames while scrolling: ${frames}, dropped: ${dropped}`);
+    console.log(`  frames while scrolling (4× CPU slowdown): ${frames}, dropped: ${dropped} (${((100 * dropped) / (frames + dropped)).toFixed(1)} % of the scroll's frames)`);
     console.log(`  product pictures fetched: ${images.size}`);
     await context.close();
   });
