@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useInjected } from '../container/ContainerProvider';
 import { TYPES } from '../container/types';
 import type { LogicProvider } from './LogicProvider';
@@ -31,16 +30,28 @@ export const useAtomStyles = cachedStylesLookup('atom styles', (p) => p.getAtoms
 export const useOrganismStyles = cachedStylesLookup('organism styles', (p) => p.getOrganismsStyles(), (p) => p.organismStylesCache);
 export const useTemplateStyles = cachedStylesLookup('template styles', (p) => p.getTemplatesStyles(), (p) => p.templateStylesCache);
 
-const uncachedStylesLookup = (kind: string, getMap: (p: UIProvider) => StyleMap) =>
+// Sheets of the registries without a cache of their own, by registry and creator: a sheet is built
+// once, not once per mounted user (a list's cards mount and unmount as it scrolls).
+const sheetsByProvider = new WeakMap<UIProvider, WeakMap<AnyStyleCreator, unknown>>();
+
+const sheetOf = (provider: UIProvider, creator: AnyStyleCreator): unknown => {
+  let sheets = sheetsByProvider.get(provider);
+  if (!sheets) {
+    sheets = new WeakMap();
+    sheetsByProvider.set(provider, sheets);
+  }
+  if (!sheets.has(creator)) sheets.set(creator, creator(provider.themeProvider));
+  return sheets.get(creator);
+};
+
+const sharedStylesLookup = (kind: string, getMap: (p: UIProvider) => StyleMap) =>
   function useStyles<S = Sheet>(name: string): S {
     const provider = useUIProvider();
-    const creator = ownEntry(getMap(provider), name, kind);
-    return useMemo(() => creator(provider.themeProvider) as S, [creator, provider]);
+    return sheetOf(provider, ownEntry(getMap(provider), name, kind)) as S;
   };
 
-// Molecule and static block sheets have no cache of their own: built once per mounted user.
-export const useMoleculeStyles = uncachedStylesLookup('molecule styles', (p) => p.getMoleculesStyles());
-export const useStaticRenderStyles = uncachedStylesLookup('static render styles', (p) => p.getStaticRenderStyles());
+export const useMoleculeStyles = sharedStylesLookup('molecule styles', (p) => p.getMoleculesStyles());
+export const useStaticRenderStyles = sharedStylesLookup('static render styles', (p) => p.getStaticRenderStyles());
 
 export const useHook = <H extends AnyHook = AnyHook>(name: string): H =>
   ownEntry(useInjected<LogicProvider>(TYPES.LogicProvider).getHooks(), name, 'logic hooks') as H;

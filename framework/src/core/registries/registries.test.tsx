@@ -187,6 +187,28 @@ describe('lookups', () => {
     expect(creator).toHaveBeenCalledTimes(1);
   });
 
+  it('builds a molecule sheet once for all its users, cards mounting and unmounting included', () => {
+    const creator = vi.fn((holder: ThemeProvider) => ({ title: String(holder.getColors().text.primary) }));
+    bindUI({ customMoleculesStyles: { sharedStylesCreator: creator } });
+    const Card = () => <Text testID='card'>{useMoleculeStyles<{ title: string }>('sharedStylesCreator').title}</Text>;
+    const List = ({ count }: { count: number }) => <>{Array.from({ length: count }, (_unused, index) => <Card key={index} />)}</>;
+    const { rerender } = render(<List count={3} />, { wrapper });
+    rerender(<List count={0} />);
+    rerender(<List count={2} />);
+    expect(screen.getAllByTestId('card').map((node) => node.textContent)).toEqual(['#123456', '#123456']);
+    expect(creator).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a molecule sheet again for a registry bound anew', () => {
+    const creator = vi.fn(() => ({}));
+    const Card = () => <Text>{Object.keys(useMoleculeStyles('sharedStylesCreator')).length}</Text>;
+    bindUI({ customMoleculesStyles: { sharedStylesCreator: creator } });
+    render(<Card />, { wrapper }).unmount();
+    bindUI({ customMoleculesStyles: { sharedStylesCreator: creator } });
+    render(<Card />, { wrapper });
+    expect(creator).toHaveBeenCalledTimes(2);
+  });
+
   const lookups: [string, (name: string) => unknown, string][] = [
     ['useAtom', useAtom, 'atoms'],
     ['useMolecule', useMolecule, 'molecules'],
