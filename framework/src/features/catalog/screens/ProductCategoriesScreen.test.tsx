@@ -39,10 +39,11 @@ const propositionsAsked = async ({ axp, blocks }: { axp: boolean; blocks: string
     { wrapper },
   );
   const requests = () => actions.filter(({ type }) => type === 'FETCH_SHOP_CATEGORIES_REQUEST').length;
-  await waitFor(() => expect(requests()).toBe(1), { timeout: 5000 });
+  // The first draw fetches the screen's logic chunks, its page's among them.
+  await waitFor(() => expect(requests()).toBe(1), { timeout: 15_000 });
   // The tree worker puts the department's page before the tree itself.
   act(() => [departmentPage(blocks), treeLoaded(tree)].forEach((action) => store.dispatch(action)));
-  await screen.findByText('Clothing');
+  await screen.findByText('Clothing', undefined, { timeout: 10_000 });
   // A second load, as the error view's retry would ask it.
   act(() => void store.dispatch(actions.find(({ type }) => type === 'FETCH_SHOP_CATEGORIES_REQUEST') as UnknownAction));
   act(() => void store.dispatch(treeLoaded(tree)));
@@ -56,5 +57,5 @@ describe('ProductCategoriesScreen propositions', () => {
     ['asks nothing while personalisation is off', { axp: false, blocks: ['banner'] }, []],
   ])('%s', async (_case, market, asked) => {
     expect(await propositionsAsked(market)).toEqual(asked);
-  }, 20_000);
+  }, 30_000);
 });

@@ -186,7 +186,8 @@ const openOptions = async (filter: Filter, language: 'en' | 'ar' = 'en') => {
   const onGoBack = vi.fn();
   act(() => opened.ref.navigate('productsFilters', { categoryId }));
   act(() => opened.ref.navigate('productsSpecificFilter', { filter, categoryId, onGoBack }));
-  await screen.findByTestId('filterOptions');
+  // The first open fetches the filter and list logic chunks.
+  await screen.findByTestId('filterOptions', undefined, { timeout: 10_000 });
   return { ...opened, onGoBack };
 };
 
