@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
@@ -118,6 +118,32 @@ describe('ProductListTemplate grid', () => {
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThan(40);
     expect(cards[0].parentElement?.parentElement).toBe(cards[1].parentElement?.parentElement);
+  });
+
+  it.each<[string, (grid: HTMLElement, redraw: (props: Partial<ProductListTemplateProps>) => void) => void]>([
+    ['the grid scrolls', (grid) => fireEvent.scroll(grid, { target: { scrollTop: 400 } })],
+    ['the next page starts loading', (_grid, redraw) => redraw({ isLoadingMore: true })],
+    ['the count arrives', (_grid, redraw) => redraw({ productsCount: 201 })],
+  ])('draws no card again when %s while its product and handlers hold', (_case, change) => {
+    const drawn: string[] = [];
+    const CountingCard = memo(({ testID }: { testID: string }) => {
+      drawn.push(testID);
+      return <View testID={testID} />;
+    });
+    const products = Array.from({ length: 40 }, (_, index) => product(index));
+    const handlers = { onProductPress: vi.fn(), onFavouritePress: vi.fn(), onSwatchPress: vi.fn(), onAddToBagPress: vi.fn(), getAddToBagLoadingStatus: () => false, getAddToBagEligibility: () => true };
+    const props = { products, productsCount: 200, favoriteProductsCodes: ['P1'], ...handlers };
+    const ui = (extra: Partial<ProductListTemplateProps>) => (
+      <FeatureToggleProvider>
+        <ProductListTemplate filterBarProps={{}} {...props} {...extra} />
+      </FeatureToggleProvider>
+    );
+    const { rerender } = renderWithMarket(ui({}), { translations, uiComponents: { customOrganismMap: { ...customOrganismMap, ProductCardPLP: CountingCard } } });
+    const shown = screen.queryAllByTestId(/^productCard_\d+$/).map((card) => card.getAttribute('data-testid'));
+    drawn.length = 0;
+    act(() => change(screen.getByTestId('productListTemplate_grid'), (extra) => rerender(ui(extra))));
+    expect(shown.length).toBeGreaterThan(0);
+    expect(drawn.filter((testID) => shown.includes(testID))).toEqual([]);
   });
 
   it('shows the sort sheet only when the list sorts through it', () => {
