@@ -99,6 +99,50 @@ describe('Snackbar coming and going', () => {
   });
 });
 
+describe('Snackbar whose bar is drawn after the screen asks for it', () => {
+  // The bar's code loads on demand: a fast error may ask for the bar before it is drawn.
+  const LateBarScreen = ({ barDrawn }: { barDrawn: boolean }) => {
+    snackbar = useSnackbar();
+    return barDrawn ? <Snackbar testID="bag" timeoutMs={TIMEOUT_MS} onHide={onHide} {...snackbar} /> : null;
+  };
+  const drawLate = () => {
+    const screenAt = (barDrawn: boolean) => (
+      <BottomTabBarHeightContext.Provider value={TAB_BAR_HEIGHT}>
+        <LateBarScreen barDrawn={barDrawn} />
+      </BottomTabBarHeightContext.Provider>
+    );
+    const { rerender } = renderWithMarket(screenAt(false));
+    return { drawBar: () => rerender(screenAt(true)) };
+  };
+
+  it('a show asked before the bar is drawn plays as it arrives, and times out as any other', () => {
+    const { drawBar } = drawLate();
+    show({ title: 'Could not load the market' });
+    drawBar();
+    expect(shownTitle()).toBe('Could not load the market');
+    wait(TIMEOUT_MS);
+    expect([shownTitle(), onHide.mock.calls.length]).toEqual([null, 1]);
+  });
+
+  it.each<[string, () => void]>([
+    ['a hide', () => snackbar.hide()],
+    ['a silent hide', () => snackbar.hide(true)],
+  ])('%s before the bar is drawn drops the waiting show', (_case, hide) => {
+    const { drawBar } = drawLate();
+    show({ title: 'Item removed' });
+    act(hide);
+    drawBar();
+    wait(3 * TIMEOUT_MS);
+    expect([shownTitle(), onHide.mock.calls.length]).toEqual([null, 0]);
+  });
+
+  it('a bar drawn with nothing asked stays away', () => {
+    const { drawBar } = drawLate();
+    drawBar();
+    expect(shownTitle()).toBeNull();
+  });
+});
+
 describe('Snackbar while it slides out', () => {
   type Slide = { toValue: number; end: (finished: boolean) => void };
   let slides: Slide[];

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import type { SnackbarHandle } from './SnackbarContainer';
 import type { SnackbarContentProps } from './SnackbarContent';
 
@@ -11,17 +11,54 @@ export interface SnackbarRecord extends SnackbarShowContent {
   hide: (silently?: boolean) => void;
 }
 
+interface BarRef extends RefObject<SnackbarHandle | null> {
+  show: () => void;
+  hide: (silently: boolean) => void;
+}
+
+/**
+ * The bar's handle as React hands it over. The bar's code loads on demand, so a screen may ask for
+ * it before it is drawn (an error that answers fast, on a slow phone): that show waits for the
+ * bar and plays as it arrives, unless a hide came first.
+ */
+const createBarRef = (): BarRef => {
+  let handle: SnackbarHandle | null = null;
+  let showWaiting = false;
+  return {
+    get current() {
+      return handle;
+    },
+    set current(next) {
+      handle = next;
+      if (!next || !showWaiting) return;
+      showWaiting = false;
+      next.show();
+    },
+    show() {
+      showWaiting = handle === null;
+      handle?.show();
+    },
+    hide(silently) {
+      showWaiting = false;
+      handle?.hide(silently);
+    },
+  };
+};
+
 /**
  * One snackbar of the calling screen. The screen spreads the record into its `Snackbar` after its
  * fixed properties; the last content given to `show` stays while the bar goes away.
  */
 export const useSnackbar = (): SnackbarRecord => {
-  const ref = useRef<SnackbarHandle>(null);
+  const [ref] = useState(createBarRef);
   const [content, setContent] = useState<SnackbarShowContent>({});
-  const show = useCallback((next: SnackbarShowContent) => {
-    setContent(next);
-    ref.current?.show();
-  }, []);
-  const hide = useCallback((silently = false) => ref.current?.hide(silently), []);
-  return useMemo(() => ({ ...content, ref, show, hide }), [content, show, hide]);
+  const show = useCallback(
+    (next: SnackbarShowContent) => {
+      setContent(next);
+      ref.show();
+    },
+    [ref],
+  );
+  const hide = useCallback((silently = false) => ref.hide(silently), [ref]);
+  return useMemo(() => ({ ...content, ref, show, hide }), [content, ref, show, hide]);
 };
