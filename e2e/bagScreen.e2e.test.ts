@@ -15,6 +15,11 @@ import { byTestID, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
+interface SeededLine {
+  productCode: string;
+  variantCode: string;
+  quantity: number;
+}
 
 const texts = { en, ar } as const;
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
@@ -50,15 +55,20 @@ describe('bag screen', () => {
     await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(1);
   };
 
-  /** Adds one line from the list's first product page, then opens the bag tab. */
-  const openBagWithOneLine = async (page: Page, deviceId: string) => {
-    await addFromProductPage(page, deviceId);
-    // The shopper dismisses the product page's offers and goes to the bag.
-    const offers = visible(page, 'productDetail_recommendationsSheet_bottomMenu_layer_backdrop');
-    // Its content stands over the middle of the backdrop: the press goes to the backdrop's top corner.
-    await offers.waitFor({ timeout: 5000 }).then(() => offers.click({ position: { x: 5, y: 5 } }), () => undefined);
+  /**
+   * The app in this language and market with these lines put straight into the device's bag, opened
+   * on the bag tab once the first line is drawn.
+   */
+  const openBagWith = async (language: Language, country: Market, lines: readonly SeededLine[], beforeBag?: (deviceId: string) => Promise<void>) => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country });
+    const deviceId = await deviceIdOf(page);
+    // The device names its bag with its first bag request, the start's summary.
+    await expect.poll(async () => (await backend('/__test/bag/lines', { deviceId, lines })).status, slow).toBe(204);
+    await beforeBag?.(deviceId);
     await page.getByTestId(BAG_TAB).click();
-    await visible(page, `${LINE}_name`).waitFor(slow);
+    // Each promotion's group counts its lines from 0.
+    await visible(page, `${LINE}_name`).first().waitFor(firstPage);
+    return { page, deviceId };
   };
 
   // A multi-buy product of at least 100 with two sizes of three pieces or more: two lines of three pass the free-gift threshold.
@@ -73,6 +83,16 @@ describe('bag screen', () => {
     const sizes = product.variants.filter(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 3).slice(0, 2);
     return { productCode: product.productCode, sizes: sizes.map(({ code }) => code) };
   })();
+  // A top of the list, in no promotion, whose size takes every quantity the bag's sheet may ask up to its sale limit.
+  const plainTop = (() => {
+    const products = catalogue().products as (CatalogueProduct & { promotionIds: string[]; bigTicket?: boolean; category: { appId: string } })[];
+    for (const product of products) {
+      if (product.category.appId !== 'Women > Clothing > Tops' || product.promotionIds.length > 0 || product.bigTicket) continue;
+      const size = product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+      if (size) return { productCode: product.productCode, variantCode: size.code, quantity: 1 };
+    }
+    throw new Error('the sample catalogue holds no plain top for the journey');
+  })();
   // The head speaks for the group's first line: what it earned, or what one more piece would earn.
   const multibuyLabels = (language: Language) => {
     const { reachedLabel, nextLabel } = promotionById.get('promo-multibuy') as { reachedLabel: Record<Language, string>; nextLabel: Record<Language, string> };
@@ -81,14 +101,8 @@ describe('bag screen', () => {
 
   describe.each<Language>(['en', 'ar'])('promotions in %s, the market that shows them', (language) => {
     it('two sizes of a multi-buy product stand in one group under the rule\'s label, and the free gift they earn joins the bag', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
       const lines = multibuy.sizes.map((variantCode) => ({ productCode: multibuy.productCode, variantCode, quantity: 3 }));
-      expect((await backend('/__test/bag/lines', { deviceId, lines })).status).toBe(204);
-      // The bag reads itself and its promotions again at each focus.
-      await page.getByTestId('Touchable_Home_Tab').click();
-      await page.getByTestId(BAG_TAB).click();
+      const { page } = await openBagWith(language, 'ae', [plainTop, ...lines]);
       const head = visible(page, 'filledShoppingCart_promoGroupHead');
       await expect.poll(async () => multibuyLabels(language).includes((await head.textContent()) ?? ''), slow).toBe(true);
       expect(await head.count()).toBe(1);
@@ -106,13 +120,8 @@ describe('bag screen', () => {
     ['ar', 'kw'],
   ])('in %s, market %s', (language, market) => {
     const t = texts[language].shopping_cart;
-    /** The list of tops in this market and language, then the bag with one line added from its first product. */
-    const openFilledBag = async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      await openBagWithOneLine(page, deviceId);
-      return { page, deviceId };
-    };
+    /** The bag in this market and language holding one piece of a plain top. */
+    const openFilledBag = () => openBagWith(language, market, [plainTop]);
 
     it("the product page's and the bag's bottom bars stand on the tab bar, no blank band between", async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
@@ -248,8 +257,7 @@ describe('bag screen', () => {
     it('a shared bag asks first: declining keeps the bag, accepting merges it once', async () => {
       const share = `share-${language}-${Date.now()}`;
       const { page, deviceId } = await openFilledBag();
-      const [added] = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === '/cart/items');
-      await backend('/__test/shared-bags', { id: share, lines: [{ sku: String(added?.body?.child_product_sku), quantity: 1 }] });
+      await backend('/__test/shared-bags', { id: share, lines: [{ sku: plainTop.variantCode, quantity: 1 }] });
       const link = `/${language}/cart/share?data=${share}`;
       await page.evaluate((path) => window.history.pushState({}, '', path), link);
       await page.goto(new URL(link, page.url()).toString());
@@ -274,10 +282,10 @@ describe('bag screen', () => {
       const sampleName = page.locator('[data-testid^="productFreeSamples_"]:visible', { has: adds.first() }).last().locator('[dir="auto"]').first();
       expect((await sampleName.boundingBox())?.width ?? 0).toBeGreaterThan(60);
       await adds.first().click();
-      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(2);
+      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(1);
       await page.locator(SAMPLE_REMOVE).first().waitFor(slow);
       await adds.first().click();
-      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(3);
+      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items$/)).length, slow).toBe(2);
       await expect.poll(() => page.locator(SAMPLE_REMOVE).count(), slow).toBe(2);
       expect(await adds.first().getAttribute('aria-disabled')).toBe('true');
       await page.screenshot({ path: `${artefactsDir}/bagScreen-samples-${language}.png` });
@@ -290,29 +298,20 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('checkout with a sold-out line stays on the bag after one stock check', async () => {
-      const { page, deviceId } = await openFilledBag();
-      const [added] = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === '/cart/items');
-      const size = String(added?.body?.child_product_sku);
-      await backend('/__test/bag/stock', { deviceId, code: size, quantity: 0 });
-      try {
-        // The bag reloads at each focus; on a busy machine the first focus may come before the change lands.
-        const soldOut = visible(page, `${LINE}_chips_chipsNegative`).or(visible(page, `${LINE}_chips_chipsWarning`)).first();
-        for (let focus = 0; focus < 3 && !(await soldOut.isVisible()); focus += 1) {
-          await page.getByTestId('Touchable_Home_Tab').click();
-          await page.getByTestId(BAG_TAB).click();
-          await soldOut.waitFor({ timeout: 8_000 }).catch(() => undefined);
-        }
-        await soldOut.waitFor(slow);
-        const checkout = visible(page, 'shoppingCartBottomBar_checkoutButton');
-        await checkout.dblclick();
-        await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/stock$/)).length, slow).toBe(1);
-        await settled(deviceId);
-        expect(await calls(deviceId, /^POST \/cart\/stock$/)).toHaveLength(1);
-        await expect(visible(page, `${LINE}_name`).count()).resolves.toBe(1);
-        await page.screenshot({ path: `${artefactsDir}/bagScreen-soldOut-${language}.png` });
-      } finally {
-        await backend('/__test/bag/stock', { deviceId, code: size, quantity: 20 });
-      }
+      const size = plainTop.variantCode;
+      // The size sells out for this device before the bag is first read.
+      const { page, deviceId } = await openBagWith(language, market, [plainTop], async (device) => {
+        expect((await backend('/__test/bag/stock', { deviceId: device, code: size, quantity: 0 })).status).toBe(204);
+      });
+      const soldOut = visible(page, `${LINE}_chips_chipsNegative`).or(visible(page, `${LINE}_chips_chipsWarning`)).first();
+      await soldOut.waitFor(slow);
+      const checkout = visible(page, 'shoppingCartBottomBar_checkoutButton');
+      await checkout.dblclick();
+      await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/stock$/)).length, slow).toBe(1);
+      await settled(deviceId);
+      expect(await calls(deviceId, /^POST \/cart\/stock$/)).toHaveLength(1);
+      await expect(visible(page, `${LINE}_name`).count()).resolves.toBe(1);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-soldOut-${language}.png` });
       await page.context().close();
     }, 120_000);
 
