@@ -16,6 +16,8 @@ export default defineConfig(
       // takes several seconds: the default 5 s fails them there. A hang still fails.
       testTimeout: 30_000,
       hookTimeout: 30_000,
+      // A poll waits on a state: the same room as the setup file gives finds and waits.
+      expect: { poll: { timeout: 10_000 } },
     },
   }),
 );

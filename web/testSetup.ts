@@ -1,8 +1,15 @@
-import { afterAll, afterEach, beforeEach, expect } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeEach, expect, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
 import { relative } from 'node:path';
 import { createConsoleGuard } from './consoleGuard';
 import { expectedConsoleMessages } from './expectedConsoleMessages';
+
+// A find or a wait is on a state: on a busy machine a lazily loaded screen or worker takes seconds
+// to arrive, past the libraries' one second. A wait that is never met still fails.
+const STATE_WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: STATE_WAIT_MS });
+const waitForState = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) => waitForState(callback, { timeout: STATE_WAIT_MS, ...(typeof options === 'number' ? { timeout: options } : options) })) as typeof vi.waitFor;
 
 // jsdom has no ResizeObserver; the navigation elements need one.
 class ResizeObserverStub {

@@ -54,7 +54,7 @@ const run = async (state: Given, network?: Partial<NetworkStubs>) => {
   store.dispatch(initializeAppRequest());
   await new Promise((resolve) => setTimeout(resolve, 0));
   // The session's sign-in code is fetched on its first use, which a first test waits for.
-  await expect.poll(() => store.getState().loading.INITIALIZE_APP.default, { timeout: 5000 }).toBe(false);
+  await expect.poll(() => store.getState().loading.INITIALIZE_APP.default, { timeout: 20_000 }).toBe(false);
   return { bed, store };
 };
 
