@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 // The library the navigators name, bypassing the build's substitute, as the reference.
 import LibraryColor from 'color/index.js';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import firstScreenTexts from 'virtual:first-screen-texts';
 import en from './en.json';

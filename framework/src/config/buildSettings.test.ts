@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The settings are read once, at import: each case imports them afresh under its own variables.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RequestError } from './RequestError';
 import { REDACTED, redactSensitiveData, redactSensitiveText } from './redactSensitiveData';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { getRouteData, type CurrentRouteData } from './getRouteData';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import axios, { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { isAxiosError } from './isAxiosError';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import AES from 'crypto-js/aes';
 import { describe, expect, it, vi } from 'vitest';
 import { appInitialState } from '../../features/app/appReducer';

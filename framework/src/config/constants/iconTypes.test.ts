@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { defaultIcons } from '../../presentationals/theme/defaults/defaultIcons';
 import { moreIcons } from '../../presentationals/theme/defaults/icons/moreIcons';

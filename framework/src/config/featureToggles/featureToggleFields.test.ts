@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { selectFeatureToggles } from '../appConfiguration/selectFeatureToggles';
 import { initFeatureToggleConfigs } from '../../core/startup/initFeatureToggleConfigs';

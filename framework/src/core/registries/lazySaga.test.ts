@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
 import { put, take, takeLatest } from 'redux-saga/effects';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { deferredBranch } from '../../features/catalog/deferredBranch';
 import { loadChunk } from './loadChunk';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { actionPayloadWithEntityIdFactory } from './actionPayloadWithEntityIdFactory';

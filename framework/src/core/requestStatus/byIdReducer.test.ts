@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { byIdReducer } from './byIdReducer';

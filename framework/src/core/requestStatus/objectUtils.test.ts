@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { find, mapValues, omit, set, some } from './objectUtils';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getRequestStatusKey } from './getRequestStatusKey';
 import { getStatusKey, parseStatusType, type StatusType } from './statusKey';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearSuccessByActionType } from './controlActions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import createSagaMiddleware, { channel, type SagaIterator } from 'redux-saga';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { runSaga, type Saga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { beforeAll, describe, expect, it } from 'vitest';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { createAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { createCaseReducer } from './createCaseReducer';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { take } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../container/container';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { multicastChannel, runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { takeEveryMulticast } from './appStateChannelIndex';

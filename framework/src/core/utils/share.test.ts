@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Share } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 // The native module by its own name: the web build and these tests resolve './share' to the browser's.

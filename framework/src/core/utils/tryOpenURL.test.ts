@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tryOpenURL } from './tryOpenURL';

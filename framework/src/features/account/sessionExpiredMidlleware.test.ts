@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../core/testing/createTestStore';
 import { RequestError } from '../../errors/RequestError';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { fetchZephlyMemberPointsAccrualRatioSuccess } from '../membership/actions';

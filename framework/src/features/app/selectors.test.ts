@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildSettings } from '../../config/buildSettings';
 import type { AppConfiguration } from '../../config/appConfiguration/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '../../core/testing/createTestStore';
 import { fetchAppConfigurationSuccess } from '../app/actions';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { favoritesInitialState, shoppingCartInitialState } from './reducers';
 import { selectCartSummary_ItemsCount, selectFavoritesTabBarBadge } from './selectors';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { addRecentSearch, clearRecentSearches, fetchSuggestedResultsFailure, fetchSuggestedResultsSuccess } from './actions';
 import { MAX_RECENT_SEARCHES } from './builders/prepareRecentSearches';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { searchInitialState } from './searchReducer';
 import { selectExcludedCategoriesSuggestedResults, selectRecentSearches, selectSearchProducts } from './selectors';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { NavigationAction } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

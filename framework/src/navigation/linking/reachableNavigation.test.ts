@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { toReachableAction } from './reachableNavigation';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { preparePathname } from '../../core/utils/linkPaths';
 import { getDataFromPath } from '../../core/utils/pathPatterns';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GeolocationServiceFallback } from './geolocation/GeolocationServiceFallback';
 import { OlapicServiceFallback } from './olapic/OlapicServiceFallback';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { defaultIcons, loadedMoreIcons } from './defaults/defaultIcons';
 import { moreIcons } from './defaults/icons/moreIcons';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createWebDeviceInfo, DEVICE_UNIQUE_ID_KEY, type WebDeviceInfoSources } from './webDeviceInfo';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import AES from 'crypto-js/aes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../config/buildSettings';

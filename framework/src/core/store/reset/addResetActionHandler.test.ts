@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { byIdReducer } from '../../requestStatus';

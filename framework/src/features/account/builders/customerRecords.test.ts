@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { prepareSavedPaymentMethodModels } from '../../payment/builders/prepareSavedPaymentMethodModels';
 import { prepareNotificationInboxData, prepareNotificationInboxEventData } from '../notificationInbox/prepareNotificationInboxData';

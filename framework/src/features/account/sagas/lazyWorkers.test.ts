@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { frameworkSagas } from '../../../core/startup/frameworkSagas';
 import { sessionWorkers } from './lazyWorkers';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCatalogueTestBed } from '../../catalog/testing/catalogueTestBed';
 import { sendAnalyticsEvent } from '../actions';

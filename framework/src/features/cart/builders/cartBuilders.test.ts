@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
 import { rawProductRecord } from '../../../../../sample-backend/catalogue/rawProduct.mjs';

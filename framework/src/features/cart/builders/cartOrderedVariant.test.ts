@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { RawConfigurableOption } from '../../product/types/raw';
 import type { CartReplyLine } from '../types';

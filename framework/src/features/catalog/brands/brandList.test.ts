@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpCatalogueTestBed } from '../testing/catalogueTestBed';
 import { prepareBrandListByCategories } from '../builders/prepareBrandListByCategories';

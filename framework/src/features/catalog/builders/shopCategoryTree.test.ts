@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { RemoteShopCategory, ShopCategory } from '../types';
 import { createShopCategoryId, getPreviewPreAccessDataFromCategory, parseShopCategories, prepareShopCategories } from './shopCategoryTree';

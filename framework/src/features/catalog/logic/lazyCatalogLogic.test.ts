@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import * as categories from './categories/categoriesLogic';
 import * as filters from './filters/filtersLogic';

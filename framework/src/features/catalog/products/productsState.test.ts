@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from 'redux';
 import type { PlpProduct } from '../../product/types/plpProduct';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ConfigurablePageOriginType, dyApiBanners, dyExternalLayoutBlockOriginType, fullScreenBanners, otherOriginTypes, supportedOriginTypes } from '../constants/originTypes';
 import type { DataBlocks, LayoutBlock, PageBlock } from '../types';

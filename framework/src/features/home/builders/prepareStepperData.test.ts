@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getVisibilityOfAppUpdateStepperFlow } from './getVisibilityOfAppUpdateStepperFlow';
 import { prepareStepperData } from './prepareStepperData';

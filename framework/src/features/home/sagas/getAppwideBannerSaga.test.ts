@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { setUpCatalogueTestBed } from '../../catalog/testing/catalogueTestBed';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayjs } from '../../../config/dates/dayjs';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
 import { addReducerIdToMeta } from '../../../core/requestStatus/addReducerIdToMeta';

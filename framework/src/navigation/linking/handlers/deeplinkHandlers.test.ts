@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { NavigationAction } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setStoreInstance } from '../../../core/store/storeInstance';

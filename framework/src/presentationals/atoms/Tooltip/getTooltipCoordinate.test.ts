@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { getTooltipCoordinate, WINDOW_MARGIN } from './getTooltipCoordinate';
 import { POINTER_HEIGHT } from './tooltipStylesCreator';

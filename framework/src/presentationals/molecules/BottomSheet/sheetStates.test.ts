@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { initialSheetTracking, trackMovement, trackSettle, type SheetState } from './sheetStates';
 

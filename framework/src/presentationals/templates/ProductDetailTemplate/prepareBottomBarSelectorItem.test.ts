@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { SizeItem } from '../../../features/product/types/size';
 import { prepareBottomBarSelectorItem } from './prepareBottomBarSelectorItem';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { initialColorSizeSelection, isColorSizeConfirmDisabled } from '../../../../presentationals/organisms/ShoppingCartItemBottomSheetColorSizeSelector/colorSizeSelection';
 import { prepareFreeDeliveryProgress } from '../../bagScreenSelectors';

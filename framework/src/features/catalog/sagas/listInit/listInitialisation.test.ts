@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { bindSingleton } from '../../../../core/container/container';

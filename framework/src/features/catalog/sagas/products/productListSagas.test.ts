@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { runSaga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { SORT_BY_ID } from '../../../../config/constants/shared/catalogConstants';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { redDress } from '../../testing/productFixtures';
 import type { RawProduct } from '../../types/raw';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATEGORY_FILTER_NAME, FINAL_PRICE_FILTER_NAME, SORT_BY_ID } from '../../../../config/constants/shared/catalogConstants';
 import type { PreviewPreaccessData } from '../../types/productDetails';

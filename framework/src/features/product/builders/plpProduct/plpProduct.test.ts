@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prepareShoppingCartProduct } from '../../../cart/builders/cartItems';
 import { redDress, redSmall } from '../../testing/productFixtures';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { LoyaltyPrograms } from '../../../../config/constants/shared/loyaltyConstants';
 import type { FeatureToggles } from '../../../../config/featureToggles/types';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { inStock, outOfStock, redDress, sizeOption } from '../../testing/productFixtures';
 import type { RawConfigurableOption, RawProduct, RawVariant } from '../../types/raw';

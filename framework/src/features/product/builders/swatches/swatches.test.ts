@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ProductVariantMap } from '../../ProductVariantMap';
 import { inStock, lipstick, outOfStock, redDress } from '../../testing/productFixtures';

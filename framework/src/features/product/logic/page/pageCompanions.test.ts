@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ProductDetailItemType } from '../../../../config/constants/productEnums';
 import type { ProductDetailsData } from '../../types/productDetails';
