@@ -184,6 +184,19 @@ describe('Snackbar while it slides out', () => {
     expect([slides.filter(({ toValue }) => toValue === 0).length, onHide.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('a slide stopped part-way while still the latest (the bar drawn anew over a sheet) goes on: in to the full bar, out to its onHide', () => {
+    draw();
+    show({ title: 'Added' });
+    endSlide(false);
+    expect(slides.map(({ toValue }) => toValue)).toEqual([1, 1]);
+    endSlide();
+    wait(TIMEOUT_MS);
+    endSlide(false);
+    expect(slides.map(({ toValue }) => toValue)).toEqual([1, 1, 0, 0]);
+    endSlide();
+    expect([shownTitle(), onHide.mock.calls.length]).toEqual([null, 1]);
+  });
+
   it('a show during the slide out keeps the bar, and the cut-short slide calls nothing', () => {
     draw();
     timeOut();

@@ -25,11 +25,21 @@ export const useSnackbarVisibility = ({ onHide, timeoutMs = DEFAULT_SNACKBAR_TIM
   const leaving = useRef<{ silently: boolean } | null>(null);
   const shown = useRef(false);
 
+  // The latest slide's number; a slide stopped while it is still the latest goes on (0 once unmounted).
+  const latestSlide = useRef(0);
+
   const slide = useCallback(
-    (toValue: number, onEnd: () => void) =>
-      Animated.timing(progress, { toValue, duration: SNACKBAR_SLIDE_MS, useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(({ finished }) => {
-        if (finished) onEnd();
-      }),
+    (toValue: number, onEnd: () => void) => {
+      const own = latestSlide.current + 1;
+      latestSlide.current = own;
+      const run = () =>
+        Animated.timing(progress, { toValue, duration: SNACKBAR_SLIDE_MS, useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(({ finished }) => {
+          if (finished) onEnd();
+          // A bar moved over a sheet opening meanwhile is drawn anew, which stops its slide part-way.
+          else if (latestSlide.current === own) run();
+        });
+      run();
+    },
     [progress],
   );
 
@@ -66,6 +76,7 @@ export const useSnackbarVisibility = ({ onHide, timeoutMs = DEFAULT_SNACKBAR_TIM
   useEffect(
     () => () => {
       clearTimeout(timeout.current);
+      latestSlide.current = 0;
       progress.stopAnimation();
     },
     [progress],
