@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { appTabBar } from './support/appTabBar';
 
 const texts = {
   en: { offlineTitle: 'No internet connection', notFoundTitle: 'Page not found', tryAgain: 'Try again', continueShopping: 'Continue shopping', otherErrorsTitle: 'Something went wrong' },
@@ -74,7 +75,7 @@ describe('failures in the browser', () => {
       await page.getByTestId('Touchable_FavouritesNavigator_Tab').click();
       const title = page.getByTestId(`${FAILED_DRAW}_title`).filter({ visible: true });
       await expect.poll(() => title.textContent(), { timeout: 20_000 }).toBe(t.offlineTitle);
-      expect(await page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).isVisible()).toBe(true);
+      expect(await appTabBar(page).isVisible()).toBe(true);
       await page.screenshot({ path: `${artefactsDir}/failed-download-${language}.png` });
 
       await page.context().setOffline(false);
@@ -113,7 +114,7 @@ describe('failures in the browser', () => {
       await expect.poll(() => carousels.count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
       expect(await page.getByTestId('bannerRenderer_web').count()).toBe(0);
       expect(await page.getByTestId('failedDraw_errorView').count()).toBe(0);
-      expect(await page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).isVisible()).toBe(true);
+      expect(await appTabBar(page).isVisible()).toBe(true);
       await page.screenshot({ path: `${artefactsDir}/malformed-banner-${language}.png` });
       await page.context().close();
     });

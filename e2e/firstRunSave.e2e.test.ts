@@ -7,6 +7,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { logSettled } from './support/deviceRequests';
 import { nextFrames } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
+import { appTabBar } from './support/appTabBar';
 
 const texts = {
   en: { language: 'English', kuwait: 'Kuwait', stepperTitle: 'New season edit', whatsNewTitle: 'New in this version: saved sizes', ...en },
@@ -58,7 +59,7 @@ const openFreshProfile = async (session: ReturnType<typeof useBrowser>): Promise
 };
 
 // The app's tab bar, not a row of tabs drawn on one of its screens.
-const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') });
+const tabBar = (page: Page) => appTabBar(page);
 
 /** Pages the stepper to its last slide as a swipe would: the list scrolls by whole widths. */
 const swipeToLastSlide = async (page: Page, direction: 'ltr' | 'rtl') => {

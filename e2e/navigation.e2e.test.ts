@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, openNavigatorPage, type Language } from './support/navigatorPage';
+import { appTabBar } from './support/appTabBar';
 
 interface RouteData {
   currentRouteKey: string;
@@ -23,8 +24,8 @@ const box = async (page: Page, selector: string) => {
   return drawn;
 };
 
-const tabs = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).getByRole('tab');
-const selectedTab = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).locator('[aria-selected="true"]');
+const tabs = (page: Page) => appTabBar(page).getByRole('tab');
+const selectedTab = (page: Page) => appTabBar(page).locator('[aria-selected="true"]');
 
 /** The panel's readout of the focused route. */
 const current = async (page: Page): Promise<RouteData> => JSON.parse((await page.getByTestId('panel_current').textContent()) ?? 'null');
@@ -143,7 +144,7 @@ describe('navigation in the browser', () => {
       expect(await dot.isVisible()).toBe(true);
       expect(await dot.textContent()).toBe('');
       expect(await page.getByTestId('Touchable_MyAccount_Tab_badgeIndicator').count()).toBe(0);
-      await page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).screenshot({ path: `${artefactsDir}/navigation-badges-${language}.png` });
+      await appTabBar(page).screenshot({ path: `${artefactsDir}/navigation-badges-${language}.png` });
       await page.context().close();
     });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
+import { appTabBar } from './support/appTabBar';
 
 const PERSIST_KEY = 'persist:root';
 const email = 'noor@example.com';
@@ -35,7 +36,7 @@ const expectNothingSensitive = async (page: Page) => {
 };
 
 /** A completed first run opens the tab bar; a restored maintenance flag would show the maintenance screen instead. */
-const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') });
+const tabBar = (page: Page) => appTabBar(page);
 
 describe('persisted state in the browser', () => {
   const session = useBrowser();

@@ -6,6 +6,7 @@ import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { appTabBar } from './support/appTabBar';
 
 const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
@@ -182,7 +183,7 @@ describe('the filter screens', () => {
       deviceId = `filters-${randomUUID()}`;
       const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
       page.setDefaultTimeout(15_000);
-      await page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).waitFor();
+      await appTabBar(page).waitFor();
       await page.goto(new URL(`/${language}/search`, page.url()).toString());
       const field = page.getByTestId('SearchAutoComplete').locator('input');
       await field.fill(text.query);

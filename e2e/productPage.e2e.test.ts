@@ -4,6 +4,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests } from './support/deviceRequests';
 import { boxOf, byTestID, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { appTabBar } from './support/appTabBar';
 
 type Market = 'ae' | 'kw';
 interface PageRecord {
@@ -78,7 +79,7 @@ describe('the product page', () => {
     it('scrolled to its end, the page shows its last row of sizes whole above the bottom bar, and the bar draws its size field whole', async () => {
       const record = fixtureRecord('twoAxisSizes', 'ae', language) as unknown as PageRecord;
       const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' });
-      await page.getByRole('tablist').waitFor();
+      await appTabBar(page).waitFor();
       await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
       const chips = page.locator('[data-testid^="productDetail_size_item"][data-testid$="_container"]');
       await chips.first().waitFor({ timeout: 30_000 });

@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { appTabBar } from './support/appTabBar';
 
 interface LoggedRequest {
   method: string;
@@ -33,7 +34,7 @@ describe('search in the browser', () => {
   const openSearch = async (language: Language) => {
     const page = await openAppAsReturningShopper(session.browser, language);
     page.setDefaultTimeout(15_000);
-    await page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).waitFor();
+    await appTabBar(page).waitFor();
     const deviceId = String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
     await page.goto(new URL(`/${language}/search`, inject('appUrl')).toString());
     const field = page.getByPlaceholder(texts[language].placeholder);
@@ -116,7 +117,7 @@ describe('search in the browser', () => {
       await chip.click();
       const errorView = page.getByTestId('search_errorView');
       await errorView.waitFor();
-      await page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).waitFor();
+      await appTabBar(page).waitFor();
       await page.screenshot({ path: `${artefactsDir}/search-resolution-failed-${language}.png` });
       await errorView.getByRole('button').click();
       await page.getByTestId('productList_grid').waitFor();

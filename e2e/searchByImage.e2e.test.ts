@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { watchPageTraffic } from './support/pageTraffic';
+import { appTabBar } from './support/appTabBar';
 
 interface CollectorBatch {
   client: string;
@@ -45,7 +46,7 @@ describe('the search-by-image trial in the browser', () => {
     const page = await openAppAsReturningShopper(session.browser, language, {}, { deviceId });
     page.setDefaultTimeout(15_000);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(inject('appUrl')).origin });
-    await page.getByRole('tablist').waitFor();
+    await appTabBar(page).waitFor();
     await page.goto(new URL(`/${language}/search`, inject('appUrl')).toString());
     const field = page.getByTestId('SearchAutoComplete').locator('input');
     await page.getByPlaceholder(texts[language].placeholder).waitFor();

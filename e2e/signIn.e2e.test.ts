@@ -9,6 +9,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
+import { appTabBar } from './support/appTabBar';
 
 const texts = {
   en: {
@@ -349,7 +350,7 @@ describe('a stored session at start', () => {
     // The next customer request meets an expired access token; its refresh then finds the refresh token expired too.
     await postJson('/__test/failures', { kind: 'expiredToken', path: '/customer', method: 'GET', deviceId });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await expect.poll(() => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') }).locator('[aria-selected="true"]').getAttribute('data-testid'), { timeout: 10_000 }).toBe('Touchable_Home_Tab');
+    await expect.poll(() => appTabBar(page).locator('[aria-selected="true"]').getAttribute('data-testid'), { timeout: 10_000 }).toBe('Touchable_Home_Tab');
     await expect.poll(async () => authTrail(await requestsOf(deviceId)).slice(-2), { timeout: 10_000 }).toEqual(['POST /auth/refreshToken', 'POST /auth/token']);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await expect.poll(() => page.getByTestId('myAccountHome_greeting').textContent()).toBe('You are shopping as a guest');

@@ -5,6 +5,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/navigatorPage';
+import { appTabBar } from './support/appTabBar';
 
 const texts = {
   en: { language: 'English', market: 'United Arab Emirates', ...en },
@@ -40,7 +41,7 @@ const openDevice = async (session: Session, changes: object = {}): Promise<{ con
 };
 
 // The app's tab bar, not a row of tabs drawn on one of its screens.
-const tabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByTestId('Touchable_Home_Tab') });
+const tabBar = (page: Page) => appTabBar(page);
 
 /** What this device sent the backend, in order. */
 const deviceRequests = async (session: Session, deviceId: string): Promise<string[]> => {
