@@ -23,7 +23,7 @@ const isPaletteContrast = (rule: Result, node: NodeResult) => {
   return Boolean(fgColor && bgColor && paletteColors.has(fgColor.toLowerCase()) && paletteColors.has(bgColor.toLowerCase()));
 };
 
-const describeNode = (rule: Result, node: NodeResult) => `${rule.id} (${rule.impact}): ${rule.help} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`;
+const describeNode = (rule: Result, node: NodeResult) => `${rule.id} (${rule.impact}): ${rule.help} at ${node.target.join(' ')} (${node.html.slice(0, 300)}): ${node.failureSummary ?? ''}`;
 
 const describeContrast = (node: NodeResult) => {
   const { fgColor, bgColor, contrastRatio, expectedContrastRatio } = contrastOf(node);
@@ -31,11 +31,61 @@ const describeContrast = (node: NodeResult) => {
 };
 
 /**
- * Runs axe-core over the page as it stands. A critical or serious finding fails the test; the
+ * Resolves once no inline style has changed for `frames` drawn frames in a row: a fade or slide that
+ * was running has ended. A page that never stops animating is checked as it stands after `limitMs`.
+ */
+const stillPage = (page: Page, frames = 10, limitMs = 5000) =>
+  page.evaluate(
+    ([quietFrames, limit]) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document.documentElement, { attributes: true, attributeFilter: ['style'], subtree: true });
+        const done = () => {
+          observer.disconnect();
+          resolve();
+        };
+        const giveUp = setTimeout(done, limit);
+        const tick = () => {
+          quiet += 1;
+          if (quiet >= quietFrames) {
+            clearTimeout(giveUp);
+            done();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [frames, limitMs] as const,
+  );
+
+// Text faded part-way (a snackbar coming or going) reads as its blend with what lies under it.
+const isFading = (page: Page, node: NodeResult) =>
+  page.evaluate((selector) => {
+    for (let element = document.querySelector(selector); element; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) < 1) return true;
+    }
+    return false;
+  }, String(node.target[0]));
+
+/** axe-core's findings once the page's animations have ended; a contrast finding on fading text is read again after the fade. */
+const settledViolations = async (page: Page): Promise<Result[]> => {
+  for (let attempt = 1; ; attempt += 1) {
+    await stillPage(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const contrast = violations.find(({ id }) => id === 'color-contrast');
+    const fading = contrast ? (await Promise.all(contrast.nodes.map((node) => isFading(page, node)))).some(Boolean) : false;
+    if (!fading || attempt === 3) return violations;
+  }
+};
+
+/**
+ * Runs axe-core over the page once it is still. A critical or serious finding fails the test; the
  * contrast of two palette colours is written to the test output instead.
  */
 export const expectAccessible = async (page: Page): Promise<void> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const violations = await settledViolations(page);
   const failures: string[] = [];
   const paletteContrast: string[] = [];
   for (const rule of violations.filter(({ impact }) => impact && FAILING_IMPACTS.has(impact))) {
