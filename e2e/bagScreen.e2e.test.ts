@@ -153,7 +153,8 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('a bag card draws at its final height from its first frame: its fields do not push it taller once their code and data have come', async () => {
-      const { page, deviceId } = await openFilledBag();
+      // A first line whose price shows its promotions' rows.
+      const { page, deviceId } = await openBagWith(language, market, [{ productCode: multibuy.productCode, variantCode: multibuy.sizes[0], quantity: 1 }]);
       // A second line whose product has no promotion, whose text comes with a later answer of its own.
       const plain = (catalogue().products as (CatalogueProduct & { promotionIds: string[] })[]).find(
         (product) => product.promotionIds.length === 0 && product.variants.some(({ stock }) => stock.status === 'in-stock'),
