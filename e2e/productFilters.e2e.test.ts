@@ -191,9 +191,11 @@ describe('the filter screens', () => {
       await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
       await openFilters(page);
       await expect.poll(async () => (await logged('/products/search/facets')).length).toBeGreaterThan(0);
-      const titles = (await page.getByTestId('filterItem').allInnerTexts()).map((title) => title.split('\n')[0]?.trim());
-      expect(titles.length).toBeGreaterThanOrEqual(6);
-      expect(new Set(titles).size).toBe(titles.length);
+      // The rows draw as the facets' answer lands: read them once there are six or more.
+      const rowTitles = async () => (await page.getByTestId('filterItem').allInnerTexts()).map((title) => title.split('\n')[0]?.trim());
+      await expect.poll(async () => (await rowTitles()).length).toBeGreaterThanOrEqual(6);
+      const titles = await rowTitles();
+      expect(new Set(titles).size, titles.join(' | ')).toBe(titles.length);
       await page.screenshot({ path: `${artefactsDir}/productFilters-searchRows-${language}.png` });
       await page.context().close();
     }, 120_000);
