@@ -10,7 +10,7 @@ import { root } from './processes.mjs';
 const RUNS = 25;
 const locale = { market: 'ae', currency: 'AED', decimals: 2, storeId: 1, language: 'en' };
 
-/** The bag's builders as one module Node can load. */
+/** The bag's builders as one module Node can load: what they fetch on demand is bundled in. */
 const loadBuilders = async () => {
   const dir = join(root, 'test-results', 'bench-bag');
   mkdirSync(dir, { recursive: true });
@@ -20,7 +20,7 @@ const loadBuilders = async () => {
     ['favorites', 'framework/src/features/cart/builders/favorites.ts'],
   ]) {
     const file = join(dir, `${name}.mjs`);
-    await build({ input: join(root, entry), output: { file, format: 'esm' }, write: true, logLevel: 'silent' });
+    await build({ input: join(root, entry), output: { file, format: 'esm', codeSplitting: false }, write: true, logLevel: 'silent' });
     modules[name] = await import(pathToFileURL(file).href);
   }
   return modules;
