@@ -191,11 +191,14 @@ describe('the filter screens', () => {
       await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
       await openFilters(page);
       await expect.poll(async () => (await logged('/products/search/facets')).length).toBeGreaterThan(0);
-      // The rows draw as the facets' answer lands: read them once there are six or more.
+      // The rows draw as the facets' answer lands: six or more, each with a title of its own.
       const rowTitles = async () => (await page.getByTestId('filterItem').allInnerTexts()).map((title) => title.split('\n')[0]?.trim());
-      await expect.poll(async () => (await rowTitles()).length).toBeGreaterThanOrEqual(6);
-      const titles = await rowTitles();
-      expect(new Set(titles).size, titles.join(' | ')).toBe(titles.length);
+      await expect
+        .poll(async () => {
+          const titles = await rowTitles();
+          return titles.length >= 6 && new Set(titles).size === titles.length ? 'each its own' : titles.join(' | ');
+        })
+        .toBe('each its own');
       await page.screenshot({ path: `${artefactsDir}/productFilters-searchRows-${language}.png` });
       await page.context().close();
     }, 120_000);
