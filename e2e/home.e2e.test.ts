@@ -196,7 +196,8 @@ describe('the home page in the browser', () => {
       };
       const lookups = async (deviceId: string) => (await requestsOf(deviceId)).filter(({ path }) => path === '/deeplink').map(({ query }) => query.url);
 
-      const tabbed = await open({ superCategories: true });
+      // The list's swatch coach mark would stay drawn, dimmed, under the screens this journey opens next.
+      const tabbed = await open({ superCategories: true, productListTutorial: false });
       await tabbed.page.getByTestId(t.shopNow).first().click();
       await tabbed.page.getByTestId('productList_grid').waitFor();
       expect(await lookups(tabbed.deviceId)).toEqual(['women']);
