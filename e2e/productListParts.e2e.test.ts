@@ -70,10 +70,11 @@ describe.each(languages)('product list parts in "%s"', (language) => {
     for (let press = 1; press <= Math.ceil(room / width); press += 1) {
       await page.getByTestId(chevron).click();
       const expected = Math.min(Math.round(press * width), Math.round(room));
-      await expect.poll(async () => Math.round((await scrolledFromStart(page, row)).offset)).toBe(expected);
+      // Whole pixels: the row's width may be fractional, while the scroller stops on the device's pixel grid.
+      await expect.poll(async () => Math.abs((await scrolledFromStart(page, row)).offset - expected)).toBeLessThanOrEqual(1);
       offsets.push(expected);
       const moved = await boxOf(page, byTestID('longRow_container0'));
-      expect(Math.round(Math.abs(startEdge(language, moved) - startEdge(language, first)))).toBe(expected);
+      expect(Math.abs(Math.abs(startEdge(language, moved) - startEdge(language, first)) - expected)).toBeLessThanOrEqual(1);
     }
     expect(offsets.at(-1)).toBe(Math.round(room));
     await expect.poll(() => chevronScale(page, chevron)).toBe(0);
