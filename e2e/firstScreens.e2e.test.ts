@@ -30,7 +30,7 @@ interface FirstScreen {
  * heights each block of the home page took from the moment it drew its content.
  */
 const watchFirstScreen = (drawnSelector: string) => {
-  const marks: { drawnAt?: number; heights: Record<string, number[]> } = { heights: {} };
+  const marks: { drawnAt?: number; splashAt?: number; heights: Record<string, number[]> } = { heights: {} };
   Object.assign(window, { firstScreenMarks: marks });
   const resized = new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -40,6 +40,7 @@ const watchFirstScreen = (drawnSelector: string) => {
     }
   });
   new MutationObserver(() => {
+    if (marks.splashAt === undefined && document.querySelector('[data-testid="androidSplashBackground"]')) marks.splashAt = performance.now();
     if (marks.drawnAt === undefined && document.querySelector(drawnSelector)) requestAnimationFrame(() => (marks.drawnAt ??= performance.now()));
     // The scroll view draws its refresh control first and its rows last; a row counts once it holds its block rather than a placeholder.
     const rows = document.querySelector('[data-testid="homePage_scrollWrapper"]')?.lastElementChild?.children ?? [];
@@ -81,13 +82,13 @@ const roundsOf = (scripts: readonly Fetched[]): string[][] => {
 describe('first screens on a slow connection', () => {
   const session = useBrowser();
 
-  /** A page on a connection whose every round trip takes `LATENCY_MS`, watched from before its first request. */
-  const openThrottled = (open: Opener, drawn: string) =>
+  /** A page on a connection whose every round trip takes `latency`, watched from before its first request. */
+  const openThrottled = (open: Opener, drawn: string, latency = LATENCY_MS) =>
     open(async (page) => {
       await page.context().addInitScript(watchFirstScreen, drawn);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: -1, uploadThroughput: -1 });
     });
 
   /** The first screenful's fetches, once it is drawn. */
@@ -122,6 +123,27 @@ describe('first screens on a slow connection', () => {
     ['a product list', returning(`/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`), '[data-testid="productCard_0"]'],
     ['a product page', returning('/en/buy-maison-ora-satin-wrap-dress-zp1000101.html'), '[data-testid="productDetail_name"]'],
   ];
+
+  // The splash is the first screen's own: it draws while the code fetched on demand is on its way, so
+  // the shopper sees it at once and the first paint waits for nothing but the entry. A round trip of a
+  // second leaves a busy machine ample time to draw it.
+  it.each(routes.slice(0, 2))('%s: the splash draws before any script fetched after the entry arrives', async (_name, open, drawn) => {
+    const page = await openThrottled(open, drawn, 1000);
+    const firstOnDemandEnd = await page.waitForFunction(
+      () => {
+        const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter(({ name }) => /^\/assets\/.+\.js$/.test(new URL(name).pathname) && !new URL(name).pathname.startsWith('/assets/index-'))
+          .map((entry) => entry.responseEnd)
+          .filter((end) => end > 0);
+        return ends.length > 0 ? Math.min(...ends) : undefined;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.waitForFunction(() => (window as unknown as { firstScreenMarks: { splashAt?: number } }).firstScreenMarks.splashAt !== undefined, undefined, { timeout: 30_000 });
+    const splashAt = await page.evaluate(() => (window as unknown as { firstScreenMarks: { splashAt: number } }).firstScreenMarks.splashAt);
+    expect(splashAt).toBeLessThan(Number(await firstOnDemandEnd.jsonValue()));
+  });
 
   // A screen opened from a link is fetched once the home tab under it has drawn: those take a round more.
   it.each(routes.slice(0, 2))('%s: its first screenful’s scripts come in at most two rounds after the entry, in at most 20 fetches', async (_name, open, drawn) => {

@@ -29,7 +29,6 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/navigation/linking/createLinkingService.ts',
       'framework/src/network/operations/configurationOperations.ts',
       'framework/src/network/operations/operationCatalogue.ts',
-      'framework/src/presentationals/templates/AndroidSplashTemplate/index.ts',
       'framework/src/services/firebaseAnalytics/createFirebaseAnalyticsService.ts',
       'framework/src/services/firebaseAnalytics/webAnalyticsPlatform.ts',
       'framework/src/services/remoteConfig/WebRemoteConfigService.ts',

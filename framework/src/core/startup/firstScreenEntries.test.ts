@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ComponentMap } from '../registries/types';
 import { frameworkUIMaps } from './initUIComponents';
 
-// What the first screen draws (start-up, the tab bar over the home tab, its header, loading and error views);
+// What the first screen draws (the splash, start-up, the tab bar over the home tab, its header, loading and error views);
 // any other entry is fetched when first drawn, so the first screen's JS does not grow with the design system.
 const firstScreenEntries: readonly [layer: string, map: ComponentMap, names: readonly string[]][] = [
   [
@@ -13,7 +13,7 @@ const firstScreenEntries: readonly [layer: string, map: ComponentMap, names: rea
   ],
   ['molecules', frameworkUIMaps.moleculesMap, ['LoadingView', 'TabBar']],
   ['organisms', frameworkUIMaps.organismsMap, ['SuspenseView', 'ErrorView', 'ContentCard']],
-  ['templates', frameworkUIMaps.templateMap, []],
+  ['templates', frameworkUIMaps.templateMap, ['AndroidSplashTemplate']],
 ];
 
 describe.each(firstScreenEntries)('the %s map', (_layer, map, names) => {

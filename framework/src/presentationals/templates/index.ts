@@ -2,7 +2,9 @@ import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { filterTemplateStyles, filterTemplates } from '../filters/filterEntries';
-// The splash draws while the app starts: its styles must be there without a fetch.
+// The splash is the first thing a start draws: it comes with the first screen, so it draws before
+// any chunk fetched on demand has arrived.
+import { AndroidSplashTemplate } from './AndroidSplashTemplate/AndroidSplashTemplate';
 import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplashStylesCreator';
 import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntries';
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
@@ -14,7 +16,6 @@ const appUpdate = () => import('./AppUpdateTemplate');
 const initAppSelection = () => import('./InitAppSelectionTemplate');
 const appStepper = () => import('./AppStepperTemplate');
 const permissionsRequest = () => import('./PermissionsRequestTemplate');
-const androidSplash = () => import('./AndroidSplashTemplate');
 const configurablePage = () => import('./ConfigurablePageTemplate');
 const productSearch = () => import('./ProductSearchTemplate');
 const emptySearchResults = () => import('./EmptySearchResultsTemplate');
@@ -38,7 +39,7 @@ export const templateMap: ComponentMap = {
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
   AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
   PermissionsRequestTemplate: lazyComponent(() => permissionsRequest().then((m) => m.PermissionsRequestTemplate)),
-  AndroidSplashTemplate: lazyComponent(() => androidSplash().then((m) => m.AndroidSplashTemplate)),
+  AndroidSplashTemplate,
   SearchBarButton: lazyComponent(() => configurablePage().then((m) => m.SearchBarButton)),
   ConfigurablePageTemplate: lazyComponent(() => configurablePage().then((m) => m.ConfigurablePageTemplate)),
   ProductSearchTemplate: lazyComponent(() => productSearch().then((m) => m.ProductSearchTemplate)),

@@ -1,8 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { isAndroid } from '../../../config/constants/shared/platform';
 import { useMolecule, useTemplate } from '../../../core/registries/lookups';
-import { preloadLazyEntries } from '../../../presentationals/helpers/lazyComponent';
-import { templateMap } from '../../../presentationals/templates';
 import type { LoadingView as LoadingViewType } from '../../../presentationals/molecules/LoadingView';
 import type { AndroidSplashTemplate as AndroidSplashTemplateType } from '../../../presentationals/templates/AndroidSplashTemplate';
 
@@ -12,10 +10,6 @@ export interface AppLoadingViewProps {
   appJustRestarted: boolean | undefined;
   children: ReactNode;
 }
-
-// The splash's code is fetched as the app's code runs, so the splash draws at once instead of
-// suspending (React holds a revealed suspense back for a while, longer than a quick start takes).
-if (isAndroid) void preloadLazyEntries([{ AndroidSplashTemplate: templateMap.AndroidSplashTemplate }]);
 
 export const AndroidSplashScreen = memo(() => {
   const AndroidSplashTemplate = useTemplate<typeof AndroidSplashTemplateType>('AndroidSplashTemplate');
