@@ -196,7 +196,8 @@ describe('the home page in the browser', () => {
       };
       const lookups = async (deviceId: string) => (await requestsOf(deviceId)).filter(({ path }) => path === '/deeplink').map(({ query }) => query.url);
 
-      // The list's swatch coach mark would stay drawn, dimmed, under the screens this journey opens next.
+      // The list's swatch coach mark dims the list while it fades in, and stays drawn under the screens
+      // this journey opens next: the journeys that reach a list here turn it off.
       const tabbed = await open({ superCategories: true, productListTutorial: false });
       await tabbed.page.getByTestId(t.shopNow).first().click();
       await tabbed.page.getByTestId('productList_grid').waitFor();
@@ -209,7 +210,7 @@ describe('the home page in the browser', () => {
       }
       await tabbed.page.context().close();
 
-      const plain = await open({ superCategories: false });
+      const plain = await open({ superCategories: false, productListTutorial: false });
       const frame = await bannerFrame(plain.page);
       await frame.locator('#banner-link').click();
       await plain.page.getByTestId('productList_grid').waitFor();
