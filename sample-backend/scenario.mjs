@@ -11,6 +11,8 @@ const initialScenario = () => ({
   abTesting: {},
   /** Banner selectors whose HTML comes as a record instead of text, as a broken campaign would send it. */
   malformedBanners: [],
+  /** The app-wide banner comes without its expand text, as a campaign without a menu would. */
+  appwideBannerWithoutExpandText: false,
   /** Texts laid over the backend's translation set, per language ({en: {tabs: {…}}}), as an edited set would send them. */
   translations: null,
 });

@@ -8,7 +8,9 @@ const languageOf = (request) => (String(request.headers['x-quenlar-language'] ??
  * The personalisation platform's content as the backend fronts it: page layouts by name and the
  * banners those layouts name, in the request's language.
  */
-export const register = (app, { sendError }) => {
+const withoutExpandText = (banner) => (banner.hyperlinkCTA ? { ...banner, hyperlinkCTA: { ...banner.hyperlinkCTA, text: '' } } : banner);
+
+export const register = (app, { sendError, scenario }) => {
   app.get('/content/layouts/:name', async (request, reply) => {
     const layout = layouts[request.params.name];
     return layout ?? sendError(request, reply, { status: 404, message: `No layout ${request.params.name}` });
@@ -18,6 +20,10 @@ export const register = (app, { sendError }) => {
     const urls = request.body?.bannerUrls;
     if (!Array.isArray(urls)) return sendError(request, reply, { status: 400, message: 'bannerUrls must be a list' });
     const language = languageOf(request);
-    return urls.map((url) => banners[url]?.[language] ?? {});
+    const bare = scenario.get(request).appwideBannerWithoutExpandText;
+    return urls.map((url) => {
+      const banner = banners[url]?.[language] ?? {};
+      return bare ? withoutExpandText(banner) : banner;
+    });
   });
 };

@@ -23,6 +23,7 @@ import { permissionsEntries } from './permissionsEntries';
 import { productListEntries } from './productListEntries';
 import { categoryScreenEntries } from './categoryScreenEntries';
 import { blockPageEntries } from './blockPageEntries';
+import { compositesTwoEntries } from './compositesTwoEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries];

@@ -52,6 +52,7 @@ export const organismsMap: ComponentMap = {
   InstagramRenderer: lazyComponent(() => import('./InstagramRenderer/InstagramRenderer').then((m) => m.InstagramRenderer)),
   SocialProofCard: lazyComponent(() => import('./SocialProofCard/SocialProofCard').then((m) => m.SocialProofCard)),
   AppwideBanner: lazyComponent(() => import('./AppwideBanner/AppwideBanner').then((m) => m.AppwideBanner)),
+  ZoomImages: lazyComponent(() => import('./ZoomImages/ZoomImages').then((m) => m.ZoomImages)),
 };
 export const organismsStylesMap: StyleMap = {
   ...catalogOrganismStyles,
@@ -79,4 +80,5 @@ export const organismsStylesMap: StyleMap = {
   socialProofCardStylesCreator: lazyFunction(() => import('./SocialProofCard/socialProofCardStylesCreator').then((m) => m.socialProofCardStylesCreator)),
   sliderRendererStylesCreator: lazyFunction(() => import('./SliderRenderer/sliderRendererStylesCreator').then((m) => m.sliderRendererStylesCreator)),
   appwideBannerStylesCreator: lazyFunction(() => import('./AppwideBanner/appwideBannerStylesCreator').then((m) => m.appwideBannerStylesCreator)),
+  zoomImagesStylesCreator: lazyFunction(() => import('./ZoomImages/zoomImagesStylesCreator').then((m) => m.zoomImagesStylesCreator)),
 };

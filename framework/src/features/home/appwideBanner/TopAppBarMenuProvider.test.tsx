@@ -97,7 +97,7 @@ describe('TopAppBarMenuProvider', () => {
     draw({ language });
     fireEvent.click(await screen.findByTestId('appWideBanner_expandableOverlayMenu_toggle'));
     expect(debouncedHandleUrl).toHaveBeenLastCalledWith({ url: '/en/offers' });
-    expect(screen.getByTestId('appWideBanner_expandableOverlayMenu_toggle').textContent).toBe(close);
+    expect(screen.getByTestId('appWideBanner_expandableOverlayMenu_collapse').textContent).toBe(close);
     expect(screen.getByText('Terms apply.')).toBeTruthy();
     fireEvent.click(screen.getByTestId('appWideBanner_expandableOverlayMenu_item1'));
     expect(debouncedHandleUrl).toHaveBeenLastCalledWith({ url: '/en/sale' });

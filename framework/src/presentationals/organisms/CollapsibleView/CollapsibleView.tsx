@@ -1,5 +1,8 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ICON_TYPES } from '../../../config/constants/iconTypes';
+import { useAtom } from '../../../core/registries/lookups';
+import type { Icon as IconType } from '../../atoms/Icon';
 import { DEFAULT_ACTIVE_OPACITY } from '../../constants';
 
 export interface CollapsibleViewProps {
@@ -7,13 +10,30 @@ export interface CollapsibleViewProps {
   titleContentWrapperStyle?: StyleProp<ViewStyle>;
   /** Read out for the title row, whose own content may be web content. */
   accessibilityLabel?: string;
-  initiallyExpanded?: boolean;
+  /** Open when first drawn; later values are not followed. */
+  expanded?: boolean;
+  showStatusIcon?: boolean;
+  collapsedIcon?: string;
+  expandedIcon?: string;
+  chevronIconSize?: number;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A title row that shows and hides what lies under it; it keeps its own open state. */
-export const CollapsibleView = memo(({ titleContent, titleContentWrapperStyle, accessibilityLabel, initiallyExpanded = false, children, testID }: CollapsibleViewProps) => {
+export const CollapsibleView = ({
+  titleContent,
+  titleContentWrapperStyle,
+  accessibilityLabel,
+  expanded: initiallyExpanded = false,
+  showStatusIcon = true,
+  collapsedIcon = ICON_TYPES['Chevron Down'],
+  expandedIcon = ICON_TYPES['Chevron Up'],
+  chevronIconSize,
+  children,
+  testID,
+}: CollapsibleViewProps) => {
+  const Icon = useAtom<typeof IconType>('Icon');
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   return (
@@ -28,9 +48,10 @@ export const CollapsibleView = memo(({ titleContent, titleContentWrapperStyle, a
         style={titleContentWrapperStyle}
       >
         {titleContent}
+        {showStatusIcon ? <Icon name={expanded ? expandedIcon : collapsedIcon} size={chevronIconSize} /> : null}
       </TouchableOpacity>
       {expanded ? children : null}
     </View>
   );
-});
+};
 CollapsibleView.displayName = 'CollapsibleView';

@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
@@ -9,13 +9,13 @@ import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Price as PriceType } from '../../molecules/Price';
 import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
-import type { Slider as SliderType } from '../../molecules/Slider';
 import type { BottomBarProps } from '../../molecules/BottomBar';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
 import type { AddToCartAnimationRenderer as FlyingCardType, AddToCartAnimationRendererProps } from '../../organisms/AddToCartAnimationRenderer';
 import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheetProps } from '../../organisms/ProductAttributeSheet';
 import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
+import { ProductDetailImages } from './ProductDetailImages';
 import { prepareBottomBarSelectorItem } from './prepareBottomBarSelectorItem';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
 
@@ -92,7 +92,6 @@ export const ProductDetailTemplate = memo(
     const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
-    const Slider = useMolecule<typeof SliderType>('Slider');
     const Price = useMolecule<typeof PriceType>('Price');
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
     const ProductDetailsBottomBar = useOrganism<typeof BottomBarType>('ProductDetailsBottomBar');
@@ -100,13 +99,13 @@ export const ProductDetailTemplate = memo(
     const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
     const ProductQuantitySelectorSheet = useOrganism<typeof QuantitySheetType>('ProductQuantitySelectorSheet');
     const { t } = useLocale();
-    const [activeImage, setActiveImage] = useState(0);
     // A link's short record may carry no more than a name and a price.
     const colours = product.styleRelatedProductsItems ?? NONE;
     const sizes = product.sizeItems ?? NONE;
     const colourIndex = colours.findIndex((item) => item.productCode === product.currentProductCode);
     const sizeIndex = sizes.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
     const { price } = product;
+    const mediaItems = useMemo(() => (product.mediaItems ?? NONE).filter(Boolean), [product.mediaItems]);
     const sizeSystemProps = sizeSheet.sizeSystemProps;
     const selectorItem = prepareBottomBarSelectorItem({
       isQuantitySelectorEnabled: !!quantitySelector?.isQuantitySelectorEnabled,
@@ -124,14 +123,7 @@ export const ProductDetailTemplate = memo(
     return (
       <View style={styles.screen} testID={testID}>
         <ScrollView ref={scrollViewRef} contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
-          <Slider
-            items={(product.mediaItems ?? NONE).filter(Boolean)}
-            activeDotIndex={activeImage}
-            setActiveDotIndex={setActiveImage}
-            loadFirstSlideImageOnPriority
-            isSquareImage={isSquareImage}
-            testID={`${testID}_slider`}
-          />
+          <ProductDetailImages mediaItems={mediaItems} currentProductCode={product.currentProductCode} isSquareImage={isSquareImage} testID={`${testID}_images`} />
           <View style={styles.summary}>
             <View style={styles.nameRow}>
               <TextElement style={styles.name} accessibilityRole="header" testID={`${testID}_name`}>

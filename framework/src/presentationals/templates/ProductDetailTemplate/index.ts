@@ -1,2 +1,3 @@
 export { ProductDetailTemplate, type ProductDetailTemplateProps } from './ProductDetailTemplate';
 export { productDetailStylesCreator, type ProductDetailStyles } from './productDetailStylesCreator';
+export { ProductDetailImages, type ProductDetailImagesProps } from './ProductDetailImages';

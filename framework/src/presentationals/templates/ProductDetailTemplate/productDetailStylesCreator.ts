@@ -13,6 +13,9 @@ export const productDetailStylesCreator = ((theme) => {
     nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.x2 },
     name: { ...fontPresets.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START, flex: 1 },
     selector: { marginTop: spacing.x4 },
+    zoomView: { flex: 1 },
+    zoomViewEnlarged: { backgroundColor: colors.background.option1 },
+    zoomViewFullWindow: { backgroundColor: colors.background.option2 },
     // The brand gives the feature list its own frame.
     featureListContainer: {},
   });

@@ -1,0 +1,81 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+import type { Language } from './support/drawnPositions';
+
+const languages: Language[] = ['en', 'ar'];
+const say = (language: Language, english: string, arabic: string) => (language === 'en' ? english : arabic);
+
+/** The position of the lit dot among a row's dots. */
+const litDot = (dots: Locator) => dots.evaluate((row) => [...row.children].findIndex((dot) => (dot as HTMLElement).dataset.testid?.endsWith('_currentDot')));
+const transformOf = (page: Locator) => page.evaluate((node) => getComputedStyle(node.firstElementChild as Element).transform);
+
+describe('composite components, second set, in the browser', () => {
+  const session = useBrowser();
+
+  describe.each(languages)('drawn in "%s"', (language) => {
+    it('the overlay menu opens from its expand text, reports an item’s index and closes; without the text there is no control', async () => {
+      const page = await session.openGallery({ language, only: ['ExpandableOverlayMenu'] });
+      expect(await page.getByTestId('overlayMenu_bare_toggle').count()).toBe(0);
+      await page.getByTestId('overlayMenu_toggle').click();
+      await page.getByTestId('overlayMenu_item1').waitFor();
+      await page.getByTestId('gallery_ExpandableOverlayMenu').screenshot({ path: `${artefactsDir}/components-overlayMenu-${language}.png` });
+      await page.getByTestId('overlayMenu_item1').click();
+      await expect.poll(() => page.getByTestId('overlayMenu_pressed').textContent()).toBe('1');
+      await page.getByTestId('overlayMenu_collapse').click();
+      await page.getByTestId('overlayMenu_menu').waitFor({ state: 'detached' });
+      await page.context().close();
+    });
+
+    it('a collapsible view turns its chevron and shows its content; one open at first shows the up chevron; one without an icon still opens', async () => {
+      const page = await session.openGallery({ language, only: ['CollapsibleView'] });
+      const first = page.getByTestId('collapsible');
+      await first.getByTestId('Icon_Chevron Down').waitFor();
+      expect(await page.getByTestId('collapsible_answer').count()).toBe(0);
+      await page.getByTestId('collapsible_title').click();
+      await page.getByTestId('collapsible_answer').waitFor();
+      await first.getByTestId('Icon_Chevron Up').waitFor();
+      expect(await page.getByTestId('collapsible_open').getByTestId('Icon_Chevron Up').boundingBox()).toMatchObject({ width: 16, height: 16 });
+      expect(await page.getByTestId('collapsible_plain').locator('[data-testid^="Icon_"]').count()).toBe(0);
+      await page.getByTestId('gallery_CollapsibleView').screenshot({ path: `${artefactsDir}/components-collapsible-${language}.png` });
+      await page.context().close();
+    });
+
+    it('the zoom viewer opens on its picture, pages in reading order, zooms with the wheel, pans a zoomed picture by dragging, and reports its cross', async () => {
+      const page = await session.openGallery({ language, only: ['ZoomImages'] });
+      const dots = page.getByTestId('zoomImages_pageControls');
+      await dots.waitFor();
+      expect(await litDot(dots)).toBe(1);
+      const pages = page.getByTestId('zoomImages').getByRole('button', { name: /^\d \/ 4$/ });
+      // A picture listed twice keeps a page of its own.
+      await expect.poll(() => pages.count()).toBe(4);
+      const frame = await page.getByTestId('zoomImages').boundingBox();
+      const [second, third] = await Promise.all([pages.nth(1).boundingBox(), pages.nth(2).boundingBox()]);
+      if (!frame || !second || !third) throw new Error('the viewer draws no pages');
+      expect(Math.round(second.x)).toBe(Math.round(frame.x));
+      expect(language === 'ar' ? third.x < second.x : third.x > second.x).toBe(true);
+
+      const shown = pages.nth(1);
+      await shown.hover();
+      await page.mouse.wheel(0, -100);
+      await expect.poll(() => transformOf(shown)).toMatch(/^matrix\(1\.25, 0, 0, 1\.25,/);
+      await page.mouse.wheel(0, -100);
+      await expect.poll(() => transformOf(shown)).toMatch(/^matrix\(1\.5, 0, 0, 1\.5,/);
+      const centre = { x: second.x + second.width / 2, y: second.y + second.height / 2 };
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      await page.mouse.move(centre.x + 30, centre.y + 20, { steps: 5 });
+      await page.mouse.up();
+      // The picture follows the drag from the point it took the gesture over, right and down.
+      await expect.poll(async () => (await transformOf(shown)).match(/^matrix\(1\.5, 0, 0, 1\.5, (\d+), (\d+)\)$/)?.slice(1).every((shift) => Number(shift) > 10)).toBe(true);
+      // A zoomed picture holds the pager still.
+      expect(await litDot(dots)).toBe(1);
+      await page.getByTestId('gallery_ZoomImages').screenshot({ path: `${artefactsDir}/components-zoomImages-${language}.png` });
+
+      await page.getByTestId('zoomImages_closeIcon').click();
+      await expect.poll(() => page.getByTestId('zoomImages_closed').textContent()).toBe('1');
+      expect(await page.getByRole('button', { name: say(language, 'Close', 'إغلاق') }).count()).toBeGreaterThan(0);
+      await page.context().close();
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { ZoomImages, type ZoomImagesProps } from './ZoomImages';
+export { zoomImagesStylesCreator } from './zoomImagesStylesCreator';
