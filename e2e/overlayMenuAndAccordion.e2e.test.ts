@@ -11,7 +11,46 @@ const texts = {
 } as const;
 const MENU = 'appWideBanner_expandableOverlayMenu';
 
+const FADE_MS = 500;
 const opacityOf = (element: Locator) => element.evaluate((node) => Number(getComputedStyle(node).opacity));
+
+/** Presses a control that closes the menu and gives the milliseconds until the menu has left the page. */
+const closedFor = (page: Page, control: string) =>
+  page.evaluate(
+    ([controlID, menuID]) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="${menuID}"]`)) return;
+          observer.disconnect();
+          resolve(performance.now() - start);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        (document.querySelector(`[data-testid="${controlID}"]`) as HTMLElement).click();
+      }),
+    [control, `${MENU}_menu`],
+  );
+
+/** Closes the menu and opens it again at once, within its fade; tells whether the menu left the page meanwhile. */
+const closeAndReopen = (page: Page) =>
+  page.evaluate(
+    ([menuID, collapseID, expandID]) =>
+      new Promise<boolean>((resolve) => {
+        let left = false;
+        const observer = new MutationObserver(() => {
+          left ||= !document.querySelector(`[data-testid="${menuID}"]`);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        (document.querySelector(`[data-testid="${collapseID}"]`) as HTMLElement).click();
+        (document.querySelector(`[data-testid="${expandID}"]`) as HTMLElement).click();
+        // Past the fade's length, the menu has had every chance to leave.
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(left);
+        }, 1000);
+      }),
+    [`${MENU}_menu`, `${MENU}_collapse`, `${MENU}_toggle`],
+  );
 
 describe('the app-wide banner’s menu and the content pages’ accordion', () => {
   const session = useBrowser();
@@ -53,17 +92,13 @@ describe('the app-wide banner’s menu and the content pages’ accordion', () =
       expect(panel && strip && Math.round(panel.y)).toBe(strip && Math.round(strip.y + strip.height));
       await page.screenshot({ path: `${artefactsDir}/overlayMenu-open-${language}.png` });
 
-      // Closed, it fades and stays drawn until its fade has ended.
-      await collapse.click();
-      await expect.poll(async () => (await menu.count()) === 1 && (await opacityOf(menu)) < 1).toBe(true);
-      await menu.waitFor({ state: 'detached' });
+      // Closed, it stays drawn until its fade has run to its end (the default timing, half a second).
+      expect(await closedFor(page, `${MENU}_collapse`)).toBeGreaterThanOrEqual(FADE_MS - 50);
 
-      // Expanded again during the fade-out, it stays at full opacity.
+      // Expanded again before the fade has ended, it stays, at full opacity.
       await expand.click();
       await expect.poll(() => opacityOf(collapse.locator('..'))).toBe(1);
-      await collapse.click();
-      await expect.poll(async () => (await menu.count()) === 1 && (await opacityOf(menu)) < 1).toBe(true);
-      await expand.click();
+      expect(await closeAndReopen(page)).toBe(false);
       await expect.poll(() => opacityOf(collapse.locator('..'))).toBe(1);
       expect(await menu.count()).toBe(1);
       expect(await opacityOf(menu)).toBe(1);
