@@ -9,6 +9,7 @@ import * as deeplinkRoutes from './deeplinkRoutes.mjs';
 import * as insightsRoutes from './insightsRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';
 import * as marketServiceRoutes from './marketServiceRoutes.mjs';
+import * as orderRoutes from './orderRoutes.mjs';
 import * as outsideServiceRoutes from './outsideServiceRoutes.mjs';
 import * as personalisationRoutes from './personalisationRoutes.mjs';
 import * as productRoutes from './productRoutes.mjs';
@@ -18,4 +19,4 @@ import * as searchSuggestionRoutes from './searchSuggestionRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes];

@@ -3,6 +3,8 @@ export const swatches = {
   ink: '#14212B',
   inkSoft: '#3C4A55',
   white: '#FFFFFF',
+  // Ink at 30%, over a thumbnail that carries a count.
+  overlayDark30: '#14212B4D',
   sand: '#F5F1EA',
   sandDeep: '#E9E1D4',
   stone: '#CFC6B8',

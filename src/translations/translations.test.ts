@@ -11,11 +11,12 @@ import { errorStates } from '../../framework/src/presentationals/organisms/Suspe
 import ar from './ar.json';
 import en from './en.json';
 
-type Tree = { [key: string]: string | Tree };
+// A list (read with returnObjects) holds its texts under their positions.
+type Tree = { [key: string]: string | readonly string[] | Tree };
 
 /** Every dotted key of a translation set that leads to a text. */
 const keysOf = (tree: Tree, prefix = ''): string[] =>
-  Object.entries(tree).flatMap(([key, value]) => (typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value, `${prefix}${key}.`)));
+  Object.entries(tree).flatMap(([key, value]) => (typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value as Tree, `${prefix}${key}.`)));
 
 /** A key without its plural ending: Arabic spells out forms (_0 … _5) where English has one or two. */
 const baseKey = (key: string): string => key.replace(/_(?:[0-5]|plural)$/, '');

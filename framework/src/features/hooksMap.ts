@@ -36,6 +36,7 @@ const networkLoggingLogic = () => import('./networkLogging/logic/networkLoggingL
 const searchLogic = () => import('./search/logic/searchLogic');
 const homeLogic = () => import('./home/logic/homeLogic');
 const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
+const myOrdersLogic = () => import('./orders/logic/myOrdersLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -54,6 +55,11 @@ export const hooksMap: HooksMap = {
   useAdvancedPageData: lazyFunction(() => contentPagesLogic().then((m) => m.useAdvancedPageData)),
   useTabBarAnimationController: lazyFunction(() => import('../presentationals/molecules/TabBar/useTabBarAnimationController').then((m) => m.useTabBarAnimationController)),
   useCurrencySymbol,
+  useMyOrdersScreenData: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersScreenData)),
+  useMyOrdersReturnData: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersReturnData)),
+  useMyOrdersScreenEmpty: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersScreenEmpty)),
+  useMyOrdersProductReviewsData: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersProductReviewsData)),
+  useMyOrdersDeliveryReschedule: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersDeliveryReschedule)),
   useUserPaymentMethodsScreenLogic: lazyFunction(() => import('./account/logic/useUserPaymentMethodsScreenLogic').then((m) => m.useUserPaymentMethodsScreenLogic)),
   useLanguageSelect: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelect)),
   useAppAndNavigationInitializer,

@@ -1,5 +1,6 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
+import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
 const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderScreen'));
@@ -80,13 +81,13 @@ export const screens = {
   MyFitScreen: placeholder,
   MyFitSizeResultScreen: placeholder,
   MyKivoScreen: placeholder,
-  MyOrdersScreen: placeholder,
+  MyOrdersScreen: lazyScreen(() => import('./orders/screens/MyOrdersScreen'), myOrdersFirstDrawn),
   MyOrdersSubmitReviewsScreen: placeholder,
   MyPointsScreen: placeholder,
   MyReviewsScreen: placeholder,
   NotificationInboxScreen: placeholder,
   OrderConfirmationScreen: placeholder,
-  OrderDetailsScreen: placeholder,
+  OrderDetailsScreen: lazyScreen(() => import('./orders/screens/OrderDetailsStandIn')),
   PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen')),
   PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),
   PhoneVerificationScreen: placeholder,

@@ -18,6 +18,7 @@ import * as loyalty from '../../features/loyalty/sagas';
 import * as markets from '../../features/markets/sagas';
 import * as membership from '../../features/membership/sagas';
 import * as orders from '../../features/orders/sagas';
+import { ordersWorkers } from '../../features/orders/sagas/lazyWorkers';
 import * as payment from '../../features/payment/sagas';
 import * as product from '../../features/product/sagas';
 import * as reviews from '../../features/reviews/sagas';
@@ -48,6 +49,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   fit,
   reviews,
   orders,
+  ordersWorkers,
   payment,
   product,
   search,

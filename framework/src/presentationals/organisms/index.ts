@@ -2,6 +2,7 @@ import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
+import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
@@ -24,6 +25,7 @@ export const organismsMap: ComponentMap = {
   ...catalogOrganisms,
   ...productPageOrganisms,
   ...bagOrganisms,
+  ...ordersOrganisms,
   ...filterOrganisms,
   SuspenseView,
   ErrorView,
@@ -58,6 +60,7 @@ export const organismsStylesMap: StyleMap = {
   ...catalogOrganismStyles,
   ...productPageOrganismStyles,
   ...bagOrganismStyles,
+  ...ordersOrganismStyles,
   ...filterOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,

@@ -9,6 +9,7 @@ import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplas
 import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntries';
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
 import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
+import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -24,17 +25,20 @@ const invalidBarcode = () => import('./InvalidBarcodeTemplate');
 
 const webViewTemplate = () => import('./WebViewTemplate');
 const paymentMethods = () => import('./PaymentMethodsTemplate');
+const emptyProcess = () => import('./EmptyProcessTemplate');
 const productCategories = () => import('./ProductCategoriesTemplate/ProductCategoriesTemplate');
 const productSubcategories = () => import('./ProductSubcategoriesTemplate/ProductSubcategoriesTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
   ...bagTemplates,
+  ...ordersTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
   ...filterTemplates,
   MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
   PaymentMethodsTemplate: lazyComponent(() => paymentMethods().then((m) => m.PaymentMethodsTemplate)),
+  EmptyProcessTemplate: lazyComponent(() => emptyProcess().then((m) => m.EmptyProcessTemplate)),
   AppUpdateTemplate: lazyComponent(() => appUpdate().then((m) => m.AppUpdateTemplate)),
   InitAppSelectionTemplate: lazyComponent(() => initAppSelection().then((m) => m.InitAppSelectionTemplate)),
   AppStepperTemplate: lazyComponent(() => appStepper().then((m) => m.AppStepperTemplate)),
@@ -52,6 +56,7 @@ export const templateMap: ComponentMap = {
 };
 export const templatesStylesMap: StyleMap = {
   ...bagTemplateStyles,
+  ...ordersTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,
   ...filterTemplateStyles,
@@ -68,4 +73,5 @@ export const templatesStylesMap: StyleMap = {
   invalidBarcodeTemplateStylesCreator: lazyFunction(() => invalidBarcode().then((m) => m.invalidBarcodeTemplateStylesCreator)),
   webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
   paymentMethodsTemplateStylesCreator: lazyFunction(() => paymentMethods().then((m) => m.paymentMethodsTemplateStylesCreator)),
+  emptyProcessTemplateStylesCreator: lazyFunction(() => emptyProcess().then((m) => m.emptyProcessTemplateStylesCreator)),
 };

@@ -17,11 +17,18 @@ export const PaymentMethodCode = {
   EGiftCard: PaymentMethodEnum.HPS,
 } as const;
 
-/** Payment types that combine with a main method. */
+/** Payment types that combine with a main method; the first two equal the main titles of an order paid that way. */
 export const AdditionalPaymentMethodType = {
-  EGiftCard: 'egift_card',
+  EGiftCard: 'eGiftCard',
   Kivo: 'kivo',
   KivoWallet: 'kivo_wallet',
+} as const;
+
+/** Keys of an order's payment information entries for the part paid by an eGift card, points or the wallet. */
+export const AdditionalPaymentIdentifierKey = {
+  EGiftCard: 'egift_card_payment',
+  Kivo: 'kivo_payment',
+  KivoWallet: 'kivo_wallet_payment',
 } as const;
 
 export const LoyaltyPaymentMethodCode = {

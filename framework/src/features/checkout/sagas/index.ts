@@ -23,3 +23,4 @@ export function* getAddressFromAddressBookBasedOnCheckoutSaga(_address: unknown)
   return null;
 }
 export { saveAddressToSecureCheckoutShippingAddressSaga } from './saveAddressToSecureCheckoutShippingAddressSaga';
+export { fetchFormAddressesIfNeeded } from './fetchFormAddressesIfNeeded';

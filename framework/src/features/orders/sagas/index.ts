@@ -1,1 +1,1 @@
-export function* ordersRootSaga(): Generator {}
+export { ordersRootSaga } from './ordersRootSaga';

@@ -23,4 +23,6 @@ export const swatches = {
   information: '#2F4A66',
   informationSoft: '#E4EAF1',
   overlay: '#FFFFFFB3',
+  // A darkening layer that leaves the picture under it readable.
+  overlayDark30: '#0000004D',
 };

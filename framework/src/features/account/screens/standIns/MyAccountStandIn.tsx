@@ -3,15 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useAtom } from '../../../../core/registries/lookups';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { Screens } from '../../../../navigation/Screens';
 import type { Button as ButtonType } from '../../../../presentationals/atoms/Button';
 import type { TextElement as TextElementType } from '../../../../presentationals/atoms/TextElement';
+import { ORDER_TAB_INDEX } from '../../../../presentationals/templates/MyOrdersTemplate/orderTabIndex';
 import { logoutRequest } from '../../actions';
 import { fetchUserDetailsRequest } from '../../authActions';
 import { selectIsUserAuthorized, selectUserDetails } from '../../selectors';
 import { selectUserNames } from '../../sessionSelectors';
-import { openPaymentMethods, openSignInStep } from './openAccountTab';
+import { openMyOrders, openPaymentMethods, openSignInStep } from './openAccountTab';
 
 /** The account tab's least form: who is signed in, and the way in or out. */
 const MyAccountStandIn = () => {
@@ -23,6 +25,7 @@ const MyAccountStandIn = () => {
   const isUser = useSelector(selectIsUserAuthorized);
   const { firstName, lastName } = useSelector(selectUserNames);
   const hasDetails = useSelector(selectUserDetails).email !== '';
+  const isOnlineReturnOn = !!useSelector(selectFeatureToggles)?.isFeatureOnlineReturnEnabled;
   const { loading: signingOut } = useRequestLoading(logoutRequest);
   // After a restart the details are not stored; the name comes with them.
   useEffect(() => {
@@ -36,6 +39,10 @@ const MyAccountStandIn = () => {
       </TextElement>
       {isUser ? (
         <>
+          <Button testID="myAccountHome_myOrders" type="secondary" text={t('session.account.myOrders')} onPress={() => openMyOrders()} />
+          {isOnlineReturnOn ? (
+            <Button testID="myAccountHome_myReturns" type="secondary" text={t('session.account.myReturns')} onPress={() => openMyOrders(ORDER_TAB_INDEX.RETURN_ORDERS)} />
+          ) : null}
           <Button testID="myAccountHome_paymentMethods" type="secondary" text={t('session.account.paymentMethods')} onPress={openPaymentMethods} />
           <Button testID="myAccountHome_signOut" text={t('session.account.signOut')} loading={signingOut} onPress={() => dispatch(logoutRequest())} />
         </>

@@ -13,3 +13,7 @@ export const openSignInStep = (screen: string, params?: Record<string, unknown>)
 
 /** The saved cards, in the account tab's stack. */
 export const openPaymentMethods = () => navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount, params: { screen: Screens.paymentMethods } });
+
+/** My orders in the account tab's stack, at one of its tabs when given. */
+export const openMyOrders = (activeTabIndex?: number) =>
+  navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount, params: { screen: Screens.myOrders, params: activeTabIndex === undefined ? undefined : { activeTabIndex } } });

@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useOrganism } from '../../../core/registries/lookups';
+import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
+import type { TextElement as TextElementType } from '../../../presentationals/atoms/TextElement';
+import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
+import { useOrderDetailsStandIn } from '../logic/useOrderDetailsStandIn';
+
+/** The order details' least form until its screen lands: number, status, lines, total and payment titles. */
+const OrderDetailsStandIn = ({ route }: ScreenProps) => {
+  const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const { t } = useLocale();
+  const orderNumber = (route.params as { orderNumber?: string | number } | undefined)?.orderNumber;
+  const { order, payment, loading, errorTexts, load } = useOrderDetailsStandIn(orderNumber);
+  return (
+    <SuspenseView testID="orderDetails" loading={loading} error={errorTexts} onTryAgainPress={load}>
+      {order && payment ? (
+        <ScrollView contentContainerStyle={styles.container} testID="orderDetailsStandIn">
+          <TextElement accessibilityRole="header" style={styles.title} testID="orderDetailsStandIn_number">
+            {t('orderDetails.standIn.number', { number: order.number })}
+          </TextElement>
+          <TextElement testID="orderDetailsStandIn_status">{order.status}</TextElement>
+          <View style={styles.lines}>
+            {(order.items ?? []).map((line, index) => (
+              <TextElement key={String(line.id)} testID={`orderDetailsStandIn_line${index + 1}`}>
+                {`${line.qty_ordered ?? 1} × ${line.name ?? ''}`}
+              </TextElement>
+            ))}
+          </View>
+          <TextElement testID="orderDetailsStandIn_total">{`${t('orderDetails.standIn.total')}: ${payment.totalPaid} ${payment.currency}`}</TextElement>
+          <TextElement testID="orderDetailsStandIn_payment">{`${t('orderDetails.standIn.payment')}: ${payment.paymentMethod.type.filter(Boolean).join(' + ')}`}</TextElement>
+        </ScrollView>
+      ) : null}
+    </SuspenseView>
+  );
+};
+
+export default OrderDetailsStandIn;
+
+const styles = StyleSheet.create({
+  container: { padding: 20, gap: 12 },
+  title: { fontSize: 22, fontWeight: '700' },
+  lines: { gap: 4 },
+});

@@ -1,0 +1,67 @@
+import { createSelector } from 'reselect';
+import { selectCurrentCountryTwoCharAbbreviation } from '../../config/appConfiguration/marketCountrySelectors';
+import { selectLanguage } from '../app/selectors';
+import { selectFormAddressesData } from '../checkout/formAddressesSelectors';
+import { selectProductsAvailableForReview, selectProductsReviewsUserData } from '../reviews/selectors';
+import { prepareOrders } from './builders/orderList';
+import { getFirstShipping } from './builders/deliveryMethod';
+import { getAddressDataFromOrderDetails, getPaymentDataFromOrderDetails, getPaymentMethodCodeFromOrderDetails } from './builders/payment/previousCheckoutData';
+import type { OrdersState } from './initialState';
+import { OrderStatus, OrderType, type OrderTypeValue } from './types';
+
+export type StateWithOrders = { orders: OrdersState } & Parameters<typeof selectCurrentCountryTwoCharAbbreviation>[0] &
+  Parameters<typeof selectLanguage>[0] &
+  Parameters<typeof selectFormAddressesData>[0];
+
+const selectOrdersBranch = (state: StateWithOrders): OrdersState => state.orders;
+
+export const selectOrderData = (state: StateWithOrders) => selectOrdersBranch(state).orderData;
+const selectOrdersPage = (state: StateWithOrders) => selectOrdersBranch(state).orders;
+const selectLatestOrder = (state: StateWithOrders) => selectOrdersBranch(state).latestOrder;
+export const selectSelectedReturnItems = (state: StateWithOrders) => selectOrdersBranch(state).returns.selectedReturnItems;
+export const selectReturnResolution = (state: StateWithOrders) => selectOrdersBranch(state).returns.config.resolutions;
+export const selectOrderInvoice = (state: StateWithOrders) => selectOrdersBranch(state).invoice;
+
+/** The date language of the order records. */
+export const selectOrdersLocale = (state: StateWithOrders): string => selectLanguage(state) ?? 'en';
+
+const selectOrdersOfTab = (orderType: OrderTypeValue) =>
+  createSelector(
+    [selectOrdersPage, selectFormAddressesData, selectCurrentCountryTwoCharAbbreviation, selectOrdersLocale, selectProductsReviewsUserData, selectProductsAvailableForReview],
+    (page, addresses, countryCode, locale, productsReviewsUserData, productsAvailableForReview) =>
+      prepareOrders({ orders: page.orders, orderType, addresses, countryCode, locale, productsReviewsUserData, productsAvailableForReview }),
+  );
+
+export const selectActiveOrders = selectOrdersOfTab(OrderType.active);
+export const selectCompletedOrders = selectOrdersOfTab(OrderType.completed);
+export const selectReturnOrders = selectOrdersOfTab(OrderType.returns);
+
+/** Every order the list shows in some tab: empty exactly when the customer has nothing to list. */
+export const selectAllOrdersTab = (state: StateWithOrders) => selectOrdersPage(state).orders;
+
+export const selectOrderReadyToCollect = (state: StateWithOrders): boolean => selectOrderData(state).status === OrderStatus.readyForCollection;
+
+export const selectCollectionQrCode = (state: StateWithOrders): string => getFirstShipping(selectOrderData(state))?.extension_attributes?.collection_code ?? '';
+
+const NO_INVOICE: readonly string[] = [OrderStatus.pendingPayment, OrderStatus.cancelled];
+
+/** A numbered order has an invoice once it is paid and not cancelled. */
+export const selectIsDownloadInvoiceButtonShown = (state: StateWithOrders): boolean => {
+  const order = selectOrderData(state);
+  return !!order.number && !!order.status && !NO_INVOICE.includes(order.status);
+};
+
+export const selectLatestUserOrderNumber = (state: StateWithOrders): string | undefined => selectLatestOrder(state)?.latest_order?.number;
+
+export const selectUserLastOrderIsLoaded = (state: StateWithOrders): boolean => selectLatestOrder(state) !== null;
+
+/** What one-tap checkout reuses of the latest order: its home address, payment method and shipping method. */
+export const selectUserPreviousCheckoutData = createSelector([selectLatestOrder], (latest) => {
+  const order = latest?.latest_order;
+  const code = getPaymentMethodCodeFromOrderDetails(order);
+  return {
+    addressData: getAddressDataFromOrderDetails(order),
+    paymentData: { code, data: getPaymentDataFromOrderDetails(code, order) },
+    shippingMethodCode: (order && getFirstShipping(order)?.method) || null,
+  };
+});

@@ -1,0 +1,1 @@
+export { OrderCardWriteReviewSection, type OrderCardWriteReviewSectionProps } from './OrderCardWriteReviewSection';

@@ -1,0 +1,1 @@
+export { OrderListReturnInfo, type OrderListReturnInfoProps } from './OrderListReturnInfo';

@@ -1,0 +1,2 @@
+export { EmptyProcessTemplate, type EmptyProcessTemplateProps } from './EmptyProcessTemplate';
+export { emptyProcessTemplateStylesCreator, type EmptyProcessTemplateStyles } from './emptyProcessTemplateStylesCreator';

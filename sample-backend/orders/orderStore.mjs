@@ -1,0 +1,84 @@
+import { markets } from '../catalogue/requestLocale.mjs';
+import { plainOrderSpecs, seededOrderSpecs } from './orderSeeds.mjs';
+
+const SEEDED = { 'u-1001': ['ae', 'kw'], 'u-1002': ['ae'] };
+const round = (value, decimals) => Number(value.toFixed(decimals));
+const daysAfter = (dateTime, days) => new Date(Date.parse(`${dateTime.replace(' ', 'T')}Z`) + days * 86_400_000).toISOString().slice(0, 19).replace('T', ' ');
+
+/**
+ * The placed orders, in memory, per customer: what was bought (frozen at placing: quantities and
+ * prices in the market's decimals), the shipping, the payment and the returns. A record is built
+ * from it when asked, in the request's language.
+ */
+export const createOrderStore = ({ shop }) => {
+  const byCustomer = new Map();
+  let nextId = 5000;
+  const nextReturnNumber = (() => {
+    let number = 700;
+    return () => `RMA-${(number += 1)}`;
+  })();
+
+  const unitPrice = (line, market) => {
+    if (line.kind === 'egift') return line.amount;
+    if (line.kind === 'free_gift') return 0;
+    return shop().productsByCode.get(line.productCode)?.prices.finalPrice[market] ?? 0;
+  };
+  const listPrice = (line, market) => (line.kind === 'product' ? (shop().productsByCode.get(line.productCode)?.prices.price[market] ?? 0) : unitPrice(line, market));
+
+  const place = (customerId, market, spec) => {
+    const { decimals } = markets[market];
+    const id = String((nextId += 1));
+    const lines = spec.lines.map((line, index) => ({
+      ...line,
+      itemId: `${id}-${index + 1}`,
+      finalPrice: round(unitPrice(line, market), decimals),
+      price: round(listPrice(line, market), decimals),
+    }));
+    const order = {
+      id,
+      number: `${market.toUpperCase()}${id}`,
+      customerId,
+      market,
+      status: spec.status,
+      created_at: spec.created_at,
+      histories: spec.histories ?? [],
+      shipping: spec.shipping,
+      payment: spec.payment,
+      lines,
+      returnExpiration: spec.returnWindowDays === undefined ? null : daysAfter(spec.created_at, spec.returnWindowDays),
+      returns: (spec.returns ?? []).map((entry) => ({
+        increment_id: nextReturnNumber(),
+        key: entry.key,
+        items: entry.items.map(({ line, qty, returned = 0, rejected = 0, rejection }) => ({ itemId: lines[line].itemId, qty, returned, rejected, rejection, reason: 1 })),
+      })),
+      invoice: true,
+    };
+    const list = byCustomer.get(customerId) ?? [];
+    list.push(order);
+    byCustomer.set(customerId, list);
+    return order;
+  };
+
+  const ownOrders = (customerId) => {
+    if (!byCustomer.has(customerId)) {
+      byCustomer.set(customerId, []);
+      for (const market of SEEDED[customerId] ?? []) for (const spec of seededOrderSpecs()) place(customerId, market, spec);
+    }
+    return byCustomer.get(customerId);
+  };
+
+  return {
+    /** The customer's orders in a market, newest first. */
+    list: (customerId, market) => ownOrders(customerId).filter((order) => order.market === market).sort((a, b) => b.created_at.localeCompare(a.created_at) || Number(b.id) - Number(a.id)),
+    /** One of the customer's own orders, by id; another customer's is none. */
+    find: (customerId, id) => ownOrders(customerId).find((order) => order.id === String(id)),
+    findByNumber: (customerId, number) => ownOrders(customerId).find((order) => order.number === String(number)),
+    place,
+    nextReturnNumber,
+    /** Gives a customer the seeded set, or `count` plain orders, in a market (tests). */
+    seed: (customerId, market, count) => {
+      ownOrders(customerId);
+      for (const spec of count === undefined ? seededOrderSpecs() : plainOrderSpecs(count)) place(customerId, market, spec);
+    },
+  };
+};

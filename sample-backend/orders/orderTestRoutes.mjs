@@ -1,0 +1,45 @@
+const STATUSES = ['PENDING PAYMENT', 'PROCESSING', 'DISPATCHED', 'DELIVERED', 'READY FOR COLLECTION', 'COLLECTED', 'CANCELLED', 'RETURNED', 'REFUNDED'];
+
+/**
+ * Test controls of the orders, each for a customer named by e-mail: seed the sample set or N plain
+ * orders in a market, set an order's status and history, close its return window, drop its invoice.
+ */
+export const registerOrderTestRoutes = (app, { orders, users, sendError }) => {
+  const invalid = (request, reply, message) => sendError(request, reply, { status: 400, message });
+  const customerOf = (request) => users.byEmail(String(request.body?.email ?? ''));
+  const orderOf = (request) => {
+    const customer = customerOf(request);
+    return customer ? orders.find(customer.id, request.body?.orderId) : undefined;
+  };
+
+  app.post('/__test/orders/seed', async (request, reply) => {
+    const customer = customerOf(request);
+    const { market, count } = request.body ?? {};
+    if (!customer || !['ae', 'kw'].includes(market) || (count !== undefined && !(Number.isInteger(count) && count > 0 && count <= 200))) return invalid(request, reply, '{email, market: ae|kw, count?}');
+    orders.seed(customer.id, market, count);
+    return { orders: orders.list(customer.id, market).map(({ id, number, status }) => ({ id, number, status })) };
+  });
+
+  app.post('/__test/orders/status', async (request, reply) => {
+    const order = orderOf(request);
+    const { status, histories } = request.body ?? {};
+    if (!order || !STATUSES.includes(status)) return invalid(request, reply, '{email, orderId, status, histories?}');
+    order.status = status;
+    if (Array.isArray(histories)) order.histories = histories;
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/orders/close-window', async (request, reply) => {
+    const order = orderOf(request);
+    if (!order) return invalid(request, reply, '{email, orderId}');
+    order.returnExpiration = '2000-01-01 00:00:00';
+    return reply.code(204).send();
+  });
+
+  app.post('/__test/orders/drop-invoice', async (request, reply) => {
+    const order = orderOf(request);
+    if (!order) return invalid(request, reply, '{email, orderId}');
+    order.invoice = false;
+    return reply.code(204).send();
+  });
+};
