@@ -52,6 +52,7 @@ export interface OrderLine {
   product_code?: string;
   product_type?: string;
   qty_ordered?: number;
+  qty_canceled?: number;
   applied_rule_ids?: string | null;
   applied_rule_ids_with_discount?: string | null;
   auto_select?: boolean | null;

@@ -23,7 +23,7 @@ export const OrderCardProductItem = memo(({ source, count = 0, hideImageCount = 
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   return (
     <View testID={testID} style={[isSquareImage ? styles.squareProductItem : styles.productItem, imageWrapperStyle]}>
-      <ImageContainer source={source} testID={composeTestID(testID, 'image')} {...(isEGiftCard ? { resizeMode: 'contain' as const } : {})} />
+      <ImageContainer source={source} style={styles.productItemImage} imageContainerStyles={styles.productItemImage} testID={composeTestID(testID, 'image')} {...(isEGiftCard ? { resizeMode: 'contain' as const } : {})} />
       {!hideImageCount && count !== 0 ? (
         <View style={styles.productItemCount} testID={composeTestID(testID, 'count')}>
           <TextElement style={styles.productItemCountText} numberOfLines={1}>{`+${count}`}</TextElement>

@@ -23,6 +23,7 @@ export const orderCardStylesCreator = ((theme) => {
     summaryTextDescription: { ...fonts.bodyRS, color: text.primary, flex: 1, textAlign: TEXT_ALIGN_START },
     productItem: { width: thumbnailWidth, aspectRatio: 0.75 },
     squareProductItem: { width: thumbnailWidth, height: thumbnailWidth },
+    productItemImage: { width: '100%', height: '100%' },
     productItemCount: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: background.overlayDark30, justifyContent: 'center', alignItems: 'center' },
     productItemCountText: { ...fonts.bodyBM, color: text.primaryOpt1 },
     list: { marginHorizontal: spacing.x5, flexDirection: 'row' },

@@ -69,7 +69,6 @@ export const MyOrdersTemplate = memo(
           items={tabNames}
           selectedTabIndex={activeTab}
           onTabIndexChange={setActiveTab}
-          tabsPerScreen={tabNames.length}
           tabStyle={styles.tab}
           testID={composeTestID(testID, 'tabs')}
         />

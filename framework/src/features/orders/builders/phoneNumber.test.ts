@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { prepareDialNumber } from './dialer';
+import { prepareDialNumber } from './phoneNumber';
 
 describe('the number a call button dials', () => {
   it.each([

@@ -1,0 +1,52 @@
+import { createSelector } from 'reselect';
+import { selectUserCurrency } from '../../config/appConfiguration/catalogueSelectors';
+import { selectCurrentCountryTwoCharAbbreviation } from '../../config/appConfiguration/marketCountrySelectors';
+import { selectProductConfiguration } from '../../config/appConfiguration/productConfiguration';
+import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
+import { selectIsUserAuthorized, selectUserPreferences } from '../account/selectors';
+import { selectCountryName } from '../markets/selectCountryName';
+import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
+import { selectFormAddressesData } from '../checkout/formAddressesSelectors';
+import { prepareOrder } from './builders/details/prepareOrder';
+import { selectClickAndCollectThresholdDays } from './ordersConfiguration';
+import { selectOrderData, selectOrdersLocale, type StateWithOrders } from './selectors';
+
+type State = StateWithOrders & Record<string, unknown>;
+
+/** The opened order's details record; it works on the empty order before one is loaded. */
+export const selectCurrentOrderData = createSelector(
+  [
+    selectOrderData,
+    selectCurrentCountryTwoCharAbbreviation,
+    (state: State) => selectCountryName(state as never),
+    selectOrdersLocale,
+    selectFormAddressesData,
+    (state: State) => selectUserCurrency(state as never),
+    selectClickAndCollectThresholdDays,
+    (state: State) => selectUserPreferences(state as never).sizeSystemAttributeCode,
+    (state: State) => selectProductConfiguration(state as never),
+    (state: State) => selectUserIsLoggedIntoKivo(state as never),
+    (state: State) => selectIsUserAuthorized(state as never),
+    (state: State) => selectFeatureToggles(state as never),
+  ],
+  (order, countryCode, countryName, locale, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode, productConfiguration, kivo, authorized, toggles) =>
+    prepareOrder(
+      { order, countryCode, countryName, locale, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode: selectedSizeSystemAttributeCode ?? undefined },
+      productConfiguration,
+      !!kivo,
+      !!authorized,
+      toggles,
+    ),
+);
+
+/** Every line of the opened order is a big-ticket item, returned by phone. */
+export const selectIsOrderDetailsIncludesOnlyBigTicketItems = createSelector([selectCurrentOrderData], ({ products }) => products.length > 0 && products.every((item) => item.isBigTicketItem));
+
+/** Where and when the opened order waits for collection; all empty for another order. */
+export const selectReadyForCollectionData = createSelector([selectCurrentOrderData], ({ deliveryStatusData }) => ({
+  collectionDate: deliveryStatusData.collectionDate ?? '',
+  storeAddress: deliveryStatusData.storeAddress ?? '',
+  storeName: deliveryStatusData.storeName ?? '',
+  storeLatitude: deliveryStatusData.storeLatitude ?? '',
+  storeLongitude: deliveryStatusData.storeLongitude ?? '',
+}));
