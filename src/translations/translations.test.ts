@@ -16,7 +16,11 @@ type Tree = { [key: string]: string | readonly string[] | Tree };
 
 /** Every dotted key of a translation set that leads to a text. */
 const keysOf = (tree: Tree, prefix = ''): string[] =>
-  Object.entries(tree).flatMap(([key, value]) => (typeof value === 'string' ? [`${prefix}${key}`] : keysOf(value as Tree, `${prefix}${key}.`)));
+  Object.entries(tree).flatMap(([key, value]) => {
+    if (typeof value === 'string') return [`${prefix}${key}`];
+    const nested = keysOf(value as Tree, `${prefix}${key}.`);
+    return Array.isArray(value) ? [`${prefix}${key}`, ...nested] : nested;
+  });
 
 /** A key without its plural ending: Arabic spells out forms (_0 … _5) where English has one or two. */
 const baseKey = (key: string): string => key.replace(/_(?:[0-5]|plural)$/, '');

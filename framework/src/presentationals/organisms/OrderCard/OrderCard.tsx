@@ -58,6 +58,18 @@ export const OrderCard = memo(
     const { isSubmitReviewAvailable, hasProductsValidForReviews } = order.productReviewsData;
     const canReschedule = order.isElligableForReschedule && !!rescheduleDeliveryPhoneNumber;
 
+    const callButton = (textKey: string, phoneNumber: string, suffix: string) => (
+      <Button
+        type="secondary"
+        size="small"
+        icon={ICON_TYPES.Call}
+        text={t(textKey) ?? ''}
+        containerStyle={styles.button}
+        onPress={() => openDialer(phoneNumber)}
+        testID={composeTestID(testID, suffix)}
+      />
+    );
+
     const shown = order.items.slice(0, SHOWN_THUMBNAILS);
     const hidden = order.items.length - SHOWN_THUMBNAILS;
     const thumbnails: ReactElement[] = [];
@@ -115,29 +127,13 @@ export const OrderCard = memo(
         <View style={styles.actions}>
           {order.store_phone_number ? (
             <View style={styles.orderDialableStoreSection}>
-              <Button
-                type="secondary"
-                size="small"
-                icon={ICON_TYPES.Call}
-                text={t('myOrders.card.callStore') ?? ''}
-                containerStyle={styles.button}
-                onPress={() => openDialer(order.store_phone_number as string)}
-                testID={composeTestID(testID, 'callStore')}
-              />
+              {callButton('myOrders.card.callStore', order.store_phone_number, 'callStore')}
             </View>
           ) : null}
           {canReschedule ? (
             <>
               {rescheduleDeliveryNumberOfDays ? <TextElement style={styles.notice}>{t('myOrders.card.rescheduleNotice', { days: rescheduleDeliveryNumberOfDays })}</TextElement> : null}
-              <Button
-                type="secondary"
-                size="small"
-                icon={ICON_TYPES.Call}
-                text={t('myOrders.card.callToReschedule') ?? ''}
-                containerStyle={styles.button}
-                onPress={() => openDialer(rescheduleDeliveryPhoneNumber as string)}
-                testID={composeTestID(testID, 'callToReschedule')}
-              />
+              {callButton('myOrders.card.callToReschedule', rescheduleDeliveryPhoneNumber as string, 'callToReschedule')}
             </>
           ) : null}
           {isSubmitReviewAvailable && hasProductsValidForReviews && onWriteReviewPress ? (
