@@ -12,6 +12,8 @@ export interface SaveItemListAttributes {
 }
 
 export const saveItemListAttributesForProduct = createAction<SaveItemListAttributes>('SAVE_ITEM_LIST_ATTRIBUTES_FOR_PRODUCT');
+export const saveSelectedBannerData = createAction<Record<string, unknown>>('SAVE_SELECTED_BANNER_DATA');
+export const removeSelectedBannerData = createAction('REMOVE_SELECTED_BANNER_DATA');
 
 const analyticsReducer = (state: AnalyticsState = analyticsInitialState, action: UnknownAction): AnalyticsState => {
   if (saveItemListAttributesForProduct.match(action)) {
@@ -22,6 +24,8 @@ const analyticsReducer = (state: AnalyticsState = analyticsInitialState, action:
     const kept = Object.entries(state.itemListAttributes).filter(([key]) => !key.endsWith(action.payload));
     return { ...state, itemListAttributes: Object.fromEntries(kept) };
   }
+  if (saveSelectedBannerData.match(action)) return { ...state, selectedBannerData: action.payload };
+  if (removeSelectedBannerData.match(action)) return { ...state, selectedBannerData: null };
   return state;
 };
 

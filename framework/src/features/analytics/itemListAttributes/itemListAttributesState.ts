@@ -4,9 +4,11 @@ export type ItemListAttributes = Record<string, unknown>;
 export interface AnalyticsState {
   /** Keyed product code + variant code ("" for none) + context ("pdp", "cart"). */
   itemListAttributes: Record<string, ItemListAttributes>;
+  /** The banner last tapped before a navigation, with its page and screen names. */
+  selectedBannerData: Record<string, unknown> | null;
 }
 
-export const analyticsInitialState: AnalyticsState = { itemListAttributes: {} };
+export const analyticsInitialState: AnalyticsState = { itemListAttributes: {}, selectedBannerData: null };
 
 export const itemListAttributesKey = (productCode: string, variantCode: string | null | undefined, context: string): string =>
   `${productCode}${variantCode ?? ''}${context}`;

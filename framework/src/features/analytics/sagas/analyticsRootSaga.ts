@@ -7,10 +7,15 @@ import { sendAnalyticsEvent } from '../actions';
 export const oldAnalyticsEventMatcher = (action: { type: string; payload?: unknown }): boolean =>
   action.type === sendAnalyticsEvent.type && typeof action.payload === 'object' && action.payload !== null && !('type' in action.payload);
 
+/** A typed event: an analytics action whose payload has the key `type`. */
+export const newAnalyticsEventMatcher = (action: { type: string; payload?: unknown }): boolean =>
+  action.type === sendAnalyticsEvent.type && typeof action.payload === 'object' && action.payload !== null && 'type' in action.payload;
+
 /** The first feature root saga: every analytics action and every market or language choice starts its own task. */
 export function* analyticsRootSaga(): Generator {
-  const { analyticsEventsSaga, countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } = injectSagas();
+  const { analyticsEventsSaga, newAnalyticsEventsSaga, countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } = injectSagas();
   yield takeEvery(oldAnalyticsEventMatcher, analyticsEventsSaga);
+  yield takeEvery(newAnalyticsEventMatcher, newAnalyticsEventsSaga);
   yield takeEvery([setCountry.type, updateCountry.type], countryUpdateAnalyticsSaga);
   yield takeEvery(setLanguage.type, languageUpdateAnalyticsSaga);
 }

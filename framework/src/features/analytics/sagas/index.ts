@@ -11,6 +11,8 @@ export function* axpRootSaga(): Generator {
 }
 export { analyticsRootSaga } from './analyticsRootSaga';
 export { analyticsEventsSaga } from './analyticsEventsSaga';
+export * from './typedEventHandlers';
+export { handleAxpBannerInteractionSaga, handleBannerInteractionSaga, handleSelectPromotionEventSaga, handleViewPromotionEventSaga } from './bannerEventSagas';
 export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
 export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marketAnalyticsSagas';
 export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';
@@ -36,3 +38,5 @@ export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTarg
 export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
+// The typed router is fetched with the first typed event.
+export const newAnalyticsEventsSaga = lazySaga(() => import('./newAnalyticsEventsSaga').then((module) => module.newAnalyticsEventsSaga));

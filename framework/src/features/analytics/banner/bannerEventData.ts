@@ -1,0 +1,43 @@
+import type { BannerEventIdValue, BannerEventTypeValue } from './bannerEventNames';
+
+export interface BasicEventDataInput {
+  campaignPageName: string;
+  screenClassType: string;
+  originType: string;
+  header: string;
+  index: number;
+}
+
+export interface BasicEventData {
+  promotionId: string;
+  baseData: { category: string };
+}
+
+/** The body of a banner event's name, without its "e_" prefix: "homepage_appslider_swipe". */
+export const composePropName = (screenName: string, bannerId: BannerEventIdValue, eventType: BannerEventTypeValue): string => `${screenName}_${bannerId}_${eventType}`;
+
+/**
+ * What every banner event says of its banner: the promotion reads page, header and position
+ * (counted from 1), the category the kind of screen and the kind of block.
+ */
+export const getBasicEventData = ({ campaignPageName, screenClassType, originType, header, index }: BasicEventDataInput): BasicEventData => ({
+  promotionId: [campaignPageName || screenClassType, header, String(index + 1)].join('|'),
+  baseData: { category: `${screenClassType}|${originType}` },
+});
+
+const screenClassTypes: Readonly<Record<string, string>> = {
+  mainHome: 'home',
+  home: 'home',
+  theStudio: 'home',
+  deals: 'home',
+  productList: 'plp',
+  noStackAnimationProductList: 'plp',
+  productCategories: 'department',
+  productSubcategories: 'department',
+  myFit: 'myfit',
+  mainMyFit: 'myfit',
+};
+
+/** The kind of screen a tracking screen name stands for; content pages opened elsewhere count as "content". */
+export const getScreenClassType = (trackingScreenName: string): string =>
+  Object.hasOwn(screenClassTypes, trackingScreenName) ? screenClassTypes[trackingScreenName] : 'content';
