@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+import type { SavedAddress } from './addressTypes';
 import { formatDateWithSlash } from './builders/dateForms';
 import type { UserDataState } from './userDataReducer';
 import type { UserDetails } from './userDetails';
@@ -16,6 +17,11 @@ export const selectIsGuest = (state: StateWithUserData): boolean => state.userDa
 /** True while a customer (not a guest) is signed in. */
 export const selectIsUserAuthorized = (state: StateWithUserData): boolean =>
   state.userData.isAuthorised && !state.userData.isGuest;
+
+export const selectUserDeliveryAddresses = (state: StateWithUserData): SavedAddress[] | undefined => state.userData.deliveryAddresses;
+
+/** True when the customer has NO saved address (none stored, or an empty list). */
+export const isDeliveryAddresses = (state: StateWithUserData): boolean => (state.userData.deliveryAddresses?.length ?? 0) === 0;
 
 /** Pending account updates; the account tab shows a dot while there is any. */
 export const selectMyAccountTabIndicator = (state: StateWithUserData): string[] => state.userData.myAccountUnseenUpdates;

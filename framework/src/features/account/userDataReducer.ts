@@ -1,4 +1,6 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
+import { fetchDeliveryAddressesSuccess } from './addressBookActions';
+import type { SavedAddress } from './addressTypes';
 import { addMyAccountUnseenUpdates, deleteMyAccountAllUpdates, deleteMyAccountUnseenUpdates, setAuthorization, updateUserPreferences } from './actions';
 import { extensibleReducer } from './extensibleReducer';
 import type { SavedPaymentMethodRecord } from './savedPaymentMethods';
@@ -25,6 +27,8 @@ export interface UserDataState {
   savedPaymentMethodsLoaded: boolean;
   /** The reset the checked code opened, until the new password is set. */
   resetPasswordDetails: ResetPasswordDetails | null;
+  /** The saved delivery addresses; absent until first fetched, empty when the customer has none. */
+  deliveryAddresses?: SavedAddress[];
 }
 
 export const userDataInitialState: UserDataState = {
@@ -59,7 +63,8 @@ export const userData = extensibleReducer(
         ...state,
         myAccountUnseenUpdates: state.myAccountUnseenUpdates.filter((code) => code !== payload),
       }))
-      .addCase(updateUserPreferences, (state, { payload }) => ({ ...state, userPreferences: { ...state.userPreferences, ...payload } })),
+      .addCase(updateUserPreferences, (state, { payload }) => ({ ...state, userPreferences: { ...state.userPreferences, ...payload } }))
+      .addCase(fetchDeliveryAddressesSuccess, (state, { payload }) => ({ ...state, deliveryAddresses: payload })),
   ),
 );
 

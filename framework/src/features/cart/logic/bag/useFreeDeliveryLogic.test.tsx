@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchDeliveryAddressesSuccess } from '../../../account/addressBookActions';
 import { fetchFreeDeliveryDataFailure, fetchFreeDeliveryDataSuccess } from '../../bagActions';
 import { bagOf, dressLine, renderBagHook } from '../../testing/renderBagHook';
 import type { CartReply } from '../../types';
@@ -77,11 +79,15 @@ describe('free delivery on the bag', () => {
     expect(asked(probe)).toBe(1);
   });
 
-  it.each<[string, Partial<NonNullable<CartReply['cart']>>, boolean]>([
-    ['a delivery address on the bag', { delivery: { shipping_addresses: [{ address: 'Marina Walk 4' }] } } as never, true],
-    ['a bag without one', {}, false],
-  ])('an address can be assumed with %s', (_case, cart, expected) => {
-    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150(cart), before: [fetchFreeDeliveryDataSuccess(config)] });
+  const withBagAddress = { delivery: { shipping_addresses: [{ address: 'Marina Walk 4' }] } } as never;
+  const savedAddress = { id: 7, street: ['Marina Walk 4'], city: 'Dubai', country_id: 'AE' };
+  it.each<[string, Partial<NonNullable<CartReply['cart']>>, UnknownAction[], boolean]>([
+    ['a delivery address on the bag', withBagAddress, [], true],
+    ['a saved address and none on the bag', {}, [fetchDeliveryAddressesSuccess([savedAddress])], true],
+    ['an empty address book and none on the bag', {}, [fetchDeliveryAddressesSuccess([])], false],
+    ['no address anywhere', {}, [], false],
+  ])('an address can be assumed with %s', (_case, cart, addresses, expected) => {
+    const probe = renderBagHook(() => useFreeDeliveryLogic(), { bag: bagOf150(cart), before: [fetchFreeDeliveryDataSuccess(config), ...addresses] });
     expect(probe.result.current.isAddressAvailable).toBe(expected);
   });
 });

@@ -1,17 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useRequestLoading } from '../../../../core/requestStatus';
+import { isDeliveryAddresses } from '../../../account/selectors';
 import { fetchFreeDeliveryDataRequest } from '../../cartActions';
 import { selectCncFreeDeliveryData, selectFreeDeliveryData, selectShoppingCartDeliveryAddress, selectFreeDeliveryConfig } from '../../cartSelectors';
 
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 60000;
-
-interface WithAddresses {
-  userData?: { userDetails?: { addresses?: unknown[] } };
-}
-// The address book comes with the account screens; until then the customer's details may carry addresses.
-const selectHasSavedAddresses = (state: WithAddresses) => (state.userData?.userDetails?.addresses?.length ?? 0) > 0;
 
 /**
  * The bag's way to free delivery. The configuration is asked for once each time it is missing;
@@ -23,7 +18,7 @@ export const useFreeDeliveryLogic = () => {
   const freeDeliveryData = useSelector(selectFreeDeliveryData);
   const cncFreeDeliveryData = useSelector(selectCncFreeDeliveryData);
   const deliveryAddress = useSelector(selectShoppingCartDeliveryAddress);
-  const hasSavedAddresses = useSelector(selectHasSavedAddresses);
+  const hasNoSavedAddress = useSelector(isDeliveryAddresses);
   const { loading } = useRequestLoading(fetchFreeDeliveryDataRequest);
   const retryMs = useRef(FIRST_RETRY_MS);
   const asked = useRef(false);
@@ -51,7 +46,7 @@ export const useFreeDeliveryLogic = () => {
   return {
     freeDeliveryData,
     cncFreeDeliveryData,
-    isAddressAvailable: Boolean(deliveryAddress?.address) || hasSavedAddresses,
+    isAddressAvailable: Boolean(deliveryAddress?.address) || !hasNoSavedAddress,
     zephlyMemberDetailsData: undefined,
   };
 };
