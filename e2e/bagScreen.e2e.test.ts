@@ -153,9 +153,9 @@ describe('bag screen', () => {
     }, 120_000);
 
     it('a bag card draws at its final height from its first frame: its fields do not push it taller once their code and data have come', async () => {
-      // A first line whose price shows its promotions' rows.
+      // A first line whose price shows its promotions' rows, which come with a later answer of their own.
       const { page, deviceId } = await openBagWith(language, market, [{ productCode: multibuy.productCode, variantCode: multibuy.sizes[0], quantity: 1 }]);
-      // A second line whose product has no promotion, whose text comes with a later answer of its own.
+      // A second line whose product has no promotion.
       const plain = (catalogue().products as (CatalogueProduct & { promotionIds: string[] })[]).find(
         (product) => product.promotionIds.length === 0 && product.variants.some(({ stock }) => stock.status === 'in-stock'),
       );
@@ -183,18 +183,21 @@ describe('bag screen', () => {
       const fields = page.locator(`${CARD}[data-testid$="_quantity_dropdownColorSize"]:visible`);
       await expect.poll(() => fields.count(), slow).toBe(2);
       await settled(deviceId);
-      // The card whose price shows no promotion row: the heights it was drawn at, and where it stands now.
-      const plainCard = () =>
+      // Each card, the one whose price shows its promotion rows too: the heights it was drawn at, and where it stands now.
+      const cards = () =>
         page.evaluate((card) => {
           const heights = (window as unknown as { cardHeights: Record<string, number[]> }).cardHeights;
           return [...document.querySelectorAll(card)]
             .map((element) => ({ element, name: element.querySelector('[data-testid$="_name"]')?.textContent ?? '' }))
-            .filter(({ element, name }) => name && /-\d+$/.test(element.getAttribute('data-testid') ?? '') && !element.querySelector('[data-testid$="_price_promotion-0"]'))
-            .map(({ element, name }) => ({ drawnAt: heights[name], now: element.getBoundingClientRect().height }));
+            .filter(({ element, name }) => name && /-\d+$/.test(element.getAttribute('data-testid') ?? ''))
+            .map(({ element, name }) => ({
+              promoted: Boolean(element.querySelector('[data-testid$="_price_promotion-0"]')),
+              drawnAt: heights[name],
+              now: element.getBoundingClientRect().height,
+            }));
         }, CARD);
-      await expect.poll(async () => (await plainCard()).length).toBe(1);
-      const [{ drawnAt, now }] = (await plainCard()) as [{ drawnAt: number[]; now: number }];
-      expect(drawnAt).toEqual([now]);
+      await expect.poll(async () => (await cards()).map(({ promoted }) => promoted).sort()).toEqual([false, true]);
+      for (const { drawnAt, now } of await cards()) expect(drawnAt).toEqual([now]);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-cardFirstDraw-${language}.png` });
       await page.context().close();
     }, 120_000);

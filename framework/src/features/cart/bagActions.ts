@@ -124,6 +124,9 @@ export const saveIsCartIncludesBigTicketItems = createAction<boolean>('SAVE_IS_C
 export const getDeliveryInfoFailure = createAction<unknown>('GET_DELIVERY_INFO_FAILURE');
 export const setShoppingCartPromotionsData = createAction<ProductPromotionsEntry[]>('SET_SHOPPING_CART_PROMOTIONS_DATA');
 export const setShoppingCartDynamicPromos = createAction<DynamicPromotionsEntry[]>('SET_SHOPPING_CART_DYNAMIC_PROMOS');
+/** The lines' promotions are being loaded, and that load has ended, answered or not. */
+export const shoppingCartPromotionsLoading = createAction('SHOPPING_CART_PROMOTIONS_LOADING');
+export const shoppingCartPromotionsSettled = createAction('SHOPPING_CART_PROMOTIONS_SETTLED');
 
 export const setShoppingCartRecommendations = createAction<{ alsoBoughtRecommendations?: unknown; recentlyViewedRecommendations?: unknown }>(
   'SET_SHOPPING_CART_RECOMMENDATIONS',

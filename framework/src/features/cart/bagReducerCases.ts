@@ -50,6 +50,8 @@ export const bagReducerCases = createCaseReducer<ShoppingCartState>(shoppingCart
     .addCase(bag.saveIsCartIncludesBigTicketItems, (state, { payload }) => ({ ...state, isCartIncludesBigTicketItems: payload }))
     .addCase(bag.setShoppingCartPromotionsData, (state, { payload }) => ({ ...state, promotionsData: payload }))
     .addCase(bag.setShoppingCartDynamicPromos, (state, { payload }) => ({ ...state, dynamicPromotions: payload }))
+    .addCase(bag.shoppingCartPromotionsLoading, (state) => ({ ...state, arePromotionsLoading: true }))
+    .addCase(bag.shoppingCartPromotionsSettled, (state) => ({ ...state, arePromotionsLoading: false, havePromotionsSettled: true }))
     .addCase(bag.setShoppingCartRecommendations, (state, { payload }) => ({ ...state, recommendations: payload }))
     .addCase(bag.fetchAlsoBoughtShoppingCartRecommendationsSuccess, (state, { payload }) => ({
       ...state,

@@ -44,6 +44,9 @@ export const selectShoppingCartPromoCode = (state: StateWithShoppingCart) => sta
 export const selectShoppingCartHasExclusiveCoupon = (state: StateWithShoppingCart) => Boolean(state.shoppingCart.data.cart?.extension_attributes?.has_exclusive_coupon);
 export const selectShoppingCartDynamicPromotions = (state: StateWithShoppingCart) => state.shoppingCart.dynamicPromotions;
 export const selectShoppingCartPromotionsData = (state: StateWithShoppingCart) => state.shoppingCart.promotionsData;
+export const selectAreShoppingCartPromotionsLoading = (state: StateWithShoppingCart) => state.shoppingCart.arePromotionsLoading;
+/** Some load of the lines' promotions has ended since start, answered or not. */
+export const selectHaveShoppingCartPromotionsSettled = (state: StateWithShoppingCart) => state.shoppingCart.havePromotionsSettled;
 export const selectOutOfStockProductSkus = (state: StateWithShoppingCart) => state.shoppingCart.outOfStockProductSkus;
 export const selectShoppingCartDeliveryInfo = (state: StateWithShoppingCart) => state.shoppingCart.deliveryInfo;
 export const selectShoppingCartRecommendations = (state: StateWithShoppingCart) => state.shoppingCart.recommendations;

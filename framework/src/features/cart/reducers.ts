@@ -11,6 +11,8 @@ export const shoppingCartInitialState: ShoppingCartState = {
   cartToken: {},
   promotionsData: [],
   dynamicPromotions: [],
+  arePromotionsLoading: false,
+  havePromotionsSettled: false,
   outOfStockProductSkus: [],
   deliveryInfo: [],
   recommendations: {},

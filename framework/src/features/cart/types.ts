@@ -144,6 +144,10 @@ export interface ShoppingCartState {
   cartToken: { token?: string; guestToken?: string };
   promotionsData: ProductPromotionsEntry[];
   dynamicPromotions: DynamicPromotionsEntry[];
+  /** A load of the lines' promotions is running. */
+  arePromotionsLoading: boolean;
+  /** A load of the lines' promotions has ended since start. */
+  havePromotionsSettled: boolean;
   outOfStockProductSkus: string[];
   deliveryInfo: unknown[];
   recommendations: { alsoBoughtRecommendations?: unknown; recentlyViewedRecommendations?: unknown };

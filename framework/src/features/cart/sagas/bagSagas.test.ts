@@ -14,7 +14,7 @@ import {
   removeItemFromShoppingCartRequest,
   removeShoppingCartItemConfirm,
 } from '../bagActions';
-import { selectShoppingCartTransformedData } from '../bagSelectors';
+import { selectHaveShoppingCartPromotionsSettled, selectShoppingCartTransformedData } from '../bagSelectors';
 import { selectCartSummary_ItemsCount } from '../selectors';
 import { sampleProducts, settle, startCartStore } from './cartTestBed';
 
@@ -172,6 +172,25 @@ describe('loading the bag', { timeout: 20_000 }, () => {
       expect(line.dynamicPromotion).toMatchObject({ id: 'promo-multibuy', label: 'Add one more to save 10%', link: '/promotions/promo-multibuy' });
     }
     expect(data?.itemsGroups.promoGroups.map((group) => group.length)).toEqual([2]);
+  });
+
+  it.each<[string, boolean]>([
+    ['answered', false],
+    ['failed', true],
+  ])("the lines' promotions load, %s, ends marked settled, so the bag draws its first lines", async (_case, fails) => {
+    const { sized, size } = sampleProducts();
+    const cart = await startCartStore(bed);
+    cart.store.dispatch(addSize(sized.productCode, size));
+    await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
+    // The failed load ends as the saga runner reports a detached task's error.
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (fails) await bed.fail({ kind: 'status', status: 500, path: '/products/promotions', method: 'POST' });
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await cart.waitFor('SHOPPING_CART_PROMOTIONS_SETTLED');
+    printed.mockRestore();
+    const promotionTypes = cart.types().filter((type) => type.startsWith('SHOPPING_CART_PROMOTIONS_') || type === 'SET_SHOPPING_CART_PROMOTIONS_DATA');
+    expect(promotionTypes).toEqual(['SHOPPING_CART_PROMOTIONS_LOADING', ...(fails ? [] : ['SET_SHOPPING_CART_PROMOTIONS_DATA']), 'SHOPPING_CART_PROMOTIONS_SETTLED']);
+    expect(selectHaveShoppingCartPromotionsSettled(cart.store.getState())).toBe(true);
   });
 
   it('a failed load cancels its flow and keeps the stored bag', async () => {

@@ -74,18 +74,24 @@ export function* fetchShoppingCartDynamicPromoSaga(reply: CartReply): Generator 
 
 /** The lines' product promotions beside their dynamic ones; with the experience platform, the dynamic ones only. */
 export function* fetchShoppingCartPromotionsSaga(reply?: CartReply): Generator {
-  const network = injectNetworkService();
-  const sagas = injectSagas();
-  const toggles = ((yield select(selectFeatureToggles)) ?? {}) as FeatureToggles;
-  const bagReply = reply ?? ((yield call([network, network.getCartInfo])) as CartReply);
-  const request = prepareCartItemsPromotionsRequestData(bagReply);
-  if (toggles.isFeatureAXPEnabled) {
-    yield call(sagas.fetchShoppingCartDynamicPromoSaga, bagReply);
-    return;
+  yield put(bag.shoppingCartPromotionsLoading());
+  try {
+    const network = injectNetworkService();
+    const sagas = injectSagas();
+    const toggles = ((yield select(selectFeatureToggles)) ?? {}) as FeatureToggles;
+    const bagReply = reply ?? ((yield call([network, network.getCartInfo])) as CartReply);
+    const request = prepareCartItemsPromotionsRequestData(bagReply);
+    if (toggles.isFeatureAXPEnabled) {
+      yield call(sagas.fetchShoppingCartDynamicPromoSaga, bagReply);
+      return;
+    }
+    const [promotions] = (yield all([
+      request.products.length ? call([network, network.getProductPromotions], request) : [],
+      call(sagas.fetchShoppingCartDynamicPromoSaga, bagReply),
+    ])) as [ProductPromotionsEntry[]];
+    yield put(bag.setShoppingCartPromotionsData(promotions ?? []));
+  } finally {
+    // Answered or failed, the bag may draw its lines now.
+    yield put(bag.shoppingCartPromotionsSettled());
   }
-  const [promotions] = (yield all([
-    request.products.length ? call([network, network.getProductPromotions], request) : [],
-    call(sagas.fetchShoppingCartDynamicPromoSaga, bagReply),
-  ])) as [ProductPromotionsEntry[]];
-  yield put(bag.setShoppingCartPromotionsData(promotions ?? []));
 }

@@ -9,7 +9,7 @@ import { renderHookInStack } from '../../../navigation/testing/renderHookInStack
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import { redDress } from '../../product/testing/productFixtures';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
-import { fetchShoppingCartSuccess } from '../cartActions';
+import { fetchShoppingCartSuccess, shoppingCartPromotionsSettled } from '../cartActions';
 import { installCartBranches } from '../installCartBranches';
 import * as bagLogic from '../logic/bag/bagLogic';
 import { favoritesRootSaga, shoppingCartRootSaga } from '../sagas/rootSagas';
@@ -45,13 +45,15 @@ export interface BagHookOptions {
   hooks?: HooksMap;
   /** The bag's and favourites' workers behind this network stub, called in order into `calls`. */
   network?: Record<string, (...args: unknown[]) => Promise<unknown>>;
+  /** false: no load of the lines' promotions has ended yet. */
+  promotionsSettled?: boolean;
 }
 
 /**
  * Runs `hook` on the bag's route over the real store branches and the bag's real logic hooks, in
  * the app's translations; the bag holds `bag` and the routes the bag opens record their openings.
  */
-export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, params, language = 'en', before = [], hooks = {}, network }: BagHookOptions = {}) => {
+export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, params, language = 'en', before = [], hooks = {}, network, promotionsSettled = true }: BagHookOptions = {}) => {
   installCartBranches();
   if (network) {
     bindSingleton(TYPES.NetworkService, () => network);
@@ -68,6 +70,8 @@ export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, 
     before: [
       fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', digitsAfterDot: 2 }, ...market } } } as never),
       fetchShoppingCartSuccess(bag),
+      // As after the bag's first load, whose lines' promotions have been answered.
+      ...(promotionsSettled ? [shoppingCartPromotionsSettled()] : []),
       ...before,
     ],
   });

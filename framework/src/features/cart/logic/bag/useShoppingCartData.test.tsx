@@ -1,7 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { fetchFreeDeliveryDataSuccess, fetchShoppingCartSuccess } from '../../bagActions';
+import { fetchFreeDeliveryDataSuccess, fetchShoppingCartSuccess, shoppingCartPromotionsLoading, shoppingCartPromotionsSettled } from '../../bagActions';
 import type { CartItem } from '../../builders/cartItems';
 import { bagOf, dressLine, renderBagHook, type BagHookOptions } from '../../testing/renderBagHook';
 import { useShoppingCartData } from './useShoppingCartData';
@@ -118,5 +119,22 @@ describe('the bag screen logic', () => {
     const [removal] = probe.actions.filter(({ type }) => type === 'REMOVE_ITEM_FROM_SHOPPING_CART_REQUEST');
     expect(removal.payload).toEqual({ itemId: 12, productVariantCode: 'DR-RED-M', needToUpdateRecommendations: false });
     expect(probe.result.current.shoppingCartTransformedData?.items.map(({ itemId }) => itemId)).toEqual([11]);
+  });
+});
+
+describe("the bag's first lines wait for their promotions", () => {
+  it.each<[string, UnknownAction[], boolean]>([
+    ['while the reload and its promotions run, the filled bag is not drawn yet, nor the empty one', [shoppingCartPromotionsLoading()], false],
+    ['once the promotions load has ended, answered or failed, the lines are drawn', [shoppingCartPromotionsLoading(), shoppingCartPromotionsSettled()], true],
+  ])('%s', (_case, promotions, drawn) => {
+    const { probe } = setUp({ promotionsSettled: false, before: promotions });
+    probe.dispatch(fetchShoppingCartSuccess(mixedBag));
+    expect(Boolean(probe.result.current.shoppingCartTransformedData)).toBe(drawn);
+    expect(probe.result.current.isDataReloadRequested).toBe(!drawn);
+  });
+
+  it('a later reload draws the stored lines at once', () => {
+    const { probe } = setUp({ before: [shoppingCartPromotionsLoading()] });
+    expect(probe.result.current.shoppingCartTransformedData?.items).toHaveLength(2);
   });
 });

@@ -7,7 +7,13 @@ import { useRequestLoading } from '../../../../core/requestStatus';
 import type { OnRequestErrorTexts } from '../../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchShoppingCartRequest, moveShoppingCartItemToFavoritesRequest, deleteOutOfStockItemsFromCartRequest, moveOutOfStockItemsToFavoritesRequest, deleteShoppingCartDiscountRequest } from '../../cartActions';
-import { selectShoppingCartHasExclusiveCoupon, selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../../cartSelectors';
+import {
+  selectAreShoppingCartPromotionsLoading,
+  selectHaveShoppingCartPromotionsSettled,
+  selectShoppingCartHasExclusiveCoupon,
+  selectShoppingCartPromoCode,
+  selectShoppingCartTransformedData,
+} from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { getSuccessPromoText } from './bagLogicHelpers';
 import type { useShoppingCartZephlyMember } from './bagStandIns';
@@ -42,7 +48,9 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
   const route = useRoute();
   const params = (route.params ?? {}) as BagRouteParams;
   const { t } = useLocale();
-  const shoppingCartTransformedData = useSelector(selectShoppingCartTransformedData);
+  const loadedData = useSelector(selectShoppingCartTransformedData);
+  const arePromotionsLoading = useSelector(selectAreShoppingCartPromotionsLoading);
+  const havePromotionsSettled = useSelector(selectHaveShoppingCartPromotionsSettled);
   const promoCode = useSelector(selectShoppingCartPromoCode);
   const hasExclusiveCoupon = useSelector(selectShoppingCartHasExclusiveCoupon);
   const { loading: fetchLoading } = useRequestLoading(fetchShoppingCartRequest);
@@ -73,7 +81,11 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     if (shared) setPendingSharedCart(shared);
     dispatch(fetchShoppingCartRequest({ needToUpdateAppliedCoupon: true }));
   }, [dispatch, getSharedCartData]);
-  const { isDataReloadRequested } = useHook<typeof useShoppingCartReloadLogic>('useShoppingCartReloadLogic')({ reloadHandler: reload });
+  const { isDataReloadRequested: isReloadAhead } = useHook<typeof useShoppingCartReloadLogic>('useShoppingCartReloadLogic')({ reloadHandler: reload });
+  // The first lines are drawn with their promotions, which come with a later answer: drawn before, a line would grow.
+  const awaitsPromotions = Boolean(loadedData?.items.length) && (isReloadAhead || fetchLoading || arePromotionsLoading) && !havePromotionsSettled;
+  const shoppingCartTransformedData = awaitsPromotions ? undefined : loadedData;
+  const isDataReloadRequested = isReloadAhead || awaitsPromotions;
   useEffect(() => {
     if (params.shouldReloadData && params.sharedCartData) reload();
   }, [params.shouldReloadData, params.sharedCartData, reload]);
