@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { createTestStore } from '../../../core/testing/createTestStore';
@@ -37,14 +37,6 @@ const sent = async (data: object, type = 'bannerInteraction', options: Parameter
 };
 
 describe('banner events', () => {
-  // The router and the handlers arrive on demand: fetched once here, each case below runs at once.
-  beforeAll(async () => {
-    const { store, analytics } = start();
-    store.dispatch(sendAnalyticsEvent({ type: 'bannerInteraction', data: { ...page, originType: 'sliderBanner', interactionType: 'swipe' } }));
-    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalled());
-    running?.cancel();
-  });
-
   it.each<[string, object, unknown[][]]>([
     [
       'a swipe names the slider and falls back to "no header"',

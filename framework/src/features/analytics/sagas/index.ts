@@ -11,6 +11,8 @@ export function* axpRootSaga(): Generator {
 }
 export { analyticsRootSaga } from './analyticsRootSaga';
 export { analyticsEventsSaga } from './analyticsEventsSaga';
+// Comes with the root saga that takes its events: fetched on demand, a failed download would end that root's listening.
+export { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
 export * from './typedEventHandlers';
 export { handleAxpBannerInteractionSaga, handleBannerInteractionSaga, handleSelectPromotionEventSaga, handleViewPromotionEventSaga } from './bannerEventSagas';
 export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
@@ -38,5 +40,3 @@ export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTarg
 export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
-// The typed router is fetched with the first typed event.
-export const newAnalyticsEventsSaga = lazySaga(() => import('./newAnalyticsEventsSaga').then((module) => module.newAnalyticsEventsSaga));

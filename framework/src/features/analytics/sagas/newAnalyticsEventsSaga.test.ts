@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { watchStandInRuns } from '../../../core/registries/standIn';
@@ -35,12 +35,6 @@ const handlersRunFor = async (event: { type: string; data?: unknown }, axp: bool
 };
 
 describe('the typed analytics router', () => {
-  // The router arrives on demand: fetched once here, each case below routes at once.
-  beforeAll(async () => {
-    await vi.waitFor(async () => expect(await handlersRunFor({ type: 'filterApply' }, false)).toEqual(['handleFilterEventSaga']));
-    stop();
-  });
-
   it.each<[string, { type: string; data?: unknown }, boolean, string[]]>([
     ['a banner interaction reaches the personalisation click while the experience platform is off', { type: 'bannerInteraction', data: {} }, false, ['handleDyClickSaga']],
     ['and its click tracking instead while it is on', { type: 'bannerInteraction', data: {} }, true, ['handleAxpClickTrackingSaga']],
