@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
+import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 
@@ -97,7 +98,7 @@ export const screens = {
   ProductDetailScreen: lazyScreen(() => import('./product/screens/ProductDetailScreen')),
   ProductDetailsDeliveryInformationScreen: placeholder,
   ProductDetailsSelectAddressScreen: placeholder,
-  ProductListScreen: lazyScreen(() => import('./catalog/screens/ProductListScreen')),
+  ProductListScreen: lazyScreen(() => import('./catalog/screens/ProductListScreen'), productListFirstDrawn),
   ProductSearchScreen: lazyScreen(() => import('./search/screens/ProductSearchScreen')),
   BarcodeScannerScreen: lazyScreen(() => import('./search/screens/BarcodeScannerScreen')),
   InvalidBarcodeScreen: lazyScreen(() => import('./search/screens/InvalidBarcodeScreen')),

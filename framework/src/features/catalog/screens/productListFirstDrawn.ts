@@ -1,0 +1,19 @@
+import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
+
+/**
+ * What a product list's cards draw: fetched with the screen, so the cards that come with the list's
+ * first page draw whole, their prices and swatches with them, instead of each part suspending in turn.
+ */
+export const productListFirstDrawn: FirstDrawnEntries = [
+  'ProductCardPLP',
+  'productCardPLPStylesCreator',
+  'ProductCardPLPRatingChips',
+  'productCardPLPRatingChipsStylesCreator',
+  'ColorVariations',
+  'colorVariationsStylesCreator',
+  'PriceTextAndCurrencyCode',
+  'ImageContainer',
+  'imageContainerStylesCreator',
+  'ButtonIcon',
+  'buttonIconStylesCreator',
+];
