@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { useBrowser } from './support/browser';
 import { openAppAsReturningShopper } from './support/navigatorPage';
@@ -30,7 +30,7 @@ interface FirstScreen {
  * heights each block of the home page took from the moment it drew its content.
  */
 const watchFirstScreen = (drawnSelector: string) => {
-  const marks: { drawnAt?: number; splashAt?: number; heights: Record<string, number[]> } = { heights: {} };
+  const marks: { drawnAt?: number; heights: Record<string, number[]> } = { heights: {} };
   Object.assign(window, { firstScreenMarks: marks });
   const resized = new ResizeObserver((entries) => {
     for (const entry of entries) {
@@ -40,7 +40,6 @@ const watchFirstScreen = (drawnSelector: string) => {
     }
   });
   new MutationObserver(() => {
-    if (marks.splashAt === undefined && document.querySelector('[data-testid="androidSplashBackground"]')) marks.splashAt = performance.now();
     if (marks.drawnAt === undefined && document.querySelector(drawnSelector)) requestAnimationFrame(() => (marks.drawnAt ??= performance.now()));
     // The scroll view draws its refresh control first and its rows last; a row counts once it holds its block rather than a placeholder.
     const rows = document.querySelector('[data-testid="homePage_scrollWrapper"]')?.lastElementChild?.children ?? [];
@@ -82,13 +81,13 @@ const roundsOf = (scripts: readonly Fetched[]): string[][] => {
 describe('first screens on a slow connection', () => {
   const session = useBrowser();
 
-  /** A page on a connection whose every round trip takes `latency`, watched from before its first request. */
-  const openThrottled = (open: Opener, drawn: string, latency = LATENCY_MS) =>
+  /** A page on a connection whose every round trip takes `LATENCY_MS`, watched from before its first request. */
+  const openThrottled = (open: Opener, drawn: string) =>
     open(async (page) => {
       await page.context().addInitScript(watchFirstScreen, drawn);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: -1, uploadThroughput: -1 });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
     });
 
   /** The first screenful's fetches, once it is drawn. */
@@ -124,25 +123,19 @@ describe('first screens on a slow connection', () => {
     ['a product page', returning('/en/buy-maison-ora-satin-wrap-dress-zp1000101.html'), '[data-testid="productDetail_name"]'],
   ];
 
-  // The splash is the first screen's own: it draws while the code fetched on demand is on its way, so
-  // the shopper sees it at once and the first paint waits for nothing but the entry. A round trip of a
-  // second leaves a busy machine ample time to draw it.
-  it.each(routes.slice(0, 2))('%s: the splash draws before any script fetched after the entry arrives', async (_name, open, drawn) => {
-    const page = await openThrottled(open, drawn, 1000);
-    const firstOnDemandEnd = await page.waitForFunction(
-      () => {
-        const ends = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter(({ name }) => /^\/assets\/.+\.js$/.test(new URL(name).pathname) && !new URL(name).pathname.startsWith('/assets/index-'))
-          .map((entry) => entry.responseEnd)
-          .filter((end) => end > 0);
-        return ends.length > 0 ? Math.min(...ends) : undefined;
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
-    await page.waitForFunction(() => (window as unknown as { firstScreenMarks: { splashAt?: number } }).firstScreenMarks.splashAt !== undefined, undefined, { timeout: 30_000 });
-    const splashAt = await page.evaluate(() => (window as unknown as { firstScreenMarks: { splashAt: number } }).firstScreenMarks.splashAt);
-    expect(splashAt).toBeLessThan(Number(await firstOnDemandEnd.jsonValue()));
+  // The splash is the first screen's own: it draws while the code fetched on demand is still on its
+  // way, so the shopper sees it at once and the first paint waits for nothing but the entry. Every
+  // script after the entry is held back until the splash is drawn, however busy the machine.
+  it.each(routes.slice(0, 2))('%s: the splash draws while every script after the entry is held back', async (_name, open) => {
+    const afterEntry = /\/assets\/(?!index-)[^/]+\.js$/;
+    const held: Route[] = [];
+    const page = await open(async (opening) => {
+      await opening.route(afterEntry, (route) => void held.push(route));
+    });
+    await page.getByTestId('androidSplashBackground').waitFor({ state: 'attached', timeout: 30_000 });
+    expect(held.length).toBeGreaterThan(0);
+    // Releases the held scripts, and whatever is asked for from now on.
+    await page.unroute(afterEntry);
   });
 
   // A screen opened from a link is fetched once the home tab under it has drawn: those take a round more.
