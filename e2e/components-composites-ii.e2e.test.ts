@@ -77,5 +77,21 @@ describe('composite components, second set, in the browser', () => {
       expect(await page.getByRole('button', { name: say(language, 'Close', 'إغلاق') }).count()).toBeGreaterThan(0);
       await page.context().close();
     });
+    it('avatars: initials as written in the ring with their percent, a picture over the initials, a failed picture leaving them, a badge and a crown', async () => {
+      const page = await session.openGallery({ language, only: ['Avatar'] });
+      await expect.poll(() => page.getByTestId('avatar_initials_initials').textContent()).toBe('l H');
+      expect(await page.getByTestId('avatar_initials_percentBadge').textContent()).toBe('45%');
+      expect(await page.getByTestId('avatar_picture_percentBadge').textContent()).toBe('0%');
+      expect(await page.getByTestId('avatar_failed_percentBadge').count()).toBe(0);
+      await page.getByTestId('avatar_picture_image').waitFor();
+      await expect.poll(() => page.getByTestId('avatar_failed_image').count()).toBe(0);
+      expect(await page.getByTestId('avatar_failed_initials').isVisible()).toBe(true);
+      await page.getByTestId('avatar_badge_badge').waitFor();
+      expect(await page.getByTestId('avatar_badge_percentBadge').count()).toBe(0);
+      const [crown, ring] = await Promise.all([page.getByTestId('avatar_crown_crown').boundingBox(), page.getByTestId('avatar_crown_ring').boundingBox()]);
+      expect(crown && ring && crown.y < ring.y).toBe(true);
+      await page.getByTestId('gallery_Avatar').screenshot({ path: `${artefactsDir}/components-avatar-${language}.png` });
+      await page.context().close();
+    });
   });
 });

@@ -78,6 +78,9 @@ export const moleculesMap: ComponentMap = {
   SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
   BarcodeScan: lazyComponent(() => import('./BarcodeScan').then((m) => m.BarcodeScan)),
   KivoWidget: lazyComponent(() => import('./KivoWidget').then((m) => m.KivoWidget)),
+  Calendar: lazyComponent(() => import('./Calendar/Calendar').then((m) => m.Calendar)),
+  TextList: lazyComponent(() => import('./TextList/TextList').then((m) => m.TextList)),
+  IconFeatureListItem: lazyComponent(() => import('./IconFeatureListItem/IconFeatureListItem').then((m) => m.IconFeatureListItem)),
 };
 export const moleculesStylesMap: StyleMap = {
   ...catalogMoleculeStyles,
@@ -85,6 +88,9 @@ export const moleculesStylesMap: StyleMap = {
   ...bagMoleculeStyles,
   ...filterMoleculeStyles,
   kivoWidgetStylesCreator: lazyFunction(() => import('./KivoWidget').then((m) => m.kivoWidgetStylesCreator)),
+  calendarStylesCreator: lazyFunction(() => import('./Calendar/calendarStylesCreator').then((m) => m.calendarStylesCreator)),
+  textListStylesCreator: lazyFunction(() => import('./TextList/textListStylesCreator').then((m) => m.textListStylesCreator)),
+  iconFeatureStylesCreator: lazyFunction(() => import('./IconFeatureListItem/iconFeatureStylesCreator').then((m) => m.iconFeatureStylesCreator)),
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),
   cameraScanStylesCreator: lazyFunction(() => import('./BarcodeScan').then((m) => m.cameraScanStylesCreator)),

@@ -55,6 +55,9 @@ export const organismsMap: ComponentMap = {
   SocialProofCard: lazyComponent(() => import('./SocialProofCard/SocialProofCard').then((m) => m.SocialProofCard)),
   AppwideBanner: lazyComponent(() => import('./AppwideBanner/AppwideBanner').then((m) => m.AppwideBanner)),
   ZoomImages: lazyComponent(() => import('./ZoomImages/ZoomImages').then((m) => m.ZoomImages)),
+  Avatar: lazyComponent(() => import('./Avatar/Avatar').then((m) => m.Avatar)),
+  SwitchSection: lazyComponent(() => import('./SwitchSection/SwitchSection').then((m) => m.SwitchSection)),
+  ListItems: lazyComponent(() => import('./ListItems/ListItems').then((m) => m.ListItems)),
 };
 export const organismsStylesMap: StyleMap = {
   ...catalogOrganismStyles,
@@ -84,4 +87,7 @@ export const organismsStylesMap: StyleMap = {
   sliderRendererStylesCreator: lazyFunction(() => import('./SliderRenderer/sliderRendererStylesCreator').then((m) => m.sliderRendererStylesCreator)),
   appwideBannerStylesCreator: lazyFunction(() => import('./AppwideBanner/appwideBannerStylesCreator').then((m) => m.appwideBannerStylesCreator)),
   zoomImagesStylesCreator: lazyFunction(() => import('./ZoomImages/zoomImagesStylesCreator').then((m) => m.zoomImagesStylesCreator)),
+  avatarStylesCreator: lazyFunction(() => import('./Avatar/avatarStylesCreator').then((m) => m.avatarStylesCreator)),
+  switchSectionStylesCreator: lazyFunction(() => import('./SwitchSection/switchSectionStylesCreator').then((m) => m.switchSectionStylesCreator)),
+  checkListStylesCreator: lazyFunction(() => import('./ListItems/checkListStylesCreator').then((m) => m.checkListStylesCreator)),
 };

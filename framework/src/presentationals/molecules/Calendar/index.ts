@@ -1,0 +1,2 @@
+export { Calendar, prepareMarkedDates, type CalendarProps } from './Calendar';
+export { calendarStylesCreator, type CalendarStyles } from './calendarStylesCreator';

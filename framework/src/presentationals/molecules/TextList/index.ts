@@ -1,0 +1,3 @@
+export { TextList, type TextListItem, type TextListProps } from './TextList';
+export { TextListDotItem, TextListTextItem } from './TextListMarkers';
+export { textListStylesCreator } from './textListStylesCreator';
