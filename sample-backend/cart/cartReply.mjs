@@ -1,5 +1,6 @@
 import { rawProductRecord } from '../catalogue/rawProduct.mjs';
 import { inLanguage } from '../catalogue/requestLocale.mjs';
+import { applicablePaymentMethods, cashOnDeliverySurcharge, isSlotEligible, productShippingMethods } from './deliveryRules.mjs';
 import { coupons, freeGiftRule } from './shopRules.mjs';
 
 const round = (value, decimals) => Number(value.toFixed(decimals));
@@ -27,6 +28,8 @@ const orderedProduct = (shop, product, locale, overrides) => {
   const prices = [{ amount: price, type: 'regular-price' }, { amount: finalPrice, type: 'current-price' }];
   return {
     ...record,
+    big_ticket: Boolean(product.bigTicket),
+    shipping_methods: productShippingMethods(product, locale.language),
     stock_level_aggregation: [stockEntry(overrides.stock(product.productCode) ?? product.stock)],
     price_range: record.price_range.map((range) => ({ ...range, maximum_price: { ...range.maximum_price, prices } })),
     variants: (record.variants ?? []).map((variant) => ({
@@ -71,7 +74,13 @@ export const couponDiscount = (bag, subtotal, decimals) => {
   return rule ? round((subtotal * rule.percent) / 100, decimals) : 0;
 };
 
-/** The whole bag reply, built now from the catalogue in the request's market and language. */
+// The checkout's delivery as the bag keeps it: its first shipping address, with its method and store attributes.
+const deliveryOf = (checkout) =>
+  checkout?.address
+    ? { shipping_addresses: [{ address: checkout.address, method: checkout.method ?? null, extension_attributes: checkout.extensionAttributes ?? null }], billing_address: checkout.billingAddress ?? null }
+    : { shipping_addresses: [], billing_address: null };
+
+/** The whole bag reply, built now from the catalogue in the request's market and language, with the checkout's delivery. */
 export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
   const items = bag.lines.map((line) => lineOf(shop, bagId, line, locale, overrides)).filter(Boolean);
   const subtotal = round(
@@ -81,6 +90,11 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
   const discount = couponDiscount(bag, subtotal, locale.decimals);
   const exclusive = Boolean(bag.coupon && coupons[bag.coupon]?.exclusive);
   const rules = [bag.lines.some((line) => line.kind === 'free_gift') ? freeGiftRule.id : undefined, bag.coupon ? `coupon-${bag.coupon}` : undefined].filter(Boolean);
+  const checkout = bag.checkout ?? {};
+  const shipping = checkout.method?.price_incl_tax ?? 0;
+  const surcharge = checkout.paymentMethod === 'cashondelivery' ? cashOnDeliverySurcharge[locale.market] : 0;
+  const grandTotal = round(subtotal - discount + shipping + surcharge, locale.decimals);
+  const bigTickets = bag.lines.map((line) => shop.productsByCode.get(line.productCode)).filter((product) => product?.bigTicket);
   return {
     cart: {
       id: bagId,
@@ -89,20 +103,35 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
       applied_rule_ids: rules.join(','),
       applied_rule_ids_with_discount: discount ? `coupon-${bag.coupon}` : '',
       currency: locale.currency,
-      extension_attributes: { has_exclusive_coupon: exclusive, loyalty_type: 'zephly_member' },
-      delivery: { shipping_addresses: [] },
+      extension_attributes: {
+        has_exclusive_coupon: exclusive,
+        loyalty_type: 'zephly_member',
+        surcharge,
+        mobile_number_verified: Boolean(checkout.mobileNumberVerified),
+        is_hfd_booking_eligible: bigTickets.length > 0 && bigTickets.every(isSlotEligible),
+      },
+      delivery: deliveryOf(checkout),
+      payment: {
+        applicable_payment_methods: applicablePaymentMethods[locale.market].map((code) => ({ code })),
+        ...(checkout.paymentMethod ? { selected_payment_method: { code: checkout.paymentMethod } } : {}),
+      },
     },
     totals: {
       subtotal,
       subtotal_incl_tax: subtotal,
       discount_amount: -discount,
-      shipping_incl_tax: 0,
-      base_grand_total: round(subtotal - discount, locale.decimals),
+      shipping_incl_tax: shipping,
+      grand_total: grandTotal,
+      base_grand_total: grandTotal,
       coupon_code: bag.coupon,
       base_currency_code: locale.currency,
       total_segments: [
         { code: 'subtotal', title: inLanguage({ en: 'Subtotal', ar: 'المجموع الفرعي' }, locale.language), value: subtotal },
-        { code: 'grand_total', value: round(subtotal - discount, locale.decimals) },
+        { code: 'shipping', value: shipping },
+        { code: 'surcharge', value: surcharge },
+        { code: 'voucher_discount', value: 0 },
+        { code: 'kivo_payment', value: 0 },
+        { code: 'grand_total', value: grandTotal },
       ],
       items: items.map(({ item_id, price, quantity }) => ({ item_id, price, qty: quantity, row_total: round(price * quantity, locale.decimals) })),
     },

@@ -2,6 +2,7 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { applyFreeGiftRule, cartReply, saleLimitOf, stockOf } from './cartReply.mjs';
 import { freeSampleCodes } from './freeSamples.mjs';
+import { isDeliverableAddress, methodFor, NONE } from './deliveryRules.mjs';
 import { applyCoupon, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
@@ -64,6 +65,33 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
 
   app.get('/cart', withBag(({ answer }) => answer()));
   app.get('/cart/info', withBag(({ answer }) => answer()));
+  // The checkout's record: the bag reply with its delivery, payment methods and totals; a cart token names an eGift-only bag.
+  app.get('/cart/checkout', withBag(({ answer }) => answer()));
+
+  const SHIPPING_ADDRESS_KEYS = ['country_id', 'city', 'street', 'custom_attributes', 'email', 'first_name', 'last_name', 'telephone'];
+  // The delivery is checked against the shop's own rules; amounts come from them, never from the app.
+  app.post('/shipping/information', withBag(({ request, reply, bag, shop, locale, answer }) => {
+    const { shipping_address: address, shipping_carrier_code: carrier, shipping_method_code: method, extension_attributes: extension } = request.body ?? {};
+    if (!address || typeof address !== 'object' || typeof carrier !== 'string' || typeof method !== 'string') {
+      return invalid(request, reply, 'The body must be {shipping_address, shipping_carrier_code, shipping_method_code, extension_attributes?}');
+    }
+    if (String(address.country_id ?? '').toLowerCase() !== locale.market) return invalid(request, reply, 'country_id must be the market\'s country', 'ERROR_INVALID_ADDRESS');
+    const products = bag.lines.map((line) => shop.productsByCode.get(line.productCode)).filter(Boolean);
+    const noMethod = carrier === NONE && method === NONE;
+    const chosen = noMethod ? null : methodFor({ carrier, method }, products, locale.market, locale.language);
+    if (!noMethod && !chosen) return invalid(request, reply, 'That shipping method is not offered for this bag', 'ERROR_SHIPPING_METHOD_NOT_AVAILABLE');
+    if (chosen && chosen.carrier_code !== 'click_and_collect' && !isDeliverableAddress(address, locale.market)) return invalid(request, reply, 'The address cannot be delivered to', 'ERROR_INVALID_ADDRESS');
+    const kept = Object.fromEntries(SHIPPING_ADDRESS_KEYS.filter((key) => address[key] !== undefined).map((key) => [key, address[key]]));
+    const storeCode = chosen?.carrier_code === 'click_and_collect' ? extension?.store_code : undefined;
+    bag.checkout = {
+      ...bag.checkout,
+      address: storeCode ? { ...kept, store: { code: String(storeCode) } } : kept,
+      method: chosen,
+      extensionAttributes: storeCode ? { click_and_collect_type: String(extension.click_and_collect_type ?? 'store'), store_code: String(storeCode) } : null,
+      ...(address.reuse_for_billing === true ? { billingAddress: kept } : {}),
+    };
+    return answer();
+  }));
 
   app.post('/cart/items', withBag((context) => {
     const { request, reply, answer } = context;

@@ -1,4 +1,5 @@
 import { catalogue } from '../catalogue/generate.mjs';
+import { methodFor } from './deliveryRules.mjs';
 import { applyCoupon } from './shopRules.mjs';
 
 // The device a control is for: named in the body, or the one sending it.
@@ -59,6 +60,19 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     const valid = Array.isArray(lines) && lines.every(({ productCode, variantCode, quantity }) => shop.productsByCode.get(productCode)?.variants.some(({ code }) => code === variantCode) && Number.isInteger(quantity) && quantity > 0);
     if (!valid) return invalid(request, reply, '{deviceId, lines: [{productCode, variantCode, quantity}]} of sizes the catalogue holds');
     for (const { productCode, variantCode, quantity } of lines) bag.lines.push({ itemId: cart.bags.newItemId(), productCode, variantCode, quantity, kind: 'product' });
+    return reply.code(204).send();
+  });
+
+  // A device's checkout as a shopper would have left it: an address (with its contact), a method and a payment method.
+  app.post('/__test/checkout', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
+    const bag = bagId ? cart.bags.peek(bagId) : undefined;
+    if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
+    const { address, contact, method, paymentMethod, mobileNumberVerified, market = 'ae', language = 'en' } = request.body ?? {};
+    const products = bag.lines.map((line) => catalogue().productsByCode.get(line.productCode)).filter(Boolean);
+    const chosen = method ? methodFor({ carrier: method.carrier_code, method: method.method_code }, products, market, language) : null;
+    if (method && !chosen) return invalid(request, reply, 'That method is not offered for the bag');
+    bag.checkout = { address: address ? { ...address, ...contact } : undefined, method: chosen, paymentMethod, mobileNumberVerified };
     return reply.code(204).send();
   });
 

@@ -1,9 +1,11 @@
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
+import { catalogue } from '../catalogue/generate.mjs';
+import { estimateMethods } from './deliveryRules.mjs';
 import { freeSamplesList } from './freeSamples.mjs';
 import { freeDeliveryThresholds } from './shopRules.mjs';
 
 /** The free-delivery thresholds, the delivery estimate for an address and the free samples offered. */
-export const registerShippingRoutes = (app, { requireBearer, sendError }) => {
+export const registerShippingRoutes = (app, { requireBearer, sendError, cart }) => {
   const inLocale = (handler) => async (request, reply) => {
     const { locale, refused } = localeOrRefuse(request, reply, sendError);
     return refused ?? handler(request, reply, locale);
@@ -15,13 +17,13 @@ export const registerShippingRoutes = (app, { requireBearer, sendError }) => {
     click_and_collect: { threshold: freeDeliveryThresholds[market].collect },
   })));
 
-  app.post('/shipping/estimate', { preHandler: requireBearer }, inLocale(async (request, reply, { market }) => {
+  // The home-delivery methods every line of the session's bag allows.
+  app.post('/shipping/estimate', { preHandler: requireBearer }, inLocale(async (request, reply, { market, language }) => {
     const address = request.body?.address;
     if (!address || typeof address !== 'object') return sendError(request, reply, { status: 400, message: 'An address is required', error_code: 'ERROR_INVALID_REQUEST' });
-    return [
-      { carrier_code: 'standard', method_code: 'standard', amount: market === 'kw' ? 1.5 : 15, available: true },
-      { carrier_code: 'express', method_code: 'express', amount: market === 'kw' ? 3 : 30, available: true },
-    ];
+    const bag = request.session.cart ? cart.bags.peek(request.session.cart) : undefined;
+    const products = (bag?.lines ?? []).map((line) => catalogue().productsByCode.get(line.productCode)).filter(Boolean);
+    return estimateMethods(products, market, language);
   }));
 
   app.get('/free-samples/list', inLocale(async (_request, _reply, { language }) => freeSamplesList(language)));

@@ -17,6 +17,7 @@ export const configurationFlags = [
 export const inlineConditionFlags = [
   'axpBasedOtpForgotPassword', 'currencySymbolEnabled', 'hideProductDiscountChips', 'kivoRebranding', 'l2CategoriesCarousel',
   'manualBarcodeEntry', 'pdpCollectionLabelsInShortDescriptionBlock', 'recentSearchL1Category', 'zephlyMember',
+  'ksaAddressShortCodeOptional', 'ksaAddressShortCodeMandatory',
 ] as const;
 
 /** Fields code reads by their name alone. */
@@ -34,6 +35,8 @@ export type FeatureFlag = (typeof configurationFlags)[number] | (typeof inlineCo
 export const specialFlagFields = {
   axp: 'isFeatureAXPEnabled',
   currencySymbolEnabled: 'isFeatureCurrencySymbolEnabled',
+  ksaAddressShortCodeOptional: 'isKsaAddressShortCodeOptionalEnabled',
+  ksaAddressShortCodeMandatory: 'isKsaAddressShortCodeMandatoryEnabled',
 } as const;
 
 export type FieldOfFlag<F extends string> = F extends keyof typeof specialFlagFields

@@ -9,6 +9,8 @@ import { cartWorkers } from '../../features/cart/sagas/lazyWorkers';
 import { bagChangeWorkers } from '../../features/cart/sagas/bagChangeWorkers';
 import * as catalog from '../../features/catalog/sagas';
 import * as checkout from '../../features/checkout/sagas';
+import { checkoutWorkers } from '../../features/checkout/sagas/lazyWorkers';
+import { laterCheckoutWorkers } from '../../features/checkout/sagas/laterWorkers';
 import * as egift from '../../features/egift/sagas';
 import * as fit from '../../features/fit/sagas';
 import * as home from '../../features/home/sagas';
@@ -46,6 +48,8 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   cartWorkers,
   bagChangeWorkers,
   checkout,
+  checkoutWorkers,
+  laterCheckoutWorkers,
   fit,
   reviews,
   orders,

@@ -28,6 +28,9 @@ export const selectCountryTwoLetterAbbreviation = (state: StateWithAppAndCountri
 export const selectCountryThreeLetterAbbreviation = (state: StateWithAppAndCountries): string | undefined =>
   selectSelectedCountryRecord(state)?.threeCharAbbreviation;
 
+/** The market country's name, which the delivery address line ends with. */
+export const selectCountryName = (state: StateWithAppAndCountries): string | undefined => selectSelectedCountryRecord(state)?.name;
+
 export const selectOnboardingCompleted = (state: StateWithApp): boolean => state.app.onboardingCompleted;
 export const selectPermissionsSetupIsFinished = (state: StateWithApp): boolean => state.app.permissionsSetupIsFinished;
 

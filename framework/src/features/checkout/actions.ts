@@ -1,7 +1,39 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { AggregatedInformation, CheckoutAddress, ShippingInformationReply, ShippingMethod } from './types';
 
 /** Null forgets the guest checkout e-mail. */
 export const setGuestCheckoutEmail = createAction<string | null>('SET_GUEST_CHECKOUT_EMAIL');
 
-/** Opens the checkout for a bag; the checkout's own cases come with its feature. */
+/** Opens the checkout for a bag: a record kept for another bag is dropped. */
 export const initCheckout = createAction<{ cartId: string | number | undefined }>('INIT_CHECKOUT');
+
+export const fetchAggregatedInformationRequest = createAction<{ guestEmail?: string } | undefined>('FETCH_AGGREGATED_INFORMATION_REQUEST');
+export const fetchAggregatedInformationSuccess = createAction<AggregatedInformation>('FETCH_AGGREGATED_INFORMATION_SUCCESS');
+export const fetchAggregatedInformationFailure = createAction<unknown>('FETCH_AGGREGATED_INFORMATION_FAILURE');
+
+/** Merges a delivery save's reply into the stored record. */
+export const setShippingInformation = createAction<ShippingInformationReply>('SET_SHIPPING_INFORMATION');
+export const setCheckoutDataIsLoaded = createAction<boolean>('SET_CHECKOUT_DATA_IS_LOADED');
+export const fetchShippingMethodsSuccess = createAction<ShippingMethod[]>('FETCH_SHIPPING_METHODS_SUCCESS');
+export const clearMapClickAndCollectData = createAction('CLEAR_MAP_CLICK_AND_COLLECT_DATA');
+
+export interface SaveShippingInformationPayload {
+  method: ShippingMethod;
+  addressData: CheckoutAddress;
+  saveToAddressBook?: boolean;
+  saveAsDefault?: boolean;
+}
+export const saveShippingInformationRequest = createAction<SaveShippingInformationPayload>('SAVE_SHIPPING_INFORMATION_REQUEST');
+export const saveShippingInformationSuccess = createAction('SAVE_SHIPPING_INFORMATION_SUCCESS');
+export const saveShippingInformationFailure = createAction<unknown>('SAVE_SHIPPING_INFORMATION_FAILURE');
+
+export interface SaveDeliveryAddressPayload {
+  addressData: CheckoutAddress;
+  saveToAddressBook?: boolean;
+  saveAddressAsDefault?: boolean;
+}
+export const saveDeliveryAddressRequest = createAction<SaveDeliveryAddressPayload>('SAVE_DELIVERY_ADDRESS_REQUEST');
+// Both outcomes carry the request's own payload: a failure sends the form on to the shipping methods with it.
+export const saveDeliveryAddressSuccess = createAction<SaveDeliveryAddressPayload>('SAVE_DELIVERY_ADDRESS_SUCCESS');
+export const saveDeliveryAddressFailure = createAction<SaveDeliveryAddressPayload>('SAVE_DELIVERY_ADDRESS_FAILURE');
+

@@ -1,10 +1,54 @@
+import { createCaseReducer } from '../../core/store/createCaseReducer';
 import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import {
+  fetchAggregatedInformationSuccess,
+  fetchShippingMethodsSuccess,
+  initCheckout,
+  setCheckoutDataIsLoaded,
+  setGuestCheckoutEmail,
+  setShippingInformation,
+} from './actions';
+import { mergeShippingInformation } from './builders/mergeShippingInformation';
 import { mapDelivery } from './mapDeliveryReducer';
+import type { SecureCheckoutState } from './types';
+
+export const secureCheckoutInitialState: SecureCheckoutState = {
+  aggregatedInformation: {},
+  shippingMethodsList: [],
+  postpaySettings: {},
+  tamaraSettings: {},
+  cartId: null,
+  checkoutPageIsLoaded: false,
+  guestCheckoutEmail: '',
+};
+
+const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =>
+  builder
+    .addCase(initCheckout, (state, { payload }) => {
+      const cartId = payload.cartId ?? null;
+      if (cartId === state.cartId) return state;
+      // Another bag's record must not be shown or merged into.
+      return { ...state, cartId, aggregatedInformation: {}, shippingMethodsList: [], checkoutPageIsLoaded: false };
+    })
+    .addCase(fetchAggregatedInformationSuccess, (state, { payload }) => ({
+      ...state,
+      aggregatedInformation: payload,
+      cartId: payload.cart?.id ?? state.cartId,
+      checkoutPageIsLoaded: true,
+    }))
+    .addCase(setShippingInformation, (state, { payload }) => {
+      const merged = mergeShippingInformation(state.aggregatedInformation, payload, state.shippingMethodsList);
+      return merged === state.aggregatedInformation ? state : { ...state, aggregatedInformation: merged };
+    })
+    .addCase(fetchShippingMethodsSuccess, (state, { payload }) => ({ ...state, shippingMethodsList: payload }))
+    .addCase(setCheckoutDataIsLoaded, (state, { payload }) => (state.checkoutPageIsLoaded === payload ? state : { ...state, checkoutPageIsLoaded: payload }))
+    .addCase(setGuestCheckoutEmail, (state, { payload }) => ({ ...state, guestCheckoutEmail: payload ?? '' })),
+);
 
 /** State branches of this feature by branch name. */
 export const reducers = {
   mapDelivery,
-  secureCheckout: emptyBranchReducer,
+  secureCheckout,
   searchAddress: emptyBranchReducer,
   mapClickAndCollect: emptyBranchReducer,
 };

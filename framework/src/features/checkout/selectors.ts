@@ -1,9 +1,48 @@
+import { createSelector } from 'reselect';
 import type { LoyaltyPrograms } from '../../config/constants/shared/loyaltyConstants';
+import type { AggregatedInformation, CheckoutAddress, SecureCheckoutState, ShippingMethod } from './types';
+
+export interface StateWithSecureCheckout {
+  secureCheckout: SecureCheckoutState;
+}
 
 interface StateWithStoredBag {
   shoppingCart: { data: { cart?: { extension_attributes?: { loyalty_type?: string } } } };
 }
 
-/** The loyalty programme the checkout runs the bag under: until the checkout keeps its own, the stored bag's. */
-export const selectSecureCheckoutCartAppliedLoyaltyType = (state: StateWithStoredBag) =>
-  state.shoppingCart.data.cart?.extension_attributes?.loyalty_type as (typeof LoyaltyPrograms)[keyof typeof LoyaltyPrograms] | undefined;
+const empty = {};
+const noMethods: ShippingMethod[] = [];
+
+export const selectSecureCheckout = (state: StateWithSecureCheckout) => state.secureCheckout;
+export const selectAggregatedInformation = (state: StateWithSecureCheckout): AggregatedInformation => state.secureCheckout.aggregatedInformation;
+export const selectCheckoutPageIsLoaded = (state: StateWithSecureCheckout) => state.secureCheckout.checkoutPageIsLoaded;
+export const selectShippingMethodsList = (state: StateWithSecureCheckout) => state.secureCheckout.shippingMethodsList;
+export const selectGuestCheckoutEmail = (state: StateWithSecureCheckout) => state.secureCheckout.guestCheckoutEmail;
+export const selectPostpaySettings = (state: StateWithSecureCheckout) => state.secureCheckout.postpaySettings;
+export const selectTamaraSettings = (state: StateWithSecureCheckout) => state.secureCheckout.tamaraSettings;
+
+export const selectAggregatedCart = (state: StateWithSecureCheckout) => selectAggregatedInformation(state).cart;
+export const selectAggregatedInformationItems = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.items;
+export const selectAggregatedInformationId = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.id;
+export const selectAggregatedInformationTotals = (state: StateWithSecureCheckout) => selectAggregatedInformation(state).totals ?? empty;
+export const selectAggregatedDelivery = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.delivery;
+const selectFirstShippingAddress = (state: StateWithSecureCheckout) => selectAggregatedDelivery(state)?.shipping_addresses?.[0];
+
+export const selectAggreagatedAddressInformation = (state: StateWithSecureCheckout): CheckoutAddress => selectFirstShippingAddress(state)?.address ?? empty;
+export const selectShippingMethod = (state: StateWithSecureCheckout): Partial<ShippingMethod> => selectFirstShippingAddress(state)?.method ?? empty;
+export const selectShippingAddressExtensionAttributes = (state: StateWithSecureCheckout) => selectFirstShippingAddress(state)?.extension_attributes ?? undefined;
+export const selectAggregatedPaymentsMethods = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.payment?.applicable_payment_methods ?? noMethods;
+export const selectAggregatedBillingAddress = (state: StateWithSecureCheckout) => selectAggregatedDelivery(state)?.billing_address ?? undefined;
+
+/** The checkout's eGift redemption figures. */
+export const selectAggregatedGiftCardInformation = createSelector([selectAggregatedInformationTotals], (totals) => ({
+  hps_payable_balance: (totals as AggregatedInformation['totals'])?.hps_payable_balance,
+  hps_current_balance: (totals as AggregatedInformation['totals'])?.hps_current_balance,
+  hps_redeemed_amount: (totals as AggregatedInformation['totals'])?.hps_redeemed_amount,
+}));
+
+/** The loyalty programme the checkout runs the bag under: the checkout's once loaded, the bag's before. */
+export const selectSecureCheckoutCartAppliedLoyaltyType = (state: StateWithSecureCheckout & StateWithStoredBag) =>
+  (selectAggregatedCart(state)?.extension_attributes?.loyalty_type ?? state.shoppingCart.data.cart?.extension_attributes?.loyalty_type) as
+    | (typeof LoyaltyPrograms)[keyof typeof LoyaltyPrograms]
+    | undefined;

@@ -23,6 +23,11 @@ const otpPath = `${Paths.cart}/cod-otp`;
 
 // Card data reaches these bodies only as the gateway's token and the card's last digits.
 export const checkoutOperations = {
+  /** The whole checkout record of the bag; a cart token names an eGift top-up's bag. */
+  getAggregatedInformation(this: NetworkServiceCore, cartToken?: string): Promise<unknown> {
+    return this.get(`${Paths.cart}/checkout`, cartTokenHeaders({ cartToken }));
+  },
+
   savePaymentMethod(this: NetworkServiceCore, request: PaymentRequest, cartToken?: string): Promise<unknown> {
     return this.put(paymentMethodPath, request, cartTokenHeaders({ cartToken }));
   },

@@ -114,7 +114,7 @@ enter(() => import('./deliveryOperations').then((module) => module.deliveryOpera
   'holdDeliveryScheduleTimeSlot', 'getHFDBookingAppointmentStatus', 'retrieveShortAddressAttributes',
 ]);
 enter(() => import('./checkoutOperations').then((module) => module.checkoutOperations), [
-  'savePaymentMethod', 'getSelectedPaymentMethod', 'getPaymentMethodConfig', 'setBillingInformation', 'setApplePayToken',
+  'getAggregatedInformation', 'savePaymentMethod', 'getSelectedPaymentMethod', 'getPaymentMethodConfig', 'setBillingInformation', 'setApplePayToken',
   'completeOrder', 'completeOrderV2', 'getCheckoutOtp', 'verifyCheckoutOtp', 'getLoyaltyProgramInfo', 'setLoyaltyProgramCard',
   'unsetLoyaltyProgramCard', 'saveLoyaltyPaymentMethod',
 ]);

@@ -50,20 +50,11 @@ export const ShippingMethodsCodes = {
 
 export const CLICK_AND_COLLECT_METHOD_CODE = 'click_and_collect';
 
-/** Address fields compared and copied when two addresses are matched. */
-export const ADDRESS_MAIN_PROPERTIES = [
-  'firstname',
-  'lastname',
-  'telephone',
-  'country_id',
-  'region',
-  'city',
-  'street',
-  'postcode',
-] as const;
+/** The fields that make up an address: equal in these, two addresses are one. */
+export const ADDRESS_MAIN_PROPERTIES = ['country_id', 'city', 'street', 'custom_attributes'] as const;
 
-/** Contact fields compared and copied when two contacts are matched. */
-export const CONTACT_INFO_MAIN_PROPERTIES = ['firstname', 'lastname', 'email', 'telephone'] as const;
+/** The fields that make up a contact. */
+export const CONTACT_INFO_MAIN_PROPERTIES = ['first_name', 'last_name', 'email', 'telephone'] as const;
 
 /** City sent when an address has none. */
 export const DEFAULT_CITY = 'N/A';

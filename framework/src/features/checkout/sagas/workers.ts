@@ -1,0 +1,9 @@
+export { fetchAggregatedInformationSaga } from './fetchAggregatedInformationSaga';
+export { sendCustomerFacingErrorCheckoutEventSaga } from './sendCustomerFacingErrorCheckoutEventSaga';
+export { fillAddressAndShippingMethodSaga, saveDeliveryAddressSaga, saveShippingInformationSaga, updateShippingInfoSaga } from './shippingInformationSagas';
+export {
+  getAddressFromAddressBookBasedOnCheckoutSaga,
+  getAddressFromCheckoutSaga,
+  resetUserCartSaga,
+  saveAddressToSecureCheckoutShippingAddressSaga,
+} from './addressSagas';

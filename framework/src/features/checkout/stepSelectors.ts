@@ -1,0 +1,84 @@
+import { createSelector } from 'reselect';
+import { selectCountryNumberCode } from '../../config/appConfiguration/checkoutSelectors';
+import { selectCountryTwoLetterAbbreviation } from '../app/selectors';
+import { selectShoppingCartToken } from '../cart/bagSelectors';
+import { isEGiftCardLine } from './builders/checkoutLines';
+import { selectAggregatedBillingAddress, selectAggregatedCart, selectAggregatedInformationItems, selectAggreagatedAddressInformation, type StateWithSecureCheckout } from './selectors';
+import type { CheckoutAddress } from './types';
+
+type AppState = StateWithSecureCheckout & Record<string, unknown>;
+
+export interface CheckoutContactInformation {
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobile: string;
+}
+
+/** The checkout's contact: the names, e-mail and telephone kept on its delivery address. */
+export const selectAggregatedContactInformation = createSelector([selectAggreagatedAddressInformation], (address): CheckoutContactInformation => ({
+  firstName: address.first_name ?? '',
+  lastName: address.last_name ?? '',
+  email: address.email ?? '',
+  mobile: address.telephone ?? '',
+}));
+
+/** The contact with the market's calling code taken off its telephone, as the form keeps it. */
+export const selectAggregatedContactInformationWithoutCountryCode = createSelector(
+  [selectAggregatedContactInformation, (state: AppState) => selectCountryNumberCode(state as never)],
+  (contact, code) => ({ ...contact, mobile: code && contact.mobile.startsWith(`+${code}`) ? contact.mobile.slice(code.length + 1) : contact.mobile }),
+);
+
+export const selectSecureCheckoutContactInformationInitialFormValues = selectAggregatedContactInformationWithoutCountryCode;
+
+export const selectIsContactInformationFulfilled = createSelector([selectAggregatedContactInformation], ({ firstName, lastName, email, mobile }) =>
+  Boolean(firstName && lastName && email && mobile),
+);
+
+/** The contact row's texts: the name, then the e-mail and telephone; nothing without any of them. */
+export const selectContactInformationStringDetails = createSelector([selectAggregatedContactInformation], ({ firstName, lastName, email, mobile }) => {
+  const title = [firstName, lastName].filter(Boolean).join(' ');
+  const subtitle = [email, mobile].filter(Boolean).join('\n');
+  return title || subtitle ? { title, subtitle } : null;
+});
+
+/** True while the bag is an eGift top-up's or holds eGift cards only; a bag without lines counts as one. */
+export const selectIsOnlyEGiftCardInProductCart = (state: AppState): boolean =>
+  Boolean(selectShoppingCartToken(state as never)) || (selectAggregatedInformationItems(state) ?? []).every(isEGiftCardLine);
+
+export const selectIsContactInformationSectionVisible = (_state: AppState): boolean => true;
+
+const isCompleteAddress = (address: CheckoutAddress | undefined) => Boolean(address?.country_id && address.city && address.street?.[0] && address.first_name && address.last_name);
+export const selectIsBillingAddressFulfilled = (state: AppState): boolean => isCompleteAddress(selectAggregatedBillingAddress(state));
+
+// The billing step comes with its own screen; until then the delivery address stands for it and no billing row shows.
+export const selectIsBillingAddressSectionVisible = (_state: AppState): boolean => false;
+export const selectBillingAddressFormValues = (_state: AppState): null => null;
+export const selectBillingAddressTitleString = (_state: AppState): string => '';
+
+/** The map form's first values: the cart's home address, else just the market's country. */
+export const selectDevileryAdddressInitialFormValues = createSelector(
+  [selectAggreagatedAddressInformation, (state: AppState) => selectCountryTwoLetterAbbreviation(state as never)],
+  (address, country): CheckoutAddress => (address.custom_attributes && !address.store?.code ? address : { country_id: country }),
+);
+
+// The payment step keeps the chosen method; until it lands none is chosen.
+export const selectPaymentMethodCode = (_state: AppState): string | null => null;
+export const selectSecureCheckoutPaymentMethodData = (_state: AppState): null => null;
+export const selectIsPaymentMethodFulfilled = (state: AppState): boolean => selectPaymentMethodCode(state) !== null;
+
+const selectBigTicketLines = createSelector([selectAggregatedInformationItems], (lines) =>
+  (lines ?? []).filter((line) => Boolean((line.ordered_product as { big_ticket?: unknown } | undefined)?.big_ticket)),
+);
+export const selectHasBigTicketItemInCart = (state: AppState): boolean => selectBigTicketLines(state).length > 0;
+
+/** Whether the bag needs a delivery time slot: it holds big-ticket lines and the backend can book them. */
+export const selectIsCartEligibleForHDFBooking = (state: AppState): boolean =>
+  selectHasBigTicketItemInCart(state) && selectAggregatedCart(state)?.extension_attributes?.is_hfd_booking_eligible === true;
+export const selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking = (state: AppState): boolean =>
+  selectHasBigTicketItemInCart(state) && !selectIsCartEligibleForHDFBooking(state);
+
+// The delivery schedule keeps the held slot; until it lands none is held.
+export const selectHfdbookingAppointmentStatus = (_state: AppState): null => null;
+export const selectHfdBookingDeliveryScheduleDate = (_state: AppState): string => '';
+export const selectIsDeliveryMethodsSectionVisible = (state: AppState): boolean => !selectIsOnlyEGiftCardInProductCart(state);

@@ -1,0 +1,87 @@
+import { createSelector } from 'reselect';
+import { selectUserCurrency } from '../../config/appConfiguration/catalogueSelectors';
+import { selectProductConfiguration } from '../../config/appConfiguration/productConfiguration';
+import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
+import { DeliveryMethodsCodes } from '../../config/constants/shared/checkoutConstants';
+import { selectIsUserAuthorized, selectUserPreferences } from '../account/selectors';
+import { selectCountryName, selectCountryTwoLetterAbbreviation } from '../app/selectors';
+import { selectShoppingCartPromotionsData } from '../cart/bagSelectors';
+import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
+import { getIsAllCartItemsAvailableForHomeDelivery, prepareAggregatedInformationItems, prepareDeliveryMethods, prepareShoppingCartAggregatedItemsSections } from './builders/checkoutLines';
+import { prepareCheckoutTotals } from './builders/checkoutTotals';
+import { prepareDeliveryMethodDataBasedOnItems } from './builders/deliveryMethodData';
+import { prepareOrderSummary } from './builders/orderSummary';
+import { prepareStoreDeliveryAddress } from './builders/storeDeliveryAddress';
+import {
+  selectAggregatedDelivery,
+  selectAggregatedInformation,
+  selectAggregatedInformationItems,
+  selectAggregatedInformationTotals,
+  selectAggreagatedAddressInformation,
+  selectShippingMethod,
+  selectShippingMethodsList,
+  type StateWithSecureCheckout,
+} from './selectors';
+
+// The neighbours' selectors take their own state shapes; these readers hold the whole tree.
+type AppState = StateWithSecureCheckout & Record<string, unknown>;
+const noForm: never[] = [];
+
+export const selectIsKsaAddressShortCodeOptionalEnabled = (state: AppState) => Boolean(selectFeatureToggles(state as never)?.isKsaAddressShortCodeOptionalEnabled);
+export const isKsaAddressShortCodeMandatoryEnabled = (state: AppState) => Boolean(selectFeatureToggles(state as never)?.isKsaAddressShortCodeMandatoryEnabled);
+
+/** The delivery row of the checkout: the cart's home address or its store. */
+export const selectDeliveryAddress = createSelector(
+  [selectAggregatedDelivery, (state: AppState) => selectCountryName(state as never), selectIsKsaAddressShortCodeOptionalEnabled, isKsaAddressShortCodeMandatoryEnabled],
+  (deliveryData, countryName, isShortAddressCodeOptional, isShortAddressCodeMandatory) =>
+    prepareStoreDeliveryAddress({ deliveryData, countryName: countryName ?? '', formAddressesData: noForm, isShortAddressCodeOptional, isShortAddressCodeMandatory }),
+);
+
+/** The carriers every delivered line of the checkout allows. */
+export const selectDeliveryMethods = createSelector([selectAggregatedInformationItems], prepareDeliveryMethods);
+export const selectIsAllItemsAvailableForHomeDelivery = createSelector([selectAggregatedInformationItems], getIsAllCartItemsAvailableForHomeDelivery);
+
+/** The chosen shipping method with its titles, or null. */
+export const selectCheckoutShippingMethodData = createSelector([selectAggregatedInformation], prepareDeliveryMethodDataBasedOnItems);
+
+/** The home-delivery address, or empty when the delivery is to a store or not chosen. */
+export const selectHomeDeliveryAddressData = createSelector([selectAggreagatedAddressInformation, selectShippingMethod], (address, method) =>
+  method.carrier_code === DeliveryMethodsCodes.clickAndCollect || address.store?.code || !address.custom_attributes ? {} : address,
+);
+export const selectHomeDeliveryShippingMethodsList = createSelector([selectShippingMethodsList], (list) =>
+  list.filter(({ carrier_code }) => carrier_code !== DeliveryMethodsCodes.clickAndCollect),
+);
+
+const selectLineContext = createSelector(
+  [
+    (state: AppState) => selectUserCurrency(state as never),
+    (state: AppState) => selectUserPreferences(state as never).sizeSystemAttributeCode,
+    (state: AppState) => selectCountryTwoLetterAbbreviation(state as never),
+    (state: AppState) => selectProductConfiguration(state as never),
+    (state: AppState) => selectUserIsLoggedIntoKivo(state as never),
+    (state: AppState) => selectIsUserAuthorized(state as never),
+    (state: AppState) => selectFeatureToggles(state as never),
+  ],
+  (currency, selectedSizeSystemAttributeCode, countryCode, productConfiguration, userIsLoggedIntoKivo, userIsAuthorized, featureToggles) => ({
+    currency,
+    selectedSizeSystemAttributeCode,
+    countryCode,
+    productConfiguration,
+    userIsLoggedIntoKivo: Boolean(userIsLoggedIntoKivo),
+    userIsAuthorized: Boolean(userIsAuthorized),
+    featureToggles,
+  }),
+);
+
+/** The checkout's lines as line records. */
+export const selectAggregatedInformationLines = createSelector(
+  [selectAggregatedInformation, selectLineContext, (state: AppState) => selectShoppingCartPromotionsData(state as never)],
+  prepareAggregatedInformationItems,
+);
+export const selectAggregatedInformationSections = createSelector([selectAggregatedInformationLines], prepareShoppingCartAggregatedItemsSections);
+export const selectCheckoutOrderItemsSummary = createSelector([selectAggregatedInformationItems], prepareOrderSummary);
+export const selectSecureCheckoutTransformedTotals = createSelector(
+  [selectAggregatedInformationTotals, (state: AppState) => selectUserCurrency(state as never)],
+  prepareCheckoutTotals,
+);
+export const selectSecureCheckoutFinalPrice = (state: AppState) => selectSecureCheckoutTransformedTotals(state).totalPaid;

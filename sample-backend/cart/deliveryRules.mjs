@@ -1,0 +1,71 @@
+import { catalogue } from '../catalogue/generate.mjs';
+import { inLanguage } from '../catalogue/requestLocale.mjs';
+
+/** The app's carrier and method codes. */
+export const HOME_DELIVERY = 'home_delivery';
+export const CLICK_AND_COLLECT = 'click_and_collect';
+export const NONE = '_';
+
+const homeServices = {
+  standard: { price: { ae: 15, kw: 1.5 }, label: { en: 'Standard delivery', ar: 'توصيل عادي' } },
+  same_day: { price: { ae: 25, kw: 2.5 }, label: { en: 'Same-day delivery', ar: 'توصيل في نفس اليوم' } },
+  express: { price: { ae: 30, kw: 3 }, label: { en: 'Express delivery', ar: 'توصيل سريع' } },
+};
+const carrierTitles = {
+  [HOME_DELIVERY]: { en: 'Home delivery', ar: 'التوصيل إلى المنزل' },
+  [CLICK_AND_COLLECT]: { en: 'Click and collect', ar: 'اطلب واستلم' },
+};
+const collectLabel = { en: 'Collect in store', ar: 'الاستلام من المتجر' };
+
+/** Cash on delivery adds this to the total, per market. */
+export const cashOnDeliverySurcharge = { ae: 10, kw: 1 };
+/** The payment methods a checkout allows, per market. */
+export const applicablePaymentMethods = {
+  ae: ['checkout_com_upapi', 'cashondelivery', 'tabby', 'tamara', 'hps_payment'],
+  kw: ['checkout_com_upapi', 'checkout_com_upapi_knet', 'cashondelivery', 'hps_payment'],
+};
+
+// Big-ticket products go home only, and by standard delivery; every other one of them can have a slot booked.
+const bigTickets = () => catalogue().products.filter((product) => product.bigTicket);
+export const isSlotEligible = (product) => Boolean(product.bigTicket) && bigTickets().indexOf(product) % 2 === 0;
+
+/** The ways a product can be shipped, as its bag line names them. */
+export const productShippingMethods = (product, language) => {
+  const services = product.bigTicket ? ['standard'] : Object.keys(homeServices);
+  const home = services.map((service) => ({
+    carrier_code: HOME_DELIVERY,
+    carrier_service_code: service,
+    label: inLanguage(homeServices[service].label, language),
+    title: inLanguage(carrierTitles[HOME_DELIVERY], language),
+  }));
+  return product.bigTicket ? home : [...home, { carrier_code: CLICK_AND_COLLECT, carrier_service_code: CLICK_AND_COLLECT, label: inLanguage(collectLabel, language), title: inLanguage(carrierTitles[CLICK_AND_COLLECT], language) }];
+};
+
+/** An address the market delivers to: its own country, a city, a street line and its custom attributes. */
+export const isDeliverableAddress = (address, market) =>
+  Boolean(address) &&
+  String(address.country_id ?? '').toLowerCase() === market &&
+  typeof address.city === 'string' && address.city !== '' &&
+  Array.isArray(address.street) && typeof address.street[0] === 'string' && address.street[0] !== '' &&
+  Array.isArray(address.custom_attributes);
+
+/** The home-delivery methods an address gets for these products: the services every product allows. */
+export const estimateMethods = (products, market, language) => {
+  const allowed = Object.keys(homeServices).filter((service) => products.every((product) => !product.bigTicket || service === 'standard'));
+  return allowed.map((service) => ({
+    carrier_code: HOME_DELIVERY,
+    method_code: service,
+    carrier_title: inLanguage(carrierTitles[HOME_DELIVERY], language),
+    method_title: inLanguage(homeServices[service].label, language),
+    price_incl_tax: homeServices[service].price[market],
+    amount: homeServices[service].price[market],
+    available: true,
+  }));
+};
+
+/** The method a carrier and method code name for these products, or nothing when the pair is not offered. */
+export const methodFor = ({ carrier, method }, products, market, language) => {
+  if (carrier === CLICK_AND_COLLECT && method === CLICK_AND_COLLECT)
+    return products.every((product) => !product.bigTicket) ? { carrier_code: CLICK_AND_COLLECT, method_code: CLICK_AND_COLLECT, price_incl_tax: 0 } : undefined;
+  return estimateMethods(products, market, language).find((entry) => entry.carrier_code === carrier && entry.method_code === method);
+};
