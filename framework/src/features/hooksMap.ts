@@ -21,6 +21,7 @@ import {
 import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 import { bagHooks } from './cart/logic/bag/bagHooks';
+import { checkoutHooks } from './checkout/logic/checkoutHooks';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
@@ -41,6 +42,7 @@ const myOrdersLogic = () => import('./orders/logic/myOrdersLogic');
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
   ...bagHooks,
+  ...checkoutHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

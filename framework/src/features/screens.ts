@@ -1,5 +1,6 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
+import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 
@@ -123,7 +124,7 @@ export const screens = {
   ReviewSubmissionFailureScreen: placeholder,
   SaleTermsAndConditionsScreen: placeholder,
   SecureCheckoutAddPaymentCardScreen: placeholder,
-  SecureCheckoutDeliveryMethodScreen: placeholder,
+  SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,
   SecureCheckoutPaymentMethodScreen: placeholder,
   SecureCheckoutScreen: placeholder,

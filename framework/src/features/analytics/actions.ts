@@ -40,3 +40,8 @@ export const cancelMeasureFlowPerformance = createAction<FlowPerformanceTarget>(
 export const clearItemListAttributesByContext = createAction<string>('CLEAR_ITEM_LIST_ATTRIBUTES_BY_CONTEXT');
 export const resetUserFirstOrderData = createAction('RESET_USER_FIRST_ORDER_DATA');
 export const resetUserSpecificAnalyticsData = createAction('RESET_USER_SPECIFIC_ANALYTICS_DATA');
+
+/** Refreshes the categories of the bag's lines for analytics; the checkout's begin-checkout waits for it to end. */
+export const refreshCartItemCategoriesDataRequest = createAction('REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST');
+export const refreshCartItemCategoriesDataSuccess = createAction('REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS');
+export const refreshCartItemCategoriesDataFailure = createAction<unknown>('REFRESH_CART_ITEM_CATEGORIES_DATA_FAILURE');

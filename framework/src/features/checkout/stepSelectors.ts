@@ -3,6 +3,7 @@ import { selectCountryNumberCode } from '../../config/appConfiguration/checkoutS
 import { selectCountryTwoLetterAbbreviation } from '../app/selectors';
 import { selectShoppingCartToken } from '../cart/bagSelectors';
 import { isEGiftCardLine } from './builders/checkoutLines';
+import { preparePaymentMethodData } from './builders/paymentMethodData';
 import { selectAggregatedBillingAddress, selectAggregatedCart, selectAggregatedInformationItems, selectAggreagatedAddressInformation, type StateWithSecureCheckout } from './selectors';
 import type { CheckoutAddress } from './types';
 
@@ -62,9 +63,12 @@ export const selectDevileryAdddressInitialFormValues = createSelector(
   (address, country): CheckoutAddress => (address.custom_attributes && !address.store?.code ? address : { country_id: country }),
 );
 
-// The payment step keeps the chosen method; until it lands none is chosen.
-export const selectPaymentMethodCode = (_state: AppState): string | null => null;
-export const selectSecureCheckoutPaymentMethodData = (_state: AppState): null => null;
+// Until the payment step keeps the method it saves, the one the backend's checkout holds stands.
+export const selectPaymentMethodCode = (state: AppState): string | null => {
+  const code = (selectAggregatedCart(state)?.payment?.selected_payment_method as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' && code !== '' ? code : null;
+};
+export const selectSecureCheckoutPaymentMethodData = createSelector([selectPaymentMethodCode], preparePaymentMethodData);
 export const selectIsPaymentMethodFulfilled = (state: AppState): boolean => selectPaymentMethodCode(state) !== null;
 
 const selectBigTicketLines = createSelector([selectAggregatedInformationItems], (lines) =>

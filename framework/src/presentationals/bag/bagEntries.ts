@@ -14,6 +14,7 @@ export const bagTemplates = bag.components('ShoppingCartTemplate EmptyShoppingCa
 export const bagAtomStyles = bag.styles('productCardAttributeStylesCreator');
 export const bagMoleculeStyles = bag.styles('dropdownsSetStylesCreator');
 export const bagOrganismStyles = bag.styles(
-  'productCardCartStylesCreator shoppingCartItemBottomSheetColorSizeSelectorStylesCreator filledShoppingCartStylesCreator shoppingCartBottomBarStyleCreator',
+  'productCardCartStylesCreator shoppingCartItemBottomSheetColorSizeSelectorStylesCreator filledShoppingCartStylesCreator shoppingCartBottomBarStyleCreator ' +
+    'summaryCardStylesCreator',
 );
 export const bagTemplateStyles = bag.styles('shoppingCartTemplateStylesCreator emptyShoppingCartStylesCreator');

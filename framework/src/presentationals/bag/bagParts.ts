@@ -9,7 +9,7 @@ export {
 } from '../organisms/ShoppingCartItemBottomSheetColorSizeSelector';
 export { FilledShoppingCart, filledShoppingCartStylesCreator, FreeDeliveryBar, ShoppingCartTotalSection } from '../organisms/FilledShoppingCart';
 export { ShoppingCartBottomBar, shoppingCartBottomBarStyleCreator } from '../organisms/ShoppingCartBottomBar';
-export { SummaryCard } from '../organisms/SummaryCard';
+export { SummaryCard, summaryCardStylesCreator } from '../organisms/SummaryCard';
 export { ShoppingCartContentCard } from '../organisms/ShoppingCartContentCard';
 export { ProductFreeSamples } from '../organisms/ProductFreeSamples';
 export { ProductSizeSelector } from '../organisms/ProductSizeSelector';

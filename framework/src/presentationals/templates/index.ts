@@ -10,6 +10,7 @@ import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntri
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
 import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
 import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
+import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -33,6 +34,7 @@ const productSubcategories = () => import('./ProductSubcategoriesTemplate/Produc
 export const templateMap: ComponentMap = {
   ...bagTemplates,
   ...ordersTemplates,
+  ...checkoutTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
   ...filterTemplates,
@@ -57,6 +59,7 @@ export const templateMap: ComponentMap = {
 export const templatesStylesMap: StyleMap = {
   ...bagTemplateStyles,
   ...ordersTemplateStyles,
+  ...checkoutTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,
   ...filterTemplateStyles,

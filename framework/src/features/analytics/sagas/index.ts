@@ -1,9 +1,17 @@
 import { lazySaga } from '../../../core/registries/lazySaga';
-import { takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
+import { standIn } from '../../../core/registries/standIn';
 import { injectSaga } from '../../../core/container/inject';
 import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
 
-export function* performanceRootSaga(): Generator {}
+/** The bag lines' categories refresh; until the categories come with analytics, it ends at once. */
+export function* performanceRootSaga(): Generator {
+  yield takeEvery('REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST', injectSaga('refreshCartItemCategoriesDataSaga'));
+}
+
+export const refreshCartItemCategoriesDataSaga = standIn('refreshCartItemCategoriesDataSaga', function* categoriesKept(): Generator {
+  yield put({ type: 'REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS' });
+});
 
 /** The platform's own flows: the forgot-password code check, taken every time (the worker is off without "axp"). */
 export function* axpRootSaga(): Generator {

@@ -1,0 +1,174 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { productName } from '../sample-backend/catalogue/productTexts.mjs';
+import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+type Product = CatalogueProduct & { bigTicket?: boolean };
+
+const texts = { en, ar } as const;
+const PASSWORD = 'Zo-checkout-1';
+const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
+const slow = { timeout: 30_000 };
+
+const products = catalogue().products as Product[];
+const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+const plain = products.filter((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product) && product.prices.finalPrice.ae < 150);
+const [first] = plain;
+// Told apart by their names in both languages.
+const second = pick(plain.find((product) => productName(product, 'en') !== productName(first, 'en') && productName(product, 'ar') !== productName(first, 'ar')), 'second product');
+const line = (product: Product) => ({ productCode: product.productCode, variantCode: pick(sizeOf(product), 'size in stock').code, quantity: 1 });
+
+// The amount a price text shows, in Western or Arabic-Indic digits.
+const amountIn = (text: string | null) => {
+  const western = (text ?? '').replace(/[٠-٩]/g, (digit) => String(digit.charCodeAt(0) - 0x0660)).replace(/٫/g, '.');
+  return Number(/\d+(\.\d+)?/.exec(western)?.[0] ?? Number.NaN);
+};
+
+const addressOf = (market: Market) => ({
+  country_id: market,
+  city: market === 'ae' ? 'Dubai' : 'Kuwait City',
+  street: ['Harbour Street 12'],
+  custom_attributes: [{ attribute_code: 'area', value: 'Marina' }],
+});
+const contact = (email: string) => ({ first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' });
+
+describe('from the bag to the checkout summary', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const calls = async (deviceId: string, pattern: RegExp) =>
+    (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`).filter((call) => pattern.test(call));
+  const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  const placeholder = (page: Page, route: string) => page.locator('[data-testid="placeholderScreen_route"]:visible', { hasText: new RegExp(`^${route}$`) });
+
+  /** The bag tab, its lines drawn, then its checkout button once the bag's loads have settled. */
+  const pressCheckout = async (page: Page, deviceId: string) => {
+    await page.getByTestId(BAG_TAB).click();
+    await visible(page, 'filledShoppingCart').waitFor(slow);
+    await logSettled(session.backendUrl, deviceId);
+    // A press that lands while the tab's screen still slides in is not taken: press until the stock check goes out.
+    await expect
+      .poll(async () => {
+        if ((await calls(deviceId, /^POST \/cart\/stock$/)).length === 0) await visible(page, 'shoppingCartBottomBar_checkoutButton').click();
+        return (await calls(deviceId, /^POST \/cart\/stock$/)).length;
+      }, slow)
+      .toBeGreaterThan(0);
+  };
+
+  /** A new customer signed in through the app, with two lines in the bag and the checkout as `checkout` leaves it. */
+  const openSignedIn = async (language: Language, market: Market, checkout: (email: string) => Record<string, unknown>, beforeCheckout?: (deviceId: string) => Promise<void>) => {
+    const email = `checkout-${randomUUID()}@zo.test`;
+    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+    const deviceId = await deviceIdOf(page);
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome_signIn').click();
+    await page.getByTestId('signInWithEmail_email').locator('input').fill(email);
+    await page.getByTestId('signInWithEmail_password').locator('input').fill(PASSWORD);
+    await page.getByTestId('signInWithEmail_submit').click();
+    // The customer's bag is the device's once the app has asked for it after the sign-in.
+    await expect.poll(async () => (await calls(deviceId, /^(POST \/auth\/token|GET \/cart(\/info)?)$/)).join(' '), slow).toMatch(/POST \/auth\/token.* GET \/cart/);
+    await logSettled(session.backendUrl, deviceId);
+    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line(first), line(second)] })).status, slow).toBe(204);
+    expect((await post('/__test/checkout', { deviceId, market, language, ...checkout(email) })).status).toBe(204);
+    await beforeCheckout?.(deviceId);
+    await pressCheckout(page, deviceId);
+    return { page, deviceId, email };
+  };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    const t = texts[language];
+
+    it('shows the seeded delivery, contact, payment, items and the backend totals; one checkout fetch per opening; each row opens its step', async () => {
+      const { page, deviceId, email } = await openSignedIn(language, market, (mail) => ({
+        address: addressOf(market),
+        contact: contact(mail),
+        method: { carrier_code: 'home_delivery', method_code: 'standard' },
+        paymentMethod: 'cashondelivery',
+      }));
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
+      expect(await visible(page, 'secureCheckoutDeliveryMethodListItem').textContent()).toContain('Harbour Street 12');
+      expect(await visible(page, 'secureCheckoutShippingMethodListItem').textContent()).toContain(language === 'en' ? 'Home delivery' : 'التوصيل إلى المنزل');
+      expect(await visible(page, 'secureCheckoutContactInformationListItem').textContent()).toContain(email);
+      expect(await visible(page, 'paymentMethods_listItem').textContent()).toContain(t.orderDetails.cashOnDelivery);
+      expect(await visible(page, 'secureCheckoutItems_item-0_name').textContent()).toBe(productName(first, language));
+      expect(await visible(page, 'secureCheckoutItems_item-1_name').textContent()).toBe(productName(second, language));
+
+      // The card's total is the backend's: lines, the standard delivery and the cash-on-delivery surcharge.
+      const record = (await (await fetch(`${session.backendUrl}/__test/bag?deviceId=${deviceId}`)).json()) as { lines: unknown[] };
+      expect(record.lines).toHaveLength(2);
+      const total = await visible(page, 'secureCheckoutSummaryCard_total').textContent();
+      const shown = amountIn(total);
+      const lines = [first, second].reduce((sum, product) => sum + product.prices.finalPrice[market], 0);
+      expect(shown).toBeCloseTo(lines + (market === 'ae' ? 15 + 10 : 1.5 + 1), 2);
+      if (market === 'ae') expect(await visible(page, 'secureCheckoutSummaryCard_vatInfo').textContent()).toContain('5');
+      else expect(await visible(page, 'secureCheckoutSummaryCard_vatInfo').count()).toBe(0);
+      expect(await visible(page, 'secureCheckoutSummaryCard_i18PolicyLinks').textContent()).toContain(t.secureCheckout.returnPolicyLink);
+      await logSettled(session.backendUrl, deviceId);
+      expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(1);
+      await page.screenshot({ path: `${artefactsDir}/checkoutSummary-${language}-${market}.png` });
+
+      // Arabic mirrors the rows: the chevron points to the start.
+      const chevron = visible(page, 'secureCheckoutShippingMethodListItem_rightIcon');
+      const row = await visible(page, 'secureCheckoutShippingMethodListItem').boundingBox();
+      const icon = await chevron.boundingBox();
+      expect(icon && row ? (language === 'ar' ? icon.x < row.x + row.width / 2 : icon.x > row.x + row.width / 2) : false).toBe(true);
+
+      await visible(page, 'secureCheckoutShippingMethodListItem').click();
+      await placeholder(page, 'shippingMethod').waitFor(slow);
+      await page.goBack();
+      await visible(page, 'secureCheckoutContactInformationListItem').click(slow);
+      await placeholder(page, 'contactInformation').waitFor(slow);
+      await page.goBack();
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').click(slow);
+      await placeholder(page, 'deliveryAddressesList').waitFor(slow);
+      await page.goBack();
+      // Each opening of the summary fetches once.
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
+      await logSettled(session.backendUrl, deviceId);
+      expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(1);
+      await page.context().close();
+    }, 120_000);
+
+    it('a failed checkout fetch shows the error view and its retry loads the summary', async () => {
+      const seeded = (mail: string) => ({ address: addressOf(market), contact: contact(mail), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery' });
+      const { page } = await openSignedIn(language, market, seeded, async (deviceId) => {
+        expect((await post('/__test/failures', { kind: 'status', status: 500, path: '/cart/checkout', method: 'GET', deviceId })).status).toBe(201);
+      });
+      await visible(page, 'secureCheckoutDeliveryMethodSuspense_errorView').waitFor(slow);
+      await visible(page, 'secureCheckoutDeliveryMethodSuspense_errorView_contentCard_primaryButton').click();
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
+      await page.context().close();
+    }, 120_000);
+  });
+
+  it('with one-tap checkout on (ae) and no contact, the shopper lands on the contact step over the summary; back returns to it', async () => {
+    const { page } = await openSignedIn('en', 'ae', () => ({ address: addressOf('ae'), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery' }));
+    await placeholder(page, 'contactInformation').waitFor(slow);
+    await page.goBack();
+    await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
+    await page.context().close();
+  }, 120_000);
+
+  it('a guest without a checkout e-mail reaches the sign-in or guest step', async () => {
+    const page = await openAppAsReturningShopper(session.browser, 'en');
+    const deviceId = await deviceIdOf(page);
+    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line(first)] })).status, slow).toBe(204);
+    await pressCheckout(page, deviceId);
+    await placeholder(page, 'secureCheckout').waitFor(slow);
+    expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(0);
+    await page.context().close();
+  }, 120_000);
+});

@@ -1,0 +1,13 @@
+// The checkout summary's logic hooks, fetched together with the summary's first draw.
+export { useAggregatedInformation } from './useAggregatedInformation';
+export { useBillingAddressData } from './useBillingAddressData';
+export { useContactInformation } from './useContactInformation';
+export { useDeliveryAddressOneTapCheckoutLogic } from './useDeliveryAddressOneTapCheckoutLogic';
+export { useDeliveryOptionsData } from './useDeliveryOptionsData';
+export { useSecureCheckoutAlternativeFlow } from './useSecureCheckoutAlternativeFlow';
+export { useSecureCheckoutAnalytics } from './useSecureCheckoutAnalytics';
+export { useSecureCheckoutAnalyticsListeners } from './useSecureCheckoutAnalyticsListeners';
+export { useSecureCheckoutDeliveryMethodScreenLogic } from './useSecureCheckoutDeliveryMethodScreenLogic';
+export { useSecureCheckoutDeliveryPerformanceMeasure } from './useSecureCheckoutDeliveryPerformanceMeasure';
+export { useSecureCheckoutGuestGate } from './useSecureCheckoutGuestGate';
+export { useSecureCheckoutDefaultShippingMethod, useSecureCheckoutOneTapNavigation } from './useSecureCheckoutOneTapNavigation';

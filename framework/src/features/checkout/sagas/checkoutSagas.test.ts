@@ -1,0 +1,142 @@
+// @vitest-environment node
+import type { EnhancedStore, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { fork } from 'redux-saga/effects';
+import { describe, expect, it, vi } from 'vitest';
+import { setStoreInstance } from '../../../core/store/storeInstance';
+import { createTestStore } from '../../../core/testing/createTestStore';
+import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
+import { setAuthorization } from '../../account/actions';
+import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
+import { sampleProducts, settle } from '../../cart/sagas/cartTestBed';
+import { fetchAggregatedInformationRequest, saveDeliveryAddressRequest, saveShippingInformationRequest } from '../actions';
+import { selectAggregatedInformationId, selectCheckoutPageIsLoaded, selectShippingMethod } from '../selectors';
+import { selectDeliveryAddress, selectSecureCheckoutTransformedTotals } from '../viewSelectors';
+import { isOutOfStockProductsError } from './sendCustomerFacingErrorCheckoutEventSaga';
+import { secureCheckoutRootSaga } from './secureCheckoutRootSaga';
+import { RequestError } from '../../../errors/RequestError';
+
+const bed = setUpNetworkTestBed();
+const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
+const contact = { first_name: 'Noor', last_name: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' };
+
+/** The real store with the checkout's root saga, a guest's bag of one size in the in-process backend and its checkout as seeded. */
+const startCheckout = async ({ toggles = {} as Record<string, boolean>, checkout = {} as Record<string, unknown> } = {}) => {
+  await bed.storeGuestTokens();
+  // The device's bag is the one its first bag request names.
+  await bed.service.getShoppingCart();
+  const DEVICE = (await bed.log()).at(-1)?.headers['x-quenlar-device-unique-id'];
+  const { sized, size } = sampleProducts();
+  const post = (path: string, body: unknown) => fetch(`${bed.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  expect((await post('/__test/bag/lines', { deviceId: DEVICE, lines: [{ productCode: sized.productCode, variantCode: size, quantity: 2 }] })).status).toBe(204);
+  expect((await post('/__test/checkout', { deviceId: DEVICE, ...checkout })).status).toBe(204);
+  await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const { store } = createTestStore<Record<string, unknown>>({
+    saga: function* root() {
+      yield fork(secureCheckoutRootSaga);
+    },
+    middlewares: [record],
+  });
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setCountry('ae'));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
+  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles } } } as never));
+  setStoreInstance(store as unknown as EnhancedStore);
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const waitFor = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), settle);
+  const requests = async (path: string) => (await bed.log()).filter((entry) => entry.path === path);
+  const load = async () => {
+    store.dispatch(fetchAggregatedInformationRequest({}));
+    await waitFor('FETCH_AGGREGATED_INFORMATION_SUCCESS');
+  };
+  return { store, actions, ofType, waitFor, requests, load, price: sized.prices.finalPrice.ae };
+};
+
+describe('the checkout record', { timeout: 20_000 }, () => {
+  it('loads the bag checkout once, with the delivery row, method and the backend totals, and marks the page loaded', async () => {
+    const checkout = await startCheckout({ checkout: { address: { ...address, ...contact }, method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery' } });
+    await checkout.load();
+    const state = checkout.store.getState() as never;
+    expect(await checkout.requests('/cart/checkout')).toHaveLength(1);
+    expect(selectCheckoutPageIsLoaded(state)).toBe(true);
+    expect(selectShippingMethod(state)).toMatchObject({ carrier_code: 'home_delivery', method_code: 'standard', price_incl_tax: 15 });
+    expect(selectDeliveryAddress(state)).toMatchObject({ isClickAndCollect: false, address, isAddressDisabled: false });
+    // The lines, the standard delivery and the cash-on-delivery surcharge, as the backend counts them.
+    expect(selectSecureCheckoutTransformedTotals(state)).toMatchObject({ subTotalPrice: checkout.price * 2, delivery: 15, surcharge: 10, totalPaid: checkout.price * 2 + 25 });
+  });
+
+  it('keeps only the newest of two quick fetches', async () => {
+    const checkout = await startCheckout();
+    await bed.fail({ kind: 'delay', delayMs: 400, path: '/cart/checkout', count: 1 });
+    checkout.store.dispatch(fetchAggregatedInformationRequest({}));
+    checkout.store.dispatch(fetchAggregatedInformationRequest({}));
+    await checkout.waitFor('FETCH_AGGREGATED_INFORMATION_SUCCESS');
+    // Both went out; the first, still on its way, was cancelled and put nothing.
+    await vi.waitFor(async () => expect(await checkout.requests('/cart/checkout')).toHaveLength(2), settle);
+    expect(checkout.ofType('FETCH_AGGREGATED_INFORMATION_SUCCESS')).toHaveLength(1);
+  });
+
+  it('ends a failed fetch with its error', async () => {
+    const checkout = await startCheckout();
+    await bed.fail({ kind: 'status', status: 500, path: '/cart/checkout' });
+    checkout.store.dispatch(fetchAggregatedInformationRequest({}));
+    await checkout.waitFor('FETCH_AGGREGATED_INFORMATION_FAILURE');
+    expect(checkout.ofType('FETCH_AGGREGATED_INFORMATION_FAILURE')[0].payload).toBeInstanceOf(RequestError);
+  });
+});
+
+describe('saving the delivery', { timeout: 20_000 }, () => {
+  it('writes address and method in one body, address doubling as billing, and merges the reply', async () => {
+    const checkout = await startCheckout();
+    await checkout.load();
+    checkout.store.dispatch(saveShippingInformationRequest({ method: { carrier_code: 'home_delivery', method_code: 'express' }, addressData: { ...address, ...contact } }));
+    await checkout.waitFor('SAVE_SHIPPING_INFORMATION_SUCCESS');
+    const [sent] = await checkout.requests('/shipping/information');
+    expect(sent.body).toEqual({ shipping_address: { ...address, ...contact, reuse_for_billing: true }, shipping_carrier_code: 'home_delivery', shipping_method_code: 'express' });
+    const state = checkout.store.getState() as never;
+    expect(selectDeliveryAddress(state).address).toEqual(address);
+    // The estimate has not run, so no list entry names the saved method: the stored one stays.
+    expect(selectShippingMethod(state)).toEqual({});
+    expect(checkout.ofType('SET_SHIPPING_INFORMATION')).toHaveLength(1);
+  });
+
+  it('reports a refused save as a checkout error naming the cart, and keeps the stored record', async () => {
+    const checkout = await startCheckout();
+    await checkout.load();
+    const before = checkout.store.getState() as never;
+    checkout.store.dispatch(saveShippingInformationRequest({ method: { carrier_code: 'home_delivery', method_code: 'drone' }, addressData: address }));
+    await checkout.waitFor('SAVE_SHIPPING_INFORMATION_FAILURE');
+    const [event] = checkout.ofType('SEND_ANALYTICS_EVENT');
+    expect(event.payload).toEqual({
+      name: 'e_error_checkouterror',
+      data: { error_category: 'chekout_error', error_code: `cartid_${selectAggregatedInformationId(before)}`, message: 'That shipping method is not offered for this bag' },
+    });
+    expect((checkout.store.getState() as { secureCheckout: unknown }).secureCheckout).toBe((before as { secureCheckout: unknown }).secureCheckout);
+  });
+
+  it('a one-tap address save without a prefilled method ends in the failure branch with its own payload and saves nothing', async () => {
+    const checkout = await startCheckout({ toggles: { oneTapDelivery: true } });
+    checkout.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    await checkout.load();
+    const payload = { addressData: address, saveToAddressBook: true, saveAddressAsDefault: false };
+    checkout.store.dispatch(saveDeliveryAddressRequest(payload));
+    await checkout.waitFor('SAVE_DELIVERY_ADDRESS_FAILURE');
+    expect(checkout.ofType('SAVE_DELIVERY_ADDRESS_FAILURE')[0].payload).toEqual(payload);
+    expect(await checkout.requests('/shipping/information')).toEqual([]);
+  });
+});
+
+describe('out-of-stock errors', () => {
+  it.each([
+    ['the codes of an out-of-stock error', new RequestError({ status: 400, error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', message: 'A-1,B-2' } as never), 'A-1,B-2'],
+    ['an out-of-stock error without codes', new RequestError({ status: 400, error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', message: '' } as never), false],
+    ['a plain object that looks like one', { error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', message: 'A-1' }, false],
+  ])('%s', (_case, error, expected) => {
+    expect(isOutOfStockProductsError(error)).toBe(expected);
+  });
+});
+

@@ -1,0 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { RequestError } from '../../../errors/RequestError';
+import { createTableStack } from '../../../navigation/stacks/tableStack';
+import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import { userDataInitialState } from '../../account/userDataReducer';
+import { appInitialState } from '../../app/appReducer';
+import { screens } from '../../screens';
+import { fetchAggregatedInformationFailure, fetchAggregatedInformationSuccess } from '../actions';
+import type { AggregatedInformation } from '../types';
+
+const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
+const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
+const contact = { first_name: 'Noor', last_name: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' };
+const line = (id: number, name: string, extra: object = {}) => ({
+  item_id: id,
+  sku: `S-${id}`,
+  quantity: id,
+  product_type: 'simple',
+  ordered_product: { product_code: `P-${id}`, name, shipping_methods: [{ carrier_code: 'home_delivery', carrier_service_code: 'standard', label: 'Standard', title: 'Home delivery' }], ...extra },
+});
+const record = ({ items = [line(1, 'Linen shirt'), line(2, 'Cotton dress')], withContact = true, extension = {} } = {}): AggregatedInformation => ({
+  cart: {
+    id: 'bag-9',
+    items: items as never,
+    extension_attributes: { loyalty_type: 'zephly_member', ...extension },
+    delivery: { shipping_addresses: [{ address: { ...address, ...(withContact ? contact : {}) }, method: { carrier_code: 'home_delivery', method_code: 'standard' } }] },
+    payment: { applicable_payment_methods: [{ code: 'cashondelivery' }], selected_payment_method: { code: 'cashondelivery' } },
+  },
+  totals: { subtotal_incl_tax: 200, shipping_incl_tax: 15, discount_amount: -20, total_segments: [{ code: 'grand_total', value: 195 }] },
+});
+
+const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<string, boolean>, guest = false } = {}) => {
+  const actions: UnknownAction[] = [];
+  const Stack = createTableStack('CheckoutStack', [
+    { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen },
+    ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy'].map((name) => ({
+      name,
+      component: screens.AboutScreen,
+    })),
+  ]);
+  const { store } = renderWithNavigation(
+    <NavigationContainer>
+      <Stack />
+    </NavigationContainer>,
+    {
+      language,
+      translations: { en, ar },
+      onAction: (action) => actions.push(action),
+      preloadedState: {
+        userData: { ...userDataInitialState, isAuthorised: true, isGuest: guest },
+        app: { ...appInitialState, appConfiguration: { market_configurations: { vatPercentage: vat, featureToggles: toggles } } },
+      },
+    },
+  );
+  const types = () => actions.map(({ type }) => type);
+  // The page's own request is answered, so it is no longer loading.
+  const answer = async (information: AggregatedInformation) => {
+    await vi.waitFor(() => expect(types()).toContain('FETCH_AGGREGATED_INFORMATION_REQUEST'), { timeout: 10_000 });
+    act(() => void store.dispatch(fetchAggregatedInformationSuccess(information)));
+  };
+  return { store, actions, answer, types };
+};
+
+describe('the checkout summary page', () => {
+  it('asks for the checkout record once as it opens, and the categories refresh beside it', async () => {
+    const page = open();
+    await vi.waitFor(() => expect(page.types()).toContain('FETCH_AGGREGATED_INFORMATION_REQUEST'), { timeout: 10_000 });
+    expect(page.types().filter((type) => type === 'FETCH_AGGREGATED_INFORMATION_REQUEST')).toHaveLength(1);
+    expect(page.types()).toContain('REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST');
+  });
+
+  it.each([
+    { language: 'en' as const, addressTitle: 'Delivery address', option: 'Home delivery', vat: 'All prices include 5% VAT.', quantity: 'Quantity: 2', payment: 'cash on delivery' },
+    { language: 'ar' as const, addressTitle: 'عنوان التوصيل', option: 'Home delivery', vat: 'تشمل جميع الأسعار ضريبة القيمة المضافة بنسبة 5٪.', quantity: 'الكمية: قطعتان', payment: 'الدفع عند الاستلام' },
+  ])('draws delivery, contact, payment, items and the card in $language', async ({ language, addressTitle, option, vat, quantity, payment }) => {
+    const page = open(language);
+    await page.answer(record());
+    const addressRow = await find('secureCheckoutDeliveryMethodListItem');
+    expect(within(addressRow).getByText(addressTitle)).toBeTruthy();
+    expect(addressRow.textContent).toContain('Harbour Street 12');
+    expect((await find('secureCheckoutShippingMethodListItem')).textContent).toContain(option);
+    expect((await find('secureCheckoutContactInformationListItem')).textContent).toContain('noor@zo.test');
+    expect((await find('paymentMethods_listItem')).textContent).toContain(payment);
+    expect((await find('secureCheckoutItems_item-1_quantity')).textContent).toBe(quantity);
+    expect((await find('secureCheckoutSummaryCard_vatInfo')).textContent).toBe(vat);
+    expect((await find('secureCheckoutSummaryCard_total')).textContent).toContain('195');
+    expect(screen.getByTestId('secureCheckoutSummaryCard_i18PolicyLinks')).toBeTruthy();
+  });
+
+  it('shows no VAT text where the market has none', async () => {
+    const page = open('en', { vat: 0 });
+    await page.answer(record());
+    await find('secureCheckoutSummaryCard_i18PolicyLinks');
+    expect(screen.queryByTestId('secureCheckoutSummaryCard_vatInfo')).toBeNull();
+  });
+
+  it.each([
+    ['the delivery option', 'secureCheckoutShippingMethodListItem', 'shippingMethod'],
+    ['the contact', 'secureCheckoutContactInformationListItem', 'contactInformation'],
+    ['the address of a signed-in shopper', 'secureCheckoutDeliveryMethodListItem', 'deliveryAddressesList'],
+    ['the payment', 'paymentMethods_listItem', 'secureCheckoutPaymentMethod'],
+  ])('pressing %s opens its step', async (_case, row, route) => {
+    const page = open();
+    await page.answer(record());
+    fireEvent.click(await find(row));
+    expect((await find('placeholderScreen_route')).textContent).toBe(route);
+  });
+
+  it('a big-ticket bag that cannot book shows a plain schedule row instead of the delivery option', async () => {
+    const page = open();
+    await page.answer(record({ items: [line(1, 'Sofa', { big_ticket: true })] }));
+    // Not pressable, the row is a plain box.
+    const schedule = await find('row_secureCheckoutDeliveryScheduleListItem');
+    expect(schedule.textContent).toContain('Please select a delivery slot');
+    expect(screen.queryByTestId('secureCheckoutShippingMethodListItem')).toBeNull();
+    expect(screen.queryByTestId('secureCheckoutDeliveryScheduleNotice')).toBeNull();
+    expect(screen.queryByTestId('secureCheckoutDeliveryScheduleListItem_rightIcon')).toBeNull();
+  });
+
+  it('a slot-eligible big-ticket bag shows the schedule row with its chevron and notice', async () => {
+    const page = open();
+    await page.answer(record({ items: [line(1, 'Sofa', { big_ticket: true })], extension: { is_hfd_booking_eligible: true } }));
+    await find('secureCheckoutDeliveryScheduleNotice');
+    expect(screen.getByTestId('secureCheckoutDeliveryScheduleListItem_rightIcon')).toBeTruthy();
+  });
+
+  it('with the short code mandatory, an address without one is greyed with its warning', async () => {
+    const page = open('en', { toggles: { ksaAddressShortCodeMandatory: true } });
+    await page.answer(record());
+    expect((await find('secureCheckoutDeliveryAddressUnavailable')).textContent).toContain('national short address');
+  });
+
+  it('a failed load shows the error view, whose retry asks again', async () => {
+    const page = open();
+    await vi.waitFor(() => expect(page.types()).toContain('FETCH_AGGREGATED_INFORMATION_REQUEST'), { timeout: 10_000 });
+    act(() => void page.store.dispatch(fetchAggregatedInformationFailure(new RequestError({ status: 500, message: 'down' } as never))));
+    fireEvent.click(await find('secureCheckoutDeliveryMethodSuspense_errorView_contentCard_primaryButton'));
+    await vi.waitFor(() => expect(page.types().filter((type) => type === 'FETCH_AGGREGATED_INFORMATION_REQUEST')).toHaveLength(2), { timeout: 10_000 });
+  });
+
+  it('a guest without a checkout e-mail is sent to the sign-in or guest step without a fetch', async () => {
+    const page = open('en', { guest: true });
+    expect((await find('placeholderScreen_route')).textContent).toBe('secureCheckout');
+    expect(page.types()).not.toContain('FETCH_AGGREGATED_INFORMATION_REQUEST');
+  });
+});

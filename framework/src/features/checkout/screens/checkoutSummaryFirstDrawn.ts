@@ -1,0 +1,15 @@
+import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
+
+/** What the checkout summary draws on its first frame: its logic, its template chunk and the money card. */
+export const checkoutSummaryFirstDrawn: FirstDrawnEntries = [
+  'useSecureCheckoutGuestGate',
+  'useSecureCheckoutDeliveryMethodScreenLogic',
+  'SecureCheckoutDeliveryMethodTemplate',
+  'secureCheckoutDeliveryMethodTemplateStylesCreator',
+  'SummaryCard',
+  'summaryCardStylesCreator',
+  'ListItem',
+  'Notification',
+  'TotalLine',
+  'TransCurrency',
+];

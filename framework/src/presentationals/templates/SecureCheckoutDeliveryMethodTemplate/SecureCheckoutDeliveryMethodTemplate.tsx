@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
+import type { CheckoutItemsSection } from '../../../features/checkout/builders/checkoutLines';
+import type { CheckoutTotals } from '../../../features/checkout/builders/checkoutTotals';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
+import type { SummaryCard as SummaryCardType, VatPolicyData } from '../../organisms/SummaryCard';
+import type { ContactSection as ContactSectionType, ContactSectionProps } from './parts/ContactSection';
+import type { DeliveryRows as DeliveryRowsType, DeliveryRowsProps } from './parts/DeliveryRows';
+import type { OrderItems as OrderItemsType } from './parts/OrderItems';
+import type { PaymentMethods as PaymentMethodsType, PaymentMethodsProps } from './parts/PaymentMethods';
+import type { SecureCheckoutDeliveryMethodTemplateStyles } from './secureCheckoutDeliveryMethodTemplateStylesCreator';
+
+export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
+  ContactSectionProps &
+  PaymentMethodsProps & {
+    isInformationLoading: boolean;
+    isDeliveryMethodsSectionVisible: boolean;
+    isContactInformationSectionVisible: boolean;
+    cartTotals: CheckoutTotals;
+    vatPolicyData: VatPolicyData;
+    sections: readonly CheckoutItemsSection[];
+    layoutConfig?: { deliveryOptionCardProps?: object };
+    snackbarProps?: SnackbarProps;
+  };
+
+/** The checkout summary: delivery, contact, payment, the bag's lines and the money card with its policy links. */
+export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutDeliveryMethodTemplateProps) => {
+  const DeliveryRows = useTemplate<typeof DeliveryRowsType>('DeliveryRows');
+  const ContactSection = useTemplate<typeof ContactSectionType>('ContactSection');
+  const PaymentMethods = useTemplate<typeof PaymentMethodsType>('PaymentMethods');
+  const OrderItems = useTemplate<typeof OrderItemsType>('OrderItems');
+  const SummaryCard = useOrganism<typeof SummaryCardType>('SummaryCard');
+  const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
+  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const styles = useTemplateStyles<SecureCheckoutDeliveryMethodTemplateStyles>('secureCheckoutDeliveryMethodTemplateStylesCreator');
+  const { t } = useLocale();
+  const { cartTotals } = props;
+  return (
+    <View style={styles.container} testID="secureCheckoutDeliveryMethod">
+      <ScrollView contentContainerStyle={styles.container}>
+        {props.isDeliveryMethodsSectionVisible ? (
+          <View style={styles.section} testID="secureCheckoutDeliverySection">
+            <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.delivery')}</TextElement>
+            <DeliveryRows {...props} deliveryOptionCardProps={props.layoutConfig?.deliveryOptionCardProps} />
+          </View>
+        ) : null}
+        {props.isContactInformationSectionVisible ? (
+          <View style={styles.section}>
+            <ContactSection {...props} />
+          </View>
+        ) : null}
+        <View style={styles.section}>
+          <PaymentMethods {...props} />
+        </View>
+        <View style={styles.section}>
+          <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.orderItems')}</TextElement>
+          <OrderItems sections={props.sections} />
+        </View>
+        <View style={styles.section}>
+          <SummaryCard
+            testID="secureCheckoutSummaryCard"
+            isSecureCheckout
+            currency={cartTotals.currency}
+            loading={props.isInformationLoading}
+            subTotalPrice={cartTotals.subTotalPrice}
+            discount={cartTotals.discount}
+            voucherDiscount={cartTotals.voucherDiscount}
+            totalPaid={cartTotals.totalPaid}
+            vatPolicyData={props.vatPolicyData}
+          />
+        </View>
+      </ScrollView>
+      {props.snackbarProps ? <Snackbar {...props.snackbarProps} testID="secureCheckoutSnackbar" /> : null}
+    </View>
+  );
+});
+SecureCheckoutDeliveryMethodTemplate.displayName = 'SecureCheckoutDeliveryMethodTemplate';
