@@ -31,7 +31,7 @@ export const fieldsReadByName = [
 
 export type FeatureFlag = (typeof configurationFlags)[number] | (typeof inlineConditionFlags)[number];
 
-/** Two flags keep the spelling of their older fields. */
+/** Some flags keep the spelling of their older fields. */
 export const specialFlagFields = {
   axp: 'isFeatureAXPEnabled',
   currencySymbolEnabled: 'isFeatureCurrencySymbolEnabled',

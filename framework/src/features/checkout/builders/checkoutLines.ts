@@ -1,36 +1,21 @@
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { DeliveryMethodsCodes } from '../../../config/constants/shared/checkoutConstants';
 import { translationLookup } from '../../../services/locale/translationLookup';
-import type { EarlyAccessToSaleTierConfig } from '../../loyalty/builders/earlyAccessTypes';
 import { getPreAccessChipLabel } from '../../product/builders/previewPreaccess/previewPreaccessChips';
 import { createProductAnalyticsMetadata, prepareProductBrand, prepareProductDetailsCollectionLabels } from '../../product/builders/productDetails/productAttributes';
 import { prepareStyleRelatedCardItem } from '../../product/builders/swatches/prepareStyleRelatedCardItem';
 import { prepareStyleRelatedProductItem } from '../../product/builders/swatches/prepareStyleRelatedProductItem';
 import type { RawProduct } from '../../product/types/raw';
-import type { ProductConfiguration } from '../../product/types/size';
-import {
-  prepareGiftCardData,
-  prepareGiftCardStockData,
-  prepareShoppingCartCardPrice,
-  prepareShoppingCartPrice,
-  prepareShoppingCartSizeItem,
-  prepareStockData,
-} from '../../cart/builders/cartLineParts';
-import { prepareFreeGiftCartItem, type CartItem } from '../../cart/builders/cartItems';
+import { prepareShoppingCartPrice, prepareShoppingCartSizeItem, prepareStockData } from '../../cart/builders/cartLineParts';
+import { prepareFreeGiftCartItem, prepareShoppingCartGiftCard, type CartItem, type CartLineContext } from '../../cart/builders/cartItems';
 import { createCartItemOrderedVariant } from '../../cart/builders/cartOrderedVariant';
 import type { CartReplyLine, ProductPromotionsEntry } from '../../cart/types';
 import type { AggregatedInformation } from '../types';
 
-export interface CheckoutLineContext {
-  currency: string;
-  productConfiguration?: ProductConfiguration | null;
-  selectedSizeSystemAttributeCode?: string;
-  countryCode?: string | null;
-  userIsLoggedIntoKivo: boolean;
-  userIsAuthorized: boolean;
-  featureToggles?: FeatureToggles;
-  earlyAccessToSaleTierConfig?: EarlyAccessToSaleTierConfig | null;
-}
+export type CheckoutLineContext = Pick<
+  CartLineContext,
+  'currency' | 'productConfiguration' | 'selectedSizeSystemAttributeCode' | 'countryCode' | 'userIsLoggedIntoKivo' | 'userIsAuthorized' | 'featureToggles' | 'earlyAccessToSaleTierConfig'
+>;
 
 type ShippingMethodsOf = Pick<CartReplyLine, 'ordered_product'>;
 const shippingMethodsOf = (line: ShippingMethodsOf) =>
@@ -102,27 +87,11 @@ export const prepareAggregatedCartProduct = (line: CartReplyLine, information: A
   };
 };
 
-/** An eGift card line of the checkout; like a placed order's card, its product code is the product's name. */
+/** An eGift card line of the checkout: the bag's card record, whose product code is the card's name, as a placed order's is. */
 export const prepareAggregatedCartGiftCard = (line: CartReplyLine, currency: string): CartItem => ({
-  styleCode: line.ordered_product?.style_code ?? '',
-  collectionLabels: [],
-  itemId: line.item_id,
-  currentProductVariantCode: line.sku,
+  ...prepareShoppingCartGiftCard(line, currency),
   currentProductCode: line.ordered_product?.name ?? '',
-  name: translationLookup.t('eGiftCard.title'),
-  quantity: line.quantity,
-  stock: prepareGiftCardStockData(line),
-  price: prepareShoppingCartCardPrice(line, currency),
-  styleRelatedProductsItem: prepareStyleRelatedCardItem({ extension_attributes: { ...line.extension_attributes, ordered_product: line.ordered_product } }),
-  productType: 'giftCard',
-  cardData: prepareGiftCardData(line),
-  extension_attributes: { ...line.ordered_product?.external_attributes },
-  categorisation: line.ordered_product?.categorisation,
-  analyticsDataType: 'cartItem',
-  isClickAndCollectAvailable: false,
-  isBigTicketItem: false,
   ...brandOf(line),
-  analyticsMetadata: createProductAnalyticsMetadata(line.ordered_product?.external_attributes, line.ordered_product?.dynamic_attributes),
 });
 
 // A line sent with an empty promotions list takes its product's from the promotions list.

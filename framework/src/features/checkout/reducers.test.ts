@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { fetchAggregatedInformationSuccess, initCheckout, setCheckoutDataIsLoaded, setGuestCheckoutEmail, setShippingInformation } from './actions';
+import { reducers, secureCheckoutInitialState } from './reducers';
+
+const reduce = reducers.secureCheckout;
+const loaded = reduce(undefined, fetchAggregatedInformationSuccess({ cart: { id: 'bag-1', items: [] }, totals: { grand_total: 10 } }));
+
+describe('the secure checkout branch', () => {
+  it('keeps a fetched record with its bag and marks the page loaded; leaving the page unmarks it', () => {
+    expect(loaded).toMatchObject({ cartId: 'bag-1', checkoutPageIsLoaded: true, aggregatedInformation: { cart: { id: 'bag-1' } } });
+    expect(reduce(loaded, setCheckoutDataIsLoaded(false)).checkoutPageIsLoaded).toBe(false);
+  });
+
+  it('ignores a delivery save that arrives before the first fetch', () => {
+    expect(reduce(undefined, setShippingInformation({ cart: { id: 'bag-1' } }))).toEqual(secureCheckoutInitialState);
+  });
+
+  it.each([
+    ['the same bag keeps its record', 'bag-1', true],
+    ['another bag drops it', 'bag-2', false],
+  ])('opening the checkout for %s', (_case, cartId, kept) => {
+    const next = reduce(loaded, initCheckout({ cartId }));
+    expect(next.aggregatedInformation.cart !== undefined).toBe(kept);
+    expect(next.cartId).toBe(cartId);
+  });
+
+  it('keeps the guest e-mail and forgets it on null', () => {
+    const kept = reduce(undefined, setGuestCheckoutEmail('guest@zo.test'));
+    expect(kept.guestCheckoutEmail).toBe('guest@zo.test');
+    expect(reduce(kept, setGuestCheckoutEmail(null)).guestCheckoutEmail).toBe('');
+  });
+});
