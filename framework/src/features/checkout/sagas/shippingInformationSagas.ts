@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
-import { injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { injectCrashlyticsService, injectNetworkService, injectSagas } from '../../../core/container/inject';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { selectIsCartAmountFullyRedeemedByKivo, selectWalletRedeemedInfo } from '../../loyalty/checkoutRedemptionSelectors';
 import {
@@ -101,8 +101,10 @@ export function* saveDeliveryAddressSaga({ payload }: ReturnType<typeof saveDeli
         return;
       }
     }
-  } catch {
-    // The failure branch below sends the form the ordinary way.
+  } catch (error) {
+    // The branch below still sends the form the ordinary way; the fault is kept, without the address or contact.
+    const message = error instanceof Error ? error.message : 'Unknown error';
+    injectCrashlyticsService().log('One-tap delivery address save error', { message }, 'warning', ['secureCheckout']);
   }
   yield put(saveDeliveryAddressFailure(payload));
 }
