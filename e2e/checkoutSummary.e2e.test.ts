@@ -75,8 +75,13 @@ describe('from the bag to the checkout summary', () => {
     await page.getByTestId('signInWithEmail_email').locator('input').fill(email);
     await page.getByTestId('signInWithEmail_password').locator('input').fill(PASSWORD);
     await page.getByTestId('signInWithEmail_submit').click();
-    // The customer's bag is the device's once the app has asked for it after the sign-in.
-    await expect.poll(async () => (await calls(deviceId, /^(POST \/auth\/token|GET \/cart(\/info)?)$/)).join(' '), slow).toMatch(/POST \/auth\/token.* GET \/cart/);
+    // The customer's bag is the device's once the app has asked for it after the sign-in, the second token request.
+    const bagAskedAfterSignIn = async () => {
+      const trail = await calls(deviceId, /^(POST \/auth\/token|GET \/cart(\/info)?)$/);
+      const signedIn = trail.indexOf('POST /auth/token', trail.indexOf('POST /auth/token') + 1);
+      return signedIn >= 0 && trail.slice(signedIn + 1).some((call) => call.startsWith('GET /cart'));
+    };
+    await expect.poll(bagAskedAfterSignIn, slow).toBe(true);
     await logSettled(session.backendUrl, deviceId);
     await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line(first), line(second)] })).status, slow).toBe(204);
     expect((await post('/__test/checkout', { deviceId, market, language, ...checkout(email) })).status).toBe(204);

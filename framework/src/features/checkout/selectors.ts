@@ -14,7 +14,8 @@ const empty = {};
 const noMethods: ShippingMethod[] = [];
 
 export const selectSecureCheckout = (state: StateWithSecureCheckout) => state.secureCheckout;
-export const selectAggregatedInformation = (state: StateWithSecureCheckout): AggregatedInformation => state.secureCheckout.aggregatedInformation;
+// A store without the checkout's branch (a bag-only one) reads as a checkout not loaded yet.
+export const selectAggregatedInformation = (state: StateWithSecureCheckout): AggregatedInformation => state.secureCheckout?.aggregatedInformation ?? empty;
 export const selectCheckoutPageIsLoaded = (state: StateWithSecureCheckout) => state.secureCheckout.checkoutPageIsLoaded;
 export const selectShippingMethodsList = (state: StateWithSecureCheckout) => state.secureCheckout.shippingMethodsList;
 export const selectGuestCheckoutEmail = (state: StateWithSecureCheckout) => state.secureCheckout.guestCheckoutEmail;
