@@ -10,7 +10,7 @@ import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
 import { getIsAllCartItemsAvailableForHomeDelivery, prepareAggregatedInformationItems, prepareDeliveryMethods, prepareShoppingCartAggregatedItemsSections } from './builders/checkoutLines';
 import { prepareCheckoutTotals } from './builders/checkoutTotals';
 import { prepareDeliveryMethodDataBasedOnItems } from './builders/deliveryMethodData';
-import { prepareOrderSummary } from './builders/orderSummary';
+import { prepareOrderSummary, type SummaryLine } from './builders/prepareOrderSummary';
 import { prepareStoreDeliveryAddress } from './builders/storeDeliveryAddress';
 import {
   selectAggregatedDelivery,
@@ -79,7 +79,7 @@ export const selectAggregatedInformationLines = createSelector(
   prepareAggregatedInformationItems,
 );
 export const selectAggregatedInformationSections = createSelector([selectAggregatedInformationLines], prepareShoppingCartAggregatedItemsSections);
-export const selectCheckoutOrderItemsSummary = createSelector([selectAggregatedInformationItems], prepareOrderSummary);
+export const selectCheckoutOrderItemsSummary = createSelector([selectAggregatedInformationItems], (lines) => prepareOrderSummary(lines as SummaryLine[] | undefined));
 export const selectSecureCheckoutTransformedTotals = createSelector(
   [selectAggregatedInformationTotals, (state: AppState) => selectUserCurrency(state as never)],
   prepareCheckoutTotals,

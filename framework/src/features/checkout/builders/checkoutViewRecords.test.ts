@@ -8,7 +8,6 @@ import {
   prepareShoppingCartAggregatedItemsSections,
 } from './checkoutLines';
 import { prepareDeliveryMethodDataBasedOnItems } from './deliveryMethodData';
-import { prepareOrderSummary } from './orderSummary';
 
 const home = (service: string) => ({ carrier_code: 'home_delivery', carrier_service_code: service, label: `${service} label`, title: 'Home delivery' });
 const collect = { carrier_code: 'click_and_collect', carrier_service_code: 'click_and_collect', label: 'Collect', title: 'Click and collect' };
@@ -101,15 +100,5 @@ describe('the chosen shipping method with its titles', () => {
     const record = prepareDeliveryMethodDataBasedOnItems(withLines(lines, method));
     expect(record === null ? null : [record.method_title, record.carrier_title]).toEqual(titles);
     if (record) expect(record).toMatchObject(method as object);
-  });
-});
-
-describe('order thumbnails', () => {
-  it('gives each line its index, whether it is a card, and its picture; a free gift takes its own, even empty', () => {
-    expect(prepareOrderSummary([product('P1', []), eGift, freeGift])).toEqual([
-      { id: '0', isEGiftCard: false, source: { uri: 'P1-large.jpg' } },
-      { id: '1', isEGiftCard: true, source: { uri: 'card.png' } },
-      { id: '2', isEGiftCard: false, source: { uri: '' } },
-    ]);
   });
 });

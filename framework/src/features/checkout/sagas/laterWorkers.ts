@@ -13,7 +13,7 @@ const NAMES =
   'prefillPaymentDataSaga oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
   'applyKivoWalletCreditIfNeeded addDeliveryAddressSaga';
 
-// Stand-ins whose callers read what they give: no contact or method to prefill, no address book, no latest order yet.
+// Stand-ins whose callers read what they give: no contact or method to prefill, no address book yet.
 const answering = (name: string, answer: unknown): [string, AnySaga] => [
   name,
   standIn(name, function* neutral(): Generator<unknown, unknown> {
@@ -31,7 +31,5 @@ export const laterCheckoutWorkers: Record<string, AnySaga> = Object.fromEntries(
   answering('getPrefilledContactInformationSaga', null),
   answering('getPrefilledShippingMethodSaga', null),
   answering('getDeliveryAddressesSaga', null),
-  // The bag's stock check asks for it beside the check for a signed-in shopper: no latest order is known yet.
-  answering('getUserLatestOrderSaga', null),
   ['updateCheckoutGuestEmailSaga', standIn('updateCheckoutGuestEmailSaga', keepGuestEmail as AnySaga)],
 ]);

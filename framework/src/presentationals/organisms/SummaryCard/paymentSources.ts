@@ -1,5 +1,5 @@
 import { AdditionalPaymentMethodType } from '../../../config/constants/shared/checkoutConstants';
-import { formatPaymentTitle } from '../../../features/orders/builders/formatPaymentTitle';
+import { formatPaymentTitle } from '../../../features/orders/builders/details/groupedProducts';
 
 export interface OrderPaymentMethod {
   type?: readonly string[];
@@ -46,7 +46,7 @@ export const preparePaymentSources = (input: PaymentSourcesInput, t: (key: strin
       addionalPaymentAmount: input.eGiftSpending,
       mainPaymentIcon: paymentMethod?.icons?.[0],
       additionalPaymentTitle,
-      paymentTitle: formatPaymentTitle(input.otherSpendingTitle, additionalPaymentTitle),
+      paymentTitle: formatPaymentTitle(input.otherSpendingTitle ?? '', additionalPaymentTitle),
     };
   }
   if (!input.showsOrderSources || !paymentMethod) return null;
@@ -59,6 +59,6 @@ export const preparePaymentSources = (input: PaymentSourcesInput, t: (key: strin
     mainPaymentIcon: paymentMethod.icons?.[0],
     addionalPaymentAmount: additionalAmount,
     ...(second === undefined ? {} : { additionalPaymentTitle: t('orderDetails.paidWith', { paymentMethod: name(isKivoKind(second) ? 'kivo' : second) }) }),
-    paymentTitle: input.renderPaymentTitleWithIcon ? formatPaymentTitle(first ? name(first) : '', second ? name(second) : '') : formatPaymentTitle('', ''),
+    paymentTitle: input.renderPaymentTitleWithIcon ? formatPaymentTitle(first ? name(first) : '', second ? name(second) : undefined) : '',
   };
 };
