@@ -18,6 +18,7 @@ const isOutOfStock = (stock) => stock.status === 'out-of-stock';
 const productPicks = {
   oneAxisSizes: (product) => product.kind.sizeScheme === 'women' && product.variants.length === 5,
   shoeSizes: (product) => product.kind.sizeScheme === 'womenShoes',
+  kidsSizes: (product) => product.kind.sizeScheme === 'kids' && product.variants.length > 1,
   twoAxisSizes: (product) => product.kind.sizeScheme === 'bra' && product.variants.length > 4,
   beautyShade: (product) => product.kind.shades === true && product.styleSize > 1,
   fragranceSizes: (product) => product.kindName === 'fragrance' && product.styleSize > 1,

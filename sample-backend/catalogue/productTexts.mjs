@@ -15,8 +15,8 @@ export const colourName = (product, language) => inLanguage(product.colour, lang
 /** The product page's address; the product code at its end is what a link lookup reads. */
 export const productPageUrl = (product) => `/buy-${slugOf(`${product.brand.en} ${productName(product, 'en')}`)}-${product.productCode.toLowerCase()}.html`;
 
-/** The analytics path: the English titles of every category above the product, hidden ones too. */
-export const analyticsCategoryPath = (product) => lineageOf(product.category).map((entry) => entry.definition.en).join(' > ');
+/** The analytics path: the English titles of every category above the product, hidden ones too, joined by "/" as the commerce API writes it. */
+export const analyticsCategoryPath = (product) => lineageOf(product.category).map((entry) => entry.definition.en).join('/');
 
 export const breadcrumb = (product, language) =>
   listedLineage(product.category).map((entry) => ({ name: inLanguage(entry.definition, language), url_path: entry.definition.url }));

@@ -15,6 +15,10 @@ const layouts = { ...engine.layouts, ...contentPages.layouts };
 const pages = { ...engine.pages, ...contentPages.pages };
 const banners = { ...engine.banners, ...contentPages.banners };
 const { recommendations, tabs } = engine;
+// Size tables per root category, asked by the page name the app sends; an unknown category has an empty guide.
+const sizeGuides = readData('./personalisation/sizeGuides.json');
+const SIZE_GUIDE_LAYOUT = 'SIZE_GUIDE_LAYOUT';
+const SIZE_GUIDE_PAGE = 'size-guide';
 const SLOTS_PER_CHOICE = 8;
 
 
@@ -58,8 +62,14 @@ const variation = (id, originType, data) => ({ id, payload: { type: 'CUSTOM_JSON
 const malformedBanner = (data) => ({ ...data, banner: { ...data.banner, selectedVar: { html: data.banner?.selectedVar ?? '' } } });
 
 /** One choice per known selector name, in request order; an unknown name gives none. `malformed` names banners sent broken. */
-export const chooseByName = (name, { args, market, language, tab, malformed = [] }) => {
+export const chooseByName = (name, { args, market, language, tab, location, malformed = [] }) => {
   const decisionId = `decision-${name}`;
+  const guide = Object.hasOwn(sizeGuides, String(location)) ? sizeGuides[location] : {};
+  if (name === SIZE_GUIDE_LAYOUT) {
+    const blocks = Object.keys(guide).map((table) => ({ name: table, originType: 'table' }));
+    return { name, decisionId, variations: [{ id: 110, payload: { type: 'CUSTOM_JSON', data: { pageUrl: SIZE_GUIDE_PAGE, pageName: String(location ?? ''), blocks } } }] };
+  }
+  if (Object.hasOwn(guide, name)) return { name, decisionId, variations: [variation(210, 'table', inLanguage(guide[name], language))] };
   if (Object.hasOwn(layouts, name)) {
     const variations = layouts[name].map((url, position) => ({ id: 100 + position, payload: { type: 'CUSTOM_JSON', data: { pageUrl: url, pageName: pages[url].pageName, blocks: pages[url].blocks } } }));
     return { name, decisionId, variations };

@@ -119,6 +119,8 @@ export const hooksMap: HooksMap = {
   useCurrentSize: lazyFunction(() => productPageLogic().then((m) => m.useCurrentSize)),
   useProductButtonProps: lazyFunction(() => productPageLogic().then((m) => m.passThroughButtonProps)),
   useProductAttributesSheetButtonProps: lazyFunction(() => productPageLogic().then((m) => m.passThroughButtonProps)),
+  // Its own module, which the product page's and the bag's logic chunks each bring with them.
+  useProductSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useProductSizeGuide').then((m) => m.useProductSizeGuide)),
   useProductDetailSizeSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailSizeSelector)),
   useAddToCartAnimationController: lazyFunction(() => productPageLogic().then((m) => m.useAddToCartAnimationController)),
   useFavoritesToggleLogic: lazyFunction(() => favoritesLogic().then((m) => m.useFavoritesToggleLogic)),

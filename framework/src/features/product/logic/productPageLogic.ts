@@ -26,3 +26,4 @@ export { useCurrentSize } from './page/bottomBar/useCurrentSize';
 export { passThroughButtonProps } from './page/bottomBar/passThroughButtonProps';
 export { useProductDetailSizeSelector } from './page/bottomBar/useProductDetailSizeSelector';
 export { useAddToCartAnimationController } from './page/bottomBar/useAddToCartAnimationController';
+export { useProductSizeGuide } from './sizeGuide/useProductSizeGuide';

@@ -1,16 +1,15 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism } from '../../../core/registries/lookups';
 import type { HeaderButton as HeaderButtonType } from '../../atoms/HeaderButton';
 import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
+import type { ProductSizeGuide as ProductSizeGuideType, ProductSizeGuideProps } from '../ProductSizeGuide';
 import { ProductAttributeSheetContent, type ProductAttributeSheetContentProps } from './ProductAttributeSheetContent';
-import { useProductAttributeSheetContentHeight } from './useProductAttributeSheetContentHeight';
 
 export interface ProductAttributeSheetSizeGuideProps {
-  sizeGuideProduct?: unknown;
-  blocks?: readonly unknown[];
-  measureUnits?: readonly unknown[];
+  sizeGuideProduct?: ProductSizeGuideProps['sizeGuideProduct'];
+  blocks?: ProductSizeGuideProps['pageBlocks'];
+  measureUnits?: readonly string[];
   currentMeasurementSwitcherIndex?: number;
   onMeasureUnitsIndexChange?: (index: number) => void;
   showMeasurementSwitcher?: boolean;
@@ -23,20 +22,18 @@ export interface ProductAttributeSheetProps extends ProductAttributeSheetContent
   onBack?: () => void;
 }
 
-const SizeGuideBody = ({ sizeGuideProduct, blocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher }: ProductAttributeSheetSizeGuideProps) => {
-  const ProductSizeGuide = useOrganism<React.ComponentType<Record<string, unknown>>>('ProductSizeGuide');
-  const frame = useProductAttributeSheetContentHeight();
+const SizeGuideBody = ({ testID, sizeGuideProduct, blocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher }: ProductAttributeSheetSizeGuideProps & { testID: string }) => {
+  const ProductSizeGuide = useOrganism<typeof ProductSizeGuideType>('ProductSizeGuide');
   return (
-    <View style={frame}>
-      <ProductSizeGuide
-        sizeGuideProduct={sizeGuideProduct}
-        pageBlocks={blocks}
-        measureUnits={measureUnits}
-        currentMeasurementSwitcherIndex={currentMeasurementSwitcherIndex}
-        onMeasureUnitsIndexChange={onMeasureUnitsIndexChange}
-        showMeasurementSwitcher={showMeasurementSwitcher}
-      />
-    </View>
+    <ProductSizeGuide
+      testID={testID}
+      sizeGuideProduct={sizeGuideProduct ?? null}
+      pageBlocks={blocks}
+      measureUnits={measureUnits}
+      currentMeasurementSwitcherIndex={currentMeasurementSwitcherIndex}
+      onMeasureUnitsIndexChange={onMeasureUnitsIndexChange}
+      showMeasurementSwitcher={showMeasurementSwitcher}
+    />
   );
 };
 
@@ -69,6 +66,7 @@ export const ProductAttributeSheet = memo(
       >
         {menuProps.isOpen === false ? null : isSizeGuide ? (
           <SizeGuideBody
+            testID={`${testID}SizeGuide`}
             sizeGuideProduct={sizeGuideProduct}
             blocks={blocks}
             measureUnits={measureUnits}

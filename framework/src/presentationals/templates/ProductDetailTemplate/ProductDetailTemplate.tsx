@@ -43,7 +43,7 @@ export interface ProductDetailSizeSelectorProps {
   bottomBarRef: RefObject<View | null>;
 }
 
-export type ProductDetailSizeSheetProps = Omit<ProductAttributeSheetProps, 'optionSet' | 'initialActiveIndex' | 'headerTitle' | 'actionButtonTitle' | 'testID'>;
+export type ProductDetailSizeSheetProps = Omit<ProductAttributeSheetProps, 'optionSet' | 'initialActiveIndex' | 'headerTitle' | 'secondHeaderTitle' | 'actionButtonTitle' | 'testID'>;
 
 export interface ProductDetailTemplateProps {
   product: ProductDetailsData | ShortProductDetailsData;
@@ -192,6 +192,7 @@ export const ProductDetailTemplate = memo(
           optionSet={sizes}
           initialActiveIndex={sizeIndex >= 0 ? sizeIndex : undefined}
           headerTitle={t<string>('products.selectSize')}
+          secondHeaderTitle={t<string>('navigation.sizeGuide')}
           actionButtonTitle={t<string>('products.add')}
           testID={`${testID}_sizeSheet`}
         />

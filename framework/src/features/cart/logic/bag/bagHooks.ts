@@ -7,7 +7,7 @@ const loadBagLogic = () => import('./bagLogic') as unknown as Promise<Record<str
 const NAMES =
   'useDeleteShoppingCart useEmptyShoppingCartData useShoppingCartPerformanceMeasure useFreeDeliveryLogic useShoppingCartSharedData ' +
   'useShoppingCartReloadLogic useShoppingCartSignIn useCustomCartHeader useProductFreeSamples useShoppingCartSizeGuide ' +
-  'useShoppingCartDetailsData useShoppingCartDelayedSnackbar useShoppingCartData useKivoRebranding useProductSizeGuide ' +
+  'useShoppingCartDetailsData useShoppingCartDelayedSnackbar useShoppingCartData useKivoRebranding ' +
   'useShoppingCartAnalytics useShoppingCartZephlyMember useShoppingCartKivoData useKivoPromoOffers usePostpayWidget useTabbyWidget ' +
   'useTamaraWidget useShoppingCartGiftCardData useShoppingCartRecommendationsAnalytics useShoppingCartRecommendations';
 

@@ -9,6 +9,8 @@ export { useShoppingCartSignIn } from './useShoppingCartSignIn';
 export { useCustomCartHeader } from './useCustomCartHeader';
 export { useProductFreeSamples } from './useProductFreeSamples';
 export { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
+// The product size guide the bag's sheet draws comes with the bag's logic, not one fetch later.
+export { useProductSizeGuide } from '../../../product/logic/sizeGuide/useProductSizeGuide';
 export { useShoppingCartDetailsData } from './useShoppingCartDetailsData';
 export { useShoppingCartDelayedSnackbar } from './useShoppingCartDelayedSnackbar';
 export { useShoppingCartData } from './useShoppingCartData';

@@ -2,22 +2,6 @@
 
 const doNothing = (): void => undefined;
 
-/** The product size guide, closed. */
-export const useProductSizeGuide = () => ({
-  isCategorySizeGuide: false,
-  currentProductSize: null,
-  setCurrentProductSize: doNothing,
-  sizeGuideProduct: null,
-  showCategorySizeGuide: doNothing,
-  onRemoveSizeGuideProduct: doNothing,
-  pageBlocks: [],
-  isSizeGuideLoading: false,
-  measureUnits: [],
-  currentMeasurementSwitcherIndex: 0,
-  onMeasureUnitsIndexChange: doNothing,
-  showMeasurementSwitcher: false,
-});
-
 /** The brand member's part of the bag: no benefits applied, the coupon screen for codes. */
 export const useShoppingCartZephlyMember = () => ({ isBenefitsApplied: false, promoCodeRoute: 'shoppingCartCoupon', discountTitleKey: 'shopping_cart_zo.add_discount' });
 

@@ -8,7 +8,7 @@ import { selectIsUserAuthorized } from '../../../account/selectors';
 import { selectShoppingCartData } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { getProductDetails } from './bagLogicHelpers';
-import type { useProductSizeGuide } from './bagStandIns';
+import type { useProductSizeGuide } from '../../../product/logic/sizeGuide/useProductSizeGuide';
 
 /** The size guide of the line whose colour and size sheet opens. */
 export const useShoppingCartSizeGuide = () => {
@@ -27,7 +27,7 @@ export const useShoppingCartSizeGuide = () => {
         userIsLoggedIntoKivo: false,
         userIsAuthorized: selectIsUserAuthorized(state),
       });
-      if (product) (setCurrentProductSize as (product: unknown) => void)(product);
+      if (product) setCurrentProductSize(product);
     },
     [store, currency, setCurrentProductSize],
   );

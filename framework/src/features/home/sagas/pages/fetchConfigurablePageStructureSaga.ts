@@ -25,13 +25,14 @@ export function* fetchConfigurablePageStructureSaga({ payload: settings }: Paylo
   }
   try {
     const structure: PageStructure = yield call(loadPageStructureSaga, settings, { isRefresh: false });
-    const stored = { page, pageName: structure.name, structureBlocks: structure.structureBlocks, dyRecommendationsFetchType: settings.dyRecommendationsFetchType ?? '' };
+    // A page asked under a name of its own (the size guide of one category) keeps that name for its blocks.
+    const stored = { page, pageName: settings.pageName || structure.name, structureBlocks: structure.structureBlocks, dyRecommendationsFetchType: settings.dyRecommendationsFetchType ?? '' };
     yield put(fetchConfigurablePageStructureSuccess(stored));
     yield put(fetchConfigurablePageDataRequest(stored));
     if (page === configurableHomeScreenSettings.url) yield put(markFlowPerformanceMetricAsCompleted('home_page_fully_loaded'));
   } catch (error) {
     yield call(cancelHomeFlows, page);
-    if (isMissingPage(error)) yield put(fetchConfigurablePageStructureSuccess({ page, pageName: '', structureBlocks: [], dyRecommendationsFetchType: '' }));
+    if (isMissingPage(error)) yield put(fetchConfigurablePageStructureSuccess({ page, pageName: settings.pageName ?? '', structureBlocks: [], dyRecommendationsFetchType: '' }));
     else yield put(fetchConfigurablePageStructureFailure({ page, error }));
   }
 }

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,6 +22,7 @@ import { useProductDetailsPageLoad, type ProductDetailRouteParams } from '../use
 import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
 import type { useProductSizeSystems } from '../useProductSizeSystems';
+import type { useProductSizeGuide } from '../sizeGuide/useProductSizeGuide';
 import { useAddProductToCart } from './useAddProductToCart';
 import { useAddToBagFailure } from './useAddToBagFailure';
 import { useAddToCartSuccess, type AddToCartSuccessHandlers } from './useAddToCartSuccess';
@@ -80,7 +81,14 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const currentVariantCode = useProductDetailsSelector(selectProductDetailsCurrentProductVariantCode);
   const product = useHook<typeof useMergedPreloadedAndPdpData>('useMergedPreloadedAndPdpData')(isPreloaderAvailable ? preloadedData : null, fetched);
   const sizeSystems = useHook<typeof useProductSizeSystems>('useProductSizeSystems')(fetched?.sizeSystems);
-  const bottomMenu = useBottomMenu();
+  const sizeGuide = useHook<typeof useProductSizeGuide>('useProductSizeGuide')();
+  const { setCurrentProductSize, showCategorySizeGuide, isCategorySizeGuide, onRemoveSizeGuideProduct, loadBlocks } = sizeGuide;
+  useEffect(() => setCurrentProductSize(fetched ?? null), [fetched, setCurrentProductSize]);
+  // Back on this page after another category's guide was shown: this category's is asked again.
+  useFocusEffect(loadBlocks);
+  // A sheet closed on its guide opens on its sizes next time.
+  const bottomMenu = useBottomMenu({ onCloseEnd: onRemoveSizeGuideProduct });
+  const navigation = useNavigation();
   const snackbar = useSnackbar();
   const recommendationsSheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({ productDetails: fetched, categoryId: params.categoryId });
   const choice = useProductVariantChoice(fetched, analytics);
@@ -197,9 +205,56 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     },
     [fetched, onPageSizeSelect, addProductToCart],
   );
+  // The category's tables open in the size sheet; without them the guide's own screen opens.
+  const onSizeGuidePress = useCallback(
+    (productCategories: string) => {
+      if (isCategorySizeGuide && fetched) {
+        showCategorySizeGuide(fetched);
+        bottomMenu.open();
+      } else navigation.dispatch(CommonActions.navigate('sizeGuide', { productCategories, productBreadcrumb: fetched?.productBreadcrumb }));
+    },
+    [isCategorySizeGuide, fetched, showCategorySizeGuide, bottomMenu, navigation],
+  );
+  const { sizeGuideProduct, pageBlocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher } = sizeGuide;
   const sizeSheet = useMemo(
-    () => ({ menuProps: bottomMenu, onPressAddToBag: onSizeSheetAddPress, errorTexts: addToBagErrorTexts, loading: addToCartLoading, bottomBarButtonType, sizeSystemProps: sizeSystems, safeAreaBottom: true }),
-    [bottomMenu, onSizeSheetAddPress, addToBagErrorTexts, addToCartLoading, bottomBarButtonType, sizeSystems],
+    () => ({
+      menuProps: bottomMenu,
+      onPressAddToBag: onSizeSheetAddPress,
+      // A size picked in the sheet is the page's, so the guide and back keep it.
+      onSizeChange: onPageSizeSelect,
+      onSizeGuidePress,
+      selectedProduct: fetched,
+      errorTexts: addToBagErrorTexts,
+      loading: addToCartLoading,
+      bottomBarButtonType,
+      sizeSystemProps: sizeSystems,
+      safeAreaBottom: true,
+      sizeGuideProduct,
+      blocks: pageBlocks,
+      measureUnits,
+      currentMeasurementSwitcherIndex,
+      onMeasureUnitsIndexChange,
+      showMeasurementSwitcher,
+      onBack: onRemoveSizeGuideProduct,
+    }),
+    [
+      bottomMenu,
+      onSizeSheetAddPress,
+      onPageSizeSelect,
+      onSizeGuidePress,
+      fetched,
+      addToBagErrorTexts,
+      addToCartLoading,
+      bottomBarButtonType,
+      sizeSystems,
+      sizeGuideProduct,
+      pageBlocks,
+      measureUnits,
+      currentMeasurementSwitcherIndex,
+      onMeasureUnitsIndexChange,
+      showMeasurementSwitcher,
+      onRemoveSizeGuideProduct,
+    ],
   );
 
   return useMemo(

@@ -1,0 +1,2 @@
+export { SegmentedControls, type SegmentedControlsProps } from './SegmentedControls';
+export { segmentedControlsStylesCreator, type SegmentedControlsStyles } from './segmentedControlsStylesCreator';

@@ -1,0 +1,2 @@
+export { ProductCardFavourites, type ProductCardFavouritesProps } from './ProductCardFavourites';
+export { productCardFavouritesStylesCreator, type ProductCardFavouritesStyles } from './productCardFavouritesStylesCreator';

@@ -1,0 +1,2 @@
+export { ProductSizeGuide, type ProductSizeGuideProps } from './ProductSizeGuide';
+export { productSizeGuideStylesCreator, type ProductSizeGuideStyles } from './productSizeGuideStylesCreator';

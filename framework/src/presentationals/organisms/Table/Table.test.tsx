@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithFramework } from '../../testing/renderWithFramework';
+import { Table, type TableProps } from './Table';
+
+const draw = (props: TableProps) => renderWithFramework(<Table testID="table" {...props} />);
+const headerTitles = () => screen.queryAllByTestId(/^table_tableHeaderCell\d+_title$/).map((node) => node.textContent);
+
+describe('the table block', () => {
+  it('a header entry without a title draws no cell, so the later headers move one column towards the start', () => {
+    draw({ headerRowData: [{ title: 'Size', isBoldTitle: true }, { subtitle: 'unused' }, { title: 'Waist', subtitle: 'cm' }], rowsData: [[{ text: 'S' }, { text: '66' }]] });
+    expect(headerTitles()).toEqual(['Size', 'Waist']);
+    expect(screen.getByTestId('table_tableHeaderCell1_subTitle').textContent).toBe('cm');
+  });
+
+  it.each<[string, unknown, boolean | undefined, 'text' | 'dot', string | null]>([
+    ['a text cell', 'XS', undefined, 'text', null],
+    ['an empty text is still a text cell', '', undefined, 'text', null],
+    ['a number draws a dot, not the number', 42, true, 'dot', 'true'],
+    ['a missing text draws an inactive dot', undefined, false, 'dot', 'false'],
+  ])('%s', (_case, text, isActiveDot, kind, selected) => {
+    draw({ rowsData: [[{ text, isActiveDot }]] });
+    const part = screen.getByTestId(`table_tableCell0_${kind}`);
+    expect(screen.queryByTestId(`table_tableCell0_${kind === 'text' ? 'dot' : 'text'}`)).toBeNull();
+    if (kind === 'text') expect(part.textContent).toBe(text);
+    else expect(part.getAttribute('aria-selected')).toBe(selected);
+  });
+
+  it('draws neither title nor logo without a title, and both with one', () => {
+    const { rerender } = draw({ brandLogoUrl: 'https://example.test/logo.png', rowsData: [] });
+    expect(screen.queryByTestId('table_image')).toBeNull();
+    rerender(<Table testID="table" title="Women (cm)" brandLogoUrl="https://example.test/logo.png" rowsData={[]} />);
+    expect(screen.getByTestId('table_textSectionTitle').textContent).toContain('Women (cm)');
+    expect(screen.getByTestId('table_image')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { Table, type TableProps } from './Table';
+export { TableCell, TableHeaderCell } from './TableCells';
+export { tableStylesCreator, type TableStyles } from './tableStylesCreator';
