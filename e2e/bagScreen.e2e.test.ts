@@ -9,6 +9,7 @@ import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductTy
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { promotionById } from '../sample-backend/catalogue/promotions.mjs';
 import { watchPageTraffic } from './support/pageTraffic';
+import sizeGuides from '../sample-backend/data/personalisation/sizeGuides.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
@@ -347,16 +348,22 @@ describe('bag screen', () => {
       await page.context().close();
     }, 120_000);
 
-    it('back from the size guide keeps the bag without asking for it again; back from a product page asks for it once', async () => {
+    it('the line’s size guide opens in its sheet and back returns to its sizes without asking for the bag again; back from a product page asks for it once', async () => {
       const { page, deviceId } = await openFilledBag();
       const bagReads = async () => (await calls(deviceId, /^GET \/cart$/)).length;
       await settled(deviceId);
       const before = await bagReads();
       await visible(page, `${LINE}_quantity_dropdownColorSize`).click();
+      // The sheet asks for the line's category guide as it opens; it is in once nothing more is asked.
+      await settled(deviceId);
       await visible(page, 'colorSizeSelector_productSizeSelector_sizeGuide').click(slow);
-      await expect.poll(() => visible(page, 'placeholderScreen_route').textContent(), firstPage).toBe('sizeGuide');
-      await page.goBack();
-      // The shopper comes back to the sheet they left, over the same bag.
+      const guide = visible(page, 'colorSizeSizeGuide');
+      await guide.waitFor(slow);
+      await expect.poll(async () => (await guide.textContent()) ?? '', slow).toContain(sizeGuides.Women.SIZE_GUIDE_TABLE.title[language]);
+      await page.screenshot({ path: `${artefactsDir}/bagScreen-sizeGuide-${language}.png` });
+      await visible(page, 'headerButton').click();
+      // The shopper comes back to the sizes they left, over the same bag.
+      await visible(page, 'colorSizeSelector_productSizeSelector_sizeGuide').waitFor(slow);
       const sheet = visible(page, 'colorSizeBottomMenu_layer_backdrop');
       await sheet.waitFor(slow);
       await settled(deviceId);

@@ -1,11 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import sizeGuides from '../sample-backend/data/personalisation/sizeGuides.json';
 import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -17,6 +17,7 @@ const tableTitle = (guide: GuideName, table: 'SIZE_GUIDE_TABLE' | 'SIZE_GUIDE_TA
 
 describe('the size guide of the product page', () => {
   const session = useBrowser();
+  const backend = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   /** The visible one of the pages stacked in the DOM: the upper page. */
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
   const guideAsks = async (deviceId: string) =>
@@ -55,6 +56,8 @@ describe('the size guide of the product page', () => {
       const chosenID = await open.getAttribute('data-testid');
       await open.click();
       await expect.poll(() => open.getAttribute('aria-pressed')).toBe('true');
+      // The page asked for its category's guide as it opened; it is in once nothing more is asked.
+      await logSettled(session.backendUrl, deviceId);
 
       await sheet.getByText(t.navigation.sizeGuide, { exact: true }).click();
       const guide = upper(page, 'productDetail_sizeSheetSizeGuide');
@@ -81,6 +84,7 @@ describe('the size guide of the product page', () => {
       expect(await guideAsks(deviceId)).toEqual(['Women']);
 
       await openProduct(language, market, 'kidsSizes', page);
+      await logSettled(session.backendUrl, deviceId);
       await openGuide(page);
       await upper(page, 'productDetail_sizeSheetContent').getByText(t.navigation.sizeGuide, { exact: true }).click();
       const kidsGuide = upper(page, 'productDetail_sizeSheetSizeGuide');
@@ -89,6 +93,34 @@ describe('the size guide of the product page', () => {
       expect(await kidsGuide.textContent()).not.toContain(t.products.showMeasurementInTitle);
       await page.screenshot({ path: `${artefactsDir}/productSizeGuide-kids-${language}.png` });
       expect(await guideAsks(deviceId)).toEqual(['Women', 'Kids']);
+      await page.context().close();
+    }, 120_000);
+
+    it('without its category’s guide the link opens the size guide’s own page, the market’s static guide in the language; a failed page shows its error, whose retry shows it', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+      const deviceId = await deviceIdOf(page);
+      const fail = (rule: Record<string, unknown>) => backend('/__test/failures', { kind: 'status', status: 500, deviceId, ...rule });
+      await fail({ path: '/customer/dy/choose', bodyContains: 'SIZE_GUIDE_LAYOUT', count: 5 });
+      await fail({ path: '/content/page', method: 'GET' });
+      await openProduct(language, market, 'oneAxisSizes', page);
+      await logSettled(session.backendUrl, deviceId);
+      const sheet = await openGuide(page);
+      await sheet.getByText(t.navigation.sizeGuide, { exact: true }).click();
+
+      const screen = upper(page, 'sizeGuideScreen');
+      await screen.waitFor({ timeout: 20_000 });
+      const tryAgain = screen.getByRole('button', { name: t.error_view.try_again });
+      await tryAgain.waitFor({ timeout: 20_000 });
+      await page.screenshot({ path: `${artefactsDir}/productSizeGuide-screenError-${language}.png` });
+      await tryAgain.click();
+      const frame = (await (await page.waitForSelector('[data-testid="sizeGuide_webView_frame"]', { timeout: 20_000 })).contentFrame()) as Frame;
+      const heading = await frame.waitForSelector('#sizeGuideHeading', { timeout: 20_000 });
+      expect(await heading.textContent()).toBe(t.navigation.sizeGuide);
+      expect(await frame.evaluate(() => getComputedStyle(document.body).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      await expect.poll(() => screen.getByRole('button', { name: t.error_view.try_again }).count(), { timeout: 20_000 }).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/productSizeGuide-screen-${language}.png` });
+      const pageAsks = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/content/page').map(({ query }) => query.url);
+      expect(pageAsks).toEqual(['/content/size-guide', '/content/size-guide']);
       await page.context().close();
     }, 120_000);
   });

@@ -147,7 +147,7 @@ describe('product list contexts, swatches and promotions', () => {
   it('gives the analytics metadata of the first listed product', async () => {
     const { sku, styleCode } = productFixtures.oneAxisSizes;
     const { body } = await list('analytics-metadata', { products: [{ style_code: styleCode, product_code: sku }] }, { language: 'ar' });
-    expect(body).toMatchObject({ product_code: sku, external_attributes: { tag_manager_attributes: { id: sku, category: 'Women > Clothing > Dresses > Maxi dresses' } } });
+    expect(body).toMatchObject({ product_code: sku, external_attributes: { tag_manager_attributes: { id: sku, category: 'Women/Clothing/Dresses/Maxi dresses' } } });
   });
 
   it('gives the product records of a page for its swatches, skipping unknown codes, and refuses a body without a list', async () => {

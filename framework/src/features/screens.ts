@@ -136,7 +136,7 @@ export const screens = {
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/standIns/SignInWithEmailStandIn')),
   SignInWithKivoScreen: placeholder,
   SimplePageScreen: placeholder,
-  SizeGuideScreen: placeholder,
+  SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),
   SliderCtaListScreen: placeholder,
   StoreLocatorScreen: placeholder,
   TermsAndConditionsScreen: placeholder,

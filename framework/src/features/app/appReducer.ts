@@ -1,7 +1,7 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
 import type { AppConfiguration } from '../../config/appConfiguration/types';
 import { fetchZephlyMemberPointsAccrualRatioSuccess } from '../membership/actions';
-import { fetchAvailableProductDeliveryOptionsSuccess, markAvailableProductDeliveryOptionsAsRefreshed } from '../product/actions';
+import { fetchAvailableProductDeliveryOptionsSuccess, getSizeGuideMappingSuccess, markAvailableProductDeliveryOptionsAsRefreshed } from '../product/actions';
 import {
   completeOnboarding,
   fetchAppConfigurationSuccess,
@@ -41,6 +41,8 @@ export interface AppState {
   appConfiguration: AppConfiguration | null;
   availableProductDeliveryOptions: unknown;
   availableProductDeliveryOptionsRefreshed: boolean;
+  /** The size-guide mapping as the backend last sent it, kept for the run. */
+  sizeGuideMapping: unknown;
   zephlyMemberPointsAccrualRatio: number | null;
   /** The shopper changed the market and the home page has not said so yet. */
   isCountryJustChanged: boolean;
@@ -64,6 +66,7 @@ export const appInitialState: AppState = {
   appConfiguration: null,
   availableProductDeliveryOptions: null,
   availableProductDeliveryOptionsRefreshed: false,
+  sizeGuideMapping: null,
   zephlyMemberPointsAccrualRatio: null,
   isCountryJustChanged: false,
 };
@@ -100,5 +103,6 @@ export const appReducer = createCaseReducer(appInitialState, (builder) =>
     .addCase(initializeAppFailure, (state) => ({ ...state, initialized: true }))
     .addCase(fetchAvailableProductDeliveryOptionsSuccess, (state, { payload }) => ({ ...state, availableProductDeliveryOptions: payload }))
     .addCase(markAvailableProductDeliveryOptionsAsRefreshed, (state) => ({ ...state, availableProductDeliveryOptionsRefreshed: true }))
+    .addCase(getSizeGuideMappingSuccess, (state, { payload }) => ({ ...state, sizeGuideMapping: payload }))
     .addCase(fetchZephlyMemberPointsAccrualRatioSuccess, (state, { payload }) => ({ ...state, zephlyMemberPointsAccrualRatio: payload })),
 );

@@ -7,6 +7,8 @@ export const fetchAvailableProductDeliveryOptionsSuccess = createAction<unknown>
 export const markAvailableProductDeliveryOptionsAsRefreshed = createAction('MARK_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_AS_REFRESHED');
 
 export const getSizeGuideMappingRequest = createAction('GET_SIZE_GUIDE_MAPPING_REQUEST');
-export const getSizeGuideMappingSuccess = createAction<unknown[]>('GET_SIZE_GUIDE_MAPPING_SUCCESS');
+/** Payload: the mapping reply as the backend sent it; the app reads only its well-formed entries. */
+export const getSizeGuideMappingSuccess = createAction<unknown>('GET_SIZE_GUIDE_MAPPING_SUCCESS');
+export const getSizeGuideMappingFailure = createAction<unknown>('GET_SIZE_GUIDE_MAPPING_FAILURE');
 export const fetchAvailableProductDeliveryOptionsRequest = createAction('FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_REQUEST');
 export const fetchAvailableProductDeliveryOptionsFailure = createAction<unknown>('FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS_FAILURE');

@@ -1,7 +1,7 @@
 import { standIn } from '../../../core/registries/standIn';
 
 /*
- * Magazine and simple-page workers the block pages' root saga routes to, until their feature
+ * Magazine workers the block pages' root saga routes to, until their feature
  * lands: the magazine block gives no page block, the other requests are taken and do nothing.
  */
 
@@ -10,4 +10,3 @@ export const fetchMagazineDataSaga = standIn('fetchMagazineDataSaga', function* 
 });
 export const fetchMagazineDetailsSaga = standIn('fetchMagazineDetailsSaga');
 export const fetchMagazineItemsSaga = standIn('fetchMagazineItemsSaga');
-export const fetchSimplePageSaga = standIn('fetchSimplePageSaga');

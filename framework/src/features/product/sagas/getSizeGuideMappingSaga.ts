@@ -1,7 +1,15 @@
-import { put } from 'redux-saga/effects';
-import { getSizeGuideMappingSuccess } from '../actions';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { injectNetworkService } from '../../../core/container/inject';
+import { getSizeGuideMappingFailure, getSizeGuideMappingSuccess } from '../actions';
 
-/** Least form until the product page lands: no size guides. */
-export function* getSizeGuideMappingSaga(): Generator {
-  yield put(getSizeGuideMappingSuccess([]));
+/** Asks the backend for its size-guide mapping and stores the reply as it comes. */
+export function* getSizeGuideMappingSaga(): SagaIterator {
+  const network = injectNetworkService();
+  try {
+    const reply: unknown = yield call([network, network.getSizeGuideMapping]);
+    yield put(getSizeGuideMappingSuccess(reply));
+  } catch (error) {
+    yield put(getSizeGuideMappingFailure(error));
+  }
 }

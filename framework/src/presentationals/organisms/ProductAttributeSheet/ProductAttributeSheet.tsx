@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useOrganism } from '../../../core/registries/lookups';
-import type { HeaderButton as HeaderButtonType } from '../../atoms/HeaderButton';
+import { useMolecule, useOrganism } from '../../../core/registries/lookups';
 import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
 import type { ProductSizeGuide as ProductSizeGuideType, ProductSizeGuideProps } from '../ProductSizeGuide';
+import { useSizeGuideSheetHeader } from '../ProductSizeGuide/useSizeGuideSheetHeader';
 import { ProductAttributeSheetContent, type ProductAttributeSheetContentProps } from './ProductAttributeSheetContent';
 
 export interface ProductAttributeSheetSizeGuideProps {
@@ -54,16 +53,10 @@ export const ProductAttributeSheet = memo(
     ...contentProps
   }: ProductAttributeSheetProps) => {
     const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
-    const HeaderButton = useAtom<typeof HeaderButtonType>('HeaderButton');
-    const { t } = useLocale();
     const isSizeGuide = !!sizeGuideProduct;
+    const header = useSizeGuideSheetHeader({ isSizeGuide, headerTitle, sizeGuideTitle: secondHeaderTitle, onBack });
     return (
-      <BottomMenu
-        {...menuProps}
-        testID={testID}
-        headerTitle={isSizeGuide ? (secondHeaderTitle ?? '') : headerTitle}
-        leftElement={isSizeGuide ? <HeaderButton name="Arrow Left" accessibilityLabel={t<string>('headerButton.back')} onPress={onBack} testID="headerButton" /> : undefined}
-      >
+      <BottomMenu {...menuProps} testID={testID} headerTitle={header.headerTitle} leftElement={header.leftElement}>
         {menuProps.isOpen === false ? null : isSizeGuide ? (
           <SizeGuideBody
             testID={`${testID}SizeGuide`}

@@ -12,6 +12,8 @@ import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { FilledShoppingCart as FilledShoppingCartType, FilledShoppingCartProps } from '../../organisms/FilledShoppingCart';
 import type { ProductFreeSamples as ProductFreeSamplesType, ProductFreeSamplesProps } from '../../organisms/ProductFreeSamples';
+import type { ProductSizeGuide as ProductSizeGuideType, ProductSizeGuideProps } from '../../organisms/ProductSizeGuide';
+import { useSizeGuideSheetHeader } from '../../organisms/ProductSizeGuide/useSizeGuideSheetHeader';
 import type { ColorSizeLineDetails, ShoppingCartItemBottomSheetColorSizeSelector as SelectorType } from '../../organisms/ShoppingCartItemBottomSheetColorSizeSelector';
 import type { ShoppingCartBottomBar as ShoppingCartBottomBarType } from '../../organisms/ShoppingCartBottomBar';
 import type { EmptyShoppingCartTemplate as EmptyShoppingCartTemplateType } from '../EmptyShoppingCartTemplate';
@@ -34,6 +36,8 @@ export interface ShoppingCartTemplateProps extends Omit<FilledShoppingCartProps,
   onSizeOrColorChange: (productCode: string, productVariantCode: string, sizeItem: never) => void;
   replaceLoading?: boolean;
   onSizeGuidePress?: (category: string) => void;
+  /** The line's category size guide, shown in the colour and size sheet in place of its choices while a product is set. */
+  sizeGuide?: Omit<ProductSizeGuideProps, 'testID'> & { onRemoveSizeGuideProduct: () => void };
   onCheckoutPress: () => void;
   checkoutButtonDisabled?: boolean;
   getCartStockInformationLoading?: boolean;
@@ -69,6 +73,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
     onSizeOrColorChange,
     replaceLoading,
     onSizeGuidePress,
+    sizeGuide,
     onCheckoutPress,
     checkoutButtonDisabled,
     getCartStockInformationLoading,
@@ -92,6 +97,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
   const ShoppingCartBottomBar = useOrganism<typeof ShoppingCartBottomBarType>('ShoppingCartBottomBar');
   const ProductFreeSamples = useOrganism<typeof ProductFreeSamplesType>('ProductFreeSamples');
   const ColorSizeSelector = useOrganism<typeof SelectorType>('ShoppingCartItemBottomSheetColorSizeSelector');
+  const ProductSizeGuide = useOrganism<typeof ProductSizeGuideType>('ProductSizeGuide');
   const EmptyShoppingCartTemplate = useTemplate<typeof EmptyShoppingCartTemplateType>('EmptyShoppingCartTemplate');
   const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
@@ -100,6 +106,12 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
   const Button = useAtom<typeof ButtonType>('Button');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const { t } = useLocale();
+  const lineSheetHeader = useSizeGuideSheetHeader({
+    isSizeGuide: !!sizeGuide?.sizeGuideProduct,
+    headerTitle: t<string>('shopping_cart.colorAndSize'),
+    sizeGuideTitle: t<string>('navigation.sizeGuide'),
+    onBack: sizeGuide?.onRemoveSizeGuideProduct,
+  });
   const isFilled = Boolean(data?.items.length);
   // Until the first load answers, neither the filled nor the empty bag is drawn.
   const isFirstLoad = !data && isDataReloadRequested !== false;
@@ -141,8 +153,10 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
           <BagQuantityOptions options={quantitySelectorData.options} selected={quantitySelectorData.selected} onSelect={onQuantityChange} disabled={updateQuantityLoading} />
         ) : null}
       </BottomMenu>
-      <BottomMenu {...bottomMenu} headerTitle={t<string>('shopping_cart.colorAndSize')} testID="colorSizeBottomMenu">
-        {bottomMenu.isOpen && activeProduct && itemDetails ? (
+      <BottomMenu {...bottomMenu} headerTitle={lineSheetHeader.headerTitle} leftElement={lineSheetHeader.leftElement} testID="colorSizeBottomMenu">
+        {bottomMenu.isOpen && sizeGuide?.sizeGuideProduct ? (
+          <ProductSizeGuide {...sizeGuide} testID="colorSizeSizeGuide" />
+        ) : bottomMenu.isOpen && activeProduct && itemDetails ? (
           <ColorSizeSelector key={String(activeProduct.itemId)} data={itemDetails} onPressAdd={onSizeOrColorChange as never} onSizeGuidePress={onSizeGuidePress} loading={replaceLoading} testID="colorSizeSelector" />
         ) : null}
       </BottomMenu>

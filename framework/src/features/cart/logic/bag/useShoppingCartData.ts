@@ -125,6 +125,11 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     [navigation],
   );
   const { isCategorySizeGuide, showCategorySizeGuide } = sizeGuide;
+  const { sizeGuideProduct, pageBlocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher, onRemoveSizeGuideProduct } = sizeGuide;
+  const sheetSizeGuide = useMemo(
+    () => ({ sizeGuideProduct, pageBlocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher, onRemoveSizeGuideProduct }),
+    [sizeGuideProduct, pageBlocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher, onRemoveSizeGuideProduct],
+  );
   const onSizeGuidePress = useCallback(
     (productCategories: string) => {
       if (isCategorySizeGuide) showCategorySizeGuide();
@@ -160,6 +165,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     ...checkout,
     onSizeMenuOpen: sizeGuide.onSizeMenuOpen,
     onRemoveSizeGuideProduct: sizeGuide.onRemoveSizeGuideProduct,
+    sizeGuide: sheetSizeGuide,
     onSizeGuidePress,
     onPressRemove: deletion.onPressRemove,
     onDeletePress,

@@ -13,6 +13,7 @@ import type { useProductSizeGuide } from '../../../product/logic/sizeGuide/usePr
 /** The size guide of the line whose colour and size sheet opens. */
 export const useShoppingCartSizeGuide = () => {
   const { setCurrentProductSize, ...sizeGuide } = useHook<typeof useProductSizeGuide>('useProductSizeGuide')();
+  const { onRemoveSizeGuideProduct } = sizeGuide;
   const store = useStore();
   const currency = useSelector(selectUserCurrency);
   const onSizeMenuOpen = useCallback(
@@ -28,8 +29,10 @@ export const useShoppingCartSizeGuide = () => {
         userIsAuthorized: selectIsUserAuthorized(state),
       });
       if (product) setCurrentProductSize(product);
+      // A line's sheet opens on its sizes, not on the guide last shown.
+      onRemoveSizeGuideProduct();
     },
-    [store, currency, setCurrentProductSize],
+    [store, currency, setCurrentProductSize, onRemoveSizeGuideProduct],
   );
   return { ...sizeGuide, onSizeMenuOpen };
 };

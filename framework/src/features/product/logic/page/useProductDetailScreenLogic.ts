@@ -211,7 +211,11 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       if (isCategorySizeGuide && fetched) {
         showCategorySizeGuide(fetched);
         bottomMenu.open();
-      } else navigation.dispatch(CommonActions.navigate('sizeGuide', { productCategories, productBreadcrumb: fetched?.productBreadcrumb }));
+      } else {
+        // The sheet is drawn over every screen: it leaves with the page that opened the guide.
+        bottomMenu.close();
+        navigation.dispatch(CommonActions.navigate('sizeGuide', { productCategories, productBreadcrumb: fetched?.productBreadcrumb }));
+      }
     },
     [isCategorySizeGuide, fetched, showCategorySizeGuide, bottomMenu, navigation],
   );

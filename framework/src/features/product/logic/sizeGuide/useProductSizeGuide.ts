@@ -57,7 +57,7 @@ export const useProductSizeGuide = () => {
   const [centimetreTables, inchTables] = useMemo(() => prepareSizeGuideTables(blocks), [blocks]);
   const pageBlocks = currentMeasurementSwitcherIndex !== 0 ? inchTables : centimetreTables;
   const measureUnits = useMemo(() => [t<string>('findMySize.calculator.centimeters'), t<string>('findMySize.calculator.inches')], [t]);
-  const isSizeGuideLoading = isStructureLoading || isDataLoading || (hasProduct && !!pageName && !isCurrentPage);
+  const isSizeGuideLoading = isStructureLoading || isDataLoading;
 
   const showCategorySizeGuide = useCallback((product?: ProductDetailsData | null) => setSizeGuideProduct(product ?? currentProductSize), [currentProductSize]);
   const onRemoveSizeGuideProduct = useCallback(() => setSizeGuideProduct(null), []);

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { useHook } from '../../../../core/registries/lookups';
+import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { useWebViewNavigationHandler } from '../../../../navigation/webViewLinks';
+import { fetchSimplePageRequest, type SimplePageRecord } from '../../simplePageActions';
+import { collapseWhiteSpace, defaultHtmlFormatter } from './defaultHtmlFormatter';
+import { useSimplePageLoadingState } from './useSimplePageLoadingState';
+
+const SIMPLE_PAGE_REQUEST = fetchSimplePageRequest({ url: '' });
+// What every simple page's text starts from: no outer margin, pictures within the page's width.
+export const COMMON_WEB_VIEW_CSS = 'body { margin: 0; padding: 16px; } img { max-width: 100%; height: auto; }';
+
+export interface SimplePageDataOptions {
+  pageUrl: string;
+  htmlFormatter?: (html: string) => string;
+  cssFormatter?: (css: string) => string;
+  shouldLoadData?: boolean;
+}
+
+/** A content page shown in a web view: its document and style once its record has come, and its loading state. */
+export const useSimplePageData = ({ pageUrl, htmlFormatter, cssFormatter, shouldLoadData = true }: SimplePageDataOptions) => {
+  const dispatch = useDispatch();
+  const isAxpEnabled = useSelector(selectFeatureToggles)?.isFeatureAXPEnabled === true;
+  const fonts = useHook<() => string>('useBase64Fonts')();
+  const contentDirection = useHook<() => string>('useDirectionSupport')();
+  const [page, setPage] = useState({ html: '', css: '', pageName: '' });
+  const loadingState = useSimplePageLoadingState();
+  const onWebviewNavigationHandle = useWebViewNavigationHandler();
+
+  useEffect(() => {
+    if (shouldLoadData && !isAxpEnabled && pageUrl) dispatch(fetchSimplePageRequest({ url: pageUrl }));
+  }, [dispatch, pageUrl, shouldLoadData, isAxpEnabled]);
+  const onTryAgainPress = useCallback(() => {
+    if (pageUrl) dispatch(fetchSimplePageRequest({ url: pageUrl }));
+  }, [dispatch, pageUrl]);
+  // Several pages may load at once: only this address's record is taken.
+  const onSuccess = useCallback(
+    (success: unknown) => {
+      const { data, url } = (success ?? {}) as { data?: SimplePageRecord | null; url?: string };
+      if (url !== pageUrl) return;
+      const html = htmlFormatter ? htmlFormatter(data?.html ?? '') : defaultHtmlFormatter(data?.html ?? '', data?.js ?? '');
+      const css = cssFormatter ? cssFormatter(data?.css ?? '') : (data?.css ?? '');
+      setPage({ html, css: collapseWhiteSpace(`${css}${fonts}`), pageName: data?.name ?? '' });
+    },
+    [pageUrl, htmlFormatter, cssFormatter, fonts],
+  );
+  useOnRequestSuccess(SIMPLE_PAGE_REQUEST, onSuccess);
+
+  return useMemo(
+    () => ({ ...page, ...loadingState, onWebviewNavigationHandle, onTryAgainPress, commonCssStyle: COMMON_WEB_VIEW_CSS, contentDirection }),
+    [page, loadingState, onWebviewNavigationHandle, onTryAgainPress, contentDirection],
+  );
+};

@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
+import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { fetchSimplePageRequest } from '../../simplePageActions';
+
+const CONTENT_FALLBACK_MS = 6000;
+const SIMPLE_PAGE_REQUEST = fetchSimplePageRequest({ url: '' });
+
+/**
+ * A simple page's loader: on while its request runs, then from the web view's layout until its
+ * content is ready, at most 6 s after an answer; the error of the last failed request.
+ */
+export const useSimplePageLoadingState = () => {
+  const [isContentPending, setContentPending] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { loading: isRequestLoading } = useRequestLoading(SIMPLE_PAGE_REQUEST);
+  const { errorTexts } = useOnRequestError(SIMPLE_PAGE_REQUEST, '');
+  const startFallback = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setContentPending(false), CONTENT_FALLBACK_MS);
+  }, []);
+  useOnRequestSuccess(SIMPLE_PAGE_REQUEST, startFallback);
+  useEffect(() => {
+    if (errorTexts) startFallback();
+  }, [errorTexts, startFallback]);
+  useEffect(() => {
+    if (isRequestLoading) clearTimeout(timer.current);
+  }, [isRequestLoading]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onWebviewLayout = useCallback(() => setContentPending(true), []);
+  const onWebviewContentReady = useCallback(() => setContentPending(false), []);
+  return { loading: isRequestLoading || (!errorTexts && isContentPending), error: errorTexts, onWebviewLayout, onWebviewContentReady };
+};
