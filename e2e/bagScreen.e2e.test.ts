@@ -361,7 +361,8 @@ describe('bag screen', () => {
       await guide.waitFor(slow);
       await expect.poll(async () => (await guide.textContent()) ?? '', slow).toContain(sizeGuides.Women.SIZE_GUIDE_TABLE.title[language]);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-sizeGuide-${language}.png` });
-      await visible(page, 'headerButton').click();
+      // The sheet's own back arrow, not the bag header's.
+      await visible(page, 'colorSizeBottomMenu_header').locator('[data-testid="headerButton"]').click();
       // The shopper comes back to the sizes they left, over the same bag.
       await visible(page, 'colorSizeSelector_productSizeSelector_sizeGuide').waitFor(slow);
       const sheet = visible(page, 'colorSizeBottomMenu_layer_backdrop');
