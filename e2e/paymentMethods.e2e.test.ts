@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { signInFromAccountTab } from './support/signInSteps';
 
 const PASSWORD = 'Zo-cards-1';
 
@@ -24,10 +25,7 @@ describe.each<Language>(['en', 'ar'])('saved cards in My Account (%s)', (languag
 
     const page = await openAppAsReturningShopper(session.browser, language);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await page.getByTestId('myAccountHome_signIn').click();
-    await page.getByTestId('signInWithEmail_email').locator('input').fill(email);
-    await page.getByTestId('signInWithEmail_password').locator('input').fill(PASSWORD);
-    await page.getByTestId('signInWithEmail_submit').click();
+    await signInFromAccountTab(page, email, PASSWORD);
     await page.getByTestId('myAccountHome_paymentMethods').click();
 
     const card = (index: number) => page.getByTestId(`paymentMethodsTemplate_card${index}`);

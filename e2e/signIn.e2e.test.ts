@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
@@ -10,6 +9,8 @@ import { deviceRequests, logSettled, type LoggedRequest } from './support/device
 import type { Language } from './support/navigatorPage';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
 import { appTabBar } from './support/appTabBar';
+import { openReturningShopper } from './support/returningShopper';
+import { choosePassword, continueWithEmail, enterPassword, passwordError, signInFromAccountTab } from './support/signInSteps';
 
 const texts = {
   en: {
@@ -18,7 +19,7 @@ const texts = {
     wrong: 'The e-mail or password is not right.',
     tooMany: 'Too many attempts. Please wait a moment and try again.',
     taken: 'An account already exists for this e-mail. Sign in instead.',
-    sent: 'If the e-mail belongs to an account, a reset link is on its way.',
+    sent: 'Check your inbox: we sent you what you need to choose a new password.',
     changed: 'Your password is changed. Sign in with the new one.',
   },
   ar: {
@@ -27,45 +28,15 @@ const texts = {
     wrong: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
     tooMany: 'محاولات كثيرة جدًا. يُرجى الانتظار قليلًا ثم المحاولة مجددًا.',
     taken: 'يوجد حساب بهذا البريد الإلكتروني بالفعل. سجّل الدخول بدلًا من ذلك.',
-    sent: 'إذا كان البريد الإلكتروني مرتبطًا بحساب، فسيصلك رابط إعادة التعيين قريبًا.',
+    sent: 'تحقّق من بريدك: أرسلنا إليك ما تحتاجه لاختيار كلمة مرور جديدة.',
     changed: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
   },
 };
 
 const PASSWORD = 'Zo-journey-1';
 
-/**
- * A fresh page of a returning shopper (first run done, in `language`) on a device of its own, for
- * which the backend answers no intro stepper; test files sharing the backend keep their journeys.
- */
-const openShopper = async (browser: Browser, backendUrl: string, language: Language, toggles: Record<string, boolean> = {}) => {
-  const deviceId = `signin-${randomUUID()}`;
-  const scenario = await fetch(`${backendUrl}/__test/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ deviceId, steppers: 'inactive', toggles }),
-  });
-  expect(scenario.ok).toBe(true);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? 'ar-AE' : 'en-US' });
-  await context.addInitScript(
-    ({ chosen, id, key }) => {
-      if (window.localStorage.getItem('persist:root')) return;
-      window.localStorage.setItem(key, id);
-      window.localStorage.setItem('locale', chosen);
-      window.localStorage.setItem(
-        'persist:root',
-        JSON.stringify({
-          app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    },
-    { chosen: language, id: deviceId, key: DEVICE_UNIQUE_ID_KEY },
-  );
-  const page = await context.newPage();
-  await page.goto(inject('appUrl'));
-  return { page, deviceId };
-};
+const openShopper = (browser: Browser, backendUrl: string, language: Language, toggles: Record<string, boolean> = {}) =>
+  openReturningShopper(browser, backendUrl, { language, toggles, devicePrefix: 'signin' });
 
 /**
  * Three sizes in stock, of the two cheapest products, for bag lines that never fold into one
@@ -112,10 +83,7 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await page.getByTestId(`${form}_submit`).click();
   };
 
-  const signIn = async (page: Page, email: string, password: string) => {
-    if (!(await page.getByTestId('signInWithEmail').isVisible())) await page.getByTestId('myAccountHome_signIn').click();
-    await fill(page, 'signInWithEmail', { email, password });
-  };
+  const signIn = signInFromAccountTab;
 
   const greeting = (page: Page) => page.getByTestId('myAccountHome_greeting');
 
@@ -151,17 +119,17 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     const { email } = await newCustomer();
     const { page } = await openAccount();
     await signIn(page, email, 'Zo-wrong-1');
-    await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.wrong);
+    await expect.poll(() => passwordError(page).textContent()).toBe(text.wrong);
     await page.screenshot({ path: `${artefactsDir}/sign-in-wrong-password-${language}.png` });
     // Each attempt is answered before the next is sent, so the backend counts every one.
     const answered = () => page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/auth/token'));
     for (let attempt = 0; attempt < 4; attempt += 1) {
       const answer = answered();
-      await fill(page, 'signInWithEmail', { password: `Zo-wrong-${attempt + 2}` });
+      await enterPassword(page, `Zo-wrong-${attempt + 2}`);
       expect((await answer).status()).toBe(401);
     }
-    await fill(page, 'signInWithEmail', { password: PASSWORD });
-    await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.tooMany);
+    await enterPassword(page, PASSWORD);
+    await expect.poll(() => passwordError(page).textContent()).toBe(text.tooMany);
     await page.screenshot({ path: `${artefactsDir}/sign-in-rate-limited-${language}.png` });
     await page.context().close();
   });
@@ -199,7 +167,10 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
   it('registers a new customer, and refuses a taken e-mail', async () => {
     const { email: taken } = await newCustomer();
     const { page } = await openAccount();
+    // Opened to register, the sign-in page leads an unknown address on to registration.
     await page.getByTestId('myAccountHome_register').click();
+    await continueWithEmail(page, `journey-${randomUUID()}@zo.test`);
+    await page.getByTestId('register').waitFor();
     await fill(page, 'register', { firstName: 'Rana', lastName: 'Saleh', email: taken, password: PASSWORD });
     await expect.poll(() => page.getByTestId('register_error').textContent()).toBe(text.taken);
     await page.screenshot({ path: `${artefactsDir}/register-taken-${language}.png` });
@@ -211,17 +182,16 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
   it('resets a forgotten password through the mailed link: the old password fails, the new one works', async () => {
     const { email, name } = await newCustomer();
     const { page } = await openAccount();
-    await page.getByTestId('myAccountHome_signIn').click();
-    await page.getByTestId('signInWithEmail_forgot').click();
-    await fill(page, 'forgotPassword', { email });
-    await expect.poll(() => page.getByTestId('forgotPassword_done').textContent()).toBe(text.sent);
+    await signIn(page, email, 'Zo-wrong-1');
+    await page.getByTestId('signInWithEmail_forgotPassword').click();
+    await page.getByTestId('Button_Submit').click();
+    await expect.poll(() => page.getByTestId('singInEmail_snackbar_snackbarContent_title').textContent()).toBe(text.sent);
     const [mail] = (await (await backend(`/__test/outbox?email=${encodeURIComponent(email)}`)).json()) as { link: string; token: string }[];
 
     await page.goto(new URL(mail.link, page.url()).toString());
-    await page.getByTestId('resetPassword').waitFor();
+    await page.getByTestId('reset-password').waitFor();
     expect(page.url()).not.toContain(mail.token);
-    await fill(page, 'resetPassword', { password: 'Zo-renewed-1' });
-    await expect.poll(() => page.getByTestId('resetPassword_done').textContent()).toBe(text.changed);
+    await expect.poll(async () => (await choosePassword(page, 'Zo-renewed-1')).textContent()).toBe(text.changed);
     await page.screenshot({ path: `${artefactsDir}/reset-password-done-${language}.png` });
 
     // The reset left a guest session; the next start opens the tab bar.
@@ -229,8 +199,8 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await expect.poll(() => greeting(page).textContent()).toBe(text.guest);
     await signIn(page, email, PASSWORD);
-    await expect.poll(() => page.getByTestId('signInWithEmail_error').textContent()).toBe(text.wrong);
-    await fill(page, 'signInWithEmail', { password: 'Zo-renewed-1' });
+    await expect.poll(() => passwordError(page).textContent()).toBe(text.wrong);
+    await enterPassword(page, 'Zo-renewed-1');
     await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
     await page.context().close();
   });
@@ -238,16 +208,16 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
   it('resets a forgotten password by the mailed code: the checked code opens the new-password step, and the new password works', async () => {
     const { email, name } = await newCustomer();
     const { page } = await openAccount(undefined, { axp: true, axpBasedOtpForgotPassword: true });
-    await page.getByTestId('myAccountHome_signIn').click();
-    await page.getByTestId('signInWithEmail_forgot').click();
-    await fill(page, 'forgotPassword', { email });
-    await page.getByTestId('forgotPasswordOtpVerification').waitFor();
+    await signIn(page, email, 'Zo-wrong-1');
+    await page.getByTestId('signInWithEmail_forgotPassword').click();
+    await page.getByTestId('Button_Submit').click();
+    await page.getByTestId('phoneVerification').waitFor();
     const [mail] = (await (await backend(`/__test/outbox?email=${encodeURIComponent(email)}`)).json()) as { code: string }[];
-    await fill(page, 'forgotPasswordOtpVerification', { otp: mail.code });
-    await page.getByTestId('resetPassword').waitFor();
+    await page.getByTestId('phoneVerification_input').locator('input').fill(mail.code);
+    await page.getByTestId('phoneVerification_button').click();
+    await page.getByTestId('reset-password').waitFor();
     await page.screenshot({ path: `${artefactsDir}/reset-by-code-${language}.png` });
-    await fill(page, 'resetPassword', { password: 'Zo-renewed-2' });
-    await expect.poll(() => page.getByTestId('resetPassword_done').textContent()).toBe(text.changed);
+    await expect.poll(async () => (await choosePassword(page, 'Zo-renewed-2')).textContent()).toBe(text.changed);
     await page.goto(inject('appUrl'));
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await signIn(page, email, 'Zo-renewed-2');

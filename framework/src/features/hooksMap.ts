@@ -22,6 +22,7 @@ import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 import { bagHooks } from './cart/logic/bag/bagHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
+import { signInHooks } from './account/logic/signIn/signInHooks';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
@@ -43,6 +44,7 @@ const myOrdersLogic = () => import('./orders/logic/myOrdersLogic');
 export const hooksMap: HooksMap = {
   ...bagHooks,
   ...checkoutHooks,
+  ...signInHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

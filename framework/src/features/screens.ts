@@ -3,6 +3,15 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
+import {
+  changePasswordFirstDrawn,
+  emailVerificationFirstDrawn,
+  forgotPasswordFirstDrawn,
+  forgotPasswordOtpVerificationFirstDrawn,
+  resetPasswordFirstDrawn,
+  signInFirstDrawn,
+  signInWithEmailFirstDrawn,
+} from './account/screens/signIn/signInFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
 const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderScreen'));
@@ -22,7 +31,7 @@ export const screens = {
   BenefitQRCodesScreen: placeholder,
   BillingAddressScreen: placeholder,
   BooxiScreen: placeholder,
-  ChangePasswordScreen: placeholder,
+  ChangePasswordScreen: lazyScreen(() => import('./account/screens/signIn/ChangePasswordScreen'), changePasswordFirstDrawn),
   CheckoutOtpVerificationScreen: placeholder,
   CollectionQrCodeScreen: placeholder,
   ContactInformationScreen: placeholder,
@@ -45,12 +54,12 @@ export const screens = {
   EditWithSizeCalculatorScreen: placeholder,
   EditWithSizeSelectorScreen: placeholder,
   EditorialScreen: lazyScreen(() => import('./home/screens/EditorialScreen')),
-  EmailVerificationScreen: placeholder,
+  EmailVerificationScreen: lazyScreen(() => import('./account/screens/signIn/EmailVerificationScreen'), emailVerificationFirstDrawn),
   FaqsScreen: placeholder,
   FavouritesScreen: lazyScreen(() => import('./cart/screens/standIns/FavouritesStandIn')),
   FindMyStyleScreen: placeholder,
-  ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/standIns/ForgotPasswordOtpVerificationStandIn')),
-  ForgotPasswordScreen: lazyScreen(() => import('./account/screens/standIns/ForgotPasswordStandIn')),
+  ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordOtpVerificationScreen'), forgotPasswordOtpVerificationFirstDrawn),
+  ForgotPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordScreen'), forgotPasswordFirstDrawn),
   HelpSupportScreen: placeholder,
   HomeScreen: lazyScreen(() => import('./home/screens/HomeScreen'), homeFirstDrawn),
   InAppNetworkLoggingScreen: lazyScreen(() => import('./networkLogging/screens/InAppNetworkLoggingScreen')),
@@ -108,7 +117,7 @@ export const screens = {
   ProductsFiltersScreen: lazyScreen(() => import('./catalog/screens/ProductsFiltersScreen')),
   RegisterScreen: lazyScreen(() => import('./account/screens/standIns/RegisterStandIn')),
   RegisterationCompleteScreen: placeholder,
-  ResetPasswordScreen: lazyScreen(() => import('./account/screens/standIns/ResetPasswordStandIn')),
+  ResetPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ResetPasswordScreen'), resetPasswordFirstDrawn),
   ReturnItemsConfirmationScreen: placeholder,
   ReturnItemsPaymentScreen: placeholder,
   ReturnItemsScreen: placeholder,
@@ -132,8 +141,8 @@ export const screens = {
   ShoppingCartCouponScreen: placeholder,
   ShoppingCartDiscountZoScreen: placeholder,
   ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen')),
-  SignInScreen: placeholder,
-  SignInWithEmailScreen: lazyScreen(() => import('./account/screens/standIns/SignInWithEmailStandIn')),
+  SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),
+  SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),
   SignInWithKivoScreen: placeholder,
   SimplePageScreen: placeholder,
   SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),

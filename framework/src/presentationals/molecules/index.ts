@@ -5,6 +5,7 @@ import { TabBar } from './TabBar/TabBar';
 import { tabBarStylesCreator } from './TabBar/tabBarStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagMoleculeStyles, bagMolecules } from '../bag/bagEntries';
+import { signInMoleculeStyles, signInMolecules } from '../signIn/signInEntries';
 import { filterMoleculeStyles, filterMolecules } from '../filters/filterEntries';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
@@ -31,6 +32,7 @@ export const moleculesMap: ComponentMap = {
   ...catalogMolecules,
   ...productPageMolecules,
   ...bagMolecules,
+  ...signInMolecules,
   ...filterMolecules,
   LoadingView,
   PriceTextAndCurrencyCode: lazyComponent(() => import('./PriceTextAndCurrencyCode/PriceTextAndCurrencyCode').then((m) => m.PriceTextAndCurrencyCode)),
@@ -86,6 +88,7 @@ export const moleculesStylesMap: StyleMap = {
   ...catalogMoleculeStyles,
   ...productPageMoleculeStyles,
   ...bagMoleculeStyles,
+  ...signInMoleculeStyles,
   ...filterMoleculeStyles,
   kivoWidgetStylesCreator: lazyFunction(() => import('./KivoWidget').then((m) => m.kivoWidgetStylesCreator)),
   calendarStylesCreator: lazyFunction(() => import('./Calendar/calendarStylesCreator').then((m) => m.calendarStylesCreator)),

@@ -3,6 +3,7 @@ import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
+import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
 import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
@@ -26,6 +27,7 @@ export const organismsMap: ComponentMap = {
   ...productPageOrganisms,
   ...bagOrganisms,
   ...ordersOrganisms,
+  ...signInOrganisms,
   ...filterOrganisms,
   SuspenseView,
   ErrorView,
@@ -64,6 +66,7 @@ export const organismsStylesMap: StyleMap = {
   ...productPageOrganismStyles,
   ...bagOrganismStyles,
   ...ordersOrganismStyles,
+  ...signInOrganismStyles,
   ...filterOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,

@@ -11,6 +11,7 @@ import { productPageTemplates, productPageTemplateStyles } from '../productPage/
 import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
 import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
 import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
+import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -35,6 +36,7 @@ export const templateMap: ComponentMap = {
   ...bagTemplates,
   ...ordersTemplates,
   ...checkoutTemplates,
+  ...signInTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
   ...filterTemplates,
@@ -60,6 +62,7 @@ export const templatesStylesMap: StyleMap = {
   ...bagTemplateStyles,
   ...ordersTemplateStyles,
   ...checkoutTemplateStyles,
+  ...signInTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,
   ...filterTemplateStyles,

@@ -18,7 +18,12 @@ export interface AppleLoginResult {
 
 export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
 
+/** A provider whose kit the device holds. */
+export type SocialProvider = 'apple' | 'google' | 'facebook';
+
 export interface SocialAuthService {
+  /** The providers this device can sign in with, in the order their buttons are drawn. */
+  readonly providers: readonly SocialProvider[];
   /** Each shows the provider's sign-in; a cancelled dialog rejects or gives nothing. */
   handleFacebookLogin(): Promise<SocialLoginResult | null>;
   handleGoogleLogin(): Promise<SocialLoginResult | null>;

@@ -1,4 +1,13 @@
-export function* kivoRootSaga(): Generator {}
+import { put, takeLatest } from 'redux-saga/effects';
+import { sendKivoEmailSigninRequest, sendKivoEmailSigninSuccess } from '../actions';
+
+function* sendKivoEmailSigninSaga(): Generator {
+  yield put(sendKivoEmailSigninSuccess());
+}
+
+export function* kivoRootSaga(): Generator {
+  yield takeLatest(sendKivoEmailSigninRequest.type, sendKivoEmailSigninSaga);
+}
 export {
   applyKivoLoyaltyCardToGuestCartSaga,
   linkKivoToBrandAccountSaga,

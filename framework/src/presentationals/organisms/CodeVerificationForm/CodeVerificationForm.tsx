@@ -9,7 +9,7 @@ import { CodeVerificationFormCapture } from './CodeVerificationFormCapture';
 import { CodeVerificationFormTimer, type CodeVerificationFormTimerHandle } from './CodeVerificationFormTimer';
 import type { CodeVerificationFormStyles } from './codeVerificationFormStylesCreator';
 import type { SendOtpChannelValue } from './sendOtpChannel';
-import { useResendLock } from './useResendLock';
+import { useResendLock } from '../../helpers/useResendLock';
 
 export interface CodeVerificationFormProps {
   testID?: string;

@@ -17,3 +17,6 @@ export const openPaymentMethods = () => navigationService.navigate(Screens.botto
 /** My orders in the account tab's stack, at one of its tabs when given. */
 export const openMyOrders = (activeTabIndex?: number) =>
   navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount, params: { screen: Screens.myOrders, params: activeTabIndex === undefined ? undefined : { activeTabIndex } } });
+
+/** The password change, over the tab bar. */
+export const openChangePassword = () => navigationService.navigate('changePassword');

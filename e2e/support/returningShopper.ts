@@ -1,0 +1,47 @@
+import { randomUUID } from 'node:crypto';
+import type { Browser } from 'playwright-core';
+import { expect, inject } from 'vitest';
+import { DEVICE_UNIQUE_ID_KEY } from '../../framework/src/services/deviceInfo/webDeviceInfo';
+import type { Language } from './navigatorPage';
+
+export interface ReturningShopperOptions {
+  language: Language;
+  country?: 'ae' | 'kw';
+  /** Feature flags the backend turns on for this device. */
+  toggles?: Record<string, boolean>;
+  /** The start of the device id, naming the file in the backend's log. */
+  devicePrefix: string;
+}
+
+/**
+ * A fresh page of a returning shopper (first run done, in `language` and `country`) on a device of
+ * its own, for which the backend answers no intro stepper; test files sharing the backend keep their journeys.
+ */
+export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', toggles = {}, devicePrefix }: ReturningShopperOptions) => {
+  const deviceId = `${devicePrefix}-${randomUUID()}`;
+  const scenario = await fetch(`${backendUrl}/__test/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ deviceId, steppers: 'inactive', toggles }),
+  });
+  expect(scenario.ok).toBe(true);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? `ar-${country.toUpperCase()}` : 'en-US' });
+  await context.addInitScript(
+    ({ chosen, market, id, key }) => {
+      if (window.localStorage.getItem('persist:root')) return;
+      window.localStorage.setItem(key, id);
+      window.localStorage.setItem('locale', chosen);
+      window.localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    { chosen: language, market: country, id: deviceId, key: DEVICE_UNIQUE_ID_KEY },
+  );
+  const page = await context.newPage();
+  await page.goto(inject('appUrl'));
+  return { page, deviceId };
+};

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+
+/** The password step's field and button, on the open password step. */
+export const enterPassword = async (page: Page, password: string) => {
+  await page.getByTestId('signInWithEmail').getByTestId('Password_Input').locator('input').fill(password);
+  await page.getByTestId('signInWithEmailButton').click();
+};
+
+/** The text under the password field. */
+export const passwordError = (page: Page) => page.getByTestId('signInWithEmail').getByTestId('Password_Input_message');
+
+/** From the sign-in page's sheet to the e-mail step, and on with `email`. */
+export const continueWithEmail = async (page: Page, email: string) => {
+  await page.getByTestId('signIn_emailButton').click();
+  await page.getByTestId('emailVerification_email').locator('input').fill(email);
+  await page.getByTestId('emailVerificationButton').click();
+};
+
+/** From the account tab through the sign-in page and the e-mail step to the open password step. */
+export const openPasswordStep = async (page: Page, email: string) => {
+  await page.getByTestId('myAccountHome_signIn').click();
+  await page.getByTestId('signIn_emailButton').click();
+  await page.getByTestId('emailVerification_email').locator('input').fill(email);
+  await page.getByTestId('emailVerificationButton').click();
+  await page.getByTestId('signInWithEmail').waitFor();
+};
+
+/** Signs in from the account tab with e-mail and password. */
+export const signInFromAccountTab = async (page: Page, email: string, password: string) => {
+  await openPasswordStep(page, email);
+  await enterPassword(page, password);
+};
+
+/** On the open new-password step: the password twice, saved; the sign-in page follows with its message. */
+export const choosePassword = async (page: Page, password: string) => {
+  const step = page.getByTestId('reset-password');
+  await step.getByTestId('Password_Input').locator('input').fill(password);
+  await step.getByTestId('ConfirmPassword_Input').locator('input').fill(password);
+  await page.getByTestId('resetPasswordButton').click();
+  await page.getByTestId('reset-password').waitFor({ state: 'detached' });
+  return page.getByTestId('message-snack-bar_snackbarContent_title');
+};

@@ -1,0 +1,93 @@
+import type { FirstDrawnEntries } from '../../../../navigation/screens/lazyScreen';
+
+// What each step of the sign-in flow draws on its first frame, fetched with the step's code.
+const common = ['useHeaderLargeTitle', 'useFieldErrorAnalytics', 'TextInput', 'textInputStylesCreator', 'BottomBar', 'bottomBarStyleCreator', 'Button'];
+
+export const signInWithEmailFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useSignInWithEmail',
+  'useSignInWithEmailMessage',
+  'useAuthLogic',
+  'useSignInWithEmailAnalytics',
+  'useKivoAutoEnrollmentEvents',
+  'useNavigationParentParams',
+  'SignInWithEmailTemplate',
+  'signInWithEmailTemplateStylesCreator',
+  'KivoMobileValidation',
+  'KivoTermsAndConditions',
+  'kivoMobileValidationStylesCreator',
+  'Hyperlink',
+  'hyperlinkStylesCreator',
+  'Snackbar',
+  'TransCurrency',
+];
+
+export const emailVerificationFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useEmailVerification',
+  'useEmailVerificationAnalytics',
+  'useNavigationParentParams',
+  'EmailVerificationTemplate',
+  'emailVerificationTemplateStylesCreator',
+];
+
+export const forgotPasswordFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useForgotPassword',
+  'useForgotPasswordAnalytics',
+  'useNavigationParentParams',
+  'ForgotPasswordTemplate',
+  'forgotPasswordTemplateStylesCreator',
+  'Snackbar',
+];
+
+const passwordForm = [...common, 'usePasswordValidation', 'InputPasswordGenerator', 'PasswordInputCapture', 'inputPasswordGeneratorStylesCreator', 'Chips', 'Snackbar'];
+
+export const resetPasswordFirstDrawn: FirstDrawnEntries = [...passwordForm, 'useResetPassword', 'ResetPasswordTemplate', 'resetPasswordTemplateStylesCreator'];
+
+export const changePasswordFirstDrawn: FirstDrawnEntries = [...passwordForm, 'useChangePassword', 'ChangePasswordTemplate', 'changePasswordTemplateStylesCreator'];
+
+export const forgotPasswordOtpVerificationFirstDrawn: FirstDrawnEntries = [
+  'useHeaderLargeTitle',
+  'useOtpVerificationLogic',
+  'useForgotPasswordOtpVerificationLogic',
+  'OTPCheckTemplate',
+  'otpCheckTemplateStylesCreator',
+  'OTPCheckTimer',
+  'TextInput',
+  'textInputStylesCreator',
+  'Hyperlink',
+  'hyperlinkStylesCreator',
+  'Button',
+  'Divider',
+];
+
+export const signInFirstDrawn: FirstDrawnEntries = [
+  'useSignInScreenLogic',
+  'useSignInMessage',
+  'useSignInPerformanceMeasure',
+  'useSignInBiometricSwitch',
+  'useSignInBiometricErrorHandler',
+  'useSignInAnalytics',
+  'useAuthLogic',
+  'useSocialLogin',
+  'useKivoAutoEnrollment',
+  'useNavigationParentParams',
+  'SignInTemplate',
+  'signInTemplateStylesCreator',
+  'SignInBottomSheet',
+  'signInBottomSheetStyleCreator',
+  'SignInGreetings',
+  'signInGreetingstStyleCreator',
+  'KivoBrandingSignInFooter',
+  'BottomSheet',
+  'bottomSheetStylesCreator',
+  'ButtonsSet',
+  'Button',
+  'Divider',
+  'Image',
+  'TextHeading',
+  'TransCurrency',
+  'Snackbar',
+  'Hyperlink',
+];

@@ -1,0 +1,1 @@
+export { FormScope, useFormScope, useSubmittableForm, type SubmittableForm } from './formScope';

@@ -1,0 +1,1 @@
+export { OTPCheckTimer, type OTPCheckTimerProps } from './OTPCheckTimer';

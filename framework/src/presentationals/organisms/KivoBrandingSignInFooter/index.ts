@@ -1,0 +1,1 @@
+export { KivoBrandingSignInFooter, type KivoBrandingSignInFooterProps } from './KivoBrandingSignInFooter';

@@ -1,0 +1,1 @@
+export { KivoTermsAndConditions, type KivoTermsAndConditionsProps } from './KivoTermsAndConditions';

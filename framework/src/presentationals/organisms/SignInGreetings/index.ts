@@ -1,0 +1,3 @@
+export { SignInGreetings, type SignInGreetingsProps } from './SignInGreetings';
+export { BenefitLines, type BenefitLinesProps } from './BenefitLines';
+export { signInGreetingstStyleCreator, type SignInGreetingsStyles } from './signInGreetingstStyleCreator';

@@ -1,0 +1,2 @@
+export { ChangePasswordTemplate, type ChangePasswordTemplateProps } from './ChangePasswordTemplate';
+export { changePasswordTemplateStylesCreator, type ChangePasswordTemplateStyles } from './changePasswordTemplateStylesCreator';

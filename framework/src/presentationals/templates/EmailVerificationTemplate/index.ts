@@ -1,0 +1,2 @@
+export { EmailVerificationTemplate, type EmailVerificationTemplateProps } from './EmailVerificationTemplate';
+export { emailVerificationTemplateStylesCreator, type EmailVerificationTemplateStyles } from './emailVerificationTemplateStylesCreator';

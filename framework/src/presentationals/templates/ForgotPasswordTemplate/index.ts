@@ -1,0 +1,2 @@
+export { ForgotPasswordTemplate, type ForgotPasswordTemplateProps } from './ForgotPasswordTemplate';
+export { forgotPasswordTemplateStylesCreator, type ForgotPasswordTemplateStyles } from './forgotPasswordTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { OTPCheckTemplate, type OTPCheckTemplateProps } from './OTPCheckTemplate';
+export { otpCheckTemplateStylesCreator, type OtpCheckTemplateStyles } from './otpCheckTemplateStylesCreator';

@@ -1,0 +1,3 @@
+export { ResetPasswordTemplate, type AnimatedHeaderProps, type ResetPasswordTemplateProps } from './ResetPasswordTemplate';
+export { NewPasswordInputs, type NewPasswordInputsProps } from './NewPasswordInputs';
+export { resetPasswordTemplateStylesCreator, type ResetPasswordTemplateStyles } from './resetPasswordTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { SignInWithEmailTemplate, type SignInWithEmailTemplateProps } from './SignInWithEmailTemplate';
+export { signInWithEmailTemplateStylesCreator, type SignInWithEmailTemplateStyles } from './signInWithEmailTemplateStylesCreator';
