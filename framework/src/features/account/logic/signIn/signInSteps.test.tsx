@@ -17,7 +17,7 @@ import { useForgotPassword } from './useForgotPassword';
 import { useSignInWithEmail } from './useSignInWithEmail';
 import { useSignInWithEmailMessage } from './useSignInWithEmailMessage';
 
-const probeRoute = () => useRoute().params ?? {};
+const useRouteParams = () => useRoute().params ?? {};
 
 const payloadsOf = (probe: { actions: { type: string; payload?: unknown }[] }, type: string) => probe.actions.filter((action) => action.type === type).map(({ payload }) => payload);
 
@@ -62,7 +62,7 @@ describe('the password step', () => {
   });
 
   it('shows a handed message once, then empties it on the route', async () => {
-    const probe = renderSignInHook(() => useSignInWithEmailMessage((probeRoute() as { message?: string }).message), {
+    const probe = renderSignInHook(() => useSignInWithEmailMessage((useRouteParams() as { message?: string }).message), {
       routeName: 'signInWithEmail',
       params: { email: 'noor@zo.test', message: 'Check your inbox' },
     });
