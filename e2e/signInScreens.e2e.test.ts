@@ -80,7 +80,7 @@ describe('the sign-in screens in the browser', () => {
   it('ar, kw: opened to register, the banner page, the plain benefits and the loyalty footer, mirrored, at 620; an unknown address goes on to registration', async () => {
     const { page } = await openAccount(session.browser, session.backendUrl, 'ar', 'kw');
     await page.getByTestId('myAccountHome_register').click();
-    await page.getByTestId('signInBannerSuspense').waitFor();
+    await page.getByTestId('signInTemplate_bannerPage').waitFor();
     await expect.poll(() => page.getByTestId('signInBottomSheetItems_secondTitle').textContent()).toBe(ar.signIn.secondTitle);
     await page.getByTestId('kivoBrandingSignInFooter').waitFor();
     await expect.poll(() => visibleSheetHeight(page)).toBe(620);

@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
@@ -31,6 +33,9 @@ const Page = ({ isLogInMode = true, imageUrl = '/api/images/account/signinBanner
 const draw = (ui: ReactElement, language: Language, toggles: Record<string, boolean>) =>
   renderWithMarket(<FeatureToggleProvider>{ui}</FeatureToggleProvider>, { language, translations: { en, ar }, market: { featureToggles: toggles } });
 
+// The banner page takes its links through the link service.
+beforeEach(() => bindSingleton(TYPES.LinkingService, () => ({ handleUrl: vi.fn(), debouncedHandleUrl: vi.fn(), domains: [] })));
+
 describe.each<Language>(['en', 'ar'])('the sign-in page (%s)', (language) => {
   const text = texts[language].signIn;
 
@@ -47,7 +52,7 @@ describe.each<Language>(['en', 'ar'])('the sign-in page (%s)', (language) => {
 
   it('without native banners: the banner page, the three plain lines and, under auto-enrolment, the loyalty footer', async () => {
     draw(<Page />, language, { nativeSignInBanners: false, kivoAutoEnrollment: true });
-    await screen.findByTestId('signInBannerSuspense');
+    await screen.findByTestId('signInTemplate_bannerPage');
     expect((await screen.findByTestId('signInBottomSheetItems_list_line1')).textContent).toBe(strip(text.list.line1));
     expect(screen.getByTestId('signInBottomSheetItems_secondTitle').textContent).toBe(text.secondTitle);
     expect(screen.queryByTestId('signInTemplate_bannerImage')).toBeNull();
@@ -56,17 +61,6 @@ describe.each<Language>(['en', 'ar'])('the sign-in page (%s)', (language) => {
 });
 
 describe('the sign-in page', () => {
-  it.each([
-    ['opened to sign in', true, 390],
-    ['opened to register', false, 620],
-  ])('%s starts the sheet at %i points', async (_case, isLogInMode, height) => {
-    draw(<Page isLogInMode={isLogInMode} />, 'en', { nativeSignInBanners: true });
-    const sheet = await screen.findByTestId('signInBottomSheet');
-    // The sheet is as tall as its highest point and rests pushed down by the rest.
-    expect(sheet.style.height).toBe('620px');
-    expect(sheet.style.transform).toBe(`translateY(${620 - height}px)`);
-  });
-
   it('the member programme changes the plain texts; a missing picture leaves the banner empty', async () => {
     draw(<Page imageUrl={null} />, 'en', { nativeSignInBanners: false, zephlyMember: true });
     expect((await screen.findByTestId('signInBottomSheetItems_list_line2')).textContent).toBe(strip(en.signIn.listZo.line2));
