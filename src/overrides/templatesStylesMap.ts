@@ -16,6 +16,10 @@ export const createTemplatesStylesMap = (framework: StyleMap): StyleMap => ({
     ...sheet,
     iconButton: { ...sheet.iconButton, backgroundColor: theme.getColors().buttons.secondary.defaultOpt1Fl },
   })),
+  ...decorateStyles(framework, 'resetPasswordTemplateStylesCreator', (sheet, theme) => ({
+    ...sheet,
+    actions: { ...sheet.actions, backgroundColor: theme.getColors().background.option2 },
+  })),
   ...decorateStyles(framework, 'productDetailStylesCreator', (sheet, theme) => {
     const { background, buttons } = theme.getColors();
     return {

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -8,13 +10,23 @@ import { renderWithFramework } from '../../../../presentationals/testing/renderW
 import { setAuthorization } from '../../actions';
 import { fetchUserDetailsSuccess } from '../../sessionActions';
 import { createSessionBed } from '../../testing/sessionTestBed';
+import { initLogicProvider } from '../../../../core/startup/initLogicProvider';
+import { useSigninSnackBarConfig } from '../../logic/signIn/signInCompanions';
 import MyAccountStandIn from './MyAccountStandIn';
+
+const Stack = createStackNavigator<ParamListBase>();
 
 const draw = async (language: 'en' | 'ar', Screen: ComponentType) => {
   const bed = await createSessionBed();
+  initLogicProvider({ customHooksMap: { useSigninSnackBarConfig } });
+  // The account tab reads its route, as the tab's stack gives it.
   renderWithFramework(
     <Provider store={bed.store}>
-      <Screen />
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="myAccountHome" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
     { language, translations: { en, ar } },
   );
