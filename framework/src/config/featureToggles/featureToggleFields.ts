@@ -26,7 +26,7 @@ export const fieldsReadByName = [
   'isFeatureCountryCodeEnabled', 'isFeatureDYProductWithoutStyleCodeEnabled', 'isFeatureDynamicPromoEnabled', 'isFeatureHideBXNowEnabled',
   'isFeatureKivoLinkOtpEnabled', 'isFeatureMandatoryBrandSignInEnabled', 'isFeatureOnlineReturnEnabled', 'isFeaturePreviewPreAccessEnabled',
   'isFeaturePriceRangeFilterEnabled', 'isFeatureV2OrderApiEnabled', 'isFeatureZephlyMemberPriceEnabled',
-  'isFeatureZoProgressOptimizationEnabled', 'isKsaAddressShortCodeOptionalEnabled',
+  'isFeatureZoProgressOptimizationEnabled',
 ] as const;
 
 export type FeatureFlag = (typeof configurationFlags)[number] | (typeof inlineConditionFlags)[number];
