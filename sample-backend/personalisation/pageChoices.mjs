@@ -7,13 +7,23 @@ import { productImageUrl } from '../catalogue/imageUrls.mjs';
 import { pricesIn } from '../catalogue/productParts.mjs';
 import { markets } from '../catalogue/requestLocale.mjs';
 import { brandName, productName } from '../catalogue/productTexts.mjs';
+import { withBannerValues } from './bannerValues.mjs';
+
+/** Layouts of every source; a layout two sources name lists the pages of both. */
+const mergedLayouts = (sources) => {
+  const merged = {};
+  for (const source of sources) for (const [name, urls] of Object.entries(source)) merged[name] = [...(merged[name] ?? []), ...urls];
+  return merged;
+};
 
 const engine = readData('./personalisation/pageChoices.json');
 // The home, super-category, studio and deals pages, laid over the engine's samples.
 const contentPages = readData('./personalisation/contentPageChoices.json');
-const layouts = { ...engine.layouts, ...contentPages.layouts };
-const pages = { ...engine.pages, ...contentPages.pages };
-const banners = { ...engine.banners, ...contentPages.banners };
+// The banner family: one banner of every kind on the editorial banners page.
+const bannerPages = readData('./personalisation/bannerChoices.json');
+const layouts = mergedLayouts([engine.layouts, contentPages.layouts, bannerPages.layouts]);
+const pages = { ...engine.pages, ...contentPages.pages, ...bannerPages.pages };
+const banners = { ...engine.banners, ...contentPages.banners, ...bannerPages.banners };
 const { recommendations, tabs } = engine;
 // Size tables per root category, asked by the page name the app sends; an unknown category has an empty guide.
 const sizeGuides = readData('./personalisation/sizeGuides.json');
@@ -76,7 +86,7 @@ export const chooseByName = (name, { args, market, language, tab, location, malf
   }
   if (Object.hasOwn(banners, name)) {
     const banner = banners[name];
-    const data = inLanguage(banner.data, language);
+    const data = withBannerValues(inLanguage(banner.data, language), market, language);
     return { name, decisionId, variations: [variation(200, banner.originType, malformed.includes(name) ? malformedBanner(data) : data)] };
   }
   if (Object.hasOwn(recommendations, name)) {

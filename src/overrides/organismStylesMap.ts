@@ -1,5 +1,6 @@
 import { combineStyleSheets, organismsStylesMap as frameworkOrganismStyles, type StyleMap } from '../../framework/src';
 import { decorateStyles, withoutProperties } from '../decorators/decorateStyles';
+import { slugBannerStylesCreator } from './styles/slugBannerStylesCreator';
 
 const CHIPS_WRAPPER_HEIGHT = 91;
 const CHIPS_IMAGE_SIZE = 54;
@@ -25,6 +26,7 @@ export const createOrganismStylesMap = (framework: StyleMap): StyleMap => ({
     const { option2 } = theme.getColors().background;
     return { ...sheet, backgroundColor1: { ...sheet.backgroundColor1, backgroundColor: option2 }, backgroundColor2: { ...sheet.backgroundColor2, backgroundColor: option2 } };
   }),
+  slugBannerStylesCreator,
   ...decorateStyles(framework, 'appSliderStylesCreator', (sheet, theme) => {
     const { option4 } = theme.getColors().background;
     return { ...sheet, wrapper: { ...sheet.wrapper, backgroundColor: option4 }, imageWrapper: { ...sheet.imageWrapper, backgroundColor: option4 } };

@@ -37,7 +37,7 @@ const maps: [string, MapCreator, string[], string[]][] = [
     ],
     ['notificationStyleCreator', 'tabBarStylesCreator'],
   ],
-  ['organism styles', createOrganismStylesMap, ['categoriesListStylesCreator', 'shopCategoriesBannerStylesCreator', 'productDetailsCardStylesCreator', 'appSliderStylesCreator', 'styleGuideOrganismStylesCreator', 'avatarStylesCreator', 'orderCardStylesCreator'], []],
+  ['organism styles', createOrganismStylesMap, ['categoriesListStylesCreator', 'shopCategoriesBannerStylesCreator', 'productDetailsCardStylesCreator', 'slugBannerStylesCreator', 'appSliderStylesCreator', 'styleGuideOrganismStylesCreator', 'avatarStylesCreator', 'orderCardStylesCreator'], ['slugBannerStylesCreator']],
   ['template styles', createTemplatesStylesMap, ['myAccountStylesCreator', 'signInTemplateStylesCreator', 'productDetailStylesCreator', 'favoritesTemplateStylesCreator', 'orderConfirmationStylesCreator', 'productListTemplateStylesCreator', 'configurablePageTemplateStylesCreator'], []],
 ];
 const creatorOf = Object.fromEntries(maps.flatMap(([, create, names]) => names.map((name) => [name, create])));

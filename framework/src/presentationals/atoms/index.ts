@@ -19,8 +19,10 @@ import { SpinnerLoader } from './SpinnerLoader/SpinnerLoader';
 import { spinnerLoaderStylesCreator } from './SpinnerLoader/spinnerLoaderStylesCreator';
 import { SpinnerLoaderIndicator } from './SpinnerLoaderIndicator/SpinnerLoaderIndicator';
 import { TextElement } from './TextElement/TextElement';
+import { bannerAtomStyles, bannerAtoms } from '../banners/bannerEntries';
 
 export const atomsMap: ComponentMap = {
+  ...bannerAtoms,
   ...bagAtoms,
   TextElement,
   Icon,
@@ -85,6 +87,7 @@ export const atomsMap: ComponentMap = {
 };
 
 export const atomsStylesMap: StyleMap = {
+  ...bannerAtomStyles,
   ...bagAtomStyles,
   pagerStylesCreator: lazyFunction(() => import('./Pager/pagerStylesCreator').then((m) => m.pagerStylesCreator)),
   dividerStylesCreator: lazyFunction(() => import('./Divider/dividerStylesCreator').then((m) => m.dividerStylesCreator)),

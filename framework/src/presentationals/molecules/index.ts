@@ -11,6 +11,7 @@ import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntries';
 import { productPageMolecules, productPageMoleculeStyles } from '../productPage/productPageEntries';
+import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -29,6 +30,7 @@ const rowStyleCreators: StyleMap = Object.fromEntries(ROW_STYLE_CREATORS.map((na
 const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
+  ...bannerMolecules,
   ...catalogMolecules,
   ...productPageMolecules,
   ...bagMolecules,
@@ -85,6 +87,7 @@ export const moleculesMap: ComponentMap = {
   IconFeatureListItem: lazyComponent(() => import('./IconFeatureListItem/IconFeatureListItem').then((m) => m.IconFeatureListItem)),
 };
 export const moleculesStylesMap: StyleMap = {
+  ...bannerMoleculeStyles,
   ...catalogMoleculeStyles,
   ...productPageMoleculeStyles,
   ...bagMoleculeStyles,

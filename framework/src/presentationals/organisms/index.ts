@@ -12,6 +12,7 @@ import { errorViewStylesCreator } from './ErrorView/errorViewStylesCreator';
 import { SuspenseView } from './SuspenseView/SuspenseView';
 import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntries';
 import { productPageOrganismStyles, productPageOrganisms } from '../productPage/productPageEntries';
+import { bannerOrganismStyles, bannerOrganisms } from '../banners/bannerEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -23,6 +24,7 @@ const barcodeScanInfoSheet = () => import('./BarcodeScanInfoSheet');
 const barcodeManualEntry = () => import('./BarcodeManualEntry');
 
 export const organismsMap: ComponentMap = {
+  ...bannerOrganisms,
   ...catalogOrganisms,
   ...productPageOrganisms,
   ...bagOrganisms,
@@ -62,6 +64,7 @@ export const organismsMap: ComponentMap = {
   ListItems: lazyComponent(() => import('./ListItems/ListItems').then((m) => m.ListItems)),
 };
 export const organismsStylesMap: StyleMap = {
+  ...bannerOrganismStyles,
   ...catalogOrganismStyles,
   ...productPageOrganismStyles,
   ...bagOrganismStyles,

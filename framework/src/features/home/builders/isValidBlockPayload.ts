@@ -4,16 +4,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const isListOfRecords = (value: unknown): boolean => Array.isArray(value) && value.every(isRecord);
 
 // Pictures and videos come from the web or from the app's own paths, never from script or data addresses.
-const MEDIA_FIELD = /(image|img|media|video|thumbnail|poster|icon|background|banner)[a-z_]*(url|uri|src)$/i;
+const MEDIA_FIELD = /(image|img|media|video|thumbnail|poster|icon|background|banner|asset|logo)[a-z_]*(url|uri|src)$/i;
+// A picture's record (the header icon's `iconConfig`) names its address plainly `url`.
+const MEDIA_RECORD = /(image|img|media|video|thumbnail|poster|icon|asset|logo)[a-z_]*(config)?$/i;
+const PLAIN_ADDRESS = /^(url|uri|src)$/i;
 const SAFE_MEDIA = /^(https?:\/\/|\/(?!\/))/i;
 const MAX_DEPTH = 6;
 
-const hasOnlySafeMedia = (value: unknown, depth = 0): boolean => {
+const isMediaField = (key: string, inMediaRecord: boolean): boolean => MEDIA_FIELD.test(key) || (inMediaRecord && PLAIN_ADDRESS.test(key));
+
+const hasOnlySafeMedia = (value: unknown, depth = 0, inMediaRecord = false): boolean => {
   if (depth > MAX_DEPTH) return true;
-  if (Array.isArray(value)) return value.every((item) => hasOnlySafeMedia(item, depth + 1));
+  if (Array.isArray(value)) return value.every((item) => hasOnlySafeMedia(item, depth + 1, inMediaRecord));
   if (!isRecord(value)) return true;
   return Object.entries(value).every(([key, field]) =>
-    typeof field === 'string' ? !MEDIA_FIELD.test(key) || field === '' || SAFE_MEDIA.test(field) : hasOnlySafeMedia(field, depth + 1),
+    typeof field === 'string'
+      ? !isMediaField(key, inMediaRecord) || field === '' || SAFE_MEDIA.test(field)
+      : hasOnlySafeMedia(field, depth + 1, MEDIA_RECORD.test(key)),
   );
 };
 

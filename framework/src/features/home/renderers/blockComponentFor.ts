@@ -22,6 +22,10 @@ const contract: Build = (block, _props, { readiness, link }) => ({
   onLinkPress: link,
   onCardPress: link,
   onCategoryPress: link,
+  onButtonPress: link,
+  onHyperlinkPress: link,
+  // A tag's link carries its element type ("priceTag") with it.
+  onPricePointPress: link,
 });
 
 /** Countdown blocks: the page's countdown with the block's own over it, and the page's end callback. */
@@ -117,7 +121,11 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   [['collectionBanner', 'productGrid'], 'organisms', 'ProductCollectionBanner', contract],
   [['imageBanner'], 'organisms', 'ImageBanner', contract],
   [['expandableBanner'], 'organisms', 'ExpandableBanner', contract],
-  [['videoBanner'], 'organisms', 'VideoBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), isMuted: props.isMuted, isPageFocused: props.isPageFocused ?? true })],
+  // The page's sound state wins; without one the block keeps its own.
+  [['videoBanner'], 'organisms', 'VideoBanner', (block, props, handlers) => {
+    const own = contract(block, props, handlers);
+    return { ...own, isMuted: props.isMuted ?? own.isMuted, isPageFocused: props.isPageFocused ?? true };
+  }],
   [['topOffers'], 'organisms', 'TopOffers', contract],
   [['trendingCategoriesRoundels'], 'organisms', 'TrendingCategories', contract],
   [['textBlock'], 'molecules', 'TextBlock', contract],

@@ -38,7 +38,7 @@ const page = (blocks: PageBlock[]) => (
 describe('a page block that cannot be drawn', () => {
   it.each<[string, PageBlock]>([
     ['a personalised banner whose HTML is no text', dyBlock('banner', { banner: { selectedVar: { html: '<p>sale</p>' } } })],
-    ['a media banner whose picture is no address', dyBlock('mediaBanner', { title: 'bad', imageUrl: 42 })],
+    ['a media banner whose picture is no address', dyBlock('mediaBanner', { title: 'bad', assetUrl: 42 })],
     ['a component that throws while drawing', dyBlock('slugBanner', { text: 'slug' })],
     ['a lazily fetched component that throws while drawing', dyBlock('linksBanner', { links: [] })],
   ])('%s is left out and reported once; the blocks around it stand', async (_case, bad) => {
@@ -54,9 +54,9 @@ describe('a page block that cannot be drawn', () => {
   });
 
   it('a block replaced by a good one is drawn', async () => {
-    const { rerender } = renderWithFramework(page([dyBlock('mediaBanner', { title: 'late', imageUrl: 42 })]), { uiComponents });
+    const { rerender } = renderWithFramework(page([dyBlock('mediaBanner', { title: 'late', assetUrl: 42 })]), { uiComponents });
     expect(screen.queryByTestId('block-late')).toBeNull();
-    rerender(page([dyBlock('mediaBanner', { title: 'late', imageUrl: '/late.svg' })]));
+    rerender(page([dyBlock('mediaBanner', { title: 'late', assetUrl: '/late.svg' })]));
     expect(await screen.findByTestId('block-late')).toBeTruthy();
   });
 });

@@ -17,7 +17,15 @@ const reads: Readonly<Record<string, (props: Props) => boolean>> = {
   CarouselRecommendations: ({ products }) => optional(isList)(products),
   TabbedCarouselRecommendations: ({ blockData }) => optional(isRecord)(blockData),
   TabbedRecommendation: ({ tabs }) => optional(isList)(tabs),
-  MediaBanner: ({ imageUrl, link }) => optional(isText)(imageUrl) && optional(isText)(link),
+  MediaBanner: ({ assetUrl, link, ctas, header, description }) =>
+    optional(isText)(assetUrl) && optional(isText)(link) && optional(isList)(ctas) && optional(isRecord)(header) && optional(isRecord)(description),
+  MediaSliderBanner: ({ cards }) => optional(isList)(cards),
+  MediaGridBanner: ({ cards }) => optional(isList)(cards),
+  CategoryGridBanner: ({ categories }) => optional(isList)(categories),
+  TeaserBanner: ({ slides, pricePointTagBlock }) => optional(isList)(slides) && optional(isRecord)(pricePointTagBlock),
+  ImageBanner: ({ mediaUrl, pricePointTagBlock }) => optional(isText)(mediaUrl) && optional(isRecord)(pricePointTagBlock),
+  VideoBanner: ({ mediaUrl }) => optional(isText)(mediaUrl),
+  ContentCardBanner: ({ linkButtons }) => optional(isList)(linkButtons),
 };
 
 /** A block whose data does not have what its component reads. */

@@ -51,7 +51,8 @@ export interface DynamicBlockRendererProps {
 /** The three functions the renderer builds once per block and index. */
 export interface BlockHandlers {
   readiness: () => void;
-  link: (url: string, options?: { title?: string }) => void;
+  /** Opens a link; the options (a title, a price tag's element type) travel with it to the page's handler. */
+  link: (url: string, options?: { title?: string; elementType?: string }) => void;
   categoryLink: (url: string) => void;
 }
 

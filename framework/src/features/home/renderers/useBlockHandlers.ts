@@ -14,7 +14,7 @@ export const useBlockHandlers = (
   const page = useLatest({ onBlockLoad, handleDeeplink });
   return useMemo(() => {
     const flag = isWebViewBasedBanner ? { isWebViewBasedBanner: true } : { isDyApiBanner: true };
-    const link = (url: string, options?: { title?: string }) =>
+    const link = (url: string, options?: { title?: string; elementType?: string }) =>
       page.current.handleDeeplink?.(url, undefined, { ...options, index, block, ...flag });
     return {
       readiness: () => page.current.onBlockLoad?.(index),

@@ -29,4 +29,8 @@ export const homeFirstDrawn: FirstDrawnEntries = [
   'imageContainerStylesCreator',
   'Hyperlink',
   'hyperlinkStylesCreator',
+  // The banners home starts with: their family comes as one chunk, with the parts it draws.
+  'TeaserBanner',
+  'SlugBanner',
+  'MediaBanner',
 ];

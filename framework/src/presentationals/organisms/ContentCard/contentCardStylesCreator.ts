@@ -22,6 +22,10 @@ export const contentCardStylesCreator = ((theme) => {
     childrenContainer: { width: '100%', alignItems: 'center' },
     buttonsContainer: { width: '100%', marginTop: spacing.x8 },
     secondaryButton: { marginTop: spacing.x4 },
+    buttonText: { textTransform: 'none' },
+    imageIcon: { width: '100%', height: '100%' },
+    linksRow: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: spacing.x4 },
+    linkDivider: { width: 1, height: spacing.x3, marginHorizontal: spacing.x2 },
   });
 }) satisfies StylesCreator<object>;
 

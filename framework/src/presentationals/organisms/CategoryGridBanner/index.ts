@@ -1,0 +1,3 @@
+export { CategoryGridBanner } from './CategoryGridBanner';
+export { categoryGridBannerStylesCreator, type CategoryGridBannerStyles } from './categoryGridBannerStylesCreator';
+export { prepareCategoryGridCards, useCategoryGridConfig } from './useCategoryGridConfig';

@@ -1,0 +1,3 @@
+export { ContentCardBanner, type ContentCardBannerProps } from './ContentCardBanner';
+export { contentCardBannerStylesCreator, type ContentCardBannerStyles } from './contentCardBannerStylesCreator';
+export { prepareContentCardLayout, useContentCardLayout } from './useContentCardLayout';

@@ -1,0 +1,2 @@
+export { ExpandableBanner, type ExpandableBannerProps } from './ExpandableBanner';
+export { expandableBannerStylesCreator, type ExpandableBannerStyles } from './expandableBannerStylesCreator';

@@ -1,0 +1,2 @@
+export { ImageBanner, type ImageBannerProps } from './ImageBanner';
+export { imageBannerStylesCreator, type ImageBannerStyles } from './imageBannerStylesCreator';

@@ -1,0 +1,75 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+import { useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import { useNearView } from '../../helpers/useNearView';
+import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
+import type { VideoContainer as VideoContainerType } from '../../molecules/VideoContainer';
+import { aspectRatioOf } from '../BannerCard/bannerTables';
+import { isOverMedia } from '../BannerCard/bannerTextFunctions';
+import { getBannerTextBlockStyle } from './getBannerTextBlockStyle';
+import type { MediaBannerStyles } from './mediaBannerStylesCreator';
+import type { MediaBannerProps } from './mediaBannerTypes';
+import { MediaBannerCtas, MediaBannerHeader, MediaBannerListItems, VideoControlButton } from './MediaBannerParts';
+
+const ALIGNMENTS = ['left', 'center', 'right'] as const;
+
+/** A picture or a video with a header, a text, a bulleted list and a row of calls to action, over or below it. */
+export const MediaBanner = memo(
+  ({ testID, style, onLayout, onPress, onCtaPress, link, assetUrl, aspectRatio, assetStyle, contentStyle, contentAlignment, contentPosition, header, headerIcon, description, listItems, ctas, ctasContainerStyle, videoAssetConfig }: MediaBannerProps) => {
+    const styles = useOrganismStyles<MediaBannerStyles>('mediaBannerStylesCreator');
+    const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
+    const VideoContainer = useMolecule<typeof VideoContainerType>('VideoContainer');
+    const { near, ref } = useNearView();
+    const video = videoAssetConfig?.videoUrl ? videoAssetConfig : undefined;
+    const [paused, setPaused] = useState(!video?.autoplay);
+    const resume = useCallback(() => setPaused(false), []);
+    const press = useCallback(() => {
+      if (link) onPress?.(link);
+    }, [link, onPress]);
+    // The card's own words name its link; a card of a picture alone is reached through its calls to action.
+    const label = header?.text || description?.text || undefined;
+    const pressable = Boolean(link && onPress && label);
+    const ratio = aspectRatioOf(aspectRatio);
+    const alignment = ALIGNMENTS.find((name) => name === contentAlignment);
+    const over = isOverMedia(contentPosition);
+    const content = (
+      <View testID={composeTestID(testID, 'content')} style={[styles.contentContainer, over && styles.contentOverAsset, alignment ? styles[`contentAlignment_${alignment}`] : undefined, contentStyle]} pointerEvents="box-none">
+        <MediaBannerHeader testID={composeTestID(testID, 'header')} headerConfig={header} iconConfig={headerIcon} style={styles.header} />
+        {description?.text ? <MediaBannerHeader testID={composeTestID(testID, 'description')} headerConfig={description} style={[styles.description, getBannerTextBlockStyle(description)]} /> : null}
+        {listItems?.length ? <MediaBannerListItems items={listItems} /> : null}
+        <MediaBannerCtas testID={composeTestID(testID, 'ctas')} config={ctas} onPress={onCtaPress} alignment={contentAlignment} style={ctasContainerStyle} />
+      </View>
+    );
+    return (
+      <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
+        <Pressable onPress={press} disabled={!pressable} accessible={pressable} accessibilityRole={pressable ? 'link' : undefined} accessibilityLabel={label}>
+          {video ? (
+            <View style={styles.videoContainer}>
+              <VideoContainer
+                testID={composeTestID(testID, 'video')}
+                mediaUrl={video.videoUrl}
+                thumbnailUrl={video.thumbnailUrl}
+                autoplay={video.autoplay === true}
+                isMuted={video.muted !== false}
+                paused={paused}
+                setPaused={setPaused}
+                aspectRatio={ratio}
+                disabledInteraction
+              />
+              <VideoControlButton testID={composeTestID(testID, 'play')} paused={paused} onPress={resume} />
+            </View>
+          ) : (
+            // Sized by its ratio (square without one) before the picture comes; the picture is fetched near view.
+            <View ref={ref as never} style={[styles.asset, { aspectRatio: ratio ?? 1 }, assetStyle as ViewStyle]}>
+              <ImageContainer testID={composeTestID(testID, 'image')} source={assetUrl && near ? { uri: assetUrl } : undefined} imageContainerStyles={styles.fill} />
+            </View>
+          )}
+          {over ? content : null}
+        </Pressable>
+        {over ? null : content}
+      </View>
+    );
+  },
+);
+MediaBanner.displayName = 'MediaBanner';

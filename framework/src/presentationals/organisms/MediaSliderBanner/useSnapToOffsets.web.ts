@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useLatest } from '../../helpers/useLatest';
+
+// How long the strip must stay still to count as come to rest.
+const REST_MS = 120;
+const SETTLED = 1;
+
+/** The nearest resting offset; the first may lie before the start, which the strip treats as its start. */
+const nearest = (offset: number, offsets: readonly number[]) =>
+  offsets.reduce((best, candidate) => (Math.abs(Math.max(candidate, 0) - offset) < Math.abs(Math.max(best, 0) - offset) ? candidate : best), offsets[0]);
+
+/**
+ * The browser's scroll view ignores resting offsets and deceleration: once the strip comes to rest
+ * it glides to the nearest offset. A right-to-left strip counts its offset from its start edge,
+ * growing negative, so the same offsets are read and set mirrored.
+ */
+export const useSnapToOffsets = (offsets: number[] | undefined, isRTL: boolean, onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void) => {
+  const ref = useRef<ScrollView | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useLatest({ offsets, isRTL, onScroll });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      latest.current.onScroll(event);
+      const { offsets: points, isRTL: mirrored } = latest.current;
+      if (!points?.length) return;
+      const offset = Math.abs(event.nativeEvent.contentOffset.x);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        const target = Math.max(nearest(offset, points), 0);
+        if (Math.abs(target - offset) > SETTLED) ref.current?.scrollTo({ x: mirrored ? -target : target, y: 0, animated: true });
+      }, REST_MS);
+    },
+    [latest],
+  );
+  return { ref, scrollProps: { onScroll: handleScroll } };
+};
