@@ -41,32 +41,35 @@ export const MediaBanner = memo(
         <MediaBannerCtas testID={composeTestID(testID, 'ctas')} config={ctas} onPress={onCtaPress} alignment={contentAlignment} style={ctasContainerStyle} />
       </View>
     );
+    // Only the media is the card's link: its calls to action, laid over it or below, are links of their own.
     return (
       <View testID={testID} style={[styles.container, style]} onLayout={onLayout}>
-        <Pressable onPress={press} disabled={!pressable} accessible={pressable} accessibilityRole={pressable ? 'link' : undefined} accessibilityLabel={label}>
-          {video ? (
-            <View style={styles.videoContainer}>
-              <VideoContainer
-                testID={composeTestID(testID, 'video')}
-                mediaUrl={video.videoUrl}
-                thumbnailUrl={video.thumbnailUrl}
-                autoplay={video.autoplay === true}
-                isMuted={video.muted !== false}
-                paused={paused}
-                setPaused={setPaused}
-                aspectRatio={ratio}
-                disabledInteraction
-              />
-              <VideoControlButton testID={composeTestID(testID, 'play')} paused={paused} onPress={resume} />
-            </View>
-          ) : (
-            // Sized by its ratio (square without one) before the picture comes; the picture is fetched near view.
-            <View ref={ref as never} style={[styles.asset, { aspectRatio: ratio ?? 1 }, assetStyle as ViewStyle]}>
-              <ImageContainer testID={composeTestID(testID, 'image')} source={assetUrl && near ? { uri: assetUrl } : undefined} imageContainerStyles={styles.fill} />
-            </View>
-          )}
+        <View>
+          <Pressable onPress={press} disabled={!pressable} accessible={pressable} accessibilityRole={pressable ? 'link' : undefined} accessibilityLabel={label}>
+            {video ? (
+              <View style={styles.videoContainer}>
+                <VideoContainer
+                  testID={composeTestID(testID, 'video')}
+                  mediaUrl={video.videoUrl}
+                  thumbnailUrl={video.thumbnailUrl}
+                  autoplay={video.autoplay === true}
+                  isMuted={video.muted !== false}
+                  paused={paused}
+                  setPaused={setPaused}
+                  aspectRatio={ratio}
+                  disabledInteraction
+                />
+              </View>
+            ) : (
+              // Sized by its ratio (square without one) before the picture comes; the picture is fetched near view.
+              <View ref={ref as never} style={[styles.asset, { aspectRatio: ratio ?? 1 }, assetStyle as ViewStyle]}>
+                <ImageContainer testID={composeTestID(testID, 'image')} source={assetUrl && near ? { uri: assetUrl } : undefined} imageContainerStyles={styles.fill} />
+              </View>
+            )}
+          </Pressable>
+          {video ? <VideoControlButton testID={composeTestID(testID, 'play')} paused={paused} onPress={resume} /> : null}
           {over ? content : null}
-        </Pressable>
+        </View>
         {over ? null : content}
       </View>
     );
