@@ -28,7 +28,7 @@ describe('the block pages of the sample backend', () => {
   it('answers one choice per known name in request order; an unknown name gives none', async () => {
     const { choices } = await choose(['HP_RECS_MEN', 'NOT_A_SELECTOR', 'HOME_PAGE_LAYOUT', 'HP_SLUG']);
     expect(choices.map((choice) => choice.name)).toEqual(['HP_RECS_MEN', 'HOME_PAGE_LAYOUT', 'HP_SLUG']);
-    expect(choices[2].variations[0].payload).toMatchObject({ originType: 'slugBanner', data: { text: 'Free delivery over 200' } });
+    expect(choices[2].variations[0].payload).toMatchObject({ originType: 'slugBanner', data: { text: 'On orders over 200. <Link>Shop women</Link>' } });
   });
 
   it('lays out one page per variation of a layout selector', async () => {
