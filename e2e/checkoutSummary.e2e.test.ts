@@ -10,6 +10,7 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { signInFromAccountTab } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
 type Product = CatalogueProduct & { bigTicket?: boolean };
@@ -71,10 +72,7 @@ describe('from the bag to the checkout summary', () => {
     const page = await openAppAsReturningShopper(session.browser, language, { country: market });
     const deviceId = await deviceIdOf(page);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await page.getByTestId('myAccountHome_signIn').click();
-    await page.getByTestId('signInWithEmail_email').locator('input').fill(email);
-    await page.getByTestId('signInWithEmail_password').locator('input').fill(PASSWORD);
-    await page.getByTestId('signInWithEmail_submit').click();
+    await signInFromAccountTab(page, email, PASSWORD);
     // The customer's bag is the device's once the app has asked for it after the sign-in, the second token request.
     const bagAskedAfterSignIn = async () => {
       const trail = await calls(deviceId, /^(POST \/auth\/token|GET \/cart(\/info)?)$/);

@@ -98,10 +98,10 @@ describe('deep links in the browser', () => {
     // A built screen shows its own content instead of the placeholder's route and parameters.
     it.each<[string, string, string, Record<string, unknown>, string?]>([
       ['the bag', 'cart', 'shoppingCart', {}, 'shoppingCartTemplate'],
-      ['sign-in, for a guest', 'customer/account/login', 'signIn', {}],
+      ['sign-in, for a guest', 'customer/account/login', 'signIn', {}, 'signInTemplate'],
       ['the search, with the query and an empty input', 'search?q=dress', 'productSearch', { clearInput: true, q: 'dress' }, 'productSearch'],
       ['the favourites', 'wishlist', 'favourites', {}, 'favouritesStandIn'],
-      ['an order, for a guest by way of sign-in', 'orders/100042', 'signIn', {}],
+      ['an order, for a guest by way of sign-in', 'orders/100042', 'signIn', {}, 'signInTemplate'],
     ])('opens %s from its route-table path, once and without a lookup', async (_case, path, route, params, builtScreen) => {
       const { page, deviceId, open } = await openLink(language, `/${language}/${path}`);
       await open();
@@ -141,9 +141,9 @@ describe('deep links in the browser', () => {
       await page.goto(new URL('/__blank', inject('appUrl')).toString());
       await seedSecureRecord(page, { accessToken, refreshToken, userEmail: 'shopper@zo.test', market: 'AE', language });
       await page.goto(new URL(`/${language}/orders/100042`, inject('appUrl')).toString());
-      await placeholdersOf(page, 'orderDetails').waitFor();
-      expect(await paramsOf(page, 'orderDetails')).toEqual({ orderNumber: '100042' });
-      expect(await placeholdersOf(page, 'signIn').count()).toBe(0);
+      // The order's own screen, whichever state its request ends in, and no sign-in on the way.
+      await page.locator('[data-testid^="orderDetails"]').first().waitFor();
+      expect(await page.getByTestId('signInTemplate').count()).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/deeplink-orderDetails-${language}.png` });
       await context.close();
     });

@@ -5,6 +5,7 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { signInFromAccountTab } from './support/signInSteps';
 
 const PASSWORD = 'Zo-orders-1';
 
@@ -26,10 +27,7 @@ describe.each(journeys)('My orders ($language, $country)', ({ language, country,
     const deviceId = `orders-${randomUUID()}`;
     const page = await openAppAsReturningShopper(session.browser, language, { country }, { deviceId });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await page.getByTestId('myAccountHome_signIn').click();
-    await page.getByTestId('signInWithEmail_email').locator('input').fill(email);
-    await page.getByTestId('signInWithEmail_password').locator('input').fill(PASSWORD);
-    await page.getByTestId('signInWithEmail_submit').click();
+    await signInFromAccountTab(page, email, PASSWORD);
     await page.getByTestId('myAccountHome_myOrders').waitFor();
     return { page, deviceId, seeded };
   };

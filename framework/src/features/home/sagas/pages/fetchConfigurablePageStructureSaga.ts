@@ -25,8 +25,10 @@ export function* fetchConfigurablePageStructureSaga({ payload: settings }: Paylo
   }
   try {
     const structure: PageStructure = yield call(loadPageStructureSaga, settings, { isRefresh: false });
-    // A page asked under a name of its own (the size guide of one category) keeps that name for its blocks.
-    const stored = { page, pageName: settings.pageName || structure.name, structureBlocks: structure.structureBlocks, dyRecommendationsFetchType: settings.dyRecommendationsFetchType ?? '' };
+    // A page asked under a name of its own (the size guide of one category) keeps that name for its blocks;
+    // an advanced page's name is its address there, and its title is the name its structure gives.
+    const pageName = settings.isAdvancedPage ? structure.name : settings.pageName || structure.name;
+    const stored = { page, pageName, structureBlocks: structure.structureBlocks, dyRecommendationsFetchType: settings.dyRecommendationsFetchType ?? '' };
     yield put(fetchConfigurablePageStructureSuccess(stored));
     yield put(fetchConfigurablePageDataRequest(stored));
     if (page === configurableHomeScreenSettings.url) yield put(markFlowPerformanceMetricAsCompleted('home_page_fully_loaded'));
