@@ -1,6 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { DEVICE_UNIQUE_ID_KEY } from '../framework/src/services/deviceInfo/webDeviceInfo';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { appTabBar } from './support/appTabBar';
@@ -32,10 +32,12 @@ describe('search in the browser', () => {
 
   /** A returning shopper's app opened on the search screen by its address, as a link would open it. */
   const openSearch = async (language: Language) => {
-    const page = await openAppAsReturningShopper(session.browser, language);
+    // The lists these journeys open show no swatch coach mark, whose backdrop dims them as it fades in.
+    const deviceId = randomUUID();
+    await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
+    const page = await openAppAsReturningShopper(session.browser, language, {}, { deviceId });
     page.setDefaultTimeout(15_000);
     await appTabBar(page).waitFor();
-    const deviceId = String(await (await page.waitForFunction((key) => window.localStorage.getItem(key), DEVICE_UNIQUE_ID_KEY)).jsonValue());
     await page.goto(new URL(`/${language}/search`, inject('appUrl')).toString());
     const field = page.getByPlaceholder(texts[language].placeholder);
     await field.waitFor();
