@@ -23,6 +23,8 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('privacyPolicy', screens.PrivacyPolicyScreen),
   // Not the account stack's "membershipInfo".
   route('memberShipInfo', screens.MyBenefitsInfoScreen),
+  // Bag.
+  route(Screens.shoppingCartDetails, screens.ShoppingCartDetailsScreen),
   // Checkout and payment.
   route(Screens.secureCheckout, screens.SecureCheckoutScreen),
   route(Screens.secureCheckoutDeliveryMethod, screens.SecureCheckoutDeliveryMethodScreen),

@@ -1,7 +1,18 @@
 import { appInitialState } from '../../../framework/src/features/app/appReducer';
 import { favoritesInitialState, shoppingCartInitialState } from '../../../framework/src/features/cart/reducers';
+import { redDress } from '../../../framework/src/features/product/testing/productFixtures';
 
-/** A returning shopper with three items in the bag, one of them waiting for undo, and one favourite. */
+const dressLine = (item_id: number, sku: string, quantity: number) => ({
+  item_id,
+  sku,
+  name: redDress.name,
+  quantity,
+  product_type: 'configurable',
+  ordered_product: redDress,
+  ordered_variant: redDress.variants?.find(({ product_code }) => product_code === sku),
+});
+
+/** A returning shopper with three items in the bag, one of them waiting for undo, and one favourite; the bag's last reply holds the dress in two sizes. */
 export const seededState = (language: string, redesign: boolean) => ({
   app: {
     ...appInitialState,
@@ -13,6 +24,7 @@ export const seededState = (language: string, redesign: boolean) => ({
   },
   shoppingCart: {
     ...shoppingCartInitialState,
+    data: { cart: { id: 'seeded', items: [dressLine(1, 'DR-RED-S', 3), dressLine(3, 'DR-RED-M', 1)] }, totals: {} },
     cartSummary: {
       cart: {
         items_quantity: 4,

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
+import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
@@ -140,6 +141,7 @@ export const screens = {
   ShippingMethodScreen: placeholder,
   ShoppingCartCouponScreen: placeholder,
   ShoppingCartDiscountZoScreen: placeholder,
+  ShoppingCartDetailsScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDetailsScreen'), shoppingCartDetailsFirstDrawn),
   ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen')),
   SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),

@@ -2,6 +2,7 @@ import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
+import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDetailsEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
 import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
@@ -28,6 +29,7 @@ export const organismsMap: ComponentMap = {
   ...catalogOrganisms,
   ...productPageOrganisms,
   ...bagOrganisms,
+  ...readOnlyCardOrganisms,
   ...ordersOrganisms,
   ...signInOrganisms,
   ...filterOrganisms,
@@ -68,6 +70,7 @@ export const organismsStylesMap: StyleMap = {
   ...catalogOrganismStyles,
   ...productPageOrganismStyles,
   ...bagOrganismStyles,
+  ...readOnlyCardOrganismStyles,
   ...ordersOrganismStyles,
   ...signInOrganismStyles,
   ...filterOrganismStyles,

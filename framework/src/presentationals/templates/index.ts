@@ -9,6 +9,7 @@ import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplas
 import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntries';
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
 import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
+import { bagDetailsTemplateStyles, bagDetailsTemplates } from '../bag/bagDetailsEntries';
 import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
 import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
@@ -34,6 +35,7 @@ const productSubcategories = () => import('./ProductSubcategoriesTemplate/Produc
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
   ...bagTemplates,
+  ...bagDetailsTemplates,
   ...ordersTemplates,
   ...checkoutTemplates,
   ...signInTemplates,
@@ -60,6 +62,7 @@ export const templateMap: ComponentMap = {
 };
 export const templatesStylesMap: StyleMap = {
   ...bagTemplateStyles,
+  ...bagDetailsTemplateStyles,
   ...ordersTemplateStyles,
   ...checkoutTemplateStyles,
   ...signInTemplateStyles,

@@ -6,7 +6,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { DropdownsSet as DropdownsSetType } from '../../molecules/DropdownsSet';
 import type { CartLineGiftCard, CartLineSwatch } from './cartLineView';
-import { giftCardPersonalisationText } from './giftCardPersonalisation';
+import { convertGiftCardPersonalisationText } from '../../helpers/giftCardTexts';
 import type { ProductCardCartStyles } from './productCardCartStylesCreator';
 
 export interface ProductCardCartCardFooterProps {
@@ -36,7 +36,7 @@ export const ProductCardCartCardFooter = memo(
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const DropdownsSet = useMolecule<typeof DropdownsSetType>('DropdownsSet');
     const { t } = useLocale();
-    const title = useMemo(() => giftCardPersonalisationText(t, cardData), [t, cardData]);
+    const title = useMemo(() => convertGiftCardPersonalisationText(t, cardData), [t, cardData]);
     return (
       <View style={styles.footer}>
         {title ? (

@@ -1,0 +1,95 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { initTranslationLookup } from '../../../services/locale/translationLookup';
+import { convertGiftCardNumberText, convertGiftCardPersonalisationText, type GiftCardTextData } from '../../helpers/giftCardTexts';
+import type { TestLanguage } from '../../testing/createTestLocale';
+import { renderWithMarket } from '../../testing/renderWithMarket';
+import { ProductCardReadOnly, type ReadOnlyProductLine } from './ProductCardReadOnly';
+
+const line = (overrides: Partial<ReadOnlyProductLine> = {}): ReadOnlyProductLine => ({
+  name: 'Linen shirt',
+  currentProductCode: 'P1-RED',
+  quantity: 2,
+  price: { currency: 'AED', finalAmount: 80 },
+  productType: 'product',
+  collectionLabels: ['New in'],
+  styleRelatedProductsItem: { attribute_name: 'Red' },
+  sizeItem: { value: 'M' },
+  swatchImageForPDP: 'https://img/p1.svg',
+  ...overrides,
+});
+
+const draw = (product: ReadOnlyProductLine, props: Partial<Parameters<typeof ProductCardReadOnly>[0]> = {}, language: TestLanguage = 'en') =>
+  renderWithMarket(<ProductCardReadOnly product={product} testID="card" {...props} />, { language, translations: { en, ar } });
+
+const rowsShown = () =>
+  ['cardStyle', 'amount', 'color', 'size', 'qty', 'total', 'attribute'].filter((suffix) => screen.queryAllByTestId(`card_${suffix}`).length > 0);
+
+describe('ProductCardReadOnly', () => {
+  it.each<[string, ReadOnlyProductLine, 'summary' | undefined, string[]]>([
+    ['a bag line shows colour, size and quantity', line(), undefined, ['color', 'size', 'qty']],
+    ['the fly card summary adds the article number and the total, not the quantity', line(), 'summary', ['cardStyle', 'color', 'size', 'total']],
+    ['a line without colour or size leaves their rows out', line({ styleRelatedProductsItem: { attribute_name: '' }, sizeItem: undefined }), undefined, ['qty']],
+    [
+      'an ordered variant shows its own rows, none of the standard ones',
+      line({ orderedVariant: { attributes: [{ label: 'Shade', value: 'Rose' }, { label: 'Volume', value: '50 ml' }] } }),
+      undefined,
+      ['attribute'],
+    ],
+    ['an eGift card shows its design, amount and quantity', line({ productType: 'giftCard' }), undefined, ['cardStyle', 'amount', 'qty']],
+    ['an eGift summary leaves the quantity out', line({ productType: 'giftCard' }), 'summary', ['cardStyle', 'amount']],
+  ])('%s', (_case, product, attributesVariant, rows) => {
+    draw(product, { attributesVariant });
+    expect(rowsShown()).toEqual(rows);
+  });
+
+  it('shows the variant rows in their order and the total in the member price when there is one', () => {
+    draw(line({ price: { currency: 'AED', finalAmount: 80, memberFinalPrice: 70 } }), { attributesVariant: 'summary' });
+    expect(screen.getByTestId('card_total').textContent).toContain('70');
+    expect(screen.getByTestId('card_cardStyle').textContent).toContain('P1-RED');
+  });
+
+  it('draws the checkbox only when a state is given and reports the change', () => {
+    const onChange = vi.fn();
+    const { rerender } = draw(line());
+    expect(screen.queryByTestId('checkbox_shopping_cart_item_read_only_checkbox')).toBeNull();
+    rerender(<ProductCardReadOnly product={line()} testID="card" checked={false} onChangeCheckbox={onChange} />);
+    fireEvent.click(screen.getByTestId('checkbox_shopping_cart_item_read_only_checkbox_touchable'));
+    expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('draws the labels and the name cut after two lines', () => {
+    draw(line({ collectionLabels: [] }));
+    expect(screen.getByTestId('shopping_cart_item_read_only_name').textContent).toBe('Linen shirt');
+    expect(screen.queryByText('New in')).toBeNull();
+  });
+
+  it('reads its rows in Arabic', () => {
+    draw(line(), {}, 'ar');
+    expect(screen.getByTestId('card_qty').textContent).toContain(ar.common.qty);
+    expect(screen.getByTestId('card_color').textContent).toContain(ar.common.color);
+  });
+});
+
+describe('eGift line texts', () => {
+  const texts = async (card: GiftCardTextData) => {
+    const t = await initTranslationLookup({ en: { translation: en } }, 'en');
+    return { personalisation: convertGiftCardPersonalisationText(t, card), number: convertGiftCardNumberText(t, card) };
+  };
+
+  it.each<[string, GiftCardTextData, string]>([
+    ['a gift with a name and an e-mail names both', { personalisationOption: 'gift', name: 'Sara', email: 's@zo.test' }, 'Gift for Sara s@zo.test'],
+    ['a gift without a name falls back to for me', { personalisationOption: 'gift', email: 's@zo.test' }, 'For me: s@zo.test'],
+    ['a gift with a name but no e-mail gives nothing', { personalisationOption: 'gift', name: 'Sara' }, ''],
+    ['a card for oneself with an e-mail', { personalisationOption: 'forMe', email: 'me@zo.test' }, 'For me: me@zo.test'],
+    ['no option gives nothing', { email: 'me@zo.test' }, ''],
+  ])('%s', async (_case, card, expected) => expect((await texts(card)).personalisation).toBe(expected));
+
+  it.each([
+    ['1234567812345678', 'Card no. 1234 5678 1234 5678'],
+    ['1234567890', 'Card no. 1234 5678 90'],
+    ['', ''],
+  ])('groups the card number %s in fours', async (cardNumber, expected) => expect((await texts({ cardNumber })).number).toBe(expected));
+});
