@@ -43,6 +43,17 @@ export default tseslint.config(
     },
   },
   {
+    // A unit test's wait shares the setup's allowance: a shorter one fails on a busy machine only.
+    files: ['framework/src/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'CallExpression[callee.name=/^(waitFor|find)/] Property[key.name="timeout"][value.value<10000]', message: 'Leave the wait to the shared allowance of the test setup.' },
+        { selector: 'CallExpression[callee.property.name=/^(waitFor|poll|find)/] Property[key.name="timeout"][value.value<10000]', message: 'Leave the wait to the shared allowance of the test setup.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

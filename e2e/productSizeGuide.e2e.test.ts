@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
@@ -113,10 +113,10 @@ describe('the size guide of the product page', () => {
       await tryAgain.waitFor({ timeout: 20_000 });
       await page.screenshot({ path: `${artefactsDir}/productSizeGuide-screenError-${language}.png` });
       await tryAgain.click();
-      const frame = (await (await page.waitForSelector('[data-testid="sizeGuide_webView_frame"]', { timeout: 20_000 })).contentFrame()) as Frame;
-      const heading = await frame.waitForSelector('#sizeGuideHeading', { timeout: 20_000 });
-      expect(await heading.textContent()).toBe(t.navigation.sizeGuide);
-      expect(await frame.evaluate(() => getComputedStyle(document.body).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
+      // The frame element is new for each document it shows, so it is found afresh rather than held.
+      const heading = page.frameLocator('[data-testid="sizeGuide_webView_frame"]').locator('#sizeGuideHeading');
+      await expect.poll(() => heading.textContent({ timeout: 20_000 }), { timeout: 20_000 }).toBe(t.navigation.sizeGuide);
+      expect(await heading.evaluate(() => getComputedStyle(document.body).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await expect.poll(() => screen.getByRole('button', { name: t.error_view.try_again }).count(), { timeout: 20_000 }).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/productSizeGuide-screen-${language}.png` });
       const pageAsks = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/content/page').map(({ query }) => query.url);

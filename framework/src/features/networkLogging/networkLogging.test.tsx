@@ -77,7 +77,7 @@ describe('the network log screen', () => {
       { translations, language },
     );
     setMode(result.store, true);
-    await screen.findByTestId('networkLogList', {}, { timeout: 3000 });
+    await screen.findByTestId('networkLogList');
     return result;
   };
 

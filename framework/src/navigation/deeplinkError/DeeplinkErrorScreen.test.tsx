@@ -55,7 +55,7 @@ describe('DeeplinkErrorScreen', () => {
     ['in Arabic, no connection', new RequestError({ message: 'offline', status: -1 }), 'ar', 'لا يوجد اتصال بالإنترنت', 'حاول مرة أخرى', true],
   ])('%s', async (_case, error, language, title, button, retries) => {
     const ref = draw({ ...link, error }, { language });
-    expect(await screen.findByText(title, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.click(screen.getByText(button));
     if (retries) {
       expect(handleUrl).toHaveBeenCalledWith({ url: '/en/women/dresses', location: 'CONTENT', title: 'Summer dresses' });
@@ -67,20 +67,20 @@ describe('DeeplinkErrorScreen', () => {
 
   it('tries nothing again without a link', async () => {
     draw({ error: new Error('x') });
-    fireEvent.click(await screen.findByText('Try again', undefined, { timeout: 3000 }));
+    fireEvent.click(await screen.findByText('Try again'));
     expect(handleUrl).not.toHaveBeenCalled();
   });
 
   it("shows the link's title in the header, and no search button", async () => {
     draw({ ...link, error: new Error('x') });
-    await screen.findByText('Try again', undefined, { timeout: 3000 });
+    await screen.findByText('Try again');
     expect(headings()).toContain('Summer dresses');
     expect(screen.queryByTestId('searchButton')).toBeNull();
   });
 
   it("leaves the header to the route's own title without a link title", async () => {
     draw({ deeplinkURL: '/x', error: new Error('x') });
-    await screen.findByText('Try again', undefined, { timeout: 3000 });
+    await screen.findByText('Try again');
     expect(headings()).toContain('Link not found');
   });
 

@@ -69,9 +69,9 @@ describe('useHeaderLargeTitle', () => {
     scrollTo(results, 59);
     await waitFor(() => expect(smallTitleOpacity()).toBe(0));
     scrollTo(results, 60);
-    await waitFor(() => expect(smallTitleOpacity()).toBe(1), { timeout: 2000 });
+    await waitFor(() => expect(smallTitleOpacity()).toBe(1));
     scrollTo(results, 10);
-    await waitFor(() => expect(smallTitleOpacity()).toBe(0), { timeout: 2000 });
+    await waitFor(() => expect(smallTitleOpacity()).toBe(0));
   });
 
   it('measures the large title once: a later layout does not move the threshold', async () => {
@@ -80,6 +80,6 @@ describe('useHeaderLargeTitle', () => {
     fireLayout(layoutView, { width: 390, height: 60 });
     fireLayout(layoutView, { width: 390, height: 120 });
     scrollTo(results, 60);
-    await waitFor(() => expect(smallTitleOpacity()).toBe(1), { timeout: 2000 });
+    await waitFor(() => expect(smallTitleOpacity()).toBe(1));
   });
 });

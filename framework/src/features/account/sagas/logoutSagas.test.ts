@@ -55,7 +55,7 @@ describe('logoutRequest', () => {
   it('runs one sign-out however many expired requests ask at once', async () => {
     const bed = await signedInBed({ isGuest: false, loginType: 'email' }, authRootSaga);
     for (let request = 0; request < 3; request += 1) bed.store.dispatch({ type: 'LOGOUT_REQUEST' });
-    await expect.poll(() => bed.log.filter((type) => type === 'LOGOUT_SUCCESS').length, { timeout: 3000 }).toBe(1);
+    await expect.poll(() => bed.log.filter((type) => type === 'LOGOUT_SUCCESS').length).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(bed.log.filter((type) => type === 'LOGOUT_SUCCESS')).toHaveLength(1);
     expect(bed.log.filter((type) => type === 'call anonymizeCustomer')).toHaveLength(1);

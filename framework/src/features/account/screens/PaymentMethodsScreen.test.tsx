@@ -30,16 +30,16 @@ const open = (language: 'en' | 'ar' = 'en') => {
   return { store, actions, types: () => actions.map((action) => action.type) };
 };
 
-const card = (index: number) => screen.findByTestId(`paymentMethodsTemplate_card${index}`, undefined, { timeout: 3000 });
+const card = (index: number) => screen.findByTestId(`paymentMethodsTemplate_card${index}`);
 
 describe('the saved cards screen', () => {
   it('asks for the cards when it opens and shows the empty state for none', async () => {
     const { store, types } = open();
-    await vi.waitFor(() => expect(types()).toContain('FETCH_SAVED_PAYMENT_METHODS_REQUEST'), { timeout: 3000 });
+    await vi.waitFor(() => expect(types()).toContain('FETCH_SAVED_PAYMENT_METHODS_REQUEST'));
     act(() => {
       store.dispatch(fetchSavedPaymentMethodsSuccess([]));
     });
-    expect(await screen.findByText('No saved cards', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No saved cards')).toBeTruthy();
   });
 
   it.each([

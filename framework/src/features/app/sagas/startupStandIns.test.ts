@@ -51,8 +51,8 @@ describe('no stand-in takes a request the running app sends', () => {
   it('at start: the start-up’s requests (delivery options among them) reach their outcomes', { timeout: 20_000 }, async () => {
     const { store, standInRuns, loading } = await startApp();
     store.dispatch(initializeAppRequest());
-    await expect.poll(() => loading('INITIALIZE_APP'), { timeout: 8000 }).toBe(false);
-    await expect.poll(() => loading('FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS'), { timeout: 8000 }).toBe(false);
+    await expect.poll(() => loading('INITIALIZE_APP')).toBe(false);
+    await expect.poll(() => loading('FETCH_AVAILABLE_PRODUCT_DELIVERY_OPTIONS')).toBe(false);
     expect((store.getState() as { app: { availableProductDeliveryOptions?: unknown } }).app.availableProductDeliveryOptions).toEqual([
       { carrier_code: 'standard', method_code: 'standard' },
     ]);
@@ -72,7 +72,7 @@ describe('no stand-in takes a request the running app sends', () => {
   ])('on a product page: %s ends its loading', { timeout: 20_000 }, async (_request, stem, request) => {
     const { store, standInRuns, loading } = await startApp();
     store.dispatch(request);
-    await expect.poll(() => loading(stem), { timeout: 8000 }).toBe(false);
+    await expect.poll(() => loading(stem)).toBe(false);
     expect(standInRuns).toEqual([]);
   });
 });

@@ -23,13 +23,10 @@ const startRoot = async (options?: Parameters<typeof bed.start>[1]) => {
   const started = await bed.start(configurablePageRootSaga, options);
   const record = (page: string) => started.pages()[page];
   const settledBlocks = (page: string, count: number) =>
-    vi.waitFor(
-      () => {
-        const landed = started.actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK' && (action.payload as { page: string }).page === page);
-        if (landed.length < count) throw new Error(`${landed.length} of ${count} background blocks`);
-      },
-      { timeout: 8000 },
-    );
+    vi.waitFor(() => {
+      const landed = started.actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK' && (action.payload as { page: string }).page === page);
+      if (landed.length < count) throw new Error(`${landed.length} of ${count} background blocks`);
+    });
   return { ...started, record, settledBlocks };
 };
 
@@ -276,7 +273,7 @@ describe('a block page over real HTTP', () => {
     store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
     await settled('FETCH_CONFIGURABLE_PAGE_DATA_SUCCESS');
     store.dispatch(refreshConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
-    await vi.waitFor(() => expect(actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK')).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK')).toHaveLength(2));
     // The first load's block came last, and the page still shows the refresh's.
     expect((actions.filter((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK').at(-1)?.payload as { block: { data: { selectorName: string } } }).block.data.selectorName).toBe('first load');
     expect((record('engine-home').dataBlocks[2] as RecommendationsPageBlock).data.data.title).toBe('refresh');

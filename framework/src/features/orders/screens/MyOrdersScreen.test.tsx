@@ -51,13 +51,13 @@ const orders = [
   rawOrder({ id: '13', number: 'AE13', status: 'CANCELLED' }),
   rawOrder({ id: '14', number: 'AE14', status: 'RETURNED', order_return: [orderReturn('goods_collected', [], { increment_id: 'RMA-9', return_status: 'Items collected' })] }),
 ];
-const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 5000 });
+const find = (testID: string) => screen.findByTestId(testID);
 const tab = (index: number) => find(`myOrdersTemplate_tabs_tab${index}`);
 
 describe('My orders', () => {
   it('asks for the orders once as it opens, shows the loader until they come, then the tabs and cards', async () => {
     const { answer, types } = await open();
-    await vi.waitFor(() => expect(types()).toContain('FETCH_ORDERS_REQUEST'), { timeout: 5000 });
+    await vi.waitFor(() => expect(types()).toContain('FETCH_ORDERS_REQUEST'));
     expect(screen.queryByTestId('empty_process')).toBeNull();
     answer(orders);
     for (const [index, name] of ['All', 'Active', 'Completed', 'Returns'].entries()) expect((await tab(index)).textContent).toContain(name);
@@ -94,7 +94,7 @@ describe('My orders', () => {
     const { answer } = await open();
     answer([orders[0]]);
     fireEvent.click(await tab(3));
-    expect(await screen.findByText('No returns yet', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No returns yet')).toBeTruthy();
     fireEvent.click(await tab(2));
     expect(await screen.findByText('No completed orders')).toBeTruthy();
   });
@@ -111,11 +111,11 @@ describe('My orders', () => {
   it('shows the error view for a failed load, and its retry asks again', async () => {
     const { store, types } = await open();
     const requests = () => types().filter((type) => type === 'FETCH_ORDERS_REQUEST').length;
-    await vi.waitFor(() => expect(requests()).toBeGreaterThan(0), { timeout: 5000 });
+    await vi.waitFor(() => expect(requests()).toBeGreaterThan(0));
     act(() => {
       store.dispatch(fetchOrdersFailure(new RequestError({ message: 'Down', status: 500 })));
     });
-    const retry = await screen.findByText('Try again', undefined, { timeout: 5000 });
+    const retry = await screen.findByText('Try again');
     const before = requests();
     fireEvent.click(retry);
     expect(requests()).toBe(before + 1);

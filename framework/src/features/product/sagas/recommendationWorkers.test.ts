@@ -42,13 +42,13 @@ describe("the recommendations sheet's worker", () => {
     const unmount = mounted('pdp-1');
     const state = () => store.getState() as State;
     store.dispatch(sheet('pdp-1').fetchRecommendationRequest({ sku: oneAxisSizes.variantCode, productCode: oneAxisSizes.sku, productDetails: { currentProductCode: oneAxisSizes.sku } as never }));
-    await vi.waitFor(() => expect(selectBottomSheetRecommendations(state(), 'pdp-1')?.items.length).toBeGreaterThan(0), { timeout: 8000 });
+    await vi.waitFor(() => expect(selectBottomSheetRecommendations(state(), 'pdp-1')?.items.length).toBeGreaterThan(0));
     const relation = (await bed.requests()).find(({ path }) => path === '/products/recommendations');
     expect(relation?.query).toEqual({ sku: oneAxisSizes.sku, type: 'crosssell' });
 
     const productList = selectBottomSheetRecommendations(state(), 'pdp-1');
     store.dispatch(sheet('pdp-1').fetchRecommendationRequest({ productCollection: 'weekend' }));
-    await vi.waitFor(() => expect(selectProductCollectionsBottomSheetRecommendations(state(), 'pdp-1')?.weekend?.items.length).toBeGreaterThan(0), { timeout: 8000 });
+    await vi.waitFor(() => expect(selectProductCollectionsBottomSheetRecommendations(state(), 'pdp-1')?.weekend?.items.length).toBeGreaterThan(0));
     expect(selectBottomSheetRecommendations(state(), 'pdp-1')).toBe(productList);
 
     store.dispatch(sheet('pdp-1').clearRecommendationList());

@@ -79,7 +79,7 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
   return { ...drawn, ...started, added, instances };
 };
 
-const findAll = (testID: string) => screen.findByTestId(testID, {}, { timeout: 6000 });
+const findAll = (testID: string) => screen.findByTestId(testID);
 const events = (actions: { type: string; payload?: unknown }[], name: string) =>
   actions.filter(({ type, payload }) => type === 'SEND_ANALYTICS_EVENT' && (payload as { name?: string }).name === name).map(({ payload }) => (payload as { data: Record<string, unknown> }).data);
 
@@ -96,7 +96,7 @@ describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
     const shortRecord = { name: 'From the card', currentProductCode: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode, mediaItems: [], sizeItems: [], styleRelatedProductsItems: [], promotions: [], chipsTags: [], price: { amount: 10, finalAmount: 8, currency: 'AED', percentOff: 0 } };
     const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode, product: shortRecord });
     expect((await findAll('productDetail_name')).textContent).toBe('From the card');
-    await waitFor(() => expect(screen.getByTestId('productDetail_name').textContent).not.toBe('From the card'), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByTestId('productDetail_name').textContent).not.toBe('From the card'));
 
     await chooseFirstOpenSize();
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
@@ -120,7 +120,7 @@ describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
   it('draws its own heart: a press makes the product a favourite and reports it, a second press reports the removal', async () => {
     const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode });
     const heart = await findAll('productDetail_favourite');
-    await waitFor(() => expect(screen.getByTestId('productDetail_name').textContent).not.toBe(''), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByTestId('productDetail_name').textContent).not.toBe(''));
     expect(heart.getAttribute('aria-label')).toBe(texts[language].products.addToFavourites);
     fireEvent.click(heart);
     await waitFor(() => expect(screen.getByTestId('productDetail_favourite').getAttribute('aria-label')).toBe(texts[language].products.removeFromFavourites));
@@ -194,7 +194,7 @@ describe.each<Language>(['en', 'ar'])('an unknown product in %s', (language) => 
   it('shows the not-found state, even over the record of the link that opened it', async () => {
     await bed.network.fail({ kind: 'status', status: 404, message: 'Product not found', path: '/products/page' });
     await openPage(language, { sku: 'ZP0000000', styleCode: 'ZS0000000', product: { name: 'From the link', price: { amount: 10, finalAmount: 8, currency: 'AED', percentOff: 0 } } });
-    await screen.findByText(texts[language].error_view['404_title'], {}, { timeout: 6000 });
+    await screen.findByText(texts[language].error_view['404_title']);
     expect(screen.queryByTestId('productDetail_name')).toBeNull();
   }, 30_000);
 });
@@ -209,7 +209,7 @@ describe('the page data arriving', () => {
   }
   const products = (catalogue() as unknown as { products: CatalogueProduct[] }).products;
   const styled = products.find((product) => product.kind.sizeScheme === 'women' && product.styleSize > 2 && product.colourIndex === 0) as CatalogueProduct;
-  const colourNames = async () => (await screen.findAllByTestId(/^productDetail_colour_item\d_container$/, {}, { timeout: 6000 })).map((cell) => cell.getAttribute('aria-label') ?? '');
+  const colourNames = async () => (await screen.findAllByTestId(/^productDetail_colour_item\d_container$/)).map((cell) => cell.getAttribute('aria-label') ?? '');
   const typed = (page: { actions: { type: string; payload?: unknown }[] }, type: string) => page.actions.filter((action) => action.type === type).map(({ payload }) => payload);
 
   it.each([
@@ -220,7 +220,7 @@ describe('the page data arriving', () => {
     const names = await colourNames();
     first.unmount();
     const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode, preferredColors: [names[preferred]] });
-    await screen.findByTestId('productDetail_size', {}, { timeout: 6000 });
+    await screen.findByTestId('productDetail_size');
     await waitFor(() => expect(typed(page, 'FETCH_PRODUCT_DETAILS_PAGE_RECOMMENDATIONS_REQUEST').length).toBeGreaterThan(0));
     const switched = typed(page, 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_CODE');
     expect(switched.length > 0).toBe(switches);
@@ -250,7 +250,7 @@ describe('the page data arriving', () => {
     ])('%s', async (_case, flags, previewOn) => {
       vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-03-03T10:00:00Z') });
       const page = await openPage('en', { sku: previewWindow.sku, styleCode: previewWindow.styleCode }, { flags });
-      await waitFor(() => expect(typed(page, 'FETCH_PRODUCT_CHIPS_REQUEST')).toHaveLength(1), { timeout: 6000 });
+      await waitFor(() => expect(typed(page, 'FETCH_PRODUCT_CHIPS_REQUEST')).toHaveLength(1));
       if (previewOn) {
         await findAll('membershipInfo');
         await waitFor(() => expect(screen.queryByTestId('productDetailScreen')).toBeNull());
@@ -264,13 +264,13 @@ describe('the page data arriving', () => {
 
   it('predefined attributes that match no variant leave the variant unchosen', async () => {
     const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode, predefinedProductVariantAttributes: [{ code: 'size', value: 'none' }] });
-    await screen.findByTestId('productDetail_size', {}, { timeout: 6000 });
+    await screen.findByTestId('productDetail_size');
     expect(typed(page, 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE')).toEqual([]);
   }, 30_000);
 
   it('starts the first-paint and promotions flows and marks both once the data and promotions are in; leaving ends them', async () => {
     const page = await openPage('en', { sku: styled.productCode, styleCode: styled.styleCode });
-    await screen.findByTestId('productDetail_size', {}, { timeout: 6000 });
+    await screen.findByTestId('productDetail_size');
     await waitFor(() => expect(typed(page, 'MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED')).toEqual(expect.arrayContaining(['product_details_page_first_paint', 'product_details_promotions_loaded'])));
     expect(typed(page, 'START_MEASURE_FLOW_PERFORMANCE')).toEqual(expect.arrayContaining(['ProductDetailPageFirstPaint', 'ProductDetailPageWithPromotions']));
     page.unmount();
@@ -295,7 +295,7 @@ describe.each<Language>(['en', 'ar'])('the quantity of a product without sizes i
     const field = await findAll('productDetail_quantity');
     expect(field.textContent).toBe(`${texts[language].products.qty} 1`);
     fireEvent.click(field);
-    const options = await screen.findAllByTestId(/^productDetail_quantitySheet_item\d+$/, {}, { timeout: 6000 });
+    const options = await screen.findAllByTestId(/^productDetail_quantitySheet_item\d+$/);
     // The sample stock allows at most five per order.
     expect(options.map((option) => option.textContent)).toEqual(['1', '2', '3', '4', '5']);
     fireEvent.click(screen.getByTestId('productDetail_quantitySheet_item3'));
@@ -309,7 +309,7 @@ describe.each<Language>(['en', 'ar'])('the quantity of a product without sizes i
   it('with the quantity flag off there is no field and one piece is added', async () => {
     const page = await openPage(language, { sku: simple.sku, styleCode: simple.styleCode }, { flags: { PDPSelectQuantity: false } });
     await findAll('productDetail_name');
-    await waitFor(() => expect(screen.getByTestId('productDetail_addToBag').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByTestId('productDetail_addToBag').getAttribute('aria-disabled')).not.toBe('true'));
     expect(screen.queryByTestId('productDetail_quantity')).toBeNull();
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     await waitFor(() => expect(page.added).toHaveLength(1));
@@ -335,7 +335,7 @@ describe.each<Language>(['en', 'ar'])('the product page with the redesign in %s'
   it('add without a size marks the page’s own size selector instead of opening the sheet', async () => {
     await openPage(language, { sku, styleCode }, { flags: { riridAduv: true } });
     const sizes = await findAll('productDetail_size');
-    await waitFor(() => expect(screen.getByTestId('productDetail_addToBag').getAttribute('aria-disabled')).not.toBe('true'), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByTestId('productDetail_addToBag').getAttribute('aria-disabled')).not.toBe('true'));
     expect(sizes.textContent).toContain(texts[language].products.selectSizeWithColon);
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     await waitFor(() => expect(sizes.textContent).toContain(texts[language].products.selectSizeErrorMessage));
@@ -356,7 +356,7 @@ describe.each<Language>(['en', 'ar'])('the product page with the redesign in %s'
     const card = await findAll('productDetail_flyToBag');
     expect(card.textContent).toBe(screen.getByTestId('productDetail_name').textContent);
     await act(async () => bag.answer(ok));
-    await waitFor(() => expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull());
   }, 30_000);
 
   it('without the redesign draws no card', async () => {

@@ -38,7 +38,6 @@ const start = async ({ axp = false } = {}) => {
 };
 
 // The first catalogue request draws the catalogue; a busy machine needs more than the default second.
-const settle = { timeout: 8000 };
 
 const searchRequests = async () => (await bed.log()).filter(({ path }) => path.startsWith('/products/search/'));
 
@@ -54,7 +53,7 @@ describe('search workers against the sample backend', () => {
     const { store } = await start();
     store.dispatch(fetchSuggestedResultsRequest('sa'));
     store.dispatch(fetchSuggestedResultsRequest('dre'));
-    await vi.waitFor(() => expect(store.getState().search.suggestedResults.length).toBeGreaterThan(0), settle);
+    await vi.waitFor(() => expect(store.getState().search.suggestedResults.length).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 50));
     for (const { query } of store.getState().search.suggestedResults) expect(query).toMatch(/(^|\s)dre/);
   });
@@ -66,8 +65,8 @@ describe('search workers against the sample backend', () => {
     const { store } = await start({ axp });
     store.dispatch(fetchSuggestedResultsRequest('dre'));
     store.dispatch(fetchTrendingSearchesRequest());
-    await vi.waitFor(() => expect(store.getState().search.trendingSearches).toContain('dresses'), settle);
-    await vi.waitFor(async () => expect((await searchRequests()).map(({ apiVersion }) => apiVersion)).toEqual([version, version]), settle);
+    await vi.waitFor(() => expect(store.getState().search.trendingSearches).toContain('dresses'));
+    await vi.waitFor(async () => expect((await searchRequests()).map(({ apiVersion }) => apiVersion)).toEqual([version, version]));
   });
 
   it.each([
@@ -76,7 +75,7 @@ describe('search workers against the sample backend', () => {
   ])('resolving "%s" opens its redirect through the link service: %s', async (searchQuery, redirected) => {
     const { store, linking, actions } = await start();
     store.dispatch(fetchSearchResultsRequest({ searchQuery }));
-    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SEARCH_RESULTS_SUCCESS'), settle);
+    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SEARCH_RESULTS_SUCCESS'));
     expect(actions.find(({ type }) => type === 'FETCH_SEARCH_RESULTS_SUCCESS')).toMatchObject({ payload: { isRedirectHandled: redirected } });
     if (redirected) expect(linking.handleUrl).toHaveBeenCalledWith({ url: 'https://www.zo.example/en/women/dresses', location: 'PLP' });
     else expect(linking.handleUrl).not.toHaveBeenCalled();
@@ -98,7 +97,7 @@ describe('search workers against the sample backend', () => {
     );
     await bed.fail({ kind: 'delay', path: '/products/search/suggestions', delayMs: 500 });
     store.dispatch(fetchSuggestedResultsRequest('dre'));
-    await vi.waitFor(() => expect(replies).toHaveLength(1), settle);
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
     store.dispatch(clearSuggestedResults());
     await Promise.allSettled(replies);
     // The next open's first text is answered after the late reply came.
@@ -110,18 +109,18 @@ describe('search workers against the sample backend', () => {
   it('a failed suggestion request keeps the suggestions shown', async () => {
     const { store, actions } = await start();
     store.dispatch(fetchSuggestedResultsRequest('dre'));
-    await vi.waitFor(() => expect(store.getState().search.suggestedResults.length).toBeGreaterThan(0), settle);
+    await vi.waitFor(() => expect(store.getState().search.suggestedResults.length).toBeGreaterThan(0));
     const shown = store.getState().search.suggestedResults;
     await bed.fail({ kind: 'status', path: '/products/search/suggestions', status: 500 });
     store.dispatch(fetchSuggestedResultsRequest('dres'));
-    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SUGGESTED_RESULTS_FAILURE'), settle);
+    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SUGGESTED_RESULTS_FAILURE'));
     expect(store.getState().search.suggestedResults).toBe(shown);
   });
 
   it('suggests products as cards in the market currency, asked in version 4 whatever the flag', async () => {
     const { store } = await start();
     store.dispatch(fetchSearchProductsRequest({ query: 'dress' }));
-    await vi.waitFor(() => expect(store.getState().search.searchProducts).not.toBeNull(), settle);
+    await vi.waitFor(() => expect(store.getState().search.searchProducts).not.toBeNull());
     const items = store.getState().search.searchProducts?.suggestedProducts?.items as { productCode: string; currency?: string }[];
     expect(items).toHaveLength(4);
     expect(items[0].productCode).toMatch(/^ZP/);
@@ -132,7 +131,7 @@ describe('search workers against the sample backend', () => {
     const { store, actions } = await start();
     await bed.fail({ kind: 'status', path: '/products/search/products', status: 500 });
     store.dispatch(fetchSearchProductsRequest({ query: 'dress' }));
-    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SEARCH_PRODUCTS_FAILURE'), settle);
+    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_SEARCH_PRODUCTS_FAILURE'));
     expect(store.getState().search.searchProducts).toBeNull();
   });
 });

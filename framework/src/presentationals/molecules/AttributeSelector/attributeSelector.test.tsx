@@ -76,7 +76,7 @@ describe('the attribute selector', () => {
   it.each(['en', 'ar'] as const)('in %s: the chosen cell is marked, a press hands its index on, a disabled one takes none; the header names title and chosen value', async (language) => {
     const onIndexChange = vi.fn();
     renderWithFramework(<ProductAttributeSelectorNew testID="size" attributes={sizes} selectedIndex={2} onIndexChange={onIndexChange} columnCount={3} />, { language, translations: { en, ar } });
-    const cells = await screen.findAllByTestId(/^size_item\d_container$/, {}, { timeout: 5000 });
+    const cells = await screen.findAllByTestId(/^size_item\d_container$/);
     expect(cells.map((cell) => [cell.textContent, cell.getAttribute('aria-pressed'), cell.getAttribute('aria-disabled')])).toEqual([
       ['S', 'false', null],
       ['M', 'false', 'true'],
@@ -91,7 +91,7 @@ describe('the attribute selector', () => {
 
   it('picture and colour cells are struck out when disabled and read out by their names', async () => {
     renderWithFramework(<AttributeSelector testID="colour" attributes={colours} layout="carousel" />);
-    const cells = await screen.findAllByTestId(/^colour_item\d_container$/, {}, { timeout: 5000 });
+    const cells = await screen.findAllByTestId(/^colour_item\d_container$/);
     expect(cells.map((cell) => cell.getAttribute('aria-label'))).toEqual(['Black', 'Floral']);
     expect(screen.queryByTestId('colour_item2_cross')).not.toBeNull();
     expect(screen.queryByTestId('colour_item1_cross')).toBeNull();
@@ -101,7 +101,7 @@ describe('the attribute selector', () => {
   it('several choices: a press adds or drops its index', async () => {
     const onIndexChange = vi.fn();
     renderWithFramework(<AttributeSelector testID="multi" attributes={['A', 'B', 'C']} selectionType="multiple" selectedIndex={[0]} onIndexChange={onIndexChange} />);
-    const cells = await screen.findAllByTestId(/^multi_item\d_container$/, {}, { timeout: 5000 });
+    const cells = await screen.findAllByTestId(/^multi_item\d_container$/);
     fireEvent.click(cells[2] as HTMLElement);
     fireEvent.click(cells[0] as HTMLElement);
     expect(onIndexChange.mock.calls).toEqual([[[0, 2]], [[]]]);
@@ -110,7 +110,7 @@ describe('the attribute selector', () => {
   it('tabs sit between the header and the cells; none for an empty list; an empty title draws no header but keeps the tabs', async () => {
     const onTabChange = vi.fn();
     const { rerender } = renderWithFramework(<ProductAttributeSelectorTabs testID="sized" attributes={sizes} tabs={['EU', 'UK']} onTabChange={onTabChange} />);
-    const tabs = await screen.findAllByRole('tab', {}, { timeout: 5000 });
+    const tabs = await screen.findAllByRole('tab');
     fireEvent.click(tabs[1] as HTMLElement);
     expect(onTabChange.mock.calls).toEqual([[1]]);
     rerender(<ProductAttributeSelectorTabs testID="sized" attributes={[]} tabs={['EU', 'UK']} />);

@@ -6,7 +6,7 @@ import { AutoCompleteItem, type AutoCompleteItemProps } from './AutoCompleteItem
 
 const draw = async (props: AutoCompleteItemProps) => {
   renderWithFramework(<AutoCompleteItem testID="suggestion" title="Bra and bralette" onPress={vi.fn()} {...props} />);
-  return screen.findByTestId('suggestion', {}, { timeout: 5000 });
+  return screen.findByTestId('suggestion');
 };
 
 describe('AutoCompleteItem', () => {
@@ -37,7 +37,7 @@ describe('AutoCompleteItem', () => {
 
   it('an "image" row is a category row of the item’s own title, whatever the row’s title and selection', async () => {
     renderWithFramework(<AutoCompleteItem testID="suggestion" itemType="image" title="ignored" selected textToHighlight="ig" item={{ title: 'Lingerie', imageUrl: 'https://img.example/l.jpg' }} onPress={vi.fn()} />);
-    expect((await screen.findByTestId('suggestion_title', {}, { timeout: 5000 })).textContent).toBe('Lingerie');
+    expect((await screen.findByTestId('suggestion_title')).textContent).toBe('Lingerie');
     expect([Boolean(screen.queryByTestId('suggestion_image')), Boolean(screen.queryByTestId('Icon_Checkmark'))]).toEqual([true, false]);
   });
 

@@ -95,7 +95,7 @@ const drawSheet = async (kind: 'selector' | 'radio', props: { selectedItem?: Sel
   );
   act(() => menu.open());
   // The sheets' code is fetched on first draw.
-  await screen.findAllByTestId('sizes_item', {}, { timeout: 5000 });
+  await screen.findAllByTestId('sizes_item');
   return onItemPress;
 };
 

@@ -18,7 +18,7 @@ describe.each(['en', 'ar'] as const)('the recommendation carousel in %s', (langu
       <CarouselRecommendations testID="recs" products={products} title="You may also like" analyticsTitleDefault="shopping_cart.relatedProducts" analyticsTitleEn="You may also like" favoriteProductsCodes={['P2']} onProductPress={onProductPress} />,
       { language, translations: { en, ar } },
     );
-    expect((await screen.findByTestId('recs_title', {}, { timeout: 5000 })).textContent).toBe('You may also like');
+    expect((await screen.findByTestId('recs_title')).textContent).toBe('You may also like');
     expect(screen.getAllByTestId(/^recs_item\d$/)).toHaveLength(2);
     fireEvent.click(screen.getByTestId('recs_productCardPLP2'));
     expect(onProductPress.mock.calls).toEqual([[products[1], { bannerName: 'shopping_cart.relatedProducts', bannerTitleEn: 'You may also like' }]]);
@@ -35,7 +35,7 @@ describe('the add-to-bag buttons of its cards', () => {
   ])('are %s', async (_case, visible, shown) => {
     const addToBagProps = { getAddToBagEligibility: (product: PlpProduct) => product.productCode === 'P1', onAddToBagPress: vi.fn() };
     renderWithMarket(<CarouselRecommendations testID="recs" products={products} addToBagProps={addToBagProps} isAddToBagButtonVisible={visible} />);
-    await screen.findAllByTestId(/^recs_item\d$/, {}, { timeout: 5000 });
+    await screen.findAllByTestId(/^recs_item\d$/);
     expect(['recs_productCardPLP1_addToBag', 'recs_productCardPLP2_addToBag'].map((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 });
@@ -43,7 +43,7 @@ describe('the add-to-bag buttons of its cards', () => {
 it("shows the bag button of the card being added as loading, and only that one", async () => {
   const addToBagProps = { getAddToBagEligibility: () => true, getAddToBagLoadingStatus: (productCode: string) => productCode === 'P2', onAddToBagPress: vi.fn() };
   renderWithMarket(<CarouselRecommendations testID="recs" products={products} addToBagProps={addToBagProps} />);
-  await screen.findAllByTestId(/^recs_item\d$/, {}, { timeout: 5000 });
+  await screen.findAllByTestId(/^recs_item\d$/);
   expect(['recs_productCardPLP1_addToBag', 'recs_productCardPLP2_addToBag'].map((id) => screen.getByTestId(id).getAttribute('aria-busy'))).toEqual(['false', 'true']);
 });
 
@@ -56,7 +56,7 @@ describe.each(['en', 'ar'] as const)('the tabbed form in %s', (language) => {
   it('draws the category chips above the cards, the chosen one checked; a chip press hands on its option and position', async () => {
     const onCategoryPress = vi.fn();
     renderWithMarket(<CarouselRecommendations testID="recs" products={products} categories={categories} onCategoryPress={onCategoryPress} />, { language, translations: { en, ar } });
-    const chips = await screen.findAllByRole('radio', {}, { timeout: 5000 });
+    const chips = await screen.findAllByRole('radio');
     expect(chips.map((chip) => [chip.textContent, chip.getAttribute('aria-checked')])).toEqual([
       [categories[0].title, 'false'],
       [categories[1].title, 'true'],
@@ -74,7 +74,7 @@ describe.each(['en', 'ar'] as const)('the tabbed form in %s', (language) => {
       <CarouselRecommendations testID="recs" products={products} viewAllBlock={{ title: language === 'en' ? 'View all' : 'عرض الكل', imageUrl: '/api/images/all.svg' }} onViewAllPress={onViewAllPress} />,
       { language, translations: { en, ar } },
     );
-    const tile = await screen.findByTestId('recs_viewAll', {}, { timeout: 5000 });
+    const tile = await screen.findByTestId('recs_viewAll');
     expect(screen.getByTestId('recs_viewAll_title').textContent).toBe(language === 'en' ? 'View all' : 'عرض الكل');
     expect(screen.getByTestId('recs_item2').compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     fireEvent.click(tile);
@@ -84,6 +84,6 @@ describe.each(['en', 'ar'] as const)('the tabbed form in %s', (language) => {
 
 it('without categories or a view-all block draws neither', async () => {
   renderWithMarket(<CarouselRecommendations testID="recs" products={products} />);
-  await screen.findAllByTestId(/^recs_item\d$/, {}, { timeout: 5000 });
+  await screen.findAllByTestId(/^recs_item\d$/);
   expect([screen.queryByTestId('recs_categories'), screen.queryByTestId('recs_viewAll')]).toEqual([null, null]);
 });

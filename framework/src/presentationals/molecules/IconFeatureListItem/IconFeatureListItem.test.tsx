@@ -5,7 +5,7 @@ import { IconFeatureListItem, type IconFeatureListItemProps } from './IconFeatur
 
 const LONG = 'Delivered in two to three working days to most addresses in the city';
 const draw = (props: Partial<IconFeatureListItemProps> = {}) => renderWithFramework(<IconFeatureListItem icon={{ name: 'Delivery' }} title="Home delivery" testID="feature" {...props} />);
-const linesOf = async (text: string) => (await screen.findByText(text, {}, { timeout: 5000 })).style.webkitLineClamp || getComputedStyle(screen.getByText(text)).webkitLineClamp || '';
+const linesOf = async (text: string) => (await screen.findByText(text)).style.webkitLineClamp || getComputedStyle(screen.getByText(text)).webkitLineClamp || '';
 
 describe('IconFeatureListItem', () => {
   it.each<[string, Partial<IconFeatureListItemProps>, boolean]>([
@@ -13,7 +13,7 @@ describe('IconFeatureListItem', () => {
     ['a link text without a handler draws no link', { hyperlinkText: 'More' }, false],
   ])('%s', async (_case, props, linked) => {
     draw(props);
-    await screen.findByTestId('feature', {}, { timeout: 5000 });
+    await screen.findByTestId('feature');
     const link = screen.queryByTestId('feature_link');
     expect(!!link).toBe(linked);
     if (link) {
@@ -34,7 +34,7 @@ describe('IconFeatureListItem', () => {
   it('the record’s own icon size wins over the row’s, and the end icon reports its press', async () => {
     const onRightIconPress = vi.fn();
     draw({ icon: { name: 'Delivery', size: 32 }, iconSize: 20, rightIcon: { name: 'Information' }, onRightIconPress, secondaryTitle: 'Free' });
-    expect(getComputedStyle(await screen.findByTestId('feature_icon', {}, { timeout: 5000 })).width).toBe('32px');
+    expect(getComputedStyle(await screen.findByTestId('feature_icon')).width).toBe('32px');
     expect(screen.getByText('Home delivery').textContent).toBe('Home delivery  Free');
     fireEvent.click(screen.getByTestId('feature_rightIconContainer'));
     expect(onRightIconPress).toHaveBeenCalledTimes(1);

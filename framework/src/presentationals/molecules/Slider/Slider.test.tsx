@@ -9,7 +9,7 @@ describe('Slider', () => {
   it('draws a slide per image with its page dots, and a tap on a slide hands its index on', async () => {
     const onImagePress = vi.fn();
     renderWithFramework(<Slider items={media} activeDotIndex={1} setActiveDotIndex={vi.fn()} onImagePress={onImagePress} />);
-    const slides = await screen.findAllByTestId(/^slider_slide\d$/, {}, { timeout: 5000 });
+    const slides = await screen.findAllByTestId(/^slider_slide\d$/);
     expect(slides).toHaveLength(3);
     expect(screen.getAllByTestId(/^slider_pageControl_(currentDot|dot)$/).map((dot) => dot.dataset.testid)).toEqual(['slider_pageControl_dot', 'slider_pageControl_currentDot', 'slider_pageControl_dot']);
     fireEvent.click(slides[2]);
@@ -22,7 +22,7 @@ describe('Slider', () => {
   ])('%s', async (_case, offset, calls) => {
     const setActiveDotIndex = vi.fn();
     const { container } = renderWithFramework(<Slider items={media} activeDotIndex={0} setActiveDotIndex={setActiveDotIndex} />);
-    await screen.findAllByTestId(/^slider_slide\d$/, {}, { timeout: 5000 });
+    await screen.findAllByTestId(/^slider_slide\d$/);
     const strip = container.querySelector('[data-testid="slider"] > div') as HTMLElement;
     const scrollTo = (x: number) => fireEvent.scroll(strip, { target: { scrollLeft: x, scrollTop: 0 } });
     for (const size of ['clientWidth', 'offsetWidth']) Object.defineProperty(strip, size, { value: 400, configurable: true });

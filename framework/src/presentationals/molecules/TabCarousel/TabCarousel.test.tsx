@@ -10,7 +10,7 @@ const draw = async (props: { language?: TestLanguage; onTabIndexChange?: (index:
   renderWithFramework(<TabCarousel testID="departments" items={tabs} selectedTabIndex={1} onTabIndexChange={props.onTabIndexChange ?? vi.fn()} tabsPerScreen={props.tabsPerScreen} />, {
     language: props.language,
   });
-  return screen.findAllByRole('tab', {}, { timeout: 5000 });
+  return screen.findAllByRole('tab');
 };
 
 describe('TabCarousel', () => {

@@ -13,7 +13,7 @@ describe('TextList', () => {
     ['an item without an icon name has no marker', 'icon', 'normal', items(1), 'icon_line_0', null],
   ])('%s', async (_case, listType, textSize, list, markerID, size) => {
     renderWithFramework(<TextList items={list} listType={listType} textSize={textSize} testID="list" />);
-    await screen.findByTestId('list', {}, { timeout: 5000 });
+    await screen.findByTestId('list');
     expect(width(screen.queryByTestId(markerID))).toBe(size);
   });
 
@@ -22,14 +22,14 @@ describe('TextList', () => {
     ['and a 3-point dot in 8 for small text', 'small', '8px', 3],
   ])('%s', async (_case, textSize, padding, dot) => {
     renderWithFramework(<TextList items={items(1)} listType="dot" textSize={textSize} testID="list" />);
-    const box = await screen.findByTestId('dot_line_0', {}, { timeout: 5000 });
+    const box = await screen.findByTestId('dot_line_0');
     expect(getComputedStyle(box).paddingTop).toBe(padding);
     expect(width(box.firstElementChild as HTMLElement)).toBe(dot);
   });
 
   it('numbers twelve lines 1 to 12, each in a box at least 20 wide whose content stands at its end', async () => {
     renderWithFramework(<TextList items={items(12)} listType="numbered" testID="list" />);
-    await screen.findByTestId('list', {}, { timeout: 5000 });
+    await screen.findByTestId('list');
     const boxes = Array.from({ length: 12 }, (_, index) => screen.getByTestId(`numbered_line_${index}`));
     expect(boxes.map((box) => box.textContent)).toEqual(Array.from({ length: 12 }, (_, index) => `${index + 1}.`));
     expect(getComputedStyle(boxes[11] as HTMLElement).justifyContent).toBe('flex-end');

@@ -7,7 +7,7 @@ import { ringGeometry } from './CircularProgress';
 import { getFullNameFirstLetters } from './getFullNameFirstLetters';
 
 const draw = (props: Partial<AvatarProps> = {}) => renderWithFramework(<Avatar name="Anna" surname="Berg" testID="avatar" {...props} />);
-const circle = async () => (await screen.findByTestId('avatar_ring_circle', {}, { timeout: 5000 })) as unknown as SVGCircleElement;
+const circle = async () => (await screen.findByTestId('avatar_ring_circle')) as unknown as SVGCircleElement;
 const offsetOf = (element: Element) => Number(element.getAttribute('stroke-dashoffset'));
 
 describe('Avatar initials', () => {
@@ -57,7 +57,7 @@ describe('Avatar picture and decorations', () => {
     // Pictures whose address says "broken" fail to load; the others load.
     vi.spyOn(ImageLoader, 'load').mockImplementation(((uri: string) => (uri.includes('broken') ? Promise.reject(new Error('broken')) : new Promise(() => undefined))) as never);
     const { rerender } = draw({ profileImageUrl: 'https://img.example/broken.jpg' });
-    await screen.findByTestId('avatar_image', {}, { timeout: 5000 });
+    await screen.findByTestId('avatar_image');
     await waitFor(() => expect(screen.queryByTestId('avatar_image')).toBeNull());
     expect(screen.getByTestId('avatar_initials').textContent).toBe('A B');
     rerender(<Avatar name="Anna" surname="Berg" testID="avatar" profileImageUrl="https://img.example/new.jpg" />);

@@ -26,7 +26,7 @@ const draw = (props: Partial<OrderCardProps> = {}, language: 'en' | 'ar' = 'en')
   renderWithFramework(<OrderCard order={order()} {...handlers} {...props} />, { language, translations: { en, ar } });
   return handlers;
 };
-const card = () => screen.findByTestId('orderCard', undefined, { timeout: 5000 });
+const card = () => screen.findByTestId('orderCard');
 
 describe('the order card', () => {
   it.each([
@@ -69,7 +69,7 @@ describe('the order card', () => {
   it('shows the current return as its own line', async () => {
     draw({ order: order({ order_return: { increment_id: 'RMA-7', return_status: 'Return requested' } }) });
     const drawn = await card();
-    expect(await within(drawn).findByText('Return RMA-7', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await within(drawn).findByText('Return RMA-7')).toBeTruthy();
     expect(within(drawn).getByText('Return requested')).toBeTruthy();
   });
 

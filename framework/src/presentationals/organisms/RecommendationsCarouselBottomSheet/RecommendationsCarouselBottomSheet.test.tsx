@@ -35,7 +35,7 @@ describe.each(['en', 'ar'] as const)('the recommendations sheet in %s', (languag
     ['a titled record shows its title', { title: 'Goes with it', items }, 'Goes with it'],
   ])('%s', async (_, recommendations, title) => {
     draw({ recommendations }, { language });
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.queryByTestId('sheet_carousel_title')?.textContent ?? null).toBe(title);
     expect(screen.getByTestId('sheet_bottomMenu_title').textContent).toBe('Shop the collection');
   });
@@ -46,7 +46,7 @@ describe('the recommendations sheet', () => {
     const { analytics, redraw } = draw({ recommendations: { title: 'Goes with it', items }, menuProps: { isOpen: false } });
     expect(analytics.onProductListAppear).not.toHaveBeenCalled();
     redraw({ menuProps: { isOpen: true } });
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect(analytics.onProductListAppear.mock.calls).toEqual([[3]]);
     redraw({ menuProps: { isOpen: false } });
     // While it fades out the carousel is still drawn, with no products.
@@ -57,14 +57,14 @@ describe('the recommendations sheet', () => {
 
   it('opened at mount reports nothing until it changes', async () => {
     const { analytics } = draw({ recommendations: { items } });
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect([analytics.onProductListAppear.mock.calls, analytics.onProductListReset.mock.calls]).toEqual([[], []]);
   });
 
   it('a card press hands on the card and the analytics titles: the English one and the untranslated default key', async () => {
     const onProductPress = vi.fn();
     draw({ recommendations: { title: 'يتناسب مع', items, analyticsMetadata: { titleEn: 'Goes with it' } }, onProductPress }, { language: 'ar' });
-    await waitFor(() => expect(cards()).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getByTestId('sheet_carousel_productCardPLP1'));
     expect(onProductPress.mock.calls).toEqual([[items[0], { bannerName: 'shopping_cart.relatedProducts', bannerTitleEn: 'Goes with it' }]]);
   });
@@ -74,7 +74,7 @@ describe('the recommendations sheet', () => {
     ['adding to the bag from recommendations on', 440, { addToBagFromRecommendations: true }],
   ])('with %s its content is as tall as its cards, at most %i', async (_, height, flags) => {
     draw({ recommendations: { items } }, { flags });
-    const content = await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
+    const content = await screen.findByTestId('sheet_content');
     expect([getComputedStyle(content).maxHeight, getComputedStyle(content).height]).toEqual([`${height}px`, '']);
   });
 
@@ -84,7 +84,7 @@ describe('the recommendations sheet', () => {
     ['while loading, with adding to the bag from recommendations on', { isLoading: true }, { addToBagFromRecommendations: true }, '440px'],
   ])('holds its whole height %s, so the loaded cards only shrink it', async (_, state, flags, height) => {
     draw({ recommendations: null, ...state }, { flags });
-    const content = await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
+    const content = await screen.findByTestId('sheet_content');
     expect(getComputedStyle(content).height).toBe(height);
   });
 
@@ -102,14 +102,14 @@ describe('the recommendations sheet', () => {
         </FeatureToggleProvider>
       </TabBarContextProvider>,
     );
-    const content = await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
+    const content = await screen.findByTestId('sheet_content');
     expect([getComputedStyle(content).maxHeight, getComputedStyle(content).height]).toEqual(['400px', '']);
   });
 
   it('shows a loader while loading, the error view whose retry asks again, and no carousel without a record', async () => {
     const onTryAgainPress = vi.fn();
     const { redraw } = draw({ recommendations: null, isLoading: true });
-    await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
+    await screen.findByTestId('sheet_content');
     expect(screen.queryByTestId('sheet_carousel')).toBeNull();
     redraw({ isLoading: false, errorText: { title: 'Oops', text: 'Try again' }, onTryAgainPress });
     const errorView = await screen.findByTestId('sheet_suspenseView_errorView');
@@ -121,7 +121,7 @@ describe('the recommendations sheet', () => {
 
   it('draws its snackbar only when given one', async () => {
     const { redraw } = draw({ recommendations: { items } });
-    await screen.findByTestId('sheet_content', {}, { timeout: 5000 });
+    await screen.findByTestId('sheet_content');
     expect(screen.queryByTestId('sheet_snackbar')).toBeNull();
     act(() => redraw({ snackBarProps: { text: 'Added to your bag' } as never }));
     expect(await screen.findByTestId('sheet_snackbar')).toBeTruthy();

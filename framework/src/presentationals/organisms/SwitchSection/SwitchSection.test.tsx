@@ -17,15 +17,15 @@ describe('SwitchSection', () => {
   it('a press hands the row’s handler the opposite of its value, once', async () => {
     const onValueChanged = vi.fn();
     draw({ title: 'Billing', switchData: [entry('same', true, onValueChanged)] });
-    expect((await screen.findByTestId('section_sectionTitle', {}, { timeout: 5000 })).textContent).toContain('Billing');
-    fireEvent.click(await screen.findByTestId('section_same_switch', {}, { timeout: 5000 }));
+    expect((await screen.findByTestId('section_sectionTitle')).textContent).toContain('Billing');
+    fireEvent.click(await screen.findByTestId('section_same_switch'));
     expect(onValueChanged.mock.calls).toEqual([[false]]);
   });
 
   it('while a change is saved a spinner lies over the rows, small for one row and normal for more', async () => {
     const spinnerWidth = async (rows: number) => {
       const { unmount } = draw({ isUpdatingValue: true, switchData: Array.from({ length: rows }, (_, index) => entry(String(index))) });
-      const layer = await screen.findByTestId('section_updating', {}, { timeout: 5000 });
+      const layer = await screen.findByTestId('section_updating');
       const width = parseFloat(getComputedStyle(layer.querySelector('[data-testid="loadingViewLoader"]') as HTMLElement).width);
       unmount();
       return width;
@@ -35,7 +35,7 @@ describe('SwitchSection', () => {
 
   it('while loading it shows only the skeleton, not the updating layer', async () => {
     draw({ isLoading: true, isUpdatingValue: true });
-    await screen.findByTestId('section_loader_skeleton', {}, { timeout: 5000 });
+    await screen.findByTestId('section_loader_skeleton');
     expect(screen.queryByTestId('section_updating')).toBeNull();
     expect(screen.queryByTestId('section_a_switch')).toBeNull();
   });

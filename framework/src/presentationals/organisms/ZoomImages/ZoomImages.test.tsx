@@ -10,7 +10,7 @@ const draw = (props: Partial<ZoomImagesProps> = {}, language: 'en' | 'ar' = 'en'
   renderWithFramework(<ZoomImages images={pictures} activeDotIndex={0} hideZoomImages={vi.fn()} width={WIDTH} height={600} testID="zoom" {...props} />, { language });
 
 const dots = () => screen.getAllByTestId(/^zoom_pageControls_(currentDot|dot)$/).map((dot) => dot.dataset.testid === 'zoom_pageControls_currentDot');
-const pages = async () => screen.findAllByRole('button', { name: /^\d \/ \d$/ }, { timeout: 5000 });
+const pages = async () => screen.findAllByRole('button', { name: /^\d \/ \d$/ });
 const scaleOf = (page: HTMLElement) => (page.firstElementChild as HTMLElement).style.transform;
 
 describe('ZoomImages', () => {

@@ -89,7 +89,12 @@ export const WebViewTemplate = memo(
     const { t } = useLocale();
     const { html, error, baseUrl } = usePageHtml(source);
     const scripts = useMemo(() => (customScript ? [FRAME_BRIDGE_SCRIPT, customScript] : [FRAME_BRIDGE_SCRIPT]), [customScript]);
-    const document = useMemo(() => (html === undefined ? undefined : buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce: newNonce() })), [baseUrl, customStyle, html, scripts]);
+    const frameDocument = useMemo(() => {
+      if (html === undefined) return undefined;
+      const nonce = newNonce();
+      return { nonce, html: buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce }) };
+    }, [baseUrl, customStyle, html, scripts]);
+    const document = frameDocument?.html;
 
     useEffect(() => {
       if (document !== undefined) onLoadStart?.();
@@ -115,7 +120,10 @@ export const WebViewTemplate = memo(
     const frame = (
       <View testID={testID} style={[containerAlignment === 'self' ? styles.selfAlignedContainer : styles.webviewContainer, webviewContainerStyle]}>
         <SuspenseView loading={document === undefined && !error} error={error} testID={`${testID}_suspense`}>
-          {document === undefined ? null : <WebFrame document={document} onMessage={onMessage} onLoad={onLoad} testID={`${testID}_frame`} title={t('webView.title')} />}
+          {/* A fresh frame per document: Chromium can drop a new srcdoc given while the frame still loads its last one. */}
+          {frameDocument === undefined ? null : (
+            <WebFrame key={frameDocument.nonce} document={frameDocument.html} onMessage={onMessage} onLoad={onLoad} testID={`${testID}_frame`} title={t('webView.title')} />
+          )}
         </SuspenseView>
       </View>
     );

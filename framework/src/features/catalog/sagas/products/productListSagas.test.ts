@@ -74,7 +74,7 @@ describe('pages of a list', () => {
     store.dispatch(fetchMoreProductsRequest(list));
     store.dispatch(fetchMoreProductsRequest(list));
     await settled('FETCH_MORE_PRODUCTS_SUCCESS');
-    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_SUCCESS')).toHaveLength(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_SUCCESS')).toHaveLength(2));
     expect((await searches()).map(({ query }) => query.page)).toEqual(['0', '1']);
     expect(selectCategoryProducts(state(), tops)).toHaveLength(Math.min(48, itemsCount));
     expect(typesOf(actions, 'FETCH_PLP_PRODUCTS_DETAILS_REQUEST')[1]).toMatchObject({ payload: { startIndex: 24 } });
@@ -98,7 +98,7 @@ describe('pages of a list', () => {
     for (let page = 1; page <= pagesCount; page += 1) {
       const done = typesOf(actions, 'FETCH_MORE_PRODUCTS_SUCCESS').length;
       store.dispatch(fetchMoreProductsRequest(list));
-      await vi.waitFor(() => expect(typesOf(actions, 'FETCH_MORE_PRODUCTS_SUCCESS')).toHaveLength(done + 1), { timeout: 8000 });
+      await vi.waitFor(() => expect(typesOf(actions, 'FETCH_MORE_PRODUCTS_SUCCESS')).toHaveLength(done + 1));
     }
     await settled('FETCH_MORE_PRODUCTS_SUCCESS');
     const last = typesOf(actions, 'FETCH_MORE_PRODUCTS_SUCCESS').at(-1) as unknown as { payload: { productData: { items: unknown[] } } };
@@ -145,12 +145,12 @@ describe('a list narrowed to a style', () => {
     await settled('FETCH_PRODUCTS_SUCCESS');
     store.dispatch(setProductStyle({ categoryId: clothing, style: { id: dresses, title: 'Dresses' } }));
     store.dispatch(fetchProductsRequest(clothingList));
-    await vi.waitFor(() => expect(firstPages()).toBe(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(firstPages()).toBe(2));
     store.dispatch(fetchMoreProductsRequest(clothingList));
     await settled('FETCH_MORE_PRODUCTS_SUCCESS');
     store.dispatch(setProductStyle({ categoryId: clothing, style: null }));
     store.dispatch(fetchProductsRequest(clothingList));
-    await vi.waitFor(() => expect(firstPages()).toBe(3), { timeout: 8000 });
+    await vi.waitFor(() => expect(firstPages()).toBe(3));
     expect(await bodies()).toEqual([
       ['0', 'women/clothing'],
       ['0', 'women/clothing/dresses'],
@@ -217,14 +217,14 @@ describe('a swatch tap', () => {
       store.dispatch(fetchPlpProductVariationDetailsRequest({ ...list, productItemIndex: index, productCode, styleCode: record.styleCode }));
     await fetch(`${bed.network.url}/__test/requests`, { method: 'DELETE' });
     tap(record.productCode);
-    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCT_VARIATION_DETAILS_SUCCESS')).toHaveLength(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCT_VARIATION_DETAILS_SUCCESS')).toHaveLength(1));
     const updated = selectCategoryProducts(state(), tops)[index];
     expect(updated.isAlgoliaSwatchesLoaded).toBe(true);
     expect(updated.variations.length).toBeGreaterThan(1);
     expect(updated.variations.find((variation) => variation.productCode === record.productCode)?.additionalDataLoaded).toBe(true);
     const other = updated.variations.find((variation) => variation.productCode && variation.productCode !== record.productCode);
     tap(other?.productCode ?? '');
-    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCT_VARIATION_DETAILS_SUCCESS')).toHaveLength(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PLP_PRODUCT_VARIATION_DETAILS_SUCCESS')).toHaveLength(2));
     expect((await searches()).map(({ body }) => (body as { query?: string }).query)).toEqual([record.styleCode]);
     expect((await bed.requests()).filter(({ path }) => path === '/products/list')).toHaveLength(4);
   });
@@ -258,7 +258,7 @@ describe('filters and counts', () => {
     await settled('FETCH_PRODUCTS_FILTERS_META_SUCCESS');
     const expected = filters.find(({ id }) => id === 'attr_brand')?.options[0].productCount;
     expect(selectCategoryFilteredProductsCount(state(), tops)).toBe(expected);
-    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PRODUCTS_FILTERS_SUCCESS')).toHaveLength(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(typesOf(actions, 'FETCH_PRODUCTS_FILTERS_SUCCESS')).toHaveLength(2));
     // One count, of the list's category with the tapped brand alone.
     const hierarchies = { lvl0: 'Women', lvl1: 'Women > Clothing', lvl2: 'Women > Clothing > Tops' };
     const counts = (await bed.requests()).filter(({ path }) => path === '/products/search/meta');
@@ -299,15 +299,15 @@ describe('filters and counts', () => {
     const size = optionOf(state(), 'attr_size_eu');
     store.dispatch(selectProductsFilterOption({ ...list, filterId: 'attr_brand', optionId: optionOf(state(), 'attr_brand') }));
     store.dispatch(applySelectedFilters(list));
-    await vi.waitFor(() => expect(typesOf(actions, 'APPLY_SELECTED_FILTERS')).toHaveLength(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(typesOf(actions, 'APPLY_SELECTED_FILTERS')).toHaveLength(1));
     expect(selectUserPreferences(state()).appliedFilterId).toBeUndefined();
     store.dispatch(selectProductsFilterOptionSingle({ ...list, filterId: 'attr_size_eu', optionId: size }));
     store.dispatch(applySelectedFilters(list));
-    await vi.waitFor(() => expect(selectUserPreferences(state())).toMatchObject({ appliedFilterId: 'attr_size_eu', appliedFilterOptions: [size] }), { timeout: 8000 });
+    await vi.waitFor(() => expect(selectUserPreferences(state())).toMatchObject({ appliedFilterId: 'attr_size_eu', appliedFilterOptions: [size] }));
     // Clearing the widget's filter and applying records the cleared choice.
     store.dispatch(unselectProductsFilterOption({ ...list, filterId: 'attr_size_eu', optionId: size }));
     store.dispatch(applySelectedFilters(list));
-    await vi.waitFor(() => expect(selectUserPreferences(state())).toMatchObject({ appliedFilterId: 'attr_size_eu', appliedFilterOptions: [] }), { timeout: 8000 });
+    await vi.waitFor(() => expect(selectUserPreferences(state())).toMatchObject({ appliedFilterId: 'attr_size_eu', appliedFilterOptions: [] }));
   });
 
   it('builds the store-wide filters configuration with the price granularity', async () => {

@@ -154,7 +154,7 @@ describe('children on demand', () => {
     const { store, actions, state } = await loadTree({ flags, language: 'ar' });
     const dresses = 'Women > Clothing > Dresses';
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId: dresses, analyticsMetadata: { categoryName: 'Women > Clothing > Dresses' } }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1));
     expect((await bed.requests()).map((request) => request.path)).toEqual([path]);
     expect(selectShopCategoryById(state(), dresses)?.childCategoryIds).toEqual([`${dresses} > Maxi dresses`, `${dresses} > Mini dresses`]);
     expect(selectShopCategoryById(state(), `${dresses} > Maxi dresses`)).toMatchObject({
@@ -166,7 +166,7 @@ describe('children on demand', () => {
     });
 
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId: dresses }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(2), { timeout: 8000 });
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(2));
     expect(childrenSuccesses(actions)[1].categories).toEqual([]);
     expect((await bed.requests()).map((request) => request.path)).toEqual([path]);
   });
@@ -179,7 +179,7 @@ describe('children on demand', () => {
     // A leaf as some backends send it: with an empty list of children rather than none.
     await bed.network.fail({ kind: 'status', path: '/categories-by-url', status: 200, body: [{ id: '9', title: 'Tops', url_path: urlPath, children: [] }] });
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId: leaf }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1));
     expect((await bed.requests()).map(({ path, query }) => [path, query.url])).toEqual([
       ['/categories-by-url', urlPath],
       ['/categories-by-url', urlPath.slice(0, urlPath.lastIndexOf('/'))],
@@ -195,7 +195,7 @@ describe('children on demand', () => {
   ])('%s still ends with a success of no categories', async (_case, categoryId) => {
     const { store, actions } = await loadTree();
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toEqual([{ categoryId, categories: [] }]), { timeout: 8000 });
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toEqual([{ categoryId, categories: [] }]));
   });
 
   it('a failed load puts the failure and leaves the category without children, so the next request asks again', async () => {
@@ -213,7 +213,7 @@ describe('children on demand', () => {
     const { store, actions, state } = await loadTree();
     const before = selectShopCategoryById(state(), parentId)?.childCategoryIds ?? [];
     store.dispatch(fetchShopSubCategoriesRequest({ categoryId: 'Women > Shop by brand', shopByBrandParentCategoryId }));
-    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(childrenSuccesses(actions)).toHaveLength(1));
     const brands = selectShopCategories(state()).filter((category) => category.url_path?.startsWith('brands/'));
     expect(brands.length).toBeGreaterThan(200);
     expect(brands.every((brand) => brand.parentCategoryId === parentId && brand.level === level && brand.hideInList === hideInList)).toBe(true);
