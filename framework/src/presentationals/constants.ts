@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { createHitSlop } from './helpers/createHitSlop';
 
 /** The portal host above the tab bar, for sheets and bars drawn over it. */
@@ -17,3 +18,7 @@ export const PDP_CAROUSEL_HEIGHT = 480;
 
 /** Opacity a touchable that opens a link dims to while pressed. */
 export const SMALL_ACTIVE_OPACITY = 0.9;
+
+/** The window's size as it was at start-up, for layouts fixed once. */
+export const SCREEN_WIDTH = Dimensions.get('window').width;
+export const SCREEN_HEIGHT = Dimensions.get('window').height;

@@ -84,6 +84,8 @@ export const moleculesMap: ComponentMap = {
   KivoWidget: lazyComponent(() => import('./KivoWidget').then((m) => m.KivoWidget)),
   Calendar: lazyComponent(() => import('./Calendar/Calendar').then((m) => m.Calendar)),
   TextList: lazyComponent(() => import('./TextList/TextList').then((m) => m.TextList)),
+  ImageCarousel: lazyComponent(() => import('./ImageCarousel/ImageCarousel').then((m) => m.ImageCarousel)),
+  Grid: lazyComponent(() => import('./Grid/Grid').then((m) => m.Grid)),
   IconFeatureListItem: lazyComponent(() => import('./IconFeatureListItem/IconFeatureListItem').then((m) => m.IconFeatureListItem)),
 };
 export const moleculesStylesMap: StyleMap = {
@@ -96,6 +98,8 @@ export const moleculesStylesMap: StyleMap = {
   kivoWidgetStylesCreator: lazyFunction(() => import('./KivoWidget').then((m) => m.kivoWidgetStylesCreator)),
   calendarStylesCreator: lazyFunction(() => import('./Calendar/calendarStylesCreator').then((m) => m.calendarStylesCreator)),
   textListStylesCreator: lazyFunction(() => import('./TextList/textListStylesCreator').then((m) => m.textListStylesCreator)),
+  imageCarouselStylesCreator: lazyFunction(() => import('./ImageCarousel/imageCarouselStylesCreator').then((m) => m.imageCarouselStylesCreator)),
+  gridStylesCreator: lazyFunction(() => import('./Grid/gridStylesCreator').then((m) => m.gridStylesCreator)),
   iconFeatureStylesCreator: lazyFunction(() => import('./IconFeatureListItem/iconFeatureStylesCreator').then((m) => m.iconFeatureStylesCreator)),
   pageControlStylesCreator: lazyFunction(() => pageControl().then((m) => m.pageControlStylesCreator)),
   searchBottomBarStylesCreator: lazyFunction(() => import('./SearchBottomBar/searchBottomBarStylesCreator').then((m) => m.searchBottomBarStylesCreator)),

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import type { Icon as IconType } from '../../atoms/Icon';
@@ -33,6 +33,10 @@ export const TextList = memo(({ items, listType, testID, containerStyle, textSiz
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const normal = textSize === 'normal';
   const font = Object.hasOwn(FONT_KEYS, textSize) ? styles[FONT_KEYS[textSize] as 'textNormal'] : undefined;
+  // The widest number's box sets every box's width: "10." is wider than "9.". A reported layout is
+  // rounded to whole points: one more keeps the widest box from standing a fraction past the rest.
+  const [numberWidth, setNumberWidth] = useState(0);
+  const onNumberWidth = useCallback((width: number) => setNumberWidth((widest) => Math.max(widest, Math.ceil(width) + 1)), []);
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       {items.map((item, index) => {
@@ -43,7 +47,7 @@ export const TextList = memo(({ items, listType, testID, containerStyle, textSiz
           ) : listType === 'dot' ? (
             <TextListDotItem size={textSize} testID={markerTestID} />
           ) : (
-            <TextListTextItem number={index + 1} textStyle={font} testID={markerTestID} />
+            <TextListTextItem number={index + 1} textStyle={font} minWidth={numberWidth} onWidth={onNumberWidth} testID={markerTestID} />
           );
         return (
           <View key={index} style={[styles.row, containerStyle]} testID={item.containerTestID}>

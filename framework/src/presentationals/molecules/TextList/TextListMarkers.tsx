@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { TextListStyles } from './textListStylesCreator';
@@ -18,15 +18,24 @@ export const TextListDotItem = memo(({ size, testID }: { size: TextListSize; tes
 });
 TextListDotItem.displayName = 'TextListDotItem';
 
-/** A number and its full stop, pushed to the end of a box at least 20 wide. */
-export const TextListTextItem = memo(({ number, textStyle, testID }: { number: number; textStyle?: StyleProp<TextStyle>; testID?: string }) => {
-  const styles = useMoleculeStyles<TextListStyles>('textListStylesCreator');
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
-  return (
-    <View style={styles.numberBox} testID={testID}>
-      <TextElement style={textStyle}>{String(number)}</TextElement>
-      <TextElement style={[textStyle, styles.numberStop]}>.</TextElement>
-    </View>
-  );
-});
+/**
+ * A number and its full stop, pushed to the end of a box at least 20 wide, or as wide as the
+ * list's widest number, so that every full stop stands in one column.
+ */
+export const TextListTextItem = memo(
+  ({ number, textStyle, minWidth = 0, onWidth, testID }: { number: number; textStyle?: StyleProp<TextStyle>; minWidth?: number; onWidth?: (width: number) => void; testID?: string }) => {
+    const styles = useMoleculeStyles<TextListStyles>('textListStylesCreator');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const onLayout = useCallback((event: LayoutChangeEvent) => onWidth?.(event.nativeEvent.layout.width), [onWidth]);
+    return (
+      <View style={[styles.numberBox, minWidth > 0 ? { minWidth } : null]} testID={testID}>
+        {/* The number's own width, which the box's width does not feed back into. */}
+        <View style={styles.numberText} onLayout={onLayout}>
+          <TextElement style={textStyle}>{String(number)}</TextElement>
+          <TextElement style={[textStyle, styles.numberStop]}>.</TextElement>
+        </View>
+      </View>
+    );
+  },
+);
 TextListTextItem.displayName = 'TextListTextItem';

@@ -20,6 +20,7 @@ export const textListStylesCreator = ((theme) => {
     dotSmall: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.text.primary },
     // The numbers stand at the box's end, so their full stops line up.
     numberBox: { minWidth: 20, flexDirection: 'row', justifyContent: 'flex-end' },
+    numberText: { flexDirection: 'row' },
     numberStop: { marginStart: 2, marginEnd: 1 },
   });
 }) satisfies StylesCreator<object>;

@@ -1,0 +1,2 @@
+export { Grid, type GridProps } from './Grid';
+export { gridStylesCreator } from './gridStylesCreator';

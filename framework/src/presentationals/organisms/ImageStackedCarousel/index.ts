@@ -1,0 +1,2 @@
+export { ImageStackedCarousel, type ImageStackedCarouselItem, type ImageStackedCarouselProps } from './ImageStackedCarousel';
+export { imageCarouselStylesCreator } from './imageCarouselStylesCreator';
