@@ -97,5 +97,25 @@ describe('carousels and lists of the design system, in the browser', () => {
       expect(title && title.y < first.y).toBe(true);
       await page.context().close();
     });
+
+    it('a calendar of delivery slots opens on the first slot’s month, picks only slot days, says which is picked, and its arrows stop at the slots’ first and last month', async () => {
+      const page = await session.openGallery({ language, only: ['Calendar'] });
+      const title = page.getByTestId('calendar_header_title');
+      const march = await title.textContent();
+      const previous = page.getByTestId('calendar_header_navigationLeft');
+      const next = page.getByTestId('calendar_header_navigationRight');
+      expect(await previous.getAttribute('aria-disabled')).toBe('true');
+      await page.getByTestId('calendar_day_2027-03-30').click({ force: true });
+      expect(await page.getByTestId('calendar_picked').textContent()).toBe('');
+      await page.getByTestId('calendar_day_2027-03-31').click();
+      await expect.poll(() => page.getByTestId('calendar_picked').textContent()).toBe('2027-03-31');
+      expect(await page.getByTestId('calendar_day_2027-03-31').getAttribute('aria-pressed')).toBe('true');
+      await page.getByTestId('gallery_Calendar').screenshot({ path: `${artefactsDir}/components-calendar-${language}.png` });
+      await next.click();
+      await expect.poll(() => title.textContent()).not.toBe(march);
+      await page.getByTestId('calendar_day_2027-04-02').waitFor();
+      expect(await next.getAttribute('aria-disabled')).toBe('true');
+      await page.context().close();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMolecule, useOrganism } from '../../../framework/src/core/registries/lookups';
+import type { Calendar } from '../../../framework/src/presentationals/molecules/Calendar';
 import type { Grid } from '../../../framework/src/presentationals/molecules/Grid';
 import type { ImageCarousel } from '../../../framework/src/presentationals/molecules/ImageCarousel';
 import type { TextList } from '../../../framework/src/presentationals/molecules/TextList';
@@ -76,11 +77,26 @@ const GridSample = () => {
   );
 };
 
+// Slots across two months: the arrows stop at the first and the last.
+const SLOT_DAYS = ['2027-03-29', '2027-03-31', '2027-04-02'];
+
+const CalendarSample = () => {
+  const CalendarMolecule = useMolecule<typeof Calendar>('Calendar');
+  const [picked, setPicked] = useState<string>();
+  return (
+    <View style={styles.column}>
+      <CalendarMolecule testID="calendar" activeDates={SLOT_DAYS} selected={picked} onSelect={setPicked} />
+      <Text testID="calendar_picked">{picked ?? ''}</Text>
+    </View>
+  );
+};
+
 export const carouselAndListEntries: GalleryEntry[] = [
   { name: 'ImageCarousel', Sample: ImageCarouselSample },
   { name: 'ImageStackedCarousel', Sample: ImageStackedCarouselSample },
   { name: 'TextList', Sample: NumberedListSample },
   { name: 'Grid', Sample: GridSample },
+  { name: 'Calendar', Sample: CalendarSample },
 ];
 
 const styles = StyleSheet.create({
