@@ -54,6 +54,8 @@ describe('the sign-in screens in the browser', () => {
     for (const line of [1, 2, 3]) await page.getByTestId(`signInBottomSheet_signInGreetings_list_line${line}_icon`).waitFor();
     await expect.poll(() => visibleSheetHeight(page)).toBe(390);
     expect(await page.getByTestId('signInBottomSheet_socialButtons').locator('button').count()).toBe(0);
+    // A picture banner asks for no content page.
+    expect((await requestsOf(deviceId)).filter(({ path }) => path === '/content/page')).toEqual([]);
     await page.screenshot({ path: `${artefactsDir}/sign-in-page-en-ae.png` });
 
     await page.getByTestId('signIn_emailButton').click();
@@ -78,9 +80,15 @@ describe('the sign-in screens in the browser', () => {
   });
 
   it('ar, kw: opened to register, the banner page, the plain benefits and the loyalty footer, mirrored, at 620; an unknown address goes on to registration', async () => {
-    const { page } = await openAccount(session.browser, session.backendUrl, 'ar', 'kw');
+    const { page, deviceId } = await openAccount(session.browser, session.backendUrl, 'ar', 'kw');
     await page.getByTestId('myAccountHome_register').click();
     await page.getByTestId('signInTemplate_bannerPage').waitFor();
+    // The market draws no picture banner: its content page, in the language, right to left.
+    const bannerHeading = page.frameLocator('[data-testid="signInTemplate_bannerPage_frame"]').locator('#signInBannerPage h1');
+    await expect.poll(() => bannerHeading.textContent({ timeout: 20_000 })).toBe('أهلًا بك في زو');
+    expect(await bannerHeading.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+    const bannerAsks = (await requestsOf(deviceId)).filter(({ path, query }) => path === '/content/page' && query.url === '/content/sign-in-banner');
+    expect(bannerAsks).toHaveLength(1);
     await expect.poll(() => page.getByTestId('signInBottomSheetItems_secondTitle').textContent()).toBe(ar.signIn.secondTitle);
     await page.getByTestId('kivoBrandingSignInFooter').waitFor();
     await expect.poll(() => visibleSheetHeight(page)).toBe(620);

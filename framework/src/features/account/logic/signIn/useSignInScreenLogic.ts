@@ -1,10 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { useConstantsService, useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { Screens } from '../../../../navigation/Screens';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SignInBannerProps } from '../../../../presentationals/templates/SignInTemplate';
+import type { useSimplePageData as UseSimplePageData } from '../../../home/logic/simplePage/useSimplePageData';
 import { selectSigninBannerCDNImageURL } from '../../accountBannerSelectors';
 import type * as Companions from './signInCompanions';
 import type { useAuthLogic as UseAuthLogic } from './useAuthLogic';
@@ -16,8 +19,17 @@ interface SignInParams {
   message?: string;
 }
 
-// The content page behind the banner comes with the content pages' own loading; until then the page is empty.
-const NO_BANNER_PAGE: SignInBannerProps = { html: '', css: '', loading: false, error: null };
+/** The banner's content page, asked for only where the market draws no picture banner. */
+const useSignInBannerPage = (): SignInBannerProps => {
+  const nativeBanners = useSelector(selectFeatureToggles)?.isFeatureNativeSignInBannersEnabled === true;
+  const { isRTL } = useLocale();
+  const page = useHook<typeof UseSimplePageData>('useSimplePageData')({ pageUrl: useConstantsService().simplePageUrls.signInBanner ?? '', shouldLoadData: !nativeBanners });
+  const { html, css, contentDirection, commonCssStyle, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady, loading, error, onTryAgainPress } = page;
+  return useMemo(
+    () => ({ html, css: `${css}${isRTL ? contentDirection : ''}${commonCssStyle}`, onWebviewNavigationHandle: onWebviewNavigationHandle as SignInBannerProps['onWebviewNavigationHandle'], onWebviewLayout, onWebviewContentReady, loading, error, onTryAgainPress }),
+    [html, css, isRTL, contentDirection, commonCssStyle, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady, loading, error, onTryAgainPress],
+  );
+};
 
 /** The sign-in page: its banner, the ways in and the messages handed to it. It never starts a biometric sign-in itself. */
 export const useSignInScreenLogic = () => {
@@ -32,6 +44,7 @@ export const useSignInScreenLogic = () => {
   const { buttons } = useHook<typeof UseSocialLogin>('useSocialLogin')({ onSuccess: onAuthorization, onLoginPress: sendSignInTapMethodEvent, snackbar: snackbarProps });
   const { brandName, onBrandTermsPress, onKivoTermsPress, onPrivacyPolicyPress } = useHook<typeof UseKivoAutoEnrollment>('useKivoAutoEnrollment')();
   const imageUrl = useSelector(selectSigninBannerCDNImageURL);
+  const bannerProps = useSignInBannerPage();
   const onEmailLogin = useCallback(() => {
     sendSignInTapMethodEvent('email');
     navigation.navigate(Screens.emailVerification);
@@ -41,7 +54,7 @@ export const useSignInScreenLogic = () => {
     onEmailLogin,
     isLogInMode: params?.isLogInMode !== false,
     snackbarProps,
-    bannerProps: NO_BANNER_PAGE,
+    bannerProps,
     imageUrl,
     brandName,
     onBrandTermsPress,
