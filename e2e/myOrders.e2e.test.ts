@@ -10,8 +10,8 @@ import { signInFromAccountTab } from './support/signInSteps';
 const PASSWORD = 'Zo-orders-1';
 
 const journeys: { language: Language; country: 'ae' | 'kw'; tabs: string[]; placed: string; empty: string; details: (number: string) => string }[] = [
-  { language: 'en', country: 'ae', tabs: ['All', 'Active', 'Completed', 'Returns'], placed: '06 Mar 2024 at 01:30:00', empty: 'No orders yet', details: (number) => `Order ${number}` },
-  { language: 'ar', country: 'kw', tabs: ['الكل', 'النشطة', 'المكتملة', 'المرتجعات'], placed: '06 مارس 2024 في 00:30:00', empty: 'لا توجد طلبات بعد', details: (number) => `الطلب ${number}` },
+  { language: 'en', country: 'ae', tabs: ['All', 'Active', 'Completed', 'Returns'], placed: '06 Mar 2024 at 01:30:00', empty: 'No orders yet', details: (number) => `Order no. ${number}` },
+  { language: 'ar', country: 'kw', tabs: ['الكل', 'النشطة', 'المكتملة', 'المرتجعات'], placed: '06 مارس 2024 في 00:30:00', empty: 'لا توجد طلبات بعد', details: (number) => `رقم الطلب ${number}` },
 ];
 
 describe.each(journeys)('My orders ($language, $country)', ({ language, country, tabs, placed, empty, details }) => {
@@ -53,7 +53,7 @@ describe.each(journeys)('My orders ($language, $country)', ({ language, country,
     await page.screenshot({ path: `${artefactsDir}/my-orders-all-${language}.png` });
 
     await card(page, 1).getByTestId('myOrdersTemplate_order1_open').click();
-    await expect.poll(() => page.getByTestId('orderDetailsStandIn_number').textContent()).toBe(details(seeded[0].number));
+    await expect.poll(() => page.getByTestId('orderDetailsTemplate_number_title').textContent()).toBe(details(seeded[0].number));
     await logSettled(session.backendUrl, deviceId);
     expect(await ordersRequests(deviceId)).toHaveLength(1);
     await page.context().close();

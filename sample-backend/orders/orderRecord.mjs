@@ -78,7 +78,7 @@ const shippingOf = (order, locale) => {
       store_phone: collection ? store.phone : null,
       store_latitude: collection ? store.latitude : '',
       store_longitude: collection ? store.longitude : '',
-      collection_code: collection ? `ZO-COLLECT-${order.id}` : undefined,
+      collection_code: collection && order.status === 'READY FOR COLLECTION' ? `ZO-COLLECT-${order.id}` : undefined,
     },
     ...(booking ? { booking } : {}),
   };
@@ -94,13 +94,16 @@ const returnStatusTexts = {
   return_rejected: { en: 'Return rejected', ar: 'تم رفض الإرجاع' },
 };
 
+// A label to print exists once a courier is on the way.
+export const LABELLED = ['courier_assigned', 'collection_initiated'];
+
 const returnOf = (order, entry, locale) => ({
   return_status_key: entry.key,
   return_status: inLanguage(returnStatusTexts[entry.key], locale.language),
   return_description: inLanguage({ en: 'FAST courier collects the items within 3 working days', ar: 'يستلم المندوب المنتجات خلال 3 أيام عمل' }, locale.language),
   store_id: markets[order.market].storeId,
   increment_id: entry.increment_id,
-  awb_path: `/customer/order/${order.id}/returns/${entry.increment_id}/label`,
+  ...(LABELLED.includes(entry.key) ? { awb_path: `/customer/order/returns/${entry.increment_id}/label` } : {}),
   items: entry.items.map((item) => ({
     order_item_id: item.itemId,
     qty_requested: item.qty,
@@ -139,6 +142,7 @@ export const orderRecord = (order, customer, locale) => {
       return_expiration: order.returnExpiration,
       surcharge: 0,
       hfd_booking_information: order.shipping.booking ?? null,
+      kivo_wallet_refund_allow: Boolean(order.walletRefund),
     },
     is_refundable: 1,
     items,

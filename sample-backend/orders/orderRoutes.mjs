@@ -2,7 +2,7 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { inLanguage, localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { addressFormOf } from './addressForm.mjs';
 import { invoicePdf } from './invoicePdf.mjs';
-import { orderRecord } from './orderRecord.mjs';
+import { LABELLED, orderRecord } from './orderRecord.mjs';
 
 const REFUND = { id: 1, label: 'Refund' };
 const reasons = [
@@ -59,6 +59,12 @@ export const registerOrderRoutes = (app, { orders, requireCustomer, sendError })
     const order = orders.findByNumber(request.customer.id, request.params.number);
     if (!order || !order.invoice || ['PENDING PAYMENT', 'CANCELLED'].includes(order.status)) return sendError(request, reply, { status: 404, message: 'No invoice for this order', error_code: 'ERROR_INVOICE_NOT_FOUND' });
     return reply.type('application/pdf').header('content-disposition', `attachment; filename="${order.number}.pdf"`).send(invoicePdf(order.number));
+  });
+
+  app.get('/customer/order/returns/:increment/label', { preHandler: requireCustomer }, async (request, reply) => {
+    const found = orders.findReturn(request.customer.id, request.params.increment);
+    if (!found || !LABELLED.includes(found.entry.key)) return sendError(request, reply, { status: 404, message: 'No label for this return', error_code: 'ERROR_LABEL_NOT_FOUND' });
+    return reply.type('application/pdf').header('content-disposition', `attachment; filename="${found.entry.increment_id}.pdf"`).send(invoicePdf(found.entry.increment_id));
   });
 
   app.get('/returns/config/online', withLocale(({ locale }) => ({

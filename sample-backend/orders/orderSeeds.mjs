@@ -72,6 +72,7 @@ export const seededOrderSpecs = () => [
     ],
     histories: history(['processing', '2024-03-05 22:00:00'], ['delivered', '2024-03-08 09:30:00']),
     returnWindowDays: 4000,
+    walletRefund: true,
     returns: [returnOf('request_raised', [{ line: 0, qty: 1 }])],
   },
   {

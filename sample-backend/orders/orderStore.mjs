@@ -52,6 +52,7 @@ export const createOrderStore = ({ shop }) => {
         items: entry.items.map(({ line, qty, returned = 0, rejected = 0, rejection }) => ({ itemId: lines[line].itemId, qty, returned, rejected, rejection, reason: 1 })),
       })),
       invoice: true,
+      walletRefund: Boolean(spec.walletRefund),
     };
     const list = byCustomer.get(customerId) ?? [];
     list.push(order);
@@ -73,6 +74,14 @@ export const createOrderStore = ({ shop }) => {
     /** One of the customer's own orders, by id; another customer's is none. */
     find: (customerId, id) => ownOrders(customerId).find((order) => order.id === String(id)),
     findByNumber: (customerId, number) => ownOrders(customerId).find((order) => order.number === String(number)),
+    /** The customer's order holding a return, and that return, by the return's number. */
+    findReturn: (customerId, incrementId) => {
+      for (const order of ownOrders(customerId)) {
+        const entry = order.returns.find((candidate) => candidate.increment_id === String(incrementId));
+        if (entry) return { order, entry };
+      }
+      return undefined;
+    },
     place,
     nextReturnNumber,
     /** Gives a customer the seeded set, or `count` plain orders, in a market (tests). */

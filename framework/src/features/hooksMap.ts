@@ -39,6 +39,7 @@ const searchLogic = () => import('./search/logic/searchLogic');
 const homeLogic = () => import('./home/logic/homeLogic');
 const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
 const myOrdersLogic = () => import('./orders/logic/myOrdersLogic');
+const orderDetailsLogic = () => import('./orders/logic/orderDetails/orderDetailsLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -64,6 +65,17 @@ export const hooksMap: HooksMap = {
   useMyOrdersScreenEmpty: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersScreenEmpty)),
   useMyOrdersProductReviewsData: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersProductReviewsData)),
   useMyOrdersDeliveryReschedule: lazyFunction(() => myOrdersLogic().then((m) => m.useMyOrdersDeliveryReschedule)),
+  useOrderDetails: lazyFunction(() => orderDetailsLogic().then((m) => m.useOrderDetails)),
+  useOrderDetailsAnalytics: lazyFunction(() => orderDetailsLogic().then((m) => m.useOrderDetailsAnalytics)),
+  useOrderDetailsOnlineReturnsAnalytics: lazyFunction(() => orderDetailsLogic().then((m) => m.useOrderDetailsOnlineReturnsAnalytics)),
+  useOrderDetailsOnlineReturnsInfo: lazyFunction(() => orderDetailsLogic().then((m) => m.useOrderDetailsOnlineReturnsInfo)),
+  useOrderDetailsSpecialOnlineReturns: lazyFunction(() => orderDetailsLogic().then((m) => m.useOrderDetailsSpecialOnlineReturns)),
+  useOrderInvoiceInfo: lazyFunction(() => orderDetailsLogic().then((m) => m.useOrderInvoiceInfo)),
+  useReadyForCollectionInfo: lazyFunction(() => orderDetailsLogic().then((m) => m.useReadyForCollectionInfo)),
+  useCollectionQrCodeData: lazyFunction(() => orderDetailsLogic().then((m) => m.useCollectionQrCodeData)),
+  useCollectionQrCodeScreenParams: lazyFunction(() => orderDetailsLogic().then((m) => m.useCollectionQrCodeScreenParams)),
+  useReturnItemsOrderData: lazyFunction(() => orderDetailsLogic().then((m) => m.useReturnItemsOrderData)),
+  useHelpAndSupportLogic: lazyFunction(() => orderDetailsLogic().then((m) => m.useHelpAndSupportLogic)),
   useUserPaymentMethodsScreenLogic: lazyFunction(() => import('./account/logic/useUserPaymentMethodsScreenLogic').then((m) => m.useUserPaymentMethodsScreenLogic)),
   useLanguageSelect: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelect)),
   useAppAndNavigationInitializer,

@@ -4,6 +4,7 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
+import { orderDetailsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
   changePasswordFirstDrawn,
   emailVerificationFirstDrawn,
@@ -34,7 +35,7 @@ export const screens = {
   BooxiScreen: placeholder,
   ChangePasswordScreen: lazyScreen(() => import('./account/screens/signIn/ChangePasswordScreen'), changePasswordFirstDrawn),
   CheckoutOtpVerificationScreen: placeholder,
-  CollectionQrCodeScreen: placeholder,
+  CollectionQrCodeScreen: lazyScreen(() => import('./orders/screens/CollectionQrCodeScreen'), ['useCollectionQrCodeScreenParams', 'CollectionQrCodeTemplate', 'collectionQrCodeStylesCreator', 'QrCode']),
   ContactInformationScreen: placeholder,
   ContactUsScreen: placeholder,
   CountrySelectionScreen: lazyScreen(() => import('./markets/screens/CountrySelectionScreen')),
@@ -99,7 +100,7 @@ export const screens = {
   MyReviewsScreen: placeholder,
   NotificationInboxScreen: placeholder,
   OrderConfirmationScreen: placeholder,
-  OrderDetailsScreen: lazyScreen(() => import('./orders/screens/OrderDetailsStandIn')),
+  OrderDetailsScreen: lazyScreen(() => import('./orders/screens/OrderDetailsScreen'), orderDetailsFirstDrawn),
   PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen')),
   PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),
   PhoneVerificationScreen: placeholder,

@@ -35,3 +35,8 @@ export const fetchDeliveryConfigIfNeededRequest = createAction('FETCH_DELIVERY_C
 export const fetchUserLatestOrderRequest = createAction('FETCH_USER_LATEST_ORDER_REQUEST');
 export const fetchUserLatestOrderSuccess = createAction<LatestOrderReply>('FETCH_USER_LATEST_ORDER_SUCCESS');
 export const fetchUserLatestOrderFailure = createAction<unknown>('FETCH_USER_LATEST_ORDER_FAILURE');
+
+/** Payload: the return label's path as the order gives it (`awb_path`). */
+export const downloadAndOpenReturnLabelRequest = createAction<string>('DOWNLOAD_AND_OPEN_RETURN_LABEL_REQUEST');
+export const downloadAndOpenReturnLabelSuccess = createAction<string>('DOWNLOAD_AND_OPEN_RETURN_LABEL_SUCCESS');
+export const downloadAndOpenReturnLabelFailure = createAction<unknown>('DOWNLOAD_AND_OPEN_RETURN_LABEL_FAILURE');

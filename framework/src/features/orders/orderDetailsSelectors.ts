@@ -7,7 +7,12 @@ import { selectIsUserAuthorized, selectUserPreferences } from '../account/select
 import { selectCountryName } from '../markets/selectCountryName';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
 import { selectFormAddressesData } from '../checkout/formAddressesSelectors';
+import { selectProductsAvailableForReview, selectProductsReviewsUserData } from '../reviews/selectors';
+import { getFirstShipping } from './builders/deliveryMethod';
 import { prepareOrder } from './builders/details/prepareOrder';
+import { prepareOrderProductReviewsData } from './builders/orderReviews';
+import { getStorePhoneNumber } from './builders/storeAddress';
+import { OrderStatus } from './types';
 import { selectClickAndCollectThresholdDays } from './ordersConfiguration';
 import { selectOrderData, selectOrdersLocale, type StateWithOrders } from './selectors';
 
@@ -50,3 +55,14 @@ export const selectReadyForCollectionData = createSelector([selectCurrentOrderDa
   storeLatitude: deliveryStatusData.storeLatitude ?? '',
   storeLongitude: deliveryStatusData.storeLongitude ?? '',
 }));
+
+/** Whether the opened order offers to review its products, by the list's rule. */
+export const selectCurrentOrderReviewsData = createSelector(
+  [selectOrderData, (state: State) => selectProductsReviewsUserData(state as never), (state: State) => selectProductsAvailableForReview(state as never)],
+  prepareOrderProductReviewsData,
+);
+
+/** The opened order's store phone while it waits there for collection; null otherwise. */
+export const selectCurrentOrderStorePhoneNumber = createSelector([selectOrderData], (order) =>
+  order.status === OrderStatus.readyForCollection ? getStorePhoneNumber(getFirstShipping(order)) : null,
+);

@@ -163,6 +163,7 @@ export interface OrderData {
   kivo_promotion_discount?: number | string | null;
   kivo_payment_value?: number | string | null;
   shipping_description?: string | null;
+  store_id?: string | number | null;
 }
 
 /** The backend's answer to the orders request; only `orders` is read. */

@@ -15,31 +15,46 @@ const isAddressable = (orderId: string): boolean => orderId !== '' && orderId !=
 export const prepareInvoiceFileName = (orderId: string): string =>
   `${orderId.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 64)}.pdf`;
 
+/** A return label's path as the backend gives it: its own relative path, nothing that leaves its origin. */
+const RETURN_LABEL_PATH = /^\/customer\/order\/returns\/([A-Za-z0-9_-]{1,64})\/label$/;
+
+/** Downloads a PDF of the backend's own origin with the bearer into the app's folder; renews the token once on 401. */
+async function downloadPdf(this: NetworkServiceCore, path: string, fileName: string): Promise<string> {
+  const fileManager = injectFileManagerService();
+  const storage = injectSecureUserStorageService();
+  const fromUrl = `${this.baseUrl}${path}`;
+  const toFile = fileManager.getLocalFilePath({ fileName });
+  const download = async (accessToken: string): Promise<number> => {
+    const headers = { ...this.getHeaders(), ...blueGreenHeader(), Authorization: bearerOf(accessToken) };
+    try {
+      return (await fileManager.downloadFile({ fromUrl, toFile, headers })).statusCode;
+    } catch (failure) {
+      // No answer at all: the offline state, not the generic error.
+      if (isFileTransferFailure(failure)) throw new RequestError(createInternetConnectionErrorPreset((failure as Error).message));
+      throw failure;
+    }
+  };
+
+  let statusCode = await download(storage.accessToken);
+  if (statusCode === 401 && storage.refreshToken) {
+    const renewed = await refreshStoredTokens().catch(() => undefined);
+    statusCode = renewed ? await download(renewed.accessToken) : statusCode;
+  }
+  if (statusCode !== 200) throw new RequestError(createInvoiceNotFoundError());
+  return toFile;
+}
+
 export const invoiceOperations = {
-  /** Downloads the order's invoice PDF and gives its local path; renews the token once on 401. */
+  /** Downloads the order's invoice PDF and gives its local path. */
   async getOrderInvoice(this: NetworkServiceCore, orderId: string): Promise<string> {
     if (!isAddressable(orderId)) throw new RequestError(createInvoiceNotFoundError());
-    const fileManager = injectFileManagerService();
-    const storage = injectSecureUserStorageService();
-    const fromUrl = `${this.baseUrl}${Paths.customerInvoice}/${encodeURIComponent(orderId)}`;
-    const toFile = fileManager.getLocalFilePath({ fileName: prepareInvoiceFileName(orderId) });
-    const download = async (accessToken: string): Promise<number> => {
-      const headers = { ...this.getHeaders(), ...blueGreenHeader(), Authorization: bearerOf(accessToken) };
-      try {
-        return (await fileManager.downloadFile({ fromUrl, toFile, headers })).statusCode;
-      } catch (failure) {
-        // No answer at all: the offline state, not the generic error.
-        if (isFileTransferFailure(failure)) throw new RequestError(createInternetConnectionErrorPreset((failure as Error).message));
-        throw failure;
-      }
-    };
+    return downloadPdf.call(this, `${Paths.customerInvoice}/${encodeURIComponent(orderId)}`, prepareInvoiceFileName(orderId));
+  },
 
-    let statusCode = await download(storage.accessToken);
-    if (statusCode === 401 && storage.refreshToken) {
-      const renewed = await refreshStoredTokens().catch(() => undefined);
-      statusCode = renewed ? await download(renewed.accessToken) : statusCode;
-    }
-    if (statusCode !== 200) throw new RequestError(createInvoiceNotFoundError());
-    return toFile;
+  /** Downloads a return's label; a path of another shape (another site, a climb out of the path) is refused unasked. */
+  async getReturnLabel(this: NetworkServiceCore, awbPath: string): Promise<string> {
+    const match = RETURN_LABEL_PATH.exec(awbPath);
+    if (!match) throw new RequestError(createInvoiceNotFoundError());
+    return downloadPdf.call(this, awbPath, `return-label-${match[1]}.pdf`);
   },
 };

@@ -168,7 +168,7 @@ enter(() => import('./consentOperations').then((module) => module.consentOperati
   'getUserConsentAttributes',
 ]);
 enter(() => import('./invoiceOperations').then((module) => module.invoiceOperations), [
-  'getOrderInvoice',
+  'getOrderInvoice', 'getReturnLabel',
 ]);
 enter(() => import('./loyaltyOperations').then((module) => module.loyaltyOperations), [
   'applyKivoPoints',

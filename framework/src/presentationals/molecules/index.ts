@@ -12,6 +12,7 @@ import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntries';
 import { productPageMolecules, productPageMoleculeStyles } from '../productPage/productPageEntries';
 import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
+import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -31,6 +32,7 @@ const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
   ...bannerMolecules,
+  ...ordersMolecules,
   ...catalogMolecules,
   ...productPageMolecules,
   ...bagMolecules,
@@ -90,6 +92,7 @@ export const moleculesMap: ComponentMap = {
 };
 export const moleculesStylesMap: StyleMap = {
   ...bannerMoleculeStyles,
+  ...ordersMoleculeStyles,
   ...catalogMoleculeStyles,
   ...productPageMoleculeStyles,
   ...bagMoleculeStyles,

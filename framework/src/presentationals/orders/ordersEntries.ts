@@ -1,9 +1,22 @@
 import { lazyEntriesOf } from '../helpers/lazyEntries';
 
 const orders = lazyEntriesOf(() => import('./ordersParts'));
+const orderDetails = lazyEntriesOf(() => import('./orderDetailsParts'));
 
 /** The orders' registry entries of each layer, each fetched from the orders' chunk on its first use. */
-export const ordersOrganisms = orders.components('OrderCard OrderCardProductItem OrderCardText OrderCardProductDivider OrderListReturnInfo OrderCardWriteReviewSection');
-export const ordersTemplates = orders.components('MyOrdersTemplate');
-export const ordersOrganismStyles = orders.styles('orderCardStylesCreator');
-export const ordersTemplateStyles = orders.styles('myOrdersTemplateStylesCreator');
+export const ordersOrganisms = {
+  ...orders.components('OrderCard OrderCardProductItem OrderCardText OrderCardProductDivider OrderListReturnInfo OrderCardWriteReviewSection'),
+  ...orderDetails.components(
+    'OrderProgressCard OrderDetailsCard OrderDetailsOnlineReturnsInfo HelpAndSupportButton OrderDialableStoreSection ReadyForCollectionMessage OrderCallToReturnSection OrderCallToRescheduleSection',
+  ),
+};
+export const ordersMolecules = orderDetails.components('PendingPaymentNotification OrderDeliveryScheduleNotification');
+export const ordersTemplates = { ...orders.components('MyOrdersTemplate'), ...orderDetails.components('OrderDetailsTemplate CollectionQrCodeTemplate') };
+export const ordersOrganismStyles = {
+  ...orders.styles('orderCardStylesCreator'),
+  ...orderDetails.styles(
+    'orderProgressCardStylesCreator orderDetailsCardStyleCreator orderDetailsOnlineReturnsInfoStylesCreator helpAndSupportButtonStylesCreator orderDialableStoreStyleCreator readyForCollectionMessageStyleCreator orderCallToRetuenSectionStyleCreator orderCallToRescheduleSectionStyleCreator',
+  ),
+};
+export const ordersMoleculeStyles = orderDetails.styles('pendingPaymentNotificationStylesCreator');
+export const ordersTemplateStyles = { ...orders.styles('myOrdersTemplateStylesCreator'), ...orderDetails.styles('orderDetailsStylesCreator collectionQrCodeStylesCreator') };

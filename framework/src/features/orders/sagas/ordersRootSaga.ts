@@ -7,6 +7,7 @@ import { fetchClickAndCollectStoreDetailsRequest } from '../../payment/actions';
 import {
   cancelOrderReturnRequest,
   downloadAndOpenOrderInvoiceRequest,
+  downloadAndOpenReturnLabelRequest,
   fetchDeliveryConfigIfNeededRequest,
   fetchOrderByIdRequest,
   fetchOrdersRequest,
@@ -23,6 +24,7 @@ export function* ordersRootSaga(): SagaIterator {
   const sagas = injectSagas();
   yield takeEvery(cancelOrderReturnRequest.type, sagas.cancelOrderReturnRequestSaga);
   yield takeLatest(downloadAndOpenOrderInvoiceRequest.type, sagas.downloadAndOpenOrderInvoiceSaga);
+  yield takeLatest(downloadAndOpenReturnLabelRequest.type, sagas.downloadAndOpenReturnLabelSaga);
   yield takeLatest(fetchDeliveryConfigIfNeededRequest.type, sagas.fetchDeliveryConfigIfNeededSaga);
   yield takeEvery(fetchOrderByIdRequest.type, sagas.fetchOrderByIdSaga);
   yield takeEvery(fetchOrdersRequest.type, sagas.fetchOrdersSaga);

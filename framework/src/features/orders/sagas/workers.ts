@@ -5,3 +5,4 @@ export { fetchReturnsConfigSaga, fetchOrderReturnConfigSaga, fetchDeliveryConfig
 export { downloadAndOpenOrderInvoiceSaga } from './invoiceSagas';
 export { sendOrderReturnRequestSaga } from './returnRequestSagas';
 export { cancelOrderReturnRequestSaga } from './cancelReturnSagas';
+export { downloadAndOpenReturnLabelSaga } from './returnLabelSagas';

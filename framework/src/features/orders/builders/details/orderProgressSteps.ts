@@ -1,0 +1,48 @@
+import { OrderStatus } from '../../types';
+import { HOME_DELIVERY, VIRTUAL_DELIVERY } from '../deliveryMethod';
+import type { OrderDetails } from './prepareOrder';
+
+export interface OrderProgressStep {
+  title: string;
+  subnote: string;
+}
+
+export interface OrderProgress {
+  steps: OrderProgressStep[];
+  currentStepIndex: number;
+  statusDescription: string;
+  /** The step (from 1) that carries the call-store button; 0 for none. */
+  callStepNumber: number;
+}
+
+const COLLECTION = 'click_and_collect';
+// The collection order's "ready" step, where the store can be called.
+const READY_STEP_NUMBER = 3;
+
+const stepsKeyOf = (deliveryMethod: string): string => (deliveryMethod === HOME_DELIVERY || deliveryMethod === VIRTUAL_DELIVERY ? deliveryMethod : COLLECTION);
+
+const STEP_COUNT: Readonly<Record<string, number>> = { [HOME_DELIVERY]: 4, [VIRTUAL_DELIVERY]: 3, [COLLECTION]: 4 };
+
+/**
+ * The order's progress steps by how it reaches the customer: home (placed, processing, dispatched,
+ * delivered), collection (placed, processing, ready, collected) or virtual (placed, processing,
+ * delivered), each with the sub-note the order list uses.
+ */
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+export const prepareOrderProgress = (order: Pick<OrderDetails, 'deliveryMethod' | 'deliveryStatusData' | 'status'>, storePhoneNumber: string | null, t: Translate): OrderProgress => {
+  const key = stepsKeyOf(order.deliveryMethod);
+  const { orderCreationDate, carrierName, trackId, arrivalDate, collectionDate, storeName, storeAddress, currentDeliveryStatusIndex } = order.deliveryStatusData;
+  const values = { orderCreationDate, carrierName, trackId, arrivalDate, collectionDate, storeName, storeAddress };
+  const steps = Array.from({ length: STEP_COUNT[key] }, (_, index) => ({
+    title: t(`orderDetailsStatus.steps.${key}.${index}.title`),
+    subnote: t(`orderDetailsStatus.steps.${key}.${index}.subnote`, values),
+  }));
+  const isReady = key === COLLECTION && order.status === OrderStatus.readyForCollection;
+  return {
+    steps,
+    currentStepIndex: currentDeliveryStatusIndex,
+    statusDescription: order.status === OrderStatus.pendingPayment ? t('orderDetailsStatus.pendingPayment.myOrdersDescription') : '',
+    callStepNumber: isReady && storePhoneNumber ? READY_STEP_NUMBER : 0,
+  };
+};

@@ -1,0 +1,1 @@
+export { OrderDeliveryScheduleNotification } from './OrderDeliveryScheduleNotification';

@@ -1,0 +1,2 @@
+export { PendingPaymentNotification } from './PendingPaymentNotification';
+export { pendingPaymentNotificationStylesCreator } from './pendingPaymentNotificationStylesCreator';

@@ -1,0 +1,2 @@
+export { HelpAndSupportButton, type HelpAndSupportButtonProps } from './HelpAndSupportButton';
+export { helpAndSupportButtonStylesCreator } from './helpAndSupportButtonStylesCreator';

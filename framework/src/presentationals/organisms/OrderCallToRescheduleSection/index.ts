@@ -1,0 +1,2 @@
+export { OrderCallToRescheduleSection, type OrderCallToRescheduleSectionProps } from './OrderCallToRescheduleSection';
+export { orderCallToRescheduleSectionStyleCreator } from './orderCallToRescheduleSectionStyleCreator';

@@ -1,0 +1,2 @@
+export { OrderCallToReturnSection, type OrderCallToReturnSectionProps } from './OrderCallToReturnSection';
+export { orderCallToRetuenSectionStyleCreator } from './orderCallToRetuenSectionStyleCreator';

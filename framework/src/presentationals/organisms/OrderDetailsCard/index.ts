@@ -1,0 +1,2 @@
+export { OrderDetailsCard, type OrderDetailsCardProps } from './OrderDetailsCard';
+export { orderDetailsCardStyleCreator } from './orderDetailsCardStyleCreator';

@@ -1,0 +1,2 @@
+export { OrderDialableStoreSection, type OrderDialableStoreSectionProps } from './OrderDialableStoreSection';
+export { orderDialableStoreStyleCreator } from './orderDialableStoreStyleCreator';

@@ -1,0 +1,2 @@
+export { ReadyForCollectionMessage, type ReadyForCollectionInfo, type ReadyForCollectionMessageProps } from './ReadyForCollectionMessage';
+export { readyForCollectionMessageStyleCreator } from './readyForCollectionMessageStyleCreator';

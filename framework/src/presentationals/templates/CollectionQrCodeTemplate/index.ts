@@ -1,0 +1,2 @@
+export { CollectionQrCodeTemplate } from './CollectionQrCodeTemplate';
+export { collectionQrCodeStylesCreator } from './collectionQrCodeStylesCreator';

@@ -1,0 +1,88 @@
+import { Fragment, memo } from 'react';
+import { View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import type { Divider as DividerType } from '../../atoms/Divider';
+import type { TextHeading as TextHeadingType } from '../../atoms/TextHeading';
+import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/TextSectionTitle';
+import type { ProductCardReadOnly as ProductCardReadOnlyType, ReadOnlyLine } from '../../organisms/ProductCardReadOnly';
+import { OrderDetailsButtons } from './OrderDetailsButtons';
+import type { OrderDetailsButtonItem } from './orderDetailsTypes';
+import type { OrderDetailsStyles } from './orderDetailsStylesCreator';
+
+export type OrderLineView = ReadOnlyLine & { itemId: string | number; isClickable?: boolean };
+
+export interface OrderProductGroupView<Line extends OrderLineView> {
+  status: string;
+  items: Line[];
+  title?: string;
+}
+
+export interface OrderDetailsItemsProps<Line extends OrderLineView> {
+  products: readonly OrderProductGroupView<Line>[];
+  onPress: (product: Line) => void;
+  testID?: string;
+  buyAgainButtonProps?: readonly OrderDetailsButtonItem[];
+  buyAgainButtonVisible?: boolean;
+  uiVariant?: string;
+  newKivoLayoutEnabled?: boolean;
+}
+
+const PROCESSING = 'PROCESSING';
+
+/** The group's heading: its count, and for any group but the one in progress its status. */
+const useGroupTitle = () => {
+  const { t } = useLocale();
+  return <Line extends OrderLineView>(group: OrderProductGroupView<Line>): string => {
+    const count = group.items.length;
+    const plural = count > 1;
+    if (group.status === PROCESSING) return t(plural ? 'listItemsCounter.items' : 'listItemsCounter.item', { count }) ?? '';
+    const status = group.title ?? t(`myOrders.statuses.${group.status}`);
+    return t(`listItemsCounter.${plural ? 'itemsWithStatus' : 'itemWithStatus'}`, { count, status }) ?? '';
+  };
+};
+
+const OrderDetailsItemsComponent = <Line extends OrderLineView>({ products, onPress, testID, buyAgainButtonProps, buyAgainButtonVisible = false, uiVariant, newKivoLayoutEnabled }: OrderDetailsItemsProps<Line>) => {
+  const styles = useTemplateStyles<OrderDetailsStyles>('orderDetailsStylesCreator');
+  const TextHeading = useAtom<typeof TextHeadingType>('TextHeading');
+  const Divider = useAtom<typeof DividerType>('Divider');
+  const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
+  const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType<Line>>('ProductCardReadOnly');
+  const { t } = useLocale();
+  const groupTitle = useGroupTitle();
+  return (
+    <View style={styles.orderItemsContainer} testID={testID}>
+      <TextHeading variant="h3" text={t('orderDetails.orderedItems')} containerStyle={styles.orderDetailsItemsHeader} textStyle={styles.orderDetailsItemsHeaderText} testID={composeTestID(testID, 'title')} />
+      {buyAgainButtonVisible && buyAgainButtonProps ? <OrderDetailsButtons buttons={buyAgainButtonProps} testID={composeTestID(testID, 'buyAgainButton')} /> : null}
+      {products.map((group, index) => {
+        const position = index + 1;
+        return (
+          <View key={group.status} testID={composeTestID(testID, `item${position}`)}>
+            <TextSectionTitle title={groupTitle(group)} containerStyle={styles.orderDetailsItemsSectionHeader} testID={composeTestID(testID, `orderDetailsItemHeader${position}`)} />
+            {group.items.map((item, itemIndex) => (
+              <Fragment key={String(item.itemId)}>
+                {itemIndex > 0 ? (
+                  <View style={styles.dividerContainer}>
+                    <Divider />
+                  </View>
+                ) : null}
+                <ProductCardReadOnly
+                  product={item}
+                  disabled={item.isClickable === false}
+                  onPress={onPress}
+                  isPromotionsTouchable={false}
+                  uiVariant={uiVariant}
+                  newKivoLayoutEnabled={newKivoLayoutEnabled}
+                  testID={composeTestID(testID, `productCardReadOnly${position}`)}
+                />
+              </Fragment>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+};
+
+export const OrderDetailsItems = memo(OrderDetailsItemsComponent) as typeof OrderDetailsItemsComponent;
