@@ -5,13 +5,11 @@ import { useAtom, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { TextHeading as TextHeadingType } from '../../atoms/TextHeading';
 import type { ReturnButtonItem } from '../../templates/OrderDetailsTemplate/orderDetailsTypes';
-import type { ReadOnlyLine } from '../ProductCardReadOnly';
+import type { OrderLineView } from '../../templates/OrderDetailsTemplate/OrderDetailsItems';
 import { OrderDetailsOnlineReturnsInfoButtons } from './OrderDetailsOnlineReturnsInfoButtons';
 import { OrderDetailsOnlineReturnsInfoDescription } from './OrderDetailsOnlineReturnsInfoDescription';
 import { OrderDetailsOnlineReturnsInfoItems, type ReturnDetailsEntry } from './OrderDetailsOnlineReturnsInfoItems';
 import type { OrderDetailsOnlineReturnsInfoStyles } from './orderDetailsOnlineReturnsInfoStylesCreator';
-
-type Line = ReadOnlyLine & { itemId: string | number; isClickable?: boolean };
 
 export interface OrderDetailsOnlineReturnsInfoProps {
   isReturnEligible: boolean;
@@ -21,7 +19,7 @@ export interface OrderDetailsOnlineReturnsInfoProps {
   returnButtonsItems: readonly ReturnButtonItem[];
   onReturnButtonPress: () => void;
   onlineReturnNotificationText?: string;
-  onlineReturnsDetailsData: readonly ReturnDetailsEntry<Line>[];
+  onlineReturnsDetailsData: readonly ReturnDetailsEntry[];
   onProductItemPress: (product: never) => void;
   onOpenPdfReturnLabel: (path: string) => void;
   orderDetailsStatusTitleStyle?: StyleProp<TextStyle>;
@@ -74,7 +72,7 @@ export const OrderDetailsOnlineReturnsInfo = memo(
         {onlineReturnsDetailsData.length > 0 ? (
           <OrderDetailsOnlineReturnsInfoItems
             onlineReturnsDetailsData={onlineReturnsDetailsData}
-            onProductItemPress={onProductItemPress as (product: Line) => void}
+            onProductItemPress={onProductItemPress as (product: OrderLineView) => void}
             onOpenPdfReturnLabel={onOpenPdfReturnLabel}
             orderDetailsStatusTitleStyle={orderDetailsStatusTitleStyle}
             uiVariant={uiVariant}

@@ -7,24 +7,25 @@ import type { Divider as DividerType } from '../../atoms/Divider';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Notification as NotificationType } from '../../molecules/Notification';
 import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/TextSectionTitle';
-import type { ProductCardReadOnly as ProductCardReadOnlyType, ReadOnlyLine } from '../ProductCardReadOnly';
+import type { OrderLineView } from '../../templates/OrderDetailsTemplate/OrderDetailsItems';
+import type { ProductCardReadOnly as ProductCardReadOnlyType } from '../ProductCardReadOnly';
 import type { OrderDetailsOnlineReturnsInfoStyles } from './orderDetailsOnlineReturnsInfoStylesCreator';
 
-export interface ReturnStatusGroupView<Line extends ReadOnlyLine & { itemId: string | number; isClickable?: boolean }> {
+export interface ReturnStatusGroupView {
   status: string;
   description: string;
   awbPath?: string;
-  items: Line[];
+  items: OrderLineView[];
 }
 
-export interface ReturnDetailsEntry<Line extends ReadOnlyLine & { itemId: string | number; isClickable?: boolean }> {
+export interface ReturnDetailsEntry {
   returnId: string;
-  statusItems: ReturnStatusGroupView<Line>[];
+  statusItems: ReturnStatusGroupView[];
 }
 
-export interface OrderDetailsOnlineReturnsInfoItemsProps<Line extends ReadOnlyLine & { itemId: string | number; isClickable?: boolean }> {
-  onlineReturnsDetailsData: readonly ReturnDetailsEntry<Line>[];
-  onProductItemPress: (product: Line) => void;
+export interface OrderDetailsOnlineReturnsInfoItemsProps {
+  onlineReturnsDetailsData: readonly ReturnDetailsEntry[];
+  onProductItemPress: (product: OrderLineView) => void;
   onOpenPdfReturnLabel: (path: string) => void;
   orderDetailsStatusTitleStyle?: StyleProp<TextStyle>;
   uiVariant?: string;
@@ -32,20 +33,20 @@ export interface OrderDetailsOnlineReturnsInfoItemsProps<Line extends ReadOnlyLi
 }
 
 /** The order's returns: each status with its return number, what the backend says, its label to print and its products. */
-const OrderDetailsOnlineReturnsInfoItemsComponent = <Line extends ReadOnlyLine & { itemId: string | number; isClickable?: boolean }>({
+export const OrderDetailsOnlineReturnsInfoItems = memo(({
   onlineReturnsDetailsData,
   onProductItemPress,
   onOpenPdfReturnLabel,
   orderDetailsStatusTitleStyle,
   uiVariant,
   testID,
-}: OrderDetailsOnlineReturnsInfoItemsProps<Line>) => {
+}: OrderDetailsOnlineReturnsInfoItemsProps) => {
   const styles = useOrganismStyles<OrderDetailsOnlineReturnsInfoStyles>('orderDetailsOnlineReturnsInfoStylesCreator');
   const Divider = useAtom<typeof DividerType>('Divider');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Notification = useMolecule<typeof NotificationType>('Notification');
   const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
-  const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType<Line>>('ProductCardReadOnly');
+  const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType>('ProductCardReadOnly');
   const { t } = useLocale();
   const count = onlineReturnsDetailsData.reduce((sum, entry) => sum + entry.statusItems.reduce((inReturn, group) => inReturn + group.items.length, 0), 0);
   return (
@@ -79,7 +80,7 @@ const OrderDetailsOnlineReturnsInfoItemsComponent = <Line extends ReadOnlyLine &
               {group.items.map((item, index) => (
                 <Fragment key={String(item.itemId)}>
                   {index > 0 ? <Divider /> : null}
-                  <ProductCardReadOnly product={item} onPress={onProductItemPress} disabled={item.isClickable === false} isPromotionsTouchable={false} uiVariant={uiVariant} testID={composeTestID(testID, `${suffix}_product${index + 1}`)} />
+                  <ProductCardReadOnly product={item} onPress={() => onProductItemPress(item)} disabled={item.isClickable === false} isPromotionsTouchable={false} uiVariant={uiVariant} testID={composeTestID(testID, `${suffix}_product${index + 1}`)} />
                 </Fragment>
               ))}
             </View>
@@ -88,6 +89,5 @@ const OrderDetailsOnlineReturnsInfoItemsComponent = <Line extends ReadOnlyLine &
       )}
     </View>
   );
-};
-
-export const OrderDetailsOnlineReturnsInfoItems = memo(OrderDetailsOnlineReturnsInfoItemsComponent) as typeof OrderDetailsOnlineReturnsInfoItemsComponent;
+});
+OrderDetailsOnlineReturnsInfoItems.displayName = 'OrderDetailsOnlineReturnsInfoItems';

@@ -6,22 +6,22 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Divider as DividerType } from '../../atoms/Divider';
 import type { TextHeading as TextHeadingType } from '../../atoms/TextHeading';
 import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/TextSectionTitle';
-import type { ProductCardReadOnly as ProductCardReadOnlyType, ReadOnlyLine } from '../../organisms/ProductCardReadOnly';
+import type { ProductCardReadOnly as ProductCardReadOnlyType, ReadOnlyProductLine } from '../../organisms/ProductCardReadOnly';
 import { OrderDetailsButtons } from './OrderDetailsButtons';
 import type { OrderDetailsButtonItem } from './orderDetailsTypes';
 import type { OrderDetailsStyles } from './orderDetailsStylesCreator';
 
-export type OrderLineView = ReadOnlyLine & { itemId: string | number; isClickable?: boolean };
+export type OrderLineView = ReadOnlyProductLine & { itemId: string | number; isClickable?: boolean };
 
-export interface OrderProductGroupView<Line extends OrderLineView> {
+export interface OrderProductGroupView {
   status: string;
-  items: Line[];
+  items: OrderLineView[];
   title?: string;
 }
 
-export interface OrderDetailsItemsProps<Line extends OrderLineView> {
-  products: readonly OrderProductGroupView<Line>[];
-  onPress: (product: Line) => void;
+export interface OrderDetailsItemsProps {
+  products: readonly OrderProductGroupView[];
+  onPress: (product: OrderLineView) => void;
   testID?: string;
   buyAgainButtonProps?: readonly OrderDetailsButtonItem[];
   buyAgainButtonVisible?: boolean;
@@ -34,7 +34,7 @@ const PROCESSING = 'PROCESSING';
 /** The group's heading: its count, and for any group but the one in progress its status. */
 const useGroupTitle = () => {
   const { t } = useLocale();
-  return <Line extends OrderLineView>(group: OrderProductGroupView<Line>): string => {
+  return (group: OrderProductGroupView): string => {
     const count = group.items.length;
     const plural = count > 1;
     if (group.status === PROCESSING) return t(plural ? 'listItemsCounter.items' : 'listItemsCounter.item', { count }) ?? '';
@@ -43,12 +43,12 @@ const useGroupTitle = () => {
   };
 };
 
-const OrderDetailsItemsComponent = <Line extends OrderLineView>({ products, onPress, testID, buyAgainButtonProps, buyAgainButtonVisible = false, uiVariant, newKivoLayoutEnabled }: OrderDetailsItemsProps<Line>) => {
+export const OrderDetailsItems = memo(({ products, onPress, testID, buyAgainButtonProps, buyAgainButtonVisible = false, uiVariant, newKivoLayoutEnabled }: OrderDetailsItemsProps) => {
   const styles = useTemplateStyles<OrderDetailsStyles>('orderDetailsStylesCreator');
   const TextHeading = useAtom<typeof TextHeadingType>('TextHeading');
   const Divider = useAtom<typeof DividerType>('Divider');
   const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
-  const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType<Line>>('ProductCardReadOnly');
+  const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType>('ProductCardReadOnly');
   const { t } = useLocale();
   const groupTitle = useGroupTitle();
   return (
@@ -70,7 +70,7 @@ const OrderDetailsItemsComponent = <Line extends OrderLineView>({ products, onPr
                 <ProductCardReadOnly
                   product={item}
                   disabled={item.isClickable === false}
-                  onPress={onPress}
+                  onPress={() => onPress(item)}
                   isPromotionsTouchable={false}
                   uiVariant={uiVariant}
                   newKivoLayoutEnabled={newKivoLayoutEnabled}
@@ -83,6 +83,5 @@ const OrderDetailsItemsComponent = <Line extends OrderLineView>({ products, onPr
       })}
     </View>
   );
-};
-
-export const OrderDetailsItems = memo(OrderDetailsItemsComponent) as typeof OrderDetailsItemsComponent;
+});
+OrderDetailsItems.displayName = 'OrderDetailsItems';

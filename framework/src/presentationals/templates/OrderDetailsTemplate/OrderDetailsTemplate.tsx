@@ -42,7 +42,7 @@ export interface OrderDetailsTemplateProps {
   orderProgressCallStepNumber: number;
   orderProgressStatusDescription: string;
   storePhoneNumber: string;
-  groupedProducts: readonly OrderProductGroupView<OrderLineView>[];
+  groupedProducts: readonly OrderProductGroupView[];
   onProductItemPress: (product: never) => void;
   buyAgainButtonProps?: readonly OrderDetailsButtonItem[];
   buttons: readonly OrderDetailsButtonItem[];
@@ -53,7 +53,7 @@ export interface OrderDetailsTemplateProps {
   onReturnButtonPress: () => void;
   onlineReturnNotificationText?: string;
   returnDescription: string;
-  onlineReturnsDetailsData: readonly ReturnDetailsEntry<OrderLineView>[];
+  onlineReturnsDetailsData: readonly ReturnDetailsEntry[];
   onOpenPdfReturnLabel: (path: string) => void;
   isCancelReturnModalOpened: boolean;
   closeModal: () => void;

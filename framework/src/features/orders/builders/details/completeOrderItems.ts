@@ -4,8 +4,8 @@ import type { FeatureToggles } from '../../../../config/featureToggles/types';
 import { isAfterInLocalTimezone } from '../../../../config/dates/marketTime';
 import { sendCrashlyticsJsonParseError } from '../../../../services/crashlytics/jsonParseError';
 import { translationLookup } from '../../../../services/locale/translationLookup';
-import { prepareShoppingCartSizeItem } from '../../../cart/builders/cartLineParts';
-import { createCartItemOrderedVariant } from '../../../cart/builders/cartOrderedVariant';
+import { prepareShoppingCartSizeItem, type CartSizeItem } from '../../../cart/builders/cartLineParts';
+import { createCartItemOrderedVariant, type CartOrderedVariant } from '../../../cart/builders/cartOrderedVariant';
 import { prepareGiftCardUri } from '../../../checkout/builders/prepareOrderSummary';
 import { prepareMemberPriceData } from '../../../product/builders/prices/prepareMemberPriceData';
 import { createProductAnalyticsMetadata, prepareProductBrand, prepareProductDetailsCollectionLabels } from '../../../product/builders/productDetails/productAttributes';
@@ -26,7 +26,7 @@ export interface CompleteOrderItem {
   collectionLabels: string[];
   name: string;
   styleRelatedProductsItem: Record<string, unknown>;
-  sizeItem?: unknown;
+  sizeItem?: CartSizeItem;
   productType: 'product' | 'simple' | 'giftCard';
   extension_attributes: Record<string, unknown>;
   categorisation: unknown;
@@ -46,7 +46,7 @@ export interface CompleteOrderItem {
   isBigTicketItem: boolean;
   brandName?: string;
   analyticsMetadata: unknown;
-  orderedVariant?: unknown;
+  orderedVariant?: CartOrderedVariant;
 }
 
 export interface CompleteOrderItemsOptions {

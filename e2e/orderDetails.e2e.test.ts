@@ -1,0 +1,101 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests, logSettled } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { signInFromAccountTab } from './support/signInSteps';
+
+const PASSWORD = 'Zo-orders-1';
+const RETURNS_TAB = 3;
+
+interface Seeded {
+  id: string;
+  number: string;
+  status: string;
+}
+
+const journeys: { language: Language; country: 'ae' | 'kw'; texts: { number: string; steps: string[]; delivery: string; itemsDelivered: string; help: string } }[] = [
+  { language: 'en', country: 'ae', texts: { number: 'Order no. ', steps: ['Order placed', 'Processing', 'Dispatched', 'Delivered'], delivery: 'Home delivery - Standard delivery', itemsDelivered: '4 items delivered', help: 'Help and support' } },
+  { language: 'ar', country: 'kw', texts: { number: 'رقم الطلب ', steps: ['تم الطلب', 'قيد التجهيز', 'تم الشحن', 'تم التوصيل'], delivery: 'التوصيل إلى المنزل - التوصيل العادي', itemsDelivered: '4 منتجات تم توصيله', help: 'المساعدة والدعم' } },
+];
+
+describe.each(journeys)('Order details ($language, $country)', ({ language, country, texts }) => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+  /** A customer of their own with the sample orders, signed in on a device of its own, on My orders. */
+  const onMyOrders = async () => {
+    const email = `details-${randomUUID()}@zo.test`;
+    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+    const seeded = ((await (await post('/__test/orders/seed', { email, market: country })).json()) as { orders: Seeded[] }).orders;
+    const deviceId = `details-${randomUUID()}`;
+    const page = await openAppAsReturningShopper(session.browser, language, { country }, { deviceId });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_myOrders').click();
+    return { page, deviceId, seeded, email };
+  };
+  /** Opens an order from its tab: the all tab, or the returns tab for an order with returns. */
+  const openOrder = async (page: Page, order: Seeded, tabIndex = 0) => {
+    await page.getByTestId(`myOrdersTemplate_tabs_tab${tabIndex}`).click();
+    await page.locator('[data-testid^="myOrdersTemplate_order"][data-testid$="_open"]', { hasText: order.number }).click();
+    await expect.poll(() => page.getByTestId('orderDetailsTemplate_number_title').textContent()).toBe(`${texts.number}${order.number}`);
+  };
+  const requestsOf = async (deviceId: string, method: string, path: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === method && request.path === path);
+
+  it('shows a delivered home order: its steps, card, lines, rows and returns; the invoice opens in a tab with the bearer', async () => {
+    const { page, deviceId, seeded } = await onMyOrders();
+    const delivered = seeded.find((order) => order.status === 'DELIVERED') as Seeded;
+    await openOrder(page, delivered, RETURNS_TAB);
+    const template = page.getByTestId('orderDetailsTemplate');
+    for (const [index, title] of texts.steps.entries()) expect(await template.getByTestId(`orderDetailsTemplate_progress_stepTitle${index + 1}`).textContent()).toBe(title);
+    expect(await template.getByTestId('orderDetailsName').textContent()).toBe('Noor Saleh');
+    expect(await template.getByTestId('orderDetailsEmail').textContent()).toMatch(/^details-.+@zo\.test, \+971500000001$/);
+    expect(await template.getByTestId('orderDetailsDeliveryMethod').textContent()).toBe(texts.delivery);
+    expect(await template.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent()).toBe(texts.itemsDelivered);
+    expect(await template.getByTestId('orderDetailsTemplate_help').textContent()).toContain(texts.help);
+    expect(await template.getByTestId('orderDetailsTemplate_returns').isVisible()).toBe(true);
+    await page.screenshot({ path: `${artefactsDir}/order-details-delivered-${language}.png`, fullPage: true });
+
+    const download = page.getByTestId('orderDetailsTemplate_buttons_orderDetailsButton1_buttonListItem');
+    if (country === 'ae') {
+      const opened = page.context().waitForEvent('page');
+      await download.click();
+      await opened;
+      await expect.poll(async () => (await requestsOf(deviceId, 'GET', `/customer/invoice/${delivered.number}`)).length).toBe(1);
+      const [invoice] = await requestsOf(deviceId, 'GET', `/customer/invoice/${delivered.number}`);
+      expect(invoice.headers.authorization).toMatch(/^Bearer /);
+    } else {
+      // The market keeps invoices off.
+      expect(await download.count()).toBe(0);
+    }
+    await logSettled(session.backendUrl, deviceId);
+    expect(await requestsOf(deviceId, 'GET', `/customer/order/${delivered.id}`)).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('shows a ready collection order with its call button at the ready step, and the collection code where the market has it', async () => {
+    const { page, seeded } = await onMyOrders();
+    const ready = seeded.find((order) => order.status === 'READY FOR COLLECTION') as Seeded;
+    await openOrder(page, ready);
+    const template = page.getByTestId('orderDetailsTemplate');
+    expect(await template.getByTestId('orderDetailsTemplate_progress_step3').getByTestId('call-store-button').count()).toBe(1);
+    expect(await template.getByTestId('orderDetailsTemplate_readyForCollection_message').textContent()).toContain(country === 'ae' ? 'Zo Mall of the Emirates' : 'زو الأفنيوز');
+    const qrButton = template.getByTestId('orderDetailsTemplate_collectionQrCode');
+    await page.screenshot({ path: `${artefactsDir}/order-details-ready-${language}.png`, fullPage: true });
+    if (country === 'kw') {
+      expect(await qrButton.count()).toBe(0);
+    } else {
+      await qrButton.click();
+      await expect.poll(() => page.getByTestId('collectionQrCode_value').textContent()).toBe(`ZO-COLLECT-${ready.id}`);
+      const frame = await page.getByTestId('collectionQrCode_qr').boundingBox();
+      expect(frame).not.toBeNull();
+      await page.getByTestId('collectionQrCode_done').click();
+      await page.getByTestId('orderDetailsTemplate').waitFor();
+    }
+    await page.context().close();
+  });
+});
