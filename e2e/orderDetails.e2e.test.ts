@@ -56,7 +56,7 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     expect(await template.getByTestId('orderDetailsEmail').textContent()).toMatch(/^details-.+@zo\.test, \+971500000001$/);
     expect(await template.getByTestId('orderDetailsDeliveryMethod').textContent()).toBe(texts.delivery);
     expect(await template.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent()).toBe(texts.itemsDelivered);
-    expect(await template.getByTestId('orderDetailsTemplate_help').textContent()).toContain(texts.help);
+    await expect.poll(() => template.getByTestId('orderDetailsTemplate_help').textContent()).toContain(texts.help);
     expect(await template.getByTestId('orderDetailsTemplate_returns').isVisible()).toBe(true);
     await page.screenshot({ path: `${artefactsDir}/order-details-delivered-${language}.png`, fullPage: true });
 
@@ -64,10 +64,13 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     if (country === 'ae') {
       const opened = page.context().waitForEvent('page');
       await download.click();
-      await opened;
+      const pdf = await opened;
+      expect(pdf.url()).toMatch(/^blob:/);
+      await pdf.close();
       await expect.poll(async () => (await requestsOf(deviceId, 'GET', `/customer/invoice/${delivered.number}`)).length).toBe(1);
       const [invoice] = await requestsOf(deviceId, 'GET', `/customer/invoice/${delivered.number}`);
-      expect(invoice.headers.authorization).toMatch(/^Bearer /);
+      // Sent with the customer's bearer: the log names its token.
+      expect(invoice.tokenId).not.toBeNull();
     } else {
       // The market keeps invoices off.
       expect(await download.count()).toBe(0);

@@ -33,7 +33,7 @@ const delivered = (fields: Partial<OrderData> = {}) =>
     ...fields,
   });
 
-const open = async (language: 'en' | 'ar' = 'en', orderNumber = '5001') => {
+const open = async (language: 'en' | 'ar' = 'en', orderNumber = '5001', toggles: Record<string, boolean> = {}) => {
   await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('TestStack', [
@@ -50,7 +50,7 @@ const open = async (language: 'en' | 'ar' = 'en', orderNumber = '5001') => {
   );
   act(() => {
     store.dispatch(setLanguage(language));
-    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: language === 'ar' ? 'KW' : 'AE' }, featureToggles: { downloadInvoice: true, readyForCollection: true, cleveron: true } } } }));
+    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: language === 'ar' ? 'KW' : 'AE' }, featureToggles: { downloadInvoice: true, readyForCollection: true, cleveron: true, ...toggles } } } }));
   });
   const answer = (order: OrderData) => act(() => void store.dispatch(fetchOrderByIdSuccess(order)));
   const dispatched = (type: string) => actions.filter((action) => action.type === type);
@@ -125,10 +125,11 @@ describe('the order details screen', () => {
     expect(params).toMatchObject({ variantCode: 'V1', category: 'My Orders' });
   });
 
-  it('draws in Arabic through the app’s lookup', async () => {
-    const { answer } = await open('ar');
+  it('draws in Arabic through the app’s lookup, in a market with invoices off', async () => {
+    const { answer } = await open('ar', '5001', { downloadInvoice: false });
     answer(delivered());
     expect((await find('orderDetailsTemplate_number_title')).textContent).toBe('رقم الطلب AE5001');
     expect(screen.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent).toBe('منتجان تم توصيله');
+    expect(screen.queryByTestId('orderDetailsTemplate_buttons')).toBeNull();
   });
 });

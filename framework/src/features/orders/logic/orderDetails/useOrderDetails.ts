@@ -94,7 +94,9 @@ export const useOrderDetails = () => {
   const progress = useMemo(() => prepareOrderProgress(order, storePhoneNumber, t), [order, storePhoneNumber, t]);
   const buttons = useMemo(() => {
     const giftCardsData = order.products.filter((product: CompleteOrderItem) => product.productType === 'giftCard');
-    return addDownloadButton(getOrderDetailsButton({ giftCardsData, t, orderDataStatus: order.status }));
+    const rows = getOrderDetailsButton({ giftCardsData, t, orderDataStatus: order.status });
+    // With invoices off the adder gives nothing back: the rows stay as they were.
+    return addDownloadButton(rows) ?? rows;
   }, [order.products, order.status, t, addDownloadButton]);
 
   const isThisOrder = orderNumber !== undefined && String(order.id) === String(orderNumber);
