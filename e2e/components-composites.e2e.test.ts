@@ -212,7 +212,9 @@ describe.each(languages)('composite components in "%s"', (language) => {
     await frame.locator('#plainLink').click();
     await frame.locator('#scriptLink').click();
     await frame.locator('#secureLink').click();
-    await expect.poll(() => textOf(page, 'webView_log')).toBe('title:Delivery information loaded navigate:https://www.example.com/delivery');
+    // The page's title message and the frame's load event race each other; only the link's way out follows the presses.
+    await expect.poll(() => textOf(page, 'webView_log')).toMatch(/ navigate:https:\/\/www\.example\.com\/delivery$/);
+    expect(['title:Delivery information loaded', 'loaded title:Delivery information']).toContain((await textOf(page, 'webView_log'))?.replace(/ navigate:.*$/, ''));
     await page.getByTestId('gallery_WebViewTemplate').screenshot({ path: `${artefactsDir}/composites-webView-${language}.png` });
   });
 });
