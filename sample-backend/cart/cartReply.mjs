@@ -105,7 +105,8 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
       currency: locale.currency,
       extension_attributes: {
         has_exclusive_coupon: exclusive,
-        loyalty_type: 'zephly_member',
+        // A Kivo card on the bag makes it run under that programme.
+        ...(bag.loyaltyCard ? { loyalty_type: 'kivo', loyalty_card: bag.loyaltyCard } : { loyalty_type: 'zephly_member' }),
         surcharge,
         mobile_number_verified: Boolean(checkout.mobileNumberVerified),
         is_hfd_booking_eligible: bigTickets.length > 0 && bigTickets.every(isSlotEligible),

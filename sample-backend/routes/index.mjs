@@ -8,6 +8,7 @@ import * as contentLayoutRoutes from './contentLayoutRoutes.mjs';
 import * as contentSiteRoutes from './contentSiteRoutes.mjs';
 import * as deeplinkRoutes from './deeplinkRoutes.mjs';
 import * as insightsRoutes from './insightsRoutes.mjs';
+import * as kivoRoutes from './kivoRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';
 import * as marketServiceRoutes from './marketServiceRoutes.mjs';
 import * as orderRoutes from './orderRoutes.mjs';
@@ -22,4 +23,4 @@ import * as simplePageRoutes from './simplePageRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, signInBannerRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, signInBannerRoutes, kivoRoutes];

@@ -17,6 +17,7 @@ import * as home from '../../features/home/sagas';
 import { blockPageWorkers } from '../../features/home/sagas/lazyWorkers';
 import * as localization from '../../features/localization/sagas';
 import * as loyalty from '../../features/loyalty/sagas';
+import { kivoWorkers } from '../../features/loyalty/sagas/lazyWorkers';
 import * as markets from '../../features/markets/sagas';
 import * as membership from '../../features/membership/sagas';
 import * as orders from '../../features/orders/sagas';
@@ -36,6 +37,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   app,
   appStepper,
   loyalty,
+  kivoWorkers,
   account,
   sessionWorkers,
   membership,

@@ -5,3 +5,8 @@ export const selectIsCartAmountFullyRedeemedByKivo = (_state: unknown): boolean 
 
 /** The wallet redemption recorded on the bag, or null. */
 export const selectWalletRedeemedInfo = (_state: unknown): null => null;
+
+const noKivoCardTotals = { kivoPaymentTotal: 0, convertedKivoPaymentTotal: 0 };
+
+/** The checkout's loyalty totals: the amount paid with points and its converted value; none until the checkout's points step lands. */
+export const selectSecureCheckoutKivoCardTotals = (_state: unknown): typeof noKivoCardTotals => noKivoCardTotals;

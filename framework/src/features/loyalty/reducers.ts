@@ -1,6 +1,46 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import type { Reducer, UnknownAction } from 'redux';
+import { extensibleReducer } from '../account/extensibleReducer';
+import { kivoInitialState } from './initialState';
+import type { KivoState, VrnInfo } from './types';
+
+type Received = VrnInfo & { verification_token?: string };
+
+/** The stored account; a code check's proof stays in memory beside it, never in the persisted record. */
+const withAccount = (state: KivoState, { verification_token: token, ...account }: Received): KivoState => ({
+  ...state,
+  vrnInfo: account,
+  verificationTokens: token && account.vrn_identifier_number ? { ...state.verificationTokens, [account.vrn_identifier_number]: token } : state.verificationTokens,
+});
+
+/** What resetting the customer's data keeps: the ratio, prefixes, early-access configuration, last sign-in e-mail and tutorial flag. */
+export const resetCustomerData = (state: KivoState): KivoState => ({
+  ...kivoInitialState,
+  redemptionRatio: state.redemptionRatio,
+  countryList: state.countryList,
+  earlyAccessToSaleConfig: state.earlyAccessToSaleConfig,
+  usedLoginEmail: state.usedLoginEmail,
+  viewKivoIdTutorial: state.viewKivoIdTutorial,
+});
+
+/*
+ * What the session puts before the programme's workers are fetched: the account at registration
+ * and the resets at sign-in and sign-out. Types as texts, so the first screen carries no creators;
+ * the other cases come with the workers (installKivoBranch).
+ */
+const kivoBase: Reducer<KivoState> = (state = kivoInitialState, action: UnknownAction) => {
+  switch (action.type) {
+    case 'SET_KIVO_INFO_SUCCESS':
+      return withAccount(state, action.payload as Received);
+    case 'RESET_KIVO_VRN_INFO':
+      return { ...state, vrnInfo: null };
+    case 'RESET_KIVO_DATA':
+      return resetCustomerData(state);
+    default:
+      return state;
+  }
+};
+
+export const kivoBranch = extensibleReducer(kivoBase);
 
 /** State branches of this feature by branch name. */
-export const reducers = {
-  kivo: emptyBranchReducer,
-};
+export const reducers = { kivo: kivoBranch.reducer };

@@ -34,8 +34,9 @@ export const kivoOfferOperations = {
     return this.remove(offersPath);
   },
 
-  getKivoWalletInfo(this: NetworkServiceCore, identifierNo: string): Promise<unknown> {
-    return this.get(`${Paths.kivoWallet}/${pathSegment(identifierNo)}`);
+  /** The account's wallet; without an identifier, the bearer's own. */
+  getKivoWalletInfo(this: NetworkServiceCore, identifierNo?: string): Promise<unknown> {
+    return this.get(identifierNo ? `${Paths.kivoWallet}/${pathSegment(identifierNo)}` : Paths.kivoWallet);
   },
 
   /** A reply without a redemption, or with its error set, is a failure with the reply's message. */

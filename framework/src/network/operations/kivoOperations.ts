@@ -2,12 +2,9 @@ import type { NetworkServiceCore } from '../NetworkServiceCore';
 import { Paths } from '../../config/constants/paths';
 import { pathSegment } from './pathSegment';
 
-export interface KivoStatusUpdate {
-  vrnIdentifierId?: string | number;
-  phoneNumber: string;
-  email: string;
-  otp: string;
-  autoLink?: boolean;
+/** A link request as the loyalty builders make it. */
+export interface KivoStatusUpdateBody {
+  statusUpdate: Record<string, unknown>;
 }
 
 const kivoPath = `${Paths.loyalty}/kivo`;
@@ -63,17 +60,8 @@ export const kivoOperations = {
     return this.post(Paths.kivoVerifyOtp, { type: type.toUpperCase(), value, otp });
   },
 
-  /** The account number as text (empty when none), the phone without its "+", `autoLink` only when set. */
-  kivoStatusUpdate(this: NetworkServiceCore, update: KivoStatusUpdate, apiVersion = 1): Promise<unknown> {
-    const statusUpdate = {
-      vrnIdentifierId: update.vrnIdentifierId === undefined ? '' : String(update.vrnIdentifierId),
-      link: 'Y',
-      phoneNumber: update.phoneNumber.replace(/^\+/, ''),
-      email: update.email,
-      otp: update.otp,
-      ...(update.autoLink === undefined ? {} : { autoLink: update.autoLink }),
-    };
-    return this.post(Paths.kivoStatusUpdate, { statusUpdate }, { apiVersion });
+  kivoStatusUpdate(this: NetworkServiceCore, body: KivoStatusUpdateBody, apiVersion = 1): Promise<unknown> {
+    return this.post(Paths.kivoStatusUpdate, body, { apiVersion });
   },
 
   creditKivoPointsByOrderNumber(

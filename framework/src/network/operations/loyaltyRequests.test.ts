@@ -6,8 +6,6 @@ import { itSendsEachRequest } from '../testing/requestShapes';
 
 const bed = setUpNetworkTestBed();
 
-const statusUpdate = { phoneNumber: '+971500000000', email: 'ana@zo.test', otp: '1234' };
-
 describe('group loyalty programme', () => {
   itSendsEachRequest(bed, [
     {
@@ -29,18 +27,10 @@ describe('group loyalty programme', () => {
       body: { query: 'ana@zo.test', searchType: 'EMAIL' },
     },
     {
-      fault: 'a status update without an account number drops it instead of sending the empty text, or keeps the "+"',
-      call: (service) => service.kivoStatusUpdate(statusUpdate),
-      sent: { method: 'POST', path: '/kivo-status-update', apiVersion: '1' },
-      body: { statusUpdate: { vrnIdentifierId: '', link: 'Y', phoneNumber: '971500000000', email: 'ana@zo.test', otp: '[redacted]' } },
-    },
-    {
-      fault: 'a numeric account number is not sent as text, or a set auto-link is dropped',
-      call: (service) => service.kivoStatusUpdate({ ...statusUpdate, vrnIdentifierId: 4200, autoLink: false }, 2),
-      sent: { apiVersion: '2' },
-      body: {
-        statusUpdate: { vrnIdentifierId: '4200', link: 'Y', phoneNumber: '971500000000', email: 'ana@zo.test', otp: '[redacted]', autoLink: false },
-      },
+      fault: 'a status update is not sent as built, under the caller\'s version',
+      call: (service) => service.kivoStatusUpdate({ statusUpdate: { vrnIdentifierId: '4200', link: 'Y', phoneNumber: '971500000000', email: 'ana@zo.test', otp: '1234' } }, 2),
+      sent: { method: 'POST', path: '/kivo-status-update', apiVersion: '2' },
+      body: { statusUpdate: { vrnIdentifierId: '4200', link: 'Y', phoneNumber: '971500000000', email: 'ana@zo.test', otp: '[redacted]' } },
     },
     {
       fault: 'points for an order are not credited to the account with the order number',

@@ -4,9 +4,9 @@ export const LoyaltyPrograms = {
 } as const;
 
 export const KivoTierCodes = {
-  Tier1: 'tier1',
-  Tier2: 'tier2',
-  Tier3: 'tier3',
+  Tier1: 'Tier1',
+  Tier2: 'Tier2',
+  Tier3: 'Tier3',
 } as const;
 
 /** Every tier of the group programme; a sale that names all of them is open to every member. */

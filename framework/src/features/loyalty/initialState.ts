@@ -1,0 +1,25 @@
+import type { KivoState } from './types';
+
+export const kivoInitialState: KivoState = {
+  vrnInfo: null,
+  customerLookup: null,
+  widgetInfo: null,
+  cardInfo: null,
+  vrnPoints: null,
+  pointsInfo: null,
+  nextTierInfo: null,
+  cartPoints: null,
+  redemptionRatio: null,
+  countryList: null,
+  appliedRedemption: null,
+  walletInfo: null,
+  walletRedemption: null,
+  promoOffers: null,
+  usedLoginEmail: null,
+  showKivoLoyaltyScreen: false,
+  autoEnrolmentOtpSent: null,
+  socialKivoInfo: null,
+  viewKivoIdTutorial: false,
+  earlyAccessToSaleConfig: null,
+  verificationTokens: {},
+};

@@ -1,0 +1,131 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
+import { LoyaltyPrograms } from '../../../config/constants/shared/loyaltyConstants';
+import { injectNetworkService } from '../../../core/container/inject';
+import { selectIsUserAuthorized } from '../../account/selectors';
+import { selectShoppingCartTransformedData } from '../../cart/bagSelectors';
+import { updateOrderVrnAccruedPoint } from '../../payment/actions';
+import { selectLatestUserOrderNumber } from '../../orders/selectors';
+import * as actions from '../actions';
+import { selectKivoVrnIdentifier } from '../selectors';
+
+interface BagLine {
+  currentProductCode?: string;
+  quantity?: number;
+  price?: { finalAmount?: number };
+}
+
+/** The bag's lines as the points operations take them: code, quantity and the line's amount. */
+export function* selectBagProducts(): SagaIterator<{ currencyCode: string; products: { code?: string; quantity: number; amount: number }[] }> {
+  const currencyCode = (yield select(selectUserCurrencyEn)) as string;
+  const bag = (yield select(selectShoppingCartTransformedData)) as { items?: BagLine[] } | undefined;
+  const products = (bag?.items ?? []).map((line) => ({
+    code: line.currentProductCode,
+    quantity: line.quantity ?? 0,
+    amount: (line.price?.finalAmount ?? 0) * (line.quantity ?? 0),
+  }));
+  return { currencyCode, products };
+}
+
+export function* fetchKivoCardInfoSaga(): SagaIterator {
+  try {
+    const network = injectNetworkService();
+    yield put(actions.fetchKivoCardInfoSuccess((yield call([network, network.getKivoCardInfo])) as never));
+  } catch (error) {
+    yield put(actions.fetchKivoCardInfoFailure(error));
+  }
+}
+
+export function* fetchKivoCartPointsSaga({ payload }: PayloadAction<string>): SagaIterator {
+  try {
+    const network = injectNetworkService();
+    yield put(actions.fetchKivoCartPointsSuccess((yield call([network, network.getVrnCartPoints], { vrnIdentifier: payload })) as never));
+  } catch (error) {
+    yield put(actions.fetchKivoCartPointsFailure(error));
+  }
+}
+
+export function* fetchRedemptionRatioSaga(): SagaIterator {
+  try {
+    const network = injectNetworkService();
+    yield put(actions.fetchRedemptionRatioSuccess((yield call([network, network.getRedemptionRatio])) as never));
+  } catch (error) {
+    yield put(actions.fetchRedemptionRatioFailure(error));
+  }
+}
+
+export function* fetchCountryListSaga(): SagaIterator {
+  try {
+    const network = injectNetworkService();
+    yield put(actions.fetchCountryListSuccess((yield call([network, network.getCountryList])) as never));
+  } catch (error) {
+    yield put(actions.fetchCountryListFailure(error));
+  }
+}
+
+/** A guest has no next tier: nulls, without a call. */
+export function* fetchKivoNextTierInfoSaga(): SagaIterator {
+  try {
+    if (!((yield select(selectIsUserAuthorized)) as boolean)) {
+      yield put(actions.fetchKivoNextTierInfoSuccess({ name: null, points: null }));
+      return;
+    }
+    const network = injectNetworkService();
+    yield put(actions.fetchKivoNextTierInfoSuccess((yield call([network, network.getKivoNextTierInfo])) as never));
+  } catch (error) {
+    yield put(actions.fetchKivoNextTierInfoFailure(error));
+  }
+}
+
+/** The points the bag earns for the account; none, without a call, when there is no account. */
+export function* fetchVrnPointsSaga({ payload }: PayloadAction<{ programCode: string }>): SagaIterator {
+  try {
+    const products = (yield call(selectBagProducts)) as object;
+    const identifier = (yield select(selectKivoVrnIdentifier)) as string;
+    if (!identifier) {
+      yield put(actions.fetchVrnPointsSuccess({ vrn_points: null }));
+      return;
+    }
+    const network = injectNetworkService();
+    const points = yield call([network, network.getVrnPoints], { ...products, programCode: payload.programCode, vrnIdentifier: identifier });
+    yield put(actions.fetchVrnPointsSuccess(points as never));
+  } catch (error) {
+    yield put(actions.fetchVrnPointsFailure(error));
+  }
+}
+
+/** The points the bag would earn, asked as "guest" without an account. */
+export function* fetchKivoPointsInfoSaga(): SagaIterator {
+  try {
+    const products = (yield call(selectBagProducts)) as object;
+    const identifier = (yield select(selectKivoVrnIdentifier)) as string;
+    const network = injectNetworkService();
+    const answer = (yield call([network, network.getVrnPoints], { ...products, programCode: LoyaltyPrograms.Kivo, vrnIdentifier: identifier || 'guest' })) as {
+      vrn_points?: unknown;
+    } | null;
+    const points = answer?.vrn_points;
+    yield put(actions.fetchKivoPointsInfoSuccess({ money_amount: points === undefined || points === null ? '' : String(points) }));
+  } catch (error) {
+    yield put(actions.fetchKivoPointsInfoFailure(error));
+  }
+}
+
+/** Credits the latest order's points once both the account and the order are known; "0" and "0" otherwise. */
+export function* creditKivoPointsByOrderNumberSaga(): SagaIterator {
+  try {
+    const identifierNo = (yield select(selectKivoVrnIdentifier)) as string;
+    const orderIncrementId = (yield select(selectLatestUserOrderNumber)) as string | undefined;
+    if (!identifierNo || !orderIncrementId) {
+      yield put(actions.creditKivoPointsByOrderNumberSuccess({ vrn_points: '0', zo_points: '0' }));
+      return;
+    }
+    const network = injectNetworkService();
+    const answer = (yield call([network, network.creditKivoPointsByOrderNumber], { identifierNo, orderIncrementId })) as { vrn_points?: string; zo_points?: string };
+    yield put(updateOrderVrnAccruedPoint(answer));
+    yield put(actions.creditKivoPointsByOrderNumberSuccess(answer));
+  } catch (error) {
+    yield put(actions.creditKivoPointsByOrderNumberFailure(error));
+  }
+}

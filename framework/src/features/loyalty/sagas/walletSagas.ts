@@ -1,0 +1,56 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { LoyaltyPrograms } from '../../../config/constants/shared/loyaltyConstants';
+import { injectNetworkService, injectSaga } from '../../../core/container/inject';
+import * as actions from '../actions';
+import { selectKivoVrnIdentifier } from '../selectors';
+
+const refreshEarnedPoints = () => call(injectSaga('fetchVrnPointsSaga'), actions.fetchVrnPointsRequest({ programCode: LoyaltyPrograms.Kivo }));
+
+/** The wallet of the stored account, or the bearer's own when none is stored; returned to a direct caller. */
+export function* fetchKivoWalletInfoSaga(): SagaIterator<unknown> {
+  try {
+    const identifier = (yield select(selectKivoVrnIdentifier)) as string;
+    const network = injectNetworkService();
+    const wallet = yield call([network, network.getKivoWalletInfo], identifier || undefined);
+    yield put(actions.fetchKivoWalletInfoSuccess(wallet));
+    return wallet;
+  } catch (error) {
+    yield put(actions.fetchKivoWalletInfoFailure(error));
+    return undefined;
+  }
+}
+
+/** Pays part of the bag with wallet credits; a refusal fails after the bag and points are refreshed. */
+export function* applyKivoWalletCreditsSaga({ payload }: PayloadAction<Record<string, unknown>>): SagaIterator {
+  try {
+    const network = injectNetworkService();
+    let refusal: unknown;
+    let redemption: unknown;
+    try {
+      redemption = yield call([network, network.applyKivoWalletCredits], payload);
+    } catch (error) {
+      refusal = error;
+    }
+    const [information] = (yield all([call([network, network.getCartInfo]), refreshEarnedPoints()])) as [{ totals?: unknown } | undefined];
+    // The operation turns a reply without a redemption, or with its error set, into an error with the reply's message.
+    if (refusal) throw refusal;
+    yield put(actions.applyKivoWalletCreditsSuccess({ totals: information?.totals, redeem_response: redemption }));
+  } catch (error) {
+    yield put(actions.applyKivoWalletCreditsFailure(error));
+  }
+}
+
+/** Takes the wallet credits back; run without an action (by the eGift flow) it carries no toggle answer. */
+export function* removeAppliedKivoWalletCreditsSaga(action?: PayloadAction<{ hasUserDisabledToggle?: boolean } | undefined>): SagaIterator {
+  try {
+    const network = injectNetworkService();
+    yield call([network, network.removeKivoWalletCredits]);
+    yield refreshEarnedPoints();
+    const toggle = action?.payload?.hasUserDisabledToggle;
+    yield put(actions.removeKivoWalletCreditsSuccess({ redeem_response: null, ...(toggle === undefined ? {} : { hasUserDisabledToggle: toggle }) }));
+  } catch (error) {
+    yield put(actions.removeKivoWalletCreditsFailure(error));
+  }
+}
