@@ -41,7 +41,7 @@ describe('the in-app network log', () => {
     networkLog.start();
     await bed.service.vefifyPhoneWithCode({ phoneNumber: '971501234567', code: '123456' }).catch(() => undefined);
     const [entry] = networkLog.entries().slice(-1);
-    expect(entry).toMatchObject({ status: 404, requestBody: { code: REDACTED } });
+    expect(entry).toMatchObject({ status: 400, requestBody: { code: REDACTED } });
     expect(JSON.stringify(entry)).not.toContain('123456');
   });
 });

@@ -1,0 +1,217 @@
+// @vitest-environment node
+import type { Middleware, UnknownAction } from 'redux';
+import { runSaga, type Saga } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs';
+import { bindSingleton } from '../../../core/container/container';
+import { injectSaga } from '../../../core/container/inject';
+import { TYPES } from '../../../core/container/types';
+import { frameworkStoreParts } from '../../../core/startup/frameworkStoreParts';
+import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
+import { setStoreInstance } from '../../../core/store/storeInstance';
+import { createTestStore } from '../../../core/testing/createTestStore';
+import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
+import { setAuthorization } from '../../account/actions';
+import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
+import * as actions from '../actions';
+import { selectKivoVrnIdentifier, selectUserIsLoggedIntoKivo, selectVrnInfo, type StateWithKivo } from '../selectors';
+import { kivoRootSaga } from './kivoRootSaga';
+import { kivoRequestTypes } from './requestRouter';
+
+const bed = setUpNetworkTestBed();
+const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1' };
+const LAYLA = { email: 'layla@zo.test', password: 'Zo-shopper-2' };
+
+const post = async (path: string, body: unknown) =>
+  fetch(`${bed.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...appHeaders() }, body: JSON.stringify(body) });
+
+let seen: UnknownAction[];
+const types = () => seen.map(({ type }) => type);
+const requests = async () => (await bed.log()).map(({ method, path }) => `${method} ${path}`);
+const clearLog = () => fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
+
+/** A session on this app: the guest's, or a customer's; the log starts empty. */
+const session = async (customer?: { email: string; password: string }) => {
+  const body = customer
+    ? { loginType: 'MAGENTO', credentials: { userName: customer.email, userPassword: customer.password }, market: 'AE', language: 'en' }
+    : { loginType: 'GUEST', market: 'AE', language: 'en' };
+  const tokens = await (await post('/auth/token', body)).json();
+  await bed.storage.setData({ ...tokens, market: 'AE', language: 'en' });
+  await clearLog();
+};
+
+const kivoStore = (signedIn: boolean, toggles: Record<string, boolean> = { kivo: true, joinKivo: true }) => {
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const { store } = createTestStore<StateWithKivo & { kivo: Record<string, unknown> }>({ saga: kivoRootSaga, middlewares: [recorder] });
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setCountry('AE'));
+  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: 'AE' }, featureToggles: toggles } } }));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: !signedIn }));
+  setStoreInstance(store);
+  return store;
+};
+type KivoStore = ReturnType<typeof kivoStore>;
+
+const run = (store: KivoStore, name: string, ...args: unknown[]) => runSaga({ dispatch: store.dispatch, getState: store.getState }, injectSaga(name) as Saga, ...args).toPromise();
+
+/** A guest proves the account by its code, as the code screens do. */
+const proveAccountAsGuest = async (store: KivoStore, phone: string) => {
+  store.dispatch(actions.requestKivoAccountOtpRequest({ searchType: 'phone', query: phone }));
+  await vi.waitFor(() => expect(types()).toContain('REQUEST_KIVO_ACCOUNT_OTP_SUCCESS'));
+  const outbox = (await (await fetch(`${bed.url}/__test/kivo/outbox?deviceId=${(await bed.log())[0].headers['x-quenlar-device-unique-id']}`)).json()) as { code: string }[];
+  store.dispatch(actions.validateKivoAccountOtpRequest({ searchType: 'phone', query: phone, otp: outbox.at(-1)?.code ?? '' }));
+  await vi.waitFor(() => expect(types()).toContain('VALIDATE_KIVO_ACCOUNT_OTP_SUCCESS'));
+};
+
+beforeEach(async () => {
+  seen = [];
+  await post('/__test/kivo/reset', {});
+});
+
+describe('signing in', () => {
+  it('reads widget and card side by side, links nothing, and holds the member\'s identifier, tier and programme sign-in', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true);
+    await run(store, 'linkKivoToBrandAccountSaga');
+    expect((await requests()).sort()).toEqual(['GET /customer/loyalty/kivo/card', 'GET /customer/loyalty/kivo/widget']);
+    expect(types().indexOf('RESET_KIVO_DATA')).toBeLessThan(types().indexOf('FETCH_KIVO_WIDGET_INFO_SUCCESS'));
+    const state = store.getState();
+    expect(selectVrnInfo(state)).toMatchObject({ vrn_identifier_number: 'K-1001', tier_code: 'Tier2', vrn_link: 2, vrn_points: 1250 });
+    expect(selectUserIsLoggedIntoKivo(state)).toBe(true);
+  });
+
+  it('links a guest\'s account only with the proof of its code check, which is never stored', async () => {
+    await session();
+    const store = kivoStore(false);
+    await proveAccountAsGuest(store, '+971503330003');
+    expect(JSON.stringify(store.getState().kivo.vrnInfo)).not.toMatch(/verification_token/);
+    expect(selectUserIsLoggedIntoKivo(store.getState())).toBe(false);
+    await session(LAYLA);
+    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    await run(store, 'linkKivoToBrandAccountSaga');
+    const update = (await bed.log()).find(({ path }) => path === '/kivo-status-update');
+    expect(update?.body).toMatchObject({ statusUpdate: { vrnIdentifierId: 'K-1003', autoLink: true, verificationToken: '[redacted]' } });
+    expect(selectVrnInfo(store.getState())).toMatchObject({ vrn_identifier_number: 'K-1003', tier_code: 'Tier3', vrn_link: 2 });
+  });
+
+  it('a stored guest account without proof (another shopper\'s, on a shared device) is not linked', async () => {
+    await session(LAYLA);
+    const store = kivoStore(true);
+    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
+    store.dispatch(actions.setKivoInfo({ vrn_identifier_number: 'K-1001', vrn_link: '2' }));
+    store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    await run(store, 'linkKivoToBrandAccountSaga');
+    expect(await requests()).not.toContain('POST /kivo-status-update');
+    expect(selectKivoVrnIdentifier(store.getState())).toBe('');
+    expect(selectVrnInfo(store.getState())).toBeNull();
+    expect(selectUserIsLoggedIntoKivo(store.getState())).toBe(false);
+  });
+
+  it('the backend refuses a link by identifier alone to a customer whose e-mail the account does not hold', async () => {
+    await session(LAYLA);
+    const store = kivoStore(true);
+    store.dispatch(actions.updateKivoLinkingStatusRequest({ vrnIdentifierId: 'K-1003' }));
+    await vi.waitFor(() => expect(types()).toContain('UPDATE_KIVO_LINKING_STATUS_FAILURE'));
+    expect((seen.find(({ type }) => type === 'UPDATE_KIVO_LINKING_STATUS_FAILURE')?.payload as { status?: number }).status).toBe(403);
+    store.dispatch(actions.updateKivoLinkingStatusRequest({ vrnIdentifierId: 'K-1002' }));
+    await vi.waitFor(() => expect(types()).toContain('UPDATE_KIVO_LINKING_STATUS_SUCCESS'));
+    expect(selectUserIsLoggedIntoKivo(store.getState())).toBe(true);
+  });
+});
+
+describe('points', () => {
+  it('a guest without an account gets no bag points and no request; the points estimate asks as "guest"', async () => {
+    await session();
+    const store = kivoStore(false);
+    store.dispatch(actions.fetchVrnPointsRequest({ programCode: 'kivo' }));
+    await vi.waitFor(() => expect(types()).toContain('FETCH_VRN_POINTS_SUCCESS'));
+    expect(store.getState().kivo.vrnPoints).toEqual({ vrn_points: null });
+    expect(await requests()).toEqual([]);
+    store.dispatch(actions.fetchKivoPointsInfoRequest());
+    await vi.waitFor(() => expect(types()).toContain('FETCH_KIVO_POINTS_INFO_SUCCESS'));
+    expect((await bed.log())[0].body).toMatchObject({ vrnIdentifier: 'guest', programCode: 'kivo' });
+    expect(store.getState().kivo.pointsInfo).toEqual({ money_amount: '0' });
+  });
+
+  it('without an account or a latest order, crediting answers "0" and "0" without a call', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true, { kivo: true, joinKivo: true, kivoSignInOnOrderConfirmation: true });
+    store.dispatch(actions.creditKivoPointsByOrderNumberRequest());
+    await vi.waitFor(() => expect(types()).toContain('CREDIT_KIVO_POINTS_BY_ORDER_NUMBER_SUCCESS'));
+    expect(seen.find(({ type }) => type === 'CREDIT_KIVO_POINTS_BY_ORDER_NUMBER_SUCCESS')?.payload).toEqual({ vrn_points: '0', zo_points: '0' });
+    expect(await requests()).toEqual([]);
+  });
+
+  it('a failing widget puts its failure; the branch keeps no widget', async () => {
+    await session(SHOPPER);
+    await bed.fail({ kind: 'status', path: '/customer/loyalty/kivo/widget', status: 500 });
+    const store = kivoStore(true);
+    store.dispatch(actions.fetchKivoWidgetInfoRequest());
+    await vi.waitFor(() => expect(types()).toContain('FETCH_KIVO_WIDGET_INFO_FAILURE'));
+    expect(store.getState().kivo.widgetInfo).toBeNull();
+    expect(selectUserIsLoggedIntoKivo(store.getState())).toBe(false);
+  });
+});
+
+describe('offers and wallet', () => {
+  it('applying a QR offer without types sends both as "", and refreshes the bag summary', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true, { kivo: true, kivoPromoOffers: true });
+    store.dispatch(actions.applyKivoPromoOffersRequest({ offerCode: 'QR-BEAUTY10' }, 'QR-BEAUTY10'));
+    await vi.waitFor(() => expect(types()).toContain('APPLY_KIVO_PROMO_OFFERS_SUCCESS'));
+    expect((await bed.log()).find(({ path }) => path === '/customer/loyalty/kivo/offers')?.body).toEqual({ offerCode: 'QR-BEAUTY10', offerType: '', valueType: '' });
+    expect(types()).toContain('FETCH_CART_SUMMARY_REQUEST');
+  });
+
+  it('a failed activation is reported against the offer\'s code', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true);
+    store.dispatch(actions.applyKivoActivatableOffersRequest({ offerCode: 'NO-SUCH' }));
+    await vi.waitFor(() => expect(types()).toContain('APPLY_KIVO_ACTIVATABLE_OFFERS_FAILURE'));
+    expect(seen.find(({ type }) => type === 'APPLY_KIVO_ACTIVATABLE_OFFERS_FAILURE')?.meta).toEqual({ entityId: 'NO-SUCH' });
+  });
+
+  it('the wallet without a stored account asks the bearer\'s own, never "undefined"', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true);
+    store.dispatch(actions.fetchKivoWalletInfoRequest());
+    await vi.waitFor(() => expect(types()).toContain('FETCH_KIVO_WALLET_INFO_SUCCESS'));
+    expect(await requests()).toEqual(['GET /kivo/wallet']);
+  });
+
+  it('a refused wallet redemption refreshes the bag and points, then fails with the backend\'s message', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true, { kivo: true, kivoWallet: true });
+    store.dispatch(actions.applyKivoWalletCreditsRequest({ amount: 999 }));
+    await vi.waitFor(() => expect(types()).toContain('APPLY_KIVO_WALLET_CREDITS_FAILURE'));
+    expect(await requests()).toEqual(expect.arrayContaining(['POST /kivo/wallet/redemption', 'GET /cart/info']));
+    expect((seen.find(({ type }) => type === 'APPLY_KIVO_WALLET_CREDITS_FAILURE')?.payload as { message?: string }).message).toBe('Not enough wallet credit');
+  });
+});
+
+describe('the root saga', () => {
+  it('takes the 27 requests, the latest of a type winning', async () => {
+    expect(new Set(kivoRequestTypes).size).toBe(27);
+    await session(SHOPPER);
+    const store = kivoStore(true);
+    store.dispatch(actions.fetchKivoWidgetInfoRequest({ shouldFetchCardData: false }));
+    store.dispatch(actions.fetchKivoWidgetInfoRequest({ shouldFetchCardData: false }));
+    await vi.waitFor(() => expect(types()).toContain('FETCH_KIVO_WIDGET_INFO_SUCCESS'));
+    expect(types().filter((type) => type === 'FETCH_KIVO_WIDGET_INFO_SUCCESS')).toHaveLength(1);
+  });
+
+  it('binds a brand\'s worker registered under the framework\'s name', async () => {
+    function* brandCardSaga(): Generator {
+      yield put({ type: 'BRAND_CARD_RAN' });
+    }
+    const store = kivoStore(true);
+    bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas: { fetchKivoCardInfoSaga: brandCardSaga } }));
+    store.dispatch(actions.fetchKivoCardInfoRequest());
+    await vi.waitFor(() => expect(types()).toContain('BRAND_CARD_RAN'));
+    expect(await requests()).toEqual([]);
+  });
+});
