@@ -1,8 +1,7 @@
-/** The programme a bag or an order runs under. */
-export const LoyaltyType = {
-  ZephlyMember: 'zephly_member',
-  Kivo: 'kivo',
-} as const;
+import { LoyaltyPrograms } from '../../config/constants/shared/loyaltyConstants';
+
+/** The programme a bag or an order runs under: the programmes' own codes. */
+export const LoyaltyType = LoyaltyPrograms;
 
 /** The analytics parameter naming the shopper's loyalty situation. */
 export const LoyaltyTypeEventParameter = {

@@ -4,15 +4,9 @@ import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../core/container/inject';
 import { fetchCartSummaryRequest } from '../../cart/actions';
 import * as actions from '../actions';
+import { fetchWorker } from './fetchWorker';
 
-export function* fetchKivoPromoOffersSaga(): SagaIterator {
-  try {
-    const network = injectNetworkService();
-    yield put(actions.fetchKivoPromoOffersSuccess((yield call([network, network.getKivoPromoOffers])) as never));
-  } catch (error) {
-    yield put(actions.fetchKivoPromoOffersFailure(error));
-  }
-}
+export const fetchKivoPromoOffersSaga = fetchWorker('getKivoPromoOffers', actions.fetchKivoPromoOffersSuccess, actions.fetchKivoPromoOffersFailure);
 
 // An offer changes the bag on the backend: its summary is fetched again after each success.
 const refreshBagSummary = () => put(fetchCartSummaryRequest());

@@ -9,6 +9,7 @@ import { selectShoppingCartTransformedData } from '../../cart/bagSelectors';
 import { updateOrderVrnAccruedPoint } from '../../payment/actions';
 import { selectLatestUserOrderNumber } from '../../orders/selectors';
 import * as actions from '../actions';
+import { fetchWorker } from './fetchWorker';
 import { selectKivoVrnIdentifier } from '../selectors';
 
 interface BagLine {
@@ -29,41 +30,15 @@ export function* selectBagProducts(): SagaIterator<{ currencyCode: string; produ
   return { currencyCode, products };
 }
 
-export function* fetchKivoCardInfoSaga(): SagaIterator {
-  try {
-    const network = injectNetworkService();
-    yield put(actions.fetchKivoCardInfoSuccess((yield call([network, network.getKivoCardInfo])) as never));
-  } catch (error) {
-    yield put(actions.fetchKivoCardInfoFailure(error));
-  }
-}
+export const fetchKivoCardInfoSaga = fetchWorker('getKivoCardInfo', actions.fetchKivoCardInfoSuccess, actions.fetchKivoCardInfoFailure);
 
-export function* fetchKivoCartPointsSaga({ payload }: PayloadAction<string>): SagaIterator {
-  try {
-    const network = injectNetworkService();
-    yield put(actions.fetchKivoCartPointsSuccess((yield call([network, network.getVrnCartPoints], { vrnIdentifier: payload })) as never));
-  } catch (error) {
-    yield put(actions.fetchKivoCartPointsFailure(error));
-  }
-}
+export const fetchKivoCartPointsSaga = fetchWorker('getVrnCartPoints', actions.fetchKivoCartPointsSuccess, actions.fetchKivoCartPointsFailure, ({ payload }) => [
+  { vrnIdentifier: payload },
+]);
 
-export function* fetchRedemptionRatioSaga(): SagaIterator {
-  try {
-    const network = injectNetworkService();
-    yield put(actions.fetchRedemptionRatioSuccess((yield call([network, network.getRedemptionRatio])) as never));
-  } catch (error) {
-    yield put(actions.fetchRedemptionRatioFailure(error));
-  }
-}
+export const fetchRedemptionRatioSaga = fetchWorker('getRedemptionRatio', actions.fetchRedemptionRatioSuccess, actions.fetchRedemptionRatioFailure);
 
-export function* fetchCountryListSaga(): SagaIterator {
-  try {
-    const network = injectNetworkService();
-    yield put(actions.fetchCountryListSuccess((yield call([network, network.getCountryList])) as never));
-  } catch (error) {
-    yield put(actions.fetchCountryListFailure(error));
-  }
-}
+export const fetchCountryListSaga = fetchWorker('getCountryList', actions.fetchCountryListSuccess, actions.fetchCountryListFailure);
 
 /** A guest has no next tier: nulls, without a call. */
 export function* fetchKivoNextTierInfoSaga(): SagaIterator {
