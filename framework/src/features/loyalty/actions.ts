@@ -1,17 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { CountryListEntry, EarlyAccessToSaleConfig, JoinKivoFormValues, KivoAccountData, KivoCardInfo, KivoPromoOffersReply, KivoWidgetInfo, VrnInfo } from './types';
 
+// What the session dispatches lives apart, so the first screen carries only those creators.
+export * from './kivoSessionActions';
+
 type Failure = unknown;
-const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 export const fetchCountryListRequest = createAction('FETCH_COUNTRY_LIST_REQUEST');
 export const fetchCountryListSuccess = createAction<CountryListEntry[]>('FETCH_COUNTRY_LIST_SUCCESS');
 export const fetchCountryListFailure = createAction<Failure>('FETCH_COUNTRY_LIST_FAILURE');
 
-/** The account as received, stamped with the time of receipt: the 24-hour rule of its stored copy reads it. */
-export const setKivoInfo = createAction('SET_KIVO_INFO_SUCCESS', (info: VrnInfo & { verification_token?: string }) => ({
-  payload: { ...info, timestamp: nowInSeconds() },
-}));
 export const fetchVrnInfoFailure = createAction<Failure>('FETCH_VRN_INFO_FAILURE');
 
 export const fetchVrnPointsRequest = createAction<{ programCode: string }>('FETCH_VRN_POINTS_REQUEST');
@@ -135,18 +133,13 @@ export const removeKivoWalletCreditsRequest = createAction<{ hasUserDisabledTogg
 export const removeKivoWalletCreditsSuccess = createAction<{ redeem_response: null; hasUserDisabledToggle?: boolean }>('REMOVE_KIVO_WALLET_CREDITS_SUCCESS');
 export const removeKivoWalletCreditsFailure = createAction<Failure>('REMOVE_KIVO_WALLET_CREDITS_FAILURE');
 
-export const applyKivoLoyaltyCardToGuestCartRequest = createAction<{ kivoAccountNumber: string }>('APPLY_KIVO_LOYALTY_CARD_TO_GUEST_CART_REQUEST');
 export const applyKivoLoyaltyCardToGuestCartSuccess = createAction('APPLY_KIVO_LOYALTY_CARD_TO_GUEST_CART_SUCCESS');
 export const applyKivoLoyaltyCardToGuestCartFailure = createAction<Failure>('APPLY_KIVO_LOYALTY_CARD_TO_GUEST_CART_FAILURE');
 
-/** Announces an e-mail sign-in under auto-enrolment; its worker answers at once. */
-export const sendKivoEmailSigninRequest = createAction('SEND_KIVO_EMAIL_SIGNIN_REQUEST');
 export const sendKivoEmailSigninSuccess = createAction('SEND_KIVO_EMAIL_SIGNIN_SUCCESS');
 
 export const setShowKivoLoyaltyScreen = createAction<boolean>('SET_SHOW_KIVO_LOYALTY_SCREEN');
 export const setKivoUsedLoginEmail = createAction<string>('SET_KIVO_USED_LOGIN_EMAIL');
-export const resetKivoData = createAction('RESET_KIVO_DATA');
-export const resetKivoVrnInfo = createAction('RESET_KIVO_VRN_INFO');
 export const setEarlyAccessToSaleConfig = createAction<EarlyAccessToSaleConfig>('SET_EARLY_ACCESS_TO_SALE_CONFIG');
 export const updateKivoAutoEnrolmentOtpSent = createAction<unknown>('UPDATE_KIVO_AUTO_ENROLMENT_OTP_SENT');
 export const resetKivoAutoEnrolmentOtpSent = createAction('RESET_KIVO_AUTO_ENROLMENT_OTP_SENT');

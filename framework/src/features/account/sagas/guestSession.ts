@@ -5,7 +5,7 @@ import type { TokenRecord } from '../../../network/operations/tokenOperations';
 import { navigationService } from '../../../navigation/navigationService';
 import { clearItemListAttributesByContext } from '../../analytics/actions';
 import { selectPermissionsSetupIsFinished } from '../../app/selectors';
-import { resetKivoData } from '../../loyalty/actions';
+import { resetKivoData } from '../../loyalty/kivoSessionActions';
 import type { LoginData } from '../signInRecords';
 
 // The token request and the guest hand-over: what every start without a session runs.

@@ -9,7 +9,7 @@ import { fetchCartSummaryRequest, fetchWishlistRequest, removeShoppingCart } fro
 import { setGuestCheckoutEmail } from '../../checkout/actions';
 import { eGiftFetchLinkedRequest } from '../../egift/actions';
 import { mergeMyFitRequest } from '../../fit/actions';
-import { resetKivoData } from '../../loyalty/actions';
+import { resetKivoData } from '../../loyalty/kivoSessionActions';
 import { resetLocallyLastUsedPaymentMethod } from '../../payment/actions';
 import { fetchSavedPaymentMethodsRequest } from '../actions';
 import { userAuthSuccess } from '../sessionActions';

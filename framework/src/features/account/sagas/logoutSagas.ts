@@ -9,7 +9,7 @@ import {
 import { resetStoresToInitialState } from '../../../core/store/reset/resetStoresToInitialState';
 import { resetUserSpecificAnalyticsData, sendAnalyticsEvent } from '../../analytics/actions';
 import { eGiftClearLinkedCard } from '../../egift/actions';
-import { resetKivoData } from '../../loyalty/actions';
+import { resetKivoData } from '../../loyalty/kivoSessionActions';
 import { resetPaymentsData } from '../../payment/actions';
 import { resetProductReviewData } from '../../reviews/actions';
 import { clearRecentSearches } from '../../search/actions';

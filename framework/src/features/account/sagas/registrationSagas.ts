@@ -7,8 +7,8 @@ import { reportedStep } from '../../../core/utils/reportedStep';
 import { RequestError } from '../../../errors/RequestError';
 import { resetUserFirstOrderData, sendAnalyticsEvent } from '../../analytics/actions';
 import { selectCountry, selectLanguage } from '../../app/selectors';
-import { setKivoInfo } from '../../loyalty/actions';
-import { selectKivoAutoEnrolmentOTPSent } from '../../loyalty/selectors';
+import { setKivoInfo } from '../../loyalty/kivoSessionActions';
+import { selectKivoAutoEnrolmentOTPSent } from '../../loyalty/kivoSessionSelectors';
 import { setEmailSubscriptionStatus } from '../sessionActions';
 import {
   changePasswordFailure,

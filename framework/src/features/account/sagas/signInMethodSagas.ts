@@ -14,7 +14,7 @@ import { RequestError } from '../../../errors/RequestError';
 import { debugLog } from '../../../network/debugLog';
 import type { AppleLoginResult, SocialLoginResult } from '../../../services/socialAuth/types';
 import { sendAnalyticsEvent } from '../../analytics/actions';
-import { selectKivoAutoEnrolmentOTPSent } from '../../loyalty/selectors';
+import { selectKivoAutoEnrolmentOTPSent } from '../../loyalty/kivoSessionSelectors';
 import { logoutRequest } from '../actions';
 import { updateUserNames } from '../sessionActions';
 import {

@@ -3,8 +3,8 @@ import { DEFAULT_COUNTRY, DEFAULT_LOCALE } from '../../../config/locale';
 import { injectNetworkService, injectSagas, injectSecureUserStorageService } from '../../../core/container/inject';
 import type { TokenRecord } from '../../../network/operations/tokenOperations';
 import { selectCountry, selectLanguage } from '../../app/selectors';
-import { applyKivoLoyaltyCardToGuestCartRequest } from '../../loyalty/actions';
-import { selectVrnInfo } from '../../loyalty/selectors';
+import { applyKivoLoyaltyCardToGuestCartRequest } from '../../loyalty/kivoSessionActions';
+import { selectVrnInfo } from '../../loyalty/kivoSessionSelectors';
 
 /** A token for the chosen market and language when the stored one was issued for others (or when forced). */
 export function* updateUserAuthTokenSaga({ forceUpdate = false }: { forceUpdate?: boolean } = {}): Generator {

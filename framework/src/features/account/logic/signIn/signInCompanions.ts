@@ -8,7 +8,7 @@ import { RequestError } from '../../../../errors/RequestError';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar, type SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { cancelMeasureFlowPerformance, markFlowPerformanceMetricAsCompleted, startMeasureFlowPerformance } from '../../../analytics/actions';
-import { sendKivoEmailSigninRequest } from '../../../loyalty/actions';
+import { sendKivoEmailSigninRequest } from '../../../loyalty/kivoSessionActions';
 import { selectIsKivoAutoEnrolMobileNumberVerified } from '../../../loyalty/kivoSignInSelectors';
 import { biometricLoginRequest } from '../../authActions';
 import { BIOMETRIC_ERRORS } from '../../biometrics/biometricErrors';

@@ -11,7 +11,7 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { Screens } from '../../../../navigation/Screens';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
-import { sendKivoEmailSigninRequest } from '../../../loyalty/actions';
+import { sendKivoEmailSigninRequest } from '../../../loyalty/kivoSessionActions';
 import { selectIsKivoAccountLinked, selectKivoExistingUser, selectVRNIdentifier } from '../../../loyalty/kivoSignInSelectors';
 import { signInWithEmailRequest } from '../../authActions';
 import { signInFailureTextKey } from './signInFailureText';

@@ -1,0 +1,147 @@
+// @vitest-environment node
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { buildSampleBackend } from '../app.mjs';
+import { productFixtures } from '../catalogue/fixtures.mjs';
+import { appHeaders } from '../testing/appHeaders.mjs';
+
+const app = buildSampleBackend({ testEndpoints: true });
+beforeAll(() => app.ready());
+afterAll(() => app.close());
+
+type Body = Record<string, unknown>;
+type Method = 'GET' | 'POST' | 'DELETE';
+
+/** A device of its own, whose programme starts from the seed, with a guest or customer session. */
+const device = async (customer?: { email: string; password: string }, market = 'AE') => {
+  const id = `kivo-${randomUUID()}`;
+  const send = async (method: Method, url: string, payload?: unknown, token = bearer) => {
+    const headers: Record<string, string> = { ...appHeaders({ market }), 'X-Quenlar-Device-Unique-ID': id };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await app.inject({ method, url, payload: payload as Body, headers });
+    return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body & { vrn_points?: number; verification_token?: string }, headers: response.headers };
+  };
+  let bearer = '';
+  const login = customer ? { loginType: 'MAGENTO', credentials: { userName: customer.email, userPassword: customer.password } } : { loginType: 'GUEST' };
+  bearer = String((await send('POST', '/auth/token', { ...login, market, language: 'en' }, '')).body.accessToken);
+  const outbox = async () => (await app.inject({ method: 'GET', url: `/__test/kivo/outbox?deviceId=${id}` })).json() as { code: string }[];
+  const lastCode = async () => (await outbox()).at(-1)?.code ?? '';
+  return { id, send, lastCode, bearer: () => bearer };
+};
+const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1' };
+const LAYLA = { email: 'layla@zo.test', password: 'Zo-shopper-2' };
+const OMAR_PHONE = '+971503330003';
+
+describe('account codes', () => {
+  it('a six-digit code is single use and its check answers the account with a proof', async () => {
+    const guest = await device();
+    expect((await guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' })).body).toBe(true);
+    const code = await guest.lastCode();
+    expect(code).toMatch(/^\d{6}$/);
+    const checked = await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: code });
+    expect(checked.body).toMatchObject({ vrn_identifier_number: 'K-1003', tier_code: 'Tier3', verification_token: expect.any(String) });
+    expect((await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: code })).status).toBe(400);
+  });
+
+  it('an unknown account gets false and no code', async () => {
+    const guest = await device();
+    expect((await guest.send('POST', '/customer/kivo/otp', { query: 'nobody@zo.test', searchType: 'EMAIL' })).body).toBe(false);
+    expect(await guest.lastCode()).toBe('');
+  });
+
+  it('five misses void the code; a code lives five minutes', async () => {
+    const guest = await device();
+    await guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+    const code = await guest.lastCode();
+    for (let miss = 0; miss < 5; miss += 1) await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: code === '000000' ? '111111' : '000000' });
+    expect((await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: code })).status).toBe(400);
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+    try {
+      await guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+      const late = await guest.lastCode();
+      vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1);
+      expect((await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: late })).status).toBe(400);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('resends are limited with 429 and a Retry-After', async () => {
+    const guest = await device();
+    const ask = () => guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+    for (let sent = 0; sent < 3; sent += 1) expect((await ask()).status).toBe(200);
+    const refused = await ask();
+    expect(refused.status).toBe(429);
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+  });
+});
+
+describe('who may read and link an account', () => {
+  it('a lookup and a bag card serve only a bearer that checked the account\'s code', async () => {
+    const guest = await device();
+    expect((await guest.send('GET', '/customer/kivo/K-1003')).status).toBe(404);
+    expect((await guest.send('POST', '/cart/loyalty', { vrnIdentifier: 'K-1003', programCode: 'kivo' })).status).toBe(404);
+    await guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+    await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: await guest.lastCode() });
+    expect((await guest.send('GET', '/customer/kivo/K-1003')).body).toMatchObject({ vrn_link: '1' });
+  });
+
+  it.each<[string, (layla: Awaited<ReturnType<typeof device>>) => Promise<Body>, number]>([
+    ['by identifier alone, to an account of another e-mail, is refused', async () => ({ vrnIdentifierId: 'K-1003', link: 'Y' }), 403],
+    ['by identifier alone, to the account of the customer\'s own e-mail, links', async () => ({ vrnIdentifierId: 'K-1002', link: 'Y' }), 200],
+    ['with a made-up proof is refused', async () => ({ vrnIdentifierId: 'K-1003', link: 'Y', verificationToken: 'guess' }), 403],
+    ['with the account\'s own code links', async (layla) => {
+      await layla.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+      return { vrnIdentifierId: 'K-1003', link: 'Y', otp: await layla.lastCode() };
+    }, 200],
+    ['to an account already linked to someone else is refused', async () => ({ vrnIdentifierId: 'K-1001', link: 'Y', verificationToken: 'x' }), 403],
+  ])('a link %s', async (_case, body, status) => {
+    const layla = await device(LAYLA);
+    expect((await layla.send('POST', '/kivo-status-update', { statusUpdate: await body(layla) })).status).toBe(status);
+  });
+
+  it('a guest\'s proof links once, after sign-in, and not again', async () => {
+    const shopperDevice = await device();
+    await shopperDevice.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+    const { verification_token: proof } = (await shopperDevice.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: await shopperDevice.lastCode() })).body;
+    const signedIn = String((await shopperDevice.send('POST', '/auth/token', { loginType: 'MAGENTO', credentials: { userName: LAYLA.email, userPassword: LAYLA.password }, market: 'AE', language: 'en' }, '')).body.accessToken);
+    const link = () => shopperDevice.send('POST', '/kivo-status-update', { statusUpdate: { vrnIdentifierId: 'K-1003', link: 'Y', verificationToken: proof } }, signedIn);
+    expect((await link()).status).toBe(200);
+    expect((await shopperDevice.send('GET', '/customer/loyalty/kivo/widget', undefined, signedIn)).body).toMatchObject({ vrn_link: '2', tier_code: 'Tier3' });
+    expect((await link()).status).toBe(403);
+  });
+
+  it('a join needs a phone this backend verified for the bearer, whatever the body says', async () => {
+    const guest = await device();
+    const customer = { first_name: 'Noor', last_name: 'S', email: 'noor@zo.test', mobile: '+971509990009', is_verified: 'Y' };
+    expect((await guest.send('POST', '/customer/loyalty/kivo/join', { customer })).status).toBe(403);
+    await guest.send('POST', '/otp/send/phonenumber', { phoneNumber: customer.mobile });
+    expect((await guest.send('POST', '/otp/verify/phonenumber', { phoneNumber: customer.mobile, code: await guest.lastCode() })).status).toBe(200);
+    expect((await guest.send('POST', '/customer/loyalty/kivo/join', { customer })).body).toMatchObject({ vrn_link: '1', tier_code: 'Tier1' });
+  });
+});
+
+describe('points and money', () => {
+  it('the card is the linked account\'s, in the market\'s decimals', async () => {
+    const kw = await device(SHOPPER, 'KW');
+    expect((await kw.send('GET', '/customer/loyalty/kivo/card')).body).toMatchObject({ vrn_identifier_number: 'K-1001', tier_code: 'Tier2', vrn_points: 1250, next_level_points: -750, vrn_points_value: 62.5 });
+    expect((await kw.send('GET', '/customer/loyalty/kivo/redemption-ratio')).body).toEqual({ items: [{ value: 20 }] });
+  });
+
+  it('bag points come from the backend\'s own prices; the amounts sent are ignored', async () => {
+    const shopper = await device(SHOPPER);
+    const products = (amount: number) => [{ code: (productFixtures as Record<string, { sku: string }>).oneAxisSizes.sku, quantity: 2, amount }];
+    const [low, high] = [await shopper.send('POST', '/member/point', { products: products(1), vrnIdentifier: 'K-1001' }), await shopper.send('POST', '/member/point', { products: products(99999), vrnIdentifier: 'K-1001' })];
+    expect(low.body.vrn_points).toBeGreaterThan(0);
+    expect(high.body).toEqual(low.body);
+  });
+
+  it('a redemption beyond the balance is refused, and an order is credited once, only to its own customer', async () => {
+    const shopper = await device(SHOPPER);
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: 999999 } })).body).toMatchObject({ error: true });
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/credit-points', { orderIncrementId: '100001' })).body).toEqual({ vrn_points: '50', zo_points: '0' });
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/credit-points', { orderIncrementId: '100001' })).body).toEqual({ vrn_points: '0', zo_points: '0' });
+    const layla = await device(LAYLA);
+    expect((await layla.send('POST', '/customer/loyalty/kivo/K-1001/credit-points', { orderIncrementId: '100002' })).status).toBe(404);
+  });
+});
