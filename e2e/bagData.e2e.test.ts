@@ -151,12 +151,17 @@ describe('bag and favourites data', () => {
       await page.reload();
       await dot.waitFor(slow);
       await page.getByTestId('Touchable_FavouritesNavigator_Tab').click();
-      const cards = page.locator('[data-testid^="favouritesStandIn_card_"]');
-      await expect.poll(() => cards.count(), slow).toBe(20);
+      const card = (index: number) => page.getByTestId(`favouritesCard_${codes[index].productCode.toLowerCase()}`);
+      await card(0).waitFor(slow);
       await page.screenshot({ path: `${artefactsDir}/bagData-favourites-${language}.png` });
-      await page.getByTestId('favouritesStandIn_more').click();
-      await expect.poll(() => cards.count(), slow).toBe(23);
-      expect(await page.getByTestId('favouritesStandIn_more').count()).toBe(0);
+      // The next page comes as the list reaches its end.
+      const list = page.getByTestId('favouritesTemplate_list');
+      await expect
+        .poll(async () => {
+          await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+          return card(22).count();
+        }, slow)
+        .toBe(1);
       await page.context().close();
     }, 120_000);
   });

@@ -219,8 +219,8 @@ describe('bag journeys', () => {
       expect(await calls(deviceId, /^DELETE \/cart\/items\//)).toEqual(['DELETE /cart/items/bulk']);
       await page.getByTestId('Touchable_FavouritesNavigator_Tab_badgeIndicator').waitFor(slow);
       await page.getByTestId('Touchable_FavouritesNavigator_Tab').click();
-      for (const product of [gone, alsoGone]) await page.getByTestId(`favouritesStandIn_card_${product.productCode}`).waitFor(slow);
-      expect(await page.getByTestId(`favouritesStandIn_card_${kept.productCode}`).count()).toBe(0);
+      for (const product of [gone, alsoGone]) await page.getByTestId(`favouritesCard_${product.productCode.toLowerCase()}`).waitFor(slow);
+      expect(await page.getByTestId(`favouritesCard_${kept.productCode.toLowerCase()}`).count()).toBe(0);
       await page.context().close();
     }, 120_000);
   });

@@ -389,7 +389,7 @@ describe('bag screen', () => {
       const empty = visible(page, 'empty_process');
       await empty.waitFor(firstPage);
       await empty.getByText(t.viewFavourites, { exact: true }).click();
-      await visible(page, 'favouritesStandIn').waitFor(firstPage);
+      await visible(page, 'favouritesTemplate').waitFor(firstPage);
       await page.getByTestId(BAG_TAB).click();
       await empty.waitFor(slow);
       await empty.getByText(t.continueShopping, { exact: true }).click();

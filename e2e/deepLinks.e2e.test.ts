@@ -100,7 +100,7 @@ describe('deep links in the browser', () => {
       ['the bag', 'cart', 'shoppingCart', {}, 'shoppingCartTemplate'],
       ['sign-in, for a guest', 'customer/account/login', 'signIn', {}, 'signInTemplate'],
       ['the search, with the query and an empty input', 'search?q=dress', 'productSearch', { clearInput: true, q: 'dress' }, 'productSearch'],
-      ['the favourites', 'wishlist', 'favourites', {}, 'favouritesStandIn'],
+      ['the favourites', 'wishlist', 'favourites', {}, 'favouritesTemplate'],
       ['an order, for a guest by way of sign-in', 'orders/100042', 'signIn', {}, 'signInTemplate'],
     ])('opens %s from its route-table path, once and without a lookup', async (_case, path, route, params, builtScreen) => {
       const { page, deviceId, open } = await openLink(language, `/${language}/${path}`);

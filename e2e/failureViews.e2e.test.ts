@@ -82,7 +82,7 @@ describe('failures in the browser', () => {
       const retry = page.getByTestId(`${FAILED_DRAW}_primaryButton`).filter({ visible: true });
       expect(await retry.textContent()).toBe(t.tryAgain);
       await retry.click();
-      await page.getByTestId('favouritesStandIn').waitFor();
+      await page.getByTestId('favouritesTemplate').waitFor();
       expect(await title.count()).toBe(0);
       await page.context().close();
     });

@@ -256,7 +256,7 @@ describe('the home page in the browser', () => {
       // The search opens in its tab in place of Deals: the page is opened again for the other button.
       await page.goto(new URL(`/${language}/deals`, inject('appUrl')).toString());
       await favourites.click();
-      await page.getByTestId('favouritesStandIn').waitFor({ timeout: 30_000 });
+      await page.getByTestId('favouritesTemplate').waitFor({ timeout: 30_000 });
       await page.context().close();
     });
 

@@ -1,4 +1,5 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
+import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
@@ -58,7 +59,7 @@ export const screens = {
   EditorialScreen: lazyScreen(() => import('./home/screens/EditorialScreen')),
   EmailVerificationScreen: lazyScreen(() => import('./account/screens/signIn/EmailVerificationScreen'), emailVerificationFirstDrawn),
   FaqsScreen: placeholder,
-  FavouritesScreen: lazyScreen(() => import('./cart/screens/standIns/FavouritesStandIn')),
+  FavouritesScreen: lazyScreen(() => import('./cart/screens/FavouritesScreen'), favouritesFirstDrawn),
   FindMyStyleScreen: placeholder,
   ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordOtpVerificationScreen'), forgotPasswordOtpVerificationFirstDrawn),
   ForgotPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordScreen'), forgotPasswordFirstDrawn),

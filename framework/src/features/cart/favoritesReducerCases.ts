@@ -27,7 +27,13 @@ export const favoritesReducerCases = createCaseReducer<FavoritesState>(favorites
       return { ...state, items: [...fresh, ...state.items] };
     })
     .addCase(favorites.addProductsToWishlistSuccess, (state, { payload }) => setItemIds(state, payload))
-    .addCase(favorites.removeProductFromFavorites, (state, { payload }) => ({ ...state, items: withoutCode(state.items, payload) }))
+    // A removal without undo takes the card and its record too: the favourites list shows it gone at once.
+    .addCase(favorites.removeProductFromFavorites, (state, { payload }) => ({
+      ...state,
+      items: withoutCode(state.items, payload),
+      productsList: state.productsList.filter((card) => (card as { currentProductCode?: string }).currentProductCode !== payload),
+      productsDetails: state.productsDetails.filter(({ product_code }) => product_code !== payload),
+    }))
     .addCase(favorites.removeProductFromFavoritesSuccess, (state, { payload }) => ({
       ...state,
       items: withoutCode(state.items, payload.productCode),

@@ -3,6 +3,7 @@ import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
 import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDetailsEntries';
+import { favouritesOrganismStyles, favouritesOrganisms } from '../favourites/favouritesEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
 import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
@@ -30,6 +31,7 @@ export const organismsMap: ComponentMap = {
   ...productPageOrganisms,
   ...bagOrganisms,
   ...readOnlyCardOrganisms,
+  ...favouritesOrganisms,
   ...ordersOrganisms,
   ...signInOrganisms,
   ...filterOrganisms,
@@ -72,6 +74,7 @@ export const organismsStylesMap: StyleMap = {
   ...productPageOrganismStyles,
   ...bagOrganismStyles,
   ...readOnlyCardOrganismStyles,
+  ...favouritesOrganismStyles,
   ...ordersOrganismStyles,
   ...signInOrganismStyles,
   ...filterOrganismStyles,

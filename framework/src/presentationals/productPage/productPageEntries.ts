@@ -17,11 +17,11 @@ export const productPageMoleculeStyles = {
 };
 export const productPageOrganisms = {
   ...page.components('RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
-  ...sizeGuide.components('ProductSizeGuide ProductCardFavourites Table'),
+  ...sizeGuide.components('ProductSizeGuide Table'),
 };
 export const productPageOrganismStyles = {
   ...page.styles('RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
-  ...sizeGuide.styles('productSizeGuideStylesCreator productCardFavouritesStylesCreator tableStylesCreator'),
+  ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
 };
 export const productPageTemplates = page.components('ProductDetailTemplate');
 export const productPageTemplateStyles = page.styles('productDetailStylesCreator');

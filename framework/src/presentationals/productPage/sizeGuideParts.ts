@@ -1,5 +1,4 @@
-// The size guide's parts, fetched together when a guide is first shown: its card, unit switch and tables.
+// The size guide's parts, fetched together when a guide is first shown: its unit switch and tables (its card comes with the favourites).
 export { ProductSizeGuide, productSizeGuideStylesCreator } from '../organisms/ProductSizeGuide';
-export { ProductCardFavourites, productCardFavouritesStylesCreator } from '../organisms/ProductCardFavourites';
 export { SegmentedControls, segmentedControlsStylesCreator } from '../molecules/SegmentedControls';
 export { Table, tableStylesCreator } from '../organisms/Table';

@@ -10,6 +10,7 @@ import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntri
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
 import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
 import { bagDetailsTemplateStyles, bagDetailsTemplates } from '../bag/bagDetailsEntries';
+import { favouritesTemplateStyles, favouritesTemplates } from '../favourites/favouritesEntries';
 import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
 import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
@@ -36,6 +37,7 @@ const productSubcategories = () => import('./ProductSubcategoriesTemplate/Produc
 export const templateMap: ComponentMap = {
   ...bagTemplates,
   ...bagDetailsTemplates,
+  ...favouritesTemplates,
   ...ordersTemplates,
   ...checkoutTemplates,
   ...signInTemplates,
@@ -63,6 +65,7 @@ export const templateMap: ComponentMap = {
 export const templatesStylesMap: StyleMap = {
   ...bagTemplateStyles,
   ...bagDetailsTemplateStyles,
+  ...favouritesTemplateStyles,
   ...ordersTemplateStyles,
   ...checkoutTemplateStyles,
   ...signInTemplateStyles,

@@ -47,7 +47,6 @@ export const prepareFavoritesProductsData = (input: FavoritesProductsDataInput):
       currentProductVariantCode: variant,
       currency: input.currency,
       productConfiguration: input.productConfiguration,
-      currentProductType: raw.product_type,
       userIsLoggedIntoKivo: input.userIsLoggedIntoKivo,
       userIsAuthorized: input.userIsAuthorized,
       featureToggles: input.featureToggles,

@@ -1,45 +1,87 @@
-import { memo } from 'react';
-import { View } from 'react-native';
-import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
+import { memo, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+import { useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import type { ProductDetailsData } from '../../../features/product/types/productDetails';
-import type { Image as ImageType } from '../../atoms/Image';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import type { Price as PriceType } from '../../molecules/Price';
+import { FavoriteCardActionButtons } from './FavoriteCardActionButtons';
+import { isDrawnSoldOut, isInStock, type FavouriteCardProduct } from './favouriteCardProduct';
+import { ProductCardFavouriteDetails } from './ProductCardFavouriteDetails';
+import { ProductCardFavouritesImage } from './ProductCardFavouritesImage';
 import type { ProductCardFavouritesStyles } from './productCardFavouritesStylesCreator';
 
 export interface ProductCardFavouritesProps {
-  product: Pick<ProductDetailsData, 'name' | 'price' | 'mediaItems'> & { brand?: string };
-  /** The favourites list's move-to-bag and remove actions; the size guide's card shows none. */
+  product: FavouriteCardProduct;
+  testID?: string;
+  /** False: no size dropdown, no move to bag, no heart (the size guide's card). */
   withActions?: boolean;
   moveToBagLoading?: boolean;
   isSquareImage?: boolean;
-  testID?: string;
+  /** "grid" for a tile; any other value draws the list row. */
+  variant?: string;
+  isOutofStockShowonDropdown?: boolean;
+  onPress?: () => void;
+  onSizePress?: () => void;
+  onMoveToBagPress?: () => void;
+  onFavouritePress?: () => void;
 }
 
-/** A product's picture, brand, name and price, as a favourites row shows them. */
-export const ProductCardFavourites = memo(({ product, isSquareImage, testID = 'productCardFavourites' }: ProductCardFavouritesProps) => {
-  const styles = useOrganismStyles<ProductCardFavouritesStyles>('productCardFavouritesStylesCreator');
-  const Image = useAtom<typeof ImageType>('Image');
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
-  const Price = useMolecule<typeof PriceType>('Price');
-  const imageUrl = product.mediaItems?.[0];
-  const { price } = product;
-  return (
-    <View testID={testID} style={styles.card}>
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={[styles.image, isSquareImage && styles.squareImage]} testID={composeTestID(testID, 'image')} /> : <View style={[styles.image, isSquareImage && styles.squareImage]} />}
-      <View style={styles.content}>
-        {product.brand ? (
-          <TextElement style={styles.brand} numberOfLines={1} testID={composeTestID(testID, 'brand')}>
-            {product.brand}
-          </TextElement>
-        ) : null}
-        <TextElement style={styles.name} numberOfLines={2} testID={composeTestID(testID, 'name')}>
-          {product.name}
-        </TextElement>
-        <Price price={price.amount} finalPrice={price.finalAmount} currency={price.currency} percentOff={price.percentOff} />
+const doNothing = () => undefined;
+
+/** One favourite: its picture, details and, in the favourites list, its size and move to bag. */
+export const ProductCardFavourites = memo(
+  ({
+    product,
+    testID = 'productCardFavourites',
+    withActions = true,
+    moveToBagLoading = false,
+    isSquareImage = false,
+    variant = 'list',
+    isOutofStockShowonDropdown = false,
+    onPress,
+    onSizePress = doNothing,
+    onMoveToBagPress = doNothing,
+    onFavouritePress,
+  }: ProductCardFavouritesProps) => {
+    const styles = useOrganismStyles<ProductCardFavouritesStyles>('productCardFavouritesStylesCreator');
+    const isGrid = variant === 'grid';
+    const currentProductSize = useMemo(
+      () => product.sizeItems?.find((size) => !!product.currentProductVariantCode && size.productVariantCode === product.currentProductVariantCode),
+      [product.sizeItems, product.currentProductVariantCode],
+    );
+    // A simple product answers by its stock status; one with sizes only when none of them is left.
+    const isProductOutOfStock = (product.sizeItems?.length ?? 0) > 0 ? isDrawnSoldOut(product, false) : !isInStock(product);
+    const heart = withActions ? onFavouritePress : undefined;
+    const body = (
+      <>
+        <ProductCardFavouritesImage product={product} testID={composeTestID(testID, 'image')} isSquareImage={isSquareImage} variant={variant} onIconPress={isGrid ? heart : undefined} />
+        <View style={styles.content}>
+          <ProductCardFavouriteDetails product={product} testID={testID} onFavouritePress={isGrid ? undefined : heart} />
+          {withActions ? (
+            <FavoriteCardActionButtons
+              testId={composeTestID(testID, 'actions')}
+              product={product}
+              isProductOutOfStock={isProductOutOfStock}
+              isCurrentProductSizeOutOfStock={currentProductSize?.disabled === true}
+              buttonLoadingStatus={moveToBagLoading}
+              currentProductSize={currentProductSize}
+              handleSizePress={onSizePress}
+              handleMoveToBagPress={onMoveToBagPress}
+              isOutofStockShowonDropdown={isOutofStockShowonDropdown}
+              variant={variant}
+            />
+          ) : null}
+        </View>
+      </>
+    );
+    const style = isGrid ? styles.gridContainer : styles.container;
+    return onPress ? (
+      <Pressable testID={testID} style={style} onPress={onPress} accessibilityRole="link" accessibilityLabel={product.name}>
+        {body}
+      </Pressable>
+    ) : (
+      <View testID={testID} style={style}>
+        {body}
       </View>
-    </View>
-  );
-});
+    );
+  },
+);
 ProductCardFavourites.displayName = 'ProductCardFavourites';

@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+
+const texts = { en, ar } as const;
+const slow = { timeout: 30_000 };
+const FAVOURITES_TAB = 'Touchable_FavouritesNavigator_Tab';
+
+// One of each kind a card draws differently.
+const seeded = ['oneAxisSizes', 'someSizesOutOfStock', 'outOfStock'] as const;
+const favourite = (name: (typeof seeded)[number]) => productFixtures[name] as { sku: string; styleCode: string };
+const cardOf = (page: Page, name: (typeof seeded)[number]) => page.getByTestId(`favouritesCard_${favourite(name).sku.toLowerCase()}`);
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+describe('the favourites tab in the browser', () => {
+  const session = useBrowser();
+
+  const openFavourites = async (language: Language, market: Market) => {
+    const items = seeded.map((name) => ({ productCode: favourite(name).sku, styleCode: favourite(name).styleCode }));
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { branches: { favorites: { items } } });
+    const deviceId = await deviceIdOf(page);
+    await page.getByTestId(FAVOURITES_TAB).click();
+    await cardOf(page, 'oneAxisSizes').waitFor(slow);
+    const requests = async (method: string, path: RegExp) => (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === method && path.test(request.path));
+    return { page, deviceId, requests };
+  };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('%s in %s', (language, market) => {
+    const t = texts[language];
+    // The counter's sentence for two and three favourites, as the app's texts write them.
+    const counted = (count: 2 | 3) =>
+      (language === 'en' ? en.listItemsCounter.items : ar.listItemsCounter[count === 2 ? 'items_2' : 'items_3']).replace('{{count}}', String(count));
+
+    it('lists the favourites with their counter; a sold-out one is crossed and cannot be moved; the heart removes with undo', async () => {
+      const { page } = await openFavourites(language, market);
+      const header = page.getByTestId('favouritesCounter').filter({ visible: true });
+      await expect.poll(() => header.textContent(), slow).toBe(counted(3));
+      expect(await visible(page, 'favouritesTemplate_count').textContent()).toBe(counted(3));
+      // Sold out: crossed, its size dropdown and its button disabled; some sizes sold out: not crossed.
+      const soldOut = cardOf(page, 'outOfStock');
+      await soldOut.getByTestId(/_image_soldOut$/).waitFor(slow);
+      expect(await soldOut.getByTestId(/_moveToBagButton$/).getAttribute('aria-disabled')).toBe('true');
+      expect(await cardOf(page, 'someSizesOutOfStock').getByTestId(/_image_soldOut$/).count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/favourites-list-${language}.png` });
+
+      await cardOf(page, 'oneAxisSizes').getByRole('button', { name: t.favourites.remove }).click();
+      await expect.poll(() => cardOf(page, 'oneAxisSizes').count(), slow).toBe(0);
+      const undoBar = visible(page, 'favouritesTemplate_undoSnackbar');
+      await undoBar.getByText(t.shopping_cart.undo, { exact: true }).click();
+      await cardOf(page, 'oneAxisSizes').waitFor(slow);
+      await expect.poll(() => header.textContent(), slow).toBe(counted(3));
+      await page.context().close();
+    }, 120_000);
+
+    it('move to bag opens the size sheet; a size sends one addition, the favourite leaves and the bag can be opened', async () => {
+      const { page, deviceId, requests } = await openFavourites(language, market);
+      await cardOf(page, 'oneAxisSizes').getByTestId(/_moveToBagButton$/).click();
+      const sheet = visible(page, 'favouritesTemplate_sizeSheetContent');
+      await sheet.waitFor(slow);
+      await sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first().click();
+      const add = visible(page, 'favouritesTemplate_sizeSheetContent_bottomBarButton');
+      await expect.poll(() => add.getAttribute('aria-disabled')).not.toBe('true');
+      await add.click();
+      await expect.poll(async () => (await requests('POST', /^\/cart\/items$/)).length, slow).toBe(1);
+      const [addition] = await requests('POST', /^\/cart\/items$/);
+      expect(addition.body).toMatchObject({ parent_product_sku: favourite('oneAxisSizes').sku, quantity: 1 });
+      await expect.poll(() => cardOf(page, 'oneAxisSizes').count(), slow).toBe(0);
+      const bar = visible(page, 'favouritesTemplate_snackbar');
+      await bar.getByText(t.products.notificationText).waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/favourites-moved-${language}.png` });
+      await bar.getByText(t.products.viewBag, { exact: true }).click();
+      await expect.poll(() => page.getByTestId('Touchable_ShoppingCartNavigator_Tab').getAttribute('aria-selected'), slow).toBe('true');
+      await logSettled(session.backendUrl, deviceId);
+      expect(await requests('POST', /^\/cart\/items$/)).toHaveLength(1);
+      await page.context().close();
+    }, 120_000);
+  });
+});

@@ -1,0 +1,2 @@
+export { EmptyFavouritesTemplate, type EmptyFavouritesTemplateProps } from './EmptyFavouritesTemplate';
+export { emptyFavouritesStyleCreator, type EmptyFavouritesStyles } from './emptyFavouritesStyleCreator';

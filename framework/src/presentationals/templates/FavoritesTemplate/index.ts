@@ -1,0 +1,2 @@
+export { FavoritesTemplate, type FavoritesTemplateProps } from './FavoritesTemplate';
+export { favoritesTemplateStylesCreator, type FavoritesTemplateStyles } from './favoritesTemplateStylesCreator';
