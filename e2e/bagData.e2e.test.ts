@@ -158,7 +158,8 @@ describe('bag and favourites data', () => {
       const list = page.getByTestId('favouritesTemplate_list');
       await expect
         .poll(async () => {
-          await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+          await list.hover();
+          await page.mouse.wheel(0, 2000);
           return card(22).count();
         }, slow)
         .toBe(1);
