@@ -40,6 +40,7 @@ const homeLogic = () => import('./home/logic/homeLogic');
 const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
 const myOrdersLogic = () => import('./orders/logic/myOrdersLogic');
 const orderDetailsLogic = () => import('./orders/logic/orderDetails/orderDetailsLogic');
+const returnsLogic = () => import('./orders/logic/returns/returnsLogic');
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -76,6 +77,15 @@ export const hooksMap: HooksMap = {
   useCollectionQrCodeScreenParams: lazyFunction(() => orderDetailsLogic().then((m) => m.useCollectionQrCodeScreenParams)),
   useReturnItemsOrderData: lazyFunction(() => orderDetailsLogic().then((m) => m.useReturnItemsOrderData)),
   useHelpAndSupportLogic: lazyFunction(() => orderDetailsLogic().then((m) => m.useHelpAndSupportLogic)),
+  useOnlineReturnsModalLogic: lazyFunction(() => returnsLogic().then((m) => m.useOnlineReturnsModalLogic)),
+  useReturnItemsScreenData: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsScreenData)),
+  useReturnItemsSpecificationsScreenData: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsSpecificationsScreenData)),
+  useReturnItemsSpecificationsScreenAnalytics: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsSpecificationsScreenAnalytics)),
+  useReturnItemsSummaryScreenData: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsSummaryScreenData)),
+  useReturnItemsSummaryScreenAnalytics: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsSummaryScreenAnalytics)),
+  useKivoWalletRetunData: lazyFunction(() => returnsLogic().then((m) => m.useKivoWalletRetunData)),
+  useReturnItemsConfirmationScreenData: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsConfirmationScreenData)),
+  useReturnItemsConfirmationHeader: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsConfirmationHeader)),
   useUserPaymentMethodsScreenLogic: lazyFunction(() => import('./account/logic/useUserPaymentMethodsScreenLogic').then((m) => m.useUserPaymentMethodsScreenLogic)),
   useLanguageSelect: lazyFunction(() => languageSelectionLogic().then((m) => m.useLanguageSelect)),
   useAppAndNavigationInitializer,

@@ -5,7 +5,7 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
-import { orderDetailsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
+import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
   changePasswordFirstDrawn,
   emailVerificationFirstDrawn,
@@ -121,11 +121,11 @@ export const screens = {
   RegisterScreen: lazyScreen(() => import('./account/screens/standIns/RegisterStandIn')),
   RegisterationCompleteScreen: placeholder,
   ResetPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ResetPasswordScreen'), resetPasswordFirstDrawn),
-  ReturnItemsConfirmationScreen: placeholder,
+  ReturnItemsConfirmationScreen: lazyScreen(() => import('./orders/screens/ReturnItemsConfirmationScreen'), returnsFirstDrawn),
   ReturnItemsPaymentScreen: placeholder,
-  ReturnItemsScreen: placeholder,
-  ReturnItemsSpecificationsScreen: placeholder,
-  ReturnItemsSummaryScreen: placeholder,
+  ReturnItemsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsScreen'), returnsFirstDrawn),
+  ReturnItemsSpecificationsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSpecificationsScreen'), returnsFirstDrawn),
+  ReturnItemsSummaryScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSummaryScreen'), returnsFirstDrawn),
   ReturnsAndRefundsScreen: placeholder,
   ReviewFinalizationScreen: placeholder,
   ReviewGeneralRatingScreen: placeholder,

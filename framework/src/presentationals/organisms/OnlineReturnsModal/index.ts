@@ -1,0 +1,2 @@
+export { OnlineReturnsModal, type OnlineReturnsModalProps } from './OnlineReturnsModal';
+export { onlineReturnsModalStylesCreator } from './onlineReturnsModalStylesCreator';

@@ -1,0 +1,2 @@
+export { ReturnItemsConfirmationTemplate, ReturnItemsConfirmationTemplateCourier, ReturnItemsConfirmationTemplateItem } from './ReturnItemsConfirmationTemplate';
+export { returnItemsConfirmationTemplateStylesCreator } from './returnItemsConfirmationTemplateStylesCreator';

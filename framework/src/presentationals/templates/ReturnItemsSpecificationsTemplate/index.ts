@@ -1,0 +1,2 @@
+export { ReturnItemsSpecificationsTemplate, type ReturnItemsSpecificationsTemplateProps } from './ReturnItemsSpecificationsTemplate';
+export { returnItemsSpecificationsStylesCreator } from './returnItemsSpecificationsStylesCreator';
