@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { selectIsGuest } from '../../../account/selectors';
-import { selectKivoCardInfo, selectKivoWidgetData } from '../../../loyalty/kivoAccountSelectors';
+import { selectKivoCardInfo, selectKivoWidgetData } from '../../../loyalty/kivoSessionSelectors';
 import { selectCurrentOrderData } from '../../orderDetailsSelectors';
 import { KIVO_WALLET } from './returnRequestData';
 
