@@ -1,9 +1,13 @@
 import Fastify from 'fastify';
 import { createRequireBearer } from './bearer.mjs';
 import { registerAuthRoutes } from './authRoutes.mjs';
+import { createCardTokens } from './cart/cardTokens.mjs';
 import { createCartDesk } from './cart/cartDesk.mjs';
+import { catalogue } from './catalogue/generate.mjs';
 import { sendError } from './errorReply.mjs';
 import { createFailureRules } from './failures.mjs';
+import { createCompletions } from './orders/orderCompletion.mjs';
+import { createOrderStore } from './orders/orderStore.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { checkRequiredHeaders } from './requiredHeaders.mjs';
 import { createRequestLog } from './requestLog.mjs';
@@ -64,6 +68,10 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     sendError,
     scenario: createScenario(),
     cart: createCartDesk(),
+    // Placed by the bag's completion, read by the orders' routes.
+    orders: createOrderStore({ shop: catalogue }),
+    completions: createCompletions(),
+    cardTokens: createCardTokens(),
     testEndpoints,
     addressFailureLimit: settings.addressFailureLimit,
   };
@@ -97,6 +105,12 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     const failed = await failures.apply(request, reply);
     // The outside services' stand-ins take none of the backend's headers.
     return failed ?? (isOutsideStandIn(request) ? undefined : checkRequiredHeaders(request, reply));
+  });
+
+  // A failure of kind "dropReply" lets the handler run, then the reply never arrives.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.dropReply) request.raw.socket.destroy();
+    return payload;
   });
 
   app.get('/health', async () => ({ status: 'ok' }));

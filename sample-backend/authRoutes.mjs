@@ -99,6 +99,7 @@ export const registerAuthRoutes = (app, context) => {
   };
   desk.requireCustomer = requireCustomer;
   context.requireCustomer = requireCustomer;
+  context.savedCards = desk.savedCards;
 
   app.post('/auth/token', async (request, reply) => {
     const body = request.body ?? {};

@@ -19,6 +19,11 @@ const answers = {
   // What the backend answers for an expired bearer: 401 with an empty body.
   expiredToken: (_request, reply) => reply.code(401).send(),
   malformedJson: (_request, reply) => reply.code(200).header('content-type', 'application/json').send('{"broken": '),
+  // The request is served, its reply lost on the way back.
+  dropReply: (request) => {
+    request.dropReply = true;
+    return undefined;
+  },
   drop: (request, reply) => {
     request.raw.socket.destroy();
     return reply.hijack();

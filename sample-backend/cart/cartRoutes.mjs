@@ -1,11 +1,10 @@
 import { catalogue } from '../catalogue/generate.mjs';
-import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
-import { applyFreeGiftRule, cartReply, saleLimitOf, stockOf } from './cartReply.mjs';
+import { createWithBag } from './bagContext.mjs';
+import { saleLimitOf, stockOf } from './cartReply.mjs';
 import { freeSampleCodes } from './freeSamples.mjs';
 import { isDeliverableAddress, methodFor, NONE } from './deliveryRules.mjs';
 import { applyCoupon, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
 
-const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const isPositiveInteger = (value) => Number.isInteger(value) && value > 0;
 
 /**
@@ -16,24 +15,7 @@ const isPositiveInteger = (value) => Number.isInteger(value) && value > 0;
 export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares, requireBearer, sendError }) => {
   const invalid = (request, reply, message, error_code = 'ERROR_INVALID_REQUEST') => sendError(request, reply, { status: 400, message, error_code });
 
-  // Bearer, market, and the session's bag: a bag no longer held answers 404 "ERROR_CART_NOT_FOUND".
-  const withBag = (handler) => ({
-    preHandler: requireBearer,
-    handler: async (request, reply) => {
-      const { locale, refused } = localeOrRefuse(request, reply, sendError);
-      if (refused) return refused;
-      const bagId = request.session.cart;
-      const bag = bagId ? bags.bag(bagId, request.headers[DEVICE_HEADER]) : undefined;
-      if (!bag) return sendError(request, reply, { status: 404, message: 'Cart not found', error_code: 'ERROR_CART_NOT_FOUND' });
-      const shop = catalogue();
-      const overrides = allOverrides.forDevice(request.headers[DEVICE_HEADER]);
-      const answer = () => {
-        applyFreeGiftRule(shop, bag, locale, overrides, bags.newItemId);
-        return cartReply({ shop, bagId, bag, locale, overrides });
-      };
-      return handler({ request, reply, bag, shop, locale, overrides, answer });
-    },
-  });
+  const withBag = createWithBag({ bags, overrides: allOverrides, requireBearer, sendError });
 
   const lineOf = (bag, itemId) => bag.lines.find((line) => String(line.itemId) === String(itemId));
 

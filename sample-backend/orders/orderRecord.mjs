@@ -58,7 +58,7 @@ const shippingOf = (order, locale) => {
   return {
     method,
     track,
-    address: collection || type === 'virtual' ? { city: '', country_id: order.market.toUpperCase(), street: [] } : homes[order.market],
+    address: collection || type === 'virtual' ? { city: '', country_id: order.market.toUpperCase(), street: [] } : (order.shipping.address ?? homes[order.market]),
     extension_attributes: {
       carrier_code: collection ? 'click_and_collect' : 'home_delivery',
       carrier_title: collection ? 'Click & Collect' : 'Zo Delivery',
@@ -123,6 +123,12 @@ export const orderRecord = (order, customer, locale) => {
   const items = order.lines.map((line) => orderedLine(order, line, locale));
   const subtotal = round(items.reduce((sum, line) => sum + line.totals.price_incl_tax, 0), decimals);
   const promotions = [...new Set(order.lines.map((line) => line.promotion).filter(Boolean))];
+  // A placed bag's delivery, surcharge and discount, as charged; the seeded orders have none.
+  const { shipping = 0, surcharge = 0, discount = 0 } = order.charges ?? {};
+  const grandTotal = round(subtotal - discount + shipping + surcharge, decimals);
+  const contact = order.contact
+    ? { firstname: order.contact.first_name, lastname: order.contact.last_name, email: order.contact.email, telephone: order.contact.telephone }
+    : { firstname: customer.firstName, lastname: customer.lastName, email: customer.email, telephone: '+971500000001' };
   return {
     id: order.id,
     number: order.number,
@@ -132,7 +138,7 @@ export const orderRecord = (order, customer, locale) => {
     currency: { base_currency_code: currency, global_currency_code: currency, order_currency_code: currency, store_currency_code: currency },
     discount_description: promotions.map(() => inLanguage({ en: 'Buy 3 for 2', ar: 'اشترِ 3 بسعر 2' }, locale.language)).join(', '),
     applied_rule_ids: promotions.join(','),
-    contact_info: { firstname: customer.firstName, lastname: customer.lastName, email: customer.email, telephone: '+971500000001' },
+    contact_info: contact,
     billing_address: homes[order.market],
     store_id: markets[order.market].storeId,
     extension_attributes: {
@@ -140,13 +146,26 @@ export const orderRecord = (order, customer, locale) => {
       shipping_assignments: [{ shipping: shippingOf(order, locale) }],
       is_return_eligible: order.returnExpiration !== null,
       return_expiration: order.returnExpiration,
-      surcharge: 0,
+      surcharge,
       hfd_booking_information: order.shipping.booking ?? null,
       kivo_wallet_refund_allow: Boolean(order.walletRefund),
     },
     is_refundable: 1,
     items,
-    totals: { discount_amount: 0, shipping_incl_tax: 0, subtotal_incl_tax: subtotal, base_grand_total: subtotal, tax_amount: 0, grand_total: subtotal },
+    totals: {
+      discount_amount: -discount,
+      shipping_incl_tax: shipping,
+      subtotal_incl_tax: subtotal,
+      base_grand_total: grandTotal,
+      tax_amount: 0,
+      grand_total: grandTotal,
+      total_segments: [
+        { code: 'subtotal', value: subtotal },
+        { code: 'shipping', value: shipping },
+        { code: 'surcharge', value: surcharge },
+        { code: 'grand_total', value: grandTotal },
+      ],
+    },
     order_return: order.returns.length ? order.returns.map((entry) => returnOf(order, entry, locale)) : undefined,
     loyalty_type: 'zephly_member',
     loyalty_card: '',

@@ -2,6 +2,7 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { inLanguage, localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { addressFormOf } from './addressForm.mjs';
 import { invoicePdf } from './invoicePdf.mjs';
+import { orderOwnerOf } from './orderCompletion.mjs';
 import { LABELLED, orderRecord } from './orderRecord.mjs';
 
 const REFUND = { id: 1, label: 'Refund' };
@@ -28,7 +29,7 @@ const leftOf = (order) => {
  * the returns configuration, a return and its cancellation; and the market's address form. Every
  * amount comes from what was frozen at placing; none is read from a request.
  */
-export const registerOrderRoutes = (app, { orders, requireCustomer, sendError }) => {
+export const registerOrderRoutes = (app, { orders, completions, requireBearer, requireCustomer, users, sendError }) => {
   const notFound = (request, reply) => sendError(request, reply, { status: 404, message: 'Order not found', error_code: 'ERROR_ORDER_NOT_FOUND' });
   const invalid = (request, reply, message, error_code = 'ERROR_INVALID_RETURN') => sendError(request, reply, { status: 400, message, error_code });
   const withLocale = (handler) => ({
@@ -39,19 +40,30 @@ export const registerOrderRoutes = (app, { orders, requireCustomer, sendError })
     },
   });
   const recordOf = (order, customer, locale) => orderRecord(order, customer, locale);
+  // The orders a session owns: a customer's, or those a guest placed in this session.
+  const withOwner = (handler) => ({
+    preHandler: requireBearer,
+    handler: async (request, reply) => {
+      const { locale, refused } = localeOrRefuse(request, reply, sendError);
+      const customer = request.session.is_guest ? undefined : users.byId(request.session.sub);
+      return refused ?? handler({ request, reply, locale, customer, owner: orderOwnerOf(request.session) });
+    },
+  });
 
-  app.get('/customer/order', withLocale(({ locale, customer }) => {
-    const list = orders.list(customer.id, locale.market).map((order) => recordOf(order, customer, locale));
+  app.get('/customer/order', withOwner(({ locale, customer, owner }) => {
+    const list = orders.list(owner, locale.market).map((order) => recordOf(order, customer, locale));
     return { orders: list, page: 1, items_per_page: list.length, total_results: list.length };
   }));
 
-  app.get('/customer/order/latest', withLocale(({ locale, customer }) => {
-    const [latest] = orders.list(customer.id, locale.market);
+  app.get('/customer/order/latest', withOwner(({ locale, customer, owner }) => {
+    const [latest] = orders.list(owner, locale.market);
     return { latest_order: latest ? recordOf(latest, customer, locale) : null };
   }));
 
-  app.get('/customer/order/:id', withLocale(({ request, reply, locale, customer }) => {
-    const order = orders.find(customer.id, request.params.id);
+  // Version 2 names the order by the opaque id its completion gave.
+  app.get('/customer/order/:id', withOwner(({ request, reply, locale, customer, owner }) => {
+    const id = String(request.headers['api-version'] ?? '') === '2' ? completions.decrypt(request.params.id) : request.params.id;
+    const order = id === undefined ? undefined : orders.find(owner, id);
     return order ? recordOf(order, customer, locale) : notFound(request, reply);
   }));
 

@@ -31,8 +31,9 @@ export const createOrderStore = ({ shop }) => {
     const lines = spec.lines.map((line, index) => ({
       ...line,
       itemId: `${id}-${index + 1}`,
-      finalPrice: round(unitPrice(line, market), decimals),
-      price: round(listPrice(line, market), decimals),
+      // A placed bag's lines come with the prices it was charged.
+      finalPrice: round(line.finalPrice ?? unitPrice(line, market), decimals),
+      price: round(line.price ?? listPrice(line, market), decimals),
     }));
     const order = {
       id,
@@ -44,6 +45,9 @@ export const createOrderStore = ({ shop }) => {
       histories: spec.histories ?? [],
       shipping: spec.shipping,
       payment: spec.payment,
+      contact: spec.contact,
+      charges: spec.charges,
+      deviceId: spec.deviceId,
       lines,
       returnExpiration: spec.returnWindowDays === undefined ? null : daysAfter(spec.created_at, spec.returnWindowDays),
       returns: (spec.returns ?? []).map((entry) => ({
@@ -83,6 +87,8 @@ export const createOrderStore = ({ shop }) => {
       return undefined;
     },
     place,
+    /** The orders placed from a device's bags, oldest first (tests). */
+    placedFrom: (deviceId) => [...byCustomer.values()].flat().filter((order) => order.deviceId === deviceId),
     nextReturnNumber,
     /** Gives a customer the seeded set, or `count` plain orders, in a market (tests). */
     seed: (customerId, market, count) => {

@@ -12,6 +12,11 @@ export const registerOrderTestRoutes = (app, { orders, users, sendError }) => {
     return customer ? orders.find(customer.id, request.body?.orderId) : undefined;
   };
 
+  // The orders placed from a device's bags, with what was charged.
+  app.get('/__test/orders', async (request) => ({
+    orders: orders.placedFrom(String(request.query.deviceId ?? '')).map(({ id, number, status, payment, lines, charges }) => ({ id, number, status, payment, lines, charges })),
+  }));
+
   app.post('/__test/orders/seed', async (request, reply) => {
     const customer = customerOf(request);
     const { market, count } = request.body ?? {};

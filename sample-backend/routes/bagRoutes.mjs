@@ -1,5 +1,6 @@
 import { registerCartRoutes } from '../cart/cartRoutes.mjs';
 import { registerCartTestRoutes } from '../cart/cartTestRoutes.mjs';
+import { registerPaymentRoutes } from '../cart/paymentRoutes.mjs';
 import { registerShippingRoutes } from '../cart/shippingRoutes.mjs';
 import { registerWishlistRoutes } from '../cart/wishlistRoutes.mjs';
 
@@ -8,6 +9,7 @@ export const register = (app, context) => {
   const { cart } = context;
   registerCartRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, shares: cart.shares });
   registerShippingRoutes(app, context);
+  registerPaymentRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides });
   registerWishlistRoutes(app, { ...context, wishlists: cart.wishlists });
   if (context.testEndpoints) registerCartTestRoutes(app, context);
 };

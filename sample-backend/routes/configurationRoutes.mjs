@@ -24,6 +24,9 @@ const withScenario = (configuration, { toggles, appUpdate }) => {
   };
 };
 
+/** The feature toggles a market's configuration gives the requesting device. */
+export const marketToggles = (request, scenario, market) => withScenario(configurations[market], scenario.get(request)).runtimeData.market_configurations.featureToggles;
+
 export const register = (app, { sendError, scenario }) => {
   app.get('/configuration/frontend', async (request, reply) => {
     const countryCode = String(request.query.countryCode ?? '').toLowerCase();

@@ -242,7 +242,9 @@ const registerInstalments = (app, guard) => {
 
 // ---- card gateway -----------------------------------------------------------------------------
 
+// Mada's ranges share Visa's and Mastercard's leading digits, so they are tried first.
 const CARD_SCHEMES = [
+  [/^(400861|401757|440647|588845|968201)/, 'MADA'],
   [/^4/, 'VISA'],
   [/^5[1-5]/, 'MASTERCARD'],
   [/^3[47]/, 'AMEX'],
@@ -276,7 +278,7 @@ const cardErrors = ({ number, expiry_month: month, expiry_year: year, cvv }, now
   return errors.length ? errors : (REFUSED_CARDS[digits] ?? []);
 };
 
-const registerCardGateway = (app, guard) => {
+const registerCardGateway = (app, guard, cardTokens) => {
   app.post(`${OUTSIDE_PREFIX}cards/tokens`, { preHandler: guard }, async (request, reply) => {
     if (request.headers.authorization !== CARD_GATEWAY_PUBLIC_KEY) {
       return reply.code(401).send({ request_id: request.id, error_type: 'unauthorised', error_codes: ['public_key_invalid'] });
@@ -285,14 +287,21 @@ const registerCardGateway = (app, guard) => {
     const errorCodes = body.type === 'card' ? cardErrors(body) : ['token_type_invalid'];
     if (errorCodes.length) return reply.code(422).send({ request_id: request.id, error_type: 'request_invalid', error_codes: errorCodes });
     const number = String(body.number);
-    return reply.code(201).send({
-      type: 'card',
-      token: `tok_${request.id}_${number.slice(-4)}`,
-      expires_on: new Date(Date.now() + 15 * 60_000).toISOString(),
+    // The token stands for the card from here on; the number itself is not kept.
+    const card = cardTokens.issue({
       expiry_month: Number(body.expiry_month),
       expiry_year: Number(body.expiry_year),
       scheme: CARD_SCHEMES.find(([pattern]) => pattern.test(number))?.[1] ?? 'UNKNOWN',
       last4: number.slice(-4),
+    });
+    return reply.code(201).send({
+      type: 'card',
+      token: card.token,
+      expires_on: new Date(card.expiresAt).toISOString(),
+      expiry_month: card.expiry_month,
+      expiry_year: card.expiry_year,
+      scheme: card.scheme,
+      last4: card.last4,
       bin: number.slice(0, 6),
       card_type: 'CREDIT',
       issuer_country: number.startsWith('5') ? 'KW' : 'AE',
@@ -340,7 +349,7 @@ export const register = (app, context) => {
   registerMaps(app, guard);
   registerPhotoFeed(app, guard);
   registerInstalments(app, guard);
-  registerCardGateway(app, guard);
+  registerCardGateway(app, guard, context.cardTokens);
   registerCollector(app, guard, context);
   registerRemoteConfig(app, guard, context);
 };

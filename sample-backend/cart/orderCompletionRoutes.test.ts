@@ -1,0 +1,175 @@
+// @vitest-environment node
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildSampleBackend } from '../app.mjs';
+import { catalogue } from '../catalogue/generate.mjs';
+import { appHeaders } from '../testing/appHeaders.mjs';
+import { pick, type CatalogueProduct } from './catalogueProductType';
+
+type Product = CatalogueProduct & { bigTicket?: boolean };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
+type Body = Record<string, any>;
+type Method = 'GET' | 'POST' | 'PUT';
+
+const app = buildSampleBackend({ testEndpoints: true });
+beforeAll(() => app.ready());
+afterAll(() => app.close());
+
+const product = () =>
+  pick(
+    (catalogue().products as Product[]).find((entry) => entry.kind.productType !== 'simple' && !entry.bigTicket && entry.variants.some(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 3)),
+    'plain product',
+  );
+const sizeOf = (entry: Product) => pick(entry.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 3), 'size').code;
+const contact = { email: 'noor@zo.test', first_name: 'Noor', last_name: 'Saleh', telephone: '+971501234567' };
+const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
+
+/** A shopper (a guest unless signed in) whose bag holds one size, its checkout seeded as `checkout` says. */
+const shopper = async (checkout: Body = {}, signIn?: { email: string; password: string }) => {
+  const device = `device-${randomUUID()}`;
+  let token = '';
+  const send = async (method: Method, url: string, payload?: unknown, headers: Record<string, string> = {}) => {
+    const all: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...headers, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }) };
+    if (token) all.Authorization = `Bearer ${token}`;
+    const response = await app.inject({ method, url, payload: payload as Body, headers: all });
+    return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
+  };
+  const login = signIn ? { loginType: 'MAGENTO', credentials: { userName: signIn.email, userPassword: signIn.password } } : { loginType: 'GUEST' };
+  token = (await send('POST', '/auth/token', { ...login, market: 'AE', language: 'en' })).body.accessToken;
+  const entry = product();
+  await send('POST', '/cart/items', { parent_product_sku: entry.productCode, child_product_sku: sizeOf(entry), quantity: 1 });
+  await app.inject({
+    method: 'POST',
+    url: '/__test/checkout',
+    payload: { deviceId: device, address, contact, method: { carrier_code: 'home_delivery', method_code: 'standard' }, ...checkout },
+  });
+  const renew = async () => {
+    token = (await send('PUT', '/auth/token', { market: 'AE', language: 'en' })).body.accessToken;
+  };
+  const placed = async () => (await app.inject({ method: 'GET', url: `/__test/orders?deviceId=${device}` })).json().orders as Body[];
+  return { send, renew, placed, device, bearer: () => `Bearer ${token}`, price: entry.prices.finalPrice.ae };
+};
+const complete = (send: Awaited<ReturnType<typeof shopper>>['send'], key: string = randomUUID(), version?: number) =>
+  send('POST', '/cart/order', { adjust: {} }, { 'Idempotency-Key': key, ...(version ? { 'api-version': String(version) } : {}) });
+
+describe('completing the order', () => {
+  it('makes one order at the backend\'s amounts, closes the bag, and a repeated key or bag gets the first reply', async () => {
+    const guest = await shopper({ paymentMethod: 'cashondelivery', mobileNumberVerified: true });
+    const key = randomUUID();
+    const first = await complete(guest.send, key);
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ order_number: expect.stringMatching(/^AE\d+$/), payment_method: 'cashondelivery' });
+    expect(first.body.redirect_url).toBeUndefined();
+    expect(await complete(guest.send, key)).toEqual(first);
+    // Another key for the bag already ordered: still the one order.
+    expect(await complete(guest.send)).toEqual(first);
+    expect(await guest.placed()).toHaveLength(1);
+    const order = (await guest.send('GET', `/customer/order/${first.body.order_id}`)).body;
+    // Lines, standard delivery 15 and the cash-on-delivery surcharge 10, whatever the app said.
+    expect(order.totals.grand_total).toBeCloseTo(guest.price + 25, 2);
+    expect(order.contact_info).toMatchObject({ email: contact.email, firstname: 'Noor' });
+    // The bag is gone; a renewed session has a new, empty one, and the latest order names this one.
+    expect((await guest.send('GET', '/cart')).status).toBe(404);
+    await guest.renew();
+    expect((await guest.send('GET', '/cart')).body.cart.items).toEqual([]);
+    expect((await guest.send('GET', '/customer/order/latest')).body.latest_order.number).toBe(first.body.order_number);
+  });
+
+  it('names the order by an opaque id under version 2, which only version 2 reads', async () => {
+    const guest = await shopper({ paymentMethod: 'cashondelivery', mobileNumberVerified: true });
+    const { body } = await complete(guest.send, randomUUID(), 2);
+    expect(body.order_id).toMatch(/^v2\./);
+    expect((await guest.send('GET', `/customer/order/${body.order_id}`, undefined, { 'api-version': '2' })).body.number).toBe(body.order_number);
+    expect((await guest.send('GET', `/customer/order/${body.order_id}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['cash on delivery with the phone unchecked', { paymentMethod: 'cashondelivery' }, 'ERROR_MOBILE_NUMBER_NOT_VERIFIED'],
+    ['no payment method', {}, 'ERROR_PAYMENT_METHOD_NOT_SET'],
+    ['no delivery method', { paymentMethod: 'cashondelivery', mobileNumberVerified: true, method: undefined }, 'ERROR_CHECKOUT_INCOMPLETE'],
+    ['a card never tokenised', { paymentMethod: 'checkout_com_upapi' }, 'ERROR_PAYMENT_METHOD_NOT_SET'],
+  ])('refuses %s and places nothing', async (_case, checkout, code) => {
+    const guest = await shopper(checkout);
+    const answer = await complete(guest.send);
+    expect(answer).toMatchObject({ status: 400, body: { error_code: code } });
+    expect(await guest.placed()).toEqual([]);
+  });
+
+  it('lists the sizes out of stock, comma-separated', async () => {
+    const guest = await shopper({ paymentMethod: 'cashondelivery', mobileNumberVerified: true });
+    const line = (await guest.send('GET', '/cart')).body.cart.items[0];
+    await app.inject({ method: 'POST', url: '/__test/bag/stock', payload: { deviceId: guest.device, code: line.sku, status: 'out-of-stock', quantity: 0 } });
+    const answer = await complete(guest.send);
+    expect(answer.body).toMatchObject({ error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', message: line.sku });
+  });
+
+  it('a reply lost on its way still placed the order; the retry with its key gets it', async () => {
+    const guest = await shopper({ paymentMethod: 'cashondelivery', mobileNumberVerified: true });
+    await app.inject({ method: 'POST', url: '/__test/failures', payload: { kind: 'dropReply', path: '/cart/order', deviceId: guest.device } });
+    const key = randomUUID();
+    // Over a real connection, which the backend cuts once the order is made.
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const headers = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': guest.device, Authorization: guest.bearer(), 'Content-Type': 'application/json', 'Idempotency-Key': key };
+    await expect(fetch(`${address}/cart/order`, { method: 'POST', headers, body: JSON.stringify({ adjust: {} }) })).rejects.toThrow();
+    const retried = await complete(guest.send, key);
+    expect(retried.status).toBe(200);
+    expect((await guest.placed()).map(({ number }) => number)).toEqual([retried.body.order_number]);
+  });
+});
+
+describe('saving the payment method', () => {
+  const tokenise = async (number: string) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: '/outside/cards/tokens',
+        headers: { Authorization: 'pk_sample_zo', 'Content-Type': 'application/json' },
+        payload: { type: 'card', number, expiry_month: '8', expiry_year: String(new Date().getUTCFullYear() + 2), cvv: '123' },
+      })
+    ).json() as Body;
+
+  it('keeps a tokenised card once, its token single-use, and pays with it', async () => {
+    const guest = await shopper();
+    const card = await tokenise('4008610000000000');
+    expect(card.scheme).toBe('MADA');
+    const body = { payment_method: { code: 'checkout_com_upapi' }, payload: { bin: card.bin, token: card.token, should_save: false, should_set_as_default: false, issuer_country: card.issuer_country, scheme: card.scheme } };
+    expect((await guest.send('PUT', '/cart/payment-method', body)).status).toBe(200);
+    expect((await guest.send('PUT', '/cart/payment-method', body)).status).toBe(400);
+    expect((await guest.send('GET', '/cart/payment-method')).body).toEqual({ code: 'checkout_com_upapi' });
+    const placed = await complete(guest.send);
+    expect(placed.status).toBe(200);
+    const order = (await guest.send('GET', `/customer/order/${placed.body.order_id}`)).body;
+    expect(order.extension_attributes.payment_additional_info).toContainEqual({ key: 'last4', value: '0000' });
+  });
+
+  it('a card the bank declines is tokenised and saved, and refused at completion', async () => {
+    const guest = await shopper();
+    const card = await tokenise('4000000000009995');
+    await guest.send('PUT', '/cart/payment-method', { payment_method: { code: 'checkout_com_upapi' }, payload: { token: card.token } });
+    expect((await complete(guest.send)).body.error_code).toBe('ERROR_TRANSACTION_CANT_BE_DONE');
+  });
+
+  it.each([
+    ['a code the bag does not offer', { payment_method: { code: 'checkout_com_upapi_knet' }, payload: {} }],
+    ['raw card data', { payment_method: { code: 'checkout_com_upapi' }, payload: { number: '4111111111111111', cvv: '123' } }],
+    ['a token the gateway never issued', { payment_method: { code: 'checkout_com_upapi' }, payload: { token: 'tok_made_up' } }],
+    ['a guest\'s saved card', { payment_method: { code: 'checkout_com_upapi_vault' }, payload: { public_hash: 'card-token-visa' } }],
+    ['cash on delivery before the phone is checked', { payment_method: { code: 'cashondelivery' }, payload: null }],
+  ])('refuses %s', async (_case, body) => {
+    const guest = await shopper();
+    expect((await guest.send('PUT', '/cart/payment-method', body)).status).toBe(400);
+  });
+
+  it('takes a signed-in customer\'s own saved card', async () => {
+    const customer = await shopper({}, { email: 'shopper@zo.test', password: 'Zo-shopper-1' });
+    const saved = await customer.send('PUT', '/cart/payment-method', { payment_method: { code: 'checkout_com_upapi_vault' }, payload: { public_hash: 'card-token-visa', is_default: true } });
+    expect(saved).toMatchObject({ status: 200, body: { payment_method: { code: 'checkout_com_upapi_vault' } } });
+  });
+
+  it('keeps the billing details and gives the card its gateway key', async () => {
+    const guest = await shopper();
+    const billed = await guest.send('POST', '/cart/billing', { billing_address: address, contact_information: contact });
+    expect(billed.body.cart.delivery.billing_address).toEqual(address);
+    expect((await guest.send('GET', '/payment/method/config/checkout_com_upapi')).body).toEqual({ public_key: 'pk_sample_zo' });
+  });
+});

@@ -1,0 +1,76 @@
+import { applicablePaymentMethods } from './deliveryRules.mjs';
+import { createWithBag } from './bagContext.mjs';
+import { marketToggles } from '../routes/configurationRoutes.mjs';
+import { completeOrder } from '../orders/orderCompletion.mjs';
+
+const CARD = 'checkout_com_upapi';
+const SAVED_CARD = 'checkout_com_upapi_vault';
+const CASH = 'cashondelivery';
+const FAWRY = 'checkout_com_upapi_fawry';
+const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
+// Raw card data reaches the gateway only; a save carrying any of it is refused.
+const CARD_FIELDS = ['number', 'cvv', 'expiration_month', 'expiration_year'];
+
+/** Whether a code is one this bag may be paid with: the market's own, a saved card where cards are offered. */
+const isOffered = (code, market) => applicablePaymentMethods[market].includes(code) || (code === SAVED_CARD && applicablePaymentMethods[market].includes(CARD));
+
+/** Cash on delivery and Fawry need the checkout's phone checked by code while the market's flag is on. */
+export const needsVerifiedPhone = (code, toggles) => (code === CASH && toggles.codOtpVerification === true) || (code === FAWRY && toggles.fawryOtpVerification === true);
+
+/**
+ * The bag's payment: save a method (checked against what the bag offers and, for cards, against
+ * the gateway's single-use tokens and the customer's own saved cards), read it, save the billing
+ * details, a method's configuration, and the order's completion.
+ */
+export const registerPaymentRoutes = (app, context) => {
+  const { bags, overrides, requireBearer, sendError, cardTokens, savedCards, users, scenario } = context;
+  const withBag = createWithBag({ bags, overrides, requireBearer, sendError });
+  const invalid = (request, reply, message, error_code = 'ERROR_INVALID_PAYMENT_METHOD') => sendError(request, reply, { status: 400, message, error_code });
+  const customerOf = (request) => (request.session.is_guest ? undefined : users.byId(request.session.sub));
+
+  // Gives the refusal of a save, or the card summary the order later shows.
+  const checkPayload = (request, code, payload) => {
+    if (payload && typeof payload === 'object' && CARD_FIELDS.some((field) => Object.hasOwn(payload, field))) return { refusal: 'Card details go to the card gateway only' };
+    if (code === CARD && payload) {
+      const card = cardTokens?.spend(payload.token);
+      return card ? { card: { last4: card.last4, scheme: card.scheme, expiry_month: card.expiry_month, expiry_year: card.expiry_year } } : { refusal: 'The card token is unknown, used or expired' };
+    }
+    if (code === SAVED_CARD) {
+      const customer = customerOf(request);
+      const saved = customer ? savedCards.of(customer).find((entry) => entry.token === payload?.public_hash) : undefined;
+      if (!saved) return { refusal: 'That saved card is not the customer\'s' };
+      return { card: { last4: saved.details.masked_cc.slice(-4), scheme: saved.details.type, expiry_month: saved.details.expiration_date.split('/')[0], expiry_year: saved.details.expiration_date.split('/')[1] } };
+    }
+    return {};
+  };
+
+  app.put('/cart/payment-method', withBag(({ request, reply, bag, locale }) => {
+    const code = request.body?.payment_method?.code;
+    const payload = request.body?.payload ?? null;
+    if (typeof code !== 'string' || !isOffered(code, locale.market)) return invalid(request, reply, 'That payment method is not offered for this bag');
+    if (needsVerifiedPhone(code, marketToggles(request, scenario, locale.market)) && !bag.checkout?.mobileNumberVerified) return invalid(request, reply, 'The mobile number must be verified first', 'ERROR_MOBILE_NUMBER_NOT_VERIFIED');
+    const { refusal, card } = checkPayload(request, code, payload);
+    if (refusal) return invalid(request, reply, refusal);
+    bag.checkout = { ...bag.checkout, paymentMethod: code, card: card ?? null };
+    return { payment_method: { code }, payload: code === CARD || code === SAVED_CARD ? {} : payload };
+  }));
+
+  app.get('/cart/payment-method', withBag(({ bag }) => ({ code: bag.checkout?.paymentMethod ?? null })));
+
+  app.post('/cart/billing', withBag(({ request, reply, bag, answer }) => {
+    const { billing_address: address, contact_information: contact } = request.body ?? {};
+    if ((address !== undefined && (address === null || typeof address !== 'object')) || (contact !== undefined && (contact === null || typeof contact !== 'object'))) {
+      return invalid(request, reply, 'The body must be {billing_address?, contact_information?}', 'ERROR_INVALID_REQUEST');
+    }
+    bag.checkout = { ...bag.checkout, ...(address ? { billingAddress: address } : {}), ...(contact ? { billingContact: contact } : {}) };
+    return answer();
+  }));
+
+  app.get('/payment/method/config/:code', { preHandler: requireBearer }, async (request, reply) => {
+    const { code } = request.params;
+    if (code === CARD || code === SAVED_CARD) return { public_key: CARD_GATEWAY_PUBLIC_KEY };
+    return Object.values(applicablePaymentMethods).some((codes) => codes.includes(code)) ? {} : sendError(request, reply, { status: 404, message: 'No such payment method', error_code: 'ERROR_PAYMENT_METHOD_NOT_FOUND' });
+  });
+
+  app.post('/cart/order', { preHandler: requireBearer }, async (request, reply) => completeOrder({ ...context, request, reply }));
+};

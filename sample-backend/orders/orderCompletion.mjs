@@ -1,0 +1,132 @@
+import { randomUUID } from 'node:crypto';
+import { catalogue } from '../catalogue/generate.mjs';
+import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
+import { DEVICE_HEADER } from '../cart/bagContext.mjs';
+import { cartReply, saleLimitOf, stockOf } from '../cart/cartReply.mjs';
+import { applicablePaymentMethods } from '../cart/deliveryRules.mjs';
+import { marketToggles } from '../routes/configurationRoutes.mjs';
+import { payments } from './orderSeeds.mjs';
+
+const CASH = 'cashondelivery';
+const CARDS = ['checkout_com_upapi', 'checkout_com_upapi_vault'];
+const CASH_OR_FAWRY_FLAGS = { cashondelivery: 'codOtpVerification', checkout_com_upapi_fawry: 'fawryOtpVerification' };
+// Methods paid on the provider's own page: the order waits for that payment.
+const PAGE_PAID = ['checkout_com_upapi_knet', 'checkout_com_upapi_qpay', 'checkout_com_upapi_benefitpay', 'tabby', 'tamara', 'postpay'];
+// A card the gateway tokenises but the bank declines when the order is paid.
+const DECLINED_LAST4 = '9995';
+const CONTACT_KEYS = ['email', 'first_name', 'last_name', 'telephone'];
+const nowUtc = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/**
+ * The completions this backend answered: per owner and "Idempotency-Key", and per bag, so a
+ * retried or repeated completion gets the first reply and places nothing more; and the V2 order
+ * ids, opaque texts that name an order.
+ */
+export const createCompletions = () => {
+  const byKey = new Map();
+  const byBag = new Map();
+  const encrypted = new Map();
+  return {
+    earlier: (owner, key, bagId) => (key ? byKey.get(`${owner}|${key}`) : undefined) ?? (bagId ? byBag.get(bagId) : undefined),
+    keep(owner, key, bagId, answer) {
+      if (key) byKey.set(`${owner}|${key}`, answer);
+      byBag.set(bagId, answer);
+    },
+    encrypt(orderId) {
+      const text = `v2.${randomUUID()}`;
+      encrypted.set(text, orderId);
+      return text;
+    },
+    decrypt: (text) => encrypted.get(text),
+  };
+};
+
+/** The owner of a session's orders: the customer, or a guest under its session's subject. */
+export const orderOwnerOf = (session) => (session.is_guest ? `guest:${session.sub}` : session.sub);
+
+const paymentOf = (code, card) => {
+  if (code === CASH) return payments.cash;
+  if (CARDS.includes(code) && card) {
+    return [
+      { key: 'card_type', value: String(card.scheme ?? '').toUpperCase() },
+      { key: 'last4', value: card.last4 },
+      { key: 'expiry_month', value: String(card.expiry_month ?? '') },
+      { key: 'expiry_year', value: String(card.expiry_year ?? '') },
+      { key: 'method_title', value: 'Credit / Debit card' },
+    ];
+  }
+  return [{ key: 'method_title', value: code }];
+};
+
+const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles }) => {
+  const paid = bag.lines.filter((line) => line.kind === 'product');
+  if (paid.length === 0) return { message: 'The bag is empty', error_code: 'ERROR_CART_EMPTY' };
+  if (!checkout.address || !checkout.method || CONTACT_KEYS.some((key) => !checkout.address[key])) return { message: 'The checkout is not complete', error_code: 'ERROR_CHECKOUT_INCOMPLETE' };
+  const code = checkout.paymentMethod;
+  const offered = applicablePaymentMethods[locale.market];
+  if (!code || !(offered.includes(code) || (code === 'checkout_com_upapi_vault' && offered.includes('checkout_com_upapi')))) return { message: 'No payment method the bag offers is chosen', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
+  if (CARDS.includes(code) && !checkout.card) return { message: 'No card is saved for this bag', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
+  const flag = CASH_OR_FAWRY_FLAGS[code];
+  if (flag && toggles[flag] === true && !checkout.mobileNumberVerified) return { message: 'The mobile number must be verified first', error_code: 'ERROR_MOBILE_NUMBER_NOT_VERIFIED' };
+  const short = paid.filter((line) => {
+    const product = shop.productsByCode.get(line.productCode);
+    return !product || line.quantity > saleLimitOf(stockOf(product, line.variantCode, overrides));
+  });
+  if (short.length) return { message: short.map((line) => line.variantCode ?? line.productCode).join(','), error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE' };
+  if (CARDS.includes(code) && checkout.card.last4 === DECLINED_LAST4) return { message: 'The transaction cannot be done', error_code: 'ERROR_TRANSACTION_CANT_BE_DONE' };
+  return undefined;
+};
+
+/**
+ * POST /cart/order: checks the checkout, stock and phone code, makes one order of the bag at the
+ * backend's own prices and closes the bag. A repeated key, or a bag already ordered, gets the
+ * first reply.
+ */
+export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, sendError, scenario }) => {
+  const { locale, refused } = localeOrRefuse(request, reply, sendError);
+  if (refused) return refused;
+  const owner = orderOwnerOf(request.session);
+  const key = typeof request.headers['idempotency-key'] === 'string' ? request.headers['idempotency-key'] : undefined;
+  const bagId = request.session.cart;
+  const earlier = completions.earlier(owner, key, bagId);
+  if (earlier) return earlier;
+  const bag = bagId ? bags.peek(bagId) : undefined;
+  if (!bag) return sendError(request, reply, { status: 404, message: 'Cart not found', error_code: 'ERROR_CART_NOT_FOUND' });
+  const shop = catalogue();
+  const deviceId = request.headers[DEVICE_HEADER];
+  const overrides = allOverrides.forDevice(deviceId);
+  const checkout = bag.checkout ?? {};
+  const refusal = refusalOf({ bag, checkout, shop, overrides, locale, toggles: marketToggles(request, scenario, locale.market) });
+  if (refusal) return sendError(request, reply, { status: 400, ...refusal });
+
+  const { cart, totals } = cartReply({ shop, bagId, bag, locale, overrides });
+  const segment = (code) => totals.total_segments.find((entry) => entry.code === code)?.value ?? 0;
+  const collection = checkout.method.carrier_code === 'click_and_collect';
+  const code = checkout.paymentMethod;
+  const pagePaid = PAGE_PAID.includes(code);
+  const order = orders.place(owner, locale.market, {
+    status: pagePaid ? 'PENDING PAYMENT' : 'PROCESSING',
+    created_at: nowUtc(),
+    deviceId,
+    shipping: { type: collection ? 'click_and_collect' : 'home_delivery', method: checkout.method.method_code, address: collection ? undefined : checkout.address },
+    contact: Object.fromEntries(CONTACT_KEYS.map((entry) => [entry, checkout.billingContact?.[entry] ?? checkout.address[entry]])),
+    payment: paymentOf(code, checkout.card),
+    charges: { shipping: totals.shipping_incl_tax, surcharge: segment('surcharge'), discount: -totals.discount_amount },
+    lines: cart.items.map((item) => {
+      const line = bag.lines.find((entry) => entry.itemId === item.item_id);
+      const product = shop.productsByCode.get(line.productCode);
+      return { kind: line.kind === 'free_gift' || line.kind === 'free_sample' ? 'free_gift' : 'product', productCode: line.productCode, variantCode: line.variantCode, quantity: line.quantity, finalPrice: item.price, price: product.prices.price[locale.market] };
+    }),
+    returnWindowDays: 14,
+  });
+  const v2 = String(request.headers['api-version'] ?? '') === '2';
+  const answer = {
+    order_id: v2 ? completions.encrypt(order.id) : order.id,
+    order_number: order.number,
+    payment_method: code,
+    ...(pagePaid ? { redirect_url: `/api/outside/pay/${order.id}` } : {}),
+  };
+  completions.keep(owner, key, bagId, answer);
+  bags.drop(bagId);
+  return answer;
+};
