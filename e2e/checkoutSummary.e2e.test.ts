@@ -105,7 +105,7 @@ describe('from the bag to the checkout summary', () => {
       expect(await visible(page, 'secureCheckoutDeliveryMethodListItem').textContent()).toContain('Harbour Street 12');
       expect(await visible(page, 'secureCheckoutShippingMethodListItem').textContent()).toContain(language === 'en' ? 'Home delivery' : 'التوصيل إلى المنزل');
       expect(await visible(page, 'secureCheckoutContactInformationListItem').textContent()).toContain(email);
-      expect(await visible(page, 'paymentMethods_listItem').textContent()).toContain(t.orderDetails.cashOnDelivery);
+      expect(await visible(page, 'paymentMethods_listItem').textContent()).toContain(t.secureCheckout.cashOnDelivery);
       expect(await visible(page, 'secureCheckoutItems_item-0_name').textContent()).toBe(productName(first, language));
       expect(await visible(page, 'secureCheckoutItems_item-1_name').textContent()).toBe(productName(second, language));
 

@@ -22,6 +22,7 @@ import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 import { bagHooks } from './cart/logic/bag/bagHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
+import { orderHooks } from './payment/logic/orderHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -46,6 +47,7 @@ const returnsLogic = () => import('./orders/logic/returns/returnsLogic');
 export const hooksMap: HooksMap = {
   ...bagHooks,
   ...checkoutHooks,
+  ...orderHooks,
   ...signInHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),

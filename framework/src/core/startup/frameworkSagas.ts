@@ -23,6 +23,7 @@ import * as membership from '../../features/membership/sagas';
 import * as orders from '../../features/orders/sagas';
 import { ordersWorkers } from '../../features/orders/sagas/lazyWorkers';
 import * as payment from '../../features/payment/sagas';
+import { orderWorkers } from '../../features/payment/sagas/lazyWorkers';
 import * as product from '../../features/product/sagas';
 import * as reviews from '../../features/reviews/sagas';
 import * as search from '../../features/search/sagas';
@@ -57,6 +58,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   orders,
   ordersWorkers,
   payment,
+  orderWorkers,
   product,
   search,
   localization,

@@ -10,3 +10,6 @@ const noKivoCardTotals = { kivoPaymentTotal: 0, convertedKivoPaymentTotal: 0 };
 
 /** The checkout's loyalty totals: the amount paid with points and its converted value; none until the checkout's points step lands. */
 export const selectSecureCheckoutKivoCardTotals = (_state: unknown): typeof noKivoCardTotals => noKivoCardTotals;
+
+/** Whether an eGift card and points together pay the whole order. */
+export const selectIsCartAmountFullyRedeemedByEgiftPlusKivo = (_state: unknown): boolean => false;

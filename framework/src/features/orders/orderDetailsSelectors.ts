@@ -15,13 +15,14 @@ import { getStorePhoneNumber } from './builders/storeAddress';
 import { OrderStatus } from './types';
 import { selectClickAndCollectThresholdDays } from './ordersConfiguration';
 import { selectOrderData, selectOrdersLocale, type StateWithOrders } from './selectors';
+import type { OrderData } from './types';
 
 type State = StateWithOrders & Record<string, unknown>;
 
-/** The opened order's details record; it works on the empty order before one is loaded. */
-export const selectCurrentOrderData = createSelector(
+/** An order's details record, of the order `selectOrder` reads; it works on the empty order before one is loaded. */
+export const createOrderDetailsSelector = (selectOrder: (state: State) => OrderData) => createSelector(
   [
-    selectOrderData,
+    selectOrder,
     selectCurrentCountryTwoCharAbbreviation,
     (state: State) => selectCountryName(state as never),
     selectOrdersLocale,
@@ -43,6 +44,9 @@ export const selectCurrentOrderData = createSelector(
       toggles,
     ),
 );
+
+/** The opened order's details record. */
+export const selectCurrentOrderData = createOrderDetailsSelector(selectOrderData);
 
 /** Every line of the opened order is a big-ticket item, returned by phone. */
 export const selectIsOrderDetailsIncludesOnlyBigTicketItems = createSelector([selectCurrentOrderData], ({ products }) => products.length > 0 && products.every((item) => item.isBigTicketItem));

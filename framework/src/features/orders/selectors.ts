@@ -17,7 +17,7 @@ const selectOrdersBranch = (state: StateWithOrders): OrdersState => state.orders
 
 export const selectOrderData = (state: StateWithOrders) => selectOrdersBranch(state).orderData;
 const selectOrdersPage = (state: StateWithOrders) => selectOrdersBranch(state).orders;
-const selectLatestOrder = (state: StateWithOrders) => selectOrdersBranch(state).latestOrder;
+export const selectLatestOrder = (state: StateWithOrders) => selectOrdersBranch(state).latestOrder;
 export const selectSelectedReturnItems = (state: StateWithOrders) => selectOrdersBranch(state).returns.selectedReturnItems;
 export const selectReturnResolution = (state: StateWithOrders) => selectOrdersBranch(state).returns.config.resolutions;
 export const selectOrderInvoice = (state: StateWithOrders) => selectOrdersBranch(state).invoice;

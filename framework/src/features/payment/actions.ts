@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { OrderCompletionReply, PreservedOrderData } from './orderTypes';
 
 export const resetPaymentsData = createAction('RESET_PAYMENTS_DATA');
 export const resetLocallyLastUsedPaymentMethod = createAction('RESET_LOCALLY_LAST_USED_PAYMENT_METHOD');
@@ -17,3 +18,21 @@ export const fetchOrderReturnConfigSuccess = createAction<unknown>('FETCH_ORDER_
 export const fetchOrderReturnConfigFailure = createAction<unknown>('FETCH_ORDER_RETURN_CONFIG_FAILURE');
 /** The order confirmation's click-and-collect store details. */
 export const fetchClickAndCollectStoreDetailsRequest = createAction<unknown>('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST');
+
+/** Placing the order: the summary's pay press, ending with the backend's completion reply or the error. */
+export const placeOrderRequest = createAction('PLACE_ORDER_REQUEST');
+export const placeOrderSuccess = createAction<OrderCompletionReply>('PLACE_ORDER_SUCCESS');
+export const placeOrderFailure = createAction<unknown>('PLACE_ORDER_FAILURE');
+
+/** Keeps the checkout's data of a new order under its id, then resets the checkout. */
+export const preserveAndResetOrderData = createAction<{ orderId: string }>('PRESERVE_AND_RESET_ORDER_DATA');
+export const setPreservedOrderData = createAction<{ orderId: string; data: PreservedOrderData }>('SET_PRESERVED_ORDER_DATA');
+export const resetPreservedOrderData = createAction<{ orderId: string }>('RESET_PRESERVED_ORDER_DATA');
+
+export const resetUserShoppingCartDataRequest = createAction<{ isVirtualCart: boolean }>('RESET_USER_SHOPPING_CART_DATA_REQUEST');
+export const resetUserShoppingCartDataSuccess = createAction('RESET_USER_SHOPPING_CART_DATA_SUCCESS');
+export const resetUserShoppingCartDataFailure = createAction<unknown>('RESET_USER_SHOPPING_CART_DATA_FAILURE');
+
+/** The confirmation's order load; a retry passes `resetOrderData` false to keep the first load's preserved data. */
+export const fetchOrderRequest = createAction<{ orderId: string; cartToken?: string; resetOrderData?: boolean }>('FETCH_ORDER_REQUEST');
+export const fetchOrderFailure = createAction<unknown>('FETCH_ORDER_FAILURE');

@@ -10,7 +10,14 @@ export interface PaymentRequest {
 
 export interface OrderPlacement extends CartTokens {
   adjustQuery?: Record<string, string>;
+  /** One per attempt to pay, sent again on its retries, so the backend places one order. */
+  idempotencyKey?: string;
 }
+
+const placementHeaders = ({ idempotencyKey, ...tokens }: Omit<OrderPlacement, 'adjustQuery'>) => {
+  const { headers } = cartTokenHeaders(tokens);
+  return { headers: idempotencyKey ? { ...headers, 'Idempotency-Key': idempotencyKey } : headers };
+};
 
 export interface LoyaltyProgramChoice {
   vrnIdentifier: string;
@@ -52,12 +59,12 @@ export const checkoutOperations = {
     return this.post(`${Paths.payment}/apple-pay/token`, { payment_method_code: methodCode, payload });
   },
 
-  completeOrder(this: NetworkServiceCore, { adjustQuery, ...tokens }: OrderPlacement): Promise<unknown> {
-    return this.post(orderPath, { adjust: adjustQuery ?? {} }, cartTokenHeaders(tokens));
+  completeOrder(this: NetworkServiceCore, { adjustQuery, ...rest }: OrderPlacement): Promise<unknown> {
+    return this.post(orderPath, { adjust: adjustQuery ?? {} }, placementHeaders(rest));
   },
 
-  completeOrderV2(this: NetworkServiceCore, { adjustQuery, ...tokens }: OrderPlacement): Promise<unknown> {
-    return this.post(orderPath, { adjust: adjustQuery ?? {} }, { ...cartTokenHeaders(tokens), apiVersion: 2 });
+  completeOrderV2(this: NetworkServiceCore, { adjustQuery, ...rest }: OrderPlacement): Promise<unknown> {
+    return this.post(orderPath, { adjust: adjustQuery ?? {} }, { ...placementHeaders(rest), apiVersion: 2 });
   },
 
   getCheckoutOtp(this: NetworkServiceCore): Promise<unknown> {

@@ -13,6 +13,7 @@ import { bagDetailsTemplateStyles, bagDetailsTemplates } from '../bag/bagDetails
 import { favouritesTemplateStyles, favouritesTemplates } from '../favourites/favouritesEntries';
 import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
 import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
+import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../payment/orderConfirmationEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
@@ -40,6 +41,7 @@ export const templateMap: ComponentMap = {
   ...favouritesTemplates,
   ...ordersTemplates,
   ...checkoutTemplates,
+  ...orderConfirmationTemplates,
   ...signInTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
@@ -68,6 +70,7 @@ export const templatesStylesMap: StyleMap = {
   ...favouritesTemplateStyles,
   ...ordersTemplateStyles,
   ...checkoutTemplateStyles,
+  ...orderConfirmationTemplateStyles,
   ...signInTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 import { clearItemListAttributesByContext } from '../actions';
+import { saveIdOfSentOrder } from '../purchaseState';
 import { analyticsBranch } from './branch';
 import { analyticsInitialState, itemListAttributesKey, type AnalyticsState, type ItemListAttributes } from './itemListAttributesState';
 
@@ -26,6 +27,7 @@ const analyticsReducer = (state: AnalyticsState = analyticsInitialState, action:
   }
   if (saveSelectedBannerData.match(action)) return { ...state, selectedBannerData: action.payload };
   if (removeSelectedBannerData.match(action)) return { ...state, selectedBannerData: null };
+  if (saveIdOfSentOrder.match(action)) return { ...state, sentOrderIds: [...(state.sentOrderIds ?? []), action.payload] };
   return state;
 };
 

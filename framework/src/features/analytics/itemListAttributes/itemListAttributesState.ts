@@ -6,9 +6,11 @@ export interface AnalyticsState {
   itemListAttributes: Record<string, ItemListAttributes>;
   /** The banner last tapped before a navigation, with its page and screen names. */
   selectedBannerData: Record<string, unknown> | null;
+  /** Orders whose purchase events were sent. */
+  sentOrderIds: string[];
 }
 
-export const analyticsInitialState: AnalyticsState = { itemListAttributes: {}, selectedBannerData: null };
+export const analyticsInitialState: AnalyticsState = { itemListAttributes: {}, selectedBannerData: null, sentOrderIds: [] };
 
 export const itemListAttributesKey = (productCode: string, variantCode: string | null | undefined, context: string): string =>
   `${productCode}${variantCode ?? ''}${context}`;

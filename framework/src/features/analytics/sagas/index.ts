@@ -48,3 +48,4 @@ export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTarg
 export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
+export { sendPurchaseEventSaga } from './sendPurchaseEventSaga';

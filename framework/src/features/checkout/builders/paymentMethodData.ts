@@ -1,20 +1,5 @@
-import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
-
-// The payment keys the order texts name each method by.
-const paymentKeys: Record<string, string> = {
-  [PaymentMethodCode.CreditCard]: 'credit',
-  [PaymentMethodCode.SavedCard]: 'credit',
-  [PaymentMethodCode.ApplePay]: 'apple',
-  [PaymentMethodCode.CashOnDelivery]: 'cashOnDelivery',
-  [PaymentMethodCode.KNET]: 'knet',
-  [PaymentMethodCode.Qpay]: 'qpay',
-  [PaymentMethodCode.Fawry]: 'fawry',
-  [PaymentMethodCode.Tabby]: 'tabby',
-  [PaymentMethodCode.Tamara]: 'tamara',
-  [PaymentMethodCode.Postpay]: 'postpay',
-  [PaymentMethodCode.Benefit]: 'benefitPay',
-  [PaymentMethodCode.EGiftCard]: 'eGiftCard',
-};
+import { getPaymentMethodIcon } from '../../payment/builders/getPaymentMethodIcon';
+import { getPaymentMethodTitle } from '../../payment/builders/getPaymentMethodTitle';
 
 export interface CheckoutPaymentMethodRecord {
   code: string;
@@ -24,9 +9,6 @@ export interface CheckoutPaymentMethodRecord {
   data?: { last_4_numbers?: string };
 }
 
-/** The payment row's record of a method code: its name's key and the generic payment icon; nothing without a code. */
-export const preparePaymentMethodData = (code: string | null): CheckoutPaymentMethodRecord | null => {
-  if (!code) return null;
-  const key = paymentKeys[code];
-  return { code, titleKey: key ? `orderDetails.${key}` : code, icon: 'Payment Methods' };
-};
+/** The payment row's record of a method code: its title's key and its icon; nothing without a code. */
+export const preparePaymentMethodData = (code: string | null): CheckoutPaymentMethodRecord | null =>
+  code ? { code, titleKey: getPaymentMethodTitle({ code, title: code }), icon: getPaymentMethodIcon(code) } : null;

@@ -29,6 +29,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
   const contact = useHook<typeof UseContact>('useContactInformation')();
   const billing = useHook<typeof UseBilling>('useBillingAddressData')();
   useHook<() => void>('useSecureCheckoutAnalyticsListeners')();
+  const placeOrder = useHook<(args: { snackbarProps: SnackbarRecord }) => { onPayPress: () => void; isPayDisabled: boolean; isPlacingOrder: boolean }>('useSecureCheckoutPlaceOrder')({ snackbarProps });
   const sections = useSelector(selectAggregatedInformationSections);
   const hasBigTicketItemInCart = useSelector(selectHasBigTicketItemInCart);
   const isEligibleForHDFBooking = useSelector(selectIsCartEligibleForHDFBooking);
@@ -68,6 +69,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     ...delivery,
     ...contact,
     ...billing,
+    ...placeOrder,
     sections,
     vatPolicyData,
     applyingDefaultHomeDeliveryAddressToCart: false,

@@ -6,9 +6,9 @@ import { setGuestCheckoutEmail } from '../actions';
 // Workers of the checkout steps, payments and order placing that come with their own features; each stands in under its name.
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutEGiftCardInfoSaga fetchCheckoutGuestConsentsSaga fetchEGiftCardInfoSaga fetchLoyaltyProgramInfoSaga ' +
-  'fetchOrderSaga fetchOrderReturnConfigSaga fetchPaymentMethodConfigSaga fetchPostpaySettingsSaga fetchSelectedPaymentMethodsSaga ' +
-  'fetchShippingMethodsSaga fetchTamaraSettingsSaga getCheckoutOtpSaga placeOrderSaga preserveAndResetOrderDataSaga removeEGiftCardSaga ' +
-  'resetUserShoppingCartDataSaga saveClickAndCollectStoreSaga saveContactInformationSaga savePaymentMethodSaga setBillingAddressSaga ' +
+  'fetchOrderReturnConfigSaga fetchPaymentMethodConfigSaga fetchPostpaySettingsSaga fetchSelectedPaymentMethodsSaga ' +
+  'fetchShippingMethodsSaga fetchTamaraSettingsSaga getCheckoutOtpSaga removeEGiftCardSaga ' +
+  'saveClickAndCollectStoreSaga saveContactInformationSaga savePaymentMethodSaga setBillingAddressSaga ' +
   'validateCardTokenizationSaga verifyCheckoutOtpSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'prefillPaymentDataSaga oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
   'applyKivoWalletCreditIfNeeded addDeliveryAddressSaga';

@@ -21,7 +21,8 @@ const rows: [type: string, saga: string, effect: Effect][] = [
   ['FETCH_SHIPPING_METHODS_REQUEST', 'fetchShippingMethodsSaga', takeEvery],
   ['FETCH_TAMARA_SETTINGS_REQUEST', 'fetchTamaraSettingsSaga', takeEvery],
   ['GET_CHECKOUT_OTP_REQUEST', 'getCheckoutOtpSaga', takeEvery],
-  ['PLACE_ORDER_REQUEST', 'placeOrderSaga', takeEvery],
+  // A second press while the order is being placed is dropped: it must not pay twice.
+  ['PLACE_ORDER_REQUEST', 'placeOrderSaga', takeLeading],
   ['PRESERVE_AND_RESET_ORDER_DATA', 'preserveAndResetOrderDataSaga', takeEvery],
   ['REMOVE_EGIFT_CARD_REQUEST', 'removeEGiftCardSaga', takeEvery],
   ['RESET_USER_SHOPPING_CART_DATA_REQUEST', 'resetUserShoppingCartDataSaga', takeEvery],

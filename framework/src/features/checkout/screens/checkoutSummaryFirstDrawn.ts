@@ -4,6 +4,7 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 export const checkoutSummaryFirstDrawn: FirstDrawnEntries = [
   'useSecureCheckoutGuestGate',
   'useSecureCheckoutDeliveryMethodScreenLogic',
+  'useSecureCheckoutPlaceOrder',
   'SecureCheckoutDeliveryMethodTemplate',
   'secureCheckoutDeliveryMethodTemplateStylesCreator',
   'SummaryCard',

@@ -4,6 +4,7 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { CheckoutItemsSection } from '../../../features/checkout/builders/checkoutLines';
 import type { CheckoutTotals } from '../../../features/checkout/builders/checkoutTotals';
+import type { Button as ButtonType } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { SummaryCard as SummaryCardType, VatPolicyData } from '../../organisms/SummaryCard';
@@ -24,6 +25,9 @@ export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
     sections: readonly CheckoutItemsSection[];
     layoutConfig?: { deliveryOptionCardProps?: object };
     snackbarProps?: SnackbarProps;
+    onPayPress?: () => void;
+    isPayDisabled?: boolean;
+    isPlacingOrder?: boolean;
   };
 
 /** The checkout summary: delivery, contact, payment, the bag's lines and the money card with its policy links. */
@@ -35,6 +39,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
   const SummaryCard = useOrganism<typeof SummaryCardType>('SummaryCard');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const Button = useAtom<typeof ButtonType>('Button');
   const styles = useTemplateStyles<SecureCheckoutDeliveryMethodTemplateStyles>('secureCheckoutDeliveryMethodTemplateStylesCreator');
   const { t } = useLocale();
   const { cartTotals } = props;
@@ -73,6 +78,17 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
           />
         </View>
       </ScrollView>
+      {props.onPayPress ? (
+        <View style={styles.payBar}>
+          <Button
+            testID="secureCheckoutPayButton"
+            text={t<string>('secureCheckout.payNow')}
+            onPress={props.onPayPress}
+            disabled={props.isPayDisabled}
+            loading={props.isPlacingOrder}
+          />
+        </View>
+      ) : null}
       {props.snackbarProps ? <Snackbar {...props.snackbarProps} testID="secureCheckoutSnackbar" /> : null}
     </View>
   );

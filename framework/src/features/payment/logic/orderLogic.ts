@@ -1,0 +1,5 @@
+export { useNavigateToOrderConfirmation } from './useNavigateToOrderConfirmation';
+export { useSecureCheckoutPlaceOrder } from './useSecureCheckoutPlaceOrder';
+export { useOrderConfirmationData } from './useOrderConfirmationData';
+export { useOrderConfirmationHeaderConfig } from './useOrderConfirmationHeaderConfig';
+export { useOrderConfirmationPropositions } from './useOrderConfirmationPropositions';

@@ -1,0 +1,44 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
+import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
+import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
+import { fetchOrderRequest, resetPreservedOrderData } from '../actions';
+import { selectOrderConfirmationView } from '../orderConfirmationSelectors';
+
+interface ConfirmationParams {
+  orderId: string;
+  cartToken?: string;
+}
+
+const NO_FAVOURITES: readonly string[] = [];
+const noop = () => undefined;
+
+/** The confirmation's order, its loading and error; the retry reloads the same order and keeps the first load's preserved data. */
+export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecord }) => {
+  const dispatch = useDispatch();
+  const { orderId, cartToken } = (useRoute().params ?? {}) as ConfirmationParams;
+  const { loading } = useRequestLoading(fetchOrderRequest);
+  const { errorTexts } = useOnRequestError(fetchOrderRequest, '', undefined, false);
+  const view = useSelector(selectOrderConfirmationView);
+
+  const onTryAgainPress = useCallback(() => {
+    dispatch(fetchOrderRequest({ orderId, cartToken, resetOrderData: false }));
+  }, [dispatch, orderId, cartToken]);
+
+  // The order's preserved checkout data (address, contact) lives only while its confirmation is open.
+  useEffect(() => () => void dispatch(resetPreservedOrderData({ orderId })), [dispatch, orderId]);
+
+  return {
+    loading,
+    errorTexts,
+    onTryAgainPress,
+    toggleProductInFavorites: noop,
+    favoriteProductsCodes: NO_FAVOURITES,
+    productListAnalyticsHandlers: undefined,
+    recommendationsAddToBagProps: undefined,
+    snackbar,
+    ...view,
+  };
+};

@@ -1,0 +1,61 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
+import { Screens } from '../../../navigation/Screens';
+import { useOnRequestSuccess } from '../../../core/requestStatus/useOnRequestSuccess';
+import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
+import type { RequestErrorTexts } from '../../../network/errorTexts/prepareRequestErrorTexts';
+import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
+import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
+import { sendAnalyticsEvent } from '../../analytics/actions';
+import { fetchAggregatedInformationRequest } from '../../checkout/actions';
+import { prepareNextCheckoutStep } from '../../checkout/builders/nextCheckoutStep';
+import { selectPaymentMethodCode } from '../../checkout/stepSelectors';
+import { placeOrderRequest } from '../actions';
+import { prepareSecureCheckoutPayNowClickEventPayload } from '../builders/prepareSecureCheckoutPayNowClickEventPayload';
+import type { OrderCompletionReply } from '../orderTypes';
+import { useNavigateToOrderConfirmation } from './useNavigateToOrderConfirmation';
+
+type AppState = Record<string, unknown>;
+const selectIsEveryStepDone = (state: AppState) => prepareNextCheckoutStep(state as never).name === Screens.secureCheckoutDeliveryMethod;
+// Until the market's toggles arrive, a code check could read as passed: nothing is paid before.
+const selectAreTogglesLoaded = (state: AppState) => selectFeatureToggles(state as never) !== undefined;
+
+/** The summary's pay control: enabled once every step is done, the toggles are known and nothing loads; follows the order to its page. */
+export const useSecureCheckoutPlaceOrder = ({ snackbarProps }: { snackbarProps: SnackbarRecord }) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const navigateToOrderConfirmation = useNavigateToOrderConfirmation();
+  const isEveryStepDone = useSelector(selectIsEveryStepDone);
+  const areTogglesLoaded = useSelector(selectAreTogglesLoaded);
+  const paymentMethodCode = useSelector(selectPaymentMethodCode);
+  const { loading: isPlacingOrder } = useRequestLoading(placeOrderRequest);
+  const { loading: isInformationLoading } = useRequestLoading(fetchAggregatedInformationRequest);
+
+  const onPayPress = useCallback(() => {
+    dispatch(sendAnalyticsEvent(prepareSecureCheckoutPayNowClickEventPayload({ paymentMethodName: paymentMethodCode ?? '', loyaltyPointsBalance: 0 })));
+    dispatch(placeOrderRequest());
+  }, [dispatch, paymentMethodCode]);
+
+  useOnRequestSuccess(
+    placeOrderRequest,
+    useCallback(
+      (reply: unknown) => {
+        const { order_id: orderId, redirect_url: redirectUrl, payment_method: paymentMethod, cart_token: cartToken } = (reply ?? {}) as OrderCompletionReply;
+        if (redirectUrl) navigation.dispatch(CommonActions.navigate(Screens.externalPaymentMethods, { redirectUrl, paymentMethod, cartToken }));
+        else navigateToOrderConfirmation(String(orderId), cartToken);
+      },
+      [navigation, navigateToOrderConfirmation],
+    ),
+    true,
+  );
+  const { show } = snackbarProps;
+  useOnRequestError(
+    placeOrderRequest,
+    '',
+    useCallback((texts: RequestErrorTexts) => show({ type: 'negative', iconName: 'Error', title: texts.title, description: texts.text }), [show]),
+  );
+
+  return { onPayPress, isPayDisabled: !isEveryStepDone || !areTogglesLoaded || isPlacingOrder || isInformationLoading, isPlacingOrder };
+};

@@ -1,0 +1,54 @@
+import { createSelector } from 'reselect';
+import { selectItemListAttributes } from '../analytics/itemListAttributes/selectors';
+import { selectCartSummary_Benefits, selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../cart/bagSelectors';
+import { selectVrnInfo } from '../loyalty/selectors';
+import { selectLatestOrder } from '../orders/selectors';
+import { selectAggreagatedAddressInformation, selectAggregatedGiftCardInformation, selectAggregatedInformation } from '../checkout/selectors';
+import { selectSecureCheckoutPaymentMethodData } from '../checkout/stepSelectors';
+import { selectSecureCheckoutTransformedTotals } from '../checkout/viewSelectors';
+import { getOrderKivoPaymentStatus } from './builders/getOrderKivoPaymentStatus';
+import type { PreservedOrderData } from './orderTypes';
+import type { OrderConfirmationState } from './reducers';
+
+type AppState = Record<string, unknown>;
+const NO_ENTRIES: OrderConfirmationState = {};
+
+const selectOrderConfirmationBranch = (state: AppState) => (state.orderConfirmation as OrderConfirmationState | undefined) ?? NO_ENTRIES;
+
+/** The checkout data kept for an order, or nothing. */
+export const selectPreservedOrderDataById = createSelector(
+  [selectOrderConfirmationBranch, (_state: AppState, orderId: string) => orderId],
+  (branch, orderId): PreservedOrderData | undefined => branch[orderId],
+);
+
+/** The loyalty payment status of the current checkout. */
+export const selectOrderKivoPaymentStatus = createSelector([selectAggregatedInformation], (information) => getOrderKivoPaymentStatus(information as never));
+
+/** The bag's products' list attributes, keyed by product and variant code. */
+export const selectItemListAttributesForProductsInContext = createSelector(
+  [selectItemListAttributes, (_state: AppState, context: string) => context],
+  (attributes, context) => Object.fromEntries(Object.entries(attributes).flatMap(([key, value]) => (key.endsWith(context) ? [[key.slice(0, -context.length), value]] : []))),
+);
+
+// Neutral until the loyalty and eGift payments land: no points on the bag, no card paying part of it.
+const selectKivoVrnPoints = (state: AppState): number => Number((selectVrnInfo(state as never) as { vrn_points?: number } | undefined)?.vrn_points ?? 0) || 0;
+
+/** What the confirmation and the purchase analytics still need of the checkout once the order exists. */
+export const selectOrderDataToPreserve = (state: AppState): PreservedOrderData => ({
+  listAttributesForProducts: selectItemListAttributesForProductsInContext(state, 'cart'),
+  kivoVrnPoints: selectKivoVrnPoints(state),
+  addressData: selectAggreagatedAddressInformation(state as never),
+  selectedPaymentMethod: selectSecureCheckoutPaymentMethodData(state as never),
+  isPartiallyPaidByEGiftCard: false,
+  isTotallyPaidByEGiftCard: false,
+  promoCode: selectShoppingCartPromoCode(state as never),
+  giftCardData: selectAggregatedGiftCardInformation(state as never),
+  firstTimeTransactionValue: null,
+  kivoPaymentStatus: selectOrderKivoPaymentStatus(state as never),
+  cartData: selectShoppingCartTransformedData(state as never),
+  cartTotals: selectSecureCheckoutTransformedTotals(state as never),
+  appliedOfferCode: selectCartSummary_Benefits(state as never).offer,
+});
+
+/** The confirmed order, kept by the orders as the customer's latest. */
+export const selectOrderConfirmation = (state: AppState) => selectLatestOrder(state as never)?.latest_order;

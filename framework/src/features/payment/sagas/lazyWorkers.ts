@@ -1,0 +1,17 @@
+import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { lazySaga } from '../../../core/registries/lazySaga';
+import { standIn } from '../../../core/registries/standIn';
+
+/** The order's workers, fetched together the first time one of them runs. */
+const loadOrderWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
+
+const NAMES = 'placeOrderSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga';
+
+// Until their features land: no points to pay with, no slot held, no outside recommendations, the first-order data left as it is.
+const LATER = 'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga prefillBillingInformationSaga';
+
+/** The order's registry entries by name. */
+export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([
+  ...NAMES.split(' ').map((name) => [name, lazySaga(() => loadOrderWorkers().then((workers) => workers[name]))]),
+  ...LATER.split(' ').map((name) => [name, standIn(name)]),
+]);

@@ -1,0 +1,4 @@
+export { placeOrderSaga } from './placeOrderSaga';
+export { preserveAndResetOrderDataSaga } from './preserveAndResetOrderDataSaga';
+export { resetUserShoppingCartDataSaga } from './resetUserShoppingCartDataSaga';
+export { fetchOrderSaga, getOrderDataSaga } from './fetchOrderSaga';
