@@ -157,6 +157,62 @@ describe('from the bag to the checkout summary', () => {
     }, 120_000);
   });
 
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('paying, in %s, market %s', (language, market) => {
+    const t = texts[language];
+    const seeded = (mail: string) => ({
+      address: addressOf(market),
+      contact: contact(mail),
+      method: { carrier_code: 'home_delivery', method_code: 'standard' },
+      paymentMethod: 'cashondelivery',
+      mobileNumberVerified: true,
+    });
+    const placed = async (deviceId: string) =>
+      ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: { id: string; number: string }[] }).orders;
+
+    it('a pressed-twice pay places one order, shows its confirmation with the backend amounts, and the cross leads home to a new, empty bag', async () => {
+      const { page, deviceId } = await openSignedIn(language, market, seeded);
+      const pay = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await pay.click();
+      await pay.click({ force: true }).catch(() => undefined);
+      const number = visible(page, 'orderConfirmationTemplate_orderNumber');
+      await number.waitFor(slow);
+      const [order] = await placed(deviceId);
+      expect(await number.textContent()).toBe(t.orderConfirmation.orderNumber.replace('{{number}}', order.number));
+      expect(await visible(page, 'orderConfirmationTemplate_item-0').textContent()).toContain(productName(first, language));
+      expect(await visible(page, 'orderConfirmationTemplate_item-1').textContent()).toContain(productName(second, language));
+      const lines = [first, second].reduce((sum, product) => sum + product.prices.finalPrice[market], 0);
+      expect(amountIn(await visible(page, 'orderConfirmationTemplate_summaryCard_total').textContent())).toBeCloseTo(lines + (market === 'ae' ? 15 + 10 : 1.5 + 1), 2);
+      await page.screenshot({ path: `${artefactsDir}/orderConfirmation-${language}-${market}.png` });
+      await logSettled(session.backendUrl, deviceId);
+      expect(await calls(deviceId, /^POST \/cart\/order$/)).toHaveLength(1);
+      expect(await placed(deviceId)).toHaveLength(1);
+      // The bag's session was renewed after the order; the latest order is this one.
+      const trail = await calls(deviceId, /^(POST \/cart\/order|PUT \/auth\/token)$/);
+      expect(trail.slice(trail.indexOf('POST /cart/order'))).toContain('PUT /auth/token');
+
+      await visible(page, 'closeButton').click();
+      await visible(page, 'Touchable_ShoppingCartNavigator_Tab').waitFor(slow);
+      await page.getByTestId(BAG_TAB).click();
+      await visible(page, 'emptyShoppingCart').waitFor(slow);
+      await page.context().close();
+    }, 120_000);
+
+    it('a refused order keeps the shopper on the summary with the backend\'s reason', async () => {
+      const { page, deviceId } = await openSignedIn(language, market, (mail) => ({ ...seeded(mail), mobileNumberVerified: false }));
+      const pay = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await pay.click();
+      await visible(page, 'secureCheckoutSnackbar').waitFor(slow);
+      expect(await placed(deviceId)).toEqual([]);
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await page.context().close();
+    }, 120_000);
+  });
+
   it('with one-tap checkout on (ae) and no contact, the shopper lands on the contact step over the summary; back returns to it', async () => {
     const { page } = await openSignedIn('en', 'ae', () => ({ address: addressOf('ae'), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery' }));
     await placeholder(page, 'contactInformation').waitFor(slow);

@@ -7,7 +7,8 @@ const SECRET_KEY = /password|token|secret|otp|cvv|cvc|cardnumber|signature|autho
 const TOP_LEVEL_SECRET_KEY = /^code$/i;
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
-const LOGGED_HEADER = /^(x-quenlar-|content-type$)/i;
+// The idempotency key too: tests read that a retry sent the same one.
+const LOGGED_HEADER = /^(x-quenlar-|content-type$|idempotency-key$)/i;
 
 const redactNested = (value, topLevel = false) => {
   if (Array.isArray(value)) return value.map((entry) => redactNested(entry));

@@ -1,6 +1,8 @@
 import { put } from 'redux-saga/effects';
 import { sendAnalyticsEvent } from '../actions';
 import { saveIdOfSentOrder } from '../purchaseState';
+// The branch's rules, which keep the sent ids, come with this module: it must be there before the first purchase.
+import '../itemListAttributes/actions';
 
 interface PlacedOrder {
   number?: string;

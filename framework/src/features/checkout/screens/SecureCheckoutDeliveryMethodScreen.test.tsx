@@ -75,7 +75,7 @@ describe('the checkout summary page', () => {
   });
 
   it.each([
-    { language: 'en' as const, addressTitle: 'Delivery address', option: 'Home delivery', vat: 'All prices include 5% VAT.', quantity: 'Quantity: 2', payment: 'cash on delivery' },
+    { language: 'en' as const, addressTitle: 'Delivery address', option: 'Home delivery', vat: 'All prices include 5% VAT.', quantity: 'Quantity: 2', payment: 'Cash on delivery' },
     { language: 'ar' as const, addressTitle: 'عنوان التوصيل', option: 'Home delivery', vat: 'تشمل جميع الأسعار ضريبة القيمة المضافة بنسبة 5٪.', quantity: 'الكمية: قطعتان', payment: 'الدفع عند الاستلام' },
   ])('draws delivery, contact, payment, items and the card in $language', async ({ language, addressTitle, option, vat, quantity, payment }) => {
     const page = open(language);

@@ -15,7 +15,7 @@ export const useOrderConfirmationHeaderConfig = (): void => {
 
   useLayoutEffect(() => {
     const close = () => (
-      <NavigationHeaderButton icon="Cross" testID="closeButton" onPress={() => navigation.dispatch(CommonActions.navigate(Screens.home, { screen: Screens.mainHome }))} />
+      <NavigationHeaderButton icon="Cross" testID="closeButton" onPress={() => navigation.dispatch(CommonActions.navigate(Screens.bottomTab, { screen: Screens.home, params: { screen: Screens.mainHome } }, { pop: true }))} />
     );
     navigation.setOptions({ ...getNavigationHeaderButtonsOptions(nothing, loading ? nothing : close), gestureEnabled: !loading });
   }, [navigation, loading]);

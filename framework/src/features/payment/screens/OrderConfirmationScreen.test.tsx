@@ -1,0 +1,91 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { RequestError } from '../../../errors/RequestError';
+import { createTableStack } from '../../../navigation/stacks/tableStack';
+import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import { appInitialState } from '../../app/appReducer';
+import { EMPTY_ORDER } from '../../orders/initialState';
+import { screens } from '../../screens';
+import { fetchOrderFailure, fetchOrderSuccess } from '../actions';
+
+const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
+const order = {
+  ...EMPTY_ORDER,
+  id: '5001',
+  number: 'AE5001',
+  currency: { ...EMPTY_ORDER.currency, order_currency_code: 'AED' },
+  contact_info: { firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' },
+  items: [
+    { id: '5001-1', name: 'Linen shirt', qty_ordered: 2, product_code: 'V-1', totals: { original_price: 240, price_incl_tax: 240 }, ordered_product: { product_code: 'P-1', name: 'Linen shirt' } },
+    { id: '5001-2', name: 'Cotton dress', qty_ordered: 1, product_code: 'V-2', totals: { original_price: 150, price_incl_tax: 150 }, ordered_product: { product_code: 'P-2', name: 'Cotton dress' } },
+  ],
+  extension_attributes: { ...EMPTY_ORDER.extension_attributes, payment_additional_info: [{ key: 'method_title', value: 'Cash on delivery' }] },
+  totals: { ...EMPTY_ORDER.totals, subtotal_incl_tax: 390, shipping_incl_tax: 15, base_grand_total: 415, grand_total: 415 },
+};
+
+const open = (language: 'en' | 'ar' = 'en') => {
+  const actions: UnknownAction[] = [];
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Stack = createTableStack('ConfirmationStack', [
+    { name: 'first', component: screens.AboutScreen },
+    { name: 'bottomTab', component: screens.AboutScreen },
+    { name: 'orderConfirmation', component: screens.OrderConfirmationScreen },
+  ]);
+  const { store } = renderWithNavigation(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: 1, routes: [{ name: 'first' }, { name: 'orderConfirmation', params: { orderId: '5001', cartToken: 'cart-1' } }] } as never}
+    >
+      <Stack />
+    </NavigationContainer>,
+    {
+      language,
+      translations: { en, ar },
+      onAction: (action) => actions.push(action),
+      preloadedState: { app: { ...appInitialState, appConfiguration: { market_configurations: { featureToggles: {} } } } },
+    },
+  );
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, ofType, navigation };
+};
+
+describe('the order confirmation', () => {
+  it.each([
+    ['en' as const, 'Order number AE5001', '3 items ordered'],
+    // Three items take Arabic's "few" form.
+    ['ar' as const, 'رقم الطلب AE5001', '3 منتجات في الطلب'],
+  ])('draws the loaded order in %s: its number, lines, and the order\'s own total', async (language, number, count) => {
+    const page = open(language);
+    act(() => void page.store.dispatch({ type: 'FETCH_ORDER_REQUEST', payload: { orderId: '5001' } }));
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: order })));
+    expect((await find('orderConfirmationTemplate_orderNumber')).textContent).toBe(number);
+    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByTestId('orderConfirmationTemplate_item-0').textContent).toContain('Linen shirt');
+    expect(screen.getByTestId('orderConfirmationTemplate_summaryCard_total').textContent).toMatch(/415|٤١٥/);
+  });
+
+  it('shows no close cross while the order loads, then the cross opens the home tab', async () => {
+    const page = open();
+    act(() => void page.store.dispatch({ type: 'FETCH_ORDER_REQUEST', payload: { orderId: '5001' } }));
+    await vi.waitFor(() => expect(page.navigation.getCurrentRoute()?.name).toBe('orderConfirmation'), { timeout: 10_000 });
+    // Back does nothing while loading.
+    act(() => page.navigation.goBack());
+    expect(page.navigation.getCurrentRoute()?.name).toBe('orderConfirmation');
+    expect(screen.queryByTestId('closeButton')).toBeNull();
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: order })));
+    fireEvent.click(await find('closeButton'));
+    await vi.waitFor(() => expect(page.navigation.getCurrentRoute()).toMatchObject({ name: 'bottomTab', params: { screen: 'home', params: { screen: 'mainHome' } } }));
+  });
+
+  it('a failed load shows the error view, whose retry asks for the same order and keeps the preserved data', async () => {
+    const page = open();
+    act(() => void page.store.dispatch({ type: 'FETCH_ORDER_REQUEST', payload: { orderId: '5001' } }));
+    act(() => void page.store.dispatch(fetchOrderFailure(new RequestError({ status: 500, message: 'Internal server error' }))));
+    fireEvent.click(await find('OrderConfirmationScreen_errorView_contentCard_primaryButton'));
+    expect(page.ofType('FETCH_ORDER_REQUEST').at(-1)?.payload).toEqual({ orderId: '5001', cartToken: 'cart-1', resetOrderData: false });
+  });
+});
