@@ -8,7 +8,7 @@ const NAMES =
   'fetchAppleTokenSaga fetchCheckoutEGiftCardInfoSaga fetchCheckoutGuestConsentsSaga fetchEGiftCardInfoSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga fetchPaymentMethodConfigSaga fetchPostpaySettingsSaga fetchSelectedPaymentMethodsSaga ' +
   'fetchShippingMethodsSaga fetchTamaraSettingsSaga getCheckoutOtpSaga removeEGiftCardSaga ' +
-  'saveClickAndCollectStoreSaga saveContactInformationSaga savePaymentMethodSaga setBillingAddressSaga ' +
+  'saveClickAndCollectStoreSaga saveContactInformationSaga savePaymentMethodSaga ' +
   'validateCardTokenizationSaga verifyCheckoutOtpSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'prefillPaymentDataSaga oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
   'applyKivoWalletCreditIfNeeded addDeliveryAddressSaga';

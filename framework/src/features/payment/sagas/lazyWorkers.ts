@@ -5,10 +5,12 @@ import { standIn } from '../../../core/registries/standIn';
 /** The order's workers, fetched together the first time one of them runs. */
 const loadOrderWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
 
-const NAMES = 'placeOrderSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga';
+const NAMES =
+  'placeOrderSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga ' +
+  'prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga';
 
 // Until their features land: no points to pay with, no slot held, no outside recommendations, the first-order data left as it is.
-const LATER = 'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga prefillBillingInformationSaga';
+const LATER = 'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga';
 
 /** The order's registry entries by name. */
 export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([

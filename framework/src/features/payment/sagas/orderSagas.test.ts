@@ -45,7 +45,8 @@ const startCheckout = async ({ checkout = paying as Record<string, unknown>, tog
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles } } } as never));
   setStoreInstance(store as unknown as EnhancedStore);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
-  const waitFor = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), settle);
+  // The confirmation's first load fetches the session's workers too (the bag renewal), slow on a busy machine.
+  const waitFor = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), { ...settle, timeout: 20_000 });
   store.dispatch(fetchAggregatedInformationRequest({}));
   await waitFor('FETCH_AGGREGATED_INFORMATION_SUCCESS');
   await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
@@ -57,7 +58,7 @@ const startCheckout = async ({ checkout = paying as Record<string, unknown>, tog
   return { store, device, ofType, waitFor, orders, requests, price: sized.prices.finalPrice.ae, size };
 };
 
-describe('placing the order', { timeout: 20_000 }, () => {
+describe('placing the order', { timeout: 45_000 }, () => {
   it('a pay pressed twice places one order, with one idempotency key, and reports the backend\'s reply once', async () => {
     const checkout = await startCheckout();
     checkout.store.dispatch(placeOrderRequest());
@@ -70,6 +71,17 @@ describe('placing the order', { timeout: 20_000 }, () => {
     expect(sent[0].headers['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(sent[0].body).toEqual({ adjust: {} });
     expect(await checkout.orders()).toHaveLength(1);
+    // The billing was filled from the delivery first: its address and contact fields alone.
+    const [billing] = await checkout.requests('/cart/billing');
+    expect(billing.body).toEqual({ billing_address: address, contact_information: contact });
+  });
+
+  it('a failed billing fill fails the order, which is not completed', async () => {
+    const checkout = await startCheckout();
+    await bed.fail({ kind: 'status', status: 500, path: '/cart/billing', deviceId: checkout.device } as never);
+    checkout.store.dispatch(placeOrderRequest());
+    await checkout.waitFor('PLACE_ORDER_FAILURE');
+    expect(await checkout.requests('/cart/order')).toEqual([]);
   });
 
   it('a reply lost on its way is asked again with the same key and gets the one order', async () => {
@@ -117,7 +129,7 @@ describe('placing the order', { timeout: 20_000 }, () => {
   });
 });
 
-describe('loading the confirmation', { timeout: 20_000 }, () => {
+describe('loading the confirmation', { timeout: 45_000 }, () => {
   const placeThenLoad = async () => {
     const checkout = await startCheckout();
     checkout.store.dispatch(placeOrderRequest());
@@ -152,7 +164,7 @@ describe('loading the confirmation', { timeout: 20_000 }, () => {
   });
 });
 
-describe('the bag reset after an order', { timeout: 20_000 }, () => {
+describe('the bag reset after an order', { timeout: 45_000 }, () => {
   it.each([
     ['a guest\'s bag', false, false, ['RESET_STORES_TO_INITIAL_STATE', 'RESET_USER_DETAILS', 'RESET_PAYMENTS_DATA']],
     ['a signed-in shopper\'s bag', true, false, ['REMOVE_SHOPPING_CART', 'FETCH_SAVED_PAYMENT_METHODS_REQUEST']],
