@@ -1,16 +1,10 @@
 // @vitest-environment node
-import type { EnhancedStore, Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { fork } from 'redux-saga/effects';
-import { describe, expect, it, vi } from 'vitest';
-import { setStoreInstance } from '../../../core/store/storeInstance';
-import { createTestStore } from '../../../core/testing/createTestStore';
+import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../../errors/RequestError';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { setAuthorization } from '../../account/actions';
-import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
-import { sampleProducts, settle } from '../../cart/sagas/cartTestBed';
 import { fetchAggregatedInformationRequest } from '../../checkout/actions';
-import { secureCheckoutRootSaga } from '../../checkout/sagas/secureCheckoutRootSaga';
+import { startCheckoutStore } from '../../checkout/testing/checkoutTestBed';
 import { fetchOrderRequest, placeOrderRequest, resetUserShoppingCartDataRequest } from '../actions';
 import { selectOrderConfirmation, selectPreservedOrderDataById } from '../orderSelectors';
 
@@ -19,43 +13,17 @@ const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12']
 const contact = { first_name: 'Noor', last_name: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' };
 const paying = { address: { ...address, ...contact }, method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true };
 
-/** The real store with the checkout's root saga, over a guest's bag of one size in the in-process backend, its checkout as seeded and loaded. */
+/** The checkout's store over a guest's bag of one size, its checkout as seeded and loaded; the confirmation's first load also fetches the session's workers, slow on a busy machine. */
 const startCheckout = async ({ checkout = paying as Record<string, unknown>, toggles = {} as Record<string, boolean> } = {}) => {
-  await bed.storeGuestTokens();
-  await bed.service.getShoppingCart();
-  const device = (await bed.log()).at(-1)?.headers['x-quenlar-device-unique-id'];
-  const { sized, size } = sampleProducts();
-  const post = (path: string, body: unknown) => fetch(`${bed.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  expect((await post('/__test/bag/lines', { deviceId: device, lines: [{ productCode: sized.productCode, variantCode: size, quantity: 1 }] })).status).toBe(204);
-  expect((await post('/__test/checkout', { deviceId: device, ...checkout })).status).toBe(204);
-  const actions: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const { store } = createTestStore<Record<string, unknown>>({
-    saga: function* root() {
-      yield fork(secureCheckoutRootSaga);
-    },
-    middlewares: [record],
-  });
-  store.dispatch(setLanguage('en'));
-  store.dispatch(setCountry('ae'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
-  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles } } } as never));
-  setStoreInstance(store as unknown as EnhancedStore);
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  // The confirmation's first load fetches the session's workers too (the bag renewal), slow on a busy machine.
-  const waitFor = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), { ...settle, timeout: 20_000 });
-  store.dispatch(fetchAggregatedInformationRequest({}));
-  await waitFor('FETCH_AGGREGATED_INFORMATION_SUCCESS');
+  const bedded = await startCheckoutStore(bed, { checkout, toggles, quantity: 1, timeout: 20_000 });
+  bedded.store.dispatch(fetchAggregatedInformationRequest({}));
+  await bedded.waitFor('FETCH_AGGREGATED_INFORMATION_SUCCESS');
   await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
   // The device's orders placed from here on: the test bed's device is every test's.
-  const placedFrom = async () => ((await (await fetch(`${bed.url}/__test/orders?deviceId=${device}`)).json()) as { orders: { id: string; number: string }[] }).orders;
+  const placedFrom = async () => ((await (await fetch(`${bed.url}/__test/orders?deviceId=${bedded.device}`)).json()) as { orders: { id: string; number: string }[] }).orders;
   const before = (await placedFrom()).length;
   const orders = async () => (await placedFrom()).slice(before);
-  const requests = async (path: string) => (await bed.log()).filter((entry) => entry.path === path);
-  return { store, device, ofType, waitFor, orders, requests, price: sized.prices.finalPrice.ae, size };
+  return { ...bedded, orders };
 };
 
 describe('placing the order', { timeout: 45_000 }, () => {

@@ -1,0 +1,54 @@
+import type { EnhancedStore, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { fork } from 'redux-saga/effects';
+import { expect, vi } from 'vitest';
+import { setStoreInstance } from '../../../core/store/storeInstance';
+import { createTestStore } from '../../../core/testing/createTestStore';
+import type { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
+import { setAuthorization } from '../../account/actions';
+import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
+import { sampleProducts, settle } from '../../cart/sagas/cartTestBed';
+import { secureCheckoutRootSaga } from '../sagas/secureCheckoutRootSaga';
+
+type Bed = ReturnType<typeof setUpNetworkTestBed>;
+
+interface CheckoutBedOptions {
+  toggles?: Record<string, boolean>;
+  /** The checkout as a shopper left it: address with contact, method, payment method. */
+  checkout?: Record<string, unknown>;
+  quantity?: number;
+  /** How long a wait for an action may take; the first run of a worker chunk is slow on a busy machine. */
+  timeout?: number;
+}
+
+/** The real store with the checkout's root saga, a guest's bag of one size in the in-process backend and its checkout as seeded; the log starts empty. */
+export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}, quantity = 2, timeout = settle.timeout }: CheckoutBedOptions = {}) => {
+  await bed.storeGuestTokens();
+  // The device's bag is the one its first bag request names.
+  await bed.service.getShoppingCart();
+  const device = (await bed.log()).at(-1)?.headers['x-quenlar-device-unique-id'];
+  const { sized, size } = sampleProducts();
+  const post = (path: string, body: unknown) => fetch(`${bed.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  expect((await post('/__test/bag/lines', { deviceId: device, lines: [{ productCode: sized.productCode, variantCode: size, quantity }] })).status).toBe(204);
+  expect((await post('/__test/checkout', { deviceId: device, ...checkout })).status).toBe(204);
+  await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
+  const actions: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const { store } = createTestStore<Record<string, unknown>>({
+    saga: function* root() {
+      yield fork(secureCheckoutRootSaga);
+    },
+    middlewares: [record],
+  });
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setCountry('ae'));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
+  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles } } } as never));
+  setStoreInstance(store as unknown as EnhancedStore);
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  const waitFor = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), { ...settle, timeout });
+  const requests = async (path: string) => (await bed.log()).filter((entry) => entry.path === path);
+  return { store, actions, device: String(device), ofType, waitFor, requests, post, price: sized.prices.finalPrice.ae, size };
+};
