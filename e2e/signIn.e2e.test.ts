@@ -10,12 +10,12 @@ import type { Language } from './support/navigatorPage';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
 import { appTabBar } from './support/appTabBar';
 import { openReturningShopper } from './support/returningShopper';
-import { choosePassword, continueWithEmail, enterPassword, passwordError, signInFromAccountTab } from './support/signInSteps';
+import { accountTitle, choosePassword, continueWithEmail, enterPassword, passwordError, signInFromAccountTab } from './support/signInSteps';
 
 const texts = {
   en: {
-    guest: 'You are shopping as a guest',
-    hello: (name: string) => `Hello, ${name}`,
+    guest: 'My account',
+    hello: (name: string) => `Hello, ${name.split(' ')[0]}`,
     wrong: 'The e-mail or password is not right.',
     tooMany: 'Too many attempts. Please wait a moment and try again.',
     taken: 'An account already exists for this e-mail. Sign in instead.',
@@ -23,8 +23,8 @@ const texts = {
     changed: 'Your password is changed. Sign in with the new one.',
   },
   ar: {
-    guest: 'أنت تتسوّق كضيف',
-    hello: (name: string) => `مرحبًا، ${name}`,
+    guest: 'حسابي',
+    hello: (name: string) => `مرحبًا، ${name.split(' ')[0]}`,
     wrong: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
     tooMany: 'محاولات كثيرة جدًا. يُرجى الانتظار قليلًا ثم المحاولة مجددًا.',
     taken: 'يوجد حساب بهذا البريد الإلكتروني بالفعل. سجّل الدخول بدلًا من ذلك.',
@@ -85,7 +85,7 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
 
   const signIn = signInFromAccountTab;
 
-  const greeting = (page: Page) => page.getByTestId('myAccountHome_greeting');
+  const greeting = accountTitle;
 
   it('starts with one guest token, signs in, and is still signed in after a reload without asking for a token', async () => {
     const { email, name } = await newCustomer();
@@ -310,7 +310,7 @@ describe('a stored session at start', () => {
     const { page } = restarted;
     expect(authTrail(await settled(restarted))).toEqual(trail);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await expect.poll(() => page.getByTestId('myAccountHome_greeting').textContent(), { timeout: 10_000 }).toBe(language === 'ar' ? 'مرحبًا، Sara Haddad' : 'Hello, Sara Haddad');
+    await expect.poll(() => accountTitle(page).textContent(), { timeout: 10_000 }).toBe(language === 'ar' ? 'مرحبًا، Sara' : 'Hello, Sara');
     await page.screenshot({ path: `${artefactsDir}/stored-session-${journey.split(' ').slice(1, 3).join('-')}-${language}.png` });
     await page.context().close();
   });
@@ -323,7 +323,7 @@ describe('a stored session at start', () => {
     await expect.poll(() => appTabBar(page).locator('[aria-selected="true"]').getAttribute('data-testid'), { timeout: 10_000 }).toBe('Touchable_Home_Tab');
     await expect.poll(async () => authTrail(await requestsOf(deviceId)).slice(-2), { timeout: 10_000 }).toEqual(['POST /auth/refreshToken', 'POST /auth/token']);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await expect.poll(() => page.getByTestId('myAccountHome_greeting').textContent()).toBe('You are shopping as a guest');
+    await expect.poll(() => accountTitle(page).textContent()).toBe('My account');
     await page.screenshot({ path: `${artefactsDir}/session-expired-guest-en.png` });
     await page.context().close();
   });

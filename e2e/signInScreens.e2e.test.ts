@@ -7,7 +7,7 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openReturningShopper } from './support/returningShopper';
-import { choosePassword, continueWithEmail, enterPassword, passwordError } from './support/signInSteps';
+import { accountTitle, choosePassword, continueWithEmail, enterPassword, passwordError } from './support/signInSteps';
 
 type Language = 'en' | 'ar';
 const PASSWORD = 'Zo-screens-1';
@@ -43,7 +43,7 @@ describe('the sign-in screens in the browser', () => {
     expect((await postJson('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName, lastName: 'Nasser' } }, appHeaders())).status).toBe(200);
     return { email, name: `${firstName} Nasser` };
   };
-  const greeting = (page: Page) => page.getByTestId('myAccountHome_greeting');
+  const greeting = accountTitle;
 
   it('en, ae: the picture banner and greetings over a sheet at 390; the e-mail step checks the address, asks once, and a double press signs in once', async () => {
     const { email, name } = await newCustomer();
@@ -74,7 +74,7 @@ describe('the sign-in screens in the browser', () => {
 
     await page.getByTestId('signInWithEmail').getByTestId('Password_Input').locator('input').fill(PASSWORD);
     await page.getByTestId('signInWithEmailButton').dblclick();
-    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(en.session.account.greeting.replace('{{name}}', name));
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(en.myAccount.title.replace('{{name}}', name.split(' ')[0]));
     expect(posts(await requestsOf(deviceId), '/auth/token').filter(({ body }) => body?.loginType === 'MAGENTO')).toHaveLength(1);
     await page.context().close();
   });
@@ -113,7 +113,7 @@ describe('the sign-in screens in the browser', () => {
     await expect.poll(() => passwordError(page).textContent()).toBe(ar.signInWithEmail.error);
     expect(await page.getByTestId('signInWithEmail').getByTestId('Password_Input').locator('input').inputValue()).toBe('Zo-wrong-9');
     await enterPassword(page, PASSWORD);
-    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(ar.session.account.greeting.replace('{{name}}', name));
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(ar.myAccount.title.replace('{{name}}', name.split(' ')[0]));
     await page.context().close();
   });
 
@@ -167,7 +167,7 @@ describe('the sign-in screens in the browser', () => {
     await page.getByTestId('emailVerification_email').locator('input').fill(email);
     await page.getByTestId('emailVerificationButton').click();
     await enterPassword(page, 'Zo-renewed-7');
-    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(en.session.account.greeting.replace('{{name}}', name));
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(en.myAccount.title.replace('{{name}}', name.split(' ')[0]));
     await page.context().close();
   });
 
@@ -178,7 +178,7 @@ describe('the sign-in screens in the browser', () => {
     await page.getByTestId('myAccountHome_signIn').click();
     await continueWithEmail(page, email);
     await enterPassword(page, PASSWORD);
-    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(texts.session.account.greeting.replace('{{name}}', name));
+    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(texts.myAccount.title.replace('{{name}}', name.split(' ')[0]));
     await page.getByTestId('myAccountHome_changePassword').click();
     const form = page.getByTestId('change-password');
     const change = async (current: string, next: string) => {

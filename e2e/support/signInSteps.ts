@@ -40,3 +40,6 @@ export const choosePassword = async (page: Page, password: string) => {
   await page.getByTestId('reset-password').waitFor({ state: 'detached' });
   return page.getByTestId('message-snack-bar_snackbarContent_title');
 };
+
+/** The account page's header title: the greeting of a signed-in customer, the page's name for a guest. */
+export const accountTitle = (page: Page) => page.getByRole('heading').filter({ visible: true }).first();

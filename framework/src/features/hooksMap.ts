@@ -24,6 +24,7 @@ import { bagHooks } from './cart/logic/bag/bagHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
+import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
@@ -49,6 +50,7 @@ export const hooksMap: HooksMap = {
   ...checkoutHooks,
   ...orderHooks,
   ...signInHooks,
+  ...myAccountHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

@@ -87,7 +87,7 @@ export const screens = {
   MapDeliveryScreen: placeholder,
   MembershipIdScreen: placeholder,
   MembershipInfoScreen: placeholder,
-  MyAccountScreen: lazyScreen(() => import('./account/screens/standIns/MyAccountStandIn')),
+  MyAccountScreen: lazyScreen(() => import('./account/screens/MyAccountScreen')),
   MyAppointmentsScreen: placeholder,
   MyBenefitsInfoScreen: placeholder,
   MyBenefitsScreen: placeholder,

@@ -78,6 +78,7 @@ export const Screens = {
   deals: 'deals',
   phoneVerification: 'phoneVerification',
   bookAppointment: 'bookAppointment',
+  notificationInbox: 'notificationInbox',
 } as const;
 
 export type ScreensKey = keyof typeof Screens;

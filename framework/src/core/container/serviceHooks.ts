@@ -17,3 +17,4 @@ export const useLinkingService = serviceHook('LinkingService');
 export const useChatService = serviceHook('ChatService');
 export const useUpdateService = serviceHook('UpdateService');
 export const useClarityService = serviceHook('ClarityService');
+export const useNotificationsService = serviceHook('NotificationService');

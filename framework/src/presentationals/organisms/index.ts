@@ -6,6 +6,7 @@ import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDet
 import { favouritesOrganismStyles, favouritesOrganisms } from '../favourites/favouritesEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
+import { accountOrganismStyles, accountOrganisms } from '../account/accountEntries';
 import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
@@ -34,6 +35,7 @@ export const organismsMap: ComponentMap = {
   ...favouritesOrganisms,
   ...ordersOrganisms,
   ...signInOrganisms,
+  ...accountOrganisms,
   ...filterOrganisms,
   SuspenseView,
   ErrorView,
@@ -77,6 +79,7 @@ export const organismsStylesMap: StyleMap = {
   ...favouritesOrganismStyles,
   ...ordersOrganismStyles,
   ...signInOrganismStyles,
+  ...accountOrganismStyles,
   ...filterOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,

@@ -15,6 +15,7 @@ import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
 import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
 import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../payment/orderConfirmationEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
+import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -43,6 +44,7 @@ export const templateMap: ComponentMap = {
   ...checkoutTemplates,
   ...orderConfirmationTemplates,
   ...signInTemplates,
+  ...accountTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
   ...filterTemplates,
@@ -72,6 +74,7 @@ export const templatesStylesMap: StyleMap = {
   ...checkoutTemplateStyles,
   ...orderConfirmationTemplateStyles,
   ...signInTemplateStyles,
+  ...accountTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,
   ...filterTemplateStyles,

@@ -14,8 +14,6 @@ export function* userAuthSaga(data: { loginType: string }, phoneNumber?: string)
 
 export function* deliveryAddressesRootSaga(): Generator {}
 
-export function* myAccountRootSaga(): Generator {}
-
 export function* phoneVerifyRootSaga(): Generator {}
 
 export { logoutActionsSaga } from './logoutActionsSaga';

@@ -1,5 +1,6 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { lazySaga } from '../../../core/registries/lazySaga';
+import { standIn } from '../../../core/registries/standIn';
 
 /** The session's root sagas and workers, fetched together the first time one of them runs. */
 export const loadSessionWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
@@ -16,10 +17,15 @@ const NAMES =
   'mergeUserCartWithGuestCartSaga handleGuestUserSaga getAuthTokenInfoSaga appleLoginSaga appleTokenRevokeSaga ' +
   'facebookLoginSaga googleLoginSaga signInWithEmailSaga getJwtTokenDataSaga fetchUserDetailsIfNeededSaga ' +
   'fetchUserDetailsSaga prepareUpdateMyDetailsZephlyMemberDataSaga updateUserConsentsSaga ' +
-  'updateUserDetailsAfterSignInSaga updateUserDetailsSaga updateUserPhoneNumberSaga userDetailsRootSaga';
+  'updateUserDetailsAfterSignInSaga updateUserDetailsSaga updateUserPhoneNumberSaga userDetailsRootSaga ' +
+  'fetchMyAccountDataPageSaga myAccountRootSaga';
 
 /** One session saga by name, run from the workers' chunk. */
 export const sessionWorker = (name: string): AnySaga => lazySaga(() => loadSessionWorkers().then((workers) => workers[name]));
 
 /** The session's registry entries by name. */
-export const sessionWorkers: Record<string, AnySaga> = Object.fromEntries(NAMES.split(' ').map((name) => [name, sessionWorker(name)]));
+export const sessionWorkers: Record<string, AnySaga> = Object.fromEntries([
+  ...NAMES.split(' ').map((name) => [name, sessionWorker(name)]),
+  // The member programme's parts of the account page come with that programme.
+  ...['fetchBenefitsSaga', 'fetchZephlyMemberInfoSaga'].map((name) => [name, standIn(name)]),
+]);

@@ -35,3 +35,4 @@ export {
   updateUserPhoneNumberSaga,
   userDetailsRootSaga,
 } from './userDetailsSagas';
+export { fetchMyAccountDataPageSaga, myAccountRootSaga } from './myAccountSagas';

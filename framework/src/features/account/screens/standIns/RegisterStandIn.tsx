@@ -1,6 +1,6 @@
 import { registerRequest } from '../../authActions';
 import { prepareRegisterRequestData } from '../../builders/prepareRegisterRequestData';
-import { openAccountTab } from './openAccountTab';
+import { openAccountTab } from '../../logic/openAccountScreens';
 import { StandInForm } from './StandInForm';
 import { useStandInRequest } from './useStandInRequest';
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { Screens } from '../../../../navigation/Screens';
-import { navigationService } from '../../../../navigation/navigationService';
+import { Screens } from '../../../navigation/Screens';
+import { navigationService } from '../../../navigation/navigationService';
 
 /** Closes the sign-in flow over the tab bar and shows the account tab, which shows the session's outcome. */
 export const openAccountTab = () => {

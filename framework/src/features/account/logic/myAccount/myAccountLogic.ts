@@ -1,0 +1,10 @@
+// The account area's logic hooks: one chunk, fetched with the first of them called.
+export { useMyAccount } from './useMyAccount';
+export { useMyAccountSupportedItems } from './useMyAccountSupportedItems';
+export { useMyAccountItemsConfig } from './useMyAccountItemsConfig';
+export { useMyAccountNavigationHeader } from './useMyAccountNavigationHeader';
+export { useMyAccountGuestBlock } from './useMyAccountGuestBlock';
+export { useMyAccountRegisteredUserBlock } from './useMyAccountRegisteredUserBlock';
+export { useMyAccountFeaturedCategories } from './useMyAccountFeaturedCategories';
+export { useNotificationInboxAnalytics } from '../notificationInbox/useNotificationInboxAnalytics';
+export { useNotificationInbox } from '../notificationInbox/useNotificationInbox';

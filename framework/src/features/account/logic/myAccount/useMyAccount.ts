@@ -1,0 +1,124 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useConstantsService, useLocale } from '../../../../core/container/serviceHooks';
+import { useHook } from '../../../../core/registries/lookups';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
+import { Screens } from '../../../../navigation/Screens';
+import { useSnackbar, type SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { sendAnalyticsEvent } from '../../../analytics/actions';
+import { logoutRequest } from '../../actions';
+import { fetchUserDetailsRequest } from '../../authActions';
+import { fetchMyAccountDataPageRequest } from '../../myAccountActions';
+import { selectIsUserAuthorized, selectUserDetails } from '../../selectors';
+import { selectUserNames } from '../../sessionSelectors';
+import { openSignInStep } from '../openAccountScreens';
+import { prepareItemsSections, SIGN_OUT_ROUTE, type MyAccountItemsConfig, type MyAccountMenuItem } from './myAccountMenu';
+import type { FeaturedShortcut, useMyAccountFeaturedCategories as UseFeaturedCategories } from './useMyAccountFeaturedCategories';
+import type { useMyAccountGuestBlock as UseGuestBlock } from './useMyAccountGuestBlock';
+import type { useMyAccountRegisteredUserBlock as UseRegisteredBlock } from './useMyAccountRegisteredUserBlock';
+import type { useMyAccountSupportedItems as UseSupportedItems } from './useMyAccountSupportedItems';
+
+const NO_BENEFITS: never[] = [];
+const doNothing = () => undefined;
+
+/** The account page: its menu for a guest or a customer, the guest's ways in, its data and its message. */
+export const useMyAccount = (message?: SnackbarShowContent | string) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { t } = useLocale();
+  const { simplePageUrls } = useConstantsService();
+  const isAuthorized = useSelector(selectIsUserAuthorized);
+  const { firstName, lastName } = useSelector(selectUserNames);
+  const { email } = useSelector(selectUserDetails);
+  const { myAccountSupportedItems } = useHook<typeof UseSupportedItems>('useMyAccountSupportedItems')();
+  const itemsConfig = useHook<(options?: { isLoyaltyParticipant?: boolean; isLoyaltyDowntime?: boolean }) => MyAccountItemsConfig>('useMyAccountItemsConfig')({
+    isLoyaltyParticipant: false,
+    isLoyaltyDowntime: false,
+  });
+  const guestBlock = useHook<typeof UseGuestBlock>('useMyAccountGuestBlock')();
+  const { registeredUserBlockImageUrl } = useHook<typeof UseRegisteredBlock>('useMyAccountRegisteredUserBlock')();
+  const featuredCategories = useHook<typeof UseFeaturedCategories>('useMyAccountFeaturedCategories')();
+  const snackbarProps = useSnackbar();
+  const { show } = snackbarProps;
+  const { loading } = useRequestLoading(fetchMyAccountDataPageRequest);
+  const { errorTexts } = useOnRequestError(fetchMyAccountDataPageRequest, '');
+
+  // Only a guest's page has a content page; signing in or out on this page loads the other page's data.
+  const pageUrl = isAuthorized ? '' : (simplePageUrls.myAccountUnregister ?? '');
+  const loadData = useCallback(() => dispatch(fetchMyAccountDataPageRequest({ url: pageUrl })), [dispatch, pageUrl]);
+  useFocusEffect(
+    useCallback(() => {
+      loadData();
+    }, [loadData]),
+  );
+  // After a restart the details are not stored yet; the e-mail comes with them.
+  useEffect(() => {
+    if (isAuthorized && !email) dispatch(fetchUserDetailsRequest());
+  }, [dispatch, isAuthorized, email]);
+  // A message handed over (a changed password) shows once.
+  useEffect(() => {
+    if (!message) return;
+    show(typeof message === 'string' ? { type: 'positive', iconName: 'Checkmark', title: message } : message);
+    navigation.setParams({ message: '' });
+  }, [message, show, navigation]);
+
+  const items = useMemo(
+    () => prepareItemsSections(myAccountSupportedItems, isAuthorized ? itemsConfig.registeredUserConfig : itemsConfig.guestUserConfig),
+    [myAccountSupportedItems, isAuthorized, itemsConfig],
+  );
+  const otherSectionListItems = useMemo(() => prepareItemsSections(myAccountSupportedItems, itemsConfig.otherListConfig).flatMap(({ rows }) => rows), [myAccountSupportedItems, itemsConfig]);
+
+  const onItemPress = useCallback(
+    (item: MyAccountMenuItem) => {
+      if (item.analyticsMetadata) dispatch(sendAnalyticsEvent({ name: item.analyticsMetadata.eventName, data: { button_name: item.analyticsMetadata.buttonName } }));
+      if (item.route === SIGN_OUT_ROUTE) dispatch(logoutRequest());
+      else navigation.navigate(item.route, item.params);
+    },
+    [dispatch, navigation],
+  );
+  const onFeatureCategoryPress = useCallback((shortcut: FeaturedShortcut) => navigation.navigate(shortcut.route, shortcut.params), [navigation]);
+  const guestUserBlockButtonsSetProps = useMemo(
+    () => ({
+      buttons: [
+        { text: t('myAccount.signIn'), testID: 'myAccountHome_signIn', onPress: () => openSignInStep(Screens.signIn, { isLogInMode: true }) },
+        { text: t('myAccount.register'), type: 'secondary' as const, testID: 'myAccountHome_register', onPress: () => openSignInStep(Screens.signIn, { isLogInMode: false }) },
+      ],
+    }),
+    [t],
+  );
+
+  return {
+    items,
+    onItemPress,
+    isAuthorized,
+    snackbarProps,
+    loading,
+    errorTexts,
+    loadData,
+    firstName,
+    lastName,
+    email,
+    setLoadingWebView: doNothing as (isLoading: boolean) => void,
+    benefits: NO_BENEFITS,
+    isLoyaltyParticipant: false,
+    isLoyaltyDowntime: false,
+    onViewAllPress: doNothing,
+    onCardPress: doNothing,
+    onViewMembershipIdPressed: doNothing,
+    onQrCodePress: doNothing,
+    zephlyMemberDetails: null,
+    myAccountDataRefreshing: false,
+    guestUserBlockButtonsSetProps,
+    guestUserBlockImageUrl: guestBlock.guestUserBlockImageUrl,
+    guestUserBlockListIcons: guestBlock.guestUserBlockListIcons,
+    isNativeSignInBannersEnabled: guestBlock.isNativeSignInBannersEnabled,
+    registeredUserBlockImageUrl,
+    featuredCategories,
+    onFeatureCategoryPress,
+    signOutButtonConfig: null,
+    otherSectionListItems,
+  };
+};

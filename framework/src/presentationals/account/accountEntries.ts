@@ -1,0 +1,9 @@
+import { lazyEntriesOf } from '../helpers/lazyEntries';
+
+const account = lazyEntriesOf(() => import('./accountParts'));
+
+/** The account area's registry entries of each layer, each fetched from the area's chunk on its first use. */
+export const accountOrganisms = account.components('HeaderWithAvatar');
+export const accountTemplates = account.components('MyAccountTemplate');
+export const accountOrganismStyles = account.styles('headerWithAvatarStylesCreator');
+export const accountTemplateStyles = account.styles('myAccountStylesCreator');

@@ -1,0 +1,2 @@
+export { HeaderWithAvatar, type HeaderWithAvatarProps } from './HeaderWithAvatar';
+export { headerWithAvatarStylesCreator, type HeaderWithAvatarStyles } from './headerWithAvatarStylesCreator';

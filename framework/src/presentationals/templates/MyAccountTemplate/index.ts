@@ -1,0 +1,3 @@
+export { MyAccountTemplate, type MyAccountTemplateProps } from './MyAccountTemplate';
+export { GuestUserBlock, type GuestUserBlockProps } from './GuestUserBlock';
+export { myAccountStylesCreator, type MyAccountStyles } from './myAccountStylesCreator';
