@@ -1,6 +1,7 @@
 import { combineStyleSheets, organismsStylesMap as frameworkOrganismStyles, type StyleMap } from '../../framework/src';
 import { decorateStyles, withoutProperties } from '../decorators/decorateStyles';
 import { slugBannerStylesCreator } from './styles/slugBannerStylesCreator';
+import { headerWithAvatarStylesCreator } from './styles/headerWithAvatarStylesCreator';
 
 const CHIPS_WRAPPER_HEIGHT = 91;
 const CHIPS_IMAGE_SIZE = 54;
@@ -27,6 +28,7 @@ export const createOrganismStylesMap = (framework: StyleMap): StyleMap => ({
     return { ...sheet, backgroundColor1: { ...sheet.backgroundColor1, backgroundColor: option2 }, backgroundColor2: { ...sheet.backgroundColor2, backgroundColor: option2 } };
   }),
   slugBannerStylesCreator,
+  headerWithAvatarStylesCreator,
   ...decorateStyles(framework, 'appSliderStylesCreator', (sheet, theme) => {
     const { option4 } = theme.getColors().background;
     return { ...sheet, wrapper: { ...sheet.wrapper, backgroundColor: option4 }, imageWrapper: { ...sheet.imageWrapper, backgroundColor: option4 } };

@@ -37,7 +37,7 @@ const maps: [string, MapCreator, string[], string[]][] = [
     ],
     ['notificationStyleCreator', 'tabBarStylesCreator'],
   ],
-  ['organism styles', createOrganismStylesMap, ['categoriesListStylesCreator', 'shopCategoriesBannerStylesCreator', 'productDetailsCardStylesCreator', 'slugBannerStylesCreator', 'appSliderStylesCreator', 'styleGuideOrganismStylesCreator', 'avatarStylesCreator', 'orderCardStylesCreator'], ['slugBannerStylesCreator']],
+  ['organism styles', createOrganismStylesMap, ['categoriesListStylesCreator', 'shopCategoriesBannerStylesCreator', 'productDetailsCardStylesCreator', 'slugBannerStylesCreator', 'headerWithAvatarStylesCreator', 'appSliderStylesCreator', 'styleGuideOrganismStylesCreator', 'avatarStylesCreator', 'orderCardStylesCreator'], ['slugBannerStylesCreator', 'headerWithAvatarStylesCreator']],
   ['template styles', createTemplatesStylesMap, ['myAccountStylesCreator', 'signInTemplateStylesCreator', 'productDetailStylesCreator', 'favoritesTemplateStylesCreator', 'orderConfirmationStylesCreator', 'productListTemplateStylesCreator', 'configurablePageTemplateStylesCreator'], []],
 ];
 const creatorOf = Object.fromEntries(maps.flatMap(([, create, names]) => names.map((name) => [name, create])));
