@@ -4,6 +4,7 @@ import { createFailureLimiter, limiterKeys, refuseWhenLimited } from './account/
 import { registerCustomerRoutes } from './account/customerRoutes.mjs';
 import { registerLiveChatRoutes } from './account/liveChatRoutes.mjs';
 import { createSavedCards } from './account/savedCards.mjs';
+import { createAddressBook, registerAddressBookRoutes } from './account/addressBook.mjs';
 import { createResetDesk } from './account/resetOutbox.mjs';
 import { createSocialProvider } from './account/socialProvider.mjs';
 import { registerAccountTestRoutes } from './account/accountTestRoutes.mjs';
@@ -88,6 +89,7 @@ export const registerAuthRoutes = (app, context) => {
     provider: createSocialProvider({ secret: accountSettings.providerSecret }),
     deviceKeys: createDeviceKeys(),
     savedCards: createSavedCards(),
+    addressBook: createAddressBook(),
     sendError,
   };
   const requireCustomer = async (request, reply) => {
@@ -152,6 +154,7 @@ export const registerAuthRoutes = (app, context) => {
   });
 
   registerCustomerRoutes(app, desk);
+  registerAddressBookRoutes(app, desk);
   registerLiveChatRoutes(app, { ...desk, secret: accountSettings.liveChatSecret });
   if (testEndpoints) registerAccountTestRoutes(app, desk);
 };

@@ -1,5 +1,11 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
-import { fetchDeliveryAddressesSuccess } from './addressBookActions';
+import {
+  addDeliveryAddressSuccess,
+  editDeliveryAddressSuccess,
+  fetchDeliveryAddressesSuccess,
+  removeDeliveryAddressSuccess,
+  setDefaultDeliveryAddressSuccess,
+} from './addressBookActions';
 import type { SavedAddress } from './addressTypes';
 import { addMyAccountUnseenUpdates, deleteMyAccountAllUpdates, deleteMyAccountUnseenUpdates, setAuthorization, updateUserPreferences } from './actions';
 import { extensibleReducer } from './extensibleReducer';
@@ -64,7 +70,21 @@ export const userData = extensibleReducer(
         myAccountUnseenUpdates: state.myAccountUnseenUpdates.filter((code) => code !== payload),
       }))
       .addCase(updateUserPreferences, (state, { payload }) => ({ ...state, userPreferences: { ...state.userPreferences, ...payload } }))
-      .addCase(fetchDeliveryAddressesSuccess, (state, { payload }) => ({ ...state, deliveryAddresses: payload })),
+      .addCase(fetchDeliveryAddressesSuccess, (state, { payload }) => ({ ...state, deliveryAddresses: payload }))
+      .addCase(addDeliveryAddressSuccess, (state, { payload }) => ({ ...state, deliveryAddresses: payload }))
+      .addCase(editDeliveryAddressSuccess, (state, { payload }) => ({ ...state, deliveryAddresses: payload }))
+      .addCase(removeDeliveryAddressSuccess, (state, { payload }) =>
+        state.deliveryAddresses ? { ...state, deliveryAddresses: state.deliveryAddresses.filter((address) => address.id !== payload) } : state,
+      )
+      // The backend keeps one default: both flags move to the chosen address.
+      .addCase(setDefaultDeliveryAddressSuccess, (state, { payload }) =>
+        state.deliveryAddresses
+          ? {
+              ...state,
+              deliveryAddresses: state.deliveryAddresses.map((address) => ({ ...address, default_shipping: address.id === payload, default_billing: address.id === payload })),
+            }
+          : state,
+      ),
   ),
 );
 

@@ -78,7 +78,8 @@ describe('the address view model', () => {
 
   it('gives the empty model without an address, and one model per saved address in order', () => {
     expect(prepareDeliveryAddressData(null, form, 'UAE')).toEqual({ id: 0, fullAddress: '', isDisabled: false, isDefault: false });
-    const list = prepareUserDeliveryAddresses([address({ id: 1 }), address({ id: 2, default_billing: true })], form, 'UAE');
+    const list = prepareUserDeliveryAddresses([address({ id: 1, default_billing: true }), address({ id: 2, default_shipping: true })], form, 'UAE');
+    // The delivery flag alone decides, as it does for the default address of the checkout.
     expect(list.map(({ id, isDefault, details }) => [id, isDefault, details?.id])).toEqual([[1, false, 1], [2, true, 2]]);
   });
 

@@ -75,7 +75,8 @@ export const prepareDeliveryAddressData = (
   return {
     id: address.id,
     fullAddress: shortCode ? alignStringDirection(`${shortCode} - ${stripDirectionMark(line)}`) : line,
-    isDefault: Boolean(address.default_billing),
+    // One flag decides for every reader of the book: the one the backend keeps for deliveries.
+    isDefault: Boolean(address.default_shipping),
     isDisabled,
     details: address,
   };

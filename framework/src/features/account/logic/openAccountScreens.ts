@@ -5,7 +5,7 @@ import { navigationService } from '../../../navigation/navigationService';
 /** Closes the sign-in flow over the tab bar and shows the account tab, which shows the session's outcome. */
 export const openAccountTab = () => {
   navigationService.dispatch(StackActions.popToTop());
-  navigationService.navigate(Screens.bottomTab, { screen: Screens.account });
+  navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount });
 };
 
 /** Into the sign-in stack at one of its screens. */

@@ -12,8 +12,6 @@ export function* userAuthSaga(data: { loginType: string }, phoneNumber?: string)
   return yield call(loadedUserAuthSaga, data, phoneNumber, guestTokens);
 }
 
-export function* deliveryAddressesRootSaga(): Generator {}
-
 export function* phoneVerifyRootSaga(): Generator {}
 
 export { logoutActionsSaga } from './logoutActionsSaga';

@@ -18,7 +18,8 @@ const NAMES =
   'facebookLoginSaga googleLoginSaga signInWithEmailSaga getJwtTokenDataSaga fetchUserDetailsIfNeededSaga ' +
   'fetchUserDetailsSaga prepareUpdateMyDetailsZephlyMemberDataSaga updateUserConsentsSaga ' +
   'updateUserDetailsAfterSignInSaga updateUserDetailsSaga updateUserPhoneNumberSaga userDetailsRootSaga ' +
-  'fetchMyAccountDataPageSaga myAccountRootSaga';
+  'fetchMyAccountDataPageSaga myAccountRootSaga addDeliveryAddressSaga deliveryAddressesRootSaga editDeliveryAddressSaga ' +
+  'fetchDeliveryAddressesSaga getDeliveryAddressesSaga removeDeliveryAddressSaga setDefaultDeliveryAddressSaga updateUserDevilveryAddressPhoneIfNeededSaga';
 
 /** One session saga by name, run from the workers' chunk. */
 export const sessionWorker = (name: string): AnySaga => lazySaga(() => loadSessionWorkers().then((workers) => workers[name]));

@@ -36,3 +36,13 @@ export {
   userDetailsRootSaga,
 } from './userDetailsSagas';
 export { fetchMyAccountDataPageSaga, myAccountRootSaga } from './myAccountSagas';
+export {
+  addDeliveryAddressSaga,
+  deliveryAddressesRootSaga,
+  editDeliveryAddressSaga,
+  fetchDeliveryAddressesSaga,
+  getDeliveryAddressesSaga,
+  removeDeliveryAddressSaga,
+  setDefaultDeliveryAddressSaga,
+  updateUserDevilveryAddressPhoneIfNeededSaga,
+} from './addressBookSagas';

@@ -11,9 +11,9 @@ const NAMES =
   'saveClickAndCollectStoreSaga saveContactInformationSaga savePaymentMethodSaga ' +
   'validateCardTokenizationSaga verifyCheckoutOtpSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'prefillPaymentDataSaga oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
-  'applyKivoWalletCreditIfNeeded addDeliveryAddressSaga';
+  'applyKivoWalletCreditIfNeeded';
 
-// Stand-ins whose callers read what they give: no contact or method to prefill, no address book yet.
+// Stand-ins whose callers read what they give: no contact or method to prefill.
 const answering = (name: string, answer: unknown): [string, AnySaga] => [
   name,
   standIn(name, function* neutral(): Generator<unknown, unknown> {
@@ -30,6 +30,5 @@ export const laterCheckoutWorkers: Record<string, AnySaga> = Object.fromEntries(
   ...NAMES.split(' ').map((name) => [name, standIn(name)] as const),
   answering('getPrefilledContactInformationSaga', null),
   answering('getPrefilledShippingMethodSaga', null),
-  answering('getDeliveryAddressesSaga', null),
   ['updateCheckoutGuestEmailSaga', standIn('updateCheckoutGuestEmailSaga', keepGuestEmail as AnySaga)],
 ]);

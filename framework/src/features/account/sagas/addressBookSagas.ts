@@ -1,0 +1,165 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { ADDRESS_MAIN_PROPERTIES } from '../../../config/constants/shared/checkoutConstants';
+import { injectNetworkService, injectSaga } from '../../../core/container/inject';
+import {
+  addDeliveryAddressFailure,
+  addDeliveryAddressRequest,
+  addDeliveryAddressSuccess,
+  editDeliveryAddressFailure,
+  editDeliveryAddressRequest,
+  editDeliveryAddressSuccess,
+  fetchDeliveryAddressesFailure,
+  fetchDeliveryAddressesRequest,
+  fetchDeliveryAddressesSuccess,
+  removeDeliveryAddressFailure,
+  removeDeliveryAddressRequest,
+  removeDeliveryAddressSuccess,
+  setDefaultDeliveryAddressFailure,
+  setDefaultDeliveryAddressRequest,
+  setDefaultDeliveryAddressSuccess,
+  type AddressInput,
+} from '../addressBookActions';
+import type { AddressAttribute, SavedAddress } from '../addressTypes';
+import { selectIsUserAuthorized, selectUserDeliveryAddresses, selectUserDetails } from '../selectors';
+import type { UserDetails } from '../userDetails';
+
+// A phone this short holds no more than "+" and a calling code.
+const MIN_PHONE_LENGTH = 5;
+
+const bodyAttributes = (attributes: readonly AddressAttribute[] | undefined) =>
+  (attributes ?? []).map(({ attribute_code: code, value }) => ({ code, value: value === null || value === undefined || value === '' ? '' : value }));
+
+const attributesKey = (attributes: readonly AddressAttribute[] | undefined) =>
+  JSON.stringify([...(attributes ?? [])].map(({ attribute_code: code, value }) => [code, String(value ?? '')]).sort());
+
+const sameAddress = (saved: SavedAddress, wanted: AddressInput) =>
+  saved.country_id === wanted.country_id &&
+  saved.city === wanted.city &&
+  JSON.stringify(saved.street ?? []) === JSON.stringify(wanted.street ?? []) &&
+  attributesKey(saved.custom_attributes) === attributesKey(wanted.custom_attributes);
+
+const sameMainProperties = (saved: SavedAddress, address: Record<string, unknown>) =>
+  ADDRESS_MAIN_PROPERTIES.every((key) => JSON.stringify((saved as unknown as Record<string, unknown>)[key] ?? null) === JSON.stringify(address[key] ?? null));
+
+/**
+ * A new address under the customer's names and phone; a customer without a phone sends none, so the
+ * checkout's phone fill-in can give it one later. Asked to, it then becomes the default: a failure
+ * there is the default's, the address stays added.
+ */
+export function* addDeliveryAddressSaga({ payload: { addressData, saveAsDefault = false } }: PayloadAction<{ addressData: AddressInput; saveAsDefault?: boolean }>): Generator {
+  const network = injectNetworkService();
+  let added: SavedAddress[];
+  try {
+    const { firstName, lastName, telephone } = (yield select(selectUserDetails)) as UserDetails;
+    const body = {
+      city: addressData.city,
+      street: addressData.street,
+      country_id: addressData.country_id,
+      custom_attributes: bodyAttributes(addressData.custom_attributes),
+      first_name: firstName,
+      last_name: lastName,
+      ...(telephone ? { telephone } : {}),
+    };
+    added = (yield call([network, network.addDeliveryAddress], body)) as SavedAddress[];
+    yield put(addDeliveryAddressSuccess(added));
+  } catch (error) {
+    yield put(addDeliveryAddressFailure(error));
+    return;
+  }
+  if (!saveAsDefault) return;
+  const match = added.find((saved) => sameAddress(saved, addressData));
+  if (!match) return;
+  try {
+    yield call([network, network.setDefaultDeliveryAddress], match.id);
+    yield put(setDefaultDeliveryAddressSuccess(match.id));
+  } catch (error) {
+    yield put(setDefaultDeliveryAddressFailure(error));
+  }
+}
+
+/** A changed address under the customer's names and phone; an address without its id is not sent. */
+export function* editDeliveryAddressSaga({ payload }: PayloadAction<AddressInput>): Generator {
+  try {
+    const { id, custom_attributes: attributes, ...fields } = payload;
+    if (id === undefined || id === null) throw new Error('An address to edit needs its id');
+    const { firstName, lastName, telephone } = (yield select(selectUserDetails)) as UserDetails;
+    const body = { ...fields, custom_attributes: bodyAttributes(attributes), first_name: firstName, last_name: lastName, telephone };
+    const network = injectNetworkService();
+    const list = (yield call([network, network.editDeliveryAddress], body, id)) as SavedAddress[];
+    yield put(editDeliveryAddressSuccess(list));
+  } catch (error) {
+    yield put(editDeliveryAddressFailure(error));
+  }
+}
+
+/** The list, with the address form's definition unless told not to; both must arrive. */
+export function* fetchDeliveryAddressesSaga({ payload }: PayloadAction<{ shouldLoadFormAddresses?: boolean } | undefined>): Generator {
+  try {
+    const network = injectNetworkService();
+    const fetchFormAddressesIfNeeded = injectSaga('fetchFormAddressesIfNeeded');
+    const withForm = payload?.shouldLoadFormAddresses !== false;
+    const [list] = (yield all([call([network, network.getDeliveryAddresses]), withForm ? call(fetchFormAddressesIfNeeded) : call(() => null)])) as [SavedAddress[]];
+    yield put(fetchDeliveryAddressesSuccess(list));
+  } catch (error) {
+    yield put(fetchDeliveryAddressesFailure(error));
+  }
+}
+
+export function* removeDeliveryAddressSaga({ payload: id }: PayloadAction<number>): Generator {
+  try {
+    const network = injectNetworkService();
+    yield call([network, network.removeDeliveryAddress], id);
+    yield put(removeDeliveryAddressSuccess(id));
+  } catch (error) {
+    yield put(removeDeliveryAddressFailure(error));
+  }
+}
+
+export function* setDefaultDeliveryAddressSaga({ payload: id }: PayloadAction<number>): Generator {
+  try {
+    const network = injectNetworkService();
+    yield call([network, network.setDefaultDeliveryAddress], id);
+    yield put(setDefaultDeliveryAddressSuccess(id));
+  } catch (error) {
+    yield put(setDefaultDeliveryAddressFailure(error));
+  }
+}
+
+/** The stored list, fetched and stored first when there is none; an empty list counts as stored. Failures reach the caller. */
+export function* getDeliveryAddressesSaga(): Generator<unknown, SavedAddress[]> {
+  const stored = (yield select(selectUserDeliveryAddresses)) as SavedAddress[] | undefined;
+  if (stored) return stored;
+  const network = injectNetworkService();
+  const list = (yield call([network, network.getDeliveryAddresses])) as SavedAddress[];
+  yield put(fetchDeliveryAddressesSuccess(list));
+  return list;
+}
+
+/** Gives the saved address matching `address` the customer's phone while its own is missing or too short. Failures reach the caller. */
+export function* updateUserDevilveryAddressPhoneIfNeededSaga(address: Record<string, unknown>, telephone: string): Generator {
+  if (!(yield select(selectIsUserAuthorized))) return;
+  const list = (yield call(injectSaga('getDeliveryAddressesSaga'))) as SavedAddress[];
+  const saved = list.find((entry) => sameMainProperties(entry, address));
+  if (!saved || (saved.telephone ?? '').length >= MIN_PHONE_LENGTH) return;
+  const network = injectNetworkService();
+  const body = {
+    city: saved.city,
+    street: saved.street,
+    country_id: saved.country_id,
+    first_name: saved.firstname,
+    last_name: saved.lastname,
+    custom_attributes: bodyAttributes(saved.custom_attributes),
+    telephone,
+  };
+  const updated = (yield call([network, network.editDeliveryAddress], body, saved.id)) as SavedAddress[];
+  yield put(editDeliveryAddressSuccess(updated));
+}
+
+export function* deliveryAddressesRootSaga(): Generator {
+  yield takeEvery(addDeliveryAddressRequest.type, injectSaga('addDeliveryAddressSaga'));
+  yield takeEvery(editDeliveryAddressRequest.type, injectSaga('editDeliveryAddressSaga'));
+  yield takeEvery(fetchDeliveryAddressesRequest.type, injectSaga('fetchDeliveryAddressesSaga'));
+  yield takeEvery(removeDeliveryAddressRequest.type, injectSaga('removeDeliveryAddressSaga'));
+  yield takeEvery(setDefaultDeliveryAddressRequest.type, injectSaga('setDefaultDeliveryAddressSaga'));
+}
