@@ -24,7 +24,7 @@ const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderSc
 export const screens = {
   AboutScreen: placeholder,
   AccountSettingsScreen: placeholder,
-  AddressBookScreen: placeholder,
+  AddressBookScreen: lazyScreen(() => import('./account/screens/AddressBookScreen')),
   AdvancedPageScreen: lazyScreen(() => import('./home/screens/AdvancedPageScreen')),
   AppSettingsScreen: placeholder,
   AppStepperScreen: lazyScreen(() => import('./appStepper/screens/AppStepperScreen')),

@@ -1,3 +1,4 @@
 // The account area's components and style creators: one chunk, fetched with the first of them drawn.
 export { MyAccountTemplate, myAccountStylesCreator } from '../templates/MyAccountTemplate';
 export { HeaderWithAvatar, headerWithAvatarStylesCreator } from '../organisms/HeaderWithAvatar';
+export { AddressBookTemplate, addressBookTemplateStylesCreator } from '../templates/AddressBookTemplate';

@@ -2,7 +2,8 @@ import { lazyHooks } from '../../../../core/registries/lazyHooks';
 
 const NAMES =
   'useMyAccount useMyAccountSupportedItems useMyAccountItemsConfig useMyAccountNavigationHeader useMyAccountGuestBlock ' +
-  'useMyAccountRegisteredUserBlock useMyAccountFeaturedCategories useNotificationInboxAnalytics useNotificationInbox';
+  'useMyAccountRegisteredUserBlock useMyAccountFeaturedCategories useNotificationInboxAnalytics useNotificationInbox ' +
+  'useAddressBookScreenLogic useAddressBookNavigationHeader';
 
 /** The account area's logic hooks by registry name, each fetched from the area's logic chunk on its first call. */
 export const myAccountHooks = lazyHooks(() => import('./myAccountLogic'), NAMES);

@@ -8,3 +8,5 @@ export { useMyAccountRegisteredUserBlock } from './useMyAccountRegisteredUserBlo
 export { useMyAccountFeaturedCategories } from './useMyAccountFeaturedCategories';
 export { useNotificationInboxAnalytics } from '../notificationInbox/useNotificationInboxAnalytics';
 export { useNotificationInbox } from '../notificationInbox/useNotificationInbox';
+export { useAddressBookScreenLogic } from '../addressBook/useAddressBookScreenLogic';
+export { useAddressBookNavigationHeader } from '../addressBook/useAddressBookNavigationHeader';

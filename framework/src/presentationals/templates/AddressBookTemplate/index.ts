@@ -1,0 +1,2 @@
+export { AddressBookTemplate, type AddressBookTemplateProps } from './AddressBookTemplate';
+export { addressBookTemplateStylesCreator, type AddressBookTemplateStyles } from './addressBookTemplateStylesCreator';
