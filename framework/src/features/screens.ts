@@ -91,7 +91,7 @@ export const screens = {
   MyAppointmentsScreen: placeholder,
   MyBenefitsInfoScreen: placeholder,
   MyBenefitsScreen: placeholder,
-  MyDetailsScreen: placeholder,
+  MyDetailsScreen: lazyScreen(() => import('./account/screens/MyDetailsScreen')),
   MyEGiftCardScreen: placeholder,
   MyFitScreen: placeholder,
   MyFitSizeResultScreen: placeholder,

@@ -2,3 +2,4 @@
 export { MyAccountTemplate, myAccountStylesCreator } from '../templates/MyAccountTemplate';
 export { HeaderWithAvatar, headerWithAvatarStylesCreator } from '../organisms/HeaderWithAvatar';
 export { AddressBookTemplate, addressBookTemplateStylesCreator } from '../templates/AddressBookTemplate';
+export { MyDetailsTemplate, myDetailsStylesCreator } from '../templates/MyDetailsTemplate';

@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { obtainGuestToken } from '../../../network/interceptors/tokenRenewal';
+import { standIn } from '../../../core/registries/standIn';
 import { sessionWorker } from './lazyWorkers';
 
 const loadedUserAuthSaga = sessionWorker('userAuthSaga');
@@ -13,6 +14,10 @@ export function* userAuthSaga(data: { loginType: string }, phoneNumber?: string)
 }
 
 export function* phoneVerifyRootSaga(): Generator {}
+
+// The member programme's parts of the account page come with that programme.
+export const fetchBenefitsSaga = standIn('fetchBenefitsSaga');
+export const fetchZephlyMemberInfoSaga = standIn('fetchZephlyMemberInfoSaga');
 
 export { logoutActionsSaga } from './logoutActionsSaga';
 export { refreshAuthTokenIfNeededSaga } from './refreshAuthTokenIfNeededSaga';

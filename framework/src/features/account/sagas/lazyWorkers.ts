@@ -1,6 +1,5 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { lazySaga } from '../../../core/registries/lazySaga';
-import { standIn } from '../../../core/registries/standIn';
 
 /** The session's root sagas and workers, fetched together the first time one of them runs. */
 export const loadSessionWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
@@ -25,8 +24,4 @@ const NAMES =
 export const sessionWorker = (name: string): AnySaga => lazySaga(() => loadSessionWorkers().then((workers) => workers[name]));
 
 /** The session's registry entries by name. */
-export const sessionWorkers: Record<string, AnySaga> = Object.fromEntries([
-  ...NAMES.split(' ').map((name) => [name, sessionWorker(name)]),
-  // The member programme's parts of the account page come with that programme.
-  ...['fetchBenefitsSaga', 'fetchZephlyMemberInfoSaga'].map((name) => [name, standIn(name)]),
-]);
+export const sessionWorkers: Record<string, AnySaga> = Object.fromEntries(NAMES.split(' ').map((name) => [name, sessionWorker(name)]));

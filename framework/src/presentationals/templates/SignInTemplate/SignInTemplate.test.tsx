@@ -72,7 +72,8 @@ describe('the sign-in page', () => {
   it('the greetings draw one line per icon, with the keys of their prefix', async () => {
     draw(<SignInGreetings parentTranslationKey="myAccount" icons={['Gift', 'Points', 'Home Delivery', 'Gift', 'Points']} testID="greetings" />, 'en', {});
     expect((await screen.findByTestId('greetings_list_line5')).textContent).toBe('myAccount.signInGreetings.list.line5');
-    expect(screen.getByTestId('greetings_title').textContent).toBe('myAccount.signInGreetings.title');
+    expect(screen.getByTestId('greetings_title').textContent).toBe(en.myAccount.signInGreetings.title);
+    expect(screen.getByTestId('greetings_list_line1').textContent).toBe(en.myAccount.signInGreetings.list.line1.replace(/<\/?BoldText>/g, ''));
     expect(screen.queryByTestId('greetings_secondTitle')).toBeNull();
   });
 });

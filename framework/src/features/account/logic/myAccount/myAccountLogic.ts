@@ -10,3 +10,4 @@ export { useNotificationInboxAnalytics } from '../notificationInbox/useNotificat
 export { useNotificationInbox } from '../notificationInbox/useNotificationInbox';
 export { useAddressBookScreenLogic } from '../addressBook/useAddressBookScreenLogic';
 export { useAddressBookNavigationHeader } from '../addressBook/useAddressBookNavigationHeader';
+export { useUserDetails } from '../myDetails/useUserDetails';

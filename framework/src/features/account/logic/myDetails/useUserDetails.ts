@@ -1,0 +1,101 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectCountryNumberCode } from '../../../../config/appConfiguration/checkoutSelectors';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
+import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
+import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import type { AddressInput } from '../../addressBookActions';
+import { fetchUserDetailsRequest, updateUserDetailsRequest } from '../../authActions';
+import { selectUserDetails } from '../../selectors';
+import { deliveryAddressFlowValidationSchema, validationSchema, type MyDetailsForm } from './myDetailsSchemas';
+
+/** What the address form hands over when an address needs the customer's details first. */
+export interface MyDetailsRouteParams {
+  deliveryAddressFlow?: boolean;
+  addressData?: AddressInput;
+  deliveryAddressDataId?: number;
+  saveAddressAsDefault?: boolean;
+  goToScreenOnSave?: string;
+}
+
+// The longest national number of the markets' plans.
+const MOBILE_NUMBER_LENGTH = 12;
+
+const nationalNumber = (telephone: string, callingCode: string) => {
+  const digits = telephone.replace(/^\+/, '');
+  return callingCode && digits.startsWith(callingCode) ? digits.slice(callingCode.length) : digits;
+};
+
+/** The customer's details form: loaded with the stored details, saved with one request, then on to where it was opened for. */
+export const useUserDetails = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as MyDetailsRouteParams;
+  const { t } = useLocale();
+  const details = useSelector(selectUserDetails);
+  const countryCallingCode = useSelector(selectCountryNumberCode) ?? '';
+  const snackbarProps = useSnackbar();
+  const { show } = snackbarProps;
+  const { loading: fetchLoading } = useRequestLoading(fetchUserDetailsRequest);
+  const { loading: updateLoading } = useRequestLoading(updateUserDetailsRequest);
+  const { errorTexts: fetchError } = useOnRequestError(fetchUserDetailsRequest, '');
+  const { errorTexts: updateErrorTexts } = useOnRequestError(updateUserDetailsRequest, '');
+
+  const storedValues = useMemo(
+    (): MyDetailsForm => ({ ...details, telephone: nationalNumber(details.telephone, countryCallingCode), countryCallingCode }),
+    [details, countryCallingCode],
+  );
+  const schema = params.deliveryAddressFlow ? deliveryAddressFlowValidationSchema : validationSchema;
+  const baseForm = useForm<MyDetailsForm>({ defaultValues: storedValues, resolver: yupResolver(schema) as unknown as Resolver<MyDetailsForm>, mode: 'all' });
+  const { reset } = baseForm;
+  // The form follows the stored details when they arrive or change.
+  useEffect(() => reset(storedValues), [reset, storedValues]);
+
+  const loadMyDetails = useCallback(() => dispatch(fetchUserDetailsRequest()), [dispatch]);
+  useEffect(() => {
+    loadMyDetails();
+  }, [loadMyDetails]);
+
+  const form = useSubmittableForm(baseForm, ({ countryCallingCode: code, telephone, ...values }) =>
+    void dispatch(updateUserDetailsRequest({ ...values, telephone: telephone ? `+${code}${telephone}` : '' })),
+  );
+
+  const { deliveryAddressFlow, goToScreenOnSave, addressData, deliveryAddressDataId, saveAddressAsDefault } = params;
+  useOnRequestSuccess(
+    updateUserDetailsRequest,
+    () => {
+      if (deliveryAddressFlow && goToScreenOnSave) {
+        navigation.navigate(goToScreenOnSave, { addressData, deliveryAddressDataId, saveAddressAsDefault });
+        return;
+      }
+      show({ type: 'positive', iconName: 'Confirmation', title: t('myDetails.saved') });
+    },
+    true,
+  );
+
+  return {
+    form,
+    countryCallingCode,
+    email: details.email,
+    fetchLoading,
+    fetchError,
+    loadMyDetails,
+    updateLoading,
+    updateError: updateErrorTexts?.title ?? null,
+    savedDateOfBirth: details.dateOfBirth,
+    // A changed number is saved as given: its check by code comes with the phone verification.
+    shouldVerifyPhone: false,
+    onVerifyPhone: () => undefined,
+    phoneVerified: false,
+    verifiedPhoneSnackbarProps: snackbarProps,
+    isMobilePhoneFieldVisible: true,
+    mobileNumberLength: MOBILE_NUMBER_LENGTH,
+  };
+};

@@ -1,0 +1,2 @@
+export { MyDetailsTemplate, type MyDetailsTemplateProps } from './MyDetailsTemplate';
+export { myDetailsStylesCreator, type MyDetailsStyles } from './myDetailsStylesCreator';
