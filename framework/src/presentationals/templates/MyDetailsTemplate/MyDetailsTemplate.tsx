@@ -90,7 +90,7 @@ export const MyDetailsTemplate = memo(
                   <TextElement style={styles.label}>{t('myDetails.mobile')}</TextElement>
                   <View style={styles.mobileNumberRow}>
                     <View style={styles.countryCodeContainer}>
-                      <TextInput value={`+${countryCallingCode}`} disabled readonly testID="myDetails_callingCode" />
+                      <TextElement style={styles.callingCode} testID="myDetails_callingCode">{`+${countryCallingCode}`}</TextElement>
                     </View>
                     <View style={styles.phoneInputContainer}>
                       <WithFormikInput name="telephone">

@@ -5,7 +5,7 @@ import type { StylesCreator } from '../../theme/types';
 /** The my-details form; the empty entries are there for a brand's own look. */
 export const myDetailsStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
-  const { label } = theme.getFontPresets();
+  const { label, bodyRM: body } = theme.getFontPresets();
   const { background, text } = theme.getColors();
   return StyleSheet.create({
     container: { flex: 1 },
@@ -15,7 +15,8 @@ export const myDetailsStylesCreator = ((theme) => {
     buttonContainer: { backgroundColor: background.option1, padding: spacing.x5 },
     label: { ...label, color: text.label, marginBottom: spacing.x2, textAlign: TEXT_ALIGN_START },
     mobileNumberRow: { flexDirection: 'row', alignItems: 'flex-start' },
-    countryCodeContainer: { flex: 1, marginEnd: spacing.x3 },
+    countryCodeContainer: { flex: 1, marginEnd: spacing.x3, minHeight: 48, justifyContent: 'center' },
+    callingCode: { ...body, color: text.primary, textAlign: 'center' },
     phoneInputContainer: { flex: 3 },
     snackbarContainer: { width: '100%' },
     input: {},

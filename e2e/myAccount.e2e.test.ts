@@ -1,0 +1,97 @@
+import { randomUUID } from 'node:crypto';
+import type { Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+import { openReturningShopper } from './support/returningShopper';
+import { accountTitle, signInFromAccountTab } from './support/signInSteps';
+
+const PASSWORD = 'Zo-account-1';
+
+const openAccountTab = async (browser: Browser, backendUrl: string, language: Language, country: 'ae' | 'kw' = 'ae') => {
+  const opened = await openReturningShopper(browser, backendUrl, { language, country, devicePrefix: 'account' });
+  await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
+  await opened.page.getByTestId('myAccountHome').waitFor();
+  return opened;
+};
+
+describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
+  const session = useBrowser();
+  const texts = { en, ar }[language];
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const newCustomer = async () => {
+    const email = `account-${randomUUID()}@zo.test`;
+    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+    return email;
+  };
+  const calls = (requests: LoggedRequest[], method: string, path: RegExp) => requests.filter((entry) => entry.method === method && path.test(entry.path));
+
+  it('a guest in ae sees the page name, the bell, the banner and greeting, the ways in and the guest menu', async () => {
+    const { page } = await openAccountTab(session.browser, session.backendUrl, language);
+    await expect.poll(() => accountTitle(page).textContent()).toBe(texts.navigation.myAccountHome);
+    await page.getByTestId('notificationsButton').waitFor();
+    await page.getByTestId('myAccountHome_guest_image').waitFor();
+    await expect.poll(() => page.getByTestId('myAccountHome_guest_greetingBlock_title').textContent()).toBe(texts.myAccount.signInGreetings.title);
+    await page.getByTestId('myAccountHome_signIn').waitFor();
+    await page.getByTestId('myAccountHome_register').waitFor();
+    // The Zo menu gives a guest one section: help, stores, about and settings.
+    await page.getByTestId('myAccountHome_section0').getByTestId('myAccountHome_settings').waitFor();
+    expect(await page.getByTestId('myAccountHome_signOut').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/my-account-guest-${language}.png` });
+    await page.context().close();
+  });
+
+  it('a signed-in customer is greeted by first name, sets a default address with one request and deletes one after asking', async () => {
+    const email = await newCustomer();
+    expect((await post('/__test/addresses', { email, market: 'AE' })).status).toBe(204);
+    const { page, deviceId } = await openAccountTab(session.browser, session.backendUrl, language);
+    await signInFromAccountTab(page, email, PASSWORD);
+    await expect.poll(() => accountTitle(page).textContent(), { timeout: 10_000 }).toBe(texts.myAccount.title.replace('{{name}}', 'Noor'));
+    await page.getByTestId('myAccountHome_avatar').waitFor();
+    await page.getByTestId('myAccountHome_changePassword').waitFor();
+    await page.screenshot({ path: `${artefactsDir}/my-account-customer-${language}.png` });
+
+    await page.getByTestId('myAccountHome_addressBook').click();
+    const row = (index: number) => page.getByTestId(`addressBook_address${index}`);
+    await row(2).waitFor();
+    await expect.poll(() => row(1).getByTestId('addressBook_address1_default').count()).toBe(1);
+    await expect.poll(() => row(1).getByTestId('addressBook_address1_address').textContent()).toContain('Al Barsha Road 12');
+
+    await page.getByTestId('addressBook_address2_actions').click();
+    await page.getByTestId('addressBook_setDefault').click();
+    await expect.poll(() => page.getByText(texts.addressBook.messages.defaultSet).isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => row(1).getByTestId('addressBook_address1_address').textContent()).toContain('Hessa Street 40');
+    expect(calls(await deviceRequests(session.backendUrl, deviceId), 'PUT', /^\/delivery\/address\/2\/default$/)).toHaveLength(1);
+
+    await page.getByTestId('addressBook_address2_actions').click();
+    await page.getByTestId('addressBook_delete').click();
+    await page.getByTestId('addressBook_deleteConfirm').click();
+    await expect.poll(() => row(2).count(), { timeout: 10_000 }).toBe(0);
+    expect(calls(await deviceRequests(session.backendUrl, deviceId), 'DELETE', /^\/delivery\/address\/\d+$/)).toHaveLength(1);
+    await page.screenshot({ path: `${artefactsDir}/my-account-address-book-${language}.png` });
+    await page.context().close();
+  });
+
+  it('a customer edits my details: a name too long is refused, a new one saved with one request', async () => {
+    const email = await newCustomer();
+    const { page, deviceId } = await openAccountTab(session.browser, session.backendUrl, language);
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_myDetails').click();
+    const firstName = page.getByTestId('myDetails_firstName').locator('input');
+    await expect.poll(() => firstName.inputValue(), { timeout: 10_000 }).toBe('Noor');
+    await firstName.fill('a'.repeat(65));
+    await firstName.blur();
+    await expect.poll(() => page.getByText(texts.validation.invalidFirstName).isVisible()).toBe(true);
+    await firstName.fill('Huda');
+    await page.getByTestId('myDetails_save').click();
+    await expect.poll(() => page.getByText(texts.myDetails.saved).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(calls(await deviceRequests(session.backendUrl, deviceId), 'PUT', /^\/customer$/)).toHaveLength(1);
+    await page.screenshot({ path: `${artefactsDir}/my-details-saved-${language}.png` });
+    await page.context().close();
+  });
+});
