@@ -87,7 +87,6 @@ export const MyDetailsTemplate = memo(
               </View>
               {isMobilePhoneFieldVisible ? (
                 <View style={styles.mobileContainer}>
-                  <TextElement style={styles.label}>{t('myDetails.mobile')}</TextElement>
                   <View style={styles.mobileNumberRow}>
                     <View style={styles.countryCodeContainer}>
                       <TextElement style={styles.callingCode} testID="myDetails_callingCode">{`+${countryCallingCode}`}</TextElement>
@@ -95,7 +94,7 @@ export const MyDetailsTemplate = memo(
                     <View style={styles.phoneInputContainer}>
                       <WithFormikInput name="telephone">
                         {({ messageText, onChange, ...input }) => (
-                          <TextInput {...input} onChangeText={onChange} maxLength={mobileNumberLength} keyboardType="phone-pad" messageText={message(messageText)} testID="myDetails_telephone" />
+                          <TextInput {...input} onChangeText={onChange} label={t('myDetails.mobile')} maxLength={mobileNumberLength} keyboardType="phone-pad" messageText={message(messageText)} testID="myDetails_telephone" />
                         )}
                       </WithFormikInput>
                     </View>
