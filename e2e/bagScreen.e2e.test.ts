@@ -386,7 +386,8 @@ describe('bag screen', () => {
     it('the empty bag goes on to shopping and to the favourites', async () => {
       const page = await openAppAsReturningShopper(session.browser, language, { country: market });
       await page.getByTestId(BAG_TAB).click();
-      const empty = visible(page, 'empty_process');
+      // The empty favourites tab draws the same empty card: the bag's is the one inside the empty bag.
+      const empty = page.locator('[data-testid="emptyShoppingCart"]:visible [data-testid="empty_process"]');
       await empty.waitFor(firstPage);
       await empty.getByText(t.viewFavourites, { exact: true }).click();
       await visible(page, 'favouritesTemplate').waitFor(firstPage);
