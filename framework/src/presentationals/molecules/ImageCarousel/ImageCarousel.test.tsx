@@ -48,4 +48,12 @@ describe('ImageCarousel', () => {
     expect(screen.queryByTestId('photos_slide1_buttonIcon')).toBeNull();
   });
 
+
+  it('gives a photo picked twice a slide of its own, whose corner button reports its own index', async () => {
+    const onItemIconPress = vi.fn();
+    renderWithFramework(<ImageCarousel size="L" items={[photos[0], photos[1], photos[0]] as string[]} onItemIconPress={onItemIconPress} itemIconName="Trash" itemIconAccessibilityLabel="Remove" testID="photos" />);
+    fireEvent.click(await screen.findByTestId('photos_slide3_buttonIcon'));
+    expect(screen.getAllByTestId(/^photos_slide\d$/)).toHaveLength(3);
+    expect(onItemIconPress).toHaveBeenCalledWith(2);
+  });
 });

@@ -2,7 +2,8 @@ export type ImageCarouselSize = 'S' | 'M' | 'L' | 'XL';
 
 export const imageCarouselSlidesPerScreenMap: Readonly<Record<ImageCarouselSize, number>> = { S: 4, M: 3, L: 2, XL: 1 };
 
-export const imageCarouselKeyExtractor = (uri: string): string => uri;
+// A photo picked twice keeps a slide of its own: the key holds the position too.
+export const imageCarouselKeyExtractor = (uri: string, index: number): string => `${index}:${uri}`;
 
 /** How many slides a window's width holds, a size not in the table counting as one. */
 export const slidesPerScreen = (size: string | undefined): number =>

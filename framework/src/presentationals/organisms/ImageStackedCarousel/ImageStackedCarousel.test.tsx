@@ -33,4 +33,11 @@ describe('ImageStackedCarousel', () => {
     fireEvent.click(screen.getByTestId('stack_imageStackItem'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('gives a repeated picture a slide of its own', async () => {
+    const [first, second] = items(2) as [ImageStackedCarouselItem, ImageStackedCarouselItem];
+    renderWithFramework(<ImageStackedCarousel items={[first, second, first]} testID="stack" />);
+    await screen.findAllByTestId('stack_imageStackItem');
+    expect(screen.getAllByTestId('stack_imageStackItem')).toHaveLength(3);
+  });
 });

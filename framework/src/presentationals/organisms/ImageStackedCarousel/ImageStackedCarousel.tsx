@@ -10,7 +10,7 @@ import { ImageSlide } from './ImageSlide';
 import { stackedSlideStyle } from './stackedSlides';
 
 export interface ImageStackedCarouselItem {
-  /** The picture's address, also the slide's key: addresses are unique. */
+  /** The picture's address. */
   uri: string;
   baseContent?: ReactNode;
   onPress?: () => void;
@@ -26,7 +26,8 @@ export interface ImageStackedCarouselProps {
 }
 
 const SNAP_INTERVAL = SCREEN_WIDTH - 35;
-const keyOf = (item: ImageStackedCarouselItem) => item.uri;
+// A repeated picture keeps a slide of its own: the key holds the position too.
+const keyOf = (item: ImageStackedCarouselItem, index: number) => `${index}:${item.uri}`;
 const ignore = () => undefined;
 
 /** A snapping strip of large pictures; the slide at rest is drawn larger and reported. */
