@@ -164,6 +164,44 @@ describe('first screens on a slow connection', () => {
     for (const [row, drawn] of Object.entries(heights)) expect(drawn, `block ${row}`).toHaveLength(1);
   });
 
+  it('a returning shopper’s home started again: its HTML banner opens at the height it had, and no block below it moves', async () => {
+    const deviceId = `e2e-${randomUUID()}`;
+    const scenario = await fetch(`${session.backendUrl}/__test/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ deviceId, toggles: { superCategories: false } }),
+    });
+    expect(scenario.ok).toBe(true);
+    const page = await openAppAsReturningShopper(session.browser, 'en', {}, {
+      deviceId,
+      beforeOpen: async (opening) => {
+        await opening.context().addInitScript(watchFirstScreen, '[data-first-screen-row="2"]');
+      },
+    });
+    const banner = page.getByTestId('bannerRenderer');
+    const bannerHeight = async () => (await banner.boundingBox())?.height ?? 0;
+    await expect.poll(bannerHeight, { timeout: 30_000 }).toBeGreaterThan(200);
+    const firstHeight = await bannerHeight();
+    // The kept height is written enciphered: an empty list of heights takes 44 characters, one height more.
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { webContent?: string };
+      return typeof stored.webContent === 'string' && (JSON.parse(stored.webContent) as string).length > 44;
+    }, undefined, { timeout: 30_000 });
+
+    await page.reload();
+    await firstScreenOf(page);
+    await expect.poll(bannerHeight, { timeout: 30_000 }).toBe(firstHeight);
+    await watchPageTraffic(page).settled();
+    const { bannerRow, heights } = await page.evaluate(() => {
+      const row = document.querySelector('[data-testid="bannerRenderer"]')?.closest<HTMLElement>('[data-first-screen-row]');
+      const { heights: all } = (window as unknown as { firstScreenMarks: { heights: Record<string, number[]> } }).firstScreenMarks;
+      return { bannerRow: row?.dataset.firstScreenRow ?? '', heights: all };
+    });
+    // From its first frame with the banner in it, the banner's row keeps one height, and so the rows below it keep their places.
+    expect(bannerRow).not.toBe('');
+    expect(new Set(heights[bannerRow]).size, JSON.stringify(heights[bannerRow])).toBe(1);
+  });
+
   // The home tab and the product list still ask for every picture they draw at once.
   it.each([routes[0], routes[3]])('%s: the first screenful asks for no picture drawn below it', async (_name, open, drawn) => {
     const page = await openThrottled(open, drawn);

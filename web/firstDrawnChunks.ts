@@ -109,6 +109,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/molecules/TextTimer/TextTimer.tsx',
       'framework/src/presentationals/molecules/TextTimer/textTimerStylesCreator.ts',
       'framework/src/presentationals/organisms/AppStepper/index.ts',
+      'framework/src/presentationals/organisms/BannerRenderer/BannerRenderer.tsx',
       'framework/src/presentationals/organisms/CollapsibleView/CollapsibleView.tsx',
       'framework/src/presentationals/organisms/CountdownTimer/CountdownTimer.tsx',
       'framework/src/presentationals/organisms/CountdownTimer/countdownTimerStylesCreator.ts',

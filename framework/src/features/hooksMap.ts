@@ -25,6 +25,7 @@ import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
+import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
@@ -119,6 +120,8 @@ export const hooksMap: HooksMap = {
   useNavigationParentParams,
   useDirectionSupport: lazyFunction(() => webContentLogic().then((m) => m.useDirectionSupport)),
   useBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useBase64Fonts)),
+  // With the first screen: a block reads its kept height on its first frame, before any chunk has come.
+  useRememberedContentHeight,
   useProductCategoriesHandlers,
   useProductDetailsActions: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsActions)),
   useProductDetailsSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsSelector)),

@@ -18,6 +18,7 @@ import { reducers as product } from '../../features/product/reducers';
 import { reducers as reviews } from '../../features/reviews/reducers';
 import { reducers as search } from '../../features/search/reducers';
 import { reducers as support } from '../../features/support/reducers';
+import { reducers as webContent } from '../../features/webContent/reducers';
 
 /** The framework's state branches, in the order of the state tree. */
 export const frameworkReducers: Record<string, Reducer> = {
@@ -58,4 +59,5 @@ export const frameworkReducers: Record<string, Reducer> = {
   virtualTryOn: fit.virtualTryOn,
   findation: fit.findation,
   booxi: support.booxi,
+  webContent: webContent.webContent,
 };

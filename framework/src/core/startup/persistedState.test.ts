@@ -11,6 +11,8 @@ import * as appSelectors from '../../features/app/selectors';
 import { shoppingCartInitialState } from '../../features/cart/reducers';
 import { fetchCountriesSuccess } from '../../features/markets/actions';
 import { addRecentSearch, fetchTrendingSearchesSuccess } from '../../features/search/actions';
+import { contentHeightReported } from '../../features/webContent/heights/contentHeightsReducer';
+import { selectContentHeight } from '../../features/webContent/heights/selectContentHeight';
 import { startRestoredStore } from '../testing/startRestoredStore';
 
 const STORAGE_KEY = 'persist:root';
@@ -58,11 +60,12 @@ describe('persisted state', () => {
     first.dispatch(fetchTrendingSearchesSuccess(['sale']));
     first.dispatch({ type: 'ADD_PRODUCT_TO_FAVORITES', payload: { productCode: 'ZP1', styleCode: 'ZS1' } });
     first.dispatch({ type: 'REMOVE_ITEM_FROM_SHOPPING_CART_REQUEST', payload: { itemId: 4 } });
+    first.dispatch(contentHeightReported({ key: 'banner-1', height: 480 }));
     await flush();
 
     const stored = storedBranches();
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData']);
-    for (const branch of ['app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData', 'webContent']);
+    for (const branch of ['app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData', 'webContent']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain('linen dress');
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 
@@ -77,6 +80,7 @@ describe('persisted state', () => {
     expect(appSelectors.selectIsPreviousVersionSmaller({ app: { ...state.app, currentAppVersion: '3.2.0' } })).toBe(true);
     expect(appSelectors.selectCountryThreeLetterAbbreviation(state)).toBe('ARE');
     expect(state.kivo.vrnInfo).toMatchObject({ vrn_identifier_number: '7001' });
+    expect(selectContentHeight(next.getState() as never, 'banner-1')).toBe(480);
     expect(selectUserPreferences(next.getState() as never)).toEqual({
       sizeSystemAttributeCode: 'size_eu',
       sizeVariantValueIndex: 41,

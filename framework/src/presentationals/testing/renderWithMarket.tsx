@@ -7,6 +7,8 @@ import type { HooksMap } from '../../core/registries/types';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
 import type { StateWithApp } from '../../features/app/selectors';
+import { webContentReducer } from '../../features/webContent/heights/contentHeightsReducer';
+import type { StateWithWebContent } from '../../features/webContent/heights/selectContentHeight';
 import { useCurrencySymbol } from '../atoms/CurrencySymbol/useCurrencySymbol';
 import { FrameworkTestProvider, initTestFramework } from './FrameworkTestProvider';
 import type { RenderWithFrameworkOptions } from './renderWithFramework';
@@ -26,9 +28,9 @@ export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
 export const marketConfigured = ({ featureToggles = {}, digitsAfterDot = 2 }: MarketSettings = {}) =>
   fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot } } } });
 
-/** A store whose app branch holds one market configuration. */
+/** A store whose app branch holds one market configuration, with the branch that keeps web content's heights. */
 export const createMarketStore = (settings: MarketSettings = {}) => {
-  const { store } = createTestStore<StateWithApp>({ reducers: { app: appReducer } });
+  const { store } = createTestStore<StateWithApp & StateWithWebContent>({ reducers: { app: appReducer, webContent: webContentReducer } });
   store.dispatch(marketConfigured(settings));
   return store;
 };

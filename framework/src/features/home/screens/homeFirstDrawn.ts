@@ -33,4 +33,7 @@ export const homeFirstDrawn: FirstDrawnEntries = [
   'TeaserBanner',
   'SlugBanner',
   'MediaBanner',
+  // The HTML banner opens at its kept height; its fonts still come when it draws.
+  'BannerRenderer',
+  'AutoHeightWebViewComponent',
 ];

@@ -20,3 +20,6 @@ export interface ContentFrameProps {
   testID?: string;
   title?: string;
 }
+
+/** The lookup `useRememberedContentHeight`: the height a piece of web content, named by its own HTML, last reported. */
+export type UseRememberedContentHeight = (html: string) => { height: number | undefined; remember: (height: number) => void };

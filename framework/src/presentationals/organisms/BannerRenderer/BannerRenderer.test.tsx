@@ -5,14 +5,22 @@ import { TYPES } from '../../../core/container/types';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { BannerRenderer, type BannerRendererProps } from './BannerRenderer';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
+import { contentHeightReported } from '../../../features/webContent/heights/contentHeightsReducer';
+import { contentKey } from '../../../features/webContent/heights/contentKey';
+import { selectContentHeight } from '../../../features/webContent/heights/selectContentHeight';
 
 const BANNER = '<html><head></head><body><p id="t">Summer</p><script>function setRespectiveLng(l){document.getElementById("t").textContent=l;}\n// setRespectiveLng("ar")\n</script></body></html>';
 const debouncedHandleUrl = vi.fn();
 
-const draw = (props: Partial<BannerRendererProps> = {}, language: 'en' | 'ar' = 'en') =>
+const fontsArrived = () => '@font-face { font-family: "ZoSans"; }';
+const fontsOnTheirWay = (): string => {
+  throw new Promise(() => undefined);
+};
+
+const draw = (props: Partial<BannerRendererProps> = {}, language: 'en' | 'ar' = 'en', useBase64Fonts = fontsArrived) =>
   renderWithMarket(<BannerRenderer index={2} banner={{ selectedVar: BANNER }} {...props} />, {
     language,
-    hooks: { useBase64Fonts: () => '@font-face { font-family: "ZoSans"; }', useProductCategoriesEGiftLinkingLogic: () => ({ onLinkToAccountPress: vi.fn() }) },
+    hooks: { useBase64Fonts, useProductCategoriesEGiftLinkingLogic: () => ({ onLinkToAccountPress: vi.fn() }) },
   });
 
 const frame = () => screen.getByTestId('bannerRenderer_web').querySelector('iframe') as HTMLIFrameElement;
@@ -61,6 +69,42 @@ describe('BannerRenderer', () => {
     post('not json');
     expect(handleDeeplink.mock.calls).toEqual([['/en/women']]);
     expect(debouncedHandleUrl.mock.calls).toEqual([[{ url: '/en/women', location: 'CONTENT' }]]);
+  });
+
+  describe.each([false, true])('its kept height (plain web view: %s)', (useCoreWebview) => {
+    it('keeps the height the loaded banner reports, by the banner’s own HTML', () => {
+      const { store } = draw({ useCoreWebview });
+      const kept = () => selectContentHeight(store.getState(), contentKey(BANNER));
+      post(JSON.stringify({ height: 200 }));
+      expect(screen.getByTestId('bannerRenderer_web').style.height).toBe('200px');
+      expect(kept()).toBeUndefined();
+      act(() => frame().dispatchEvent(new Event('load')));
+      expect(kept()).toBe(200);
+      post(JSON.stringify({ height: 320 }));
+      expect(kept()).toBe(320);
+    });
+
+    it('opens at the kept height; before it has loaded it may grow past it, not shrink below it; once loaded its report holds', () => {
+      const { store } = draw({ useCoreWebview });
+      const height = () => screen.getByTestId('bannerRenderer_web').style.height;
+      act(() => void store.dispatch(contentHeightReported({ key: contentKey(BANNER), height: 480 })));
+      expect(height()).toBe('480px');
+      post(JSON.stringify({ height: 300 }));
+      expect(height()).toBe('480px');
+      post(JSON.stringify({ height: 520 }));
+      expect(height()).toBe('520px');
+      post(JSON.stringify({ height: 300 }));
+      act(() => frame().dispatchEvent(new Event('load')));
+      expect(height()).toBe('300px');
+      expect(getComputedStyle(screen.getByTestId('bannerRenderer')).minHeight).toBe('300px');
+    });
+
+    it('holds the kept height while its fonts are still on their way', () => {
+      const { store } = draw({ useCoreWebview }, 'en', fontsOnTheirWay);
+      act(() => void store.dispatch(contentHeightReported({ key: contentKey(BANNER), height: 480 })));
+      expect(screen.queryByTestId('bannerRenderer_web')).toBeNull();
+      expect(getComputedStyle(screen.getByTestId('bannerRenderer')).minHeight).toBe('480px');
+    });
   });
 
   it('a tapped link reaches the page once and is routed once by the web-view handler', () => {

@@ -1,12 +1,14 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useHook, useMolecule } from '../../../core/registries/lookups';
 import { appendStylesToWebView } from '../../../core/utils/htmlStyles';
 import { useWebViewNavigationHandler } from '../../../navigation/webViewLinks/useWebViewNavigationHandler';
 import type { AutoHeightWebViewComponent as AutoHeightType, WebViewMessageEvent } from '../../atoms/AutoHeightWebView';
 import { ContentFrame } from '../../atoms/AutoHeightWebView/ContentFrame';
+import { ContentHeightReservation } from '../../atoms/AutoHeightWebView/ContentHeightReservation';
 import { parseWebViewMessage, reportedHeight } from '../../atoms/AutoHeightWebView/parseWebViewMessage';
+import { useContentHeight } from '../../atoms/AutoHeightWebView/useContentHeight';
 import { WEB_LINK_HANDLER, WEBVIEW_HEIGHT_HANDLER, WEBVIEW_TEMPLATE_CUSTOM_SCRIPT } from '../../atoms/AutoHeightWebView/webViewScripts';
 import type { LoadingView as LoadingViewType } from '../../molecules/LoadingView/LoadingView';
 import { prepareBannerHtml } from './prepareBannerHtml';
@@ -21,55 +23,56 @@ export interface BannerRendererProps {
   testID?: string;
 }
 
+type BannerContentProps = Omit<BannerRendererProps, 'banner'> & { html: string; testID: string };
+
 const CORE_SCRIPTS = [WEB_LINK_HANDLER, WEBVIEW_HEIGHT_HANDLER] as const;
 const MIN_HEIGHT = 1;
 
-/**
- * A personalised banner delivered as HTML, in a sandboxed frame of its own origin that runs the
- * banner's inline scripts but never reaches the app's storage; it is as high as its content.
- */
-export const BannerRenderer = memo(({ banner, onComponentReady, index, useCoreWebview = false, handleDeeplink, routeUrl = '', testID = 'bannerRenderer' }: BannerRendererProps) => {
-  const { isRTL } = useLocale();
+// Waits for the embedded fonts: drawn inside the banner's reserved height.
+const BannerContent = memo(({ html, onComponentReady, index, useCoreWebview, handleDeeplink, routeUrl = '', testID }: BannerContentProps) => {
   const fontFaces = useHook<() => string>('useBase64Fonts')();
   const AutoHeightWebViewComponent = useAtom<typeof AutoHeightType>('AutoHeightWebViewComponent');
   const LoadingView = useMolecule<typeof LoadingViewType>('LoadingView');
   const onLinkMessage = useWebViewNavigationHandler({ onUrlHandle: handleDeeplink });
-  const [height, setHeight] = useState(0);
+  const { height = 0, onReported, onLoaded } = useContentHeight(html);
   const [loaded, setLoaded] = useState(false);
-  const html = prepareBannerHtml(banner?.selectedVar ?? '', isRTL);
   const source = useMemo(() => ({ html: appendStylesToWebView(html, fontFaces) }), [fontFaces, html]);
 
   const onLoad = useCallback(() => {
     setLoaded(true);
     onComponentReady?.(index);
   }, [index, onComponentReady]);
+  const onCoreLoad = useCallback(() => {
+    onLoaded();
+    onLoad();
+  }, [onLoad, onLoaded]);
   const onCoreMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const message = parseWebViewMessage(event.nativeEvent.data);
       const reported = reportedHeight(message);
-      if (reported !== undefined) setHeight(reported);
+      if (reported !== undefined) onReported(reported);
       else if (message.url) onLinkMessage(event);
     },
-    [onLinkMessage],
+    [onLinkMessage, onReported],
   );
 
-  if (!html) return null;
   const showsSpinner = !loaded && routeUrl.includes('vat-certificate-app');
   return (
-    <View testID={testID}>
+    <>
       {useCoreWebview ? (
         <ContentFrame
           source={source}
           scripts={CORE_SCRIPTS}
           runContentScripts
           onMessage={onCoreMessage}
-          onLoad={onLoad}
+          onLoad={onCoreLoad}
           style={[styles.frame, { height: Math.max(height, MIN_HEIGHT) }]}
           testID={`${testID}_web`}
         />
       ) : (
         <AutoHeightWebViewComponent
           source={source}
+          contentKey={html}
           customScript={WEBVIEW_TEMPLATE_CUSTOM_SCRIPT}
           runContentScripts
           onMessage={onLinkMessage}
@@ -79,7 +82,24 @@ export const BannerRenderer = memo(({ banner, onComponentReady, index, useCoreWe
         />
       )}
       {showsSpinner ? <LoadingView loaderSize="normal" filledBackground style={styles.inFlow} testID={`${testID}_loading`} /> : null}
-    </View>
+    </>
+  );
+});
+BannerContent.displayName = 'BannerContent';
+
+/**
+ * A personalised banner delivered as HTML, in a sandboxed frame of its own origin that runs the
+ * banner's inline scripts but never reaches the app's storage; it is as high as its content, and
+ * opens at the height the same banner last had.
+ */
+export const BannerRenderer = memo(({ banner, testID = 'bannerRenderer', ...props }: BannerRendererProps) => {
+  const { isRTL } = useLocale();
+  const html = prepareBannerHtml(banner?.selectedVar ?? '', isRTL);
+  if (!html) return null;
+  return (
+    <ContentHeightReservation contentKey={html} testID={testID}>
+      <BannerContent {...props} html={html} testID={testID} />
+    </ContentHeightReservation>
   );
 });
 BannerRenderer.displayName = 'BannerRenderer';

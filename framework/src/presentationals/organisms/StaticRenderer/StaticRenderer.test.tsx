@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
+import { contentHeightReported } from '../../../features/webContent/heights/contentHeightsReducer';
+import { contentKey } from '../../../features/webContent/heights/contentKey';
+import { selectContentHeight } from '../../../features/webContent/heights/selectContentHeight';
 import { fireLayout } from '../../testing/fireLayout';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { selectStaticBlock, type StaticBlockSelection } from './selectStaticBlock';
@@ -124,6 +127,19 @@ describe('StaticRenderer', () => {
     expect(document).toMatch(/\* \{ color: [^;]+; font-size: 12px; \}/);
     expect(document).toContain('@font-face { font-family: "ZoSans"; }');
     expect(document).toMatch(/script-src 'nonce-/);
+  });
+
+  it('a text opens at the height the same HTML last had, and keeps the height it reports once loaded', () => {
+    const html = '<p>Free returns within 14 days</p>';
+    const { container, store } = draw(<StaticRenderer index={0} data={{ type: 'body', item: html }} />);
+    const view = () => screen.getByTestId('staticTextAreaBlockContent');
+    act(() => void store.dispatch(contentHeightReported({ key: contentKey(html), height: 90 })));
+    expect(view().style.height).toBe('90px');
+    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    act(() => frame.dispatchEvent(new Event('load')));
+    act(() => window.dispatchEvent(new MessageEvent('message', { data: { kind: 'message', data: JSON.stringify({ height: 72 }) }, source: frame.contentWindow })));
+    expect(view().style.height).toBe('72px');
+    expect(selectContentHeight(store.getState(), contentKey(html))).toBe(72);
   });
 
   it('reports readiness once, with its index, 10 ms after its last layout; a block of no kind reports nothing', () => {
