@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
+import { logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -124,10 +125,21 @@ describe('the app-wide banner’s menu and the content pages’ accordion', () =
     }, 120_000);
 
     it('an accordion question shows the down chevron; pressed, its answer and the up chevron', async () => {
-      const { page } = await openHome(language, country, { toggles: { superCategories: true } });
+      const { page, deviceId } = await openHome(language, country, { toggles: { superCategories: true } });
       const item = page.getByTestId('staticAccordionBlockItem').first();
       await item.waitFor({ timeout: 30_000 });
       await item.getByTestId('Icon_Chevron Down').waitFor();
+      // The blocks above it take their height as their data comes: the press goes to a question at rest.
+      await logSettled(session.backendUrl, deviceId);
+      let lastTop = Number.NaN;
+      await expect
+        .poll(async () => {
+          const top = (await item.boundingBox())?.y ?? Number.NaN;
+          const still = top === lastTop;
+          lastTop = top;
+          return still;
+        })
+        .toBe(true);
       expect(await item.getByTestId('staticAccordionBlockBody').count()).toBe(0);
       await item.getByTestId('staticAccordionBlockItem_title').click();
       await item.getByTestId('staticAccordionBlockBody').waitFor();
