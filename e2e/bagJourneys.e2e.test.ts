@@ -117,7 +117,7 @@ describe('bag journeys', () => {
       const { page, deviceId } = await openBagWith([sizesOf(first)[0].code, sizesOf(second)[0].code]);
       const checkout = visible(page, 'shoppingCartBottomBar_checkoutButton');
       // A guest's checkout opens on the sign-in or guest step.
-      const checkoutScreens = page.locator('[data-testid="placeholderScreen_route"]', { hasText: /^secureCheckout$/ });
+      const checkoutScreens = page.locator('[data-testid="authOptionsList"]');
       // The check answers late, so every press but the first lands while it runs.
       await backend('/__test/failures', { kind: 'delay', delayMs: 1500, path: '/cart/stock', method: 'POST', deviceId });
       await checkout.waitFor(slow);

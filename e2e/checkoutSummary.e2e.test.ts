@@ -130,7 +130,7 @@ describe('from the bag to the checkout summary', () => {
       expect(icon && row ? (language === 'ar' ? icon.x < row.x + row.width / 2 : icon.x > row.x + row.width / 2) : false).toBe(true);
 
       await visible(page, 'secureCheckoutShippingMethodListItem').click();
-      await placeholder(page, 'shippingMethod').waitFor(slow);
+      await visible(page, 'shippingMethodTemplate').waitFor(slow);
       await page.goBack();
       await visible(page, 'secureCheckoutContactInformationListItem').click(slow);
       await placeholder(page, 'contactInformation').waitFor(slow);
@@ -226,7 +226,7 @@ describe('from the bag to the checkout summary', () => {
     const deviceId = await deviceIdOf(page);
     await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line(first)] })).status, slow).toBe(204);
     await pressCheckout(page, deviceId);
-    await placeholder(page, 'secureCheckout').waitFor(slow);
+    await visible(page, 'authOptionsList').waitFor(slow);
     expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(0);
     await page.context().close();
   }, 120_000);

@@ -60,7 +60,7 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     if (String(address.country_id ?? '').toLowerCase() !== locale.market) return invalid(request, reply, 'country_id must be the market\'s country', 'ERROR_INVALID_ADDRESS');
     const products = bag.lines.map((line) => shop.productsByCode.get(line.productCode)).filter(Boolean);
     const noMethod = carrier === NONE && method === NONE;
-    const chosen = noMethod ? null : methodFor({ carrier, method }, products, locale.market, locale.language);
+    const chosen = noMethod ? null : methodFor({ carrier, method }, products, locale.market, locale.language, address);
     if (!noMethod && !chosen) return invalid(request, reply, 'That shipping method is not offered for this bag', 'ERROR_SHIPPING_METHOD_NOT_AVAILABLE');
     if (chosen && chosen.carrier_code !== 'click_and_collect' && !isDeliverableAddress(address, locale.market)) return invalid(request, reply, 'The address cannot be delivered to', 'ERROR_INVALID_ADDRESS');
     const kept = Object.fromEntries(SHIPPING_ADDRESS_KEYS.filter((key) => address[key] !== undefined).map((key) => [key, address[key]]));

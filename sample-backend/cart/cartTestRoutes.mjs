@@ -70,7 +70,7 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
     const { address, contact, method, paymentMethod, mobileNumberVerified, market = 'ae', language = 'en' } = request.body ?? {};
     const products = bag.lines.map((line) => catalogue().productsByCode.get(line.productCode)).filter(Boolean);
-    const chosen = method ? methodFor({ carrier: method.carrier_code, method: method.method_code }, products, market, language) : null;
+    const chosen = method ? methodFor({ carrier: method.carrier_code, method: method.method_code }, products, market, language, address) : null;
     if (method && !chosen) return invalid(request, reply, 'That method is not offered for the bag');
     bag.checkout = { address: address ? { ...address, ...contact } : undefined, method: chosen, paymentMethod, mobileNumberVerified };
     return reply.code(204).send();

@@ -11,6 +11,12 @@ const homeServices = {
   same_day: { price: { ae: 25, kw: 2.5 }, label: { en: 'Same-day delivery', ar: 'توصيل في نفس اليوم' } },
   express: { price: { ae: 30, kw: 3 }, label: { en: 'Express delivery', ar: 'توصيل سريع' } },
 };
+// Offered by the estimate only: the two-hour express service of the express carrier.
+const expressService = { ex1_ex001: { price: { ae: 45, kw: 4.5 }, label: { en: 'Express in 2 hours', ar: 'توصيل سريع خلال ساعتين' } } };
+const estimateServices = { ...homeServices, ...expressService };
+/** The area whose addresses get standard delivery alone (Kuwait's Sulaibiya). */
+export const STANDARD_ONLY_AREA = '204';
+const areaOf = (address) => (Array.isArray(address?.custom_attributes) ? address.custom_attributes.find((entry) => entry?.attribute_code === 'area')?.value : undefined);
 const carrierTitles = {
   [HOME_DELIVERY]: { en: 'Home delivery', ar: 'التوصيل إلى المنزل' },
   [CLICK_AND_COLLECT]: { en: 'Click and collect', ar: 'اطلب واستلم' },
@@ -49,23 +55,24 @@ export const isDeliverableAddress = (address, market) =>
   Array.isArray(address.street) && typeof address.street[0] === 'string' && address.street[0] !== '' &&
   Array.isArray(address.custom_attributes);
 
-/** The home-delivery methods an address gets for these products: the services every product allows. */
-export const estimateMethods = (products, market, language) => {
-  const allowed = Object.keys(homeServices).filter((service) => products.every((product) => !product.bigTicket || service === 'standard'));
+/** The home-delivery methods an address gets for these products: the services every product and the address's area allow. */
+export const estimateMethods = (products, market, language, address) => {
+  const standardOnly = areaOf(address) === STANDARD_ONLY_AREA || products.some((product) => product.bigTicket);
+  const allowed = Object.keys(estimateServices).filter((service) => !standardOnly || service === 'standard');
   return allowed.map((service) => ({
     carrier_code: HOME_DELIVERY,
     method_code: service,
     carrier_title: inLanguage(carrierTitles[HOME_DELIVERY], language),
-    method_title: inLanguage(homeServices[service].label, language),
-    price_incl_tax: homeServices[service].price[market],
-    amount: homeServices[service].price[market],
+    method_title: inLanguage(estimateServices[service].label, language),
+    price_incl_tax: estimateServices[service].price[market],
+    amount: estimateServices[service].price[market],
     available: true,
   }));
 };
 
 /** The method a carrier and method code name for these products, or nothing when the pair is not offered. */
-export const methodFor = ({ carrier, method }, products, market, language) => {
+export const methodFor = ({ carrier, method }, products, market, language, address) => {
   if (carrier === CLICK_AND_COLLECT && method === CLICK_AND_COLLECT)
     return products.every((product) => !product.bigTicket) ? { carrier_code: CLICK_AND_COLLECT, method_code: CLICK_AND_COLLECT, price_incl_tax: 0 } : undefined;
-  return estimateMethods(products, market, language).find((entry) => entry.carrier_code === carrier && entry.method_code === method);
+  return estimateMethods(products, market, language, address).find((entry) => entry.carrier_code === carrier && entry.method_code === method);
 };

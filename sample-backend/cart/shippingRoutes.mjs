@@ -23,7 +23,7 @@ export const registerShippingRoutes = (app, { requireBearer, sendError, cart }) 
     if (!address || typeof address !== 'object') return sendError(request, reply, { status: 400, message: 'An address is required', error_code: 'ERROR_INVALID_REQUEST' });
     const bag = request.session.cart ? cart.bags.peek(request.session.cart) : undefined;
     const products = (bag?.lines ?? []).map((line) => catalogue().productsByCode.get(line.productCode)).filter(Boolean);
-    return estimateMethods(products, market, language);
+    return estimateMethods(products, market, language, address);
   }));
 
   app.get('/free-samples/list', inLocale(async (_request, _reply, { language }) => freeSamplesList(language)));

@@ -23,6 +23,7 @@ import { useProductCategoriesHandlers } from './catalog/logic/useProductCategori
 import { bagHooks } from './cart/logic/bag/bagHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
+import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
@@ -50,6 +51,7 @@ export const hooksMap: HooksMap = {
   ...bagHooks,
   ...checkoutHooks,
   ...orderHooks,
+  ...checkoutStepHooks,
   ...signInHooks,
   ...myAccountHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),

@@ -4,6 +4,7 @@ import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetail
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
+import { secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
@@ -140,8 +141,8 @@ export const screens = {
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,
   SecureCheckoutPaymentMethodScreen: placeholder,
-  SecureCheckoutScreen: placeholder,
-  ShippingMethodScreen: placeholder,
+  SecureCheckoutScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutScreen'), secureCheckoutFirstDrawn),
+  ShippingMethodScreen: lazyScreen(() => import('./checkout/screens/ShippingMethodScreen'), shippingMethodFirstDrawn),
   ShoppingCartCouponScreen: placeholder,
   ShoppingCartDiscountZoScreen: placeholder,
   ShoppingCartDetailsScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDetailsScreen'), shoppingCartDetailsFirstDrawn),

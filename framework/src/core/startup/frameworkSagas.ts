@@ -11,6 +11,7 @@ import * as catalog from '../../features/catalog/sagas';
 import * as checkout from '../../features/checkout/sagas';
 import { checkoutWorkers } from '../../features/checkout/sagas/lazyWorkers';
 import { laterCheckoutWorkers } from '../../features/checkout/sagas/laterWorkers';
+import { checkoutStepWorkers } from '../../features/checkout/sagas/lazyStepWorkers';
 import * as egift from '../../features/egift/sagas';
 import * as fit from '../../features/fit/sagas';
 import * as home from '../../features/home/sagas';
@@ -53,6 +54,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   checkout,
   checkoutWorkers,
   laterCheckoutWorkers,
+  checkoutStepWorkers,
   fit,
   reviews,
   orders,

@@ -14,7 +14,9 @@ export const fetchAggregatedInformationFailure = createAction<unknown>('FETCH_AG
 /** Merges a delivery save's reply into the stored record. */
 export const setShippingInformation = createAction<ShippingInformationReply>('SET_SHIPPING_INFORMATION');
 export const setCheckoutDataIsLoaded = createAction<boolean>('SET_CHECKOUT_DATA_IS_LOADED');
+export const fetchShippingMethodsRequest = createAction<CheckoutAddress>('FETCH_SHIPPING_METHODS_REQUEST');
 export const fetchShippingMethodsSuccess = createAction<ShippingMethod[]>('FETCH_SHIPPING_METHODS_SUCCESS');
+export const fetchShippingMethodsFailure = createAction<unknown>('FETCH_SHIPPING_METHODS_FAILURE');
 export const clearMapClickAndCollectData = createAction('CLEAR_MAP_CLICK_AND_COLLECT_DATA');
 
 export interface SaveShippingInformationPayload {

@@ -7,6 +7,7 @@ import { favouritesOrganismStyles, favouritesOrganisms } from '../favourites/fav
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
 import { accountOrganismStyles, accountOrganisms } from '../account/accountEntries';
+import { checkoutStepOrganismStyles, checkoutStepOrganisms } from '../checkoutSteps/checkoutStepEntries';
 import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
 import { ContentCard } from './ContentCard/ContentCard';
 import { contentCardStylesCreator } from './ContentCard/contentCardStylesCreator';
@@ -36,6 +37,7 @@ export const organismsMap: ComponentMap = {
   ...ordersOrganisms,
   ...signInOrganisms,
   ...accountOrganisms,
+  ...checkoutStepOrganisms,
   ...filterOrganisms,
   SuspenseView,
   ErrorView,
@@ -80,6 +82,7 @@ export const organismsStylesMap: StyleMap = {
   ...ordersOrganismStyles,
   ...signInOrganismStyles,
   ...accountOrganismStyles,
+  ...checkoutStepOrganismStyles,
   ...filterOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,

@@ -16,6 +16,7 @@ import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutE
 import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../payment/orderConfirmationEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
+import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -43,6 +44,7 @@ export const templateMap: ComponentMap = {
   ...ordersTemplates,
   ...checkoutTemplates,
   ...orderConfirmationTemplates,
+  ...checkoutStepTemplates,
   ...signInTemplates,
   ...accountTemplates,
   ...catalogTemplates,
@@ -73,6 +75,7 @@ export const templatesStylesMap: StyleMap = {
   ...ordersTemplateStyles,
   ...checkoutTemplateStyles,
   ...orderConfirmationTemplateStyles,
+  ...checkoutStepTemplateStyles,
   ...signInTemplateStyles,
   ...accountTemplateStyles,
   ...catalogTemplateStyles,

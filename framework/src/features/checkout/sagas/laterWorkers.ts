@@ -7,7 +7,7 @@ import { setGuestCheckoutEmail } from '../actions';
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutEGiftCardInfoSaga fetchCheckoutGuestConsentsSaga fetchEGiftCardInfoSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga fetchPaymentMethodConfigSaga fetchPostpaySettingsSaga fetchSelectedPaymentMethodsSaga ' +
-  'fetchShippingMethodsSaga fetchTamaraSettingsSaga getCheckoutOtpSaga removeEGiftCardSaga ' +
+  'fetchTamaraSettingsSaga getCheckoutOtpSaga removeEGiftCardSaga ' +
   'saveClickAndCollectStoreSaga saveContactInformationSaga savePaymentMethodSaga ' +
   'validateCardTokenizationSaga verifyCheckoutOtpSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'prefillPaymentDataSaga oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +

@@ -16,7 +16,7 @@ import { setIsPublicRSASaved } from '../../biometrics/biometricsActions';
 import { selectEnabledLoginMethods } from '../../biometrics/selectEnabledLoginMethods';
 import { showRouteMessageOnce } from './routeMessage';
 import { CHECKOUT_SIGN_IN_ROUTE, useSignInStackParams } from './signInFlow';
-import { useNamedEvent } from './useNamedEvent';
+import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 
 /** A message handed to the sign-in page, shown once. */
 export const useSignInMessage = (snackbar: Pick<SnackbarRecord, 'show'>, title?: string) => {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useNamedEvent } from './useNamedEvent';
+import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 
 /** The password step's events; the step sends them only in the checkout flow. */
 export const useSignInWithEmailAnalytics = () => {

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { useFeatureToggles } from '../../../../config/featureToggles/FeatureToggleProvider';
-import { useNamedEvent } from './useNamedEvent';
+import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 
 /** The sign-in method labels of the interaction events. */
 export const SigninInteractionLabel = { Email: 'email', Apple: 'apple', Facebook: 'facebook', Google: 'google' } as const;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { sendAnalyticsEvent } from '../../../analytics/actions';
+import { sendAnalyticsEvent } from '../actions';
 
 /** Sends one named analytics event, with its data when there is any. */
 export const useNamedEvent = () => {

@@ -1,0 +1,7 @@
+// The checkout steps' logic hooks, fetched together with the first step's draw.
+export { useShippingMethodData } from './useShippingMethodData';
+export { useShippingMethodsAnalytics } from './useShippingMethodsAnalytics';
+export { useShippingMethodsPerformanceMeasure } from './useShippingMethodsPerformanceMeasure';
+export { useSecureCheckoutData } from './useSecureCheckoutData';
+export { useSecureCheckoutPerformanceMeasure } from './useSecureCheckoutPerformanceMeasure';
+export { useSecureCheckoutSignInAnalytics } from './useSecureCheckoutSignInAnalytics';

@@ -1,0 +1,2 @@
+// The checkout steps' workers, one chunk fetched the first time one of them runs.
+export { fetchShippingMethodsSaga, getShippingMethodsSaga } from './shippingMethodsSagas';

@@ -1,0 +1,3 @@
+export { AuthOptions, type AuthOptionsProps, type AuthRowType } from './AuthOptions';
+export { AuthOptionsSignInElement, type AuthOptionsSignInElementProps } from './AuthOptionsSignInElement';
+export { authOptionsStylesCreator, type AuthOptionsStyles } from './authOptionsStylesCreator';

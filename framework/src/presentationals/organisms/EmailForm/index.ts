@@ -1,0 +1,2 @@
+export { EmailForm, type EmailFormProps } from './EmailForm';
+export { emailFormStylesCreator, type EmailFormStyles } from './emailFormStylesCreator';

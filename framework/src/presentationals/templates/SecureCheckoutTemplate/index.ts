@@ -1,0 +1,2 @@
+export { SecureCheckoutTemplate, type SecureCheckoutTemplateProps } from './SecureCheckoutTemplate';
+export { secureCheckoutTemplateStylesCreator, type SecureCheckoutTemplateStyles } from './secureCheckoutTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { ShippingMethodTemplate, type ShippingMethodTemplateProps } from './ShippingMethodTemplate';
+export { shippingMethodStyleCreator, type ShippingMethodStyles } from './shippingMethodStyleCreator';
