@@ -1,6 +1,5 @@
 import { catalogue } from '../catalogue/generate.mjs';
 import { inLanguage, localeOrRefuse } from '../catalogue/requestLocale.mjs';
-import { addressFormOf } from './addressForm.mjs';
 import { invoicePdf } from './invoicePdf.mjs';
 import { orderOwnerOf } from './orderCompletion.mjs';
 import { LABELLED, orderRecord } from './orderRecord.mjs';
@@ -122,6 +121,4 @@ export const registerOrderRoutes = (app, { orders, completions, requireBearer, r
     entry.key = 'customer_cancelled_return';
     return { order_return: recordOf(order, customer, locale).order_return.find((candidate) => candidate.increment_id === increment_id) };
   }));
-
-  app.get('/delivery/address/form', withLocale(({ request, reply, locale }) => addressFormOf(request.query.countryCode, locale.language) ?? sendError(request, reply, { status: 404, message: 'No address form for that country' })));
 };

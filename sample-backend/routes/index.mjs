@@ -7,6 +7,7 @@ import * as configurationRoutes from './configurationRoutes.mjs';
 import * as contentLayoutRoutes from './contentLayoutRoutes.mjs';
 import * as contentSiteRoutes from './contentSiteRoutes.mjs';
 import * as deeplinkRoutes from './deeplinkRoutes.mjs';
+import * as deliveryAddressRoutes from './deliveryAddressRoutes.mjs';
 import * as insightsRoutes from './insightsRoutes.mjs';
 import * as kivoRoutes from './kivoRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';

@@ -61,6 +61,31 @@ const PLACES = [
   },
 ];
 
+// Street addresses the reverse geocoding answers near them: a Dubai and a Kuwait City street, and one across the border.
+const STREETS = [
+  { place_id: 'ChIJ-sample-marina-street', number: '12', route: 'Al Marsa Street', area: 'Dubai Marina', city: 'Dubai', country: 'United Arab Emirates', countryCode: 'AE', location: { lat: 25.0772, lng: 55.1379 } },
+  { place_id: 'ChIJ-sample-downtown-street', number: '1', route: 'Sheikh Mohammed bin Rashid Boulevard', area: 'Downtown Dubai', city: 'Dubai', country: 'United Arab Emirates', countryCode: 'AE', location: { lat: 25.2048, lng: 55.2708 } },
+  { place_id: 'ChIJ-sample-salmiya-street', number: '7', route: 'Salem Al Mubarak Street', area: 'Salmiya', city: 'Kuwait City', country: 'Kuwait', countryCode: 'KW', location: { lat: 29.3375, lng: 48.0758 } },
+  { place_id: 'ChIJ-sample-kuwait-street', number: '3', route: 'Fahad Al Salem Street', area: 'Sharq', city: 'Kuwait City', country: 'Kuwait', countryCode: 'KW', location: { lat: 29.3759, lng: 47.9774 } },
+  { place_id: 'ChIJ-sample-muscat-street', number: '5', route: 'Sultan Qaboos Street', area: 'Al Khuwair', city: 'Muscat', country: 'Oman', countryCode: 'OM', location: { lat: 23.588, lng: 58.3829 } },
+];
+// Farther than this from every known place, a point is at sea: nothing to answer.
+const SEA_DISTANCE = 0.3;
+
+const streetResult = (street) => ({
+  address_components: [
+    { long_name: street.number, short_name: street.number, types: ['street_number'] },
+    { long_name: street.route, short_name: street.route, types: ['route'] },
+    { long_name: street.area, short_name: street.area, types: ['sublocality', 'sublocality_level_1', 'political'] },
+    { long_name: street.city, short_name: street.city, types: ['locality', 'political'] },
+    { long_name: street.country, short_name: street.countryCode, types: ['country', 'political'] },
+  ],
+  formatted_address: `${street.number} ${street.route} - ${street.area} - ${street.city} - ${street.country}`,
+  geometry: { location: street.location, location_type: 'ROOFTOP' },
+  place_id: street.place_id,
+  types: ['street_address'],
+});
+
 const geocodeResult = (place) => ({
   address_components: [
     { long_name: place.name, short_name: place.name, types: ['point_of_interest', 'establishment'] },
@@ -89,8 +114,10 @@ const geocode = ({ latlng, address, place_id: placeId }) => {
     const match = /^(-?\d+(?:\.\d+)?), (-?\d+(?:\.\d+)?)$/.exec(latlng);
     if (!match) return { status: 'INVALID_REQUEST', results: [] };
     const point = { lat: Number(match[1]), lng: Number(match[2]) };
-    const nearest = [...PLACES].sort((a, b) => distance(a.location, point) - distance(b.location, point))[0];
-    return { status: 'OK', results: [geocodeResult(nearest)] };
+    const candidates = [...PLACES.map((place) => ({ place, result: geocodeResult })), ...STREETS.map((place) => ({ place, result: streetResult }))];
+    const nearest = candidates.sort((a, b) => distance(a.place.location, point) - distance(b.place.location, point))[0];
+    if (distance(nearest.place.location, point) > SEA_DISTANCE) return { status: 'ZERO_RESULTS', results: [] };
+    return { status: 'OK', results: [nearest.result(nearest.place)] };
   }
   const found =
     typeof placeId === 'string'

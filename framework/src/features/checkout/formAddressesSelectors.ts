@@ -1,3 +1,9 @@
 import type { MapDeliveryState } from './mapDeliveryReducer';
 
-export const selectFormAddressesData = (state: { mapDelivery: MapDeliveryState }) => state.mapDelivery.formAddresses;
+type StateWithMapDelivery = { mapDelivery: MapDeliveryState };
+
+export const selectFormAddressesData = (state: StateWithMapDelivery) => state.mapDelivery.formAddresses;
+export const selectAddressByLocationData = (state: StateWithMapDelivery) => state.mapDelivery.addressFromLocation;
+export const selectConfirmedAddress = (state: StateWithMapDelivery) => state.mapDelivery.confirmedAddress;
+export const selectUserCurrentLocation = (state: StateWithMapDelivery) => state.mapDelivery.userCurrentLocation;
+export const selectIsUserCurrentLocationShared = (state: StateWithMapDelivery) => state.mapDelivery.userCurrentLocation !== null;

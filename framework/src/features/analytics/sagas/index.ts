@@ -49,3 +49,4 @@ export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAtt
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
 export { sendPurchaseEventSaga } from './sendPurchaseEventSaga';
+export { sendLocationPermissionRequestAnalyticsSaga, sendLocationPermissionResponseAnalyticsSaga } from './locationPermissionAnalyticsSagas';

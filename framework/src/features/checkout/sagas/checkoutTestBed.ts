@@ -42,7 +42,7 @@ export const setUpCheckoutTestBed = (rootSagas: (() => Generator)[] = []) => {
     store.dispatch(setLanguage('en'));
     store.dispatch(setCountry('ae'));
     store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
-    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles } } } as never));
+    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles, code: { alpha2: 'ae' } } } } as never));
     setStoreInstance(store as unknown as EnhancedStore);
     const ofType = (type: string) => actions.filter((action) => action.type === type);
     const waitFor = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), settle);

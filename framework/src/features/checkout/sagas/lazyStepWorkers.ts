@@ -4,7 +4,9 @@ import { lazySaga } from '../../../core/registries/lazySaga';
 const loadStepWorkers = () => import('./stepWorkers') as unknown as Promise<Record<string, AnySaga>>;
 
 // Their registry names, one text so the first screen's JS holds each name once.
-const NAMES = 'fetchShippingMethodsSaga getShippingMethodsSaga';
+const NAMES =
+  'fetchShippingMethodsSaga getShippingMethodsSaga fetchAddressByLocationSaga fetchFormAddressesSaga fetchLocationByAddressSaga fetchLocationByPlaceIdSaga ' +
+  'getUserCurrentLocationSaga retrieveShortAddressAttributesSaga';
 
 /** The checkout steps' registry entries by name, each run from the steps' workers chunk. */
 export const checkoutStepWorkers: Record<string, AnySaga> = Object.fromEntries(
