@@ -97,7 +97,7 @@ describe('the map delivery sagas', { timeout: 20_000 }, () => {
     await checkout.waitFor('FETCH_ADDRESS_BY_LOCATION_SUCCESS');
     checkout.store.dispatch(retrieveShortAddressAttributesRequest({ latitude: 25.0772, longitude: 55.1379 }));
     await checkout.waitFor('RETRIEVE_SHORT_ADDRESS_ATTRIBUTES_SUCCESS');
-    const { payload } = checkout.ofType('RETRIEVE_SHORT_ADDRESS_ATTRIBUTES_SUCCESS')[0] as { payload: { addressAttributes: unknown; isValidResponse: boolean } };
+    const { payload } = checkout.ofType('RETRIEVE_SHORT_ADDRESS_ATTRIBUTES_SUCCESS')[0] as unknown as { payload: { addressAttributes: unknown; isValidResponse: boolean } };
     expect(payload).toMatchObject({ isValidResponse: true, addressAttributes: [{ attribute_code: 'address_district_segment', value: 'Al Olaya' }] });
     const confirmed = selectConfirmedAddress(checkout.store.getState() as never);
     const marker = confirmed?.results?.[0].address_components?.filter((component) => component.types?.includes('ksa_shortCode_fromApi'));
