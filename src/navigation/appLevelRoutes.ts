@@ -34,6 +34,8 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.shippingMethod, screens.ShippingMethodScreen),
   route(Screens.deliveryAddressesList, screens.DeliveryAddressesListScreen),
   route('mapDelivery', screens.MapDeliveryScreen),
+  route(Screens.addressesSearch, screens.AddressesSearchScreen),
+  route('searchAddress', screens.SearchAddressScreen),
   route('mapClickAndCollect', screens.MapClickAndCollectScreen),
   route('billingAddress', screens.BillingAddressScreen),
   route(Screens.contactInformation, screens.ContactInformationScreen),

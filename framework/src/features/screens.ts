@@ -4,7 +4,7 @@ import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetail
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
-import { secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
+import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
@@ -26,6 +26,7 @@ export const screens = {
   AboutScreen: placeholder,
   AccountSettingsScreen: placeholder,
   AddressBookScreen: lazyScreen(() => import('./account/screens/AddressBookScreen')),
+  AddressesSearchScreen: lazyScreen(() => import('./checkout/screens/AddressesSearchScreen'), addressesSearchFirstDrawn),
   AdvancedPageScreen: lazyScreen(() => import('./home/screens/AdvancedPageScreen')),
   AppSettingsScreen: placeholder,
   AppStepperScreen: lazyScreen(() => import('./appStepper/screens/AppStepperScreen')),
@@ -85,7 +86,7 @@ export const screens = {
   MagazineListScreen: placeholder,
   MaintenanceErrorScreen: lazyScreen(() => import('./app/screens/MaintenanceErrorScreen')),
   MapClickAndCollectScreen: placeholder,
-  MapDeliveryScreen: placeholder,
+  MapDeliveryScreen: lazyScreen(() => import('./checkout/screens/MapDeliveryScreen'), mapDeliveryFirstDrawn),
   MembershipIdScreen: placeholder,
   MembershipInfoScreen: placeholder,
   MyAccountScreen: lazyScreen(() => import('./account/screens/MyAccountScreen')),
@@ -141,6 +142,7 @@ export const screens = {
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,
   SecureCheckoutPaymentMethodScreen: placeholder,
+  SearchAddressScreen: placeholder,
   SecureCheckoutScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutScreen'), secureCheckoutFirstDrawn),
   ShippingMethodScreen: lazyScreen(() => import('./checkout/screens/ShippingMethodScreen'), shippingMethodFirstDrawn),
   ShoppingCartCouponScreen: placeholder,

@@ -4,3 +4,9 @@ export { ShippingMethodTemplate, shippingMethodStyleCreator } from '../templates
 export { AuthOptions, authOptionsStylesCreator } from '../organisms/AuthOptions';
 export { EmailForm, emailFormStylesCreator } from '../organisms/EmailForm';
 export { SecureCheckoutTemplate, secureCheckoutTemplateStylesCreator } from '../templates/SecureCheckoutTemplate';
+export { MapView } from '../organisms/MapView';
+export { AddressForm, addressFormStyleCreator } from '../organisms/AddressForm';
+export { AddressDetails, addressDetailsStylesCreator } from '../organisms/AddressDetails';
+export { MapDeliveryBottomSheet, mapDeliveryBottomSheetStyleCreator } from '../organisms/MapDeliveryBottomSheet';
+export { MapDeliveryTemplate, mapDeliveryStyleCreator } from '../templates/MapDeliveryTemplate';
+export { AlphabeticalSearchTemplate, alphabeticalSearchStylesCreator } from '../templates/AlphabeticalSearchTemplate';

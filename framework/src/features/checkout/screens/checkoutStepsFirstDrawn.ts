@@ -43,3 +43,36 @@ export const secureCheckoutFirstDrawn: FirstDrawnEntries = [
   'Snackbar',
   'Divider',
 ];
+
+/** What the map delivery screen draws on its first frame. */
+export const mapDeliveryFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useMapData',
+  'useFormMapData',
+  'useMapDeliveryAnalytics',
+  'useMapDeliveryPerformanceMeasure',
+  'useDeliveryAddressOneTapCheckoutLogic',
+  'useFieldErrorAnalytics',
+  'MapDeliveryTemplate',
+  'mapDeliveryStyleCreator',
+  'MapView',
+  'AddressForm',
+  'addressFormStyleCreator',
+  'AddressDetails',
+  'addressDetailsStylesCreator',
+  'MapDeliveryBottomSheet',
+  'mapDeliveryBottomSheetStyleCreator',
+  'TextSectionTitle',
+  'TextInput',
+  'textInputStylesCreator',
+  'Switch',
+];
+
+/** What the option picker draws on its first frame. */
+export const addressesSearchFirstDrawn: FirstDrawnEntries = [
+  'useAddressesSearchScreenLogic',
+  'useAddressesSearchAnalytics',
+  'AlphabeticalSearchTemplate',
+  'alphabeticalSearchStylesCreator',
+  'AlphabeticalSearch',
+];

@@ -5,3 +5,9 @@ export { useShippingMethodsPerformanceMeasure } from './useShippingMethodsPerfor
 export { useSecureCheckoutData } from './useSecureCheckoutData';
 export { useSecureCheckoutPerformanceMeasure } from './useSecureCheckoutPerformanceMeasure';
 export { useSecureCheckoutSignInAnalytics } from './useSecureCheckoutSignInAnalytics';
+export { useAddressesSearchAnalytics } from './useAddressesSearchAnalytics';
+export { useAddressesSearchScreenLogic } from './useAddressesSearchScreenLogic';
+export { useFormMapData } from './useFormMapData';
+export { useMapData } from './useMapData';
+export { useMapDeliveryAnalytics } from './useMapDeliveryAnalytics';
+export { useMapDeliveryPerformanceMeasure } from './useMapDeliveryPerformanceMeasure';

@@ -1,0 +1,2 @@
+export { AddressDetails, type AddressDetailsProps } from './AddressDetails';
+export { addressDetailsStylesCreator, type AddressDetailsStyles } from './addressDetailsStylesCreator';

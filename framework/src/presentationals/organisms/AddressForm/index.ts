@@ -1,0 +1,2 @@
+export { AddressForm, type AddressFormFieldData, type AddressFormProps } from './AddressForm';
+export { addressFormStyleCreator, type AddressFormStyles } from './addressFormStyleCreator';

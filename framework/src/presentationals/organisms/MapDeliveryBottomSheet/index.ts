@@ -1,0 +1,2 @@
+export { MapDeliveryBottomSheet, type MapDeliveryBottomSheetProps } from './MapDeliveryBottomSheet';
+export { mapDeliveryBottomSheetStyleCreator, type MapDeliveryBottomSheetStyles } from './mapDeliveryBottomSheetStyleCreator';

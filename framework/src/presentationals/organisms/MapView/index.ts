@@ -1,0 +1,1 @@
+export { MapView, type MapRegion, type MapViewProps } from './MapView';

@@ -1,0 +1,2 @@
+export { AlphabeticalSearchTemplate, type AlphabeticalSearchTemplateProps } from './AlphabeticalSearchTemplate';
+export { alphabeticalSearchStylesCreator, type AlphabeticalSearchTemplateStyles } from './alphabeticalSearchStylesCreator';

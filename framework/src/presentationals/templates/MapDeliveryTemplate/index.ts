@@ -1,0 +1,3 @@
+export { MapDeliveryTemplate, type MapDeliveryTemplateProps } from './MapDeliveryTemplate';
+export { mapDeliveryStyleCreator, type MapDeliveryStyles } from './mapDeliveryStyleCreator';
+export { prepareMapOffset } from './mapOffset';
