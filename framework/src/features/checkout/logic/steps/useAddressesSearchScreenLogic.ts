@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
@@ -40,7 +40,7 @@ export const useAddressesSearchScreenLogic = () => {
       sendSearchResultEvent(option.label);
       const state = navigation.getState();
       const below = state ? (state.routes[state.index - 1] ?? state.routes[0]) : undefined;
-      if (below) navigation.dispatch(CommonActions.navigate({ name: below.name, params: { selected: option, fieldName }, merge: true }));
+      if (below) navigation.dispatch(StackActions.popTo(below.name, { selected: option, fieldName }, { merge: true }));
     },
     [sendSearchResultEvent, navigation, fieldName],
   );

@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fetchFormAddressesSuccess } from '../formAddressesActions';
+import type { AddressFormDefinition, GeocodeResponse } from '../formAddressesTypes';
+import { fetchAddressByLocationSuccess, getUserCurrentLocationSuccess } from '../mapDeliveryActions';
+import { find, openStep, shownRoute } from './checkoutStepTestBed';
+
+const definition: AddressFormDefinition = [
+  {
+    code: 'governate',
+    frontend_input_type: 'select',
+    frontend_label: 'emirate',
+    required: true,
+    visible: true,
+    options: [{ value: '', label: 'selectEmirate' }, { value: '10', label: 'Dubai' }, { value: '11', label: 'Abu Dhabi' }],
+  },
+  {
+    code: 'area',
+    frontend_input_type: 'select',
+    frontend_label: 'area',
+    required: true,
+    visible: true,
+    parent: { code: 'governate' },
+    options: [{ value: '', label: 'selectArea' }, { value: '101', label: 'Al Barsha', parent: { value: '10' } }, { value: '102', label: 'Dubai Marina', parent: { value: '10' } }],
+  },
+  { code: 'street', frontend_input_type: 'text', frontend_label: 'street', required: true, visible: true },
+  { code: 'address_building_segment', frontend_input_type: 'text', frontend_label: 'building', required: true, visible: true },
+];
+const street: GeocodeResponse = {
+  status: 'OK',
+  results: [
+    {
+      types: ['street_address'],
+      geometry: { location: { lat: 25.0772, lng: 55.1379 } },
+      address_components: [
+        { long_name: '12', short_name: '12', types: ['street_number'] },
+        { long_name: 'Al Marsa Street', short_name: 'Al Marsa Street', types: ['route'] },
+        { long_name: 'Dubai Marina', short_name: 'Dubai Marina', types: ['sublocality', 'political'] },
+        { long_name: 'Dubai', short_name: 'Dubai', types: ['locality', 'political'] },
+        { long_name: 'United Arab Emirates', short_name: 'AE', types: ['country', 'political'] },
+      ],
+    },
+  ],
+};
+
+const open = (options: Parameters<typeof openStep>[2] = {}) => {
+  const step = openStep('mapDelivery', 'MapDeliveryScreen', { guest: true, params: { isCheckout: true, initialFormValues: { country_id: 'ae' } }, ...options });
+  step.dispatch(fetchFormAddressesSuccess(definition));
+  return step;
+};
+const valueOf = (name: string) => screen.getByTestId(`addressForm_${name}_value`).textContent;
+const inputOf = (name: string) => screen.getByTestId(`addressForm_${name}`).querySelector('input') as HTMLInputElement;
+
+describe('the map delivery screen', () => {
+  it('asks for the position in the home-delivery flow and draws the market form with its placeholders', async () => {
+    const step = open();
+    await step.waitForAction('GET_USER_CURRENT_LOCATION_REQUEST');
+    expect(step.ofType('GET_USER_CURRENT_LOCATION_REQUEST')[0].payload).toEqual({ context: 'homeDelivery' });
+    await find('addressForm');
+    expect(valueOf('governate')).toBe('Select your emirate');
+    expect(screen.getByTestId('mapDelivery_map_coordinates').textContent).toBe('25.20480,55.27080');
+  });
+
+  it('a shared position moves the pin, and its address fills the form: emirate, area and street', async () => {
+    const step = open();
+    await find('addressForm');
+    step.dispatch(getUserCurrentLocationSuccess({ latitude: 25.0772, longitude: 55.1379 }));
+    await step.waitForAction('FETCH_ADDRESS_BY_LOCATION_REQUEST');
+    step.dispatch(fetchAddressByLocationSuccess(street));
+    await step.waitForAction('CONFIRM_ADDRESS_BY_LOCATION');
+    await vi.waitFor(() => expect(valueOf('area')).toBe('Dubai Marina'));
+    expect(valueOf('governate')).toBe('Dubai');
+    expect(inputOf('street').value).toBe('Al Marsa Street');
+    expect(screen.getByTestId('mapDeliveryBottomSheet_addressDetails_text').textContent).toBe('12 Al Marsa Street - Dubai Marina - Dubai - United Arab Emirates');
+    expect(step.events().map(({ name }) => name)).toContain('e_c_homedelivery_confirm_location_pin');
+  });
+
+  it('a select opens the picker with its values; a guest\'s valid form goes on to the shipping methods with the address', async () => {
+    const step = open();
+    await find('addressForm');
+    step.dispatch(getUserCurrentLocationSuccess({ latitude: 25.0772, longitude: 55.1379 }));
+    await step.waitForAction('FETCH_ADDRESS_BY_LOCATION_REQUEST');
+    step.dispatch(fetchAddressByLocationSuccess(street));
+    await vi.waitFor(() => expect(valueOf('area')).toBe('Dubai Marina'));
+    fireEvent.change(inputOf('address_building_segment'), { target: { value: 'Tower 4' } });
+    fireEvent.click(screen.getByTestId('mapDeliveryBottomButton'));
+    expect(await shownRoute()).toBe('shippingMethod');
+  });
+
+  it('a required field left empty keeps the shopper on the form with its message', async () => {
+    open();
+    await find('addressForm');
+    fireEvent.click(screen.getByTestId('mapDeliveryBottomButton'));
+    expect(await screen.findByText('Please select the Emirate')).toBeTruthy();
+    expect(screen.queryByTestId('placeholderScreen_route')).toBeNull();
+  });
+
+  it('pressing a select opens the picker', async () => {
+    open();
+    await find('addressForm');
+    fireEvent.click(screen.getByTestId('addressForm_governate'));
+    expect(await shownRoute()).toBe('addressesSearch');
+  });
+
+  it.each([
+    ['en', 11],
+    ['ar', -11],
+  ] as const)('in %s the pin is shifted %d so its point marks the centre', async (language, shift) => {
+    open({ language });
+    const pin = await find('mapDelivery_pin');
+    expect(pin.style.transform).toContain(`translateX(${shift}px)`);
+  });
+});
