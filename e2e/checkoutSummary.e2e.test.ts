@@ -8,8 +8,9 @@ import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { deviceCalls, pressCheckout as pressCheckoutOf, visibleTestId } from './support/checkoutFlow';
 import { signInFromAccountTab } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
@@ -17,7 +18,6 @@ type Product = CatalogueProduct & { bigTicket?: boolean };
 
 const texts = { en, ar } as const;
 const PASSWORD = 'Zo-checkout-1';
-const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const slow = { timeout: 30_000 };
 
 const products = catalogue().products as Product[];
@@ -46,24 +46,11 @@ describe('from the bag to the checkout summary', () => {
   const session = useBrowser();
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const calls = async (deviceId: string, pattern: RegExp) =>
-    (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`).filter((call) => pattern.test(call));
-  const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  const calls = (deviceId: string, pattern: RegExp) => deviceCalls(session.backendUrl, deviceId, pattern);
+  const visible = visibleTestId;
   const placeholder = (page: Page, route: string) => page.locator('[data-testid="placeholderScreen_route"]:visible', { hasText: new RegExp(`^${route}$`) });
 
-  /** The bag tab, its lines drawn, then its checkout button once the bag's loads have settled. */
-  const pressCheckout = async (page: Page, deviceId: string) => {
-    await page.getByTestId(BAG_TAB).click();
-    await visible(page, 'filledShoppingCart').waitFor(slow);
-    await logSettled(session.backendUrl, deviceId);
-    // A press that lands while the tab's screen still slides in is not taken: press until the stock check goes out.
-    await expect
-      .poll(async () => {
-        if ((await calls(deviceId, /^POST \/cart\/stock$/)).length === 0) await visible(page, 'shoppingCartBottomBar_checkoutButton').click();
-        return (await calls(deviceId, /^POST \/cart\/stock$/)).length;
-      }, slow)
-      .toBeGreaterThan(0);
-  };
+  const pressCheckout = (page: Page, deviceId: string) => pressCheckoutOf(page, session.backendUrl, deviceId);
 
   /** A new customer signed in through the app, with two lines in the bag and the checkout as `checkout` leaves it. */
   const openSignedIn = async (language: Language, market: Market, checkout: (email: string) => Record<string, unknown>, beforeCheckout?: (deviceId: string) => Promise<void>) => {

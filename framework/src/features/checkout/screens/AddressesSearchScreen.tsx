@@ -6,7 +6,7 @@ import type { useAddressesSearchScreenLogic as UseLogic } from '../logic/steps/u
 const AddressesSearchScreen = () => {
   const AlphabeticalSearchTemplate = useTemplate<typeof TemplateType>('AlphabeticalSearchTemplate');
   const { addresses: _addresses, ...logic } = useHook<typeof UseLogic>('useAddressesSearchScreenLogic')();
-  return <AlphabeticalSearchTemplate {...logic} onOptionItemPress={logic.onOptionItemPress as (option: never) => void} />;
+  return <AlphabeticalSearchTemplate {...logic} onOptionItemPress={logic.onOptionItemPress as (option: unknown) => void} />;
 };
 
 export default AddressesSearchScreen;

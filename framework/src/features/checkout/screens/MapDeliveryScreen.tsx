@@ -11,7 +11,7 @@ const MapDeliveryScreen = () => {
   const MapDeliveryTemplate = useTemplate<typeof TemplateType>('MapDeliveryTemplate');
   const useHeaderLargeTitle = useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle');
   const { confirmPin, isPinOnDeliverableAddress, ...map } = useHook<typeof UseMapData>('useMapData')();
-  const { form, isFormValid, ...formData } = useHook<typeof UseFormMapData>('useFormMapData')();
+  const { form, ...formData } = useHook<typeof UseFormMapData>('useFormMapData')();
   const { t } = useLocale();
   useHeaderLargeTitle({ headingVariant: 'h2' });
   const adjusting = map.isAdjustPinMode;

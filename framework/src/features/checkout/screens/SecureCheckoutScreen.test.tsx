@@ -9,7 +9,12 @@ import { find, openStep, shownRoute } from './checkoutStepTestBed';
 const open = (options: Parameters<typeof openStep>[2] = {}) => openStep('secureCheckout', 'SecureCheckoutScreen', { guest: true, ...options });
 const row = (index: number) => screen.getByTestId(`authOptionRadioListItem-${index}`);
 const pressRow = (index: number) => fireEvent.click(within(row(index)).getByTestId(`authOptionRadioListItem-${index}_touchableOpacity`));
-const typeEmail = (email: string) => fireEvent.change(screen.getByTestId('secureCheckout_email').querySelector('input') ?? screen.getByTestId('secureCheckout_email'), { target: { value: email } });
+const emailInput = async () => (await find('secureCheckout_email')).querySelector('input') as HTMLInputElement;
+const typeEmail = async (email: string) => {
+  const input = await emailInput();
+  fireEvent.change(input, { target: { value: email } });
+  await vi.waitFor(() => expect(input.value).toBe(email));
+};
 const continueButton = () => screen.getByTestId('secureCheckoutButton');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -40,13 +45,11 @@ describe('the sign-in or guest step', () => {
     const step = open();
     await find('authOptionsList');
     pressRow(1);
-    await find('secureCheckoutButton');
-    typeEmail('not-an-email');
-    await find('secureCheckoutButton');
-    fireEvent.blur(screen.getByTestId('secureCheckout_email').querySelector('input') ?? screen.getByTestId('secureCheckout_email'));
+    await typeEmail('not-an-email');
+    fireEvent.blur(await emailInput());
     expect(await screen.findByText(en.validation.invalidEmail)).toBeTruthy();
     expect(isDisabled(continueButton())).toBe(true);
-    typeEmail('guest@zo.test');
+    await typeEmail('guest@zo.test');
     await vi.waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     fireEvent.click(continueButton());
     await step.waitForAction('VERIFY_EMAIL_REQUEST');
@@ -63,7 +66,7 @@ describe('the sign-in or guest step', () => {
     const step = open({ toggles });
     await find('authOptionsList');
     pressRow(1);
-    typeEmail('shopper@zo.test');
+    await typeEmail('shopper@zo.test');
     await vi.waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     fireEvent.click(continueButton());
     await step.waitForAction('VERIFY_EMAIL_REQUEST');
@@ -75,7 +78,7 @@ describe('the sign-in or guest step', () => {
     const step = open();
     await find('authOptionsList');
     pressRow(1);
-    typeEmail('guest@zo.test');
+    await typeEmail('guest@zo.test');
     await vi.waitFor(() => expect(isDisabled(continueButton())).toBe(false));
     fireEvent.click(continueButton());
     await step.waitForAction('VERIFY_EMAIL_REQUEST');

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 import type { StylesCreator } from '../../theme/types';
 
 export const mapDeliveryBottomSheetStyleCreator = ((theme) => {

@@ -77,7 +77,7 @@ export const MapView = memo(({ region, onRegionChangeComplete, onMapReady, testI
 MapView.displayName = 'MapView';
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', cursor: 'grab' } as ViewStyle,
+  map: { flex: 1, overflow: 'hidden' },
   line: { position: 'absolute' },
   horizontal: { start: 0, end: 0, height: 1, width: GRID * 40 },
   vertical: { top: 0, bottom: 0, width: 1, height: GRID * 40 },

@@ -12,7 +12,7 @@ export interface AlphabeticalSearchTemplateProps {
   onBackButtonPress: () => void;
   searchValue: string;
   onSearchValueChange: (text: string) => void;
-  onOptionItemPress: (option: never) => void;
+  onOptionItemPress: (option: SearchOption) => void;
 }
 
 /** A field's options to pick from, by letter or by search. */

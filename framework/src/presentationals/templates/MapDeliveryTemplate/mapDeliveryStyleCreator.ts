@@ -12,7 +12,7 @@ export const mapDeliveryStyleCreator = ((theme) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background.option0 },
     mapContainer: { flex: 1, overflow: 'hidden' },
-    overlay: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
     pin: { marginBottom: PIN_RAISE * 2 },
     prompt: { position: 'absolute', top: '50%', marginTop: 20, start: 0, end: 0, alignItems: 'center' },
     promptText: { ...fonts.bodyBS, color: colors.text.primary, backgroundColor: colors.background.option0, paddingHorizontal: spacing.x2, borderRadius: 4 },

@@ -19,11 +19,11 @@ export const useAddressesSearchScreenLogic = () => {
   const navigation = useNavigation();
   const { formField = {}, filterDisabledFieldsOptions = true } = (useRoute().params ?? {}) as AddressesSearchParams;
   const { options = [], fieldName = '', selected = null } = formField;
-  const { language } = useLocale();
+  const { locale } = useLocale();
   const { sendSearchResultEvent, sendSearchResultNullEvent } = useHook<typeof UseAnalytics>('useAddressesSearchAnalytics')();
   const [searchValue, setSearchValue] = useState('');
   const [selectedOption, setSelectedOption] = useState<AddressOption | null>(selected);
-  const addresses = useMemo(() => prepareSortedOptions(options, filterDisabledFieldsOptions, language), [options, filterDisabledFieldsOptions, language]);
+  const addresses = useMemo(() => prepareSortedOptions(options, filterDisabledFieldsOptions, locale), [options, filterDisabledFieldsOptions, locale]);
   const isSearchActive = isOptionSearchActive(searchValue, options.length);
   const searchResult = useMemo(
     () => (isSearchActive ? prepareOptionSearchResult(addresses, searchValue) : prepareAlphabetSections(addresses)).map(({ title, data }) => ({ title, data: data.map(withId) })),

@@ -44,7 +44,8 @@ interface FormMapRouteParams {
 export const useFormMapData = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as FormMapRouteParams;
+  const routeParams = useRoute().params as FormMapRouteParams | undefined;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const { t } = useLocale();
   const definition = useSelector(selectFormAddressesData);
   const confirmedAddress = useSelector(selectConfirmedAddress);
@@ -123,7 +124,7 @@ export const useFormMapData = () => {
     (values: AddressFormValues) => {
       const payload = getAddressDataFromFormValues(values, countryCode.toLowerCase());
       const extra = isSaudiMode ? shortCodeAttributes.current : null;
-      const addressData: CheckoutAddress = extra?.length ? { ...payload, custom_attributes: [...payload.custom_attributes, ...extra] } : payload;
+      const addressData: CheckoutAddress = { ...payload, custom_attributes: extra?.length ? [...payload.custom_attributes, ...extra] : payload.custom_attributes };
       if (params.isFromDeliveryAddressesList) {
         navigation.dispatch(CommonActions.navigate(Screens.deliveryAddressesList, { addressData, addNewAddress: true, saveAddressAsDefault }));
         return;
@@ -173,6 +174,5 @@ export const useFormMapData = () => {
     onSaveAddressAsDefaultChange,
     isSaveAsDefaultTextVisible: signedIn && isCheckout,
     isAddressBookEmpty: false,
-    isFormValid: formState.isValid,
   };
 };

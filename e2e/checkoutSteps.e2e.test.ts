@@ -1,0 +1,119 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceCalls, pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Product = CatalogueProduct & { bigTicket?: boolean };
+
+const slow = { timeout: 30_000 };
+// Al Marsa Street in Dubai Marina, where the maps stand-in answers a street address.
+const MARINA = { latitude: 25.0772, longitude: 55.1379 };
+
+const products = catalogue().products as Product[];
+const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+const plain = pick(
+  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product)),
+  'a plain product in stock',
+);
+const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
+const seededAddress = { country_id: 'ae', city: 'Dubai', street: ['Sheikh Zayed Road 3'], custom_attributes: [{ attribute_code: 'governate', value: '10' }, { attribute_code: 'area', value: '101' }] };
+
+describe('the checkout steps in the browser', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const calls = (deviceId: string, pattern: RegExp) => deviceCalls(session.backendUrl, deviceId, pattern);
+
+  /** A guest with a line in the bag and an address on the checkout, the browser's position shared or refused. */
+  const openGuest = async (language: Language, position: typeof MARINA | null) => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, {
+      beforeOpen: async (opened) => {
+        if (!position) return;
+        await opened.context().grantPermissions(['geolocation']);
+        await opened.context().setGeolocation(position);
+      },
+    });
+    const deviceId = await deviceIdOf(page);
+    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
+    expect((await post('/__test/checkout', { deviceId, market: 'ae', language, address: seededAddress })).status).toBe(204);
+    await pressCheckout(page, session.backendUrl, deviceId);
+    return { page, deviceId };
+  };
+
+  const continueAsGuest = async (page: Page) => {
+    await visible(page, 'authOptionsList').waitFor(slow);
+    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
+    await visible(page, 'secureCheckout_email').locator('input').fill(`guest-${randomUUID()}@zo.test`);
+    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
+    await visible(page, 'secureCheckoutButton').click();
+    await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
+  };
+
+  describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    it('a guest continues by e-mail, picks the address on the map from the shared position, chooses express and is back on the summary', async () => {
+      const { page, deviceId } = await openGuest(language, MARINA);
+      await continueAsGuest(page);
+      // The sign-in step gave way to the summary.
+      await page.goBack();
+      await expect.poll(async () => visible(page, 'authOptionsList').count(), slow).toBe(0);
+      await page.goForward().catch(() => undefined);
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
+
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').click();
+      await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+      await expect.poll(async () => visible(page, 'mapDelivery_map_coordinates').textContent(), slow).toBe('25.07720,55.13790');
+      await expect.poll(async () => visible(page, 'addressForm_area_value').textContent(), slow).toBe(language === 'en' ? 'Dubai Marina' : 'دبي مارينا');
+      expect(await visible(page, 'addressForm_governate_value').textContent()).toBe(language === 'en' ? 'Dubai' : 'دبي');
+      // Arabic draws the pin's point shifted to the left.
+      const pin = await visible(page, 'mapDelivery_pin').evaluate((element) => getComputedStyle(element).transform);
+      expect(pin).toContain(language === 'ar' ? '-11' : '11');
+
+      // The area picker: a search of three letters, the choice back in the form.
+      await visible(page, 'addressForm_area').click();
+      await visible(page, 'alphabeticalSearchTemplate').waitFor(slow);
+      await visible(page, 'addressesSearch').locator('input').fill(language === 'en' ? 'Bar' : 'البر');
+      await expect.poll(async () => visible(page, 'addressesSearch_option').count(), slow).toBe(1);
+      await visible(page, 'addressesSearch_option').click();
+      await expect.poll(async () => visible(page, 'addressForm_area_value').textContent(), slow).toBe(language === 'en' ? 'Al Barsha' : 'البرشاء');
+
+      await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
+      await page.screenshot({ path: `${artefactsDir}/checkoutSteps-map-${language}.png` });
+      await visible(page, 'mapDeliveryBottomButton').click();
+
+      await visible(page, 'shippingMethodTemplate').waitFor(slow);
+      await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBe(4);
+      await visible(page, 'deliveryOptionRadioListItem').nth(2).locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
+      await page.screenshot({ path: `${artefactsDir}/checkoutSteps-methods-${language}.png` });
+      await visible(page, 'bottomBarButton').click();
+
+      await visible(page, 'secureCheckoutShippingMethodListItem').waitFor(slow);
+      const [save] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/shipping/information');
+      expect(save.body).toMatchObject({
+        shipping_carrier_code: 'home_delivery',
+        shipping_method_code: 'express',
+        shipping_address: { country_id: 'ae', custom_attributes: expect.arrayContaining([{ attribute_code: 'area', value: '101' }, { attribute_code: 'address_building_segment', value: 'Tower 4' }]) },
+      });
+      expect(await visible(page, 'secureCheckoutDeliveryMethodListItem').textContent()).toContain('Al Marsa Street');
+      expect(await calls(deviceId, /^POST \/shipping\/estimate$/)).toHaveLength(1);
+      await page.context().close();
+    }, 180_000);
+  });
+
+  it('with the location refused the map opens at the market centre and the form is filled by hand', async () => {
+    const { page, deviceId } = await openGuest('en', null);
+    await continueAsGuest(page);
+    await visible(page, 'secureCheckoutDeliveryMethodListItem').click();
+    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+    expect(await visible(page, 'mapDelivery_map_coordinates').textContent()).toBe('25.20480,55.27080');
+    await visible(page, 'addressForm_governate').click();
+    await visible(page, 'alphabeticalSearchTemplate').waitFor(slow);
+    await visible(page, 'addressesSearch_option').first().click();
+    await expect.poll(async () => visible(page, 'addressForm_governate_value').textContent(), slow).toBe('Abu Dhabi');
+    expect(await calls(deviceId, /^GET \/delivery\/address\/form$/)).toHaveLength(1);
+    await page.context().close();
+  }, 180_000);
+});
