@@ -16,6 +16,8 @@ export interface MapViewProps {
   onMapReady?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the map. */
+  accessibilityLabel: string;
 }
 
 // About a street's width per few points: the scale of a delivery pin.
@@ -27,7 +29,7 @@ const rounded = (value: number) => Math.round(value * 1e6) / 1e6;
  * The map layer where no map tiles can be drawn: a panel that a drag pans under a fixed centre,
  * reporting the position it settles at. Camera moves are the region the caller gives.
  */
-export const MapView = memo(({ region, onRegionChangeComplete, onMapReady, testID = 'mapView', style }: MapViewProps) => {
+export const MapView = memo(({ region, onRegionChangeComplete, onMapReady, testID = 'mapView', style, accessibilityLabel }: MapViewProps) => {
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const { colors } = useTheme();
   const [drag, setDrag] = useState({ x: 0, y: 0 });
@@ -58,6 +60,7 @@ export const MapView = memo(({ region, onRegionChangeComplete, onMapReady, testI
       style={[styles.map, { backgroundColor: colors.background.option3 }, style]}
       onLayout={onMapReady}
       accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX: offsetX - GRID }, { translateY: offsetY - GRID }] }]}>

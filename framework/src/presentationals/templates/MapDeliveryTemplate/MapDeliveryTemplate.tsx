@@ -44,7 +44,7 @@ export const MapDeliveryTemplate = memo(
       <View style={styles.container} testID="mapDeliveryTemplate">
         <View style={styles.mapContainer} onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}>
           <View style={{ flex: 1, transform: [{ translateY: offset }] }}>
-            <MapView testID="mapDelivery_map" region={region} onRegionChangeComplete={onRegionChangeComplete} onMapReady={onMapReady} />
+            <MapView testID="mapDelivery_map" accessibilityLabel={t<string>('mapView.mapAccessibilityLabel')} region={region} onRegionChangeComplete={onRegionChangeComplete} onMapReady={onMapReady} />
             <View pointerEvents="none" style={styles.overlay}>
               <View testID="mapDelivery_pin" style={[styles.pin, { transform: [{ translateX: isRTL ? -PIN_SHIFT : PIN_SHIFT }] }]}>
                 <Icon name="PinPoint" size={36} />
