@@ -10,7 +10,7 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { deviceCalls, pressCheckout as pressCheckoutOf, visibleTestId } from './support/checkoutFlow';
+import { BAG_TAB, deviceCalls, pressCheckout as pressCheckoutOf, visibleTestId } from './support/checkoutFlow';
 import { signInFromAccountTab } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
@@ -182,7 +182,7 @@ describe('from the bag to the checkout summary', () => {
       expect(trail.slice(trail.indexOf('POST /cart/order'))).toContain('PUT /auth/token');
 
       await visible(page, 'closeButton').click();
-      await visible(page, 'Touchable_ShoppingCartNavigator_Tab').waitFor(slow);
+      await visible(page, BAG_TAB).waitFor(slow);
       await page.getByTestId(BAG_TAB).click();
       await visible(page, 'emptyShoppingCart').waitFor(slow);
       await page.context().close();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { deviceRequests, logSettled } from './deviceRequests';
 
-const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
+export const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const slow = { timeout: 30_000 };
 
 /** One device's requests as "METHOD path", those matching the pattern. */

@@ -55,9 +55,3 @@ export const addressFormOf = (countryCode, language) => {
   });
 };
 
-/** Whether an address names an area the market no longer serves. */
-export const isInDisabledArea = (countryCode, address) => {
-  const form = forms[String(countryCode ?? '').toUpperCase()];
-  const area = address?.custom_attributes?.find((entry) => entry?.attribute_code === 'area')?.value;
-  return Boolean(form?.find((field) => field.code === 'area')?.options.find((entry) => entry.value === area)?.disabled);
-};

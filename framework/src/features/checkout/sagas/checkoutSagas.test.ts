@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { settle } from '../../cart/sagas/cartTestBed';
 import { setAuthorization } from '../../account/actions';
 import { fetchAggregatedInformationRequest, saveDeliveryAddressRequest, saveShippingInformationRequest } from '../actions';
@@ -8,21 +7,9 @@ import { selectAggregatedInformationId, selectCheckoutPageIsLoaded, selectShippi
 import { selectDeliveryAddress, selectSecureCheckoutTransformedTotals } from '../viewSelectors';
 import { isOutOfStockProductsError } from './sendCustomerFacingErrorCheckoutEventSaga';
 import { RequestError } from '../../../errors/RequestError';
-import { startCheckoutStore } from '../testing/checkoutTestBed';
+import { address, contact, setUpCheckoutTestBed } from '../testing/checkoutTestBed';
 
-const bed = setUpNetworkTestBed();
-const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
-const contact = { first_name: 'Noor', last_name: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' };
-
-/** The checkout's store over the in-process backend, with its record's load. */
-const startCheckout = async (options: Parameters<typeof startCheckoutStore>[1] = {}) => {
-  const checkout = await startCheckoutStore(bed, options);
-  const load = async () => {
-    checkout.store.dispatch(fetchAggregatedInformationRequest({}));
-    await checkout.waitFor('FETCH_AGGREGATED_INFORMATION_SUCCESS');
-  };
-  return { ...checkout, load };
-};
+const { bed, startCheckout } = setUpCheckoutTestBed();
 
 describe('the checkout record', { timeout: 20_000 }, () => {
   it('loads the bag checkout once, with the delivery row, method and the backend totals, and marks the page loaded', async () => {

@@ -15,10 +15,10 @@ import {
   getUserCurrentLocationRequest,
   retrieveShortAddressAttributesRequest,
 } from '../mapDeliveryActions';
-import { setUpCheckoutTestBed } from './checkoutTestBed';
+import { setUpCheckoutTestBed } from '../testing/checkoutTestBed';
 import { mapDeliveryRootSaga } from './mapDeliveryRootSaga';
 
-const { bed, startCheckout } = setUpCheckoutTestBed([mapDeliveryRootSaga]);
+const { bed, startCheckout } = setUpCheckoutTestBed({ rootSagas: [mapDeliveryRootSaga], countryCode: 'ae' });
 
 /** The maps web service's stand-in of the same backend, with a key. */
 const bindMaps = () => {

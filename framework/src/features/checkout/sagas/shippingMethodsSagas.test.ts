@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { RequestError } from '../../../errors/RequestError';
 import { fetchShippingMethodsRequest } from '../actions';
 import { selectHomeDeliveryShippingMethodsList } from '../viewSelectors';
-import { address, setUpCheckoutTestBed } from './checkoutTestBed';
+import { address, setUpCheckoutTestBed } from '../testing/checkoutTestBed';
 
-const { bed, startCheckout } = setUpCheckoutTestBed();
+const { bed, startCheckout } = setUpCheckoutTestBed({ countryCode: 'ae' });
 
 describe('the shipping methods of an address', { timeout: 20_000 }, () => {
   it('stores the four methods the backend offers, with their prices, and says whether the bag can be collected', async () => {

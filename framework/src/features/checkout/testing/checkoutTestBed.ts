@@ -3,10 +3,11 @@ import { fork } from 'redux-saga/effects';
 import { expect, vi } from 'vitest';
 import { setStoreInstance } from '../../../core/store/storeInstance';
 import { createTestStore } from '../../../core/testing/createTestStore';
-import type { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
+import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { setAuthorization } from '../../account/actions';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
 import { sampleProducts, settle } from '../../cart/sagas/cartTestBed';
+import { fetchAggregatedInformationRequest } from '../actions';
 import { secureCheckoutRootSaga } from '../sagas/secureCheckoutRootSaga';
 
 type Bed = ReturnType<typeof setUpNetworkTestBed>;
@@ -18,10 +19,17 @@ interface CheckoutBedOptions {
   quantity?: number;
   /** How long a wait for an action may take; the first run of a worker chunk is slow on a busy machine. */
   timeout?: number;
+  /** Root sagas the test needs beside the checkout's own. */
+  rootSagas?: (() => Generator)[];
+  /** The market's country code in the configuration, for workers that read it there. */
+  countryCode?: string;
 }
 
+export const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
+export const contact = { first_name: 'Noor', last_name: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' };
+
 /** The real store with the checkout's root saga, a guest's bag of one size in the in-process backend and its checkout as seeded; the log starts empty. */
-export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}, quantity = 2, timeout = settle.timeout }: CheckoutBedOptions = {}) => {
+export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}, quantity = 2, timeout = settle.timeout, rootSagas = [], countryCode }: CheckoutBedOptions = {}) => {
   await bed.storeGuestTokens();
   // The device's bag is the one its first bag request names.
   await bed.service.getShoppingCart();
@@ -39,16 +47,31 @@ export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}
   const { store } = createTestStore<Record<string, unknown>>({
     saga: function* root() {
       yield fork(secureCheckoutRootSaga);
+      for (const saga of rootSagas) yield fork(saga);
     },
     middlewares: [record],
   });
   store.dispatch(setLanguage('en'));
   store.dispatch(setCountry('ae'));
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
-  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles } } } as never));
+  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles, ...(countryCode ? { code: { alpha2: countryCode } } : {}) } } } as never));
   setStoreInstance(store as unknown as EnhancedStore);
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   const waitFor = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), { ...settle, timeout });
   const requests = async (path: string) => (await bed.log()).filter((entry) => entry.path === path);
   return { store, actions, device: String(device), ofType, waitFor, requests, post, price: sized.prices.finalPrice.ae, size };
+};
+
+/** The in-process backend and, per test, the checkout's store over it (with `defaults` under each test's options) and its record's load. */
+export const setUpCheckoutTestBed = (defaults: CheckoutBedOptions = {}) => {
+  const bed = setUpNetworkTestBed();
+  const startCheckout = async (options: CheckoutBedOptions = {}) => {
+    const checkout = await startCheckoutStore(bed, { ...defaults, ...options });
+    const load = async () => {
+      checkout.store.dispatch(fetchAggregatedInformationRequest({}));
+      await checkout.waitFor('FETCH_AGGREGATED_INFORMATION_SUCCESS');
+    };
+    return { ...checkout, load };
+  };
+  return { bed, startCheckout };
 };
