@@ -1,6 +1,7 @@
 import { boolean, mixed, object, string, type AnyObject, type ObjectSchema, type Schema } from 'yup';
 import { EMAIL_VALIDATE_REGEX } from '../../../../config/constants/shared/emailPattern';
-import { NAME_VALIDATION_REGEX, NUMBER_WITHOUT_DOT, SHORT_CODE_VALIDATION_REGEX } from '../../../../config/constants/shared/validationPatterns';
+import { NAME_VALIDATION_REGEX, NUMBER_WITHOUT_DOT } from '../../../../config/constants/shared/personalDetailsPatterns';
+import { SHORT_CODE_VALIDATION_REGEX } from '../../../../config/constants/shared/validationPatterns';
 import type { AddressFormField, AddressSelectValue } from '../../formAddressesTypes';
 import { isTextType, SHORT_CODE_FIELD } from './addressFormFields';
 
