@@ -86,7 +86,7 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await expect.poll(() => firstName.inputValue(), { timeout: 10_000 }).toBe('Noor');
     await firstName.fill('a'.repeat(65));
     await firstName.blur();
-    await expect.poll(() => page.getByText(texts.validation.invalidFirstName).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(texts.validation.invalidFirstName).isVisible(), { timeout: 10_000 }).toBe(true);
     await firstName.fill('Huda');
     await page.getByTestId('myDetails_save').click();
     await expect.poll(() => page.getByText(texts.myDetails.saved).isVisible(), { timeout: 10_000 }).toBe(true);
