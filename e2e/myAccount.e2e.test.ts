@@ -5,7 +5,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { accountTitle, signInFromAccountTab } from './support/signInSteps';
@@ -84,6 +84,8 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await page.getByTestId('myAccountHome_myDetails').click();
     const firstName = page.getByTestId('myDetails_firstName').locator('input');
     await expect.poll(() => firstName.inputValue(), { timeout: 10_000 }).toBe('Noor');
+    // The screen refreshes the details it shows: the edit starts once that answer is in.
+    await logSettled(session.backendUrl, deviceId);
     await firstName.fill('a'.repeat(65));
     await firstName.blur();
     await expect.poll(() => page.getByText(texts.validation.invalidFirstName).isVisible(), { timeout: 10_000 }).toBe(true);
