@@ -202,6 +202,29 @@ describe('first screens on a slow connection', () => {
     expect(new Set(heights[bannerRow]).size, JSON.stringify(heights[bannerRow])).toBe(1);
   });
 
+  it('a returning shopper’s home of banners: its recommendation carousels stand at their final height from their first frame', async () => {
+    const deviceId = `e2e-${randomUUID()}`;
+    const scenario = await fetch(`${session.backendUrl}/__test/scenario`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ deviceId, toggles: { superCategories: false } }),
+    });
+    expect(scenario.ok).toBe(true);
+    const page = await openThrottled(
+      (beforeOpen) => openAppAsReturningShopper(session.browser, 'en', {}, { deviceId, beforeOpen }),
+      '[data-testid$="_recommendationsCarousel_item1"]',
+    );
+    await firstScreenOf(page);
+    await watchPageTraffic(page).settled();
+    const carousels = await page.evaluate(() => {
+      const { heights } = (window as unknown as { firstScreenMarks: { heights: Record<string, number[]> } }).firstScreenMarks;
+      const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-first-screen-row]:has([data-testid$="_recommendationsCarousel_item1"])'));
+      return rows.map((row) => [...new Set(heights[row.dataset.firstScreenRow ?? ''])]);
+    });
+    expect(carousels.length).toBeGreaterThan(0);
+    for (const drawn of carousels) expect(drawn).toHaveLength(1);
+  });
+
   // The home tab and the product list still ask for every picture they draw at once.
   it.each([routes[0], routes[3]])('%s: the first screenful asks for no picture drawn below it', async (_name, open, drawn) => {
     const page = await openThrottled(open, drawn);

@@ -93,6 +93,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/atoms/TabSingleMobile/tabSingleMobileStylesCreator.ts',
       'framework/src/presentationals/banners/bannerParts.ts',
       'framework/src/presentationals/banners/preloadBannerParts.ts',
+      'framework/src/presentationals/catalog/catalogCardParts.ts',
       'framework/src/presentationals/molecules/BottomMenu/BottomMenu.tsx',
       'framework/src/presentationals/molecules/BottomMenu/bottomMenuStylesCreator.ts',
       'framework/src/presentationals/molecules/ImageContainer/ImageContainer.tsx',

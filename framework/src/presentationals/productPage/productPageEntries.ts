@@ -7,12 +7,10 @@ const sizeGuide = lazyEntriesOf(() => import('./sizeGuideParts'));
 /** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's from a third. */
 export const productPageMolecules = {
   ...selectors.components('AttributeItem AttributeItemText AttributeItemImage AttributeItemColor AttributeSelector AttributeDescription ProductAttributeSelectorNew ProductAttributeSelectorTabs'),
-  ...page.components('CarouselRecommendations'),
   ...sizeGuide.components('SegmentedControls'),
 };
 export const productPageMoleculeStyles = {
   ...selectors.styles('attributeSelectorStyleCreator attributeDescriptionStylesCreator productAttributeSelectorNewStyleCreator'),
-  ...page.styles('carouselRecommendationsStylesCreator carouselProductCardStyleCreator'),
   ...sizeGuide.styles('segmentedControlsStylesCreator'),
 };
 export const productPageOrganisms = {

@@ -1,5 +1,4 @@
-// The product page's template, its bottom bar, size and quantity sheets, recommendations carousel and sheet, fetched with the first product page.
-export { CarouselRecommendations, carouselProductCardStyleCreator, carouselRecommendationsStylesCreator } from '../molecules/CarouselRecommendations';
+// The product page's template, its bottom bar, size and quantity sheets and recommendations sheet, fetched with the first product page.
 export { RecommendationsCarouselBottomSheet, RecommendationsCarouselBottomSheetStylesCreator } from '../organisms/RecommendationsCarouselBottomSheet';
 export { ProductDetailTemplate, productDetailStylesCreator } from '../templates/ProductDetailTemplate';
 export { ProductAttributeSheet, productAttributeSheetStylesCreator } from '../organisms/ProductAttributeSheet';

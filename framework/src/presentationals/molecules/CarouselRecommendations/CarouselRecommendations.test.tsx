@@ -87,3 +87,17 @@ it('without categories or a view-all block draws neither', async () => {
   await screen.findAllByTestId(/^recs_item\d$/);
   expect([screen.queryByTestId('recs_categories'), screen.queryByTestId('recs_viewAll')]).toEqual([null, null]);
 });
+
+describe('while its products are on their way', () => {
+  it.each([
+    ['loading without products: a skeleton of the cards to come, and no list', true, [], true],
+    ['loading with products: the products', true, products, false],
+    ['loaded without products: the empty list, no skeleton', false, [], false],
+  ] as const)('%s', async (_case, isLoading, shown, skeleton) => {
+    renderWithMarket(<CarouselRecommendations testID="recs" products={shown} title="You may also like" isLoading={isLoading} />);
+    await screen.findByTestId('recs');
+    expect(screen.queryByTestId('recs_skeleton') !== null).toBe(skeleton);
+    expect(screen.queryByTestId('recs_list') !== null).toBe(!skeleton);
+    expect(screen.queryAllByTestId(/^recs_item\d$/)).toHaveLength(shown.length);
+  });
+});

@@ -7,6 +7,7 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps } from '../../organisms/ProductCardPLP';
 import { CarouselCategoryChips, type CarouselCategoryOption } from './CarouselCategoryChips';
+import { CarouselRecommendationsSkeleton } from './CarouselRecommendationsSkeleton';
 import { CarouselViewAllTile, type CarouselViewAllBlock } from './CarouselViewAllTile';
 import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from './carouselRecommendationsStylesCreator';
 
@@ -48,6 +49,8 @@ export interface CarouselRecommendationsProps {
   /** Told once the list has been laid out. */
   onComponentReady?: (index: number) => void;
   listProps?: Partial<FlatListProps<PlpProduct>>;
+  /** While its products are on their way it stands at the size it will take, so nothing below it moves. */
+  isLoading?: boolean;
   testID?: string;
 }
 
@@ -80,6 +83,7 @@ export const CarouselRecommendations = memo(
     index: listIndex = 0,
     onComponentReady,
     listProps,
+    isLoading = false,
     testID = 'carouselRecommendations',
   }: CarouselRecommendationsProps) => {
     const styles = useMoleculeStyles<CarouselRecommendationsStyles>('carouselRecommendationsStylesCreator');
@@ -115,6 +119,13 @@ export const CarouselRecommendations = memo(
         />
       </View>
     );
+    if (isLoading && products.length === 0) {
+      return (
+        <View style={[styles.container, containerStyle]} testID={testID} onLayout={onLayout}>
+          <CarouselRecommendationsSkeleton styles={styles} cardStyles={cardStyles} testID={composeTestID(testID, 'skeleton')} />
+        </View>
+      );
+    }
     return (
       <View style={[styles.container, containerStyle]} testID={testID} onLayout={onLayout}>
         {title ? (

@@ -1,3 +1,3 @@
 export { ProductCardPLP, type ProductCardPLPProps } from './ProductCardPLP';
-export { productCardPLPStylesCreator, productCardPLPHeight, productCardWidthBase, type ProductCardPLPStyles, type ProductCardSize } from './productCardPLPStylesCreator';
+export { productCardPLPStylesCreator, productCardPLPHeight, PRODUCT_CARD_BELOW_PICTURE_HEIGHT, productCardWidthBase, type ProductCardPLPStyles, type ProductCardSize } from './productCardPLPStylesCreator';
 export { getVariantsCount } from './getVariantsCount';

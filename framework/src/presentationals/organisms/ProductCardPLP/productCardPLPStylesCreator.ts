@@ -12,9 +12,11 @@ export type ProductCardSize = keyof typeof SIZE_FACTORS;
 // Fixed heights under the picture, so a grid of cards lays its rows out without measuring them.
 const SWATCH_AREA_HEIGHT = 36;
 const INFO_HEIGHT = 72;
+/** What a card draws under its picture: the swatch row and the texts. */
+export const PRODUCT_CARD_BELOW_PICTURE_HEIGHT = SWATCH_AREA_HEIGHT + INFO_HEIGHT;
 
 /** A card's drawn height for its slider width: the 3:4 picture, the swatch row and the texts. */
-export const productCardPLPHeight = (sliderWidth: number): number => sliderWidth / IMAGE_ASPECT_RATIO + SWATCH_AREA_HEIGHT + INFO_HEIGHT;
+export const productCardPLPHeight = (sliderWidth: number): number => sliderWidth / IMAGE_ASPECT_RATIO + PRODUCT_CARD_BELOW_PICTURE_HEIGHT;
 
 /** The card width base: half the window less the spacing step x7. */
 export const productCardWidthBase = (windowWidth: number, x7: number): number => windowWidth / 2 - x7;

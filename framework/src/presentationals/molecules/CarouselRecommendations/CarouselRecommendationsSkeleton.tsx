@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAtom } from '../../../core/registries/lookups';
+import type { RectangleLoader as RectangleLoaderType } from '../../atoms/RectangleLoader';
+import { PRODUCT_CARD_BELOW_PICTURE_HEIGHT } from '../../organisms/ProductCardPLP/productCardPLPStylesCreator';
+import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from './carouselRecommendationsStylesCreator';
+
+// Two cards fill the window and a third shows at its edge.
+const SKELETON_CARDS = [0, 1, 2];
+const TITLE_SHARE = '40%';
+
+export interface CarouselRecommendationsSkeletonProps {
+  styles: CarouselRecommendationsStyles;
+  cardStyles: CarouselProductCardStyles;
+  testID: string;
+}
+
+/** The carousel as it will stand once its products come: a title line and cards of their drawn size. */
+export const CarouselRecommendationsSkeleton = memo(({ styles, cardStyles, testID }: CarouselRecommendationsSkeletonProps) => {
+  const RectangleLoader = useAtom<typeof RectangleLoaderType>('RectangleLoader');
+  const titleHeight = Number(StyleSheet.flatten(styles.titleText).lineHeight ?? 0);
+  const { width: cardWidth } = StyleSheet.flatten(cardStyles.card);
+  const pictureHeight = Number(StyleSheet.flatten(cardStyles.imageArea).height ?? 0);
+  return (
+    <View testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.titleRow}>
+        <RectangleLoader width={TITLE_SHARE} height={titleHeight} />
+      </View>
+      <View style={[styles.listContent, skeletonStyles.row]}>
+        {SKELETON_CARDS.map((position) => (
+          <View key={position} style={[styles.item, position > 0 && styles.itemGap, { width: cardWidth }]}>
+            <RectangleLoader width="100%" height={pictureHeight} />
+            <View style={{ height: PRODUCT_CARD_BELOW_PICTURE_HEIGHT }} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+CarouselRecommendationsSkeleton.displayName = 'CarouselRecommendationsSkeleton';
+
+const skeletonStyles = StyleSheet.create({ row: { flexDirection: 'row', overflow: 'hidden' } });
