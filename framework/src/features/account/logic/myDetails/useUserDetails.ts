@@ -54,9 +54,9 @@ export const useUserDetails = () => {
   );
   const schema = params.deliveryAddressFlow ? deliveryAddressFlowValidationSchema : validationSchema;
   const baseForm = useForm<MyDetailsForm>({ defaultValues: storedValues, resolver: yupResolver(schema) as unknown as Resolver<MyDetailsForm>, mode: 'all' });
-  const { reset } = baseForm;
-  // The form follows the stored details when they arrive or change.
-  useEffect(() => reset(storedValues), [reset, storedValues]);
+  const { reset, getValues } = baseForm;
+  // The form follows the stored details when they arrive or change; a field the shopper has edited keeps the edit.
+  useEffect(() => reset(storedValues, { keepDirtyValues: true, keepDirty: true }), [reset, storedValues]);
 
   const loadMyDetails = useCallback(() => dispatch(fetchUserDetailsRequest()), [dispatch]);
   useEffect(() => {
@@ -71,6 +71,8 @@ export const useUserDetails = () => {
   useOnRequestSuccess(
     updateUserDetailsRequest,
     () => {
+      // What was saved is the form's new starting point: nothing is left to save.
+      reset(getValues());
       if (deliveryAddressFlow && goToScreenOnSave) {
         navigation.navigate(goToScreenOnSave, { addressData, deliveryAddressDataId, saveAddressAsDefault });
         return;

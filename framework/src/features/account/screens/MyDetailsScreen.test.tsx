@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { createTableStack } from '../../../navigation/stacks/tableStack';
+import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import { screens } from '../../screens';
+import { fetchUserDetailsSuccess, updateUserDetailsSuccess } from '../sessionActions';
+
+const stored = { firstname: 'Mona', lastname: 'Haddad', email: 'mona@example.com' };
+
+const open = (language: 'en' | 'ar') => {
+  const actions: UnknownAction[] = [];
+  const Stack = createTableStack('TestStack', [{ name: 'myDetails', component: screens.MyDetailsScreen }]);
+  const { store } = renderWithNavigation(
+    <NavigationContainer>
+      <Stack />
+    </NavigationContainer>,
+    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
+  );
+  return { store, actions };
+};
+const input = async (testID: string) => (await screen.findByTestId(testID)).querySelector('input') as HTMLInputElement;
+
+describe.each(['en', 'ar'] as const)('my details in %s', (language) => {
+  it('keeps an edit through a late refresh of the stored details, which still fills the fields not edited; once saved nothing is left to save', async () => {
+    const { store, actions } = open(language);
+    await vi.waitFor(() => expect(actions.map(({ type }) => type)).toContain('FETCH_USER_DETAILS_REQUEST'));
+    act(() => {
+      store.dispatch(fetchUserDetailsSuccess(stored));
+    });
+    await vi.waitFor(async () => expect((await input('myDetails_firstName')).value).toBe('Mona'));
+    fireEvent.change(await input('myDetails_firstName'), { target: { value: 'Mina' } });
+
+    act(() => {
+      store.dispatch(fetchUserDetailsSuccess({ ...stored, lastname: 'Haddad-Saleh' }));
+    });
+    await vi.waitFor(async () => expect((await input('myDetails_lastName')).value).toBe('Haddad-Saleh'));
+    expect((await input('myDetails_firstName')).value).toBe('Mina');
+    const save = await screen.findByTestId('myDetails_save');
+    await vi.waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+
+    fireEvent.click(save);
+    const sent = await vi.waitFor(() => {
+      const request = actions.find(({ type }) => type === 'UPDATE_USER_DETAILS_REQUEST');
+      expect(request).toBeDefined();
+      return request?.payload as { firstName: string; lastName: string };
+    });
+    expect([sent.firstName, sent.lastName]).toEqual(['Mina', 'Haddad-Saleh']);
+    act(() => {
+      store.dispatch(updateUserDetailsSuccess(sent as never));
+    });
+    await vi.waitFor(() => expect(screen.getByTestId('myDetails_save').getAttribute('aria-disabled')).toBe('true'));
+    expect((await input('myDetails_firstName')).value).toBe('Mina');
+  });
+});
