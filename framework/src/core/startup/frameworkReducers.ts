@@ -51,6 +51,7 @@ export const frameworkReducers: Record<string, Reducer> = {
   productPreview: product.productPreview,
   recommendationBottomSheet: product.recommendationBottomSheet,
   orderConfirmation: payment.orderConfirmation,
+  paymentMethods: payment.paymentMethods,
   appStepper: appStepper.appStepper,
   myFit: fit.myFit,
   notificationInbox: account.notificationInbox,

@@ -8,6 +8,8 @@ import {
   setGuestCheckoutEmail,
   setShippingInformation,
 } from './actions';
+import { fetchSelectedPaymentMethodSuccess, savePaymentMethodInformationSuccess } from '../payment/paymentSaveActions';
+import { mergePaymentSave } from './builders/mergePaymentSave';
 import { mergeShippingInformation } from './builders/mergeShippingInformation';
 import { mapDelivery } from './mapDeliveryReducer';
 import type { SecureCheckoutState } from './types';
@@ -42,7 +44,12 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
     })
     .addCase(fetchShippingMethodsSuccess, (state, { payload }) => ({ ...state, shippingMethodsList: payload }))
     .addCase(setCheckoutDataIsLoaded, (state, { payload }) => (state.checkoutPageIsLoaded === payload ? state : { ...state, checkoutPageIsLoaded: payload }))
-    .addCase(setGuestCheckoutEmail, (state, { payload }) => ({ ...state, guestCheckoutEmail: payload ?? '' })),
+    .addCase(setGuestCheckoutEmail, (state, { payload }) => ({ ...state, guestCheckoutEmail: payload ?? '' }))
+    .addCase(savePaymentMethodInformationSuccess, (state, { payload }) => ({
+      ...state,
+      aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload.paymentData.payment_method.code, payload.cartData),
+    }))
+    .addCase(fetchSelectedPaymentMethodSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload) })),
 );
 
 /** State branches of this feature by branch name. */

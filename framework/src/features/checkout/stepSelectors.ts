@@ -3,6 +3,7 @@ import { selectCountryNumberCode } from '../../config/appConfiguration/checkoutS
 import { selectCountryTwoLetterAbbreviation } from '../app/selectors';
 import { selectShoppingCartToken } from '../cart/bagSelectors';
 import { isEGiftCardLine } from './builders/checkoutLines';
+import { selectUserPaymentData } from '../payment/paymentMethodsSelectors';
 import { preparePaymentMethodData } from './builders/paymentMethodData';
 import { selectAggregatedBillingAddress, selectAggregatedCart, selectAggregatedInformationItems, selectAggreagatedAddressInformation, type StateWithSecureCheckout } from './selectors';
 import type { CheckoutAddress } from './types';
@@ -63,12 +64,12 @@ export const selectDevileryAdddressInitialFormValues = createSelector(
   (address, country): CheckoutAddress => (address.custom_attributes && !address.store?.code ? address : { country_id: country }),
 );
 
-// Until the payment step keeps the method it saves, the one the backend's checkout holds stands.
+// The method the backend's checkout holds; a save or a fetch of the selected method updates it.
 export const selectPaymentMethodCode = (state: AppState): string | null => {
   const code = (selectAggregatedCart(state)?.payment?.selected_payment_method as { code?: unknown } | undefined)?.code;
   return typeof code === 'string' && code !== '' ? code : null;
 };
-export const selectSecureCheckoutPaymentMethodData = createSelector([selectPaymentMethodCode], preparePaymentMethodData);
+export const selectSecureCheckoutPaymentMethodData = createSelector([selectPaymentMethodCode, (state: AppState) => selectUserPaymentData(state as never)], preparePaymentMethodData);
 export const selectIsPaymentMethodFulfilled = (state: AppState): boolean => selectPaymentMethodCode(state) !== null;
 
 const selectBigTicketLines = createSelector([selectAggregatedInformationItems], (lines) =>

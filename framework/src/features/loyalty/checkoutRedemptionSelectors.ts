@@ -13,3 +13,6 @@ export const selectSecureCheckoutKivoCardTotals = (_state: unknown): typeof noKi
 
 /** Whether an eGift card and points together pay the whole order. */
 export const selectIsCartAmountFullyRedeemedByEgiftPlusKivo = (_state: unknown): boolean => false;
+
+/** Whether a payment method cannot be combined with the wallet credit; until the wallet at checkout lands, every method can. */
+export const isUnsupportedMethodForKivoWallet = (_paymentMethodCode: string): boolean => false;

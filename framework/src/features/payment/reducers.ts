@@ -1,6 +1,7 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
 import { resetPreservedOrderData, setPreservedOrderData } from './actions';
 import type { PreservedOrderData } from './orderTypes';
+import { paymentMethods } from './paymentMethodsReducer';
 
 export type OrderConfirmationState = Record<string, PreservedOrderData>;
 
@@ -17,4 +18,5 @@ const orderConfirmation = createCaseReducer({} as OrderConfirmationState, (build
 /** State branches of this feature by branch name. */
 export const reducers = {
   orderConfirmation,
+  paymentMethods,
 };

@@ -6,11 +6,11 @@ import { setGuestCheckoutEmail } from '../actions';
 // Workers of the checkout steps, payments and order placing that come with their own features; each stands in under its name.
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutEGiftCardInfoSaga fetchCheckoutGuestConsentsSaga fetchEGiftCardInfoSaga fetchLoyaltyProgramInfoSaga ' +
-  'fetchOrderReturnConfigSaga fetchPaymentMethodConfigSaga fetchPostpaySettingsSaga fetchSelectedPaymentMethodsSaga ' +
+  'fetchOrderReturnConfigSaga fetchPostpaySettingsSaga ' +
   'fetchTamaraSettingsSaga getCheckoutOtpSaga removeEGiftCardSaga ' +
-  'saveClickAndCollectStoreSaga saveContactInformationSaga savePaymentMethodSaga ' +
-  'validateCardTokenizationSaga verifyCheckoutOtpSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
-  'prefillPaymentDataSaga oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
+  'saveClickAndCollectStoreSaga saveContactInformationSaga ' +
+  'verifyCheckoutOtpSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
+  'oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
   'applyKivoWalletCreditIfNeeded';
 
 // Stand-ins whose callers read what they give: no contact or method to prefill.

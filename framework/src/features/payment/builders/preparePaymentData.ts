@@ -1,8 +1,7 @@
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import type { PaymentMethodData, PaymentMethodRequestData, PaymentSaveReply } from '../types';
+import { cardLastFour } from './cardLastFour';
 import { getPaymentMethodIcon } from './getPaymentMethodIcon';
-
-const lastFourOf = (maskedCC = '') => Number(maskedCC.slice(-4));
 
 /** The record kept on the device of a saved method; a saved card is kept as a card with its last four and expiry. */
 export const preparePaymentData = (reply: PaymentSaveReply, request: PaymentMethodRequestData): PaymentMethodData => {
@@ -12,7 +11,7 @@ export const preparePaymentData = (reply: PaymentSaveReply, request: PaymentMeth
   const [month = '', year = ''] = (request.expirationDate ?? '').split('/');
   return {
     code: PaymentMethodCode.CreditCard,
-    data: { last_4_numbers: lastFourOf(request.maskedCC), expiration_month: Number(month), expiration_year: Number(year) },
+    data: { last_4_numbers: Number(cardLastFour(request.maskedCC)), expiration_month: Number(month), expiration_year: Number(year) },
     icon,
   };
 };

@@ -7,10 +7,15 @@ const loadOrderWorkers = () => import('./workers') as unknown as Promise<Record<
 
 const NAMES =
   'placeOrderSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga ' +
-  'prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga';
+  'prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga savePaymentMethodSaga savePaymentMethodSuccessFlowSaga saveCreditCardSaga ' +
+  'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
+  'fetchPaymentMethodConfigSaga tokenizeCreditCardSaga validateCardTokenizationSaga';
 
-// Until their features land: no points to pay with, no slot held, no outside recommendations, the first-order data left as it is.
-const LATER = 'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga';
+// Until their features land: no points to pay with, no slot held, no outside recommendations, the first-order data left as it is,
+// no eGift redemption to take off and no wallet credit to remove before a payment save.
+const LATER =
+  'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga ' +
+  'eGiftRemoveRedemptionSaga removeKivoWalletCreditIfNeeded';
 
 /** The order's registry entries by name. */
 export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([

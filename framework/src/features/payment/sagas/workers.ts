@@ -3,3 +3,13 @@ export { preserveAndResetOrderDataSaga } from './preserveAndResetOrderDataSaga';
 export { resetUserShoppingCartDataSaga } from './resetUserShoppingCartDataSaga';
 export { fetchOrderSaga, getOrderDataSaga } from './fetchOrderSaga';
 export { prefillBillingInformationSaga, setBillingAddressSaga, updateBillingInfoSaga } from './billingSagas';
+export {
+  clearIncorrectLocallySavedPaymentMethodSaga,
+  fetchSelectedPaymentMethodsSaga,
+  prefillPaymentDataSaga,
+  prepareSavePaymentMethodRequestSaga,
+  saveCreditCardSaga,
+  savePaymentMethodSaga,
+  savePaymentMethodSuccessFlowSaga,
+} from './paymentSaveSagas';
+export { fetchPaymentMethodConfigSaga, tokenizeCreditCardSaga, validateCardTokenizationSaga } from './cardTokenSagas';

@@ -1,0 +1,47 @@
+import { call, put, select } from 'redux-saga/effects';
+import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
+import { injectCheckoutService, injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { prepareCreditCardRequestPayload, prepareCreditCardTokenRequestPayload } from '../builders/paymentSavePayloads';
+import {
+  fetchPaymentMethodConfigFailure,
+  fetchPaymentMethodConfigRequest,
+  fetchPaymentMethodConfigSuccess,
+  validateCardTokenizationFailure,
+  validateCardTokenizationSuccess,
+  type validateCardTokenizationRequest,
+} from '../paymentSaveActions';
+import { selectCreditCardPublicKey } from '../paymentMethodsSelectors';
+import type { PaymentMethodSavePayload } from '../types';
+
+/** One method's configuration, kept under its code; a failure leaves what was kept. */
+export function* fetchPaymentMethodConfigSaga({ payload: code }: ReturnType<typeof fetchPaymentMethodConfigRequest>): Generator {
+  try {
+    const network = injectNetworkService();
+    const reply = yield call([network, network.getPaymentMethodConfig], code);
+    yield put(fetchPaymentMethodConfigSuccess({ [code]: reply ?? {} }));
+  } catch (error) {
+    yield put(fetchPaymentMethodConfigFailure(error));
+  }
+}
+
+/** The gateway's token of a new card, with the card method's public key (loaded first when missing); failures reach the caller. */
+export function* tokenizeCreditCardSaga(cardRequest: PaymentMethodSavePayload): Generator {
+  const checkout = injectCheckoutService();
+  let key = (yield select(selectCreditCardPublicKey)) as string | undefined;
+  if (!key) {
+    yield call(injectSagas().fetchPaymentMethodConfigSaga, fetchPaymentMethodConfigRequest(PaymentMethodCode.CreditCard));
+    key = (yield select(selectCreditCardPublicKey)) as string | undefined;
+  }
+  return yield call([checkout, checkout.tokenizeCreditCard], key ?? '', prepareCreditCardTokenRequestPayload(cardRequest));
+}
+
+/** Proves that the gateway takes a card; the token is dropped, as the save makes its own. */
+export function* validateCardTokenizationSaga({ payload }: ReturnType<typeof validateCardTokenizationRequest>): Generator {
+  try {
+    const tokenize = injectSagas().tokenizeCreditCardSaga;
+    yield call(tokenize, prepareCreditCardRequestPayload(payload));
+    yield put(validateCardTokenizationSuccess(payload));
+  } catch (error) {
+    yield put(validateCardTokenizationFailure(error));
+  }
+}
