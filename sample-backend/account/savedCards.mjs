@@ -1,5 +1,5 @@
-const visa = (id) => ({ id, token: 'card-token-visa', is_active: true, is_default: true, details: { expiration_date: '7/2030', masked_cc: '411111******1111', type: 'VI' } });
-const master = (id) => ({ id, token: 'card-token-master', is_active: true, is_default: false, details: { expiration_date: '03/2029', masked_cc: '555555******4444', type: 'MC' } });
+const visa = (id) => ({ id, token: 'card-token-visa', is_active: true, is_default: true, details: { expiration_date: '7/2030', masked_cc: '411111******1111', type: 'Visa' } });
+const master = (id) => ({ id, token: 'card-token-master', is_active: true, is_default: false, details: { expiration_date: '03/2029', masked_cc: '555555******4444', type: 'Mastercard' } });
 const expiredMada = (id) => ({ id, token: 'card-token-mada', is_active: false, is_default: false, details: { expiration_date: '01/2021', masked_cc: '588845******0001', type: 'MADA' } });
 
 /** Saved cards per customer, in memory; the first seeded customer starts with two. */

@@ -30,6 +30,7 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.secureCheckoutDeliveryMethod, screens.SecureCheckoutDeliveryMethodScreen),
   route(Screens.secureCheckoutPaymentMethod, screens.SecureCheckoutPaymentMethodScreen),
   route(Screens.secureCheckoutAddPaymentCard, screens.SecureCheckoutAddPaymentCardScreen),
+  route(Screens.secureCheckoutPaymentCards, screens.SecureCheckoutPaymentCardsScreen),
   route('secureCheckoutDeliverySchedule', screens.SecureCheckoutDeliveryScheduleScreen),
   route(Screens.shippingMethod, screens.ShippingMethodScreen),
   route(Screens.deliveryAddressesList, screens.DeliveryAddressesListScreen),

@@ -24,6 +24,7 @@ import { bagHooks } from './cart/logic/bag/bagHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
+import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
@@ -52,6 +53,7 @@ export const hooksMap: HooksMap = {
   ...checkoutHooks,
   ...orderHooks,
   ...checkoutStepHooks,
+  ...paymentStepHooks,
   ...signInHooks,
   ...myAccountHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),

@@ -4,6 +4,7 @@ import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetail
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
+import { paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
@@ -141,7 +142,8 @@ export const screens = {
   SecureCheckoutAddPaymentCardScreen: placeholder,
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,
-  SecureCheckoutPaymentMethodScreen: placeholder,
+  SecureCheckoutPaymentCardsScreen: placeholder,
+  SecureCheckoutPaymentMethodScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutPaymentMethodScreen'), paymentMethodFirstDrawn),
   SearchAddressScreen: placeholder,
   SecureCheckoutScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutScreen'), secureCheckoutFirstDrawn),
   ShippingMethodScreen: lazyScreen(() => import('./checkout/screens/ShippingMethodScreen'), shippingMethodFirstDrawn),

@@ -24,6 +24,7 @@ export const Screens = {
   secureCheckoutDeliveryMethod: 'secureCheckoutDeliveryMethod',
   secureCheckoutPaymentMethod: 'secureCheckoutPaymentMethod',
   secureCheckoutAddPaymentCard: 'secureCheckoutAddPaymentCard',
+  secureCheckoutPaymentCards: 'secureCheckoutPaymentCards',
   shippingMethod: 'shippingMethod',
   deliveryOptions: 'deliveryOptions',
   productCategories: 'productCategories',

@@ -48,6 +48,8 @@ export const ICON_TYPES = {
   'Credit or Debit': 'Credit or Debit',
   Visa: 'Visa',
   Mastercard: 'Mastercard',
+  Mada: 'Mada',
+  'American Express': 'American Express',
   'Payment Methods': 'Payment Methods',
   Gift: 'Gift',
   GiftMe: 'GiftMe',

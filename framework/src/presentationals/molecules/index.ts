@@ -13,6 +13,7 @@ import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntri
 import { productPageMolecules, productPageMoleculeStyles } from '../productPage/productPageEntries';
 import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
 import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
+import { paymentStepMoleculeStyles, paymentStepMolecules } from '../paymentSteps/paymentStepEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -31,6 +32,7 @@ const rowStyleCreators: StyleMap = Object.fromEntries(ROW_STYLE_CREATORS.map((na
 const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
+  ...paymentStepMolecules,
   ...bannerMolecules,
   ...ordersMolecules,
   ...catalogMolecules,
@@ -91,6 +93,7 @@ export const moleculesMap: ComponentMap = {
   IconFeatureListItem: lazyComponent(() => import('./IconFeatureListItem/IconFeatureListItem').then((m) => m.IconFeatureListItem)),
 };
 export const moleculesStylesMap: StyleMap = {
+  ...paymentStepMoleculeStyles,
   ...bannerMoleculeStyles,
   ...ordersMoleculeStyles,
   ...catalogMoleculeStyles,

@@ -17,6 +17,7 @@ import { SuspenseView } from './SuspenseView/SuspenseView';
 import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntries';
 import { productPageOrganismStyles, productPageOrganisms } from '../productPage/productPageEntries';
 import { bannerOrganismStyles, bannerOrganisms } from '../banners/bannerEntries';
+import { paymentStepOrganismStyles, paymentStepOrganisms } from '../paymentSteps/paymentStepEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -38,6 +39,7 @@ export const organismsMap: ComponentMap = {
   ...signInOrganisms,
   ...accountOrganisms,
   ...checkoutStepOrganisms,
+  ...paymentStepOrganisms,
   ...filterOrganisms,
   SuspenseView,
   ErrorView,
@@ -83,6 +85,7 @@ export const organismsStylesMap: StyleMap = {
   ...signInOrganismStyles,
   ...accountOrganismStyles,
   ...checkoutStepOrganismStyles,
+  ...paymentStepOrganismStyles,
   ...filterOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,

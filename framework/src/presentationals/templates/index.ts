@@ -17,6 +17,7 @@ import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
 import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
+import { paymentStepTemplateStyles, paymentStepTemplates } from '../paymentSteps/paymentStepEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -45,6 +46,7 @@ export const templateMap: ComponentMap = {
   ...checkoutTemplates,
   ...orderConfirmationTemplates,
   ...checkoutStepTemplates,
+  ...paymentStepTemplates,
   ...signInTemplates,
   ...accountTemplates,
   ...catalogTemplates,
@@ -76,6 +78,7 @@ export const templatesStylesMap: StyleMap = {
   ...checkoutTemplateStyles,
   ...orderConfirmationTemplateStyles,
   ...checkoutStepTemplateStyles,
+  ...paymentStepTemplateStyles,
   ...signInTemplateStyles,
   ...accountTemplateStyles,
   ...catalogTemplateStyles,

@@ -13,7 +13,8 @@ import { screens } from '../../screens';
 export const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
 
 // The routes a step leads to, each the placeholder that names its route.
-const ELSEWHERE = ['secureCheckoutDeliveryMethod', 'startSignIn', 'shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'addressesSearch', 'manageAddressBook', 'phoneVerification'];
+const ELSEWHERE = ['secureCheckoutDeliveryMethod', 'startSignIn', 'shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'addressesSearch', 'manageAddressBook', 'phoneVerification',
+  'checkoutOtpVerification', 'secureCheckoutPaymentCards', 'secureCheckoutAddPaymentCard'];
 
 export interface StepOptions {
   language?: 'en' | 'ar';

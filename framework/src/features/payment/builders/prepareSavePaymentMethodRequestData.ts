@@ -2,20 +2,14 @@ import { PaymentMethodCode } from '../../../config/constants/shared/checkoutCons
 import type { SavedPaymentMethod } from '../../account/savedPaymentMethods';
 import type { PaymentMethodData, PaymentMethodRequestData } from '../types';
 import { findSavedCardByLastFour } from './cardLastFour';
+import { prepareSavedCardRequestData } from './prepareSavedCardRequestData';
 
 interface Contacts {
   email?: string;
   telephone?: string;
 }
 
-const savedCardRequest = (card: SavedPaymentMethod): PaymentMethodRequestData => ({
-  code: PaymentMethodCode.SavedCard,
-  token: card.token,
-  setAsDefault: card.isDefault,
-  expirationDate: card.expirationDate,
-  maskedCC: card.maskedCC,
-  icon: card.type,
-});
+const savedCardRequest = (card: SavedPaymentMethod) => prepareSavedCardRequestData(card, card.isDefault);
 
 /**
  * The method to save again from a previous payment: a saved card stands for a card payment, a new

@@ -47,7 +47,7 @@ describe('saving a payment method on the bag', { timeout: 45_000 }, () => {
     const state = checkout.store.getState() as never;
     expect(selectPaymentMethodCode(state)).toBe(request.code);
     expect(selectUserPaymentData(state)).toMatchObject({ code: request.code });
-    // The log keeps no token; the short cart read after the save gives the totals: the surcharge comes with cash on delivery.
+    // The short cart read after the save gives the totals: the surcharge comes with cash on delivery.
     expect(await checkout.requests('/cart/info')).toHaveLength(1);
     const surcharge = (selectAggregatedInformationTotals(state) as { total_segments?: { code: string; value: number }[] }).total_segments?.find(({ code }) => code === 'surcharge');
     expect(surcharge?.value).toBe(request.code === PaymentMethodCode.CashOnDelivery ? 10 : 0);

@@ -13,6 +13,8 @@ export const commerceIcons = {
   'Credit or Debit': createLineIcon([card, 'M3 10h18', 'M6 14.5h4']),
   Visa: createLineIcon([card, 'M6.5 9.5l1.75 5 1.75-5', 'M12 9.5v5', 'M17.5 10a1.6 1.6 0 0 0-3 .6c0 1.5 3 1 3 2.6a1.6 1.6 0 0 1-3 .6']),
   Mastercard: createLineIcon([circle(9.5, 12, 5), circle(14.5, 12, 5)]),
+  Mada: createLineIcon([card, 'M6 14.5V10l2 3 2-3v4.5', 'M13 14.5l1.75-4.5 1.75 4.5', 'M13.6 13h2.3']),
+  'American Express': createLineIcon([card, 'M6 14.5l1.75-4.5 1.75 4.5', 'M6.6 13h2.3', 'M12 10h3', 'M12 10v4.5h3', 'M12 12.2h2.5']),
   'Payment Methods': createLineIcon(['M3 7h16a2 2 0 0 1 2 2v10H3z', 'M3 7l13-3v3', 'M16 13h2']),
   Gift: createLineIcon(gift),
   GiftMe: createLineIcon(['M4 11h16v9H4z', 'M12 11v9', 'M12 2v6', 'M9 5l3 3 3-3']),

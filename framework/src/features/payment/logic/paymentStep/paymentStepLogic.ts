@@ -1,0 +1,8 @@
+// The payment steps' logic hooks, fetched together with the first payment step's draw.
+export { usePaymentMethodScreenLogic } from './usePaymentMethodScreenLogic';
+export { useEGiftPaymentMethodLogic } from './useEGiftPaymentMethodLogic';
+export { usePaymentMethodsAnalytics } from './usePaymentMethodsAnalytics';
+export { useSecureCheckoutPaymentMeasurePerformance } from './useSecureCheckoutPaymentMeasurePerformance';
+export { useCreditCardValidation } from './useCreditCardValidation';
+export { useCheckoutOtpVerificationLogic } from './useCheckoutOtpVerificationLogic';
+export { useCODVerificationOnSaveLogic } from './useCODVerificationOnSaveLogic';

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
+import { RequestError } from '../../../errors/RequestError';
+import { find, openStep, shownRoute, type StepOptions } from '../../checkout/screens/checkoutStepTestBed';
+import { secureCheckoutInitialState } from '../../checkout/reducers';
+import { savePaymentMethodInformationFailure, savePaymentMethodInformationSuccess } from '../paymentSaveActions';
+
+const methods = [PaymentMethodCode.CreditCard, PaymentMethodCode.CashOnDelivery, PaymentMethodCode.Tabby, PaymentMethodCode.EGiftCard].map((code) => ({ code }));
+const checkoutOf = ({ verified = true, selected }: { verified?: boolean; selected?: string } = {}) => ({
+  secureCheckout: {
+    ...secureCheckoutInitialState,
+    aggregatedInformation: {
+      cart: {
+        id: 'bag-1',
+        payment: { applicable_payment_methods: methods, ...(selected ? { selected_payment_method: { code: selected } } : {}) },
+        extension_attributes: { surcharge: 10, mobile_number_verified: verified },
+      },
+      totals: {},
+    },
+  },
+});
+const open = (options: StepOptions & { verified?: boolean; selected?: string } = {}) =>
+  openStep('secureCheckoutPaymentMethod', 'SecureCheckoutPaymentMethodScreen', {
+    guest: true,
+    below: ['secureCheckoutDeliveryMethod'],
+    ...options,
+    preloadedState: { ...checkoutOf(options), ...options.preloadedState },
+  });
+const row = (n: number) => screen.getByTestId(`paymentOptions_paymentMethodListItem${n}`);
+const press = (n: number) => fireEvent.click(within(row(n)).getByTestId(`paymentOptions_paymentMethodListItem${n}_touchableOpacity`));
+const saveButton = () => screen.getByTestId('paymentMethodSaveButton');
+const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+const type = (testID: string, value: string) => {
+  const input = screen.getByTestId(`${testID}_input`);
+  fireEvent.focus(input);
+  fireEvent.change(input, { target: { value } });
+  fireEvent.blur(input);
+};
+const settle = () => act(async () => undefined);
+// The icon atom is named after its icon.
+const iconName = (n: number) => screen.getByTestId(`paymentOptions_paymentMethodListItem${n}_icon`).firstElementChild?.getAttribute('data-testid')?.replace(/^Icon_/, '');
+// The screen on top of the stack names its route.
+const topRoute = async () => (await screen.findAllByTestId('placeholderScreen_route', undefined, { timeout: 10_000 })).at(-1)?.textContent;
+
+describe('the payment method screen', () => {
+  describe.each([
+    ['en', en],
+    ['ar', ar],
+  ] as const)('in %s', (language, texts) => {
+    it('lists the bag\'s methods but eGift, with the surcharge under cash on delivery, and saves the chosen one', async () => {
+      const step = open({ language });
+      await find('secureCheckoutPaymentMethodTemplate');
+      expect(screen.queryByTestId('paymentOptions_paymentMethodListItem4')).toBeNull();
+      expect(row(1).textContent).toContain(texts.secureCheckout.credit);
+      expect(row(2).textContent).toContain(texts.secureCheckout.cashOnDelivery);
+      expect(row(2).textContent).toContain('10');
+      expect(isDisabled(saveButton())).toBe(true);
+
+      press(2);
+      fireEvent.click(saveButton());
+      await step.waitForAction('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST');
+      expect(step.ofType('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST')[0].payload).toEqual({ code: PaymentMethodCode.CashOnDelivery });
+      expect(step.events().map(({ name }) => name)).toEqual(expect.arrayContaining(['e_c_paymentmethod_tap_cash_on_delivery', 'e_c_paymentmethod_save']));
+      step.dispatch(savePaymentMethodInformationSuccess({ paymentData: { payment_method: { code: PaymentMethodCode.CashOnDelivery }, payload: null }, cartData: {} }));
+      expect(await shownRoute()).toBe('secureCheckoutDeliveryMethod');
+    });
+
+    it('a guest types a card under the card row: the icon follows the scheme, the save waits for a valid card and sends it', async () => {
+      const step = open({ language });
+      await find('secureCheckoutPaymentMethodTemplate');
+      expect(screen.queryByTestId('creditCard')).toBeNull();
+      press(1);
+      await find('creditCard');
+      type('creditCard_cardNumber', '400861');
+      expect(iconName(1)).toBe('Mada');
+      type('creditCard_cardNumber', '4008610000000000');
+      type('creditCard_expiryDate', '0831');
+      await settle();
+      expect(isDisabled(saveButton())).toBe(true);
+      type('creditCard_cvv', '123');
+      await settle();
+      expect(isDisabled(saveButton())).toBe(false);
+      fireEvent.click(saveButton());
+      await step.waitForAction('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST');
+      expect(step.ofType('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST')[0].payload).toEqual({
+        code: PaymentMethodCode.CreditCard,
+        data: { cardNumber: '4008 6100 0000 0000', expiryDate: '08/31', cvv: '123', shouldBeSaved: false, shouldSetAsDefault: false },
+        icon: 'Mada',
+      });
+      // A refused card is told in the snackbar; the typed card stays for another try.
+      step.dispatch(savePaymentMethodInformationFailure(new RequestError({ message: 'The card was declined', error_code: 'ERROR_CARD_DECLINED' })));
+      expect((await find('paymentMethodSnackbar')).textContent).toContain(texts.creditCard.errors[0].ERROR_CARD_DECLINED.text);
+      expect((screen.getByTestId('creditCard_cardNumber_input') as HTMLInputElement).value).toBe('4008 6100 0000 0000');
+    });
+  });
+
+  it('cash on delivery with an unchecked phone opens the code screen with the method and saves nothing', async () => {
+    const step = open({ verified: false, toggles: { codOtpVerification: true } });
+    await find('secureCheckoutPaymentMethodTemplate');
+    press(2);
+    fireEvent.click(saveButton());
+    await vi.waitFor(async () => expect(await topRoute()).toBe('checkoutOtpVerification'));
+    expect(step.ofType('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST')).toEqual([]);
+  });
+
+  it('a signed-in shopper gets the card row: the add-card row without a card, the chosen card handed back with its last four and expiry', async () => {
+    const card = { code: PaymentMethodCode.SavedCard, token: 'card-token-visa', setAsDefault: false, expirationDate: '07/30', maskedCC: '411111******1111', icon: 'Visa' };
+    const step = open({ guest: false, params: { creditCardRequestData: card } });
+    await find('secureCheckoutPaymentMethodTemplate');
+    expect(screen.getByTestId('addCreditCardcreditCardListItem').textContent).toContain('**** 1111');
+    expect(screen.getByTestId('addCreditCardcreditCardListItem').textContent).toContain('07/30');
+    fireEvent.click(saveButton());
+    await step.waitForAction('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST');
+    expect(step.ofType('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST')[0].payload).toEqual(card);
+  });
+
+  it('a signed-in shopper without saved cards opens the add-card screen from the card row', async () => {
+    open({ guest: false });
+    await find('secureCheckoutPaymentMethodTemplate');
+    press(1);
+    expect(isDisabled(saveButton())).toBe(true);
+    fireEvent.click(screen.getByTestId('addCreditCardWOCardBottom'));
+    await vi.waitFor(async () => expect(await topRoute()).toBe('secureCheckoutAddPaymentCard'));
+  });
+});

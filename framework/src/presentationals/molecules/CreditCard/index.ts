@@ -1,0 +1,2 @@
+export { CreditCard, type CreditCardField, type CreditCardFormValues, type CreditCardProps } from './CreditCard';
+export { creditCardStylesCreator, type CreditCardStyles } from './creditCardStylesCreator';

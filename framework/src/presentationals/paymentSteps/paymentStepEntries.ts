@@ -1,0 +1,11 @@
+import { lazyEntriesOf } from '../helpers/lazyEntries';
+
+const steps = lazyEntriesOf(() => import('./paymentStepParts'));
+
+/** The payment steps' registry entries of each layer, each fetched from the steps' chunk on its first use. */
+export const paymentStepMolecules = steps.components('CreditCard');
+export const paymentStepMoleculeStyles = steps.styles('creditCardStylesCreator');
+export const paymentStepOrganisms = steps.components('PaymentOptions');
+export const paymentStepOrganismStyles = steps.styles('paymentOptionsStylesCreator');
+export const paymentStepTemplates = steps.components('SecureCheckoutPaymentMethodTemplate');
+export const paymentStepTemplateStyles = steps.styles('secureCheckoutPaymentMethodStylesCreator');

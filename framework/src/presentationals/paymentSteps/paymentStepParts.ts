@@ -1,0 +1,4 @@
+// The payment steps' components and style creators: one chunk, fetched with the first payment step drawn.
+export { CreditCard, creditCardStylesCreator } from '../molecules/CreditCard';
+export { PaymentOptions, paymentOptionsStylesCreator } from '../organisms/PaymentOptions';
+export { SecureCheckoutPaymentMethodTemplate, secureCheckoutPaymentMethodStylesCreator } from '../templates/SecureCheckoutPaymentMethodTemplate';

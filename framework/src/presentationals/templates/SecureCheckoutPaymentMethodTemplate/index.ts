@@ -1,0 +1,2 @@
+export { SecureCheckoutPaymentMethodTemplate, type SecureCheckoutPaymentMethodTemplateProps } from './SecureCheckoutPaymentMethodTemplate';
+export { secureCheckoutPaymentMethodStylesCreator, type SecureCheckoutPaymentMethodStyles } from './secureCheckoutPaymentMethodStylesCreator';

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
+import type { StylesCreator } from '../../theme/types';
+
+export const secureCheckoutPaymentMethodStylesCreator = ((theme) => {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  const fonts = theme.getFontPresets();
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background.option0 },
+    keyboardAwareContent: { flexGrow: 1, paddingHorizontal: spacing.x4, paddingTop: spacing.x4, paddingBottom: spacing.x6 },
+    submitContainer: { backgroundColor: colors.background.option0, borderTopWidth: 1, borderTopColor: colors.background.option4 },
+    eGiftSectionTitle: { ...fonts.label, color: colors.text.secondary, textAlign: TEXT_ALIGN_START },
+    eGiftRow: {},
+    eGiftRowDisabled: { opacity: 0.5 },
+    eGiftRowExpired: { color: colors.text.invalid },
+    linkedCardDetails: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: TEXT_ALIGN_START },
+    amountTitle: { ...fonts.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
+    linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.x2 },
+    walletPaymentText: { ...fonts.bodyRS, color: colors.text.secondary, textAlign: TEXT_ALIGN_START },
+  });
+}) satisfies StylesCreator<object>;
+
+export type SecureCheckoutPaymentMethodStyles = ReturnType<typeof secureCheckoutPaymentMethodStylesCreator>;
