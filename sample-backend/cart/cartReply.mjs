@@ -107,7 +107,8 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
         has_exclusive_coupon: exclusive,
         // A Kivo card on the bag makes it run under that programme.
         ...(bag.loyaltyCard ? { loyalty_type: 'kivo', loyalty_card: bag.loyaltyCard } : { loyalty_type: 'zephly_member' }),
-        surcharge,
+        // What cash on delivery costs in the market, chosen or not; the totals hold what is charged.
+        surcharge: cashOnDeliverySurcharge[locale.market],
         mobile_number_verified: Boolean(checkout.mobileNumberVerified),
         is_hfd_booking_eligible: bigTickets.length > 0 && bigTickets.every(isSlotEligible),
       },

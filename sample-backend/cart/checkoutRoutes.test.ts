@@ -86,4 +86,12 @@ describe('the checkout record and the delivery save', () => {
     expect(totals.grand_total).toBeCloseTo(totals.subtotal + 15 + 10, 2);
     expect(totals.total_segments.find(({ code }: Body) => code === 'surcharge').value).toBe(10);
   });
+
+  it('offers the cash-on-delivery fee on a checkout paid otherwise, and charges none', async () => {
+    const guest = await guestWith(plain());
+    await app.inject({ method: 'POST', url: '/__test/checkout', payload: { deviceId: guest.device, address, method: { carrier_code: 'home_delivery', method_code: 'standard' } } });
+    const { totals, cart } = (await guest.call('GET', '/cart/checkout')).body;
+    expect(cart.extension_attributes.surcharge).toBe(10);
+    expect(totals.total_segments.find(({ code }: Body) => code === 'surcharge').value).toBe(0);
+  });
 });

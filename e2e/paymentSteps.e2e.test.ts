@@ -1,0 +1,125 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceCalls, pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+type Product = CatalogueProduct & { bigTicket?: boolean };
+
+const texts = { en, ar } as const;
+const slow = { timeout: 30_000 };
+const products = catalogue().products as Product[];
+const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+const plain = pick(
+  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product) && product.prices.finalPrice.ae < 150),
+  'a plain product in stock',
+);
+const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
+const addressOf = (market: Market) => ({ country_id: market, city: market === 'ae' ? 'Dubai' : 'Kuwait City', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] });
+const contact = (email: string) => ({ first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' });
+
+describe('paying in the browser', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const calls = (deviceId: string, pattern: RegExp) => deviceCalls(session.backendUrl, deviceId, pattern);
+  const placed = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: { id: string }[] }).orders;
+
+  /** A guest by e-mail on the summary, the bag's delivery and contact seeded and no payment method chosen. */
+  const openGuestSummary = async (language: Language, market: Market) => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+    const deviceId = await deviceIdOf(page);
+    const email = `payer-${randomUUID()}@zo.test`;
+    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
+    const seeded = { deviceId, market, language, address: addressOf(market), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' } };
+    expect((await post('/__test/checkout', seeded)).status).toBe(204);
+    await pressCheckout(page, session.backendUrl, deviceId);
+    await visible(page, 'authOptionsList').waitFor(slow);
+    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
+    await visible(page, 'secureCheckout_email').locator('input').fill(email);
+    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
+    await visible(page, 'secureCheckoutButton').click();
+    await visible(page, 'paymentMethods_listItem').waitFor(slow);
+    return { page, deviceId };
+  };
+
+  /** From the summary's payment row: the card row, a card typed and saved, back on the summary. */
+  const payByNewCard = async (page: Page, number: string, { backToSummary = true } = {}) => {
+    await visible(page, 'paymentMethods_listItem').click();
+    await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
+    await visible(page, 'creditCard_cardNumber_input').fill(number);
+    await visible(page, 'creditCard_expiryDate_input').fill('0831');
+    await visible(page, 'creditCard_cvv_input').fill('123');
+    const save = visible(page, 'paymentMethodSaveButton');
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await save.click();
+    // The saved method sends the shopper back: the payment step leaves the stack.
+    if (backToSummary) await page.locator('[data-testid="secureCheckoutPaymentMethodTemplate"]').waitFor({ state: 'detached', ...slow });
+  };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    const t = texts[language];
+
+    it('a guest pays by a new card: the icon follows the typed scheme, the backend gets the token alone, the order is confirmed', async () => {
+      const { page, deviceId } = await openGuestSummary(language, market);
+      expect(await visible(page, 'paymentMethods_listItem').textContent()).toContain(t.secureCheckout.selectPaymentMethodButton);
+      await visible(page, 'paymentMethods_listItem').click();
+      await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
+      await visible(page, 'creditCard_cardNumber_input').fill('4008 61');
+      await visible(page, 'paymentOptions_paymentMethodListItem1_icon').locator('[data-testid="Icon_Mada"]').waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/paymentMethod-card-${language}-${market}.png` });
+      await page.goBack();
+      await payByNewCard(page, '4008 6100 0000 0000');
+      expect(await visible(page, 'paymentMethods_listItem').textContent()).toContain('**** 0000');
+
+      await logSettled(session.backendUrl, deviceId);
+      const saves = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'PUT' && path === '/cart/payment-method');
+      expect(saves).toHaveLength(1);
+      expect(Object.keys((saves[0].body?.payload ?? {}) as object).sort()).toEqual(['bin', 'issuer_country', 'scheme', 'should_save', 'should_set_as_default', 'token']);
+      expect(JSON.stringify(await deviceRequests(session.backendUrl, deviceId))).not.toContain('4008610000000000');
+
+      const pay = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await pay.click();
+      await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+      expect(await placed(deviceId)).toHaveLength(1);
+      await page.context().close();
+    }, 150_000);
+  });
+
+  it('a card the bank declines leaves the shopper on the summary with its reason and no order; another card pays', async () => {
+    const { page, deviceId } = await openGuestSummary('en', 'ae');
+    await payByNewCard(page, '4000 0000 0000 9995');
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    await expect.poll(async () => visible(page, 'secureCheckoutSnackbar').textContent(), slow).toContain(en.common.errors['400'].ERROR_TRANSACTION_CANT_BE_DONE.text);
+    expect(await placed(deviceId)).toEqual([]);
+
+    await payByNewCard(page, '4111 1111 1111 1111');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+    expect(await placed(deviceId)).toHaveLength(1);
+    await page.context().close();
+  }, 150_000);
+
+  it('a card the gateway refuses is told in a snackbar; the typed card stays and nothing is saved', async () => {
+    const { page, deviceId } = await openGuestSummary('en', 'ae');
+    await payByNewCard(page, '4000 0000 0000 0002', { backToSummary: false });
+    await expect.poll(async () => visible(page, 'paymentMethodSnackbar').textContent(), slow).toContain(en.creditCard.errors['0'].ERROR_CARD_DECLINED.text);
+    expect(await visible(page, 'creditCard_cardNumber_input').inputValue()).toBe('4000 0000 0000 0002');
+    await logSettled(session.backendUrl, deviceId);
+    expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual([]);
+    await page.context().close();
+  }, 150_000);
+});
