@@ -13,6 +13,7 @@ export const ICON_TYPES = {
   'Share 2': 'Share 2',
   'Arrow Left': 'Arrow Left',
   'Arrow Right': 'Arrow Right',
+  Arrow: 'Arrow',
   Search: 'Search',
   'Chevron Left': 'Chevron Left',
   'Chevron Right': 'Chevron Right',

@@ -14,6 +14,7 @@ import { productPageMolecules, productPageMoleculeStyles } from '../productPage/
 import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
 import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
 import { paymentStepMoleculeStyles, paymentStepMolecules } from '../paymentSteps/paymentStepEntries';
+import { loyaltyMoleculeStyles, loyaltyMolecules } from '../loyalty/loyaltyEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -35,6 +36,7 @@ export const moleculesMap: ComponentMap = {
   ...paymentStepMolecules,
   ...bannerMolecules,
   ...ordersMolecules,
+  ...loyaltyMolecules,
   ...catalogMolecules,
   ...productPageMolecules,
   ...bagMolecules,
@@ -96,6 +98,7 @@ export const moleculesStylesMap: StyleMap = {
   ...paymentStepMoleculeStyles,
   ...bannerMoleculeStyles,
   ...ordersMoleculeStyles,
+  ...loyaltyMoleculeStyles,
   ...catalogMoleculeStyles,
   ...productPageMoleculeStyles,
   ...bagMoleculeStyles,

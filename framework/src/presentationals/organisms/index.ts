@@ -18,6 +18,7 @@ import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntri
 import { productPageOrganismStyles, productPageOrganisms } from '../productPage/productPageEntries';
 import { bannerOrganismStyles, bannerOrganisms } from '../banners/bannerEntries';
 import { paymentStepOrganismStyles, paymentStepOrganisms } from '../paymentSteps/paymentStepEntries';
+import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -36,6 +37,7 @@ export const organismsMap: ComponentMap = {
   ...readOnlyCardOrganisms,
   ...favouritesOrganisms,
   ...ordersOrganisms,
+  ...loyaltyOrganisms,
   ...signInOrganisms,
   ...accountOrganisms,
   ...checkoutStepOrganisms,
@@ -82,6 +84,7 @@ export const organismsStylesMap: StyleMap = {
   ...readOnlyCardOrganismStyles,
   ...favouritesOrganismStyles,
   ...ordersOrganismStyles,
+  ...loyaltyOrganismStyles,
   ...signInOrganismStyles,
   ...accountOrganismStyles,
   ...checkoutStepOrganismStyles,

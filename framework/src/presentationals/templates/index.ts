@@ -12,6 +12,7 @@ import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
 import { bagDetailsTemplateStyles, bagDetailsTemplates } from '../bag/bagDetailsEntries';
 import { favouritesTemplateStyles, favouritesTemplates } from '../favourites/favouritesEntries';
 import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
+import { loyaltyTemplateStyles, loyaltyTemplates } from '../loyalty/loyaltyEntries';
 import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
 import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../payment/orderConfirmationEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
@@ -43,6 +44,7 @@ export const templateMap: ComponentMap = {
   ...bagDetailsTemplates,
   ...favouritesTemplates,
   ...ordersTemplates,
+  ...loyaltyTemplates,
   ...checkoutTemplates,
   ...orderConfirmationTemplates,
   ...checkoutStepTemplates,
@@ -75,6 +77,7 @@ export const templatesStylesMap: StyleMap = {
   ...bagDetailsTemplateStyles,
   ...favouritesTemplateStyles,
   ...ordersTemplateStyles,
+  ...loyaltyTemplateStyles,
   ...checkoutTemplateStyles,
   ...orderConfirmationTemplateStyles,
   ...checkoutStepTemplateStyles,

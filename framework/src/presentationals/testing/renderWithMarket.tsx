@@ -17,6 +17,8 @@ export interface MarketSettings {
   /** Flag name to on or off, as the backend sends them ("currencySymbolEnabled"). */
   featureToggles?: Record<string, boolean>;
   digitsAfterDot?: number;
+  /** The market currency's code ("AED"). */
+  currencyCode?: string;
 }
 
 export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
@@ -25,8 +27,8 @@ export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
 }
 
 /** The backend's reply that configures one market. */
-export const marketConfigured = ({ featureToggles = {}, digitsAfterDot = 2 }: MarketSettings = {}) =>
-  fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot } } } });
+export const marketConfigured = ({ featureToggles = {}, digitsAfterDot = 2, currencyCode }: MarketSettings = {}) =>
+  fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot, code: currencyCode } } } });
 
 /** A store whose app branch holds one market configuration, with the branch that keeps web content's heights. */
 export const createMarketStore = (settings: MarketSettings = {}) => {

@@ -49,7 +49,10 @@ export interface GradientConfig {
   angle: number;
 }
 
-/** Gradients of the group programme's tiers. */
-export const kivoTiersGradientConfig: Readonly<Record<'KivoButton', GradientConfig>> = {
+/** Gradients of the group programme's button and, in the legacy look, of its tiers (the tiers' base colours). */
+export const kivoTiersGradientConfig: Readonly<Record<'KivoButton' | 'Tier1' | 'Tier2' | 'Tier3', GradientConfig>> = {
   KivoButton: { colors: ['#7B2FF7', '#F107A3'], location: [0, 1], angle: 90 },
+  Tier1: { colors: ['#6A4FB9', '#8052B9'], location: [0, 1], angle: 64.33 },
+  Tier2: { colors: ['#CB8FF6', '#A151E0', '#851FC1'], location: [0, 0.4056, 0.7934], angle: 211.15 },
+  Tier3: { colors: ['#230F4C', '#7967C7'], location: [0, 1], angle: 0 },
 };

@@ -1,6 +1,7 @@
 import { memo, useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { gradientLine } from './gradientLine';
 
 export interface LinearGradientViewProps {
   colors: readonly string[];
@@ -12,16 +13,6 @@ export interface LinearGradientViewProps {
   children?: ReactNode;
   testID?: string;
 }
-
-const HALF = 0.5;
-
-// The gradient line through the box centre for a CSS angle, in box fractions.
-const gradientLine = (angle: number) => {
-  const radians = (angle * Math.PI) / 180;
-  const dx = (Math.sin(radians) * HALF).toFixed(4);
-  const dy = (Math.cos(radians) * HALF).toFixed(4);
-  return { x1: HALF - Number(dx), y1: HALF + Number(dy), x2: HALF + Number(dx), y2: HALF - Number(dy) };
-};
 
 /** A box whose background is a linear gradient, with its children over it. */
 export const LinearGradientView = memo(({ colors, locations, angle = 90, style, children, testID }: LinearGradientViewProps) => {

@@ -2,6 +2,7 @@ import { createLineIcon } from './createLineIcon';
 import { bag, circle, ring } from './iconShapes';
 
 const arrowLeft = createLineIcon(['M20 12H4', 'M10 6l-6 6 6 6']);
+const arrowRight = createLineIcon(['M4 12h16', 'M14 6l6 6-6 6']);
 
 /** Arrows, chevrons and the controls of headers and forms. Directional ones point the left-to-right way. */
 export const navigationIcons = {
@@ -13,7 +14,8 @@ export const navigationIcons = {
   'Share 2': createLineIcon(['M12 15V3', 'M7 8l5-5 5 5', 'M5 13v7h14v-7']),
   'Arrow Left': arrowLeft,
   'Kivo Arrow left': arrowLeft,
-  'Arrow Right': createLineIcon(['M4 12h16', 'M14 6l6 6-6 6']),
+  'Arrow Right': arrowRight,
+  Arrow: arrowRight,
   'Icon Left': createLineIcon([ring, 'M13.5 8l-4 4 4 4']),
   Search: createLineIcon([circle(11, 11, 7), 'M16 16l5 5']),
   'Chevron Left': createLineIcon(['M15 5l-7 7 7 7']),

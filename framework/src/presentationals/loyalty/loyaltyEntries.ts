@@ -1,0 +1,13 @@
+import { lazyEntriesOf } from '../helpers/lazyEntries';
+
+const loyalty = lazyEntriesOf(() =>
+  Promise.all([import('./loyaltyParts'), import('./preloadLoyaltyParts').then((parts) => parts.preloadLoyaltyParts())]).then(([parts]) => parts),
+);
+
+/** The loyalty programme's registry entries of each layer, all fetched from the family's chunk on first use. */
+export const loyaltyMolecules = loyalty.components('KivoTierGradient');
+export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle');
+export const loyaltyTemplates = loyalty.components('KivoRedemptionTemplate KivoWalletRedemptionTemplate');
+export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator');
+export const loyaltyOrganismStyles = loyalty.styles('kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator');
+export const loyaltyTemplateStyles = loyalty.styles('kivoRedemptionTemplateStylesCreator kivoWalletRedemptionTemplateStylesCreator');

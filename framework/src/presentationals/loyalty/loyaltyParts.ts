@@ -1,0 +1,9 @@
+// The loyalty programme's cards, wallet parts and redemption templates: one chunk, fetched with the first of them drawn.
+export { KivoTierGradient, kivoTierGradientStylesCreator } from '../molecules/KivoTierGradient';
+export { KivoCard, kivoCardStylesCreator } from '../organisms/KivoCard';
+export { KivoWalletCard, kivoWalletStylesCreator } from '../organisms/KivoWalletCard';
+export { KivoWalletBottomSheet, kivoWalletBottomSheetStyleCreator } from '../organisms/KivoWalletBottomSheet';
+export { KivoCreditsCard } from '../organisms/KivoCreditsCard';
+export { KivoWalletToggle, kivoWalletToggleStylesCreator } from '../organisms/KivoWalletToggle';
+export { KivoRedemptionTemplate, kivoRedemptionTemplateStylesCreator } from '../templates/KivoRedemptionTemplate';
+export { KivoWalletRedemptionTemplate, kivoWalletRedemptionTemplateStylesCreator } from '../templates/KivoWalletRedemptionTemplate';

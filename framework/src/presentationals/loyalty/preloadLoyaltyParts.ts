@@ -1,0 +1,14 @@
+import { atomsMap, atomsStylesMap } from '../atoms';
+import { preloadLazyEntries } from '../helpers/lazyComponent';
+import { pickRegistryEntries } from '../helpers/pickRegistryEntries';
+import { moleculesMap, moleculesStylesMap } from '../molecules';
+import { organismsMap, organismsStylesMap } from '../organisms';
+
+// What the loyalty parts draw from other chunks: fields, switch, rows, prices, the bar, the snackbar and the sheet.
+const PART_COMPONENTS = 'TextInput WithFormikInput CurrencySymbol Switch Divider ListItem LoadingView PriceTextAndCurrencyCode TransCurrency BottomBar Snackbar ContentBottomSheet';
+const PART_STYLES =
+  'textInputStylesCreator currencySymbolStylesCreator switchStylesCreator dividerStylesCreator listItemStylesCreator listItemExpandedCreator loadingViewStylesCreator bottomBarStyleCreator snackbarStyleCreator menuBottomSheetStyleCreator bottomSheetStylesCreator';
+
+/** Fetches the code the loyalty parts draw besides their own, so a card or template's first frame holds every part at its size. */
+export const preloadLoyaltyParts = (): Promise<void> =>
+  preloadLazyEntries([pickRegistryEntries([atomsMap, moleculesMap, organismsMap], PART_COMPONENTS), pickRegistryEntries([atomsStylesMap, moleculesStylesMap, organismsStylesMap], PART_STYLES)]);

@@ -1,0 +1,2 @@
+export { KivoCard, type KivoCardProps } from './KivoCard';
+export { kivoCardStylesCreator, type KivoCardStyles } from './kivoCardStylesCreator';

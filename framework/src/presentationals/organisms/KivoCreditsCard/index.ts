@@ -1,0 +1,1 @@
+export { KivoCreditsCard, type KivoCreditsCardProps } from './KivoCreditsCard';

@@ -1,0 +1,2 @@
+export { KivoWalletBottomSheet, type KivoWalletBottomSheetProps, type KivoWalletCardRecord } from './KivoWalletBottomSheet';
+export { kivoWalletBottomSheetStyleCreator, type KivoWalletBottomSheetStyles } from './kivoWalletBottomSheetStyleCreator';

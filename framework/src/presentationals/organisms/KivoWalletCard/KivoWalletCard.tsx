@@ -1,0 +1,135 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { ICON_TYPES } from '../../../config/constants/iconTypes';
+import { kivoTiersGradientConfig } from '../../../config/constants/shared/layoutConstants';
+import { KivoTierCodes } from '../../../config/constants/shared/loyaltyConstants';
+import { FeatureToggleCondition } from '../../../config/featureToggles';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import type { Icon as IconType } from '../../atoms/Icon';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { LinearGradientView } from '../../atoms/GradientButton/LinearGradientView';
+import type { KivoTierGradient as KivoTierGradientType } from '../../molecules/KivoTierGradient';
+import { useTheme } from '../../theme/useTheme';
+import { CardHeader } from './CardHeader';
+import type { KivoWalletStyles } from './kivoWalletStylesCreator';
+import { TierInfo } from './TierInfo';
+import { WalletPoints } from './WalletPoints';
+
+export type KivoWalletCardVariant = 'Expanded' | 'Full' | 'Minimized';
+
+export interface KivoWalletCardProps {
+  points?: number;
+  tierCode?: string | null;
+  variant?: KivoWalletCardVariant;
+  pointsToNextTier?: string | number | null;
+  vrnIdentifier?: string;
+  vrnFirstName?: string;
+  vrnLastName?: string;
+  kivoEmail?: string;
+  expiringAmount?: number | string | null;
+  isEnrolled?: boolean;
+  testID?: string;
+  currency?: string;
+  onPointsPress?: () => void;
+  layoutType?: string;
+  onViewKivoIdPress?: () => void;
+}
+
+const LOGO_WIDTH = 74;
+const LOGO_HEIGHT = 28;
+const VIEW_ID_ICON_SIZE = 24;
+const VIEW_ID_FLAGS = ['kivoViewId'] as const;
+
+const legacyGradientOf = (tierCode?: string | null) =>
+  tierCode === KivoTierCodes.Tier2 || tierCode === KivoTierCodes.Tier3 ? kivoTiersGradientConfig[tierCode] : kivoTiersGradientConfig.Tier1;
+
+/** The member's card with the wallet: logo, names and number, the balance and the tier; minimized, the number and e-mail only. */
+export const KivoWalletCard = memo(
+  ({
+    points,
+    tierCode,
+    variant = 'Expanded',
+    pointsToNextTier,
+    vrnIdentifier,
+    vrnFirstName,
+    vrnLastName,
+    kivoEmail,
+    expiringAmount,
+    isEnrolled,
+    testID = 'KivoWalletCard',
+    currency,
+    onPointsPress,
+    layoutType,
+    onViewKivoIdPress,
+  }: KivoWalletCardProps) => {
+    const styles = useOrganismStyles<KivoWalletStyles>('kivoWalletStylesCreator');
+    const KivoTierGradient = useMolecule<typeof KivoTierGradientType>('KivoTierGradient');
+    const Icon = useAtom<typeof IconType>('Icon');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const { t } = useLocale();
+    const { colors } = useTheme();
+    const isMinimized = variant === 'Minimized';
+    const isNew = layoutType === 'new';
+    const cardStyle = [styles.card, isMinimized ? styles.cardRow : styles.cardColumn];
+    const content: ReactNode = (
+      <>
+        <Icon
+          name={isNew ? ICON_TYPES['Kivo Logo White New'] : ICON_TYPES['Kivo Logo White']}
+          size={LOGO_WIDTH}
+          sizes={{ width: LOGO_WIDTH, height: LOGO_HEIGHT }}
+          color={colors.icons.defaultOpt1}
+        />
+        {isMinimized ? (
+          <CardHeader
+            testID={testID}
+            vrnIdentifier={vrnIdentifier}
+            isEnrolled={isEnrolled}
+            email={kivoEmail}
+            cardNumberStyle={styles.cardNumberAlternative}
+            containerStyle={styles.headerEnd}
+          />
+        ) : (
+          <CardHeader testID={testID} vrnIdentifier={vrnIdentifier} isEnrolled={isEnrolled} vrnFirstName={vrnFirstName} vrnLastName={vrnLastName} />
+        )}
+        {isMinimized ? null : (
+          <WalletPoints
+            points={points}
+            currency={currency}
+            expiringAmount={expiringAmount == null ? undefined : String(expiringAmount)}
+            testID={testID}
+            onPointsPress={onPointsPress}
+            layoutType={layoutType}
+          />
+        )}
+        {!isMinimized && tierCode ? <TierInfo tierCode={tierCode} pointsToNextTier={pointsToNextTier} testID={testID} /> : null}
+      </>
+    );
+    const legacy = legacyGradientOf(tierCode);
+    return (
+      <View testID={testID} style={styles.root}>
+        {isNew ? (
+          <KivoTierGradient tier={tierCode} style={cardStyle}>
+            {content}
+          </KivoTierGradient>
+        ) : (
+          <LinearGradientView colors={legacy.colors} locations={legacy.location} angle={legacy.angle} style={cardStyle}>
+            {content}
+          </LinearGradientView>
+        )}
+        <FeatureToggleCondition flags={VIEW_ID_FLAGS}>
+          {(isOn) =>
+            isOn && onViewKivoIdPress ? (
+              <Pressable testID={composeTestID(testID, 'viewKivoId')} accessibilityRole="button" onPress={onViewKivoIdPress} style={styles.viewIdRow}>
+                <Icon name={ICON_TYPES['User ID']} size={VIEW_ID_ICON_SIZE} color={colors.links.kivoId} />
+                <TextElement style={styles.viewIdText}>{t('myKivo.viewKivo')}</TextElement>
+              </Pressable>
+            ) : null
+          }
+        </FeatureToggleCondition>
+      </View>
+    );
+  },
+);
+KivoWalletCard.displayName = 'KivoWalletCard';

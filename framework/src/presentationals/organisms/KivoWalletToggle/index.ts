@@ -1,0 +1,2 @@
+export { KivoWalletToggle, type KivoWalletToggleProps } from './KivoWalletToggle';
+export { kivoWalletToggleStylesCreator, type KivoWalletToggleStyles } from './kivoWalletToggleStylesCreator';

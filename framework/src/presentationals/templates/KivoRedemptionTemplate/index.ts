@@ -1,0 +1,2 @@
+export { KivoRedemptionTemplate, type KivoRedemptionTemplateProps } from './KivoRedemptionTemplate';
+export { kivoRedemptionTemplateStylesCreator, type KivoRedemptionTemplateStyles } from './kivoRedemptionTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { KivoWalletRedemptionTemplate, type KivoWalletProps, type KivoWalletRedemptionTemplateProps } from './KivoWalletRedemptionTemplate';
+export { kivoWalletRedemptionTemplateStylesCreator, type KivoWalletRedemptionTemplateStyles } from './kivoWalletRedemptionTemplateStylesCreator';
