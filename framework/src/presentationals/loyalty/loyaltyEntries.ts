@@ -9,5 +9,5 @@ export const loyaltyMolecules = loyalty.components('KivoTierGradient');
 export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle');
 export const loyaltyTemplates = loyalty.components('KivoRedemptionTemplate KivoWalletRedemptionTemplate');
 export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator');
-export const loyaltyOrganismStyles = loyalty.styles('kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator');
+export const loyaltyOrganismStyles = loyalty.styles('kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator loyaltyBalanceCardStylesCreator');
 export const loyaltyTemplateStyles = loyalty.styles('kivoRedemptionTemplateStylesCreator kivoWalletRedemptionTemplateStylesCreator');

@@ -4,6 +4,7 @@ export { KivoCard, kivoCardStylesCreator } from '../organisms/KivoCard';
 export { KivoWalletCard, kivoWalletStylesCreator } from '../organisms/KivoWalletCard';
 export { KivoWalletBottomSheet, kivoWalletBottomSheetStyleCreator } from '../organisms/KivoWalletBottomSheet';
 export { KivoCreditsCard } from '../organisms/KivoCreditsCard';
+export { loyaltyBalanceCardStylesCreator } from '../organisms/LoyaltyBalanceCard';
 export { KivoWalletToggle, kivoWalletToggleStylesCreator } from '../organisms/KivoWalletToggle';
 export { KivoRedemptionTemplate, kivoRedemptionTemplateStylesCreator } from '../templates/KivoRedemptionTemplate';
 export { KivoWalletRedemptionTemplate, kivoWalletRedemptionTemplateStylesCreator } from '../templates/KivoWalletRedemptionTemplate';

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { KivoTierGradient } from './KivoTierGradient';
@@ -34,7 +35,7 @@ describe('KivoTierGradient', () => {
   it('draws its children over the layers, in the caller\'s shape', () => {
     renderWithFramework(
       <KivoTierGradient testID="gradient" tier="Tier1" style={{ borderRadius: 20 }}>
-        <span>Star</span>
+        <Text>Star</Text>
       </KivoTierGradient>,
     );
     expect(screen.getByText('Star')).toBeTruthy();

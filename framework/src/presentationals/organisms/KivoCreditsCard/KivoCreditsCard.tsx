@@ -61,12 +61,12 @@ export const KivoCreditsCard = memo(
                   <FeatureToggleCondition flags={CURRENCY_SYMBOL_FLAGS}>
                     {(isOn) =>
                       isOn ? (
-                        <TextElement style={styles.amount}>
+                        <TextElement testID={composeTestID(testID, 'amount')} style={styles.amount}>
                           {currencyText}
                           {` ${shownAmount}`}
                         </TextElement>
                       ) : (
-                        <TextElement style={styles.amount}>
+                        <TextElement testID={composeTestID(testID, 'amount')} style={styles.amount}>
                           {`${shownAmount} `}
                           {currencyText}
                         </TextElement>

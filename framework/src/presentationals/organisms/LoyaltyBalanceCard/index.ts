@@ -1,0 +1,2 @@
+export { LoyaltyBalanceCard, type LoyaltyBalanceCardProps } from './LoyaltyBalanceCard';
+export { loyaltyBalanceCardStylesCreator, type LoyaltyBalanceCardStyles } from './loyaltyBalanceCardStylesCreator';
