@@ -4,14 +4,14 @@ import { useSelector } from 'react-redux';
 import { selectUserCurrency } from '../../../config/appConfiguration/catalogueSelectors';
 import { FeatureToggleCondition } from '../../../config/featureToggles';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useHook, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useHook, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { CurrencySymbol as CurrencySymbolType } from '../../atoms/CurrencySymbol';
 import { USE_CURRENCY_SYMBOL, type UseCurrencySymbol } from '../../atoms/CurrencySymbol';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import type { WithFormikInput as WithFormikInputType } from '../../atoms/WithFormikInput';
-import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
 import type { KivoCard as KivoCardType } from '../../organisms/KivoCard';
 import type { KivoRedemptionTemplateStyles } from './kivoRedemptionTemplateStylesCreator';
+import { RedemptionConfirmBar } from './RedemptionConfirmBar';
 
 export interface KivoRedemptionTemplateProps {
   points?: number;
@@ -54,7 +54,6 @@ export const KivoRedemptionTemplate = memo(
     const TextInput = useAtom<typeof TextInputType>('TextInput');
     const CurrencySymbol = useAtom<typeof CurrencySymbolType>('CurrencySymbol');
     const WithFormikInput = useAtom<typeof WithFormikInputType>('WithFormikInput');
-    const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
     const KivoCard = useOrganism<typeof KivoCardType>('KivoCard');
     const useCurrencySymbol = useHook<UseCurrencySymbol>(USE_CURRENCY_SYMBOL);
     const currency = useSelector(selectUserCurrency);
@@ -113,18 +112,7 @@ export const KivoRedemptionTemplate = memo(
             )}
           </WithFormikInput>
         </ScrollView>
-        <View style={styles.bottomBar}>
-          <BottomBar
-            safeAreaBottom
-            primaryButtonProps={{
-              text: t('button.confirm') ?? '',
-              testID: 'bottomBarButton',
-              disabled: isConfirmDisabled,
-              loading: loadingApply,
-              onPress: onConfirmPress ?? doNothing,
-            }}
-          />
-        </View>
+        <RedemptionConfirmBar disabled={isConfirmDisabled} loading={loadingApply} onPress={onConfirmPress} />
       </View>
     );
   },

@@ -5,12 +5,12 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import type { WithFormikInput as WithFormikInputType } from '../../atoms/WithFormikInput';
-import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
 import { useBottomSheet } from '../../molecules/BottomSheet/useBottomSheet';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { KivoWalletBottomSheet as KivoWalletBottomSheetType } from '../../organisms/KivoWalletBottomSheet';
 import type { KivoWalletCard as KivoWalletCardType } from '../../organisms/KivoWalletCard';
 import type { KivoRedemptionTemplateStyles } from '../KivoRedemptionTemplate/kivoRedemptionTemplateStylesCreator';
+import { RedemptionConfirmBar } from '../KivoRedemptionTemplate/RedemptionConfirmBar';
 
 /** The wallet record of the wallet screen's logic; every field also goes to the card. */
 export interface KivoWalletProps {
@@ -46,7 +46,6 @@ export const KivoWalletRedemptionTemplate = memo(({ points, vrnIdentifier, kivoW
   const styles = useTemplateStyles<KivoRedemptionTemplateStyles>('kivoRedemptionTemplateStylesCreator');
   const TextInput = useAtom<typeof TextInputType>('TextInput');
   const WithFormikInput = useAtom<typeof WithFormikInputType>('WithFormikInput');
-  const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const KivoWalletCard = useOrganism<typeof KivoWalletCardType>('KivoWalletCard');
   const KivoWalletBottomSheet = useOrganism<typeof KivoWalletBottomSheetType>('KivoWalletBottomSheet');
@@ -94,18 +93,11 @@ export const KivoWalletRedemptionTemplate = memo(({ points, vrnIdentifier, kivoW
         </WithFormikInput>
       </ScrollView>
       <Snackbar testID="kivo_redemption_error_snackbar" isOnTop {...errorSnackBarProps} />
-      <View style={styles.bottomBar}>
-        <BottomBar
-          safeAreaBottom
-          primaryButtonProps={{
-            text: t('button.confirm') ?? '',
-            testID: 'bottomBarButton',
-            disabled: wallet.kivoWalletIsConfirmDisabled === true,
-            loading: wallet.kivoWalletLoadingApply === true,
-            onPress: typeof wallet.kivoWalletnOnConfirmPress === 'function' ? wallet.kivoWalletnOnConfirmPress : doNothing,
-          }}
-        />
-      </View>
+      <RedemptionConfirmBar
+        disabled={wallet.kivoWalletIsConfirmDisabled === true}
+        loading={wallet.kivoWalletLoadingApply === true}
+        onPress={typeof wallet.kivoWalletnOnConfirmPress === 'function' ? wallet.kivoWalletnOnConfirmPress : undefined}
+      />
       <KivoWalletBottomSheet
         testID="kivoWalletBottomSheet"
         ref={bottomSheetRef}
