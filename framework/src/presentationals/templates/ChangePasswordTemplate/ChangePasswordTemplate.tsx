@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
-import type { TextInput as TextInputType } from '../../atoms/TextInput';
-import { WithFormikInput } from '../../atoms/WithFormikInput';
+import { useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
 import { useFormScope } from '../../helpers/formScope';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
-import { NewPasswordInputs, type AnimatedHeaderProps, type NewPasswordInputsProps } from '../ResetPasswordTemplate';
+import { NewPasswordInputs, PasswordField, type AnimatedHeaderProps, type NewPasswordInputsProps } from '../ResetPasswordTemplate';
 import type { ChangePasswordTemplateStyles } from './changePasswordTemplateStylesCreator';
 
 export interface ChangePasswordTemplateProps extends Omit<NewPasswordInputsProps, 'inputStyle'> {
@@ -20,7 +18,6 @@ export interface ChangePasswordTemplateProps extends Omit<NewPasswordInputsProps
 /** A signed-in customer's new password: the current one, the new one and its confirmation. */
 export const ChangePasswordTemplate = memo(({ isLoading, errorSnackBarProps, animatedHeaderProps, ...passwordProps }: ChangePasswordTemplateProps) => {
   const styles = useTemplateStyles<ChangePasswordTemplateStyles>('changePasswordTemplateStylesCreator');
-  const TextInput = useAtom<typeof TextInputType>('TextInput');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const { t } = useLocale();
@@ -29,23 +26,7 @@ export const ChangePasswordTemplate = memo(({ isLoading, errorSnackBarProps, ani
     <View style={styles.container} testID="change-password">
       <ScrollView contentContainerStyle={styles.inputs} onScroll={animatedHeaderProps?.onScroll} scrollEventThrottle={16} keyboardShouldPersistTaps="handled">
         {animatedHeaderProps?.largeTitle ?? null}
-        <View style={styles.input}>
-          <WithFormikInput name="currentPassword">
-            {({ messageText, onChange, ...input }) => (
-              <TextInput
-                {...input}
-                onChangeText={onChange}
-                label={t('changePassword.currentPasswordLabel')}
-                labelWithStar
-                messageText={messageText ? t(messageText) : undefined}
-                secureTextEntry
-                autoCapitalize="none"
-                autoComplete="current-password"
-                testID="CurrentPassword_Input"
-              />
-            )}
-          </WithFormikInput>
-        </View>
+        <PasswordField name="currentPassword" labelKey="changePassword.currentPasswordLabel" autoComplete="current-password" testID="CurrentPassword_Input" style={styles.input} />
         <NewPasswordInputs {...passwordProps} inputStyle={styles.input} />
       </ScrollView>
       <Snackbar withBottomTabBarOffset={false} {...errorSnackBarProps} testID="change-password-snackbar" />

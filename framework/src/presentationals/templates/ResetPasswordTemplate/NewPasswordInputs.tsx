@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule } from '../../../core/registries/lookups';
-import type { TextInput as TextInputType } from '../../atoms/TextInput';
+import { useMolecule } from '../../../core/registries/lookups';
 import { WithFormikInput } from '../../atoms/WithFormikInput';
 import type { InputPasswordGeneratorProps } from '../../molecules/InputPasswordGenerator';
+import { PasswordField } from './PasswordField';
 
 export interface NewPasswordInputsProps {
   validatePassword: (value: string) => void;
@@ -16,7 +16,6 @@ export interface NewPasswordInputsProps {
 /** The new password with its tips and strength, then its confirmation: the part the reset and change forms share. */
 export const NewPasswordInputs = ({ validatePassword, passwordTips, passwordStrength, inputStyle }: NewPasswordInputsProps) => {
   const InputPasswordGenerator = useMolecule<ComponentType<InputPasswordGeneratorProps>>('InputPasswordGenerator');
-  const TextInput = useAtom<typeof TextInputType>('TextInput');
   const { t } = useLocale();
   return (
     <>
@@ -38,23 +37,7 @@ export const NewPasswordInputs = ({ validatePassword, passwordTips, passwordStre
           )}
         </WithFormikInput>
       </View>
-      <View style={inputStyle}>
-        <WithFormikInput name="confirmPassword">
-          {({ messageText, onChange, ...input }) => (
-            <TextInput
-              {...input}
-              onChangeText={onChange}
-              label={t('resetPassword.confirmPasswordLabel')}
-              labelWithStar
-              messageText={messageText ? t(messageText) : undefined}
-              secureTextEntry
-              autoCapitalize="none"
-              autoComplete="new-password"
-              testID="ConfirmPassword_Input"
-            />
-          )}
-        </WithFormikInput>
-      </View>
+      <PasswordField name="confirmPassword" labelKey="resetPassword.confirmPasswordLabel" autoComplete="new-password" testID="ConfirmPassword_Input" style={inputStyle} />
     </>
   );
 };
