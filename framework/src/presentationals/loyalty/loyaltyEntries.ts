@@ -6,8 +6,10 @@ const loyalty = lazyEntriesOf(() =>
 
 /** The loyalty programme's registry entries of each layer, all fetched from the family's chunk on first use. */
 export const loyaltyMolecules = loyalty.components('KivoTierGradient');
-export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle');
+export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle OrderConfirmationKivoLoyaltySection OrderConfirmationKivoRedeemedSection OrderConfirmationKivoEnrollSection');
 export const loyaltyTemplates = loyalty.components('KivoRedemptionTemplate KivoWalletRedemptionTemplate');
 export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator');
-export const loyaltyOrganismStyles = loyalty.styles('kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator loyaltyBalanceCardStylesCreator');
+export const loyaltyOrganismStyles = loyalty.styles(
+  'kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator loyaltyBalanceCardStylesCreator orderConfirmationKivoLoyaltyStyleCreator orderConfirmationKivoRedeemedStyleCreator orderConfirmationKivoEnrollStyleCreator',
+);
 export const loyaltyTemplateStyles = loyalty.styles('kivoRedemptionTemplateStylesCreator kivoWalletRedemptionTemplateStylesCreator');

@@ -1,10 +1,13 @@
-// The loyalty programme's cards, wallet parts and redemption templates: one chunk, fetched with the first of them drawn.
+// The loyalty programme's cards, wallet parts, confirmation sections and redemption templates: one chunk, fetched with the first of them drawn.
 export { KivoTierGradient, kivoTierGradientStylesCreator } from '../molecules/KivoTierGradient';
 export { KivoCard, kivoCardStylesCreator } from '../organisms/KivoCard';
 export { KivoWalletCard, kivoWalletStylesCreator } from '../organisms/KivoWalletCard';
 export { KivoWalletBottomSheet, kivoWalletBottomSheetStyleCreator } from '../organisms/KivoWalletBottomSheet';
 export { KivoCreditsCard } from '../organisms/KivoCreditsCard';
 export { loyaltyBalanceCardStylesCreator } from '../organisms/LoyaltyBalanceCard';
+export { OrderConfirmationKivoLoyaltySection, orderConfirmationKivoLoyaltyStyleCreator } from '../organisms/OrderConfirmationKivoLoyaltySection';
+export { OrderConfirmationKivoRedeemedSection, orderConfirmationKivoRedeemedStyleCreator } from '../organisms/OrderConfirmationKivoRedeemedSection';
+export { OrderConfirmationKivoEnrollSection, orderConfirmationKivoEnrollStyleCreator } from '../organisms/OrderConfirmationKivoEnrollSection';
 export { KivoWalletToggle, kivoWalletToggleStylesCreator } from '../organisms/KivoWalletToggle';
 export { KivoRedemptionTemplate, kivoRedemptionTemplateStylesCreator } from '../templates/KivoRedemptionTemplate';
 export { KivoWalletRedemptionTemplate, kivoWalletRedemptionTemplateStylesCreator } from '../templates/KivoWalletRedemptionTemplate';

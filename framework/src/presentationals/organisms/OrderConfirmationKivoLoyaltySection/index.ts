@@ -1,0 +1,2 @@
+export { OrderConfirmationKivoLoyaltySection, type OrderConfirmationKivoLoyaltySectionProps } from './OrderConfirmationKivoLoyaltySection';
+export { orderConfirmationKivoLoyaltyStyleCreator, type OrderConfirmationKivoLoyaltyStyles } from './orderConfirmationKivoLoyaltyStyleCreator';

@@ -1,0 +1,2 @@
+export { OrderConfirmationKivoRedeemedSection, type OrderConfirmationKivoRedeemedSectionProps } from './OrderConfirmationKivoRedeemedSection';
+export { orderConfirmationKivoRedeemedStyleCreator, type OrderConfirmationKivoRedeemedStyles } from './orderConfirmationKivoRedeemedStyleCreator';
