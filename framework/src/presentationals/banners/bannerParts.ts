@@ -11,3 +11,4 @@ export { ExpandableBanner, expandableBannerStylesCreator } from '../organisms/Ex
 export { VideoBanner } from '../organisms/VideoBanner';
 export { SlugBanner, slugBannerStylesCreator } from '../organisms/SlugBanner';
 export { ContentCardBanner, contentCardBannerStylesCreator } from '../organisms/ContentCardBanner';
+export { EarlyAccessBanner, earlyAccessBannerStylesCreator } from '../organisms/EarlyAccessBanner';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { memo, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationService } from '../../../navigation/navigationService';
 import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
 import { AnalyticsProvider, useAnalyticsContext } from '../../analytics/context/AnalyticsContext';
 import type { AppearObserverOptions } from '../../analytics/logic/appearObserverTypes';
@@ -63,6 +64,24 @@ describe('DynamicBlockRenderer', () => {
     rerender(view(replacing));
     fireEvent.click(screen.getByTestId('banner-one'));
     expect(onBannerButtonClick).toHaveBeenLastCalledWith(expect.objectContaining({ decisionId: 'd-new', bannerData: replacing }));
+  });
+
+  it.each([
+    ['"login" opens the sign-in flow in log-in mode, not the page', 'login', [['startSignIn', { screen: 'signIn', params: { isLogInMode: true } }]], 0],
+    ['any other link goes to the page', '/sale', [], 1],
+  ])('the early-access banner\'s call: %s', (_case, link, navigations, pageLinks) => {
+    const navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const handleDeeplink = vi.fn();
+    const EarlyAccessBanner = ({ onHyperlinkCtaPress }: { onHyperlinkCtaPress: (link: string) => void }) => (
+      <Pressable testID="earlyAccess" onPress={() => onHyperlinkCtaPress(link)}>
+        <Text>Early access</Text>
+      </Pressable>
+    );
+    renderWithFramework(<DynamicBlockRenderer block={banner('early', 'kivoEarlyAccessBanner')} index={0} handleDeeplink={handleDeeplink} />, { uiComponents: { customOrganismMap: { EarlyAccessBanner } } });
+    fireEvent.click(screen.getByTestId('earlyAccess'));
+    expect(navigate.mock.calls).toEqual(navigations);
+    expect(handleDeeplink).toHaveBeenCalledTimes(pageLinks);
+    navigate.mockRestore();
   });
 
   it.each<[string, PageBlock, boolean | undefined, boolean]>([

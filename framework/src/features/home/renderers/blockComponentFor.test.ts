@@ -5,7 +5,7 @@ import { prepareBannerAnalyticsMetadata } from './bannerAnalyticsMetadata';
 import { blockComponentFor } from './blockComponentFor';
 import type { BlockHandlers, DynamicBlockRendererProps } from './types';
 
-const handlers: BlockHandlers = { readiness: vi.fn(), link: vi.fn(), categoryLink: vi.fn() };
+const handlers: BlockHandlers = { readiness: vi.fn(), link: vi.fn(), categoryLink: vi.fn(), signInOrLink: vi.fn() };
 const dy = (originType: string, data: Record<string, unknown> = {}, analyticsMetadata: Record<string, unknown> = { decisionId: 'd', variationId: 2 }): PageBlock => ({
   type: 'dyBlock',
   data: { selectorName: 'S', originType, data, analyticsMetadata },

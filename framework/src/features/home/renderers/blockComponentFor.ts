@@ -130,7 +130,7 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   [['trendingCategoriesRoundels'], 'organisms', 'TrendingCategories', contract],
   [['textBlock'], 'molecules', 'TextBlock', contract],
   [['table'], 'organisms', 'Table', table],
-  [['kivoEarlyAccessBanner'], 'organisms', 'EarlyAccessBanner', contract],
+  [['kivoEarlyAccessBanner'], 'organisms', 'EarlyAccessBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), onHyperlinkCtaPress: handlers.signInOrLink })],
   [['mediaBanner'], 'organisms', 'MediaBanner', media('mediaBanner', ['onCtaPress', 'onPress'])],
   [['mediaSlider', 'mediaCollection'], 'organisms', 'MediaSliderBanner', media('mediaSlider', ['onLinkPress', 'onCardPress'])],
   [['mediaGrid'], 'organisms', 'MediaGridBanner', media('mediaGrid', ['onLinkPress', 'onCardPress'])],

@@ -54,6 +54,8 @@ export interface BlockHandlers {
   /** Opens a link; the options (a title, a price tag's element type) travel with it to the page's handler. */
   link: (url: string, options?: { title?: string; elementType?: string }) => void;
   categoryLink: (url: string) => void;
+  /** A call to action's link, where "login" starts sign-in instead. */
+  signInOrLink: (url: string) => void;
 }
 
 export type ComponentLevel = 'atoms' | 'molecules' | 'organisms';

@@ -16,6 +16,7 @@ export interface TeaserMediaContentProps {
   title?: TeaserText;
   preamble?: TeaserText;
   titleStyle?: StyleProp<TextStyle>;
+  preambleStyle?: StyleProp<TextStyle>;
   teaserMediaContainerStyle?: StyleProp<ViewStyle>;
   countdownPosition?: string;
   enableDaysInCountdown?: boolean;
@@ -28,7 +29,7 @@ const secondsLeft = (countdown: CountdownData): number => {
 
 /** The texts over a teaser's media: preamble, title, offer title and the running timer. */
 export const TeaserMediaContent = memo(
-  ({ testID, countdown, offerTitle, title, preamble, titleStyle, teaserMediaContainerStyle, countdownPosition, enableDaysInCountdown }: TeaserMediaContentProps) => {
+  ({ testID, countdown, offerTitle, title, preamble, titleStyle, preambleStyle, teaserMediaContainerStyle, countdownPosition, enableDaysInCountdown }: TeaserMediaContentProps) => {
     const styles = useOrganismStyles<TeaserBannerStyles>('teaserBannerStylesCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const TextTimer = useMolecule<typeof TextTimerType>('TextTimer');
@@ -39,7 +40,7 @@ export const TeaserMediaContent = memo(
     return (
       <View style={[styles.offerTitleContainer, teaserMediaContainerStyle]} pointerEvents="none">
         {preamble?.text ? (
-          <TextElement testID={composeTestID(testID, 'preamble')} style={[styles.preambleText, preamble.style, getCustomFontStyle(preamble.style?.fontSize, preamble.style?.color)]}>
+          <TextElement testID={composeTestID(testID, 'preamble')} style={[styles.preambleText, preambleStyle, preamble.style, getCustomFontStyle(preamble.style?.fontSize, preamble.style?.color)]}>
             {preamble.text}
           </TextElement>
         ) : null}

@@ -11,7 +11,7 @@ import { TeaserMediaContent } from './TeaserMediaContent';
 import type { TeaserContent } from './teaserTypes';
 
 /** A coloured panel, or a picture, with the teaser's large texts over it; a press opens its menu. */
-export const TextTeaserBanner = memo(({ style, assetUrl, aspectRatio, height, title, offerTitle, preamble, countdown, countdownPosition, enableDaysInCountdown, titleStyle, teaserMediaContainerStyle, testID, ...rest }: TeaserContent) => {
+export const TextTeaserBanner = memo(({ style, assetUrl, aspectRatio, height, title, offerTitle, preamble, countdown, countdownPosition, enableDaysInCountdown, titleStyle, preambleStyle, teaserMediaContainerStyle, testID, ...rest }: TeaserContent) => {
   const styles = useOrganismStyles<TeaserBannerStyles>('teaserBannerStylesCreator');
   const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
   const { taken: backgroundColor, rest: baseStyle } = splitStyle(style, 'backgroundColor');
@@ -28,6 +28,7 @@ export const TextTeaserBanner = memo(({ style, assetUrl, aspectRatio, height, ti
       countdownPosition={countdownPosition}
       enableDaysInCountdown={enableDaysInCountdown}
       titleStyle={titleStyle}
+      preambleStyle={preambleStyle}
       teaserMediaContainerStyle={teaserMediaContainerStyle}
     />
   );

@@ -46,6 +46,7 @@ export interface TeaserContent {
   infoMenuTitle?: string;
   infoIconVisible?: boolean;
   titleStyle?: StyleProp<TextStyle>;
+  preambleStyle?: StyleProp<TextStyle>;
   teaserMediaContainerStyle?: StyleProp<ViewStyle>;
   expandableOverlayMenuStyle?: StyleProp<ViewStyle>;
   onPress?: (link: string) => void;

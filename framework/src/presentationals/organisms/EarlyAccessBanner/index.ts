@@ -1,0 +1,2 @@
+export { EarlyAccessBanner, type EarlyAccessBannerProps } from './EarlyAccessBanner';
+export { earlyAccessBannerStylesCreator, type EarlyAccessBannerStyles } from './earlyAccessBannerStylesCreator';
