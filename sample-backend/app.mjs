@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import { createRequireBearer } from './bearer.mjs';
 import { registerAuthRoutes } from './authRoutes.mjs';
+import { createKivoDesk } from './loyalty/kivoAccounts.mjs';
 import { createCardTokens } from './cart/cardTokens.mjs';
 import { createCartDesk } from './cart/cartDesk.mjs';
 import { catalogue } from './catalogue/generate.mjs';
@@ -68,6 +69,8 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     sendError,
     scenario: createScenario(),
     cart: createCartDesk(),
+    // The programme's desk: its accounts, and the phone codes and proofs that registration and details saves check.
+    kivo: createKivoDesk(),
     // Placed by the bag's completion, read by the orders' routes.
     orders: createOrderStore({ shop: catalogue }),
     completions: createCompletions(),

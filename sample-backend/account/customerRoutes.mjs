@@ -1,3 +1,4 @@
+import { bearerToken } from '../bearer.mjs';
 import { isStrongPassword } from '../sampleUsers.mjs';
 import { limiterKeys, refuseWhenLimited } from './failureLimiter.mjs';
 import { consentsOf, customerRecord, setClientAttributes } from './customerRecord.mjs';
@@ -8,7 +9,10 @@ const WEAK = 'The password must have at least 8 characters with upper- and lower
 const CONSENT_CATEGORIES = { newsletter: 'email', sms: 'mobile', whatsapp: 'whatsapp' };
 
 /** Registration, the customer record, existence checks, passwords, saved cards and consents. */
-export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, savedCards, requireCustomer, sendError }) => {
+const DEVICE_HEADER = 'x-quenlar-device-unique-id';
+const PHONE_ATTRIBUTE = 'phone_number';
+
+export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, savedCards, requireCustomer, sendError, tokens, kivo }) => {
   const badRequest = (request, reply, message, error_code = 'ERROR_PARAMETERS_VALIDATION') => sendError(request, reply, { status: 400, message, error_code });
   const cardsOf = savedCards.of;
 
@@ -20,6 +24,13 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     const found = lookup();
     if (!found) limiter.fail(keys);
     return found;
+  };
+
+  // A client's `is_verified` counts only for a phone whose code this bearer checked here.
+  const phoneProven = (request, attributes, claimed) => {
+    const phone = attributes.find((entry) => (entry.attribute_code ?? entry.code) === PHONE_ATTRIBUTE)?.value;
+    const { claims } = tokens.verify(bearerToken(request), 'access');
+    return Boolean(claimed && phone && claims && kivo.phoneVerified(kivo.stateOf(request.headers[DEVICE_HEADER]), phone, String(claims.sub ?? '')));
   };
 
   app.post('/customer', async (request, reply) => {
@@ -37,8 +48,7 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
       dob,
       gender: extension_attributes.customer_gender ?? null,
       isSubscribed: Boolean(is_subscribed),
-      // A phone counts as verified only after this backend's own code check.
-      phoneVerified: false,
+      phoneVerified: phoneProven(request, custom_attributes, extension_attributes.is_verified),
     });
     if (!user) return taken();
     setClientAttributes(user, custom_attributes.map(({ attribute_code, value }) => ({ code: attribute_code, value })));
@@ -55,6 +65,7 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     if (dob !== undefined) user.dob = dob;
     if (extension_attributes.customer_gender !== undefined) user.gender = extension_attributes.customer_gender;
     if (extension_attributes.is_subscribed !== undefined) user.isSubscribed = Boolean(extension_attributes.is_subscribed);
+    if (attributes.some((entry) => (entry.attribute_code ?? entry.code) === PHONE_ATTRIBUTE)) user.phoneVerified = phoneProven(request, attributes, extension_attributes.is_verified);
     setClientAttributes(user, attributes);
     return customerRecord(user);
   });

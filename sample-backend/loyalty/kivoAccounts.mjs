@@ -3,6 +3,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 const CODE_TTL_MS = 5 * 60 * 1000;
 const TOKEN_TTL_MS = 10 * 60 * 1000;
 const PHONE_PROOF_TTL_MS = 10 * 60 * 1000;
+const PHONE_CODE_TTL_MS = 10 * 60 * 1000;
 const MAX_MISSES = 5;
 const RESEND_LIMIT = 3;
 const RESEND_WINDOW_MS = 60 * 1000;
@@ -48,6 +49,7 @@ const createDeviceState = () => ({
   tokens: new Map(),
   verifiedBy: new Map(),
   phoneCodes: new Map(),
+  phoneSends: new Map(),
   phoneProofs: new Map(),
   offers: seedOffers(),
   appliedOffer: null,
@@ -124,10 +126,16 @@ export const createKivoDesk = () => {
       return Boolean(account && ((state.verifiedBy.get(bearerId)?.has(account.id) ?? false) || (customer && account.customerEmail === customer.email)));
     },
 
-    sendPhoneCode(state, phone, now = Date.now()) {
+    /** Sends a six-digit code to the phone, voiding the last; sends are limited per phone and bearer. */
+    sendPhoneCode(state, phone, bearerId, now = Date.now()) {
+      const sender = `${bearerId}|${phoneKey(phone)}`;
+      const recent = (state.phoneSends.get(sender) ?? []).filter((time) => now - time < RESEND_WINDOW_MS);
+      if (recent.length >= RESEND_LIMIT) return { retryAfter: Math.ceil((RESEND_WINDOW_MS - (now - recent[0])) / 1000) };
+      state.phoneSends.set(sender, [...recent, now]);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      state.phoneCodes.set(phoneKey(phone), { code, expires: now + CODE_TTL_MS, misses: 0 });
+      state.phoneCodes.set(phoneKey(phone), { code, expires: now + PHONE_CODE_TTL_MS, misses: 0 });
       state.outbox.push({ phone: String(phone), code, at: now });
+      return { sent: true };
     },
 
     checkPhoneCode(state, phone, code, bearerId, now = Date.now()) {

@@ -103,10 +103,11 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     return { status: 'linked' };
   }));
 
-  app.post('/otp/send/phonenumber', withLocale(requireBearer, ({ request, reply, state }) => {
+  app.post('/otp/send/phonenumber', withLocale(requireBearer, ({ request, reply, state, bearerId }) => {
     const { phoneNumber } = request.body ?? {};
     if (typeof phoneNumber !== 'string' || !/^\+?\d{8,15}$/.test(phoneNumber)) return refuse(request, reply, 400, 'phoneNumber must be an international number', 'ERROR_INVALID_REQUEST');
-    kivo.sendPhoneCode(state, phoneNumber);
+    const sent = kivo.sendPhoneCode(state, phoneNumber, bearerId);
+    if (sent.retryAfter) return reply.code(429).header('retry-after', String(sent.retryAfter)).send({ message: 'Too many codes asked', error_code: 'ERROR_TOO_MANY_REQUESTS' });
     return { sent: true };
   }));
 

@@ -1,10 +1,8 @@
-import { createKivoDesk } from '../loyalty/kivoAccounts.mjs';
 import { registerKivoRoutes } from '../loyalty/kivoRoutes.mjs';
 import { registerKivoTestRoutes } from '../loyalty/kivoTestRoutes.mjs';
 
-/** The Kivo loyalty programme over one desk of this backend. */
+/** The Kivo loyalty programme over the backend's one desk, which also keeps the phone codes the account checks. */
 export const register = (app, context) => {
-  const kivo = createKivoDesk();
-  registerKivoRoutes(app, { ...context, kivo });
-  if (context.testEndpoints) registerKivoTestRoutes(app, { ...context, kivo });
+  registerKivoRoutes(app, context);
+  if (context.testEndpoints) registerKivoTestRoutes(app, context);
 };

@@ -26,6 +26,7 @@ import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
 import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
+import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
@@ -55,6 +56,7 @@ export const hooksMap: HooksMap = {
   ...checkoutStepHooks,
   ...paymentStepHooks,
   ...signInHooks,
+  ...registerHooks,
   ...myAccountHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),

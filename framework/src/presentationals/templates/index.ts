@@ -16,6 +16,7 @@ import { loyaltyTemplateStyles, loyaltyTemplates } from '../loyalty/loyaltyEntri
 import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutEntries';
 import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../payment/orderConfirmationEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
+import { registerTemplateStyles, registerTemplates } from '../register/registerEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
 import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
 import { paymentStepTemplateStyles, paymentStepTemplates } from '../paymentSteps/paymentStepEntries';
@@ -50,6 +51,7 @@ export const templateMap: ComponentMap = {
   ...checkoutStepTemplates,
   ...paymentStepTemplates,
   ...signInTemplates,
+  ...registerTemplates,
   ...accountTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
@@ -83,6 +85,7 @@ export const templatesStylesMap: StyleMap = {
   ...checkoutStepTemplateStyles,
   ...paymentStepTemplateStyles,
   ...signInTemplateStyles,
+  ...registerTemplateStyles,
   ...accountTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,

@@ -22,7 +22,7 @@ describe('prepareRegisterRequestData', () => {
       user: { lastName: 'Saleh', firstName: 'Noor', vrnIdentifierNumber: undefined },
       is_subscribed: false,
       dob: null,
-      extension_attributes: { is_verified: true, is_subscribed: false, customer_gender: null },
+      extension_attributes: { is_verified: false, is_subscribed: false, customer_gender: null },
       custom_attributes: [],
     });
   });
@@ -40,6 +40,14 @@ describe('prepareRegisterRequestData', () => {
       { attribute_code: 'communication_consent', value: 'email' },
     ]);
     expect(body.dob).toBe('1990-03-07');
+  });
+
+  it.each<[claim: string, telephone: string | undefined, phoneVerified: boolean | undefined, verified: boolean]>([
+    ['a number checked by a code', '501234567', true, true],
+    ['a number not checked', '501234567', false, false],
+    ['a check claimed without a number', undefined, true, false],
+  ])('is_verified only for %s', (_claim, telephone, phoneVerified, verified) => {
+    expect(prepareRegisterRequestData('noor@zo.test', { ...details, telephone, phoneVerified }, '971', '').extension_attributes.is_verified).toBe(verified);
   });
 });
 

@@ -12,6 +12,8 @@ export interface RegistrationDetails {
   telephone?: string;
   /** The calling code chosen beside the telephone, digits only. */
   countryCode?: string;
+  /** The telephone was verified by a code on this device; the backend checks the claim. */
+  phoneVerified?: boolean;
 }
 
 /**
@@ -35,7 +37,7 @@ export const prepareRegisterRequestData = (login: string, details: RegistrationD
     user: { lastName: details.lastName, firstName: details.firstName, vrnIdentifierNumber: details.kivoAccountNumber },
     is_subscribed: details.enableEmailUpdates,
     dob: details.dateOfBirth ? formatDateWithDash(details.dateOfBirth) : null,
-    extension_attributes: { is_verified: true, is_subscribed: details.enableEmailUpdates, customer_gender: details.gender || null },
+    extension_attributes: { is_verified: Boolean(details.telephone) && details.phoneVerified === true, is_subscribed: details.enableEmailUpdates, customer_gender: details.gender || null },
     custom_attributes,
   };
 };

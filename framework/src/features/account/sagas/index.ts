@@ -13,13 +13,12 @@ export function* userAuthSaga(data: { loginType: string }, phoneNumber?: string)
   return yield call(loadedUserAuthSaga, data, phoneNumber, guestTokens);
 }
 
-export function* phoneVerifyRootSaga(): Generator {}
-
 // The member programme's parts of the account page come with that programme.
 export const fetchBenefitsSaga = standIn('fetchBenefitsSaga');
 export const fetchZephlyMemberInfoSaga = standIn('fetchZephlyMemberInfoSaga');
 
 export { logoutActionsSaga } from './logoutActionsSaga';
+export { phoneVerifyRootSaga } from './phoneVerifyRootSaga';
 export { refreshAuthTokenIfNeededSaga } from './refreshAuthTokenIfNeededSaga';
 export { updateUserAuthTokenSaga } from './updateUserAuthTokenSaga';
 export { refreshNotificationsPermissionStatusSaga } from './refreshNotificationsPermissionStatusSaga';

@@ -18,7 +18,8 @@ const NAMES =
   'fetchUserDetailsSaga prepareUpdateMyDetailsZephlyMemberDataSaga updateUserConsentsSaga ' +
   'updateUserDetailsAfterSignInSaga updateUserDetailsSaga updateUserPhoneNumberSaga userDetailsRootSaga ' +
   'fetchMyAccountDataPageSaga myAccountRootSaga addDeliveryAddressSaga deliveryAddressesRootSaga editDeliveryAddressSaga ' +
-  'fetchDeliveryAddressesSaga getDeliveryAddressesSaga removeDeliveryAddressSaga setDefaultDeliveryAddressSaga updateUserDevilveryAddressPhoneIfNeededSaga';
+  'fetchDeliveryAddressesSaga getDeliveryAddressesSaga removeDeliveryAddressSaga setDefaultDeliveryAddressSaga updateUserDevilveryAddressPhoneIfNeededSaga ' +
+  'performPhoneVerificationRequest requestPhoneVerificationSaga verifyPhoneWithCodeSaga';
 
 /** One session saga by name, run from the workers' chunk. */
 export const sessionWorker = (name: string): AnySaga => lazySaga(() => loadSessionWorkers().then((workers) => workers[name]));

@@ -22,6 +22,7 @@ export {
 export { deletePaymentMethodSaga, fetchSavedPaymentMethodsSaga, getUserSavedPaymentMethodsSaga, setDefaultPaymentMethodSaga } from './savedPaymentMethodSagas';
 export { getAuthTokenInfoSaga, handleGuestUserSaga, mergeUserCartWithGuestCartSaga } from './guestSession';
 export { handleLoggedInUserSaga } from './handleLoggedInUserSaga';
+export { performPhoneVerificationRequest, requestPhoneVerificationSaga, verifyPhoneWithCodeSaga } from './phoneVerificationSagas';
 export { appleLoginSaga, appleTokenRevokeSaga, facebookLoginSaga, googleLoginSaga, signInWithEmailSaga } from './signInMethodSagas';
 export { getJwtTokenDataSaga } from './tokenUpkeep';
 export { userAuthSaga } from './userAuthSaga';

@@ -19,7 +19,7 @@ const NAMES =
   'deleteKivoPromoOffersSaga fetchKivoWalletInfoSaga applyKivoWalletCreditsSaga removeAppliedKivoWalletCreditsSaga';
 
 // Least forms of neighbours' workers: a real worker of the name, wherever it lands, replaces them.
-const STAND_INS = 'updateAnalyticsLoyaltyTierSaga performPhoneVerificationRequest';
+const STAND_INS = 'updateAnalyticsLoyaltyTierSaga';
 
 const fromChunk = (name: string) => lazySaga(() => loadKivoWorkers().then((workers) => workers[name]));
 

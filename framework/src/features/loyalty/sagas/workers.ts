@@ -26,4 +26,3 @@ export { loadKivoAccountDataSaga, applyKivoLoyaltyCardToGuestCartSaga, applyMiss
 export { fetchKivoPromoOffersSaga, applyKivoPromoOffersSaga, applyKivoPromoActivatableOfferSaga, deleteKivoPromoOffersSaga } from './offersSagas';
 export { fetchKivoWalletInfoSaga, applyKivoWalletCreditsSaga, removeAppliedKivoWalletCreditsSaga } from './walletSagas';
 export { updateAnalyticsLoyaltyTierSaga } from './analyticsTierSaga';
-export { performPhoneVerificationRequest } from './phoneVerificationStep';

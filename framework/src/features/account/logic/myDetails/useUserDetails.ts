@@ -14,6 +14,7 @@ import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useS
 import type { AddressInput } from '../../addressBookActions';
 import { fetchUserDetailsRequest, updateUserDetailsRequest } from '../../authActions';
 import { selectUserDetails } from '../../selectors';
+import { nationalNumberOf } from '../personalDetails/phoneNumberForms';
 import { deliveryAddressFlowValidationSchema, validationSchema, type MyDetailsForm } from './myDetailsSchemas';
 
 /** What the address form hands over when an address needs the customer's details first. */
@@ -27,11 +28,6 @@ export interface MyDetailsRouteParams {
 
 // The longest national number of the markets' plans.
 const MOBILE_NUMBER_LENGTH = 12;
-
-const nationalNumber = (telephone: string, callingCode: string) => {
-  const digits = telephone.replace(/^\+/, '');
-  return callingCode && digits.startsWith(callingCode) ? digits.slice(callingCode.length) : digits;
-};
 
 /** The customer's details form: loaded with the stored details, saved with one request, then on to where it was opened for. */
 export const useUserDetails = () => {
@@ -49,7 +45,7 @@ export const useUserDetails = () => {
   const { errorTexts: updateErrorTexts } = useOnRequestError(updateUserDetailsRequest, '');
 
   const storedValues = useMemo(
-    (): MyDetailsForm => ({ ...details, telephone: nationalNumber(details.telephone, countryCallingCode), countryCallingCode }),
+    (): MyDetailsForm => ({ ...details, telephone: nationalNumberOf(details.telephone, countryCallingCode), countryCallingCode }),
     [details, countryCallingCode],
   );
   const schema = params.deliveryAddressFlow ? deliveryAddressFlowValidationSchema : validationSchema;

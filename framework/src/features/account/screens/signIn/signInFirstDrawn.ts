@@ -91,3 +91,28 @@ export const signInFirstDrawn: FirstDrawnEntries = [
   'Snackbar',
   'Hyperlink',
 ];
+
+export const registerFirstDrawn: FirstDrawnEntries = [
+  ...passwordForm,
+  'useRegister',
+  'useRegisterAnalytics',
+  'useMemberPhoneVerification',
+  'useEmailSubscribeAnalytics',
+  'useRegisterZephlyMemberAnalytics',
+  'useRegisterZephlyMemberData',
+  'useAuthLogic',
+  'useNavigationParentParams',
+  'RegisterTemplate',
+  'registerTemplateStylesCreator',
+  'RadioButton',
+  'Switch',
+  'Hyperlink',
+  'hyperlinkStylesCreator',
+  'TransCurrency',
+];
+
+export const phoneVerificationFirstDrawn: FirstDrawnEntries = [
+  ...forgotPasswordOtpVerificationFirstDrawn.filter((entry) => entry !== 'useForgotPasswordOtpVerificationLogic'),
+  'usePhoneVerification',
+  'usePhoneVerificationAnalytics',
+];

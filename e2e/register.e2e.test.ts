@@ -1,0 +1,161 @@
+import { randomUUID } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { openReturningShopper } from './support/returningShopper';
+import { accountTitle, continueWithEmail } from './support/signInSteps';
+
+type Language = 'en' | 'ar';
+const texts = { en, ar };
+const PASSWORD = 'Zo-register-1';
+// A number of the ae plan that no seeded programme account holds.
+const MOBILE = '501234987';
+
+/** A returning shopper's page on a device of its own, with the account tab open. */
+const openAccount = async (browser: Browser, backendUrl: string, language: Language, country: 'ae' | 'kw' = 'ae') => {
+  const { page, deviceId } = await openReturningShopper(browser, backendUrl, { language, country, devicePrefix: 'register' });
+  await page.getByTestId('Touchable_MyAccount_Tab').click();
+  await page.getByTestId('myAccountHome').waitFor();
+  return { page, deviceId };
+};
+
+const field = (page: Page, testID: string) => page.getByTestId('register').getByTestId(testID).locator('input');
+
+/** The account tab's register button, an unknown address, then the registration form. */
+const openRegistration = async (page: Page, email: string) => {
+  await page.getByTestId('myAccountHome_register').click();
+  await continueWithEmail(page, email);
+  await page.getByTestId('register').waitFor();
+};
+
+const fillForm = async (page: Page, { firstName = 'Rana', lastName = 'Saleh', password = PASSWORD } = {}) => {
+  await field(page, 'register_firstName').fill(firstName);
+  await field(page, 'register_lastName').fill(lastName);
+  await field(page, 'Password_Input').fill(password);
+  await field(page, 'register_dateOfBirth').fill('07031990');
+};
+
+const isDisabled = async (page: Page, testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (language) => {
+  const session = useBrowser();
+  const text = texts[language];
+  const backend = (path: string, init?: RequestInit) => fetch(`${session.backendUrl}${path}`, init);
+  const requestsOf = (deviceId: string) => deviceRequests(session.backendUrl, deviceId);
+  const posts = (requests: LoggedRequest[], path: string) => requests.filter((entry) => entry.method === 'POST' && entry.path === path);
+  const signedInGreeting = (firstName: string) => text.myAccount.title.replace('{{name}}', firstName);
+  const phoneCodes = async (deviceId: string) =>
+    ((await (await backend(`/__test/kivo/outbox?deviceId=${deviceId}`)).json()) as { phone?: string; code: string }[]).filter((entry) => entry.phone === `971${MOBILE}`);
+
+  /** The customer's record as the backend keeps it, read with a sign-in of its own. */
+  const storedCustomer = async (email: string) => {
+    const headers = { ...appHeaders(), 'Content-Type': 'application/json' };
+    const login = { loginType: 'MAGENTO', credentials: { userName: email, userPassword: PASSWORD }, market: 'ae', language: 'en' };
+    const { accessToken } = (await (await backend('/auth/token', { method: 'POST', headers, body: JSON.stringify(login) })).json()) as { accessToken: string };
+    return (await (await backend('/customer', { headers: { ...headers, Authorization: `Bearer ${accessToken}` } })).json()) as {
+      extension_attributes: { is_verified: boolean };
+      custom_attributes: { attribute_code: string; value: string }[];
+    };
+  };
+
+  it('a guest registers without a phone: the e-mail in bold, live tips and strength, one registration and one sign-in, then My Account signed in', async () => {
+    const email = `register-${randomUUID()}@zo.test`;
+    const { page, deviceId } = await openAccount(session.browser, session.backendUrl, language);
+    await openRegistration(page, email);
+    await expect.poll(() => page.getByTestId('register_title').locator('div, span').filter({ hasText: email }).count()).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('register_callingCode').textContent()).toBe('+971');
+    expect(await isDisabled(page, 'registerButton')).toBe(true);
+
+    await field(page, 'Password_Input').fill('Zo-short-1');
+    await page.getByTestId('passwordInputCapture_tip0_met').waitFor();
+    await expect.poll(() => page.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe('Bad Password');
+    await field(page, 'Password_Input').fill('Zo-much-longer-1');
+    await expect.poll(() => page.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe('Strong Password');
+    await fillForm(page);
+    await page.getByTestId('radio_button_register_gender_female_touchable').click();
+    await page.screenshot({ path: `${artefactsDir}/register-form-${language}.png` });
+    await expect.poll(() => isDisabled(page, 'registerButton')).toBe(false);
+    await page.getByTestId('registerButton').click();
+
+    await expect.poll(() => accountTitle(page).textContent(), { timeout: 15_000 }).toBe(signedInGreeting('Rana'));
+    const requests = await requestsOf(deviceId);
+    const registrations = posts(requests, '/customer');
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0].body).toMatchObject({ credentials: { login: email }, user: { firstName: 'Rana', lastName: 'Saleh' }, dob: '1990-03-07', extension_attributes: { customer_gender: 'female', is_verified: false } });
+    expect(posts(requests, '/auth/token').filter(({ body }) => body?.loginType === 'MAGENTO')).toHaveLength(1);
+    await page.screenshot({ path: `${artefactsDir}/register-done-${language}.png` });
+    await page.context().close();
+  });
+
+  it('a typed number is verified by its code first: one code request, a wrong code told, the outbox code verifies, and the number is stored verified', async () => {
+    const email = `register-${randomUUID()}@zo.test`;
+    const { page, deviceId } = await openAccount(session.browser, session.backendUrl, language);
+    await openRegistration(page, email);
+    await fillForm(page);
+    await field(page, 'register_telephone').fill(MOBILE);
+    await page.getByTestId('register_verifyPhone').click();
+
+    await page.getByTestId('phoneVerification').waitFor();
+    const title = text.phoneVerification.title.replace('{{countryCallingCode}}', '971').replace('{{telephone}}', MOBILE);
+    await expect.poll(() => page.getByTestId('phoneVerification_title').textContent()).toBe(title);
+    expect(await page.getByTestId('phoneVerification_timer').textContent()).toContain('01:00');
+    await expect.poll(async () => (await phoneCodes(deviceId)).length).toBe(1);
+    expect(posts(await requestsOf(deviceId), '/otp/send/phonenumber').map(({ body }) => body)).toEqual([{ phoneNumber: `971${MOBILE}` }]);
+    const [{ code }] = await phoneCodes(deviceId);
+    const input = page.getByTestId('phoneVerification_input').locator('input');
+    await input.fill(code === '000000' ? '111111' : '000000');
+    await page.getByTestId('phoneVerification_button').click();
+    await expect.poll(() => page.getByTestId('phoneVerification_input_message').textContent()).toBe(text.phoneVerification.errors['400'].ERROR_OTP_INVALID.text);
+    await page.screenshot({ path: `${artefactsDir}/register-phone-code-${language}.png` });
+    await input.fill(code);
+    await page.getByTestId('phoneVerification_button').click();
+
+    await page.getByTestId('register').waitFor();
+    const success = text.phoneVerification.success.replace('{{countryCallingCode}}', '971').replace('{{telephone}}', MOBILE);
+    await expect.poll(() => page.getByTestId('phoneVerificationSuccessSnackbar_snackbarContent_title').textContent()).toBe(success);
+    await page.getByTestId('register_telephone_rightSlot_icon').waitFor();
+    expect(await page.getByTestId('register_verifyPhone').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/register-phone-verified-${language}.png` });
+    // Another number asks again; the verified one does not.
+    await field(page, 'register_telephone').fill('501234988');
+    await page.getByTestId('register_verifyPhone').waitFor();
+    await field(page, 'register_telephone').fill(MOBILE);
+    await page.getByTestId('register_verifyPhone').waitFor({ state: 'detached' });
+
+    await page.getByTestId('registerButton').click();
+    await expect.poll(() => accountTitle(page).textContent(), { timeout: 15_000 }).toBe(signedInGreeting('Rana'));
+    expect(posts(await requestsOf(deviceId), '/otp/verify/phonenumber')).toHaveLength(2);
+    const stored = await storedCustomer(email);
+    expect(stored.extension_attributes.is_verified).toBe(true);
+    expect(stored.custom_attributes).toContainEqual({ attribute_code: 'phone_number', value: `+971${MOBILE}` });
+    await page.context().close();
+  });
+
+  it('an e-mail already in use: its refusal in the error view, and try again keeps what was typed', async () => {
+    const email = `register-${randomUUID()}@zo.test`;
+    const { page, deviceId } = await openAccount(session.browser, session.backendUrl, language);
+    await openRegistration(page, email);
+    await fillForm(page, { firstName: 'Lina' });
+    // Another device takes the address while this form is filled in.
+    const created = await backend('/customer', {
+      method: 'POST',
+      headers: { ...appHeaders(), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Lina', lastName: 'Haddad' } }),
+    });
+    expect(created.status).toBe(200);
+    await page.getByTestId('registerButton').click();
+
+    const errorView = page.getByTestId('register-screen-suspense_errorView');
+    await expect.poll(() => errorView.getByTestId('register-screen-suspense_errorView_contentCard_description').textContent()).toBe(text.register.errors['400'].ERROR_CUSTOMER_EXISTS.text);
+    await page.screenshot({ path: `${artefactsDir}/register-taken-${language}.png` });
+    expect(posts(await requestsOf(deviceId), '/customer')).toHaveLength(1);
+    await errorView.getByTestId('register-screen-suspense_errorView_contentCard_primaryButton').click();
+    await expect.poll(() => field(page, 'register_firstName').inputValue()).toBe('Lina');
+    expect(await field(page, 'Password_Input').inputValue()).toBe(PASSWORD);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,139 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+import { useDispatch, useSelector } from 'react-redux';
+import { selectCountryNumberCode } from '../../../../config/appConfiguration/checkoutSelectors';
+import { selectRecaptchaBaseUrl, selectRecaptchaSiteKey } from '../../../../config/appConfiguration';
+import { mobileNumberLengthOf } from '../../../../config/constants/shared/phoneNumberPlans';
+import { useFeatureToggles } from '../../../../config/featureToggles/FeatureToggleProvider';
+import { useHook } from '../../../../core/registries/lookups';
+import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { navigateReachable } from '../../../../navigation/linking/reachableNavigation';
+import { Screens } from '../../../../navigation/Screens';
+import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
+import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
+import type { useEmailSubscribeAnalytics as UseEmailSubscribeAnalytics } from '../../../analytics/logic/useEmailSubscribeAnalytics';
+import type { useRegisterZephlyMemberAnalytics as UseRegisterZephlyMemberAnalytics } from '../../../membership/logic/useRegisterZephlyMemberAnalytics';
+import type { useRegisterZephlyMemberData as UseRegisterZephlyMemberData } from '../../../membership/logic/useRegisterZephlyMemberData';
+import { registerRequest } from '../../authActions';
+import { prepareRegisterRequestData } from '../../builders/prepareRegisterRequestData';
+import { nationalNumberOf } from '../personalDetails/phoneNumberForms';
+import type { useMemberPhoneVerification as UseMemberPhoneVerification } from '../phoneVerification/useMemberPhoneVerification';
+import { CHECKOUT_SIGN_IN_ROUTE, useSignInStackParams, type SignInContext } from '../signIn/signInFlow';
+import type { useAuthLogic as UseAuthLogic } from '../signIn/useAuthLogic';
+import { navigateRegisterCompleteScreen } from './registerCompleteRoutes';
+import { validationSchema, type RegisterForm } from './registerSchemas';
+import type { useRegisterAnalytics as UseRegisterAnalytics } from './useRegisterAnalytics';
+
+export type RegisterContext = SignInContext | 'orderConfirmation';
+
+export interface RegisterOptions {
+  email: string;
+  context?: RegisterContext;
+  /** False after an order: the screen side of the sign-in is skipped (the registration still signs in). */
+  isAuth?: boolean;
+  firstName?: string;
+  lastName?: string;
+}
+
+const resolver = yupResolver(validationSchema) as unknown as Resolver<RegisterForm>;
+
+/** The registration form, its request and where a registration that succeeded leads. */
+export const useRegister = ({ email, context, isAuth = true, firstName = '', lastName = '' }: RegisterOptions) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const autoEnrolment = useFeatureToggles()?.isFeatureKivoAutoEnrollmentEnabled === true;
+  const countryCallingCode = useSelector(selectCountryNumberCode) ?? '';
+  const recaptchaSiteKey = useSelector(selectRecaptchaSiteKey) ?? '';
+  const recaptchaBaseUrl = useSelector(selectRecaptchaBaseUrl) ?? '';
+  const { originRouteName, originParams } = useSignInStackParams();
+  const { onAuthorizationWithoutScreenReplace } = useHook<typeof UseAuthLogic>('useAuthLogic')();
+  const { sendRegisterPresubmitEvent, sendRegisterSubmitEvent } = useHook<typeof UseRegisterAnalytics>('useRegisterAnalytics')(false);
+  const { sendNewsletterSubscribeEvent } = useHook<typeof UseEmailSubscribeAnalytics>('useEmailSubscribeAnalytics')();
+  const { sendRegisterZephlyMemberEvent } = useHook<typeof UseRegisterZephlyMemberAnalytics>('useRegisterZephlyMemberAnalytics')();
+  const { zephlyMemberInitialValues } = useHook<typeof UseRegisterZephlyMemberData>('useRegisterZephlyMemberData')();
+  const useMemberPhoneVerification = useHook<typeof UseMemberPhoneVerification>('useMemberPhoneVerification');
+
+  const [defaultValues] = useState<RegisterForm>(() => ({
+    firstName,
+    lastName,
+    password: '',
+    dateOfBirth: zephlyMemberInitialValues.dateOfBirth,
+    gender: zephlyMemberInitialValues.gender,
+    telephone: nationalNumberOf(zephlyMemberInitialValues.telephone, countryCallingCode),
+    countryCallingCode,
+    enableEmailUpdates: false,
+  }));
+  const baseForm = useForm<RegisterForm>({ defaultValues, mode: 'all', resolver });
+  const telephone = baseForm.watch('telephone') ?? '';
+  const { phoneVerified, shouldVerifyPhone, onVerifyPhone, verifiedPhoneSnackbarProps } = useMemberPhoneVerification(telephone, undefined, countryCallingCode);
+  const numberVerified = phoneVerified && !shouldVerifyPhone;
+
+  const isRecaptchaEnabled = recaptchaSiteKey !== '' && recaptchaBaseUrl !== '';
+  const [captchaAnswer, setCaptchaAnswer] = useState('');
+  const onRecaptchaVerified = useCallback((answer: string) => setCaptchaAnswer(answer), []);
+
+  const form = useSubmittableForm(baseForm, ({ countryCallingCode: code, ...values }) => {
+    sendRegisterSubmitEvent();
+    const details = { ...values, countryCode: code, phoneVerified: numberVerified };
+    dispatch(registerRequest(prepareRegisterRequestData(email, details, countryCallingCode, isRecaptchaEnabled ? captchaAnswer : '')));
+  });
+
+  const { loading: isRegisterLoading } = useRequestLoading(registerRequest);
+  const { errorTexts, clearError } = useOnRequestError(registerRequest, 'register');
+
+  const { getValues } = baseForm;
+  useOnRequestSuccess(
+    registerRequest,
+    () => {
+      const values = getValues();
+      if (values.enableEmailUpdates) sendNewsletterSubscribeEvent();
+      sendRegisterZephlyMemberEvent({ method: 'email', is_subscriber: values.enableEmailUpdates });
+      if (isAuth) onAuthorizationWithoutScreenReplace();
+      const complete = (kivoLinked: boolean) =>
+        navigateRegisterCompleteScreen(navigation, {
+          userFullName: `${values.firstName} ${values.lastName}`,
+          kivoLinked,
+          fromSecureCheckout: context === 'secureCheckout',
+          ...(originRouteName === undefined ? {} : { originRouteName }),
+          ...(originParams === undefined ? {} : { originParams }),
+        });
+      // The welcome offer's loyalty conditions are the programme's: until it lands they never hold.
+      if (context === 'secureCheckout') {
+        if (autoEnrolment) complete(numberVerified);
+        else navigation.dispatch(StackActions.replace(CHECKOUT_SIGN_IN_ROUTE));
+        return;
+      }
+      if (autoEnrolment) complete(true);
+      else if (context !== 'eGift') navigateReachable(navigation, Screens.myAccount, { screen: 'myAccountHome' });
+    },
+    true,
+  );
+
+  const onTermsAndConditionsPress = useCallback(() => navigation.navigate('termsAndConditions'), [navigation]);
+  const onFocusFieldHandle = useCallback((fieldName: string) => sendRegisterPresubmitEvent(fieldName), [sendRegisterPresubmitEvent]);
+
+  return {
+    form,
+    isRegisterLoading,
+    onTermsAndConditionsPress,
+    errorTexts,
+    clearError,
+    onFocusFieldHandle,
+    isDateOfBirthSaved: zephlyMemberInitialValues.dateOfBirth !== '',
+    countryCallingCode,
+    mobileNumberLength: mobileNumberLengthOf(countryCallingCode),
+    rightIcon: numberVerified ? 'Checkmark' : undefined,
+    phoneVerified,
+    shouldVerifyPhone,
+    onVerifyPhone,
+    verifiedPhoneSnackbarProps,
+    recaptchaSiteKey,
+    recaptchaBaseUrl,
+    isRecaptchaEnabled,
+    onRecaptchaVerified,
+    captchaAnswered: captchaAnswer !== '',
+  };
+};

@@ -1,0 +1,2 @@
+// The registration flow's templates and style creators: one chunk, fetched with the first of them drawn.
+export { RegisterTemplate, registerTemplateStylesCreator } from '../templates/RegisterTemplate';

@@ -1,0 +1,2 @@
+export { RegisterTemplate, type RegisterTemplateProps } from './RegisterTemplate';
+export { registerTemplateStylesCreator, type RegisterTemplateStyles } from './registerTemplateStylesCreator';
