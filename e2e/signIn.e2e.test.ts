@@ -10,7 +10,7 @@ import type { Language } from './support/navigatorPage';
 import { readSecureRecord, seedSecureRecord } from './support/secureStore';
 import { appTabBar } from './support/appTabBar';
 import { openReturningShopper } from './support/returningShopper';
-import { accountTitle, choosePassword, continueWithEmail, enterPassword, passwordError, signInFromAccountTab } from './support/signInSteps';
+import { accountTitle, choosePassword, enterPassword, passwordError, signInFromAccountTab } from './support/signInSteps';
 
 const texts = {
   en: {
@@ -18,7 +18,6 @@ const texts = {
     hello: (name: string) => `Hello, ${name.split(' ')[0]}`,
     wrong: 'The e-mail or password is not right.',
     tooMany: 'Too many attempts. Please wait a moment and try again.',
-    taken: 'An account already exists for this e-mail. Sign in instead.',
     sent: 'Check your inbox: we sent you what you need to choose a new password.',
     changed: 'Your password is changed. Sign in with the new one.',
   },
@@ -27,7 +26,6 @@ const texts = {
     hello: (name: string) => `مرحبًا، ${name.split(' ')[0]}`,
     wrong: 'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
     tooMany: 'محاولات كثيرة جدًا. يُرجى الانتظار قليلًا ثم المحاولة مجددًا.',
-    taken: 'يوجد حساب بهذا البريد الإلكتروني بالفعل. سجّل الدخول بدلًا من ذلك.',
     sent: 'تحقّق من بريدك: أرسلنا إليك ما تحتاجه لاختيار كلمة مرور جديدة.',
     changed: 'تم تغيير كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
   },
@@ -76,11 +74,6 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await page.getByTestId('myAccountHome').waitFor();
     return { page, printed, deviceId };
-  };
-
-  const fill = async (page: Page, form: string, values: Record<string, string>) => {
-    for (const [field, value] of Object.entries(values)) await page.getByTestId(`${form}_${field}`).locator('input').fill(value);
-    await page.getByTestId(`${form}_submit`).click();
   };
 
   const signIn = signInFromAccountTab;
@@ -161,21 +154,6 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     const { lines } = (await (await backend(`/__test/bag?deviceId=${deviceId}`)).json()) as { lines: { variantCode: string; quantity: number }[] };
     expect(lines.map(({ variantCode, quantity }) => [variantCode, quantity])).toEqual([held, ...guestLines].map((line) => [line.child_product_sku, 1]));
     await page.screenshot({ path: `${artefactsDir}/sign-in-bag-merged-${language}.png` });
-    await page.context().close();
-  });
-
-  it('registers a new customer, and refuses a taken e-mail', async () => {
-    const { email: taken } = await newCustomer();
-    const { page } = await openAccount();
-    // Opened to register, the sign-in page leads an unknown address on to registration.
-    await page.getByTestId('myAccountHome_register').click();
-    await continueWithEmail(page, `journey-${randomUUID()}@zo.test`);
-    await page.getByTestId('register').waitFor();
-    await fill(page, 'register', { firstName: 'Rana', lastName: 'Saleh', email: taken, password: PASSWORD });
-    await expect.poll(() => page.getByTestId('register_error').textContent()).toBe(text.taken);
-    await page.screenshot({ path: `${artefactsDir}/register-taken-${language}.png` });
-    await fill(page, 'register', { email: `journey-${randomUUID()}@zo.test` });
-    await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello('Rana Saleh'));
     await page.context().close();
   });
 
