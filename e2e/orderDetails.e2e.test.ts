@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -77,6 +78,27 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     }
     await logSettled(session.backendUrl, deviceId);
     expect(await requestsOf(deviceId, 'GET', `/customer/order/${delivered.id}`)).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it('cancels the raised return after its confirmation: one request, the row gone, the list loaded again', async () => {
+    const { page, deviceId, seeded } = await onMyOrders();
+    const delivered = seeded.find((order) => order.status === 'DELIVERED') as Seeded;
+    await openOrder(page, delivered, RETURNS_TAB);
+    const cancelRow = page.locator('[data-testid^="orderDetailsTemplate_returns"][data-testid$="listButtoncancelReturn"]');
+    await cancelRow.click();
+    const confirm = page.getByTestId('cancelReturnModal_contentCard_primaryButton');
+    await confirm.waitFor();
+    // The sign-in's snackbar, still fading out on the account page below, is not this dialog's to judge.
+    await page.getByTestId('myAccountHome_signedInSnackbar_snackbarContent_title').waitFor({ state: 'hidden' });
+    await expectAccessible(page);
+    const listLoads = (await requestsOf(deviceId, 'GET', '/customer/order')).length;
+    await confirm.click();
+    await cancelRow.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await requestsOf(deviceId, 'GET', '/customer/order')).length).toBe(listLoads + 1);
+    await logSettled(session.backendUrl, deviceId);
+    const cancels = await requestsOf(deviceId, 'POST', '/customer/order/returns/cancel');
+    expect(cancels).toHaveLength(1);
     await page.context().close();
   });
 

@@ -96,7 +96,7 @@ const ModalSample = () => {
     <View style={styles.column}>
       <ButtonAtom testID="modal_open" text={say('Size guide', 'دليل المقاسات')} size="small" onPress={openModal} />
       <Text testID="modal_hidden">{`hidden ${hidden}`}</Text>
-      <ModalMolecule testID="sizeGuide" visible={opened} onClosePress={closeModal} onModalHide={countHidden}>
+      <ModalMolecule testID="sizeGuide" visible={opened} onClosePress={closeModal} onModalHide={countHidden} accessibilityLabel={say('Size guide', 'دليل المقاسات')}>
         <Text testID="sizeGuide_text">{say('Measure around the fullest part of your chest.', 'قِس حول الجزء الأعرض من صدرك.')}</Text>
       </ModalMolecule>
     </View>

@@ -1,10 +1,11 @@
 // Read by the type check only, never run: each line under @ts-expect-error must fail to compile,
-// so a pressable showing only an icon cannot be written without a label.
+// so a pressable showing only an icon, or a dialog, cannot be written without a name.
 import { Button } from './Button';
 import { ButtonSwipe } from './ButtonSwipe';
 import { GradientButton } from './GradientButton';
 import { HeaderButton } from './HeaderButton';
 import { IconsSet } from '../molecules/IconsSet';
+import { Modal } from '../molecules/Modal';
 
 declare const doNothing: () => void;
 declare const maybeText: string | undefined;
@@ -30,4 +31,7 @@ export const pressableNames = [
   <IconsSet key="iconsLabelled" icons={[{ name: 'Visa', onPress: doNothing, accessibilityLabel: 'Pay with Visa' }]} />,
   // @ts-expect-error an icon with an action is a button and needs a label
   <IconsSet key="iconsNameless" icons={[{ name: 'Visa', onPress: doNothing }]} />,
+  <Modal key="dialogNamed" visible accessibilityLabel="Size guide" />,
+  // @ts-expect-error a dialog needs a name
+  <Modal key="dialogNameless" visible />,
 ];

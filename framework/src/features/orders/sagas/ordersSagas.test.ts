@@ -14,7 +14,7 @@ import { createTestStore } from '../../../core/testing/createTestStore';
 import { createFileManager, setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { setAuthorization } from '../../account/actions';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
-import { downloadAndOpenOrderInvoiceRequest, fetchOrderByIdRequest, fetchOrdersRequest, sendOrderReturnRequest } from '../actions';
+import { cancelOrderReturnRequest, downloadAndOpenOrderInvoiceRequest, fetchOrderByIdRequest, fetchOrdersRequest, sendOrderReturnRequest } from '../actions';
 import { selectActiveOrders, selectCompletedOrders, selectOrderData, selectReturnOrders, type StateWithOrders } from '../selectors';
 import { ordersRootSaga } from './ordersRootSaga';
 import { getUserLatestOrderSaga } from './latestOrderSagas';
@@ -141,6 +141,44 @@ describe('a return request', () => {
     store.dispatch(sendOrderReturnRequest({ order_id: delivered.id, items: [{ order_item_id: `${delivered.id}-1`, qty_requested: 9, reason: 1, resolution: 1 }] }));
     await vi.waitFor(() => expect(typesSeen()).toContain('SEND_ORDER_RETURN_REQUEST_FAILURE'));
     expect(typesSeen()).not.toContain('SEND_ORDER_RETURN_REQUEST_SUCCESS');
+  });
+});
+
+describe('cancelling a return', () => {
+  it('reports the cancelled return with its own lines before its success, then loads the list again', async () => {
+    const { orders } = await signedInCustomer();
+    const delivered = orders.find((order) => order.status === 'DELIVERED') as { id: string };
+    const store = ordersStore();
+    store.dispatch(fetchOrderByIdRequest(delivered.id));
+    await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_ORDER_BY_ID_SUCCESS'));
+    const line = selectOrderData(store.getState()).items?.find((item) => item.ordered_product?.fulfilment_options?.is_returnable && !item.extension_attributes?.is_free_gift && !item.big_ticket);
+    store.dispatch(sendOrderReturnRequest({ order_id: delivered.id, items: [{ order_item_id: line?.id, qty_requested: 1, reason: 1, resolution: 1 }] }));
+    await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_ORDERS_SUCCESS'));
+    const raised = selectOrderData(store.getState()).order_return?.[0];
+    actions = [];
+
+    store.dispatch(cancelOrderReturnRequest({ order_id: delivered.id, increment_id: raised?.increment_id }));
+    await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_ORDERS_SUCCESS'));
+
+    const seen = actions.filter((action) => ['SEND_ANALYTICS_EVENT', 'CANCEL_ORDER_RETURN_REQUEST_SUCCESS', 'FETCH_ORDERS_SUCCESS'].includes(action.type));
+    expect(seen.map((action) => action.type)).toEqual(['SEND_ANALYTICS_EVENT', 'CANCEL_ORDER_RETURN_REQUEST_SUCCESS', 'FETCH_ORDERS_SUCCESS']);
+    const { name, data } = (seen[0] as unknown as { payload: { name: string; data: { order_id: string; items: { order_item_id: string; quantity: number }[] } } }).payload;
+    expect(name).toBe('e_returns_orderdetails_cancelreturn');
+    expect(data.order_id).toBe(String(delivered.id));
+    expect(data.items).toEqual([expect.objectContaining({ order_item_id: String(line?.id), quantity: 1 })]);
+    expect(selectOrderData(store.getState()).order_return?.[0]?.return_status_key).toBe('customer_cancelled_return');
+  });
+
+  it('a return the backend no longer cancels is a failure, reported by no event', async () => {
+    const { orders } = await signedInCustomer();
+    const delivered = orders.find((order) => order.status === 'DELIVERED') as { id: string };
+    const store = ordersStore();
+    store.dispatch(fetchOrderByIdRequest(delivered.id));
+    await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_ORDER_BY_ID_SUCCESS'));
+    actions = [];
+    store.dispatch(cancelOrderReturnRequest({ order_id: delivered.id, increment_id: 'NO-SUCH-RETURN' }));
+    await vi.waitFor(() => expect(typesSeen()).toContain('CANCEL_ORDER_RETURN_REQUEST_FAILURE'));
+    expect(typesSeen()).not.toContain('SEND_ANALYTICS_EVENT');
   });
 });
 

@@ -12,7 +12,7 @@ import { useModal } from './useModal';
 type Props = ComponentProps<typeof Modal>;
 
 const dialog = (props: Partial<Props>) => (
-  <Modal testID="sizeGuide" visible {...props}>
+  <Modal testID="sizeGuide" visible accessibilityLabel="Size guide" {...props}>
     <Text testID="sizeGuideText">Measure your chest</Text>
   </Modal>
 );

@@ -24,8 +24,8 @@ export interface ModalProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Laid over the modal layer's own style. */
   modelStyle?: StyleProp<ViewStyle>;
-  /** The dialog's name for assistive technology: its title. */
-  accessibilityLabel?: string;
+  /** The dialog's name for assistive technology, usually its title: a dialog without one is unnamed. */
+  accessibilityLabel: string;
   testID?: string;
 }
 

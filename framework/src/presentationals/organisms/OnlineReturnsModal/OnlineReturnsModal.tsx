@@ -22,7 +22,7 @@ export const OnlineReturnsModal = memo(({ isModalOpen, closeModal, modalTitle, m
   const Modal = useMolecule<typeof ModalType>('Modal');
   const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
   return (
-    <Modal visible={isModalOpen} onClosePress={closeModal} testID={testID}>
+    <Modal visible={isModalOpen} onClosePress={closeModal} accessibilityLabel={modalTitle} testID={testID}>
       <ContentCard
         title={modalTitle}
         titleStyle={styles.titleStyle}

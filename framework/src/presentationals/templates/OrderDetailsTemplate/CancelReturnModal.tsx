@@ -10,7 +10,7 @@ export const CancelReturnModal = memo(({ visible, onConfirm, onDismiss }: { visi
   const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
   const { t } = useLocale();
   return (
-    <Modal visible={visible} onClosePress={onDismiss} testID="cancelReturnModal">
+    <Modal visible={visible} onClosePress={onDismiss} accessibilityLabel={t('orderDetails.returns.cancelModalTitle')} testID="cancelReturnModal">
       <ContentCard
         title={t('orderDetails.returns.cancelModalTitle')}
         description={t('orderDetails.returns.cancelModalDescription')}
