@@ -25,6 +25,10 @@ export const createFailureLimiter = ({ limit, addressLimit = limit * 10, windowS
       for (const key of counted(keys)) failures.set(key, [...recent(key), now()]);
     },
     clear: () => failures.clear(),
+    /** Forgets the failures of these keys only, leaving every other key's count. */
+    forget(keys) {
+      for (const key of keys) failures.delete(key);
+    },
   };
 };
 

@@ -1,7 +1,9 @@
+import { createFailureLimiter } from '../account/failureLimiter.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
 import { createBagStore } from './bagStore.mjs';
 import { saleLimitOf, stockOf } from './cartReply.mjs';
 import { createCatalogueOverrides } from './catalogueOverrides.mjs';
+import { COUPON_REFUSALS } from './shopRules.mjs';
 import { createWishlists } from './wishlistRoutes.mjs';
 
 /** Shares the sample shop starts with: opaque ids of bags a shopper passed on. */
@@ -18,6 +20,8 @@ export const createCartDesk = () => {
     overrides: createCatalogueOverrides(),
     shares: seededShares(),
     wishlists: createWishlists(),
+    /** Refused coupon codes per bag and per client: guessing codes is slowed down. */
+    couponRefusals: createFailureLimiter({ ...COUPON_REFUSALS, addressLimit: 0 }),
     /**
      * The guest's bag handed over at sign-in: "MERGE" adds its lines within stock, "SUBSTITUTE"
      * replaces the customer's lines with them; the stock is as the signing-in device sees it.
@@ -43,6 +47,7 @@ export const createCartDesk = () => {
       desk.shares.clear();
       for (const [id, lines] of seededShares()) desk.shares.set(id, lines);
       desk.wishlists.clear();
+      desk.couponRefusals.clear();
     },
   };
   return desk;

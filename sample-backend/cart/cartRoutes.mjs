@@ -1,9 +1,13 @@
 import { catalogue } from '../catalogue/generate.mjs';
-import { createWithBag } from './bagContext.mjs';
+import { createWithBag, DEVICE_HEADER } from './bagContext.mjs';
 import { saleLimitOf, stockOf } from './cartReply.mjs';
 import { freeSampleCodes } from './freeSamples.mjs';
 import { isDeliverableAddress, methodFor, NONE } from './deliveryRules.mjs';
+import { refuseWhenLimited } from '../account/failureLimiter.mjs';
 import { applyCoupon, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
+
+/** A refused code counts against the bag and against the client that sent it. */
+const couponRefusalKeys = (request, bagId) => [`bag:${bagId}`, `client:${request.headers[DEVICE_HEADER] || request.ip}`];
 
 const isPositiveInteger = (value) => Number.isInteger(value) && value > 0;
 
@@ -12,7 +16,7 @@ const isPositiveInteger = (value) => Number.isInteger(value) && value > 0;
  * bag's merge. Every answer is the whole bag built now from the catalogue; prices sent by the app
  * are never read.
  */
-export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares, requireBearer, sendError }) => {
+export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares, couponRefusals, requireBearer, sendError }) => {
   const invalid = (request, reply, message, error_code = 'ERROR_INVALID_REQUEST') => sendError(request, reply, { status: 400, message, error_code });
 
   const withBag = createWithBag({ bags, overrides: allOverrides, requireBearer, sendError });
@@ -142,9 +146,14 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
   })));
 
   const couponCodeOf = (body) => (typeof body === 'string' ? body : (body?.coupon_code ?? body?.code ?? body?.coupon));
-  app.post('/cart/coupons', withBag(({ request, reply, bag }) => {
+  app.post('/cart/coupons', withBag(({ request, reply, bag, bagId }) => {
+    const keys = couponRefusalKeys(request, bagId);
+    const limited = refuseWhenLimited(couponRefusals, request, reply, keys, sendError);
+    if (limited) return limited;
     const refusal = applyCoupon(bag, couponCodeOf(request.body));
-    return refusal ? invalid(request, reply, refusal.message, refusal.errorCode) : { status: true };
+    if (!refusal) return { status: true };
+    couponRefusals.fail(keys);
+    return invalid(request, reply, refusal.message, refusal.errorCode);
   }));
   app.delete('/cart/coupons', withBag(({ bag }) => {
     bag.coupon = null;

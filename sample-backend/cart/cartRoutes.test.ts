@@ -165,6 +165,29 @@ describe('the bag', () => {
     else expect(applied.body).toMatchObject(shape);
   });
 
+  it('refuses codes unread after five refusals of a bag in a minute, with Retry-After, until its device is cleared', async () => {
+    const shopper = client();
+    await shopper.guest();
+    const { sku, variantCode } = inStockSize();
+    await shopper.add(sku, variantCode);
+    for (const code of ['NOPE1', 'NOPE2', 'NOPE3', 'NOPE4', 'ZOOLD']) expect((await shopper.send('POST', '/cart/coupons', JSON.stringify(code))).status).toBe(400);
+    const sixth = await app.inject({
+      method: 'POST',
+      url: '/cart/coupons',
+      payload: JSON.stringify('ZO10'),
+      headers: { ...appHeaders({ market: 'AE' }), 'X-Quenlar-Device-Unique-ID': shopper.device, 'Content-Type': 'application/json', Authorization: `Bearer ${shopper.token()}` },
+    });
+    expect([sixth.statusCode, sixth.json().error_code, Number(sixth.headers['retry-after'])]).toEqual([429, 'ERROR_TOO_MANY_ATTEMPTS', expect.any(Number)]);
+    expect(Number(sixth.headers['retry-after'])).toBeGreaterThan(0);
+    // Another shopper's bag and client are not held back.
+    const other = client();
+    await other.guest();
+    await other.add(sku, variantCode);
+    expect((await other.send('POST', '/cart/coupons', JSON.stringify('ZO10'))).status).toBe(200);
+    expect((await app.inject({ method: 'DELETE', url: `/__test/bag/coupon-refusals?deviceId=${shopper.device}` })).statusCode).toBe(204);
+    expect((await shopper.send('POST', '/cart/coupons', JSON.stringify('ZO10'))).status).toBe(200);
+  });
+
   it('marks an exclusive coupon on the bag', async () => {
     const shopper = client();
     await shopper.guest();

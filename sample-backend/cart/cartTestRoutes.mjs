@@ -50,6 +50,15 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     return refusal ? sendError(request, reply, { status: 400, message: refusal.message, error_code: refusal.errorCode }) : reply.code(204).send();
   });
 
+  // A device's refused coupon codes forgotten: its client and its bag may try again at once.
+  app.delete('/__test/bag/coupon-refusals', async (request, reply) => {
+    const deviceId = String(request.query?.deviceId ?? '');
+    if (!deviceId) return invalid(request, reply, '?deviceId=');
+    const bagId = cart.bags.lastBagOfDevice(deviceId);
+    cart.couponRefusals.forget([`client:${deviceId}`, ...(bagId ? [`bag:${bagId}`] : [])]);
+    return reply.code(204).send();
+  });
+
   // Lines put straight into a device's bag, as many pieces of one size as a journey needs at once.
   app.post('/__test/bag/lines', async (request, reply) => {
     const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));

@@ -6,6 +6,9 @@ export const coupons = {
   ZOOLD: { percent: 15, expired: true },
 };
 
+/** Refused codes a bag or a client may send in a window before the next is refused unread. */
+export const COUPON_REFUSALS = { limit: 5, windowSeconds: 60 };
+
 /** Puts a code on the bag; an unknown or expired code leaves it as it was and names the refusal. */
 export const applyCoupon = (bag, rawCode) => {
   const code = String(rawCode ?? '').trim().toUpperCase();

@@ -7,7 +7,7 @@ import { registerWishlistRoutes } from '../cart/wishlistRoutes.mjs';
 /** The bag, its shipping companions and the wishlist, over the context's cart desk. */
 export const register = (app, context) => {
   const { cart } = context;
-  registerCartRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, shares: cart.shares });
+  registerCartRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, shares: cart.shares, couponRefusals: cart.couponRefusals });
   registerShippingRoutes(app, context);
   registerPaymentRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides });
   registerWishlistRoutes(app, { ...context, wishlists: cart.wishlists });

@@ -21,6 +21,7 @@ import {
 import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 import { bagHooks } from './cart/logic/bag/bagHooks';
+import { couponHooks } from './cart/logic/coupon/couponHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
@@ -51,6 +52,7 @@ const returnsLogic = () => import('./orders/logic/returns/returnsLogic');
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
   ...bagHooks,
+  ...couponHooks,
   ...checkoutHooks,
   ...orderHooks,
   ...checkoutStepHooks,

@@ -1,6 +1,7 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
+import { shoppingCartCouponFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
@@ -149,7 +150,7 @@ export const screens = {
   SearchAddressScreen: placeholder,
   SecureCheckoutScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutScreen'), secureCheckoutFirstDrawn),
   ShippingMethodScreen: lazyScreen(() => import('./checkout/screens/ShippingMethodScreen'), shippingMethodFirstDrawn),
-  ShoppingCartCouponScreen: placeholder,
+  ShoppingCartCouponScreen: lazyScreen(() => import('./cart/screens/ShoppingCartCouponScreen'), shoppingCartCouponFirstDrawn),
   ShoppingCartDiscountZoScreen: placeholder,
   ShoppingCartDetailsScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDetailsScreen'), shoppingCartDetailsFirstDrawn),
   ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen')),

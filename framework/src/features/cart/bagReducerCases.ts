@@ -37,6 +37,8 @@ export const bagReducerCases = createCaseReducer<ShoppingCartState>(shoppingCart
     }))
     .addCase(bag.fetchCartSummarySuccess, (state, { payload }) => ({ ...state, cartSummary: createCartSummaryDTOFromCartDetails(payload) }))
     .addCase(bag.getShoppingCartAppliedCouponSuccess, (state, { payload }) => ({ ...state, promoCode: payload }))
+    // A removed coupon leaves the bag at once, before any reload reads it again.
+    .addCase(bag.deleteShoppingCartCouponSuccess, (state) => ({ ...state, promoCode: null }))
     .addCase(bag.markThatInvalidItemsWasDeleted, (state, { payload }) => ({ ...state, invalidItemsWasDeleted: payload }))
     .addCase(bag.saveOutOfStockProducts, (state, { payload }) => ({ ...state, outOfStockProductSkus: payload }))
     .addCase(bag.removeOutOfStockProduct, (state, { payload }) => ({

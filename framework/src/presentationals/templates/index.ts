@@ -10,6 +10,7 @@ import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntri
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
 import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
 import { bagDetailsTemplateStyles, bagDetailsTemplates } from '../bag/bagDetailsEntries';
+import { promoCodeTemplateStyles, promoCodeTemplates } from '../bag/promoCodeEntries';
 import { favouritesTemplateStyles, favouritesTemplates } from '../favourites/favouritesEntries';
 import { ordersTemplateStyles, ordersTemplates } from '../orders/ordersEntries';
 import { loyaltyTemplateStyles, loyaltyTemplates } from '../loyalty/loyaltyEntries';
@@ -43,6 +44,7 @@ const productSubcategories = () => import('./ProductSubcategoriesTemplate/Produc
 export const templateMap: ComponentMap = {
   ...bagTemplates,
   ...bagDetailsTemplates,
+  ...promoCodeTemplates,
   ...favouritesTemplates,
   ...ordersTemplates,
   ...loyaltyTemplates,
@@ -77,6 +79,7 @@ export const templateMap: ComponentMap = {
 export const templatesStylesMap: StyleMap = {
   ...bagTemplateStyles,
   ...bagDetailsTemplateStyles,
+  ...promoCodeTemplateStyles,
   ...favouritesTemplateStyles,
   ...ordersTemplateStyles,
   ...loyaltyTemplateStyles,

@@ -1,0 +1,3 @@
+// The coupon and discount screens' logic hooks, fetched together with the first of them.
+export { useShoppingCartCouponLogic } from './useShoppingCartCouponLogic';
+export { useShoppingCartCouponAnalytics } from './useShoppingCartCouponAnalytics';

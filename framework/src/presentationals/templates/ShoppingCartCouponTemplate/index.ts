@@ -1,0 +1,2 @@
+export { ShoppingCartCouponTemplate, type ShoppingCartCouponTemplateProps } from './ShoppingCartCouponTemplate';
+export { shoppingCartCouponTemplateStylesCreator, type ShoppingCartCouponTemplateStyles } from './shoppingCartCouponTemplateStylesCreator';
