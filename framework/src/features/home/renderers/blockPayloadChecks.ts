@@ -26,6 +26,8 @@ const reads: Readonly<Record<string, (props: Props) => boolean>> = {
   ImageBanner: ({ mediaUrl, pricePointTagBlock }) => optional(isText)(mediaUrl) && optional(isRecord)(pricePointTagBlock),
   VideoBanner: ({ mediaUrl }) => optional(isText)(mediaUrl),
   ContentCardBanner: ({ linkButtons }) => optional(isList)(linkButtons),
+  EarlyAccessBanner: ({ hyperlinkCTA, secondaryHyperlinkCTA, hyperlinkBehavior, secondaryHyperlinkBehavior }) =>
+    optional(isRecord)(hyperlinkCTA) && optional(isRecord)(secondaryHyperlinkCTA) && optional(isText)(hyperlinkBehavior) && optional(isText)(secondaryHyperlinkBehavior),
 };
 
 /** A block whose data does not have what its component reads. */

@@ -7,7 +7,7 @@ export const earlyAccessBannerStylesCreator = ((theme) => {
   const { text } = theme.getColors();
   const presets = theme.getFontPresets();
   return StyleSheet.create({
-    tagLineText: { ...presets.bodyRS },
+    tagLineText: { ...presets.bodyRS, textAlign: TEXT_ALIGN_START },
     tagLineTextContainer: { minHeight: 0, marginBottom: 0, paddingBottom: 0 },
     textTeaserTitle: { ...presets.h2, color: text.primary, textAlign: TEXT_ALIGN_START, marginBottom: spacing.x3 },
     offerTitleContainer: { paddingHorizontal: spacing.x3 },
