@@ -159,7 +159,27 @@ describe('from the bag to the checkout summary', () => {
     const placed = async (deviceId: string) =>
       ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: { id: string; number: string }[] }).orders;
 
-    it('a pressed-twice pay places one order, shows its confirmation with the backend amounts, and the cross leads home to a new, empty bag', async () => {
+    /** The signed-in customer's My orders, where `order` tops both the All and the Active tab. */
+    const expectOrderOnTop = async (page: Page, order: { number: string }) => {
+      await page.getByTestId('Touchable_MyAccount_Tab').click();
+      await visible(page, 'myAccountHome_myOrders').click();
+      const placedOn = t.orderDetailsStatus.steps.home_delivery['0'].subnote.split('{{')[0];
+      for (const tab of ['myOrdersTemplate_tabs_tab0', 'myOrdersTemplate_tabs_tab1']) {
+        await visible(page, tab).click();
+        await expect.poll(() => visible(page, 'myOrdersTemplate_order1_number').textContent(), slow).toBe(order.number);
+        expect(await visible(page, 'myOrdersTemplate_order1_subtitle').textContent()).toMatch(new RegExp(`^${placedOn}`));
+      }
+    };
+
+    /** What another customer's bearer gets for the order. */
+    const askedByAnother = async (order: { id: string }) => {
+      const headers = { ...appHeaders({ market: market.toUpperCase(), language }), 'Content-Type': 'application/json' };
+      const signIn = { loginType: 'MAGENTO', credentials: { userName: 'layla@zo.test', userPassword: 'Zo-shopper-2' }, market: market.toUpperCase(), language };
+      const { accessToken } = (await (await fetch(`${session.backendUrl}/auth/token`, { method: 'POST', headers, body: JSON.stringify(signIn) })).json()) as { accessToken: string };
+      return (await fetch(`${session.backendUrl}/customer/order/${order.id}`, { headers: { ...headers, Authorization: `Bearer ${accessToken}` } })).status;
+    };
+
+    it('a pressed-twice pay places one order, shows its confirmation with the backend amounts, and the cross leads home to a new, empty bag; the order tops My orders, after a restart too, and is no one else\'s', async () => {
       const { page, deviceId } = await openSignedIn(language, market, seeded);
       const pay = visible(page, 'secureCheckoutPayButton');
       await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
@@ -185,8 +205,13 @@ describe('from the bag to the checkout summary', () => {
       await visible(page, BAG_TAB).waitFor(slow);
       await page.getByTestId(BAG_TAB).click();
       await visible(page, 'emptyShoppingCart').waitFor(slow);
+
+      await expectOrderOnTop(page, order);
+      await page.goto(new URL('/', page.url()).toString());
+      await expectOrderOnTop(page, order);
+      expect(await askedByAnother(order)).toBe(404);
       await page.context().close();
-    }, 120_000);
+    }, 180_000);
 
     it('a refused order keeps the shopper on the summary with the backend\'s reason', async () => {
       const { page, deviceId } = await openSignedIn(language, market, (mail) => ({ ...seeded(mail), mobileNumberVerified: false }));

@@ -110,4 +110,5 @@ await (await import('./lib/benchHome.mjs')).printHomeFigures();
 await (await import('./lib/benchBag.mjs')).printBagFigures();
 await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
+await (await import('./lib/benchMyOrders.mjs')).printMyOrdersFigures();
 await (await import('./lib/benchTaps.mjs')).printTapFigures();

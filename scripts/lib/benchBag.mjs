@@ -1,40 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { build } from 'rolldown';
 import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
 import { rawProductRecord } from '../../sample-backend/catalogue/rawProduct.mjs';
-import { deviceRequests, median, openReturningShopper, postJson, TOPS_LIST, withApp } from './benchApp.mjs';
-import { root } from './processes.mjs';
+import { deviceRequests, openReturningShopper, postJson, TOPS_LIST, withApp } from './benchApp.mjs';
+import { loadAppModules, timedMedian } from './benchModules.mjs';
 
 const RUNS = 25;
 const locale = { market: 'ae', currency: 'AED', decimals: 2, storeId: 1, language: 'en' };
 
-/** The bag's builders as one module Node can load: what they fetch on demand is bundled in. */
-const loadBuilders = async () => {
-  const dir = join(root, 'test-results', 'bench-bag');
-  mkdirSync(dir, { recursive: true });
-  const modules = {};
-  for (const [name, entry] of [
-    ['cartData', 'framework/src/features/cart/builders/cartData.ts'],
-    ['favorites', 'framework/src/features/cart/builders/favorites.ts'],
-  ]) {
-    const file = join(dir, `${name}.mjs`);
-    await build({ input: join(root, entry), output: { file, format: 'esm', codeSplitting: false }, write: true, logLevel: 'silent' });
-    modules[name] = await import(pathToFileURL(file).href);
-  }
-  return modules;
-};
-
-const timed = (run) => {
-  const times = [];
-  for (let index = 0; index <= RUNS; index += 1) {
-    const started = performance.now();
-    run();
-    if (index > 0) times.push(performance.now() - started);
-  }
-  return median(times);
-};
+const timed = (run) => timedMedian(RUNS, run);
 
 /** 50 bag lines of the catalogue's products with sizes, as the backend answers them. */
 const fiftyLines = () => {
@@ -66,7 +38,10 @@ const requestsDuring = async (backendUrl, page, deviceId, act) => {
 
 /** Prints the bag's figures: the bag data builder for 50 lines, a merge of 100 and 100 favourites, requests per add and per load. */
 export const printBagFigures = async ({ outDir = 'dist' } = {}) => {
-  const { cartData, favorites } = await loadBuilders();
+  const { cartData, favorites } = await loadAppModules('bench-bag', {
+    cartData: 'framework/src/features/cart/builders/cartData.ts',
+    favorites: 'framework/src/features/cart/builders/favorites.ts',
+  });
   const reply = { cart: { id: 'bench', items: fiftyLines(), items_quantity: 50 }, totals: { subtotal_incl_tax: 1, base_grand_total: 1 } };
   const context = { currency: 'AED', promotionsData: [], dynamicPromotions: [], outOfStockProductSkus: [], userIsLoggedIntoKivo: false, userIsAuthorized: false };
   const local = favourites(0, 100);

@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
 import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { signInFromAccountTab } from './benchSignIn.mjs';
 
 const RUNS = 5;
 const PASSWORD = 'Zo-bench-1';
+const GREETING = 'Hello, Bench';
 const TOKEN_PATHS = new Set(['/auth/token', '/auth/refreshToken']);
 
 /** A page of a returning shopper on a device of its own, which the backend shows no intro stepper. */
@@ -17,7 +19,7 @@ const openShopper = async (browser, appUrl, backendUrl) => {
 const tokenRequestsOf = async (backendUrl, deviceId) => (await deviceRequests(backendUrl, deviceId)).filter((entry) => TOKEN_PATHS.has(entry.path));
 
 /**
- * One sign-in through the app: the press on Sign in to the account tab naming the customer, which
+ * One sign-in through the app: from the press on Sign in, through the e-mail and password steps, to the account tab naming the customer, which
  * it does once the signed-in follow-ups (run side by side) have stored the details; then a reload,
  * and the token requests that start sends.
  */
@@ -27,17 +29,14 @@ const signInOnce = async (browser, appUrl, backendUrl) => {
   const { context, page, deviceId } = await openShopper(browser, appUrl, backendUrl);
   try {
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await page.getByTestId('myAccountHome_signIn').click();
-    await page.getByTestId('signInWithEmail_email').locator('input').fill(email);
-    await page.getByTestId('signInWithEmail_password').locator('input').fill(PASSWORD);
-    const pressed = Date.now();
-    await page.getByTestId('signInWithEmail_submit').click();
-    await page.getByText('Hello, Bench Shopper').waitFor({ timeout: 30_000 });
-    const signIn = Date.now() - pressed;
+    const started = Date.now();
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByText(GREETING).waitFor({ timeout: 30_000 });
+    const signIn = Date.now() - started;
     const before = (await tokenRequestsOf(backendUrl, deviceId)).length;
     await page.reload();
     await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await page.getByText('Hello, Bench Shopper').waitFor({ timeout: 30_000 });
+    await page.getByText(GREETING).waitFor({ timeout: 30_000 });
     const restartTokenRequests = (await tokenRequestsOf(backendUrl, deviceId)).length - before;
     return { signIn, restartTokenRequests };
   } finally {
@@ -66,7 +65,7 @@ export const printSessionFigures = async () => {
     for (let run = 0; run < RUNS; run += 1) backendTimes.push(await backendSignInOnce(backendUrl));
     console.log(`Session (median of ${RUNS}):`);
     console.log(`  token requests of a valid stored session's start: ${runs.map(({ restartTokenRequests }) => restartTokenRequests).join(', ')}`);
-    console.log(`  sign-in press to the signed-in account tab:      ${median(runs.map(({ signIn }) => signIn)).toFixed(0)} ms`);
+    console.log(`  sign-in, its steps, to the signed-in account tab: ${median(runs.map(({ signIn }) => signIn)).toFixed(0)} ms`);
     console.log(`  backend e-mail sign-in (scrypt hash):            ${median(backendTimes).toFixed(0)} ms`);
   });
 };
