@@ -6,7 +6,7 @@ const loyalty = lazyEntriesOf(() =>
 
 /** The loyalty programme's registry entries of each layer, all fetched from the family's chunk on first use. */
 export const loyaltyMolecules = loyalty.components('KivoTierGradient');
-export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle OrderConfirmationKivoLoyaltySection OrderConfirmationKivoRedeemedSection OrderConfirmationKivoEnrollSection');
+export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard LoyaltyBalanceCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle OrderConfirmationKivoLoyaltySection OrderConfirmationKivoRedeemedSection OrderConfirmationKivoEnrollSection');
 export const loyaltyTemplates = loyalty.components('KivoRedemptionTemplate KivoWalletRedemptionTemplate');
 export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator');
 export const loyaltyOrganismStyles = loyalty.styles(

@@ -4,7 +4,7 @@ export { KivoCard, kivoCardStylesCreator } from '../organisms/KivoCard';
 export { KivoWalletCard, kivoWalletStylesCreator } from '../organisms/KivoWalletCard';
 export { KivoWalletBottomSheet, kivoWalletBottomSheetStyleCreator } from '../organisms/KivoWalletBottomSheet';
 export { KivoCreditsCard } from '../organisms/KivoCreditsCard';
-export { loyaltyBalanceCardStylesCreator } from '../organisms/LoyaltyBalanceCard';
+export { LoyaltyBalanceCard, loyaltyBalanceCardStylesCreator } from '../organisms/LoyaltyBalanceCard';
 export { OrderConfirmationKivoLoyaltySection, orderConfirmationKivoLoyaltyStyleCreator } from '../organisms/OrderConfirmationKivoLoyaltySection';
 export { OrderConfirmationKivoRedeemedSection, orderConfirmationKivoRedeemedStyleCreator } from '../organisms/OrderConfirmationKivoRedeemedSection';
 export { OrderConfirmationKivoEnrollSection, orderConfirmationKivoEnrollStyleCreator } from '../organisms/OrderConfirmationKivoEnrollSection';
