@@ -5,11 +5,11 @@ const loyalty = lazyEntriesOf(() =>
 );
 
 /** The loyalty programme's registry entries of each layer, all fetched from the family's chunk on first use. */
-export const loyaltyMolecules = loyalty.components('KivoTierGradient');
-export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard LoyaltyBalanceCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle OrderConfirmationKivoLoyaltySection OrderConfirmationKivoRedeemedSection OrderConfirmationKivoEnrollSection');
+export const loyaltyMolecules = loyalty.components('KivoTierGradient OfferProgress OfferStatus OfferSummary ProductImageKivo');
+export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard LoyaltyBalanceCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle OrderConfirmationKivoLoyaltySection OrderConfirmationKivoRedeemedSection OrderConfirmationKivoEnrollSection KivoOfferRewardCard KivoOfferMissionProgress');
 export const loyaltyTemplates = loyalty.components('KivoRedemptionTemplate KivoWalletRedemptionTemplate');
-export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator');
+export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator offerProgressStylesCreator offerStatusStylesCreator offerSummaryStylesCreator productImageKivoStylesCreator');
 export const loyaltyOrganismStyles = loyalty.styles(
-  'kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator loyaltyBalanceCardStylesCreator orderConfirmationKivoLoyaltyStyleCreator orderConfirmationKivoRedeemedStyleCreator orderConfirmationKivoEnrollStyleCreator',
+  'kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator loyaltyBalanceCardStylesCreator orderConfirmationKivoLoyaltyStyleCreator orderConfirmationKivoRedeemedStyleCreator orderConfirmationKivoEnrollStyleCreator offerRewardCardStylesCreator kivoOfferMissionProgressStylesCreator',
 );
 export const loyaltyTemplateStyles = loyalty.styles('kivoRedemptionTemplateStylesCreator kivoWalletRedemptionTemplateStylesCreator');

@@ -1,5 +1,11 @@
-// The loyalty programme's cards, wallet parts, confirmation sections and redemption templates: one chunk, fetched with the first of them drawn.
+// The loyalty programme's cards, wallet parts, offer cards, confirmation sections and redemption templates: one chunk, fetched with the first of them drawn.
 export { KivoTierGradient, kivoTierGradientStylesCreator } from '../molecules/KivoTierGradient';
+export { OfferProgress, offerProgressStylesCreator } from '../molecules/OfferProgress';
+export { OfferStatus, offerStatusStylesCreator } from '../molecules/OfferStatus';
+export { OfferSummary, offerSummaryStylesCreator } from '../molecules/OfferSummary';
+export { ProductImageKivo, productImageKivoStylesCreator } from '../molecules/ProductImageKivo';
+export { KivoOfferRewardCard, offerRewardCardStylesCreator } from '../organisms/KivoOfferRewardCard';
+export { KivoOfferMissionProgress, kivoOfferMissionProgressStylesCreator } from '../organisms/KivoOfferMissionProgress';
 export { KivoCard, kivoCardStylesCreator } from '../organisms/KivoCard';
 export { KivoWalletCard, kivoWalletStylesCreator } from '../organisms/KivoWalletCard';
 export { KivoWalletBottomSheet, kivoWalletBottomSheetStyleCreator } from '../organisms/KivoWalletBottomSheet';

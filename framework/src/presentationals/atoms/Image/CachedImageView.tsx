@@ -3,9 +3,11 @@ import { Image as PlatformImage, StyleSheet, View, type ImageProps as PlatformIm
 
 export type ImageCachePolicy = 'memory' | 'disk' | 'memory-disk' | 'none';
 export type ImagePriority = 'low' | 'normal' | 'high';
+/** "center" keeps a small picture at its own size in the middle of its box. */
+export type ImageResizeMode = 'cover' | 'contain' | 'center';
 
 export interface CachedImageViewProps extends Pick<PlatformImageProps, 'source' | 'style' | 'onLoad' | 'onLoadStart' | 'onLoadEnd' | 'onLayout' | 'onError' | 'testID'> {
-  resizeMode: 'cover' | 'contain';
+  resizeMode: ImageResizeMode;
   /** A local picture or one address. */
   placeholder?: number | ImageURISource;
   cachePolicy: ImageCachePolicy;

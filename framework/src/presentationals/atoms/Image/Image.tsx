@@ -1,12 +1,12 @@
 import { isValidElement, memo, useCallback, type ReactNode } from 'react';
 import { View, type ImageProps as PlatformImageProps, type ImageSourcePropType, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
 import { useAtomStyles } from '../../../core/registries/lookups';
-import { CachedImageView, type ImageCachePolicy, type ImagePriority } from './CachedImageView';
+import { CachedImageView, type ImageCachePolicy, type ImagePriority, type ImageResizeMode } from './CachedImageView';
 import { createBoxImageStyle, createRoundImageStyle, type BoxImageSize, type ImageStyles } from './imageStylesCreator';
 
 export interface ImageProps extends Pick<PlatformImageProps, 'onLoad' | 'onLoadStart' | 'onLoadEnd' | 'onLayout'> {
   source: ImageSourcePropType;
-  resizeMode?: 'cover' | 'contain';
+  resizeMode?: ImageResizeMode;
   placeholder?: number | ImageURISource;
   cachePolicy?: ImageCachePolicy;
   priority?: ImagePriority;

@@ -1,0 +1,2 @@
+export { OfferProgress, type OfferProgressProps } from './OfferProgress';
+export { offerProgressStylesCreator, type OfferProgressStyles } from './offerProgressStylesCreator';

@@ -1,0 +1,2 @@
+export { OfferStatus, type OfferStatusProps } from './OfferStatus';
+export { offerStatusStylesCreator, type OfferStatusStyles } from './offerStatusStylesCreator';

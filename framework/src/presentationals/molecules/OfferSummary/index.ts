@@ -1,0 +1,2 @@
+export { OfferSummary, type OfferSummaryProps } from './OfferSummary';
+export { offerSummaryStylesCreator, type OfferSummaryStyles } from './offerSummaryStylesCreator';

@@ -1,0 +1,2 @@
+export { ProductImageKivo, type OfferImageType, type ProductImageKivoProps } from './ProductImageKivo';
+export { productImageKivoStylesCreator, type ProductImageKivoStyles } from './productImageKivoStylesCreator';

@@ -1,0 +1,2 @@
+export { KivoOfferMissionProgress, type KivoOfferMissionProgressProps } from './KivoOfferMissionProgress';
+export { kivoOfferMissionProgressStylesCreator, type KivoOfferMissionProgressStyles } from './kivoOfferMissionProgressStylesCreator';

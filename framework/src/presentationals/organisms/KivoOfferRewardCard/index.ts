@@ -1,0 +1,2 @@
+export { KivoOfferRewardCard, type KivoOfferRewardCardProps } from './KivoOfferRewardCard';
+export { offerRewardCardStylesCreator, type OfferRewardCardStyles } from './offerRewardCardStylesCreator';
