@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { fetchZephlyMemberInfoSuccess, fetchZephlyMemberProgressSuccess } from '../actions';
+import { fetchBenefitsSuccess, fetchZephlyMemberInfoSuccess, fetchZephlyMemberProgressSuccess } from '../actions';
 
 // Least forms until the member programme lands: its requests answer with an empty result.
 
@@ -9,4 +9,8 @@ export function* fetchZephlyMemberProgressSaga(): Generator {
 
 export function* getZephlyMemberInfoSaga(): Generator {
   yield put(fetchZephlyMemberInfoSuccess(null));
+}
+
+export function* fetchBenefitsSaga(): Generator {
+  yield put(fetchBenefitsSuccess(null));
 }

@@ -15,5 +15,6 @@ export { useShoppingCartDetailsData } from './useShoppingCartDetailsData';
 export { useShoppingCartDelayedSnackbar } from './useShoppingCartDelayedSnackbar';
 export { useShoppingCartData } from './useShoppingCartData';
 export { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
+export { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 export { useKivoRebranding } from '../../../../presentationals/organisms/FilledShoppingCart/parts/useKivoRebranding';
 export * from './bagStandIns';

@@ -2,9 +2,6 @@
 
 const doNothing = (): void => undefined;
 
-/** The brand member's part of the bag: no benefits applied, the coupon screen for codes. */
-export const useShoppingCartZephlyMember = () => ({ isBenefitsApplied: false, promoCodeRoute: 'shoppingCartCoupon', discountTitleKey: 'shopping_cart_zo.add_discount' });
-
 /** The loyalty programme's part of the bag, empty. */
 export const useShoppingCartKivoData = () => ({});
 export const useKivoPromoOffers = () => ({});

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus';
@@ -16,7 +17,7 @@ import {
 } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { getSuccessPromoText } from './bagLogicHelpers';
-import type { useShoppingCartZephlyMember } from './bagStandIns';
+import type { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 import { useBagCheckout } from './useBagCheckout';
 import { useBagLineEditing } from './useBagLineEditing';
 import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
@@ -53,6 +54,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
   const havePromotionsSettled = useSelector(selectHaveShoppingCartPromotionsSettled);
   const promoCode = useSelector(selectShoppingCartPromoCode);
   const hasExclusiveCoupon = useSelector(selectShoppingCartHasExclusiveCoupon);
+  const toggles = useSelector(selectFeatureToggles);
   const { loading: fetchLoading } = useRequestLoading(fetchShoppingCartRequest);
   const { loading: removePromoCodeLoading } = useRequestLoading(deleteShoppingCartDiscountRequest);
   const { loading: deleteOutOfStockItemsLoading } = useRequestLoading(deleteOutOfStockItemsFromCartRequest);
@@ -137,7 +139,9 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     },
     [isCategorySizeGuide, showCategorySizeGuide, navigation],
   );
-  const onAddPromoCodePress = useCallback(() => navigation.dispatch(CommonActions.navigate(member.promoCodeRoute)), [navigation, member.promoCodeRoute]);
+  // With the member programme on, codes are added beside the member's benefits.
+  const promoCodeRoute = toggles?.isFeatureZephlyMemberEnabled === true ? member.promocodeZephlyMemberScreenName : 'shoppingCartCoupon';
+  const onAddPromoCodePress = useCallback(() => navigation.dispatch(CommonActions.navigate(promoCodeRoute)), [navigation, promoCodeRoute]);
   // The removal reads the bag again with its applied coupon, so the row returns to its add state.
   const onRemovePromoCodePress = useCallback(() => dispatch(deleteShoppingCartDiscountRequest()), [dispatch]);
 
@@ -145,10 +149,10 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     () => ({
       isPromoCodeFilled: Boolean(promoCode?.code),
       promoBenefitInfo: promoCode?.code ?? '',
-      discountTitle: t<string>(member.discountTitleKey),
+      discountTitle: member.zephlyMemberDiscountTitle,
       promoPriceAttribute,
     }),
-    [promoCode, t, member.discountTitleKey, promoPriceAttribute],
+    [promoCode, member.zephlyMemberDiscountTitle, promoPriceAttribute],
   );
 
   return {
