@@ -1,7 +1,7 @@
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
-import { shoppingCartCouponFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
+import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
@@ -151,7 +151,7 @@ export const screens = {
   SecureCheckoutScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutScreen'), secureCheckoutFirstDrawn),
   ShippingMethodScreen: lazyScreen(() => import('./checkout/screens/ShippingMethodScreen'), shippingMethodFirstDrawn),
   ShoppingCartCouponScreen: lazyScreen(() => import('./cart/screens/ShoppingCartCouponScreen'), shoppingCartCouponFirstDrawn),
-  ShoppingCartDiscountZoScreen: placeholder,
+  ShoppingCartDiscountZoScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDiscountZoScreen'), shoppingCartDiscountFirstDrawn),
   ShoppingCartDetailsScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDetailsScreen'), shoppingCartDetailsFirstDrawn),
   ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen')),
   SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),

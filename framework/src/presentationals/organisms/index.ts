@@ -2,6 +2,7 @@ import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
+import { promoCodeOrganismStyles, promoCodeOrganisms } from '../bag/promoCodeEntries';
 import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDetailsEntries';
 import { favouritesOrganismStyles, favouritesOrganisms } from '../favourites/favouritesEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
@@ -34,6 +35,7 @@ export const organismsMap: ComponentMap = {
   ...catalogOrganisms,
   ...productPageOrganisms,
   ...bagOrganisms,
+  ...promoCodeOrganisms,
   ...readOnlyCardOrganisms,
   ...favouritesOrganisms,
   ...ordersOrganisms,
@@ -81,6 +83,7 @@ export const organismsStylesMap: StyleMap = {
   ...catalogOrganismStyles,
   ...productPageOrganismStyles,
   ...bagOrganismStyles,
+  ...promoCodeOrganismStyles,
   ...readOnlyCardOrganismStyles,
   ...favouritesOrganismStyles,
   ...ordersOrganismStyles,

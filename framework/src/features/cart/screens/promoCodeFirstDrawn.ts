@@ -10,3 +10,17 @@ export const shoppingCartCouponFirstDrawn: FirstDrawnEntries = [
   'ShoppingCartCouponTemplate',
   'shoppingCartCouponTemplateStylesCreator',
 ];
+
+export const shoppingCartDiscountFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useShoppingCartBenefitsLogic',
+  'useShoppingCartBenefits',
+  'useShoppingCartZephlyMember',
+  'useShoppingCartZephlyMemberAnalytics',
+  'ShoppingCartDiscountZoTemplate',
+  'shoppingCartDiscountTemplateStylesCreator',
+  'Notification',
+  'TabCarousel',
+  'BenefitsCheckList',
+  'benefitsCheckListStylesCreator',
+];

@@ -1,0 +1,2 @@
+export { BenefitsCheckList, type BenefitsCheckListProps } from './BenefitsCheckList';
+export { benefitsCheckListStylesCreator, type BenefitsCheckListStyles } from './benefitsCheckListStylesCreator';

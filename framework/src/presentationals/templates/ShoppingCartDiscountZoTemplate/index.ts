@@ -1,0 +1,2 @@
+export { ShoppingCartDiscountZoTemplate, type ShoppingCartDiscountZoTemplateProps } from './ShoppingCartDiscountZoTemplate';
+export { shoppingCartDiscountTemplateStylesCreator, type ShoppingCartDiscountTemplateStyles } from './shoppingCartDiscountTemplateStylesCreator';
