@@ -1,0 +1,103 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import en from '../src/translations/en.json';
+import ar from '../src/translations/ar.json';
+import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests, logSettled } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { signInFromAccountTab } from './support/signInSteps';
+
+type Market = 'ae' | 'kw';
+const texts = { en, ar } as const;
+const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
+const slow = { timeout: 15_000 };
+const firstPage = { timeout: 30_000 };
+const LINE = 'filledShoppingCart_productCardCart-0';
+const ROW = 'filledShoppingCart_promoCode_promoCodeListItem';
+const PASSWORD = 'Zo-discounts-1';
+
+const line = (() => {
+  const product = (catalogue().products as (CatalogueProduct & { promotionIds: string[] })[]).find(
+    (candidate) => candidate.kind.productType !== 'simple' && candidate.promotionIds.length === 0 && candidate.prices.finalPrice.ae > 50 && candidate.variants.some(({ stock }) => stock.status === 'in-stock'),
+  );
+  const size = product?.variants.find(({ stock }) => stock.status === 'in-stock');
+  if (!product || !size) throw new Error('the sample catalogue holds no plain product in stock');
+  return { productCode: product.productCode, variantCode: size.code, quantity: 1 };
+})();
+
+describe('the member discounts screen', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  const calls = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`);
+  const field = (page: Page) => visible(page, 'shoppingCartDiscount_field_input');
+  const add = (page: Page) => visible(page, 'shoppingCartDiscount_add');
+  const isAddDisabled = async (page: Page) => (await add(page).getAttribute('aria-disabled')) === 'true';
+
+  /** The app with the member programme on for this device, a guest or a new customer signed in, one line in the bag. */
+  const openBag = async (language: Language, market: Market, customer: boolean) => {
+    const deviceId = `discounts-${randomUUID()}`;
+    expect((await post('/__test/scenario', { deviceId, toggles: { zephlyMember: true } })).ok).toBe(true);
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { deviceId });
+    if (customer) {
+      const email = `discounts-${randomUUID()}@zo.test`;
+      expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+      await page.getByTestId('Touchable_MyAccount_Tab').click();
+      await signInFromAccountTab(page, email, PASSWORD);
+      await expect.poll(async () => (await calls(deviceId)).filter((call) => call === 'POST /auth/token').length, firstPage).toBeGreaterThanOrEqual(2);
+      await logSettled(session.backendUrl, deviceId);
+    }
+    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
+    await page.getByTestId(BAG_TAB).click();
+    await visible(page, `${LINE}_name`).first().waitFor(firstPage);
+    await visible(page, ROW).waitFor(slow);
+    return { page, deviceId };
+  };
+
+  describe.each<[Language, Market, boolean]>([
+    ['en', 'ae', false],
+    ['ar', 'kw', false],
+    ['en', 'ae', true],
+  ])('in %s (%s), signed in: %s', (language, market, customer) => {
+    const t = texts[language];
+
+    it('the promo row opens the discounts screen; a code is added there (bag and coupon read again) and removed with the field\'s close control', async () => {
+      const { page, deviceId } = await openBag(language, market, customer);
+      expect(await visible(page, ROW).textContent()).toContain(t.shopping_cart_zo.add_discount);
+      await visible(page, ROW).click();
+      await field(page).waitFor(firstPage);
+      await page.getByText(t.navigation.shoppingCartDiscount, { exact: true }).first().waitFor(slow);
+      expect(await isAddDisabled(page)).toBe(true);
+      // Nobody here takes part in the programme: no benefits area, and no member data asked of the backend.
+      expect(await visible(page, 'shoppingCartDiscount_benefitsTitle').count()).toBe(0);
+      expect((await calls(deviceId)).filter((call) => /zephly|member|benefit/i.test(call))).toEqual([]);
+
+      await field(page).fill('ZO10');
+      await expect.poll(() => isAddDisabled(page), slow).toBe(false);
+      const before = (await calls(deviceId)).length;
+      await add(page).click();
+      await visible(page, 'shoppingCartDiscount_snackbar').getByText(t.shopping_cart.addCouponMessage).waitFor(firstPage);
+      await expect.poll(async () => (await calls(deviceId)).slice(before), slow).toEqual(expect.arrayContaining(['POST /cart/coupons', 'GET /cart', 'GET /cart/coupons']));
+      expect((await calls(deviceId)).slice(before).filter((call) => call === 'POST /cart/coupons')).toHaveLength(1);
+      await expect.poll(() => field(page).inputValue(), slow).toBe('ZO10');
+      await page.screenshot({ path: `${artefactsDir}/discountScreen-added-${language}-${customer ? 'customer' : 'guest'}.png` });
+
+      const close = page.getByLabel(t.shopping_cart_zo.removeCode).filter({ visible: true });
+      await close.waitFor(slow);
+      const beforeRemoval = (await calls(deviceId)).length;
+      await close.click();
+      await visible(page, 'shoppingCartDiscount_snackbar').getByText(t.shopping_cart.removeCouponMessage).waitFor(firstPage);
+      const removal = (await calls(deviceId)).slice(beforeRemoval);
+      expect(removal.filter((call) => call === 'DELETE /cart/coupons')).toHaveLength(1);
+      expect(removal.indexOf('GET /cart')).toBeGreaterThan(removal.indexOf('DELETE /cart/coupons'));
+      await expect.poll(() => field(page).inputValue(), slow).toBe('');
+      expect(await close.count()).toBe(0);
+      await page.context().close();
+    }, 180_000);
+  });
+});
