@@ -8,8 +8,9 @@ export const openAccountTab = () => {
   navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount });
 };
 
-/** Into the sign-in stack at one of its screens. */
-export const openSignInStep = (screen: string, params?: Record<string, unknown>) => navigationService.navigate(Screens.startSignIn, { screen, params });
+/** Into the sign-in stack at one of its screens; `origin` names the screen the flow should lead back to. */
+export const openSignInStep = (screen: string, params?: Record<string, unknown>, origin?: { originRouteName: string; originParams?: object }) =>
+  navigationService.navigate(Screens.startSignIn, { ...origin, screen, params });
 
 /** The saved cards, in the account tab's stack. */
 export const openPaymentMethods = () => navigationService.navigate(Screens.bottomTab, { screen: Screens.myAccount, params: { screen: Screens.paymentMethods } });

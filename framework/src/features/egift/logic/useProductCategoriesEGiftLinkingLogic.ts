@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
+import { useSignInOrigin } from '../../../navigation/origin/useSignInOrigin';
 import { Screens } from '../../../navigation/Screens';
 import { selectIsUserAuthorized } from '../../account/selectors';
 
@@ -15,9 +16,10 @@ export const useProductCategoriesEGiftLinkingLogic = () => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const snackBarProps = useSnackbar();
+  const origin = useSignInOrigin();
   const onLinkToAccountPress = useCallback(() => {
     if (isSignedIn) navigation.navigate(Screens.myAccount, { screen: 'myEGift' });
-    else navigation.navigate(Screens.startSignIn, { successSigningRouteName: 'eGift', screen: Screens.signIn, params: { isLogInMode: true } });
-  }, [navigation, isSignedIn]);
+    else navigation.navigate(Screens.startSignIn, { ...origin, successSigningRouteName: 'eGift', screen: Screens.signIn, params: { isLogInMode: true } });
+  }, [navigation, isSignedIn, origin]);
   return { onLinkToAccountPress, isLinkedEGiftCardLoading: false, snackBarProps };
 };

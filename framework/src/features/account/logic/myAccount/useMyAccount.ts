@@ -14,6 +14,7 @@ import { fetchUserDetailsRequest } from '../../authActions';
 import { fetchMyAccountDataPageRequest } from '../../myAccountActions';
 import { selectIsUserAuthorized, selectUserDetails } from '../../selectors';
 import { selectUserNames } from '../../sessionSelectors';
+import { useSignInOrigin } from '../../../../navigation/origin/useSignInOrigin';
 import { openSignInStep } from '../openAccountScreens';
 import { prepareItemsSections, SIGN_OUT_ROUTE, type MyAccountItemsConfig, type MyAccountMenuItem } from './myAccountMenu';
 import type { FeaturedShortcut, useMyAccountFeaturedCategories as UseFeaturedCategories } from './useMyAccountFeaturedCategories';
@@ -29,6 +30,7 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { t } = useLocale();
+  const origin = useSignInOrigin();
   const { simplePageUrls } = useConstantsService();
   const isAuthorized = useSelector(selectIsUserAuthorized);
   const { firstName, lastName } = useSelector(selectUserNames);
@@ -83,11 +85,11 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   const guestUserBlockButtonsSetProps = useMemo(
     () => ({
       buttons: [
-        { text: t('myAccount.signIn'), testID: 'myAccountHome_signIn', onPress: () => openSignInStep(Screens.signIn, { isLogInMode: true }) },
-        { text: t('myAccount.register'), type: 'secondary' as const, testID: 'myAccountHome_register', onPress: () => openSignInStep(Screens.signIn, { isLogInMode: false }) },
+        { text: t('myAccount.signIn'), testID: 'myAccountHome_signIn', onPress: () => openSignInStep(Screens.signIn, { isLogInMode: true }, origin) },
+        { text: t('myAccount.register'), type: 'secondary' as const, testID: 'myAccountHome_register', onPress: () => openSignInStep(Screens.signIn, { isLogInMode: false }, origin) },
       ],
     }),
-    [t],
+    [t, origin],
   );
 
   return {

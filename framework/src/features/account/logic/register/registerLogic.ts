@@ -7,3 +7,4 @@ export { usePhoneVerificationAnalytics } from '../phoneVerification/usePhoneVeri
 export { useEmailSubscribeAnalytics } from '../../../analytics/logic/useEmailSubscribeAnalytics';
 export { useRegisterZephlyMemberAnalytics } from '../../../membership/logic/useRegisterZephlyMemberAnalytics';
 export { useRegisterZephlyMemberData } from '../../../membership/logic/useRegisterZephlyMemberData';
+export { useRegisterationComplete } from './useRegisterationComplete';

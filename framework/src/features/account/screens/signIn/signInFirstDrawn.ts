@@ -116,3 +116,13 @@ export const phoneVerificationFirstDrawn: FirstDrawnEntries = [
   'usePhoneVerification',
   'usePhoneVerificationAnalytics',
 ];
+
+export const registerationCompleteFirstDrawn: FirstDrawnEntries = [
+  'useRegisterationComplete',
+  'RegisterationCompleteTemplate',
+  'registerationCompleteTemplateStylesCreator',
+  'ButtonsSet',
+  'Button',
+  'Icon',
+  'TextHeading',
+];

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
+import { useSignInOrigin } from '../../../../navigation/origin/useSignInOrigin';
 import { Screens } from '../../../../navigation/Screens';
 import { selectIsGuestAuthorized } from '../../../account/sessionSelectors';
 
@@ -8,9 +9,10 @@ import { selectIsGuestAuthorized } from '../../../account/sessionSelectors';
 export const useShoppingCartSignIn = () => {
   const navigation = useNavigation();
   const isGuestUser = useSelector(selectIsGuestAuthorized);
+  const origin = useSignInOrigin();
   const onSignInPress = useCallback(
-    () => navigation.dispatch(CommonActions.navigate(Screens.startSignIn, { backToThisScreenOnSuccess: true, screen: 'signIn', params: { isLogInMode: true } })),
-    [navigation],
+    () => navigation.dispatch(CommonActions.navigate(Screens.startSignIn, { ...origin, backToThisScreenOnSuccess: true, screen: 'signIn', params: { isLogInMode: true } })),
+    [navigation, origin],
   );
   return { onSignInPress, isGuestUser };
 };

@@ -6,6 +6,7 @@ import { useEmailValidation, type EmailForm } from '../../../../core/hooks/useEm
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
+import { useSignInOrigin } from '../../../../navigation/origin/useSignInOrigin';
 import { Screens } from '../../../../navigation/Screens';
 import type { SubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -23,6 +24,7 @@ export type LogInType = 'signIn' | 'guest';
 export const useSecureCheckoutData = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const origin = useSignInOrigin();
   const isFocused = useIsFocused();
   const toggles = useFeatureToggles();
   const oneTap = toggles?.isFeatureOneTapCheckoutEnabled === true;
@@ -82,10 +84,10 @@ export const useSecureCheckoutData = () => {
       if (kind === 'signIn') analytics.sendOnboardingTapSignInEvent();
       else analytics.sendOnboardingTapRegisterEvent();
       navigation.navigate(
-        ...([Screens.startSignIn, { successSigningRouteName: CHECKOUT_SIGN_IN_ROUTE, screen: Screens.signIn, params: { isLogInMode: kind === 'signIn' } }] as never),
+        ...([Screens.startSignIn, { ...origin, successSigningRouteName: CHECKOUT_SIGN_IN_ROUTE, screen: Screens.signIn, params: { isLogInMode: kind === 'signIn' } }] as never),
       );
     },
-    [analytics, navigation],
+    [analytics, navigation, origin],
   );
 
   return {

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { useSignInOrigin } from '../../../../navigation/origin/useSignInOrigin';
 import { selectIsGuest } from '../../../account/selectors';
 import { selectKivoCardInfo, selectKivoWidgetData } from '../../../loyalty/kivoSessionSelectors';
 import { selectCurrentOrderData } from '../../orderDetailsSelectors';
@@ -28,6 +29,7 @@ export const prepareDefaultRefundMethod = ({ chosen, status, walletRefundAllowed
 
 export const useKivoWalletRetunData = () => {
   const navigation = useNavigation();
+  const origin = useSignInOrigin();
   const { params } = useRoute();
   const chosen = (params as { selectedPaymentMethod?: string } | undefined)?.selectedPaymentMethod;
   const widget = useSelector(selectKivoWidgetData);
@@ -43,10 +45,10 @@ export const useKivoWalletRetunData = () => {
   const onPressPaymentMethod = useCallback(() => go('returnItemsPayment', { selectedPaymentMethod }), [go, selectedPaymentMethod]);
   const onPressKivoLink = useCallback(() => go('linkKivoAccount', { onLinkSuccess: backToSummary }), [go, backToSummary]);
   const onPressKivoJoin = useCallback(() => {
-    if (isGuest && isAutoEnrollmentOn) return go('startSignIn', { screen: 'signIn', params: { isLogInMode: true } });
+    if (isGuest && isAutoEnrollmentOn) return go('startSignIn', { ...origin, screen: 'signIn', params: { isLogInMode: true } });
     const toWelcome = (isReturningUser: boolean) => () => go('welcomeKivo', { createAccount: false, onContinue: backToSummary, ...(isReturningUser ? { isReturningUser } : {}) });
     return go('joinKivo', { onJoinSuccess: toWelcome(false), onSignInSuccess: toWelcome(true) });
-  }, [isGuest, isAutoEnrollmentOn, go, backToSummary]);
+  }, [isGuest, isAutoEnrollmentOn, go, backToSummary, origin]);
   return useMemo(
     () => ({ kivoWalletAccountStatus, kivoEmail: cardInfo?.vrn_email ?? '', selectedPaymentMethod, onPressKivoJoin, onPressKivoLink, onPressPaymentMethod }),
     [kivoWalletAccountStatus, cardInfo?.vrn_email, selectedPaymentMethod, onPressKivoJoin, onPressKivoLink, onPressPaymentMethod],

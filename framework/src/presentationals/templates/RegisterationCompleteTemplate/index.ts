@@ -1,0 +1,2 @@
+export { RegisterationCompleteTemplate, type RegisterationCompleteTemplateProps } from './RegisterationCompleteTemplate';
+export { registerationCompleteTemplateStylesCreator, type RegisterationCompleteTemplateStyles } from './registerationCompleteTemplateStylesCreator';
