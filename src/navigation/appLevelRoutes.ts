@@ -12,6 +12,8 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('inAppNetworkLogging', screens.InAppNetworkLoggingScreen),
   // Sign-in and account.
   route('registerationCompleteScreen', screens.RegisterationCompleteScreen),
+  route(Screens.completeProfile, screens.CompleteProfileScreen),
+  route('completeRegistration', screens.CompleteRegistrationScreen),
   route(Screens.myDetails, screens.MyDetailsScreen),
   route('changePassword', screens.ChangePasswordScreen),
   route(Screens.manageAddressBook, screens.AddressBookScreen),

@@ -12,6 +12,7 @@ import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
   changePasswordFirstDrawn,
+  completeProfileFirstDrawn,
   emailVerificationFirstDrawn,
   forgotPasswordFirstDrawn,
   forgotPasswordOtpVerificationFirstDrawn,
@@ -45,6 +46,8 @@ export const screens = {
   ChangePasswordScreen: lazyScreen(() => import('./account/screens/signIn/ChangePasswordScreen'), changePasswordFirstDrawn),
   CheckoutOtpVerificationScreen: placeholder,
   CollectionQrCodeScreen: lazyScreen(() => import('./orders/screens/CollectionQrCodeScreen'), ['useCollectionQrCodeScreenParams', 'CollectionQrCodeTemplate', 'collectionQrCodeStylesCreator', 'QrCode']),
+  CompleteProfileScreen: lazyScreen(() => import('./account/screens/completeProfile/CompleteProfileScreen'), completeProfileFirstDrawn),
+  CompleteRegistrationScreen: lazyScreen(() => import('./account/screens/completeRegistration/CompleteRegistrationScreen'), registerFirstDrawn),
   ContactInformationScreen: placeholder,
   ContactUsScreen: placeholder,
   CountrySelectionScreen: lazyScreen(() => import('./markets/screens/CountrySelectionScreen')),

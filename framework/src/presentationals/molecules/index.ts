@@ -6,6 +6,7 @@ import { tabBarStylesCreator } from './TabBar/tabBarStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagMoleculeStyles, bagMolecules } from '../bag/bagEntries';
 import { signInMoleculeStyles, signInMolecules } from '../signIn/signInEntries';
+import { registerMolecules } from '../register/registerEntries';
 import { filterMoleculeStyles, filterMolecules } from '../filters/filterEntries';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
@@ -41,6 +42,7 @@ export const moleculesMap: ComponentMap = {
   ...productPageMolecules,
   ...bagMolecules,
   ...signInMolecules,
+  ...registerMolecules,
   ...filterMolecules,
   LoadingView,
   PriceTextAndCurrencyCode: lazyComponent(() => import('./PriceTextAndCurrencyCode/PriceTextAndCurrencyCode').then((m) => m.PriceTextAndCurrencyCode)),

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import { isPhoneNumberValid } from '../../../config/constants/shared/phoneNumberPlans';
 import { useLocale } from '../../../core/container/serviceHooks';
@@ -19,23 +19,31 @@ export interface KivoMobileValidationProps {
   isKivoStatusUpdateVerify?: boolean;
   screenName?: string;
   /** Told the calling code (digits, without "+") and the national number on every change. */
-  onSubmit: (countryCode: string, phoneNumber: string) => void;
+  onChange?: (countryCode: string, phoneNumber: string) => void;
+  /** Told whether the number is valid whenever that changes, and once when drawn. */
+  onValidityChange?: (isValidPhone: boolean) => void;
+  /** Called by `submitForm` with the calling code, the number and whether the number was verified by a code. */
+  onSubmit?: (countryCode: string, phoneNumber: string, verified: boolean) => void;
   ref?: Ref<KivoMobileValidationHandle>;
 }
 
-/** The programme's mobile-number entry, in its least form until the programme's own block lands: calling code and number. */
-export const KivoMobileValidation = memo(({ showAsterisk = true, hideManualError = false, onSubmit, ref }: KivoMobileValidationProps) => {
+/**
+ * The programme's mobile-number entry, in its least form until the programme's own block lands: calling code and number.
+ * It checks no code yet, so a submit reports the number as unverified.
+ */
+export const KivoMobileValidation = memo(({ showAsterisk = true, hideManualError = false, onChange, onValidityChange, onSubmit, ref }: KivoMobileValidationProps) => {
   const styles = useOrganismStyles<KivoMobileValidationStyles>('kivoMobileValidationStylesCreator');
   const TextInput = useAtom<typeof TextInputType>('TextInput');
   const { t } = useLocale();
   const [callingCode, setCallingCode] = useState('');
   const [number, setNumber] = useState('');
   const isValidPhone = number !== '' && isPhoneNumberValid(callingCode, number);
-  useImperativeHandle(ref, () => ({ isValidPhone, submitForm: () => onSubmit(callingCode, number) }), [isValidPhone, onSubmit, callingCode, number]);
+  useImperativeHandle(ref, () => ({ isValidPhone, submitForm: () => onSubmit?.(callingCode, number, false) }), [isValidPhone, onSubmit, callingCode, number]);
+  useEffect(() => onValidityChange?.(isValidPhone), [onValidityChange, isValidPhone]);
   const change = (nextCode: string, nextNumber: string) => {
     setCallingCode(nextCode);
     setNumber(nextNumber);
-    onSubmit(nextCode, nextNumber);
+    onChange?.(nextCode, nextNumber);
   };
   const showError = !hideManualError && number !== '' && !isValidPhone;
   return (

@@ -8,3 +8,4 @@ export { useEmailSubscribeAnalytics } from '../../../analytics/logic/useEmailSub
 export { useRegisterZephlyMemberAnalytics } from '../../../membership/logic/useRegisterZephlyMemberAnalytics';
 export { useRegisterZephlyMemberData } from '../../../membership/logic/useRegisterZephlyMemberData';
 export { useRegisterationComplete } from './useRegisterationComplete';
+export { useCompleteProfile } from './useCompleteProfile';

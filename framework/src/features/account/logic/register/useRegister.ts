@@ -13,6 +13,7 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { navigateReachable } from '../../../../navigation/linking/reachableNavigation';
 import { Screens } from '../../../../navigation/Screens';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
+import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import type { useEmailSubscribeAnalytics as UseEmailSubscribeAnalytics } from '../../../analytics/logic/useEmailSubscribeAnalytics';
 import type { useRegisterZephlyMemberAnalytics as UseRegisterZephlyMemberAnalytics } from '../../../membership/logic/useRegisterZephlyMemberAnalytics';
@@ -82,7 +83,12 @@ export const useRegister = ({ email, context, isAuth = true, firstName = '', las
   });
 
   const { loading: isRegisterLoading } = useRequestLoading(registerRequest);
-  const { errorTexts, clearError } = useOnRequestError(registerRequest, 'register');
+  // After an order there is no error view: a refusal is told in the form's snackbar, the typed values kept.
+  const showFailure = useCallback(
+    ({ title, text }: RequestErrorTexts) => verifiedPhoneSnackbarProps.show({ testID: 'registerFailureSnackbar', type: 'negative', title, description: text }),
+    [verifiedPhoneSnackbarProps],
+  );
+  const { errorTexts, clearError } = useOnRequestError(registerRequest, 'register', context === 'orderConfirmation' ? showFailure : undefined);
 
   const { getValues } = baseForm;
   useOnRequestSuccess(

@@ -6,10 +6,9 @@ import { FormScope } from '../../../../presentationals/helpers/formScope';
 import type { ErrorView as ErrorViewType } from '../../../../presentationals/organisms/ErrorView';
 import type { SuspenseView as SuspenseViewType } from '../../../../presentationals/organisms/SuspenseView';
 import type { RegisterTemplate as RegisterTemplateType } from '../../../../presentationals/templates/RegisterTemplate';
-import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
-import type { usePasswordValidation as UsePasswordValidation } from '../../logic/passwords/usePasswordValidation';
 import type { useRegister as UseRegister } from '../../logic/register/useRegister';
 import type { SignInContext } from '../../logic/signIn/signInFlow';
+import { useRegisterTemplateProps } from './useRegisterTemplateProps';
 
 interface RegisterParams {
   email?: string;
@@ -24,13 +23,10 @@ const RegisterScreen = () => {
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   const ErrorView = useOrganism<typeof ErrorViewType>('ErrorView');
   const { t } = useLocale();
-  const useRegister = useHook<typeof UseRegister>('useRegister');
-  const usePasswordValidation = useHook<typeof UsePasswordValidation>('usePasswordValidation');
   const useHeaderLargeTitle = useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle');
-  const useFieldErrorAnalytics = useHook<typeof UseFieldErrorAnalytics>('useFieldErrorAnalytics');
-  const { form, errorTexts, clearError, onTermsAndConditionsPress, onFocusFieldHandle, isDateOfBirthSaved, verifiedPhoneSnackbarProps, ...register } = useRegister({ email, context });
-  useFieldErrorAnalytics({ errors: form.formState.errors, touched: form.formState.touchedFields });
-  const { validatePassword, passwordTips, passwordStrength } = usePasswordValidation(form.watch('password') ?? '');
+  const register = useHook<typeof UseRegister>('useRegister')({ email, context });
+  const templateProps = useRegisterTemplateProps(register, email);
+  const { form, errorTexts, clearError } = register;
   const { onScroll, headerLargetTitleComponent } = useHeaderLargeTitle({ animated: true });
   return (
     <FormScope form={form}>
@@ -47,15 +43,13 @@ const RegisterScreen = () => {
         }
       >
         <RegisterTemplate
-          {...register}
-          email={email}
-          onTermAndConditionsPress={onTermsAndConditionsPress}
-          validatePassword={validatePassword}
-          passwordTips={passwordTips}
-          passwordStrength={passwordStrength}
-          onFocus={onFocusFieldHandle}
-          muteDateOfBirth={isDateOfBirthSaved}
-          verifiedPhoneSnackbarProps={{ testID: 'verified-phone-snackbar', ...verifiedPhoneSnackbarProps }}
+          {...templateProps}
+          rightIcon={register.rightIcon}
+          recaptchaSiteKey={register.recaptchaSiteKey}
+          recaptchaBaseUrl={register.recaptchaBaseUrl}
+          onRecaptchaVerified={register.onRecaptchaVerified}
+          isRecaptchaEnabled={register.isRecaptchaEnabled}
+          captchaAnswered={register.captchaAnswered}
           animatedHeaderProps={{ onScroll, largeTitle: headerLargetTitleComponent }}
           isFlowSecureCheckout={context === 'secureCheckout'}
         />

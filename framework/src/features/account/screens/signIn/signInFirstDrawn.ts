@@ -126,3 +126,18 @@ export const registerationCompleteFirstDrawn: FirstDrawnEntries = [
   'Icon',
   'TextHeading',
 ];
+
+export const completeProfileFirstDrawn: FirstDrawnEntries = [
+  'useCompleteProfile',
+  'useAuthLogic',
+  'useNavigationParentParams',
+  'CompleteProfileTemplate',
+  'completeProfileTemplateStyleCreator',
+  'TextSectionTitle',
+  'KivoMobileValidation',
+  'kivoMobileValidationStylesCreator',
+  'BrandPlusKivoLogo',
+  'ButtonsSet',
+  'Button',
+  'Icon',
+];

@@ -1,0 +1,1 @@
+export { BrandPlusKivoLogo } from './BrandPlusKivoLogo';

@@ -1,0 +1,2 @@
+export { CompleteProfileTemplate, type CompleteProfileTemplateProps } from './CompleteProfileTemplate';
+export { completeProfileTemplateStyleCreator, type CompleteProfileTemplateStyles } from './completeProfileTemplateStyleCreator';
