@@ -23,7 +23,8 @@ const labels = {
   // Labels with a type are for other surfaces; chips never show them.
   sustainable: { en: 'Sustainable', ar: 'مستدام', type: 'badge' },
 };
-const collectionLabels = [{ en: 'New season', ar: 'موسم جديد' }, { en: 'Limited edition', ar: 'إصدار محدود' }];
+// Merisol, the brand's sustainable collection, keeps its name in every language.
+const collectionLabels = [{ en: 'New season', ar: 'موسم جديد' }, { en: 'Limited edition', ar: 'إصدار محدود' }, { en: 'Merisol', ar: 'Merisol' }];
 const collections = ['summer-edit', 'workwear', 'weekend'];
 
 const drawStock = (random) => {

@@ -110,6 +110,7 @@ export const rawProduct = (product, locale) => {
     name: productName(product, language),
     brand_name: brandName(product, language),
     brand_url_path: brandUrlPath(product.brand),
+    brand_link: `/category-list?${new URLSearchParams({ categoryIds: brandName(product, language), categoryUrlPath: brandUrlPath(product.brand) })}`,
     product_type: product.kind.productType,
     product_page_url: productPageUrl(product),
     media: productMedia(product),

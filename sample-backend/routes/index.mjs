@@ -18,10 +18,11 @@ import * as personalisationRoutes from './personalisationRoutes.mjs';
 import * as productRoutes from './productRoutes.mjs';
 import * as productSearchRoutes from './productSearchRoutes.mjs';
 import * as recommendationRoutes from './recommendationRoutes.mjs';
+import * as reviewRoutes from './reviewRoutes.mjs';
 import * as searchSuggestionRoutes from './searchSuggestionRoutes.mjs';
 import * as signInBannerRoutes from './signInBannerRoutes.mjs';
 import * as simplePageRoutes from './simplePageRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes];

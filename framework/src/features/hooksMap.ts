@@ -144,6 +144,7 @@ export const hooksMap: HooksMap = {
   useProductDetailsRecommendations: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsRecommendations)),
   useRecommendationsBottomSheet: lazyFunction(() => productPageLogic().then((m) => m.useRecommendationsBottomSheet)),
   useProductDetailScreenLogic: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailScreenLogic)),
+  useProductDetailsReview: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsReview)),
   useProductPreloadedData: lazyFunction(() => productPageLogic().then((m) => m.useProductPreloadedData)),
   useMergedPreloadedAndPdpData: lazyFunction(() => productPageLogic().then((m) => m.useMergedPreloadedAndPdpData)),
   useProductDetailsNavigation: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsNavigation)),

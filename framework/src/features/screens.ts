@@ -3,6 +3,7 @@ import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
 import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
+import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
 import { paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
@@ -119,7 +120,7 @@ export const screens = {
   PointsDetailsScreen: placeholder,
   PrivacyPolicyScreen: placeholder,
   ProductCategoriesScreen: lazyScreen(() => import('./catalog/screens/ProductCategoriesScreen')),
-  ProductDetailScreen: lazyScreen(() => import('./product/screens/ProductDetailScreen')),
+  ProductDetailScreen: lazyScreen(() => import('./product/screens/ProductDetailScreen'), productDetailFirstDrawn),
   ProductDetailsDeliveryInformationScreen: placeholder,
   ProductDetailsSelectAddressScreen: placeholder,
   ProductListScreen: lazyScreen(() => import('./catalog/screens/ProductListScreen'), productListFirstDrawn),

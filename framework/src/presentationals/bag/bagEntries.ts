@@ -5,10 +5,10 @@ const bag = lazyEntriesOf(() => Promise.all([import('./bagParts'), import('./pre
 
 /** The bag's registry entries of each layer, each fetched from the bag's chunk on its first use. */
 export const bagAtoms = bag.components('ProductCardAttribute');
-export const bagMolecules = bag.components('DropdownsSet ChipsSet');
+export const bagMolecules = bag.components('DropdownsSet');
 export const bagOrganisms = bag.components(
   'ProductCardCart ProductCardCartImage ProductCardCartRightContent ShoppingCartItemBottomSheetColorSizeSelector ' +
-    'FilledShoppingCart ShoppingCartBottomBar FreeDeliveryBar ShoppingCartTotalSection SummaryCard ShoppingCartContentCard ProductFreeSamples ProductSizeSelector',
+    'FilledShoppingCart ShoppingCartBottomBar FreeDeliveryBar ShoppingCartTotalSection SummaryCard ShoppingCartContentCard ProductFreeSamples',
 );
 export const bagTemplates = bag.components('ShoppingCartTemplate EmptyShoppingCartTemplate');
 export const bagAtomStyles = bag.styles('productCardAttributeStylesCreator');

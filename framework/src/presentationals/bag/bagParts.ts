@@ -1,7 +1,6 @@
 // The bag screen's components and style creators: one chunk, fetched with the first of them drawn.
 export { ProductCardAttribute, productCardAttributeStylesCreator } from '../atoms/ProductCardAttribute';
 export { DropdownsSet, dropdownsSetStylesCreator } from '../molecules/DropdownsSet';
-export { ChipsSet } from '../molecules/ChipsSet';
 export { ProductCardCart, ProductCardCartImage, ProductCardCartRightContent, productCardCartStylesCreator } from '../organisms/ProductCardCart';
 export {
   ShoppingCartItemBottomSheetColorSizeSelector,
@@ -12,6 +11,5 @@ export { ShoppingCartBottomBar, shoppingCartBottomBarStyleCreator } from '../org
 export { SummaryCard, summaryCardStylesCreator } from '../organisms/SummaryCard';
 export { ShoppingCartContentCard } from '../organisms/ShoppingCartContentCard';
 export { ProductFreeSamples } from '../organisms/ProductFreeSamples';
-export { ProductSizeSelector } from '../organisms/ProductSizeSelector';
 export { ShoppingCartTemplate, shoppingCartTemplateStylesCreator } from '../templates/ShoppingCartTemplate';
 export { EmptyShoppingCartTemplate, emptyShoppingCartStylesCreator } from '../templates/EmptyShoppingCartTemplate';

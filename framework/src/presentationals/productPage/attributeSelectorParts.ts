@@ -13,3 +13,4 @@ export {
   ProductAttributeSelectorTabs,
   productAttributeSelectorStyleCreator as productAttributeSelectorNewStyleCreator,
 } from '../molecules/ProductAttributeSelectorNew';
+export { ProductSizeSelector, productSizeSelectorStylesCreator } from '../organisms/ProductSizeSelector';

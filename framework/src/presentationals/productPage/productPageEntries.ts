@@ -3,22 +3,27 @@ import { lazyEntriesOf } from '../helpers/lazyEntries';
 const selectors = lazyEntriesOf(() => import('./attributeSelectorParts'));
 const page = lazyEntriesOf(() => import('./productPageParts'));
 const sizeGuide = lazyEntriesOf(() => import('./sizeGuideParts'));
+const labels = lazyEntriesOf(() => import('./productLabelParts'));
 
-/** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's from a third. */
+/** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's and the product labels' from their own. */
 export const productPageMolecules = {
   ...selectors.components('AttributeItem AttributeItemText AttributeItemImage AttributeItemColor AttributeSelector AttributeDescription ProductAttributeSelectorNew ProductAttributeSelectorTabs'),
   ...sizeGuide.components('SegmentedControls'),
+  ...labels.components('ChipsSet CollectionLabels ProductPromotions ProductPromotionsItem RatingsAndReviews BrandAndRatings'),
 };
 export const productPageMoleculeStyles = {
   ...selectors.styles('attributeSelectorStyleCreator attributeDescriptionStylesCreator productAttributeSelectorNewStyleCreator'),
   ...sizeGuide.styles('segmentedControlsStylesCreator'),
+  ...labels.styles('chipsSetStylesCreator collectionLabelsStylesCreator productPromotionsStylesCreator ratingsAndReviewsStylesCreator brandAndRatingsStylesCreator'),
 };
 export const productPageOrganisms = {
-  ...page.components('RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
+  ...selectors.components('ProductSizeSelector'),
+  ...page.components('ProductDetailAttributes RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
   ...sizeGuide.components('ProductSizeGuide Table'),
 };
 export const productPageOrganismStyles = {
-  ...page.styles('RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
+  ...selectors.styles('productSizeSelectorStylesCreator'),
+  ...page.styles('productDetailAttributesStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
 };
 export const productPageTemplates = page.components('ProductDetailTemplate');

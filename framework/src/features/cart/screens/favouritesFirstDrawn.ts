@@ -18,6 +18,7 @@ export const favouritesFirstDrawn: FirstDrawnEntries = [
   'ListItemsCounter',
   'listItemsCounterStylesCreator',
   'ChipsSet',
+  'chipsSetStylesCreator',
   'Dropdown',
   'dropdownStylesCreator',
   'Price',

@@ -27,3 +27,4 @@ export { passThroughButtonProps } from './page/bottomBar/passThroughButtonProps'
 export { useProductDetailSizeSelector } from './page/bottomBar/useProductDetailSizeSelector';
 export { useAddToCartAnimationController } from './page/bottomBar/useAddToCartAnimationController';
 export { useProductSizeGuide } from './sizeGuide/useProductSizeGuide';
+export { useProductDetailsReview } from './reviews/useProductDetailsReview';

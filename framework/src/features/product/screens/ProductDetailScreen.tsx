@@ -49,6 +49,7 @@ const ProductDetailScreen = () => {
             bottomBar={logic.bottomBar}
             sizeSheet={logic.sizeSheet}
             sizeSelector={logic.sizeSelector}
+            attributes={logic.attributes}
             scrollViewRef={logic.scrollViewRef}
             flyToBag={logic.flyToBag}
             quantitySelector={logic.quantitySelector}

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
+import { lazySaga } from '../../../core/registries/lazySaga';
 import { fetchCustomerProductReviewsRequest } from '../actions';
 
 export function* instagramFeedRootSaga(): Generator {}
@@ -11,5 +12,6 @@ export function* productReviewRootSaga(): SagaIterator {
 }
 export { fetchInstagramFeedCustomerDataSaga } from './fetchInstagramFeedCustomerDataSaga';
 export { fetchInstagramFeedMediaSaga } from './fetchInstagramFeedMediaSaga';
-export { fetchProductDetailsReviewsSaga } from './fetchProductDetailsReviewsSaga';
+// A product page's review summaries come with the first page that asks for them.
+export const fetchProductDetailsReviewsSaga = lazySaga(() => import('./fetchProductDetailsReviewsSaga').then((module) => module.fetchProductDetailsReviewsSaga));
 export { fetchCustomerProductReviewsSaga } from './fetchCustomerProductReviewsSaga';

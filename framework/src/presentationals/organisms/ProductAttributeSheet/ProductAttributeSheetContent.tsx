@@ -1,14 +1,12 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useLocale } from '../../../core/container/serviceHooks';
-import { useHook, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
+import { useHook, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import { prepareSizesInSizeSystem } from '../../../features/product/builders/sizes/sizeLabels';
 import type { ProductSizeSystems } from '../../../features/product/logic/useProductSizeSystems';
 import type { SizeItem } from '../../../features/product/types/size';
 import type { ButtonProps } from '../../atoms/Button';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
-import type { ProductAttributeSelectorTabs as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
+import type { ProductSizeSelector as SizeSelectorType } from '../ProductSizeSelector';
 import { ProductAttributeSheetError } from './ProductAttributeSheetError';
 import type { ProductAttributeSheetStyles } from './productAttributeSheetStylesCreator';
 
@@ -51,22 +49,20 @@ export const ProductAttributeSheetContent = memo(
     errorTexts,
     headerComponent,
     footerComponent,
+    isStockValidationEnabled = true,
     isSizeGuideVisible = true,
+    trueToSizeLabel,
     sizeSystemProps,
     testID = 'productAttributeSheet',
   }: ProductAttributeSheetContentProps) => {
     const styles = useOrganismStyles<ProductAttributeSheetStyles>('productAttributeSheetStylesCreator');
     const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
-    const ProductAttributeSelectorTabs = useMolecule<typeof SelectorType>('ProductAttributeSelectorTabs');
+    const ProductSizeSelector = useOrganism<typeof SizeSelectorType>('ProductSizeSelector');
     const useButtonProps = useHook<<P extends object>(props: P) => P>('useProductAttributesSheetButtonProps');
-    const { t } = useLocale();
     const [chosen, setChosen] = useState<number | undefined>(initialActiveIndex);
     useEffect(() => setChosen(initialActiveIndex), [initialActiveIndex]);
     const isChosen = typeof chosen === 'number';
     const selectedSystemIndex = sizeSystemProps?.selectedSystemIndex;
-    // The cells follow the chosen tab: switching to UK writes every size as UK writes it.
-    const shownLabel = sizeSystemProps?.sizeSystemLabels?.[selectedSystemIndex ?? 0];
-    const shownSizes = useMemo(() => prepareSizesInSizeSystem(optionSet, shownLabel), [optionSet, shownLabel]);
     const onChange = (index: number | undefined) => {
       setChosen(index);
       if (typeof index === 'number') onSizeChange?.(index);
@@ -89,20 +85,16 @@ export const ProductAttributeSheetContent = memo(
       <View testID={testID}>
         <ScrollView style={styles.scrollArea} bounces={false} alwaysBounceVertical={false}>
           {headerComponent}
-          <ProductAttributeSelectorTabs
+          <ProductSizeSelector
             testID={composeTestID(testID, 'sizeSelector')}
-            attributes={shownSizes}
-            attributeTitle={t<string>('products.sizes', { count: 1 })}
-            selectedIndex={chosen ?? -1}
-            onIndexChange={(index) => onChange(index as number | undefined)}
-            tabs={sizeSystemProps?.sizeSystemLabels}
-            selectedTabIndex={selectedSystemIndex}
-            onTabChange={sizeSystemProps?.onSizeSystemSelect}
-            linkLabel={isSizeGuideVisible && onSizeGuidePress ? t<string>('navigation.sizeGuide') : undefined}
-            onLinkPress={onSizeGuidePress ? () => onSizeGuidePress(category) : undefined}
-            layout="grid"
-            columnCount={4}
-            style={styles.selector}
+            optionSet={optionSet}
+            sizeItemIndex={chosen}
+            onChange={onChange}
+            onSizeGuidePress={onSizeGuidePress ? () => onSizeGuidePress(category) : undefined}
+            isStockValidationEnabled={isStockValidationEnabled}
+            isSizeGuideVisible={isSizeGuideVisible}
+            trueToSizeLabel={trueToSizeLabel}
+            {...sizeSystemProps}
           />
           {footerComponent}
         </ScrollView>

@@ -8,7 +8,6 @@ export const productAttributeSheetStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   return StyleSheet.create({
     scrollArea: { maxHeight: WINDOW_HEIGHT * 0.5, flexGrow: 0 },
-    selector: { marginTop: spacing.x4 },
     errorView: { height: WINDOW_HEIGHT * 0.4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.x5 },
     centredText: { textAlign: 'center' },
     tryAgain: { marginTop: 20 },

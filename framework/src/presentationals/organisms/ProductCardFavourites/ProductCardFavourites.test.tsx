@@ -122,11 +122,11 @@ describe('ProductCardFavouritesImage', () => {
 
   it('shows the tags and the discount, or the tags alone when discounts are hidden', () => {
     const { unmount } = drawImage(card());
-    expect(screen.getByTestId('chipsSet_discount').textContent).toBe('–20%');
+    const chipTexts = () => screen.getAllByTestId('chipsSet_chip').map((chip) => chip.textContent);
+    expect(chipTexts()).toEqual(['New in', '–20%']);
     unmount();
     drawImage(card(), {}, { hideProductDiscountChips: true });
-    expect(screen.getByTestId('chipsSet').textContent).toContain('New in');
-    expect(screen.queryByTestId('chipsSet_discount')).toBeNull();
+    expect(chipTexts()).toEqual(['New in']);
   });
 
   it.each<[string, FavouriteCardProduct['variants'], string | null]>([

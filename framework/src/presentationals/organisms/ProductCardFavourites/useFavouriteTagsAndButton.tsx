@@ -37,10 +37,11 @@ export const useFavouriteTagsAndButton = ({ testID, percentOff, chipsTags, dynam
       <FeatureToggleCondition flags={HIDE_DISCOUNT_FLAGS}>
         {(hideDiscount) => (
           <ChipsSet
-            chipsTags={chipsTags}
-            discount={hideDiscount ? null : percentOff}
+            tags={chipsTags}
+            percentOff={hideDiscount ? null : percentOff}
+            containerSpacing="small"
             type={inside ? 'informational-informational' : 'special-offer-and-reward'}
-            style={inside ? styles.chipset : styles.chipsetTop}
+            containerStyle={inside ? styles.chipset : styles.chipsetTop}
             testID="chipsSet"
           />
         )}
@@ -52,7 +53,7 @@ export const useFavouriteTagsAndButton = ({ testID, percentOff, chipsTags, dynam
   const renderDynamicAttributeTags = useCallback(
     () =>
       dynamicAttributes ? (
-        <ChipsSet chipsTags={[dynamicAttributes]} type="special-offer-and-reward" style={styles.specialChipContainerBottom} testID={`${testID}LabelBottom`} />
+        <ChipsSet tags={[dynamicAttributes]} type="special-offer-and-reward" containerStyle={styles.specialChipContainerBottom} testID={`${testID}LabelBottom`} />
       ) : null,
     [ChipsSet, dynamicAttributes, styles, testID],
   );

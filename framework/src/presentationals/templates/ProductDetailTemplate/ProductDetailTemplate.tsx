@@ -6,14 +6,14 @@ import type { ProductDetailsData } from '../../../features/product/types/product
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
 import type { ButtonProps } from '../../atoms/Button';
 import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import type { Price as PriceType } from '../../molecules/Price';
 import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
 import type { BottomBarProps } from '../../molecules/BottomBar';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
 import type { AddToCartAnimationRenderer as FlyingCardType, AddToCartAnimationRendererProps } from '../../organisms/AddToCartAnimationRenderer';
 import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheetProps } from '../../organisms/ProductAttributeSheet';
 import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
+import type { ProductDetailAttributes as AttributesType } from '../../organisms/ProductDetailAttributes';
+import type { ProductSizeSelector as SizeSelectorType } from '../../organisms/ProductSizeSelector';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
 import { ProductDetailImages } from './ProductDetailImages';
 import { prepareBottomBarSelectorItem } from './prepareBottomBarSelectorItem';
@@ -40,7 +40,17 @@ export interface ProductDetailBottomBarProps {
 export interface ProductDetailSizeSelectorProps {
   productDetailSizeSelectorRef: RefObject<View | null>;
   sizeSelectorAttributeTitle: string;
+  errorTitle?: string;
+  updateSizeSelectorHeaderTitle?: (isChosen: boolean) => void;
   bottomBarRef: RefObject<View | null>;
+}
+
+/** What the attributes block shows besides the record: the review summary, the brand link's press and the sold-out notice. */
+export interface ProductDetailAttributesInput {
+  rating?: number | null;
+  reviews?: number | null;
+  onBrandPress?: (brandName: string) => void;
+  isOutOfStock?: boolean;
 }
 
 export type ProductDetailSizeSheetProps = Omit<ProductAttributeSheetProps, 'optionSet' | 'initialActiveIndex' | 'headerTitle' | 'secondHeaderTitle' | 'actionButtonTitle' | 'testID'>;
@@ -54,6 +64,7 @@ export interface ProductDetailTemplateProps {
   /** The size sheet the add button opens while no size is chosen, and its own add. */
   sizeSheet: ProductDetailSizeSheetProps;
   sizeSelector?: ProductDetailSizeSelectorProps;
+  attributes?: ProductDetailAttributesInput;
   scrollViewRef?: RefObject<ScrollView | null>;
   /** The card that flies into the bag tab after an addition. */
   flyToBag?: Pick<AddToCartAnimationRendererProps, 'progress'> & { recentlyAddedCartItem: AddToCartAnimationRendererProps['item']; animationRendererRef: AddToCartAnimationRendererProps['ref'] };
@@ -68,6 +79,8 @@ export interface ProductDetailTemplateProps {
 }
 
 const NONE: readonly never[] = [];
+// The size guide is chosen by the product's category, as the size sheet's link chooses it.
+const categoryOf = (product: ProductDetailTemplateProps['product']) => ('external_attributes' in product ? product.external_attributes?.tag_manager_attributes?.category : undefined) ?? '';
 const FAVOURITE_ICON_SIZE = 20;
 const NO_PRESS = () => undefined;
 
@@ -81,6 +94,7 @@ export const ProductDetailTemplate = memo(
     bottomBar,
     sizeSheet,
     sizeSelector,
+    attributes,
     scrollViewRef,
     flyToBag,
     quantitySelector,
@@ -90,9 +104,9 @@ export const ProductDetailTemplate = memo(
     testID = 'productDetail',
   }: ProductDetailTemplateProps) => {
     const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
-    const TextElement = useAtom<typeof TextElementType>('TextElement');
     const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
-    const Price = useMolecule<typeof PriceType>('Price');
+    const ProductDetailAttributes = useOrganism<typeof AttributesType>('ProductDetailAttributes');
+    const ProductSizeSelector = useOrganism<typeof SizeSelectorType>('ProductSizeSelector');
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
     const ProductDetailsBottomBar = useOrganism<typeof BottomBarType>('ProductDetailsBottomBar');
     const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
@@ -104,7 +118,6 @@ export const ProductDetailTemplate = memo(
     const sizes = product.sizeItems ?? NONE;
     const colourIndex = colours.findIndex((item) => item.productCode === product.currentProductCode);
     const sizeIndex = sizes.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
-    const { price } = product;
     const mediaItems = useMemo(() => (product.mediaItems ?? NONE).filter(Boolean), [product.mediaItems]);
     const sizeSystemProps = sizeSheet.sizeSystemProps;
     const selectorItem = prepareBottomBarSelectorItem({
@@ -124,12 +137,20 @@ export const ProductDetailTemplate = memo(
       <View style={styles.screen} testID={testID}>
         <ScrollView ref={scrollViewRef} contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
           <ProductDetailImages mediaItems={mediaItems} currentProductCode={product.currentProductCode} isSquareImage={isSquareImage} testID={`${testID}_images`} />
-          <View style={styles.summary}>
-            <View style={styles.nameRow}>
-              <TextElement style={styles.name} accessibilityRole="header" testID={`${testID}_name`}>
-                {product.name}
-              </TextElement>
-              {favourite ? (
+          <ProductDetailAttributes
+            testID={testID}
+            name={product.name}
+            price={product.price}
+            collectionLabels={product.collectionLabels}
+            promotions={product.promotions}
+            chipsTags={product.chipsTags}
+            brandName={'brand' in product ? product.brand : undefined}
+            rating={attributes?.rating}
+            reviews={attributes?.reviews}
+            onBrandPress={attributes?.onBrandPress}
+            isOutOfStock={attributes?.isOutOfStock}
+            nameEndElement={
+              favourite ? (
                 <ButtonIcon
                   icon="Favourites"
                   activeIcon="Favourites Filled"
@@ -139,20 +160,9 @@ export const ProductDetailTemplate = memo(
                   accessibilityLabel={t<string>(favourite.isAddedToFavorites ? 'products.removeFromFavourites' : 'products.addToFavourites')}
                   testID={`${testID}_favourite`}
                 />
-              ) : null}
-            </View>
-            <View testID={`${testID}_price`}>
-              <Price
-                price={price.amount}
-                finalPrice={price.finalAmount}
-                currency={price.currency}
-                percentOff={price.percentOff}
-                memberPrice={price.memberPrice}
-                memberFinalPrice={price.memberFinalPrice}
-                memberPriceType={price.memberPriceType}
-              />
-            </View>
-          </View>
+              ) : null
+            }
+          />
           {colours.length > 0 ? (
             <ProductAttributeSelectorNew
               testID={`${testID}_colour`}
@@ -166,15 +176,16 @@ export const ProductDetailTemplate = memo(
           ) : null}
           {sizes.length > 0 ? (
             <View ref={sizeSelector?.productDetailSizeSelectorRef} collapsable={false}>
-              <ProductAttributeSelectorNew
+              <ProductSizeSelector
                 testID={`${testID}_size`}
-                attributes={sizes}
-                attributeTitle={sizeSelector?.sizeSelectorAttributeTitle ?? t<string>('products.sizes', { count: 1 })}
-                selectedIndex={sizeIndex}
-                onIndexChange={(index) => onSizeSelect(index as number)}
-                layout="grid"
-                columnCount={4}
-                style={styles.selector}
+                optionSet={sizes}
+                sizeItemIndex={sizeIndex}
+                onChange={(index) => (typeof index === 'number' ? onSizeSelect(index) : undefined)}
+                onSizeGuidePress={sizeSheet.onSizeGuidePress ? () => sizeSheet.onSizeGuidePress?.(categoryOf(product)) : undefined}
+                attributeTitle={sizeSelector?.sizeSelectorAttributeTitle}
+                errorTitle={sizeSelector?.errorTitle}
+                updateSizeSelectorHeaderTitle={sizeSelector?.updateSizeSelectorHeaderTitle}
+                {...sizeSystemProps}
               />
             </View>
           ) : null}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { injectLinkingService } from '../../../../core/container/inject';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
@@ -31,6 +32,7 @@ import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpDat
 import type { useProductPreloadedData } from './useProductPreloadedData';
 import type { useFavoritesToggleAnalytics } from '../../../cart/logic/useFavoritesToggleAnalytics';
 import { isSimpleProduct } from './productPageConditions';
+import type { useProductDetailsReview } from '../reviews/useProductDetailsReview';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
@@ -151,9 +153,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const scrollViewRef = useRef<ScrollView>(null);
   const bottomBarRef = useRef<View>(null);
   const sizeSelector = useHook<typeof useProductDetailSizeSelector>('useProductDetailSizeSelector')({ scrollViewRef, bottomBarRef });
-  const { updateSizeSelectorError, updateSizeSelectorHeaderTitle } = sizeSelector;
-  const isSizeShown = !!currentVariantCode && !!fetched?.sizeItems.some((item) => item.productVariantCode === currentVariantCode);
-  useEffect(() => updateSizeSelectorHeaderTitle(isSizeShown), [isSizeShown, updateSizeSelectorHeaderTitle]);
+  const { updateSizeSelectorError } = sizeSelector;
   const onPageSizeSelect = useCallback(
     (index: number) => {
       updateSizeSelectorError(false);
@@ -174,6 +174,18 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   }, [fetched, toggleProductInFavorites, toggleMainProductInFavorites]);
   const isFavourite = fetched ? favoriteProductsCodes.includes(fetched.currentProductCode) : isPreloadedFavourite;
   const favourite = useMemo(() => ({ isAddedToFavorites: isFavourite, onPress: onFavouritePress }), [isFavourite, onFavouritePress]);
+  const review = useHook<typeof useProductDetailsReview>('useProductDetailsReview')();
+  const brandLink = fetched?.brandLink;
+  // The link service is asked for on the press: the page draws without it.
+  const onBrandPress = useCallback(() => {
+    if (brandLink) void injectLinkingService().handleUrl({ url: brandLink, location: 'PDP' });
+  }, [brandLink]);
+  const { productReviewData } = review;
+  const isOutOfStock = fetched?.stockStatus === 'out-of-stock';
+  const attributes = useMemo(
+    () => ({ rating: productReviewData?.averageRating, reviews: productReviewData?.totalReviewsCount, onBrandPress: brandLink ? onBrandPress : undefined, isOutOfStock }),
+    [productReviewData, brandLink, onBrandPress, isOutOfStock],
+  );
   const flyToBag = useHook<typeof useAddToCartAnimationController>('useAddToCartAnimationController')({ bottomBarRef });
   const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
   const bottomBar = useHook<typeof useProductDetailsBottomBar<typeof snackbar>>('useProductDetailsBottomBar')({
@@ -278,6 +290,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       bottomBar,
       sizeSheet,
       sizeSelector,
+      attributes,
       scrollViewRef,
       flyToBag,
       quantitySelector,
@@ -289,7 +302,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       recommendationsSheet,
       favourite,
     }),
-    [favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

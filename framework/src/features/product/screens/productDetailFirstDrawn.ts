@@ -1,0 +1,23 @@
+import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
+
+/**
+ * What the product page draws on its first frame: its logic, template, attributes block with its
+ * labels, chips and ratings, and the inline size selector, fetched together with the screen.
+ */
+export const productDetailFirstDrawn: FirstDrawnEntries = [
+  'useProductDetailScreenLogic',
+  'ProductDetailTemplate',
+  'productDetailStylesCreator',
+  'ProductDetailAttributes',
+  'productDetailAttributesStylesCreator',
+  'ChipsSet',
+  'chipsSetStylesCreator',
+  'CollectionLabels',
+  'BrandAndRatings',
+  'RatingsAndReviews',
+  'ProductPromotions',
+  'Price',
+  'priceStylesCreator',
+  'ProductSizeSelector',
+  'productSizeSelectorStylesCreator',
+];

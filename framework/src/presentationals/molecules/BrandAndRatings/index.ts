@@ -1,0 +1,2 @@
+export { BrandAndRatings, type BrandAndRatingsProps } from './BrandAndRatings';
+export { brandAndRatingsStylesCreator, type BrandAndRatingsStyles } from './brandAndRatingsStylesCreator';

@@ -1,0 +1,2 @@
+export { CollectionLabels, type CollectionLabelsProps } from './CollectionLabels';
+export { collectionLabelsStylesCreator, type CollectionLabelsStyles } from './collectionLabelsStylesCreator';

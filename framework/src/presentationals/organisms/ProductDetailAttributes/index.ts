@@ -1,0 +1,2 @@
+export { ProductDetailAttributes, type ProductDetailAttributesProps } from './ProductDetailAttributes';
+export { productDetailAttributesStylesCreator, type ProductDetailAttributesStyles } from './productDetailAttributesStylesCreator';
