@@ -2,7 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '../../core/testing/createTestStore';
 import { fetchAppConfigurationSuccess, setLanguage } from '../app/actions';
 import * as actions from './productDetailsActions';
-import { selectProductDetailsCustomizedCategoryData, selectProductDetailsFreeGiftPromotionsData, selectProductDetailsPromotionsData, selectShortProductDescription } from './selectors';
+import { fetchDeliveryAddressesSuccess } from '../account/addressBookActions';
+import { fetchCartSummarySuccess } from '../cart/bagActions';
+import { installCartBranches } from '../cart/installCartBranches';
+import { fetchZephlyMemberPointsAccrualRatioSuccess } from '../membership/actions';
+import { fetchAvailableProductDeliveryOptionsSuccess } from './actions';
+import { selectIsClickAndCollectAvailable, selectIsWhiteGloveDeliveryAvailable, selectProductDetailsDeliveryOptions, selectProductDetailsUserDeliveryAddress } from './productDeliverySelectors';
+import { selectProductDetailsReviewData, selectTrueToSizeLabel } from './productReviewSelectors';
+import {
+  selectProductDetailsCustomizedCategoryData,
+  selectProductDetailsFreeGiftPromotionsData,
+  selectProductDetailsPromotionsData,
+  selectProductDetailsZephlyMemberPointsValue,
+  selectShortProductDescription,
+} from './selectors';
 import { redDress } from './testing/productFixtures';
 import type { RawProduct } from './types/raw';
 
@@ -78,5 +91,139 @@ describe('the promotions of the product in view', () => {
     expect(gift).toMatchObject({ ruleDescription: 'A gift over AED 200', productName: 'Tote', productImage: '/tote.svg' });
     store.dispatch({ ...actions.setProductDetailsPageProductVariantCode('DR-RED-M'), ...bound });
     expect(selectProductDetailsFreeGiftPromotionsData(state(), KEY)).toBe(gift);
+  });
+});
+
+describe('selectProductDetailsZephlyMemberPointsValue', () => {
+  it.each([
+    ['the price of the size in view times the ratio, in whole points', 1, redDress, 'DR-RED-M', 150],
+    ['a fractional ratio rounds down, never promising more', 0.333, redDress, 'DR-RED-M', 49],
+    ['no ratio loaded yet', null, redDress, 'DR-RED-M', 0],
+    ['no record yet', 1, undefined, undefined, 0],
+  ])('%s', (_case, ratio, data, variant, expected) => {
+    const { store, state } = storeWith({});
+    if (ratio !== null) store.dispatch(fetchZephlyMemberPointsAccrualRatioSuccess(ratio));
+    if (data) store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data, preselectedVariantCode: variant }), ...bound });
+    expect(selectProductDetailsZephlyMemberPointsValue(state(), KEY)).toBe(expected);
+  });
+});
+
+const fitAverage = (average_rating: unknown, value_range: unknown) => ({ id: 'Fit', label: 'True to size', average_rating, value_range, value_labels: ['', 'Runs small', 'Slightly small', 'True to size', 'Slightly large', 'Runs large'] });
+
+const reviewReply = (code: string, overrides: Record<string, unknown> = {}) => ({
+  total_results: 2,
+  offset: 0,
+  limit: 10,
+  results: [
+    { id: 'r1', rating: 5, title: 'Lovely', review_text: 'Fits well.', is_recommended: true, photos: [{ sizes: { normal: { Url: '/r1.jpg' } } }, { sizes: {} }], secondary_ratings: { Fit: { id: 'Fit', value: 3 } }, secondary_ratings_order: ['Fit'] },
+    { id: 'r2', rating: 2, is_recommended: false, secondary_ratings: { Fit: { id: 'Fit', value: 1 } } },
+  ],
+  includes: {
+    products: {
+      [code]: {
+        id: code,
+        name: 'Linen dress',
+        image_url: '/dress.jpg',
+        review_statistics: { 'average-overall_rating': 3.5, rating_distribution: [{ rating_value: 5, count: 1 }], secondary_rating_averages: { Fit: fitAverage(3.2, 6) } },
+      },
+    },
+    authors: { a1: { id: 'a1', user_nickname: 'Mona', total_review_count: 0, review_statistics: { helpful_vote_count: 0, recommended_count: 3 } } },
+  },
+  ...overrides,
+});
+
+describe('the reviews of the product in view', () => {
+  const storeWithReviews = (reviews: Record<string, unknown>, colour?: string) => {
+    const { store, state } = storeWith({});
+    store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: redDress }), ...bound });
+    if (colour) store.dispatch({ ...actions.setProductDetailsPageProductCode(colour), ...bound });
+    store.dispatch({ ...actions.fetchProductDetailsReviewsSuccess(reviews), ...bound });
+    return { store, state };
+  };
+
+  it("builds the review list of the colour in view from its stored reply, the same object while the reply stays", () => {
+    const { store, state } = storeWithReviews({ 'DR-RED': reviewReply('DR-RED'), 'DR-BLUE': reviewReply('DR-BLUE', { total_results: 0, results: [] }) });
+    const data = selectProductDetailsReviewData(state(), KEY);
+    expect(data).toMatchObject({
+      averageRating: 3.5,
+      totalReviewsCount: 2,
+      ratingDistribution: [{ ratingValue: 5, count: 1 }],
+      productInfo: { productCode: 'DR-RED', name: 'Linen dress', imageUrl: '/dress.jpg', description: '' },
+      authors: [{ id: 'a1', userNickname: 'Mona', totalReviewCount: null, reviewStatistics: { helpfulVoteCount: null, recommendedCount: 3, ratingDistribution: [] } }],
+    });
+    expect(data?.reviews.map(({ id, isRecommended, totalRatingCount, photos, secondaryRatings }) => ({ id, isRecommended, totalRatingCount, photos, fit: secondaryRatings.map(({ rating }) => rating) }))).toEqual([
+      { id: 'r1', isRecommended: true, totalRatingCount: 1, photos: ['/r1.jpg', ''], fit: [3] },
+      // A false recommendation reads as none; a rating without a distribution row has no count; no order, no secondary ratings.
+      { id: 'r2', isRecommended: null, totalRatingCount: undefined, photos: [], fit: [] },
+    ]);
+    store.dispatch({ ...actions.setProductDetailsPageProductVariantCode('DR-RED-M'), ...bound });
+    expect(selectProductDetailsReviewData(state(), KEY)).toBe(data);
+    store.dispatch({ ...actions.setProductDetailsPageProductCode('DR-BLUE'), ...bound });
+    expect(selectProductDetailsReviewData(state(), KEY)).toMatchObject({ totalReviewsCount: 0, averageRating: 3.5, reviews: [] });
+  });
+
+  it.each([
+    ['no reply stored', {}],
+    ['the code got no reply', { 'DR-RED': null }],
+    ["only another colour's reply", { 'DR-BLUE': reviewReply('DR-BLUE') }],
+  ])('is null with %s, and so is the fit label', (_case, reviews) => {
+    const { state } = storeWithReviews(reviews);
+    expect(selectProductDetailsReviewData(state(), KEY)).toBeNull();
+    expect(selectTrueToSizeLabel(state(), KEY)).toBeNull();
+  });
+
+  it.each([
+    ['the middle of an even scale gives the title', fitAverage(3.2, 6), 'True to size'],
+    ['a half rounds up to its step', fitAverage(2.5, 6), 'True to size'],
+    ['another step gives its label', fitAverage(4.4, 6), 'Slightly large'],
+    ['an odd scale never hits the middle', fitAverage(2.6, 5), 'True to size'],
+    ['a step beyond the labels gives none', fitAverage(9, 6), null],
+    ['a text average gives none', fitAverage('3', 6), null],
+  ])('true-to-size label: %s', (_case, average, expected) => {
+    const reply = reviewReply('DR-RED');
+    const product = reply.includes.products['DR-RED'];
+    const { state } = storeWithReviews({ 'DR-RED': { ...reply, includes: { ...reply.includes, products: { 'DR-RED': { ...product, review_statistics: { ...product.review_statistics, secondary_rating_averages: [average] } } } } } });
+    expect(selectTrueToSizeLabel(state(), KEY)).toBe(expected);
+  });
+});
+
+describe('the delivery of the product in view', () => {
+  installCartBranches();
+  const home = { id: 4, country_id: 'AE', city: 'Dubai', street: ['Marina 1'], custom_attributes: [], default_shipping: true };
+  const office = { id: 9, country_id: 'AE', city: 'Abu Dhabi', street: ['Corniche 5'], custom_attributes: [] };
+
+  it.each([
+    ['the market options as a list', [{ carrier_title: 'Standard', method_title: '2 days' }, 'broken'], [{ carrier_title: 'Standard', method_title: '2 days' }]],
+    ['an empty list stays empty, not absent', [], []],
+    ['nothing while not loaded', undefined, undefined],
+    ['nothing for a reply that is no list', { error: 'down' }, undefined],
+  ])('delivery methods: %s', (_case, reply, expected) => {
+    const { store, state } = storeWith({});
+    if (reply !== undefined) store.dispatch(fetchAvailableProductDeliveryOptionsSuccess(reply));
+    expect(selectProductDetailsDeliveryOptions(state(), KEY)).toEqual(expected);
+  });
+
+  it.each([
+    ['the saved address the bag ships to', [home, office], office, 9],
+    ['the default when the bag ships elsewhere', [home, office], { country_id: 'AE', city: 'Sharjah', street: ['Other'], custom_attributes: [] }, 4],
+    ['the default when the bag has no address', [home, office], undefined, 4],
+    ['nothing without a default or a match', [office], undefined, undefined],
+    ['nothing for a guest', undefined, office, undefined],
+  ])('deliver-to address: %s', (_case, book, bagAddress, expectedId) => {
+    const { store, state } = storeWith({});
+    if (book) store.dispatch(fetchDeliveryAddressesSuccess(book));
+    if (bagAddress) store.dispatch(fetchCartSummarySuccess({ cart: { items: [], delivery: { shipping_addresses: [{ address: bagAddress }] } } } as never));
+    expect(selectProductDetailsUserDeliveryAddress(state(), KEY)?.id).toBe(expectedId);
+  });
+
+  it.each([
+    ['offered for the product', { is_returnable: true, is_click_and_collect_available: true, is_white_glove_delivery_available: true }, true],
+    ['not said', { is_returnable: true }, false],
+    ['said in another form than yes', { is_click_and_collect_available: 'true', is_white_glove_delivery_available: 1 }, false],
+  ])('click and collect and white glove: %s', (_case, fulfilment_options, expected) => {
+    const { store, state } = storeWith({});
+    expect([selectIsClickAndCollectAvailable(state(), KEY), selectIsWhiteGloveDeliveryAvailable(state(), KEY)]).toEqual([false, false]);
+    store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: { ...redDress, fulfilment_options } as RawProduct }), ...bound });
+    expect([selectIsClickAndCollectAvailable(state(), KEY), selectIsWhiteGloveDeliveryAvailable(state(), KEY)]).toEqual([expected, expected]);
   });
 });

@@ -4,7 +4,7 @@ import { selectProductConfiguration, selectShortProductDescriptionConfig } from 
 import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../config/featureToggles/types';
 import { selectIsUserAuthorized } from '../account/selectors';
-import { selectLanguage } from '../app/selectors';
+import { selectLanguage, selectZephlyMemberPointsAccrualRatio } from '../app/selectors';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
 import { prepareProductDetailsData, prepareProductType } from './builders/productDetails/prepareProductDetailsData';
 import { prepareEnabledProductFreeGiftPromotions, type FreeGiftPromotion } from './builders/productDetails/promotions';
@@ -27,7 +27,7 @@ type State = StateWithProductDetails &
   Parameters<typeof selectIsUserAuthorized>[0] &
   Parameters<typeof selectUserIsLoggedIntoKivo>[0];
 
-const instanceOf = (state: StateWithProductDetails, id: string): ProductDetailsState =>
+export const instanceOf = (state: StateWithProductDetails, id: string): ProductDetailsState =>
   (Object.hasOwn(state.productDetails, id) ? state.productDetails[id] : undefined) ?? productDetailsInitialState;
 
 export const selectProductDetailsData = (state: StateWithProductDetails, id: string): RawProduct | null => instanceOf(state, id).data;
@@ -47,7 +47,7 @@ export const selectCurrentStyleRelatedProduct = (state: StateWithProductDetails,
 };
 
 /** The raw record of the product in view: a style sibling, else the loaded record. */
-const selectProductInView = (state: StateWithProductDetails, id: string): RawProduct | undefined =>
+export const selectProductInView = (state: StateWithProductDetails, id: string): RawProduct | undefined =>
   selectCurrentStyleRelatedProduct(state, id) ?? instanceOf(state, id).data ?? undefined;
 
 export const selectProductDetailsProductVariants = (state: StateWithProductDetails, id: string): RawVariant[] =>
@@ -76,6 +76,16 @@ export const selectProductStoreStockAvailability = (state: StateWithProductDetai
 export const selectProductDetailsKivoPointsValue = (state: StateWithProductDetails, id: string): number | undefined => {
   const points = instanceOf(state, id).kivoPoints as { points?: number; value?: number } | null;
   return points?.points ?? points?.value;
+};
+
+/** Member points the price in view earns at the market's accrual ratio, in whole points; 0 while either is unknown. */
+export const selectProductDetailsZephlyMemberPointsValue = (state: State & Parameters<typeof selectZephlyMemberPointsAccrualRatio>[0], id: string): number => {
+  const ratio = selectZephlyMemberPointsAccrualRatio(state);
+  const price = selectProductDetailsTransformedData(state, id)?.price;
+  const amount = price?.finalAmount ?? price?.amount;
+  if (typeof ratio !== 'number' || !Number.isFinite(ratio) || typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
+  // Points are never promised above what the order will earn.
+  return Math.max(0, Math.floor(amount * ratio));
 };
 
 export const selectIsProductReturnable = (state: StateWithProductDetails, id: string): boolean => {

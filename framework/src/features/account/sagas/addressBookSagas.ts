@@ -1,6 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { ADDRESS_MAIN_PROPERTIES } from '../../../config/constants/shared/checkoutConstants';
 import { injectNetworkService, injectSaga } from '../../../core/container/inject';
 import {
   addDeliveryAddressFailure,
@@ -21,6 +20,7 @@ import {
   type AddressInput,
 } from '../addressBookActions';
 import type { AddressAttribute, SavedAddress } from '../addressTypes';
+import { hasSameMainProperties } from '../builders/addressMatch';
 import { selectIsUserAuthorized, selectUserDeliveryAddresses, selectUserDetails } from '../selectors';
 import type { UserDetails } from '../userDetails';
 
@@ -38,9 +38,6 @@ const sameAddress = (saved: SavedAddress, wanted: AddressInput) =>
   saved.city === wanted.city &&
   JSON.stringify(saved.street ?? []) === JSON.stringify(wanted.street ?? []) &&
   attributesKey(saved.custom_attributes) === attributesKey(wanted.custom_attributes);
-
-const sameMainProperties = (saved: SavedAddress, address: Record<string, unknown>) =>
-  ADDRESS_MAIN_PROPERTIES.every((key) => JSON.stringify((saved as unknown as Record<string, unknown>)[key] ?? null) === JSON.stringify(address[key] ?? null));
 
 /**
  * A new address under the customer's names and phone; a customer without a phone sends none, so the
@@ -140,7 +137,7 @@ export function* getDeliveryAddressesSaga(): Generator<unknown, SavedAddress[]> 
 export function* updateUserDevilveryAddressPhoneIfNeededSaga(address: Record<string, unknown>, telephone: string): Generator {
   if (!(yield select(selectIsUserAuthorized))) return;
   const list = (yield call(injectSaga('getDeliveryAddressesSaga'))) as SavedAddress[];
-  const saved = list.find((entry) => sameMainProperties(entry, address));
+  const saved = list.find((entry) => hasSameMainProperties(entry, address));
   if (!saved || (saved.telephone ?? '').length >= MIN_PHONE_LENGTH) return;
   const network = injectNetworkService();
   const body = {

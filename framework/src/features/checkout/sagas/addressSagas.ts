@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
-import { ADDRESS_MAIN_PROPERTIES } from '../../../config/constants/shared/checkoutConstants';
 import { injectCrashlyticsService, injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { findAddressOrDefault } from '../../account/builders/addressMatch';
 import { selectCartSummary_ShippingAddress } from '../../cart/bagSelectors';
 import { selectAggreagatedAddressInformation } from '../selectors';
 import type { AggregatedInformation, CheckoutAddress } from '../types';
@@ -39,15 +39,12 @@ export function* getAddressFromCheckoutSaga(bag?: AggregatedInformation | null):
   return hasAttributes(address) ? address : null;
 }
 
-const sameAddress = (one: CheckoutAddress, other: CheckoutAddress) =>
-  ADDRESS_MAIN_PROPERTIES.every((key) => JSON.stringify(one[key] ?? null) === JSON.stringify(other[key] ?? null));
-
 /** The address-book entry equal to the address in its main properties, else the default one, else null. */
 export function* getAddressFromAddressBookBasedOnCheckoutSaga(address: CheckoutAddress | null | undefined): Generator {
   const sagas = injectSagas();
   const book = (yield call(sagas.getDeliveryAddressesSaga)) as (CheckoutAddress & { default_shipping?: boolean })[] | null;
   if (!book || book.length === 0) return null;
-  return (address ? book.find((entry) => sameAddress(entry, address)) : undefined) ?? book.find((entry) => entry.default_shipping) ?? null;
+  return findAddressOrDefault(book, address) ?? null;
 }
 
 /** The bag reset after an order: a fresh token for the market and language; a failure is logged, never thrown. */
