@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
@@ -6,12 +5,10 @@ import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
-import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { BAG_TAB, deviceCalls, pressCheckout as pressCheckoutOf, visibleTestId } from './support/checkoutFlow';
-import { signInFromAccountTab } from './support/signInSteps';
+import { BAG_TAB, deviceCalls, openSignedInCheckout, pressCheckout as pressCheckoutOf, visibleTestId } from './support/checkoutFlow';
 
 type Market = 'ae' | 'kw';
 type Product = CatalogueProduct & { bigTicket?: boolean };
@@ -53,27 +50,8 @@ describe('from the bag to the checkout summary', () => {
   const pressCheckout = (page: Page, deviceId: string) => pressCheckoutOf(page, session.backendUrl, deviceId);
 
   /** A new customer signed in through the app, with two lines in the bag and the checkout as `checkout` leaves it. */
-  const openSignedIn = async (language: Language, market: Market, checkout: (email: string) => Record<string, unknown>, beforeCheckout?: (deviceId: string) => Promise<void>) => {
-    const email = `checkout-${randomUUID()}@zo.test`;
-    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market });
-    const deviceId = await deviceIdOf(page);
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
-    // The customer's bag is the device's once the app has asked for it after the sign-in, the second token request.
-    const bagAskedAfterSignIn = async () => {
-      const trail = await calls(deviceId, /^(POST \/auth\/token|GET \/cart(\/info)?)$/);
-      const signedIn = trail.indexOf('POST /auth/token', trail.indexOf('POST /auth/token') + 1);
-      return signedIn >= 0 && trail.slice(signedIn + 1).some((call) => call.startsWith('GET /cart'));
-    };
-    await expect.poll(bagAskedAfterSignIn, slow).toBe(true);
-    await logSettled(session.backendUrl, deviceId);
-    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line(first), line(second)] })).status, slow).toBe(204);
-    expect((await post('/__test/checkout', { deviceId, market, language, ...checkout(email) })).status).toBe(204);
-    await beforeCheckout?.(deviceId);
-    await pressCheckout(page, deviceId);
-    return { page, deviceId, email };
-  };
+  const openSignedIn = (language: Language, market: Market, checkout: (email: string) => Record<string, unknown>, beforeCheckout?: (deviceId: string) => Promise<void>) =>
+    openSignedInCheckout({ backendUrl: session.backendUrl, browser: session.browser, language, market, password: PASSWORD, lines: [line(first), line(second)], checkout, beforeCheckout });
 
   describe.each<[Language, Market]>([
     ['en', 'ae'],

@@ -6,7 +6,7 @@ import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceCalls, pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceCalls, openSignedInCheckout, pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -94,6 +94,99 @@ describe('paying in the browser', () => {
       expect(await placed(deviceId)).toHaveLength(1);
       await page.context().close();
     }, 150_000);
+  });
+
+  describe('a signed-in shopper', () => {
+    const PASSWORD = 'Zo-cards-1';
+    const seeded = (market: Market) => (email: string) => ({ address: addressOf(market), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' } });
+    const openWithSavedCards = (language: Language, market: Market) =>
+      openSignedInCheckout({
+        backendUrl: session.backendUrl,
+        browser: session.browser,
+        language,
+        market,
+        password: PASSWORD,
+        lines: [line],
+        checkout: seeded(market),
+        beforeSignIn: async (email) => void expect((await post('/__test/saved-cards', { email })).status).toBe(204),
+      });
+    const cardRows = (page: Page) => page.locator('[data-testid="paymentCardSelectionRadioListItem"]:visible');
+    const saves = async (deviceId: string) => {
+      await logSettled(session.backendUrl, deviceId);
+      return (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'PUT' && path === '/cart/payment-method').map(({ body }) => body);
+    };
+    const pay = async (page: Page) => {
+      const button = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => button.isEnabled(), slow).toBe(true);
+      await button.click();
+      await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+    };
+
+    it.each<[Language, Market]>([
+      ['en', 'ae'],
+      ['ar', 'kw'],
+    ])('in %s, market %s: the first active card is offered, another is chosen from the list and pays', async (language, market) => {
+      const t = texts[language];
+      const { page, deviceId } = await openWithSavedCards(language, market);
+      await visible(page, 'paymentMethods_listItem').waitFor({ timeout: 15_000 }).catch(() => undefined);
+      await page.screenshot({ path: `${artefactsDir}/debug-h35.png` });
+      console.log(await deviceCalls(session.backendUrl, deviceId, /./));
+      await visible(page, 'paymentMethods_listItem').click();
+      await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
+      expect(await visible(page, 'addCreditCardcreditCardListItem').textContent()).toContain('**** 1111');
+      await visible(page, 'addCreditCardcreditCardListItem').click();
+      await visible(page, 'paymentCardSelectionTemplate').waitFor(slow);
+      // The default card first, then the other active one; the expired one under its own heading.
+      await expect.poll(async () => cardRows(page).count(), slow).toBe(3);
+      expect(await cardRows(page).nth(0).textContent()).toContain(t.common.default);
+      expect(await cardRows(page).nth(2).textContent()).toContain(t.paymentMethods.expiredCardLabel);
+      await page.screenshot({ path: `${artefactsDir}/paymentCards-${language}-${market}.png` });
+      await cardRows(page).nth(1).locator('[data-testid="paymentCardSelectionRadioListItem_touchableOpacity"]').click();
+      await visible(page, 'bottomBarButton').click();
+      await expect.poll(async () => visible(page, 'addCreditCardcreditCardListItem').textContent(), slow).toContain('**** 4444');
+      await visible(page, 'paymentMethodSaveButton').click();
+      await expect.poll(async () => visible(page, 'paymentMethods_listItem').textContent(), slow).toContain('**** 4444');
+      expect(await saves(deviceId)).toEqual([{ payment_method: { code: 'checkout_com_upapi_vault' }, payload: { public_hash: 'card-token-master', is_default: false } }]);
+      await pay(page);
+      expect(await placed(deviceId)).toHaveLength(1);
+      await page.context().close();
+    }, 180_000);
+
+    it('a card added from the list is kept as the default, and the next checkout offers it as the last one used', async () => {
+      const { page, deviceId } = await openWithSavedCards('en', 'ae');
+      await visible(page, 'paymentMethods_listItem').click();
+      await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
+      await visible(page, 'addCreditCardcreditCardListItem').click();
+      await visible(page, 'paymentCardSelectionListItem').click();
+      await visible(page, 'addPaymentCardTemplate').waitFor(slow);
+      await visible(page, 'creditCard_cardNumber_input').fill('4242 4242 4242 4242');
+      await visible(page, 'creditCard_expiryDate_input').fill('0831');
+      await visible(page, 'creditCard_cvv_input').fill('123');
+      // Offered to keep from the start; made the default here.
+      await visible(page, 'creditCard_setAsDefaultSwitch').click();
+      const submit = visible(page, 'add_payment_card_submit');
+      await expect.poll(async () => submit.getAttribute('aria-disabled'), slow).not.toBe('true');
+      await submit.click();
+      await expect.poll(async () => visible(page, 'paymentMethods_listItem').textContent(), slow).toContain('**** 4242');
+      const [save] = await saves(deviceId);
+      expect(save).toMatchObject({ payment_method: { code: 'checkout_com_upapi' }, payload: { should_save: true, should_set_as_default: true } });
+      expect(JSON.stringify(await deviceRequests(session.backendUrl, deviceId))).not.toContain('4242424242424242');
+      await pay(page);
+
+      // The next bag: the card just kept is the one offered, and the list marks it as the default.
+      await visible(page, 'closeButton').click();
+      await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
+      expect((await post('/__test/checkout', { deviceId, market: 'ae', language: 'en', ...seeded('ae')(`next-${randomUUID()}@zo.test`) })).status).toBe(204);
+      await pressCheckout(page, session.backendUrl, deviceId);
+      await visible(page, 'paymentMethods_listItem').click();
+      await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
+      await expect.poll(async () => visible(page, 'addCreditCardcreditCardListItem').textContent(), slow).toContain('**** 4242');
+      await visible(page, 'addCreditCardcreditCardListItem').click();
+      await expect.poll(async () => cardRows(page).count(), slow).toBe(4);
+      const kept = cardRows(page).filter({ hasText: '**** 4242' });
+      expect(await kept.textContent()).toContain(en.common.default);
+      await page.context().close();
+    }, 240_000);
   });
 
   it('a card the bank declines leaves the shopper on the summary with its reason and no order; another card pays', async () => {

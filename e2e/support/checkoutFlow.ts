@@ -1,6 +1,10 @@
-import type { Page } from 'playwright-core';
+import { randomUUID } from 'node:crypto';
+import type { Browser, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { deviceRequests, logSettled } from './deviceRequests';
+import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
+import { deviceIdOf, deviceRequests, logSettled } from './deviceRequests';
+import { openAppAsReturningShopper, type Language } from './navigatorPage';
+import { signInFromAccountTab } from './signInSteps';
 
 export const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const slow = { timeout: 30_000 };
@@ -23,4 +27,47 @@ export const pressCheckout = async (page: Page, backendUrl: string, deviceId: st
       return (await deviceCalls(backendUrl, deviceId, /^POST \/cart\/stock$/)).length;
     }, slow)
     .toBeGreaterThan(0);
+};
+
+export interface SignedInCheckout {
+  backendUrl: string;
+  browser: Browser;
+  language: Language;
+  market: 'ae' | 'kw';
+  password: string;
+  /** The bag's lines, put once the customer's bag is the device's. */
+  lines: readonly unknown[];
+  /** The checkout to seed, given the new customer's e-mail. */
+  checkout: (email: string) => Record<string, unknown>;
+  /** Runs before the customer signs in, given the customer's e-mail. */
+  beforeSignIn?: (email: string) => Promise<void>;
+  /** Runs before the checkout is opened, given the device. */
+  beforeCheckout?: (deviceId: string) => Promise<void>;
+}
+
+const postJson = (url: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+
+/** A new customer signed in through the app, with the bag and the checkout seeded, on the checkout's first screen. */
+export const openSignedInCheckout = async ({ backendUrl, browser, language, market, password, lines, checkout, beforeSignIn, beforeCheckout }: SignedInCheckout) => {
+  const email = `checkout-${randomUUID()}@zo.test`;
+  expect((await postJson(`${backendUrl}/customer`, { credentials: { login: email, password }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+  await beforeSignIn?.(email);
+  const page = await openAppAsReturningShopper(browser, language, { country: market });
+  const deviceId = await deviceIdOf(page);
+  await page.getByTestId('Touchable_MyAccount_Tab').click();
+  await signInFromAccountTab(page, email, password);
+  // The customer's bag is the device's once the app has asked for it after the sign-in, the second token request.
+  const bagAskedAfterSignIn = async () => {
+    const trail = await deviceCalls(backendUrl, deviceId, /^(POST \/auth\/token|GET \/cart(\/info)?)$/);
+    const signedIn = trail.indexOf('POST /auth/token', trail.indexOf('POST /auth/token') + 1);
+    return signedIn >= 0 && trail.slice(signedIn + 1).some((call) => call.startsWith('GET /cart'));
+  };
+  await expect.poll(bagAskedAfterSignIn, slow).toBe(true);
+  await logSettled(backendUrl, deviceId);
+  await expect.poll(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines })).status, slow).toBe(204);
+  expect((await postJson(`${backendUrl}/__test/checkout`, { deviceId, market, language, ...checkout(email) })).status).toBe(204);
+  await beforeCheckout?.(deviceId);
+  await pressCheckout(page, backendUrl, deviceId);
+  return { page, deviceId, email };
 };

@@ -12,5 +12,12 @@ export const createSavedCards = () => {
     },
     /** Gives a customer a default card, another active one and an expired one (tests). */
     seed: (user) => cards.set(user.id, [visa(1), master(2), expiredMada(3)]),
+    /** Keeps a card paid with and chosen to keep, by its gateway token; as the default when asked, the others then not. */
+    add: (user, { token, bin, last4, scheme, expiry_month, expiry_year, isDefault }) => {
+      const list = cards.get(user.id) ?? [];
+      const id = list.reduce((highest, card) => Math.max(highest, Number(card.id)), 0) + 1;
+      const kept = { id, token: `card-token-${token}`, is_active: true, is_default: Boolean(isDefault), details: { expiration_date: `${expiry_month}/${expiry_year}`, masked_cc: `${bin}******${last4}`, type: scheme } };
+      cards.set(user.id, [...list.map((card) => (isDefault ? { ...card, is_default: false } : card)), kept]);
+    },
   };
 };

@@ -160,6 +160,23 @@ describe('saving the payment method', () => {
     expect((await guest.send('PUT', '/cart/payment-method', body)).status).toBe(400);
   });
 
+  it.each([
+    ['a signed-in customer\'s card chosen to keep joins the saved cards as the default once the order is placed', true, true],
+    ['a card not chosen to keep is not kept', true, false],
+    ['a guest\'s card is never kept', false, true],
+  ])('%s', async (_case, signedIn, shouldSave) => {
+    const email = `keeper-${randomUUID()}@zo.test`;
+    if (signedIn) await app.inject({ method: 'POST', url: '/customer', headers: appHeaders(), payload: { credentials: { login: email, password: 'Zo-keeper-1' }, user: { firstName: 'Noor', lastName: 'Saleh' } } });
+    const payer = await shopper({}, signedIn ? { email, password: 'Zo-keeper-1' } : undefined);
+    const card = await tokenise('4111111111111111');
+    const payload = { bin: card.bin, token: card.token, should_save: shouldSave, should_set_as_default: true, issuer_country: card.issuer_country, scheme: card.scheme };
+    expect((await payer.send('PUT', '/cart/payment-method', { payment_method: { code: 'checkout_com_upapi' }, payload })).status).toBe(200);
+    expect((await complete(payer.send)).status).toBe(200);
+    if (!signedIn) return;
+    const cards = (await payer.send('GET', '/payment/method')).body as Body[];
+    expect(cards).toEqual(shouldSave ? [expect.objectContaining({ is_active: true, is_default: true, details: expect.objectContaining({ masked_cc: '411111******1111', type: 'VISA' }) })] : []);
+  });
+
   it('takes a signed-in customer\'s own saved card', async () => {
     const customer = await shopper({}, { email: 'shopper@zo.test', password: 'Zo-shopper-1' });
     const saved = await customer.send('PUT', '/cart/payment-method', { payment_method: { code: 'checkout_com_upapi_vault' }, payload: { public_hash: 'card-token-visa', is_default: true } });

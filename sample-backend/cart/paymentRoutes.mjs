@@ -33,7 +33,10 @@ export const registerPaymentRoutes = (app, context) => {
     if (payload && typeof payload === 'object' && CARD_FIELDS.some((field) => Object.hasOwn(payload, field))) return { refusal: 'Card details go to the card gateway only' };
     if (code === CARD && payload) {
       const card = cardTokens?.spend(payload.token);
-      return card ? { card: { last4: card.last4, scheme: card.scheme, expiry_month: card.expiry_month, expiry_year: card.expiry_year } } : { refusal: 'The card token is unknown, used or expired' };
+      if (!card) return { refusal: 'The card token is unknown, used or expired' };
+      // A signed-in customer's card chosen to keep joins the saved cards once the order is placed.
+      const keep = payload.should_save === true && customerOf(request) ? { bin: String(payload.bin ?? ''), isDefault: payload.should_set_as_default === true } : undefined;
+      return { card: { last4: card.last4, scheme: card.scheme, expiry_month: card.expiry_month, expiry_year: card.expiry_year, token: card.token, ...(keep ? { keep } : {}) } };
     }
     if (code === SAVED_CARD) {
       const customer = customerOf(request);

@@ -82,7 +82,7 @@ const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles }) => {
  * backend's own prices and closes the bag. A repeated key, or a bag already ordered, gets the
  * first reply.
  */
-export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, sendError, scenario }) => {
+export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, sendError, scenario, savedCards, users }) => {
   const { locale, refused } = localeOrRefuse(request, reply, sendError);
   if (refused) return refused;
   const owner = orderOwnerOf(request.session);
@@ -127,6 +127,9 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
     ...(pagePaid ? { redirect_url: `/api/outside/pay/${order.id}` } : {}),
   };
   completions.keep(owner, key, bagId, answer);
+  const kept = checkout.card?.keep;
+  const customer = kept && !request.session.is_guest ? users?.byId(request.session.sub) : undefined;
+  if (customer) savedCards.add(customer, { ...checkout.card, bin: kept.bin, isDefault: kept.isDefault });
   bags.drop(bagId);
   return answer;
 };

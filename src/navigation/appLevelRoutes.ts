@@ -33,6 +33,8 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.secureCheckoutPaymentMethod, screens.SecureCheckoutPaymentMethodScreen),
   route(Screens.secureCheckoutAddPaymentCard, screens.SecureCheckoutAddPaymentCardScreen),
   route(Screens.secureCheckoutPaymentCards, screens.SecureCheckoutPaymentCardsScreen),
+  // The saved cards' management, opened from the card choice over the checkout it returns to.
+  route(Screens.paymentMethods, screens.PaymentMethodsScreen),
   route('secureCheckoutDeliverySchedule', screens.SecureCheckoutDeliveryScheduleScreen),
   route(Screens.shippingMethod, screens.ShippingMethodScreen),
   route(Screens.deliveryAddressesList, screens.DeliveryAddressesListScreen),

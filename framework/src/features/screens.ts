@@ -6,7 +6,7 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
-import { paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
+import { addPaymentCardFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
@@ -147,10 +147,10 @@ export const screens = {
   ReviewSecondaryRatingScreen: placeholder,
   ReviewSubmissionFailureScreen: placeholder,
   SaleTermsAndConditionsScreen: placeholder,
-  SecureCheckoutAddPaymentCardScreen: placeholder,
+  SecureCheckoutAddPaymentCardScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutAddPaymentCardScreen'), addPaymentCardFirstDrawn),
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,
-  SecureCheckoutPaymentCardsScreen: placeholder,
+  SecureCheckoutPaymentCardsScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutPaymentCardsScreen'), paymentCardsFirstDrawn),
   SecureCheckoutPaymentMethodScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutPaymentMethodScreen'), paymentMethodFirstDrawn),
   SearchAddressScreen: placeholder,
   SecureCheckoutScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutScreen'), secureCheckoutFirstDrawn),

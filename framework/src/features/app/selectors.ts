@@ -74,3 +74,6 @@ export const selectAvailableProductDeliveryOptionsRefreshed = (state: StateWithA
   state.app.availableProductDeliveryOptionsRefreshed;
 /** Null until the ratio has been fetched. */
 export const selectZephlyMemberPointsAccrualRatio = (state: StateWithApp): number | null => state.app.zephlyMemberPointsAccrualRatio;
+
+/** Whether the shopper shops in the Saudi market, where cards are described with Mada. */
+export const selectIsSAMarket = (state: StateWithAppAndCountries): boolean => selectCountryTwoLetterAbbreviation(state)?.toLowerCase() === 'sa';

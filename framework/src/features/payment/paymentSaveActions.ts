@@ -13,7 +13,7 @@ export const fetchSelectedPaymentMethodRequest = createAction('FETCH_SELECTED_PA
 export const fetchSelectedPaymentMethodSuccess = createAction<string | null>('FETCH_SELECTED_PAYMENT_METHOD_SUCCESS');
 export const fetchSelectedPaymentMethodFailure = createAction<unknown>('FETCH_SELECTED_PAYMENT_METHOD_FAILURE');
 
-/** Proves that the gateway takes a new card before the payment method page takes it. */
+/** Has the gateway take a new card before the payment method page takes it; the success carries the card's token. */
 export const validateCardTokenizationRequest = createAction<PaymentMethodRequestData>('VALIDATE_CARD_TOKENIZATION_REQUEST');
 export const validateCardTokenizationSuccess = createAction<PaymentMethodRequestData>('VALIDATE_CARD_TOKENIZATION_SUCCESS');
 export const validateCardTokenizationFailure = createAction<unknown>('VALIDATE_CARD_TOKENIZATION_FAILURE');

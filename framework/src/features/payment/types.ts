@@ -7,10 +7,20 @@ export interface CardFormValues {
   shouldSetAsDefault?: boolean;
 }
 
+/**
+ * A new card the gateway has already taken: its token and what the shopper may see of it. It stands
+ * for the card between the add-card screen and the save, so the typed card goes no further.
+ */
+export interface TokenisedCard {
+  cardToken: CardTokenReply;
+  shouldBeSaved: boolean;
+  shouldSetAsDefault: boolean;
+}
+
 /** A payment method chosen for saving. */
 export interface PaymentMethodRequestData {
   code: string;
-  data?: CardFormValues | { email?: string; mobile?: string } | null;
+  data?: CardFormValues | TokenisedCard | { email?: string; mobile?: string } | null;
   token?: string;
   setAsDefault?: boolean;
   expirationDate?: string;

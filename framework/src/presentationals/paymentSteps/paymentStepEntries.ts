@@ -7,5 +7,5 @@ export const paymentStepMolecules = steps.components('CreditCard');
 export const paymentStepMoleculeStyles = steps.styles('creditCardStylesCreator');
 export const paymentStepOrganisms = steps.components('PaymentOptions');
 export const paymentStepOrganismStyles = steps.styles('paymentOptionsStylesCreator');
-export const paymentStepTemplates = steps.components('SecureCheckoutPaymentMethodTemplate');
-export const paymentStepTemplateStyles = steps.styles('secureCheckoutPaymentMethodStylesCreator');
+export const paymentStepTemplates = steps.components('SecureCheckoutPaymentMethodTemplate PaymentCardSelectionTemplate AddPaymentCardTemplate');
+export const paymentStepTemplateStyles = steps.styles('secureCheckoutPaymentMethodStylesCreator paymentCardSelectionTemplateStylesCreator addPaymentCardTemplateStylesCreator');

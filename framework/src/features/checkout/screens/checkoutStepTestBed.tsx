@@ -14,7 +14,7 @@ export const find = (testID: string) => screen.findByTestId(testID, undefined, {
 
 // The routes a step leads to, each the placeholder that names its route.
 const ELSEWHERE = ['secureCheckoutDeliveryMethod', 'startSignIn', 'shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'addressesSearch', 'manageAddressBook', 'phoneVerification',
-  'checkoutOtpVerification', 'secureCheckoutPaymentCards', 'secureCheckoutAddPaymentCard'];
+  'checkoutOtpVerification', 'secureCheckoutPaymentCards', 'secureCheckoutAddPaymentCard', 'secureCheckoutPaymentMethod', 'paymentMethods'];
 
 export interface StepOptions {
   language?: 'en' | 'ar';

@@ -1,6 +1,6 @@
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import type { CardDetails } from '../../../services/checkout/types';
-import type { CardFormValues, CardTokenReply, PaymentMethodRequestData, PaymentMethodSavePayload } from '../types';
+import type { CardFormValues, CardTokenReply, PaymentMethodRequestData, PaymentMethodSavePayload, TokenisedCard } from '../types';
 
 /** A new card's body before tokenisation; it never leaves the device as it is. */
 export interface NewCardPayload {
@@ -37,6 +37,10 @@ export const prepareCreditCardRequestPayload = ({ code, data }: PaymentMethodReq
   return { payment_method: { code }, payload };
 };
 
+/** Whether a card request holds the gateway's token of a card rather than the card. */
+export const isTokenisedCard = (data: PaymentMethodRequestData['data']): data is TokenisedCard =>
+  typeof data === 'object' && data !== null && 'cardToken' in data && typeof data.cardToken === 'object' && data.cardToken !== null;
+
 /** The body of a save by method code; nothing for a code the save does not know. */
 export const prepareSavePaymentMethodRequestPayload = (request: PaymentMethodRequestData): PaymentMethodSavePayload | undefined => {
   const { code } = request;
@@ -44,13 +48,17 @@ export const prepareSavePaymentMethodRequestPayload = (request: PaymentMethodReq
   if (NULL_PAYLOAD_CODES.includes(code)) return { payment_method: { code }, payload: null };
   if (code === PaymentMethodCode.SavedCard) return { payment_method: { code }, payload: { public_hash: request.token, is_default: Boolean(request.setAsDefault) } };
   if (code === PaymentMethodCode.Fawry) return { payment_method: { code }, payload: request.data ?? null };
+  if (code === PaymentMethodCode.CreditCard && isTokenisedCard(request.data)) {
+    const { cardToken, shouldBeSaved, shouldSetAsDefault } = request.data;
+    return prepareCreditCardTokenSaveRequestPayload(cardToken, { should_save: shouldBeSaved, should_set_as_default: shouldSetAsDefault });
+  }
   if (code === PaymentMethodCode.CreditCard) return prepareCreditCardRequestPayload(request);
   return undefined;
 };
 
 /** A save body of a new card: the card method with its typed details. */
 export const isNewCardPayload = (body: PaymentMethodSavePayload): boolean =>
-  body.payment_method.code === PaymentMethodCode.CreditCard && body.payload !== null && typeof body.payload === 'object' && Object.keys(body.payload).length > 0;
+  body.payment_method.code === PaymentMethodCode.CreditCard && body.payload !== null && typeof body.payload === 'object' && 'number' in body.payload;
 
 /** What the card gateway receives of a new-card body, every field as text. */
 export const prepareCreditCardTokenRequestPayload = (body: PaymentMethodSavePayload): CardDetails => {
@@ -65,9 +73,11 @@ export const prepareCreditCardTokenRequestPayload = (body: PaymentMethodSavePayl
   };
 };
 
+type CardChoices = Partial<Pick<NewCardPayload, 'should_save' | 'should_set_as_default'>> | null | undefined;
+
 /** The card save that the backend receives: the gateway's token data and the shopper's two choices, never the card itself. */
-export const prepareCreditCardTokenSaveRequestPayload = (token: CardTokenReply, body: PaymentMethodSavePayload): PaymentMethodSavePayload => {
-  const card = (body.payload ?? {}) as Partial<NewCardPayload>;
+export const prepareCreditCardTokenSaveRequestPayload = (token: CardTokenReply, choices: CardChoices): PaymentMethodSavePayload => {
+  const card = choices ?? {};
   return {
     payment_method: { code: PaymentMethodCode.CreditCard },
     payload: {

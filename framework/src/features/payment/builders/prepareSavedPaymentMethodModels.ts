@@ -1,6 +1,6 @@
 import type { SavedPaymentMethod, SavedPaymentMethodRecord } from '../../account/savedPaymentMethods';
 
-const SCHEME_NAMES: Record<string, string> = { 'AMERICAN EXPRESS': 'American Express', MADA: 'Mada' };
+const SCHEME_NAMES: Record<string, string> = { 'AMERICAN EXPRESS': 'American Express', MADA: 'Mada', VISA: 'Visa', MASTERCARD: 'Mastercard' };
 
 // "7/2030" or "07/30" becomes "07/30".
 const toMonthYear = (date: string | undefined): string => {

@@ -11,7 +11,8 @@ import {
   type validateCardTokenizationRequest,
 } from '../paymentSaveActions';
 import { selectCreditCardPublicKey } from '../paymentMethodsSelectors';
-import type { PaymentMethodSavePayload } from '../types';
+import { prepareTokenisedCardRequestData } from '../builders/prepareTokenisedCardRequestData';
+import type { CardTokenReply, PaymentMethodSavePayload } from '../types';
 
 /** One method's configuration, kept under its code; a failure leaves what was kept. */
 export function* fetchPaymentMethodConfigSaga({ payload: code }: ReturnType<typeof fetchPaymentMethodConfigRequest>): Generator {
@@ -35,12 +36,15 @@ export function* tokenizeCreditCardSaga(cardRequest: PaymentMethodSavePayload): 
   return yield call([checkout, checkout.tokenizeCreditCard], key ?? '', prepareCreditCardTokenRequestPayload(cardRequest));
 }
 
-/** Proves that the gateway takes a card; the token is dropped, as the save makes its own. */
+/**
+ * Has the gateway take a new card once; the success carries the token in the card's place, so the
+ * typed card goes nowhere else (no route, no event) and the save sends that token.
+ */
 export function* validateCardTokenizationSaga({ payload }: ReturnType<typeof validateCardTokenizationRequest>): Generator {
   try {
     const tokenize = injectSagas().tokenizeCreditCardSaga;
-    yield call(tokenize, prepareCreditCardRequestPayload(payload));
-    yield put(validateCardTokenizationSuccess(payload));
+    const cardToken = (yield call(tokenize, prepareCreditCardRequestPayload(payload))) as CardTokenReply;
+    yield put(validateCardTokenizationSuccess(prepareTokenisedCardRequestData(payload, cardToken)));
   } catch (error) {
     yield put(validateCardTokenizationFailure(error));
   }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
@@ -9,7 +9,7 @@ import { crashReporterDouble } from '../../../services/crashlytics/testing/crash
 import { address, contact, setUpCheckoutTestBed } from '../../checkout/testing/checkoutTestBed';
 import { selectPaymentMethodCode, selectSecureCheckoutPaymentMethodData } from '../../checkout/stepSelectors';
 import { selectAggregatedInformationTotals } from '../../checkout/selectors';
-import { savePaymentMethodInformationRequest, saveLocallyLastUsedPaymentMethod } from '../paymentSaveActions';
+import { savePaymentMethodInformationRequest, saveLocallyLastUsedPaymentMethod, validateCardTokenizationRequest } from '../paymentSaveActions';
 import { selectUserPaymentData } from '../paymentMethodsSelectors';
 import type { PaymentMethodRequestData } from '../types';
 
@@ -89,5 +89,40 @@ describe('saving a payment method on the bag', { timeout: 45_000 }, () => {
     checkout.store.dispatch(savePaymentMethodInformationRequest({ code: PaymentMethodCode.Tabby }));
     await checkout.waitFor('SAVE_PAYMENT_METHOD_INFORMATION_SUCCESS');
     expect((await checkout.requests('/cart/payment-method')).map(({ body }) => body)).toEqual([{ payment_method: { code: PaymentMethodCode.CashOnDelivery }, payload: null }]);
+  });
+});
+
+describe('a new card checked at the gateway before the payment step takes it', { timeout: 45_000 }, () => {
+  it('is tokenised once: the success holds the token and no card, and saving it sends that token without a second call to the gateway', async () => {
+    const service = new CheckoutService(crashReporterDouble(), createCardGateway(`${bed.url}/outside/cards`));
+    const tokenize = vi.spyOn(service, 'tokenizeCreditCard');
+    bindSingleton(TYPES.CheckoutService, () => service);
+    const checkout = await startCheckout();
+    await checkout.load();
+    checkout.store.dispatch(validateCardTokenizationRequest(card('4111 1111 1111 1111', { shouldBeSaved: true, shouldSetAsDefault: true })));
+    await checkout.waitFor('VALIDATE_CARD_TOKENIZATION_SUCCESS');
+    const [{ payload: checked }] = checkout.ofType('VALIDATE_CARD_TOKENIZATION_SUCCESS') as unknown as { payload: PaymentMethodRequestData }[];
+    expect(JSON.stringify(checked)).not.toMatch(/4111111111111111|4111 1111|"123"|cardNumber|cvv/);
+    expect(checked).toMatchObject({ code: PaymentMethodCode.CreditCard, maskedCC: '1111', expirationDate: '08/31', icon: 'Visa', data: { shouldBeSaved: true, shouldSetAsDefault: true } });
+    expect(JSON.stringify(checkout.store.getState())).not.toContain('4111111111111111');
+
+    checkout.store.dispatch(savePaymentMethodInformationRequest(checked));
+    await checkout.waitFor('SAVE_PAYMENT_METHOD_INFORMATION_SUCCESS');
+    const [save] = await checkout.requests('/cart/payment-method');
+    expect(save.body).toEqual({
+      payment_method: { code: PaymentMethodCode.CreditCard },
+      payload: { bin: '411111', token: '[redacted]', should_save: true, should_set_as_default: true, issuer_country: 'AE', scheme: 'VISA' },
+    });
+    expect(tokenize).toHaveBeenCalledTimes(1);
+    expect(selectUserPaymentData(checkout.store.getState() as never)).toMatchObject({ code: PaymentMethodCode.CreditCard, data: { last_4_numbers: 1111 } });
+  });
+
+  it('a card the gateway refuses ends in the failure with the gateway\'s reason', async () => {
+    const checkout = await startCheckout();
+    await checkout.load();
+    checkout.store.dispatch(validateCardTokenizationRequest(card('4000 0000 0000 0002')));
+    await checkout.waitFor('VALIDATE_CARD_TOKENIZATION_FAILURE');
+    expect(checkout.ofType('VALIDATE_CARD_TOKENIZATION_SUCCESS')).toEqual([]);
+    expect(await checkout.requests('/cart/payment-method')).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { isUnsupportedMethodForKivoWallet, selectSecureCheckoutKivoCardTotals, s
 import { removeAppliedKivoPointsRequest } from '../../loyalty/actions';
 import { selectAppliedKivoRedemption, selectKivoVrnIdentifier } from '../../loyalty/selectors';
 import { resetLocallyLastUsedPaymentMethod } from '../actions';
-import { isNewCardPayload, prepareCreditCardTokenSaveRequestPayload, prepareSavePaymentMethodRequestPayload } from '../builders/paymentSavePayloads';
+import { isNewCardPayload, isTokenisedCard, prepareCreditCardTokenSaveRequestPayload, prepareSavePaymentMethodRequestPayload, type NewCardPayload } from '../builders/paymentSavePayloads';
 import { paymentMethodFamily } from '../builders/paymentMethodFamily';
 import { preparePaymentData } from '../builders/preparePaymentData';
 import { prepareSavePaymentMethodRequestData } from '../builders/prepareSavePaymentMethodRequestData';
@@ -24,7 +24,7 @@ import {
   savePaymentMethodInformationSuccess,
 } from '../paymentSaveActions';
 import { selectUserPaymentData } from '../paymentMethodsSelectors';
-import type { CardTokenReply, PaymentMethodData, PaymentMethodRequestData, PaymentMethodSavePayload, PaymentSaveReply } from '../types';
+import type { CardTokenReply, PaymentMethodData, PaymentMethodRequestData, PaymentMethodSavePayload, PaymentSaveReply, TokenisedCard } from '../types';
 
 
 /** The dispatched save: any failure is told as a checkout error, then put. */
@@ -60,8 +60,9 @@ export function* savePaymentMethodSuccessFlowSaga(requestData: PaymentMethodRequ
   const isWalletUnsupported = isUnsupportedMethodForKivoWallet(requestData.code);
   if (toggles.isFeatureKivoEnabled && !toggles.isFeatureKivoWalletEnabled && isWalletUnsupported) yield call(sagas.cleanUpAppliedKivoPointsIfNeededSaga);
 
+  const tokenised = isTokenisedCard(requestData.data) ? requestData.data : undefined;
   const paymentData = (
-    isNewCardPayload(body) ? yield call(sagas.saveCreditCardSaga, body) : yield call([network, network.savePaymentMethod], body, cartToken)
+    isNewCardPayload(body) || tokenised ? yield call(sagas.saveCreditCardSaga, body, tokenised) : yield call([network, network.savePaymentMethod], body, cartToken)
   ) as PaymentSaveReply;
   const record = preparePaymentData(paymentData, requestData);
   if (record.code !== PaymentMethodCode.EGiftCard) yield put(saveLocallyLastUsedPaymentMethod(record));
@@ -74,13 +75,17 @@ export function* savePaymentMethodSuccessFlowSaga(requestData: PaymentMethodRequ
   yield put(savePaymentMethodInformationSuccess({ paymentData, cartData }));
 }
 
-/** Tokenises a new card at the gateway and saves only the token; gives the reply with the card's summary. */
-export function* saveCreditCardSaga(cardBody: PaymentMethodSavePayload): Generator {
+/**
+ * Saves a new card by its gateway token alone: a typed card is tokenised first, a card the gateway
+ * already took brings its token. Gives the reply with the card's summary.
+ */
+export function* saveCreditCardSaga(cardBody: PaymentMethodSavePayload, tokenised?: TokenisedCard): Generator {
   const sagas = injectSagas();
   const network = injectNetworkService();
   const cartToken = (yield select(selectShoppingCartToken)) as string | undefined;
-  const token = (yield call(sagas.tokenizeCreditCardSaga, cardBody)) as CardTokenReply;
-  const reply = (yield call([network, network.savePaymentMethod], prepareCreditCardTokenSaveRequestPayload(token, cardBody), cartToken)) as PaymentSaveReply;
+  const token = (tokenised ? tokenised.cardToken : yield call(sagas.tokenizeCreditCardSaga, cardBody)) as CardTokenReply;
+  const body = tokenised ? cardBody : prepareCreditCardTokenSaveRequestPayload(token, cardBody.payload as NewCardPayload);
+  const reply = (yield call([network, network.savePaymentMethod], body, cartToken)) as PaymentSaveReply;
   return {
     ...reply,
     payload: { expiration_month: Number(token.expiry_month), expiration_year: Number(token.expiry_year), last_4_numbers: Number(token.last4) },

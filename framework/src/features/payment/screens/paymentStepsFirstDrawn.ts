@@ -26,3 +26,36 @@ export const paymentMethodFirstDrawn: FirstDrawnEntries = [
   'textInputStylesCreator',
   'Switch',
 ];
+
+/** What the saved-card choice draws on its first frame. */
+export const paymentCardsFirstDrawn: FirstDrawnEntries = [
+  'useSecureCheckoutPaymentCardsScreenLogic',
+  'PaymentCardSelectionTemplate',
+  'paymentCardSelectionTemplateStylesCreator',
+  'ListItem',
+  'TextSectionTitle',
+  'BottomBar',
+  'bottomBarStyleCreator',
+  'Button',
+];
+
+/** What the add-card screen draws on its first frame. */
+export const addPaymentCardFirstDrawn: FirstDrawnEntries = [
+  'useHeaderLargeTitle',
+  'useSecureCheckoutAddPaymentCardScreenLogic',
+  'useSecureCheckoutAddPaymentCardAnalytics',
+  'useCreditCardValidation',
+  'useFieldErrorAnalytics',
+  'useSecureCheckoutAlternativeFlow',
+  'AddPaymentCardTemplate',
+  'addPaymentCardTemplateStylesCreator',
+  'CreditCard',
+  'creditCardStylesCreator',
+  'BottomBar',
+  'bottomBarStyleCreator',
+  'Button',
+  'Snackbar',
+  'TextInput',
+  'textInputStylesCreator',
+  'Switch',
+];

@@ -6,3 +6,6 @@ export { useSecureCheckoutPaymentMeasurePerformance } from './useSecureCheckoutP
 export { useCreditCardValidation } from './useCreditCardValidation';
 export { useCheckoutOtpVerificationLogic } from './useCheckoutOtpVerificationLogic';
 export { useCODVerificationOnSaveLogic } from './useCODVerificationOnSaveLogic';
+export { useSecureCheckoutPaymentCardsScreenLogic } from './useSecureCheckoutPaymentCardsScreenLogic';
+export { useSecureCheckoutAddPaymentCardScreenLogic } from './useSecureCheckoutAddPaymentCardScreenLogic';
+export { useSecureCheckoutAddPaymentCardAnalytics } from './useSecureCheckoutAddPaymentCardAnalytics';

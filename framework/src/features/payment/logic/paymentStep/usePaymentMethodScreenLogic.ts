@@ -14,20 +14,22 @@ import type { PaymentMethodListItem } from '../../../../presentationals/organism
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { selectIsUserAuthorized } from '../../../account/selectors';
 import { selectUserSavedPaymentMethods } from '../../../account/sessionSelectors';
-import { selectCountryTwoLetterAbbreviation } from '../../../app/selectors';
+import { selectIsSAMarket } from '../../../app/selectors';
 import { fetchAggregatedInformationRequest } from '../../../checkout/actions';
 import type { useSecureCheckoutAlternativeFlow as UseAlternativeFlow } from '../../../checkout/logic/useSecureCheckoutAlternativeFlow';
 import { selectAggregatedCart, selectAggregatedPaymentsMethods } from '../../../checkout/selectors';
 import { selectPaymentMethodCode } from '../../../checkout/stepSelectors';
-import { cardLastFour, findSavedCardByLastFour } from '../../builders/cardLastFour';
+import { cardLastFour } from '../../builders/cardLastFour';
 import { getPaymentMethodIcon } from '../../builders/getPaymentMethodIcon';
 import { getPaymentMethodTitle } from '../../builders/getPaymentMethodTitle';
 import { getPaymentProvider } from '../../builders/getPaymentProvider';
 import { paymentMethodFamily } from '../../builders/paymentMethodFamily';
 import { prepareSavedCardRequestData } from '../../builders/prepareSavedCardRequestData';
+import { preselectSavedCard } from '../../builders/preselectSavedCard';
 import { savePaymentMethodInformationRequest } from '../../paymentSaveActions';
 import { selectUserPaymentData } from '../../paymentMethodsSelectors';
 import type { PaymentMethodRequestData } from '../../types';
+import { addPaymentCardFromCheckoutParams } from './addPaymentCardParams';
 import type { useCODVerificationOnSaveLogic as UseCODVerification } from './useCODVerificationOnSaveLogic';
 import type { useCreditCardValidation as UseCreditCardValidation } from './useCreditCardValidation';
 import type { usePaymentMethodsAnalytics as UseAnalytics } from './usePaymentMethodsAnalytics';
@@ -55,7 +57,7 @@ export const usePaymentMethodScreenLogic = () => {
   const savedCards = useSelector(selectUserSavedPaymentMethods);
   const isUserRegistered = useSelector(selectIsUserAuthorized);
   const currency = useSelector(selectUserCurrency) ?? '';
-  const isSAMarket = useSelector(selectCountryTwoLetterAbbreviation)?.toLowerCase() === 'sa';
+  const isSAMarket = useSelector(selectIsSAMarket);
   const analytics = useHook<typeof UseAnalytics>('usePaymentMethodsAnalytics')();
   const { markPageLoadingAsCompleted } = useHook<typeof UseMeasure>('useSecureCheckoutPaymentMeasurePerformance')();
   const { isCODPaymentMethodVerified, verifyAndSaveCODPaymentMethod } = useHook<typeof UseCODVerification>('useCODVerificationOnSaveLogic')();
@@ -71,11 +73,10 @@ export const usePaymentMethodScreenLogic = () => {
     [applicableMethods, t],
   );
 
-  // The card to pay with: the one just chosen, else the saved card of the last card payment.
+  // The card to pay with: the one just chosen, else the saved card the card choice would offer first.
   const cardRequest = useMemo(() => {
     if (creditCardRequestData) return creditCardRequestData;
-    if (!isUserRegistered || !kept || paymentMethodFamily(kept.code) !== PaymentMethodCode.CreditCard) return undefined;
-    const card = findSavedCardByLastFour(savedCards, (kept.data as { last_4_numbers?: unknown } | null)?.last_4_numbers);
+    const card = isUserRegistered ? preselectSavedCard(savedCards, kept) : undefined;
     return card ? prepareSavedCardRequestData(card, false) : undefined;
   }, [creditCardRequestData, isUserRegistered, kept, savedCards]);
   const creditCardPreviewData = useMemo(
@@ -118,7 +119,7 @@ export const usePaymentMethodScreenLogic = () => {
 
   const onAddCreditCardPress = useCallback(() => {
     if (savedCards.length > 0) navigation.dispatch(CommonActions.navigate(Screens.secureCheckoutPaymentCards));
-    else navigation.dispatch(CommonActions.navigate(Screens.secureCheckoutAddPaymentCard, { shouldReturnToCheckout: true, formVariant: 'withSave', formInitialValues: { shouldBeSaved: true } }));
+    else navigation.dispatch(CommonActions.navigate(Screens.secureCheckoutAddPaymentCard, addPaymentCardFromCheckoutParams));
   }, [savedCards.length, navigation]);
 
   const { loading: isSaving } = useRequestLoading(savePaymentMethodInformationRequest);

@@ -72,7 +72,8 @@ export const ListItemCheckRadioComponent = ({
           )}
         </View>
         {renderLeftElement ? <View style={styles.leftElement}>{renderLeftElement}</View> : null}
-        {title ? (
+        {/* A row may speak through its label alone. */}
+        {title || texts.titleLabel ? (
           <ListItemText
             {...texts}
             testID={testID}

@@ -1,0 +1,2 @@
+export { AddPaymentCardTemplate, type AddPaymentCardTemplateProps } from './AddPaymentCardTemplate';
+export { addPaymentCardTemplateStylesCreator, type AddPaymentCardTemplateStyles } from './addPaymentCardTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { PaymentCardSelectionTemplate, type PaymentCardSelectionTemplateProps } from './PaymentCardSelectionTemplate';
+export { paymentCardSelectionTemplateStylesCreator, type PaymentCardSelectionTemplateStyles } from './paymentCardSelectionTemplateStylesCreator';
