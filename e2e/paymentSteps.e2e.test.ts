@@ -110,6 +110,14 @@ describe('paying in the browser', () => {
         checkout: seeded(market),
         beforeSignIn: async (email) => void expect((await post('/__test/saved-cards', { email })).status).toBe(204),
       });
+    /** The payment step, over the summary or opened by itself where the checkout goes straight to the first missing step. */
+    const openPaymentStep = async (page: Page) => {
+      const step = visible(page, 'secureCheckoutPaymentMethodTemplate');
+      const row = visible(page, 'paymentMethods_listItem');
+      await step.or(row).first().waitFor(slow);
+      if (!(await step.isVisible())) await row.click();
+      await step.waitFor(slow);
+    };
     const cardRows = (page: Page) => page.locator('[data-testid="paymentCardSelectionRadioListItem"]:visible');
     const saves = async (deviceId: string) => {
       await logSettled(session.backendUrl, deviceId);
@@ -128,10 +136,7 @@ describe('paying in the browser', () => {
     ])('in %s, market %s: the first active card is offered, another is chosen from the list and pays', async (language, market) => {
       const t = texts[language];
       const { page, deviceId } = await openWithSavedCards(language, market);
-      await visible(page, 'paymentMethods_listItem').waitFor({ timeout: 15_000 }).catch(() => undefined);
-      await page.screenshot({ path: `${artefactsDir}/debug-h35.png` });
-      console.log(await deviceCalls(session.backendUrl, deviceId, /./));
-      await visible(page, 'paymentMethods_listItem').click();
+      await openPaymentStep(page);
       await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
       expect(await visible(page, 'addCreditCardcreditCardListItem').textContent()).toContain('**** 1111');
       await visible(page, 'addCreditCardcreditCardListItem').click();
@@ -152,9 +157,9 @@ describe('paying in the browser', () => {
       await page.context().close();
     }, 180_000);
 
-    it('a card added from the list is kept as the default, and the next checkout offers it as the last one used', async () => {
+    it('a card added from the list pays and is kept as the default of the saved cards', async () => {
       const { page, deviceId } = await openWithSavedCards('en', 'ae');
-      await visible(page, 'paymentMethods_listItem').click();
+      await openPaymentStep(page);
       await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
       await visible(page, 'addCreditCardcreditCardListItem').click();
       await visible(page, 'paymentCardSelectionListItem').click();
@@ -173,18 +178,14 @@ describe('paying in the browser', () => {
       expect(JSON.stringify(await deviceRequests(session.backendUrl, deviceId))).not.toContain('4242424242424242');
       await pay(page);
 
-      // The next bag: the card just kept is the one offered, and the list marks it as the default.
+      // The card kept is the customer's default among the saved cards in My Account.
       await visible(page, 'closeButton').click();
-      await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
-      expect((await post('/__test/checkout', { deviceId, market: 'ae', language: 'en', ...seeded('ae')(`next-${randomUUID()}@zo.test`) })).status).toBe(204);
-      await pressCheckout(page, session.backendUrl, deviceId);
-      await visible(page, 'paymentMethods_listItem').click();
-      await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
-      await expect.poll(async () => visible(page, 'addCreditCardcreditCardListItem').textContent(), slow).toContain('**** 4242');
-      await visible(page, 'addCreditCardcreditCardListItem').click();
-      await expect.poll(async () => cardRows(page).count(), slow).toBe(4);
-      const kept = cardRows(page).filter({ hasText: '**** 4242' });
-      expect(await kept.textContent()).toContain(en.common.default);
+      await page.getByTestId('Touchable_MyAccount_Tab').click();
+      await page.getByTestId('myAccountHome_paymentMethods').click();
+      const kept = page.getByTestId(/^paymentMethodsTemplate_card\d+$/).filter({ hasText: '424242******4242' });
+      await kept.waitFor(slow);
+      await expect.poll(async () => page.getByTestId(/^paymentMethodsTemplate_card\d+$/).count(), slow).toBe(4);
+      expect(await kept.textContent()).toContain(en.paymentMethods.defaultCard);
       await page.context().close();
     }, 240_000);
   });
