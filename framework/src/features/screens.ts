@@ -10,6 +10,7 @@ import { addPaymentCardFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDra
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
+import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
   changePasswordFirstDrawn,
@@ -114,7 +115,7 @@ export const screens = {
   NotificationInboxScreen: placeholder,
   OrderConfirmationScreen: lazyScreen(() => import('./payment/screens/OrderConfirmationScreen'), orderConfirmationFirstDrawn),
   OrderDetailsScreen: lazyScreen(() => import('./orders/screens/OrderDetailsScreen'), orderDetailsFirstDrawn),
-  PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen')),
+  PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen'), paymentMethodsFirstDrawn),
   PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),
   PhoneVerificationScreen: lazyScreen(() => import('./account/screens/phoneVerification/PhoneVerificationScreen'), phoneVerificationFirstDrawn),
   PointsDetailsScreen: placeholder,

@@ -55,7 +55,6 @@ export const useUserPaymentMethodsScreenLogic = () => {
       // The list shows from its first load on; later loads keep it on screen.
       loading: loading && !isLoaded,
       loadError: isLoaded ? null : loadError,
-      isLoaded,
       onRetry: fetchMethods,
       onSetMethodAsDefaultPress,
       onDeleteMethodPress,

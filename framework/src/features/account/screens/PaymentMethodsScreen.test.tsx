@@ -8,7 +8,7 @@ import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { screens } from '../../screens';
-import { deletePaymentMethodFailure } from '../authActions';
+import { deletePaymentMethodFailure, fetchSavedPaymentMethodsFailure } from '../authActions';
 import { deletePaymentMethodSuccess, fetchSavedPaymentMethodsSuccess, setDefaultPaymentMethodSuccess } from '../sessionActions';
 import type { SavedPaymentMethodRecord } from '../savedPaymentMethods';
 
@@ -39,7 +39,19 @@ describe('the saved cards screen', () => {
     act(() => {
       store.dispatch(fetchSavedPaymentMethodsSuccess([]));
     });
-    expect(await screen.findByText('No saved cards')).toBeTruthy();
+    const empty = await screen.findByTestId('empty_process');
+    expect(within(empty).getByText('No saved cards')).toBeTruthy();
+    expect(within(empty).getByTestId('empty_process_icon')).toBeTruthy();
+  });
+
+  it('a failed first load shows the error view, whose retry asks for the cards again', async () => {
+    const { store, types } = open();
+    await vi.waitFor(() => expect(types()).toContain('FETCH_SAVED_PAYMENT_METHODS_REQUEST'));
+    act(() => {
+      store.dispatch(fetchSavedPaymentMethodsFailure(new RequestError({ message: 'Down', status: 500 })));
+    });
+    fireEvent.click(await screen.findByTestId('user_payment_methods_suspense_errorView_contentCard_primaryButton'));
+    expect(types().filter((type) => type === 'FETCH_SAVED_PAYMENT_METHODS_REQUEST')).toHaveLength(2);
   });
 
   it.each([

@@ -1,35 +1,41 @@
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useHook, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { useHeaderLargeTitle as UseHeaderLargeTitle } from '../../../navigation/header/useHeaderLargeTitle';
-import type { ContentCard as ContentCardType } from '../../../presentationals/organisms/ContentCard';
+import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
+import type { EmptyProcessTemplate as EmptyProcessTemplateType } from '../../../presentationals/templates/EmptyProcessTemplate';
 import type { PaymentMethodsTemplate as PaymentMethodsTemplateType, PaymentMethodsTemplateStyles } from '../../../presentationals/templates/PaymentMethodsTemplate';
 import type { useUserPaymentMethodsScreenLogic as UseLogic } from '../logic/useUserPaymentMethodsScreenLogic';
 
+interface Props extends Partial<ScreenProps> {
+  emptyIconSize?: number;
+  emptyIconName?: string;
+}
+
 /** My Account's saved cards: the list while there are cards, else an empty state. */
-const PaymentMethodsScreen = () => {
+const PaymentMethodsScreen = ({ emptyIconSize, emptyIconName = 'Payment Methods' }: Props) => {
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
-  const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
   const PaymentMethodsTemplate = useTemplate<typeof PaymentMethodsTemplateType>('PaymentMethodsTemplate');
+  const EmptyProcessTemplate = useTemplate<typeof EmptyProcessTemplateType>('EmptyProcessTemplate');
   const styles = useTemplateStyles<PaymentMethodsTemplateStyles>('paymentMethodsTemplateStylesCreator');
   const useUserPaymentMethodsScreenLogic = useHook<typeof UseLogic>('useUserPaymentMethodsScreenLogic');
   const useHeaderLargeTitle = useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle');
   const { t } = useLocale();
-  const { loading, loadError, onRetry, isLoaded, ...templateProps } = useUserPaymentMethodsScreenLogic();
+  const { loading, loadError, onRetry, ...templateProps } = useUserPaymentMethodsScreenLogic();
   const hasCards = templateProps.paymentMethods.length > 0;
-  const { onScroll, headerLargetTitleComponent } = useHeaderLargeTitle({ headingVariant: 'h2', underlined: true, animated: isLoaded && hasCards });
+  const { onScroll, headerLargetTitleComponent } = useHeaderLargeTitle({ headingVariant: 'h2', underlined: true, animated: !loading && hasCards });
   return (
-    <SuspenseView testID="paymentMethods" loading={loading} error={loadError} onTryAgainPress={onRetry}>
+    <SuspenseView testID="user_payment_methods_suspense" loading={loading} error={loadError} onTryAgainPress={onRetry}>
       {hasCards ? (
         <PaymentMethodsTemplate {...templateProps} animatedHeaderProps={{ onScroll, largeTitle: headerLargetTitleComponent }} />
       ) : (
-        <ContentCard
-          testID="paymentMethods_empty"
+        <EmptyProcessTemplate
+          iconSize={emptyIconSize}
+          iconName={emptyIconName}
+          titleValue={t('paymentMethods.emptyTitle')}
+          textValue={t('paymentMethods.emptyText')}
           containerStyle={styles.contentCardContainer}
-          icon="Payment Methods"
-          title={t('paymentMethods.emptyTitle')}
           titleStyle={styles.contentCardTitle}
-          description={t('paymentMethods.emptyText')}
           descriptionStyle={styles.contentCardDescription}
         />
       )}
