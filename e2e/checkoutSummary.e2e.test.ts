@@ -5,6 +5,7 @@ import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
