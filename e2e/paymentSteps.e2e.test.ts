@@ -32,8 +32,10 @@ describe('paying in the browser', () => {
   const placed = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: { id: string }[] }).orders;
 
   /** A guest by e-mail on the summary, the bag's delivery and contact seeded and no payment method chosen. */
-  const openGuestSummary = async (language: Language, market: Market) => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+  const openGuestSummary = async (language: Language, market: Market, toggles: Record<string, boolean> = {}) => {
+    const own = randomUUID();
+    await post('/__test/scenario', { deviceId: own, toggles });
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { deviceId: own });
     const deviceId = await deviceIdOf(page);
     const email = `payer-${randomUUID()}@zo.test`;
     await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
@@ -216,4 +218,38 @@ describe('paying in the browser', () => {
     expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual([]);
     await page.context().close();
   }, 150_000);
+  describe('cash on delivery where the phone needs its code', () => {
+    const codeOf = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/checkout-otp?deviceId=${deviceId}`)).json()) as { code: string | null }).code;
+    const wrongOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+    // Cash on delivery's row: after the card in ae, after the card and KNET in kw.
+    it.each<[Language, Market, number]>([
+      ['en', 'ae', 2],
+      ['ar', 'kw', 3],
+    ])('in %s, market %s: the save opens the code page; a wrong code is told under the field, the right one saves and returns', async (language, market, row) => {
+      const t = texts[language];
+      const { page, deviceId } = await openGuestSummary(language, market, { codOtpVerification: true });
+      await visible(page, 'paymentMethods_listItem').click();
+      await visible(page, `paymentOptions_paymentMethodListItem${row}_touchableOpacity`).click();
+      await visible(page, 'paymentMethodSaveButton').click();
+      await visible(page, 'phoneOtpCheck_input').waitFor(slow);
+      await expect.poll(async () => codeOf(deviceId), slow).toMatch(/^\d{6}$/);
+      const code = (await codeOf(deviceId)) as string;
+      const input = visible(page, 'phoneOtpCheck_input').locator('input');
+      await input.fill(wrongOf(code));
+      await visible(page, 'phoneOtpCheck_button').click();
+      await expect.poll(async () => visible(page, 'phoneOtpCheck_input_message').textContent(), slow).toBe(t.phoneVerification.errors[0].CHECKOUT_OTP_INVALID.text);
+      await page.screenshot({ path: `${artefactsDir}/checkoutOtp-wrong-${language}-${market}.png` });
+      expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual([]);
+      await input.fill(code);
+      await visible(page, 'phoneOtpCheck_button').click();
+      await expect.poll(async () => visible(page, 'paymentMethods_listItem').textContent(), slow).toContain(t.secureCheckout.cashOnDelivery);
+      const checks = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/cart/cod-otp/verify');
+      expect(checks).toHaveLength(2);
+      // The log keeps no code.
+      expect(JSON.stringify(checks)).not.toContain(code);
+      expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual(['PUT /cart/payment-method']);
+      await page.context().close();
+    }, 150_000);
+  });
 });

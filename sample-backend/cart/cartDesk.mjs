@@ -3,6 +3,7 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { createBagStore } from './bagStore.mjs';
 import { saleLimitOf, stockOf } from './cartReply.mjs';
 import { createCatalogueOverrides } from './catalogueOverrides.mjs';
+import { createCheckoutOtps } from './checkoutOtpRoutes.mjs';
 import { COUPON_REFUSALS } from './shopRules.mjs';
 import { createWishlists } from './wishlistRoutes.mjs';
 
@@ -20,6 +21,8 @@ export const createCartDesk = () => {
     overrides: createCatalogueOverrides(),
     shares: seededShares(),
     wishlists: createWishlists(),
+    /** The checkout's phone codes, by bag. */
+    checkoutOtps: createCheckoutOtps(),
     /** Refused coupon codes per bag and per client: guessing codes is slowed down. */
     couponRefusals: createFailureLimiter({ ...COUPON_REFUSALS, addressLimit: 0 }),
     /**
@@ -47,6 +50,7 @@ export const createCartDesk = () => {
       desk.shares.clear();
       for (const [id, lines] of seededShares()) desk.shares.set(id, lines);
       desk.wishlists.clear();
+      desk.checkoutOtps.clear();
       desk.couponRefusals.clear();
     },
   };

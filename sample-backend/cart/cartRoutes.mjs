@@ -69,8 +69,11 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     if (chosen && chosen.carrier_code !== 'click_and_collect' && !isDeliverableAddress(address, locale.market)) return invalid(request, reply, 'The address cannot be delivered to', 'ERROR_INVALID_ADDRESS');
     const kept = Object.fromEntries(SHIPPING_ADDRESS_KEYS.filter((key) => address[key] !== undefined).map((key) => [key, address[key]]));
     const storeCode = chosen?.carrier_code === 'click_and_collect' ? extension?.store_code : undefined;
+    // A new number has not passed the code check.
+    const sameTelephone = kept.telephone === bag.checkout?.address?.telephone;
     bag.checkout = {
       ...bag.checkout,
+      ...(sameTelephone ? {} : { mobileNumberVerified: false }),
       address: storeCode ? { ...kept, store: { code: String(storeCode) } } : kept,
       method: chosen,
       extensionAttributes: storeCode ? { click_and_collect_type: String(extension.click_and_collect_type ?? 'store'), store_code: String(storeCode) } : null,

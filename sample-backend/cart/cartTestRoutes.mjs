@@ -72,6 +72,19 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     return reply.code(204).send();
   });
 
+  // The checkout code the device's bag holds, as the shopper's phone would show it; aged, to pass its waits.
+  app.get('/__test/checkout-otp', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.query?.deviceId ?? ''));
+    if (!bagId) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
+    return { code: cart.checkoutOtps.peek(bagId) };
+  });
+  app.post('/__test/checkout-otp/age', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
+    const seconds = Number(request.body?.seconds);
+    if (!bagId || !Number.isFinite(seconds) || !cart.checkoutOtps.age(bagId, seconds * 1000)) return sendError(request, reply, { status: 404, message: 'No code for that device' });
+    return reply.code(204).send();
+  });
+
   // A device's checkout as a shopper would have left it: an address (with its contact), a method and a payment method.
   app.post('/__test/checkout', async (request, reply) => {
     const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));

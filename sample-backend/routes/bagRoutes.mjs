@@ -1,5 +1,6 @@
 import { registerCartRoutes } from '../cart/cartRoutes.mjs';
 import { registerCartTestRoutes } from '../cart/cartTestRoutes.mjs';
+import { registerCheckoutOtpRoutes } from '../cart/checkoutOtpRoutes.mjs';
 import { registerPaymentRoutes } from '../cart/paymentRoutes.mjs';
 import { registerShippingRoutes } from '../cart/shippingRoutes.mjs';
 import { registerWishlistRoutes } from '../cart/wishlistRoutes.mjs';
@@ -10,6 +11,7 @@ export const register = (app, context) => {
   registerCartRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, shares: cart.shares, couponRefusals: cart.couponRefusals });
   registerShippingRoutes(app, context);
   registerPaymentRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides });
+  registerCheckoutOtpRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, checkoutOtps: cart.checkoutOtps });
   registerWishlistRoutes(app, { ...context, wishlists: cart.wishlists });
   if (context.testEndpoints) registerCartTestRoutes(app, context);
 };

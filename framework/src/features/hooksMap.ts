@@ -26,6 +26,7 @@ import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
 import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
+import { checkoutOtpHooks } from './payment/logic/checkoutOtp/checkoutOtpHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -57,6 +58,7 @@ export const hooksMap: HooksMap = {
   ...orderHooks,
   ...checkoutStepHooks,
   ...paymentStepHooks,
+  ...checkoutOtpHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,

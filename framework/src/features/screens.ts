@@ -6,7 +6,7 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
-import { addPaymentCardFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
+import { addPaymentCardFirstDrawn, checkoutOtpFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
@@ -46,7 +46,7 @@ export const screens = {
   BillingAddressScreen: placeholder,
   BooxiScreen: placeholder,
   ChangePasswordScreen: lazyScreen(() => import('./account/screens/signIn/ChangePasswordScreen'), changePasswordFirstDrawn),
-  CheckoutOtpVerificationScreen: placeholder,
+  CheckoutOtpVerificationScreen: lazyScreen(() => import('./payment/screens/CheckoutOtpVerificationScreen'), checkoutOtpFirstDrawn),
   CollectionQrCodeScreen: lazyScreen(() => import('./orders/screens/CollectionQrCodeScreen'), ['useCollectionQrCodeScreenParams', 'CollectionQrCodeTemplate', 'collectionQrCodeStylesCreator', 'QrCode']),
   CompleteProfileScreen: lazyScreen(() => import('./account/screens/completeProfile/CompleteProfileScreen'), completeProfileFirstDrawn),
   CompleteRegistrationScreen: lazyScreen(() => import('./account/screens/completeRegistration/CompleteRegistrationScreen'), registerFirstDrawn),

@@ -87,3 +87,6 @@ export const selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking = (state: 
 export const selectHfdbookingAppointmentStatus = (_state: AppState): null => null;
 export const selectHfdBookingDeliveryScheduleDate = (_state: AppState): string => '';
 export const selectIsDeliveryMethodsSectionVisible = (state: AppState): boolean => !selectIsOnlyEGiftCardInProductCart(state);
+
+/** Whether the checkout's mobile number has passed the backend's code check. */
+export const selectIsCheckoutPhoneNumberVerified = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.extension_attributes?.mobile_number_verified === true;

@@ -7,9 +7,9 @@ import { setGuestCheckoutEmail } from '../actions';
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutEGiftCardInfoSaga fetchCheckoutGuestConsentsSaga fetchEGiftCardInfoSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga fetchPostpaySettingsSaga ' +
-  'fetchTamaraSettingsSaga getCheckoutOtpSaga removeEGiftCardSaga ' +
+  'fetchTamaraSettingsSaga removeEGiftCardSaga ' +
   'saveClickAndCollectStoreSaga saveContactInformationSaga ' +
-  'verifyCheckoutOtpSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
+  'fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
   'applyKivoWalletCreditIfNeeded';
 

@@ -13,3 +13,4 @@ export {
   savePaymentMethodSuccessFlowSaga,
 } from './paymentSaveSagas';
 export { fetchPaymentMethodConfigSaga, tokenizeCreditCardSaga, validateCardTokenizationSaga } from './cardTokenSagas';
+export { getCheckoutOtpSaga, verifyCheckoutOtpSaga } from './checkoutOtpSagas';

@@ -59,3 +59,22 @@ export const addPaymentCardFirstDrawn: FirstDrawnEntries = [
   'textInputStylesCreator',
   'Switch',
 ];
+
+/** What the checkout code page draws on its first frame. */
+export const checkoutOtpFirstDrawn: FirstDrawnEntries = [
+  'useHeaderLargeTitle',
+  'useCheckoutOtpVerificationScreenLogic',
+  'useCheckoutOtpVerificationAnalytics',
+  'useOtpVerificationLogic',
+  'useSecureCheckoutAlternativeFlow',
+  'OTPCheckTemplate',
+  'otpCheckTemplateStylesCreator',
+  'OTPCheckTimer',
+  'TextInput',
+  'textInputStylesCreator',
+  'Hyperlink',
+  'hyperlinkStylesCreator',
+  'Button',
+  'Divider',
+  'Snackbar',
+];

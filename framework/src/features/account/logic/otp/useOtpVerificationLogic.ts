@@ -38,6 +38,8 @@ export interface OtpVerificationOptions {
   sendOtpRequestOnload?: boolean;
   validationSchema?: ObjectSchema<OtpForm>;
   setIsOtpError?: (isError: boolean) => void;
+  /** Whether a refused check is told under the field; the caller tells the others. */
+  isFieldError?: (error: unknown) => boolean;
 }
 
 const DEFAULT_TEXT_KEYS: OtpLocalization = {
@@ -49,6 +51,7 @@ const DEFAULT_TEXT_KEYS: OtpLocalization = {
 };
 
 const anyCode: Resolver<OtpForm> = (values) => ({ values, errors: {} });
+const always = () => true;
 
 /** The one logic of every screen that asks for a one-time code and checks it; the caller brings the two operations. */
 export const useOtpVerificationLogic = ({
@@ -65,6 +68,7 @@ export const useOtpVerificationLogic = ({
   sendOtpRequestOnload = true,
   validationSchema,
   setIsOtpError,
+  isFieldError = always,
 }: OtpVerificationOptions) => {
   const navigation = useNavigation();
   const { t } = useLocale();
@@ -97,7 +101,7 @@ export const useOtpVerificationLogic = ({
   const { errorTexts: otpRequestError } = useOnRequestError(requestOtpAction, 'kivoAutoEnrollment', () => setIsOtpError?.(true), false);
   const { setError } = baseForm;
   const { errorTexts: otpVerificationError } = useOnRequestError(verifyOtpAction, 'phoneVerification', (texts, entityId) => {
-    setError('otp', { type: 'server', message: texts.text });
+    if (isFieldError(texts.originalError)) setError('otp', { type: 'server', message: texts.text });
     onVerificationFailure?.(texts, entityId);
   });
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -1,16 +1,22 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAggregatedCart } from '../../../checkout/selectors';
+import { selectIsCheckoutPhoneNumberVerified } from '../../../checkout/stepSelectors';
 import type { PaymentMethodRequestData } from '../../types';
 
-/** Whether the checkout's phone number passed its code, and the way to the code screen with the method to save once it has. */
+const CODE_PAGE = 'checkoutOtpVerification';
+
+/** Whether the checkout's phone number passed its code, and the way to the code page: to verify only, or to save a method once verified. */
 export const useCheckoutOtpVerificationLogic = () => {
   const navigation = useNavigation();
-  const isCheckoutPhoneNumberVerified = useSelector((state) => selectAggregatedCart(state as never)?.extension_attributes?.mobile_number_verified === true);
+  const isCheckoutPhoneNumberVerified = useSelector(selectIsCheckoutPhoneNumberVerified);
+  const verifyCheckoutPhoneNumber = useCallback(() => navigation.dispatch(CommonActions.navigate(CODE_PAGE)), [navigation]);
   const verifyAndSavePaymentMethod = useCallback(
-    (paymentMethodData: PaymentMethodRequestData) => navigation.dispatch(CommonActions.navigate('checkoutOtpVerification', { paymentMethodData })),
+    (paymentMethodData: PaymentMethodRequestData) => navigation.dispatch(CommonActions.navigate(CODE_PAGE, { paymentMethodData })),
     [navigation],
   );
-  return useMemo(() => ({ isCheckoutPhoneNumberVerified, verifyAndSavePaymentMethod }), [isCheckoutPhoneNumberVerified, verifyAndSavePaymentMethod]);
+  return useMemo(
+    () => ({ isCheckoutPhoneNumberVerified, verifyCheckoutPhoneNumber, verifyAndSavePaymentMethod }),
+    [isCheckoutPhoneNumberVerified, verifyCheckoutPhoneNumber, verifyAndSavePaymentMethod],
+  );
 };
