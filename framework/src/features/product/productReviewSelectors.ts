@@ -7,7 +7,8 @@ const prepared = new WeakMap<object, { code: string; data: ProductReviewData }>(
 /** The review list of the product in view; null while no reply is stored for it. */
 export const selectProductDetailsReviewData = (state: StateWithProductDetails, id: string): ProductReviewData | null => {
   const code = selectProductDetailsCurrentProductCode(state, id);
-  const reply = code ? instanceOf(state, id).reviews[code] : undefined;
+  const { reviews } = instanceOf(state, id);
+  const reply = code && Object.hasOwn(reviews, code) ? reviews[code] : undefined;
   if (!code || !reply || typeof reply !== 'object') return null;
   const known = prepared.get(reply);
   if (known?.code === code) return known.data;

@@ -15,7 +15,6 @@ import { productDetailsInitialState, type ProductDetailsState } from './productD
 import type { ProductDetailsData } from './types/productDetails';
 import type { RawProduct, RawPromotion, RawVariant } from './types/raw';
 import type { ProductConfiguration } from './types/size';
-import { prepareProductReviewSummary, type ProductReviewSummary } from '../reviews/builders/prepareProductReviewSummary';
 
 export interface StateWithProductDetails {
   productDetails: Record<string, ProductDetailsState>;
@@ -190,19 +189,4 @@ export const selectShortProductDescription = (state: State, id: string): string 
     if (typeof description === 'string' && description !== '') return description;
   }
   return selectProductDetailsTransformedData(state, id)?.description || undefined;
-};
-
-const reviewSummaries = new WeakMap<object, ProductReviewSummary>();
-
-/** The review summary of the product in view, or null while none is stored; the same object per answer. */
-export const selectProductDetailsReviewData = (state: StateWithProductDetails, id: string): ProductReviewSummary | null => {
-  const code = selectProductDetailsCurrentProductCode(state, id);
-  const { reviews } = instanceOf(state, id);
-  const answer = code && Object.hasOwn(reviews, code) ? reviews[code] : null;
-  if (!code || !answer || typeof answer !== 'object') return null;
-  const known = reviewSummaries.get(answer);
-  if (known) return known;
-  const summary = prepareProductReviewSummary(answer, code);
-  reviewSummaries.set(answer, summary);
-  return summary;
 };
