@@ -47,7 +47,7 @@ export const useCheckoutOtpVerificationScreenLogic = () => {
   const onVerificationSuccess = useCallback(() => {
     analytics.sendOtpVerificationSuccessEvent();
     if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
-    else navigation.dispatch(CommonActions.navigate({ name: Screens.secureCheckoutDeliveryMethod, params: {}, merge: true }));
+    else navigation.dispatch(CommonActions.navigate(Screens.secureCheckoutDeliveryMethod, {}, { merge: true }));
   }, [analytics, isAppSecureCheckoutAlternativeFlow, navigateToNextStep, navigation]);
   const onVerificationFailure = useCallback(
     (texts: RequestErrorTexts) => {
