@@ -26,6 +26,7 @@ import { blockPageEntries } from './blockPageEntries';
 import { compositesTwoEntries } from './compositesTwoEntries';
 import { carouselAndListEntries } from './carouselAndListEntries';
 import { avatarEntries } from './avatarEntries';
+import { productWidgetEntries } from './productWidgetEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries];

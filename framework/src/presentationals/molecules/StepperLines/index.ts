@@ -1,0 +1,2 @@
+export { StepperLines, type StepperLinesProps } from './StepperLines';
+export { stepperLinesStylesCreator, type StepperLinesStyles } from './stepperLinesStylesCreator';
