@@ -17,7 +17,8 @@ describe.each<[Language, 'ae' | 'kw']>([
   const session = useBrowser();
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-  it('is as tall as its cards: below the lowest card only its own margin, and the sheet ends at the window', async () => {
+  /** Adds a top's first free size to the bag from its page, which opens the sheet, and waits for its recommendations request. */
+  const openSheetAfterAddition = async () => {
     const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
     const deviceId = await deviceIdOf(page);
     // The list's swatch coach mark would cover the card this journey presses.
@@ -32,7 +33,11 @@ describe.each<[Language, 'ae' | 'kw']>([
     await expect.poll(() => size.getAttribute('aria-pressed')).toBe('true');
     await upper(page, 'productDetail_addToBag').click();
     await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/products/recommendations').length, slow).toBeGreaterThan(0);
+    return { page, deviceId };
+  };
 
+  it('is as tall as its cards: below the lowest card only its own margin, and the sheet ends at the window', async () => {
+    const { page } = await openSheetAfterAddition();
     const items = upper(page, `${SHEET}_carousel`).locator(`[data-testid^="${SHEET}_carousel_item"]`);
     await items.first().waitFor(slow);
     const content = await settledBoxOf(page, `[data-testid="${SHEET}_content"]`);
@@ -47,4 +52,22 @@ describe.each<[Language, 'ae' | 'kw']>([
     expect(content.height).toBeLessThanOrEqual(400);
     await page.context().close();
   }, 120_000);
+
+  it("its cards show their collection labels on two lines at most and their promotions; a promotion opens its list in the sheet's place", async () => {
+    const { page, deviceId } = await openSheetAfterAddition();
+    const carousel = upper(page, `${SHEET}_carousel`);
+    const labels = carousel.locator('[data-testid$="_collectionLabels"]');
+    await labels.first().waitFor(slow);
+    expect(await labels.first().evaluate((node) => getComputedStyle(node).webkitLineClamp)).toBe('2');
+    const promotion = carousel.locator('[data-testid$="_promotion-0"]').first();
+    await promotion.waitFor(slow);
+    const label = (await promotion.textContent())?.trim() ?? '';
+    expect(label).not.toBe('');
+    await promotion.click();
+    await promotion.waitFor({ state: 'hidden', ...slow });
+    await page.getByRole('heading', { name: label }).first().waitFor(slow);
+    await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).some(({ path, body }) => path.startsWith('/products/search') && /"promotionId":["0-9]/.test(JSON.stringify(body ?? {}))), slow).toBe(true);
+    await page.context().close();
+  }, 120_000);
 });
+

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { initLogicProvider } from '../../core/startup/initLogicProvider';
 import { createTestStore } from '../../core/testing/createTestStore';
 import type { HooksMap } from '../../core/registries/types';
+import type { ReducerMap } from '../../core/store/ReduxStoreProvider';
 import { fetchAppConfigurationSuccess } from '../../features/app/actions';
 import { appReducer } from '../../features/app/appReducer';
 import type { StateWithApp } from '../../features/app/selectors';
@@ -24,6 +25,8 @@ export interface MarketSettings {
 export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
   market?: MarketSettings;
   hooks?: HooksMap;
+  /** Further branches the drawn parts read. */
+  reducers?: ReducerMap;
 }
 
 /** The backend's reply that configures one market. */
@@ -31,8 +34,8 @@ export const marketConfigured = ({ featureToggles = {}, digitsAfterDot = 2, curr
   fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot, code: currencyCode } } } });
 
 /** A store whose app branch holds one market configuration, with the branch that keeps web content's heights. */
-export const createMarketStore = (settings: MarketSettings = {}) => {
-  const { store } = createTestStore<StateWithApp & StateWithWebContent>({ reducers: { app: appReducer, webContent: webContentReducer } });
+export const createMarketStore = (settings: MarketSettings = {}, reducers: ReducerMap = {}) => {
+  const { store } = createTestStore<StateWithApp & StateWithWebContent>({ reducers: { app: appReducer, webContent: webContentReducer, ...reducers } });
   store.dispatch(marketConfigured(settings));
   return store;
 };
@@ -45,11 +48,11 @@ export type MarketRenderResult = RenderResult & { store: ReturnType<typeof creat
  */
 export const renderWithMarket = (
   ui: ReactElement,
-  { market, hooks, language = 'en', translations, ...config }: RenderWithMarketOptions = {},
+  { market, hooks, reducers, language = 'en', translations, ...config }: RenderWithMarketOptions = {},
 ): MarketRenderResult => {
   initTestFramework(config);
   initLogicProvider({ customHooksMap: { useCurrencySymbol, ...hooks } });
-  const store = createMarketStore(market);
+  const store = createMarketStore(market, reducers);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <FrameworkTestProvider language={language} translations={translations}>

@@ -1,10 +1,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, View, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useFeatureToggles } from '../../../config/featureToggles/FeatureToggleProvider';
 import { useAtom, useMoleculeStyles, useOrganism } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
+import type { Promotion } from '../Price';
+import { useCarouselListAppearance } from './useCarouselListAppearance';
+import { useEarlyAccessProducts } from './useEarlyAccessProducts';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps } from '../../organisms/ProductCardPLP';
 import { CarouselCategoryChips, type CarouselCategoryOption } from './CarouselCategoryChips';
 import { CarouselRecommendationsSkeleton } from './CarouselRecommendationsSkeleton';
@@ -36,7 +40,9 @@ export interface CarouselRecommendationsProps {
   isSquareImage?: boolean;
   isAddToBagButtonVisible?: boolean;
   productNameNumberOfLines?: number;
+  collectionLabelsNumberOfLines?: number;
   brandNameNumberOfLines?: number;
+  onPromotionPress?: (promotion: Promotion) => void;
   containerStyle?: StyleProp<ViewStyle>;
   productCardProps?: Partial<ProductCardPLPProps>;
   /** The tabbed form: category chips above the products and a view-all tile after them. */
@@ -46,6 +52,10 @@ export interface CarouselRecommendationsProps {
   onViewAllPress?: () => void;
   /** Position of the list on its screen; handed back when it is ready. */
   index?: number;
+  /** The list's name for list analytics; its position when not given. */
+  listId?: number;
+  /** Off where the screen reports the list's showing itself (a sheet does on opening). */
+  observerIsEnabled?: boolean;
   /** Told once the list has been laid out. */
   onComponentReady?: (index: number) => void;
   listProps?: Partial<FlatListProps<PlpProduct>>;
@@ -73,7 +83,9 @@ export const CarouselRecommendations = memo(
     isSquareImage,
     isAddToBagButtonVisible,
     productNameNumberOfLines,
+    collectionLabelsNumberOfLines,
     brandNameNumberOfLines,
+    onPromotionPress,
     containerStyle,
     productCardProps,
     categories,
@@ -81,11 +93,16 @@ export const CarouselRecommendations = memo(
     viewAllBlock,
     onViewAllPress,
     index: listIndex = 0,
+    listId = listIndex,
+    observerIsEnabled = true,
     onComponentReady,
     listProps,
     isLoading = false,
     testID = 'carouselRecommendations',
   }: CarouselRecommendationsProps) => {
+    const shownProducts = useEarlyAccessProducts(products);
+    const newKivoLayoutEnabled = useFeatureToggles()?.isFeatureKivoRebrandingEnabled === true;
+    useCarouselListAppearance(listId, observerIsEnabled && shownProducts.length > 0);
     const styles = useMoleculeStyles<CarouselRecommendationsStyles>('carouselRecommendationsStylesCreator');
     const cardStyles = useMoleculeStyles<CarouselProductCardStyles>('carouselProductCardStyleCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
@@ -109,8 +126,11 @@ export const CarouselRecommendations = memo(
           isAddToBagButtonVisible={isAddToBagButtonVisible === false ? false : (addToBagProps?.getAddToBagEligibility?.(item) ?? false)}
           onAddToBagPress={addToBagProps?.onAddToBagPress}
           isAddingToCartInProgress={addToBagProps?.getAddToBagLoadingStatus?.(item.productCode) ?? false}
+          onPromotionPress={onPromotionPress}
+          newKivoLayoutEnabled={newKivoLayoutEnabled}
           isSquareImage={isSquareImage}
           productNameNumberOfLines={productNameNumberOfLines}
+          collectionLabelsNumberOfLines={collectionLabelsNumberOfLines}
           brandNameNumberOfLines={brandNameNumberOfLines}
           containerStyle={cardStyles.card}
           productImageContainerStyle={cardStyles.imageArea}
@@ -119,7 +139,7 @@ export const CarouselRecommendations = memo(
         />
       </View>
     );
-    if (isLoading && products.length === 0) {
+    if (isLoading && shownProducts.length === 0) {
       return (
         <View style={[styles.container, containerStyle]} testID={testID} onLayout={onLayout}>
           <CarouselRecommendationsSkeleton styles={styles} cardStyles={cardStyles} testID={composeTestID(testID, 'skeleton')} />
@@ -139,7 +159,7 @@ export const CarouselRecommendations = memo(
         {categories?.length ? <CarouselCategoryChips categories={categories} onCategoryPress={onCategoryPress} testID={composeTestID(testID, 'categories')} /> : null}
         <FlatList
           horizontal
-          data={products as PlpProduct[]}
+          data={shownProducts as PlpProduct[]}
           keyExtractor={(item) => item.productCode}
           renderItem={renderItem}
           showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 export { EarlyAccessSaleMessage, type EarlyAccessSaleMessageProps } from './EarlyAccessSaleMessage';
 export { KivoMemberPriceBlock, type KivoMemberPriceBlockProps } from './KivoMemberPriceBlock';
+export { MemberPriceBlocks } from './MemberPriceBlocks';
 export type { MemberPriceBlockProps, MemberPriceString } from './memberPriceTypes';
 export { prepareEarlyAccessMessage, type EarlyAccessMessageInput } from './prepareEarlyAccessMessage';
 export { preparePriceKind, type MemberPriceType, type PriceKind } from './preparePriceKind';

@@ -6,6 +6,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { Button as ButtonType } from '../../atoms/Button';
 import type { SwatchRecord, SwatchSize } from '../../molecules/ColorVariations';
+import type { Promotion } from '../../molecules/Price';
 import type { TutorialContentProps, TutorialModal as TutorialModalType } from '../../molecules/TutorialModal/TutorialModal';
 import type { ProductCardPLPTutorial as TutorialType, SwatchPosition, SwatchRowLayout } from '../ProductCardPLPTutorial';
 import { ProductCardPLPBody } from './ProductCardPLPBody';
@@ -33,6 +34,11 @@ export interface ProductCardPLPProps {
   showBrandName?: boolean;
   brandNameNumberOfLines?: number;
   productNameNumberOfLines?: number;
+  collectionLabelsNumberOfLines?: number;
+  /** Takes a promotion label's press; without it the label opens the promotion's product list. */
+  onPromotionPress?: (promotion: Promotion) => void;
+  /** The programme's rebranded member-price layout. */
+  newKivoLayoutEnabled?: boolean;
   /** The list logic's coach-mark card index (−1 for none) and its state. */
   tutorialVisibleItemIndex?: number;
   hideTutorial?: () => void;

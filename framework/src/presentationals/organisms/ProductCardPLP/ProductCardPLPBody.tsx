@@ -10,9 +10,11 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { ColorVariations as ColorVariationsType, SwatchRecord, SwatchSize } from '../../molecules/ColorVariations';
 import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
 import type { PriceTextAndCurrencyCode as PriceType } from '../../molecules/PriceTextAndCurrencyCode';
+import type { Promotion } from '../../molecules/Price';
 import type { ProductCardPLPRatingChips as RatingChipsType } from '../ProductCardPLPRatingChips';
 import type { SwatchPosition } from '../ProductCardPLPTutorial';
 import { getVariantsCount } from './getVariantsCount';
+import { ProductCardPLPOffers } from './ProductCardPLPOffers';
 import type { ProductCardPLPStyles, ProductCardSize } from './productCardPLPStylesCreator';
 
 export interface ProductCardPLPBodyProps {
@@ -32,6 +34,9 @@ export interface ProductCardPLPBodyProps {
   showBrandName?: boolean;
   brandNameNumberOfLines?: number;
   productNameNumberOfLines?: number;
+  collectionLabelsNumberOfLines?: number;
+  onPromotionPress?: (promotion: Promotion) => void;
+  newKivoLayoutEnabled?: boolean;
   addToBagButton?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   productInfoContainerStyle?: StyleProp<ViewStyle>;
@@ -60,6 +65,9 @@ export const ProductCardPLPBody = memo(
     showBrandName = true,
     brandNameNumberOfLines = 1,
     productNameNumberOfLines = 2,
+    collectionLabelsNumberOfLines = 1,
+    onPromotionPress,
+    newKivoLayoutEnabled,
     addToBagButton,
     containerStyle,
     productInfoContainerStyle,
@@ -79,7 +87,11 @@ export const ProductCardPLPBody = memo(
     const sliderSize = size === 'Default' ? 'L' : size;
     const sliderStyle = isSquareImage ? styles[`squareSlider${size}`] : styles[`slider${sliderSize}`];
     const showPrice = !(shouldHidePriceIfNull && !product.finalPrice);
-    const isDiscounted = product.price > product.finalPrice;
+    // A shopper let into the early-access sale pays its price: the current one is struck through by it.
+    const earlyAccessPrice = product.memberPriceType === 'earlyAccess' && product.isValidUserForEarlySaleAccess ? product.earlyAccessToSalePrice : undefined;
+    const currentPrice = earlyAccessPrice ?? product.finalPrice;
+    const crossedPrice = earlyAccessPrice !== undefined ? product.finalPrice : product.price;
+    const isDiscounted = crossedPrice > currentPrice;
     const swatches = product.swatches ?? [];
     const noSwatchPress = useCallback(() => undefined, []);
     const swatchRow = (
@@ -148,16 +160,23 @@ export const ProductCardPLPBody = memo(
           {showPrice ? (
             <View style={styles.priceContainer}>
               <TextElement testID={composeTestID(testID, 'price')} style={styles.priceText}>
-                <PriceTextAndCurrencyCode price={product.finalPrice} currency={product.currency} />
+                <PriceTextAndCurrencyCode price={currentPrice} currency={product.currency} />
               </TextElement>
               {isDiscounted ? (
                 <TextElement testID={composeTestID(testID, 'oldPrice')} style={styles.oldPriceText}>
-                  <PriceTextAndCurrencyCode price={product.price} currency={product.currency} />
+                  <PriceTextAndCurrencyCode price={crossedPrice} currency={product.currency} />
                 </TextElement>
               ) : null}
             </View>
           ) : null}
         </View>
+        <ProductCardPLPOffers
+          product={product}
+          collectionLabelsNumberOfLines={collectionLabelsNumberOfLines}
+          onPromotionPress={onPromotionPress}
+          newKivoLayoutEnabled={newKivoLayoutEnabled}
+          testID={testID}
+        />
         {addToBagButton ? <View style={styles.buttonContainer}>{addToBagButton}</View> : null}
       </Pressable>
     );

@@ -126,4 +126,13 @@ describe('the recommendations sheet', () => {
     act(() => redraw({ snackBarProps: { text: 'Added to your bag' } as never }));
     expect(await screen.findByTestId('sheet_snackbar')).toBeTruthy();
   });
+
+  it("hands a card's promotion press to its handler and holds collection labels to two lines", async () => {
+    const onPromotionPress = vi.fn();
+    const promotion = { id: 'PR7', label: '2 for 1' };
+    draw({ recommendations: { items: [{ ...items[0], promotions: [promotion], collectionLabels: ['New in', 'Online only'] }, items[1]] }, onPromotionPress });
+    fireEvent.click(await screen.findByTestId('sheet_carousel_productCardPLP1_promotion-0'));
+    expect(onPromotionPress.mock.calls).toEqual([[promotion]]);
+    expect(screen.getByTestId('sheet_carousel_productCardPLP1_collectionLabels').style.webkitLineClamp).toBe('2');
+  });
 });

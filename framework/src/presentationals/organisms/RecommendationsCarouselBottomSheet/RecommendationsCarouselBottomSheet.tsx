@@ -8,6 +8,7 @@ import { useAnalyticsContext } from '../../../features/analytics/context/Analyti
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { BottomMenu as BottomMenuType, BottomMenuProps } from '../../molecules/BottomMenu';
 import type { CarouselRecommendations as CarouselType, CarouselRecommendationsProps, RecommendationBanner } from '../../molecules/CarouselRecommendations';
+import type { Promotion } from '../../molecules/Price';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { SuspenseView as SuspenseViewType } from '../SuspenseView/SuspenseView';
 import type { RecommendationsCarouselBottomSheetStyles } from './RecommendationsCarouselBottomSheetStylesCreator';
@@ -30,12 +31,12 @@ export interface RecommendationsCarouselBottomSheetProps {
   isLoading?: boolean;
   errorText?: { title?: string; text?: string } | null;
   onTryAgainPress?: () => void;
-  onPromotionPress?: () => void;
+  onPromotionPress?: (promotion: Promotion) => void;
   addToBagProps?: CarouselRecommendationsProps['addToBagProps'];
   testID?: string;
 }
 
-/** Its place among the screen's product lists for analytics, and the carousel's index. */
+/** Its place among the screen's product lists for analytics: the carousel's index and its list id. */
 const SHEET_LIST_POSITION = 3;
 const ADD_TO_BAG_FLAGS = ['addToBagFromRecommendations'] as const;
 const NO_PRODUCTS: readonly PlpProduct[] = [];
@@ -66,6 +67,7 @@ export const RecommendationsCarouselBottomSheet = memo(
     isLoading = false,
     errorText,
     onTryAgainPress,
+    onPromotionPress,
     addToBagProps,
     testID = 'recommendationsBottomSheet',
   }: RecommendationsCarouselBottomSheetProps) => {
@@ -99,12 +101,17 @@ export const RecommendationsCarouselBottomSheet = memo(
                         analyticsTitleEn={recommendations.analyticsMetadata?.titleEn}
                         analyticsTitleDefault="shopping_cart.relatedProducts"
                         index={SHEET_LIST_POSITION}
+                        listId={SHEET_LIST_POSITION}
+                        // The sheet reports its list on opening and closing itself.
+                        observerIsEnabled={false}
                         favoriteProductsCodes={favoriteProductsCodes}
                         listProps={listProps}
                         onProductPress={onProductPress}
                         onAddProductToFavoritesPress={onToggleProductInFavorites}
                         addToBagProps={addToBagProps}
+                        onPromotionPress={onPromotionPress}
                         productNameNumberOfLines={2}
+                        collectionLabelsNumberOfLines={2}
                         containerStyle={styles.carouselContainer}
                         testID={composeTestID(testID, 'carousel')}
                       />

@@ -32,6 +32,18 @@ const applyMemberPrice = <R extends PricedRecord>(record: R, context: PriceUserC
   return { ...priced, variations: priced.variations.map((variation) => preparePlpProductMemberPrice(variation, context)) };
 };
 
+/** The early-access part of a card's price, from its own amounts and early-access fields. */
+export const prepareCardEarlyAccessPrice = (record: PlpPriceFields, earlyAccessToSaleTierConfig: EarlyAccessToSaleTierConfig | null | undefined) =>
+  prepareEarlyAccessSalePrice({
+    memberFinalPrice: record.memberFinalPrice ?? 0,
+    price: record.price,
+    finalPrice: record.finalPrice,
+    earlyAccessToSaleTierConfig,
+    eatsPrice: record.eatsPrice,
+    eatsCategoryPercent: record.eatsCategoryPercent,
+    eatsCalculatedPrice: record.eatsCalculatedPrice,
+  });
+
 /** A card's member and early-access price fields; variations get member fields but never early access. */
 export const preparePlpProductMemberPrice = <R extends PricedRecord>(
   record: R,
@@ -39,14 +51,6 @@ export const preparePlpProductMemberPrice = <R extends PricedRecord>(
   earlyAccessToSaleTierConfig?: EarlyAccessToSaleTierConfig | null,
 ): R => {
   const priced = applyMemberPrice(record, context);
-  const earlyAccess = prepareEarlyAccessSalePrice({
-    memberFinalPrice: priced.memberFinalPrice ?? 0,
-    price: priced.price,
-    finalPrice: priced.finalPrice,
-    earlyAccessToSaleTierConfig,
-    eatsPrice: record.eatsPrice,
-    eatsCategoryPercent: record.eatsCategoryPercent,
-    eatsCalculatedPrice: record.eatsCalculatedPrice,
-  });
+  const earlyAccess = prepareCardEarlyAccessPrice(priced, earlyAccessToSaleTierConfig);
   return earlyAccess ? { ...priced, ...earlyAccess } : priced === record ? { ...record } : priced;
 };

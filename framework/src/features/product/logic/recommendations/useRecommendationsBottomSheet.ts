@@ -4,6 +4,7 @@ import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
+import { usePromotionNavigation, type Promotion } from '../../../../presentationals/molecules/Price/usePromotionNavigation';
 import type { RecommendationRequest } from '../../recommendationBottomSheetActions';
 import { selectBottomSheetRecommendations } from '../../recommendationBottomSheetSelectors';
 import type { PlpProduct } from '../../types/plpProduct';
@@ -23,7 +24,6 @@ export interface RecommendationsBottomSheetInput {
   categoryId?: string;
 }
 
-const doNothing = (): void => undefined;
 // A sheet card's heart reports the list its tap names.
 const listAttributesOfTap = (_product: unknown, extra: Record<string, unknown>) => extra;
 
@@ -71,6 +71,15 @@ export const useRecommendationsBottomSheet = ({ productDetails, categoryId }: Re
     [toggle],
   );
   const onRecommendationBottomSheetProductPress = useOpenRecommendedProduct(carouselBottomMenuProps.close);
+  const openPromotion = usePromotionNavigation();
+  // The promotion's list opens on the screen below, so the sheet goes first.
+  const onPromotionPress = useCallback(
+    (promotion: Promotion) => {
+      carouselBottomMenuProps.close();
+      openPromotion(promotion);
+    },
+    [carouselBottomMenuProps, openPromotion],
+  );
 
   return useMemo(
     () => ({
@@ -83,8 +92,7 @@ export const useRecommendationsBottomSheet = ({ productDetails, categoryId }: Re
       loadRecommendationsForProduct,
       loadRecommendationsForProductCollection,
       openBottomsheetForCollection,
-      // Promotion labels open nothing until the promotions sheet lands.
-      onPromotionPress: doNothing,
+      onPromotionPress,
       onTryAgainPress,
       errorTexts,
     }),
@@ -98,6 +106,7 @@ export const useRecommendationsBottomSheet = ({ productDetails, categoryId }: Re
       loadRecommendationsForProduct,
       loadRecommendationsForProductCollection,
       openBottomsheetForCollection,
+      onPromotionPress,
       onTryAgainPress,
       errorTexts,
     ],
