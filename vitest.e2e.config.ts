@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser journeys: real Chromium against the built app and the sample backend.
@@ -12,8 +13,9 @@ export default defineConfig({
     // A poll waits on a drawn state: a busy machine may take seconds to reach it.
     expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
-    // Four files at a time, each with one browser and a context per test: every wait is on a state,
-    // and the backend's test controls are keyed by device, so files never race each other.
-    maxWorkers: 4,
+    // Files at a time, each with one browser and a context per test: every wait is on a state, and
+    // the backend's test controls are keyed by device, so files never race each other. Most of a
+    // journey's time is waiting on the page, so two cores are left to the backend and the server.
+    maxWorkers: Math.max(4, Math.min(6, availableParallelism() - 2)),
   },
 });
