@@ -43,6 +43,31 @@ export default tseslint.config(
     },
   },
   {
+    // The catalogue's lists are built of products; the product room builds on nothing of the catalogue's.
+    files: ['framework/src/features/product/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'local/one-way-imports': ['error', { forbidden: ['framework/src/features/catalog'] }] },
+  },
+  {
+    // The bag's actions and selectors are split for the first screen's sake; other rooms find them
+    // through the bag room's two indexes, so a module moving inside the room touches no one else.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['framework/src/features/cart/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '/cart/(actions|bagActions|cleanUpActions|couponActions|favoritesActions|selectors|bagSelectors|bagEditSelectors|bagScreenSelectors|cleanUpSelectors|favoritesSelectors)$',
+              message: "Import the bag's actions from cart/cartActions and its selectors from cart/cartSelectors.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A unit test's wait shares the setup's allowance: a shorter one fails on a busy machine only.
     files: ['framework/src/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}'],
     rules: {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { deferredBranch } from '../../features/catalog/deferredBranch';
+import { deferredBranch } from '../store/deferredBranch';
 import { loadChunk } from './loadChunk';
 import { lazySaga } from './lazySaga';
 import { runSaga } from 'redux-saga';

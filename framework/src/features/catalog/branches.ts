@@ -1,4 +1,4 @@
-import { deferredBranch } from './deferredBranch';
+import { deferredBranch } from '../../core/store/deferredBranch';
 import type { BrandsState } from './brands/types';
 import type { ProductsState } from './products/productsReducer';
 import { shopCategoriesInitialState, type ShopCategoriesState } from './shopCategories/shopCategoriesState';

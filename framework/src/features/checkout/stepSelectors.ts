@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { selectCountryNumberCode } from '../../config/appConfiguration/checkoutSelectors';
 import { selectCountryTwoLetterAbbreviation } from '../app/selectors';
-import { selectShoppingCartToken } from '../cart/bagSelectors';
+import { selectShoppingCartToken } from '../cart/cartSelectors';
 import { isEGiftCardLine } from './builders/checkoutLines';
 import { selectUserPaymentData } from '../payment/paymentMethodsSelectors';
 import { preparePaymentMethodData } from './builders/paymentMethodData';

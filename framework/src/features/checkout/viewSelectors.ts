@@ -5,7 +5,7 @@ import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatur
 import { DeliveryMethodsCodes } from '../../config/constants/shared/checkoutConstants';
 import { selectIsUserAuthorized, selectUserPreferences } from '../account/selectors';
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '../app/selectors';
-import { selectShoppingCartPromotionsData } from '../cart/bagSelectors';
+import { selectShoppingCartPromotionsData } from '../cart/cartSelectors';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
 import { getIsAllCartItemsAvailableForHomeDelivery, prepareAggregatedInformationItems, prepareDeliveryMethods, prepareShoppingCartAggregatedItemsSections } from './builders/checkoutLines';
 import { prepareCheckoutTotals } from './builders/checkoutTotals';

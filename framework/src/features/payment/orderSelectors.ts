@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import { selectItemListAttributes } from '../analytics/itemListAttributes/selectors';
-import { selectCartSummary_Benefits, selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../cart/bagSelectors';
+import { selectCartSummary_Benefits, selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../cart/cartSelectors';
 import { selectVrnInfo } from '../loyalty/selectors';
 import { selectLatestOrder } from '../orders/selectors';
 import { selectAggreagatedAddressInformation, selectAggregatedGiftCardInformation, selectAggregatedInformation } from '../checkout/selectors';

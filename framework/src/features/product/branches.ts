@@ -1,5 +1,5 @@
 import type { ByIdState } from '../../core/requestStatus/types';
-import { deferredBranch } from '../catalog/deferredBranch';
+import { deferredBranch } from '../../core/store/deferredBranch';
 import { DEFAULT_INSTANCE_KEY } from '../../core/requestStatus/constants';
 import { productDetailsInitialState, type ProductDetailsState } from './productDetailsState';
 import { recommendationBottomSheetInitialState, type RecommendationBottomSheetState } from './recommendationBottomSheetState';

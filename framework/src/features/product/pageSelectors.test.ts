@@ -3,7 +3,7 @@ import { createTestStore } from '../../core/testing/createTestStore';
 import { fetchAppConfigurationSuccess, setLanguage } from '../app/actions';
 import * as actions from './productDetailsActions';
 import { fetchDeliveryAddressesSuccess } from '../account/addressBookActions';
-import { fetchCartSummarySuccess } from '../cart/bagActions';
+import { fetchCartSummarySuccess } from '../cart/cartActions';
 import { installCartBranches } from '../cart/installCartBranches';
 import { fetchZephlyMemberPointsAccrualRatioSuccess } from '../membership/actions';
 import { fetchAvailableProductDeliveryOptionsSuccess } from './actions';

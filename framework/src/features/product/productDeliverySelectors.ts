@@ -4,7 +4,7 @@ import { selectUserPreparedDeliveryAddresses } from '../account/addressBookSelec
 import type { DeliveryAddressData } from '../account/addressTypes';
 import { selectUserDeliveryAddresses } from '../account/selectors';
 import { selectAvailableProductDeliveryOptions } from '../app/selectors';
-import { selectCartSummary_ShippingAddress } from '../cart/bagSelectors';
+import { selectCartSummary_ShippingAddress } from '../cart/cartSelectors';
 import { selectProductInView, type StateWithProductDetails } from './selectors';
 
 /** A home-delivery method as the delivery block shows it. */

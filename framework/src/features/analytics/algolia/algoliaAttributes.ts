@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createCaseReducer } from '../../../core/store/createCaseReducer';
-import { deferredBranch } from '../../catalog/deferredBranch';
+import { deferredBranch } from '../../../core/store/deferredBranch';
 
 /** The search index and list the search-insights events of lists and product pages name. */
 export interface AlgoliaAttributes {

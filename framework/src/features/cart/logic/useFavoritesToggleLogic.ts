@@ -6,7 +6,7 @@ import { useAppState } from '../../../core/hooks/useAppState';
 import { useHook } from '../../../core/registries/lookups';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { selectIsUserAuthorized, type StateWithUserData } from '../../account/selectors';
-import type { PreviewPreaccessNavigationHandler, PreviewWindow } from '../../catalog/logic/usePreviewPreaccessNavigationHandler';
+import type { PreviewPreaccessNavigationHandler, PreviewWindow } from '../../product/types/previewPreaccess';
 import { addProductsToWishlistRequest, addProductToFavorites as addProductToFavoritesAction, comfirmRemovingProductFromFavorites, removeProductFromFavoritesRequest, removeProductFromWishlistRequest, undoProductFromFavorites } from '../cartActions';
 import { selectUsersFavoriteProductsCodes } from '../cartSelectors';
 import type { FavoriteItem } from '../types';

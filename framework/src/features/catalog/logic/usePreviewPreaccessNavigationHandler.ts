@@ -6,25 +6,12 @@ import { selectCurrentCountryTwoCharAbbreviation } from '../../../config/appConf
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
 import { selectZephlyMemberUserType } from '../../membership/selectors';
 import { getIsPreviewPreaccessTierType, getPreviewPreaccessTierType } from '../../product/builders/previewPreaccess';
+import type { PreviewPreaccessNavigationHandler, PreviewWindow } from '../../product/types/previewPreaccess';
 import { setCategoryPreviewPreaccessInfo } from '../shopCategories/actions';
 import { selectRootShopCategories, type StateWithShopCategories } from '../shopCategories/selectors';
 
 /** The route that shows the member programme's information to a shopper outside a preview. */
 export const MEMBERSHIP_INFO_ROUTE = 'memberShipInfo';
-
-/** Only the preview part of a record is read by the gate. */
-export interface PreviewWindow {
-  previewPreaccessEnabled?: boolean | null;
-  previewStartDate?: string | null;
-  previewEndDate?: string | null;
-  previewTierType?: unknown;
-}
-
-export interface PreviewPreaccessNavigationHandler {
-  getUserPreviewInEligibility: (record?: PreviewWindow | null) => boolean;
-  handleMembershipNavigation: (pop?: boolean) => void;
-  setCategoryPreviewPreaccessData: (rootCategoryIndex: number) => void;
-}
 
 /** True when a running preview window admits tiers the shopper is not in. */
 export const isShutOutOfPreview = (record: PreviewWindow | null | undefined, userTier: string, countryCode: string | undefined): boolean => {

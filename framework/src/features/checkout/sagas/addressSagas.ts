@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { injectCrashlyticsService, injectNetworkService, injectSagas } from '../../../core/container/inject';
 import { findAddressOrDefault } from '../../account/builders/addressMatch';
-import { selectCartSummary_ShippingAddress } from '../../cart/bagSelectors';
+import { selectCartSummary_ShippingAddress } from '../../cart/cartSelectors';
 import { selectAggreagatedAddressInformation } from '../selectors';
 import type { AggregatedInformation, CheckoutAddress } from '../types';
 import { prepareShippingAddress } from './shippingInformationBody';

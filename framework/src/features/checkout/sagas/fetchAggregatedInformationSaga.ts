@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
-import { selectShoppingCartToken } from '../../cart/bagSelectors';
+import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { fetchAggregatedInformationFailure, fetchAggregatedInformationSuccess, type fetchAggregatedInformationRequest } from '../actions';
 import type { AggregatedInformation } from '../types';
 

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
-import { saveOutOfStockProducts } from '../../cart/bagActions';
+import { saveOutOfStockProducts } from '../../cart/cartActions';
 import { fetchShippingMethodsFailure, fetchShippingMethodsSuccess, type fetchShippingMethodsRequest } from '../actions';
 import { selectIsAllItemsAvailableForClickAndCollect } from '../deliveryStepSelectors';
 import type { CheckoutAddress, ShippingMethod } from '../types';

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../core/container/inject';
-import { fetchCartSummaryRequest } from '../../cart/actions';
+import { fetchCartSummaryRequest } from '../../cart/cartActions';
 import * as actions from '../actions';
 import { fetchWorker } from './fetchWorker';
 

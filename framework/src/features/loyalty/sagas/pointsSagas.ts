@@ -5,7 +5,7 @@ import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogue
 import { LoyaltyPrograms } from '../../../config/constants/shared/loyaltyConstants';
 import { injectNetworkService } from '../../../core/container/inject';
 import { selectIsUserAuthorized } from '../../account/selectors';
-import { selectShoppingCartTransformedData } from '../../cart/bagSelectors';
+import { selectShoppingCartTransformedData } from '../../cart/cartSelectors';
 import { updateOrderVrnAccruedPoint } from '../../payment/actions';
 import { selectLatestUserOrderNumber } from '../../orders/selectors';
 import * as actions from '../actions';

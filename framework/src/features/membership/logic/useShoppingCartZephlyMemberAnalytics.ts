@@ -2,7 +2,7 @@ import { useStore, useDispatch } from 'react-redux';
 import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
 import { useStaticCallback } from '../../../core/requestStatus/useStaticCallback';
 import { sendAnalyticsEvent } from '../../analytics/actions';
-import { selectShoppingCartTransformedData, type StateWithShoppingCart } from '../../cart/bagSelectors';
+import { selectShoppingCartTransformedData, type StateWithShoppingCart } from '../../cart/cartSelectors';
 import type { Benefit } from '../benefitTypes';
 
 /** The bag's lines and currency that every member event of the bag carries, read at the call. */

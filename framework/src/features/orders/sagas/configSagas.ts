@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../core/container/inject';
-import { fetchFreeDeliveryDataFailure, fetchFreeDeliveryDataSuccess } from '../../cart/bagActions';
-import { selectFreeDeliveryConfig } from '../../cart/bagSelectors';
+import { fetchFreeDeliveryDataFailure, fetchFreeDeliveryDataSuccess } from '../../cart/cartActions';
+import { selectFreeDeliveryConfig } from '../../cart/cartSelectors';
 import { fetchOrderReturnConfigFailure, fetchOrderReturnConfigSuccess } from '../../payment/actions';
 import { fetchReturnsConfigFailure, fetchReturnsConfigSuccess } from '../actions';
 import type { ReturnsConfig } from '../types';

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { ADDRESS_MAIN_PROPERTIES, CONTACT_INFO_MAIN_PROPERTIES } from '../../../config/constants/shared/checkoutConstants';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
-import { selectShoppingCartToken } from '../../cart/bagSelectors';
+import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { selectAggreagatedAddressInformation, selectAggregatedBillingAddress } from '../../checkout/selectors';
 import { fetchSetBillingAddressFailure, fetchSetBillingAddressRequest, fetchSetBillingAddressSuccess } from '../billingActions';
 import { prepareContactInfoForUpdateBilling } from '../builders/prepareContactInfoForUpdateBilling';

@@ -4,7 +4,7 @@ import { PaymentMethodCode } from '../../../config/constants/shared/checkoutCons
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
 import type { SavedPaymentMethod } from '../../account/savedPaymentMethods';
-import { selectShoppingCartToken } from '../../cart/bagSelectors';
+import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { selectAggregatedPaymentsMethods } from '../../checkout/selectors';
 import { selectPaymentMethodCode } from '../../checkout/stepSelectors';
 import { isUnsupportedMethodForKivoWallet, selectSecureCheckoutKivoCardTotals, selectWalletRedeemedInfo } from '../../loyalty/checkoutRedemptionSelectors';

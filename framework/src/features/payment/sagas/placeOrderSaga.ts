@@ -5,8 +5,8 @@ import { ADDRESS_MAIN_PROPERTIES, CONTACT_INFO_MAIN_PROPERTIES } from '../../../
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectAdjustService, injectNetworkService, injectSagas } from '../../../core/container/inject';
 import { RequestError } from '../../../errors/RequestError';
-import { saveOutOfStockProducts } from '../../cart/bagActions';
-import { selectShoppingCartToken, selectShoppingGuestCartToken } from '../../cart/bagSelectors';
+import { saveOutOfStockProducts } from '../../cart/cartActions';
+import { selectShoppingCartToken, selectShoppingGuestCartToken } from '../../cart/cartSelectors';
 import { isOutOfStockProductsError } from '../../checkout/sagas/sendCustomerFacingErrorCheckoutEventSaga';
 import { selectAggreagatedAddressInformation, selectAggregatedInformation } from '../../checkout/selectors';
 import { selectIsCartAmountFullyRedeemedByEgiftPlusKivo, selectIsCartAmountFullyRedeemedByKivo } from '../../loyalty/checkoutRedemptionSelectors';

@@ -2,7 +2,7 @@ import { put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { clearItemListAttributesByContext } from '../../analytics/actions';
-import { selectShoppingCartToken } from '../../cart/bagSelectors';
+import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { clearMapClickAndCollectData } from '../../checkout/actions';
 import { preserveAndResetOrderData, resetUserShoppingCartDataRequest, setPreservedOrderData } from '../actions';
 import { selectOrderDataToPreserve } from '../orderSelectors';

@@ -3,7 +3,7 @@ import { resetStoresToInitialState } from '../../../core/store/reset/resetStores
 import { fetchSavedPaymentMethodsRequest } from '../../account/actions';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { resetUserDetails } from '../../account/sessionActions';
-import { removeShoppingCart } from '../../cart/actions';
+import { removeShoppingCart } from '../../cart/cartActions';
 import { resetPaymentsData, resetUserShoppingCartDataFailure, resetUserShoppingCartDataSuccess, type resetUserShoppingCartDataRequest } from '../actions';
 
 /** After an order: a signed-in shopper's bag goes and the saved cards reload; a guest's bag, favourites, details and payment data go. */

@@ -15,7 +15,7 @@ import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureTog
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
-import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/bagActions';
+import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/cartActions';
 import { shoppingCartRootSaga } from '../../cart/sagas/rootSagas';
 import { productsRootSaga } from '../../catalog/sagas/products/productsRootSaga';
 import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog/testing/catalogueTestBed';

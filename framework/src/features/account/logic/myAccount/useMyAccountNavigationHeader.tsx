@@ -8,7 +8,7 @@ import { useAtom, useHook } from '../../../../core/registries/lookups';
 import type { useHeaderNavigationOptions as UseHeaderNavigationOptions } from '../../../../navigation/header/useHeaderNavigationOptions';
 import { Screens } from '../../../../navigation/Screens';
 import type { HeaderButton as HeaderButtonType } from '../../../../presentationals/atoms/HeaderButton';
-import { selectFavoritesTabBarBadge } from '../../../cart/selectors';
+import { selectFavoritesTabBarBadge } from '../../../cart/cartSelectors';
 import { selectNotificationInboxDataIsRead } from '../../notificationInbox/notificationInboxSelectors';
 import { selectIsUserAuthorized } from '../../selectors';
 import { selectUserNames } from '../../sessionSelectors';

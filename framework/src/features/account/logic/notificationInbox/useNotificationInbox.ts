@@ -4,7 +4,7 @@ import { useLinkingService } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { selectCartSummary_ItemsCount } from '../../../cart/selectors';
+import { selectCartSummary_ItemsCount } from '../../../cart/cartSelectors';
 import { fetchNotificationInboxRequest, updateNotificationAsReadRequest } from '../../notificationInbox/notificationInboxActions';
 import { selectNotificationInboxData } from '../../notificationInbox/notificationInboxSelectors';
 import type { NotificationInboxItem } from '../../notificationInbox/prepareNotificationInboxData';

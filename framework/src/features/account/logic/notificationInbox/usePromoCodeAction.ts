@@ -6,7 +6,7 @@ import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequest
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { applyShoppingCartCouponRequest } from '../../../cart/couponActions';
+import { applyShoppingCartCouponRequest } from '../../../cart/cartActions';
 import type { NotificationInboxItem } from '../../notificationInbox/prepareNotificationInboxData';
 import type { useNotificationInboxAnalytics as UseAnalytics } from './useNotificationInboxAnalytics';
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { replaceShoppingCartItemSuccess, updateShoppingCartItemQuantitySuccess } from '../../bagActions';
+import { RequestError } from '../../../../errors/RequestError';
+import { replaceShoppingCartItemFailure, replaceShoppingCartItemSuccess, updateShoppingCartItemQuantityFailure, updateShoppingCartItemQuantitySuccess } from '../../bagActions';
 import { selectShoppingCartTransformedData } from '../../bagSelectors';
 import type { CartItem } from '../../builders/cartItems';
 import { bagOf, dressLine, renderBagHook } from '../../testing/renderBagHook';
@@ -13,7 +14,7 @@ const setUp = () => {
   const probe = renderBagHook(() => useBagLineEditing(onSizeMenuOpen, onChangeRefused), { bag });
   const lines = (selectShoppingCartTransformedData(probe.store.getState() as never)?.items ?? []) as CartItem[];
   const line = lines.find(({ itemId }) => itemId === 11) as CartItem;
-  return { probe, line, onSizeMenuOpen };
+  return { probe, line, onSizeMenuOpen, onChangeRefused };
 };
 const requests = (probe: ReturnType<typeof setUp>['probe'], type: string) => probe.actions.filter((action) => action.type === type).map(({ payload }) => payload);
 
@@ -70,5 +71,25 @@ describe('editing a bag line: colour and size', () => {
     expect(probe.result.current.bottomMenu.isOpen).toBe(false);
     const reported = requests(probe, 'SEND_ANALYTICS_EVENT') as { name?: string; data: { item_ids?: string } }[];
     expect(reported.filter(({ name }) => name === 'add_to_cart').map(({ data }) => data.item_ids)).toEqual(['DR-BLUE']);
+  });
+});
+
+describe('editing a bag line: a refused change', () => {
+  const outOfStock = new RequestError({ message: 'Not enough stock', status: 400, error_code: 'ERROR_CART_ITEM_OUT_OF_STOCK' });
+  type Editing = ReturnType<typeof useBagLineEditing>;
+  it.each<[string, 'updateQuantityBottomMenu' | 'bottomMenu', (editing: Editing, line: CartItem) => void, (editing: Editing) => void, unknown]>([
+    ['a quantity', 'updateQuantityBottomMenu', (editing, line) => editing.onQuantityPress(line), (editing) => editing.onQuantityChange(5), updateShoppingCartItemQuantityFailure(outOfStock, 11)],
+    ['a colour or size', 'bottomMenu', (editing, line) => editing.onColorAndSizePress(line), (editing) => editing.onSizeOrColorChange('DR-BLUE', 'DR-BLUE-L'), replaceShoppingCartItemFailure(outOfStock, 11)],
+  ])('%s the backend refuses closes its sheet, hands the refusal\'s texts on once and leaves the line as it was', (_change, sheet, open, choose, refusal) => {
+    const { probe, line, onChangeRefused } = setUp();
+    act(() => open(probe.result.current, line));
+    act(() => choose(probe.result.current));
+    expect(probe.result.current[sheet].isOpen).toBe(true);
+    act(() => void probe.dispatch(refusal as never));
+    expect(probe.result.current[sheet].isOpen).toBe(false);
+    expect(onChangeRefused).toHaveBeenCalledTimes(1);
+    expect(onChangeRefused.mock.calls[0][0]).toMatchObject({ originalError: outOfStock });
+    const lines = (selectShoppingCartTransformedData(probe.store.getState() as never)?.items ?? []) as CartItem[];
+    expect(lines.find(({ itemId }) => itemId === 11)).toMatchObject({ currentProductVariantCode: 'DR-RED-S', quantity: 2 });
   });
 });

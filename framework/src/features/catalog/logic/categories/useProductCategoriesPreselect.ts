@@ -5,7 +5,7 @@ import { useHook } from '../../../../core/registries/lookups';
 import { changeSelectedRootCategoryIndex } from '../../shopCategories/actions';
 import { selectRootShopCategories, type StateWithShopCategories } from '../../shopCategories/selectors';
 import type { ShopCategory } from '../../types';
-import type { PreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavigationHandler';
+import type { PreviewPreaccessNavigationHandler } from '../../../product/types/previewPreaccess';
 
 const matches = (category: ShopCategory, wanted: string) =>
   [category.id, category.tagManagerAttributes?.category, category.numericId].some((value) => value !== undefined && String(value).toLowerCase() === wanted);

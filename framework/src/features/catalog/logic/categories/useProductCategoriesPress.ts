@@ -12,7 +12,7 @@ import { selectLanguage } from '../../../app/selectors';
 import { categoryOpen } from '../../../home/actions';
 import { selectRootCategoryPreviewPreaccessInfo, type StateWithShopCategories } from '../../shopCategories/selectors';
 import type { ShopCategory } from '../../types';
-import type { PreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavigationHandler';
+import type { PreviewPreaccessNavigationHandler } from '../../../product/types/previewPreaccess';
 
 export const SEARCH_FLOW_CONTEXT = 'searchFlow';
 const STUDIO_PREFIX = 'studio-';

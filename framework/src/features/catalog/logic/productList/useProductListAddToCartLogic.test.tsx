@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
 import { saveItemListAttributesForProduct } from '../../../analytics/itemListAttributes/actions';
-import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../../cart/bagActions';
+import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../../cart/cartActions';
 import type { PlpProduct } from '../../../product/types/plpProduct';
 import type { RawProduct } from '../../../product/types/raw';
 import { marketActions } from '../testing/catalogFixtures';

@@ -32,7 +32,7 @@ import {
   type StateWithProducts,
 } from '../../products/selectors';
 import { selectRootCategoryPreviewPreaccessInfo, type StateWithShopCategories } from '../../shopCategories/selectors';
-import type { PreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavigationHandler';
+import type { PreviewPreaccessNavigationHandler } from '../../../product/types/previewPreaccess';
 import type { BlockContext, GetAnalyticsHandlers } from './plpAnalyticsHandlers';
 import { isSearchListRoute, useProductListCategoryId, useProductListRouteParams } from './productListRoute';
 import type { ProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';

@@ -7,7 +7,7 @@ import en from '../../../../../../src/translations/en.json';
 import { RequestError } from '../../../../errors/RequestError';
 import { createTableStack } from '../../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../../navigation/testing/renderWithNavigation';
-import { addItemToShoppingCartFailure, addItemToShoppingCartRequest } from '../../../cart/bagActions';
+import { addItemToShoppingCartFailure, addItemToShoppingCartRequest } from '../../../cart/cartActions';
 import { useAddToBagFailure } from './useAddToBagFailure';
 
 const outOfStock = () => new RequestError({ message: 'refused', status: 400, error_code: 'ERROR_CART_ITEM_OUT_OF_STOCK' });

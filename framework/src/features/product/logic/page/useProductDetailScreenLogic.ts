@@ -40,7 +40,7 @@ import type { useProductDetailsBottomBar } from './bottomBar/useProductDetailsBo
 import type { useProductDetailSizeSelector } from './bottomBar/useProductDetailSizeSelector';
 import type { useAddToCartAnimationController } from './bottomBar/useAddToCartAnimationController';
 import type { useProductDetailsCustomStyles } from './useProductDetailsCustomStyles';
-import type { PreviewPreaccessNavigationHandler } from '../../../catalog/logic/usePreviewPreaccessNavigationHandler';
+import type { PreviewPreaccessNavigationHandler } from '../../types/previewPreaccess';
 import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
 
 export interface ProductDetailScreenParams extends ProductDetailRouteParams {
