@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 
-const ENTRIES = ['ChipsSet', 'OfferCards', 'StepsAndSegments', 'LabelsAndPromotions'];
+const ENTRIES = ['ChipsSet', 'OfferCards', 'StepsAndSegments', 'LabelsAndPromotions', 'MarketingCards'];
 
 describe('product widgets in the browser', () => {
   const session = useBrowser();
 
-  it.each(['en', 'ar'] as const)('chips, offer cards, steps, segments, labels and promotions in "%s"', async (language) => {
+  it.each(['en', 'ar'] as const)('chips, offer cards, steps, segments, labels, promotions and marketing cards in "%s"', async (language) => {
     const page = await session.openGallery({ language, only: ENTRIES });
     for (const entry of ENTRIES) await page.getByTestId(`gallery_${entry}`).waitFor();
     const texts = (testID: string) => page.getByTestId(testID).allTextContents();
@@ -41,6 +41,15 @@ describe('product widgets in the browser', () => {
     const merisol = (testID: string) => page.getByTestId(`${testID}_collectionLabelMerisol`).evaluate((node) => getComputedStyle(node).color);
     expect(await merisol('labelsText')).not.toBe(await merisol('labelsPlain'));
     expect(await page.getByTestId('labelsText_textContainer').textContent()).toContain('•');
+
+    // Marketing cards: the card and its own button make the same press; the section link its own.
+    await page.getByTestId('fitFinder_button').click();
+    await expect.poll(() => page.getByTestId('marketing_pressed').textContent()).toBe('fit');
+    await page.getByTestId('styleFinder_title').click();
+    await expect.poll(() => page.getByTestId('marketing_pressed').textContent()).toBe('style');
+    expect(await page.getByTestId('styleFinder_button').count()).toBe(0);
+    await page.getByTestId('marketingCards_sectionTitle').getByText(language === 'en' ? 'View all' : 'عرض الكل').click();
+    await expect.poll(() => page.getByTestId('marketing_pressed').textContent()).toBe('all');
 
     await page.screenshot({ path: `${artefactsDir}/product-widgets-${language}.png`, fullPage: true });
   });

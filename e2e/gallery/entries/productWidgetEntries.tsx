@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useMolecule } from '../../../framework/src/core/registries/lookups';
+import { useMolecule, useOrganism } from '../../../framework/src/core/registries/lookups';
 import type { ChipsSet } from '../../../framework/src/presentationals/molecules/ChipsSet';
 import type { CollectionLabels } from '../../../framework/src/presentationals/molecules/CollectionLabels';
 import type { OfferCard } from '../../../framework/src/presentationals/molecules/OfferCard';
 import type { ProductPromotions } from '../../../framework/src/presentationals/molecules/ProductPromotions';
 import type { SegmentedControls } from '../../../framework/src/presentationals/molecules/SegmentedControls';
 import type { StepperLines } from '../../../framework/src/presentationals/molecules/StepperLines';
+import type { PDPMarketingCardCarousel } from '../../../framework/src/presentationals/organisms/PDPMarketingCard';
 import type { GalleryEntry } from '../galleryTypes';
 import { galleryPicture } from './compositesTwoEntries';
 import { useSampleText } from './useSampleText';
@@ -104,11 +105,41 @@ const LabelsAndPromotionsSample = () => {
   );
 };
 
+const MarketingCardsSample = () => {
+  const say = useSampleText();
+  const Carousel = useOrganism<typeof PDPMarketingCardCarousel>('PDPMarketingCardCarousel');
+  const [pressed, setPressed] = useState('');
+  return (
+    <View style={styles.column}>
+      <Carousel
+        testID="marketingCards"
+        title={say('Discover more', 'اكتشفي المزيد')}
+        linkText={say('View all', 'عرض الكل')}
+        onViewAllPress={() => setPressed('all')}
+        items={[
+          {
+            testID: 'fitFinder',
+            title: say('Find your fit', 'اعثري على مقاسك'),
+            subtitle: say('In two minutes', 'في دقيقتين'),
+            description: say('Answer three questions', 'أجيبي عن ثلاثة أسئلة'),
+            imageUrl: galleryPicture('ZP1000101'),
+            buttonTitle: say('Start', 'ابدئي'),
+            onPress: () => setPressed('fit'),
+          },
+          { testID: 'styleFinder', title: say('Your style', 'أسلوبك'), imageUrl: galleryPicture('ZP1000102'), onPress: () => setPressed('style') },
+        ]}
+      />
+      <Text testID="marketing_pressed">{pressed}</Text>
+    </View>
+  );
+};
+
 export const productWidgetEntries: GalleryEntry[] = [
   { name: 'ChipsSet', Sample: ChipsSetSample },
   { name: 'OfferCards', Sample: OfferCardsSample },
   { name: 'StepsAndSegments', Sample: StepsAndSegmentsSample },
   { name: 'LabelsAndPromotions', Sample: LabelsAndPromotionsSample },
+  { name: 'MarketingCards', Sample: MarketingCardsSample },
 ];
 
 const styles = StyleSheet.create({

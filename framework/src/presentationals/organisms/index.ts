@@ -1,6 +1,7 @@
 import type { ComponentMap, StyleMap } from '../../core/registries/types';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import { lazyComponent } from '../helpers/lazyComponent';
+import { lazyEntriesOf } from '../helpers/lazyEntries';
 import { bagOrganismStyles, bagOrganisms } from '../bag/bagEntries';
 import { promoCodeOrganismStyles, promoCodeOrganisms } from '../bag/promoCodeEntries';
 import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDetailsEntries';
@@ -23,6 +24,8 @@ import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntri
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
+// The marketing card and its carousel share their sheet: one chunk.
+const marketingCards = lazyEntriesOf(() => import('./PDPMarketingCard'));
 // The search screen's parts, each with its sheet.
 const searchSuggestionCategoryList = () => import('./SearchSuggestionCategoryList');
 const recentSearch = () => import('./RecentSearch');
@@ -57,6 +60,7 @@ export const organismsMap: ComponentMap = {
   ContentBottomSheet: lazyComponent(() => import('../molecules/BottomSheet/ContentBottomSheet').then((m) => m.ContentBottomSheet)),
   AlphabeticalSearch: lazyComponent(() => import('./AlphabeticalSearch/AlphabeticalSearch').then((m) => m.AlphabeticalSearch)),
   WidgetCarousel: lazyComponent(() => import('./WidgetCarousel/WidgetCarousel').then((m) => m.WidgetCarousel)),
+  ...marketingCards.components('PDPMarketingCard PDPMarketingCardCarousel'),
   SelectorSheet: lazyComponent(() => import('./SelectorSheet/SelectorSheet').then((m) => m.SelectorSheet)),
   SearchWithAutocomplete: lazyComponent(() => import('./SearchWithAutocomplete').then((m) => m.SearchWithAutocomplete)),
   SearchSuggestionCategoryList: lazyComponent(() => searchSuggestionCategoryList().then((m) => m.SearchSuggestionCategoryList)),
@@ -103,6 +107,7 @@ export const organismsStylesMap: StyleMap = {
   AppStepperStyleCreator: lazyFunction(() => appStepper().then((m) => m.AppStepperStyleCreator)),
   alphabeticalSearchStylesCreator: lazyFunction(() => import('./AlphabeticalSearch/alphabeticalSearchStylesCreator').then((m) => m.alphabeticalSearchStylesCreator)),
   widgetCarouselStylesCreator: lazyFunction(() => import('./WidgetCarousel/widgetCarouselStylesCreator').then((m) => m.widgetCarouselStylesCreator)),
+  ...marketingCards.styles('pdpMarketingCardStyleCreator'),
   selectorSheetStyleCreator: lazyFunction(() => import('./SelectorSheet/selectorSheetStyleCreator').then((m) => m.selectorSheetStyleCreator)),
   countdownTimerStylesCreator: lazyFunction(() => import('./CountdownTimer/countdownTimerStylesCreator').then((m) => m.countdownTimerStylesCreator)),
   searchSuggestionCategoryListStylesCreator: lazyFunction(() => searchSuggestionCategoryList().then((m) => m.searchSuggestionCategoryListStylesCreator)),

@@ -1,0 +1,3 @@
+export { PDPMarketingCard, type PDPMarketingCardProps } from './PDPMarketingCard';
+export { PDPMarketingCardCarousel, type PDPMarketingCardCarouselProps } from './PDPMarketingCardCarousel';
+export { pdpMarketingCardStyleCreator, type PDPMarketingCardStyles } from './pdpMarketingCardStyleCreator';
