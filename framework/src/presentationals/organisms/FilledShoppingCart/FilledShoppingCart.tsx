@@ -37,6 +37,8 @@ export interface FilledShoppingCartProps {
   isSizeColorSelectorEnabled?: boolean;
   newKivoLayoutEnabled?: boolean;
   freeSamples?: ReactElement | null;
+  /** The loyalty programme's block, drawn above the summary. */
+  kivoBlock?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
@@ -65,6 +67,7 @@ export const FilledShoppingCart = memo(
     isSizeColorSelectorEnabled = true,
     newKivoLayoutEnabled,
     freeSamples,
+    kivoBlock,
     onScroll,
     testID = 'filledShoppingCart',
   }: FilledShoppingCartProps) => {
@@ -139,6 +142,7 @@ export const FilledShoppingCart = memo(
           testID={composeTestID(testID, 'promoCode')}
         />
         {freeSamples}
+        {kivoBlock}
         <CartSummary price={totalPrice} testID={composeTestID(testID, 'cartSummary')} />
       </View>
     );

@@ -11,6 +11,8 @@ import type { Notification as NotificationType } from '../../molecules/Notificat
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { FilledShoppingCart as FilledShoppingCartType, FilledShoppingCartProps } from '../../organisms/FilledShoppingCart';
+import { hasKivoCartContent } from '../../organisms/KivoCart/hasKivoCartContent';
+import type { KivoCart as KivoCartType, KivoCartProps } from '../../organisms/KivoCart';
 import type { ProductFreeSamples as ProductFreeSamplesType, ProductFreeSamplesProps } from '../../organisms/ProductFreeSamples';
 import type { ProductSizeGuide as ProductSizeGuideType, ProductSizeGuideProps } from '../../organisms/ProductSizeGuide';
 import { useSizeGuideSheetHeader } from '../../organisms/ProductSizeGuide/useSizeGuideSheetHeader';
@@ -43,6 +45,8 @@ export interface ShoppingCartTemplateProps extends Omit<FilledShoppingCartProps,
   getCartStockInformationLoading?: boolean;
   isQuantityChangeMSGVisible?: boolean;
   productFreeSamplesProps?: ProductFreeSamplesProps;
+  /** The bag's loyalty record with its promo offers. */
+  kivoCartProps?: KivoCartProps;
   snackBarProps: SnackbarRecord;
   promoCodeSnackBarProps: SnackbarRecord;
   kivoSnackbarProps?: SnackbarRecord;
@@ -79,6 +83,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
     getCartStockInformationLoading,
     isQuantityChangeMSGVisible,
     productFreeSamplesProps,
+    kivoCartProps,
     snackBarProps,
     promoCodeSnackBarProps,
     kivoSnackbarProps,
@@ -96,6 +101,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
   const FilledShoppingCart = useOrganism<typeof FilledShoppingCartType>('FilledShoppingCart');
   const ShoppingCartBottomBar = useOrganism<typeof ShoppingCartBottomBarType>('ShoppingCartBottomBar');
   const ProductFreeSamples = useOrganism<typeof ProductFreeSamplesType>('ProductFreeSamples');
+  const KivoCart = useOrganism<typeof KivoCartType>('KivoCart');
   const ColorSizeSelector = useOrganism<typeof SelectorType>('ShoppingCartItemBottomSheetColorSizeSelector');
   const ProductSizeGuide = useOrganism<typeof ProductSizeGuideType>('ProductSizeGuide');
   const EmptyShoppingCartTemplate = useTemplate<typeof EmptyShoppingCartTemplateType>('EmptyShoppingCartTemplate');
@@ -131,6 +137,8 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
             groups={data.itemsGroups}
             totalPrice={data.total.price}
             freeSamples={productFreeSamplesProps ? <ProductFreeSamples {...productFreeSamplesProps} /> : null}
+            // Drawn only with something to show, so its code is fetched only then.
+            kivoBlock={kivoCartProps && hasKivoCartContent(kivoCartProps) ? <KivoCart {...kivoCartProps} currency={data.total.price.currency} /> : null}
           />
           <ShoppingCartBottomBar
             totalPrice={data.total.price.finalAmount}

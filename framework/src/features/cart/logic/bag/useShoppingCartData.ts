@@ -18,6 +18,7 @@ import {
 import type { CartItem } from '../../builders/cartItems';
 import { getSuccessPromoText } from './bagLogicHelpers';
 import type { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
+import type { useKivoPromoOffers, useShoppingCartKivoData } from './bagStandIns';
 import { useBagCheckout } from './useBagCheckout';
 import { useBagLineEditing } from './useBagLineEditing';
 import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
@@ -43,7 +44,7 @@ interface BagRouteParams {
 }
 
 /** The bag screen's logic: what its template draws and what each of its controls does. */
-export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: BagSnackbars) => {
+export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kivoSnackbarProps }: BagSnackbars) => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
@@ -65,6 +66,9 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
   const freeDelivery = useHook<typeof useFreeDeliveryLogic>('useFreeDeliveryLogic')();
   const member = useHook<typeof useShoppingCartZephlyMember>('useShoppingCartZephlyMember')();
   const productFreeSamplesProps = useHook<typeof useProductFreeSamples>('useProductFreeSamples')();
+  const kivoCartData = useHook<typeof useShoppingCartKivoData>('useShoppingCartKivoData')({ snackbar: kivoSnackbarProps });
+  const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')();
+  const kivoCartProps = useMemo(() => ({ ...kivoCartData, ...kivoPromoOffers }), [kivoCartData, kivoPromoOffers]);
   const { getSharedCartData } = useHook<typeof useShoppingCartSharedData>('useShoppingCartSharedData')();
   const deletion = useHook<typeof useDeleteShoppingCart>('useDeleteShoppingCart')(snackBarProps);
   const { show: showSnackbar } = snackBarProps;
@@ -183,6 +187,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps }: B
     onRemovePromoCodePress,
     removePromoCodeLoading,
     productFreeSamplesProps,
+    kivoCartProps,
     reload,
     pendingSharedCart: Boolean(pendingSharedCart),
     onAcceptSharedCart,
