@@ -6,6 +6,7 @@ import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { openNavigatorPage } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { accountTitle, continueWithEmail } from './support/signInSteps';
 
@@ -37,6 +38,22 @@ const fillForm = async (page: Page, { firstName = 'Rana', lastName = 'Saleh', pa
   await field(page, 'register_lastName').fill(lastName);
   await field(page, 'Password_Input').fill(password);
   await field(page, 'register_dateOfBirth').fill('07031990');
+};
+
+/** The navigator page's panel opens a route with its parameters, once the tree is ready to navigate (the panel shows a route). */
+const navigateTo = async (page: Page, route: string, params: object) => {
+  await expect.poll(() => page.getByTestId('panel_current').textContent()).not.toBe('null');
+  await page.getByTestId('panel_route').fill(route);
+  await page.getByTestId('panel_params').fill(JSON.stringify(params));
+  await page.getByTestId('panel_navigate').click();
+};
+
+/** A registration in kw, where loyalty auto-enrolment is on, from the open form to the welcome. */
+const registerToWelcome = async (page: Page) => {
+  await fillForm(page);
+  await expect.poll(() => page.getByTestId('register_callingCode').textContent()).toBe('+965');
+  await page.getByTestId('registerButton').click();
+  await page.getByTestId('registerationComplete').waitFor({ timeout: 15_000 });
 };
 
 const isDisabled = async (page: Page, testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
@@ -157,5 +174,69 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
     await expect.poll(() => field(page, 'register_firstName').inputValue()).toBe('Lina');
     expect(await field(page, 'Password_Input').inputValue()).toBe(PASSWORD);
     await page.context().close();
+  });
+
+  describe('with loyalty auto-enrolment (kw)', () => {
+    const welcomeButtons = async (page: Page) => [await page.getByTestId('registerCompleteButton0').textContent(), await page.getByTestId('registerCompleteButton1').textContent()];
+
+    it('a registration from the account tab ends on the welcome over My Account, and continue shopping returns to that tab signed in', async () => {
+      const email = `register-${randomUUID()}@zo.test`;
+      const { page, deviceId } = await openAccount(session.browser, session.backendUrl, language, 'kw');
+      await openRegistration(page, email);
+      await registerToWelcome(page);
+      expect(await page.getByTestId('registerationComplete_greeting').textContent()).toBe(text.kivoAutoEnrollment.greetingFullName.replace('{{userFullName}}', 'Rana Saleh'));
+      expect(await welcomeButtons(page)).toEqual([text.kivoAutoEnrollment.viewMyAccount, text.kivoAutoEnrollment.continueShopping]);
+      expect(await page.getByRole('button', { name: text.headerButton.back }).filter({ visible: true }).count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/register-welcome-${language}.png` });
+      expect(posts(await requestsOf(deviceId), '/customer')).toHaveLength(1);
+
+      await page.getByTestId('registerCompleteButton1').click();
+      await page.getByTestId('registerationComplete').waitFor({ state: 'detached' });
+      await expect.poll(() => accountTitle(page).textContent()).toBe(signedInGreeting('Rana'));
+      await page.context().close();
+    });
+  });
+
+  describe('opened from the navigator page', () => {
+    it('complete profile: no back button, verify disabled until the number is valid, do it later continues as after a sign-in', async () => {
+      const page = await openNavigatorPage(session.browser, language);
+      await navigateTo(page, 'completeProfile', { userFullName: 'Rana Saleh', email: 'rana@zo.test', emailExists: {}, isNewCustomer: true });
+      const profile = page.getByTestId('completeProfile');
+      await profile.waitFor();
+      expect(await profile.getByTestId('completeProfileSectionTitle').textContent()).toContain(text.kivoAutoEnrollment.greetingFullName.replace('{{userFullName}}', 'Rana Saleh'));
+      expect(await page.getByRole('button', { name: text.headerButton.back }).filter({ visible: true }).count()).toBe(0);
+      expect(await isDisabled(page, 'completeProfile_verify')).toBe(true);
+      await page.getByTestId('kivoMobileValidation_callingCode').locator('input').fill('971');
+      await page.getByTestId('kivoMobileValidation_number').locator('input').fill('5012');
+      expect(await isDisabled(page, 'completeProfile_verify')).toBe(true);
+      await page.getByTestId('kivoMobileValidation_number').locator('input').fill(MOBILE);
+      await expect.poll(() => isDisabled(page, 'completeProfile_verify')).toBe(false);
+      await page.screenshot({ path: `${artefactsDir}/complete-profile-${language}.png` });
+      await page.getByTestId('completeProfile_doItLater').click();
+      await profile.waitFor({ state: 'detached' });
+      await page.context().close();
+    });
+
+    it('the after-order registration: prefilled names and e-mail, no captcha; without an e-mail an error view that leads back', async () => {
+      const page = await openNavigatorPage(session.browser, language);
+      await navigateTo(page, 'completeRegistration', { email: 'order-guest@zo.test', firstName: 'Lina', lastName: 'Haddad' });
+      await page.getByTestId('register').waitFor();
+      expect(await page.getByTestId('register_title').textContent()).toContain('order-guest@zo.test');
+      expect(await field(page, 'register_firstName').inputValue()).toBe('Lina');
+      expect(await field(page, 'register_lastName').inputValue()).toBe('Haddad');
+      expect(await page.locator('[data-testid*="recaptcha" i]').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/complete-registration-${language}.png` });
+
+      await page.context().close();
+
+      const withoutEmail = await openNavigatorPage(session.browser, language);
+      await navigateTo(withoutEmail, 'completeRegistration', { firstName: 'Lina' });
+      const errorView = withoutEmail.getByTestId('completeRegistration_errorView');
+      await errorView.waitFor();
+      expect(await errorView.textContent()).toContain(text.register.noOrderEmail);
+      await errorView.getByRole('button').click();
+      await errorView.waitFor({ state: 'detached' });
+      await withoutEmail.context().close();
+    });
   });
 });

@@ -77,23 +77,23 @@ describe('the profile completion after a social sign-in', () => {
 describe('the welcome after a new account', () => {
   const open = (params: object) => renderSignInHook(() => useRegisterationComplete(), { routeName: 'registerationCompleteScreen', params, otherRoutes: WELCOME_ROUTES });
 
-  it.each<[origin: string, params: object | undefined, route: string, opened: object]>([
-    ['the bag', { originRouteName: 'shoppingCart', originParams: { from: 'bag' } }, 'shoppingCartNavigator', { screen: 'shoppingCart', params: { from: 'bag' } }],
-    ['the account tab', { originRouteName: 'myAccountHome' }, 'myAccount', { screen: 'myAccountHome', params: {} }],
-    ['a top-level tab', { originRouteName: 'myAccount', originParams: { screen: 'myAccountHome' } }, 'myAccount', { screen: 'myAccountHome' }],
-    ['favourites, outside the table', { originRouteName: 'favourites' }, 'home', { screen: 'mainHome' }],
-    ['no origin', undefined, 'home', { screen: 'mainHome' }],
-  ])('continue shopping from a sign-in started on %s', (_case, origin, route, opened) => {
+  it.each<[origin: string, params: object | undefined, opened: object]>([
+    ['the bag', { originRouteName: 'shoppingCart', originParams: { from: 'bag' } }, { screen: 'shoppingCartNavigator', params: { screen: 'shoppingCart', params: { from: 'bag' } } }],
+    ['the account tab', { originRouteName: 'myAccountHome' }, { screen: 'myAccount', params: { screen: 'myAccountHome', params: {} } }],
+    ['a top-level tab', { originRouteName: 'myAccount', originParams: { screen: 'myAccountHome' } }, { screen: 'myAccount', params: { screen: 'myAccountHome' } }],
+    ['favourites, outside the table', { originRouteName: 'favourites' }, { screen: 'home', params: { screen: 'mainHome' } }],
+    ['no origin', undefined, { screen: 'home', params: { screen: 'mainHome' } }],
+  ])('continue shopping from a sign-in started on %s opens that tab through the tab bar', (_case, origin, opened) => {
     const probe = open({ userFullName: 'Rana Saleh', kivoLinked: true, fromSecureCheckout: false, ...origin });
     act(() => probe.result.current.onContinueShoppingPress());
-    expect(probe.opened).toEqual([{ name: route, params: opened }]);
+    expect(probe.opened).toEqual([{ name: 'bottomTab', params: opened }]);
   });
 
   it('my account opens the account home; continue checkout replaces the welcome with the delivery step', async () => {
     const probe = open({ userFullName: 'Rana Saleh', kivoLinked: false, fromSecureCheckout: true });
     expect(probe.result.current).toMatchObject({ userFullName: 'Rana Saleh', kivoLinked: false, fromSecureCheckout: true });
     act(() => probe.result.current.onViewMyAccountPress());
-    expect(probe.opened).toEqual([{ name: 'myAccount', params: { screen: 'myAccountHome' } }]);
+    expect(probe.opened).toEqual([{ name: 'bottomTab', params: { screen: 'myAccount', params: { screen: 'myAccountHome' } } }]);
     act(() => probe.result.current.onContinueCheckout());
     await waitFor(() => expect(probe.navigation.getCurrentRoute()?.name).toBe('secureCheckoutDeliveryMethod'));
   });
