@@ -90,7 +90,7 @@ describe('the sign-in screens in the browser', () => {
     const bannerAsks = (await requestsOf(deviceId)).filter(({ path, query }) => path === '/content/page' && query.url === '/content/sign-in-banner');
     expect(bannerAsks).toHaveLength(1);
     await expect.poll(() => page.getByTestId('signInBottomSheetItems_secondTitle').textContent()).toBe(ar.signIn.secondTitle);
-    await page.getByTestId('kivoBrandingSignInFooter').waitFor();
+    await page.getByTestId('KivoBrandingSignInFooter').waitFor();
     await expect.poll(() => visibleSheetHeight(page)).toBe(620);
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="signInBottomSheetItems_list_line1"]') as Element).direction)).toBe('rtl');
     await page.screenshot({ path: `${artefactsDir}/sign-in-page-ar-kw.png` });

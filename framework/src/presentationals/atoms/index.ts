@@ -20,10 +20,12 @@ import { spinnerLoaderStylesCreator } from './SpinnerLoader/spinnerLoaderStylesC
 import { SpinnerLoaderIndicator } from './SpinnerLoaderIndicator/SpinnerLoaderIndicator';
 import { TextElement } from './TextElement/TextElement';
 import { bannerAtomStyles, bannerAtoms } from '../banners/bannerEntries';
+import { loyaltyAtomStyles, loyaltyAtoms } from '../loyalty/loyaltyEntries';
 
 export const atomsMap: ComponentMap = {
   ...bannerAtoms,
   ...bagAtoms,
+  ...loyaltyAtoms,
   TextElement,
   Icon,
   Divider: lazyComponent(() => import('./Divider/Divider').then((m) => m.Divider)),
@@ -89,6 +91,7 @@ export const atomsMap: ComponentMap = {
 export const atomsStylesMap: StyleMap = {
   ...bannerAtomStyles,
   ...bagAtomStyles,
+  ...loyaltyAtomStyles,
   pagerStylesCreator: lazyFunction(() => import('./Pager/pagerStylesCreator').then((m) => m.pagerStylesCreator)),
   dividerStylesCreator: lazyFunction(() => import('./Divider/dividerStylesCreator').then((m) => m.dividerStylesCreator)),
   badgeIndicatorStylesCreator,

@@ -1,4 +1,4 @@
-// The loyalty programme's cards, wallet parts, offer cards, bag and checkout sections, confirmation sections and redemption templates: one chunk, fetched with the first of them drawn.
+// The loyalty programme's cards, wallet parts, offer cards, bag and checkout sections, join and sign-in forms, confirmation sections and redemption templates: one chunk, fetched with the first of them drawn.
 export { KivoTierGradient, kivoTierGradientStylesCreator } from '../molecules/KivoTierGradient';
 export { OfferProgress, offerProgressStylesCreator } from '../molecules/OfferProgress';
 export { OfferStatus, offerStatusStylesCreator } from '../molecules/OfferStatus';
@@ -6,6 +6,9 @@ export { OfferSummary, offerSummaryStylesCreator } from '../molecules/OfferSumma
 export { ProductImageKivo, productImageKivoStylesCreator } from '../molecules/ProductImageKivo';
 export { KivoOfferRewardCard, offerRewardCardStylesCreator } from '../organisms/KivoOfferRewardCard';
 export { KivoOfferMissionProgress, kivoOfferMissionProgressStylesCreator } from '../organisms/KivoOfferMissionProgress';
+export { SignInToKivoLabel, signInToKivoLabelStylesCreator } from '../atoms/SignInToKivoLabel';
+export { JoinKivo, joinKivoStylesCreator } from '../organisms/JoinKivo';
+export { SignInWithKivoTemplate, signInWithKivoTemplateStylesCreator } from '../templates/SignInWithKivoTemplate';
 export { KivoCart, kivoCartStylesCreator } from '../organisms/KivoCart';
 export { SecureCheckoutKivoLoyaltySection, secureCheckoutKivoLoyaltySectionStyleCreator } from '../organisms/SecureCheckoutKivoLoyaltySection';
 export { SecureCheckoutEnrollKivoLoyaltySection, secureCheckoutEnrollKivoLoyaltySectionStyleCreator } from '../organisms/SecureCheckoutEnrollKivoLoyaltySection';

@@ -6,7 +6,7 @@ import { tabBarStylesCreator } from './TabBar/tabBarStylesCreator';
 import { lazyComponent } from '../helpers/lazyComponent';
 import { bagMoleculeStyles, bagMolecules } from '../bag/bagEntries';
 import { signInMoleculeStyles, signInMolecules } from '../signIn/signInEntries';
-import { registerMolecules } from '../register/registerEntries';
+import { registerMoleculeStyles, registerMolecules } from '../register/registerEntries';
 import { filterMoleculeStyles, filterMolecules } from '../filters/filterEntries';
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
@@ -107,6 +107,7 @@ export const moleculesStylesMap: StyleMap = {
   ...productPageMoleculeStyles,
   ...bagMoleculeStyles,
   ...signInMoleculeStyles,
+  ...registerMoleculeStyles,
   ...filterMoleculeStyles,
   kivoWidgetStylesCreator: lazyFunction(() => import('./KivoWidget').then((m) => m.kivoWidgetStylesCreator)),
   calendarStylesCreator: lazyFunction(() => import('./Calendar/calendarStylesCreator').then((m) => m.calendarStylesCreator)),

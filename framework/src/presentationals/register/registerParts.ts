@@ -2,4 +2,4 @@
 export { RegisterTemplate, registerTemplateStylesCreator } from '../templates/RegisterTemplate';
 export { RegisterationCompleteTemplate, registerationCompleteTemplateStylesCreator } from '../templates/RegisterationCompleteTemplate';
 export { CompleteProfileTemplate, completeProfileTemplateStyleCreator } from '../templates/CompleteProfileTemplate';
-export { BrandPlusKivoLogo } from '../molecules/BrandPlusKivoLogo';
+export { BrandPlusKivoLogo, brandPlusKivoLogoStylesCreator } from '../molecules/BrandPlusKivoLogo';

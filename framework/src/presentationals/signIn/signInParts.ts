@@ -12,4 +12,4 @@ export { OTPCheckTemplate, otpCheckTemplateStylesCreator } from '../templates/OT
 export { SignInTemplate, signInTemplateStylesCreator } from '../templates/SignInTemplate';
 export { SignInBottomSheet, signInBottomSheetStyleCreator } from '../organisms/SignInBottomSheet';
 export { SignInGreetings, signInGreetingstStyleCreator } from '../organisms/SignInGreetings';
-export { KivoBrandingSignInFooter } from '../organisms/KivoBrandingSignInFooter';
+export { KivoBrandingSignInFooter, kivoBrandingSignInFooterStyleCreator } from '../organisms/KivoBrandingSignInFooter';

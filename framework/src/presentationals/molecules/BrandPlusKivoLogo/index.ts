@@ -1,1 +1,2 @@
-export { BrandPlusKivoLogo } from './BrandPlusKivoLogo';
+export { BrandPlusKivoLogo, type BrandPlusKivoLogoProps } from './BrandPlusKivoLogo';
+export { brandPlusKivoLogoStylesCreator, type BrandPlusKivoLogoStyles } from './brandPlusKivoLogoStylesCreator';

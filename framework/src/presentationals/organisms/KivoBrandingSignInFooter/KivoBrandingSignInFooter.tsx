@@ -1,44 +1,42 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
-import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import { useTheme } from '../../theme/useTheme';
+import type { BrandPlusKivoLogo as BrandPlusKivoLogoType } from '../../molecules/BrandPlusKivoLogo';
+import type { KivoBrandingSignInFooterStyles } from './kivoBrandingSignInFooterStyleCreator';
 
 export interface KivoBrandingSignInFooterProps {
+  testID?: string;
   brandName: string;
-  onPrivacyPolicyPress: () => void;
-  onKivoTermsPress: () => void;
-  onBrandTermsPress: () => void;
+  onPrivacyPolicyPress: (label?: string) => void;
+  onKivoTermsPress: (label?: string) => void;
+  onBrandTermsPress: (label?: string) => void;
 }
 
-/** The loyalty programme's footer under the sign-in buttons, in its least form: logo, title, subtitle and the three links. */
-export const KivoBrandingSignInFooter = memo(({ brandName, onPrivacyPolicyPress, onKivoTermsPress, onBrandTermsPress }: KivoBrandingSignInFooterProps) => {
-  const Icon = useAtom<typeof IconType>('Icon');
+/** The programme beside the brand under the sign-in buttons: both logos, a title, and one paragraph with the three links. */
+export const KivoBrandingSignInFooter = memo(({ testID = 'KivoBrandingSignInFooter', brandName, onPrivacyPolicyPress, onKivoTermsPress, onBrandTermsPress }: KivoBrandingSignInFooterProps) => {
+  const styles = useOrganismStyles<KivoBrandingSignInFooterStyles>('kivoBrandingSignInFooterStyleCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
+  const BrandPlusKivoLogo = useMolecule<typeof BrandPlusKivoLogoType>('BrandPlusKivoLogo');
   const { t } = useLocale();
-  const { spacing } = useTheme();
+  const link = (text: string, onPress: (label: string) => void, suffix: string) => <Hyperlink size="S" embeddedInText text={text} onPress={onPress} testID={composeTestID(testID, suffix)} />;
   return (
-    <View style={[styles.container, { gap: spacing.x2, paddingTop: spacing.x3 }]} testID="kivoBrandingSignInFooter">
-      <Icon name="Kivo Logo" size={24} testID="kivoBrandingSignInFooter_logo" />
-      <TextElement style={styles.title}>{t('kivoAutoEnrollment.footerTitle')}</TextElement>
-      <TextElement style={styles.centred}>{t('kivoAutoEnrollment.footerSubtitle')}</TextElement>
-      <View style={[styles.links, { gap: spacing.x3 }]}>
-        <Hyperlink size="S" text={t('kivoAutoEnrollment.brandTerms', { brandName })} onPress={onBrandTermsPress} testID="kivoBrandingSignInFooter_brandTerms" />
-        <Hyperlink size="S" text={t('kivoAutoEnrollment.kivoTerms')} onPress={onKivoTermsPress} testID="kivoBrandingSignInFooter_kivoTerms" />
-        <Hyperlink size="S" text={t('kivoAutoEnrollment.privacyPolicy')} onPress={onPrivacyPolicyPress} testID="kivoBrandingSignInFooter_privacyPolicy" />
-      </View>
+    <View style={styles.container} testID={testID}>
+      <BrandPlusKivoLogo />
+      <TextElement style={styles.title} testID={composeTestID(testID, 'title')}>
+        {t('kivoAutoEnrollment.title')}
+      </TextElement>
+      <TextElement style={styles.title} testID={composeTestID(testID, 'paragraph')}>
+        {t('kivoAutoEnrollment.subTitle')}{' '}
+        {link(t('kivoAutoEnrollment.brandTerms', { brandName }), onBrandTermsPress, 'brandTerms')}
+        {' , '}
+        {link(t('kivoAutoEnrollment.kivoTerms'), onKivoTermsPress, 'kivoTerms')} {t('kivoAutoEnrollment.and')} {link(t('kivoAutoEnrollment.privacyPolicy'), onPrivacyPolicyPress, 'privacyPolicy')}
+      </TextElement>
     </View>
   );
 });
 KivoBrandingSignInFooter.displayName = 'KivoBrandingSignInFooter';
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center' },
-  title: { fontWeight: '700', textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-});

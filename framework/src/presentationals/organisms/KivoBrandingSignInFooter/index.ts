@@ -1,1 +1,2 @@
 export { KivoBrandingSignInFooter, type KivoBrandingSignInFooterProps } from './KivoBrandingSignInFooter';
+export { kivoBrandingSignInFooterStyleCreator, type KivoBrandingSignInFooterStyles } from './kivoBrandingSignInFooterStyleCreator';

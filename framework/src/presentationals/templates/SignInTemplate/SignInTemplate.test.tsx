@@ -47,7 +47,7 @@ describe.each<Language>(['en', 'ar'])('the sign-in page (%s)', (language) => {
     expect(within(greetings).getByTestId('signInBottomSheet_signInGreetings_list_line3').textContent).toBe(strip(text.signInGreetings.list.line3));
     expect(screen.queryByTestId('signInBottomSheet_signInGreetings_list_line4')).toBeNull();
     expect(screen.getByTestId('signIn_emailButton').textContent).toBe(text.emailButton);
-    expect(screen.queryByTestId('kivoBrandingSignInFooter')).toBeNull();
+    expect(screen.queryByTestId('KivoBrandingSignInFooter')).toBeNull();
   });
 
   it('without native banners: the banner page, the three plain lines and, under auto-enrolment, the loyalty footer', async () => {
@@ -56,7 +56,7 @@ describe.each<Language>(['en', 'ar'])('the sign-in page (%s)', (language) => {
     expect((await screen.findByTestId('signInBottomSheetItems_list_line1')).textContent).toBe(strip(text.list.line1));
     expect(screen.getByTestId('signInBottomSheetItems_secondTitle').textContent).toBe(text.secondTitle);
     expect(screen.queryByTestId('signInTemplate_bannerImage')).toBeNull();
-    await screen.findByTestId('kivoBrandingSignInFooter');
+    await screen.findByTestId('KivoBrandingSignInFooter');
   });
 });
 

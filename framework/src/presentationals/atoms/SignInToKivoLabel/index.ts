@@ -1,0 +1,2 @@
+export { SignInToKivoLabel, type SignInToKivoLabelProps } from './SignInToKivoLabel';
+export { signInToKivoLabelStylesCreator, type SignInToKivoLabelStyles } from './signInToKivoLabelStylesCreator';

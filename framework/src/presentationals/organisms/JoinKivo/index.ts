@@ -1,0 +1,2 @@
+export { JoinKivo, type JoinKivoProps } from './JoinKivo';
+export { joinKivoStylesCreator, type JoinKivoStyles } from './joinKivoStylesCreator';

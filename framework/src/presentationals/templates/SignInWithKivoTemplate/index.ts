@@ -1,0 +1,2 @@
+export { SignInWithKivoTemplate, type KivoLogInType, type SignInWithKivoTemplateProps } from './SignInWithKivoTemplate';
+export { signInWithKivoTemplateStylesCreator, type SignInWithKivoTemplateStyles } from './signInWithKivoTemplateStylesCreator';
