@@ -1,12 +1,15 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type TouchableHighlightProps, type ViewStyle } from 'react-native';
 import { useAtom, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import type { Button as ButtonType } from '../../atoms/Button';
+import type { Button as ButtonType, ButtonProps } from '../../atoms/Button';
+import type { HeadingVariant } from '../../atoms/TextHeading';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { Image as ImageType } from '../../atoms/Image';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { ContentCardStyles } from './contentCardStylesCreator';
+import { ContentCardBody, ContentCardBodyWithBorder } from './ContentCardBody';
+import type { ContentCardSize } from './ContentCardHeading';
 import { ContentCardHyperLink, type ContentCardHyperLinkProps } from './ContentCardHyperLink';
 import { richDescription, type TransDescription } from './richDescription';
 
@@ -23,10 +26,15 @@ export interface ContentCardProps extends Pick<ContentCardHyperLinkProps, 'linkB
   iconSize?: number;
   iconColor?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;
+  /** A ready element (a logo) drawn in the icon's place. */
+  iconComponent?: ReactElement;
+  iconComponentStyle?: StyleProp<ViewStyle>;
   imageIconUrl?: string;
   iconImageContainerStyle?: StyleProp<ViewStyle>;
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
+  titleVariant?: HeadingVariant;
+  size?: ContentCardSize;
   description?: ReactNode;
   transDescription?: TransDescription;
   descriptionStyle?: StyleProp<TextStyle>;
@@ -36,10 +44,22 @@ export interface ContentCardProps extends Pick<ContentCardHyperLinkProps, 'linkB
   primaryButtonText?: string;
   onPrimaryButtonPress?: () => void;
   primaryButtonStyles?: ContentCardButtonStyles;
+  primaryButtonLoading?: boolean;
+  primaryButtonIcon?: string;
+  isPrimaryButtonDisabled?: boolean;
+  primaryButtonProps?: Partial<ButtonProps>;
   secondaryButtonText?: string;
   onSecondaryButtonPress?: () => void;
   secondaryButtonStyles?: ContentCardButtonStyles;
+  isSecondaryButtonDisabled?: boolean;
+  secondaryButtonProps?: Partial<ButtonProps>;
+  buttonsAlignment?: 'horizontal' | 'vertical';
+  /** "opacity" fades the buttons on press instead of their highlight. */
+  buttonsTouchableType?: 'opacity' | 'highlight';
+  buttonContainerStyle?: StyleProp<ViewStyle>;
 }
+
+const TOUCHABLES: Record<string, ComponentType<TouchableHighlightProps> | undefined> = { opacity: TouchableOpacity as ComponentType<TouchableHighlightProps> };
 
 const doNothing = () => undefined;
 
@@ -53,10 +73,14 @@ export const ContentCard = memo(
     iconSize,
     iconColor,
     iconContainerStyle,
+    iconComponent,
+    iconComponentStyle,
     imageIconUrl,
     iconImageContainerStyle,
     title,
     titleStyle,
+    titleVariant,
+    size,
     description,
     transDescription,
     descriptionStyle,
@@ -69,9 +93,18 @@ export const ContentCard = memo(
     primaryButtonText,
     onPrimaryButtonPress,
     primaryButtonStyles,
+    primaryButtonLoading,
+    primaryButtonIcon,
+    isPrimaryButtonDisabled,
+    primaryButtonProps,
     secondaryButtonText,
     onSecondaryButtonPress,
     secondaryButtonStyles,
+    isSecondaryButtonDisabled,
+    secondaryButtonProps,
+    buttonsAlignment = 'vertical',
+    buttonsTouchableType,
+    buttonContainerStyle,
   }: ContentCardProps) => {
     const styles = useOrganismStyles<ContentCardStyles>('contentCardStylesCreator');
     const Icon = useAtom<typeof IconType>('Icon');
@@ -79,12 +112,6 @@ export const ContentCard = memo(
     const Button = useAtom<typeof ButtonType>('Button');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
 
-    const heading = (style: StyleProp<TextStyle>) =>
-      title ? (
-        <TextElement testID={composeTestID(testID, 'title')} accessibilityRole="header" style={[styles.titleL, style, titleStyle]}>
-          {title}
-        </TextElement>
-      ) : null;
     const words = transDescription ? richDescription(transDescription) : description;
     const descriptionText =
       words !== undefined && words !== null ? (
@@ -92,16 +119,15 @@ export const ContentCard = memo(
           {words}
         </TextElement>
       ) : null;
-    // Only one element is custom content: a bare text or a list is not.
-    const custom = isValidElement(children) ? (
-      <View testID={composeTestID(testID, 'children')} style={[styles.childrenContainer, contentContainerStyle]}>
-        {children}
-      </View>
-    ) : null;
+    const Body = isContentWithBorder ? ContentCardBodyWithBorder : ContentCardBody;
+    const inRow = buttonsAlignment === 'horizontal';
+    const TouchableComponent = buttonsTouchableType ? TOUCHABLES[buttonsTouchableType] : undefined;
 
     return (
       <View testID={testID} style={[styles.container, containerStyle]} onLayout={onLayout}>
-        {imageIconUrl ? (
+        {iconComponent ? (
+          <View style={[styles.iconContainer, iconComponentStyle]}>{iconComponent}</View>
+        ) : imageIconUrl ? (
           <View style={[styles.iconContainer, iconImageContainerStyle]}>
             <Image testID={composeTestID(testID, 'imageIcon')} source={{ uri: imageIconUrl }} resizeMode="contain" style={styles.imageIcon} />
           </View>
@@ -110,30 +136,31 @@ export const ContentCard = memo(
             <Icon name={icon} size={iconSize} color={iconColor} testID={composeTestID(testID, 'icon')} />
           </View>
         ) : null}
-        {isContentWithBorder ? (
-          <View style={[styles.borderBox, title ? styles.borderBoxWithTitle : styles.borderBoxWithoutTitle]}>
-            {title ? <View style={styles.borderTitleContainer}>{heading(styles.borderTitle)}</View> : null}
-            <View style={styles.childrenContainer}>
-              {descriptionText}
-              {custom}
-            </View>
-          </View>
-        ) : (
-          <View style={styles.textContainer}>
-            {heading(undefined)}
-            {descriptionText}
-            {custom}
-          </View>
-        )}
+        <Body
+          testID={testID}
+          title={title}
+          titleStyle={titleStyle}
+          size={size}
+          headingVariant={titleVariant}
+          description={descriptionText}
+          contentContainerStyle={contentContainerStyle}
+        >
+          {children}
+        </Body>
         <ContentCardHyperLink testID={testID} linkButtons={linkButtons} onLinkPress={onLinkPress} linkStyle={linkStyle} />
         {primaryButtonText || secondaryButtonText ? (
-          <View style={styles.buttonsContainer}>
+          <View style={[styles.buttonsContainer, inRow && styles.buttonsRow, buttonContainerStyle]}>
             {primaryButtonText ? (
               <Button
                 text={primaryButtonText}
                 onPress={onPrimaryButtonPress ?? doNothing}
+                loading={primaryButtonLoading}
+                icon={primaryButtonIcon}
+                disabled={isPrimaryButtonDisabled}
+                TouchableComponent={TouchableComponent}
                 testID={composeTestID(testID, 'primaryButton')}
-                containerStyle={primaryButtonStyles?.container}
+                {...primaryButtonProps}
+                containerStyle={[inRow && styles.rowButton, primaryButtonStyles?.container]}
                 textStyle={[styles.buttonText, primaryButtonStyles?.text]}
               />
             ) : null}
@@ -142,8 +169,11 @@ export const ContentCard = memo(
                 type="secondary"
                 text={secondaryButtonText}
                 onPress={onSecondaryButtonPress ?? doNothing}
+                disabled={isSecondaryButtonDisabled}
+                TouchableComponent={TouchableComponent}
                 testID={composeTestID(testID, 'secondaryButton')}
-                containerStyle={[primaryButtonText ? styles.secondaryButton : undefined, secondaryButtonStyles?.container]}
+                {...secondaryButtonProps}
+                containerStyle={[inRow ? styles.rowButton : primaryButtonText && styles.secondaryButton, secondaryButtonStyles?.container]}
                 textStyle={[styles.buttonText, secondaryButtonStyles?.text]}
               />
             ) : null}

@@ -12,17 +12,35 @@ export interface EmptyProcessTemplateProps {
   onButtonPress?: () => void;
   buttonText?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
   iconContainerStyle?: StyleProp<ViewStyle>;
   isContentWithBorder?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+  primaryButtonStyles?: ContentCardProps['primaryButtonStyles'];
+  primaryButtonProps?: ContentCardProps['primaryButtonProps'];
 }
 
 const DEFAULT_ICON_SIZE = 140;
 
 /** A screen with nothing to show yet: an icon, a title, a text and at most one button. */
 export const EmptyProcessTemplate = memo(
-  ({ iconName, iconSize, titleValue, textValue, onButtonPress, buttonText, containerStyle, iconContainerStyle, isContentWithBorder, titleStyle, descriptionStyle }: EmptyProcessTemplateProps) => {
+  ({
+    iconName,
+    iconSize,
+    titleValue,
+    textValue,
+    onButtonPress,
+    buttonText,
+    containerStyle,
+    buttonContainerStyle,
+    iconContainerStyle,
+    isContentWithBorder,
+    titleStyle,
+    descriptionStyle,
+    primaryButtonStyles,
+    primaryButtonProps,
+  }: EmptyProcessTemplateProps) => {
     const ContentCard = useOrganism<typeof ContentCardType>('ContentCard');
     const styles = useTemplateStyles<EmptyProcessTemplateStyles>('emptyProcessTemplateStylesCreator');
     const props: ContentCardProps = {
@@ -37,7 +55,10 @@ export const EmptyProcessTemplate = memo(
       descriptionStyle: [styles.descriptionStyle, descriptionStyle],
       iconContainerStyle: [styles.iconContainerStyle, iconContainerStyle],
       containerStyle,
+      buttonContainerStyle,
       isContentWithBorder,
+      primaryButtonStyles,
+      primaryButtonProps,
     };
     return <ContentCard {...props} />;
   },
