@@ -60,6 +60,7 @@ export const organismsMap: ComponentMap = {
   ContentBottomSheet: lazyComponent(() => import('../molecules/BottomSheet/ContentBottomSheet').then((m) => m.ContentBottomSheet)),
   AlphabeticalSearch: lazyComponent(() => import('./AlphabeticalSearch/AlphabeticalSearch').then((m) => m.AlphabeticalSearch)),
   WidgetCarousel: lazyComponent(() => import('./WidgetCarousel/WidgetCarousel').then((m) => m.WidgetCarousel)),
+  AnimatedHeader: lazyComponent(() => import('./DetailsHeader/AnimatedHeader').then((m) => m.AnimatedHeader)),
   ...marketingCards.components('PDPMarketingCard PDPMarketingCardCarousel'),
   SelectorSheet: lazyComponent(() => import('./SelectorSheet/SelectorSheet').then((m) => m.SelectorSheet)),
   SearchWithAutocomplete: lazyComponent(() => import('./SearchWithAutocomplete').then((m) => m.SearchWithAutocomplete)),

@@ -1,1 +1,2 @@
+export { AnimatedHeader, type AnimatedHeaderProps } from './AnimatedHeader';
 export { detailsHeaderStylesCreator, type DetailsHeaderStyles } from './detailsHeaderStylesCreator';
