@@ -8,6 +8,8 @@ import { useNavigationParentParams } from '../navigation/header/useNavigationPar
 import { useCurrencySymbol } from '../presentationals/atoms/CurrencySymbol/useCurrencySymbol';
 import { useMyAccountTabBarSelection } from './account/logic/useMyAccountTabBarSelection';
 import { useTabOptionsAnalytics } from './analytics/logic/useTabOptionsAnalytics';
+import { usePageStateAnalytics } from './analytics/screenTracking/usePageStateAnalytics';
+import { useScreenTrackingData } from './analytics/screenTracking/useScreenTrackingData';
 import {
   useAppAndNavigationInitializer,
   useAppInitialization,
@@ -122,6 +124,8 @@ export const hooksMap: HooksMap = {
   useCountrySelect: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelect)),
   useCountrySelectionData: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelectionData)),
   useTabOptionsAnalytics,
+  usePageStateAnalytics,
+  useScreenTrackingData,
   useMyAccountTabBarSelection,
   useHeaderNavigationOptions,
   useNavigationHeaderOptions,

@@ -42,7 +42,6 @@ export const frameworkReducers: Record<string, Reducer> = {
   biometrics: account.biometrics,
   eGiftDetails: egift.eGiftDetails,
   analytics: analytics.analytics,
-  algoliaAttributes: analytics.algoliaAttributes,
   contactUs: support.contactUs,
   benefits: membership.benefits,
   zephlyMember: membership.zephlyMember,

@@ -8,6 +8,8 @@ import { selectLoginType } from '../../features/account/sessionSelectors';
 import { selectIsUserAuthorized, selectUserDetails, selectUserPreferences } from '../../features/account/selectors';
 import * as app from '../../features/app/actions';
 import * as appSelectors from '../../features/app/selectors';
+import { saveItemListAttributesForProduct, saveSelectedBannerData } from '../../features/analytics/itemListAttributes/actions';
+import { saveIdOfSentOrder } from '../../features/analytics/purchaseState';
 import { shoppingCartInitialState } from '../../features/cart/reducers';
 import { fetchCountriesSuccess } from '../../features/markets/actions';
 import { addRecentSearch, fetchTrendingSearchesSuccess } from '../../features/search/actions';
@@ -61,11 +63,14 @@ describe('persisted state', () => {
     first.dispatch({ type: 'ADD_PRODUCT_TO_FAVORITES', payload: { productCode: 'ZP1', styleCode: 'ZS1' } });
     first.dispatch({ type: 'REMOVE_ITEM_FROM_SHOPPING_CART_REQUEST', payload: { itemId: 4 } });
     first.dispatch(contentHeightReported({ key: 'banner-1', height: 480 }));
+    first.dispatch(saveItemListAttributesForProduct({ productCode: 'ZP1', variantCode: 'ZV1', context: 'cart', listAttributes: { itemListName: 'PLP|en|ARE|Women' } }));
+    first.dispatch(saveIdOfSentOrder('100000042'));
+    first.dispatch(saveSelectedBannerData({ promotionName: 'Summer' }));
     await flush();
 
     const stored = storedBranches();
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData', 'webContent']);
-    for (const branch of ['app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData', 'webContent']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'analytics', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData', 'webContent']);
+    for (const branch of ['analytics', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'search', 'userData', 'webContent']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain('linen dress');
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 
@@ -87,6 +92,8 @@ describe('persisted state', () => {
       appliedFilterId: 'attr_colour',
       appliedFilterOptions: ['red'],
     });
+    // The bag's list names and the orders already reported survive; a tapped banner does not.
+    expect((next.getState() as { analytics: unknown }).analytics).toMatchObject({ itemListAttributes: { ZP1ZV1cart: { itemListName: 'PLP|en|ARE|Women' } }, sentOrderIds: ['100000042'], selectedBannerData: null });
     // Recent searches survive; trending searches are asked anew.
     expect((next.getState() as { search: unknown }).search).toMatchObject({ recentSearches: [{ id: 'linen dress', query: 'linen dress' }], trendingSearches: [] });
     // The device keeps its favourites; the bag is the backend's and is loaded anew.

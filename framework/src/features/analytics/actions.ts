@@ -38,10 +38,16 @@ export const markFlowPerformanceMetricAsCompleted = createAction<FlowPerformance
 export const cancelMeasureFlowPerformance = createAction<FlowPerformanceTarget>('CANCEL_MEASURE_FLOW_PERFORMANCE');
 /** Drops the item-list attributes kept for a context ("pdp"). */
 export const clearItemListAttributesByContext = createAction<string>('CLEAR_ITEM_LIST_ATTRIBUTES_BY_CONTEXT');
+export const setUserFirstOrderData = createAction<Record<string, unknown>>('SET_USER_FIRST_ORDER_DATA');
 export const resetUserFirstOrderData = createAction('RESET_USER_FIRST_ORDER_DATA');
+/** The old customer's bag and list facts, sent orders and first order go; search insights, banner and propositions stay. */
 export const resetUserSpecificAnalyticsData = createAction('RESET_USER_SPECIFIC_ANALYTICS_DATA');
+export const resetCartItemsCategoriesList = createAction('RESET_CART_ITEMS_CATEGORIES_LIST');
 
 /** Refreshes the categories of the bag's lines for analytics; the checkout's begin-checkout waits for it to end. */
 export const refreshCartItemCategoriesDataRequest = createAction('REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST');
-export const refreshCartItemCategoriesDataSuccess = createAction('REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS');
+export const refreshCartItemCategoriesDataSuccess = createAction<Record<string, unknown> | undefined>('REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS');
 export const refreshCartItemCategoriesDataFailure = createAction<unknown>('REFRESH_CART_ITEM_CATEGORIES_DATA_FAILURE');
+
+/** A purchase provider's failure or doubtful case, for the purchase error log. */
+export const sendPurchaseEventErrorLog = createAction<{ reason: string; orderId?: string; error?: unknown; [fact: string]: unknown }>('SEND_PURCHASE_EVENT_ERROR_LOG');

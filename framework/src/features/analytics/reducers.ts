@@ -1,8 +1,6 @@
-import { algoliaAttributesBranch } from './algolia/algoliaAttributes';
-import { analyticsBranch } from './itemListAttributes/branch';
+import { analyticsReducer } from './reducer';
 
-/** State branches of this feature by branch name; the rules come with the code that writes them. */
+/** State branches of this feature by branch name. */
 export const reducers = {
-  analytics: analyticsBranch.reducer,
-  algoliaAttributes: algoliaAttributesBranch.reducer,
+  analytics: analyticsReducer,
 };

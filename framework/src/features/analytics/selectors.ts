@@ -1,3 +1,4 @@
+import type { PropositionMetadata, StateWithAnalytics } from './analyticsState';
 import type { Country } from '../markets/types';
 import { selectUserDetails, type StateWithUserData } from '../account/selectors';
 
@@ -8,3 +9,11 @@ export const selectLoyaltyTierValueForFirebaseAnalytics = (state: StateWithUserD
 /** The market record of a country code, or nothing when the code is not one of the markets. */
 export const selectCountryByCode = (state: { countries: readonly Country[] }, code: string): Country | undefined =>
   state.countries.find((country) => country.code === code);
+
+const NO_PROPOSITIONS: Readonly<Record<string, PropositionMetadata>> = {};
+
+export const selectAnalyticsFirstOrderData = (state: StateWithAnalytics): Record<string, unknown> | null => state.analytics?.userFirstOrderData ?? null;
+
+/** Metadata of the propositions loaded and not yet reported as displayed, by decision scope. */
+export const selectAxpPropositionsAnalyticsData = (state: StateWithAnalytics): Readonly<Record<string, PropositionMetadata>> =>
+  state.analytics?.axpPropositionsMetadata ?? NO_PROPOSITIONS;

@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { selectItemListAttributes } from '../analytics/itemListAttributes/selectors';
+import { selectItemListAttributesForProductsInContext } from '../analytics/itemListAttributes/selectors';
 import { selectCartSummary_Benefits, selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../cart/cartSelectors';
 import { selectVrnInfo } from '../loyalty/selectors';
 import { selectLatestOrder } from '../orders/selectors';
@@ -23,12 +23,6 @@ export const selectPreservedOrderDataById = createSelector(
 
 /** The loyalty payment status of the current checkout. */
 export const selectOrderKivoPaymentStatus = createSelector([selectAggregatedInformation], (information) => getOrderKivoPaymentStatus(information as never));
-
-/** The bag's products' list attributes, keyed by product and variant code. */
-export const selectItemListAttributesForProductsInContext = createSelector(
-  [selectItemListAttributes, (_state: AppState, context: string) => context],
-  (attributes, context) => Object.fromEntries(Object.entries(attributes).flatMap(([key, value]) => (key.endsWith(context) ? [[key.slice(0, -context.length), value]] : []))),
-);
 
 // Neutral until the loyalty and eGift payments land: no points on the bag, no card paying part of it.
 const selectKivoVrnPoints = (state: AppState): number => Number((selectVrnInfo(state as never) as { vrn_points?: number } | undefined)?.vrn_points ?? 0) || 0;

@@ -110,6 +110,19 @@ const membershipBannerEventNames = ['e_membershipbanner_viewed', 'e_membershipba
 
 const singleEventNames = ['e_screen_view_gateway', 'pdp_offer_widget_click'];
 
+/** The product page's own taps and failures beside the general set's. */
+const productPageEventNames = ['e_pdp_tap_delivertoaddress', 'e_pdp_tap_earlyaccess', 'pdp_error', 'dy_add_to_cart'];
+
+/** The secure checkout's row taps. */
+const secureCheckoutRowEventNames = [
+  'e_c_securecheckout_deliveryaddress_tap',
+  'e_c_securecheckout_billingaddress_tap',
+  'e_c_securecheckout_contactinformation_tap',
+];
+
+/** A product list's search outcome, filter chips, swatches and style guide. */
+const productListEventNames = ['search_completed', 'search_results', 'search_no_results', 'filter_chip', 'swatch_click', 'style_guide_filter'];
+
 /** Names the features send that no other family takes; they reach mobile analytics unchanged. */
 export const behaviouralEventNames: EventNameSet = unionOfEventNames(
   checkoutEventNames,
@@ -118,6 +131,9 @@ export const behaviouralEventNames: EventNameSet = unionOfEventNames(
   photoFeedEventNames,
   membershipBannerEventNames,
   singleEventNames,
+  productPageEventNames,
+  secureCheckoutRowEventNames,
+  productListEventNames,
 );
 
 /** The payment-method tap of a method without a name of its own is built at run time. */

@@ -1,6 +1,6 @@
 import type { EventNameSet } from './eventNameSet';
 
-/** Each has a handler of its own in the ecommerce family. */
+/** The ecommerce family's names: each routed one has a handler of its own, any other the generic one. */
 export const ecommerceEventNames: EventNameSet = new Set([
   'add_to_wishlist',
   'purchase',
@@ -13,4 +13,5 @@ export const ecommerceEventNames: EventNameSet = new Set([
   'add_shipping_info',
   'add_payment_info',
   'free_sample_add',
+  'begin_checkout',
 ]);

@@ -62,7 +62,7 @@ describe('event families', () => {
     ['member programme, where "e_zo_competition_enternow" stands in two groups', zephlyMemberEventNames, 50],
     ['product reviews', productReviewEventNames, 16],
     ['search insights, two pages by six actions', algoliaEventNames, 12],
-    ['ecommerce', ecommerceEventNames, 11],
+    ['ecommerce, the routed eleven and the begin of checkout', ecommerceEventNames, 12],
     ['customer-facing error', customerFacingErrorEventNames, 7],
   ])('%s holds its whole count', (_family, names, size) => {
     expect(names.size).toBe(size);

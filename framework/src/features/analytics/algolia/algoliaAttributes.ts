@@ -1,40 +1,25 @@
 import { createAction } from '@reduxjs/toolkit';
-import { createCaseReducer } from '../../../core/store/createCaseReducer';
-import { deferredBranch } from '../../../core/store/deferredBranch';
+import { initialAlgoliaAttributes, type AlgoliaAttributes, type StateWithAnalytics } from '../analyticsState';
 
-/** The search index and list the search-insights events of lists and product pages name. */
-export interface AlgoliaAttributes {
-  algoliaIndex: string | null;
-  categoryId: string | null;
-  isSRP: boolean;
-}
+export type { AlgoliaAttributes } from '../analyticsState';
 
 export const INDEX_NOT_FOUND = 'index_not_found';
 
-const initialState: AlgoliaAttributes = { algoliaIndex: null, categoryId: null, isSRP: false };
-
-/** A list's load: its category id (separators as commas) and search flag; the index only while none is kept. */
-export const setAlgoliaAttributes = createAction<{ categoryId: string; isSRP: boolean; algoliaIndex?: string | null }>('SET_ALGOLIA_ATTRIBUTES');
+/** Merges the given fields over the stored ones; fields not given keep their values. */
+export const setAlgoliaAttributes = createAction<Partial<AlgoliaAttributes>>('SET_ALGOLIA_ATTRIBUTES');
 export const clearAlgoliaAttributes = createAction('CLEAR_ALGOLIA_ATTRIBUTES');
 
-const algoliaAttributesReducer = createCaseReducer(initialState, (builder) =>
-  builder
-    .addCase(setAlgoliaAttributes, (state, { payload }) => ({
-      categoryId: payload.categoryId,
-      isSRP: payload.isSRP,
-      algoliaIndex: state.algoliaIndex ?? (payload.algoliaIndex || INDEX_NOT_FOUND),
-    }))
-    .addCase(clearAlgoliaAttributes, () => initialState),
-);
+const attributesOf = (state: StateWithAnalytics): AlgoliaAttributes => state.analytics?.algoliaAttributes ?? initialAlgoliaAttributes;
 
-// Mounted with its initial state; the rules come with the product lists' logic.
-export const algoliaAttributesBranch = deferredBranch<AlgoliaAttributes>(initialState);
-export const installAlgoliaAttributes = (): void => algoliaAttributesBranch.install(algoliaAttributesReducer);
+export const selectAlgoliaIndexData = (state: StateWithAnalytics): string | null => attributesOf(state).algoliaIndex;
+export const selectAlgoliaAnalyticsCategoryId = (state: StateWithAnalytics): string | null => attributesOf(state).categoryId;
+export const selectAlgoliaAnalyticsSRPValue = (state: StateWithAnalytics): boolean => attributesOf(state).isSRP;
 
-interface StateWithAlgolia {
-  algoliaAttributes: AlgoliaAttributes;
-}
-
-export const selectAlgoliaIndexData = (state: StateWithAlgolia): string | null => state.algoliaAttributes.algoliaIndex;
-export const selectAlgoliaAnalyticsCategoryId = (state: StateWithAlgolia): string | null => state.algoliaAttributes.categoryId;
-export const selectAlgoliaAnalyticsSRPValue = (state: StateWithAlgolia): boolean => state.algoliaAttributes.isSRP;
+/**
+ * The attributes a loaded list stores: its category id and search flag, and its index only while
+ * none is stored, so the first index stays until the attributes are cleared.
+ */
+export const prepareListAlgoliaAttributes = (
+  state: StateWithAnalytics,
+  { algoliaIndex, categoryId, isSRP }: { algoliaIndex?: string | null; categoryId: string; isSRP: boolean },
+): Partial<AlgoliaAttributes> => (selectAlgoliaIndexData(state) ? { categoryId, isSRP } : { algoliaIndex: algoliaIndex || INDEX_NOT_FOUND, categoryId, isSRP });

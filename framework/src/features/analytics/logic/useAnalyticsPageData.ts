@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { useScreenTrackingData } from '../screenTracking/useScreenTrackingData';
 
 export interface AnalyticsPageData {
   name: string;
@@ -7,8 +8,9 @@ export interface AnalyticsPageData {
   trackingScreenName: string;
 }
 
-/** The current route as events describe the page they were sent from. */
+/** The current route as events describe the page they were sent from, with the screen's tracking name. */
 export const useAnalyticsPageData = (): AnalyticsPageData => {
   const { name, params } = useRoute();
-  return useMemo(() => ({ name, params, trackingScreenName: name }), [name, params]);
+  const { screen_name: trackingScreenName } = useScreenTrackingData();
+  return useMemo(() => ({ name, params, trackingScreenName }), [name, params, trackingScreenName]);
 };

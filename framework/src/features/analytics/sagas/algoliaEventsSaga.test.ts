@@ -21,11 +21,14 @@ describe('search-insights events', () => {
     ['with the flag off', { algoliaAnalytics: false }, event.name],
     ['an event outside the set', {}, 'Category: Something else'],
   ])('send nothing %s', async (_case, flags, name) => {
+    // A name in no set is dropped with a development warning naming it.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, actions } = await bed.start(analyticsRootSaga, { flags, sagas: { logAnalyticsErrorSaga: function* ignore() {} } });
     store.dispatch(sendAnalyticsEvent({ ...event, name }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await insights()).toEqual([]);
     expect(actions.some(({ type }) => type === 'SEND_ALGOLIA_ANALYTICS_EVENT_FAILURE')).toBe(false);
+    expect(warn.mock.calls.length > 0).toBe(name !== event.name);
   });
 
   it('a refusal is put as the failure', async () => {

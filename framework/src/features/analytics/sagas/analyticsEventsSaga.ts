@@ -1,24 +1,35 @@
-import { call } from 'redux-saga/effects';
-import { injectFirebaseAnalyticsService, injectSaga } from '../../../core/container/inject';
+import { call, select } from 'redux-saga/effects';
+import { buildSettings } from '../../../config/buildSettings';
+import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
+import type { FeatureToggles } from '../../../config/featureToggles/types';
+import { injectSagas } from '../../../core/container/inject';
+import { ownEntry } from '../../../core/registries/ownEntry';
+import { redactSensitiveData } from '../../../errors/redactSensitiveData';
 import type { NamedAnalyticsEvent, sendAnalyticsEvent } from '../actions';
-import { isAlgoliaEventName } from '../algolia/algoliaEventNames';
+import { namedEventFamilies } from '../families/namedEventFamilies';
 
 /**
- * Hands a named event to mobile analytics with its parameters unchanged; a failure ends in the
- * analytics error report. The event families that pick other providers are looked up in place of
- * this one as they come.
+ * The named router: the first family whose test takes the event's name gets the payload unchanged.
+ * A Dynamic Yield name goes on to the next family while the experience platform is on.
  */
 export function* analyticsEventsSaga({ payload }: ReturnType<typeof sendAnalyticsEvent>): Generator {
-  const { name, data } = payload as NamedAnalyticsEvent;
-  // Search-insights events go to the backend alone.
-  if (isAlgoliaEventName(name)) {
-    yield call(injectSaga('algoliaEventsSaga'), payload);
-    return;
-  }
+  const sagas = injectSagas();
+  const event = payload as NamedAnalyticsEvent;
   try {
-    const analytics = injectFirebaseAnalyticsService();
-    yield call([analytics, analytics.logEvent], name, data);
+    const toggles = (yield select(selectFeatureToggles)) as FeatureToggles | undefined;
+    const isAxpOn = toggles?.isFeatureAXPEnabled === true;
+    const family = namedEventFamilies.find(({ test, whileAxpOff }) => !(whileAxpOff && isAxpOn) && test(event));
+    if (family) {
+      yield call(ownEntry(sagas, family.saga, 'sagas'), event);
+      return;
+    }
+    // Dropped: a name no set holds is a sender's mistake a developer should see.
+    if (buildSettings.isDevelopmentBuild && !namedEventFamilies.some(({ test }) => test(event))) {
+      console.warn(`Analytics event "${event.name}" is in no event-name set and is dropped`);
+    }
   } catch (error) {
-    yield call(injectSaga('logAnalyticsErrorSaga'), error);
+    // Parameters can hold what a log must not show.
+    console.error('analytics_error: ', redactSensitiveData(error));
+    yield call(ownEntry(sagas, 'logAnalyticsErrorSaga', 'sagas'), error);
   }
 }

@@ -28,14 +28,14 @@ const start = (logEvent: (name: string, data?: unknown) => Promise<void> = async
 };
 
 describe('the analytics root saga', () => {
-  it('hands every named event to mobile analytics with its data, and no typed one', async () => {
+  it('hands named events to their families and typed ones to the typed router', async () => {
     const { store, analytics } = start();
     store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_bag' }));
     store.dispatch(sendAnalyticsEvent({ name: 'search', data: { search_term: 'dress' } }));
     store.dispatch(sendAnalyticsEvent({ type: 'logout' }));
     await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledTimes(2));
     expect(analytics.logEvent.mock.calls).toEqual([
-      ['e_screen_view_bag', undefined],
+      ['e_screen_view_bag', {}],
       ['search', { search_term: 'dress' }],
     ]);
   });
@@ -43,14 +43,18 @@ describe('the analytics root saga', () => {
   it.each<[string, unknown, string, string]>([
     ['a NaN refusal', new Error('Analytics event contains NaN attributes. Event name: purchase; Invalid attributes: value'), 'Analytics error', 'Analytics event contains NaN attributes. Event name: purchase; Invalid attributes: value'],
     ['a failure with a status', new RequestError({ message: 'Bad gateway', status: 502 }), 'Analytics HTTP error', 'Bad gateway'],
+    ['an offline failure, status -1', new RequestError({ message: '', status: -1 }), 'Analytics HTTP error', 'Analytics HTTP error'],
+    ['a status of 0, as no status', Object.assign(new Error('Aborted'), { status: 0 }), 'Analytics error', 'Aborted'],
     ['a failure without a message', new Error(''), 'Analytics error', 'Analytics error'],
   ])('reports %s to crash reporting as a warning tagged Firebase, and goes on', async (_case, failure, entry, message) => {
     const { store, analytics, crashLogs } = start(async () => Promise.reject(failure));
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
     store.dispatch(sendAnalyticsEvent({ name: 'purchase' }));
     await vi.waitFor(() => expect(crashLogs).toHaveLength(1));
     expect(crashLogs[0]).toEqual([entry, { message }, 'warning', ['Firebase']]);
+    expect(printed).toHaveBeenCalledWith('analytics_error: ', expect.anything());
     store.dispatch(sendAnalyticsEvent({ name: 'login' }));
-    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('login', undefined));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('login', {}));
   });
 
   it('sets the market of every later event in upper case and sends its event; only the first choice identifies the customer', async () => {
@@ -69,12 +73,13 @@ describe('the analytics root saga', () => {
   it('goes on taking events when even the report of a failure fails', async () => {
     const { store, analytics } = start(async () => Promise.reject(new Error('queue full')));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: () => { throw new Error('reporter down'); } }));
-    store.dispatch(sendAnalyticsEvent({ name: 'first' }));
-    store.dispatch(sendAnalyticsEvent({ name: 'second' }));
-    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('second', undefined));
-    store.dispatch(sendAnalyticsEvent({ name: 'third' }));
-    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('third', undefined));
+    store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_home' }));
+    store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_bag' }));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_screen_view_bag', {}));
+    store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_more' }));
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_screen_view_more', {}));
   });
 
   it('reports a failed identification as an analytics error and goes on', async () => {

@@ -32,7 +32,7 @@ const sent = async (data: object, type = 'bannerInteraction', options: Parameter
   const { store, analytics } = start(options);
   store.dispatch(sendAnalyticsEvent({ type, data }));
   store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_home' }));
-  await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_screen_view_home', undefined));
+  await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_screen_view_home', {}));
   return analytics.logEvent.mock.calls.filter(([name]) => name !== 'e_screen_view_home');
 };
 

@@ -24,6 +24,27 @@ export { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
 export * from './typedEventHandlers';
 export { handleAxpBannerInteractionSaga, handleBannerInteractionSaga, handleSelectPromotionEventSaga, handleViewPromotionEventSaga } from './bannerEventSagas';
 export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
+export {
+  behaviouralEventsSaga,
+  generalEventsSaga,
+  genericBehaviouralEventHandleSaga,
+  genericGeneralEventHandlerSaga,
+  kivoEventsSaga,
+  notificationInboxEventsSaga,
+  onlineReturnsEventSaga,
+  productReviewEventsSaga,
+  staticPagesEventSaga,
+  zephlyMemberEventHandleSaga,
+  zephlyMemberEventsSaga,
+} from '../families/mobileAnalyticsFamilies';
+export { customerFacingErrorSaga } from '../families/customerFacingErrorSaga';
+export { ecommerceEventsSaga, genericEcommerceEventHandlerSaga } from '../ecommerce/ecommerceEventsSaga';
+// The personalisation provider's and the customer-data platform's families: their providers keep their fallbacks here.
+export const dyEventsSaga = standIn('dyEventsSaga');
+export const exponeaEventsSaga = standIn('exponeaEventsSaga');
+export { firebaseScreenViewEventHandlerSaga, getScreenTrackingDataSaga, screenTrackingEventsSaga } from '../screenTracking/screenTrackingEventsSaga';
+export const sendExponeaPageVisitEventHandlerSaga = standIn('sendExponeaPageVisitEventHandlerSaga');
+export const dyPageViewEventHandlerSaga = standIn('dyPageViewEventHandlerSaga');
 export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marketAnalyticsSagas';
 export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';
 export { crashlyticsEventSaga } from './crashlyticsEventSaga';

@@ -30,7 +30,7 @@ const handlersRunFor = async (event: { type: string; data?: unknown }, axp: bool
   store.dispatch(sendAnalyticsEvent(event));
   // A named event sent after it marks when the typed event's handlers have run.
   store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_home' }));
-  await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_screen_view_home', undefined));
+  await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_screen_view_home', {}));
   return runs;
 };
 

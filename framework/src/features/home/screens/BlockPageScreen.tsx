@@ -5,7 +5,7 @@ import type { ConfigurablePageLayoutConfig } from '../../../presentationals/temp
 import type { useConfigurablePageData as UsePageData } from '../logic/useConfigurablePageData';
 import type { ConfigurablePageSettings } from '../types';
 import { BlockPageFrame } from './BlockPageFrame';
-import { usePageLoadEvent } from './usePageLoadEvent';
+import type { usePageStateAnalytics as UsePageStateAnalytics } from '../../analytics/screenTracking/usePageStateAnalytics';
 
 export interface BlockPageScreenProps {
   settings: ConfigurablePageSettings;
@@ -17,7 +17,7 @@ export interface BlockPageScreenProps {
 export const BlockPageScreen = ({ settings, suspenseTestID, layoutConfig }: BlockPageScreenProps) => {
   const RecommendationsCarouselBottomSheet = useOrganism<typeof SheetType>('RecommendationsCarouselBottomSheet');
   const page = useHook<typeof UsePageData>('useConfigurablePageData')(settings);
-  const sendPageLoadEvent = usePageLoadEvent();
+  const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')();
   const { t } = useLocale();
   return (
     <BlockPageFrame

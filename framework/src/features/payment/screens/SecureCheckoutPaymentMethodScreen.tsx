@@ -3,7 +3,7 @@ import { useHook, useOrganism, useTemplate } from '../../../core/registries/look
 import { FormScope } from '../../../presentationals/helpers/formScope';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { SecureCheckoutPaymentMethodTemplate as TemplateType } from '../../../presentationals/templates/SecureCheckoutPaymentMethodTemplate';
-import { usePageLoadEvent } from '../../home/screens/usePageLoadEvent';
+import type { usePageStateAnalytics as UsePageStateAnalytics } from '../../analytics/screenTracking/usePageStateAnalytics';
 import type { useEGiftPaymentMethodLogic as UseEGift } from '../logic/paymentStep/useEGiftPaymentMethodLogic';
 import type { usePaymentMethodScreenLogic as UseLogic } from '../logic/paymentStep/usePaymentMethodScreenLogic';
 
@@ -14,7 +14,7 @@ const SecureCheckoutPaymentMethodScreen = () => {
   useHook<(args: { animated: boolean }) => unknown>('useHeaderLargeTitle')({ animated: false });
   const { errorTexts, isLoading, onTryAgainPress, onLayout, creditCardFormikContext, paymentMethodsList, ...templateProps } = useHook<typeof UseLogic>('usePaymentMethodScreenLogic')();
   const eGift = useHook<typeof UseEGift>('useEGiftPaymentMethodLogic')(templateProps.snackBarProps);
-  const sendPageLoadEvent = usePageLoadEvent({ withParams: false });
+  const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')({ withParams: false });
   const onTemplateLayout = useCallback(() => {
     onLayout();
     sendPageLoadEvent();

@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { installAlgoliaAttributes, type AlgoliaAttributes } from '../../../analytics/algolia/algoliaAttributes';
+import { selectAlgoliaAnalyticsCategoryId, selectAlgoliaAnalyticsSRPValue, selectAlgoliaIndexData, type AlgoliaAttributes } from '../../../analytics/algolia/algoliaAttributes';
+import type { StateWithAnalytics } from '../../../analytics/analyticsState';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
 import { getProductFiltersForAlgolia } from '../../../analytics/builders/filterEvents';
 import type { PlpProduct } from '../../../product/types/plpProduct';
 import { selectCategoryAppliedFiltersOptions, selectCategoryPagingOptions, selectCategoryProducts, type StateWithProducts } from '../../products/selectors';
 
-installAlgoliaAttributes();
-
-type State = StateWithProducts & { algoliaAttributes: AlgoliaAttributes };
+type State = StateWithProducts & StateWithAnalytics;
 
 /** The search-insights events of the last loaded list; nothing is sent before a list names an index. */
 export const useProductListAlgoliaAnalytics = () => {
@@ -19,7 +18,7 @@ export const useProductListAlgoliaAnalytics = () => {
   const send = useCallback(
     (suffix: string, record: (attributes: AlgoliaAttributes, state: State) => Record<string, unknown> | null) => {
       const state = store.getState();
-      const attributes = state.algoliaAttributes;
+      const attributes: AlgoliaAttributes = { algoliaIndex: selectAlgoliaIndexData(state), categoryId: selectAlgoliaAnalyticsCategoryId(state), isSRP: selectAlgoliaAnalyticsSRPValue(state) };
       if (!attributes.algoliaIndex) return;
       const fields = record(attributes, state);
       if (!fields) return;

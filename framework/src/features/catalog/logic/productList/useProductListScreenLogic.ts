@@ -11,7 +11,8 @@ import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequest
 import { useRequestError } from '../../../../core/requestStatus/useRequestError';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { Screens } from '../../../../navigation/Screens';
-import { setAlgoliaAttributes } from '../../../analytics/algolia/algoliaAttributes';
+import { prepareListAlgoliaAttributes, setAlgoliaAttributes } from '../../../analytics/algolia/algoliaAttributes';
+import type { StateWithAnalytics } from '../../../analytics/analyticsState';
 import { prepareShortProductDetailsData } from '../../../product/builders/plpProduct';
 import { isSearchPage } from '../../../product/builders/productDetails';
 import type { PlpProduct } from '../../../product/types/plpProduct';
@@ -38,7 +39,7 @@ import { isSearchListRoute, useProductListCategoryId, useProductListRouteParams 
 import type { ProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
 import { preferredProductOptions } from './preferredProductOptions';
 
-type State = StateWithProducts & StateWithShopCategories;
+type State = StateWithProducts & StateWithShopCategories & StateWithAnalytics;
 
 /** Recommendations lists name themselves so in the product page's analytics. */
 export const RECOMMENDATIONS_ANALYTICS_CATEGORY = 'recommendations';
@@ -143,7 +144,7 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
       const success = data as { categoryId?: string; productData?: ProductData & { index?: string } } | null;
       if (!success || success.categoryId !== categoryId) return;
       const items = success.productData?.items ?? [];
-      dispatch(setAlgoliaAttributes({ categoryId: categoryId.split(CATEGORY_SEPARATOR).join(','), isSRP, algoliaIndex: success.productData?.index }));
+      dispatch(setAlgoliaAttributes(prepareListAlgoliaAttributes(store.getState(), { categoryId: categoryId.split(CATEGORY_SEPARATOR).join(','), isSRP, algoliaIndex: success.productData?.index })));
       if (navigateFromLink && getUserPreviewInEligibility(selectRootCategoryPreviewPreaccessInfo(store.getState()))) handleMembershipNavigation(true);
       if (items.length > 0) {
         algolia.sendPageViewAlgoliaEvent(items);

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
-import { useLocale } from '../../../../core/container/serviceHooks';
 import { Screens } from '../../../../navigation/Screens';
 import { useDebouncedCallback } from '../../../../presentationals/helpers/useDebouncedCallback';
 import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
@@ -18,7 +17,6 @@ export interface RecommendationBanner {
 export const useOpenRecommendedProduct = (beforeOpen?: (product: PlpProduct, banner?: RecommendationBanner) => void) => {
   const navigation = useNavigation();
   const currency = useSelector(selectUserCurrency);
-  const { t } = useLocale();
   return useDebouncedCallback((product: PlpProduct, banner?: RecommendationBanner) => {
     beforeOpen?.(product, banner);
     navigation.dispatch(
@@ -26,7 +24,7 @@ export const useOpenRecommendedProduct = (beforeOpen?: (product: PlpProduct, ban
         sku: product.productCode,
         styleCode: product.styleCode,
         name: (product.tagManagerAttributes as { name?: string } | undefined)?.name,
-        category: getTranslationForEnglish(t, banner?.bannerName),
+        category: getTranslationForEnglish(banner?.bannerName),
         product: prepareShortProductDetailsData(product, currency),
         analyticsMetadata: { bannerTitle: banner?.bannerTitleEn },
       }),

@@ -1,0 +1,20 @@
+import { useNavigation, useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { getRouteData, type CurrentRouteData } from '../../../navigation/getRouteData';
+
+const rootStateOf = (navigation: NavigationProp<ParamListBase>) => {
+  let top = navigation;
+  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  return top.getState();
+};
+
+/**
+ * Reads the calling screen's route data in the whole navigation tree; a new reader comes with
+ * every change of the route or of its navigator's state.
+ */
+export const useScreenRouteData = (): (() => CurrentRouteData) => {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const navigatorState = useNavigationState((state) => state);
+  return useCallback(() => getRouteData({ state: navigatorState && rootStateOf(navigation), route }), [navigation, route, navigatorState]);
+};
