@@ -25,19 +25,18 @@ export const getBasicEventData = ({ campaignPageName, screenClassType, originTyp
   baseData: { category: `${screenClassType}|${originType}` },
 });
 
+// Keyed by the class text that leads a tracking screen name ("Homepage|EN|KWT").
 const screenClassTypes: Readonly<Record<string, string>> = {
-  mainHome: 'home',
-  home: 'home',
-  theStudio: 'home',
-  deals: 'home',
-  productList: 'plp',
-  noStackAnimationProductList: 'plp',
-  productCategories: 'department',
-  productSubcategories: 'department',
-  myFit: 'myfit',
-  mainMyFit: 'myfit',
+  Homepage: 'home',
+  Discover: 'home',
+  PLP: 'plp',
+  SLP: 'plp',
+  Search: 'department',
+  'My Fit': 'myfit',
 };
 
 /** The kind of screen a tracking screen name stands for; content pages opened elsewhere count as "content". */
-export const getScreenClassType = (trackingScreenName: string): string =>
-  Object.hasOwn(screenClassTypes, trackingScreenName) ? screenClassTypes[trackingScreenName] : 'content';
+export const getScreenClassType = (trackingScreenName: string): string => {
+  const classText = trackingScreenName.split('|')[0];
+  return Object.hasOwn(screenClassTypes, classText) ? screenClassTypes[classText] : 'content';
+};

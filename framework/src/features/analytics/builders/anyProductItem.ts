@@ -1,8 +1,13 @@
-import type { CartItem } from '../../cart/builders/cartItems';
 import type { PlpProduct } from '../../product/types/plpProduct';
 import type { ProductDetailsData } from '../../product/types/productDetails';
 import type { ItemListAttributes } from '../itemListAttributes/itemListAttributesState';
-import { createProductItemFromCartItem, createProductItemFromPdpProduct, createProductItemFromPlpProduct } from './productEventData';
+import {
+  createProductItemFromCartItem,
+  createProductItemFromPdpProduct,
+  createProductItemFromPlpProduct,
+  type AnalyticsProductItem,
+  type CartLineForAnalytics,
+} from './productEventData';
 
 export interface AnyProductItemInput {
   product: unknown;
@@ -12,8 +17,6 @@ export interface AnyProductItemInput {
   isEarlyAccessSalePeriod?: boolean;
 }
 
-export type AnalyticsProductItem = Record<string, unknown> & { price: number };
-
 /** The analytics item of a card, a product page record or a bag line, by its analytics type; none for any other record. */
 export const tryCreateProductItemFromAnyProduct = ({ product, listAttributes, currency, variantCode, isEarlyAccessSalePeriod }: AnyProductItemInput): AnalyticsProductItem | undefined => {
   switch ((product as { analyticsDataType?: string } | null | undefined)?.analyticsDataType) {
@@ -22,7 +25,7 @@ export const tryCreateProductItemFromAnyProduct = ({ product, listAttributes, cu
     case 'pdpProduct':
       return createProductItemFromPdpProduct({ product: product as ProductDetailsData, variantCode, currency, listAttributes, isEarlyAccessSalePeriod });
     case 'cartItem':
-      return createProductItemFromCartItem({ product: product as CartItem, listAttributes });
+      return createProductItemFromCartItem({ product: product as CartLineForAnalytics, currency, listAttributes, variantCode, isEarlyAccessSalePeriod });
     default:
       return undefined;
   }

@@ -71,8 +71,13 @@ export const createProductItemFromPlpProduct = (product: PlpProduct, listAttribu
   };
 };
 
+/** What the bag-line builder reads of a bag or order line. */
+export type CartLineForAnalytics = Pick<CartItem, 'currentProductCode' | 'currentProductVariantCode' | 'name' | 'quantity' | 'extension_attributes'> & {
+  price: { finalAmount?: number; amount?: number; earlyAccessToSalePrice?: number };
+};
+
 export interface CartItemEventInput {
-  product: CartItem;
+  product: CartLineForAnalytics;
   currency?: string;
   listAttributes?: ItemListAttributes;
   variantCode?: string | null;
@@ -83,7 +88,7 @@ export interface CartItemEventInput {
 export const createProductItemFromCartItem = ({ product, listAttributes, variantCode, isEarlyAccessSalePeriod }: CartItemEventInput): AnalyticsProductItem => {
   const tags = ((product.extension_attributes as { tag_manager_attributes?: TagAttributes } | undefined)?.tag_manager_attributes ?? {}) as TagAttributes;
   const variant = variantCode ?? product.currentProductVariantCode;
-  const { finalAmount, amount, earlyAccessToSalePrice } = product.price as { finalAmount?: number; amount?: number; earlyAccessToSalePrice?: number };
+  const { finalAmount, amount, earlyAccessToSalePrice } = product.price;
   return {
     item_id: product.currentProductCode,
     item_name: text(tags.name) ?? product.name,

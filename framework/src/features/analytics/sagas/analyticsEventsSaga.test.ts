@@ -15,7 +15,7 @@ afterEach(() => stop?.());
 
 /** The real store and root saga, mobile analytics and crash reporting recorded; the stand-in families report their runs. */
 const start = (axp: boolean) => {
-  const analytics = { logEvent: vi.fn(async (_name: string, _params?: unknown) => {}), updateDefaultEventParams: vi.fn() };
+  const analytics = { logEvent: vi.fn(async (_name: string, _params?: unknown) => {}), logScreenView: vi.fn(async () => {}), updateDefaultEventParams: vi.fn() };
   const crashLogs: unknown[][] = [];
   const families: string[] = [];
   bindSingleton(TYPES.FirebaseAnalyticsService, () => analytics);
@@ -78,7 +78,13 @@ describe('the named router', () => {
     ],
     ['a personalisation-provider name, the platform off', { name: 'DY Banner Click Event', data: { deeplink: '/x' } }, false, [], ['dyEventsSaga']],
     ['the same name with the platform on, falling through every later family', { name: 'DY Banner Click Event', data: { deeplink: '/x' } }, true, [], []],
-    ['a screen view', { name: 'log_screen_view', data: { id: 'r1', currentRouteKey: 'mainHome' } }, false, [], ['screenTrackingEventsSaga']],
+    [
+      'a screen view, to the customer-data and personalisation page views beside mobile analytics',
+      { name: 'log_screen_view', data: { id: 'r1', currentRouteKey: 'mainHome' } },
+      false,
+      [],
+      ['sendExponeaPageVisitEventHandlerSaga', 'dyPageViewEventHandlerSaga'],
+    ],
     ['a customer-data name', { name: 'consent', data: { action: 'accept' } }, false, [], ['exponeaEventsSaga']],
     ['a member-programme name', { name: 'e_zo_pdp_readmore', data: { a: 1 } }, false, [['e_zo_pdp_readmore', { a: 1 }]], []],
     ['a review name', { name: 'e_pdp_reviews' }, false, [['e_pdp_reviews', {}]], []],

@@ -17,10 +17,10 @@ import {
 } from './screenTrackingTables';
 
 /** The parameters of a mobile-analytics screen view; `screen_name` is a screen's tracking name. */
-export interface ScreenTrackingData {
+export type ScreenTrackingData = {
   screen_class: string;
   screen_name: string;
-}
+};
 
 export interface ScreenTrackingInput {
   locale?: string;

@@ -30,9 +30,9 @@ const start = (axp = false) => {
   store.dispatch(fetchCountriesSuccess([{ code: 'kw', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' }] as never));
   store.dispatch(setLanguage('ar'));
   store.dispatch(setCountry('kw'));
-  const view = (data: object) => store.dispatch(sendAnalyticsEvent({ name: 'log_screen_view', data }));
+  const view = (data: Record<string, unknown>) => store.dispatch(sendAnalyticsEvent({ name: 'log_screen_view', data }));
   // Screen views end in order of their tasks: a last one marks that all before it were handled.
-  const settled = async (marker: object) => {
+  const settled = async (marker: Record<string, unknown>) => {
     view(marker);
     await vi.waitFor(() => expect(analytics.logScreenView).toHaveBeenLastCalledWith(expect.objectContaining({ screen_name: expect.stringContaining('|My Details') })));
   };

@@ -1,8 +1,13 @@
-import { useNavigation, useNavigationState, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { getRouteData, type CurrentRouteData } from '../../../navigation/getRouteData';
+import { getRouteData, type CurrentRouteData, type RouteDataSource } from '../../../navigation/getRouteData';
 
-const rootStateOf = (navigation: NavigationProp<ParamListBase>) => {
+interface Navigator {
+  getParent(): Navigator | undefined;
+  getState(): RouteDataSource['state'];
+}
+
+const rootStateOf = (navigation: Navigator) => {
   let top = navigation;
   for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
   return top.getState();
@@ -16,5 +21,5 @@ export const useScreenRouteData = (): (() => CurrentRouteData) => {
   const route = useRoute();
   const navigation = useNavigation();
   const navigatorState = useNavigationState((state) => state);
-  return useCallback(() => getRouteData({ state: navigatorState && rootStateOf(navigation), route }), [navigation, route, navigatorState]);
+  return useCallback(() => getRouteData({ state: navigatorState && rootStateOf(navigation as Navigator), route }), [navigation, route, navigatorState]);
 };

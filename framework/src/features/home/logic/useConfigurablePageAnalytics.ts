@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import { useHook } from '../../../core/registries/lookups';
 import { sendAnalyticsEvent } from '../../analytics/actions';
-import { getItemListAttributesForRecommendationProduct } from '../../analytics/builders/productEventData';
+import { getItemListAttributesForRecommendationProduct } from '../../analytics/builders/recommendationListAttributes';
 import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
@@ -19,10 +20,12 @@ export const useConfigurablePageAnalytics = () => {
   const { sendSuperCategoryClickEvent } = useHook<typeof UseSuperCategoryAnalytics>('useSuperCategoryAnalytics')();
   const languageCode = useSelector(selectLanguage) ?? '';
   const countryCode = useSelector(selectCountryThreeLetterAbbreviation as (state: never) => string | undefined) ?? '';
-  const { name: pageName } = useAnalyticsPageData();
+  const isAxpEnabled = useSelector(selectFeatureToggles)?.isFeatureAXPEnabled === true;
+  const { name: pageName, params: pageParams } = useAnalyticsPageData();
   const listAttributes = useCallback(
-    (_product: unknown, productMetadata: Record<string, unknown>) => getItemListAttributesForRecommendationProduct({ languageCode, countryCode, productMetadata, pageName }),
-    [languageCode, countryCode, pageName],
+    (_product: unknown, productMetadata: Record<string, unknown>) =>
+      getItemListAttributesForRecommendationProduct({ languageCode, countryCode, productMetadata, pageName, pageParams, isAxpEnabled }),
+    [languageCode, countryCode, pageName, pageParams, isAxpEnabled],
   );
   const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes });
   const sendBannerClickEvent = useCallback((deeplink: string) => dispatch(sendAnalyticsEvent({ name: 'DY Banner Click Event', data: { deeplink } })), [dispatch]);

@@ -15,7 +15,8 @@ import { installCartBranches } from '../../installCartBranches';
 import { useShoppingCartAnalytics, type ShoppingCartAnalytics } from './useShoppingCartAnalytics';
 
 const Stack = createStackNavigator();
-const fromList = { item_list_name: 'PLP|en|ARE|Dresses', page_name: 'productList' };
+const fromList = { itemListName: 'PLP|en|ARE|Dresses', itemListId: 31, source: 'plp' };
+const listedAs = { item_list_name: 'PLP|en|ARE|Dresses', item_list_id: 31 };
 
 /** The hook drawn on the bag's route over the real branches, with a red dress in size S, twice, in the bag. */
 const setUp = ({ replacing = true } = {}) => {
@@ -57,7 +58,7 @@ describe('bag analytics', () => {
     expect(events().map((event) => event.name)).toEqual(names);
     const [added] = events();
     const [item] = added.data.items as Record<string, unknown>[];
-    expect(item).toMatchObject({ ...fromList, item_id: productCode, item_variant: variantCode, quantity: 2 });
+    expect(item).toMatchObject({ ...listedAs, item_id: productCode, item_variant: variantCode, quantity: 2 });
     expect(added.data).toMatchObject({ currency: 'AED', value: Number(item.price) * 2, item_ids: productCode, e_price: item.price, pageData: { name: 'shoppingCart' } });
     expect(added.data.itemSizeNames).toEqual([variantCode === 'DR-RED-M' ? 'M' : 'L']);
   });
@@ -75,7 +76,7 @@ describe('bag analytics', () => {
     analytics().sendRemoveFromCartEvent(line);
     const [removed, typed] = events();
     expect(removed.name).toBe('remove_from_cart');
-    expect(removed.data).toMatchObject({ currency: 'AED', value: line.price.finalAmount * 2, items: [{ ...fromList, item_id: 'DR-RED', item_variant: 'DR-RED-S', quantity: 2 }], pageData: { name: 'shoppingCart' } });
+    expect(removed.data).toMatchObject({ currency: 'AED', value: line.price.finalAmount * 2, items: [{ ...listedAs, item_id: 'DR-RED', item_variant: 'DR-RED-S', quantity: 2 }], pageData: { name: 'shoppingCart' } });
     expect(typed).toEqual({ type: 'removeFromCart', data: { item: line } });
   });
 

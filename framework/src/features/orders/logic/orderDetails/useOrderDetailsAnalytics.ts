@@ -4,7 +4,8 @@ import { selectUserCurrencyEn } from '../../../../config/appConfiguration/catalo
 import { selectMarketConfiguration } from '../../../../config/appConfiguration/selectAppConfiguration';
 import { AnalyticsFixedCategoryNames } from '../../../../config/constants/analytics/listNaming';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
-import { prepareAnalyticsItemListName, prepareCartSelectItemEventData } from '../../../analytics/builders/selectItemEventData';
+import { prepareAnalyticsItemListName } from '../../../analytics/builders/itemListNames';
+import { prepareCartSelectItemEventData } from '../../../analytics/builders/selectItemEventData';
 import { saveItemListAttributesForProduct } from '../../../analytics/itemListAttributes/actions';
 import { selectLanguage } from '../../../app/selectors';
 import type { CompleteOrderItem } from '../../builders/details/completeOrderItems';
@@ -26,7 +27,7 @@ export const useOrderDetailsAnalytics = () => {
     (product: CompleteOrderItem) =>
       batch(() => {
         dispatch(sendAnalyticsEvent({ name: 'select_item', data: prepareCartSelectItemEventData({ currency, product, listAttributes, isDyProduct: false }) }));
-        dispatch(saveItemListAttributesForProduct({ productCode: product.currentProductCode, listAttributes, context: 'pdp' } as never));
+        dispatch(saveItemListAttributesForProduct({ productCode: product.currentProductCode, listAttributes, context: 'pdp' }));
       }),
     [dispatch, currency, listAttributes],
   );

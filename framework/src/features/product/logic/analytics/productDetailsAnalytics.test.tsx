@@ -1,4 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -16,6 +17,7 @@ import type { ProductDetailsData } from '../../types/productDetails';
 import { useProductDetailsAnalytics } from './useProductDetailsAnalytics';
 
 const KEY = redDress.product_code;
+const Stack = createStackNavigator();
 
 /** A page of the red dress, loaded or not, with every dispatched action recorded. */
 const renderAnalytics = (loaded: boolean) => {
@@ -23,10 +25,15 @@ const renderAnalytics = (loaded: boolean) => {
   const { store } = createTestStore({ middlewares: [() => (next) => (action) => (sent.push(action as UnknownAction), next(action))] });
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', en: 'AED' }, featureToggles: {} } } }));
   if (loaded) store.dispatch(addReducerIdToMeta(productDetailsActions, { reducerId: KEY, reduxStateBranchName: PRODUCT_DETAILS_BRANCH }).fetchProductDetailsPageSuccess({ data: redDress }));
-  const route = { key: 'productDetail-1', name: 'productDetail', params: { sku: KEY } };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="productDetail" initialParams={{ sku: KEY }}>
+            {() => children}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>
   );
   const { result } = renderHook(useProductDetailsAnalytics, { wrapper });
@@ -51,12 +58,12 @@ describe('the product page events', () => {
     expect(Object.keys(selectItemListAttributes(store.getState() as never))).toEqual([`${KEY}DR-RED-Mcart`]);
   });
 
-  it('a recommended card added to favourites sends the list form with its banner, then the typed event', () => {
+  it('a recommended card added to favourites sends the list form, named Recommendations without a banner name text, then the typed event', () => {
     const { result, events } = renderAnalytics(true);
     const card = { productCode: 'P2', name: 'Tee', finalPrice: 50, price: 60, analyticsDataType: 'plpProduct' } as unknown as PlpProduct;
     act(() => result.current.sendAddToWishlistEvent({ productVariantCode: 'P2' }, card, { bannerTitleEn: 'You may also like' }));
     expect(events().map(({ name, type }) => name ?? type)).toEqual(['add_to_wishlist', 'addToWishlist']);
-    expect(events()[0]?.data).toMatchObject({ value: 50, items: [{ item_id: 'P2', item_list_name: 'You may also like' }] });
+    expect(events()[0]?.data).toMatchObject({ value: 50, items: [{ item_id: 'P2', item_list_name: expect.stringMatching(/\|Recommendations$/) }] });
   });
 
   it('the page record added to favourites sends the page form', () => {

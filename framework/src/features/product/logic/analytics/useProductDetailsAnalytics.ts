@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { useLatest } from '../../../../presentationals/helpers/useLatest';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
-import {
-  getItemListAttributesForRecommendationProduct,
-  preparePdpGenericEventData,
+import { preparePdpGenericEventData,
   preparePdpSnapchatEventData,
   preparePlpAddToWishlistEventData,
 } from '../../../analytics/builders/productEventData';
+import { getItemListAttributesForRecommendationProduct } from '../../../analytics/builders/recommendationListAttributes';
 import type { PlpProduct } from '../../types/plpProduct';
 import type { ProductDetailsData } from '../../types/productDetails';
 import { prepareAddToCartEventActions } from './addToCartEventActions';
@@ -58,7 +57,7 @@ export const useProductDetailsAnalytics = () => {
     };
 
     const sendAddToWishlistEvent = (favoriteItem: { productVariantCode?: string } | undefined, product: ProductDetailsData | PlpProduct, listMetadata?: Record<string, unknown>) => {
-      const { currency, listAttributes, isEarlyAccessSalePeriod, pageData, currentVariantCode, language, countryTwoLetters } = latest.current;
+      const { currency, listAttributes, isEarlyAccessSalePeriod, pageData, currentVariantCode, language, countryThreeLetters, featureToggles } = latest.current;
       if (isPageRecord(product)) {
         named('add_to_wishlist', {
           ...preparePdpGenericEventData({ product, variantCode: favoriteItem?.productVariantCode, currency, listAttributes, isEarlyAccessSalePeriod }),
@@ -68,9 +67,11 @@ export const useProductDetailsAnalytics = () => {
       } else {
         const recommendationAttributes = getItemListAttributesForRecommendationProduct({
           languageCode: language,
-          countryCode: countryTwoLetters,
+          countryCode: countryThreeLetters,
           productMetadata: listMetadata,
           pageName: pageData.name,
+          pageParams: pageData.params,
+          isAxpEnabled: featureToggles?.isFeatureAXPEnabled === true,
         });
         named('add_to_wishlist', preparePlpAddToWishlistEventData({ currency, product, listAttributes: recommendationAttributes, pageData, isEarlyAccessSalePeriod }));
       }
