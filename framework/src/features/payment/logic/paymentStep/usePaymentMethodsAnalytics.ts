@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutConstants';
-import { useLocale } from '../../../../core/container/serviceHooks';
 import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 import { getPaymentMethodTitle } from '../../builders/getPaymentMethodTitle';
@@ -21,29 +20,27 @@ interface AnalyticsMethod {
 export const prepareDynamicEventName = (prefix: string, name: string): string =>
   `${prefix}_${name.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '')}`;
 
+// A method's analytics name is its English title, whatever the shopper's language.
+const analyticsNameOf = (method: AnalyticsMethod): string =>
+  getTranslationForEnglish(getPaymentMethodTitle({ code: method.code, title: method.title ?? '' })) ?? method.title ?? method.code;
+
 /** The payment method screen's events. */
 export const usePaymentMethodsAnalytics = () => {
   const send = useNamedEvent();
-  const { t } = useLocale();
-  // A method's analytics name is its English title, whatever the shopper's language.
-  const analyticsNameOf = useCallback(
-    (method: AnalyticsMethod) => getTranslationForEnglish(t, getPaymentMethodTitle({ code: method.code, title: method.title ?? '' })) ?? method.title ?? method.code,
-    [t],
-  );
   const sendPaymentMethodTapEvent = useCallback(
     (method: AnalyticsMethod) => send(TAP_EVENTS[method.code] ?? prepareDynamicEventName('e_c_paymentmethod_tap', analyticsNameOf(method))),
-    [send, analyticsNameOf],
+    [send],
   );
   const sendPaymentMethodFieldEntryPresaveEvent = useCallback(
     (field: string) =>
       send('e_c_paymentmethod_field_entry_presave', {
-        field_name: getTranslationForEnglish(t, `myDetails.${field}`) ?? getTranslationForEnglish(t, `creditCard.${field}Label`) ?? field,
+        field_name: getTranslationForEnglish(`myDetails.${field}`) ?? getTranslationForEnglish(`creditCard.${field}Label`) ?? field,
       }),
-    [send, t],
+    [send],
   );
   const sendPaymentMethodSaveEvent = useCallback(() => send('e_c_paymentmethod_save'), [send]);
   const sendPaymentMethodSaveForFutureEvent = useCallback(() => send('e_c_paymentmethod_saveforfuture'), [send]);
-  const sendScreenViewGatewayEvent = useCallback((method: AnalyticsMethod) => send('e_screen_view_gateway', { payment_type: analyticsNameOf(method) }), [send, analyticsNameOf]);
+  const sendScreenViewGatewayEvent = useCallback((method: AnalyticsMethod) => send('e_screen_view_gateway', { payment_type: analyticsNameOf(method) }), [send]);
   return useMemo(
     () => ({ sendPaymentMethodTapEvent, sendPaymentMethodFieldEntryPresaveEvent, sendPaymentMethodSaveEvent, sendPaymentMethodSaveForFutureEvent, sendScreenViewGatewayEvent }),
     [sendPaymentMethodTapEvent, sendPaymentMethodFieldEntryPresaveEvent, sendPaymentMethodSaveEvent, sendPaymentMethodSaveForFutureEvent, sendScreenViewGatewayEvent],
