@@ -53,7 +53,7 @@ const initialMetrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets:
  * toggle record, a safe area, the framework's theme, registries and a locale of `language`, and the portals.
  */
 export const navigationTestProviders = ({ hooks, preloadedState, onAction, saga, language = 'en', translations, ...config }: RenderWithNavigationOptions = {}) => {
-  initTestFramework(config);
+  initTestFramework({ ...config, language, translations });
   initLogicProvider({ customHooksMap: hooks });
   const store = createNavigationTestStore(preloadedState, onAction, saga);
   const wrapper = ({ children }: { children: ReactNode }) => (

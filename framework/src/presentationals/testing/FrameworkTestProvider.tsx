@@ -1,7 +1,7 @@
 import { Container } from 'inversify';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { container as globalContainer } from '../../core/container/container';
+import { bindSingleton, container as globalContainer } from '../../core/container/container';
 import { ContainerProvider } from '../../core/container/ContainerProvider';
 import { TYPES } from '../../core/container/types';
 import { frameworkUIMaps, initUIComponents } from '../../core/startup/initUIComponents';
@@ -24,12 +24,18 @@ await Promise.all([
 export interface TestFrameworkConfig {
   theme?: ThemeConfig;
   uiComponents?: UIComponentsConfig;
+  language?: TestLanguage;
+  translations?: TestTranslations;
 }
 
-/** Binds the theme and the component registry in the global container, as start-up does. */
-export const initTestFramework = ({ theme = {}, uiComponents = {} }: TestFrameworkConfig = {}): void => {
+/**
+ * Binds the theme, the component registry and a locale in the global container, as start-up does:
+ * code outside components (builders, sagas) reads its texts there.
+ */
+export const initTestFramework = ({ theme = {}, uiComponents = {}, language = 'en', translations }: TestFrameworkConfig = {}): void => {
   initTheme(theme);
   initUIComponents(uiComponents);
+  bindSingleton(TYPES.LocaleService, () => createTestLocale(language, translations));
 };
 
 interface Props {

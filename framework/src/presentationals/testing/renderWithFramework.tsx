@@ -1,12 +1,8 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import type { TestLanguage, TestTranslations } from './createTestLocale';
 import { FrameworkTestProvider, initTestFramework, type TestFrameworkConfig } from './FrameworkTestProvider';
 
-export interface RenderWithFrameworkOptions extends TestFrameworkConfig {
-  language?: TestLanguage;
-  translations?: TestTranslations;
-}
+export type RenderWithFrameworkOptions = TestFrameworkConfig;
 
 /**
  * Renders `ui` with the framework's theme, registries and a locale of `language` (English by
@@ -16,7 +12,7 @@ export const renderWithFramework = (
   ui: ReactElement,
   { language = 'en', translations, ...config }: RenderWithFrameworkOptions = {},
 ): RenderResult => {
-  initTestFramework(config);
+  initTestFramework({ ...config, language, translations });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <FrameworkTestProvider language={language} translations={translations}>
       {children}

@@ -59,8 +59,8 @@ describe("a list card's add to bag", () => {
 
   it('on its own success sends "add_to_cart" with the list it came from ("pdp" before "cart") and keeps the list for the bag line', () => {
     const probe = start();
-    probe.dispatch(saveItemListAttributesForProduct({ productCode: 'B1', variantCode: 'B1', context: 'cart', listAttributes: { item_list_name: 'from the bag' } }));
-    probe.dispatch(saveItemListAttributesForProduct({ productCode: 'B1', variantCode: 'B1', context: 'pdp', listAttributes: { item_list_name: 'Beauty' } }));
+    probe.dispatch(saveItemListAttributesForProduct({ productCode: 'B1', variantCode: 'B1', context: 'cart', listAttributes: { itemListName: 'from the bag' } }));
+    probe.dispatch(saveItemListAttributesForProduct({ productCode: 'B1', variantCode: 'B1', context: 'pdp', listAttributes: { itemListName: 'Beauty' } }));
     act(() => probe.result.current.onAddToBagPress(card('B1')));
     const [request] = requests(probe) as [{ payload: AddToCartPayload; meta: { entityId: string } }];
     probe.dispatch(addItemToShoppingCartSuccess({ requestData: { productCode: 'OTHER', productVariantCode: 'OTHER' }, response: {} as never }, 'productDetail-other'));
@@ -68,7 +68,7 @@ describe("a list card's add to bag", () => {
     probe.dispatch(addItemToShoppingCartSuccess({ requestData: request.payload, response: {} as never }, request.meta.entityId));
     const [event] = named(probe, 'add_to_cart');
     expect(event).toMatchObject({ screen_name: 'plp', items: [expect.objectContaining({ item_list_name: 'Beauty', item_id: 'B1', quantity: 1 })] });
-    expect(saved(probe).at(-1)).toMatchObject({ context: 'cart', listAttributes: { item_list_name: 'Beauty', screenName: 'plp', dateOfAddingToCart: expect.any(Number), earlyAccessSalePrice: null } });
+    expect(saved(probe).at(-1)).toMatchObject({ context: 'cart', listAttributes: { itemListName: 'Beauty', screenName: 'plp', dateOfAddingToCart: expect.any(Number), earlyAccessSalePrice: null } });
   });
 
   it('without list attributes or a details response: the bag line keeps only the screen and time, and no record means no event', () => {
