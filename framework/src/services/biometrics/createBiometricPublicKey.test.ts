@@ -10,6 +10,7 @@ const device = (isEmulator: boolean): DeviceInfo => ({
   getModel: () => 'Pixel',
   getUniqueId: () => 'id',
   isEmulator: () => Promise.resolve(isEmulator),
+  getIpAddress: () => Promise.resolve(undefined),
 });
 
 describe('createBiometricPublicKey', () => {

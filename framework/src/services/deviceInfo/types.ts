@@ -7,4 +7,6 @@ export interface DeviceInfo {
   /** An identifier that stays the same across starts of the app on this device. */
   getUniqueId(): string;
   isEmulator(): Promise<boolean>;
+  /** The device's IP address, when the platform tells it. */
+  getIpAddress(): Promise<string | undefined>;
 }

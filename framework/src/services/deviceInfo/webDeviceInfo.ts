@@ -56,6 +56,8 @@ export const createWebDeviceInfo = (sources: WebDeviceInfoSources = defaultSourc
     },
     // A browser tab is never an emulator build of the app.
     isEmulator: () => Promise.resolve(false),
+    // A page cannot read the device's network address.
+    getIpAddress: () => Promise.resolve(undefined),
   };
 };
 

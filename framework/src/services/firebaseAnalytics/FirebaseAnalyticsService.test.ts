@@ -87,6 +87,8 @@ describe('personal data never reaches analytics', () => {
     ['a token field', { accessToken: 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', screen: 'home' }, { screen: 'home' }],
     ['card fields', { card_number: '4242424242424242', cvv: '100', expiry_month: '12', scheme: 'VISA' }, { scheme: 'VISA' }],
     ['an e-mail inside a text', { search_term: 'write to ana@zo.test' }, { search_term: 'write to [redacted]' }],
+    ['a contact field that is no digest', { hashed_email: 'ana@zo.test', hashed_phone: 'abc123', step: 1 }, { step: 1 }],
+    ['nothing of contact fields holding SHA-256 digests', { hashed_email: 'a'.repeat(64), hashed_phone: '0f'.repeat(32) }, { hashed_email: 'a'.repeat(64), hashed_phone: '0f'.repeat(32) }],
   ])('drops %s from an event', async (_case, params, kept) => {
     const { service, platform } = setUp();
     await service.logEvent('e_test', params);

@@ -1,13 +1,19 @@
 import { isSensitiveEntry, redactSensitiveData } from '../../errors/redactSensitiveData';
 
+const CONTACT_KEY = /e-?mail|phone/i;
+const SHA256_DIGEST = /^[0-9a-f]{64}$/i;
+
+// A contact field may carry its SHA-256 digest, which the ad platforms match on; never the text itself.
+const isContactDigest = (key: string, value: unknown): boolean => CONTACT_KEY.test(key) && typeof value === 'string' && SHA256_DIGEST.test(value);
+
 /**
  * The attributes without any field that holds an e-mail, phone number, token or card data, and
  * with such values masked inside the others: analytics reports never carry them. The customer is
- * identified only through the customer-data platform.
+ * identified only through the customer-data platform; a contact field holding a SHA-256 digest passes.
  */
 export const withoutPersonalFields = <T extends Record<string, unknown>>(attributes: T): Partial<T> =>
   Object.fromEntries(
     Object.entries(attributes)
-      .filter(([key, value]) => !isSensitiveEntry(key, value))
+      .filter(([key, value]) => isContactDigest(key, value) || !isSensitiveEntry(key, value))
       .map(([key, value]) => [key, redactSensitiveData(value)]),
   ) as Partial<T>;

@@ -17,6 +17,15 @@ describe('PerformanceService on the browser timeline', () => {
     expect(performance.getEntriesByType('mark')).toHaveLength(0);
   });
 
+  it('records nothing for a discarded trace and clears its start mark; a stop after it records nothing either', async () => {
+    const service = new PerformanceService(performance);
+    const trace = await service.startMeasurePerformance('AddToCart');
+    trace?.discard();
+    trace?.stop();
+    expect(performance.getEntriesByName('AddToCart', 'measure')).toHaveLength(0);
+    expect(performance.getEntriesByType('mark')).toHaveLength(0);
+  });
+
   it('keeps two running traces of one flow apart', async () => {
     const service = new PerformanceService(performance);
     const first = await service.startMeasurePerformance('CategoryPage');

@@ -16,15 +16,14 @@ export class PerformanceService implements Performance {
     } catch {
       return undefined;
     }
-    let stopped = false;
-    return {
-      stop: () => {
-        if (stopped) return;
-        stopped = true;
-        this.timeline.measure(name, startMark);
-        this.timeline.clearMarks(startMark);
-      },
+    let ended = false;
+    const end = (record: boolean) => {
+      if (ended) return;
+      ended = true;
+      if (record) this.timeline.measure(name, startMark);
+      this.timeline.clearMarks(startMark);
     };
+    return { stop: () => end(true), discard: () => end(false) };
   }
 }
 

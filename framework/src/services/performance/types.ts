@@ -1,5 +1,8 @@
 export interface PerformanceTrace {
+  /** Ends the trace and records it. */
   stop(): void;
+  /** Ends the trace without recording it. */
+  discard(): void;
 }
 
 export interface PerformanceService {

@@ -1,6 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
+import { selectCartSummary } from '../../cart/bagSelectors';
+import { selectMyFitSavedSize, selectMyFitSavedStylesInEnglish } from '../../fit/selectors';
 import { sendAnalyticsEvent } from '../actions';
+import { prepareMyFitGenericEventData } from '../builders/myFitEventData';
 
 /** The screen-view event a press on each tab sends. */
 const tabPressEvents: Readonly<Record<string, string>> = {
@@ -18,15 +22,30 @@ export interface TabOptionsAnalytics {
   sendBottomTabPressEvent: (routeName: string) => void;
 }
 
-/** Sends the screen-view event of a pressed tab; a tab without one sends nothing. */
+const MY_FIT_TAB_EVENT = 'e_screen_view_my_fit';
+
+type State = Parameters<typeof selectCartSummary>[0] & Parameters<typeof selectUserCurrencyEn>[0] & Parameters<typeof selectMyFitSavedSize>[0];
+
+// Read at the press: the tab bar does not redraw with the bag or the saved fit.
+const myFitEventData = (state: State) =>
+  prepareMyFitGenericEventData({
+    products: selectCartSummary(state)?.items ?? [],
+    currency: selectUserCurrencyEn(state) ?? '',
+    myFitSize: selectMyFitSavedSize(state),
+    myFitStyles: selectMyFitSavedStylesInEnglish(state),
+  });
+
+/** Sends the screen-view event of a pressed tab, the my-fit one with the my-fit parameters; a tab without one sends nothing. */
 export const useTabOptionsAnalytics = (): TabOptionsAnalytics => {
   const dispatch = useDispatch();
+  const store = useStore<State>();
   const sendBottomTabPressEvent = useCallback(
     (routeName: string) => {
       const name = tabPressEvents[routeName];
-      if (name) dispatch(sendAnalyticsEvent({ name }));
+      if (!name) return;
+      dispatch(sendAnalyticsEvent(name === MY_FIT_TAB_EVENT ? { name, data: myFitEventData(store.getState()) } : { name }));
     },
-    [dispatch],
+    [dispatch, store],
   );
   return useMemo(() => ({ sendBottomTabPressEvent }), [sendBottomTabPressEvent]);
 };

@@ -1,4 +1,4 @@
-// Least forms of the start-up's analytics and performance steps: looked up by name, so the
+// Least forms of the start-up's analytics steps: looked up by name, so the
 // analytics feature replaces them without touching the start-up.
 
 export function* updateAnalyticsUserPropertiesSaga(_request: { type: 'initialization' | 'update'; userEmail?: string }): Generator {}
@@ -6,7 +6,3 @@ export function* updateAnalyticsUserPropertiesSaga(_request: { type: 'initializa
 export function* axpAssuranceStartSessionSaga(): Generator {}
 
 export function* fetchMissingFirstOrderDataSaga(): Generator {}
-
-export function* homePageMeasureCartPerformance(): Generator {}
-
-export function* homePageMeasureWishlistPerformance(): Generator {}

@@ -76,12 +76,12 @@ const untyped = { name: 'Gift wrap' };
 
 describe('heart analytics', () => {
   it.each<[string, unknown, string | undefined, Record<string, unknown> | undefined]>([
-    ['a list card: its final price, no size', card, undefined, { currency: 'AED', value: 150, itemSizeNames: [], items: [expect.objectContaining({ item_id: 'DR-RED', price: 150, source: 'plp' })] }],
+    ['a list card: its final price, no size', card, undefined, { currency: 'AED', value: 150, itemSizeNames: [], items: [expect.objectContaining({ item_id: 'DR-RED', price: 150, item_list_name: 'PLP|en|ARE|Women' })] }],
     ['a product page record: the size of the chosen variant', pageRecord, 'DR-RED-M', { currency: 'AED', value: 150, itemSizeNames: ['M'], items: [expect.objectContaining({ item_id: 'DR-RED', item_variant: 'DR-RED-M', item_name: 'Linen dress EN' })] }],
     ['a bag line: its own size', bagLine, 'DR-RED-S', { currency: 'AED', value: 120, itemSizeNames: [bagLine.sizeItem?.attribute_name], items: [expect.objectContaining({ item_id: 'DR-RED', item_variant: 'DR-RED-S' })] }],
     ['a record without analytics type: only the typed add', untyped, undefined, undefined],
   ])('adding %s sends "add_to_wishlist" with the page, then the typed add', (_case, product, variant, expected) => {
-    const { toggle, sent } = setUp({ listAttributes: { source: 'plp' }, isAddEventEnabled: true });
+    const { toggle, sent } = setUp({ listAttributes: { source: 'plp', itemListName: 'PLP|en|ARE|Women' }, isAddEventEnabled: true });
     act(() => toggle().toggleProductInFavorites({ productCode: 'DR-RED', styleCode: 'DR', productVariantCode: variant }, product as never));
     const typed = { type: 'addToWishlist', data: { product } };
     expect(sent).toEqual(expected ? [{ name: 'add_to_wishlist', data: { ...expected, pageData: expect.objectContaining({ name: 'productList' }) } }, typed] : [typed]);
@@ -103,9 +103,9 @@ describe('heart analytics', () => {
   });
 
   it('list attributes given as a function are asked with the product and the tap\'s own', () => {
-    const { toggle, sent } = setUp({ listAttributes: (_product, extra) => ({ ...extra, page_name: 'home' }), isAddEventEnabled: true });
-    act(() => toggle().toggleProductInFavorites({ productCode: 'DR-RED', styleCode: 'DR' }, card as never, { source: 'recommendations' }));
-    expect(sent[0]).toMatchObject({ data: { items: [{ source: 'recommendations', page_name: 'home' }] } });
+    const { toggle, sent } = setUp({ listAttributes: (_product, extra) => ({ ...extra, itemListId: 'home' }), isAddEventEnabled: true });
+    act(() => toggle().toggleProductInFavorites({ productCode: 'DR-RED', styleCode: 'DR' }, card as never, { source: 'recommendations', itemListName: 'Recommendations' }));
+    expect(sent[0]).toMatchObject({ data: { items: [{ item_list_name: 'Recommendations', item_list_id: 'home' }] } });
   });
 });
 

@@ -101,7 +101,8 @@ const addFamily = (
       if (withLabel) outcome.promotionLabel = result.promotionLabel;
       yield put(success(outcome, meta?.entityId));
     } catch (error) {
-      yield put(cancelMeasureFlowPerformance({ flowName: 'AddToCart', flowId: payload.metricFlowId === undefined ? undefined : String(payload.metricFlowId) }));
+      // The id as the press started the flow with it: a number.
+      yield put(cancelMeasureFlowPerformance({ flowName: 'AddToCart', flowId: payload.metricFlowId }));
       yield put(failure(error, meta?.entityId));
     }
   };

@@ -59,7 +59,7 @@ describe('adding to the bag', { timeout: 20_000 }, () => {
     await cart.waitFor('ADD_ITEM_TO_SHOPPING_CART_FAILURE');
     const types = cart.types();
     expect(types.indexOf('CANCEL_MEASURE_FLOW_PERFORMANCE')).toBeLessThan(types.indexOf('ADD_ITEM_TO_SHOPPING_CART_FAILURE'));
-    expect(cart.actions.find(({ type }) => type === 'CANCEL_MEASURE_FLOW_PERFORMANCE')?.payload).toEqual({ flowName: 'AddToCart', flowId: '7' });
+    expect(cart.actions.find(({ type }) => type === 'CANCEL_MEASURE_FLOW_PERFORMANCE')?.payload).toEqual({ flowName: 'AddToCart', flowId: 7 });
     const failure = cart.actions.find(({ type }) => type === 'ADD_ITEM_TO_SHOPPING_CART_FAILURE');
     expect(failure).toMatchObject({ meta: { entityId: 'pdp-1' }, payload: { error_code: 'ERROR_CART_ITEM_OUT_OF_STOCK' } });
   });

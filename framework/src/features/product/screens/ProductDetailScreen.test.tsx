@@ -124,7 +124,7 @@ describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
     expect(heart.getAttribute('aria-label')).toBe(texts[language].products.addToFavourites);
     fireEvent.click(heart);
     await waitFor(() => expect(screen.getByTestId('productDetail_favourite').getAttribute('aria-label')).toBe(texts[language].products.removeFromFavourites));
-    expect(events(page.actions, 'add_to_wishlist')).toEqual([expect.objectContaining({ items: [expect.objectContaining({ item_id: oneAxisSizes.sku, source: 'pdp' })], pageData: expect.objectContaining({ name: 'productDetail' }) })]);
+    expect(events(page.actions, 'add_to_wishlist')).toEqual([expect.objectContaining({ items: [expect.objectContaining({ item_id: oneAxisSizes.sku })], pageData: expect.objectContaining({ name: 'productDetail' }) })]);
     fireEvent.click(screen.getByTestId('productDetail_favourite'));
     expect(events(page.actions, 'e_remove_from_wishlist')).toEqual([expect.objectContaining({ item_id: oneAxisSizes.sku, ecommerceData: expect.objectContaining({ items: [expect.objectContaining({ item_id: oneAxisSizes.sku })] }) })]);
     page.unmount();

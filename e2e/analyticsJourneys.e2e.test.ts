@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import en from '../src/translations/en.json';
+import ar from '../src/translations/ar.json';
+import { appTabBar } from './support/appTabBar';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+
+interface CollectedEntry {
+  kind: string;
+  name?: string;
+  params?: Record<string, unknown>;
+}
+
+const CLIENT_KEY = 'zo-analytics-client';
+const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
+const PRODUCT_PAGE = 'buy-maison-ora-satin-wrap-dress-zp1000101.html';
+const texts = { en, ar } as const;
+const countryCodes: Record<Market, string> = { ae: 'ARE', kw: 'KWT' };
+
+describe('analytics journeys', () => {
+  const session = useBrowser();
+  const backend = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  /** What the collector got from this page's own client: the collector is shared with other files. */
+  const collected = async (page: Page): Promise<CollectedEntry[]> => {
+    const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
+    const batches = (await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: CollectedEntry[] }[];
+    return batches.filter((batch) => batch.client === client).flatMap((batch) => batch.events);
+  };
+  const screenViews = async (page: Page) => (await collected(page)).filter(({ kind }) => kind === 'screen_view').map(({ params }) => String(params?.screen_name));
+  /** The screen views from the first of the list on: a link opens over the home screen's. */
+  const viewsFromList = async (page: Page) => {
+    const views = await screenViews(page);
+    const first = views.findIndex((name) => name.startsWith('PLP|'));
+    return first < 0 ? [] : views.slice(first);
+  };
+  const named = async (page: Page, name: string) => (await collected(page)).filter((entry) => entry.kind === 'event' && entry.name === name);
+  const measures = (page: Page, name: string) => page.evaluate((flow) => performance.getEntriesByName(flow, 'measure').length, name);
+  /** The upper of the pages stacked in the DOM. */
+  const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+  const collectorTimeout = { timeout: 20_000 };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    const locale = `${language.toUpperCase()}|${countryCodes[market]}`;
+
+    it('home: one screen view named in English, the home measures once, a tab press reported only for an inactive tab', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { withCountries: true });
+      await appTabBar(page).waitFor({ timeout: 30_000 });
+      await expect.poll(() => screenViews(page), collectorTimeout).toContain(`Homepage|${locale}`);
+      await expect.poll(async () => [await measures(page, 'HomePage'), await measures(page, 'HomePageWithTabBar')], collectorTimeout).toEqual([1, 1]);
+
+      await page.getByTestId('Touchable_Search_Tab').click();
+      await expect.poll(async () => (await named(page, 'e_screen_view_search')).length, collectorTimeout).toBe(1);
+      // The search tab is now active: a press on it reports nothing; the home tab, inactive again, reports its own.
+      await page.getByTestId('Touchable_Search_Tab').click();
+      await page.getByTestId('Touchable_Home_Tab').click();
+      await expect.poll(async () => (await named(page, 'e_screen_view_home')).length, collectorTimeout).toBe(1);
+      expect(await named(page, 'e_screen_view_search')).toHaveLength(1);
+      expect((await screenViews(page)).filter((name) => name === `Homepage|${locale}`)).toHaveLength(2);
+      await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-home-${language}.png` });
+    }, 120_000);
+
+    it('a list, a product page, back and the page again: one screen view per route state; a colour pick, an add and a refused add', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink }, { withCountries: true });
+      const deviceId = await deviceIdOf(page);
+      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false } });
+      await page.reload();
+      const card = page.getByTestId('productCard_0').first();
+      await card.waitFor({ timeout: 30_000 });
+      const listView = `PLP|${locale}|Women|Clothing|Tops`;
+      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView]);
+
+      await card.locator('[data-testid$="_name"]').first().click();
+      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      await expect.poll(async () => (await viewsFromList(page)).length, collectorTimeout).toBe(2);
+      expect((await viewsFromList(page))[1]).toMatch(new RegExp(`^PDP\\|${locale}\\|`));
+      await page.getByRole('button', { name: texts[language].headerButton.back, exact: true }).and(page.getByTestId('productDetail_headerBack')).click();
+      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, expect.stringMatching(/^PDP/), listView]);
+
+      // The same product again is a new route instance: a screen view of its own.
+      await card.locator('[data-testid$="_name"]').first().click();
+      await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      const colours = upper(page, 'productDetail_colour').locator('[data-testid$="_container"]:not([aria-disabled="true"])');
+      if ((await colours.count()) > 1) {
+        await colours.nth(1).click();
+        await expect.poll(async () => (await named(page, 'e_pdp_colourselect')).length, collectorTimeout).toBe(1);
+      }
+      const size = upper(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
+      await size.click();
+      await expect.poll(() => size.getAttribute('aria-pressed')).toBe('true');
+      await upper(page, 'productDetail_addToBag').click();
+      await expect.poll(async () => (await named(page, 'add_to_cart')).length, collectorTimeout).toBe(1);
+      const [added] = await named(page, 'add_to_cart');
+      const [item] = (added.params?.items ?? []) as Record<string, unknown>[];
+      expect(item).toMatchObject({ item_id: expect.stringMatching(/^ZP/), item_variant: expect.stringMatching(/^ZV/), item_name: expect.any(String), item_category: expect.any(String), quantity: 1, price: expect.any(Number) });
+      expect(item).not.toHaveProperty('metadata');
+      expect(item.item_list_name).toMatch(new RegExp(`^PLP(Swatches)?\\|${language}\\|${countryCodes[market]}\\|Women\\|Clothing\\|Tops$`));
+      for (const internal of ['metadata', 'pageData', 'itemSizeNames']) expect(added.params).not.toHaveProperty(internal);
+      await expect.poll(() => measures(page, 'AddToCart'), collectorTimeout).toBe(1);
+      // Every screen view so far, and no more: the add and the page's redraws added none.
+      expect(await viewsFromList(page)).toHaveLength(4);
+
+      const additions = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
+      await backend('/__test/failures', { kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId });
+      await upper(page, 'productDetail_addToBag').click();
+      await expect.poll(async () => (await additions()).length, collectorTimeout).toBe(2);
+      // The refused add is answered and its flow given up: its press left no measure behind.
+      await page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items') && response.status() === 500, { timeout: 20_000 }).catch(() => undefined);
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByType('mark').filter(({ name }) => name.startsWith('AddToCart:')).length), collectorTimeout).toBe(0);
+      expect(await measures(page, 'AddToCart')).toBe(1);
+      await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-added-${language}.png` });
+    }, 150_000);
+
+    it('an unknown product address: the not-found error, then its issue-tracker event', async () => {
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+      await page.getByTestId('RootNavigator').waitFor({ timeout: 30_000 });
+      const deviceId = await deviceIdOf(page);
+      await backend('/__test/failures', { kind: 'status', status: 404, message: 'Product not found', path: '/products/page', deviceId });
+      await page.goto(new URL(`/${language}/${PRODUCT_PAGE}`, page.url()).toString());
+      await expect.poll(async () => (await collected(page)).filter(({ kind }) => kind === 'event').map(({ name }) => name).filter((name) => name === 'e_error_404' || name === 'e_issuetracker'), collectorTimeout).toEqual([
+        'e_error_404',
+        'e_issuetracker',
+      ]);
+      const [error] = await named(page, 'e_error_404');
+      expect(error.params).toMatchObject({ error_category: 'pdp_404', error_code: '404' });
+      await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-notFound-${language}.png` });
+    }, 120_000);
+  });
+});
