@@ -1,10 +1,11 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { appTabBar } from './support/appTabBar';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -49,9 +50,16 @@ describe('analytics journeys', () => {
     ['ar', 'kw'],
   ])('in %s, market %s', (language, market) => {
     const locale = `${language.toUpperCase()}|${countryCodes[market]}`;
+    /** A returning shopper's app on a device of its own; home comes as one page, the list without its coach mark. */
+    const open = async (path = '') => {
+      const deviceId = randomUUID();
+      await backend('/__test/scenario', { deviceId, toggles: { superCategories: false, productListTutorial: false } });
+      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path }, { withCountries: true, deviceId });
+      return { page, deviceId };
+    };
 
     it('home: one screen view named in English, the home measures once, a tab press reported only for an inactive tab', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { withCountries: true });
+      const { page } = await open();
       await appTabBar(page).waitFor({ timeout: 30_000 });
       await expect.poll(() => screenViews(page), collectorTimeout).toContain(`Homepage|${locale}`);
       await expect.poll(async () => [await measures(page, 'HomePage'), await measures(page, 'HomePageWithTabBar')], collectorTimeout).toEqual([1, 1]);
@@ -67,11 +75,8 @@ describe('analytics journeys', () => {
       await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-home-${language}.png` });
     }, 120_000);
 
-    it('a list, a product page, back and the page again: one screen view per route state; a colour pick, an add and a refused add', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink }, { withCountries: true });
-      const deviceId = await deviceIdOf(page);
-      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false } });
-      await page.reload();
+    it('a list, a product page, back and the page again: one screen view per route state; an add named after the list, a colour pick and a refused add', async () => {
+      const { page, deviceId } = await open(listLink);
       const card = page.getByTestId('productCard_0').first();
       await card.waitFor({ timeout: 30_000 });
       const listView = `PLP|${locale}|Women|Clothing|Tops`;
@@ -87,41 +92,45 @@ describe('analytics journeys', () => {
       // The same product again is a new route instance: a screen view of its own.
       await card.locator('[data-testid$="_name"]').first().click();
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
+      // A colour pick reaches the collector by its name; the page still names the list it came from.
       const colours = upper(page, 'productDetail_colour').locator('[data-testid$="_container"]:not([aria-disabled="true"])');
-      if ((await colours.count()) > 1) {
-        await colours.nth(1).click();
-        await expect.poll(async () => (await named(page, 'e_pdp_colourselect')).length, collectorTimeout).toBe(1);
-      }
+      expect(await colours.count()).toBeGreaterThan(1);
+      await colours.nth(1).click();
+      await expect.poll(async () => (await named(page, 'e_pdp_colourselect')).length, collectorTimeout).toBe(1);
       const size = upper(page, 'productDetail_size').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
       await size.click();
       await expect.poll(() => size.getAttribute('aria-pressed')).toBe('true');
+
+      // A refused add first: answered, its flow given up, no measure and no trace left behind.
+      const additions = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
+      await backend('/__test/failures', { kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId, count: 1 });
+      const refused = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items'), { timeout: 20_000 });
       await upper(page, 'productDetail_addToBag').click();
+      expect((await refused).status()).toBe(500);
+      const addTraces = () => page.evaluate(() => performance.getEntriesByType('mark').filter(({ name }) => name.startsWith('AddToCart:')).length);
+      await expect.poll(addTraces, collectorTimeout).toBe(0);
+      expect(await measures(page, 'AddToCart')).toBe(0);
+      // A second press adds the line.
+      await upper(page, 'productDetail_addToBag').click();
+      await expect.poll(async () => (await additions()).length, collectorTimeout).toBe(2);
+
       await expect.poll(async () => (await named(page, 'add_to_cart')).length, collectorTimeout).toBe(1);
       const [added] = await named(page, 'add_to_cart');
       const [item] = (added.params?.items ?? []) as Record<string, unknown>[];
       expect(item).toMatchObject({ item_id: expect.stringMatching(/^ZP/), item_variant: expect.stringMatching(/^ZV/), item_name: expect.any(String), item_category: expect.any(String), quantity: 1, price: expect.any(Number) });
-      expect(item).not.toHaveProperty('metadata');
       expect(item.item_list_name).toMatch(new RegExp(`^PLP(Swatches)?\\|${language}\\|${countryCodes[market]}\\|Women\\|Clothing\\|Tops$`));
       for (const internal of ['metadata', 'pageData', 'itemSizeNames']) expect(added.params).not.toHaveProperty(internal);
+      expect(item).not.toHaveProperty('metadata');
       await expect.poll(() => measures(page, 'AddToCart'), collectorTimeout).toBe(1);
-      // Every screen view so far, and no more: the add and the page's redraws added none.
+      expect(await addTraces()).toBe(0);
+      // Every screen view so far, and no more: the adds and the page's redraws added none.
       expect(await viewsFromList(page)).toHaveLength(4);
-
-      const additions = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items');
-      await backend('/__test/failures', { kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId });
-      await upper(page, 'productDetail_addToBag').click();
-      await expect.poll(async () => (await additions()).length, collectorTimeout).toBe(2);
-      // The refused add is answered and its flow given up: its press left no measure behind.
-      await page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items') && response.status() === 500, { timeout: 20_000 }).catch(() => undefined);
-      await expect.poll(() => page.evaluate(() => performance.getEntriesByType('mark').filter(({ name }) => name.startsWith('AddToCart:')).length), collectorTimeout).toBe(0);
-      expect(await measures(page, 'AddToCart')).toBe(1);
       await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-added-${language}.png` });
     }, 150_000);
 
     it('an unknown product address: the not-found error, then its issue-tracker event', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+      const { page, deviceId } = await open();
       await page.getByTestId('RootNavigator').waitFor({ timeout: 30_000 });
-      const deviceId = await deviceIdOf(page);
       await backend('/__test/failures', { kind: 'status', status: 404, message: 'Product not found', path: '/products/page', deviceId });
       await page.goto(new URL(`/${language}/${PRODUCT_PAGE}`, page.url()).toString());
       await expect.poll(async () => (await collected(page)).filter(({ kind }) => kind === 'event').map(({ name }) => name).filter((name) => name === 'e_error_404' || name === 'e_issuetracker'), collectorTimeout).toEqual([

@@ -9,7 +9,7 @@ export interface StateWithApp {
   app: AppState;
 }
 
-interface StateWithAppAndCountries extends StateWithApp {
+export interface StateWithAppAndCountries extends StateWithApp {
   countries: readonly Country[];
 }
 

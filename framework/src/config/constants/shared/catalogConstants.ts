@@ -4,6 +4,9 @@ export const CATEGORY_ID_DELIMITER = ' > ';
 /** The category id of a store-wide search: the product list then filters by no category. */
 export const SEARCH_CATEGORY_ID = 'search';
 
+/** Begins the id of a category's view-all entry. */
+export const VIEW_ALL_PREFIX = 'viewAll_';
+
 /** Joins several applied category ids into one value; never part of an id, so two ids never read as one path. */
 export const CATEGORY_SEPARATOR = '|';
 

@@ -13,6 +13,8 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { Screens } from '../../../../navigation/Screens';
 import { prepareListAlgoliaAttributes, setAlgoliaAttributes } from '../../../analytics/algolia/algoliaAttributes';
 import type { StateWithAnalytics } from '../../../analytics/analyticsState';
+import { selectProductListItemListAttributes } from '../../../analytics/builders/productListListAttributes';
+import { saveItemListAttributesForProduct } from '../../../analytics/itemListAttributes/actions';
 import { prepareShortProductDetailsData } from '../../../product/builders/plpProduct';
 import { isSearchPage } from '../../../product/builders/productDetails';
 import type { PlpProduct } from '../../../product/types/plpProduct';
@@ -106,6 +108,9 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const onProductPress = useCallback(
     (product: PlpProduct, blockContext?: BlockContext) => {
       if (categoryId !== SEARCH_CATEGORY_ID) getAnalyticsHandlers?.()?.sendViewCategoryEvent?.(product, blockContext);
+      // The product page's events name the list it was opened from.
+      const listAttributes = selectProductListItemListAttributes(store.getState() as never, { categoryId, analyticsMetadata });
+      dispatch(saveItemListAttributesForProduct({ productCode: product.productCode, listAttributes, context: 'pdp' }));
       algolia.sendProductClickAlgoliaEvent(product);
       const imageUrl = product.media?.[0]?.baseUrl;
       if (imageUrl) void Image.prefetch(imageUrl).catch(() => undefined);
@@ -135,7 +140,7 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
         }),
       );
     },
-    [categoryId, getAnalyticsHandlers, algolia, isRecommendations, t, analyticsMetadata, getUserPreviewInEligibility, handleMembershipNavigation, store, navigation, currency, context],
+    [categoryId, getAnalyticsHandlers, algolia, isRecommendations, t, analyticsMetadata, getUserPreviewInEligibility, handleMembershipNavigation, store, navigation, currency, context, dispatch],
   );
 
   // Every mounted list hears every first page; each acts on its own.

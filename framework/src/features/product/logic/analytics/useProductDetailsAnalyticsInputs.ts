@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { selectUserCurrencyEn } from '../../../../config/appConfiguration/catalogueSelectors';
 import { selectProductConfiguration } from '../../../../config/appConfiguration/productConfiguration';
@@ -35,7 +36,12 @@ export const useProductDetailsAnalyticsInputs = () => {
   const featureToggles = useSelector(selectFeatureToggles);
   const userIsAuthorized = useSelector(selectIsUserAuthorized);
   const userIsLoggedIntoKivo = useSelector(selectUserIsLoggedIntoKivo);
-  const listAttributes = useSelector((state: AnyState) => selectItemListAttributesForProduct(state, currentProductCode ?? '', 'pdp'));
+  // Another colour is another product code: the page keeps the list it was opened from.
+  const openedCode = (useRoute().params as { sku?: string } | undefined)?.sku ?? '';
+  const listAttributes = useSelector((state: AnyState) => {
+    const own = selectItemListAttributesForProduct(state, currentProductCode ?? '', 'pdp');
+    return Object.keys(own).length > 0 ? own : selectItemListAttributesForProduct(state, openedCode, 'pdp');
+  });
   const pageData = useAnalyticsPageData();
   // The loyalty tier configuration has not landed: no early-access sale is running.
   const isEarlyAccessSalePeriod = false;
