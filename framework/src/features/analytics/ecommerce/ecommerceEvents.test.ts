@@ -9,7 +9,7 @@ import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { deviceInfo } from '../../../services/deviceInfo/webDeviceInfo';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
-import { fetchShoppingCartSuccess } from '../../cart/bagActions';
+import { fetchShoppingCartSuccess } from '../../cart/cartActions';
 import { installCartBranches } from '../../cart/installCartBranches';
 import type { CartReplyLine } from '../../cart/types';
 import { sendAnalyticsEvent } from '../actions';

@@ -1,6 +1,6 @@
 import { all, call, select } from 'redux-saga/effects';
 import { injectFirebaseAnalyticsService, injectNotificationsService, injectSaga } from '../../../core/container/inject';
-import { selectShoppingCartTransformedData } from '../../cart/bagSelectors';
+import { selectShoppingCartTransformedData } from '../../cart/cartSelectors';
 import type { NamedAnalyticsEvent } from '../actions';
 import { selectParentCodeIsUsedAsProductIdForDYEvents } from '../dyProductId';
 import type { AnalyticsProductItem } from '../builders/productEventData';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { renderHookWithStore } from '../../../core/testing/renderHookWithStore';
-import { fetchCartSummarySuccess } from '../../cart/bagActions';
+import { fetchCartSummarySuccess } from '../../cart/cartActions';
 import { installCartBranches } from '../../cart/installCartBranches';
 import { useTabOptionsAnalytics } from './useTabOptionsAnalytics';
 

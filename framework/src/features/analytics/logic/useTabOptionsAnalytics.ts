@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
-import { selectCartSummary } from '../../cart/bagSelectors';
+import { selectCartSummary } from '../../cart/cartSelectors';
 import { selectMyFitSavedSize, selectMyFitSavedStylesInEnglish } from '../../fit/selectors';
 import { sendAnalyticsEvent } from '../actions';
 import { prepareMyFitGenericEventData } from '../builders/myFitEventData';

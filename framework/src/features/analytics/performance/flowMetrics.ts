@@ -1,7 +1,6 @@
 import { select } from 'redux-saga/effects';
 import { selectIsGuestAuthorized } from '../../account/sessionSelectors';
-import { selectCartSummary_IsLoaded } from '../../cart/bagSelectors';
-import { selectIsWishlistRequestCompleted } from '../../cart/favoritesSelectors';
+import { selectCartSummary_IsLoaded, selectIsWishlistRequestCompleted } from '../../cart/cartSelectors';
 import { configurableHomeScreenSettings } from '../../home/constants/pageSettings';
 import { selectConfigurablePageDataBlocks, selectConfigurablePageDataLoading, type StateWithConfigurablePage } from '../../home/selectors';
 

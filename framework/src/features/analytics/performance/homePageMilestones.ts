@@ -1,8 +1,6 @@
 import { put, select, take } from 'redux-saga/effects';
-import { selectCartSummary_IsLoaded } from '../../cart/bagSelectors';
-import { fetchCartSummaryFailure, fetchCartSummarySuccess } from '../../cart/bagActions';
-import { fetchWishlistTotalsFailure, fetchWishlistTotalsSuccess } from '../../cart/favoritesActions';
-import { selectWishlistTotalsData } from '../../cart/favoritesSelectors';
+import { selectCartSummary_IsLoaded, selectWishlistTotalsData } from '../../cart/cartSelectors';
+import { fetchCartSummaryFailure, fetchCartSummarySuccess, fetchWishlistTotalsFailure, fetchWishlistTotalsSuccess } from '../../cart/cartActions';
 import { markFlowPerformanceMetricAsCompleted } from '../actions';
 
 /** The tab bar's bag count is drawn once the bag summary has answered, either way. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useOnRequestSuccess } from '../../../core/requestStatus/useOnRequestSuccess';
-import { addFreeSampleItemToShoppingCartRequest, addItemToShoppingCartRequest, addRecommendationItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../cart/bagActions';
+import { addFreeSampleItemToShoppingCartRequest, addItemToShoppingCartRequest, addRecommendationItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../cart/cartActions';
 import { markFlowPerformanceMetricAsCompleted } from '../actions';
 
 const ADD_TO_CART_COMPLETED = 'add_to_cart_completed';
