@@ -125,6 +125,15 @@ describe('analytics journeys', () => {
       expect(await addTraces()).toBe(0);
       // Every screen view so far, and no more: the adds and the page's redraws added none.
       expect(await viewsFromList(page)).toHaveLength(4);
+      // The confirmation has faded fully in before the page is checked and closed.
+      const shownOpacity = () =>
+        page.evaluate(() => {
+          let node = document.querySelector('[data-testid="productDetail_snackbar_snackbarContent"]');
+          let opacity = node ? 1 : 0;
+          for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity;
+        });
+      await expect.poll(shownOpacity, collectorTimeout).toBe(1);
       await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-added-${language}.png` });
     }, 150_000);
 

@@ -147,6 +147,14 @@ describe('a flow measurement', () => {
     arrive(undefined);
     await vi.waitFor(() => expect(line.metricErrors()).toEqual(['No trace started']));
   });
+
+  it('counts a trace start that fails as no trace', async () => {
+    const line = start({ startTrace: () => Promise.reject(new Error('timeline refused')) });
+    line.dispatch(startMeasureFlowPerformance('SearchPage'));
+    await line.settle();
+    line.dispatch(markFlowPerformanceMetricAsCompleted('search_page_loaded'));
+    await vi.waitFor(() => expect(line.metricErrors()).toEqual(['No trace started']));
+  });
 });
 
 describe('the home flows', () => {

@@ -52,10 +52,10 @@ function* startTrace(flowName: string, slot: Channel<Slot>): Generator {
   let trace: PerformanceTrace | undefined;
   try {
     trace = (yield call(() => injectPerformanceService().startMeasurePerformance(flowName))) as PerformanceTrace | undefined;
-  } finally {
+  } catch {
     // A failed start counts as no trace.
-    yield put(slot, { trace });
   }
+  yield put(slot, { trace });
 }
 
 /**

@@ -33,12 +33,15 @@ const start = (axp: boolean) => {
 const MARK = 'e_screen_view_more';
 
 /** What one event reached, once a named event sent after it has reached mobile analytics. */
-const destinations = async (payload: object, axp = false) => {
+const destinations = async (payload: object, axp = false, sends = 0) => {
   const { store, analytics, crashLogs, families } = start(axp);
   store.dispatch(sendAnalyticsEvent(payload as NamedAnalyticsEvent));
   store.dispatch(sendAnalyticsEvent({ name: MARK }));
+  const others = () => analytics.logEvent.mock.calls.filter(([name]) => name !== MARK);
   await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith(MARK, {}));
-  return { firebase: analytics.logEvent.mock.calls.filter(([name]) => name !== MARK), families, crashLogs };
+  // A family fetched with its first event may answer after the mark.
+  await vi.waitFor(() => expect(others().length).toBeGreaterThanOrEqual(sends));
+  return { firebase: others(), families, crashLogs };
 };
 
 const item = { item_id: 'P1', item_variant: 'P1-S', price: 10, quantity: 1, metadata: { sku: 'P1-S', original_price: 12 } };
@@ -47,12 +50,12 @@ describe('the named router', () => {
   it.each<[string, object, boolean, unknown[][], string[]]>([
     [
       'an ecommerce event, without internals and item metadata',
-      { name: 'add_to_wishlist', data: { currency: 'AED', items: [item], pageData: { name: 'productDetail' }, itemSizeNames: ['S'], isDyProduct: true } },
+      { name: 'view_item_list', data: { currency: 'AED', items: [item], pageData: { name: 'productDetail' }, itemSizeNames: ['S'], isDyProduct: true } },
       false,
-      [['add_to_wishlist', { currency: 'AED', items: [{ item_id: 'P1', item_variant: 'P1-S', price: 10, quantity: 1 }] }]],
+      [['view_item_list', { currency: 'AED', items: [{ item_id: 'P1', item_variant: 'P1-S', price: 10, quantity: 1 }] }]],
       [],
     ],
-    ['an ecommerce event without items, items as an empty list', { name: 'view_item_list', data: { currency: 'AED' } }, false, [['view_item_list', { currency: 'AED', items: [] }]], []],
+    ['an ecommerce event without items, items as an empty list', { name: 'begin_checkout', data: { currency: 'AED' } }, false, [['begin_checkout', { currency: 'AED', items: [] }]], []],
     ['a general name, with an empty parameter record', { name: 'e_screen_view_bag' }, false, [['e_screen_view_bag', {}]], []],
     ['a general name by its my-fit prefix alone', { name: 'e_myfit_shop_lingerie', data: { a: 1 } }, false, [['e_myfit_shop_lingerie', { a: 1 }]], []],
     ['a behavioural name by its prefix alone', { name: 'e_c_paymentmethod_tap_tabby' }, false, [['e_c_paymentmethod_tap_tabby', {}]], []],
@@ -91,7 +94,7 @@ describe('the named router', () => {
     ['a returns name', { name: 'e_returns_returnrequest_confirmed', data: { a: 1 } }, false, [['e_returns_returnrequest_confirmed', { a: 1 }]], []],
     ['the key type decides, not its value: an empty type beside a name is a typed event without a row', { type: '', name: 'e_screen_view_bag' }, false, [], []],
   ])('%s', async (_case, payload, axp, firebase, families) => {
-    const reached = await destinations(payload, axp);
+    const reached = await destinations(payload, axp, firebase.length);
     expect(reached.firebase).toEqual(firebase);
     expect(reached.families).toEqual(families);
     expect(reached.crashLogs).toEqual([]);

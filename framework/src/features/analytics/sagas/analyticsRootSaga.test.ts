@@ -41,7 +41,7 @@ describe('the analytics root saga', () => {
   });
 
   it.each<[string, unknown, string, string]>([
-    ['a NaN refusal', new Error('Analytics event contains NaN attributes. Event name: purchase; Invalid attributes: value'), 'Analytics error', 'Analytics event contains NaN attributes. Event name: purchase; Invalid attributes: value'],
+    ['a NaN refusal', new Error('Analytics event contains NaN attributes. Event name: begin_checkout; Invalid attributes: value'), 'Analytics error', 'Analytics event contains NaN attributes. Event name: begin_checkout; Invalid attributes: value'],
     ['a failure with a status', new RequestError({ message: 'Bad gateway', status: 502 }), 'Analytics HTTP error', 'Bad gateway'],
     ['an offline failure, status -1', new RequestError({ message: '', status: -1 }), 'Analytics HTTP error', 'Analytics HTTP error'],
     ['a status of 0, as no status', Object.assign(new Error('Aborted'), { status: 0 }), 'Analytics error', 'Aborted'],
@@ -49,7 +49,7 @@ describe('the analytics root saga', () => {
   ])('reports %s to crash reporting as a warning tagged Firebase, and goes on', async (_case, failure, entry, message) => {
     const { store, analytics, crashLogs } = start(async () => Promise.reject(failure));
     const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
-    store.dispatch(sendAnalyticsEvent({ name: 'purchase' }));
+    store.dispatch(sendAnalyticsEvent({ name: 'begin_checkout' }));
     await vi.waitFor(() => expect(crashLogs).toHaveLength(1));
     expect(crashLogs[0]).toEqual([entry, { message }, 'warning', ['Firebase']]);
     expect(printed).toHaveBeenCalledWith('analytics_error: ', expect.anything());

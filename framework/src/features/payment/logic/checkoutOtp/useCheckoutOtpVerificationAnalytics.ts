@@ -6,7 +6,7 @@ import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 import { selectPaymentMethodCode } from '../../../checkout/stepSelectors';
 import type { PaymentMethodRequestData } from '../../types';
 
-const PREFIXES: Record<string, string> = { [PaymentMethodCode.CashOnDelivery]: 'e_cod_otp', [PaymentMethodCode.Fawry]: 'e_cod_fawry' };
+const PREFIXES: Record<string, string> = { [PaymentMethodCode.CashOnDelivery]: 'e_cod_otp_', [PaymentMethodCode.Fawry]: 'e_cod_fawry_' };
 
 /** The code page's events, named by the method the code is for; none for any other method. */
 export const useCheckoutOtpVerificationAnalytics = () => {
@@ -17,10 +17,10 @@ export const useCheckoutOtpVerificationAnalytics = () => {
   const sender = useCallback((suffix: string) => () => void (prefix && send(`${prefix}${suffix}`)), [prefix, send]);
   return useMemo(
     () => ({
-      sendOtpSentEvent: sender('_sent'),
-      sendOtpResentEvent: sender('_resent'),
-      sendOtpVerificationSuccessEvent: sender('_verification_success'),
-      sendOtpVerificationFailedEvent: sender('_verification_failed'),
+      sendOtpSentEvent: sender('sent'),
+      sendOtpResentEvent: sender('resent'),
+      sendOtpVerificationSuccessEvent: sender('verification_success'),
+      sendOtpVerificationFailedEvent: sender('verification_failed'),
     }),
     [sender],
   );
