@@ -32,7 +32,7 @@ describe('paying in the browser', () => {
   const placed = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: { id: string }[] }).orders;
 
   /** A guest by e-mail on the summary, the bag's delivery and contact seeded and no payment method chosen. */
-  const openGuestSummary = async (language: Language, market: Market, toggles: Record<string, boolean> = {}) => {
+  const openGuestSummary = async (language: Language, market: Market, toggles: Record<string, boolean> = {}, offered: string[] = []) => {
     const own = randomUUID();
     await post('/__test/scenario', { deviceId: own, toggles });
     const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { deviceId: own });
@@ -41,6 +41,7 @@ describe('paying in the browser', () => {
     await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
     const seeded = { deviceId, market, language, address: addressOf(market), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' } };
     expect((await post('/__test/checkout', seeded)).status).toBe(204);
+    if (offered.length) expect((await post('/__test/bag/payment-methods', { deviceId, codes: offered })).status).toBe(204);
     await pressCheckout(page, session.backendUrl, deviceId);
     await visible(page, 'authOptionsList').waitFor(slow);
     await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
@@ -249,6 +250,44 @@ describe('paying in the browser', () => {
       // The log keeps no code.
       expect(JSON.stringify(checks)).not.toContain(code);
       expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual(['PUT /cart/payment-method']);
+      await page.context().close();
+    }, 150_000);
+  });
+  describe('Fawry with its contact form', () => {
+    const FAWRY = 'checkout_com_upapi_fawry';
+    const codeOf = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/checkout-otp?deviceId=${deviceId}`)).json()) as { code: string | null }).code;
+
+    it.each([
+      ['saved at once while its code check is off', false],
+      ['saved after the phone\'s code while the check is on', true],
+    ])('%s: the form starts from the checkout contact, a missing mobile is told, the contacts are saved', async (_case, checked) => {
+      const { page, deviceId } = await openGuestSummary('en', 'ae', { fawryOtpVerification: checked }, [FAWRY]);
+      await visible(page, 'paymentMethods_listItem').click();
+      await page.locator('[data-testid^="paymentOptions_paymentMethodListItem"]:visible').filter({ hasText: en.secureCheckout.fawry }).first().click();
+      const form = visible(page, 'paymentContactForm');
+      await form.waitFor(slow);
+      const email = visible(page, 'paymentContactForm_email').locator('input');
+      const mobile = visible(page, 'paymentContactForm_mobile').locator('input');
+      const typedEmail = await email.inputValue();
+      expect(typedEmail).toMatch(/^payer-.*@zo\.test$/);
+      expect(await mobile.inputValue()).toBe('501234567');
+      expect(await visible(page, 'paymentContactForm_callingCode').locator('input').inputValue()).toBe('+971');
+      await mobile.fill('');
+      await mobile.blur();
+      await expect.poll(async () => form.textContent(), slow).toContain(en.validation.contactMobileNumber);
+      await mobile.fill('509876543');
+      await page.screenshot({ path: `${artefactsDir}/fawry-form-${checked ? 'checked' : 'unchecked'}.png` });
+      await visible(page, 'paymentMethodSaveButton').click();
+      if (checked) {
+        await visible(page, 'phoneOtpCheck_input').waitFor(slow);
+        await expect.poll(async () => codeOf(deviceId), slow).toMatch(/^\d{6}$/);
+        await visible(page, 'phoneOtpCheck_input').locator('input').fill((await codeOf(deviceId)) as string);
+        await visible(page, 'phoneOtpCheck_button').click();
+      }
+      await expect.poll(async () => visible(page, 'paymentMethods_listItem').textContent(), slow).toContain(en.secureCheckout.fawry);
+      await logSettled(session.backendUrl, deviceId);
+      const saves = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'PUT' && path === '/cart/payment-method');
+      expect(saves.map(({ body }) => body)).toEqual([{ payment_method: { code: FAWRY }, payload: { email: typedEmail, mobile: '509876543' } }]);
       await page.context().close();
     }, 150_000);
   });

@@ -114,7 +114,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
       },
       delivery: deliveryOf(checkout),
       payment: {
-        applicable_payment_methods: applicablePaymentMethods[locale.market].map((code) => ({ code })),
+        applicable_payment_methods: (overrides?.paymentMethods?.(locale.market) ?? applicablePaymentMethods[locale.market]).map((code) => ({ code })),
         ...(checkout.paymentMethod ? { selected_payment_method: { code: checkout.paymentMethod } } : {}),
       },
     },

@@ -28,6 +28,14 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     cart.overrides.setStock({ deviceId, code, quantity, status });
     return reply.code(204).send();
   });
+  // Methods the device's bag offers beside its market's own (Fawry, which no sample market has).
+  app.post('/__test/bag/payment-methods', async (request, reply) => {
+    const { codes } = request.body ?? {};
+    const deviceId = deviceOf(request);
+    if (!deviceId || !Array.isArray(codes) || !codes.every((code) => typeof code === 'string')) return invalid(request, reply, '{deviceId, codes}');
+    cart.overrides.offerPaymentMethods({ deviceId, codes });
+    return reply.code(204).send();
+  });
 
   app.post('/__test/bag/drop', async (request, reply) => {
     const bagId = request.body?.bagId ?? cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));

@@ -12,7 +12,7 @@ const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
 const CARD_FIELDS = ['number', 'cvv', 'expiration_month', 'expiration_year'];
 
 /** Whether a code is one this bag may be paid with: the market's own, a saved card where cards are offered. */
-const isOffered = (code, market) => applicablePaymentMethods[market].includes(code) || (code === SAVED_CARD && applicablePaymentMethods[market].includes(CARD));
+const isOffered = (code, offered) => offered.includes(code) || (code === SAVED_CARD && offered.includes(CARD));
 
 /** Cash on delivery and Fawry need the checkout's phone checked by code while the market's flag is on. */
 export const needsVerifiedPhone = (code, toggles) => (code === CASH && toggles.codOtpVerification === true) || (code === FAWRY && toggles.fawryOtpVerification === true);
@@ -47,10 +47,10 @@ export const registerPaymentRoutes = (app, context) => {
     return {};
   };
 
-  app.put('/cart/payment-method', withBag(({ request, reply, bag, locale }) => {
+  app.put('/cart/payment-method', withBag(({ request, reply, bag, locale, overrides: deviceOverrides }) => {
     const code = request.body?.payment_method?.code;
     const payload = request.body?.payload ?? null;
-    if (typeof code !== 'string' || !isOffered(code, locale.market)) return invalid(request, reply, 'That payment method is not offered for this bag');
+    if (typeof code !== 'string' || !isOffered(code, deviceOverrides.paymentMethods(locale.market))) return invalid(request, reply, 'That payment method is not offered for this bag');
     if (needsVerifiedPhone(code, marketToggles(request, scenario, locale.market)) && !bag.checkout?.mobileNumberVerified) return invalid(request, reply, 'The mobile number must be verified first', 'ERROR_MOBILE_NUMBER_NOT_VERIFIED');
     const { refusal, card } = checkPayload(request, code, payload);
     if (refusal) return invalid(request, reply, refusal);

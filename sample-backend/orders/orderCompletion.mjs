@@ -63,7 +63,7 @@ const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles }) => {
   if (paid.length === 0) return { message: 'The bag is empty', error_code: 'ERROR_CART_EMPTY' };
   if (!checkout.address || !checkout.method || CONTACT_KEYS.some((key) => !checkout.address[key])) return { message: 'The checkout is not complete', error_code: 'ERROR_CHECKOUT_INCOMPLETE' };
   const code = checkout.paymentMethod;
-  const offered = applicablePaymentMethods[locale.market];
+  const offered = overrides?.paymentMethods?.(locale.market) ?? applicablePaymentMethods[locale.market];
   if (!code || !(offered.includes(code) || (code === 'checkout_com_upapi_vault' && offered.includes('checkout_com_upapi')))) return { message: 'No payment method the bag offers is chosen', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
   if (CARDS.includes(code) && !checkout.card) return { message: 'No card is saved for this bag', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
   const flag = CASH_OR_FAWRY_FLAGS[code];

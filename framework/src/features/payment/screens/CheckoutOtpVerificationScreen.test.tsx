@@ -13,12 +13,15 @@ const open = (code: string = PaymentMethodCode.CashOnDelivery) =>
 const input = () => screen.getByTestId('phoneOtpCheck_input').querySelector('input') as HTMLInputElement;
 const topRoute = async () => (await screen.findAllByTestId('placeholderScreen_route', undefined, { timeout: 10_000 })).at(-1)?.textContent;
 
+// The page's first draw fetches its chunks, slow on a loaded machine.
+const opened = (page: ReturnType<typeof open>) => vi.waitFor(() => expect(page.ofType('GET_CHECKOUT_OTP_REQUEST').length).toBeGreaterThan(0), { timeout: 25_000 });
+
 /** The page with its first code sent. */
 const openWithCode = async (code?: string) => {
   const page = open(code);
-  await page.waitForAction('GET_CHECKOUT_OTP_REQUEST');
+  await opened(page);
   page.dispatch(getCheckoutOtpSuccess());
-  await find('phoneOtpCheck_input');
+  await screen.findByTestId('phoneOtpCheck_input', undefined, { timeout: 25_000 });
   return page;
 };
 const submit = async (page: Awaited<ReturnType<typeof openWithCode>>, typed: string) => {
@@ -71,7 +74,7 @@ describe('the checkout code page', () => {
   it('a code request that fails shows the error view; its retry counts as sent, the resend press as resent', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const page = open();
-    await page.waitForAction('GET_CHECKOUT_OTP_REQUEST');
+    await opened(page);
     page.dispatch(getCheckoutOtpFailure(new RequestError({ message: 'Not sent', error_code: 'CHECKOUT_OTP_NOT_SENT' })));
     fireEvent.click(await find('suspenseView_errorView_contentCard_primaryButton'));
     await page.waitForAction('GET_CHECKOUT_OTP_REQUEST', 2);

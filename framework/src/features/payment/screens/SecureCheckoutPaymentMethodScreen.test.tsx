@@ -125,4 +125,51 @@ describe('the payment method screen', () => {
     fireEvent.click(screen.getByTestId('addCreditCardWOCardBottom'));
     await vi.waitFor(async () => expect(await topRoute()).toBe('secureCheckoutAddPaymentCard'));
   });
+
+  describe('Fawry and its contact form', () => {
+    const withFawry = (verified: boolean) => {
+      const checkout = checkoutOf({ verified });
+      const cart = checkout.secureCheckout.aggregatedInformation.cart;
+      return { secureCheckout: { ...checkout.secureCheckout, aggregatedInformation: { ...checkout.secureCheckout.aggregatedInformation, cart: { ...cart, payment: { applicable_payment_methods: [{ code: PaymentMethodCode.CreditCard }, { code: PaymentMethodCode.Fawry }] } } } } };
+    };
+    const openFawry = async ({ verified = true, toggles = {} as Record<string, boolean> } = {}) => {
+      const step = open({ toggles, preloadedState: withFawry(verified) });
+      await find('secureCheckoutPaymentMethodTemplate');
+      press(2);
+      await find('paymentContactForm');
+      return step;
+    };
+    const message = (field: string) => screen.queryByTestId(`paymentContactForm_${field}_message`)?.textContent;
+
+    it.each([
+      ['an empty mobile', 'mobile', '', en.validation.contactMobileNumber],
+      ['a mobile with a dot', 'mobile', '50.123', en.validation.invalidMobile],
+      ['an empty e-mail', 'email', '', en.validation.emptyEmail],
+      ['a malformed e-mail', 'email', 'noor@', en.validation.invalidEmail],
+    ])('%s is told under its field', async (_case, field, value, text) => {
+      await openFawry();
+      type(`paymentContactForm_${field}`, value);
+      await vi.waitFor(() => expect(message(field)).toBe(text));
+    });
+
+    it.each([
+      ['with its check off, the contacts are saved at once', {}, false, null],
+      ['with its check on and an unchecked phone, the code page opens with the contacts and nothing is saved', { fawryOtpVerification: true }, false, 'checkoutOtpVerification'],
+      ['with its check on and a checked phone, the contacts are saved at once', { fawryOtpVerification: true }, true, null],
+    ])('%s', async (_case, toggles, verified, route) => {
+      const step = await openFawry({ toggles, verified });
+      type('paymentContactForm_email', 'noor@zo.test');
+      type('paymentContactForm_mobile', '501234567');
+      await settle();
+      fireEvent.click(saveButton());
+      const data = { email: 'noor@zo.test', mobile: '501234567' };
+      if (route) {
+        await vi.waitFor(async () => expect(await topRoute()).toBe(route));
+        expect(step.ofType('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST')).toEqual([]);
+      } else {
+        await step.waitForAction('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST');
+        expect(step.ofType('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST')[0].payload).toEqual({ code: PaymentMethodCode.Fawry, data });
+      }
+    });
+  });
 });

@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
-import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import type { TextElement as TextElementType } from '../../../presentationals/atoms/TextElement';
+import type { PaymentContactForm as PaymentContactFormType } from '../../../presentationals/organisms/PaymentContactForm';
 import { FormScope } from '../../../presentationals/helpers/formScope';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { SecureCheckoutPaymentMethodTemplate as TemplateType } from '../../../presentationals/templates/SecureCheckoutPaymentMethodTemplate';
@@ -12,7 +15,11 @@ const SecureCheckoutPaymentMethodScreen = () => {
   const SecureCheckoutPaymentMethodTemplate = useTemplate<typeof TemplateType>('SecureCheckoutPaymentMethodTemplate');
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   useHook<(args: { animated: boolean }) => unknown>('useHeaderLargeTitle')({ animated: false });
-  const { errorTexts, isLoading, onTryAgainPress, onLayout, creditCardFormikContext, paymentMethodsList, ...templateProps } = useHook<typeof UseLogic>('usePaymentMethodScreenLogic')();
+  const PaymentContactForm = useOrganism<typeof PaymentContactFormType>('PaymentContactForm');
+  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const { t } = useLocale();
+  const { errorTexts, isLoading, onTryAgainPress, onLayout, creditCardFormikContext, paymentMethodsList, paymentContactFormProps, paymentContactsFormikContext, ...templateProps } =
+    useHook<typeof UseLogic>('usePaymentMethodScreenLogic')();
   const eGift = useHook<typeof UseEGift>('useEGiftPaymentMethodLogic')(templateProps.snackBarProps);
   const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')({ withParams: false });
   const onTemplateLayout = useCallback(() => {
@@ -24,7 +31,20 @@ const SecureCheckoutPaymentMethodScreen = () => {
   return (
     <FormScope form={creditCardFormikContext}>
       <SuspenseView testID="suspenseView" loading={isLoading} error={errorTexts ?? eGift.linkedEGiftCardError ?? eGift.eGiftCardInfoError} onTryAgainPress={onRetry}>
-        <SecureCheckoutPaymentMethodTemplate {...templateProps} paymentMethods={paymentMethodsList} onLayout={onTemplateLayout} />
+        <SecureCheckoutPaymentMethodTemplate
+          {...templateProps}
+          paymentMethods={paymentMethodsList}
+          onLayout={onTemplateLayout}
+          fawryContactForm={
+            <FormScope form={paymentContactsFormikContext}>
+              <PaymentContactForm
+                {...paymentContactFormProps}
+                onFieldFocus={templateProps.onFormFieldFocus}
+                bottomElement={<TextElement>{t('paymentContactForm.payForYourOrder')}</TextElement>}
+              />
+            </FormScope>
+          }
+        />
       </SuspenseView>
     </FormScope>
   );

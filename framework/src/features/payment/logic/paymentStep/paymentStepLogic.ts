@@ -9,3 +9,5 @@ export { useCODVerificationOnSaveLogic } from './useCODVerificationOnSaveLogic';
 export { useSecureCheckoutPaymentCardsScreenLogic } from './useSecureCheckoutPaymentCardsScreenLogic';
 export { useSecureCheckoutAddPaymentCardScreenLogic } from './useSecureCheckoutAddPaymentCardScreenLogic';
 export { useSecureCheckoutAddPaymentCardAnalytics } from './useSecureCheckoutAddPaymentCardAnalytics';
+export { usePaymentContactFormLogic } from './usePaymentContactFormLogic';
+export { useFawryVerificationOnSaveLogic } from './useFawryVerificationOnSaveLogic';

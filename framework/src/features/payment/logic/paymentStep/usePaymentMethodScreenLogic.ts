@@ -32,6 +32,7 @@ import type { PaymentMethodRequestData } from '../../types';
 import { addPaymentCardFromCheckoutParams } from './addPaymentCardParams';
 import type { useCODVerificationOnSaveLogic as UseCODVerification } from './useCODVerificationOnSaveLogic';
 import type { useCreditCardValidation as UseCreditCardValidation } from './useCreditCardValidation';
+import type { usePaymentContactFormLogic as UsePaymentContactForm } from './usePaymentContactFormLogic';
 import type { usePaymentMethodsAnalytics as UseAnalytics } from './usePaymentMethodsAnalytics';
 import type { useSecureCheckoutPaymentMeasurePerformance as UseMeasure } from './useSecureCheckoutPaymentMeasurePerformance';
 
@@ -104,16 +105,18 @@ export const usePaymentMethodScreenLogic = () => {
     [dispatch],
   );
   const { creditCardFormikContext, isCreditCardValid } = useHook<typeof UseCreditCardValidation>('useCreditCardValidation')(saveNewCard);
+  const { paymentContactFormProps, paymentContactsFormikContext } = useHook<typeof UsePaymentContactForm>('usePaymentContactFormLogic')();
 
   const onSavePress = useCallback(() => {
     if (!selectedMethodCode) return;
     analytics.sendPaymentMethodSaveEvent();
     if (selectedMethodCode === PaymentMethodCode.CashOnDelivery && !isCODPaymentMethodVerified) verifyAndSaveCODPaymentMethod();
+    else if (selectedMethodCode === PaymentMethodCode.Fawry) paymentContactsFormikContext.submitForm();
     else if (selectedMethodCode === PaymentMethodCode.CreditCard && !isUserRegistered) creditCardFormikContext.submitForm();
     else if (selectedMethodCode === PaymentMethodCode.CreditCard) {
       if (cardRequest) dispatch(savePaymentMethodInformationRequest(cardRequest));
     } else dispatch(savePaymentMethodInformationRequest({ code: selectedMethodCode }));
-  }, [selectedMethodCode, analytics, isCODPaymentMethodVerified, verifyAndSaveCODPaymentMethod, isUserRegistered, creditCardFormikContext, cardRequest, dispatch]);
+  }, [selectedMethodCode, analytics, isCODPaymentMethodVerified, verifyAndSaveCODPaymentMethod, paymentContactsFormikContext, isUserRegistered, creditCardFormikContext, cardRequest, dispatch]);
   const isSaveDisabled =
     !selectedMethodCode || (selectedMethodCode === PaymentMethodCode.CreditCard && (isUserRegistered ? !cardRequest : !isCreditCardValid));
 
@@ -165,6 +168,8 @@ export const usePaymentMethodScreenLogic = () => {
     isUserRegistered,
     creditCardFormikContext,
     isCreditCardValid,
+    paymentContactFormProps,
+    paymentContactsFormikContext,
     getPaymentProviderOnChange,
     creditCardPaymentProviderIcon,
     onFormFieldFocus: analytics.sendPaymentMethodFieldEntryPresaveEvent,

@@ -1,0 +1,2 @@
+export { PaymentContactForm, type PaymentContactFormProps } from './PaymentContactForm';
+export { paymentContactFormStylesCreator, type PaymentContactFormStyles } from './paymentContactFormStylesCreator';
