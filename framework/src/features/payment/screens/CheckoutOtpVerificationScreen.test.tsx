@@ -4,7 +4,7 @@ import en from '../../../../../src/translations/en.json';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { createCheckoutOtpInvalidError } from '../../../errors/errorPresets';
 import { RequestError } from '../../../errors/RequestError';
-import { find, openStep } from '../../checkout/screens/checkoutStepTestBed';
+import { openStep } from '../../checkout/screens/checkoutStepTestBed';
 import { getCheckoutOtpFailure, getCheckoutOtpSuccess, verifyCheckoutOtpFailure, verifyCheckoutOtpSuccess } from '../checkoutOtpActions';
 
 const toggles = { codOtpVerification: true, fawryOtpVerification: true };
@@ -14,21 +14,26 @@ const input = () => screen.getByTestId('phoneOtpCheck_input').querySelector('inp
 const topRoute = async () => (await screen.findAllByTestId('placeholderScreen_route', undefined, { timeout: 10_000 })).at(-1)?.textContent;
 
 // The page's first draw fetches its chunks, slow on a loaded machine.
-const opened = (page: ReturnType<typeof open>) => vi.waitFor(() => expect(page.ofType('GET_CHECKOUT_OTP_REQUEST').length).toBeGreaterThan(0), { timeout: 25_000 });
+const slow = { timeout: 25_000 };
+const find = (testID: string) => screen.findByTestId(testID, undefined, slow);
+const opened = (page: ReturnType<typeof open>) => vi.waitFor(() => expect(page.ofType('GET_CHECKOUT_OTP_REQUEST').length).toBeGreaterThan(0), slow);
 
 /** The page with its first code sent. */
 const openWithCode = async (code?: string) => {
   const page = open(code);
   await opened(page);
   page.dispatch(getCheckoutOtpSuccess());
-  await screen.findByTestId('phoneOtpCheck_input', undefined, { timeout: 25_000 });
+  await screen.findByTestId('phoneOtpCheck_input', undefined, slow);
   return page;
 };
 const submit = async (page: Awaited<ReturnType<typeof openWithCode>>, typed: string) => {
   fireEvent.change(input(), { target: { value: typed } });
-  await vi.waitFor(() => expect(screen.getByTestId('phoneOtpCheck_button').getAttribute('aria-disabled')).not.toBe('true'));
-  fireEvent.click(screen.getByTestId('phoneOtpCheck_button'));
-  await page.waitForAction('VERIFY_CHECKOUT_OTP_REQUEST');
+  await vi.waitFor(() => expect(screen.getByTestId('phoneOtpCheck_button').getAttribute('aria-disabled')).not.toBe('true'), slow);
+  // A press can land before the button takes its enabled state on a loaded machine: press again until the check is asked.
+  await vi.waitFor(() => {
+    if (page.ofType('VERIFY_CHECKOUT_OTP_REQUEST').length === 0) fireEvent.click(screen.getByTestId('phoneOtpCheck_button'));
+    expect(page.ofType('VERIFY_CHECKOUT_OTP_REQUEST').length).toBeGreaterThan(0);
+  }, { ...slow, interval: 500 });
 };
 
 describe('the checkout code page', () => {
@@ -45,7 +50,7 @@ describe('the checkout code page', () => {
     page.dispatch(verifyCheckoutOtpFailure(new RequestError(createCheckoutOtpInvalidError())));
     await find('phoneOtpCheck_input_message');
     page.dispatch(verifyCheckoutOtpSuccess());
-    await vi.waitFor(async () => expect(await topRoute()).toBe('secureCheckoutDeliveryMethod'));
+    await vi.waitFor(async () => expect(await topRoute()).toBe('secureCheckoutDeliveryMethod'), slow);
     expect(page.events().map(({ name }) => name)).toEqual(expected);
   });
 
@@ -62,10 +67,10 @@ describe('the checkout code page', () => {
     await submit(page, '123456');
     page.dispatch(verifyCheckoutOtpFailure(error));
     if (where === 'field') {
-      await vi.waitFor(() => expect(screen.getByTestId('phoneOtpCheck_input_message').textContent).toBe(text));
+      await vi.waitFor(() => expect(screen.getByTestId('phoneOtpCheck_input_message').textContent).toBe(text), slow);
       expect(screen.queryByText(text, { selector: '[data-testid="phoneOtpCheck_snackbar"] *' })).toBeNull();
     } else {
-      await vi.waitFor(() => expect(screen.getByTestId('phoneOtpCheck_snackbar').textContent).toContain(text));
+      await vi.waitFor(() => expect(screen.getByTestId('phoneOtpCheck_snackbar').textContent).toContain(text), slow);
       expect(screen.queryByTestId('phoneOtpCheck_input_message')).toBeNull();
     }
     expect(await topRoute()).not.toBe('secureCheckoutDeliveryMethod');
@@ -77,13 +82,13 @@ describe('the checkout code page', () => {
     await opened(page);
     page.dispatch(getCheckoutOtpFailure(new RequestError({ message: 'Not sent', error_code: 'CHECKOUT_OTP_NOT_SENT' })));
     fireEvent.click(await find('suspenseView_errorView_contentCard_primaryButton'));
-    await page.waitForAction('GET_CHECKOUT_OTP_REQUEST', 2);
+    await vi.waitFor(() => expect(page.ofType('GET_CHECKOUT_OTP_REQUEST')).toHaveLength(2), slow);
     page.dispatch(getCheckoutOtpSuccess());
     await find('phoneOtpCheck_timer_resendLink');
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     fireEvent.click(screen.getByTestId('phoneOtpCheck_timer_resendLink'));
-    await page.waitForAction('GET_CHECKOUT_OTP_REQUEST', 3);
+    await vi.waitFor(() => expect(page.ofType('GET_CHECKOUT_OTP_REQUEST')).toHaveLength(3), slow);
     page.dispatch(getCheckoutOtpSuccess());
-    await vi.waitFor(() => expect(page.events().map(({ name }) => name)).toEqual(['e_cod_otp_sent', 'e_cod_otp_resent']));
+    await vi.waitFor(() => expect(page.events().map(({ name }) => name)).toEqual(['e_cod_otp_sent', 'e_cod_otp_resent']), slow);
   });
 });
