@@ -8,7 +8,6 @@ import { useNavigationParentParams } from '../navigation/header/useNavigationPar
 import { useCurrencySymbol } from '../presentationals/atoms/CurrencySymbol/useCurrencySymbol';
 import { useMyAccountTabBarSelection } from './account/logic/useMyAccountTabBarSelection';
 import { useTabOptionsAnalytics } from './analytics/logic/useTabOptionsAnalytics';
-import { useAppPerformanceMetrics } from './analytics/performance/useAppPerformanceMetrics';
 import { usePageStateAnalytics } from './analytics/screenTracking/usePageStateAnalytics';
 import { useScreenTrackingData } from './analytics/screenTracking/useScreenTrackingData';
 import {
@@ -125,7 +124,6 @@ export const hooksMap: HooksMap = {
   useCountrySelect: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelect)),
   useCountrySelectionData: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelectionData)),
   useTabOptionsAnalytics,
-  useAppPerformanceMetrics,
   usePageStateAnalytics,
   useScreenTrackingData,
   useMyAccountTabBarSelection,

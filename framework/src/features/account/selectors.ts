@@ -14,6 +14,9 @@ export const selectIsAuthorized = (state: StateWithUserData): boolean => state.u
 
 export const selectIsGuest = (state: StateWithUserData): boolean => state.userData.isGuest;
 
+/** True while a guest session is held. */
+export const selectIsGuestAuthorized = (state: StateWithUserData): boolean => state.userData.isAuthorised && state.userData.isGuest;
+
 /** True while a customer (not a guest) is signed in. */
 export const selectIsUserAuthorized = (state: StateWithUserData): boolean =>
   state.userData.isAuthorised && !state.userData.isGuest;

@@ -7,7 +7,7 @@ import { COMMUNICATION_CONSENT_SEPARATOR, CommunicationConsentType } from './use
 // The session's selectors beyond what the first screen reads.
 
 /** True while a guest session is held. */
-export const selectIsGuestAuthorized = (state: StateWithUserData): boolean => state.userData.isAuthorised && state.userData.isGuest;
+export { selectIsGuestAuthorized } from './selectors';
 
 /** The reset the checked code opened ({`user_id`, `reset_token`}), or null before a code is checked. */
 export const setlectResetPasswordDetails = (state: StateWithUserData): ResetPasswordDetails | null => state.userData.resetPasswordDetails;

@@ -1,9 +1,16 @@
 import { createAction } from '@reduxjs/toolkit';
 import { createEntityAction } from './entityAction';
-import type { CartReply, CartSummaryDTO, DynamicPromotionsEntry, ItemId, ProductPromotionsEntry, PromoCode } from './types';
+import type { CartReply, DynamicPromotionsEntry, ItemId, ProductPromotionsEntry, PromoCode } from './types';
 import type { AddToCartPayload } from './addToCartPayload';
 
 export type { AddToCartPayload } from './addToCartPayload';
+export {
+  addFreeSampleItemToShoppingCartRequest,
+  addItemToShoppingCartRequest,
+  addRecommendationItemToShoppingCartRequest,
+  fetchCartSummaryFailure,
+  fetchCartSummarySuccess,
+} from './actions';
 
 export interface FetchShoppingCartPayload {
   sharedCardData?: string;
@@ -22,15 +29,12 @@ export const fetchShoppingCartRequest = createAction('FETCH_SHOPPING_CART_REQUES
 export const fetchShoppingCartSuccess = createAction<CartReply>('FETCH_SHOPPING_CART_SUCCESS');
 export const fetchShoppingCartFailure = createAction<unknown>('FETCH_SHOPPING_CART_FAILURE');
 
-export const addItemToShoppingCartRequest = createEntityAction<AddToCartPayload>('ADD_ITEM_TO_SHOPPING_CART_REQUEST');
 export const addItemToShoppingCartSuccess = createEntityAction<AddToCartSuccessPayload>('ADD_ITEM_TO_SHOPPING_CART_SUCCESS');
 export const addItemToShoppingCartFailure = createEntityAction<unknown>('ADD_ITEM_TO_SHOPPING_CART_FAILURE');
 
-export const addRecommendationItemToShoppingCartRequest = createEntityAction<AddToCartPayload>('ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_REQUEST');
 export const addRecommendationItemToShoppingCartSuccess = createEntityAction<AddToCartSuccessPayload>('ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_SUCCESS');
 export const addRecommendationItemToShoppingCartFailure = createEntityAction<unknown>('ADD_RECOMMENDATION_ITEM_TO_SHOPPING_CART_FAILURE');
 
-export const addFreeSampleItemToShoppingCartRequest = createEntityAction<AddToCartPayload>('ADD_FREE_SAMPLE_ITEM_TO_SHOPPING_CART_REQUEST');
 export const addFreeSampleItemToShoppingCartSuccess = createEntityAction<AddToCartSuccessPayload>('ADD_FREE_SAMPLE_ITEM_TO_SHOPPING_CART_SUCCESS');
 export const addFreeSampleItemToShoppingCartFailure = createEntityAction<unknown>('ADD_FREE_SAMPLE_ITEM_TO_SHOPPING_CART_FAILURE');
 
@@ -112,8 +116,6 @@ export const setShoppingCartToken = createAction<{ token?: string; guestToken?: 
 /** The merge case: a refreshed reply laid over the stored lines, which keep their order. */
 export const mergeShoppingCartData = createAction<{ cartData: CartReply }>('MERGE_SHOPPING_CART_DATA');
 
-export const fetchCartSummarySuccess = createAction<CartSummaryDTO>('FETCH_CART_SUMMARY_SUCCESS');
-export const fetchCartSummaryFailure = createAction<unknown>('FETCH_CART_SUMMARY_FAILURE');
 
 export const getShoppingCartAppliedCouponRequest = createAction('GET_SHOPPING_CART_APPLIED_COUPON_REQUEST');
 export const getShoppingCartAppliedCouponSuccess = createAction<PromoCode | null>('GET_SHOPPING_CART_APPLIED_COUPON_SUCCESS');

@@ -58,7 +58,6 @@ export const selectShoppingCartStockInformation = (state: StateWithShoppingCart)
 export const selectCartSummary = createSelector([selectShoppingCart], ({ cartSummary }): CartSummaryRecord | null =>
   cartSummary ? createCartSummary(cartSummary) : null,
 );
-export const selectCartSummary_IsLoaded = (state: StateWithShoppingCart) => selectCartSummary(state) !== null;
 export const selectCartSummary_Benefits = createSelector([selectCartSummary], (summary) => ({
   vouchers: summary?.extensionAttributes.appliedZoVoucherCodes,
   offer: summary?.extensionAttributes.appliedZoOfferCode,

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { RawProduct } from '../product/types/raw';
 import type { FavoriteItem, FavoritesPagination, WishlistRecord } from './types';
 
-export { fetchWishlistRequest, fetchWishlistTotalsRequest } from './actions';
+export { fetchWishlistRequest, fetchWishlistTotalsFailure, fetchWishlistTotalsRequest, fetchWishlistTotalsSuccess } from './actions';
 
 export interface FavoriteProductsPage {
   productsDetails: RawProduct[];
@@ -22,8 +22,6 @@ export const addProductsToWishlistFailure = createAction<unknown>('ADD_PRODUCTS_
 export const fetchWishlistSuccess = createAction<{ wishlist: WishlistRecord; items: FavoriteItem[]; favoritesSizeError: boolean }>('FETCH_WISHLIST_SUCCESS');
 export const fetchWishlistFailure = createAction<unknown>('FETCH_WISHLIST_FAILURE');
 
-export const fetchWishlistTotalsSuccess = createAction<{ items_count?: number }>('FETCH_WISHLIST_TOTALS_SUCCESS');
-export const fetchWishlistTotalsFailure = createAction<unknown>('FETCH_WISHLIST_TOTALS_FAILURE');
 
 export const removeProductFromWishlistRequest = createAction<{ productCode: string; styleCode?: string; [field: string]: unknown }>(
   'REMOVE_PRODUCT_FROM_WISHLIST_REQUEST',

@@ -9,8 +9,6 @@ export const selectFavoritesItems = (state: StateWithFavorites) => state.favorit
 export const selectFavoritesDeletingItems = (state: StateWithFavorites) => state.favorites.deletingItems;
 export const selectFavoritesPagination = (state: StateWithFavorites) => state.favorites.pagination;
 export const selectWishlistData = (state: StateWithFavorites) => state.favorites.wishlist;
-export const selectWishlistTotalsData = (state: StateWithFavorites) => state.favorites.wishlistTotals;
-export const selectIsWishlistRequestCompleted = (state: StateWithFavorites) => state.favorites.isWishlistRequestCompleted;
 export const selectFavoritesSizeError = (state: StateWithFavorites) => state.favorites.favoritesSizeError;
 export const selectIsInvalidFavoritesItemsWasDeleted = (state: StateWithFavorites) => state.favorites.invalidItemsWasDeleted;
 export const selectMissedItemIdsInWishlist = (state: StateWithFavorites) => state.favorites.missedItemIdsInWishlist;

@@ -25,6 +25,12 @@ export const selectFavoritesTabBarBadge = createSelector([(state: StateWithFavor
   return kept || wishlistTotals.items_count || 0;
 });
 
+export const selectWishlistTotalsData = (state: StateWithFavorites) => state.favorites.wishlistTotals;
+export const selectIsWishlistRequestCompleted = (state: StateWithFavorites): boolean => state.favorites.isWishlistRequestCompleted;
+
+/** True once a bag summary has been stored. */
+export const selectCartSummary_IsLoaded = (state: StateWithShoppingCart): boolean => Boolean(state.shoppingCart.cartSummary);
+
 /** True when the bag counts at least one item, lines waiting for undo left out. */
 export const selectCartSummary_IsFilled = (state: StateWithShoppingCart): boolean => selectCartSummary_ItemsCount(state) > 0;
 

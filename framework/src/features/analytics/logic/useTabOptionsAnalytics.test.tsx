@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { renderHookWithStore } from '../../../core/testing/renderHookWithStore';
 import { fetchCartSummarySuccess } from '../../cart/cartActions';
@@ -31,7 +31,9 @@ describe('tab presses', () => {
   it.each<[string, { product_code?: string }[] | undefined, string]>([
     ['an empty bag still sends the my-fit parameters', undefined, '[]'],
     ['the bag\'s product codes in bag order, empty ones left out', [{ product_code: 'P2' }, {}, { product_code: 'P1' }], '["P2","P1"]'],
-  ])('the my-fit tab: %s', (_case, lines, itemIds) => {
-    expect(pressTabs(['myFit'], lines)).toEqual([{ name: 'e_screen_view_my_fit', data: { button_name: undefined, currency: '', item_ids: itemIds, bra_style: '', bra_size: '' } }]);
+  ])('the my-fit tab: %s', async (_case, lines, itemIds) => {
+    const sent = pressTabs(['myFit'], lines);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent).toEqual([{ name: 'e_screen_view_my_fit', data: { button_name: undefined, currency: '', item_ids: itemIds, bra_style: '', bra_size: '' } }]);
   });
 });

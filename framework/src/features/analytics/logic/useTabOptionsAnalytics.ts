@@ -1,10 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
-import { selectCartSummary } from '../../cart/cartSelectors';
-import { selectMyFitSavedSize, selectMyFitSavedStylesInEnglish } from '../../fit/selectors';
+import { onDemand } from '../../../core/registries/onDemand';
 import { sendAnalyticsEvent } from '../actions';
-import { prepareMyFitGenericEventData } from '../builders/myFitEventData';
 
 /** The screen-view event a press on each tab sends. */
 const tabPressEvents: Readonly<Record<string, string>> = {
@@ -23,27 +20,26 @@ export interface TabOptionsAnalytics {
 }
 
 const MY_FIT_TAB_EVENT = 'e_screen_view_my_fit';
-
-type State = Parameters<typeof selectCartSummary>[0] & Parameters<typeof selectUserCurrencyEn>[0] & Parameters<typeof selectMyFitSavedSize>[0];
-
-// Read at the press: the tab bar does not redraw with the bag or the saved fit.
-const myFitEventData = (state: State) =>
-  prepareMyFitGenericEventData({
-    products: selectCartSummary(state)?.items ?? [],
-    currency: selectUserCurrencyEn(state) ?? '',
-    myFitSize: selectMyFitSavedSize(state),
-    myFitStyles: selectMyFitSavedStylesInEnglish(state),
-  });
+// The my-fit parameters' builders come with the first press of its tab.
+const myFitData = onDemand(() => import('./myFitTabEventData'));
 
 /** Sends the screen-view event of a pressed tab, the my-fit one with the my-fit parameters; a tab without one sends nothing. */
 export const useTabOptionsAnalytics = (): TabOptionsAnalytics => {
   const dispatch = useDispatch();
-  const store = useStore<State>();
+  const store = useStore();
   const sendBottomTabPressEvent = useCallback(
     (routeName: string) => {
       const name = tabPressEvents[routeName];
       if (!name) return;
-      dispatch(sendAnalyticsEvent(name === MY_FIT_TAB_EVENT ? { name, data: myFitEventData(store.getState()) } : { name }));
+      if (name !== MY_FIT_TAB_EVENT) {
+        dispatch(sendAnalyticsEvent({ name }));
+        return;
+      }
+      // Without its builders the event still goes.
+      myFitData.load().then(
+        ({ myFitTabEventData }) => dispatch(sendAnalyticsEvent({ name, data: myFitTabEventData(store.getState() as never) })),
+        () => dispatch(sendAnalyticsEvent({ name })),
+      );
     },
     [dispatch, store],
   );

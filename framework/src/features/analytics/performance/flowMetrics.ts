@@ -1,7 +1,7 @@
 import { select } from 'redux-saga/effects';
-import { selectIsGuestAuthorized } from '../../account/sessionSelectors';
+import { selectIsGuestAuthorized } from '../../account/selectors';
 import { selectCartSummary_IsLoaded, selectIsWishlistRequestCompleted } from '../../cart/cartSelectors';
-import { configurableHomeScreenSettings } from '../../home/constants/pageSettings';
+import { configurableHomeScreenSettings } from '../../../config/constants/shared/catalogConstants';
 import { selectConfigurablePageDataBlocks, selectConfigurablePageDataLoading, type StateWithConfigurablePage } from '../../home/selectors';
 
 /** The metrics that complete each flow; a flow not listed here has none. */

@@ -17,26 +17,29 @@ export function* axpRootSaga(): Generator {
   yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
 }
 export { analyticsRootSaga } from './analyticsRootSaga';
-export { analyticsEventsSaga } from './analyticsEventsSaga';
-// Comes with the root saga that takes its events: fetched on demand, a failed download would end that root's listening.
-export { newAnalyticsEventsSaga } from './newAnalyticsEventsSaga';
+export { analyticsEventsSaga, newAnalyticsEventsSaga } from './routersOnDemand';
 export * from './typedEventHandlers';
-export { handleAxpBannerInteractionSaga, handleBannerInteractionSaga, handleSelectPromotionEventSaga, handleViewPromotionEventSaga } from './bannerEventSagas';
+// The banner handlers come with the first banner event.
+const bannerEvents = () => import('./bannerEventSagas');
+export const handleAxpBannerInteractionSaga = lazySaga(() => bannerEvents().then((module) => module.handleAxpBannerInteractionSaga));
+export const handleBannerInteractionSaga = lazySaga(() => bannerEvents().then((module) => module.handleBannerInteractionSaga));
+export const handleSelectPromotionEventSaga = lazySaga(() => bannerEvents().then((module) => module.handleSelectPromotionEventSaga));
+export const handleViewPromotionEventSaga = lazySaga(() => bannerEvents().then((module) => module.handleViewPromotionEventSaga));
 export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
-export {
-  behaviouralEventsSaga,
-  generalEventsSaga,
-  genericBehaviouralEventHandleSaga,
-  genericGeneralEventHandlerSaga,
-  kivoEventsSaga,
-  notificationInboxEventsSaga,
-  onlineReturnsEventSaga,
-  productReviewEventsSaga,
-  staticPagesEventSaga,
-  zephlyMemberEventHandleSaga,
-  zephlyMemberEventsSaga,
-} from '../families/mobileAnalyticsFamilies';
-export { customerFacingErrorSaga } from '../families/customerFacingErrorSaga';
+// The families that log events as they are come with the first of them.
+const mobileAnalyticsFamilies = () => import('../families/mobileAnalyticsFamilies');
+export const behaviouralEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.behaviouralEventsSaga));
+export const generalEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.generalEventsSaga));
+export const genericBehaviouralEventHandleSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericBehaviouralEventHandleSaga));
+export const genericGeneralEventHandlerSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericGeneralEventHandlerSaga));
+export const kivoEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.kivoEventsSaga));
+export const notificationInboxEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.notificationInboxEventsSaga));
+export const onlineReturnsEventSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.onlineReturnsEventSaga));
+export const productReviewEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.productReviewEventsSaga));
+export const staticPagesEventSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.staticPagesEventSaga));
+export const zephlyMemberEventHandleSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.zephlyMemberEventHandleSaga));
+export const zephlyMemberEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.zephlyMemberEventsSaga));
+export const customerFacingErrorSaga = lazySaga(() => import('../families/customerFacingErrorSaga').then((module) => module.customerFacingErrorSaga));
 // The ecommerce family, its handlers and builders come with its first event.
 const ecommerce = () => import('../ecommerce/ecommerceEventsSaga');
 const hashedInfo = () => import('../ecommerce/userHashedInfo');
@@ -66,7 +69,11 @@ export const sendExponeaPurchaseItemEventsGroupSaga = standIn('sendExponeaPurcha
 // The personalisation provider's and the customer-data platform's families: their providers keep their fallbacks here.
 export const dyEventsSaga = standIn('dyEventsSaga');
 export const exponeaEventsSaga = standIn('exponeaEventsSaga');
-export { firebaseScreenViewEventHandlerSaga, getScreenTrackingDataSaga, screenTrackingEventsSaga } from '../screenTracking/screenTrackingEventsSaga';
+// Screen naming and its tables come with the first screen view.
+const screenTracking = () => import('../screenTracking/screenTrackingEventsSaga');
+export const screenTrackingEventsSaga = lazySaga(() => screenTracking().then((module) => module.screenTrackingEventsSaga));
+export const firebaseScreenViewEventHandlerSaga = lazySaga(() => screenTracking().then((module) => module.firebaseScreenViewEventHandlerSaga));
+export const getScreenTrackingDataSaga = lazySaga(() => screenTracking().then((module) => module.getScreenTrackingDataSaga));
 export const sendExponeaPageVisitEventHandlerSaga = standIn('sendExponeaPageVisitEventHandlerSaga');
 export const dyPageViewEventHandlerSaga = standIn('dyPageViewEventHandlerSaga');
 export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marketAnalyticsSagas';

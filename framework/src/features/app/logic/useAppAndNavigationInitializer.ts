@@ -34,7 +34,6 @@ export const useAppAndNavigationInitializer = (callbacks: AppAndNavigationInitia
   const useAppInitialization = useHook<() => AppInitialization>('useAppInitialization');
   const useNavigationSetup = useHook<(onboardingIsCompleted: boolean, appJustRestarted: boolean | undefined) => NavigationSetup>('useNavigationSetup');
   const useNotificationSetup = useHook<(enabled: boolean) => void>('useNotificationSetup');
-  useHook<() => void>('useAppPerformanceMetrics')();
   const { updateIsRequired, appIsUnderMaintenance, onboardingIsCompleted, appJustRestarted, initializeApp, appInitState, activeIntroSteppers } =
     useAppInitialization();
   useEffect(initializeApp, [initializeApp]);
