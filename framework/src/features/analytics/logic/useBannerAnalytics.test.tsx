@@ -99,8 +99,10 @@ describe('useBannerAnalytics', () => {
     expect(typesSent()).toEqual(expected);
   });
 
-  it("a click carries the page's fields under its own, and the stored banner the page and screen names", () => {
+  it("a click carries the page's fields under its own, and the stored banner the page and screen names", async () => {
     const { on, sent } = drawHome();
+    // The screen's name comes with the naming rules, fetched on first use.
+    await act(async () => void (await import('../screenTracking/prepareScreenTrackingData')));
     act(() => on().onBannerButtonClick({ originType: 'sliderBanner', index: 2, decisionId: 'd1', variationId: 7, elementType: 'internalRedirectCta', screenName: 'own' }));
     expect(sent.map(({ payload }) => payload)).toEqual([
       {

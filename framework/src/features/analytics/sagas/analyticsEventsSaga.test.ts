@@ -33,7 +33,7 @@ const start = (axp: boolean) => {
 const MARK = 'e_screen_view_more';
 
 /** What one event reached, once a named event sent after it has reached mobile analytics. */
-const destinations = async (payload: object, axp = false, sends = 0) => {
+const destinations = async (payload: object, axp = false, sends = 0, familyRuns = 0) => {
   const { store, analytics, crashLogs, families } = start(axp);
   store.dispatch(sendAnalyticsEvent(payload as NamedAnalyticsEvent));
   store.dispatch(sendAnalyticsEvent({ name: MARK }));
@@ -41,6 +41,7 @@ const destinations = async (payload: object, axp = false, sends = 0) => {
   await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith(MARK, {}));
   // A family fetched with its first event may answer after the mark.
   await vi.waitFor(() => expect(others().length).toBeGreaterThanOrEqual(sends));
+  await vi.waitFor(() => expect(families.length).toBeGreaterThanOrEqual(familyRuns));
   return { firebase: others(), families, crashLogs };
 };
 
@@ -94,7 +95,7 @@ describe('the named router', () => {
     ['a returns name', { name: 'e_returns_returnrequest_confirmed', data: { a: 1 } }, false, [['e_returns_returnrequest_confirmed', { a: 1 }]], []],
     ['the key type decides, not its value: an empty type beside a name is a typed event without a row', { type: '', name: 'e_screen_view_bag' }, false, [], []],
   ])('%s', async (_case, payload, axp, firebase, families) => {
-    const reached = await destinations(payload, axp, firebase.length);
+    const reached = await destinations(payload, axp, firebase.length, families.length);
     expect(reached.firebase).toEqual(firebase);
     expect(reached.families).toEqual(families);
     expect(reached.crashLogs).toEqual([]);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { createTestStore } from '../../../core/testing/createTestStore';
@@ -28,13 +28,27 @@ const personalised = { originType: 'sliderBanner', index: 2, decisionId: '', var
 const dyBanner = { type: 'dyBlock', data: { analyticsMetadata: { aepBannerAttributes: { promotionName: 'Summer' } } } };
 
 /** Dispatches the typed event and gives what reached mobile analytics by the time a named event sent after it has. */
-const sent = async (data: object, type = 'bannerInteraction', options: Parameters<typeof start>[0] = {}) => {
+const sent = async (data: object, type = 'bannerInteraction', options: Parameters<typeof start>[0] = {}, sends = 0) => {
   const { store, analytics } = start(options);
   store.dispatch(sendAnalyticsEvent({ type, data }));
   store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_home' }));
+  const others = () => analytics.logEvent.mock.calls.filter(([name]) => name !== 'e_screen_view_home');
   await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith('e_screen_view_home', {}));
-  return analytics.logEvent.mock.calls.filter(([name]) => name !== 'e_screen_view_home');
+  await vi.waitFor(() => expect(others().length).toBeGreaterThanOrEqual(sends));
+  return others();
 };
+
+// The routers and the banner handlers are fetched with their first event: fetched once here, the
+// events of each case are handled in the order they are sent.
+beforeAll(async () => {
+  const { store, analytics } = start({ axp: false });
+  store.dispatch(sendAnalyticsEvent({ type: 'bannerInteraction', data: { ...page, originType: 'sliderBanner', interactionType: 'swipe', header: 'Sale' } }));
+  store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_home' }));
+  await vi.waitFor(() => expect(analytics.logEvent.mock.calls.map(([name]) => name).sort()).toEqual(['e_homepage_appslider_swipe', 'e_screen_view_home']));
+  const personalised = start();
+  personalised.store.dispatch(sendAnalyticsEvent({ type: 'bannerVisible', data: { bannerIndex: 1, bannerData: dyBanner, routeName: 'mainHome' } }));
+  await vi.waitFor(() => expect(personalised.analytics.logEvent).toHaveBeenCalledWith('view_promotion', expect.anything()));
+});
 
 describe('banner events', () => {
   it.each<[string, object, unknown[][]]>([
@@ -56,7 +70,7 @@ describe('banner events', () => {
       [['banner_price_label_click', { event_category: 'banner_price_label_click', event_action: 'home page', event_label: 'Summer' }]],
     ],
   ])('%s', async (_case, data, expected) => {
-    expect(await sent(data)).toEqual(expected);
+    expect(await sent(data, 'bannerInteraction', {}, expected.length)).toEqual(expected);
   });
 
   it.each<[string, string, object, unknown[][]]>([
@@ -74,7 +88,7 @@ describe('banner events', () => {
     ],
     ['a static block seen', 'bannerVisible', { bannerIndex: 1, bannerData: { type: 'static', data: {} }, routeName: 'mainHome' }, []],
   ])('promotions: %s', async (_case, type, data, expected) => {
-    expect(await sent(data, type)).toEqual(expected);
+    expect(await sent(data, type, {}, expected.length)).toEqual(expected);
   });
 
   it('with the experience platform off, promotions and price tags send nothing, while a swipe still does', async () => {
