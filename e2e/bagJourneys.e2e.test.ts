@@ -86,7 +86,7 @@ describe('bag journeys', () => {
 
       // The first line's size.
       await visible(page, `${LINE}0_quantity_dropdownColorSize`).click();
-      await visible(page, `colorSizeSelector_productSizeSelector_size-${first.variants.indexOf(newSize)}`).click(slow);
+      await visible(page, `colorSizeSelector_productSizeSelector_item${first.variants.indexOf(newSize) + 1}_container`).click(slow);
       await visible(page, 'colorSizeSelector_button').click();
       await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items\/\d+\/replace$/)).length, slow).toBe(1);
       await expect.poll(() => visible(page, 'colorSizeBottomMenu_layer_backdrop').count(), slow).toBe(0);
@@ -100,7 +100,7 @@ describe('bag journeys', () => {
       // The second line's colour.
       await visible(page, `${LINE}1_quantity_dropdownColorSize`).click();
       await page.locator(`[data-testid^="colorSizeSelector_productAttributeSelector_item"][aria-label="${colourName(mate, language)}"]:visible`).click(slow);
-      await visible(page, `colorSizeSelector_productSizeSelector_size-${mate.variants.indexOf(sizesOf(mate)[0])}`).click(slow);
+      await visible(page, `colorSizeSelector_productSizeSelector_item${mate.variants.indexOf(sizesOf(mate)[0]) + 1}_container`).click(slow);
       await visible(page, 'colorSizeSelector_button').click();
       await expect.poll(async () => (await calls(deviceId, /^POST \/cart\/items\/\d+\/replace$/)).length, slow).toBe(2);
       await expect.poll(() => visible(page, 'colorSizeBottomMenu_layer_backdrop').count(), slow).toBe(0);

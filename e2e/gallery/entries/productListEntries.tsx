@@ -48,6 +48,8 @@ const ProductCardSample = () => {
             index={index}
             testID={`card${index}`}
             onSwatchPress={onSwatch}
+            // The gallery has no navigator for a promotion's own list to open in.
+            onPromotionPress={(promotion) => setPressed(promotion.label)}
             tutorialVisibleItemIndex={tutorialIndex}
             hideTutorial={() => setTutorialIndex(-1)}
             isFirstProductSwatchesLoaded

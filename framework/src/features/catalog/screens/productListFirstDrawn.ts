@@ -12,6 +12,12 @@ export const productListFirstDrawn: FirstDrawnEntries = [
   'ColorVariations',
   'colorVariationsStylesCreator',
   'PriceTextAndCurrencyCode',
+  // The offers line under the price: member prices (with their chips), the early-access sale, promotions.
+  'priceStylesCreator',
+  'Chips',
+  'NeutralChipsInformational',
+  'TextWithHighlight',
+  'textWithHighlightStylesCreator',
   'ImageContainer',
   'imageContainerStylesCreator',
   'ButtonIcon',

@@ -15,14 +15,14 @@ export interface ProductCardPLPOffersProps {
   testID: string;
 }
 
-/** What a card offers beside its price: collection labels, the loyalty line, the early-access sale and promotions. */
+/** What a card offers beside its price: collection labels, the loyalty line, the early-access sale and promotions, in one line of fixed height as the grid lays its rows out unmeasured. */
 export const ProductCardPLPOffers = memo(({ product, collectionLabelsNumberOfLines, onPromotionPress, newKivoLayoutEnabled, testID }: ProductCardPLPOffersProps) => {
   const styles = useOrganismStyles<ProductCardPLPStyles>('productCardPLPStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const labels = product.collectionLabels?.filter(Boolean) ?? [];
   const hasEarlyAccess = product.memberPriceType === 'earlyAccess' && product.earlyAccessToSalePrice != null;
   return (
-    <View>
+    <View style={styles.offersContainer}>
       {labels.length ? (
         <TextElement testID={composeTestID(testID, 'collectionLabels')} numberOfLines={collectionLabelsNumberOfLines} style={styles.collectionLabel}>
           {labels.join(' · ')}

@@ -12,10 +12,12 @@ export type ProductCardSize = keyof typeof SIZE_FACTORS;
 // Fixed heights under the picture, so a grid of cards lays its rows out without measuring them.
 const SWATCH_AREA_HEIGHT = 36;
 const INFO_HEIGHT = 72;
-/** What a card draws under its picture: the swatch row and the texts. */
-export const PRODUCT_CARD_BELOW_PICTURE_HEIGHT = SWATCH_AREA_HEIGHT + INFO_HEIGHT;
+// One line of what the card offers beside its price (labels, member price, promotions), with its top margin.
+const OFFERS_HEIGHT = 20;
+/** What a card draws under its picture: the swatch row, the texts and the offers line. */
+export const PRODUCT_CARD_BELOW_PICTURE_HEIGHT = SWATCH_AREA_HEIGHT + INFO_HEIGHT + OFFERS_HEIGHT;
 
-/** A card's drawn height for its slider width: the 3:4 picture, the swatch row and the texts. */
+/** A card's drawn height for its slider width: the 3:4 picture, the swatch row, the texts and the offers line. */
 export const productCardPLPHeight = (sliderWidth: number): number => sliderWidth / IMAGE_ASPECT_RATIO + PRODUCT_CARD_BELOW_PICTURE_HEIGHT;
 
 /** The card width base: half the window less the spacing step x7. */
@@ -64,6 +66,7 @@ export const productCardPLPStylesCreator = ((theme) => {
     variantCountText: { ...presets.bodyRXS, color: text.secondary },
     swatchesContainer: { height: SWATCH_AREA_HEIGHT, justifyContent: 'center' },
     productInfoContainer: { height: INFO_HEIGHT, overflow: 'hidden' },
+    offersContainer: { height: OFFERS_HEIGHT, overflow: 'hidden' },
     brandName: { ...presets.bodyBS, color: text.primary, textAlign: TEXT_ALIGN_START },
     title: { ...presets.bodyRS, color: text.primary, textAlign: TEXT_ALIGN_START, marginTop: spacing.x1 },
     priceContainer: { marginTop: spacing.x1, flexDirection: 'row', flexWrap: 'wrap' },
