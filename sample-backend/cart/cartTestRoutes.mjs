@@ -74,8 +74,10 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
     const lines = request.body?.lines;
     const shop = catalogue();
-    const valid = Array.isArray(lines) && lines.every(({ productCode, variantCode, quantity }) => shop.productsByCode.get(productCode)?.variants.some(({ code }) => code === variantCode) && Number.isInteger(quantity) && quantity > 0);
-    if (!valid) return invalid(request, reply, '{deviceId, lines: [{productCode, variantCode, quantity}]} of sizes the catalogue holds');
+    // A simple product is a line without a size.
+    const sellable = (product, variantCode) => (product?.kind.productType === 'simple' ? variantCode === undefined : product?.variants.some(({ code }) => code === variantCode));
+    const valid = Array.isArray(lines) && lines.every(({ productCode, variantCode, quantity }) => sellable(shop.productsByCode.get(productCode), variantCode) && Number.isInteger(quantity) && quantity > 0);
+    if (!valid) return invalid(request, reply, '{deviceId, lines: [{productCode, variantCode, quantity}]} of sizes (none for a simple product) the catalogue holds');
     for (const { productCode, variantCode, quantity } of lines) bag.lines.push({ itemId: cart.bags.newItemId(), productCode, variantCode, quantity, kind: 'product' });
     return reply.code(204).send();
   });

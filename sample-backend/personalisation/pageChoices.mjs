@@ -8,6 +8,8 @@ import { pricesIn } from '../catalogue/productParts.mjs';
 import { markets } from '../catalogue/requestLocale.mjs';
 import { brandName, productName } from '../catalogue/productTexts.mjs';
 import { withBannerValues } from './bannerValues.mjs';
+import { findProduct } from '../catalogue/productLookup.mjs';
+import { viewedProductsOf } from './viewedProducts.mjs';
 
 /** Layouts of every source; a layout two sources name lists the pages of both. */
 const mergedLayouts = (sources) => {
@@ -71,9 +73,35 @@ const variation = (id, originType, data) => ({ id, payload: { type: 'CUSTOM_JSON
 // The banner's HTML wrapped in a record, where the app expects the text itself.
 const malformedBanner = (data) => ({ ...data, banner: { ...data.banner, selectedVar: { html: data.banner?.selectedVar ?? '' } } });
 
+const ALSO_BOUGHT_TITLE = { en: 'Others also bought', ar: 'اشترى آخرون أيضًا' };
+
+const slotsFrom = (products, market, language) =>
+  products.slice(0, SLOTS_PER_CHOICE).map((product, position) => ({ sku: product.productCode, slotId: `slot-${product.productCode}-${position}`, productData: slotProduct(product, market, language) }));
+
+/**
+ * The bag's two carousels: products of the bag lines' categories that the bag does not hold (a fixed
+ * list for an empty bag, which sends one empty code), and the device's product pages, newest first,
+ * without the bag's; no page seen gives no choice.
+ */
+const cartChoice = (name, { data, deviceId, market, language }) => {
+  const inBag = (Array.isArray(data) ? data : []).map((sku) => findProduct(catalogue(), { sku: String(sku) })).filter(Boolean);
+  const held = new Set(inBag.map(({ productCode }) => productCode));
+  if (name === 'CART_RECOMMENDATIONS') {
+    const categories = new Set(inBag.map(({ category }) => category));
+    const candidates = catalogue().products.filter((product) => !held.has(product.productCode) && (categories.size === 0 || categories.has(product.category)));
+    return variation(310, 'recommendations', { custom: { title: ALSO_BOUGHT_TITLE[language] ?? ALSO_BOUGHT_TITLE.en }, slots: slotsFrom(candidates, market, language) });
+  }
+  const seen = viewedProductsOf(deviceId).filter((code) => !held.has(code)).map((code) => catalogue().productsByCode.get(code)).filter(Boolean);
+  return seen.length ? variation(320, 'recommendations', { custom: { title: '' }, slots: slotsFrom(seen, market, language) }) : undefined;
+};
+
 /** One choice per known selector name, in request order; an unknown name gives none. `malformed` names banners sent broken. */
-export const chooseByName = (name, { args, market, language, tab, location, malformed = [] }) => {
+export const chooseByName = (name, { args, market, language, tab, location, malformed = [], data, deviceId }) => {
   const decisionId = `decision-${name}`;
+  if (name === 'CART_RECOMMENDATIONS' || name === 'CART_RECOMMENDATIONS_TWO') {
+    const choice = cartChoice(name, { data, deviceId, market, language });
+    return choice ? { name, decisionId, variations: [choice] } : undefined;
+  }
   const guide = Object.hasOwn(sizeGuides, String(location)) ? sizeGuides[location] : {};
   if (name === SIZE_GUIDE_LAYOUT) {
     const blocks = Object.keys(guide).map((table) => ({ name: table, originType: 'table' }));

@@ -3,6 +3,7 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { labelsOf, promotionsOf } from '../catalogue/productParts.mjs';
 import { productInformation } from '../catalogue/productInformation.mjs';
 import { findProduct } from '../catalogue/productLookup.mjs';
+import { rememberViewedProduct } from '../personalisation/viewedProducts.mjs';
 import { rawProductRecord, tagManagerAttributes } from '../catalogue/rawProduct.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 
@@ -46,6 +47,7 @@ export const register = (app, { sendError }) => {
     const styleCode = String(request.query.styleCode ?? '');
     if (!sku && !styleCode) return invalid(request, reply, 'sku or styleCode is required');
     const product = findProduct(shop, { sku, styleCode });
+    if (product) rememberViewedProduct(request.headers['x-quenlar-device-unique-id'], product.productCode);
     return product ? recordOf(shop, product, locale) : notFound(request, reply, `Product not found. Sku: ${sku}, StyleCode: ${styleCode}`);
   }));
 

@@ -133,6 +133,8 @@ export const shoppingCartPromotionsSettled = createAction('SHOPPING_CART_PROMOTI
 export const setShoppingCartRecommendations = createAction<{ alsoBoughtRecommendations?: unknown; recentlyViewedRecommendations?: unknown }>(
   'SET_SHOPPING_CART_RECOMMENDATIONS',
 );
+/** Empties both bag carousels. */
+export const resetShoppingCartRecommendations = createAction('RESET_SHOPPING_CART_RECOMMENDATIONS');
 export const fetchAlsoBoughtShoppingCartRecommendationsRequest = createAction<string[]>('FETCH_ALSO_BOUGHT_SHOPPING_CART_RECOMMENDATIONS_REQUEST');
 export const fetchAlsoBoughtShoppingCartRecommendationsSuccess = createAction<unknown>('FETCH_ALSO_BOUGHT_SHOPPING_CART_RECOMMENDATIONS_SUCCESS');
 export const fetchAlsoBoughtShoppingCartRecommendationsFailure = createAction<unknown>('FETCH_ALSO_BOUGHT_SHOPPING_CART_RECOMMENDATIONS_FAILURE');

@@ -55,6 +55,7 @@ export const bagReducerCases = createCaseReducer<ShoppingCartState>(shoppingCart
     .addCase(bag.shoppingCartPromotionsLoading, (state) => ({ ...state, arePromotionsLoading: true }))
     .addCase(bag.shoppingCartPromotionsSettled, (state) => ({ ...state, arePromotionsLoading: false, havePromotionsSettled: true }))
     .addCase(bag.setShoppingCartRecommendations, (state, { payload }) => ({ ...state, recommendations: payload }))
+    .addCase(bag.resetShoppingCartRecommendations, (state) => ({ ...state, recommendations: {} }))
     .addCase(bag.fetchAlsoBoughtShoppingCartRecommendationsSuccess, (state, { payload }) => ({
       ...state,
       recommendations: { ...state.recommendations, alsoBoughtRecommendations: payload },

@@ -11,5 +11,6 @@ export { ShoppingCartBottomBar, shoppingCartBottomBarStyleCreator } from '../org
 export { SummaryCard, summaryCardStylesCreator } from '../organisms/SummaryCard';
 export { ShoppingCartContentCard } from '../organisms/ShoppingCartContentCard';
 export { ProductFreeSamples } from '../organisms/ProductFreeSamples';
+export { ShoppingCartRecommendations, shoppingCartRecommendationsStylesCreator } from '../organisms/ShoppingCartRecommendations';
 export { ShoppingCartTemplate, shoppingCartTemplateStylesCreator } from '../templates/ShoppingCartTemplate';
 export { EmptyShoppingCartTemplate, emptyShoppingCartStylesCreator } from '../templates/EmptyShoppingCartTemplate';

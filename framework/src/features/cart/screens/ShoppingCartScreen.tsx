@@ -6,7 +6,9 @@ import type { SuspenseView as SuspenseViewType } from '../../../presentationals/
 import type { ShoppingCartTemplate as ShoppingCartTemplateType } from '../../../presentationals/templates/ShoppingCartTemplate';
 import { fetchShoppingCartRequest } from '../cartActions';
 import { SHOPPING_CART_SNACKBAR_TIMEOUT_MS } from '../logic/bag/bagConstants';
-import type { useShoppingCartRecommendations } from '../logic/bag/bagStandIns';
+import type { useShoppingCartRecommendations } from '../logic/recommendations/useShoppingCartRecommendations';
+import type { useShoppingCartRecommendationsAnalytics } from '../logic/recommendations/useShoppingCartRecommendationsAnalytics';
+import type { useShoppingCartRecommendationsPreview } from '../logic/recommendations/useShoppingCartRecommendationsPreview';
 import type { useEmptyShoppingCartData } from '../logic/bag/useEmptyShoppingCartData';
 import type { useShoppingCartData } from '../logic/bag/useShoppingCartData';
 import type { useShoppingCartDelayedSnackbar } from '../logic/bag/useShoppingCartDelayedSnackbar';
@@ -21,7 +23,12 @@ const ShoppingCartScreen = memo(() => {
   const kivoSnackbarProps = useSnackbar();
   useHook<() => void>('useShoppingCartPerformanceMeasure')();
   useHook<() => object>('useCustomCartHeader')();
-  const recommendations = useHook<typeof useShoppingCartRecommendations>('useShoppingCartRecommendations')();
+  const { productListAnalyticsHandlers, favoritesAnalyticsHandlers } = useHook<typeof useShoppingCartRecommendationsAnalytics>('useShoppingCartRecommendationsAnalytics')();
+  const recommendations = useHook<typeof useShoppingCartRecommendations>('useShoppingCartRecommendations')({
+    analyticsProps: { favoritesAnalyticsHandlers, sendAddToCartEvent: productListAnalyticsHandlers.onProductAddToCart },
+  });
+  // A card opens the quick view where the market offers it, else the product page.
+  const preview = useHook<typeof useShoppingCartRecommendationsPreview>('useShoppingCartRecommendationsPreview')({ snackBarProps });
   const logic = useHook<typeof useShoppingCartData>('useShoppingCartData')({ snackBarProps, promoCodeSnackBarProps, kivoSnackbarProps });
   const empty = useHook<typeof useEmptyShoppingCartData>('useEmptyShoppingCartData')(false);
   const { errorTexts } = useOnRequestError(fetchShoppingCartRequest, 'shopping_cart', undefined, false);
@@ -34,7 +41,8 @@ const ShoppingCartScreen = memo(() => {
         recommendations={recommendations.recommendations}
         toggleProductInFavorites={recommendations.toggleProductInFavorites}
         favoriteProductsCodes={recommendations.favoriteProductsCodes}
-        onProductPress={recommendations.onProductPress}
+        onProductPress={preview.shouldOpenRecommendationsPreview ? preview.onOpenProductPreviewPress : recommendations.onProductPress}
+        favoritesSnackBarProps={recommendations.favoritesSnackBarProps}
         recommendationsAddToBagProps={recommendations.addToBagProps}
         snackBarProps={snackBarProps}
         promoCodeSnackBarProps={promoCodeSnackBarProps}

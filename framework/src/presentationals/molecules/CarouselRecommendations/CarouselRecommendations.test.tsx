@@ -27,7 +27,7 @@ describe.each(['en', 'ar'] as const)('the recommendation carousel in %s', (langu
     expect((await screen.findByTestId('recs_title')).textContent).toBe('You may also like');
     expect(screen.getAllByTestId(/^recs_item\d$/)).toHaveLength(2);
     fireEvent.click(screen.getByTestId('recs_productCardPLP2'));
-    expect(onProductPress.mock.calls).toEqual([[products[1], { bannerName: 'shopping_cart.relatedProducts', bannerTitleEn: 'You may also like' }]]);
+    expect(onProductPress.mock.calls).toEqual([[products[1], { bannerName: 'shopping_cart.relatedProducts', bannerTitleEn: 'You may also like', bannerIndex: 0 }]]);
     const hearts = screen.getAllByTestId(/^recs_productCardPLP\d_favourite$/);
     const { products: texts } = language === 'en' ? en : ar;
     expect(hearts.map((heart) => heart.getAttribute('aria-label'))).toEqual([texts.addToFavourites, texts.removeFromFavourites]);

@@ -18,6 +18,8 @@ import type { CarouselProductCardStyles, CarouselRecommendationsStyles } from '.
 export interface RecommendationBanner {
   bannerName?: string;
   bannerTitleEn?: string;
+  /** The carousel's position on its screen. */
+  bannerIndex?: number;
 }
 
 export interface RecommendationCardsAddToBag {
@@ -110,8 +112,8 @@ export const CarouselRecommendations = memo(
     const ready = useCallback(() => onComponentReady?.(listIndex), [onComponentReady, listIndex]);
     const { onLayout } = useOnComponentReady(onComponentReady ? ready : undefined);
     const onPress = useCallback(
-      (product: PlpProduct) => onProductPress?.(product, { bannerName: analyticsTitleDefault, bannerTitleEn: analyticsTitleEn ?? title }),
-      [onProductPress, analyticsTitleDefault, analyticsTitleEn, title],
+      (product: PlpProduct) => onProductPress?.(product, { bannerName: analyticsTitleDefault, bannerTitleEn: analyticsTitleEn ?? title, bannerIndex: listIndex }),
+      [onProductPress, analyticsTitleDefault, analyticsTitleEn, title, listIndex],
     );
     const renderItem = ({ item, index }: { item: PlpProduct; index: number }) => (
       <View style={[styles.item, index > 0 && styles.itemGap]} testID={composeTestID(testID, `item${index + 1}`)}>

@@ -39,6 +39,8 @@ export interface FilledShoppingCartProps {
   freeSamples?: ReactElement | null;
   /** The loyalty programme's block, drawn above the summary. */
   kivoBlock?: ReactElement | null;
+  /** The carousels under the order summary. */
+  carousels?: ReactElement | null;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
@@ -68,6 +70,7 @@ export const FilledShoppingCart = memo(
     newKivoLayoutEnabled,
     freeSamples,
     kivoBlock,
+    carousels,
     onScroll,
     testID = 'filledShoppingCart',
   }: FilledShoppingCartProps) => {
@@ -144,6 +147,7 @@ export const FilledShoppingCart = memo(
         {freeSamples}
         {kivoBlock}
         <CartSummary price={totalPrice} testID={composeTestID(testID, 'cartSummary')} />
+        {carousels}
       </View>
     );
     return (

@@ -66,7 +66,7 @@ describe('the recommendations sheet', () => {
     draw({ recommendations: { title: 'يتناسب مع', items, analyticsMetadata: { titleEn: 'Goes with it' } }, onProductPress }, { language: 'ar' });
     await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.click(screen.getByTestId('sheet_carousel_productCardPLP1'));
-    expect(onProductPress.mock.calls).toEqual([[items[0], { bannerName: 'shopping_cart.relatedProducts', bannerTitleEn: 'Goes with it' }]]);
+    expect(onProductPress.mock.calls).toEqual([[items[0], { bannerName: 'shopping_cart.relatedProducts', bannerTitleEn: 'Goes with it', bannerIndex: 3 }]]);
   });
 
   it.each([

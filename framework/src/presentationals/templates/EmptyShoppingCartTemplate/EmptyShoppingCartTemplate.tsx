@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
@@ -11,20 +11,21 @@ export interface EmptyShoppingCartTemplateProps {
   onPressViewMyFavourites: () => void;
   isGuestUser?: boolean;
   onSignInPress?: () => void;
-  hasRecommendations?: boolean;
+  /** The carousels under the card. */
+  carousels?: ReactElement | null;
   testID?: string;
 }
 
 /** The empty bag: a card with the way back to shopping and to the favourites, and sign-in for a guest. */
 export const EmptyShoppingCartTemplate = memo(
-  ({ onPressContinueShopping, onPressViewMyFavourites, isGuestUser = false, onSignInPress, hasRecommendations = false, testID = 'emptyShoppingCart' }: EmptyShoppingCartTemplateProps) => {
+  ({ onPressContinueShopping, onPressViewMyFavourites, isGuestUser = false, onSignInPress, carousels, testID = 'emptyShoppingCart' }: EmptyShoppingCartTemplateProps) => {
     const styles = useTemplateStyles<EmptyShoppingCartStyles>('emptyShoppingCartStylesCreator');
     const ContentCard = useOrganism<typeof ContentCardType>('ShoppingCartContentCard');
     const Button = useAtom<typeof ButtonType>('Button');
     const { t } = useLocale();
     return (
       <ScrollView contentContainerStyle={styles.container} testID={testID}>
-        <View style={hasRecommendations ? styles.cardWithRecommendations : styles.card}>
+        <View style={carousels ? styles.cardWithRecommendations : styles.card}>
           <ContentCard
             testID="empty_process"
             icon="Bag"
@@ -41,6 +42,7 @@ export const EmptyShoppingCartTemplate = memo(
             <Button type="secondary" text={t<string>('shopping_cart.signIn')} onPress={onSignInPress} testID="emptyShoppingCart_signIn" />
           </View>
         ) : null}
+        {carousels}
       </ScrollView>
     );
   },

@@ -18,6 +18,7 @@ import type { ProductSizeGuide as ProductSizeGuideType, ProductSizeGuideProps } 
 import { useSizeGuideSheetHeader } from '../../organisms/ProductSizeGuide/useSizeGuideSheetHeader';
 import type { ColorSizeLineDetails, ShoppingCartItemBottomSheetColorSizeSelector as SelectorType } from '../../organisms/ShoppingCartItemBottomSheetColorSizeSelector';
 import type { ShoppingCartBottomBar as ShoppingCartBottomBarType } from '../../organisms/ShoppingCartBottomBar';
+import type { ShoppingCartRecommendations as ShoppingCartRecommendationsType, ShoppingCartRecommendationsProps } from '../../organisms/ShoppingCartRecommendations';
 import type { EmptyShoppingCartTemplate as EmptyShoppingCartTemplateType } from '../EmptyShoppingCartTemplate';
 import { BagQuantityOptions } from './BagQuantityOptions';
 import type { ShoppingCartTemplateStyles } from './shoppingCartTemplateStylesCreator';
@@ -59,6 +60,12 @@ export interface ShoppingCartTemplateProps extends Omit<FilledShoppingCartProps,
   onPressViewMyFavourites: () => void;
   isGuestUser?: boolean;
   onSignInPress?: () => void;
+  recommendations?: ShoppingCartRecommendationsProps['recommendations'];
+  onProductPress?: ShoppingCartRecommendationsProps['onRecommendationProductPress'];
+  toggleProductInFavorites?: ShoppingCartRecommendationsProps['toggleProductInFavorites'];
+  favoriteProductsCodes?: readonly string[];
+  recommendationsAddToBagProps?: ShoppingCartRecommendationsProps['addToBagProps'] & { cartSnackBarProps?: Partial<SnackbarRecord> };
+  favoritesSnackBarProps?: SnackbarRecord;
   [further: string]: unknown;
 }
 
@@ -96,6 +103,12 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
     onPressViewMyFavourites,
     isGuestUser,
     onSignInPress,
+    recommendations,
+    onProductPress,
+    toggleProductInFavorites,
+    favoriteProductsCodes,
+    recommendationsAddToBagProps,
+    favoritesSnackBarProps,
   } = props;
   const styles = useTemplateStyles<ShoppingCartTemplateStyles>('shoppingCartTemplateStylesCreator');
   const FilledShoppingCart = useOrganism<typeof FilledShoppingCartType>('FilledShoppingCart');
@@ -104,6 +117,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
   const KivoCart = useOrganism<typeof KivoCartType>('KivoCart');
   const ColorSizeSelector = useOrganism<typeof SelectorType>('ShoppingCartItemBottomSheetColorSizeSelector');
   const ProductSizeGuide = useOrganism<typeof ProductSizeGuideType>('ProductSizeGuide');
+  const ShoppingCartRecommendations = useOrganism<typeof ShoppingCartRecommendationsType>('ShoppingCartRecommendations');
   const EmptyShoppingCartTemplate = useTemplate<typeof EmptyShoppingCartTemplateType>('EmptyShoppingCartTemplate');
   const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
@@ -119,6 +133,17 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
     onBack: sizeGuide?.onRemoveSizeGuideProduct,
   });
   const isFilled = Boolean(data?.items.length);
+  const carousels =
+    recommendations?.alsoBought || recommendations?.recentlyViewed ? (
+      <ShoppingCartRecommendations
+        recommendations={recommendations}
+        onRecommendationProductPress={onProductPress}
+        toggleProductInFavorites={toggleProductInFavorites}
+        favoriteProductsCodes={favoriteProductsCodes}
+        addToBagProps={recommendationsAddToBagProps}
+      />
+    ) : null;
+  const cartSnackBarProps = recommendationsAddToBagProps?.cartSnackBarProps;
   // Until the first load answers, neither the filled nor the empty bag is drawn.
   const isFirstLoad = !data && isDataReloadRequested !== false;
 
@@ -139,6 +164,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
             freeSamples={productFreeSamplesProps ? <ProductFreeSamples {...productFreeSamplesProps} /> : null}
             // Drawn only with something to show, so its code is fetched only then.
             kivoBlock={kivoCartProps && hasKivoCartContent(kivoCartProps) ? <KivoCart {...kivoCartProps} currency={data.total.price.currency} /> : null}
+            carousels={carousels}
           />
           <ShoppingCartBottomBar
             totalPrice={data.total.price.finalAmount}
@@ -154,6 +180,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
           onPressViewMyFavourites={onPressViewMyFavourites}
           isGuestUser={isGuestUser}
           onSignInPress={onSignInPress}
+          carousels={carousels}
         />
       )}
       <BottomMenu {...updateQuantityBottomMenu} headerTitle={t<string>('shopping_cart.quantityTitle')} testID="quantityBottomMenu">
@@ -179,6 +206,8 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
       <Snackbar {...snackBarProps} testID="shoppingCartSnackbar" onHide={onHideCallBack} timeoutMs={snackbarTimeoutMs} />
       <Snackbar {...promoCodeSnackBarProps} testID="promoCodeSnackbar" />
       {kivoSnackbarProps ? <Snackbar {...kivoSnackbarProps} testID="kivoSnackbar" /> : null}
+      {favoritesSnackBarProps ? <Snackbar {...favoritesSnackBarProps} testID="recommendationsFavoritesSnackbar" /> : null}
+      {cartSnackBarProps?.ref ? <Snackbar {...(cartSnackBarProps as SnackbarRecord)} testID="recommendationsCartSnackbar" /> : null}
     </View>
   );
 });

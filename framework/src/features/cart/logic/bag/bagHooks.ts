@@ -5,7 +5,8 @@ const NAMES =
   'useShoppingCartReloadLogic useShoppingCartSignIn useCustomCartHeader useProductFreeSamples useShoppingCartSizeGuide ' +
   'useShoppingCartDetailsData useShoppingCartDelayedSnackbar useShoppingCartData useKivoRebranding ' +
   'useShoppingCartAnalytics useShoppingCartZephlyMember useShoppingCartKivoData useKivoPromoOffers usePostpayWidget useTabbyWidget ' +
-  'useTamaraWidget useShoppingCartGiftCardData useShoppingCartRecommendationsAnalytics useShoppingCartRecommendations';
+  'useTamaraWidget useShoppingCartGiftCardData useShoppingCartRecommendationsAnalytics useShoppingCartRecommendations ' +
+  'useShoppingCartRecommendationsPreview useProductPreviewLogic';
 
 /** The bag's logic hooks by registry name, each fetched from the bag's logic chunk on its first call. */
 export const bagHooks = lazyHooks(() => import('./bagLogic'), NAMES);

@@ -18,3 +18,7 @@ export { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 export { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 export { useKivoRebranding } from '../../../../presentationals/organisms/FilledShoppingCart/parts/useKivoRebranding';
 export * from './bagStandIns';
+export { useShoppingCartRecommendations } from '../recommendations/useShoppingCartRecommendations';
+export { useShoppingCartRecommendationsAnalytics } from '../recommendations/useShoppingCartRecommendationsAnalytics';
+export { useShoppingCartRecommendationsPreview } from '../recommendations/useShoppingCartRecommendationsPreview';
+export { useProductPreviewLogic } from '../recommendations/useProductPreviewLogic';

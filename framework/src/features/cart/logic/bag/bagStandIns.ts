@@ -18,14 +18,3 @@ export const useTamaraWidget = () => ({ isTamaraWidgetVisible: false, tamaraProp
 
 /** The eGift line's sheet, closed. */
 export const useShoppingCartGiftCardData = () => ({ cardMenu: undefined, giftCardForm: undefined, cardMenuStyles: [], cardMenuAmount: [], onOpenCardMenu: doNothing, isCardDataLoading: false, isUpdateCardLoading: false });
-
-/** The bag's recommendation carousels, empty. */
-export const useShoppingCartRecommendationsAnalytics = () => ({ productListAnalyticsHandlers: {}, favoritesAnalyticsHandlers: undefined });
-export const useShoppingCartRecommendations = () => ({
-  recommendations: { recentlyViewed: [], alsoBought: [] },
-  toggleProductInFavorites: doNothing,
-  favoriteProductsCodes: [],
-  onProductPress: doNothing,
-  addToBagProps: undefined,
-  resetRecommendations: doNothing,
-});

@@ -1,0 +1,2 @@
+export { ShoppingCartRecommendations, type ShoppingCartRecommendationsProps } from './ShoppingCartRecommendations';
+export { shoppingCartRecommendationsStylesCreator, type ShoppingCartRecommendationsStyles } from './shoppingCartRecommendationsStylesCreator';
