@@ -65,7 +65,7 @@ describe('the bag recommendation carousels', () => {
       .locator(`[data-testid^="${carousel}_item"]:visible`)
       .evaluateAll((items) => items.map((item) => /zp\d+/i.exec(item.innerHTML)?.[0]?.toUpperCase() ?? ''));
 
-  it('en/ae: eight others-also-bought cards, none in the bag, then the two pages seen, newest first, apart from the first; a heart, its undo, a card to its page and back', async () => {
+  it('en/ae: eight others-also-bought cards, none in the bag, then the two pages seen, newest first, apart from the first; a heart on and off, a card to its page and back', async () => {
     const t = texts.en;
     const { page, deviceId, viewed } = await openWithViews('en', 'ae');
     expect(viewed.length).toBeGreaterThanOrEqual(2);
