@@ -8,8 +8,6 @@ import { useNavigationParentParams } from '../navigation/header/useNavigationPar
 import { useCurrencySymbol } from '../presentationals/atoms/CurrencySymbol/useCurrencySymbol';
 import { useMyAccountTabBarSelection } from './account/logic/useMyAccountTabBarSelection';
 import { useTabOptionsAnalytics } from './analytics/logic/useTabOptionsAnalytics';
-import { usePageStateAnalytics } from './analytics/screenTracking/usePageStateAnalytics';
-import { useScreenTrackingData } from './analytics/screenTracking/useScreenTrackingData';
 import {
   useAppAndNavigationInitializer,
   useAppInitialization,
@@ -124,8 +122,8 @@ export const hooksMap: HooksMap = {
   useCountrySelect: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelect)),
   useCountrySelectionData: lazyFunction(() => countrySelectionLogic().then((m) => m.useCountrySelectionData)),
   useTabOptionsAnalytics,
-  usePageStateAnalytics,
-  useScreenTrackingData,
+  usePageStateAnalytics: lazyFunction(() => import('./analytics/screenTracking/usePageStateAnalytics').then((m) => m.usePageStateAnalytics)),
+  useScreenTrackingData: lazyFunction(() => import('./analytics/screenTracking/useScreenTrackingData').then((m) => m.useScreenTrackingData)),
   useMyAccountTabBarSelection,
   useHeaderNavigationOptions,
   useNavigationHeaderOptions,

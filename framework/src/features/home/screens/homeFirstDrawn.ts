@@ -9,6 +9,7 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'useConfigurablePageData',
     'useHomePageLogic',
     'useBannerAnalytics',
+    'usePageStateAnalytics',
     'ConfigurablePageTemplate',
     'configurablePageTemplateStylesCreator',
     'SearchBarButton',

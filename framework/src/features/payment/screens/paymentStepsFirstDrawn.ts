@@ -6,6 +6,7 @@ export const paymentMethodFirstDrawn: FirstDrawnEntries = [
   'usePaymentMethodScreenLogic',
   'useEGiftPaymentMethodLogic',
   'usePaymentMethodsAnalytics',
+  'usePageStateAnalytics',
   'useSecureCheckoutPaymentMeasurePerformance',
   'useCreditCardValidation',
   'useCheckoutOtpVerificationLogic',
