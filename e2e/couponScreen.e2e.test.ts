@@ -2,30 +2,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
-import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { openBagWithPlainLine, PROMO_CODE_ROW as ROW } from './support/promoCodeBag';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
 const texts = { en, ar } as const;
-const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const ANALYTICS_CLIENT_KEY = 'zo-analytics-client';
 const slow = { timeout: 15_000 };
 const firstPage = { timeout: 30_000 };
-const LINE = 'filledShoppingCart_productCardCart-0';
-const ROW = 'filledShoppingCart_promoCode_promoCodeListItem';
-
-// One plain size in stock: the coupon's deduction shows on a bag of one line.
-const line = (() => {
-  const product = (catalogue().products as (CatalogueProduct & { promotionIds: string[] })[]).find(
-    (candidate) => candidate.kind.productType !== 'simple' && candidate.promotionIds.length === 0 && candidate.prices.finalPrice.ae > 50 && candidate.variants.some(({ stock }) => stock.status === 'in-stock'),
-  );
-  const size = product?.variants.find(({ stock }) => stock.status === 'in-stock');
-  if (!product || !size) throw new Error('the sample catalogue holds no plain product in stock');
-  return { productCode: product.productCode, variantCode: size.code, quantity: 1 };
-})();
 
 describe.each<[Language, Market]>([
   ['en', 'ae'],
@@ -48,10 +34,7 @@ describe.each<[Language, Market]>([
   const openBag = async () => {
     const page = await openAppAsReturningShopper(session.browser, language, { country: market });
     const deviceId = await deviceIdOf(page);
-    await expect.poll(async () => (await backend('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
-    await page.getByTestId(BAG_TAB).click();
-    await visible(page, `${LINE}_name`).first().waitFor(firstPage);
-    await visible(page, ROW).waitFor(slow);
+    await openBagWithPlainLine(page, session.backendUrl, deviceId);
     return { page, deviceId };
   };
   const openCouponScreen = async (page: Page) => {

@@ -3,31 +3,18 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
-import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
+import { openBagWithPlainLine, PROMO_CODE_ROW as ROW } from './support/promoCodeBag';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { signInFromAccountTab } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
 const texts = { en, ar } as const;
-const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const slow = { timeout: 15_000 };
 const firstPage = { timeout: 30_000 };
-const LINE = 'filledShoppingCart_productCardCart-0';
-const ROW = 'filledShoppingCart_promoCode_promoCodeListItem';
 const PASSWORD = 'Zo-discounts-1';
-
-const line = (() => {
-  const product = (catalogue().products as (CatalogueProduct & { promotionIds: string[] })[]).find(
-    (candidate) => candidate.kind.productType !== 'simple' && candidate.promotionIds.length === 0 && candidate.prices.finalPrice.ae > 50 && candidate.variants.some(({ stock }) => stock.status === 'in-stock'),
-  );
-  const size = product?.variants.find(({ stock }) => stock.status === 'in-stock');
-  if (!product || !size) throw new Error('the sample catalogue holds no plain product in stock');
-  return { productCode: product.productCode, variantCode: size.code, quantity: 1 };
-})();
 
 describe('the member discounts screen', () => {
   const session = useBrowser();
@@ -52,10 +39,7 @@ describe('the member discounts screen', () => {
       await expect.poll(async () => (await calls(deviceId)).filter((call) => call === 'POST /auth/token').length, firstPage).toBeGreaterThanOrEqual(2);
       await logSettled(session.backendUrl, deviceId);
     }
-    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
-    await page.getByTestId(BAG_TAB).click();
-    await visible(page, `${LINE}_name`).first().waitFor(firstPage);
-    await visible(page, ROW).waitFor(slow);
+    await openBagWithPlainLine(page, session.backendUrl, deviceId);
     return { page, deviceId };
   };
 

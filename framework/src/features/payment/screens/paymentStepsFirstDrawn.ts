@@ -1,4 +1,5 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
+import { otpCheckFirstDrawn } from '../../../presentationals/templates/OTPCheckTemplate/otpCheckFirstDrawn';
 
 /** What the payment method screen draws on its first frame. */
 export const paymentMethodFirstDrawn: FirstDrawnEntries = [
@@ -67,19 +68,9 @@ export const addPaymentCardFirstDrawn: FirstDrawnEntries = [
 
 /** What the checkout code page draws on its first frame. */
 export const checkoutOtpFirstDrawn: FirstDrawnEntries = [
-  'useHeaderLargeTitle',
+  ...otpCheckFirstDrawn,
   'useCheckoutOtpVerificationScreenLogic',
   'useCheckoutOtpVerificationAnalytics',
-  'useOtpVerificationLogic',
   'useSecureCheckoutAlternativeFlow',
-  'OTPCheckTemplate',
-  'otpCheckTemplateStylesCreator',
-  'OTPCheckTimer',
-  'TextInput',
-  'textInputStylesCreator',
-  'Hyperlink',
-  'hyperlinkStylesCreator',
-  'Button',
-  'Divider',
   'Snackbar',
 ];

@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { isAndroid } from '../../../config/constants/shared/platform';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
 import { BOTTOM_FLOATING_BUTTON_OFFSET } from '../../constants';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import type { TextInput as TextInputType } from '../../atoms/TextInput';
-import { WithFormikInput } from '../../atoms/WithFormikInput';
+import { PromoCodeField } from '../../bag/PromoCodeField';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
@@ -26,9 +24,6 @@ export interface ShoppingCartCouponTemplateProps {
   enableSafeAreaBottom?: boolean;
 }
 
-// Codes are letters and digits: no spelling help on either platform.
-const KEYBOARD_TYPE = isAndroid ? 'visible-password' : 'ascii-capable';
-
 /** The coupon screen: a heading, the code field and the apply button. */
 export const ShoppingCartCouponTemplate = memo(
   ({
@@ -44,7 +39,6 @@ export const ShoppingCartCouponTemplate = memo(
   }: ShoppingCartCouponTemplateProps) => {
     const styles = useTemplateStyles<ShoppingCartCouponTemplateStyles>('shoppingCartCouponTemplateStylesCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
-    const TextInput = useAtom<typeof TextInputType>('TextInput');
     const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const { colors } = useTheme();
@@ -56,29 +50,16 @@ export const ShoppingCartCouponTemplate = memo(
             <TextElement style={styles.heading} testID="shoppingCartCoupon_heading" accessibilityRole="header">
               {t<string>('shopping_cart.addCouponHeader')}
             </TextElement>
-            <WithFormikInput name="coupon">
-              {({ messageText, onChange, error, ...input }) => {
-                const icon = couponFieldIcon({ showErrorIcon, showDeleteButton, hasError: error, value: input.value, appliedPromoCode });
-                const field = {
-                  ...input,
-                  onChangeText: onChange,
-                  error,
-                  label: t<string>('shopping_cart.addCouponTitle'),
-                  labelWithStar: true,
-                  messageText: messageText ? t<string>(messageText) : '',
-                  returnKeyType: 'done',
-                  keyboardType: KEYBOARD_TYPE,
-                  iconRight: icon,
-                  rightIconColor: error ? colors.icons.negative : undefined,
-                  testID: 'shoppingCartCoupon_field',
-                } as const;
-                return icon === 'Trash' && onDeletePress ? (
-                  <TextInput {...field} onRightIconPress={onDeletePress} rightIconAccessibilityLabel={t<string>('button.remove')} />
-                ) : (
-                  <TextInput {...field} />
-                );
+            <PromoCodeField
+              name="coupon"
+              testID="shoppingCartCoupon_field"
+              endIcon={({ value, error }) => {
+                const icon = couponFieldIcon({ showErrorIcon, showDeleteButton, hasError: error, value, appliedPromoCode });
+                if (!icon) return undefined;
+                const color = error ? colors.icons.negative : undefined;
+                return icon === 'Trash' && onDeletePress ? { name: icon, color, control: { onPress: onDeletePress, accessibilityLabel: t<string>('button.remove') } } : { name: icon, color };
               }}
-            </WithFormikInput>
+            />
           </ScrollView>
           <Snackbar {...snackBarProps} additionalBottomOffset={BOTTOM_FLOATING_BUTTON_OFFSET} testID="shoppingCartCoupon_snackbar" />
         </View>

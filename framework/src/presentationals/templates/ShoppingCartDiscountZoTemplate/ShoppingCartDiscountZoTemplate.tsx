@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { isAndroid } from '../../../config/constants/shared/platform';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { Benefit } from '../../../features/membership/benefitTypes';
@@ -8,8 +7,7 @@ import type { BenefitTab } from '../../../features/cart/logic/discount/benefitTa
 import { BOTTOM_FLOATING_BUTTON_OFFSET } from '../../constants';
 import type { Button as ButtonType } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import type { TextInput as TextInputType } from '../../atoms/TextInput';
-import { WithFormikInput } from '../../atoms/WithFormikInput';
+import { PromoCodeField } from '../../bag/PromoCodeField';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
 import type { Notification as NotificationType } from '../../molecules/Notification';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
@@ -40,14 +38,12 @@ export interface ShoppingCartDiscountZoTemplateProps {
   snackbarProps: SnackbarRecord;
 }
 
-const KEYBOARD_TYPE = isAndroid ? 'visible-password' : 'ascii-capable';
 const TEST_ID = 'shoppingCartDiscount';
 
 /** The member discounts screen: a promo code added or removed in place, and the member's benefits in tabs to apply. */
 export const ShoppingCartDiscountZoTemplate = memo((props: ShoppingCartDiscountZoTemplateProps) => {
   const styles = useTemplateStyles<ShoppingCartDiscountTemplateStyles>('shoppingCartDiscountTemplateStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
-  const TextInput = useAtom<typeof TextInputType>('TextInput');
   const Button = useAtom<typeof ButtonType>('Button');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
@@ -65,26 +61,11 @@ export const ShoppingCartDiscountZoTemplate = memo((props: ShoppingCartDiscountZ
         </TextElement>
         <View style={styles.discountRow}>
           <View style={styles.discountInput}>
-            <WithFormikInput name="discountCode">
-              {({ messageText, onChange, error, ...input }) => {
-                const field = {
-                  ...input,
-                  onChangeText: onChange,
-                  error,
-                  label: t<string>('shopping_cart.addCouponTitle'),
-                  labelWithStar: true,
-                  messageText: messageText ? t<string>(messageText) : '',
-                  returnKeyType: 'done',
-                  keyboardType: KEYBOARD_TYPE,
-                  testID: `${TEST_ID}_field`,
-                } as const;
-                return props.showCloseBtn ? (
-                  <TextInput {...field} iconRight="Cross" onRightIconPress={props.onRemoveDiscountCart} rightIconAccessibilityLabel={t<string>('shopping_cart_zo.removeCode')} />
-                ) : (
-                  <TextInput {...field} />
-                );
-              }}
-            </WithFormikInput>
+            <PromoCodeField
+              name="discountCode"
+              testID={`${TEST_ID}_field`}
+              endIcon={() => (props.showCloseBtn ? { name: 'Cross', control: { onPress: props.onRemoveDiscountCart, accessibilityLabel: t<string>('shopping_cart_zo.removeCode') } } : undefined)}
+            />
           </View>
           <Button
             type="tertiary"

@@ -1,4 +1,5 @@
 import type { FirstDrawnEntries } from '../../../../navigation/screens/lazyScreen';
+import { otpCheckFirstDrawn } from '../../../../presentationals/templates/OTPCheckTemplate/otpCheckFirstDrawn';
 
 // What each step of the sign-in flow draws on its first frame, fetched with the step's code.
 const common = ['useHeaderLargeTitle', 'useFieldErrorAnalytics', 'TextInput', 'textInputStylesCreator', 'BottomBar', 'bottomBarStyleCreator', 'Button'];
@@ -47,20 +48,7 @@ export const resetPasswordFirstDrawn: FirstDrawnEntries = [...passwordForm, 'use
 
 export const changePasswordFirstDrawn: FirstDrawnEntries = [...passwordForm, 'useChangePassword', 'ChangePasswordTemplate', 'changePasswordTemplateStylesCreator'];
 
-export const forgotPasswordOtpVerificationFirstDrawn: FirstDrawnEntries = [
-  'useHeaderLargeTitle',
-  'useOtpVerificationLogic',
-  'useForgotPasswordOtpVerificationLogic',
-  'OTPCheckTemplate',
-  'otpCheckTemplateStylesCreator',
-  'OTPCheckTimer',
-  'TextInput',
-  'textInputStylesCreator',
-  'Hyperlink',
-  'hyperlinkStylesCreator',
-  'Button',
-  'Divider',
-];
+export const forgotPasswordOtpVerificationFirstDrawn: FirstDrawnEntries = [...otpCheckFirstDrawn, 'useForgotPasswordOtpVerificationLogic'];
 
 export const signInFirstDrawn: FirstDrawnEntries = [
   'useSignInScreenLogic',
@@ -112,7 +100,7 @@ export const registerFirstDrawn: FirstDrawnEntries = [
 ];
 
 export const phoneVerificationFirstDrawn: FirstDrawnEntries = [
-  ...forgotPasswordOtpVerificationFirstDrawn.filter((entry) => entry !== 'useForgotPasswordOtpVerificationLogic'),
+  ...otpCheckFirstDrawn,
   'usePhoneVerification',
   'usePhoneVerificationAnalytics',
 ];
