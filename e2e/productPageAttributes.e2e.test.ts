@@ -1,20 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import { ratingText } from '../framework/src/presentationals/molecules/RatingsAndReviews/ratingStars';
 import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const { labelledDiscountWithOffers } = productFixtures as Record<string, { sku: string }>;
 const further = { en: '+1 offer', ar: '+1 عرض' } as const;
+const ratings = 'productDetail_brandAndRatings_ratingAndReviews';
+const reviewPath = `/products/bazaar-voice/reviews/${labelledDiscountWithOffers.sku}`;
 
 describe('the product page attributes', () => {
   const session = useBrowser();
 
-  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip and the first offer with a count of the others', async (language) => {
-    const product = catalogue().productsByCode.get(labelledDiscountWithOffers.sku) as { prices: { percentOff: number } };
-    const record = fixtureRecord('labelledDiscountWithOffers', 'ae', language) as unknown as { product_page_url: string };
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' });
+  const openProduct = async (language: Language, country: 'ae' | 'kw') => {
+    const record = fixtureRecord('labelledDiscountWithOffers', country, language) as unknown as { product_page_url: string };
+    const page = await openAppAsReturningShopper(session.browser, language, { country });
+    const deviceId = await deviceIdOf(page);
     await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+    const reviewAsks = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === reviewPath);
+    return { page, deviceId, reviewAsks };
+  };
+
+  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip, the first offer with a count of the others, and the stars with the count', async (language) => {
+    const product = catalogue().productsByCode.get(labelledDiscountWithOffers.sku) as { prices: { percentOff: number }; rating: number; reviews: number };
+    const { page, reviewAsks } = await openProduct(language, 'ae');
 
     await page.getByTestId('productDetail_collectionLabels_collectionLabelMerisol').waitFor();
     expect(await page.getByTestId('productDetail_discountChips_chip').allTextContents()).toEqual([`–${Math.round(product.prices.percentOff)}%`]);
@@ -22,7 +33,22 @@ describe('the product page attributes', () => {
     expect(await page.getByTestId('productDetail_promotions_item2_label').textContent()).toBe(further[language]);
     expect(((await page.getByTestId('productDetail_promotions_item1_label').textContent()) ?? '').length).toBeGreaterThan(0);
 
+    await page.getByTestId(`${ratings}_average`).waitFor();
+    expect(await page.getByTestId(`${ratings}_average`).textContent()).toBe(ratingText(product.rating));
+    expect(await page.getByTestId(`${ratings}_reviews`).textContent()).toBe(`(${product.reviews})`);
+    expect(await page.getByTestId(`${ratings}_filledStar`).count()).toBe(Math.floor(product.rating));
+    expect((await reviewAsks()).map(({ query }) => query)).toEqual([{ include: 'products', limit: '0' }]);
+
     await page.screenshot({ path: `${artefactsDir}/productPage-attributes-${language}.png` });
+    await page.context().close();
+  }, 120_000);
+
+  it('in kw, where reviews are off: no stars and no summary asked', async () => {
+    const { page, deviceId, reviewAsks } = await openProduct('en', 'kw');
+    await page.getByTestId('productDetail_collectionLabels_collectionLabelMerisol').waitFor();
+    await logSettled(session.backendUrl, deviceId);
+    expect(await page.getByTestId(`${ratings}_average`).count()).toBe(0);
+    expect(await reviewAsks()).toEqual([]);
     await page.context().close();
   }, 120_000);
 });
