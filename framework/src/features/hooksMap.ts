@@ -30,6 +30,7 @@ import { checkoutOtpHooks } from './payment/logic/checkoutOtp/checkoutOtpHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
+import { supportHooks } from './support/logic/supportHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -62,6 +63,7 @@ export const hooksMap: HooksMap = {
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,
+  ...supportHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

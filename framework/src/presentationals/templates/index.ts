@@ -19,6 +19,7 @@ import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 import { registerTemplateStyles, registerTemplates } from '../register/registerEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
+import { supportTemplateStyles, supportTemplates } from '../support/supportEntries';
 import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
 import { paymentStepTemplateStyles, paymentStepTemplates } from '../paymentSteps/paymentStepEntries';
 
@@ -55,6 +56,7 @@ export const templateMap: ComponentMap = {
   ...signInTemplates,
   ...registerTemplates,
   ...accountTemplates,
+  ...supportTemplates,
   ...catalogTemplates,
   ...productPageTemplates,
   ...filterTemplates,
@@ -90,6 +92,7 @@ export const templatesStylesMap: StyleMap = {
   ...signInTemplateStyles,
   ...registerTemplateStyles,
   ...accountTemplateStyles,
+  ...supportTemplateStyles,
   ...catalogTemplateStyles,
   ...productPageTemplateStyles,
   ...filterTemplateStyles,

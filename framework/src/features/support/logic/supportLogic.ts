@@ -1,0 +1,2 @@
+// The customer-service screens' logic hooks: one chunk, fetched with the first of them called.
+export { useHelpSupport } from './helpSupport/useHelpSupport';

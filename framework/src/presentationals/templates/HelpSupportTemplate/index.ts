@@ -1,0 +1,2 @@
+export { HelpSupportTemplate, type HelpSupportTemplateProps } from './HelpSupportTemplate';
+export { helpSupportTemplateStylesCreator, type HelpSupportTemplateStyles } from './helpSupportTemplateStylesCreator';
