@@ -29,6 +29,12 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
     files: ['framework/src/navigation/deeplinkError/DeeplinkErrorScreen.test.tsx'],
     reason: `the link error screen shows the failure it is given: ${BY_DESIGN}`,
   },
+  ...['joinKivoVerification', 'signInWithKivoVerification', 'kivoLinkingVerification'].map((route) => ({
+    method: 'warn' as const,
+    startsWith: `${NON_SERIALIZABLE}${route} > params.`,
+    files: ['framework/src/features/loyalty/screens/verification/kivoVerificationScreens.test.tsx'],
+    reason: `the programme code screens' success and failure callbacks: ${BY_DESIGN}`,
+  })),
   // React reports each failure it hands to an error boundary; these tests cause them on purpose.
   {
     method: 'error',

@@ -6,7 +6,8 @@ const PHONE_PROOF_TTL_MS = 10 * 60 * 1000;
 const PHONE_CODE_TTL_MS = 10 * 60 * 1000;
 const MAX_MISSES = 5;
 const RESEND_LIMIT = 3;
-const RESEND_WINDOW_MS = 60 * 1000;
+// Three codes per account (or phone) and client in ten minutes.
+const RESEND_WINDOW_MS = 10 * 60 * 1000;
 const DAY_SECONDS = 24 * 3600;
 
 const seedAccounts = () => {

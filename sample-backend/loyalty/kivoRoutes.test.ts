@@ -66,13 +66,22 @@ describe('account codes', () => {
     }
   });
 
-  it('resends are limited with 429 and a Retry-After', async () => {
-    const guest = await device();
-    const ask = () => guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
-    for (let sent = 0; sent < 3; sent += 1) expect((await ask()).status).toBe(200);
-    const refused = await ask();
-    expect(refused.status).toBe(429);
-    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+  it('three codes in ten minutes, then 429 with a Retry-After until the window has passed', async () => {
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+    try {
+      const guest = await device();
+      const ask = () => guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+      for (let sent = 0; sent < 3; sent += 1) expect((await ask()).status).toBe(200);
+      const refused = await ask();
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(9 * 60);
+      vi.setSystemTime(Date.now() + 5 * 60 * 1000);
+      expect((await ask()).status).toBe(429);
+      vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1000);
+      expect((await ask()).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -65,9 +65,11 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('eGiftCategory', screens.EGiftCategoryScreen),
   // Group loyalty programme.
   route('joinKivo', screens.JoinKivoScreen),
+  route('joinKivoVerification', screens.JoinKivoVerificationScreen),
   route(Screens.linkKivoAccount, screens.LinkKivoAccountScreen),
   route('kivoLinkingVerification', screens.KivoLinkingVerificationScreen),
   route(Screens.signInWithKivo, screens.SignInWithKivoScreen),
+  route('signInWithKivoVerification', screens.SignInWithKivoVerificationScreen),
   route('welcomeKivo', screens.WelcomeKivoScreen),
   // Member programme.
   route(Screens.benefitDetails, screens.BenefitDetailsScreen),

@@ -31,6 +31,7 @@ import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
 import { supportHooks } from './support/logic/supportHooks';
+import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -64,6 +65,7 @@ export const hooksMap: HooksMap = {
   ...registerHooks,
   ...myAccountHooks,
   ...supportHooks,
+  ...kivoVerificationHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

@@ -25,6 +25,7 @@ import {
   signInFirstDrawn,
   signInWithEmailFirstDrawn,
 } from './account/screens/signIn/signInFirstDrawn';
+import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
 const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderScreen'));
@@ -86,7 +87,8 @@ export const screens = {
   InstagramFeedReportPhotoScreen: placeholder,
   InstagramFeedReportPhotoSuccessScreen: placeholder,
   JoinKivoScreen: placeholder,
-  KivoLinkingVerificationScreen: placeholder,
+  JoinKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/JoinKivoVerificationScreen'), joinKivoVerificationFirstDrawn),
+  KivoLinkingVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/KivoLinkingVerificationScreen'), kivoLinkingVerificationFirstDrawn),
   KivoOfferScreen: placeholder,
   LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen')),
   LanguageSettingsScreen: placeholder,
@@ -163,6 +165,7 @@ export const screens = {
   SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),
   SignInWithKivoScreen: placeholder,
+  SignInWithKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/SignInWithKivoVerificationScreen'), signInWithKivoVerificationFirstDrawn),
   SimplePageScreen: placeholder,
   SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),
   SliderCtaListScreen: placeholder,

@@ -12,7 +12,8 @@ export type State = StateWithKivo & Partial<StateWithUserData>;
 export const kivoBranchOf = (state: StateWithKivo): Partial<KivoState> => state.kivo ?? {};
 export const isSignedInCustomer = (state: State): boolean => (state.userData ? selectIsUserAuthorized(state as StateWithUserData) : false);
 
-const selectStoredVrnInfo = (state: StateWithKivo) => kivoBranchOf(state).vrnInfo ?? null;
+/** The account as last stored from a lookup or a code check, its link status a text. */
+export const selectStoredVrnInfo = (state: StateWithKivo) => kivoBranchOf(state).vrnInfo ?? null;
 export const selectKivoCardInfo = (state: StateWithKivo) => kivoBranchOf(state).cardInfo ?? null;
 export const selectKivoWidget = (state: StateWithKivo) => kivoBranchOf(state).widgetInfo ?? null;
 export const selectKivoCustomerLookup = (state: StateWithKivo) => kivoBranchOf(state).customerLookup ?? null;

@@ -46,3 +46,9 @@ export const selectOrderDataToPreserve = (state: AppState): PreservedOrderData =
 
 /** The confirmed order, kept by the orders as the customer's latest. */
 export const selectOrderConfirmation = (state: AppState) => selectLatestOrder(state as never)?.latest_order;
+
+/** Whether the confirmed order holds only virtual products (an eGift card): such an order earns no programme points. */
+export const selectHasOnlyVirtualProduct = (state: AppState): boolean => {
+  const items = (selectOrderConfirmation(state) as { items?: readonly { product_type?: string }[] | null } | null | undefined)?.items ?? [];
+  return items.length > 0 && items.every((item) => item.product_type === 'virtual');
+};

@@ -57,4 +57,9 @@ export const kivoEventNames: EventNameSet = new Set([
   'e_kivo_cart_offersactivated',
   'e_kivo_cart_offersapply',
   'e_kivo_cart_offersapply_warning',
+  'e_kivo_otp_verify',
+  'e_kivo_otp_verified',
+  'e_kivo_otp_failed',
+  'e_kivo_otp_sentagain',
+  'e_kivo_getstarted',
 ]);

@@ -1,0 +1,44 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
+import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
+import { selectIsUserAuthorized } from '../../../account/selectors';
+import { fetchKivoCustomerByVrnIdentifierRequest, fetchKivoWidgetInfoRequest, requestKivoAccountOtpRequest, type KivoSearchType } from '../../actions';
+import { selectVrnInfo } from '../../kivoSessionSelectors';
+import { useCreditOnWidgetData } from './useCreditOnWidgetData';
+import { useKivoAccountCode } from './useKivoAccountCode';
+import type { KivoVerificationData } from './verificationTypes';
+
+export interface SignInWithKivoVerificationOptions {
+  searchType: KivoSearchType;
+  query: string;
+  shouldCreditKivoPointsOnSuccess?: boolean;
+  onOtpRequestFailure?: (text: string) => void;
+}
+
+/** Signing in to a programme account by its code; a signed-in customer's check links it at once. */
+export const useSignInWithKivoVerification = ({ searchType, query, shouldCreditKivoPointsOnSuccess, onOtpRequestFailure }: SignInWithKivoVerificationOptions) => {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const isSignedIn = useSelector(selectIsUserAuthorized);
+  const code = useKivoAccountCode(searchType, query, isSignedIn);
+  const { creditKivoPointsByOrderNumber } = useCreditOnWidgetData(shouldCreditKivoPointsOnSuccess);
+  // The opener tells the failure its own way; clearing it shows the form again.
+  const onRequestFailure = useMemo(() => (onOtpRequestFailure ? (texts: RequestErrorTexts) => onOtpRequestFailure(texts.text) : undefined), [onOtpRequestFailure]);
+  useOnRequestError(requestKivoAccountOtpRequest, 'signInWithKivo', onRequestFailure);
+
+  const onVerificationSuccess = useCallback(() => {
+    if (shouldCreditKivoPointsOnSuccess) creditKivoPointsByOrderNumber();
+    const state = store.getState() as never;
+    if (selectIsUserAuthorized(state)) {
+      dispatch(fetchKivoWidgetInfoRequest());
+      return;
+    }
+    // The account the check has just stored.
+    const identifier = selectVrnInfo(state)?.vrn_identifier_number;
+    if (identifier) dispatch(fetchKivoCustomerByVrnIdentifierRequest(identifier));
+  }, [shouldCreditKivoPointsOnSuccess, creditKivoPointsByOrderNumber, store, dispatch]);
+
+  const verificationData: KivoVerificationData = code;
+  return { verificationData, onVerificationSuccess };
+};
