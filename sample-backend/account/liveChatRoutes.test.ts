@@ -25,7 +25,7 @@ describe('the live-chat signature', () => {
     const value = record({ userId: subjectOf(token) });
     const { status, body } = await post('/customer/live-chat/hash', { value }, token);
     expect(status).toBe(200);
-    expect(body.hash).toBe(createHmac('sha256', 'zo-sample-live-chat-secret').update(value).digest('hex'));
+    expect(body.value).toBe(createHmac('sha256', 'zo-sample-live-chat-secret').update(value).digest('hex'));
   });
 
   it.each([

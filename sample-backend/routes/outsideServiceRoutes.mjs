@@ -23,7 +23,7 @@ const leakedHeaders = (request, { merchantBearer } = {}) => {
   return names;
 };
 
-const refuseLeaks = (options) => async (request, reply) => {
+export const refuseLeaks = (options) => async (request, reply) => {
   const leaked = leakedHeaders(request, options);
   if (leaked.length > 0) return reply.code(400).send({ error: 'headers_not_allowed', headers: leaked });
   return undefined;

@@ -16,6 +16,8 @@ export const outsideServiceSettings = {
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? '/api/outside/remote-config/fetch',
   /** Where analytics events go in batches; empty turns analytics off. */
   analyticsCollectorUrl: env.VITE_ANALYTICS_COLLECTOR_URL ?? '/api/outside/collector/batch',
+  /** Where the live-chat messenger kit answers; empty leaves the chat off. */
+  chatKitUrl: env.VITE_CHAT_KIT_URL ?? '/api/outside/chat/',
   /** The application id the maps web service knows the app's key by. */
   applicationId: env.VITE_APPLICATION_ID ?? 'com.quenlar.zo',
 } as const;

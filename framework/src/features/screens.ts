@@ -93,7 +93,7 @@ export const screens = {
   LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen')),
   LanguageSettingsScreen: placeholder,
   LinkKivoAccountScreen: placeholder,
-  LiveChatScreen: placeholder,
+  LiveChatScreen: lazyScreen(() => import('./support/screens/LiveChatScreen'), ['useLiveChatData', 'LiveChatTemplate']),
   MagazineDetailsScreen: placeholder,
   MagazineListScreen: placeholder,
   MaintenanceErrorScreen: lazyScreen(() => import('./app/screens/MaintenanceErrorScreen')),

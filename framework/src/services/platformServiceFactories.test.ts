@@ -14,7 +14,7 @@ import { NotificationServiceFallback } from './notification/NotificationServiceF
 import { UpdateServiceWeb } from './update/UpdateServiceWeb';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
-import { ChatServiceFallback } from './chat/ChatServiceFallback';
+import { ChatService } from './chat/ChatService';
 import { CrashlyticService } from './crashlytics/CrashlyticService';
 import { FileManagerService } from './fileManager/FileManagerService';
 import { FileManagerServiceFallback } from './fileManager/FileManagerServiceFallback';
@@ -49,7 +49,6 @@ describe('the services bound in the browser', () => {
     ['AdjustService', AdjustServiceFallback],
     ['SocialAuthService', SocialAuthServiceFallback],
     ['BiometricsService', BiometricsServiceFallback],
-    ['ChatService', ChatServiceFallback],
     // A stand-in answering every property with a function made `isExponeaConfigured` truthy.
     ['NotificationService', NotificationServiceFallback],
     ['UpdateService', UpdateServiceWeb],
@@ -71,6 +70,8 @@ describe('the services bound in the browser', () => {
     ['FirebaseAnalyticsService', FirebaseAnalyticsService],
     // Tokenises against the card gateway's address.
     ['CheckoutService', CheckoutService],
+    // The messenger kit over the chat provider's address.
+    ['ChatService', ChatService],
   ])('binds %s to %o, fetched with its first call and built once', async (name, expected) => {
     initServices();
     const bound = resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES[name]);

@@ -3,7 +3,6 @@ import type { IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
-import { ChatServiceFallback } from './chat/ChatServiceFallback';
 import { consoleCrashReporterPlatform } from './crashlytics/consoleCrashReporterPlatform';
 import { CrashlyticService } from './crashlytics/CrashlyticService';
 import { isFileManagerInstalled } from './fileManager/fileManagerSdk';
@@ -23,7 +22,7 @@ import { StorageService } from './storage/StorageService';
 /**
  * The device and platform services: the browser's own layer where it can do the job,
  * the fallback where the facility exists only on a phone (attribution, social sign-in kits,
- * biometric keys, the live-chat messenger kit).
+ * biometric keys).
  */
 export const platformServiceFactories = {
   CrashlyticService: () => new CrashlyticService(consoleCrashReporterPlatform),
@@ -39,5 +38,4 @@ export const platformServiceFactories = {
   FileManagerService: () => (isFileManagerInstalled() ? new FileManagerService() : new FileManagerServiceFallback()),
   ImagePickerService: () => (isImagePickerAvailable() ? new ImagePickerService() : new ImagePickerServiceFallback()),
   BazaarvoiceService: () => new BazaarvoiceService(),
-  ChatService: () => new ChatServiceFallback(),
 } satisfies Partial<Record<IdentifierName, () => unknown>>;

@@ -4,6 +4,7 @@ import type { IdentifierName } from '../core/container/types';
 import { createAdobePersonalizationService } from './adobePersonalization/createAdobePersonalizationService';
 import type { ApplePaySettings } from './applePay/ApplePayService';
 import { createApplePayService } from './applePay/createApplePayService';
+import { chooseChatService } from './chat/chooseChatService';
 import { createClarityService } from './clarity/createClarityService';
 import { ConstantsService, type ConstantsSettings } from './constants/ConstantsService';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
@@ -34,5 +35,6 @@ export const sdkFallbackFactories = {
   ConstantsService: (resources: ServicesResources) =>
     resources.constantsService ? new ConstantsService(resources.constantsService as ConstantsSettings) : new ConstantsServiceFallback(),
   AdobePersonalizationService: () => createAdobePersonalizationService(),
+  ChatService: () => chooseChatService(),
   ClarityService: (resources: ServicesResources) => createClarityService(resources.clarityService as { projectId: string } | undefined),
 } satisfies Partial<Record<IdentifierName, (resources: ServicesResources) => unknown>>;

@@ -29,6 +29,7 @@ import * as product from '../../features/product/sagas';
 import * as reviews from '../../features/reviews/sagas';
 import * as search from '../../features/search/sagas';
 import * as support from '../../features/support/sagas';
+import { supportWorkers } from '../../features/support/sagas/lazyWorkers';
 import { updateNetworkServiceSaga } from '../../network/updateNetworkServiceSaga';
 import { joinSagaMaps } from '../registries/standIn';
 
@@ -46,6 +47,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   home,
   blockPageWorkers,
   support,
+  supportWorkers,
   markets,
   egift,
   cart,

@@ -1,3 +1,4 @@
 // The customer-service screens' templates and style creators: one chunk, fetched with the first of them drawn.
 export { HelpSupportTemplate, helpSupportTemplateStylesCreator } from '../templates/HelpSupportTemplate';
 export { TermsAndConditionsTemplate, termsAndConditionsStylesCreator } from '../templates/TermsAndConditionsTemplate';
+export { LiveChatTemplate } from '../templates/LiveChatTemplate';

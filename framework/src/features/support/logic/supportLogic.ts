@@ -1,2 +1,3 @@
 // The customer-service screens' logic hooks: one chunk, fetched with the first of them called.
 export { useHelpSupport } from './helpSupport/useHelpSupport';
+export { useLiveChatData } from './liveChat/useLiveChatData';

@@ -1,6 +1,5 @@
-import { takeLatest } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
-import { lazySaga } from '../../../core/registries/lazySaga';
 import { updateLiveChatUserDetailsRequest } from '../actions';
 
 export function* contactUsRootSaga(): Generator {}
@@ -9,13 +8,9 @@ export function* inAppReviewRootSaga(): Generator {}
 
 export function* rateAppNavigationRootSaga(): Generator {}
 
-/** The chat learns of the customer after sign-in and after a my-details save; a newer request replaces an older one. */
+/** Each update runs to its own outcome: a sign-in and a details save close together both reach the chat. */
 export function* liveChatRootSaga(): Generator {
-  yield takeLatest(updateLiveChatUserDetailsRequest, injectSaga('updateLiveChatUserDetailsSaga'));
+  yield takeEvery(updateLiveChatUserDetailsRequest, injectSaga('updateLiveChatUserDetailsSaga'));
 }
 
 export function* booxiRootSaga(): Generator {}
-export { clearLiveChatUserDataSaga } from './clearLiveChatUserDataSaga';
-export { initializeLiveChatSaga } from './initializeLiveChatSaga';
-
-export const updateLiveChatUserDetailsSaga = lazySaga(() => import('./updateLiveChatUserDetailsSaga').then((m) => m.updateLiveChatUserDetailsSaga));

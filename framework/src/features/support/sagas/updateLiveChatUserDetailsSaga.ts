@@ -1,25 +1,17 @@
-import { call, select } from 'redux-saga/effects';
-import { injectChatService, injectNetworkService, injectSaga } from '../../../core/container/inject';
-import { reportStepFailure } from '../../../core/utils/reportedStep';
-import { prepareChatUserDetailsString, prepareLiveChatUserData } from '../../account/builders/liveChatUserData';
-import { selectIsGuest, selectUserDetails } from '../../account/selectors';
-import type { UserDetails } from '../../account/userDetails';
+import { call, put } from 'redux-saga/effects';
+import { injectChatService, injectSagas } from '../../../core/container/inject';
 import type { ChatService } from '../../../services/chat/types';
+import { updateLiveChatUserDetailsFailure, updateLiveChatUserDetailsSuccess } from '../actions';
 
-/** Tells the chat who the signed-in customer is, with the backend's signature over that record; a guest stays anonymous. */
+/** Tells the chat who the customer is, with the backend's signature over the record; its callers ask only for a signed-in user. */
 export function* updateLiveChatUserDetailsSaga(): Generator {
   try {
-    if ((yield select(selectIsGuest)) as boolean) return;
-    const claims = (yield call(injectSaga('getJwtTokenDataSaga'))) as { sub?: string } | null;
-    if (!claims?.sub) return;
-    const userDetails = (yield select(selectUserDetails)) as UserDetails;
-    const record = prepareLiveChatUserData({ userDetails, userId: claims.sub });
-    const network = injectNetworkService();
-    const { hash } = (yield call([network, network.getLiveChatUserHash], prepareChatUserDetailsString(record))) as { hash: string };
+    const { generateLiveChatUserData } = injectSagas();
+    const user = (yield call(generateLiveChatUserData)) as Record<string, unknown> | null;
     const chat = injectChatService() as ChatService;
-    yield call([chat, chat.updateUserData], { ...record, hash });
+    yield call([chat, chat.updateUserData], user);
+    yield put(updateLiveChatUserDetailsSuccess());
   } catch (error) {
-    // The chat keeps its anonymous user; the next update tries again.
-    reportStepFailure('Live chat user details', error);
+    yield put(updateLiveChatUserDetailsFailure(error));
   }
 }

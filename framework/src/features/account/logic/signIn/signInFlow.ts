@@ -9,6 +9,8 @@ export type SignInContext = 'secureCheckout' | 'eGift';
 /** What the sign-in stack's opener put on its route. */
 export interface SignInStackParams {
   successSigningRouteName?: string;
+  /** The parameters the route named above opens with. */
+  successSignInParams?: object;
   backToThisScreenOnSuccess?: boolean;
   originRouteName?: string;
   originParams?: object;

@@ -9,13 +9,13 @@ import { useSignInStackParams } from './signInFlow';
  */
 export const useAuthLogic = () => {
   const navigation = useNavigation();
-  const { successSigningRouteName, backToThisScreenOnSuccess } = useSignInStackParams();
+  const { successSigningRouteName, successSignInParams, backToThisScreenOnSuccess } = useSignInStackParams();
   const onAuthorization = useCallback(() => {
     // The stack's own route lives in the navigator around it.
     const stackNavigation = navigation.getParent() ?? navigation;
-    if (successSigningRouteName && !backToThisScreenOnSuccess) stackNavigation.dispatch(StackActions.replace(successSigningRouteName));
+    if (successSigningRouteName && !backToThisScreenOnSuccess) stackNavigation.dispatch(StackActions.replace(successSigningRouteName, successSignInParams));
     else if (stackNavigation.canGoBack()) stackNavigation.goBack();
-  }, [navigation, successSigningRouteName, backToThisScreenOnSuccess]);
+  }, [navigation, successSigningRouteName, successSignInParams, backToThisScreenOnSuccess]);
   // A registration's last step shows its own screen: the session stands and nothing moves.
   const onAuthorizationWithoutScreenReplace = useCallback(() => undefined, []);
   const redirectNavigate = useCallback(

@@ -1,0 +1,1 @@
+export { LiveChatTemplate, type LiveChatTemplateProps } from './LiveChatTemplate';
