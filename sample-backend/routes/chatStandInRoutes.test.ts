@@ -25,7 +25,7 @@ describe('the live-chat provider stand-in', () => {
     expect(await post(path, payload)).toBe(status);
   });
 
-  it.each([{ 'x-quenlar-device-unique-id': 'device-1' }, { authorization: 'Bearer shopper-token' }])('refuses the backend headers or a shopper token: %o', async (headers) => {
+  it.each<Record<string, string>>([{ 'x-quenlar-device-unique-id': 'device-1' }, { authorization: 'Bearer shopper-token' }])('refuses the backend headers or a shopper token: %o', async (headers) => {
     expect(await post('users', { ...chatAccount, user: signed }, headers)).toBe(400);
   });
 });
