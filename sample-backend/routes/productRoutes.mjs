@@ -90,6 +90,8 @@ export const register = (app, { sendError }) => {
       return product ? [recordOf(shop, product, locale)] : [];
     });
   };
+  // An order's lines are looked up the same way, for the reviews still open to the customer.
+  listContexts['order-items'] = listContexts.favorites;
 
   app.post('/products/list', withLocale(async (request, reply, locale, shop) => {
     const context = listContexts[String(request.query.context ?? '')];

@@ -27,6 +27,7 @@ import * as payment from '../../features/payment/sagas';
 import { orderWorkers } from '../../features/payment/sagas/lazyWorkers';
 import * as product from '../../features/product/sagas';
 import * as reviews from '../../features/reviews/sagas';
+import { reviewWorkers } from '../../features/reviews/sagas/lazyWorkers';
 import * as search from '../../features/search/sagas';
 import * as support from '../../features/support/sagas';
 import { supportWorkers } from '../../features/support/sagas/lazyWorkers';
@@ -59,6 +60,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   checkoutStepWorkers,
   fit,
   reviews,
+  reviewWorkers,
   orders,
   ordersWorkers,
   payment,

@@ -175,6 +175,13 @@ export const prepareProductReviewAuthorsData = (author: Raw): ProductReviewAutho
   };
 };
 
+const productInfoOf = (product: Raw): ProductReviewData['productInfo'] => ({
+  productCode: text(product.id),
+  description: text(product.description),
+  imageUrl: text(product.image_url),
+  name: text(product.name),
+});
+
 /** The review list of one product from a review list answer, looked up by the code asked for. */
 export const prepareProductReviewData = (answer: unknown, productCode: string): ProductReviewData => {
   const reply = record(answer);
@@ -187,9 +194,23 @@ export const prepareProductReviewData = (answer: unknown, productCode: string): 
     averageRating: positiveOrNull(statistics['average-overall_rating']),
     totalReviewsCount: numberOrNull(reply.total_results),
     ratingDistribution,
-    productInfo: { productCode: text(product.id), description: text(product.description), imageUrl: text(product.image_url), name: text(product.name) },
+    productInfo: productInfoOf(product),
     reviews: list(reply.results).map((review) => prepareCompletedProductReview(record(review), averages, ratingDistribution)),
     authors: values(includes.authors).map((author) => prepareProductReviewAuthorsData(record(author))),
     secondaryRatingsAverages: averages.map(prepareSecondaryRatingsAverage),
+  };
+};
+
+export interface ProductReviewList {
+  productInfo: ProductReviewData['productInfo'];
+  reviews: [CompletedProductReview];
+}
+
+/** One entry of the customer's own list: the product of the given id and that one review, without a distribution count. */
+export const prepareProductReviewList = (answer: unknown, productId: string, review: unknown): ProductReviewList => {
+  const product = record(record(record(record(answer).includes).products)[productId]);
+  return {
+    productInfo: productInfoOf(product),
+    reviews: [prepareCompletedProductReview(record(review), rawSecondaryAverages(product))],
   };
 };

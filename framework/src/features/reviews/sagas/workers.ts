@@ -1,0 +1,12 @@
+// The review workers, one chunk fetched the first time one of them runs; it brings the branch's rules.
+import '../reviewActions';
+
+export {
+  fetchProductReviewConfigSaga,
+  fetchProductReviewsSaga,
+  fetchMoreProductReviewsSaga,
+  submitProductReviewFeedbackSaga,
+  sendProductReviewReportSaga,
+} from './productReviewListSagas';
+export { fetchCustomerProductReviews, fetchMyProductReviewsSaga, fetchFingerPrintSaga } from './customerReviewSagas';
+export { fetchSubmitReviewConfigForProductSaga, pickUpReviewPhotosSaga, uploadReviewPhotosSaga, submitProductReviewSaga } from './writeReviewSagas';
