@@ -37,7 +37,7 @@ const many = products.find((product) => !product.kind.beauty && product.reviews 
 
 let actions: UnknownAction[];
 const ofType = (type: string) => actions.filter((action) => action.type === type);
-const waitFor = (type: string) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThan(0), { timeout: 5000 });
+const waitFor = (type: string) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThan(0));
 const requests = async (): Promise<LoggedRequest[]> => (await bed.log()).filter(({ path }) => !path.startsWith('/auth'));
 const paths = async () => (await requests()).map(({ method, path }) => `${method} ${path}`);
 
