@@ -2,9 +2,16 @@ import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSa
 import { lazySaga } from '../../../core/registries/lazySaga';
 import { productReviewWaits } from './productReviewRootSaga';
 
-const loadReviewWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
+type Workers = Promise<Record<string, AnySaga>>;
 
-/** The review workers' registry entries by name, each run from the workers' chunk. */
+// Every data load asks for the configuration: its worker is a chunk of its own, so the start fetches no other review code.
+const loadConfigWorker = () => import('./fetchProductReviewConfigSaga') as unknown as Workers;
+const loadReviewWorkers = () => import('./workers') as unknown as Workers;
+
+/** The review workers' registry entries by name, each run from its chunk. */
 export const reviewWorkers: Record<string, AnySaga> = Object.fromEntries(
-  productReviewWaits().map(([, name]) => [name, lazySaga(() => loadReviewWorkers().then((workers) => workers[name]))]),
+  productReviewWaits().map(([, name]) => {
+    const load = name === 'fetchProductReviewConfigSaga' ? loadConfigWorker : loadReviewWorkers;
+    return [name, lazySaga(() => load().then((workers) => workers[name]))];
+  }),
 );

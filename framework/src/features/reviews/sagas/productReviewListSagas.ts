@@ -9,8 +9,6 @@ import { reviewListNameOf } from '../productReviewReducer';
 import type { ReviewListAnswer } from '../productReviewState';
 import {
   fetchCustomerProductReviewsRequest,
-  fetchProductReviewConfigFailure,
-  fetchProductReviewConfigSuccess,
   type fetchMoreProductReviewsRequest,
   type fetchProductReviewsRequest,
   type sendProductReviewReportRequest,
@@ -26,15 +24,6 @@ const sortOf = (sortingOption: { id: string } | undefined): string => sortingOpt
 
 /** The first page's query: the shared parameters without the further-page size. */
 const firstPageQuery = ({ include, limit, locale, contentLocale }: ReviewListParams) => ({ include, limit, locale, contentLocale });
-
-export function* fetchProductReviewConfigSaga(): SagaIterator {
-  try {
-    const network = injectNetworkService();
-    yield put(fetchProductReviewConfigSuccess(yield call([network, network.getProductReviewConfig])));
-  } catch (error) {
-    yield put(fetchProductReviewConfigFailure(error));
-  }
-}
 
 /** A product's three lists side by side; a signed-in customer not yet known to have reviewed it also gets their reviews of it. */
 export function* fetchProductReviewsSaga({ payload: { productCode, sortingOption }, meta }: Request<typeof fetchProductReviewsRequest>): SagaIterator {

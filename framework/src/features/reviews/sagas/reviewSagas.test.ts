@@ -26,7 +26,13 @@ import {
   uploadReviewPhotosRequest,
 } from '../reviewActions';
 import type { StateWithProductReview } from '../productReviewState';
-import { selectIsProductReviewSubmittedByTheUser, selectMyProductReviewsList, selectPreparedDetailedProductReviewsData, selectProductsAvailableForReview } from '../selectors';
+import {
+  selectIsProductReviewSubmittedByTheUser,
+  selectMyProductReviewsList,
+  selectPreparedDetailedProductReviewsData,
+  selectProductReviewConfig,
+  selectProductsAvailableForReview,
+} from '../selectors';
 import { productReviewRootSaga } from './productReviewRootSaga';
 
 const bed = setUpNetworkTestBed();
@@ -232,6 +238,17 @@ describe('writing a review', () => {
     expect(sent[0].query.locale).toBe('ar_AE');
     expect(sent[0].body).not.toHaveProperty('locale');
     expect(ofType('SUBMIT_PRODUCT_REVIEW_SUCCESS')[0].payload).toMatchObject({ productCode: many.productCode });
+  });
+});
+
+describe('the review configuration', () => {
+  it('is kept whole from one request', async () => {
+    await bed.storeGuestTokens();
+    const store = reviewStore();
+    store.dispatch(fetchProductReviewConfigRequest());
+    await waitFor('FETCH_PRODUCT_REVIEW_CONFIG_SUCCESS');
+    expect(await paths()).toEqual(['GET /products/bazaar-voice/config']);
+    expect(selectProductReviewConfig(store.getState())).toEqual({ is_enabled: true, photo_upload_max_bytes: 5 * 1024 * 1024, photo_upload_max_count: 2 });
   });
 });
 

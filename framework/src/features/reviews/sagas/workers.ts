@@ -2,7 +2,6 @@
 import '../reviewActions';
 
 export {
-  fetchProductReviewConfigSaga,
   fetchProductReviewsSaga,
   fetchMoreProductReviewsSaga,
   submitProductReviewFeedbackSaga,
