@@ -2,6 +2,7 @@ import * as advancedPageRoutes from './advancedPageRoutes.mjs';
 import * as bagRoutes from './bagRoutes.mjs';
 import * as bannerMediaRoutes from './bannerMediaRoutes.mjs';
 import * as chatStandInRoutes from './chatStandInRoutes.mjs';
+import * as contactUsRoutes from './contactUsRoutes.mjs';
 import * as catalogueImageRoutes from './catalogueImageRoutes.mjs';
 import * as catalogueRoutes from './catalogueRoutes.mjs';
 import * as configurationRoutes from './configurationRoutes.mjs';
@@ -26,4 +27,4 @@ import * as simplePageRoutes from './simplePageRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes];

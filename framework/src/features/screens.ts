@@ -52,7 +52,7 @@ export const screens = {
   CompleteProfileScreen: lazyScreen(() => import('./account/screens/completeProfile/CompleteProfileScreen'), completeProfileFirstDrawn),
   CompleteRegistrationScreen: lazyScreen(() => import('./account/screens/completeRegistration/CompleteRegistrationScreen'), registerFirstDrawn),
   ContactInformationScreen: placeholder,
-  ContactUsScreen: placeholder,
+  ContactUsScreen: lazyScreen(() => import('./support/screens/ContactUsScreen'), ['useContactUs', 'ContactUsTemplate', 'contactUsStylesCreator']),
   CountrySelectionScreen: lazyScreen(() => import('./markets/screens/CountrySelectionScreen')),
   CountrySettingsScreen: placeholder,
   DealsScreen: lazyScreen(() => import('./home/screens/DealsScreen')),

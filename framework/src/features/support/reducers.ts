@@ -1,7 +1,8 @@
 import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import { contactUsReducer } from './contactUs/contactUsReducer';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  contactUs: emptyBranchReducer,
+  contactUs: contactUsReducer,
   booxi: emptyBranchReducer,
 };

@@ -2,3 +2,4 @@
 export { HelpSupportTemplate, helpSupportTemplateStylesCreator } from '../templates/HelpSupportTemplate';
 export { TermsAndConditionsTemplate, termsAndConditionsStylesCreator } from '../templates/TermsAndConditionsTemplate';
 export { LiveChatTemplate } from '../templates/LiveChatTemplate';
+export { ContactUsTemplate, contactUsStylesCreator } from '../templates/ContactUsTemplate';

@@ -1,3 +1,4 @@
 // The customer-service screens' logic hooks: one chunk, fetched with the first of them called.
 export { useHelpSupport } from './helpSupport/useHelpSupport';
 export { useLiveChatData } from './liveChat/useLiveChatData';
+export { useContactUs } from './contactUs/useContactUs';

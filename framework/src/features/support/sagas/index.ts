@@ -1,8 +1,12 @@
 import { takeEvery } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
-import { updateLiveChatUserDetailsRequest } from '../actions';
+import { getFeedbackOptionsRequest, sendContactUsFormRequest, updateLiveChatUserDetailsRequest } from '../actions';
 
-export function* contactUsRootSaga(): Generator {}
+/** Every fetch and every send runs to its own outcome. */
+export function* contactUsRootSaga(): Generator {
+  yield takeEvery(getFeedbackOptionsRequest, injectSaga('fetchFeedbackOptionsSaga'));
+  yield takeEvery(sendContactUsFormRequest, injectSaga('sendContactUsFormSaga'));
+}
 
 export function* inAppReviewRootSaga(): Generator {}
 

@@ -4,7 +4,7 @@ import { lazySaga } from '../../../core/registries/lazySaga';
 const loadSupportWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
 
 // One text, so the first screen's JS holds each name once.
-const NAMES = 'clearLiveChatUserDataSaga generateLiveChatUserData initializeLiveChatSaga updateLiveChatUserDetailsSaga';
+const NAMES = 'fetchFeedbackOptionsSaga sendContactUsFormSaga clearLiveChatUserDataSaga generateLiveChatUserData initializeLiveChatSaga updateLiveChatUserDetailsSaga';
 
 /** The customer-service workers by registry name, run from their chunk. */
 export const supportWorkers: Record<string, AnySaga> = Object.fromEntries(

@@ -3,3 +3,4 @@ export { clearLiveChatUserDataSaga } from './clearLiveChatUserDataSaga';
 export { generateLiveChatUserData } from './generateLiveChatUserData';
 export { initializeLiveChatSaga } from './initializeLiveChatSaga';
 export { updateLiveChatUserDetailsSaga } from './updateLiveChatUserDetailsSaga';
+export { fetchFeedbackOptionsSaga, sendContactUsFormSaga } from './contactUsSagas';
