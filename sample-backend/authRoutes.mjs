@@ -5,6 +5,7 @@ import { registerCustomerRoutes } from './account/customerRoutes.mjs';
 import { registerLiveChatRoutes } from './account/liveChatRoutes.mjs';
 import { createSavedCards } from './account/savedCards.mjs';
 import { createAddressBook, registerAddressBookRoutes } from './account/addressBook.mjs';
+import { createMyFitStyles, registerMyFitRoutes } from './account/myFitStyles.mjs';
 import { createResetDesk } from './account/resetOutbox.mjs';
 import { createSocialProvider } from './account/socialProvider.mjs';
 import { registerAccountTestRoutes } from './account/accountTestRoutes.mjs';
@@ -90,6 +91,7 @@ export const registerAuthRoutes = (app, context) => {
     deviceKeys: createDeviceKeys(),
     savedCards: createSavedCards(),
     addressBook: createAddressBook(),
+    myFitStyles: createMyFitStyles(),
     sendError,
   };
   const requireCustomer = async (request, reply) => {
@@ -155,6 +157,7 @@ export const registerAuthRoutes = (app, context) => {
 
   registerCustomerRoutes(app, desk);
   registerAddressBookRoutes(app, desk);
+  registerMyFitRoutes(app, desk);
   registerLiveChatRoutes(app, { ...desk, secret: accountSettings.liveChatSecret });
   if (testEndpoints) registerAccountTestRoutes(app, desk);
 };

@@ -14,6 +14,7 @@ import { laterCheckoutWorkers } from '../../features/checkout/sagas/laterWorkers
 import { checkoutStepWorkers } from '../../features/checkout/sagas/lazyStepWorkers';
 import * as egift from '../../features/egift/sagas';
 import * as fit from '../../features/fit/sagas';
+import { myFitWorkers } from '../../features/fit/sagas/myFit/lazyWorkers';
 import * as home from '../../features/home/sagas';
 import { blockPageWorkers } from '../../features/home/sagas/lazyWorkers';
 import * as localization from '../../features/localization/sagas';
@@ -59,6 +60,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   laterCheckoutWorkers,
   checkoutStepWorkers,
   fit,
+  myFitWorkers,
   reviews,
   reviewWorkers,
   orders,

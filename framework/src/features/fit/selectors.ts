@@ -1,11 +1,11 @@
 import type { MyFitSavedStyle } from '../analytics/builders/myFitEventData';
 
-// The my-fit branch fills once its screens land; until then nothing is saved.
+// Read by the analytics of every tab: kept apart from the feature's own selectors, which come with its code.
 interface StateWithMyFit {
-  myFit?: { savedSize?: { bra_size?: string } | null; savedStyles?: readonly MyFitSavedStyle[] } | null;
+  myFit?: { mySize?: { bra_size?: string } | null; myStyles?: { en?: readonly MyFitSavedStyle[] | null } } | null;
 }
 
-export const selectMyFitSavedSize = (state: StateWithMyFit) => state.myFit?.savedSize ?? null;
-export const selectMyFitSavedStylesInEnglish = (state: StateWithMyFit): readonly MyFitSavedStyle[] => state.myFit?.savedStyles ?? NO_STYLES;
+export const selectMyFitSavedSize = (state: StateWithMyFit) => state.myFit?.mySize ?? null;
+export const selectMyFitSavedStylesInEnglish = (state: StateWithMyFit): readonly MyFitSavedStyle[] => state.myFit?.myStyles?.en ?? NO_STYLES;
 
 const NO_STYLES: readonly MyFitSavedStyle[] = [];

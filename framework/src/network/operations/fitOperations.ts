@@ -12,7 +12,7 @@ export interface FitSize {
 
 const stylePath = (styleId: string | number): string => `${Paths.customerStyles}/${pathSegment(styleId)}`;
 
-const sizeBody = ({ band_size_value, bra_size, unit, bust_size_value }: FitSize) => ({
+export const prepareMyFitSizeBody = ({ band_size_value, bra_size, unit, bust_size_value }: FitSize) => ({
   band_size_value,
   bra_size,
   unit: (unit || 'INCHES').toUpperCase(),
@@ -25,7 +25,7 @@ export const fitOperations = {
   },
 
   saveMyFitData(this: NetworkServiceCore, { size, styles }: { size?: FitSize; styles?: readonly unknown[] }): Promise<unknown> {
-    return this.post(Paths.customerStyles, withoutAbsent({ size: size && sizeBody(size), styles }));
+    return this.post(Paths.customerStyles, withoutAbsent({ size: size && prepareMyFitSizeBody(size), styles }));
   },
 
   updateMyFitData(this: NetworkServiceCore, { styleId, data }: { styleId: string; data: { style?: unknown; size?: unknown } }): Promise<unknown> {

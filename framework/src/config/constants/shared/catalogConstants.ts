@@ -78,3 +78,11 @@ export const GIFT_CARD_CUSTOM_AMOUNT_DEFAULT_LENGTH = 4;
 
 /** The deepest level the category tree reply holds; the children of categories this deep are asked on demand. */
 export const MAX_CATEGORY_LEVEL = 3;
+
+/** Filter ids of the bra search: the UK size facet holds whole bra sizes ("34B"). */
+export const MY_FIT_SIZE_FILTER_NAME = 'attr_size_uk';
+export const STYLE_BRA_TYPE_FILTER_NAME = 'attr_bra_type';
+export const STYLE_PADDING_FILTER_NAME = 'attr_padding';
+export const STYLE_BRA_FILTER_NAME = 'attr_bra_coverage';
+export const STYLE_COLOR_FILTER_NAME = 'attr_actual_color_label_code';
+export const VALUE_FILTER_SUFIX = 'label';
