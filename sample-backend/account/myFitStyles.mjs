@@ -64,8 +64,9 @@ const styleFrom = (style) => {
   if (!Array.isArray(colors) || colors.some((color) => !color || !text(color.color) || typeof color.swatch_image !== 'string')) {
     return { refuse: 'preferred_colors must be a list of colours' };
   }
-  const { style_id: _id, ...rest } = style;
-  return { style: { ...rest, preferred_colors: colors } };
+  const copy = { ...style, preferred_colors: colors };
+  delete copy.style_id;
+  return { style: copy };
 };
 
 /**

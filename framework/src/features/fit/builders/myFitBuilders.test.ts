@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MyFitStyleStep } from '../types';
+import type { MyFitStyle, MyFitStyleStep } from '../types';
 import { getMyFitStepOptionValue, prepareMyFitStylePlpTitle } from './myFitStyleTexts';
 import { prepareMyFitMergeData } from './prepareMyFitMergeData';
 import { prepareMyFitSize } from './prepareMyFitSize';
@@ -103,7 +103,7 @@ describe('saved styles on the hub', () => {
     expect(display([style])).toEqual([{ title: 'Plunge', imageUri: '/s/MyFitPlunge.svg', braAttributes: ['Light', 'colours'], selectedColors: ['/b.png'], id: 7, originalResponseData: style }]);
   });
 
-  it.each([
+  it.each<[string, MyFitStyle, object]>([
     ['an unmatched type has "MyFit" alone', { style_id: 1, bra_type: 'Sports' }, { title: 'Sports', imageUri: '/s/MyFit.svg' }],
     ['no type: empty title, no picture, attributes kept', { style_id: 2, padding: 'Push' }, { title: '', braAttributes: ['Push'] }],
   ])('%s', (_case, style, expected) => {
