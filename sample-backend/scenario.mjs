@@ -13,6 +13,8 @@ const initialScenario = () => ({
   malformedBanners: [],
   /** The app-wide banner comes without its expand text, as a campaign without a menu would. */
   appwideBannerWithoutExpandText: false,
+  /** The live-chat provider refuses every user update, as it does a user with a wrong signature. */
+  chatUserRefused: false,
   /** Texts laid over the backend's translation set, per language ({en: {tabs: {…}}}), as an edited set would send them. */
   translations: null,
 });

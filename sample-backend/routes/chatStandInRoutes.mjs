@@ -13,9 +13,9 @@ const isSignedUser = (user) =>
 /**
  * The live-chat provider's stand-in: it opens a session for a chat account and accepts a user only
  * with the backend's signature over the user's details. Like every outside service, it refuses the
- * backend's headers and a shopper's bearer token.
+ * backend's headers and a shopper's bearer token. A test's scenario may have it refuse a device's users.
  */
-export const register = (app) => {
+export const register = (app, { scenario }) => {
   const guard = refuseLeaks();
   const hasAccount = (body) => typeof body?.appId === 'string' && body.appId !== '' && typeof body?.environment === 'string' && body.environment !== '';
 
@@ -27,7 +27,8 @@ export const register = (app) => {
 
   app.post(`${CHAT_PREFIX}users`, { preHandler: guard }, async (request, reply) => {
     if (!hasAccount(request.body)) return reply.code(400).send({ error: 'unknown_chat_account' });
-    if (!isSignedUser(request.body.user)) return reply.code(401).send({ error: 'invalid_user_hash' });
+    const refused = scenario.forDevice(request.body.deviceId).chatUserRefused === true;
+    if (refused || !isSignedUser(request.body.user)) return reply.code(401).send({ error: 'invalid_user_hash' });
     return { userId: request.body.user.userId };
   });
 };
