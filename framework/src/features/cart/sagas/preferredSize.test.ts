@@ -2,6 +2,7 @@
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
+import { setAuthorization } from '../../account/actions';
 import { fetchUserDetailsSuccess } from '../../account/sessionActions';
 import { startCartStore } from './cartTestBed';
 import { updateUserPreferredSizeSaga } from './addToCartSagas';
@@ -30,5 +31,34 @@ describe('the preferred size saved to the account', { timeout: 20_000 }, () => {
     if (names) expect(body).toMatchObject(names);
     else expect(Object.keys(body)).toEqual(['attributes']);
     expect(cart.store.getState().userData).toMatchObject({ userPreferences: { sizeVariantValueIndex: 3, sizeSystemAttributeCode: 'size_eu' } });
+  });
+
+  const remember = (cart: Awaited<ReturnType<typeof startCartStore>>, index: number) =>
+    runSaga({ dispatch: cart.store.dispatch, getState: cart.store.getState }, updateUserPreferredSizeSaga, {
+      selectedSizeValueIndex: index,
+      selectedSizeSystemAttributeCode: 'size_uk',
+    }).toPromise();
+  const saves = async (cart: Awaited<ReturnType<typeof startCartStore>>) => (await cart.requests('/customer')).filter(({ method }) => method === 'PUT');
+
+  it('sends the same pair once, and tries a failed save again at the next choice of it', async () => {
+    const cart = await startCartStore(bed, { customer: true });
+    await bed.fail({ kind: 'status', path: '/customer', method: 'PUT', status: 500, count: 1 });
+    await remember(cart, 11);
+    await remember(cart, 11);
+    await remember(cart, 11);
+    expect(await saves(cart)).toHaveLength(2);
+  });
+
+  it("keeps a guest's choice on the device and saves it once after sign-in", async () => {
+    const cart = await startCartStore(bed, { customer: true });
+    cart.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
+    await remember(cart, 12);
+    expect(await saves(cart)).toEqual([]);
+    cart.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+    // The sign-in hands the worker the pair the device held.
+    await remember(cart, 12);
+    await remember(cart, 12);
+    expect(await saves(cart)).toHaveLength(1);
+    expect(cart.store.getState().userData).toMatchObject({ userPreferences: { sizeVariantValueIndex: 12, sizeSystemAttributeCode: 'size_uk' } });
   });
 });
