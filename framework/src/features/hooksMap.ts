@@ -206,5 +206,6 @@ export const hooksMap: HooksMap = {
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
   useBannerAnalytics: lazyFunction(() => import('./analytics/logic/useBannerAnalytics').then((m) => m.useBannerAnalytics)),
+  useBraSizeSelectorData: lazyFunction(() => import('./fit/logic/useBraSizeSelectorData').then((m) => m.useBraSizeSelectorData)),
   ...catalogLogicHooks,
 };
