@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
@@ -6,9 +5,9 @@ import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceCalls, openSignedInCheckout, pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
-import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { deviceCalls, openGuestCheckoutSummary, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceRequests, logSettled } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
 type Product = CatalogueProduct & { bigTicket?: boolean };
@@ -32,25 +31,19 @@ describe('paying in the browser', () => {
   const placed = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: { id: string }[] }).orders;
 
   /** A guest by e-mail on the summary, the bag's delivery and contact seeded and no payment method chosen. */
-  const openGuestSummary = async (language: Language, market: Market, toggles: Record<string, boolean> = {}, offered: string[] = []) => {
-    const own = randomUUID();
-    await post('/__test/scenario', { deviceId: own, toggles });
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { deviceId: own });
-    const deviceId = await deviceIdOf(page);
-    const email = `payer-${randomUUID()}@zo.test`;
-    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
-    const seeded = { deviceId, market, language, address: addressOf(market), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' } };
-    expect((await post('/__test/checkout', seeded)).status).toBe(204);
-    if (offered.length) expect((await post('/__test/bag/payment-methods', { deviceId, codes: offered })).status).toBe(204);
-    await pressCheckout(page, session.backendUrl, deviceId);
-    await visible(page, 'authOptionsList').waitFor(slow);
-    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
-    await visible(page, 'secureCheckout_email').locator('input').fill(email);
-    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
-    await visible(page, 'secureCheckoutButton').click();
-    await visible(page, 'paymentMethods_listItem').waitFor(slow);
-    return { page, deviceId };
-  };
+  const openGuestSummary = (language: Language, market: Market, toggles: Record<string, boolean> = {}, offered: string[] = []) =>
+    openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market,
+      toggles,
+      lines: [line],
+      checkout: (email) => ({ address: addressOf(market), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' } }),
+      beforeCheckout: async (deviceId) => {
+        if (offered.length) expect((await post('/__test/bag/payment-methods', { deviceId, codes: offered })).status).toBe(204);
+      },
+    });
 
   /** From the summary's payment row: the card row, a card typed and saved, back on the summary. */
   const payByNewCard = async (page: Page, number: string, { backToSummary = true } = {}) => {

@@ -8,6 +8,7 @@ import { catalogue } from './catalogue/generate.mjs';
 import { sendError } from './errorReply.mjs';
 import { createFailureRules } from './failures.mjs';
 import { createCompletions } from './orders/orderCompletion.mjs';
+import { createPaymentPages } from './orders/paymentPages.mjs';
 import { createOrderStore } from './orders/orderStore.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { checkRequiredHeaders } from './requiredHeaders.mjs';
@@ -24,6 +25,8 @@ const isTestRoute = (request) => request.url.startsWith('/__test/') || request.u
 const isImage = (request) => request.url.startsWith('/images/');
 // Web content pages are loaded by a web view, which sends none of them either.
 const isWebContentPage = (request) => request.url.startsWith('/static/');
+// So are the payment pages of outside providers and the address they return to.
+const isPaymentPage = (request) => request.url.startsWith('/payment-page/') || request.url.startsWith('/payment-return');
 
 export const defaultSettings = {
   tokenSecret: process.env.BACKEND_TOKEN_SECRET ?? 'zo-sample-backend-token-secret',
@@ -74,6 +77,7 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     // Placed by the bag's completion, read by the orders' routes.
     orders: createOrderStore({ shop: catalogue }),
     completions: createCompletions(),
+    paymentPages: createPaymentPages(),
     cardTokens: createCardTokens(),
     testEndpoints,
     addressFailureLimit: settings.addressFailureLimit,
@@ -90,6 +94,8 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
       return done(error);
     }
   });
+  // The payment pages' buttons post plain forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body))));
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) =>
     done(null, parseMultipart(body, request.headers['content-type'])),
   );
@@ -103,7 +109,7 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     registerTestEndpoints(app, { requestLog, failures, shared: testEndpoints === 'shared' });
   }
   app.addHook('preHandler', async (request, reply) => {
-    if (isTestRoute(request) || isImage(request) || isWebContentPage(request)) return undefined;
+    if (isTestRoute(request) || isImage(request) || isWebContentPage(request) || isPaymentPage(request)) return undefined;
     if (request.logEntry) requestLog.addBody(request.logEntry, request.body);
     const failed = await failures.apply(request, reply);
     // The outside services' stand-ins take none of the backend's headers.

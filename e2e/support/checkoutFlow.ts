@@ -71,3 +71,37 @@ export const openSignedInCheckout = async ({ backendUrl, browser, language, mark
   await pressCheckout(page, backendUrl, deviceId);
   return { page, deviceId, email };
 };
+
+export interface GuestCheckout {
+  backendUrl: string;
+  browser: Browser;
+  language: Language;
+  market: 'ae' | 'kw';
+  toggles?: Record<string, boolean>;
+  /** The bag's lines, put once the device's bag exists. */
+  lines: readonly unknown[];
+  /** The checkout to seed, given the guest's e-mail. */
+  checkout: (email: string) => Record<string, unknown>;
+  /** Runs before the checkout is opened, given the device. */
+  beforeCheckout?: (deviceId: string) => Promise<void>;
+}
+
+/** A guest by e-mail on the checkout summary, with the bag and the checkout seeded and the market's toggles as given. */
+export const openGuestCheckoutSummary = async ({ backendUrl, browser, language, market, toggles = {}, lines, checkout, beforeCheckout }: GuestCheckout) => {
+  const own = randomUUID();
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId: own, toggles });
+  const page = await openAppAsReturningShopper(browser, language, { country: market }, { deviceId: own });
+  const deviceId = await deviceIdOf(page);
+  const email = `payer-${randomUUID()}@zo.test`;
+  await expect.poll(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines })).status, slow).toBe(204);
+  expect((await postJson(`${backendUrl}/__test/checkout`, { deviceId, market, language, ...checkout(email) })).status).toBe(204);
+  await beforeCheckout?.(deviceId);
+  await pressCheckout(page, backendUrl, deviceId);
+  await visibleTestId(page, 'authOptionsList').waitFor(slow);
+  await visibleTestId(page, 'authOptionRadioListItem-1_touchableOpacity').click();
+  await visibleTestId(page, 'secureCheckout_email').locator('input').fill(email);
+  await expect.poll(async () => visibleTestId(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
+  await visibleTestId(page, 'secureCheckoutButton').click();
+  await visibleTestId(page, 'paymentMethods_listItem').waitFor(slow);
+  return { page, deviceId, email };
+};

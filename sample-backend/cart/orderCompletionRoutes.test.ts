@@ -190,3 +190,70 @@ describe('saving the payment method', () => {
     expect((await guest.send('GET', '/payment/method/config/checkout_com_upapi')).body).toEqual({ public_key: 'pk_sample_zo' });
   });
 });
+
+describe('paying on the provider\'s page', () => {
+  /** A Tamara order placed from an ae bag, its page's address as the completion gave it. */
+  const placePagePaid = async (version?: number) => {
+    const guest = await shopper({ paymentMethod: 'tamara' });
+    const placed = await complete(guest.send, randomUUID(), version);
+    expect(placed.body.redirect_url).toMatch(/^\/api\/payment-page\/[0-9a-f-]{36}$/);
+    const pagePath = placed.body.redirect_url.replace(/^\/api/, '');
+    const press = async (outcome: string) => app.inject({ method: 'POST', url: `${pagePath}/${outcome}`, headers: { host: '127.0.0.1:4173', 'content-type': 'application/x-www-form-urlencoded' }, payload: '' });
+    const status = async () => (await guest.send('GET', `/customer/order/${placed.body.order_id}/payment-status`, undefined, version ? { 'api-version': String(version) } : {})).body;
+    return { guest, placed, pagePath, press, status };
+  };
+  const returnQuery = (location: string) => Object.fromEntries(new URL(location).searchParams);
+
+  it('Pay returns to the app with the order id, pays the order and closes the bag; the page ends once', async () => {
+    const { guest, placed, pagePath, press, status } = await placePagePaid();
+    expect(await status()).toBe('pending');
+    // The bag waits for the payment.
+    expect((await guest.send('GET', '/cart')).status).toBe(200);
+    const page = await app.inject({ method: 'GET', url: pagePath, headers: { host: '127.0.0.1:4173' } });
+    expect(page.body).toContain(`action="/api${pagePath}/pay"`);
+    const paid = await press('pay');
+    expect(paid.statusCode).toBe(303);
+    expect(paid.headers.location).toMatch(/^http:\/\/127\.0\.0\.1:4173\/api\/payment-return\?/);
+    expect(returnQuery(String(paid.headers.location))).toEqual({ mobile3dstatus: 'true', order_id: placed.body.order_id });
+    expect(await status()).toBe('paid');
+    expect((await guest.send('GET', '/cart')).status).toBe(404);
+    expect((await press('fail')).statusCode).toBe(409);
+  });
+
+  it.each([
+    ['Fail', 'fail', 'NOT CAPTURED'],
+    ['Cancel', 'cancel', 'CANCELLED'],
+  ])('%s returns with the provider\'s reference and message, fails the order and lets the bag be ordered again', async (_case, outcome, message) => {
+    const { guest, placed, press, status } = await placePagePaid();
+    await app.inject({ method: 'GET', url: placed.body.redirect_url.replace(/^\/api/, ''), headers: { host: '127.0.0.1:4173' } });
+    const failed = await press(outcome);
+    expect(returnQuery(String(failed.headers.location))).toEqual({ mobile3dstatus: 'false', pun: expect.stringMatching(/^P\d+$/), status_message: message });
+    expect(await status()).toBe('failed');
+    const again = await complete(guest.send);
+    expect(again.body.order_id).not.toBe(placed.body.order_id);
+  });
+
+  it('names the order under its version 2 key, and the status answers its owner only', async () => {
+    const { placed, press, status } = await placePagePaid(2);
+    await app.inject({ method: 'GET', url: placed.body.redirect_url.replace(/^\/api/, ''), headers: { host: '127.0.0.1:4173' } });
+    expect(returnQuery(String((await press('pay')).headers.location))).toEqual({ mobile3dstatus: 'true', encrypted_order_id_mobile: placed.body.order_id });
+    expect(await status()).toBe('paid');
+    const stranger = await shopper();
+    expect((await stranger.send('GET', `/customer/order/${placed.body.order_id}/payment-status`, undefined, { 'api-version': '2' })).status).toBe(404);
+  });
+
+  it.each([
+    ['abroad: the page moves to another origin', 'abroad', 302],
+    ['error: the page answers 500', 'error', 500],
+  ])('a test can send the page %s', async (_case, mode, code) => {
+    const { guest, pagePath } = await placePagePaid();
+    expect((await app.inject({ method: 'POST', url: '/__test/payment-page', payload: { deviceId: guest.device, mode } })).statusCode).toBe(204);
+    const page = await app.inject({ method: 'GET', url: pagePath, headers: { host: '127.0.0.1:4173' } });
+    expect(page.statusCode).toBe(code);
+    if (mode === 'abroad') expect(page.headers.location).toMatch(new RegExp(`^http://localhost:\\d+${pagePath}$`));
+  });
+
+  it('an unknown page is not found', async () => {
+    expect((await app.inject({ method: 'GET', url: `/payment-page/${randomUUID()}` })).statusCode).toBe(404);
+  });
+});

@@ -38,6 +38,8 @@ export const createCompletions = () => {
       return text;
     },
     decrypt: (text) => encrypted.get(text),
+    /** A bag whose payment failed on the provider's page can be ordered again. */
+    forgetBag: (bagId) => byBag.delete(bagId),
   };
 };
 
@@ -82,7 +84,7 @@ const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles }) => {
  * backend's own prices and closes the bag. A repeated key, or a bag already ordered, gets the
  * first reply.
  */
-export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, sendError, scenario, savedCards, users }) => {
+export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, paymentPages, sendError, scenario, savedCards, users }) => {
   const { locale, refused } = localeOrRefuse(request, reply, sendError);
   if (refused) return refused;
   const owner = orderOwnerOf(request.session);
@@ -120,16 +122,21 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
     returnWindowDays: 14,
   });
   const v2 = String(request.headers['api-version'] ?? '') === '2';
+  const appOrderId = v2 ? completions.encrypt(order.id) : order.id;
+  order.paymentState = pagePaid ? 'pending' : 'paid';
+  const amountText = `${locale.market === 'kw' ? 'KWD' : 'AED'} ${totals.grand_total}`;
+  const pageId = pagePaid ? paymentPages.open({ orderId: order.id, appOrderId, v2, owner, bagId, deviceId, method: code, amountText }) : undefined;
   const answer = {
-    order_id: v2 ? completions.encrypt(order.id) : order.id,
+    order_id: appOrderId,
     order_number: order.number,
     payment_method: code,
-    ...(pagePaid ? { redirect_url: `/api/outside/pay/${order.id}` } : {}),
+    ...(pageId ? { redirect_url: `/api/payment-page/${pageId}` } : {}),
   };
   completions.keep(owner, key, bagId, answer);
   const kept = checkout.card?.keep;
   const customer = kept && !request.session.is_guest ? users?.byId(request.session.sub) : undefined;
   if (customer) savedCards.add(customer, { ...checkout.card, bin: kept.bin, isDefault: kept.isDefault });
-  bags.drop(bagId);
+  // A bag paid on the provider's page stays open until that payment succeeds.
+  if (!pagePaid) bags.drop(bagId);
   return answer;
 };

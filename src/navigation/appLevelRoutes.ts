@@ -45,6 +45,7 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('billingAddress', screens.BillingAddressScreen),
   route(Screens.contactInformation, screens.ContactInformationScreen),
   route('checkoutOtpVerification', screens.CheckoutOtpVerificationScreen),
+  route(Screens.externalPaymentMethods, screens.ExternalPaymentMethodsScreen),
   route('orderConfirmation', screens.OrderConfirmationScreen),
   // Product details.
   route('productDetailsDeliveryShippingInfo', screens.ProductDetailsDeliveryInformationScreen),

@@ -27,6 +27,7 @@ import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
 import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
 import { checkoutOtpHooks } from './payment/logic/checkoutOtp/checkoutOtpHooks';
+import { externalPaymentHooks } from './payment/logic/externalPayment/externalPaymentHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -61,6 +62,7 @@ export const hooksMap: HooksMap = {
   ...checkoutStepHooks,
   ...paymentStepHooks,
   ...checkoutOtpHooks,
+  ...externalPaymentHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,

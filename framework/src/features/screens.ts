@@ -6,7 +6,7 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
-import { addPaymentCardFirstDrawn, checkoutOtpFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
+import { addPaymentCardFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
@@ -72,6 +72,7 @@ export const screens = {
   EditWithSizeSelectorScreen: placeholder,
   EditorialScreen: lazyScreen(() => import('./home/screens/EditorialScreen')),
   EmailVerificationScreen: lazyScreen(() => import('./account/screens/signIn/EmailVerificationScreen'), emailVerificationFirstDrawn),
+  ExternalPaymentMethodsScreen: lazyScreen(() => import('./payment/screens/ExternalPaymentMethodsScreen'), externalPaymentFirstDrawn),
   FaqsScreen: placeholder,
   FavouritesScreen: lazyScreen(() => import('./cart/screens/FavouritesScreen'), favouritesFirstDrawn),
   FindMyStyleScreen: placeholder,

@@ -19,3 +19,11 @@ export const selectCountryNumberCode = (state: StateWithAppConfiguration): strin
   const code = String(selectMarketConfiguration(state)?.countryCallingCode ?? '').replace(/^\+/, '');
   return /^\d+$/.test(code) ? code : undefined;
 };
+
+const NONE: readonly string[] = Object.freeze([]);
+
+/** The payment methods whose outside payment page may not be left while the payment is pending; none when the market names none. */
+export const selectExitRestrictedPaymentMethods = (state: StateWithAppConfiguration): readonly string[] => {
+  const codes = selectMarketConfiguration(state)?.exitRestrictedPaymentMethods;
+  return Array.isArray(codes) && codes.every((code) => typeof code === 'string') ? codes : NONE;
+};

@@ -36,3 +36,8 @@ export const resetUserShoppingCartDataFailure = createAction<unknown>('RESET_USE
 /** The confirmation's order load; a retry passes `resetOrderData` false to keep the first load's preserved data. */
 export const fetchOrderRequest = createAction<{ orderId: string; cartToken?: string; resetOrderData?: boolean }>('FETCH_ORDER_REQUEST');
 export const fetchOrderFailure = createAction<unknown>('FETCH_ORDER_FAILURE');
+
+/** Asks the backend whether an order paid on an outside page is paid; the success carries "paid", "failed" or "pending". */
+export const getOrderPaymentStatusRequest = createAction<{ orderId: string }>('GET_ORDER_PAYMENT_STATUS_REQUEST');
+export const getOrderPaymentStatusSuccess = createAction<string>('GET_ORDER_PAYMENT_STATUS_SUCCESS');
+export const getOrderPaymentStatusFailure = createAction<unknown>('GET_ORDER_PAYMENT_STATUS_FAILURE');

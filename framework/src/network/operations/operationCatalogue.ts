@@ -119,7 +119,7 @@ enter(() => import('./checkoutOperations').then((module) => module.checkoutOpera
   'unsetLoyaltyProgramCard', 'saveLoyaltyPaymentMethod',
 ]);
 enter(() => import('./orderOperations').then((module) => module.orderOperations), [
-  'getOrders', 'getOrderById', 'getOrderByIdV2', 'getUserLatestOrder', 'getFirstOrderDataByEmail', 'getFirstOrderDataByEmailV2',
+  'getOrders', 'getOrderById', 'getOrderByIdV2', 'getOrderPaymentStatus', 'getUserLatestOrder', 'getFirstOrderDataByEmail', 'getFirstOrderDataByEmailV2',
   'getOrderReturnConfig', 'getReturnsConfig', 'sendOrderReturnRequest', 'cancelOrderReturnRequest',
 ]);
 enter(() => import('./eGiftOperations').then((module) => module.eGiftOperations), [

@@ -19,6 +19,11 @@ export const orderOperations = {
     return this.get(orderPath(orderId), { ...cartTokenHeaders({ cartToken }), apiVersion: 2 });
   },
 
+  /** Whether an order paid on an outside page is "paid", "failed" or still "pending"; version 2 names it by its opaque id. */
+  getOrderPaymentStatus(this: NetworkServiceCore, orderId: string, isV2 = false): Promise<unknown> {
+    return this.get(`${orderPath(orderId)}/payment-status`, isV2 ? { apiVersion: 2 } : {});
+  },
+
   getUserLatestOrder(this: NetworkServiceCore): Promise<unknown> {
     return this.get(`${Paths.customerOrders}/latest`);
   },

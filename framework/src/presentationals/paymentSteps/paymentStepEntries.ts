@@ -7,5 +7,7 @@ export const paymentStepMolecules = steps.components('CreditCard');
 export const paymentStepMoleculeStyles = steps.styles('creditCardStylesCreator');
 export const paymentStepOrganisms = steps.components('PaymentOptions PaymentContactForm');
 export const paymentStepOrganismStyles = steps.styles('paymentOptionsStylesCreator paymentContactFormStylesCreator');
-export const paymentStepTemplates = steps.components('SecureCheckoutPaymentMethodTemplate PaymentCardSelectionTemplate AddPaymentCardTemplate');
-export const paymentStepTemplateStyles = steps.styles('secureCheckoutPaymentMethodStylesCreator paymentCardSelectionTemplateStylesCreator addPaymentCardTemplateStylesCreator');
+export const paymentStepTemplates = steps.components('SecureCheckoutPaymentMethodTemplate PaymentCardSelectionTemplate AddPaymentCardTemplate ExternalPaymentMethodsTemplate');
+export const paymentStepTemplateStyles = steps.styles(
+  'secureCheckoutPaymentMethodStylesCreator paymentCardSelectionTemplateStylesCreator addPaymentCardTemplateStylesCreator externalPaymentMethodsTemplateStylesCreator',
+);

@@ -3,5 +3,6 @@ export { CreditCard, creditCardStylesCreator } from '../molecules/CreditCard';
 export { PaymentContactForm, paymentContactFormStylesCreator } from '../organisms/PaymentContactForm';
 export { PaymentOptions, paymentOptionsStylesCreator } from '../organisms/PaymentOptions';
 export { AddPaymentCardTemplate, addPaymentCardTemplateStylesCreator } from '../templates/AddPaymentCardTemplate';
+export { ExternalPaymentMethodsTemplate, externalPaymentMethodsTemplateStylesCreator } from '../templates/ExternalPaymentMethodsTemplate';
 export { PaymentCardSelectionTemplate, paymentCardSelectionTemplateStylesCreator } from '../templates/PaymentCardSelectionTemplate';
 export { SecureCheckoutPaymentMethodTemplate, secureCheckoutPaymentMethodStylesCreator } from '../templates/SecureCheckoutPaymentMethodTemplate';

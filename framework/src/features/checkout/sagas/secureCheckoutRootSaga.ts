@@ -21,6 +21,7 @@ const rows: [type: string, saga: string, effect: Effect][] = [
   ['FETCH_SHIPPING_METHODS_REQUEST', 'fetchShippingMethodsSaga', takeEvery],
   ['FETCH_TAMARA_SETTINGS_REQUEST', 'fetchTamaraSettingsSaga', takeEvery],
   ['GET_CHECKOUT_OTP_REQUEST', 'getCheckoutOtpSaga', takeEvery],
+  ['GET_ORDER_PAYMENT_STATUS_REQUEST', 'getOrderPaymentStatusSaga', takeLatest],
   // A second press while the order is being placed is dropped: it must not pay twice.
   ['PLACE_ORDER_REQUEST', 'placeOrderSaga', takeLeading],
   ['PRESERVE_AND_RESET_ORDER_DATA', 'preserveAndResetOrderDataSaga', takeEvery],

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
@@ -14,7 +14,7 @@ export const find = (testID: string) => screen.findByTestId(testID, undefined, {
 
 // The routes a step leads to, each the placeholder that names its route.
 const ELSEWHERE = ['secureCheckoutDeliveryMethod', 'startSignIn', 'shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'addressesSearch', 'manageAddressBook', 'phoneVerification',
-  'checkoutOtpVerification', 'secureCheckoutPaymentCards', 'secureCheckoutAddPaymentCard', 'secureCheckoutPaymentMethod', 'paymentMethods'];
+  'checkoutOtpVerification', 'secureCheckoutPaymentCards', 'secureCheckoutAddPaymentCard', 'secureCheckoutPaymentMethod', 'paymentMethods', 'orderConfirmation'];
 
 export interface StepOptions {
   language?: 'en' | 'ar';
@@ -29,12 +29,13 @@ export interface StepOptions {
 /** One checkout step in a stack of placeholders, over the real store; every dispatched action is recorded. */
 export const openStep = (route: string, component: keyof typeof screens, { language = 'en', toggles = {}, guest = false, params, preloadedState = {}, below = [] }: StepOptions = {}) => {
   const actions: UnknownAction[] = [];
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createTableStack('CheckoutStepStack', [
     { name: route, component: screens[component], initialParams: params },
     ...ELSEWHERE.filter((name) => name !== route).map((name) => ({ name, component: screens.AboutScreen })),
   ]);
   const rendered = renderWithNavigation(
-    <NavigationContainer initialState={below.length ? { routes: [...below.map((name) => ({ name })), { name: route, params }] } : undefined}>
+    <NavigationContainer ref={navigation} initialState={below.length ? { routes: [...below.map((name) => ({ name })), { name: route, params }] } : undefined}>
       <Stack />
     </NavigationContainer>,
     {
@@ -52,7 +53,7 @@ export const openStep = (route: string, component: keyof typeof screens, { langu
   const waitForAction = (type: string, count = 1) => vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), { timeout: 10_000 });
   const dispatch = (action: UnknownAction) => act(() => void rendered.store.dispatch(action));
   const events = () => ofType('SEND_ANALYTICS_EVENT').map(({ payload }) => payload as { name: string; data?: unknown });
-  return { ...rendered, actions, ofType, waitForAction, dispatch, events };
+  return { ...rendered, actions, ofType, waitForAction, dispatch, events, navigation };
 };
 
 /** The route name the placeholder on screen shows. */

@@ -5,7 +5,7 @@ import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { setAuthorization } from '../../account/actions';
 import { fetchAggregatedInformationRequest } from '../../checkout/actions';
 import { startCheckoutStore } from '../../checkout/testing/checkoutTestBed';
-import { fetchOrderRequest, placeOrderRequest, resetUserShoppingCartDataRequest } from '../actions';
+import { fetchOrderRequest, getOrderPaymentStatusRequest, placeOrderRequest, resetUserShoppingCartDataRequest } from '../actions';
 import { selectOrderConfirmation, selectPreservedOrderDataById } from '../orderSelectors';
 
 const bed = setUpNetworkTestBed();
@@ -148,5 +148,32 @@ describe('the bag reset after an order', { timeout: 45_000 }, () => {
     );
     expect(types.map(({ type }) => type).sort()).toEqual([...expected].sort());
     if (!signedIn && !isVirtualCart) expect(checkout.ofType('RESET_STORES_TO_INITIAL_STATE')[0].payload).toEqual({ omitStates: ['favorites', 'shoppingCart'] });
+  });
+});
+
+describe('an order paid on the provider\'s page', { timeout: 45_000 }, () => {
+  it.each([
+    ['pending until the page is used, then paid', 'pay', 'paid'],
+    ['failed once the provider refuses', 'fail', 'failed'],
+  ])('is %s, as the backend says', async (_case, outcome, status) => {
+    const checkout = await startCheckout({ checkout: { ...paying, paymentMethod: 'tamara' } });
+    checkout.store.dispatch(placeOrderRequest());
+    await checkout.waitFor('PLACE_ORDER_SUCCESS');
+    const { order_id: orderId, redirect_url: redirectUrl } = checkout.ofType('PLACE_ORDER_SUCCESS')[0].payload as { order_id: string; redirect_url: string };
+    checkout.store.dispatch(getOrderPaymentStatusRequest({ orderId }));
+    await checkout.waitFor('GET_ORDER_PAYMENT_STATUS_SUCCESS');
+    const pagePath = redirectUrl.replace(/^\/api/, '');
+    await fetch(`${bed.url}${pagePath}`);
+    await fetch(`${bed.url}${pagePath}/${outcome}`, { method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+    checkout.store.dispatch(getOrderPaymentStatusRequest({ orderId }));
+    await checkout.waitFor('GET_ORDER_PAYMENT_STATUS_SUCCESS', 2);
+    expect(checkout.ofType('GET_ORDER_PAYMENT_STATUS_SUCCESS').map(({ payload }) => payload)).toEqual(['pending', status]);
+  });
+
+  it('another session\'s order is a failure of the request', async () => {
+    const checkout = await startCheckout();
+    checkout.store.dispatch(getOrderPaymentStatusRequest({ orderId: '1' }));
+    await checkout.waitFor('GET_ORDER_PAYMENT_STATUS_FAILURE');
+    expect((checkout.ofType('GET_ORDER_PAYMENT_STATUS_FAILURE')[0].payload as RequestError).status).toBe(404);
   });
 });

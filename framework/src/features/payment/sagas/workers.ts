@@ -14,3 +14,4 @@ export {
 } from './paymentSaveSagas';
 export { fetchPaymentMethodConfigSaga, tokenizeCreditCardSaga, validateCardTokenizationSaga } from './cardTokenSagas';
 export { getCheckoutOtpSaga, verifyCheckoutOtpSaga } from './checkoutOtpSagas';
+export { getOrderPaymentStatusSaga } from './getOrderPaymentStatusSaga';

@@ -74,3 +74,14 @@ export const checkoutOtpFirstDrawn: FirstDrawnEntries = [
   'useSecureCheckoutAlternativeFlow',
   'Snackbar',
 ];
+
+/** What the outside payment page draws on its first frame. */
+export const externalPaymentFirstDrawn: FirstDrawnEntries = [
+  'useExternalPaymentMethodsScreenLogic',
+  'useExternalPaymentMethodsAnalytics',
+  'useExternalPaymentMethodHeader',
+  'ExternalPaymentMethodsTemplate',
+  'externalPaymentMethodsTemplateStylesCreator',
+  'SpinnerLoader',
+  'Snackbar',
+];

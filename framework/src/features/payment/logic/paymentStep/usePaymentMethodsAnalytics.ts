@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutConstants';
 import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
-import { getPaymentMethodTitle } from '../../builders/getPaymentMethodTitle';
+import { getAnalyticsPaymentMethodName, type AnalyticsPaymentMethod } from '../../builders/getAnalyticsPaymentMethodName';
 
 const TAP_EVENTS: Record<string, string> = {
   [PaymentMethodCode.ApplePay]: 'e_c_paymentmethod_tap_applepay',
@@ -11,24 +11,15 @@ const TAP_EVENTS: Record<string, string> = {
   [PaymentMethodCode.EGiftCard]: 'e_c_paymentmethod_tap_egiftcard',
 };
 
-interface AnalyticsMethod {
-  code: string;
-  title?: string;
-}
-
 /** An event name of a prefix and a free name: the name in lower case, its runs of other characters as one underscore. */
 export const prepareDynamicEventName = (prefix: string, name: string): string =>
   `${prefix}_${name.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '')}`;
-
-// A method's analytics name is its English title, whatever the shopper's language.
-const analyticsNameOf = (method: AnalyticsMethod): string =>
-  getTranslationForEnglish(getPaymentMethodTitle({ code: method.code, title: method.title ?? '' })) ?? method.title ?? method.code;
 
 /** The payment method screen's events. */
 export const usePaymentMethodsAnalytics = () => {
   const send = useNamedEvent();
   const sendPaymentMethodTapEvent = useCallback(
-    (method: AnalyticsMethod) => send(TAP_EVENTS[method.code] ?? prepareDynamicEventName('e_c_paymentmethod_tap', analyticsNameOf(method))),
+    (method: AnalyticsPaymentMethod) => send(TAP_EVENTS[method.code] ?? prepareDynamicEventName('e_c_paymentmethod_tap', getAnalyticsPaymentMethodName(method))),
     [send],
   );
   const sendPaymentMethodFieldEntryPresaveEvent = useCallback(
@@ -40,7 +31,7 @@ export const usePaymentMethodsAnalytics = () => {
   );
   const sendPaymentMethodSaveEvent = useCallback(() => send('e_c_paymentmethod_save'), [send]);
   const sendPaymentMethodSaveForFutureEvent = useCallback(() => send('e_c_paymentmethod_saveforfuture'), [send]);
-  const sendScreenViewGatewayEvent = useCallback((method: AnalyticsMethod) => send('e_screen_view_gateway', { payment_type: analyticsNameOf(method) }), [send]);
+  const sendScreenViewGatewayEvent = useCallback((method: AnalyticsPaymentMethod) => send('e_screen_view_gateway', { payment_type: getAnalyticsPaymentMethodName(method) }), [send]);
   return useMemo(
     () => ({ sendPaymentMethodTapEvent, sendPaymentMethodFieldEntryPresaveEvent, sendPaymentMethodSaveEvent, sendPaymentMethodSaveForFutureEvent, sendScreenViewGatewayEvent }),
     [sendPaymentMethodTapEvent, sendPaymentMethodFieldEntryPresaveEvent, sendPaymentMethodSaveEvent, sendPaymentMethodSaveForFutureEvent, sendScreenViewGatewayEvent],
