@@ -4,6 +4,7 @@ import { createBagStore } from './bagStore.mjs';
 import { saleLimitOf, stockOf } from './cartReply.mjs';
 import { createCatalogueOverrides } from './catalogueOverrides.mjs';
 import { createCheckoutOtps } from './checkoutOtpRoutes.mjs';
+import { createDeliveryBookings } from './deliveryBookingRoutes.mjs';
 import { COUPON_REFUSALS } from './shopRules.mjs';
 import { createWishlists } from './wishlistRoutes.mjs';
 
@@ -23,6 +24,8 @@ export const createCartDesk = () => {
     wishlists: createWishlists(),
     /** The checkout's phone codes, by bag. */
     checkoutOtps: createCheckoutOtps(),
+    /** The big-ticket bags' delivery appointments. */
+    deliveryBookings: createDeliveryBookings(),
     /** Refused coupon codes per bag and per client: guessing codes is slowed down. */
     couponRefusals: createFailureLimiter({ ...COUPON_REFUSALS, addressLimit: 0 }),
     /**
@@ -51,6 +54,7 @@ export const createCartDesk = () => {
       for (const [id, lines] of seededShares()) desk.shares.set(id, lines);
       desk.wishlists.clear();
       desk.checkoutOtps.clear();
+      desk.deliveryBookings.clear();
       desk.couponRefusals.clear();
     },
   };

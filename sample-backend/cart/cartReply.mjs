@@ -1,6 +1,6 @@
 import { rawProductRecord } from '../catalogue/rawProduct.mjs';
 import { inLanguage } from '../catalogue/requestLocale.mjs';
-import { applicablePaymentMethods, cashOnDeliverySurcharge, isSlotEligible, productShippingMethods } from './deliveryRules.mjs';
+import { applicablePaymentMethods, cashOnDeliverySurcharge, isBagSlotEligible, productShippingMethods } from './deliveryRules.mjs';
 import { coupons, freeGiftRule } from './shopRules.mjs';
 
 const round = (value, decimals) => Number(value.toFixed(decimals));
@@ -94,7 +94,6 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
   const shipping = checkout.method?.price_incl_tax ?? 0;
   const surcharge = checkout.paymentMethod === 'cashondelivery' ? cashOnDeliverySurcharge[locale.market] : 0;
   const grandTotal = round(subtotal - discount + shipping + surcharge, locale.decimals);
-  const bigTickets = bag.lines.map((line) => shop.productsByCode.get(line.productCode)).filter((product) => product?.bigTicket);
   return {
     cart: {
       id: bagId,
@@ -110,7 +109,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
         // What cash on delivery costs in the market, chosen or not; the totals hold what is charged.
         surcharge: cashOnDeliverySurcharge[locale.market],
         mobile_number_verified: Boolean(checkout.mobileNumberVerified),
-        is_hfd_booking_eligible: bigTickets.length > 0 && bigTickets.every(isSlotEligible),
+        is_hfd_booking_eligible: isBagSlotEligible(bag, shop),
       },
       delivery: deliveryOf(checkout),
       payment: {

@@ -35,6 +35,12 @@ export const applicablePaymentMethods = {
 const bigTickets = () => catalogue().products.filter((product) => product.bigTicket);
 export const isSlotEligible = (product) => Boolean(product.bigTicket) && bigTickets().indexOf(product) % 2 === 0;
 
+/** A bag takes a delivery appointment when it holds big-ticket products, every one of them slot-eligible. */
+export const isBagSlotEligible = (bag, shop) => {
+  const tickets = bag.lines.map((line) => shop.productsByCode.get(line.productCode)).filter((product) => product?.bigTicket);
+  return tickets.length > 0 && tickets.every(isSlotEligible);
+};
+
 /** The ways a product can be shipped, as its bag line names them. */
 export const productShippingMethods = (product, language) => {
   const services = product.bigTicket ? ['standard'] : Object.keys(homeServices);

@@ -1,6 +1,7 @@
 import { registerCartRoutes } from '../cart/cartRoutes.mjs';
 import { registerCartTestRoutes } from '../cart/cartTestRoutes.mjs';
 import { registerCheckoutOtpRoutes } from '../cart/checkoutOtpRoutes.mjs';
+import { registerDeliveryBookingRoutes } from '../cart/deliveryBookingRoutes.mjs';
 import { registerPaymentRoutes } from '../cart/paymentRoutes.mjs';
 import { registerShippingRoutes } from '../cart/shippingRoutes.mjs';
 import { registerWishlistRoutes } from '../cart/wishlistRoutes.mjs';
@@ -12,6 +13,7 @@ export const register = (app, context) => {
   registerShippingRoutes(app, context);
   registerPaymentRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides });
   registerCheckoutOtpRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, checkoutOtps: cart.checkoutOtps });
+  registerDeliveryBookingRoutes(app, { ...context, bags: cart.bags, overrides: cart.overrides, deliveryBookings: cart.deliveryBookings });
   registerWishlistRoutes(app, { ...context, wishlists: cart.wishlists });
   if (context.testEndpoints) registerCartTestRoutes(app, context);
 };

@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import { PaymentMethodCode } from '../../config/constants/shared/checkoutConstants';
 import type { PaymentMethodsState } from './paymentMethodsReducer';
 
@@ -13,3 +14,12 @@ export const selectCreditCardPublicKey = (state: StateWithPaymentMethods): strin
   const key = state.paymentMethods?.configs[PaymentMethodCode.CreditCard]?.public_key;
   return typeof key === 'string' && key !== '' ? key : undefined;
 };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The e-mail and mobile the last Fawry save sent its reference to, or null when none was kept. */
+export const selectPaymentContacts = createSelector([selectUserPaymentData], (kept): { email: string; mobile: string } | null => {
+  if (kept?.code !== PaymentMethodCode.Fawry || typeof kept.data !== 'object' || kept.data === null) return null;
+  const { email, mobile } = kept.data as { email?: unknown; mobile?: unknown };
+  return { email: textOf(email), mobile: textOf(mobile) };
+});

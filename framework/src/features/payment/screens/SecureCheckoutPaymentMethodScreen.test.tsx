@@ -132,8 +132,8 @@ describe('the payment method screen', () => {
       const cart = checkout.secureCheckout.aggregatedInformation.cart;
       return { secureCheckout: { ...checkout.secureCheckout, aggregatedInformation: { ...checkout.secureCheckout.aggregatedInformation, cart: { ...cart, payment: { applicable_payment_methods: [{ code: PaymentMethodCode.CreditCard }, { code: PaymentMethodCode.Fawry }] } } } } };
     };
-    const openFawry = async ({ verified = true, toggles = {} as Record<string, boolean> } = {}) => {
-      const step = open({ toggles, preloadedState: withFawry(verified) });
+    const openFawry = async ({ verified = true, toggles = {} as Record<string, boolean>, preloadedState = {} } = {}) => {
+      const step = open({ toggles, preloadedState: { ...withFawry(verified), ...preloadedState } });
       await find('secureCheckoutPaymentMethodTemplate');
       press(2);
       await find('paymentContactForm');
@@ -146,10 +146,18 @@ describe('the payment method screen', () => {
       ['a mobile with a dot', 'mobile', '50.123', en.validation.invalidMobile],
       ['an empty e-mail', 'email', '', en.validation.emptyEmail],
       ['a malformed e-mail', 'email', 'noor@', en.validation.invalidEmail],
-    ])('%s is told under its field', async (_case, field, value, text) => {
-      await openFawry();
+    ])('%s is told under its field and reported as a field error', async (_case, field, value, text) => {
+      const step = await openFawry();
       type(`paymentContactForm_${field}`, value);
       await vi.waitFor(() => expect(message(field)).toBe(text));
+      await vi.waitFor(() => expect(step.events()).toContainEqual({ name: 'e_warning_fieldnameisrequired', data: expect.objectContaining({ error_code: `warning_${field}`, message: text }) }));
+    });
+
+    it('the contacts kept from the last Fawry save fill the form, both together', async () => {
+      const kept = { code: PaymentMethodCode.Fawry, data: { email: 'kept@zo.test', mobile: '' }, icon: '' };
+      await openFawry({ preloadedState: { paymentMethods: { lastUsedPaymentMethod: kept, configs: {} } } });
+      const value = (field: string) => (screen.getByTestId(`paymentContactForm_${field}_input`) as HTMLInputElement).value;
+      await vi.waitFor(() => expect([value('email'), value('mobile')]).toEqual(['kept@zo.test', '']));
     });
 
     it.each([

@@ -13,6 +13,7 @@ export const paymentMethodFirstDrawn: FirstDrawnEntries = [
   'useCheckoutOtpVerificationLogic',
   'useCODVerificationOnSaveLogic',
   'usePaymentContactFormLogic',
+  'useFieldErrorAnalytics',
   'useFawryVerificationOnSaveLogic',
   'useSecureCheckoutAlternativeFlow',
   'SecureCheckoutPaymentMethodTemplate',

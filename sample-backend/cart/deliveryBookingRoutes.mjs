@@ -1,0 +1,93 @@
+import { randomUUID } from 'node:crypto';
+import { createWithBag } from './bagContext.mjs';
+import { isBagSlotEligible } from './deliveryRules.mjs';
+
+const DAYS_OFFERED = 14;
+// Three windows a day, in the market's time (the Emirates: UTC+4).
+const WINDOWS = [
+  ['09:00', '12:00'],
+  ['12:00', '15:00'],
+  ['15:00', '18:00'],
+];
+const LENGTH_MINUTES = '180';
+const MARKET_OFFSET = '+04:00';
+const DAY_MS = 86_400_000;
+
+/** The calendar day `days` after today in the market's time, as "YYYY-MM-DD". */
+const marketDay = (now, days) => new Date(now + 4 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
+
+const slotOf = (day, [start, end]) => ({
+  resourceExternalId: `slot-${day}-${start.slice(0, 2)}`,
+  startTime: start,
+  endTime: end,
+  appointmentSlotTime: `${day}T${start}:00${MARKET_OFFSET}`,
+  appointmentLengthTime: LENGTH_MINUTES,
+});
+
+/**
+ * The delivery appointments of big-ticket bags: slots from tomorrow for two weeks, one hold per
+ * bag (a new hold releases the bag's last), a slot held by one bag refused to every other. A test
+ * can offer a device no day at all.
+ */
+export const createDeliveryBookings = ({ now = () => Date.now() } = {}) => {
+  const holds = new Map();
+  const heldSlots = new Map();
+  const closedDevices = new Set();
+  return {
+    offered(bagId, deviceId) {
+      if (closedDevices.has(deviceId)) return {};
+      const days = Array.from({ length: DAYS_OFFERED }, (_, index) => marketDay(now(), index + 1));
+      const free = (slot) => [undefined, bagId].includes(heldSlots.get(slot.resourceExternalId));
+      return Object.fromEntries(days.map((day) => [day, WINDOWS.map((window) => slotOf(day, window)).filter(free)]).filter(([, slots]) => slots.length > 0));
+    },
+    hold(bagId, deviceId, { resourceExternalId, appointmentSlotTime, appointmentLengthTime }) {
+      const day = typeof appointmentSlotTime === 'string' ? appointmentSlotTime.slice(0, 10) : '';
+      const slot = this.offered(bagId, deviceId)[day]?.find((entry) => entry.resourceExternalId === resourceExternalId);
+      if (!slot || slot.appointmentSlotTime !== appointmentSlotTime || slot.appointmentLengthTime !== String(appointmentLengthTime)) return undefined;
+      const earlier = holds.get(bagId);
+      if (earlier) heldSlots.delete(earlier.resourceExternalId);
+      const hold = { confirmation_number: `HFD-${randomUUID().slice(0, 8).toUpperCase()}`, appointmentDate: day, status: 'HELD' };
+      holds.set(bagId, { hold, resourceExternalId });
+      heldSlots.set(resourceExternalId, bagId);
+      return hold;
+    },
+    holdOf: (bagId, number) => (holds.get(bagId)?.hold.confirmation_number === number ? holds.get(bagId).hold : undefined),
+    setOpen: (deviceId, isOpen) => (isOpen ? closedDevices.delete(deviceId) : closedDevices.add(deviceId)),
+    clear() {
+      holds.clear();
+      heldSlots.clear();
+      closedDevices.clear();
+    },
+  };
+};
+
+/** GET `/cart/hfdbooking/slots`, POST `/cart/hfdbooking/hold` and GET `/cart/hfdbooking/status/{number}` over the session's bag. */
+export const registerDeliveryBookingRoutes = (app, { bags, overrides, requireBearer, sendError, deliveryBookings, testEndpoints }) => {
+  const withBag = createWithBag({ bags, overrides, requireBearer, sendError });
+  const device = (request) => request.headers['x-quenlar-device-unique-id'];
+
+  // A bag that takes no appointment is offered no day.
+  app.get('/cart/hfdbooking/slots', withBag(({ request, bagId, bag, shop, locale }) => ({
+    slots: locale.market === 'ae' && isBagSlotEligible(bag, shop) ? deliveryBookings.offered(bagId, device(request)) : {},
+  })));
+
+  app.post('/cart/hfdbooking/hold', withBag(({ request, reply, bagId, bag, shop, locale }) => {
+    if (locale.market !== 'ae' || !isBagSlotEligible(bag, shop)) return sendError(request, reply, { status: 400, message: 'This bag takes no delivery appointment', error_code: 'ERROR_CART_NOT_ELIGIBLE_FOR_BOOKING' });
+    const hold = deliveryBookings.hold(bagId, device(request), request.body ?? {});
+    return hold ?? sendError(request, reply, { status: 409, message: 'That slot is not available', error_code: 'ERROR_SLOT_NOT_AVAILABLE' });
+  }));
+
+  app.get('/cart/hfdbooking/status/:number', withBag(({ request, reply, bagId }) => {
+    const hold = deliveryBookings.holdOf(bagId, request.params.number);
+    return hold ?? sendError(request, reply, { status: 404, message: 'No such appointment', error_code: 'ERROR_APPOINTMENT_NOT_FOUND' });
+  }));
+
+  if (!testEndpoints) return;
+  // Offers a device's bags no day (`open: false`) or the usual two weeks again.
+  app.post('/__test/hfdbooking', async (request, reply) => {
+    const { deviceId, open } = request.body ?? {};
+    if (typeof deviceId !== 'string' || typeof open !== 'boolean') return sendError(request, reply, { status: 400, message: '{deviceId, open}' });
+    deliveryBookings.setOpen(deviceId, open);
+    return reply.code(204).send();
+  });
+};
