@@ -12,8 +12,6 @@ export const outsideServiceSettings = {
   postpayBaseUrl: env.VITE_POSTPAY_BASE_URL ?? '/api/outside/postpay',
   tamaraBaseUrl: env.VITE_TAMARA_BASE_URL ?? '/api/outside/tamara',
   cardGatewayBaseUrl: env.VITE_CARD_GATEWAY_BASE_URL ?? '/api/outside/cards',
-  /** Where an outside payment page sends the shopper back, on the app's origin unless set to a full address. */
-  paymentReturnUrl: env.VITE_PAYMENT_RETURN_URL ?? '/api/payment-return',
   /** Where the remote configuration's A/B values are fetched; empty leaves every variant off. */
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? '/api/outside/remote-config/fetch',
   /** Where analytics events go in batches; empty turns analytics off. */

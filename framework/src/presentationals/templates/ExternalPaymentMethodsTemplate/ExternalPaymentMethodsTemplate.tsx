@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { outsideServiceSettings } from '../../../config/outsideServiceSettings';
+import { paymentReturnUrl } from '../../../config/paymentPageSettings';
 import { useCrashlyticService, useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useTemplateStyles } from '../../../core/registries/lookups';
 import type { SpinnerLoader as SpinnerLoaderType } from '../../atoms/SpinnerLoader';
@@ -44,7 +44,7 @@ export const ExternalPaymentMethodsTemplate = ({ redirectUrl, orderIdQueryAttrib
     (address: string) => {
       crashlytics.log('Webview onNavigationStateChange', { url: prepareLoggableAddress(address) }, 'info', TAG);
       if (hasEnded.current) return;
-      const examined = examinePaymentAddress(address, { returnAddress: new URL(outsideServiceSettings.paymentReturnUrl, appOrigin()).href, orderIdQueryAttribute });
+      const examined = examinePaymentAddress(address, { returnAddress: new URL(paymentReturnUrl, appOrigin()).href, orderIdQueryAttribute });
       if (examined.kind === 'pending') return;
       hasEnded.current = true;
       if (examined.kind === 'success') onPaymentSuccess(examined.orderId);
