@@ -80,7 +80,7 @@ describe('the outside payment page', () => {
 
   it('an HTTP error is logged and the shopper stays on the page; a failed confirmation offers to ask again', async () => {
     const page = open();
-    await arrive(`${window.location.origin}/api/payment-page/p-1`, 500);
+    await arrive(`${window.location.origin}/api/payment-page/p-1?session=s-9`, 500);
     expect(errorLogs(page)).toEqual([{ reason: 'Payment verification webview http error', isException: true, url: `${window.location.origin}/api/payment-page/p-1`, statusCode: 500, description: 'HTTP 500' }]);
     await arrive(returnAt('mobile3dstatus=true&order_id=5001'));
     page.dispatch(getOrderPaymentStatusFailure(new Error('offline')));

@@ -1,3 +1,3 @@
 export { ExternalPaymentMethodsTemplate, type ExternalPaymentMethodsTemplateProps } from './ExternalPaymentMethodsTemplate';
 export { externalPaymentMethodsTemplateStylesCreator, type ExternalPaymentMethodsTemplateStyles } from './externalPaymentMethodsTemplateStylesCreator';
-export { prepareProviderPaymentResult, type ExternalPaymentFailure, type ExternalPaymentFailureReason } from './externalPaymentAddress';
+export { prepareLoggableAddress, prepareProviderPaymentResult, type ExternalPaymentFailure, type ExternalPaymentFailureReason } from './externalPaymentAddress';

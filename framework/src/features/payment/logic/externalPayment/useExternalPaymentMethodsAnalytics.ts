@@ -4,7 +4,7 @@ import { sendPurchaseEventErrorLog } from '../../../analytics/actions';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 import { selectSecureCheckoutPaymentMethodData } from '../../../checkout/stepSelectors';
 import { getAnalyticsPaymentMethodName } from '../../builders/getAnalyticsPaymentMethodName';
-import type { ExternalPaymentFailure, ExternalPaymentFailureReason } from '../../../../presentationals/templates/ExternalPaymentMethodsTemplate';
+import { prepareLoggableAddress, type ExternalPaymentFailure, type ExternalPaymentFailureReason } from '../../../../presentationals/templates/ExternalPaymentMethodsTemplate';
 
 // A reason without a text (the provider's own refusal) is not logged.
 const LOGGED: Partial<Record<ExternalPaymentFailureReason, string>> = {
@@ -22,9 +22,10 @@ export const useExternalPaymentMethodsAnalytics = () => {
   const paymentType = paymentMethodData ? getAnalyticsPaymentMethodName({ code: paymentMethodData.code }) : '';
   const sendScreenViewGatewayEvent = useCallback(() => send('e_screen_view_gateway', { payment_type: paymentType }), [send, paymentType]);
   const sendPurchaseEventErrorLogIfNeeded = useCallback(
-    ({ reason, ...facts }: ExternalPaymentFailure) => {
+    ({ reason, url, ...facts }: ExternalPaymentFailure) => {
       const text = LOGGED[reason];
-      if (text) dispatch(sendPurchaseEventErrorLog({ reason: text, isException: reason !== 'userLeftScreen', ...facts }));
+      // The address without its query: order ids and provider references stay out of the log.
+      if (text) dispatch(sendPurchaseEventErrorLog({ reason: text, isException: reason !== 'userLeftScreen', ...(url === undefined ? {} : { url: prepareLoggableAddress(url) }), ...facts }));
     },
     [dispatch],
   );
