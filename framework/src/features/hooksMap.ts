@@ -32,6 +32,7 @@ import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
 import { supportHooks } from './support/logic/supportHooks';
+import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
@@ -67,6 +68,7 @@ export const hooksMap: HooksMap = {
   ...registerHooks,
   ...myAccountHooks,
   ...supportHooks,
+  ...fitHooks,
   ...kivoVerificationHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
@@ -208,6 +210,5 @@ export const hooksMap: HooksMap = {
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
   useBannerAnalytics: lazyFunction(() => import('./analytics/logic/useBannerAnalytics').then((m) => m.useBannerAnalytics)),
-  useBraSizeSelectorData: lazyFunction(() => import('./fit/logic/useBraSizeSelectorData').then((m) => m.useBraSizeSelectorData)),
   ...catalogLogicHooks,
 };

@@ -54,18 +54,22 @@ const fitStore = (signedIn: boolean) => {
   return store;
 };
 
-const until = (type: string) => vi.waitFor(() => expect(typesSeen().join(' ')).toContain(type), { timeout: 10_000 });
+const until = (type: string) => vi.waitFor(() => expect(typesSeen().join(' ')).toContain(type), { timeout: 30_000 });
 const listSize = { band_size_value: '34', bra_size: '34B' };
 const plunge: MyFitStyle = { bra_type: 'Plunge', padding: 'Light', preferred_colors: [] };
 
-beforeAll(() => initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'en'));
+beforeAll(async () => {
+  await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'en');
+  // The workers' and the search's code arrive before the first case, so no case waits on a cold import.
+  await Promise.all([import('./myFit/workers'), import('../../catalog/sagas/products/workers')]);
+}, 60_000);
 beforeEach(async () => {
   seen = [];
   bindSingleton(TYPES.FileManagerService, () => createFileManager());
   await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
 });
 
-describe('a guest', () => {
+describe('a guest', { timeout: 60_000 }, () => {
   beforeEach(() => bed.storeGuestTokens());
 
   it('keeps a size on the device, counted in the primary category, and asks the account nothing', async () => {
@@ -104,7 +108,7 @@ describe('a guest', () => {
   });
 });
 
-describe('a signed-in customer', () => {
+describe('a signed-in customer', { timeout: 60_000 }, () => {
   it('saves the size with its unit and without the cup, keeps what the backend answers, changes it in place', async () => {
     await signIn();
     const store = fitStore(true);
@@ -125,7 +129,7 @@ describe('a signed-in customer', () => {
     const store = fitStore(true);
     store.dispatch(actions.addMyFitStylesRequest(plunge));
     store.dispatch(actions.addMyFitStylesRequest({ bra_type: 'Balcony', preferred_colors: [] }));
-    await vi.waitFor(() => expect(typesSeen().filter((type) => type === 'ADD_MY_FIT_STYLES_SUCCESS')).toHaveLength(2), { timeout: 10_000 });
+    await vi.waitFor(() => expect(typesSeen().filter((type) => type === 'ADD_MY_FIT_STYLES_SUCCESS')).toHaveLength(2), { timeout: 30_000 });
     const styles = selectMyFitStylesByLanguage(store.getState()) ?? [];
     expect(styles.map(({ bra_type }) => bra_type)).toEqual(['Plunge', 'Balcony']);
     const added = seen.filter(({ type }) => type === 'ADD_MY_FIT_STYLES_SUCCESS').map(({ payload }) => (payload as { newStyle: MyFitStyle }).newStyle);
@@ -148,7 +152,7 @@ describe('a signed-in customer', () => {
   });
 });
 
-describe('merging at sign-in', () => {
+describe('merging at sign-in', { timeout: 60_000 }, () => {
   const guestWithData = async () => {
     const store = fitStore(false);
     store.dispatch(actions.addMyFitSizeRequest(listSize));
@@ -156,7 +160,7 @@ describe('merging at sign-in', () => {
     await until('ADD_MY_FIT_STYLES_SUCCESS');
     store.dispatch(setLanguage('ar'));
     store.dispatch(actions.addMyFitStylesRequest({ bra_type: 'عميقة', preferred_colors: [] }));
-    await vi.waitFor(() => expect(typesSeen().filter((type) => type === 'ADD_MY_FIT_STYLES_SUCCESS')).toHaveLength(2));
+    await vi.waitFor(() => expect(typesSeen().filter((type) => type === 'ADD_MY_FIT_STYLES_SUCCESS')).toHaveLength(2), { timeout: 30_000 });
     store.dispatch(setLanguage('en'));
     return store;
   };

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutConstants';
+import { prepareDynamicEventName } from '../../../analytics/builders/dynamicEventName';
 import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 import { getAnalyticsPaymentMethodName, type AnalyticsPaymentMethod } from '../../builders/getAnalyticsPaymentMethodName';
@@ -10,10 +11,6 @@ const TAP_EVENTS: Record<string, string> = {
   [PaymentMethodCode.CreditCard]: 'e_c_paymentmethod_tap_card',
   [PaymentMethodCode.EGiftCard]: 'e_c_paymentmethod_tap_egiftcard',
 };
-
-/** An event name of a prefix and a free name: the name in lower case, its runs of other characters as one underscore. */
-export const prepareDynamicEventName = (prefix: string, name: string): string =>
-  `${prefix}_${name.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '')}`;
 
 /** The payment method screen's events. */
 export const usePaymentMethodsAnalytics = () => {

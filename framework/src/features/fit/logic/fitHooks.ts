@@ -1,0 +1,4 @@
+import { lazyHooks } from '../../../core/registries/lazyHooks';
+
+/** My fit's logic hooks by registry name, each fetched from the feature's logic chunk on its first call. */
+export const fitHooks = lazyHooks(() => import('./fitLogic'), 'useBraSizeSelectorData useMyFitAnalytics');
