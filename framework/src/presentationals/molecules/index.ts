@@ -14,6 +14,7 @@ import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntri
 import { productPageMolecules, productPageMoleculeStyles } from '../productPage/productPageEntries';
 import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
 import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
+import { reviewMoleculeStyles, reviewMolecules } from '../reviews/reviewEntries';
 import { paymentStepMoleculeStyles, paymentStepMolecules } from '../paymentSteps/paymentStepEntries';
 import { loyaltyMoleculeStyles, loyaltyMolecules } from '../loyalty/loyaltyEntries';
 
@@ -37,6 +38,7 @@ export const moleculesMap: ComponentMap = {
   ...paymentStepMolecules,
   ...bannerMolecules,
   ...ordersMolecules,
+  ...reviewMolecules,
   ...loyaltyMolecules,
   ...catalogMolecules,
   ...productPageMolecules,
@@ -102,6 +104,7 @@ export const moleculesStylesMap: StyleMap = {
   ...paymentStepMoleculeStyles,
   ...bannerMoleculeStyles,
   ...ordersMoleculeStyles,
+  ...reviewMoleculeStyles,
   ...loyaltyMoleculeStyles,
   ...catalogMoleculeStyles,
   ...productPageMoleculeStyles,

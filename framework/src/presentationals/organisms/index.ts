@@ -7,6 +7,7 @@ import { promoCodeOrganismStyles, promoCodeOrganisms } from '../bag/promoCodeEnt
 import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDetailsEntries';
 import { favouritesOrganismStyles, favouritesOrganisms } from '../favourites/favouritesEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
+import { reviewOrganismStyles, reviewOrganisms } from '../reviews/reviewEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
 import { accountOrganismStyles, accountOrganisms } from '../account/accountEntries';
 import { checkoutStepOrganismStyles, checkoutStepOrganisms } from '../checkoutSteps/checkoutStepEntries';
@@ -42,6 +43,7 @@ export const organismsMap: ComponentMap = {
   ...readOnlyCardOrganisms,
   ...favouritesOrganisms,
   ...ordersOrganisms,
+  ...reviewOrganisms,
   ...loyaltyOrganisms,
   ...signInOrganisms,
   ...accountOrganisms,
@@ -92,6 +94,7 @@ export const organismsStylesMap: StyleMap = {
   ...readOnlyCardOrganismStyles,
   ...favouritesOrganismStyles,
   ...ordersOrganismStyles,
+  ...reviewOrganismStyles,
   ...loyaltyOrganismStyles,
   ...signInOrganismStyles,
   ...accountOrganismStyles,
