@@ -1,0 +1,161 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../src/translations/ar.json';
+import en from '../../../../src/translations/en.json';
+import { fireLayout } from '../testing/fireLayout';
+import { renderWithFramework as renderWithoutTexts } from '../testing/renderWithFramework';
+import { ReviewCard, type ReviewCardProps } from './ReviewCard';
+import { ReviewCardAttributeRating } from './ReviewCardAttributeRating';
+import { ReviewCardContent } from './ReviewCardContent';
+import { ReviewSummaryCard, type ReviewSummaryCardProps } from './ReviewSummaryCard';
+import { scaleShare } from './ScaleLinear';
+
+// The app's own texts, looked up as the app does (plural forms, English fallback).
+const renderWithFramework = (ui: Parameters<typeof renderWithoutTexts>[0], { language = 'en' }: { language?: 'en' | 'ar' } = {}) =>
+  renderWithoutTexts(ui, { language, translations: { en, ar } });
+
+
+describe('the review text', () => {
+  // The line height of the card's body text, as its style sheet sets it.
+  const lines = async (count: number) => {
+    const full = screen.getByTestId('c_textFull');
+    const lineHeight = Number.parseFloat(getComputedStyle(full).lineHeight) || 20;
+    fireLayout(full, { width: 300, height: count * lineHeight });
+  };
+
+  it('offers no link for three lines, and none before the full copy is laid out', async () => {
+    renderWithFramework(<ReviewCardContent content="Three lines" testID="c" />);
+    expect(screen.queryByTestId('c_expandButton')).toBeNull();
+    await lines(3);
+    expect(screen.queryByTestId('c_expandButton')).toBeNull();
+  });
+
+  it('expands past three lines and reports each toggle', async () => {
+    const onFullContentToggle = vi.fn();
+    renderWithFramework(<ReviewCardContent content="Four lines of text" testID="c" onFullContentToggle={onFullContentToggle} />);
+    await lines(4);
+    fireEvent.click(screen.getByTestId('c_expandButton'));
+    expect(onFullContentToggle).toHaveBeenLastCalledWith(true);
+    expect(screen.getByTestId('c_collapseButton').textContent).toBe('Show less');
+    fireEvent.click(screen.getByTestId('c_collapseButton'));
+    expect(onFullContentToggle).toHaveBeenLastCalledWith(false);
+  });
+
+  it('draws review text as text, never as markup', () => {
+    renderWithFramework(<ReviewCardContent content={'<img src=x onerror="alert(1)">'} testID="c" />);
+    expect(screen.getByTestId('c_text').textContent).toBe('<img src=x onerror="alert(1)">');
+    expect(screen.getByTestId('c').querySelector('img')).toBeNull();
+  });
+});
+
+describe('a secondary rating', () => {
+  it.each([
+    ['a numeric text as stars, its title shown', { rating: '4', title: 'Fit' }, 'Fit'],
+    ['no title: only the stars', { rating: 2, title: '' }, null],
+  ])('%s', (_name, attributeRatingData, title) => {
+    renderWithFramework(<ReviewCardAttributeRating attributeRatingData={attributeRatingData} testID="a" />);
+    expect(screen.queryByTestId('a_title')?.textContent ?? null).toBe(title);
+    expect(screen.getByTestId('a_ratingIndicator').getAttribute('aria-label')).toBe(`Rated ${Number(attributeRatingData.rating)} out of 5`);
+  });
+});
+
+const summary: ReviewSummaryCardProps = {
+  ratingValue: 4,
+  totalReviewsCount: 12,
+  ratingDistribution: [
+    { ratingValue: 5, count: 9 },
+    { ratingValue: 1, count: 30 },
+  ],
+  secondaryRatingAverages: [
+    { id: 'Fit', title: 'Fit', averageRating: 3, valueRange: 5, labelsList: ['Small', 'True', 'Large'] },
+    { id: 'Quality', title: 'Quality', averageRating: 4.5, valueRange: 5, labelsList: [] },
+    { id: 'Comfort', title: 'Comfort', averageRating: 2, valueRange: 5, labelsList: [] },
+  ],
+};
+
+describe('the review summary card', () => {
+  it('writes the average with one decimal, the counts through the plural forms and one scale per average', async () => {
+    const onSortAndFilterPress = vi.fn();
+    renderWithFramework(<ReviewSummaryCard {...summary} onSortAndFilterPress={onSortAndFilterPress} testID="s" />);
+    expect(screen.getByTestId('s_ratingValue').textContent).toBe('4.0');
+    expect(screen.getByTestId('s_ratingComment').textContent).toBe('Based on 12 reviews');
+    expect(screen.getByTestId('s_finalInfoBlockText').textContent).toBe('12 reviews');
+    expect(await screen.findAllByTestId('s_secondaryRatingsAverages')).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('s_filterAndSortButton'));
+    expect(onSortAndFilterPress).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('s_divider_line')).toBeNull();
+  });
+
+  it('clamps each bar to the whole and keeps the full count text', async () => {
+    renderWithFramework(<ReviewSummaryCard {...summary} testID="s" />);
+    const fills = await screen.findAllByTestId('s_distribution_fill');
+    expect(fills.map((fill) => fill.style.width)).toEqual(['75%', '100%']);
+    expect(screen.getAllByTestId('s_distribution_count').map((count) => count.textContent)).toEqual(['(9)', '(30)']);
+  });
+
+  it('without an average leaves the number out; without averages there is no block; the first average only, as stars', async () => {
+    const { unmount } = renderWithFramework(<ReviewSummaryCard {...summary} ratingValue={null} secondaryRatingAverages={[]} showDivider testID="s" />);
+    expect(screen.queryByTestId('s_ratingValue')).toBeNull();
+    expect(screen.queryByTestId('s_secondaryRatingsAveragesBlock')).toBeNull();
+    expect(screen.getByTestId('s_divider_line')).toBeTruthy();
+    unmount();
+    renderWithFramework(<ReviewSummaryCard {...summary} showRatingProductAttribute testID="s" />);
+    expect(screen.getByTestId('s_rating_title').textContent).toBe('Fit');
+    expect(screen.queryAllByTestId('s_secondaryRatingsAverages')).toHaveLength(0);
+  });
+
+  it.each([
+    [0, 'لا توجد مراجعات بعد', 'لا مراجعات'],
+    [1, 'بناءً على مراجعة واحدة', 'مراجعة واحدة'],
+    [2, 'بناءً على مراجعتين', 'مراجعتان'],
+    [3, 'بناءً على 3 مراجعات', '3 مراجعات'],
+    [11, 'بناءً على 11 مراجعة', '11 مراجعة'],
+  ])('in Arabic, %s reviews read in their plural form', (count, comment, total) => {
+    renderWithFramework(<ReviewSummaryCard {...summary} totalReviewsCount={count} testID="s" />, { language: 'ar' });
+    expect(screen.getByTestId('s_ratingComment').textContent).toBe(comment);
+    expect(screen.getByTestId('s_finalInfoBlockText').textContent).toBe(total);
+  });
+});
+
+describe('the scale marker', () => {
+  it.each([
+    ['within the range', 3, 5, 0.6],
+    ['below 0 at the start', -1, 5, 0],
+    ['past the top at the end', 9, 5, 1],
+    ['no range: out of 100', 50, undefined, 0.5],
+    ['a text value', 'x', 5, 0],
+  ])('%s', (_name, value, max, share) => {
+    expect(scaleShare(value, max)).toBe(share);
+  });
+});
+
+describe('the review card', () => {
+  const review: ReviewCardProps = { reviewId: 'r1', ratingValue: 4, title: 'Lovely', content: 'Soft.', positiveRatingsCount: 3, negativeRatingsCount: 1, photos: ['a.jpg'] };
+
+  it('draws one photo alone and several in a carousel', () => {
+    const { unmount } = renderWithFramework(<ReviewCard {...review} testID="r" />);
+    expect(screen.getAllByTestId('r_photo')).toHaveLength(1);
+    expect(screen.queryByTestId('r_photos')).toBeNull();
+    unmount();
+    renderWithFramework(<ReviewCard {...review} photos={['a.jpg', '', 'b.jpg']} testID="r" />);
+    expect(screen.getByTestId('r_photos')).toBeTruthy();
+    expect(screen.getAllByTestId('r_photo')).toHaveLength(2);
+  });
+
+  it('votes by review id with the counts in its buttons, and shows none without handlers', () => {
+    const onRatePositivePress = vi.fn();
+    const { unmount } = renderWithFramework(<ReviewCard {...review} onRatePositivePress={onRatePositivePress} onRateNegativePress={vi.fn()} testID="r" />);
+    expect(screen.getByTestId('r_positive').textContent).toBe('Yes (3)');
+    fireEvent.click(screen.getByTestId('r_positive'));
+    expect(onRatePositivePress).toHaveBeenCalledWith('r1');
+    unmount();
+    renderWithFramework(<ReviewCard {...review} testID="r" />);
+    expect(screen.queryByTestId('r_rateButtons')).toBeNull();
+  });
+
+  it('draws the stars of its rating and its secondary ratings', () => {
+    renderWithFramework(<ReviewCard {...review} productAttributeRatings={[{ id: 'Fit', title: 'Fit', rating: 3 }]} testID="r" />, { language: 'ar' });
+    expect(screen.getByTestId('r_rating').getAttribute('aria-label')).toBe('التقييم 4 من 5');
+    expect(screen.getByTestId('r_attributeRating_title').textContent).toBe('Fit');
+  });
+});
