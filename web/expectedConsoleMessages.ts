@@ -29,11 +29,14 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
     files: ['framework/src/navigation/deeplinkError/DeeplinkErrorScreen.test.tsx'],
     reason: `the link error screen shows the failure it is given: ${BY_DESIGN}`,
   },
-  ...['joinKivoVerification', 'signInWithKivoVerification', 'kivoLinkingVerification'].map((route) => ({
+  ...[
+    ...['joinKivoVerification', 'signInWithKivoVerification', 'kivoLinkingVerification'].map((route) => [route, 'framework/src/features/loyalty/screens/verification/kivoVerificationScreens.test.tsx']),
+    ...['brandSignInPrompt', 'brandRegistrationPrompt', 'joinKivo'].map((route) => [route, 'framework/src/features/loyalty/logic/signIn/useKivoSignInNavigation.test.tsx']),
+  ].map(([route, file]) => ({
     method: 'warn' as const,
     startsWith: `${NON_SERIALIZABLE}${route} > params.`,
-    files: ['framework/src/features/loyalty/screens/verification/kivoVerificationScreens.test.tsx'],
-    reason: `the programme code screens' success and failure callbacks: ${BY_DESIGN}`,
+    files: [file],
+    reason: `the programme roads' success and failure callbacks: ${BY_DESIGN}`,
   })),
   // React reports each failure it hands to an error boundary; these tests cause them on purpose.
   {

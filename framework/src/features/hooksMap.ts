@@ -34,6 +34,7 @@ import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
 import { supportHooks } from './support/logic/supportHooks';
 import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
+import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -70,6 +71,7 @@ export const hooksMap: HooksMap = {
   ...supportHooks,
   ...fitHooks,
   ...kivoVerificationHooks,
+  ...kivoRoadsHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

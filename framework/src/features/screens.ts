@@ -162,7 +162,8 @@ export const screens = {
   ShoppingCartCouponScreen: lazyScreen(() => import('./cart/screens/ShoppingCartCouponScreen'), shoppingCartCouponFirstDrawn),
   ShoppingCartDiscountZoScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDiscountZoScreen'), shoppingCartDiscountFirstDrawn),
   ShoppingCartDetailsScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDetailsScreen'), shoppingCartDetailsFirstDrawn),
-  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen')),
+  // The programme block's roads come with the bag, not after its first draw.
+  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen'), ['useKivoSignInNavigation', 'useNavigationHelper']),
   SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),
   SignInWithKivoScreen: placeholder,

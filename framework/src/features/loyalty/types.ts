@@ -43,6 +43,8 @@ export interface KivoWidgetInfo {
   tier_code?: string;
   vrn_points?: number | string;
   tier_info?: string;
+  /** The account found for the customer, while it waits to be linked. */
+  vrn_identifier_number?: string;
 }
 
 /** The widget record the screens read. */

@@ -18,6 +18,7 @@ export { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 export { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 export { useKivoRebranding } from '../../../../presentationals/organisms/FilledShoppingCart/parts/useKivoRebranding';
 export * from './bagStandIns';
+export { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';
 export { useShoppingCartRecommendations } from '../recommendations/useShoppingCartRecommendations';
 export { useShoppingCartRecommendationsAnalytics } from '../recommendations/useShoppingCartRecommendationsAnalytics';
 export { useShoppingCartRecommendationsPreview } from '../recommendations/useShoppingCartRecommendationsPreview';

@@ -1,14 +1,11 @@
-import type { KivoCartPromoOffers, ShoppingCartKivoData } from '../../../../presentationals/organisms/KivoCart';
+import type { KivoCartPromoOffers } from '../../../../presentationals/organisms/KivoCart';
 
 // Inert forms of neighbours the bag composes, each registered under its own name until its feature lands.
 
 const doNothing = (): void => undefined;
 
-const NO_KIVO_DATA: ShoppingCartKivoData = {};
 const NO_KIVO_OFFERS: KivoCartPromoOffers = {};
 
-/** The loyalty programme's part of the bag, empty: its block stays out. */
-export const useShoppingCartKivoData = (_options?: { snackbar?: unknown }): ShoppingCartKivoData => NO_KIVO_DATA;
 export const useKivoPromoOffers = (): KivoCartPromoOffers => NO_KIVO_OFFERS;
 
 /** Buy-now-pay-later widgets, not shown. */

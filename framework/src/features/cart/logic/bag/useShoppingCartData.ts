@@ -18,7 +18,8 @@ import {
 import type { CartItem } from '../../builders/cartItems';
 import { getSuccessPromoText } from './bagLogicHelpers';
 import type { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
-import type { useKivoPromoOffers, useShoppingCartKivoData } from './bagStandIns';
+import type { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';
+import type { useKivoPromoOffers } from './bagStandIns';
 import { useBagCheckout } from './useBagCheckout';
 import { useBagLineEditing } from './useBagLineEditing';
 import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
@@ -68,7 +69,19 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const productFreeSamplesProps = useHook<typeof useProductFreeSamples>('useProductFreeSamples')();
   const kivoCartData = useHook<typeof useShoppingCartKivoData>('useShoppingCartKivoData')({ snackbar: kivoSnackbarProps });
   const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')();
-  const kivoCartProps = useMemo(() => ({ ...kivoCartData, ...kivoPromoOffers }), [kivoCartData, kivoPromoOffers]);
+  const { getEarnKivoPointsInfo, getKivoNextTierInfo } = kivoCartData;
+  // The block gets the loyalty values; the bag keeps the three fetches to itself.
+  const kivoCartProps = useMemo(() => {
+    const { getEarnKivoPointsInfo: _points, getKivoWidgetInfo: _widget, getKivoNextTierInfo: _nextTier, ...kivoCartInfo } = kivoCartData;
+    return { ...kivoCartInfo, ...kivoPromoOffers };
+  }, [kivoCartData, kivoPromoOffers]);
+  // What the bag earns and the tier to come are asked again whenever its lines change, so the block never shows empty.
+  const bagLines = loadedData?.items.map((line) => `${line.currentProductVariantCode}x${line.quantity}`).join() ?? '';
+  useEffect(() => {
+    if (!bagLines) return;
+    getEarnKivoPointsInfo();
+    getKivoNextTierInfo();
+  }, [bagLines, getEarnKivoPointsInfo, getKivoNextTierInfo]);
   const { getSharedCartData } = useHook<typeof useShoppingCartSharedData>('useShoppingCartSharedData')();
   const deletion = useHook<typeof useDeleteShoppingCart>('useDeleteShoppingCart')(snackBarProps);
   const { show: showSnackbar } = snackBarProps;

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useHook } from '../../../../core/registries/lookups';
+import type { ShoppingCartKivoData } from '../../../../presentationals/organisms/KivoCart';
+import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
+import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
+import { selectIsUserAuthorized, selectUserDetails } from '../../../account/selectors';
+import { fetchKivoCustomerByVrnIdentifierRequest, fetchKivoNextTierInfoRequest, fetchKivoPointsInfoRequest, fetchKivoWidgetInfoRequest } from '../../actions';
+import { getNextTierTitle } from '../../builders/getTierTitle';
+import { prepareKivoClickEventData } from '../../builders/prepareKivoClickEventData';
+import { selectKivoWidgetData, selectVrnInfo } from '../../kivoSessionSelectors';
+import { selectKivoNextTierInfo, selectKivoPointsInfo } from '../../selectors';
+import type { useKivoSignInNavigation as UseKivoSignInNavigation } from '../signIn/useKivoSignInNavigation';
+
+const numberOrZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
+
+/** The bag's programme block: what the bag earns, the tier to come, and the join or link road, reported on the bag's snackbar. */
+export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (content: SnackbarShowContent) => void } } = {}): ShoppingCartKivoData & {
+  getEarnKivoPointsInfo: () => void;
+  getKivoWidgetInfo: () => void;
+  getKivoNextTierInfo: () => void;
+} => {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const { t } = useLocale();
+  const send = useNamedEvent();
+  const isUserAuthorized = useSelector(selectIsUserAuthorized);
+  const customerEmail = useSelector(selectUserDetails)?.email;
+  const vrnInfo = useSelector(selectVrnInfo);
+  const widget = useSelector(selectKivoWidgetData);
+  const pointsInfo = useSelector(selectKivoPointsInfo);
+  const nextTier = useSelector(selectKivoNextTierInfo);
+  const { loading: isKivoPointsLoading } = useRequestLoading(fetchKivoPointsInfoRequest);
+  const { getStartedWithKivo, linkKivoAccount } = useHook<typeof UseKivoSignInNavigation>('useKivoSignInNavigation')({ snackbar });
+  const identifier = vrnInfo?.vrn_identifier_number ?? '';
+  const email = (isUserAuthorized ? customerEmail : vrnInfo?.email) ?? '';
+  const tierCode = vrnInfo?.tier_code ?? '';
+
+  // A guest's account is looked up again when it, the sign-in or the shown e-mail changes.
+  useEffect(() => {
+    if (identifier && !isUserAuthorized) dispatch(fetchKivoCustomerByVrnIdentifierRequest(identifier));
+  }, [identifier, isUserAuthorized, email, dispatch]);
+
+  // The label is the English text of the pressed action, the key itself when it has none.
+  const sendClick = useCallback((name: string, labelKey: string) => send(name, prepareKivoClickEventData(getTranslationForEnglish(labelKey) ?? labelKey)), [send]);
+  const onPressJoinKivoSignIn = useCallback(() => {
+    sendClick('e_kivo_cart_join', 'kivoCart.joinKivoAndSignin');
+    getStartedWithKivo();
+  }, [sendClick, getStartedWithKivo]);
+  const onPressLinkKivoAccount = useCallback(() => {
+    sendClick('e_kivo_cart_linkkivo', 'kivoCart.linkKivoAccount');
+    linkKivoAccount();
+  }, [sendClick, linkKivoAccount]);
+  const getEarnKivoPointsInfo = useCallback(() => void dispatch(fetchKivoPointsInfoRequest()), [dispatch]);
+  const getKivoWidgetInfo = useCallback(() => {
+    if (selectIsUserAuthorized(store.getState() as never)) dispatch(fetchKivoWidgetInfoRequest());
+  }, [store, dispatch]);
+  const getKivoNextTierInfo = useCallback(() => void dispatch(fetchKivoNextTierInfoRequest()), [dispatch]);
+
+  const nextTierName = useMemo(() => getNextTierTitle(tierCode, t as (key: string) => string), [tierCode, t]);
+  return useMemo(
+    () => ({
+      isUserAuthorized,
+      kivoPoints: pointsInfo?.money_amount ?? '',
+      isKivoPointsLoading,
+      kivoVrnLinkStatus: widget.vrnLink,
+      email,
+      tierCode,
+      nextTierPoints: numberOrZero(nextTier?.points),
+      nextTierName,
+      onPressJoinKivoSignIn,
+      onPressLinkKivoAccount,
+      getEarnKivoPointsInfo,
+      getKivoWidgetInfo,
+      getKivoNextTierInfo,
+    }),
+    [isUserAuthorized, pointsInfo?.money_amount, isKivoPointsLoading, widget.vrnLink, email, tierCode, nextTier?.points, nextTierName, onPressJoinKivoSignIn, onPressLinkKivoAccount, getEarnKivoPointsInfo, getKivoWidgetInfo, getKivoNextTierInfo],
+  );
+};
