@@ -1,8 +1,8 @@
 import { emptyBranchReducer } from '../../core/store/emptyBranch';
-import { contactUsReducer } from './contactUs/contactUsReducer';
+import { contactUsBranch } from './contactUs/contactUsBranch';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  contactUs: contactUsReducer,
+  contactUs: contactUsBranch.reducer,
   booxi: emptyBranchReducer,
 };

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createSessionBed } from '../../account/testing/sessionTestBed';
 import { prepareAxpSendContactUsFeedbackPayload } from '../../analytics/prepareAxpSendContactUsFeedbackPayload';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
-import { getFeedbackOptionsFailure, getFeedbackOptionsSuccess, sendContactUsFormRequest } from '../actions';
+import { getFeedbackOptionsFailure, getFeedbackOptionsSuccess, sendContactUsFormRequest } from '../actionsIndex';
 import { fetchFeedbackOptionsSaga, sendContactUsFormSaga } from '../sagas/contactUsSagas';
-import { contactUsInitialState, contactUsReducer } from './contactUsReducer';
+import { contactUsInitialState, contactUsReducer, installContactUsBranch } from './contactUsReducer';
 
 const feedback = { online_shopping: 'Online shopping', feeback_inquiry: 'Feedback' };
 
@@ -39,6 +39,7 @@ describe('fetching and sending', () => {
       sendContactUsAxp: vi.fn(async () => ({})),
     };
     const bed = await createSessionBed({ network });
+    installContactUsBranch();
     const setAxp = (on: boolean) => bed.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { axp: on } } } } as never));
     setAxp(axp);
     return { ...bed, setAxp };

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { contactUsBranch } from './contactUsBranch';
 
 /** An option key to its display text. */
 export type OptionMap = Record<string, string>;
@@ -33,9 +34,12 @@ const FIELDS = Object.keys(contactUsInitialState) as (keyof ContactUsState)[];
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Each map the backend sends replaces the whole map of its name (the reasons as one); a map it leaves out keeps its texts. */
-export const contactUsReducer = (state: ContactUsState = contactUsInitialState, action: UnknownAction): ContactUsState => {
+export const contactUsReducer = (state: Partial<ContactUsState> = {}, action: UnknownAction): Partial<ContactUsState> => {
   if (action.type !== 'GET_FEEDBACK_OTIONS_SUCCESS' || !isRecord(action.payload)) return state;
   const payload = action.payload;
   const sent = FIELDS.filter((field) => isRecord(payload[field]));
-  return sent.length === 0 ? state : { ...state, ...Object.fromEntries(sent.map((field) => [field, payload[field]])) };
+  return sent.length === 0 ? state : { ...contactUsInitialState, ...state, ...Object.fromEntries(sent.map((field) => [field, payload[field]])) };
 };
+
+/** Gives the branch its rules; every chunk that changes or reads it exports it as its `installBranches`. */
+export const installContactUsBranch = (): void => contactUsBranch.install(contactUsReducer as never);

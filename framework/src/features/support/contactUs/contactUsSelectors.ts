@@ -1,12 +1,16 @@
-import type { ContactUsState } from './contactUsReducer';
+import { createSelector } from 'reselect';
+import { contactUsInitialState, type ContactUsState } from './contactUsReducer';
 
 interface StateWithContactUs {
-  contactUs: ContactUsState;
+  contactUs: Partial<ContactUsState>;
 }
 
-export const selectFeedbackOptionResults = (state: StateWithContactUs): ContactUsState => state.contactUs;
-export const selectFeedbackOptions = (state: StateWithContactUs) => state.contactUs.feedback;
-export const selectTypeOptions = (state: StateWithContactUs) => state.contactUs.type;
-export const selectReasonsOptions = (state: StateWithContactUs) => state.contactUs.reasons;
-export const selectPreferenceOfChannelOptions = (state: StateWithContactUs) => state.contactUs.select_your_preference_of_channel_of_communication;
-export const selectRequestFormTypesOptions = (state: StateWithContactUs) => state.contactUs.request_from;
+const selectBranch = (state: StateWithContactUs) => state.contactUs;
+
+/** The whole branch, a map not fetched yet with its initial texts. */
+export const selectFeedbackOptionResults = createSelector([selectBranch], (branch): ContactUsState => ({ ...contactUsInitialState, ...branch }));
+export const selectFeedbackOptions = (state: StateWithContactUs) => selectFeedbackOptionResults(state).feedback;
+export const selectTypeOptions = (state: StateWithContactUs) => selectFeedbackOptionResults(state).type;
+export const selectReasonsOptions = (state: StateWithContactUs) => selectFeedbackOptionResults(state).reasons;
+export const selectPreferenceOfChannelOptions = (state: StateWithContactUs) => selectFeedbackOptionResults(state).select_your_preference_of_channel_of_communication;
+export const selectRequestFormTypesOptions = (state: StateWithContactUs) => selectFeedbackOptionResults(state).request_from;

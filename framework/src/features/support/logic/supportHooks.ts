@@ -1,4 +1,5 @@
 import { lazyHooks } from '../../../core/registries/lazyHooks';
+import { loadChunk } from '../../../core/registries/loadChunk';
 
 /** The customer-service logic hooks by registry name, each fetched from the feature's logic chunk on its first call. */
-export const supportHooks = lazyHooks(() => import('./supportLogic'), 'useHelpSupport useLiveChatData useContactUs');
+export const supportHooks = lazyHooks(loadChunk(() => import('./supportLogic')), 'useHelpSupport useLiveChatData useContactUs useRateAppNavigation');

@@ -2,3 +2,5 @@
 export { useHelpSupport } from './helpSupport/useHelpSupport';
 export { useLiveChatData } from './liveChat/useLiveChatData';
 export { useContactUs } from './contactUs/useContactUs';
+export { useRateAppNavigation } from './useRateAppNavigation';
+export { installContactUsBranch as installBranches } from '../contactUs/contactUsReducer';

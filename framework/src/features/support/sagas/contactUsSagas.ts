@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import { injectNetworkService } from '../../../core/container/inject';
 import { prepareAxpSendContactUsFeedbackPayload } from '../../analytics/prepareAxpSendContactUsFeedbackPayload';
-import { getFeedbackOptionsFailure, getFeedbackOptionsSuccess, sendContactUsFormFailure, sendContactUsFormSuccess, type sendContactUsFormRequest } from '../actions';
+import { getFeedbackOptionsFailure, getFeedbackOptionsSuccess, sendContactUsFormFailure, sendContactUsFormSuccess, type sendContactUsFormRequest } from '../actionsIndex';
 import type { OptionMap, ReasonGroup } from '../contactUs/contactUsReducer';
 import { selectFeedbackOptions, selectReasonsOptions } from '../contactUs/contactUsSelectors';
 

@@ -1,6 +1,6 @@
-import { takeEvery } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
-import { getFeedbackOptionsRequest, sendContactUsFormRequest, updateLiveChatUserDetailsRequest } from '../actions';
+import { getFeedbackOptionsRequest, inAppReviewRequest, rateAppNavigationRequest, sendContactUsFormRequest, updateLiveChatUserDetailsRequest } from '../actions';
 
 /** Every fetch and every send runs to its own outcome. */
 export function* contactUsRootSaga(): Generator {
@@ -8,9 +8,14 @@ export function* contactUsRootSaga(): Generator {
   yield takeEvery(sendContactUsFormRequest, injectSaga('sendContactUsFormSaga'));
 }
 
-export function* inAppReviewRootSaga(): Generator {}
+/** A newer request replaces one still waiting: requests close together lead to one prompt at most. */
+export function* inAppReviewRootSaga(): Generator {
+  yield takeLatest(inAppReviewRequest, injectSaga('inAppReviewSaga'));
+}
 
-export function* rateAppNavigationRootSaga(): Generator {}
+export function* rateAppNavigationRootSaga(): Generator {
+  yield takeLatest(rateAppNavigationRequest, injectSaga('rateAppNavigationSaga'));
+}
 
 /** Each update runs to its own outcome: a sign-in and a details save close together both reach the chat. */
 export function* liveChatRootSaga(): Generator {

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { injectChatService, injectSagas } from '../../../core/container/inject';
 import type { ChatService } from '../../../services/chat/types';
-import { updateLiveChatUserDetailsFailure, updateLiveChatUserDetailsSuccess } from '../actions';
+import { updateLiveChatUserDetailsFailure, updateLiveChatUserDetailsSuccess } from '../actionsIndex';
 
 /** Tells the chat who the customer is, with the backend's signature over the record; its callers ask only for a signed-in user. */
 export function* updateLiveChatUserDetailsSaga(): Generator {

@@ -4,3 +4,5 @@ export { generateLiveChatUserData } from './generateLiveChatUserData';
 export { initializeLiveChatSaga } from './initializeLiveChatSaga';
 export { updateLiveChatUserDetailsSaga } from './updateLiveChatUserDetailsSaga';
 export { fetchFeedbackOptionsSaga, sendContactUsFormSaga } from './contactUsSagas';
+export { inAppReviewSaga, rateAppNavigationSaga } from './rateAppSagas';
+export { installContactUsBranch as installBranches } from '../contactUs/contactUsReducer';

@@ -9,7 +9,7 @@ import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { screens } from '../../screens';
-import { getFeedbackOptionsSuccess, sendContactUsFormFailure, sendContactUsFormSuccess } from '../actions';
+import { getFeedbackOptionsSuccess, sendContactUsFormFailure, sendContactUsFormSuccess } from '../actionsIndex';
 
 const options = {
   feedback: { online_shopping: 'Online shopping', feeback_inquiry: 'Feedback' },

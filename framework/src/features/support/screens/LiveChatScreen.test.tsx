@@ -13,7 +13,7 @@ import type { MessengerViewProps } from '../../../services/chat/messengerKit';
 import { setAuthorization } from '../../account/actions';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { screens } from '../../screens';
-import { updateLiveChatUserDetailsFailure, updateLiveChatUserDetailsRequest, updateLiveChatUserDetailsSuccess } from '../actions';
+import { updateLiveChatUserDetailsFailure, updateLiveChatUserDetailsRequest, updateLiveChatUserDetailsSuccess } from '../actionsIndex';
 
 const navigationRef = createNavigationContainerRef();
 const Messenger = ({ launchContext }: MessengerViewProps) => <div data-testid="messenger">{String(launchContext.landingScreen ?? 'conversation')}</div>;

@@ -9,7 +9,7 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { getFeedbackOptionsRequest, sendContactUsFormRequest } from '../../actions';
+import { getFeedbackOptionsRequest, sendContactUsFormRequest } from '../../actionsIndex';
 import type { OptionMap } from '../../contactUs/contactUsReducer';
 import { selectFeedbackOptions, selectReasonsOptions, selectTypeOptions } from '../../contactUs/contactUsSelectors';
 import { contactUsSchema, prepareContactUsPayload, reasonGroupOf, type ContactUsForm } from './contactUsForm';

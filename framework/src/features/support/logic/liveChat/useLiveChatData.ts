@@ -8,7 +8,7 @@ import { prepareRequestErrorTexts } from '../../../../network/errorTexts/prepare
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import type { ChatService } from '../../../../services/chat/types';
 import { selectIsUserAuthorized } from '../../../account/selectors';
-import { updateLiveChatUserDetailsRequest } from '../../actions';
+import { updateLiveChatUserDetailsRequest } from '../../actionsIndex';
 import { useMessengerView } from './useMessengerView';
 
 export interface LiveChatRouteParams {
