@@ -3,9 +3,15 @@ import { selectAppConfigurationEnvironmentBaseData, selectMarketConfiguration } 
 
 const NO_PATHS: Readonly<Record<string, string>> = Object.freeze({});
 
-/** The personalisation site's address, "" before the configuration is loaded. */
+// A site behind the app's own host may be named by its path: its pages are still web addresses.
+const wholeAddress = (domain: string): string => {
+  const origin = globalThis.location?.origin;
+  return domain.startsWith('/') && !domain.startsWith('//') && origin && origin !== 'null' ? `${origin}${domain}` : domain;
+};
+
+/** The personalisation site's address, made whole when given as a path; "" before the configuration is loaded. */
 export const selectAxpDomainUrl = createSelector([selectAppConfigurationEnvironmentBaseData], (environment): string =>
-  typeof environment?.AXP_DOMAIN_URL === 'string' ? environment.AXP_DOMAIN_URL : '',
+  typeof environment?.AXP_DOMAIN_URL === 'string' ? wholeAddress(environment.AXP_DOMAIN_URL) : '',
 );
 
 /** The market's static pages on that site, by page key; only text paths count. */

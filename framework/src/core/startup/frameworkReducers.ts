@@ -32,6 +32,7 @@ export const frameworkReducers: Record<string, Reducer> = {
   shoppingCart: cart.shoppingCart,
   configurablePage: home.configurablePage,
   appwideBanner: home.appwideBanner,
+  magazine: home.magazine,
   search: search.search,
   mapDelivery: checkout.mapDelivery,
   secureCheckout: checkout.secureCheckout,

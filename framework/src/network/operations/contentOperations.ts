@@ -3,7 +3,7 @@ import { Paths } from '../../config/constants/paths';
 import { pathSegment } from './pathSegment';
 
 export interface MagazinePage {
-  page?: number;
+  page?: string | number;
   offset?: number;
   limit?: number;
   [field: string]: unknown;

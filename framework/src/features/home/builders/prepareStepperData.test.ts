@@ -8,12 +8,15 @@ const slide = (title: string, over = {}) => ({ status: 'active', title, imgUrl: 
 const three = [slide('a'), slide('b'), slide('c')];
 
 describe('prepareStepperData', () => {
-  it.each<[fault: string, section: StepperSection | undefined, titles: string[], shown: boolean]>([
+  it.each<[fault: string, section: StepperSection | undefined, titles: (string | undefined)[], shown: boolean]>([
     ['numberOfSlides 2 keeps all three', { status: 'active', numberOfSlides: 2, steppers: three }, ['a', 'b'], true],
     ['numberOfSlides "2" as text is ignored', { status: 'active', numberOfSlides: '2', steppers: three }, ['a', 'b'], true],
     ['numberOfSlides 0 keeps none', { status: 'active', numberOfSlides: 0, steppers: three }, ['a', 'b', 'c'], true],
     ['an inactive slide is kept', { status: 'active', steppers: [slide('a', { status: 'inactive' }), slide('b')] }, ['b'], true],
-    ['a slide without image or title is kept', { status: 'active', steppers: [slide('a', { imgUrl: '' }), slide('', {})] }, [], false],
+    ['a slide with an empty image or title is kept', { status: 'active', steppers: [slide('a', { imgUrl: '' }), slide('', {}), slide('n', { imgUrl: null })] }, [], false],
+    ['a slide lacking the image or title field is dropped', { status: 'active', steppers: [{ status: 'active', title: 'x' }, { status: 'active', imgUrl: '/y.jpg' }] }, ['x', undefined], true],
+    ['numberOfSlides "-1" keeps the last slide', { status: 'active', numberOfSlides: '-1', steppers: three }, ['a', 'b'], true],
+    ['numberOfSlides "abc" limits the slides', { status: 'active', numberOfSlides: 'abc', steppers: three }, ['a', 'b', 'c'], true],
     ['an inactive section is shown', { status: 'inactive', steppers: three }, ['a', 'b', 'c'], false],
     ['a missing section fails', undefined, [], false],
   ])('%s', (_fault, section, titles, shown) => {

@@ -6,11 +6,8 @@ import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequest
 import { useWebViewNavigationHandler } from '../../../../navigation/webViewLinks';
 import { fetchSimplePageRequest, type SimplePageRecord } from '../../simplePageActions';
 import { collapseWhiteSpace, defaultHtmlFormatter } from './defaultHtmlFormatter';
+import { useCommonCssStyles } from '../../../webContent/logic/useCommonCssStyles';
 import { useSimplePageLoadingState } from './useSimplePageLoadingState';
-
-const SIMPLE_PAGE_REQUEST = fetchSimplePageRequest({ url: '' });
-// What every simple page's text starts from: no outer margin, pictures within the page's width.
-export const COMMON_WEB_VIEW_CSS = 'body { margin: 0; padding: 16px; } img { max-width: 100%; height: auto; }';
 
 export interface SimplePageDataOptions {
   pageUrl: string;
@@ -26,7 +23,8 @@ export const useSimplePageData = ({ pageUrl, htmlFormatter, cssFormatter, should
   const fonts = useHook<() => string>('useBase64Fonts')();
   const contentDirection = useHook<() => string>('useDirectionSupport')();
   const [page, setPage] = useState({ html: '', css: '', pageName: '' });
-  const loadingState = useSimplePageLoadingState();
+  const commonCssStyle = useCommonCssStyles();
+  const loadingState = useSimplePageLoadingState(pageUrl);
   const onWebviewNavigationHandle = useWebViewNavigationHandler();
 
   useEffect(() => {
@@ -46,10 +44,10 @@ export const useSimplePageData = ({ pageUrl, htmlFormatter, cssFormatter, should
     },
     [pageUrl, htmlFormatter, cssFormatter, fonts],
   );
-  useOnRequestSuccess(SIMPLE_PAGE_REQUEST, onSuccess);
+  useOnRequestSuccess(fetchSimplePageRequest({ url: pageUrl }), onSuccess);
 
   return useMemo(
-    () => ({ ...page, ...loadingState, onWebviewNavigationHandle, onTryAgainPress, commonCssStyle: COMMON_WEB_VIEW_CSS, contentDirection }),
-    [page, loadingState, onWebviewNavigationHandle, onTryAgainPress, contentDirection],
+    () => ({ ...page, ...loadingState, onWebviewNavigationHandle, onTryAgainPress, commonCssStyle, contentDirection }),
+    [page, loadingState, onWebviewNavigationHandle, onTryAgainPress, commonCssStyle, contentDirection],
   );
 };

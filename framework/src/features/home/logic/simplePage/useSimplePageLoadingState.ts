@@ -5,22 +5,23 @@ import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequest
 import { fetchSimplePageRequest } from '../../simplePageActions';
 
 const CONTENT_FALLBACK_MS = 6000;
-const SIMPLE_PAGE_REQUEST = fetchSimplePageRequest({ url: '' });
 
 /**
  * A simple page's loader: on while its request runs, then from the web view's layout until its
- * content is ready, at most 6 s after an answer; the error of the last failed request.
+ * content is ready, at most 6 s after an answer; the error of its last failed request, kept until
+ * the next. Each address has its own status, so another page's failure does not show here.
  */
-export const useSimplePageLoadingState = () => {
+export const useSimplePageLoadingState = (pageUrl = '') => {
+  const request = fetchSimplePageRequest({ url: pageUrl });
   const [isContentPending, setContentPending] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const { loading: isRequestLoading } = useRequestLoading(SIMPLE_PAGE_REQUEST);
-  const { errorTexts } = useOnRequestError(SIMPLE_PAGE_REQUEST, '');
+  const { loading: isRequestLoading } = useRequestLoading(request);
+  const { errorTexts } = useOnRequestError(request, '');
   const startFallback = useCallback(() => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setContentPending(false), CONTENT_FALLBACK_MS);
   }, []);
-  useOnRequestSuccess(SIMPLE_PAGE_REQUEST, startFallback);
+  useOnRequestSuccess(request, startFallback);
   useEffect(() => {
     if (errorTexts) startFallback();
   }, [errorTexts, startFallback]);
