@@ -84,8 +84,9 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('editBraSizeWithEvaluator', screens.EditBraSizeWithEvaluatorScreen),
   route('findMyStyle', screens.FindMyStyleScreen),
   route('beautyServices', screens.BeautyServicesScreen),
-  // Content; the last two are opened by content links.
+  // Content; the last three are opened by content links.
   route('simplePage', screens.SimplePageScreen),
+  route(Screens.shopReleaseCalendar, screens.ReleaseCalendarScreen),
   route(Screens.theStudio, screens.TheStudioScreen),
   // The products and lists of the content screens above the tab bar open above them too.
   productDetailRoute,

@@ -218,7 +218,7 @@ const WebViewStage = () => {
           disableScrollableContainer
           onLoadEnd={() => record('loaded')}
           onWebviewMetaTagNavTitleLoad={(title) => record(`title:${title}`)}
-          onWebviewNavigationHandle={({ url }) => url && record(`navigate:${url}`)}
+          onWebviewNavigationHandle={({ nativeEvent }) => record(`navigate:${(JSON.parse(nativeEvent.data) as { url: string }).url}`)}
         />
       </View>
       </View>

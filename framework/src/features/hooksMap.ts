@@ -22,6 +22,7 @@ import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 import { bagHooks } from './cart/logic/bag/bagHooks';
 import { couponHooks } from './cart/logic/coupon/couponHooks';
+import { contentScreensHooks } from './home/logic/contentScreensHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
@@ -59,6 +60,7 @@ const returnsLogic = () => import('./orders/logic/returns/returnsLogic');
 export const hooksMap: HooksMap = {
   ...bagHooks,
   ...couponHooks,
+  ...contentScreensHooks,
   ...checkoutHooks,
   ...orderHooks,
   ...checkoutStepHooks,

@@ -9,6 +9,7 @@ import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmation
 import { addPaymentCardFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
+import { magazineDetailsFirstDrawn, magazineListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
@@ -95,8 +96,8 @@ export const screens = {
   LanguageSettingsScreen: placeholder,
   LinkKivoAccountScreen: placeholder,
   LiveChatScreen: lazyScreen(() => import('./support/screens/LiveChatScreen'), ['useLiveChatData', 'LiveChatTemplate']),
-  MagazineDetailsScreen: placeholder,
-  MagazineListScreen: placeholder,
+  MagazineDetailsScreen: lazyScreen(() => import('./home/screens/MagazineDetailsScreen'), magazineDetailsFirstDrawn),
+  MagazineListScreen: lazyScreen(() => import('./home/screens/MagazineListScreen'), magazineListFirstDrawn),
   MaintenanceErrorScreen: lazyScreen(() => import('./app/screens/MaintenanceErrorScreen')),
   MapClickAndCollectScreen: placeholder,
   MapDeliveryScreen: lazyScreen(() => import('./checkout/screens/MapDeliveryScreen'), mapDeliveryFirstDrawn),
@@ -136,6 +137,7 @@ export const screens = {
   ProductsFiltersScreen: lazyScreen(() => import('./catalog/screens/ProductsFiltersScreen')),
   RegisterScreen: lazyScreen(() => import('./account/screens/register/RegisterScreen'), registerFirstDrawn),
   RegisterationCompleteScreen: lazyScreen(() => import('./account/screens/registerationComplete/RegisterationCompleteScreen'), registerationCompleteFirstDrawn),
+  ReleaseCalendarScreen: lazyScreen(() => import('./home/screens/ReleaseCalendarScreen'), webPageFirstDrawn),
   ResetPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ResetPasswordScreen'), resetPasswordFirstDrawn),
   ReturnItemsConfirmationScreen: lazyScreen(() => import('./orders/screens/ReturnItemsConfirmationScreen'), returnsFirstDrawn),
   ReturnItemsPaymentScreen: placeholder,
@@ -168,7 +170,7 @@ export const screens = {
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),
   SignInWithKivoScreen: placeholder,
   SignInWithKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/SignInWithKivoVerificationScreen'), signInWithKivoVerificationFirstDrawn),
-  SimplePageScreen: placeholder,
+  SimplePageScreen: lazyScreen(() => import('./home/screens/SimplePageScreen'), webPageFirstDrawn),
   SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),
   SliderCtaListScreen: placeholder,
   StoreLocatorScreen: placeholder,

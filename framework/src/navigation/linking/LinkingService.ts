@@ -55,6 +55,8 @@ type Category = ShopCategory;
 const sameText = (left: unknown, right: unknown): boolean =>
   typeof left === 'string' && typeof right === 'string' && left.toLowerCase() === right.toLowerCase();
 
+const isContentPagePath = (path: string): boolean => path.includes('page/simple') || path.includes('magazine-detail');
+
 /** The one way the app opens a link: to the system, or through the route table or the backend's lookup to a route handler. */
 export class LinkingService implements LinkingServiceContract {
   readonly domains: readonly string[];
@@ -210,7 +212,8 @@ export class LinkingService implements LinkingServiceContract {
     let query = split.query;
     const market = await this.getCurrentMarketConfiguration();
     if (isExternalLink || this.isLinkShouldBeOpenedInBrowser({ url, pathname: path, ...market })) return true;
-    if (!this.findRoute(path)) {
+    // Content links name their page in the query: the backend's lookup knows no such path.
+    if (!this.findRoute(path) && !isContentPagePath(path)) {
       const record = await this.getDeepLink(prepareIndirectLink(path), location);
       if (!record) return false;
       if (record.type === 'STATIC') query = { url: record.url, type: 'STATIC' };
@@ -235,7 +238,11 @@ export class LinkingService implements LinkingServiceContract {
     }
     if (path.includes('page/advanced')) await this.advancedDrupalLinkHandler(query, metadata);
     if (path.includes('page/simple') || query.type === 'STATIC') this.simpleDrupalLinkHandler(query);
-    if (path.includes('magazine-detail') && typeof query.url === 'string') this.magazineDetailHandler(query.url);
+    if (path.includes('magazine-detail') && typeof query.url === 'string') {
+      // An article's link may name the list it belongs to; without one it is kept under its address.
+      if (typeof query.page === 'string' && query.page !== '') this.navigate('magazineDetails', { url: query.url, page: query.page });
+      else this.magazineDetailHandler(query.url);
+    }
     return false;
   }
 

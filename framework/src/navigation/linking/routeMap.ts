@@ -41,6 +41,7 @@ export const routeMap: readonly DeeplinkRoute[] = [
   entry('eGiftBalance', ['/egift/balance'], handlers.egiftCardBalanceHandler),
   entry('eGiftCategory', ['/egift'], handlers.eGiftCategoryHandle),
   entry('magazineList', ['/magazine'], handlers.magazineListHandler),
+  entry(Screens.shopReleaseCalendar, ['/release-calendar'], handlers.releaseCalendarHandler),
   entry('storeLocator', ['/stores'], handlers.storeFinderHandler),
   entry(Screens.myFit, ['/my-fit'], handlers.myFitHandle),
   entry('productReview', ['/write-review'], handlers.productReviewHandle),

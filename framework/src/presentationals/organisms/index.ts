@@ -18,6 +18,7 @@ import { ErrorView } from './ErrorView/ErrorView';
 import { errorViewStylesCreator } from './ErrorView/errorViewStylesCreator';
 import { SuspenseView } from './SuspenseView/SuspenseView';
 import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntries';
+import { magazineOrganisms, magazineOrganismStyles } from '../magazine/magazineEntries';
 import { productPageOrganismStyles, productPageOrganisms } from '../productPage/productPageEntries';
 import { bannerOrganismStyles, bannerOrganisms } from '../banners/bannerEntries';
 import { paymentStepOrganismStyles, paymentStepOrganisms } from '../paymentSteps/paymentStepEntries';
@@ -37,6 +38,7 @@ const barcodeManualEntry = () => import('./BarcodeManualEntry');
 export const organismsMap: ComponentMap = {
   ...bannerOrganisms,
   ...catalogOrganisms,
+  ...magazineOrganisms,
   ...productPageOrganisms,
   ...bagOrganisms,
   ...promoCodeOrganisms,
@@ -88,6 +90,7 @@ export const organismsMap: ComponentMap = {
 export const organismsStylesMap: StyleMap = {
   ...bannerOrganismStyles,
   ...catalogOrganismStyles,
+  ...magazineOrganismStyles,
   ...productPageOrganismStyles,
   ...bagOrganismStyles,
   ...promoCodeOrganismStyles,

@@ -7,6 +7,7 @@ import { filterTemplateStyles, filterTemplates } from '../filters/filterEntries'
 import { AndroidSplashTemplate } from './AndroidSplashTemplate/AndroidSplashTemplate';
 import { androidSplashStylesCreator } from './AndroidSplashTemplate/androidSplashStylesCreator';
 import { catalogTemplates, catalogTemplateStyles } from '../catalog/catalogEntries';
+import { magazineTemplates, magazineTemplateStyles } from '../magazine/magazineEntries';
 import { productPageTemplates, productPageTemplateStyles } from '../productPage/productPageEntries';
 import { bagTemplateStyles, bagTemplates } from '../bag/bagEntries';
 import { bagDetailsTemplateStyles, bagDetailsTemplates } from '../bag/bagDetailsEntries';
@@ -58,6 +59,7 @@ export const templateMap: ComponentMap = {
   ...accountTemplates,
   ...supportTemplates,
   ...catalogTemplates,
+  ...magazineTemplates,
   ...productPageTemplates,
   ...filterTemplates,
   MaintenanceErrorTemplate: lazyComponent(() => maintenanceError().then((m) => m.MaintenanceErrorTemplate)),
@@ -94,6 +96,7 @@ export const templatesStylesMap: StyleMap = {
   ...accountTemplateStyles,
   ...supportTemplateStyles,
   ...catalogTemplateStyles,
+  ...magazineTemplateStyles,
   ...productPageTemplateStyles,
   ...filterTemplateStyles,
   maintenanceErrorStyleCreator: lazyFunction(() => maintenanceError().then((m) => m.maintenanceErrorStyleCreator)),

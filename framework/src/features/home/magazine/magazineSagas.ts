@@ -56,10 +56,10 @@ export function* fetchMagazineItemsSaga({ payload, meta }: PayloadAction<Magazin
     let magazineItemsBlock;
     if (isAxpEnabled && domainUrl !== '') {
       const language: string | null = yield select(selectLanguage);
-      const response: unknown = yield call([network, network.getMagazineItemsV2], payload);
+      const response: unknown = yield call([network, network.getMagazineItemsV2], { ...payload });
       magazineItemsBlock = prepareMagazineData(response, domainUrl, language || DEFAULT_LOCALE);
     } else {
-      magazineItemsBlock = prepareMagazineItemsBlock(yield call([network, network.getMagazineItems], payload));
+      magazineItemsBlock = prepareMagazineItemsBlock(yield call([network, network.getMagazineItems], { ...payload }));
     }
     yield put(meta.successCreator({ magazineItemsBlock, page: payload.page, offset: payload.offset }));
   } catch (error) {

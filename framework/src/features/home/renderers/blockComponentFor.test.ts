@@ -106,8 +106,8 @@ describe('the block renderer dispatch', () => {
     ],
     [
       'a magazine spreads its fields without the reply it was built from',
-      { type: 'magazine', data: { title: 'Stories', linkText: 'All', items: [{ id: 1 }], data: { raw: true } } },
-      { title: 'Stories', linkText: 'All', items: [{ id: 1 }], index: 3, onComponentReady: handlers.readiness, onLinkPress: handlers.link, onItemPress: handlers.link },
+      { type: 'magazine', data: { title: 'Stories', linkText: 'All', link: '/magazine?page=style-notes', items: [{ id: 1 }], data: { raw: true } } },
+      { title: 'Stories', linkText: 'All', items: [{ id: 1 }], index: 3, onComponentReady: handlers.readiness, onItemPress: handlers.link },
       ['data'],
     ],
   ])('%s', (_case, block, expected, absent) => {
@@ -126,6 +126,13 @@ describe('the block renderer dispatch', () => {
       name: 'InstagramRenderer',
       props: { data, isLoading, index: 3, onComponentReady: handlers.readiness, onInstagramFeedImagePress: feed.onInstagramFeedImagePress, onInstagramFeedViewAllStylesPress: feed.onInstagramFeedViewAllStylesPress, listProps: feed.instagramFeedListProps },
     });
+  });
+
+  it('opens the magazine block\'s own link, whatever label the preview reports', () => {
+    const props = choose({ type: 'magazine', data: { title: 'Stories', linkText: 'All stories', link: '/magazine?page=style-notes', items: [] } } as PageBlock)?.props as { onLinkPress: (label: string) => void };
+    vi.mocked(handlers.link).mockClear();
+    props.onLinkPress('All stories');
+    expect(vi.mocked(handlers.link).mock.calls).toEqual([['/magazine?page=style-notes']]);
   });
 
   it('gives the tabs block its category link handler and the page\'s block-load callback', () => {

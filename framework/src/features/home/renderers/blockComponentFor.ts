@@ -170,15 +170,19 @@ export const blockComponentFor = (block: PageBlock, props: Props, handlers: Bloc
         onWebviewNavigationHandle: props.onWebviewNavigationHandle,
         eGiftLinkingProps: props.eGiftLinkingProps,
       });
-    case 'magazine':
-      // The magazine's fields without the raw reply it was built from.
+    case 'magazine': {
+      // The magazine's fields without the raw reply it was built from; its link opens the block's
+      // own address (the preview reports the link's label).
+      const magazine = (block.data ?? {}) as Record<string, unknown>;
+      const magazineLink = typeof magazine.link === 'string' ? magazine.link : '';
       return choice('organisms', 'MagazinePreview', {
-        ...omit((block.data ?? {}) as Record<string, unknown>, ['data']),
+        ...omit(magazine, ['data']),
         index,
         onComponentReady: handlers.readiness,
-        onLinkPress: handlers.link,
+        onLinkPress: () => (magazineLink ? handlers.link(magazineLink) : undefined),
         onItemPress: handlers.link,
       });
+    }
     case 'instagramLoading':
     case 'instagram':
       return choice('organisms', 'InstagramRenderer', {

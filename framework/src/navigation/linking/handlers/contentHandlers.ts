@@ -48,6 +48,10 @@ export const magazineListHandler: DeeplinkHandler = ({ dispatchNavigationAction,
   dispatchNavigationAction(CommonActions.navigate('magazineList', pickLinkParams(query, ['page'])));
 };
 
+export const releaseCalendarHandler: DeeplinkHandler = ({ dispatchNavigationAction }) => {
+  dispatchNavigationAction(CommonActions.navigate(Screens.shopReleaseCalendar));
+};
+
 export const dealsHandler: DeeplinkHandler = ({ dispatchNavigationAction, query }) => {
   dispatchNavigationAction(CommonActions.navigate(Screens.deals, pickLinkParams(query, ['page'])));
 };

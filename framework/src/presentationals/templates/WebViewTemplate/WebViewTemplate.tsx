@@ -7,6 +7,20 @@ import { buildFrameDocument, isAllowedNavigation, isFetchablePage } from './fram
 import { FRAME_BRIDGE_SCRIPT, type PageScript } from './pageScripts';
 import { WebFrame } from './WebFrame';
 import type { WebFrameMessage } from './webFrameTypes';
+
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
+// A link to the app's own page is handed on as its path, which the app routes itself.
+const ownPathOf = (url: string): string => {
+  try {
+    const target = new URL(url);
+    return target.origin === window.location.origin ? `${target.pathname}${target.search}${target.hash}` : url;
+  } catch {
+    return url;
+  }
+};
 import type { WebViewTemplateStyles } from './webViewTemplateStylesCreator';
 
 export interface WebViewTemplateProps {
@@ -14,6 +28,11 @@ export interface WebViewTemplateProps {
   customStyle?: string;
   /** Only a script written in the code (`pageScript`) runs in the page. */
   customScript?: PageScript;
+  /**
+   * A document of the app's own making (`html` source) whose inline scripts run, with scripts fetched
+   * from these whole addresses only; a page fetched from an address never runs its own.
+   */
+  pageScriptSources?: readonly string[];
   androidLayerType?: string;
   automaticallyAdjustContentInsets?: boolean;
   allowsInlineMediaPlayback?: boolean;
@@ -23,7 +42,8 @@ export interface WebViewTemplateProps {
   containerAlignment?: 'self';
   containerStyle?: StyleProp<ViewStyle>;
   webviewContainerStyle?: StyleProp<ViewStyle>;
-  onWebviewNavigationHandle?: (event: { url?: string; data?: string }) => void;
+  /** Each message the page posts, as a phone's web view gives it: a tapped link as JSON with its `url`. */
+  onWebviewNavigationHandle?: (event: WebViewMessageEvent) => void;
   onWebviewMetaTagNavTitleLoad?: (title: string) => void;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   onContentLayout?: () => void;
@@ -69,6 +89,7 @@ export const WebViewTemplate = memo(
     source,
     customStyle,
     customScript,
+    pageScriptSources,
     disableScrollableContainer,
     containerAlignment,
     containerStyle,
@@ -89,11 +110,12 @@ export const WebViewTemplate = memo(
     const { t } = useLocale();
     const { html, error, baseUrl } = usePageHtml(source);
     const scripts = useMemo(() => (customScript ? [FRAME_BRIDGE_SCRIPT, customScript] : [FRAME_BRIDGE_SCRIPT]), [customScript]);
+    const runContentScripts = pageScriptSources !== undefined && 'html' in source;
     const frameDocument = useMemo(() => {
       if (html === undefined) return undefined;
       const nonce = newNonce();
-      return { nonce, html: buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce }) };
-    }, [baseUrl, customStyle, html, scripts]);
+      return { nonce, html: buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce, runContentScripts, contentScriptSources: pageScriptSources }) };
+    }, [baseUrl, customStyle, html, scripts, runContentScripts, pageScriptSources]);
     const document = frameDocument?.html;
 
     useEffect(() => {
@@ -103,10 +125,12 @@ export const WebViewTemplate = memo(
     const onMessage = useCallback(
       (message: WebFrameMessage) => {
         if (message.kind === 'title') onWebviewMetaTagNavTitleLoad?.(message.title ?? '');
-        else if (message.kind === 'message') onWebviewNavigationHandle?.({ data: message.data });
-        else if (message.url && isAllowedNavigation(message.url, linking.appScheme) && onShouldStartLoadWithRequest?.({ url: message.url }) !== false) {
-          onWebviewNavigationHandle?.({ url: message.url });
-          void linking.handleUrl({ url: message.url, location: 'webView' });
+        else if (message.kind === 'message') onWebviewNavigationHandle?.({ nativeEvent: { data: message.data ?? '' } });
+        else if (message.url && (isAllowedNavigation(message.url, linking.appScheme) || ownPathOf(message.url) !== message.url) && onShouldStartLoadWithRequest?.({ url: message.url }) !== false) {
+          const url = ownPathOf(message.url);
+          // The caller's handler decides where a link leads; without one the link service does.
+          if (onWebviewNavigationHandle) onWebviewNavigationHandle({ nativeEvent: { data: JSON.stringify({ url }) } });
+          else void linking.handleUrl({ url, location: 'webView' });
         }
       },
       [linking, onShouldStartLoadWithRequest, onWebviewMetaTagNavTitleLoad, onWebviewNavigationHandle],

@@ -7,7 +7,8 @@ const escapeStyle = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 /**
  * The document a frame shows: the content, the caller's style and only the app's own scripts,
  * which carry the one nonce the content's policy lets run; scripts in the content itself do not,
- * unless `runContentScripts` lets its inline scripts run too (never a script fetched from elsewhere).
+ * unless `runContentScripts` lets its inline scripts run too, with scripts fetched only from
+ * `contentScriptSources` (whole addresses, as the frame has no origin to resolve a path against).
  */
 export const buildFrameDocument = ({
   html,
@@ -16,6 +17,7 @@ export const buildFrameDocument = ({
   scripts,
   nonce,
   runContentScripts = false,
+  contentScriptSources = [],
 }: {
   html: string;
   baseUrl?: string;
@@ -23,8 +25,10 @@ export const buildFrameDocument = ({
   scripts: readonly PageScript[];
   nonce: string;
   runContentScripts?: boolean;
+  contentScriptSources?: readonly string[];
 }): string => {
-  const scriptSource = runContentScripts ? `'unsafe-inline'` : `'nonce-${nonce}'`;
+  const sources = contentScriptSources.filter((source) => /^https?:\/\/[^\s;,']+$/.test(source));
+  const scriptSource = runContentScripts ? [`'unsafe-inline'`, ...sources].join(' ') : `'nonce-${nonce}'`;
   const policy = [`default-src 'none'`, `script-src ${scriptSource}`, `img-src * data:`, `media-src *`, `font-src * data:`, `style-src * 'unsafe-inline'`, `base-uri ${baseUrl ? new URL(baseUrl).origin : "'none'"}`, `form-action 'none'`].join('; ');
   return [
     '<!doctype html><html><head><meta charset="utf-8">',

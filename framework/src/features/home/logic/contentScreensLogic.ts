@@ -1,0 +1,3 @@
+export { useAxpPageData } from './simplePage/useAxpPageData';
+export { useMagazineListData } from './magazine/useMagazineListData';
+export { useMagazineDetailsData } from './magazine/useMagazineDetailsData';

@@ -1,0 +1,2 @@
+export { HtmlRenderer } from './HtmlRenderer';
+export type { HtmlElementRendererProps, HtmlRendererProps } from './htmlRendererTypes';

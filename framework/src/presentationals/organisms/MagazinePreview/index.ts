@@ -1,0 +1,2 @@
+export { MagazinePreview, type MagazinePreviewProps } from './MagazinePreview';
+export { magazinePreviewStylesCreator, type MagazinePreviewStyles } from './magazinePreviewStylesCreator';

@@ -1,0 +1,2 @@
+export { MagazineListTemplate, type MagazineListTemplateProps } from './MagazineListTemplate';
+export { magazineListStyleCreator, type MagazineListStyles } from './magazineListStyleCreator';
