@@ -1,16 +1,8 @@
+import type { MagazineCardItem } from '../../../presentationals/magazine/magazineCardItem';
+import type { MagazineArticle } from '../../../presentationals/templates/MagazineDetailsTemplate';
+
 /** One article of a magazine list or block, as every magazine screen reads it. */
-export interface MagazineItem {
-  title: string;
-  url: string;
-  /** The link that opens the article. */
-  deeplink: string;
-  image: { url: string };
-  magazine_category: { name: string };
-  slogan: string;
-  date: string;
-  /** The label of the article's link; the list shows its own when empty. */
-  node_more_link_text: string;
-}
+export type MagazineItem = MagazineCardItem;
 
 /** One page of magazine items. */
 export interface MagazineItemsBlock {
@@ -22,27 +14,9 @@ export interface MagazineItemsBlock {
   view_title: string;
 }
 
-export interface MagazinePicture {
-  url?: string;
-  width?: number | string;
-  height?: number | string;
-}
-
-export interface MagazineParagraph {
-  type?: string;
-  image?: MagazinePicture;
-  body?: string;
-}
-
 /** An article's details; `id` is what its page view reports. */
-export interface MagazineDetails {
+export interface MagazineDetails extends MagazineArticle {
   id?: string | number;
-  name?: string;
-  slogan?: string;
-  date?: string;
-  image?: MagazinePicture[];
-  magazine_category?: { name?: string };
-  magazine_paragraphs?: MagazineParagraph[];
 }
 
 export interface MagazinePageState {

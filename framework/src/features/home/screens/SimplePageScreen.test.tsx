@@ -1,53 +1,34 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import ar from '../../../../../src/translations/ar.json';
-import en from '../../../../../src/translations/en.json';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { RequestError } from '../../../errors/RequestError';
-import { createTableStack } from '../../../navigation/stacks/tableStack';
-import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
 import { CrashlyticServiceFallback } from '../../../services/crashlytics/CrashlyticServiceFallback';
-import { initTranslationLookup } from '../../../services/locale/translationLookup';
-import { fetchAppConfigurationSuccess, setLanguage } from '../../app/actions';
 import { screens } from '../../screens';
 import { sampleWebFontFiles } from '../../webContent/testing/sampleWebFontFiles';
 import { setWebFontFilesLoader } from '../../webContent/webFontFiles';
 import { fetchSimplePageRequestFailure, fetchSimplePageRequestSuccess } from '../simplePageActions';
+import { openContentScreen } from '../testing/openContentScreen';
 
 const ABOUT = '/content/about-us';
 const record = { name: 'About Zo', html: '<pre id="hours">Sat  10:00\nFri  14:00</pre>', css: '.page  {\n color: red; }', js: '// a note\nrun();' };
 
 const open = async ({ language = 'en', params, axp = false }: { language?: 'en' | 'ar'; params: Record<string, unknown>; axp?: boolean }) => {
-  await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo', simplePageUrls: { aboutUs: ABOUT } }));
   bindSingleton(TYPES.CrashlyticService, () => new CrashlyticServiceFallback());
   bindSingleton(TYPES.LinkingService, () => ({ domains: ['zo.example'], appScheme: 'zo', debouncedHandleUrl: vi.fn(), handleUrl: vi.fn() }) as never);
-  const actions: UnknownAction[] = [];
-  const Stack = createTableStack('TestStack', [{ name: 'simplePage', component: screens.SimplePageScreen, initialParams: params }]);
-  const { store } = renderWithNavigation(
-    <NavigationContainer>
-      <Stack />
-    </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
-  );
-  act(() => {
-    store.dispatch(setLanguage(language));
-    store.dispatch(
-      fetchAppConfigurationSuccess({
-        runtimeData: { environment_base_data: { AXP_DOMAIN_URL: 'https://content.zo.example' }, market_configurations: { code: { alpha2: 'AE' }, featureToggles: { axp } } },
-      }),
-    );
+  const { payloadsOf, put } = await openContentScreen([{ name: 'simplePage', component: screens.SimplePageScreen, initialParams: params }], {
+    language,
+    featureToggles: { axp },
+    environment: { AXP_DOMAIN_URL: 'https://content.zo.example' },
   });
-  const requested = () => actions.filter((action) => action.type === 'FETCH_SIMPLE_PAGE_REQUEST').map((action) => (action.payload as { url: string }).url);
+  const requested = () => payloadsOf('FETCH_SIMPLE_PAGE_REQUEST').map((payload) => (payload as { url: string }).url);
   const frameDocument = () => document.querySelector('iframe')?.getAttribute('srcdoc') ?? '';
-  const answer = (url: string, data: object) => act(() => void store.dispatch(fetchSimplePageRequestSuccess({ data, url })));
-  const fail = (url: string) => act(() => void store.dispatch(fetchSimplePageRequestFailure(new RequestError({ message: 'Down', status: 500 }), url)));
-  return { store, requested, frameDocument, answer, fail };
+  const answer = (url: string, data: object) => put(fetchSimplePageRequestSuccess({ data, url }));
+  const fail = (url: string) => put(fetchSimplePageRequestFailure(new RequestError({ message: 'Down', status: 500 }), url));
+  return { requested, frameDocument, answer, fail };
 };
 
 beforeEach(() => setWebFontFilesLoader(async () => sampleWebFontFiles));

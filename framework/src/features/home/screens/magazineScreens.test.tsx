@@ -1,21 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import ar from '../../../../../src/translations/ar.json';
-import en from '../../../../../src/translations/en.json';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { RequestError } from '../../../errors/RequestError';
 import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
-import { createTableStack } from '../../../navigation/stacks/tableStack';
-import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
-import { initTranslationLookup } from '../../../services/locale/translationLookup';
-import { fetchAppConfigurationSuccess, setLanguage } from '../../app/actions';
 import { screens } from '../../screens';
 import { fetchMagazineDetailsFailure, fetchMagazineDetailsSuccess, fetchMagazineItemsSuccess, fetchMoreMagazineItemsSuccess } from '../magazine/magazineActions';
 import type { MagazineDetails, MagazineItem } from '../magazine/magazineTypes';
+import { openContentScreen } from '../testing/openContentScreen';
 
 const PAGE = 'style-notes';
 const RouteEcho = ({ route }: ScreenProps) => <Text testID={`echo_${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -33,27 +26,14 @@ const item = (n: number, more = ''): MagazineItem => ({
 const block = (items: MagazineItem[], total = 7) => ({ current_page_count: 0, items, total_view_count: total, type: '', view_title: '' });
 
 const open = async (route: 'magazineList' | 'magazineDetails', params: Record<string, unknown>, { language = 'en', axp = false }: { language?: 'en' | 'ar'; axp?: boolean } = {}) => {
-  await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
   bindSingleton(TYPES.LinkingService, () => ({ domains: [], appScheme: 'zo', handleUrl: vi.fn() }) as never);
-  const actions: UnknownAction[] = [];
-  const Stack = createTableStack('TestStack', [
+  const routes = [
     { name: route, component: route === 'magazineList' ? screens.MagazineListScreen : screens.MagazineDetailsScreen, initialParams: params },
     { name: route === 'magazineList' ? 'magazineDetails' : 'magazineList', component: RouteEcho },
     { name: 'simplePage', component: RouteEcho },
-  ]);
-  const { store } = renderWithNavigation(
-    <NavigationContainer>
-      <Stack />
-    </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
-  );
-  act(() => {
-    store.dispatch(setLanguage(language));
-    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: 'AE' }, featureToggles: { axp, magazines: true } } } }));
-  });
-  const asked = (type: string) => actions.filter((action) => action.type === type).map((action) => action.payload);
-  const put = (action: UnknownAction) => act(() => void store.dispatch(action));
-  return { asked, put };
+  ];
+  const { payloadsOf, put } = await openContentScreen(routes, { language, featureToggles: { axp, magazines: true } });
+  return { asked: payloadsOf, put };
 };
 
 describe('the magazine list', () => {
