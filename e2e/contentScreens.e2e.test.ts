@@ -33,11 +33,12 @@ describe('content screens in the browser', () => {
   describe.each<Language>(['en', 'ar'])('%s', (language) => {
     const t = texts[language];
 
-    it('the stories page’s magazine block opens an article and the list, which loads three at a time and retries a failure', async () => {
-      const { page, asked } = await openAt(language, `/${language}/editorial/stories`, { failures: [{ kind: 'status', path: ITEMS_PATH, status: 500, count: 1 }] });
+    it('the stories page’s magazine block: its title, link and cards; a card opens its article', async () => {
+      const { page } = await openAt(language, `/${language}/editorial/stories`);
       const preview = page.getByTestId('magazinePreview');
       await preview.getByText(t.block, { exact: true }).waitFor({ timeout: 30_000 });
       await expect.poll(() => preview.getByTestId(/^magazinePreview_bannerCard\d+$/).count()).toBe(4);
+      expect(await preview.getByTestId('magazinePreview_hyperlink').textContent()).toContain(t.allStories);
       await page.screenshot({ path: `${artefactsDir}/magazine-block-${language}.png` });
 
       await preview.getByTestId('magazinePreview_bannerCard1').getByText(t.article, { exact: true }).click();
@@ -50,10 +51,14 @@ describe('content screens in the browser', () => {
       expect(await body.textContent()).toContain('<b>');
       expect(await body.getByTestId('htmlImage').count()).toBe(1);
       await page.screenshot({ path: `${artefactsDir}/magazine-article-${language}.png` });
-      await page.goBack();
+      await page.context().close();
+    }, 120_000);
 
-      // The block's link opens the list; its first page fails once, and the retry loads it.
-      await preview.getByTestId('magazinePreview_hyperlink').click();
+    it('the block’s link opens the list, which retries a failed first page and loads three at a time to the total', async () => {
+      const { page, asked } = await openAt(language, `/${language}/editorial/stories`, { failures: [{ kind: 'status', path: ITEMS_PATH, status: 500, count: 1 }] });
+      const link = page.getByTestId('magazinePreview').getByTestId('magazinePreview_hyperlink');
+      await link.waitFor({ timeout: 30_000 });
+      await link.click();
       await page.getByText(t.retry, { exact: true }).click();
       const list = page.getByTestId('magazineList');
       await list.getByTestId('bannerCard3').waitFor();
@@ -64,7 +69,7 @@ describe('content screens in the browser', () => {
       }
       await page.screenshot({ path: `${artefactsDir}/magazine-list-${language}.png` });
       await list.getByTestId('bannerCard7').scrollIntoViewIfNeeded();
-      await expect.poll(async () => (await asked(ITEMS_PATH)).filter(({ query }) => query.offset !== '0').map(({ query }) => query.offset)).toEqual(['3', '6']);
+      await expect.poll(async () => (await asked(ITEMS_PATH)).map(({ query }) => query.offset)).toEqual(['0', '0', '3', '6']);
       expect(await list.getByTestId('bannerCard8').count()).toBe(0);
       await page.context().close();
     }, 120_000);
@@ -83,13 +88,7 @@ describe('content screens in the browser', () => {
       expect((await asked('/content/page')).map(({ query }) => query.url)).toEqual([url, url]);
       await page.screenshot({ path: `${artefactsDir}/simplePage-${language}.png` });
 
-      // A site of no one of ours opens in a tab of its own, and the app stays.
-      await page.context().route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>partner</title>' }));
-      const opened = page.context().waitForEvent('page');
-      await frame.locator('#aboutOutsideLink').click();
-      const outside = await opened;
-      expect(outside.url()).toBe('https://www.example.com/zo');
-      await outside.close();
+      // A link to one of the app's own pages opens that screen.
       await frame.locator('#aboutMagazineLink').click();
       await page.getByTestId('magazineList').getByTestId('bannerCard1').waitFor();
       await page.context().close();
@@ -104,8 +103,8 @@ describe('content screens in the browser', () => {
       expect(await frame.locator('#july').isVisible()).toBe(true);
       expect(await frame.locator('#june').isVisible()).toBe(false);
       expect(await frame.locator('body').evaluate((node) => getComputedStyle(node).direction)).toBe('ltr');
-      await frame.locator('#july p').last().scrollIntoViewIfNeeded();
-      await expect.poll(async () => (await frame.locator('.tabs-list').evaluate((node) => node.getBoundingClientRect().top))).toBe(0);
+      await frame.locator('html').evaluate(() => window.scrollTo(0, 600));
+      await expect.poll(() => frame.locator('.tabs-list').evaluate((node) => node.getBoundingClientRect().top)).toBe(0);
       expect(await frame.locator('#releaseHeading').evaluate((node) => node.getBoundingClientRect().bottom)).toBeLessThan(0);
       await page.screenshot({ path: `${artefactsDir}/releaseCalendar-${language}.png` });
       await page.context().close();
@@ -120,6 +119,14 @@ describe('content screens in the browser', () => {
         if (axp) await headerTitle(page, t.about).waitFor();
         else expect(await headerTitle(page, t.about).count()).toBe(0);
         expect(await asked('/content/page')).toEqual([]);
+        // A site of no one of ours opens in a tab of its own, and the app stays on the page.
+        await page.context().route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>stores</title>' }));
+        const opened = page.context().waitForEvent('page');
+        await frame.locator('#siteHomeLink').click();
+        const outside = await opened;
+        expect(outside.url()).toBe('https://www.example.com/zo-stores');
+        await outside.close();
+        expect(await frame.locator('#heading').isVisible()).toBe(true);
         await page.context().close();
       }
     }, 120_000);

@@ -84,9 +84,9 @@ const block = (node: HtmlElement, key: string, context: Context, renderIndex: nu
   if (node.name === 'ul' || node.name === 'ol') {
     const items = node.children.filter((child): child is HtmlElement => child.kind === 'element' && child.name === 'li');
     return (
-      <View key={key} style={styleOf(context, node.name) as StyleProp<ViewStyle>} accessibilityRole="list">
+      <View key={key} style={styleOf(context, node.name) as StyleProp<ViewStyle>} role="list">
         {items.map((item, index) => (
-          <View key={`${key}.${index}`} style={layerStyles.listItem}>
+          <View key={`${key}.${index}`} style={layerStyles.listItem} role="listitem">
             <Text style={styleOf(context, 'li')}>{node.name === 'ol' ? `${index + 1}.` : '•'}</Text>
             <View style={layerStyles.listItemContent}>{blocks(item.children, `${key}.${index}`, context, styleOf(context, 'li'), preformatted)}</View>
           </View>

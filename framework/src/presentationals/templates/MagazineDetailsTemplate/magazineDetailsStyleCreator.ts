@@ -17,7 +17,8 @@ export const magazineDetailsStyleCreator = ((theme) => {
     content: { backgroundColor: colors.background.option2, paddingVertical: spacing.x5, alignItems: 'center' },
     date: { ...presets.taglineRM, color: colors.text.primary, textTransform: 'uppercase', textAlign: 'center', marginBottom: spacing.x4 },
     body: { paddingHorizontal: spacing.x5 },
-    paragraph: { ...presets.bodyRS, color: colors.text.primary, textAlign: 'left', marginBottom: spacing.x3 },
+    // Paragraphs start where the reading direction starts.
+    paragraph: { ...presets.bodyRS, color: colors.text.primary, marginBottom: spacing.x3 },
     link: { color: colors.links.default },
   });
 }) satisfies StylesCreator<object>;
