@@ -29,6 +29,9 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/analytics/sagas/newAnalyticsEventsSaga.ts',
       'framework/src/features/account/sagas/workers.ts',
       'framework/src/features/cart/sagas/workers.ts',
+      // Every start brings up the live chat: its workers and client come with it, not in rounds of their own.
+      'framework/src/features/support/sagas/workers.ts',
+      'framework/src/services/chat/ChatService.ts',
       'framework/src/navigation/linking/createLinkingService.ts',
       'framework/src/network/operations/configurationOperations.ts',
       'framework/src/network/operations/operationCatalogue.ts',

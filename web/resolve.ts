@@ -16,6 +16,7 @@ export const webResolve = (): UserConfig => ({
     alias: [
       { find: /^react-native$/, replacement: `${root}web/reactNative.ts` },
       { find: /^color$/, replacement: `${root}web/color.ts` },
+      { find: /^reflect-metadata\/lite$/, replacement: `${root}web/reflectMetadata.ts` },
     ],
     extensions: webExtensions,
   },
