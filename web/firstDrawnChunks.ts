@@ -32,6 +32,9 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // Every start brings up the live chat: its workers and client come with it, not in rounds of their own.
       'framework/src/features/support/sagas/workers.ts',
       'framework/src/services/chat/ChatService.ts',
+      // As does the review configuration.
+      'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
+      'framework/src/network/operations/reviewOperations.ts',
       'framework/src/navigation/linking/createLinkingService.ts',
       'framework/src/network/operations/configurationOperations.ts',
       'framework/src/network/operations/operationCatalogue.ts',

@@ -10,8 +10,8 @@ const reflect = Reflect as MetadataReflect;
 
 describe('the container’s metadata calls', () => {
   it('keep a record per target, property and key, own records apart from inherited ones', () => {
-    class Base {}
-    class Derived extends Base {}
+    const Base = {};
+    const Derived = Object.create(Base) as object;
     reflect.defineMetadata('id', 1, Base);
     reflect.defineMetadata('id', 'on a property', Base, 'name');
     expect(reflect.getOwnMetadata('id', Base)).toBe(1);
@@ -24,8 +24,8 @@ describe('the container’s metadata calls', () => {
   });
 
   it('hold a falsy record as set, not as missing', () => {
-    class Counted {}
-    reflect.defineMetadata('count', 0, Counted);
-    expect(reflect.getMetadata('count', class extends Counted {})).toBe(0);
+    const counted = {};
+    reflect.defineMetadata('count', 0, counted);
+    expect(reflect.getMetadata('count', Object.create(counted) as object)).toBe(0);
   });
 });

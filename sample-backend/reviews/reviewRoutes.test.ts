@@ -109,7 +109,7 @@ describe('writing a review', () => {
 
   it.each([
     ['a non-image', { filename: 'notes.txt', type: 'text/plain', bytes: 10 }, 'ERROR_PHOTO_TYPE'],
-    ['a photo over 5 MB', { filename: 'big.jpg', type: 'image/jpeg', bytes: 5 * 1024 * 1024 + 1 }, 'ERROR_PHOTO_SIZE'],
+    ['a photo over 10 MB', { filename: 'big.jpg', type: 'image/jpeg', bytes: 10 * 1024 * 1024 + 1 }, 'ERROR_PHOTO_SIZE'],
   ])('refuses to upload %s', async (_name, file, code) => {
     const send = await customer();
     const reply = await send('POST', '/products/bazaar-voice/photos?locale=en_AE', multipart({ photo: file }));

@@ -5,7 +5,7 @@ import { writeReviewForm } from '../reviews/reviewForms.mjs';
 import { readSubmission } from '../reviews/reviewSubmission.mjs';
 
 const MAX_LIMIT = 100;
-const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
+const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic', 'image/heif'];
 const SORTS = { SubmissionTime: (review) => review.submittedAt, Rating: (review) => review.rating, Helpfulness: (review) => review.positive, HasPhotos: (review) => review.photos.length };
 
@@ -116,7 +116,7 @@ export const register = (app, { sendError, requireBearer, requireCustomer }) => 
     const photo = request.body?.photo;
     if (!photo || typeof photo !== 'object') return invalid(request, reply, 'The form must hold one file named photo', 'ERROR_PHOTO_MISSING');
     if (!PHOTO_TYPES.includes(String(photo.contentType).toLowerCase())) return invalid(request, reply, 'Only pictures can be uploaded', 'ERROR_PHOTO_TYPE');
-    if (photo.size > PHOTO_MAX_BYTES) return invalid(request, reply, 'The photo is over 5 MB', 'ERROR_PHOTO_SIZE');
+    if (photo.size > PHOTO_MAX_BYTES) return invalid(request, reply, 'The photo is over 10 MB', 'ERROR_PHOTO_SIZE');
     return { photo: desk.addUpload(request.session.sub) };
   });
 

@@ -66,7 +66,7 @@ export const ShadeFinderStage = {
 
 export const PRODUCT_REVIEWS_DEFAULT_SORT_VALUE = 'SubmissionTime:desc';
 
-export const PRODUCT_REVIEWS_IMAGE_UPLOAD_MAX_SIZE_BYTES = 5 * 1024 * 1024;
+export const PRODUCT_REVIEWS_IMAGE_UPLOAD_MAX_SIZE_BYTES = 10 * 1024 * 1024;
 
 /** Whom an eGift card is for. */
 export const GIFT_CARD_PERSONALISATION_VALUES = {

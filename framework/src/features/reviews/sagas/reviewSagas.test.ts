@@ -193,7 +193,7 @@ describe('writing a review', () => {
     ['a refused permission puts nothing', picker(photo(), false), null],
     ['no image is the picker error', picker(null), 'ERROR_IMAGE_PICKER_INVALID'],
     ['an invalid file over the limit is refused as invalid first', picker(photo({ type: 'text/plain', fileSize: 9e9 })), 'ERROR_IMAGE_PICKER_INVALID'],
-    ['a picture over 5 MB is the size error', picker(photo({ fileSize: 5 * 1024 * 1024 + 1 })), 'ERROR_IMAGE_PICKER_SIZE_LIMIT'],
+    ['a picture over 10 MB is the size error', picker(photo({ fileSize: 10 * 1024 * 1024 + 1 })), 'ERROR_IMAGE_PICKER_SIZE_LIMIT'],
     ['a picture within the limit is put', picker(photo()), 'success'],
   ])('picking a photo: %s', async (_name, service, outcome) => {
     bindSingleton(TYPES.ImagePickerService, () => service);
@@ -248,7 +248,7 @@ describe('the review configuration', () => {
     store.dispatch(fetchProductReviewConfigRequest());
     await waitFor('FETCH_PRODUCT_REVIEW_CONFIG_SUCCESS');
     expect(await paths()).toEqual(['GET /products/bazaar-voice/config']);
-    expect(selectProductReviewConfig(store.getState())).toEqual({ is_enabled: true, photo_upload_max_bytes: 5 * 1024 * 1024, photo_upload_max_count: 2 });
+    expect(selectProductReviewConfig(store.getState())).toEqual({ is_enabled: true, photo_upload_max_bytes: 10 * 1024 * 1024, photo_upload_max_count: 2 });
   });
 });
 
