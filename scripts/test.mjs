@@ -1,4 +1,4 @@
-// The whole check: type check and lint side by side, then unit and component tests, then browser tests.
+// The whole check: type check, lint and unit and component tests side by side, then browser tests.
 // Prints each phase's time, and ends with one line "N passed, N failed" over every test and check.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -56,9 +56,12 @@ const vitest = async (label, config, reportName) => {
   }
 };
 
-// Each of the two uses one core: side by side they take the time of the longer.
-await Promise.all([check('type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']), check('lint', bin('eslint'), ['.'])]);
-await vitest('unit and component tests', 'vitest.config.ts', 'unit');
+// The type check and the lint use one core each: they run beside the unit tests, which take the rest.
+await Promise.all([
+  check('type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']),
+  check('lint', bin('eslint'), ['.']),
+  vitest('unit and component tests', 'vitest.config.ts', 'unit'),
+]);
 await vitest('browser tests', 'vitest.e2e.config.ts', 'e2e');
 
 console.log('\n=== phase times');

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-const options = JSON.parse(readFileSync(new URL('../data/content/contactUsOptions.json', import.meta.url), 'utf8'));
+// Read on the first ask: a test environment that loads these routes without asking gives them no file address.
+let options;
+const optionsFile = () => (options ??= JSON.parse(readFileSync(new URL('../data/content/contactUsOptions.json', import.meta.url), 'utf8')));
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const languageOf = (request) => (String(request.headers['x-quenlar-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en');
@@ -32,7 +34,7 @@ export const register = (app, { sendError }) => {
   const received = [];
   const sendsByClient = new Map();
 
-  app.get('/content/contact-us/options', async (request) => options[languageOf(request)]);
+  app.get('/content/contact-us/options', async (request) => optionsFile()[languageOf(request)]);
 
   app.post('/customer/contact-us', async (request, reply) => {
     const client = String(request.headers[DEVICE_HEADER] ?? request.ip);
