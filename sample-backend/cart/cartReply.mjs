@@ -94,6 +94,8 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
   const shipping = checkout.method?.price_incl_tax ?? 0;
   const surcharge = checkout.paymentMethod === 'cashondelivery' ? cashOnDeliverySurcharge[locale.market] : 0;
   const grandTotal = round(subtotal - discount + shipping + surcharge, locale.decimals);
+  // The eGift redemption pays part of the total; what is left is paid another way.
+  const redeemed = bag.eGift ? Math.min(bag.eGift.amount, grandTotal) : 0;
   return {
     cart: {
       id: bagId,
@@ -111,6 +113,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
         mobile_number_verified: Boolean(checkout.mobileNumberVerified),
         is_hfd_booking_eligible: isBagSlotEligible(bag, shop),
       },
+      hps_redemption_card_number: bag.eGift?.cardNumber ?? null,
       delivery: deliveryOf(checkout),
       payment: {
         applicable_payment_methods: (overrides?.paymentMethods?.(locale.market) ?? applicablePaymentMethods[locale.market]).map((code) => ({ code })),
@@ -126,6 +129,9 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
       base_grand_total: grandTotal,
       coupon_code: bag.coupon,
       base_currency_code: locale.currency,
+      hps_redeemed_amount: bag.eGift?.amount ?? 0,
+      hps_current_balance: bag.eGift?.balance ?? 0,
+      hps_payable_balance: round(grandTotal - redeemed, locale.decimals),
       total_segments: [
         { code: 'subtotal', title: inLanguage({ en: 'Subtotal', ar: 'المجموع الفرعي' }, locale.language), value: subtotal },
         { code: 'shipping', value: shipping },

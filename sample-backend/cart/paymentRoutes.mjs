@@ -7,6 +7,7 @@ const CARD = 'checkout_com_upapi';
 const SAVED_CARD = 'checkout_com_upapi_vault';
 const CASH = 'cashondelivery';
 const FAWRY = 'checkout_com_upapi_fawry';
+const EGIFT = 'hps_payment';
 const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
 // Raw card data reaches the gateway only; a save carrying any of it is refused.
 const CARD_FIELDS = ['number', 'cvv', 'expiration_month', 'expiration_year'];
@@ -47,11 +48,13 @@ export const registerPaymentRoutes = (app, context) => {
     return {};
   };
 
-  app.put('/cart/payment-method', withBag(({ request, reply, bag, locale, overrides: deviceOverrides }) => {
+  app.put('/cart/payment-method', withBag(({ request, reply, bag, locale, overrides: deviceOverrides, answer }) => {
     const code = request.body?.payment_method?.code;
     const payload = request.body?.payload ?? null;
     if (typeof code !== 'string' || !isOffered(code, deviceOverrides.paymentMethods(locale.market))) return invalid(request, reply, 'That payment method is not offered for this bag');
     if (needsVerifiedPhone(code, marketToggles(request, scenario, locale.market)) && !bag.checkout?.mobileNumberVerified) return invalid(request, reply, 'The mobile number must be verified first', 'ERROR_MOBILE_NUMBER_NOT_VERIFIED');
+    // The eGift card becomes the method only while it pays the whole order.
+    if (code === EGIFT && !(bag.eGift && answer().totals.hps_payable_balance === 0)) return invalid(request, reply, 'The eGift card does not pay the whole order');
     const { refusal, card } = checkPayload(request, code, payload);
     if (refusal) return invalid(request, reply, refusal);
     bag.checkout = { ...bag.checkout, paymentMethod: code, card: card ?? null };

@@ -10,6 +10,7 @@ import * as contentLayoutRoutes from './contentLayoutRoutes.mjs';
 import * as contentSiteRoutes from './contentSiteRoutes.mjs';
 import * as deeplinkRoutes from './deeplinkRoutes.mjs';
 import * as deliveryAddressRoutes from './deliveryAddressRoutes.mjs';
+import * as eGiftRoutes from './eGiftRoutes.mjs';
 import * as insightsRoutes from './insightsRoutes.mjs';
 import * as kivoRoutes from './kivoRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';
@@ -28,4 +29,4 @@ import * as magazineRoutes from './magazineRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes];

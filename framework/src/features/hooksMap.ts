@@ -29,6 +29,7 @@ import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
 import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
 import { checkoutOtpHooks } from './payment/logic/checkoutOtp/checkoutOtpHooks';
 import { externalPaymentHooks } from './payment/logic/externalPayment/externalPaymentHooks';
+import { eGiftHooks } from './egift/logic/eGiftHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -67,6 +68,7 @@ export const hooksMap: HooksMap = {
   ...paymentStepHooks,
   ...checkoutOtpHooks,
   ...externalPaymentHooks,
+  ...eGiftHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,

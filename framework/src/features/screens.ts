@@ -1,3 +1,4 @@
+import { eGiftAddFirstDrawn, eGiftAmountFirstDrawn, eGiftOtpFirstDrawn } from './egift/screens/eGiftFirstDrawn';
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
@@ -61,13 +62,13 @@ export const screens = {
   DeliveryAddressesListScreen: placeholder,
   DeliveryInformationScreen: placeholder,
   DetailedProductReviewScreen: placeholder,
-  EGiftAddScreen: placeholder,
-  EGiftBalanceOtpScreen: placeholder,
+  EGiftAddScreen: lazyScreen(() => import('./egift/screens/EGiftAddScreen'), eGiftAddFirstDrawn),
+  EGiftBalanceOtpScreen: lazyScreen(() => import('./egift/screens/EGiftBalanceOtpScreen'), eGiftOtpFirstDrawn),
   EGiftBalanceScreen: placeholder,
   EGiftCategoryScreen: placeholder,
-  EGiftSpendingAmountOtpScreen: placeholder,
-  EGiftSpendingAmountScreen: placeholder,
-  EGiftUpdateRedeemedAmountScreen: placeholder,
+  EGiftSpendingAmountOtpScreen: lazyScreen(() => import('./egift/screens/EGiftSpendingAmountOtpScreen')),
+  EGiftSpendingAmountScreen: lazyScreen(() => import('./egift/screens/EGiftSpendingAmountScreen'), eGiftAmountFirstDrawn),
+  EGiftUpdateRedeemedAmountScreen: lazyScreen(() => import('./egift/screens/EGiftUpdateRedeemedAmountScreen'), eGiftAmountFirstDrawn),
   EditBraSizeWithEvaluatorScreen: placeholder,
   EditWithSizeCalculatorScreen: placeholder,
   EditWithSizeSelectorScreen: placeholder,

@@ -13,6 +13,7 @@ import { checkoutWorkers } from '../../features/checkout/sagas/lazyWorkers';
 import { laterCheckoutWorkers } from '../../features/checkout/sagas/laterWorkers';
 import { checkoutStepWorkers } from '../../features/checkout/sagas/lazyStepWorkers';
 import * as egift from '../../features/egift/sagas';
+import { eGiftWorkers } from '../../features/egift/sagas/lazyWorkers';
 import * as fit from '../../features/fit/sagas';
 import { myFitWorkers } from '../../features/fit/sagas/myFit/lazyWorkers';
 import * as home from '../../features/home/sagas';
@@ -52,6 +53,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   supportWorkers,
   markets,
   egift,
+  eGiftWorkers,
   cart,
   cartWorkers,
   bagChangeWorkers,

@@ -24,8 +24,11 @@ export const prepareMaskedNumber = (maskedNumber: string, isRTL = false): string
   return groups.length ? isolate(groups.join(' '), isRTL) : '';
 };
 
-/** The input mask of a card-number field: up to 19 digits in groups of four, typed left to right in either layout. */
-export const getCreditCardMask = (isRTL = false): string => isolate('[0000] [0000] [0000] [0000] [000]', isRTL);
+/** The text input's mask of a card-number field: up to 19 digits in groups of four; the field itself runs left to right in either layout. */
+export const getCreditCardMask = (_isRTL = false): string => '9999 9999 9999 9999 999';
 
 /** What the form keeps of a masked card-number input: its digits alone. */
 export const processMaskedValue = (text: string): string => text.replace(/\D/g, '');
+
+/** The successive runs of four digits of a number, joined by single spaces; digits short of a run are left out. */
+export const groupCardNumberInFours = (cardNumber: string): string => (cardNumber.replace(/\D/g, '').match(/\d{4}/g) ?? []).join(' ');

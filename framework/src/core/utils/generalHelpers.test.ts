@@ -21,7 +21,7 @@ describe('card number helpers', () => {
     ['a 15-digit number loses its last short group', () => prepareMaskedNumber('3782*******0005'), '3782 •••• •••0 005'],
     ['right to left turns the groups around', () => prepareMaskedNumber('************4242', true), `${LRI}•••• •••• •••• 4242${PDI}`],
     ['the form keeps the spaces of the mask', () => processMaskedValue('4111 1111 1111 1111'), '4111111111111111'],
-    ['the mask takes fewer than 19 digits', () => getCreditCardMask().replace(/[^0]/g, ''), '0'.repeat(19)],
+    ['the mask takes fewer than 19 digits', () => getCreditCardMask().replace(/[^9]/g, ''), '9'.repeat(19)],
   ])('%s', (_fault, actual, expected) => {
     expect(actual()).toBe(expected);
   });

@@ -13,6 +13,10 @@ export const fetchAggregatedInformationFailure = createAction<unknown>('FETCH_AG
 
 /** Merges a delivery save's reply into the stored record. */
 export const setShippingInformation = createAction<ShippingInformationReply>('SET_SHIPPING_INFORMATION');
+/** The eGift redemption figures read back from the cart after each change of the redemption. */
+export const updateGiftCartTotals = createAction<{ totals: Partial<Record<'hps_payable_balance' | 'hps_current_balance' | 'hps_redeemed_amount', number>>; hps_redemption_card_number?: string }>(
+  'UPDATE_GIFT_CART_TOTALS',
+);
 export const setCheckoutDataIsLoaded = createAction<boolean>('SET_CHECKOUT_DATA_IS_LOADED');
 export const fetchShippingMethodsRequest = createAction<CheckoutAddress>('FETCH_SHIPPING_METHODS_REQUEST');
 export const fetchShippingMethodsSuccess = createAction<ShippingMethod[]>('FETCH_SHIPPING_METHODS_SUCCESS');

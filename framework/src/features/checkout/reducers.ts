@@ -7,6 +7,7 @@ import {
   setCheckoutDataIsLoaded,
   setGuestCheckoutEmail,
   setShippingInformation,
+  updateGiftCartTotals,
 } from './actions';
 import { fetchSelectedPaymentMethodSuccess, savePaymentMethodInformationSuccess } from '../payment/paymentSaveActions';
 import { mergePaymentSave } from './builders/mergePaymentSave';
@@ -41,6 +42,17 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
     .addCase(setShippingInformation, (state, { payload }) => {
       const merged = mergeShippingInformation(state.aggregatedInformation, payload, state.shippingMethodsList);
       return merged === state.aggregatedInformation ? state : { ...state, aggregatedInformation: merged };
+    })
+    .addCase(updateGiftCartTotals, (state, { payload }) => {
+      const { aggregatedInformation: information } = state;
+      return {
+        ...state,
+        aggregatedInformation: {
+          ...information,
+          cart: { ...information.cart, hps_redemption_card_number: payload.hps_redemption_card_number },
+          totals: { ...information.totals, ...payload.totals },
+        },
+      };
     })
     .addCase(fetchShippingMethodsSuccess, (state, { payload }) => ({ ...state, shippingMethodsList: payload }))
     .addCase(setCheckoutDataIsLoaded, (state, { payload }) => (state.checkoutPageIsLoaded === payload ? state : { ...state, checkoutPageIsLoaded: payload }))

@@ -44,9 +44,11 @@ export const selectContactInformationStringDetails = createSelector([selectAggre
   return title || subtitle ? { title, subtitle } : null;
 });
 
-/** True while the bag is an eGift top-up's or holds eGift cards only; a bag without lines counts as one. */
-export const selectIsOnlyEGiftCardInProductCart = (state: AppState): boolean =>
-  Boolean(selectShoppingCartToken(state as never)) || (selectAggregatedInformationItems(state) ?? []).every(isEGiftCardLine);
+/** True while the bag is an eGift top-up's or holds eGift cards only; a bag without lines, or not loaded yet, holds none. */
+export const selectIsOnlyEGiftCardInProductCart = (state: AppState): boolean => {
+  const lines = selectAggregatedInformationItems(state) ?? [];
+  return Boolean(selectShoppingCartToken(state as never)) || (lines.length > 0 && lines.every(isEGiftCardLine));
+};
 
 export const selectIsContactInformationSectionVisible = (_state: AppState): boolean => true;
 

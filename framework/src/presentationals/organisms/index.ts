@@ -22,6 +22,7 @@ import { magazineOrganisms, magazineOrganismStyles } from '../magazine/magazineE
 import { productPageOrganismStyles, productPageOrganisms } from '../productPage/productPageEntries';
 import { bannerOrganismStyles, bannerOrganisms } from '../banners/bannerEntries';
 import { paymentStepOrganismStyles, paymentStepOrganisms } from '../paymentSteps/paymentStepEntries';
+import { eGiftOrganismStyles, eGiftOrganisms } from '../eGift/eGiftEntries';
 import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
@@ -51,6 +52,7 @@ export const organismsMap: ComponentMap = {
   ...accountOrganisms,
   ...checkoutStepOrganisms,
   ...paymentStepOrganisms,
+  ...eGiftOrganisms,
   ...filterOrganisms,
   SuspenseView,
   ErrorView,
@@ -103,6 +105,7 @@ export const organismsStylesMap: StyleMap = {
   ...accountOrganismStyles,
   ...checkoutStepOrganismStyles,
   ...paymentStepOrganismStyles,
+  ...eGiftOrganismStyles,
   ...filterOrganismStyles,
   errorViewStylesCreator,
   contentCardStylesCreator,

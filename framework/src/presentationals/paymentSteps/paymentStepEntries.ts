@@ -5,7 +5,7 @@ const steps = lazyEntriesOf(() => import('./paymentStepParts'));
 /** The payment steps' registry entries of each layer, each fetched from the steps' chunk on its first use. */
 export const paymentStepMolecules = steps.components('CreditCard');
 export const paymentStepMoleculeStyles = steps.styles('creditCardStylesCreator');
-export const paymentStepOrganisms = steps.components('PaymentOptions PaymentContactForm');
+export const paymentStepOrganisms = steps.components('PaymentOptions PaymentContactForm EGiftPaymentMethodRow');
 export const paymentStepOrganismStyles = steps.styles('paymentOptionsStylesCreator paymentContactFormStylesCreator');
 export const paymentStepTemplates = steps.components('SecureCheckoutPaymentMethodTemplate PaymentCardSelectionTemplate AddPaymentCardTemplate ExternalPaymentMethodsTemplate');
 export const paymentStepTemplateStyles = steps.styles(

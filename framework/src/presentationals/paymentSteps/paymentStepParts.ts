@@ -1,5 +1,6 @@
 // The payment steps' components and style creators: one chunk, fetched with the first payment step drawn.
 export { CreditCard, creditCardStylesCreator } from '../molecules/CreditCard';
+export { EGiftPaymentMethodRow } from '../organisms/EGiftPaymentMethodRow';
 export { PaymentContactForm, paymentContactFormStylesCreator } from '../organisms/PaymentContactForm';
 export { PaymentOptions, paymentOptionsStylesCreator } from '../organisms/PaymentOptions';
 export { AddPaymentCardTemplate, addPaymentCardTemplateStylesCreator } from '../templates/AddPaymentCardTemplate';

@@ -23,6 +23,7 @@ import { accountTemplateStyles, accountTemplates } from '../account/accountEntri
 import { supportTemplateStyles, supportTemplates } from '../support/supportEntries';
 import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
 import { paymentStepTemplateStyles, paymentStepTemplates } from '../paymentSteps/paymentStepEntries';
+import { eGiftTemplateStyles, eGiftTemplates } from '../eGift/eGiftEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -54,6 +55,7 @@ export const templateMap: ComponentMap = {
   ...orderConfirmationTemplates,
   ...checkoutStepTemplates,
   ...paymentStepTemplates,
+  ...eGiftTemplates,
   ...signInTemplates,
   ...registerTemplates,
   ...accountTemplates,
@@ -91,6 +93,7 @@ export const templatesStylesMap: StyleMap = {
   ...orderConfirmationTemplateStyles,
   ...checkoutStepTemplateStyles,
   ...paymentStepTemplateStyles,
+  ...eGiftTemplateStyles,
   ...signInTemplateStyles,
   ...registerTemplateStyles,
   ...accountTemplateStyles,

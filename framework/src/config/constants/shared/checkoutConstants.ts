@@ -75,3 +75,9 @@ export const COMMUNICATION_CONSENT_SEPARATOR = ',';
 
 /** Seconds before a one-time code may be sent again. */
 export const SECONDS_TO_RESEND = 60;
+
+/** An eGift card number, spaces removed: 16 to 19 digits. */
+export const CARD_NUMBER_VALIDATION_REGEX = /^\d{16,19}$/;
+
+/** An eGift card's one-time code: six digits. */
+export const CARD_OTP_NUMBER_VALIDATION_REGEX = /^\d{6}$/;

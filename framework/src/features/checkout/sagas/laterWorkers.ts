@@ -5,12 +5,12 @@ import { setGuestCheckoutEmail } from '../actions';
 
 // Workers of the checkout steps, payments and order placing that come with their own features; each stands in under its name.
 const NAMES =
-  'fetchAppleTokenSaga fetchCheckoutEGiftCardInfoSaga fetchCheckoutGuestConsentsSaga fetchEGiftCardInfoSaga fetchLoyaltyProgramInfoSaga ' +
+  'fetchAppleTokenSaga fetchCheckoutGuestConsentsSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga fetchPostpaySettingsSaga ' +
-  'fetchTamaraSettingsSaga removeEGiftCardSaga ' +
+  'fetchTamaraSettingsSaga ' +
   'saveClickAndCollectStoreSaga saveContactInformationSaga ' +
   'fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
-  'oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot updatePaymentMethodToEGiftIfNeededSaga ' +
+  'oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot ' +
   'applyKivoWalletCreditIfNeeded';
 
 // Stand-ins whose callers read what they give: no contact or method to prefill.

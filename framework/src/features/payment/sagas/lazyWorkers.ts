@@ -12,10 +12,10 @@ const NAMES =
   'fetchPaymentMethodConfigSaga tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga';
 
 // Until their features land: no points to pay with, no slot held, no outside recommendations, the first-order data left as it is,
-// no eGift redemption to take off and no wallet credit to remove before a payment save.
+// and no wallet credit to remove before a payment save.
 const LATER =
   'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga ' +
-  'eGiftRemoveRedemptionSaga removeKivoWalletCreditIfNeeded';
+  'removeKivoWalletCreditIfNeeded';
 
 /** The order's registry entries by name. */
 export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([

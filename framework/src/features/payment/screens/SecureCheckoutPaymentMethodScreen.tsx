@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import type { TextElement as TextElementType } from '../../../presentationals/atoms/TextElement';
+import type { EGiftPaymentMethodRow as EGiftPaymentMethodRowType } from '../../../presentationals/organisms/EGiftPaymentMethodRow';
 import type { PaymentContactForm as PaymentContactFormType } from '../../../presentationals/organisms/PaymentContactForm';
 import { FormScope } from '../../../presentationals/helpers/formScope';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
@@ -17,6 +18,7 @@ const SecureCheckoutPaymentMethodScreen = () => {
   useHook<(args: { animated: boolean }) => unknown>('useHeaderLargeTitle')({ animated: false });
   const PaymentContactForm = useOrganism<typeof PaymentContactFormType>('PaymentContactForm');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const EGiftPaymentMethodRow = useOrganism<typeof EGiftPaymentMethodRowType>('EGiftPaymentMethodRow');
   const { t } = useLocale();
   const { errorTexts, isLoading, onTryAgainPress, onLayout, creditCardFormikContext, paymentMethodsList, paymentContactFormProps, paymentContactsFormikContext, ...templateProps } =
     useHook<typeof UseLogic>('usePaymentMethodScreenLogic')();
@@ -35,6 +37,7 @@ const SecureCheckoutPaymentMethodScreen = () => {
           {...templateProps}
           paymentMethods={paymentMethodsList}
           onLayout={onTemplateLayout}
+          eGiftSection={eGift.isEGiftAvailable ? <EGiftPaymentMethodRow {...eGift.eGiftRowProps} /> : null}
           fawryContactForm={
             <FormScope form={paymentContactsFormikContext}>
               <PaymentContactForm

@@ -22,6 +22,7 @@ export const paymentMethodFirstDrawn: FirstDrawnEntries = [
   'paymentOptionsStylesCreator',
   'PaymentContactForm',
   'paymentContactFormStylesCreator',
+  'EGiftPaymentMethodRow',
   'CreditCard',
   'creditCardStylesCreator',
   'ListItem',

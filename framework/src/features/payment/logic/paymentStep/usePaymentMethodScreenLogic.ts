@@ -66,7 +66,8 @@ export const usePaymentMethodScreenLogic = () => {
 
   const paymentMethodsList = useMemo<PaymentMethodListItem[]>(
     () =>
-      applicableMethods.map((method) => ({
+      // The eGift card is paid through its own section, never chosen from the list.
+      applicableMethods.filter((method) => method.code !== PaymentMethodCode.EGiftCard).map((method) => ({
         code: method.code,
         title: t<string>(getPaymentMethodTitle({ code: method.code, title: typeof method.title === 'string' ? method.title : method.code })),
         iconName: getPaymentMethodIcon(method.code),

@@ -1,0 +1,12 @@
+// The eGift stack's logic hooks, fetched together with its first screen.
+export { installEGiftRules as installBranches } from '../eGiftRules';
+export { useAddEGiftCardAnalytics, useEGiftBalanceOtpLinkingAnalytics, useEGiftCardAnalytics, useEGiftCardBalanceOtpAnalytics } from './eGiftAnalytics';
+export { useCheckoutEGiftLinkingLogic } from './useCheckoutEGiftLinkingLogic';
+export { useEGiftAddLogic } from './useEGiftAddLogic';
+export { useEGiftAddToAccountLogic } from './useEGiftAddToAccountLogic';
+export { useEGiftAmountLogic } from './useEGiftAmountLogic';
+export { useEGiftBalanceOtpLinkingLogic } from './useEGiftBalanceOtpLinkingLogic';
+export { useEGiftBalanceOtpLogic } from './useEGiftBalanceOtpLogic';
+export { useEGiftHeader } from './useEGiftHeader';
+export { useEGiftUpdateRedeemedAmountLogic } from './useEGiftUpdateRedeemedAmountLogic';
+export { useEGiftUpdateSpendingAmountLogic } from './useEGiftUpdateSpendingAmountLogic';

@@ -1,0 +1,4 @@
+/** The spending step's code route: it draws nothing. */
+const EGiftSpendingAmountOtpScreen = () => null;
+
+export default EGiftSpendingAmountOtpScreen;

@@ -1,0 +1,4 @@
+// The eGift stack's components and style creators: one chunk, fetched with the stack's first screen.
+export { EGiftCard, eGiftCardStylesCreator } from '../organisms/EGiftCard';
+export { EGiftAddTemplate, eGiftAddTemplateStylesCreator } from '../templates/EGiftAddTemplate';
+export { EGiftAmountEmptyTemplate, EGiftAmountExpiredTemplate, EGiftAmountTemplate, eGiftAmountTemplateStylesCreator } from '../templates/EGiftAmountTemplate';

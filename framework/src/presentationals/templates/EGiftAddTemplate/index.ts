@@ -1,0 +1,2 @@
+export { EGiftAddTemplate, type EGiftAddTemplateProps } from './EGiftAddTemplate';
+export { eGiftAddTemplateStylesCreator } from './eGiftAddTemplateStylesCreator';
