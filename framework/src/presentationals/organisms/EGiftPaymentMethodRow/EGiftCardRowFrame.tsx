@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -50,9 +50,9 @@ export const EGiftCardRowFrame = memo(
     const styles = useTemplateStyles<SecureCheckoutPaymentMethodStyles>('secureCheckoutPaymentMethodStylesCreator');
     const { t, isRTL } = useLocale();
     return (
-      <>
+      <View testID={testID}>
         <ListItem
-          testID={testID}
+          testID={composeTestID(testID, 'header')}
           contentAlign="flex-start"
           containerStyle={styles.egiftItemContainer}
           title={isCardUpdating ? undefined : headerTitle}
@@ -62,7 +62,7 @@ export const EGiftCardRowFrame = memo(
           subtitleStyle={styles.amountSubtitle}
           renderLeftElement={isCardUpdating ? <RectangleLoader width={200} height={20} testID={composeTestID(testID, 'headerLoader')} /> : headerLeft}
         />
-        <ListItem type="expanded" withTopOffset={false} testID={composeTestID(testID, 'cardDetailsContainer')}>
+        <ListItem type="expanded" showTopOffset={false} containerStyle={styles.egiftExpandedContainer} testID={composeTestID(testID, 'cardDetailsContainer')}>
           {isCardUpdating ? (
             <RectangleLoader width="100%" height={112} testID={composeTestID(testID, 'cardDetailsLoader')} />
           ) : (
@@ -84,7 +84,7 @@ export const EGiftCardRowFrame = memo(
             />
           )}
         </ListItem>
-      </>
+      </View>
     );
   },
 );

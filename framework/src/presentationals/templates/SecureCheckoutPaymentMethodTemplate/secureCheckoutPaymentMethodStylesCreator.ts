@@ -18,6 +18,7 @@ export const secureCheckoutPaymentMethodStylesCreator = ((theme) => {
     titleDisabled: { color: colors.text.disabled },
     egiftDetailsTitle: { writingDirection: 'ltr' },
     egiftDetailsContainer: { marginTop: spacing.x2 },
+    egiftExpandedContainer: { alignItems: 'stretch', paddingHorizontal: 0 },
     egiftLinkedDetailsContainer: { marginStart: spacing.x8 },
     textDisabled: { color: colors.text.disabled },
     expiredEgiftDetailsSubtitle: { color: colors.text.invalid },
