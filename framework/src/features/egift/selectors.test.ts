@@ -12,16 +12,27 @@ const CARD = '6001000000000001';
 const LINKED: LinkedEGiftCard = { cardNumber: '6001000000000005', balance: 150, expire: '31/12/2031', isExpired: false, isNullBalance: false };
 const INFO: CheckoutEGiftCardInfo = { cardNumber: CARD, balance: 0, expire: '05/01/2031', isExpired: false };
 
+interface Options {
+  redeemed?: number;
+  payable?: number;
+  balance?: number;
+  cardNumber?: string;
+  linkedCard?: LinkedEGiftCard | null;
+  checkoutCardInfo?: CheckoutEGiftCardInfo | null;
+  items?: { product_type: string }[];
+  token?: string;
+}
+
 const stateWith = ({
   redeemed = 0,
   payable = 100,
   balance = 150,
   cardNumber = redeemed ? CARD : undefined,
-  linkedCard = null as LinkedEGiftCard | null,
-  checkoutCardInfo = null as CheckoutEGiftCardInfo | null,
-  items = [{ product_type: 'configurable' }] as { product_type: string }[],
-  token = undefined as string | undefined,
-} = {}) =>
+  linkedCard = null,
+  checkoutCardInfo = null,
+  items = [{ product_type: 'configurable' }],
+  token,
+}: Options = {}) =>
   ({
     secureCheckout: {
       aggregatedInformation: {
