@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { randomUUID } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildSampleBackend } from '../app.mjs';
+import { catalogue } from '../catalogue/generate.mjs';
+import { pick, type CatalogueProduct } from '../cart/catalogueProductType';
+import { appHeaders } from '../testing/appHeaders.mjs';
+import { sampleCardNumber } from './eGiftDesk.mjs';
+
+type Product = CatalogueProduct & { bigTicket?: boolean };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
+type Body = Record<string, any>;
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const app = buildSampleBackend({ testEndpoints: true });
+beforeAll(() => app.ready());
+afterAll(() => app.close());
+
+const RICH = sampleCardNumber('ae', 'rich');
+const POOR = sampleCardNumber('ae', 'poor');
+
+/** A guest of its own device with a bag of one line. */
+const guest = async () => {
+  const device = `device-${randomUUID()}`;
+  const send = async (method: Method, url: string, payload?: unknown, token?: string) => {
+    const headers: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }) };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await app.inject({ method, url, payload: payload as Body, headers });
+    return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
+  };
+  const token = (await send('POST', '/auth/token', { loginType: 'GUEST', market: 'AE', language: 'en' })).body.accessToken as string;
+  const item = pick((catalogue().products as Product[]).find((candidate) => candidate.kind.productType !== 'simple' && !candidate.bigTicket && candidate.variants.some(({ stock }) => stock.status === 'in-stock')), 'plain product');
+  const size = pick(item.variants.find(({ stock }) => stock.status === 'in-stock'), 'size').code;
+  const call = (method: Method, url: string, payload?: unknown) => send(method, url, payload, token);
+  await call('POST', '/cart/items', { parent_product_sku: item.productCode, child_product_sku: size, quantity: 1 });
+  /** The card's balance code sent and checked; gives the code. */
+  const verify = async (cardNumber: string) => {
+    expect((await call('POST', '/egiftcard/balance/otp', { cardNumber })).status).toBe(200);
+    const otp = (await send('GET', `/__test/egift/code?deviceId=${device}&cardNumber=${cardNumber}`)).body.code as string;
+    expect((await call('POST', '/egiftcard/balance', { otp, cardNumber })).status).toBe(200);
+    return otp;
+  };
+  const totals = async () => (await call('GET', '/cart/info')).body.totals as Body;
+  return { call, verify, totals };
+};
+
+describe('eGift redemption on the bag', () => {
+  it('a guest redeems only a card its code verified, once per code, and the totals carry the redemption', async () => {
+    const shopper = await guest();
+    const total = (await shopper.totals()).base_grand_total as number;
+    expect((await shopper.call('POST', '/egiftcard/redeem/guest', { otp: '123456', amount: 10, cardNumber: RICH, email: '' })).body.error_code).toBe('EGIFT_CARD_NOT_VERIFIED');
+    const otp = await shopper.verify(RICH);
+    expect((await shopper.call('POST', '/egiftcard/redeem/guest', { otp, amount: total, cardNumber: RICH, email: '' })).body).toEqual({ balance_payable: 0 });
+    expect(await shopper.totals()).toMatchObject({ hps_redeemed_amount: total, hps_payable_balance: 0, hps_current_balance: 5000 });
+    expect((await shopper.call('POST', '/egiftcard/redeem/guest', { otp, amount: total, cardNumber: RICH, email: '' })).body.error_code).toBe('EGIFT_CARD_NOT_VERIFIED');
+  });
+
+  it.each([
+    ['zero', 0],
+    ['above the balance', 51],
+    ['more decimals than the market has', 1.005],
+  ])('refuses an amount of %s and keeps the bag as it was', async (_case, amount) => {
+    const shopper = await guest();
+    const otp = await shopper.verify(POOR);
+    expect((await shopper.call('POST', '/egiftcard/redeem/guest', { otp, amount, cardNumber: POOR, email: '' })).body.error_code).toBe('ERROR_INVALID_EGIFT_AMOUNT');
+    expect((await shopper.totals()).hps_redeemed_amount).toBe(0);
+  });
+
+  it('takes the eGift method only while the card pays the whole order, and a removal takes both off', async () => {
+    const shopper = await guest();
+    const otp = await shopper.verify(POOR);
+    const save = () => shopper.call('PUT', '/cart/payment-method', { payment_method: { code: 'hps_payment' }, payload: null });
+    expect((await shopper.call('POST', '/egiftcard/redeem/guest', { otp, amount: 20, cardNumber: POOR, email: '' })).body.balance_payable).toBeGreaterThan(0);
+    expect((await save()).status).toBe(400);
+    expect((await shopper.call('DELETE', '/egiftcard/redeem')).status).toBe(200);
+    expect(await shopper.totals()).toMatchObject({ hps_redeemed_amount: 0 });
+  });
+
+  it('tells an expired card by its code and a card without balance on a change', async () => {
+    const shopper = await guest();
+    expect((await shopper.call('POST', '/egiftcard/balance/otp', { cardNumber: sampleCardNumber('ae', 'expired') })).body.error_code).toBe('CARD_EXPIRED_ERROR');
+    expect((await shopper.call('PUT', '/egiftcard/redeem', { amount: 1 })).body.error_code).toBe('ERROR_NO_EGIFT_REDEMPTION');
+  });
+});
