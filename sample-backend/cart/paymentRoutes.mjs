@@ -2,6 +2,7 @@ import { applicablePaymentMethods } from './deliveryRules.mjs';
 import { createWithBag } from './bagContext.mjs';
 import { marketToggles } from '../routes/configurationRoutes.mjs';
 import { completeOrder } from '../orders/orderCompletion.mjs';
+import { TAMARA_MERCHANT_TOKEN } from '../routes/outsideServiceRoutes.mjs';
 
 const CARD = 'checkout_com_upapi';
 const SAVED_CARD = 'checkout_com_upapi_vault';
@@ -9,6 +10,12 @@ const CASH = 'cashondelivery';
 const FAWRY = 'checkout_com_upapi_fawry';
 const EGIFT = 'hps_payment';
 const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
+// The pay-later providers' configurations: Tabby's limits in major units, Postpay's and Tamara's come with their settings.
+const PAY_LATER_CONFIGS = {
+  tabby: { merchant_code: 'zo_sample', public_key: 'pk_sample_tabby', min_amount: 50, max_amount: 3000 },
+  postpay: { merchant_id: 'id_sample_postpay', is_active: true },
+  tamara: { merchant_id: TAMARA_MERCHANT_TOKEN, is_active: true, public_key: 'sample-tamara-public-key' },
+};
 // Raw card data reaches the gateway only; a save carrying any of it is refused.
 const CARD_FIELDS = ['number', 'cvv', 'expiration_month', 'expiration_year'];
 
@@ -75,6 +82,7 @@ export const registerPaymentRoutes = (app, context) => {
   app.get('/payment/method/config/:code', { preHandler: requireBearer }, async (request, reply) => {
     const { code } = request.params;
     if (code === CARD || code === SAVED_CARD) return { public_key: CARD_GATEWAY_PUBLIC_KEY };
+    if (Object.hasOwn(PAY_LATER_CONFIGS, code)) return PAY_LATER_CONFIGS[code];
     return Object.values(applicablePaymentMethods).some((codes) => codes.includes(code)) ? {} : sendError(request, reply, { status: 404, message: 'No such payment method', error_code: 'ERROR_PAYMENT_METHOD_NOT_FOUND' });
   });
 

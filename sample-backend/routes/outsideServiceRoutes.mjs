@@ -11,7 +11,8 @@ export const OUTSIDE_PREFIX = '/outside/';
 export const isOutsideStandIn = (request) => request.url.startsWith(OUTSIDE_PREFIX);
 
 // The instalment provider authorises with the merchant's public token, never the shopper's.
-const TAMARA_MERCHANT_TOKEN = 'sample-tamara-merchant-token';
+// A public merchant token: the app gets it with Tamara's configuration and sends it as the bearer.
+export const TAMARA_MERCHANT_TOKEN = 'sample-tamara-merchant-token';
 const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
 
 const leakedHeaders = (request, { merchantBearer } = {}) => {
@@ -237,7 +238,7 @@ const registerInstalments = (app, guard) => {
       merchant_id: merchantId,
       currency,
       amount: minor,
-      num_instalments: 3,
+      payment_options: [{ num_instalments: 3 }],
       min_amount: 5000,
       max_amount: 500000,
       available: minor >= 5000 && minor <= 500000,

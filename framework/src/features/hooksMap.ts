@@ -21,6 +21,7 @@ import {
 import { catalogLogicHooks } from './catalog/logic/lazyCatalogLogic';
 import { useProductCategoriesHandlers } from './catalog/logic/useProductCategoriesHandlers';
 import { bagHooks } from './cart/logic/bag/bagHooks';
+import { payLaterHooks } from './payment/logic/payLater/payLaterHooks';
 import { couponHooks } from './cart/logic/coupon/couponHooks';
 import { contentScreensHooks } from './home/logic/contentScreensHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
@@ -60,6 +61,7 @@ const returnsLogic = () => import('./orders/logic/returns/returnsLogic');
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
   ...bagHooks,
+  ...payLaterHooks,
   ...couponHooks,
   ...contentScreensHooks,
   ...checkoutHooks,

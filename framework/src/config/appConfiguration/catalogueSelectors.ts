@@ -59,3 +59,8 @@ export const selectCurrencyText = (state: StateWithLanguage, currency: string | 
 
 /** The currency in English, for analytics names and request texts. */
 export const selectUserCurrencyEn = (state: StateWithAppConfiguration): string => prepareMarketCurrencyText(selectMarketCurrency(state), 'en');
+
+const noCurrencyLabel: Record<string, string> = {};
+
+/** The market currency's labels by language: its `en` is the code the pay-later providers are given. */
+export const selectAppCurrency = (state: StateWithAppConfiguration): Record<string, string> => selectMarketCurrency(state).label ?? noCurrencyLabel;

@@ -10,6 +10,7 @@ import {
   updateGiftCartTotals,
 } from './actions';
 import { fetchSelectedPaymentMethodSuccess, savePaymentMethodInformationSuccess } from '../payment/paymentSaveActions';
+import { fetchPostpaySettingsSuccess, fetchTamaraSettingsSuccess } from '../payment/payLaterActions';
 import { mergePaymentSave } from './builders/mergePaymentSave';
 import { mergeShippingInformation } from './builders/mergeShippingInformation';
 import { mapDelivery } from './mapDeliveryReducer';
@@ -61,6 +62,8 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
       ...state,
       aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload.paymentData.payment_method.code, payload.cartData),
     }))
+    .addCase(fetchPostpaySettingsSuccess, (state, { payload }) => ({ ...state, postpaySettings: payload }))
+    .addCase(fetchTamaraSettingsSuccess, (state, { payload }) => ({ ...state, tamaraSettings: payload }))
     .addCase(fetchSelectedPaymentMethodSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload) })),
 );
 

@@ -19,8 +19,6 @@ export const selectAggregatedInformation = (state: StateWithSecureCheckout): Agg
 export const selectCheckoutPageIsLoaded = (state: StateWithSecureCheckout) => state.secureCheckout.checkoutPageIsLoaded;
 export const selectShippingMethodsList = (state: StateWithSecureCheckout) => state.secureCheckout.shippingMethodsList;
 export const selectGuestCheckoutEmail = (state: StateWithSecureCheckout) => state.secureCheckout.guestCheckoutEmail;
-export const selectPostpaySettings = (state: StateWithSecureCheckout) => state.secureCheckout.postpaySettings;
-export const selectTamaraSettings = (state: StateWithSecureCheckout) => state.secureCheckout.tamaraSettings;
 
 export const selectAggregatedCart = (state: StateWithSecureCheckout) => selectAggregatedInformation(state).cart;
 export const selectAggregatedInformationItems = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.items;

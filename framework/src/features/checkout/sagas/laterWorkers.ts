@@ -6,8 +6,7 @@ import { setGuestCheckoutEmail } from '../actions';
 // Workers of the checkout steps, payments and order placing that come with their own features; each stands in under its name.
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutGuestConsentsSaga fetchLoyaltyProgramInfoSaga ' +
-  'fetchOrderReturnConfigSaga fetchPostpaySettingsSaga ' +
-  'fetchTamaraSettingsSaga ' +
+  'fetchOrderReturnConfigSaga ' +
   'saveClickAndCollectStoreSaga saveContactInformationSaga ' +
   'fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot ' +

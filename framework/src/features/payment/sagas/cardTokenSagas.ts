@@ -13,13 +13,16 @@ import {
 import { selectCreditCardPublicKey } from '../paymentMethodsSelectors';
 import { prepareTokenisedCardRequestData } from '../builders/prepareTokenisedCardRequestData';
 import type { CardTokenReply, PaymentMethodSavePayload } from '../types';
+import { processPaymentMethodConfig } from './payLaterSagas';
 
-/** One method's configuration, kept under its code; a failure leaves what was kept. */
+/** One method's configuration, kept under its code, then what it sets going; a failure leaves what was kept. */
 export function* fetchPaymentMethodConfigSaga({ payload: code }: ReturnType<typeof fetchPaymentMethodConfigRequest>): Generator {
   try {
     const network = injectNetworkService();
     const reply = yield call([network, network.getPaymentMethodConfig], code);
-    yield put(fetchPaymentMethodConfigSuccess({ [code]: reply ?? {} }));
+    const config = (reply ?? {}) as Record<string, unknown>;
+    yield put(fetchPaymentMethodConfigSuccess({ [code]: config }));
+    yield call(processPaymentMethodConfig, code, config);
   } catch (error) {
     yield put(fetchPaymentMethodConfigFailure(error));
   }

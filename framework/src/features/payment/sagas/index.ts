@@ -1,7 +1,6 @@
 import { standIn } from '../../../core/registries/standIn';
 
-/** Least form: the payment feature sets up its pay-later configurations here. */
-export function* initializePaymentsSaga(): Generator {}
+export { initializePaymentsSaga } from './initializePaymentsSaga';
 
 /** Least form: the payment step moves the bag to another loyalty programme here; until then the bag keeps its own. */
 export function* setLoyaltyProgramSaga(_request: unknown): Generator {}

@@ -17,8 +17,12 @@ const LATER =
   'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga ' +
   'removeKivoWalletCreditIfNeeded';
 
+const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
+const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';
+
 /** The order's registry entries by name. */
 export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([
+  ...PAY_LATER.split(' ').map((name) => [name, lazySaga(() => loadPayLaterWorkers().then((workers) => workers[name]))]),
   ...NAMES.split(' ').map((name) => [name, lazySaga(() => loadOrderWorkers().then((workers) => workers[name]))]),
   ...LATER.split(' ').map((name) => [name, standIn(name)]),
 ]);

@@ -4,8 +4,8 @@ const NAMES =
   'useDeleteShoppingCart useEmptyShoppingCartData useShoppingCartPerformanceMeasure useFreeDeliveryLogic useShoppingCartSharedData ' +
   'useShoppingCartReloadLogic useShoppingCartSignIn useCustomCartHeader useProductFreeSamples useShoppingCartSizeGuide ' +
   'useShoppingCartDetailsData useShoppingCartDelayedSnackbar useShoppingCartData useKivoRebranding ' +
-  'useShoppingCartAnalytics useShoppingCartZephlyMember useShoppingCartKivoData useKivoPromoOffers usePostpayWidget useTabbyWidget ' +
-  'useTamaraWidget useShoppingCartGiftCardData useShoppingCartRecommendationsAnalytics useShoppingCartRecommendations ' +
+  'useShoppingCartAnalytics useShoppingCartZephlyMember useShoppingCartKivoData useKivoPromoOffers ' +
+  'useShoppingCartGiftCardData useShoppingCartRecommendationsAnalytics useShoppingCartRecommendations ' +
   'useShoppingCartRecommendationsPreview useProductPreviewLogic';
 
 /** The bag's logic hooks by registry name, each fetched from the bag's logic chunk on its first call. */

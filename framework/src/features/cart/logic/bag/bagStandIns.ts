@@ -8,10 +8,5 @@ const NO_KIVO_OFFERS: KivoCartPromoOffers = {};
 
 export const useKivoPromoOffers = (): KivoCartPromoOffers => NO_KIVO_OFFERS;
 
-/** Buy-now-pay-later widgets, not shown. */
-export const usePostpayWidget = () => ({ isPostpayWidgetVisible: false, postpayProps: {} });
-export const useTabbyWidget = () => ({ isTabbyWidgetVisible: false, tabbyProps: {} });
-export const useTamaraWidget = () => ({ isTamaraWidgetVisible: false, tamaraProps: {} });
-
 /** The eGift line's sheet, closed. */
 export const useShoppingCartGiftCardData = () => ({ cardMenu: undefined, giftCardForm: undefined, cardMenuStyles: [], cardMenuAmount: [], onOpenCardMenu: doNothing, isCardDataLoading: false, isUpdateCardLoading: false });

@@ -1,0 +1,3 @@
+export { usePostpayWidget } from './usePostpayWidget';
+export { useTabbyWidget } from './useTabbyWidget';
+export { useTamaraWidget } from './useTamaraWidget';
