@@ -268,6 +268,49 @@ const registerInstalments = (app, guard) => {
   );
 };
 
+// ---- pay-later widget stand-ins: the pages and script the providers' widgets load ----------------
+
+const escapeHtml = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const CSS_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]{3,20})$/i;
+const widgetPage = (lang, body, background = '#f2f2f2') =>
+  `<!doctype html><html lang="${lang === 'ar' ? 'ar' : 'en'}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><style>body{margin:0;font:13px sans-serif;background:${background}}p{margin:0;padding:18px 20px}</style></head><body>${body}</body></html>`;
+const perInstalment = (minor, count) => (Math.ceil(minor / count) / 100).toFixed(2);
+
+// Tamara's widget script: writes each summary element's line from its amount; no markup from data.
+const TAMARA_WIDGET_SCRIPT = `(function () {
+  var config = window.tamaraWidgetConfig || {};
+  var arabic = config.lang === 'ar';
+  document.querySelectorAll('tamara-widget').forEach(function (element) {
+    var amount = Number(element.getAttribute('amount')) || 0;
+    var part = (Math.ceil(amount * 25) / 100).toFixed(2);
+    element.className = 'tamara-summary-widget__container';
+    element.textContent = arabic ? 'قسّمها على 4 دفعات بقيمة ' + part : 'Split in 4 payments of ' + part;
+  });
+})();`;
+
+const registerWidgetStandIns = (app, guard) => {
+  app.get(`${OUTSIDE_PREFIX}postpay/widget`, { preHandler: guard }, async (request, reply) => {
+    const { amount, currency, locale, num_instalments: count, background } = request.query;
+    const minor = Number(amount);
+    const instalments = Number(count);
+    if (!Number.isInteger(minor) || !Number.isInteger(instalments) || instalments < 1) return reply.code(400).type('text/plain').send('amount and num_instalments are required');
+    const text = locale === 'ar' ? `ادفع على ${instalments} أقساط بقيمة ${perInstalment(minor, instalments)} ${currency ?? ''}` : `Pay in ${instalments} instalments of ${perInstalment(minor, instalments)} ${currency ?? ''}`;
+    const colour = CSS_COLOUR.test(String(background ?? '')) ? String(background) : undefined;
+    return reply.type('text/html').send(widgetPage(locale, `<p class="postpay-widget">${escapeHtml(text)}</p>`, colour));
+  });
+
+  app.get(`${OUTSIDE_PREFIX}tamara-widget/tamara-widget.js`, { preHandler: guard }, async (request, reply) => reply.type('text/javascript').send(TAMARA_WIDGET_SCRIPT));
+
+  app.get(`${OUTSIDE_PREFIX}tamara-widget/tamara-widget.html`, { preHandler: guard }, async (request, reply) => {
+    const { lang, amount, country, inline_type: inlineType } = request.query;
+    const value = Number(amount);
+    if (!Number.isFinite(value) || !/^[A-Z]{2}$/.test(String(country ?? ''))) return reply.code(400).type('text/plain').send('amount and country are required');
+    const part = (Math.ceil(value * 25) / 100).toFixed(2);
+    const text = lang === 'ar' ? `4 دفعات بقيمة ${part} بدون فوائد` : `4 interest-free payments of ${part}`;
+    return reply.type('text/html').send(widgetPage(lang, `<p data-inline-type="${escapeHtml(inlineType ?? '')}">${escapeHtml(text)}</p>`, '#ffffff'));
+  });
+};
+
 // ---- card gateway -----------------------------------------------------------------------------
 
 // Mada's ranges share Visa's and Mastercard's leading digits, so they are tried first.
@@ -377,6 +420,7 @@ export const register = (app, context) => {
   registerMaps(app, guard);
   registerPhotoFeed(app, guard);
   registerInstalments(app, guard);
+  registerWidgetStandIns(app, guard);
   registerCardGateway(app, guard, context.cardTokens);
   registerCollector(app, guard, context);
   registerRemoteConfig(app, guard, context);

@@ -12,6 +12,7 @@ import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntries';
 import { productPageMolecules, productPageMoleculeStyles } from '../productPage/productPageEntries';
+import { payLaterMolecules, payLaterMoleculeStyles } from '../payLater/payLaterEntries';
 import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
 import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
 import { reviewMoleculeStyles, reviewMolecules } from '../reviews/reviewEntries';
@@ -42,6 +43,7 @@ export const moleculesMap: ComponentMap = {
   ...loyaltyMolecules,
   ...catalogMolecules,
   ...productPageMolecules,
+  ...payLaterMolecules,
   ...bagMolecules,
   ...signInMolecules,
   ...registerMolecules,
@@ -108,6 +110,7 @@ export const moleculesStylesMap: StyleMap = {
   ...loyaltyMoleculeStyles,
   ...catalogMoleculeStyles,
   ...productPageMoleculeStyles,
+  ...payLaterMoleculeStyles,
   ...bagMoleculeStyles,
   ...signInMoleculeStyles,
   ...registerMoleculeStyles,

@@ -10,6 +10,7 @@ export const productPageMolecules = {
   ...selectors.components('AttributeItem AttributeItemText AttributeItemImage AttributeItemColor AttributeSelector AttributeDescription ProductAttributeSelectorNew ProductAttributeSelectorTabs'),
   ...sizeGuide.components('SegmentedControls'),
   ...labels.components('ChipsSet CollectionLabels ProductPromotions ProductPromotionsItem RatingsAndReviews BrandAndRatings'),
+  ...page.components('ProductVariantOptionsSelector'),
 };
 export const productPageMoleculeStyles = {
   ...selectors.styles('attributeSelectorStyleCreator attributeDescriptionStylesCreator productAttributeSelectorNewStyleCreator'),
@@ -18,12 +19,12 @@ export const productPageMoleculeStyles = {
 };
 export const productPageOrganisms = {
   ...selectors.components('ProductSizeSelector'),
-  ...page.components('ProductDetailAttributes RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
+  ...page.components('ProductDetailAttributes ProductDetailsCard RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
   ...sizeGuide.components('ProductSizeGuide Table'),
 };
 export const productPageOrganismStyles = {
   ...selectors.styles('productSizeSelectorStylesCreator'),
-  ...page.styles('productDetailAttributesStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
+  ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
 };
 export const productPageTemplates = page.components('ProductDetailTemplate');

@@ -6,3 +6,5 @@ export { ProductAttributeSheet, productAttributeSheetStylesCreator } from '../or
 export { ProductDetailsBottomBar } from '../organisms/ProductDetailsBottomBar';
 export { ProductQuantitySelectorSheet, productQuantitySelectorSheetStyleCreator } from '../organisms/ProductQuantitySelectorSheet';
 export { AddToCartAnimationRenderer } from '../organisms/AddToCartAnimationRenderer';
+export { ProductDetailsCard, productDetailsCardStylesCreator } from '../organisms/ProductDetailsCard';
+export { ProductVariantOptionsSelector } from '../molecules/ProductVariantOptionsSelector';

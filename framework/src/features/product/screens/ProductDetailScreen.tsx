@@ -54,6 +54,7 @@ const ProductDetailScreen = () => {
             flyToBag={logic.flyToBag}
             quantitySelector={logic.quantitySelector}
             favourite={logic.favourite}
+            detailsCard={logic.detailsCard}
             overlays={overlays}
           />
         ) : null}

@@ -2,7 +2,7 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
 /**
  * What the product page draws on its first frame: its logic, template, attributes block with its
- * labels, chips and ratings, and the inline size selector, fetched together with the screen.
+ * labels, chips and ratings, the inline size selector and the card with the pay-later widgets' logic, fetched together with the screen.
  */
 export const productDetailFirstDrawn: FirstDrawnEntries = [
   'useProductDetailScreenLogic',
@@ -20,4 +20,9 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'priceStylesCreator',
   'ProductSizeSelector',
   'productSizeSelectorStylesCreator',
+  'ProductDetailsCard',
+  'productDetailsCardStylesCreator',
+  'useTabbyWidget',
+  'usePostpayWidget',
+  'useTamaraWidget',
 ];

@@ -20,6 +20,8 @@ export interface AutoHeightWebViewComponentProps {
   customScript?: PageScript;
   customStyle?: string;
   runContentScripts?: boolean;
+  /** One origin whose scripts the app's own scripts may load (a provider's widget host). */
+  scriptOrigin?: string;
   testID?: string;
 }
 
@@ -29,7 +31,7 @@ const MIN_HEIGHT = 1;
  * A content frame as high as its content: its height script reports, the other messages go to
  * `onMessage`. Until the content reports, it takes the height the same content last reported.
  */
-export const AutoHeightWebViewComponent = memo(({ source, contentKey, style, onLayout, onMessage, onLoad, customScript, customStyle, runContentScripts, testID }: AutoHeightWebViewComponentProps) => {
+export const AutoHeightWebViewComponent = memo(({ source, contentKey, style, onLayout, onMessage, onLoad, customScript, customStyle, runContentScripts, scriptOrigin, testID }: AutoHeightWebViewComponentProps) => {
   const { height = MIN_HEIGHT, onReported, onLoaded } = useContentHeight(contentKey ?? source.html);
   const scripts = useMemo(() => (customScript ? [WEBVIEW_HEIGHT_HANDLER, customScript] : [WEBVIEW_HEIGHT_HANDLER]), [customScript]);
   const receive = useCallback(
@@ -46,7 +48,7 @@ export const AutoHeightWebViewComponent = memo(({ source, contentKey, style, onL
   }, [onLoad, onLoaded]);
   return (
     <View style={[style, { height }]} onLayout={onLayout} testID={testID}>
-      <ContentFrame source={source} customStyle={customStyle} scripts={scripts} runContentScripts={runContentScripts} onMessage={receive} onLoad={loaded} style={frameStyle} testID={testID ? `${testID}_content` : undefined} />
+      <ContentFrame source={source} customStyle={customStyle} scripts={scripts} runContentScripts={runContentScripts} scriptOrigin={scriptOrigin} onMessage={receive} onLoad={loaded} style={frameStyle} testID={testID ? `${testID}_content` : undefined} />
     </View>
   );
 });

@@ -13,11 +13,11 @@ const newNonce = () => Array.from(crypto.getRandomValues(new Uint8Array(16)), (b
  * Web content in a sandboxed frame that never shares the app's origin: it reaches neither the app's
  * storage nor its tokens, and only this frame's messages reach `onMessage`.
  */
-export const ContentFrame = memo(({ source, customStyle, scripts = [], runContentScripts = false, onMessage, onLoad, style, testID, title }: ContentFrameProps) => {
+export const ContentFrame = memo(({ source, customStyle, scripts = [], runContentScripts = false, scriptOrigin, onMessage, onLoad, style, testID, title }: ContentFrameProps) => {
   const { t } = useLocale();
   const document = useMemo(
-    () => buildFrameDocument({ html: source.html, customStyle, scripts: [CONTENT_FRAME_BRIDGE, ...scripts], nonce: newNonce(), runContentScripts }),
-    [customStyle, runContentScripts, scripts, source.html],
+    () => buildFrameDocument({ html: source.html, customStyle, scripts: [CONTENT_FRAME_BRIDGE, ...scripts], nonce: newNonce(), runContentScripts, scriptOrigin }),
+    [customStyle, runContentScripts, scriptOrigin, scripts, source.html],
   );
   const receive = useCallback((message: WebFrameMessage) => {
     if (message.kind === 'message' && message.data !== undefined) onMessage?.({ nativeEvent: { data: message.data } });

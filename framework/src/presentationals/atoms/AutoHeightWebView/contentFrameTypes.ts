@@ -14,6 +14,8 @@ export interface ContentFrameProps {
   scripts?: readonly PageScript[];
   /** Whether the content's own inline scripts run (personalised banners); still never with the app's origin. */
   runContentScripts?: boolean;
+  /** One origin whose scripts the app's own scripts may load (a provider's widget host). */
+  scriptOrigin?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
   style?: StyleProp<ViewStyle>;

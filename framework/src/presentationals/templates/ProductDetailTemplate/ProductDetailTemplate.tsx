@@ -1,18 +1,18 @@
 import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ProductDetailsData } from '../../../features/product/types/productDetails';
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
 import type { ButtonProps } from '../../atoms/Button';
 import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
-import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
 import type { BottomBarProps } from '../../molecules/BottomBar';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
 import type { AddToCartAnimationRenderer as FlyingCardType, AddToCartAnimationRendererProps } from '../../organisms/AddToCartAnimationRenderer';
 import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheetProps } from '../../organisms/ProductAttributeSheet';
 import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
 import type { ProductDetailAttributes as AttributesType } from '../../organisms/ProductDetailAttributes';
+import type { PayLaterWidgets, ProductDetailsCard as DetailsCardType } from '../../organisms/ProductDetailsCard';
 import type { ProductSizeSelector as SizeSelectorType } from '../../organisms/ProductSizeSelector';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
 import { ProductDetailImages } from './ProductDetailImages';
@@ -70,6 +70,8 @@ export interface ProductDetailTemplateProps {
   flyToBag?: Pick<AddToCartAnimationRendererProps, 'progress'> & { recentlyAddedCartItem: AddToCartAnimationRendererProps['item']; animationRendererRef: AddToCartAnimationRendererProps['ref'] };
   /** The quantity field and its sheet, for products sold without a size choice. */
   quantitySelector?: QuantitySelectorProps;
+  /** The pay-later widgets for the price shown, stacked or in one carousel. */
+  detailsCard?: { payLaterWidgets: PayLaterWidgets; isWidgetCarouselEnabled: boolean };
   /** The page's heart: whether the product is a favourite, and its toggle. */
   favourite?: { isAddedToFavorites: boolean; onPress: () => void };
   isSquareImage?: boolean;
@@ -83,6 +85,8 @@ const NONE: readonly never[] = [];
 const categoryOf = (product: ProductDetailTemplateProps['product']) => ('external_attributes' in product ? product.external_attributes?.tag_manager_attributes?.category : undefined) ?? '';
 const FAVOURITE_ICON_SIZE = 20;
 const NO_PRESS = () => undefined;
+// The colour row stands under the price, with its title and the chosen colour.
+const VARIANT_ROW_POSITION = 'belowPrice';
 
 /** The product page: its pictures, name and price, colour and size choice, and the add-to-bag button. */
 export const ProductDetailTemplate = memo(
@@ -99,6 +103,7 @@ export const ProductDetailTemplate = memo(
     flyToBag,
     quantitySelector,
     favourite,
+    detailsCard,
     isSquareImage,
     overlays,
     testID = 'productDetail',
@@ -107,7 +112,7 @@ export const ProductDetailTemplate = memo(
     const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
     const ProductDetailAttributes = useOrganism<typeof AttributesType>('ProductDetailAttributes');
     const ProductSizeSelector = useOrganism<typeof SizeSelectorType>('ProductSizeSelector');
-    const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
+    const ProductDetailsCard = useOrganism<typeof DetailsCardType>('ProductDetailsCard');
     const ProductDetailsBottomBar = useOrganism<typeof BottomBarType>('ProductDetailsBottomBar');
     const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
     const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
@@ -163,17 +168,16 @@ export const ProductDetailTemplate = memo(
               ) : null
             }
           />
-          {colours.length > 0 ? (
-            <ProductAttributeSelectorNew
-              testID={`${testID}_colour`}
-              attributes={colours}
-              attributeTitle={t<string>('products.color', { count: 1 })}
-              selectedIndex={colourIndex}
-              onIndexChange={(index) => onColorSelect(index as number)}
-              layout="carousel"
-              style={styles.selector}
-            />
-          ) : null}
+          <ProductDetailsCard
+            testID={testID}
+            styleRelatedProductsItems={colours}
+            selectedIndex={colourIndex}
+            selectStyleRelatedProduct={onColorSelect}
+            variantSelectorPosition={VARIANT_ROW_POSITION}
+            attributeTitle={t<string>('products.color', { count: 1 })}
+            payLaterWidgets={detailsCard?.payLaterWidgets}
+            isWidgetCarouselEnabled={detailsCard?.isWidgetCarouselEnabled}
+          />
           {sizes.length > 0 ? (
             <View ref={sizeSelector?.productDetailSizeSelectorRef} collapsable={false}>
               <ProductSizeSelector

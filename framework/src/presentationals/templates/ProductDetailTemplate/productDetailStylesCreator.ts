@@ -7,7 +7,6 @@ export const productDetailStylesCreator = ((theme) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.option1 },
     scrollContent: { paddingBottom: spacing.x6 },
-    selector: { marginTop: spacing.x4 },
     zoomView: { flex: 1 },
     zoomViewEnlarged: { backgroundColor: colors.background.option1 },
     zoomViewFullWindow: { backgroundColor: colors.background.option2 },

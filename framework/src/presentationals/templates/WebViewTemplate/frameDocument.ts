@@ -18,6 +18,7 @@ export const buildFrameDocument = ({
   nonce,
   runContentScripts = false,
   contentScriptSources = [],
+  scriptOrigin,
 }: {
   html: string;
   baseUrl?: string;
@@ -26,9 +27,12 @@ export const buildFrameDocument = ({
   nonce: string;
   runContentScripts?: boolean;
   contentScriptSources?: readonly string[];
+  /** One origin whose scripts the app's own scripts may load (a provider's widget host). */
+  scriptOrigin?: string;
 }): string => {
   const sources = contentScriptSources.filter((source) => /^https?:\/\/[^\s;,']+$/.test(source));
-  const scriptSource = runContentScripts ? [`'unsafe-inline'`, ...sources].join(' ') : `'nonce-${nonce}'`;
+  const ownSources = runContentScripts ? [`'unsafe-inline'`, ...sources] : [`'nonce-${nonce}'`];
+  const scriptSource = [...ownSources, ...(scriptOrigin ? [new URL(scriptOrigin).origin] : [])].join(' ');
   const policy = [`default-src 'none'`, `script-src ${scriptSource}`, `img-src * data:`, `media-src *`, `font-src * data:`, `style-src * 'unsafe-inline'`, `base-uri ${baseUrl ? new URL(baseUrl).origin : "'none'"}`, `form-action 'none'`].join('; ');
   return [
     '<!doctype html><html><head><meta charset="utf-8">',

@@ -32,6 +32,7 @@ import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpDat
 import type { useProductPreloadedData } from './useProductPreloadedData';
 import type { useFavoritesToggleAnalytics } from '../../../cart/logic/useFavoritesToggleAnalytics';
 import { isSimpleProduct } from './productPageConditions';
+import { useProductDetailsPayLaterWidgets } from './useProductDetailsPayLaterWidgets';
 import type { useProductDetailsReview } from '../reviews/useProductDetailsReview';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
@@ -181,6 +182,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     if (brandLink) void injectLinkingService().handleUrl({ url: brandLink, location: 'PDP' });
   }, [brandLink]);
   const { productReviewData } = review;
+  const detailsCard = useProductDetailsPayLaterWidgets(fetched?.price.finalAmount);
   const isOutOfStock = fetched?.stockStatus === 'out-of-stock';
   const attributes = useMemo(
     () => ({ rating: productReviewData?.averageRating, reviews: productReviewData?.totalReviewsCount, onBrandPress: brandLink ? onBrandPress : undefined, isOutOfStock }),
@@ -301,8 +303,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       bottomMenu,
       recommendationsSheet,
       favourite,
+      detailsCard,
     }),
-    [favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -1,0 +1,1 @@
+export { ProductVariantOptionsSelector } from './ProductVariantOptionsSelector';

@@ -1,0 +1,3 @@
+export { ProductDetailsCard } from './ProductDetailsCard';
+export { productDetailsCardStylesCreator } from './productDetailsCardStylesCreator';
+export type { PayLaterWidgets, ProductDetailsCardProps } from './types';

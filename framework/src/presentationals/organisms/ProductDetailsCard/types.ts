@@ -1,0 +1,39 @@
+import type { PostpayWidgetProps } from '../../payLater/PostpayWidget';
+import type { TabbyWidgetProps } from '../../payLater/TabbyWidget';
+import type { TamaraWidgetProps } from '../../payLater/TamaraWidget';
+import type { StyleRelatedProductItem } from '../../../features/product/types/swatch';
+
+export interface VariantSelectorProps {
+  /** An aggregated product with option groups: its options selector wins over the swatches. */
+  isActive: boolean;
+  options?: unknown;
+  selectedVariant?: { variant_properties?: unknown } | null;
+  productProperties?: unknown;
+  optionSelectHandler?: (...args: never[]) => void;
+}
+
+interface Shown<P> {
+  isVisible: boolean;
+  props: P;
+}
+
+export interface PayLaterWidgets {
+  tabby?: Shown<TabbyWidgetProps>;
+  postpay?: Shown<PostpayWidgetProps>;
+  tamara?: Shown<TamaraWidgetProps>;
+}
+
+export interface ProductDetailsCardProps {
+  variantSelectorProps?: VariantSelectorProps;
+  styleRelatedProductsItems?: readonly StyleRelatedProductItem[];
+  selectedIndex?: number;
+  selectStyleRelatedProduct?: (index: number) => void;
+  /** "top", "abovePrice" or "belowPrice"; anything else puts the row at the card's bottom. */
+  variantSelectorPosition?: string;
+  isVariantItemsRounded?: boolean;
+  attributeTitle?: string;
+  payLaterWidgets?: PayLaterWidgets;
+  /** The widgets in one carousel rather than stacked. */
+  isWidgetCarouselEnabled?: boolean;
+  testID?: string;
+}
