@@ -11,10 +11,6 @@ export const outsideServiceSettings = {
   olapicBaseUrl: env.VITE_OLAPIC_BASE_URL ?? '/api/outside/olapic',
   postpayBaseUrl: env.VITE_POSTPAY_BASE_URL ?? '/api/outside/postpay',
   tamaraBaseUrl: env.VITE_TAMARA_BASE_URL ?? '/api/outside/tamara',
-  /** The pay-later providers' widget addresses: Tabby's information page, Postpay's widget page, Tamara's widget host. */
-  tabbyModalWidgetUrl: env.VITE_TABBY_MODAL_WIDGET_URL ?? '/api/outside/tabby/promos/',
-  postpayWidgetUrl: env.VITE_POSTPAY_WIDGET_URL ?? '/api/outside/postpay/widget',
-  tamaraWidgetUrl: env.VITE_TAMARA_WIDGET_URL ?? '/api/outside/tamara-widget',
   cardGatewayBaseUrl: env.VITE_CARD_GATEWAY_BASE_URL ?? '/api/outside/cards',
   /** Where the remote configuration's A/B values are fetched; empty leaves every variant off. */
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? '/api/outside/remote-config/fetch',

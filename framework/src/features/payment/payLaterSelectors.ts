@@ -40,10 +40,13 @@ const configOf = (state: State, code: string): Raw | undefined => {
 export const selectTabbyConfig = (state: State): Raw | undefined => configOf(state, PaymentMethodCode.Tabby);
 export const selectTamaraConfig = (state: State): Raw | undefined => configOf(state, PaymentMethodCode.Tamara);
 
-/** Tabby is offered while the market has it active and its configuration names the merchant and its key. */
+/** Whether the market has Tabby active, whatever its configuration. */
+export const selectIsTabbyOffered = (state: State): boolean => isActiveMethod(selectSupportedPaymentMethods(state), PaymentMethodCode.Tabby);
+
+/** Tabby can be offered while the market has it active and its configuration names the merchant and its key. */
 export const selectIsTabbyAvailable = (state: State): boolean => {
   const config = selectTabbyConfig(state);
-  return isActiveMethod(selectSupportedPaymentMethods(state), PaymentMethodCode.Tabby) && !!text(config?.merchant_code) && !!text(config?.public_key);
+  return selectIsTabbyOffered(state) && !!text(config?.merchant_code) && !!text(config?.public_key);
 };
 
 /** Tabby's limits in major units, as its configuration gives them. */

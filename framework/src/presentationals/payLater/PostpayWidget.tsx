@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { POSTPAY_WIDGET_URL } from '../../config/constants/shared/checkoutConstants';
+import { POSTPAY_WIDGET_URL } from '../../config/payLaterWidgetSettings';
 import { useLocale } from '../../core/container/serviceHooks';
 import { useMoleculeStyles } from '../../core/registries/lookups';
 import { composeTestID } from '../../core/utils/composeTestID';
@@ -60,7 +60,7 @@ export const PostpayWidget = memo((props: PostpayWidgetProps) => {
   const uri = widgetPage(props);
   if (!uri) return null;
   return (
-    <ScrollView style={[style, !isReady && styles.hidden]} contentContainerStyle={styles.content} bounces={false} testID={testID}>
+    <ScrollView style={[style, !isReady && styles.hidden]} contentContainerStyle={styles.content} bounces={false} focusable testID={testID}>
       <View style={isLoaded ? styles.frame : styles.unloaded} onLayout={onLayout}>
         <PageFrame uri={uri} onLoad={onLoad} title={t('payLater.postpayTitle')} testID={composeTestID(testID, 'frame')} />
       </View>

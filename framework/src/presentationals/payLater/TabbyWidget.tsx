@@ -22,7 +22,7 @@ export const TabbyWidget = memo(({ widgetType, currency, lang, price, containerS
   const snippet = { lang, currency, price, currencyInArabic: true, testID };
   if (widgetType === 'product') {
     return (
-      <ScrollView style={styles.productScroll} bounces={false} horizontal={false}>
+      <ScrollView style={styles.productScroll} bounces={false} focusable>
         <TabbyProductSnippet {...snippet} containerStyle={[styles.productContainer, containerStyle]} textStyle={styles.productText} informationUrl={tabbyInformationUrl(lang, price, currency)} />
       </ScrollView>
     );

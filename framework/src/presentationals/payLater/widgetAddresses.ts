@@ -1,4 +1,4 @@
-import { TABBY_MODAL_WIDGET_URL, TAMARA_WIDGET_URL } from '../../config/constants/shared/checkoutConstants';
+import { TABBY_MODAL_WIDGET_URL, TAMARA_WIDGET_URL } from '../../config/payLaterWidgetSettings';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,4 +1,3 @@
-import { outsideServiceSettings } from '../../outsideServiceSettings';
 import { PaymentMethodEnum } from '../paymentMethods';
 
 /** Payment method codes of the checkout: the backend's codes. */
@@ -61,9 +60,6 @@ export const CONTACT_INFO_MAIN_PROPERTIES = ['first_name', 'last_name', 'email',
 export const DEFAULT_CITY = 'N/A';
 
 // Outside providers' pages; TABBY's gets the language, "/?price=", the price, "&currency=" and the currency appended.
-export const TABBY_MODAL_WIDGET_URL = outsideServiceSettings.tabbyModalWidgetUrl;
-export const TAMARA_WIDGET_URL = outsideServiceSettings.tamaraWidgetUrl;
-export const POSTPAY_WIDGET_URL = outsideServiceSettings.postpayWidgetUrl;
 
 export const COMMUNICATION_CONSENT_ATTRIBUTE_CODE = 'communication_consent';
 

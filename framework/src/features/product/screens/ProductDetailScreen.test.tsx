@@ -209,7 +209,7 @@ describe('the page data arriving', () => {
   }
   const products = (catalogue() as unknown as { products: CatalogueProduct[] }).products;
   const styled = products.find((product) => product.kind.sizeScheme === 'women' && product.styleSize > 2 && product.colourIndex === 0) as CatalogueProduct;
-  const colourNames = async () => (await screen.findAllByTestId(/^productDetail_colour_item\d_container$/)).map((cell) => cell.getAttribute('aria-label') ?? '');
+  const colourNames = async () => (await screen.findAllByTestId(/^productDetail_productAttributeSelectorOnBottom_item\d_container$/)).map((cell) => cell.getAttribute('aria-label') ?? '');
   const typed = (page: { actions: { type: string; payload?: unknown }[] }, type: string) => page.actions.filter((action) => action.type === type).map(({ payload }) => payload);
 
   it.each([

@@ -69,6 +69,16 @@ describe('the Tabby widget', () => {
   });
 });
 
+describe('a market without the providers', () => {
+  it('asks no configuration of a method it has inactive', () => {
+    const { store, wrapper, requests } = storeWith();
+    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { paymentMethods: active.map((method) => ({ ...method, is_active: false })), featureToggles: {} } } } as never));
+    store.dispatch(fetchPaymentMethodConfigSuccess({ tabby: undefined, postpay: {} }));
+    renderHook(() => [useTabbyWidget('product', 100), usePostpayWidget('product', 100)], { wrapper });
+    expect(requests('FETCH_PAYMENT_METHOD_CONFIG_REQUEST')).toEqual([]);
+  });
+});
+
 describe('the Postpay widget', () => {
   const settings = (numInstalments?: number) => ({ min_amount: 500, max_amount: 500000, payment_options: numInstalments === undefined ? [] : [{ num_instalments: numInstalments }] });
 

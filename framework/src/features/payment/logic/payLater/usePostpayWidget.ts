@@ -36,10 +36,12 @@ export const usePostpayWidget = (widgetType: string, amount?: number | null) => 
   const isInRange = !!merchantId && isWithinLimits(amount, settings);
 
   useEffect(() => {
+    // A market without Postpay asks nothing of it.
+    if (!isEnabled) return;
     if (!merchantId) dispatch(fetchPaymentMethodConfigRequest(PaymentMethodCode.Postpay));
     else if (isInRange && !isShown && amount) dispatch(fetchPostpaySettingsRequest({ amount, merchantId }));
     else if (!isInRange && isShown) setShown(false);
-  }, [amount, isInRange, isShown, merchantId, dispatch]);
+  }, [isEnabled, amount, isInRange, isShown, merchantId, dispatch]);
 
   useUpdateEffect(() => {
     if (isInRange && merchantId && settings.numInstalments) {

@@ -4,7 +4,7 @@ import { selectAppCurrency } from '../../../../config/appConfiguration/catalogue
 import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutConstants';
 import { selectLanguage } from '../../../app/selectors';
 import { fetchPaymentMethodConfigRequest } from '../../paymentSaveActions';
-import { isWithinLimits, selectIsTabbyAvailable, selectTabbyConfig, selectTabbySettings } from '../../payLaterSelectors';
+import { isWithinLimits, selectIsTabbyAvailable, selectIsTabbyOffered, selectTabbyConfig, selectTabbySettings } from '../../payLaterSelectors';
 
 export interface TabbyWidgetProps {
   widgetType: string;
@@ -17,14 +17,15 @@ export interface TabbyWidgetProps {
 export const useTabbyWidget = (widgetType: string, amount?: number | null) => {
   const dispatch = useDispatch();
   const hasConfig = !!useSelector(selectTabbyConfig);
+  const isOffered = useSelector(selectIsTabbyOffered);
   const isAvailable = useSelector(selectIsTabbyAvailable);
   const limits = useSelector(selectTabbySettings);
   const currencyCode = useSelector(selectAppCurrency).en;
   const language = useSelector(selectLanguage);
-  // Asked on mount, and again should the stored configuration go.
+  // Asked on mount, and again should the stored configuration go; never in a market without Tabby.
   useEffect(() => {
-    if (!hasConfig) dispatch(fetchPaymentMethodConfigRequest(PaymentMethodCode.Tabby));
-  }, [hasConfig, dispatch]);
+    if (isOffered && !hasConfig) dispatch(fetchPaymentMethodConfigRequest(PaymentMethodCode.Tabby));
+  }, [isOffered, hasConfig, dispatch]);
   const tabbyWidgetProps = useMemo<TabbyWidgetProps>(
     () => ({ widgetType, currency: currencyCode || 'SAR', lang: language || 'en', price: amount ? String(amount) : '0' }),
     [widgetType, currencyCode, language, amount],

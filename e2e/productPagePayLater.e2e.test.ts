@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+const fixtures = productFixtures as Record<string, { sku: string }>;
+const priceOf = (fixture: string) => (catalogue().productsByCode.get(fixtures[fixture].sku) as { prices: { finalPrice: { ae: number } } }).prices.finalPrice.ae;
+const WIDGETS = ['productDetail_tabbyWidget', 'productDetail_postpayWidget', 'productDetail_tamaraWidget'];
+const tamaraLine = { en: 'Split in 4 payments of', ar: 'قسّمها على 4 دفعات بقيمة' } as const;
+
+describe('the product page’s pay-later widgets', () => {
+  const session = useBrowser();
+
+  const openProduct = async (fixture: string, language: Language, market: Market) => {
+    const record = fixtureRecord(fixture, market, language) as unknown as { product_page_url: string };
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market });
+    const deviceId = await deviceIdOf(page);
+    const postpayAsks: URL[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/outside/postpay/settings')) postpayAsks.push(new URL(request.url()));
+    });
+    await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+    await page.getByTestId('productDetail_name').waitFor();
+    const configAsks = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.startsWith('/payment/method/config/')).map(({ path }) => path);
+    return { page, deviceId, postpayAsks, configAsks };
+  };
+
+  const drawnWidgets = async (page: Page) => {
+    const drawn: string[] = [];
+    for (const id of WIDGETS) if ((await page.getByTestId(id).count()) > 0) drawn.push(id);
+    return drawn;
+  };
+
+  it.each<Language>(['en', 'ar'])('in %s, within the limits: Tabby, Postpay once its reply has come, and Tamara, whose plan opens and closes', async (language) => {
+    const price = priceOf('oneAxisSizes');
+    const { page, postpayAsks, configAsks } = await openProduct('oneAxisSizes', language, 'ae');
+
+    await page.getByTestId('productDetail_tabbyWidget_text').waitFor();
+    // Postpay's row shows only after its settings reply and its page's load.
+    await expect.poll(() => page.getByTestId('productDetail_postpayWidget').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
+    expect(await drawnWidgets(page)).toEqual(WIDGETS);
+    expect(postpayAsks.map((url) => url.searchParams.get('amount'))).toContain(String(Math.round(price * 100)));
+    const postpayPage = new URL((await page.getByTestId('productDetail_postpayWidget_frame').getAttribute('src')) ?? '', page.url());
+    expect(postpayPage.searchParams.get('amount')).toBe(String(Math.round(price * 100)));
+    // Each configuration is asked once this run: at start-up.
+    expect((await configAsks()).sort()).toEqual(['/payment/method/config/postpay', '/payment/method/config/tabby', '/payment/method/config/tamara']);
+
+    const summary = page.frameLocator('[data-testid="productDetail_tamaraWidget_webView_content_frame"]').locator('tamara-widget');
+    await expect.poll(async () => (await summary.textContent()) ?? '').toContain(tamaraLine[language]);
+    await page.screenshot({ path: `${artefactsDir}/productPage-payLater-${language}.png` });
+
+    await page.getByTestId('productDetail_tamaraWidget').click();
+    const plan = page.getByTestId('productDetail_tamaraWidget_modal_webView');
+    await plan.waitFor();
+    expect(new URL((await plan.getAttribute('src')) ?? '', page.url()).searchParams.get('inline_type')).toBe('5');
+    await page.screenshot({ path: `${artefactsDir}/productPage-tamaraPlan-${language}.png` });
+    await page.getByTestId('productDetail_tamaraWidget_modal_modalTitle').click();
+    await plan.waitFor({ state: 'detached' });
+    await page.context().close();
+  }, 120_000);
+
+  it('outside every limit: no widget', async () => {
+    expect(priceOf('labelledDiscountWithOffers')).toBeLessThan(50);
+    const { page, deviceId } = await openProduct('labelledDiscountWithOffers', 'en', 'ae');
+    await logSettled(session.backendUrl, deviceId);
+    expect(await drawnWidgets(page)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+
+  it('in kw, where none is active: no configuration asked and no widget', async () => {
+    const { page, deviceId, configAsks, postpayAsks } = await openProduct('oneAxisSizes', 'en', 'kw');
+    await logSettled(session.backendUrl, deviceId);
+    expect(await configAsks()).toEqual([]);
+    expect(postpayAsks).toEqual([]);
+    expect(await drawnWidgets(page)).toEqual([]);
+    await page.context().close();
+  }, 120_000);
+});
