@@ -23,7 +23,7 @@ describe('the product page attributes', () => {
     return { page, deviceId, reviewAsks };
   };
 
-  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip, the first offer with a count of the others, and the stars with the count', async (language) => {
+  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip, the first offer with a count of the others, the stars with the count and the rating chip over the pictures', async (language) => {
     const product = catalogue().productsByCode.get(labelledDiscountWithOffers.sku) as { prices: { percentOff: number }; rating: number; reviews: number };
     const { page, reviewAsks } = await openProduct(language, 'ae');
 
@@ -37,17 +37,19 @@ describe('the product page attributes', () => {
     expect(await page.getByTestId(`${ratings}_average`).textContent()).toBe(ratingText(product.rating));
     expect(await page.getByTestId(`${ratings}_reviews`).textContent()).toBe(`(${product.reviews})`);
     expect(await page.getByTestId(`${ratings}_filledStar`).count()).toBe(Math.floor(product.rating));
+    expect(await page.getByTestId('productCardPDPRatingChips_ratingChips').textContent()).toContain(ratingText(product.rating));
     expect((await reviewAsks()).map(({ query }) => query)).toEqual([{ include: 'products', limit: '0' }]);
 
     await page.screenshot({ path: `${artefactsDir}/productPage-attributes-${language}.png` });
     await page.context().close();
   }, 120_000);
 
-  it('in kw, where reviews are off: no stars and no summary asked', async () => {
+  it('in kw, where reviews are off: no stars, no rating chip and no summary asked', async () => {
     const { page, deviceId, reviewAsks } = await openProduct('en', 'kw');
     await page.getByTestId('productDetail_collectionLabels_collectionLabelMerisol').waitFor();
     await logSettled(session.backendUrl, deviceId);
     expect(await page.getByTestId(`${ratings}_average`).count()).toBe(0);
+    expect(await page.getByTestId('productCardPDPRatingChips').count()).toBe(0);
     expect(await reviewAsks()).toEqual([]);
     await page.context().close();
   }, 120_000);

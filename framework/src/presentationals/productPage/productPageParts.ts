@@ -8,3 +8,4 @@ export { ProductQuantitySelectorSheet, productQuantitySelectorSheetStyleCreator 
 export { AddToCartAnimationRenderer } from '../organisms/AddToCartAnimationRenderer';
 export { ProductDetailsCard, productDetailsCardStylesCreator } from '../organisms/ProductDetailsCard';
 export { ProductVariantOptionsSelector } from '../molecules/ProductVariantOptionsSelector';
+export { ProductCardPDPRatingChips, productCardPDPRatingChipsStylesCreator } from '../organisms/ProductCardPDPRatingChips';

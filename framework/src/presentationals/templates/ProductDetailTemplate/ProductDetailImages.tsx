@@ -7,6 +7,8 @@ import { PDP_CAROUSEL_HEIGHT } from '../../constants';
 import { ModalLayer } from '../../helpers/ModalLayer';
 import { useSafeAreaInsets } from '../../helpers/useSafeAreaInsets';
 import type { Slider as SliderType, SliderProps } from '../../molecules/Slider';
+import { ratingText } from '../../molecules/RatingsAndReviews/ratingStars';
+import type { ProductCardPDPRatingChips as RatingChipsType } from '../../organisms/ProductCardPDPRatingChips';
 import type { ZoomImages as ZoomImagesType } from '../../organisms/ZoomImages';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
 
@@ -21,6 +23,8 @@ export interface ProductDetailImagesProps {
   renderLeftElementOnProductImage?: () => ReactNode;
   renderRightElementOnProductImage?: () => ReactNode;
   pageIndicatorPosition?: SliderProps['pageIndicatorPosition'];
+  /** The product's average rating, drawn as a chip over the pictures when it is a number. */
+  averageRating?: number | null;
   /** A new product code draws a new slider. */
   sliderKeyResetEnabled?: boolean;
   testID?: string;
@@ -39,8 +43,10 @@ export const ProductDetailImages = memo(
     renderRightElementOnProductImage,
     pageIndicatorPosition,
     sliderKeyResetEnabled = true,
+    averageRating,
     testID = 'productDetailImages',
   }: ProductDetailImagesProps) => {
+    const ProductCardPDPRatingChips = useOrganism<typeof RatingChipsType>('ProductCardPDPRatingChips');
     const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
     const Slider = useMolecule<typeof SliderType>('Slider');
     const ZoomImages = useOrganism<typeof ZoomImagesType>('ZoomImages');
@@ -80,6 +86,7 @@ export const ProductDetailImages = memo(
           renderRightContent={renderRightElementOnProductImage}
           testID={composeTestID(testID, 'slider')}
         />
+        {typeof averageRating === 'number' && averageRating > 0 ? <ProductCardPDPRatingChips rating={ratingText(averageRating)} testID="productCardPDPRatingChips" /> : null}
         <ModalLayer visible={zoomOpen} backdropOpacity={0} testID={composeTestID(testID, 'zoomView')}>
           <View style={[styles.zoomView, isImageEnlargeEnabled ? styles.zoomViewEnlarged : styles.zoomViewFullWindow, { paddingTop: top }]}>
             {zoomOpen ? (

@@ -141,7 +141,13 @@ export const ProductDetailTemplate = memo(
     return (
       <View style={styles.screen} testID={testID}>
         <ScrollView ref={scrollViewRef} contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
-          <ProductDetailImages mediaItems={mediaItems} currentProductCode={product.currentProductCode} isSquareImage={isSquareImage} testID={`${testID}_images`} />
+          <ProductDetailImages
+            mediaItems={mediaItems}
+            currentProductCode={product.currentProductCode}
+            isSquareImage={isSquareImage}
+            averageRating={attributes?.rating}
+            testID={`${testID}_images`}
+          />
           <ProductDetailAttributes
             testID={testID}
             name={product.name}

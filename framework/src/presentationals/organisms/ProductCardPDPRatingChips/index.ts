@@ -1,0 +1,2 @@
+export { ProductCardPDPRatingChips } from './ProductCardPDPRatingChips';
+export { productCardPDPRatingChipsStylesCreator } from './productCardPDPRatingChipsStylesCreator';
