@@ -8,15 +8,9 @@ import type { StateWithSecureCheckout } from '../../../checkout/selectors';
 import { fetchPostpaySettingsRequest } from '../../payLaterActions';
 import { fetchPaymentMethodConfigRequest } from '../../paymentSaveActions';
 import { isWithinLimits, selectPostpayEnabled, selectPostpayMerchantId, selectPostpaySettings } from '../../payLaterSelectors';
+import type { PostpayWidgetProps as PostpayWidgetComponentProps } from '../../../../presentationals/payLater/PostpayWidget';
 
-export interface PostpayWidgetProps {
-  merchantId: string;
-  numInstalments: number;
-  currency: string;
-  locale: string;
-  widgetType: string;
-  amount: number;
-}
+export type PostpayWidgetProps = Omit<PostpayWidgetComponentProps, 'style' | 'widgetBackgroundColor' | 'testID'>;
 
 const noWidgetData = { merchantId: '', numInstalments: 0 };
 // Each success stores a new record, so its identity marks every settings reply.

@@ -5,13 +5,9 @@ import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutC
 import { selectLanguage } from '../../../app/selectors';
 import { fetchPaymentMethodConfigRequest } from '../../paymentSaveActions';
 import { isWithinLimits, selectIsTabbyAvailable, selectIsTabbyOffered, selectTabbyConfig, selectTabbySettings } from '../../payLaterSelectors';
+import type { TabbyWidgetProps as TabbyWidgetComponentProps } from '../../../../presentationals/payLater/TabbyWidget';
 
-export interface TabbyWidgetProps {
-  widgetType: string;
-  currency: string;
-  lang: string;
-  price: string;
-}
+export type TabbyWidgetProps = Omit<TabbyWidgetComponentProps, 'containerStyle' | 'testID'>;
 
 /** Whether Tabby's instalments show for an amount (major units), and what its snippet is given. */
 export const useTabbyWidget = (widgetType: string, amount?: number | null) => {

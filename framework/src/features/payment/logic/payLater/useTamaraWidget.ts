@@ -3,14 +3,9 @@ import { useSelector } from 'react-redux';
 import { selectCurrentCountryTwoCharAbbreviation } from '../../../../config/appConfiguration/marketCountrySelectors';
 import { selectLanguage } from '../../../app/selectors';
 import { isWithinLimits, selectIsTamaraEnabled, selectTamaraConfig, selectTamaraSettings } from '../../payLaterSelectors';
+import type { TamaraWidgetProps as TamaraWidgetComponentProps } from '../../../../presentationals/payLater/TamaraWidget';
 
-export interface TamaraWidgetProps {
-  widgetType: string;
-  amount: number;
-  countryCode: string;
-  locale: string;
-  publicKey: string;
-}
+export type TamaraWidgetProps = Omit<TamaraWidgetComponentProps, 'containerStyle' | 'testID'>;
 
 /** Whether Tamara's instalments show for an amount (major units); its settings come with the payment configuration. */
 export const useTamaraWidget = (widgetType: string, amount?: number | null) => {
