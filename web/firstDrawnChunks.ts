@@ -35,6 +35,11 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // As does the review configuration.
       'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
       'framework/src/network/operations/reviewOperations.ts',
+      // And, where the market offers pay-later methods, their configurations and the providers' clients.
+      'framework/src/features/payment/sagas/cardTokenSagas.ts',
+      'framework/src/features/payment/sagas/payLaterSagas.ts',
+      'framework/src/network/operations/checkoutOperations.ts',
+      'framework/src/network/outsideClients/createOutsideClients.ts',
       'framework/src/navigation/linking/createLinkingService.ts',
       'framework/src/network/operations/configurationOperations.ts',
       'framework/src/network/operations/operationCatalogue.ts',

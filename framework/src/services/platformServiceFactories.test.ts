@@ -44,7 +44,6 @@ describe('the services bound in the browser', () => {
     ['RestartService', RestartService],
     ['PerformanceService', PerformanceService],
     ['FileManagerService', FileManagerService],
-    ['ImagePickerService', ImagePickerService],
     ['BazaarvoiceService', BazaarvoiceService],
     ['AdjustService', AdjustServiceFallback],
     ['SocialAuthService', SocialAuthServiceFallback],
@@ -72,6 +71,8 @@ describe('the services bound in the browser', () => {
     ['CheckoutService', CheckoutService],
     // The messenger kit over the chat provider's address.
     ['ChatService', ChatService],
+    // The browser's file input, for a review's photos.
+    ['ImagePickerService', ImagePickerService],
   ])('binds %s to %o, fetched with its first call and built once', async (name, expected) => {
     initServices();
     const bound = resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES[name]);
@@ -81,12 +82,16 @@ describe('the services bound in the browser', () => {
     expect(await bound[LOADED_INSTANCE]()).toBe(instance);
   });
 
-  it.each<[IdentifierName, ServiceClass]>([
-    ['FileManagerService', FileManagerServiceFallback],
-    ['ImagePickerService', ImagePickerServiceFallback],
-  ])('binds the fallback of %s where the browser cannot make object addresses', (name, expected) => {
+  it('binds the file manager’s fallback where the browser cannot make object addresses', () => {
     URL.createObjectURL = undefined as unknown as typeof URL.createObjectURL;
     initServices();
-    expect(resolve(TYPES[name])).toBeInstanceOf(expected);
+    expect(resolve(TYPES.FileManagerService)).toBeInstanceOf(FileManagerServiceFallback);
+  });
+
+  it('fetches the image picker’s fallback where the browser cannot make object addresses', async () => {
+    URL.createObjectURL = undefined as unknown as typeof URL.createObjectURL;
+    initServices();
+    const bound = resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES.ImagePickerService);
+    expect(await bound[LOADED_INSTANCE]()).toBeInstanceOf(ImagePickerServiceFallback);
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { lazyInstance } from '../core/container/lazyInstance';
 import type { IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
@@ -8,7 +9,6 @@ import { CrashlyticService } from './crashlytics/CrashlyticService';
 import { isFileManagerInstalled } from './fileManager/fileManagerSdk';
 import { FileManagerService } from './fileManager/FileManagerService';
 import { FileManagerServiceFallback } from './fileManager/FileManagerServiceFallback';
-import { ImagePickerService, isImagePickerAvailable } from './imagePicker/ImagePickerService';
 import { ImagePickerServiceFallback } from './imagePicker/ImagePickerServiceFallback';
 import { isPerformanceTimelineAvailable, PerformanceService } from './performance/PerformanceService';
 import { PerformanceServiceFallback } from './performance/PerformanceServiceFallback';
@@ -36,6 +36,11 @@ export const platformServiceFactories = {
   SocialAuthService: () => new SocialAuthServiceFallback(),
   BiometricsService: () => new BiometricsServiceFallback(),
   FileManagerService: () => (isFileManagerInstalled() ? new FileManagerService() : new FileManagerServiceFallback()),
-  ImagePickerService: () => (isImagePickerAvailable() ? new ImagePickerService() : new ImagePickerServiceFallback()),
+  // Only a review's photo pick uses it: its class is fetched with the first call.
+  ImagePickerService: () =>
+    lazyInstance(async () => {
+      const { ImagePickerService, isImagePickerAvailable } = await import('./imagePicker/ImagePickerService');
+      return isImagePickerAvailable() ? new ImagePickerService() : new ImagePickerServiceFallback();
+    }),
   BazaarvoiceService: () => new BazaarvoiceService(),
 } satisfies Partial<Record<IdentifierName, () => unknown>>;

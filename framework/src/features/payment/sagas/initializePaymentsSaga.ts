@@ -1,9 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import { selectMarketConfiguration } from '../../../config/appConfiguration/selectAppConfiguration';
-import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
+import { PAY_LATER_METHOD_CODES } from '../../../config/constants/shared/payLaterMethodCodes';
 import { fetchPaymentMethodConfigRequest } from '../paymentSaveActions';
-
-const PAY_LATER_CODES = [PaymentMethodCode.Tabby, PaymentMethodCode.Postpay, PaymentMethodCode.Tamara];
 
 // Read here without the pay-later selectors: this step runs with the start-up, whose code stays small.
 const isActive = (methods: unknown, code: string) =>
@@ -12,7 +10,7 @@ const isActive = (methods: unknown, code: string) =>
 /** As the initial data loads: the configuration of each pay-later method the market has active, Tabby, Postpay then Tamara. */
 export function* initializePaymentsSaga(): Generator {
   const market = (yield select(selectMarketConfiguration)) as { paymentMethods?: unknown } | undefined;
-  for (const code of PAY_LATER_CODES) {
+  for (const code of PAY_LATER_METHOD_CODES) {
     if (isActive(market?.paymentMethods, code)) yield put(fetchPaymentMethodConfigRequest(code));
   }
 }

@@ -9,7 +9,7 @@ const NAMES =
   'placeOrderSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga ' +
   'prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga savePaymentMethodSaga savePaymentMethodSuccessFlowSaga saveCreditCardSaga ' +
   'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
-  'fetchPaymentMethodConfigSaga tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga';
+  'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga';
 
 // Until their features land: no points to pay with, no slot held, no outside recommendations, the first-order data left as it is,
 // and no wallet credit to remove before a payment save.
@@ -20,9 +20,13 @@ const LATER =
 const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
 const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';
 
+// Every start asks the pay-later methods' configurations: this worker comes without the order's.
+const loadPaymentConfigWorker = () => import('./cardTokenSagas') as unknown as Promise<Record<string, AnySaga>>;
+
 /** The order's registry entries by name. */
 export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([
   ...PAY_LATER.split(' ').map((name) => [name, lazySaga(() => loadPayLaterWorkers().then((workers) => workers[name]))]),
+  ['fetchPaymentMethodConfigSaga', lazySaga(() => loadPaymentConfigWorker().then((workers) => workers.fetchPaymentMethodConfigSaga))],
   ...NAMES.split(' ').map((name) => [name, lazySaga(() => loadOrderWorkers().then((workers) => workers[name]))]),
   ...LATER.split(' ').map((name) => [name, standIn(name)]),
 ]);
