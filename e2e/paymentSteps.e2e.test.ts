@@ -29,6 +29,8 @@ describe('paying in the browser', () => {
   const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const calls = (deviceId: string, pattern: RegExp) => deviceCalls(session.backendUrl, deviceId, pattern);
   const placed = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: { id: string }[] }).orders;
+  // The code the backend sent the device's phone, for the checkout's code page.
+  const codeOf = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/checkout-otp?deviceId=${deviceId}`)).json()) as { code: string | null }).code;
 
   /** A guest by e-mail on the summary, the bag's delivery and contact seeded and no payment method chosen. */
   const openGuestSummary = (language: Language, market: Market, toggles: Record<string, boolean> = {}, offered: string[] = []) =>
@@ -213,7 +215,6 @@ describe('paying in the browser', () => {
     await page.context().close();
   }, 150_000);
   describe('cash on delivery where the phone needs its code', () => {
-    const codeOf = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/checkout-otp?deviceId=${deviceId}`)).json()) as { code: string | null }).code;
     const wrongOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
     // Cash on delivery's row: after the card in ae, after the card and KNET in kw.
@@ -248,7 +249,6 @@ describe('paying in the browser', () => {
   });
   describe('Fawry with its contact form', () => {
     const FAWRY = 'checkout_com_upapi_fawry';
-    const codeOf = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/checkout-otp?deviceId=${deviceId}`)).json()) as { code: string | null }).code;
 
     it.each([
       ['saved at once while its code check is off', false],
