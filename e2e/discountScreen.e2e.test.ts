@@ -57,9 +57,10 @@ describe('the member discounts screen', () => {
       await field(page).waitFor(firstPage);
       await page.getByText(t.navigation.shoppingCartDiscount, { exact: true }).first().waitFor(slow);
       expect(await isAddDisabled(page)).toBe(true);
-      // Nobody here takes part in the programme: no benefits area, and no member data asked of the backend.
+      // Nobody here takes part in the programme: no benefits area, and no member data asked of the backend
+      // (the bag's loyalty points, another programme's, are asked for every bag).
       expect(await visible(page, 'shoppingCartDiscount_benefitsTitle').count()).toBe(0);
-      expect((await calls(deviceId)).filter((call) => /zephly|member|benefit/i.test(call))).toEqual([]);
+      expect((await calls(deviceId)).filter((call) => /zephly|member|benefit/i.test(call) && call !== 'POST /member/point')).toEqual([]);
 
       await field(page).fill('ZO10');
       await expect.poll(() => isAddDisabled(page), slow).toBe(false);

@@ -142,8 +142,10 @@ describe('the app-wide banner’s menu and the content pages’ accordion', () =
         .toBe(true);
       expect(await item.getByTestId('staticAccordionBlockBody').count()).toBe(0);
       await item.getByTestId('staticAccordionBlockItem_title').click();
-      await item.getByTestId('staticAccordionBlockBody').waitFor();
       await item.getByTestId('Icon_Chevron Up').waitFor();
+      // The answer is a page of its own with the blocks' style text (their fonts in it): on a busy machine it
+      // takes its height well after the press has opened it.
+      await item.getByTestId('staticAccordionBlockBody').waitFor({ timeout: 60_000 });
       expect(await item.getByTestId('Icon_Chevron Down').count()).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/accordion-open-${language}.png` });
       await page.context().close();

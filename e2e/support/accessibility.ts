@@ -73,7 +73,8 @@ const isFading = (page: Page, node: NodeResult) =>
 const settledViolations = async (page: Page): Promise<Result[]> => {
   for (let attempt = 1; ; attempt += 1) {
     await stillPage(page);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    // Only the violations are read: axe then works out no selectors for what passed.
+    const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
     const contrast = violations.find(({ id }) => id === 'color-contrast');
     const fading = contrast ? (await Promise.all(contrast.nodes.map((node) => isFading(page, node)))).some(Boolean) : false;
     if (!fading || attempt === 3) return violations;
