@@ -69,8 +69,10 @@ export const useSnackbarVisibility = ({ onHide, timeoutMs = DEFAULT_SNACKBAR_TIM
     leaving.current = null;
     shown.current = true;
     setDrawn(true);
-    slide(1, () => undefined);
-    timeout.current = setTimeout(() => hide(false), latest.current.timeoutMs);
+    // The bar's time counts from when it is in place: a slow slide in does not eat into it.
+    slide(1, () => {
+      if (shown.current) timeout.current = setTimeout(() => hide(false), latest.current.timeoutMs);
+    });
   }, [slide, hide, latest]);
 
   useEffect(
