@@ -1,7 +1,8 @@
 import { inSampleLanguage as inLanguage } from '../data/sampleTexts.mjs';
 import { readData } from '../data/readData.mjs';
 
-const simplePages = readData('./content/simplePages.json');
+// The information pages (privacy, terms, delivery, returns, FAQs, beauty services) beside the other simple pages.
+const simplePages = { ...readData('./content/simplePages.json'), ...readData('./content/informationPages.json') };
 // Breadcrumbs (the url path of a product's deepest category) to their size-guide page paths; one
 // entry names a whole address, as a wrong entry of the real table would.
 const sizeGuideMapping = readData('./content/sizeGuideMapping.json');

@@ -27,6 +27,7 @@ import {
   signInFirstDrawn,
   signInWithEmailFirstDrawn,
 } from './account/screens/signIn/signInFirstDrawn';
+import { aboutPageFirstDrawn, beautyServicesPageFirstDrawn, termsPageFirstDrawn } from './support/screens/informationPagesFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
@@ -34,16 +35,16 @@ const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderSc
 
 /** Every screen the navigators register, by component name; each is fetched when first opened. */
 export const screens = {
-  AboutScreen: placeholder,
+  AboutScreen: lazyScreen(() => import('./support/screens/AboutScreen'), aboutPageFirstDrawn),
   AccountSettingsScreen: placeholder,
   AddressBookScreen: lazyScreen(() => import('./account/screens/AddressBookScreen')),
   AddressesSearchScreen: lazyScreen(() => import('./checkout/screens/AddressesSearchScreen'), addressesSearchFirstDrawn),
   AdvancedPageScreen: lazyScreen(() => import('./home/screens/AdvancedPageScreen')),
   AppSettingsScreen: placeholder,
   AppStepperScreen: lazyScreen(() => import('./appStepper/screens/AppStepperScreen')),
-  AppTermsAndConditionsScreen: placeholder,
+  AppTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/AppTermsAndConditionsScreen'), termsPageFirstDrawn),
   AppUpdateScreen: lazyScreen(() => import('./app/screens/AppUpdateScreen')),
-  BeautyServicesScreen: placeholder,
+  BeautyServicesScreen: lazyScreen(() => import('./support/screens/BeautyServicesScreen'), beautyServicesPageFirstDrawn),
   BenefitDetailsScreen: placeholder,
   BenefitQRCodesScreen: placeholder,
   BillingAddressScreen: placeholder,
@@ -60,7 +61,7 @@ export const screens = {
   DealsScreen: lazyScreen(() => import('./home/screens/DealsScreen')),
   DeeplinkErrorScreen: lazyScreen(() => import('../navigation/deeplinkError/DeeplinkErrorScreen')),
   DeliveryAddressesListScreen: placeholder,
-  DeliveryInformationScreen: placeholder,
+  DeliveryInformationScreen: lazyScreen(() => import('./support/screens/DeliveryInformationScreen'), webPageFirstDrawn),
   DetailedProductReviewScreen: placeholder,
   EGiftAddScreen: lazyScreen(() => import('./egift/screens/EGiftAddScreen'), eGiftAddFirstDrawn),
   EGiftBalanceOtpScreen: lazyScreen(() => import('./egift/screens/EGiftBalanceOtpScreen'), eGiftOtpFirstDrawn),
@@ -75,7 +76,7 @@ export const screens = {
   EditorialScreen: lazyScreen(() => import('./home/screens/EditorialScreen')),
   EmailVerificationScreen: lazyScreen(() => import('./account/screens/signIn/EmailVerificationScreen'), emailVerificationFirstDrawn),
   ExternalPaymentMethodsScreen: lazyScreen(() => import('./payment/screens/ExternalPaymentMethodsScreen'), externalPaymentFirstDrawn),
-  FaqsScreen: placeholder,
+  FaqsScreen: lazyScreen(() => import('./support/screens/FaqsScreen'), webPageFirstDrawn),
   FavouritesScreen: lazyScreen(() => import('./cart/screens/FavouritesScreen'), favouritesFirstDrawn),
   FindMyStyleScreen: placeholder,
   ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordOtpVerificationScreen'), forgotPasswordOtpVerificationFirstDrawn),
@@ -124,7 +125,7 @@ export const screens = {
   PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),
   PhoneVerificationScreen: lazyScreen(() => import('./account/screens/phoneVerification/PhoneVerificationScreen'), phoneVerificationFirstDrawn),
   PointsDetailsScreen: placeholder,
-  PrivacyPolicyScreen: placeholder,
+  PrivacyPolicyScreen: lazyScreen(() => import('./support/screens/PrivacyPolicyScreen'), termsPageFirstDrawn),
   ProductCategoriesScreen: lazyScreen(() => import('./catalog/screens/ProductCategoriesScreen')),
   ProductDetailScreen: lazyScreen(() => import('./product/screens/ProductDetailScreen'), productDetailFirstDrawn),
   ProductDetailsDeliveryInformationScreen: placeholder,
@@ -145,7 +146,7 @@ export const screens = {
   ReturnItemsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsScreen'), returnsFirstDrawn),
   ReturnItemsSpecificationsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSpecificationsScreen'), returnsFirstDrawn),
   ReturnItemsSummaryScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSummaryScreen'), returnsFirstDrawn),
-  ReturnsAndRefundsScreen: placeholder,
+  ReturnsAndRefundsScreen: lazyScreen(() => import('./support/screens/ReturnsAndRefundsScreen'), webPageFirstDrawn),
   ReviewFinalizationScreen: placeholder,
   ReviewGeneralRatingScreen: placeholder,
   ReviewListSubmissionSuccessScreen: placeholder,
@@ -153,7 +154,7 @@ export const screens = {
   ReviewQuestionnaireScreen: placeholder,
   ReviewSecondaryRatingScreen: placeholder,
   ReviewSubmissionFailureScreen: placeholder,
-  SaleTermsAndConditionsScreen: placeholder,
+  SaleTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/SaleTermsAndConditionsScreen'), termsPageFirstDrawn),
   SecureCheckoutAddPaymentCardScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutAddPaymentCardScreen'), addPaymentCardFirstDrawn),
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,

@@ -111,6 +111,11 @@ export const ICON_TYPES = {
   'ILS Success': 'ILS Success',
   'ILS Warning': 'ILS Warning',
   'ILS Welcome': 'ILS Welcome',
+  FacebookBlack: 'FacebookBlack',
+  InstagramBlack: 'InstagramBlack',
+  TwitterBlack: 'TwitterBlack',
+  YouTube: 'YouTube',
+  'Tik Tok': 'Tik Tok',
 } as const;
 
 export type IconType = (typeof ICON_TYPES)[keyof typeof ICON_TYPES];

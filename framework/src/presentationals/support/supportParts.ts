@@ -3,3 +3,6 @@ export { HelpSupportTemplate, helpSupportTemplateStylesCreator } from '../templa
 export { TermsAndConditionsTemplate, termsAndConditionsStylesCreator } from '../templates/TermsAndConditionsTemplate';
 export { LiveChatTemplate } from '../templates/LiveChatTemplate';
 export { ContactUsTemplate, contactUsStylesCreator } from '../templates/ContactUsTemplate';
+export { PrivacyPolicyAndTermsTemplate, PrivacyPolicyAndTermsTemplateStylesCreator } from '../templates/PrivacyPolicyAndTermsTemplate';
+export { AboutTemplate, aboutTemplateStylesCreator } from '../templates/AboutTemplate';
+export { BeautyServicesTemplate } from '../templates/BeautyServicesTemplate';

@@ -12,10 +12,12 @@ export interface ContentScreenOptions {
   language?: 'en' | 'ar';
   featureToggles?: Record<string, boolean>;
   environment?: Record<string, unknown>;
+  /** More of the market's configuration. */
+  market?: Record<string, unknown>;
 }
 
 /** The content screens' test stack over the framework's store: the routes given, the language and market configuration set, every action recorded. */
-export const openContentScreen = async (routes: StackRoute[], { language = 'en', featureToggles = {}, environment = {} }: ContentScreenOptions = {}) => {
+export const openContentScreen = async (routes: StackRoute[], { language = 'en', featureToggles = {}, environment = {}, market = {} }: ContentScreenOptions = {}) => {
   await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('TestStack', routes);
@@ -27,7 +29,7 @@ export const openContentScreen = async (routes: StackRoute[], { language = 'en',
   );
   act(() => {
     store.dispatch(setLanguage(language));
-    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { environment_base_data: environment, market_configurations: { code: { alpha2: 'AE' }, featureToggles } } }));
+    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { environment_base_data: environment, market_configurations: { ...market, code: { alpha2: 'AE' }, featureToggles } } }));
   });
   const payloadsOf = (type: string) => actions.filter((action) => action.type === type).map((action) => action.payload);
   const put = (action: UnknownAction) => act(() => void store.dispatch(action));

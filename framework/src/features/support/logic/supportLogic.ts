@@ -3,4 +3,6 @@ export { useHelpSupport } from './helpSupport/useHelpSupport';
 export { useLiveChatData } from './liveChat/useLiveChatData';
 export { useContactUs } from './contactUs/useContactUs';
 export { useRateAppNavigation } from './useRateAppNavigation';
+export { useAboutData } from './informationPages/useAboutData';
+export { useSocialLinks } from './informationPages/useSocialLinks';
 export { installContactUsBranch as installBranches } from '../contactUs/contactUsReducer';

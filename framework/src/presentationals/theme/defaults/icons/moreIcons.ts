@@ -3,6 +3,7 @@ import { commerceIcons } from './commerceIcons';
 import { illustrationIcons } from './illustrationIcons';
 import { loyaltyIcons } from './loyaltyIcons';
 import { mediaIcons } from './mediaIcons';
+import { socialIcons } from './socialIcons';
 
 /** The icons beyond the first screen's. */
-export const moreIcons: Icons = { ...commerceIcons, ...mediaIcons, ...loyaltyIcons, ...illustrationIcons };
+export const moreIcons: Icons = { ...commerceIcons, ...mediaIcons, ...loyaltyIcons, ...illustrationIcons, ...socialIcons };

@@ -1,0 +1,24 @@
+import { useTemplate } from '../../../core/registries/lookups';
+import type { BeautyServicesTemplate as BeautyServicesTemplateType } from '../../../presentationals/templates/BeautyServicesTemplate';
+import { InformationPageSuspense } from './informationPages/InformationPageSuspense';
+import { useInformationPage } from './informationPages/useInformationPage';
+
+const BeautyServicesScreen = () => {
+  const BeautyServicesTemplate = useTemplate<typeof BeautyServicesTemplateType>('BeautyServicesTemplate');
+  const page = useInformationPage('beautyservices');
+  return (
+    <InformationPageSuspense testID="beauty_service_view" page={page}>
+      <BeautyServicesTemplate
+        html={page.html}
+        css={page.directionalCss}
+        url={page.axpAddress}
+        pageScriptSources={page.pageScriptSources}
+        onWebviewNavigationHandle={page.onWebviewNavigationHandle}
+        onWebviewLayout={page.onWebviewLayout}
+        onWebviewContentReady={page.onWebviewContentReady}
+      />
+    </InformationPageSuspense>
+  );
+};
+
+export default BeautyServicesScreen;

@@ -1,0 +1,3 @@
+export { AboutTemplate, type AboutTemplateProps } from './AboutTemplate';
+export { aboutTemplateStylesCreator, type AboutTemplateStyles } from './aboutTemplateStylesCreator';
+export type { SocialButton } from './Socials';

@@ -1,0 +1,1 @@
+export { BeautyServicesTemplate, type BeautyServicesTemplateProps } from './BeautyServicesTemplate';

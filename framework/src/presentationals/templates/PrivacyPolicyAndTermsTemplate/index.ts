@@ -1,0 +1,2 @@
+export { PrivacyPolicyAndTermsTemplate, type PrivacyPolicyAndTermsTemplateProps } from './PrivacyPolicyAndTermsTemplate';
+export { PrivacyPolicyAndTermsTemplateStylesCreator } from './PrivacyPolicyAndTermsTemplateStylesCreator';
