@@ -23,6 +23,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
     modules: [
       'src/navigation/AppNavigationContainer.tsx',
       'framework/src/services/locale/translationLibrary.ts',
+      // The stored state's cipher: the restore waits for it.
+      'framework/src/core/store/persistence/saltedCipher.ts',
       'framework/src/config/featureToggles/offValuesList.ts',
       // The first events come mid-start: their routers come with it rather than in a round of their own.
       'framework/src/features/analytics/sagas/analyticsEventsSaga.ts',

@@ -69,15 +69,21 @@ const isFading = (page: Page, node: NodeResult) =>
     return false;
   }, String(node.target[0]));
 
-/** axe-core's findings once the page's animations have ended; a contrast finding on fading text is read again after the fade. */
+/**
+ * axe-core's findings once the page's animations have ended. A contrast finding on fading text, or
+ * on colours outside the palette (a blend caught mid-fade by a fade that began after the page was
+ * still), is read again: only one that holds on the still page counts.
+ */
 const settledViolations = async (page: Page): Promise<Result[]> => {
   for (let attempt = 1; ; attempt += 1) {
     await stillPage(page);
     // Only the violations are read: axe then works out no selectors for what passed.
     const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
     const contrast = violations.find(({ id }) => id === 'color-contrast');
-    const fading = contrast ? (await Promise.all(contrast.nodes.map((node) => isFading(page, node)))).some(Boolean) : false;
-    if (!fading || attempt === 3) return violations;
+    const unsettled = contrast
+      ? (await Promise.all(contrast.nodes.map(async (node) => !isPaletteContrast(contrast, node) || (await isFading(page, node))))).some(Boolean)
+      : false;
+    if (!unsettled || attempt === 3) return violations;
   }
 };
 

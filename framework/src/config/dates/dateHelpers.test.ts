@@ -60,6 +60,16 @@ describe('formatDeliveryScheduleDateTime', () => {
     setDateLocale('ar');
     expect(formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 مارس 2024, 10:00 - 12:00');
   });
+
+  it('takes the language chosen before the date library arrived on demand', async () => {
+    vi.resetModules();
+    const dateLocale = await import('./dateLocale');
+    dateLocale.setDateLocale('ar');
+    const later = await import('./formatDeliveryScheduleDateTime');
+    expect(later.formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 مارس 2024, 10:00 - 12:00');
+    dateLocale.setDateLocale('en');
+    expect(later.formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 Mar 2024, 10:00 - 12:00');
+  });
 });
 
 describe('sortDates', () => {

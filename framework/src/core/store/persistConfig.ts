@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
+import { cipherReadyStorage } from './persistence/cipherReadyStorage';
 import { favoritesItemsCheckTransform } from './persistence/favoritesItemsCheckTransform';
 import { kivoVrnCheckTransform } from './persistence/kivoVrnCheckTransform';
 import { migrateEncryptionTransform } from './persistence/migrateEncryptionTransform';
@@ -15,7 +15,7 @@ const partlyPersisted = (branches: PersistedBranches): Record<string, readonly s
 /** What survives a restart, enciphered at rest under the one key "persist:root". */
 export const createPersistConfig = (branches: PersistedBranches): PersistConfig<Record<string, unknown>> => ({
   key: 'root',
-  storage: AsyncStorage,
+  storage: cipherReadyStorage,
   whitelist: Object.keys(branches),
   // Saving runs these in order, restoring in reverse: values are deciphered before they are checked.
   transforms: [pickPersistedFieldsTransform(partlyPersisted(branches)), kivoVrnCheckTransform, favoritesItemsCheckTransform, migrateEncryptionTransform],

@@ -1,5 +1,6 @@
 import { buildSettings } from '../../../config/buildSettings';
-import { decipherText, isSaltedCipherText } from './saltedCipher';
+import { decipherText } from './saltedCipher';
+import { isSaltedCipherText } from './saltedCipherText';
 
 /**
  * A configuration value deciphered when it is enciphered, else unchanged. A cipher text

@@ -1,14 +1,22 @@
 import { createTransform } from 'redux-persist';
 import { buildSettings } from '../../../config/buildSettings';
-import { decipherText, encipherText, isSaltedCipherText } from './saltedCipher';
+import { saltedCipher } from './saltedCipherOnDemand';
+import { isSaltedCipherText } from './saltedCipherText';
 
 const PERSIST_KEY = '_persist';
 
 type PersistedState = Record<string, unknown>;
 
+/** The storage reads only once the cipher is in, so a save or restore without it is a fault: nothing is ever written in the clear. */
+const loadedCipher = () => {
+  const cipher = saltedCipher.peek();
+  if (!cipher) throw new Error('Stored state is neither read nor written before its cipher is loaded');
+  return cipher;
+};
+
 /** Persisted values are enciphered at rest; the version record stays readable for redux-persist. */
 export const encipherPersistedValue = (value: unknown, key: string | number | symbol): unknown =>
-  key === PERSIST_KEY || value === undefined ? value : encipherText(JSON.stringify(value), buildSettings.transformKey);
+  key === PERSIST_KEY || value === undefined ? value : loadedCipher().encipherText(JSON.stringify(value), buildSettings.transformKey);
 
 /**
  * Only cipher text is deciphered. Plain values (state saved before it was enciphered, or
@@ -17,7 +25,7 @@ export const encipherPersistedValue = (value: unknown, key: string | number | sy
  */
 export const restorePersistedValue = (value: unknown): unknown => {
   if (!isSaltedCipherText(value)) return value;
-  const text = decipherText(value, buildSettings.transformKey);
+  const text = loadedCipher().decipherText(value, buildSettings.transformKey);
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text);

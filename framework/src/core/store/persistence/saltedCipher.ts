@@ -1,11 +1,6 @@
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 
-/** How OpenSSL's passphrase-salted cipher text begins in Base64 ("Salted__"). */
-const SALTED_PREFIX = 'U2FsdGV';
-
-export const isSaltedCipherText = (value: unknown): value is string => typeof value === 'string' && value.startsWith(SALTED_PREFIX);
-
 /** AES with a passphrase, in OpenSSL's salted Base64 text form. */
 export const encipherText = (text: string, passphrase: string): string => AES.encrypt(text, passphrase).toString();
 

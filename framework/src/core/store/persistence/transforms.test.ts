@@ -1,12 +1,13 @@
 // @vitest-environment node
 import AES from 'crypto-js/aes';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../../config/buildSettings';
 import { decryptKey } from './decryptKey';
 import { getSHA256 } from './getSHA256';
 import { isVrnInfoFresh, kivoVrnCheckTransform } from './kivoVrnCheckTransform';
 import { migrateEncryptionTransform } from './migrateEncryptionTransform';
 import { pickPersistedFieldsTransform } from './pickPersistedFieldsTransform';
+import { saltedCipher } from './saltedCipherOnDemand';
 
 const NOW_MS = Date.UTC(2025, 4, 10, 12, 0, 0);
 const NOW_S = NOW_MS / 1000;
@@ -60,6 +61,7 @@ describe('kivoVrnCheckTransform', () => {
 });
 
 describe('migrateEncryptionTransform', () => {
+  beforeAll(() => saltedCipher.load());
   const save = (value: unknown, key = 'app') => migrateEncryptionTransform.in(value, key, {});
   const restore = (value: unknown, key = 'app', stored: Record<string, unknown> = { _persist: '{"version":-1,"rehydrated":true}' }) =>
     migrateEncryptionTransform.out(value, key, stored);
