@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
 import { ratingText } from '../framework/src/presentationals/molecules/RatingsAndReviews/ratingStars';
+import { prepareShortDescriptionText } from '../framework/src/features/product/builders/productDetails/prepareShortDescriptionText';
+import { productDescription } from '../sample-backend/catalogue/productTexts.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -23,7 +25,7 @@ describe('the product page attributes', () => {
     return { page, deviceId, reviewAsks };
   };
 
-  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip, the first offer with a count of the others, the stars with the count and the rating chip over the pictures', async (language) => {
+  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip, the first offer with a count of the others, the stars with the count, the rating chip over the pictures and the description card with its label', async (language) => {
     const product = catalogue().productsByCode.get(labelledDiscountWithOffers.sku) as { prices: { percentOff: number }; rating: number; reviews: number };
     const { page, reviewAsks } = await openProduct(language, 'ae');
 
@@ -40,17 +42,24 @@ describe('the product page attributes', () => {
     expect(await page.getByTestId('productCardPDPRatingChips_ratingChips').textContent()).toContain(ratingText(product.rating));
     expect((await reviewAsks()).map(({ query }) => query)).toEqual([{ include: 'products', limit: '0' }]);
 
+    const card = page.getByTestId('productDetail_descriptionCard');
+    await card.getByTestId('productDetail_descriptionCard_description').waitFor();
+    expect(await card.getByTestId('productDetail_descriptionCard_collectionLabels_textContainer').textContent()).toBe('Merisol');
+    expect(await card.getByTestId('productDetail_descriptionCard_description').textContent()).toBe(prepareShortDescriptionText(productDescription(product, language)));
+    await card.scrollIntoViewIfNeeded();
+
     await page.screenshot({ path: `${artefactsDir}/productPage-attributes-${language}.png` });
     await page.context().close();
   }, 120_000);
 
-  it('in kw, where reviews are off: no stars, no rating chip and no summary asked', async () => {
+  it('in kw, where reviews and the short description are off: no stars, no rating chip, no summary asked and no description card', async () => {
     const { page, deviceId, reviewAsks } = await openProduct('en', 'kw');
     await page.getByTestId('productDetail_collectionLabels_collectionLabelMerisol').waitFor();
     await logSettled(session.backendUrl, deviceId);
     expect(await page.getByTestId(`${ratings}_average`).count()).toBe(0);
     expect(await page.getByTestId('productCardPDPRatingChips').count()).toBe(0);
     expect(await reviewAsks()).toEqual([]);
+    expect(await page.getByTestId('productDetail_descriptionCard').count()).toBe(0);
     await page.context().close();
   }, 120_000);
 });

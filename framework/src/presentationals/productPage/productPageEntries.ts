@@ -19,12 +19,12 @@ export const productPageMoleculeStyles = {
 };
 export const productPageOrganisms = {
   ...selectors.components('ProductSizeSelector'),
-  ...page.components('ProductDetailAttributes ProductDetailsCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
+  ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
   ...sizeGuide.components('ProductSizeGuide Table'),
 };
 export const productPageOrganismStyles = {
   ...selectors.styles('productSizeSelectorStylesCreator'),
-  ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
+  ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
 };
 export const productPageTemplates = page.components('ProductDetailTemplate');

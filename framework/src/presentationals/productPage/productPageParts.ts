@@ -9,3 +9,4 @@ export { AddToCartAnimationRenderer } from '../organisms/AddToCartAnimationRende
 export { ProductDetailsCard, productDetailsCardStylesCreator } from '../organisms/ProductDetailsCard';
 export { ProductVariantOptionsSelector } from '../molecules/ProductVariantOptionsSelector';
 export { ProductCardPDPRatingChips, productCardPDPRatingChipsStylesCreator } from '../organisms/ProductCardPDPRatingChips';
+export { ProductDescriptionCard, productDescriptionCardStylesCreator } from '../organisms/ProductDescriptionCard';

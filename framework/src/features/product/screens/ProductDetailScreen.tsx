@@ -55,6 +55,7 @@ const ProductDetailScreen = () => {
             quantitySelector={logic.quantitySelector}
             favourite={logic.favourite}
             detailsCard={logic.detailsCard}
+            descriptionCard={logic.descriptionCard}
             overlays={overlays}
           />
         ) : null}

@@ -2,7 +2,7 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
 /**
  * What the product page draws on its first frame: its logic, template, attributes block with its
- * labels, chips and ratings, the inline size selector and the card with the pay-later widgets' logic, fetched together with the screen.
+ * labels, chips and ratings, the inline size selector and the card with the pay-later widgets' logic, the description card, fetched together with the screen.
  */
 export const productDetailFirstDrawn: FirstDrawnEntries = [
   'useProductDetailScreenLogic',
@@ -22,6 +22,8 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'productSizeSelectorStylesCreator',
   'ProductDetailsCard',
   'productDetailsCardStylesCreator',
+  'ProductDescriptionCard',
+  'productDescriptionCardStylesCreator',
   'useTabbyWidget',
   'usePostpayWidget',
   'useTamaraWidget',

@@ -12,6 +12,7 @@ import type { AddToCartAnimationRenderer as FlyingCardType, AddToCartAnimationRe
 import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheetProps } from '../../organisms/ProductAttributeSheet';
 import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
 import type { ProductDetailAttributes as AttributesType } from '../../organisms/ProductDetailAttributes';
+import type { ProductDescriptionCard as DescriptionCardType } from '../../organisms/ProductDescriptionCard';
 import type { PayLaterWidgets, ProductDetailsCard as DetailsCardType } from '../../organisms/ProductDetailsCard';
 import type { ProductSizeSelector as SizeSelectorType } from '../../organisms/ProductSizeSelector';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
@@ -72,6 +73,8 @@ export interface ProductDetailTemplateProps {
   quantitySelector?: QuantitySelectorProps;
   /** The pay-later widgets for the price shown, stacked or in one carousel. */
   detailsCard?: { payLaterWidgets: PayLaterWidgets; isWidgetCarouselEnabled: boolean };
+  /** The short description with the labels it shows, under the selectors; null without one. */
+  descriptionCard?: { description: string; collectionLabels: readonly string[] } | null;
   /** The page's heart: whether the product is a favourite, and its toggle. */
   favourite?: { isAddedToFavorites: boolean; onPress: () => void };
   isSquareImage?: boolean;
@@ -104,6 +107,7 @@ export const ProductDetailTemplate = memo(
     quantitySelector,
     favourite,
     detailsCard,
+    descriptionCard,
     isSquareImage,
     overlays,
     testID = 'productDetail',
@@ -113,6 +117,7 @@ export const ProductDetailTemplate = memo(
     const ProductDetailAttributes = useOrganism<typeof AttributesType>('ProductDetailAttributes');
     const ProductSizeSelector = useOrganism<typeof SizeSelectorType>('ProductSizeSelector');
     const ProductDetailsCard = useOrganism<typeof DetailsCardType>('ProductDetailsCard');
+    const ProductDescriptionCard = useOrganism<typeof DescriptionCardType>('ProductDescriptionCard');
     const ProductDetailsBottomBar = useOrganism<typeof BottomBarType>('ProductDetailsBottomBar');
     const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
     const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
@@ -198,6 +203,9 @@ export const ProductDetailTemplate = memo(
                 {...sizeSystemProps}
               />
             </View>
+          ) : null}
+          {descriptionCard ? (
+            <ProductDescriptionCard description={descriptionCard.description} collectionLabels={descriptionCard.collectionLabels} testID={`${testID}_descriptionCard`} />
           ) : null}
         </ScrollView>
         <ProductDetailsBottomBar

@@ -34,6 +34,7 @@ import type { useFavoritesToggleAnalytics } from '../../../cart/logic/useFavorit
 import { isSimpleProduct } from './productPageConditions';
 import { useProductDetailsPayLaterWidgets } from './useProductDetailsPayLaterWidgets';
 import type { useProductDetailsReview } from '../reviews/useProductDetailsReview';
+import type { useProductShortDescription } from './useProductShortDescription';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
@@ -60,6 +61,7 @@ interface FavoritesToggle {
 }
 
 const PAGE_LIST_ATTRIBUTES = { source: 'pdp', bannerIndex: 0 };
+const NO_LABELS: readonly string[] = [];
 // The page's heart reports the list its press names.
 const listAttributesOfPress = (_product: unknown, extra: Record<string, unknown>) => extra;
 
@@ -184,6 +186,12 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const { productReviewData } = review;
   const detailsCard = useProductDetailsPayLaterWidgets(fetched?.price.finalAmount);
   const isOutOfStock = fetched?.stockStatus === 'out-of-stock';
+  const shortDescription = useHook<typeof useProductShortDescription>('useProductShortDescription')();
+  const withDescriptionLabels = toggles?.isFeaturePdpCollectionLabelsInShortDescriptionBlockEnabled === true;
+  const descriptionCard = useMemo(
+    () => (shortDescription ? { description: shortDescription.description, collectionLabels: withDescriptionLabels ? shortDescription.collectionLabels : NO_LABELS } : null),
+    [shortDescription, withDescriptionLabels],
+  );
   const attributes = useMemo(
     () => ({ rating: productReviewData?.averageRating, reviews: productReviewData?.totalReviewsCount, onBrandPress: brandLink ? onBrandPress : undefined, isOutOfStock }),
     [productReviewData, brandLink, onBrandPress, isOutOfStock],
@@ -304,8 +312,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       recommendationsSheet,
       favourite,
       detailsCard,
+      descriptionCard,
     }),
-    [detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [descriptionCard, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

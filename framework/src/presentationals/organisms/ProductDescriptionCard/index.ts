@@ -1,0 +1,2 @@
+export { ProductDescriptionCard, type ProductDescriptionCardProps } from './ProductDescriptionCard';
+export { productDescriptionCardStylesCreator } from './productDescriptionCardStylesCreator';
