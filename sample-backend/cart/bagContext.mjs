@@ -3,6 +3,11 @@ import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { applyFreeGiftRule, cartReply } from './cartReply.mjs';
 
 export const DEVICE_HEADER = 'x-quenlar-device-unique-id';
+const CART_TOKEN_HEADER = 'x-quenlar-cart-token';
+const GUEST_CART_TOKEN_HEADER = 'x-quenlar-guest-cart-token';
+
+/** Whom a bag-bound request speaks for: the signed-in customer, or the guest's own bag. */
+export const bagOwnerOf = (session) => (session.is_guest ? `bag:${session.cart}` : `customer:${session.sub}`);
 
 /**
  * A route's frame over the session's bag: bearer, market, and the bag its token names; a bag no
@@ -14,8 +19,10 @@ export const createWithBag = ({ bags, overrides: allOverrides, requireBearer, se
   handler: async (request, reply) => {
     const { locale, refused } = localeOrRefuse(request, reply, sendError);
     if (refused) return refused;
-    const bagId = request.session.cart;
-    const bag = bagId ? bags.bag(bagId, request.headers[DEVICE_HEADER]) : undefined;
+    // A cart token names a top-up's cart; one this session did not open is not found.
+    const cartToken = request.headers[CART_TOKEN_HEADER] ?? request.headers[GUEST_CART_TOKEN_HEADER];
+    const bagId = cartToken ? bags.topUpBagId(String(cartToken), bagOwnerOf(request.session)) : request.session.cart;
+    const bag = bagId ? bags.bag(bagId, cartToken ? undefined : request.headers[DEVICE_HEADER]) : undefined;
     if (!bag) return sendError(request, reply, { status: 404, message: 'Cart not found', error_code: 'ERROR_CART_NOT_FOUND' });
     const shop = catalogue();
     const overrides = allOverrides.forDevice(request.headers[DEVICE_HEADER]);

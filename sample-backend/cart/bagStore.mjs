@@ -12,6 +12,8 @@ export const createBagStore = () => {
   const customerBags = new Map();
   const lastBagOfDevice = new Map();
   let nextItemId = 1;
+  // A top-up's own cart, reached by either of its tokens, for the session that opened it only.
+  const topUps = new Map();
 
   const fresh = () => ({ lines: [], coupon: null, appliedShares: new Set() });
 
@@ -39,7 +41,21 @@ export const createBagStore = () => {
       for (const [key, id] of customerBags) if (id === bagId) customerBags.delete(key);
     },
     lastBagOfDevice: (deviceId) => lastBagOfDevice.get(deviceId),
+    /** A new cart for a top-up, its owner's alone; gives its id and two tokens. */
+    openTopUp(owner) {
+      const bagId = randomUUID();
+      const tokens = { cart_token: randomUUID(), guest_cart_token: randomUUID() };
+      bags.set(bagId, fresh());
+      for (const token of Object.values(tokens)) topUps.set(token, { bagId, owner });
+      return { bagId, ...tokens };
+    },
+    /** The id of the top-up cart a token names for this owner; undefined for any other token or owner. */
+    topUpBagId(token, owner) {
+      const held = topUps.get(token);
+      return held && held.owner === owner ? held.bagId : undefined;
+    },
     clear() {
+      topUps.clear();
       bags.clear();
       dropped.clear();
       customerBags.clear();

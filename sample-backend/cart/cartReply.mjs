@@ -2,6 +2,7 @@ import { rawProductRecord } from '../catalogue/rawProduct.mjs';
 import { inLanguage } from '../catalogue/requestLocale.mjs';
 import { applicablePaymentMethods, cashOnDeliverySurcharge, isBagSlotEligible, productShippingMethods } from './deliveryRules.mjs';
 import { coupons, freeGiftRule } from './shopRules.mjs';
+import { eGiftLineReply, isEGiftLine } from '../egift/eGiftLines.mjs';
 
 const round = (value, decimals) => Number(value.toFixed(decimals));
 const stockEntry = ({ status, quantity }) => ({ stock_status: status, available_quantity: quantity, max_sale_qty: Math.min(quantity, 5) });
@@ -43,6 +44,7 @@ const orderedProduct = (shop, product, locale, overrides) => {
 };
 
 const lineOf = (shop, bagId, line, locale, overrides) => {
+  if (isEGiftLine(line)) return eGiftLineReply(bagId, line, locale);
   const product = shop.productsByCode.get(line.productCode);
   if (!product) return undefined;
   const ordered = orderedProduct(shop, product, locale, overrides);

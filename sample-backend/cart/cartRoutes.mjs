@@ -5,6 +5,7 @@ import { freeSampleCodes } from './freeSamples.mjs';
 import { isDeliverableAddress, methodFor, NONE } from './deliveryRules.mjs';
 import { refuseWhenLimited } from '../account/failureLimiter.mjs';
 import { applyCoupon, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
+import { eGiftLineFromBody, isEGiftBody } from '../egift/eGiftLines.mjs';
 
 /** A refused code counts against the bag and against the client that sent it. */
 const couponRefusalKeys = (request, bagId) => [`bag:${bagId}`, `client:${request.headers[DEVICE_HEADER] || request.ip}`];
@@ -47,6 +48,14 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     else bag.lines.push({ itemId: bags.newItemId(), productCode, variantCode: code, quantity: wanted, kind });
     return undefined;
   };
+  // A card's line is priced from its design; the body's amount only picks one the design allows.
+  const addEGiftLine = ({ request, reply, bag, locale, answer }, quantity) => {
+    if (request.headers['api-version'] !== '4') return invalid(request, reply, 'An eGift card is added with API version 4');
+    const { line, refusal } = eGiftLineFromBody(request.body, locale);
+    if (refusal) return invalid(request, reply, refusal, 'ERROR_INVALID_EGIFT_AMOUNT');
+    bag.lines.push({ ...line, itemId: bags.newItemId(), quantity });
+    return answer();
+  };
   const refuseOr = (request, reply, refusal, answer) => (refusal ? sendError(request, reply, refusal) : answer());
 
   app.get('/cart', withBag(({ answer }) => answer()));
@@ -86,6 +95,7 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     const { request, reply, answer } = context;
     const { parent_product_sku: productCode, child_product_sku: variantCode, quantity = 1 } = request.body ?? {};
     if (typeof productCode !== 'string' || !isPositiveInteger(quantity)) return invalid(request, reply, 'The body must be {parent_product_sku, child_product_sku?, quantity}');
+    if (isEGiftBody(request.body)) return addEGiftLine(context, quantity);
     return refuseOr(request, reply, addLine(context, { productCode, variantCode, quantity }), answer);
   }));
 

@@ -1,5 +1,6 @@
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
-import { createWithBag, DEVICE_HEADER } from '../cart/bagContext.mjs';
+import { bagOwnerOf, createWithBag, DEVICE_HEADER } from '../cart/bagContext.mjs';
+import { designPicture, eGiftDesignsAnswer, priceOfDesign, TOP_UP_DESIGN_CODE } from './eGiftDesigns.mjs';
 
 const BALANCE = 'balance';
 const LINK = 'link';
@@ -12,7 +13,7 @@ const cardRecord = (card) => ({
 });
 
 // Whose verification a request speaks for: the signed-in customer, or the guest's bag.
-const ownerOf = (session) => (session.is_guest ? `bag:${session.cart}` : `customer:${session.sub}`);
+const ownerOf = bagOwnerOf;
 const customerOf = (session) => (session.is_guest ? undefined : session.sub);
 
 /** 0 < amount ≤ the lesser of balance and total, with at most the market's decimals. */
@@ -118,6 +119,32 @@ export const registerEGiftRoutes = (app, { bags, overrides, requireBearer, sendE
     if (bag.checkout?.paymentMethod === 'hps_payment') bag.checkout = { ...bag.checkout, paymentMethod: undefined };
     return { balance_payable: answer().totals.base_grand_total };
   }));
+
+  app.get('/egiftcard/products', { preHandler: requireBearer }, async (request, reply) => {
+    const { locale, refused } = localeOrRefuse(request, reply, sendError);
+    if (refused) return refused;
+    return eGiftDesignsAnswer(locale, { topUp: request.query?.gift_card_type === 'TOP_UP' });
+  });
+
+  app.get('/images/egift/:file', async (request, reply) => {
+    const picture = designPicture(/^([A-Z-]+)\.svg$/.exec(request.params.file)?.[1]);
+    if (!picture) return sendError(request, reply, { status: 404, message: 'No such picture', error_code: 'NOT_FOUND' });
+    return reply.header('cache-control', 'public, max-age=604800').header('x-content-type-options', 'nosniff').type('image/svg+xml; charset=utf-8').send(picture);
+  });
+
+  // A top-up opens a cart of its own holding the one top-up line, priced from the top-up design.
+  app.post('/egiftcard/top-up', { preHandler: requireBearer }, async (request, reply) => {
+    const { locale, refused } = localeOrRefuse(request, reply, sendError);
+    if (refused) return refused;
+    const card = deskOf(request).card(String(request.body?.card_number ?? ''));
+    if (!card || card.market !== locale.market) return invalidCard(request, reply);
+    if (deskOf(request).isExpired(card)) return expired(request, reply);
+    const amount = priceOfDesign(TOP_UP_DESIGN_CODE, request.body?.amount, locale, { topUp: true });
+    if (amount === undefined) return refuse(request, reply, 400, 'ERROR_INVALID_EGIFT_AMOUNT', 'The top-up amount is not offered');
+    const { bagId, cart_token, guest_cart_token } = bags.openTopUp(ownerOf(request.session));
+    bags.bag(bagId).lines.push({ itemId: bags.newItemId(), kind: 'top_up', productCode: TOP_UP_DESIGN_CODE, quantity: 1, amount, cardNumber: card.number });
+    return { cart_token, guest_cart_token };
+  });
 
   const withCustomer = (handler) => ({
     preHandler: requireBearer,

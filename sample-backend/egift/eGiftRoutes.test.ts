@@ -22,8 +22,8 @@ const POOR = sampleCardNumber('ae', 'poor');
 /** A guest of its own device with a bag of one line. */
 const guest = async () => {
   const device = `device-${randomUUID()}`;
-  const send = async (method: Method, url: string, payload?: unknown, token?: string) => {
-    const headers: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }) };
+  const send = async (method: Method, url: string, payload?: unknown, token?: string, extra: Record<string, string> = {}) => {
+    const headers: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }), ...extra };
     if (token) headers.Authorization = `Bearer ${token}`;
     const response = await app.inject({ method, url, payload: payload as Body, headers });
     return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
@@ -31,7 +31,7 @@ const guest = async () => {
   const token = (await send('POST', '/auth/token', { loginType: 'GUEST', market: 'AE', language: 'en' })).body.accessToken as string;
   const item = pick((catalogue().products as Product[]).find((candidate) => candidate.kind.productType !== 'simple' && !candidate.bigTicket && candidate.variants.some(({ stock }) => stock.status === 'in-stock')), 'plain product');
   const size = pick(item.variants.find(({ stock }) => stock.status === 'in-stock'), 'size').code;
-  const call = (method: Method, url: string, payload?: unknown) => send(method, url, payload, token);
+  const call = (method: Method, url: string, payload?: unknown, extra?: Record<string, string>) => send(method, url, payload, token, extra);
   await call('POST', '/cart/items', { parent_product_sku: item.productCode, child_product_sku: size, quantity: 1 });
   /** The card's balance code sent and checked; gives the code. */
   const verify = async (cardNumber: string) => {
@@ -80,5 +80,51 @@ describe('eGift redemption on the bag', () => {
     const shopper = await guest();
     expect((await shopper.call('POST', '/egiftcard/balance/otp', { cardNumber: sampleCardNumber('ae', 'expired') })).body.error_code).toBe('CARD_EXPIRED_ERROR');
     expect((await shopper.call('PUT', '/egiftcard/redeem', { amount: 1 })).body.error_code).toBe('ERROR_NO_EGIFT_REDEMPTION');
+  });
+});
+
+describe('eGift cards bought and topped up', () => {
+  const giftBody = (amount: unknown, extra: Body = {}) => ({
+    parent_product_sku: 'EGIFT-CELEBRATE',
+    product_type: 'virtual',
+    quantity: 1,
+    price: 1,
+    product_option: { extension_attributes: { hps_giftcard_item_option: { hps_custom_giftcard_amount: amount, hps_giftcard_recipient_name: 'Ola', hps_giftcard_message: 'Enjoy', ...extra } } },
+  });
+  const V4 = { 'Api-Version': '4' };
+  const giftLines = (reply: Body) => (reply.cart.items as Body[]).filter((line) => line.product_type === 'virtual');
+
+  it('prices a card line from its design, never from the body, and refuses what the design does not offer', async () => {
+    const shopper = await guest();
+    const added = await shopper.call('POST', '/cart/items', giftBody(250), V4);
+    expect(giftLines(added.body).map((line) => [line.sku, line.price, line.extension_attributes.egift_options.hps_giftcard_recipient_name])).toEqual([['EGIFT-CELEBRATE', 250, 'Ola']]);
+    expect((await shopper.call('POST', '/cart/items', giftBody(250))).status).toBe(400);
+    for (const body of [giftBody(49), giftBody('012x'), giftBody(250, { hps_giftcard_message: 'x'.repeat(201) }), { ...giftBody(250), parent_product_sku: 'EGIFT-NONE' }]) {
+      expect((await shopper.call('POST', '/cart/items', body, V4)).body.error_code).toBe('ERROR_INVALID_EGIFT_AMOUNT');
+    }
+    expect(giftLines((await shopper.call('GET', '/cart')).body)).toHaveLength(1);
+  });
+
+  it('opens a top-up cart that only its own session reaches by its tokens, beside the bag', async () => {
+    const shopper = await guest();
+    const other = await guest();
+    const tokens = (await shopper.call('POST', '/egiftcard/top-up', { amount: 50, card_number: POOR })).body;
+    expect(tokens).toEqual({ cart_token: expect.any(String), guest_cart_token: expect.any(String) });
+    for (const header of [{ 'X-Quenlar-Cart-Token': tokens.cart_token }, { 'X-Quenlar-Guest-Cart-Token': tokens.guest_cart_token }]) {
+      const topUp = (await shopper.call('GET', '/cart/info', undefined, header)).body;
+      expect(giftLines(topUp).map((line) => [line.price, line.extension_attributes.top_up_card_number])).toEqual([[50, POOR]]);
+      expect(topUp.totals.base_grand_total).toBe(50);
+      expect((await other.call('GET', '/cart/info', undefined, header)).body.error_code).toBe('ERROR_CART_NOT_FOUND');
+    }
+    expect(giftLines((await shopper.call('GET', '/cart/info')).body)).toEqual([]);
+    expect((await shopper.call('POST', '/egiftcard/top-up', { amount: 49, card_number: POOR })).body.error_code).toBe('ERROR_INVALID_EGIFT_AMOUNT');
+    expect((await shopper.call('POST', '/egiftcard/top-up', { amount: 50, card_number: sampleCardNumber('ae', 'expired') })).body.error_code).toBe('CARD_EXPIRED_ERROR');
+  });
+
+  it('draws each design at 151:86 and no picture for another name', async () => {
+    const picture = await app.inject({ method: 'GET', url: '/images/egift/EGIFT-CELEBRATE.svg' });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.body).toContain('viewBox="0 0 151 86"');
+    expect((await app.inject({ method: 'GET', url: '/images/egift/..%2Fsecret.svg' })).statusCode).toBe(404);
   });
 });

@@ -50,6 +50,10 @@ export const selectIsOnlyEGiftCardInProductCart = (state: AppState): boolean => 
   return Boolean(selectShoppingCartToken(state as never)) || (lines.length > 0 && lines.every(isEGiftCardLine));
 };
 
+/** True while the bag is an eGift top-up's or holds at least one eGift card; a bag without lines holds none. */
+export const selectIsVirtualProductExistInProductCart = (state: AppState): boolean =>
+  Boolean(selectShoppingCartToken(state as never)) || (selectAggregatedInformationItems(state) ?? []).some(isEGiftCardLine);
+
 export const selectIsContactInformationSectionVisible = (_state: AppState): boolean => true;
 
 const isCompleteAddress = (address: CheckoutAddress | undefined) => Boolean(address?.country_id && address.city && address.street?.[0] && address.first_name && address.last_name);

@@ -30,12 +30,11 @@ export const clearGiftCardPDPPersonalisation = createAction('CLEAR_GIFT_CARD_PDP
 export const addGiftCardToShoppingCartRequest = createAction<{ requestData: Record<string, unknown> }>('ADD_GIFT_CART_TO_SHOPPING_CART_REQUEST');
 export const addGiftCardToShoppingCartSuccess = createAction<unknown>('ADD_GIFT_CART_TO_SHOPPING_CART_SUCCESS');
 export const addGiftCardToShoppingCartFailure = createAction<unknown>('ADD_GIFT_CART_TO_SHOPPING_CART_FAILURE');
-export const getGiftCardTopUpDataRequest = createAction('GET_GIFT_CARD_TOP_UP_DATA_REQUEST');
-export const getGiftCardTopUpDataSuccess = createAction<EGiftCardDetails>('GET_GIFT_CARD_TOP_UP_DATA_SUCCESS');
-export const getGiftCardTopUpDataFailure = createAction<unknown>('GET_GIFT_CARD_TOP_UP_DATA_FAILURE');
-export const addGiftCardTopUpRequest = createAction<{ amount: number; card_number: string }>('ADD_GIFT_CARD_TOP_UP_REQUEST');
-export const addGiftCardTopUpSuccess = createAction<unknown>('ADD_GIFT_CARD_TOP_UP_SUCCESS');
-export const addGiftCardTopUpFailure = createAction<unknown>('ADD_GIFT_CARD_TOP_UP_FAILURE');
+// The top-up pair carries the asking screen's route key, so a second screen's sheet does not react to it.
+const topUpData = family<undefined, EGiftCardDetails>('GET_GIFT_CARD_TOP_UP_DATA');
+export const { request: getGiftCardTopUpDataRequest, success: getGiftCardTopUpDataSuccess, failure: getGiftCardTopUpDataFailure } = topUpData;
+const topUp = family<{ amount: number; card_number: string }, { cart_token?: string; guest_cart_token?: string }>('ADD_GIFT_CARD_TOP_UP');
+export const { request: addGiftCardTopUpRequest, success: addGiftCardTopUpSuccess, failure: addGiftCardTopUpFailure } = topUp;
 
 const balanceOtp = family<{ cardNumber: string }, { email?: string }>('EGIFT_GET_BALANCE_OTP');
 export const { request: eGiftGetBalanceOTPRequest, success: eGiftGetBalanceOTPSuccess, failure: eGiftGetBalanceOTPFailure } = balanceOtp;

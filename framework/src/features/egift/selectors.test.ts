@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { selectIsOnlyEGiftCardInProductCart } from '../checkout/stepSelectors';
+import { selectIsOnlyEGiftCardInProductCart, selectIsVirtualProductExistInProductCart } from '../checkout/stepSelectors';
 import {
   selectEGiftPaymentMethodData,
   selectIsAmountRedeemedByEGiftCard,
@@ -87,13 +87,15 @@ describe('the redemption as the checkout reads it', () => {
   });
 });
 
-describe('an eGift-only bag', () => {
+describe('the bag kinds: eGift cards only, and any eGift card', () => {
   it.each([
-    ['without lines (not loaded, or empty) it is not one', { items: [] }, false],
-    ['with only eGift lines', { items: [{ product_type: 'virtual' }] }, true],
-    ['with any other line', { items: [{ product_type: 'virtual' }, { product_type: 'simple' }] }, false],
-    ['a top-up cart, whatever its lines', { items: [], token: 'top-up-cart' }, true],
-  ])('%s', (_case, options, expected) => {
-    expect(selectIsOnlyEGiftCardInProductCart(stateWith(options) as never)).toBe(expected);
+    ['without lines (not loaded, or empty) it is neither', { items: [] }, false, false],
+    ['with only eGift lines', { items: [{ product_type: 'virtual' }] }, true, true],
+    ['with an eGift line among others', { items: [{ product_type: 'virtual' }, { product_type: 'simple' }] }, false, true],
+    ['with ordinary lines only', { items: [{ product_type: 'configurable' }] }, false, false],
+    ['a top-up cart, whatever its lines', { items: [{ product_type: 'simple' }], token: 'top-up-cart' }, true, true],
+  ])('%s', (_case, options, onlyEGift, anyEGift) => {
+    expect(selectIsOnlyEGiftCardInProductCart(stateWith(options) as never)).toBe(onlyEGift);
+    expect(selectIsVirtualProductExistInProductCart(stateWith(options) as never)).toBe(anyEGift);
   });
 });

@@ -13,6 +13,8 @@ export interface EGiftCardDetails {
   productCode: string;
   itemName: string;
   itemType: string;
+  /** The design's picture address, when the backend gives one. */
+  image?: string;
   amount: EGiftAmountOption[];
   minAmount: number;
   maxAmount: number;

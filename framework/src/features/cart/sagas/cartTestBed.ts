@@ -4,6 +4,7 @@ import { expect, vi } from 'vitest';
 import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
 import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs';
 import { pick, type CatalogueProduct } from '../../../../../sample-backend/cart/catalogueProductType';
+import type { Saga } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
@@ -35,8 +36,8 @@ export const sampleProducts = () => {
   return { sized, size: sizes[0].code, otherSize: sizes[1].code, simple };
 };
 
-/** The real store and the bag's and favourites' root sagas against the sample backend, with every action recorded. */
-export const startCartStore = async (bed: Bed, { toggles = {} as Record<string, boolean>, customer = false as boolean | string } = {}) => {
+/** The real store and the bag's and favourites' root sagas (and any others given) against the sample backend, with every action recorded. */
+export const startCartStore = async (bed: Bed, { toggles = {} as Record<string, boolean>, customer = false as boolean | string, rootSagas = [] as Saga[] } = {}) => {
   if (customer) {
     const response = await fetch(`${bed.url}/auth/token`, {
       method: 'POST',
@@ -55,7 +56,7 @@ export const startCartStore = async (bed: Bed, { toggles = {} as Record<string, 
   };
   const { store, task } = createTestStore<CartTestState>({
     saga: function* root() {
-      yield all([fork(shoppingCartRootSaga), fork(favoritesRootSaga)]);
+      yield all([shoppingCartRootSaga, favoritesRootSaga, ...rootSagas].map((saga) => fork(saga)));
     },
     middlewares: [record],
   });

@@ -10,7 +10,7 @@ const NAMES =
   'eGiftFetchLinkedSaga eGiftGetBalanceSaga eGiftLinkOnCheckoutSaga eGiftLinkToAccountSaga eGiftSendBalanceOTPSaga eGiftSendLinkedCardOTPSaga ' +
   'eGiftUnlinkCardSaga eGiftUpdateTotalsSaga eGiftRemoveRedemptionSaga eGiftUpdateRedeemedAmountSaga eGiftUpdateSpendingAmountGuestSaga ' +
   'eGiftUpdateSpendingAmountSaga fetchCheckoutEGiftCardInfoSaga fetchEGiftCardInfoSaga removeEGiftCardSaga updateExceedingEGiftRedeemedAmountSaga ' +
-  'updatePaymentMethodToEGiftIfNeededSaga';
+  'updatePaymentMethodToEGiftIfNeededSaga eGiftAddToCardSaga eGiftCardDetailsSaga fetchEGiftCardTopUpDataSaga sendEGiftTopUpRequestSaga';
 
 /** The eGift workers' registry entries by name, each run from the workers' chunk. */
 export const eGiftWorkers: Record<string, AnySaga> = Object.fromEntries(

@@ -22,3 +22,4 @@ export {
   updateExceedingEGiftRedeemedAmountSaga,
   updatePaymentMethodToEGiftIfNeededSaga,
 } from './redemptionSagas';
+export { eGiftAddToCardSaga, eGiftCardDetailsSaga, fetchEGiftCardTopUpDataSaga, sendEGiftTopUpRequestSaga } from './purchaseSagas';
