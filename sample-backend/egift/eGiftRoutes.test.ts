@@ -110,7 +110,8 @@ describe('eGift cards bought and topped up', () => {
     const other = await guest();
     const tokens = (await shopper.call('POST', '/egiftcard/top-up', { amount: 50, card_number: POOR })).body;
     expect(tokens).toEqual({ cart_token: expect.any(String), guest_cart_token: expect.any(String) });
-    for (const header of [{ 'X-Quenlar-Cart-Token': tokens.cart_token }, { 'X-Quenlar-Guest-Cart-Token': tokens.guest_cart_token }]) {
+    const headers: Record<string, string>[] = [{ 'X-Quenlar-Cart-Token': tokens.cart_token }, { 'X-Quenlar-Guest-Cart-Token': tokens.guest_cart_token }];
+    for (const header of headers) {
       const topUp = (await shopper.call('GET', '/cart/info', undefined, header)).body;
       expect(giftLines(topUp).map((line) => [line.price, line.extension_attributes.top_up_card_number])).toEqual([[50, POOR]]);
       expect(topUp.totals.base_grand_total).toBe(50);
