@@ -10,6 +10,7 @@ import { brandName, productName } from '../catalogue/productTexts.mjs';
 import { withBannerValues } from './bannerValues.mjs';
 import { findProduct } from '../catalogue/productLookup.mjs';
 import { viewedProductsOf } from './viewedProducts.mjs';
+import { myFitPageChoices } from '../data/content/myFitContent.mjs';
 
 /** Layouts of every source; a layout two sources name lists the pages of both. */
 const mergedLayouts = (sources) => {
@@ -23,9 +24,9 @@ const engine = readData('./personalisation/pageChoices.json');
 const contentPages = readData('./personalisation/contentPageChoices.json');
 // The banner family: one banner of every kind on the editorial banners page.
 const bannerPages = readData('./personalisation/bannerChoices.json');
-const layouts = mergedLayouts([engine.layouts, contentPages.layouts, bannerPages.layouts]);
-const pages = { ...engine.pages, ...contentPages.pages, ...bannerPages.pages };
-const banners = { ...engine.banners, ...contentPages.banners, ...bannerPages.banners };
+const layouts = mergedLayouts([engine.layouts, contentPages.layouts, bannerPages.layouts, myFitPageChoices.layouts]);
+const pages = { ...engine.pages, ...contentPages.pages, ...bannerPages.pages, ...myFitPageChoices.pages };
+const banners = { ...engine.banners, ...contentPages.banners, ...bannerPages.banners, ...myFitPageChoices.banners };
 const { recommendations, tabs } = engine;
 // Size tables per root category, asked by the page name the app sends; an unknown category has an empty guide.
 const sizeGuides = readData('./personalisation/sizeGuides.json');

@@ -10,7 +10,8 @@ import { prepareMyFitStylesDisplayData } from './builders/prepareMyFitStylesDisp
 import { prepareMyStylesData } from './builders/prepareMyStylesData';
 import { getSelectedSizeAvailableStatus, prepareMyFitStyleFilter } from './builders/stockBuilders';
 import type { MyFitMarketConfiguration } from './myFitConfigurationTypes';
-import type { MyFitLanguage, MyFitState, MyFitStyle } from './types';
+import type { MyFitCatalogRow, MyFitLanguage, MyFitState, MyFitStyle } from './types';
+import type { PageBlock } from '../home/types';
 
 export type StateWithMyFit = StateWithAppConfiguration & { myFit: MyFitState; app: { language: string | null } };
 
@@ -36,6 +37,19 @@ export const selectMyFitOutOfStockFilters = (state: StateWithMyFit) => state.myF
 export const selectMySizeValidationStatus = (state: StateWithMyFit) => state.myFit.isMySizeValidated;
 export const selectMyFitFacets = (state: StateWithMyFit) => state.myFit.facets;
 export const selectMyFitCatalog = (state: StateWithMyFit) => selectMyFitBranch(state).myFitCatalog;
+
+export type MyFitCatalogAttribute = 'myFitFAQ' | 'findMySize' | 'evaluateMySize';
+const NO_BLOCKS: PageBlock[] = [];
+
+/** The blocks of one catalog list; an open FAQ entry's address picks that entry's row among the FAQ rows. */
+export const selectMyFitCatalogAttribute = (state: StateWithMyFit, { catalogAttribute, deeplinkUrl }: { catalogAttribute: MyFitCatalogAttribute; deeplinkUrl?: string }): PageBlock[] => {
+  const catalog = selectMyFitCatalog(state);
+  if (catalogAttribute === 'myFitFAQ' && deeplinkUrl) {
+    const row = (catalog.myFitFAQRows as MyFitCatalogRow[] | undefined)?.find((entry) => entry.deepLinkUrl === deeplinkUrl);
+    return row?.items ?? NO_BLOCKS;
+  }
+  return (catalog[catalogAttribute] as PageBlock[] | undefined) ?? NO_BLOCKS;
+};
 
 export const selectMyFitConfiguration = createSelector([selectMyFitMarketConfiguration], ({ sizeConfiguration }) => sizeConfiguration ?? {});
 

@@ -1,4 +1,5 @@
 import type { PlpProduct } from '../product/types/plpProduct';
+import type { PageBlock } from '../home/types';
 
 /** The customer's bra size: one per customer, the same in every language. */
 export interface MyFitSize {
@@ -112,6 +113,13 @@ export type MyFitStyleFilter = Record<string, string[]>;
 export type OutOfStockMap = Record<string, string[]>;
 
 export type StyleRecommendationsType = 'primary' | 'alternativeWithSize' | 'alternativeWithoutSize';
+
+/** A FAQ row of the catalog: its entry's address and the entry's own blocks. */
+export interface MyFitCatalogRow {
+  deepLinkUrl?: string;
+  title?: string;
+  items: PageBlock[];
+}
 
 export interface MyFitCatalog {
   evaluateMySize?: unknown[];

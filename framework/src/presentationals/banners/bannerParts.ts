@@ -12,3 +12,4 @@ export { VideoBanner } from '../organisms/VideoBanner';
 export { SlugBanner, slugBannerStylesCreator } from '../organisms/SlugBanner';
 export { ContentCardBanner, contentCardBannerStylesCreator } from '../organisms/ContentCardBanner';
 export { EarlyAccessBanner, earlyAccessBannerStylesCreator } from '../organisms/EarlyAccessBanner';
+export { LinksBanner, linksBannerStylesCreator } from '../organisms/LinksBanner';

@@ -12,10 +12,13 @@ export const refreshCartItemCategoriesDataSaga = standIn('refreshCartItemCategor
   yield put({ type: 'REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS' });
 });
 
-/** The platform's own flows: the forgot-password code check, taken every time (the worker is off without "axp"). */
+/** The platform's own flows: the forgot-password code check (its worker is off without "axp") and the my-fit catalog, taken every time. */
 export function* axpRootSaga(): Generator {
   yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
+  yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', injectSaga('getAxpMyFitCatalogSaga'));
 }
+// The my-fit catalog's worker and builders come with its first request.
+export const getAxpMyFitCatalogSaga = lazySaga(() => import('./getAxpMyFitCatalogSaga').then((module) => module.getAxpMyFitCatalogSaga));
 export { analyticsRootSaga } from './analyticsRootSaga';
 export { analyticsEventsSaga, newAnalyticsEventsSaga } from './routersOnDemand';
 export * from './typedEventHandlers';

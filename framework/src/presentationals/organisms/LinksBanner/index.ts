@@ -1,0 +1,2 @@
+export { LinksBanner, type LinksBannerProps } from './LinksBanner';
+export { linksBannerStylesCreator, type LinksBannerStyles } from './linksBannerStylesCreator';
