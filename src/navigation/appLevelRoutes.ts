@@ -79,6 +79,7 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.myFit, screens.MyFitScreen),
   route(Screens.mainMyFit, screens.MyFitScreen),
   route('myFitSizeResults', screens.MyFitSizeResultScreen),
+  route('braFit', screens.BraFitScreen),
   route('editWithSizeSelector', screens.EditWithSizeSelectorScreen),
   route('editWithSizeCalculator', screens.EditWithSizeCalculatorScreen),
   route('editBraSizeWithEvaluator', screens.EditBraSizeWithEvaluatorScreen),

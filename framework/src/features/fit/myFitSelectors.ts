@@ -10,7 +10,7 @@ import { prepareMyFitStylesDisplayData } from './builders/prepareMyFitStylesDisp
 import { prepareMyStylesData } from './builders/prepareMyStylesData';
 import { getSelectedSizeAvailableStatus, prepareMyFitStyleFilter } from './builders/stockBuilders';
 import type { MyFitMarketConfiguration } from './myFitConfigurationTypes';
-import type { MyFitCatalogRow, MyFitLanguage, MyFitState, MyFitStyle } from './types';
+import type { MyFitCatalogRow, MyFitCategories, MyFitLanguage, MyFitState, MyFitStyle } from './types';
 import type { PageBlock } from '../home/types';
 
 export type StateWithMyFit = StateWithAppConfiguration & { myFit: MyFitState; app: { language: string | null } };
@@ -78,7 +78,7 @@ export const selectMyFitStylesDisplayData = createSelector([selectMyStyleSteps, 
 export const selectMyFitStyleLimit = (state: StateWithMyFit): number => selectMyFitMarketConfiguration(state).styleLimit ?? 0;
 export const selectMyFitCategoriesData = (state: StateWithMyFit) => selectMyFitMarketConfiguration(state).sizeCategories ?? NO_CATEGORIES;
 export const selectMyFitStyleCategories = (state: StateWithMyFit) => selectMyFitMarketConfiguration(state).styleCategories ?? NO_CATEGORIES;
-const NO_CATEGORIES = {};
+const NO_CATEGORIES: MyFitCategories = {};
 export const selectMyFitEvaluateImageUriPath = (state: StateWithMyFit): string => selectMyFitMarketConfiguration(state).evaluateImageUriPath ?? '';
 export const selectAppSizeCalculationConfig = (state: StateWithMyFit) => selectMyFitMarketConfiguration(state).sizeCalculation ?? NO_TABLE;
 const NO_TABLE = {};

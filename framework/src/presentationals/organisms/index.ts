@@ -21,6 +21,7 @@ import { catalogOrganisms, catalogOrganismStyles } from '../catalog/catalogEntri
 import { magazineOrganisms, magazineOrganismStyles } from '../magazine/magazineEntries';
 import { productPageOrganismStyles, productPageOrganisms } from '../productPage/productPageEntries';
 import { bannerOrganismStyles, bannerOrganisms } from '../banners/bannerEntries';
+import { myFitOrganismStyles, myFitOrganisms } from '../myFit/myFitEntries';
 import { paymentStepOrganismStyles, paymentStepOrganisms } from '../paymentSteps/paymentStepEntries';
 import { eGiftOrganismStyles, eGiftOrganisms } from '../eGift/eGiftEntries';
 import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntries';
@@ -38,6 +39,7 @@ const barcodeManualEntry = () => import('./BarcodeManualEntry');
 
 export const organismsMap: ComponentMap = {
   ...bannerOrganisms,
+  ...myFitOrganisms,
   ...catalogOrganisms,
   ...magazineOrganisms,
   ...productPageOrganisms,
@@ -91,6 +93,7 @@ export const organismsMap: ComponentMap = {
 };
 export const organismsStylesMap: StyleMap = {
   ...bannerOrganismStyles,
+  ...myFitOrganismStyles,
   ...catalogOrganismStyles,
   ...magazineOrganismStyles,
   ...productPageOrganismStyles,

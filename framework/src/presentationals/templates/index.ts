@@ -21,6 +21,7 @@ import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 import { registerTemplateStyles, registerTemplates } from '../register/registerEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
 import { supportTemplateStyles, supportTemplates } from '../support/supportEntries';
+import { myFitTemplateStyles, myFitTemplates } from '../myFit/myFitEntries';
 import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
 import { paymentStepTemplateStyles, paymentStepTemplates } from '../paymentSteps/paymentStepEntries';
 import { eGiftTemplateStyles, eGiftTemplates } from '../eGift/eGiftEntries';
@@ -60,6 +61,7 @@ export const templateMap: ComponentMap = {
   ...registerTemplates,
   ...accountTemplates,
   ...supportTemplates,
+  ...myFitTemplates,
   ...catalogTemplates,
   ...magazineTemplates,
   ...productPageTemplates,
@@ -98,6 +100,7 @@ export const templatesStylesMap: StyleMap = {
   ...registerTemplateStyles,
   ...accountTemplateStyles,
   ...supportTemplateStyles,
+  ...myFitTemplateStyles,
   ...catalogTemplateStyles,
   ...magazineTemplateStyles,
   ...productPageTemplateStyles,

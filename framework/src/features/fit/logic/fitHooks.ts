@@ -1,4 +1,8 @@
 import { lazyHooks } from '../../../core/registries/lazyHooks';
 
 /** My fit's logic hooks by registry name, each fetched from the feature's logic chunk on its first call. */
-export const fitHooks = lazyHooks(() => import('./fitLogic'), 'useBraSizeSelectorData useMyFitAnalytics');
+export const fitHooks = lazyHooks(
+  () => import('./fitLogic'),
+  'useBraSizeSelectorData useMyFitAnalytics useAxpMyFitBlockData useMyFitDynamicBlockData useMyFitFaqSheetContentHeight useMyFitRecommendations useMyFitData ' +
+    'useMyFitStyleData useMyFitPlpNavigation useMyFitSelectSize useMyFitSizeDeletion useMyFitStyleDeletion usePrepareEditSizeOptions useEditSizeNavigation useMyFitNavigationHeader',
+);

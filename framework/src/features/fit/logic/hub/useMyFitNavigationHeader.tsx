@@ -1,0 +1,18 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useHook } from '../../../../core/registries/lookups';
+import { NavigationHeaderButton } from '../../../../navigation/header/NavigationHeaderButton';
+import type { useHeaderNavigationOptions as UseHeaderNavigationOptions } from '../../../../navigation/header/useHeaderNavigationOptions';
+
+/** The hub's header: its title and the information button that opens the FAQ. */
+export const useMyFitNavigationHeader = (onInformationPress: () => void): void => {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { t, isRTL } = useLocale();
+  useHook<typeof UseHeaderNavigationOptions>('useHeaderNavigationOptions')({
+    navigation,
+    navigationTitle: t<string>('navigation.mainMyFit'),
+    isRTLLanguage: isRTL,
+    rightComponent: <NavigationHeaderButton icon="Information" testID="infoButton" accessibilityLabel={t<string>('myFit.faqMenuTitle')} onPress={onInformationPress} />,
+  });
+};

@@ -1,0 +1,5 @@
+// My fit's screens, their cards and sheets: one chunk, fetched with the first of them drawn.
+export { MyFitTemplate, myFitTemplateStylesCreator } from '../templates/MyFitTemplate';
+export { MyFitCard, myFitCardStylesCreator } from '../organisms/MyFitCard';
+export { MyFitFaqBottomMenu, myFitFaqBottomMenuStylesCreator } from '../organisms/MyFitFaqBottomMenu';
+export { MyFitAlternativeRecommendations } from '../organisms/MyFitAlternativeRecommendations';

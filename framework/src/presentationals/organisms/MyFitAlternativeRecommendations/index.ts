@@ -1,0 +1,1 @@
+export { MyFitAlternativeRecommendations, type MyFitAlternativeRecommendationsProps } from './MyFitAlternativeRecommendations';

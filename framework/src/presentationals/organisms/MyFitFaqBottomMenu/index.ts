@@ -1,0 +1,2 @@
+export { MyFitFaqBottomMenu, type MyFitFaqBottomMenuProps } from './MyFitFaqBottomMenu';
+export { myFitFaqBottomMenuStylesCreator, type MyFitFaqBottomMenuStyles } from './myFitFaqBottomMenuStylesCreator';

@@ -1,0 +1,2 @@
+export { MyFitTemplate, type MyFitTemplateProps } from './MyFitTemplate';
+export { myFitTemplateStylesCreator, type MyFitTemplateStyles } from './myFitTemplateStylesCreator';
