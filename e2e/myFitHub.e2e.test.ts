@@ -1,0 +1,75 @@
+import { describe, expect, inject, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+import { openReturningShopper } from './support/returningShopper';
+
+describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
+  const session = useBrowser();
+  const texts = { en, ar }[language];
+
+  const openHub = async (options: { country?: 'ae' | 'kw'; toggles?: Record<string, boolean> } = {}) => {
+    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'myfit', ...options });
+    await opened.page.getByTestId('RootNavigator').waitFor();
+    await opened.page.goto(new URL(`/${language}/my-fit`, inject('appUrl')).toString());
+    await opened.page.getByTestId('myFitSizeCard').waitFor();
+    return opened;
+  };
+  const productSearches = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/products/search').map(({ body }) => body);
+
+  it('a guest saves a known size, shops it with the size filter, then deletes it', async () => {
+    const { page, deviceId } = await openHub();
+    // Two invitations: the size and the style.
+    await page.getByTestId('myFitSizeCard_FitSize').waitFor();
+    await page.getByTestId('myFitStyleCard1_FitStyle').waitFor();
+    expect(await page.getByTestId('addMoreStylesButton').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/my-fit-hub-empty-${language}.png` });
+
+    await page.getByTestId('myFitSizeCard_secondaryButton').click();
+    await page.getByTestId('sizeOption_34B').click();
+    await page.getByTestId('saveSizeButton').click();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').textContent(), { timeout: 30_000 }).toBe('34B');
+    await page.getByTestId('saveSizeButton').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: `${artefactsDir}/my-fit-hub-size-${language}.png` });
+
+    await page.getByTestId('myFitSizeCard_primaryButton').click();
+    // The bras' list in the size: the search carries the size filter.
+    await expect.poll(async () => (await productSearches(deviceId)).some((body) => JSON.stringify(body).includes('{"id":"attr_size_uk","values":["34B"]}')), { timeout: 30_000 }).toBe(true);
+    await page.getByText('34B', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.screenshot({ path: `${artefactsDir}/my-fit-shop-size-${language}.png` });
+    await page.goBack();
+    await page.getByTestId('myFitSizeCard_delete').waitFor();
+
+    await page.getByTestId('myFitSizeCard_delete').click();
+    await page.getByTestId('deleteSizeModal_confirm').click();
+    const snackbar = page.getByTestId('deleteMySizeSnackbar');
+    await snackbar.waitFor();
+    await expect.poll(() => snackbar.textContent()).toContain('34B');
+    expect(await snackbar.textContent()).toContain(texts.removeMySize.sizeDeleted);
+    await page.getByTestId('myFitSizeCard_FitSize').waitFor();
+    await page.context().close();
+  });
+
+  it.each([false, true])('the FAQ sheet: the list, an entry with its title and the way back, reopened on the list (axp %s)', async (axp) => {
+    const { page, deviceId } = await openHub({ toggles: { axp } });
+    await page.getByTestId('infoButton').click();
+    const sheet = page.getByTestId('fitFAQBottomMenu');
+    const entryTitle = language === 'ar' ? 'كيف يجب أن يكون الحزام؟' : 'How should the band fit?';
+    const entryRow = sheet.getByTestId(`linksBanner_listItem${entryTitle}`);
+    await entryRow.waitFor({ timeout: 30_000 });
+    expect(await sheet.textContent()).toContain(texts.myFit.faqMenuTitle);
+    await entryRow.click();
+    await sheet.getByTestId('headerButton').waitFor();
+    await expect.poll(() => sheet.textContent()).toContain(entryTitle);
+    await page.screenshot({ path: `${artefactsDir}/my-fit-faq-entry-${axp ? 'axp' : 'pages'}-${language}.png` });
+    await sheet.getByTestId('headerButton').click();
+    await entryRow.waitFor();
+    expect(await sheet.getByTestId('headerButton').count()).toBe(0);
+
+    const requests = await deviceRequests(session.backendUrl, deviceId);
+    expect(requests.some(({ path }) => path === '/getMyfitCatalog')).toBe(axp);
+    await page.context().close();
+  });
+});
