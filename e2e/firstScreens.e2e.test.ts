@@ -225,8 +225,7 @@ describe('first screens on a slow connection', () => {
     for (const drawn of carousels) expect(drawn).toHaveLength(1);
   });
 
-  // The home tab and the product list still ask for every picture they draw at once.
-  it.each([routes[0], routes[3]])('%s: the first screenful asks for no picture drawn below it', async (_name, open, drawn) => {
+  it.each(routes)('%s: the first screenful asks for no picture drawn below it', async (_name, open, drawn) => {
     const page = await openThrottled(open, drawn);
     const { pictures } = await firstScreenOf(page);
     await watchPageTraffic(page).settled();

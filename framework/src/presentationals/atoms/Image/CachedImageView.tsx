@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Image as PlatformImage, StyleSheet, View, type ImageProps as PlatformImageProps, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { Image as PlatformImage, StyleSheet, View, type ImageProps as PlatformImageProps, type ImageStyle, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { useNearViewport } from './useNearViewport';
 
 export type ImageCachePolicy = 'memory' | 'disk' | 'memory-disk' | 'none';
 export type ImagePriority = 'low' | 'normal' | 'high';
@@ -16,18 +17,40 @@ export interface CachedImageViewProps extends Pick<PlatformImageProps, 'source' 
   children?: ReactNode;
 }
 
+type Source = PlatformImageProps['source'];
+
+const isRemote = (source: Source): source is ImageURISource =>
+  typeof source === 'object' && source !== null && !Array.isArray(source) && typeof source.uri === 'string' && !source.uri.startsWith('data:');
+
+/**
+ * The size the platform's image gives its box from the source, kept while the picture is held
+ * back, so the box has its final size before its address is set. A placeholder sizes the box
+ * itself until the picture has loaded, held or not.
+ */
+const heldSize = (source: Source, placeholder: CachedImageViewProps['placeholder']): ImageStyle | undefined => {
+  if (placeholder !== undefined || !isRemote(source)) return undefined;
+  const { width, height } = source;
+  return width === undefined && height === undefined ? undefined : { width, height };
+};
+
 /**
  * The image view with caching. The browser keeps images in its own HTTP cache and has no load
  * priority for them, so the policy and priority are accepted and left unused here; the
- * placeholder is drawn until the image loads, in the image's fit.
+ * placeholder is drawn until the image loads, in the image's fit. A remote picture is asked for
+ * only once its view is near the screen.
  */
-export const CachedImageView = memo(({ placeholder, cachePolicy: _cachePolicy, priority: _priority, children, style, testID, ...props }: CachedImageViewProps) => {
-  if (!children) return <PlatformImage {...props} testID={testID} style={style} defaultSource={placeholder} />;
+export const CachedImageView = memo(({ placeholder, cachePolicy: _cachePolicy, priority: _priority, children, style, testID, source, ...props }: CachedImageViewProps) => {
+  const { ref, near } = useNearViewport(isRemote(source));
+  const shown = near ? source : undefined;
+  if (!children) {
+    const imageStyle = near ? style : [heldSize(source, placeholder), style];
+    return <PlatformImage {...props} ref={ref} source={shown} testID={testID} style={imageStyle} defaultSource={placeholder} />;
+  }
   // The platform's image holds no children: the box takes the image's place and style, the
   // picture fills it and the children lie over it.
   return (
-    <View testID={testID} style={[style as StyleProp<ViewStyle>, styles.box]}>
-      <PlatformImage {...props} style={StyleSheet.absoluteFill} defaultSource={placeholder} />
+    <View ref={ref} testID={testID} style={[style as StyleProp<ViewStyle>, styles.box]}>
+      <PlatformImage {...props} source={shown} style={StyleSheet.absoluteFill} defaultSource={placeholder} />
       {children}
     </View>
   );
