@@ -105,8 +105,10 @@ describe.each<Language>(['en', 'ar'])('the slider and photo-feed blocks in "%s"'
 
     const feed = page.getByTestId('socialProofCard');
     await feed.waitFor({ timeout: 30_000 });
+    // The photos on screen are asked for as the shopper scrolls to the feed; the rest as it is swiped.
+    await feed.scrollIntoViewIfNeeded();
     const photos = feed.locator('img');
-    await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(2);
     await expect.poll(() => photos.evaluateAll((all) => all.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
     expect(await feed.getByTestId('socialProofCard_photoContentCarousel_pressable1').textContent()).toBe('@shopper1');
     await feed.getByTestId('socialProofCard_photoContentCarousel_pressable2').click();

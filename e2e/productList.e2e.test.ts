@@ -27,17 +27,21 @@ interface SearchHit {
 // Amounts are written with the market currency's decimals.
 const DECIMALS: Record<Market, number> = { ae: 2, kw: 3 };
 
-/** What each drawn card shows, once per card (the coach mark draws a copy of the first ones). */
+/**
+ * What each drawn card shows, once per card (the coach mark draws a copy of the first ones), and
+ * whether it lies wholly below the grid's visible part, where its picture is not asked for yet.
+ */
 const drawnCards = (page: Page) =>
   page.locator('[data-testid^="productCard_"][role="link"]').evaluateAll((cards) => {
-    const seen = new Map<number, { index: number; name: string | null; price: string | null; oldPrice: string | null; picture: string | null }>();
+    const seen = new Map<number, { index: number; name: string | null; price: string | null; oldPrice: string | null; picture: string | null; below: boolean }>();
+    const visibleEnd = document.querySelector('[data-testid="productList_grid"]')?.getBoundingClientRect().bottom ?? window.innerHeight;
     for (const card of cards) {
       const testID = card.getAttribute('data-testid') ?? '';
       const index = Number(/^productCard_(\d+)$/.exec(testID)?.[1] ?? Number.NaN);
       if (Number.isNaN(index) || seen.has(index)) continue;
       const part = (name: string) => card.querySelector(`[data-testid="${testID}_${name}"]`)?.textContent ?? null;
       const picture = card.querySelector(`[data-testid^="${testID}_image"] img`)?.getAttribute('src') ?? null;
-      seen.set(index, { index, name: part('name'), price: part('price'), oldPrice: part('oldPrice'), picture });
+      seen.set(index, { index, name: part('name'), price: part('price'), oldPrice: part('oldPrice'), picture, below: card.getBoundingClientRect().top > visibleEnd });
     }
     return [...seen.values()].sort((one, other) => one.index - other.index);
   });
@@ -85,16 +89,16 @@ describe('the product list in the browser', () => {
       deviceId = await deviceIdOf(page);
       await page.getByTestId('productCard_0').first().waitFor();
       await page.waitForLoadState('networkidle');
-      // Each drawn card shows its hit's name, picture and prices, the amounts with the market's decimals.
+      // Each drawn card shows its hit's name and prices, the amounts with the market's decimals, and its picture once on screen.
       const hits = await firstPage;
       const drawn = await drawnCards(page);
       expect(drawn.length).toBeGreaterThanOrEqual(4);
       const amount = (value: number) => value.toFixed(DECIMALS[market]);
       const priceText = (value: number) => (language === 'ar' ? `${amount(value)} ${currency}` : `${currency} ${amount(value)}`);
       expect(drawn).toEqual(
-        drawn.map(({ index }) => {
+        drawn.map(({ index, below }) => {
           const hit = hits[index];
-          return { index, name: hit.name, price: priceText(hit.finalPrice), oldPrice: hit.finalPrice < hit.price ? priceText(hit.price) : null, picture: hit.media[0].baseUrl };
+          return { index, name: hit.name, price: priceText(hit.finalPrice), oldPrice: hit.finalPrice < hit.price ? priceText(hit.price) : null, picture: below ? null : hit.media[0].baseUrl, below };
         }),
       );
       // The sample's first cards include a reduced one, so the old price is checked too.
