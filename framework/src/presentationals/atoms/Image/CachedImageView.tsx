@@ -23,9 +23,9 @@ const isRemote = (source: Source): source is ImageURISource =>
   typeof source === 'object' && source !== null && !Array.isArray(source) && typeof source.uri === 'string' && !source.uri.startsWith('data:');
 
 /**
- * The size the platform's image gives its box from the source, kept while the picture is held
- * back, so the box has its final size before its address is set. A placeholder sizes the box
- * itself until the picture has loaded, held or not.
+ * The size the platform's image gives its box from the source once the picture has loaded, given
+ * from the first frame: held back, then loading, the box already has its final size. A
+ * placeholder sizes the box itself until the picture has loaded, held or not.
  */
 const heldSize = (source: Source, placeholder: CachedImageViewProps['placeholder']): ImageStyle | undefined => {
   if (placeholder !== undefined || !isRemote(source)) return undefined;
@@ -43,8 +43,7 @@ export const CachedImageView = memo(({ placeholder, cachePolicy: _cachePolicy, p
   const { ref, near } = useNearViewport(isRemote(source));
   const shown = near ? source : undefined;
   if (!children) {
-    const imageStyle = near ? style : [heldSize(source, placeholder), style];
-    return <PlatformImage {...props} ref={ref} source={shown} testID={testID} style={imageStyle} defaultSource={placeholder} />;
+    return <PlatformImage {...props} ref={ref} source={shown} testID={testID} style={[heldSize(source, placeholder), style]} defaultSource={placeholder} />;
   }
   // The platform's image holds no children: the box takes the image's place and style, the
   // picture fills it and the children lie over it.
