@@ -28,6 +28,7 @@ import {
   signInWithEmailFirstDrawn,
 } from './account/screens/signIn/signInFirstDrawn';
 import { aboutPageFirstDrawn, beautyServicesPageFirstDrawn, termsPageFirstDrawn } from './support/screens/informationPagesFirstDrawn';
+import { joinKivoFirstDrawn, signInWithKivoFirstDrawn, welcomeKivoFirstDrawn } from './loyalty/screens/join/kivoJoinFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
@@ -90,7 +91,7 @@ export const screens = {
   InstagramFeedExploringStyleScreen: placeholder,
   InstagramFeedReportPhotoScreen: placeholder,
   InstagramFeedReportPhotoSuccessScreen: placeholder,
-  JoinKivoScreen: placeholder,
+  JoinKivoScreen: lazyScreen(() => import('./loyalty/screens/join/JoinKivoScreen'), joinKivoFirstDrawn),
   JoinKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/JoinKivoVerificationScreen'), joinKivoVerificationFirstDrawn),
   KivoLinkingVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/KivoLinkingVerificationScreen'), kivoLinkingVerificationFirstDrawn),
   KivoOfferScreen: placeholder,
@@ -171,7 +172,7 @@ export const screens = {
   ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen'), ['useKivoSignInNavigation', 'useNavigationHelper']),
   SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),
-  SignInWithKivoScreen: placeholder,
+  SignInWithKivoScreen: lazyScreen(() => import('./loyalty/screens/join/SignInWithKivoScreen'), signInWithKivoFirstDrawn),
   SignInWithKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/SignInWithKivoVerificationScreen'), signInWithKivoVerificationFirstDrawn),
   SimplePageScreen: lazyScreen(() => import('./home/screens/SimplePageScreen'), webPageFirstDrawn),
   SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),
@@ -179,7 +180,7 @@ export const screens = {
   StoreLocatorScreen: placeholder,
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),
-  WelcomeKivoScreen: placeholder,
+  WelcomeKivoScreen: lazyScreen(() => import('./loyalty/screens/join/WelcomeKivoScreen'), welcomeKivoFirstDrawn),
   WhiteGloveDeliveryScreen: placeholder,
   WritingReviewSummaryScreen: placeholder,
   EmptyScreen: lazyScreen(() => import('../navigation/screens/EmptyScreen')),

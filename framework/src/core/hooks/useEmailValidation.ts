@@ -9,9 +9,8 @@ export interface EmailForm {
 }
 
 // The messages are translation keys.
-export const validationSchema = object({
-  email: string().required('validation.emptyEmail').matches(EMAIL_VALIDATE_REGEX, 'validation.invalidEmail'),
-});
+export const emailRule = string().required('validation.emptyEmail').matches(EMAIL_VALIDATE_REGEX, 'validation.invalidEmail');
+export const validationSchema = object({ email: emailRule });
 
 /**
  * The one-field e-mail form. Without a choice, changes validate only once the field has been left

@@ -9,6 +9,8 @@ export { KivoOfferMissionProgress, kivoOfferMissionProgressStylesCreator } from 
 export { SignInToKivoLabel, signInToKivoLabelStylesCreator } from '../atoms/SignInToKivoLabel';
 export { JoinKivo, joinKivoStylesCreator } from '../organisms/JoinKivo';
 export { SignInWithKivoTemplate, signInWithKivoTemplateStylesCreator } from '../templates/SignInWithKivoTemplate';
+export { JoinKivoTemplate, joinKivoTemplateStylesCreator } from '../templates/JoinKivoTemplate';
+export { WelcomeKivoTemplate, welcomeKivoTemplateStylesCreator } from '../templates/WelcomeKivoTemplate';
 export { KivoCart, kivoCartStylesCreator } from '../organisms/KivoCart';
 export { SecureCheckoutKivoLoyaltySection, secureCheckoutKivoLoyaltySectionStyleCreator } from '../organisms/SecureCheckoutKivoLoyaltySection';
 export { SecureCheckoutEnrollKivoLoyaltySection, secureCheckoutEnrollKivoLoyaltySectionStyleCreator } from '../organisms/SecureCheckoutEnrollKivoLoyaltySection';

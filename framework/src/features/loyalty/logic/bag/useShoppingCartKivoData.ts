@@ -5,14 +5,12 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { useHook } from '../../../../core/registries/lookups';
 import type { ShoppingCartKivoData } from '../../../../presentationals/organisms/KivoCart';
 import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
-import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 import { selectIsUserAuthorized, selectUserDetails } from '../../../account/selectors';
 import { fetchKivoCustomerByVrnIdentifierRequest, fetchKivoNextTierInfoRequest, fetchKivoPointsInfoRequest, fetchKivoWidgetInfoRequest } from '../../actions';
 import { getNextTierTitle } from '../../builders/getTierTitle';
-import { prepareKivoClickEventData } from '../../builders/prepareKivoClickEventData';
 import { selectKivoWidgetData, selectVrnInfo } from '../../kivoSessionSelectors';
 import { selectKivoNextTierInfo, selectKivoPointsInfo } from '../../selectors';
+import { useKivoClickEvent } from '../analytics/useKivoClickEvent';
 import type { useKivoSignInNavigation as UseKivoSignInNavigation } from '../signIn/useKivoSignInNavigation';
 
 const numberOrZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
@@ -26,7 +24,7 @@ export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (cont
   const dispatch = useDispatch();
   const store = useStore();
   const { t } = useLocale();
-  const send = useNamedEvent();
+  const sendClick = useKivoClickEvent();
   const isUserAuthorized = useSelector(selectIsUserAuthorized);
   const customerEmail = useSelector(selectUserDetails)?.email;
   const vrnInfo = useSelector(selectVrnInfo);
@@ -44,8 +42,6 @@ export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (cont
     if (identifier && !isUserAuthorized) dispatch(fetchKivoCustomerByVrnIdentifierRequest(identifier));
   }, [identifier, isUserAuthorized, email, dispatch]);
 
-  // The label is the English text of the pressed action, the key itself when it has none.
-  const sendClick = useCallback((name: string, labelKey: string) => send(name, prepareKivoClickEventData(getTranslationForEnglish(labelKey) ?? labelKey)), [send]);
   const onPressJoinKivoSignIn = useCallback(() => {
     sendClick('e_kivo_cart_join', 'kivoCart.joinKivoAndSignin');
     getStartedWithKivo();

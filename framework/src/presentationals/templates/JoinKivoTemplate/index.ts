@@ -1,0 +1,2 @@
+export { JoinKivoTemplate, type JoinKivoTemplateProps } from './JoinKivoTemplate';
+export { joinKivoTemplateStylesCreator, type JoinKivoTemplateStyles } from './joinKivoTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { WelcomeKivoTemplate, type WelcomeKivoTemplateProps } from './WelcomeKivoTemplate';
+export { welcomeKivoTemplateStylesCreator, type WelcomeKivoTemplateStyles } from './welcomeKivoTemplateStylesCreator';
