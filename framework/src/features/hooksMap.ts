@@ -38,7 +38,6 @@ import { supportHooks } from './support/logic/supportHooks';
 import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
-import { kivoJoinHooks } from './loyalty/logic/join/kivoJoinHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -79,7 +78,6 @@ export const hooksMap: HooksMap = {
   ...fitHooks,
   ...kivoVerificationHooks,
   ...kivoRoadsHooks,
-  ...kivoJoinHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

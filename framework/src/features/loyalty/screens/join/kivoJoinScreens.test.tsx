@@ -175,14 +175,14 @@ describe('the welcome screen', () => {
       { name: 'e_kivo_kivoloyalty_skip', data: { ...CLICK, event_label: en.joinKivo.skipForNow } },
       { name: 'e_kivo_welcometokivo', data: { ...CLICK, event_label: en.button.continue } },
     ]);
-    expect(page.navigation.getRootState().routes.map(({ name }) => name)).toEqual(['bottomTab']);
+    expect(page.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['bottomTab']);
   });
 
   it('after a registration in checkout, continue replaces the welcome by the delivery step', async () => {
     const page = open('welcomeKivo', 'WelcomeKivoScreen', { params: { isKivoSignupInCheckoutEnabled: true }, below: ['secureCheckoutPaymentMethod'] });
     fireEvent.click(await screen.findByTestId('bottomBarButton', undefined, slow));
     await vi.waitFor(() => expect(current(page).name).toBe('secureCheckoutDeliveryMethod'), slow);
-    expect(page.navigation.getRootState().routes.map(({ name }) => name)).toEqual(['secureCheckoutPaymentMethod', 'secureCheckoutDeliveryMethod']);
+    expect(page.navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['secureCheckoutPaymentMethod', 'secureCheckoutDeliveryMethod']);
   });
 
   it('the route\'s own continue replaces the button\'s action and sends nothing', async () => {
