@@ -12,6 +12,7 @@ import { appInitialState } from '../../app/appReducer';
 import { screens } from '../../screens';
 import { fetchAggregatedInformationFailure, fetchAggregatedInformationSuccess } from '../actions';
 import type { AggregatedInformation } from '../types';
+import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
 
 const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
 const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
@@ -40,7 +41,7 @@ const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<st
     { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen },
     ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy'].map((name) => ({
       name,
-      component: screens.AboutScreen,
+      component: PlaceholderScreen,
     })),
   ]);
   const { store } = renderWithNavigation(

@@ -8,6 +8,7 @@ import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { userDataInitialState } from '../../account/userDataReducer';
 import { appInitialState } from '../../app/appReducer';
+import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
 import { screens } from '../../screens';
 
 export const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
@@ -33,7 +34,7 @@ export const openStep = (route: string, component: keyof typeof screens, { langu
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createTableStack('CheckoutStepStack', [
     { name: route, component: screens[component], initialParams: params },
-    ...ELSEWHERE.filter((name) => name !== route).map((name) => ({ name, component: screens.AboutScreen })),
+    ...ELSEWHERE.filter((name) => name !== route).map((name) => ({ name, component: PlaceholderScreen })),
   ]);
   const rendered = renderWithNavigation(
     <NavigationContainer ref={navigation} initialState={below.length ? { routes: [...below.map((name) => ({ name })), { name: route, params }] } : undefined}>

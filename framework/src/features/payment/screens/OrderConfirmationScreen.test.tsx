@@ -11,6 +11,7 @@ import { appInitialState } from '../../app/appReducer';
 import { EMPTY_ORDER } from '../../orders/initialState';
 import { screens } from '../../screens';
 import { fetchOrderFailure, fetchOrderSuccess } from '../actions';
+import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
 
 const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
 const order = {
@@ -31,8 +32,8 @@ const open = (language: 'en' | 'ar' = 'en') => {
   const actions: UnknownAction[] = [];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createTableStack('ConfirmationStack', [
-    { name: 'first', component: screens.AboutScreen },
-    { name: 'bottomTab', component: screens.AboutScreen },
+    { name: 'first', component: PlaceholderScreen },
+    { name: 'bottomTab', component: PlaceholderScreen },
     { name: 'orderConfirmation', component: screens.OrderConfirmationScreen },
   ]);
   const { store } = renderWithNavigation(

@@ -7,8 +7,8 @@ import { createTableStack } from '../../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../../navigation/testing/renderWithNavigation';
 import { userDataInitialState } from '../../../account/userDataReducer';
 import { appInitialState } from '../../../app/appReducer';
-import { screens } from '../../../screens';
 import { brandAccountExists, useKivoSignInNavigation } from './useKivoSignInNavigation';
+import PlaceholderScreen from '../../../../navigation/screens/PlaceholderScreen';
 
 type Roads = ReturnType<typeof useKivoSignInNavigation>;
 
@@ -22,7 +22,7 @@ const openStart = ({ guest = false, toggles = {}, kivo = {} }: { guest?: boolean
   };
   const Stack = createTableStack('RoadsStack', [
     { name: 'start', component: Start },
-    ...['joinKivo', 'startSignIn', 'brandSignInPrompt', 'brandRegistrationPrompt', 'kivoLinkingVerification', 'signInWithKivo'].map((name) => ({ name, component: screens.AboutScreen })),
+    ...['joinKivo', 'startSignIn', 'brandSignInPrompt', 'brandRegistrationPrompt', 'kivoLinkingVerification', 'signInWithKivo'].map((name) => ({ name, component: PlaceholderScreen })),
   ]);
   const actions: UnknownAction[] = [];
   const rendered = renderWithNavigation(
