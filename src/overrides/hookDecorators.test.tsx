@@ -68,12 +68,12 @@ describe('brand hook decorators', () => {
     const { result, calls } = callRegistered('useMyAccountItemsConfig', []);
     expect(calls).toEqual([]);
     expect(result).toEqual({
-      guestUserConfig: [['helpSupport', 'storeLocator', 'about', 'settings']],
+      guestUserConfig: [['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']],
       registeredUserConfig: [
         ['myKivo'],
         ['myOrders', 'myReturns', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
         ['myEGift'],
-        ['helpSupport', 'storeLocator', 'about', 'settings'],
+        ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings'],
         ['signOut'],
       ],
       otherListConfig: [],

@@ -80,6 +80,7 @@ export const screens = {
   FaqsScreen: lazyScreen(() => import('./support/screens/FaqsScreen'), webPageFirstDrawn),
   FavouritesScreen: lazyScreen(() => import('./cart/screens/FavouritesScreen'), favouritesFirstDrawn),
   FindMyStyleScreen: placeholder,
+  FollowUsScreen: lazyScreen(() => import('./support/screens/FollowUsScreen'), ['FollowUsTemplate', 'followUsStyleCreator', 'useFollowUs']),
   ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordOtpVerificationScreen'), forgotPasswordOtpVerificationFirstDrawn),
   ForgotPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordScreen'), forgotPasswordFirstDrawn),
   HelpSupportScreen: lazyScreen(() => import('./support/screens/HelpSupportScreen'), ['useHelpSupport', 'HelpSupportTemplate', 'helpSupportTemplateStylesCreator']),

@@ -20,6 +20,7 @@ export const myAccountStackRoutes: readonly StackRoute[] = [
   { name: 'myEGift', component: screens.MyEGiftCardScreen },
   { name: 'orderDetails', component: screens.OrderDetailsScreen, look: 'option2Background' },
   { name: 'about', component: screens.AboutScreen },
+  { name: 'followUs', component: screens.FollowUsScreen },
   { name: Screens.membershipInfo, component: screens.MembershipInfoScreen },
   productDetailRoute,
   instagramFeedRoute,

@@ -1,10 +1,10 @@
 // Fixed lists: no member-programme items and no reviews in this edition; the gift card stands alone.
-const guestUserConfig = [['helpSupport', 'storeLocator', 'about', 'settings']];
+const guestUserConfig = [['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']];
 const registeredUserConfig = [
   ['myKivo'],
   ['myOrders', 'myReturns', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
   ['myEGift'],
-  ['helpSupport', 'storeLocator', 'about', 'settings'],
+  ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings'],
   ['signOut'],
 ];
 const itemsConfig = Object.freeze({ guestUserConfig, registeredUserConfig, otherListConfig: [] as string[][] });

@@ -6,3 +6,4 @@ export { ContactUsTemplate, contactUsStylesCreator } from '../templates/ContactU
 export { PrivacyPolicyAndTermsTemplate, PrivacyPolicyAndTermsTemplateStylesCreator } from '../templates/PrivacyPolicyAndTermsTemplate';
 export { AboutTemplate, aboutTemplateStylesCreator } from '../templates/AboutTemplate';
 export { BeautyServicesTemplate } from '../templates/BeautyServicesTemplate';
+export { FollowUsTemplate, followUsStyleCreator } from '../templates/FollowUsTemplate';

@@ -5,4 +5,5 @@ export { useContactUs } from './contactUs/useContactUs';
 export { useRateAppNavigation } from './useRateAppNavigation';
 export { useAboutData } from './informationPages/useAboutData';
 export { useSocialLinks } from './informationPages/useSocialLinks';
+export { useFollowUs } from './followUs/useFollowUs';
 export { installContactUsBranch as installBranches } from '../contactUs/contactUsReducer';

@@ -3,7 +3,7 @@ import { lazyHooks } from '../../../../core/registries/lazyHooks';
 const NAMES =
   'useMyAccount useMyAccountSupportedItems useMyAccountItemsConfig useMyAccountNavigationHeader useMyAccountGuestBlock ' +
   'useMyAccountRegisteredUserBlock useMyAccountFeaturedCategories useNotificationInboxAnalytics useNotificationInbox ' +
-  'useAddressBookScreenLogic useAddressBookNavigationHeader useUserDetails';
+  'useAddressBookScreenLogic useAddressBookNavigationHeader useUserDetails useCommunicationConsentsLogic';
 
 /** The account area's logic hooks by registry name, each fetched from the area's logic chunk on its first call. */
 export const myAccountHooks = lazyHooks(() => import('./myAccountLogic'), NAMES);

@@ -11,3 +11,4 @@ export { useNotificationInbox } from '../notificationInbox/useNotificationInbox'
 export { useAddressBookScreenLogic } from '../addressBook/useAddressBookScreenLogic';
 export { useAddressBookNavigationHeader } from '../addressBook/useAddressBookNavigationHeader';
 export { useUserDetails } from '../myDetails/useUserDetails';
+export { useCommunicationConsentsLogic } from '../settings/useCommunicationConsentsLogic';

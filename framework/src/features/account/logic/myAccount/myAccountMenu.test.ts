@@ -16,10 +16,10 @@ describe('the account menu', () => {
       null,
       [
         [0, 'section0', ['membershipInfo']],
-        [1, 'section1', ['helpSupport', 'storeLocator', 'about', 'settings']],
+        [1, 'section1', ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']],
       ],
     ],
-    ['a guest, the about page hidden', { isFeatureHideBXNowEnabled: true }, null, [[0, 'section0', ['membershipInfo']], [1, 'section1', ['helpSupport', 'storeLocator', 'settings']]]],
+    ['a guest, the about page hidden', { isFeatureHideBXNowEnabled: true }, null, [[0, 'section0', ['membershipInfo']], [1, 'section1', ['helpSupport', 'storeLocator', 'followUs', 'settings']]]],
   ])('%s gets its sections', (_customer, toggles, loginType, sections) => {
     expect(rowsOf(prepareItemsSections(itemsFor(toggles, loginType), useMyAccountItemsConfig().guestUserConfig))).toEqual(sections);
   });
@@ -33,7 +33,7 @@ describe('the account menu', () => {
       [
         [1, 'section1', ['myOrders']],
         [2, 'section2', ['myDetails', 'changePassword', 'addressBook', 'paymentMethods']],
-        [3, 'section3', ['helpSupport', 'storeLocator', 'about', 'settings']],
+        [3, 'section3', ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']],
         [4, 'section4', ['signOut']],
       ],
     ],
@@ -45,7 +45,7 @@ describe('the account menu', () => {
         [0, 'section0', ['myKivo']],
         [1, 'section1', ['myOrders', 'myReturns']],
         [2, 'section2', ['myDetails', 'myReviews', 'addressBook', 'paymentMethods']],
-        [3, 'section3', ['helpSupport', 'storeLocator', 'about', 'settings']],
+        [3, 'section3', ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']],
         [4, 'section4', ['signOut']],
       ],
     ],

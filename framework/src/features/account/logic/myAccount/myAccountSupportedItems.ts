@@ -25,6 +25,7 @@ const RULES: ItemRule[] = [
   ['helpSupport', always, () => ({ id: 10, title: 'myAccount.help', route: 'helpSupport', iconName: 'Chat' })],
   ['storeLocator', always, () => ({ id: 11, title: 'myAccount.store', route: 'storeLocator', params: { isStoreLocator: true }, iconName: 'Location' })],
   ['about', ({ toggles }) => toggles?.isFeatureHideBXNowEnabled !== true, () => ({ id: 12, title: 'myAccount.about', route: 'about', iconName: 'Information' })],
+  ['followUs', always, () => ({ id: 18, title: 'myAccount.followUs', route: 'followUs', iconName: 'Share 2' })],
   ['settings', always, () => ({ id: 13, title: 'myAccount.settings', route: 'settings', iconName: 'Settings' })],
   ['myDetails', always, () => ({ id: 5, title: 'myAccount.details', route: 'myDetails', iconName: 'Profile' })],
   ['myReviews', flag('isFeatureProductReviewEnabled'), () => ({ id: 6, title: 'myAccount.myReviews', route: 'myReviews', iconName: 'AboutMembership' })],

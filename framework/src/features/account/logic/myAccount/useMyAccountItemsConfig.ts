@@ -5,12 +5,12 @@ const customerGroup = ['myDetails', 'myReviews', 'changePassword', 'addressBook'
 
 const configOf = (withMemberItems: boolean): MyAccountItemsConfig =>
   Object.freeze({
-    guestUserConfig: [['membershipInfo'], ['helpSupport', 'storeLocator', 'about', 'settings']],
+    guestUserConfig: [['membershipInfo'], ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']],
     registeredUserConfig: [
       ['myKivo'],
       ['myOrders', 'myReturns'],
       withMemberItems ? [...memberGroup, ...customerGroup] : customerGroup,
-      ['helpSupport', 'storeLocator', 'about', 'myEGift', 'settings'],
+      ['helpSupport', 'storeLocator', 'about', 'followUs', 'myEGift', 'settings'],
       ['signOut'],
     ],
     otherListConfig: [],

@@ -1,0 +1,2 @@
+export { FollowUsTemplate, type FollowUsTemplateProps } from './FollowUsTemplate';
+export { followUsStyleCreator, type FollowUsStyles } from './followUsStyleCreator';
