@@ -52,6 +52,39 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     await page.context().close();
   });
 
+  it('a size the stock check cannot confirm opens the alternative products; shop now closes the sheet and opens their category', async () => {
+    const { page, deviceId } = await openHub({ country: language === 'ar' ? 'kw' : 'ae' });
+    await page.getByTestId('myFitSizeCard_secondaryButton').click();
+    await page.getByTestId('sizeOption_36C').click();
+    // The count of the size's bras fails once: the size is not known to be in stock.
+    const failure = await fetch(`${session.backendUrl}/__test/failures`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'status', status: 500, path: '/products/search/meta', method: 'POST', deviceId, count: 1 }),
+    });
+    expect(failure.status).toBe(201);
+    await page.getByTestId('saveSizeButton').click();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').textContent(), { timeout: 30_000 }).toBe('36C');
+    await page.getByTestId('saveSizeButton').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('myFitSizeCard_primaryButton').click();
+    const sheet = page.getByTestId('fitAlternativeRecommendationsBottomMenu');
+    await sheet.getByTestId('alternativeRecommendationsCarousel').waitFor({ timeout: 30_000 });
+    expect(await sheet.textContent()).toContain(texts.myFit.outOfStockMenuTitle);
+    // The alternative category without the size.
+    const asked = (await productSearches(deviceId)).map((body) => JSON.stringify(body));
+    expect(asked.at(-1)).toContain('"lvl1":"Women > Lingerie"');
+    expect(asked.at(-1)).not.toContain('attr_size_uk');
+    await page.screenshot({ path: `${artefactsDir}/my-fit-out-of-stock-${language}.png` });
+
+    const before = asked.length;
+    await sheet.getByTestId('recommendationMenuButton').click();
+    await sheet.getByTestId('alternativeRecommendationsCarousel').waitFor({ state: 'hidden' });
+    await expect.poll(async () => (await productSearches(deviceId)).length, { timeout: 30_000 }).toBeGreaterThan(before);
+    expect(JSON.stringify((await productSearches(deviceId)).at(-1))).not.toContain('attr_size_uk');
+    await page.context().close();
+  });
+
   it.each([false, true])('the FAQ sheet: the list, an entry with its title and the way back, reopened on the list (axp %s)', async (axp) => {
     const { page, deviceId } = await openHub({ toggles: { axp } });
     await page.getByTestId('infoButton').click();
