@@ -94,6 +94,18 @@ describe.each(PAGES)('%s', (screenName, address, testID, pageKey, directional) =
   });
 });
 
+it('a personalisation page that fails to load shows the error view, not the loader, and its retry loads it', async () => {
+  const fetched = vi
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValueOnce(new Response('Down', { status: 500 }))
+    .mockResolvedValue(new Response('<h1 id="site">Site</h1>', { status: 200 }));
+  const page = await open('FaqsScreen', { axp: true, market: { staticPagePaths: { faqs: '/faqs' } } });
+  fireEvent.click(await screen.findByText('Try again'));
+  await vi.waitFor(() => expect(page.frameDocument()).toContain('id="site"'));
+  expect(fetched).toHaveBeenCalledTimes(2);
+  expect(page.requested()).toEqual([]);
+});
+
 describe('the about page’s footer', () => {
   const socialLinks = { facebook: 'https://www.facebook.com/zo.example', pinterest: 'https://www.pinterest.com/zo.example', tiktok: 'https://www.tiktok.com/@zo.example' };
 

@@ -61,6 +61,12 @@ const usePageHtml = (source: WebViewTemplateProps['source']) => {
   const uri = 'uri' in source ? source.uri : undefined;
   const given = 'html' in source ? source.html : undefined;
   const [fetched, setFetched] = useState<{ uri: string; html?: string; error?: unknown }>();
+  // Each retry of a failed page fetches it again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFetched(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
   useEffect(() => {
     if (uri === undefined) return undefined;
     let current = true;
@@ -77,10 +83,10 @@ const usePageHtml = (source: WebViewTemplateProps['source']) => {
     return () => {
       current = false;
     };
-  }, [uri]);
-  if (given !== undefined) return { html: given };
-  if (!fetched || fetched.uri !== uri) return {};
-  return { html: fetched.html, error: fetched.error, baseUrl: new URL(fetched.uri, window.location.href).href };
+  }, [uri, attempt]);
+  if (given !== undefined) return { html: given, retry };
+  if (!fetched || fetched.uri !== uri) return { retry };
+  return { html: fetched.html, error: fetched.error, baseUrl: new URL(fetched.uri, window.location.href).href, retry };
 };
 
 /** A page of web content with the caller's style; its links leave only through the link service, and only to https or the app's scheme. */
@@ -108,7 +114,7 @@ export const WebViewTemplate = memo(
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
     const linking = useLinkingService();
     const { t } = useLocale();
-    const { html, error, baseUrl } = usePageHtml(source);
+    const { html, error, baseUrl, retry } = usePageHtml(source);
     const scripts = useMemo(() => (customScript ? [FRAME_BRIDGE_SCRIPT, customScript] : [FRAME_BRIDGE_SCRIPT]), [customScript]);
     const runContentScripts = pageScriptSources !== undefined && 'html' in source;
     const frameDocument = useMemo(() => {
@@ -143,7 +149,7 @@ export const WebViewTemplate = memo(
 
     const frame = (
       <View testID={testID} style={[containerAlignment === 'self' ? styles.selfAlignedContainer : styles.webviewContainer, webviewContainerStyle]}>
-        <SuspenseView loading={document === undefined && !error} error={error} testID={`${testID}_suspense`}>
+        <SuspenseView loading={document === undefined && !error} error={error} onTryAgainPress={retry} testID={`${testID}_suspense`}>
           {/* A fresh frame per document: Chromium can drop a new srcdoc given while the frame still loads its last one. */}
           {frameDocument === undefined ? null : (
             <WebFrame key={frameDocument.nonce} document={frameDocument.html} onMessage={onMessage} onLoad={onLoad} testID={`${testID}_frame`} title={t('webView.title')} />
