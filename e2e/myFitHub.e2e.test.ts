@@ -5,6 +5,11 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
+import { accountTitle, signInFromAccountTab } from './support/signInSteps';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { randomUUID } from 'node:crypto';
+
+const PASSWORD = 'Zo-fit-12';
 
 describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
   const session = useBrowser();
@@ -82,6 +87,39 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     await sheet.getByTestId('alternativeRecommendationsCarousel').waitFor({ state: 'hidden' });
     await expect.poll(async () => (await productSearches(deviceId)).length, { timeout: 30_000 }).toBeGreaterThan(before);
     expect(JSON.stringify((await productSearches(deviceId)).at(-1))).not.toContain('attr_size_uk');
+    await page.context().close();
+  });
+
+  it("a signed-in customer's size is saved to the account, comes back after a reload and is deleted there", async () => {
+    const email = `myfit-${randomUUID()}@zo.test`;
+    const created = await fetch(`${session.backendUrl}/customer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...appHeaders() },
+      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
+    });
+    expect(created.status).toBe(200);
+    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'myfit' });
+    const { page, deviceId } = opened;
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('signInWithEmail').waitFor({ state: 'detached', timeout: 30_000 });
+    await accountTitle(page).waitFor({ timeout: 30_000 });
+    const stylesCalls = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.startsWith('/customer/styles')).map(({ method, path }) => `${method} ${path}`);
+
+    await page.goto(new URL(`/${language}/my-fit`, inject('appUrl')).toString());
+    await page.getByTestId('myFitSizeCard_secondaryButton').click();
+    await page.getByTestId('sizeOption_34C').click();
+    await page.getByTestId('saveSizeButton').click();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').textContent(), { timeout: 30_000 }).toBe('34C');
+    await expect.poll(stylesCalls).toContain('POST /customer/styles');
+
+    await page.reload();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').textContent(), { timeout: 30_000 }).toBe('34C');
+    await page.getByTestId('myFitSizeCard_delete').click();
+    await page.getByTestId('deleteSizeModal_confirm').click();
+    await page.getByTestId('deleteMySizeSnackbar').waitFor();
+    expect(await stylesCalls()).toContain('DELETE /customer/styles/0');
+    await page.getByTestId('myFitSizeCard_FitSize').waitFor();
     await page.context().close();
   });
 
