@@ -11,6 +11,7 @@ import * as contentSiteRoutes from './contentSiteRoutes.mjs';
 import * as deeplinkRoutes from './deeplinkRoutes.mjs';
 import * as deliveryAddressRoutes from './deliveryAddressRoutes.mjs';
 import * as eGiftRoutes from './eGiftRoutes.mjs';
+import * as findationRoutes from './findationRoutes.mjs';
 import * as insightsRoutes from './insightsRoutes.mjs';
 import * as kivoRoutes from './kivoRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';
@@ -30,4 +31,4 @@ import * as myFitContentRoutes from './myFitContentRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes, findationRoutes];

@@ -16,6 +16,7 @@ import * as egift from '../../features/egift/sagas';
 import { eGiftWorkers } from '../../features/egift/sagas/lazyWorkers';
 import * as fit from '../../features/fit/sagas';
 import { myFitWorkers } from '../../features/fit/sagas/myFit/lazyWorkers';
+import { findationWorkers } from '../../features/fit/sagas/findation/lazyWorkers';
 import * as home from '../../features/home/sagas';
 import { blockPageWorkers } from '../../features/home/sagas/lazyWorkers';
 import * as localization from '../../features/localization/sagas';
@@ -63,6 +64,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   checkoutStepWorkers,
   fit,
   myFitWorkers,
+  findationWorkers,
   reviews,
   reviewWorkers,
   orders,

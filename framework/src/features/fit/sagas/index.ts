@@ -1,6 +1,8 @@
 import type { Action, UnknownAction } from 'redux';
 import { buffers, type Channel, type SagaIterator } from 'redux-saga';
-import { actionChannel, call, take } from 'redux-saga/effects';
+import { actionChannel, call, take, takeLatest } from 'redux-saga/effects';
+import { injectSaga } from '../../../core/container/inject';
+
 import { loadMyFitWorkers } from './myFit/lazyWorkers';
 import type { routeMyFitRequests } from './myFit/requestRouter';
 
@@ -27,4 +29,17 @@ export function* myFitRootSaga(): SagaIterator {
   }
 }
 
-export function* findationRootSaga(): Generator {}
+/** A newer request of a kind replaces the one still running: only the last brand's products, product's shades and query are answered. */
+// By type text, so the start carries none of the feature's action creators.
+const FINDATION_REQUESTS: readonly [type: string, worker: string][] = [
+  ['findation/fetchFindationEmbedRequest', 'fetchFindationEmbedSaga'],
+  ['FETCH_FINDATION_BRANDS_REQUEST', 'fetchFindationBrandsSaga'],
+  ['FETCH_FINDATION_BRAND_PRODUCTS_REQUEST', 'fetchFindationBrandProductsSaga'],
+  ['FETCH_FINDATION_SHADES_REQUEST', 'fetchFindationShadesSaga'],
+  ['FETCH_FINDATION_RECOMMENDED_SHADE_REQUEST', 'fetchFindationRecommendedShadeSaga'],
+];
+
+/** A newer request of a kind replaces the one still running: only the last brand's products, product's shades and query are answered. */
+export function* findationRootSaga(): Generator {
+  for (const [type, worker] of FINDATION_REQUESTS) yield takeLatest(type, injectSaga(worker));
+}
