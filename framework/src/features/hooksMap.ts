@@ -31,6 +31,7 @@ import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
 import { checkoutOtpHooks } from './payment/logic/checkoutOtp/checkoutOtpHooks';
 import { externalPaymentHooks } from './payment/logic/externalPayment/externalPaymentHooks';
 import { eGiftHooks } from './egift/logic/eGiftHooks';
+import { writeReviewHooks } from './reviews/logic/writeReviewHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -71,6 +72,7 @@ export const hooksMap: HooksMap = {
   ...checkoutOtpHooks,
   ...externalPaymentHooks,
   ...eGiftHooks,
+  ...writeReviewHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,
@@ -165,6 +167,9 @@ export const hooksMap: HooksMap = {
   useRecommendationsBottomSheet: lazyFunction(() => productPageLogic().then((m) => m.useRecommendationsBottomSheet)),
   useProductDetailScreenLogic: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailScreenLogic)),
   useProductDetailsReview: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsReview)),
+  useProductDetailsReviewAnalytics: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsReviewAnalytics)),
+  useNavigateToWriteReview: lazyFunction(() => productPageLogic().then((m) => m.useNavigateToWriteReview)),
+  useWriteReviewEventHandler: lazyFunction(() => productPageLogic().then((m) => m.useWriteReviewEventHandler)),
   useProductPreloadedData: lazyFunction(() => productPageLogic().then((m) => m.useProductPreloadedData)),
   useMergedPreloadedAndPdpData: lazyFunction(() => productPageLogic().then((m) => m.useMergedPreloadedAndPdpData)),
   useProductDetailsNavigation: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsNavigation)),

@@ -1,5 +1,6 @@
 import { eGiftAddFirstDrawn, eGiftAmountFirstDrawn, eGiftOtpFirstDrawn } from './egift/screens/eGiftFirstDrawn';
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
+import { writeReviewFirstDrawn } from './reviews/screens/writeReviewFirstDrawn';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
 import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
@@ -149,6 +150,7 @@ export const screens = {
   ReturnItemsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsScreen'), returnsFirstDrawn),
   ReturnItemsSpecificationsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSpecificationsScreen'), returnsFirstDrawn),
   ReturnItemsSummaryScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSummaryScreen'), returnsFirstDrawn),
+<<<<<<< HEAD
   ReturnsAndRefundsScreen: lazyScreen(() => import('./support/screens/ReturnsAndRefundsScreen'), webPageFirstDrawn),
   ReviewFinalizationScreen: placeholder,
   ReviewGeneralRatingScreen: placeholder,
@@ -158,6 +160,17 @@ export const screens = {
   ReviewSecondaryRatingScreen: placeholder,
   ReviewSubmissionFailureScreen: placeholder,
   SaleTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/SaleTermsAndConditionsScreen'), termsPageFirstDrawn),
+=======
+  ReturnsAndRefundsScreen: placeholder,
+  ReviewFinalizationScreen: lazyScreen(() => import('./reviews/screens/ReviewFinalizationScreen'), writeReviewFirstDrawn),
+  ReviewGeneralRatingScreen: lazyScreen(() => import('./reviews/screens/ReviewGeneralRatingScreen'), writeReviewFirstDrawn),
+  ReviewListSubmissionSuccessScreen: lazyScreen(() => import('./reviews/screens/ReviewListSubmissionSuccessScreen'), writeReviewFirstDrawn),
+  ReviewPhotoAdditionScreen: lazyScreen(() => import('./reviews/screens/ReviewPhotoAdditionScreen'), writeReviewFirstDrawn),
+  ReviewQuestionnaireScreen: lazyScreen(() => import('./reviews/screens/ReviewQuestionnaireScreen'), writeReviewFirstDrawn),
+  ReviewSecondaryRatingScreen: lazyScreen(() => import('./reviews/screens/ReviewSecondaryRatingScreen'), writeReviewFirstDrawn),
+  ReviewSubmissionFailureScreen: lazyScreen(() => import('./reviews/screens/ReviewSubmissionFailureScreen'), writeReviewFirstDrawn),
+  SaleTermsAndConditionsScreen: placeholder,
+>>>>>>> f7316f49 (Write-review flow: the flow's data in the review branch, its steps' screens, logic and templates, and the product page's reviews link (work in progress, unchecked))
   SecureCheckoutAddPaymentCardScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutAddPaymentCardScreen'), addPaymentCardFirstDrawn),
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,
@@ -183,7 +196,7 @@ export const screens = {
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),
   WelcomeKivoScreen: lazyScreen(() => import('./loyalty/screens/join/WelcomeKivoScreen'), welcomeKivoFirstDrawn),
   WhiteGloveDeliveryScreen: placeholder,
-  WritingReviewSummaryScreen: placeholder,
+  WritingReviewSummaryScreen: lazyScreen(() => import('./reviews/screens/WritingReviewSummaryScreen'), writeReviewFirstDrawn),
   EmptyScreen: lazyScreen(() => import('../navigation/screens/EmptyScreen')),
 } satisfies Record<string, ScreenComponent>;
 

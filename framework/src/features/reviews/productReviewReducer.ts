@@ -3,6 +3,7 @@ import { resetProductReviewData } from './actions';
 import { appendReviewListPage } from './builders/reviewPages';
 import { customerReviewsByProduct } from './builders/customerReviews';
 import {
+  deletePhotoUploadedForSubmit,
   fetchCustomerProductReviewsSuccess,
   fetchFingerPrintSuccess,
   fetchMoreMyProductReviewsSuccess,
@@ -12,10 +13,16 @@ import {
   fetchProductReviewsSuccess,
   fetchSubmitReviewConfigSuccess,
   sendProductReviewReportSuccess,
+  resetSubmitReviewStepDataByName,
+  resetSubmitReviewStepsData,
   submitProductReviewFeedbackSuccess,
+  updateProductReviewQuestionnaire,
+  updateProductReviewRating,
+  updateProductReviewSecondaryRating,
+  updateProductReviewSummary,
   uploadReviewPhotosSuccess,
 } from './reviewActionCreators';
-import { productReviewInitialState, type ProductReviewLists, type ProductReviewState, type ReviewListName } from './productReviewState';
+import { productReviewInitialState, reviewFlowInitialData, type ProductReviewLists, type ProductReviewState, type ReviewListName } from './productReviewState';
 
 const EMPTY_LISTS: ProductReviewLists = { allReviews: null, syndicatedReviews: null, nonSyndicatedReviews: null };
 
@@ -50,5 +57,17 @@ export const productReviewReducer = createCaseReducer<ProductReviewState>(produc
     .addCase(fetchMoreMyProductReviewsSuccess, (state, { payload }) => ({ ...state, myProductReviewList: appendReviewListPage(state.myProductReviewList, payload) }))
     .addCase(fetchFingerPrintSuccess, (state, { payload }) => ({ ...state, fingerPrint: payload.fingerPrint }))
     .addCase(fetchSubmitReviewConfigSuccess, (state, { payload }) => ({ ...state, submitReviewConfig: payload }))
-    .addCase(uploadReviewPhotosSuccess, (state, { payload }) => ({ ...state, uploadedPhotos: [...state.uploadedPhotos, ...payload] })),
+    .addCase(uploadReviewPhotosSuccess, (state, { payload }) => ({ ...state, uploadedPhotos: [...state.uploadedPhotos, ...payload] }))
+    .addCase(updateProductReviewRating, (state, { payload }) => ({ ...state, reviewFlow: { ...state.reviewFlow, rating: payload } }))
+    .addCase(updateProductReviewSecondaryRating, (state, { payload }) => ({ ...state, reviewFlow: { ...state.reviewFlow, secondaryRatings: payload } }))
+    .addCase(updateProductReviewQuestionnaire, (state, { payload }) => ({ ...state, reviewFlow: { ...state.reviewFlow, questionnaire: payload } }))
+    .addCase(updateProductReviewSummary, (state, { payload }) => ({ ...state, reviewFlow: { ...state.reviewFlow, summary: payload } }))
+    .addCase(deletePhotoUploadedForSubmit, (state, { payload }) => ({ ...state, uploadedPhotos: state.uploadedPhotos.filter((_, index) => index !== payload) }))
+    .addCase(resetSubmitReviewStepDataByName, (state, { payload }) =>
+      payload === 'uploadedPhotos'
+        ? { ...state, uploadedPhotos: [] }
+        : { ...state, reviewFlow: { ...state.reviewFlow, [payload === 'secondaryRating' ? 'secondaryRatings' : 'questionnaire']: {} } },
+    )
+    // The flow's data belong to one product: the form, the answers and the photos go together.
+    .addCase(resetSubmitReviewStepsData, (state) => ({ ...state, reviewFlow: reviewFlowInitialData, uploadedPhotos: [], submitReviewConfig: null })),
 );

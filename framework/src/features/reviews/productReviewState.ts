@@ -21,6 +21,16 @@ export interface ReviewVote {
   feedbacksCount: number;
 }
 
+/** What the write-review steps have committed for the product under review. */
+export interface ReviewFlowData {
+  rating: number | null;
+  secondaryRatings: Record<string, string>;
+  questionnaire: Record<string, string>;
+  summary: { summary: string; body: string } | null;
+}
+
+export const reviewFlowInitialData: ReviewFlowData = { rating: null, secondaryRatings: {}, questionnaire: {}, summary: null };
+
 export interface ProductReviewState {
   /** The backend's review configuration, kept whole. */
   config: unknown;
@@ -32,6 +42,7 @@ export interface ProductReviewState {
   availableProductCodes: string[] | null;
   submitReviewConfig: unknown;
   uploadedPhotos: unknown[];
+  reviewFlow: ReviewFlowData;
   fingerPrint: string | null;
   myProductReviewList: ReviewListAnswer | null;
 }
@@ -45,6 +56,7 @@ export const productReviewInitialState: ProductReviewState = {
   availableProductCodes: null,
   submitReviewConfig: null,
   uploadedPhotos: [],
+  reviewFlow: reviewFlowInitialData,
   fingerPrint: null,
   myProductReviewList: null,
 };

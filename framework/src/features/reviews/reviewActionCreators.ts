@@ -93,3 +93,13 @@ export type ReviewSubmission = Record<string, string | number | boolean | undefi
 export const submitProductReviewRequest = createAction<ReviewSubmission>('SUBMIT_PRODUCT_REVIEW_REQUEST');
 export const submitProductReviewSuccess = createAction<{ data: unknown; productCode: string }>('SUBMIT_PRODUCT_REVIEW_SUCCESS');
 export const submitProductReviewFailure = createAction<Failure>('SUBMIT_PRODUCT_REVIEW_FAILURE');
+
+// The write-review flow's data: each step commits its answers here for the submission.
+export type ReviewFlowPartName = 'secondaryRating' | 'questionnaire' | 'uploadedPhotos';
+export const updateProductReviewRating = createAction<number>('UPDATE_PRODUCT_REVIEW_RATING');
+export const updateProductReviewSecondaryRating = createAction<Record<string, string>>('UPDATE_PRODUCT_REVIEW_SECONDARY_RATING');
+export const updateProductReviewQuestionnaire = createAction<Record<string, string>>('UPDATE_PRODUCT_REVIEW_QUESTIONNAIRE');
+export const updateProductReviewSummary = createAction<{ summary: string; body: string }>('UPDATE_PRODUCT_REVIEW_SUMMARY');
+export const deletePhotoUploadedForSubmit = createAction<number>('DELETE_PHOTO_UPLOADED_FOR_SUBMIT');
+export const resetSubmitReviewStepDataByName = createAction<ReviewFlowPartName>('RESET_SUBMIT_REVIEW_STEP_DATA_BY_NAME');
+export const resetSubmitReviewStepsData = createAction('RESET_SUBMIT_REVIEW_STEPS_DATA');

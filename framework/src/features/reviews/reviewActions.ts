@@ -3,5 +3,7 @@ import { productReviewReducer } from './productReviewReducer';
 
 export * from './reviewActionCreators';
 
-// Whatever writes the branch imports this module, so its rules are in before the first write.
-productReviewBranch.install(productReviewReducer);
+/** Gives the branch its rules; each chunk that writes it exports this as `installBranches`, which its loader calls on arrival. */
+export const installProductReviewRules = (): void => productReviewBranch.install(productReviewReducer);
+// In an unbundled run (tests) the import alone installs them; the build drops this call, the loaders make it.
+installProductReviewRules();

@@ -8,6 +8,7 @@ import { readOnlyCardOrganismStyles, readOnlyCardOrganisms } from '../bag/bagDet
 import { favouritesOrganismStyles, favouritesOrganisms } from '../favourites/favouritesEntries';
 import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { reviewOrganismStyles, reviewOrganisms } from '../reviews/reviewEntries';
+import { writeReviewOrganisms } from '../writeReview/writeReviewEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
 import { accountOrganismStyles, accountOrganisms } from '../account/accountEntries';
 import { checkoutStepOrganismStyles, checkoutStepOrganisms } from '../checkoutSteps/checkoutStepEntries';
@@ -49,6 +50,7 @@ export const organismsMap: ComponentMap = {
   ...favouritesOrganisms,
   ...ordersOrganisms,
   ...reviewOrganisms,
+  ...writeReviewOrganisms,
   ...loyaltyOrganisms,
   ...signInOrganisms,
   ...accountOrganisms,

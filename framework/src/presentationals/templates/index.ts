@@ -25,6 +25,7 @@ import { myFitTemplateStyles, myFitTemplates } from '../myFit/myFitEntries';
 import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
 import { paymentStepTemplateStyles, paymentStepTemplates } from '../paymentSteps/paymentStepEntries';
 import { eGiftTemplateStyles, eGiftTemplates } from '../eGift/eGiftEntries';
+import { writeReviewTemplateStyles, writeReviewTemplates } from '../writeReview/writeReviewEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -57,6 +58,7 @@ export const templateMap: ComponentMap = {
   ...checkoutStepTemplates,
   ...paymentStepTemplates,
   ...eGiftTemplates,
+  ...writeReviewTemplates,
   ...signInTemplates,
   ...registerTemplates,
   ...accountTemplates,
@@ -96,6 +98,7 @@ export const templatesStylesMap: StyleMap = {
   ...checkoutStepTemplateStyles,
   ...paymentStepTemplateStyles,
   ...eGiftTemplateStyles,
+  ...writeReviewTemplateStyles,
   ...signInTemplateStyles,
   ...registerTemplateStyles,
   ...accountTemplateStyles,

@@ -28,3 +28,7 @@ export { useProductDetailSizeSelector } from './page/bottomBar/useProductDetailS
 export { useAddToCartAnimationController } from './page/bottomBar/useAddToCartAnimationController';
 export { useProductSizeGuide } from './sizeGuide/useProductSizeGuide';
 export { useProductDetailsReview } from './reviews/useProductDetailsReview';
+export { useProductDetailsReviewAnalytics } from './reviews/useProductDetailsReviewAnalytics';
+// Writing a review starts from the page: its entry and event come with the page's logic.
+export { useNavigateToWriteReview } from '../../reviews/logic/useNavigateToWriteReview';
+export { useWriteReviewEventHandler } from '../../reviews/logic/useWriteReviewEventHandler';

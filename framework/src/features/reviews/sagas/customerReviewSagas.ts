@@ -36,7 +36,9 @@ export function* fetchCustomerProductReviews({ payload: { productCodes, checkIfP
     const { include, locale, contentLocale }: ReviewListParams = yield select(selectParamsForListOfReviewsRequest);
     const query = { include, locale, contentLocale, limit: codes.length, productCodes: codes, offset: 0, sort: PRODUCT_REVIEWS_DEFAULT_SORT_VALUE };
     const data: ReviewListAnswer = yield call([network, network.getCustomerReviewsForProduct], query);
-    yield put(fetchCustomerProductReviewsSuccess({ data, productCodes: codes, shouldSaveAvailableProductCodes: !!checkIfProductsAvailable }));
+    const success = fetchCustomerProductReviewsSuccess({ data, productCodes: codes, shouldSaveAvailableProductCodes: !!checkIfProductsAvailable });
+    // A success for one product names it, so a page waiting for that product can tell its own answer.
+    yield put(codes.length === 1 ? { ...success, meta: { entityId: codes[0] } } : success);
   } catch (error) {
     yield put(fetchCustomerProductReviewsFailure(error));
   }

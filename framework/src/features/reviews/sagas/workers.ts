@@ -1,5 +1,5 @@
 // The review workers, one chunk fetched the first time one of them runs; it brings the branch's rules.
-import '../reviewActions';
+export { installProductReviewRules as installBranches } from '../reviewActions';
 
 export {
   fetchProductReviewsSaga,

@@ -5,6 +5,7 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Price as PriceRecord } from '../../../features/product/types/price';
+import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { BrandAndRatings as BrandAndRatingsType } from '../../molecules/BrandAndRatings';
 import type { ChipsSet as ChipsSetType } from '../../molecules/ChipsSet';
@@ -23,7 +24,7 @@ export interface ProductDetailAttributesProps {
   rating?: number | string | null;
   reviews?: number | null;
   onBrandPress?: (brandName: string) => void;
-  onReviewsPress?: (label: string) => void;
+  onReviewsPress?: () => void;
   /** Every size or colour of the product is sold out. */
   isOutOfStock?: boolean;
   /** Drawn at the far end of the name row (the favourite heart). */
@@ -32,6 +33,7 @@ export interface ProductDetailAttributesProps {
 }
 
 const HIDE_DISCOUNT_FLAGS = ['hideProductDiscountChips'] as const;
+const REVIEW_FLAGS = ['productReview'] as const;
 
 /** The product's labels, brand and ratings, name, price with its discount, promotions and tags. */
 export const ProductDetailAttributes = memo(
@@ -57,6 +59,7 @@ export const ProductDetailAttributes = memo(
     const CollectionLabels = useMolecule<typeof CollectionLabelsType>('CollectionLabels');
     const ProductPromotions = useMolecule<typeof ProductPromotionsType>('ProductPromotions');
     const BrandAndRatings = useMolecule<typeof BrandAndRatingsType>('BrandAndRatings');
+    const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
     const { t } = useLocale();
     return (
       <View style={styles.container} testID={composeTestID(testID, 'attributes')}>
@@ -81,6 +84,20 @@ export const ProductDetailAttributes = memo(
           brandTextStyle={styles.brandNameText}
           testID={composeTestID(testID, 'brandAndRatings')}
         />
+        {onReviewsPress ? (
+          <FeatureToggleCondition flags={REVIEW_FLAGS}>
+            {(isOn) =>
+              isOn ? (
+                <Hyperlink
+                  size="S"
+                  text={reviews ? `${t<string>('products.reviews')} [${reviews}]` : t<string>('products.noReviews')}
+                  onPress={onReviewsPress}
+                  testID={composeTestID(testID, 'ratingsLink')}
+                />
+              ) : null
+            }
+          </FeatureToggleCondition>
+        ) : null}
         <View style={styles.productNameContainer}>
           <View style={styles.productNameLeftBlock}>
             <TextElement style={styles.productName} accessibilityRole="header" testID={composeTestID(testID, 'name')}>

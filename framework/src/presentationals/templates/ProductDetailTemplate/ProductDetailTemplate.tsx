@@ -51,6 +51,7 @@ export interface ProductDetailAttributesInput {
   rating?: number | null;
   reviews?: number | null;
   onBrandPress?: (brandName: string) => void;
+  onReviewsPress?: () => void;
   isOutOfStock?: boolean;
 }
 
@@ -164,6 +165,7 @@ export const ProductDetailTemplate = memo(
             rating={attributes?.rating}
             reviews={attributes?.reviews}
             onBrandPress={attributes?.onBrandPress}
+            onReviewsPress={attributes?.onReviewsPress}
             isOutOfStock={attributes?.isOutOfStock}
             nameEndElement={
               favourite ? (

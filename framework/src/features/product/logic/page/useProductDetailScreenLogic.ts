@@ -35,6 +35,7 @@ import { isSimpleProduct } from './productPageConditions';
 import { useProductDetailsPayLaterWidgets } from './useProductDetailsPayLaterWidgets';
 import type { useProductDetailsReview } from '../reviews/useProductDetailsReview';
 import type { useProductShortDescription } from './useProductShortDescription';
+import { useRouteSnackbar } from './useRouteSnackbar';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
@@ -51,6 +52,7 @@ export interface ProductDetailScreenParams extends ProductDetailRouteParams {
   predefinedProductVariantAttributes?: Pick<RawCodeValue, 'code' | 'value'>[];
   categoryId?: string;
   isPreviewPreaccessMode?: boolean;
+  pageAction?: { name?: string } | null;
 }
 
 type FavouriteItem = { productCode: string; styleCode: string };
@@ -177,7 +179,16 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   }, [fetched, toggleProductInFavorites, toggleMainProductInFavorites]);
   const isFavourite = fetched ? favoriteProductsCodes.includes(fetched.currentProductCode) : isPreloadedFavourite;
   const favourite = useMemo(() => ({ isAddedToFavorites: isFavourite, onPress: onFavouritePress }), [isFavourite, onFavouritePress]);
-  const review = useHook<typeof useProductDetailsReview>('useProductDetailsReview')();
+  const review = useHook<typeof useProductDetailsReview>('useProductDetailsReview')({
+    productCode: params.sku,
+    styleCode: fetched?.styleCode ?? params.styleCode,
+    productImageUrl: fetched?.mediaItems[0],
+    productTitle: fetched?.name,
+    pageAction: params.pageAction,
+    analyticsMetadata: fetched?.analyticsMetadata,
+    analytics,
+  });
+  useRouteSnackbar(snackbar);
   const brandLink = fetched?.brandLink;
   // The link service is asked for on the press: the page draws without it.
   const onBrandPress = useCallback(() => {
@@ -193,8 +204,14 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     [shortDescription, withDescriptionLabels],
   );
   const attributes = useMemo(
-    () => ({ rating: productReviewData?.averageRating, reviews: productReviewData?.totalReviewsCount, onBrandPress: brandLink ? onBrandPress : undefined, isOutOfStock }),
-    [productReviewData, brandLink, onBrandPress, isOutOfStock],
+    () => ({
+      rating: productReviewData?.averageRating,
+      reviews: productReviewData?.totalReviewsCount,
+      onBrandPress: brandLink ? onBrandPress : undefined,
+      onReviewsPress: review.onProductReviewPress,
+      isOutOfStock,
+    }),
+    [productReviewData, brandLink, onBrandPress, review.onProductReviewPress, isOutOfStock],
   );
   const flyToBag = useHook<typeof useAddToCartAnimationController>('useAddToCartAnimationController')({ bottomBarRef });
   const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
