@@ -37,7 +37,7 @@ describe('the product page attributes', () => {
 
     await page.getByTestId(`${ratings}_average`).waitFor();
     expect(await page.getByTestId(`${ratings}_average`).textContent()).toBe(ratingText(product.rating));
-    expect(await page.getByTestId(`${ratings}_reviews`).textContent()).toBe(`(${product.reviews})`);
+    expect(await page.getByTestId(`${ratings}_reviewsLink`).textContent()).toBe(`(${product.reviews})`);
     expect(await page.getByTestId(`${ratings}_filledStar`).count()).toBe(Math.floor(product.rating));
     expect(await page.getByTestId('productCardPDPRatingChips_ratingChips').textContent()).toContain(ratingText(product.rating));
     expect((await reviewAsks()).map(({ query }) => query)).toEqual([{ include: 'products', limit: '0' }]);

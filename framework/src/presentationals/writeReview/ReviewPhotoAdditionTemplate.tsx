@@ -1,7 +1,5 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ROOT_PORTAL_HOST } from '../../config/constants/shared/layoutConstants';
-import { Portal } from '../../core/portal/Portal';
 import { useLocale } from '../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../core/registries/lookups';
 import { composeTestID } from '../../core/utils/composeTestID';
@@ -74,7 +72,7 @@ export interface ReviewPhotoAdditionTemplateProps extends Omit<AddPhotoCardProps
   menuProps: BottomMenuController;
 }
 
-/** Up to two photos: the card, Next uploading what was picked, Skip, and the camera-or-library sheet over the whole screen. */
+/** Up to two photos: the card, Next uploading what was picked, Skip, and the camera-or-library sheet. */
 export const ReviewPhotoAdditionTemplate = memo((props: ReviewPhotoAdditionTemplateProps) => {
   const { productImageUrl, photosUrls, isAddPhotoActive, onAddPhotoPress, onDeletePhotoPress, onActionPress, onNextButtonPress, onSkipButtonPress, isPhotosUploading = false, snackbarProps, menuProps } = props;
   const styles = useTemplateStyles<ReviewStepTemplateStyles>('reviewStepTemplateStylesCreator');
@@ -99,9 +97,7 @@ export const ReviewPhotoAdditionTemplate = memo((props: ReviewPhotoAdditionTempl
         primaryButtonProps={{ text: t<string>('productReview.submitReview.next'), type: 'primary', testID: 'bottomBarButton_primary', loading: isPhotosUploading, onPress: onNextButtonPress }}
         secondaryItemVariant={skipButton(t<string>('productReview.submitReview.skip'), onSkipButtonPress)}
       />
-      <Portal hostName={ROOT_PORTAL_HOST}>
-        <ActionSheet title={t<string>('productReview.submitReview.selectAction')} testID="actionSheet" items={actions} menuProps={menuProps} onActionPress={onActionPress} />
-      </Portal>
+      <ActionSheet title={t<string>('productReview.submitReview.selectAction')} testID="actionSheet" items={actions} menuProps={menuProps} onActionPress={onActionPress} />
     </View>
   );
 });

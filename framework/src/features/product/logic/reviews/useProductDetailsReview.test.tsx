@@ -1,4 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,26 +10,36 @@ import { productsRootSaga } from '../../../catalog/sagas/products/productsRootSa
 import { setUpCatalogueTestBed } from '../../../catalog/testing/catalogueTestBed';
 import { fetchProductDetailsPageSuccess } from '../../productDetailsActions';
 import type { RawProduct } from '../../types/raw';
+import { initLogicProvider } from '../../../../core/startup/initLogicProvider';
+import { useNavigateToWriteReview } from '../../../reviews/logic/useNavigateToWriteReview';
+import { useWriteReviewEventHandler } from '../../../reviews/logic/useWriteReviewEventHandler';
 import { useProductDetailsReview } from './useProductDetailsReview';
+import { useProductDetailsReviewAnalytics } from './useProductDetailsReviewAnalytics';
 
 const bed = setUpCatalogueTestBed();
-const { sku } = (productFixtures as Record<string, { sku: string }>).labelledDiscountWithOffers;
-const route = { key: 'productDetail-1', name: 'productDetail', params: { sku } };
+const fixtures = productFixtures as Record<string, { sku: string; styleCode: string }>;
+const { sku } = fixtures.labelledDiscountWithOffers;
 
 /** The page's review hook over the products' root saga and the sample backend, its page data arrived. */
-const openPage = async (productReview: boolean) => {
+const openPage = async (productReview: boolean, code = sku) => {
   const started = await bed.start(productsRootSaga, { flags: { productReview } });
+  initLogicProvider({ customHooksMap: { useNavigateToWriteReview, useWriteReviewEventHandler, useProductDetailsReviewAnalytics } });
+  const route = { key: 'productDetail-1', name: 'productDetail', params: { sku: code } };
+  const navigation = { navigate: vi.fn(), setParams: vi.fn(), addListener: () => () => undefined, isFocused: () => true };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={started.store as unknown as Store}>
-      <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
     </Provider>
   );
-  const hook = renderHook(useProductDetailsReview, { wrapper });
+  const analytics = { sendPDPGenericClickEvent: vi.fn() };
+  const hook = renderHook(() => useProductDetailsReview({ productCode: code, styleCode: 'S1', productTitle: 'Dress', analytics }), { wrapper });
   act(() => {
-    started.store.dispatch({ ...fetchProductDetailsPageSuccess({ data: { product_code: sku } as RawProduct }), meta: { reducerId: sku, reduxStateBranchName: 'productDetails' } });
+    started.store.dispatch({ ...fetchProductDetailsPageSuccess({ data: { product_code: code } as RawProduct }), meta: { reducerId: code, reduxStateBranchName: 'productDetails' } });
   });
   const reviewAsks = async () => (await bed.requests()).filter(({ path }) => path.startsWith('/products/bazaar-voice/reviews/'));
-  return { ...started, ...hook, reviewAsks };
+  return { ...started, ...hook, reviewAsks, navigation, analytics };
 };
 
 describe('the product page’s review summary', () => {
@@ -47,5 +57,24 @@ describe('the product page’s review summary', () => {
     await settled('FETCH_PRODUCT_DETAILS_REVIEWS_REQUEST');
     expect(result.current.productReviewData).toBeNull();
     expect(await reviewAsks()).toEqual([]);
+  });
+
+  it.each([
+    ['a product with reviews opens the list', 'labelledDiscountWithOffers', 'detailedProductReview'],
+    ['a product nobody reviewed sends a guest to sign in first, then the flow', 'unrated', 'startSignIn'],
+  ])('%s', async (_name, fixture, destination) => {
+    const code = fixtures[fixture].sku;
+    const { result, navigation, analytics } = await openPage(true, code);
+    await vi.waitFor(() => expect(result.current.productReviewData).not.toBeNull());
+    act(() => result.current.onProductReviewPress());
+    expect(analytics.sendPDPGenericClickEvent).toHaveBeenCalledWith('e_pdp_tap_reviews');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0][0]).toBe(destination);
+    if (destination === 'startSignIn')
+      expect(navigation.navigate.mock.calls[0][1]).toMatchObject({
+        params: { isLogInMode: true },
+        successSigningRouteName: 'submitReview',
+        successSignInParams: { screen: 'reviewGeneralRating', params: { productsToReview: [{ productCode: code, productImageUrl: '' }], currentReviewingProductIndex: 0 } },
+      });
   });
 });

@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { signInFromAccountTab } from './support/signInSteps';
+
+const PASSWORD = 'Zo-reviews-1';
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const snackbarTitle = { en: 'Thank you for your review', ar: 'شكرًا لمراجعتك' } as const;
+
+describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)', (language) => {
+  const session = useBrowser();
+  const record = fixtureRecord('unrated', 'ae', language) as unknown as { product_page_url: string };
+  const { sku } = (productFixtures as Record<string, { sku: string }>).unrated;
+
+  /** A customer of their own, signed in on a device of its own, on the page of a product nobody has reviewed. */
+  const signedInOnUnratedProduct = async () => {
+    const email = `reviews-${randomUUID()}@zo.test`;
+    const created = await fetch(`${session.backendUrl}/customer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...appHeaders() },
+      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
+    });
+    expect(created.status).toBe(200);
+    const deviceId = `reviews-${randomUUID()}`;
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_myOrders').waitFor();
+    // The link leads to the list until the product's review record has come: the test waits for it.
+    const summary = page.waitForResponse((response) => response.url().includes(`/products/bazaar-voice/reviews/${sku}`) && response.ok());
+    await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+    await summary;
+    await page.getByTestId('productDetail_ratingsLink').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    return { page, deviceId };
+  };
+  const next = (page: Page, testID = 'bottomBarButton_primary') => page.getByTestId(testID).filter({ visible: true }).click();
+  const requests = async (deviceId: string, method: string, path: string): Promise<LoggedRequest[]> =>
+    (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === method && request.path === path);
+
+  it('from the ratings link through every step to the page with its confirmation, the photos uploaded and the review sent once', async () => {
+    const { page, deviceId } = await signedInOnUnratedProduct();
+    await page.getByTestId('productDetail_ratingsLink').click();
+
+    await page.getByTestId('questionCard').filter({ visible: true }).waitFor();
+    await expect.poll(() => page.getByTestId('bottomBarButton').filter({ visible: true }).isDisabled()).toBe(true);
+    await page.getByTestId('ratingIndicator_point').nth(3).click();
+    await next(page, 'bottomBarButton');
+
+    await page.locator('[data-testid^="secondaryRatingsAverages-rating_"]').first().waitFor();
+    expect(await page.getByTestId('stepper_line').filter({ visible: true }).count()).toBe(6);
+    await page.locator('[data-testid^="secondaryRatingsAverages-rating_"]').first().getByTestId(/_stepBreakpoint$/).nth(1).click();
+    await next(page);
+
+    await page.getByTestId('questionnaire-additionalfield_Age_1').click();
+    await page.getByTestId('questionnaireOption-25to34').click();
+    await expect.poll(() => page.getByTestId('questionnaire-additionalfield_Age_1_value').textContent()).toBe('25-34');
+    await page.getByTestId('questionnaire-additionalfield_DateOfBirth_1').click();
+    await page.getByTestId('dateOfBirthInput').fill('1990-05-01');
+    await page.getByTestId('dateOfBirthConfirm').click();
+    await expect.poll(() => page.getByTestId('questionnaire-additionalfield_DateOfBirth_1_value').textContent()).toBe('1990-05-01');
+    await next(page);
+
+    await page.getByTestId('summaryInput').locator('input').fill('Lovely dress');
+    await page.getByTestId('bodyInput').locator('textarea').fill('It fits well and the colour is true.');
+    await expect.poll(() => page.getByTestId('bodyInput_counter').textContent()).toBe('36/140');
+    await next(page);
+
+    for (const name of ['one.png', 'two.png']) {
+      await page.getByTestId('addPhotoCard_link').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('actionSheet_item2').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+      await page.getByTestId(`addPhotoCard_imageCarousel_slide${name === 'one.png' ? 1 : 2}`).waitFor();
+    }
+    expect(await page.getByTestId('addPhotoCard_link').count()).toBe(0);
+    await next(page);
+
+    await page.getByTestId('nicknameInput').locator('input').fill('Noor');
+    await page.getByTestId('bottomBarButton').filter({ visible: true }).click();
+
+    await page.getByText(snackbarTitle[language], { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await requests(deviceId, 'POST', '/products/bazaar-voice/photos')).toHaveLength(2);
+    const submissions = await requests(deviceId, 'POST', '/products/bazaar-voice/reviews');
+    expect(submissions).toHaveLength(1);
+    await page.screenshot({ path: `${artefactsDir}/writeReview-${language}.png` });
+    await page.context().close();
+  }, 180_000);
+});
