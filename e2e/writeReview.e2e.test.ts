@@ -47,7 +47,7 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     const { page, deviceId } = await signedInOnUnratedProduct();
     await page.getByTestId('productDetail_ratingsLink').click();
 
-    await page.getByTestId('questionCard').filter({ visible: true }).waitFor();
+    await page.getByTestId('ratingIndicator_point').nth(4).waitFor();
     await expect.poll(() => page.getByTestId('bottomBarButton').filter({ visible: true }).isDisabled()).toBe(true);
     await page.getByTestId('ratingIndicator_point').nth(3).click();
     await next(page, 'bottomBarButton');

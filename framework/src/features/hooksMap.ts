@@ -1,4 +1,5 @@
 import { lazyFunction } from '../core/registries/lazyFunction';
+import { lazyHooks } from '../core/registries/lazyHooks';
 import type { HooksMap } from '../core/registries/types';
 import { useHeaderHeight } from '../navigation/header/useHeaderHeight';
 import { useHeaderLargeTitle } from '../navigation/header/useHeaderLargeTitle';
@@ -167,9 +168,7 @@ export const hooksMap: HooksMap = {
   useRecommendationsBottomSheet: lazyFunction(() => productPageLogic().then((m) => m.useRecommendationsBottomSheet)),
   useProductDetailScreenLogic: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailScreenLogic)),
   useProductDetailsReview: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsReview)),
-  useProductDetailsReviewAnalytics: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsReviewAnalytics)),
-  useNavigateToWriteReview: lazyFunction(() => productPageLogic().then((m) => m.useNavigateToWriteReview)),
-  useWriteReviewEventHandler: lazyFunction(() => productPageLogic().then((m) => m.useWriteReviewEventHandler)),
+  ...lazyHooks(productPageLogic, 'useProductDetailsReviewAnalytics useNavigateToWriteReview useWriteReviewEventHandler'),
   useProductPreloadedData: lazyFunction(() => productPageLogic().then((m) => m.useProductPreloadedData)),
   useMergedPreloadedAndPdpData: lazyFunction(() => productPageLogic().then((m) => m.useMergedPreloadedAndPdpData)),
   useProductDetailsNavigation: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsNavigation)),

@@ -34,6 +34,8 @@ import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, sign
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
 const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderScreen'));
+const writeReviewScreens = () => import('./reviews/screens/writeReviewScreens') as unknown as Promise<Record<string, ScreenComponent>>;
+const writeReviewScreen = (name: string) => lazyScreen(() => writeReviewScreens().then((chunk) => ({ default: chunk[name] })), writeReviewFirstDrawn);
 
 /** Every screen the navigators register, by component name; each is fetched when first opened. */
 export const screens = {
@@ -162,13 +164,13 @@ export const screens = {
   SaleTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/SaleTermsAndConditionsScreen'), termsPageFirstDrawn),
 =======
   ReturnsAndRefundsScreen: placeholder,
-  ReviewFinalizationScreen: lazyScreen(() => import('./reviews/screens/ReviewFinalizationScreen'), writeReviewFirstDrawn),
-  ReviewGeneralRatingScreen: lazyScreen(() => import('./reviews/screens/ReviewGeneralRatingScreen'), writeReviewFirstDrawn),
-  ReviewListSubmissionSuccessScreen: lazyScreen(() => import('./reviews/screens/ReviewListSubmissionSuccessScreen'), writeReviewFirstDrawn),
-  ReviewPhotoAdditionScreen: lazyScreen(() => import('./reviews/screens/ReviewPhotoAdditionScreen'), writeReviewFirstDrawn),
-  ReviewQuestionnaireScreen: lazyScreen(() => import('./reviews/screens/ReviewQuestionnaireScreen'), writeReviewFirstDrawn),
-  ReviewSecondaryRatingScreen: lazyScreen(() => import('./reviews/screens/ReviewSecondaryRatingScreen'), writeReviewFirstDrawn),
-  ReviewSubmissionFailureScreen: lazyScreen(() => import('./reviews/screens/ReviewSubmissionFailureScreen'), writeReviewFirstDrawn),
+  ReviewFinalizationScreen: writeReviewScreen('ReviewFinalizationScreen'),
+  ReviewGeneralRatingScreen: writeReviewScreen('ReviewGeneralRatingScreen'),
+  ReviewListSubmissionSuccessScreen: writeReviewScreen('ReviewListSubmissionSuccessScreen'),
+  ReviewPhotoAdditionScreen: writeReviewScreen('ReviewPhotoAdditionScreen'),
+  ReviewQuestionnaireScreen: writeReviewScreen('ReviewQuestionnaireScreen'),
+  ReviewSecondaryRatingScreen: writeReviewScreen('ReviewSecondaryRatingScreen'),
+  ReviewSubmissionFailureScreen: writeReviewScreen('ReviewSubmissionFailureScreen'),
   SaleTermsAndConditionsScreen: placeholder,
 >>>>>>> f7316f49 (Write-review flow: the flow's data in the review branch, its steps' screens, logic and templates, and the product page's reviews link (work in progress, unchecked))
   SecureCheckoutAddPaymentCardScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutAddPaymentCardScreen'), addPaymentCardFirstDrawn),
@@ -196,7 +198,7 @@ export const screens = {
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),
   WelcomeKivoScreen: lazyScreen(() => import('./loyalty/screens/join/WelcomeKivoScreen'), welcomeKivoFirstDrawn),
   WhiteGloveDeliveryScreen: placeholder,
-  WritingReviewSummaryScreen: lazyScreen(() => import('./reviews/screens/WritingReviewSummaryScreen'), writeReviewFirstDrawn),
+  WritingReviewSummaryScreen: writeReviewScreen('WritingReviewSummaryScreen'),
   EmptyScreen: lazyScreen(() => import('../navigation/screens/EmptyScreen')),
 } satisfies Record<string, ScreenComponent>;
 

@@ -1,16 +1,4 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
-/** What every write-review step draws on its first frame: the flow's logic, its templates and the header's stepper. */
-export const writeReviewFirstDrawn: FirstDrawnEntries = [
-  'useSubmitReviewScreensHeader',
-  'useReviewSubmissionScreenHeader',
-  'useWriteReviewFlowAnalytics',
-  'ReviewGeneralRatingTemplate',
-  'reviewStepTemplateStylesCreator',
-  'StepperLines',
-  'Ratings',
-  'BottomBar',
-  'bottomBarStyleCreator',
-  'ImageContainer',
-  'SuspenseView',
-];
+/** What every write-review step draws on its first frame: one name of each chunk brings the whole chunk (the flow's logic, its templates). */
+export const writeReviewFirstDrawn: FirstDrawnEntries = ['useSubmitReviewScreensHeader', 'ReviewGeneralRatingTemplate', 'reviewStepTemplateStylesCreator', 'StepperLines', 'Ratings'];
