@@ -152,18 +152,7 @@ export const screens = {
   ReturnItemsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsScreen'), returnsFirstDrawn),
   ReturnItemsSpecificationsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSpecificationsScreen'), returnsFirstDrawn),
   ReturnItemsSummaryScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSummaryScreen'), returnsFirstDrawn),
-<<<<<<< HEAD
   ReturnsAndRefundsScreen: lazyScreen(() => import('./support/screens/ReturnsAndRefundsScreen'), webPageFirstDrawn),
-  ReviewFinalizationScreen: placeholder,
-  ReviewGeneralRatingScreen: placeholder,
-  ReviewListSubmissionSuccessScreen: placeholder,
-  ReviewPhotoAdditionScreen: placeholder,
-  ReviewQuestionnaireScreen: placeholder,
-  ReviewSecondaryRatingScreen: placeholder,
-  ReviewSubmissionFailureScreen: placeholder,
-  SaleTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/SaleTermsAndConditionsScreen'), termsPageFirstDrawn),
-=======
-  ReturnsAndRefundsScreen: placeholder,
   ReviewFinalizationScreen: writeReviewScreen('ReviewFinalizationScreen'),
   ReviewGeneralRatingScreen: writeReviewScreen('ReviewGeneralRatingScreen'),
   ReviewListSubmissionSuccessScreen: writeReviewScreen('ReviewListSubmissionSuccessScreen'),
@@ -171,8 +160,7 @@ export const screens = {
   ReviewQuestionnaireScreen: writeReviewScreen('ReviewQuestionnaireScreen'),
   ReviewSecondaryRatingScreen: writeReviewScreen('ReviewSecondaryRatingScreen'),
   ReviewSubmissionFailureScreen: writeReviewScreen('ReviewSubmissionFailureScreen'),
-  SaleTermsAndConditionsScreen: placeholder,
->>>>>>> f7316f49 (Write-review flow: the flow's data in the review branch, its steps' screens, logic and templates, and the product page's reviews link (work in progress, unchecked))
+  SaleTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/SaleTermsAndConditionsScreen'), termsPageFirstDrawn),
   SecureCheckoutAddPaymentCardScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutAddPaymentCardScreen'), addPaymentCardFirstDrawn),
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
   SecureCheckoutDeliveryScheduleScreen: placeholder,
