@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { rawProductRecord } from '../sample-backend/catalogue/rawProduct.mjs';
+import { markets } from '../sample-backend/catalogue/requestLocale.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
@@ -14,8 +16,10 @@ const snackbarTitle = { en: 'Thank you for your review', ar: 'شكرًا لمر�
 
 describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)', (language) => {
   const session = useBrowser();
-  const record = fixtureRecord('unrated', 'ae', language) as unknown as { product_page_url: string };
-  const { sku } = (productFixtures as Record<string, { sku: string }>).unrated;
+  // A product nobody has reviewed, one for each language: a submitted review counts from then on.
+  const product = (catalogue().products as { rating: number; kind: { beauty?: boolean }; productCode: string; styleCode: string }[]).filter(({ rating, kind }) => rating === 0 && !kind.beauty)[language === 'en' ? 0 : 1];
+  const sku = product.productCode;
+  const record = rawProductRecord(product, catalogue().styles.get(product.styleCode), { ...(markets as Record<string, object>).ae, language }) as unknown as { product_page_url: string };
 
   /** A customer of their own, signed in on a device of its own, on the page of a product nobody has reviewed. */
   const signedInOnUnratedProduct = async () => {
