@@ -113,3 +113,4 @@ await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
 await (await import('./lib/benchMyOrders.mjs')).printMyOrdersFigures();
 await (await import('./lib/benchTaps.mjs')).printTapFigures();
+await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigures();
