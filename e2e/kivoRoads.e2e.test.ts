@@ -4,7 +4,8 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId } from './support/checkoutFlow';
-import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { deviceIdOf, logSettled } from './support/deviceRequests';
+import { otherCode, outboxOf, postsTo, submitCode } from './support/kivoCodeScreen';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { openBagWithPlainLine } from './support/promoCodeBag';
 import { signInFromAccountTab } from './support/signInSteps';
@@ -24,9 +25,8 @@ const journeys: { language: Language; country: 'ae' | 'kw'; withCode: boolean }[
 describe.each(journeys)('linking the programme account found for a customer, from the bag ($language, $country)', ({ language, country, withCode }) => {
   const session = useBrowser();
   const text = texts[language];
-  const posts = async (deviceId: string, path: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === path);
-  const codesOf = async (deviceId: string) =>
-    ((await (await fetch(`${session.backendUrl}/__test/kivo/outbox?deviceId=${deviceId}`)).json()) as { accountId?: string; code: string }[]).filter((entry) => entry.accountId === LAYLA.account);
+  const posts = (deviceId: string, path: string) => postsTo(session.backendUrl, deviceId, path);
+  const codesOf = async (deviceId: string) => (await outboxOf(session.backendUrl, deviceId)).filter((entry) => entry.accountId === LAYLA.account);
 
   /** Signed in as the customer, with a line in her bag and the bag open on its programme block. */
   const openBagSignedIn = async (): Promise<{ page: Page; deviceId: string }> => {
@@ -38,17 +38,6 @@ describe.each(journeys)('linking the programme account found for a customer, fro
     await logSettled(session.backendUrl, deviceId);
     await openBagWithPlainLine(page, session.backendUrl, deviceId);
     return { page, deviceId };
-  };
-
-  /** Types the code and presses verify until the check is asked: a press can land before the button is enabled. */
-  const submitCode = async (page: Page, deviceId: string, code: string, checks: number) => {
-    await page.getByTestId('phoneVerification_input').locator('input').fill(code);
-    await expect
-      .poll(async () => {
-        if ((await posts(deviceId, '/customer/kivo/verify/otp')).length < checks) await page.getByTestId('phoneVerification_button').click({ timeout: 2_000 }).catch(() => undefined);
-        return (await posts(deviceId, '/customer/kivo/verify/otp')).length;
-      }, { ...slow, interval: 1_000 })
-      .toBe(checks);
   };
 
   it(withCode ? 'link → one code as the code screen opens; a wrong code is told and keeps verify off; the right one links, back in the bag with its snackbar' : 'link → one status update in place, no code screen, and the block no longer offers the link', async () => {
@@ -65,11 +54,10 @@ describe.each(journeys)('linking the programme account found for a customer, fro
       expect(await posts(deviceId, '/customer/kivo/otp')).toHaveLength(1);
       await page.screenshot({ path: `${artefactsDir}/kivo-link-code-${language}.png` });
       const [{ code }] = await codesOf(deviceId);
-      const wrong = code === '000000' ? '111111' : '000000';
-      await submitCode(page, deviceId, wrong, 1);
+      await submitCode(page, session.backendUrl, deviceId, otherCode(code), '/customer/kivo/verify/otp', 1);
       await expect.poll(() => page.getByTestId('phoneVerification_input_message').textContent(), slow).toBe(text.phoneVerification.errors[400].ERROR_KIVO_OTP_INVALID.text);
       expect(await page.getByTestId('phoneVerification_button').getAttribute('aria-disabled')).toBe('true');
-      await submitCode(page, deviceId, code, 2);
+      await submitCode(page, session.backendUrl, deviceId, code, '/customer/kivo/verify/otp', 2);
       await expect.poll(async () => visibleTestId(page, 'kivoSnackbar').textContent(), slow).toContain(text.joinKivo.linked);
       await page.screenshot({ path: `${artefactsDir}/kivo-linked-${language}.png` });
     }

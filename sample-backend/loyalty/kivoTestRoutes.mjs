@@ -29,6 +29,16 @@ export const registerKivoTestRoutes = (app, { kivo, sendError, testEndpoints }) 
     return reply.code(204).send();
   });
 
+  // The account gone from a device's programme, so its customer is not enrolled there.
+  app.post('/__test/kivo/account/remove', async (request, reply) => {
+    const deviceId = deviceOf(request);
+    const state = deviceId ? kivo.stateOf(deviceId) : undefined;
+    const account = state ? kivo.byId(state, request.body?.accountId) : undefined;
+    if (!account) return invalid(request, reply, '{deviceId, accountId}');
+    state.accounts.splice(state.accounts.indexOf(account), 1);
+    return reply.code(204).send();
+  });
+
   app.post('/__test/kivo/early-access', async (request, reply) => {
     const deviceId = deviceOf(request);
     const config = request.body?.config;

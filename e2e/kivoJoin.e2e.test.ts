@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { artefactsDir, useBrowser } from './support/browser';
+import { visibleTestId } from './support/checkoutFlow';
+import { deviceIdOf, logSettled } from './support/deviceRequests';
+import { otherCode, outboxOf, postsTo, submitCode } from './support/kivoCodeScreen';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { openBagWithPlainLine } from './support/promoCodeBag';
+import { signInFromAccountTab } from './support/signInSteps';
+
+// A sample customer whose programme account this device's backend forgets, so she is not enrolled.
+const SARA = { email: 'shopper@zo.test', password: 'Zo-shopper-1', firstName: 'Sara', lastName: 'Haddad', account: 'K-1001' };
+const texts = { en, ar };
+// The join road's screens wait on their chunks and the backend on a loaded machine.
+const slow = { timeout: 30_000 };
+const SEND = '/otp/send/phonenumber';
+const CHECK = '/otp/verify/phonenumber';
+
+describe.each<{ language: Language; mobile: string }>([
+  { language: 'en', mobile: '501234567' },
+  { language: 'ar', mobile: '551234567' },
+])('joining the programme from the bag, signed in ($language, ae)', ({ language, mobile }) => {
+  const session = useBrowser();
+  const text = texts[language];
+
+  it('join opens the join tab prefilled; submit → one code as the code screen opens; a wrong code is told; the right one joins, back in the bag with its snackbar and the member shown', async () => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' });
+    const deviceId = await deviceIdOf(page);
+    const removed = await fetch(`${session.backendUrl}/__test/kivo/account/remove`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ deviceId, accountId: SARA.account }) });
+    expect(removed.status).toBe(204);
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signInFromAccountTab(page, SARA.email, SARA.password);
+    await page.getByTestId('myAccountHome_myOrders').waitFor(slow);
+    await logSettled(session.backendUrl, deviceId);
+    await openBagWithPlainLine(page, session.backendUrl, deviceId);
+
+    const join = visibleTestId(page, 'kivoCart_joinKivo');
+    await join.waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/kivo-bag-join-${language}.png` });
+    await join.click();
+
+    // The join tab, filled from her account; the number is hers to give.
+    const form = visibleTestId(page, 'joinKivoTemplate');
+    await form.waitFor(slow);
+    const value = (testID: string) => form.getByTestId(testID).locator('input').inputValue();
+    expect(await value('joinKivo_firstNameInput')).toBe(SARA.firstName);
+    expect(await value('joinKivo_lastNameInput')).toBe(SARA.lastName);
+    expect(await value('joinKivo_emailInput')).toBe(SARA.email);
+    expect(await value('joinKivo_countryCodeInput')).toBe('+971');
+    await form.getByTestId('joinKivo_phoneNumberInput').locator('input').fill(mobile);
+    await page.screenshot({ path: `${artefactsDir}/kivo-join-form-${language}.png` });
+    await form.getByTestId('joinKivoTemplate_submit').click();
+
+    // One code to the joined number as the code screen opens.
+    await page.getByTestId('phoneVerification').waitFor(slow);
+    await expect.poll(async () => (await outboxOf(session.backendUrl, deviceId)).filter((entry) => entry.phone === `971${mobile}`).length, slow).toBe(1);
+    expect((await postsTo(session.backendUrl, deviceId, SEND)).map(({ body }) => body)).toEqual([{ phoneNumber: `971${mobile}` }]);
+    const [{ code }] = (await outboxOf(session.backendUrl, deviceId)).filter((entry) => entry.phone === `971${mobile}`);
+
+    await submitCode(page, session.backendUrl, deviceId, otherCode(code), CHECK, 1);
+    await expect.poll(() => page.getByTestId('phoneVerification_input_message').textContent(), slow).toBe(text.phoneVerification.errors[400].ERROR_OTP_INVALID.text);
+    expect(await page.getByTestId('phoneVerification_button').getAttribute('aria-disabled')).toBe('true');
+    await page.screenshot({ path: `${artefactsDir}/kivo-join-wrong-code-${language}.png` });
+
+    await submitCode(page, session.backendUrl, deviceId, code, CHECK, 2);
+    const snackbar = visibleTestId(page, 'kivoSnackbar');
+    await expect.poll(async () => snackbar.textContent(), slow).toContain(text.joinKivo.successfulLoginSnackbarTitle);
+    expect(await snackbar.textContent()).toContain(text.joinKivo.successfulLoginSnackbarText);
+    await page.screenshot({ path: `${artefactsDir}/kivo-joined-${language}.png` });
+
+    // A member now: the block offers no join, and the join went once with the form.
+    await visibleTestId(page, 'kivoCart_joinKivo').waitFor({ state: 'detached', ...slow });
+    await logSettled(session.backendUrl, deviceId);
+    const joins = await postsTo(session.backendUrl, deviceId, '/customer/loyalty/kivo/join');
+    expect(joins.map(({ body }) => (body as { customer: object }).customer)).toEqual([expect.objectContaining({ first_name: SARA.firstName, last_name: SARA.lastName, email: SARA.email, mobile: `+971${mobile}` })]);
+    expect(await postsTo(session.backendUrl, deviceId, SEND)).toHaveLength(1);
+    await page.context().close();
+  }, 180_000);
+});
