@@ -90,23 +90,29 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     await page.context().close();
   });
 
-  it("a signed-in customer's size is saved to the account, comes back after a reload and is deleted there", async () => {
+  const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...appHeaders(), ...headers }, body: JSON.stringify(body) });
+  /** A new customer, signed in on a page of its own; `styles` are in the account beforehand. */
+  const openSignedInHub = async (styles: unknown[] = []) => {
     const email = `myfit-${randomUUID()}@zo.test`;
-    const created = await fetch(`${session.backendUrl}/customer`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...appHeaders() },
-      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
-    });
-    expect(created.status).toBe(200);
-    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'myfit' });
-    const { page, deviceId } = opened;
+    expect((await postJson('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } })).status).toBe(200);
+    if (styles.length) {
+      const tokens = (await (await postJson('/auth/token', { loginType: 'MAGENTO', credentials: { userName: email, userPassword: PASSWORD }, market: 'AE', language })).json()) as { accessToken: string };
+      expect((await postJson('/customer/styles', { styles }, { Authorization: `Bearer ${tokens.accessToken}` })).status).toBe(200);
+    }
+    const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'myfit' });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await signInFromAccountTab(page, email, PASSWORD);
     await page.getByTestId('signInWithEmail').waitFor({ state: 'detached', timeout: 30_000 });
     await accountTitle(page).waitFor({ timeout: 30_000 });
-    const stylesCalls = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.startsWith('/customer/styles')).map(({ method, path }) => `${method} ${path}`);
-
     await page.goto(new URL(`/${language}/my-fit`, inject('appUrl')).toString());
+    await page.getByTestId('myFitSizeCard').waitFor();
+    const stylesCalls = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.startsWith('/customer/styles')).map(({ method, path }) => `${method} ${path}`);
+    return { page, deviceId, stylesCalls };
+  };
+
+  it("a signed-in customer's size is saved to the account, comes back after a reload and is deleted there", async () => {
+    const { page, stylesCalls } = await openSignedInHub();
     await page.getByTestId('myFitSizeCard_secondaryButton').click();
     await page.getByTestId('sizeOption_34C').click();
     await page.getByTestId('saveSizeButton').click();
@@ -120,6 +126,25 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     await page.getByTestId('deleteMySizeSnackbar').waitFor();
     expect(await stylesCalls()).toContain('DELETE /customer/styles/0');
     await page.getByTestId('myFitSizeCard_FitSize').waitFor();
+    await page.context().close();
+  });
+
+  it("a customer's saved styles are cards with an add button below the limit; deleting one names it in the snackbar", async () => {
+    const plunge = { bra_type: 'Plunge', padding: 'Light', preferred_colors: [] };
+    const balcony = { bra_type: 'Balcony', preferred_colors: [] };
+    const { page, stylesCalls } = await openSignedInHub([plunge, balcony]);
+    await page.getByTestId('myFitStyleCard2').waitFor({ timeout: 30_000 });
+    await page.getByTestId('addMoreStylesButton').waitFor();
+    expect(await page.getByTestId('myFitStyleCard1_primaryButton').textContent()).toBe(texts.myFit.shopByStyle.toUpperCase());
+    await page.screenshot({ path: `${artefactsDir}/my-fit-hub-styles-${language}.png` });
+
+    await page.getByTestId('myFitStyleCard1_delete').click();
+    await page.getByTestId('deleteStyleModal_confirm').click();
+    const snackbar = page.getByTestId('deleteMyStyleSnackbar');
+    await snackbar.waitFor({ timeout: 30_000 });
+    await expect.poll(() => snackbar.textContent()).toContain('Plunge, Light');
+    expect((await stylesCalls()).filter((call) => call.startsWith('DELETE'))).toHaveLength(1);
+    await expect.poll(() => page.getByTestId('myFitStyleCard2').count()).toBe(0);
     await page.context().close();
   });
 
