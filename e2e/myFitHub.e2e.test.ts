@@ -135,6 +135,8 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     const { page, stylesCalls } = await openSignedInHub([plunge, balcony]);
     await page.getByTestId('myFitStyleCard2').waitFor({ timeout: 30_000 });
     await page.getByTestId('addMoreStylesButton').waitFor();
+    // Each style's drawn picture, by its type's name.
+    await expect.poll(() => page.getByTestId('myFitStyleCard1_illustration').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 30_000 }).toBe(200);
     expect(await page.getByTestId('myFitStyleCard1_primaryButton').textContent()).toBe(texts.myFit.shopByStyle.toUpperCase());
     await page.screenshot({ path: `${artefactsDir}/my-fit-hub-styles-${language}.png` });
 

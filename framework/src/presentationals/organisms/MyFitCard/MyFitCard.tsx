@@ -63,7 +63,7 @@ export const MyFitCard = memo((props: MyFitCardProps) => {
             </View>
           ) : null}
         </View>
-        {props.imageUri ? <Image source={{ uri: props.imageUri }} style={styles.illustration} resizeMode="contain" /> : null}
+        {props.imageUri ? <Image source={{ uri: props.imageUri }} style={styles.illustration} resizeMode="contain" testID={composeTestID(testID, 'illustration')} /> : null}
       </View>
       <View style={styles.controls}>
         <Hyperlink size="M" text={t<string>('myFit.edit')} onPress={props.onEditPress} testID={composeTestID(testID, 'edit')} />
