@@ -102,7 +102,7 @@ export const validateKivoAccountOtpRequest = createAction<{ searchType: KivoSear
 export const validateKivoAccountOtpSuccess = createAction<KivoAccountData>('VALIDATE_KIVO_ACCOUNT_OTP_SUCCESS');
 export const validateKivoAccountOtpFailure = createAction<Failure>('VALIDATE_KIVO_ACCOUNT_OTP_FAILURE');
 
-export const verifyKivoAutoEnrollmentOtpRequest = createAction<{ searchType: KivoSearchType; query: string; otp: string }>('VERIFY_KIVO_AUTO_ENROLLMENT_OTP_REQUEST');
+export const verifyKivoAutoEnrollmentOtpRequest = createAction<{ searchType: KivoSearchType; query: string; otp: string; apiVersion?: number }>('VERIFY_KIVO_AUTO_ENROLLMENT_OTP_REQUEST');
 export const verifyKivoAutoEnrollmentOtpSuccess = createAction<unknown>('VERIFY_KIVO_AUTO_ENROLLMENT_OTP_SUCCESS');
 export const verifyKivoAutoEnrollmentOtpFailure = createAction<Failure>('VERIFY_KIVO_AUTO_ENROLLMENT_OTP_FAILURE');
 

@@ -6,3 +6,4 @@ export { useKivoCodeRequestLimit } from './useKivoCodeRequestLimit';
 export { useKivoLinkingVerification } from './useKivoLinkingVerification';
 export { useKivoOTPValidation } from './useKivoOTPValidation';
 export { useSignInWithKivoVerification } from './useSignInWithKivoVerification';
+export { useKivoEnrollmentLogic } from '../enrolment/useKivoEnrollmentLogic';
