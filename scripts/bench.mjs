@@ -114,3 +114,4 @@ await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
 await (await import('./lib/benchMyOrders.mjs')).printMyOrdersFigures();
 await (await import('./lib/benchTaps.mjs')).printTapFigures();
 await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigures();
+await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
