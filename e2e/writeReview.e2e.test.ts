@@ -16,13 +16,16 @@ const snackbarTitle = { en: 'Thank you for your review', ar: 'شكرًا لمر�
 
 describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)', (language) => {
   const session = useBrowser();
-  // A product nobody has reviewed, one for each language: a submitted review counts from then on.
-  const product = (catalogue().products as { rating: number; kind: { beauty?: boolean }; productCode: string; styleCode: string }[]).filter(({ rating, kind }) => rating === 0 && !kind.beauty)[language === 'en' ? 0 : 1];
-  const sku = product.productCode;
-  const record = rawProductRecord(product, catalogue().styles.get(product.styleCode), { ...(markets as Record<string, object>).ae, language }) as unknown as { product_page_url: string };
+  // Products nobody has reviewed, apart for each language and case: a submitted review counts from then on.
+  const unrated = (beauty: boolean) => {
+    const products = catalogue().products as { rating: number; kind: { beauty?: boolean }; productCode: string; styleCode: string }[];
+    const product = products.filter(({ rating, kind }) => rating === 0 && !kind.beauty === !beauty)[language === 'en' ? 0 : 1];
+    const record = rawProductRecord(product, catalogue().styles.get(product.styleCode), { ...(markets as Record<string, object>).ae, language }) as unknown as { product_page_url: string };
+    return { sku: product.productCode, url: record.product_page_url };
+  };
 
   /** A customer of their own, signed in on a device of its own, on the page of a product nobody has reviewed. */
-  const signedInOnUnratedProduct = async () => {
+  const signedInOnUnratedProduct = async ({ sku, url } = unrated(false)) => {
     const email = `reviews-${randomUUID()}@zo.test`;
     const created = await fetch(`${session.backendUrl}/customer`, {
       method: 'POST',
@@ -37,7 +40,7 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     await page.getByTestId('myAccountHome_myOrders').waitFor();
     // The link leads to the list until the product's review record has come: the test waits for it.
     const summary = page.waitForResponse((response) => response.url().includes(`/products/bazaar-voice/reviews/${sku}`) && response.ok());
-    await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
+    await page.goto(new URL(`/${language}${url}`, page.url()).toString());
     await summary;
     await page.getByTestId('productDetail_ratingsLink').waitFor();
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -93,6 +96,39 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     const submissions = await requests(deviceId, 'POST', '/products/bazaar-voice/reviews');
     expect(submissions).toHaveLength(1);
     await page.screenshot({ path: `${artefactsDir}/writeReview-${language}.png` });
+    await page.context().close();
+  }, 180_000);
+
+  it('a beauty product: five steps; a failed submission shows the failure screen, whose retry sends the review again and lands on the page', async () => {
+    const { page, deviceId } = await signedInOnUnratedProduct(unrated(true));
+    await fetch(`${session.backendUrl}/__test/failures`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'status', status: 500, path: '/products/bazaar-voice/reviews', method: 'POST', deviceId, count: 1 }),
+    });
+    await page.getByTestId('productDetail_ratingsLink').click();
+    await page.getByTestId('ratingIndicator_point').nth(4).waitFor();
+    await expect.poll(() => page.getByTestId('stepper_line').filter({ visible: true }).count()).toBe(5);
+    await page.getByTestId('ratingIndicator_point').nth(2).click();
+    await next(page, 'bottomBarButton');
+    await page.getByTestId('questionnaire-additionalfield_Age_1').waitFor();
+    await next(page, 'bottomBarButton_secondary');
+    await page.getByTestId('summaryInput').locator('input').fill('Good');
+    await page.getByTestId('bodyInput').locator('textarea').fill('Soft on the skin.');
+    await expect.poll(() => page.getByTestId('bottomBarButton_primary').filter({ visible: true }).isDisabled()).toBe(true);
+    await page.getByTestId('summaryInput').locator('input').fill('Good cream');
+    await next(page);
+    await page.getByTestId('addPhotoCard_placeholder').waitFor();
+    await next(page, 'bottomBarButton_secondary');
+    await page.getByTestId('nicknameInput').locator('input').fill('Noor');
+    await page.getByTestId('bottomBarButton').filter({ visible: true }).click();
+
+    await page.getByTestId('contentCard').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('bottomBarButton_primary').filter({ visible: true }).click();
+    await page.getByText(snackbarTitle[language], { exact: true }).waitFor({ timeout: 30_000 });
+    expect(await requests(deviceId, 'POST', '/products/bazaar-voice/reviews')).toHaveLength(2);
+    expect(await requests(deviceId, 'POST', '/products/bazaar-voice/photos')).toHaveLength(0);
+    await page.screenshot({ path: `${artefactsDir}/writeReview-retry-${language}.png` });
     await page.context().close();
   }, 180_000);
 });

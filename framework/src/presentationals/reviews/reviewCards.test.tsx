@@ -8,7 +8,7 @@ import { ReviewCard, type ReviewCardProps } from './ReviewCard';
 import { ReviewCardAttributeRating } from './ReviewCardAttributeRating';
 import { ReviewCardContent } from './ReviewCardContent';
 import { ReviewSummaryCard, type ReviewSummaryCardProps } from './ReviewSummaryCard';
-import { scaleShare } from './ScaleLinear';
+import { labelShares, ScaleLinear, scaleShare } from './ScaleLinear';
 
 // The app's own texts, looked up as the app does (plural forms, English fallback).
 const renderWithFramework = (ui: Parameters<typeof renderWithoutTexts>[0], { language = 'en' }: { language?: 'en' | 'ar' } = {}) =>
@@ -126,6 +126,21 @@ describe('the scale marker', () => {
     ['a text value', 'x', 5, 0],
   ])('%s', (_name, value, max, share) => {
     expect(scaleShare(value, max)).toBe(share);
+  });
+
+  it.each([
+    ['three labels: the ends take 0.8 of the middle one', 3, [1.6, 2, 1.6]],
+    ['five labels', 5, [3.2, 4, 4, 4, 3.2]],
+    ['one label takes the row', 1, [1]],
+  ])('%s', (_name, count, shares) => expect(labelShares(count)).toEqual(shares));
+
+  it('draws a dot per label unless asked not to, the labels still drawn, and the clamped value on the marker', async () => {
+    const { rerender } = renderWithFramework(<ScaleLinear value={7} maxValue={5} steps={['Small', 'True', 'Large']} testID="fit" />);
+    expect(await screen.findAllByTestId('fit_stepBreakpoint')).toHaveLength(3);
+    expect(screen.getByTestId('fit_valueIndicator').getAttribute('aria-valuetext')).toBe('5');
+    rerender(<ScaleLinear value={2} maxValue={5} steps={['Small', 'True', 'Large']} hideStepPointsDots testID="fit" />);
+    expect(screen.queryAllByTestId('fit_stepBreakpoint')).toHaveLength(0);
+    expect(screen.getAllByTestId('fit_stepTitle').map((label) => label.textContent)).toEqual(['Small', 'True', 'Large']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -42,7 +42,11 @@ export const useReviewFinalizationData = () => {
   );
   const submittable = useSubmittableForm(form, onValid);
   const { loading: isLoading } = useRequestLoading(SUBMIT_REQUEST);
+  // A retry from the failure screen above reports to that screen alone.
+  const isFocused = useRef(false);
+  isFocused.current = useIsFocused();
   useOnRequestError(SUBMIT_REQUEST, '', () =>
+    isFocused.current &&
     navigation.navigate('reviewSubmissionFailure', {
       message: { testID: 'submitReview', title: t<string>('productReview.submitReview.errorText'), type: 'negative', iconName: 'Error' },
       requestPayload: sent.current,
@@ -51,7 +55,7 @@ export const useReviewFinalizationData = () => {
     }),
   );
   const onSubmitted = useReviewSubmittedOutcome();
-  useOnRequestSuccess(SUBMIT_REQUEST, onSubmitted, true);
+  useOnRequestSuccess(SUBMIT_REQUEST, () => isFocused.current && onSubmitted(), true);
   return {
     form: submittable,
     productImageUrl: entry?.productImageUrl ?? '',
