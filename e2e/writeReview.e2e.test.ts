@@ -17,15 +17,15 @@ const snackbarTitle = { en: 'Thank you for your review', ar: 'شكرًا لمر�
 describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)', (language) => {
   const session = useBrowser();
   // Products nobody has reviewed, apart for each language and case: a submitted review counts from then on.
-  const unrated = (beauty: boolean) => {
+  const unrated = (beauty: boolean, pick = 0) => {
     const products = catalogue().products as { rating: number; kind: { beauty?: boolean }; productCode: string; styleCode: string }[];
-    const product = products.filter(({ rating, kind }) => rating === 0 && !kind.beauty === !beauty)[language === 'en' ? 0 : 1];
+    const product = products.filter(({ rating, kind }) => rating === 0 && !kind.beauty === !beauty)[2 * pick + (language === 'en' ? 0 : 1)];
     const record = rawProductRecord(product, catalogue().styles.get(product.styleCode), { ...(markets as Record<string, object>).ae, language }) as unknown as { product_page_url: string };
     return { sku: product.productCode, url: record.product_page_url };
   };
 
   /** A customer of their own, signed in on a device of its own, on the page of a product nobody has reviewed. */
-  const signedInOnUnratedProduct = async ({ sku, url } = unrated(false)) => {
+  const signedInOnUnratedProduct = async ({ sku, url } = unrated(false), path?: string) => {
     const email = `reviews-${randomUUID()}@zo.test`;
     const created = await fetch(`${session.backendUrl}/customer`, {
       method: 'POST',
@@ -40,10 +40,13 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     await page.getByTestId('myAccountHome_myOrders').waitFor();
     // The link leads to the list until the product's review record has come: the test waits for it.
     const summary = page.waitForResponse((response) => response.url().includes(`/products/bazaar-voice/reviews/${sku}`) && response.ok());
-    await page.goto(new URL(`/${language}${url}`, page.url()).toString());
+    await page.goto(new URL(path ?? `/${language}${url}`, page.url()).toString());
     await summary;
-    await page.getByTestId('productDetail_ratingsLink').waitFor();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // A link that opens the flow by itself covers the page.
+    if (!path) {
+      await page.getByTestId('productDetail_ratingsLink').waitFor();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
     return { page, deviceId };
   };
   const next = (page: Page, testID = 'bottomBarButton_primary') => page.getByTestId(testID).filter({ visible: true }).click();
@@ -129,6 +132,22 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     expect(await requests(deviceId, 'POST', '/products/bazaar-voice/reviews')).toHaveLength(2);
     expect(await requests(deviceId, 'POST', '/products/bazaar-voice/photos')).toHaveLength(0);
     await page.screenshot({ path: `${artefactsDir}/writeReview-retry-${language}.png` });
+    await page.context().close();
+  }, 180_000);
+
+  it('the review link of an e-mail opens the product page, then the flow once; closed, the page does not open it again', async () => {
+    const product = unrated(false, 1);
+    const { page, deviceId } = await signedInOnUnratedProduct(product, `/${language}/write-review?bvaction=rr_submit_review&bvproductId=${product.sku}`);
+    await page.getByTestId('ratingIndicator_point').nth(4).waitFor();
+    await page.getByTestId('headerButtonCross').filter({ visible: true }).click();
+    await page.getByTestId('productDetail_ratingsLink').waitFor();
+    const configAsks = async () => (await requests(deviceId, 'GET', `/products/bazaar-voice/config/${product.sku}`)).length;
+    expect(await configAsks()).toBe(1);
+    // Back on the page a while: nothing opens the flow again.
+    await expect.poll(async () => (await requests(deviceId, 'GET', '/customer/products/bazaar-voice/reviews/bulk')).length).toBeGreaterThan(0);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.getByTestId('ratingIndicator_point').count()).toBe(0);
+    expect(await configAsks()).toBe(1);
     await page.context().close();
   }, 180_000);
 });

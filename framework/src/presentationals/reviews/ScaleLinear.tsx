@@ -35,11 +35,10 @@ export const scaleShare = (value: unknown, maxValue: unknown): number =>
 export const labelShares = (count: number): number[] =>
   Array.from({ length: count }, (_, index) => (count > 1 && (index === 0 || index === count - 1) ? END_LABEL_SHARE * (count - 1) : Math.max(1, count - 1)));
 
-/** Where a value lies on a labelled scale: a secondary rating's average. */
+/** Where a value lies on a labelled scale: a secondary rating's average. The labels are read out; the dots and the marker draw only. */
 export const ScaleLinear = memo(({ title, value, maxValue, steps = [], hideStepPointsDots = false, style, testID }: ScaleLinearProps) => {
   const styles = useMoleculeStyles<ScaleLinearStyles>('scaleLinearStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
-  const shown = clampedScaleValue(value, maxValue);
   const share = scaleShare(value, maxValue);
   const shares = labelShares(steps.length);
   const last = steps.length - 1;
@@ -55,20 +54,14 @@ export const ScaleLinear = memo(({ title, value, maxValue, steps = [], hideStepP
         {hideStepPointsDots
           ? null
           : steps.map((step, index) => (
-              <View
-                key={`${index}-${step}`}
-                accessibilityLabel={String(index)}
-                testID={composeTestID(testID, 'stepBreakpoint')}
-                style={[styles.dot, { start: `${last > 0 ? (index / last) * 100 : 0}%` }]}
-              />
+              <View key={`${index}-${step}`} testID={composeTestID(testID, 'stepBreakpoint')} style={[styles.dot, { start: `${last > 0 ? (index / last) * 100 : 0}%` }]} />
             ))}
-        <View accessibilityValue={{ text: String(shown) }} testID={composeTestID(testID, 'valueIndicator')} style={[styles.marker, { start: `${share * 100}%` }]} />
+        <View testID={composeTestID(testID, 'valueIndicator')} style={[styles.marker, { start: `${share * 100}%` }]} />
       </View>
       <View style={styles.steps} testID={composeTestID(testID, 'titlesRow')}>
         {steps.map((step, index) => (
           <TextElement
             key={`${index}-${step}`}
-            accessibilityLabel={String(index)}
             style={[styles.step, { flex: shares[index] }, index === 0 ? styles.stepFirst : index === last ? styles.stepLast : styles.stepMiddle]}
             testID={composeTestID(testID, 'stepTitle')}
           >

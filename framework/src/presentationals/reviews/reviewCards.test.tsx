@@ -134,10 +134,10 @@ describe('the scale marker', () => {
     ['one label takes the row', 1, [1]],
   ])('%s', (_name, count, shares) => expect(labelShares(count)).toEqual(shares));
 
-  it('draws a dot per label unless asked not to, the labels still drawn, and the clamped value on the marker', async () => {
+  it('draws a dot per label unless asked not to, the labels still drawn, and the marker at the clamped value', async () => {
     const { rerender } = renderWithFramework(<ScaleLinear value={7} maxValue={5} steps={['Small', 'True', 'Large']} testID="fit" />);
     expect(await screen.findAllByTestId('fit_stepBreakpoint')).toHaveLength(3);
-    expect(screen.getByTestId('fit_valueIndicator').getAttribute('aria-valuetext')).toBe('5');
+    expect(screen.getByTestId('fit_valueIndicator').getAttribute('style')).toContain('100%');
     rerender(<ScaleLinear value={2} maxValue={5} steps={['Small', 'True', 'Large']} hideStepPointsDots testID="fit" />);
     expect(screen.queryAllByTestId('fit_stepBreakpoint')).toHaveLength(0);
     expect(screen.getAllByTestId('fit_stepTitle').map((label) => label.textContent)).toEqual(['Small', 'True', 'Large']);
