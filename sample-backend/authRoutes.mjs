@@ -3,6 +3,7 @@ import { createDeviceKeys } from './account/deviceKeys.mjs';
 import { createFailureLimiter, limiterKeys, refuseWhenLimited } from './account/failureLimiter.mjs';
 import { registerCustomerRoutes } from './account/customerRoutes.mjs';
 import { registerLiveChatRoutes } from './account/liveChatRoutes.mjs';
+import { registerAppointmentRoutes } from './account/appointmentRoutes.mjs';
 import { createSavedCards } from './account/savedCards.mjs';
 import { createAddressBook, registerAddressBookRoutes } from './account/addressBook.mjs';
 import { createMyFitStyles, registerMyFitRoutes } from './account/myFitStyles.mjs';
@@ -159,5 +160,6 @@ export const registerAuthRoutes = (app, context) => {
   registerAddressBookRoutes(app, desk);
   registerMyFitRoutes(app, desk);
   registerLiveChatRoutes(app, { ...desk, secret: accountSettings.liveChatSecret });
+  registerAppointmentRoutes(app, desk);
   if (testEndpoints) registerAccountTestRoutes(app, desk);
 };

@@ -71,7 +71,7 @@ describe('brand hook decorators', () => {
       guestUserConfig: [['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']],
       registeredUserConfig: [
         ['myKivo'],
-        ['myOrders', 'myReturns', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
+        ['myOrders', 'myReturns', 'myAppointments', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
         ['myEGift'],
         ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings'],
         ['signOut'],

@@ -111,7 +111,7 @@ export const screens = {
   MembershipIdScreen: placeholder,
   MembershipInfoScreen: placeholder,
   MyAccountScreen: lazyScreen(() => import('./account/screens/MyAccountScreen')),
-  MyAppointmentsScreen: placeholder,
+  MyAppointmentsScreen: lazyScreen(() => import('./support/screens/MyAppointmentsScreen'), ['useMyAppointments', 'MyAppointmentsTemplate', 'myAppointmentsTemplateStylesCreator', 'EmptyProcessTemplate']),
   MyBenefitsInfoScreen: placeholder,
   MyBenefitsScreen: placeholder,
   MyDetailsScreen: lazyScreen(() => import('./account/screens/MyDetailsScreen')),

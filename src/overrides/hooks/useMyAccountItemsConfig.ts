@@ -2,7 +2,7 @@
 const guestUserConfig = [['helpSupport', 'storeLocator', 'about', 'followUs', 'settings']];
 const registeredUserConfig = [
   ['myKivo'],
-  ['myOrders', 'myReturns', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
+  ['myOrders', 'myReturns', 'myAppointments', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
   ['myEGift'],
   ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings'],
   ['signOut'],

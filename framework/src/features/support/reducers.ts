@@ -1,8 +1,8 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
+import { booxiBranch } from './appointments/appointmentsBranch';
 import { contactUsBranch } from './contactUs/contactUsBranch';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
   contactUs: contactUsBranch.reducer,
-  booxi: emptyBranchReducer,
+  booxi: booxiBranch.reducer,
 };

@@ -25,11 +25,12 @@ export const customerServiceOperations = {
     return this.post(`${Paths.customer}/live-chat/hash`, { value: userDetails });
   },
 
-  getMyAppointments(this: NetworkServiceCore, customerId: string): Promise<unknown> {
-    return this.get(Paths.myAppointments, { params: { customerId } });
+  /** The backend answers the bearer's own bookings: the customer is not named in the request. */
+  getMyAppointments(this: NetworkServiceCore): Promise<unknown> {
+    return this.get(Paths.myAppointments);
   },
 
-  cancelAppointment(this: NetworkServiceCore, appointment: unknown): Promise<unknown> {
-    return this.post(`${Paths.cancelBooking}/cancel`, appointment);
+  cancelAppointment(this: NetworkServiceCore, bookingId: string): Promise<unknown> {
+    return this.post(`${Paths.cancelBooking}/cancel`, { bookingId });
   },
 };

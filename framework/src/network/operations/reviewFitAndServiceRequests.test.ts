@@ -117,10 +117,16 @@ describe('customer service and appointments', () => {
       body: { value: 'ana@zo.test|u-1001' },
     },
     {
-      fault: 'appointments are not asked for the token\'s subject',
-      call: (service) => service.getMyAppointments('u-1001'),
-      sent: { method: 'GET', path: '/appointments/orders', query: { customerId: 'u-1001' } },
+      fault: 'appointments name a customer, which the backend must take from the bearer alone',
+      call: (service) => service.getMyAppointments(),
+      sent: { method: 'GET', path: '/appointments/orders', query: {} },
       body: null,
+    },
+    {
+      fault: 'a cancellation sends more than the booking it cancels',
+      call: (service) => service.cancelAppointment('b-7'),
+      sent: { method: 'POST', path: '/appointments/order/cancel', query: {} },
+      body: { bookingId: 'b-7' },
     },
   ]);
 });

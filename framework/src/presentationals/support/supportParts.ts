@@ -7,3 +7,4 @@ export { PrivacyPolicyAndTermsTemplate, PrivacyPolicyAndTermsTemplateStylesCreat
 export { AboutTemplate, aboutTemplateStylesCreator } from '../templates/AboutTemplate';
 export { BeautyServicesTemplate } from '../templates/BeautyServicesTemplate';
 export { FollowUsTemplate, followUsStyleCreator } from '../templates/FollowUsTemplate';
+export { MyAppointmentsTemplate, myAppointmentsTemplateStylesCreator } from '../templates/MyAppointmentsTemplate';

@@ -6,4 +6,5 @@ export { useRateAppNavigation } from './useRateAppNavigation';
 export { useAboutData } from './informationPages/useAboutData';
 export { useSocialLinks } from './informationPages/useSocialLinks';
 export { useFollowUs } from './followUs/useFollowUs';
-export { installContactUsBranch as installBranches } from '../contactUs/contactUsReducer';
+export { useMyAppointments } from './appointments/useMyAppointments';
+export { installSupportBranches as installBranches } from '../sagas/installSupportBranches';

@@ -22,4 +22,8 @@ export function* liveChatRootSaga(): Generator {
   yield takeEvery(updateLiveChatUserDetailsRequest, injectSaga('updateLiveChatUserDetailsSaga'));
 }
 
-export function* booxiRootSaga(): Generator {}
+/** The latest fetch of the bookings is answered; every cancellation runs to its own outcome. */
+export function* booxiRootSaga(): Generator {
+  yield takeLatest('FETCH_APPOINTMENTS_REQUEST', injectSaga('fetchAppointmentsSaga'));
+  yield takeEvery('CANCEL_APPOINTMENT_REQUEST', injectSaga('cancelAppointmentSaga'));
+}

@@ -1,0 +1,32 @@
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// A booking's start, `days` from today at a UTC hour, as the booking service writes it.
+const startAt = (days, hour, minute) => {
+  const day = new Date(Date.now() + days * DAY_MS);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), hour, minute)).toISOString();
+};
+
+const sampleBookings = (customerId) => [
+  { bookingId: `${customerId}-b1`, serviceName: 'Make-up lesson', status: 'Booked', isCompleted: false, reservedClientTimespan: { start: startAt(3, 20, 30), duration: 45 }, phoneNumber: '+971 4 000 0001', profileImageUrl: '/api/images/c.svg' },
+  { bookingId: `${customerId}-b2`, serviceName: 'Skin consultation', status: 'Booked', isCompleted: true, reservedClientTimespan: { start: startAt(-10, 9, 0), duration: 30 }, phoneNumber: '+971 4 000 0002', profileImageUrl: '/api/images/c.svg' },
+  { bookingId: `${customerId}-b3`, serviceName: 'Brow shaping', status: 'Cancelled', isCompleted: false, reservedClientTimespan: { start: startAt(-2, 15, 15), duration: 20 }, phoneNumber: '+971 4 000 0003', profileImageUrl: '/api/images/c.svg' },
+];
+
+/**
+ * The customer's bookings with the booking service: the bearer's own, never another's, whatever
+ * the request names. A customer's list is drawn the first time it is asked for.
+ */
+export const registerAppointmentRoutes = (app, { requireCustomer, sendError }) => {
+  const bookings = new Map();
+  const bookingsOf = (customerId) => {
+    if (!bookings.has(customerId)) bookings.set(customerId, sampleBookings(customerId));
+    return bookings.get(customerId);
+  };
+  app.get('/appointments/orders', { preHandler: requireCustomer }, async (request) => bookingsOf(request.customer.id));
+  app.post('/appointments/order/cancel', { preHandler: requireCustomer }, async (request, reply) => {
+    const booking = bookingsOf(request.customer.id).find((entry) => entry.bookingId === request.body?.bookingId);
+    if (!booking) return sendError(request, reply, { status: 404, message: 'No such booking' });
+    booking.status = 'Cancelled';
+    return { bookingId: booking.bookingId, status: booking.status };
+  });
+};
