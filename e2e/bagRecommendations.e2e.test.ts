@@ -59,11 +59,20 @@ describe('the bag recommendation carousels', () => {
     if (lines.length) await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines })).status, slow).toBe(204);
     await page.getByTestId(BAG_TAB).click();
   };
-  // A card's product code, read from its picture's address: names repeat across colours.
-  const cardCodes = (page: Page, carousel: string) =>
-    page
-      .locator(`[data-testid^="${carousel}_item"]:visible`)
-      .evaluateAll((items) => items.map((item) => /zp\d+/i.exec(item.innerHTML)?.[0]?.toUpperCase() ?? ''));
+  /**
+   * Each card's product code, read from its picture's address (names repeat across colours). A
+   * picture is asked for once its card is on screen, so each card is scrolled to first.
+   */
+  const cardCodes = async (page: Page, carousel: string) => {
+    const codes: string[] = [];
+    for (const item of await page.locator(`[data-testid^="${carousel}_item"]:visible`).all()) {
+      await item.scrollIntoViewIfNeeded();
+      const codeOf = async () => /zp\d+/i.exec(await item.innerHTML())?.[0]?.toUpperCase() ?? '';
+      await expect.poll(codeOf, slow).not.toBe('');
+      codes.push(await codeOf());
+    }
+    return codes;
+  };
 
   it('en/ae: eight others-also-bought cards, none in the bag, then the two pages seen, newest first, apart from the first; a heart on and off, a card to its page and back', async () => {
     const t = texts.en;
@@ -75,12 +84,11 @@ describe('the bag recommendation carousels', () => {
     await visible(page, ALSO).waitFor(firstPage);
     await expect.poll(() => cards(page, ALSO).count(), slow).toBe(8);
     expect(await visible(page, `${ALSO}_title`).textContent()).toBe(t.shopping_cart.othersAlsoBought);
-    const alsoBought = await cardCodes(page, ALSO);
-    expect(alsoBought.every(Boolean)).toBe(true);
-    expect(alsoBought).not.toContain(line.productCode);
+    expect(await cardCodes(page, ALSO)).not.toContain(line.productCode);
     await visible(page, RECENT).waitFor(slow);
     expect(await visible(page, `${RECENT}_title`).textContent()).toBe(t.shopping_cart.recentlyViewed);
-    await expect.poll(() => cardCodes(page, RECENT), slow).toEqual([viewed[0], viewed[1]]);
+    await expect.poll(() => cards(page, RECENT).count(), slow).toBe(2);
+    expect(await cardCodes(page, RECENT)).toEqual([viewed[0], viewed[1]]);
     const first = await visible(page, 'shoppingCartRecommendations_alsoBought').boundingBox();
     const second = await visible(page, 'shoppingCartRecommendations_recentlyViewed').boundingBox();
     expect((second?.y ?? 0) - ((first?.y ?? 0) + (first?.height ?? 0))).toBeGreaterThanOrEqual(11);

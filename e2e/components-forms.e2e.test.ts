@@ -46,7 +46,8 @@ describe('forms, search and pointers in the browser', () => {
       expect([await text(page, 'otpForm_timer_countDown'), await isLocked(page, links[0]), await isLocked(page, links[1])]).toEqual(['00:03', true, true]);
       await page.waitForFunction(() => document.querySelector('[data-testid="otpForm_timer_countDown"]')?.textContent === '00:02');
       await page.waitForFunction(() => document.querySelector('[data-testid="otpForm_timer_countDown"]')?.textContent === '00:00');
-      expect([await isLocked(page, links[0]), await isLocked(page, links[1])]).toEqual([false, false]);
+      // The links unlock in the draw after the one that writes 00:00.
+      await expect.poll(async () => [await isLocked(page, links[0]), await isLocked(page, links[1])]).toEqual([false, false]);
       await page.getByRole('link', { name: say(language, 'Resend on WhatsApp', 'إعادة الإرسال عبر واتساب') }).click();
       expect([await text(page, 'otpForm_sent'), await text(page, 'otpForm_timer_countDown'), await isLocked(page, links[0])]).toEqual(['WHATSAPP', '00:03', true]);
       // A press on a locked link sends nothing.

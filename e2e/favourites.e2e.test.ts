@@ -53,10 +53,24 @@ describe('the favourites tab in the browser', () => {
       expect(await cardOf(page, 'someSizesOutOfStock').getByTestId(/_image_soldOut$/).count()).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/favourites-list-${language}.png` });
 
+      // The card's going is seen in the page: a poll for it can use up the bar's few seconds on a loaded machine.
+      const removed = `favouritesCard_${favourite('oneAxisSizes').sku.toLowerCase()}`;
+      const cardGone = page.evaluate(
+        (testID) =>
+          new Promise<boolean>((resolve) => {
+            const observer = new MutationObserver(() => {
+              if (document.querySelector(`[data-testid="${testID}"]`)) return;
+              observer.disconnect();
+              resolve(true);
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+          }),
+        removed,
+      );
       await cardOf(page, 'oneAxisSizes').getByRole('button', { name: t.favourites.remove }).click();
-      await expect.poll(() => cardOf(page, 'oneAxisSizes').count(), slow).toBe(0);
       const undoBar = visible(page, 'favouritesTemplate_undoSnackbar');
       await undoBar.getByText(t.shopping_cart.undo, { exact: true }).click();
+      expect(await cardGone).toBe(true);
       await cardOf(page, 'oneAxisSizes').waitFor(slow);
       await expect.poll(() => header.textContent(), slow).toBe(counted(3));
       await page.context().close();

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -141,8 +141,14 @@ describe('the app-wide banner’s menu and the content pages’ accordion', () =
         })
         .toBe(true);
       expect(await item.getByTestId('staticAccordionBlockBody').count()).toBe(0);
-      await item.getByTestId('staticAccordionBlockItem_title').click();
-      await item.getByTestId('Icon_Chevron Up').waitFor();
+      // A press that lands while a block above still shifts misses the question: pressed again while it shows closed.
+      await vi.waitFor(
+        async () => {
+          if (await item.getByTestId('Icon_Chevron Down').count()) await item.getByTestId('staticAccordionBlockItem_title').click();
+          await item.getByTestId('Icon_Chevron Up').waitFor({ timeout: 10_000 });
+        },
+        { timeout: 60_000, interval: 100 },
+      );
       // The answer is a page of its own with the blocks' style text (their fonts in it): on a busy machine it
       // takes its height well after the press has opened it.
       await item.getByTestId('staticAccordionBlockBody').waitFor({ timeout: 60_000 });
