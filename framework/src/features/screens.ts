@@ -29,7 +29,7 @@ import {
   signInWithEmailFirstDrawn,
 } from './account/screens/signIn/signInFirstDrawn';
 import { aboutPageFirstDrawn, beautyServicesPageFirstDrawn, termsPageFirstDrawn } from './support/screens/informationPagesFirstDrawn';
-import { joinKivoFirstDrawn, signInWithKivoFirstDrawn, welcomeKivoFirstDrawn } from './loyalty/screens/join/kivoJoinFirstDrawn';
+import { joinKivoFirstDrawn, linkKivoAccountFirstDrawn, signInWithKivoFirstDrawn, welcomeKivoFirstDrawn } from './loyalty/screens/join/kivoJoinFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
@@ -101,7 +101,7 @@ export const screens = {
   KivoOfferScreen: placeholder,
   LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen')),
   LanguageSettingsScreen: placeholder,
-  LinkKivoAccountScreen: placeholder,
+  LinkKivoAccountScreen: lazyScreen(() => import('./loyalty/screens/link/LinkKivoAccountScreen'), linkKivoAccountFirstDrawn),
   LiveChatScreen: lazyScreen(() => import('./support/screens/LiveChatScreen'), ['useLiveChatData', 'LiveChatTemplate']),
   MagazineDetailsScreen: lazyScreen(() => import('./home/screens/MagazineDetailsScreen'), magazineDetailsFirstDrawn),
   MagazineListScreen: lazyScreen(() => import('./home/screens/MagazineListScreen'), magazineListFirstDrawn),

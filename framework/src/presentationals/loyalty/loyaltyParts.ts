@@ -11,6 +11,7 @@ export { JoinKivo, joinKivoStylesCreator } from '../organisms/JoinKivo';
 export { SignInWithKivoTemplate, signInWithKivoTemplateStylesCreator } from '../templates/SignInWithKivoTemplate';
 export { JoinKivoTemplate, joinKivoTemplateStylesCreator } from '../templates/JoinKivoTemplate';
 export { WelcomeKivoTemplate, welcomeKivoTemplateStylesCreator } from '../templates/WelcomeKivoTemplate';
+export { LinkKivoAccountTemplate, linkKivoAccountTemplateStylesCreator } from '../templates/LinkKivoAccountTemplate';
 export { KivoCart, kivoCartStylesCreator } from '../organisms/KivoCart';
 export { SecureCheckoutKivoLoyaltySection, secureCheckoutKivoLoyaltySectionStyleCreator } from '../organisms/SecureCheckoutKivoLoyaltySection';
 export { SecureCheckoutEnrollKivoLoyaltySection, secureCheckoutEnrollKivoLoyaltySectionStyleCreator } from '../organisms/SecureCheckoutEnrollKivoLoyaltySection';

@@ -5,3 +5,4 @@ export { useJoinKivoData } from '../join/useJoinKivoData';
 export { useJoinKivoNavigationHeader } from '../join/useJoinKivoNavigationHeader';
 export { useSignInWithKivo } from '../join/useSignInWithKivo';
 export { useWelcomeKivoScreenLogic } from '../join/useWelcomeKivoScreenLogic';
+export { useLinkKivoAcount } from '../link/useLinkKivoAcount';

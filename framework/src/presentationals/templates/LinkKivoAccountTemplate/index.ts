@@ -1,0 +1,2 @@
+export { LinkKivoAccountTemplate, type LinkKivoAccountTemplateProps } from './LinkKivoAccountTemplate';
+export { linkKivoAccountTemplateStylesCreator, type LinkKivoAccountTemplateStyles } from './linkKivoAccountTemplateStylesCreator';
