@@ -121,6 +121,12 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
 
     await page.reload();
     await expect.poll(() => page.getByTestId('myFitSizeCard_title').textContent(), { timeout: 30_000 }).toBe('34C');
+    // Editing offers the size selector and the evaluation; the selector's screen comes with a later step.
+    await page.getByTestId('myFitSizeCard_edit').click();
+    await page.getByTestId('editSizeOption_evaluate').waitFor();
+    await page.getByTestId('editSizeOption_edit').click();
+    await page.getByTestId('placeholderScreen_route').getByText('editWithSizeSelector', { exact: true }).waitFor();
+    await page.goBack();
     await page.getByTestId('myFitSizeCard_delete').click();
     await page.getByTestId('deleteSizeModal_confirm').click();
     await page.getByTestId('deleteMySizeSnackbar').waitFor();
@@ -132,13 +138,21 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
   it("a customer's saved styles are cards with an add button below the limit; deleting one names it in the snackbar", async () => {
     const plunge = { bra_type: 'Plunge', padding: 'Light', preferred_colors: [] };
     const balcony = { bra_type: 'Balcony', preferred_colors: [] };
-    const { page, stylesCalls } = await openSignedInHub([plunge, balcony]);
+    const { page, deviceId, stylesCalls } = await openSignedInHub([plunge, balcony]);
     await page.getByTestId('myFitStyleCard2').waitFor({ timeout: 30_000 });
     await page.getByTestId('addMoreStylesButton').waitFor();
     // Each style's drawn picture, by its type's name.
     await expect.poll(() => page.getByTestId('myFitStyleCard1_illustration').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 30_000 }).toBe(200);
     expect(await page.getByTestId('myFitStyleCard1_primaryButton').textContent()).toBe(texts.myFit.shopByStyle.toUpperCase());
     await page.screenshot({ path: `${artefactsDir}/my-fit-hub-styles-${language}.png` });
+
+    // Shop by style: the whole catalogue in the style's values.
+    const searchesBefore = (await productSearches(deviceId)).length;
+    await page.getByTestId('myFitStyleCard1_primaryButton').click();
+    await expect.poll(async () => (await productSearches(deviceId)).length, { timeout: 30_000 }).toBeGreaterThan(searchesBefore);
+    expect((await productSearches(deviceId)).at(-1)).toMatchObject({ facets: [{ id: 'attr_bra_type', values: ['Plunge'] }, { id: 'attr_padding', values: ['Light'] }], categoryHierarchies: { lvl0: 'search' } });
+    await page.goBack();
+    await page.getByTestId('myFitStyleCard1_delete').waitFor();
 
     await page.getByTestId('myFitStyleCard1_delete').click();
     await page.getByTestId('deleteStyleModal_confirm').click();
