@@ -10,6 +10,9 @@ export const selectBooxiDefaultUrl = createSelector([selectAppConfigurationEnvir
   textSetting(environment, 'BOOXI_DEFAULT_URL'),
 );
 
+/** The booking service's public key as configured, possibly enciphered (its callers decipher it); "" when the market has none. */
+export const selectBooxiApiKey = createSelector([selectAppConfigurationEnvironmentBaseData], (environment) => textSetting(environment, 'BOOXI_API_KEY'));
+
 /** The site key is held enciphered; memoised on the settings record, so it is deciphered once per configuration. */
 export const selectRecaptchaSiteKey = createSelector([selectAppConfigurationEnvironmentBaseData], (environment) =>
   decryptKey(textSetting(environment, 'RECAPTCHA_SITE_KEY')),

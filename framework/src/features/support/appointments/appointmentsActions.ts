@@ -11,6 +11,33 @@ export interface Booking {
   phoneNumber?: string;
 }
 
+/** The booking page's configuration for a service filter ("" for none); none when the market has no booking key. */
+export interface BooxiUserConfig {
+  firstName: string;
+  lastName: string;
+  email: string;
+  membershipId: string;
+  customerId: string;
+  mobileNumber: string;
+  additionalRequest: string;
+  clientCount: number;
+  isAttending: boolean;
+  remindByEmail: boolean;
+  remindBySMS: boolean;
+  hideAdditionalRequest: boolean;
+  skipClientForm: boolean;
+  serviceTags: string;
+}
+
+export interface BooxiBookingConfigs {
+  isAuthorized: boolean;
+  baseConfig: { apiKey: string; language: string };
+  userConfig?: BooxiUserConfig;
+}
+
+export const getBooxiBookingConfigRequest = createAction<string>('GET_BOOXI_BOOKING_CONFIGS_REQUEST');
+export const getBooxiBookingConfigSuccess = createAction<BooxiBookingConfigs | undefined>('GET_BOOXI_BOOKING_CONFIGS_SUCCESS');
+
 export const fetchAppointmentsRequest = createAction('FETCH_APPOINTMENTS_REQUEST');
 export const fetchAppointmentsSuccess = createAction<Booking[]>('FETCH_APPOINTMENTS_SUCCESS');
 export const fetchAppointmentsFailure = createAction<unknown>('FETCH_APPOINTMENTS_FAILURE');

@@ -6,8 +6,12 @@ import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs
 import { setStoreInstance } from '../../../core/store/storeInstance';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
-import { setCountry, setLanguage } from '../../app/actions';
-import { cancelAppointmentRequest, fetchAppointmentsRequest, type Booking } from '../appointments/appointmentsActions';
+import ae from '../../../../../sample-backend/data/configuration/ae.json';
+import kw from '../../../../../sample-backend/data/configuration/kw.json';
+import { setAuthorization } from '../../account/actions';
+import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
+import { prepareBooxiBookingConfigs } from '../appointments/prepareBooxiBookingConfigs';
+import { cancelAppointmentRequest, fetchAppointmentsRequest, getBooxiBookingConfigRequest, type Booking } from '../appointments/appointmentsActions';
 import type { BooxiState } from '../appointments/appointmentsBranch';
 import { selectBooking } from '../appointments/appointmentsSelectors';
 import { booxiRootSaga } from './index';
@@ -27,7 +31,7 @@ const signIn = async () => {
 };
 
 let seen: UnknownAction[];
-const bookingStore = () => {
+const bookingStore = ({ signedIn = false, configuration = ae as unknown } = {}) => {
   const recorder: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
     return next(action);
@@ -35,6 +39,8 @@ const bookingStore = () => {
   const { store } = createTestStore<{ booxi: BooxiState }>({ saga: booxiRootSaga, middlewares: [recorder] });
   store.dispatch(setLanguage('en'));
   store.dispatch(setCountry('AE'));
+  store.dispatch(fetchAppConfigurationSuccess(configuration as never));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: !signedIn }));
   setStoreInstance(store);
   return store;
 };
@@ -48,7 +54,7 @@ beforeEach(() => {
 describe('the bookings against the sample backend', { timeout: 60_000 }, () => {
   it('fetches the bearer’s own bookings, and cancels one of them', async () => {
     await signIn();
-    const store = bookingStore();
+    const store = bookingStore({ signedIn: true });
     store.dispatch(fetchAppointmentsRequest());
     await until('FETCH_APPOINTMENTS_SUCCESS');
     const bookings = selectBooking(store.getState()).bookings;
@@ -68,7 +74,7 @@ describe('the bookings against the sample backend', { timeout: 60_000 }, () => {
     const other = await signIn();
     const theirs = (await (await fetch(`${bed.url}/appointments/orders`, { headers: { ...appHeaders(), Authorization: `Bearer ${other.accessToken}` } })).json()) as Booking[];
     await signIn();
-    const store = bookingStore();
+    const store = bookingStore({ signedIn: true });
     store.dispatch(cancelAppointmentRequest(theirs[0].bookingId));
     await until('CANCEL_APPOINTMENT_FAILURE');
     const again = (await (await fetch(`${bed.url}/appointments/orders`, { headers: { ...appHeaders(), Authorization: `Bearer ${other.accessToken}` } })).json()) as Booking[];
@@ -80,5 +86,37 @@ describe('the bookings against the sample backend', { timeout: 60_000 }, () => {
     const store = bookingStore();
     store.dispatch(fetchAppointmentsRequest());
     await until('FETCH_APPOINTMENTS_FAILURE');
+  });
+});
+
+describe('the booking page’s configuration', { timeout: 60_000 }, () => {
+  const configOf = () => (seen.find(({ type }) => type === 'GET_BOOXI_BOOKING_CONFIGS_SUCCESS') as { payload?: unknown } | undefined)?.payload;
+
+  it('for a customer carries the flow and names her by her token’s subject twice', async () => {
+    const { accessToken } = await signIn();
+    const subject = String(JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()).sub);
+    const store = bookingStore({ signedIn: true });
+    store.dispatch(getBooxiBookingConfigRequest('skin'));
+    await until('GET_BOOXI_BOOKING_CONFIGS_SUCCESS');
+    expect(configOf()).toMatchObject({
+      isAuthorized: true,
+      baseConfig: { apiKey: 'zo-ae-public-booking-key', language: 'en' },
+      userConfig: { membershipId: subject, customerId: subject, serviceTags: 'skin', clientCount: 1, remindByEmail: true, remindBySMS: false },
+    });
+  });
+
+  it.each([
+    ['a guest gets no customer part', ae, { isAuthorized: false, baseConfig: { apiKey: 'zo-ae-public-booking-key', language: 'en' } }],
+    ['a market without a booking key gets none', kw, undefined],
+  ])('%s', async (_, configuration, expected) => {
+    await bed.storeGuestTokens();
+    const store = bookingStore({ configuration });
+    store.dispatch(getBooxiBookingConfigRequest(''));
+    await until('GET_BOOXI_BOOKING_CONFIGS_SUCCESS');
+    expect(configOf()).toEqual(expected);
+  });
+
+  it('without a language the page is told the default one', () => {
+    expect(prepareBooxiBookingConfigs('', false, 'key', '', undefined, '')?.baseConfig.language).toBe('en');
   });
 });

@@ -22,8 +22,9 @@ export function* liveChatRootSaga(): Generator {
   yield takeEvery(updateLiveChatUserDetailsRequest, injectSaga('updateLiveChatUserDetailsSaga'));
 }
 
-/** The latest fetch of the bookings is answered; every cancellation runs to its own outcome. */
+/** Each booking request runs to its own outcome: none is dropped or cancelled. */
 export function* booxiRootSaga(): Generator {
-  yield takeLatest('FETCH_APPOINTMENTS_REQUEST', injectSaga('fetchAppointmentsSaga'));
+  yield takeEvery('GET_BOOXI_BOOKING_CONFIGS_REQUEST', injectSaga('getBooxiBookingConfigSaga'));
+  yield takeEvery('FETCH_APPOINTMENTS_REQUEST', injectSaga('fetchAppointmentsSaga'));
   yield takeEvery('CANCEL_APPOINTMENT_REQUEST', injectSaga('cancelAppointmentSaga'));
 }

@@ -5,5 +5,5 @@ export { initializeLiveChatSaga } from './initializeLiveChatSaga';
 export { updateLiveChatUserDetailsSaga } from './updateLiveChatUserDetailsSaga';
 export { fetchFeedbackOptionsSaga, sendContactUsFormSaga } from './contactUsSagas';
 export { inAppReviewSaga, rateAppNavigationSaga } from './rateAppSagas';
-export { fetchAppointmentsSaga, cancelAppointmentSaga } from './appointmentsSagas';
+export { fetchAppointmentsSaga, cancelAppointmentSaga, getBooxiBookingConfigSaga } from './appointmentsSagas';
 export { installSupportBranches as installBranches } from './installSupportBranches';
