@@ -76,11 +76,14 @@ export const couponDiscount = (bag, subtotal, decimals) => {
   return rule ? round((subtotal * rule.percent) / 100, decimals) : 0;
 };
 
+// The billing address with the billed person's contact laid over it, as the billing save keeps them apart.
+const billingOf = (checkout) => (checkout?.billingAddress || checkout?.billingContact ? { ...checkout.billingAddress, ...checkout.billingContact } : null);
+
 // The checkout's delivery as the bag keeps it: its first shipping address, with its method and store attributes.
 const deliveryOf = (checkout) =>
   checkout?.address
-    ? { shipping_addresses: [{ address: checkout.address, method: checkout.method ?? null, extension_attributes: checkout.extensionAttributes ?? null }], billing_address: checkout.billingAddress ?? null }
-    : { shipping_addresses: [], billing_address: null };
+    ? { shipping_addresses: [{ address: checkout.address, method: checkout.method ?? null, extension_attributes: checkout.extensionAttributes ?? null }], billing_address: billingOf(checkout) }
+    : { shipping_addresses: [], billing_address: billingOf(checkout) };
 
 /** The whole bag reply, built now from the catalogue in the request's market and language, with the checkout's delivery. */
 export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {

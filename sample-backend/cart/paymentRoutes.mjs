@@ -16,6 +16,9 @@ const PAY_LATER_CONFIGS = {
   postpay: { merchant_id: 'id_sample_postpay', is_active: true },
   tamara: { merchant_id: TAMARA_MERCHANT_TOKEN, is_active: true, public_key: 'sample-tamara-public-key' },
 };
+// What a billing save keeps of its address and of its contact.
+const BILLING_ADDRESS_KEYS = ['country_id', 'city', 'street', 'custom_attributes'];
+const BILLING_CONTACT_KEYS = ['first_name', 'last_name', 'email', 'telephone'];
 // Raw card data reaches the gateway only; a save carrying any of it is refused.
 const CARD_FIELDS = ['number', 'cvv', 'expiration_month', 'expiration_year'];
 
@@ -75,7 +78,12 @@ export const registerPaymentRoutes = (app, context) => {
     if ((address !== undefined && (address === null || typeof address !== 'object')) || (contact !== undefined && (contact === null || typeof contact !== 'object'))) {
       return invalid(request, reply, 'The body must be {billing_address?, contact_information?}', 'ERROR_INVALID_REQUEST');
     }
-    bag.checkout = { ...bag.checkout, ...(address ? { billingAddress: address } : {}), ...(contact ? { billingContact: contact } : {}) };
+    const kept = (record, keys) => Object.fromEntries(keys.filter((key) => record[key] !== undefined).map((key) => [key, record[key]]));
+    bag.checkout = {
+      ...bag.checkout,
+      ...(address ? { billingAddress: kept(address, BILLING_ADDRESS_KEYS) } : {}),
+      ...(contact ? { billingContact: kept(contact, BILLING_CONTACT_KEYS) } : {}),
+    };
     return answer();
   }));
 

@@ -30,6 +30,7 @@ import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
 import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
 import { checkoutOtpHooks } from './payment/logic/checkoutOtp/checkoutOtpHooks';
+import { billingHooks } from './payment/logic/billing/billingHooks';
 import { externalPaymentHooks } from './payment/logic/externalPayment/externalPaymentHooks';
 import { eGiftHooks } from './egift/logic/eGiftHooks';
 import { writeReviewHooks } from './reviews/logic/writeReviewHooks';
@@ -72,6 +73,7 @@ export const hooksMap: HooksMap = {
   ...paymentStepHooks,
   ...checkoutOtpHooks,
   ...externalPaymentHooks,
+  ...billingHooks,
   ...eGiftHooks,
   ...writeReviewHooks,
   ...signInHooks,

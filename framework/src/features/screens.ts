@@ -8,7 +8,7 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
-import { addPaymentCardFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
+import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { magazineDetailsFirstDrawn, magazineListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
@@ -51,7 +51,7 @@ export const screens = {
   BeautyServicesScreen: lazyScreen(() => import('./support/screens/BeautyServicesScreen'), beautyServicesPageFirstDrawn),
   BenefitDetailsScreen: placeholder,
   BenefitQRCodesScreen: placeholder,
-  BillingAddressScreen: placeholder,
+  BillingAddressScreen: lazyScreen(() => import('./payment/screens/BillingAddressScreen'), billingAddressFirstDrawn),
   BooxiScreen: placeholder,
   ChangePasswordScreen: lazyScreen(() => import('./account/screens/signIn/ChangePasswordScreen'), changePasswordFirstDrawn),
   CheckoutOtpVerificationScreen: lazyScreen(() => import('./payment/screens/CheckoutOtpVerificationScreen'), checkoutOtpFirstDrawn),

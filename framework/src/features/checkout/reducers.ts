@@ -9,8 +9,10 @@ import {
   setShippingInformation,
   updateGiftCartTotals,
 } from './actions';
+import { fetchSetBillingAddressSuccess } from '../payment/billingActions';
 import { fetchSelectedPaymentMethodSuccess, savePaymentMethodInformationSuccess } from '../payment/paymentSaveActions';
 import { fetchPostpaySettingsSuccess, fetchTamaraSettingsSuccess } from '../payment/payLaterActions';
+import { mergeBillingAddress } from './builders/mergeBillingAddress';
 import { mergePaymentSave } from './builders/mergePaymentSave';
 import { mergeShippingInformation } from './builders/mergeShippingInformation';
 import { mapDelivery } from './mapDeliveryReducer';
@@ -54,6 +56,10 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
           totals: { ...information.totals, ...payload.totals },
         },
       };
+    })
+    .addCase(fetchSetBillingAddressSuccess, (state, { payload }) => {
+      const merged = mergeBillingAddress(state.aggregatedInformation, payload);
+      return merged === state.aggregatedInformation ? state : { ...state, aggregatedInformation: merged };
     })
     .addCase(fetchShippingMethodsSuccess, (state, { payload }) => ({ ...state, shippingMethodsList: payload }))
     .addCase(setCheckoutDataIsLoaded, (state, { payload }) => (state.checkoutPageIsLoaded === payload ? state : { ...state, checkoutPageIsLoaded: payload }))

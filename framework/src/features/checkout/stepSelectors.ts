@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 import { selectCountryNumberCode } from '../../config/appConfiguration/checkoutSelectors';
-import { selectCountryTwoLetterAbbreviation } from '../app/selectors';
+import type { SavedAddress } from '../account/addressTypes';
+import { prepareDeliveryAddressData } from '../account/builders/deliveryAddress';
+import { selectCountryName, selectCountryTwoLetterAbbreviation } from '../app/selectors';
 import { selectShoppingCartToken } from '../cart/cartSelectors';
 import { isEGiftCardLine } from './builders/checkoutLines';
 import { selectUserPaymentData } from '../payment/paymentMethodsSelectors';
@@ -59,10 +61,22 @@ export const selectIsContactInformationSectionVisible = (_state: AppState): bool
 const isCompleteAddress = (address: CheckoutAddress | undefined) => Boolean(address?.country_id && address.city && address.street?.[0] && address.first_name && address.last_name);
 export const selectIsBillingAddressFulfilled = (state: AppState): boolean => isCompleteAddress(selectAggregatedBillingAddress(state));
 
-// The billing step comes with its own screen; until then the delivery address stands for it and no billing row shows.
-export const selectIsBillingAddressSectionVisible = (_state: AppState): boolean => false;
-export const selectBillingAddressFormValues = (_state: AppState): null => null;
-export const selectBillingAddressTitleString = (_state: AppState): string => '';
+export const selectBillingAddress = (state: AppState): CheckoutAddress | undefined => selectAggregatedBillingAddress(state) ?? undefined;
+
+/** The stored billing address as the billing form's first values; nothing until it holds an address of its own. */
+export const selectBillingAddressFormValues = (state: AppState): CheckoutAddress | null => {
+  const billing = selectBillingAddress(state);
+  return billing?.custom_attributes?.length ? billing : null;
+};
+
+// An eGift-only bag has no address to bill; the row shows once the checkout has learnt one.
+export const selectIsBillingAddressSectionVisible = (state: AppState): boolean => !selectIsOnlyEGiftCardInProductCart(state) && selectBillingAddressFormValues(state) !== null;
+
+/** The billing row's one line, written like the delivery row's. */
+export const selectBillingAddressTitleString = createSelector(
+  [selectBillingAddressFormValues, (state: AppState) => selectCountryName(state as never)],
+  (billing, countryName): string => (billing ? prepareDeliveryAddressData({ id: 0, ...billing, street: billing.street ?? undefined } as SavedAddress, [], countryName ?? '').fullAddress : ''),
+);
 
 /** The map form's first values: the cart's home address, else just the market's country. */
 export const selectDevileryAdddressInitialFormValues = createSelector(

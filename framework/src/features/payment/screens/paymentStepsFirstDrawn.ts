@@ -87,3 +87,27 @@ export const externalPaymentFirstDrawn: FirstDrawnEntries = [
   'SpinnerLoader',
   'Snackbar',
 ];
+
+/** What the billing address screen draws on its first frame. */
+export const billingAddressFirstDrawn: FirstDrawnEntries = [
+  'useHeaderLargeTitle',
+  'useBillingAddress',
+  'useBillingAddressAnalytics',
+  'useBillingAddressPerformanceMeasure',
+  'useFieldErrorAnalytics',
+  'BillingAddressTemplate',
+  'billingAddressTemplateStylesCreator',
+  'AddressForm',
+  'addressFormStyleCreator',
+  'SwitchSection',
+  'switchSectionStylesCreator',
+  'ContactForm',
+  'contactFormStyleCreator',
+  'SuspenseView',
+  'BottomBar',
+  'bottomBarStyleCreator',
+  'Button',
+  'Snackbar',
+  'TextInput',
+  'textInputStylesCreator',
+];

@@ -8,6 +8,7 @@ import type { Button as ButtonType } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { SummaryCard as SummaryCardType, VatPolicyData } from '../../organisms/SummaryCard';
+import type { BillingAddressSection as BillingAddressSectionType, BillingAddressSectionProps } from './parts/BillingAddressSection';
 import type { ContactSection as ContactSectionType, ContactSectionProps } from './parts/ContactSection';
 import type { DeliveryRows as DeliveryRowsType, DeliveryRowsProps } from './parts/DeliveryRows';
 import type { OrderItems as OrderItemsType } from './parts/OrderItems';
@@ -16,10 +17,12 @@ import type { SecureCheckoutDeliveryMethodTemplateStyles } from './secureCheckou
 
 export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
   ContactSectionProps &
+  BillingAddressSectionProps &
   PaymentMethodsProps & {
     isInformationLoading: boolean;
     isDeliveryMethodsSectionVisible: boolean;
     isContactInformationSectionVisible: boolean;
+    isBillingAddressSectionVisible: boolean;
     cartTotals: CheckoutTotals;
     vatPolicyData: VatPolicyData;
     sections: readonly CheckoutItemsSection[];
@@ -30,10 +33,11 @@ export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
     isPlacingOrder?: boolean;
   };
 
-/** The checkout summary: delivery, contact, payment, the bag's lines and the money card with its policy links. */
+/** The checkout summary: delivery, contact, payment, billing, the bag's lines and the money card with its policy links. */
 export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutDeliveryMethodTemplateProps) => {
   const DeliveryRows = useTemplate<typeof DeliveryRowsType>('DeliveryRows');
   const ContactSection = useTemplate<typeof ContactSectionType>('ContactSection');
+  const BillingAddressSection = useTemplate<typeof BillingAddressSectionType>('BillingAddressSection');
   const PaymentMethods = useTemplate<typeof PaymentMethodsType>('PaymentMethods');
   const OrderItems = useTemplate<typeof OrderItemsType>('OrderItems');
   const SummaryCard = useOrganism<typeof SummaryCardType>('SummaryCard');
@@ -59,6 +63,13 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
         ) : null}
         <View style={styles.section}>
           <PaymentMethods {...props} />
+        </View>
+        {props.isBillingAddressSectionVisible ? (
+          <View style={styles.section}>
+            <BillingAddressSection billingAddressTitleString={props.billingAddressTitleString} onSelectBillingAddressPress={props.onSelectBillingAddressPress} />
+          </View>
+        ) : null}
+        <View style={styles.section}>
         </View>
         <View style={styles.section}>
           <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.orderItems')}</TextElement>

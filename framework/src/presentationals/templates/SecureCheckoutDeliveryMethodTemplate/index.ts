@@ -1,5 +1,6 @@
 export { SecureCheckoutDeliveryMethodTemplate, type SecureCheckoutDeliveryMethodTemplateProps } from './SecureCheckoutDeliveryMethodTemplate';
 export { secureCheckoutDeliveryMethodTemplateStylesCreator, type SecureCheckoutDeliveryMethodTemplateStyles } from './secureCheckoutDeliveryMethodTemplateStylesCreator';
+export { BillingAddressSection } from './parts/BillingAddressSection';
 export { ContactSection } from './parts/ContactSection';
 export { DeliveryRows } from './parts/DeliveryRows';
 export { EGiftPaymentMethod } from './parts/EGiftPaymentMethod';

@@ -1,30 +1,27 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { selectCurrentCountryTwoCharAbbreviation } from '../../../../config/appConfiguration/marketCountrySelectors';
-import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
-import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { Screens } from '../../../../navigation/Screens';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { selectIsUserAuthorized } from '../../../account/selectors';
 import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
-import { prepareAddressFormFieldsData, prepareAddressInitialFormValues, type SavedAddress } from '../../builders/addressForm/addressFormFields';
+import { prepareAddressInitialFormValues, type SavedAddress } from '../../builders/addressForm/addressFormFields';
 import { prepareAddressFormValidationScheme } from '../../builders/addressForm/addressFormValidation';
-import { clearDisabledAddressFields, getAddressDataFromFormValues, prepareAddressFormValues, updateSelectValue } from '../../builders/addressForm/addressFormValues';
+import { clearDisabledAddressFields, getAddressDataFromFormValues, prepareAddressFormValues } from '../../builders/addressForm/addressFormValues';
 import { prepareAddressFormData } from '../../builders/addressForm/geocodedAddress';
-import { isKsaAddressShortCodeMandatoryEnabled } from '../../viewSelectors';
-import { selectIsSaudiShortAddressMode } from '../../deliveryStepSelectors';
-import { selectConfirmedAddress, selectFormAddressesData } from '../../formAddressesSelectors';
-import type { AddressFormValues, AddressOption } from '../../formAddressesTypes';
-import { fetchFormAddressesRequest, retrieveShortAddressAttributesRequest, type ShortAddressAttributesResult } from '../../mapDeliveryActions';
+import { selectConfirmedAddress } from '../../formAddressesSelectors';
+import type { AddressFormValues } from '../../formAddressesTypes';
+import { retrieveShortAddressAttributesRequest, type ShortAddressAttributesResult } from '../../mapDeliveryActions';
 import { selectIsCartEligibleForHDFBooking } from '../../stepSelectors';
 import type { CheckoutAddress } from '../../types';
 import type { useDeliveryAddressOneTapCheckoutLogic as UseOneTap } from '../useDeliveryAddressOneTapCheckoutLogic';
+import { useAddressFormDefinition } from './useAddressFormDefinition';
+import { useAddressSelectFieldPicker } from './useAddressSelectFieldPicker';
 import type { useMapDeliveryAnalytics as UseAnalytics } from './useMapDeliveryAnalytics';
 
 interface FormMapRouteParams {
@@ -36,21 +33,14 @@ interface FormMapRouteParams {
   deliveryAddressFlow?: unknown;
   deliveryAddressDataId?: unknown;
   goToScreenOnSave?: string;
-  selected?: AddressOption;
-  fieldName?: string;
 }
 
 /** The map's address form: its fields from the market's definition, filled from the confirmed pin or by hand, saved by where the screen came from. */
 export const useFormMapData = () => {
-  const dispatch = useDispatch();
   const navigation = useNavigation();
   const routeParams = useRoute().params as FormMapRouteParams | undefined;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
-  const { t } = useLocale();
-  const definition = useSelector(selectFormAddressesData);
   const confirmedAddress = useSelector(selectConfirmedAddress);
-  const isSaudiMode = useSelector(selectIsSaudiShortAddressMode);
-  const isShortCodeMandatory = useSelector(isKsaAddressShortCodeMandatoryEnabled);
   const countryCode = useSelector(selectCurrentCountryTwoCharAbbreviation) ?? '';
   const signedIn = useSelector(selectIsUserAuthorized);
   const scheduleApplies = useSelector(selectIsCartEligibleForHDFBooking);
@@ -60,18 +50,10 @@ export const useFormMapData = () => {
   const [saveAddressAsDefault, setSaveAddressAsDefault] = useState(false);
   const shortCodeAttributes = useRef<ShortAddressAttributesResult['addressAttributes']>(null);
 
-  useLayoutEffect(() => {
-    if (!definition) dispatch(fetchFormAddressesRequest());
-  }, [definition, dispatch]);
-  const { loading: isFormLoading } = useRequestLoading(fetchFormAddressesRequest);
-  const { errorTexts: formError } = useOnRequestError(fetchFormAddressesRequest, 'mapView', undefined, false);
-  const onFormTryAgainPress = useCallback(() => dispatch(fetchFormAddressesRequest()), [dispatch]);
-
-  const options = useMemo(() => ({ t: (key: string) => t<string>(key), isSaudiMode, isShortCodeMandatory }), [t, isSaudiMode, isShortCodeMandatory]);
-  const fieldsData = useMemo(() => prepareAddressFormFieldsData(definition, options), [definition, options]);
+  const { definition, options, fieldsData, isSaudiMode, loading: isFormLoading, errorTexts: formError, retry: onFormTryAgainPress } = useAddressFormDefinition('mapView');
   const schema = useMemo(() => prepareAddressFormValidationScheme(fieldsData), [fieldsData]);
   const form = useForm<AddressFormValues>({ resolver: yupResolver(schema), mode: 'all', defaultValues: {} });
-  const { reset, getValues, setValue, formState } = form;
+  const { reset, getValues, formState } = form;
 
   // Once the definition is there: the saved address's values, with choices no longer offered dropped.
   const initialFormValues = params.initialFormValues;
@@ -99,20 +81,7 @@ export const useFormMapData = () => {
     }, []),
   );
 
-  // The picker hands its choice back through the route.
-  const { selected, fieldName } = params;
-  useEffect(() => {
-    if (!fieldName || selected === undefined) return;
-    const values = getValues();
-    const resolved = prepareAddressFormValues(clearDisabledAddressFields({ ...values, ...updateSelectValue(values, fieldName, selected) } as AddressFormValues, fieldsData));
-    for (const [name, value] of Object.entries(resolved)) if (value !== values[name]) setValue(name, value, { shouldValidate: true, shouldTouch: name === fieldName });
-    navigation.dispatch(CommonActions.setParams({ selected: undefined, fieldName: undefined }));
-  }, [selected, fieldName, getValues, setValue, fieldsData, navigation]);
-
-  const onSelectFieldPress = useCallback(
-    (name: string) => navigation.dispatch(CommonActions.navigate(Screens.addressesSearch, { formField: getValues()[name], context: 'homeDelivery' })),
-    [navigation, getValues],
-  );
+  const onSelectFieldPress = useAddressSelectFieldPicker(form, fieldsData, 'homeDelivery');
   const isCheckout = Boolean(params.isCheckout);
   const onFieldFocus = useCallback(
     (name: string) => (isCheckout ? analytics.sendHomeDeliveryFieldEntryEvent(name) : analytics.sendAddressBookFieldEntryEvent(name)),

@@ -1,18 +1,11 @@
-import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import { useLocale } from '../../../../core/container/serviceHooks';
+import { useMemo } from 'react';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
-import { selectAddressFormFields } from '../../deliveryStepSelectors';
+import { useAddressFieldErrorMessage } from './useAddressFieldErrorMessage';
 
 /** The map delivery screen's events, the checkout's and the address book's, and the field-error text with the field's label. */
 export const useMapDeliveryAnalytics = () => {
   const send = useNamedEvent();
-  const { t } = useLocale();
-  const fields = useSelector(selectAddressFormFields);
-  const extractCustomErrorMessage = useCallback(
-    (fieldName: string, message: string) => t<string>(message, { fieldName: t<string>(fields.find((field) => field.name === fieldName)?.label ?? fieldName) }),
-    [t, fields],
-  );
+  const extractCustomErrorMessage = useAddressFieldErrorMessage();
   return useMemo(
     () => ({
       sendHomeDeliveryFieldEntryEvent: (field_name: string) => send('e_c_homedelivery_field_entry', { field_name }),

@@ -1,0 +1,83 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
+import { useAtom, useOrganismStyles } from '../../../core/registries/lookups';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { TextInput as TextInputType } from '../../atoms/TextInput';
+import { WithFormikInput } from '../../atoms/WithFormikInput';
+import type { ContactFormStyles } from './contactFormStyleCreator';
+
+export interface ContactFormProps {
+  testID?: string;
+  /** The market's calling code, digits only. */
+  countryCode: string;
+  subtitle?: string;
+  mobileFieldDescription?: string;
+  firstNameLabel: string;
+  lastNameLabel: string;
+  emailLabel: string;
+  mobileLabel: string;
+  mobileNumberLength?: number;
+  onFieldFocus?: (field: string) => void;
+}
+
+type TextFieldName = 'firstName' | 'lastName' | 'email';
+
+/** A person's names, e-mail and mobile number, bound to the surrounding form's fields of those names. */
+export const ContactForm = memo(
+  ({ testID = 'contactForm', countryCode, subtitle, mobileFieldDescription, firstNameLabel, lastNameLabel, emailLabel, mobileLabel, mobileNumberLength, onFieldFocus }: ContactFormProps) => {
+    const styles = useOrganismStyles<ContactFormStyles>('contactFormStyleCreator');
+    const TextInput = useAtom<typeof TextInputType>('TextInput');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const { t } = useLocale();
+    const message = (key?: string) => (key ? t<string>(key) : undefined);
+    const textField = (name: TextFieldName, label: string, isEmail = false) => (
+      <WithFormikInput key={name} name={name} onFocus={() => onFieldFocus?.(name)}>
+        {({ messageText, onChange, ...input }) => (
+          <TextInput
+            {...input}
+            onChangeText={onChange}
+            label={t<string>(label)}
+            messageText={message(messageText)}
+            keyboardType={isEmail ? 'email-address' : 'default'}
+            autoCapitalize={isEmail ? 'none' : 'words'}
+            testID={`${testID}_${name}`}
+          />
+        )}
+      </WithFormikInput>
+    );
+    return (
+      <View style={styles.container} testID={testID}>
+        {subtitle ? <TextElement style={styles.subtitle}>{t<string>(subtitle)}</TextElement> : null}
+        {textField('firstName', firstNameLabel)}
+        {textField('lastName', lastNameLabel)}
+        {textField('email', emailLabel, true)}
+        <View>
+          <TextElement style={styles.mobileLabel}>{t<string>(mobileLabel)}</TextElement>
+          <View style={styles.mobileRow}>
+            <View style={styles.countryCode}>
+              <TextInput value={`+${countryCode}`} editable={false} readonly testID={`${testID}_countryCode`} />
+            </View>
+            <View style={styles.mobile}>
+              <WithFormikInput name="mobile" onFocus={() => onFieldFocus?.('mobile')}>
+                {({ messageText, onChange, ...input }) => (
+                  <TextInput
+                    {...input}
+                    onChangeText={onChange}
+                    accessibilityLabel={t<string>(mobileLabel)}
+                    keyboardType="number-pad"
+                    maxLength={mobileNumberLength}
+                    messageText={message(messageText)}
+                    testID={`${testID}_mobile`}
+                  />
+                )}
+              </WithFormikInput>
+              {mobileFieldDescription ? <TextElement style={styles.mobileDescription}>{t<string>(mobileFieldDescription)}</TextElement> : null}
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  },
+);
+ContactForm.displayName = 'ContactForm';

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import type { StylesCreator } from '../../theme/types';
+
+export const billingAddressTemplateStylesCreator = ((theme) => {
+  const spacing = theme.getSpacing();
+  const colors = theme.getColors();
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background.option0 },
+    content: { flexGrow: 1, paddingBottom: spacing.x6 },
+    contactSection: { paddingTop: spacing.x4 },
+    contactForm: { paddingHorizontal: spacing.x4 },
+  });
+}) satisfies StylesCreator<object>;
+
+export type BillingAddressTemplateStyles = ReturnType<typeof billingAddressTemplateStylesCreator>;

@@ -1,0 +1,2 @@
+export { BillingAddressTemplate, type BillingAddressTemplateProps } from './BillingAddressTemplate';
+export { billingAddressTemplateStylesCreator, type BillingAddressTemplateStyles } from './billingAddressTemplateStylesCreator';
