@@ -185,8 +185,11 @@ describe('saving the payment method', () => {
 
   it('keeps the billing details and gives the card its gateway key', async () => {
     const guest = await shopper();
-    const billed = await guest.send('POST', '/cart/billing', { billing_address: address, contact_information: contact });
-    expect(billed.body.cart.delivery.billing_address).toEqual(address);
+    const billed = await guest.send('POST', '/cart/billing', { billing_address: { ...address, id: 7 }, contact_information: { ...contact, note: 'x' } });
+    // The billed person comes back on the billing address; keys of neither part are dropped.
+    expect(billed.body.cart.delivery.billing_address).toEqual({ ...address, ...contact });
+    const addressOnly = await guest.send('POST', '/cart/billing', { billing_address: { ...address, city: 'Sharjah' } });
+    expect(addressOnly.body.cart.delivery.billing_address).toEqual({ ...address, city: 'Sharjah', ...contact });
     expect((await guest.send('GET', '/payment/method/config/checkout_com_upapi')).body).toEqual({ public_key: 'pk_sample_zo' });
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fetchAggregatedInformationSuccess, initCheckout, setCheckoutDataIsLoaded, setGuestCheckoutEmail, setShippingInformation } from './actions';
+import { fetchSetBillingAddressSuccess } from '../payment/billingActions';
 import { reducers, secureCheckoutInitialState } from './reducers';
 
 const reduce = reducers.secureCheckout;
@@ -28,5 +29,14 @@ describe('the secure checkout branch', () => {
     const kept = reduce(undefined, setGuestCheckoutEmail('guest@zo.test'));
     expect(kept.guestCheckoutEmail).toBe('guest@zo.test');
     expect(reduce(kept, setGuestCheckoutEmail(null)).guestCheckoutEmail).toBe('');
+  });
+
+  it('takes the billing address of a billing save\'s reply, the rest of the record kept; a reply without one changes nothing', () => {
+    const billing = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [], first_name: 'Huda' };
+    const next = reduce(loaded, fetchSetBillingAddressSuccess({ cart: { id: 'bag-1', delivery: { shipping_addresses: [], billing_address: billing } } }));
+    expect(next.aggregatedInformation.cart?.delivery?.billing_address).toEqual(billing);
+    expect(next.aggregatedInformation.totals).toEqual({ grand_total: 10 });
+    expect(reduce(loaded, fetchSetBillingAddressSuccess({ cart: {} }))).toBe(loaded);
+    expect(reduce(loaded, fetchSetBillingAddressSuccess(null))).toBe(loaded);
   });
 });

@@ -29,7 +29,10 @@ const record = ({ items = [line(1, 'Linen shirt'), line(2, 'Cotton dress')], wit
     id: 'bag-9',
     items: items as never,
     extension_attributes: { loyalty_type: 'zephly_member', ...extension },
-    delivery: { shipping_addresses: [{ address: { ...address, ...(withContact ? contact : {}) }, method: { carrier_code: 'home_delivery', method_code: 'standard' } }] },
+    delivery: {
+      shipping_addresses: [{ address: { ...address, ...(withContact ? contact : {}) }, method: { carrier_code: 'home_delivery', method_code: 'standard' } }],
+      billing_address: { ...address, street: ['Billing Street 3'], ...contact },
+    },
     payment: { applicable_payment_methods: [{ code: 'cashondelivery' }], selected_payment_method: { code: 'cashondelivery' } },
   },
   totals: { subtotal_incl_tax: 200, shipping_incl_tax: 15, discount_amount: -20, total_segments: [{ code: 'grand_total', value: 195 }] },
@@ -39,7 +42,7 @@ const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<st
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('CheckoutStack', [
     { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen },
-    ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy'].map((name) => ({
+    ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy', 'billingAddress'].map((name) => ({
       name,
       component: PlaceholderScreen,
     })),
@@ -76,9 +79,9 @@ describe('the checkout summary page', () => {
   });
 
   it.each([
-    { language: 'en' as const, addressTitle: 'Delivery address', option: 'Home delivery', vat: 'All prices include 5% VAT.', quantity: 'Quantity: 2', payment: 'Cash on delivery' },
-    { language: 'ar' as const, addressTitle: 'عنوان التوصيل', option: 'Home delivery', vat: 'تشمل جميع الأسعار ضريبة القيمة المضافة بنسبة 5٪.', quantity: 'الكمية: قطعتان', payment: 'الدفع عند الاستلام' },
-  ])('draws delivery, contact, payment, items and the card in $language', async ({ language, addressTitle, option, vat, quantity, payment }) => {
+    { language: 'en' as const, addressTitle: 'Delivery address', option: 'Home delivery', vat: 'All prices include 5% VAT.', quantity: 'Quantity: 2', payment: 'Cash on delivery', billing: en.secureCheckout.billingAddress },
+    { language: 'ar' as const, addressTitle: 'عنوان التوصيل', option: 'Home delivery', vat: 'تشمل جميع الأسعار ضريبة القيمة المضافة بنسبة 5٪.', quantity: 'الكمية: قطعتان', payment: 'الدفع عند الاستلام', billing: ar.secureCheckout.billingAddress },
+  ])('draws delivery, contact, payment, billing, items and the card in $language', async ({ language, addressTitle, option, vat, quantity, payment, billing }) => {
     const page = open(language);
     await page.answer(record());
     const addressRow = await find('secureCheckoutDeliveryMethodListItem');
@@ -87,6 +90,9 @@ describe('the checkout summary page', () => {
     expect((await find('secureCheckoutShippingMethodListItem')).textContent).toContain(option);
     expect((await find('secureCheckoutContactInformationListItem')).textContent).toContain('noor@zo.test');
     expect((await find('paymentMethods_listItem')).textContent).toContain(payment);
+    const billingRow = await find('secureCheckoutBillingAddressListItem');
+    expect(billingRow.textContent).toContain(billing);
+    expect(billingRow.textContent).toContain('Billing Street 3');
     expect((await find('secureCheckoutItems_item-1_quantity')).textContent).toBe(quantity);
     expect((await find('secureCheckoutSummaryCard_vatInfo')).textContent).toBe(vat);
     expect((await find('secureCheckoutSummaryCard_total')).textContent).toContain('195');
@@ -105,6 +111,7 @@ describe('the checkout summary page', () => {
     ['the contact', 'secureCheckoutContactInformationListItem', 'contactInformation'],
     ['the address of a signed-in shopper', 'secureCheckoutDeliveryMethodListItem', 'deliveryAddressesList'],
     ['the payment', 'paymentMethods_listItem', 'secureCheckoutPaymentMethod'],
+    ['the billing address', 'secureCheckoutBillingAddressListItem', 'billingAddress'],
   ])('pressing %s opens its step', async (_case, row, route) => {
     const page = open();
     await page.answer(record());

@@ -56,7 +56,7 @@ export const BillingAddressTemplate = memo(
     const { bottom } = useSafeAreaInsets();
     const { isDirty } = useFormScope().formState;
     const switchData = useMemo(
-      () => [{ id: '3', title: t<string>('secureCheckout.sameContactInformation'), value: isProvideContactInformation, onValueChanged: onToggleContactInformation, switchTestID: 'emails_switch' }],
+      () => [{ id: '3', title: t<string>('secureCheckout.sameContactInformation'), value: isProvideContactInformation, onValueChanged: onToggleContactInformation, switchTestID: 'emails' }],
       [t, isProvideContactInformation, onToggleContactInformation],
     );
     return (
