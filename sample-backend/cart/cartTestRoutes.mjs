@@ -95,16 +95,18 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     return reply.code(204).send();
   });
 
-  // A device's checkout as a shopper would have left it: an address (with its contact), a method and a payment method.
+  // A device's checkout as a shopper would have left it: an address (with its contact), a method, a payment method and, when asked, the billing address.
   app.post('/__test/checkout', async (request, reply) => {
     const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
     const bag = bagId ? cart.bags.peek(bagId) : undefined;
     if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
-    const { address, contact, method, paymentMethod, mobileNumberVerified, market = 'ae', language = 'en' } = request.body ?? {};
+    const { address, contact, method, paymentMethod, mobileNumberVerified, reuseForBilling = false, market = 'ae', language = 'en' } = request.body ?? {};
     const products = bag.lines.map((line) => catalogue().productsByCode.get(line.productCode)).filter(Boolean);
     const chosen = method ? methodFor({ carrier: method.carrier_code, method: method.method_code }, products, market, language, address) : null;
     if (method && !chosen) return invalid(request, reply, 'That method is not offered for the bag');
-    bag.checkout = { address: address ? { ...address, ...contact } : undefined, method: chosen, paymentMethod, mobileNumberVerified };
+    const delivered = address ? { ...address, ...contact } : undefined;
+    // As the first delivery save leaves it: the delivery address doubling as the billing address.
+    bag.checkout = { address: delivered, method: chosen, paymentMethod, mobileNumberVerified, ...(reuseForBilling && delivered ? { billingAddress: delivered } : {}) };
     return reply.code(204).send();
   });
 

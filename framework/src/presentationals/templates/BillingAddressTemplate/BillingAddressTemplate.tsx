@@ -62,7 +62,9 @@ export const BillingAddressTemplate = memo(
     return (
       <View style={styles.container} testID="billingAddressTemplate">
         <KeyboardScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <AddressForm fieldsData={addressFieldsData} onSelectFieldPress={onSelectFieldPress} onFieldFocus={onFieldFocus} loading={false} error={undefined} onTryAgainPress={doNothing} />
+          <View style={styles.addressForm}>
+            <AddressForm fieldsData={addressFieldsData} onSelectFieldPress={onSelectFieldPress} onFieldFocus={onFieldFocus} loading={false} error={undefined} onTryAgainPress={doNothing} />
+          </View>
           {isCreditDebitCart ? (
             <View style={styles.contactSection}>
               <SwitchSection testID="contactInformationDetailsSwicthSection" title={t<string>('secureCheckout.contactInformationDetails')} switchData={switchData} />

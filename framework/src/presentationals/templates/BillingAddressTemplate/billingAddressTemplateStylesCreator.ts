@@ -7,6 +7,7 @@ export const billingAddressTemplateStylesCreator = ((theme) => {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background.option0 },
     content: { flexGrow: 1, paddingBottom: spacing.x6 },
+    addressForm: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4 },
     contactSection: { paddingTop: spacing.x4 },
     contactForm: { paddingHorizontal: spacing.x4 },
   });

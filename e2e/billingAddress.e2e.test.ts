@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openGuestCheckoutSummary, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceRequests } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+type Product = CatalogueProduct & { bigTicket?: boolean };
+
+const texts = { en, ar } as const;
+const slow = { timeout: 30_000 };
+const products = catalogue().products as Product[];
+const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+const plain = pick(
+  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product) && product.prices.finalPrice.ae < 150),
+  'a plain product in stock',
+);
+const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
+// An address each market's form knows, with its area's name in both languages.
+const addresses = {
+  ae: {
+    address: {
+      country_id: 'ae',
+      city: 'Dubai',
+      street: ['Harbour Street 12'],
+      custom_attributes: [
+        { attribute_code: 'governate', value: '10' },
+        { attribute_code: 'area', value: '102' },
+        { attribute_code: 'street', value: 'Harbour Street 12' },
+        { attribute_code: 'address_building_segment', value: 'Tower 4' },
+      ],
+    },
+    area: { en: 'Dubai Marina', ar: 'دبي مارينا' },
+    telephone: '+971501234567',
+  },
+  kw: {
+    address: {
+      country_id: 'kw',
+      city: 'Kuwait City',
+      street: ['Harbour Street 12'],
+      custom_attributes: [
+        { attribute_code: 'governate', value: '20' },
+        { attribute_code: 'area', value: '201' },
+        { attribute_code: 'address_block_segment', value: '4' },
+        { attribute_code: 'street', value: 'Harbour Street 12' },
+      ],
+    },
+    area: { en: 'Salmiya', ar: 'السالمية' },
+    telephone: '+96550123456',
+  },
+} as const;
+
+describe('the billing address in the browser', () => {
+  const session = useBrowser();
+  const billingSaves = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/billing');
+
+  const openSummary = (language: Language, market: Market, paymentMethod: string) =>
+    openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market,
+      lines: [line],
+      checkout: (email) => ({
+        address: addresses[market].address,
+        contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: addresses[market].telephone },
+        method: { carrier_code: 'home_delivery', method_code: 'standard' },
+        paymentMethod,
+        reuseForBilling: true,
+      }),
+    });
+
+  const openBilling = async (page: Page) => {
+    const row = visible(page, 'secureCheckoutBillingAddressListItem');
+    await expect.poll(async () => row.textContent(), slow).toContain('Harbour Street 12');
+    await row.click();
+    await visible(page, 'billingAddressTemplate').waitFor(slow);
+  };
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    const t = texts[language];
+
+    it('paying by card: the delivery address prefilled, the switch off opens the contact form, the save sends the billed person and the summary shows the new line', async () => {
+      const { page, deviceId } = await openSummary(language, market, 'checkout_com_upapi');
+      expect(await visible(page, 'secureCheckoutBillingAddressListItem').textContent()).toContain(t.secureCheckout.billingAddress);
+      await openBilling(page);
+      expect(await visible(page, 'addressForm_area_value').textContent()).toBe(addresses[market].area[language]);
+      expect(await visible(page, 'addressForm_street').locator('input').inputValue()).toBe('Harbour Street 12');
+      expect(await visible(page, 'contactInformationDetailsSwicthSection').textContent()).toContain(t.secureCheckout.sameContactInformation);
+      expect(await visible(page, 'contactForm').count()).toBe(0);
+      const save = visible(page, 'bottomBarButton');
+      expect(await save.getAttribute('aria-disabled')).toBe('true');
+
+      await visible(page, 'contactInformationDetailsSwicthSection_emails_switch').click();
+      await visible(page, 'contactForm').waitFor(slow);
+      expect(await visible(page, 'contactForm_firstName_input').inputValue()).toBe('Noor');
+      await visible(page, 'contactForm_firstName_input').fill('Huda');
+      await visible(page, 'contactForm_email_input').fill('huda@zo.test');
+      await visible(page, 'addressForm_street').locator('input').fill('Billing Street 3');
+      await page.screenshot({ path: `${artefactsDir}/billingAddress-card-${language}-${market}.png` });
+      await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+      await save.click();
+
+      await expect.poll(async () => (await billingSaves(deviceId)).length, slow).toBe(1);
+      const [{ body }] = await billingSaves(deviceId);
+      expect(body).toMatchObject({
+        billing_address: { country_id: market, street: ['Billing Street 3'], custom_attributes: expect.arrayContaining([{ attribute_code: 'street', value: 'Billing Street 3' }]) },
+        contact_information: { first_name: 'Huda', last_name: 'Saleh', email: 'huda@zo.test', telephone: addresses[market].telephone },
+      });
+      await page.locator('[data-testid="billingAddressTemplate"]').waitFor({ state: 'detached', ...slow });
+      await expect.poll(async () => visible(page, 'secureCheckoutBillingAddressListItem').textContent(), slow).toContain('Billing Street 3');
+    });
+
+    it('paying cash on delivery: no contact part, and the address alone is saved', async () => {
+      const { page, deviceId } = await openSummary(language, market, 'cashondelivery');
+      await openBilling(page);
+      expect(await visible(page, 'contactInformationDetailsSwicthSection').count()).toBe(0);
+      await visible(page, 'addressForm_street').locator('input').fill('Billing Street 3');
+      const save = visible(page, 'bottomBarButton');
+      await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+      await save.click();
+      await expect.poll(async () => (await billingSaves(deviceId)).length, slow).toBe(1);
+      const [{ body }] = await billingSaves(deviceId);
+      expect(Object.keys(body ?? {})).toEqual(['billing_address', 'contact_information']);
+      // The contact sent is the one already held: the delivery's.
+      expect(body?.contact_information).toMatchObject({ first_name: 'Noor', last_name: 'Saleh' });
+      await expect.poll(async () => visible(page, 'secureCheckoutBillingAddressListItem').textContent(), slow).toContain('Billing Street 3');
+    });
+  });
+});
