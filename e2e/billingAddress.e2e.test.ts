@@ -2,25 +2,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
+import { plainLine } from './support/checkoutLines';
 import { openGuestCheckoutSummary, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
-type Product = CatalogueProduct & { bigTicket?: boolean };
 
 const texts = { en, ar } as const;
 const slow = { timeout: 30_000 };
-const products = catalogue().products as Product[];
-const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
-const plain = pick(
-  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product) && product.prices.finalPrice.ae < 150),
-  'a plain product in stock',
-);
-const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
+const line = plainLine;
 // An address each market's form knows, with its area's name in both languages.
 const addresses = {
   ae: {

@@ -2,25 +2,17 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
+import { plainLine } from './support/checkoutLines';
 import { deviceCalls, openGuestCheckoutSummary, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
-type Product = CatalogueProduct & { bigTicket?: boolean };
 
 const texts = { en, ar } as const;
 const slow = { timeout: 30_000 };
-const products = catalogue().products as Product[];
-const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
-const plain = pick(
-  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product) && product.prices.finalPrice.ae < 150),
-  'a plain product in stock',
-);
-const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
+const line = plainLine;
 const addressOf = (market: Market) => ({ country_id: market, city: market === 'ae' ? 'Dubai' : 'Kuwait City', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] });
 const contact = (email: string) => ({ first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' });
 

@@ -24,7 +24,7 @@ describe('the billing selectors', () => {
   it.each([
     ['an address of its own', address, true],
     ['a contact only', { first_name: 'Noor', email: 'noor@zo.test' }, false],
-    ['an address without attributes', { ...address, custom_attributes: [] }, false],
+    ['an address without attributes', { ...address, custom_attributes: [] as CheckoutAddress['custom_attributes'] }, false],
     ['none', null, false],
   ] as const)('with %s the row shows: %s', (_case, billing, shown) => {
     const state = stateWith(billing);
