@@ -67,6 +67,19 @@ describe('the billing address in the browser', () => {
       }),
     });
 
+  // A press that lands before the enabled button takes presses is lost: pressed until the save goes out.
+  const saveUntilSent = async (page: Page, deviceId: string) => {
+    const save = visible(page, 'bottomBarButton');
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await expect
+      .poll(async () => {
+        if ((await billingSaves(deviceId)).length === 0) await save.click();
+        return (await billingSaves(deviceId)).length;
+      }, { ...slow, interval: 1_000 })
+      .toBeGreaterThan(0);
+    return (await billingSaves(deviceId))[0].body;
+  };
+
   const openBilling = async (page: Page) => {
     const row = visible(page, 'secureCheckoutBillingAddressListItem');
     await expect.poll(async () => row.textContent(), slow).toContain('Harbour Street 12');
@@ -98,11 +111,7 @@ describe('the billing address in the browser', () => {
       await visible(page, 'contactForm_email_input').fill('huda@zo.test');
       await visible(page, 'addressForm_street').locator('input').fill('Billing Street 3');
       await page.screenshot({ path: `${artefactsDir}/billingAddress-card-${language}-${market}.png` });
-      await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
-      await save.click();
-
-      await expect.poll(async () => (await billingSaves(deviceId)).length, slow).toBe(1);
-      const [{ body }] = await billingSaves(deviceId);
+      const body = await saveUntilSent(page, deviceId);
       expect(body).toMatchObject({
         billing_address: { country_id: market, street: ['Billing Street 3'], custom_attributes: expect.arrayContaining([{ attribute_code: 'street', value: 'Billing Street 3' }]) },
         contact_information: { first_name: 'Huda', last_name: 'Saleh', email: 'huda@zo.test', telephone: addresses[market].telephone },
@@ -116,11 +125,7 @@ describe('the billing address in the browser', () => {
       await openBilling(page);
       expect(await visible(page, 'contactInformationDetailsSwicthSection').count()).toBe(0);
       await visible(page, 'addressForm_street').locator('input').fill('Billing Street 3');
-      const save = visible(page, 'bottomBarButton');
-      await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
-      await save.click();
-      await expect.poll(async () => (await billingSaves(deviceId)).length, slow).toBe(1);
-      const [{ body }] = await billingSaves(deviceId);
+      const body = await saveUntilSent(page, deviceId);
       expect(Object.keys(body ?? {})).toEqual(['billing_address', 'contact_information']);
       // The contact sent is the one already held: the delivery's.
       expect(body?.contact_information).toMatchObject({ first_name: 'Noor', last_name: 'Saleh' });

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCountryNumberCode } from '../../../../config/appConfiguration/checkoutSelectors';
@@ -55,12 +55,13 @@ export const useBillingAddress = () => {
   const form = useForm<FieldValues>({ resolver: yupResolver(schema), mode: 'all', defaultValues: {} });
   const { reset, setValue, watch, formState } = form;
 
+  // Filled once per form definition and stored address: later texts (a language arriving) or checkout changes keep the shopper's edits.
+  const filledFrom = useRef<{ definition: unknown; billing: unknown } | null>(null);
   useEffect(() => {
-    if (!definition) return;
+    if (!definition || (filledFrom.current?.definition === definition && filledFrom.current.billing === billing)) return;
+    filledFrom.current = { definition, billing };
     reset(prepareBillingFormValues({ definition, fieldsData, options, billing, shipping, callingCode, isCreditDebitCart }));
-    // The shopper's edits are kept when the checkout record changes under the form.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [definition, fieldsData, options, billing, reset]);
+  }, [definition, fieldsData, options, billing, shipping, callingCode, isCreditDebitCart, reset]);
 
   const onSelectFieldPress = useAddressSelectFieldPicker(form, fieldsData, 'billingAddress');
   const onFieldFocus = useCallback((name: string) => analytics.sendBillingAddressFieldEntryEvent(name), [analytics]);
