@@ -112,6 +112,7 @@ await (await import('./lib/benchBag.mjs')).printBagFigures();
 await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
 await (await import('./lib/benchMyOrders.mjs')).printMyOrdersFigures();
+await (await import('./lib/benchPaymentSteps.mjs')).printPaymentStepsFigures();
 await (await import('./lib/benchTaps.mjs')).printTapFigures();
 await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigures();
 await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
