@@ -6,7 +6,7 @@ import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { openGuestCheckoutSummary, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 
@@ -46,8 +46,10 @@ describe('paying with an eGift card at checkout', () => {
   };
   const calls = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`);
 
-  const openPaymentStep = async (language: Language, market: Market) => {
-    const opened = await openSignedInCheckout({ backendUrl: session.backendUrl, browser: session.browser, language, market, password: PASSWORD, lines: [line], checkout: checkoutOf(market) });
+  /** A new customer, or a guest by e-mail, on the payment step with its eGift add row drawn. */
+  const openPaymentStep = async (language: Language, market: Market, { guest = false } = {}) => {
+    const shopper = { backendUrl: session.backendUrl, browser: session.browser, language, market, lines: [line], checkout: checkoutOf(market) };
+    const opened = guest ? await openGuestCheckoutSummary(shopper) : await openSignedInCheckout({ ...shopper, password: PASSWORD });
     const step = visible(opened.page, 'secureCheckoutPaymentMethodTemplate');
     const row = visible(opened.page, 'paymentMethods_listItem');
     await step.or(row).first().waitFor(slow);
@@ -56,7 +58,7 @@ describe('paying with an eGift card at checkout', () => {
     return opened;
   };
 
-  /** From the add row: the number typed, its code read from the test route and typed, on the amount screen. */
+  /** From the add row: the number typed, its code read from the test route and typed, on the amount screen; gives the code. */
   const verifyCard = async (page: Page, deviceId: string, cardNumber: string) => {
     await visible(page, 'eGiftPaymentMethodRow_emptyCardRow').click();
     const field = visible(page, 'eGiftAdd_cardNumber').locator('input');
@@ -68,10 +70,12 @@ describe('paying with an eGift card at checkout', () => {
     await expect.poll(async () => next.getAttribute('aria-disabled'), slow).not.toBe('true');
     await next.click();
     await visible(page, 'eGiftOtpCheck').waitFor(slow);
-    await visible(page, 'eGiftOtpCheck_input').locator('input').fill(await codeOf(deviceId, cardNumber));
+    const code = await codeOf(deviceId, cardNumber);
+    await visible(page, 'eGiftOtpCheck_input').locator('input').fill(code);
     const verify = visible(page, 'eGiftOtpCheck_button');
     await expect.poll(async () => verify.getAttribute('aria-disabled'), slow).not.toBe('true');
     await verify.click();
+    return code;
   };
 
   describe.each<[Language, Market]>([
@@ -102,6 +106,36 @@ describe('paying with an eGift card at checkout', () => {
       // Numbers and codes travel in bodies only.
       expect((await deviceRequests(session.backendUrl, deviceId)).some(({ path, query }) => `${path}${JSON.stringify(query)}`.includes(card))).toBe(false);
       await page.screenshot({ path: `${artefactsDir}/egift-covered-${language}.png` });
+
+      await visible(page, 'paymentMethodSaveButton').click();
+      const pay = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await pay.click();
+      await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+      await page.context().close();
+    }, 240_000);
+
+    it('a guest spends a card with the code that verified it, the card becomes the method and the order is placed', async () => {
+      const { page, deviceId } = await openPaymentStep(language, market, { guest: true });
+      const card = sampleCardNumber(market, 'rich');
+      const code = await verifyCard(page, deviceId, card);
+      const amount = visible(page, 'egift-amount-input').locator('input');
+      await amount.waitFor(slow);
+      const total = Number(await amount.inputValue());
+      // The log masks codes: the page's own request shows the one it sent.
+      const redemption = page.waitForRequest((request) => request.url().includes('/egiftcard/redeem'), slow);
+      await visible(page, 'egift-amount-submit').click();
+      const sent = await redemption;
+      expect([new URL(sent.url()).pathname.replace(/^\/api/, ''), sent.postDataJSON()]).toEqual(['/egiftcard/redeem/guest', expect.objectContaining({ otp: code, amount: total, cardNumber: card })]);
+
+      const active = visible(page, 'eGiftPaymentMethodRow_activeCardRow');
+      await active.waitFor(slow);
+      await expect.poll(async () => (await active.textContent()) ?? '', slow).toContain(t.eGift.willBePaidSubtitle);
+      await logSettled(session.backendUrl, deviceId);
+      const requests = await deviceRequests(session.backendUrl, deviceId);
+      // One redemption, by the guest's route; the number and the code travel in bodies only.
+      expect(requests.filter(({ path }) => path.startsWith('/egiftcard/redeem')).map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /egiftcard/redeem/guest']);
+      expect(requests.some(({ path, query }) => [card, code].some((secret) => `${path}${JSON.stringify(query)}`.includes(secret)))).toBe(false);
 
       await visible(page, 'paymentMethodSaveButton').click();
       const pay = visible(page, 'secureCheckoutPayButton');
@@ -143,6 +177,40 @@ describe('paying with an eGift card at checkout', () => {
       await visible(page, 'eGiftPaymentMethodRow_activeCardRow_removeCardLink').click();
       await visible(page, 'eGiftPaymentMethodRow_emptyCardRow').waitFor(slow);
       expect(await calls(deviceId)).toContain('DELETE /egiftcard/redeem');
+      await page.context().close();
+    }, 240_000);
+
+    it(market === 'ae' ? 'the linking switch links the spent card, and the next payment step offers it with its checkbox' : 'without linking in the market, the amount screen has no linking switch', async () => {
+      const { page, deviceId } = await openPaymentStep(language, market);
+      const card = sampleCardNumber(market, 'poor');
+      await verifyCard(page, deviceId, card);
+      await visible(page, 'egift-amount-input').locator('input').waitFor(slow);
+      const linkSwitch = visible(page, 'egift-link-switch');
+      if (market === 'kw') {
+        expect(await linkSwitch.count()).toBe(0);
+        await page.context().close();
+        return;
+      }
+      await linkSwitch.click();
+      await visible(page, 'egift-amount-submit').click();
+      await visible(page, 'eGiftPaymentMethodRow_activeCardRow').waitFor(slow);
+      await logSettled(session.backendUrl, deviceId);
+      // One step replaces the account's link; nothing deletes it first.
+      expect((await calls(deviceId)).filter((call) => call.includes('/egiftcard/linked') && !call.startsWith('GET'))).toEqual(['POST /egiftcard/linked/verified']);
+
+      await visible(page, 'eGiftPaymentMethodRow_activeCardRow_removeCardLink').click();
+      await visible(page, 'eGiftPaymentMethodRow_emptyCardRow').waitFor(slow);
+      // The next visit of the payment step reads the link again and offers the card unticked.
+      await page.goBack();
+      await visible(page, 'paymentMethods_listItem').click();
+      const checkbox = visible(page, 'checkbox_eGiftPaymentMethodRow_activeCardRow_checkbox_touchable');
+      await checkbox.waitFor(slow);
+      expect(await visible(page, 'eGiftPaymentMethodRow_activeCardRow').textContent()).toContain(card.slice(-4));
+      await checkbox.click();
+      await expect.poll(async () => (await calls(deviceId)).filter((call) => call === 'POST /egiftcard/redeem').length, slow).toBe(2);
+      await expect.poll(async () => (await visible(page, 'eGiftPaymentMethodRow_activeCardRow').textContent()) ?? '', slow).toContain(t.eGift.willBePaidSubtitle);
+      await page.screenshot({ path: `${artefactsDir}/egift-linked-${language}.png` });
+      expect(await calls(deviceId)).not.toContain('DELETE /egiftcard/linked');
       await page.context().close();
     }, 240_000);
 

@@ -42,6 +42,7 @@ export const frameworkReducers: Record<string, Reducer> = {
   orders: orders.orders,
   biometrics: account.biometrics,
   eGiftDetails: egift.eGiftDetails,
+  eGift: egift.eGift,
   analytics: analytics.analytics,
   contactUs: support.contactUs,
   benefits: membership.benefits,
