@@ -32,7 +32,7 @@ describe('initFramework', () => {
     const { store, persistor } = initFramework();
     const branches = Object.keys(store.getState() as object);
     expect(branches).toEqual(expect.arrayContaining([...Object.keys(frameworkReducers), 'loading', 'success', 'error']));
-    expect(Object.keys(frameworkReducers)).toHaveLength(39);
+    expect(Object.keys(frameworkReducers)).toHaveLength(40);
     expect(Object.keys(injectSagas())).toEqual(expect.arrayContaining([...rootSagaNames]));
     // Known languages without texts: a key reads as itself once the look-up is ready.
     await vi.waitFor(() => expect(injectLocaleService().t('app.welcome')).toBe('app.welcome'));

@@ -1,5 +1,11 @@
-// The branches' rules come with the chunk, before any of its workers runs.
-export { installEGiftRules as installBranches } from '../eGiftRules';
+import { installCartBranches } from '../../cart/installCartBranches';
+import { installEGiftRules } from '../eGiftRules';
+
+/** The branches' rules come with the chunk, before any of its workers runs: the bag's too, as the workers put its tokens and replies. */
+export const installBranches = (): void => {
+  installEGiftRules();
+  installCartBranches();
+};
 
 export {
   eGiftFetchLinkedSaga,
