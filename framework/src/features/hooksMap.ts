@@ -223,6 +223,7 @@ export const hooksMap: HooksMap = {
   useProductCategoriesEGiftLinkingLogic: lazyFunction(() =>
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
+  useGiftCardVariantLogic: lazyFunction(() => import('./egift/logic/useGiftCardVariantLogic').then((m) => m.useGiftCardVariantLogic)),
   useBannerAnalytics: lazyFunction(() => import('./analytics/logic/useBannerAnalytics').then((m) => m.useBannerAnalytics)),
   ...catalogLogicHooks,
 };
