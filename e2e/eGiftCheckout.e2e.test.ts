@@ -78,6 +78,15 @@ describe('paying with an eGift card at checkout', () => {
     return code;
   };
 
+  /** The eGift method saved, the order paid and confirmed. */
+  const placeOrder = async (page: Page) => {
+    await visible(page, 'paymentMethodSaveButton').click();
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+  };
+
   describe.each<[Language, Market]>([
     ['en', 'ae'],
     ['ar', 'kw'],
@@ -107,11 +116,7 @@ describe('paying with an eGift card at checkout', () => {
       expect((await deviceRequests(session.backendUrl, deviceId)).some(({ path, query }) => `${path}${JSON.stringify(query)}`.includes(card))).toBe(false);
       await page.screenshot({ path: `${artefactsDir}/egift-covered-${language}.png` });
 
-      await visible(page, 'paymentMethodSaveButton').click();
-      const pay = visible(page, 'secureCheckoutPayButton');
-      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
-      await pay.click();
-      await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+      await placeOrder(page);
       await page.context().close();
     }, 240_000);
 
@@ -137,11 +142,7 @@ describe('paying with an eGift card at checkout', () => {
       expect(requests.filter(({ path }) => path.startsWith('/egiftcard/redeem')).map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /egiftcard/redeem/guest']);
       expect(requests.some(({ path, query }) => [card, code].some((secret) => `${path}${JSON.stringify(query)}`.includes(secret)))).toBe(false);
 
-      await visible(page, 'paymentMethodSaveButton').click();
-      const pay = visible(page, 'secureCheckoutPayButton');
-      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
-      await pay.click();
-      await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+      await placeOrder(page);
       await page.context().close();
     }, 240_000);
 
