@@ -4,6 +4,8 @@ import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixt
 import { ratingText } from '../framework/src/presentationals/molecules/RatingsAndReviews/ratingStars';
 import { prepareShortDescriptionText } from '../framework/src/features/product/builders/productDetails/prepareShortDescriptionText';
 import { productDescription } from '../sample-backend/catalogue/productTexts.mjs';
+import en from '../src/translations/en.json';
+import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -25,7 +27,7 @@ describe('the product page attributes', () => {
     return { page, deviceId, reviewAsks };
   };
 
-  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip, the first offer with a count of the others, the stars with the count, the rating chip over the pictures and the description card with its label', async (language) => {
+  it.each<Language>(['en', 'ar'])('in %s: the collection label, the discount chip, the first offer with a count of the others, the stars with the count, the rating chip over the pictures, the description card with its label, and the payment page with the VAT and the card schemes', async (language) => {
     const product = catalogue().productsByCode.get(labelledDiscountWithOffers.sku) as { prices: { percentOff: number }; rating: number; reviews: number };
     const { page, reviewAsks } = await openProduct(language, 'ae');
 
@@ -49,10 +51,18 @@ describe('the product page attributes', () => {
     await card.scrollIntoViewIfNeeded();
 
     await page.screenshot({ path: `${artefactsDir}/productPage-attributes-${language}.png` });
+
+    const texts = { en, ar }[language];
+    await page.getByTestId('productDetail_paymentInfo').click();
+    await page.getByTestId('productPaymentInfo_description').waitFor();
+    expect(await page.getByTestId('productPaymentInfo_description').textContent()).toBe(texts.products.paymentDescription);
+    expect(await page.getByTestId('productPaymentInfo_vat').textContent()).toBe(texts.common.vatMessage.replace('{{vatPercentage}}', '5'));
+    expect(await page.locator('[data-testid^="paymentInfoIcons_"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(['paymentInfoIcons_Visa', 'paymentInfoIcons_Mastercard']);
+    await page.screenshot({ path: `${artefactsDir}/productPage-paymentInfo-${language}.png` });
     await page.context().close();
   }, 120_000);
 
-  it('in kw, where reviews and the short description are off: no stars, no rating chip, no summary asked and no description card', async () => {
+  it('in kw, where reviews and the short description are off: no stars, no rating chip, no summary asked, no description card and no payment row', async () => {
     const { page, deviceId, reviewAsks } = await openProduct('en', 'kw');
     await page.getByTestId('productDetail_collectionLabels_collectionLabelMerisol').waitFor();
     await logSettled(session.backendUrl, deviceId);
@@ -60,6 +70,7 @@ describe('the product page attributes', () => {
     expect(await page.getByTestId('productCardPDPRatingChips').count()).toBe(0);
     expect(await reviewAsks()).toEqual([]);
     expect(await page.getByTestId('productDetail_descriptionCard').count()).toBe(0);
+    expect(await page.getByTestId('productDetail_paymentInfo').count()).toBe(0);
     await page.context().close();
   }, 120_000);
 });

@@ -52,6 +52,7 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('productDetailsSelectAddress', screens.ProductDetailsSelectAddressScreen),
   route('whiteGloveDelivery', screens.WhiteGloveDeliveryScreen),
   route('sizeGuide', screens.SizeGuideScreen),
+  route('productDetailPayment', screens.ProductDetailPaymentScreen),
   route('detailedProductReview', screens.DetailedProductReviewScreen),
   // Orders and returns.
   route('myOrdersSubmitReviews', screens.MyOrdersSubmitReviewsScreen),

@@ -6,6 +6,7 @@ import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetail
 import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
+import { productDetailPaymentFirstDrawn } from './product/screens/productDetailPaymentFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
@@ -173,13 +174,14 @@ export const screens = {
   ShoppingCartDiscountZoScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDiscountZoScreen'), shoppingCartDiscountFirstDrawn),
   ShoppingCartDetailsScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDetailsScreen'), shoppingCartDetailsFirstDrawn),
   // The programme block's roads come with the bag, not after its first draw.
-  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen'), ['useKivoSignInNavigation', 'useNavigationHelper']),
+  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen'), ['useKivoSignInNavigation', 'useNavigationHelper', 'usePayLaterWidgets', 'useTabbyWidget', 'usePostpayWidget', 'useTamaraWidget']),
   SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),
   SignInWithKivoScreen: lazyScreen(() => import('./loyalty/screens/join/SignInWithKivoScreen'), signInWithKivoFirstDrawn),
   SignInWithKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/SignInWithKivoVerificationScreen'), signInWithKivoVerificationFirstDrawn),
   SimplePageScreen: lazyScreen(() => import('./home/screens/SimplePageScreen'), webPageFirstDrawn),
   SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),
+  ProductDetailPaymentScreen: lazyScreen(() => import('./product/screens/ProductDetailPaymentScreen'), productDetailPaymentFirstDrawn),
   SliderCtaListScreen: placeholder,
   StoreLocatorScreen: placeholder,
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),

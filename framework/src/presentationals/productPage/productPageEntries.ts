@@ -4,8 +4,9 @@ const selectors = lazyEntriesOf(() => import('./attributeSelectorParts'));
 const page = lazyEntriesOf(() => import('./productPageParts'));
 const sizeGuide = lazyEntriesOf(() => import('./sizeGuideParts'));
 const labels = lazyEntriesOf(() => import('./productLabelParts'));
+const paymentInfo = lazyEntriesOf(() => import('./paymentInfoParts'));
 
-/** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's and the product labels' from their own. */
+/** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's, the product labels' and the payment page's from their own. */
 export const productPageMolecules = {
   ...selectors.components('AttributeItem AttributeItemText AttributeItemImage AttributeItemColor AttributeSelector AttributeDescription ProductAttributeSelectorNew ProductAttributeSelectorTabs'),
   ...sizeGuide.components('SegmentedControls'),
@@ -21,11 +22,13 @@ export const productPageOrganisms = {
   ...selectors.components('ProductSizeSelector'),
   ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
   ...sizeGuide.components('ProductSizeGuide Table'),
+  ...paymentInfo.components('PaymentMehodsIconsSet'),
 };
 export const productPageOrganismStyles = {
   ...selectors.styles('productSizeSelectorStylesCreator'),
   ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
+  ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
 };
-export const productPageTemplates = page.components('ProductDetailTemplate');
-export const productPageTemplateStyles = page.styles('productDetailStylesCreator');
+export const productPageTemplates = { ...page.components('ProductDetailTemplate'), ...paymentInfo.components('ProductPaymentInfoTemplate') };
+export const productPageTemplateStyles = { ...page.styles('productDetailStylesCreator'), ...paymentInfo.styles('productPaymentInfoStylesCreator') };

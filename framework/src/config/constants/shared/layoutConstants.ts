@@ -17,7 +17,7 @@ export const MULTI_BANNERS_HEIGHT = 56;
 export const KIVO_OFFERS_EXCLUSIVE_CACHE_POLICY = 'memory-disk';
 
 // A name, not the icon table: the start-up reads this file, and the table stays out of its code.
-const CARD_ICON: IconType = 'Credit or Debit';
+export const CARD_ICON: IconType = 'Credit or Debit';
 
 /** Icon of each payment method code; cards show the generic card icon. */
 export const paymentMethodIcon: Readonly<Record<string, IconType>> = {

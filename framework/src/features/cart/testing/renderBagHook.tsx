@@ -12,6 +12,7 @@ import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { fetchShoppingCartSuccess, shoppingCartPromotionsSettled } from '../cartActions';
 import { installCartBranches } from '../installCartBranches';
 import * as bagLogic from '../logic/bag/bagLogic';
+import * as payLaterLogic from '../../payment/logic/payLater/payLaterLogic';
 import { favoritesRootSaga, shoppingCartRootSaga } from '../sagas/rootSagas';
 import type { CartReply, CartReplyLine } from '../types';
 
@@ -61,7 +62,7 @@ export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, 
   }
   return renderHookInStack(hook, {
     saga: network ? bagWorkers : undefined,
-    hooks: { ...(bagLogic as unknown as HooksMap), ...hooks },
+    hooks: { ...(bagLogic as unknown as HooksMap), ...(payLaterLogic as unknown as HooksMap), ...hooks },
     routeName: 'shoppingCart',
     params,
     otherRoutes: ['sizeGuide', 'productDetail', 'secureCheckoutDeliveryMethod', 'shoppingCartCoupon'],

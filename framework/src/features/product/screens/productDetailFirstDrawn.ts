@@ -27,4 +27,5 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'useTabbyWidget',
   'usePostpayWidget',
   'useTamaraWidget',
+  'usePayLaterWidgets',
 ];

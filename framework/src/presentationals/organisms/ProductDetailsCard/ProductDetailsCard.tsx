@@ -1,14 +1,10 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { MULTI_BANNERS_HEIGHT } from '../../../config/constants/shared/layoutConstants';
-import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import { useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
 import type { ProductVariantOptionsSelector as OptionsSelectorType } from '../../molecules/ProductVariantOptionsSelector';
-import type { PostpayWidget as PostpayType } from '../../payLater/PostpayWidget';
-import type { TabbyWidget as TabbyType } from '../../payLater/TabbyWidget';
-import type { TamaraWidget as TamaraType } from '../../payLater/TamaraWidget';
-import type { WidgetCarousel as WidgetCarouselType } from '../WidgetCarousel';
+import { hasVisiblePayLaterWidget, PayLaterWidgetRows } from '../../payLater/PayLaterWidgetRows';
 import type { ProductDetailsCardProps } from './types';
 import type { ProductDetailsCardStyles } from './productDetailsCardStylesCreator';
 
@@ -29,10 +25,6 @@ export const ProductDetailsCard = memo(
     const styles = useOrganismStyles<ProductDetailsCardStyles>('productDetailsCardStylesCreator');
     const ProductAttributeSelectorNew = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
     const ProductVariantOptionsSelector = useMolecule<typeof OptionsSelectorType>('ProductVariantOptionsSelector');
-    const TabbyWidget = useMolecule<typeof TabbyType>('TabbyWidget');
-    const PostpayWidget = useMolecule<typeof PostpayType>('PostpayWidget');
-    const TamaraWidget = useMolecule<typeof TamaraType>('TamaraWidget');
-    const WidgetCarousel = useOrganism<typeof WidgetCarouselType>('WidgetCarousel');
     const isTop = variantSelectorPosition === 'top';
     const items = styleRelatedProductsItems ?? [];
     const rowStyle = [
@@ -65,30 +57,15 @@ export const ProductDetailsCard = memo(
         </View>
       );
     }
-    // Tabby, Postpay then Tamara, each only while its provider offers the price.
-    const widgets = [
-      payLaterWidgets?.tabby?.isVisible ? (
-        <View key="tabby" style={styles.tabbyWidget}>
-          <TabbyWidget {...payLaterWidgets.tabby.props} containerStyle={styles.tabbyWidgetContainer} testID={composeTestID(testID, 'tabbyWidget')} />
-        </View>
-      ) : null,
-      payLaterWidgets?.postpay?.isVisible ? (
-        <View key="postpay" style={styles.postpayWidget}>
-          <PostpayWidget {...payLaterWidgets.postpay.props} testID={composeTestID(testID, 'postpayWidget')} />
-        </View>
-      ) : null,
-      payLaterWidgets?.tamara?.isVisible ? <TamaraWidget key="tamara" {...payLaterWidgets.tamara.props} testID={composeTestID(testID, 'tamaraWidget')} /> : null,
-    ].filter((widget): widget is ReactElement => widget !== null);
-    if (!variantRow && widgets.length === 0) return null;
+    const widgetStyles = useMemo(
+      () => ({ tabbyRow: styles.tabbyWidget, tabbyContainer: styles.tabbyWidgetContainer, postpayRow: styles.postpayWidget, carousel: styles.widgetCarouselContainer, stack: styles.widgetStack }),
+      [styles],
+    );
+    if (!variantRow && !hasVisiblePayLaterWidget(payLaterWidgets)) return null;
     return (
       <View style={styles.container} testID={composeTestID(testID, 'detailsCard')}>
         {isTop ? variantRow : null}
-        {widgets.length > 0 && isWidgetCarouselEnabled ? (
-          <WidgetCarousel widgetHeight={MULTI_BANNERS_HEIGHT} containerStyles={styles.widgetCarouselContainer} testID={composeTestID(testID, 'widgetCarousel')}>
-            {widgets}
-          </WidgetCarousel>
-        ) : null}
-        {widgets.length > 0 && !isWidgetCarouselEnabled ? <View style={styles.widgetStack}>{widgets}</View> : null}
+        <PayLaterWidgetRows payLaterWidgets={payLaterWidgets} isWidgetCarouselEnabled={isWidgetCarouselEnabled} styles={widgetStyles} testID={testID} />
         {isTop ? null : variantRow}
       </View>
     );

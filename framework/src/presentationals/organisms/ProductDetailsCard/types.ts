@@ -1,6 +1,4 @@
-import type { PostpayWidgetProps } from '../../payLater/PostpayWidget';
-import type { TabbyWidgetProps } from '../../payLater/TabbyWidget';
-import type { TamaraWidgetProps } from '../../payLater/TamaraWidget';
+import type { PayLaterWidgets } from '../../payLater/PayLaterWidgetRows';
 import type { StyleRelatedProductItem } from '../../../features/product/types/swatch';
 
 export interface VariantSelectorProps {
@@ -12,16 +10,7 @@ export interface VariantSelectorProps {
   optionSelectHandler?: (...args: never[]) => void;
 }
 
-interface Shown<P> {
-  isVisible: boolean;
-  props: P;
-}
-
-export interface PayLaterWidgets {
-  tabby?: Shown<TabbyWidgetProps>;
-  postpay?: Shown<PostpayWidgetProps>;
-  tamara?: Shown<TamaraWidgetProps>;
-}
+export type { PayLaterWidgets };
 
 export interface ProductDetailsCardProps {
   variantSelectorProps?: VariantSelectorProps;

@@ -11,8 +11,10 @@ export const shoppingCartBottomBarStyleCreator = ((theme) => {
     totalLabel: { ...fonts.bodyBM, color: colors.text.primary },
     totalValue: { ...fonts.bodyBM, color: colors.text.primary },
     widgetCarousel: { marginBottom: spacing.x3 },
+    widgetStack: { marginBottom: spacing.x3, gap: spacing.x2 },
     // Every widget slot is as high as the product page's, so the bar never jumps.
-    widgetSlot: { height: MULTI_BANNERS_HEIGHT, backgroundColor: colors.elements.notifications.neutralFl },
+    widgetSlot: { height: MULTI_BANNERS_HEIGHT, justifyContent: 'center', backgroundColor: colors.elements.notifications.neutralFl },
+    tabbyWidgetContainer: { marginEnd: spacing.x4 },
   });
 }) satisfies StylesCreator<object>;
 

@@ -1,11 +1,13 @@
 import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ProductDetailsData } from '../../../features/product/types/productDetails';
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
 import type { ButtonProps } from '../../atoms/Button';
 import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
+import type { Icon as IconType } from '../../atoms/Icon';
+import type { ListItem as ListItemType } from '../../molecules/ListItem';
 import type { BottomBarProps } from '../../molecules/BottomBar';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
 import type { AddToCartAnimationRenderer as FlyingCardType, AddToCartAnimationRendererProps } from '../../organisms/AddToCartAnimationRenderer';
@@ -76,6 +78,8 @@ export interface ProductDetailTemplateProps {
   detailsCard?: { payLaterWidgets: PayLaterWidgets; isWidgetCarouselEnabled: boolean };
   /** The short description with the labels it shows, under the selectors; null without one. */
   descriptionCard?: { description: string; collectionLabels: readonly string[] } | null;
+  /** Opens the market's payment information; no row without it. */
+  onPaymentInfoPress?: () => void;
   /** The page's heart: whether the product is a favourite, and its toggle. */
   favourite?: { isAddedToFavorites: boolean; onPress: () => void };
   isSquareImage?: boolean;
@@ -88,6 +92,7 @@ const NONE: readonly never[] = [];
 // The size guide is chosen by the product's category, as the size sheet's link chooses it.
 const categoryOf = (product: ProductDetailTemplateProps['product']) => ('external_attributes' in product ? product.external_attributes?.tag_manager_attributes?.category : undefined) ?? '';
 const FAVOURITE_ICON_SIZE = 20;
+const PAYMENT_INFO_ICON_SIZE = 24;
 const NO_PRESS = () => undefined;
 // The colour row stands under the price, with its title and the chosen colour.
 const VARIANT_ROW_POSITION = 'belowPrice';
@@ -109,12 +114,15 @@ export const ProductDetailTemplate = memo(
     favourite,
     detailsCard,
     descriptionCard,
+    onPaymentInfoPress,
     isSquareImage,
     overlays,
     testID = 'productDetail',
   }: ProductDetailTemplateProps) => {
     const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
     const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
+    const Icon = useAtom<typeof IconType>('Icon');
+    const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const ProductDetailAttributes = useOrganism<typeof AttributesType>('ProductDetailAttributes');
     const ProductSizeSelector = useOrganism<typeof SizeSelectorType>('ProductSizeSelector');
     const ProductDetailsCard = useOrganism<typeof DetailsCardType>('ProductDetailsCard');
@@ -208,6 +216,16 @@ export const ProductDetailTemplate = memo(
           ) : null}
           {descriptionCard ? (
             <ProductDescriptionCard description={descriptionCard.description} collectionLabels={descriptionCard.collectionLabels} testID={`${testID}_descriptionCard`} />
+          ) : null}
+          {onPaymentInfoPress ? (
+            <ListItem
+              type="icon"
+              renderLeftElement={<Icon name="Credit or Debit" size={PAYMENT_INFO_ICON_SIZE} />}
+              title={t<string>('products.paymentInfo')}
+              withNavigationIcon
+              onPress={onPaymentInfoPress}
+              testID={`${testID}_paymentInfo`}
+            />
           ) : null}
         </ScrollView>
         <ProductDetailsBottomBar

@@ -18,6 +18,7 @@ import type { ProductSizeGuide as ProductSizeGuideType, ProductSizeGuideProps } 
 import { useSizeGuideSheetHeader } from '../../organisms/ProductSizeGuide/useSizeGuideSheetHeader';
 import type { ColorSizeLineDetails, ShoppingCartItemBottomSheetColorSizeSelector as SelectorType } from '../../organisms/ShoppingCartItemBottomSheetColorSizeSelector';
 import type { ShoppingCartBottomBar as ShoppingCartBottomBarType } from '../../organisms/ShoppingCartBottomBar';
+import type { PayLaterWidgets } from '../../payLater/PayLaterWidgetRows';
 import type { ShoppingCartRecommendations as ShoppingCartRecommendationsType, ShoppingCartRecommendationsProps } from '../../organisms/ShoppingCartRecommendations';
 import type { EmptyShoppingCartTemplate as EmptyShoppingCartTemplateType } from '../EmptyShoppingCartTemplate';
 import { BagQuantityOptions } from './BagQuantityOptions';
@@ -44,6 +45,9 @@ export interface ShoppingCartTemplateProps extends Omit<FilledShoppingCartProps,
   onCheckoutPress: () => void;
   checkoutButtonDisabled?: boolean;
   getCartStockInformationLoading?: boolean;
+  /** The pay-later widgets for the bag's total, in one carousel where the market has it. */
+  payLaterWidgets?: PayLaterWidgets;
+  isWidgetCarouselEnabled?: boolean;
   isQuantityChangeMSGVisible?: boolean;
   productFreeSamplesProps?: ProductFreeSamplesProps;
   /** The bag's loyalty record with its promo offers. */
@@ -88,6 +92,8 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
     onCheckoutPress,
     checkoutButtonDisabled,
     getCartStockInformationLoading,
+    payLaterWidgets,
+    isWidgetCarouselEnabled,
     isQuantityChangeMSGVisible,
     productFreeSamplesProps,
     kivoCartProps,
@@ -172,6 +178,8 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
             onCheckoutPress={onCheckoutPress}
             checkoutButtonDisabled={checkoutButtonDisabled}
             loading={getCartStockInformationLoading}
+            payLaterWidgets={payLaterWidgets}
+            isWidgetCarouselEnabled={isWidgetCarouselEnabled}
           />
         </>
       ) : isFirstLoad ? null : (

@@ -30,6 +30,7 @@ import type { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
 import type { useShoppingCartSharedData } from './useShoppingCartSharedData';
 import type { useShoppingCartSignIn } from './useShoppingCartSignIn';
 import type { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
+import type { usePayLaterWidgets } from '../../../payment/logic/payLater/usePayLaterWidgets';
 
 interface BagSnackbars {
   snackBarProps: SnackbarRecord;
@@ -92,6 +93,8 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const editing = useBagLineEditing(sizeGuide.onSizeMenuOpen, onLineChangeRefused);
   const checkout = useBagCheckout();
   const { promoPriceAttribute } = usePromoPricing();
+  // The bar's widgets are the product page's one-line ones, for the bag's total.
+  const payLater = useHook<typeof usePayLaterWidgets>('usePayLaterWidgets')('product', loadedData?.total.price.finalAmount, 'cartWidgetCarousel');
 
   // A shared bag changes the shopper's bag only once they agree.
   const [pendingSharedCart, setPendingSharedCart] = useState<string | undefined>();
@@ -184,6 +187,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     ...signIn,
     ...editing,
     ...checkout,
+    ...payLater,
     onSizeMenuOpen: sizeGuide.onSizeMenuOpen,
     onRemoveSizeGuideProduct: sizeGuide.onRemoveSizeGuideProduct,
     sizeGuide: sheetSizeGuide,

@@ -32,7 +32,7 @@ import type { useMergedPreloadedAndPdpData } from './useMergedPreloadedAndPdpDat
 import type { useProductPreloadedData } from './useProductPreloadedData';
 import type { useFavoritesToggleAnalytics } from '../../../cart/logic/useFavoritesToggleAnalytics';
 import { isSimpleProduct } from './productPageConditions';
-import { useProductDetailsPayLaterWidgets } from './useProductDetailsPayLaterWidgets';
+import type { usePayLaterWidgets } from '../../../payment/logic/payLater/usePayLaterWidgets';
 import type { useProductDetailsReview } from '../reviews/useProductDetailsReview';
 import type { useProductShortDescription } from './useProductShortDescription';
 import { useRouteSnackbar } from './useRouteSnackbar';
@@ -195,7 +195,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     if (brandLink) void injectLinkingService().handleUrl({ url: brandLink, location: 'PDP' });
   }, [brandLink]);
   const { productReviewData } = review;
-  const detailsCard = useProductDetailsPayLaterWidgets(fetched?.price.finalAmount);
+  const detailsCard = useHook<typeof usePayLaterWidgets>('usePayLaterWidgets')('product', fetched?.price.finalAmount, 'pdpWidgetCarousel');
   const isOutOfStock = fetched?.stockStatus === 'out-of-stock';
   const shortDescription = useHook<typeof useProductShortDescription>('useProductShortDescription')();
   const withDescriptionLabels = toggles?.isFeaturePdpCollectionLabelsInShortDescriptionBlockEnabled === true;
@@ -213,6 +213,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     }),
     [productReviewData, brandLink, onBrandPress, review.onProductReviewPress, isOutOfStock],
   );
+  // The payment page shows only where the market offers it.
+  const isPaymentInfoEnabled = toggles?.isFeatureProductDetailPaymentInfoEnabled === true;
+  const onPaymentInfoPress = useCallback(() => navigation.dispatch(CommonActions.navigate('productDetailPayment')), [navigation]);
   const flyToBag = useHook<typeof useAddToCartAnimationController>('useAddToCartAnimationController')({ bottomBarRef });
   const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
   const bottomBar = useHook<typeof useProductDetailsBottomBar<typeof snackbar>>('useProductDetailsBottomBar')({
@@ -330,8 +333,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       favourite,
       detailsCard,
       descriptionCard,
+      onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
     }),
-    [descriptionCard, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

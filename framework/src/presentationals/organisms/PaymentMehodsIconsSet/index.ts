@@ -1,0 +1,2 @@
+export { PaymentMehodsIconsSet, type PaymentMehodsIconsSetProps } from './PaymentMehodsIconsSet';
+export { paymentMehodsIconsSetStylesCreator } from './paymentMehodsIconsSetStylesCreator';

@@ -1,0 +1,2 @@
+export { ProductPaymentInfoTemplate, type ProductPaymentInfoTemplateProps } from './ProductPaymentInfoTemplate';
+export { productPaymentInfoStylesCreator } from './productPaymentInfoStylesCreator';
