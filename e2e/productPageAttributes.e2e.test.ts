@@ -68,6 +68,7 @@ describe('the product page attributes', () => {
     await logSettled(session.backendUrl, deviceId);
     expect(await page.getByTestId(`${ratings}_average`).count()).toBe(0);
     expect(await page.getByTestId('productCardPDPRatingChips').count()).toBe(0);
+    expect(await page.getByTestId('productDetail_ratingsLink').count()).toBe(0);
     expect(await reviewAsks()).toEqual([]);
     expect(await page.getByTestId('productDetail_descriptionCard').count()).toBe(0);
     expect(await page.getByTestId('productDetail_paymentInfo').count()).toBe(0);

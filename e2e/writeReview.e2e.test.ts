@@ -8,7 +8,7 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { signInFromAccountTab } from './support/signInSteps';
+import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
 
 const PASSWORD = 'Zo-reviews-1';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -148,6 +148,35 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.getByTestId('ratingIndicator_point').count()).toBe(0);
     expect(await configAsks()).toBe(1);
+    await page.context().close();
+  }, 180_000);
+
+  it('a guest signs in first, in log-in mode, and lands on the overall rating of the same product', async () => {
+    const { sku, url } = unrated(false, 2);
+    const email = `reviews-${randomUUID()}@zo.test`;
+    const created = await fetch(`${session.backendUrl}/customer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...appHeaders() },
+      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
+    });
+    expect(created.status).toBe(200);
+    const deviceId = `reviews-${randomUUID()}`;
+    let summary: Promise<unknown> = Promise.resolve();
+    const page = await openAppAsReturningShopper(
+      session.browser,
+      language,
+      { country: 'ae', path: `/${language}${url}` },
+      { deviceId, beforeOpen: (opening) => void (summary = opening.waitForResponse((response) => response.url().includes(`/products/bazaar-voice/reviews/${sku}`) && response.ok())) },
+    );
+    await summary;
+    await page.getByTestId('productDetail_ratingsLink').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.getByTestId('productDetail_ratingsLink').click();
+    await continueWithEmail(page, email);
+    await page.getByTestId('signInWithEmail').waitFor();
+    await enterPassword(page, PASSWORD);
+    await page.getByTestId('ratingIndicator_point').nth(4).waitFor();
+    expect((await requests(deviceId, 'GET', `/products/bazaar-voice/config/${sku}`)).length).toBeGreaterThan(0);
     await page.context().close();
   }, 180_000);
 });
