@@ -32,7 +32,8 @@ describe('the product page attributes', () => {
     const { page, reviewAsks } = await openProduct(language, 'ae');
 
     await page.getByTestId('productDetail_collectionLabels_collectionLabelMerisol').waitFor();
-    expect(await page.getByTestId('productDetail_discountChips_chip').allTextContents()).toEqual([`–${Math.round(product.prices.percentOff)}%`]);
+    // The chip draws with its own part of the block, a frame after the labels at times.
+    await expect.poll(() => page.getByTestId('productDetail_discountChips_chip').allTextContents()).toEqual([`–${Math.round(product.prices.percentOff)}%`]);
     await page.getByTestId('productDetail_promotions_item2_label').waitFor();
     expect(await page.getByTestId('productDetail_promotions_item2_label').textContent()).toBe(further[language]);
     expect(((await page.getByTestId('productDetail_promotions_item1_label').textContent()) ?? '').length).toBeGreaterThan(0);
