@@ -13,18 +13,7 @@ const AboutScreen = () => {
   const { socialButtons } = useHook<typeof UseSocialLinks>('useSocialLinks')();
   return (
     <InformationPageSuspense testID="about_us_view" page={page}>
-      <AboutTemplate
-        html={page.html}
-        css={page.directionalCss}
-        url={page.axpAddress}
-        pageScriptSources={page.pageScriptSources}
-        socialButtons={socialButtons}
-        onPrivacyPilicyPress={onPrivacyPilicyPress}
-        onTermsAndConditionsPress={onTermsAndConditionsPress}
-        onWebviewNavigationHandle={page.onWebviewNavigationHandle}
-        onWebviewLayout={page.onWebviewLayout}
-        onWebviewContentReady={page.onWebviewContentReady}
-      />
+      <AboutTemplate {...page.scrollingPageProps} socialButtons={socialButtons} onPrivacyPilicyPress={onPrivacyPilicyPress} onTermsAndConditionsPress={onTermsAndConditionsPress} />
     </InformationPageSuspense>
   );
 };

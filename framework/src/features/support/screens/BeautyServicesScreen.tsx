@@ -8,15 +8,7 @@ const BeautyServicesScreen = () => {
   const page = useInformationPage('beautyservices');
   return (
     <InformationPageSuspense testID="beauty_service_view" page={page}>
-      <BeautyServicesTemplate
-        html={page.html}
-        css={page.directionalCss}
-        url={page.axpAddress}
-        pageScriptSources={page.pageScriptSources}
-        onWebviewNavigationHandle={page.onWebviewNavigationHandle}
-        onWebviewLayout={page.onWebviewLayout}
-        onWebviewContentReady={page.onWebviewContentReady}
-      />
+      <BeautyServicesTemplate {...page.scrollingPageProps} />
     </InformationPageSuspense>
   );
 };

@@ -8,7 +8,7 @@ import type { useSimplePageData as UseSimplePageData } from '../../../home/logic
 
 /**
  * One information page by its page key: the personalisation site's page when it has an address
- * (no simple-page request then), else the simple page. `directionalCss` puts the right-to-left
+ * (no simple-page request then), else the simple page. The scrolling pages put the right-to-left
  * rule between the page's style and the common block in a right-to-left language.
  */
 export const useInformationPage = (pageKey: string) => {
@@ -20,15 +20,14 @@ export const useInformationPage = (pageKey: string) => {
   const source = useMemo(() => informationPageSource(axpAddress, page.html), [axpAddress, page.html]);
   // A document of the app's making runs its own script and the library it loads; a site's page runs none.
   const pageScriptSources = useMemo(() => (axpAddress ? undefined : [jqueryAddress()]), [axpAddress]);
-  const { css, contentDirection, commonCssStyle } = page;
-  return {
-    ...page,
-    axpAddress,
-    source,
-    pageScriptSources,
-    plainCss: `${css}${commonCssStyle}`,
-    directionalCss: `${css}${isRTL ? contentDirection : ''}${commonCssStyle}`,
-  };
+  const { html, css, contentDirection, commonCssStyle, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady } = page;
+  const directionalCss = `${css}${isRTL ? contentDirection : ''}${commonCssStyle}`;
+  // What the pages that scroll with what follows them (about, beauty services) hand their template.
+  const scrollingPageProps = useMemo(
+    () => ({ html, css: directionalCss, url: axpAddress, pageScriptSources, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady }),
+    [html, directionalCss, axpAddress, pageScriptSources, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady],
+  );
+  return { ...page, source, pageScriptSources, plainCss: `${css}${commonCssStyle}`, scrollingPageProps };
 };
 
 export type InformationPage = ReturnType<typeof useInformationPage>;
