@@ -6,6 +6,7 @@ import { renderWithFramework } from '../testing/renderWithFramework';
 import { renderWithMarket } from '../testing/renderWithMarket';
 import { PostpayWidget } from './PostpayWidget';
 import { TabbyWidget } from './TabbyWidget';
+import { MULTI_BANNERS_HEIGHT } from '../../config/constants/shared/layoutConstants';
 import { buildTamaraDocument } from './tamaraDocument';
 import { TamaraWidget } from './TamaraWidget';
 import { getWidgetUri, tabbyInformationUrl, trustedProviderUrl } from './widgetAddresses';
@@ -52,6 +53,11 @@ describe('Tamara’s widget document', () => {
     expect(html).toContain(attribute);
     const data = new DOMParser().parseFromString(html, 'text/html').getElementById('tamara-widget-config')?.textContent ?? '';
     expect(JSON.parse(data).config).toEqual({ lang: 'en', country: 'AE', publicKey: 'pk', css: 'a{}b{}', ...style });
+  });
+
+  it('gives the product row’s summary a box in the flow as high as the row, so the frame that sizes itself to its content never cuts the line', () => {
+    const box = new DOMParser().parseFromString(buildTamaraDocument({ ...input, centred: true }), 'text/html').querySelector('tamara-widget')?.parentElement as HTMLElement;
+    expect([box.style.position, box.style.minHeight, box.style.alignItems]).toEqual(['', `${MULTI_BANNERS_HEIGHT}px`, 'center']);
   });
 });
 

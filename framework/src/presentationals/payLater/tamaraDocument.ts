@@ -1,3 +1,4 @@
+import { MULTI_BANNERS_HEIGHT } from '../../config/constants/shared/layoutConstants';
 import { pageScript } from '../templates/WebViewTemplate/pageScripts';
 
 export interface TamaraDocumentInput {
@@ -46,7 +47,8 @@ export const buildTamaraDocument = ({ locale, countryCode, publicKey, amount, in
   const widget = `<tamara-widget type="tamara-summary" amount="${escapeAttribute(shownAmount)}" inline-type="${inlineType}" inline-variant="text"></tamara-widget>`;
   return [
     `<script type="application/json" id="${CONFIG_ID}">${scriptSafeJson({ config, scriptUrl })}</script>`,
-    centred ? `<div style="position:absolute;left:0;right:0;top:50%;transform:translateY(-50%)">${widget}</div>` : widget,
+    // A box as high as the row, so the frame sizes itself to the row and the line sits in its middle.
+    centred ? `<div style="display:flex;align-items:center;min-height:${MULTI_BANNERS_HEIGHT}px">${widget}</div>` : widget,
   ].join('');
 };
 
