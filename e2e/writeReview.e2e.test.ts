@@ -24,8 +24,8 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     return { sku: product.productCode, url: record.product_page_url };
   };
 
-  /** A customer of their own, signed in on a device of its own, on the page of a product nobody has reviewed. */
-  const signedInOnUnratedProduct = async ({ sku, url } = unrated(false), path?: string) => {
+  /** A customer account of the test's own; its e-mail. */
+  const newCustomer = async () => {
     const email = `reviews-${randomUUID()}@zo.test`;
     const created = await fetch(`${session.backendUrl}/customer`, {
       method: 'POST',
@@ -33,6 +33,12 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
       body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
     });
     expect(created.status).toBe(200);
+    return email;
+  };
+
+  /** A customer of their own, signed in on a device of its own, on the page of a product nobody has reviewed. */
+  const signedInOnUnratedProduct = async ({ sku, url } = unrated(false), path?: string) => {
+    const email = await newCustomer();
     const deviceId = `reviews-${randomUUID()}`;
     const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
@@ -153,13 +159,7 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
 
   it('a guest signs in first, in log-in mode, and lands on the overall rating of the same product', async () => {
     const { sku, url } = unrated(false, 2);
-    const email = `reviews-${randomUUID()}@zo.test`;
-    const created = await fetch(`${session.backendUrl}/customer`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...appHeaders() },
-      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
-    });
-    expect(created.status).toBe(200);
+    const email = await newCustomer();
     const deviceId = `reviews-${randomUUID()}`;
     let summary: Promise<unknown> = Promise.resolve();
     const page = await openAppAsReturningShopper(
