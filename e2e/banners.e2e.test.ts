@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceRequests } from './support/deviceRequests';
+import { linkLookups, reach } from './support/blockPageScroll';
 import { settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -14,26 +13,6 @@ const texts = {
   ar: { collection: 'شاهدي المجموعة', expandable: 'توصيل وإرجاع مجاني', shopMen: 'تسوق للرجال', kids: 'أطفال', currency: /^\d+\.\d{3} د\.ك$/ },
 } as const;
 
-const LIST = '[data-testid="configurablePageTemplate_scrollWrapper"]';
-
-/**
- * Scrolls the page's list down until the element is drawn, then brings it into view. The list draws
- * its further blocks a while after a scroll: each step waits for them (or the element) to come.
- */
-const reach = async (page: Page, target: Locator): Promise<Locator> => {
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    const before = await page.locator(LIST).evaluate((list) => list.scrollHeight);
-    await page.locator(LIST).evaluate((list) => list.scrollBy({ top: 600 }));
-    await page
-      .waitForFunction(([selector, height]) => (document.querySelector(selector as string)?.scrollHeight ?? 0) > (height as number), [LIST, before] as const, { timeout: 3000 })
-      .catch(() => undefined);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-};
-
-const linkLookups = async (backendUrl: string, deviceId: string) =>
-  (await deviceRequests(backendUrl, deviceId)).filter(({ path }) => path === '/deeplink').map(({ query }) => query.url);
 
 describe.each<[Language, Market]>([
   ['en', 'ae'],

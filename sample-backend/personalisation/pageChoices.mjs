@@ -24,9 +24,11 @@ const engine = readData('./personalisation/pageChoices.json');
 const contentPages = readData('./personalisation/contentPageChoices.json');
 // The banner family: one banner of every kind on the editorial banners page.
 const bannerPages = readData('./personalisation/bannerChoices.json');
-const layouts = mergedLayouts([engine.layouts, contentPages.layouts, bannerPages.layouts, myFitPageChoices.layouts]);
-const pages = { ...engine.pages, ...contentPages.pages, ...bannerPages.pages, ...myFitPageChoices.pages };
-const banners = { ...engine.banners, ...contentPages.banners, ...bannerPages.banners, ...myFitPageChoices.banners };
+// The collection blocks: offers, trending, categories, links, tags and grids on the editorial collections page.
+const collectionPages = readData('./personalisation/collectionChoices.json');
+const layouts = mergedLayouts([engine.layouts, contentPages.layouts, bannerPages.layouts, myFitPageChoices.layouts, collectionPages.layouts]);
+const pages = { ...engine.pages, ...contentPages.pages, ...bannerPages.pages, ...myFitPageChoices.pages, ...collectionPages.pages };
+const banners = { ...engine.banners, ...contentPages.banners, ...bannerPages.banners, ...myFitPageChoices.banners, ...collectionPages.banners };
 const { recommendations, tabs } = engine;
 // Size tables per root category, asked by the page name the app sends; an unknown category has an empty guide.
 const sizeGuides = readData('./personalisation/sizeGuides.json');

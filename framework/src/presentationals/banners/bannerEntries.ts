@@ -2,16 +2,30 @@ import { lazyEntriesOf } from '../helpers/lazyEntries';
 
 const banners = lazyEntriesOf(() => Promise.all([import('./bannerParts'), import('./preloadBannerParts').then((parts) => parts.preloadBannerParts())]).then(([parts]) => parts));
 
+// The blocks of collection pages that home does not start with: their own chunk, with the parts they draw.
+const collections = lazyEntriesOf(() =>
+  Promise.all([import('./collectionBannerParts'), import('./preloadBannerParts').then((parts) => parts.preloadCollectionBannerParts())]).then(([parts]) => parts),
+);
+
 /** The banner family's registry entries of each layer, all fetched from the family's chunk on first use. */
 export const bannerAtoms = banners.components('PriceTag');
-export const bannerMolecules = banners.components('VideoContainer');
-export const bannerOrganisms = banners.components(
+export const bannerMolecules = { ...banners.components('VideoContainer CarouselCategory'), ...collections.components('OffersGrid CategoryWithProductRecommendation TabbedCarouselRecommendations BannerGrid') };
+export const bannerOrganisms = {
+  ...banners.components(
   'BannerCard TeaserBanner TextTeaserBanner ImageTeaserBanner VideoTeaserBanner ImageTeaserSliderBanner BaseTeaserBanner MediaBanner MediaSliderBanner MediaGridBanner ' +
-    'MediaCollectionHeader CategoryGridBanner ImageBanner ExpandableBanner VideoBanner SlugBanner ContentCardBanner EarlyAccessBanner LinksBanner',
-);
+    'MediaCollectionHeader CategoryGridBanner ImageBanner ExpandableBanner VideoBanner SlugBanner ContentCardBanner EarlyAccessBanner LinksBanner TrendingCategories CategoriesList ShopCategoriesBanner AppSliderBanner',
+  ),
+  ...collections.components('TopOffers TabbedRecommendation PageTagSection CollectionGrid ImagesGridBanner CollectionTileGridBanner'),
+};
 export const bannerAtomStyles = banners.styles('priceTagStylesCreator');
-export const bannerMoleculeStyles = banners.styles('videoContainerStylesCreator');
-export const bannerOrganismStyles = banners.styles(
+export const bannerMoleculeStyles = {
+  ...banners.styles('videoContainerStylesCreator carouselCategoryStylesCreator'),
+  ...collections.styles('offersGridStylesCreator categoryWithProductRecommendationStylesCreator bannerGridStylesCreator'),
+};
+export const bannerOrganismStyles = {
+  ...banners.styles(
   'bannerCardStylesCreator teaserBannerStylesCreator mediaBannerStylesCreator mediaCollectionBannerStylesCreator categoryGridBannerStylesCreator ' +
-    'imageBannerStylesCreator expandableBannerStylesCreator slugBannerStylesCreator contentCardBannerStylesCreator earlyAccessBannerStylesCreator linksBannerStylesCreator',
-);
+    'imageBannerStylesCreator expandableBannerStylesCreator slugBannerStylesCreator contentCardBannerStylesCreator earlyAccessBannerStylesCreator linksBannerStylesCreator categoriesListStylesCreator shopCategoriesBannerStylesCreator appSliderStylesCreator',
+  ),
+  ...collections.styles('topOffersStylesCreator tabbedRecommendationStylesCreator pageTagSectionStylesCreator collectionTileGridBannerStylesCreator'),
+};

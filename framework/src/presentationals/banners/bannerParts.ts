@@ -13,3 +13,8 @@ export { SlugBanner, slugBannerStylesCreator } from '../organisms/SlugBanner';
 export { ContentCardBanner, contentCardBannerStylesCreator } from '../organisms/ContentCardBanner';
 export { EarlyAccessBanner, earlyAccessBannerStylesCreator } from '../organisms/EarlyAccessBanner';
 export { LinksBanner, linksBannerStylesCreator } from '../organisms/LinksBanner';
+export { CarouselCategory, carouselCategoryStylesCreator } from '../molecules/CarouselCategory';
+export { TrendingCategories } from '../organisms/TrendingCategories';
+export { CategoriesList, categoriesListStylesCreator } from '../organisms/CategoriesList';
+export { ShopCategoriesBanner, shopCategoriesBannerStylesCreator } from '../organisms/ShopCategoriesBanner';
+export { AppSliderBanner, appSliderStylesCreator } from '../organisms/AppSliderBanner';

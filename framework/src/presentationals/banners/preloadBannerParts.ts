@@ -4,11 +4,20 @@ import { pickRegistryEntries } from '../helpers/pickRegistryEntries';
 import { moleculesMap, moleculesStylesMap } from '../molecules';
 import { organismsMap, organismsStylesMap } from '../organisms';
 
-// What the banners draw from other chunks: pictures, links, chips, dots, timers and the information sheet.
-const PART_COMPONENTS = 'Image ImageContainer Hyperlink Divider Chips ChipsAction PageControl TextTimer BottomMenu TextSectionTitle CountdownTimer';
+// What the banners draw from other chunks: pictures, links, chips, dots, timers, the information sheet, strips and category rows.
+const PART_COMPONENTS = 'Image ImageContainer Hyperlink Divider Chips ChipsAction PageControl TextTimer BottomMenu TextSectionTitle CountdownTimer Carousel CategoryMenuNested ListItem Button';
 const PART_STYLES =
-  'imageStylesCreator imageContainerStylesCreator hyperlinkStylesCreator dividerStylesCreator chipsActionStylesCreator pageControlStylesCreator textTimerStylesCreator bottomMenuStylesCreator textSectionTitleStylesCreator countdownTimerStylesCreator';
+  'imageStylesCreator imageContainerStylesCreator hyperlinkStylesCreator dividerStylesCreator chipsActionStylesCreator pageControlStylesCreator textTimerStylesCreator bottomMenuStylesCreator textSectionTitleStylesCreator countdownTimerStylesCreator carouselStylesCreator categoryMenuNestedStylesCreator listItemStylesCreator listItemCategoryStylesCreator';
+
+// What the collection pages' blocks draw besides those: offer cards, rows, tabs, skeletons and product carousels.
+const COLLECTION_PART_COMPONENTS = 'OfferCard TabCarousel RectangleLoader CarouselRecommendations';
+const COLLECTION_PART_STYLES = 'offerCardStylesCreator tabCarouselStylesCreator carouselRecommendationsStylesCreator carouselProductCardStyleCreator';
+
+const preloadParts = (components: string, styles: string): Promise<void> =>
+  preloadLazyEntries([pickRegistryEntries([atomsMap, moleculesMap, organismsMap], components), pickRegistryEntries([atomsStylesMap, moleculesStylesMap, organismsStylesMap], styles)]);
 
 /** Fetches the code a banner draws besides the family's own, so a banner's first frame holds every part at its size. */
-export const preloadBannerParts = (): Promise<void> =>
-  preloadLazyEntries([pickRegistryEntries([atomsMap, moleculesMap, organismsMap], PART_COMPONENTS), pickRegistryEntries([atomsStylesMap, moleculesStylesMap, organismsStylesMap], PART_STYLES)]);
+export const preloadBannerParts = (): Promise<void> => preloadParts(PART_COMPONENTS, PART_STYLES);
+
+/** The same for the collection pages' blocks, which draw on the banners' parts too. */
+export const preloadCollectionBannerParts = (): Promise<void> => Promise.all([preloadBannerParts(), preloadParts(COLLECTION_PART_COMPONENTS, COLLECTION_PART_STYLES)]).then(() => undefined);

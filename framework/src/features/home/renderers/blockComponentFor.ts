@@ -114,7 +114,8 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   // Its title is the header's, shown by the header's own visibility.
   [['pageTagSection'], 'organisms', 'PageTagSection', without(['title'])],
   [['collectionGrid'], 'organisms', 'CollectionGrid', contract],
-  [['imagesGrid'], 'organisms', 'ImagesGridBanner', teaser],
+  // A picture opens its product through the page; as a full-screen banner it fills the page.
+  [['imagesGrid'], 'organisms', 'ImagesGridBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), onImagePress: props.onProductPress, height: props.pageContainerHeight })],
   [['collectionTileGrid'], 'organisms', 'CollectionTileGridBanner', contract],
   [['collectionTileCarousel'], 'organisms', 'CollectionTileCarousel', contract],
   [TEASERS, 'organisms', 'TeaserBanner', teaser],

@@ -26,6 +26,14 @@ const reads: Readonly<Record<string, (props: Props) => boolean>> = {
   ImageBanner: ({ mediaUrl, pricePointTagBlock }) => optional(isText)(mediaUrl) && optional(isRecord)(pricePointTagBlock),
   VideoBanner: ({ mediaUrl }) => optional(isText)(mediaUrl),
   ContentCardBanner: ({ linkButtons }) => optional(isList)(linkButtons),
+  TopOffers: ({ title, data }) => optional(isText)(title) && optional(isList)(data),
+  TrendingCategories: ({ title, items }) => optional(isText)(title) && optional(isList)(items),
+  LinksBanner: ({ rows }) => optional(isList)(rows),
+  PageTagSection: ({ items, headerProps }) => optional(isList)(items) && optional(isRecord)(headerProps),
+  CollectionGrid: ({ title, description, data }) => optional(isText)(title) && optional(isText)(description) && optional(isList)(data),
+  CollectionTileGridBanner: ({ collections, sectionTitle }) => optional(isList)(collections) && optional((value) => isRecord(value) && optional(isText)(value.text))(sectionTitle),
+  ImagesGridBanner: ({ recommendations, header, hyperlinkCTA }) =>
+    optional(isList)(recommendations) && optional((value) => isRecord(value) && optional(isText)(value.text))(header) && optional(isRecord)(hyperlinkCTA),
   EarlyAccessBanner: ({ hyperlinkCTA, secondaryHyperlinkCTA, hyperlinkBehavior, secondaryHyperlinkBehavior }) =>
     optional(isRecord)(hyperlinkCTA) && optional(isRecord)(secondaryHyperlinkCTA) && optional(isText)(hyperlinkBehavior) && optional(isText)(secondaryHyperlinkBehavior),
 };

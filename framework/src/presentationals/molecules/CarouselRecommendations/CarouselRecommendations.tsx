@@ -20,6 +20,8 @@ export interface RecommendationBanner {
   bannerTitleEn?: string;
   /** The carousel's position on its screen. */
   bannerIndex?: number;
+  bannerLocation?: string;
+  bannerTabTitle?: string;
 }
 
 export interface RecommendationCardsAddToBag {
@@ -34,6 +36,9 @@ export interface CarouselRecommendationsProps {
   subTitle?: string;
   analyticsTitleEn?: string;
   analyticsTitleDefault?: string;
+  /** The tab and placement a tabbed block's carousel reports with a product it opens. */
+  analyticsTabTitleEn?: string;
+  bannerLocation?: string;
   onProductPress?: (product: PlpProduct, banner: RecommendationBanner) => void;
   onAddProductToFavoritesPress?: (product: PlpProduct) => void;
   favoriteProductsCodes?: readonly string[];
@@ -49,6 +54,8 @@ export interface CarouselRecommendationsProps {
   productCardProps?: Partial<ProductCardPLPProps>;
   /** The tabbed form: category chips above the products and a view-all tile after them. */
   categories?: readonly CarouselCategoryOption[];
+  /** The chosen category: a switch starts its products from the first card. */
+  selectedCategoryIndex?: number;
   onCategoryPress?: (option: CarouselCategoryOption, position: number) => void;
   viewAllBlock?: CarouselViewAllBlock;
   onViewAllPress?: () => void;
@@ -77,6 +84,8 @@ export const CarouselRecommendations = memo(
     subTitle,
     analyticsTitleEn,
     analyticsTitleDefault,
+    analyticsTabTitleEn,
+    bannerLocation,
     onProductPress,
     onAddProductToFavoritesPress,
     favoriteProductsCodes = NO_CODES,
@@ -91,6 +100,7 @@ export const CarouselRecommendations = memo(
     containerStyle,
     productCardProps,
     categories,
+    selectedCategoryIndex,
     onCategoryPress,
     viewAllBlock,
     onViewAllPress,
@@ -112,8 +122,15 @@ export const CarouselRecommendations = memo(
     const ready = useCallback(() => onComponentReady?.(listIndex), [onComponentReady, listIndex]);
     const { onLayout } = useOnComponentReady(onComponentReady ? ready : undefined);
     const onPress = useCallback(
-      (product: PlpProduct) => onProductPress?.(product, { bannerName: analyticsTitleDefault, bannerTitleEn: analyticsTitleEn ?? title, bannerIndex: listIndex }),
-      [onProductPress, analyticsTitleDefault, analyticsTitleEn, title, listIndex],
+      (product: PlpProduct) =>
+        onProductPress?.(product, {
+          bannerName: analyticsTitleDefault,
+          bannerTitleEn: analyticsTitleEn ?? title,
+          bannerIndex: listIndex,
+          ...(bannerLocation ? { bannerLocation } : {}),
+          ...(analyticsTabTitleEn ? { bannerTabTitle: analyticsTabTitleEn } : {}),
+        }),
+      [onProductPress, analyticsTitleDefault, analyticsTitleEn, title, listIndex, bannerLocation, analyticsTabTitleEn],
     );
     const renderItem = ({ item, index }: { item: PlpProduct; index: number }) => (
       <View style={[styles.item, index > 0 && styles.itemGap]} testID={composeTestID(testID, `item${index + 1}`)}>
@@ -160,6 +177,7 @@ export const CarouselRecommendations = memo(
         {subTitle ? <TextElement style={styles.subTitle}>{subTitle}</TextElement> : null}
         {categories?.length ? <CarouselCategoryChips categories={categories} onCategoryPress={onCategoryPress} testID={composeTestID(testID, 'categories')} /> : null}
         <FlatList
+          key={selectedCategoryIndex}
           horizontal
           data={shownProducts as PlpProduct[]}
           keyExtractor={(item) => item.productCode}

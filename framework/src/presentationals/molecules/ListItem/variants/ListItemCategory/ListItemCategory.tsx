@@ -73,7 +73,7 @@ export const ListItemCategory = memo(
           accessibilityRole="button"
         >
           <Image testID={composeTestID(testID, 'image')} source={source} resizeMode="cover" style={[styles.cardBlockImage, imageStyle]} />
-          <View style={styles.cardTitle}>{text(styles.titleBold)}</View>
+          <View style={styles.cardTitle}>{text([styles.titleBold, titleStyle])}</View>
         </TouchableOpacity>
       );
     }
@@ -81,7 +81,7 @@ export const ListItemCategory = memo(
       return (
         <BaseListItem {...rowProps} withDisabledStyles containerStyle={[styles.blockRow, containerStyle]}>
           <Image testID={composeTestID(testID, 'image')} source={source} resizeMode="cover" flipRTL={isRTL} style={[styles.blockImage, imageStyle]} />
-          <View style={styles.blockTitle}>{text(styles.titleBold)}</View>
+          <View style={styles.blockTitle}>{text([styles.titleBold, titleStyle])}</View>
         </BaseListItem>
       );
     }

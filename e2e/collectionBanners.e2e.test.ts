@@ -1,0 +1,116 @@
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+import { HOME_LIST, linkLookups, reach } from './support/blockPageScroll';
+import { deviceRequests } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+const slow = { timeout: 30_000 };
+
+const texts = {
+  en: { linen: 'The linen edit', forHim: 'For him', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
+  ar: { linen: 'تشكيلة الكتان', forHim: 'له', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
+} as const;
+
+const choiceRequests = async (backendUrl: string, deviceId: string) => (await deviceRequests(backendUrl, deviceId)).filter(({ path }) => path === '/customer/dy/choose').length;
+
+describe.each<[Language, Market]>([
+  ['en', 'ae'],
+  ['ar', 'kw'],
+])('the editorial collections page in "%s" (%s)', (language, market) => {
+  const session = useBrowser();
+  const t = texts[language];
+
+  const open = async (path = `/${language}/editorial/collections`) => {
+    const deviceId = randomUUID();
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path }, { deviceId });
+    page.setDefaultTimeout(20_000);
+    return { page, deviceId };
+  };
+
+  it('draws its offers, trending, categories, links, tags and grids, each cut and filtered; a card opens its link', async () => {
+    const { page, deviceId } = await open();
+    const grid = await reach(page, page.getByTestId('topOffers_offersGrid'));
+    await grid.waitFor(slow);
+    expect(await grid.getByTestId('topOffers_offersGrid_offerCard').count()).toBe(4);
+    await page.screenshot({ path: `${artefactsDir}/collections-offers-${language}.png` });
+    const trending = await reach(page, page.getByTestId('trendingCategories_carouselCategory'));
+    // Four considered, one of them inactive.
+    expect(await trending.getByTestId('trendingCategories_carouselCategory_item').count()).toBe(3);
+    const shop = await reach(page, page.getByTestId('shopCategoriesBanner_categoriesList'));
+    expect(await shop.getByTestId('shopCategoriesBanner_categoriesList_columnContainer').count()).toBe(2);
+    // A header row, then the link rows left of the first five: one draft, one without a link.
+    const links = await reach(page, page.getByTestId(`linksBanner_listItem${t.newIn}`));
+    expect(await links.textContent()).toBe(t.newIn);
+    expect(await page.getByTestId('linksBanner_textSectionTitle').count()).toBe(1);
+    expect(await page.getByTestId(`linksBanner_listItem${t.men}`).count()).toBe(1);
+    await reach(page, page.getByTestId('pageTagSection_chips'));
+    expect(await page.getByTestId('pageTagSection_chips').count()).toBe(3);
+    const collections = await reach(page, page.getByTestId('collectionGrid_offersGrid'));
+    expect(await collections.getByTestId('collectionGrid_offersGrid_offerCard').count()).toBe(4);
+    const tiles = await reach(page, page.getByTestId('collectionTileGrid_offersGrid'));
+    expect(await tiles.getByTestId('collectionTileGrid_offersGrid_offerCard').count()).toBe(2);
+    await page.screenshot({ path: `${artefactsDir}/collections-grids-${language}.png` });
+    await tiles.getByText(t.gym).click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('men');
+    await page.context().close();
+  }, 120_000);
+
+  it('a chip switches the tabbed carousel’s products with no request; its view-all tile opens that category’s list', async () => {
+    const { page, deviceId } = await open();
+    const carousel = await reach(page, page.locator('[data-testid$="tabbedRecommendationsCarousel_categories"]'));
+    await carousel.waitFor(slow);
+    const chips = page.locator('[data-testid$="tabbedRecommendationsCarousel_categories"]').getByRole('radio');
+    const firstCard = page.locator('[data-testid$="tabbedRecommendationsCarousel_item1"]');
+    const before = await firstCard.textContent();
+    const asked = await choiceRequests(session.backendUrl, deviceId);
+    await chips.nth(1).click();
+    await expect.poll(async () => chips.nth(1).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => firstCard.textContent()).not.toBe(before);
+    expect(await choiceRequests(session.backendUrl, deviceId)).toBe(asked);
+    await page.screenshot({ path: `${artefactsDir}/collections-tabbed-${language}.png` });
+    const viewAll = page.locator('[data-testid$="tabbedRecommendationsCarousel_viewAll"]');
+    if ((await viewAll.count()) > 0) {
+      await viewAll.scrollIntoViewIfNeeded();
+      await viewAll.click();
+      await page.getByTestId('productList').waitFor(slow);
+    }
+    await page.context().close();
+  }, 120_000);
+
+  it('home draws the trending strip and the shop-by-category grid; a tile opens its category', async () => {
+    const { page, deviceId } = await open(`/${language}`);
+    await page.getByTestId('homePage_scrollWrapper').waitFor(slow);
+    const trending = await reach(page, page.getByTestId('trendingCategories_carouselCategory'), HOME_LIST);
+    expect(await trending.getByTestId('trendingCategories_carouselCategory_item').count()).toBe(3);
+    const shop = await reach(page, page.getByTestId('shopCategoriesBanner_categoriesList'), HOME_LIST);
+    await page.screenshot({ path: `${artefactsDir}/collections-home-${language}.png` });
+    await shop.getByText(t.kids).first().click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('kids');
+    await page.context().close();
+  }, 120_000);
+
+  it('home’s app slider shows the slide in view’s info and dots; a slide with calls to action opens their list, a plain one its link', async () => {
+    const { page, deviceId } = await open(`/${language}`);
+    await page.getByTestId('homePage_scrollWrapper').waitFor(slow);
+    const slider = await reach(page, page.getByTestId('appSliderBanner'), HOME_LIST);
+    expect(await slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').textContent()).toBe(t.linen);
+    // Three slides have a picture: three dots, and the countdown of the first.
+    await slider.getByTestId('appSliderBanner_textBlock_countdownTimer').waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/collections-appSlider-${language}.png` });
+    const list = slider.getByTestId('appSliderBanner_list');
+    const width = await list.evaluate((element) => element.clientWidth);
+    await list.evaluate((element, step) => element.scrollBy({ left: step }), language === 'ar' ? -width : width);
+    await expect.poll(() => slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').textContent(), slow).toBe(t.forHim);
+    await slider.getByTestId('appSliderBanner_slide1').click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('men');
+    await page.goBack();
+    const first = await reach(page, page.getByTestId('appSliderBanner_slide0'), HOME_LIST);
+    await list.evaluate((element) => element.scrollTo({ left: 0 }));
+    await first.click();
+    await page.locator('[data-testid="placeholderScreen_route"]:visible', { hasText: /^SliderCtaList$/ }).waitFor(slow);
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('kids');
+    await page.context().close();
+  }, 120_000);
+});

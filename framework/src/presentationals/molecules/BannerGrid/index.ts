@@ -1,0 +1,2 @@
+export { BannerGrid, type BannerGridProps } from './BannerGrid';
+export { bannerGridStylesCreator, type BannerGridStyles } from './bannerGridStylesCreator';

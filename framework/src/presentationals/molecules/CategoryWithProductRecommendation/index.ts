@@ -1,0 +1,2 @@
+export { CategoryWithProductRecommendation, type CategoryWithProductRecommendationProps } from './CategoryWithProductRecommendation';
+export { categoryWithProductRecommendationStylesCreator, type CategoryWithProductRecommendationStyles } from './categoryWithProductRecommendationStylesCreator';

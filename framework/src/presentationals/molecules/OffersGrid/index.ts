@@ -1,0 +1,2 @@
+export { OffersGrid, type OfferTile, type OffersGridProps } from './OffersGrid';
+export { offersGridStylesCreator, type OffersGridStyles } from './offersGridStylesCreator';

@@ -1,0 +1,1 @@
+export { TabbedCarouselRecommendations, type TabbedCarouselRecommendationsProps } from './TabbedCarouselRecommendations';

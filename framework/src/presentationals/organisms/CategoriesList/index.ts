@@ -1,0 +1,2 @@
+export { CategoriesList, type CategoriesListProps } from './CategoriesList';
+export { categoriesListStylesCreator, type CategoriesListStyles } from './categoriesListStylesCreator';

@@ -1,0 +1,2 @@
+export { CollectionGrid, type CollectionGridProps } from './CollectionGrid';
+export { prepareCollectionCards, type CollectionItem } from './prepareCollectionCards';

@@ -1,0 +1,2 @@
+export { CollectionTileGridBanner, prepareCollectionTileItems, type CollectionTileGridBannerProps } from './CollectionTileGridBanner';
+export { collectionTileGridBannerStylesCreator, type CollectionTileGridBannerStyles } from './collectionTileGridBannerStylesCreator';

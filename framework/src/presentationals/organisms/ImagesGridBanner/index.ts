@@ -1,0 +1,2 @@
+export { ImagesGridBanner, type ImagesGridBannerProps } from './ImagesGridBanner';
+export { gridImageOf } from './gridImageOf';

@@ -1,0 +1,2 @@
+export { TopOffers, type TopOffersProps } from './TopOffers';
+export { topOffersStylesCreator, type TopOffersStyles } from './topOffersStylesCreator';

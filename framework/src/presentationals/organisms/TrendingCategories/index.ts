@@ -1,0 +1,1 @@
+export { TrendingCategories, type TrendingCategoriesProps } from './TrendingCategories';
