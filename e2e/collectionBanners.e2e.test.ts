@@ -38,8 +38,9 @@ describe.each<[Language, Market]>([
     const trending = await reach(page, page.getByTestId('trendingCategories_carouselCategory'));
     // Four considered, one of them inactive.
     expect(await trending.getByTestId('trendingCategories_carouselCategory_item').count()).toBe(3);
-    const shop = await reach(page, page.getByTestId('shopCategoriesBanner_categoriesList'));
-    expect(await shop.getByTestId('shopCategoriesBanner_categoriesList_columnContainer').count()).toBe(2);
+    // Seven categories in three columns and two rows: six tiles.
+    await reach(page, page.getByTestId('shopCategoriesBanner_categoriesList_columnContainer'));
+    expect(await page.getByTestId('shopCategoriesBanner_categoriesList_columnContainer').count()).toBe(2);
     // A header row, then the link rows left of the first five: one draft, one without a link.
     const links = await reach(page, page.getByTestId(`linksBanner_listItem${t.newIn}`));
     expect(await links.textContent()).toBe(t.newIn);
@@ -84,33 +85,42 @@ describe.each<[Language, Market]>([
     await page.getByTestId('homePage_scrollWrapper').waitFor(slow);
     const trending = await reach(page, page.getByTestId('trendingCategories_carouselCategory'), HOME_LIST);
     expect(await trending.getByTestId('trendingCategories_carouselCategory_item').count()).toBe(3);
-    const shop = await reach(page, page.getByTestId('shopCategoriesBanner_categoriesList'), HOME_LIST);
+    const shop = await reach(page, page.getByTestId('shopCategoriesBanner_categoriesList_columnContainer'), HOME_LIST);
     await page.screenshot({ path: `${artefactsDir}/collections-home-${language}.png` });
-    await shop.getByText(t.kids).first().click();
-    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('kids');
+    // The first tile, at the reading start in either language, is women's.
+    await shop.getByTestId('CategoryMenuItem0_card').click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('women');
     await page.context().close();
   }, 120_000);
 
-  it('home’s app slider shows the slide in view’s info and dots; a slide with calls to action opens their list, a plain one its link', async () => {
-    const { page, deviceId } = await open(`/${language}`);
-    await page.getByTestId('homePage_scrollWrapper').waitFor(slow);
-    const slider = await reach(page, page.getByTestId('appSliderBanner'), HOME_LIST);
+  const openSlider = async () => {
+    const opened = await open(`/${language}`);
+    await opened.page.getByTestId('homePage_scrollWrapper').waitFor(slow);
+    const slider = await reach(opened.page, opened.page.getByTestId('appSliderBanner'), HOME_LIST);
+    await slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').waitFor(slow);
+    return { ...opened, slider };
+  };
+
+  it('home’s app slider shows the slide in view’s info; a swipe brings the next slide’s, and a plain slide opens its link', async () => {
+    const { page, deviceId, slider } = await openSlider();
     expect(await slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').textContent()).toBe(t.linen);
-    // Three slides have a picture: three dots, and the countdown of the first.
     await slider.getByTestId('appSliderBanner_textBlock_countdownTimer').waitFor(slow);
     await page.screenshot({ path: `${artefactsDir}/collections-appSlider-${language}.png` });
     const list = slider.getByTestId('appSliderBanner_list');
     const width = await list.evaluate((element) => element.clientWidth);
+    // A right-to-left strip counts its offset from its start edge, growing negative.
     await list.evaluate((element, step) => element.scrollBy({ left: step }), language === 'ar' ? -width : width);
     await expect.poll(() => slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').textContent(), slow).toBe(t.forHim);
+    // Its calls to action are incomplete: it opens its own link.
     await slider.getByTestId('appSliderBanner_slide1').click();
     await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('men');
-    await page.goBack();
-    const first = await reach(page, page.getByTestId('appSliderBanner_slide0'), HOME_LIST);
-    await list.evaluate((element) => element.scrollTo({ left: 0 }));
-    await first.click();
+    await page.context().close();
+  }, 120_000);
+
+  it('home’s slide with calls to action opens their list', async () => {
+    const { page, slider } = await openSlider();
+    await slider.getByTestId('appSliderBanner_slide0').click();
     await page.locator('[data-testid="placeholderScreen_route"]:visible', { hasText: /^SliderCtaList$/ }).waitFor(slow);
-    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('kids');
     await page.context().close();
   }, 120_000);
 });

@@ -9,7 +9,7 @@ const collections = lazyEntriesOf(() =>
 
 /** The banner family's registry entries of each layer, all fetched from the family's chunk on first use. */
 export const bannerAtoms = banners.components('PriceTag');
-export const bannerMolecules = { ...banners.components('VideoContainer CarouselCategory'), ...collections.components('OffersGrid CategoryWithProductRecommendation TabbedCarouselRecommendations BannerGrid') };
+export const bannerMolecules = { ...banners.components('VideoContainer CarouselCategory'), ...collections.components('OffersGrid CategoryWithProductRecommendation TabbedCarouselRecommendations BannerGrid TextBlock') };
 export const bannerOrganisms = {
   ...banners.components(
   'BannerCard TeaserBanner TextTeaserBanner ImageTeaserBanner VideoTeaserBanner ImageTeaserSliderBanner BaseTeaserBanner MediaBanner MediaSliderBanner MediaGridBanner ' +
@@ -20,7 +20,7 @@ export const bannerOrganisms = {
 export const bannerAtomStyles = banners.styles('priceTagStylesCreator');
 export const bannerMoleculeStyles = {
   ...banners.styles('videoContainerStylesCreator carouselCategoryStylesCreator'),
-  ...collections.styles('offersGridStylesCreator categoryWithProductRecommendationStylesCreator bannerGridStylesCreator'),
+  ...collections.styles('offersGridStylesCreator categoryWithProductRecommendationStylesCreator bannerGridStylesCreator textBlockStylesCreator'),
 };
 export const bannerOrganismStyles = {
   ...banners.styles(

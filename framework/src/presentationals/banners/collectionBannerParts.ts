@@ -3,6 +3,7 @@ export { BannerGrid, bannerGridStylesCreator } from '../molecules/BannerGrid';
 export { CategoryWithProductRecommendation, categoryWithProductRecommendationStylesCreator } from '../molecules/CategoryWithProductRecommendation';
 export { OffersGrid, offersGridStylesCreator } from '../molecules/OffersGrid';
 export { TabbedCarouselRecommendations } from '../molecules/TabbedCarouselRecommendations';
+export { TextBlock, textBlockStylesCreator } from '../molecules/TextBlock';
 export { CollectionGrid } from '../organisms/CollectionGrid';
 export { CollectionTileGridBanner, collectionTileGridBannerStylesCreator } from '../organisms/CollectionTileGridBanner';
 export { ImagesGridBanner } from '../organisms/ImagesGridBanner';

@@ -7,10 +7,18 @@ const draw = (props: TableProps) => renderWithFramework(<Table testID="table" {.
 const headerTitles = () => screen.queryAllByTestId(/^table_tableHeaderCell\d+_title$/).map((node) => node.textContent);
 
 describe('the table block', () => {
-  it('a header entry without a title draws no cell, so the later headers move one column towards the start', () => {
-    draw({ headerRowData: [{ title: 'Size', isBoldTitle: true }, { subtitle: 'unused' }, { title: 'Waist', subtitle: 'cm' }], rowsData: [[{ text: 'S' }, { text: '66' }]] });
-    expect(headerTitles()).toEqual(['Size', 'Waist']);
-    expect(screen.getByTestId('table_tableHeaderCell1_subTitle').textContent).toBe('cm');
+  it('a header entry without a title holds its column as an empty cell with its column style, so the later headers stay over their columns', () => {
+    const columnStyles = [{ flex: 1 }, { flex: 2 }, { flex: 3 }];
+    draw({ headerRowData: [{ title: 'Size', isBoldTitle: true }, { subtitle: 'unused' }, { title: 'Waist', subtitle: 'cm' }], rowsData: [[{ text: 'S' }, { text: '66' }, { text: '70' }]], columnStyles });
+    expect(headerTitles()).toEqual(['Size', '', 'Waist']);
+    expect(screen.queryByTestId('table_tableHeaderCell1_subTitle')).toBeNull();
+    expect(screen.getByTestId('table_tableHeaderCell2_subTitle').textContent).toBe('cm');
+    expect(getComputedStyle(screen.getByTestId('table_tableHeaderCell1')).flexGrow).toBe(getComputedStyle(screen.getByTestId('table_tableCell1')).flexGrow);
+  });
+
+  it('a header of entries none of which has a title draws no header row', () => {
+    draw({ headerRowData: [{ subtitle: 'a' }, {}], rowsData: [[{ text: 'S' }]] });
+    expect(screen.queryByTestId('table_tableHeaderCell0')).toBeNull();
   });
 
   it.each<[string, unknown, boolean | undefined, 'text' | 'dot', string | null]>([

@@ -56,8 +56,8 @@ export const Table = ({
   const Image = useAtom<typeof ImageType>('Image');
   const Divider = useAtom<typeof DividerType>('Divider');
   const { onLayout } = useOnComponentReady(onComponentReady);
-  // Each header entry keeps the column style of its own position, titled or not.
-  const headers = headerRowData.map((entry, position) => ({ entry, position })).filter(({ entry }) => !!entry.title);
+  // A header entry without a title still holds its column, as an empty cell with its column's style.
+  const headers = headerRowData.map((entry, position) => ({ entry, position }));
   return (
     <View testID={testID} style={[styles.container, containerStyle]} onLayout={onLayout}>
       {title ? (
@@ -66,17 +66,17 @@ export const Table = ({
           {brandLogoUrl ? <Image source={{ uri: brandLogoUrl }} resizeMode="cover" style={styles.logo} testID={composeTestID(testID, 'image')} /> : null}
         </View>
       ) : null}
-      {headers.length > 0 ? (
+      {headers.some(({ entry }) => !!entry.title) ? (
         <View style={[styles.row, headerStyle]}>
-          {headers.map(({ entry, position }, shown) => (
+          {headers.map(({ entry, position }) => (
             <TableHeaderCell
               key={position}
               title={entry.title ?? ''}
-              subtitle={entry.subtitle}
+              subtitle={entry.title ? entry.subtitle : undefined}
               isBoldTitle={entry.isBoldTitle}
               cellStyle={columnStyles[position]}
-              withMargin={shown < headers.length - 1}
-              testID={composeTestID(testID, `tableHeaderCell${shown}`)}
+              withMargin={position < headers.length - 1}
+              testID={composeTestID(testID, `tableHeaderCell${position}`)}
             />
           ))}
         </View>

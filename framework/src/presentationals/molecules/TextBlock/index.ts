@@ -1,0 +1,2 @@
+export { TextBlock, type TextBlockItem, type TextBlockProps } from './TextBlock';
+export { textBlockStylesCreator, type TextBlockStyles } from './textBlockStylesCreator';
