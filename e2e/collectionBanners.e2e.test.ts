@@ -22,9 +22,9 @@ describe.each<[Language, Market]>([
   const session = useBrowser();
   const t = texts[language];
 
-  const open = async (path = `/${language}/editorial/collections`) => {
+  const open = async (path = `/${language}/editorial/collections`, country: Market = market) => {
     const deviceId = randomUUID();
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path }, { deviceId });
+    const page = await openAppAsReturningShopper(session.browser, language, { country, path }, { deviceId });
     page.setDefaultTimeout(20_000);
     return { page, deviceId };
   };
@@ -81,7 +81,8 @@ describe.each<[Language, Market]>([
   }, 120_000);
 
   it('home draws the trending strip and the shop-by-category grid; a tile opens its category', async () => {
-    const { page, deviceId } = await open(`/${language}`);
+    // Kuwait's home is the home page itself; the Emirates' is laid out as super-category tabs.
+    const { page, deviceId } = await open(`/${language}`, 'kw');
     await page.getByTestId('homePage_scrollWrapper').waitFor(slow);
     const trending = await reach(page, page.getByTestId('trendingCategories_carouselCategory'), HOME_LIST);
     expect(await trending.getByTestId('trendingCategories_carouselCategory_item').count()).toBe(3);
@@ -94,7 +95,7 @@ describe.each<[Language, Market]>([
   }, 120_000);
 
   const openSlider = async () => {
-    const opened = await open(`/${language}`);
+    const opened = await open(`/${language}`, 'kw');
     await opened.page.getByTestId('homePage_scrollWrapper').waitFor(slow);
     const slider = await reach(opened.page, opened.page.getByTestId('appSliderBanner'), HOME_LIST);
     await slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').waitFor(slow);

@@ -11,7 +11,10 @@ export const HOME_LIST = '[data-testid="homePage_scrollWrapper"]';
  * them, or the element, to come.
  */
 export const reach = async (page: Page, target: Locator, list = PAGE_LIST): Promise<Locator> => {
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+  for (let step = 0; step < 40; step += 1) {
+    // A block the list has just drawn may be drawn afresh a moment later: try again where it stands.
+    if ((await target.count()) > 0 && (await target.first().scrollIntoViewIfNeeded({ timeout: 5000 }).then(() => true, () => false))) return target.first();
+    if ((await target.count()) > 0) continue;
     const before = await page.locator(list).evaluate((element) => element.scrollHeight);
     await page.locator(list).evaluate((element) => element.scrollBy({ top: 600 }));
     await page
