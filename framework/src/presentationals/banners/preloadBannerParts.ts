@@ -4,14 +4,16 @@ import { pickRegistryEntries } from '../helpers/pickRegistryEntries';
 import { moleculesMap, moleculesStylesMap } from '../molecules';
 import { organismsMap, organismsStylesMap } from '../organisms';
 
-// What the banners draw from other chunks: pictures, links, chips, dots, timers, the information sheet, strips and category rows.
-const PART_COMPONENTS = 'Image ImageContainer Hyperlink Divider Chips ChipsAction PageControl TextTimer BottomMenu TextSectionTitle CountdownTimer Carousel CategoryMenuNested ListItem Button';
+// What the banners draw from other chunks: pictures, links, chips, dots, timers and the information sheet.
+const PART_COMPONENTS = 'Image ImageContainer Hyperlink Divider Chips ChipsAction PageControl TextTimer BottomMenu TextSectionTitle CountdownTimer';
 const PART_STYLES =
-  'imageStylesCreator imageContainerStylesCreator hyperlinkStylesCreator dividerStylesCreator chipsActionStylesCreator pageControlStylesCreator textTimerStylesCreator bottomMenuStylesCreator textSectionTitleStylesCreator countdownTimerStylesCreator carouselStylesCreator categoryMenuNestedStylesCreator listItemStylesCreator listItemCategoryStylesCreator';
+  'imageStylesCreator imageContainerStylesCreator hyperlinkStylesCreator dividerStylesCreator chipsActionStylesCreator pageControlStylesCreator textTimerStylesCreator bottomMenuStylesCreator textSectionTitleStylesCreator countdownTimerStylesCreator';
 
-// What the collection pages' blocks draw besides those: offer cards, rows, tabs, skeletons and product carousels.
-const COLLECTION_PART_COMPONENTS = 'OfferCard TabCarousel RectangleLoader CarouselRecommendations';
-const COLLECTION_PART_STYLES = 'offerCardStylesCreator tabCarouselStylesCreator carouselRecommendationsStylesCreator carouselProductCardStyleCreator';
+// What the collection pages' blocks draw besides those: strips, offer cards, rows, tabs, buttons, skeletons and product
+// carousels. Home's own strips and category rows, below its first screenful, fetch theirs as they are drawn.
+const COLLECTION_PART_COMPONENTS = 'Carousel OfferCard ListItem CategoryMenuNested TabCarousel Button RectangleLoader CarouselRecommendations';
+const COLLECTION_PART_STYLES =
+  'carouselStylesCreator offerCardStylesCreator listItemStylesCreator listItemCategoryStylesCreator categoryMenuNestedStylesCreator tabCarouselStylesCreator carouselRecommendationsStylesCreator carouselProductCardStyleCreator';
 
 const preloadParts = (components: string, styles: string): Promise<void> =>
   preloadLazyEntries([pickRegistryEntries([atomsMap, moleculesMap, organismsMap], components), pickRegistryEntries([atomsStylesMap, moleculesStylesMap, organismsStylesMap], styles)]);
