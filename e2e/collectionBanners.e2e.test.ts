@@ -36,6 +36,7 @@ describe.each<[Language, Market]>([
     expect(await grid.getByTestId('topOffers_offersGrid_offerCard').count()).toBe(4);
     await page.screenshot({ path: `${artefactsDir}/collections-offers-${language}.png` });
     const trending = await reach(page, page.getByTestId('trendingCategories_carouselCategory'));
+    await trending.getByTestId('trendingCategories_carouselCategory_item').first().waitFor(slow);
     // Four considered, one of them inactive.
     expect(await trending.getByTestId('trendingCategories_carouselCategory_item').count()).toBe(3);
     // Seven categories in three columns and two rows: six tiles.
@@ -85,6 +86,8 @@ describe.each<[Language, Market]>([
     const { page, deviceId } = await open(`/${language}`, 'kw');
     await page.getByTestId('homePage_scrollWrapper').waitFor(slow);
     const trending = await reach(page, page.getByTestId('trendingCategories_carouselCategory'), HOME_LIST);
+    // Home's strips fetch their parts as they are drawn, below the first screenful.
+    await trending.getByTestId('trendingCategories_carouselCategory_item').first().waitFor(slow);
     expect(await trending.getByTestId('trendingCategories_carouselCategory_item').count()).toBe(3);
     const shop = await reach(page, page.getByTestId('shopCategoriesBanner_categoriesList_columnContainer'), HOME_LIST);
     await page.screenshot({ path: `${artefactsDir}/collections-home-${language}.png` });
