@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
+import contactOptions from '../sample-backend/data/content/contactUsOptions.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
@@ -33,11 +34,8 @@ describe.each<Language>(['en', 'ar'])('customer service (%s)', (language) => {
   };
   const rows = (page: Page) => page.getByTestId('helpSupportList').getByTestId('navigation_row');
 
-  it('the help menu lists contact, live chat and the help pages; contact us sends the chosen reason and thanks the shopper', async () => {
-    const { page, deviceId } = await openHelpMenu();
-    await expect.poll(() => rows(page).allTextContents()).toEqual([texts.helpSupport.contact, texts.helpSupport.liveChat, texts.helpSupport.delivery, texts.helpSupport.return, texts.helpSupport.faq]);
-    await page.screenshot({ path: `${artefactsDir}/help-support-${language}.png` });
-
+  /** Opens contact us from the help menu and fills it: online shopping, an inquiry about an order's status. */
+  const fillContactForm = async (page: Page) => {
     await rows(page).nth(0).click();
     await page.getByTestId('feedback_dropdown').waitFor();
     expect(await page.getByTestId('type_dropdown').count()).toBe(0);
@@ -50,6 +48,14 @@ describe.each<Language>(['en', 'ar'])('customer service (%s)', (language) => {
     await page.getByTestId('type_dropdown_item1').click();
     await page.getByTestId('reason_dropdown').click();
     await page.getByTestId('reason_dropdown_item0').click();
+  };
+
+  it('the help menu lists contact, live chat and the help pages; contact us sends the chosen reason and thanks the shopper', async () => {
+    const { page, deviceId } = await openHelpMenu();
+    await expect.poll(() => rows(page).allTextContents()).toEqual([texts.helpSupport.contact, texts.helpSupport.liveChat, texts.helpSupport.delivery, texts.helpSupport.return, texts.helpSupport.faq]);
+    await page.screenshot({ path: `${artefactsDir}/help-support-${language}.png` });
+
+    await fillContactForm(page);
 
     // The first send fails: the values stay and the snackbar tells why.
     expect((await post('/__test/failures', { kind: 'status', status: 500, path: '/customer/contact-us', method: 'POST', deviceId, count: 1 })).status).toBe(201);
@@ -64,6 +70,22 @@ describe.each<Language>(['en', 'ar'])('customer service (%s)', (language) => {
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toMatchObject({ first_name: 'Noor', feedback: 'online_shopping', type: 'inquiry', reason2: 'order_status', request_from: 'mapp' });
     expect(calls(await deviceRequests(session.backendUrl, deviceId), 'GET', '/content/contact-us/options').every((entry) => entry.apiVersion === null)).toBe(true);
+    await page.context().close();
+  });
+
+  it('with the personalisation flag on, contact us asks its options and sends in its version, the feedback and reason as the texts shown', async () => {
+    const { page, deviceId } = await openHelpMenu({ toggles: { axp: true } });
+    await fillContactForm(page);
+    await page.getByTestId('contactUs_send').click();
+    await page.getByTestId('SuccessProcess_Button_ContactUs_GoHome').waitFor();
+    const requests = await deviceRequests(session.backendUrl, deviceId);
+    const sent = calls(requests, 'POST', '/customer/contact-us');
+    expect(sent).toHaveLength(1);
+    const shown = contactOptions[language];
+    expect(sent[0]).toMatchObject({ apiVersion: '4', body: { feedback: shown.feedback.online_shopping, type: 'inquiry', reason2: shown.reasons.reason2.order_status } });
+    const asked = calls(requests, 'GET', '/content/contact-us/options');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((entry) => entry.apiVersion === '4')).toBe(true);
     await page.context().close();
   });
 
