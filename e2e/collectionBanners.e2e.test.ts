@@ -9,8 +9,8 @@ type Market = 'ae' | 'kw';
 const slow = { timeout: 30_000 };
 
 const texts = {
-  en: { linen: 'The linen edit', forHim: 'For him', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
-  ar: { linen: 'تشكيلة الكتان', forHim: 'له', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
+  en: { linen: 'The linen edit', lightLayers: 'Light layers for warm days', dresses: 'Dresses', forHim: 'For him', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
+  ar: { linen: 'تشكيلة الكتان', lightLayers: 'طبقات خفيفة للأيام الدافئة', dresses: 'فساتين', forHim: 'له', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
 } as const;
 
 const choiceRequests = async (backendUrl: string, deviceId: string) => (await deviceRequests(backendUrl, deviceId)).filter(({ path }) => path === '/customer/dy/choose').length;
@@ -121,10 +121,19 @@ describe.each<[Language, Market]>([
     await page.context().close();
   }, 120_000);
 
-  it('home’s slide with calls to action opens their list', async () => {
-    const { page, slider } = await openSlider();
+  it('home’s slide with calls to action opens their list: its picture and text, the rows in order with a chevron; a row opens its list', async () => {
+    const { page, deviceId, slider } = await openSlider();
     await slider.getByTestId('appSliderBanner_slide0').click();
-    await page.locator('[data-testid="placeholderScreen_route"]:visible', { hasText: /^SliderCtaList$/ }).waitFor(slow);
+    const list = page.locator('[data-testid="sliderCtaList"]:visible');
+    await list.getByTestId('ctaList1').waitFor(slow);
+    expect(await list.getByTestId('sliderCtaList_description').textContent()).toBe(t.lightLayers);
+    expect(await list.locator('[data-testid^="ctaList"][data-testid$="_title"]').allTextContents()).toEqual([t.dresses, t.shirts]);
+    // The theme's chevrons: "Chevron Right" starts at x 9, "Chevron Left" at x 15.
+    expect(await list.getByTestId('ctaList0_rightIcon').innerHTML()).toContain(language === 'ar' ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7');
+    await page.getByText(t.linen).and(page.locator(':visible')).first().waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/collections-sliderCtaList-${language}.png` });
+    await list.getByTestId('ctaList1').click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('men');
     await page.context().close();
   }, 120_000);
 });

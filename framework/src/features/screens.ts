@@ -12,7 +12,7 @@ import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmation
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
-import { magazineDetailsFirstDrawn, magazineListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
+import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
@@ -182,7 +182,7 @@ export const screens = {
   SimplePageScreen: lazyScreen(() => import('./home/screens/SimplePageScreen'), webPageFirstDrawn),
   SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),
   ProductDetailPaymentScreen: lazyScreen(() => import('./product/screens/ProductDetailPaymentScreen'), productDetailPaymentFirstDrawn),
-  SliderCtaListScreen: placeholder,
+  SliderCtaListScreen: lazyScreen(() => import('./home/screens/SliderCtaListScreen'), sliderCtaListFirstDrawn),
   StoreLocatorScreen: placeholder,
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),

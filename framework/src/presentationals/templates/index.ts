@@ -44,6 +44,7 @@ const paymentMethods = () => import('./PaymentMethodsTemplate');
 const emptyProcess = () => import('./EmptyProcessTemplate');
 const productCategories = () => import('./ProductCategoriesTemplate/ProductCategoriesTemplate');
 const productSubcategories = () => import('./ProductSubcategoriesTemplate/ProductSubcategoriesTemplate');
+const sliderCtaList = () => import('./SliderCtaListTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
@@ -85,6 +86,7 @@ export const templateMap: ComponentMap = {
   WebViewTemplate: lazyComponent(() => webViewTemplate().then((m) => m.WebViewTemplate)),
   ProductCategoriesTemplate: lazyComponent(() => productCategories().then((m) => m.ProductCategoriesTemplate)),
   ProductSubcategoriesTemplate: lazyComponent(() => productSubcategories().then((m) => m.ProductSubcategoriesTemplate)),
+  SliderCtaListTemplate: lazyComponent(() => sliderCtaList().then((m) => m.SliderCtaListTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
   ...bagTemplateStyles,
@@ -122,4 +124,5 @@ export const templatesStylesMap: StyleMap = {
   webViewTemplateStylesCreator: lazyFunction(() => webViewTemplate().then((m) => m.webViewTemplateStylesCreator)),
   paymentMethodsTemplateStylesCreator: lazyFunction(() => paymentMethods().then((m) => m.paymentMethodsTemplateStylesCreator)),
   emptyProcessTemplateStylesCreator: lazyFunction(() => emptyProcess().then((m) => m.emptyProcessTemplateStylesCreator)),
+  SliderCtaListStyleCreator: lazyFunction(() => sliderCtaList().then((m) => m.sliderCtaListStyleCreator)),
 };

@@ -17,6 +17,8 @@ export interface TestLocale {
   readonly currencyFontSizeMapping: CurrencyFontSizeMapping;
   isLocaleRTL(locale: string): boolean;
   t(key: string, params?: Record<string, unknown>): string;
+  /** Every language's texts are in from the start. */
+  loadTranslation(locale: string): Promise<void>;
 }
 
 /**
@@ -36,5 +38,6 @@ export const createTestLocale = (language: TestLanguage, translations: TestTrans
     currencyTranslations: defaultCurrencyTranslations,
     currencyFontSizeMapping: defaultCurrencyFontSizeMapping,
     t: (key, params) => i18n.t(key, params ?? {}),
+    loadTranslation: () => Promise.resolve(),
   };
 };

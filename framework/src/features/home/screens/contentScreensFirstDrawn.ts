@@ -7,3 +7,4 @@ const WEB_PAGE = 'useSimplePageData useAxpPageData WebViewTemplate webViewTempla
 export const webPageFirstDrawn = namesOf(WEB_PAGE);
 export const magazineListFirstDrawn = namesOf('useMagazineListData MagazineListTemplate BannerCard List');
 export const magazineDetailsFirstDrawn = namesOf('useMagazineDetailsData MagazineDetailsTemplate ImageContainer');
+export const sliderCtaListFirstDrawn = namesOf('useSliderCtaListData useLanguageSelect SliderCtaListTemplate SliderCtaListStyleCreator ListItem Image');

@@ -1,0 +1,2 @@
+export { SliderCtaListTemplate, type SliderCtaListTemplateProps, type SliderCtaRow } from './SliderCtaListTemplate';
+export { sliderCtaListStyleCreator } from './sliderCtaListStyleCreator';
