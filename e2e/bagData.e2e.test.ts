@@ -6,14 +6,13 @@ import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
+import { deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { openTopsList } from './support/productListPage';
 
 type Market = 'ae' | 'kw';
 
 const texts = { en, ar } as const;
-const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
-const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const slow = { timeout: 30_000 };
 
@@ -63,8 +62,7 @@ describe('bag and favourites data', () => {
     const t = texts[language].shopping_cart;
 
     it('an add counts up the badge with one request each; a sold-out size adds nothing and the page says why; after a reload the badge comes from the summary', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
+      const { page, deviceId } = await openTopsList(session, language, market);
       const size = await addFromProductPage(page, deviceId);
       await expect.poll(() => badge(page).textContent(), slow).toBe('1');
       await addFromProductPage(page, deviceId);
@@ -90,8 +88,7 @@ describe('bag and favourites data', () => {
     }, 120_000);
 
     it('the bag tab draws the line through the load, a price or stock change shows at the next focus, and a spurious lost bag renews once', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
+      const { page, deviceId } = await openTopsList(session, language, market);
       const size = await addFromProductPage(page, deviceId);
       await expect.poll(() => badge(page).textContent(), slow).toBe('1');
       const product = (catalogue().products as CatalogueProduct[]).find(({ variants }) => variants.some(({ code }) => code === size));
@@ -128,8 +125,7 @@ describe('bag and favourites data', () => {
     }, 120_000);
 
     it('with the bag dropped an add renews once and lands once', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
+      const { page, deviceId } = await openTopsList(session, language, market);
       await addFromProductPage(page, deviceId);
       await expect.poll(() => badge(page).textContent(), slow).toBe('1');
       await backend('/__test/bag/drop', { deviceId });

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
@@ -8,7 +7,8 @@ import { MAX_FAVOURITES_COUNT } from '../framework/src/config/constants/shared/c
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import type { Language } from './support/navigatorPage';
+import { openTopsList } from './support/productListPage';
 
 type Market = 'ae' | 'kw';
 const texts = { en, ar } as const;
@@ -18,7 +18,6 @@ const firstPage = { timeout: 30_000 };
 const LINE = 'filledShoppingCart_productCardCart';
 const ALSO = 'carouselRecommendations_alsoBought';
 const RECENT = 'carouselRecommendations_recentlyViewed';
-const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
 
 const products = catalogue().products as (CatalogueProduct & { category: string })[];
 /** A line in stock of a product the shopper has not opened, so the recently viewed keep both pages. */
@@ -42,9 +41,7 @@ describe('the bag recommendation carousels', () => {
 
   /** The app in this market, on a device whose flags the test may set, the product pages of the list's first two cards opened. */
   const openWithViews = async (language: Language, market: Market, toggles: Record<string, boolean> = {}, branches: Record<string, unknown> = {}) => {
-    const deviceId = `bagrecs-${randomUUID()}`;
-    expect((await post('/__test/scenario', { deviceId, toggles })).ok).toBe(true);
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink }, { deviceId, branches });
+    const { page, deviceId } = await openTopsList(session, language, market, { toggles, branches });
     for (const index of [0, 1]) {
       const card = page.getByTestId(`productCard_${index}`).first();
       await card.waitFor(firstPage);

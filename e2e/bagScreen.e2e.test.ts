@@ -14,6 +14,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { openTopsList } from './support/productListPage';
 
 type Market = 'ae' | 'kw';
 interface SeededLine {
@@ -23,7 +24,6 @@ interface SeededLine {
 }
 
 const texts = { en, ar } as const;
-const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
 const BAG_TAB = 'Touchable_ShoppingCartNavigator_Tab';
 const ANALYTICS_CLIENT_KEY = 'zo-analytics-client';
 const slow = { timeout: 15_000 };
@@ -125,8 +125,7 @@ describe('bag screen', () => {
     const openFilledBag = () => openBagWith(language, market, [plainTop]);
 
     it("the product page's and the bag's bottom bars stand on the tab bar, no blank band between", async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
+      const { page, deviceId } = await openTopsList(session, language, market);
       /** From the bar's foot to the bag tab's top, and whether what is drawn just under the bar's foot is the tab bar holding the tabs. */
       const underBar = async (bar: string) => {
         const [barBox, tabBox] = await Promise.all([settledBoxOf(page, byTestID(bar)), settledBoxOf(page, byTestID(BAG_TAB))]);
@@ -401,7 +400,7 @@ describe('bag screen', () => {
     type Opener = (branches?: Record<string, unknown>) => Promise<{ page: Page; heart: ReturnType<Page['locator']> }>;
     /** The list of tops, its first card's heart. */
     const openList: Opener = async (branches = {}) => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink }, { branches });
+      const { page } = await openTopsList(session, language, market, { branches });
       const heart = page.locator('[data-testid="productCard_0_favourite"]:visible').first();
       await heart.waitFor(firstPage);
       return { page, heart };
@@ -427,7 +426,7 @@ describe('bag screen', () => {
     };
     /** The product page's offers after an addition, the first card's heart. */
     const openProductPageOffers: Opener = async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const { page } = await openTopsList(session, language, market);
       await addFromProductPage(page, await deviceIdOf(page));
       const heart = page.locator('[data-testid="productDetail_recommendationsSheet_carousel_productCardPLP1_favourite"]:visible').first();
       await heart.waitFor(firstPage);
@@ -441,7 +440,7 @@ describe('bag screen', () => {
 
     /** The product page opened from the list's first card, its own heart. */
     const openProductPage: Opener = async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const { page } = await openTopsList(session, language, market);
       const card = page.getByTestId('productCard_0').first();
       await card.waitFor(slow);
       await card.locator('[data-testid$="_name"]').first().click();

@@ -5,6 +5,7 @@ import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { openTopsList } from './support/productListPage';
 
 type Market = 'ae' | 'kw';
 
@@ -155,11 +156,10 @@ describe('the product list in the browser', () => {
     });
 
     it("a card of a product without sizes adds one piece to the bag from the list and confirms it; a card with sizes offers no button", async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
+      const opened = await openTopsList(session, language, market);
+      const { page } = opened;
       page.setDefaultTimeout(15_000);
-      deviceId = await deviceIdOf(page);
-      await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
-      await page.reload();
+      deviceId = opened.deviceId;
       await page.getByTestId('productCard_0').first().waitFor();
       expect(await page.locator('[data-testid$="_addToBag"]').count()).toBe(0);
 

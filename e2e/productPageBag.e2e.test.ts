@@ -3,15 +3,14 @@ import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
+import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import { drawnOverLayer, nextFrames, settledBoxOf } from './support/drawnPositions';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import type { Language } from './support/navigatorPage';
+import { openTopsList } from './support/productListPage';
 
 type Market = 'ae' | 'kw';
 
 const texts = { en, ar } as const;
-const category = { id: 'Women > Clothing > Tops', urlPath: 'women/clothing/tops' };
-const listLink = `/category-list?${new URLSearchParams({ categoryIds: category.id, categoryUrlPath: category.urlPath })}`;
 const DETAILS_DELAY_MS = 2500;
 // Beauty products come without sizes: each is bought by quantity.
 const beautyLink = `/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`;
@@ -39,10 +38,7 @@ describe('the product page and the bag', () => {
 
   /** The list opened with these toggles for a returning shopper, and the page of its first card. */
   const openFirstCardPage = async (language: Language, market: Market, toggles: Record<string, boolean>) => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-    const deviceId = await deviceIdOf(page);
-    await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false, ...toggles } });
-    await page.reload();
+    const { page, deviceId } = await openTopsList(session, language, market, { toggles });
     const card = page.getByTestId('productCard_0').first();
     await card.waitFor();
     await card.locator('[data-testid$="_name"]').first().click();
@@ -63,11 +59,7 @@ describe('the product page and the bag', () => {
     const t = texts[language].products;
 
     it('a card opens its page at once from the short record, then the full one; colour and size chosen, the bag gets the line and the page its confirmation and sheet; of two stacked pages only the upper reacts', async () => {
-      const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-      const deviceId = await deviceIdOf(page);
-      // The list's swatch coach mark would cover the cards this journey presses.
-      await backend('/__test/scenario', { deviceId, toggles: { productListTutorial: false } });
-      await page.reload();
+      const { page, deviceId } = await openTopsList(session, language, market);
       await backend('/__test/failures', { kind: 'delay', delayMs: DETAILS_DELAY_MS, path: '/products/page', deviceId, count: 5 });
 
       const card = page.getByTestId('productCard_0').first();

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defaultSpacing } from '../framework/src/presentationals/theme/defaults/defaultSpacing';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { deviceRequests } from './support/deviceRequests';
 import { settledBoxOf } from './support/drawnPositions';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import type { Language } from './support/navigatorPage';
+import { openTopsList } from './support/productListPage';
 
-const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
 const SHEET = 'productDetail_recommendationsSheet';
 const slow = { timeout: 30_000 };
 
@@ -19,11 +19,7 @@ describe.each<[Language, 'ae' | 'kw']>([
 
   /** Adds a top's first free size to the bag from its page, which opens the sheet, and waits for its recommendations request. */
   const openSheetAfterAddition = async () => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: listLink });
-    const deviceId = await deviceIdOf(page);
-    // The list's swatch coach mark would cover the card this journey presses.
-    await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
-    await page.reload();
+    const { page, deviceId } = await openTopsList(session, language, market);
     const card = page.getByTestId('productCard_0').first();
     await card.waitFor(slow);
     await card.locator('[data-testid$="_name"]').first().click();
