@@ -1,3 +1,5 @@
+import { registerBookingStandIn } from './bookingStandIn.mjs';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // A booking's start, `days` from today at a UTC hour, as the booking service writes it.
@@ -18,10 +20,19 @@ const sampleBookings = (customerId) => [
  */
 export const registerAppointmentRoutes = (app, { requireCustomer, sendError }) => {
   const bookings = new Map();
-  const bookingsOf = (customerId) => {
+  const bookingsOf = (id) => {
+    const customerId = String(id);
     if (!bookings.has(customerId)) bookings.set(customerId, sampleBookings(customerId));
     return bookings.get(customerId);
   };
+  // The booking service's page books for the customer its configuration names.
+  const addBooking = (customerId, { serviceName, duration, start }) => {
+    const list = bookingsOf(customerId);
+    const booking = { bookingId: `${customerId}-b${list.length + 1}`, serviceName, status: 'Booked', isCompleted: false, reservedClientTimespan: { start, duration }, phoneNumber: '+971 4 000 0009', profileImageUrl: '/api/images/c.svg' };
+    list.push(booking);
+    return booking;
+  };
+  registerBookingStandIn(app, { addBooking });
   app.get('/appointments/orders', { preHandler: requireCustomer }, async (request) => bookingsOf(request.customer.id));
   app.post('/appointments/order/cancel', { preHandler: requireCustomer }, async (request, reply) => {
     const booking = bookingsOf(request.customer.id).find((entry) => entry.bookingId === request.body?.bookingId);

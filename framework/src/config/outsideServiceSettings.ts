@@ -18,6 +18,8 @@ export const outsideServiceSettings = {
   analyticsCollectorUrl: env.VITE_ANALYTICS_COLLECTOR_URL ?? '/api/outside/collector/batch',
   /** Where the live-chat messenger kit answers; empty leaves the chat off. */
   chatKitUrl: env.VITE_CHAT_KIT_URL ?? '/api/outside/chat/',
+  /** The booking service's page, which the booking screen's container document frames. */
+  booxiBaseUrl: env.VITE_BOOXI_BASE_URL ?? '/api/outside/booking/',
   /** The application id the maps web service knows the app's key by. */
   applicationId: env.VITE_APPLICATION_ID ?? 'com.quenlar.zo',
 } as const;

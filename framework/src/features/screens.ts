@@ -53,7 +53,7 @@ export const screens = {
   BenefitDetailsScreen: placeholder,
   BenefitQRCodesScreen: placeholder,
   BillingAddressScreen: lazyScreen(() => import('./payment/screens/BillingAddressScreen'), billingAddressFirstDrawn),
-  BooxiScreen: placeholder,
+  BooxiScreen: lazyScreen(() => import('./support/screens/BooxiScreen'), ['useBooxi', 'useBooxiAnalytics', 'BooxiTemplate', 'booxiTemplateStylesCreator', 'WebViewTemplate', 'webViewTemplateStylesCreator']),
   ChangePasswordScreen: lazyScreen(() => import('./account/screens/signIn/ChangePasswordScreen'), changePasswordFirstDrawn),
   CheckoutOtpVerificationScreen: lazyScreen(() => import('./payment/screens/CheckoutOtpVerificationScreen'), checkoutOtpFirstDrawn),
   CollectionQrCodeScreen: lazyScreen(() => import('./orders/screens/CollectionQrCodeScreen'), ['useCollectionQrCodeScreenParams', 'CollectionQrCodeTemplate', 'collectionQrCodeStylesCreator', 'QrCode']),

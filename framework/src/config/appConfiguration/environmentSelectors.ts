@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { decryptKey } from '../../core/store/persistence/decryptKey';
+import { outsideServiceSettings } from '../outsideServiceSettings';
 import { selectAppConfigurationEnvironmentBaseData } from './selectAppConfiguration';
 import type { EnvironmentBaseData } from './types';
 
@@ -9,6 +10,9 @@ const textSetting = (environment: EnvironmentBaseData | undefined, key: string):
 export const selectBooxiDefaultUrl = createSelector([selectAppConfigurationEnvironmentBaseData], (environment) =>
   textSetting(environment, 'BOOXI_DEFAULT_URL'),
 );
+
+/** The base address of the booking web view's document: the booking service's page, a build setting. */
+export const selectBooxiBaseUrl = (): string => outsideServiceSettings.booxiBaseUrl;
 
 /** The booking service's public key as configured, possibly enciphered (its callers decipher it); "" when the market has none. */
 export const selectBooxiApiKey = createSelector([selectAppConfigurationEnvironmentBaseData], (environment) => textSetting(environment, 'BOOXI_API_KEY'));

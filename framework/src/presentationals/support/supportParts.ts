@@ -8,3 +8,4 @@ export { AboutTemplate, aboutTemplateStylesCreator } from '../templates/AboutTem
 export { BeautyServicesTemplate } from '../templates/BeautyServicesTemplate';
 export { FollowUsTemplate, followUsStyleCreator } from '../templates/FollowUsTemplate';
 export { MyAppointmentsTemplate, myAppointmentsTemplateStylesCreator } from '../templates/MyAppointmentsTemplate';
+export { BooxiTemplate, booxiTemplateStylesCreator } from '../templates/BooxiTemplate';

@@ -37,6 +37,8 @@ export interface BooxiBookingConfigs {
 
 export const getBooxiBookingConfigRequest = createAction<string>('GET_BOOXI_BOOKING_CONFIGS_REQUEST');
 export const getBooxiBookingConfigSuccess = createAction<BooxiBookingConfigs | undefined>('GET_BOOXI_BOOKING_CONFIGS_SUCCESS');
+// Ends a request whose configuration could not be built, so the screen shows its error view instead of waiting.
+export const getBooxiBookingConfigFailure = createAction<unknown>('GET_BOOXI_BOOKING_CONFIGS_FAILURE');
 
 export const fetchAppointmentsRequest = createAction('FETCH_APPOINTMENTS_REQUEST');
 export const fetchAppointmentsSuccess = createAction<Booking[]>('FETCH_APPOINTMENTS_SUCCESS');

@@ -7,4 +7,6 @@ export { useAboutData } from './informationPages/useAboutData';
 export { useSocialLinks } from './informationPages/useSocialLinks';
 export { useFollowUs } from './followUs/useFollowUs';
 export { useMyAppointments } from './appointments/useMyAppointments';
+export { useBooxi } from './appointments/useBooxi';
+export { useBooxiAnalytics } from './appointments/useBooxiAnalytics';
 export { installSupportBranches as installBranches } from '../sagas/installSupportBranches';

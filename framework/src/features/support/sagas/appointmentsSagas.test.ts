@@ -116,6 +116,14 @@ describe('the booking page’s configuration', { timeout: 60_000 }, () => {
     expect(configOf()).toEqual(expected);
   });
 
+  it('a signed-in customer without a stored token ends in a failure, not a page without her', async () => {
+    await bed.storage.deleteTokens();
+    const store = bookingStore({ signedIn: true });
+    store.dispatch(getBooxiBookingConfigRequest('skin'));
+    await until('GET_BOOXI_BOOKING_CONFIGS_FAILURE');
+    expect(seen.map(({ type }) => type)).not.toContain('GET_BOOXI_BOOKING_CONFIGS_SUCCESS');
+  });
+
   it('without a language the page is told the default one', () => {
     expect(prepareBooxiBookingConfigs('', false, 'key', '', undefined, '')?.baseConfig.language).toBe('en');
   });

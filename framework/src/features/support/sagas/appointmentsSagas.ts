@@ -1,6 +1,8 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 import { selectBooxiApiKey } from '../../../config/appConfiguration/environmentSelectors';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { fetchUserDetailsFailure, fetchUserDetailsRequest } from '../../account/authActions';
+import { fetchUserDetailsSuccess } from '../../account/sessionActions';
 import { selectIsUserAuthorized, selectUserDetails } from '../../account/selectors';
 import type { UserDetails } from '../../account/userDetails';
 import { selectLanguage } from '../../app/selectors';
@@ -9,6 +11,7 @@ import {
   cancelAppointmentSuccess,
   fetchAppointmentsFailure,
   fetchAppointmentsSuccess,
+  getBooxiBookingConfigFailure,
   getBooxiBookingConfigSuccess,
   type Booking,
   type cancelAppointmentRequest,
@@ -21,12 +24,13 @@ type AppointmentsNetwork = {
   cancelAppointment(bookingId: string): Promise<unknown>;
 };
 const network = () => injectNetworkService() as unknown as AppointmentsNetwork;
+const hasSubject = (token: { sub?: unknown } | null): token is { sub: unknown } => token?.sub !== undefined && token.sub !== null && token.sub !== '';
 
 /** The customer's bookings; a session whose token names no customer ends in a failure, so the screen can offer its retry. */
 export function* fetchAppointmentsSaga(): Generator {
   try {
     const token = (yield call(injectSagas().getJwtTokenDataSaga)) as { sub?: unknown } | null;
-    if (token?.sub === undefined || token.sub === null || token.sub === '') throw new Error('No customer is signed in');
+    if (!hasSubject(token)) throw new Error('No customer is signed in');
     const service = network();
     yield put(fetchAppointmentsSuccess((yield call([service, service.getMyAppointments])) as Booking[]));
   } catch (error) {
@@ -45,7 +49,7 @@ export function* cancelAppointmentSaga({ payload }: ReturnType<typeof cancelAppo
 
 /**
  * The booking page's configuration for the request's service filter. A signed-in customer whose
- * token names no one, or an error while it is built, puts nothing: the page then has no configuration.
+ * token names no one, or an error while it is built, ends in a failure, so the screen can say so.
  */
 export function* getBooxiBookingConfigSaga({ payload: appointmentFlow }: ReturnType<typeof getBooxiBookingConfigRequest>): Generator {
   try {
@@ -55,13 +59,19 @@ export function* getBooxiBookingConfigSaga({ payload: appointmentFlow }: ReturnT
     let customerId = '';
     let userDetails: UserDetails | undefined;
     if (isAuthorized) {
-      userDetails = (yield select(selectUserDetails)) as UserDetails;
+      userDetails = (yield select(selectUserDetails)) as UserDetails | undefined;
+      // A link opened as the app starts comes before the customer's details: the page is to be told them.
+      if (!userDetails?.email) {
+        yield put(fetchUserDetailsRequest());
+        yield race([take(fetchUserDetailsSuccess), take(fetchUserDetailsFailure)]);
+        userDetails = (yield select(selectUserDetails)) as UserDetails | undefined;
+      }
       const token = (yield call(injectSagas().getJwtTokenDataSaga)) as { sub?: unknown } | null;
-      if (token?.sub === undefined || token.sub === null || token.sub === '') return;
+      if (!hasSubject(token)) throw new Error('The session names no customer');
       customerId = String(token.sub);
     }
     yield put(getBooxiBookingConfigSuccess(prepareBooxiBookingConfigs(language, isAuthorized, apiKey, customerId, userDetails, appointmentFlow ?? '')));
-  } catch {
-    // Nothing to put: the screen stays without a configuration.
+  } catch (error) {
+    yield put(getBooxiBookingConfigFailure(error));
   }
 }

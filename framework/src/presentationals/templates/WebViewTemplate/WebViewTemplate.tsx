@@ -24,7 +24,8 @@ const ownPathOf = (url: string): string => {
 import type { WebViewTemplateStyles } from './webViewTemplateStylesCreator';
 
 export interface WebViewTemplateProps {
-  source: { uri: string } | { html: string };
+  /** A page address, or a document of the app's making with the base address its relative links resolve against. */
+  source: { uri: string } | { html: string; baseUrl?: string };
   customStyle?: string;
   /** Only a script written in the code (`pageScript`) runs in the page. */
   customScript?: PageScript;
@@ -33,6 +34,8 @@ export interface WebViewTemplateProps {
    * from these whole addresses only; a page fetched from an address never runs its own.
    */
   pageScriptSources?: readonly string[];
+  /** An address whose origin the page may hold in a frame of its own. */
+  frameSource?: string;
   androidLayerType?: string;
   automaticallyAdjustContentInsets?: boolean;
   allowsInlineMediaPlayback?: boolean;
@@ -60,6 +63,7 @@ const newNonce = () => Array.from(crypto.getRandomValues(new Uint8Array(16)), (b
 const usePageHtml = (source: WebViewTemplateProps['source']) => {
   const uri = 'uri' in source ? source.uri : undefined;
   const given = 'html' in source ? source.html : undefined;
+  const givenBase = 'html' in source ? source.baseUrl : undefined;
   const [fetched, setFetched] = useState<{ uri: string; html?: string; error?: unknown }>();
   // Each retry of a failed page fetches it again.
   const [attempt, setAttempt] = useState(0);
@@ -84,7 +88,7 @@ const usePageHtml = (source: WebViewTemplateProps['source']) => {
       current = false;
     };
   }, [uri, attempt]);
-  if (given !== undefined) return { html: given, retry };
+  if (given !== undefined) return { html: given, baseUrl: givenBase === undefined ? undefined : new URL(givenBase, window.location.href).href, retry };
   if (!fetched || fetched.uri !== uri) return { retry };
   return { html: fetched.html, error: fetched.error, baseUrl: new URL(fetched.uri, window.location.href).href, retry };
 };
@@ -96,6 +100,7 @@ export const WebViewTemplate = memo(
     customStyle,
     customScript,
     pageScriptSources,
+    frameSource,
     disableScrollableContainer,
     containerAlignment,
     containerStyle,
@@ -120,8 +125,8 @@ export const WebViewTemplate = memo(
     const frameDocument = useMemo(() => {
       if (html === undefined) return undefined;
       const nonce = newNonce();
-      return { nonce, html: buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce, runContentScripts, contentScriptSources: pageScriptSources }) };
-    }, [baseUrl, customStyle, html, scripts, runContentScripts, pageScriptSources]);
+      return { nonce, html: buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce, runContentScripts, contentScriptSources: pageScriptSources, frameSource: frameSource === undefined ? undefined : new URL(frameSource, window.location.href).href }) };
+    }, [baseUrl, customStyle, html, scripts, runContentScripts, pageScriptSources, frameSource]);
     const document = frameDocument?.html;
 
     useEffect(() => {

@@ -19,6 +19,7 @@ export const buildFrameDocument = ({
   runContentScripts = false,
   contentScriptSources = [],
   scriptOrigin,
+  frameSource,
 }: {
   html: string;
   baseUrl?: string;
@@ -29,11 +30,13 @@ export const buildFrameDocument = ({
   contentScriptSources?: readonly string[];
   /** One origin whose scripts the app's own scripts may load (a provider's widget host). */
   scriptOrigin?: string;
+  /** An address whose origin the document may frame (a provider's page held in a frame of its own). */
+  frameSource?: string;
 }): string => {
   const sources = contentScriptSources.filter((source) => /^https?:\/\/[^\s;,']+$/.test(source));
   const ownSources = runContentScripts ? [`'unsafe-inline'`, ...sources] : [`'nonce-${nonce}'`];
   const scriptSource = [...ownSources, ...(scriptOrigin ? [new URL(scriptOrigin).origin] : [])].join(' ');
-  const policy = [`default-src 'none'`, `script-src ${scriptSource}`, `img-src * data:`, `media-src *`, `font-src * data:`, `style-src * 'unsafe-inline'`, `base-uri ${baseUrl ? new URL(baseUrl).origin : "'none'"}`, `form-action 'none'`].join('; ');
+  const policy = [`default-src 'none'`, `script-src ${scriptSource}`, `img-src * data:`, `media-src *`, `font-src * data:`, `style-src * 'unsafe-inline'`, `base-uri ${baseUrl ? new URL(baseUrl).origin : "'none'"}`, `form-action 'none'`, ...(frameSource ? [`frame-src ${new URL(frameSource).origin}`] : [])].join('; ');
   return [
     '<!doctype html><html><head><meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`,
