@@ -13,6 +13,7 @@ import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app
 import { prepareBooxiBookingConfigs } from '../appointments/prepareBooxiBookingConfigs';
 import { cancelAppointmentRequest, fetchAppointmentsRequest, getBooxiBookingConfigRequest, type Booking } from '../appointments/appointmentsActions';
 import type { BooxiState } from '../appointments/appointmentsBranch';
+import { fetchUserDetailsSuccess } from '../../account/sessionActions';
 import { selectBooking } from '../appointments/appointmentsSelectors';
 import { booxiRootSaga } from './index';
 
@@ -97,6 +98,9 @@ describe('the booking page’s configuration', { timeout: 60_000 }, () => {
     const subject = String(JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()).sub);
     const store = bookingStore({ signedIn: true });
     store.dispatch(getBooxiBookingConfigRequest('skin'));
+    // The customer's details are asked for when the session has none yet.
+    await until('FETCH_USER_DETAILS_REQUEST');
+    store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' }));
     await until('GET_BOOXI_BOOKING_CONFIGS_SUCCESS');
     expect(configOf()).toMatchObject({
       isAuthorized: true,

@@ -59,6 +59,9 @@ export function* getBooxiBookingConfigSaga({ payload: appointmentFlow }: ReturnT
     let customerId = '';
     let userDetails: UserDetails | undefined;
     if (isAuthorized) {
+      const token = (yield call(injectSagas().getJwtTokenDataSaga)) as { sub?: unknown } | null;
+      if (!hasSubject(token)) throw new Error('The session names no customer');
+      customerId = String(token.sub);
       userDetails = (yield select(selectUserDetails)) as UserDetails | undefined;
       // A link opened as the app starts comes before the customer's details: the page is to be told them.
       if (!userDetails?.email) {
@@ -66,9 +69,6 @@ export function* getBooxiBookingConfigSaga({ payload: appointmentFlow }: ReturnT
         yield race([take(fetchUserDetailsSuccess), take(fetchUserDetailsFailure)]);
         userDetails = (yield select(selectUserDetails)) as UserDetails | undefined;
       }
-      const token = (yield call(injectSagas().getJwtTokenDataSaga)) as { sub?: unknown } | null;
-      if (!hasSubject(token)) throw new Error('The session names no customer');
-      customerId = String(token.sub);
     }
     yield put(getBooxiBookingConfigSuccess(prepareBooxiBookingConfigs(language, isAuthorized, apiKey, customerId, userDetails, appointmentFlow ?? '')));
   } catch (error) {
