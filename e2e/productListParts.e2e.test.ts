@@ -171,7 +171,10 @@ describe.each(languages)('product list parts in "%s"', (language) => {
     const page = await session.openGallery({ language, only: [name] });
     const testID = `categoriesHeader_${kind}`;
     await page.getByTestId('departmentTabs_tab3').waitFor();
-    expect(await page.getByTestId('departmentTabs_tab0').locator('img').count()).toBe(kind === 'image' ? 1 : 0);
+    // An image tab draws its picture once the picture's code has come.
+    const tabPictures = () => page.getByTestId('departmentTabs_tab0').locator('img').count();
+    if (kind === 'image') await expect.poll(tabPictures).toBe(1);
+    else expect(await tabPictures()).toBe(0);
     expect(await page.getByTestId('l2CategoryTabs_tab0').locator('img').count()).toBe(0);
     expect(await readsBefore(page, language, byTestID('departmentTabs_tab0'), byTestID('departmentTabs_tab1'))).toBe(true);
     const content = page.getByTestId(`${testID}_content`);
