@@ -46,7 +46,9 @@ export const createDeliveryBookings = ({ now = () => Date.now() } = {}) => {
       if (!slot || slot.appointmentSlotTime !== appointmentSlotTime || slot.appointmentLengthTime !== String(appointmentLengthTime)) return undefined;
       const earlier = holds.get(bagId);
       if (earlier) heldSlots.delete(earlier.resourceExternalId);
-      const hold = { confirmation_number: `HFD-${randomUUID().slice(0, 8).toUpperCase()}`, appointmentDate: day, status: 'HELD' };
+      // The slot's identity and texts come back, so a hold can be renewed and shown without the offer at hand.
+      const { startTime, endTime } = slot;
+      const hold = { confirmation_number: `HFD-${randomUUID().slice(0, 8).toUpperCase()}`, appointmentDate: day, status: 'HELD', resourceExternalId, startTime, endTime };
       holds.set(bagId, { hold, resourceExternalId });
       heldSlots.set(resourceExternalId, bagId);
       return hold;

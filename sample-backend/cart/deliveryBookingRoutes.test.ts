@@ -56,7 +56,7 @@ describe('delivery appointments', () => {
     const [day] = Object.keys(await slotsOf(first.send));
     const [slot, next] = (await slotsOf(first.send))[day];
     const held = await first.send('POST', '/cart/hfdbooking/hold', slot);
-    expect(held).toEqual({ status: 200, body: { confirmation_number: expect.stringMatching(/^HFD-/), appointmentDate: day, status: 'HELD' } });
+    expect(held).toEqual({ status: 200, body: { confirmation_number: expect.stringMatching(/^HFD-/), appointmentDate: day, status: 'HELD', resourceExternalId: slot.resourceExternalId, startTime: '09:00', endTime: '12:00' } });
     expect((await first.send('GET', `/cart/hfdbooking/status/${held.body.confirmation_number}`)).body).toEqual(held.body);
     const second = await shopper(eligible);
     expect((await slotsOf(second.send))[day].map(({ resourceExternalId }) => resourceExternalId)).not.toContain(slot.resourceExternalId);

@@ -10,7 +10,7 @@ import { productDetailPaymentFirstDrawn } from './product/screens/productDetailP
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
-import { addressesSearchFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
+import { addressesSearchFirstDrawn, deliveryScheduleFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
@@ -164,7 +164,7 @@ export const screens = {
   SaleTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/SaleTermsAndConditionsScreen'), termsPageFirstDrawn),
   SecureCheckoutAddPaymentCardScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutAddPaymentCardScreen'), addPaymentCardFirstDrawn),
   SecureCheckoutDeliveryMethodScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryMethodScreen'), checkoutSummaryFirstDrawn),
-  SecureCheckoutDeliveryScheduleScreen: placeholder,
+  SecureCheckoutDeliveryScheduleScreen: lazyScreen(() => import('./checkout/screens/SecureCheckoutDeliveryScheduleScreen'), deliveryScheduleFirstDrawn),
   SecureCheckoutPaymentCardsScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutPaymentCardsScreen'), paymentCardsFirstDrawn),
   SecureCheckoutPaymentMethodScreen: lazyScreen(() => import('./payment/screens/SecureCheckoutPaymentMethodScreen'), paymentMethodFirstDrawn),
   SearchAddressScreen: placeholder,

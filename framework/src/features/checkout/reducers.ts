@@ -9,6 +9,7 @@ import {
   setShippingInformation,
   updateGiftCartTotals,
 } from './actions';
+import { fetchDeliveryScheduleAvailableTimeSlotsSuccess, setHFDBookingAppointmentStatus } from './deliveryScheduleActions';
 import { fetchSetBillingAddressSuccess } from '../payment/billingActions';
 import { fetchSelectedPaymentMethodSuccess, savePaymentMethodInformationSuccess } from '../payment/paymentSaveActions';
 import { fetchPostpaySettingsSuccess, fetchTamaraSettingsSuccess } from '../payment/payLaterActions';
@@ -26,7 +27,11 @@ export const secureCheckoutInitialState: SecureCheckoutState = {
   cartId: null,
   checkoutPageIsLoaded: false,
   guestCheckoutEmail: '',
+  deliverySchedule: { slots: {} },
+  hfdbookingAppointmentStatus: null,
 };
+
+const noSchedule = { deliverySchedule: secureCheckoutInitialState.deliverySchedule, hfdbookingAppointmentStatus: null };
 
 const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =>
   builder
@@ -34,7 +39,7 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
       const cartId = payload.cartId ?? null;
       if (cartId === state.cartId) return state;
       // Another bag's record must not be shown or merged into.
-      return { ...state, cartId, aggregatedInformation: {}, shippingMethodsList: [], checkoutPageIsLoaded: false };
+      return { ...state, cartId, aggregatedInformation: {}, shippingMethodsList: [], checkoutPageIsLoaded: false, ...noSchedule };
     })
     .addCase(fetchAggregatedInformationSuccess, (state, { payload }) => ({
       ...state,
@@ -70,6 +75,9 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
     }))
     .addCase(fetchPostpaySettingsSuccess, (state, { payload }) => ({ ...state, postpaySettings: payload }))
     .addCase(fetchTamaraSettingsSuccess, (state, { payload }) => ({ ...state, tamaraSettings: payload }))
+    // A reply without days offers none.
+    .addCase(fetchDeliveryScheduleAvailableTimeSlotsSuccess, (state, { payload }) => ({ ...state, deliverySchedule: { slots: payload?.slots ?? {} } }))
+    .addCase(setHFDBookingAppointmentStatus, (state, { payload }) => ({ ...state, hfdbookingAppointmentStatus: payload.hfdbookingAppointmentStatus }))
     .addCase(fetchSelectedPaymentMethodSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload) })),
 );
 

@@ -103,9 +103,6 @@ export const selectIsCartEligibleForHDFBooking = (state: AppState): boolean =>
 export const selectIsCartHasBigTicketItemsButNotEligibleForHDFBooking = (state: AppState): boolean =>
   selectHasBigTicketItemInCart(state) && !selectIsCartEligibleForHDFBooking(state);
 
-// The delivery schedule keeps the held slot; until it lands none is held.
-export const selectHfdbookingAppointmentStatus = (_state: AppState): null => null;
-export const selectHfdBookingDeliveryScheduleDate = (_state: AppState): string => '';
 export const selectIsDeliveryMethodsSectionVisible = (state: AppState): boolean => !selectIsOnlyEGiftCardInProductCart(state);
 
 /** Whether the checkout's mobile number has passed the backend's code check. */

@@ -74,6 +74,28 @@ export interface AggregatedInformation {
 /** A reply of the delivery save; the click-and-collect store save adds the store's name and delivery text. */
 export type ShippingInformationReply = AggregatedInformation & { clickAndCollectStoreName?: string; clickAndCollectDeliveryText?: string };
 
+/** A delivery slot the backend offers: its identity, its texts and how the backend names its start and length. */
+export interface DeliveryTimeSlot {
+  resourceExternalId: string;
+  startTime: string;
+  endTime: string;
+  appointmentSlotTime: string;
+  appointmentLengthTime: string;
+}
+export type TimeSlotToHold = Pick<DeliveryTimeSlot, 'resourceExternalId' | 'appointmentSlotTime' | 'appointmentLengthTime'>;
+/** The offered slots by calendar day ("YYYY-MM-DD"). */
+export interface DeliveryTimeSlotsReply {
+  slots: Record<string, DeliveryTimeSlot[]>;
+}
+/** The backend's reply to a hold with the held slot's start and length. */
+export interface HeldAppointment {
+  confirmation_number?: string;
+  appointmentDate?: string;
+  appointmentSlotTime?: string;
+  appointmentLengthTime?: string;
+  [field: string]: unknown;
+}
+
 export interface SecureCheckoutState {
   aggregatedInformation: AggregatedInformation;
   shippingMethodsList: ShippingMethod[];
@@ -83,4 +105,6 @@ export interface SecureCheckoutState {
   cartId: ItemId | null;
   checkoutPageIsLoaded: boolean;
   guestCheckoutEmail: string;
+  deliverySchedule: DeliveryTimeSlotsReply;
+  hfdbookingAppointmentStatus: HeldAppointment | null;
 }

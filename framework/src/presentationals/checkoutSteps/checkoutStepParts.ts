@@ -10,3 +10,4 @@ export { AddressDetails, addressDetailsStylesCreator } from '../organisms/Addres
 export { MapDeliveryBottomSheet, mapDeliveryBottomSheetStyleCreator } from '../organisms/MapDeliveryBottomSheet';
 export { MapDeliveryTemplate, mapDeliveryStyleCreator } from '../templates/MapDeliveryTemplate';
 export { AlphabeticalSearchTemplate, alphabeticalSearchStylesCreator } from '../templates/AlphabeticalSearchTemplate';
+export { SecureCheckoutDeliveryScheduleTemplate, secureCheckoutDeliveryScheduleTemplateStylesCreator } from '../templates/SecureCheckoutDeliveryScheduleTemplate';

@@ -3,7 +3,6 @@ import { selectShippingMethod, type StateWithSecureCheckout } from '../selectors
 import {
   selectBillingAddressFormValues,
   selectDevileryAdddressInitialFormValues,
-  selectHfdBookingDeliveryScheduleDate,
   selectIsBillingAddressFulfilled,
   selectIsBillingAddressSectionVisible,
   selectIsCartEligibleForHDFBooking,
@@ -11,6 +10,7 @@ import {
   selectIsOnlyEGiftCardInProductCart,
   selectIsPaymentMethodFulfilled,
 } from '../stepSelectors';
+import { selectHfdBookingDeliveryScheduleDate } from '../deliveryScheduleSelectors';
 import { selectHomeDeliveryAddressData } from '../viewSelectors';
 
 type AppState = StateWithSecureCheckout & Record<string, unknown>;

@@ -7,7 +7,8 @@ import { Screens } from '../../../navigation/Screens';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import type { CheckoutDeliveryAddress } from '../builders/storeDeliveryAddress';
 import { selectAggreagatedAddressInformation } from '../selectors';
-import { selectDevileryAdddressInitialFormValues, selectHfdbookingAppointmentStatus, selectIsDeliveryMethodsSectionVisible } from '../stepSelectors';
+import { selectHfdbookingAppointmentStatus } from '../deliveryScheduleSelectors';
+import { selectDevileryAdddressInitialFormValues, selectIsDeliveryMethodsSectionVisible } from '../stepSelectors';
 import { selectCheckoutShippingMethodData, selectDeliveryAddress } from '../viewSelectors';
 import type { useSecureCheckoutAnalytics as UseAnalytics } from './useSecureCheckoutAnalytics';
 

@@ -7,6 +7,7 @@ import { useHook } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { refreshCartItemCategoriesDataRequest } from '../../analytics/actions';
+import { selectHeldDeliverySlotText } from '../deliveryScheduleSelectors';
 import { selectAggregatedPaymentsMethods } from '../selectors';
 import {
   selectHasBigTicketItemInCart,
@@ -33,6 +34,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
   const sections = useSelector(selectAggregatedInformationSections);
   const hasBigTicketItemInCart = useSelector(selectHasBigTicketItemInCart);
   const isEligibleForHDFBooking = useSelector(selectIsCartEligibleForHDFBooking);
+  const scheduleDeliverySubTitle = useSelector(selectHeldDeliverySlotText);
   const { t } = useLocale();
   const paymentMethodRecord = useSelector(selectSecureCheckoutPaymentMethodData);
   const paymentMethodData = useMemo(() => (paymentMethodRecord ? { ...paymentMethodRecord, title: t<string>(paymentMethodRecord.titleKey) } : null), [paymentMethodRecord, t]);
@@ -75,7 +77,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     applyingDefaultHomeDeliveryAddressToCart: false,
     hasBigTicketItemInCart,
     isEligibleForHDFBooking,
-    scheduleDeliverySubTitle: '',
+    scheduleDeliverySubTitle,
     paymentMethodData,
     linkedEGiftCard: null,
     isOrderFullyWillBePaidByEGift: false,

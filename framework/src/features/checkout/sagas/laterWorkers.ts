@@ -8,8 +8,7 @@ const NAMES =
   'fetchAppleTokenSaga fetchCheckoutGuestConsentsSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga ' +
   'saveClickAndCollectStoreSaga saveContactInformationSaga ' +
-  'fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
-  'oneTapCheckoutPrefillSaga udpateShippingDeliveryTimeSlot ' +
+  'oneTapCheckoutPrefillSaga ' +
   'applyKivoWalletCreditIfNeeded';
 
 // Stand-ins whose callers read what they give: no contact or method to prefill.

@@ -8,7 +8,8 @@ const loadCheckoutWorkers = () => import('./workers') as unknown as Promise<Reco
 const NAMES =
   'fetchAggregatedInformationSaga sendCustomerFacingErrorCheckoutEventSaga fillAddressAndShippingMethodSaga saveDeliveryAddressSaga ' +
   'saveShippingInformationSaga updateShippingInfoSaga getAddressFromAddressBookBasedOnCheckoutSaga getAddressFromCheckoutSaga ' +
-  'resetUserCartSaga saveAddressToSecureCheckoutShippingAddressSaga';
+  'resetUserCartSaga saveAddressToSecureCheckoutShippingAddressSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
+  'udpateShippingDeliveryTimeSlot getPrefilledDeliveryTimeSlotSaga fetchHFDBookingAppointmentStatusSaga';
 
 /** The checkout's registry entries by name, each run from the workers' chunk. */
 export const checkoutWorkers: Record<string, AnySaga> = Object.fromEntries(

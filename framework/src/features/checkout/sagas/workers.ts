@@ -7,3 +7,10 @@ export {
   resetUserCartSaga,
   saveAddressToSecureCheckoutShippingAddressSaga,
 } from './addressSagas';
+export {
+  fetchDeliveryScheduleAvailableTimeSlotsSaga,
+  fetchHFDBookingAppointmentStatusSaga,
+  getPrefilledDeliveryTimeSlotSaga,
+  saveShippingDeliveryTimeSlotSaga,
+  udpateShippingDeliveryTimeSlot,
+} from './deliveryScheduleSagas';

@@ -17,6 +17,22 @@ export const shippingMethodFirstDrawn: FirstDrawnEntries = [
   'PriceTextAndCurrencyCode',
 ];
 
+/** What the delivery schedule draws on its first frame, and its empty state. */
+export const deliveryScheduleFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useDeliveryScheduleData',
+  'SecureCheckoutDeliveryScheduleTemplate',
+  'secureCheckoutDeliveryScheduleTemplateStylesCreator',
+  'Calendar',
+  'calendarStylesCreator',
+  'DeliveryOptions',
+  'deliveryOptionsStylesCreator',
+  'ListItem',
+  'TextSectionTitle',
+  'EmptyProcessTemplate',
+  'emptyProcessTemplateStylesCreator',
+];
+
 /** What the sign-in or guest step draws on its first frame. */
 export const secureCheckoutFirstDrawn: FirstDrawnEntries = [
   'useHeaderLargeTitle',

@@ -11,10 +11,10 @@ const NAMES =
   'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga';
 
-// Until their features land: no points to pay with, no slot held, no outside recommendations, the first-order data left as it is,
+// Until their features land: no points to pay with, no outside recommendations, the first-order data left as it is,
 // and no wallet credit to remove before a payment save.
 const LATER =
-  'saveLoyaltyPaymentMethodSaga fetchHFDBookingAppointmentStatusSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga ' +
+  'saveLoyaltyPaymentMethodSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga ' +
   'removeKivoWalletCreditIfNeeded';
 
 const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;

@@ -32,6 +32,7 @@ export interface DeliveryOptionsProps<Item = unknown> {
   sectionTitleStyle?: StyleProp<ViewStyle>;
   sectionTitleTextStyle?: StyleProp<TextStyle>;
   priceTextStyle?: StyleProp<TextStyle>;
+  optionTitleStyle?: StyleProp<TextStyle>;
   dividersStyle?: StyleProp<ViewStyle>;
   showBottomDivider?: boolean;
   showLeftIcon?: boolean;
@@ -50,6 +51,7 @@ export const DeliveryOptions = memo(
     sectionTitleStyle,
     sectionTitleTextStyle,
     priceTextStyle,
+    optionTitleStyle,
     dividersStyle,
     showBottomDivider = true,
     showLeftIcon = true,
@@ -78,7 +80,7 @@ export const DeliveryOptions = memo(
                 disabled={option.disabled}
                 onPress={onSelectItem as (item: never) => void}
                 title={
-                  <TextElement testID={composeTestID(testID, 'title')} style={[styles.title, dimmed]}>
+                  <TextElement testID={composeTestID(testID, 'title')} style={[styles.title, optionTitleStyle, dimmed]}>
                     {option.title}
                   </TextElement>
                 }

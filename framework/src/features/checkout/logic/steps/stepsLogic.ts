@@ -11,3 +11,4 @@ export { useFormMapData } from './useFormMapData';
 export { useMapData } from './useMapData';
 export { useMapDeliveryAnalytics } from './useMapDeliveryAnalytics';
 export { useMapDeliveryPerformanceMeasure } from './useMapDeliveryPerformanceMeasure';
+export { useDeliveryScheduleData } from './useDeliveryScheduleData';

@@ -1,0 +1,2 @@
+export { SecureCheckoutDeliveryScheduleTemplate, type SecureCheckoutDeliveryScheduleTemplateProps, type ScheduleTimeSlot } from './SecureCheckoutDeliveryScheduleTemplate';
+export { secureCheckoutDeliveryScheduleTemplateStylesCreator, type SecureCheckoutDeliveryScheduleTemplateStyles } from './secureCheckoutDeliveryScheduleTemplateStylesCreator';
