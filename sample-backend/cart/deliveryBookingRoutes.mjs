@@ -32,11 +32,11 @@ const slotOf = (day, [start, end]) => ({
 export const createDeliveryBookings = ({ now = () => Date.now() } = {}) => {
   const holds = new Map();
   const heldSlots = new Map();
-  const closedDevices = new Set();
+  // Devices offered another number of days than the usual two weeks (none when closed).
+  const daysOfDevice = new Map();
   return {
     offered(bagId, deviceId) {
-      if (closedDevices.has(deviceId)) return {};
-      const days = Array.from({ length: DAYS_OFFERED }, (_, index) => marketDay(now(), index + 1));
+      const days = Array.from({ length: daysOfDevice.get(deviceId) ?? DAYS_OFFERED }, (_, index) => marketDay(now(), index + 1));
       const free = (slot) => [undefined, bagId].includes(heldSlots.get(slot.resourceExternalId));
       return Object.fromEntries(days.map((day) => [day, WINDOWS.map((window) => slotOf(day, window)).filter(free)]).filter(([, slots]) => slots.length > 0));
     },
@@ -54,11 +54,11 @@ export const createDeliveryBookings = ({ now = () => Date.now() } = {}) => {
       return hold;
     },
     holdOf: (bagId, number) => (holds.get(bagId)?.hold.confirmation_number === number ? holds.get(bagId).hold : undefined),
-    setOpen: (deviceId, isOpen) => (isOpen ? closedDevices.delete(deviceId) : closedDevices.add(deviceId)),
+    setOffer: (deviceId, { open, days = DAYS_OFFERED }) => daysOfDevice.set(deviceId, open ? days : 0),
     clear() {
       holds.clear();
       heldSlots.clear();
-      closedDevices.clear();
+      daysOfDevice.clear();
     },
   };
 };
@@ -85,11 +85,12 @@ export const registerDeliveryBookingRoutes = (app, { bags, overrides, requireBea
   }));
 
   if (!testEndpoints) return;
-  // Offers a device's bags no day (`open: false`) or the usual two weeks again.
+  // Offers a device's bags no day (`open: false`), or `days` days from tomorrow (two weeks unless given).
   app.post('/__test/hfdbooking', async (request, reply) => {
-    const { deviceId, open } = request.body ?? {};
-    if (typeof deviceId !== 'string' || typeof open !== 'boolean') return sendError(request, reply, { status: 400, message: '{deviceId, open}' });
-    deliveryBookings.setOpen(deviceId, open);
+    const { deviceId, open, days } = request.body ?? {};
+    const validDays = days === undefined || (Number.isInteger(days) && days > 0 && days <= 90);
+    if (typeof deviceId !== 'string' || typeof open !== 'boolean' || !validDays) return sendError(request, reply, { status: 400, message: '{deviceId, open, days?: 1 to 90}' });
+    deliveryBookings.setOffer(deviceId, { open, days });
     return reply.code(204).send();
   });
 };

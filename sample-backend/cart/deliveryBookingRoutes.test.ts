@@ -87,13 +87,18 @@ describe('delivery appointments', () => {
     expect((await send('POST', '/cart/hfdbooking/hold', { resourceExternalId: 'x' })).body.error_code).toBe('ERROR_CART_NOT_ELIGIBLE_FOR_BOOKING');
   });
 
-  it('a test can offer a device no day, then the usual days again', async () => {
+  it('a test can offer a device no day, sixty days, then the usual days again; a count out of range is refused', async () => {
     const { send, device } = await shopper(eligible);
-    await app.inject({ method: 'POST', url: '/__test/hfdbooking', payload: { deviceId: device, open: false } });
+    const offer = (payload: object) => app.inject({ method: 'POST', url: '/__test/hfdbooking', payload: { deviceId: device, ...payload } });
+    await offer({ open: false });
     expect(await slotsOf(send)).toEqual({});
-    await app.inject({ method: 'POST', url: '/__test/hfdbooking', payload: { deviceId: device, open: true } });
+    await offer({ open: true, days: 60 });
     // Other tests' holds may have filled a day.
+    expect(Object.keys(await slotsOf(send)).length).toBeGreaterThan(55);
+    await offer({ open: true });
     expect(Object.keys(await slotsOf(send)).length).toBeGreaterThan(10);
+    expect(Object.keys(await slotsOf(send)).length).toBeLessThanOrEqual(14);
+    expect((await offer({ open: true, days: 500 })).statusCode).toBe(400);
   });
 
   it('days are the market\'s calendar days: late evening in UTC is already tomorrow in the Emirates', () => {

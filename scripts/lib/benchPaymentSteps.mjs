@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
-import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { deviceRequests, median, postJson, returningShopperContext, withApp } from './benchApp.mjs';
 
 const RUNS = 5;
 const slow = { timeout: 30_000 };
-const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
+export const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
 
-const plainLine = () => {
+export const plainLine = () => {
   const sizeOf = (product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
   const product = catalogue().products.find((entry) => entry.kind.productType !== 'simple' && !entry.bigTicket && sizeOf(entry) && entry.prices.finalPrice.ae < 150);
   return { productCode: product.productCode, variantCode: sizeOf(product).code, quantity: 1 };
@@ -24,7 +24,7 @@ const address = {
 };
 
 /** Waits until `check` holds, asking again every 250 ms for at most 30 s. */
-const until = async (check) => {
+export const until = async (check) => {
   const deadline = Date.now() + 30_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error('timed out');
@@ -32,15 +32,22 @@ const until = async (check) => {
   }
 };
 
-/** A guest of ae by e-mail on the checkout summary, the delivery seeded and paid by card, the billing address the delivery's. */
-const guestOnSummary = async (browser, appUrl, backendUrl) => {
+/**
+ * A guest of ae by e-mail on the checkout summary, the delivery seeded and paid by `paymentMethod` (card unless told), the billing
+ * address the delivery's; `beforePage` runs on the context before the app loads, `beforeCheckout` once the bag is filled.
+ */
+export const guestOnSummary = async (browser, appUrl, backendUrl, { lines = [plainLine()], paymentMethod = 'checkout_com_upapi', beforePage, beforeCheckout } = {}) => {
   const deviceId = `bench-payment-${randomUUID()}`;
   await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
-  const { context, page } = await openReturningShopper(browser, appUrl, '', { deviceId });
-  await until(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines: [plainLine()] })).status === 204);
+  const context = await returningShopperContext(browser, { deviceId });
+  await beforePage?.(context);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await until(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines })).status === 204);
   const email = `bench-payment-${randomUUID()}@zo.test`;
   const checkout = { address, contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' }, method: { carrier_code: 'home_delivery', method_code: 'standard' } };
-  await postJson(`${backendUrl}/__test/checkout`, { deviceId, market: 'ae', language: 'en', ...checkout, paymentMethod: 'checkout_com_upapi', reuseForBilling: true });
+  await postJson(`${backendUrl}/__test/checkout`, { deviceId, market: 'ae', language: 'en', ...checkout, paymentMethod, reuseForBilling: true });
+  await beforeCheckout?.(deviceId);
   await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
   await visible(page, 'filledShoppingCart').waitFor(slow);
   const stockChecked = async () => (await deviceRequests(backendUrl, deviceId)).some(({ method, path }) => method === 'POST' && path === '/cart/stock');
@@ -53,11 +60,11 @@ const guestOnSummary = async (browser, appUrl, backendUrl) => {
   await until(async () => (await visible(page, 'secureCheckoutButton').getAttribute('aria-disabled')) !== 'true');
   await visible(page, 'secureCheckoutButton').click();
   await visible(page, 'paymentMethods_listItem').waitFor(slow);
-  return { context, page };
+  return { context, page, deviceId };
 };
 
 /** Milliseconds from pressing a summary row until what it opens is drawn, then back on the summary. */
-const rowToDrawn = async (page, row, drawn) => {
+export const rowToDrawn = async (page, row, drawn) => {
   const started = Date.now();
   await visible(page, row).click();
   await visible(page, drawn).waitFor(slow);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fetchAggregatedInformationSuccess, initCheckout, setCheckoutDataIsLoaded, setGuestCheckoutEmail, setShippingInformation } from './actions';
 import { fetchSetBillingAddressSuccess } from '../payment/billingActions';
+import { fetchDeliveryScheduleAvailableTimeSlotsSuccess, setHFDBookingAppointmentStatus } from './deliveryScheduleActions';
 import { reducers, secureCheckoutInitialState } from './reducers';
 
 const reduce = reducers.secureCheckout;
@@ -38,5 +39,14 @@ describe('the secure checkout branch', () => {
     expect(next.aggregatedInformation.totals).toEqual({ grand_total: 10 });
     expect(reduce(loaded, fetchSetBillingAddressSuccess({ cart: {} }))).toBe(loaded);
     expect(reduce(loaded, fetchSetBillingAddressSuccess(null))).toBe(loaded);
+  });
+
+  it('keeps the offered slots and the held appointment until the checkout opens for another bag; a reply without slots offers none', () => {
+    const slot = { resourceExternalId: 'slot-1', startTime: '09:00', endTime: '12:00', appointmentSlotTime: '2027-01-31T09:00:00+04:00', appointmentLengthTime: '180' };
+    const offered = reduce(loaded, fetchDeliveryScheduleAvailableTimeSlotsSuccess({ slots: { '2027-01-31': [slot] } }));
+    const held = reduce(offered, setHFDBookingAppointmentStatus({ hfdbookingAppointmentStatus: { confirmation_number: 'HFD-1', appointmentDate: '2027-01-31' } }));
+    expect(reduce(held, initCheckout({ cartId: 'bag-1' }))).toBe(held);
+    expect(reduce(held, initCheckout({ cartId: 'bag-2' }))).toMatchObject({ deliverySchedule: { slots: {} }, hfdbookingAppointmentStatus: null });
+    expect(reduce(held, fetchDeliveryScheduleAvailableTimeSlotsSuccess(null as never)).deliverySchedule).toEqual({ slots: {} });
   });
 });

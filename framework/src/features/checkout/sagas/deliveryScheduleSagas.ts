@@ -74,19 +74,31 @@ const onlyHoldFields = ({ resourceExternalId, appointmentSlotTime, appointmentLe
   appointmentLengthTime,
 });
 
-// Holds can overlap (a save and a refresh after a contact save); only the one started last may be kept.
-let latestHold = 0;
+// Holds can overlap (a save and a renewal after a contact save): they reach the backend one at a time, in the order asked,
+// so the hold the backend keeps last is the one the app keeps, whatever order the replies would have come in.
+let holdsInTurn: Promise<unknown> = Promise.resolve();
+
+function* holdInTurn(slot: TimeSlotToHold): Generator {
+  const network = injectNetworkService();
+  const previous = holdsInTurn;
+  let release: () => void = () => undefined;
+  holdsInTurn = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  try {
+    yield call(() => previous);
+    return yield call([network, network.holdDeliveryScheduleTimeSlot], onlyHoldFields(slot));
+  } finally {
+    release();
+  }
+}
 
 /** Holds a slot for a qualifying cart: the given one, or the prefilled one. Failures reach the caller. */
 export function* udpateShippingDeliveryTimeSlot({ timeSlot, reselectIfPossible = true }: { timeSlot?: TimeSlotToHold; reselectIfPossible?: boolean } = {}): Generator {
   if (!((yield select(selectIsCartEligibleForHDFBooking)) as boolean)) return;
   const slot = timeSlot ?? ((yield call(injectSagas().getPrefilledDeliveryTimeSlotSaga, reselectIfPossible)) as TimeSlotToHold | undefined);
   if (!slot) return;
-  const network = injectNetworkService();
-  latestHold += 1;
-  const ticket = latestHold;
-  const reply = (yield call([network, network.holdDeliveryScheduleTimeSlot], onlyHoldFields(slot))) as Record<string, unknown>;
-  if (ticket !== latestHold) return;
+  const reply = (yield call(holdInTurn, slot)) as Record<string, unknown>;
   yield put(
     setHFDBookingAppointmentStatus({
       hfdbookingAppointmentStatus: { ...reply, appointmentLengthTime: slot.appointmentLengthTime, appointmentSlotTime: slot.appointmentSlotTime },

@@ -23,20 +23,22 @@ interface CheckoutBedOptions {
   rootSagas?: (() => Generator)[];
   /** The market's country code in the configuration, for workers that read it there. */
   countryCode?: string;
+  /** The bag's lines, in place of one size of the sample product. */
+  lines?: { productCode: string; variantCode: string; quantity: number }[];
 }
 
 export const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
 export const contact = { first_name: 'Noor', last_name: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' };
 
 /** The real store with the checkout's root saga, a guest's bag of one size in the in-process backend and its checkout as seeded; the log starts empty. */
-export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}, quantity = 2, timeout = settle.timeout, rootSagas = [], countryCode }: CheckoutBedOptions = {}) => {
+export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}, quantity = 2, timeout = settle.timeout, rootSagas = [], countryCode, lines }: CheckoutBedOptions = {}) => {
   await bed.storeGuestTokens();
   // The device's bag is the one its first bag request names.
   await bed.service.getShoppingCart();
   const device = (await bed.log()).at(-1)?.headers['x-quenlar-device-unique-id'];
   const { sized, size } = sampleProducts();
   const post = (path: string, body: unknown) => fetch(`${bed.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  expect((await post('/__test/bag/lines', { deviceId: device, lines: [{ productCode: sized.productCode, variantCode: size, quantity }] })).status).toBe(204);
+  expect((await post('/__test/bag/lines', { deviceId: device, lines: lines ?? [{ productCode: sized.productCode, variantCode: size, quantity }] })).status).toBe(204);
   expect((await post('/__test/checkout', { deviceId: device, ...checkout })).status).toBe(204);
   await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
   const actions: UnknownAction[] = [];

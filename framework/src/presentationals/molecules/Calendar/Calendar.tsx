@@ -28,8 +28,8 @@ export const prepareMarkedDates = (activeDates: readonly DateString[] | undefine
 /** One month at a time; with active dates only those can be picked and the arrows stop at their first and last month. */
 export const Calendar = memo(({ activeDates, selected, onSelect, allowSelectionInUnfocusedMonth = true, testID }: CalendarProps) => {
   const styles = useMoleculeStyles<CalendarStyles>('calendarStylesCreator');
-  // Set once: later active dates do not move the month on screen.
-  const [shownMonth, setShownMonth] = useState<DateString>(() => activeDates?.[0] ?? toDateString());
+  // Set once, on the selected day's month when there is one: later active dates do not move the month on screen.
+  const [shownMonth, setShownMonth] = useState<DateString>(() => selected ?? activeDates?.[0] ?? toDateString());
   const markedDates = prepareMarkedDates(activeDates, selected, allowSelectionInUnfocusedMonth);
   const theme = useMemo(() => ({ disabledByDefault: activeDates !== undefined }), [activeDates]);
   const onMonthChange = useCallback((month: DateRecord) => setShownMonth(month.dateString), []);

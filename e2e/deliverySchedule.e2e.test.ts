@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { isSlotEligible } from '../sample-backend/cart/deliveryRules.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openGuestCheckoutSummary, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceRequests } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+
+type Product = CatalogueProduct & { bigTicket?: boolean };
+
+const texts = { en, ar } as const;
+const slow = { timeout: 30_000 };
+const products = catalogue().products as Product[];
+const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+const bigTicket = pick(products.find((product) => isSlotEligible(product) && sizeOf(product)), 'a slot-eligible big-ticket product in stock');
+const bigTicketLine = { productCode: bigTicket.productCode, variantCode: pick(sizeOf(bigTicket), 'size in stock').code, quantity: 1 };
+const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'governate', value: '10' }, { attribute_code: 'area', value: '102' }] };
+
+describe('the delivery schedule in the browser', () => {
+  const session = useBrowser();
+  const calls = async (deviceId: string, method: string, path: string) =>
+    (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === method && entry.path === path);
+  const postJson = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  /** A guest's big-ticket bag in the Emirates on the summary, its delivery and payment seeded, no slot held. */
+  const openSummary = (language: Language, beforeCheckout?: (deviceId: string) => Promise<void>) =>
+    openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market: 'ae',
+      lines: [bigTicketLine],
+      checkout: (email) => ({
+        address,
+        contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
+        method: { carrier_code: 'home_delivery', method_code: 'standard' },
+        paymentMethod: 'cashondelivery',
+      }),
+      beforeCheckout,
+    });
+
+  const scheduleRow = (page: Page) => visible(page, 'secureCheckoutDeliveryScheduleListItem');
+  const slotRows = (page: Page) => page.locator('[data-testid="deliveryOptionRadioListItem"]:visible');
+
+  describe.each<[Language]>([['en'], ['ar']])('in %s', (language) => {
+    const t = texts[language];
+
+    it('the summary asks for a slot; the calendar opens on the first offered day with its first slot active; the held slot shows on the summary', async () => {
+      const { page, deviceId } = await openSummary(language);
+      await expect.poll(async () => scheduleRow(page).textContent(), slow).toContain(t.secureCheckout.pleaseSelectSlot);
+      await scheduleRow(page).click();
+      await visible(page, 'deliveryScheduleTemplate').waitFor(slow);
+      await expect.poll(async () => (await calls(deviceId, 'GET', '/cart/hfdbooking/slots')).length, slow).toBeGreaterThan(0);
+
+      await expect.poll(async () => slotRows(page).count(), slow).toBe(3);
+      expect(await slotRows(page).first().locator('[role="radio"]').first().getAttribute('aria-checked')).toBe('true');
+      const titles = await page.locator('[data-testid="deliveryScheduling_title"]:visible').allTextContents();
+      expect(titles).toEqual(['09:00-12:00', '12:00-15:00', '15:00-18:00']);
+      const pressed = page.locator('[data-testid^="deliveryScheduling_day_"][aria-pressed="true"]:visible');
+      expect(await pressed.count()).toBe(1);
+      const firstDay = ((await pressed.getAttribute('data-testid')) ?? '').replace('deliveryScheduling_day_', '');
+      expect(firstDay).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      await page.screenshot({ path: `${artefactsDir}/deliverySchedule-${language}.png` });
+
+      await slotRows(page).nth(1).locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
+      await expect.poll(async () => slotRows(page).nth(1).locator('[role="radio"]').first().getAttribute('aria-checked'), slow).toBe('true');
+      await visible(page, 'deliveryScheduleSaveButton').click();
+      await expect.poll(async () => (await calls(deviceId, 'POST', '/cart/hfdbooking/hold')).length, slow).toBe(1);
+      const [hold] = await calls(deviceId, 'POST', '/cart/hfdbooking/hold');
+      expect(hold.body).toEqual({ resourceExternalId: `slot-${firstDay}-12`, appointmentSlotTime: `${firstDay}T12:00:00+04:00`, appointmentLengthTime: '180' });
+
+      await page.locator('[data-testid="deliveryScheduleTemplate"]').waitFor({ state: 'detached', ...slow });
+      await expect.poll(async () => scheduleRow(page).textContent(), slow).toContain('12:00 - 15:00');
+      expect(await scheduleRow(page).textContent()).not.toContain(t.secureCheckout.pleaseSelectSlot);
+      await page.screenshot({ path: `${artefactsDir}/deliverySchedule-summary-${language}.png` });
+    });
+
+    it('no day offered: the empty state instead of a calendar, no hold', async () => {
+      const { page, deviceId } = await openSummary(language, async (id) => {
+        expect((await postJson('/__test/hfdbooking', { deviceId: id, open: false })).status).toBe(204);
+      });
+      await scheduleRow(page).click();
+      await expect.poll(async () => visible(page, 'empty_process').textContent(), slow).toContain(t.secureCheckout.deliveryScheduleEmptyTitle);
+      expect(await visible(page, 'deliveryScheduleTemplate').count()).toBe(0);
+      expect(await calls(deviceId, 'POST', '/cart/hfdbooking/hold')).toEqual([]);
+    });
+  });
+});
