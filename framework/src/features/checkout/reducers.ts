@@ -16,6 +16,7 @@ import { fetchPostpaySettingsSuccess, fetchTamaraSettingsSuccess } from '../paym
 import { mergeBillingAddress } from './builders/mergeBillingAddress';
 import { mergePaymentSave } from './builders/mergePaymentSave';
 import { mergeShippingInformation } from './builders/mergeShippingInformation';
+import { mapClickAndCollect } from './mapClickAndCollectReducer';
 import { mapDelivery } from './mapDeliveryReducer';
 import type { SecureCheckoutState } from './types';
 
@@ -86,5 +87,5 @@ export const reducers = {
   mapDelivery,
   secureCheckout,
   searchAddress: emptyBranchReducer,
-  mapClickAndCollect: emptyBranchReducer,
+  mapClickAndCollect,
 };
