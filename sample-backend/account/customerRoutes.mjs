@@ -33,6 +33,17 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     return Boolean(claimed && phone && claims && kivo.phoneVerified(kivo.stateOf(request.headers[DEVICE_HEADER]), phone, String(claims.sub ?? '')));
   };
 
+  // A new account takes a programme account only when this bearer checked its code or joined it, and nobody holds it yet.
+  const linkProvenKivoAccount = (request, identifier, user) => {
+    if (!identifier) return;
+    const state = kivo.stateOf(request.headers[DEVICE_HEADER]);
+    const account = kivo.byId(state, identifier);
+    const { claims } = tokens.verify(bearerToken(request), 'access');
+    if (!account || account.customerEmail || !claims || !kivo.provenBy(state, account, String(claims.sub ?? ''))) return;
+    account.customerEmail = user.email;
+    account.link = '2';
+  };
+
   app.post('/customer', async (request, reply) => {
     const { credentials, user: names = {}, custom_attributes = [], extension_attributes = {}, dob = null, is_subscribed } = request.body ?? {};
     const email = String(credentials?.login ?? '').trim().toLowerCase();
@@ -52,6 +63,7 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     });
     if (!user) return taken();
     setClientAttributes(user, custom_attributes.map(({ attribute_code, value }) => ({ code: attribute_code, value })));
+    linkProvenKivoAccount(request, names.vrnIdentifierNumber, user);
     return customerRecord(user);
   });
 

@@ -76,6 +76,11 @@ export const createKivoDesk = () => {
     return undefined;
   };
 
+  /** Records that the bearer proved the account: it checked its code or joined it. */
+  const markProven = (state, account, bearerId) => state.verifiedBy.set(bearerId, new Set([...(state.verifiedBy.get(bearerId) ?? []), account.id]));
+  /** Whether the bearer proved the account in this session. */
+  const provenBy = (state, account, bearerId) => Boolean(account && state.verifiedBy.get(bearerId)?.has(account.id));
+
   return {
     stateOf,
     find,
@@ -111,9 +116,12 @@ export const createKivoDesk = () => {
     issueToken(state, account, bearerId, now = Date.now()) {
       const token = randomUUID();
       state.tokens.set(token, { accountId: account.id, expires: now + TOKEN_TTL_MS });
-      state.verifiedBy.set(bearerId, new Set([...(state.verifiedBy.get(bearerId) ?? []), account.id]));
+      markProven(state, account, bearerId);
       return token;
     },
+
+    markProven,
+    provenBy,
 
     spendToken(state, token, accountId, now = Date.now()) {
       const held = state.tokens.get(String(token ?? ''));
@@ -124,7 +132,7 @@ export const createKivoDesk = () => {
 
     /** Whether the bearer may read the account: it checked its code, or it is its linked customer. */
     mayRead(state, account, bearerId, customer) {
-      return Boolean(account && ((state.verifiedBy.get(bearerId)?.has(account.id) ?? false) || (customer && account.customerEmail === customer.email)));
+      return Boolean(account && (provenBy(state, account, bearerId) || (customer && account.customerEmail === customer.email)));
     },
 
     /** Sends a six-digit code to the phone, voiding the last; sends are limited per phone and bearer. */

@@ -123,6 +123,7 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     if (kivo.find(state, 'phone', mobile)) return refuse(request, reply, 409, 'An account holds this mobile number', 'ERROR_KIVO_ACCOUNT_EXISTS');
     const account = { id: `K-${2000 + state.accounts.length}`, email: String(email ?? ''), mobile: String(mobile), firstName: String(first_name ?? ''), lastName: String(last_name ?? ''), tier: 'Tier1', link: customer ? '2' : '1', customerEmail: customer?.email, points: 0, nextLevelPoints: -500, walletBalance: 0 };
     state.accounts.push(account);
+    kivo.markProven(state, account, bearerId);
     return lookupRecord(account);
   }));
 

@@ -73,7 +73,9 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.signInWithKivo, screens.SignInWithKivoScreen),
   route('signInWithKivoVerification', screens.SignInWithKivoVerificationScreen),
   route('welcomeKivo', screens.WelcomeKivoScreen),
-  // Member programme.
+  // Member programme; the prompts follow a programme sign-in of a shopper not signed in to the app.
+  route('brandSignInPrompt', screens.BrandSignInPromptScreen),
+  route('brandRegistrationPrompt', screens.BrandRegistrationPromptScreen),
   route(Screens.benefitDetails, screens.BenefitDetailsScreen),
   route(Screens.benefitQRCodes, screens.BenefitQRCodesScreen),
   // Fit tools.

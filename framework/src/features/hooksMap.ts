@@ -41,6 +41,7 @@ import { supportHooks } from './support/logic/supportHooks';
 import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
+import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -83,6 +84,7 @@ export const hooksMap: HooksMap = {
   ...fitHooks,
   ...kivoVerificationHooks,
   ...kivoRoadsHooks,
+  ...brandPromptHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

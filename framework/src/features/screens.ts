@@ -31,6 +31,7 @@ import {
 } from './account/screens/signIn/signInFirstDrawn';
 import { aboutPageFirstDrawn, beautyServicesPageFirstDrawn, termsPageFirstDrawn } from './support/screens/informationPagesFirstDrawn';
 import { joinKivoFirstDrawn, linkKivoAccountFirstDrawn, signInWithKivoFirstDrawn, welcomeKivoFirstDrawn } from './loyalty/screens/join/kivoJoinFirstDrawn';
+import { brandRegistrationPromptFirstDrawn, brandSignInPromptFirstDrawn } from './membership/screens/brandPrompts/brandPromptsFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
@@ -54,6 +55,8 @@ export const screens = {
   BenefitQRCodesScreen: placeholder,
   BillingAddressScreen: lazyScreen(() => import('./payment/screens/BillingAddressScreen'), billingAddressFirstDrawn),
   BooxiScreen: lazyScreen(() => import('./support/screens/BooxiScreen'), ['useBooxi', 'useBooxiAnalytics', 'BooxiTemplate', 'booxiTemplateStylesCreator', 'WebViewTemplate', 'webViewTemplateStylesCreator']),
+  BrandRegistrationPromptScreen: lazyScreen(() => import('./membership/screens/brandPrompts/BrandRegistrationPromptScreen'), brandRegistrationPromptFirstDrawn),
+  BrandSignInPromptScreen: lazyScreen(() => import('./membership/screens/brandPrompts/BrandSignInPromptScreen'), brandSignInPromptFirstDrawn),
   ChangePasswordScreen: lazyScreen(() => import('./account/screens/signIn/ChangePasswordScreen'), changePasswordFirstDrawn),
   CheckoutOtpVerificationScreen: lazyScreen(() => import('./payment/screens/CheckoutOtpVerificationScreen'), checkoutOtpFirstDrawn),
   CollectionQrCodeScreen: lazyScreen(() => import('./orders/screens/CollectionQrCodeScreen'), ['useCollectionQrCodeScreenParams', 'CollectionQrCodeTemplate', 'collectionQrCodeStylesCreator', 'QrCode']),

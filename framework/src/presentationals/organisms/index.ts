@@ -10,6 +10,7 @@ import { ordersOrganismStyles, ordersOrganisms } from '../orders/ordersEntries';
 import { reviewOrganismStyles, reviewOrganisms } from '../reviews/reviewEntries';
 import { writeReviewOrganisms } from '../writeReview/writeReviewEntries';
 import { signInOrganismStyles, signInOrganisms } from '../signIn/signInEntries';
+import { brandPromptOrganismStyles, brandPromptOrganisms } from '../brandPrompts/brandPromptEntries';
 import { accountOrganismStyles, accountOrganisms } from '../account/accountEntries';
 import { checkoutStepOrganismStyles, checkoutStepOrganisms } from '../checkoutSteps/checkoutStepEntries';
 import { filterOrganismStyles, filterOrganisms } from '../filters/filterEntries';
@@ -53,6 +54,7 @@ export const organismsMap: ComponentMap = {
   ...writeReviewOrganisms,
   ...loyaltyOrganisms,
   ...signInOrganisms,
+  ...brandPromptOrganisms,
   ...accountOrganisms,
   ...checkoutStepOrganisms,
   ...paymentStepOrganisms,
@@ -107,6 +109,7 @@ export const organismsStylesMap: StyleMap = {
   ...reviewOrganismStyles,
   ...loyaltyOrganismStyles,
   ...signInOrganismStyles,
+  ...brandPromptOrganismStyles,
   ...accountOrganismStyles,
   ...checkoutStepOrganismStyles,
   ...paymentStepOrganismStyles,

@@ -19,6 +19,7 @@ import { checkoutTemplateStyles, checkoutTemplates } from '../checkout/checkoutE
 import { orderConfirmationTemplateStyles, orderConfirmationTemplates } from '../payment/orderConfirmationEntries';
 import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 import { registerTemplateStyles, registerTemplates } from '../register/registerEntries';
+import { brandPromptTemplateStyles, brandPromptTemplates } from '../brandPrompts/brandPromptEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
 import { supportTemplateStyles, supportTemplates } from '../support/supportEntries';
 import { myFitTemplateStyles, myFitTemplates } from '../myFit/myFitEntries';
@@ -62,6 +63,7 @@ export const templateMap: ComponentMap = {
   ...writeReviewTemplates,
   ...signInTemplates,
   ...registerTemplates,
+  ...brandPromptTemplates,
   ...accountTemplates,
   ...supportTemplates,
   ...myFitTemplates,
@@ -103,6 +105,7 @@ export const templatesStylesMap: StyleMap = {
   ...writeReviewTemplateStyles,
   ...signInTemplateStyles,
   ...registerTemplateStyles,
+  ...brandPromptTemplateStyles,
   ...accountTemplateStyles,
   ...supportTemplateStyles,
   ...myFitTemplateStyles,

@@ -1,0 +1,2 @@
+export { BrandSignInPromptBottomBar, type BrandSignInPromptBottomBarProps } from './BrandSignInPromptBottomBar';
+export { brandSignInPromptBottomBarStyleCreator, type BrandSignInPromptBottomBarStyles } from './brandSignInPromptBottomBarStyleCreator';

@@ -1,0 +1,2 @@
+export { BrandSignInPromptHeader, type BrandSignInPromptHeaderProps } from './BrandSignInPromptHeader';
+export { brandSignInPromptHeaderStyleCreator, type BrandSignInPromptHeaderStyles } from './brandSignInPromptHeaderStyleCreator';

@@ -1,0 +1,2 @@
+export { BrandRegistrationPromptTemplate, type BrandRegistrationPromptTemplateProps } from './BrandRegistrationPromptTemplate';
+export { brandRegistrationPromptTemplateStyleCreator, type BrandRegistrationPromptTemplateStyles } from './brandRegistrationPromptTemplateStyleCreator';

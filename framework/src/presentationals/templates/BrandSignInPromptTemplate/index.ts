@@ -1,0 +1,2 @@
+export { BrandSignInPromptTemplate, type BrandSignInPromptTemplateProps } from './BrandSignInPromptTemplate';
+export { brandSignInPromptTemplateStyleCreator, type BrandSignInPromptTemplateStyles } from './brandSignInPromptTemplateStyleCreator';
