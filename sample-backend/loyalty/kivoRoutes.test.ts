@@ -120,6 +120,22 @@ describe('who may read and link an account', () => {
     expect((await link()).status).toBe(403);
   });
 
+  it.each([
+    ['an account this guest checked the code of is linked to the new customer', true, '2'],
+    ['an identifier the guest never proved is not linked', false, '0'],
+  ])('registering with a programme identifier: %s', async (_case, proven, link) => {
+    const guest = await device();
+    if (proven) {
+      await guest.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
+      await guest.send('POST', '/customer/kivo/verify/otp', { type: 'PHONE', value: OMAR_PHONE, otp: await guest.lastCode() });
+    }
+    const email = `omar-${randomUUID()}@zo.test`;
+    const registered = await guest.send('POST', '/customer', { credentials: { login: email, password: 'Zo-omar-33' }, user: { firstName: 'Omar', lastName: 'Saeed', vrnIdentifierNumber: 'K-1003' }, extension_attributes: { is_verified: true } });
+    expect(registered.status).toBe(200);
+    const signedIn = String((await guest.send('POST', '/auth/token', { loginType: 'MAGENTO', credentials: { userName: email, userPassword: 'Zo-omar-33' }, market: 'AE', language: 'en' }, '')).body.accessToken);
+    expect((await guest.send('GET', '/customer/loyalty/kivo/widget', undefined, signedIn)).body).toMatchObject({ vrn_link: link });
+  });
+
   it('a join needs a phone this backend verified for the bearer, whatever the body says', async () => {
     const guest = await device();
     const customer = { first_name: 'Noor', last_name: 'S', email: 'noor@zo.test', mobile: '+971509990009', is_verified: 'Y' };
