@@ -1,16 +1,17 @@
 import type { StateWithUserData } from '../account/selectors';
+import { selectKivoVrnIdentifier, selectKivoWidget, type State } from './kivoSessionSelectors';
 
-// Least forms of what the sign-in steps read of the group programme, until its own state lands.
+// What the sign-in steps read of the group programme.
 
 /** Whether the signed-in customer's programme account is linked, as the token reply told; never for a guest. */
 export const selectIsKivoAccountLinked = (state: StateWithUserData): boolean =>
   state.userData.isAuthorised && !state.userData.isGuest && state.userData.completeProfileDetails.kivoLinked;
 
-/** Whether the customer is already a programme member; unknown until the programme's state lands. */
-export const selectKivoExistingUser = (_state: unknown): boolean => false;
+/** The customer's programme identifier, sent with an e-mail sign-in: the account the app holds, from a card, the widget or a code check. */
+export const selectVRNIdentifier = (state: State): string => selectKivoVrnIdentifier(state);
 
-/** The customer's programme identifier, sent with an e-mail sign-in; none until the programme's state lands. */
-export const selectVRNIdentifier = (_state: unknown): string => '';
+/** Whether the customer is already a programme member: the app holds her programme account, or the widget found one to link. */
+export const selectKivoExistingUser = (state: State): boolean => Boolean(selectVRNIdentifier(state) || selectKivoWidget(state)?.vrn_identifier_number);
 
 /** Whether the auto-enrolment's mobile number was verified; never until the programme's state lands. */
 export const selectIsKivoAutoEnrolMobileNumberVerified = (_state: unknown): boolean => false;

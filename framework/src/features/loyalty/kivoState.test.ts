@@ -6,6 +6,7 @@ import { setAuthorization } from '../account/actions';
 import * as actions from './actions';
 import { installKivoBranch } from './kivoReducerCases';
 import { selectEarlyAccessToSaleTierConfig, selectKivoAutoEnrolmentOTPSent, selectKivoPromoOffers, selectKivoVerificationToken, selectUserIsLoggedIntoKivo, selectVrnInfo } from './selectors';
+import { selectKivoExistingUser, selectVRNIdentifier } from './kivoSignInSelectors';
 import type { StateWithKivo } from './types';
 
 type State = StateWithKivo & { kivo: Record<string, unknown> };
@@ -86,6 +87,26 @@ describe('selectUserIsLoggedIntoKivo', () => {
     const store = storeOf(signedIn);
     given(store);
     expect(selectUserIsLoggedIntoKivo(store.getState())).toBe(expected);
+  });
+});
+
+describe('what the e-mail sign-in reads of the programme', () => {
+  type Given = (store: ReturnType<typeof storeOf>) => void;
+  it('a guest\'s code-checked account is sent with the sign-in', () => {
+    const store = storeOf(false);
+    store.dispatch(actions.setKivoInfo(account));
+    expect(selectVRNIdentifier(store.getState())).toBe('K-1');
+  });
+
+  it.each<[string, boolean, Given, boolean]>([
+    ['a guest with a code-checked account is a member', false, (store) => store.dispatch(actions.setKivoInfo(account)), true],
+    ['a customer whose widget found an account to link is a member', true, (store) => store.dispatch(actions.fetchKivoWidgetInfoSuccess({ vrn_link: '1', vrn_identifier_number: 'K-9' })), true],
+    ['a customer the widget knows no account of is not', true, (store) => store.dispatch(actions.fetchKivoWidgetInfoSuccess({ vrn_link: '0' })), false],
+    ['a guest with nothing is not', false, () => undefined, false],
+  ])('%s', (_case, signedIn, given, member) => {
+    const store = storeOf(signedIn);
+    given(store);
+    expect(selectKivoExistingUser(store.getState())).toBe(member);
   });
 });
 

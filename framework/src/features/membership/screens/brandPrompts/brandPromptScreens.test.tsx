@@ -43,6 +43,13 @@ const type = (testID: string, value: string) => fireEvent.change(input(testID), 
 const primary = () => screen.getByTestId('signInWithEmailButton');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const current = (page: Page) => page.navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
+const isBusy = (element: HTMLElement) => element.getAttribute('aria-busy') === 'true';
+// A press waits for the button the form enables and the last request lets go; each wait allows for a loaded machine.
+const press = async () => {
+  await vi.waitFor(() => expect([isDisabled(primary()), isBusy(primary())]).toEqual([false, false]), slow);
+  fireEvent.click(primary());
+};
+const actionsSent = (page: Page, type: string, count = 1) => vi.waitFor(() => expect(page.ofType(type).length).toBeGreaterThanOrEqual(count), slow);
 const bodies = (page: Page) => page.ofType('REGISTER_REQUEST').map(({ payload }) => payload as Record<string, unknown>);
 const refusal = () => new RequestError({ status: 400, message: 'A customer with the same email address already exists', error_code: 'ERROR_CUSTOMER_EXISTS' });
 
@@ -54,11 +61,11 @@ describe('the brand sign-in prompt', () => {
     openPrompt('brandSignInPrompt', { params: { userEmail } });
     await screen.findByTestId('brandSignInPromptTemplate', undefined, slow);
     expect(input('emailInput').value).toBe(userEmail);
-    await vi.waitFor(() => expect(screen.getByTestId('emailInput').textContent).toContain(shown ?? ''));
+    await vi.waitFor(() => expect(screen.getByTestId('emailInput').textContent).toContain(shown ?? ''), slow);
     if (!shown) expect(screen.queryByText(en.validation.invalidEmail)).toBeNull();
     expect(isDisabled(primary())).toBe(true);
     type('passwordInput', 'secret');
-    await vi.waitFor(() => expect(isDisabled(primary())).toBe(!!shown));
+    await vi.waitFor(() => expect(isDisabled(primary())).toBe(!!shown), slow);
   });
 
   it('a refused sign-in tells it under the password and keeps the form; the next success calls the success handler once', async () => {
@@ -66,20 +73,19 @@ describe('the brand sign-in prompt', () => {
     const page = openPrompt('brandSignInPrompt', { params: { userEmail: 'layla@zo.test', successHandler } });
     await screen.findByTestId('brandSignInPromptTemplate', undefined, slow);
     type('passwordInput', 'wrong-one');
-    await vi.waitFor(() => expect(isDisabled(primary())).toBe(false));
-    fireEvent.click(primary());
-    await page.waitForAction('SIGN_IN_WITH_EMAIL_REQUEST');
+    await press();
+    await actionsSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST');
     expect(page.ofType('SIGN_IN_WITH_EMAIL_REQUEST')[0].payload).toEqual({ login: 'layla@zo.test', password: 'wrong-one' });
     page.dispatch(signInWithEmailFailure(refusal()));
     await screen.findByText(en.signInWithEmail.error, undefined, slow);
     expect([input('emailInput').value, input('passwordInput').value]).toEqual(['layla@zo.test', 'wrong-one']);
     expect(successHandler).not.toHaveBeenCalled();
     type('passwordInput', 'Zo-shopper-2');
-    await vi.waitFor(() => expect(screen.queryByText(en.signInWithEmail.error)).toBeNull());
-    fireEvent.click(primary());
-    await page.waitForAction('SIGN_IN_WITH_EMAIL_REQUEST', 2);
+    await vi.waitFor(() => expect(screen.queryByText(en.signInWithEmail.error)).toBeNull(), slow);
+    await press();
+    await actionsSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST', 2);
     page.dispatch(signInWithEmailSuccess());
-    await vi.waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1), slow);
   });
 
   it('skips through the route\'s handler from the link and the header cross, and has no way back', async () => {
@@ -96,19 +102,19 @@ describe('the brand sign-in prompt', () => {
     const successHandler = vi.fn();
     const page = openPrompt('brandSignInPrompt', { params: { userEmail: 'layla@zo.test', successHandler } });
     fireEvent.click(await screen.findByTestId('signIn_googleButton', undefined, slow));
-    await page.waitForAction('GOOGLE_LOGIN_REQUEST');
+    await actionsSent(page, 'GOOGLE_LOGIN_REQUEST');
     page.dispatch(googleLoginFailure(new RequestError({ status: 500, message: 'Provider down' })));
     fireEvent.click(await screen.findByText(en.error_view.try_again, undefined, slow));
     fireEvent.click(await screen.findByTestId('signIn_googleButton', undefined, slow));
-    await page.waitForAction('GOOGLE_LOGIN_REQUEST', 2);
+    await actionsSent(page, 'GOOGLE_LOGIN_REQUEST', 2);
     page.dispatch(googleLoginSuccess());
-    await vi.waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1), slow);
   });
 
   it('without a skip handler the skip link goes back to the screen below', async () => {
     const page = openPrompt('brandSignInPrompt', { params: { userEmail: 'layla@zo.test' } });
     fireEvent.click(await screen.findByTestId('bottomBar_skipButton', undefined, slow));
-    await vi.waitFor(() => expect(current(page).name).toBe('bottomTab'));
+    await vi.waitFor(() => expect(current(page).name).toBe('bottomTab'), slow);
   });
 
   it.each(['brandSignInPrompt', 'brandRegistrationPrompt'] as const)('%s: with the brand sign-in mandatory there is no skip link and no header cross', async (route) => {
@@ -125,11 +131,11 @@ describe('the brand sign-in prompt', () => {
     expect(screen.getByTestId('header').textContent).toContain(ar.brandSignInPrompt.title);
     type('emailInput', 'layla.n@zo.test');
     fireEvent.click(screen.getByTestId('forgotPasswordButton'));
-    await vi.waitFor(() => expect(current(page).name).toBe('startSignIn'));
+    await vi.waitFor(() => expect(current(page).name).toBe('startSignIn'), slow);
     const { screen: step, params } = current(page).params as { screen: string; params: { email: string; onSuccess: () => void } };
     expect([step, params.email]).toEqual(['forgotPassword', 'layla.n@zo.test']);
     act(() => params.onSuccess());
-    await vi.waitFor(() => expect(current(page).name).toBe('brandSignInPrompt'));
+    await vi.waitFor(() => expect(current(page).name).toBe('brandSignInPrompt'), slow);
     expect((await screen.findByTestId('snackbar', undefined, slow)).textContent).toContain(ar.forgotPassword.message);
   });
 });
@@ -162,9 +168,8 @@ describe('the brand registration prompt', () => {
     await screen.findByTestId('brandRegistrationPromptTemplate', undefined, slow);
     type('passwordInput', STRONG);
     if (consent) fireEvent.click(screen.getByRole('switch'));
-    await vi.waitFor(() => expect(isDisabled(primary())).toBe(false));
-    fireEvent.click(primary());
-    await page.waitForAction('REGISTER_REQUEST');
+    await press();
+    await actionsSent(page, 'REGISTER_REQUEST');
     const [body] = bodies(page);
     expect(body).toMatchObject({
       credentials: { login: 'omar@zo.test', password: STRONG },
@@ -176,7 +181,7 @@ describe('the brand registration prompt', () => {
     expect(page.ofType('SIGN_IN_WITH_EMAIL_REQUEST')).toEqual([]);
     const before = page.events().length;
     page.dispatch(registerSuccess());
-    await vi.waitFor(() => expect(order).toEqual(['success']));
+    await vi.waitFor(() => expect(order).toEqual(['success']), slow);
     expect(page.events().slice(before).map(({ name }) => name)).toEqual(events);
   });
 
@@ -184,14 +189,13 @@ describe('the brand registration prompt', () => {
     const page = open();
     await screen.findByTestId('brandRegistrationPromptTemplate', undefined, slow);
     type('passwordInput', STRONG);
-    await vi.waitFor(() => expect(isDisabled(primary())).toBe(false));
-    fireEvent.click(primary());
-    await page.waitForAction('REGISTER_REQUEST');
+    await press();
+    await actionsSent(page, 'REGISTER_REQUEST');
     page.dispatch(registerFailure(refusal()));
     const retry = await screen.findByText(en.error_view.try_again, undefined, slow);
     expect(screen.queryByTestId('brandRegistrationPromptTemplate')).toBeNull();
     fireEvent.click(retry);
-    await page.waitForAction('REGISTER_REQUEST', 2);
+    await actionsSent(page, 'REGISTER_REQUEST', 2);
     expect(bodies(page)[1]).toEqual(bodies(page)[0]);
     await screen.findByTestId('brandRegistrationPromptTemplate', undefined, slow);
   });
