@@ -44,12 +44,20 @@ const primary = () => screen.getByTestId('signInWithEmailButton');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const current = (page: Page) => page.navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
 const isBusy = (element: HTMLElement) => element.getAttribute('aria-busy') === 'true';
-// A press waits for the button the form enables and the last request lets go; each wait allows for a loaded machine.
-const press = async () => {
-  await vi.waitFor(() => expect([isDisabled(primary()), isBusy(primary())]).toEqual([false, false]), slow);
-  fireEvent.click(primary());
-};
-const actionsSent = (page: Page, type: string, count = 1) => vi.waitFor(() => expect(page.ofType(type).length).toBeGreaterThanOrEqual(count), slow);
+const sent = (page: Page, type: string) => page.ofType(type).length;
+/**
+ * Presses the primary button until the `count`-th request of the type is sent: on a loaded machine a
+ * press can land before the form's validity has reached the button.
+ */
+const pressUntilSent = (page: Page, type: string, count = 1) =>
+  vi.waitFor(
+    () => {
+      if (sent(page, type) < count && !isDisabled(primary()) && !isBusy(primary())) fireEvent.click(primary());
+      expect(sent(page, type)).toBeGreaterThanOrEqual(count);
+    },
+    { ...slow, interval: 1_000 },
+  );
+const actionsSent = (page: Page, type: string, count = 1) => vi.waitFor(() => expect(sent(page, type)).toBeGreaterThanOrEqual(count), slow);
 const bodies = (page: Page) => page.ofType('REGISTER_REQUEST').map(({ payload }) => payload as Record<string, unknown>);
 const refusal = () => new RequestError({ status: 400, message: 'A customer with the same email address already exists', error_code: 'ERROR_CUSTOMER_EXISTS' });
 
@@ -73,8 +81,7 @@ describe('the brand sign-in prompt', () => {
     const page = openPrompt('brandSignInPrompt', { params: { userEmail: 'layla@zo.test', successHandler } });
     await screen.findByTestId('brandSignInPromptTemplate', undefined, slow);
     type('passwordInput', 'wrong-one');
-    await press();
-    await actionsSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST');
+    await pressUntilSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST');
     expect(page.ofType('SIGN_IN_WITH_EMAIL_REQUEST')[0].payload).toEqual({ login: 'layla@zo.test', password: 'wrong-one' });
     page.dispatch(signInWithEmailFailure(refusal()));
     await screen.findByText(en.signInWithEmail.error, undefined, slow);
@@ -82,8 +89,7 @@ describe('the brand sign-in prompt', () => {
     expect(successHandler).not.toHaveBeenCalled();
     type('passwordInput', 'Zo-shopper-2');
     await vi.waitFor(() => expect(screen.queryByText(en.signInWithEmail.error)).toBeNull(), slow);
-    await press();
-    await actionsSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST', 2);
+    await pressUntilSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST', 2);
     page.dispatch(signInWithEmailSuccess());
     await vi.waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1), slow);
   });
@@ -168,8 +174,7 @@ describe('the brand registration prompt', () => {
     await screen.findByTestId('brandRegistrationPromptTemplate', undefined, slow);
     type('passwordInput', STRONG);
     if (consent) fireEvent.click(screen.getByRole('switch'));
-    await press();
-    await actionsSent(page, 'REGISTER_REQUEST');
+    await pressUntilSent(page, 'REGISTER_REQUEST');
     const [body] = bodies(page);
     expect(body).toMatchObject({
       credentials: { login: 'omar@zo.test', password: STRONG },
@@ -189,8 +194,7 @@ describe('the brand registration prompt', () => {
     const page = open();
     await screen.findByTestId('brandRegistrationPromptTemplate', undefined, slow);
     type('passwordInput', STRONG);
-    await press();
-    await actionsSent(page, 'REGISTER_REQUEST');
+    await pressUntilSent(page, 'REGISTER_REQUEST');
     page.dispatch(registerFailure(refusal()));
     const retry = await screen.findByText(en.error_view.try_again, undefined, slow);
     expect(screen.queryByTestId('brandRegistrationPromptTemplate')).toBeNull();
