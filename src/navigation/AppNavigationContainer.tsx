@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { ROOT_PORTAL_NAVIGATION } from '../../framework/src/config/constants/shared/layoutConstants';
 import { selectFeatureToggles } from '../../framework/src/config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
-import { PortalHost } from '../../framework/src/core/portal/Portal';
+import { GIFT_TOPUP_PORTAL_HOST, PortalHost } from '../../framework/src/core/portal/Portal';
 import type { AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { navigationRef } from '../../framework/src/navigation/navigationService';
 import { useStackOptionsPreset } from '../../framework/src/navigation/presets';
@@ -70,6 +70,8 @@ export const AppNavigationContainer = ({ initializer, direction, onReady }: AppN
     >
       <RootStackScreens initializer={initializer} />
       <PortalHost name={ROOT_PORTAL_NAVIGATION} />
+      {/* The top-up sheet of the balance screen and My eGift card, over every stack. */}
+      <PortalHost name={GIFT_TOPUP_PORTAL_HOST} />
     </NavigationContainer>
   );
 };

@@ -1,4 +1,4 @@
-import { eGiftAddFirstDrawn, eGiftAmountFirstDrawn, eGiftOtpFirstDrawn } from './egift/screens/eGiftFirstDrawn';
+import { eGiftAddFirstDrawn, eGiftAmountFirstDrawn, eGiftBalanceFirstDrawn, eGiftOtpFirstDrawn } from './egift/screens/eGiftFirstDrawn';
 import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { writeReviewFirstDrawn } from './reviews/screens/writeReviewFirstDrawn';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
@@ -73,7 +73,7 @@ export const screens = {
   DetailedProductReviewScreen: placeholder,
   EGiftAddScreen: lazyScreen(() => import('./egift/screens/EGiftAddScreen'), eGiftAddFirstDrawn),
   EGiftBalanceOtpScreen: lazyScreen(() => import('./egift/screens/EGiftBalanceOtpScreen'), eGiftOtpFirstDrawn),
-  EGiftBalanceScreen: placeholder,
+  EGiftBalanceScreen: lazyScreen(() => import('./egift/screens/EGiftBalanceScreen'), eGiftBalanceFirstDrawn),
   EGiftCategoryScreen: placeholder,
   EGiftSpendingAmountOtpScreen: lazyScreen(() => import('./egift/screens/EGiftSpendingAmountOtpScreen')),
   EGiftSpendingAmountScreen: lazyScreen(() => import('./egift/screens/EGiftSpendingAmountScreen'), eGiftAmountFirstDrawn),

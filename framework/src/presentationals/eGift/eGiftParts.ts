@@ -2,3 +2,6 @@
 export { EGiftCard, eGiftCardStylesCreator } from '../organisms/EGiftCard';
 export { EGiftAddTemplate, eGiftAddTemplateStylesCreator } from '../templates/EGiftAddTemplate';
 export { EGiftAmountEmptyTemplate, EGiftAmountExpiredTemplate, EGiftAmountTemplate, eGiftAmountTemplateStylesCreator } from '../templates/EGiftAmountTemplate';
+export { EGiftBalanceTemplate, eGiftBalanceTemplateStylesCreator } from '../templates/EGiftBalanceTemplate';
+export { GiftCardBottomSelector, giftCardBottomSelectorStylesCreator } from '../organisms/GiftCardBottomSelector';
+export { GiftCardVariantsSelector, giftCardVariantSelectorStylesCreator } from '../organisms/GiftCardVariantsSelector';

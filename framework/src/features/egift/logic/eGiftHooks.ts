@@ -4,7 +4,7 @@ import { loadChunk } from '../../../core/registries/loadChunk';
 const NAMES =
   'useAddEGiftCardAnalytics useEGiftBalanceOtpLinkingAnalytics useEGiftCardAnalytics useEGiftCardBalanceOtpAnalytics useCheckoutEGiftLinkingLogic ' +
   'useEGiftAddLogic useEGiftAddToAccountLogic useEGiftAmountLogic useEGiftBalanceOtpLinkingLogic useEGiftBalanceOtpLogic useEGiftHeader ' +
-  'useEGiftUpdateRedeemedAmountLogic useEGiftUpdateSpendingAmountLogic';
+  'useEGiftUpdateRedeemedAmountLogic useEGiftUpdateSpendingAmountLogic useEGiftBalanceLogic useGiftCartTopUp';
 
 /** The eGift stack's logic hooks by registry name, each fetched from the stack's logic chunk on its first call. */
 export const eGiftHooks = lazyHooks(loadChunk(() => import('./eGiftLogic')), NAMES);

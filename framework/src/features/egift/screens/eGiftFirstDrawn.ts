@@ -61,3 +61,21 @@ export const eGiftAmountFirstDrawn: FirstDrawnEntries = [
   'Snackbar',
   'Divider',
 ];
+
+/** What the balance screen draws on its first frame; the top-up sheet comes when it opens. */
+export const eGiftBalanceFirstDrawn: FirstDrawnEntries = [
+  'useEGiftBalanceLogic',
+  'useGiftCartTopUp',
+  'useGiftCardVariantLogic',
+  'EGiftBalanceTemplate',
+  'eGiftBalanceTemplateStylesCreator',
+  'EGiftCard',
+  'eGiftCardStylesCreator',
+  'BrandLogo',
+  'Hyperlink',
+  'hyperlinkStylesCreator',
+  'Divider',
+  'BottomBar',
+  'bottomBarStyleCreator',
+  'Button',
+];

@@ -1,0 +1,2 @@
+export { GiftCardBottomSelector, type GiftCardBottomSelectorProps, type GiftCardVariantFormValues } from './GiftCardBottomSelector';
+export { giftCardBottomSelectorStylesCreator } from './giftCardBottomSelectorStylesCreator';
