@@ -65,6 +65,10 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('collectionQrCode', screens.CollectionQrCodeScreen),
   // eGift.
   route('eGiftCategory', screens.EGiftCategoryScreen),
+  route('giftCardDetails', screens.GiftCardDetailsScreen),
+  route('giftCardPersonalisationOptions', screens.GiftCardPersonalisationOptionsScreen),
+  route('giftCardPersonalisationOther', screens.GiftCardPersonalisationOtherScreen),
+  route('giftCardPersonalisationForMe', screens.GiftCardPersonalisationForMeScreen),
   // Group loyalty programme.
   route('joinKivo', screens.JoinKivoScreen),
   route('joinKivoVerification', screens.JoinKivoVerificationScreen),

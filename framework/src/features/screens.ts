@@ -1,5 +1,12 @@
-import { eGiftAddFirstDrawn, eGiftAmountFirstDrawn, eGiftBalanceFirstDrawn, eGiftOtpFirstDrawn } from './egift/screens/eGiftFirstDrawn';
-import { lazyScreen, type ScreenComponent } from '../navigation/screens/lazyScreen';
+import {
+  eGiftAddFirstDrawn,
+  eGiftAmountFirstDrawn,
+  eGiftBalanceFirstDrawn,
+  eGiftOtpFirstDrawn,
+  giftCardDetailsFirstDrawn,
+  giftCardPersonalisationFirstDrawn,
+} from './egift/screens/eGiftFirstDrawn';
+import { lazyScreen, type FirstDrawnEntries, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { writeReviewFirstDrawn } from './reviews/screens/writeReviewFirstDrawn';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
@@ -36,8 +43,11 @@ import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, sign
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
 const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderScreen'));
-const writeReviewScreens = () => import('./reviews/screens/writeReviewScreens') as unknown as Promise<Record<string, ScreenComponent>>;
-const writeReviewScreen = (name: string) => lazyScreen(() => writeReviewScreens().then((chunk) => ({ default: chunk[name] })), writeReviewFirstDrawn);
+// Several screens of one chunk, each by its export name.
+const screensOfChunk = (load: () => Promise<unknown>, firstDrawn: FirstDrawnEntries) => (name: string) =>
+  lazyScreen(() => (load() as Promise<Record<string, ScreenComponent>>).then((chunk) => ({ default: chunk[name] })), firstDrawn);
+const writeReviewScreen = screensOfChunk(() => import('./reviews/screens/writeReviewScreens'), writeReviewFirstDrawn);
+const giftCardPersonalisationScreen = screensOfChunk(() => import('./egift/screens/GiftCardPersonalisationScreens'), giftCardPersonalisationFirstDrawn);
 
 /** Every screen the navigators register, by component name; each is fetched when first opened. */
 export const screens = {
@@ -90,6 +100,10 @@ export const screens = {
   FollowUsScreen: lazyScreen(() => import('./support/screens/FollowUsScreen'), ['FollowUsTemplate', 'followUsStyleCreator', 'useFollowUs']),
   ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordOtpVerificationScreen'), forgotPasswordOtpVerificationFirstDrawn),
   ForgotPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordScreen'), forgotPasswordFirstDrawn),
+  GiftCardDetailsScreen: lazyScreen(() => import('./egift/screens/GiftCardDetailsScreen'), giftCardDetailsFirstDrawn),
+  GiftCardPersonalisationForMeScreen: giftCardPersonalisationScreen('GiftCardPersonalisationForMeScreen'),
+  GiftCardPersonalisationOptionsScreen: giftCardPersonalisationScreen('GiftCardPersonalisationOptionsScreen'),
+  GiftCardPersonalisationOtherScreen: giftCardPersonalisationScreen('GiftCardPersonalisationOtherScreen'),
   HelpSupportScreen: lazyScreen(() => import('./support/screens/HelpSupportScreen'), ['useHelpSupport', 'HelpSupportTemplate', 'helpSupportTemplateStylesCreator']),
   HomeScreen: lazyScreen(() => import('./home/screens/HomeScreen'), homeFirstDrawn),
   InAppNetworkLoggingScreen: lazyScreen(() => import('./networkLogging/screens/InAppNetworkLoggingScreen')),

@@ -39,6 +39,7 @@ export const routeMap: readonly DeeplinkRoute[] = [
   entry('myKivo', ['/kivo'], handlers.myKivoRouteHandler, { isPrivate: true }),
   entry('about', ['/about-app'], handlers.aboutHandle),
   entry('eGiftBalance', ['/egift/balance'], handlers.egiftCardBalanceHandler),
+  entry('giftCardDetails', ['/egift/buy'], handlers.giftCardDetailsHandle),
   entry('eGiftCategory', ['/egift'], handlers.eGiftCategoryHandle),
   entry('magazineList', ['/magazine'], handlers.magazineListHandler),
   entry(Screens.shopReleaseCalendar, ['/release-calendar'], handlers.releaseCalendarHandler),

@@ -5,3 +5,12 @@ export { EGiftAmountEmptyTemplate, EGiftAmountExpiredTemplate, EGiftAmountTempla
 export { EGiftBalanceTemplate, eGiftBalanceTemplateStylesCreator } from '../templates/EGiftBalanceTemplate';
 export { GiftCardBottomSelector, giftCardBottomSelectorStylesCreator } from '../organisms/GiftCardBottomSelector';
 export { GiftCardVariantsSelector, giftCardVariantSelectorStylesCreator } from '../organisms/GiftCardVariantsSelector';
+export { GiftCardDetailsTemplate, giftCardDetailsStylesCreator } from '../templates/GiftCardDetailsTemplate';
+export {
+  GiftCardPersonalisationForMeTemplate,
+  GiftCardPersonalisationOptionsTemplate,
+  GiftCardPersonalisationOtherTemplate,
+  giftCardPersonalisationForMeStylesCreator,
+  giftCardPersonalisationOptionsTemplateStylesCreator,
+  giftCardPersonalisationOtherStylesCreator,
+} from '../templates/GiftCardPersonalisationTemplate';

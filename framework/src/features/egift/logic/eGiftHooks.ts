@@ -4,7 +4,9 @@ import { loadChunk } from '../../../core/registries/loadChunk';
 const NAMES =
   'useAddEGiftCardAnalytics useEGiftBalanceOtpLinkingAnalytics useEGiftCardAnalytics useEGiftCardBalanceOtpAnalytics useCheckoutEGiftLinkingLogic ' +
   'useEGiftAddLogic useEGiftAddToAccountLogic useEGiftAmountLogic useEGiftBalanceOtpLinkingLogic useEGiftBalanceOtpLogic useEGiftHeader ' +
-  'useEGiftUpdateRedeemedAmountLogic useEGiftUpdateSpendingAmountLogic useEGiftBalanceLogic useGiftCartTopUp';
+  'useEGiftUpdateRedeemedAmountLogic useEGiftUpdateSpendingAmountLogic useEGiftBalanceLogic useGiftCartTopUp ' +
+  'useGiftCardDetailsData useGiftCardDetailsAnalytics useGiftCardDetailsButtonProps useGiftCardPersonalisationOptionsScreenLogic ' +
+  'useGiftCardPersonalisationOtherData useGiftCardPersonalisationForMeData';
 
 /** The eGift stack's logic hooks by registry name, each fetched from the stack's logic chunk on its first call. */
 export const eGiftHooks = lazyHooks(loadChunk(() => import('./eGiftLogic')), NAMES);

@@ -12,3 +12,8 @@ export { useEGiftHeader } from './useEGiftHeader';
 export { useEGiftUpdateRedeemedAmountLogic } from './useEGiftUpdateRedeemedAmountLogic';
 export { useEGiftUpdateSpendingAmountLogic } from './useEGiftUpdateSpendingAmountLogic';
 export { useGiftCartTopUp } from './useGiftCartTopUp';
+export { useGiftCardDetailsAnalytics, useGiftCardDetailsButtonProps } from './useGiftCardDetailsAnalytics';
+export { useGiftCardDetailsData } from './useGiftCardDetailsData';
+export { useGiftCardPersonalisationForMeData } from './useGiftCardPersonalisationForMeData';
+export { useGiftCardPersonalisationOptionsScreenLogic } from './useGiftCardPersonalisationOptionsScreenLogic';
+export { useGiftCardPersonalisationOtherData } from './useGiftCardPersonalisationOtherData';

@@ -36,6 +36,10 @@ const resolver = yupResolver(schema) as unknown as Resolver<GiftCardVariantForm>
 
 const doNothing = () => undefined;
 
+/** Whether the chosen amount can be bought: a fixed one, or a custom one written by the rule. */
+export const isGiftCardAmountAccepted = ({ amountIndex, amountLength, customAmount }: Pick<GiftCardVariantForm, 'amountIndex' | 'amountLength' | 'customAmount'>): boolean =>
+  amountIndex !== amountLength || CUSTOM_AMOUNT.test(String(customAmount ?? ''));
+
 /** A typed amount brought within the chosen design's limits; undefined when it stays as typed. */
 export const clampGiftCardAmount = (customAmount: string, limits: GiftCardAmountLimits | undefined): string | undefined => {
   if (!limits) return undefined;

@@ -40,6 +40,10 @@ export const eGiftCategoryHandle: DeeplinkHandler = ({ dispatchNavigationAction,
   dispatchNavigationAction(CommonActions.navigate('eGiftCategory', pickLinkParams(query, ['url'])));
 };
 
+export const giftCardDetailsHandle: DeeplinkHandler = ({ dispatchNavigationAction }) => {
+  dispatchNavigationAction(CommonActions.navigate('giftCardDetails'));
+};
+
 export const egiftCardBalanceHandler: DeeplinkHandler = ({ dispatchNavigationAction }) => {
   dispatchNavigationAction(CommonActions.navigate('eGift', { screen: 'eGiftAdd', params: { getBalanceSuccessRedirect: 'eGiftBalance' } }));
 };

@@ -100,7 +100,6 @@ export const GiftCardVariantsSelector = memo(
             onIndexChange={onAmount}
             layout="grid"
             columnCount={columnsCount}
-            minItemWidth="auto"
             attributeName={isCustomChosen ? customAttributeName : undefined}
             capitalizesTitle_temporary={false}
           />
