@@ -67,11 +67,26 @@ describe('the favourites tab in the browser', () => {
           }),
         removed,
       );
+      // Every height the bar is drawn at, frame by frame, from its first frame until it has gone.
+      const barHeights = page.evaluate(
+        (testID) =>
+          new Promise<number[]>((resolve) => {
+            const heights = new Set<number>();
+            const tick = () => {
+              const bar = document.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+              if (bar?.firstElementChild) heights.add(Math.round(bar.getBoundingClientRect().height));
+              else if (heights.size > 0) return resolve([...heights]);
+              requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          }),
+        'favouritesTemplate_undoSnackbar',
+      );
       await cardOf(page, 'oneAxisSizes').getByRole('button', { name: t.favourites.remove }).click();
-      const undo = visible(page, 'favouritesTemplate_undoSnackbar').getByText(t.shopping_cart.undo, { exact: true });
-      await undo.waitFor(slow);
-      // Pressed where it is drawn: whole runs have seen the bar never hold still for a pointer's click (not yet understood).
-      await undo.dispatchEvent('click');
+      // It slides in and holds still for its few seconds: a pointer presses its undo.
+      await visible(page, 'favouritesTemplate_undoSnackbar').getByText(t.shopping_cart.undo, { exact: true }).click();
+      // The bar came whole, its room above the tab bar with it, and never hopped.
+      expect(await barHeights).toHaveLength(1);
       expect(await cardGone).toBe(true);
       await cardOf(page, 'oneAxisSizes').waitFor(slow);
       await expect.poll(() => header.textContent(), slow).toBe(counted(3));

@@ -123,6 +123,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/molecules/SearchBar/SearchBar.tsx',
       'framework/src/presentationals/molecules/SearchBar/searchBarStylesCreator.ts',
       'framework/src/presentationals/molecules/Snackbar/Snackbar.tsx',
+      'framework/src/presentationals/molecules/Snackbar/preloadSnackbarParts.ts',
       'framework/src/presentationals/molecules/Snackbar/snackbarStyleCreator.ts',
       'framework/src/presentationals/molecules/TabCarousel/TabCarousel.tsx',
       'framework/src/presentationals/molecules/TabCarousel/tabCarouselStylesCreator.ts',

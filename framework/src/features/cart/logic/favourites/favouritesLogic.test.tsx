@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
 import type { HooksMap } from '../../../../core/registries/types';
@@ -11,6 +11,9 @@ import { prepareFavoritesProductsData } from '../../builders/favoriteProductsDat
 import { addItemToShoppingCartRequest, addProductListToFavorites, fetchFavoriteProductsRequest, fetchFavoriteProductsSuccess, removeProductFromFavoritesRequest } from '../../cartActions';
 import { installCartBranches } from '../../installCartBranches';
 import * as favouritesLogic from '../favoritesLogic';
+import * as productPageLogic from '../../../product/logic/productPageLogic';
+import { comfirmRemovingProductFromFavorites } from '../../favoritesActions';
+import { useFavouritesScreenLogic } from './useFavouritesScreenLogic';
 import { useFavoritesAddToCartLogic } from './useFavoritesAddToCartLogic';
 import { useFavoritesProductsLogic } from './useFavoritesProductsLogic';
 
@@ -26,7 +29,7 @@ const render = <R,>(hook: () => R, raws: RawProduct[] = [redDress, lipstick]) =>
   const rendered = renderHookInStack(hook, {
     routeName: 'favourites',
     otherRoutes: ['productDetail', 'home', 'shoppingCartNavigator'],
-    hooks: favouritesLogic as unknown as HooksMap,
+    hooks: { ...favouritesLogic, ...productPageLogic } as unknown as HooksMap,
     language: 'en',
     translations: { en, ar },
     before: [fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', digitsAfterDot: 2 } } } } as never), ...seeded.seedActions],
@@ -50,6 +53,23 @@ describe('useFavoritesProductsLogic', () => {
     dispatch(removeProductFromFavoritesRequest({ productCode: lipstick.product_code, styleCode: '' }));
     expect(result.current.productsList.map((card) => card.currentProductCode)).toEqual([redDress.product_code]);
     expect([result.current.isProductsSynced, result.current.hasMore]).toEqual([false, false]);
+  });
+});
+
+describe('useFavouritesScreenLogic', () => {
+  const confirmations = (types: string[]) => types.filter((type) => type === comfirmRemovingProductFromFavorites.type).length;
+
+  it("keeps a heart's removal open to undo while its bar shows, and ends it when the tab is left", async () => {
+    const { result, typesOf, navigation } = render(() => useFavouritesScreenLogic());
+    // The screen's hooks arrive with their code.
+    await vi.waitFor(() => expect(result.current?.productsList).toHaveLength(2));
+    const before = confirmations(typesOf());
+    // The press ends an earlier removal's window, then opens its own.
+    act(() => result.current.onFavouritePress(result.current.productsList[1]));
+    expect(result.current.undoSnackbarProps.actionName).toBe(en.shopping_cart.undo);
+    expect(confirmations(typesOf())).toBe(before + 1);
+    act(() => navigation.navigate('productDetail'));
+    expect(confirmations(typesOf())).toBe(before + 2);
   });
 });
 

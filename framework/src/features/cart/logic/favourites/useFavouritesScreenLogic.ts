@@ -67,16 +67,19 @@ export const useFavouritesScreenLogic = () => {
   const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
   const isAddLoading = getLoadingStateByEntityId(routeKey);
 
-  // An undo window ends when its snackbar hides and when the screen is left.
+  // An undo window ends when its snackbar hides and when the screen is left. The bar's record
+  // changes with each bar shown: only its stable hide may be a dependency, or showing the bar would
+  // end its own window at once.
   const { onRemoveFavoritesItem, snackBarProps: undoSnackbarProps } = toggle;
+  const hideUndoSnackbar = undoSnackbarProps.hide;
   useFocusEffect(
     useCallback(() => {
       dispatch(startMeasureFlowPerformance(FAVOURITES_PAGE_FLOW));
       return () => {
         onRemoveFavoritesItem();
-        undoSnackbarProps.hide(true);
+        hideUndoSnackbar(true);
       };
-    }, [dispatch, onRemoveFavoritesItem, undoSnackbarProps]),
+    }, [dispatch, onRemoveFavoritesItem, hideUndoSnackbar]),
   );
   useOnRequestSuccess(fetchFavoriteProductsRequest, () => dispatch(markFlowPerformanceMetricAsCompleted(FAVOURITES_PAGE_LOADED)));
 
