@@ -7,7 +7,7 @@ import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { otherCode, outboxOf, postsTo, submitCode } from './support/kivoCodeScreen';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { openBagWithPlainLine } from './support/promoCodeBag';
-import { signInFromAccountTab } from './support/signInSteps';
+import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
 
 // A sample customer whose programme account this device's backend forgets, so she is not enrolled.
 const SARA = { email: 'shopper@zo.test', password: 'Zo-shopper-1', firstName: 'Sara', lastName: 'Haddad', account: 'K-1001' };
@@ -75,6 +75,35 @@ describe.each<{ language: Language; mobile: string }>([
     const joins = await postsTo(session.backendUrl, deviceId, '/customer/loyalty/kivo/join');
     expect(joins.map(({ body }) => (body as { customer: object }).customer)).toEqual([expect.objectContaining({ first_name: SARA.firstName, last_name: SARA.lastName, email: SARA.email, mobile: `+971${mobile}` })]);
     expect(await postsTo(session.backendUrl, deviceId, SEND)).toHaveLength(1);
+    await page.context().close();
+  }, 180_000);
+});
+
+describe('joining the programme from the bag as a guest in kw, where it enrols through the app sign-in', () => {
+  const session = useBrowser();
+  const LAYLA = { email: 'layla@zo.test', password: 'Zo-shopper-2' };
+
+  it('join opens the app sign-in, never the join screen; signing in comes back to the bag, signed in', async () => {
+    const page = await openAppAsReturningShopper(session.browser, 'en', { country: 'kw' });
+    const deviceId = await deviceIdOf(page);
+    await logSettled(session.backendUrl, deviceId);
+    await openBagWithPlainLine(page, session.backendUrl, deviceId);
+    const join = visibleTestId(page, 'kivoCart_joinKivo');
+    await join.waitFor(slow);
+    await join.click();
+
+    await page.getByTestId('signInTemplate').waitFor(slow);
+    expect(await page.getByTestId('joinKivoTemplate').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/kivo-join-kw-guest-sign-in.png` });
+    await continueWithEmail(page, LAYLA.email);
+    await page.getByTestId('signInWithEmail').waitFor(slow);
+    await enterPassword(page, LAYLA.password);
+
+    // Back in the bag, whose programme block no longer offers a guest's join.
+    await page.getByTestId('signInWithEmail').waitFor({ state: 'detached', ...slow });
+    await visibleTestId(page, 'kivoCart').waitFor(slow);
+    await expect.poll(async () => (await postsTo(session.backendUrl, deviceId, '/auth/token')).length, slow).toBeGreaterThanOrEqual(2);
+    expect(await page.getByTestId('joinKivoTemplate').count()).toBe(0);
     await page.context().close();
   }, 180_000);
 });
