@@ -13,10 +13,11 @@ const slow = { timeout: 30_000 };
  */
 const installRenderLog = (within) => {
   const PERFORMED_WORK = 1;
+  // A production build keeps only the names given as display names, which a memo's outer type carries.
   const nameOf = (fiber) => {
-    const { type } = fiber;
+    const { type, elementType } = fiber;
     if (!type || typeof type === 'string') return null;
-    return type.displayName || type.name || type.type?.displayName || type.type?.name || type.render?.name || null;
+    return elementType?.displayName || type.displayName || type.type?.displayName || type.name || type.render?.name || null;
   };
   const isInside = (fiber) => {
     for (let node = fiber; node; node = node.return) if (nameOf(node) === within) return true;
@@ -63,7 +64,9 @@ const cardTypingFigure = async (browser, appUrl, backendUrl) => {
   const commits = await page.evaluate(() => globalThis.__renderLog.splice(0));
   await context.close();
   const renders = commits.flat();
-  const outside = [...new Set(renders.filter(({ inside }) => !inside).map(({ name }) => name))];
+  const counts = new Map();
+  for (const { name } of renders.filter(({ inside }) => !inside)) counts.set(name, (counts.get(name) ?? 0) + 1);
+  const outside = [...counts].map(([name, count]) => `${name} ×${count}`);
   return { elapsed, commits: commits.length, renders: renders.length, inside: renders.filter(({ inside }) => inside).length, outside };
 };
 
