@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
-import { linkLookups, reach } from './support/blockPageScroll';
+import { linkLookups, PAGE_LIST, reach } from './support/blockPageScroll';
 import { settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -61,6 +61,61 @@ describe.each<[Language, Market]>([
     await page.screenshot({ path: `${artefactsDir}/banners-contentCard-${language}.png` });
     await page.getByTestId('contentCardBanner_link').filter({ hasText: t.kids }).click();
     await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('kids');
+    await page.context().close();
+  }, 120_000);
+
+  it('the teaser slider pages on a swipe and its dots follow, mirrored in Arabic', async () => {
+    const { page } = await open();
+    const strip = await reach(page, page.getByTestId('teaserBanner_strip'));
+    const dots = page.getByTestId('teaserBanner_pageControl');
+    await dots.waitFor(slow);
+    const current = () => dots.evaluate((element) => [...element.children].findIndex((dot) => dot.getAttribute('data-testid')?.endsWith('currentDot')));
+    expect(await current()).toBe(0);
+    const width = await strip.evaluate((element) => element.clientWidth);
+    // A right-to-left strip counts its offset from its start edge, growing negative.
+    await strip.evaluate((element, step) => element.scrollBy({ left: step }), language === 'ar' ? -width : width);
+    await expect.poll(current, slow).toBe(1);
+    const lefts = await dots.evaluate((element) => [...element.children].map((dot) => dot.getBoundingClientRect().left));
+    // The first dot stands at the reading start.
+    expect(lefts[0] < lefts[lefts.length - 1]).toBe(language === 'en');
+    await page.screenshot({ path: `${artefactsDir}/banners-teaserSlider-${language}.png` });
+    await page.context().close();
+  }, 120_000);
+
+  it('the media slider, let go between cards, rests on a computed offset, the same in both directions', async () => {
+    const { page } = await open();
+    const strip = await reach(page, page.getByTestId('mediaSlider_strip'));
+    await strip.getByTestId('mediaSlider_card1').waitFor(slow);
+    // The offsets from the drawn cards: each card's width and gap, the strip's side padding.
+    const expected = await strip.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const [first, second] = [0, 1].map((n) => element.querySelector(`[data-testid="mediaSlider_card${n}"]`)?.getBoundingClientRect());
+      if (!first || !second) throw new Error('no cards');
+      const rtl = getComputedStyle(element).direction === 'rtl';
+      const width = first.width;
+      const gap = rtl ? first.left - second.right : second.left - first.right;
+      const padding = rtl ? box.right - first.right : first.left - box.left;
+      const inner = box.width - 2 * padding;
+      return (width + gap) + width / 2 - inner / 2 + Math.max(padding - gap, 0);
+    });
+    await strip.evaluate((element, step) => element.scrollBy({ left: step }), Math.round(expected * 0.8) * (language === 'ar' ? -1 : 1));
+    await expect.poll(async () => Math.abs(Math.abs(await strip.evaluate((element) => element.scrollLeft)) - expected) <= 1, slow).toBe(true);
+    await page.context().close();
+  }, 120_000);
+
+  it('the video teaser plays muted over its poster; scrolled out it pauses, back in view it plays again', async () => {
+    const { page } = await open();
+    const video = page.locator('[data-testid^="teaserBanner"] video').first();
+    await reach(page, video);
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.muted), slow).toBe(true);
+    expect(await video.getAttribute('poster')).toContain('sample-poster');
+    await page.screenshot({ path: `${artefactsDir}/banners-videoTeaser-${language}.png` });
+    // Scrolled just out of view, where the list still holds it.
+    const bottom = await video.evaluate((element, list) => element.getBoundingClientRect().bottom - (document.querySelector(list)?.getBoundingClientRect().top ?? 0), PAGE_LIST);
+    await page.locator(PAGE_LIST).evaluate((element, step) => element.scrollBy({ top: step }), Math.ceil(bottom) + 40);
+    await expect.poll(async () => (await video.count()) === 0 || (await video.evaluate((element: HTMLVideoElement) => element.paused)), slow).toBe(true);
+    await reach(page, video);
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused), slow).toBe(true);
     await page.context().close();
   }, 120_000);
 });

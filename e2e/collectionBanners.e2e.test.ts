@@ -9,8 +9,8 @@ type Market = 'ae' | 'kw';
 const slow = { timeout: 30_000 };
 
 const texts = {
-  en: { linen: 'The linen edit', lightLayers: 'Light layers for warm days', dresses: 'Dresses', forHim: 'For him', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
-  ar: { linen: 'تشكيلة الكتان', lightLayers: 'طبقات خفيفة للأيام الدافئة', dresses: 'فساتين', forHim: 'له', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
+  en: { edits: 'Edits of the week', eveningDresses: 'Evening dresses', dressEdit: 'Dress edit', menInPictures: 'Menswear in pictures', denim: 'Denim', linen: 'The linen edit', lightLayers: 'Light layers for warm days', dresses: 'Dresses', forHim: 'For him', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
+  ar: { edits: 'تشكيلات الأسبوع', eveningDresses: 'فساتين السهرة', dressEdit: 'تشكيلة الفساتين', menInPictures: 'أزياء الرجال بالصور', denim: 'الدنيم', linen: 'تشكيلة الكتان', lightLayers: 'طبقات خفيفة للأيام الدافئة', dresses: 'فساتين', forHim: 'له', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
 } as const;
 
 const choiceRequests = async (backendUrl: string, deviceId: string) => (await deviceRequests(backendUrl, deviceId)).filter(({ path }) => path === '/customer/dy/choose').length;
@@ -56,6 +56,62 @@ describe.each<[Language, Market]>([
     await page.screenshot({ path: `${artefactsDir}/collections-grids-${language}.png` });
     await tiles.getByText(t.gym).click();
     await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('men');
+    await page.context().close();
+  }, 120_000);
+
+  it('the banner-card carousel: a card per slide with a picture under its header; a drag rests on a computed offset; a card opens its link', async () => {
+    const { page, deviceId } = await open();
+    const carousel = await reach(page, page.getByTestId('appBannerCarousel'));
+    await carousel.getByTestId('appBannerCarousel_card2').waitFor(slow);
+    expect(await carousel.getByTestId('appBannerCarousel_header').textContent()).toBe(t.edits);
+    expect(await carousel.locator('[data-testid^="appBannerCarousel_card"]').count()).toBe(3);
+    const strip = carousel.getByTestId('appBannerCarousel_strip');
+    // The design's card, 292 of 375, less the container's 2 × 32 of vertical padding, 12 between cards.
+    const { card, offsets } = await strip.evaluate(() => {
+      const available = window.innerWidth - 64;
+      const width = available * 0.94;
+      const rest = available - width - 12;
+      return { card: width, offsets: [0, 1, 2].map((i) => Math.round(width * (i + 1) + 12 * i - rest)) };
+    });
+    const drawnCard = await carousel.getByTestId('appBannerCarousel_card0').evaluate((element) => element.getBoundingClientRect().width);
+    expect(Math.abs(drawnCard - card)).toBeLessThan(1);
+    // Let go two thirds of the way to the first offset: it glides there, mirrored in Arabic, the offset the same.
+    await strip.evaluate((element, step) => element.scrollBy({ left: step }), Math.round((offsets[0] * 2) / 3) * (language === 'ar' ? -1 : 1));
+    await expect.poll(() => strip.evaluate((element) => Math.abs(Math.round(element.scrollLeft))), slow).toBe(offsets[0]);
+    await page.screenshot({ path: `${artefactsDir}/collections-bannerCarousel-${language}.png` });
+    await carousel.getByTestId('appBannerCarousel_card0').getByText(t.eveningDresses).click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('women/clothing/dresses');
+    await page.context().close();
+  }, 120_000);
+
+  it('the collection banner shows its texts, then its products from one product-list request after the layout; the images grid its pictures in fours', async () => {
+    const { page, deviceId } = await open();
+    const banner = await reach(page, page.getByTestId('productCollectionBanner'));
+    expect(await banner.getByTestId('productCollectionBanner_header').textContent()).toBe(t.dressEdit);
+    await banner.getByTestId('productCollectionBanner_products_item1').waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/collections-productCollection-${language}.png` });
+    const requests = await deviceRequests(session.backendUrl, deviceId);
+    const searches = requests.filter(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === 'women/clothing/dresses');
+    expect(searches).toHaveLength(1);
+    expect(requests.indexOf(searches[0])).toBeGreaterThan(requests.findIndex(({ path }) => path === '/customer/dy/choose'));
+    const grid = await reach(page, page.getByTestId('imagesGrid'));
+    expect(await grid.getByTestId('imagesGrid_sectionTitle').textContent()).toContain(t.menInPictures);
+    const tiles = grid.getByTestId('imagesGrid_button');
+    await tiles.nth(4).waitFor(slow);
+    const tops = await tiles.evaluateAll((elements) => elements.slice(0, 5).map((element) => Math.round(element.getBoundingClientRect().top)));
+    expect(new Set(tops.slice(0, 4)).size).toBe(1);
+    expect(tops[4]).toBeGreaterThan(tops[0]);
+    await page.screenshot({ path: `${artefactsDir}/collections-imagesGrid-${language}.png` });
+    await tiles.first().click();
+    await page.getByTestId('productDetailScreen').waitFor(slow);
+    await page.context().close();
+  }, 120_000);
+
+  it('the tile strip draws its collections with the tile grid', async () => {
+    const { page } = await open();
+    const strip = await reach(page, page.getByTestId('collectionTileCarousel_offersGrid'));
+    expect(await strip.getByTestId('collectionTileCarousel_offersGrid_offerCard').count()).toBe(2);
+    expect(await strip.textContent()).toContain(t.denim);
     await page.context().close();
   }, 120_000);
 

@@ -136,6 +136,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/organisms/CollapsibleView/CollapsibleView.tsx',
       'framework/src/presentationals/organisms/CountdownTimer/CountdownTimer.tsx',
       'framework/src/presentationals/organisms/CountdownTimer/countdownTimerStylesCreator.ts',
+      'framework/src/presentationals/organisms/HomeTabCarousel/index.ts',
       'framework/src/presentationals/organisms/StaticRenderer/StaticRenderer.tsx',
       'framework/src/presentationals/templates/AppStepperTemplate/index.ts',
       'framework/src/presentationals/templates/ConfigurablePageTemplate/index.ts',

@@ -13,9 +13,9 @@ export const bannerMolecules = { ...banners.components('VideoContainer CarouselC
 export const bannerOrganisms = {
   ...banners.components(
   'BannerCard TeaserBanner TextTeaserBanner ImageTeaserBanner VideoTeaserBanner ImageTeaserSliderBanner BaseTeaserBanner MediaBanner MediaSliderBanner MediaGridBanner ' +
-    'MediaCollectionHeader CategoryGridBanner ImageBanner ExpandableBanner VideoBanner SlugBanner ContentCardBanner EarlyAccessBanner LinksBanner TrendingCategories CategoriesList ShopCategoriesBanner AppSliderBanner',
+    'MediaCollectionHeader CategoryGridBanner ImageBanner ExpandableBanner VideoBanner SlugBanner ContentCardBanner EarlyAccessBanner LinksBanner TrendingCategories CategoriesList ShopCategoriesBanner AppSliderBanner AppBannerCarousel',
   ),
-  ...collections.components('TopOffers TabbedRecommendation PageTagSection CollectionGrid ImagesGridBanner CollectionTileGridBanner'),
+  ...collections.components('TopOffers TabbedRecommendation PageTagSection CollectionGrid ImagesGridBanner CollectionTileGridBanner ProductCollectionBanner'),
 };
 export const bannerAtomStyles = banners.styles('priceTagStylesCreator');
 export const bannerMoleculeStyles = {
@@ -25,7 +25,7 @@ export const bannerMoleculeStyles = {
 export const bannerOrganismStyles = {
   ...banners.styles(
   'bannerCardStylesCreator teaserBannerStylesCreator mediaBannerStylesCreator mediaCollectionBannerStylesCreator categoryGridBannerStylesCreator ' +
-    'imageBannerStylesCreator expandableBannerStylesCreator slugBannerStylesCreator contentCardBannerStylesCreator earlyAccessBannerStylesCreator linksBannerStylesCreator categoriesListStylesCreator shopCategoriesBannerStylesCreator appSliderStylesCreator',
+    'imageBannerStylesCreator expandableBannerStylesCreator slugBannerStylesCreator contentCardBannerStylesCreator earlyAccessBannerStylesCreator linksBannerStylesCreator categoriesListStylesCreator shopCategoriesBannerStylesCreator appSliderStylesCreator appBannerStylesCreator',
   ),
-  ...collections.styles('topOffersStylesCreator tabbedRecommendationStylesCreator pageTagSectionStylesCreator collectionTileGridBannerStylesCreator'),
+  ...collections.styles('topOffersStylesCreator tabbedRecommendationStylesCreator pageTagSectionStylesCreator collectionTileGridBannerStylesCreator productCollectionBannerStyleCreator'),
 };

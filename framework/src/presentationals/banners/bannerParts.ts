@@ -18,3 +18,4 @@ export { TrendingCategories } from '../organisms/TrendingCategories';
 export { CategoriesList, categoriesListStylesCreator } from '../organisms/CategoriesList';
 export { ShopCategoriesBanner, shopCategoriesBannerStylesCreator } from '../organisms/ShopCategoriesBanner';
 export { AppSliderBanner, appSliderStylesCreator } from '../organisms/AppSliderBanner';
+export { AppBannerCarousel, appBannerStylesCreator } from '../organisms/AppBannerCarousel';

@@ -10,3 +10,4 @@ export { ImagesGridBanner } from '../organisms/ImagesGridBanner';
 export { PageTagSection, pageTagSectionStylesCreator } from '../organisms/PageTagSection';
 export { TabbedRecommendation, tabbedRecommendationStylesCreator } from '../organisms/TabbedRecommendation';
 export { TopOffers, topOffersStylesCreator } from '../organisms/TopOffers';
+export { ProductCollectionBanner, productCollectionBannerStyleCreator } from '../organisms/ProductCollectionBanner';

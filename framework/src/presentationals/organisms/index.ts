@@ -38,6 +38,7 @@ const recentSearch = () => import('./RecentSearch');
 const trendingSearch = () => import('./TrendingSearch');
 const barcodeScanInfoSheet = () => import('./BarcodeScanInfoSheet');
 const barcodeManualEntry = () => import('./BarcodeManualEntry');
+const homeTabCarousel = () => import('./HomeTabCarousel');
 
 export const organismsMap: ComponentMap = {
   ...bannerOrganisms,
@@ -68,6 +69,7 @@ export const organismsMap: ComponentMap = {
   CountryCodeSelectorList: lazyComponent(() => import('./CountryCodeSelectorList/CountryCodeSelectorList').then((m) => m.CountryCodeSelectorList)),
   QrCode: lazyComponent(() => import('./QrCode/QrCode').then((m) => m.QrCode)),
   AppStepper: lazyComponent(() => appStepper().then((m) => m.AppStepper)),
+  HomeTabCarousel: lazyComponent(() => homeTabCarousel().then((m) => m.HomeTabCarousel)),
   CountdownTimer: lazyComponent(() => import('./CountdownTimer/CountdownTimer').then((m) => m.CountdownTimer)),
   ContentBottomSheet: lazyComponent(() => import('../molecules/BottomSheet/ContentBottomSheet').then((m) => m.ContentBottomSheet)),
   AlphabeticalSearch: lazyComponent(() => import('./AlphabeticalSearch/AlphabeticalSearch').then((m) => m.AlphabeticalSearch)),
@@ -96,6 +98,7 @@ export const organismsMap: ComponentMap = {
   ListItems: lazyComponent(() => import('./ListItems/ListItems').then((m) => m.ListItems)),
 };
 export const organismsStylesMap: StyleMap = {
+  homeTabCarouselStylesCreator: lazyFunction(() => homeTabCarousel().then((m) => m.homeTabCarouselStylesCreator)),
   ...bannerOrganismStyles,
   ...myFitOrganismStyles,
   ...catalogOrganismStyles,

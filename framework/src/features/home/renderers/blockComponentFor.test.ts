@@ -23,6 +23,9 @@ describe('the block renderer dispatch', () => {
     ['a full-screen countdown teaser as a teaser', dy('eatsCountdownTeaser'), 'TeaserBanner'],
     ['a web-view banner', dy('banner'), 'BannerRenderer'],
     ['a collection banner', dy('collectionBanner'), 'ProductCollectionBanner'],
+    ['a product grid as the collection banner', dy('productGrid'), 'ProductCollectionBanner'],
+    ['a collection tile strip as the tile grid', dy('collectionTileCarousel'), 'CollectionTileGridBanner'],
+    ['a banner-card carousel', dy('bannerCardCarousel'), 'AppBannerCarousel'],
     ['recommendations', { type: 'recommendations', data: { selectorName: 'R', originType: 'recommendations', analyticsMetadata: {}, data: { categories: [], title: 'T', items: [], isLoading: true } } }, 'CarouselRecommendations'],
     ['tabbed recommendations', { type: 'tabbedRecommendations', data: { selectorName: 'TR', originType: 'tabbedRecommendations', analyticsMetadata: {}, data: { categories: [], categoriesItems: [], title: '' } } }, 'TabbedCarouselRecommendations'],
     ['tabs', { type: 'tabs', data: { title: 'Gifts', tabs: [] } }, 'TabbedRecommendation'],
@@ -32,6 +35,10 @@ describe('the block renderer dispatch', () => {
     ['a page\'s own block', { type: 'external', data: {} }, null],
   ])('draws %s with %s', (_case, block, name) => {
     expect(choose(block)?.name ?? null).toBe(name);
+  });
+
+  it('hands a collection banner the page’s product handlers beside its data', () => {
+    expect(choose(dy('collectionBanner', { header: 'Edit' }))?.props).toMatchObject({ header: 'Edit', onPress: handlers.link, onProductPress: page.onProductPress, favoriteProductsCodes: ['A'], addToBagProps: page.addToBagProps });
   });
 
   it('lays the page container style over a media block\'s own style: the page wins', () => {

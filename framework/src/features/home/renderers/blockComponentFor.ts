@@ -67,6 +67,16 @@ const categoryBanner: Build = (block, props, handlers) => {
   return { ...without(Object.keys(CATEGORY_BANNER_FIELDS))(block, props, handlers), ...renamed };
 };
 
+const productHandlers = (props: Props) => ({
+  onProductPress: props.onProductPress,
+  onAddProductToFavoritesPress: props.onAddProductToFavoritesPress,
+  favoriteProductsCodes: props.favoriteProductsCodes,
+  addToBagProps: props.addToBagProps,
+});
+
+/** Blocks with a row of products: the page's product handlers too. */
+const withProducts: Build = (block, props, handlers) => ({ ...contract(block, props, handlers), ...productHandlers(props) });
+
 const slider: Build = (block, props, handlers) => ({ ...contract(block, props, handlers), handleMultipleCtaNavigation: props.handleMultipleCtaNavigation });
 
 const teaser: Build = (block, props, handlers) => ({
@@ -117,9 +127,10 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   // A picture opens its product through the page; as a full-screen banner it fills the page.
   [['imagesGrid'], 'organisms', 'ImagesGridBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), onImagePress: props.onProductPress, height: props.pageContainerHeight })],
   [['collectionTileGrid'], 'organisms', 'CollectionTileGridBanner', contract],
-  [['collectionTileCarousel'], 'organisms', 'CollectionTileCarousel', contract],
+  // The tiles' strip has the grid's data: the grid draws it.
+  [['collectionTileCarousel'], 'organisms', 'CollectionTileGridBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), testID: 'collectionTileCarousel' })],
   [TEASERS, 'organisms', 'TeaserBanner', teaser],
-  [['collectionBanner', 'productGrid'], 'organisms', 'ProductCollectionBanner', contract],
+  [['collectionBanner', 'productGrid'], 'organisms', 'ProductCollectionBanner', withProducts],
   [['imageBanner'], 'organisms', 'ImageBanner', contract],
   [['expandableBanner'], 'organisms', 'ExpandableBanner', contract],
   // The page's sound state wins; without one the block keeps its own.
@@ -147,13 +158,6 @@ const personalised = (block: DyPageBlock, props: Props, handlers: BlockHandlers)
   const row = PERSONALISED.find(([originTypes]) => originTypes.includes(originType));
   return row ? choice(row[1], row[2], row[3](block, props, handlers)) : null;
 };
-
-const productHandlers = (props: Props) => ({
-  onProductPress: props.onProductPress,
-  onAddProductToFavoritesPress: props.onAddProductToFavoritesPress,
-  favoriteProductsCodes: props.favoriteProductsCodes,
-  addToBagProps: props.addToBagProps,
-});
 
 /**
  * The registered component that draws a block and its properties, or null for a block no test

@@ -34,6 +34,8 @@ const reads: Readonly<Record<string, (props: Props) => boolean>> = {
   CollectionTileGridBanner: ({ collections, sectionTitle }) => optional(isList)(collections) && optional((value) => isRecord(value) && optional(isText)(value.text))(sectionTitle),
   ImagesGridBanner: ({ recommendations, header, hyperlinkCTA }) =>
     optional(isList)(recommendations) && optional((value) => isRecord(value) && optional(isText)(value.text))(header) && optional(isRecord)(hyperlinkCTA),
+  AppBannerCarousel: ({ slides, headerTitle }) => optional(isList)(slides) && optional(isText)(headerTitle),
+  ProductCollectionBanner: ({ recommendations, categoryPath, bannerLink }) => optional(isList)(recommendations) && optional(isText)(categoryPath) && optional(isText)(bannerLink),
   EarlyAccessBanner: ({ hyperlinkCTA, secondaryHyperlinkCTA, hyperlinkBehavior, secondaryHyperlinkBehavior }) =>
     optional(isRecord)(hyperlinkCTA) && optional(isRecord)(secondaryHyperlinkCTA) && optional(isText)(hyperlinkBehavior) && optional(isText)(secondaryHyperlinkBehavior),
 };

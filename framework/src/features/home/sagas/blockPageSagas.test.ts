@@ -289,6 +289,49 @@ describe('a block page over real HTTP', () => {
     expect(await bed.chosen()).toEqual([]);
   });
 
+  it('fills a collection banner and an images grid with their category’s products after the chunk: one labelled product list each', async () => {
+    const { store, settled, record, settledBlocks, actions } = await startRoot();
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'editorial/collections', dyPageLayoutChoiceSelectorName: 'STUDIO_PAGE_LAYOUT' }));
+    await settled('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS');
+    const positionOf = (name: string) => record('editorial/collections').structureBlocks.findIndex((block) => block.name === name);
+    const [collection, grid] = [positionOf('CL_PRODUCT_COLLECTION'), positionOf('CL_IMAGES_GRID')];
+    const dataOf = (index: number) => (record('editorial/collections').dataBlocks[index] as { data: { data: Record<string, unknown> } }).data.data;
+    // The chunk holds their texts; the products come after.
+    const chunkSuccess = actions.findIndex((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS');
+    expect(dataOf(collection)).toMatchObject({ header: 'Dress edit', categoryPath: 'women/clothing/dresses' });
+    expect(dataOf(collection).recommendations).toBeUndefined();
+    await vi.waitFor(() => expect([dataOf(collection).isLoading, dataOf(grid).isLoading]).toEqual([false, false]));
+    const landed = actions.findIndex((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK' && (action.payload as { blockIndex: number }).blockIndex === collection);
+    expect(landed).toBeGreaterThan(chunkSuccess);
+    const products = dataOf(collection).recommendations as { promotionType?: string; currency?: string }[];
+    expect(products).toHaveLength(6);
+    expect(products.every((product) => product.promotionType === 'label' && product.currency === 'AED')).toBe(true);
+    expect((dataOf(grid).recommendations as unknown[]).length).toBeGreaterThan(0);
+    await settledBlocks('editorial/collections', 4);
+    const searches = (await bed.network.log()).filter(({ path }) => path === '/products/search').map(({ query, body }) => ({ query, categoryUrlPath: (body as { categoryUrlPath?: string }).categoryUrlPath }));
+    // In either order: they load side by side.
+    expect(searches).toHaveLength(2);
+    expect(searches).toEqual(
+      expect.arrayContaining([
+        { query: expect.objectContaining({ pageSize: '6', searchType: 'PLP' }), categoryUrlPath: 'women/clothing/dresses' },
+        { query: expect.objectContaining({ pageSize: '8', searchType: 'PLP' }), categoryUrlPath: 'men' },
+      ]),
+    );
+  });
+
+  it('a failed product search leaves the collection banner its texts, with an empty row', async () => {
+    function* failingSearch(): Generator {
+      throw new Error('search down');
+    }
+    const { store, record } = await startRoot({ sagas: { getProductListSaga: failingSearch } });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'editorial/collections', dyPageLayoutChoiceSelectorName: 'STUDIO_PAGE_LAYOUT' }));
+    await vi.waitFor(() => {
+      const index = record('editorial/collections')?.structureBlocks.findIndex((block) => block.name === 'CL_PRODUCT_COLLECTION') ?? -1;
+      const data = (record('editorial/collections')?.dataBlocks[index] as { data: { data: Record<string, unknown> } } | undefined)?.data.data;
+      expect(data).toMatchObject({ header: 'Dress edit', recommendations: [], isLoading: false });
+    });
+  });
+
   it('stores no background block after a failed chunk, though their loaders ran', async () => {
     function* failingStaticBlock(): Generator {
       throw new Error('static block broke');

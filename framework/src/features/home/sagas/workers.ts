@@ -18,6 +18,7 @@ export { fetchBlocksChunkByDyApiSaga } from './blocks/fetchBlocksChunkByDyApiSag
 export { loadDyApiBlocksStructureSaga } from './blocks/loadDyApiBlocksStructureSaga';
 export { resolveStaticBlockSaga } from './blocks/resolveStaticBlockSaga';
 export { fetchBlockInBackgroundSaga } from './blocks/fetchBlockInBackgroundSaga';
+export { fetchCollectionBannerProductsSaga } from './blocks/collectionBannerProducts';
 export {
   fetchDyApiRecommendationsInBackgroundSaga,
   fetchDyApiTabbedRecommendationsInBackgroundSaga,

@@ -1,11 +1,12 @@
 import { configurableHomeScreenSettings } from '../../../config/constants/shared/catalogConstants';
-import { useHook, useMolecule } from '../../../core/registries/lookups';
+import { TabCarousalType } from '../../../config/constants/shared/tabCarousalType';
+import { useHook, useMolecule, useOrganism } from '../../../core/registries/lookups';
+import type { HomeTabCarousel as HomeTabCarouselType } from '../../../presentationals/organisms/HomeTabCarousel';
 import type { useConfigurablePageData as UsePageData } from '../logic/useConfigurablePageData';
 import type { useConfigurationPageSuperCategoriesData as UseSuperCategories } from '../logic/useConfigurationPageSuperCategoriesData';
 import type { useHomePageLogic as UseHomePageLogic } from '../logic/useHomePageLogic';
 import type { useHomePageMeasurePerformance as UseMeasure } from '../logic/useHomePageMeasurePerformance';
 import { BlockPageFrame } from './BlockPageFrame';
-import { SuperCategoryTabs } from './SuperCategoryTabs';
 import { useHomePageFirstRequest } from './useHomePageFirstRequest';
 
 // Before the categories arrive a super-category home has no page of its own.
@@ -20,6 +21,8 @@ const HomeScreen = () => {
   const page = useHook<typeof UsePageData>('useConfigurablePageData')(settings);
   const { snackBarProps } = useHook<typeof UseHomePageLogic>('useHomePageLogic')();
   const Snackbar = useMolecule('Snackbar');
+  const HomeTabCarousel = useOrganism<typeof HomeTabCarouselType>('HomeTabCarousel');
+  const tabs = superCategories.tabImages;
 
   const requestLoading = homeShopCategoriesEnabled ? superCategories.loading || page.isStructureLoading : page.isStructureLoading;
   const errorTexts = (homeShopCategoriesEnabled ? superCategories.errorTexts : null) ?? page.errorTexts;
@@ -37,14 +40,18 @@ const HomeScreen = () => {
         onMinPageContentReady,
         isRefreshing: homeShopCategoriesEnabled ? superCategories.refreshing : page.isRefreshing,
         onRefresh: homeShopCategoriesEnabled ? superCategories.refreshHomeShopCategoriesData : page.onRefresh,
-        headerContent: homeShopCategoriesEnabled ? (
-          <SuperCategoryTabs
-            items={superCategories.tabImages}
-            isTextTabs={superCategories.isPagerEnabled}
-            selectedTabIndex={superCategories.selectedRootCategoryIndex}
-            onTabIndexChange={superCategories.handleRootCategoryTabIndexChange}
-          />
-        ) : null,
+        // With the redesign the tabs are the categories' titles, else their pictures.
+        headerContent:
+          homeShopCategoriesEnabled && tabs.length > 0 ? (
+            <HomeTabCarousel
+              testID="superCategoryTabs"
+              items={tabs}
+              type={superCategories.isPagerEnabled ? TabCarousalType.TEXT : TabCarousalType.IMAGE}
+              tabsPerScreen={tabs.length}
+              selectedTabIndex={superCategories.selectedRootCategoryIndex}
+              onTabIndexChange={superCategories.handleRootCategoryTabIndexChange}
+            />
+          ) : null,
       }}
     >
       <Snackbar {...snackBarProps} testID="homeSnackbar" />

@@ -15,6 +15,8 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'SearchBarButton',
     'SearchBar',
     'searchBarStylesCreator',
+    'HomeTabCarousel',
+    'homeTabCarouselStylesCreator',
     'TabCarousel',
     'tabCarouselStylesCreator',
     'TabSingleMobile',

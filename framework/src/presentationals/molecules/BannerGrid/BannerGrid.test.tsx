@@ -10,6 +10,8 @@ import { prepareShopCategoryItems, ShopCategoriesBanner } from '../../organisms/
 import { ImagesGridBanner } from '../../organisms/ImagesGridBanner';
 import { gridImageOf } from '../../organisms/ImagesGridBanner/gridImageOf';
 import { BannerGrid } from './BannerGrid';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
 
 const images = ['/1.svg', '/2.svg', '/3.svg', '/4.svg', '/5.svg', '/6.svg'];
 
@@ -22,6 +24,15 @@ describe('BannerGrid', () => {
     expect(new Set(tiles.map((tile) => `${getComputedStyle(tile).width}x${getComputedStyle(tile).height}`)).size).toBe(1);
     fireEvent.click(tiles[5]);
     expect(onImagePress.mock.calls).toEqual([[5]]);
+  });
+
+  it.each([
+    ['en', 'Picture 2 of 6'],
+    ['ar', 'الصورة 2 من 6'],
+  ] as const)('in "%s" a tile is named by what it shows, else by its position', async (language, byPosition) => {
+    renderWithFramework(<BannerGrid testID="grid" images={images} imageLabels={['Linen shirt']} />, { language, translations: { en, ar } });
+    const tiles = await screen.findAllByTestId('grid_button');
+    expect([tiles[0].getAttribute('aria-label'), tiles[1].getAttribute('aria-label')]).toEqual(['Linen shirt', byPosition]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { splitIntoRows } from '../../../core/utils/splitIntoRows';
@@ -16,18 +17,21 @@ export interface BannerGridProps {
   onLinkPress?: () => void;
   onImagePress?: (position: number) => void;
   images?: readonly string[];
+  /** What each picture shows, read out for its tile; without one a tile is named by its position. */
+  imageLabels?: readonly (string | undefined)[];
   loading?: boolean;
 }
 
 const NONE: readonly string[] = [];
 
 /** A section title over picture tiles four to a row, a skeleton while loading; a tile reports its position. */
-export const BannerGrid = memo(({ testID, sectionTitle, hyperLinkText, onLinkPress, onImagePress, images = NONE, loading = false }: BannerGridProps) => {
+export const BannerGrid = memo(({ testID, sectionTitle, hyperLinkText, onLinkPress, onImagePress, images = NONE, imageLabels, loading = false }: BannerGridProps) => {
   const styles = useMoleculeStyles<BannerGridStyles>('bannerGridStylesCreator');
   const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
   const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
   const RectangleLoader = useAtom<typeof RectangleLoaderType>('RectangleLoader');
   const { width } = useWindowDimensions();
+  const { t } = useLocale();
   const rows = splitIntoRows(
     images.map((image, position) => ({ image, position })),
     BANNER_GRID_COLUMNS,
@@ -46,6 +50,7 @@ export const BannerGrid = memo(({ testID, sectionTitle, hyperLinkText, onLinkPre
                   key={position}
                   testID={composeTestID(testID, 'button')}
                   accessibilityRole="button"
+                  accessibilityLabel={imageLabels?.[position] || t('banners.gridPicture', { position: position + 1, count: images.length })}
                   activeOpacity={DEFAULT_ACTIVE_OPACITY}
                   style={styles.tile}
                   onPress={() => onImagePress?.(position)}

@@ -32,8 +32,9 @@ export interface SliderCtaListData {
 export const validCtasOf = (slide: AppSlide): SliderCta[] =>
   (Array.isArray(slide.ctaList) ? slide.ctaList : []).filter((cta) => isNonEmptyText(cta?.title) && isNonEmptyText(cta.imageUrl) && isNonEmptyText(cta.deepLinkUrl));
 
-/** A slide is shown only with its picture. */
-export const activeSlidesOf = (slides: unknown): AppSlide[] => (Array.isArray(slides) ? slides : []).filter((slide): slide is AppSlide => isNonEmptyText((slide as AppSlide | null)?.imageUrl));
+/** A slide is shown only with its picture; the banner-card carousel's slides too. */
+export const activeSlidesOf = <S extends { imageUrl?: string } = AppSlide>(slides: unknown): S[] =>
+  (Array.isArray(slides) ? slides : []).filter((slide): slide is S => isNonEmptyText((slide as S | null)?.imageUrl));
 
 export const prepareSliderCtaListData = (slide: AppSlide): SliderCtaListData => ({
   imgUrl: slide.imageUrl,

@@ -29,6 +29,7 @@ export const ImagesGridBanner = memo(({ recommendations = NO_PRODUCTS, isLoading
   const { onLayout } = useOnComponentReady(onComponentReady);
   const products = Array.isArray(recommendations) ? recommendations : NO_PRODUCTS;
   const images = useMemo(() => products.map(gridImageOf), [products]);
+  const imageLabels = useMemo(() => products.map((product) => product.name), [products]);
   const wrapper = useMemo<ViewStyle | undefined>(() => (height ? { height: height - tabBarBottomOffset - tabBarHeight, justifyContent: 'center' } : undefined), [height, tabBarBottomOffset, tabBarHeight]);
   const link = hyperlinkCTA?.link;
   const onGridLinkPress = useCallback(() => onLinkPress?.(link ?? ''), [onLinkPress, link]);
@@ -47,6 +48,7 @@ export const ImagesGridBanner = memo(({ recommendations = NO_PRODUCTS, isLoading
         hyperLinkText={hyperlinkCTA?.text}
         onLinkPress={onGridLinkPress}
         images={images}
+        imageLabels={imageLabels}
         loading={isLoading === true}
         onImagePress={onGridImagePress}
       />

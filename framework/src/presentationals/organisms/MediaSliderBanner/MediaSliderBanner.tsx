@@ -9,7 +9,7 @@ import { useConfiguredCards, useSliderCurrentPage, useSliderLayout } from './med
 import type { MediaCollectionBannerStyles } from './mediaCollectionBannerStylesCreator';
 import type { MediaCollectionProps } from './mediaCollectionTypes';
 import { MediaCollectionHeader } from './MediaCollectionHeader';
-import { useSnapToOffsets } from './useSnapToOffsets';
+import { useSnapToOffsets } from '../../helpers/useSnapToOffsets';
 
 export interface MediaSliderBannerProps extends MediaCollectionProps {
   slideWidth?: string | number;

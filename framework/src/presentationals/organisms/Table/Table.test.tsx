@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { Table, type TableProps } from './Table';
 
-const draw = (props: TableProps) => renderWithFramework(<Table testID="table" {...props} />);
+const draw = (props: TableProps) => renderWithFramework(<Table testID="table" {...props} />, { translations: { en, ar } });
 const headerTitles = () => screen.queryAllByTestId(/^table_tableHeaderCell\d+_title$/).map((node) => node.textContent);
 
 describe('the table block', () => {
@@ -24,14 +26,14 @@ describe('the table block', () => {
   it.each<[string, unknown, boolean | undefined, 'text' | 'dot', string | null]>([
     ['a text cell', 'XS', undefined, 'text', null],
     ['an empty text is still a text cell', '', undefined, 'text', null],
-    ['a number draws a dot, not the number', 42, true, 'dot', 'true'],
-    ['a missing text draws an inactive dot', undefined, false, 'dot', 'false'],
-  ])('%s', (_case, text, isActiveDot, kind, selected) => {
+    ['a number draws a dot, not the number', 42, true, 'dot', 'Included'],
+    ['a missing text draws an inactive dot', undefined, false, 'dot', 'Not included'],
+  ])('%s', (_case, text, isActiveDot, kind, label) => {
     draw({ rowsData: [[{ text, isActiveDot }]] });
     const part = screen.getByTestId(`table_tableCell0_${kind}`);
     expect(screen.queryByTestId(`table_tableCell0_${kind === 'text' ? 'dot' : 'text'}`)).toBeNull();
     if (kind === 'text') expect(part.textContent).toBe(text);
-    else expect(part.getAttribute('aria-selected')).toBe(selected);
+    else expect(part.getAttribute('aria-label')).toBe(label);
   });
 
   it('draws neither title nor logo without a title, and both with one', () => {

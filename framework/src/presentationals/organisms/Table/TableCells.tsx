@@ -1,4 +1,5 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
@@ -44,6 +45,7 @@ export interface TableCellProps {
 export const TableCell = ({ text, isActiveDot = false, cellStyle, textStyle, withMargin, testID }: TableCellProps) => {
   const styles = useOrganismStyles<TableStyles>('tableStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const { t } = useLocale();
   return (
     <View testID={testID} style={[styles.cell, withMargin && styles.withMargin, cellStyle]}>
       {typeof text === 'string' ? (
@@ -51,7 +53,14 @@ export const TableCell = ({ text, isActiveDot = false, cellStyle, textStyle, wit
           {text}
         </TextElement>
       ) : (
-        <View testID={composeTestID(testID, 'dot')} accessible accessibilityState={{ selected: isActiveDot }} style={[styles.dot, isActiveDot && styles.activeDot]} />
+        // A picture that says whether the column has the row's feature: a plain view cannot carry a selected state on the web.
+        <View
+          testID={composeTestID(testID, 'dot')}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t(isActiveDot ? 'banners.featureIncluded' : 'banners.featureNotIncluded')}
+          style={[styles.dot, isActiveDot && styles.activeDot]}
+        />
       )}
     </View>
   );

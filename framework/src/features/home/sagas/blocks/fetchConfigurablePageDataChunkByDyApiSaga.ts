@@ -16,6 +16,7 @@ import { createDyApiBlocksChunkStructure } from '../../builders/createDyApiBlock
 import type { ChunkEntry, DataBlocks } from '../../types';
 import type { BackgroundPlace } from './backgroundTask';
 import { createChunkOutcome, nextLoadId } from './chunkOutcome';
+import { startCollectionBannerProductsSaga } from './collectionBannerProducts';
 import type { LoaderList, SingleLoader } from './loadDyApiBlocksStructureSaga';
 
 const group = (entries: readonly ChunkEntry[], loader: unknown): LoaderList =>
@@ -69,6 +70,8 @@ export function* fetchConfigurablePageDataChunkByDyApiSaga(request: PayloadActio
       ...singles(structure.external, external),
     ];
     const blocks: DataBlocks = yield call(injectSaga('loadDyApiBlocksStructureSaga'), loaders);
+    // Without the personalisation platform's loaders, the banners that show a category's products fetch them here.
+    if (!toggles?.isFeatureAXPEnabled) yield call(startCollectionBannerProductsSaga, place, blocks, structure.banners.map((entry) => entry.originalIndex));
     yield put(success({ page, chunkIndex, blocks, loadId }));
     outcome.settle('success');
     return blocks;

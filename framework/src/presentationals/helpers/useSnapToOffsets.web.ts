@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { useLatest } from '../../helpers/useLatest';
+import { useLatest } from './useLatest';
 
 // How long the strip must stay still to count as come to rest.
 const REST_MS = 120;
 const SETTLED = 1;
 
-/** The nearest resting offset; the first may lie before the start, which the strip treats as its start. */
+/**
+ * The nearest resting offset; the first may lie before the start, which the strip treats as its
+ * start. The start itself counts too, as a phone's scroll view counts it beside the offsets given.
+ */
 const nearest = (offset: number, offsets: readonly number[]) =>
-  offsets.reduce((best, candidate) => (Math.abs(Math.max(candidate, 0) - offset) < Math.abs(Math.max(best, 0) - offset) ? candidate : best), offsets[0]);
+  [0, ...offsets].reduce((best, candidate) => (Math.abs(Math.max(candidate, 0) - offset) < Math.abs(Math.max(best, 0) - offset) ? candidate : best));
 
 /**
  * The browser's scroll view ignores resting offsets and deceleration: once the strip comes to rest

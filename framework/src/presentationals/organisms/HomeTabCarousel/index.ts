@@ -1,0 +1,2 @@
+export { HomeTabCarousel } from './HomeTabCarousel';
+export { homeTabCarouselStylesCreator, type HomeTabCarouselStyles } from './homeTabCarouselStylesCreator';

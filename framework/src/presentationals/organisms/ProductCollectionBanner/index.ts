@@ -1,0 +1,2 @@
+export { ProductCollectionBanner, type ProductCollectionBannerProps } from './ProductCollectionBanner';
+export { productCollectionBannerStyleCreator, type ProductCollectionBannerStyles } from './productCollectionBannerStyleCreator';
