@@ -4,6 +4,7 @@ import { injectNetworkService } from '../../../core/container/inject';
 import { readMeta } from '../../../core/requestStatus/readMeta';
 import type { EntityId } from '../../../core/requestStatus/types';
 import { createLinkedEGiftNotFoundError } from '../../../errors/errorPresets';
+import { redactSensitiveData } from '../../../errors/redactSensitiveData';
 import { RequestError } from '../../../errors/RequestError';
 import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { formatEGiftCardBalanceResponse, formatEGiftLinkedCardBalanceResponse, prepareEGiftCardNumber } from '../builders/eGiftCardRecords';
@@ -103,6 +104,8 @@ export function* eGiftUpdateTotalsSaga(): SagaIterator<unknown> {
     );
     return undefined;
   } catch (error) {
+    // The caller fails its request with this; the line tells a maintainer which step broke.
+    console.error('eGiftUpdateTotalsSaga error', redactSensitiveData(error));
     return error;
   }
 }
