@@ -6,7 +6,8 @@ import { root } from './processes.mjs';
 /**
  * Prints the block pages' figures: the sample page of 30 blocks loaded through the real workers
  * against the sample backend in process (structure request to chunk success and to the last
- * background block, choose requests), and one placeholder's replacement drawn in jsdom.
+ * background block, choose requests), the editorial banners and collections pages (structure request
+ * to chunk success, requests per open), and one placeholder's replacement drawn in jsdom.
  */
 export const printBlockPageFigures = async () => {
   const out = join(root, 'test-results', `bench-block-page-${process.pid}.json`);
@@ -24,4 +25,10 @@ export const printBlockPageFigures = async () => {
   console.log(`  choose requests: ${figures.chooseRequests}`);
   console.log(`  blocks redrawn when one placeholder is replaced: ${figures.blocksRedrawnByOneReplacement} of ${figures.blocksDrawnFirst}`);
   console.log(`  shown blocks list kept while nothing changed: ${figures.sameListWhileUnchanged ? 'yes' : 'no'}`);
+  for (const [name, page] of [['banners', figures.bannersPage], ['collections', figures.collectionsPage]]) {
+    console.log(`Editorial ${name} page (sample backend in process, median of ${figures.contentPageRuns}):`);
+    console.log(`  structure request to chunk success: ${page.toChunkMs.toFixed(1)} ms`);
+    console.log(`  choose requests after the layout's (one for the chunk's banners, the rest the background blocks'): ${page.choicesAfterLayout}`);
+    console.log(`  product-list requests per open: ${page.productLists}`);
+  }
 };
