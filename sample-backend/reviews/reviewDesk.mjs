@@ -29,7 +29,13 @@ export const createReviewDesk = () => {
     },
   ]);
 
-  const reviewsOf = (product) => [...(submitted.get(product.productCode) ?? []), ...sampleReviewsOf(product)];
+  // Counted votes by review id, laid onto the review's own counts.
+  const tallies = new Map();
+  const withVotes = (review) => {
+    const tally = tallies.get(review.id);
+    return tally ? { ...review, positive: review.positive + tally.positive, negative: review.negative + tally.negative } : review;
+  };
+  const reviewsOf = (product) => [...(submitted.get(product.productCode) ?? []), ...sampleReviewsOf(product)].map(withVotes);
 
   return {
     product: (code) => findProduct(catalogue(), { sku: code }),
@@ -46,6 +52,13 @@ export const createReviewDesk = () => {
       const key = `${reviewId} ${shopper}`;
       if (book.has(key)) return false;
       book.set(key, true);
+      return true;
+    },
+    /** Counts a helpfulness vote once per review and shopper: false for a second one. */
+    vote(reviewId, shopper, positive) {
+      if (!this.mark('vote', reviewId, shopper)) return false;
+      const tally = tallies.get(reviewId) ?? { positive: 0, negative: 0 };
+      tallies.set(reviewId, { ...tally, [positive ? 'positive' : 'negative']: tally[positive ? 'positive' : 'negative'] + 1 });
       return true;
     },
     addUpload(shopper) {

@@ -86,6 +86,10 @@ describe('votes and reports', () => {
     const vote = () => send('PUT', `${reviewsPath}/${review.id}`, multipart({ FeedbackType: 'helpfulness', ContentType: 'review', Vote: 'positive' }));
     expect((await vote()).body).toEqual({ feedback: { Helpfulness: { vote: 'Positive' } } });
     expect((await vote()).body.error_code).toBe('ERROR_REVIEW_ALREADY_VOTED');
+    // The counted vote shows in the review's count, the refused one does not.
+    const [again] = (await send('GET', `${reviewsPath}/${beauty.productCode}?limit=1`)).body.results;
+    expect(again.total_positive_feedback_count).toBe(review.total_positive_feedback_count + 1);
+    expect(again.total_negative_feedback_count).toBe(review.total_negative_feedback_count);
     const report = () => send('PUT', `${reviewsPath}/${review.id}`, multipart({ FeedbackType: 'inappropriate', ContentType: 'review' }));
     expect((await report()).status).toBe(200);
     expect((await report()).status).toBe(400);

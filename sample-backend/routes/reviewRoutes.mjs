@@ -64,8 +64,8 @@ export const register = (app, { sendError, requireBearer, requireCustomer }) => 
     if (!review) return sendError(request, reply, { status: 404, message: 'Review not found', error_code: 'ERROR_REVIEW_NOT_FOUND' });
     const { FeedbackType: type, Vote: vote } = request.body ?? {};
     if (type === 'helpfulness' && ['positive', 'negative'].includes(String(vote).toLowerCase())) {
-      if (!desk.mark('vote', review.id, request.session.sub)) return invalid(request, reply, 'Already voted', 'ERROR_REVIEW_ALREADY_VOTED');
       const positive = String(vote).toLowerCase() === 'positive';
+      if (!desk.vote(review.id, request.session.sub, positive)) return invalid(request, reply, 'Already voted', 'ERROR_REVIEW_ALREADY_VOTED');
       return { feedback: { Helpfulness: { vote: positive ? 'Positive' : 'Negative' } } };
     }
     if (type === 'inappropriate') {

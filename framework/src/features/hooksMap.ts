@@ -34,6 +34,8 @@ import { billingHooks } from './payment/logic/billing/billingHooks';
 import { externalPaymentHooks } from './payment/logic/externalPayment/externalPaymentHooks';
 import { eGiftHooks } from './egift/logic/eGiftHooks';
 import { writeReviewHooks } from './reviews/logic/writeReviewHooks';
+import { reviewListHooks } from './reviews/logic/reviewList/reviewListHooks';
+import { myReviewsHooks } from './reviews/logic/myReviews/myReviewsHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -77,6 +79,8 @@ export const hooksMap: HooksMap = {
   ...billingHooks,
   ...eGiftHooks,
   ...writeReviewHooks,
+  ...reviewListHooks,
+  ...myReviewsHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,

@@ -8,6 +8,8 @@ import {
 } from './egift/screens/eGiftFirstDrawn';
 import { lazyScreen, type FirstDrawnEntries, type ScreenComponent } from '../navigation/screens/lazyScreen';
 import { writeReviewFirstDrawn } from './reviews/screens/writeReviewFirstDrawn';
+import { reviewListFirstDrawn } from './reviews/screens/reviewListFirstDrawn';
+import { myReviewsFirstDrawn } from './reviews/screens/myReviewsFirstDrawn';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
 import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
@@ -80,7 +82,7 @@ export const screens = {
   DeeplinkErrorScreen: lazyScreen(() => import('../navigation/deeplinkError/DeeplinkErrorScreen')),
   DeliveryAddressesListScreen: placeholder,
   DeliveryInformationScreen: lazyScreen(() => import('./support/screens/DeliveryInformationScreen'), webPageFirstDrawn),
-  DetailedProductReviewScreen: placeholder,
+  DetailedProductReviewScreen: lazyScreen(() => import('./reviews/screens/DetailedProductReviewScreen'), reviewListFirstDrawn),
   EGiftAddScreen: lazyScreen(() => import('./egift/screens/EGiftAddScreen'), eGiftAddFirstDrawn),
   EGiftBalanceOtpScreen: lazyScreen(() => import('./egift/screens/EGiftBalanceOtpScreen'), eGiftOtpFirstDrawn),
   EGiftBalanceScreen: lazyScreen(() => import('./egift/screens/EGiftBalanceScreen'), eGiftBalanceFirstDrawn),
@@ -141,7 +143,7 @@ export const screens = {
   MyOrdersScreen: lazyScreen(() => import('./orders/screens/MyOrdersScreen'), myOrdersFirstDrawn),
   MyOrdersSubmitReviewsScreen: placeholder,
   MyPointsScreen: placeholder,
-  MyReviewsScreen: placeholder,
+  MyReviewsScreen: lazyScreen(() => import('./reviews/screens/MyReviewsScreen'), myReviewsFirstDrawn),
   NotificationInboxScreen: placeholder,
   OrderConfirmationScreen: lazyScreen(() => import('./payment/screens/OrderConfirmationScreen'), orderConfirmationFirstDrawn),
   OrderDetailsScreen: lazyScreen(() => import('./orders/screens/OrderDetailsScreen'), orderDetailsFirstDrawn),

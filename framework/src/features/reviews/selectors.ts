@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import { prepareProductReviewData, type ProductReviewData } from './builders/productReviewData';
+import { prepareProductReviewData, prepareProductReviewList, type ProductReviewData, type ProductReviewList } from './builders/productReviewData';
 import { prepareSubmitProductReviewConfig } from './builders/submitReviewConfig';
 import { productReviewInitialState, type ProductReviewLists, type ProductReviewState, type ReviewListAnswer } from './productReviewState';
 
@@ -48,6 +48,19 @@ export const selectPreparedDetailedProductReviewsData = (state: State, productCo
 
 export const selectMyProductReviewsList = (state: State): ReviewListAnswer | null => selectBranch(state).myProductReviewList;
 
+const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The rows of the customer's own list, newest first as stored: each review with its product. */
+export const selectTransformedMyReviews = createSelector([selectMyProductReviewsList], (answer): ProductReviewList[] =>
+  (Array.isArray(answer?.results) ? answer.results : []).map((review) => prepareProductReviewList(answer, String((review as { product_id?: unknown })?.product_id ?? ''), review)),
+);
+
+/** How many of the customer's reviews are loaded, and how many there are; a missing or odd count is 0. */
+export const selectMyReviewsCounts = createSelector([selectMyProductReviewsList], (answer) => ({
+  loaded: Array.isArray(answer?.results) ? answer.results.length : 0,
+  total: countOf(answer?.total_results),
+}));
+
 export const selectProductReviewConfig = (state: State): unknown => selectBranch(state).config;
 
 /** The write-review form model; null until the product's form has come. */
@@ -57,3 +70,18 @@ export const selectSubmitReviewConfig = createSelector([(state: State) => select
 
 export const selectReviewFingerPrint = (state: State): string => selectBranch(state).fingerPrint ?? '';
 export const selectUploadedReviewPhotos = (state: State): unknown[] => selectBranch(state).uploadedPhotos;
+
+export interface VotedReview {
+  reviewId: string;
+  vote?: string;
+  /** The review's count of votes of that kind before this one. */
+  feedbacksCount: number;
+}
+
+/** The reviews this customer has voted on, and how. */
+export const selectVotedReviews = createSelector([(state: State) => selectBranch(state).votedReviews], (voted): VotedReview[] =>
+  Object.entries(voted).map(([reviewId, { vote, feedbacksCount }]) => ({ reviewId, vote, feedbacksCount })),
+);
+
+/** The ids of the reviews this customer has reported. */
+export const selectReportedReviewIds = createSelector([(state: State) => selectBranch(state).reportedReviews], (reported): string[] => Object.keys(reported));

@@ -23,15 +23,39 @@ export interface ReviewCardProps {
   style?: StyleProp<ViewStyle>;
   positiveRatingsCount: number;
   negativeRatingsCount: number;
-  onFullContentToggle?: (expanded: boolean) => void;
+  /** The new expanded state, the review id and the card's item. */
+  onFullContentToggle?: (expanded: boolean, reviewId: string, item?: string) => void;
   /** Helpfulness votes, by review id; no buttons without them. */
   onRatePositivePress?: (reviewId: string) => void;
   onRateNegativePress?: (reviewId: string) => void;
+  /** This shopper has voted on the review: the buttons stay, disabled. */
+  isVoted?: boolean;
+  /** The card's item and the review; no report link without it. */
+  onReportLinkPress?: (item: string | undefined, review: { id: string; rating: number | null }) => void;
+  isReported?: boolean;
 }
 
 /** One review: its stars, title and text, its secondary ratings, its photos and the helpfulness votes. */
 export const ReviewCard = memo(
-  ({ testID = 'reviewCard', reviewId, ratingValue, title, content, productAttributeRatings = [], photos = [], style, positiveRatingsCount, negativeRatingsCount, onFullContentToggle, onRatePositivePress, onRateNegativePress }: ReviewCardProps) => {
+  ({
+    item,
+    testID = 'reviewCard',
+    reviewId,
+    ratingValue,
+    title,
+    content,
+    productAttributeRatings = [],
+    photos = [],
+    style,
+    positiveRatingsCount,
+    negativeRatingsCount,
+    onFullContentToggle,
+    onRatePositivePress,
+    onRateNegativePress,
+    isVoted = false,
+    onReportLinkPress,
+    isReported = false,
+  }: ReviewCardProps) => {
     const styles = useOrganismStyles<ReviewCardStyles>('reviewCardStyleCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const Ratings = useAtom<typeof RatingsType>('Ratings');
@@ -50,7 +74,7 @@ export const ReviewCard = memo(
             {title}
           </TextElement>
         ) : null}
-        {content ? <ReviewCardContent content={content} testID={id('content')} onFullContentToggle={onFullContentToggle} /> : null}
+        {content ? <ReviewCardContent content={content} testID={id('content')} onFullContentToggle={onFullContentToggle && ((expanded) => onFullContentToggle(expanded, reviewId, item))} /> : null}
         {productAttributeRatings.length ? (
           <View style={styles.attributeRatingsContainer} testID={id('attributeRatings')}>
             {productAttributeRatings.map((rating, index) => (
@@ -70,9 +94,12 @@ export const ReviewCard = memo(
         {onRatePositivePress && onRateNegativePress ? (
           <View style={styles.rateButtonsContainer} testID={id('rateButtons')}>
             <TextElement style={styles.rateButtonsTitle}>{t<string>('productReview.reviewCard.rateButtonsTitle')}</TextElement>
-            <Hyperlink size="S" style={styles.rateButton} text={t<string>('productReview.reviewCard.positive', { count: positiveRatingsCount })} onPress={() => onRatePositivePress(reviewId)} testID={id('positive')} />
-            <Hyperlink size="S" style={styles.rateButton} text={t<string>('productReview.reviewCard.negative', { count: negativeRatingsCount })} onPress={() => onRateNegativePress(reviewId)} testID={id('negative')} />
+            <Hyperlink size="S" style={styles.rateButton} text={t<string>('productReview.reviewCard.positive', { count: positiveRatingsCount })} disabled={isVoted} onPress={() => onRatePositivePress(reviewId)} testID={id('positive')} />
+            <Hyperlink size="S" style={styles.rateButton} text={t<string>('productReview.reviewCard.negative', { count: negativeRatingsCount })} disabled={isVoted} onPress={() => onRateNegativePress(reviewId)} testID={id('negative')} />
           </View>
+        ) : null}
+        {onReportLinkPress && !isReported ? (
+          <Hyperlink size="S" style={styles.reportLink} text={t<string>('productReview.reviewCard.report')} onPress={() => onReportLinkPress(item, { id: reviewId, rating: ratingValue })} testID={id('report')} />
         ) : null}
       </View>
     );

@@ -26,6 +26,7 @@ export const reviewCardStyleCreator = ((theme) => {
     rateButtonsTitle: { ...footnoteRS, color: text.secondary, ...start },
     rateButtonsContainer: { flexDirection: 'row', alignItems: 'center', gap: spacing.x2 },
     rateButton: { minHeight: 44, justifyContent: 'center' },
+    reportLink: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
     reoprtedLabel: { ...bodyRM, color: text.secondary, ...start },
     ratingContainer: { width: '100%', flexDirection: 'row', alignItems: 'center' },
     ratingTitle: { flex: 1 },

@@ -27,6 +27,8 @@ import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSt
 import { paymentStepTemplateStyles, paymentStepTemplates } from '../paymentSteps/paymentStepEntries';
 import { eGiftTemplateStyles, eGiftTemplates } from '../eGift/eGiftEntries';
 import { writeReviewTemplateStyles, writeReviewTemplates } from '../writeReview/writeReviewEntries';
+import { reviewListTemplateStyles, reviewListTemplates } from '../reviewList/reviewListEntries';
+import { myReviewsTemplateStyles, myReviewsTemplates } from '../myReviews/myReviewsEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -61,6 +63,8 @@ export const templateMap: ComponentMap = {
   ...paymentStepTemplates,
   ...eGiftTemplates,
   ...writeReviewTemplates,
+  ...reviewListTemplates,
+  ...myReviewsTemplates,
   ...signInTemplates,
   ...registerTemplates,
   ...brandPromptTemplates,
@@ -103,6 +107,8 @@ export const templatesStylesMap: StyleMap = {
   ...paymentStepTemplateStyles,
   ...eGiftTemplateStyles,
   ...writeReviewTemplateStyles,
+  ...reviewListTemplateStyles,
+  ...myReviewsTemplateStyles,
   ...signInTemplateStyles,
   ...registerTemplateStyles,
   ...brandPromptTemplateStyles,
