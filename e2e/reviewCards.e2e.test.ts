@@ -11,7 +11,11 @@ describe('the review cards in the browser, over a sample product’s reviews', (
     const page = await session.openGallery({ language, only: ['ReviewCards'] });
     await page.getByTestId('reviewSummary_ratingValue').waitFor();
     expect(await page.getByTestId('reviewSummary_ratingValue').textContent()).toMatch(/^\d\.\d$/);
-    expect(await page.getByTestId('reviewSummary_distribution_row').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('reviewSummary_distribution_scale').count()).toBeGreaterThan(0);
+    // The three columns stand side by side: each line's label, bar and count share one height.
+    const [label, bar, count] = await Promise.all(['starLabelColumn', 'scaleColumn', 'voteLabelColumn'].map((column) => page.getByTestId(`reviewSummary_distribution_${column}`).boundingBox()));
+    expect([bar?.height, count?.height]).toEqual([label?.height, label?.height]);
+    expect((bar?.width ?? 0) > (label?.width ?? 0)).toBe(true);
     expect(await page.getByTestId('reviewSummary_secondaryRatingsAverages').count()).toBe(2);
     expect(await page.getByTestId('reviewSummary_ratingComment').textContent()).toMatch(language === 'en' ? /^Based on \d+ reviews$/ : /^بناءً على \d+/);
     await page.getByTestId('reviewSummary_filterAndSortButton').click();

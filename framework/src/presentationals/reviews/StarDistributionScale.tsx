@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../core/container/serviceHooks';
 import { useAtom, useMoleculeStyles } from '../../core/registries/lookups';
 import { composeTestID } from '../../core/utils/composeTestID';
 import type { TextElement as TextElementType } from '../atoms/TextElement';
-import { scaleShare } from './ScaleLinear';
+import { clampedScaleValue, scaleShare } from './ScaleLinear';
 import type { StarDistributionScaleStyles } from './starDistributionScaleStylesCreator';
 
 export interface StarDistributionRow {
@@ -14,26 +14,64 @@ export interface StarDistributionRow {
 
 export interface StarDistributionScaleProps {
   rows?: readonly StarDistributionRow[];
+  /** The count that fills a bar. */
   maxValue?: unknown;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** One row per star value: its label, a bar filled to its share of `maxValue` and the full count. */
-export const StarDistributionScale = memo(({ rows = [], maxValue, testID }: StarDistributionScaleProps) => {
+const DEFAULT_MAX = 100;
+
+/** Three columns (star labels, bars, full counts), one line of each per star value, so a long label never shifts its bar. */
+export const StarDistributionScale = memo(({ rows = [], maxValue = DEFAULT_MAX, testID, style }: StarDistributionScaleProps) => {
   const styles = useMoleculeStyles<StarDistributionScaleStyles>('starDistributionScaleStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const { t } = useLocale();
-  return (
-    <View testID={testID} style={styles.container}>
-      {rows.map(({ ratingValue, count }, index) => (
-        <View key={`${ratingValue}-${index}`} style={styles.row} testID={composeTestID(testID, 'row')}>
-          <TextElement style={styles.label}>{t<string>('productReview.starsCount', { count: ratingValue ?? 0 })}</TextElement>
-          <View style={styles.bar}>
-            <View testID={composeTestID(testID, 'fill')} style={[styles.fill, { width: `${scaleShare(count, maxValue) * 100}%` }]} />
-          </View>
-          <TextElement style={styles.count} testID={composeTestID(testID, 'count')}>{`(${count ?? 0})`}</TextElement>
+  const id = (suffix: string) => composeTestID(testID, suffix);
+  const columns = useMemo(() => {
+    const keyOf = (ratingValue: number | null, index: number) => `${ratingValue}-${index}`;
+    const starsLabel = (ratingValue: number | null) => t<string>('productReview.starsCount', { count: ratingValue ?? 0 });
+    return {
+      labels: rows.map(({ ratingValue }, index) => (
+        <View key={keyOf(ratingValue, index)} style={styles.line}>
+          <TextElement style={styles.starsCount} testID={composeTestID(testID, 'starsCount')}>
+            {starsLabel(ratingValue)}
+          </TextElement>
         </View>
-      ))}
+      )),
+      bars: rows.map(({ ratingValue, count }, index) => {
+        const share = scaleShare(count, maxValue);
+        return (
+          <View key={keyOf(ratingValue, index)} style={styles.line} testID={composeTestID(testID, 'scale')}>
+            <View style={styles.scaleLine} />
+            <View
+              style={[styles.progressLine, { width: `${share * 100}%` }]}
+              testID={composeTestID(testID, 'progressLine')}
+              accessibilityRole="progressbar"
+              accessibilityLabel={starsLabel(ratingValue)}
+              accessibilityValue={{ text: String(clampedScaleValue(count, maxValue)) }}
+            />
+          </View>
+        );
+      }),
+      votes: rows.map(({ ratingValue, count }, index) => (
+        <View key={keyOf(ratingValue, index)} style={styles.line}>
+          <TextElement style={styles.votesCount} testID={composeTestID(testID, 'votesCount')}>{`(${count ?? 0})`}</TextElement>
+        </View>
+      )),
+    };
+  }, [rows, maxValue, styles, t, testID, TextElement]);
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      <View style={styles.starLabelColumn} testID={id('starLabelColumn')}>
+        {columns.labels}
+      </View>
+      <View style={styles.scaleColumn} testID={id('scaleColumn')}>
+        {columns.bars}
+      </View>
+      <View style={styles.voteLabelColumn} testID={id('voteLabelColumn')}>
+        {columns.votes}
+      </View>
     </View>
   );
 });

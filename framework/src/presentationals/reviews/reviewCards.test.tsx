@@ -86,11 +86,15 @@ describe('the review summary card', () => {
     expect(screen.queryByTestId('s_divider_line')).toBeNull();
   });
 
-  it('clamps each bar to the whole and keeps the full count text', async () => {
+  it('draws three columns, one line of each per star value: label, bar clamped to the whole, full count', async () => {
     renderWithFramework(<ReviewSummaryCard {...summary} testID="s" />);
-    const fills = await screen.findAllByTestId('s_distribution_fill');
-    expect(fills.map((fill) => fill.style.width)).toEqual(['75%', '100%']);
-    expect(screen.getAllByTestId('s_distribution_count').map((count) => count.textContent)).toEqual(['(9)', '(30)']);
+    const progress = await screen.findAllByTestId('s_distribution_progressLine');
+    expect(progress.map((line) => line.style.width)).toEqual(['75%', '100%']);
+    expect(progress.map((line) => line.getAttribute('aria-valuetext'))).toEqual(['9', '12']);
+    const column = (name: string, child: string) => [...screen.getByTestId(`s_distribution_${name}`).querySelectorAll(`[data-testid="s_distribution_${child}"]`)].map((entry) => entry.textContent);
+    expect(column('voteLabelColumn', 'votesCount')).toEqual(['(9)', '(30)']);
+    expect(column('starLabelColumn', 'starsCount')).toHaveLength(2);
+    expect(column('scaleColumn', 'scale')).toHaveLength(2);
   });
 
   it('without an average leaves the number out; without averages there is no block; the first average only, as stars', async () => {

@@ -2,19 +2,24 @@ import { StyleSheet } from 'react-native';
 import { TEXT_ALIGN_START } from '../helpers/textAlign';
 import type { StylesCreator } from '../theme/types';
 
-const BAR = 6;
+// Every column's entries share one line height, so the three entries of a star value stand on one line.
+const LINE = 20;
+const PROGRESS = 8;
 
 export const starDistributionScaleStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const colors = theme.getColors();
   const { footnoteRM } = theme.getFontPresets();
   return StyleSheet.create({
-    container: { gap: spacing.x1 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: spacing.x2 },
-    label: { ...footnoteRM, color: colors.text.primary, minWidth: 56, textAlign: TEXT_ALIGN_START },
-    bar: { flex: 1, height: BAR, borderRadius: BAR / 2, overflow: 'hidden', backgroundColor: colors.background.option3 },
-    fill: { height: BAR, backgroundColor: colors.text.primary },
-    count: { ...footnoteRM, color: colors.text.secondary },
+    container: { flexDirection: 'row', gap: spacing.x2 },
+    starLabelColumn: { gap: spacing.x1 },
+    scaleColumn: { flex: 1, gap: spacing.x1 },
+    voteLabelColumn: { gap: spacing.x1, alignItems: 'flex-end' },
+    line: { height: LINE, justifyContent: 'center' },
+    starsCount: { ...footnoteRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
+    scaleLine: { height: 1, backgroundColor: colors.controls.timeline.defaultStr },
+    progressLine: { position: 'absolute', start: 0, height: PROGRESS, top: (LINE - PROGRESS) / 2, backgroundColor: colors.controls.timeline.activeFl },
+    votesCount: { ...footnoteRM, color: colors.text.secondary, textAlign: 'right' },
   });
 }) satisfies StylesCreator<object>;
 
