@@ -15,6 +15,7 @@ const texts = { en, ar } as const;
 const slow = { timeout: 30_000 };
 // The top-up design's fixed amounts in each market's currency, in display order.
 const AMOUNTS: Record<Market, readonly string[]> = { ae: ['50', '100', '250'], kw: ['5', '10', '25'] };
+const MAX_AMOUNT: Record<Market, string> = { ae: '5000', kw: '500' };
 const cellsOf = (page: Page) => page.locator('[data-testid="amountSelector_list"] [data-testid^="amountSelector_item"][data-testid$="_container"]');
 
 describe('a card balance and its top-up', () => {
@@ -79,7 +80,7 @@ describe('a card balance and its top-up', () => {
       const custom = visible(page, 'giftCardVariantsSelector_customAmountInput').locator('input');
       await custom.fill('100000');
       await custom.blur();
-      await expect.poll(async () => Number(await custom.inputValue()), slow).toBeLessThan(100000);
+      await expect.poll(async () => custom.inputValue(), slow).toBe(MAX_AMOUNT[market]);
       await cellsOf(page).nth(1).click();
       await page.screenshot({ path: `${artefactsDir}/egift-top-up-${language}.png` });
       await expect.poll(async () => confirm.getAttribute('aria-disabled'), slow).not.toBe('true');
