@@ -1,20 +1,18 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
 import { useFinalPrice } from '../../../../config/price/useFinalPrice';
 import { useLocale } from '../../../../core/container/serviceHooks';
-import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
-import { Screens } from '../../../../navigation/Screens';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchDeliveryScheduleAvailableTimeSlotsRequest, saveShippingDeliveryTimeSlotRequest } from '../../deliveryScheduleActions';
 import { selectDeliveryScheduleAvailableDates, selectDeliveryScheduleAvailableTimeSlots } from '../../deliveryScheduleSelectors';
 import type { CheckoutAddress, DeliveryTimeSlot, HeldAppointment } from '../../types';
 import { selectSecureCheckoutTransformedTotals } from '../../viewSelectors';
-import type { useSecureCheckoutAlternativeFlow as UseAlternativeFlow } from '../useSecureCheckoutAlternativeFlow';
+import { useStepSaveOutcome } from './useStepSaveOutcome';
 
 export interface DeliveryScheduleRouteParams {
   /** The held appointment, when opened from the summary. */
@@ -38,11 +36,9 @@ const useDeliveryPrice = (): string => {
 /** The delivery schedule: the offered days and slots, the shopper's choice and its hold. */
 export const useDeliveryScheduleData = () => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { selectedTimeSlot, addressData } = (useRoute().params ?? {}) as DeliveryScheduleRouteParams;
   const availableDates = useSelector(selectDeliveryScheduleAvailableDates);
   const slotsByDay = useSelector(selectDeliveryScheduleAvailableTimeSlots);
-  const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useHook<typeof UseAlternativeFlow>('useSecureCheckoutAlternativeFlow')();
   const snackbarProps = useSnackbar();
   const deliveryPrice = useDeliveryPrice();
 
@@ -75,20 +71,7 @@ export const useDeliveryScheduleData = () => {
     dispatch(saveShippingDeliveryTimeSlotRequest({ timeSlot: { appointmentSlotTime, appointmentLengthTime, resourceExternalId } }));
   }, [activeTimeSlot, dispatch]);
   const { loading: isSaveTimeSlotLoading } = useRequestLoading(saveShippingDeliveryTimeSlotRequest);
-  useOnRequestSuccess(
-    saveShippingDeliveryTimeSlotRequest,
-    useCallback(() => {
-      if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
-      else navigation.dispatch(StackActions.popTo(Screens.secureCheckoutDeliveryMethod, {}, { merge: true }));
-    }, [isAppSecureCheckoutAlternativeFlow, navigateToNextStep, navigation]),
-    true,
-  );
-  const { show } = snackbarProps;
-  useOnRequestError(
-    saveShippingDeliveryTimeSlotRequest,
-    'secureCheckout',
-    useCallback((texts: { title?: string; text?: string }) => show({ type: 'negative', iconName: 'Error', title: texts.text || texts.title || '' }), [show]),
-  );
+  useStepSaveOutcome(saveShippingDeliveryTimeSlotRequest, snackbarProps.show);
 
   // Answered while shown, and not one day offered: the screen says so instead of waiting for a day.
   const [answered, setAnswered] = useState(false);

@@ -7,17 +7,16 @@ import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequest
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useOnRequestError as useOnRawRequestError } from '../../../../core/requestStatus/useOnRequestError';
-import { Screens } from '../../../../navigation/Screens';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { selectIsUserAuthorized } from '../../../account/selectors';
 import { fetchShippingMethodsRequest, saveShippingInformationRequest } from '../../actions';
 import { isOutOfStockProductsError } from '../../sagas/sendCustomerFacingErrorCheckoutEventSaga';
 import type { CheckoutAddress, ShippingMethod } from '../../types';
 import { selectHomeDeliveryShippingMethodsList } from '../../viewSelectors';
-import type { useSecureCheckoutAlternativeFlow as UseAlternativeFlow } from '../useSecureCheckoutAlternativeFlow';
 import { pickShippingMethod } from './pickShippingMethod';
 import type { useShippingMethodsAnalytics as UseAnalytics } from './useShippingMethodsAnalytics';
 import type { useShippingMethodsPerformanceMeasure as UseMeasure } from './useShippingMethodsPerformanceMeasure';
+import { useStepSaveOutcome } from './useStepSaveOutcome';
 
 export interface ShippingMethodRouteParams {
   addressData?: CheckoutAddress;
@@ -38,7 +37,6 @@ export const useShippingMethodData = () => {
   const snackbarProps = useSnackbar();
   const { sendHomeDeliveryTapShippingMethodEvent, sendHomeDeliveryDeliveryOptionSaveEvent } = useHook<typeof UseAnalytics>('useShippingMethodsAnalytics')();
   const { startPageLoadMeasure } = useHook<typeof UseMeasure>('useShippingMethodsPerformanceMeasure')();
-  const { isAppSecureCheckoutAlternativeFlow, navigateToNextStep } = useHook<typeof UseAlternativeFlow>('useSecureCheckoutAlternativeFlow')();
   const [activeItem, setChosen] = useState<ShippingMethod | null>(params.shippingMethod ?? null);
 
   const fetchShippingMethods = useCallback(() => {
@@ -80,20 +78,7 @@ export const useShippingMethodData = () => {
   }, [activeItem, addressData, sendHomeDeliveryDeliveryOptionSaveEvent, dispatch, signedIn, params.saveToAddressBook, params.saveAddressAsDefault]);
 
   const { loading: saveShippingDataLoading } = useRequestLoading(saveShippingInformationRequest);
-  useOnRequestSuccess(
-    saveShippingInformationRequest,
-    useCallback(() => {
-      if (isAppSecureCheckoutAlternativeFlow) navigateToNextStep();
-      else navigation.dispatch(StackActions.popTo(Screens.secureCheckoutDeliveryMethod, {}, { merge: true }));
-    }, [isAppSecureCheckoutAlternativeFlow, navigateToNextStep, navigation]),
-    true,
-  );
-  const { show } = snackbarProps;
-  useOnRequestError(
-    saveShippingInformationRequest,
-    'secureCheckout',
-    useCallback((texts: { title?: string; text?: string }) => show({ type: 'negative', iconName: 'Error', title: texts.text || texts.title || '' }), [show]),
-  );
+  useStepSaveOutcome(saveShippingInformationRequest, snackbarProps.show);
 
   return useMemo(
     () => ({ isLoading, error, data, saveShippingDataLoading, currency, activeItem, fetchShippingMethods, setActiveItem, onSaveShippingMethod, snackbarProps }),
