@@ -82,15 +82,6 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('brandRegistrationPrompt', screens.BrandRegistrationPromptScreen),
   route(Screens.benefitDetails, screens.BenefitDetailsScreen),
   route(Screens.benefitQRCodes, screens.BenefitQRCodesScreen),
-  // Fit tools.
-  route(Screens.myFit, screens.MyFitScreen),
-  route(Screens.mainMyFit, screens.MyFitScreen),
-  route('myFitSizeResults', screens.MyFitSizeResultScreen),
-  route('braFit', screens.BraFitScreen),
-  route('editWithSizeSelector', screens.EditWithSizeSelectorScreen),
-  route('editWithSizeCalculator', screens.EditWithSizeCalculatorScreen),
-  route('editBraSizeWithEvaluator', screens.EditBraSizeWithEvaluatorScreen),
-  route('findMyStyle', screens.FindMyStyleScreen),
   route('beautyServices', screens.BeautyServicesScreen),
   // Content; the last three are opened by content links.
   route('simplePage', screens.SimplePageScreen),

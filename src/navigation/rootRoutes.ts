@@ -5,6 +5,7 @@ import { appLevelRoutes, redesignRoutes } from './appLevelRoutes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { EGiftStackNavigator } from './stacks/eGiftStack';
 import { InitAppNavigator } from './stacks/initAppStack';
+import { MyFitStackNavigator } from './stacks/myFitStack';
 import { SignInNavigator } from './stacks/signInStack';
 import { SubmitReviewStackNavigator } from './stacks/submitReviewStack';
 import { INTRO_STEPPER_ROUTES, type StartupStage } from './startupStage';
@@ -14,6 +15,7 @@ const flowRoutes: readonly StackRoute[] = [
   { name: Screens.startSignIn, component: SignInNavigator, look: 'noHeader' },
   { name: 'eGift', component: EGiftStackNavigator, look: 'noHeader' },
   { name: 'submitReview', component: SubmitReviewStackNavigator, look: 'noHeader' },
+  { name: Screens.myFit, component: MyFitStackNavigator, look: 'noHeader' },
   { name: INTRO_STEPPER_ROUTES.onboarding, component: screens.AppStepperScreen, look: 'noHeader' },
   { name: INTRO_STEPPER_ROUTES.whatsNew, component: screens.AppStepperScreen, look: 'noHeader' },
 ];

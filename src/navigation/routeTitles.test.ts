@@ -10,6 +10,7 @@ import { homeStackRoutes } from './stacks/homeStack';
 import { initAppStackRoutes } from './stacks/initAppStack';
 import { instagramFeedStackRoutes } from './stacks/instagramFeedStack';
 import { myAccountStackRoutes } from './stacks/myAccountStack';
+import { myFitStackRoutes } from './stacks/myFitStack';
 import { searchStackRoutes } from './stacks/searchStack';
 import { shoppingCartStackRoutes } from './stacks/shoppingCartStack';
 import { signInStackRoutes } from './stacks/signInStack';
@@ -23,7 +24,7 @@ const registeredRoutes = [
   ...stages.flatMap((stage) => rootRoutes(stage, { onTryAgain: () => undefined, isRedesign: true })),
   ...bottomTabs,
   ...[searchStackRoutes, homeStackRoutes, shoppingCartStackRoutes, favoritesStackRoutes, myAccountStackRoutes].flat(),
-  ...[instagramFeedStackRoutes, initAppStackRoutes, signInStackRoutes, eGiftStackRoutes, submitReviewStackRoutes].flat(),
+  ...[instagramFeedStackRoutes, initAppStackRoutes, signInStackRoutes, eGiftStackRoutes, submitReviewStackRoutes, myFitStackRoutes].flat(),
 ].map((route) => route.name);
 
 describe.each([

@@ -15,6 +15,8 @@ const answer = (id, title, text) => ({
 });
 
 export const FAQ_LIST_URL = '/my-fit-informations-list';
+const FIND_SIZE_URL = '/my-fit-find-size';
+const EVALUATE_BAND_URL = '/my-fit-evaluate-band';
 const ENTRIES = [
   {
     url: '/my-fit-faq/how-to-measure',
@@ -73,10 +75,14 @@ export const myFitPageChoices = {
   layouts: {
     MY_FIT_FAQ_LIST_LAYOUT: [FAQ_LIST_URL],
     MY_FIT_FAQ_PAGES_LAYOUT: ENTRIES.map(({ url }) => url),
+    MY_FIT_FIND_SIZE_LAYOUT: [FIND_SIZE_URL],
+    MY_FIT_EVALUATE_BAND_LAYOUT: [EVALUATE_BAND_URL],
   },
   pages: {
     [FAQ_LIST_URL]: { pageName: 'my fit faq', blocks: [{ name: 'MYFIT_FAQ_INTRO', originType: 'banner' }, { name: 'MYFIT_FAQ_LINKS', originType: 'linksBanner' }] },
     ...Object.fromEntries(ENTRIES.map(({ url, block }) => [url, { pageName: 'my fit faq entry', blocks: [{ name: block, originType: 'banner' }] }])),
+    [FIND_SIZE_URL]: { pageName: 'my fit find size', blocks: named('MYFIT_FIND_SIZE', FIND_SIZE).map(([name]) => ({ name, originType: 'banner' })) },
+    [EVALUATE_BAND_URL]: { pageName: 'my fit evaluate band', blocks: named('MYFIT_EVALUATE_BAND', EVALUATE_BAND).map(([name]) => ({ name, originType: 'banner' })) },
   },
   banners: {
     MYFIT_FAQ_INTRO: faqIntro,

@@ -1,7 +1,7 @@
-/** The length units the size calculators offer. */
+/** The length units the size calculators offer, as the markets' size-calculation tables name them. */
 export const MeasureUnitsType = {
-  centimeters: 'cm',
-  inches: 'in',
+  centimeters: 'CENTIMETERS',
+  inches: 'INCHES',
 } as const;
 
 export type MeasureUnit = (typeof MeasureUnitsType)[keyof typeof MeasureUnitsType];

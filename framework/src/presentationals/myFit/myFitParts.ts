@@ -1,5 +1,8 @@
 // My fit's screens, their cards and sheets: one chunk, fetched with the first of them drawn.
 export { MyFitTemplate, myFitTemplateStylesCreator } from '../templates/MyFitTemplate';
+export { BraFitTemplate, braFitTemplateStylesCreator } from '../templates/BraFitTemplate';
+export { FindMySizeTemplate, findMySizeTemplateStylesCreator } from '../templates/FindMySizeTemplate';
+export { MyFitSizeResultTemplate, myFitSizeResultTemplateStylesCreator } from '../templates/MyFitSizeResultTemplate';
 export { MyFitCard, myFitCardStylesCreator } from '../organisms/MyFitCard';
 export { MyFitFaqBottomMenu, myFitFaqBottomMenuStylesCreator } from '../organisms/MyFitFaqBottomMenu';
 export { MyFitAlternativeRecommendations } from '../organisms/MyFitAlternativeRecommendations';

@@ -12,8 +12,8 @@ const t = (key: string) => `«${key}»`;
 
 describe('reading a stored size', () => {
   it.each([
-    ['inches read the band as measured', { band_size_value: '34', bra_size: '34B', unit: 'INCHES' }, '34', 'B'],
-    ['any case of inches', { band_size_value: '36', bra_size: '36C', unit: 'inches' }, '36', 'C'],
+    ['inches: a size calculated from a 32 in band is a 34, its cup the letters', { band_size_value: '32', bra_size: '34C', unit: 'INCHES' }, '34', 'C'],
+    ['inches without a number in the size fall back to the measure', { band_size_value: '36', bra_size: 'C', unit: 'inches' }, '36', 'C'],
     ['centimetres read the leading number of the size', { band_size_value: '75', bra_size: '34B', unit: 'CENTIMETERS' }, '34', 'B'],
     ['no unit (a size from a list)', { band_size_value: '34', bra_size: '34DD' }, '34', 'DD'],
     ['a size not starting with digits matches no band', { band_size_value: '75', bra_size: 'B34' }, '', 'B34'],

@@ -1,10 +1,14 @@
 import type { MyFitSize, PreparedMyFitSize } from '../types';
 
-/** The band as compared with the configured bands: the measure itself in inches, else the number the size starts with. */
+/**
+ * The band as compared with the configured bands: the number the size starts with. A measured band
+ * in inches is the body's measure, not the bra's band (32 in under the bust is a 34), so it serves
+ * only when the size has no number of its own.
+ */
 const bandOf = ({ unit, band_size_value, bra_size }: MyFitSize): string => {
-  if (unit?.toLowerCase() === 'inches') return band_size_value;
   const band = Number.parseInt(bra_size, 10);
-  return Number.isNaN(band) ? '' : String(band);
+  if (!Number.isNaN(band)) return String(band);
+  return unit?.toLowerCase() === 'inches' ? band_size_value : '';
 };
 
 /** A stored size with its band and cup as the pickers and checks read them; null without one. */

@@ -4,5 +4,7 @@ import { lazyHooks } from '../../../core/registries/lazyHooks';
 export const fitHooks = lazyHooks(
   () => import('./fitLogic'),
   'useBraSizeSelectorData useMyFitAnalytics useAxpMyFitBlockData useMyFitDynamicBlockData useMyFitFaqSheetContentHeight useMyFitRecommendations useMyFitData ' +
-    'useMyFitStyleData useMyFitPlpNavigation useMyFitSelectSize useMyFitSizeDeletion useMyFitStyleDeletion usePrepareEditSizeOptions useEditSizeNavigation useMyFitNavigationHeader',
+    'useMyFitStyleData useMyFitPlpNavigation useMyFitSelectSize useMyFitSizeDeletion useMyFitStyleDeletion usePrepareEditSizeOptions useEditSizeNavigation useMyFitNavigationHeader ' +
+    'useMyFitSizeStepper useMyFitSizeStepperNavigationHeader useMyFitSizeResultData useMyFitSizeResultRecommendations useMyFitSizeResultNavigationHeader ' +
+    'useBraFitNavigationHeader useBraFitScreenLogic usePrepareFittingProps useFindMySize useCalculateSize useFindMySizeDynamicBlockData useFindMySizeAnalytics',
 );

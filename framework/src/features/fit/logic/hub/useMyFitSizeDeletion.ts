@@ -10,7 +10,7 @@ import { deleteMyFitSizeRequest } from '../../myFitActions';
 import { selectMyFitSize } from '../../myFitSelectors';
 import type { MyFitSize } from '../../types';
 import { useMyFitAnalytics } from '../useMyFitAnalytics';
-import { prepareDeletionFailureSnackbar } from './failureSnackbar';
+import { prepareFailureSnackbar } from '../failureSnackbar';
 
 const deleteSize = deleteMyFitSizeRequest({ band_size_value: '', bra_size: '' });
 
@@ -41,7 +41,7 @@ export const useMyFitSizeDeletion = (snackbar: SnackbarRecord) => {
   });
   useOnRequestError(deleteSize, () => {
     closeDeleteSizeModalPress();
-    show(prepareDeletionFailureSnackbar(t, onDeleteSizePress));
+    show(prepareFailureSnackbar(t, onDeleteSizePress));
   }, true);
 
   return useMemo(

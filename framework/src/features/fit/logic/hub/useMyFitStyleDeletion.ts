@@ -11,7 +11,7 @@ import { removeMyFitStyleRequest } from '../../myFitActions';
 import { selectMyFitStylesByLanguage, type StateWithMyFit } from '../../myFitSelectors';
 import type { MyFitStyle } from '../../types';
 import { useMyFitAnalytics } from '../useMyFitAnalytics';
-import { prepareDeletionFailureSnackbar } from './failureSnackbar';
+import { prepareFailureSnackbar } from '../failureSnackbar';
 
 const removeStyle = removeMyFitStyleRequest(0);
 
@@ -50,7 +50,7 @@ export const useMyFitStyleDeletion = (snackbar: SnackbarRecord) => {
   });
   useOnRequestError(removeStyle, () => {
     closeDeleteStyleModalPress();
-    show(prepareDeletionFailureSnackbar(t, onDeleteStylePress));
+    show(prepareFailureSnackbar(t, onDeleteStylePress));
   }, true);
 
   return useMemo(

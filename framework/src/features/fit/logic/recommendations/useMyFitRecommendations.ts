@@ -1,30 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
-import { Screens } from '../../../../navigation/Screens';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../../cart/logic/useFavoritesToggleLogic';
-import { prepareShortProductDetailsData } from '../../../product/builders/plpProduct/plpConversions';
 import type { PlpProduct } from '../../../product/types/plpProduct';
 import { fetchMyFitRecommendationsRequest } from '../../myFitActions';
 import { selectBraSizeStatus, selectMyFitCategoriesData, selectMyFitRecommendationsData } from '../../myFitSelectors';
+import { useOpenMyFitProduct } from './useOpenMyFitProduct';
 
 const recommendationsRequest = fetchMyFitRecommendationsRequest({ categoryId: '', isSizeInStock: false });
 
 /** The out-of-stock sheet: products of the alternative category, asked anew at each opening; shop now closes it first. */
 export const useMyFitRecommendations = (onShopNowPress: () => void) => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { t } = useLocale();
   const recommendations = useSelector(selectMyFitRecommendationsData);
   const categoryId = useSelector(selectMyFitCategoriesData).alternative?.id ?? '';
   const isSizeInStock = useSelector(selectBraSizeStatus) === 'in-stock';
-  const currency = useSelector(selectUserCurrency);
   const { toggleProductInFavorites: toggle, favoriteProductsCodes } = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')();
   // The carousel's heart gives the product alone.
   const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
@@ -38,18 +33,13 @@ export const useMyFitRecommendations = (onShopNowPress: () => void) => {
   const fitRecommandationsBottomMenu = useBottomMenu({ onOpen: onMyFitRecommendationsTryAgainPress });
   const { close } = fitRecommandationsBottomMenu;
 
+  const openProduct = useOpenMyFitProduct();
   const onRecommendationProductPress = useCallback(
     (product: PlpProduct) => {
       close();
-      const tags = (product.tagManagerAttributes ?? {}) as { name?: string; category?: string };
-      navigation.navigate(
-        ...([
-          Screens.productDetail,
-          { sku: product.productCode ?? '', styleCode: '', name: tags.name, category: tags.category, productPageUrl: (product as { productPageUrl?: string }).productPageUrl ?? '', product: prepareShortProductDetailsData(product, currency) },
-        ] as never),
-      );
+      openProduct(product);
     },
-    [close, currency, navigation],
+    [close, openProduct],
   );
 
   const onShopNow = useCallback(() => {

@@ -1,0 +1,2 @@
+export { BraFitTemplate, type BraFitTemplateProps } from './BraFitTemplate';
+export { braFitTemplateStylesCreator } from './braFitTemplateStylesCreator';

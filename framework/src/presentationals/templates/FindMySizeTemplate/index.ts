@@ -1,0 +1,4 @@
+export { FindMySizeTemplate, type FindMySizeTemplateProps } from './FindMySizeTemplate';
+export { FittingConditionsList, type FittingConditionsListProps } from './FittingConditionsList';
+export { SizeCalculator, type SizeCalculatorProps } from './SizeCalculator';
+export { findMySizeTemplateStylesCreator } from './findMySizeTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { MyFitSizeResultTemplate, type MyFitSizeResultTemplateProps } from './MyFitSizeResultTemplate';
+export { myFitSizeResultTemplateStylesCreator } from './myFitSizeResultTemplateStylesCreator';
