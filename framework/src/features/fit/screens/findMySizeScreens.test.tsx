@@ -141,7 +141,7 @@ describe.each(['en', 'ar'] as const)('find my size (%s)', (language) => {
     expect(ofType('ADD_MY_FIT_SIZE_REQUEST')).toEqual([]);
 
     act(() => {
-      store.dispatch(updateMyFitSizeFailure(new RequestError({ status: 500 })));
+      store.dispatch(updateMyFitSizeFailure(new RequestError({ status: 500, message: 'Internal error' })));
     });
     const snackbar = await screen.findByTestId('snackbar');
     expect(snackbar.textContent).toContain(texts.error_view.other_errors_title);

@@ -1,0 +1,84 @@
+import { describe, expect, inject, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+import { openReturningShopper } from './support/returningShopper';
+
+describe.each<[Language, 'ae' | 'kw']>([
+  ['en', 'ae'],
+  ['ar', 'kw'],
+])('find my size (%s, %s)', (language, country) => {
+  const session = useBrowser();
+  const texts = { en, ar }[language];
+
+  const openCalculator = async () => {
+    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, country, devicePrefix: 'findsize' });
+    const { page } = opened;
+    await page.getByTestId('RootNavigator').waitFor();
+    await page.goto(new URL(`/${language}/my-fit`, inject('appUrl')).toString());
+    await page.getByTestId('myFitSizeCard_primaryButton').click();
+    await page.getByTestId('braFitTemplate').waitFor();
+    await page.getByTestId('submitButton').click();
+    await page.getByTestId('fittingConditionsList_nextButton').click();
+    await page.getByTestId('sizeCalculator').waitFor();
+    return opened;
+  };
+  const visible = (page: Awaited<ReturnType<typeof openCalculator>>['page'], testID: string) => page.getByTestId(testID).filter({ visible: true });
+  const measure = async (page: Awaited<ReturnType<typeof openCalculator>>['page'], band: string, bust: string) => {
+    await page.getByTestId('sizeCalculator_bandSize_input').fill(band);
+    await page.getByTestId('sizeCalculator_bustSize_input').fill(bust);
+    await page.getByTestId('sizeCalculator_submitButton').click();
+  };
+
+  it('a guest measures in centimetres: a band not in the table is marked, a known one gives 34B on the result with its products; the cross goes to the hub', async () => {
+    const { page, deviceId } = await openCalculator();
+    // The calculator's blocks come from its own content page.
+    const frames = page.getByTestId('sizeCalculator').locator('iframe');
+    await expect.poll(() => frames.count(), { timeout: 30_000 }).toBe(3);
+    await frames.first().contentFrame().locator('#myFitFindSizeHeader').waitFor({ timeout: 30_000 });
+    await frames.last().contentFrame().locator('#myFitFindSizeFooter1').waitFor({ timeout: 30_000 });
+
+    await measure(page, '075', '90');
+    await expect.poll(() => page.getByTestId('sizeCalculator_bandSize_message').textContent()).toBe(texts.validation.fitCalculator);
+    expect((await page.getByTestId('sizeCalculator_bustSize_message').textContent())?.trim()).toBe('');
+    await page.screenshot({ path: `${artefactsDir}/my-fit-calculator-error-${language}.png` });
+
+    await measure(page, '75', '90');
+    await page.getByTestId('myFitSizeResult').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('myFitSizeResult_size').textContent()).toBe('34B');
+    // The stock check counts the bras in 34B; the carousel follows it.
+    await page.getByTestId('carousel').waitFor({ timeout: 30_000 });
+    const searches = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.startsWith('/products/search')).map(({ body }) => JSON.stringify(body));
+    expect(searches.some((body) => body.includes('{"id":"attr_size_uk","values":["34B"]}'))).toBe(true);
+    expect(await page.getByTestId('myFitSizeResult_description').textContent()).toBe(texts.findMySize.resultStep.recommendationsDescription.replace(/<\/?Bold>/g, ''));
+    await page.getByTestId('button').filter({ hasText: texts.findMySize.shopMySize }).waitFor();
+    await page.screenshot({ path: `${artefactsDir}/my-fit-size-result-${language}.png` });
+
+    await visible(page, 'headerButtonCross').click();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').filter({ visible: true }).textContent(), { timeout: 30_000 }).toBe('34B');
+    await page.context().close();
+  });
+
+  it('switching to inches empties the fields, and 32 with 36 gives 34C', async () => {
+    const { page } = await openCalculator();
+    await page.getByTestId('sizeCalculator_bandSize_input').fill('75');
+    await page.getByTestId('segmentedControl_tab').nth(1).click();
+    await expect.poll(() => page.getByTestId('sizeCalculator_bandSize_input').inputValue()).toBe('');
+    await measure(page, '32', '36');
+    await page.getByTestId('myFitSizeResult').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('myFitSizeResult_size').textContent()).toBe('34C');
+    await page.context().close();
+  });
+
+  it("the stepper's arrow goes back a step; its cross leaves the flow and the choice for the hub", async () => {
+    const { page } = await openCalculator();
+    await visible(page, 'headerButton').click();
+    await page.getByTestId('fittingConditionsList').waitFor();
+    await visible(page, 'headerButtonCross').click();
+    await page.getByTestId('myFitSizeCard_FitSize').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('braFitTemplate').filter({ visible: true }).count()).toBe(0);
+    await page.context().close();
+  });
+});
