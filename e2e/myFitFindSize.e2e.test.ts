@@ -81,4 +81,44 @@ describe.each<[Language, 'ae' | 'kw']>([
     await expect.poll(() => page.getByTestId('braFitTemplate').filter({ visible: true }).count()).toBe(0);
     await page.context().close();
   });
+
+  it('edit size: the selector saves 36C and shows the result; its link to the calculator, whose information button opens the measurement sheet, saves 36B', async () => {
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language, country, devicePrefix: 'editsize' });
+    await page.getByTestId('RootNavigator').waitFor();
+    await page.goto(new URL(`/${language}/my-fit`, inject('appUrl')).toString());
+    await page.getByTestId('myFitSizeCard_secondaryButton').click();
+    await page.getByTestId('sizeOption_34B').click();
+    await page.getByTestId('saveSizeButton').click();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').textContent(), { timeout: 30_000 }).toBe('34B');
+    await page.getByTestId('saveSizeButton').waitFor({ state: 'hidden' });
+
+    await page.getByTestId('myFitSizeCard_edit').click();
+    await page.getByTestId('editSizeOption_edit').click();
+    await page.getByTestId('bandSizeSelector').waitFor();
+    await page.getByTestId('bandSizeSelector_item3_container').click();
+    await page.getByTestId('cupSizeSelector_item3_container').click();
+    await page.screenshot({ path: `${artefactsDir}/my-fit-edit-selector-${language}.png` });
+    await visible(page, 'saveSizeButton').click();
+    await page.getByTestId('myFitSizeResult').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('myFitSizeResult_size').textContent()).toBe('36C');
+    await visible(page, 'headerButtonCross').click();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').filter({ visible: true }).textContent(), { timeout: 30_000 }).toBe('36C');
+
+    await page.getByTestId('myFitSizeCard_edit').click();
+    await page.getByTestId('editSizeOption_edit').click();
+    await visible(page, 'hyperlink').click();
+    await page.getByTestId('bandInput').waitFor();
+    await visible(page, 'infoButton').click();
+    const sheet = page.getByTestId('measurementSheet');
+    await expect.poll(() => sheet.locator('iframe').count(), { timeout: 30_000 }).toBe(2);
+    await page.screenshot({ path: `${artefactsDir}/my-fit-measurement-sheet-${language}.png` });
+    await sheet.getByTestId('measurementSheet_closeButton').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await page.getByTestId('bandInput_input').fill('80');
+    await page.getByTestId('bustInput_input').fill('97');
+    await visible(page, 'saveSizeButton').click();
+    await page.getByTestId('myFitSizeResult').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('myFitSizeResult_size').filter({ visible: true }).textContent()).toBe('36B');
+    await page.context().close();
+  });
 });

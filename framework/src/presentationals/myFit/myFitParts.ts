@@ -6,3 +6,5 @@ export { MyFitSizeResultTemplate, myFitSizeResultTemplateStylesCreator } from '.
 export { MyFitCard, myFitCardStylesCreator } from '../organisms/MyFitCard';
 export { MyFitFaqBottomMenu, myFitFaqBottomMenuStylesCreator } from '../organisms/MyFitFaqBottomMenu';
 export { MyFitAlternativeRecommendations } from '../organisms/MyFitAlternativeRecommendations';
+export { EditWithSizeSelectorTemplate, editWithSizeSelectorTemplateStylesCreator } from '../templates/EditWithSizeSelectorTemplate';
+export { EditWithSizeCalculatorTemplate, editWithSizeCalculatorTemplateStylesCreator } from '../templates/EditWithSizeCalculatorTemplate';

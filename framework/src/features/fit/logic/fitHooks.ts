@@ -6,5 +6,5 @@ export const fitHooks = lazyHooks(
   'useBraSizeSelectorData useMyFitAnalytics useAxpMyFitBlockData useMyFitDynamicBlockData useMyFitFaqSheetContentHeight useMyFitRecommendations useMyFitData ' +
     'useMyFitStyleData useMyFitPlpNavigation useMyFitSelectSize useMyFitSizeDeletion useMyFitStyleDeletion usePrepareEditSizeOptions useEditSizeNavigation useMyFitNavigationHeader ' +
     'useMyFitSizeStepper useMyFitSizeStepperNavigationHeader useMyFitSizeResultData useMyFitSizeResultRecommendations useMyFitSizeResultNavigationHeader ' +
-    'useBraFitNavigationHeader useBraFitScreenLogic usePrepareFittingProps useFindMySize useCalculateSize useFindMySizeDynamicBlockData useFindMySizeAnalytics',
+    'useBraFitNavigationHeader useBraFitScreenLogic usePrepareFittingProps useFindMySize useCalculateSize useFindMySizeDynamicBlockData useFindMySizeAnalytics useEditMySize useEditSizeCalculator useEditSizeMeasurementSheet useEditSizeNavigationHeader',
 );

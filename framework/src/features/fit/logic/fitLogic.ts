@@ -26,3 +26,7 @@ export { useFindMySize } from './findMySize/useFindMySize';
 export { useCalculateSize } from './findMySize/useCalculateSize';
 export { useFindMySizeDynamicBlockData } from './findMySize/useFindMySizeDynamicBlockData';
 export { useFindMySizeAnalytics } from './findMySize/useFindMySizeAnalytics';
+export { useEditMySize } from './editSize/useEditMySize';
+export { useEditSizeCalculator } from './editSize/useEditSizeCalculator';
+export { useEditSizeMeasurementSheet } from './editSize/useEditSizeMeasurementSheet';
+export { useEditSizeNavigationHeader } from './editSize/useEditSizeNavigationHeader';

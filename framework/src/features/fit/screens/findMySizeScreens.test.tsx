@@ -1,64 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import ae from '../../../../../sample-backend/data/configuration/ae.json';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
-import { createTableStack } from '../../../navigation/stacks/tableStack';
-import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { initTranslationLookup } from '../../../services/locale/translationLookup';
-import { fetchAppConfigurationSuccess, setLanguage } from '../../app/actions';
-import { screens } from '../../screens';
 import { addMyFitSizeSuccess, updateMyFitSizeFailure, updateMyFitSizeSuccess, validateMyFitSizeSuccess } from '../myFitActions';
-import { myFitReducer } from '../myFitReducer';
-import { myFitBranch } from '../reducers';
 import type { MyFitSize } from '../types';
 import { RequestError } from '../../../errors/RequestError';
-
-const RouteEcho = ({ route }: ScreenProps) => <Text testID={`echo_${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-
-myFitBranch.install(myFitReducer);
-
-// The page's blocks come from the block-page engine, tested on its own: here a loaded page without blocks.
-const retryPage = vi.fn();
-const loadedPage = () => ({ pageBlocks: [], isStructureLoading: false, isDataLoading: false, errorTexts: null, onTryAgainPress: retryPage });
-
-const Stack = createTableStack('MyFitTestStack', [
-  { name: 'mainMyFit', component: RouteEcho },
-  { name: 'braFit', component: screens.BraFitScreen },
-  { name: 'findMySize', component: screens.FindMySizeScreen },
-  { name: 'evaluateMyBra', component: RouteEcho },
-  { name: 'myFitSizeResults', component: screens.MyFitSizeResultScreen },
-  { name: 'productList', component: RouteEcho },
-]);
+import { openMyFitStack, press } from '../testing/openMyFitStack';
 
 const open = async (language: 'en' | 'ar', savedSize?: MyFitSize) => {
-  await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
-  const actions: UnknownAction[] = [];
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { store } = renderWithNavigation(
-    <NavigationContainer ref={ref}>
-      <Stack />
-    </NavigationContainer>,
-    { language, translations: { en, ar }, hooks: { useConfigurablePageData: loadedPage } as never, onAction: (action) => actions.push(action) },
-  );
-  act(() => {
-    store.dispatch(setLanguage(language));
-    store.dispatch(fetchAppConfigurationSuccess(ae as never));
-    if (savedSize) store.dispatch(addMyFitSizeSuccess(savedSize));
-  });
-  await screen.findByTestId('echo_mainMyFit');
-  act(() => ref.navigate('braFit'));
+  const opened = await openMyFitStack(language, 'braFit', savedSize);
   await screen.findByTestId('braFitTemplate');
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, ref, actions, ofType, route: () => ref.getCurrentRoute()?.name };
+  return opened;
 };
 
-// Screens beneath stay drawn: the top one's element is the last.
-const press = async (testID: string) => fireEvent.click((await screen.findAllByTestId(testID)).at(-1) as HTMLElement);
 const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(`sizeCalculator_${testID}_input`), { target: { value: text } });
 const toCalculator = async () => {
   await press('submitButton');

@@ -1,0 +1,2 @@
+export { EditWithSizeSelectorTemplate, type EditWithSizeSelectorTemplateProps } from './EditWithSizeSelectorTemplate';
+export { editWithSizeSelectorTemplateStylesCreator } from './editWithSizeSelectorTemplateStylesCreator';
