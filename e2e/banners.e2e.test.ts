@@ -118,4 +118,33 @@ describe.each<[Language, Market]>([
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused), slow).toBe(true);
     await page.context().close();
   }, 120_000);
+
+  it('malformed and unsafe banners draw nothing, open nothing, and the blocks after them stand', async () => {
+    const { page } = await open();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    // A script or inline picture address anywhere in what is drawn: an attribute or a style's url().
+    const unsafeDrawn = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')].some(
+          (element) => [...element.attributes].some((attribute) => /^\s*(javascript:|data:image\/svg)/i.test(attribute.value)) || /url\(["']?(javascript:|data:image\/svg)/i.test(element.getAttribute('style') ?? ''),
+        ),
+      );
+    const last = page.getByTestId('contentCardBanner_secondaryButton');
+    // Down the whole page, looking at each stretch as it is drawn: the list lets go of what is far behind.
+    for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+      expect(await unsafeDrawn()).toBe(false);
+      await page.locator(PAGE_LIST).evaluate((element) => element.scrollBy({ top: 500 }));
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await reach(page, last);
+    expect(await unsafeDrawn()).toBe(false);
+    expect(dialogs).toEqual([]);
+    // The content card stands after the malformed grid, the unknown teaser and the unsafe logo in the layout.
+    expect(await last.textContent()).toBe(t.shopMen);
+    await page.context().close();
+  }, 120_000);
 });
