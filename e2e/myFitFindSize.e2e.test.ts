@@ -79,6 +79,9 @@ describe.each<[Language, 'ae' | 'kw']>([
     await visible(page, 'headerButtonCross').click();
     await page.getByTestId('myFitSizeCard_FitSize').filter({ visible: true }).waitFor({ timeout: 30_000 });
     await expect.poll(() => page.getByTestId('braFitTemplate').filter({ visible: true }).count()).toBe(0);
+    // The invitation's drawn picture, not a stand-in.
+    const picture = page.getByTestId('myFitSizeCard_FitSize').filter({ visible: true }).locator('img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 30_000 }).toBe(160);
     await page.context().close();
   });
 
