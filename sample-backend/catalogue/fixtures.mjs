@@ -40,6 +40,7 @@ const productPicks = {
   singleColourStyle: (product) => product.styleSize === 1 && product.kind.sizeScheme !== null,
   previewWindow: (product) => product.department.definition.window !== undefined,
   freeOfCharge: (product) => product.prices.price.ae === 0,
+  bigTicket: (product) => product.bigTicket && product.department.definition.window === undefined && product.prices.price.ae > 0,
   labelledDiscountWithOffers: (product) => product.promotionIds.length >= 2 && product.prices.percentOff > 0 && product.collectionLabel && product.variants.length > 0,
 };
 

@@ -13,9 +13,9 @@ describe('a market’s delivery options and member points ratio', () => {
   };
 
   it.each([
-    ['AE', 'en', ['Standard delivery', 'Express delivery']],
-    ['AE', 'ar', ['التوصيل العادي', 'التوصيل السريع']],
-    ['KW', 'en', ['Standard delivery']],
+    ['AE', 'en', ['Standard delivery', 'Express delivery', 'Click and collect', 'White glove']],
+    ['AE', 'ar', ['التوصيل العادي', 'التوصيل السريع', 'الاستلام من المتجر', 'توصيل مميز']],
+    ['KW', 'en', ['Standard delivery', 'Click and collect']],
   ])('lists the delivery methods of %s titled in %s', async (market, language, titles) => {
     const { status, body } = await get('/shipping/delivery-options', market, language);
     expect(status).toBe(200);

@@ -185,6 +185,7 @@ export const hooksMap: HooksMap = {
   useProductDetailsCustomStyles: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsCustomStyles)),
   useProductShortDescription: lazyFunction(() => productPageLogic().then((m) => m.useProductShortDescription)),
   useProductDetailsOnlineReturns: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsOnlineReturns)),
+  ...lazyHooks(productPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods'),
   useProductNavigationHeaderWithButton: lazyFunction(() => productPageLogic().then((m) => m.useProductNavigationHeaderWithButton)),
   useProductDetailsQuantitySelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsQuantitySelector)),
   useProductDetailsBottomBar: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsBottomBar)),

@@ -216,14 +216,25 @@ describe('the delivery of the product in view', () => {
     expect(selectProductDetailsUserDeliveryAddress(state(), KEY)?.id).toBe(expectedId);
   });
 
-  it.each([
-    ['offered for the product', { is_returnable: true, is_click_and_collect_available: true, is_white_glove_delivery_available: true }, true],
-    ['not said', { is_returnable: true }, false],
-    ['said in another form than yes', { is_click_and_collect_available: 'true', is_white_glove_delivery_available: 1 }, false],
-  ])('click and collect and white glove: %s', (_case, fulfilment_options, expected) => {
+  const collect = { carrier_code: 'click_and_collect', method_code: 'click_and_collect', carrier_title: 'Collect', method_title: 'In store' };
+  const whiteGlove = { carrier_code: 'white_glove', method_code: 'white_glove', carrier_title: 'White glove', method_title: 'Two people' };
+  const standard = { carrier_code: 'zo_standard', method_code: 'standard', carrier_title: 'Standard', method_title: '2 days' };
+
+  it('home delivery lists the market options but collection and white glove', () => {
     const { store, state } = storeWith({});
-    expect([selectIsClickAndCollectAvailable(state(), KEY), selectIsWhiteGloveDeliveryAvailable(state(), KEY)]).toEqual([false, false]);
-    store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: { ...redDress, fulfilment_options } as RawProduct }), ...bound });
-    expect([selectIsClickAndCollectAvailable(state(), KEY), selectIsWhiteGloveDeliveryAvailable(state(), KEY)]).toEqual([expected, expected]);
+    store.dispatch(fetchAvailableProductDeliveryOptionsSuccess([collect, standard, whiteGlove]));
+    expect(selectProductDetailsDeliveryOptions(state(), KEY)).toEqual([standard]);
+  });
+
+  it.each([
+    ['a small product where the market offers both: collection only', [standard, collect, whiteGlove], false, [true, false]],
+    ['a big-ticket product where the market offers both: white glove only', [standard, collect, whiteGlove], true, [false, true]],
+    ['a market without either: neither', [standard], true, [false, false]],
+    ['options not loaded: neither', undefined, true, [false, false]],
+  ])('click and collect and white glove: %s', (_case, options, big_ticket, expected) => {
+    const { store, state } = storeWith({});
+    if (options) store.dispatch(fetchAvailableProductDeliveryOptionsSuccess(options));
+    store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: { ...redDress, big_ticket } as RawProduct }), ...bound });
+    expect([selectIsClickAndCollectAvailable(state(), KEY), selectIsWhiteGloveDeliveryAvailable(state(), KEY)]).toEqual(expected);
   });
 });

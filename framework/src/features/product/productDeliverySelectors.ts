@@ -1,28 +1,39 @@
 import { createSelector } from 'reselect';
+import { CLICK_AND_COLLECT_METHOD_CODE, DeliveryMethodsCodes } from '../../config/constants/shared/checkoutConstants';
 import { findAddressOrDefault } from '../account/builders/addressMatch';
 import { selectUserPreparedDeliveryAddresses } from '../account/addressBookSelectors';
 import type { DeliveryAddressData } from '../account/addressTypes';
 import { selectUserDeliveryAddresses } from '../account/selectors';
 import { selectAvailableProductDeliveryOptions } from '../app/selectors';
 import { selectCartSummary_ShippingAddress } from '../cart/cartSelectors';
-import { selectProductInView, type StateWithProductDetails } from './selectors';
+import { selectIsBigTicketProduct, type StateWithProductDetails } from './selectors';
 
-/** A home-delivery method as the delivery block shows it. */
+/** A delivery option of the market as the backend lists it; the block shows its titles. */
 export interface ProductDeliveryMethod {
+  carrier_code?: string;
+  method_code?: string;
   carrier_title?: string;
   method_title?: string;
   [field: string]: unknown;
 }
 
 const isRecord = (value: unknown): value is ProductDeliveryMethod => !!value && typeof value === 'object' && !Array.isArray(value);
+const isClickAndCollect = ({ carrier_code, method_code }: ProductDeliveryMethod) => carrier_code === DeliveryMethodsCodes.clickAndCollect || method_code === CLICK_AND_COLLECT_METHOD_CODE;
+const isWhiteGlove = ({ carrier_code }: ProductDeliveryMethod) => carrier_code === DeliveryMethodsCodes.whiteGlove;
 
-const selectMarketDeliveryMethods = createSelector(
+const selectMarketDeliveryOptions = createSelector(
   [selectAvailableProductDeliveryOptions],
   (options): ProductDeliveryMethod[] | undefined => (Array.isArray(options) ? options.filter(isRecord) : undefined),
 );
 
-/** The product's home-delivery methods: the market's available options; nothing while they are not loaded as a list. */
-export const selectProductDetailsDeliveryOptions = (state: Parameters<typeof selectAvailableProductDeliveryOptions>[0], _id: string) => selectMarketDeliveryMethods(state);
+const selectHomeDeliveryMethods = createSelector([selectMarketDeliveryOptions], (options) => options?.filter((option) => !isClickAndCollect(option) && !isWhiteGlove(option)));
+const selectMarketOffersClickAndCollect = createSelector([selectMarketDeliveryOptions], (options) => !!options?.some(isClickAndCollect));
+const selectMarketOffersWhiteGlove = createSelector([selectMarketDeliveryOptions], (options) => !!options?.some(isWhiteGlove));
+
+type OptionsState = Parameters<typeof selectAvailableProductDeliveryOptions>[0];
+
+/** The product's home-delivery methods: the market's options but collection and white glove; nothing while they are not loaded as a list. */
+export const selectProductDetailsDeliveryOptions = (state: OptionsState, _id: string) => selectHomeDeliveryMethods(state);
 
 type AddressState = Parameters<typeof selectUserPreparedDeliveryAddresses>[0] & Parameters<typeof selectCartSummary_ShippingAddress>[0];
 
@@ -37,9 +48,10 @@ const selectDeliverToAddress = createSelector(
 /** The saved address the product would go to: the one the bag ships to, else the default; nothing for a guest. */
 export const selectProductDetailsUserDeliveryAddress = (state: AddressState, _id: string) => selectDeliverToAddress(state);
 
-const fulfilmentFlag = (state: StateWithProductDetails, id: string, flag: string): boolean =>
-  (selectProductInView(state, id)?.fulfilment_options as Record<string, unknown> | undefined)?.[flag] === true;
+/** Collection in a store: where the market offers it, for a product small enough to carry. */
+export const selectIsClickAndCollectAvailable = (state: StateWithProductDetails & OptionsState, id: string): boolean =>
+  selectMarketOffersClickAndCollect(state) && !selectIsBigTicketProduct(state, id);
 
-export const selectIsClickAndCollectAvailable = (state: StateWithProductDetails, id: string): boolean => fulfilmentFlag(state, id, 'is_click_and_collect_available');
-
-export const selectIsWhiteGloveDeliveryAvailable = (state: StateWithProductDetails, id: string): boolean => fulfilmentFlag(state, id, 'is_white_glove_delivery_available');
+/** White glove delivery: where the market offers it, for a big-ticket product only. */
+export const selectIsWhiteGloveDeliveryAvailable = (state: StateWithProductDetails & OptionsState, id: string): boolean =>
+  selectMarketOffersWhiteGlove(state) && selectIsBigTicketProduct(state, id);

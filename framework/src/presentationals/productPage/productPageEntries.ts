@@ -30,5 +30,5 @@ export const productPageOrganismStyles = {
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
 };
-export const productPageTemplates = { ...page.components('ProductDetailTemplate'), ...paymentInfo.components('ProductPaymentInfoTemplate') };
+export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock'), ...paymentInfo.components('ProductPaymentInfoTemplate') };
 export const productPageTemplateStyles = { ...page.styles('productDetailStylesCreator'), ...paymentInfo.styles('productPaymentInfoStylesCreator') };

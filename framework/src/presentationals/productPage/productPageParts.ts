@@ -10,3 +10,4 @@ export { ProductDetailsCard, productDetailsCardStylesCreator } from '../organism
 export { ProductVariantOptionsSelector } from '../molecules/ProductVariantOptionsSelector';
 export { ProductCardPDPRatingChips, productCardPDPRatingChipsStylesCreator } from '../organisms/ProductCardPDPRatingChips';
 export { ProductDescriptionCard, productDescriptionCardStylesCreator } from '../organisms/ProductDescriptionCard';
+export { ProductDetailsDeliveryBlock } from '../templates/ProductDetailsDeliveryBlock';

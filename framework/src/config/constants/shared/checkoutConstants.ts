@@ -39,6 +39,7 @@ export const LoyaltyPaymentMethodCode = {
 export const DeliveryMethodsCodes = {
   homeDelivery: 'home_delivery',
   clickAndCollect: 'click_and_collect',
+  whiteGlove: 'white_glove',
 } as const;
 
 /** Method codes of the home-delivery speeds. */

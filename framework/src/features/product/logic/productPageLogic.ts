@@ -19,6 +19,8 @@ export { useCategoryNameFromDetailsData } from './page/useCategoryNameFromDetail
 export { useProductDetailsCustomStyles } from './page/useProductDetailsCustomStyles';
 export { useProductShortDescription } from './page/useProductShortDescription';
 export { useProductDetailsOnlineReturns } from './page/useProductDetailsOnlineReturns';
+export { useProductDetailsDeliveryData } from './delivery/useProductDetailsDeliveryData';
+export { useProductDetailsDeliveryShippingMethods } from './delivery/useProductDetailsDeliveryShippingMethods';
 export { useProductNavigationHeaderWithButton } from './page/useProductNavigationHeaderWithButton';
 export { useProductDetailsQuantitySelector } from './page/useProductDetailsQuantitySelector';
 export { useProductDetailsBottomBar } from './page/bottomBar/useProductDetailsBottomBar';

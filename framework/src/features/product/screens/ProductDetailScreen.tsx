@@ -56,6 +56,7 @@ const ProductDetailScreen = () => {
             favourite={logic.favourite}
             detailsCard={logic.detailsCard}
             descriptionCard={logic.descriptionCard}
+            deliveryBlock={logic.deliveryBlock}
             onPaymentInfoPress={logic.onPaymentInfoPress}
             overlays={overlays}
           />

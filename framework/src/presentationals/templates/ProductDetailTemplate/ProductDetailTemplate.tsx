@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ProductDetailsData } from '../../../features/product/types/productDetails';
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
 import type { ButtonProps } from '../../atoms/Button';
@@ -18,6 +18,7 @@ import type { ProductDescriptionCard as DescriptionCardType } from '../../organi
 import type { PayLaterWidgets, ProductDetailsCard as DetailsCardType } from '../../organisms/ProductDetailsCard';
 import type { ProductSizeSelector as SizeSelectorType } from '../../organisms/ProductSizeSelector';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
+import type { ProductDetailsDeliveryBlock as DeliveryBlockType, ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
 import { ProductDetailImages } from './ProductDetailImages';
 import { prepareBottomBarSelectorItem } from './prepareBottomBarSelectorItem';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
@@ -76,6 +77,8 @@ export interface ProductDetailTemplateProps {
   quantitySelector?: QuantitySelectorProps;
   /** The pay-later widgets for the price shown, stacked or in one carousel. */
   detailsCard?: { payLaterWidgets: PayLaterWidgets; isWidgetCarouselEnabled: boolean };
+  /** How the product reaches the shopper; null where the page shows no delivery (a preview). */
+  deliveryBlock?: Omit<ProductDetailsDeliveryBlockProps, 'children' | 'testID'> | null;
   /** The short description with the labels it shows, under the selectors; null without one. */
   descriptionCard?: { description: string; collectionLabels: readonly string[] } | null;
   /** Opens the market's payment information; no row without it. */
@@ -113,6 +116,7 @@ export const ProductDetailTemplate = memo(
     quantitySelector,
     favourite,
     detailsCard,
+    deliveryBlock,
     descriptionCard,
     onPaymentInfoPress,
     isSquareImage,
@@ -131,6 +135,7 @@ export const ProductDetailTemplate = memo(
     const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
     const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
     const ProductQuantitySelectorSheet = useOrganism<typeof QuantitySheetType>('ProductQuantitySelectorSheet');
+    const ProductDetailsDeliveryBlock = useTemplate<typeof DeliveryBlockType>('ProductDetailsDeliveryBlock');
     const { t } = useLocale();
     // A link's short record may carry no more than a name and a price.
     const colours = product.styleRelatedProductsItems ?? NONE;
@@ -214,6 +219,7 @@ export const ProductDetailTemplate = memo(
               />
             </View>
           ) : null}
+          {deliveryBlock ? <ProductDetailsDeliveryBlock {...deliveryBlock} testID={`${testID}_deliveryBlock`} /> : null}
           {descriptionCard ? (
             <ProductDescriptionCard description={descriptionCard.description} collectionLabels={descriptionCard.collectionLabels} testID={`${testID}_descriptionCard`} />
           ) : null}

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
 
+// The feature rows' placeholder is as high as the usual delivery block.
+const FEATURE_LIST_LOADER_HEIGHT = 244;
+
 export const productDetailStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const colors = theme.getColors();
@@ -11,7 +14,8 @@ export const productDetailStylesCreator = ((theme) => {
     zoomViewEnlarged: { backgroundColor: colors.background.option1 },
     zoomViewFullWindow: { backgroundColor: colors.background.option2 },
     // The brand gives the feature list its own frame.
-    featureListContainer: {},
+    featureListContainer: { marginHorizontal: spacing.x5, marginVertical: spacing.x2, paddingHorizontal: spacing.x4, paddingVertical: spacing.x2 },
+    featureListLoader: { height: FEATURE_LIST_LOADER_HEIGHT - spacing.x7 },
   });
 }) satisfies StylesCreator<object>;
 

@@ -43,6 +43,7 @@ import type { useProductDetailsBottomBar } from './bottomBar/useProductDetailsBo
 import type { useProductDetailSizeSelector } from './bottomBar/useProductDetailSizeSelector';
 import type { useAddToCartAnimationController } from './bottomBar/useAddToCartAnimationController';
 import type { useProductDetailsCustomStyles } from './useProductDetailsCustomStyles';
+import type { useProductDetailsDeliveryShippingMethods } from '../delivery/useProductDetailsDeliveryShippingMethods';
 import type { PreviewPreaccessNavigationHandler } from '../../types/previewPreaccess';
 import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
 
@@ -216,6 +217,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   // The payment page shows only where the market offers it.
   const isPaymentInfoEnabled = toggles?.isFeatureProductDetailPaymentInfoEnabled === true;
   const onPaymentInfoPress = useCallback(() => navigation.dispatch(CommonActions.navigate('productDetailPayment')), [navigation]);
+  const { deliveryBlockProps } = useHook<typeof useProductDetailsDeliveryShippingMethods>('useProductDetailsDeliveryShippingMethods')(instanceKey);
+  // A product not yet on sale tells nothing of its delivery.
+  const deliveryBlock = previewModes.isPreviewDisplayMode ? null : deliveryBlockProps;
   const flyToBag = useHook<typeof useAddToCartAnimationController>('useAddToCartAnimationController')({ bottomBarRef });
   const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
   const bottomBar = useHook<typeof useProductDetailsBottomBar<typeof snackbar>>('useProductDetailsBottomBar')({
@@ -333,9 +337,10 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       favourite,
       detailsCard,
       descriptionCard,
+      deliveryBlock,
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
     }),
-    [isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -1,0 +1,1 @@
+export { ProductDetailsDeliveryBlock, type ProductDetailsDeliveryBlockProps } from './ProductDetailsDeliveryBlock';
