@@ -1,4 +1,17 @@
+import { careInstructions, colourName, composition } from './productTexts.mjs';
 import { articleNumber, rawProduct } from './rawProduct.mjs';
+
+// The materials as a shopper reads them: "95% Cotton, 5% Elastane".
+const materialsText = (product) => {
+  const parts = composition(product);
+  return parts ? Object.entries(JSON.parse(parts).main.materials).map(([name, share]) => `${share}% ${name}`).join(', ') : null;
+};
+
+/** The attributes the information page lists, by code; a value the product lacks is null. */
+const informationAttributes = (product, language) =>
+  product.kind.beauty
+    ? { size: product.kind.shades ? null : colourName(product, language) }
+    : { material: materialsText(product), care: careInstructions(language), fit: null };
 
 /**
  * The dynamic-attributes information of a product (and of one of its variants when asked): its
@@ -17,6 +30,7 @@ export const productInformation = (product, variantCode, locale) => {
     how_to_use: raw.how_to_use ?? null,
     ingredients: raw.ingredients ?? null,
     dynamic_attributes: raw.dynamic_attributes,
+    attributes: informationAttributes(product, locale.language),
     article_number: articleNumber(product),
     is_refundable: returnable,
     // Beauty products never show the refund note.

@@ -53,6 +53,9 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('whiteGloveDelivery', screens.WhiteGloveDeliveryScreen),
   route('sizeGuide', screens.SizeGuideScreen),
   route('productDetailPayment', screens.ProductDetailPaymentScreen),
+  route(Screens.productDetailInfo, screens.ProductDetailInfoScreen),
+  route('productIngredients', screens.IngredientsScreen),
+  route('productHowToUse', screens.HowToUseScreen),
   route('detailedProductReview', screens.DetailedProductReviewScreen),
   // Orders and returns.
   route('myOrdersSubmitReviews', screens.MyOrdersSubmitReviewsScreen),

@@ -195,6 +195,7 @@ export const hooksMap: HooksMap = {
   // Its own module, which the product page's and the bag's logic chunks each bring with them.
   useProductSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useProductSizeGuide').then((m) => m.useProductSizeGuide)),
   useSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useSizeGuide').then((m) => m.useSizeGuide)),
+  ...lazyHooks(() => import('./product/logic/info/productInfoLogic'), 'useProductDetailInfoData useProductDetilaInfoCssStyles'),
   useProductDetailPaymentInfo: lazyFunction(() => import('./product/logic/paymentInfo/useProductDetailPaymentInfo').then((m) => m.useProductDetailPaymentInfo)),
   useSimplePageData: lazyFunction(() => import('./home/logic/simplePage/useSimplePageData').then((m) => m.useSimplePageData)),
   useProductDetailSizeSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailSizeSelector)),

@@ -16,6 +16,7 @@ import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './
 import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
 import { productDetailPaymentFirstDrawn } from './product/screens/productDetailPaymentFirstDrawn';
+import { productInfoFirstDrawn } from './product/screens/productInfoFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
@@ -203,6 +204,9 @@ export const screens = {
   SimplePageScreen: lazyScreen(() => import('./home/screens/SimplePageScreen'), webPageFirstDrawn),
   SizeGuideScreen: lazyScreen(() => import('./product/screens/SizeGuideScreen')),
   ProductDetailPaymentScreen: lazyScreen(() => import('./product/screens/ProductDetailPaymentScreen'), productDetailPaymentFirstDrawn),
+  ProductDetailInfoScreen: lazyScreen(() => import('./product/screens/ProductDetailInfoScreen'), productInfoFirstDrawn),
+  IngredientsScreen: lazyScreen(() => import('./product/screens/IngredientsScreen'), productInfoFirstDrawn),
+  HowToUseScreen: lazyScreen(() => import('./product/screens/HowToUseScreen'), productInfoFirstDrawn),
   SliderCtaListScreen: lazyScreen(() => import('./home/screens/SliderCtaListScreen'), sliderCtaListFirstDrawn),
   StoreLocatorScreen: placeholder,
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),

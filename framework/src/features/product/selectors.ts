@@ -118,7 +118,11 @@ export const selectProductHowToUse = (state: StateWithProductDetails, id: string
 export const selectProductIngredients = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'ingredients');
 export const selectArticleNumber = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'article_number');
 export const selectIsRefundable = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'is_refundable') === true;
-export const selectIsRefundVisible = (state: StateWithProductDetails, id: string) => typeof infoValue(state, id, 'is_refundable') === 'boolean';
+// The backend says whether the note may show; a record without the flag shows it whenever refundability is known.
+export const selectIsRefundVisible = (state: StateWithProductDetails, id: string) => {
+  const visible = infoValue(state, id, 'is_refund_visible');
+  return typeof visible === 'boolean' ? visible : typeof infoValue(state, id, 'is_refundable') === 'boolean';
+};
 
 interface TransformInputs {
   currency: string;

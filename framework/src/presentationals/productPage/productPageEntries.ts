@@ -5,6 +5,7 @@ const page = lazyEntriesOf(() => import('./productPageParts'));
 const sizeGuide = lazyEntriesOf(() => import('./sizeGuideParts'));
 const labels = lazyEntriesOf(() => import('./productLabelParts'));
 const paymentInfo = lazyEntriesOf(() => import('./paymentInfoParts'));
+const info = lazyEntriesOf(() => import('./productInfoParts'));
 
 /** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's, the product labels' and the payment page's from their own. */
 export const productPageMolecules = {
@@ -30,5 +31,5 @@ export const productPageOrganismStyles = {
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
 };
-export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock'), ...paymentInfo.components('ProductPaymentInfoTemplate') };
-export const productPageTemplateStyles = { ...page.styles('productDetailStylesCreator'), ...paymentInfo.styles('productPaymentInfoStylesCreator') };
+export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock'), ...paymentInfo.components('ProductPaymentInfoTemplate'), ...info.components('ProductDetailInfoTemplate IngredientsTemplate') };
+export const productPageTemplateStyles = { ...page.styles('productDetailStylesCreator'), ...paymentInfo.styles('productPaymentInfoStylesCreator'), ...info.styles('productDetailInfoStylesCreator ingredientsTemplateStylesCreator') };

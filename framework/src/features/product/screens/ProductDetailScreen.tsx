@@ -57,6 +57,7 @@ const ProductDetailScreen = () => {
             detailsCard={logic.detailsCard}
             descriptionCard={logic.descriptionCard}
             deliveryBlock={logic.deliveryBlock}
+            infoRows={logic.infoRows}
             onPaymentInfoPress={logic.onPaymentInfoPress}
             overlays={overlays}
           />

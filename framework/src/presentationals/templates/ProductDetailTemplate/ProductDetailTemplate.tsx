@@ -81,6 +81,8 @@ export interface ProductDetailTemplateProps {
   deliveryBlock?: Omit<ProductDetailsDeliveryBlockProps, 'children' | 'testID'> | null;
   /** The short description with the labels it shows, under the selectors; null without one. */
   descriptionCard?: { description: string; collectionLabels: readonly string[] } | null;
+  /** Rows to the product's information screens, under the description card. */
+  infoRows?: readonly { title: string; onPress: () => void; testID: string }[];
   /** Opens the market's payment information; no row without it. */
   onPaymentInfoPress?: () => void;
   /** The page's heart: whether the product is a favourite, and its toggle. */
@@ -118,6 +120,7 @@ export const ProductDetailTemplate = memo(
     detailsCard,
     deliveryBlock,
     descriptionCard,
+    infoRows = NONE,
     onPaymentInfoPress,
     isSquareImage,
     overlays,
@@ -223,6 +226,9 @@ export const ProductDetailTemplate = memo(
           {descriptionCard ? (
             <ProductDescriptionCard description={descriptionCard.description} collectionLabels={descriptionCard.collectionLabels} testID={`${testID}_descriptionCard`} />
           ) : null}
+          {infoRows.map(({ title, onPress, testID: rowTestID }) => (
+            <ListItem key={rowTestID} type="standard" title={title} withNavigationIcon onPress={onPress} testID={rowTestID} />
+          ))}
           {onPaymentInfoPress ? (
             <ListItem
               type="icon"

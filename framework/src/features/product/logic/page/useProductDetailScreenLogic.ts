@@ -37,6 +37,8 @@ import type { useProductDetailsReview } from '../reviews/useProductDetailsReview
 import type { useProductShortDescription } from './useProductShortDescription';
 import { useRouteSnackbar } from './useRouteSnackbar';
 import { useProductVariantChoice } from './useProductVariantChoice';
+import { useProductInfoRows } from './useProductInfoRows';
+import { useLocale } from '../../../../core/container/serviceHooks';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
 import type { useProductDetailsBottomBar } from './bottomBar/useProductDetailsBottomBar';
@@ -214,6 +216,8 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     }),
     [productReviewData, brandLink, onBrandPress, review.onProductReviewPress, isOutOfStock],
   );
+  const { t } = useLocale();
+  const infoRows = useProductInfoRows({ product: fetched, currentVariantCode, instanceKey, sendPDPGenericClickEvent: analytics.sendPDPGenericClickEvent, t: t as (key: string) => string });
   // The payment page shows only where the market offers it.
   const isPaymentInfoEnabled = toggles?.isFeatureProductDetailPaymentInfoEnabled === true;
   const onPaymentInfoPress = useCallback(() => navigation.dispatch(CommonActions.navigate('productDetailPayment')), [navigation]);
@@ -338,9 +342,10 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       detailsCard,
       descriptionCard,
       deliveryBlock,
+      infoRows,
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
     }),
-    [isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -1,0 +1,4 @@
+import { productTextScreen } from './productTextScreen';
+
+/** The product's ingredients. */
+export default productTextScreen('ingredients', 'productIngredients');

@@ -1,0 +1,2 @@
+export { ProductDetailInfoTemplate, type ProductDetailInfoTemplateProps, type ProductDetailInfoAttributes } from './ProductDetailInfoTemplate';
+export { productDetailInfoStylesCreator, type ProductDetailInfoStyles } from './productDetailInfoStylesCreator';
