@@ -2,15 +2,14 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useController } from 'react-hook-form';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ButtonProps } from '../../atoms/Button';
-import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import { WithFormikInput } from '../../atoms/WithFormikInput';
 import { useFormScope } from '../../helpers/formScope';
 import type { InputPasswordGeneratorProps } from '../../molecules/InputPasswordGenerator';
 import type { ListItem as ListItemType } from '../../molecules/ListItem';
-import type { BrandSignInPromptBottomBar as BrandSignInPromptBottomBarType } from '../../organisms/BrandSignInPromptBottomBar';
 import type { BrandSignInPromptHeader as BrandSignInPromptHeaderType } from '../../organisms/BrandSignInPromptHeader';
+import { BrandPromptEmailField, BrandPromptFooter, usePromptMessage } from '../BrandSignInPromptTemplate/BrandPromptParts';
 import { BrandPromptScroll } from '../BrandSignInPromptTemplate/BrandPromptScroll';
 import type { BrandRegistrationPromptTemplateStyles } from './brandRegistrationPromptTemplateStyleCreator';
 
@@ -48,37 +47,17 @@ const EmailUpdatesSwitch = ({ styles }: { styles: BrandRegistrationPromptTemplat
 export const BrandRegistrationPromptTemplate = memo(
   ({ socialLoginButtons, onRegisterWithEmailPress = doNothing, onPasswordChange, emailRegistrationIsPending, bottomBlock, onSkipPress, passwordTips, skipButtonIsVisible }: BrandRegistrationPromptTemplateProps) => {
     const styles = useTemplateStyles<BrandRegistrationPromptTemplateStyles>('brandRegistrationPromptTemplateStyleCreator');
-    const TextInput = useAtom<typeof TextInputType>('TextInput');
     const InputPasswordGenerator = useMolecule<ComponentType<InputPasswordGeneratorProps>>('InputPasswordGenerator');
     const Header = useOrganism<typeof BrandSignInPromptHeaderType>('BrandSignInPromptHeader');
-    const BottomBar = useOrganism<typeof BrandSignInPromptBottomBarType>('BrandSignInPromptBottomBar');
     const { t } = useLocale();
     const { formState } = useFormScope();
-    const message = (key?: string) => (key?.trim() ? t(key) : undefined);
+    const message = usePromptMessage();
     return (
       <View style={styles.container} testID="brandRegistrationPromptTemplate">
         <BrandPromptScroll>
           <Header testID="header" title={t('brandRegistrationPrompt.title') ?? ''} description={t('brandRegistrationPrompt.subtitle') ?? ''} />
           <View style={styles.form}>
-            <View style={styles.field}>
-              <WithFormikInput name="email">
-                {({ messageText, onChange, ...input }) => (
-                  <TextInput
-                    {...input}
-                    onChangeText={onChange}
-                    label={t('brandRegistrationPrompt.emailInputLabel')}
-                    labelWithStar
-                    messageText={message(messageText)}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoComplete="email"
-                    returnKeyType="next"
-                    focusNextFieldOnSubmit
-                    testID="emailInput"
-                  />
-                )}
-              </WithFormikInput>
-            </View>
+            <BrandPromptEmailField label={t('brandRegistrationPrompt.emailInputLabel') ?? ''} labelWithStar style={styles.field} />
             <View style={styles.field}>
               <WithFormikInput name="password" onChange={onPasswordChange}>
                 {({ messageText, error, value, onChange, onBlur, onFocus }) => (
@@ -100,19 +79,14 @@ export const BrandRegistrationPromptTemplate = memo(
             <EmailUpdatesSwitch styles={styles} />
           </View>
         </BrandPromptScroll>
-        {bottomBlock}
-        <BottomBar
-          testID="bottomBar"
+        <BrandPromptFooter
+          bottomBlock={bottomBlock}
+          buttonText={t('brandRegistrationPrompt.registerButtonLabel') ?? ''}
+          isPending={emailRegistrationIsPending}
+          onPress={onRegisterWithEmailPress}
           socialLoginButtons={socialLoginButtons}
           onSkipPress={onSkipPress}
           skipButtonIsVisible={skipButtonIsVisible}
-          primaryButtonProps={{
-            text: t('brandRegistrationPrompt.registerButtonLabel') ?? '',
-            testID: 'signInWithEmailButton',
-            loading: emailRegistrationIsPending,
-            disabled: !formState.isValid,
-            onPress: onRegisterWithEmailPress,
-          }}
         />
       </View>
     );

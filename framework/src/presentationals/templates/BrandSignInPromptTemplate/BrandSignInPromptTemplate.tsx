@@ -6,9 +6,8 @@ import type { ButtonProps } from '../../atoms/Button';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import { WithFormikInput } from '../../atoms/WithFormikInput';
-import { useFormScope } from '../../helpers/formScope';
-import type { BrandSignInPromptBottomBar as BrandSignInPromptBottomBarType } from '../../organisms/BrandSignInPromptBottomBar';
 import type { BrandSignInPromptHeader as BrandSignInPromptHeaderType } from '../../organisms/BrandSignInPromptHeader';
+import { BrandPromptEmailField, BrandPromptFooter, usePromptMessage } from './BrandPromptParts';
 import { BrandPromptScroll } from './BrandPromptScroll';
 import type { BrandSignInPromptTemplateStyles } from './brandSignInPromptTemplateStyleCreator';
 
@@ -31,34 +30,15 @@ export const BrandSignInPromptTemplate = memo(
     const TextInput = useAtom<typeof TextInputType>('TextInput');
     const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
     const Header = useOrganism<typeof BrandSignInPromptHeaderType>('BrandSignInPromptHeader');
-    const BottomBar = useOrganism<typeof BrandSignInPromptBottomBarType>('BrandSignInPromptBottomBar');
     const { t } = useLocale();
-    const { formState } = useFormScope();
+    const message = usePromptMessage();
     const [hidden, setHidden] = useState(true);
-    const message = (key?: string) => (key ? t(key) : undefined);
     return (
       <View style={styles.container} testID="brandSignInPromptTemplate">
         <BrandPromptScroll>
           <Header testID="header" title={t('brandSignInPrompt.title') ?? ''} description={t('brandSignInPrompt.subtitle') ?? ''} />
           <View style={styles.form}>
-            <View style={styles.field}>
-              <WithFormikInput name="email">
-                {({ messageText, onChange, ...input }) => (
-                  <TextInput
-                    {...input}
-                    onChangeText={onChange}
-                    label={t('brandSignInPrompt.emailInputLabel')}
-                    messageText={message(messageText)}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoComplete="email"
-                    returnKeyType="next"
-                    focusNextFieldOnSubmit
-                    testID="emailInput"
-                  />
-                )}
-              </WithFormikInput>
-            </View>
+            <BrandPromptEmailField label={t('brandSignInPrompt.emailInputLabel') ?? ''} style={styles.field} />
             <View style={styles.field}>
               <WithFormikInput name="password">
                 {({ messageText, onChange, ...input }) => (
@@ -81,19 +61,14 @@ export const BrandSignInPromptTemplate = memo(
             <Hyperlink size="S" text={t('brandSignInPrompt.forgotPasswordLabel') ?? ''} onPress={onForgotPasswordPress} style={styles.forgotPassword} testID="forgotPasswordButton" />
           </View>
         </BrandPromptScroll>
-        {bottomBlock}
-        <BottomBar
-          testID="bottomBar"
+        <BrandPromptFooter
+          bottomBlock={bottomBlock}
+          buttonText={t('brandSignInPrompt.signInButtonLabel') ?? ''}
+          isPending={emailLoginIsPending}
+          onPress={onSignInWithEmailPress}
           socialLoginButtons={socialLoginButtons}
           onSkipPress={onSkipPress}
           skipButtonIsVisible={skipButtonIsVisible}
-          primaryButtonProps={{
-            text: t('brandSignInPrompt.signInButtonLabel') ?? '',
-            testID: 'signInWithEmailButton',
-            loading: emailLoginIsPending,
-            disabled: !formState.isValid,
-            onPress: onSignInWithEmailPress,
-          }}
         />
       </View>
     );
