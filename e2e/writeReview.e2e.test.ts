@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { rawProductRecord } from '../sample-backend/catalogue/rawProduct.mjs';
 import { markets } from '../sample-backend/catalogue/requestLocale.mjs';
+import { seededReviewedProduct } from '../sample-backend/reviews/reviewDesk.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
@@ -60,7 +61,8 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === method && request.path === path);
 
   it('from the ratings link through every step to the page with its confirmation, the photos uploaded and the review sent once', async () => {
-    const { page, deviceId } = await signedInOnUnratedProduct();
+    const product = unrated(false);
+    const { page, deviceId } = await signedInOnUnratedProduct(product);
     await page.getByTestId('productDetail_ratingsLink').click();
 
     await page.getByTestId('ratingIndicator_point').nth(4).waitFor();
@@ -104,6 +106,12 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     expect(await requests(deviceId, 'POST', '/products/bazaar-voice/photos')).toHaveLength(2);
     const submissions = await requests(deviceId, 'POST', '/products/bazaar-voice/reviews');
     expect(submissions).toHaveLength(1);
+    // One multipart form with every answer of the flow.
+    const [{ body, headers }] = submissions;
+    expect(headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(body).toMatchObject({ productId: product.sku, rating: '4', title: 'Lovely dress', reviewtext: 'It fits well and the colour is true.', usernickname: 'Noor', additionalfield_DateOfBirth_1: '1990-05-01' });
+    expect(Object.keys(body ?? {}).filter((field) => field.startsWith('rating_'))).not.toHaveLength(0);
+    expect([body?.photourl_1, body?.photourl_2]).toEqual([expect.stringContaining('/review-photos/'), expect.stringContaining('/review-photos/')]);
     await page.screenshot({ path: `${artefactsDir}/writeReview-${language}.png` });
     await page.context().close();
   }, 180_000);
@@ -154,6 +162,32 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.getByTestId('ratingIndicator_point').count()).toBe(0);
     expect(await configAsks()).toBe(1);
+    await page.context().close();
+  }, 180_000);
+
+  it('back on the first step leaves the flow and forgets its rating: opened again, the stars start empty', async () => {
+    const { page } = await signedInOnUnratedProduct(unrated(false, 3));
+    await page.getByTestId('productDetail_ratingsLink').click();
+    await page.getByTestId('ratingIndicator_point').nth(4).waitFor();
+    await page.getByTestId('ratingIndicator_point').nth(2).click();
+    await expect.poll(() => page.getByTestId('bottomBarButton').filter({ visible: true }).isDisabled()).toBe(false);
+    await page.getByTestId('headerButton').filter({ visible: true }).click();
+    await expect.poll(() => page.getByTestId('ratingIndicator_point').count()).toBe(0);
+    await page.getByTestId('productDetail_ratingsLink').click();
+    await page.getByTestId('ratingIndicator_point').nth(4).waitFor();
+    await expect.poll(() => page.getByTestId('bottomBarButton').filter({ visible: true }).isDisabled()).toBe(true);
+    await page.context().close();
+  }, 180_000);
+
+  it('the review link of an e-mail for a product the customer has reviewed leads to its review list', async () => {
+    const { productCode } = seededReviewedProduct() as { productCode: string };
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId: `reviews-${randomUUID()}` });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signInFromAccountTab(page, 'shopper@zo.test', 'Zo-shopper-1');
+    await page.getByTestId('myAccountHome_myOrders').waitFor();
+    await page.goto(new URL(`/${language}/write-review?bvaction=rr_submit_review&bvproductId=${productCode}`, page.url()).toString());
+    await page.getByTestId('reviewCard').first().waitFor();
+    expect(await page.getByTestId('ratingIndicator_point').count()).toBe(0);
     await page.context().close();
   }, 180_000);
 
