@@ -1,7 +1,7 @@
 import { lazyEntriesOf } from '../helpers/lazyEntries';
 
 const card = lazyEntriesOf(() => import('./catalogCardParts'));
-const screens = lazyEntriesOf(() => import('./catalogScreenParts'));
+const screens = lazyEntriesOf(() => import('./catalogScreenParts').then((parts) => parts.preloadProductListParts().then(() => parts)));
 
 /** The catalogue's registry entries of each layer: the card's and its carousel's from one chunk, the screens' parts from another. */
 export const catalogMolecules = { ...card.components('ColorVariations CarouselRecommendations'), ...screens.components('IconLabelCard') };

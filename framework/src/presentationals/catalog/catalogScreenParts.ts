@@ -5,3 +5,5 @@ export { FeaturedCategoriesGrid, featuredCategoriesGridStyleCreator } from '../o
 export { ProductListTemplate, productListTemplateStylesCreator } from '../templates/ProductListTemplate';
 export { LegacyTaxonomyContentBlock, ProductCategoriesHeader, productCategoriesTemplateStylesCreator } from '../templates/ProductCategoriesTemplate';
 export { productSubcategoriesTemplateStylesCreator } from '../templates/ProductSubcategoriesTemplate';
+// Fetched with the parts, so a list's first frame already holds what it draws from other chunks.
+export { preloadProductListParts } from './preloadProductListParts';

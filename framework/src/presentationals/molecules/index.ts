@@ -57,7 +57,7 @@ export const moleculesMap: ComponentMap = {
   Price: lazyComponent(() => import('./Price/Price').then((m) => m.Price)),
   TotalLine: lazyComponent(() => import('./TotalLine/TotalLine').then((m) => m.TotalLine)),
   Notification: lazyComponent(() => import('./Notification/Notification').then((m) => m.Notification)),
-  Snackbar: lazyComponent(() => Promise.all([import('./Snackbar/Snackbar'), import('./Snackbar/preloadSnackbarParts').then((m) => m.preloadSnackbarParts())]).then(([m]) => m.Snackbar)),
+  Snackbar: lazyComponent(() => import('./Snackbar/snackbarEntry').then((m) => m.preloadSnackbarParts().then(() => m.Snackbar))),
   Modal: lazyComponent(() => import('./Modal/Modal').then((m) => m.Modal)),
   ExpandableOverlayMenu: lazyComponent(() => import('./ExpandableOverlayMenu/ExpandableOverlayMenu').then((m) => m.ExpandableOverlayMenu)),
   ActionSheet: lazyComponent(() => import('./ActionSheet/ActionSheet').then((m) => m.ActionSheet)),
