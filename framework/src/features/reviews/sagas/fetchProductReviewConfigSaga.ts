@@ -3,6 +3,9 @@ import { call, put } from 'redux-saga/effects';
 import { injectNetworkService } from '../../../core/container/inject';
 import { fetchProductReviewConfigFailure, fetchProductReviewConfigSuccess } from '../reviewActions';
 
+// Fetched alone at start: its loader gives the branch its rules, or the stored configuration would go nowhere.
+export { installProductReviewRules as installBranches } from '../reviewActions';
+
 /** Each data load keeps the backend's review configuration whole. */
 export function* fetchProductReviewConfigSaga(): SagaIterator {
   try {

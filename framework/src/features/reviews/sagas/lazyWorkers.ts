@@ -6,7 +6,7 @@ import { productReviewWaits } from './productReviewRootSaga';
 type Workers = Promise<Record<string, AnySaga>>;
 
 // Every data load asks for the configuration: its worker is a chunk of its own, so the start fetches no other review code.
-const loadConfigWorker = () => import('./fetchProductReviewConfigSaga') as unknown as Workers;
+const loadConfigWorker = loadChunk(() => import('./fetchProductReviewConfigSaga')) as unknown as () => Workers;
 const loadReviewWorkers = loadChunk(() => import('./workers')) as unknown as () => Workers;
 
 /** The review workers' registry entries by name, each run from its chunk. */
