@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { Screens } from '../../../navigation/Screens';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { selectIsUserAuthorized, selectUserDetails } from '../../account/selectors';
+import { selectStaticUrlForPath } from '../../analytics/axpStaticPages';
 import { customAmountIndex } from '../builders/topUpAmounts';
 import { prepareGitCardRequestData, PurchaseProcessOptions, type PurchaseProcess } from '../builders/giftCardRequestData';
 import { addGiftCardToShoppingCartRequest, eGiftDetailsRequest } from '../eGiftActions';
@@ -27,8 +28,8 @@ const NO_DESIGNS: EGiftCardDetails[] = [];
 export const useGiftCardDetailsData = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { name: routeName } = useRoute();
   const { t } = useLocale();
+  const shareUrl = useSelector((state) => selectStaticUrlForPath(state as never, 'egift/buy'));
   const designs = useSelector(selectEGiftDetails) ?? NO_DESIGNS;
   const cardCurrency = useSelector(selectUserCurrency);
   const isGuest = !useSelector(selectIsUserAuthorized);
@@ -133,7 +134,7 @@ export const useGiftCardDetailsData = () => {
     isCheckoutDisabled: isDisabled,
     isCheckoutLoading: isAdding && process.current === PurchaseProcessOptions.Checkout,
     secondaryButtonProps,
-    onShare: useCallback(() => void share({ url: `/${routeName === 'giftCardDetails' ? 'egift/buy' : ''}` }), [routeName]),
+    onShare: useCallback(() => void share({ url: shareUrl }), [shareUrl]),
     snackbarProps,
     isBenefitsInShoppingCartApplied: false,
     onGoBackPress: navigation.goBack,
