@@ -85,6 +85,8 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('brandRegistrationPrompt', screens.BrandRegistrationPromptScreen),
   route(Screens.benefitDetails, screens.BenefitDetailsScreen),
   route(Screens.benefitQRCodes, screens.BenefitQRCodesScreen),
+  // The shade finder, opened from a beauty product's page.
+  route('findYourShade', screens.FindYourShadeScreen),
   route('beautyServices', screens.BeautyServicesScreen),
   // Content; the last three are opened by content links.
   route('simplePage', screens.SimplePageScreen),

@@ -102,6 +102,7 @@ export const screens = {
   FavouritesScreen: lazyScreen(() => import('./cart/screens/FavouritesScreen'), favouritesFirstDrawn),
   FindMyStyleScreen: placeholder,
   FindMySizeScreen: lazyScreen(() => import('./fit/screens/FindMySizeScreen'), ['useFindMySize', 'FindMySizeTemplate', 'findMySizeTemplateStylesCreator', 'SuspenseView', 'StepperLines']),
+  FindYourShadeScreen: lazyScreen(() => import('./fit/screens/FindYourShadeScreen'), ['useFindYourShade', 'useFindYourShadePageHeader', 'FindYourShadeTemplate', 'findYourShadeTemplateStylesCreator', 'FindationShadeFinder', 'findationShadeFinderStyleCreator']),
   FollowUsScreen: lazyScreen(() => import('./support/screens/FollowUsScreen'), ['FollowUsTemplate', 'followUsStyleCreator', 'useFollowUs']),
   ForgotPasswordOtpVerificationScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordOtpVerificationScreen'), forgotPasswordOtpVerificationFirstDrawn),
   ForgotPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ForgotPasswordScreen'), forgotPasswordFirstDrawn),

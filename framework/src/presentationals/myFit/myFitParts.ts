@@ -8,3 +8,5 @@ export { MyFitFaqBottomMenu, myFitFaqBottomMenuStylesCreator } from '../organism
 export { MyFitAlternativeRecommendations } from '../organisms/MyFitAlternativeRecommendations';
 export { EditWithSizeSelectorTemplate, editWithSizeSelectorTemplateStylesCreator } from '../templates/EditWithSizeSelectorTemplate';
 export { EditWithSizeCalculatorTemplate, editWithSizeCalculatorTemplateStylesCreator } from '../templates/EditWithSizeCalculatorTemplate';
+export { FindYourShadeTemplate, findYourShadeTemplateStylesCreator } from '../templates/FindYourShadeTemplate';
+export { FindationShadeFinder, findationShadeFinderStyleCreator } from '../organisms/FindationShadeFinder';

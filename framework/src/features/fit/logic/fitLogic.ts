@@ -30,3 +30,6 @@ export { useEditMySize } from './editSize/useEditMySize';
 export { useEditSizeCalculator } from './editSize/useEditSizeCalculator';
 export { useEditSizeMeasurementSheet } from './editSize/useEditSizeMeasurementSheet';
 export { useEditSizeNavigationHeader } from './editSize/useEditSizeNavigationHeader';
+export { useFindYourShade } from './findation/useFindYourShade';
+export { useFindYourShadePageHeader } from './findation/useFindYourShadePageHeader';
+export { useFindYourShadeAnalytics } from './findation/useFindYourShadeAnalytics';

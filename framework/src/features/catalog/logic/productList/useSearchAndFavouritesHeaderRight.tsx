@@ -1,0 +1,41 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useLocale } from '../../../../core/container/serviceHooks';
+import { useAtom, useTemplateStyles } from '../../../../core/registries/lookups';
+import { Screens } from '../../../../navigation/Screens';
+import type { HeaderButton as HeaderButtonType } from '../../../../presentationals/atoms/HeaderButton/HeaderButton';
+import { selectFavoritesTabBarBadge } from '../../../cart/cartSelectors';
+
+/** The header's search button, and the favourites one with its dot while there are favourites; neither mirrors in right-to-left. */
+export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean) => {
+  const navigation = useNavigation();
+  const { t } = useLocale();
+  const HeaderButton = useAtom<typeof HeaderButtonType>('HeaderButton');
+  const styles = useTemplateStyles<Record<string, object>>('productListTemplateStylesCreator');
+  const favouritesBadge = useSelector(selectFavoritesTabBarBadge);
+  return useMemo(() => {
+    const openSearch = () => navigation.dispatch(CommonActions.navigate(Screens.productSearch, { clearInput: true }));
+    const openFavourites = () => navigation.dispatch(CommonActions.navigate(Screens.favourites));
+    const favourites = (
+      <HeaderButton
+        name="Favourites"
+        iconSize={20}
+        testID="headerFavouriteButton"
+        accessibilityLabel={t('navigation.favourites')}
+        shouldIconBeTransformedForRTL={false}
+        badge={favouritesBadge}
+        isBadgeIndicatorVisible={favouritesBadge > 0}
+        badgeWithCounter={false}
+        onPress={openFavourites}
+      />
+    );
+    return () => (
+      <View style={[{ flexDirection: 'row' }, styles.headerRightButtonContainer]}>
+        <HeaderButton name="Search" iconSize={20} testID="headerButton" accessibilityLabel={t('navigation.productSearch')} shouldIconBeTransformedForRTL={false} onPress={openSearch} />
+        {showFavouritesButton ? favouritesBadge !== 0 ? <View style={styles.favouriteContainer}>{favourites}</View> : favourites : null}
+      </View>
+    );
+  }, [navigation, HeaderButton, t, favouritesBadge, styles, showFavouritesButton]);
+};

@@ -1,0 +1,2 @@
+export { FindationShadeFinder, type FindationShadeFinderProps } from './FindationShadeFinder';
+export { findationShadeFinderStyleCreator, type FindationShadeFinderStyles } from './findationShadeFinderStyleCreator';

@@ -1,0 +1,2 @@
+export { FindYourShadeTemplate, type FindYourShadeTemplateProps } from './FindYourShadeTemplate';
+export { findYourShadeTemplateStylesCreator, type FindYourShadeTemplateStyles } from './findYourShadeTemplateStylesCreator';
