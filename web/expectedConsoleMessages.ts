@@ -25,6 +25,12 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
   },
   {
     method: 'warn',
+    startsWith: `${NON_SERIALIZABLE}findYourShade > params.callback (Function)`,
+    files: ['framework/src/features/fit/screens/FindYourShadeScreen.test.tsx'],
+    reason: `the shade finder hands its match back to the product page that opened it: ${BY_DESIGN}`,
+  },
+  {
+    method: 'warn',
     startsWith: `${NON_SERIALIZABLE}home > deeplinkErrorScreen > params.error (`,
     files: ['framework/src/navigation/deeplinkError/DeeplinkErrorScreen.test.tsx'],
     reason: `the link error screen shows the failure it is given: ${BY_DESIGN}`,

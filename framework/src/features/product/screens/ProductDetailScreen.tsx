@@ -59,6 +59,7 @@ const ProductDetailScreen = () => {
             deliveryBlock={logic.deliveryBlock}
             infoRows={logic.infoRows}
             onPaymentInfoPress={logic.onPaymentInfoPress}
+            onFindYourShadePress={logic.onFindYourShadePress}
             overlays={overlays}
           />
         ) : null}

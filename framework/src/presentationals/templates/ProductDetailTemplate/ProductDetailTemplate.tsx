@@ -6,6 +6,7 @@ import type { ProductDetailsData } from '../../../features/product/types/product
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
 import type { ButtonProps } from '../../atoms/Button';
 import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
+import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { ListItem as ListItemType } from '../../molecules/ListItem';
 import type { BottomBarProps } from '../../molecules/BottomBar';
@@ -83,6 +84,8 @@ export interface ProductDetailTemplateProps {
   descriptionCard?: { description: string; collectionLabels: readonly string[] } | null;
   /** Rows to the product's information screens, under the description card. */
   infoRows?: readonly { title: string; onPress: () => void; testID: string }[];
+  /** Opens the shade finder for this beauty product; no link without it. */
+  onFindYourShadePress?: () => void;
   /** Opens the market's payment information; no row without it. */
   onPaymentInfoPress?: () => void;
   /** The page's heart: whether the product is a favourite, and its toggle. */
@@ -122,12 +125,14 @@ export const ProductDetailTemplate = memo(
     descriptionCard,
     infoRows = NONE,
     onPaymentInfoPress,
+    onFindYourShadePress,
     isSquareImage,
     overlays,
     testID = 'productDetail',
   }: ProductDetailTemplateProps) => {
     const styles = useTemplateStyles<ProductDetailStyles>('productDetailStylesCreator');
     const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
+    const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
     const Icon = useAtom<typeof IconType>('Icon');
     const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const ProductDetailAttributes = useOrganism<typeof AttributesType>('ProductDetailAttributes');
@@ -207,6 +212,11 @@ export const ProductDetailTemplate = memo(
             payLaterWidgets={detailsCard?.payLaterWidgets}
             isWidgetCarouselEnabled={detailsCard?.isWidgetCarouselEnabled}
           />
+          {onFindYourShadePress ? (
+            <View style={styles.findYourShade}>
+              <Hyperlink text={t<string>('findation.findYourShade')} size="M" onPress={onFindYourShadePress} testID={`${testID}_findYourShade`} />
+            </View>
+          ) : null}
           {sizes.length > 0 ? (
             <View ref={sizeSelector?.productDetailSizeSelectorRef} collapsable={false}>
               <ProductSizeSelector

@@ -10,6 +10,7 @@ export const productDetailStylesCreator = ((theme) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.option1 },
     scrollContent: { paddingBottom: spacing.x6 },
+    findYourShade: { paddingHorizontal: spacing.x4, paddingBottom: spacing.x4, alignItems: 'flex-start' },
     zoomView: { flex: 1 },
     zoomViewEnlarged: { backgroundColor: colors.background.option1 },
     zoomViewFullWindow: { backgroundColor: colors.background.option2 },

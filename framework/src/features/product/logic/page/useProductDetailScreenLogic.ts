@@ -41,6 +41,7 @@ import { useProductInfoRows } from './useProductInfoRows';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
+import { useFindYourShadeEntry } from './useFindYourShadeEntry';
 import type { useProductDetailsBottomBar } from './bottomBar/useProductDetailsBottomBar';
 import type { useProductDetailSizeSelector } from './bottomBar/useProductDetailSizeSelector';
 import type { useAddToCartAnimationController } from './bottomBar/useAddToCartAnimationController';
@@ -102,6 +103,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const snackbar = useSnackbar();
   const recommendationsSheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({ productDetails: fetched, categoryId: params.categoryId });
   const choice = useProductVariantChoice(fetched, analytics);
+  const onFindYourShadePress = useFindYourShadeEntry(fetched, choice.onColorSelect);
   const instanceKey = getProductDetailsInstanceKey(params as { sku?: string });
   const pageRecommendations = useHook<typeof useProductDetailsRecommendations>('useProductDetailsRecommendations')({ categoryId: params.categoryId, productCode: instanceKey });
   const inFlightVariantCode = useRef('');
@@ -344,8 +346,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       deliveryBlock,
       infoRows,
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
+      onFindYourShadePress,
     }),
-    [isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 
