@@ -117,4 +117,5 @@ await (await import('./lib/benchPaymentSteps.mjs')).printPaymentStepsFigures();
 await (await import('./lib/benchPaymentFlows.mjs')).printPaymentFlowFigures();
 await (await import('./lib/benchTaps.mjs')).printTapFigures();
 await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigures();
+await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigures();
 await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();

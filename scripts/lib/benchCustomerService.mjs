@@ -1,13 +1,14 @@
 import { randomUUID } from 'node:crypto';
+import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
 import { median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
 
 const RUNS = 5;
 const WAIT = { timeout: 30_000 };
 
 /** A returning shopper at the account tab, on a device of its own that sees no intro stepper. */
-const atAccountTab = async (browser, appUrl, backendUrl) => {
+const atAccountTab = async (browser, appUrl, backendUrl, toggles = {}) => {
   const deviceId = `bench-support-${randomUUID()}`;
-  await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive', toggles });
   const opened = await openReturningShopper(browser, appUrl, '', { deviceId });
   await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
   return opened;
@@ -76,6 +77,37 @@ export const printCustomerServiceFigures = async ({ outDir = 'dist' } = {}) => {
       },
     );
     console.log(`  about footer: a network's tap to its tab: ${socialTap} ms; the privacy link to its content: ${privacyTap} ms`);
+    await context.close();
+  });
+};
+
+const APPOINTMENTS_PASSWORD = 'Zo-bench-appointments-1';
+
+/** Prints my appointments' figure: from the account row's press to the drawn cards, each visit fetching them afresh. */
+export const printMyAppointmentsFigures = async ({ outDir = 'dist' } = {}) => {
+  await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
+    const email = `bench-appointments-${randomUUID()}@zo.test`;
+    await postJson(`${backendUrl}/customer`, { credentials: { login: email, password: APPOINTMENTS_PASSWORD }, user: { firstName: 'Bench', lastName: 'Shopper' } }, appHeaders());
+    const { context, page } = await atAccountTab(browser, appUrl, backendUrl, { booxi: true });
+    await page.getByTestId('myAccountHome_signIn').click();
+    await page.getByTestId('signIn_emailButton').click();
+    await page.getByTestId('emailVerification_email').locator('input').fill(email);
+    await page.getByTestId('emailVerificationButton').click();
+    await page.getByTestId('signInWithEmail').getByTestId('Password_Input').locator('input').fill(APPOINTMENTS_PASSWORD);
+    await page.getByTestId('signInWithEmailButton').click();
+    const row = page.getByTestId('myAccountHome_myAppointments');
+    await row.waitFor(WAIT);
+    const cards = page.getByTestId('myAppointments-template').filter({ visible: true });
+    const focusToCards = await timedRounds(
+      page,
+      () => row.click(),
+      () => cards.waitFor(WAIT),
+      async () => {
+        await page.goBack();
+        await row.waitFor(WAIT);
+      },
+    );
+    console.log(`My appointments (median of 5): the account row to the drawn cards: ${focusToCards} ms`);
     await context.close();
   });
 };
