@@ -29,4 +29,12 @@ describe('Slider', () => {
     scrollTo(offset);
     expect(setActiveDotIndex.mock.calls).toEqual(calls);
   });
+
+  it("keeps a slide's room before its pictures are known, and none once they are", async () => {
+    const { rerender } = renderWithFramework(<Slider items={[]} activeDotIndex={0} setActiveDotIndex={vi.fn()} isSquareImage />);
+    await screen.findByTestId('slider_placeholder');
+    rerender(<Slider items={media} activeDotIndex={0} setActiveDotIndex={vi.fn()} isSquareImage />);
+    expect(await screen.findAllByTestId(/^slider_slide\d$/)).toHaveLength(3);
+    expect(screen.queryByTestId('slider_placeholder')).toBeNull();
+  });
 });

@@ -68,6 +68,8 @@ export const Slider = memo(
     return (
       <View testID={testID} style={[styles.container, containerStyle]}>
         <ScrollView ref={scrollRef} horizontal pagingEnabled focusable showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+          {/* Before its pictures are known the slider keeps a slide's room, so the page below does not move down when they come. */}
+          {items.length === 0 ? <View testID={composeTestID(testID, 'placeholder')} style={[styles.slide, isSquareImage && styles.squareSlide, { width }, slideStyle]} /> : null}
           {items.map((uri, index) => (
             <Pressable
               key={`${index}-${uri}`}
