@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
@@ -115,6 +115,30 @@ describe('the order details screen', () => {
     expect(within(await find('orderDetailsTemplate_progress_step3')).getByTestId('call-store-button')).toBeTruthy();
     fireEvent.click(screen.getByTestId('orderDetailsTemplate_collectionQrCode'));
     expect((await find('echo_collectionQrCode')).textContent).toBe(JSON.stringify({ code: 'ZO-COLLECT-5001' }));
+  });
+
+  it.each<[string, string | number | null, string | number | null, string | null]>([
+    ['a store with its position gets the map at it', '25.1181', '55.2006', 'https://www.google.com/maps/search/?api=1&query=25.1181,55.2006(Zo%20Mall)'],
+    ['empty coordinates get no link, not the map at 0,0', '', '', null],
+    ['blank coordinates get no link', ' ', ' ', null],
+    ['missing coordinates get no link', null, null, null],
+    ['a latitude off the map gets no link', '95', '55.2006', null],
+  ])('directions of a ready order: %s', async (_case, latitude, longitude, mapUrl) => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { answer } = await open();
+    const shipping = collectionShipping();
+    shipping.extension_attributes = { ...shipping.extension_attributes, store_latitude: latitude, store_longitude: longitude };
+    answer(delivered({ status: 'READY FOR COLLECTION', extension_attributes: { payment_additional_info: [], shipping_assignments: [{ shipping }] } }));
+    await find('orderDetailsTemplate_readyForCollection_message');
+    const link = screen.queryByTestId('orderDetailsTemplate_readyForCollection_getDirections');
+    if (mapUrl === null) {
+      expect(link).toBeNull();
+    } else {
+      fireEvent.click(link as HTMLElement);
+      await vi.waitFor(() => expect(openURL).toHaveBeenCalledWith(mapUrl));
+    }
+    vi.restoreAllMocks();
   });
 
   it('opens an ordered product with its page record', async () => {

@@ -19,7 +19,8 @@ export interface ReadyForCollectionInfo {
 export interface ReadyForCollectionMessageProps {
   readyForCollectionInfo: ReadyForCollectionInfo;
   testID?: string;
-  handleGetDirectionPress: (label: string) => void;
+  /** Without it the message draws no directions link. */
+  handleGetDirectionPress?: (label: string) => void;
 }
 
 /** Where and until when the order waits, with the store in bold and the way there. */
@@ -40,9 +41,11 @@ export const ReadyForCollectionMessage = memo(({ readyForCollectionInfo, testID,
         {message}
       </TextElement>
       <TextElement style={styles.message}>{t('orderDetails.readyForCollection.verificationMsg')}</TextElement>
-      <View style={styles.link}>
-        <Hyperlink size="S" text={t('orderDetails.readyForCollection.getDirections')} onPress={handleGetDirectionPress} testID={composeTestID(testID, 'getDirections')} />
-      </View>
+      {handleGetDirectionPress ? (
+        <View style={styles.link}>
+          <Hyperlink size="S" text={t('orderDetails.readyForCollection.getDirections')} onPress={handleGetDirectionPress} testID={composeTestID(testID, 'getDirections')} />
+        </View>
+      ) : null}
     </View>
   );
 });

@@ -34,7 +34,8 @@ export interface OrderDetailsTemplateProps {
   isEligibleForReschedule?: boolean;
   openDialer: (phoneNumber: string) => void;
   readyForCollectionInfo: ReadyForCollectionInfo;
-  onGetDirectionsPress: (info: ReadyForCollectionInfo) => void;
+  /** Absent when the store has no position on the map: the message then draws no directions link. */
+  onGetDirectionsPress?: (info: ReadyForCollectionInfo) => void;
   isCollectionQRCodeShown: boolean;
   onViewCollectionQrCodePress: () => void;
   orderProgressSteps: readonly OrderProgressTimelineStep[];
@@ -86,7 +87,7 @@ export const OrderDetailsTemplate = memo((props: OrderDetailsTemplateProps) => {
   const { t } = useLocale();
   const { status, readyForCollectionInfo, onGetDirectionsPress, testID = 'orderDetailsTemplate' } = props;
   const statusKey = orderStatusLook(status).key;
-  const getDirections = useCallback(() => onGetDirectionsPress(readyForCollectionInfo), [onGetDirectionsPress, readyForCollectionInfo]);
+  const getDirections = useCallback(() => onGetDirectionsPress?.(readyForCollectionInfo), [onGetDirectionsPress, readyForCollectionInfo]);
   const isPendingPayment = status === PENDING_PAYMENT;
   const showsReturns = props.deliveryMethod !== VIRTUAL && props.returnData.isReturnSectionVisible;
   return (
@@ -96,7 +97,7 @@ export const OrderDetailsTemplate = memo((props: OrderDetailsTemplateProps) => {
         {isPendingPayment ? <PendingPaymentNotification testID={`${testID}_pendingPayment`} style={styles.deliveryScheduleNotification} /> : null}
         {status === READY_FOR_COLLECTION ? (
           <FeatureToggleCondition flags={READY_FOR_COLLECTION_FLAGS}>
-            {(isOn) => (isOn ? <ReadyForCollectionMessage readyForCollectionInfo={readyForCollectionInfo} handleGetDirectionPress={getDirections} testID={`${testID}_readyForCollection`} /> : null)}
+            {(isOn) => (isOn ? <ReadyForCollectionMessage readyForCollectionInfo={readyForCollectionInfo} handleGetDirectionPress={onGetDirectionsPress ? getDirections : undefined} testID={`${testID}_readyForCollection`} /> : null)}
           </FeatureToggleCondition>
         ) : null}
         {props.isEligibleForReschedule ? <OrderDeliveryScheduleNotification numberOfDays={props.rescheduleDeliveryNumberOfDays} testID={`${testID}_deliverySchedule`} /> : null}

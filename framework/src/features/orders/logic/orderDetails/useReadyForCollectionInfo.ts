@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { openMapApplication } from '../../../support/maps/openMapApplication';
+import { openMapApplication, prepareMapUrl, type MapPoint } from '../../../support/maps/openMapApplication';
 import { fetchDeliveryConfigIfNeededRequest } from '../../actions';
 import { selectReadyForCollectionData } from '../../orderDetailsSelectors';
 
 export type ReadyForCollectionInfo = ReturnType<typeof selectReadyForCollectionData>;
 
 const coordinate = (text: string): number => (text.trim() === '' ? Number.NaN : Number(text));
+
+const mapPointOf = (info: ReadyForCollectionInfo): MapPoint => ({ latitude: coordinate(info.storeLatitude), longitude: coordinate(info.storeLongitude), title: info.storeName });
 
 /** Where the order waits and the way there; a store without a position gets no map. */
 export const useReadyForCollectionInfo = () => {
@@ -15,9 +17,8 @@ export const useReadyForCollectionInfo = () => {
   useEffect(() => {
     dispatch(fetchDeliveryConfigIfNeededRequest());
   }, [dispatch]);
-  const onGetDirectionsPress = useCallback(
-    (info: ReadyForCollectionInfo) => openMapApplication({ latitude: coordinate(info.storeLatitude), longitude: coordinate(info.storeLongitude), title: info.storeName }),
-    [],
-  );
+  const openDirections = useCallback((info: ReadyForCollectionInfo) => openMapApplication(mapPointOf(info)), []);
+  // No press handler, no link: a store without a usable position would open the map at 0,0 or nowhere.
+  const onGetDirectionsPress = prepareMapUrl(mapPointOf(readyForCollectionInfo)) ? openDirections : undefined;
   return useMemo(() => ({ readyForCollectionInfo, onGetDirectionsPress }), [readyForCollectionInfo, onGetDirectionsPress]);
 };
