@@ -110,11 +110,11 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     expect(await template.getByTestId('orderDetailsTemplate_progress_step3').getByTestId('call-store-button').count()).toBe(1);
     expect(await template.getByTestId('orderDetailsTemplate_readyForCollection_message').textContent()).toContain(country === 'ae' ? 'Zo Mall of the Emirates' : 'زو الأفنيوز');
     // Directions open the map site at the store in a tab of its own, answered here so no outside site is asked.
-    await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>map</p>' }));
+    await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><head><title>Map</title></head><body><p>map</p></body></html>' }));
     const mapOpened = page.context().waitForEvent('page');
     await template.getByTestId('orderDetailsTemplate_readyForCollection_getDirections').click();
     const mapTab = await mapOpened;
-    await expect.poll(() => mapTab.url()).toContain(country === 'ae' ? 'query=25.1181,55.2006(' : 'query=29.3030,47.9360(');
+    await expect.poll(() => mapTab.url()).toContain(country === 'ae' ? 'query=25.1181,55.2006(' : 'query=29.303,47.936(');
     await mapTab.close();
     const qrButton = template.getByTestId('orderDetailsTemplate_collectionQrCode');
     await page.screenshot({ path: `${artefactsDir}/order-details-ready-${language}.png`, fullPage: true });
