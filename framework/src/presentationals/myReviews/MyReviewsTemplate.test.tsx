@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../src/translations/ar.json';
 import en from '../../../../src/translations/en.json';
@@ -7,8 +7,8 @@ import { renderWithFramework } from '../testing/renderWithFramework';
 import { MyReviewsTemplate, type MyReviewsTemplateProps } from './MyReviewsTemplate';
 
 const answer = { includes: { products: { P1: { id: 'P1', name: 'Linen dress', image_url: 'p1.jpg' } } } };
-const row = (submission_time: string, product_id = 'P1') =>
-  prepareProductReviewList(answer, 'P1', { id: `r-${submission_time}`, cid: `c-${submission_time}`, product_id, rating: 4, title: 'Fits well', review_text: 'Soft', submission_time, total_positive_feedback_count: 9 });
+const row = (submission_time: string, product_id = 'P1', review_text = 'Soft') =>
+  prepareProductReviewList(answer, 'P1', { id: `r-${submission_time}`, cid: `c-${submission_time}`, product_id, rating: 4, title: 'Fits well', review_text, submission_time, total_positive_feedback_count: 9 });
 
 const draw = (given: Partial<MyReviewsTemplateProps> = {}, language: 'en' | 'ar' = 'en') => {
   const props = { reviewList: [], paginationMyReviewListProps: {}, onPressProduct: vi.fn(), ...given };
@@ -38,5 +38,11 @@ describe('the own reviews template', () => {
     expect(screen.queryByTestId('reviewCard_rateButtons')).toBeNull();
     fireEvent.click(rows[1]);
     expect(props.onPressProduct).toHaveBeenCalledWith({ title: 'Linen dress', label: '05 Mar 2024', productCode: 'P1' });
+  });
+
+  it('shows a review text with its references decoded, a tag in it as text', async () => {
+    draw({ reviewList: [row('2024-03-05T10:00:00Z', 'P1', 'Soft &amp; warm <b>bold</b>')] });
+    await waitFor(() => expect(screen.getByTestId('reviewCard_content_text').textContent).toBe('Soft & warm <b>bold</b>'));
+    expect(screen.getByTestId('reviewCard').querySelector('b')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../core/container/serviceHooks';
+import { useDecodedHTMLText } from '../../core/hooks/useDecodedHTMLText';
 import { useAtom, useOrganismStyles } from '../../core/registries/lookups';
 import { composeTestID } from '../../core/utils/composeTestID';
 import type { Hyperlink as HyperlinkType } from '../atoms/Hyperlink';
@@ -42,8 +43,8 @@ export const ReviewCard = memo(
     testID = 'reviewCard',
     reviewId,
     ratingValue,
-    title,
-    content,
+    title: rawTitle,
+    content: rawContent,
     productAttributeRatings = [],
     photos = [],
     style,
@@ -63,6 +64,9 @@ export const ReviewCard = memo(
     const Image = useAtom<typeof ImageType>('Image');
     const { t, isRTL } = useLocale();
     const id = (suffix: string) => composeTestID(testID, suffix);
+    // Shoppers' texts come with the backend's character references ("&amp;"); drawn as text, never markup.
+    const title = useDecodedHTMLText(rawTitle);
+    const content = useDecodedHTMLText(rawContent);
     const shownPhotos = photos.filter(Boolean);
     return (
       <View style={[styles.container, style]} testID={testID}>

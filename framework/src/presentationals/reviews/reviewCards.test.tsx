@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../src/translations/ar.json';
 import en from '../../../../src/translations/en.json';
@@ -170,6 +170,22 @@ describe('the review card', () => {
     unmount();
     renderWithFramework(<ReviewCard {...review} testID="r" />);
     expect(screen.queryByTestId('r_rateButtons')).toBeNull();
+  });
+
+  // Title and text as the backend sends them, and as the shopper reads them.
+  it.each([
+    ['the ampersand', 'Soft &amp; warm', 'Soft & warm'],
+    ['quotes and apostrophes, named and numeric', '&quot;Love it&quot; &#39;10/10&#x27;', '"Love it" \'10/10\''],
+    ['a named accent and a non-breaking space', 'Caf&eacute;&nbsp;style', 'Café\u00a0style'],
+    ['an escaped tag, decoded once and kept as text', '&lt;b&gt;bold&lt;/b&gt; &amp;lt;i&amp;gt;', '<b>bold</b> &lt;i&gt;'],
+    ['a raw tag, kept as text', '<script>alert(1)</script>', '<script>alert(1)</script>'],
+    ['a bare ampersand and an unknown name, as written', 'Tom & Jerry &bogus; &amp', 'Tom & Jerry &bogus; &amp'],
+  ])('decodes %s in its title and text', async (_name, raw, shown) => {
+    const { container } = renderWithFramework(<ReviewCard {...review} title={raw} content={raw} testID="r" />);
+    await waitFor(() => expect(screen.getByTestId('r_title').textContent).toBe(shown));
+    expect(screen.getByTestId('r_content_text').textContent).toBe(shown);
+    expect(screen.getByTestId('r_content_textFull').textContent).toBe(shown);
+    expect(container.querySelector('b, i, script')).toBeNull();
   });
 
   it('draws the stars of its rating and its secondary ratings', () => {
