@@ -78,3 +78,30 @@ describe('invoice download through the file service', () => {
     expect(downloads).toHaveLength(0);
   });
 });
+
+describe('return label download', () => {
+  const LABEL = '/customer/order/returns/RMA-7/label';
+
+  it('downloads the backend’s own label path with the bearer to a file named after the return', async () => {
+    await bed.storeGuestTokens();
+    await bed.fail({ kind: 'status', status: 200, body: { pdf: 'JVBERi0=' }, path: LABEL });
+    expect(await bed.service.getReturnLabel(LABEL)).toBe(localPath('return-label-RMA-7.pdf'));
+    const [request] = await bed.log();
+    expect(request).toMatchObject({ method: 'GET', path: LABEL, tokenId: tokenIdOf(bed.storage.accessToken) });
+  });
+
+  it.each([
+    ['another site', 'https://labels.example/customer/order/returns/RMA-7/label'],
+    ['a protocol-relative address', '//labels.example/customer/order/returns/RMA-7/label'],
+    ['a climb out of the path', '/customer/order/returns/../../../auth/refreshToken/label'],
+    ['an encoded climb', '/customer/order/returns/%2E%2E/label'],
+    ['a query added', '/customer/order/returns/RMA-7/label?next=https://labels.example'],
+    ['another backend path', '/customer/invoice/100042'],
+    ['a path without its leading slash', 'customer/order/returns/RMA-7/label'],
+    ['an empty path', ''],
+  ])('refuses %s without downloading, so the bearer goes nowhere else', async (_case, awbPath) => {
+    await bed.storeGuestTokens();
+    await expect(bed.service.getReturnLabel(awbPath)).rejects.toMatchObject({ error_code: 'ERROR_INVOICE_NOT_FOUND' });
+    expect(downloads).toHaveLength(0);
+  });
+});
