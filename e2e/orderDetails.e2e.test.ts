@@ -102,6 +102,25 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     await page.context().close();
   });
 
+  it('opens a return’s label of the backend’s own path in a tab, fetched once with the bearer', async () => {
+    const { page, deviceId, seeded } = await onMyOrders();
+    const refunded = seeded.find((order) => order.status === 'REFUNDED') as Seeded;
+    await openOrder(page, refunded, RETURNS_TAB);
+    const printLabel = page.locator('[data-testid^="orderDetailsTemplate_returns"][data-testid$="_printLabel_link"]');
+    await printLabel.waitFor();
+    expect(await printLabel.count()).toBe(1);
+    const opened = page.context().waitForEvent('page');
+    await printLabel.click();
+    const pdf = await opened;
+    expect(pdf.url()).toMatch(/^blob:/);
+    await pdf.close();
+    await logSettled(session.backendUrl, deviceId);
+    const labels = (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === 'GET' && /^\/customer\/order\/returns\/[^/]+\/label$/.test(request.path));
+    expect(labels).toHaveLength(1);
+    expect(labels[0].tokenId).not.toBeNull();
+    await page.context().close();
+  });
+
   it('shows a ready collection order with its call button at the ready step, and the collection code where the market has it', async () => {
     const { page, seeded } = await onMyOrders();
     const ready = seeded.find((order) => order.status === 'READY FOR COLLECTION') as Seeded;
