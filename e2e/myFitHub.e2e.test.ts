@@ -121,11 +121,11 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
 
     await page.reload();
     await expect.poll(() => page.getByTestId('myFitSizeCard_title').textContent(), { timeout: 30_000 }).toBe('34C');
-    // Editing offers the size selector and the evaluation; the selector's screen comes with a later step.
+    // Editing offers the size selector and the evaluation; the selector opens on its band sizes.
     await page.getByTestId('myFitSizeCard_edit').click();
     await page.getByTestId('editSizeOption_evaluate').waitFor();
     await page.getByTestId('editSizeOption_edit').click();
-    await page.getByTestId('placeholderScreen_route').getByText('editWithSizeSelector', { exact: true }).waitFor();
+    await page.locator('[data-testid="bandSizeSelector"]:visible').first().waitFor();
     await page.goBack();
     await page.getByTestId('myFitSizeCard_delete').click();
     await page.getByTestId('deleteSizeModal_confirm').click();
