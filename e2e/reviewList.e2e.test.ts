@@ -44,6 +44,11 @@ describe.each<Language>(['en', 'ar'])('the review list of a product (%s)', (lang
     await page.getByTestId('reviewCard').first().waitFor();
   };
   const card = (page: Page, index: number) => page.getByTestId('reviewCard').nth(index);
+  // The platform's texts of the product's second and third reviews, as the shopper reads them.
+  const outsideTexts = {
+    en: ['Soft & light, great for summer "and" evenings.', 'The <b>linen</b> feels lovely.'],
+    ar: ['ناعم & خفيف، رائع للصيف "و" الأمسيات.', 'ملمس <b>الكتان</b> رائع.'],
+  }[language];
 
   it('from the ratings link: the summary, the tabs, a sort with one request per list, paging from the loaded count', async () => {
     const { page, deviceId } = await onProductPage();
@@ -53,6 +58,9 @@ describe.each<Language>(['en', 'ar'])('the review list of a product (%s)', (lang
     expect(await page.getByTestId('reviewCard').count()).toBe(10);
     const firstLoad = await listRequests(deviceId);
     expect(firstLoad.map(({ query }) => query.isSyndicated ?? 'all').sort()).toEqual(['all', 'false', 'true']);
+    // Outside texts: references decoded, a tag drawn as text.
+    for (const text of outsideTexts) await page.getByTestId('reviewCard_content_text').getByText(text, { exact: true }).first().waitFor();
+    expect(await page.getByTestId('reviewsList').locator('b').count()).toBe(0);
 
     await page.getByTestId('reviewSummaryCard_filterAndSortButton').click();
     await page.getByText(sortOptions.lowestRating, { exact: true }).click();

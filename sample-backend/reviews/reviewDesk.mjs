@@ -2,9 +2,24 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { findProduct } from '../catalogue/productLookup.mjs';
 import { sampleReviewsOf } from './reviewSamples.mjs';
 
-/** The customer who has a review from the start, and of which product: the catalogue's last apparel product with 25 reviews or more. */
+/** The customer who has reviews from the start, and of which products: the catalogue's last apparel products with 25 reviews or more. */
 export const SEEDED_REVIEWER_ID = 'u-1001';
-export const seededReviewedProduct = () => [...catalogue().products].reverse().find((product) => !product.kind.beauty && product.reviews >= 25);
+const SEEDED_REVIEW_COUNT = 7;
+const seededReviewedProducts = () => [...catalogue().products].reverse().filter((product) => !product.kind.beauty && product.reviews >= 25).slice(0, SEEDED_REVIEW_COUNT);
+export const seededReviewedProduct = () => seededReviewedProducts()[0];
+
+/** The seeded customer's own reviews, one a product, each three days older than the one before. */
+const seededOwnReviews = () =>
+  seededReviewedProducts().map((product, index) => ({
+    ...sampleReviewsOf({ ...product, reviews: 1 })[0],
+    id: `${product.productCode}-mine`,
+    customerId: SEEDED_REVIEWER_ID,
+    authorId: SEEDED_REVIEWER_ID,
+    nickname: 'Sara H',
+    syndicated: false,
+    submittedAt: new Date(Date.UTC(2026, 0, 2) - index * 3 * 86_400_000).toISOString(),
+    ...(index === 1 ? { text: { en: 'Fits well &amp; washes well.', ar: 'مقاسه مناسب &amp; يُغسل جيداً.' } } : {}),
+  }));
 
 /**
  * The reviews this backend keeps: the catalogue's samples of each product and the reviews
@@ -17,17 +32,7 @@ export const createReviewDesk = () => {
   const uploads = new Map();
   let sequence = 0;
 
-  const seeded = seededReviewedProduct();
-  submitted.set(seeded.productCode, [
-    {
-      ...sampleReviewsOf({ ...seeded, reviews: 1 })[0],
-      id: `${seeded.productCode}-mine`,
-      customerId: SEEDED_REVIEWER_ID,
-      authorId: SEEDED_REVIEWER_ID,
-      nickname: 'Sara H',
-      syndicated: false,
-    },
-  ]);
+  for (const review of seededOwnReviews()) submitted.set(review.productCode, [review]);
 
   // Counted votes by review id, laid onto the review's own counts.
   const tallies = new Map();

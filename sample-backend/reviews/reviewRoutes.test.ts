@@ -180,4 +180,34 @@ describe("the customer's reviews", () => {
     expect(own.results.some((review: Body) => review.product_id === seeded)).toBe(true);
     expect(own.includes.products[seeded]).toBeDefined();
   });
+
+  it('gives the seeded customer seven reviews of seven products from the start, pageable newest first; another customer none', async () => {
+    const fresh = buildSampleBackend({ testEndpoints: true });
+    await fresh.ready();
+    const headers = { ...appHeaders({ language: 'en' }), 'X-Quenlar-Device-Unique-ID': 'own-reviews-device', 'Content-Type': 'application/json' };
+    const own = async (email: string, password: string, query: string) => {
+      const login = { loginType: 'MAGENTO', credentials: { userName: email, userPassword: password }, market: 'AE', language: 'en' };
+      const { accessToken } = (await fresh.inject({ method: 'POST', url: '/auth/token', payload: login, headers })).json();
+      return (await fresh.inject({ method: 'GET', url: `/customer${reviewsPath}?${query}`, headers: { ...headers, Authorization: `Bearer ${accessToken}` } })).json();
+    };
+    const sorted = 'include=products&sort=SubmissionTime:desc&limit=5';
+    const first = await own('shopper@zo.test', 'Zo-shopper-1', `${sorted}&offset=0`);
+    const second = await own('shopper@zo.test', 'Zo-shopper-1', `${sorted}&offset=5`);
+    expect([first.total_results, first.results.length, second.results.length]).toEqual([7, 5, 2]);
+    const reviews = [...first.results, ...second.results];
+    expect(new Set(reviews.map((review: Body) => review.product_id)).size).toBe(7);
+    const times = reviews.map((review: Body) => review.submission_time);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(reviews.some((review: Body) => review.review_text.includes('&amp;'))).toBe(true);
+    expect((await own('layla@zo.test', 'Zo-shopper-2', `${sorted}&offset=0`)).total_results).toBe(0);
+    await fresh.close();
+  });
+
+  it("keeps outside texts as the platform sends them: a product's second review with an encoded reference, its third with a tag", async () => {
+    const send = await shopper('', '', 'ar');
+    const { results } = (await send('GET', `${reviewsPath}/${apparel.productCode}?limit=20&offset=0&sort=SubmissionTime:desc`)).body;
+    const textOf = (id: string) => results.find((review: Body) => review.id === `${apparel.productCode}-${id}`).review_text;
+    expect(textOf('r2')).toContain('&amp;');
+    expect(textOf('r3')).toMatch(/<b>.+<\/b>/);
+  });
 });

@@ -15,6 +15,12 @@ const TEXTS = [
   { en: 'Nice, but the delivery took a while.', ar: 'جميل، لكن التوصيل استغرق بعض الوقت.' },
   { en: 'Fits well and looks great.', ar: 'مقاسه مناسب ويبدو رائعاً.' },
 ];
+// Texts as the reviews platform sends them: references encoded, a shopper's tag left in.
+const OUTSIDE_TEXTS = [
+  { en: 'Soft &amp; light, great for summer &quot;and&quot; evenings.', ar: 'ناعم &amp; خفيف، رائع للصيف &quot;و&quot; الأمسيات.' },
+  { en: 'The <b>linen</b> feels lovely.', ar: 'ملمس <b>الكتان</b> رائع.' },
+];
+const textAt = (seed, index) => OUTSIDE_TEXTS[index - 1] ?? TEXTS[seed % TEXTS.length];
 const NICKNAMES = ['Mira', 'Omar_K', 'Dana', 'Yousef', 'Hala', 'Rami'];
 const SECONDARY = {
   apparel: [
@@ -36,7 +42,7 @@ const ratingAt = (product, index) => {
   return Math.min(5, Math.max(1, Math.round(base + spread * 0.6)));
 };
 
-/** The catalogue's sample reviews of a product, newest first; each fifth has a photo, each fourth is syndicated. */
+/** The catalogue's sample reviews of a product, newest first; each fifth has a photo, each fourth is syndicated; the second and third hold an encoded reference and a tag. */
 export const sampleReviewsOf = (product) =>
   Array.from({ length: product.reviews }, (_, index) => {
     const seed = hash(`${product.productCode}-${index}`);
@@ -46,7 +52,7 @@ export const sampleReviewsOf = (product) =>
       productCode: product.productCode,
       rating: ratingAt(product, index),
       title: TITLES[seed % TITLES.length],
-      text: TEXTS[seed % TEXTS.length],
+      text: textAt(seed, index),
       nickname: NICKNAMES[seed % NICKNAMES.length],
       authorId: `author-${seed % 997}`,
       submittedAt: new Date(Date.UTC(2026, 0, 1) - index * 86_400_000).toISOString(),

@@ -172,7 +172,9 @@ describe("the customer's reviews", () => {
     expect(own[0].query.sort).toBe('SubmissionTime:Desc,Helpfulness:Desc,Rating:Desc,Rating:Asc,HasPhotos:Desc');
     const list = selectMyProductReviewsList(store.getState());
     expect(list?.offset).toBe(10);
-    expect(list?.results?.length).toBe(1);
+    // The seeded customer's seven reviews, each once.
+    expect(new Set(list?.results?.map((review) => (review as { id: string }).id)).size).toBe(7);
+    expect(list?.results?.length).toBe(7);
   });
 });
 
