@@ -21,6 +21,8 @@ describe("my fit's content and pictures", () => {
     ['a bra type', '/images/my-fit/styles/MyFitPlunge.svg', 200],
     ['an unmatched type', '/images/my-fit/styles/MyFit.svg', 200],
     ['any other name', '/images/my-fit/styles/..%2Fsecret.svg', 404],
+    ['an evaluation answer', '/images/my-fit/evaluate/hooksMiddle.svg', 200],
+    ['an unknown answer', '/images/my-fit/evaluate/constructor.svg', 404],
   ])('%s picture: %s gives %i', async (_case, url, status) => {
     const response = await app.inject({ method: 'GET', url });
     expect(response.statusCode).toBe(status);

@@ -2,6 +2,7 @@
 export { MyFitTemplate, myFitTemplateStylesCreator } from '../templates/MyFitTemplate';
 export { BraFitTemplate, braFitTemplateStylesCreator } from '../templates/BraFitTemplate';
 export { FindMySizeTemplate, findMySizeTemplateStylesCreator } from '../templates/FindMySizeTemplate';
+export { EvaluateMyBraTemplate, evaluateMyBraTemplateStylesCreator } from '../templates/EvaluateMyBraTemplate';
 export { MyFitSizeResultTemplate, myFitSizeResultTemplateStylesCreator } from '../templates/MyFitSizeResultTemplate';
 export { MyFitCard, myFitCardStylesCreator } from '../organisms/MyFitCard';
 export { MyFitFaqBottomMenu, myFitFaqBottomMenuStylesCreator } from '../organisms/MyFitFaqBottomMenu';

@@ -28,7 +28,7 @@ const Stack = createTableStack('MyFitTestStack', [
   { name: 'mainMyFit', component: RouteEcho },
   { name: 'braFit', component: screens.BraFitScreen },
   { name: 'findMySize', component: screens.FindMySizeScreen },
-  { name: 'evaluateMyBra', component: RouteEcho },
+  { name: 'evaluateMyBra', component: screens.EvaluateMyBraScreen },
   { name: 'myFitSizeResults', component: screens.MyFitSizeResultScreen },
   { name: 'editWithSizeSelector', component: screens.EditWithSizeSelectorScreen },
   { name: 'editWithSizeCalculator', component: screens.EditWithSizeCalculatorScreen },

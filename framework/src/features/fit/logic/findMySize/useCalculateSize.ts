@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { batch, useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { MeasureUnitsType } from '../../../../config/constants/measureUnits';
 import { useLocale } from '../../../../core/container/serviceHooks';
-import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
-import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope/formScope';
-import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { calculateBraSize } from '../../builders/calculateBraSize';
-import { addMyFitSizeRequest, clearMyFitRecommendations, updateMyFitSizeRequest } from '../../myFitActions';
-import { selectAppSizeCalculationConfig, selectMyFitSize, type StateWithMyFit } from '../../myFitSelectors';
-import { prepareFailureSnackbar } from '../failureSnackbar';
+import { selectAppSizeCalculationConfig } from '../../myFitSelectors';
+import { useSaveMyFitSize } from '../useSaveMyFitSize';
 
 export interface SizeCalculatorForm {
   bandSize: string;
@@ -22,8 +18,6 @@ const UNITS = [
   { name: MeasureUnitsType.inches, titleKey: 'findMySize.calculator.inches' },
 ] as const;
 const EMPTY_FORM: SizeCalculatorForm = { bandSize: '', bustSize: '' };
-const addSize = addMyFitSizeRequest({ band_size_value: '', bra_size: '' });
-const updateSize = updateMyFitSizeRequest({ band_size_value: '', bra_size: '' });
 // Marks the bust field with no text of its own: the band's message speaks for both.
 const BLANK_ERROR = ' ';
 
@@ -33,13 +27,11 @@ const BLANK_ERROR = ' ';
  * failure offers the same save again.
  */
 export const useCalculateSize = (submitSizeFormCallback: () => void) => {
-  const dispatch = useDispatch();
-  const store = useStore<StateWithMyFit>();
   const { t } = useLocale();
   const table = useSelector(selectAppSizeCalculationConfig);
-  const snackBarProps = useSnackbar();
+  const { saveSize, snackBarProps } = useSaveMyFitSize(submitSizeFormCallback);
   const [measureUnitsIndex, setMeasureUnitsIndex] = useState(0);
-  const isSaving = useRef(false);
+  const submitRef = useRef<() => void>(() => undefined);
   const form = useForm<SizeCalculatorForm>({ mode: 'onChange', reValidateMode: 'onChange', defaultValues: EMPTY_FORM });
   const { clearErrors, reset, setError, watch } = form;
 
@@ -54,7 +46,6 @@ export const useCalculateSize = (submitSizeFormCallback: () => void) => {
   const unit = UNITS[measureUnitsIndex]?.name ?? MeasureUnitsType.centimeters;
   const onValid = useCallback(
     ({ bandSize, bustSize }: SizeCalculatorForm) => {
-      if (isSaving.current) return;
       const result = calculateBraSize(table, unit, bandSize, bustSize);
       if (result.outcome === 'unknownBand') {
         setError('bandSize', { type: 'manual', message: t<string>('validation.fitCalculator') });
@@ -62,34 +53,16 @@ export const useCalculateSize = (submitSizeFormCallback: () => void) => {
       } else if (result.outcome === 'unknownBust') {
         setError('bustSize', { type: 'manual', message: t<string>('validation.fitCalculator') });
       } else if (result.outcome === 'found') {
-        isSaving.current = true;
-        const hasSavedSize = Boolean(selectMyFitSize(store.getState()));
-        batch(() => {
-          dispatch(clearMyFitRecommendations());
-          dispatch(hasSavedSize ? updateMyFitSizeRequest(result.size) : addMyFitSizeRequest(result.size));
-        });
+        saveSize(result.size, () => submitRef.current());
       }
     },
-    [dispatch, setError, store, t, table, unit],
+    [saveSize, setError, t, table, unit],
   );
   const sizeForm = useSubmittableForm(form, onValid);
-  const { submitForm } = sizeForm;
-
-  const onSaved = useCallback(() => {
-    if (!isSaving.current) return;
-    isSaving.current = false;
-    submitSizeFormCallback();
-  }, [submitSizeFormCallback]);
-  const { show } = snackBarProps;
-  const onFailed = useCallback(() => {
-    if (!isSaving.current) return;
-    isSaving.current = false;
-    show(prepareFailureSnackbar(t, submitForm));
-  }, [show, submitForm, t]);
-  useOnRequestSuccess(addSize, onSaved);
-  useOnRequestSuccess(updateSize, onSaved);
-  useOnRequestError(addSize, '', onFailed);
-  useOnRequestError(updateSize, '', onFailed);
+  // The snackbar's retry submits the form as it then stands.
+  useEffect(() => {
+    submitRef.current = sizeForm.submitForm;
+  }, [sizeForm.submitForm]);
 
   const onMeasureUnitsIndexChange = useCallback(
     (index: number) => {

@@ -1,0 +1,2 @@
+export { EvaluateMyBraTemplate, type EvaluateMyBraTemplateProps } from './EvaluateMyBraTemplate';
+export { evaluateMyBraTemplateStylesCreator } from './evaluateMyBraTemplateStylesCreator';
