@@ -85,6 +85,42 @@ describe.each<[Language, 'ae' | 'kw']>([
     await page.context().close();
   });
 
+  it('evaluate my bra: 34B worn, a band riding up, the drawn pictures of the questions, gives 32C on the result and the hub', async () => {
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language, country, devicePrefix: 'evalbra' });
+    await page.getByTestId('RootNavigator').waitFor();
+    await page.goto(new URL(`/${language}/my-fit`, inject('appUrl')).toString());
+    await page.getByTestId('myFitSizeCard_primaryButton').click();
+    await page.getByTestId('braFitTemplate_evaluateMyBra_touchableOpacity').click();
+    await page.getByTestId('submitButton').click();
+    await page.getByTestId('evaluateConditionsList').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${artefactsDir}/my-fit-evaluate-conditions-${language}.png` });
+    await page.getByTestId('evaluateConditionsList_nextButton').click();
+    await page.getByTestId('bandSizeSelector_item2_container').click();
+    await page.getByTestId('cupSizeSelector_item2_container').click();
+    await page.getByTestId('selectBraSizeStep_nextButton').click();
+
+    // The band step's blocks come from its own content page.
+    const frames = page.getByTestId('evaluateBandStep').locator('iframe');
+    await expect.poll(() => frames.count(), { timeout: 30_000 }).toBe(3);
+    await frames.first().contentFrame().locator('#myFitEvaluateBandHeader').waitFor({ timeout: 30_000 });
+    await page.getByTestId('evaluateBandStep_answer1').click();
+    await page.screenshot({ path: `${artefactsDir}/my-fit-evaluate-band-${language}.png` });
+    await page.getByTestId('evaluateBandStep_nextButton').click();
+
+    for (const step of ['evaluateMyBraHooks', 'evaluateMyBraCupsFit', 'evaluateMyBraStrapsFeel']) {
+      const picture = page.getByTestId(`${step}_image`).locator('img');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 30_000 }).toBeGreaterThan(0);
+      if (step === 'evaluateMyBraHooks') await page.screenshot({ path: `${artefactsDir}/my-fit-evaluate-hooks-${language}.png` });
+      await page.getByTestId(`${step}_nextButton`).click();
+    }
+
+    await page.getByTestId('myFitSizeResult').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByTestId('myFitSizeResult_size').textContent()).toBe('32C');
+    await visible(page, 'headerButtonCross').click();
+    await expect.poll(() => page.getByTestId('myFitSizeCard_title').filter({ visible: true }).textContent(), { timeout: 30_000 }).toBe('32C');
+    await page.context().close();
+  });
+
   it('edit size: the selector saves 36C and shows the result; its link to the calculator, whose information button opens the measurement sheet, saves 36B', async () => {
     const { page } = await openReturningShopper(session.browser, session.backendUrl, { language, country, devicePrefix: 'editsize' });
     await page.getByTestId('RootNavigator').waitFor();
