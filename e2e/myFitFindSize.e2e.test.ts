@@ -110,6 +110,7 @@ describe.each<[Language, 'ae' | 'kw']>([
     for (const step of ['evaluateMyBraHooks', 'evaluateMyBraCupsFit', 'evaluateMyBraStrapsFeel']) {
       const picture = page.getByTestId(`${step}_image`).locator('img');
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 30_000 }).toBeGreaterThan(0);
+      await expect.poll(() => page.getByTestId(`${step}_choices_stepBreakpoint`).filter({ visible: true }).count(), { timeout: 30_000 }).toBe(3);
       if (step === 'evaluateMyBraHooks') await page.screenshot({ path: `${artefactsDir}/my-fit-evaluate-hooks-${language}.png` });
       await page.getByTestId(`${step}_nextButton`).click();
     }

@@ -92,7 +92,7 @@ export const screens = {
   EGiftSpendingAmountScreen: lazyScreen(() => import('./egift/screens/EGiftSpendingAmountScreen'), eGiftAmountFirstDrawn),
   EGiftUpdateRedeemedAmountScreen: lazyScreen(() => import('./egift/screens/EGiftUpdateRedeemedAmountScreen'), eGiftAmountFirstDrawn),
   EditBraSizeWithEvaluatorScreen: placeholder,
-  EvaluateMyBraScreen: lazyScreen(() => import('./fit/screens/EvaluateMyBraScreen'), ['useEvaluateBra', 'EvaluateMyBraTemplate', 'evaluateMyBraTemplateStylesCreator', 'SuspenseView', 'StepperLines']),
+  EvaluateMyBraScreen: lazyScreen(() => import('./fit/screens/EvaluateMyBraScreen'), ['useEvaluateBra', 'EvaluateMyBraTemplate', 'evaluateMyBraTemplateStylesCreator', 'SuspenseView', 'StepperLines', 'ProductAttributeSelectorNew', 'SingleChoiceLine', 'singleChoiceLineStylesCreator', 'ImageContainer']),
   EditWithSizeCalculatorScreen: lazyScreen(() => import('./fit/screens/EditWithSizeCalculatorScreen'), ['useEditSizeCalculator', 'EditWithSizeCalculatorTemplate', 'editWithSizeCalculatorTemplateStylesCreator', 'SuspenseView']),
   EditWithSizeSelectorScreen: lazyScreen(() => import('./fit/screens/EditWithSizeSelectorScreen'), ['useEditMySize', 'EditWithSizeSelectorTemplate', 'editWithSizeSelectorTemplateStylesCreator', 'ProductAttributeSelectorNew']),
   EditorialScreen: lazyScreen(() => import('./home/screens/EditorialScreen')),
