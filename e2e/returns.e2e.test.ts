@@ -51,7 +51,7 @@ describe.each(journeys)('An online return ($language, $country)', ({ language, c
     const step3 = page.getByTestId('returnItemsSummaryTemplate');
     await step3.getByTestId('returnItemsSummary_refundDescription').waitFor();
     await page.screenshot({ path: `${artefactsDir}/return-summary-${language}.png`, fullPage: true });
-    await step3.getByTestId('bottomBarButton').click();
+    await step3.getByTestId('bottomBarButton').dblclick();
 
     // Step 4: the return's number once the order has loaded again.
     await expect.poll(() => page.getByTestId('returnItemsConfirmation_returnId').textContent(), { timeout: 15_000 }).toMatch(/RMA-\d+/);

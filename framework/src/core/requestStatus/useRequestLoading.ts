@@ -13,6 +13,10 @@ export interface RequestLoading {
 
 const NO_FLAGS: LoadingEntry = {};
 
+/** Whether the request runs in this state: for a handler that must decide at press time, not at its last draw. */
+export const selectRequestLoading = (state: RequestStatusRootState, request: RequestSource): boolean =>
+  some(state.loading[getRequestStatusKey(request)] ?? NO_FLAGS, Boolean);
+
 export const useRequestLoading = (request: RequestSource): RequestLoading => {
   const key = getRequestStatusKey(request);
   const dispatch = useDispatch();

@@ -10,8 +10,11 @@ export interface OrdersMarketConfiguration {
   specialOnlineReturnsPhoneNumber?: string | null;
 }
 
+// One empty block for every market without one, so selectors built on it keep their memo.
+const NO_ORDERS_CONFIGURATION: OrdersMarketConfiguration = Object.freeze({});
+
 export const selectOrdersMarketConfiguration = (state: StateWithAppConfiguration): OrdersMarketConfiguration =>
-  (selectMarketConfiguration(state)?.orders as OrdersMarketConfiguration | null | undefined) ?? {};
+  (selectMarketConfiguration(state)?.orders as OrdersMarketConfiguration | null | undefined) ?? NO_ORDERS_CONFIGURATION;
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value.trim() ? value : null);
 

@@ -5,7 +5,8 @@ import { AdditionalPaymentMethodType } from '../../../../config/constants/shared
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { selectRequestLoading, useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import type { RequestStatusRootState } from '../../../../core/requestStatus/types';
 import { RequestError } from '../../../../errors/RequestError';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
@@ -58,6 +59,7 @@ export const useReturnItemsSummaryScreenAnalytics = () => {
  */
 export const useReturnItemsSummaryScreenData = () => {
   const dispatch = useDispatch();
+  const store = useStore();
   const navigation = useNavigation();
   const { t } = useLocale();
   const useOnlineReturnsModalLogic = useHook<typeof UseModalLogic>('useOnlineReturnsModalLogic');
@@ -89,12 +91,13 @@ export const useReturnItemsSummaryScreenData = () => {
   // The window's own refusal shows its modal over the summary; any other failure the error view.
   const isWindowClosed = (errorTexts?.originalError as RequestError | null)?.error_code === WINDOW_CLOSED;
 
+  // The store, not the last draw, says whether a request runs: a second press before the redraw sends nothing.
   const onSubmitPress = useCallback(() => {
-    if (loading || onlineReturnModalData.isModalOpen) return;
+    if (onlineReturnModalData.isModalOpen || selectRequestLoading(store.getState() as RequestStatusRootState, sendOrderReturnRequest)) return;
     returnExpirationHandler(() =>
       dispatch(sendOrderReturnRequest(prepareReturnSummaryRequestData({ orderData: order, storeId, returnItemsData: selection, returnResolution, selectedPaymentMethod }))),
     );
-  }, [loading, onlineReturnModalData.isModalOpen, returnExpirationHandler, dispatch, order, storeId, selection, returnResolution, selectedPaymentMethod]);
+  }, [onlineReturnModalData.isModalOpen, store, returnExpirationHandler, dispatch, order, storeId, selection, returnResolution, selectedPaymentMethod]);
   const onSelectedItemsPress = useCallback(() => navigation.dispatch(CommonActions.navigate('returnItems')), [navigation]);
   const refundDescription = useMemo(() => prepareRefundDescription(configData, t), [configData, t]);
 
