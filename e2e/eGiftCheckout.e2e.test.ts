@@ -8,6 +8,7 @@ import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openGuestCheckoutSummary, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, logSettled } from './support/deviceRequests';
+import { eGiftCodeOf } from './support/eGiftCode';
 import type { Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -33,17 +34,7 @@ const checkoutOf = (market: Market) => (email: string) => ({
 
 describe('paying with an eGift card at checkout', () => {
   const session = useBrowser();
-  const codeOf = async (deviceId: string, cardNumber: string) => {
-    let code = '';
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${session.backendUrl}/__test/egift/code?${new URLSearchParams({ deviceId, cardNumber })}`);
-        code = reply.ok ? ((await reply.json()) as { code: string }).code : '';
-        return code;
-      }, slow)
-      .toMatch(/^\d{6}$/);
-    return code;
-  };
+  const codeOf = (deviceId: string, cardNumber: string) => eGiftCodeOf(session.backendUrl, deviceId, cardNumber);
   const calls = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`);
 
   /** A new customer, or a guest by e-mail, on the payment step with its eGift add row drawn. */

@@ -6,6 +6,7 @@ import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, logSettled } from './support/deviceRequests';
+import { eGiftCodeOf } from './support/eGiftCode';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 
@@ -24,17 +25,7 @@ describe('a card balance and its top-up', () => {
     const reply = await fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
     expect(reply.ok).toBe(true);
   };
-  const codeOf = async (deviceId: string, cardNumber: string) => {
-    let code = '';
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${session.backendUrl}/__test/egift/code?${new URLSearchParams({ deviceId, cardNumber })}`);
-        code = reply.ok ? ((await reply.json()) as { code: string }).code : '';
-        return code;
-      }, slow)
-      .toMatch(/^\d{6}$/);
-    return code;
-  };
+  const codeOf = (deviceId: string, cardNumber: string) => eGiftCodeOf(session.backendUrl, deviceId, cardNumber);
 
   /** A shopper of the market opens the balance link, types the card and its code, and lands on its balance. */
   const openBalance = async (language: Language, market: Market, cardNumber: string) => {
