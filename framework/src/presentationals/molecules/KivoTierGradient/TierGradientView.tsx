@@ -1,8 +1,6 @@
-import { memo, useId, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useMoleculeStyles } from '../../../core/registries/lookups';
-import { gradientLine } from '../../atoms/GradientButton/gradientLine';
 import type { KivoTierGradientStyles } from './kivoTierGradientStylesCreator';
 import type { GradientLayer, GradientStop, TierGradientKind, TierGradientScheme } from './tierGradientSchemes';
 
@@ -13,44 +11,37 @@ export interface TierGradientProps {
   testID?: string;
 }
 
-const stopsOf = (stops: readonly GradientStop[]) => stops.map(({ color, offset }) => <Stop key={`${color}-${offset}`} offset={offset} stopColor={color} />);
+const PERCENT = 100;
+const px = (value: number) => `${Number(value.toFixed(2))}px`;
+const stopsOf = (stops: readonly GradientStop[]) => stops.map(({ color, offset }) => `${color} ${Number((offset * PERCENT).toFixed(2))}%`).join(', ');
 
-const layerGradient = (layer: GradientLayer, id: string, screenWidth: number) =>
-  layer.kind === 'linear' ? (
-    <LinearGradient key={id} id={id} {...gradientLine(layer.angle)}>
-      {stopsOf(layer.stops)}
-    </LinearGradient>
-  ) : (
-    // Radial geometry is in screen widths from the element's top left corner.
-    <RadialGradient
-      key={id}
-      id={id}
-      gradientUnits="userSpaceOnUse"
-      cx={layer.centre[0] * screenWidth}
-      cy={layer.centre[1] * screenWidth}
-      r={layer.radius * screenWidth}
-      fx={layer.centre[0] * screenWidth}
-      fy={layer.centre[1] * screenWidth}
-    >
-      {stopsOf(layer.stops)}
-    </RadialGradient>
+/** The layer as a CSS background image; radial sizes are in screen widths, so a badge and a card share one scheme. */
+export const cssGradientOf = (layer: GradientLayer, screenWidth: number): string => {
+  if (layer.kind === 'linear') return `linear-gradient(${layer.angle}deg, ${stopsOf(layer.stops)})`;
+  const centreScale = layer.centreInPoints ? 1 : screenWidth;
+  const [x, y] = layer.centre;
+  return `radial-gradient(circle ${px(layer.radius * screenWidth)} at ${px(x * centreScale)} ${px(y * centreScale)}, ${stopsOf(layer.stops)})`;
+};
+
+// Web styles that react-native's types do not list; react-native-web hands them to CSS.
+const backgroundOf = (image: string) => ({ backgroundImage: image }) as ViewStyle;
+
+/** Each overlay fills its parent, the next one inside it. */
+const overlays = (layers: readonly string[]): ReactNode =>
+  layers.length === 0 ? null : (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, backgroundOf(layers[0])]}>
+      {overlays(layers.slice(1))}
+    </View>
   );
 
 /** A container of its children on a tier's layered gradient: the base fills it, each overlay over the last. */
 export const TierGradientView = memo(({ scheme, type, style, children, testID }: TierGradientProps & { scheme: TierGradientScheme }) => {
   const styles = useMoleculeStyles<KivoTierGradientStyles>('kivoTierGradientStylesCreator');
   const { width } = useWindowDimensions();
-  // Ids from useId hold colons, which a url(#…) reference does not accept.
-  const idBase = `tier${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const layers = useMemo(() => scheme(type ?? 'card'), [scheme, type]);
+  const [base, ...rest] = useMemo(() => scheme(type ?? 'card').map((layer) => cssGradientOf(layer, width)), [scheme, type, width]);
   return (
-    <View testID={testID} style={[styles.container, style]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
-        <Defs>{layers.map((layer, index) => layerGradient(layer, `${idBase}l${index}`, width))}</Defs>
-        {layers.map((layer, index) => (
-          <Rect key={`${layer.kind}${index}`} width="100%" height="100%" fill={`url(#${idBase}l${index})`} />
-        ))}
-      </Svg>
+    <View testID={testID} style={[styles.container, backgroundOf(base), style]}>
+      {overlays(rest)}
       {children}
     </View>
   );

@@ -11,11 +11,12 @@ export interface LinearLayer {
   angle: number;
 }
 
-/** A radial layer; centre and radius in screen widths (W), so a card and a badge share one scheme. */
+/** A circle from the element's top left corner: radius in screen widths (W); the centre in W too, or in points where `centreInPoints`. */
 export interface RadialLayer {
   kind: 'radial';
   stops: readonly GradientStop[];
   centre: readonly [x: number, y: number];
+  centreInPoints?: boolean;
   radius: number;
 }
 
@@ -43,11 +44,11 @@ export const starScheme: TierGradientScheme = (kind) => [
     : { kind: 'radial', centre: [0.6, 0.7], radius: 1, stops: [stop('rgba(228, 119, 228, 0)', 0.7), stop('#F193F1', 1)] },
 ];
 
-// The VIP base is flat: all of its variation comes from the two radial overlays.
+// The VIP base is flat: all of its variation comes from the two radial overlays, the second inside the first.
 export const vipScheme: TierGradientScheme = (kind) => [
   { kind: 'linear', angle: 0, stops: [stop('#230F4C', 0), stop('#230F4C', 1)] },
   isButton(kind)
     ? { kind: 'radial', centre: [0, 0], radius: 1.4, stops: [stop('rgba(107, 82, 191, 0)', 0), stop('#7967C7', 1)] }
     : { kind: 'radial', centre: [0.7, 0], radius: 0.7, stops: [stop('#7967C7', 0), stop('rgba(107, 82, 191, 0)', 1)] },
-  { kind: 'radial', centre: [0, 0.0216], radius: 0.3693, stops: [stop('#280E52', 0), stop('rgba(40, 14, 82, 0)', 1)] },
+  { kind: 'radial', centre: [0, 0.0216], centreInPoints: true, radius: 0.3693, stops: [stop('#280E52', 0), stop('rgba(40, 14, 82, 0)', 1)] },
 ];

@@ -81,7 +81,7 @@ describe('KivoCard', () => {
   it('new look: the tier gradient instead of a picture', () => {
     draw({ layoutType: 'new', tierCode: 'Tier3' });
     expect(backgroundOf()).toBeUndefined();
-    expect(screen.getByTestId('KivoCard').querySelector('stop')?.getAttribute('stop-color')).toBe('#230F4C');
+    expect(screen.getByTestId('KivoCard').style.backgroundImage).toContain('rgb(35, 15, 76) 0%');
   });
 
   it.each([

@@ -111,9 +111,12 @@ describe('KivoWalletCard', () => {
   it.each([
     ['legacy look without a tier: the first tier\'s colours', { tierCode: null }, '#6A4FB9'],
     ['legacy look, Tier3', { tierCode: 'Tier3' }, '#230F4C'],
-    ['new look, Tier2: the tier gradient', { tierCode: 'Tier2', layoutType: 'new' }, '#CB8FF6'],
-  ])('%s', (_case, props, firstStop) => {
+    ['new look, Tier2: the tier gradient', { tierCode: 'Tier2', layoutType: 'new' }, 'rgb(203, 143, 246) 0%'],
+  ])('%s', (_case, props, firstColour) => {
     draw(props);
-    expect(screen.getByTestId('KivoWalletCard').querySelector('stop')?.getAttribute('stop-color')).toBe(firstStop);
+    const card = screen.getByTestId('KivoWalletCard');
+    // The legacy look draws its gradient in a picture, the new look as a CSS background.
+    const drawn = card.querySelector('stop')?.getAttribute('stop-color') ?? card.querySelector<HTMLElement>('[style*="background-image"]')?.style.backgroundImage;
+    expect(drawn).toContain(firstColour);
   });
 });

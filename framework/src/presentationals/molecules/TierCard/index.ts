@@ -1,0 +1,2 @@
+export { TierCard, type TierCardProps } from './TierCard';
+export { tierCardStylesCreator, type TierCardStyles } from './tierCardStylesCreator';
