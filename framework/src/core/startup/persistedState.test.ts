@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuthorization, updateUserPreferences } from '../../features/account/actions';
 import { fetchUserDetailsSuccess, setLoginType } from '../../features/account/sessionActions';
 import { selectLoginType } from '../../features/account/sessionSelectors';
@@ -42,7 +42,11 @@ const storedBranches = (): Record<string, string> => JSON.parse(window.localStor
 
 const flush = () => Promise.all(started.map((persistor) => persistor.flush()));
 
-beforeEach(() => window.localStorage.clear());
+beforeEach(() => {
+  window.localStorage.clear();
+  // The started store's analytics sagas write their debug lines; this file checks storage only.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
 afterEach(() => started.splice(0).forEach((persistor) => persistor.pause()));
 
 describe('persisted state', () => {
