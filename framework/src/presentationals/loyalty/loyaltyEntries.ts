@@ -7,10 +7,10 @@ const loyalty = lazyEntriesOf(() =>
 /** The loyalty programme's registry entries of each layer, all fetched from the family's chunk on first use. */
 export const loyaltyAtoms = loyalty.components('SignInToKivoLabel');
 export const loyaltyAtomStyles = loyalty.styles('signInToKivoLabelStylesCreator');
-export const loyaltyMolecules = loyalty.components('KivoTierGradient TierCard OfferProgress OfferStatus OfferSummary ProductImageKivo');
+export const loyaltyMolecules = loyalty.components('KivoTierGradient TierCard KivoInformation KivoDownloadAppLink OfferProgress OfferStatus OfferSummary ProductImageKivo');
 export const loyaltyOrganisms = loyalty.components('KivoCard KivoWalletCard LoyaltyBalanceCard KivoWalletBottomSheet KivoCreditsCard KivoWalletToggle OrderConfirmationKivoLoyaltySection OrderConfirmationKivoRedeemedSection OrderConfirmationKivoEnrollSection KivoOfferRewardCard KivoOfferMissionProgress KivoCart SecureCheckoutKivoLoyaltySection SecureCheckoutEnrollKivoLoyaltySection JoinKivo');
 export const loyaltyTemplates = loyalty.components('KivoRedemptionTemplate KivoWalletRedemptionTemplate SignInWithKivoTemplate JoinKivoTemplate WelcomeKivoTemplate LinkKivoAccountTemplate');
-export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator tierCardStylesCreator offerProgressStylesCreator offerStatusStylesCreator offerSummaryStylesCreator productImageKivoStylesCreator');
+export const loyaltyMoleculeStyles = loyalty.styles('kivoTierGradientStylesCreator tierCardStylesCreator kivoInformationStylesCreator kivoDownloadAppLinkStylesCreator offerProgressStylesCreator offerStatusStylesCreator offerSummaryStylesCreator productImageKivoStylesCreator');
 export const loyaltyOrganismStyles = loyalty.styles(
   'kivoCardStylesCreator kivoWalletStylesCreator kivoWalletBottomSheetStyleCreator kivoWalletToggleStylesCreator loyaltyBalanceCardStylesCreator orderConfirmationKivoLoyaltyStyleCreator orderConfirmationKivoRedeemedStyleCreator orderConfirmationKivoEnrollStyleCreator offerRewardCardStylesCreator kivoOfferMissionProgressStylesCreator kivoCartStylesCreator secureCheckoutKivoLoyaltySectionStyleCreator secureCheckoutEnrollKivoLoyaltySectionStyleCreator joinKivoStylesCreator',
 );

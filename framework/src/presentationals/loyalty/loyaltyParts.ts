@@ -1,6 +1,8 @@
 // The loyalty programme's cards, wallet parts, offer cards, bag and checkout sections, join and sign-in forms, confirmation sections and redemption templates: one chunk, fetched with the first of them drawn.
 export { KivoTierGradient, kivoTierGradientStylesCreator } from '../molecules/KivoTierGradient';
 export { TierCard, tierCardStylesCreator } from '../molecules/TierCard';
+export { KivoInformation, kivoInformationStylesCreator } from '../molecules/KivoInformation';
+export { KivoDownloadAppLink, kivoDownloadAppLinkStylesCreator } from '../molecules/KivoDownloadAppLink';
 export { OfferProgress, offerProgressStylesCreator } from '../molecules/OfferProgress';
 export { OfferStatus, offerStatusStylesCreator } from '../molecules/OfferStatus';
 export { OfferSummary, offerSummaryStylesCreator } from '../molecules/OfferSummary';

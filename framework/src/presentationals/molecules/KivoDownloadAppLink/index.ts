@@ -1,0 +1,2 @@
+export { KivoDownloadAppLink, type KivoDownloadAppLinkProps } from './KivoDownloadAppLink';
+export { kivoDownloadAppLinkStylesCreator, type KivoDownloadAppLinkStyles } from './kivoDownloadAppLinkStylesCreator';

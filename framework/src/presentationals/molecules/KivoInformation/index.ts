@@ -1,0 +1,2 @@
+export { KivoInformation, type KivoInformationProps } from './KivoInformation';
+export { kivoInformationStylesCreator, type KivoInformationStyles } from './kivoInformationStylesCreator';
