@@ -3,6 +3,7 @@ import {
   eGiftAmountFirstDrawn,
   eGiftBalanceFirstDrawn,
   eGiftOtpFirstDrawn,
+  myEGiftCardFirstDrawn,
   giftCardDetailsFirstDrawn,
   giftCardPersonalisationFirstDrawn,
 } from './egift/screens/eGiftFirstDrawn';
@@ -139,7 +140,7 @@ export const screens = {
   MyBenefitsInfoScreen: placeholder,
   MyBenefitsScreen: placeholder,
   MyDetailsScreen: lazyScreen(() => import('./account/screens/MyDetailsScreen')),
-  MyEGiftCardScreen: placeholder,
+  MyEGiftCardScreen: lazyScreen(() => import('./egift/screens/MyEGiftCardScreen'), myEGiftCardFirstDrawn),
   MyFitScreen: lazyScreen(() => import('./fit/screens/MyFitScreen'), ['useMyFitSelectSize', 'useEditSizeNavigation', 'useMyFitSizeDeletion', 'useMyFitStyleDeletion', 'useMyFitData', 'MyFitTemplate', 'myFitTemplateStylesCreator', 'MyFitCard']),
   MyFitSizeResultScreen: lazyScreen(() => import('./fit/screens/MyFitSizeResultScreen'), ['useMyFitSizeResultData', 'MyFitSizeResultTemplate', 'myFitSizeResultTemplateStylesCreator', 'ContentCard', 'TextHeading', 'BottomBar']),
   BraFitScreen: lazyScreen(() => import('./fit/screens/BraFitScreen'), ['useBraFitScreenLogic', 'BraFitTemplate', 'braFitTemplateStylesCreator']),

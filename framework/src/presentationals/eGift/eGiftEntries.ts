@@ -6,8 +6,8 @@ const parts = lazyEntriesOf(() => import('./eGiftParts'));
 export const eGiftOrganisms = parts.components('EGiftCard GiftCardVariantsSelector GiftCardBottomSelector');
 export const eGiftOrganismStyles = parts.styles('eGiftCardStylesCreator giftCardVariantSelectorStylesCreator giftCardBottomSelectorStylesCreator');
 export const eGiftTemplates = parts.components('EGiftAddTemplate EGiftAmountTemplate EGiftAmountEmptyTemplate EGiftAmountExpiredTemplate EGiftBalanceTemplate ' +
-    'GiftCardDetailsTemplate GiftCardPersonalisationOptionsTemplate GiftCardPersonalisationOtherTemplate GiftCardPersonalisationForMeTemplate',
+    'GiftCardDetailsTemplate LinkedEGiftCardDetailsTemplate GiftCardPersonalisationOptionsTemplate GiftCardPersonalisationOtherTemplate GiftCardPersonalisationForMeTemplate',
 );
-export const eGiftTemplateStyles = parts.styles('eGiftAddTemplateStylesCreator eGiftAmountTemplateStylesCreator eGiftBalanceTemplateStylesCreator giftCardDetailsStylesCreator ' +
+export const eGiftTemplateStyles = parts.styles('eGiftAddTemplateStylesCreator eGiftAmountTemplateStylesCreator eGiftBalanceTemplateStylesCreator giftCardDetailsStylesCreator linkedEGiftCardDetailsTemplateStylesCreator ' +
     'giftCardPersonalisationOptionsTemplateStylesCreator giftCardPersonalisationOtherStylesCreator giftCardPersonalisationForMeStylesCreator',
 );

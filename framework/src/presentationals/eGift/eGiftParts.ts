@@ -6,6 +6,7 @@ export { EGiftBalanceTemplate, eGiftBalanceTemplateStylesCreator } from '../temp
 export { GiftCardBottomSelector, giftCardBottomSelectorStylesCreator } from '../organisms/GiftCardBottomSelector';
 export { GiftCardVariantsSelector, giftCardVariantSelectorStylesCreator } from '../organisms/GiftCardVariantsSelector';
 export { GiftCardDetailsTemplate, giftCardDetailsStylesCreator } from '../templates/GiftCardDetailsTemplate';
+export { LinkedEGiftCardDetailsTemplate, linkedEGiftCardDetailsTemplateStylesCreator } from '../templates/LinkedEGiftCardDetailsTemplate';
 export {
   GiftCardPersonalisationForMeTemplate,
   GiftCardPersonalisationOptionsTemplate,

@@ -17,3 +17,8 @@ export { useGiftCardDetailsData } from './useGiftCardDetailsData';
 export { useGiftCardPersonalisationForMeData } from './useGiftCardPersonalisationForMeData';
 export { useGiftCardPersonalisationOptionsScreenLogic } from './useGiftCardPersonalisationOptionsScreenLogic';
 export { useGiftCardPersonalisationOtherData } from './useGiftCardPersonalisationOtherData';
+export { useEGiftCardUnlinkLogic } from './useEGiftCardUnlinkLogic';
+export { useEmptyEGiftCardLogic } from './useEmptyEGiftCardLogic';
+export { useLinkedEGiftCardDetailsAnalytics } from './useLinkedEGiftCardDetailsAnalytics';
+export { useLinkedEGiftCardDetailsLogic } from './useLinkedEGiftCardDetailsLogic';
+export { useMyEGiftCardScreenHeader } from './useMyEGiftCardScreenHeader';

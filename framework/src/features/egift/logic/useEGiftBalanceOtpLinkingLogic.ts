@@ -5,9 +5,10 @@ import { useHook } from '../../../core/registries/lookups';
 import { useOnRequestError } from '../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
+import { navigateReachable } from '../../../navigation/linking/reachableNavigation';
 import { eGiftLinkToAccountRequest, eGiftSendLinkedCardOTPRequest } from '../eGiftActions';
 import type { useEGiftBalanceOtpLinkingAnalytics as UseLinkingAnalytics } from './eGiftAnalytics';
-import { closeEGiftFlow, type EGiftFlowParams } from './eGiftRoutes';
+import type { EGiftFlowParams } from './eGiftRoutes';
 
 /** The code screen's linking half: the linking code checked, a new one sent, and My eGift card opened once linked. */
 export const useEGiftBalanceOtpLinkingLogic = ({ onError }: { onError: () => void }) => {
@@ -32,8 +33,9 @@ export const useEGiftBalanceOtpLinkingLogic = ({ onError }: { onError: () => voi
     keyed,
     (card) => {
       analytics.sendEGiftVerificationSuccessEvent();
-      closeEGiftFlow(navigation);
-      navigation.navigate('myAccount', { screen: 'myEGift', initial: false, params: { preloadedCardData: card, isCardJustAdded: true } });
+      // One root-level navigation leaves the eGift stack and opens the account page: navigating
+      // through this stack after closing it would go nowhere.
+      navigateReachable(navigation, 'myAccount', { screen: 'myEGift', initial: false, params: { preloadedCardData: card, isCardJustAdded: true } });
     },
     true,
   );

@@ -130,3 +130,30 @@ export const giftCardPersonalisationFirstDrawn: FirstDrawnEntries = [
   'bottomBarStyleCreator',
   'Button',
 ];
+
+/** What the account's eGift page draws on its first frame; the top-up sheet and the menus come when they open. */
+export const myEGiftCardFirstDrawn: FirstDrawnEntries = [
+  'useEmptyEGiftCardLogic',
+  'useLinkedEGiftCardDetailsLogic',
+  'useLinkedEGiftCardDetailsAnalytics',
+  'useEGiftCardUnlinkLogic',
+  'useMyEGiftCardScreenHeader',
+  'useHeaderLargeTitle',
+  'useGiftCartTopUp',
+  'useGiftCardVariantLogic',
+  'useAxpPageData',
+  'LinkedEGiftCardDetailsTemplate',
+  'linkedEGiftCardDetailsTemplateStylesCreator',
+  'SuspenseView',
+  'EGiftCard',
+  'eGiftCardStylesCreator',
+  'QrCode',
+  'QRCodeTemplateStylesCreator',
+  'BrandLogo',
+  'Icon',
+  'Divider',
+  'BottomBar',
+  'bottomBarStyleCreator',
+  'Button',
+  'Snackbar',
+];

@@ -1,0 +1,6 @@
+import type { LinkedEGiftCard } from '../types';
+
+export interface MyEGiftRouteParams {
+  preloadedCardData?: LinkedEGiftCard | null;
+  isCardJustAdded?: boolean;
+}

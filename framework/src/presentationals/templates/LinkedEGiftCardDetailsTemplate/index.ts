@@ -1,0 +1,2 @@
+export { LinkedEGiftCardDetailsTemplate, type LinkedEGiftCardDetailsTemplateProps } from './LinkedEGiftCardDetailsTemplate';
+export { linkedEGiftCardDetailsTemplateStylesCreator } from './linkedEGiftCardDetailsTemplateStylesCreator';
