@@ -1,7 +1,7 @@
 import { call, put, select, spawn, takeEvery } from 'redux-saga/effects';
 import { injectNetworkService, injectSaga, injectSagas } from '../../../core/container/inject';
 import { updateLiveChatUserDetailsRequest } from '../../support/actions';
-import { fetchSavedPaymentMethodsRequest } from '../actions';
+import { fetchSavedPaymentMethodsRequest, updateUserPreferences } from '../actions';
 import { fetchUserDetailsSuccess, setEmailSubscriptionStatus, setUserCommunicationConsents, updateUserDetailsAfterSignInSuccess, updateUserDetailsSuccess } from '../sessionActions';
 import {
   deletePaymentMethodRequest,
@@ -108,6 +108,8 @@ export function* updateUserPhoneNumberSaga(telephone: string): Generator {
 export function* updateUserDetailsAfterSignInSaga(preferences: UserPreferences = {}): Generator {
   yield put(updateLiveChatUserDetailsRequest());
   if (preferences.sizeVariantValueIndex !== undefined) {
+    // The account just signed into has not taken the device's pair yet.
+    yield put(updateUserPreferences({ isSizeSavedToAccount: false }));
     yield call(injectSagas().updateUserPreferredSizeSaga, {
       selectedSizeValueIndex: preferences.sizeVariantValueIndex,
       selectedSizeSystemAttributeCode: preferences.sizeSystemAttributeCode,

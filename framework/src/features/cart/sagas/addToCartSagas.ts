@@ -20,10 +20,6 @@ import type { CartReply } from '../types';
 
 type AddRequest = PayloadAction<AddToCartPayload, string, { entityId?: EntityId }>;
 
-// The pair the account last took, by customer: a failed save is tried again at the next choice, and
-// the device's pair is saved once after sign-in although the preferences already hold it.
-let savedToAccount: { customer: string; index: number; code?: string } | undefined;
-
 /** Remembers the chosen size; a signed-in customer's account gets it too, with only the names the app has loaded. */
 export function* updateUserPreferredSizeSaga({
   selectedSizeValueIndex,
@@ -35,20 +31,18 @@ export function* updateUserPreferredSizeSaga({
   try {
     const stored = (yield select(selectUserPreferences)) as UserPreferences;
     const signedIn = (yield select(selectIsUserAuthorized)) as boolean;
-    const details = (yield select(selectUserDetails)) as UserDetails;
-    const customer = details?.email ?? '';
-    const known = signedIn
-      ? savedToAccount?.customer === customer && savedToAccount.index === selectedSizeValueIndex && savedToAccount.code === selectedSizeSystemAttributeCode
-      : stored.sizeVariantValueIndex === selectedSizeValueIndex && stored.sizeSystemAttributeCode === selectedSizeSystemAttributeCode;
-    if (known) return;
-    yield put(updateUserPreferences({ sizeSystemAttributeCode: selectedSizeSystemAttributeCode, sizeVariantValueIndex: selectedSizeValueIndex }));
+    const samePair = stored.sizeVariantValueIndex === selectedSizeValueIndex && stored.sizeSystemAttributeCode === selectedSizeSystemAttributeCode;
+    // A customer's pair counts as known only once the account took it: a failed save is tried again at the next choice.
+    if (samePair && (!signedIn || stored.isSizeSavedToAccount)) return;
+    yield put(updateUserPreferences({ sizeSystemAttributeCode: selectedSizeSystemAttributeCode, sizeVariantValueIndex: selectedSizeValueIndex, isSizeSavedToAccount: false }));
     if (!signedIn) return;
+    const details = (yield select(selectUserDetails)) as UserDetails;
     const body = prepareSavePreferredSizePayload(details, selectedSizeValueIndex, selectedSizeSystemAttributeCode) as Record<string, unknown>;
     // Details not loaded yet read as blanks: sending them would blank the customer's names.
     const loaded = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== ''));
     const network = injectNetworkService();
     yield call([network, network.updateUserDetails], loaded);
-    savedToAccount = { customer, index: selectedSizeValueIndex, code: selectedSizeSystemAttributeCode };
+    yield put(updateUserPreferences({ isSizeSavedToAccount: true }));
   } catch {
     // The preference is a convenience: a failed save never reaches the add.
   }

@@ -2,7 +2,9 @@
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
-import { setAuthorization } from '../../account/actions';
+import { setAuthorization, updateUserPreferences } from '../../account/actions';
+import { updateUserDetailsAfterSignInSaga } from '../../account/sagas/userDetailsSagas';
+import { selectUserPreferences, type StateWithUserData } from '../../account/selectors';
 import { fetchUserDetailsSuccess } from '../../account/sessionActions';
 import { startCartStore } from './cartTestBed';
 import { updateUserPreferredSizeSaga } from './addToCartSagas';
@@ -38,6 +40,13 @@ describe('the preferred size saved to the account', { timeout: 20_000 }, () => {
       selectedSizeValueIndex: index,
       selectedSizeSystemAttributeCode: 'size_uk',
     }).toPromise();
+  // The sign-in's follow-up, handed the pair the device held.
+  const afterSignIn = (cart: Awaited<ReturnType<typeof startCartStore>>) =>
+    runSaga(
+      { dispatch: cart.store.dispatch, getState: cart.store.getState },
+      updateUserDetailsAfterSignInSaga,
+      selectUserPreferences(cart.store.getState() as unknown as StateWithUserData),
+    ).toPromise();
   const saves = async (cart: Awaited<ReturnType<typeof startCartStore>>) => (await cart.requests('/customer')).filter(({ method }) => method === 'PUT');
 
   it('sends the same pair once, and tries a failed save again at the next choice of it', async () => {
@@ -55,10 +64,20 @@ describe('the preferred size saved to the account', { timeout: 20_000 }, () => {
     await remember(cart, 12);
     expect(await saves(cart)).toEqual([]);
     cart.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
-    // The sign-in hands the worker the pair the device held.
-    await remember(cart, 12);
+    await afterSignIn(cart);
     await remember(cart, 12);
     expect(await saves(cart)).toHaveLength(1);
-    expect(cart.store.getState().userData).toMatchObject({ userPreferences: { sizeVariantValueIndex: 12, sizeSystemAttributeCode: 'size_uk' } });
+    expect(cart.store.getState().userData).toMatchObject({ userPreferences: { sizeVariantValueIndex: 12, sizeSystemAttributeCode: 'size_uk', isSizeSavedToAccount: true } });
+  });
+
+  it('after a restart the pair the account took is not sent again, and the next account signed into gets it once', async () => {
+    const cart = await startCartStore(bed, { customer: true });
+    // The state a restart restores: the pair and that the account took it.
+    cart.store.dispatch(updateUserPreferences({ sizeVariantValueIndex: 4, sizeSystemAttributeCode: 'size_uk', isSizeSavedToAccount: true }));
+    await remember(cart, 4);
+    expect(await saves(cart)).toEqual([]);
+    await afterSignIn(cart);
+    await remember(cart, 4);
+    expect(await saves(cart)).toHaveLength(1);
   });
 });

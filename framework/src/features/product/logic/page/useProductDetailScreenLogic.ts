@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { injectLinkingService } from '../../../../core/container/inject';
 import { useHook } from '../../../../core/registries/lookups';
@@ -23,6 +23,7 @@ import { useProductDetailsPageLoad, type ProductDetailRouteParams } from '../use
 import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
 import type { useProductSizeSystems } from '../useProductSizeSystems';
+import type { useProductSizePreselection } from '../useProductSizePreselection';
 import type { useProductSizeGuide } from '../sizeGuide/useProductSizeGuide';
 import { useAddProductToCart } from './useAddProductToCart';
 import { useAddToBagFailure } from './useAddToBagFailure';
@@ -103,6 +104,16 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const snackbar = useSnackbar();
   const recommendationsSheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({ productDetails: fetched, categoryId: params.categoryId });
   const choice = useProductVariantChoice(fetched, analytics);
+  const dispatch = useDispatch();
+  const setCurrentVariantCode = useCallback((code: string) => dispatch(actions.setProductDetailsPageProductVariantCode(code)), [dispatch, actions]);
+  // The size last put in the bag, while the shopper has chosen none here.
+  useHook<typeof useProductSizePreselection>('useProductSizePreselection')({
+    currentVariantCode,
+    sizesList: fetched?.sizeItems,
+    setCurrentVariantCode,
+    sizeSystemsList: sizeSystems.sizeSystemLabels,
+    setCurrentSizeSystem: sizeSystems.onSizeSystemSelect,
+  });
   const onFindYourShadePress = useFindYourShadeEntry(fetched, choice.onColorSelect);
   const instanceKey = getProductDetailsInstanceKey(params as { sku?: string });
   const pageRecommendations = useHook<typeof useProductDetailsRecommendations>('useProductDetailsRecommendations')({ categoryId: params.categoryId, productCode: instanceKey });
