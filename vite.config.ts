@@ -3,7 +3,7 @@ import { firstDrawnChunkGroups, firstDrawnPreloads } from './web/firstDrawnChunk
 import { requiresAsImports } from './web/requiresAsImports.ts';
 import { projectRoot, webResolve } from './web/resolve.ts';
 
-const preloads = firstDrawnPreloads(projectRoot);
+const preloads = firstDrawnPreloads();
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 const apiProxy = {
   '/api': {

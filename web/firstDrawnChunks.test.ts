@@ -56,18 +56,17 @@ describe('first-drawn chunk groups', () => {
 });
 
 describe('what comes with a group', () => {
-  const preloads = firstDrawnPreloads(projectRoot);
+  const preloads = firstDrawnPreloads();
   preloads.plugin.generateBundle.handler(undefined, {
     'assets/home.js': { type: 'chunk', fileName: 'assets/home.js', name: 'home' },
-    'assets/fonts.js': { type: 'chunk', fileName: 'assets/fonts.js', facadeModuleId: join(projectRoot, 'src/theme/fonts/webFontFiles.ts') },
     'assets/screen.js': { type: 'chunk', fileName: 'assets/screen.js', name: 'productList' },
     'assets/shared.js': { type: 'chunk', fileName: 'assets/shared.js', name: 'languageScreen-productList' },
   });
 
   it.each([
-    ['the group’s chunk, fetched alone', 'assets/home.js', [], ['assets/home.js', 'assets/fonts.js']],
-    ['a chunk that needs the group’s', 'assets/other.js', ['assets/other.js', 'assets/home.js'], ['assets/other.js', 'assets/home.js', 'assets/fonts.js']],
     ['a group’s chunk, with what it shares with another', 'assets/screen.js', ['assets/screen.js'], ['assets/screen.js', 'assets/shared.js']],
+    ['a chunk that needs a group’s, with what that group shares', 'assets/other.js', ['assets/other.js', 'assets/screen.js'], ['assets/other.js', 'assets/screen.js', 'assets/shared.js']],
+    ['a group’s chunk that shares nothing, alone', 'assets/home.js', [], []],
     ['a chunk of no group', 'assets/other.js', ['assets/other.js', 'assets/more.js'], ['assets/other.js', 'assets/more.js']],
   ])('%s', (_case, file, deps, fetched) => {
     expect(preloads.resolveDependencies(file, deps)).toEqual(fetched);

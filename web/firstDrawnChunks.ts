@@ -4,8 +4,6 @@ export interface FirstDrawnGroup {
   /** The groups every route of this one has fetched before it. */
   after: readonly string[];
   modules: readonly string[];
-  /** On-demand modules its first draw needs that keep a chunk of their own, too big to join it: fetched with it. */
-  alongside?: readonly string[];
 }
 
 /**
@@ -29,11 +27,15 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // The first events come mid-start: their routers come with it rather than in a round of their own.
       'framework/src/features/analytics/sagas/analyticsEventsSaga.ts',
       'framework/src/features/analytics/sagas/newAnalyticsEventsSaga.ts',
+      'framework/src/features/analytics/screenTracking/screenTrackingEventsSaga.ts',
       'framework/src/features/account/sagas/workers.ts',
       'framework/src/features/cart/sagas/workers.ts',
       // Every start brings up the live chat: its workers and client come with it, not in rounds of their own.
       'framework/src/features/support/sagas/workers.ts',
       'framework/src/services/chat/ChatService.ts',
+      // The loyalty programme's workers answer a request of every start: the modules they share with
+      // the home would otherwise bring the home's chunk, and the fonts beside it, to every first route.
+      'framework/src/features/loyalty/sagas/workers.ts',
       // As does the review configuration.
       'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
       'framework/src/network/operations/reviewOperations.ts',
@@ -70,8 +72,6 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
   // A returning shopper's tabs: the home tab's block page, drawn under any route opened from a link too.
   home: {
     after: ['start'],
-    // The web content blocks draw in the brand's fonts, about a megabyte.
-    alongside: ['src/theme/fonts/webFontFiles.ts'],
     modules: [
       'framework/src/features/analytics/logic/useBannerAnalytics.ts',
       'framework/src/features/analytics/screenTracking/usePageStateAnalytics.ts',
@@ -96,8 +96,12 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/network/operations/productPageOperations.ts',
       'framework/src/network/operations/tokenOperations.ts',
       'framework/src/presentationals/atoms/AutoHeightWebView/AutoHeightWebViewComponent.tsx',
+      'framework/src/presentationals/atoms/ButtonIcon/ButtonIcon.tsx',
+      'framework/src/presentationals/atoms/ButtonIcon/buttonIconStylesCreator.ts',
       'framework/src/presentationals/atoms/Chips/Chips.tsx',
       'framework/src/presentationals/atoms/ChipsInformational/informationalChipKinds.tsx',
+      'framework/src/presentationals/atoms/CurrencySymbol/CurrencySymbol.tsx',
+      'framework/src/presentationals/atoms/CurrencySymbol/currencySymbolStylesCreator.ts',
       'framework/src/presentationals/atoms/ChipsAction/ChipsAction.tsx',
       'framework/src/presentationals/atoms/ChipsAction/chipsActionStylesCreator.ts',
       'framework/src/presentationals/atoms/Divider/Divider.tsx',
@@ -107,6 +111,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/atoms/Image/Image.tsx',
       'framework/src/presentationals/atoms/Image/imageStylesCreator.ts',
       'framework/src/presentationals/atoms/RefreshControl/RefreshControl.web.tsx',
+      'framework/src/presentationals/atoms/TabBarBottomOffset/TabBarBottomOffset.tsx',
       'framework/src/presentationals/atoms/TabSingleMobile/TabSingleMobile.tsx',
       'framework/src/presentationals/atoms/TabSingleMobile/tabSingleMobileStylesCreator.ts',
       'framework/src/presentationals/atoms/TextWithHighlight/TextWithHighlight.tsx',
@@ -120,6 +125,7 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/molecules/ImageContainer/imageContainerStylesCreator.ts',
       'framework/src/presentationals/molecules/PageControl/index.ts',
       'framework/src/presentationals/molecules/Price/priceStylesCreator.ts',
+      'framework/src/presentationals/molecules/PriceTextAndCurrencyCode/PriceTextAndCurrencyCode.tsx',
       'framework/src/presentationals/molecules/SearchBar/SearchBar.tsx',
       'framework/src/presentationals/molecules/SearchBar/searchBarStylesCreator.ts',
       'framework/src/presentationals/molecules/Snackbar/snackbarEntry.ts',
@@ -257,16 +263,14 @@ interface BundledChunk {
   type: 'chunk' | 'asset';
   fileName: string;
   name?: string;
-  facadeModuleId?: string | null;
 }
 
 /**
- * Each group's `alongside` chunks, and the chunks it shares with other groups, fetched with the
- * group's chunk: a build plugin that learns the chunks' file names, and the preload rule that adds
- * them wherever the group's chunk is fetched.
+ * The chunks a group shares with other groups, fetched with the group's chunk: a build plugin that
+ * learns the chunks' file names, and the preload rule that adds them wherever the group's chunk is fetched.
  */
-export const firstDrawnPreloads = (root: string) => {
-  const alongsideOf = new Map<string, string[]>();
+export const firstDrawnPreloads = () => {
+  const sharedOf = new Map<string, string[]>();
   return {
     plugin: {
       name: 'first-drawn-preloads',
@@ -275,21 +279,18 @@ export const firstDrawnPreloads = (root: string) => {
         order: 'pre' as const,
         handler(_options: unknown, bundle: Record<string, BundledChunk>) {
           const chunks = Object.values(bundle).filter((chunk) => chunk.type === 'chunk');
-          const fileOf = new Map(chunks.flatMap((chunk) => (chunk.facadeModuleId ? [[chunk.facadeModuleId, chunk.fileName] as const] : [])));
           for (const chunk of chunks) {
-            const group = chunk.name ? firstDrawnGroups[chunk.name] : undefined;
-            if (!group || !chunk.name) continue;
+            if (!chunk.name || !firstDrawnGroups[chunk.name]) continue;
             // What the group shares with others, which its own chunk may reach only on demand.
             const shared = chunks.filter((other) => other.name?.includes(SHARED) && other.name.split(SHARED).includes(chunk.name ?? '')).map((other) => other.fileName);
-            const alongside = (group.alongside ?? []).flatMap((path) => fileOf.get(join(root, path)) ?? []);
-            alongsideOf.set(chunk.fileName, [...shared, ...alongside]);
+            sharedOf.set(chunk.fileName, shared);
           }
         },
       },
     },
     resolveDependencies: (file: string, deps: string[]): string[] => {
       const fetched = [file, ...deps];
-      const extra = fetched.flatMap((name) => alongsideOf.get(name) ?? []).filter((name) => !fetched.includes(name));
+      const extra = fetched.flatMap((name) => sharedOf.get(name) ?? []).filter((name) => !fetched.includes(name));
       return extra.length ? [...new Set([...deps, file, ...extra])] : deps;
     },
   };
