@@ -71,6 +71,7 @@ export const moleculesMap: ComponentMap = {
   TextSectionTitle: lazyComponent(() => import('./TextSectionTitle/TextSectionTitle').then((m) => m.TextSectionTitle)),
   OfferCard: lazyComponent(() => import('./OfferCard/OfferCard').then((m) => m.OfferCard)),
   StepperLines: lazyComponent(() => import('./StepperLines/StepperLines').then((m) => m.StepperLines)),
+  BraSizeSelectors: lazyComponent(() => import('./BraSizeSelectors/BraSizeSelectors').then((m) => m.BraSizeSelectors)),
   TextHeadingSection: lazyComponent(() => import('./TextHeadingSection/TextHeadingSection').then((m) => m.TextHeadingSection)),
   AppHeader: lazyComponent(() => import('./AppHeader/AppHeader').then((m) => m.AppHeader)),
   VerificationCode: lazyComponent(() => import('./VerificationCode/VerificationCode').then((m) => m.VerificationCode)),

@@ -109,4 +109,21 @@ describe.each(['en', 'ar'] as const)('evaluate my bra (%s)', (language) => {
     });
     await vi.waitFor(() => expect(route()).toBe('myFitSizeResults'));
   });
+
+  it("the edit of a saved size runs the same steps, shows the loader while the update runs, and ends on the result", async () => {
+    const { store, ofType, route } = await openMyFitStack(language, 'editBraSizeWithEvaluator', { band_size_value: '34', bra_size: '34B', cup_size: 'B' });
+    await press('evaluateConditionsList_nextButton');
+    await press('selectBraSizeStep_nextButton');
+    await press('evaluateBandStep_nextButton');
+    await press('evaluateMyBraHooks_nextButton');
+    await press('evaluateMyBraCupsFit_nextButton');
+    await press('evaluateMyBraStrapsFeel_nextButton');
+    expect(ofType('UPDATE_MY_FIT_SIZE_REQUEST').map(({ payload }) => payload)).toEqual([{ band_size_value: '34', bra_size: '34B' }]);
+    await screen.findByTestId('loadingView');
+    expect(screen.queryByTestId('evaluateMyBraStrapsFeel')).toBeNull();
+    act(() => {
+      store.dispatch(updateMyFitSizeSuccess({ band_size_value: '34', bra_size: '34B' }));
+    });
+    await vi.waitFor(() => expect(route()).toBe('myFitSizeResults'));
+  });
 });

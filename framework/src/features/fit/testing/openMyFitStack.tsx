@@ -29,6 +29,7 @@ const Stack = createTableStack('MyFitTestStack', [
   { name: 'braFit', component: screens.BraFitScreen },
   { name: 'findMySize', component: screens.FindMySizeScreen },
   { name: 'evaluateMyBra', component: screens.EvaluateMyBraScreen },
+  { name: 'editBraSizeWithEvaluator', component: screens.EditBraSizeWithEvaluatorScreen },
   { name: 'myFitSizeResults', component: screens.MyFitSizeResultScreen },
   { name: 'editWithSizeSelector', component: screens.EditWithSizeSelectorScreen },
   { name: 'editWithSizeCalculator', component: screens.EditWithSizeCalculatorScreen },

@@ -6,7 +6,7 @@ import type { MyFitSizeOption } from '../../../features/fit/types';
 import type { Divider as DividerType } from '../../atoms/Divider';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
-import type { ProductAttributeSelectorNew as SelectorType } from '../../molecules/ProductAttributeSelectorNew';
+import type { BraSizeSelectors as BraSizeSelectorsType } from '../../molecules/BraSizeSelectors';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/TextSectionTitle';
@@ -31,7 +31,7 @@ const SNACKBAR_TIMEOUT_MS = 5000;
 export const EditWithSizeSelectorTemplate = memo((props: EditWithSizeSelectorTemplateProps) => {
   const styles = useTemplateStyles<EditWithSizeSelectorTemplateStyles>('editWithSizeSelectorTemplateStylesCreator');
   const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
-  const Selector = useMolecule<typeof SelectorType>('ProductAttributeSelectorNew');
+  const BraSizeSelectors = useMolecule<typeof BraSizeSelectorsType>('BraSizeSelectors');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const Divider = useAtom<typeof DividerType>('Divider');
@@ -42,16 +42,14 @@ export const EditWithSizeSelectorTemplate = memo((props: EditWithSizeSelectorTem
     <View style={styles.container}>
       <ScrollView contentContainerStyle={styles.content}>
         <TextSectionTitle title={props.title} testID="textSectionTitle" />
-        <Selector
-          testID="bandSizeSelector"
-          attributes={props.availableBandSizes}
-          selectedIndex={props.initialActiveBandIndex}
-          onIndexChange={props.selectBandSizeIndex}
-          layout="grid"
-          columnCount={6}
-          minItemWidth={40}
+        <BraSizeSelectors
+          availableBandSizes={props.availableBandSizes}
+          availableCupSizes={props.availableCupSizes}
+          activeBandSizeIndex={props.initialActiveBandIndex}
+          activeCupSizeIndex={props.initialActiveCupIndex}
+          selectBandSizeIndex={props.selectBandSizeIndex}
+          selectCupSizeIndex={props.selectCupSizeIndex}
         />
-        <Selector testID="cupSizeSelector" attributes={props.availableCupSizes} selectedIndex={props.initialActiveCupIndex} onIndexChange={props.selectCupSizeIndex} layout="carousel" />
         <Divider text={t<string>('editSize.or')} />
         <Hyperlink testID="hyperlink" size="M" text={t<string>('editSize.useCalculator')} onPress={props.onUseCalculateSize} style={styles.link} />
       </ScrollView>

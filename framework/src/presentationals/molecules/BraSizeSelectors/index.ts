@@ -1,0 +1,1 @@
+export { BraSizeSelectors, type BraSizeSelectorsProps } from './BraSizeSelectors';
