@@ -3,6 +3,7 @@ import { createWithBag, DEVICE_HEADER } from './bagContext.mjs';
 import { saleLimitOf, stockOf } from './cartReply.mjs';
 import { freeSampleCodes } from './freeSamples.mjs';
 import { isDeliverableAddress, methodFor, NONE } from './deliveryRules.mjs';
+import { placesOf } from '../stores/storePlaces.mjs';
 import { refuseWhenLimited } from '../account/failureLimiter.mjs';
 import { applyCoupon, FREE_SAMPLES_PER_BAG } from './shopRules.mjs';
 import { eGiftLineFromBody, isEGiftBody } from '../egift/eGiftLines.mjs';
@@ -78,14 +79,16 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     if (chosen && chosen.carrier_code !== 'click_and_collect' && !isDeliverableAddress(address, locale.market)) return invalid(request, reply, 'The address cannot be delivered to', 'ERROR_INVALID_ADDRESS');
     const kept = Object.fromEntries(SHIPPING_ADDRESS_KEYS.filter((key) => address[key] !== undefined).map((key) => [key, address[key]]));
     const storeCode = chosen?.carrier_code === 'click_and_collect' ? extension?.store_code : undefined;
+    const store = storeCode === undefined ? undefined : placesOf(locale.market, locale.language).find((place) => place.store_code === String(storeCode));
+    if (storeCode !== undefined && !store) return invalid(request, reply, 'No such store in this market', 'ERROR_STORE_NOT_FOUND');
     // A new number has not passed the code check.
     const sameTelephone = kept.telephone === bag.checkout?.address?.telephone;
     bag.checkout = {
       ...bag.checkout,
       ...(sameTelephone ? {} : { mobileNumberVerified: false }),
-      address: storeCode ? { ...kept, store: { code: String(storeCode) } } : kept,
+      address: store ? { ...kept, store: { code: store.store_code, name: store.store_name, ...(store.sts_delivery_date_text ? { sts_delivery_date_text: store.sts_delivery_date_text } : {}) } } : kept,
       method: chosen,
-      extensionAttributes: storeCode ? { click_and_collect_type: String(extension.click_and_collect_type ?? 'store'), store_code: String(storeCode) } : null,
+      extensionAttributes: store ? { click_and_collect_type: String(extension.click_and_collect_type ?? 'store'), store_code: String(storeCode) } : null,
       ...(address.reuse_for_billing === true ? { billingAddress: kept } : {}),
     };
     return answer();

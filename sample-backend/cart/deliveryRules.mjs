@@ -76,6 +76,20 @@ export const estimateMethods = (products, market, language, address) => {
   }));
 };
 
+/** Collection in store, offered when the app says the bag can be collected and every product allows it. */
+export const collectionMethod = (products, language) =>
+  products.length > 0 && products.every((product) => !product.bigTicket)
+    ? {
+        carrier_code: CLICK_AND_COLLECT,
+        method_code: CLICK_AND_COLLECT,
+        carrier_title: inLanguage(carrierTitles[CLICK_AND_COLLECT], language),
+        method_title: inLanguage(collectLabel, language),
+        price_incl_tax: 0,
+        amount: 0,
+        available: true,
+      }
+    : undefined;
+
 /** The method a carrier and method code name for these products, or nothing when the pair is not offered. */
 export const methodFor = ({ carrier, method }, products, market, language, address) => {
   if (carrier === CLICK_AND_COLLECT && method === CLICK_AND_COLLECT)

@@ -1,6 +1,6 @@
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
-import { estimateMethods } from './deliveryRules.mjs';
+import { collectionMethod, estimateMethods } from './deliveryRules.mjs';
 import { freeSamplesList } from './freeSamples.mjs';
 import { freeDeliveryThresholds } from './shopRules.mjs';
 
@@ -17,13 +17,14 @@ export const registerShippingRoutes = (app, { requireBearer, sendError, cart }) 
     click_and_collect: { threshold: freeDeliveryThresholds[market].collect },
   })));
 
-  // The home-delivery methods every line of the session's bag allows.
+  // The home-delivery methods every line of the session's bag allows, and collection when asked for and every line allows it.
   app.post('/shipping/estimate', { preHandler: requireBearer }, inLocale(async (request, reply, { market, language }) => {
     const address = request.body?.address;
     if (!address || typeof address !== 'object') return sendError(request, reply, { status: 400, message: 'An address is required', error_code: 'ERROR_INVALID_REQUEST' });
     const bag = request.session.cart ? cart.bags.peek(request.session.cart) : undefined;
     const products = (bag?.lines ?? []).map((line) => catalogue().productsByCode.get(line.productCode)).filter(Boolean);
-    return estimateMethods(products, market, language, address);
+    const collection = request.body?.is_click_and_collect_available === true ? collectionMethod(products, language) : undefined;
+    return [...estimateMethods(products, market, language, address), ...(collection ? [collection] : [])];
   }));
 
   app.get('/free-samples/list', inLocale(async (_request, _reply, { language }) => freeSamplesList(language)));

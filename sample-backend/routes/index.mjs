@@ -26,10 +26,11 @@ import * as reviewRoutes from './reviewRoutes.mjs';
 import * as searchSuggestionRoutes from './searchSuggestionRoutes.mjs';
 import * as signInBannerRoutes from './signInBannerRoutes.mjs';
 import * as simplePageRoutes from './simplePageRoutes.mjs';
+import * as storeRoutes from './storeRoutes.mjs';
 import * as magazineRoutes from './magazineRoutes.mjs';
 import * as myFitContentRoutes from './myFitContentRoutes.mjs';
 import * as myFitPictureRoutes from './myFitPictureRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes, findationRoutes, myFitPictureRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes, findationRoutes, myFitPictureRoutes, storeRoutes];

@@ -12,6 +12,7 @@ import * as checkout from '../../features/checkout/sagas';
 import { checkoutWorkers } from '../../features/checkout/sagas/lazyWorkers';
 import { laterCheckoutWorkers } from '../../features/checkout/sagas/laterWorkers';
 import { checkoutStepWorkers } from '../../features/checkout/sagas/lazyStepWorkers';
+import { clickAndCollectWorkers } from '../../features/checkout/sagas/lazyClickAndCollectWorkers';
 import * as egift from '../../features/egift/sagas';
 import { eGiftWorkers } from '../../features/egift/sagas/lazyWorkers';
 import * as fit from '../../features/fit/sagas';
@@ -62,6 +63,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   checkoutWorkers,
   laterCheckoutWorkers,
   checkoutStepWorkers,
+  clickAndCollectWorkers,
   fit,
   myFitWorkers,
   findationWorkers,

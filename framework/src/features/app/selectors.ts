@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { buildSettings } from '../../config/buildSettings';
+import { MARKET_MAP_CENTRES } from '../../config/constants/shared/marketMapCentres';
 import { selectMarketConfiguration } from '../../config/appConfiguration/selectAppConfiguration';
 import type { Country } from '../markets/types';
 import { BLUE_GREEN_DEPLOYMENT_DEV_MODE, NETWORK_LOGGING_DEV_MODE, type AppDevModes, type AppState } from './appReducer';
@@ -30,6 +31,10 @@ export const selectCountryThreeLetterAbbreviation = (state: StateWithAppAndCount
 
 /** The market country's name, which the delivery address line ends with. */
 export const selectCountryName = (state: StateWithAppAndCountries): string | undefined => selectSelectedCountryRecord(state)?.name;
+
+/** The market country's map position, where store searches centre without the device's; none for a market without one. */
+export const selectCountryLocation = (state: StateWithApp): { latitude: number; longitude: number } | null =>
+  MARKET_MAP_CENTRES[selectCountry(state)?.toLowerCase() ?? ''] ?? null;
 
 export const selectOnboardingCompleted = (state: StateWithApp): boolean => state.app.onboardingCompleted;
 export const selectPermissionsSetupIsFinished = (state: StateWithApp): boolean => state.app.permissionsSetupIsFinished;

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { ClickAndCollectItem } from './builders/clickAndCollect/prepareClickAndCollectItem';
 import type { AggregatedInformation, CheckoutAddress, ShippingInformationReply, ShippingMethod } from './types';
 
 /** Null forgets the guest checkout e-mail. */
@@ -22,6 +23,12 @@ export const fetchShippingMethodsRequest = createAction<CheckoutAddress>('FETCH_
 export const fetchShippingMethodsSuccess = createAction<ShippingMethod[]>('FETCH_SHIPPING_METHODS_SUCCESS');
 export const fetchShippingMethodsFailure = createAction<unknown>('FETCH_SHIPPING_METHODS_FAILURE');
 export const clearMapClickAndCollectData = createAction('CLEAR_MAP_CLICK_AND_COLLECT_DATA');
+
+export const saveClickAndCollectStoreRequest = createAction<ClickAndCollectItem>('SAVE_CLICK_AND_COLLECT_STORE_REQUEST');
+export const saveClickAndCollectStoreSuccess = createAction('SAVE_CLICK_AND_COLLECT_STORE_SUCCESS');
+export const saveClickAndCollectStoreFailure = createAction<unknown>('SAVE_CLICK_AND_COLLECT_STORE_FAILURE');
+/** The store data of the cart's store, as the store lookup gives them. */
+export const setAggregatedShippingMethodStoreDetails = createAction<unknown>('SET_AGGREGATED_SHIPPING_METHOD_STORE_DETAILS');
 
 export interface SaveShippingInformationPayload {
   method: ShippingMethod;

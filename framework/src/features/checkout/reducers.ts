@@ -4,6 +4,7 @@ import {
   fetchAggregatedInformationSuccess,
   fetchShippingMethodsSuccess,
   initCheckout,
+  setAggregatedShippingMethodStoreDetails,
   setCheckoutDataIsLoaded,
   setGuestCheckoutEmail,
   setShippingInformation,
@@ -30,6 +31,7 @@ export const secureCheckoutInitialState: SecureCheckoutState = {
   guestCheckoutEmail: '',
   deliverySchedule: { slots: {} },
   hfdbookingAppointmentStatus: null,
+  shippingMethodStoreDetails: null,
 };
 
 const noSchedule = { deliverySchedule: secureCheckoutInitialState.deliverySchedule, hfdbookingAppointmentStatus: null };
@@ -40,7 +42,7 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
       const cartId = payload.cartId ?? null;
       if (cartId === state.cartId) return state;
       // Another bag's record must not be shown or merged into.
-      return { ...state, cartId, aggregatedInformation: {}, shippingMethodsList: [], checkoutPageIsLoaded: false, ...noSchedule };
+      return { ...state, cartId, aggregatedInformation: {}, shippingMethodsList: [], checkoutPageIsLoaded: false, shippingMethodStoreDetails: null, ...noSchedule };
     })
     .addCase(fetchAggregatedInformationSuccess, (state, { payload }) => ({
       ...state,
@@ -67,6 +69,7 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
       const merged = mergeBillingAddress(state.aggregatedInformation, payload);
       return merged === state.aggregatedInformation ? state : { ...state, aggregatedInformation: merged };
     })
+    .addCase(setAggregatedShippingMethodStoreDetails, (state, { payload }) => ({ ...state, shippingMethodStoreDetails: Array.isArray(payload) ? payload : null }))
     .addCase(fetchShippingMethodsSuccess, (state, { payload }) => ({ ...state, shippingMethodsList: payload }))
     .addCase(setCheckoutDataIsLoaded, (state, { payload }) => (state.checkoutPageIsLoaded === payload ? state : { ...state, checkoutPageIsLoaded: payload }))
     .addCase(setGuestCheckoutEmail, (state, { payload }) => ({ ...state, guestCheckoutEmail: payload ?? '' }))

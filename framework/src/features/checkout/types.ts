@@ -107,4 +107,6 @@ export interface SecureCheckoutState {
   guestCheckoutEmail: string;
   deliverySchedule: DeliveryTimeSlotsReply;
   hfdbookingAppointmentStatus: HeldAppointment | null;
+  /** The cart's store as the store lookup last gave it, the store first. */
+  shippingMethodStoreDetails: unknown[] | null;
 }

@@ -67,8 +67,7 @@ export const prepareStoreDeliveryAddress = ({
 };
 
 export interface ClickAndCollectPlace {
-  addressData?: { code: string; value: unknown }[];
-  [field: string]: unknown;
+  addressData?: readonly { code: string; value: unknown }[];
 }
 
 const lastValueOf = (attributes: readonly CustomAttribute[], code: string): string => {

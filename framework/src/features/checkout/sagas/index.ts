@@ -1,5 +1,3 @@
-export function* mapClickAndCollectRootSaga(): Generator {}
-
 export function* searchAddressRootSaga(): Generator {}
 
 export function* oneTapCheckoutRootSaga(): Generator {}
@@ -7,3 +5,4 @@ export function* oneTapCheckoutRootSaga(): Generator {}
 export { secureCheckoutRootSaga } from './secureCheckoutRootSaga';
 export { fetchFormAddressesIfNeeded } from './fetchFormAddressesIfNeeded';
 export { mapDeliveryRootSaga } from './mapDeliveryRootSaga';
+export { mapClickAndCollectRootSaga } from './mapClickAndCollectRootSaga';

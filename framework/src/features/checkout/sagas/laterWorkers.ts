@@ -7,7 +7,7 @@ import { setGuestCheckoutEmail } from '../actions';
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutGuestConsentsSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga ' +
-  'saveClickAndCollectStoreSaga saveContactInformationSaga ' +
+  'saveContactInformationSaga ' +
   'oneTapCheckoutPrefillSaga ' +
   'applyKivoWalletCreditIfNeeded';
 

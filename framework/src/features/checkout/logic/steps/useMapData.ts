@@ -7,7 +7,7 @@ import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestError } from '../../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
-import { selectCountry } from '../../../app/selectors';
+import { selectCountry, selectCountryLocation } from '../../../app/selectors';
 import { getIsValidAddress, prepareMapFullAddressString } from '../../builders/addressForm/geocodedAddress';
 import { selectAddressByLocationData, selectIsUserCurrentLocationShared } from '../../formAddressesSelectors';
 import type { GeocodeResponse } from '../../formAddressesTypes';
@@ -42,12 +42,13 @@ export const useMapData = () => {
   const params = (useRoute().params ?? {}) as MapDeliveryRouteParams;
   const { t } = useLocale();
   const country = (useSelector(selectCountry) ?? 'ae').toLowerCase();
+  const countryLocation = useSelector(selectCountryLocation);
   const isSaudiMode = useSelector(selectIsSaudiShortAddressMode);
   const addressFromLocation = useSelector(selectAddressByLocationData);
   const isUserLocationShared = useSelector(selectIsUserCurrentLocationShared);
   const analytics = useHook<typeof UseAnalytics>('useMapDeliveryAnalytics')();
   const { startPageLoadMeasure, markMapRenderingAsCompleted } = useHook<typeof UseMeasure>('useMapDeliveryPerformanceMeasure')();
-  const [region, setRegion] = useState<MapPoint>(MARKET_MAP_CENTRES[country] ?? MARKET_MAP_CENTRES.ae);
+  const [region, setRegion] = useState<MapPoint>(countryLocation ?? MARKET_MAP_CENTRES.ae);
   const [isAdjustPinMode, setAdjustPinMode] = useState(false);
   // A geocoding asked for by the shopper's own move (location, place, typed text) is taken as the address at once.
   const [confirmNext, setConfirmNext] = useState(false);
