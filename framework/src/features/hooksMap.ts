@@ -43,6 +43,7 @@ import { supportHooks } from './support/logic/supportHooks';
 import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
+import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
@@ -88,6 +89,7 @@ export const hooksMap: HooksMap = {
   ...fitHooks,
   ...kivoVerificationHooks,
   ...kivoRoadsHooks,
+  ...kivoWidgetHooks,
   ...brandPromptHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),

@@ -19,7 +19,8 @@ export const kivoInitialState: KivoState = {
   showKivoLoyaltyScreen: false,
   autoEnrolmentOtpSent: null,
   socialKivoInfo: null,
-  viewKivoIdTutorial: false,
+  // Shown until the customer dismisses it; kept across restarts.
+  viewKivoIdTutorial: true,
   earlyAccessToSaleConfig: null,
   verificationTokens: {},
 };

@@ -23,8 +23,8 @@ export const resetCustomerData = (state: KivoState): KivoState => ({
 });
 
 /*
- * What the session puts before the programme's workers are fetched: the account at registration
- * and the resets at sign-in and sign-out. Types as texts, so the first screen carries no creators;
+ * What the session puts before the programme's workers are fetched: the account at registration,
+ * the resets at sign-in and sign-out, and the tutorial's dismissal, which no request precedes. Types as texts, so the first screen carries no creators;
  * the other cases come with the workers (installKivoBranch).
  */
 const kivoBase: Reducer<KivoState> = (state = kivoInitialState, action: UnknownAction) => {
@@ -35,6 +35,8 @@ const kivoBase: Reducer<KivoState> = (state = kivoInitialState, action: UnknownA
       return { ...state, vrnInfo: null };
     case 'RESET_KIVO_DATA':
       return resetCustomerData(state);
+    case 'SET_VIEW_KIVO_ID_TUTORIAL':
+      return { ...state, viewKivoIdTutorial: action.payload === true };
     default:
       return state;
   }

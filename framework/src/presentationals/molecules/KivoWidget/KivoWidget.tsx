@@ -1,33 +1,29 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import type { RectangleLoader as RectangleLoaderType } from '../../atoms/RectangleLoader';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { useOnComponentReady } from '../../helpers/useOnComponentReady';
+import { useTheme } from '../../theme/useTheme';
+import { KivoWidgetContent } from './KivoWidgetContent';
 import type { KivoWidgetStyles } from './kivoWidgetStylesCreator';
+import type { KivoWidgetProps } from './kivoWidgetTypes';
 
-export interface KivoWidgetProps {
-  loading?: boolean;
-  title?: string;
-  /** The invitation shown to a shopper outside the programme. */
-  notEnrolledTitle?: string;
-  onWidgetPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+const SKELETON_HEIGHT = 108;
 
-const PLACEHOLDER_HEIGHT = 108;
-
-/** The loyalty programme's widget: a placeholder while its data loads, then its title, pressable. */
-export const KivoWidget = memo(({ loading = false, title, notEnrolledTitle, onWidgetPress, style, testID = 'kivoWidget' }: KivoWidgetProps) => {
+/** The programme's widget: a skeleton of its size while its data loads, then where the customer stands. */
+export const KivoWidget = memo(({ loading = false, onComponentReady, style, testID = 'kivoWidget', ...props }: KivoWidgetProps) => {
   const styles = useMoleculeStyles<KivoWidgetStyles>('kivoWidgetStylesCreator');
   const RectangleLoader = useAtom<typeof RectangleLoaderType>('RectangleLoader');
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
-  if (loading) return <RectangleLoader testID={testID} width="100%" height={PLACEHOLDER_HEIGHT} style={style} />;
-  const text = title || notEnrolledTitle;
-  return (
-    <Pressable testID={testID} onPress={onWidgetPress} disabled={!onWidgetPress} accessibilityRole="button" style={[styles.container, style]}>
-      <TextElement style={styles.title}>{text}</TextElement>
-    </Pressable>
-  );
+  const { width } = useWindowDimensions();
+  const { spacing } = useTheme();
+  const { onLayout } = useOnComponentReady(onComponentReady);
+  if (loading) {
+    return (
+      <View testID={testID} style={[styles.container, style]}>
+        <RectangleLoader testID={`${testID}_skeleton`} width={Math.max(0, width - 2 * spacing.x5)} height={SKELETON_HEIGHT} />
+      </View>
+    );
+  }
+  return <KivoWidgetContent {...props} testID={testID} style={style} onLayout={onLayout} />;
 });
 KivoWidget.displayName = 'KivoWidget';

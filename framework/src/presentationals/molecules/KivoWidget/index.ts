@@ -1,2 +1,6 @@
-export { KivoWidget, type KivoWidgetProps } from './KivoWidget';
+export { KivoWidget } from './KivoWidget';
+export { KivoWidgetContent } from './KivoWidgetContent';
+export { KivoWidgetTitle, type KivoWidgetTitleProps } from './KivoWidgetTitle';
+export { KivoWidgetTutorial, type KivoWidgetTutorialProps } from './KivoWidgetTutorial';
 export { kivoWidgetStylesCreator, type KivoWidgetStyles } from './kivoWidgetStylesCreator';
+export type { KivoWidgetContentProps, KivoWidgetProps, KivoWidgetType } from './kivoWidgetTypes';

@@ -1,16 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { ICON_TYPES } from '../../../config/constants/iconTypes';
 import { kivoTiersGradientConfig } from '../../../config/constants/shared/layoutConstants';
 import { KivoTierCodes } from '../../../config/constants/shared/loyaltyConstants';
-import { FeatureToggleCondition } from '../../../config/featureToggles';
-import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Icon as IconType } from '../../atoms/Icon';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { LinearGradientView } from '../../atoms/GradientButton/LinearGradientView';
 import type { KivoTierGradient as KivoTierGradientType } from '../../molecules/KivoTierGradient';
+import { KivoViewIdRow } from '../../loyalty/KivoViewIdRow';
 import { useTheme } from '../../theme/useTheme';
 import { CardHeader } from './CardHeader';
 import type { KivoWalletStyles } from './kivoWalletStylesCreator';
@@ -39,8 +37,6 @@ export interface KivoWalletCardProps {
 
 const LOGO_WIDTH = 74;
 const LOGO_HEIGHT = 28;
-const VIEW_ID_ICON_SIZE = 24;
-const VIEW_ID_FLAGS = ['kivoViewId'] as const;
 
 const legacyGradientOf = (tierCode?: string | null) =>
   tierCode === KivoTierCodes.Tier2 || tierCode === KivoTierCodes.Tier3 ? kivoTiersGradientConfig[tierCode] : kivoTiersGradientConfig.Tier1;
@@ -67,8 +63,6 @@ export const KivoWalletCard = memo(
     const styles = useOrganismStyles<KivoWalletStyles>('kivoWalletStylesCreator');
     const KivoTierGradient = useMolecule<typeof KivoTierGradientType>('KivoTierGradient');
     const Icon = useAtom<typeof IconType>('Icon');
-    const TextElement = useAtom<typeof TextElementType>('TextElement');
-    const { t } = useLocale();
     const { colors } = useTheme();
     const isMinimized = variant === 'Minimized';
     const isNew = layoutType === 'new';
@@ -118,16 +112,7 @@ export const KivoWalletCard = memo(
             {content}
           </LinearGradientView>
         )}
-        <FeatureToggleCondition flags={VIEW_ID_FLAGS}>
-          {(isOn) =>
-            isOn && onViewKivoIdPress ? (
-              <Pressable testID={composeTestID(testID, 'viewKivoId')} accessibilityRole="button" onPress={onViewKivoIdPress} style={styles.viewIdRow}>
-                <Icon name={ICON_TYPES['User ID']} size={VIEW_ID_ICON_SIZE} color={colors.links.kivoId} />
-                <TextElement style={styles.viewIdText}>{t('myKivo.viewKivo')}</TextElement>
-              </Pressable>
-            ) : null
-          }
-        </FeatureToggleCondition>
+        <KivoViewIdRow testID={composeTestID(testID, 'viewKivoId')} onPress={onViewKivoIdPress} style={styles.viewIdRow} textStyle={styles.viewIdText} />
       </View>
     );
   },

@@ -7,6 +7,7 @@ import type { WebViewMessageEvent } from '../../atoms/AutoHeightWebView';
 import type { ButtonsSetProps } from '../../molecules/ButtonsSet';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { HeaderWithAvatar as HeaderWithAvatarType } from '../../organisms/HeaderWithAvatar';
+import type { KivoWidget as KivoWidgetType, KivoWidgetProps } from '../../molecules/KivoWidget';
 import { GuestUserBlock } from './GuestUserBlock';
 import { MyAccountMenu } from './MyAccountMenu';
 import type { MyAccountStyles } from './myAccountStylesCreator';
@@ -28,6 +29,8 @@ export interface MyAccountTemplateProps {
   guestUserBlockListIcons: readonly string[];
   otherSectionListItems: readonly MyAccountMenuItem[];
   snackbarProps?: SnackbarProps;
+  /** The loyalty widget's inputs; drawn while they say it is visible. */
+  kivoWidgetProps?: KivoWidgetProps & { isVisible?: boolean };
   testID?: string;
 }
 
@@ -50,12 +53,14 @@ export const MyAccountTemplate = memo(
     guestUserBlockListIcons,
     otherSectionListItems,
     snackbarProps,
+    kivoWidgetProps,
     testID = 'myAccountHome',
   }: MyAccountTemplateProps) => {
     const styles = useTemplateStyles<MyAccountStyles>('myAccountStylesCreator');
     const HeaderWithAvatar = useOrganism<typeof HeaderWithAvatarType>('HeaderWithAvatar');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const Image = useAtom<typeof ImageType>('Image');
+    const KivoWidget = useMolecule<typeof KivoWidgetType>('KivoWidget');
     return (
       <View style={styles.container} testID={testID}>
         <ScrollView contentContainerStyle={[styles.contentContainerStyle, isAuthorized ? styles.authorizedContentContainerStyle : styles.guestContentContainerStyle]}>
@@ -78,6 +83,11 @@ export const MyAccountTemplate = memo(
               testID={`${testID}_guest`}
             />
           )}
+          {kivoWidgetProps?.isVisible ? (
+            <View style={isAuthorized ? styles.kivoWidgetContainer : styles.guestKivoWidgetContainer}>
+              <KivoWidget {...kivoWidgetProps} />
+            </View>
+          ) : null}
           <MyAccountMenu sections={items} onItemPress={onItemPress} styles={styles} testID={testID} />
           {otherSectionListItems.length > 0 ? (
             <MyAccountMenu sections={[{ id: items.length, section: 'other', rows: [...otherSectionListItems] }]} onItemPress={onItemPress} styles={styles} testID={testID} />

@@ -21,6 +21,7 @@ import type { FeaturedShortcut, useMyAccountFeaturedCategories as UseFeaturedCat
 import type { useMyAccountGuestBlock as UseGuestBlock } from './useMyAccountGuestBlock';
 import type { useMyAccountRegisteredUserBlock as UseRegisteredBlock } from './useMyAccountRegisteredUserBlock';
 import type { useMyAccountSupportedItems as UseSupportedItems } from './useMyAccountSupportedItems';
+import type { useKivoWidget as UseKivoWidget } from '../../../loyalty/logic/widget/useKivoWidget';
 
 const NO_BENEFITS: never[] = [];
 const doNothing = () => undefined;
@@ -47,6 +48,8 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   const { show } = snackbarProps;
   const { loading } = useRequestLoading(fetchMyAccountDataPageRequest);
   const { errorTexts } = useOnRequestError(fetchMyAccountDataPageRequest, '');
+  const kivoWidget = useHook<typeof UseKivoWidget>('useKivoWidget')('M', { snackbar: snackbarProps });
+  const { loadKivoWidgetData } = kivoWidget;
 
   // Only a guest's page has a content page; signing in or out on this page loads the other page's data.
   const pageUrl = isAuthorized ? '' : (simplePageUrls.myAccountUnregister ?? '');
@@ -54,7 +57,8 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   useFocusEffect(
     useCallback(() => {
       loadData();
-    }, [loadData]),
+      loadKivoWidgetData();
+    }, [loadData, loadKivoWidgetData]),
   );
   // After a restart the details are not stored yet; the e-mail comes with them.
   useEffect(() => {
@@ -122,5 +126,6 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
     onFeatureCategoryPress,
     signOutButtonConfig: null,
     otherSectionListItems,
+    kivoWidgetProps: kivoWidget.isVisible ? kivoWidget : undefined,
   };
 };

@@ -1,0 +1,42 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
+import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { selectIsUserAuthorized } from '../../../account/selectors';
+import {
+  fetchKivoCardInfoRequest,
+  fetchKivoCustomerByVrnIdentifierRequest,
+  fetchKivoWalletInfoRequest,
+  fetchKivoWidgetInfoRequest,
+  updateKivoLinkingStatusRequest,
+} from '../../actions';
+import { selectVrnInfo } from '../../kivoSessionSelectors';
+
+/**
+ * Loads what the widget shows: a customer's widget and card; a guest's stored account by its
+ * identifier and, with the wallet on, the wallet. Loading while any of the five requests runs.
+ */
+export const useKivoWidgetData = () => {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const widget = useRequestLoading(fetchKivoWidgetInfoRequest).loading;
+  const linking = useRequestLoading(updateKivoLinkingStatusRequest).loading;
+  const lookup = useRequestLoading(fetchKivoCustomerByVrnIdentifierRequest).loading;
+  const wallet = useRequestLoading(fetchKivoWalletInfoRequest).loading;
+  const card = useRequestLoading(fetchKivoCardInfoRequest).loading;
+
+  // Reads the state of the moment it runs, so a sign-in just done is taken into account.
+  const loadKivoWidgetData = useCallback(() => {
+    const state = store.getState() as never;
+    if (selectIsUserAuthorized(state)) {
+      dispatch(fetchKivoWidgetInfoRequest());
+      return;
+    }
+    const identifier = selectVrnInfo(state)?.vrn_identifier_number;
+    if (identifier) dispatch(fetchKivoCustomerByVrnIdentifierRequest(identifier));
+    if ((selectFeatureToggles(state) as { isFeatureKivoWalletEnabled?: boolean } | undefined)?.isFeatureKivoWalletEnabled === true) dispatch(fetchKivoWalletInfoRequest());
+  }, [dispatch, store]);
+
+  const isLoading = widget || linking || lookup || wallet || card;
+  return useMemo(() => ({ loadKivoWidgetData, isLoading }), [loadKivoWidgetData, isLoading]);
+};
