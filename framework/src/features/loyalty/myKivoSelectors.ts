@@ -1,7 +1,10 @@
 import { createSelector } from 'reselect';
 import { selectUserDetails, type StateWithUserData } from '../account/selectors';
+import { selectRequestLoading } from '../../core/requestStatus/useRequestLoading';
+import type { RequestSource, RequestStatusRootState } from '../../core/requestStatus/types';
+import { fetchKivoCardInfoRequest, fetchKivoCustomerByVrnIdentifierRequest, fetchKivoWalletInfoRequest, fetchKivoWidgetInfoRequest } from './actions';
 import { prepareMyKivoData } from './builders/prepareMyKivoData';
-import { isSignedInCustomer, selectKivoCardInfo, selectKivoCustomerLookup, selectKivoWidgetData, selectStoredVrnInfo, type State } from './kivoSessionSelectors';
+import { isSignedInCustomer, kivoBranchOf, selectKivoCardInfo, selectKivoCustomerLookup, selectKivoWidgetData, selectStoredVrnInfo, type State } from './kivoSessionSelectors';
 import { selectKivoWalletInfo } from './selectors';
 import type { MyKivoData } from './types';
 
@@ -16,3 +19,12 @@ export const selectMyKivoData = createSelector(
     return !signedIn && Number.isFinite(guestWallet) ? { ...record, walletBalance: guestWallet } : record;
   },
 );
+
+const running = (state: State, requests: readonly RequestSource[]) => requests.some((request) => selectRequestLoading(state as unknown as RequestStatusRootState, request));
+
+/** Whether the widget's data is held or on its way: a customer's widget record, a guest's lookup or wallet. */
+export const selectIsKivoWidgetDataHeld = (state: State): boolean => {
+  const branch = kivoBranchOf(state);
+  if (isSignedInCustomer(state)) return Boolean(branch.widgetInfo) || running(state, [fetchKivoWidgetInfoRequest, fetchKivoCardInfoRequest]);
+  return Boolean(branch.customerLookup || branch.walletInfo) || running(state, [fetchKivoCustomerByVrnIdentifierRequest, fetchKivoWalletInfoRequest]);
+};

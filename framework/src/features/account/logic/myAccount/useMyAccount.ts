@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useConstantsService, useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
@@ -22,6 +22,7 @@ import type { useMyAccountGuestBlock as UseGuestBlock } from './useMyAccountGues
 import type { useMyAccountRegisteredUserBlock as UseRegisteredBlock } from './useMyAccountRegisteredUserBlock';
 import type { useMyAccountSupportedItems as UseSupportedItems } from './useMyAccountSupportedItems';
 import type { useKivoWidget as UseKivoWidget } from '../../../loyalty/logic/widget/useKivoWidget';
+import { selectIsKivoWidgetDataHeld } from '../../../loyalty/myKivoSelectors';
 
 const NO_BENEFITS: never[] = [];
 const doNothing = () => undefined;
@@ -29,6 +30,7 @@ const doNothing = () => undefined;
 /** The account page: its menu for a guest or a customer, the guest's ways in, its data and its message. */
 export const useMyAccount = (message?: SnackbarShowContent | string) => {
   const dispatch = useDispatch();
+  const store = useStore();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { t } = useLocale();
   const origin = useSignInOrigin();
@@ -57,8 +59,9 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   useFocusEffect(
     useCallback(() => {
       loadData();
-      loadKivoWidgetData();
-    }, [loadData, loadKivoWidgetData]),
+      // A sign-in just done has already asked for the widget: one load, not two.
+      if (!selectIsKivoWidgetDataHeld(store.getState() as never)) loadKivoWidgetData();
+    }, [loadData, loadKivoWidgetData, store]),
   );
   // After a restart the details are not stored yet; the e-mail comes with them.
   useEffect(() => {
