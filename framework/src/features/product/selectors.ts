@@ -112,6 +112,8 @@ export const selectProductDetailsFreeGiftPromotionsData = (state: StateWithProdu
 
 const infoValue = (state: StateWithProductDetails, id: string, field: string): unknown => instanceOf(state, id).productDetailsInfo?.[field];
 
+/** Whether the instance holds the product's information record. */
+export const selectHasProductDetailsInfo = (state: StateWithProductDetails, id: string): boolean => !!instanceOf(state, id).productDetailsInfo;
 export const selectProductDescription = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'description');
 export const selectProductAttributes = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'attributes');
 export const selectProductHowToUse = (state: StateWithProductDetails, id: string) => infoValue(state, id, 'how_to_use');

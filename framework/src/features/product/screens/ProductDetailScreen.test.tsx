@@ -12,6 +12,9 @@ import en from '../../../../../src/translations/en.json';
 import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
 import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { ConstantsService } from '../../../services/constants/ConstantsService';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
@@ -53,6 +56,7 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
   const started = await bed.start(root, { language, market: language === 'ar' ? 'KW' : 'AE', ...options, sagas: { addItemToShoppingCartSaga, ...options.sagas } });
   initTestFramework();
   initLogicProvider();
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo', simplePageUrls: { faqs: '/content/faqs' } }));
   const Stack = createTableStack('TestStack', [
     { name: 'start', component: OpenProductPage, initialParams: params, look: 'noHeader' },
     { name: 'productDetail', component: screens.ProductDetailScreen, look: 'noHeader' },

@@ -60,6 +60,11 @@ const ProductDetailScreen = () => {
             infoRows={logic.infoRows}
             onPaymentInfoPress={logic.onPaymentInfoPress}
             onFindYourShadePress={logic.onFindYourShadePress}
+            isPreviewDisplayMode={logic.isPreviewDisplayMode}
+            vatNote={logic.sections.vatNote}
+            segments={logic.sections.segments}
+            recommendations={logic.sections.recommendations}
+            onPressFAQ={logic.sections.onPressFAQ}
             overlays={overlays}
           />
         ) : null}

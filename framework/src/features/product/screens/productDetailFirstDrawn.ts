@@ -2,7 +2,8 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
 /**
  * What the product page draws on its first frame: its logic, template, attributes block with its
- * labels, chips and ratings, the inline size selector and the card with the pay-later widgets' logic, the description card, the delivery block with its rows, fetched together with the screen.
+ * labels, chips and ratings, the heart, the inline size selector and the card with the pay-later widgets' logic, the description card, the delivery block with its rows,
+ * the ratings row and segments, the need-help row and the carousels' code, fetched together with the screen.
  */
 export const productDetailFirstDrawn: FirstDrawnEntries = [
   'useProductDetailScreenLogic',
@@ -33,4 +34,15 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'usePostpayWidget',
   'useTamaraWidget',
   'usePayLaterWidgets',
+  'ButtonIcon',
+  'buttonIconStylesCreator',
+  'ListItem',
+  'listItemStylesCreator',
+  'ListItemWithRating',
+  'listItemWithRatingStylesCreator',
+  'Divider',
+  'dividerStylesCreator',
+  'CarouselRecommendations',
+  'carouselRecommendationsStylesCreator',
+  'carouselProductCardStyleCreator',
 ];

@@ -1,13 +1,14 @@
-import { memo, useMemo, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
+import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ProductDetailsData } from '../../../features/product/types/productDetails';
 import type { ShortProductDetailsData } from '../../../features/product/builders/plpProduct/plpConversions';
 import type { ButtonProps } from '../../atoms/Button';
 import type { ButtonIcon as ButtonIconType } from '../../atoms/ButtonIcon';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { Icon as IconType } from '../../atoms/Icon';
+import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { ListItem as ListItemType } from '../../molecules/ListItem';
 import type { BottomBarProps } from '../../molecules/BottomBar';
 import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomMenu';
@@ -15,12 +16,17 @@ import type { AddToCartAnimationRenderer as FlyingCardType, AddToCartAnimationRe
 import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheetProps } from '../../organisms/ProductAttributeSheet';
 import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
 import type { ProductDetailAttributes as AttributesType } from '../../organisms/ProductDetailAttributes';
-import type { ProductDescriptionCard as DescriptionCardType } from '../../organisms/ProductDescriptionCard';
 import type { PayLaterWidgets, ProductDetailsCard as DetailsCardType } from '../../organisms/ProductDetailsCard';
-import type { ProductSizeSelector as SizeSelectorType } from '../../organisms/ProductSizeSelector';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
-import type { ProductDetailsDeliveryBlock as DeliveryBlockType, ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
+import type { ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
+import { ProductDetailExpandableSegments, type ProductDetailExpandableSegmentsProps } from './ProductDetailExpandableSegments';
+import { ProductDetailFeatures } from './ProductDetailFeatures';
 import { ProductDetailImages } from './ProductDetailImages';
+import { ProductDetailNeedHelp } from './ProductDetailNeedHelp';
+import { ProductDetailRecommendations, type ProductDetailRecommendationsProps } from './ProductDetailRecommendations';
+import { ProductDetailSizeSelector } from './ProductDetailSizeSelector';
+import { ProductDetailStickyBar } from './ProductDetailStickyBar';
+import { useNameScrolledAway } from './useNameScrolledAway';
 import { prepareBottomBarSelectorItem } from './prepareBottomBarSelectorItem';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
 
@@ -42,7 +48,7 @@ export interface ProductDetailBottomBarProps {
 }
 
 /** The inline size selector the redesign scrolls to, with its title. */
-export interface ProductDetailSizeSelectorProps {
+export interface ProductDetailSizeSelectorLogic {
   productDetailSizeSelectorRef: RefObject<View | null>;
   sizeSelectorAttributeTitle: string;
   errorTitle?: string;
@@ -69,7 +75,7 @@ export interface ProductDetailTemplateProps {
   bottomBar: ProductDetailBottomBarProps;
   /** The size sheet the add button opens while no size is chosen, and its own add. */
   sizeSheet: ProductDetailSizeSheetProps;
-  sizeSelector?: ProductDetailSizeSelectorProps;
+  sizeSelector?: ProductDetailSizeSelectorLogic;
   attributes?: ProductDetailAttributesInput;
   scrollViewRef?: RefObject<ScrollView | null>;
   /** The card that flies into the bag tab after an addition. */
@@ -88,6 +94,16 @@ export interface ProductDetailTemplateProps {
   onFindYourShadePress?: () => void;
   /** Opens the market's payment information; no row without it. */
   onPaymentInfoPress?: () => void;
+  /** The market's VAT note under the price; none where the market shows no VAT. */
+  vatNote?: string;
+  /** The ratings row, the averages and the expandable segments under the page's blocks. */
+  segments?: Omit<ProductDetailExpandableSegmentsProps, 'scrollViewRef' | 'isPreviewDisplayMode' | 'testID'>;
+  /** The page's two carousels. */
+  recommendations?: Omit<ProductDetailRecommendationsProps, 'testID'>;
+  /** Opens the frequently asked questions; no need-help row without it. */
+  onPressFAQ?: () => void;
+  /** A product not yet on sale: no delivery block and no delivery segment. */
+  isPreviewDisplayMode?: boolean;
   /** The page's heart: whether the product is a favourite, and its toggle. */
   favourite?: { isAddedToFavorites: boolean; onPress: () => void };
   isSquareImage?: boolean;
@@ -104,8 +120,10 @@ const PAYMENT_INFO_ICON_SIZE = 24;
 const NO_PRESS = () => undefined;
 // The colour row stands under the price, with its title and the chosen colour.
 const VARIANT_ROW_POSITION = 'belowPrice';
+// The sticky bar follows the scroll at the frame rate.
+const SCROLL_EVENT_THROTTLE = 16;
 
-/** The product page: its pictures, name and price, colour and size choice, and the add-to-bag button. */
+/** The product page: pictures, name and price, colour and size choice, delivery and description, segments, carousels and need help, under the add-to-bag bar. */
 export const ProductDetailTemplate = memo(
   ({
     product,
@@ -126,6 +144,11 @@ export const ProductDetailTemplate = memo(
     infoRows = NONE,
     onPaymentInfoPress,
     onFindYourShadePress,
+    vatNote,
+    segments,
+    recommendations,
+    onPressFAQ,
+    isPreviewDisplayMode = false,
     isSquareImage,
     overlays,
     testID = 'productDetail',
@@ -136,14 +159,15 @@ export const ProductDetailTemplate = memo(
     const Icon = useAtom<typeof IconType>('Icon');
     const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const ProductDetailAttributes = useOrganism<typeof AttributesType>('ProductDetailAttributes');
-    const ProductSizeSelector = useOrganism<typeof SizeSelectorType>('ProductSizeSelector');
     const ProductDetailsCard = useOrganism<typeof DetailsCardType>('ProductDetailsCard');
-    const ProductDescriptionCard = useOrganism<typeof DescriptionCardType>('ProductDescriptionCard');
     const ProductDetailsBottomBar = useOrganism<typeof BottomBarType>('ProductDetailsBottomBar');
     const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
     const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
     const ProductQuantitySelectorSheet = useOrganism<typeof QuantitySheetType>('ProductQuantitySelectorSheet');
-    const ProductDetailsDeliveryBlock = useTemplate<typeof DeliveryBlockType>('ProductDetailsDeliveryBlock');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const ownScrollViewRef = useRef<ScrollView>(null);
+    const pageScrollViewRef = scrollViewRef ?? ownScrollViewRef;
+    const { nameRowRef, onNameRowLayout, onScroll, isScrolledAway } = useNameScrolledAway(pageScrollViewRef);
     const { t } = useLocale();
     // A link's short record may carry no more than a name and a price.
     const colours = product.styleRelatedProductsItems ?? NONE;
@@ -165,9 +189,21 @@ export const ProductDetailTemplate = memo(
       texts: { outOfStock: t<string>('products.outOfStock'), qty: t<string>('products.qty'), selectSize: t<string>('products.selectSize') },
       testID,
     });
+    const heartWithID = (heartTestID: string) =>
+      favourite ? (
+      <ButtonIcon
+        icon="Favourites"
+        activeIcon="Favourites Filled"
+        active={favourite.isAddedToFavorites}
+        iconSize={FAVOURITE_ICON_SIZE}
+        onPress={favourite.onPress}
+        accessibilityLabel={t<string>(favourite.isAddedToFavorites ? 'products.removeFromFavourites' : 'products.addToFavourites')}
+        testID={heartTestID}
+      />
+    ) : null;
     return (
       <View style={styles.screen} testID={testID}>
-        <ScrollView ref={scrollViewRef} contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
+        <ScrollView ref={pageScrollViewRef} onScroll={onScroll} scrollEventThrottle={SCROLL_EVENT_THROTTLE} contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
           <ProductDetailImages
             mediaItems={mediaItems}
             currentProductCode={product.currentProductCode}
@@ -189,19 +225,16 @@ export const ProductDetailTemplate = memo(
             onReviewsPress={attributes?.onReviewsPress}
             isOutOfStock={attributes?.isOutOfStock}
             nameEndElement={
-              favourite ? (
-                <ButtonIcon
-                  icon="Favourites"
-                  activeIcon="Favourites Filled"
-                  active={favourite.isAddedToFavorites}
-                  iconSize={FAVOURITE_ICON_SIZE}
-                  onPress={favourite.onPress}
-                  accessibilityLabel={t<string>(favourite.isAddedToFavorites ? 'products.removeFromFavourites' : 'products.addToFavourites')}
-                  testID={`${testID}_favourite`}
-                />
-              ) : null
+              <View ref={nameRowRef} onLayout={onNameRowLayout} collapsable={false}>
+                {heartWithID(`${testID}_favourite`)}
+              </View>
             }
           />
+          {vatNote ? (
+            <TextElement style={styles.vatNote} testID={`${testID}_vatNote`}>
+              {vatNote}
+            </TextElement>
+          ) : null}
           <ProductDetailsCard
             testID={testID}
             styleRelatedProductsItems={colours}
@@ -218,24 +251,21 @@ export const ProductDetailTemplate = memo(
             </View>
           ) : null}
           {sizes.length > 0 ? (
-            <View ref={sizeSelector?.productDetailSizeSelectorRef} collapsable={false}>
-              <ProductSizeSelector
-                testID={`${testID}_size`}
-                optionSet={sizes}
-                sizeItemIndex={sizeIndex}
-                onChange={(index) => (typeof index === 'number' ? onSizeSelect(index) : undefined)}
-                onSizeGuidePress={sizeSheet.onSizeGuidePress ? () => sizeSheet.onSizeGuidePress?.(categoryOf(product)) : undefined}
-                attributeTitle={sizeSelector?.sizeSelectorAttributeTitle}
-                errorTitle={sizeSelector?.errorTitle}
-                updateSizeSelectorHeaderTitle={sizeSelector?.updateSizeSelectorHeaderTitle}
-                {...sizeSystemProps}
-              />
-            </View>
+            <ProductDetailSizeSelector
+              ref={sizeSelector?.productDetailSizeSelectorRef}
+              testID={`${testID}_size`}
+              optionSet={sizes}
+              initialActiveIndex={sizeIndex}
+              onSizeChange={onSizeSelect}
+              onSizeGuidePress={sizeSheet.onSizeGuidePress}
+              productCategories={categoryOf(product)}
+              attributeTitle={sizeSelector?.sizeSelectorAttributeTitle}
+              errorTitle={sizeSelector?.errorTitle}
+              updateSizeSelectorHeaderTitle={sizeSelector?.updateSizeSelectorHeaderTitle}
+              sizeSystemProps={sizeSystemProps}
+            />
           ) : null}
-          {deliveryBlock ? <ProductDetailsDeliveryBlock {...deliveryBlock} testID={`${testID}_deliveryBlock`} /> : null}
-          {descriptionCard ? (
-            <ProductDescriptionCard description={descriptionCard.description} collectionLabels={descriptionCard.collectionLabels} testID={`${testID}_descriptionCard`} />
-          ) : null}
+          <ProductDetailFeatures isPreviewDisplayMode={isPreviewDisplayMode} deliveryBlockProps={deliveryBlock} shortDescriptionInfo={descriptionCard} testID={testID} />
           {infoRows.map(({ title, onPress, testID: rowTestID }) => (
             <ListItem key={rowTestID} type="standard" title={title} withNavigationIcon onPress={onPress} testID={rowTestID} />
           ))}
@@ -249,7 +279,11 @@ export const ProductDetailTemplate = memo(
               testID={`${testID}_paymentInfo`}
             />
           ) : null}
+          {segments ? <ProductDetailExpandableSegments {...segments} isPreviewDisplayMode={isPreviewDisplayMode} scrollViewRef={pageScrollViewRef} testID={`${testID}_segments`} /> : null}
+          {recommendations ? <ProductDetailRecommendations {...recommendations} testID={`${testID}_recommendations`} /> : null}
+          {onPressFAQ ? <ProductDetailNeedHelp onPressFAQ={onPressFAQ} testID={`${testID}_needHelp`} /> : null}
         </ScrollView>
+        {isScrolledAway ? <ProductDetailStickyBar name={product.name} endElement={heartWithID(`${testID}_stickyBar_favourite`)} testID={`${testID}_stickyBar`} /> : null}
         <ProductDetailsBottomBar
           ref={sizeSelector?.bottomBarRef}
           {...bottomBar.bottomBarProps}

@@ -2,3 +2,11 @@ export { ProductDetailTemplate, type ProductDetailTemplateProps } from './Produc
 export { productDetailStylesCreator, type ProductDetailStyles } from './productDetailStylesCreator';
 export { ProductDetailImages, type ProductDetailImagesProps } from './ProductDetailImages';
 export { IconFeaturesList, type IconFeaturesListProps } from './IconFeaturesList';
+export { ProductDetailFeatures, type ProductDetailFeaturesProps } from './ProductDetailFeatures';
+export { ProductDetailExpandableSegments, type ProductDetailExpandableSegmentsProps } from './ProductDetailExpandableSegments';
+export type { ProductDetailInfoDataProps } from './ProductDetailInfoSegment';
+export { useProductDetailExpandableSegments, type ProductDetailSegment } from './useProductDetailExpandableSegments';
+export { ProductDetailRatingsAverages } from './ProductDetailRatingsAverages';
+export { ProductDetailRecommendations, type ProductDetailRecommendationsProps, type ProductDetailRecommendationList } from './ProductDetailRecommendations';
+export { ProductDetailSizeSelector, type ProductDetailSizeSelectorProps } from './ProductDetailSizeSelector';
+export { ProductDetailNeedHelp } from './ProductDetailNeedHelp';

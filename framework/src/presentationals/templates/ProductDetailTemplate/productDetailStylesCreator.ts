@@ -1,22 +1,48 @@
 import { StyleSheet } from 'react-native';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 import type { StylesCreator } from '../../theme/types';
 
 // The feature rows' placeholder is as high as the usual delivery block.
 const FEATURE_LIST_LOADER_HEIGHT = 244;
+// Right-to-left titles need the taller line of the Arabic face.
+const RTL_TITLE_LINE_HEIGHT = 30;
+const STICKY_NAME_WIDTH = '48%';
+const SCROLL_END_SPACE = 50;
 
 export const productDetailStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const colors = theme.getColors();
+  const { h4, bodyRS, bodyBM } = theme.getFontPresets();
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.option1 },
-    scrollContent: { paddingBottom: spacing.x6 },
+    // The last row stays clear of the bottom bar.
+    scrollContent: { paddingBottom: SCROLL_END_SPACE },
     findYourShade: { paddingHorizontal: spacing.x4, paddingBottom: spacing.x4, alignItems: 'flex-start' },
+    vatNote: { ...bodyRS, color: colors.text.secondary, paddingHorizontal: spacing.x5, paddingBottom: spacing.x2, textAlign: TEXT_ALIGN_START },
     zoomView: { flex: 1 },
     zoomViewEnlarged: { backgroundColor: colors.background.option1 },
     zoomViewFullWindow: { backgroundColor: colors.background.option2 },
     // The brand gives the feature list its own frame.
     featureListContainer: { marginHorizontal: spacing.x5, marginVertical: spacing.x2, paddingHorizontal: spacing.x4, paddingVertical: spacing.x2 },
     featureListLoader: { height: FEATURE_LIST_LOADER_HEIGHT - spacing.x7 },
+    listTitleRtl: { lineHeight: RTL_TITLE_LINE_HEIGHT },
+    ratingValue: { ...bodyBM, color: colors.text.primary },
+    ratingsAverages: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x2, gap: spacing.x4 },
+    recommendationsCarousel: { paddingVertical: spacing.x4 },
+    recommendationsEmpty: { minHeight: 1 },
+    stickyBar: {
+      position: 'absolute',
+      top: 0,
+      start: 0,
+      end: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.x5,
+      paddingVertical: spacing.x2,
+      backgroundColor: colors.background.option1,
+    },
+    stickyBarName: { ...h4, color: colors.text.primary, maxWidth: STICKY_NAME_WIDTH, textAlign: TEXT_ALIGN_START },
   });
 }) satisfies StylesCreator<object>;
 

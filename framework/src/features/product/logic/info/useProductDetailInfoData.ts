@@ -17,6 +17,32 @@ import {
 import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isAttributes = (value: unknown): value is ProductInfoAttributes => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The page instance's information record as its views read it. */
+export const useProductInfoRecord = () => {
+  const description = useProductDetailsSelector(selectProductDescription);
+  const attributes = useProductDetailsSelector(selectProductAttributes);
+  const articleNumber = useProductDetailsSelector(selectArticleNumber);
+  const isRefundable = useProductDetailsSelector(selectIsRefundable);
+  const isRefundVisible = useProductDetailsSelector(selectIsRefundVisible);
+  const howToUse = useProductDetailsSelector(selectProductHowToUse);
+  const ingredients = useProductDetailsSelector(selectProductIngredients);
+  return useMemo(
+    () => ({
+      description: textOf(description),
+      attributes: isAttributes(attributes) ? attributes : undefined,
+      articleNumber: textOf(articleNumber),
+      isRefundable,
+      isRefundVisible,
+      howToUse: textOf(howToUse),
+      ingredients: textOf(ingredients),
+    }),
+    [description, attributes, articleNumber, isRefundable, isRefundVisible, howToUse, ingredients],
+  );
+};
+
 /** What opens an information screen: the product and variant shown, and the page whose record it reads. */
 export interface ProductInfoRouteParams {
   productCode: string;
@@ -28,8 +54,6 @@ export interface ProductInfoRouteParams {
 export type ProductInfoAttributes = Record<string, string | readonly string[] | null | undefined>;
 
 const ERROR_NAMESPACE = 'products.productDetailInfo';
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isAttributes = (value: unknown): value is ProductInfoAttributes => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The product's longer information for the screen's variant, asked each time a screen opens and dropped as it closes. */
 export const useProductDetailInfoData = () => {
@@ -39,13 +63,7 @@ export const useProductDetailInfoData = () => {
   const actions = useProductDetailsActions();
   const toggles = useSelector(selectFeatureToggles);
   const isAxp = toggles?.isFeatureAXPEnabled === true;
-  const description = useProductDetailsSelector(selectProductDescription);
-  const attributes = useProductDetailsSelector(selectProductAttributes);
-  const articleNumber = useProductDetailsSelector(selectArticleNumber);
-  const isRefundable = useProductDetailsSelector(selectIsRefundable);
-  const isRefundVisible = useProductDetailsSelector(selectIsRefundVisible);
-  const howToUse = useProductDetailsSelector(selectProductHowToUse);
-  const ingredients = useProductDetailsSelector(selectProductIngredients);
+  const record = useProductInfoRecord();
   const { loading: isLoading } = useRequestLoading(actions.fetchProductDetailsInfoRequest);
   const { errorTexts } = useOnRequestError(actions.fetchProductDetailsInfoRequest, ERROR_NAMESPACE);
 
@@ -63,19 +81,5 @@ export const useProductDetailInfoData = () => {
     };
   }, [isAxp, getProductDetailsInfo, dispatch, actions]);
 
-  return useMemo(
-    () => ({
-      description: textOf(description),
-      attributes: isAttributes(attributes) ? attributes : undefined,
-      articleNumber: textOf(articleNumber),
-      isRefundable,
-      isRefundVisible,
-      howToUse: textOf(howToUse),
-      ingredients: textOf(ingredients),
-      isLoading,
-      errorTexts,
-      getProductDetailsInfo,
-    }),
-    [description, attributes, articleNumber, isRefundable, isRefundVisible, howToUse, ingredients, isLoading, errorTexts, getProductDetailsInfo],
-  );
+  return useMemo(() => ({ ...record, isLoading, errorTexts, getProductDetailsInfo }), [record, isLoading, errorTexts, getProductDetailsInfo]);
 };

@@ -39,6 +39,7 @@ import type { useProductShortDescription } from './useProductShortDescription';
 import { useRouteSnackbar } from './useRouteSnackbar';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import { useProductInfoRows } from './useProductInfoRows';
+import { useProductDetailSections } from './useProductDetailSections';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
@@ -237,6 +238,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const { deliveryBlockProps } = useHook<typeof useProductDetailsDeliveryShippingMethods>('useProductDetailsDeliveryShippingMethods')(instanceKey);
   // A product not yet on sale tells nothing of its delivery.
   const deliveryBlock = previewModes.isPreviewDisplayMode ? null : deliveryBlockProps;
+  const sections = useProductDetailSections({ product: fetched, currentVariantCode, review, deliveryRows: deliveryBlockProps.data, pageRecommendations, favourites: recommendationsSheet });
   const flyToBag = useHook<typeof useAddToCartAnimationController>('useAddToCartAnimationController')({ bottomBarRef });
   const { bottomBarButtonType } = useHook<typeof useProductDetailsCustomStyles>('useProductDetailsCustomStyles')();
   const bottomBar = useHook<typeof useProductDetailsBottomBar<typeof snackbar>>('useProductDetailsBottomBar')({
@@ -356,10 +358,11 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       descriptionCard,
       deliveryBlock,
       infoRows,
+      sections,
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 
