@@ -37,10 +37,9 @@ describe.each<Language>(['en', 'ar'])('the product page below its selectors, in 
     expect(await page.getByTestId('productDetail_vatNote').textContent()).toBe(t.common.vatMessage.replace('{{vatPercentage}}', '5'));
     expect(await page.getByTestId('productDetail_stickyBar').count()).toBe(0);
 
-    const ratings = page.getByTestId('productDetail_segments_ratings');
-    await ratings.scrollIntoViewIfNeeded();
-    const reviewsLink = new RegExp(`^(${t.products.reviews} \\[\\d+\\]|${t.products.noReviews})$`);
-    await expect.poll(async () => (await page.getByTestId('productDetail_segments_ratings_hyperlinkLabel').textContent()) ?? '').toMatch(reviewsLink);
+    const reviewsLink = page.getByTestId('productDetail_segments_ratings_hyperlinkLabel');
+    await reviewsLink.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await reviewsLink.textContent()) ?? '').toMatch(new RegExp(`^(${t.products.reviews} \\[\\d+\\]|${t.products.noReviews})$`));
     // The name has scrolled away: the bar names the product over the page.
     await page.getByTestId('productDetail_stickyBar').waitFor();
     expect(await page.getByTestId('productDetail_stickyBar_name').textContent()).toBe(record.name);
