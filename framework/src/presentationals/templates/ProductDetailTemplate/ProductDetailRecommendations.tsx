@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { RectangleLoader as RectangleLoaderType } from '../../atoms/RectangleLoader';
+import type { LazyComponent } from '../../helpers/lazyComponent';
 import type { CarouselRecommendations as CarouselType, CarouselRecommendationsProps } from '../../molecules/CarouselRecommendations';
 import type { ProductDetailStyles } from './productDetailStylesCreator';
 
@@ -50,6 +51,10 @@ export const ProductDetailRecommendations = memo(
     const CarouselRecommendations = useMolecule<typeof CarouselType>('CarouselRecommendations');
     const { width } = useWindowDimensions();
     const { t } = useLocale();
+    // The carousels' code comes while their products load, not after them; a failed download is fetched again when drawn.
+    useEffect(() => {
+      (CarouselRecommendations as Partial<LazyComponent<object>>).preload?.().catch(() => undefined);
+    }, [CarouselRecommendations]);
     if (isRecommendationsLoading) return <RectangleLoader width={width} height={LOADER_HEIGHT} testID={`${testID}_loader`} />;
     const shown = CAROUSELS.filter(({ member }) => (recommendations?.[member]?.items?.length ?? 0) > 0);
     if (shown.length === 0) return <View style={styles.recommendationsEmpty} testID={`${testID}_empty`} />;
