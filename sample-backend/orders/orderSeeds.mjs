@@ -127,6 +127,34 @@ export const seededOrderSpecs = () => [
   { status: 'CANCELLED', created_at: '2023-10-01 09:00:00', shipping: home, payment: payments.cash, lines: [product(plain(16)), freeGift()], histories: history(['canceled', '2023-10-01 12:00:00']) },
 ];
 
+const byCode = (code) => catalogue().productsByCode.get(code);
+
+/**
+ * The orders a customer reviews from: a delivered one of three product lines and an eGift card, and one
+ * of eGift cards only. The lines are the products named, else three plain ones.
+ */
+export const reviewOrderSpecs = (productCodes = []) => {
+  const sources = [0, 1, 2].map((index) => (productCodes[index] && byCode(productCodes[index])) || plain(17 + index));
+  return [
+    {
+      status: 'DELIVERED',
+      created_at: '2024-04-10 09:00:00',
+      shipping: home,
+      payment: payments.cardAndEGift(50),
+      lines: [...sources.map((source) => product(source)), eGift({ name: 'Lina', email: 'lina@zo.test' }, 50)],
+      histories: history(['processing', '2024-04-10 10:00:00'], ['delivered', '2024-04-12 10:00:00']),
+    },
+    {
+      status: 'DELIVERED',
+      created_at: '2024-04-02 09:00:00',
+      shipping: virtual,
+      payment: payments.eGiftOnly(150),
+      lines: [eGift({ name: 'Samir', email: 'samir@zo.test' }, 150)],
+      histories: history(['complete', '2024-04-02 09:05:00']),
+    },
+  ];
+};
+
 /** Further plain orders for a test that needs many: delivered, one line each, a day apart. */
 export const plainOrderSpecs = (count) =>
   Array.from({ length: count }, (_, index) => ({

@@ -1,7 +1,10 @@
 import { markets } from '../catalogue/requestLocale.mjs';
-import { plainOrderSpecs, seededOrderSpecs } from './orderSeeds.mjs';
+import { seededReviewedProduct } from '../reviews/reviewDesk.mjs';
+import { plainOrderSpecs, reviewOrderSpecs, seededOrderSpecs } from './orderSeeds.mjs';
 
 const SEEDED = { 'u-1001': ['ae', 'kw'], 'u-1002': ['ae'] };
+// The customer with reviews also has orders to review from, one line of a product already reviewed.
+const seededSpecsOf = (customerId) => (customerId === 'u-1001' ? [...seededOrderSpecs(), ...reviewOrderSpecs([undefined, seededReviewedProduct().productCode])] : seededOrderSpecs());
 const round = (value, decimals) => Number(value.toFixed(decimals));
 const daysAfter = (dateTime, days) => new Date(Date.parse(`${dateTime.replace(' ', 'T')}Z`) + days * 86_400_000).toISOString().slice(0, 19).replace('T', ' ');
 
@@ -67,7 +70,7 @@ export const createOrderStore = ({ shop }) => {
   const ownOrders = (customerId) => {
     if (!byCustomer.has(customerId)) {
       byCustomer.set(customerId, []);
-      for (const market of SEEDED[customerId] ?? []) for (const spec of seededOrderSpecs()) place(customerId, market, spec);
+      for (const market of SEEDED[customerId] ?? []) for (const spec of seededSpecsOf(customerId)) place(customerId, market, spec);
     }
     return byCustomer.get(customerId);
   };
@@ -90,10 +93,11 @@ export const createOrderStore = ({ shop }) => {
     /** The orders placed from a device's bags, oldest first (tests). */
     placedFrom: (deviceId) => [...byCustomer.values()].flat().filter((order) => order.deviceId === deviceId),
     nextReturnNumber,
-    /** Gives a customer the seeded set, or `count` plain orders, in a market (tests). */
-    seed: (customerId, market, count) => {
+    /** Gives a customer the seeded set, `count` plain orders, or the review set of the products named, in a market (tests). */
+    seed: (customerId, market, { count, set, productCodes } = {}) => {
       ownOrders(customerId);
-      for (const spec of count === undefined ? seededOrderSpecs() : plainOrderSpecs(count)) place(customerId, market, spec);
+      const specs = set === 'reviews' ? reviewOrderSpecs(productCodes) : count === undefined ? seededOrderSpecs() : plainOrderSpecs(count);
+      for (const spec of specs) place(customerId, market, spec);
     },
   };
 };

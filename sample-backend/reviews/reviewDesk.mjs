@@ -8,16 +8,21 @@ const SEEDED_REVIEW_COUNT = 7;
 const seededReviewedProducts = () => [...catalogue().products].reverse().filter((product) => !product.kind.beauty && product.reviews >= 25).slice(0, SEEDED_REVIEW_COUNT);
 export const seededReviewedProduct = () => seededReviewedProducts()[0];
 
+/** A customer's own review of a product, as of a day. */
+const ownReview = (product, customerId, submittedAt, nickname) => ({
+  ...sampleReviewsOf({ ...product, reviews: 1 })[0],
+  id: `${product.productCode}-mine`,
+  customerId,
+  authorId: customerId,
+  nickname,
+  syndicated: false,
+  submittedAt,
+});
+
 /** The seeded customer's own reviews, one a product, each three days older than the one before. */
 const seededOwnReviews = () =>
   seededReviewedProducts().map((product, index) => ({
-    ...sampleReviewsOf({ ...product, reviews: 1 })[0],
-    id: `${product.productCode}-mine`,
-    customerId: SEEDED_REVIEWER_ID,
-    authorId: SEEDED_REVIEWER_ID,
-    nickname: 'Sara H',
-    syndicated: false,
-    submittedAt: new Date(Date.UTC(2026, 0, 2) - index * 3 * 86_400_000).toISOString(),
+    ...ownReview(product, SEEDED_REVIEWER_ID, new Date(Date.UTC(2026, 0, 2) - index * 3 * 86_400_000).toISOString(), 'Sara H'),
     ...(index === 1 ? { text: { en: 'Fits well &amp; washes well.', ar: 'مقاسه مناسب &amp; يُغسل جيداً.' } } : {}),
   }));
 
@@ -51,6 +56,14 @@ export const createReviewDesk = () => {
       return product ? reviewsOf(product).find((review) => review.id === id) : undefined;
     },
     customerReviews: (customerId) => [...submitted.values()].flat().filter((review) => review.customerId === customerId),
+    /** Gives a customer a review of a product, as if written before (tests); false for an unknown product. */
+    addOwnReview(customerId, code) {
+      const product = findProduct(catalogue(), { sku: code });
+      if (!product) return false;
+      const review = { ...ownReview(product, customerId, new Date(Date.UTC(2026, 0, 2)).toISOString(), 'Noor'), id: `${product.productCode}-c${(sequence += 1)}` };
+      submitted.set(product.productCode, [review, ...(submitted.get(product.productCode) ?? [])]);
+      return true;
+    },
     /** One vote or report per review and shopper: false when this shopper already gave one. */
     mark(kind, reviewId, shopper) {
       const book = kind === 'vote' ? votes : reports;

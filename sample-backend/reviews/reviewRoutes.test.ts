@@ -211,3 +211,37 @@ describe("the customer's reviews", () => {
     expect(textOf('r3')).toMatch(/<b>.+<\/b>/);
   });
 });
+
+describe('orders to review from', () => {
+  type OrderRecord = { status: string; items: { product_type: string; ordered_product?: { product_code: string } }[] };
+  const lineCodes = (order: OrderRecord) => order.items.filter((line) => line.product_type !== 'virtual').map((line) => line.ordered_product?.product_code);
+  const reviewOrders = (orders: OrderRecord[]) => orders.filter((order) => order.status === 'DELIVERED' && order.items.some((line) => line.product_type === 'virtual'));
+
+  it('gives the seeded customer a delivered order of three products, one already reviewed, and a gift card, and an order of gift cards only', async () => {
+    const send = await customer();
+    const { orders } = (await send('GET', '/customer/order')).body as { orders: OrderRecord[] };
+    const mixed = reviewOrders(orders).find((order) => lineCodes(order).length === 3) as OrderRecord;
+    expect(mixed.items.filter((line) => line.product_type === 'virtual')).toHaveLength(1);
+    expect(lineCodes(mixed)).toContain(seededReviewedProduct().productCode);
+    expect(reviewOrders(orders).some((order) => lineCodes(order).length === 0)).toBe(true);
+  });
+
+  it('seeds the review set of the products named for a test customer, and a review of one of them', async () => {
+    const email = `order-reviews-${randomUUID()}@zo.test`;
+    const json = { 'Content-Type': 'application/json', ...appHeaders() };
+    await app.inject({ method: 'POST', url: '/customer', headers: json, payload: { credentials: { login: email, password: 'Zo-reviews-1' }, user: { firstName: 'Noor', lastName: 'Saleh' } } });
+    const codes = [apparel.productCode, beauty.productCode, unrated.productCode];
+    const seed = (payload: object) => app.inject({ method: 'POST', url: '/__test/orders/seed', headers: json, payload: { email, market: 'ae', ...payload } });
+    expect((await seed({ set: 'other' })).statusCode).toBe(400);
+    expect((await seed({ set: 'reviews', productCodes: [...codes, 'X'] })).statusCode).toBe(400);
+    expect((await seed({ set: 'reviews', productCodes: codes })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'POST', url: '/__test/reviews/own', headers: json, payload: { email, productCode: 'NOPE' } })).statusCode).toBe(400);
+    expect((await app.inject({ method: 'POST', url: '/__test/reviews/own', headers: json, payload: { email, productCode: beauty.productCode } })).statusCode).toBe(204);
+
+    const send = await shopper(email, 'Zo-reviews-1');
+    const { orders } = (await send('GET', '/customer/order')).body as { orders: OrderRecord[] };
+    expect(orders.map(lineCodes)).toEqual([codes, []]);
+    const bulk = (await send('GET', `/customer${reviewsPath}/bulk?productCodes=${codes.join(',')}`)).body;
+    expect(bulk.results.map((review: Body) => review.product_id)).toEqual([beauty.productCode]);
+  });
+});

@@ -28,7 +28,7 @@ const sortReviews = (reviews, sort) => {
  * the submitted ones, votes and reports (one each per review and shopper), the customer's reviews,
  * the configuration and write-review form, photo uploads and submissions.
  */
-export const register = (app, { sendError, requireBearer, requireCustomer }) => {
+export const register = (app, { sendError, requireBearer, requireCustomer, users, testEndpoints }) => {
   const desk = createReviewDesk();
   const invalid = (request, reply, message, error_code = 'ERROR_INVALID_REQUEST') => sendError(request, reply, { status: 400, message, error_code });
 
@@ -119,6 +119,14 @@ export const register = (app, { sendError, requireBearer, requireCustomer }) => 
     if (photo.size > PHOTO_MAX_BYTES) return invalid(request, reply, 'The photo is over 10 MB', 'ERROR_PHOTO_SIZE');
     return { photo: desk.addUpload(request.session.sub) };
   });
+
+  // Test control: a customer named by e-mail has reviewed a product.
+  if (testEndpoints)
+    app.post('/__test/reviews/own', async (request, reply) => {
+      const customer = users.byEmail(String(request.body?.email ?? ''));
+      if (!customer || !desk.addOwnReview(customer.id, String(request.body?.productCode ?? ''))) return invalid(request, reply, '{email, productCode}');
+      return reply.code(204).send();
+    });
 
   app.get('/images/review-photos/:file', async (_request, reply) => reply.type('image/svg+xml').send(PHOTO_SVG));
 };

@@ -36,6 +36,7 @@ import { eGiftHooks } from './egift/logic/eGiftHooks';
 import { writeReviewHooks } from './reviews/logic/writeReviewHooks';
 import { reviewListHooks } from './reviews/logic/reviewList/reviewListHooks';
 import { myReviewsHooks } from './reviews/logic/myReviews/myReviewsHooks';
+import { orderReviewsHooks } from './reviews/logic/orderReviews/orderReviewsHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -82,6 +83,7 @@ export const hooksMap: HooksMap = {
   ...writeReviewHooks,
   ...reviewListHooks,
   ...myReviewsHooks,
+  ...orderReviewsHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,

@@ -11,6 +11,7 @@ import { lazyScreen, type FirstDrawnEntries, type ScreenComponent } from '../nav
 import { writeReviewFirstDrawn } from './reviews/screens/writeReviewFirstDrawn';
 import { reviewListFirstDrawn } from './reviews/screens/reviewListFirstDrawn';
 import { myReviewsFirstDrawn } from './reviews/screens/myReviewsFirstDrawn';
+import { orderReviewsFirstDrawn } from './reviews/screens/orderReviewsFirstDrawn';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
 import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
@@ -146,7 +147,7 @@ export const screens = {
   BraFitScreen: lazyScreen(() => import('./fit/screens/BraFitScreen'), ['useBraFitScreenLogic', 'BraFitTemplate', 'braFitTemplateStylesCreator']),
   MyKivoScreen: placeholder,
   MyOrdersScreen: lazyScreen(() => import('./orders/screens/MyOrdersScreen'), myOrdersFirstDrawn),
-  MyOrdersSubmitReviewsScreen: placeholder,
+  MyOrdersSubmitReviewsScreen: lazyScreen(() => import('./reviews/screens/MyOrdersSubmitReviewsScreen'), orderReviewsFirstDrawn),
   MyPointsScreen: placeholder,
   MyReviewsScreen: lazyScreen(() => import('./reviews/screens/MyReviewsScreen'), myReviewsFirstDrawn),
   NotificationInboxScreen: placeholder,

@@ -7,9 +7,10 @@ import { selectIsUserAuthorized, selectUserPreferences } from '../account/select
 import { selectCountryName } from '../markets/selectCountryName';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
 import { selectFormAddressesData } from '../checkout/formAddressesSelectors';
-import { selectProductsAvailableForReview, selectProductsReviewsUserData } from '../reviews/selectors';
+import { selectCheckedProductCodesForReview, selectProductsAvailableForReview, selectProductsReviewsUserData } from '../reviews/selectors';
 import { getFirstShipping } from './builders/deliveryMethod';
 import { prepareOrder } from './builders/details/prepareOrder';
+import type { CompleteOrderItem } from './builders/details/completeOrderItems';
 import { prepareOrderProductReviewsData } from './builders/orderReviews';
 import { getStorePhoneNumber } from './builders/storeAddress';
 import { OrderStatus } from './types';
@@ -64,6 +65,25 @@ export const selectReadyForCollectionData = createSelector([selectCurrentOrderDa
 export const selectCurrentOrderReviewsData = createSelector(
   [selectOrderData, (state: State) => selectProductsReviewsUserData(state as never), (state: State) => selectProductsAvailableForReview(state as never)],
   prepareOrderProductReviewsData,
+);
+
+/**
+ * The opened order's lines the customer can still review: products (no eGift card or free gift) not yet
+ * reviewed and, once the catalogue has been checked, still sold.
+ */
+export const selectOrderProductsForReview = createSelector(
+  [selectCurrentOrderData, (state: State) => selectProductsReviewsUserData(state as never), (state: State) => selectCheckedProductCodesForReview(state as never)],
+  ({ products }, reviewsUserData, availableCodes): CompleteOrderItem[] => {
+    const reviewed = reviewsUserData?.reviewedProductCodes ?? [];
+    return products.filter(
+      (product: CompleteOrderItem) =>
+        product.productType !== 'giftCard' &&
+        !product.freeGift &&
+        !!product.currentProductCode &&
+        !reviewed.includes(product.currentProductCode) &&
+        (availableCodes === null || availableCodes.includes(product.currentProductCode)),
+    );
+  },
 );
 
 /** The opened order's store phone while it waits there for collection; null otherwise. */

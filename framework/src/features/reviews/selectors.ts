@@ -21,6 +21,8 @@ export const selectProductsReviewsUserData = createSelector([selectCustomerRevie
 
 const NO_CODES: readonly string[] = [];
 export const selectProductsAvailableForReview = (state: State): readonly string[] => selectBranch(state).availableProductCodes ?? NO_CODES;
+/** The codes the catalogue still returns among those checked for reviews; null until a check has run. */
+export const selectCheckedProductCodesForReview = (state: State): readonly string[] | null => selectBranch(state).availableProductCodes;
 
 /** True when the customer is known to have reviewed the product. */
 export const selectIsProductReviewSubmittedByTheUser = (state: State, productCode: string): boolean =>

@@ -19,7 +19,7 @@ export const ordersTemplates = {
   ...returns.components('ReturnItemsTemplate ReturnItemsSpecificationsTemplate ReturnItemsSummaryTemplate ReturnItemsConfirmationTemplate'),
 };
 export const ordersOrganismStyles = {
-  ...orders.styles('orderCardStylesCreator'),
+  ...orders.styles('orderCardStylesCreator orderCardWriteReviewSectionStylesCreator'),
   ...orderDetails.styles(
     'orderProgressCardStylesCreator orderDetailsCardStyleCreator orderDetailsOnlineReturnsInfoStylesCreator helpAndSupportButtonStylesCreator orderDialableStoreStyleCreator readyForCollectionMessageStyleCreator orderCallToRetuenSectionStyleCreator orderCallToRescheduleSectionStyleCreator',
   ),

@@ -29,6 +29,7 @@ import { eGiftTemplateStyles, eGiftTemplates } from '../eGift/eGiftEntries';
 import { writeReviewTemplateStyles, writeReviewTemplates } from '../writeReview/writeReviewEntries';
 import { reviewListTemplateStyles, reviewListTemplates } from '../reviewList/reviewListEntries';
 import { myReviewsTemplateStyles, myReviewsTemplates } from '../myReviews/myReviewsEntries';
+import { orderReviewsTemplateStyles, orderReviewsTemplates } from '../orderReviews/orderReviewsEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -65,6 +66,7 @@ export const templateMap: ComponentMap = {
   ...writeReviewTemplates,
   ...reviewListTemplates,
   ...myReviewsTemplates,
+  ...orderReviewsTemplates,
   ...signInTemplates,
   ...registerTemplates,
   ...brandPromptTemplates,
@@ -109,6 +111,7 @@ export const templatesStylesMap: StyleMap = {
   ...writeReviewTemplateStyles,
   ...reviewListTemplateStyles,
   ...myReviewsTemplateStyles,
+  ...orderReviewsTemplateStyles,
   ...signInTemplateStyles,
   ...registerTemplateStyles,
   ...brandPromptTemplateStyles,

@@ -15,6 +15,7 @@ export const myOrdersFirstDrawn: FirstDrawnEntries = [
   'orderCardStylesCreator',
   'OrderListReturnInfo',
   'OrderCardWriteReviewSection',
+  'orderCardWriteReviewSectionStylesCreator',
   'TabCarousel',
   'tabCarouselStylesCreator',
   'TabSingleMobile',

@@ -1,1 +1,2 @@
 export { OrderCardWriteReviewSection, type OrderCardWriteReviewSectionProps } from './OrderCardWriteReviewSection';
+export { orderCardWriteReviewSectionStylesCreator, type OrderCardWriteReviewSectionStyles } from './orderCardWriteReviewSectionStylesCreator';
