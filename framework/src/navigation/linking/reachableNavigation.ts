@@ -15,6 +15,7 @@ export const TAB_OF_STACK_ROUTE: Readonly<Record<string, string>> = {
   [Screens.productCategories]: Screens.search,
   [Screens.productSearch]: Screens.search,
   [Screens.favourites]: 'favouritesNavigator',
+  orderDetails: Screens.myAccount,
 };
 
 /** The navigators from the root down to the focused screen. */

@@ -33,11 +33,11 @@ const delivered = (fields: Partial<OrderData> = {}) =>
     ...fields,
   });
 
-const open = async (language: 'en' | 'ar' = 'en', orderNumber = '5001', toggles: Record<string, boolean> = {}) => {
+const open = async (language: 'en' | 'ar' = 'en', orderNumber = '5001', toggles: Record<string, boolean> = {}, params: object = {}) => {
   await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('TestStack', [
-    { name: 'orderDetails', component: screens.OrderDetailsScreen, initialParams: { orderNumber } },
+    { name: 'orderDetails', component: screens.OrderDetailsScreen, initialParams: { orderNumber, ...params } },
     { name: 'productDetail', component: RouteEcho },
     { name: 'returnItems', component: RouteEcho },
     { name: 'collectionQrCode', component: RouteEcho },
@@ -72,6 +72,14 @@ describe('the order details screen', () => {
     expect(screen.getByTestId('orderDetailsDeliveryMethod').textContent).toBe('Home delivery - Standard delivery');
     expect(screen.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent).toBe('2 items delivered');
     expect(screen.getByTestId('orderDetailsTemplate_progress_stepSubnote4').textContent).not.toBe('');
+  });
+
+  it('shows the snackbar it was opened with once the order has loaded, not before', async () => {
+    const { answer, dispatched } = await open('en', '5001', {}, { snackBarProps: { testID: 'submitReview', title: 'Thank you for your reviews', type: 'positive' } });
+    await vi.waitFor(() => expect(dispatched('FETCH_ORDER_BY_ID_REQUEST').map((action) => action.payload)).toContain('5001'));
+    expect(screen.queryByText('Thank you for your reviews')).toBeNull();
+    answer(delivered());
+    expect(await screen.findByText('Thank you for your reviews')).toBeTruthy();
   });
 
   it('starts a return from its returns row', async () => {

@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute, type NavigationProp, type ParamL
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useHook } from '../../../core/registries/lookups';
+import { navigateReachable } from '../../../navigation/linking/reachableNavigation';
 import { resetSubmitReviewStepsData } from '../reviewActions';
 import { useSuccessReviewData } from './useSuccessReviewData';
 import type { useWriteReviewEventHandler as UseWriteReviewEventHandler } from './useWriteReviewEventHandler';
@@ -23,7 +24,8 @@ export const useReviewListSubmissionSuccessData = () => {
     sendWriteReviewActionEvent({ actionType: 'stepSkip', productCode: nextProductData?.productCode });
     const following = productsToReview[currentProductIndex + 1];
     if (following) setNextProductData(following);
-    else navigation.navigate('orderDetails', { orderNumber: orderId ?? '', snackBarProps: getSuccessReviewSnackBarProps(true) });
+    // The order's page lives in the account tab's stack, under the flow and the screens over the tab bar.
+    else navigateReachable(navigation, 'orderDetails', { orderNumber: orderId ?? '', snackBarProps: getSuccessReviewSnackBarProps(true) });
   }, [sendWriteReviewActionEvent, nextProductData, productsToReview, currentProductIndex, navigation, orderId, getSuccessReviewSnackBarProps]);
   const onProceedPress = useCallback(() => {
     sendWriteReviewEvent(productsToReview[currentProductIndex]?.productCode ?? '');

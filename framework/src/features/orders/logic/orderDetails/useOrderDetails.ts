@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../../../core/container/serviceHooks';
@@ -70,9 +70,6 @@ export const useOrderDetails = () => {
     if (orderNumber !== undefined && orderNumber !== '') dispatch(fetchOrderByIdRequest(orderNumber));
   }, [dispatch, orderNumber]);
   useEffect(load, [load]);
-  useEffect(() => {
-    if (snackBarProps) showSnackbar(snackBarProps);
-  }, [snackBarProps, showSnackbar]);
 
   const { downloadInvoiceError, clearDownloadInvoiceError, download, addDownloadButton } = invoice;
   const onTryAgainPress = useCallback(() => {
@@ -101,6 +98,18 @@ export const useOrderDetails = () => {
 
   const isThisOrder = orderNumber !== undefined && String(order.id) === String(orderNumber);
   const errorTexts = orderError ?? downloadInvoiceError;
+  // The page's bar is drawn with the order, which the loader replaces while it reloads: a bar shown
+  // before this opening's load has ended would go with it, so it waits for the loaded order.
+  const loadSeen = useRef(false);
+  const shownSnackBar = useRef<SnackbarShowContent | undefined>(undefined);
+  useEffect(() => {
+    if (loading) loadSeen.current = true;
+  }, [loading]);
+  useEffect(() => {
+    if (!snackBarProps || loading || !loadSeen.current || !isThisOrder || shownSnackBar.current === snackBarProps) return;
+    shownSnackBar.current = snackBarProps;
+    showSnackbar(snackBarProps);
+  }, [snackBarProps, loading, isThisOrder, showSnackbar]);
   return {
     status: order.status,
     orderNo: order.orderNo,
