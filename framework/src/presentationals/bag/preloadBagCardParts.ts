@@ -1,7 +1,4 @@
-import { atomsMap, atomsStylesMap } from '../atoms';
-import { preloadLazyEntries } from '../helpers/lazyComponent';
-import { pickRegistryEntries } from '../helpers/pickRegistryEntries';
-import { moleculesMap, moleculesStylesMap } from '../molecules';
+import { preloadRegistryParts } from '../helpers/preloadRegistryParts';
 
 // What a bag card draws from other chunks: its fields, price, picture, chips and buttons with their styles.
 const CARD_COMPONENTS = 'Dropdown MultiColor ButtonIcon Chips ChipsSet ChipsAction Badge CrossedBox Price PriceTextAndCurrencyCode CurrencySymbol TextWithHighlight ImageContainer Image';
@@ -9,5 +6,4 @@ const CARD_STYLES =
   'dropdownStylesCreator chipsSetStylesCreator textInputStylesCreator multiColorStylesCreator buttonIconStylesCreator chipsActionStylesCreator priceStylesCreator currencySymbolStylesCreator textWithHighlightStylesCreator imageContainerStylesCreator imageStylesCreator';
 
 /** Fetches the code a bag card draws besides the bag's own, so a card's first frame already holds every part at its size. */
-export const preloadBagCardParts = (): Promise<void> =>
-  preloadLazyEntries([pickRegistryEntries([atomsMap, moleculesMap], CARD_COMPONENTS), pickRegistryEntries([atomsStylesMap, moleculesStylesMap], CARD_STYLES)]);
+export const preloadBagCardParts = (): Promise<void> => preloadRegistryParts(CARD_COMPONENTS, CARD_STYLES);

@@ -1,8 +1,4 @@
-import { atomsMap, atomsStylesMap } from '../atoms';
-import { preloadLazyEntries } from '../helpers/lazyComponent';
-import { pickRegistryEntries } from '../helpers/pickRegistryEntries';
-import { moleculesMap, moleculesStylesMap } from '../molecules';
-import { organismsMap, organismsStylesMap } from '../organisms';
+import { preloadRegistryParts } from '../helpers/preloadRegistryParts';
 
 // What the banners draw from other chunks: pictures, links, chips, dots, timers and the information sheet.
 const PART_COMPONENTS = 'Image ImageContainer Hyperlink Divider Chips ChipsAction PageControl TextTimer BottomMenu TextSectionTitle CountdownTimer';
@@ -15,11 +11,8 @@ const COLLECTION_PART_COMPONENTS = 'Carousel OfferCard ListItem CategoryMenuNest
 const COLLECTION_PART_STYLES =
   'carouselStylesCreator offerCardStylesCreator listItemStylesCreator listItemCategoryStylesCreator categoryMenuNestedStylesCreator tabCarouselStylesCreator carouselRecommendationsStylesCreator carouselProductCardStyleCreator';
 
-const preloadParts = (components: string, styles: string): Promise<void> =>
-  preloadLazyEntries([pickRegistryEntries([atomsMap, moleculesMap, organismsMap], components), pickRegistryEntries([atomsStylesMap, moleculesStylesMap, organismsStylesMap], styles)]);
-
 /** Fetches the code a banner draws besides the family's own, so a banner's first frame holds every part at its size. */
-export const preloadBannerParts = (): Promise<void> => preloadParts(PART_COMPONENTS, PART_STYLES);
+export const preloadBannerParts = (): Promise<void> => preloadRegistryParts(PART_COMPONENTS, PART_STYLES);
 
 /** The same for the collection pages' blocks, which draw on the banners' parts too. */
-export const preloadCollectionBannerParts = (): Promise<void> => Promise.all([preloadBannerParts(), preloadParts(COLLECTION_PART_COMPONENTS, COLLECTION_PART_STYLES)]).then(() => undefined);
+export const preloadCollectionBannerParts = (): Promise<void> => Promise.all([preloadBannerParts(), preloadRegistryParts(COLLECTION_PART_COMPONENTS, COLLECTION_PART_STYLES)]).then(() => undefined);

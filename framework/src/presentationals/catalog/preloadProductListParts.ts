@@ -1,7 +1,4 @@
-import { atomsMap, atomsStylesMap } from '../atoms';
-import { preloadLazyEntries } from '../helpers/lazyComponent';
-import { pickRegistryEntries } from '../helpers/pickRegistryEntries';
-import { moleculesMap, moleculesStylesMap } from '../molecules';
+import { preloadRegistryParts } from '../helpers/preloadRegistryParts';
 
 // What a product list draws from other chunks above and around its cards: the counter, the filter
 // and sort row, the swatch coach mark's overlay and the cards' own pieces.
@@ -11,5 +8,4 @@ const LIST_STYLES =
   'listItemsCounterStylesCreator tutorialModalStylesCreator buttonIconStylesCreator hyperlinkStylesCreator imageContainerStylesCreator imageStylesCreator priceStylesCreator currencySymbolStylesCreator';
 
 /** Fetches the code a list draws besides its own, so its header and first cards take their sizes in their first frame. */
-export const preloadProductListParts = (): Promise<void> =>
-  preloadLazyEntries([pickRegistryEntries([atomsMap, moleculesMap], LIST_COMPONENTS), pickRegistryEntries([atomsStylesMap, moleculesStylesMap], LIST_STYLES)]);
+export const preloadProductListParts = (): Promise<void> => preloadRegistryParts(LIST_COMPONENTS, LIST_STYLES);
