@@ -8,6 +8,7 @@ import { catalogue } from '../../../../../../sample-backend/catalogue/generate.m
 import { productFixtures } from '../../../../../../sample-backend/catalogue/fixtures.mjs';
 import { productsRootSaga } from '../../../catalog/sagas/products/productsRootSaga';
 import { setUpCatalogueTestBed } from '../../../catalog/testing/catalogueTestBed';
+import { fetchCustomerProductReviewsSuccess } from '../../../reviews/reviewActionCreators';
 import { fetchProductDetailsPageSuccess } from '../../productDetailsActions';
 import type { RawProduct } from '../../types/raw';
 import { initLogicProvider } from '../../../../core/startup/initLogicProvider';
@@ -21,7 +22,7 @@ const fixtures = productFixtures as Record<string, { sku: string; styleCode: str
 const { sku } = fixtures.labelledDiscountWithOffers;
 
 /** The page's review hook over the products' root saga and the sample backend, its page data arrived. */
-const openPage = async (productReview: boolean, code = sku) => {
+const openPage = async (productReview: boolean, code = sku, { pageAction, productArrived = true }: { pageAction?: { name: string }; productArrived?: boolean } = {}) => {
   const started = await bed.start(productsRootSaga, { flags: { productReview } });
   initLogicProvider({ customHooksMap: { useNavigateToWriteReview, useWriteReviewEventHandler, useProductDetailsReviewAnalytics } });
   const route = { key: 'productDetail-1', name: 'productDetail', params: { sku: code } };
@@ -34,12 +35,14 @@ const openPage = async (productReview: boolean, code = sku) => {
     </Provider>
   );
   const analytics = { sendPDPGenericClickEvent: vi.fn() };
-  const hook = renderHook(() => useProductDetailsReview({ productCode: code, styleCode: 'S1', productTitle: 'Dress', analytics }), { wrapper });
-  act(() => {
-    started.store.dispatch({ ...fetchProductDetailsPageSuccess({ data: { product_code: code } as RawProduct }), meta: { reducerId: code, reduxStateBranchName: 'productDetails' } });
-  });
+  const hook = renderHook(() => useProductDetailsReview({ productCode: code, styleCode: 'S1', productTitle: 'Dress', analytics, pageAction }), { wrapper });
+  const productArrives = () =>
+    act(() => {
+      started.store.dispatch({ ...fetchProductDetailsPageSuccess({ data: { product_code: code } as RawProduct }), meta: { reducerId: code, reduxStateBranchName: 'productDetails' } });
+    });
+  if (productArrived) productArrives();
   const reviewAsks = async () => (await bed.requests()).filter(({ path }) => path.startsWith('/products/bazaar-voice/reviews/'));
-  return { ...started, ...hook, reviewAsks, navigation, analytics };
+  return { ...started, ...hook, reviewAsks, navigation, analytics, productArrives };
 };
 
 describe('the product page’s review summary', () => {
@@ -76,5 +79,21 @@ describe('the product page’s review summary', () => {
         successSigningRouteName: 'submitReview',
         successSignInParams: { screen: 'reviewGeneralRating', params: { productsToReview: [{ productCode: code, productImageUrl: '' }], currentReviewingProductIndex: 0 } },
       });
+  });
+
+  // A review link of an e-mail: the customer's own reviews decide between the flow and the list.
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])('the link’s “write a review” for a product the customer has reviewed opens its list once, the customer’s reviews arriving %s the product', async (_order, productFirst) => {
+    const code = fixtures.labelledDiscountWithOffers.sku;
+    const { store, navigation, productArrives } = await openPage(true, code, { pageAction: { name: 'openWriteReview' }, productArrived: productFirst });
+    act(() => {
+      store.dispatch({ ...fetchCustomerProductReviewsSuccess({ data: { results: [{ product_id: code }] } as never, productCodes: [code], shouldSaveAvailableProductCodes: false }), meta: { entityId: code } });
+    });
+    if (!productFirst) productArrives();
+    await vi.waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate.mock.calls[0][0]).toBe('detailedProductReview');
+    expect(navigation.setParams).toHaveBeenCalledWith({ pageAction: undefined });
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useHook } from '../../../../core/registries/lookups';
@@ -66,10 +66,16 @@ export const useProductDetailsReview = ({ productCode = '', styleCode = '', prod
   useEffect(() => {
     if (isOpenWriteReview && productCode) dispatch(fetchCustomerProductReviewsRequest({ productCodes: [productCode] }));
   }, [isOpenWriteReview, productCode, dispatch]);
+  const [hasCustomerReviews, setHasCustomerReviews] = useState(false);
   useOnRequestSuccess(CUSTOMER_REVIEWS, (_data, entityId) => {
-    if (entityId !== productCode || !isReviewEnabled || !isOpenWriteReview) return;
+    if (entityId === productCode && isReviewEnabled && isOpenWriteReview) setHasCustomerReviews(true);
+  });
+  // The link's action needs both the customer's reviews and the page's product, which may come in either order.
+  useEffect(() => {
+    if (!hasCustomerReviews || !currentCode) return;
+    setHasCustomerReviews(false);
     onProductReviewPress();
     navigation.setParams({ pageAction: undefined });
-  });
+  }, [hasCustomerReviews, currentCode, onProductReviewPress, navigation]);
   return useMemo(() => ({ productReviewData, trueToSizeLabel, onProductReviewPress }), [productReviewData, trueToSizeLabel, onProductReviewPress]);
 };
