@@ -42,6 +42,7 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.addressesSearch, screens.AddressesSearchScreen),
   route('searchAddress', screens.SearchAddressScreen),
   route('mapClickAndCollect', screens.MapClickAndCollectScreen),
+  route('storeDetails', screens.StoreDetailsScreen),
   route('billingAddress', screens.BillingAddressScreen),
   route(Screens.contactInformation, screens.ContactInformationScreen),
   route('checkoutOtpVerification', screens.CheckoutOtpVerificationScreen),

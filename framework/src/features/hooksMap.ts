@@ -28,6 +28,7 @@ import { contentScreensHooks } from './home/logic/contentScreensHooks';
 import { checkoutHooks } from './checkout/logic/checkoutHooks';
 import { orderHooks } from './payment/logic/orderHooks';
 import { checkoutStepHooks } from './checkout/logic/steps/stepsHooks';
+import { clickAndCollectHooks } from './checkout/logic/clickAndCollect/clickAndCollectHooks';
 import { paymentStepHooks } from './payment/logic/paymentStep/paymentStepHooks';
 import { checkoutOtpHooks } from './payment/logic/checkoutOtp/checkoutOtpHooks';
 import { billingHooks } from './payment/logic/billing/billingHooks';
@@ -75,6 +76,7 @@ export const hooksMap: HooksMap = {
   ...checkoutHooks,
   ...orderHooks,
   ...checkoutStepHooks,
+  ...clickAndCollectHooks,
   ...paymentStepHooks,
   ...checkoutOtpHooks,
   ...externalPaymentHooks,

@@ -22,7 +22,15 @@ import { productInfoFirstDrawn } from './product/screens/productInfoFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
-import { addressesSearchFirstDrawn, deliveryScheduleFirstDrawn, mapDeliveryFirstDrawn, secureCheckoutFirstDrawn, shippingMethodFirstDrawn } from './checkout/screens/checkoutStepsFirstDrawn';
+import {
+  addressesSearchFirstDrawn,
+  deliveryScheduleFirstDrawn,
+  mapClickAndCollectFirstDrawn,
+  mapDeliveryFirstDrawn,
+  secureCheckoutFirstDrawn,
+  shippingMethodFirstDrawn,
+  storeDetailsFirstDrawn,
+} from './checkout/screens/checkoutStepsFirstDrawn';
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
@@ -132,7 +140,7 @@ export const screens = {
   MagazineDetailsScreen: lazyScreen(() => import('./home/screens/MagazineDetailsScreen'), magazineDetailsFirstDrawn),
   MagazineListScreen: lazyScreen(() => import('./home/screens/MagazineListScreen'), magazineListFirstDrawn),
   MaintenanceErrorScreen: lazyScreen(() => import('./app/screens/MaintenanceErrorScreen')),
-  MapClickAndCollectScreen: placeholder,
+  MapClickAndCollectScreen: lazyScreen(() => import('./checkout/screens/MapClickAndCollectScreen'), mapClickAndCollectFirstDrawn),
   MapDeliveryScreen: lazyScreen(() => import('./checkout/screens/MapDeliveryScreen'), mapDeliveryFirstDrawn),
   MembershipIdScreen: placeholder,
   MembershipInfoScreen: placeholder,
@@ -211,6 +219,7 @@ export const screens = {
   IngredientsScreen: lazyScreen(() => import('./product/screens/IngredientsScreen'), productInfoFirstDrawn),
   HowToUseScreen: lazyScreen(() => import('./product/screens/HowToUseScreen'), productInfoFirstDrawn),
   SliderCtaListScreen: lazyScreen(() => import('./home/screens/SliderCtaListScreen'), sliderCtaListFirstDrawn),
+  StoreDetailsScreen: lazyScreen(() => import('./checkout/screens/StoreDetailsScreen'), storeDetailsFirstDrawn),
   StoreLocatorScreen: placeholder,
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),

@@ -45,3 +45,12 @@ export const selectSecureCheckoutCartAppliedLoyaltyType = (state: StateWithSecur
   (selectAggregatedCart(state)?.extension_attributes?.loyalty_type ?? state.shoppingCart.data.cart?.extension_attributes?.loyalty_type) as
     | (typeof LoyaltyPrograms)[keyof typeof LoyaltyPrograms]
     | undefined;
+
+const asAmount = (value: unknown): number | null => {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : null;
+};
+const cartExtension = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.extension_attributes as Record<string, unknown> | undefined;
+/** The click-and-collect minimums of the aggregated cart, null when it names none. */
+export const selectSecureCheckoutCncMinValue = (state: StateWithSecureCheckout): number | null => asAmount(cartExtension(state)?.cnc_min_value);
+export const selectSecureCheckoutCncMinThresholdValue = (state: StateWithSecureCheckout): number | null => asAmount(cartExtension(state)?.cnc_min_threshold_value);

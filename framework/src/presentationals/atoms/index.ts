@@ -21,8 +21,10 @@ import { SpinnerLoaderIndicator } from './SpinnerLoaderIndicator/SpinnerLoaderIn
 import { TextElement } from './TextElement/TextElement';
 import { bannerAtomStyles, bannerAtoms } from '../banners/bannerEntries';
 import { loyaltyAtomStyles, loyaltyAtoms } from '../loyalty/loyaltyEntries';
+import { clickAndCollectAtoms } from '../clickAndCollect/clickAndCollectEntries';
 
 export const atomsMap: ComponentMap = {
+  ...clickAndCollectAtoms,
   ...bannerAtoms,
   ...bagAtoms,
   ...loyaltyAtoms,

@@ -18,6 +18,7 @@ import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
 import { reviewMoleculeStyles, reviewMolecules } from '../reviews/reviewEntries';
 import { paymentStepMoleculeStyles, paymentStepMolecules } from '../paymentSteps/paymentStepEntries';
 import { loyaltyMoleculeStyles, loyaltyMolecules } from '../loyalty/loyaltyEntries';
+import { clickAndCollectMoleculeStyles, clickAndCollectMolecules } from '../clickAndCollect/clickAndCollectEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -36,6 +37,7 @@ const rowStyleCreators: StyleMap = Object.fromEntries(ROW_STYLE_CREATORS.map((na
 const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
+  ...clickAndCollectMolecules,
   ...paymentStepMolecules,
   ...bannerMolecules,
   ...ordersMolecules,
@@ -104,6 +106,7 @@ export const moleculesMap: ComponentMap = {
   IconFeatureListItem: lazyComponent(() => import('./IconFeatureListItem/IconFeatureListItem').then((m) => m.IconFeatureListItem)),
 };
 export const moleculesStylesMap: StyleMap = {
+  ...clickAndCollectMoleculeStyles,
   ...paymentStepMoleculeStyles,
   ...bannerMoleculeStyles,
   ...ordersMoleculeStyles,

@@ -27,6 +27,7 @@ import { myFitOrganismStyles, myFitOrganisms } from '../myFit/myFitEntries';
 import { paymentStepOrganismStyles, paymentStepOrganisms } from '../paymentSteps/paymentStepEntries';
 import { eGiftOrganismStyles, eGiftOrganisms } from '../eGift/eGiftEntries';
 import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntries';
+import { clickAndCollectOrganismStyles, clickAndCollectOrganisms } from '../clickAndCollect/clickAndCollectEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -41,6 +42,7 @@ const barcodeManualEntry = () => import('./BarcodeManualEntry');
 const homeTabCarousel = () => import('./HomeTabCarousel');
 
 export const organismsMap: ComponentMap = {
+  ...clickAndCollectOrganisms,
   ...bannerOrganisms,
   ...myFitOrganisms,
   ...catalogOrganisms,
@@ -98,6 +100,7 @@ export const organismsMap: ComponentMap = {
   ListItems: lazyComponent(() => import('./ListItems/ListItems').then((m) => m.ListItems)),
 };
 export const organismsStylesMap: StyleMap = {
+  ...clickAndCollectOrganismStyles,
   homeTabCarouselStylesCreator: lazyFunction(() => homeTabCarousel().then((m) => m.homeTabCarouselStylesCreator)),
   ...bannerOrganismStyles,
   ...myFitOrganismStyles,

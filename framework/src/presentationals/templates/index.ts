@@ -30,6 +30,7 @@ import { writeReviewTemplateStyles, writeReviewTemplates } from '../writeReview/
 import { reviewListTemplateStyles, reviewListTemplates } from '../reviewList/reviewListEntries';
 import { myReviewsTemplateStyles, myReviewsTemplates } from '../myReviews/myReviewsEntries';
 import { orderReviewsTemplateStyles, orderReviewsTemplates } from '../orderReviews/orderReviewsEntries';
+import { clickAndCollectTemplateStyles, clickAndCollectTemplates } from '../clickAndCollect/clickAndCollectEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
 const maintenanceError = () => import('./MaintenanceErrorTemplate');
@@ -52,6 +53,7 @@ const sliderCtaList = () => import('./SliderCtaListTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
+  ...clickAndCollectTemplates,
   ...bagTemplates,
   ...bagDetailsTemplates,
   ...promoCodeTemplates,
@@ -97,6 +99,7 @@ export const templateMap: ComponentMap = {
   SliderCtaListTemplate: lazyComponent(() => sliderCtaList().then((m) => m.SliderCtaListTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
+  ...clickAndCollectTemplateStyles,
   ...bagTemplateStyles,
   ...bagDetailsTemplateStyles,
   ...promoCodeTemplateStyles,

@@ -8,6 +8,7 @@ import { selectIsUserAuthorized } from '../../account/selectors';
 import type { CheckoutDeliveryAddress } from '../builders/storeDeliveryAddress';
 import { selectAggreagatedAddressInformation } from '../selectors';
 import { selectHfdbookingAppointmentStatus } from '../deliveryScheduleSelectors';
+import { selectIsAllItemsAvailableForClickAndCollect } from '../deliveryStepSelectors';
 import { selectDevileryAdddressInitialFormValues, selectIsDeliveryMethodsSectionVisible } from '../stepSelectors';
 import { selectCheckoutShippingMethodData, selectDeliveryAddress } from '../viewSelectors';
 import type { useSecureCheckoutAnalytics as UseAnalytics } from './useSecureCheckoutAnalytics';
@@ -25,6 +26,7 @@ export const useDeliveryOptionsData = () => {
   const initialFormValues = useSelector(selectDevileryAdddressInitialFormValues);
   const isDeliveryMethodsSectionVisible = useSelector(selectIsDeliveryMethodsSectionVisible);
   const appointment = useSelector(selectHfdbookingAppointmentStatus);
+  const isClickAndCollectAvailable = useSelector(selectIsAllItemsAvailableForClickAndCollect);
   const { sendSecureCheckoutDeliveryAddressEvent } = useHook<typeof UseAnalytics>('useSecureCheckoutAnalytics')();
   const open = useCallback((name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params)), [navigation]);
 
@@ -42,6 +44,7 @@ export const useDeliveryOptionsData = () => {
   const onPressShippingMethod = useCallback(() => {
     if (shippingMethod && isPresent(aggregatedAddress)) open(Screens.shippingMethod, { shippingMethod, addressData: aggregatedAddress });
   }, [open, shippingMethod, aggregatedAddress]);
+  const onPressClickAndCollect = useCallback(() => open('mapClickAndCollect'), [open]);
   const onPressDeliverySchedule = useCallback(() => open('secureCheckoutDeliverySchedule', { selectedTimeSlot: appointment ?? {} }), [open, appointment]);
 
   return useMemo(
@@ -53,7 +56,9 @@ export const useDeliveryOptionsData = () => {
       onPressDeliveryAddress,
       onPressShippingMethod,
       onPressDeliverySchedule,
+      isClickAndCollectAvailable,
+      onPressClickAndCollect,
     }),
-    [deliveryAddress, shippingMethod, currency, isDeliveryMethodsSectionVisible, onPressDeliveryAddress, onPressShippingMethod, onPressDeliverySchedule],
+    [deliveryAddress, shippingMethod, currency, isDeliveryMethodsSectionVisible, onPressDeliveryAddress, onPressShippingMethod, onPressDeliverySchedule, isClickAndCollectAvailable, onPressClickAndCollect],
   );
 };

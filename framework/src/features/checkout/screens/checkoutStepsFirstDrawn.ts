@@ -92,3 +92,38 @@ export const addressesSearchFirstDrawn: FirstDrawnEntries = [
   'alphabeticalSearchStylesCreator',
   'AlphabeticalSearch',
 ];
+
+const clickAndCollectCommon = ['useHeaderLargeTitle', 'useClickAndCollectAnalytics', 'MapView', 'MapStoreMarker'];
+
+/** What the click-and-collect map draws on its first frame. */
+export const mapClickAndCollectFirstDrawn: FirstDrawnEntries = [
+  ...clickAndCollectCommon,
+  'useMapClickAndCollectData',
+  'useClickAndCollectPerformanceMeasure',
+  'MapClickAndCollectTemplate',
+  'mapСlickAndCollectStyleCreator',
+  'MapClickAndCollectBottomSheet',
+  'mapClickAndCollectBottomSheetStyleCreator',
+  'StoreAddressList',
+  'storeAddressListStyleCreator',
+  'StoreAddressListItem',
+  'storeAddressListItemStylesCreator',
+  'TextSectionTitle',
+  'ListItem',
+  'SegmentedControls',
+];
+
+/** What the store details draw on their first frame. */
+export const storeDetailsFirstDrawn: FirstDrawnEntries = [
+  ...clickAndCollectCommon,
+  'useStoreDetailsScreenLogic',
+  'useSecureCheckoutAlternativeFlow',
+  'StoreDetailsTemplate',
+  'storeDetailsTemplateStylesCreator',
+  'StoreAddressDetails',
+  'storeAddressDetailsStylesCreator',
+  'BottomBar',
+  'bottomBarStyleCreator',
+  'Button',
+  'Snackbar',
+];

@@ -5,6 +5,7 @@ import { useLocale } from '../../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplate, useTemplateStyles } from '../../../../core/registries/lookups';
 import type { CheckoutDeliveryAddress } from '../../../../features/checkout/builders/storeDeliveryAddress';
 import type { ShippingMethod } from '../../../../features/checkout/types';
+import type { Icon as IconType } from '../../../atoms/Icon';
 import type { RectangleLoader as RectangleLoaderType } from '../../../atoms/RectangleLoader';
 import type { ListItem as ListItemType } from '../../../molecules/ListItem';
 import type { Notification as NotificationType } from '../../../molecules/Notification';
@@ -23,6 +24,10 @@ export interface DeliveryRowsProps {
   onPressShippingMethod: () => void;
   onPressDeliverySchedule: () => void;
   deliveryOptionCardProps?: object;
+  /** Every line can be collected: the shopper may collect in store instead. */
+  isClickAndCollectAvailable?: boolean;
+  onPressClickAndCollect?: () => void;
+  clickAndCollectIconName?: string;
 }
 
 const PLACEHOLDER = { width: 317, height: 80 };
@@ -33,6 +38,7 @@ export const DeliveryRows = memo((props: DeliveryRowsProps) => {
   const ListItem = useMolecule<typeof ListItemType>('ListItem');
   const Notification = useMolecule<typeof NotificationType>('Notification');
   const RectangleLoader = useAtom<typeof RectangleLoaderType>('RectangleLoader');
+  const Icon = useAtom<typeof IconType>('Icon');
   const StoreDetailsListItem = useTemplate<typeof StoreDetailsListItemType>('StoreDetailsListItem');
   const styles = useTemplateStyles<SecureCheckoutDeliveryMethodTemplateStyles>('secureCheckoutDeliveryMethodTemplateStylesCreator');
   const { t, isRTL } = useLocale();
@@ -95,6 +101,18 @@ export const DeliveryRows = memo((props: DeliveryRowsProps) => {
           subtitle={shippingMethod.carrier_title ?? ''}
           rightIconName={chevron}
           onPress={props.onPressShippingMethod}
+          {...deliveryOptionCardProps}
+        />
+      ) : null}
+      {props.isClickAndCollectAvailable && props.onPressClickAndCollect && !deliveryAddress?.isClickAndCollect ? (
+        <ListItem
+          type="icon"
+          outlineType="bold"
+          testID="secureCheckoutClickAndCollectListItem"
+          title={t<string>('mapClickAndCollect.collectInStore')}
+          renderIcon={props.clickAndCollectIconName ? () => <Icon name={props.clickAndCollectIconName as string} /> : undefined}
+          rightIconName={chevron}
+          onPress={props.onPressClickAndCollect}
           {...deliveryOptionCardProps}
         />
       ) : null}

@@ -1,0 +1,99 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { artefactsDir, useBrowser } from './support/browser';
+import { pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceIdOf, deviceRequests } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+type Product = CatalogueProduct & { bigTicket?: boolean };
+
+const slow = { timeout: 30_000 };
+// Beside the Dubai Mall, where the sample stores lie.
+const DUBAI_MALL = { latitude: 25.1972, longitude: 55.2796 };
+
+const products = catalogue().products as Product[];
+const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+const plain = pick(
+  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product)),
+  'a plain product in stock',
+);
+const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
+const seededAddress = { country_id: 'ae', city: 'Dubai', street: ['Sheikh Zayed Road 3'], custom_attributes: [{ attribute_code: 'governate', value: '10' }, { attribute_code: 'area', value: '101' }] };
+const rows = (page: Page) => visible(page, 'storeAddressList_item_listItem');
+
+describe('click-and-collect in the browser', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  /** A guest on the summary with a line in the bag and a home address, the browser's position shared or refused. */
+  const openSummary = async (language: Language, position: typeof DUBAI_MALL | null) => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, {
+      beforeOpen: async (opened) => {
+        if (!position) return;
+        await opened.context().grantPermissions(['geolocation']);
+        await opened.context().setGeolocation(position);
+      },
+    });
+    const deviceId = await deviceIdOf(page);
+    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
+    expect((await post('/__test/checkout', { deviceId, market: 'ae', language, address: seededAddress })).status).toBe(204);
+    await pressCheckout(page, session.backendUrl, deviceId);
+    await visible(page, 'authOptionsList').waitFor(slow);
+    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
+    await visible(page, 'secureCheckout_email').locator('input').fill(`guest-${randomUUID()}@zo.test`);
+    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
+    await visible(page, 'secureCheckoutButton').click();
+    await visible(page, 'secureCheckoutClickAndCollectListItem').waitFor(slow);
+    return { page, deviceId };
+  };
+
+  describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    it('a guest collects in store: places nearest first, the chosen store’s details, and its save on the summary', async () => {
+      const { page, deviceId } = await openSummary(language, DUBAI_MALL);
+      await visible(page, 'secureCheckoutClickAndCollectListItem').click();
+      await visible(page, 'mapClickAndCollectTemplate').waitFor(slow);
+      await expect.poll(async () => rows(page).count(), slow).toBe(6);
+      const mall = language === 'en' ? 'Zo The Dubai Mall' : 'زو دبي مول';
+      expect(await rows(page).first().textContent()).toContain(mall);
+      expect(await rows(page).first().textContent()).toMatch(/0\.\d\d/);
+      // Stores and collection points are mixed: the filter is offered.
+      await visible(page, 'mapClickAndCollectBottomSheet_filter').waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/clickAndCollect-map-${language}.png` });
+
+      await rows(page).first().click();
+      await visible(page, 'storeDetailsTemplate').waitFor(slow);
+      expect(await visible(page, 'storeAddressDetails_name').textContent()).toBe(mall);
+      await expect.poll(async () => visible(page, 'storeAddressDetails_phone').count(), slow).toBe(2);
+      await page.screenshot({ path: `${artefactsDir}/clickAndCollect-store-${language}.png` });
+      await visible(page, 'storeDetails_selectButton').click();
+
+      await visible(page, 'secureCheckoutStore_listItem').waitFor(slow);
+      expect(await visible(page, 'secureCheckoutStore_listItem').textContent()).toContain(mall);
+      expect(await visible(page, 'secureCheckoutDeliveryMethodListItem').count()).toBe(0);
+      const calls = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/shipping/estimate' || path === '/shipping/information');
+      expect(calls.map(({ path }) => path).slice(-2)).toEqual(['/shipping/estimate', '/shipping/information']);
+      expect(calls.at(-1)?.body).toMatchObject({
+        shipping_carrier_code: 'click_and_collect',
+        shipping_method_code: 'click_and_collect',
+        extension_attributes: { store_code: 'ZO-DXB-MALL', click_and_collect_type: 'ship_to_store' },
+      });
+      await page.screenshot({ path: `${artefactsDir}/clickAndCollect-summary-${language}.png` });
+      await page.context().close();
+    }, 180_000);
+  });
+
+  it('with the location refused the places come by name, without distances', async () => {
+    const { page, deviceId } = await openSummary('en', null);
+    await visible(page, 'secureCheckoutClickAndCollectListItem').click();
+    await expect.poll(async () => rows(page).count(), slow).toBe(6);
+    const names = await rows(page).evaluateAll((elements) => elements.map((element) => element.textContent ?? ''));
+    expect(names.some((text) => / km away/.test(text))).toBe(false);
+    expect(names[0]).toContain('Courier Point Business Bay');
+    const searches = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/store');
+    expect(searches.at(-1)?.query).toMatchObject({ searchType: 'cart', latitude: '25.2048', longitude: '55.2708' });
+    await page.context().close();
+  }, 180_000);
+});

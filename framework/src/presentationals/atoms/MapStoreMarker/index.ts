@@ -1,0 +1,1 @@
+export { MapStoreMarker, type MapStoreMarkerProps } from './MapStoreMarker';

@@ -1,0 +1,2 @@
+export { MapClickAndCollectBottomSheet, type MapClickAndCollectBottomSheetProps } from './MapClickAndCollectBottomSheet';
+export { mapClickAndCollectBottomSheetStyleCreator, type MapClickAndCollectBottomSheetStyles } from './mapClickAndCollectBottomSheetStyleCreator';

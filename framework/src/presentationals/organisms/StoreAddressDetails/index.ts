@@ -1,0 +1,2 @@
+export { StoreAddressDetails, type StoreAddressDetailsProps } from './StoreAddressDetails';
+export { storeAddressDetailsStylesCreator, type StoreAddressDetailsStyles } from './storeAddressDetailsStylesCreator';

@@ -1,0 +1,2 @@
+export { StoreAddressList, type StoreAddressListProps } from './StoreAddressList';
+export { storeAddressListStyleCreator, type StoreAddressListStyles } from './storeAddressListStyleCreator';

@@ -1,0 +1,2 @@
+export { MapClickAndCollectTemplate, type MapClickAndCollectTemplateProps } from './MapClickAndCollectTemplate';
+export { mapСlickAndCollectStyleCreator, type MapClickAndCollectStyles } from './mapClickAndCollectStyleCreator';

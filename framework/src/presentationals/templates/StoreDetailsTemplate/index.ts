@@ -1,0 +1,2 @@
+export { StoreDetailsTemplate, type StoreDetailsTemplateProps } from './StoreDetailsTemplate';
+export { storeDetailsTemplateStylesCreator, type StoreDetailsTemplateStyles } from './storeDetailsTemplateStylesCreator';
