@@ -1,13 +1,13 @@
-import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
-import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests } from './support/deviceRequests';
+import { linkEGiftCard } from './support/eGiftCode';
 import type { Language } from './support/navigatorPage';
+import { createCustomer } from './support/newCustomer';
 import { openReturningShopper } from './support/returningShopper';
 import { signInFromAccountTab } from './support/signInSteps';
 
@@ -18,26 +18,9 @@ describe.each<Language>(['en', 'ar'])('the account eGift page (%s)', (language) 
   const session = useBrowser();
   const t = { en, ar }[language];
   const calls = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`).filter((call) => call.includes('/egiftcard/linked'));
-  const codeOf = async (deviceId: string, cardNumber: string) => {
-    let code = '';
-    await expect
-      .poll(async () => {
-        const reply = await fetch(`${session.backendUrl}/__test/egift/code?${new URLSearchParams({ deviceId, cardNumber, purpose: 'link' })}`);
-        code = reply.ok ? ((await reply.json()) as { code: string }).code : '';
-        return code;
-      }, slow)
-      .toMatch(/^\d{6}$/);
-    return code;
-  };
 
   it('a customer without a card sees the empty state, links a card with its code, sees it with the message, and unlinks it after confirming', async () => {
-    const email = `egift-link-${randomUUID()}@zo.test`;
-    const created = await fetch(`${session.backendUrl}/customer`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...appHeaders() },
-      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Lina', lastName: 'Saleh' } }),
-    });
-    expect(created.status).toBe(200);
+    const email = await createCustomer(session.backendUrl, PASSWORD, 'egift-link');
     const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'my-egift' });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await signInFromAccountTab(page, email, PASSWORD);
@@ -53,16 +36,7 @@ describe.each<Language>(['en', 'ar'])('the account eGift page (%s)', (language) 
 
     const card = sampleCardNumber('ae', 'rich');
     await visible(page, 'linkEGiftCardButton').click();
-    await visible(page, 'eGiftAdd_cardNumber').locator('input').fill(card);
-    // Linking has no cross: the flow ends back on the account page.
-    expect(await page.locator('[data-testid="headerButton_right"]:visible').count()).toBe(0);
-    const next = visible(page, 'egift-continue');
-    await expect.poll(async () => next.getAttribute('aria-disabled'), slow).not.toBe('true');
-    await next.click();
-    await visible(page, 'eGiftOtpCheck_input').locator('input').fill(await codeOf(deviceId, card));
-    const verify = visible(page, 'eGiftOtpCheck_button');
-    await expect.poll(async () => verify.getAttribute('aria-disabled'), slow).not.toBe('true');
-    await verify.click();
+    await linkEGiftCard(page, session.backendUrl, deviceId, card);
 
     // The message stays a few seconds only: read it before anything slower.
     expect(await visible(page, 'linkCardSnackbar').textContent(slow)).toContain(t.eGift.linkSuccessMessage);

@@ -55,6 +55,7 @@ const languageSelectionLogic = () => import('./localization/logic/languageSelect
 const webContentLogic = () => import('./webContent/logic/webContentLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
 const favoritesLogic = () => import('./cart/logic/favoritesLogic');
+const eGiftCategoryLogic = () => import('./egift/logic/eGiftCategoryLogic');
 const productPageLogic = () => import('./product/logic/productPageLogic');
 const deeplinkErrorLogic = () => import('../navigation/deeplinkError/deeplinkErrorLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
@@ -239,6 +240,8 @@ export const hooksMap: HooksMap = {
     import('./egift/logic/useProductCategoriesEGiftLinkingLogic').then((m) => m.useProductCategoriesEGiftLinkingLogic),
   ),
   useGiftCardVariantLogic: lazyFunction(() => import('./egift/logic/useGiftCardVariantLogic').then((m) => m.useGiftCardVariantLogic)),
+  useEGiftCategoryLogic: lazyFunction(() => eGiftCategoryLogic().then((m) => m.useEGiftCategoryLogic)),
+  useEGiftCategoryAnalytics: lazyFunction(() => eGiftCategoryLogic().then((m) => m.useEGiftCategoryAnalytics)),
   useBannerAnalytics: lazyFunction(() => import('./analytics/logic/useBannerAnalytics').then((m) => m.useBannerAnalytics)),
   ...catalogLogicHooks,
 };

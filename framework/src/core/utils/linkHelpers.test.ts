@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { findNaNAttributeKeys } from './findNaNAttributeKeys';
-import { prepareIndirectLink, preparePathname } from './linkPaths';
+import { isEGiftLinkAction, prepareIndirectLink, preparePathname } from './linkPaths';
 import { getDataFromPath, pathToRegexp } from './pathPatterns';
 
 describe('preparePathname', () => {
@@ -22,6 +22,20 @@ describe('preparePathname', () => {
     ['case is kept', '/en/P/ZO-Dress', '/P/ZO-Dress'],
   ])('%s', (_case, link, path) => {
     expect(preparePathname(link)).toBe(path);
+  });
+});
+
+describe('isEGiftLinkAction', () => {
+  it.each([
+    ['the bare action', '/link-egift', true],
+    ['below a language root, with a query', '/ar/link-egift?from=banner', true],
+    ['a whole web address', 'https://zo.example/en/link-egift/', true],
+    ['a page whose name holds "link"', '/en/linkedin-offers', false],
+    ['a product path with "link" in a segment', '/en/p/chain-link-bracelet', false],
+    ['the action in the middle of a path', '/link-egift/terms', false],
+    ['an empty link', '', false],
+  ])('%s', (_case, link, expected) => {
+    expect(isEGiftLinkAction(link)).toBe(expected);
   });
 });
 

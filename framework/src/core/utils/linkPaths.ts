@@ -24,3 +24,6 @@ export const preparePathname = (link: string): string => {
 
 /** The link the backend's lookup takes for a normalised path: the path without its outer slashes. */
 export const prepareIndirectLink = (path: string): string => preparePathname(path).replace(/^\/+|\/+$/g, '');
+
+/** The card-linking action is a link whose path ends in "link-egift": a page or product merely named "…link…" is no such action. */
+export const isEGiftLinkAction = (link: string): boolean => preparePathname(link).split('/').pop() === 'link-egift';

@@ -51,6 +51,7 @@ describe('useWebViewNavigationHandler', () => {
     ['"httpsx:" is not https and goes nowhere', 'httpsx://zo.example/en/cart', {}],
     ['an https eGift link takes the https branch first', 'https://zo.example/link-egift', { app: 'https://zo.example/link-egift' }],
     ['a relative eGift link starts the card linking', '/en/link-egift', { eGift: true }],
+    ['a path that only holds "link-egift" in a longer segment opens as a path', '/en/link-egift-terms', { app: '/en/link-egift-terms' }],
     ['a path opens in the app', '/en/women/dresses', { app: '/en/women/dresses' }],
     ['a longer path under a language root too', '/en/x', { app: '/en/x' }],
     ['the bare language root is not routed', '/en/', {}],

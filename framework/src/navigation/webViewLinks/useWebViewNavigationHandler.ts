@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { JSON_PARSE_ERROR } from '../../config/constants/shared/layoutConstants';
 import { useCrashlyticService, useLinkingService } from '../../core/container/serviceHooks';
 import { useHook } from '../../core/registries/lookups';
+import { isEGiftLinkAction } from '../../core/utils/linkPaths';
 import { isValidUrl } from '../../core/utils/textChecks';
 import { tryOpenURL } from '../../core/utils/tryOpenURL';
 import { createCrashlyticsJsonParseError } from '../../services/crashlytics/jsonParseError';
@@ -60,7 +61,7 @@ export const useWebViewNavigationHandler = ({ onUrlHandle }: WebViewNavigationOp
       else if (host !== undefined) {
         if (domains.includes(host)) debouncedHandleUrl({ url: link, location: CONTENT });
         else tryOpenURL(link);
-      } else if (link.includes('link-egift')) onLinkToAccountPress();
+      } else if (isEGiftLinkAction(link)) onLinkToAccountPress();
       else if (link.startsWith('/') && !LANGUAGE_ROOTS.has(link)) debouncedHandleUrl({ url: link, location: CONTENT });
       // A plain web address opens as it is; a bare one ("zo.example/x") as a secure one.
       else if (isValidUrl(link)) tryOpenURL(link);

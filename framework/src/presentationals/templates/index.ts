@@ -50,6 +50,7 @@ const emptyProcess = () => import('./EmptyProcessTemplate');
 const productCategories = () => import('./ProductCategoriesTemplate/ProductCategoriesTemplate');
 const productSubcategories = () => import('./ProductSubcategoriesTemplate/ProductSubcategoriesTemplate');
 const sliderCtaList = () => import('./SliderCtaListTemplate');
+const giftCardLanding = () => import('./GiftCardLandingTemplate');
 
 /** Feature templates by registry name. */
 export const templateMap: ComponentMap = {
@@ -97,6 +98,7 @@ export const templateMap: ComponentMap = {
   ProductCategoriesTemplate: lazyComponent(() => productCategories().then((m) => m.ProductCategoriesTemplate)),
   ProductSubcategoriesTemplate: lazyComponent(() => productSubcategories().then((m) => m.ProductSubcategoriesTemplate)),
   SliderCtaListTemplate: lazyComponent(() => sliderCtaList().then((m) => m.SliderCtaListTemplate)),
+  GiftCardLandingTemplate: lazyComponent(() => giftCardLanding().then((m) => m.GiftCardLandingTemplate)),
 };
 export const templatesStylesMap: StyleMap = {
   ...clickAndCollectTemplateStyles,
@@ -140,4 +142,5 @@ export const templatesStylesMap: StyleMap = {
   paymentMethodsTemplateStylesCreator: lazyFunction(() => paymentMethods().then((m) => m.paymentMethodsTemplateStylesCreator)),
   emptyProcessTemplateStylesCreator: lazyFunction(() => emptyProcess().then((m) => m.emptyProcessTemplateStylesCreator)),
   SliderCtaListStyleCreator: lazyFunction(() => sliderCtaList().then((m) => m.sliderCtaListStyleCreator)),
+  giftCardLandingTemplateStylesCreator: lazyFunction(() => giftCardLanding().then((m) => m.giftCardLandingTemplateStylesCreator)),
 };

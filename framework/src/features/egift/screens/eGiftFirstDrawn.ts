@@ -80,6 +80,18 @@ export const eGiftBalanceFirstDrawn: FirstDrawnEntries = [
   'Button',
 ];
 
+/** What the eGift landing page draws on its first frame; its blocks come with the page's data. */
+export const eGiftCategoryFirstDrawn: FirstDrawnEntries = [
+  'useAdvancedPageData',
+  'useEGiftCategoryLogic',
+  'useEGiftCategoryAnalytics',
+  'useProductCategoriesEGiftLinkingLogic',
+  'GiftCardLandingTemplate',
+  'giftCardLandingTemplateStylesCreator',
+  'SuspenseView',
+  'Snackbar',
+];
+
 /** What the card's page draws on its first frame. */
 export const giftCardDetailsFirstDrawn: FirstDrawnEntries = [
   'useGiftCardDetailsData',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { FeatureToggleCondition } from '../../../config/featureToggles/FeatureToggleCondition';
 import { useAtom, useStaticRenderStyles } from '../../../core/registries/lookups';
+import { isEGiftLinkAction } from '../../../core/utils/linkPaths';
 import type { Button as ButtonType } from '../../atoms/Button/Button';
 import type { Image as ImageType } from '../../atoms/Image';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
@@ -19,7 +20,7 @@ interface Props extends EGiftLinkingProps {
 }
 
 const LINKING_FLAGS = ['linkingEGiftCard'] as const;
-const isLinking = (action: StaticLinkAction) => action.uri.includes('link');
+const isLinking = (action: StaticLinkAction) => isEGiftLinkAction(action.uri);
 
 /** A page's lead: its title, subtitle, picture and buttons; card-linking buttons only while that flag is on. */
 export const StaticMainInfoBlock = memo(({ image, imageWidth, imageHeight, title, subtitle, actions, handleDeeplink, isLinkedEGiftCardLoading = false, onLayout }: Props) => {

@@ -84,6 +84,12 @@ describe('StaticRenderer', () => {
     expect(handleDeeplink).toHaveBeenCalledWith(expected[expected.length - 1][0]);
   });
 
+  it('with card linking off a link merely holding "link" in its path stays, and never shows a loader', () => {
+    draw(<StaticRenderer index={0} data={slide([{ title: 'Links', uri: '/en/cufflinks' }, { title: 'Link card', uri: '/ar/link-egift' }])} eGiftLinkingProps={{ isLinkedEGiftCardLoading: true }} />);
+    expect(screen.getByTestId('Links').getAttribute('aria-busy')).not.toBe('true');
+    expect(screen.queryByTestId('Link card')).toBeNull();
+  });
+
   it('the card-linking button shows its loading state while a card is being linked, the other never', () => {
     draw(<StaticRenderer index={0} data={slide([{ title: 'First', uri: '/a' }, { title: 'Link card', uri: '/link-egift' }])} eGiftLinkingProps={{ isLinkedEGiftCardLoading: true }} />, { linking: true });
     expect(screen.getByTestId('Link card').getAttribute('aria-busy')).toBe('true');

@@ -1,0 +1,2 @@
+export { GiftCardLandingTemplate, type GiftCardLandingTemplateProps } from './GiftCardLandingTemplate';
+export { giftCardLandingTemplateStylesCreator } from './giftCardLandingTemplateStylesCreator';
