@@ -6,12 +6,17 @@ import { designName } from '../sample-backend/egift/eGiftDesigns.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId as visible } from './support/checkoutFlow';
 import type { Language } from './support/navigatorPage';
+import { createCustomer } from './support/newCustomer';
 import { openReturningShopper } from './support/returningShopper';
+import { signInFromAccountTab } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
 
 const texts = { en, ar } as const;
 const slow = { timeout: 30_000 };
+const PASSWORD = 'Zo-egift-for-me-1';
+// The sample landing page's buy button.
+const BUY_BUTTON = { en: 'Buy an eGift card', ar: 'اشترِ بطاقة هدية إلكترونية' };
 // Each market's fixed amounts, its greatest custom amount, a refused one within the limits and an accepted one.
 const MARKETS: Record<Market, { fixed: readonly string[]; max: string; refused: string; accepted: string }> = {
   ae: { fixed: ['100', '250', '500'], max: '5000', refused: '0120', accepted: '120' },
@@ -106,5 +111,41 @@ describe('buying an eGift card', () => {
       await page.getByText(designName(body.parent_product_sku, language) ?? '', { exact: false }).first().waitFor(slow);
       await page.context().close();
     }, 240_000);
+  });
+
+  describe.each<Language>(['en', 'ar'])('signed in, in %s', (language) => {
+    it('the heart takes the design in and out of the favourites; the for-me form starts with the account’s name and e-mail, and the row names the customer once saved', async () => {
+      const email = await createCustomer(session.backendUrl, PASSWORD, 'egift-for-me');
+      const { page } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'egift-for-me' });
+      await page.getByTestId('Touchable_MyAccount_Tab').click();
+      await signInFromAccountTab(page, email, PASSWORD);
+      // In the app, not by a reload: the card's page through the eGift landing page's buy button.
+      await visible(page, 'myAccountHome_myEGift').click();
+      await visible(page, 'headerInfoButton').click();
+      await visible(page, BUY_BUTTON[language]).click();
+      await visible(page, 'giftCardDetailsTemplate').waitFor(slow);
+
+      // The heart keeps the shown design among the favourites, and lets it go again.
+      const heart = visible(page, 'giftCardDetails_favourite');
+      expect(await heart.getAttribute('aria-label')).toBe(texts[language].products.addToFavourites);
+      await heart.click();
+      await expect.poll(async () => heart.getAttribute('aria-label'), slow).toBe(texts[language].products.removeFromFavourites);
+      await heart.click();
+      await expect.poll(async () => heart.getAttribute('aria-label'), slow).toBe(texts[language].products.addToFavourites);
+
+      await visible(page, 'giftCardPersonalisationRow').click();
+      await visible(page, 'optionsList').waitFor(slow);
+      await visible(page, 'giftCardListItem_touchableOpacity').nth(1).click();
+      const name = visible(page, 'giftCardField_name').locator('input');
+      await expect.poll(async () => name.inputValue(), slow).toBe('Lina Saleh');
+      expect(await visible(page, 'giftCardField_email').locator('input').inputValue()).toBe(email);
+      // Nothing to correct: the form can be saved as it opened.
+      const save = visible(page, 'bottomBarButton');
+      await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+      await save.click();
+      await visible(page, 'giftCardDetailsTemplate').waitFor(slow);
+      await expect.poll(async () => (await visible(page, 'giftCardPersonalisationRow').textContent()) ?? '', slow).toContain('Lina Saleh');
+      await page.context().close();
+    }, 180_000);
   });
 });

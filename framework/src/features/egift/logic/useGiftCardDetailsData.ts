@@ -19,6 +19,7 @@ import { addGiftCardToShoppingCartRequest, eGiftDetailsRequest } from '../eGiftA
 import { selectEGiftDetails, selectEGiftPersonalisationForMe, selectEGiftPersonalisationOption, selectEGiftPersonalisationOther } from '../selectors';
 import type { EGiftCardDetails } from '../types';
 import { isPersonalisationSaved, personalisationRowTexts } from './giftCardPersonalisationTexts';
+import { useGiftCardFavourite } from './useGiftCardFavourite';
 import type { useGiftCardDetailsAnalytics as UseAnalytics, useGiftCardDetailsButtonProps as UseButtonProps } from './useGiftCardDetailsAnalytics';
 import { isGiftCardAmountAccepted, type GiftCardVariantForm, type useGiftCardVariantLogic as UseVariantLogic } from './useGiftCardVariantLogic';
 
@@ -117,6 +118,7 @@ export const useGiftCardDetailsData = () => {
     testID: 'giftCardAddToBagButton',
   });
   const { title: personalisationTitle, description: personalisationDescription } = personalisationRowTexts(personalisation, t);
+  const favourite = useGiftCardFavourite(designs[styleIndex]);
 
   return {
     loading,
@@ -135,6 +137,7 @@ export const useGiftCardDetailsData = () => {
     isCheckoutLoading: isAdding && process.current === PurchaseProcessOptions.Checkout,
     secondaryButtonProps,
     onShare: useCallback(() => void share({ url: shareUrl }), [shareUrl]),
+    ...favourite,
     snackbarProps,
     isBenefitsInShoppingCartApplied: false,
     onGoBackPress: navigation.goBack,

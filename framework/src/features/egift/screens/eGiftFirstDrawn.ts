@@ -98,6 +98,7 @@ export const giftCardDetailsFirstDrawn: FirstDrawnEntries = [
   'useGiftCardDetailsAnalytics',
   'useGiftCardDetailsButtonProps',
   'useGiftCardVariantLogic',
+  'useFavoritesToggleLogic',
   'useHeaderHeight',
   'GiftCardDetailsTemplate',
   'giftCardDetailsStylesCreator',

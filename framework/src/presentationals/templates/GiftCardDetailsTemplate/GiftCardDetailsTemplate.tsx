@@ -35,6 +35,9 @@ export interface GiftCardDetailsTemplateProps {
   isCheckoutLoading: boolean;
   secondaryButtonProps: ButtonProps;
   onShare: () => void;
+  isAddedToFavorites: boolean;
+  onAddToFavorites: () => void;
+  favoritesSnackbarProps: SnackbarRecord;
   snackbarProps: SnackbarRecord;
   isBenefitsInShoppingCartApplied: boolean;
   onHeaderBackPress: () => void;
@@ -76,7 +79,13 @@ export const GiftCardDetailsTemplate = memo((props: GiftCardDetailsTemplateProps
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: props.headerHeight }]} keyboardShouldPersistTaps="handled">
         <View style={styles.controls}>
           {props.canNavigateBack ? <HeaderButton name="Arrow Left" onPress={props.onHeaderBackPress} accessibilityLabel={t<string>('headerButton.back')} testID="giftCardDetails_back" /> : <View />}
-          <View style={styles.controls}>
+          <View style={styles.actions}>
+            <HeaderButton
+              name={props.isAddedToFavorites ? 'Favourites Filled' : 'Favourites'}
+              onPress={props.onAddToFavorites}
+              accessibilityLabel={t<string>(props.isAddedToFavorites ? 'products.removeFromFavourites' : 'products.addToFavourites')}
+              testID="giftCardDetails_favourite"
+            />
             <HeaderButton name="Share 2" onPress={props.onShare} accessibilityLabel={t<string>('eGiftCard.share')} testID="giftCardDetails_share" />
             <HeaderButton name="Search" onPress={props.onSearchPress} accessibilityLabel={t<string>('headerButton.search')} testID="giftCardDetails_search" />
           </View>
@@ -111,6 +120,7 @@ export const GiftCardDetailsTemplate = memo((props: GiftCardDetailsTemplateProps
         </View>
       </ScrollView>
       <Snackbar {...props.snackbarProps} testID="giftCardDetailsSnackbar" />
+      <Snackbar {...props.favoritesSnackbarProps} testID="giftCardFavouritesSnackbar" />
       <GiftCardDetailsFooter onCheckout={props.onCheckout} isCheckoutLoading={props.isCheckoutLoading} isCheckoutDisabled={props.isCheckoutDisabled} secondaryButtonProps={props.secondaryButtonProps} />
     </View>
   );

@@ -13,6 +13,8 @@ export const giftCardDetailsStylesCreator = ((theme) => {
     container: { flex: 1, backgroundColor: colors.background.option0 },
     content: { paddingBottom: spacing.x6 },
     controls: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.x2 },
+    // As wide as a button's extended touch area, so no button's area covers its neighbour.
+    actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.x5 },
     band: { position: 'absolute', top: 0, start: 0, end: 0, height: '60%', backgroundColor: colors.background.option1 },
     cardArea: { paddingHorizontal: spacing.x4, paddingVertical: spacing.x4 },
     strip: { ...fonts.bodyBS, color: colors.text.secondary, textAlign: TEXT_ALIGN_START, marginBottom: spacing.x2 },
