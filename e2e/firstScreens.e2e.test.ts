@@ -138,6 +138,27 @@ describe('first screens on a slow connection', () => {
     await page.unroute(afterEntry);
   });
 
+  // The page itself draws the splash's backdrop before any script has run; the app's splash takes its place.
+  it('the launch screen draws before the entry script, and the app’s splash replaces it', async () => {
+    const entry = /\/assets\/index-[^/]+\.js$/;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.route(entry, async (route) => {
+      await released;
+      await route.continue();
+    });
+    // The held entry holds the page's load event back: the page is watched from its first bytes.
+    await page.goto(inject('appUrl'), { waitUntil: 'commit' });
+    await page.getByTestId('launchScreen').locator('img').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('launchScreen').locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    release();
+    await page.getByTestId('androidSplashBackground').or(page.getByTestId('RootNavigator')).first().waitFor({ state: 'attached', timeout: 30_000 });
+    expect(await page.getByTestId('launchScreen').count()).toBe(0);
+    await context.close();
+  });
+
   // A screen opened from a link is fetched once the home tab under it has drawn: those take a round more.
   it.each(routes.slice(0, 2))('%s: its first screenful’s scripts come in at most two rounds after the entry, in at most 20 fetches', async (_name, open, drawn) => {
     const page = await openThrottled(open, drawn);
