@@ -36,8 +36,9 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // The loyalty programme's workers answer a request of every start: the modules they share with
       // the home would otherwise bring the home's chunk, and the fonts beside it, to every first route.
       'framework/src/features/loyalty/sagas/workers.ts',
-      // As does the review configuration.
+      // As does the review configuration, and the photo feed's customer.
       'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
+      'framework/src/features/reviews/instagramFeed/sagas/customerDataSagas.ts',
       'framework/src/network/operations/reviewOperations.ts',
       // And, where the market offers pay-later methods, their configurations and the providers' clients.
       'framework/src/features/payment/sagas/cardTokenSagas.ts',

@@ -245,3 +245,28 @@ describe('orders to review from', () => {
     expect(bulk.results.map((review: Body) => review.product_id)).toEqual([beauty.productCode]);
   });
 });
+
+describe('the social feed', () => {
+  const feed = async (query: string) => {
+    const response = await app.inject({ method: 'GET', url: `/social-feed?${query}`, headers: appHeaders({ language: 'en' }) });
+    return { status: response.statusCode, body: response.json() as Body };
+  };
+
+  it('pages 25 posts by cursor: a video with its poster, a product without price, the last page without a cursor', async () => {
+    const first = (await feed('limit=10')).body;
+    expect(first.feed.items).toHaveLength(10);
+    expect(first.feed.items[1].media).toMatchObject({ type: 'video', poster: expect.any(String) });
+    expect(first.feed.items[2].products[1].price).toBeUndefined();
+    const second = (await feed(`limit=10&after=${first.paging.cursors.after}`)).body;
+    const third = (await feed(`limit=10&after=${second.paging.cursors.after}`)).body;
+    expect([second.feed.items[0].id, third.feed.items.length, third.paging]).toEqual(['post-11', 5, {}]);
+  });
+
+  it('filters by product or quoted category, an escaped apostrophe kept; a malformed filter is refused', async () => {
+    const first = (await feed('limit=1')).body.feed.items[0];
+    const code = first.products[0].metadata.productId;
+    expect((await feed(`filter=${encodeURIComponent(`productId:${code}`)}`)).body.feed.items.map((item: Body) => item.id)).toEqual(['post-1']);
+    expect((await feed(`filter=${encodeURIComponent("category:'Women\\'s tops'")}`)).status).toBe(200);
+    expect((await feed(`filter=${encodeURIComponent("category:'Women's tops'")}`)).status).toBe(400);
+  });
+});

@@ -3,6 +3,7 @@ import { createReviewDesk } from '../reviews/reviewDesk.mjs';
 import { reviewListAnswer } from '../reviews/reviewAnswers.mjs';
 import { writeReviewForm } from '../reviews/reviewForms.mjs';
 import { readSubmission } from '../reviews/reviewSubmission.mjs';
+import { feedLimitOf, readFeedFilter, socialFeedPage } from '../reviews/socialFeed.mjs';
 
 const MAX_LIMIT = 100;
 const PHOTO_MAX_BYTES = 10 * 1024 * 1024;
@@ -118,6 +119,23 @@ export const register = (app, { sendError, requireBearer, requireCustomer, users
     if (!PHOTO_TYPES.includes(String(photo.contentType).toLowerCase())) return invalid(request, reply, 'Only pictures can be uploaded', 'ERROR_PHOTO_TYPE');
     if (photo.size > PHOTO_MAX_BYTES) return invalid(request, reply, 'The photo is over 10 MB', 'ERROR_PHOTO_SIZE');
     return { photo: desk.addUpload(request.session.sub) };
+  });
+
+  // The reviews platform's social feed: the brand's shopper posts, paged by cursor.
+  app.get('/social-feed', async (request, reply) => {
+    const { locale, refused } = localeOrRefuse(request, reply, sendError);
+    if (refused) return refused;
+    const limit = feedLimitOf(request.query.limit);
+    const filter = readFeedFilter(request.query.filter);
+    if (limit === null) return invalid(request, reply, 'limit must be 1 to 50');
+    if (!filter) return invalid(request, reply, "filter must be productId:CODE or category:'name'", 'ERROR_FEED_FILTER');
+    return socialFeedPage({ market: locale.market, language: locale.language, limit, after: request.query.after, filter });
+  });
+
+  app.post('/social-feed/report', async (request, reply) => {
+    const { mediaId, userEmail, message } = request.body ?? {};
+    if (![mediaId, userEmail, message].every((field) => typeof field === 'string' && field.trim() !== '')) return invalid(request, reply, '{mediaId, userEmail, message, sourceUrl?, subBrand?}');
+    return { status: 'received', mediaId };
   });
 
   // Test control: a customer named by e-mail has reviewed a product.

@@ -32,6 +32,7 @@ import { orderWorkers } from '../../features/payment/sagas/lazyWorkers';
 import * as product from '../../features/product/sagas';
 import * as reviews from '../../features/reviews/sagas';
 import { reviewWorkers } from '../../features/reviews/sagas/lazyWorkers';
+import { instagramFeedWorkers } from '../../features/reviews/instagramFeed/sagas/instagramFeedRootSaga';
 import * as search from '../../features/search/sagas';
 import * as support from '../../features/support/sagas';
 import { supportWorkers } from '../../features/support/sagas/lazyWorkers';
@@ -69,6 +70,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   findationWorkers,
   reviews,
   reviewWorkers,
+  instagramFeedWorkers,
   orders,
   ordersWorkers,
   payment,

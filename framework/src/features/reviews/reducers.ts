@@ -1,8 +1,8 @@
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
 import { productReviewBranch } from './branch';
+import { instagramFeedBranch } from './instagramFeed/instagramFeedBranch';
 
 /** State branches of this feature by branch name. */
 export const reducers = {
-  instagramFeed: emptyBranchReducer,
+  instagramFeed: instagramFeedBranch.reducer,
   productReview: productReviewBranch.reducer,
 };

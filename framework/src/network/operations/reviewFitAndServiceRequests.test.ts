@@ -49,11 +49,11 @@ describe('reviews and the photo feed', () => {
       body: { products: [{ product_code: 'P1' }] },
     },
     {
-      fault: 'a report loses the reason or keeps the sub-brand\'s "/"',
+      fault: 'a report loses the reason or changes the sub-brand the task gives (its first "/" already removed)',
       call: (service) =>
-        service.reportInstagramFeed({ mediaId: 'M1', userEmail: 'ana@zo.test', message: 'Spam', sourceUrl: 'https://photos.example/p/1' }, '/zo-beauty/'),
+        service.reportInstagramFeed({ mediaId: 'M1', userEmail: 'ana@zo.test', message: 'Spam', sourceUrl: 'https://photos.example/p/1' }, 'zo-beauty/'),
       sent: { method: 'POST', path: '/social-feed/report', query: {} },
-      body: { mediaId: 'M1', userEmail: 'ana@zo.test', message: 'Spam', sourceUrl: 'https://photos.example/p/1', subBrand: 'zo-beauty' },
+      body: { mediaId: 'M1', userEmail: 'ana@zo.test', message: 'Spam', sourceUrl: 'https://photos.example/p/1', subBrand: 'zo-beauty/' },
     },
   ]);
 });

@@ -8,7 +8,7 @@ export interface FeedReport {
   sourceUrl: string;
 }
 
-// The shopper's e-mail goes in the body, never in the address.
+// The shopper's e-mail goes in the body, never in the address; the sub-brand goes as the saga gives it.
 export const socialFeedOperations = {
   getInstagramFeed(this: NetworkServiceCore, request: Record<string, unknown>): Promise<unknown> {
     return this.get(Paths.socialFeed, { params: request });
@@ -16,6 +16,6 @@ export const socialFeedOperations = {
 
   reportInstagramFeed(this: NetworkServiceCore, report: FeedReport, subBrand: string): Promise<unknown> {
     const { mediaId, userEmail, message, sourceUrl } = report;
-    return this.post(`${Paths.socialFeed}/report`, { mediaId, userEmail, message, sourceUrl, subBrand: subBrand.replaceAll('/', '') });
+    return this.post(`${Paths.socialFeed}/report`, { mediaId, userEmail, message, sourceUrl, subBrand });
   },
 };

@@ -1,3 +1,4 @@
+import { REPORT_SWITCHED_OFF } from '../../../features/reviews/instagramFeed/reportSwitchedOff';
 import type { FeatureToggleConfig } from '../types';
 
 const flags = ['olapicReportMedia'] as const;
@@ -11,5 +12,6 @@ export const olapicReportMediaFeatureToggleConfig: FeatureToggleConfig = {
   hooks: {
     useInstagramFeedReportPhoto: { flags },
   },
-  sagas: { reportOlapicMediaSaga: { flags } },
+  // Switched off, the report task sends nothing and says so: the report ends in its failure.
+  sagas: { reportOlapicMediaSaga: { flags, defaultReturnValue: REPORT_SWITCHED_OFF } },
 };

@@ -67,7 +67,7 @@ export const expectedContentAndAppConfigs: ExpectedConfig[] = [
         { errorSnackBarProps: idleSnackbarHandle },
       ),
     },
-    sagas: { reportOlapicMediaSaga: nothing },
+    sagas: { reportOlapicMediaSaga: 'REPORT_SWITCHED_OFF' },
   },
   {
     name: 'productReviewFeatureToggleConfig',

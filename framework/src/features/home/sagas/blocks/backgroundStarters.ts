@@ -6,6 +6,7 @@ import {
   prepareDyApiLoadingTabbedRecommendationsBlock,
   prepareInstagramLoadingBlock,
 } from '../../builders/placeholderBlocks';
+import { fetchInstagramFeedMediaRequest } from '../../../reviews/instagramFeed/instagramFeedActionCreators';
 import type { LayoutBlock, PageBlock } from '../../types';
 import type { BackgroundPlace } from './backgroundTask';
 
@@ -47,7 +48,7 @@ export function* fetchInstagramFeedBlockSaga(start: InstagramFeedStart): SagaIte
 
 export function* fetchInstagramFeedBlockInBackgroundSaga({ categoryPageName, subBrand, ...place }: InstagramFeedStart): SagaIterator {
   const media = injectSaga('fetchInstagramFeedMediaSaga');
-  const request = { type: 'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST', payload: { page: place.page, filterContext: 'mdcCategory', filter: categoryPageName ?? '', subBrand } };
+  const request = fetchInstagramFeedMediaRequest({ page: place.page, filterContext: 'mdcCategory', filter: categoryPageName ?? '', subBrand });
   yield call(injectSaga('fetchBlockInBackgroundSaga'), {
     ...place,
     getBlockDataSaga: function* getBlockDataSaga(): SagaIterator<PageBlock | null> {
