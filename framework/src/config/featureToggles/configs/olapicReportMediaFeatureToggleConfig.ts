@@ -1,4 +1,4 @@
-import { REPORT_SWITCHED_OFF } from '../../../features/reviews/instagramFeed/reportSwitchedOff';
+import { REPORT_SWITCHED_OFF } from '../../constants/photoFeedReport';
 import type { FeatureToggleConfig } from '../types';
 
 const flags = ['olapicReportMedia'] as const;

@@ -13,7 +13,7 @@ import {
   type reportInstagramFeedMediaRequest,
 } from '../instagramFeedActions';
 import { selectInstagramFeedCustomerId, selectPageMediasProductCodes } from '../instagramFeedSelectors';
-import { REPORT_SWITCHED_OFF } from '../reportSwitchedOff';
+import { REPORT_SWITCHED_OFF } from '../../../../config/constants/photoFeedReport';
 import { adapterOf, subBrandWithoutFirstSlash } from './sources';
 
 type OlapicBody = { data?: { _embedded?: Record<string, unknown> } };
