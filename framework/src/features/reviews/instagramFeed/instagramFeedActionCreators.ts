@@ -17,10 +17,11 @@ export interface InstagramFeedMediaResult {
   data: InstagramFeedMedia[];
 }
 
-export const fetchInstagramFeedCustomerMediaSuccess = createAction<InstagramFeedMediaResult>('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
-export const fetchMoreInstagramFeedCustomerMediaSuccess = createAction<InstagramFeedMediaResult>('FETCH_MORE_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
-export const fetchInstagramFeedCustomerMediaFailure = createAction<Failure>('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_FAILURE');
-export const fetchMoreInstagramFeedCustomerMediaFailure = createAction<Failure>('FETCH_MORE_INSTAGRAM_FEED_CUSTOMER_MEDIA_FAILURE');
+// The outcomes share their request's stem, so the request status follows each page load to its end.
+export const fetchInstagramFeedCustomerMediaSuccess = createAction<InstagramFeedMediaResult>('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
+export const fetchMoreInstagramFeedCustomerMediaSuccess = createAction<InstagramFeedMediaResult>('FETCH_MORE_INSTAGRAM_FEED_MEDIA_SUCCESS');
+export const fetchInstagramFeedCustomerMediaFailure = createAction<Failure>('FETCH_INSTAGRAM_FEED_MEDIA_FAILURE');
+export const fetchMoreInstagramFeedCustomerMediaFailure = createAction<Failure>('FETCH_MORE_INSTAGRAM_FEED_MEDIA_FAILURE');
 
 /** The outcome creators a media request carries: the task puts whichever its meta names. */
 export interface InstagramFeedMediaMeta {

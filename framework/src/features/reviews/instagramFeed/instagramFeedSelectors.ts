@@ -2,26 +2,20 @@ import { createSelector } from 'reselect';
 import { selectBazaarvoiceCategories, selectInstagramFeedSource } from '../../../config/appConfiguration/photoFeedSelectors';
 import { prepareBazaarvoiceCategoriesOptions, prepareOlapicCategoriesOptions } from './builders/categoryOptions';
 import { prepareInstagramFeedExploringStyleData, productCodesOfMedia } from './builders/exploringStyle';
-import { instagramFeedInitialState, type InstagramFeedMedia, type InstagramFeedState } from './instagramFeedState';
+import {
+  NO_MEDIA,
+  selectConfigurablePageMedias,
+  selectInstagramFeedCategories,
+  selectInstagramFeedMediaReflectedProductsRating,
+  selectInstagramFeedPage,
+  selectInstagramFeedPages,
+  type StateWithInstagramFeed as State,
+} from './instagramFeedPageSelectors';
 
-type State = { instagramFeed?: InstagramFeedState; app?: { language?: string | null } } & Record<string, unknown>;
+// The page readers stand apart, so a block page reads its feed without the records' builders.
+export * from './instagramFeedPageSelectors';
 
-const NO_MEDIA: InstagramFeedMedia[] = [];
-const selectBranch = (state: State): InstagramFeedState => state.instagramFeed ?? instagramFeedInitialState;
-
-export const selectInstagramFeedCustomerId = (state: State) => selectBranch(state).customerId;
-export const selectInstagramFeedCategories = (state: State) => selectBranch(state).categories;
-export const selectInstagramFeedPages = (state: State) => selectBranch(state).pages;
-export const selectInstagramFeedPage = (_state: State, pageName: string) => pageName;
-export const selectInstagramFeedMediaReflectedProductsRating = (state: State) => selectBranch(state).mediaReflectedProductsRating;
 const selectFeedLanguage = (state: State) => state.app?.language ?? 'en';
-
-/** The page's media; an empty list for a page never loaded (or one that takes none yet). */
-export const selectConfigurablePageMedias = createSelector([selectInstagramFeedPages, selectInstagramFeedPage], (pages, name) => pages[name]?.data ?? NO_MEDIA);
-
-export const selectInstagramFeedCustomerMediaPagingOptions = createSelector([selectInstagramFeedPages, selectInstagramFeedPage], (pages, name) => pages[name]?.pagingOptions);
-
-export const selectInstagramFeedCustomerMediaHasMore = createSelector([selectInstagramFeedCustomerMediaPagingOptions], (paging) => !!paging?.links.next);
 
 /** The chips of the categories screen: the stored Olapic categories, or the configured Bazaarvoice ids. */
 export const selectInstagramFeedCategoriesOptions = createSelector(

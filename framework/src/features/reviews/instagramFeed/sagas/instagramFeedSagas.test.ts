@@ -69,12 +69,12 @@ describe('photo-feed pages', () => {
   it('Olapic: resets the page before asking, stores paging before media, asks the next page number and never the link', async () => {
     const store = feedStore();
     store.dispatch(fetchInstagramFeedMediaRequest({ page: '', filterContext: 'all' }));
-    await settled('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
-    const order = typesSeen().filter((type) => /INIT_INSTAGRAM|SET_INSTAGRAM|CUSTOMER_MEDIA_SUCCESS/.test(type));
-    expect(order).toEqual(['INIT_INSTAGRAM_FEED_DATA_PAGE', 'SET_INSTAGRAM_FEED_CUSTOMER_MEDIA_PAGING_OPTIONS', 'FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS']);
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
+    const order = typesSeen().filter((type) => /INIT_INSTAGRAM|SET_INSTAGRAM|MEDIA_SUCCESS/.test(type));
+    expect(order).toEqual(['INIT_INSTAGRAM_FEED_DATA_PAGE', 'SET_INSTAGRAM_FEED_CUSTOMER_MEDIA_PAGING_OPTIONS', 'FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS']);
     expect(olapic.getCustomerMedia).toHaveBeenCalledWith('215757', 1);
     store.dispatch(fetchMoreInstagramFeedMediaRequest({ page: '', filterContext: 'all' }));
-    await settled('FETCH_MORE_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
+    await settled('FETCH_MORE_INSTAGRAM_FEED_MEDIA_SUCCESS');
     expect(olapic.getCustomerMedia).toHaveBeenLastCalledWith('215757', 2);
     expect(ids(store, '')).toEqual(['c1', 'c2']);
     expect(selectInstagramFeedCustomerMediaPagingOptions(store.getState(), '')?.page).toBe(2);
@@ -88,7 +88,7 @@ describe('photo-feed pages', () => {
   ])('Olapic category key in $language: $key', async ({ language, filter, key }) => {
     const store = feedStore({ language });
     store.dispatch(fetchInstagramFeedMediaRequest({ page: 'cat', filterContext: 'mdcCategory', filter }));
-    await settled('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
     expect(olapic.getCategoryMediaByKey).toHaveBeenCalledWith(key, 1);
     expect(selectInstagramFeedCustomerMediaHasMore(store.getState(), 'cat')).toBe(false);
   });
@@ -96,20 +96,20 @@ describe('photo-feed pages', () => {
   it('Olapic category media are empty unless the answer is a 200; an unknown filter context fails the page', async () => {
     const store = feedStore();
     store.dispatch(fetchInstagramFeedMediaRequest({ page: '101', filterContext: 'externalCategory', filter: '101' }));
-    await settled('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
     expect(ids(store, '101')).toEqual([]);
     store.dispatch(fetchInstagramFeedMediaRequest({ page: 'x', filterContext: 'elsewhere' }));
-    await settled('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_FAILURE');
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_FAILURE');
     expect(ids(store, 'x')).toEqual([]);
   });
 
   it('Bazaarvoice: a first page without a cursor, the next with the stored one; the sub-brand without its first "/"; the filter quoted with its apostrophes escaped', async () => {
     const store = feedStore({ source: 'bazarvoice' });
     store.dispatch(fetchInstagramFeedMediaRequest({ page: 'P', filterContext: 'mdcCategory', filter: "Women's tops", subBrand: 'a/b/c' }));
-    await settled('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
     expect(network.getInstagramFeed).toHaveBeenLastCalledWith({ limit: 10, dataSourceBrand: 'ab/c', filter: "category:'Women\\'s tops'" });
     store.dispatch(fetchMoreInstagramFeedMediaRequest({ page: 'P', filterContext: 'product', filter: 'P1' }));
-    await settled('FETCH_MORE_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
+    await settled('FETCH_MORE_INSTAGRAM_FEED_MEDIA_SUCCESS');
     expect(network.getInstagramFeed).toHaveBeenLastCalledWith({ limit: 10, after: 'cursor-2', filter: 'productId:P1' });
     expect(ids(store, 'P')).toEqual(['b1', 'b2']);
     expect(selectInstagramFeedCustomerMediaPagingOptions(store.getState(), 'P')).toEqual({ page: 2, links: {} });
@@ -119,7 +119,7 @@ describe('photo-feed pages', () => {
   it('a next page of a page never loaded fails', async () => {
     const store = feedStore();
     store.dispatch(fetchMoreInstagramFeedMediaRequest({ page: 'never', filterContext: 'all' }));
-    await settled('FETCH_MORE_INSTAGRAM_FEED_CUSTOMER_MEDIA_FAILURE');
+    await settled('FETCH_MORE_INSTAGRAM_FEED_MEDIA_FAILURE');
   });
 });
 
@@ -136,7 +136,7 @@ describe('photo-feed customer, categories, products and reports', () => {
     olapic.getCustomerData.mockRejectedValueOnce(new Error('down'));
     const store = feedStore();
     store.dispatch(fetchInstagramFeedMediaRequest({ page: '', filterContext: 'all' }));
-    await settled('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
     expect(typesSeen()).toContain('FETCH_INSTAGRAM_FEED_CUSTOMER_DATA_FAILURE');
     expect(olapic.getCustomerMedia).toHaveBeenCalledWith('', 1);
   });
@@ -144,7 +144,7 @@ describe('photo-feed customer, categories, products and reports', () => {
   it('replaces a page’s tagged products by the full records, matched by id under Bazaarvoice', async () => {
     const store = feedStore({ source: 'bazarvoice' });
     store.dispatch(fetchInstagramFeedMediaRequest({ page: 'P', filterContext: 'all' }));
-    await settled('FETCH_INSTAGRAM_FEED_CUSTOMER_MEDIA_SUCCESS');
+    await settled('FETCH_INSTAGRAM_FEED_MEDIA_SUCCESS');
     store.dispatch(fetchInstagramFeedProductsRequest({ page: 'P' }));
     await settled('FETCH_INSTAGRAM_FEED_PRODUCTS_SUCCESS');
     expect(network.getProductsListBySku).toHaveBeenCalledWith({ skuList: ['Pb1'], facetFilters: [], numericFilters: [] });
