@@ -110,7 +110,7 @@ describe.each<Language>(['en', 'ar'])('the slider and photo-feed blocks in "%s"'
     const photos = feed.locator('img');
     await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(2);
     await expect.poll(() => photos.evaluateAll((all) => all.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0))).toBe(true);
-    expect(await feed.getByTestId('socialProofCard_photoContentCarousel_pressable1').textContent()).toBe('@shopper1');
+    expect(await feed.getByTestId('socialProofCard_photoContentCarousel_pressable1').textContent()).toBe('@mira.styles');
     await feed.getByTestId('socialProofCard_photoContentCarousel_pressable2').click();
     await expect.poll(async () => page.getByTestId('sliderPage_lastCall').textContent()).toBe('photo customer-215757-1-2');
     await expect.poll(async () => (await page.getByTestId('sliderPage_ready').textContent())?.split(',')).toContain('1');

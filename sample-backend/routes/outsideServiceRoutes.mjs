@@ -1,3 +1,7 @@
+import { catalogue } from '../catalogue/generate.mjs';
+import { productImageUrl } from '../catalogue/imageUrls.mjs';
+import { productName, productPageUrl } from '../catalogue/productTexts.mjs';
+
 /**
  * Stand-ins for the services the app reaches directly, not through the backend: the maps web
  * service (geocoding and places), the photo feed's media service, the two instalment providers'
@@ -168,24 +172,58 @@ const registerMaps = (app, guard) => {
 // ---- photo-feed media service -----------------------------------------------------------------
 
 const FEED_CUSTOMER_ID = '215757';
+// Category names come as the service keeps them, references encoded.
 const FEED_CATEGORIES = [
   { id: '101', name: 'Dresses', tag_key: 'women-dresses' },
-  { id: '102', name: 'Swim', tag_key: 'women-swim' },
+  { id: '102', name: 'Tops &amp; Tees', tag_key: 'women-tops' },
+  { id: '103', name: 'Swim', tag_key: 'women-swim' },
 ];
+const FEED_PAGES = 3;
+const FEED_HANDLES = ['mira.styles', 'omar_k', 'dana.wears'];
+
+// A photo's tagged products: catalogue products with their codes as tag keys and price texts as the service shows them.
+const feedStreams = (seed) => {
+  const products = catalogue().products.filter((product) => product.variants.length > 0);
+  return [0, 1].map((offset) => {
+    const product = products[(seed * 2 + offset) % products.length];
+    const amount = product.prices.finalPrice.ae.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    return {
+      id: `stream-${product.productCode}`,
+      name: productName(product, 'en'),
+      tag_based_key: product.productCode,
+      product_url: productPageUrl(product),
+      product_info: { price: `AED ${amount}` },
+      _embedded: { base_image: { images: { normal: productImageUrl(product.productCode, 'front', 400) } } },
+    };
+  });
+};
 
 const feedMedia = (tag, page, count) =>
   Array.from({ length: Math.min(count, 3) }, (_unused, index) => {
     const id = `${tag}-${page}-${index + 1}`;
+    const category = FEED_CATEGORIES[index % FEED_CATEGORIES.length];
     return {
       id,
       type: 'image',
       caption: `Shopper photo ${index + 1}`,
       images: { mobile: `/api/images/feed/${index + 1}.svg`, normal: `/api/images/feed/${index + 1}.svg` },
-      _embedded: { uploader: { name: `shopper${index + 1}` } },
+      _embedded: {
+        uploader: { username: FEED_HANDLES[index] },
+        'streams:all': { _embedded: { stream: feedStreams((page - 1) * 3 + index) } },
+        'categories:all': { _embedded: { category: [{ id: category.id, name: category.name }] } },
+      },
     };
   });
 
-const olapicReply = (embedded, code = 200) => ({ metadata: { code, message: code === 200 ? 'OK' : 'Not Found' }, data: { _embedded: embedded } });
+const olapicReply = (embedded, code = 200, links = {}) => ({ metadata: { code, message: code === 200 ? 'OK' : 'Not Found' }, data: { _embedded: embedded, _links: links } });
+// A media page with the service's page links; the last page has no next.
+const mediaReply = (request, tag) => {
+  const page = Number(request.query.page_number ?? 1);
+  const count = Number(request.query.count ?? 20);
+  const here = `${request.url.split('?')[0]}?page_number=`;
+  const links = { ...(page > 1 ? { prev: { href: `${here}${page - 1}` } } : {}), ...(page < FEED_PAGES ? { next: { href: `${here}${page + 1}` } } : {}) };
+  return olapicReply({ media: page <= FEED_PAGES ? feedMedia(tag, page, count) : [] }, 200, links);
+};
 
 const registerPhotoFeed = (app, guard) => {
   const base = `${OUTSIDE_PREFIX}olapic`;
@@ -193,25 +231,14 @@ const registerPhotoFeed = (app, guard) => {
     if (!request.query.auth_token) return reply.code(401).send(olapicReply({}, 401));
     return answer(request, reply);
   };
-  const pageOf = (query) => ({ page: Number(query.page_number ?? 1), count: Number(query.count ?? 20) });
   app.get(base, { preHandler: guard }, authorised(async () => olapicReply({ customer: { id: FEED_CUSTOMER_ID, name: 'Zo' } })));
   app.get(`${base}/customers/:customerId/categories`, { preHandler: guard }, authorised(async () => olapicReply({ category: FEED_CATEGORIES })));
-  app.get(`${base}/customers/:customerId/media/recent`, { preHandler: guard }, authorised(async (request) => {
-    const { page, count } = pageOf(request.query);
-    return olapicReply({ media: feedMedia(`customer-${request.params.customerId}`, page, count) });
-  }));
-  app.get(`${base}/streams/media/recent`, { preHandler: guard }, authorised(async (request) => {
-    const { page, count } = pageOf(request.query);
-    return olapicReply({ media: feedMedia(`stream-${request.query.tag_key}`, page, count) });
-  }));
-  app.get(`${base}/categories/media/recent`, { preHandler: guard }, authorised(async (request) => {
-    const { page, count } = pageOf(request.query);
-    return olapicReply({ media: feedMedia(`category-${request.query.tag_key}`, page, count) });
-  }));
+  app.get(`${base}/customers/:customerId/media/recent`, { preHandler: guard }, authorised(async (request) => mediaReply(request, `customer-${request.params.customerId}`)));
+  app.get(`${base}/streams/media/recent`, { preHandler: guard }, authorised(async (request) => mediaReply(request, `stream-${request.query.tag_key}`)));
+  app.get(`${base}/categories/media/recent`, { preHandler: guard }, authorised(async (request) => mediaReply(request, `category-${request.query.tag_key}`)));
   app.get(`${base}/categories/:categoryId/media/recent`, { preHandler: guard }, authorised(async (request) => {
     if (!FEED_CATEGORIES.some((category) => category.id === request.params.categoryId)) return olapicReply({}, 404);
-    const { page, count } = pageOf(request.query);
-    return olapicReply({ media: feedMedia(`category-${request.params.categoryId}`, page, count) });
+    return mediaReply(request, `category-${request.params.categoryId}`);
   }));
   app.get('/images/feed/:name', async (request, reply) => {
     const match = /^([1-3])\.svg$/.exec(request.params.name);

@@ -95,6 +95,22 @@ describe('photo feed and instalment settings', () => {
     expect((await get('/outside/olapic')).status).toBe(401);
   });
 
+  it('tags catalogue products on each photo with handles, price texts and categories, with next links until the last page', async () => {
+    type Stream = { tag_based_key: string; product_info: { price: string } };
+    type Photo = { _embedded: { 'streams:all': { _embedded: { stream: Stream[] } } } };
+    const media = async (page: number) => (await get(`/outside/olapic/customers/215757/media/recent?auth_token=k&count=3&page_number=${page}`)).body as { data: { _embedded: { media: Photo[] }; _links: { next?: { href: string } } } };
+    const first = await media(1);
+    const [photo] = first.data._embedded.media;
+    expect(photo).toMatchObject({ _embedded: { uploader: { username: 'mira.styles' }, 'categories:all': { _embedded: { category: [{ name: 'Dresses' }] } } } });
+    const [stream] = photo._embedded['streams:all']._embedded.stream;
+    expect(stream.product_info.price).toMatch(/^AED \d{1,3}(,\d{3})*\.\d{2}$/);
+    expect(stream.tag_based_key).not.toBe('');
+    expect(first.data._links.next).toBeDefined();
+    expect((await media(3)).data._links.next).toBeUndefined();
+    const categories = (await get('/outside/olapic/customers/215757/categories?auth_token=k')).body as { data: { _embedded: { category: { name: string }[] } } };
+    expect(categories.data._embedded.category.map(({ name }) => name)).toContain('Tops &amp; Tees');
+  });
+
   it('refuses instalment settings whose amount is not in minor units', async () => {
     expect((await get('/outside/postpay/settings?merchant_id=m&amount=99.99&currency=AED')).status).toBe(400);
     expect((await get('/outside/postpay/settings?merchant_id=m&amount=10000&currency=AED')).body).toMatchObject({ amount: 10000, available: true });

@@ -82,7 +82,7 @@ interface OlapicMedia {
   id: string;
   type: string;
   images: { normal: string };
-  _embedded: { uploader: { name: string } };
+  _embedded: { uploader: { username: string } };
 }
 
 /** The sample photo feed's first photos, as media records of the photo-feed block. */
@@ -90,7 +90,7 @@ const loadFeedMedia = async (): Promise<PhotoFeedMedia[]> => {
   const reply = await fetch('/api/outside/olapic/customers/215757/media/recent?auth_token=sample&count=3');
   if (!reply.ok) throw new Error(`The sample backend answered ${reply.status}`);
   const body = (await reply.json()) as { data: { _embedded: { media: OlapicMedia[] } } };
-  return body.data._embedded.media.map((media) => ({ id: media.id, type: media.type, url: media.images.normal, uploader: { name: media._embedded.uploader.name } }));
+  return body.data._embedded.media.map((media) => ({ id: media.id, type: media.type, url: media.images.normal, uploader: { name: media._embedded.uploader.username } }));
 };
 
 /** The sample slider page: its slider's slides as the backend chooses them, and the photo feed's media. */
