@@ -33,6 +33,11 @@ describe('redactSensitiveData', () => {
       expected: { phoneNumber: REDACTED, code: REDACTED, otpCode: REDACTED },
     },
     {
+      fault: "the photo feed's key in a logged request's query leaks",
+      input: { params: { auth_token: 'feed-key', page_number: 2 } },
+      expected: { params: { auth_token: REDACTED, page_number: 2 } },
+    },
+    {
       fault: 'a status code is masked as if it were a one-time code',
       input: { message: 'Server down', code: 500 },
       expected: { message: 'Server down', code: 500 },
@@ -90,6 +95,7 @@ describe('redactSensitiveText', () => {
     ['a signed token', `token was ${jwt} here`, `token was ${REDACTED} here`],
     ['a token in a link query', 'https://zo.test/reset?token=xyz&lang=en', `https://zo.test/reset?token=${REDACTED}&lang=en`],
     ['a code in a link query', 'zo://verify?code=1234', `zo://verify?code=${REDACTED}`],
+    ["the photo feed's key in its address", 'GET https://photorankapi.example/customers/1/media/recent?auth_token=feed-key&version=v2.2', `GET https://photorankapi.example/customers/1/media/recent?auth_token=${REDACTED}&version=v2.2`],
     ['an e-mail', 'no user ana.b+1@zo.test found', `no user ${REDACTED} found`],
     ['a card number with spaces', 'card 4111 1111 1111 1111 refused', `card ${REDACTED} refused`],
   ])('masks %s', (_fault, input, expected) => {
