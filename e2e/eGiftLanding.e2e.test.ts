@@ -37,7 +37,7 @@ describe.each<Language>(['en', 'ar'])('the eGift landing page (%s)', (language) 
     const email = await createCustomer(session.backendUrl, PASSWORD, 'egift-landing-guest');
     const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'egift-landing' });
     await page.getByTestId('Touchable_Home_Tab').first().waitFor(slow);
-    await page.goto(new URL(`/${language}/egift?url=egift`, page.url()).toString());
+    await page.goto(new URL(`/${language}/egift`, page.url()).toString());
     await landingDrawn(page);
     await page.screenshot({ path: `${artefactsDir}/egift-landing-${language}.png` });
 

@@ -20,3 +20,6 @@ export interface EGiftAmountParams {
 export const closeEGiftFlow = (navigation: NavigationProp<ParamListBase>): void => {
   (navigation.getParent() ?? navigation).goBack();
 };
+
+/** The advanced content page the eGift landing page draws when its link names none. */
+export const EGIFT_LANDING_PAGE_URL = 'egift';

@@ -15,13 +15,13 @@ const slide = {
   items: [{ field_title: [{ value: 'eGift cards' }], field_links: [{ title: 'Buy', uri: '/en/egift/buy' }, { title: 'Link your card', uri: '/en/link-egift' }] }],
 };
 
-const open = async (language: 'en' | 'ar' = 'en') => {
+const open = async (language: 'en' | 'ar' = 'en', initialParams: object = { url: PAGE }) => {
   const handleUrl = vi.fn(() => Promise.resolve());
   bindSingleton(TYPES.LinkingService, () => ({ domains: [], appScheme: 'zo', handleUrl, debouncedHandleUrl: handleUrl }) as never);
   bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble());
   const opened = await openContentScreen(
     [
-      { name: 'eGiftCategory', component: screens.EGiftCategoryScreen, initialParams: { url: PAGE } },
+      { name: 'eGiftCategory', component: screens.EGiftCategoryScreen, initialParams },
       { name: 'startSignIn', component: SignIn },
     ],
     { language, featureToggles: { linkingEGiftCard: true } },
@@ -37,7 +37,7 @@ const title = () => document.title;
 describe('the eGift landing page', () => {
   it('asks for its page at once, then draws its blocks over the band, titled by the page’s name as it changes', async () => {
     const { payloadsOf, put } = await open();
-    await waitFor(() => expect(payloadsOf('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST')).toMatchObject([{ url: PAGE, isAdvancedPage: true }]));
+    await waitFor(() => expect(payloadsOf('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST')[0]).toMatchObject({ url: PAGE, isAdvancedPage: true }));
     pageArrives('eGift cards').forEach(put);
     expect(await screen.findByTestId('Buy', undefined, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('giftCardLandingBand')).toBeTruthy();
@@ -56,5 +56,12 @@ describe('the eGift landing page', () => {
     // A guest is sent to sign in rather than looked up.
     expect(await screen.findByText('sign in')).toBeTruthy();
     expect(payloadsOf('E_GIFT_FETCH_LINKED_REQUEST')).toHaveLength(0);
+  }, 30_000);
+
+  it('a link naming no page opens the eGift page', async () => {
+    const { payloadsOf } = await open('en', {});
+    await waitFor(() => expect(payloadsOf('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST').length).toBeGreaterThan(0));
+    expect(payloadsOf('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST').map((payload) => (payload as { url: string }).url)).toEqual(expect.arrayContaining(['egift']));
+    expect(payloadsOf('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST').every((payload) => (payload as { url: string }).url === 'egift')).toBe(true);
   }, 30_000);
 });

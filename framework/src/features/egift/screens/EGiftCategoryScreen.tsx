@@ -6,6 +6,7 @@ import type { SuspenseView as SuspenseViewType } from '../../../presentationals/
 import type { GiftCardLandingTemplate as TemplateType } from '../../../presentationals/templates/GiftCardLandingTemplate';
 import type { useAdvancedPageData as UseAdvancedPageData } from '../../home/logic/useAdvancedPageData';
 import type { LayoutBlock } from '../../home/types';
+import { EGIFT_LANDING_PAGE_URL } from '../logic/eGiftRoutes';
 import type { useEGiftCategoryLogic as UseCategoryLogic } from '../logic/useEGiftCategoryLogic';
 
 const NO_BLOCKS: LayoutBlock[] = [];
@@ -16,7 +17,8 @@ const CONTENT_DELAY_MS = 300;
 const EGiftCategoryScreen = memo(() => {
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { url?: string } };
-  const url = params?.url ?? '';
+  // "/egift" links carry no page: the eGift page is meant, not an empty one.
+  const url = params?.url || EGIFT_LANDING_PAGE_URL;
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const GiftCardLandingTemplate = useTemplate<typeof TemplateType>('GiftCardLandingTemplate');
