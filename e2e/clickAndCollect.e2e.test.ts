@@ -96,4 +96,34 @@ describe('click-and-collect in the browser', () => {
     expect(searches.at(-1)?.query).toMatchObject({ searchType: 'cart', latitude: '25.2048', longitude: '55.2708' });
     await page.context().close();
   }, 180_000);
+
+  it('the map’s search finds a place after a pause, with one request in the market, and the map moves there; nothing found shows the empty card', async () => {
+    const { page } = await openSummary('en', null);
+    const autocomplete: URL[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('place/autocomplete')) autocomplete.push(new URL(request.url()));
+    });
+    await visible(page, 'secureCheckoutClickAndCollectListItem').click();
+    await expect.poll(async () => rows(page).count(), slow).toBe(6);
+    await visible(page, 'mapClickAndCollect_search').click();
+    await visible(page, 'searchAddressTemplate').waitFor(slow);
+    await visible(page, 'searchAddress_searchBar').locator('input').pressSequentially('Dub');
+    await visible(page, 'search_address_autocomplete_item').first().waitFor(slow);
+    expect(autocomplete).toHaveLength(1);
+    expect(autocomplete[0].searchParams.get('input')).toBe('Dub');
+    expect(autocomplete[0].searchParams.get('components')).toBe('country:AE');
+    await page.screenshot({ path: `${artefactsDir}/clickAndCollect-search-en.png` });
+    await visible(page, 'search_address_autocomplete_item').first().click();
+
+    await visible(page, 'mapClickAndCollectTemplate').waitFor(slow);
+    await expect.poll(async () => visible(page, 'mapClickAndCollect_map_coordinates').textContent(), slow).toBe('25.19720,55.27960');
+    // The places are searched again around the found place, nearest first.
+    await expect.poll(async () => rows(page).first().textContent(), slow).toContain('Zo The Dubai Mall');
+
+    await visible(page, 'mapClickAndCollect_search').click();
+    await visible(page, 'searchAddress_searchBar').locator('input').pressSequentially('zzz');
+    await visible(page, 'contentCard').waitFor(slow);
+    expect(await visible(page, 'contentCard').textContent()).toContain("'zzz'");
+    await page.context().close();
+  }, 180_000);
 });

@@ -1,5 +1,4 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
-import { emptyBranchReducer } from '../../core/store/emptyBranch';
 import {
   fetchAggregatedInformationSuccess,
   fetchShippingMethodsSuccess,
@@ -19,6 +18,7 @@ import { mergePaymentSave } from './builders/mergePaymentSave';
 import { mergeShippingInformation } from './builders/mergeShippingInformation';
 import { mapClickAndCollect } from './mapClickAndCollectReducer';
 import { mapDelivery } from './mapDeliveryReducer';
+import { searchAddress } from './searchAddressReducer';
 import type { SecureCheckoutState } from './types';
 
 export const secureCheckoutInitialState: SecureCheckoutState = {
@@ -89,6 +89,6 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
 export const reducers = {
   mapDelivery,
   secureCheckout,
-  searchAddress: emptyBranchReducer,
+  searchAddress,
   mapClickAndCollect,
 };

@@ -11,3 +11,4 @@ export { MapDeliveryBottomSheet, mapDeliveryBottomSheetStyleCreator } from '../o
 export { MapDeliveryTemplate, mapDeliveryStyleCreator } from '../templates/MapDeliveryTemplate';
 export { AlphabeticalSearchTemplate, alphabeticalSearchStylesCreator } from '../templates/AlphabeticalSearchTemplate';
 export { SecureCheckoutDeliveryScheduleTemplate, secureCheckoutDeliveryScheduleTemplateStylesCreator } from '../templates/SecureCheckoutDeliveryScheduleTemplate';
+export { SearchAddressTemplate, searchAddressTemplateStyleCreator } from '../templates/SearchAddressTemplate';

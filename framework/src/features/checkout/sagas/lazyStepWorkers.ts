@@ -6,7 +6,7 @@ const loadStepWorkers = () => import('./stepWorkers') as unknown as Promise<Reco
 // Their registry names, one text so the first screen's JS holds each name once.
 const NAMES =
   'fetchShippingMethodsSaga getShippingMethodsSaga fetchAddressByLocationSaga fetchFormAddressesSaga fetchLocationByAddressSaga fetchLocationByPlaceIdSaga ' +
-  'getUserCurrentLocationSaga retrieveShortAddressAttributesSaga';
+  'getUserCurrentLocationSaga retrieveShortAddressAttributesSaga fetchAutocompletePredictionsSaga';
 
 /** The checkout steps' registry entries by name, each run from the steps' workers chunk. */
 export const checkoutStepWorkers: Record<string, AnySaga> = Object.fromEntries(

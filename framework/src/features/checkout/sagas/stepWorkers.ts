@@ -8,3 +8,4 @@ export {
   getUserCurrentLocationSaga,
   retrieveShortAddressAttributesSaga,
 } from './mapDeliverySagas';
+export { fetchAutocompletePredictionsSaga } from './searchAddressSagas';

@@ -127,3 +127,6 @@ export const storeDetailsFirstDrawn: FirstDrawnEntries = [
   'Button',
   'Snackbar',
 ];
+
+/** What the address search draws on its first frame. */
+export const searchAddressFirstDrawn: FirstDrawnEntries = ['useSearchAddress', 'useSearchAddressAnalytics', 'SearchAddressTemplate', 'searchAddressTemplateStyleCreator', 'SearchBar', 'AutoCompleteItem', 'ListItem', 'ContentCard'];

@@ -12,3 +12,5 @@ export { useMapData } from './useMapData';
 export { useMapDeliveryAnalytics } from './useMapDeliveryAnalytics';
 export { useMapDeliveryPerformanceMeasure } from './useMapDeliveryPerformanceMeasure';
 export { useDeliveryScheduleData } from './useDeliveryScheduleData';
+export { useSearchAddress } from './useSearchAddress';
+export { useSearchAddressAnalytics } from './useSearchAddressAnalytics';

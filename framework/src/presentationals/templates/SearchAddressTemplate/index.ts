@@ -1,0 +1,2 @@
+export { SearchAddressTemplate, type SearchAddressTemplateProps } from './SearchAddressTemplate';
+export { searchAddressTemplateStyleCreator, type SearchAddressTemplateStyles } from './searchAddressTemplateStyleCreator';
