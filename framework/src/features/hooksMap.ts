@@ -193,6 +193,7 @@ export const hooksMap: HooksMap = {
   useProductShortDescription: lazyFunction(() => productPageLogic().then((m) => m.useProductShortDescription)),
   useProductDetailsOnlineReturns: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsOnlineReturns)),
   ...lazyHooks(productPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods'),
+  ...lazyHooks(productPageLogic, 'useAggregatedProductVariantSelector useAggregatedProductVariantSelectorAnalytics'),
   useProductNavigationHeaderWithButton: lazyFunction(() => productPageLogic().then((m) => m.useProductNavigationHeaderWithButton)),
   useProductDetailsQuantitySelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsQuantitySelector)),
   useProductDetailsBottomBar: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailsBottomBar)),

@@ -18,10 +18,11 @@ export const productPageMoleculeStyles = {
   ...selectors.styles('attributeSelectorStyleCreator attributeDescriptionStylesCreator productAttributeSelectorNewStyleCreator'),
   ...sizeGuide.styles('segmentedControlsStylesCreator'),
   ...labels.styles('chipsSetStylesCreator collectionLabelsStylesCreator productPromotionsStylesCreator ratingsAndReviewsStylesCreator brandAndRatingsStylesCreator'),
+  ...page.styles('productVariantOptionsSelectorStylesCreator'),
 };
 export const productPageOrganisms = {
   ...selectors.components('ProductSizeSelector'),
-  ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer'),
+  ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer ProductColorOptionSelector ProductMiscOptionSelector'),
   ...sizeGuide.components('ProductSizeGuide Table'),
   ...paymentInfo.components('PaymentMehodsIconsSet'),
 };

@@ -34,3 +34,5 @@ export { useProductDetailsReviewAnalytics } from './reviews/useProductDetailsRev
 // Writing a review starts from the page: its entry and event come with the page's logic.
 export { useNavigateToWriteReview } from '../../reviews/logic/useNavigateToWriteReview';
 export { useWriteReviewEventHandler } from '../../reviews/logic/useWriteReviewEventHandler';
+export { useAggregatedProductVariantSelector } from './aggregated/useAggregatedProductVariantSelector';
+export { useAggregatedProductVariantSelectorAnalytics } from './aggregated/useAggregatedProductVariantSelectorAnalytics';

@@ -15,6 +15,7 @@ import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureTog
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
+import { initFeatureToggleConfigs } from '../../../core/startup/initFeatureToggleConfigs';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
@@ -25,6 +26,8 @@ import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog
 import { screens } from '../../screens';
 import { recommendationsBottomSheetRootSaga } from '../sagas/recommendationsBottomSheetRootSaga';
 
+// As the start-up does: the option selectors' gate is configured in the product room.
+initFeatureToggleConfigs();
 const bed = setUpCatalogueTestBed();
 const { oneAxisSizes, previewWindow } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode: string }>;
 const texts = { en, ar } as const;
@@ -191,6 +194,30 @@ describe('the product page', () => {
     await waitFor(() => expect(events(page.actions, 'add_to_cart')).toHaveLength(1));
     expect(page.actions.some(({ type }) => type === 'FETCH_RECOMMENDATION_REQUEST')).toBe(false);
     expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
+  }, 30_000);
+});
+
+describe.each<Language>(['en', 'ar'])('an aggregated product in %s', (language) => {
+  it('takes its option selectors in place of the inline sizes; a chosen size names the variant the bar adds and is reported by its option', async () => {
+    const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, { flags: { aggregatedProduct: true } });
+    const options = await findAll('productDetail_variantOptions');
+    expect(screen.queryByTestId('productDetail_size')).toBeNull();
+    const open = [...options.querySelectorAll('[data-testid^="miscAttributeSelector_item"][data-testid$="_container"]')].find((cell) => cell.getAttribute('aria-disabled') !== 'true');
+    if (!open) throw new Error('no size in stock');
+    fireEvent.click(open);
+    // The bar names the chosen size, in the market's size system.
+    await waitFor(() => expect(screen.getByTestId('productDetail_sizeField_value').textContent).not.toBe(texts[language].products.selectSize));
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(page.added).toHaveLength(1));
+    const chosen = page.actions.filter(({ type }) => type === 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE').at(-1)?.payload;
+    expect(page.added.map(({ payload }) => payload.productVariantCode)).toEqual([chosen]);
+    expect(events(page.actions, 'ecommerce').at(-1)).toMatchObject({ event_action: 'pdp text click', event_label: open.textContent, product_view_type: 'pdp_quickview' });
+  }, 30_000);
+
+  it('keeps the inline sizes with the flag off', async () => {
+    await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, { flags: { aggregatedProduct: false } });
+    await findAll('productDetail_size');
+    expect(screen.queryByTestId('productDetail_variantOptions')).toBeNull();
   }, 30_000);
 });
 

@@ -62,6 +62,7 @@ const ProductDetailScreen = () => {
             onFindYourShadePress={logic.onFindYourShadePress}
             isPreviewDisplayMode={logic.isPreviewDisplayMode}
             vatNote={logic.sections.vatNote}
+            variantSelector={logic.aggregated}
             segments={logic.sections.segments}
             recommendations={logic.sections.recommendations}
             onPressFAQ={logic.sections.onPressFAQ}

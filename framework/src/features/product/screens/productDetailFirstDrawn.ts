@@ -3,7 +3,7 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 /**
  * What the product page draws on its first frame: its logic, template, attributes block with its
  * labels, chips and ratings, the heart, the inline size selector and the card with the pay-later widgets' logic, the description card, the delivery block with its rows,
- * the ratings row and segments and the need-help row, fetched together with the screen.
+ * the ratings row and segments, the need-help row and an aggregated product's option selectors, fetched together with the screen.
  */
 export const productDetailFirstDrawn: FirstDrawnEntries = [
   'useProductDetailScreenLogic',
@@ -42,4 +42,10 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'listItemWithRatingStylesCreator',
   'Divider',
   'dividerStylesCreator',
+  'useAggregatedProductVariantSelector',
+  'useAggregatedProductVariantSelectorAnalytics',
+  'ProductVariantOptionsSelector',
+  'productVariantOptionsSelectorStylesCreator',
+  'ProductColorOptionSelector',
+  'ProductMiscOptionSelector',
 ];

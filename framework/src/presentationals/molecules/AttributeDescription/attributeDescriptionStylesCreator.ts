@@ -8,7 +8,7 @@ export const attributeDescriptionStylesCreator = ((theme) => {
   const fontPresets = theme.getFontPresets();
   return StyleSheet.create({
     container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    texts: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, gap: spacing.x1 },
+    texts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.x1 },
     title: { ...fontPresets.bodyBS, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     name: { ...fontPresets.bodyRS, color: colors.text.secondary, textAlign: TEXT_ALIGN_START },
   });

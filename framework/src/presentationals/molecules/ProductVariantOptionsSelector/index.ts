@@ -1,1 +1,2 @@
-export { ProductVariantOptionsSelector } from './ProductVariantOptionsSelector';
+export { ProductVariantOptionsSelector, type ProductVariantOptionsSelectorProps, type VariantProperty } from './ProductVariantOptionsSelector';
+export { productVariantOptionsSelectorStylesCreator, type ProductVariantOptionsSelectorStyles } from './productVariantOptionsSelectorStylesCreator';

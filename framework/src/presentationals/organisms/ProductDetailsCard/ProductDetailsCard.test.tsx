@@ -32,7 +32,7 @@ describe('the product details card', () => {
   });
 
   it('gives an aggregated product its options selector in place of the swatches', () => {
-    draw({ styleRelatedProductsItems: [colour('A'), colour('B')], variantSelectorProps: { isActive: true, options: [] } });
+    draw({ styleRelatedProductsItems: [colour('A'), colour('B')], variantSelectorProps: { isActive: true, options: [], optionSelectHandler: () => undefined } });
     expect(screen.getByTestId('card_variantOptions')).toBeTruthy();
     expect(screen.queryByTestId('card_colour')).toBeNull();
   });

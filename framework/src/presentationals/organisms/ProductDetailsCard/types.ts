@@ -1,13 +1,14 @@
 import type { PayLaterWidgets } from '../../payLater/PayLaterWidgetRows';
-import type { StyleRelatedProductItem } from '../../../features/product/types/swatch';
+import type { ProductOption, ProductOptionValue, StyleRelatedProductItem } from '../../../features/product/types/swatch';
+import type { VariantProperty } from '../../molecules/ProductVariantOptionsSelector';
 
 export interface VariantSelectorProps {
   /** An aggregated product with option groups: its options selector wins over the swatches. */
   isActive: boolean;
-  options?: unknown;
-  selectedVariant?: { variant_properties?: unknown } | null;
-  productProperties?: unknown;
-  optionSelectHandler?: (...args: never[]) => void;
+  options: readonly ProductOption[];
+  selectedVariant?: { variant_properties?: readonly VariantProperty[] } | null;
+  productProperties?: readonly VariantProperty[];
+  optionSelectHandler: (value: ProductOptionValue, optionIndex: number) => void;
 }
 
 export type { PayLaterWidgets };

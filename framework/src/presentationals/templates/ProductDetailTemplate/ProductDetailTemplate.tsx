@@ -17,6 +17,7 @@ import type { ProductAttributeSheet as AttributeSheetType, ProductAttributeSheet
 import type { ProductDetailsBottomBar as BottomBarType } from '../../organisms/ProductDetailsBottomBar';
 import type { ProductDetailAttributes as AttributesType } from '../../organisms/ProductDetailAttributes';
 import type { PayLaterWidgets, ProductDetailsCard as DetailsCardType } from '../../organisms/ProductDetailsCard';
+import type { VariantSelectorProps } from '../../organisms/ProductDetailsCard/types';
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
 import type { ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
 import { ProductDetailExpandableSegments, type ProductDetailExpandableSegmentsProps } from './ProductDetailExpandableSegments';
@@ -94,6 +95,8 @@ export interface ProductDetailTemplateProps {
   onFindYourShadePress?: () => void;
   /** Opens the market's payment information; no row without it. */
   onPaymentInfoPress?: () => void;
+  /** An aggregated product's option selectors, in place of the colour row and the sizes while active. */
+  variantSelector?: VariantSelectorProps;
   /** The market's VAT note under the price; none where the market shows no VAT. */
   vatNote?: string;
   /** The ratings row, the averages and the expandable segments under the page's blocks. */
@@ -145,6 +148,7 @@ export const ProductDetailTemplate = memo(
     onPaymentInfoPress,
     onFindYourShadePress,
     vatNote,
+    variantSelector,
     segments,
     recommendations,
     onPressFAQ,
@@ -240,6 +244,7 @@ export const ProductDetailTemplate = memo(
             styleRelatedProductsItems={colours}
             selectedIndex={colourIndex}
             selectStyleRelatedProduct={onColorSelect}
+            variantSelectorProps={variantSelector}
             variantSelectorPosition={VARIANT_ROW_POSITION}
             attributeTitle={t<string>('products.color', { count: 1 })}
             payLaterWidgets={detailsCard?.payLaterWidgets}
@@ -250,7 +255,7 @@ export const ProductDetailTemplate = memo(
               <Hyperlink text={t<string>('findation.findYourShade')} size="M" onPress={onFindYourShadePress} testID={`${testID}_findYourShade`} />
             </View>
           ) : null}
-          {sizes.length > 0 ? (
+          {sizes.length > 0 && !variantSelector?.isActive ? (
             <ProductDetailSizeSelector
               ref={sizeSelector?.productDetailSizeSelectorRef}
               testID={`${testID}_size`}

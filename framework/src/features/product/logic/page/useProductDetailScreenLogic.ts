@@ -40,6 +40,7 @@ import { useRouteSnackbar } from './useRouteSnackbar';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import { useProductInfoRows } from './useProductInfoRows';
 import { useProductDetailSections } from './useProductDetailSections';
+import { useAggregatedVariantChoice } from './useAggregatedVariantChoice';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import type { useProductDetailsQuantitySelector } from './useProductDetailsQuantitySelector';
 import { useProductPreviewPreaccessModes } from './useProductPreviewPreaccessModes';
@@ -105,6 +106,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const snackbar = useSnackbar();
   const recommendationsSheet = useHook<typeof useRecommendationsBottomSheet>('useRecommendationsBottomSheet')({ productDetails: fetched, categoryId: params.categoryId });
   const choice = useProductVariantChoice(fetched, analytics);
+  const aggregated = useAggregatedVariantChoice(currentVariantCode);
   const dispatch = useDispatch();
   const setCurrentVariantCode = useCallback((code: string) => dispatch(actions.setProductDetailsPageProductVariantCode(code)), [dispatch, actions]);
   // The size last put in the bag, while the shopper has chosen none here.
@@ -359,10 +361,11 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       deliveryBlock,
       infoRows,
       sections,
+      aggregated,
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -1,0 +1,2 @@
+export { ProductColorOptionSelector, ProductMiscOptionSelector, type ProductOptionSelectorProps } from './ProductOptionSelectors';
+export { getAttributeName, getAttributeTitle } from './optionTexts';
