@@ -31,6 +31,7 @@ initFeatureToggleConfigs();
 const bed = setUpCatalogueTestBed();
 const { oneAxisSizes, previewWindow } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode: string }>;
 const texts = { en, ar } as const;
+const COLD_PAGE_WAIT_MS = 20_000;
 type Language = keyof typeof texts;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -83,6 +84,8 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
     { wrapper },
   );
   const instances = () => Object.keys((started.store.getState() as unknown as { productDetails: object }).productDetails);
+  // The first page of a run waits for its code and first-drawn parts to be compiled: slow on a busy machine.
+  await screen.findByTestId('productDetailScreen', {}, { timeout: COLD_PAGE_WAIT_MS });
   return { ...drawn, ...started, added, instances };
 };
 
