@@ -38,6 +38,7 @@ import { writeReviewHooks } from './reviews/logic/writeReviewHooks';
 import { reviewListHooks } from './reviews/logic/reviewList/reviewListHooks';
 import { myReviewsHooks } from './reviews/logic/myReviews/myReviewsHooks';
 import { orderReviewsHooks } from './reviews/logic/orderReviews/orderReviewsHooks';
+import { photoFeedHooks } from './reviews/logic/photoFeed/photoFeedHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -87,6 +88,7 @@ export const hooksMap: HooksMap = {
   ...reviewListHooks,
   ...myReviewsHooks,
   ...orderReviewsHooks,
+  ...photoFeedHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,
