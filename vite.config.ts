@@ -25,6 +25,8 @@ export default defineConfig(
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
       // Images are files fetched when drawn, never inlined into the first screen's JS.
       assetsInlineLimit: (filePath: string) => (filePath.endsWith('.png') ? false : undefined),
+      // The web content's embedded fonts are one on-demand chunk of about 1.3 MB; every other chunk is far below.
+      chunkSizeWarningLimit: 1300,
       rolldownOptions: {
         // The first screen's JS lists every chunk it may fetch: short names keep that list small.
         output: {
@@ -35,9 +37,12 @@ export default defineConfig(
         // These packages declare no side effects field, though importing their modules does nothing more than
         // define: without this, one import of theirs keeps every module of the package in the first screen's JS.
         treeshake: { moduleSideEffects: [{ test: /node_modules\/(@react-navigation\/core|react-native-screens)\//, sideEffects: false }] },
-        // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
-        onwarn(warning: { code?: string }, warn: (warning: { code?: string }) => void) {
-          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        onwarn(warning: { code?: string; id?: string }, warn: (warning: { code?: string }) => void) {
+          // react-native-web marks its modules 'use client'; meaningless in a client-only bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // The stack reads react-native's InteractionManager where it exists and goes on without it on the web.
+          if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.id?.endsWith('@react-navigation/stack/lib/module/views/InteractionManager.js')) return;
+          warn(warning);
         },
       },
     },
