@@ -1,57 +1,18 @@
-import { randomUUID } from 'node:crypto';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceCalls, pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-
-type Product = CatalogueProduct & { bigTicket?: boolean };
+import { deviceCalls, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceRequests } from './support/deviceRequests';
+import { continueAsGuest, openGuestCheckout } from './support/guestCheckout';
+import type { Language } from './support/navigatorPage';
 
 const slow = { timeout: 30_000 };
 // Al Marsa Street in Dubai Marina, where the maps stand-in answers a street address.
 const MARINA = { latitude: 25.0772, longitude: 55.1379 };
 
-const products = catalogue().products as Product[];
-const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
-const plain = pick(
-  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product)),
-  'a plain product in stock',
-);
-const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
-const seededAddress = { country_id: 'ae', city: 'Dubai', street: ['Sheikh Zayed Road 3'], custom_attributes: [{ attribute_code: 'governate', value: '10' }, { attribute_code: 'area', value: '101' }] };
-
 describe('the checkout steps in the browser', () => {
   const session = useBrowser();
-  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const calls = (deviceId: string, pattern: RegExp) => deviceCalls(session.backendUrl, deviceId, pattern);
-
-  /** A guest with a line in the bag and an address on the checkout, the browser's position shared or refused. */
-  const openGuest = async (language: Language, position: typeof MARINA | null) => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, {
-      beforeOpen: async (opened) => {
-        if (!position) return;
-        await opened.context().grantPermissions(['geolocation']);
-        await opened.context().setGeolocation(position);
-      },
-    });
-    const deviceId = await deviceIdOf(page);
-    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
-    expect((await post('/__test/checkout', { deviceId, market: 'ae', language, address: seededAddress })).status).toBe(204);
-    await pressCheckout(page, session.backendUrl, deviceId);
-    return { page, deviceId };
-  };
-
-  const continueAsGuest = async (page: Page) => {
-    await visible(page, 'authOptionsList').waitFor(slow);
-    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
-    await visible(page, 'secureCheckout_email').locator('input').fill(`guest-${randomUUID()}@zo.test`);
-    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
-    await visible(page, 'secureCheckoutButton').click();
-    await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
-  };
+  const openGuest = (language: Language, position: typeof MARINA | null) => openGuestCheckout(session, language, position);
 
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     it('a guest continues by e-mail, picks the address on the map from the shared position, chooses express and is back on the summary', async () => {

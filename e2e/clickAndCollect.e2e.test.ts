@@ -1,53 +1,25 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
-import { pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
-import { deviceIdOf, deviceRequests } from './support/deviceRequests';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-
-type Product = CatalogueProduct & { bigTicket?: boolean };
+import { visibleTestId as visible } from './support/checkoutFlow';
+import { deviceRequests } from './support/deviceRequests';
+import { continueAsGuest, openGuestCheckout, type Position } from './support/guestCheckout';
+import type { Language } from './support/navigatorPage';
 
 const slow = { timeout: 30_000 };
 // Beside the Dubai Mall, where the sample stores lie.
 const DUBAI_MALL = { latitude: 25.1972, longitude: 55.2796 };
 
-const products = catalogue().products as Product[];
-const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
-const plain = pick(
-  products.find((product) => product.kind.productType !== 'simple' && !product.bigTicket && sizeOf(product)),
-  'a plain product in stock',
-);
-const line = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
-const seededAddress = { country_id: 'ae', city: 'Dubai', street: ['Sheikh Zayed Road 3'], custom_attributes: [{ attribute_code: 'governate', value: '10' }, { attribute_code: 'area', value: '101' }] };
 const rows = (page: Page) => visible(page, 'storeAddressList_item_listItem');
 
 describe('click-and-collect in the browser', () => {
   const session = useBrowser();
-  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-
   /** A guest on the summary with a line in the bag and a home address, the browser's position shared or refused. */
-  const openSummary = async (language: Language, position: typeof DUBAI_MALL | null) => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, {
-      beforeOpen: async (opened) => {
-        if (!position) return;
-        await opened.context().grantPermissions(['geolocation']);
-        await opened.context().setGeolocation(position);
-      },
-    });
-    const deviceId = await deviceIdOf(page);
-    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line] })).status, slow).toBe(204);
-    expect((await post('/__test/checkout', { deviceId, market: 'ae', language, address: seededAddress })).status).toBe(204);
-    await pressCheckout(page, session.backendUrl, deviceId);
-    await visible(page, 'authOptionsList').waitFor(slow);
-    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
-    await visible(page, 'secureCheckout_email').locator('input').fill(`guest-${randomUUID()}@zo.test`);
-    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
-    await visible(page, 'secureCheckoutButton').click();
-    await visible(page, 'secureCheckoutClickAndCollectListItem').waitFor(slow);
-    return { page, deviceId };
+  const openSummary = async (language: Language, position: Position | null) => {
+    const opened = await openGuestCheckout(session, language, position);
+    await continueAsGuest(opened.page);
+    await visible(opened.page, 'secureCheckoutClickAndCollectListItem').waitFor(slow);
+    return opened;
   };
 
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {

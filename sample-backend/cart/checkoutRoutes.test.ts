@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
-import { appHeaders } from '../testing/appHeaders.mjs';
+import { guestWithBag } from '../testing/guestWithBag';
 import { isSlotEligible } from './deliveryRules.mjs';
 import { pick, type CatalogueProduct } from './catalogueProductType';
 
@@ -16,23 +15,10 @@ beforeAll(() => app.ready());
 afterAll(() => app.close());
 
 const products = () => catalogue().products as Product[];
-const sizeOf = (product: Product) => pick(product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 2), 'size in stock').code;
 const sellable = (product: Product) => product.kind.productType !== 'simple' && product.variants.some(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 2);
 const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }], email: 'a@zo.test', first_name: 'A', last_name: 'B', telephone: '+971500000000' };
 
-/** A guest whose bag holds one size of `product`. */
-const guestWith = async (product: Product) => {
-  const device = `device-${randomUUID()}`;
-  const send = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
-    const headers: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }) };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await app.inject({ method, url, payload: payload as Body, headers });
-    return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
-  };
-  const token = (await send('POST', '/auth/token', { loginType: 'GUEST', market: 'AE', language: 'en' })).body.accessToken as string;
-  await send('POST', '/cart/items', { parent_product_sku: product.productCode, child_product_sku: sizeOf(product), quantity: 1 }, token);
-  return { device, call: (method: 'GET' | 'POST', url: string, payload?: unknown) => send(method, url, payload, token) };
-};
+const guestWith = (product: Product) => guestWithBag(app, product);
 
 describe('the checkout record and the delivery save', () => {
   const plain = () => pick(products().find((product) => sellable(product) && !product.bigTicket), 'plain product');

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../cart/catalogueProductType';
 import { appHeaders } from '../testing/appHeaders.mjs';
+import { guestWithBag } from '../testing/guestWithBag';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
 type Body = any;
@@ -78,19 +78,7 @@ describe('the store locations', () => {
 });
 
 describe('collection in the checkout', () => {
-  const guest = async (product: Product) => {
-    const device = `device-${randomUUID()}`;
-    const send = async (method: 'GET' | 'POST', url: string, payload?: unknown, token?: string) => {
-      const headers: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }) };
-      if (token) headers.Authorization = `Bearer ${token}`;
-      const response = await app.inject({ method, url, payload: payload as Body, headers });
-      return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
-    };
-    const token = (await send('POST', '/auth/token', { loginType: 'GUEST', market: 'AE', language: 'en' })).body.accessToken as string;
-    const size = pick(product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 2), 'size').code;
-    await send('POST', '/cart/items', { parent_product_sku: product.productCode, child_product_sku: size, quantity: 1 }, token);
-    return (method: 'GET' | 'POST', url: string, payload?: unknown) => send(method, url, payload, token);
-  };
+  const guest = async (product: Product) => (await guestWithBag(app, product)).call;
   const sellable = (product: Product) => product.kind.productType !== 'simple' && product.variants.some(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 2);
   const storeAddress = { country_id: 'ae', city: 'Dubai', street: ['Financial Centre Road'], custom_attributes: [{ attribute_code: 'street', value: 'Financial Centre Road' }] };
   const collect = (store_code: string) => ({
