@@ -25,6 +25,8 @@ export const buildSettings = {
   /** The app's store pages, which an update or a rating opens: deployment settings, empty (nothing opens) unless set. */
   appStoreUrlAndroid: env.VITE_APP_STORE_URL_ANDROID ?? '',
   appStoreUrlIos: env.VITE_APP_STORE_URL_IOS ?? '',
+  /** The loyalty programme's own app (its store page or a link into it), opened only when it is an https address; empty opens nothing. */
+  kivoAppUrl: env.VITE_KIVO_APP_URL ?? '',
   /** The version name and build number the app reports as its own. */
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',

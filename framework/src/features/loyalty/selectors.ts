@@ -32,3 +32,8 @@ export const selectEarlyAccessToSaleTierConfig = createSelector(
   [selectEarlyAccessToSaleConfig, selectVrnInfo, selectTierFlags, isSignedInCustomer],
   (config, vrnInfo, flags, isSignedIn) => prepareEarlyAccessToSaleTierConfig(config, vrnInfo, flags, flags.isFeatureZephlyMemberEnabled && isSignedIn),
 );
+
+/** The points held back until the orders that earned them are delivered. */
+export const selectKivoHoldOnInfo = createSelector([selectKivoCartPoints], (cartPoints) => ({
+  kivoOnHoldPoints: Number((cartPoints as { kivo_on_hold_points?: unknown } | null)?.kivo_on_hold_points ?? 0) || 0,
+}));
