@@ -47,6 +47,7 @@ import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
 import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
+import { myKivoHooks } from './loyalty/logic/myKivo/myKivoHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
@@ -97,6 +98,7 @@ export const hooksMap: HooksMap = {
   ...kivoVerificationHooks,
   ...kivoRoadsHooks,
   ...kivoWidgetHooks,
+  ...myKivoHooks,
   ...brandPromptHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),

@@ -36,6 +36,7 @@ import {
 import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
+import { myKivoFirstDrawn } from './loyalty/screens/myKivo/myKivoFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
@@ -155,7 +156,7 @@ export const screens = {
   MyFitScreen: lazyScreen(() => import('./fit/screens/MyFitScreen'), ['useMyFitSelectSize', 'useEditSizeNavigation', 'useMyFitSizeDeletion', 'useMyFitStyleDeletion', 'useMyFitData', 'MyFitTemplate', 'myFitTemplateStylesCreator', 'MyFitCard']),
   MyFitSizeResultScreen: lazyScreen(() => import('./fit/screens/MyFitSizeResultScreen'), ['useMyFitSizeResultData', 'MyFitSizeResultTemplate', 'myFitSizeResultTemplateStylesCreator', 'ContentCard', 'TextHeading', 'BottomBar']),
   BraFitScreen: lazyScreen(() => import('./fit/screens/BraFitScreen'), ['useBraFitScreenLogic', 'BraFitTemplate', 'braFitTemplateStylesCreator']),
-  MyKivoScreen: placeholder,
+  MyKivoScreen: lazyScreen(() => import('./loyalty/screens/myKivo/MyKivoScreen'), myKivoFirstDrawn),
   MyOrdersScreen: lazyScreen(() => import('./orders/screens/MyOrdersScreen'), myOrdersFirstDrawn),
   MyOrdersSubmitReviewsScreen: lazyScreen(() => import('./reviews/screens/MyOrdersSubmitReviewsScreen'), orderReviewsFirstDrawn),
   MyPointsScreen: placeholder,

@@ -3,6 +3,8 @@ export { KivoTierGradient, kivoTierGradientStylesCreator } from '../molecules/Ki
 export { TierCard, tierCardStylesCreator } from '../molecules/TierCard';
 export { KivoInformation, kivoInformationStylesCreator } from '../molecules/KivoInformation';
 export { KivoDownloadAppLink, kivoDownloadAppLinkStylesCreator } from '../molecules/KivoDownloadAppLink';
+export { DataPointsCard, dataPointsCardStylesCreator } from '../molecules/DataPointsCard';
+export { MyKivoTemplate, myKivoStylesCreator } from '../templates/MyKivoTemplate';
 export { OfferProgress, offerProgressStylesCreator } from '../molecules/OfferProgress';
 export { OfferStatus, offerStatusStylesCreator } from '../molecules/OfferStatus';
 export { OfferSummary, offerSummaryStylesCreator } from '../molecules/OfferSummary';

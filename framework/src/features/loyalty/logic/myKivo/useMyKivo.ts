@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
@@ -26,26 +26,33 @@ export const useMyKivo = ({ snackbar }: { snackbar?: { show: (content: SnackbarS
   const isRebranded = (useSelector(selectFeatureToggles) as Toggles)?.isFeatureKivoRebrandingEnabled === true;
   const { loadKivoWidgetData, isLoading } = useKivoWidgetData();
   const [isRefreshing, setRefreshing] = useState(false);
-  const loaded = useRef(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const wasLoading = useRef(false);
   const widgetError = useOnRequestError(fetchKivoWidgetInfoRequest, '').errorTexts;
   const cardError = useOnRequestError(fetchKivoCardInfoRequest, '').errorTexts;
   const lookupError = useOnRequestError(fetchKivoCustomerByVrnIdentifierRequest, '').errorTexts;
   const errorTexts = widgetError ?? cardError ?? lookupError;
   const show = snackbar?.show;
 
-  useEffect(() => {
+  // Asked before the first paint, so the page opens on its loader rather than on empty data.
+  useLayoutEffect(() => {
     loadKivoWidgetData();
   }, [loadKivoWidgetData]);
+  // The page counts as loaded once a load has ended without an error; a failed first load shows the error view.
   useEffect(() => {
-    if (!isLoading) {
-      loaded.current = true;
-      setRefreshing(false);
+    if (isLoading) {
+      wasLoading.current = true;
+      return;
     }
-  }, [isLoading]);
+    if (!wasLoading.current) return;
+    wasLoading.current = false;
+    setRefreshing(false);
+    if (!errorTexts) setHasLoaded(true);
+  }, [isLoading, errorTexts]);
   // A failed refresh keeps the page as it was and says so on the snackbar.
   useEffect(() => {
-    if (errorTexts && loaded.current) show?.({ type: 'negative', title: errorTexts.title, description: errorTexts.text });
-  }, [errorTexts, show]);
+    if (errorTexts && hasLoaded) show?.({ type: 'negative', title: errorTexts.title, description: errorTexts.text });
+  }, [errorTexts, hasLoaded, show]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -61,13 +68,13 @@ export const useMyKivo = ({ snackbar }: { snackbar?: { show: (content: SnackbarS
       layoutType: isRebranded ? 'new' : 'legacy',
       displayKivoID: record.vrnIdentifier ? separateIdWithSpaceBySymbols(record.vrnIdentifier) : '',
       // The first load covers the page; a refresh keeps it drawn under the refresh control.
-      loading: isLoading && !loaded.current,
-      errorTexts: loaded.current ? undefined : errorTexts,
+      loading: isLoading && !hasLoaded,
+      errorTexts: hasLoaded ? undefined : errorTexts,
       onRefresh,
       isRefreshing: isRefreshing && isLoading,
       onDonePress,
       openAppUrl: openKivoApp,
     }),
-    [record, isGuest, currency, isRebranded, isLoading, errorTexts, onRefresh, isRefreshing, onDonePress],
+    [record, isGuest, currency, isRebranded, isLoading, hasLoaded, errorTexts, onRefresh, isRefreshing, onDonePress],
   );
 };
