@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { usePriceString } from '../../../config/price/usePriceString';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { RefreshControl as RefreshControlType } from '../../atoms/RefreshControl';
@@ -68,13 +69,16 @@ export const MyKivoTemplate = memo(
     const Notification = useMolecule<typeof NotificationType>('Notification');
     const WebViewTemplate = useTemplate<typeof WebViewTemplateType>('WebViewTemplate');
     const { t } = useLocale();
+    // Money in the market's decimals, its currency on the language's side.
+    const valueText = usePriceString({ price: pointsValue, currency, isDigitsAfterDot: true });
+    const walletText = usePriceString({ price: walletBalance, currency, isDigitsAfterDot: true });
     const dataPoints = useMemo<DataPoint[]>(
       () => [
         { title: String(points), subTitle: t('myKivo.points'), highlighted: true },
-        { title: `${currency} ${pointsValue}`.trim(), subTitle: t('myKivo.pointsValue') },
-        { title: `${currency} ${walletBalance}`.trim(), subTitle: t('myKivo.walletBalance') },
+        { title: valueText, subTitle: t('myKivo.pointsValue') },
+        { title: walletText, subTitle: t('myKivo.walletBalance') },
       ],
-      [points, pointsValue, walletBalance, currency, t],
+      [points, valueText, walletText, t],
     );
     const hasPage = source !== undefined && ('uri' in source ? source.uri !== '' : source.html !== '');
     return (
@@ -86,7 +90,7 @@ export const MyKivoTemplate = memo(
                 testID={`${testID}_card`}
                 points={points}
                 pointsToNextTier={pointsToNextTier}
-                convertedAmount={`${currency} ${pointsValue}`}
+                convertedAmount={valueText}
                 vrnIdentifier={vrnIdentifier}
                 vrnFirstName={firstName}
                 vrnLastName={lastName}
