@@ -56,7 +56,7 @@ export const ProductDetailExpandableSegments = memo(
     const Icon = useAtom<typeof IconType>('Icon');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const { t, isRTL } = useLocale();
-    const { openSegment, toggleSegment, segmentRef } = useProductDetailExpandableSegments(scrollViewRef, onSegmentOpen);
+    const { openSegment, toggleSegment, segmentRef, onSegmentContentLayout } = useProductDetailExpandableSegments(scrollViewRef, onSegmentOpen);
     const reviewsLink = reviews ? `${t<string>('products.reviews')} [${reviews}]` : t<string>('products.noReviews');
     const segments: { segment: ProductDetailSegment; title: string }[] = [{ segment: 'descriptionAndFit', title: t<string>('products.descriptionAndFit') }];
     if (!isPreviewDisplayMode) segments.push({ segment: 'deliveryAndReturns', title: t<string>('products.deliveryAndReturns') });
@@ -91,10 +91,14 @@ export const ProductDetailExpandableSegments = memo(
                 renderRightElement={<Icon name={isOpen ? ICON_TYPES.Minus : ICON_TYPES.Plus} size={SEGMENT_ICON_SIZE} testID={`${testID}_${segment}_toggle`} />}
                 testID={`${testID}_${segment}_row`}
               />
-              {isOpen && segment === 'descriptionAndFit' && productDetailInfoDataProps ? (
-                <ProductDetailInfoSegment info={productDetailInfoDataProps} webviewStyles={productDetilaInfoCssStylesProps} testID={`${testID}_info`} />
+              {isOpen ? (
+                <View onLayout={() => onSegmentContentLayout(segment)}>
+                  {segment === 'descriptionAndFit' && productDetailInfoDataProps ? (
+                    <ProductDetailInfoSegment info={productDetailInfoDataProps} webviewStyles={productDetilaInfoCssStylesProps} testID={`${testID}_info`} />
+                  ) : null}
+                  {segment === 'deliveryAndReturns' ? <IconFeaturesList data={deliveryShippingMethodsData} testID={`${testID}_delivery`} /> : null}
+                </View>
               ) : null}
-              {isOpen && segment === 'deliveryAndReturns' ? <IconFeaturesList data={deliveryShippingMethodsData} testID={`${testID}_delivery`} /> : null}
             </View>
           );
         })}

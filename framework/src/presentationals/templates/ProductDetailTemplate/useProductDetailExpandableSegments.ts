@@ -31,6 +31,14 @@ export const useProductDetailExpandableSegments = (scrollViewRef?: RefObject<Scr
     [scrollViewRef],
   );
 
+  const scrollSoon = useCallback(
+    (segment: ProductDetailSegment) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => scrollTo(segment), SCROLL_DELAY_MS);
+    },
+    [scrollTo],
+  );
+
   const toggleSegment = useCallback(
     (segment: ProductDetailSegment) => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -41,14 +49,24 @@ export const useProductDetailExpandableSegments = (scrollViewRef?: RefObject<Scr
       }
       setOpenSegment(segment);
       onOpen?.(segment);
-      timer.current = setTimeout(() => scrollTo(segment), SCROLL_DELAY_MS);
+      scrollSoon(segment);
     },
-    [openSegment, onOpen, scrollTo],
+    [openSegment, onOpen, scrollSoon],
+  );
+
+  // A segment's content can arrive after it opened, with the page above it grown by what came with it
+  // (the product's information also fills the short description): each layout of the open segment's
+  // content scrolls to it again.
+  const onSegmentContentLayout = useCallback(
+    (segment: ProductDetailSegment) => {
+      if (openSegment === segment) scrollSoon(segment);
+    },
+    [openSegment, scrollSoon],
   );
 
   const segmentRef = useCallback((segment: ProductDetailSegment) => (view: View | null) => {
     segmentRefs.current[segment] = view;
   }, []);
 
-  return { openSegment, toggleSegment, segmentRef };
+  return { openSegment, toggleSegment, segmentRef, onSegmentContentLayout };
 };
