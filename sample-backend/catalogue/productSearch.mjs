@@ -4,6 +4,7 @@ import { pricesIn } from './productParts.mjs';
 import { brandUrlPath } from './categoryNodes.mjs';
 import { brandName, colourName, productName } from './productTexts.mjs';
 import { searchHit } from './searchHit.mjs';
+import { braStyleFacetIds } from './braStyleFacets.mjs';
 import { buildFacets, facetIds, productFacetValues, sortingOptions } from './searchFacets.mjs';
 
 // The id a store-wide search gives as its category.
@@ -108,6 +109,11 @@ const matchesOf = (catalogue, request, locale) => filtered(scopeOf(catalogue, re
 /** The count a selection gives, for the filters screens. */
 export const countMatches = (catalogue, request, locale) => ({ totalResults: matchesOf(catalogue, resolved(catalogue, request), locale).length });
 
+const LINGERIE_PATH = 'Women > Lingerie';
+const braStyleIds = new Set(Object.values(braStyleFacetIds));
+// The bra style facets come with a lingerie selection or one that filters by them, not with every list's filters.
+const asksBraStyles = (request) => (request.categoryPath ?? '').startsWith(LINGERIE_PATH) || request.facets.some(({ id }) => braStyleIds.has(id));
+
 /** The facets and sorting options of a selection. */
 export const searchFacets = (catalogue, asked, locale) => {
   const request = resolved(catalogue, asked);
@@ -118,6 +124,7 @@ export const searchFacets = (catalogue, asked, locale) => {
       candidatesFor: (facetId) => filtered(scope, request, locale, facetId),
       valuesOf: (product) => searchFields(product).values[locale.language],
       withCategories: request.searchType === 'SRP',
+      withBraStyles: asksBraStyles(request),
     }),
     sortingOptions: sortingOptions(locale.language),
   };

@@ -59,6 +59,21 @@ describe('product search', () => {
     expect(body.sortingOptions.options[0].index).toBe('zo_products');
   });
 
+  it("offers the bra style facets for lingerie or a style filter only, each value in the shopper's language", async () => {
+    const facetsOf = async (body: Record<string, unknown>, market = 'AE') =>
+      Object.fromEntries((await send<{ facets: Facet[] }>('POST', '/products/search/facets?searchType=PLP', body, { market })).body.facets.map((facet) => [facet.id, facet.options.map(({ value }) => value)]));
+    const bras = await facetsOf({ categoryHierarchies: { lvl2: 'Women > Lingerie > Bras' } });
+    expect(bras.attr_bra_type).toEqual(expect.arrayContaining(['Plunge', 'Balcony', 'T-shirt']));
+    expect(bras.attr_padding?.length).toBeGreaterThan(0);
+    expect(bras['attr_actual_color_label_code.label']?.every((value) => /, swatch_image:\/api\/images\/catalogue\/swatches\/ZP\d+\.svg$/.test(value))).toBe(true);
+    // A style filter narrows the colours to that type's bras (a facet's own options ignore its own filter).
+    const plunge = await facetsOf({ facets: [{ id: 'attr_bra_type', values: ['Plunge'] }] });
+    expect(plunge.attr_bra_type).toEqual(bras.attr_bra_type);
+    expect(plunge['attr_actual_color_label_code.label'].length).toBeLessThan(bras['attr_actual_color_label_code.label'].length);
+    expect((await facetsOf({ facets: [{ id: 'attr_bra_type', values: ['عميقة'] }] }))['attr_actual_color_label_code.label']).toEqual(plunge['attr_actual_color_label_code.label']);
+    expect(Object.keys(await facetsOf({ categoryHierarchies: { lvl2: 'Women > Clothing > Tops' } }))).not.toContain('attr_bra_type');
+  });
+
   it('buckets prices by the market currency: 10 dinars in Kuwait', async () => {
     const { body } = await send<{ facets: Facet[] }>('POST', '/products/search/facets', {}, { market: 'KW' });
     expect(body.facets.find((facet) => facet.id === 'final_price')?.widget?.config.granularity).toBe(10);

@@ -3,6 +3,7 @@ import { sizeSchemes, sizeSystemCodes } from './productKinds.mjs';
 import { pricesIn } from './productParts.mjs';
 import { swatchImageUrl } from './imageUrls.mjs';
 import { brandName, colourName } from './productTexts.mjs';
+import { braStyleFacetIds, braStyleFacetTitles, braStyleFacetValues } from './braStyleFacets.mjs';
 
 /** The facets the search offers, by id; the price facet's id is also its numeric filter's attribute. */
 export const facetIds = {
@@ -27,6 +28,7 @@ const facetTitles = {
   [facetIds.sizeUk]: { name: 'size_uk', en: 'Size', ar: 'المقاس' },
   [facetIds.rating]: { name: 'rating', en: 'Rating', ar: 'التقييم' },
   [facetIds.price]: { name: 'final_price', en: 'Price', ar: 'السعر' },
+  ...braStyleFacetTitles,
 };
 // One title per level of the category tree: a filter screen shows each level as its own row.
 const categoryTitles = [
@@ -61,6 +63,7 @@ export const productFacetValues = (product, language) => {
     [facetIds.sizeUk]: [...new Set(sizes(sizeSystemCodes.uk))],
     [facetIds.rating]: product.rating ? [`stars_${Math.floor(product.rating)}`] : [],
     ...categories,
+    ...braStyleFacetValues(product, language),
   };
 };
 
@@ -94,9 +97,9 @@ const countValues = (products, valuesOf) => {
  * that facet's own (so choices within a facet stay offered), with their counts. A facet without
  * values is left out. `valuesOf` gives a product's facet values in the request language.
  */
-export const buildFacets = ({ locale, candidatesFor, valuesOf, withCategories }) => {
+export const buildFacets = ({ locale, candidatesFor, valuesOf, withCategories, withBraStyles = false }) => {
   const { language, market } = locale;
-  const facetList = [facetIds.brand, facetIds.colour, facetIds.sizeEu, facetIds.sizeUk, facetIds.rating];
+  const facetList = [facetIds.brand, facetIds.colour, facetIds.sizeEu, facetIds.sizeUk, facetIds.rating, ...(withBraStyles ? Object.values(braStyleFacetIds) : [])];
   const facets = facetList.map((id) => {
     const counts = countValues(candidatesFor(id), (product) => valuesOf(product)[id]);
     const order = optionOrder[id] ?? byText;

@@ -1,4 +1,5 @@
 import { CATEGORY_FACET_ID, facetIds, sortIndexes } from './searchFacets.mjs';
+import { braStyleFacetIds } from './braStyleFacets.mjs';
 
 /** A search request the backend refuses; the route answers it with 400. */
 export class SearchRequestError extends Error {
@@ -12,7 +13,7 @@ const refuse = (message, parameters) => {
   throw new SearchRequestError(message, parameters);
 };
 
-const attributeFacets = new Set(Object.values(facetIds).filter((id) => id !== facetIds.price));
+const attributeFacets = new Set([...Object.values(facetIds).filter((id) => id !== facetIds.price), ...Object.values(braStyleFacetIds)]);
 const NUMERIC_FILTER = /^\s*([a-z_]+)\s*(<=|>=|<|>|=)\s*(-?\d+(?:\.\d+)?)\s*$/;
 const DEFAULT_PAGE_SIZE = 24;
 const MAX_PAGE_SIZE = 1000;

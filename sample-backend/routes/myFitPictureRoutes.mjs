@@ -1,13 +1,17 @@
 /*
- * My fit's drawn pictures: one per bra type ("MyFitPlunge"), and "MyFit" for a type the steps do not
- * offer, as the market's style pattern names them; one per answer of the bra evaluation, as its
+ * My fit's drawn pictures: one per bra type, as the hub's cards ("MyFitPlunge") and the style step's
+ * options ("Plunge") fill the market's style pattern, and "MyFit" for a type the steps do not offer; one per answer of the bra evaluation, as its
  * pattern names them. Any other name is not found.
  */
+const TYPE_SHAPES = {
+  Plunge: 'M20 30 Q60 95 100 30 Q140 95 180 30',
+  Balcony: 'M20 45 Q60 20 100 55 Q140 20 180 45',
+  TShirt: 'M20 40 Q60 10 100 40 Q140 10 180 40',
+  Bralette: 'M30 30 L100 80 L170 30',
+};
 const STYLE_SHAPES = {
-  MyFitPlunge: 'M20 30 Q60 95 100 30 Q140 95 180 30',
-  MyFitBalcony: 'M20 45 Q60 20 100 55 Q140 20 180 45',
-  MyFitTShirt: 'M20 40 Q60 10 100 40 Q140 10 180 40',
-  MyFitBralette: 'M30 30 L100 80 L170 30',
+  ...TYPE_SHAPES,
+  ...Object.fromEntries(Object.entries(TYPE_SHAPES).map(([name, shape]) => [`MyFit${name}`, shape])),
   MyFit: 'M20 50 L180 50',
 };
 

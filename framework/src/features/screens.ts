@@ -113,7 +113,7 @@ export const screens = {
   ExternalPaymentMethodsScreen: lazyScreen(() => import('./payment/screens/ExternalPaymentMethodsScreen'), externalPaymentFirstDrawn),
   FaqsScreen: lazyScreen(() => import('./support/screens/FaqsScreen'), webPageFirstDrawn),
   FavouritesScreen: lazyScreen(() => import('./cart/screens/FavouritesScreen'), favouritesFirstDrawn),
-  FindMyStyleScreen: placeholder,
+  FindMyStyleScreen: lazyScreen(() => import('./fit/screens/FindMyStyleScreen'), ['useFindMyStyleData', 'FindMyStyleTemplate', 'findMyStyleTemplateStylesCreator', 'SuspenseView', 'StepperLines', 'TextSectionTitle', 'BannerCard', 'ProductAttributeSelectorNew']),
   FindMySizeScreen: lazyScreen(() => import('./fit/screens/FindMySizeScreen'), ['useFindMySize', 'FindMySizeTemplate', 'findMySizeTemplateStylesCreator', 'SuspenseView', 'StepperLines']),
   FindYourShadeScreen: lazyScreen(() => import('./fit/screens/FindYourShadeScreen'), ['useFindYourShade', 'useFindYourShadePageHeader', 'FindYourShadeTemplate', 'findYourShadeTemplateStylesCreator', 'FindationShadeFinder', 'findationShadeFinderStyleCreator']),
   FollowUsScreen: lazyScreen(() => import('./support/screens/FollowUsScreen'), ['FollowUsTemplate', 'followUsStyleCreator', 'useFollowUs']),

@@ -9,5 +9,6 @@ export { MyFitFaqBottomMenu, myFitFaqBottomMenuStylesCreator } from '../organism
 export { MyFitAlternativeRecommendations } from '../organisms/MyFitAlternativeRecommendations';
 export { EditWithSizeSelectorTemplate, editWithSizeSelectorTemplateStylesCreator } from '../templates/EditWithSizeSelectorTemplate';
 export { EditWithSizeCalculatorTemplate, editWithSizeCalculatorTemplateStylesCreator } from '../templates/EditWithSizeCalculatorTemplate';
+export { FindMyStyleTemplate, findMyStyleTemplateStylesCreator } from '../templates/FindMyStyleTemplate';
 export { FindYourShadeTemplate, findYourShadeTemplateStylesCreator } from '../templates/FindYourShadeTemplate';
 export { FindationShadeFinder, findationShadeFinderStyleCreator } from '../organisms/FindationShadeFinder';

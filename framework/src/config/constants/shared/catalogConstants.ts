@@ -56,7 +56,7 @@ export const CDN_IMAGES_PATHS = {
 export const MAX_FAVOURITES_COUNT = 100;
 
 /** Colours shown in the my-style summary; the rest are shown as a count. */
-export const MY_STYLES_MAX_COLORS_TO_DISPLAY = 3;
+export const MY_STYLES_MAX_COLORS_TO_DISPLAY = 5;
 
 export const ShadeFinderStage = {
   Selection: 'selection',

@@ -17,6 +17,9 @@ export const getSelectedSizeAvailableStatus = ({ primaryAttribute, secondaryAttr
   return Boolean(primaryAttribute?.availableOptions?.includes(prepared.bandSizeInInch) && secondaryAttribute?.availableOptions?.includes(prepared.cup_size));
 };
 
+/** The search filter id of each style field. */
+export const STYLE_FIELD_FILTERS: Readonly<Record<string, string>> = { bra_type: STYLE_BRA_TYPE_FILTER_NAME, padding: STYLE_PADDING_FILTER_NAME, bra_coverage: STYLE_BRA_FILTER_NAME };
+
 /** A style's search filter, with the size when one is stored; empty values are left out. */
 export const prepareMyFitStyleFilter = (style: MyFitStyle | null | undefined, size: MyFitSize | null | undefined): MyFitStyleFilter => {
   const colors = (style?.preferred_colors ?? []).map(({ color }) => color);

@@ -6,6 +6,7 @@ import { prepareMyFitGenericEventData } from '../../analytics/builders/myFitEven
 import { useNamedEvent } from '../../analytics/logic/useNamedEvent';
 import { selectCartSummary_Items } from '../../cart/cartSelectors';
 import { selectMyFitSize, selectMyFitStyles } from '../myFitSelectors';
+import type { MyFitStyle } from '../types';
 
 /** The evaluate-my-bra stepper's events by step index. */
 const EVALUATE_STEP_EVENTS = [
@@ -28,7 +29,7 @@ export const useMyFitAnalytics = () => {
   const englishStyles = useSelector(selectMyFitStyles).en ?? undefined;
 
   const sendMyFitClickEvent = useCallback(
-    (name: string, { button_name, braStyle }: { button_name?: string; braStyle?: string } = {}) =>
+    (name: string, { button_name, braStyle }: { button_name?: string; braStyle?: string | readonly MyFitStyle[] } = {}) =>
       send(name, prepareMyFitGenericEventData({ products, currency, button_name, myFitSize, myFitStyles: braStyle || englishStyles })),
     [send, products, currency, myFitSize, englishStyles],
   );

@@ -30,6 +30,7 @@ const Stack = createTableStack('MyFitTestStack', [
   { name: 'findMySize', component: screens.FindMySizeScreen },
   { name: 'evaluateMyBra', component: screens.EvaluateMyBraScreen },
   { name: 'editBraSizeWithEvaluator', component: screens.EditBraSizeWithEvaluatorScreen },
+  { name: 'findMyStyle', component: screens.FindMyStyleScreen },
   { name: 'myFitSizeResults', component: screens.MyFitSizeResultScreen },
   { name: 'editWithSizeSelector', component: screens.EditWithSizeSelectorScreen },
   { name: 'editWithSizeCalculator', component: screens.EditWithSizeCalculatorScreen },

@@ -60,7 +60,8 @@ const AttributeGridView = <T,>({
   const rows = splitIntoRows(indexed, layout.columnCount);
   return (
     <View style={style}>
-      {minItemWidth === 'auto' ? (
+      {/* Measured once: kept after the layout, its copies of the items would stay focusable. */}
+      {minItemWidth === 'auto' && !layout.isLayoutCompleted ? (
         <View testID={composeTestID(testID, 'hiddenList')} style={styles.measuringRow} pointerEvents="none" aria-hidden>
           {indexed.map(({ item, index }) => (
             <Fragment key={keyExtractor(item, index)}>

@@ -95,15 +95,18 @@ export const BannerCard = memo((props: BannerCardProps) => {
     </View>
   );
 
+  const cardStyle = [styles.container, backgroundColor ? { backgroundColor } : undefined, containerStyle];
+  // A card without its own press is no control: a disabled wrapper would mark its button disabled too.
+  if (!onPress) {
+    return (
+      <View testID={testID} onLayout={onLayout} style={cardStyle}>
+        {media}
+        {overMedia ? null : content()}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      disabled={!onPress}
-      onPress={pressCard}
-      activeOpacity={DEFAULT_ACTIVE_OPACITY}
-      onLayout={onLayout}
-      style={[styles.container, backgroundColor ? { backgroundColor } : undefined, containerStyle]}
-    >
+    <Pressable testID={testID} onPress={pressCard} activeOpacity={DEFAULT_ACTIVE_OPACITY} onLayout={onLayout} style={cardStyle}>
       {media}
       {overMedia ? null : content()}
     </Pressable>

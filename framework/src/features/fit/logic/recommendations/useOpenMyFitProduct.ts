@@ -8,12 +8,12 @@ import type { PlpProduct } from '../../../product/types/plpProduct';
 
 export type ProductVariantAttribute = { code: string; value: string };
 
-/** Opens a recommended product's page, optionally starting on the given variant (the saved size). */
+/** Opens a recommended product's page, optionally starting on the given variant (the saved size) and the first of the given colours. */
 export const useOpenMyFitProduct = () => {
   const navigation = useNavigation();
   const currency = useSelector(selectUserCurrency);
   return useCallback(
-    (product: PlpProduct, predefinedProductVariantAttributes?: readonly ProductVariantAttribute[] | null) => {
+    (product: PlpProduct, predefinedProductVariantAttributes?: readonly ProductVariantAttribute[] | null, preferredColors?: readonly string[]) => {
       const tags = (product.tagManagerAttributes ?? {}) as { name?: string; category?: string };
       navigation.navigate(
         ...([
@@ -26,6 +26,7 @@ export const useOpenMyFitProduct = () => {
             productPageUrl: (product as { productPageUrl?: string }).productPageUrl ?? '',
             product: prepareShortProductDetailsData(product, currency),
             ...(predefinedProductVariantAttributes ? { predefinedProductVariantAttributes } : {}),
+            ...(preferredColors ? { preferredColors } : {}),
           },
         ] as never),
       );

@@ -1,0 +1,3 @@
+export { FindMyStyleTemplate, type FindMyStyleTemplateProps } from './FindMyStyleTemplate';
+export { FindMyStyleListDivider } from './FindMyStyleParts';
+export { findMyStyleTemplateStylesCreator, type FindMyStyleTemplateStyles } from './findMyStyleTemplateStylesCreator';
