@@ -136,8 +136,10 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
   });
 
   it("a customer's saved styles are cards with an add button below the limit; deleting one names it in the snackbar", async () => {
-    const plunge = { bra_type: 'Plunge', padding: 'Light', preferred_colors: [] };
-    const balcony = { bra_type: 'Balcony', preferred_colors: [] };
+    // Saved in the shopper's language, as the style steps save them: the catalogue holds bras in those values.
+    const [type, lining] = [texts.myStyle.braType.Plunge, texts.myStyle.padding.Light];
+    const plunge = { bra_type: type, padding: lining, preferred_colors: [] };
+    const balcony = { bra_type: texts.myStyle.braType.Balcony, preferred_colors: [] };
     const { page, deviceId, stylesCalls } = await openSignedInHub([plunge, balcony]);
     await page.getByTestId('myFitStyleCard2').waitFor({ timeout: 30_000 });
     await page.getByTestId('addMoreStylesButton').waitFor();
@@ -150,7 +152,7 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     const searchesBefore = (await productSearches(deviceId)).length;
     await page.getByTestId('myFitStyleCard1_primaryButton').click();
     await expect.poll(async () => (await productSearches(deviceId)).length, { timeout: 30_000 }).toBeGreaterThan(searchesBefore);
-    expect((await productSearches(deviceId)).at(-1)).toMatchObject({ facets: [{ id: 'attr_bra_type', values: ['Plunge'] }, { id: 'attr_padding', values: ['Light'] }], categoryHierarchies: { lvl0: 'search' } });
+    expect((await productSearches(deviceId)).at(-1)).toMatchObject({ facets: [{ id: 'attr_bra_type', values: [type] }, { id: 'attr_padding', values: [lining] }], categoryHierarchies: { lvl0: 'search' } });
     await page.goBack();
     await page.getByTestId('myFitStyleCard1_delete').waitFor();
 
@@ -158,7 +160,7 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     await page.getByTestId('deleteStyleModal_confirm').click();
     const snackbar = page.getByTestId('deleteMyStyleSnackbar');
     await snackbar.waitFor({ timeout: 30_000 });
-    await expect.poll(() => snackbar.textContent()).toContain('Plunge, Light');
+    await expect.poll(() => snackbar.textContent()).toContain(`${type}, ${lining}`);
     expect((await stylesCalls()).filter((call) => call.startsWith('DELETE'))).toHaveLength(1);
     await expect.poll(() => page.getByTestId('myFitStyleCard2').count()).toBe(0);
     await page.context().close();
