@@ -3,8 +3,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
 import { selectIsUserAuthorized } from '../../../account/selectors';
-import { fetchKivoCustomerByVrnIdentifierRequest, fetchKivoWidgetInfoRequest, requestKivoAccountOtpRequest, type KivoSearchType } from '../../actions';
-import { selectVrnInfo } from '../../kivoSessionSelectors';
+import { requestKivoAccountOtpRequest, type KivoSearchType } from '../../actions';
+import { requestKivoMemberRecord } from '../requestKivoMemberRecord';
 import { useCreditOnWidgetData } from './useCreditOnWidgetData';
 import { useKivoAccountCode } from './useKivoAccountCode';
 import type { KivoVerificationData } from './verificationTypes';
@@ -29,14 +29,8 @@ export const useSignInWithKivoVerification = ({ searchType, query, shouldCreditK
 
   const onVerificationSuccess = useCallback(() => {
     if (shouldCreditKivoPointsOnSuccess) creditKivoPointsByOrderNumber();
-    const state = store.getState() as never;
-    if (selectIsUserAuthorized(state)) {
-      dispatch(fetchKivoWidgetInfoRequest());
-      return;
-    }
-    // The account the check has just stored.
-    const identifier = selectVrnInfo(state)?.vrn_identifier_number;
-    if (identifier) dispatch(fetchKivoCustomerByVrnIdentifierRequest(identifier));
+    // A guest's record is the account the check has just stored.
+    requestKivoMemberRecord(store.getState() as never, dispatch);
   }, [shouldCreditKivoPointsOnSuccess, creditKivoPointsByOrderNumber, store, dispatch]);
 
   const verificationData: KivoVerificationData = code;

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
-import { selectIsUserAuthorized } from '../../../account/selectors';
 import {
   fetchKivoCardInfoRequest,
   fetchKivoCustomerByVrnIdentifierRequest,
@@ -10,7 +9,7 @@ import {
   fetchKivoWidgetInfoRequest,
   updateKivoLinkingStatusRequest,
 } from '../../actions';
-import { selectVrnInfo } from '../../kivoSessionSelectors';
+import { requestKivoMemberRecord } from '../requestKivoMemberRecord';
 
 /**
  * Loads what the widget shows: a customer's widget and card; a guest's stored account by its
@@ -28,12 +27,7 @@ export const useKivoWidgetData = () => {
   // Reads the state of the moment it runs, so a sign-in just done is taken into account.
   const loadKivoWidgetData = useCallback(() => {
     const state = store.getState() as never;
-    if (selectIsUserAuthorized(state)) {
-      dispatch(fetchKivoWidgetInfoRequest());
-      return;
-    }
-    const identifier = selectVrnInfo(state)?.vrn_identifier_number;
-    if (identifier) dispatch(fetchKivoCustomerByVrnIdentifierRequest(identifier));
+    if (requestKivoMemberRecord(state, dispatch)) return;
     if ((selectFeatureToggles(state) as { isFeatureKivoWalletEnabled?: boolean } | undefined)?.isFeatureKivoWalletEnabled === true) dispatch(fetchKivoWalletInfoRequest());
   }, [dispatch, store]);
 
