@@ -6,13 +6,18 @@ import en from '../../../../../src/translations/en.json';
 import { RequestError } from '../../../errors/RequestError';
 import { initTranslationLookup } from '../../../services/locale/translationLookup';
 import { addMyFitSizeSuccess, updateMyFitSizeFailure, updateMyFitSizeSuccess } from '../myFitActions';
-import { openMyFitStack, press } from '../testing/openMyFitStack';
+import { openMyFitStack, press, type MyFitTestPage } from '../testing/openMyFitStack';
 
 beforeAll(() => initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'en'));
 
 const isDisabled = (testID: string) => screen.getAllByTestId(testID).at(-1)?.getAttribute('aria-disabled') === 'true';
 const events = (ofType: (type: string) => UnknownAction[]) => ofType('SEND_ANALYTICS_EVENT').map(({ payload }) => (payload as { name: string }).name);
 const imageOf = (step: string) => screen.getByTestId(`${step}_image`).querySelector('img')?.getAttribute('src');
+const bandPage = (page: Partial<MyFitTestPage>) => () => ({ pageBlocks: [], isStructureLoading: false, isDataLoading: false, errorTexts: null, onTryAgainPress: vi.fn(), ...page });
+const linksBlock = (titles: string[]) => ({
+  type: 'dyBlock',
+  data: { selectorName: 'MY_FIT_EVALUATE_BAND', originType: 'linksBanner', analyticsMetadata: {}, data: { rows: titles.map((title) => ({ title, deepLinkUrl: '/my-fit-faq/band-fit', status: 'active', isHeader: 'false' })) } },
+});
 const choose = (step: string, position: number) => fireEvent.click(screen.getAllByTestId(`${step}_choices_stepBreakpoint`)[position]);
 
 describe.each(['en', 'ar'] as const)('evaluate my bra (%s)', (language) => {
@@ -125,5 +130,35 @@ describe.each(['en', 'ar'] as const)('evaluate my bra (%s)', (language) => {
       store.dispatch(updateMyFitSizeSuccess({ band_size_value: '34', bra_size: '34B' }));
     });
     await vi.waitFor(() => expect(route()).toBe('myFitSizeResults'));
+  });
+
+  it.each([
+    ['evaluateMyBra', 'evalbra'],
+    ['editBraSizeWithEvaluator', 'editeval'],
+  ] as const)("the band step's blocks on %s report their taps under the screen name %s", async (first, screenName) => {
+    const page = bandPage({ pageBlocks: [linksBlock(['How the band sits']), linksBlock(['How the cups sit'])] });
+    const { ofType } = await openMyFitStack(language, first, { band_size_value: '34', bra_size: '34B', cup_size: 'B' }, page);
+    await press('evaluateConditionsList_nextButton');
+    await press('selectBraSizeStep_nextButton');
+    await screen.findByTestId('evaluateBandStep');
+    fireEvent.click((await screen.findAllByText('How the cups sit')).at(-1) as HTMLElement);
+    const taps = ofType('SEND_ANALYTICS_EVENT').map(({ payload }) => payload as { type: string; data: Record<string, unknown> }).filter(({ type }) => type === 'bannerInteraction');
+    expect(taps).toHaveLength(1);
+    expect(taps[0].data).toMatchObject({ screenName, campaignType: 'banner', header: 'How the cups sit', routeName: first });
+  });
+
+  it.each([
+    ['offline', -1, 'offline_title', 'offline_text'],
+    ['a server failure', 500, 'other_errors_title', 'other_errors_text'],
+  ] as const)("the band step's page failing (%s) shows the error view instead of the steps, its retry asking the page again", async (_case, status, titleKey, textKey) => {
+    const onTryAgainPress = vi.fn();
+    const page = bandPage({ errorTexts: { originalError: new RequestError({ status, message: 'failed' }) }, onTryAgainPress });
+    await openMyFitStack(language, 'evaluateMyBra', undefined, page);
+    const errorView = await screen.findByTestId('suspenseView_errorView');
+    expect(errorView.textContent).toContain(texts.error_view[titleKey]);
+    expect(errorView.textContent).toContain(texts.error_view[textKey]);
+    expect(screen.queryByTestId('evaluateConditionsList')).toBeNull();
+    fireEvent.click(screen.getByText(texts.error_view.try_again));
+    expect(onTryAgainPress).toHaveBeenCalledWith('MY_FIT_EVALUATE_BAND_LAYOUT');
   });
 });

@@ -21,8 +21,10 @@ const RouteEcho = ({ route }: ScreenProps) => <Text testID={`echo_${route.name}`
 
 myFitBranch.install(myFitReducer);
 
-// The page's blocks come from the block-page engine, tested on its own: here a loaded page without blocks.
-const loadedPage = () => ({ pageBlocks: [], isStructureLoading: false, isDataLoading: false, errorTexts: null, onTryAgainPress: vi.fn() });
+export type MyFitTestPage = { pageBlocks: unknown[]; isStructureLoading: boolean; isDataLoading: boolean; errorTexts: unknown; onTryAgainPress: (selectorName?: string) => void };
+
+// The page's blocks come from the block-page engine, tested on its own: by default a loaded page without blocks.
+const loadedPage = (): MyFitTestPage => ({ pageBlocks: [], isStructureLoading: false, isDataLoading: false, errorTexts: null, onTryAgainPress: vi.fn() });
 
 const Stack = createTableStack('MyFitTestStack', [
   { name: 'mainMyFit', component: RouteEcho },
@@ -37,8 +39,8 @@ const Stack = createTableStack('MyFitTestStack', [
   { name: 'productList', component: RouteEcho },
 ]);
 
-/** The my-fit screens in a stack over an ae store, the hub a stand-in; `first` opened over it. */
-export const openMyFitStack = async (language: 'en' | 'ar', first: string, savedSize?: MyFitSize) => {
+/** The my-fit screens in a stack over an ae store, the hub a stand-in; `first` opened over it, its content page `page`. */
+export const openMyFitStack = async (language: 'en' | 'ar', first: string, savedSize?: MyFitSize, page: () => MyFitTestPage = loadedPage) => {
   await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
   const actions: UnknownAction[] = [];
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -46,7 +48,7 @@ export const openMyFitStack = async (language: 'en' | 'ar', first: string, saved
     <NavigationContainer ref={ref}>
       <Stack />
     </NavigationContainer>,
-    { language, translations: { en, ar }, hooks: { useConfigurablePageData: loadedPage } as never, onAction: (action) => actions.push(action) },
+    { language, translations: { en, ar }, hooks: { useConfigurablePageData: page } as never, onAction: (action) => actions.push(action) },
   );
   act(() => {
     store.dispatch(setLanguage(language));
