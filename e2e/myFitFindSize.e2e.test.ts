@@ -3,6 +3,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
+import { byTestID, settledBoxOf } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 
@@ -151,6 +152,16 @@ describe.each<[Language, 'ae' | 'kw']>([
     await visible(page, 'infoButton').click();
     const sheet = page.getByTestId('measurementSheet');
     await expect.poll(() => sheet.locator('iframe').count(), { timeout: 30_000 }).toBe(2);
+    // Drawn over the tab bar: settled, the sheet reaches the window's foot, where the bar stands, and what is drawn there is the sheet's.
+    const sheetBox = await settledBoxOf(page, byTestID('measurementSheet'));
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(Math.round(sheetBox.y + sheetBox.height)).toBe(viewport.height);
+    const drawnAtFoot = (x: number) =>
+      page.evaluate(({ at, y, bar }) => {
+        const drawn = document.elementFromPoint(at, y);
+        return { sheet: Boolean(drawn?.closest('[data-testid="measurementSheet"]')), tabBar: Boolean(drawn?.closest(bar)) };
+      }, { at: x, y: viewport.height - 4, bar: '[role="tablist"]' });
+    for (const x of [8, viewport.width / 2, viewport.width - 8]) expect(await drawnAtFoot(x)).toEqual({ sheet: true, tabBar: false });
     await page.screenshot({ path: `${artefactsDir}/my-fit-measurement-sheet-${language}.png` });
     await sheet.getByTestId('measurementSheet_closeButton').click();
     await sheet.waitFor({ state: 'hidden' });
