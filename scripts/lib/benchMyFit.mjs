@@ -24,7 +24,44 @@ const printStyleStepsFigure = async () => {
   console.log(`My fit: prepareMyStylesData, 200 swatches (median of ${BUILDER_RUNS}): ${ms.toFixed(3)} ms`);
 };
 
-/** Prints the my-fit figures: the hub's link to its cards, a guest's save to its stock check's end, the FAQ sheet's open to its blocks. */
+const openGuestHub = async (browser, appUrl, backendUrl) => {
+  const deviceId = `bench-myfit-${randomUUID()}`;
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+  return openReturningShopper(browser, appUrl, '/en/my-fit', { deviceId });
+};
+
+/** From the calculator's submit of 75 and 90 to the first frame that draws the size result. */
+const timeCalculatorToResult = async (browser, appUrl, backendUrl) => {
+  const { context, page } = await openGuestHub(browser, appUrl, backendUrl);
+  await page.getByTestId('myFitSizeCard_primaryButton').click(WAIT);
+  await page.getByTestId('braFitTemplate').waitFor(WAIT);
+  await page.getByTestId('submitButton').click();
+  await page.getByTestId('fittingConditionsList_nextButton').click(WAIT);
+  await page.getByTestId('sizeCalculator_bandSize_input').fill('75');
+  await page.getByTestId('sizeCalculator_bustSize_input').fill('90');
+  const submitted = Date.now();
+  await page.getByTestId('sizeCalculator_submitButton').click();
+  await page.getByTestId('myFitSizeResult').waitFor(WAIT);
+  const ms = Date.now() - submitted;
+  await context.close();
+  return ms;
+};
+
+/** From the bra type's press to the next style step drawn. */
+const timeStyleStepChange = async (browser, appUrl, backendUrl) => {
+  const { context, page } = await openGuestHub(browser, appUrl, backendUrl);
+  await page.locator('[data-testid="myFitStyleCard1_primaryButton"]:visible').first().click(WAIT);
+  const plunge = page.locator('[data-testid="listbra_type_myStyle.braType.Plunge_bannerCardContent_button"]:visible').first();
+  await plunge.waitFor(WAIT);
+  const pressed = Date.now();
+  await plunge.click();
+  await page.locator('[data-testid="listpadding_skip_link"]:visible').first().waitFor(WAIT);
+  const ms = Date.now() - pressed;
+  await context.close();
+  return ms;
+};
+
+/** Prints the my-fit figures: the hub's link to its cards, a guest's save to its stock check's end, the FAQ sheet's open to its blocks, the calculator's submit to its result, a style step change. */
 export const printMyFitFigures = async ({ outDir = 'dist' } = {}) => {
   await printStyleStepsFigure();
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
@@ -57,9 +94,14 @@ export const printMyFitFigures = async ({ outDir = 'dist' } = {}) => {
     const saveToCheck = Date.now() - saved;
     await context.close();
 
+    const calculatorToResult = await timeCalculatorToResult(browser, appUrl, backendUrl);
+    const styleStepChange = await timeStyleStepChange(browser, appUrl, backendUrl);
+
     console.log('My fit:');
     console.log(`  /my-fit to the hub's cards, a guest (median of ${RUNS}): ${median(hubTimes)} ms`);
     console.log(`  the FAQ sheet's open to its blocks (median of ${RUNS}): ${median(faqTimes)} ms`);
     console.log(`  a guest's size save to its stock check's end (one save, one count): ${saveToCheck} ms`);
+    console.log(`  the calculator's submit to the size result's first frame, a guest (one submit): ${calculatorToResult} ms`);
+    console.log(`  find my style's step change, the type chosen to the next step drawn, a guest (one change): ${styleStepChange} ms`);
   });
 };
