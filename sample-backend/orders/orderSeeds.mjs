@@ -155,13 +155,13 @@ export const reviewOrderSpecs = (productCodes = []) => {
   ];
 };
 
-/** Further plain orders for a test that needs many: delivered, one line each, a day apart. */
-export const plainOrderSpecs = (count) =>
+/** Further plain orders for a test that needs many: delivered, `lineCount` lines each (one unless asked), a day apart. */
+export const plainOrderSpecs = (count, lineCount = 1) =>
   Array.from({ length: count }, (_, index) => ({
     status: 'DELIVERED',
     created_at: `2022-${String(12 - (index % 12)).padStart(2, '0')}-${String(28 - Math.floor(index / 12)).padStart(2, '0')} 09:00:00`,
     shipping: home,
     payment: card,
-    lines: [product(plain(20 + (index % 40)))],
+    lines: Array.from({ length: lineCount }, (_, line) => product(plain(20 + ((index + line) % 40)))),
     histories: history(['delivered', '2022-12-30 09:00:00']),
   }));

@@ -94,9 +94,9 @@ export const createOrderStore = ({ shop }) => {
     placedFrom: (deviceId) => [...byCustomer.values()].flat().filter((order) => order.deviceId === deviceId),
     nextReturnNumber,
     /** Gives a customer the seeded set, `count` plain orders, or the review set of the products named, in a market (tests). */
-    seed: (customerId, market, { count, set, productCodes } = {}) => {
+    seed: (customerId, market, { count, lines, set, productCodes } = {}) => {
       ownOrders(customerId);
-      const specs = set === 'reviews' ? reviewOrderSpecs(productCodes) : count === undefined ? seededOrderSpecs() : plainOrderSpecs(count);
+      const specs = set === 'reviews' ? reviewOrderSpecs(productCodes) : count === undefined ? seededOrderSpecs() : plainOrderSpecs(count, lines);
       for (const spec of specs) place(customerId, market, spec);
     },
   };

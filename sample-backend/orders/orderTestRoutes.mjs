@@ -2,7 +2,7 @@ const STATUSES = ['PENDING PAYMENT', 'PROCESSING', 'DISPATCHED', 'DELIVERED', 'R
 
 /**
  * Test controls of the orders, each for a customer named by e-mail: seed the sample set, N plain
- * orders or the review set in a market, set an order's status and history, close its return window, drop its invoice.
+ * orders (of M lines each) or the review set in a market, set an order's status and history, close its return window, drop its invoice.
  */
 export const registerOrderTestRoutes = (app, { orders, users, sendError }) => {
   const invalid = (request, reply, message) => sendError(request, reply, { status: 400, message });
@@ -19,11 +19,13 @@ export const registerOrderTestRoutes = (app, { orders, users, sendError }) => {
 
   app.post('/__test/orders/seed', async (request, reply) => {
     const customer = customerOf(request);
-    const { market, count, set, productCodes } = request.body ?? {};
+    const { market, count, lines, set, productCodes } = request.body ?? {};
     const badCount = count !== undefined && !(Number.isInteger(count) && count > 0 && count <= 200);
+    // Lines shape the plain orders only, up to the 40 distinct products they draw from.
+    const badLines = lines !== undefined && !(count !== undefined && Number.isInteger(lines) && lines > 0 && lines <= 40);
     const badSet = set !== undefined && (set !== 'reviews' || (productCodes !== undefined && !(Array.isArray(productCodes) && productCodes.length <= 3 && productCodes.every((code) => typeof code === 'string'))));
-    if (!customer || !['ae', 'kw'].includes(market) || badCount || badSet) return invalid(request, reply, '{email, market: ae|kw, count? | set: "reviews", productCodes?: up to 3}');
-    orders.seed(customer.id, market, { count, set, productCodes });
+    if (!customer || !['ae', 'kw'].includes(market) || badCount || badLines || badSet) return invalid(request, reply, '{email, market: ae|kw, count?, lines?: 1-40 with count | set: "reviews", productCodes?: up to 3}');
+    orders.seed(customer.id, market, { count, lines, set, productCodes });
     return { orders: orders.list(customer.id, market).map(({ id, number, status }) => ({ id, number, status })) };
   });
 
