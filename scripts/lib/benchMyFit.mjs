@@ -1,11 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import ae from '../../sample-backend/data/configuration/ae.json' with { type: 'json' };
-import { median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
+import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
 import { loadAppModules, timedMedian } from './benchModules.mjs';
+import { signInFromAccountTab } from './benchSignIn.mjs';
 
 const RUNS = 5;
 const WAIT = { timeout: 30_000 };
 const BUILDER_RUNS = 25;
+const PASSWORD = 'Zo-bench-myfit-1';
 
 /** The colour facet of a search that found 200 swatches. */
 const twoHundredSwatches = () => [
@@ -28,6 +31,29 @@ const openGuestHub = async (browser, appUrl, backendUrl) => {
   const deviceId = `bench-myfit-${randomUUID()}`;
   await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
   return openReturningShopper(browser, appUrl, '/en/my-fit', { deviceId });
+};
+
+/** A new customer signed in on a device of its own, then /my-fit opened again and again to the hub's cards, the account's data asked each time. */
+const timeCustomerHub = async (browser, appUrl, backendUrl) => {
+  const email = `bench-myfit-${randomUUID()}@zo.test`;
+  await postJson(`${backendUrl}/customer`, { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Bench', lastName: 'Shopper' } }, appHeaders());
+  const deviceId = `bench-myfit-${randomUUID()}`;
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+  const { context, page } = await openReturningShopper(browser, appUrl, '', { deviceId });
+  await page.getByTestId('Touchable_MyAccount_Tab').click(WAIT);
+  await signInFromAccountTab(page, email, PASSWORD);
+  await page.getByTestId('myAccountHome_myOrders').waitFor(WAIT);
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = Date.now();
+    await page.goto(new URL('/en/my-fit', appUrl).toString());
+    await page.getByTestId('myFitStyleCard1').waitFor(WAIT);
+    times.push(Date.now() - started);
+  }
+  await context.close();
+  const accountAsks = (await deviceRequests(backendUrl, deviceId)).filter(({ path }) => path.startsWith('/customer/styles')).length;
+  if (accountAsks < RUNS) throw new Error(`the customer's hub asked the account's styles ${accountAsks} times in ${RUNS} openings`);
+  return median(times);
 };
 
 /** From the calculator's submit of 75 and 90 to the first frame that draws the size result. */
@@ -61,7 +87,7 @@ const timeStyleStepChange = async (browser, appUrl, backendUrl) => {
   return ms;
 };
 
-/** Prints the my-fit figures: the hub's link to its cards, a guest's save to its stock check's end, the FAQ sheet's open to its blocks, the calculator's submit to its result, a style step change. */
+/** Prints the my-fit figures: the hub's link to its cards for a guest and a customer, a guest's save to its stock check's end, the FAQ sheet's open to its blocks, the calculator's submit to its result, a style step change. */
 export const printMyFitFigures = async ({ outDir = 'dist' } = {}) => {
   await printStyleStepsFigure();
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
@@ -94,11 +120,13 @@ export const printMyFitFigures = async ({ outDir = 'dist' } = {}) => {
     const saveToCheck = Date.now() - saved;
     await context.close();
 
+    const customerHub = await timeCustomerHub(browser, appUrl, backendUrl);
     const calculatorToResult = await timeCalculatorToResult(browser, appUrl, backendUrl);
     const styleStepChange = await timeStyleStepChange(browser, appUrl, backendUrl);
 
     console.log('My fit:');
     console.log(`  /my-fit to the hub's cards, a guest (median of ${RUNS}): ${median(hubTimes)} ms`);
+    console.log(`  /my-fit to the hub's cards, a signed-in customer (median of ${RUNS}): ${customerHub} ms`);
     console.log(`  the FAQ sheet's open to its blocks (median of ${RUNS}): ${median(faqTimes)} ms`);
     console.log(`  a guest's size save to its stock check's end (one save, one count): ${saveToCheck} ms`);
     console.log(`  the calculator's submit to the size result's first frame, a guest (one submit): ${calculatorToResult} ms`);
