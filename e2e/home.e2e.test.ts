@@ -206,7 +206,7 @@ describe('the home page in the browser', () => {
       // The card-linking button shows only where the market links cards.
       if (country === 'ae') {
         await tabbed.page.getByTestId(t.linkEGift).first().click();
-        await tabbed.page.getByTestId('placeholderScreen_route').getByText('eGiftCategory', { exact: true }).waitFor();
+        await tabbed.page.getByTestId('giftCardLandingTemplate').waitFor();
       }
       await tabbed.page.context().close();
 
