@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
+import { setStoreInstance } from '../../../core/store/storeInstance';
 import { TYPES } from '../../../core/container/types';
 import { appStateChannel } from '../../../core/utils/appStateChannelIndex';
 import { obtainGuestToken } from '../../../network/interceptors/tokenRenewal';
@@ -75,6 +76,21 @@ describe('the guest token at start', () => {
     await runSaga({ dispatch: store.dispatch, getState: store.getState }, userAuthSaga, { loginType: 'GUEST' }).toPromise();
     await engine;
     expect(bed.log.filter((entry) => entry === 'call generateAuthToken')).toHaveLength(1);
+  });
+
+  it.each<[fault: string, switchMarket: boolean, requests: number]>([
+    ["asks for a second guest token just after the engine's was stored", false, 1],
+    ['keeps the guest token of the market the shopper left', true, 2],
+  ])('%s', async (_fault, switchMarket, requests) => {
+    const bed = await bindStartupServices(defaultNetwork());
+    const store = startStore(bed);
+    setStoreInstance(store);
+    store.dispatch(setLanguage('en'));
+    store.dispatch(setCountry('ae'));
+    await obtainGuestToken();
+    if (switchMarket) store.dispatch(setCountry('kw'));
+    await runSaga({ dispatch: store.dispatch, getState: store.getState }, userAuthSaga, { loginType: 'GUEST' }).toPromise();
+    expect(bed.log.filter((entry) => entry === 'call generateAuthToken')).toHaveLength(requests);
   });
 });
 
