@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './authRoutes.mjs';
 import { createKivoDesk } from './loyalty/kivoAccounts.mjs';
 import { createCardTokens } from './cart/cardTokens.mjs';
 import { createCartDesk } from './cart/cartDesk.mjs';
+import { createEGiftDesk } from './egift/eGiftDesk.mjs';
 import { catalogue } from './catalogue/generate.mjs';
 import { sendError } from './errorReply.mjs';
 import { createFailureRules } from './failures.mjs';
@@ -72,6 +73,8 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     sendError,
     scenario: createScenario(),
     cart: createCartDesk(),
+    // The eGift cards per device: their codes, links and balances, which placed orders change.
+    eGift: createEGiftDesk(),
     // The programme's desk: its accounts, and the phone codes and proofs that registration and details saves check.
     kivo: createKivoDesk(),
     // Placed by the bag's completion, read by the orders' routes.

@@ -18,19 +18,14 @@ const KINDS = ['rich', 'poor', 'expired', 'empty', 'linked'];
 /** The sample cards of a market: "6001 0000 0000 0001" is ae's richest, kw's begin with 6002. */
 export const sampleCardNumber = (market, kind) => `${PREFIX[market]}00000000000${KINDS.indexOf(kind) + 1}`;
 
+const cardOf = (number, market, balance, expiry, email, holder) => ({ number, market, balance, expiry, email, holder });
+
 const seedCards = (now) => {
   const cards = new Map();
   for (const market of Object.keys(BALANCES)) {
     for (const kind of KINDS) {
       const expiry = kind === 'expired' ? now - 30 * DAY_MS : now + 365 * DAY_MS;
-      cards.set(sampleCardNumber(market, kind), {
-        number: sampleCardNumber(market, kind),
-        market,
-        balance: BALANCES[market][kind],
-        expiry,
-        email: `holder.${kind}@zo.test`,
-        holder: 'Noor Saleh',
-      });
+      cards.set(sampleCardNumber(market, kind), cardOf(sampleCardNumber(market, kind), market, BALANCES[market][kind], expiry, `holder.${kind}@zo.test`, 'Noor Saleh'));
     }
   }
   return cards;
@@ -52,6 +47,7 @@ const createDeviceDesk = (now) => {
   const verified = new Map();
   const links = new Map();
   const codeKey = (purpose, number) => `${purpose}:${number}`;
+  let issued = 0;
   return {
     card: (number) => cards.get(number),
     maskEmail,
@@ -84,6 +80,18 @@ const createDeviceDesk = (now) => {
     linkedOf: (customer) => links.get(customer),
     link: (customer, number) => links.set(customer, number),
     unlink: (customer) => links.delete(customer),
+    /** A bought card, its number after the market's sample ones: "6001 9000 0000 0001" is ae's first. */
+    issue({ market, balance, email, holder }) {
+      issued += 1;
+      const number = `${PREFIX[market]}9${String(issued).padStart(11, '0')}`;
+      cards.set(number, cardOf(number, market, balance, now() + 365 * DAY_MS, email, holder));
+      return number;
+    },
+    /** Adds to a card's balance (a top-up) or takes from it (a redemption), in the market's decimals. */
+    changeBalance(number, amount, decimals) {
+      const card = cards.get(number);
+      if (card) card.balance = Number((card.balance + amount).toFixed(decimals));
+    },
     setCard(number, changes) {
       const card = cards.get(number);
       if (!card) return false;

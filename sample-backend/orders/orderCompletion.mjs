@@ -1,13 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import { catalogue } from '../catalogue/generate.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
-import { DEVICE_HEADER } from '../cart/bagContext.mjs';
+import { DEVICE_HEADER, requestBagOf } from '../cart/bagContext.mjs';
 import { cartReply, saleLimitOf, stockOf } from '../cart/cartReply.mjs';
 import { applicablePaymentMethods } from '../cart/deliveryRules.mjs';
+import { isEGiftLine } from '../egift/eGiftLines.mjs';
+import { applyEGiftEffects, eGiftEffectsOf, isVirtualBag, orderedEGiftLine, redemptionRefusalOf } from '../egift/eGiftOrderEffects.mjs';
 import { marketToggles } from '../routes/configurationRoutes.mjs';
 import { payments } from './orderSeeds.mjs';
 
 const CASH = 'cashondelivery';
+const EGIFT = 'hps_payment';
 const CARDS = ['checkout_com_upapi', 'checkout_com_upapi_vault'];
 const CASH_OR_FAWRY_FLAGS = { cashondelivery: 'codOtpVerification', checkout_com_upapi_fawry: 'fawryOtpVerification' };
 // Methods paid on the provider's own page: the order waits for that payment.
@@ -46,7 +49,14 @@ export const createCompletions = () => {
 /** The owner of a session's orders: the customer, or a guest under its session's subject. */
 export const orderOwnerOf = (session) => (session.is_guest ? `guest:${session.sub}` : session.sub);
 
-const paymentOf = (code, card) => {
+// The order's payment record; a redeemed eGift amount is listed beside the method that paid the rest.
+const paymentOf = (code, card, redeemed) => {
+  if (code === EGIFT) return payments.eGiftOnly(redeemed);
+  const rest = methodPaymentOf(code, card);
+  return redeemed > 0 ? [...rest, { key: 'egift_card_payment', value: JSON.stringify({ amount: redeemed }) }] : rest;
+};
+
+const methodPaymentOf = (code, card) => {
   if (code === CASH) return payments.cash;
   if (CARDS.includes(code) && card) {
     return [
@@ -60,17 +70,24 @@ const paymentOf = (code, card) => {
   return [{ key: 'method_title', value: code }];
 };
 
-const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles }) => {
-  const paid = bag.lines.filter((line) => line.kind === 'product');
+// The contact the order keeps: the billing contact's fields over the delivery address's.
+const contactOf = (checkout) => Object.fromEntries(CONTACT_KEYS.map((entry) => [entry, checkout.billingContact?.[entry] ?? checkout.address?.[entry]]));
+
+const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles, eGiftDesk }) => {
+  const paid = bag.lines.filter((line) => line.kind === 'product' || isEGiftLine(line));
   if (paid.length === 0) return { message: 'The bag is empty', error_code: 'ERROR_CART_EMPTY' };
-  if (!checkout.address || !checkout.method || CONTACT_KEYS.some((key) => !checkout.address[key])) return { message: 'The checkout is not complete', error_code: 'ERROR_CHECKOUT_INCOMPLETE' };
+  // Cards and top-ups are not delivered: such a bag needs only the contact.
+  const delivered = !isVirtualBag(bag);
+  if ((delivered && (!checkout.address || !checkout.method)) || CONTACT_KEYS.some((key) => !contactOf(checkout)[key])) return { message: 'The checkout is not complete', error_code: 'ERROR_CHECKOUT_INCOMPLETE' };
   const code = checkout.paymentMethod;
   const offered = overrides?.paymentMethods?.(locale.market) ?? applicablePaymentMethods[locale.market];
   if (!code || !(offered.includes(code) || (code === 'checkout_com_upapi_vault' && offered.includes('checkout_com_upapi')))) return { message: 'No payment method the bag offers is chosen', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
   if (CARDS.includes(code) && !checkout.card) return { message: 'No card is saved for this bag', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
   const flag = CASH_OR_FAWRY_FLAGS[code];
   if (flag && toggles[flag] === true && !checkout.mobileNumberVerified) return { message: 'The mobile number must be verified first', error_code: 'ERROR_MOBILE_NUMBER_NOT_VERIFIED' };
-  const short = paid.filter((line) => {
+  const redemptionRefusal = redemptionRefusalOf(eGiftDesk, bag);
+  if (redemptionRefusal) return redemptionRefusal;
+  const short = paid.filter((line) => line.kind === 'product').filter((line) => {
     const product = shop.productsByCode.get(line.productCode);
     return !product || line.quantity > saleLimitOf(stockOf(product, line.variantCode, overrides));
   });
@@ -84,12 +101,12 @@ const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles }) => {
  * backend's own prices and closes the bag. A repeated key, or a bag already ordered, gets the
  * first reply.
  */
-export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, paymentPages, sendError, scenario, savedCards, users }) => {
+export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, paymentPages, sendError, scenario, savedCards, users, eGift }) => {
   const { locale, refused } = localeOrRefuse(request, reply, sendError);
   if (refused) return refused;
   const owner = orderOwnerOf(request.session);
   const key = typeof request.headers['idempotency-key'] === 'string' ? request.headers['idempotency-key'] : undefined;
-  const bagId = request.session.cart;
+  const { bagId } = requestBagOf(request, bags);
   const earlier = completions.earlier(owner, key, bagId);
   if (earlier) return earlier;
   const bag = bagId ? bags.peek(bagId) : undefined;
@@ -98,24 +115,31 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
   const deviceId = request.headers[DEVICE_HEADER];
   const overrides = allOverrides.forDevice(deviceId);
   const checkout = bag.checkout ?? {};
-  const refusal = refusalOf({ bag, checkout, shop, overrides, locale, toggles: marketToggles(request, scenario, locale.market) });
+  const eGiftDesk = eGift.forDevice(deviceId);
+  const refusal = refusalOf({ bag, checkout, shop, overrides, locale, toggles: marketToggles(request, scenario, locale.market), eGiftDesk });
   if (refusal) return sendError(request, reply, { status: 400, ...refusal });
 
   const { cart, totals } = cartReply({ shop, bagId, bag, locale, overrides });
   const segment = (code) => totals.total_segments.find((entry) => entry.code === code)?.value ?? 0;
-  const collection = checkout.method.carrier_code === 'click_and_collect';
+  const collection = checkout.method?.carrier_code === 'click_and_collect';
   const code = checkout.paymentMethod;
   const pagePaid = PAGE_PAID.includes(code);
+  const contact = contactOf(checkout);
+  const redeemed = Number((totals.base_grand_total - totals.hps_payable_balance).toFixed(locale.decimals));
+  const shipping = isVirtualBag(bag)
+    ? { type: 'virtual', method: 'virtual' }
+    : { type: collection ? 'click_and_collect' : 'home_delivery', method: checkout.method.method_code, address: collection ? undefined : checkout.address };
   const order = orders.place(owner, locale.market, {
     status: pagePaid ? 'PENDING PAYMENT' : 'PROCESSING',
     created_at: nowUtc(),
     deviceId,
-    shipping: { type: collection ? 'click_and_collect' : 'home_delivery', method: checkout.method.method_code, address: collection ? undefined : checkout.address },
-    contact: Object.fromEntries(CONTACT_KEYS.map((entry) => [entry, checkout.billingContact?.[entry] ?? checkout.address[entry]])),
-    payment: paymentOf(code, checkout.card),
+    shipping,
+    contact,
+    payment: paymentOf(code, checkout.card, redeemed),
     charges: { shipping: totals.shipping_incl_tax, surcharge: segment('surcharge'), discount: -totals.discount_amount },
     lines: cart.items.map((item) => {
       const line = bag.lines.find((entry) => entry.itemId === item.item_id);
+      if (isEGiftLine(line)) return orderedEGiftLine(line);
       const product = shop.productsByCode.get(line.productCode);
       return { kind: line.kind === 'free_gift' || line.kind === 'free_sample' ? 'free_gift' : 'product', productCode: line.productCode, variantCode: line.variantCode, quantity: line.quantity, finalPrice: item.price, price: product.prices.price[locale.market] };
     }),
@@ -125,7 +149,10 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
   const appOrderId = v2 ? completions.encrypt(order.id) : order.id;
   order.paymentState = pagePaid ? 'pending' : 'paid';
   const amountText = `${locale.market === 'kw' ? 'KWD' : 'AED'} ${totals.grand_total}`;
-  const pageId = pagePaid ? paymentPages.open({ orderId: order.id, appOrderId, v2, owner, bagId, deviceId, method: code, amountText }) : undefined;
+  // The cards change once the order is paid: now, or when the provider's page is.
+  const eGiftEffects = eGiftEffectsOf(bag, redeemed, contact);
+  if (!pagePaid) applyEGiftEffects(eGiftDesk, locale, eGiftEffects);
+  const pageId = pagePaid ? paymentPages.open({ orderId: order.id, appOrderId, v2, owner, bagId, deviceId, method: code, amountText, eGiftEffects, locale }) : undefined;
   const answer = {
     order_id: appOrderId,
     order_number: order.number,

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { applyEGiftEffects } from '../egift/eGiftOrderEffects.mjs';
 import { orderOwnerOf } from './orderCompletion.mjs';
 
 const KNET = 'checkout_com_upapi_knet';
@@ -51,7 +52,7 @@ const providerResult = (page, outcome) => {
  * the app confirms a success with. The page records the outcome once: the order is paid and its
  * bag closed, or it failed and the bag can be ordered again.
  */
-export const registerPaymentPageRoutes = (app, { orders, completions, paymentPages, bags, requireBearer, sendError, testEndpoints }) => {
+export const registerPaymentPageRoutes = (app, { orders, completions, paymentPages, bags, eGift, requireBearer, sendError, testEndpoints }) => {
   const unknown = (request, reply) => sendError(request, reply, { status: 404, message: 'No such payment page' });
   // A page a test sent abroad answers on this backend's other host name: an origin the app cannot read.
   const abroadOrigin = (request) => `http://localhost:${request.socket.localPort || 80}`;
@@ -81,6 +82,7 @@ export const registerPaymentPageRoutes = (app, { orders, completions, paymentPag
     if (outcome === 'pay') {
       order.paymentState = 'paid';
       order.status = 'PROCESSING';
+      applyEGiftEffects(eGift.forDevice(page.deviceId), page.locale, page.eGiftEffects);
       bags.drop(page.bagId);
       query.set('mobile3dstatus', 'true');
       query.set(page.v2 ? 'encrypted_order_id_mobile' : 'order_id', page.appOrderId);
