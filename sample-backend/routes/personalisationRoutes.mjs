@@ -47,6 +47,12 @@ export const register = (app, { scenario, sendError, testEndpoints }) => {
     return { choices, cookies: dyCookies(request.body) };
   });
 
+  // The app's reports to the engine: page views, named events and engagements, each answered with the two cookies
+  // (a test fails them through the failure endpoints).
+  for (const kind of ['event', 'pageview', 'engagement']) {
+    app.post(`/customer/dy/${kind}`, async (request) => ({ cookies: dyCookies(request.body) }));
+  }
+
   app.get('/images/stepper/:name', async (request, reply) => {
     const match = /^(ae|kw)-([1-5])\.svg$/.exec(request.params.name);
     if (!match) return sendError(request, reply, { status: 404, message: 'No such image' });

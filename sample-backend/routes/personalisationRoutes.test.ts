@@ -48,6 +48,13 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     }
   });
 
+  it.each(['event', 'pageview', 'engagement'])('answers a %s report with the two cookies, keeping the ids it carries', async (kind) => {
+    const payload = { user: { dyid: 'dy-user-7' }, session: { dy: 'dy-session-7' } };
+    const response = await app.inject({ method: 'POST', url: `/customer/dy/${kind}`, headers: appHeaders(), payload });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().cookies).toEqual([{ name: '_dyid_server', value: 'dy-user-7' }, { name: '_dyjsession', value: 'dy-session-7' }]);
+  });
+
   it.each<[mode: string, status: number, choices: number, sectionStatus?: string]>([
     ['inactive', 200, 1, 'inactive'],
     ['none', 200, 0],

@@ -5,7 +5,7 @@ import { TYPES } from '../../../core/container/types';
 import { watchStandInRuns } from '../../../core/registries/standIn';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
-import { fetchAppConfigurationSuccess } from '../../app/actions';
+import { fetchAppConfigurationSuccess, setInitialSetupIsCompleted } from '../../app/actions';
 import { configuration } from '../../app/sagas/testing/startupTestBed';
 import { sendAnalyticsEvent, type NamedAnalyticsEvent } from '../actions';
 import { analyticsRootSaga } from './analyticsRootSaga';
@@ -13,13 +13,17 @@ import { analyticsRootSaga } from './analyticsRootSaga';
 let stop: (() => void) | undefined;
 afterEach(() => stop?.());
 
-/** The real store and root saga, mobile analytics and crash reporting recorded; the stand-in families report their runs. */
+/** The real store and root saga, mobile analytics and crash reporting recorded; the stand-in families report their runs, the personalisation provider its requests. */
 const start = (axp: boolean) => {
   const analytics = { logEvent: vi.fn(async (_name: string, _params?: unknown) => {}), logScreenView: vi.fn(async () => {}), updateDefaultEventParams: vi.fn() };
   const crashLogs: unknown[][] = [];
   const families: string[] = [];
   bindSingleton(TYPES.FirebaseAnalyticsService, () => analytics);
   bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: (...args: unknown[]) => crashLogs.push(args), logMessage: vi.fn() }));
+  bindSingleton(TYPES.NetworkService, () => ({
+    trackDyEvent: async (name: string) => void families.push(`personalisation ${name}`),
+    trackDyPageView: async (type: string) => void families.push(`personalisation page view ${type}`),
+  }));
   const unwatch = watchStandInRuns((name) => families.push(name));
   const { store, task } = createTestStore({ saga: analyticsRootSaga });
   stop = () => {
@@ -27,6 +31,7 @@ const start = (axp: boolean) => {
     task?.cancel();
   };
   store.dispatch(fetchAppConfigurationSuccess(configuration({ axp }) as never));
+  store.dispatch(setInitialSetupIsCompleted());
   return { store, analytics, crashLogs, families };
 };
 
@@ -80,14 +85,14 @@ describe('the named router', () => {
       ],
       [],
     ],
-    ['a personalisation-provider name, the platform off', { name: 'DY Banner Click Event', data: { deeplink: '/x' } }, false, [], ['dyEventsSaga']],
+    ['a personalisation-provider name, the platform off', { name: 'DY Banner Click Event', data: { deeplink: '/x' } }, false, [], ['personalisation DY Banner Click Event']],
     ['the same name with the platform on, falling through every later family', { name: 'DY Banner Click Event', data: { deeplink: '/x' } }, true, [], []],
     [
       'a screen view, to the customer-data and personalisation page views beside mobile analytics',
       { name: 'log_screen_view', data: { id: 'r1', currentRouteKey: 'mainHome' } },
       false,
       [],
-      ['sendExponeaPageVisitEventHandlerSaga', 'dyPageViewEventHandlerSaga'],
+      ['sendExponeaPageVisitEventHandlerSaga', 'personalisation page view HOMEPAGE'],
     ],
     ['a customer-data name', { name: 'consent', data: { action: 'accept' } }, false, [], ['exponeaEventsSaga']],
     ['a member-programme name', { name: 'e_zo_pdp_readmore', data: { a: 1 } }, false, [['e_zo_pdp_readmore', { a: 1 }]], []],

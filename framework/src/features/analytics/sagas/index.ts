@@ -61,16 +61,21 @@ export const viewItemListEventHandlerSaga = lazySaga(() => ecommerce().then((mod
 export const freeSamplesEventHadnlerSaga = lazySaga(() => ecommerce().then((module) => module.freeSamplesEventHadnlerSaga));
 export const commonSnapEventHandlerSaga = lazySaga(() => hashedInfo().then((module) => module.commonSnapEventHandlerSaga));
 export const getUserHashedInfoSaga = lazySaga(() => hashedInfo().then((module) => module.getUserHashedInfoSaga));
-// The personalisation provider's sender and the customer-data and purchase providers come with their own families.
-export const sendDyEventSaga = standIn('sendDyEventSaga');
+// The personalisation provider's family, its sender and its purchase come with the first of them.
+const dyEvents = () => import('../dy/dyEventSagas');
+export const dyEventsSaga = lazySaga(() => dyEvents().then((module) => module.dyEventsSaga));
+export const genericDYEventHandlerSaga = lazySaga(() => dyEvents().then((module) => module.genericDYEventHandlerSaga));
+export const sendDyEventSaga = lazySaga(() => dyEvents().then((module) => module.sendDyEventSaga));
+export const sendDyPurchaseEventDataSaga = lazySaga(() => dyEvents().then((module) => module.sendDyPurchaseEventDataSaga));
+export const handleDyClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDyClickSaga));
+export const handleDySlotClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDySlotClickSaga));
+// The customer-data and purchase providers come with their own families.
 export const sendExponeaCartUpdateEvent = standIn('sendExponeaCartUpdateEvent');
 export const sendExponeaWishlistToggleEvent = standIn('sendExponeaWishlistToggleEvent');
 export const sendFirebasePurchaseEventSagaSaga = standIn('sendFirebasePurchaseEventSagaSaga');
-export const sendDyPurchaseEventDataSaga = standIn('sendDyPurchaseEventDataSaga');
 export const sendExponeaPurchaseEventSaga = standIn('sendExponeaPurchaseEventSaga');
 export const sendExponeaPurchaseItemEventsGroupSaga = standIn('sendExponeaPurchaseItemEventsGroupSaga');
-// The personalisation provider's and the customer-data platform's families: their providers keep their fallbacks here.
-export const dyEventsSaga = standIn('dyEventsSaga');
+// The customer-data platform's family: its provider keeps its fallback here.
 export const exponeaEventsSaga = standIn('exponeaEventsSaga');
 // Screen naming and its tables come with the first screen view.
 const screenTracking = () => import('../screenTracking/screenTrackingEventsSaga');
@@ -78,7 +83,9 @@ export const screenTrackingEventsSaga = lazySaga(() => screenTracking().then((mo
 export const firebaseScreenViewEventHandlerSaga = lazySaga(() => screenTracking().then((module) => module.firebaseScreenViewEventHandlerSaga));
 export const getScreenTrackingDataSaga = lazySaga(() => screenTracking().then((module) => module.getScreenTrackingDataSaga));
 export const sendExponeaPageVisitEventHandlerSaga = standIn('sendExponeaPageVisitEventHandlerSaga');
-export const dyPageViewEventHandlerSaga = standIn('dyPageViewEventHandlerSaga');
+const dyPageViews = () => import('../dy/dyPageViewSagas');
+export const dyPageViewEventHandlerSaga = lazySaga(() => dyPageViews().then((module) => module.dyPageViewEventHandlerSaga));
+export const sendDyPageViewEventSaga = lazySaga(() => dyPageViews().then((module) => module.sendDyPageViewEventSaga));
 export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marketAnalyticsSagas';
 export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';
 export { crashlyticsEventSaga } from './crashlyticsEventSaga';

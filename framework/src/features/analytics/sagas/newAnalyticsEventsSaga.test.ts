@@ -20,6 +20,7 @@ const handlersRunFor = async (event: { type: string; data?: unknown }, axp: bool
   const analytics = { logEvent: vi.fn(async () => {}), updateDefaultEventParams: vi.fn() };
   bindSingleton(TYPES.FirebaseAnalyticsService, () => analytics);
   bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble());
+  bindSingleton(TYPES.NetworkService, () => ({ trackDyEngagement: async (type: string) => void runs.push(`personalisation ${type}`) }));
   const { store, task } = createTestStore({ saga: analyticsRootSaga });
   const stopWatching = watchStandInRuns((name) => runs.push(name));
   stop = () => {
@@ -36,7 +37,7 @@ const handlersRunFor = async (event: { type: string; data?: unknown }, axp: bool
 
 describe('the typed analytics router', () => {
   it.each<[string, { type: string; data?: unknown }, boolean, string[]]>([
-    ['a banner interaction reaches the personalisation click while the experience platform is off', { type: 'bannerInteraction', data: {} }, false, ['handleDyClickSaga']],
+    ['a banner click reaches the personalisation engagement while the experience platform is off', { type: 'bannerInteraction', data: { interactionType: 'click', decisionId: 'd', variationId: 1 } }, false, ['personalisation CLICK']],
     ['and its click tracking instead while it is on', { type: 'bannerInteraction', data: {} }, true, ['handleAxpClickTrackingSaga']],
     ['a product click, platform on: click tracking only', { type: 'productClick', data: {} }, true, ['handleAxpClickTrackingSaga']],
     ['a page open goes to page tracking', { type: 'pageOpen', data: {} }, true, ['handleAxpPageTrackingSaga']],

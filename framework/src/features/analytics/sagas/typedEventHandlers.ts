@@ -1,8 +1,6 @@
 import { standIn } from '../../../core/registries/standIn';
 
 // The typed handlers whose features have not landed: the router runs them, they send nothing yet.
-export const handleDyClickSaga = standIn('handleDyClickSaga');
-export const handleDySlotClickSaga = standIn('handleDySlotClickSaga');
 export const handleAxpClickTrackingSaga = standIn('handleAxpClickTrackingSaga');
 export const handleAxpPageTrackingSaga = standIn('handleAxpPageTrackingSaga');
 export const handleAddToCartSaga = standIn('handleAddToCartSaga');

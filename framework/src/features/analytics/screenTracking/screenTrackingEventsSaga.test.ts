@@ -5,7 +5,7 @@ import { TYPES } from '../../../core/container/types';
 import { watchStandInRuns } from '../../../core/registries/standIn';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
-import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
+import { fetchAppConfigurationSuccess, setCountry, setInitialSetupIsCompleted, setLanguage } from '../../app/actions';
 import { configuration } from '../../app/sagas/testing/startupTestBed';
 import { fetchCountriesSuccess } from '../../markets/actions';
 import { sendAnalyticsEvent } from '../actions';
@@ -20,6 +20,7 @@ const start = (axp = false) => {
   bindSingleton(TYPES.FirebaseAnalyticsService, () => analytics);
   bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({}));
   bindSingleton(TYPES.NotificationService, () => ({ identifyCustomer: async () => {} }));
+  bindSingleton(TYPES.NetworkService, () => ({ trackDyPageView: async () => void others.push('personalisation page view') }));
   const unwatch = watchStandInRuns((name) => others.push(name));
   const { store, task } = createTestStore({ saga: analyticsRootSaga });
   stop = () => {
@@ -30,6 +31,7 @@ const start = (axp = false) => {
   store.dispatch(fetchCountriesSuccess([{ code: 'kw', name: 'Kuwait', twoCharAbbreviation: 'KW', threeCharAbbreviation: 'KWT' }] as never));
   store.dispatch(setLanguage('ar'));
   store.dispatch(setCountry('kw'));
+  store.dispatch(setInitialSetupIsCompleted());
   const view = (data: Record<string, unknown>) => store.dispatch(sendAnalyticsEvent({ name: 'log_screen_view', data }));
   // Screen views end in order of their tasks: a last one marks that all before it were handled.
   const settled = async (marker: Record<string, unknown>) => {
@@ -52,7 +54,7 @@ describe('screen tracking', () => {
     const names = analytics.logScreenView.mock.calls.map(([params]) => (params as { screen_name: string }).screen_name);
     expect(names).toEqual(['Homepage|AR|KWT', 'Homepage|AR|KWT', 'Account|AR|KWT|My Details']);
     expect(others.filter((name) => name === 'sendExponeaPageVisitEventHandlerSaga')).toHaveLength(3);
-    expect(others.filter((name) => name === 'dyPageViewEventHandlerSaga')).toHaveLength(3);
+    await vi.waitFor(() => expect(others.filter((name) => name === 'personalisation page view')).toHaveLength(3));
   });
 
   it('a filter screen gets no mobile-analytics view, its page visit still goes; with the platform on no personalisation view', async () => {
