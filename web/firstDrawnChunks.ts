@@ -28,6 +28,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/analytics/sagas/analyticsEventsSaga.ts',
       'framework/src/features/analytics/sagas/newAnalyticsEventsSaga.ts',
       'framework/src/features/analytics/screenTracking/screenTrackingEventsSaga.ts',
+      // The first screen view's personalisation page view.
+      'framework/src/features/analytics/dy/dyPageViewSagas.ts',
       'framework/src/features/account/sagas/workers.ts',
       'framework/src/features/cart/sagas/workers.ts',
       // Every start brings up the live chat: its workers and client come with it, not in rounds of their own.
