@@ -77,8 +77,9 @@ const isFading = (page: Page, node: NodeResult) =>
 const settledViolations = async (page: Page): Promise<Result[]> => {
   for (let attempt = 1; ; attempt += 1) {
     await stillPage(page);
-    // Only the violations are read: axe then works out no selectors for what passed.
-    const { violations } = await new AxeBuilder({ page }).options({ resultTypes: ['violations'] }).analyze();
+    // Only the violations are read: axe then works out no selectors for what passed. The landmark
+    // rule, a third of axe's time on our pages, only ever finds moderate faults, which never fail.
+    const { violations } = await new AxeBuilder({ page }).disableRules(['region']).options({ resultTypes: ['violations'] }).analyze();
     const contrast = violations.find(({ id }) => id === 'color-contrast');
     const unsettled = contrast
       ? (await Promise.all(contrast.nodes.map(async (node) => !isPaletteContrast(contrast, node) || (await isFading(page, node))))).some(Boolean)
