@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
@@ -44,6 +44,27 @@ describe('the eGift landing page', () => {
     await waitFor(() => expect(title()).toContain('eGift cards'));
     put(fetchConfigurablePageStructureSuccess({ page: PAGE, pageName: 'Gift cards', structureBlocks: [{ name: 'lead', originType: 'static' }] as never, dyRecommendationsFetchType: '' }));
     await waitFor(() => expect(title()).toContain('Gift cards'));
+  }, 30_000);
+
+  it('draws nothing for its first 300 ms, though the page has arrived, then the page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { payloadsOf, put } = await open();
+      // The screen's code arrives on demand: wait for its mount without the faked clock.
+      const deadline = Date.now() + 10_000;
+      while (Date.now() < deadline && payloadsOf('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST').length === 0) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+      expect(payloadsOf('FETCH_CONFIGURABLE_PAGE_STRUCTURE_REQUEST').length).toBeGreaterThan(0);
+      pageArrives('eGift cards').forEach(put);
+      act(() => void vi.advanceTimersByTime(299));
+      // Neither the page nor the screen's snackbar.
+      expect([screen.queryByTestId('giftCardLandingTemplate'), screen.queryByTestId('snackbar')]).toEqual([null, null]);
+      act(() => void vi.advanceTimersByTime(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByTestId('Buy', undefined, { timeout: 10_000 })).toBeTruthy();
   }, 30_000);
 
   it('a block’s linking action starts linking instead of opening its link; any other link opens through the link service', async () => {
