@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { NodeResult, Result } from 'axe-core';
+import type { AxeResults, NodeResult, PartialResults, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { paletteColors } from './paletteColors';
@@ -69,6 +69,24 @@ const isFading = (page: Page, node: NodeResult) =>
     return false;
   }, String(node.target[0]));
 
+const runOptions: RunOptions = { resultTypes: ['violations'] };
+
+/**
+ * axe over the page and its frames. Only the violations are read: axe then works out no selectors
+ * for what passed. The landmark rule, a third of axe's time on our pages, only ever finds moderate
+ * faults, which never fail. The frames' results are put together in the page itself, which already
+ * holds axe: the library's own way opens and sets up a blank page for it at every check.
+ */
+const checker = (page: Page) => {
+  const builder = new AxeBuilder({ page }).disableRules(['region']).options(runOptions);
+  (builder as unknown as { finishRun: (partials: PartialResults) => Promise<AxeResults> }).finishRun = (partials) =>
+    page.evaluate(
+      ([results, options]) => (window as unknown as { axe: { finishRun: (r: PartialResults, o: RunOptions) => Promise<AxeResults> } }).axe.finishRun(results, options),
+      [partials, runOptions] as const,
+    );
+  return builder;
+};
+
 /**
  * axe-core's findings once the page's animations have ended. A contrast finding on fading text, or
  * on colours outside the palette (a blend caught mid-fade by a fade that began after the page was
@@ -77,9 +95,7 @@ const isFading = (page: Page, node: NodeResult) =>
 const settledViolations = async (page: Page): Promise<Result[]> => {
   for (let attempt = 1; ; attempt += 1) {
     await stillPage(page);
-    // Only the violations are read: axe then works out no selectors for what passed. The landmark
-    // rule, a third of axe's time on our pages, only ever finds moderate faults, which never fail.
-    const { violations } = await new AxeBuilder({ page }).disableRules(['region']).options({ resultTypes: ['violations'] }).analyze();
+    const { violations } = await checker(page).analyze();
     const contrast = violations.find(({ id }) => id === 'color-contrast');
     const unsettled = contrast
       ? (await Promise.all(contrast.nodes.map(async (node) => !isPaletteContrast(contrast, node) || (await isFading(page, node))))).some(Boolean)
