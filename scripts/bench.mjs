@@ -119,3 +119,4 @@ await (await import('./lib/benchTaps.mjs')).printTapFigures();
 await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigures();
 await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigures();
 await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
+await (await import('./lib/benchReviews.mjs')).printWriteReviewFigures();
