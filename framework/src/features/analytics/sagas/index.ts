@@ -106,6 +106,19 @@ export { getAxpEmptySearchRecommendationsSaga } from './getAxpEmptySearchRecomme
 export { getAxpProductDetailsRecommendationsSaga } from './getAxpProductDetailsRecommendationsSaga';
 export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
+// The page-data waits of the experience events come with their first caller.
+type PageDataSteps = typeof import('../pageData/pageDataSteps');
+const pageData = <K extends keyof PageDataSteps>(name: K) => lazySaga(() => import('../pageData/pageDataSteps').then((module) => module[name]));
+export const waitForRequestCompletion = pageData('waitForRequestCompletion');
+export const takeDepartmentPageDataSaga = pageData('takeDepartmentPageDataSaga');
+export const takeProductDetailsPromotionsSaga = pageData('takeProductDetailsPromotionsSaga');
+export const takeProductDetailsPageData = pageData('takeProductDetailsPageData');
+export const takeCartPageDataSaga = pageData('takeCartPageDataSaga');
+export const takeCartPageDataAfterAddingToCartSaga = pageData('takeCartPageDataAfterAddingToCartSaga');
+export const takeCheckoutPageDataSaga = pageData('takeCheckoutPageDataSaga');
+export const takeRemoveFromCartDataSaga = pageData('takeRemoveFromCartDataSaga');
+export const takeOrderConfirmationPageDataSaga = pageData('takeOrderConfirmationPageDataSaga');
+export const takeCartSummaryDataSaga = pageData('takeCartSummaryDataSaga');
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
 export { sendPurchaseEventSaga } from './sendPurchaseEventSaga';
