@@ -18,6 +18,8 @@ export const outsideServiceSettings = {
   analyticsCollectorUrl: env.VITE_ANALYTICS_COLLECTOR_URL ?? '/api/outside/collector/batch',
   /** Where the live-chat messenger kit answers; empty leaves the chat off. */
   chatKitUrl: env.VITE_CHAT_KIT_URL ?? '/api/outside/chat/',
+  /** Where the personalisation platform answers propositions, events and identity; empty leaves personalisation off. */
+  personalisationUrl: env.VITE_PERSONALISATION_URL ?? '/api/outside/personalisation/',
   /** The booking service's page, which the booking screen's container document frames. */
   booxiBaseUrl: env.VITE_BOOXI_BASE_URL ?? '/api/outside/booking/',
   /** The application id the maps web service knows the app's key by. */

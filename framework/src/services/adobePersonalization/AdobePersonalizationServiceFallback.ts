@@ -6,7 +6,7 @@ export class AdobePersonalizationServiceFallback implements AdobePersonalization
     return Promise.resolve();
   }
 
-  getPropositions(): Promise<Proposition[]> {
+  getPropositions(): Promise<(Proposition | null)[]> {
     return Promise.resolve([]);
   }
 
@@ -18,7 +18,11 @@ export class AdobePersonalizationServiceFallback implements AdobePersonalization
     return Promise.resolve();
   }
 
-  startSession(): void {}
+  startSession(): Promise<void> {
+    return Promise.resolve();
+  }
 
-  sendExperienceEvent(): void {}
+  sendExperienceEvent(): Promise<void> {
+    return Promise.resolve();
+  }
 }

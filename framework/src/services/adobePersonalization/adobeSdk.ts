@@ -3,7 +3,7 @@ import type { PlatformProposition } from './prepareAxpPropositionResponse';
 /** What the service uses of the personalisation platform's SDK. */
 export interface AdobeSdk {
   updatePropositions(decisionScopes: string[], xdmData?: Record<string, unknown>, data?: Record<string, unknown>): Promise<void>;
-  getPropositions(decisionScopes: string[]): Promise<Record<string, PlatformProposition>>;
+  getPropositions(decisionScopes: string[], xdmData?: Record<string, unknown>, data?: Record<string, unknown>): Promise<Record<string, PlatformProposition>>;
   updateIdentities(identity: unknown): Promise<void>;
   removeIdentities(): Promise<void>;
   startSession(appId: string): void;

@@ -19,15 +19,15 @@ const contentOf = (content: unknown, contentIsRequired: boolean): Record<string,
 
 /**
  * One proposition record: the JSON content of the proposition's first item spread into a record,
- * with the `metadata` analytics keeps. A proposition that cannot be read gives an empty record,
- * which callers drop.
+ * with the `metadata` analytics keeps. A proposition that cannot be read gives null, which keeps
+ * its scope's place in the answer.
  */
-export const prepareAxpPropositionResponse = (proposition: PlatformProposition | undefined, request: PropositionRequest): Proposition | Record<string, never> => {
+export const prepareAxpPropositionResponse = (proposition: PlatformProposition | undefined, request: PropositionRequest): Proposition | null => {
   try {
     const [item] = proposition?.items ?? [];
     const content = contentOf(item?.data?.content, request.contentIsRequired ?? true);
-    if (!proposition || !item || !content) return {};
-    const meta = item.meta ?? {};
+    if (!proposition || !item || !item.meta || !content) return null;
+    const { meta } = item;
     return {
       ...content,
       metadata: {
@@ -42,6 +42,6 @@ export const prepareAxpPropositionResponse = (proposition: PlatformProposition |
       },
     };
   } catch {
-    return {};
+    return null;
   }
 };

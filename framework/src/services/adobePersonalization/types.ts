@@ -10,9 +10,11 @@ export type Proposition = Record<string, unknown> & { metadata: Record<string, u
 
 export interface AdobePersonalizationService {
   updatePropositions(request: PropositionRequest): Promise<void>;
-  getPropositions(request: PropositionRequest): Promise<Proposition[]>;
+  /** One prepared record per scope asked, in scope order; null where the platform gave none that can be read. */
+  getPropositions(request: PropositionRequest): Promise<(Proposition | null)[]>;
   setUserIdentity(identity: unknown): Promise<void>;
   resetUserIdentity(): Promise<void>;
-  startSession(appId: string): void;
-  sendExperienceEvent(event: Record<string, unknown>): void;
+  startSession(appId: string): Promise<void>;
+  /** A record with `xdmData` and `data` is a decisioning payload; any other is the XDM part of a tracking payload. */
+  sendExperienceEvent(event: Record<string, unknown>): Promise<void>;
 }

@@ -2,6 +2,7 @@ import { Screens } from '../../../navigation/Screens';
 
 const pageTypes: Readonly<Record<string, string>> = {
   [Screens.mainHome]: 'home page',
+  [Screens.deals]: 'deals page',
   [Screens.productList]: 'product listing page',
   [Screens.noStackAnimationProductList]: 'product listing page',
   [Screens.productDetail]: 'product detail page',
@@ -19,6 +20,6 @@ const pageTypes: Readonly<Record<string, string>> = {
   [Screens.productSearch]: 'search page',
 };
 
-/** The page type events give a route: home, listing, product, department; any other content page is a static page. */
+/** The page type events give a route: home, deals, listing, product, department; any other content page is a static page. */
 export const preparePageTypeFromEventScreenName = (routeName: string | undefined, _routeParams?: unknown): string =>
   routeName && Object.hasOwn(pageTypes, routeName) ? pageTypes[routeName] : 'static page';

@@ -30,7 +30,8 @@ const screenOfProduct = (state: StateWithProductDetails, code: string): string |
     return currentProductCode === code || data?.product_code === code;
   });
 
-function* productRecordOf(code: string): SagaIterator<unknown> {
+/** The product page record of a code as held now, or null. */
+export function* readProductDetailsRecord(code: string): SagaIterator<unknown> {
   const key = (yield select(screenOfProduct, code)) as string | undefined;
   return key === undefined ? null : (((yield select(selectProductDetailsTransformedData, key)) as unknown) ?? null);
 }
@@ -74,10 +75,10 @@ export function* takeProductDetailsPromotionsSaga(productCode: unknown): SagaIte
 /** The product page record of a code: at once when held, else after its page request ends. */
 export function* takeProductDetailsPageData(productCode: unknown): SagaIterator<unknown> {
   if (typeof productCode !== 'string') return null;
-  const held = (yield call(productRecordOf, productCode)) as unknown;
+  const held = (yield call(readProductDetailsRecord, productCode)) as unknown;
   if (held) return held;
   yield call(waitForRequestCompletion, { request: fetchProductDetailsPageRequest, waitForRetry: true });
-  return (yield call(productRecordOf, productCode)) as unknown;
+  return (yield call(readProductDetailsRecord, productCode)) as unknown;
 }
 
 /** The bag screen's data after the next bag request succeeds, or null. */

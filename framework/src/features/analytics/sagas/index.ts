@@ -119,6 +119,12 @@ export const takeCheckoutPageDataSaga = pageData('takeCheckoutPageDataSaga');
 export const takeRemoveFromCartDataSaga = pageData('takeRemoveFromCartDataSaga');
 export const takeOrderConfirmationPageDataSaga = pageData('takeOrderConfirmationPageDataSaga');
 export const takeCartSummaryDataSaga = pageData('takeCartSummaryDataSaga');
+type PropositionSagas = typeof import('../propositions/propositionSagas');
+const propositionSaga = <K extends keyof PropositionSagas>(name: K) => lazySaga(() => import('../propositions/propositionSagas').then((module) => module[name]));
+export const getAxpPropositionsSaga = propositionSaga('getAxpPropositionsSaga');
+export const getAxpEventCommonPropertiesSaga = propositionSaga('getAxpEventCommonPropertiesSaga');
+export const getAxpPageNamePropertySaga = propositionSaga('getAxpPageNamePropertySaga');
+export const getScopesForRecommendationTypesSaga = propositionSaga('getScopesForRecommendationTypesSaga');
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
 export { sendPurchaseEventSaga } from './sendPurchaseEventSaga';

@@ -262,7 +262,18 @@ describe('recommendations of an empty list', () => {
         axp: true,
         platform: null,
         expected: [{}],
-        asked: { types: ['NO_RESULTS_RECOMMENDATIONS_PLP'], categoryId: tops, additionalProperties: { productListCategoryIdEn: tops } },
+        asked: {
+          types: ['NO_RESULTS_RECOMMENDATIONS_PLP'],
+          categoryId: tops,
+          additionalProperties: {
+            'user.categoryId': tops,
+            'entity.categoryId': tops,
+            'entity.majorCategory': 'Women',
+            'entity.minorCategory': 'Clothing',
+            'entity.subCategory': 'Tops',
+            'entity.listingCategory': 'Tops',
+          },
+        },
       },
     ],
   ])('%s', async (_, { searchType, axp, engine, platform, expected, asked }) => {

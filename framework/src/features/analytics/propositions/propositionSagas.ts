@@ -1,0 +1,3 @@
+// The proposition workers, fetched together with the first of them.
+export { getAxpEventCommonPropertiesSaga, getAxpPageNamePropertySaga } from './axpCommonPropertiesSaga';
+export { getAxpPropositionsSaga, getScopesForRecommendationTypesSaga } from './getAxpPropositionsSaga';
