@@ -3,7 +3,7 @@ import { resolve } from '../core/container/container';
 import { LOADED_INSTANCE } from '../core/container/lazyInstance';
 import { TYPES, type IdentifierName } from '../core/container/types';
 import { AdjustServiceFallback } from './adjust/AdjustService';
-import { AdobePersonalizationServiceFallback } from './adobePersonalization/AdobePersonalizationServiceFallback';
+import { AdobePersonalizationService } from './adobePersonalization/AdobePersonalizationService';
 import { ApplePayServiceFallback } from './applePay/ApplePayServiceFallback';
 import { CheckoutService } from './checkout/CheckoutService';
 import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
@@ -54,7 +54,6 @@ describe('the services bound in the browser', () => {
     ['LinkingService', LinkingServiceFallback],
     ['ApplePayService', ApplePayServiceFallback],
     ['ConstantsService', ConstantsServiceFallback],
-    ['AdobePersonalizationService', AdobePersonalizationServiceFallback],
     ['ClarityService', ClarityServiceFallback],
   ])('binds %s to %o, built once for every request', (name, expected) => {
     URL.createObjectURL = () => 'blob:zo/1';
@@ -73,6 +72,8 @@ describe('the services bound in the browser', () => {
     ['ChatService', ChatService],
     // The browser's file input, for a review's photos.
     ['ImagePickerService', ImagePickerService],
+    // The personalisation platform's layer over its service's address.
+    ['AdobePersonalizationService', AdobePersonalizationService],
   ])('binds %s to %o, fetched with its first call and built once', async (name, expected) => {
     initServices();
     const bound = resolve<{ [LOADED_INSTANCE]: () => Promise<unknown> }>(TYPES[name]);

@@ -1,5 +1,5 @@
 import { getSHA256 } from '../../../core/store/persistence/getSHA256';
-import { breakIntoCategoriesList, prepareAxpCategoriesHierarchy, prepareAxpEventProductId, prepareCustomerSourceIdForAxpIdentityMap, withoutEmptyMembers } from './axpValues';
+import { breakIntoCategoriesList, prepareAxpCategoriesHierarchy, prepareCustomerSourceIdForAxpIdentityMap, withoutEmptyMembers } from './axpValues';
 
 type AnyRecord = Record<string, unknown>;
 
