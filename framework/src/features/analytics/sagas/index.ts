@@ -102,10 +102,8 @@ export {
   sendMergeCartAnalyticsSaga,
   updateAxpUserIdentitySaga,
 } from './sessionAnalyticsSagas';
-export { getAxpEmptySearchRecommendationsSaga } from './getAxpEmptySearchRecommendationsSaga';
-export { getAxpProductDetailsRecommendationsSaga } from './getAxpProductDetailsRecommendationsSaga';
 export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
-export { getAxpShoppingCartRecommendationsSaga, updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
+export { updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
 // The page-data waits of the experience events come with their first caller.
 type PageDataSteps = typeof import('../pageData/pageDataSteps');
 const pageData = <K extends keyof PageDataSteps>(name: K) => lazySaga(() => import('../pageData/pageDataSteps').then((module) => module[name]));
@@ -125,6 +123,14 @@ export const getAxpPropositionsSaga = propositionSaga('getAxpPropositionsSaga');
 export const getAxpEventCommonPropertiesSaga = propositionSaga('getAxpEventCommonPropertiesSaga');
 export const getAxpPageNamePropertySaga = propositionSaga('getAxpPageNamePropertySaga');
 export const getScopesForRecommendationTypesSaga = propositionSaga('getScopesForRecommendationTypesSaga');
+type RecommendationSagas = typeof import('../recommendations/recommendationSagas');
+const recommendationSaga = <K extends keyof RecommendationSagas>(name: K) => lazySaga(() => import('../recommendations/recommendationSagas').then((module) => module[name]));
+export const getAxpRecommendationsSaga = recommendationSaga('getAxpRecommendationsSaga');
+export const prepareAxpRecommendationsSaga = recommendationSaga('prepareAxpRecommendationsSaga');
+export const getAxpProductDetailsRecommendationsSaga = recommendationSaga('getAxpProductDetailsRecommendationsSaga');
+export const getAxpShoppingCartRecommendationsSaga = recommendationSaga('getAxpShoppingCartRecommendationsSaga');
+export const getAxpEmptySearchRecommendationsSaga = recommendationSaga('getAxpEmptySearchRecommendationsSaga');
+export const getAxpOrderConfirmationRecommendationsSaga = recommendationSaga('getAxpOrderConfirmationRecommendationsSaga');
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
 export { sendPurchaseEventSaga } from './sendPurchaseEventSaga';

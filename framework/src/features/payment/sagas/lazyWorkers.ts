@@ -11,11 +11,9 @@ const NAMES =
   'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga';
 
-// Until their features land: no points to pay with, no outside recommendations, the first-order data left as it is,
+// Until their features land: no points to pay with, the first-order data left as it is,
 // and no wallet credit to remove before a payment save.
-const LATER =
-  'saveLoyaltyPaymentMethodSaga getAxpOrderConfirmationRecommendationsSaga refreshFirstOrderDataAfterPurchaseSaga ' +
-  'removeKivoWalletCreditIfNeeded';
+const LATER = 'saveLoyaltyPaymentMethodSaga refreshFirstOrderDataAfterPurchaseSaga removeKivoWalletCreditIfNeeded';
 
 const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
 const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';
