@@ -124,6 +124,17 @@ export const setUpNetworkTestBed = () => {
       await fetch(`${bed.url}/__test/requests`, { method: 'DELETE' });
       return tokens;
     },
+    /** A customer's pair from a sign-in with e-mail and password, stored as the app holds it. */
+    async storeCustomerTokens(email: string, password: string): Promise<TokenRecord> {
+      const response = await fetch(`${bed.url}/auth/token`, {
+        method: 'POST',
+        headers: { ...appHeaders(), 'Content-Type': 'application/json' },
+        body: JSON.stringify({ loginType: 'MAGENTO', credentials: { userName: email, userPassword: password }, market: 'AE', language: 'en' }),
+      });
+      const tokens = (await response.json()) as TokenRecord;
+      await bed.storage.setData({ ...tokens, market: 'AE', language: 'en' });
+      return tokens;
+    },
     /** An access token that has expired and a refresh token that has not, as after a night away. */
     async storeExpiredTokens(): Promise<TokenRecord> {
       const pair = issuer.issuePair({ sub: 'u-1001', is_guest: false, market: 'AE', language: 'en' });

@@ -25,14 +25,17 @@ interface CheckoutBedOptions {
   countryCode?: string;
   /** The bag's lines, in place of one size of the sample product. */
   lines?: { productCode: string; variantCode: string; quantity: number }[];
+  /** A customer's sign-in, in place of a guest's session. */
+  customer?: { email: string; password: string };
 }
 
 export const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] };
 export const contact = { first_name: 'Noor', last_name: 'Saleh', email: 'noor@zo.test', telephone: '+971501234567' };
 
 /** The real store with the checkout's root saga, a guest's bag of one size in the in-process backend and its checkout as seeded; the log starts empty. */
-export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}, quantity = 2, timeout = settle.timeout, rootSagas = [], countryCode, lines }: CheckoutBedOptions = {}) => {
-  await bed.storeGuestTokens();
+export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}, quantity = 2, timeout = settle.timeout, rootSagas = [], countryCode, lines, customer }: CheckoutBedOptions = {}) => {
+  if (customer) await bed.storeCustomerTokens(customer.email, customer.password);
+  else await bed.storeGuestTokens();
   // The device's bag is the one its first bag request names.
   await bed.service.getShoppingCart();
   const device = (await bed.log()).at(-1)?.headers['x-quenlar-device-unique-id'];
@@ -55,7 +58,7 @@ export const startCheckoutStore = async (bed: Bed, { toggles = {}, checkout = {}
   });
   store.dispatch(setLanguage('en'));
   store.dispatch(setCountry('ae'));
-  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: true }));
+  store.dispatch(setAuthorization({ isAuthorised: true, isGuest: !customer }));
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: toggles, ...(countryCode ? { code: { alpha2: countryCode } } : {}) } } } as never));
   setStoreInstance(store as unknown as EnhancedStore);
   const ofType = (type: string) => actions.filter((action) => action.type === type);

@@ -5,7 +5,11 @@ import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
 import type { SavedPaymentMethod } from '../../account/savedPaymentMethods';
 import { selectShoppingCartToken } from '../../cart/cartSelectors';
-import { selectAggregatedPaymentsMethods } from '../../checkout/selectors';
+import { selectAggregatedInformationTotals, selectAggregatedPaymentsMethods, selectShippingMethod } from '../../checkout/selectors';
+import { amountValue, getEGiftInitialAmount } from '../../egift/builders/eGiftAmounts';
+import { eGiftUpdateSpendingAmountRequest } from '../../egift/eGiftActions';
+import { selectAggregatedGiftCardInformation, selectIsAmountRedeemedByEGiftCard, selectLinkedEGiftCard, selectToppedUpCardNumber } from '../../egift/selectors';
+import type { LinkedEGiftCard } from '../../egift/types';
 import { selectPaymentMethodCode } from '../../checkout/stepSelectors';
 import { isUnsupportedMethodForKivoWallet, selectSecureCheckoutKivoCardTotals, selectWalletRedeemedInfo } from '../../loyalty/checkoutRedemptionSelectors';
 import { removeAppliedKivoPointsRequest } from '../../loyalty/actions';
@@ -101,12 +105,33 @@ export function* prepareSavePaymentMethodRequestSaga(previous?: PaymentMethodDat
   return prepareSavePaymentMethodRequestData(previous, savedCards, supportedMethods, contacts);
 }
 
-/** After a delivery step's save: the bag without a method gets the last used one again, through the dispatched save's reporting. */
+// What the linked card can pay: its balance, at most the order total, which the backend refuses to exceed.
+const linkedCardSpend = (linked: LinkedEGiftCard, total: unknown): number =>
+  typeof total === 'number' ? amountValue(getEGiftInitialAmount(total, linked.balance)) : amountValue(linked.balance);
+
+/**
+ * After a delivery step's save: the account's linked eGift card pays first, when the bag has no
+ * method and no redemption yet and does not top that card up; without a linked card, the bag
+ * without a method gets the last used one again, through the dispatched save's reporting.
+ */
 export function* prefillPaymentDataSaga(shouldSave = true): Generator {
   const sagas = injectSagas();
   const currentCode = (yield select(selectPaymentMethodCode)) as string | null;
   const previous = (yield select(selectUserPaymentData)) as PaymentMethodData | null;
-  if (!shouldSave || currentCode) return;
+  const toppedUpCard = (yield select(selectToppedUpCardNumber)) as string | undefined;
+  const isRedeemed = (yield select(selectIsAmountRedeemedByEGiftCard)) as boolean;
+  const linked = (yield select(selectLinkedEGiftCard)) as LinkedEGiftCard | null;
+  const shippingMethod = (yield select(selectShippingMethod)) as object;
+  if (linked && linked.cardNumber !== toppedUpCard && !isRedeemed && !currentCode && Object.keys(shippingMethod).length > 0) {
+    const { base_grand_total: total } = (yield select(selectAggregatedInformationTotals)) as { base_grand_total?: unknown };
+    const amount = linkedCardSpend(linked, total);
+    // An expired or empty card has nothing to give: asking would only be refused.
+    if (!linked.isExpired && amount > 0) {
+      yield call(sagas.eGiftUpdateSpendingAmountSaga, eGiftUpdateSpendingAmountRequest({ cardNumber: linked.cardNumber, amount, shouldLinkCard: false }));
+      if (((yield select(selectAggregatedGiftCardInformation)) as { hps_payable_balance?: number }).hps_payable_balance === 0) return;
+    }
+  }
+  if (!shouldSave || currentCode || linked) return;
   const request = (yield call(sagas.prepareSavePaymentMethodRequestSaga, previous)) as PaymentMethodRequestData | null;
   if (request) yield call(sagas.savePaymentMethodSaga, savePaymentMethodInformationRequest(request));
 }
