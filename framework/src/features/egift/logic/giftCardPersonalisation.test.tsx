@@ -9,6 +9,8 @@ import { createNavigationTestStore } from '../../../navigation/testing/navigatio
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { FormScope } from '../../../presentationals/helpers/formScope';
 import { GiftCardPersonalisationForMeTemplate, GiftCardPersonalisationOptionsTemplate, GiftCardPersonalisationOtherTemplate } from '../../../presentationals/templates/GiftCardPersonalisationTemplate';
+import { fetchUserDetailsRequest } from '../../account/authActions';
+import { fetchUserDetailsSuccess } from '../../account/sessionActions';
 import { installEGiftRules } from '../eGiftRules';
 import { eGiftDetailsInitialState } from '../reducers';
 import { useGiftCardPersonalisationForMeData } from './useGiftCardPersonalisationForMeData';
@@ -28,7 +30,7 @@ const ForMe = () => (
   </FormScope>
 );
 
-type Customer = { firstName: string; lastName: string; email: string } | null;
+type Customer = { firstName: string; lastName: string; email: string } | 'notLoaded' | null;
 const draw = ({ customer = null, stored = {}, language = 'en' }: { customer?: Customer; stored?: Partial<typeof eGiftDetailsInitialState>; language?: 'en' | 'ar' } = {}) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createTableStack('PersonalisationTestStack', [
@@ -38,15 +40,18 @@ const draw = ({ customer = null, stored = {}, language = 'en' }: { customer?: Cu
     { name: 'giftCardPersonalisationForMe', component: ForMe },
   ]);
   const initial = createNavigationTestStore().getState() as Record<string, Record<string, unknown>>;
-  const userData = customer ? { ...initial.userData, isAuthorised: true, isGuest: false, userDetails: customer } : { ...initial.userData, isAuthorised: true, isGuest: true };
+  const userData = customer
+    ? { ...initial.userData, isAuthorised: true, isGuest: false, userDetails: customer === 'notLoaded' ? null : customer }
+    : { ...initial.userData, isAuthorised: true, isGuest: true };
+  const dispatched: string[] = [];
   const rendered = renderWithNavigation(
     <NavigationContainer ref={ref}>
       <Stack />
     </NavigationContainer>,
-    { language, translations: { en, ar }, preloadedState: { userData, eGiftDetails: { ...eGiftDetailsInitialState, ...stored } } },
+    { language, translations: { en, ar }, preloadedState: { userData, eGiftDetails: { ...eGiftDetailsInitialState, ...stored } }, onAction: (action) => void dispatched.push(action.type) },
   );
   act(() => ref.navigate('giftCardPersonalisationOptions'));
-  return { ...rendered, ref, details: () => rendered.store.getState().eGiftDetails as typeof eGiftDetailsInitialState };
+  return { ...rendered, ref, dispatched, details: () => rendered.store.getState().eGiftDetails as typeof eGiftDetailsInitialState };
 };
 const field = (name: string) => screen.getByTestId(`giftCardField_${name}`).querySelector('input, textarea') as HTMLInputElement;
 const type = (name: string, value: string) => {
@@ -114,6 +119,16 @@ describe('personalising an eGift card', () => {
     fireEvent.click(await waitFor(() => rowOf(1)));
     await screen.findByTestId('giftCardField_name');
     await waitFor(() => expect([field('name').value, field('email').value]).toEqual(expected));
+  });
+
+  it('a signed-in customer whose profile is not held yet, as after a restart, gets it asked for once and the form filled from it', async () => {
+    const { store, dispatched } = draw({ customer: 'notLoaded' });
+    fireEvent.click(await waitFor(() => rowOf(1)));
+    await screen.findByTestId('giftCardField_name');
+    await waitFor(() => expect(dispatched.filter((type) => type === fetchUserDetailsRequest.type)).toHaveLength(1));
+    act(() => void store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' })));
+    await waitFor(() => expect([field('name').value, field('email').value]).toEqual(['Noor Saleh', 'noor@zo.test']));
+    expect(dispatched.filter((type) => type === fetchUserDetailsRequest.type)).toHaveLength(1);
   });
 
   it.each([

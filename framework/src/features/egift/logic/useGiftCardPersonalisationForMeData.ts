@@ -1,12 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { fetchUserDetailsRequest } from '../../account/authActions';
 import { selectIsUserAuthorized, selectUserDetails } from '../../account/selectors';
 import { setGiftCardPersonalisationForMeEmail } from '../eGiftActions';
 import { selectEGiftPersonalisationForMe } from '../selectors';
 import { giftCardPersonalisationForMeSchema } from './giftCardPersonalisationSchemas';
 import { useGiftCardPersonalisationForm } from './useGiftCardPersonalisationForm';
 
-/** The for-me form: what was saved, else a signed-in customer's name and e-mail; its fields count as touched from the start. */
+/** The for-me form: what was saved, else a signed-in customer's name and e-mail (asked for when not held); its fields count as touched from the start. */
 export const useGiftCardPersonalisationForMeData = () => {
   const dispatch = useDispatch();
   const stored = useSelector(selectEGiftPersonalisationForMe);
@@ -19,6 +20,11 @@ export const useGiftCardPersonalisationForMeData = () => {
     }),
     [stored, isSignedIn, firstName, lastName, email],
   );
+  // After a restart the profile is not held until something asks for it; the form fills once it arrives.
+  const needsProfile = isSignedIn && !email && !stored.name && !stored.email;
+  useEffect(() => {
+    if (needsProfile) dispatch(fetchUserDetailsRequest());
+  }, [needsProfile, dispatch]);
   const save = useCallback((saved: { name: string; email: string }) => dispatch(setGiftCardPersonalisationForMeEmail(saved)), [dispatch]);
   return { form: useGiftCardPersonalisationForm(giftCardPersonalisationForMeSchema, values, save, true) };
 };
