@@ -120,3 +120,4 @@ await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigur
 await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigures();
 await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
 await (await import('./lib/benchReviews.mjs')).printWriteReviewFigures();
+await (await import('./lib/benchEGift.mjs')).printEGiftFigures();
