@@ -147,5 +147,20 @@ describe('buying an eGift card', () => {
       await expect.poll(async () => (await visible(page, 'giftCardPersonalisationRow').textContent()) ?? '', slow).toContain('Lina Saleh');
       await page.context().close();
     }, 180_000);
+
+    it('after a reload on the card’s page, the for-me form still starts with the account’s name and e-mail', async () => {
+      const email = await createCustomer(session.backendUrl, PASSWORD, 'egift-for-me-reload');
+      const { page } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'egift-for-me-reload' });
+      await page.getByTestId('Touchable_MyAccount_Tab').click();
+      await signInFromAccountTab(page, email, PASSWORD);
+      await visible(page, 'myAccountHome_myEGift').waitFor(slow);
+      await page.goto(new URL(`/${language}/egift/buy`, page.url()).toString());
+      await visible(page, 'giftCardPersonalisationRow').click(slow);
+      await visible(page, 'optionsList').waitFor(slow);
+      await visible(page, 'giftCardListItem_touchableOpacity').nth(1).click();
+      await expect.poll(async () => visible(page, 'giftCardField_name').locator('input').inputValue(), slow).toBe('Lina Saleh');
+      expect(await visible(page, 'giftCardField_email').locator('input').inputValue()).toBe(email);
+      await page.context().close();
+    }, 180_000);
   });
 });
