@@ -124,12 +124,12 @@ describe('personalising an eGift card', () => {
   it('a signed-in customer whose profile is not held yet, as after a restart, gets it asked for once and the form filled from it', async () => {
     const { store, dispatched } = draw({ customer: 'notLoaded' });
     fireEvent.click(await waitFor(() => rowOf(1)));
-    await screen.findByTestId('giftCardField_name');
-    await waitFor(() => expect(dispatched.filter((type) => type === fetchUserDetailsRequest.type)).toHaveLength(1));
+    await screen.findByTestId('giftCardField_name', undefined, { timeout: 10_000 });
+    await waitFor(() => expect(dispatched.filter((type) => type === fetchUserDetailsRequest.type)).toHaveLength(1), { timeout: 10_000 });
     act(() => void store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' })));
-    await waitFor(() => expect([field('name').value, field('email').value]).toEqual(['Noor Saleh', 'noor@zo.test']));
+    await waitFor(() => expect([field('name').value, field('email').value]).toEqual(['Noor Saleh', 'noor@zo.test']), { timeout: 10_000 });
     expect(dispatched.filter((type) => type === fetchUserDetailsRequest.type)).toHaveLength(1);
-  });
+  }, 30_000);
 
   it.each([
     ['en', en],

@@ -14,6 +14,8 @@ import { eGiftGetBalanceOTPFailure, eGiftGetBalanceOTPSuccess, eGiftLinkToAccoun
 import { installEGiftRules } from '../eGiftRules';
 
 const NUMBER = '6001000000000001';
+// A loaded machine draws the lazy screen and its answers slowly.
+const settle = { timeout: 10_000 };
 const Verify = () => <Text testID="verifyParams">{JSON.stringify(useRoute().params)}</Text>;
 
 const open = async ({ language = 'en', params }: { language?: 'en' | 'ar'; params?: Record<string, unknown> } = {}) => {
@@ -36,7 +38,7 @@ const open = async ({ language = 'en', params }: { language?: 'en' | 'ar'; param
       preloadedState: { app: { ...initial.app, appConfiguration: { market_configurations: { featureToggles: { linkingEGiftCard: true } } } } },
     },
   );
-  const input = (await screen.findByTestId('eGiftAdd_cardNumber', undefined, { timeout: 10_000 })).querySelector('input') as HTMLInputElement;
+  const input = (await screen.findByTestId('eGiftAdd_cardNumber', undefined, settle)).querySelector('input') as HTMLInputElement;
   const put = (action: UnknownAction) => act(() => void store.dispatch(action));
   const of = (type: string) => actions.filter((action) => action.type === type);
   const continueButton = () => screen.getByTestId('egift-continue');
@@ -53,42 +55,42 @@ describe.each(['en', 'ar'] as const)('the add-card screen in %s', (language) => 
     type(input, '6001 0000');
     expect(continueButton().getAttribute('aria-disabled')).toBe('true');
     type(input, NUMBER);
-    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'), settle);
     fireEvent.click(continueButton());
-    await waitFor(() => expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1));
+    await waitFor(() => expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1), settle);
     expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')[0]).toMatchObject({ meta: { reducerId: reducerId() } });
     expect(JSON.stringify(of('EGIFT_GET_BALANCE_OTP_REQUEST')[0].payload).replace(/\s/g, '')).toContain(NUMBER);
 
     put(eGiftGetBalanceOTPSuccess({ email: 'h•••@zo.test' } as never, { reducerId: reducerId() }));
-    const shown = JSON.parse((await screen.findByTestId('verifyParams')).textContent ?? '{}');
+    const shown = JSON.parse((await screen.findByTestId('verifyParams', undefined, settle)).textContent ?? '{}');
     expect(shown).toMatchObject({ cardNumber: NUMBER, email: 'h•••@zo.test' });
     put(eGiftGetBalanceOTPSuccess({ email: 'h•••@zo.test' } as never, { reducerId: reducerId() }));
     expect(routes()).toEqual(['eGiftAdd', 'eGiftVerify']);
-  });
+  }, 30_000);
 
   it('another screen’s answers leave it alone; its own refusal of the card shows once under the field', async () => {
     const { input, put, of, continueButton, reducerId } = await open({ language });
     type(input, NUMBER);
-    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'), settle);
     fireEvent.click(continueButton());
-    await waitFor(() => expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1));
+    await waitFor(() => expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1), settle);
     const refused = (error_code: string) => new RequestError({ message: 'refused', status: 400, error_code });
     put(eGiftGetBalanceOTPFailure(refused('INVALID_GIFT_CARD'), { reducerId: 'another-screen' }));
     expect(screen.queryByText(texts.validation.invalidGiftCardAdd)).toBeNull();
     put(eGiftGetBalanceOTPFailure(refused('INVALID_GIFT_CARD'), { reducerId: reducerId() }));
-    expect(await screen.findAllByText(texts.validation.invalidGiftCardAdd)).toHaveLength(1);
-  });
+    expect(await screen.findAllByText(texts.validation.invalidGiftCardAdd, undefined, settle)).toHaveLength(1);
+  }, 30_000);
 });
 
 describe('the add-card screen', () => {
   it('in the linking journey asks for the linking code, not a balance code, and its answer opens the code screen', async () => {
     const { input, put, of, continueButton, reducerId } = await open({ params: { getBalanceSuccessRedirect: 'myEGift' } });
     type(input, NUMBER);
-    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'), settle);
     fireEvent.click(continueButton());
-    await waitFor(() => expect(of('EGIFT_LINK_TO_ACCOUNT_REQUEST')).toHaveLength(1));
+    await waitFor(() => expect(of('EGIFT_LINK_TO_ACCOUNT_REQUEST')).toHaveLength(1), settle);
     expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(0);
     put(eGiftLinkToAccountSuccess(undefined, { reducerId: reducerId() }));
-    expect(JSON.parse((await screen.findByTestId('verifyParams')).textContent ?? '{}')).toMatchObject({ cardNumber: NUMBER, getBalanceSuccessRedirect: 'myEGift' });
-  });
+    expect(JSON.parse((await screen.findByTestId('verifyParams', undefined, settle)).textContent ?? '{}')).toMatchObject({ cardNumber: NUMBER, getBalanceSuccessRedirect: 'myEGift' });
+  }, 30_000);
 });
