@@ -30,6 +30,9 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/analytics/screenTracking/screenTrackingEventsSaga.ts',
       // The first screen view's personalisation page view.
       'framework/src/features/analytics/dy/dyPageViewSagas.ts',
+      // And its customer-data page visit, with the platform's browser layer.
+      'framework/src/features/analytics/customerData/exponeaSagas.ts',
+      'framework/src/services/notification/webNotificationService.ts',
       'framework/src/features/account/sagas/workers.ts',
       'framework/src/features/cart/sagas/workers.ts',
       // Every start brings up the live chat: its workers and client come with it, not in rounds of their own.

@@ -5,7 +5,7 @@ import { productName, productPageUrl } from '../catalogue/productTexts.mjs';
 /**
  * Stand-ins for the services the app reaches directly, not through the backend: the maps web
  * service (geocoding and places), the photo feed's media service, the two instalment providers'
- * settings, the card gateway's tokenisation and the analytics collector. They answer in the
+ * settings, the card gateway's tokenisation, the analytics collector and the customer-data platform. They answer in the
  * services' published shapes and refuse any request that carries the backend's headers or a
  * bearer token of the app: those must never leave for a third party.
  */
@@ -430,6 +430,40 @@ const registerCollector = (app, guard, { testEndpoints }) => {
   });
 };
 
+// ---- customer-data platform --------------------------------------------------------------------
+
+const MAX_CUSTOMER_DATA_ENTRIES = 200;
+const CUSTOMER_DATA_KINDS = new Set(['event', 'identify']);
+
+// Events and identifications in batches; a test can have it refuse one client's batches.
+const registerCustomerData = (app, guard, { testEndpoints }) => {
+  let batches = [];
+  let refusedClients = new Set();
+  app.post(`${OUTSIDE_PREFIX}customer-data/batch`, { preHandler: guard }, async (request, reply) => {
+    const { client, entries } = request.body ?? {};
+    if (!Array.isArray(entries) || entries.length === 0 || entries.length > MAX_CUSTOMER_DATA_ENTRIES || !entries.every((entry) => CUSTOMER_DATA_KINDS.has(entry?.kind))) {
+      return reply.code(400).send({ error: 'a batch holds 1 to 200 events or identifications' });
+    }
+    if (refusedClients.has(client)) return reply.code(503).send({ error: 'unavailable' });
+    if (testEndpoints) batches.push({ receivedAt: Date.now(), client: client ?? null, entries });
+    return reply.code(204).send();
+  });
+  if (!testEndpoints) return;
+  app.get('/__test/customer-data', async () => batches);
+  app.post('/__test/customer-data/refuse', async (request, reply) => {
+    const { client, refuse = true } = request.body ?? {};
+    if (typeof client !== 'string' || client === '') return reply.code(400).send({ error: 'client is required' });
+    if (refuse) refusedClients.add(client);
+    else refusedClients.delete(client);
+    return reply.code(204).send();
+  });
+  app.delete('/__test/customer-data', async (_request, reply) => {
+    batches = [];
+    refusedClients = new Set();
+    return reply.code(204).send();
+  });
+};
+
 // ---- remote configuration -------------------------------------------------------------------
 
 // The A/B values of the test's scenario for the installation the fetch names.
@@ -450,5 +484,6 @@ export const register = (app, context) => {
   registerWidgetStandIns(app, guard);
   registerCardGateway(app, guard, context.cardTokens);
   registerCollector(app, guard, context);
+  registerCustomerData(app, guard, context);
   registerRemoteConfig(app, guard, context);
 };

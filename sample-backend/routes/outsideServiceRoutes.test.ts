@@ -165,3 +165,27 @@ describe('analytics collector', () => {
     await demo.close();
   });
 });
+
+describe('customer-data platform', () => {
+  const identify = { kind: 'identify', ids: { email_id: 'ana@zo.test' }, properties: { market: 'ARE' } };
+
+  it('keeps each batch of events and identifications, refuses an empty batch, an unknown kind and the app\'s headers', async () => {
+    await app.inject({ method: 'DELETE', url: '/__test/customer-data' });
+    expect((await post('/outside/customer-data/batch', { client: 'c1', entries: [] })).status).toBe(400);
+    expect((await post('/outside/customer-data/batch', { client: 'c1', entries: [{ kind: 'push' }] })).status).toBe(400);
+    expect((await post('/outside/customer-data/batch', { client: 'c1', entries: [identify] }, appHeaders())).status).toBe(400);
+    expect((await post('/outside/customer-data/batch', { client: 'c1', entries: [identify, { kind: 'event', name: 'login', properties: {} }] })).status).toBe(204);
+    const batches = (await app.inject({ method: 'GET', url: '/__test/customer-data' })).json() as Array<{ client: string; entries: unknown[] }>;
+    expect(batches).toEqual([expect.objectContaining({ client: 'c1', entries: [identify, { kind: 'event', name: 'login', properties: {} }] })]);
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as unknown[];
+    expect(JSON.stringify(log)).not.toContain('ana@zo.test');
+  });
+
+  it('refuses the batches of a client a test names, until told otherwise', async () => {
+    await app.inject({ method: 'POST', url: '/__test/customer-data/refuse', payload: { client: 'c2' } });
+    expect((await post('/outside/customer-data/batch', { client: 'c2', entries: [identify] })).status).toBe(503);
+    expect((await post('/outside/customer-data/batch', { client: 'c3', entries: [identify] })).status).toBe(204);
+    await app.inject({ method: 'POST', url: '/__test/customer-data/refuse', payload: { client: 'c2', refuse: false } });
+    expect((await post('/outside/customer-data/batch', { client: 'c2', entries: [identify] })).status).toBe(204);
+  });
+});

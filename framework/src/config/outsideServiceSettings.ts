@@ -16,6 +16,8 @@ export const outsideServiceSettings = {
   remoteConfigUrl: env.VITE_REMOTE_CONFIG_URL ?? '/api/outside/remote-config/fetch',
   /** Where analytics events go in batches; empty turns analytics off. */
   analyticsCollectorUrl: env.VITE_ANALYTICS_COLLECTOR_URL ?? '/api/outside/collector/batch',
+  /** The customer-data platform's service, which takes events and identifications in batches; empty leaves it off. */
+  customerDataUrl: env.VITE_CUSTOMER_DATA_URL ?? '/api/outside/customer-data/',
   /** Where the live-chat messenger kit answers; empty leaves the chat off. */
   chatKitUrl: env.VITE_CHAT_KIT_URL ?? '/api/outside/chat/',
   /** Where the personalisation platform answers propositions, events and identity; empty leaves personalisation off. */

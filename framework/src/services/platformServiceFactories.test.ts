@@ -10,7 +10,7 @@ import { ClarityServiceFallback } from './clarity/ClarityServiceFallback';
 import { ConstantsServiceFallback } from './constants/ConstantsServiceFallback';
 import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
 import { LinkingServiceFallback } from './linking/LinkingServiceFallback';
-import { NotificationServiceFallback } from './notification/NotificationServiceFallback';
+import { NotificationService } from './notification/NotificationService';
 import { UpdateServiceWeb } from './update/UpdateServiceWeb';
 import { BazaarvoiceService } from './bazaarvoice/BazaarvoiceService';
 import { BiometricsServiceFallback } from './biometrics/BiometricsServiceFallback';
@@ -48,8 +48,6 @@ describe('the services bound in the browser', () => {
     ['AdjustService', AdjustServiceFallback],
     ['SocialAuthService', SocialAuthServiceFallback],
     ['BiometricsService', BiometricsServiceFallback],
-    // A stand-in answering every property with a function made `isExponeaConfigured` truthy.
-    ['NotificationService', NotificationServiceFallback],
     ['UpdateService', UpdateServiceWeb],
     ['LinkingService', LinkingServiceFallback],
     ['ApplePayService', ApplePayServiceFallback],
@@ -66,6 +64,8 @@ describe('the services bound in the browser', () => {
   it.each<[IdentifierName, ServiceClass]>([
     // Its web layer sends to the collector; the class is fetched with the first call.
     ['FirebaseAnalyticsService', FirebaseAnalyticsService],
+    // Its web layer sends to the customer-data service's address.
+    ['NotificationService', NotificationService],
     // Tokenises against the card gateway's address.
     ['CheckoutService', CheckoutService],
     // The messenger kit over the chat provider's address.

@@ -1,4 +1,5 @@
-// Until the purchase analytics keep a first-transaction marker, events say it was not received.
-const NOT_RECEIVED = 'value_not_received';
+import { selectAnalyticsFirstOrderData } from './selectors';
+import type { StateWithAnalytics } from './analyticsState';
 
-export const selectAnalyticsFirstTimeTransactionValue = (_state: unknown): string => NOT_RECEIVED;
+/** "yes" while no first order of the customer is known, else "no". */
+export const selectAnalyticsFirstTimeTransactionValue = (state: StateWithAnalytics): string => (selectAnalyticsFirstOrderData(state) ? 'no' : 'yes');

@@ -1,7 +1,8 @@
 import { logParams } from '../../network/logParams';
 import { throwOnNaNEventAttribute } from '../firebaseAnalytics/throwOnNaNEventAttribute';
 import { withoutPersonalFields } from '../firebaseAnalytics/withoutPersonalFields';
-import { assertInstalledExponeaSdk, loadExponea, type ExponeaSdk } from './exponeaSdk';
+import { assertInstalledPackage } from '../installation/assertInstalledPackage';
+import { isExponeaInstalled, loadExponea, type ExponeaSdk } from './exponeaSdk';
 import type { CustomerAttributes, InboxMessage, NotificationService as Notifications } from './types';
 
 export interface NotificationSettings {
@@ -18,17 +19,19 @@ export class NotificationService implements Notifications {
   isExponeaConfigured = false;
   readonly analyticsBrandName: string;
 
+  readonly init: () => void;
+
   constructor(
     private readonly settings: NotificationSettings = {},
     private readonly sdk: () => ExponeaSdk = loadExponea,
+    isInstalled: () => boolean = isExponeaInstalled,
   ) {
     this.analyticsBrandName = settings.analyticsBrandName ?? '';
+    this.init = assertInstalledPackage('NotificationService', 'the customer-data platform SDK', isInstalled)((): void => {
+      // Start-up goes on while the platform sets itself up.
+      this.configure().catch((error: unknown) => console.warn('NotificationService: set-up failed', error));
+    });
   }
-
-  readonly init = assertInstalledExponeaSdk((): void => {
-    // Start-up goes on while the platform sets itself up.
-    this.configure().catch((error: unknown) => console.warn('NotificationService: set-up failed', error));
-  });
 
   async configure(): Promise<void> {
     await this.sdk().configure(this.settings.platform ?? {});

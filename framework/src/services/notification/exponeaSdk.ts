@@ -1,4 +1,3 @@
-import { assertInstalledPackage } from '../installation/assertInstalledPackage';
 import type { InboxMessage } from './types';
 
 /** What the service uses of the customer-data and push platform's SDK. */
@@ -18,8 +17,6 @@ export interface ExponeaSdk {
 const nativeExponea = (): ExponeaSdk | undefined => undefined;
 
 export const isExponeaInstalled = (): boolean => nativeExponea() !== undefined;
-
-export const assertInstalledExponeaSdk = assertInstalledPackage('NotificationService', 'the customer-data platform SDK', isExponeaInstalled);
 
 /** The SDK, only where the test above passes. */
 export const loadExponea = (): ExponeaSdk => {

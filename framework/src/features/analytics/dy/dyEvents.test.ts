@@ -39,6 +39,8 @@ const start = ({ axp = false, setupDone = true, failEvents = false, parentCode =
   }));
   // Mobile analytics takes whatever it is given: its own tests check what.
   bindSingleton(TYPES.FirebaseAnalyticsService, () => new Proxy({}, { get: (_target, key) => (key === 'then' ? undefined : async () => undefined) }));
+  bindSingleton(TYPES.NotificationService, () => new Proxy({}, { get: (_target, key) => (key === 'then' ? undefined : key === 'analyticsBrandName' ? 'Zo' : async () => undefined) }));
+  bindSingleton(TYPES.LocaleService, () => ({ t: (key: string) => key }));
   bindSingleton(TYPES.CrashlyticService, () => ({ log: (...args: unknown[]) => void crashes.push(args), logMessage: (message: string) => void crashes.push([message]) }));
   const actions: { type: string; payload?: unknown }[] = [];
   const recordActions = () => (next: (action: unknown) => unknown) => (action: unknown) => (actions.push(action as { type: string }), next(action));
@@ -118,7 +120,7 @@ describe('the personalisation provider\'s events', () => {
   it('logs a failed purchase with the order id and passes the error on to the router\'s report', async () => {
     const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { actions, crashes, send } = start({ failEvents: true });
-    send({ name: 'purchase', data: { transaction_id: 'T1', value: 30, currency: 'KWD', items: [item('A', 10, 3)], additionalData: { orderId: 'O-1' } } });
+    send({ name: 'purchase', data: { transaction_id: 'T1', value: 30, tax: 3, currency: 'KWD', items: [item('A', 10, 3)], additionalData: { orderId: 'O-1' } } });
     await vi.waitFor(() => expect(crashes).toContainEqual(['Analytics HTTP error', { message: 'down' }, 'warning', ['Firebase']]));
     expect(actions.find(({ type }) => type === sendPurchaseEventErrorLog.type)?.payload).toMatchObject({ reason: 'DY logEvent error', orderId: 'O-1', error: expect.objectContaining({ status: 500 }) });
     expect(printed).toHaveBeenCalledWith('analytics_error: ', expect.objectContaining({ status: 500 }));

@@ -90,11 +90,11 @@ describe('the ecommerce family', () => {
     ['an add: the snap event, then one cart update per item', 'add_to_cart', { items: [item('A'), item('B')], pageData, itemSizeNames: ['S', 'M'] }, ['firebase', 'cartUpdate', 'cartUpdate']],
     ['an add after a bag merge: the snap event alone', 'add_to_cart', { items: [item('A')], context: 'cartMerge' }, ['firebase']],
     ['a favourite: mobile analytics, then the provider and the customer data', 'add_to_wishlist', { items: [item('A')], pageData, itemSizeNames: [''] }, ['firebase', 'dy', 'wishlistToggle']],
-    ['a bag view: the provider, mobile analytics, the first checkout step', 'view_cart', { items: [item('A')], pageData }, ['dy', 'firebase', 'customerData']],
+    ['a bag view: the provider, mobile analytics, the first checkout step', 'view_cart', { items: [item('A')], pageData, checkoutData: {} }, ['dy', 'firebase', 'customerData']],
     ['a removal: the provider, mobile analytics, the provider\'s bag sync, the cart update', 'remove_from_cart', { items: [item('A')], pageData }, ['dy', 'firebase', 'dy', 'cartUpdate']],
     ['a payment made: mobile analytics only', 'add_payment_info', { items: [], context: 'paymentMade', pageData }, ['firebase']],
-    ['a payment method added: the third checkout step only', 'add_payment_info', { items: [], context: 'paymentMethodAdded', pageData }, ['customerData']],
-    ['a free sample: mobile analytics, then the first checkout step', 'free_sample_add', { items: [], pageData }, ['firebase', 'customerData']],
+    ['a payment method added: the third checkout step only', 'add_payment_info', { items: [], context: 'paymentMethodAdded', pageData, checkoutData: {} }, ['customerData']],
+    ['a free sample: mobile analytics, then the first checkout step', 'free_sample_add', { items: [], pageData, checkoutData: {} }, ['firebase', 'customerData']],
   ])('%s', async (_case, name, data, providers) => {
     const { log, send, settled } = start();
     send(name, data);

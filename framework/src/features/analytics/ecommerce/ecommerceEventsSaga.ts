@@ -4,7 +4,7 @@ import { selectShoppingCartTransformedData } from '../../cart/cartSelectors';
 import type { NamedAnalyticsEvent } from '../actions';
 import { selectParentCodeIsUsedAsProductIdForDYEvents } from '../dyProductId';
 import type { AnalyticsProductItem } from '../builders/productEventData';
-import { getExponeaAnalyticsCategoriesCommonData, getExponeaAnalyticsCommonData, prepareExponeaCheckoutEvent } from '../customerData/exponeaEventData';
+import { getExponeaAnalyticsCategoriesCommonData, getExponeaAnalyticsCommonData, prepareExponeaCheckoutEvent, type ExponeaCommonData } from '../customerData/exponeaEventData';
 import { prepareDYAnalyticsCartItemFromEcommerceProduct, prepareDYAnalyticsCartItemFromShoppingCartItem, prepareDYAnalyticsPrice } from '../dy/dyBuilders';
 import { prepareEcommerceEventDataForFirebase } from './prepareEcommerceEventDataForFirebase';
 
@@ -38,7 +38,8 @@ function* logToFirebase({ name, data }: Event): Generator {
 const sendDy = (name: string, data: Record<string, unknown>) => call(injectSaga('sendDyEventSaga'), { name, data });
 
 function* customerDataCheckoutStep(event: Event, stepNumber: number, stepTitle: string, screenName: string): Generator {
-  const step = prepareExponeaCheckoutEvent({ stepNumber, stepTitle, commonData: getExponeaAnalyticsCommonData(screenName), eventData: dataOf(event) });
+  const commonData = (yield call(getExponeaAnalyticsCommonData, screenName)) as ExponeaCommonData;
+  const step = prepareExponeaCheckoutEvent({ stepNumber, stepTitle, commonData, eventData: dataOf(event) });
   const notifications = injectNotificationsService();
   yield call([notifications, notifications.trackEvent], step.name, step.data);
 }
@@ -73,9 +74,10 @@ export function* viewItemEventHandlerSaga(event: Event): Generator {
   yield call(injectSaga('commonSnapEventHandlerSaga'), event);
   const { items = [], pageData } = dataOf(event);
   const [first] = items;
+  const commonData = (yield call(getExponeaAnalyticsCommonData, pageData?.trackingScreenName)) as ExponeaCommonData;
   const notifications = injectNotificationsService();
   yield call([notifications, notifications.trackEvent], 'view_item', {
-    ...getExponeaAnalyticsCommonData(pageData?.trackingScreenName),
+    ...commonData,
     ...getExponeaAnalyticsCategoriesCommonData(first?.item_list_id, first?.item_list_name),
     original_price: first?.metadata?.original_price,
     price: first?.price,

@@ -13,7 +13,7 @@ import { analyticsRootSaga } from './analyticsRootSaga';
 let stop: (() => void) | undefined;
 afterEach(() => stop?.());
 
-/** The real store and root saga, mobile analytics and crash reporting recorded; the stand-in families report their runs, the personalisation provider its requests. */
+/** The real store and root saga, mobile analytics and crash reporting recorded; the stand-in families report their runs, the providers what reached them. */
 const start = (axp: boolean) => {
   const analytics = { logEvent: vi.fn(async (_name: string, _params?: unknown) => {}), logScreenView: vi.fn(async () => {}), updateDefaultEventParams: vi.fn() };
   const crashLogs: unknown[][] = [];
@@ -24,6 +24,8 @@ const start = (axp: boolean) => {
     trackDyEvent: async (name: string) => void families.push(`personalisation ${name}`),
     trackDyPageView: async (type: string) => void families.push(`personalisation page view ${type}`),
   }));
+  bindSingleton(TYPES.NotificationService, () => ({ analyticsBrandName: 'Zo', trackEvent: async (name: string) => void families.push(`customer data ${name}`) }));
+  bindSingleton(TYPES.LocaleService, () => ({ t: (key: string) => key }));
   const unwatch = watchStandInRuns((name) => families.push(name));
   const { store, task } = createTestStore({ saga: analyticsRootSaga });
   stop = () => {
@@ -92,9 +94,9 @@ describe('the named router', () => {
       { name: 'log_screen_view', data: { id: 'r1', currentRouteKey: 'mainHome' } },
       false,
       [],
-      ['sendExponeaPageVisitEventHandlerSaga', 'personalisation page view HOMEPAGE'],
+      ['customer data page_visit', 'personalisation page view HOMEPAGE'],
     ],
-    ['a customer-data name', { name: 'consent', data: { action: 'accept' } }, false, [], ['exponeaEventsSaga']],
+    ['a customer-data name', { name: 'consent', data: { action: 'accept' } }, false, [], ['customer data consent']],
     ['a member-programme name', { name: 'e_zo_pdp_readmore', data: { a: 1 } }, false, [['e_zo_pdp_readmore', { a: 1 }]], []],
     ['a review name', { name: 'e_pdp_reviews' }, false, [['e_pdp_reviews', {}]], []],
     ['a returns name', { name: 'e_returns_returnrequest_confirmed', data: { a: 1 } }, false, [['e_returns_returnrequest_confirmed', { a: 1 }]], []],
@@ -102,7 +104,8 @@ describe('the named router', () => {
   ])('%s', async (_case, payload, axp, firebase, families) => {
     const reached = await destinations(payload, axp, firebase.length, families.length);
     expect(reached.firebase).toEqual(firebase);
-    expect(reached.families).toEqual(families);
+    // Providers answer in their own time: what each event reached counts, not the order.
+    expect([...reached.families].sort()).toEqual([...families].sort());
     expect(reached.crashLogs).toEqual([]);
   });
 

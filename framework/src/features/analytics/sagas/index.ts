@@ -69,20 +69,26 @@ export const sendDyEventSaga = lazySaga(() => dyEvents().then((module) => module
 export const sendDyPurchaseEventDataSaga = lazySaga(() => dyEvents().then((module) => module.sendDyPurchaseEventDataSaga));
 export const handleDyClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDyClickSaga));
 export const handleDySlotClickSaga = lazySaga(() => dyEvents().then((module) => module.handleDySlotClickSaga));
-// The customer-data and purchase providers come with their own families.
-export const sendExponeaCartUpdateEvent = standIn('sendExponeaCartUpdateEvent');
-export const sendExponeaWishlistToggleEvent = standIn('sendExponeaWishlistToggleEvent');
+// The customer-data platform's family, senders and identification come with the first of them.
+const exponea = () => import('../customerData/exponeaSagas');
+export const exponeaEventsSaga = lazySaga(() => exponea().then((module) => module.exponeaEventsSaga));
+export const consentEventHandler = lazySaga(() => exponea().then((module) => module.consentEventHandler));
+export const viewCategoryEventHandlerSaga = lazySaga(() => exponea().then((module) => module.viewCategoryEventHandlerSaga));
+export const sendExponeaPageVisitEventHandlerSaga = lazySaga(() => exponea().then((module) => module.sendExponeaPageVisitEventHandlerSaga));
+export const sendExponeaCartUpdateEvent = lazySaga(() => exponea().then((module) => module.sendExponeaCartUpdateEvent));
+export const sendExponeaWishlistToggleEvent = lazySaga(() => exponea().then((module) => module.sendExponeaWishlistToggleEvent));
+export const sendExponeaPurchaseEventSaga = lazySaga(() => exponea().then((module) => module.sendExponeaPurchaseEventSaga));
+export const sendExponeaPurchaseItemEventsGroupSaga = lazySaga(() => exponea().then((module) => module.sendExponeaPurchaseItemEventsGroupSaga));
+export const sendExponeaPurchaseItemEventSaga = lazySaga(() => exponea().then((module) => module.sendExponeaPurchaseItemEventSaga));
+export const getExponeaHardCustomerIds = lazySaga(() => exponea().then((module) => module.getExponeaHardCustomerIds));
+export const identifyCustomerInExponeaSaga = lazySaga(() => exponea().then((module) => module.identifyCustomerInExponeaSaga));
+// Mobile analytics' purchase comes with its own family.
 export const sendFirebasePurchaseEventSagaSaga = standIn('sendFirebasePurchaseEventSagaSaga');
-export const sendExponeaPurchaseEventSaga = standIn('sendExponeaPurchaseEventSaga');
-export const sendExponeaPurchaseItemEventsGroupSaga = standIn('sendExponeaPurchaseItemEventsGroupSaga');
-// The customer-data platform's family: its provider keeps its fallback here.
-export const exponeaEventsSaga = standIn('exponeaEventsSaga');
 // Screen naming and its tables come with the first screen view.
 const screenTracking = () => import('../screenTracking/screenTrackingEventsSaga');
 export const screenTrackingEventsSaga = lazySaga(() => screenTracking().then((module) => module.screenTrackingEventsSaga));
 export const firebaseScreenViewEventHandlerSaga = lazySaga(() => screenTracking().then((module) => module.firebaseScreenViewEventHandlerSaga));
 export const getScreenTrackingDataSaga = lazySaga(() => screenTracking().then((module) => module.getScreenTrackingDataSaga));
-export const sendExponeaPageVisitEventHandlerSaga = standIn('sendExponeaPageVisitEventHandlerSaga');
 const dyPageViews = () => import('../dy/dyPageViewSagas');
 export const dyPageViewEventHandlerSaga = lazySaga(() => dyPageViews().then((module) => module.dyPageViewEventHandlerSaga));
 export const sendDyPageViewEventSaga = lazySaga(() => dyPageViews().then((module) => module.sendDyPageViewEventSaga));
@@ -96,7 +102,6 @@ export { measureFlowPerformanceSaga } from '../performance/measureFlowPerformanc
 export { getFlowMetricsSaga } from '../performance/flowMetrics';
 export { homePageMeasureCartPerformance, homePageMeasureWishlistPerformance } from '../performance/homePageMilestones';
 export {
-  identifyCustomerInExponeaSaga,
   refreshUserFirstOrderDataSaga,
   sendExponeaConsentActionsSaga,
   sendMergeCartAnalyticsSaga,
@@ -133,5 +138,8 @@ export const getAxpEmptySearchRecommendationsSaga = recommendationSaga('getAxpEm
 export const getAxpOrderConfirmationRecommendationsSaga = recommendationSaga('getAxpOrderConfirmationRecommendationsSaga');
 // Fetched with the first search-insights event.
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
-export { sendPurchaseEventSaga } from './sendPurchaseEventSaga';
+// The purchase's events and builders come with the first confirmation.
+export const sendPurchaseEventSaga = lazySaga(() => import('./sendPurchaseEventSaga').then((module) => module.sendPurchaseEventSaga));
+/** The search-insights purchase report comes with the search-insights purchase events. */
+export const sendAlgoliaPurchaseEventSaga = standIn('sendAlgoliaPurchaseEventSaga');
 export { sendLocationPermissionRequestAnalyticsSaga, sendLocationPermissionResponseAnalyticsSaga } from './locationPermissionAnalyticsSagas';

@@ -11,8 +11,6 @@ export function* sendMergeCartAnalyticsSaga(): Generator {}
 
 export function* updateAxpUserIdentitySaga(): Generator {}
 
-export function* identifyCustomerInExponeaSaga(_customer: { email?: string; market?: string; language?: string; phone?: string }): Generator {}
-
 /** One "consent" event per category of the change. */
 export function* sendExponeaConsentActionsSaga(categories: Record<string, boolean>): Generator {
   for (const [category, accepted] of Object.entries(categories)) {

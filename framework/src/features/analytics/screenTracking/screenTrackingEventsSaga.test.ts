@@ -19,7 +19,8 @@ const start = (axp = false) => {
   const others: string[] = [];
   bindSingleton(TYPES.FirebaseAnalyticsService, () => analytics);
   bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({}));
-  bindSingleton(TYPES.NotificationService, () => ({ identifyCustomer: async () => {} }));
+  bindSingleton(TYPES.NotificationService, () => ({ analyticsBrandName: 'Zo', identifyCustomer: async () => {}, trackEvent: async (name: string) => void others.push(`customer data ${name}`) }));
+  bindSingleton(TYPES.LocaleService, () => ({ t: (key: string) => key }));
   bindSingleton(TYPES.NetworkService, () => ({ trackDyPageView: async () => void others.push('personalisation page view') }));
   const unwatch = watchStandInRuns((name) => others.push(name));
   const { store, task } = createTestStore({ saga: analyticsRootSaga });
@@ -53,7 +54,7 @@ describe('screen tracking', () => {
     await settled(marker('m-1'));
     const names = analytics.logScreenView.mock.calls.map(([params]) => (params as { screen_name: string }).screen_name);
     expect(names).toEqual(['Homepage|AR|KWT', 'Homepage|AR|KWT', 'Account|AR|KWT|My Details']);
-    expect(others.filter((name) => name === 'sendExponeaPageVisitEventHandlerSaga')).toHaveLength(3);
+    await vi.waitFor(() => expect(others.filter((name) => name === 'customer data page_visit')).toHaveLength(3));
     await vi.waitFor(() => expect(others.filter((name) => name === 'personalisation page view')).toHaveLength(3));
   });
 
@@ -62,6 +63,6 @@ describe('screen tracking', () => {
     view(route('filters-1', 'productsFilters'));
     await settled(marker('m-2'));
     expect(analytics.logScreenView).toHaveBeenCalledTimes(1);
-    expect(others).toEqual(['sendExponeaPageVisitEventHandlerSaga', 'sendExponeaPageVisitEventHandlerSaga']);
+    await vi.waitFor(() => expect(others).toEqual(['customer data page_visit', 'customer data page_visit']));
   });
 });

@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import { ConstantsServiceFallback } from '../../../services/constants/ConstantsServiceFallback';
 import { RequestError } from '../../../errors/RequestError';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { setAuthorization } from '../../account/actions';
@@ -109,6 +112,7 @@ describe('loading the confirmation', { timeout: 45_000 }, () => {
   };
 
   it('keeps the checkout data under the order before resetting, loads the order, sends the purchase once and renews the bag', async () => {
+    bindSingleton(TYPES.ConstantsService, () => new ConstantsServiceFallback());
     const checkout = await placeThenLoad();
     const state = checkout.store.getState();
     expect(selectPreservedOrderDataById(state, checkout.orderId)).toMatchObject({ addressData: { ...address, ...contact }, kivoPaymentStatus: 'NotApplied' });
@@ -119,7 +123,8 @@ describe('loading the confirmation', { timeout: 45_000 }, () => {
     checkout.store.dispatch(fetchOrderRequest({ orderId: checkout.orderId, resetOrderData: false }));
     await checkout.waitFor('FETCH_ORDER_SUCCESS', 2);
     expect(checkout.ofType('SET_PRESERVED_ORDER_DATA')).toHaveLength(1);
-    expect(checkout.ofType('SEND_ANALYTICS_EVENT').filter(({ payload }) => (payload as { name: string }).name === 'purchase')).toHaveLength(1);
+    // The purchase's code comes with the first confirmation: its event may follow the load.
+    await vi.waitFor(() => expect(checkout.ofType('SEND_ANALYTICS_EVENT').filter(({ payload }) => (payload as { name: string }).name === 'purchase')).toHaveLength(1));
   });
 
   it('a failed order load ends in its failure with the error, the flow cancelled', async () => {
