@@ -144,6 +144,7 @@ describe('small builders', () => {
     ['a listing page by its category levels', preparePlpScreenNameForAxp({ pageType: 'product listing page', categoryId: 'Women > Dresses' }), 'product listing page | Women | Dresses'],
     ['a department without a department is its page type', preparePlpScreenNameForAxp({ pageType: 'department page' }), 'department page'],
     ['excluded ids of mixed lines, each once', prepareAxpEventExcludedIds(['A', { currentProductCode: 'B' }, { sku: 'A' }], 'AE'), ['A_ae', 'B_ae']],
+    ['a raw bag line by its ordered product, not its size', prepareAxpEventExcludedIds([{ sku: 'V1', ordered_product: { product_code: 'P1' } }], 'KW'), ['P1_kw']],
     ['quotes as entities', replaceQuotesWithCharacterEntities('Zo "Edit" \'24'), 'Zo &quot;Edit&quot; &#39;24'],
     ['a value that is no text comes back', replaceQuotesWithCharacterEntities(3), 3],
     ['the payable amount first', getTotalPaymentAmount({ payable: 0, total: 5 }), 0],

@@ -4,11 +4,17 @@ import { CATEGORY_ID_DELIMITER } from '../../../config/constants/shared/catalogC
 export const prepareAxpEventProductId = (productCode: string | number | undefined, countryCode: string | undefined): string =>
   productCode === undefined || productCode === '' ? '' : `${productCode}_${(countryCode ?? '').toLowerCase()}`;
 
-type LineLike = string | number | { currentProductCode?: string; product_code?: string; sku?: string; productCode?: string } | null | undefined;
+type LineLike =
+  | string
+  | number
+  | { currentProductCode?: string; product_code?: string; sku?: string; productCode?: string; ordered_product?: { product_code?: string } }
+  | null
+  | undefined;
 
 const codeOfLine = (line: LineLike): string | undefined => {
   if (typeof line === 'string' || typeof line === 'number') return String(line);
-  return line?.currentProductCode ?? line?.productCode ?? line?.product_code ?? line?.sku;
+  // A raw bag line's `sku` is its size's code: the product is the ordered one.
+  return line?.currentProductCode ?? line?.productCode ?? line?.product_code ?? line?.ordered_product?.product_code ?? line?.sku;
 };
 
 /** The market-tied ids of bag lines, summary lines, order lines or bare codes, each once, in order. */
