@@ -28,7 +28,7 @@ const line = (() => {
 
 /** The names the platform's stand-in recommends for a scope, in the language, the bag's line left out. */
 const recommendedNames = (scope: string, market: Market, language: Language): string[] => {
-  const answer = propositionsFor({ decisionScopes: [scope], data: { market, excludedIds: [`${line.productCode}_${market}`] } });
+  const answer = propositionsFor({ decisionScopes: [scope], data: { market, excludedIds: [`${line.productCode}_${market}`] } }) as Record<string, { items: { data: { content: string } }[] }>;
   const content = JSON.parse(answer[scope].items[0].data.content) as { recommendations: { productData: { name: Record<Language, string> } }[] };
   return content.recommendations.map(({ productData }) => productData.name[language]);
 };
