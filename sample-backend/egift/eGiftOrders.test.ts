@@ -2,15 +2,9 @@
 import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
-import { catalogue } from '../catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../cart/catalogueProductType';
-import { appHeaders } from '../testing/appHeaders.mjs';
+import { eGiftGuest } from '../testing/eGiftGuest';
+import type { Body } from '../testing/guestCaller';
 import { sampleCardNumber } from './eGiftDesk.mjs';
-
-type Product = CatalogueProduct & { bigTicket?: boolean };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
-type Body = Record<string, any>;
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const app = buildSampleBackend({ testEndpoints: true });
 beforeAll(() => app.ready());
@@ -25,27 +19,8 @@ const address = { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12']
 
 /** A guest of its own device; `bag` puts one product line in its bag with a delivery seeded. */
 const guest = async ({ bag = false } = {}) => {
-  const device = `device-${randomUUID()}`;
-  const send = async (method: Method, url: string, payload?: unknown, token?: string, extra: Record<string, string> = {}) => {
-    const headers: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }), ...extra };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await app.inject({ method, url, payload: payload as Body, headers });
-    return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
-  };
-  const token = (await send('POST', '/auth/token', { loginType: 'GUEST', market: 'AE', language: 'en' })).body.accessToken as string;
-  const call = (method: Method, url: string, payload?: unknown, extra?: Record<string, string>) => send(method, url, payload, token, extra);
-  if (bag) {
-    const item = pick((catalogue().products as Product[]).find((candidate) => candidate.kind.productType !== 'simple' && !candidate.bigTicket && candidate.variants.some(({ stock }) => stock.status === 'in-stock')), 'plain product');
-    await call('POST', '/cart/items', { parent_product_sku: item.productCode, child_product_sku: pick(item.variants.find(({ stock }) => stock.status === 'in-stock'), 'size').code, quantity: 1 });
-    await send('POST', '/__test/checkout', { deviceId: device, address, contact, method: { carrier_code: 'home_delivery', method_code: 'standard' } });
-  }
-  /** The card's balance code sent and checked for this guest; gives the code. */
-  const verify = async (cardNumber: string) => {
-    expect((await call('POST', '/egiftcard/balance/otp', { cardNumber })).status).toBe(200);
-    const otp = (await send('GET', `/__test/egift/code?deviceId=${device}&cardNumber=${cardNumber}`)).body.code as string;
-    expect((await call('POST', '/egiftcard/balance', { otp, cardNumber })).status).toBe(200);
-    return otp;
-  };
+  const { call, send, device, verify } = await eGiftGuest(app, { bag });
+  if (bag) await send('POST', '/__test/checkout', { deviceId: device, address, contact, method: { carrier_code: 'home_delivery', method_code: 'standard' } });
   // A verified card's information answers for 15 minutes without a new code.
   const balanceOf = async (cardNumber: string) => (await call('POST', '/egiftcard/info', { cardNumber })).body.balance as number;
   const placed = async () => (await send('GET', `/__test/orders?deviceId=${device}`)).body.orders as Body[];

@@ -1,16 +1,9 @@
 // @vitest-environment node
-import { randomUUID } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
-import { catalogue } from '../catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../cart/catalogueProductType';
-import { appHeaders } from '../testing/appHeaders.mjs';
+import { eGiftGuest } from '../testing/eGiftGuest';
+import type { Body } from '../testing/guestCaller';
 import { sampleCardNumber } from './eGiftDesk.mjs';
-
-type Product = CatalogueProduct & { bigTicket?: boolean };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read field by field
-type Body = Record<string, any>;
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const app = buildSampleBackend({ testEndpoints: true });
 beforeAll(() => app.ready());
@@ -21,27 +14,9 @@ const POOR = sampleCardNumber('ae', 'poor');
 
 /** A guest of its own device with a bag of one line. */
 const guest = async () => {
-  const device = `device-${randomUUID()}`;
-  const send = async (method: Method, url: string, payload?: unknown, token?: string, extra: Record<string, string> = {}) => {
-    const headers: Record<string, string> = { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }), ...extra };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await app.inject({ method, url, payload: payload as Body, headers });
-    return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
-  };
-  const token = (await send('POST', '/auth/token', { loginType: 'GUEST', market: 'AE', language: 'en' })).body.accessToken as string;
-  const item = pick((catalogue().products as Product[]).find((candidate) => candidate.kind.productType !== 'simple' && !candidate.bigTicket && candidate.variants.some(({ stock }) => stock.status === 'in-stock')), 'plain product');
-  const size = pick(item.variants.find(({ stock }) => stock.status === 'in-stock'), 'size').code;
-  const call = (method: Method, url: string, payload?: unknown, extra?: Record<string, string>) => send(method, url, payload, token, extra);
-  await call('POST', '/cart/items', { parent_product_sku: item.productCode, child_product_sku: size, quantity: 1 });
-  /** The card's balance code sent and checked; gives the code. */
-  const verify = async (cardNumber: string) => {
-    expect((await call('POST', '/egiftcard/balance/otp', { cardNumber })).status).toBe(200);
-    const otp = (await send('GET', `/__test/egift/code?deviceId=${device}&cardNumber=${cardNumber}`)).body.code as string;
-    expect((await call('POST', '/egiftcard/balance', { otp, cardNumber })).status).toBe(200);
-    return otp;
-  };
-  const totals = async () => (await call('GET', '/cart/info')).body.totals as Body;
-  return { call, verify, totals };
+  const shopper = await eGiftGuest(app, { bag: true });
+  const totals = async () => (await shopper.call('GET', '/cart/info')).body.totals as Body;
+  return { ...shopper, totals };
 };
 
 describe('eGift redemption on the bag', () => {
