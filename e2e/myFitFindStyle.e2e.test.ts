@@ -64,11 +64,42 @@ describe.each<[Language, 'ae' | 'kw']>([
     await page.getByTestId('RootNavigator').waitFor();
     await openHub(page);
     await findStyle(page, deviceId);
-    await visible(page, 'findMyStyleResult_carousel').waitFor({ timeout: 30_000 });
+    const carousel = visible(page, 'findMyStyleResult_carousel');
+    await carousel.waitFor({ timeout: 30_000 });
+    // Every chosen colour is offered by plunge bras, so the products match the style itself.
+    await expect.poll(() => carousel.textContent(), { timeout: 30_000 }).toContain(texts.myStyle.recommendationTitle);
+    const result = await visible(page, 'findMyStyleResult').textContent();
+    expect(result).not.toContain(texts.myStyle.recommendationNoMatchDescription);
+    expect(result).not.toContain(texts.myStyle.recommendationSizeDescription);
+    const searches = (await requestsOf(deviceId)).filter(({ path }) => path === '/products/search');
+    const asked = (searches.at(-1)?.body?.facets ?? []) as { id: string; values: string[] }[];
+    expect(asked.find(({ id }) => id === 'attr_bra_type')?.values).toEqual([texts.myStyle.braType.Plunge]);
+    expect(asked.find(({ id }) => id === 'attr_actual_color_label_code.label')?.values.every((name) => !name.includes('swatch_'))).toBe(true);
     await page.screenshot({ path: `${artefactsDir}/my-fit-style-result-${language}.png` });
     expect((await requestsOf(deviceId)).some(({ path }) => path.startsWith('/customer/styles'))).toBe(false);
     await visible(page, 'headerButtonCross').click();
     await expect.poll(() => visible(page, 'myFitStyleCard1_title').textContent(), { timeout: 30_000 }).toBe(texts.myStyle.braType.Plunge);
+    await page.context().close();
+  }, 180_000);
+
+  it('a guest whose bra type the catalogue lacks gets the nearest bras, titled and described as such', async () => {
+    const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, country, devicePrefix: 'myfit-style' });
+    await page.getByTestId('RootNavigator').waitFor();
+    await openHub(page);
+    await visible(page, 'myFitStyleCard1_primaryButton').click();
+    await visible(page, 'listbra_type_myStyle.braType.Bralette_bannerCardContent_button').click();
+    await visible(page, 'listpadding_skip_link').click();
+    await visible(page, 'listbra_coverage_skip_link').click();
+    await visible(page, 'submitButton').click();
+    const carousel = visible(page, 'findMyStyleResult_carousel');
+    await carousel.waitFor({ timeout: 30_000 });
+    await expect.poll(() => carousel.textContent(), { timeout: 30_000 }).toContain(texts.myStyle.recommendationTitleNoMatch);
+    expect(await carousel.textContent()).not.toContain(texts.myStyle.recommendationTitle);
+    expect(await visible(page, 'findMyStyleResult').textContent()).toContain(texts.myStyle.recommendationNoMatchDescription);
+    // No size is stored, so the alternative category comes unfiltered.
+    const searches = (await requestsOf(deviceId)).filter(({ path }) => path === '/products/search');
+    expect(searches.at(-1)?.body?.facets ?? []).toEqual([]);
+    await page.screenshot({ path: `${artefactsDir}/my-fit-style-no-match-${language}.png` });
     await page.context().close();
   }, 180_000);
 

@@ -37,11 +37,15 @@ const searchFields = (product) => {
 /** Whether a category lists the product: its own and every one above it, and Shop all. */
 const inCategory = (product, entry) => entry.definition.everything === true || lineageOf(product.category).includes(entry);
 
+// A colour value is asked for whole, as its facet gives it, or by its name alone, as saved styles keep it.
+const SWATCH_MARKER = /, swatch_(?:image|color):/;
+const offers = (productValues, asked) => productValues.some((value) => value === asked || value.split(SWATCH_MARKER, 1)[0] === asked);
+
 /** Whether a product holds one of the values of a facet filter, in either language. */
 const matchesFacet = (product, facet) => {
   if (facet.isCategory) return facet.categories.some((entry) => inCategory(product, entry));
   const { values } = searchFields(product);
-  return facet.values.some((value) => values.en[facet.id].includes(value) || values.ar[facet.id].includes(value));
+  return facet.values.some((value) => offers(values.en[facet.id], value) || offers(values.ar[facet.id], value));
 };
 
 /** The category a path names by its English or Arabic id, whatever separates its levels. */

@@ -74,6 +74,25 @@ describe('product search', () => {
     expect(Object.keys(await facetsOf({ categoryHierarchies: { lvl2: 'Women > Clothing > Tops' } }))).not.toContain('attr_bra_type');
   });
 
+  it('finds a colour by its name alone as by its whole value, in either language', async () => {
+    const colour = 'attr_actual_color_label_code.label';
+    const bras = { categoryHierarchies: { lvl2: 'Women > Lingerie > Bras' } };
+    const { body } = await send<{ facets: Facet[] }>('POST', '/products/search/facets?searchType=PLP', bras);
+    const options = body.facets.find((facet) => facet.id === colour)?.options ?? [];
+    const nameOf = (value: string) => value.split(', swatch_image:')[0];
+    const name = nameOf(options[0].value);
+    // Each bra's swatch is its own picture: one name stands for every value that carries it.
+    const named = options.filter(({ value }) => nameOf(value) === name);
+    const byWhole = await search({ ...bras, facets: [{ id: colour, values: named.map(({ value }) => value) }] }, 'pageSize=100');
+    const byName = await search({ ...bras, facets: [{ id: colour, values: [name] }] }, 'pageSize=100');
+    expect(byName.body.totalResults).toBe(named.reduce((sum, { quantity }) => sum + quantity, 0));
+    expect(byName.body.items).toEqual(byWhole.body.items);
+    expect((await search({ ...bras, facets: [{ id: colour, values: [name.slice(0, -1)] }] })).body.totalResults).toBe(0);
+    const { body: arabic } = await send<{ facets: Facet[] }>('POST', '/products/search/facets?searchType=PLP', bras, { language: 'ar' });
+    const arabicName = arabic.facets.find((facet) => facet.id === colour)?.options[0].value.split(', swatch_image:')[0] ?? '';
+    expect(await count({ ...bras, facets: [{ id: colour, values: [arabicName] }] }, { language: 'ar' })).toBeGreaterThan(0);
+  });
+
   it('buckets prices by the market currency: 10 dinars in Kuwait', async () => {
     const { body } = await send<{ facets: Facet[] }>('POST', '/products/search/facets', {}, { market: 'KW' });
     expect(body.facets.find((facet) => facet.id === 'final_price')?.widget?.config.granularity).toBe(10);

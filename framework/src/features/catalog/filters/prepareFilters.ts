@@ -1,26 +1,14 @@
 import { FINAL_PRICE_FILTER_NAME, SORT_BY_ID } from '../../../config/constants/shared/catalogConstants';
+import { parseFacetValue } from './facetValueParts';
 import { prepareRangeCheckboxFilterOptions } from './priceBuckets';
 import type { Facet, FacetValue, Filter, FilterOption, PrepareFiltersArguments, RangeFilterConfig, SelectionType, SortingOptions, Translate } from './types';
 
 export const RANGE_CHECKBOX_WIDGET = 'range_checkbox';
 
-const SWATCH_MARKERS = [', swatch_image:', ', swatch_color:'] as const;
-
 /** The granularity of a facet's widget as a number, or nothing. */
 export const facetGranularity = (facet: Facet): number | undefined => {
   const granularity = Number(facet.widget?.config?.granularity);
   return Number.isFinite(granularity) && granularity > 0 ? granularity : undefined;
-};
-
-/** A colour value carries its name, then its swatch image or colour: "Red, swatch_color:#d00". */
-const parseFacetValue = (value: string): { name: string; swatchImage?: string; swatchColor?: string } => {
-  for (const marker of SWATCH_MARKERS) {
-    const at = value.indexOf(marker);
-    if (at < 0) continue;
-    const swatch = value.slice(at + marker.length);
-    return marker === ', swatch_image:' ? { name: value.slice(0, at), swatchImage: swatch } : { name: value.slice(0, at), swatchColor: swatch };
-  }
-  return { name: value };
 };
 
 const prepareFacetOption = (facetValue: FacetValue): FilterOption => {

@@ -181,6 +181,13 @@ describe('stock builders', () => {
     expect(extractOutOfStockFacets(facets, [{ id: 'attr_bra_type', values: ['Plunge'] }])).toEqual({});
   });
 
+  it('counts a colour asked by its name as offered by a facet value that carries its swatch', () => {
+    const colour = 'attr_actual_color_label_code.label';
+    const facets = [{ id: colour, options: [{ value: 'Camel, swatch_image:/s/camel.svg' }, { value: 'Navy, swatch_color:#001f5b' }, { value: 'Rose' }] }];
+    const asked = ['Camel', 'Navy', 'Rose', 'Camel, swatch_image:/s/camel.svg', 'Cam', 'Teal'];
+    expect(extractOutOfStockFacets(facets, [{ id: colour, values: asked }])).toEqual({ [colour]: ['Cam', 'Teal'] });
+  });
+
   it('drops out-of-stock values and emptied keys, and keeps the filter without a map', () => {
     const filter = { a: ['1', '2'], b: ['3'], c: ['4'] };
     expect(removeOutOfStockFilters(filter, { a: ['1'], b: ['3'] })).toEqual({ a: ['2'], c: ['4'] });

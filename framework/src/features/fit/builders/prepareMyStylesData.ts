@@ -1,19 +1,14 @@
 import { STYLE_COLOR_FILTER_NAME, VALUE_FILTER_SUFIX } from '../../../config/constants/shared/catalogConstants';
+import { parseFacetValue } from '../../catalog/filters/facetValueParts';
 import type { Facet, MyFitColorOption, MyFitStyleStep } from '../types';
 import { getMyFitStepOptionValue } from './myFitStyleTexts';
 
 const COLOR_FACET_ID = `${STYLE_COLOR_FILTER_NAME}.${VALUE_FILTER_SUFIX}`;
 
-/** "Black, swatch_image:https://…" as its colour name and swatch address. */
-const splitSwatch = (value: string): [name: string, image: string] => {
-  const separator = value.includes(', swatch_image:') ? ', swatch_image:' : ', swatch_color:';
-  const at = value.indexOf(separator);
-  return at < 0 ? [value, ''] : [value.slice(0, at), value.slice(at + separator.length)];
-};
-
 const colorOptions = (facets: readonly Facet[]): MyFitColorOption[] =>
   (facets.find(({ id }) => id === COLOR_FACET_ID)?.options ?? []).map(({ value }) => {
-    const [name, image] = splitSwatch(value);
+    const { name, swatchImage, swatchColor } = parseFacetValue(value);
+    const image = swatchImage ?? swatchColor ?? '';
     return { type: 'image', value: image, swatchImage: image, attribute_title: name, attribute_name: name, disabled: false };
   });
 

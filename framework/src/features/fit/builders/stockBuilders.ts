@@ -6,6 +6,7 @@ import {
   VALUE_FILTER_SUFIX,
   MY_FIT_SIZE_FILTER_NAME,
 } from '../../../config/constants/shared/catalogConstants';
+import { facetValueOffers } from '../../catalog/filters/facetValueParts';
 import type { RequestFilter } from '../../catalog/filters/types';
 import type { Facet, MyFitSize, MyFitSizeConfiguration, MyFitStyle, MyFitStyleFilter, OutOfStockMap } from '../types';
 import { prepareMyFitSize } from './prepareMyFitSize';
@@ -33,12 +34,12 @@ export const prepareMyFitStyleFilter = (style: MyFitStyle | null | undefined, si
   return Object.fromEntries(entries.flatMap(([id, value]) => (value && value.length ? [[id, Array.isArray(value) ? value : [value]]] : [])));
 };
 
-/** The requested values that the search's facets cannot offer, by filter id. */
+/** The requested values that the search's facets cannot offer, by filter id; a colour is asked by its name. */
 export const extractOutOfStockFacets = (facets: readonly Facet[], filters: readonly RequestFilter[]): OutOfStockMap =>
   Object.fromEntries(
     filters.flatMap(({ id, values }) => {
       const facet = facets.find((entry) => entry.id === id);
-      const missing = facet ? values.filter((value) => !facet.options?.some((option) => option.value === value)) : values;
+      const missing = facet ? values.filter((value) => !facet.options?.some((option) => facetValueOffers(option.value, value))) : values;
       return missing.length ? [[id, missing]] : [];
     }),
   );

@@ -15,7 +15,16 @@ import { initTranslationLookup } from '../../../services/locale/translationLooku
 import { setAuthorization } from '../../account/actions';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
 import * as actions from '../myFitActions';
-import { selectBraSizeStatus, selectMyFitSize, selectMyFitStyles, selectMyFitStylesByLanguage, type StateWithMyFit } from '../myFitSelectors';
+import {
+  selectBraSizeStatus,
+  selectMyFitFacets,
+  selectMyFitOutOfStockFilters,
+  selectMyFitSize,
+  selectMyFitStyleRecommendationsData,
+  selectMyFitStyles,
+  selectMyFitStylesByLanguage,
+  type StateWithMyFit,
+} from '../myFitSelectors';
 import type { MyFitStyle } from '../types';
 import { myFitRootSaga } from './index';
 
@@ -89,6 +98,31 @@ describe('a guest', { timeout: 60_000 }, () => {
     await until('VALIDATE_MY_FIT_SIZE_SUCCESS');
     expect(selectBraSizeStatus(store.getState())).toBe('nearest-size');
     expect((await bed.log()).filter(({ path }) => path.includes('/search'))).toEqual([]);
+  });
+
+  it.each([
+    ['en', en.myStyle.braType.Plunge],
+    ['ar', ar.myStyle.braType.Plunge],
+  ])('(%s) a plunge style in every colour its bras offer matches: nothing out of stock, the products picked for it', async (language, plungeName) => {
+    await bed.storage.setData({ language });
+    const store = fitStore(false);
+    store.dispatch(setLanguage(language));
+    store.dispatch(actions.fetchMyFitStyleFacetsRequest({ categoryIds: 'Women > Lingerie > Bras', params: [{ id: 'attr_bra_type', values: [plungeName] }] }));
+    await until('FETCH_MY_FIT_STYLE_FACETS_SUCCESS');
+    const colourFacet = selectMyFitFacets(store.getState()).find(({ id }) => id === 'attr_actual_color_label_code.label');
+    // Saved styles keep a colour's name and its swatch apart, as the colour step gives them.
+    const colours = (colourFacet?.options ?? []).map(({ value }) => value.split(', swatch_image:'));
+    expect(colours.length).toBeGreaterThan(1);
+    const style: MyFitStyle = { bra_type: plungeName, preferred_colors: colours.map(([color, swatch_image]) => ({ color, swatch_type: 'image', swatch_image })) };
+    store.dispatch(actions.addMyFitStylesRequest(style));
+    await until('ADD_MY_FIT_STYLES_SUCCESS');
+    const [saved] = selectMyFitStylesByLanguage(store.getState()) ?? [];
+    expect(selectMyFitOutOfStockFilters(store.getState())).toEqual({ [String(saved.style_id)]: {} });
+    store.dispatch(actions.fetchMyFitStyleRecommendationsRequest(saved));
+    await until('FETCH_MY_FIT_STYLE_RECOMMENDATIONS_SUCCESS');
+    const recommendations = selectMyFitStyleRecommendationsData(store.getState());
+    expect(recommendations?.type).toBe('primary');
+    expect(recommendations?.products.length).toBeGreaterThan(0);
   });
 
   it('deletes after 300 ms and loads nothing from the backend', async () => {
