@@ -27,6 +27,8 @@ export const buildSettings = {
   appStoreUrlIos: env.VITE_APP_STORE_URL_IOS ?? '',
   /** The loyalty programme's own app (its store page or a link into it), opened only when it is an https address; empty opens nothing. */
   kivoAppUrl: env.VITE_KIVO_APP_URL ?? '',
+  /** The maps site a point opens on where the phone's map application is not at hand. */
+  mapsSearchUrl: env.VITE_MAPS_SEARCH_URL ?? 'https://www.google.com/maps/search/',
   /** The version name and build number the app reports as its own. */
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER ?? '1',

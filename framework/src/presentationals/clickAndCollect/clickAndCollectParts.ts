@@ -3,6 +3,6 @@ export { MapStoreMarker } from '../atoms/MapStoreMarker';
 export { StoreAddressListItem, storeAddressListItemStylesCreator } from '../molecules/StoreAddressListItem';
 export { StoreAddressList, storeAddressListStyleCreator } from '../organisms/StoreAddressList';
 export { MapClickAndCollectBottomSheet, mapClickAndCollectBottomSheetStyleCreator } from '../organisms/MapClickAndCollectBottomSheet';
-export { StoreAddressDetails, storeAddressDetailsStylesCreator } from '../organisms/StoreAddressDetails';
+export { StoreAddressDetails, storeAddressDetailsStyleCreator } from '../organisms/StoreAddressDetails';
 export { MapClickAndCollectTemplate, mapСlickAndCollectStyleCreator } from '../templates/MapClickAndCollectTemplate';
-export { StoreDetailsTemplate, storeDetailsTemplateStylesCreator } from '../templates/StoreDetailsTemplate';
+export { StoreDetailsTemplate, storeDetailsTemplateStyles } from '../templates/StoreDetailsTemplate';

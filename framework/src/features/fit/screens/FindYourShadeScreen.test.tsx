@@ -28,7 +28,7 @@ const SHADES = [
 const PRODUCT_URL = 'https://ae.zo.example/en/buy-glow-zp1000201.html';
 
 type Language = 'en' | 'ar';
-const Target = ({ route }: { route: { name: string } }) => <div data-testid={`opened_${route.name}`} />;
+const Target = ({ route }: { route: { name: string; params?: object } }) => <div data-testid={`opened_${route.name}`}>{JSON.stringify(route.params ?? {})}</div>;
 
 const open = async ({ language = 'en' as Language, toggles = { findation: true } } = {}) => {
   installFindationBranches();
@@ -157,6 +157,20 @@ describe.each<Language>(['en', 'ar'])('the shade finder in %s', (language) => {
     fireEvent.click(back as HTMLElement);
     expect(of('CLEAR_FINDATION_DROPDOWN_SELECTIONS')).toHaveLength(1);
     await screen.findByTestId('openFinder');
+  });
+});
+
+describe.each<Language>(['en', 'ar'])('the shade finder’s header in %s', (language) => {
+  const headerRight = (label: string) =>
+    screen.getAllByRole('button').find((button) => button.closest('[data-testid="findation-shade-finder"]') === null && button.getAttribute('aria-label') === label) as HTMLElement;
+
+  it.each([
+    ['search', 'productSearch', () => headerRight({ en, ar }[language].navigation.productSearch), { clearInput: true }],
+    ['favourites', 'favourites', () => screen.getByTestId('headerFavouriteButton'), {}],
+  ])('its %s button opens its screen', async (_name, route, button, params) => {
+    await open({ language });
+    fireEvent.click(button());
+    expect(JSON.parse((await screen.findByTestId(`opened_${route}`)).textContent ?? '')).toEqual(params);
   });
 });
 

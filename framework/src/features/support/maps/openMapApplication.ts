@@ -1,3 +1,4 @@
+import { buildSettings } from '../../../config/buildSettings';
 import { tryOpenURL } from '../../../core/utils/tryOpenURL';
 
 export interface MapPoint {
@@ -12,10 +13,11 @@ const isCoordinate = (value: number, limit: number): boolean => Number.isFinite(
 export const prepareMapUrl = ({ latitude, longitude, title }: MapPoint): string | null => {
   if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return null;
   const query = title ? `${latitude},${longitude}(${encodeURIComponent(title)})` : `${latitude},${longitude}`;
-  return `https://www.google.com/maps/search/?api=1&query=${query}`;
+  // Coordinates, not the title, place the pin.
+  return `${buildSettings.mapsSearchUrl}?api=1&query=${query}`;
 };
 
-/** Opens the map application at the point, through the platform's link opener. */
+/** Opens the map application at the point through the platform's link opener: on the web, the maps site in a new tab. */
 export const openMapApplication = (point: MapPoint): void => {
   const url = prepareMapUrl(point);
   if (url) tryOpenURL(url);

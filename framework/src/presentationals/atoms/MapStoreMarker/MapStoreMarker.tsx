@@ -1,41 +1,74 @@
-import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAtom } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
 import type { ClickAndCollectItem } from '../../../features/checkout/builders/clickAndCollect/prepareClickAndCollectItem';
+import { useMapPointOffset } from '../../organisms/MapView/mapCamera';
 import type { Icon as IconType } from '../Icon';
+import type { TextElement as TextElementType } from '../TextElement';
 
-export interface MapStoreMarkerProps {
-  item: Pick<ClickAndCollectItem, 'latitude' | 'longitude' | 'isCollectionPoint' | 'name'>;
-  /** The map's centre, which the pin is placed against. */
-  region: { latitude: number; longitude: number };
-  /** The map's scale: degrees per point at the camera's zoom. */
-  degreesPerPoint: number;
-  isSelected?: boolean;
-  onPress?: (item: never) => void;
+type MarkerItem = Pick<ClickAndCollectItem, 'latitude' | 'longitude' | 'isCollectionPoint' | 'name'>;
+
+export interface MapStoreMarkerProps<Item extends MarkerItem = MarkerItem> {
+  item: Item;
+  onPress?: (item: Item) => void;
+  selected?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  isTitleShow?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const SIZE = 24;
 const SELECTED_SIZE = 48;
 
-/** A place's pin on the map, larger while selected; a collection point has its own pin. */
-export const MapStoreMarker = memo(({ item, region, degreesPerPoint, isSelected = false, onPress, testID = 'mapStoreMarker' }: MapStoreMarkerProps) => {
+const iconNameOf = (isCollectionPoint: boolean, selected: boolean) => `Branded Pin${isCollectionPoint ? ' Collection Point' : ''}${selected ? ' L' : ''}`;
+
+/** A place's pin on the map, at its position against the map's camera, larger while selected; a collection point has its own pin. */
+const MapStoreMarkerComponent = <Item extends MarkerItem>({
+  item,
+  onPress,
+  selected = false,
+  onLayout,
+  isTitleShow = false,
+  containerStyle,
+  titleStyle,
+  subContainerStyle,
+  testID = 'mapStoreMarker',
+}: MapStoreMarkerProps<Item>) => {
   const Icon = useAtom<typeof IconType>('Icon');
-  const size = isSelected ? SELECTED_SIZE : SIZE;
-  const name = `Branded Pin${item.isCollectionPoint ? ' Collection Point' : ''}${isSelected ? ' L' : ''}`;
-  const x = (item.longitude - region.longitude) / degreesPerPoint;
-  const y = (region.latitude - item.latitude) / degreesPerPoint;
+  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const size = selected ? SELECTED_SIZE : SIZE;
+  const iconName = useMemo(() => iconNameOf(item.isCollectionPoint, selected), [item.isCollectionPoint, selected]);
+  const { x, y } = useMapPointOffset(item);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={onPress ? () => onPress(item as never) : undefined}
-      // The pin's tip stands on the place.
-      style={{ position: 'absolute', left: '50%', top: '50%', transform: [{ translateX: x - size / 2 }, { translateY: y - size }] }}
+      onPress={onPress ? () => onPress(item) : undefined}
+      onLayout={onLayout}
+      // The pin's tip stands on the place; a title hangs below it.
+      style={[styles.container, { transform: [{ translateX: x - size / 2 }, { translateY: y - size }] }, containerStyle]}
     >
-      <Icon name={name} size={size} />
+      <View style={[styles.subContainer, subContainerStyle]}>
+        <Icon name={iconName} size={size} testID={composeTestID(testID, 'icon')} />
+        {isTitleShow ? (
+          <TextElement numberOfLines={1} style={titleStyle}>
+            {item.name}
+          </TextElement>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
-});
+};
+
+export const MapStoreMarker = memo(MapStoreMarkerComponent) as typeof MapStoreMarkerComponent & { displayName?: string };
 MapStoreMarker.displayName = 'MapStoreMarker';
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: '50%', top: '50%' },
+  subContainer: { alignItems: 'center' },
+});

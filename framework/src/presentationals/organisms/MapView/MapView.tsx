@@ -1,16 +1,15 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtom } from '../../../core/registries/lookups';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useTheme } from '../../theme/useTheme';
-
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-}
+import { degreesPerPointAt, MapFrameProvider, type MapCamera, type MapRegion, type MapViewHandle } from './mapCamera';
 
 export interface MapViewProps {
-  region: MapRegion;
+  /** The centre the caller holds; without it the camera starts at `initialCamera` and moves by the handle. */
+  region?: MapRegion;
+  initialCamera?: MapCamera;
+  ref?: Ref<MapViewHandle>;
   /** Called once per drag, with the position under the centre where it settled. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   onMapReady?: () => void;
@@ -18,23 +17,30 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader calls the map. */
   accessibilityLabel: string;
+  /** Markers, placed by their coordinates against the camera. */
+  children?: ReactNode;
 }
 
-// About a street's width per few points: the scale of a delivery pin.
-const DEGREES_PER_POINT = 0.00005;
 const GRID = 48;
 const rounded = (value: number) => Math.round(value * 1e6) / 1e6;
 
 /**
  * The map layer where no map tiles can be drawn: a panel that a drag pans under a fixed centre,
- * reporting the position it settles at. Camera moves are the region the caller gives.
+ * reporting the position it settles at, with its markers placed against the camera. The camera is
+ * the region the caller holds, or the initial camera moved through the handle.
  */
-export const MapView = memo(({ region, onRegionChangeComplete, onMapReady, testID = 'mapView', style, accessibilityLabel }: MapViewProps) => {
+export const MapView = memo(({ region: heldRegion, initialCamera, ref, onRegionChangeComplete, onMapReady, testID = 'mapView', style, accessibilityLabel, children }: MapViewProps) => {
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const { colors } = useTheme();
   const [drag, setDrag] = useState({ x: 0, y: 0 });
-  const latest = useRef({ region, onRegionChangeComplete });
-  latest.current = { region, onRegionChangeComplete };
+  // The initial camera is applied once; later it moves only through the handle.
+  const [camera, setCamera] = useState<Pick<MapCamera, 'center' | 'zoom'>>(() => ({ center: initialCamera?.center ?? heldRegion ?? { latitude: 0, longitude: 0 }, zoom: initialCamera?.zoom }));
+  useImperativeHandle(ref, () => ({ animateCamera: ({ center, zoom }) => setCamera((shown) => ({ center, zoom: zoom ?? shown.zoom })) }), []);
+  const region = heldRegion ?? camera.center;
+  const degreesPerPoint = degreesPerPointAt(camera.zoom);
+  const frame = useMemo(() => ({ center: region, degreesPerPoint }), [region, degreesPerPoint]);
+  const latest = useRef({ region, degreesPerPoint, onRegionChangeComplete });
+  latest.current = { region, degreesPerPoint, onRegionChangeComplete };
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -44,36 +50,42 @@ export const MapView = memo(({ region, onRegionChangeComplete, onMapReady, testI
         onPanResponderRelease: (_event, { dx, dy }) => {
           setDrag({ x: 0, y: 0 });
           if (dx === 0 && dy === 0) return;
-          const { region: from, onRegionChangeComplete: settle } = latest.current;
-          settle?.({ latitude: rounded(from.latitude + dy * DEGREES_PER_POINT), longitude: rounded(from.longitude - dx * DEGREES_PER_POINT) });
+          const { region: from, degreesPerPoint: scale, onRegionChangeComplete: settle } = latest.current;
+          settle?.({ latitude: rounded(from.latitude + dy * scale), longitude: rounded(from.longitude - dx * scale) });
         },
         onPanResponderTerminate: () => setDrag({ x: 0, y: 0 }),
       }),
     [],
   );
   // The grid follows the position, so a drag and a camera move both show as the panel moving.
-  const offsetX = (((-region.longitude / DEGREES_PER_POINT + drag.x) % GRID) + GRID) % GRID;
-  const offsetY = (((region.latitude / DEGREES_PER_POINT + drag.y) % GRID) + GRID) % GRID;
+  const offsetX = (((-region.longitude / degreesPerPoint + drag.x) % GRID) + GRID) % GRID;
+  const offsetY = (((region.latitude / degreesPerPoint + drag.y) % GRID) + GRID) % GRID;
   return (
-    <View
-      testID={testID}
-      style={[styles.map, { backgroundColor: colors.background.option3 }, style]}
-      onLayout={onMapReady}
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      {...responder.panHandlers}
-    >
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX: offsetX - GRID }, { translateY: offsetY - GRID }] }]}>
-        {Array.from({ length: 40 }, (_unused, index) => (
-          <View key={`h${index}`} style={[styles.line, styles.horizontal, { top: index * GRID, backgroundColor: colors.background.option4 }]} />
-        ))}
-        {Array.from({ length: 40 }, (_unused, index) => (
-          <View key={`v${index}`} style={[styles.line, styles.vertical, { left: index * GRID, backgroundColor: colors.background.option4 }]} />
-        ))}
+    <View style={[styles.map, style]} onLayout={onMapReady}>
+      <View
+        testID={testID}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.background.option3 }]}
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        {...responder.panHandlers}
+      >
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { transform: [{ translateX: offsetX - GRID }, { translateY: offsetY - GRID }] }]}>
+          {Array.from({ length: 40 }, (_unused, index) => (
+            <View key={`h${index}`} style={[styles.line, styles.horizontal, { top: index * GRID, backgroundColor: colors.background.option4 }]} />
+          ))}
+          {Array.from({ length: 40 }, (_unused, index) => (
+            <View key={`v${index}`} style={[styles.line, styles.vertical, { left: index * GRID, backgroundColor: colors.background.option4 }]} />
+          ))}
+        </View>
+        <TextElement testID={`${testID}_coordinates`} style={styles.coordinates}>
+          {`${region.latitude.toFixed(5)},${region.longitude.toFixed(5)}`}
+        </TextElement>
       </View>
-      <TextElement testID={`${testID}_coordinates`} style={styles.coordinates}>
-        {`${region.latitude.toFixed(5)},${region.longitude.toFixed(5)}`}
-      </TextElement>
+      {children ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <MapFrameProvider value={frame}>{children}</MapFrameProvider>
+        </View>
+      ) : null}
     </View>
   );
 });

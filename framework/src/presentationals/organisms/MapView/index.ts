@@ -1,1 +1,2 @@
-export { MapView, type MapRegion, type MapViewProps } from './MapView';
+export { MapView, type MapViewProps } from './MapView';
+export { useMapPointOffset, type MapCamera, type MapRegion, type MapViewHandle } from './mapCamera';

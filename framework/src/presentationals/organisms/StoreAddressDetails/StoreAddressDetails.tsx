@@ -1,75 +1,107 @@
-import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { memo, Fragment } from 'react';
+import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useOrganismStyles } from '../../../core/registries/lookups';
+import { isNumberLike } from '../../../core/utils/textChecks';
 import type { ClickAndCollectItem } from '../../../features/checkout/builders/clickAndCollect/prepareClickAndCollectItem';
 import type { Chips as ChipsType } from '../../atoms/Chips';
+import type { ChipType } from '../../atoms/Chips/chipTypes';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import type { StoreAddressDetailsStyles } from './storeAddressDetailsStylesCreator';
+import type { StoreAddressDetailsStyles } from './storeAddressDetailsStyleCreator';
+import { StoreDescriptionSection } from './StoreDescriptionSection';
 
 export interface StoreAddressDetailsProps {
-  item: ClickAndCollectItem;
+  storeData: ClickAndCollectItem | null;
+  onPhoneNumberPress: (number: string) => void;
+  onGetDirectionsPress: (item: ClickAndCollectItem) => void;
   isStoreLocator?: boolean;
   collectionFee: string;
-  onGetDirectionsPress: () => void;
-  onPhonePress: (phone: string) => void;
+  /** The chip's colour; by default informational for a collection point, neutral for a store. */
+  chipsType?: string;
   testID?: string;
 }
 
-// A text is dialled when it holds digits and dialling marks only.
-const looksLikeNumber = (text: string) => /^\+?[\d\s()-]{5,}$/.test(text);
+const MAX_HEIGHT_SHARE = 0.75;
+
+/** The parts of a "/"-separated phone text worth showing. */
+const phoneParts = (phoneNumber: string | undefined) => (phoneNumber ?? '').split('/').map((part) => part.trim()).filter(Boolean);
 
 /** A place's details: name, kind, when it can be collected, address and distance, opening hours and phones. */
-export const StoreAddressDetails = memo(({ item, isStoreLocator = false, collectionFee, onGetDirectionsPress, onPhonePress, testID = 'storeAddressDetails' }: StoreAddressDetailsProps) => {
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
-  const Chips = useAtom<typeof ChipsType>('Chips');
-  const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
-  const styles = useOrganismStyles<StoreAddressDetailsStyles>('storeAddressDetailsStylesCreator');
-  const { t } = useLocale();
-  const kind = item.isCollectionPoint ? item.collectionPointName || t<string>('mapClickAndCollect.collectionPoint') : t<string>('mapClickAndCollect.store');
-  const collection = item.deliveryDateLabel || collectionFee;
-  const phones = (item.phoneNumber ?? '').split('/').map((phone) => phone.trim()).filter(Boolean);
-  return (
-    <View style={styles.container} testID={testID}>
-      <TextElement style={styles.name} testID={`${testID}_name`}>
-        {item.name}
-      </TextElement>
-      {isStoreLocator ? null : (
-        <View style={styles.chipRow}>
-          <Chips type={`informational-${item.isCollectionPoint ? 'informational' : 'neutral'}`} title={kind} />
-        </View>
-      )}
-      {collection ? (
-        <TextElement style={styles.collectionText} testID={`${testID}_collection`}>
-          {collection}
+export const StoreAddressDetails = memo(
+  ({ storeData, onPhoneNumberPress, onGetDirectionsPress, isStoreLocator = false, collectionFee, chipsType, testID = 'storeAddressDetails' }: StoreAddressDetailsProps) => {
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const Chips = useAtom<typeof ChipsType>('Chips');
+    const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
+    const styles = useOrganismStyles<StoreAddressDetailsStyles>('storeAddressDetailsStyleCreator');
+    const { height } = useWindowDimensions();
+    const { t } = useLocale();
+    if (!storeData) return <View testID={testID} />;
+    const kind = storeData.isCollectionPoint ? storeData.collectionPointName || t<string>('mapClickAndCollect.collectionPoint') : t<string>('mapClickAndCollect.store');
+    const chip = `informational-${chipsType ?? (storeData.isCollectionPoint ? 'informational' : 'neutral')}` as ChipType;
+    const phones = phoneParts(storeData.phoneNumber);
+    return (
+      <ScrollView testID={testID} style={[styles.container, { maxHeight: height * MAX_HEIGHT_SHARE }]} contentContainerStyle={styles.content} nestedScrollEnabled>
+        <TextElement style={styles.name} testID={`${testID}_name`}>
+          {storeData.name}
         </TextElement>
-      ) : null}
-      <TextElement style={styles.text} testID={`${testID}_address`}>
-        {item.addressString}
-      </TextElement>
-      {item.distanceKm ? <TextElement style={styles.secondaryText}>{t<string>('mapClickAndCollect.distanceInKm', { distance: item.distanceKm.toFixed(2) })}</TextElement> : null}
-      {isStoreLocator ? null : <Hyperlink testID={`${testID}_directions`} size="S" text={t<string>('storeDetails.getDirections')} onPress={onGetDirectionsPress} />}
-      <View testID={`${testID}_hours`}>
-        {item.workingHours.map((row) => (
-          <View key={row.day} style={styles.hoursRow}>
-            <TextElement style={styles.text}>{row.hours ? row.day : `${row.day} - ${t<string>('storeDetails.holiday')}`}</TextElement>
-            {row.hours ? <TextElement style={styles.text}>{row.hours}</TextElement> : null}
+        {isStoreLocator ? null : (
+          <View style={styles.chipRow} testID={`${testID}_chip`}>
+            <Chips type={chip as 'informational-neutral'} title={kind} />
           </View>
-        ))}
-      </View>
-      {phones.map((phone) =>
-        looksLikeNumber(phone) ? (
-          <TouchableOpacity key={phone} testID={`${testID}_phone`} accessibilityRole="link" accessibilityLabel={phone} onPress={() => onPhonePress(phone)}>
-            <TextElement style={styles.phone}>{phone}</TextElement>
-          </TouchableOpacity>
-        ) : (
-          <TextElement key={phone} style={styles.text}>
-            {phone}
+        )}
+        {storeData.deliveryDateLabel ? (
+          <TextElement style={styles.deliveryDate} testID={`${testID}_collection`}>
+            {storeData.deliveryDateLabel}
           </TextElement>
-        ),
-      )}
-    </View>
-  );
-});
+        ) : collectionFee ? (
+          <TextElement style={styles.collectionFee} testID={`${testID}_collection`}>
+            {collectionFee}
+          </TextElement>
+        ) : null}
+        <StoreDescriptionSection iconName="Location" testID={`${testID}_location`}>
+          <TextElement style={styles.text} testID={`${testID}_address`}>
+            {storeData.addressString}
+          </TextElement>
+          {storeData.distanceKm ? (
+            <TextElement style={styles.secondaryText} testID={`${testID}_distance`}>
+              {`(${t<string>('mapClickAndCollect.distanceInKm', { distance: storeData.distanceKm.toFixed(2) })})`}
+            </TextElement>
+          ) : null}
+          {isStoreLocator ? null : (
+            <Hyperlink testID={`${testID}_directions`} size="S" text={t<string>('storeDetails.getDirections')} onPress={() => onGetDirectionsPress(storeData)} />
+          )}
+        </StoreDescriptionSection>
+        <StoreDescriptionSection iconName="Time" testID={`${testID}_hours`}>
+          {storeData.workingHours.map((row) => (
+            <TextElement key={row.day} style={styles.text}>
+              {row.hours ? `${row.day} ${row.hours}` : `${row.day} - ${t<string>('storeDetails.holiday')}`}
+            </TextElement>
+          ))}
+        </StoreDescriptionSection>
+        {phones.length ? (
+          <StoreDescriptionSection iconName="Call" testID={`${testID}_phones`} contentContainerStyle={styles.phones}>
+            {phones.map((part, index) => {
+              const separator = index < phones.length - 1 ? ' /' : '';
+              return (
+                <Fragment key={`${index}:${part}`}>
+                  {isNumberLike(part) ? (
+                    <TouchableOpacity testID={`${testID}_phone`} accessibilityRole="link" accessibilityLabel={part} onPress={() => onPhoneNumberPress(part)}>
+                      <TextElement style={styles.phone}>{part}</TextElement>
+                    </TouchableOpacity>
+                  ) : (
+                    <TextElement style={styles.text} testID={`${testID}_phoneText`}>
+                      {part}
+                    </TextElement>
+                  )}
+                  {separator ? <TextElement style={styles.text}>{`${separator} `}</TextElement> : null}
+                </Fragment>
+              );
+            })}
+          </StoreDescriptionSection>
+        ) : null}
+      </ScrollView>
+    );
+  },
+);
 StoreAddressDetails.displayName = 'StoreAddressDetails';

@@ -1,2 +1,3 @@
 export { StoreAddressDetails, type StoreAddressDetailsProps } from './StoreAddressDetails';
-export { storeAddressDetailsStylesCreator, type StoreAddressDetailsStyles } from './storeAddressDetailsStylesCreator';
+export { StoreDescriptionSection, type StoreDescriptionSectionProps } from './StoreDescriptionSection';
+export { storeAddressDetailsStyleCreator, type StoreAddressDetailsStyles } from './storeAddressDetailsStyleCreator';

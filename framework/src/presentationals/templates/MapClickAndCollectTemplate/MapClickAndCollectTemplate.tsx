@@ -10,8 +10,8 @@ import type { MapClickAndCollectBottomSheet as SheetType } from '../../organisms
 import type { MapRegion, MapView as MapViewType } from '../../organisms/MapView';
 import type { MapClickAndCollectStyles } from './mapClickAndCollectStyleCreator';
 
-// A city's width across the screen: the scale the places are pinned at.
-const DEGREES_PER_POINT = 0.0005;
+// A city across the screen, the places pinned in it; the centre is the region held.
+const CAMERA = { center: { latitude: 0, longitude: 0 }, zoom: 14 };
 
 type SheetProps = ComponentProps<typeof SheetType>;
 
@@ -51,12 +51,11 @@ export const MapClickAndCollectTemplate = memo(({ clickAndCollectItems, mapRegio
       </View>
       {sheet.isMapViewMode ? (
         <View style={styles.mapContainer}>
-          <MapView testID="mapClickAndCollect_map" style={styles.map} accessibilityLabel={t<string>('mapView.mapAccessibilityLabel')} region={mapRegion} />
-          <View style={styles.markers} pointerEvents="box-none">
+          <MapView testID="mapClickAndCollect_map" style={styles.map} accessibilityLabel={t<string>('mapView.mapAccessibilityLabel')} region={mapRegion} initialCamera={CAMERA}>
             {clickAndCollectItems.map((item) => (
-              <MapStoreMarker key={String(item.id)} testID={`mapClickAndCollect_marker_${item.code}`} item={item} region={mapRegion} degreesPerPoint={DEGREES_PER_POINT} onPress={sheet.onItemPress} />
+              <MapStoreMarker key={String(item.id)} testID={`mapClickAndCollect_marker_${item.code}`} item={item} onPress={sheet.onItemPress} />
             ))}
-          </View>
+          </MapView>
           <View style={styles.userLocationButtonContainer}>
             <TouchableOpacity
               testID="mapClickAndCollect_currentLocationButton"

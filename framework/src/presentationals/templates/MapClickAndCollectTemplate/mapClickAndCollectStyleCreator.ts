@@ -17,7 +17,6 @@ export const mapСlickAndCollectStyleCreator = ((theme) => {
     searchText: { ...fonts.bodyRM, color: colors.text.secondary },
     mapContainer: { flex: 1, overflow: 'hidden' },
     map: { width: '100%', height: '100%' },
-    markers: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
     userLocationButtonContainer: { position: 'absolute', right: 20, bottom: 20 },
     userLocationButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background.option0 },
     sheet: { flex: 1 },

@@ -1,2 +1,2 @@
 export { StoreDetailsTemplate, type StoreDetailsTemplateProps } from './StoreDetailsTemplate';
-export { storeDetailsTemplateStylesCreator, type StoreDetailsTemplateStyles } from './storeDetailsTemplateStylesCreator';
+export { storeDetailsTemplateStyles, type StoreDetailsTemplateStyles } from './storeDetailsTemplateStyles';
