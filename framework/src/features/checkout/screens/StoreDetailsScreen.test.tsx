@@ -56,9 +56,9 @@ describe.each([
   });
 
   it('in the store finder: stores only, no chip and no directions link; the bar opens the maps site with no event', async () => {
-    let step: ReturnType<typeof open> | undefined;
-    const opened = spyOnLinks(() => step as ReturnType<typeof open>);
-    step = open({ language, storeCode: 'S-FREE', isStoreLocator: true });
+    // Read only once a link opens, after the screen is open.
+    const opened = spyOnLinks(() => step);
+    const step = open({ language, storeCode: 'S-FREE', isStoreLocator: true });
     const details = await find('storeAddressDetails');
     expect(screen.queryByTestId('storeDetails_marker_P-FEE')).toBeNull();
     expect(screen.getByTestId('storeDetails_marker_S-DATE')).toBeTruthy();
@@ -117,9 +117,9 @@ describe('the store details', () => {
   });
 
   it('get directions sends its event, then opens the maps site at the place; a number dials as shown', async () => {
-    let step: ReturnType<typeof open> | undefined;
-    const opened = spyOnLinks(() => step as ReturnType<typeof open>);
-    step = open();
+    // Read only once a link opens, after the screen is open.
+    const opened = spyOnLinks(() => step);
+    const step = open();
     fireEvent.click(await find('storeAddressDetails_directions'));
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].url).toBe(`${MAPS}25.08,55.14(Zo%20Marina)`);
