@@ -83,7 +83,7 @@ describe('store details from click-and-collect', () => {
       const saves = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/shipping/information');
       expect(saves).toHaveLength(2);
       expect(saves.at(-1)?.body).toMatchObject({ extension_attributes: { store_code: 'PUDO-DXB-BAYSQUARE' } });
-      expect(await eventNames(page)).toContain('e_c_clickcollect_storedetail_selectstore');
+      await expect.poll(async () => eventNames(page), slow).toContain('e_c_clickcollect_storedetail_selectstore');
       await page.context().close();
     }, 180_000);
   });
