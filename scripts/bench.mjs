@@ -121,3 +121,4 @@ await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigure
 await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
 await (await import('./lib/benchReviews.mjs')).printWriteReviewFigures();
 await (await import('./lib/benchEGift.mjs')).printEGiftFigures();
+await (await import('./lib/benchStoreDetails.mjs')).printStoreDetailsFigures();

@@ -38,7 +38,10 @@ export const MapView = memo(({ region: heldRegion, initialCamera, ref, onRegionC
   useImperativeHandle(ref, () => ({ animateCamera: ({ center, zoom }) => setCamera((shown) => ({ center, zoom: zoom ?? shown.zoom })) }), []);
   const region = heldRegion ?? camera.center;
   const degreesPerPoint = degreesPerPointAt(camera.zoom);
-  const frame = useMemo(() => ({ center: region, degreesPerPoint }), [region, degreesPerPoint]);
+  // Markers stand against the first centre and the layer moves under the camera, so a camera move redraws no marker.
+  const [origin] = useState(region);
+  const frame = useMemo(() => ({ center: origin, degreesPerPoint }), [origin, degreesPerPoint]);
+  const layerShift = { translateX: (origin.longitude - region.longitude) / degreesPerPoint, translateY: (region.latitude - origin.latitude) / degreesPerPoint };
   const latest = useRef({ region, degreesPerPoint, onRegionChangeComplete });
   latest.current = { region, degreesPerPoint, onRegionChangeComplete };
   const responder = useMemo(
@@ -82,7 +85,7 @@ export const MapView = memo(({ region: heldRegion, initialCamera, ref, onRegionC
         </TextElement>
       </View>
       {children ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={[StyleSheet.absoluteFill, { transform: [{ translateX: layerShift.translateX }, { translateY: layerShift.translateY }] }]} pointerEvents="box-none">
           <MapFrameProvider value={frame}>{children}</MapFrameProvider>
         </View>
       ) : null}
