@@ -22,6 +22,8 @@ describe('static pages on the personalisation site', () => {
   it('address every configured page in the language, and only text paths', () => {
     expect(selectAxpStaticPageUrls(state('ar', { sustainability: '/sustainability', broken: 7 }))).toEqual({ sustainability: 'https://content.zo.example/ar/sustainability' });
     expect(selectAxpStaticPageUrls(state('en'))).toEqual({});
-    expect(selectStaticUrlForPath(state(null), '/about-us')).toBe('https://content.zo.example//about-us');
+    // Before a language is chosen, the default language's pages.
+    expect(selectStaticUrlForPath(state(null), '/about-us')).toBe('https://content.zo.example/en/about-us');
+    expect(selectAxpStaticPageUrls(state(null, { faqs: 'faqs' }))).toEqual({ faqs: 'https://content.zo.example/en/faqs' });
   });
 });

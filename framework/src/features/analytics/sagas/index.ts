@@ -12,8 +12,9 @@ export const refreshCartItemCategoriesDataSaga = standIn('refreshCartItemCategor
   yield put({ type: 'REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS' });
 });
 
-/** The platform's own flows: the forgot-password code check (its worker is off without "axp") and the my-fit catalog, taken every time. */
+/** The platform's own flows: identity updates, the forgot-password code check (their workers are off without "axp") and the my-fit catalog, taken every time. */
 export function* axpRootSaga(): Generator {
+  yield takeEvery('UPDATE_IDENTITIES', injectSaga('updateAxpUserIdentitySaga'));
   yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
   yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', injectSaga('getAxpMyFitCatalogSaga'));
 }
@@ -105,7 +106,6 @@ export {
   refreshUserFirstOrderDataSaga,
   sendExponeaConsentActionsSaga,
   sendMergeCartAnalyticsSaga,
-  updateAxpUserIdentitySaga,
 } from './sessionAnalyticsSagas';
 export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 export { updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
@@ -128,6 +128,7 @@ export const getAxpPropositionsSaga = propositionSaga('getAxpPropositionsSaga');
 export const getAxpEventCommonPropertiesSaga = propositionSaga('getAxpEventCommonPropertiesSaga');
 export const getAxpPageNamePropertySaga = propositionSaga('getAxpPageNamePropertySaga');
 export const getScopesForRecommendationTypesSaga = propositionSaga('getScopesForRecommendationTypesSaga');
+export const updateAxpUserIdentitySaga = propositionSaga('updateAxpUserIdentitySaga');
 type RecommendationSagas = typeof import('../recommendations/recommendationSagas');
 const recommendationSaga = <K extends keyof RecommendationSagas>(name: K) => lazySaga(() => import('../recommendations/recommendationSagas').then((module) => module[name]));
 export const getAxpRecommendationsSaga = recommendationSaga('getAxpRecommendationsSaga');

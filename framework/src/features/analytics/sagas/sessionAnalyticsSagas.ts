@@ -9,8 +9,6 @@ export function* refreshUserFirstOrderDataSaga(userEmail: string): Generator {
 
 export function* sendMergeCartAnalyticsSaga(): Generator {}
 
-export function* updateAxpUserIdentitySaga(): Generator {}
-
 /** One "consent" event per category of the change. */
 export function* sendExponeaConsentActionsSaga(categories: Record<string, boolean>): Generator {
   for (const [category, accepted] of Object.entries(categories)) {
