@@ -124,6 +124,9 @@ describe('the personalisation provider\'s events', () => {
     await vi.waitFor(() => expect(crashes).toContainEqual(['Analytics HTTP error', { message: 'down' }, 'warning', ['Firebase']]));
     expect(actions.find(({ type }) => type === sendPurchaseEventErrorLog.type)?.payload).toMatchObject({ reason: 'DY logEvent error', orderId: 'O-1', error: expect.objectContaining({ status: 500 }) });
     expect(printed).toHaveBeenCalledWith('analytics_error: ', expect.objectContaining({ status: 500 }));
+    await vi.waitFor(() =>
+      expect(crashes).toContainEqual(['Purchase event error', expect.objectContaining({ reason: 'DY logEvent error', orderId: 'O-1' }), 'warning', ['Firebase', 'PurchaseEvent'], true]),
+    );
   });
 });
 

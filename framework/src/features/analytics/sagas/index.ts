@@ -4,8 +4,10 @@ import { standIn } from '../../../core/registries/standIn';
 import { injectSaga } from '../../../core/container/inject';
 import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
 
-/** The purchase providers' error log comes with them. */
-export const sendPurchaseEventErrorLogSaga = standIn('sendPurchaseEventErrorLogSaga');
+// Mobile analytics' purchase and the purchase error log come with the first of them.
+const purchaseProviders = () => import('../purchaseLog/purchaseProviderSagas');
+export const sendPurchaseEventErrorLogSaga = lazySaga(() => purchaseProviders().then((module) => module.sendPurchaseEventErrorLogSaga));
+export const sendFirebasePurchaseEventSagaSaga = lazySaga(() => purchaseProviders().then((module) => module.sendFirebasePurchaseEventSagaSaga));
 
 /** The bag lines' categories refresh; until the categories come with analytics, it ends at once. */
 export const refreshCartItemCategoriesDataSaga = standIn('refreshCartItemCategoriesDataSaga', function* categoriesKept(): Generator {
@@ -83,8 +85,6 @@ export const sendExponeaPurchaseItemEventsGroupSaga = lazySaga(() => exponea().t
 export const sendExponeaPurchaseItemEventSaga = lazySaga(() => exponea().then((module) => module.sendExponeaPurchaseItemEventSaga));
 export const getExponeaHardCustomerIds = lazySaga(() => exponea().then((module) => module.getExponeaHardCustomerIds));
 export const identifyCustomerInExponeaSaga = lazySaga(() => exponea().then((module) => module.identifyCustomerInExponeaSaga));
-// Mobile analytics' purchase comes with its own family.
-export const sendFirebasePurchaseEventSagaSaga = standIn('sendFirebasePurchaseEventSagaSaga');
 // Screen naming and its tables come with the first screen view.
 const screenTracking = () => import('../screenTracking/screenTrackingEventsSaga');
 export const screenTrackingEventsSaga = lazySaga(() => screenTracking().then((module) => module.screenTrackingEventsSaga));

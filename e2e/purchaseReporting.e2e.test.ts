@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+import { plainLine } from './support/checkoutLines';
+import { openGuestCheckoutSummary, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceRequests } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+
+type Market = 'ae' | 'kw';
+
+const slow = { timeout: 30_000 };
+const CLIENT_KEY = 'zo-analytics-client';
+const addressOf = (market: Market) => ({ country_id: market, city: market === 'ae' ? 'Dubai' : 'Kuwait City', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] });
+const contact = (email: string) => ({ first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' });
+
+interface CustomerDataEntry {
+  kind: 'event' | 'identify';
+  name?: string;
+  properties: Record<string, unknown>;
+  ids?: Record<string, string>;
+}
+
+describe('reporting a purchase in the browser', () => {
+  const session = useBrowser();
+
+  // Other files share the stand-ins: this page's batches are those of its own session id.
+  const clientOf = async (page: Page) => String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
+  const customerData = async (client: string): Promise<CustomerDataEntry[]> =>
+    ((await (await fetch(`${session.backendUrl}/__test/customer-data`)).json()) as { client: string; entries: CustomerDataEntry[] }[]).filter((batch) => batch.client === client).flatMap(({ entries }) => entries);
+  const collected = async (client: string): Promise<{ name?: string; params?: Record<string, unknown> }[]> =>
+    ((await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: { name?: string; params?: Record<string, unknown> }[] }[])
+      .filter((batch) => batch.client === client)
+      .flatMap(({ events }) => events);
+  const dyEvents = async (deviceId: string) =>
+    (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/customer/dy/event').map(({ body }) => body as { name: string; properties: Record<string, unknown> });
+
+  it.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s: a confirmed order reaches mobile analytics, the personalisation provider and the customer data once, with no e-mail outside the identification', async (language, market) => {
+    const { page, deviceId, email } = await openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market,
+      lines: [plainLine],
+      checkout: (mail) => ({ address: addressOf(market), contact: contact(mail), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
+    });
+    const client = await clientOf(page);
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+    const orderNumber = (await visible(page, 'orderConfirmationTemplate_orderNumber').textContent()) ?? '';
+    await page.screenshot({ path: `${artefactsDir}/purchaseReporting-${language}-${market}.png` });
+
+    // The personalisation provider's purchase, through the backend, with the order's one line.
+    await expect.poll(async () => (await dyEvents(deviceId)).filter(({ name }) => name === 'Purchase').length, slow).toBe(1);
+    const [purchase] = (await dyEvents(deviceId)).filter(({ name }) => name === 'Purchase');
+    expect(purchase.properties).toMatchObject({ dyType: 'purchase-v1', currency: market === 'ae' ? 'AED' : 'KWD', cart: [expect.objectContaining({ quantity: 1 })] });
+    expect(orderNumber).toContain(String(purchase.properties.uniqueTransactionId));
+
+    // Mobile analytics gets the purchase and its two companions.
+    await expect.poll(async () => (await collected(client)).map(({ name }) => name).filter((name) => name?.endsWith('purchase')).sort(), { timeout: 45_000 }).toEqual(['pr_purchase', 'purchase', 'snap_purchase']);
+
+    // The customer-data platform: one purchase and one purchase line.
+    await expect.poll(async () => (await customerData(client)).filter(({ kind, name }) => kind === 'event' && name?.startsWith('purchase')).map(({ name }) => name).sort(), { timeout: 45_000 }).toEqual(['purchase', 'purchase_item']);
+    const entries = await customerData(client);
+    expect(entries.find(({ name }) => name === 'purchase')?.properties).toMatchObject({ purchase_status: 'success', purchase_source_type: 'app', total_quantity: 1, market: market === 'ae' ? 'ARE' : 'KWT' });
+    expect(entries.some(({ name }) => name === 'page_visit')).toBe(true);
+    expect(JSON.stringify(entries.filter(({ kind }) => kind === 'event'))).not.toContain(email);
+    expect(JSON.stringify(await collected(client))).not.toContain(email);
+    await page.context().close();
+  }, 180_000);
+});
