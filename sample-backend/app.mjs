@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 import { createRequireBearer } from './bearer.mjs';
 import { registerAuthRoutes } from './authRoutes.mjs';
 import { createKivoDesk } from './loyalty/kivoAccounts.mjs';
+import { createMemberDesk } from './members/memberDesk.mjs';
 import { createCardTokens } from './cart/cardTokens.mjs';
 import { createCartDesk } from './cart/cartDesk.mjs';
 import { createEGiftDesk } from './egift/eGiftDesk.mjs';
@@ -77,6 +78,8 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     eGift: createEGiftDesk(),
     // The programme's desk: its accounts, and the phone codes and proofs that registration and details saves check.
     kivo: createKivoDesk(),
+    // The member programme's records, per device and customer.
+    members: createMemberDesk(),
     // Placed by the bag's completion, read by the orders' routes.
     orders: createOrderStore({ shop: catalogue }),
     completions: createCompletions(),

@@ -41,6 +41,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       // The loyalty programme's workers answer a request of every start: the modules they share with
       // the home would otherwise bring the home's chunk, and the fonts beside it, to every first route.
       'framework/src/features/loyalty/sagas/workers.ts',
+      // A signed-in start loads the member's info and progress.
+      'framework/src/features/membership/sagas/workers.ts',
       // As does the review configuration, and the photo feed's customer.
       'framework/src/features/reviews/sagas/fetchProductReviewConfigSaga.ts',
       'framework/src/features/reviews/instagramFeed/sagas/customerDataSagas.ts',

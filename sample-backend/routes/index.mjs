@@ -15,6 +15,7 @@ import * as findationRoutes from './findationRoutes.mjs';
 import * as insightsRoutes from './insightsRoutes.mjs';
 import * as kivoRoutes from './kivoRoutes.mjs';
 import * as marketRoutes from './marketRoutes.mjs';
+import * as memberRoutes from './memberRoutes.mjs';
 import * as marketServiceRoutes from './marketServiceRoutes.mjs';
 import * as orderRoutes from './orderRoutes.mjs';
 import * as outsideServiceRoutes from './outsideServiceRoutes.mjs';
@@ -34,4 +35,4 @@ import * as myFitPictureRoutes from './myFitPictureRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationStandInRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes, findationRoutes, myFitPictureRoutes, storeRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationStandInRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, memberRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes, findationRoutes, myFitPictureRoutes, storeRoutes];

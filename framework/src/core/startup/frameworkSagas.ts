@@ -25,6 +25,7 @@ import * as loyalty from '../../features/loyalty/sagas';
 import { kivoWorkers } from '../../features/loyalty/sagas/lazyWorkers';
 import * as markets from '../../features/markets/sagas';
 import * as membership from '../../features/membership/sagas';
+import { memberWorkers } from '../../features/membership/sagas/lazyWorkers';
 import * as orders from '../../features/orders/sagas';
 import { ordersWorkers } from '../../features/orders/sagas/lazyWorkers';
 import * as payment from '../../features/payment/sagas';
@@ -50,6 +51,7 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   account,
   sessionWorkers,
   membership,
+  memberWorkers,
   home,
   blockPageWorkers,
   support,

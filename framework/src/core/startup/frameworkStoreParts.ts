@@ -11,5 +11,5 @@ export const frameworkStoreParts: FrameworkStoreParts = {
   reducers: frameworkReducers,
   sagas: frameworkSagas,
   middlewares: { sessionExpiredMidlleware },
-  persistedBranches: { app: persistedAppFields, analytics: ['itemListAttributes', 'sentOrderIds'], kivo: ['vrnInfo', 'viewKivoIdTutorial'], languages: 'whole', countries: 'whole', userData: ['userPreferences', ...persistedSessionFields], search: ['recentSearches'], favorites: ['items'], myFit: ['mySize', 'isMySizeValidated', 'myStyles'], biometrics: persistedBiometricsFields, webContent: ['heights'] },
+  persistedBranches: { app: persistedAppFields, analytics: ['itemListAttributes', 'sentOrderIds'], kivo: ['vrnInfo', 'viewKivoIdTutorial'], languages: 'whole', countries: 'whole', userData: ['userPreferences', ...persistedSessionFields], search: ['recentSearches'], favorites: ['items'], myFit: ['mySize', 'isMySizeValidated', 'myStyles'], biometrics: persistedBiometricsFields, webContent: ['heights'], benefits: ['seenBirthdayBenefits'], zephlyMember: ['isModalManuallyClosed'] },
 };

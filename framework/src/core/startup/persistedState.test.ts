@@ -73,8 +73,8 @@ describe('persisted state', () => {
     await flush();
 
     const stored = storedBranches();
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'analytics', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'myFit', 'search', 'userData', 'webContent']);
-    for (const branch of ['analytics', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'myFit', 'search', 'userData', 'webContent']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'analytics', 'app', 'benefits', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'myFit', 'search', 'userData', 'webContent', 'zephlyMember']);
+    for (const branch of ['analytics', 'app', 'benefits', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'myFit', 'search', 'userData', 'webContent', 'zephlyMember']) expect(JSON.parse(stored[branch])).toMatch(/^U2FsdGV/);
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain('linen dress');
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 

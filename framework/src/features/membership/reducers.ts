@@ -1,21 +1,9 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { fetchBenefitsSuccess, fetchZephlyMemberInfoSuccess } from './actions';
-import type { MemberBenefits, ZephlyMemberInfo } from './benefitTypes';
+import { deferredBranch } from '../../core/store/deferredBranch';
+import { benefitsInitialState, zephlyMemberInitialState } from './initialStates';
 
-export interface ZephlyMemberState {
-  info: ZephlyMemberInfo | null;
-}
-
-export const benefitsInitialState: MemberBenefits = { vouchers: [], offers: [] };
-export const zephlyMemberInitialState: ZephlyMemberState = { info: null };
-
-// The programme answers nothing yet (null): what is held stays.
-const benefits = createReducer(benefitsInitialState, (builder) => {
-  builder.addCase(fetchBenefitsSuccess, (state, { payload }) => payload ?? state);
-});
-const zephlyMember = createReducer(zephlyMemberInitialState, (builder) => {
-  builder.addCase(fetchZephlyMemberInfoSuccess, (state, { payload }) => (payload ? { info: payload as ZephlyMemberInfo } : state));
-});
+/** The member's benefits and the member records; their rules come with the programme's workers (installMemberBranches). */
+export const benefitsBranch = deferredBranch(benefitsInitialState);
+export const zephlyMemberBranch = deferredBranch(zephlyMemberInitialState);
 
 /** State branches of this feature by branch name. */
-export const reducers = { benefits, zephlyMember };
+export const reducers = { benefits: benefitsBranch.reducer, zephlyMember: zephlyMemberBranch.reducer };

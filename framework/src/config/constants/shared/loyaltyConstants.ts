@@ -14,9 +14,8 @@ export const KivoTierTypes = Object.values(KivoTierCodes);
 
 /** Member programme tier code → tier name. */
 export const ZephlyMemberTierCodes = {
-  ZM1: 'Member',
-  ZM2: 'Silver',
-  ZM3: 'Gold',
+  Member: 'Member',
+  Plus: 'Plus',
 } as const;
 
 /** Codes of the member tier progress tracker. */
@@ -29,15 +28,17 @@ export const TierLoyaltyProgress = {
 /** Page size of the member points history; a full page means more may follow. */
 export const MEMBER_POINTS_HISTORY_BY_PAGE = 20;
 
+/** A benefit's `benefit_type` as the backend writes it. */
 export const BenefitType = {
-  Offer: 'O',
-  Voucher: 'V',
+  Offer: 'Offer',
+  Voucher: 'Voucher',
 } as const;
 
-/** Tags of the benefits that only the last benefits tab shows. */
-export const OTHERS_BENEFITS = ['S'] as const;
+/** Tags of the partner benefits (a competition, then collaborations) that the others tab shows. */
+export const OTHERS_BENEFITS = ['C', 'R', 'H', 'B'] as const;
 
-export const BENEFITS_PER_PAGE = 6;
+/** Cards the benefits grid adds at a time. */
+export const BENEFITS_PER_PAGE = 10;
 
 export const MAX_OFFERS_SELECTED = 1;
 

@@ -1,6 +1,5 @@
 import { call } from 'redux-saga/effects';
 import { obtainGuestToken } from '../../../network/interceptors/tokenRenewal';
-import { standIn } from '../../../core/registries/standIn';
 import { sessionWorker } from './lazyWorkers';
 
 const loadedUserAuthSaga = sessionWorker('userAuthSaga');
@@ -12,10 +11,6 @@ export function* userAuthSaga(data: { loginType: string }, phoneNumber?: string)
   guestTokens?.catch(() => undefined);
   return yield call(loadedUserAuthSaga, data, phoneNumber, guestTokens);
 }
-
-// The member programme's parts of the account page come with that programme.
-export const fetchBenefitsSaga = standIn('fetchBenefitsSaga');
-export const fetchZephlyMemberInfoSaga = standIn('fetchZephlyMemberInfoSaga');
 
 export { logoutActionsSaga } from './logoutActionsSaga';
 export { phoneVerifyRootSaga } from './phoneVerifyRootSaga';

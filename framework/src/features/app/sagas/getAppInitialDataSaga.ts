@@ -29,7 +29,8 @@ export function* getAppInitialDataSaga(): Generator {
   yield call(sagas.getAppwideBannerSaga);
   yield spawn(sagas.initializeLiveChatSaga);
   const signedIn = (yield select(selectIsUserAuthorized)) as boolean;
-  if (signedIn) yield all([call(sagas.fetchZephlyMemberProgressSaga), call(sagas.getZephlyMemberInfoSaga)]);
+  // A member info failure is reported and the start goes on.
+  if (signedIn) yield all([call(sagas.fetchZephlyMemberProgressSaga), call(sagas.fetchZephlyMemberInfoSaga)]);
   const toggles = ((yield select(selectFeatureToggles)) ?? {}) as FeatureToggles;
   yield call(sagas.initializePaymentsSaga);
   if (!toggles.isFeatureAXPEnabled) {

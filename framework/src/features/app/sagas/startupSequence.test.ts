@@ -38,6 +38,7 @@ const MILESTONES = new Set([
   'USER_AUTH_FAILURE',
   'FETCH_ZEPHLY_MEMBER_PROGRESS_SUCCESS',
   'FETCH_ZEPHLY_MEMBER_INFO_SUCCESS',
+  'FETCH_ZEPHLY_MEMBER_INFO_FAILURE',
   'COMPLETE_ONBOARDING',
   'START_MEASURE_FLOW_PERFORMANCE',
   'FETCH_COUNTRIES_REQUEST',
@@ -67,6 +68,9 @@ const market = (...middle: string[]) => [
 const tail = ['START_MEASURE_FLOW_PERFORMANCE', 'START_MEASURE_FLOW_PERFORMANCE', 'FETCH_COUNTRIES_REQUEST'];
 const guestToken = ['call generateAuthToken', 'SET_AUTHORIZATION'];
 const dy = ['call initDyApiTokens', 'call getCustomerDyChoice'];
+// Both asked for before either answers.
+const memberCalls = ['call getZephlyMemberProgress', 'call getZephlyMemberInfo'];
+const signedIn: Given = { language: 'en', country: 'ae', onboardingCompleted: true, session: 'signedIn', stored: { accessToken: jwt(3600), refreshToken: 'r', market: 'ae', language: 'en' } };
 
 describe('the start-up, as ordered calls and puts', () => {
   it.each<[fault: string, state: Given, expected: string[]]>([
@@ -91,11 +95,11 @@ describe('the start-up, as ordered calls and puts', () => {
       [...prelude, ...market(...dy, ...tail), 'SET_INITIAL_SETUP_IS_COMPLETED', 'INITIALIZE_APP_SUCCESS'],
     ],
     [
-      'signed in: no member data, saved cards or wishlist totals',
-      { language: 'en', country: 'ae', onboardingCompleted: true, session: 'signedIn', stored: { accessToken: jwt(3600), refreshToken: 'r', market: 'ae', language: 'en' } },
+      'signed in: member progress and info side by side, saved cards and wishlist totals',
+      signedIn,
       [
         ...prelude,
-        ...market('FETCH_ZEPHLY_MEMBER_PROGRESS_SUCCESS', 'FETCH_ZEPHLY_MEMBER_INFO_SUCCESS', ...dy, ...tail),
+        ...market(...memberCalls, 'FETCH_ZEPHLY_MEMBER_PROGRESS_SUCCESS', 'FETCH_ZEPHLY_MEMBER_INFO_SUCCESS', ...dy, ...tail),
         'FETCH_SAVED_PAYMENT_METHODS_REQUEST',
         'FETCH_WISHLIST_TOTALS_REQUEST',
         'SET_INITIAL_SETUP_IS_COMPLETED',
@@ -142,6 +146,7 @@ describe('a failing step of the start-up', () => {
     ['a failed translations fetch ends the start-up', returning, { getTranslations: fail }, 'INITIALIZE_APP_SUCCESS', true],
     ['a failed personalisation session ends the start-up', returning, { initDyApiTokens: fail }, 'INITIALIZE_APP_SUCCESS', true],
     ['a failed stepper choice ends the start-up', returning, { getCustomerDyChoice: fail }, 'INITIALIZE_APP_SUCCESS', true],
+    ['a failed member info is reported and the start-up goes on', returning, { getZephlyMemberInfo: fail }, 'INITIALIZE_APP_SUCCESS', true],
     ['a failed token refresh ends the start-up', { ...returning, stored: { ...returning.stored, accessToken: jwt(-60) } }, { refreshAuthToken: fail }, 'INITIALIZE_APP_SUCCESS', true],
   ])('%s', async (_fault, state, network, lastDone, setupCompleted) => {
     const { bed, store } = await run(state, network);

@@ -12,8 +12,9 @@ import { navigationTestProviders } from '../../../navigation/testing/navigationT
 import { setAuthorization } from '../../account/actions';
 import { useFieldErrorAnalytics } from '../../analytics/logic/useFieldErrorAnalytics';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
-import { fetchBenefitsFailure, fetchBenefitsSuccess, fetchZephlyMemberInfoSuccess } from '../../membership/actions';
-import type { Benefit } from '../../membership/benefitTypes';
+import { fetchBenefitsRequestFailure, fetchBenefitsRequestSuccess, fetchZephlyMemberInfoSuccess } from '../../membership/actions';
+import type { RawBenefit } from '../../membership/benefitTypes';
+import { installMemberBranches } from '../../membership/installMemberBranches';
 import { fetchCartSummarySuccess, fetchShoppingCartSuccess } from '../bagActions';
 import {
   applyBenefitsFailure,
@@ -36,8 +37,8 @@ const BagStandIn = () => {
   return <Text testID="bagParams">{JSON.stringify(params ?? {})}</Text>;
 };
 
-const voucher = (code: string, tag?: string): Benefit => ({ code, tag, type: 'V', description: `Voucher ${code}`, expireDate: '2027-03-05' });
-const offer = (code: string, isCoupon = false): Benefit => ({ code, type: 'O', description: `Offer ${code}`, expireDate: '2027-04-01', isCoupon });
+const voucher = (code: string, tag?: string): RawBenefit => ({ code, tag, type: 'V', description: `Voucher ${code}`, expiry_date: '2027-03-05' });
+const offer = (code: string, isCoupon = false): RawBenefit => ({ code, type: 'O', description: `Offer ${code}`, end_date: '2027-04-01', benefit_type: isCoupon ? 'Voucher' : 'Offer' });
 const heldBenefits = { vouchers: [voucher('V1'), voucher('V2'), voucher('VS', 'S')], offers: [offer('O1'), offer('O2'), offer('C1', true)] };
 
 interface Seed {
@@ -55,6 +56,7 @@ const step = (run: () => void) =>
 
 const drawDiscounts = async (language: Language, { signedIn = true, participant = true, applied = {}, eGiftLine = false }: Seed = {}) => {
   installCartBranches();
+  installMemberBranches();
   const actions: UnknownAction[] = [];
   const { wrapper, store } = navigationTestProviders({
     language,
@@ -84,8 +86,8 @@ const drawDiscounts = async (language: Language, { signedIn = true, participant 
   );
   await step(() => undefined);
   // The member programme's answers, as its workers give them.
-  if (signedIn) await step(() => store.dispatch(fetchZephlyMemberInfoSuccess(participant ? { linkStatus: 2 } : null)));
-  if (participant) await step(() => store.dispatch(fetchBenefitsSuccess(heldBenefits)));
+  if (signedIn) await step(() => store.dispatch(fetchZephlyMemberInfoSuccess(participant ? { vrn_link: 2 } : {})));
+  if (participant) await step(() => store.dispatch(fetchBenefitsRequestSuccess({ data: heldBenefits })));
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   const memberEvents = () =>
     ofType('SEND_ANALYTICS_EVENT')
@@ -217,8 +219,8 @@ describe('ShoppingCartDiscountZoScreen loads', () => {
     ['another failure (503) only ends the loader', 503, false],
   ])('%s', async (_case, status, notice) => {
     const bed = await drawDiscounts('en', { participant: false });
-    await step(() => bed.store.dispatch(fetchZephlyMemberInfoSuccess({ linkStatus: 2 })));
-    await step(() => bed.store.dispatch(fetchBenefitsFailure(new RequestError({ status, message: 'down' }))));
+    await step(() => bed.store.dispatch(fetchZephlyMemberInfoSuccess({ vrn_link: 2 })));
+    await step(() => bed.store.dispatch(fetchBenefitsRequestFailure(new RequestError({ status, message: 'down' }))));
     expect(screen.queryByTestId('shoppingCartDiscount_downtime') !== null).toBe(notice);
     expect(screen.queryByTestId('shoppingCartDiscount_benefitsTitle') === null).toBe(notice);
   });

@@ -15,7 +15,7 @@ describe('early-access tier configuration', () => {
     ['a link to make is not enrolled', [config, { ...star, vrn_link: '1' }, flags, false], { isValidUserForEarlySaleAccess: false }],
     ['the admission flag lets a customer without an enrolled link in', [config, { tier_code: 'Tier3' }, flags, true], { isValidUserForEarlySaleAccess: true }],
     ['a tier not allowed', [config, { vrn_link: 3, tier_code: 'Tier1' }, flags, false], { isValidUserForEarlySaleAccess: false }],
-    ['member tiers: the name matched in any case, member names listed', [{ ...config, early_access_allow_tier: ['ZM3'] }, null, { ...flags, isFeatureZephlyMemberEnabled: true }, true, { extension_attributes: { current_tier_en: 'Gold' } }], { isValidUserForEarlySaleAccess: true, earlyAccessTierMessage: 'Gold', enableZoEats: true }],
+    ['member tiers: the name matched in any case, member names listed', [{ ...config, early_access_allow_tier: ['Plus'] }, null, { ...flags, isFeatureZephlyMemberEnabled: true }, true, { extension_attributes: { current_tier_en: 'plus' } }], { isValidUserForEarlySaleAccess: true, earlyAccessTierMessage: 'Plus', enableZoEats: true }],
     ['switched off: no window runs', [{ ...config, early_access_enable: false }, star, flags, false], { kivoEarlyAccessSaleEnabled: false, kivoBeforeEarlyAccessSaleEnabled: false, isValidUserForEarlySaleAccess: false }],
   ])('%s', (_case, args, expected) => {
     vi.useFakeTimers({ now: (NOW + 1) * 1000 });

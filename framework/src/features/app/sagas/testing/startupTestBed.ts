@@ -29,6 +29,8 @@ export const defaultNetwork = (toggles: Record<string, boolean> = {}): NetworkSt
   updateAuthToken: async () => ({ accessToken: jwt(3600), refreshToken: 'market-refresh' }),
   initDyApiTokens: async () => ({}),
   getCustomerDyChoice: async () => ({ choices: [] }),
+  getZephlyMemberInfo: async () => ({ vrn_link: 2 }),
+  getZephlyMemberProgress: async () => ({ extension_attributes: { current_tier_en: 'Member' } }),
 });
 
 export interface StartupBed {
@@ -54,6 +56,8 @@ export const bindStartupServices = async (network: NetworkStubs, stored: Record<
   bindSingleton(TYPES.UpdateService, () => ({ currentAppVersion: '2.0.0' }));
   bindSingleton(TYPES.FirebaseAnalyticsService, () => ({
     updateDefaultEventParams: (params: Record<string, unknown>) => bed.analyticsDefaults.push(params),
+    setDefaultEventParameters: (params: Record<string, unknown>) => bed.analyticsDefaults.push(params),
+    setUserProperties: async () => {},
     logEvent: async () => {},
   }));
   bindSingleton(TYPES.FirebaseRemoteConfigService, () => new FirebaseRemoteConfigServiceFallback());

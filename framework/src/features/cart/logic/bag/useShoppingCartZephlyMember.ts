@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { selectIsUserAuthorized } from '../../../account/selectors';
-import { selectMemberOffers, selectMemberVouchers } from '../../../membership/selectors';
+import { selectOffersList, selectVouchersList } from '../../../membership/selectors';
 import { selectCartSummary_Benefits } from '../../bagSelectors';
 import { selectAppliedOffersAndCoupons, selectAppliedVouchers } from '../../benefitSelectors';
 import { filterOutOffersAndVouchers } from './bagLogicHelpers';
@@ -14,8 +14,8 @@ export const useShoppingCartZephlyMember = () => {
   const isSignedIn = useSelector(selectIsUserAuthorized);
   const appliedVouchers = useSelector(selectAppliedVouchers);
   const appliedOffersAndCoupons = useSelector(selectAppliedOffersAndCoupons);
-  const memberVouchers = useSelector(selectMemberVouchers);
-  const memberOffers = useSelector(selectMemberOffers);
+  const memberVouchers = useSelector(selectVouchersList);
+  const memberOffers = useSelector(selectOffersList);
   const vouchersWOCoupons = useMemo(() => filterOutOffersAndVouchers(memberVouchers), [memberVouchers]);
   const offersAndCoupons = useMemo(() => filterOutOffersAndVouchers(memberOffers), [memberOffers]);
   return {
