@@ -23,8 +23,9 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('saleTermsAndConditions', screens.SaleTermsAndConditionsScreen),
   route('termsAndConditions', screens.TermsAndConditionsScreen),
   route('privacyPolicy', screens.PrivacyPolicyScreen),
-  // Not the account stack's "membershipInfo".
-  route('memberShipInfo', screens.MyBenefitsInfoScreen),
+  // Not the account stack's "membershipInfo": the membership information opened from a link.
+  route('memberShipInfo', screens.MembershipInfoScreen),
+  route('myBenefitsInfo', screens.MyBenefitsInfoScreen),
   // Bag.
   route(Screens.shoppingCartDetails, screens.ShoppingCartDetailsScreen),
   // Checkout and payment.

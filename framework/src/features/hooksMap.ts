@@ -49,6 +49,7 @@ import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
 import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
 import { myKivoHooks } from './loyalty/logic/myKivo/myKivoHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
+import { benefitsHooks } from './membership/logic/benefits/benefitsHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -100,6 +101,7 @@ export const hooksMap: HooksMap = {
   ...kivoWidgetHooks,
   ...myKivoHooks,
   ...brandPromptHooks,
+  ...benefitsHooks,
   useConfigurablePageData: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageData)),
   useConfigurablePageAnalytics: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageAnalytics)),
   useConfigurablePageRecommendations: lazyFunction(() => homeLogic().then((m) => m.useConfigurablePageRecommendations)),

@@ -55,6 +55,7 @@ import {
 import { aboutPageFirstDrawn, beautyServicesPageFirstDrawn, termsPageFirstDrawn } from './support/screens/informationPagesFirstDrawn';
 import { joinKivoFirstDrawn, linkKivoAccountFirstDrawn, signInWithKivoFirstDrawn, welcomeKivoFirstDrawn } from './loyalty/screens/join/kivoJoinFirstDrawn';
 import { brandRegistrationPromptFirstDrawn, brandSignInPromptFirstDrawn } from './membership/screens/brandPrompts/brandPromptsFirstDrawn';
+import { myBenefitsFirstDrawn, myBenefitsInfoFirstDrawn } from './membership/screens/myBenefits/myBenefitsFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
@@ -149,8 +150,8 @@ export const screens = {
   MembershipInfoScreen: placeholder,
   MyAccountScreen: lazyScreen(() => import('./account/screens/MyAccountScreen')),
   MyAppointmentsScreen: lazyScreen(() => import('./support/screens/MyAppointmentsScreen'), ['useMyAppointments', 'MyAppointmentsTemplate', 'myAppointmentsTemplateStylesCreator', 'EmptyProcessTemplate']),
-  MyBenefitsInfoScreen: placeholder,
-  MyBenefitsScreen: placeholder,
+  MyBenefitsInfoScreen: lazyScreen(() => import('./membership/screens/myBenefits/MyBenefitsInfoScreen'), myBenefitsInfoFirstDrawn),
+  MyBenefitsScreen: lazyScreen(() => import('./membership/screens/myBenefits/MyBenefitsScreen'), myBenefitsFirstDrawn),
   MyDetailsScreen: lazyScreen(() => import('./account/screens/MyDetailsScreen')),
   MyEGiftCardScreen: lazyScreen(() => import('./egift/screens/MyEGiftCardScreen'), myEGiftCardFirstDrawn),
   MyFitScreen: lazyScreen(() => import('./fit/screens/MyFitScreen'), ['useMyFitSelectSize', 'useEditSizeNavigation', 'useMyFitSizeDeletion', 'useMyFitStyleDeletion', 'useMyFitData', 'MyFitTemplate', 'myFitTemplateStylesCreator', 'MyFitCard']),

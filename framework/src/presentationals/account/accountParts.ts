@@ -3,3 +3,5 @@ export { MyAccountTemplate, myAccountStylesCreator } from '../templates/MyAccoun
 export { HeaderWithAvatar, headerWithAvatarStylesCreator } from '../organisms/HeaderWithAvatar';
 export { AddressBookTemplate, addressBookTemplateStylesCreator } from '../templates/AddressBookTemplate';
 export { MyDetailsTemplate, myDetailsStylesCreator } from '../templates/MyDetailsTemplate';
+// The benefit card the account page's strip draws first; the benefits grid draws it too.
+export { BenefitCard, benefitCardStylesCreator } from '../organisms/BenefitCard';

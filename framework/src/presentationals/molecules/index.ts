@@ -18,6 +18,7 @@ import { ordersMoleculeStyles, ordersMolecules } from '../orders/ordersEntries';
 import { reviewMoleculeStyles, reviewMolecules } from '../reviews/reviewEntries';
 import { paymentStepMoleculeStyles, paymentStepMolecules } from '../paymentSteps/paymentStepEntries';
 import { loyaltyMoleculeStyles, loyaltyMolecules } from '../loyalty/loyaltyEntries';
+import { memberMoleculeStyles, memberMolecules } from '../membership/memberEntries';
 import { clickAndCollectMoleculeStyles, clickAndCollectMolecules } from '../clickAndCollect/clickAndCollectEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
@@ -43,6 +44,7 @@ export const moleculesMap: ComponentMap = {
   ...ordersMolecules,
   ...reviewMolecules,
   ...loyaltyMolecules,
+  ...memberMolecules,
   ...catalogMolecules,
   ...productPageMolecules,
   ...payLaterMolecules,
@@ -112,6 +114,7 @@ export const moleculesStylesMap: StyleMap = {
   ...ordersMoleculeStyles,
   ...reviewMoleculeStyles,
   ...loyaltyMoleculeStyles,
+  ...memberMoleculeStyles,
   ...catalogMoleculeStyles,
   ...productPageMoleculeStyles,
   ...payLaterMoleculeStyles,

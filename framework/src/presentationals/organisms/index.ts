@@ -27,6 +27,7 @@ import { myFitOrganismStyles, myFitOrganisms } from '../myFit/myFitEntries';
 import { paymentStepOrganismStyles, paymentStepOrganisms } from '../paymentSteps/paymentStepEntries';
 import { eGiftOrganismStyles, eGiftOrganisms } from '../eGift/eGiftEntries';
 import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntries';
+import { memberOrganismStyles, memberOrganisms } from '../membership/memberEntries';
 import { clickAndCollectOrganismStyles, clickAndCollectOrganisms } from '../clickAndCollect/clickAndCollectEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
@@ -56,6 +57,7 @@ export const organismsMap: ComponentMap = {
   ...reviewOrganisms,
   ...writeReviewOrganisms,
   ...loyaltyOrganisms,
+  ...memberOrganisms,
   ...signInOrganisms,
   ...brandPromptOrganisms,
   ...accountOrganisms,
@@ -114,6 +116,7 @@ export const organismsStylesMap: StyleMap = {
   ...ordersOrganismStyles,
   ...reviewOrganismStyles,
   ...loyaltyOrganismStyles,
+  ...memberOrganismStyles,
   ...signInOrganismStyles,
   ...brandPromptOrganismStyles,
   ...accountOrganismStyles,

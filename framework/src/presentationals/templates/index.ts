@@ -21,6 +21,7 @@ import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 import { registerTemplateStyles, registerTemplates } from '../register/registerEntries';
 import { brandPromptTemplateStyles, brandPromptTemplates } from '../brandPrompts/brandPromptEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
+import { memberTemplateStyles, memberTemplates } from '../membership/memberEntries';
 import { supportTemplateStyles, supportTemplates } from '../support/supportEntries';
 import { myFitTemplateStyles, myFitTemplates } from '../myFit/myFitEntries';
 import { checkoutStepTemplateStyles, checkoutStepTemplates } from '../checkoutSteps/checkoutStepEntries';
@@ -74,6 +75,7 @@ export const templateMap: ComponentMap = {
   ...registerTemplates,
   ...brandPromptTemplates,
   ...accountTemplates,
+  ...memberTemplates,
   ...supportTemplates,
   ...myFitTemplates,
   ...catalogTemplates,
@@ -121,6 +123,7 @@ export const templatesStylesMap: StyleMap = {
   ...registerTemplateStyles,
   ...brandPromptTemplateStyles,
   ...accountTemplateStyles,
+  ...memberTemplateStyles,
   ...supportTemplateStyles,
   ...myFitTemplateStyles,
   ...catalogTemplateStyles,

@@ -64,3 +64,79 @@ describe.each(['en', 'ar'] as const)('the account page in %s', (language) => {
     expect(bed.log).toContain('LOGOUT_REQUEST');
   });
 });
+
+const rawBenefit = (index: number) => ({ id: index, code: `B${index}`, description: `Benefit ${index}`, category_name: 'Shoes', expiry_date: `2027-01-${String(index + 1).padStart(2, '0')}` });
+const memberNetwork = (vrnLink: number) => ({
+  getUserDetails: async () => ({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' }),
+  getBenefits: async () => ({ vouchers: Array.from({ length: 12 }, (_, index) => rawBenefit(index)), offers: [], coupons: [] }),
+  getZephlyMemberInfo: async () => ({ vrn_link: vrnLink, vrn_identifier_number: 'ZO12345678901', extension_attributes: { member_points_earned: { total: 350 } } }),
+  getZephlyMemberProgress: async () => ({ extension_attributes: { interval: 250, current_tier: 'Member', current_tier_en: 'Member' }, tier_progress_tracker: [{ code: 'NEW_COUPON', current_value: 150, max_value: 500 }] }),
+});
+
+const drawMember = async (language: 'en' | 'ar', vrnLink = 2) => {
+  const { myAccountRootSaga } = await import('../sagas/myAccountSagas');
+  const bed = await createSessionBed({ network: memberNetwork(vrnLink), saga: myAccountRootSaga });
+  bed.store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' }));
+  bed.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
+  bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo', simplePageUrls: {}, regexPatterns: { styleCode: /^(\w+)-/ } }));
+  bindSingleton(TYPES.LinkingService, () => ({ handleUrl: vi.fn(), dispatchAction: vi.fn(), domains: [] }));
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => ({ setDefaultEventParameters: vi.fn(), setUserProperties: vi.fn() }));
+  initLogicProvider();
+  const Opened = ({ route }: { route: { name: string; params?: unknown } }) => <span data-testid="opened">{JSON.stringify([route.name, route.params ?? {}])}</span>;
+  renderWithFramework(
+    <Provider store={bed.store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="myAccountHome" component={MyAccountScreen} />
+          <Stack.Screen name="myBenefits" component={Opened} />
+          <Stack.Screen name="benefitDetails" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+    { language, translations: { en, ar } },
+  );
+  await screen.findByTestId('myAccountHome');
+  const events = () => bed.actions.filter(({ type }) => type === 'SEND_ANALYTICS_EVENT').map(({ payload }) => payload as { name: string; data: Record<string, unknown> });
+  return { bed, events };
+};
+
+describe.each(['en', 'ar'] as const)('the member part of the account page in %s', (language) => {
+  const texts = { en, ar }[language];
+
+  it('loads benefits, info and progress once each, shows the tier, points and the first 10 benefits', async () => {
+    const { bed } = await drawMember(language);
+    await screen.findByTestId('benefitsCarousel');
+    for (const call of ['call getBenefits', 'call getZephlyMemberInfo', 'call getZephlyMemberProgress']) expect(bed.log.filter((entry) => entry === call)).toHaveLength(1);
+    expect(screen.getByTestId('benefitsCarousel_title').textContent).toBe(texts.myBenefits.newBenefits);
+    expect(screen.getByTestId('benefitsCarousel_hyperlink').textContent).toContain(texts.myBenefits.viewAll);
+    expect(screen.getByTestId('benefitsCarousel_benefitCard9')).toBeTruthy();
+    expect(screen.queryByTestId('benefitsCarousel_benefitCard10')).toBeNull();
+    // The cards come from their chunk.
+    expect((await screen.findByTestId('benefitsCarousel_benefitCard0_description')).textContent).toBe('Benefit 0');
+    expect(screen.getByTestId('benefitsCarousel_benefitCard0_expiry').textContent).toContain(texts.myBenefits.expires);
+    // 350 points: English "points", Arabic the form of 11 to 99 and above ("other").
+    expect(screen.getByTestId('zephlyMemberBlock_points').textContent).toBe(language === 'en' ? '350 points' : '350 نقطة');
+    expect(screen.getByTestId('zephlyMemberBlock_tier').textContent).toBe('Member');
+  });
+
+  it('a card opens its benefit\'s details with the card event', async () => {
+    const { events } = await drawMember(language);
+    fireEvent.click(await screen.findByTestId('benefitsCarousel_benefitCard1'));
+    expect((await screen.findByTestId('opened')).textContent).toBe(JSON.stringify(['benefitDetails', { benefitId: 1, isCoupon: true, shouldApplyAsVoucher: true }]));
+    expect(events().map(({ name }) => name)).toContain('e_zo_mybenefits_voucher');
+  });
+
+  it('view all sends its event and opens My benefits', async () => {
+    const { events } = await drawMember(language);
+    fireEvent.click(await screen.findByTestId('benefitsCarousel_hyperlink'));
+    expect((await screen.findByTestId('opened')).textContent).toBe(JSON.stringify(['myBenefits', {}]));
+    expect(events().find(({ name }) => name === 'e_zo_myaccount_viewall')?.data).toMatchObject({ button_name: 'viewall', first_time_transaction: expect.any(String) });
+  });
+
+  it('a customer who is no participant sees neither the member block nor the strip', async () => {
+    const { bed } = await drawMember(language, 1);
+    await waitFor(() => expect(bed.log).toContain('FETCH_MY_ACCOUNT_DATA_PAGE_SUCCESS'));
+    expect(screen.queryByTestId('benefitsCarousel')).toBeNull();
+    expect(screen.queryByTestId('zephlyMemberBlock')).toBeNull();
+  });
+});

@@ -8,9 +8,19 @@ import type { ButtonsSetProps } from '../../molecules/ButtonsSet';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { HeaderWithAvatar as HeaderWithAvatarType } from '../../organisms/HeaderWithAvatar';
 import type { KivoWidget as KivoWidgetType, KivoWidgetProps } from '../../molecules/KivoWidget';
+import { isAndroid } from '../../../config/constants/shared/platform';
+import type { Benefit } from '../../../features/membership/benefitTypes';
+import type { BenefitPressRecord } from '../../../features/membership/builders/benefitPress';
+import type { ZephlyMemberDetails } from '../../../features/membership/builders/memberDetails';
+import { BenefitsCarousel } from './BenefitsCarousel';
 import { GuestUserBlock } from './GuestUserBlock';
 import { MyAccountMenu } from './MyAccountMenu';
 import type { MyAccountStyles } from './myAccountStylesCreator';
+import { ZephlyMemberBlock } from './ZephlyMemberBlock';
+
+const CAROUSEL_BENEFITS = 10;
+const noBenefits: readonly Benefit[] = [];
+const doNothing = () => undefined;
 
 export interface MyAccountTemplateProps {
   items: readonly MyAccountMenuSection[];
@@ -31,6 +41,15 @@ export interface MyAccountTemplateProps {
   snackbarProps?: SnackbarProps;
   /** The loyalty widget's inputs; drawn while they say it is visible. */
   kivoWidgetProps?: KivoWidgetProps & { isVisible?: boolean };
+  /** The member's sorted benefits; a participant sees the first of them in a strip. */
+  benefits?: readonly Benefit[];
+  isLoyaltyParticipant?: boolean;
+  onViewAllPress?: () => void;
+  onCardPress?: (record: BenefitPressRecord, benefit: Benefit) => void;
+  /** A reload over member data already shown: its cards show skeletons. */
+  myAccountDataRefreshing?: boolean;
+  zephlyMemberDetails?: ZephlyMemberDetails | null;
+  onQrCodePress?: () => void;
   testID?: string;
 }
 
@@ -54,6 +73,13 @@ export const MyAccountTemplate = memo(
     otherSectionListItems,
     snackbarProps,
     kivoWidgetProps,
+    benefits = noBenefits,
+    isLoyaltyParticipant = false,
+    onViewAllPress = doNothing,
+    onCardPress = doNothing,
+    myAccountDataRefreshing = false,
+    zephlyMemberDetails,
+    onQrCodePress = doNothing,
     testID = 'myAccountHome',
   }: MyAccountTemplateProps) => {
     const styles = useTemplateStyles<MyAccountStyles>('myAccountStylesCreator');
@@ -87,6 +113,20 @@ export const MyAccountTemplate = memo(
             <View style={isAuthorized ? styles.kivoWidgetContainer : styles.guestKivoWidgetContainer}>
               <KivoWidget {...kivoWidgetProps} />
             </View>
+          ) : null}
+          {isAuthorized && isLoyaltyParticipant && zephlyMemberDetails ? (
+            <ZephlyMemberBlock details={zephlyMemberDetails} onQrCodePress={onQrCodePress} styles={styles} testID="zephlyMemberBlock" />
+          ) : null}
+          {isLoyaltyParticipant && benefits.length > 0 ? (
+            <BenefitsCarousel
+              data={benefits.slice(0, CAROUSEL_BENEFITS)}
+              onViewAllPress={onViewAllPress}
+              onCardPress={onCardPress}
+              refreshing={myAccountDataRefreshing}
+              inverted={isAndroid}
+              styles={styles}
+              testID="benefitsCarousel"
+            />
           ) : null}
           <MyAccountMenu sections={items} onItemPress={onItemPress} styles={styles} testID={testID} />
           {otherSectionListItems.length > 0 ? (

@@ -30,8 +30,15 @@ export const myAccountStylesCreator = ((theme) => {
     kivoContainer: {},
     kivoWidgetContainer: {},
     guestKivoWidgetContainer: {},
-    pointsProgressContainer: {},
-    viewMembershipId: {},
+    pointsProgressContainer: { marginTop: spacing.x5, padding: spacing.x5, gap: spacing.x3, backgroundColor: background.option1 },
+    memberHeaderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+    memberTier: { ...fontPresets.h4, color: text.primary, textAlign: TEXT_ALIGN_START },
+    memberPoints: { ...fontPresets.bodyRM, color: text.primary },
+    memberNextStep: { ...fontPresets.bodyRS, color: text.secondary, textAlign: TEXT_ALIGN_START },
+    viewMembershipId: { alignItems: 'flex-start' },
+    benefitsCarouselWrapper: { marginTop: spacing.x5, paddingVertical: spacing.x5, backgroundColor: background.option1 },
+    benefitsCarouselHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.x5, marginBottom: spacing.x3 },
+    benefitsCarouselTitle: { ...fontPresets.h4, color: text.primary, textAlign: TEXT_ALIGN_START },
   });
 }) satisfies StylesCreator<object>;
 

@@ -3,7 +3,8 @@ import { lazyHooks } from '../../../../core/registries/lazyHooks';
 const NAMES =
   'useMyAccount useMyAccountSupportedItems useMyAccountItemsConfig useMyAccountNavigationHeader useMyAccountGuestBlock ' +
   'useMyAccountRegisteredUserBlock useMyAccountFeaturedCategories useNotificationInboxAnalytics useNotificationInbox ' +
-  'useAddressBookScreenLogic useAddressBookNavigationHeader useUserDetails useCommunicationConsentsLogic';
+  'useAddressBookScreenLogic useAddressBookNavigationHeader useUserDetails useCommunicationConsentsLogic ' +
+  'useMyAccountZephlyMemberInfo useMyAccountZephlyMemberSupportedItems useMyAccountZephlyMemberAnalytics';
 
 /** The account area's logic hooks by registry name, each fetched from the area's logic chunk on its first call. */
 export const myAccountHooks = lazyHooks(() => import('./myAccountLogic'), NAMES);

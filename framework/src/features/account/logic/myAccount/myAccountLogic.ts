@@ -12,3 +12,7 @@ export { useAddressBookScreenLogic } from '../addressBook/useAddressBookScreenLo
 export { useAddressBookNavigationHeader } from '../addressBook/useAddressBookNavigationHeader';
 export { useUserDetails } from '../myDetails/useUserDetails';
 export { useCommunicationConsentsLogic } from '../settings/useCommunicationConsentsLogic';
+// The member programme's parts of the account page come with it.
+export { useMyAccountZephlyMemberAnalytics } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberAnalytics';
+export { useMyAccountZephlyMemberInfo } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberInfo';
+export { useMyAccountZephlyMemberSupportedItems } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberSupportedItems';

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { FeatureToggles } from '../../../../config/featureToggles/types';
 import { prepareItemsSections } from './myAccountMenu';
+import { prepareZephlyMemberMenuItems } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberSupportedItems';
 import { prepareMyAccountSupportedItems } from './myAccountSupportedItems';
 import { useMyAccountItemsConfig } from './useMyAccountItemsConfig';
 
-const itemsFor = (toggles: FeatureToggles = {}, loginType: string | null = 'email', hasBenefitsEntry = false) =>
-  prepareMyAccountSupportedItems({ toggles, loginType, hasBenefitsEntry, t: (key) => `t:${key}` });
+const t = (key: string) => `t:${key}`;
+const itemsFor = (toggles: FeatureToggles = {}, loginType: string | null = 'email', benefits = 0, isDowntime = false) => {
+  const { guestZephlyMemberMenuItems, itemsZephlyMember } = prepareZephlyMemberMenuItems(t, benefits, isDowntime);
+  return prepareMyAccountSupportedItems({ toggles, loginType, t }, { ...guestZephlyMemberMenuItems, ...itemsZephlyMember });
+};
 const rowsOf = (sections: ReturnType<typeof prepareItemsSections>) => sections.map(({ id, section, rows }) => [id, section, rows.map(({ key }) => key)]);
 
 describe('the account menu', () => {
@@ -53,9 +57,24 @@ describe('the account menu', () => {
     expect(rowsOf(prepareItemsSections(itemsFor(toggles, loginType), useMyAccountItemsConfig().registeredUserConfig))).toEqual(sections);
   });
 
-  it('a member of the programme, or one whose programme is down, sees the member rows in the customer group', () => {
+  it.each<[customer: string, benefits: number, isDowntime: boolean, rows: string[]]>([
+    ['a member with benefits', 3, false, ['membershipInfo', 'myBenefits', 'myPoints']],
+    ['a member whose programme is down (500)', 0, true, ['membershipInfo', 'myBenefits', 'myPoints']],
+    ['a member without benefits', 0, false, ['membershipInfo', 'myPoints']],
+  ])('%s sees these member rows in the customer group', (_customer, benefits, isDowntime, rows) => {
     const groups = useMyAccountItemsConfig({ isLoyaltyDowntime: true }).registeredUserConfig;
-    expect(rowsOf(prepareItemsSections(itemsFor({}, 'email', true), groups))[1]).toEqual([2, 'section2', ['membershipInfo', 'myBenefits', 'myPoints', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods']]);
+    expect(rowsOf(prepareItemsSections(itemsFor({}, 'email', benefits, isDowntime), groups))[1]).toEqual([2, 'section2', [...rows, 'myDetails', 'changePassword', 'addressBook', 'paymentMethods']]);
+  });
+
+  it('the member entries carry their routes, icons and analytics; a guest has the about-membership entry alone', () => {
+    const { guestZephlyMemberMenuItems, itemsZephlyMember } = prepareZephlyMemberMenuItems(t, 1, false);
+    expect(Object.keys(guestZephlyMemberMenuItems)).toEqual(['membershipInfo']);
+    expect(itemsZephlyMember).toMatchObject({
+      membershipInfo: { id: 2, route: 'membershipInfo', iconName: 'AboutMembership', title: 't:myAccount.aboutMembership', analyticsMetadata: { eventName: 'e_zo_myaccount_aboutmembership', buttonName: 'aboutmembership' } },
+      myBenefits: { id: 3, route: 'myBenefits', iconName: 'Discount', isLoyaltyRoute: true },
+      myPoints: { id: 4, route: 'myPoints', iconName: 'Points', isLoyaltyRoute: true, analyticsMetadata: { eventName: 'e_zo_myaccount_mypoints', buttonName: 'mypoints' } },
+    });
+    expect(itemsZephlyMember.myBenefits?.analyticsMetadata).toBeUndefined();
   });
 
   it('returns lead to the orders on their returns tab; titles are translated; the loyalty icon follows its rebranding', () => {

@@ -4,8 +4,6 @@ import type { MyAccountMenuItem, MyAccountSupportedItems } from './myAccountMenu
 export interface SupportedItemsInput {
   toggles: Partial<FeatureToggles> | undefined;
   loginType: string | null;
-  /** The member's benefits exist, or their request failed with the programme's backend down. */
-  hasBenefitsEntry: boolean;
   t: (key: string) => string;
 }
 
@@ -14,11 +12,7 @@ type ItemRule = [key: string, present: (input: SupportedItemsInput) => boolean, 
 const always = () => true;
 const flag = (name: keyof FeatureToggles) => ({ toggles }: SupportedItemsInput) => toggles?.[name] === true;
 
-// Member items first, then the app's own; a later key of the same name replaces an earlier one.
 const RULES: ItemRule[] = [
-  ['membershipInfo', always, () => ({ id: 2, title: 'myAccount.aboutMembership', route: 'membershipInfo', iconName: 'AboutMembership', analyticsMetadata: { eventName: 'e_zo_myaccount_aboutmembership', buttonName: 'aboutmembership' } })],
-  ['myBenefits', ({ hasBenefitsEntry }) => hasBenefitsEntry, () => ({ id: 3, title: 'myAccount.benefits', route: 'myBenefits', iconName: 'Discount', isLoyaltyRoute: true })],
-  ['myPoints', always, () => ({ id: 4, title: 'myAccount.myPoints', route: 'myPoints', iconName: 'Points', isLoyaltyRoute: true, analyticsMetadata: { eventName: 'e_zo_myaccount_mypoints', buttonName: 'mypoints' } })],
   ['myOrders', always, () => ({ id: 1, title: 'myAccount.orders', route: 'myOrders', iconName: 'Orders' })],
   ['myReturns', flag('isFeatureOnlineReturnEnabled'), () => ({ id: 2, title: 'myAccount.returns', route: 'myOrders', params: { activeTabIndex: 3 }, iconName: 'Returns' })],
   ['myAppointments', flag('isFeatureBooxiEnabled'), () => ({ id: 3, title: 'myAccount.myAppointments', route: 'myAppointments', iconName: 'Appointments' })],
@@ -38,9 +32,12 @@ const RULES: ItemRule[] = [
   ['accountSettings', always, () => ({ id: 17, title: 'myAccount.accountSettings', route: 'accountSettings', iconName: 'Settings' })],
 ];
 
-/** The menu items present for these settings, by key, their titles translated; an absent item has no key. */
-export const prepareMyAccountSupportedItems = (input: SupportedItemsInput): MyAccountSupportedItems => {
-  const items: Record<string, MyAccountMenuItem> = {};
+/**
+ * The menu items present for these settings, by key, their titles translated; an absent item has no
+ * key. The member programme's items come first; an own item of the same key replaces one.
+ */
+export const prepareMyAccountSupportedItems = (input: SupportedItemsInput, memberItems: MyAccountSupportedItems = {}): MyAccountSupportedItems => {
+  const items: Record<string, MyAccountMenuItem> = { ...memberItems };
   for (const [key, present, build] of RULES) {
     if (!present(input)) continue;
     const item = build(input);

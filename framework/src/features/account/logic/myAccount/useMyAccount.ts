@@ -8,7 +8,6 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { Screens } from '../../../../navigation/Screens';
 import { useSnackbar, type SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { sendAnalyticsEvent } from '../../../analytics/actions';
 import { logoutRequest } from '../../actions';
 import { fetchUserDetailsRequest } from '../../authActions';
 import { fetchMyAccountDataPageRequest } from '../../myAccountActions';
@@ -23,8 +22,11 @@ import type { useMyAccountRegisteredUserBlock as UseRegisteredBlock } from './us
 import type { useMyAccountSupportedItems as UseSupportedItems } from './useMyAccountSupportedItems';
 import type { useKivoWidget as UseKivoWidget } from '../../../loyalty/logic/widget/useKivoWidget';
 import { selectIsKivoWidgetDataHeld } from '../../../loyalty/myKivoSelectors';
+import { useBenefitCardPress } from '../../../membership/logic/benefits/useBenefitCardPress';
+import { useIsBenefitsDowntime } from '../../../membership/logic/benefits/useIsBenefitsDowntime';
+import type { useMyAccountZephlyMemberAnalytics as UseMemberAnalytics } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberAnalytics';
+import type { useMyAccountZephlyMemberInfo as UseMemberInfo } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberInfo';
 
-const NO_BENEFITS: never[] = [];
 const doNothing = () => undefined;
 
 /** The account page: its menu for a guest or a customer, the guest's ways in, its data and its message. */
@@ -39,9 +41,13 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   const { firstName, lastName } = useSelector(selectUserNames);
   const { email } = useSelector(selectUserDetails);
   const { myAccountSupportedItems } = useHook<typeof UseSupportedItems>('useMyAccountSupportedItems')();
+  const { benefits, isLoyaltyParticipant, zephlyMemberDetails, myAccountDataRefreshing, onQrCodePress } = useHook<typeof UseMemberInfo>('useMyAccountZephlyMemberInfo')();
+  const { sendMyAccountMenuClickEvent } = useHook<typeof UseMemberAnalytics>('useMyAccountZephlyMemberAnalytics')();
+  const isLoyaltyDowntime = useIsBenefitsDowntime();
+  const onCardPress = useBenefitCardPress();
   const itemsConfig = useHook<(options?: { isLoyaltyParticipant?: boolean; isLoyaltyDowntime?: boolean }) => MyAccountItemsConfig>('useMyAccountItemsConfig')({
-    isLoyaltyParticipant: false,
-    isLoyaltyDowntime: false,
+    isLoyaltyParticipant,
+    isLoyaltyDowntime,
   });
   const guestBlock = useHook<typeof UseGuestBlock>('useMyAccountGuestBlock')();
   const { registeredUserBlockImageUrl } = useHook<typeof UseRegisteredBlock>('useMyAccountRegisteredUserBlock')();
@@ -82,12 +88,16 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
 
   const onItemPress = useCallback(
     (item: MyAccountMenuItem) => {
-      if (item.analyticsMetadata) dispatch(sendAnalyticsEvent({ name: item.analyticsMetadata.eventName, data: { button_name: item.analyticsMetadata.buttonName } }));
+      if (item.analyticsMetadata) sendMyAccountMenuClickEvent(item.analyticsMetadata.eventName, item.analyticsMetadata.buttonName);
       if (item.route === SIGN_OUT_ROUTE) dispatch(logoutRequest());
       else navigation.navigate(item.route, item.params);
     },
-    [dispatch, navigation],
+    [dispatch, navigation, sendMyAccountMenuClickEvent],
   );
+  const onViewAllPress = useCallback(() => {
+    sendMyAccountMenuClickEvent('e_zo_myaccount_viewall', 'viewall');
+    navigation.navigate(Screens.myBenefits);
+  }, [navigation, sendMyAccountMenuClickEvent]);
   const onFeatureCategoryPress = useCallback((shortcut: FeaturedShortcut) => navigation.navigate(shortcut.route, shortcut.params), [navigation]);
   const guestUserBlockButtonsSetProps = useMemo(
     () => ({
@@ -111,15 +121,15 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
     lastName,
     email,
     setLoadingWebView: doNothing as (isLoading: boolean) => void,
-    benefits: NO_BENEFITS,
-    isLoyaltyParticipant: false,
-    isLoyaltyDowntime: false,
-    onViewAllPress: doNothing,
-    onCardPress: doNothing,
+    benefits,
+    isLoyaltyParticipant,
+    isLoyaltyDowntime,
+    onViewAllPress,
+    onCardPress,
     onViewMembershipIdPressed: doNothing,
-    onQrCodePress: doNothing,
-    zephlyMemberDetails: null,
-    myAccountDataRefreshing: false,
+    onQrCodePress,
+    zephlyMemberDetails,
+    myAccountDataRefreshing,
     guestUserBlockButtonsSetProps,
     guestUserBlockImageUrl: guestBlock.guestUserBlockImageUrl,
     guestUserBlockListIcons: guestBlock.guestUserBlockListIcons,

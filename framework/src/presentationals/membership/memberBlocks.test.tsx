@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import ar from '../../../../src/translations/ar.json';
+import en from '../../../../src/translations/en.json';
+import { useMolecule, useOrganism } from '../../core/registries/lookups';
+import type { ZephlyMemberCompleteRegistration as CompleteRegistrationType, ZephlyMemberCompleteRegistrationProps } from '../molecules/ZephlyMemberCompleteRegistration';
+import type { ZephlyMemberInformation as InformationType } from '../organisms/ZephlyMemberInformation';
+import { renderWithFramework } from '../testing/renderWithFramework';
+
+const texts = { en, ar } as const;
+
+// Drawn through the registry, as a page draws them: each comes from its chunk.
+const Information = (props: Parameters<typeof InformationType>[0]) => {
+  const Component = useOrganism<typeof InformationType>('ZephlyMemberInformation');
+  return <Component {...props} />;
+};
+const CompleteRegistration = (props: ZephlyMemberCompleteRegistrationProps) => {
+  const Component = useMolecule<typeof CompleteRegistrationType>('ZephlyMemberCompleteRegistration');
+  return <Component {...props} />;
+};
+
+describe.each(['en', 'ar'] as const)('the member display blocks in %s', (language) => {
+  const t = texts[language];
+
+  it('the product line names the points and its link reads more', async () => {
+    const onReadMorePress = vi.fn();
+    renderWithFramework(<Information zephlyMemberPoints={120} onReadMorePress={onReadMorePress} />, { language, translations: texts });
+    // The list row and the logo add their own prefixes.
+    const line = await screen.findByTestId('row_zephlyMemberInformation');
+    const { membersEarn, points, forThisProduct, readMore } = t.zephlyMemberInformation;
+    expect(line.textContent).toContain(`${membersEarn} 120 ${points} ${forThisProduct}`);
+    expect(screen.getByTestId('Icon_zephlyMemberInformation_brandLogo')).toBeTruthy();
+    fireEvent.click(screen.getByText(readMore));
+    expect(onReadMorePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the completion block writes the price with two decimals and draws the link and button only when given', async () => {
+    const register = vi.fn();
+    const { unmount } = renderWithFramework(<CompleteRegistration currency="AED" price={12.5} earnedPoints={13} />, { language, translations: texts });
+    const block = await screen.findByTestId('zephlyMemberCompleteRegistration');
+    expect(block.textContent).toContain(t.flow_summary.spent_and_earned.replace('{{currency}}', 'AED').replace('{{price}}', '12.50'));
+    expect(block.textContent).toContain(t.flow_summary.membership_points.replace('{{points}}', '13'));
+    expect(block.textContent).not.toContain(t.flow_summary.all_the_benefits);
+    expect(screen.queryByTestId('flowSummary_CompleteRegistration')).toBeNull();
+    unmount();
+    renderWithFramework(<CompleteRegistration currency="AED" price={12.5} earnedPoints={13} goToAboutMembership={vi.fn()} onPressCompleteRegistration={register} topSlot={<Text>top</Text>} />, {
+      language,
+      translations: texts,
+    });
+    expect((await screen.findByTestId('zephlyMemberCompleteRegistration')).textContent?.startsWith('top')).toBe(true);
+    expect(screen.getByText(t.flow_summary.all_the_benefits)).toBeTruthy();
+    fireEvent.click(screen.getByTestId('flowSummary_CompleteRegistration'));
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,15 @@
+import { lazyEntriesOf } from '../helpers/lazyEntries';
+
+const member = lazyEntriesOf(() => import('./memberParts'));
+
+/** The member programme's display blocks, fetched from their own chunk when a page first draws one. */
+export const memberOrganisms = member.components('ZephlyMemberInformation');
+export const memberOrganismStyles = member.styles('zephlyMemberInformationStylesCreator');
+export const memberMolecules = member.components('ZephlyMemberCompleteRegistration');
+export const memberMoleculeStyles = member.styles('zephlyMemberCompleteRegistrationStylesCreator');
+
+const myBenefits = lazyEntriesOf(() => import('./myBenefitsParts'));
+
+/** The benefits screen's template, from its own chunk. */
+export const memberTemplates = myBenefits.components('MyBenefitsTemplate');
+export const memberTemplateStyles = myBenefits.styles('myBenefitsStylesCreator');

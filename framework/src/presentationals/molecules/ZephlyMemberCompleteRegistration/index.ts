@@ -1,0 +1,2 @@
+export { ZephlyMemberCompleteRegistration, type ZephlyMemberCompleteRegistrationProps } from './ZephlyMemberCompleteRegistration';
+export { zephlyMemberCompleteRegistrationStylesCreator, type ZephlyMemberCompleteRegistrationStyles } from './zephlyMemberCompleteRegistrationStylesCreator';

@@ -1,0 +1,2 @@
+export { BenefitCard, type BenefitCardProps } from './BenefitCard';
+export { benefitCardStylesCreator, type BenefitCardStyles } from './benefitCardStylesCreator';

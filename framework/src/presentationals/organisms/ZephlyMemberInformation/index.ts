@@ -1,0 +1,2 @@
+export { ZephlyMemberInformation, type ZephlyMemberInformationProps } from './ZephlyMemberInformation';
+export { zephlyMemberInformationStylesCreator, type ZephlyMemberInformationStyles } from './zephlyMemberInformationStylesCreator';

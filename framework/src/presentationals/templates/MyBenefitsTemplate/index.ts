@@ -1,0 +1,2 @@
+export { MyBenefitsTemplate, type MyBenefitsTemplateProps } from './MyBenefitsTemplate';
+export { myBenefitsStylesCreator, type MyBenefitsStyles } from './myBenefitsStylesCreator';
