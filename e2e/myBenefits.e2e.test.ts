@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceRequests } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+import { openReturningShopper } from './support/returningShopper';
+import { signInFromAccountTab } from './support/signInSteps';
+
+// The sample backend's member: a participant with 14 benefits (4 vouchers, 8 offers, 2 coupons).
+const MEMBER = { email: 'shopper@zo.test', password: 'Zo-shopper-1' };
+
+describe.each<Language>(['en', 'ar'])('the member programme on My Account and My benefits (%s)', (language) => {
+  const session = useBrowser();
+  const texts = { en, ar }[language];
+
+  it('the member sees the member block and 10 cards, view all opens the tabs and grid, a card opens its details', async () => {
+    const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'benefits' });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome').waitFor();
+    await signInFromAccountTab(page, MEMBER.email, MEMBER.password);
+
+    const carousel = page.getByTestId('benefitsCarousel');
+    await carousel.waitFor({ timeout: 15_000 });
+    await page.getByTestId('benefitsCarousel_benefitCard9').waitFor({ state: 'attached' });
+    expect(await page.getByTestId('benefitsCarousel_benefitCard10').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('zephlyMemberBlock_points').textContent()).toBe(language === 'en' ? '350 points' : '350 نقطة');
+    await expect.poll(() => page.getByTestId('benefitsCarousel_title').textContent()).toBe(texts.myBenefits.newBenefits);
+    const paths = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method }) => method === 'GET').map(({ path }) => path.split('?')[0]);
+    for (const path of ['/customer/loyalty/benefits', '/customer/loyalty/member', '/customer/loyalty/member/progress']) expect(paths).toContain(path);
+    await page.screenshot({ path: `${artefactsDir}/my-account-member-${language}.png` });
+
+    await page.getByTestId('benefitsCarousel_hyperlink').click();
+    await page.getByTestId('myBenefits').waitFor();
+    const tabs = page.getByTestId(/^myBenefitsTabs_tab\d+$/);
+    await expect.poll(() => tabs.count()).toBe(4);
+    await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count()).toBe(10);
+    await page.screenshot({ path: `${artefactsDir}/my-benefits-${language}.png` });
+    // Near the end the grid adds the rest of the 12 benefits.
+    await page.getByTestId('benefitCard9').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count(), { timeout: 10_000 }).toBe(12);
+
+    // The others tab holds the competition and the partner offer.
+    await page.getByTestId('myBenefitsTabs_tab3').click();
+    await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count()).toBe(2);
+    await page.getByTestId('myBenefitsTabs_tab1').click();
+    await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count()).toBe(4);
+    await page.getByTestId('benefitCard0').click();
+    await expect.poll(() => page.getByTestId('placeholderScreen_route').last().textContent()).toBe('benefitDetails');
+    // The earliest voucher, a coupon asked for by its id and applied as a voucher.
+    expect(JSON.parse((await page.getByTestId('placeholderScreen_params').last().textContent()) ?? '')).toEqual({ benefitId: 103, isCoupon: true, shouldApplyAsVoucher: true });
+    await page.context().close();
+  });
+});
