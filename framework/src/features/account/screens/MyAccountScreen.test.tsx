@@ -66,16 +66,17 @@ describe.each(['en', 'ar'] as const)('the account page in %s', (language) => {
 });
 
 const rawBenefit = (index: number) => ({ id: index, code: `B${index}`, description: `Benefit ${index}`, category_name: 'Shoes', expiry_date: `2027-01-${String(index + 1).padStart(2, '0')}` });
-const memberNetwork = (vrnLink: number) => ({
+const heldBenefits = { vouchers: Array.from({ length: 12 }, (_, index) => rawBenefit(index)), offers: [], coupons: [] };
+const memberNetwork = (vrnLink: number, getBenefits = async (): Promise<unknown> => heldBenefits) => ({
   getUserDetails: async () => ({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' }),
-  getBenefits: async () => ({ vouchers: Array.from({ length: 12 }, (_, index) => rawBenefit(index)), offers: [], coupons: [] }),
+  getBenefits,
   getZephlyMemberInfo: async () => ({ vrn_link: vrnLink, vrn_identifier_number: 'ZO12345678901', extension_attributes: { member_points_earned: { total: 350 } } }),
   getZephlyMemberProgress: async () => ({ extension_attributes: { interval: 250, current_tier: 'Member', current_tier_en: 'Member' }, tier_progress_tracker: [{ code: 'NEW_COUPON', current_value: 150, max_value: 500 }] }),
 });
 
-const drawMember = async (language: 'en' | 'ar', vrnLink = 2) => {
+const drawMember = async (language: 'en' | 'ar', vrnLink = 2, getBenefits?: () => Promise<unknown>) => {
   const { myAccountRootSaga } = await import('../sagas/myAccountSagas');
-  const bed = await createSessionBed({ network: memberNetwork(vrnLink), saga: myAccountRootSaga });
+  const bed = await createSessionBed({ network: memberNetwork(vrnLink, getBenefits), saga: myAccountRootSaga });
   bed.store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' }));
   bed.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo', simplePageUrls: {}, regexPatterns: { styleCode: /^(\w+)-/ } }));
@@ -131,6 +132,18 @@ describe.each(['en', 'ar'] as const)('the member part of the account page in %s'
     fireEvent.click(await screen.findByTestId('benefitsCarousel_hyperlink'));
     expect((await screen.findByTestId('opened')).textContent).toBe(JSON.stringify(['myBenefits', {}]));
     expect(events().find(({ name }) => name === 'e_zo_myaccount_viewall')?.data).toMatchObject({ button_name: 'viewall', first_time_transaction: expect.any(String) });
+  });
+
+  it('a reload over the held cards shows their skeletons until it ends; the first load showed none', async () => {
+    let release: (() => void) | undefined;
+    const { bed } = await drawMember(language, 2, () => (release === undefined ? Promise.resolve(heldBenefits) : new Promise((resolve) => (release = () => resolve(heldBenefits)))));
+    await screen.findByTestId('benefitsCarousel_benefitCard0_description');
+    expect(screen.queryByTestId('benefitsCarousel_benefitCard0_descriptionLoader_skeleton')).toBeNull();
+    release = () => undefined;
+    bed.store.dispatch({ type: 'FETCH_MY_ACCOUNT_DATA_PAGE_REQUEST', payload: { url: '' } });
+    await screen.findByTestId('benefitsCarousel_benefitCard0_descriptionLoader_skeleton');
+    release();
+    await waitFor(() => expect(screen.queryByTestId('benefitsCarousel_benefitCard0_descriptionLoader_skeleton')).toBeNull());
   });
 
   it('a customer who is no participant sees neither the member block nor the strip', async () => {
