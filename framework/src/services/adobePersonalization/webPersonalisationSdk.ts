@@ -1,23 +1,9 @@
+import { sessionClientId } from '../outsideBatches/createBatchQueue';
 import type { AdobeSdk } from './adobeSdk';
 import type { PlatformProposition } from './prepareAxpPropositionResponse';
 
+// A pseudonymous visitor id of this browsing session, as the platform's own: no device or customer data.
 const VISITOR_KEY = 'zo-personalisation-visitor';
-
-const randomId = (): string =>
-  typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
-
-/** A pseudonymous visitor id of this browsing session, as the platform's own: no device or customer data. */
-const sessionVisitorId = (): string => {
-  try {
-    const stored = window.sessionStorage.getItem(VISITOR_KEY);
-    if (stored) return stored;
-    const fresh = randomId();
-    window.sessionStorage.setItem(VISITOR_KEY, fresh);
-    return fresh;
-  } catch {
-    return randomId();
-  }
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -25,7 +11,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * The platform's browser layer: each operation is one JSON call to the personalisation service,
  * with none of the backend's headers and no credentials; a refused call fails its operation.
  */
-export const createWebPersonalisationSdk = (baseUrl: string, visitorId: string = sessionVisitorId()): AdobeSdk => {
+export const createWebPersonalisationSdk = (baseUrl: string, visitorId: string = sessionClientId(VISITOR_KEY)): AdobeSdk => {
   const callService = async (method: string, path: string, body: Record<string, unknown>): Promise<unknown> => {
     const response = await fetch(`${baseUrl}${path}`, {
       method,
