@@ -62,6 +62,20 @@ describe('the checkout steps in the browser', () => {
     }, 180_000);
   });
 
+  it('a guest whose checkout holds no address yet is offered home delivery, which leads through the map to the delivery options', async () => {
+    const { page } = await openGuestCheckout(session, 'en', MARINA, { address: null });
+    await continueAsGuest(page, 'secureCheckoutHomeDeliveryListItem');
+    await page.screenshot({ path: `${artefactsDir}/checkoutSteps-no-address-en.png` });
+    await visible(page, 'secureCheckoutHomeDeliveryListItem').click();
+    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+    await expect.poll(async () => visible(page, 'mapDelivery_map_coordinates').textContent(), slow).toBe('25.07720,55.13790');
+    await expect.poll(async () => visible(page, 'addressForm_area_value').textContent(), slow).toBe('Dubai Marina');
+    await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
+    await visible(page, 'mapDeliveryBottomButton').click();
+    await visible(page, 'shippingMethodTemplate').waitFor(slow);
+    await page.context().close();
+  }, 180_000);
+
   it('with the location refused the map opens at the market centre and the form is filled by hand', async () => {
     const { page, deviceId } = await openGuest('en', null);
     await continueAsGuest(page);

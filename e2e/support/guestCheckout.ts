@@ -25,8 +25,8 @@ export interface Position {
   longitude: number;
 }
 
-/** A guest (ae) with the plain line in the bag and the seeded address on the checkout, at the checkout's first step; the browser's position shared or refused. */
-export const openGuestCheckout = async (session: { browser: Browser; backendUrl: string }, language: Language, position: Position | null) => {
+/** A guest (ae) with the plain line in the bag and the seeded address (or none) on the checkout, at the checkout's first step; the browser's position shared or refused. */
+export const openGuestCheckout = async (session: { browser: Browser; backendUrl: string }, language: Language, position: Position | null, { address = seededAddress }: { address?: typeof seededAddress | null } = {}) => {
   const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, {
     beforeOpen: async (opened) => {
@@ -37,17 +37,17 @@ export const openGuestCheckout = async (session: { browser: Browser; backendUrl:
   });
   const deviceId = await deviceIdOf(page);
   await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [plainLine] })).status, slow).toBe(204);
-  expect((await post('/__test/checkout', { deviceId, market: 'ae', language, address: seededAddress })).status).toBe(204);
+  if (address) expect((await post('/__test/checkout', { deviceId, market: 'ae', language, address })).status).toBe(204);
   await pressCheckout(page, session.backendUrl, deviceId);
   return { page, deviceId };
 };
 
-/** Continues by a new guest e-mail to the summary. */
-export const continueAsGuest = async (page: Page) => {
+/** Continues by a new guest e-mail to the summary, once its delivery row is drawn. */
+export const continueAsGuest = async (page: Page, deliveryRow = 'secureCheckoutDeliveryMethodListItem') => {
   await visible(page, 'authOptionsList').waitFor(slow);
   await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
   await visible(page, 'secureCheckout_email').locator('input').fill(`guest-${randomUUID()}@zo.test`);
   await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
   await visible(page, 'secureCheckoutButton').click();
-  await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
+  await visible(page, deliveryRow).waitFor(slow);
 };

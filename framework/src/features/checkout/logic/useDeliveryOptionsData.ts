@@ -41,6 +41,10 @@ export const useDeliveryOptionsData = () => {
     },
     [open, initialFormValues, sendSecureCheckoutDeliveryAddressEvent, signedIn, aggregatedAddress],
   );
+  const onAddDeliveryAddressPress = useCallback(() => {
+    sendSecureCheckoutDeliveryAddressEvent();
+    open('mapDelivery', { initialFormValues, isCheckout: true, isFirstCheckoutAddress: true });
+  }, [open, initialFormValues, sendSecureCheckoutDeliveryAddressEvent]);
   const onPressShippingMethod = useCallback(() => {
     if (shippingMethod && isPresent(aggregatedAddress)) open(Screens.shippingMethod, { shippingMethod, addressData: aggregatedAddress });
   }, [open, shippingMethod, aggregatedAddress]);
@@ -56,9 +60,10 @@ export const useDeliveryOptionsData = () => {
       onPressDeliveryAddress,
       onPressShippingMethod,
       onPressDeliverySchedule,
+      onAddDeliveryAddressPress,
       isClickAndCollectAvailable,
       onPressClickAndCollect,
     }),
-    [deliveryAddress, shippingMethod, currency, isDeliveryMethodsSectionVisible, onPressDeliveryAddress, onPressShippingMethod, onPressDeliverySchedule, isClickAndCollectAvailable, onPressClickAndCollect],
+    [deliveryAddress, shippingMethod, currency, isDeliveryMethodsSectionVisible, onPressDeliveryAddress, onPressShippingMethod, onPressDeliverySchedule, onAddDeliveryAddressPress, isClickAndCollectAvailable, onPressClickAndCollect],
   );
 };

@@ -38,10 +38,10 @@ const record = ({ items = [line(1, 'Linen shirt'), line(2, 'Cotton dress')], wit
   totals: { subtotal_incl_tax: 200, shipping_incl_tax: 15, discount_amount: -20, total_segments: [{ code: 'grand_total', value: 195 }] },
 });
 
-const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<string, boolean>, guest = false } = {}) => {
+const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<string, boolean>, guest = false, email = undefined as string | undefined } = {}) => {
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('CheckoutStack', [
-    { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen },
+    { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen, initialParams: email ? { guestEmail: email } : undefined },
     ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy', 'billingAddress'].map((name) => ({
       name,
       component: PlaceholderScreen,
@@ -97,6 +97,21 @@ describe('the checkout summary page', () => {
     expect((await find('secureCheckoutSummaryCard_vatInfo')).textContent).toBe(vat);
     expect((await find('secureCheckoutSummaryCard_total')).textContent).toContain('195');
     expect(screen.getByTestId('secureCheckoutSummaryCard_i18PolicyLinks')).toBeTruthy();
+  });
+
+  it.each([
+    { language: 'en' as const, title: en.secureCheckout.homeDelivery, prompt: en.secureCheckout.addDeliveryAddress },
+    { language: 'ar' as const, title: ar.secureCheckout.homeDelivery, prompt: ar.secureCheckout.addDeliveryAddress },
+  ])('a checkout without address or method offers home delivery, which opens the map for the first address ($language)', async ({ language, title, prompt }) => {
+    const page = open(language, { guest: true, email: 'guest@zo.test' });
+    const empty = record();
+    await page.answer({ ...empty, cart: { ...empty.cart, delivery: { shipping_addresses: [], billing_address: null } } as never });
+    const row = await find('secureCheckoutHomeDeliveryListItem');
+    expect(row.textContent).toContain(title);
+    expect(row.textContent).toContain(prompt);
+    expect(screen.queryByTestId('secureCheckoutShippingMethodListItem')).toBeNull();
+    fireEvent.click(row);
+    expect((await find('placeholderScreen_route')).textContent).toBe('mapDelivery');
   });
 
   it('shows no VAT text where the market has none', async () => {

@@ -23,6 +23,8 @@ export interface DeliveryRowsProps {
   onPressDeliveryAddress: (address: CheckoutDeliveryAddress) => void;
   onPressShippingMethod: () => void;
   onPressDeliverySchedule: () => void;
+  /** Opens the map for the first delivery address, while the checkout has none. */
+  onAddDeliveryAddressPress?: () => void;
   deliveryOptionCardProps?: object;
   /** Every line can be collected: the shopper may collect in store instead. */
   isClickAndCollectAvailable?: boolean;
@@ -32,7 +34,10 @@ export interface DeliveryRowsProps {
 
 const PLACEHOLDER = { width: 317, height: 80 };
 
-/** The address, then the delivery option or, for a big-ticket bag, the schedule; placeholders while the default address is applied. */
+/**
+ * The address, then the delivery option or, for a big-ticket bag, the schedule; placeholders while the default address is applied.
+ * A checkout with neither address nor method offers home delivery (and collection where every line allows it), so the shopper can go on.
+ */
 export const DeliveryRows = memo((props: DeliveryRowsProps) => {
   const { deliveryAddress, shippingMethod, hasBigTicketItemInCart, isEligibleForHDFBooking, deliveryOptionCardProps } = props;
   const ListItem = useMolecule<typeof ListItemType>('ListItem');
@@ -54,12 +59,26 @@ export const DeliveryRows = memo((props: DeliveryRowsProps) => {
       </View>
     );
   }
-  if (!deliveryAddress && !shippingMethod) return null;
+  const isUnchosen = !deliveryAddress && !shippingMethod;
+  if (isUnchosen && !props.onAddDeliveryAddressPress) return null;
   const showAddress = deliveryAddress && !deliveryAddress.isClickAndCollect;
   const showOption = !hasBigTicketItemInCart && shippingMethod && shippingMethod.method_code !== CLICK_AND_COLLECT_METHOD_CODE;
   const subtitleStyle = deliveryAddress?.isAddressDisabled ? styles.disabledText : undefined;
   return (
     <View>
+      {isUnchosen ? (
+        <ListItem
+          type="icon"
+          outlineType="bold"
+          testID="secureCheckoutHomeDeliveryListItem"
+          title={t<string>('secureCheckout.homeDelivery')}
+          subtitle={t<string>('secureCheckout.addDeliveryAddress')}
+          subtitleStyle={styles.secondaryText}
+          rightIconName={chevron}
+          onPress={props.onAddDeliveryAddressPress}
+          {...deliveryOptionCardProps}
+        />
+      ) : null}
       {showAddress ? (
         <>
           <ListItem
@@ -116,7 +135,7 @@ export const DeliveryRows = memo((props: DeliveryRowsProps) => {
           {...deliveryOptionCardProps}
         />
       ) : null}
-      {hasBigTicketItemInCart ? (
+      {hasBigTicketItemInCart && !isUnchosen ? (
         <>
           <ListItem
             type="icon"
