@@ -25,6 +25,7 @@ import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmation
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import {
   addressesSearchFirstDrawn,
+  contactInformationFirstDrawn,
   deliveryScheduleFirstDrawn,
   mapClickAndCollectFirstDrawn,
   mapDeliveryFirstDrawn,
@@ -89,7 +90,7 @@ export const screens = {
   CollectionQrCodeScreen: lazyScreen(() => import('./orders/screens/CollectionQrCodeScreen'), ['useCollectionQrCodeScreenParams', 'CollectionQrCodeTemplate', 'collectionQrCodeStylesCreator', 'QrCode']),
   CompleteProfileScreen: lazyScreen(() => import('./account/screens/completeProfile/CompleteProfileScreen'), completeProfileFirstDrawn),
   CompleteRegistrationScreen: lazyScreen(() => import('./account/screens/completeRegistration/CompleteRegistrationScreen'), registerFirstDrawn),
-  ContactInformationScreen: placeholder,
+  ContactInformationScreen: lazyScreen(() => import('./checkout/screens/ContactInformationScreen'), contactInformationFirstDrawn),
   ContactUsScreen: lazyScreen(() => import('./support/screens/ContactUsScreen'), ['useContactUs', 'ContactUsTemplate', 'contactUsStylesCreator']),
   CountrySelectionScreen: lazyScreen(() => import('./markets/screens/CountrySelectionScreen')),
   CountrySettingsScreen: placeholder,

@@ -50,3 +50,16 @@ export const saveDeliveryAddressRequest = createAction<SaveDeliveryAddressPayloa
 export const saveDeliveryAddressSuccess = createAction<SaveDeliveryAddressPayload>('SAVE_DELIVERY_ADDRESS_SUCCESS');
 export const saveDeliveryAddressFailure = createAction<SaveDeliveryAddressPayload>('SAVE_DELIVERY_ADDRESS_FAILURE');
 
+
+/** The contact step's form values; `communicationConsent` is null where no consent switch is offered. */
+export interface SaveContactInformationPayload {
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobile: string;
+  communicationConsent: boolean | null;
+  isVerified: boolean;
+}
+export const saveContactInformationRequest = createAction<SaveContactInformationPayload>('SAVE_CONTACT_INFORMATION_REQUEST');
+export const saveContactInformationSuccess = createAction<AggregatedInformation | null>('SAVE_CONTACT_INFORMATION_SUCCESS');
+export const saveContactInformationFailure = createAction<unknown>('SAVE_CONTACT_INFORMATION_FAILURE');

@@ -12,3 +12,4 @@ export { MapDeliveryTemplate, mapDeliveryStyleCreator } from '../templates/MapDe
 export { AlphabeticalSearchTemplate, alphabeticalSearchStylesCreator } from '../templates/AlphabeticalSearchTemplate';
 export { SecureCheckoutDeliveryScheduleTemplate, secureCheckoutDeliveryScheduleTemplateStylesCreator } from '../templates/SecureCheckoutDeliveryScheduleTemplate';
 export { SearchAddressTemplate, searchAddressTemplateStyleCreator } from '../templates/SearchAddressTemplate';
+export { ContactInformationTemplate, contactInformationStylesCreator } from '../templates/ContactInformationTemplate';

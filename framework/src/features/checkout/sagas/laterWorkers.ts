@@ -7,7 +7,6 @@ import { setGuestCheckoutEmail } from '../actions';
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutGuestConsentsSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga ' +
-  'saveContactInformationSaga ' +
   'oneTapCheckoutPrefillSaga ' +
   'applyKivoWalletCreditIfNeeded';
 

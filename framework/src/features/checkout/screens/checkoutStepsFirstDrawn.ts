@@ -130,3 +130,14 @@ export const storeDetailsFirstDrawn: FirstDrawnEntries = [
 
 /** What the address search draws on its first frame. */
 export const searchAddressFirstDrawn: FirstDrawnEntries = ['useSearchAddress', 'useSearchAddressAnalytics', 'SearchAddressTemplate', 'searchAddressTemplateStyleCreator', 'SearchBar', 'AutoCompleteItem', 'ListItem', 'ContentCard'];
+
+/** What the contact step draws on its first frame. */
+export const contactInformationFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useFieldErrorAnalytics',
+  'useContactInformationFormData',
+  'ContactInformationTemplate',
+  'contactInformationStylesCreator',
+  'ContactForm',
+  'contactFormStyleCreator',
+];

@@ -32,29 +32,27 @@ export const prepareAddressFormValidationScheme = (fields: readonly AddressFormF
 /** A number the numbering plan accepts as a real phone number of the calling code's country. */
 export type PhoneNumberCheck = (text: string) => boolean;
 
+/** The rules of a person's names, e-mail and mobile number (without the calling code); messages are translation keys. */
+export const prepareContactInformationRules = (callingCode: string, isValidPhone: PhoneNumberCheck) => ({
+  firstName: string().required('validation.pleaseEnterYourFirstName').max(64, 'validation.pleaseProvideValidFirstName').matches(NAME_VALIDATION_REGEX, 'validation.pleaseProvideValidFirstName'),
+  lastName: string().required('validation.pleaseEnterYourLastName').max(64, 'validation.pleaseProvideValidLastName').matches(NAME_VALIDATION_REGEX, 'validation.pleaseProvideValidLastName'),
+  email: string().matches(EMAIL_VALIDATE_REGEX, 'validation.invalidEmail').required('validation.emptyEmail'),
+  mobile: string()
+    .matches(NUMBER_WITHOUT_DOT, 'validation.invalidMobile')
+    .required('validation.emptyMobile')
+    .test('mobile', 'validation.invalidMobile', (mobile) => isValidPhone(`Phone: +${callingCode}${mobile ?? ''}.`)),
+});
+
 /** The contact fields' rules; while `withBillingContactInformation` is false they are plain texts. */
 export const prepareBillingContactInformationValidationScheme = (callingCode: string, isValidPhone: PhoneNumberCheck) => {
-  const whenOn = <T>(rule: T) => ({ is: true, then: () => rule, otherwise: () => string() });
+  const rules = prepareContactInformationRules(callingCode, isValidPhone);
+  const whenOn = (rule: Schema) => string().when('withBillingContactInformation', { is: true, then: () => rule, otherwise: () => string() });
   return object({
     withBillingContactInformation: boolean(),
-    firstName: string().when(
-      'withBillingContactInformation',
-      whenOn(string().required('validation.pleaseEnterYourFirstName').max(64, 'validation.pleaseProvideValidFirstName').matches(NAME_VALIDATION_REGEX, 'validation.pleaseProvideValidFirstName')),
-    ),
-    lastName: string().when(
-      'withBillingContactInformation',
-      whenOn(string().required('validation.pleaseEnterYourLastName').max(64, 'validation.pleaseProvideValidLastName').matches(NAME_VALIDATION_REGEX, 'validation.pleaseProvideValidLastName')),
-    ),
-    email: string().when('withBillingContactInformation', whenOn(string().matches(EMAIL_VALIDATE_REGEX, 'validation.invalidEmail').required('validation.emptyEmail'))),
-    mobile: string().when(
-      'withBillingContactInformation',
-      whenOn(
-        string()
-          .matches(NUMBER_WITHOUT_DOT, 'validation.invalidMobile')
-          .required('validation.emptyMobile')
-          .test('mobile', 'validation.invalidMobile', (mobile) => isValidPhone(`Phone: +${callingCode}${mobile ?? ''}.`)),
-      ),
-    ),
+    firstName: whenOn(rules.firstName),
+    lastName: whenOn(rules.lastName),
+    email: whenOn(rules.email),
+    mobile: whenOn(rules.mobile),
   });
 };
 

@@ -14,3 +14,4 @@ export { useMapDeliveryPerformanceMeasure } from './useMapDeliveryPerformanceMea
 export { useDeliveryScheduleData } from './useDeliveryScheduleData';
 export { useSearchAddress } from './useSearchAddress';
 export { useSearchAddressAnalytics } from './useSearchAddressAnalytics';
+export { useContactInformationFormData } from './useContactInformationFormData';

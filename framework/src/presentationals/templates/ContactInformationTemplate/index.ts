@@ -1,0 +1,2 @@
+export { ContactInformationTemplate, type ContactInformationTemplateProps } from './ContactInformationTemplate';
+export { contactInformationStylesCreator, type ContactInformationStyles } from './contactInformationStylesCreator';
