@@ -63,7 +63,7 @@ describe('the checkout steps in the browser', () => {
   });
 
   it('a guest whose checkout holds no address yet is offered home delivery, which leads through the map to the delivery options', async () => {
-    const { page } = await openGuestCheckout(session, 'en', MARINA, { address: null });
+    const { page, deviceId } = await openGuestCheckout(session, 'en', MARINA, { address: null });
     await continueAsGuest(page, 'secureCheckoutHomeDeliveryListItem');
     await page.screenshot({ path: `${artefactsDir}/checkoutSteps-no-address-en.png` });
     await visible(page, 'secureCheckoutHomeDeliveryListItem').click();
@@ -73,6 +73,24 @@ describe('the checkout steps in the browser', () => {
     await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
     await visible(page, 'mapDeliveryBottomButton').click();
     await visible(page, 'shippingMethodTemplate').waitFor(slow);
+    await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBe(4);
+    await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
+    await visible(page, 'bottomBarButton').click();
+
+    // The contact step, its e-mail the guest's, saved into the delivery: the contact row then names it.
+    await visible(page, 'secureCheckoutContactInformationListItem').click(slow);
+    await visible(page, 'contactInformationTemplate').waitFor(slow);
+    expect(await visible(page, 'contactForm_email_input').inputValue()).toMatch(/^guest-.*@zo\.test$/);
+    await visible(page, 'contactForm_firstName_input').fill('Huda');
+    await visible(page, 'contactForm_lastName_input').fill('Karim');
+    await visible(page, 'contactForm_mobile_input').fill('501234567');
+    await page.screenshot({ path: `${artefactsDir}/checkoutSteps-contact-en.png` });
+    const save = visible(page, 'buttonTestID');
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await save.click();
+    await expect.poll(async () => visible(page, 'secureCheckoutContactInformationListItem').textContent(), slow).toContain('Huda Karim');
+    const [contactSave] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path, body }) => method === 'POST' && path === '/shipping/information' && JSON.stringify(body).includes('Huda'));
+    expect(contactSave.body).toMatchObject({ shipping_carrier_code: 'home_delivery', shipping_address: { first_name: 'Huda', last_name: 'Karim', telephone: '+971501234567', street: expect.any(Array) } });
     await page.context().close();
   }, 180_000);
 

@@ -99,7 +99,7 @@ describe('from the bag to the checkout summary', () => {
       await visible(page, 'shippingMethodTemplate').waitFor(slow);
       await page.goBack();
       await visible(page, 'secureCheckoutContactInformationListItem').click(slow);
-      await placeholder(page, 'contactInformation').waitFor(slow);
+      await visible(page, 'contactInformationTemplate').waitFor(slow);
       await page.goBack();
       await visible(page, 'secureCheckoutDeliveryMethodListItem').click(slow);
       await placeholder(page, 'deliveryAddressesList').waitFor(slow);
@@ -206,7 +206,7 @@ describe('from the bag to the checkout summary', () => {
 
   it('with one-tap checkout on (ae) and no contact, the shopper lands on the contact step over the summary; back returns to it', async () => {
     const { page } = await openSignedIn('en', 'ae', () => ({ address: addressOf('ae'), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery' }));
-    await placeholder(page, 'contactInformation').waitFor(slow);
+    await visible(page, 'contactInformationTemplate').waitFor(slow);
     await page.goBack();
     await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
     await page.context().close();
