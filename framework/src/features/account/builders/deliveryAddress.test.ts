@@ -76,6 +76,12 @@ describe('the address view model', () => {
     expect(prepareDeliveryAddressData(input, form, 'UAE', withShortCode, mandatory).isDisabled).toBe(disabled);
   });
 
+  it('never shows the stand-in city sent when none was chosen', () => {
+    const line = prepareDeliveryAddressData(address({ city: 'N/A' }, []), form, 'UAE').fullAddress;
+    expect(line).not.toContain('N/A');
+    expect(line).toBe(`${LTR}Beach Road 4 - UAE`);
+  });
+
   it('gives the empty model without an address, and one model per saved address in order', () => {
     expect(prepareDeliveryAddressData(null, form, 'UAE')).toEqual({ id: 0, fullAddress: '', isDisabled: false, isDefault: false });
     const list = prepareUserDeliveryAddresses([address({ id: 1, default_billing: true }), address({ id: 2, default_shipping: true })], form, 'UAE');

@@ -1,3 +1,4 @@
+import { DEFAULT_CITY } from '../../../config/constants/shared/checkoutConstants';
 import { alignStringDirection, stripDirectionMark } from '../../../services/locale/alignStringDirection';
 import { AddressAttributeCode, type AddressFormField, type AddressFormOption, type DeliveryAddressData, type SavedAddress } from '../addressTypes';
 import { getFormOptionsForHierarchicalAddressSegments, getUserAddressSegments } from './addressSegments';
@@ -60,7 +61,8 @@ export const prepareDeliveryAddressData = (
     staticCountryName: countryName,
     districtFormOption,
     cityFormOption,
-    staticCityName: address.city,
+    // The stand-in a payload carries when no city was chosen is not a place to show.
+    staticCityName: address.city === DEFAULT_CITY ? undefined : address.city,
     areaFormOption,
     streetName: segments.streetName,
     blockName: segments.blockName,
