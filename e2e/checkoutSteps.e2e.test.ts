@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceCalls, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests } from './support/deviceRequests';
@@ -85,6 +86,7 @@ describe('the checkout steps in the browser', () => {
     await visible(page, 'contactForm_lastName_input').fill('Karim');
     await visible(page, 'contactForm_mobile_input').fill('501234567');
     await page.screenshot({ path: `${artefactsDir}/checkoutSteps-contact-en.png` });
+    await expectAccessible(page);
     const save = visible(page, 'buttonTestID');
     await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
     await save.click();

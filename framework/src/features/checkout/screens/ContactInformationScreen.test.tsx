@@ -55,6 +55,8 @@ describe('the contact step', () => {
     expect(screen.getByText(t.contactInformation.pleaseEnterAllField)).toBeTruthy();
     expect(screen.getByText(t.contactInformation.mobile)).toBeTruthy();
     expect(screen.getByTestId('contactForm_countryCode_input').getAttribute('value')).toBe('+971');
+    // The calling code's box is named, as every input must be.
+    expect(screen.getByTestId('contactForm_countryCode_input').getAttribute('aria-label')).toBe(t.contactInformation.countryCode);
     expect(input('contactForm_email').value).toBe('guest@zo.test');
     expect(isDisabled(saveButton())).toBe(true);
 

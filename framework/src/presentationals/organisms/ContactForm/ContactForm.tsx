@@ -56,7 +56,7 @@ export const ContactForm = memo(
           <TextElement style={styles.mobileLabel}>{t<string>(mobileLabel)}</TextElement>
           <View style={styles.mobileRow}>
             <View style={styles.countryCode}>
-              <TextInput value={`+${countryCode}`} editable={false} readonly testID={`${testID}_countryCode`} />
+              <TextInput value={`+${countryCode}`} editable={false} readonly accessibilityLabel={t<string>('contactInformation.countryCode')} testID={`${testID}_countryCode`} />
             </View>
             <View style={styles.mobile}>
               <WithFormikInput name="mobile" onFocus={() => onFieldFocus?.('mobile')}>
