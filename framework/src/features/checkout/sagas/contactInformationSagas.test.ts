@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
-import { saveContactInformationRequest } from '../actions';
+import { saveContactInformationRequest, saveShippingInformationRequest } from '../actions';
 import { selectGuestCheckoutEmail } from '../selectors';
-import { selectIsContactInformationFulfilled } from '../stepSelectors';
+import { selectBillingAddress, selectIsBillingAddressFulfilled, selectIsContactInformationFulfilled } from '../stepSelectors';
 import { address, setUpCheckoutTestBed } from '../testing/checkoutTestBed';
 
 const { bed, startCheckout } = setUpCheckoutTestBed();
@@ -30,6 +30,17 @@ describe('saving the checkout contact', { timeout: 20_000 }, () => {
     const state = checkout.store.getState() as never;
     expect(selectIsContactInformationFulfilled(state)).toBe(true);
     expect(selectGuestCheckoutEmail(state)).toBe('huda@zo.test');
+  });
+
+  it('after the map and method steps, the billing (the delivery address until then) takes the contact too', async () => {
+    const checkout = await open();
+    checkout.store.dispatch(saveShippingInformationRequest({ method: { carrier_code: 'home_delivery', method_code: 'standard' }, addressData: address }));
+    await checkout.waitFor('SAVE_SHIPPING_INFORMATION_SUCCESS');
+    checkout.store.dispatch(saveContactInformationRequest(form));
+    await checkout.waitFor('SAVE_CONTACT_INFORMATION_SUCCESS');
+    const state = checkout.store.getState() as never;
+    expect(selectBillingAddress(state)).toMatchObject({ ...address, first_name: 'Huda', last_name: 'Karim' });
+    expect(selectIsBillingAddressFulfilled(state)).toBe(true);
   });
 
   it('a refused save ends in the failure with its error and keeps the checkout as it was', async () => {

@@ -27,17 +27,14 @@ export function* saveContactInformationSaga({ payload }: ReturnType<typeof saveC
     let reply: AggregatedInformation | null = null;
     if (!onlyEGift) {
       reply = (yield call(sagas.updateShippingInfoSaga, { data: { shipping_address: { ...(country ? { country_id: country } : {}), ...contact } } })) as AggregatedInformation;
+      // Merged before the billing prefill reads the record, so the billing's own reply is the one kept.
+      yield put(setShippingInformation(reply));
       yield call(sagas.udpateShippingDeliveryTimeSlot);
     }
     yield call(sagas.prefillBillingInformationSaga, { contactInformation: contact, forceReplaceData: onlyEGift });
     if (isGuest) yield put(setGuestCheckoutEmail(payload.email));
-    if (toggles.isFeatureOneTapCheckoutEnabled && signedIn) {
-      if (reply) yield put(setShippingInformation(reply));
-      yield call(sagas.oneTapCheckoutPrefillSaga);
-    } else {
-      yield call(sagas.prefillPaymentDataSaga);
-      if (reply) yield put(setShippingInformation(reply));
-    }
+    if (toggles.isFeatureOneTapCheckoutEnabled && signedIn) yield call(sagas.oneTapCheckoutPrefillSaga);
+    else yield call(sagas.prefillPaymentDataSaga);
     yield put(saveContactInformationSuccess(reply));
   } catch (error) {
     yield call(sagas.sendCustomerFacingErrorCheckoutEventSaga, error);
