@@ -1,3 +1,4 @@
+import { DEFAULT_CITY } from '../../../../config/constants/shared/checkoutConstants';
 import type { OrderAddress, OrderShipping } from '../../types';
 import type { AddressFormField } from '../storeAddress';
 import { prepareDialNumber } from '../phoneNumber';
@@ -25,7 +26,9 @@ const optionName = (form: readonly AddressFormField[] | null | undefined, code: 
 const addressLine = (address: OrderAddress | null | undefined, form: readonly AddressFormField[] | null | undefined, countryName: string, shortCode?: string): string => {
   const street = joinFilled([joinFilled([address?.street?.[0], attribute(address, 'address_road_segment')], ', '), attribute(address, 'address_building_segment')], ', ');
   const governorate = optionName(form, 'governate', attribute(address, 'governate'));
-  return joinFilled([shortCode, street, optionName(form, 'area', attribute(address, 'area')), governorate || address?.city, countryName], ' - ');
+  // The stand-in city an address is sent with when none was chosen is not a place to show.
+  const city = address?.city === DEFAULT_CITY ? '' : address?.city;
+  return joinFilled([shortCode, street, optionName(form, 'area', attribute(address, 'area')), governorate || city, countryName], ' - ');
 };
 
 export interface DeliveryDataOptions {

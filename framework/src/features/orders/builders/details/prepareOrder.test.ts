@@ -74,6 +74,11 @@ describe('order details records', () => {
     expect(details({}, shipping).deliveryData.deliveryAddress).toBe('King Fahd Road - Riyadh - United Arab Emirates');
   });
 
+  it('leaves out the stand-in city an address without a chosen city carries', () => {
+    const shipping = homeShipping({ address: { city: 'N/A', country_id: 'AE', street: ['Al Marsa Street 5'] } });
+    expect(details({}, shipping).deliveryData.deliveryAddress).toBe('Al Marsa Street 5 - United Arab Emirates');
+  });
+
   it('works on the empty order without failing', async () => {
     const { EMPTY_ORDER } = await import('../../initialState');
     const order = prepareOrder({ order: EMPTY_ORDER, countryCode: 'AE', countryName: '', locale: 'en', addresses: null, userCurrency: 'AED', clickAndCollectThreshold: 0 }, null, false, false, undefined);
