@@ -19,8 +19,10 @@ import { favoritesRootSaga, shoppingCartRootSaga } from './rootSagas';
 type Bed = ReturnType<typeof setUpNetworkTestBed>;
 export type CartTestState = { shoppingCart: ShoppingCartState; favorites: FavoritesState; [branch: string]: unknown };
 
-// The first catalogue request draws the catalogue; a busy machine needs more than the default second.
-export const settle = { timeout: 8000 };
+// The first catalogue request draws the catalogue, and a worker's first call fetches its chunk: a
+// machine busy with other suites needs more than the default second, at times more than 8 s. A
+// state that never comes still fails well inside the test's own 30 s.
+export const settle = { timeout: 20_000 };
 
 /** A size in stock of at least five, and a simple product in stock, the same on every run. */
 export const sampleProducts = () => {
