@@ -5,8 +5,9 @@ import { createConsoleGuard } from './consoleGuard';
 import { expectedConsoleMessages } from './expectedConsoleMessages';
 
 // A find or a wait is on a state: on a busy machine a lazily loaded screen or worker takes seconds
-// to arrive, past the libraries' one second. A wait that is never met still fails.
-const STATE_WAIT_MS = 10_000;
+// to arrive, past the libraries' one second (under another suite's load, past ten). A wait that is never met
+// still fails, inside the test's own 30 s.
+const STATE_WAIT_MS = 20_000;
 configure({ asyncUtilTimeout: STATE_WAIT_MS });
 const waitForState = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) => waitForState(callback, { timeout: STATE_WAIT_MS, ...(typeof options === 'number' ? { timeout: options } : options) })) as typeof vi.waitFor;
