@@ -39,6 +39,7 @@ import { reviewListHooks } from './reviews/logic/reviewList/reviewListHooks';
 import { myReviewsHooks } from './reviews/logic/myReviews/myReviewsHooks';
 import { orderReviewsHooks } from './reviews/logic/orderReviews/orderReviewsHooks';
 import { photoFeedHooks } from './reviews/logic/photoFeed/photoFeedHooks';
+import { photoFeedScreensHooks } from './reviews/logic/photoFeedScreens/photoFeedScreensHooks';
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
@@ -91,6 +92,7 @@ export const hooksMap: HooksMap = {
   ...myReviewsHooks,
   ...orderReviewsHooks,
   ...photoFeedHooks,
+  ...photoFeedScreensHooks,
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,

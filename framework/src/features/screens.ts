@@ -13,6 +13,7 @@ import { writeReviewFirstDrawn } from './reviews/screens/writeReviewFirstDrawn';
 import { reviewListFirstDrawn } from './reviews/screens/reviewListFirstDrawn';
 import { myReviewsFirstDrawn } from './reviews/screens/myReviewsFirstDrawn';
 import { orderReviewsFirstDrawn } from './reviews/screens/orderReviewsFirstDrawn';
+import { instagramFeedScreensFirstDrawn } from './reviews/screens/instagramFeedFirstDrawn';
 import { favouritesFirstDrawn } from './cart/screens/favouritesFirstDrawn';
 import { shoppingCartDetailsFirstDrawn } from './cart/screens/shoppingCartDetailsFirstDrawn';
 import { shoppingCartCouponFirstDrawn, shoppingCartDiscountFirstDrawn } from './cart/screens/promoCodeFirstDrawn';
@@ -131,9 +132,9 @@ export const screens = {
   InitialErrorScreen: lazyScreen(() => import('./app/screens/InitialErrorScreen')),
   InstagramFeedCategoriesMediaScreen: placeholder,
   InstagramFeedCategoryScreen: placeholder,
-  InstagramFeedExploringStyleScreen: placeholder,
-  InstagramFeedReportPhotoScreen: placeholder,
-  InstagramFeedReportPhotoSuccessScreen: placeholder,
+  InstagramFeedExploringStyleScreen: lazyScreen(() => import('./reviews/screens/InstagramFeedExploringStyleScreen'), instagramFeedScreensFirstDrawn),
+  InstagramFeedReportPhotoScreen: lazyScreen(() => import('./reviews/screens/InstagramFeedReportPhotoScreen'), instagramFeedScreensFirstDrawn),
+  InstagramFeedReportPhotoSuccessScreen: lazyScreen(() => import('./reviews/screens/InstagramFeedReportPhotoSuccessScreen'), instagramFeedScreensFirstDrawn),
   JoinKivoScreen: lazyScreen(() => import('./loyalty/screens/join/JoinKivoScreen'), joinKivoFirstDrawn),
   JoinKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/JoinKivoVerificationScreen'), joinKivoVerificationFirstDrawn),
   KivoLinkingVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/KivoLinkingVerificationScreen'), kivoLinkingVerificationFirstDrawn),

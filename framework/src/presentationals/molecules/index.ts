@@ -11,6 +11,7 @@ import { filterMoleculeStyles, filterMolecules } from '../filters/filterEntries'
 import { lazyFunction } from '../../core/registries/lazyFunction';
 import type { DropdownInputProps } from './DropdownInput/DropdownInput';
 import { catalogMolecules, catalogMoleculeStyles } from '../catalog/catalogEntries';
+import { instagramFeedScreensMolecules, instagramFeedScreensMoleculeStyles } from '../instagramFeed/instagramFeedScreensEntries';
 import { productPageMolecules, productPageMoleculeStyles } from '../productPage/productPageEntries';
 import { payLaterMolecules, payLaterMoleculeStyles } from '../payLater/payLaterEntries';
 import { bannerMoleculeStyles, bannerMolecules } from '../banners/bannerEntries';
@@ -46,6 +47,7 @@ export const moleculesMap: ComponentMap = {
   ...loyaltyMolecules,
   ...memberMolecules,
   ...catalogMolecules,
+  ...instagramFeedScreensMolecules,
   ...productPageMolecules,
   ...payLaterMolecules,
   ...bagMolecules,
@@ -116,6 +118,7 @@ export const moleculesStylesMap: StyleMap = {
   ...loyaltyMoleculeStyles,
   ...memberMoleculeStyles,
   ...catalogMoleculeStyles,
+  ...instagramFeedScreensMoleculeStyles,
   ...productPageMoleculeStyles,
   ...payLaterMoleculeStyles,
   ...bagMoleculeStyles,

@@ -31,6 +31,7 @@ import { writeReviewTemplateStyles, writeReviewTemplates } from '../writeReview/
 import { reviewListTemplateStyles, reviewListTemplates } from '../reviewList/reviewListEntries';
 import { myReviewsTemplateStyles, myReviewsTemplates } from '../myReviews/myReviewsEntries';
 import { orderReviewsTemplateStyles, orderReviewsTemplates } from '../orderReviews/orderReviewsEntries';
+import { instagramFeedScreensTemplateStyles, instagramFeedScreensTemplates } from '../instagramFeed/instagramFeedScreensEntries';
 import { clickAndCollectTemplateStyles, clickAndCollectTemplates } from '../clickAndCollect/clickAndCollectEntries';
 
 // A template and its style creator come in one chunk, fetched when the template is first drawn.
@@ -71,6 +72,7 @@ export const templateMap: ComponentMap = {
   ...reviewListTemplates,
   ...myReviewsTemplates,
   ...orderReviewsTemplates,
+  ...instagramFeedScreensTemplates,
   ...signInTemplates,
   ...registerTemplates,
   ...brandPromptTemplates,
@@ -119,6 +121,7 @@ export const templatesStylesMap: StyleMap = {
   ...reviewListTemplateStyles,
   ...myReviewsTemplateStyles,
   ...orderReviewsTemplateStyles,
+  ...instagramFeedScreensTemplateStyles,
   ...signInTemplateStyles,
   ...registerTemplateStyles,
   ...brandPromptTemplateStyles,
