@@ -123,11 +123,19 @@ describe('first screens on a slow connection', () => {
     ['a product page', returning('/en/buy-maison-ora-satin-wrap-dress-zp1000101.html'), '[data-testid="productDetail_name"]'],
   ];
 
+  /** The scripts the page itself names: the entry and the modules it preloads, the first screen's JS. */
+  const firstScreenScripts = async () => {
+    const html = await (await fetch(inject('appUrl'))).text();
+    return new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => new URL(match[1], inject('appUrl')).pathname));
+  };
+
   // The splash is the first screen's own: it draws while the code fetched on demand is still on its
-  // way, so the shopper sees it at once and the first paint waits for nothing but the entry. Every
-  // script after the entry is held back until the splash is drawn, however busy the machine.
+  // way, so the shopper sees it at once and the first paint waits for nothing but the first screen's
+  // JS. Every other script is held back until the splash is drawn, however busy the machine.
   it.each(routes.slice(0, 2))('%s: the splash draws while every script after the entry is held back', async (_name, open) => {
-    const afterEntry = /\/assets\/(?!index-)[^/]+\.js$/;
+    const firstScreen = await firstScreenScripts();
+    expect([...firstScreen].some((path) => path.startsWith('/assets/index-'))).toBe(true);
+    const afterEntry = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js') && !firstScreen.has(url.pathname);
     const held: Route[] = [];
     const page = await open(async (opening) => {
       await opening.route(afterEntry, (route) => void held.push(route));
