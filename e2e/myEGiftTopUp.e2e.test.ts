@@ -69,7 +69,7 @@ describe.each<[Language, Market]>([
     const checkoutToken = async () =>
       (await deviceRequests(session.backendUrl, deviceId)).find(({ method, path, headers }) => method === 'GET' && path === '/cart/checkout' && headers['x-quenlar-cart-token'])?.headers['x-quenlar-cart-token'];
     await expect.poll(checkoutToken, slow).toEqual(expect.any(String));
-    await visible(page, 'placeholderScreen_route').filter({ hasText: 'contactInformation' }).waitFor(slow);
+    await visible(page, 'contactInformationTemplate').waitFor(slow);
     await payTopUpCart(email, deviceId, String(await checkoutToken()));
 
     // Back through the checkout to the page, which keeps what it fetched; opened again, it shows the card's new balance.

@@ -38,7 +38,7 @@ describe.each<Language>(['en', 'ar'])('a Kivo member on My Kivo (%s, ae)', (lang
     await expect.poll(async () => page.getByTestId('myKivo_info_email').textContent()).toBe(`${t.email}${SHOPPER.email}`);
     await page.getByTestId('myKivo_info_mobile').waitFor();
     // Link status 2: enrolled but not fully, so the note about the programme's app shows.
-    expect(await page.getByTestId('kivoDownloadAppLink').getByText(t.download).count()).toBe(1);
+    await expect.poll(async () => page.getByTestId('kivoDownloadAppLink').getByText(t.download).count()).toBe(1);
     await expect.poll(async () => ({ widget: await count(WIDGET), card: await count(CARD), cartPoints: await count(CART_POINTS) })).toEqual({ widget: 2, card: 2, cartPoints: 1 });
     await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/content/page' && entry.query.url === '/content/kivo').length).toBe(1);
     await page.screenshot({ path: `${artefactsDir}/my-kivo-${language}.png` });

@@ -49,7 +49,7 @@ describe('persisted state in the browser', () => {
     const keys = Object.keys(await storage(page));
     expect(keys.filter((key) => key.startsWith('persist:'))).toEqual([PERSIST_KEY]);
     const branches = await storedBranches(page);
-    const persisted = ['analytics', 'app', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'myFit', 'search', 'userData', 'webContent'];
+    const persisted = ['analytics', 'app', 'benefits', 'biometrics', 'countries', 'favorites', 'kivo', 'languages', 'myFit', 'search', 'userData', 'webContent', 'zephlyMember'];
     expect(Object.keys(branches).sort()).toEqual(['_persist', ...persisted]);
     for (const branch of persisted) expect(JSON.parse(branches[branch]), branch).toMatch(/^U2FsdGV/);
     await expectNothingSensitive(page);
