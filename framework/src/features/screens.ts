@@ -58,6 +58,7 @@ import { aboutPageFirstDrawn, beautyServicesPageFirstDrawn, termsPageFirstDrawn 
 import { joinKivoFirstDrawn, linkKivoAccountFirstDrawn, signInWithKivoFirstDrawn, welcomeKivoFirstDrawn } from './loyalty/screens/join/kivoJoinFirstDrawn';
 import { brandRegistrationPromptFirstDrawn, brandSignInPromptFirstDrawn } from './membership/screens/brandPrompts/brandPromptsFirstDrawn';
 import { myBenefitsFirstDrawn, myBenefitsInfoFirstDrawn } from './membership/screens/myBenefits/myBenefitsFirstDrawn';
+import { myPointsFirstDrawn, pointsDetailsFirstDrawn } from './membership/screens/myPoints/myPointsFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
@@ -162,7 +163,7 @@ export const screens = {
   MyKivoScreen: lazyScreen(() => import('./loyalty/screens/myKivo/MyKivoScreen'), myKivoFirstDrawn),
   MyOrdersScreen: lazyScreen(() => import('./orders/screens/MyOrdersScreen'), myOrdersFirstDrawn),
   MyOrdersSubmitReviewsScreen: lazyScreen(() => import('./reviews/screens/MyOrdersSubmitReviewsScreen'), orderReviewsFirstDrawn),
-  MyPointsScreen: placeholder,
+  MyPointsScreen: lazyScreen(() => import('./membership/screens/myPoints/MyPointsScreen'), myPointsFirstDrawn),
   MyReviewsScreen: lazyScreen(() => import('./reviews/screens/MyReviewsScreen'), myReviewsFirstDrawn),
   NotificationInboxScreen: placeholder,
   OrderConfirmationScreen: lazyScreen(() => import('./payment/screens/OrderConfirmationScreen'), orderConfirmationFirstDrawn),
@@ -170,7 +171,7 @@ export const screens = {
   PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen'), paymentMethodsFirstDrawn),
   PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),
   PhoneVerificationScreen: lazyScreen(() => import('./account/screens/phoneVerification/PhoneVerificationScreen'), phoneVerificationFirstDrawn),
-  PointsDetailsScreen: placeholder,
+  PointsDetailsScreen: lazyScreen(() => import('./membership/screens/myPoints/PointsDetailsScreen'), pointsDetailsFirstDrawn),
   PrivacyPolicyScreen: lazyScreen(() => import('./support/screens/PrivacyPolicyScreen'), termsPageFirstDrawn),
   ProductCategoriesScreen: lazyScreen(() => import('./catalog/screens/ProductCategoriesScreen')),
   ProductDetailScreen: lazyScreen(() => import('./product/screens/ProductDetailScreen'), productDetailFirstDrawn),

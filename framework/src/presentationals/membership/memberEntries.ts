@@ -10,6 +10,8 @@ export const memberMoleculeStyles = member.styles('zephlyMemberCompleteRegistrat
 
 const myBenefits = lazyEntriesOf(() => import('./myBenefitsParts'));
 
-/** The benefits screen's template, from its own chunk. */
-export const memberTemplates = myBenefits.components('MyBenefitsTemplate');
-export const memberTemplateStyles = myBenefits.styles('myBenefitsStylesCreator');
+const myPoints = lazyEntriesOf(() => import('./myPointsParts'));
+
+/** The benefits and points screens' templates, each screen's from its own chunk. */
+export const memberTemplates = { ...myBenefits.components('MyBenefitsTemplate'), ...myPoints.components('MyPointsTemplate PointsDetailsTemplate') };
+export const memberTemplateStyles = { ...myBenefits.styles('myBenefitsStylesCreator'), ...myPoints.styles('myPointsStylesCreator pointsDetailsTemplateStylesCreator') };

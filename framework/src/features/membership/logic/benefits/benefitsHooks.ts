@@ -1,4 +1,4 @@
 import { lazyHooks } from '../../../../core/registries/lazyHooks';
 
-/** The benefits screens' logic hooks by registry name, from one chunk. */
-export const benefitsHooks = lazyHooks(() => import('./benefitsLogic'), 'useMyBenefits useMyBenefitsInfo');
+/** The member account screens' logic hooks by registry name, from one chunk. */
+export const benefitsHooks = lazyHooks(() => import('./benefitsLogic'), 'useMyBenefits useMyBenefitsInfo useMyPoints');

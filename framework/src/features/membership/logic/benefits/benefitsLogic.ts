@@ -1,3 +1,4 @@
-// The benefits screens' logic hooks: one chunk, fetched with the first of them called.
+// The member account screens' logic hooks (benefits and points): one chunk, fetched with the first of them called.
 export { useMyBenefits } from './useMyBenefits';
 export { useMyBenefitsInfo } from './useMyBenefitsInfo';
+export { useMyPoints } from '../points/useMyPoints';

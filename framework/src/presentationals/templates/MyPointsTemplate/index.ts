@@ -1,0 +1,2 @@
+export { MyPointsTemplate, type MyPointsTemplateProps } from './MyPointsTemplate';
+export { myPointsStylesCreator, type MyPointsStyles } from './myPointsStylesCreator';

@@ -1,0 +1,2 @@
+export { PointsDetailsTemplate, type PointsDetailsTemplateProps } from './PointsDetailsTemplate';
+export { pointsDetailsTemplateStylesCreator, type PointsDetailsTemplateStyles } from './pointsDetailsTemplateStylesCreator';
