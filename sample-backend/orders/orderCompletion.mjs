@@ -128,7 +128,9 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
   const redeemed = Number((totals.base_grand_total - totals.hps_payable_balance).toFixed(locale.decimals));
   const shipping = isVirtualBag(bag)
     ? { type: 'virtual', method: 'virtual' }
-    : { type: collection ? 'click_and_collect' : 'home_delivery', method: checkout.method.method_code, address: collection ? undefined : checkout.address };
+    : collection
+      ? { type: 'click_and_collect', method: checkout.method.method_code, storeCode: checkout.address?.store?.code }
+      : { type: 'home_delivery', method: checkout.method.method_code, address: checkout.address };
   const order = orders.place(owner, locale.market, {
     status: pagePaid ? 'PENDING PAYMENT' : 'PROCESSING',
     created_at: nowUtc(),

@@ -1,6 +1,7 @@
 import { catalogue } from '../catalogue/generate.mjs';
 import { rawProduct } from '../catalogue/rawProduct.mjs';
 import { inLanguage, markets } from '../catalogue/requestLocale.mjs';
+import { placesOf } from '../stores/storePlaces.mjs';
 
 const round = (value, decimals) => Number(value.toFixed(decimals));
 
@@ -51,10 +52,39 @@ const orderedLine = (order, line, locale) => {
   };
 };
 
+// The seeded orders' store: the market's first store, written as an order keeps it.
+const seededStoreOf = (market, language) => {
+  const store = stores[market];
+  return {
+    code: store.code,
+    title: inLanguage(store.title, language),
+    phone: store.phone,
+    latitude: store.latitude,
+    longitude: store.longitude,
+    address: [
+      { code: 'street', value: inLanguage(store.street, language) },
+      { code: 'address_building_segment', value: store.building },
+      { code: 'area', value: store.area },
+      { code: 'governate', value: store.governate },
+      { code: 'telephone', value: store.phone },
+    ],
+  };
+};
+
+// A placed order's store is the place chosen at checkout, in the request's language.
+const chosenStoreOf = (code, market, language) => {
+  const place = placesOf(market, language).find((entry) => entry.store_code === code);
+  if (!place) return undefined;
+  const phone = String(place.store_phone ?? '').split('/')[0].trim();
+  return { code: place.store_code, title: place.store_name, phone, latitude: String(place.latitude), longitude: String(place.longitude), address: place.address };
+};
+
+const storeOf = (order, language) => (order.shipping.storeCode && chosenStoreOf(order.shipping.storeCode, order.market, language)) || seededStoreOf(order.market, language);
+
 const shippingOf = (order, locale) => {
   const { type, method, track = [], booking } = order.shipping;
-  const store = stores[order.market];
   const collection = type === 'click_and_collect';
+  const store = collection ? storeOf(order, locale.language) : undefined;
   return {
     method,
     track,
@@ -63,21 +93,13 @@ const shippingOf = (order, locale) => {
       carrier_code: collection ? 'click_and_collect' : 'home_delivery',
       carrier_title: collection ? 'Click & Collect' : 'Zo Delivery',
       click_and_collect_type: type === 'virtual' ? 'home_delivery' : type,
-      store_address: collection
-        ? [
-            { code: 'street', value: inLanguage(store.street, locale.language) },
-            { code: 'address_building_segment', value: store.building },
-            { code: 'area', value: store.area },
-            { code: 'governate', value: store.governate },
-            { code: 'telephone', value: store.phone },
-          ]
-        : [],
-      store_code: collection ? store.code : '',
-      store_title: collection ? inLanguage(store.title, locale.language) : '',
+      store_address: store?.address ?? [],
+      store_code: store?.code ?? '',
+      store_title: store?.title ?? '',
       track_id: track[0]?.track_number ?? '',
-      store_phone: collection ? store.phone : null,
-      store_latitude: collection ? store.latitude : '',
-      store_longitude: collection ? store.longitude : '',
+      store_phone: store?.phone ?? null,
+      store_latitude: store?.latitude ?? '',
+      store_longitude: store?.longitude ?? '',
       collection_code: collection && order.status === 'READY FOR COLLECTION' ? `ZO-COLLECT-${order.id}` : undefined,
     },
     ...(booking ? { booking } : {}),
