@@ -45,6 +45,8 @@ export interface OrdersState {
   returns: { config: ReturnsConfig; selectedReturnItems: unknown[] };
   invoice: string | null;
   latestOrder: LatestOrderReply | null;
+  /** When the confirmed collection order can be collected, as its store gives it. */
+  confirmationDeliveryText: string;
 }
 
 export const ordersInitialState: OrdersState = {
@@ -53,4 +55,5 @@ export const ordersInitialState: OrdersState = {
   returns: { config: { return_period: 0, resolutions: [], return_reasons: [], rma_status: [] }, selectedReturnItems: [] },
   invoice: null,
   latestOrder: null,
+  confirmationDeliveryText: '',
 };

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { fetchOrderSuccess, updateOrderVrnAccruedPoint } from '../payment/actions';
+import { fetchClickAndCollectStoreDetailsSuccess, fetchOrderSuccess, updateOrderVrnAccruedPoint } from '../payment/actions';
 import {
   cancelOrderReturnRequestSuccess,
   downloadAndOpenOrderInvoiceSuccess,
@@ -24,7 +24,8 @@ const orders = createReducer<OrdersState>(ordersInitialState, (builder) =>
     .addCase(downloadAndOpenOrderInvoiceSuccess, (state, { payload }) => ({ ...state, invoice: payload }))
     .addCase(resetDownloadAndOpenOrderInvoice, (state) => ({ ...state, invoice: null }))
     .addCase(fetchUserLatestOrderSuccess, (state, { payload }) => ({ ...state, latestOrder: payload }))
-    .addCase(fetchOrderSuccess, (state, { payload }) => ({ ...state, latestOrder: { latest_order: payload.confirmation as OrderData } }))
+    .addCase(fetchOrderSuccess, (state, { payload }) => ({ ...state, latestOrder: { latest_order: payload.confirmation as OrderData }, confirmationDeliveryText: '' }))
+    .addCase(fetchClickAndCollectStoreDetailsSuccess, (state, { payload }) => ({ ...state, confirmationDeliveryText: payload.deliveryText }))
     .addCase(updateOrderVrnAccruedPoint, (state, { payload }) => {
       const latest = state.latestOrder?.latest_order;
       if (!latest) return state;

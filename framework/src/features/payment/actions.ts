@@ -16,8 +16,10 @@ export const updateOrderVrnAccruedPoint = createAction<{ vrn_points?: string; zo
 export const fetchOrderReturnConfigRequest = createAction('FETCH_ORDER_RETURN_CONFIG_REQUEST');
 export const fetchOrderReturnConfigSuccess = createAction<unknown>('FETCH_ORDER_RETURN_CONFIG_SUCCESS');
 export const fetchOrderReturnConfigFailure = createAction<unknown>('FETCH_ORDER_RETURN_CONFIG_FAILURE');
-/** The order confirmation's click-and-collect store details. */
-export const fetchClickAndCollectStoreDetailsRequest = createAction<unknown>('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST');
+/** The order confirmation's click-and-collect store details: when the order can be collected. */
+export const fetchClickAndCollectStoreDetailsRequest = createAction<{ storeCode: string }>('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST');
+export const fetchClickAndCollectStoreDetailsSuccess = createAction<{ deliveryText: string }>('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_SUCCESS');
+export const fetchClickAndCollectStoreDetailsFailure = createAction<unknown>('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_FAILURE');
 
 /** Placing the order: the summary's pay press, ending with the backend's completion reply or the error. */
 export const placeOrderRequest = createAction('PLACE_ORDER_REQUEST');

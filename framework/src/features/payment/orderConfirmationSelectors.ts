@@ -1,20 +1,48 @@
 import { createSelector } from 'reselect';
+import { CLICK_AND_COLLECT_METHOD_CODE } from '../../config/constants/shared/checkoutConstants';
+import { LoyaltyPrograms } from '../../config/constants/shared/loyaltyConstants';
+import { getFirstShipping } from '../orders/builders/deliveryMethod';
 import { EMPTY_ORDER } from '../orders/initialState';
 import { createOrderDetailsSelector } from '../orders/orderDetailsSelectors';
+import type { OrdersState } from '../orders/initialState';
 import type { OrderData } from '../orders/types';
 import { selectOrderConfirmation } from './orderSelectors';
 
 type AppState = Record<string, unknown>;
 
 const selectConfirmedOrder = (state: AppState): OrderData => (selectOrderConfirmation(state) as OrderData | undefined) ?? EMPTY_ORDER;
+const selectConfirmedShipping = createSelector([selectConfirmedOrder], getFirstShipping);
+const selectConfirmationDeliveryText = (state: AppState): string => (state.orders as OrdersState | undefined)?.confirmationDeliveryText ?? '';
+
+/** The confirmed order is collected: its own delivery says so, whatever the checkout holds after it. */
+export const selectIsOrderConfirmationClickAndCollect = (state: AppState): boolean => selectConfirmedShipping(state)?.method === CLICK_AND_COLLECT_METHOD_CODE;
+
+/** The store a confirmed collection order is collected from, or "". */
+export const selectOrderConfirmationCncStoreCode = (state: AppState): string =>
+  selectIsOrderConfirmationClickAndCollect(state) ? (selectConfirmedShipping(state)?.extension_attributes?.store_code ?? '') : '';
+
+/** The confirmation's store: its name from the order, and when the order can be collected there. */
+export const selectOrderConfirmationCncStoreDetails = createSelector([selectConfirmedShipping, selectConfirmationDeliveryText], (shipping, deliveryText) => ({
+  storeName: shipping?.extension_attributes?.store_title ?? '',
+  deliveryText,
+}));
 
 /** The confirmed order as the confirmation draws it: lines, delivery, payment and the order's own amounts. */
 export const selectOrderConfirmationDetails = createOrderDetailsSelector(selectConfirmedOrder as never);
 
-export const selectOrderConfirmationView = createSelector([selectOrderConfirmationDetails], (details) => ({
-  orderNumber: details.orderNo,
-  email: details.contactInformation.email,
-  lines: details.products.map(({ itemId, name, quantity, price }) => ({ id: String(itemId), name, quantity, amount: price.finalAmount, currency: price.currency })),
-  deliveryAddress: details.deliveryData.deliveryAddress || details.deliveryData.storeAddress,
-  paymentData: details.paymentData,
-}));
+export const selectOrderConfirmationView = createSelector(
+  [selectOrderConfirmationDetails, selectConfirmedOrder, selectConfirmedShipping, selectIsOrderConfirmationClickAndCollect],
+  (details, order, shipping, isClickAndCollect) => ({
+    orderNumber: details.orderNo,
+    email: details.contactInformation.email,
+    lines: details.products.map(({ itemId, name, quantity, price }) => ({ id: String(itemId), name, quantity, amount: price.finalAmount, currency: price.currency })),
+    shippingMethod: { carrier_title: shipping?.extension_attributes?.carrier_title ?? '' },
+    deliveryAddress: {
+      isClickAndCollect,
+      storeName: details.deliveryData.storeName,
+      fullAddressString: isClickAndCollect ? details.deliveryData.storeAddress : details.deliveryData.deliveryAddress,
+    },
+    paymentData: details.paymentData,
+    earnedPoints: order.loyalty_type === LoyaltyPrograms.ZephlyMember ? Number(order.zephly_member_accrued_points ?? 0) || 0 : 0,
+  }),
+);

@@ -21,6 +21,7 @@ import { paymentStepMoleculeStyles, paymentStepMolecules } from '../paymentSteps
 import { loyaltyMoleculeStyles, loyaltyMolecules } from '../loyalty/loyaltyEntries';
 import { memberMoleculeStyles, memberMolecules } from '../membership/memberEntries';
 import { clickAndCollectMoleculeStyles, clickAndCollectMolecules } from '../clickAndCollect/clickAndCollectEntries';
+import { orderConfirmationMoleculeStyles, orderConfirmationMolecules } from '../payment/orderConfirmationEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -40,6 +41,7 @@ const pageControl = () => import('./PageControl');
 
 export const moleculesMap: ComponentMap = {
   ...clickAndCollectMolecules,
+  ...orderConfirmationMolecules,
   ...paymentStepMolecules,
   ...bannerMolecules,
   ...ordersMolecules,
@@ -111,6 +113,7 @@ export const moleculesMap: ComponentMap = {
 };
 export const moleculesStylesMap: StyleMap = {
   ...clickAndCollectMoleculeStyles,
+  ...orderConfirmationMoleculeStyles,
   ...paymentStepMoleculeStyles,
   ...bannerMoleculeStyles,
   ...ordersMoleculeStyles,

@@ -29,6 +29,7 @@ import { eGiftOrganismStyles, eGiftOrganisms } from '../eGift/eGiftEntries';
 import { loyaltyOrganismStyles, loyaltyOrganisms } from '../loyalty/loyaltyEntries';
 import { memberOrganismStyles, memberOrganisms } from '../membership/memberEntries';
 import { clickAndCollectOrganismStyles, clickAndCollectOrganisms } from '../clickAndCollect/clickAndCollectEntries';
+import { orderConfirmationOrganismStyles, orderConfirmationOrganisms } from '../payment/orderConfirmationEntries';
 
 // The stepper and its styles come in one chunk with the first stepper drawn.
 const appStepper = () => import('./AppStepper');
@@ -44,6 +45,7 @@ const homeTabCarousel = () => import('./HomeTabCarousel');
 
 export const organismsMap: ComponentMap = {
   ...clickAndCollectOrganisms,
+  ...orderConfirmationOrganisms,
   ...bannerOrganisms,
   ...myFitOrganisms,
   ...catalogOrganisms,
@@ -103,6 +105,7 @@ export const organismsMap: ComponentMap = {
 };
 export const organismsStylesMap: StyleMap = {
   ...clickAndCollectOrganismStyles,
+  ...orderConfirmationOrganismStyles,
   homeTabCarouselStylesCreator: lazyFunction(() => homeTabCarousel().then((m) => m.homeTabCarouselStylesCreator)),
   ...bannerOrganismStyles,
   ...myFitOrganismStyles,

@@ -1,7 +1,11 @@
 import { lazyEntriesOf } from '../helpers/lazyEntries';
 
-// The confirmation's template and its style creator, one chunk fetched when the confirmation opens.
-const confirmation = lazyEntriesOf(() => import('../templates/OrderConfirmationTemplate'));
+const confirmation = lazyEntriesOf(() => import('./orderConfirmationParts'));
 
+/** The confirmation's registry entries of each layer, all fetched from its chunk when the confirmation opens. */
 export const orderConfirmationTemplates = confirmation.components('OrderConfirmationTemplate');
 export const orderConfirmationTemplateStyles = confirmation.styles('orderConfirmationStylesCreator');
+export const orderConfirmationOrganisms = confirmation.components('OrderCollectionSection');
+export const orderConfirmationOrganismStyles = confirmation.styles('orderCollectionSectionStylesCreator');
+export const orderConfirmationMolecules = confirmation.components('OrderCollectionDetails StepGuide CollectionDisclaimer');
+export const orderConfirmationMoleculeStyles = confirmation.styles('orderCollectionDetailsStylesCreator stepGuideStylesCreator collectionDisclaimerStylesCreator');

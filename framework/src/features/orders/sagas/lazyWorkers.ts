@@ -7,7 +7,7 @@ const loadOrdersWorkers = () => import('./workers') as unknown as Promise<Record
 const NAMES =
   'fetchOrdersSaga fetchOrdersProductsReviewsSaga fetchOrderByIdSaga fetchUserLatestOrderSaga getUserLatestOrderSaga ' +
   'fetchReturnsConfigSaga fetchOrderReturnConfigSaga fetchDeliveryConfigIfNeededSaga downloadAndOpenOrderInvoiceSaga ' +
-  'sendOrderReturnRequestSaga cancelOrderReturnRequestSaga downloadAndOpenReturnLabelSaga';
+  'sendOrderReturnRequestSaga cancelOrderReturnRequestSaga downloadAndOpenReturnLabelSaga fetchOrderConfirmationCnCDateSaga';
 
 /** The orders workers' registry entries by name, each run from the workers' chunk. */
 export const ordersWorkers: Record<string, AnySaga> = Object.fromEntries(

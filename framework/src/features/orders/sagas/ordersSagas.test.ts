@@ -14,6 +14,8 @@ import { createTestStore } from '../../../core/testing/createTestStore';
 import { createFileManager, setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { setAuthorization } from '../../account/actions';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
+import { fetchClickAndCollectStoreDetailsRequest, fetchOrderSuccess } from '../../payment/actions';
+import { selectOrderConfirmationCncStoreDetails } from '../../payment/orderConfirmationSelectors';
 import { cancelOrderReturnRequest, downloadAndOpenOrderInvoiceRequest, fetchOrderByIdRequest, fetchOrdersRequest, sendOrderReturnRequest } from '../actions';
 import { selectActiveOrders, selectCompletedOrders, selectOrderData, selectReturnOrders, type StateWithOrders } from '../selectors';
 import { ordersRootSaga } from './ordersRootSaga';
@@ -113,6 +115,30 @@ describe('the latest order for one-tap checkout', () => {
     await run();
     expect(previous).toMatchObject({ paymentData: { code: 'checkout_com_upapi' }, addressData: { city: 'Dubai' }, shippingMethodCode: 'standard' });
     expect(await requests()).toEqual(['GET /customer/order/latest']);
+  });
+});
+
+describe("the confirmation's collection store", () => {
+  it.each([
+    ['a store with a collection date gives its text', 'PUDO-DXB-JLT', 'Collect from Thursday'],
+    ['a store without one gives ""', 'ZO-DXB-MALL', ''],
+  ])('%s, kept beside the order the confirmation shows', async (_case, storeCode, deliveryText) => {
+    await bed.storeGuestTokens();
+    const store = ordersStore(false);
+    store.dispatch(fetchOrderSuccess({ confirmation: { number: 'AE1', extension_attributes: { shipping_assignments: [{ shipping: { method: 'click_and_collect', extension_attributes: { store_title: 'Zo JLT' } } }] } } }));
+    store.dispatch(fetchClickAndCollectStoreDetailsRequest({ storeCode }));
+    await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_SUCCESS'));
+    expect(selectOrderConfirmationCncStoreDetails(store.getState() as never)).toEqual({ storeName: 'Zo JLT', deliveryText });
+    expect(await requests()).toEqual([`GET /store/${storeCode}`]);
+  });
+
+  it('an unknown store is a failure and leaves the text empty', async () => {
+    await bed.storeGuestTokens();
+    const store = ordersStore(false);
+    store.dispatch(fetchClickAndCollectStoreDetailsRequest({ storeCode: 'ZO-NOWHERE' }));
+    await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_FAILURE'));
+    expect((actions.find((action) => action.type === 'FETCH_CLICK_AND_COLLECT_STORE_DETAILS_FAILURE')?.payload as { status?: number }).status).toBe(404);
+    expect(store.getState().orders.confirmationDeliveryText).toBe('');
   });
 });
 

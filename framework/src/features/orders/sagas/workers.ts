@@ -6,3 +6,4 @@ export { downloadAndOpenOrderInvoiceSaga } from './invoiceSagas';
 export { sendOrderReturnRequestSaga } from './returnRequestSagas';
 export { cancelOrderReturnRequestSaga } from './cancelReturnSagas';
 export { downloadAndOpenReturnLabelSaga } from './returnLabelSagas';
+export { fetchOrderConfirmationCnCDateSaga } from './orderConfirmationStoreSagas';

@@ -3,3 +3,4 @@ export { useSecureCheckoutPlaceOrder } from './useSecureCheckoutPlaceOrder';
 export { useOrderConfirmationData } from './useOrderConfirmationData';
 export { useOrderConfirmationHeaderConfig } from './useOrderConfirmationHeaderConfig';
 export { useOrderConfirmationPropositions } from './useOrderConfirmationPropositions';
+export { useOrderCollectionDetails } from './useOrderCollectionDetails';

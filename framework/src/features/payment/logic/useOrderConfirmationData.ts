@@ -1,11 +1,13 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useHook } from '../../../core/registries/lookups';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchOrderRequest, resetPreservedOrderData } from '../actions';
 import { selectOrderConfirmationView } from '../orderConfirmationSelectors';
+import type { useOrderCollectionDetails as UseCollectionDetails } from './useOrderCollectionDetails';
 
 interface ConfirmationParams {
   orderId: string;
@@ -15,13 +17,16 @@ interface ConfirmationParams {
 const NO_FAVOURITES: readonly string[] = [];
 const noop = () => undefined;
 
-/** The confirmation's order, its loading and error; the retry reloads the same order and keeps the first load's preserved data. */
+/** The confirmation's order, its collection section, its loading and error; the retry reloads the same order and keeps the first load's preserved data. */
 export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecord }) => {
   const dispatch = useDispatch();
   const { orderId, cartToken } = (useRoute().params ?? {}) as ConfirmationParams;
   const { loading } = useRequestLoading(fetchOrderRequest);
   const { errorTexts } = useOnRequestError(fetchOrderRequest, '', undefined, false);
   const view = useSelector(selectOrderConfirmationView);
+  const { collectionDetails } = useHook<typeof UseCollectionDetails>('useOrderCollectionDetails')();
+  const navigation = useNavigation();
+  const goToMyPoints = useCallback(() => navigation.navigate('myPoints' as never), [navigation]);
 
   const onTryAgainPress = useCallback(() => {
     dispatch(fetchOrderRequest({ orderId, cartToken, resetOrderData: false }));
@@ -39,6 +44,8 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     productListAnalyticsHandlers: undefined,
     recommendationsAddToBagProps: undefined,
     snackbar,
+    collectionDetails,
+    goToMyPoints,
     ...view,
   };
 };

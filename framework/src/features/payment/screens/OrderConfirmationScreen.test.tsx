@@ -10,7 +10,7 @@ import { renderWithNavigation } from '../../../navigation/testing/renderWithNavi
 import { appInitialState } from '../../app/appReducer';
 import { EMPTY_ORDER } from '../../orders/initialState';
 import { screens } from '../../screens';
-import { fetchOrderFailure, fetchOrderSuccess } from '../actions';
+import { fetchClickAndCollectStoreDetailsSuccess, fetchOrderFailure, fetchOrderSuccess } from '../actions';
 import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
 
 const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
@@ -28,6 +28,36 @@ const order = {
   totals: { ...EMPTY_ORDER.totals, subtotal_incl_tax: 390, shipping_incl_tax: 15, base_grand_total: 415, grand_total: 415 },
 };
 
+const shippingOf = (shipping: object) => ({ ...order.extension_attributes, shipping_assignments: [{ shipping }] });
+const collectionOrder = {
+  ...order,
+  extension_attributes: shippingOf({
+    method: 'click_and_collect',
+    address: { city: '', country_id: 'AE', street: [] },
+    extension_attributes: {
+      carrier_code: 'click_and_collect',
+      carrier_title: 'Click & Collect',
+      click_and_collect_type: 'click_and_collect',
+      store_code: 'ZO-DXB-MALL',
+      store_title: 'Zo The Dubai Mall',
+      store_address: [
+        { code: 'street', value: 'Financial Centre Road' },
+        { code: 'address_building_segment', value: 'The Dubai Mall, Level 1' },
+      ],
+    },
+  }),
+};
+const homeOrder = {
+  ...order,
+  loyalty_type: 'zephly_member',
+  zephly_member_accrued_points: 1250,
+  extension_attributes: shippingOf({
+    method: 'standard',
+    address: { city: 'Dubai', country_id: 'AE', street: ['Harbour Street 12'] },
+    extension_attributes: { carrier_code: 'home_delivery', carrier_title: 'Zo Delivery', click_and_collect_type: 'home_delivery', store_code: '', store_title: '' },
+  }),
+};
+
 const open = (language: 'en' | 'ar' = 'en') => {
   const actions: UnknownAction[] = [];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -35,6 +65,7 @@ const open = (language: 'en' | 'ar' = 'en') => {
     { name: 'first', component: PlaceholderScreen },
     { name: 'bottomTab', component: PlaceholderScreen },
     { name: 'orderConfirmation', component: screens.OrderConfirmationScreen },
+    { name: 'myPoints', component: PlaceholderScreen },
   ]);
   const { store } = renderWithNavigation(
     <NavigationContainer
@@ -88,5 +119,37 @@ describe('the order confirmation', () => {
     act(() => void page.store.dispatch(fetchOrderFailure(new RequestError({ status: 500, message: 'Internal server error' }))));
     fireEvent.click(await find('OrderConfirmationScreen_errorView_contentCard_primaryButton'));
     expect(page.ofType('FETCH_ORDER_REQUEST').at(-1)?.payload).toEqual({ orderId: '5001', cartToken: 'cart-1', resetOrderData: false });
+  });
+
+  it.each([
+    ['en' as const, 'Collect from Zo The Dubai Mall', 'Collect from Thursday', 'Step 1'],
+    ['ar' as const, 'الاستلام من Zo The Dubai Mall', 'الاستلام من يوم الخميس', 'الخطوة 1'],
+  ])('a collection order in %s: the store row with its address, the store asked once, and the section with its date and steps', async (language, title, date, badge) => {
+    const page = open(language);
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: collectionOrder })));
+    const row = await find('row_orderConfirmationTemplate_shippingMethod_clickAndCollect');
+    expect(row.textContent).toContain(title);
+    expect(row.textContent).toContain('Financial Centre Road - The Dubai Mall, Level 1');
+    await vi.waitFor(() => expect(page.ofType('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST').map((action) => action.payload)).toEqual([{ storeCode: 'ZO-DXB-MALL' }]));
+    act(() => void page.store.dispatch(fetchClickAndCollectStoreDetailsSuccess({ deliveryText: date })));
+    expect((await find('orderConfirmationTemplate_collection_collectionDetails_availableFrom')).textContent).toBe(date);
+    expect(screen.getByTestId('orderConfirmationTemplate_collection_collectionDetails_storeName').textContent).toContain('Zo The Dubai Mall');
+    expect(screen.getByTestId('orderConfirmationTemplate_collection_howItWorks_step1').textContent).toContain(badge);
+    expect(screen.getByTestId('orderConfirmationTemplate_collection_howItWorks_step3')).toBeTruthy();
+    // One order, one store request, however often the page redraws.
+    expect(page.ofType('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST')).toHaveLength(1);
+  });
+
+  it('a home delivery order: the carrier row and the address, no collection section or store request; its member points open My points', async () => {
+    const page = open();
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: homeOrder })));
+    expect((await find('row_orderConfirmationTemplate_shippingMethod_homeDelivery')).textContent).toBe('Zo Delivery');
+    expect(screen.getByTestId('orderConfirmationTemplate_deliveryAddress').textContent).toContain('Harbour Street 12');
+    expect(screen.queryByTestId('orderConfirmationTemplate_collection')).toBeNull();
+    expect(page.ofType('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST')).toEqual([]);
+    const points = await find('orderConfirmationTemplate_earnedPoints_navigationRow');
+    expect(points.textContent).toContain('You earned 1,250 points');
+    fireEvent.click(points);
+    await vi.waitFor(() => expect(page.navigation.getCurrentRoute()?.name).toBe('myPoints'));
   });
 });

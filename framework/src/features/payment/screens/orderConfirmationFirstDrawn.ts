@@ -3,6 +3,7 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 /** What the confirmation draws on its first frame: its logic, its template chunk and the money card. */
 export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'useOrderConfirmationData',
+  'useOrderCollectionDetails',
   'useOrderConfirmationHeaderConfig',
   'useOrderConfirmationPropositions',
   'useInAppReview',
@@ -12,4 +13,6 @@ export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'SummaryCard',
   'summaryCardStylesCreator',
   'TotalLine',
+  'Divider',
+  'ListItem',
 ];

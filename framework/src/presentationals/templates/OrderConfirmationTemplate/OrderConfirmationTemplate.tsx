@@ -8,8 +8,17 @@ import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { TotalLine as TotalLineType } from '../../molecules/TotalLine';
-import type { SummaryCard as SummaryCardType } from '../../organisms/SummaryCard';
+import type { OrderCollectionSection as OrderCollectionSectionType, OrderCollectionSectionProps } from '../../organisms/OrderCollectionSection';
 import type { OrderConfirmationStyles } from './orderConfirmationStylesCreator';
+import {
+  EarnedPoints,
+  OrderConfirmationKivoSection,
+  OrderConfirmationShippingMethod,
+  OrderConfirmationSummary,
+  type OrderConfirmationKivoEnrollData,
+  type OrderConfirmationKivoProgramData,
+  type OrderConfirmationShippingMethodProps,
+} from './parts';
 
 export interface OrderConfirmationLine {
   id: string;
@@ -19,12 +28,21 @@ export interface OrderConfirmationLine {
   currency: string;
 }
 
+export type OrderCollectionDetailsRecord = Omit<OrderCollectionSectionProps, 'testID'> & { isLoading: boolean };
+
 export interface OrderConfirmationTemplateProps {
   orderNumber: string;
   email: string;
   lines: readonly OrderConfirmationLine[];
-  deliveryAddress: string;
+  shippingMethod: OrderConfirmationShippingMethodProps['shippingMethod'];
+  deliveryAddress: OrderConfirmationShippingMethodProps['deliveryAddress'];
+  homeDeliveryRowTitle?: string | null;
   paymentData: OrderPaymentData;
+  collectionDetails?: OrderCollectionDetailsRecord;
+  kivoProgramData?: OrderConfirmationKivoProgramData;
+  kivoEnrollData?: OrderConfirmationKivoEnrollData;
+  earnedPoints?: number;
+  goToMyPoints?: () => void;
   confirmationIcon?: string;
   confirmationIconSize?: number;
   testID?: string;
@@ -34,53 +52,83 @@ export interface OrderConfirmationTemplateProps {
   recommendationsAddToBagProps?: object;
 }
 
-/** The placed order: its number, what was ordered, where it goes, how it was paid and the order's own amounts. */
+/** The placed order: its number, what was ordered, where it goes or is collected, the programmes' points and the order's own amounts. */
 export const OrderConfirmationTemplate = memo(
-  ({ orderNumber, email, lines, deliveryAddress, paymentData, confirmationIcon = 'Confirmation', confirmationIconSize = 48, testID = 'orderConfirmationTemplate', snackbarProps }: OrderConfirmationTemplateProps) => {
+  ({
+    orderNumber,
+    email,
+    lines,
+    shippingMethod,
+    deliveryAddress,
+    homeDeliveryRowTitle,
+    paymentData,
+    collectionDetails,
+    kivoProgramData,
+    kivoEnrollData,
+    earnedPoints,
+    goToMyPoints,
+    confirmationIcon = 'Confirmation',
+    confirmationIconSize = 48,
+    testID = 'orderConfirmationTemplate',
+    snackbarProps,
+  }: OrderConfirmationTemplateProps) => {
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const Icon = useAtom<typeof IconType>('Icon');
     const TotalLine = useMolecule<typeof TotalLineType>('TotalLine');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
-    const SummaryCard = useOrganism<typeof SummaryCardType>('SummaryCard');
+    const OrderCollectionSection = useOrganism<typeof OrderCollectionSectionType>('OrderCollectionSection');
     const styles = useTemplateStyles<OrderConfirmationStyles>('orderConfirmationStylesCreator');
     const { t } = useLocale();
+    const isHomeDelivery = !deliveryAddress.isClickAndCollect;
     return (
       <View style={styles.container} testID={testID}>
-        <ScrollView contentContainerStyle={styles.container}>
+        <ScrollView contentContainerStyle={styles.scrollContent}>
           <View style={styles.heading}>
             <Icon name={confirmationIcon} size={confirmationIconSize} testID={composeTestID(testID, 'icon')} />
-            <TextElement style={styles.title} accessibilityRole="header">{t<string>('orderConfirmation.title')}</TextElement>
+            <TextElement style={styles.headingTitle} accessibilityRole="header">
+              {t<string>('orderConfirmation.title')}
+            </TextElement>
             <TextElement style={styles.text} testID={composeTestID(testID, 'orderNumber')}>
               {t<string>('orderConfirmation.orderNumber', { number: orderNumber })}
             </TextElement>
             {email ? <TextElement style={styles.text}>{t<string>('orderConfirmation.emailSent', { email })}</TextElement> : null}
           </View>
           <View style={styles.section} testID={composeTestID(testID, 'items')}>
-            <TextElement style={styles.sectionTitle}>{t<string>('orderConfirmation.itemsCount', { count: lines.reduce((sum, line) => sum + line.quantity, 0) })}</TextElement>
+            <TextElement style={styles.title}>{t<string>('orderConfirmation.itemsCount', { count: lines.reduce((sum, line) => sum + line.quantity, 0) })}</TextElement>
             {lines.map((line, index) => (
               <TotalLine key={line.id} title={line.name} totalItems={line.quantity} price={line.amount} currency={line.currency} testID={composeTestID(testID, `item-${index}`)} />
             ))}
           </View>
-          {deliveryAddress ? (
-            <View style={styles.section}>
-              <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.delivery')}</TextElement>
+          <View style={styles.section}>
+            <TextElement style={styles.title}>{t<string>('secureCheckout.delivery')}</TextElement>
+            <OrderConfirmationShippingMethod
+              shippingMethod={shippingMethod}
+              deliveryAddress={deliveryAddress}
+              homeDeliveryRowTitle={homeDeliveryRowTitle}
+              testID={composeTestID(testID, 'shippingMethod')}
+            />
+            {isHomeDelivery && deliveryAddress.fullAddressString ? (
               <TextElement style={styles.detail} testID={composeTestID(testID, 'deliveryAddress')}>
-                {deliveryAddress}
+                {deliveryAddress.fullAddressString}
               </TextElement>
+            ) : null}
+          </View>
+          {collectionDetails ? (
+            <OrderCollectionSection
+              storeName={collectionDetails.storeName}
+              availableFrom={collectionDetails.availableFrom}
+              steps={collectionDetails.steps}
+              disclaimerMessage={collectionDetails.disclaimerMessage}
+              testID={composeTestID(testID, 'collection')}
+            />
+          ) : null}
+          {kivoProgramData && kivoEnrollData ? (
+            <View style={styles.loyaltyProgramSection}>
+              <OrderConfirmationKivoSection testID={composeTestID(testID, 'kivo')} orderSummaryData={{ paymentData }} kivoEnrollData={kivoEnrollData} kivoProgramData={kivoProgramData} />
             </View>
           ) : null}
-          <View style={styles.section}>
-            <SummaryCard
-              testID={composeTestID(testID, 'summaryCard')}
-              currency={paymentData.currency}
-              subTotalPrice={paymentData.subTotalPrice}
-              discount={paymentData.discount}
-              totalPaid={paymentData.totalPaid}
-              paymentMethod={paymentData.paymentMethod}
-              mainPaymentPrice={paymentData.mainPaymentPrice}
-              amountPaidByAdditionalMethod={paymentData.amountPaidByAdditionalMethod}
-            />
-          </View>
+          {earnedPoints && goToMyPoints ? <EarnedPoints points={earnedPoints} goToMyPoints={goToMyPoints} testID={composeTestID(testID, 'earnedPoints')} /> : null}
+          <OrderConfirmationSummary paymentData={paymentData} testID={testID} />
         </ScrollView>
         {snackbarProps ? <Snackbar {...snackbarProps} testID={composeTestID(testID, 'snackbar')} /> : null}
       </View>

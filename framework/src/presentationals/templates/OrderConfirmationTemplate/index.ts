@@ -1,2 +1,2 @@
-export { OrderConfirmationTemplate, type OrderConfirmationTemplateProps, type OrderConfirmationLine } from './OrderConfirmationTemplate';
+export { OrderConfirmationTemplate, type OrderCollectionDetailsRecord, type OrderConfirmationLine, type OrderConfirmationTemplateProps } from './OrderConfirmationTemplate';
 export { orderConfirmationStylesCreator, type OrderConfirmationStyles } from './orderConfirmationStylesCreator';

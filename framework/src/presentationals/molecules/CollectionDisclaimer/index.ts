@@ -1,0 +1,2 @@
+export { CollectionDisclaimer, type CollectionDisclaimerProps } from './CollectionDisclaimer';
+export { collectionDisclaimerStylesCreator, type CollectionDisclaimerStyles } from './collectionDisclaimerStylesCreator';

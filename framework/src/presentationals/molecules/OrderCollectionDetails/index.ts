@@ -1,0 +1,2 @@
+export { OrderCollectionDetails, type OrderCollectionDetailsProps } from './OrderCollectionDetails';
+export { orderCollectionDetailsStylesCreator, type OrderCollectionDetailsStyles } from './orderCollectionDetailsStylesCreator';

@@ -1,0 +1,2 @@
+export { OrderCollectionSection, type OrderCollectionSectionProps } from './OrderCollectionSection';
+export { orderCollectionSectionStylesCreator, type OrderCollectionSectionStyles } from './orderCollectionSectionStylesCreator';
