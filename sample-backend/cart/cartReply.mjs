@@ -5,6 +5,13 @@ import { coupons, freeGiftRule } from './shopRules.mjs';
 import { eGiftLineReply, isEGiftLine } from '../egift/eGiftLines.mjs';
 
 const round = (value, decimals) => Number(value.toFixed(decimals));
+
+/** A Kivo QR offer's saving: a percentage of what is left to pay, or a fixed amount, never more than that. */
+const kivoOfferDiscount = (offer, payable, decimals) => {
+  if (!offer || payable <= 0) return 0;
+  const saving = offer.valueType === 'percentage' ? (payable * offer.value) / 100 : offer.value;
+  return round(Math.min(Math.max(saving, 0), payable), decimals);
+};
 const stockEntry = ({ status, quantity }) => ({ stock_status: status, available_quantity: quantity, max_sale_qty: Math.min(quantity, 5) });
 
 /** A size's or a simple product's stock as the bag sees it now: the catalogue's, or what a test set. */
@@ -93,12 +100,13 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
     locale.decimals,
   );
   const discount = couponDiscount(bag, subtotal, locale.decimals);
+  const kivoDiscount = kivoOfferDiscount(bag.kivoOffer, subtotal - discount, locale.decimals);
   const exclusive = Boolean(bag.coupon && coupons[bag.coupon]?.exclusive);
   const rules = [bag.lines.some((line) => line.kind === 'free_gift') ? freeGiftRule.id : undefined, bag.coupon ? `coupon-${bag.coupon}` : undefined].filter(Boolean);
   const checkout = bag.checkout ?? {};
   const shipping = checkout.method?.price_incl_tax ?? 0;
   const surcharge = checkout.paymentMethod === 'cashondelivery' ? cashOnDeliverySurcharge[locale.market] : 0;
-  const grandTotal = round(subtotal - discount + shipping + surcharge, locale.decimals);
+  const grandTotal = round(subtotal - discount - kivoDiscount + shipping + surcharge, locale.decimals);
   // The eGift redemption pays part of the total; what is left is paid another way.
   const redeemed = bag.eGift ? Math.min(bag.eGift.amount, grandTotal) : 0;
   return {
@@ -111,6 +119,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
       currency: locale.currency,
       extension_attributes: {
         has_exclusive_coupon: exclusive,
+        kivo_qr_offer_code: bag.kivoOffer?.code ?? '',
         // A Kivo card on the bag makes it run under that programme.
         ...(bag.loyaltyCard ? { loyalty_type: 'kivo', loyalty_card: bag.loyaltyCard } : { loyalty_type: 'zephly_member' }),
         // What cash on delivery costs in the market, chosen or not; the totals hold what is charged.
@@ -129,6 +138,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
       subtotal,
       subtotal_incl_tax: subtotal,
       discount_amount: -discount,
+      kivo_promotion_discount: kivoDiscount,
       shipping_incl_tax: shipping,
       grand_total: grandTotal,
       base_grand_total: grandTotal,

@@ -25,8 +25,8 @@ const seedAccounts = () => {
 
 const seedOffers = () => ({
   qr: [
-    { id: 501, category_name: 'Beauty', description: '10% off beauty', code: 'QR-BEAUTY10', type: 'percent', value_type: 'percentage', expiry_date: '2099-12-31' },
-    { id: 502, category_name: 'Shoes', description: 'AED 20 off shoes', code: 'QR-SHOES20', type: 'fixed', value_type: 'amount', expiry_date: '2099-12-31' },
+    { id: 501, category_name: 'Beauty', description: '10% off beauty', code: 'QR-BEAUTY10', type: 'percent', value_type: 'percentage', discount_value: 10, expiry_date: '2099-12-31' },
+    { id: 502, category_name: 'Shoes', description: 'AED 20 off shoes', code: 'QR-SHOES20', type: 'fixed', value_type: 'amount', discount_value: 20, expiry_date: '2099-12-31' },
   ],
   activatable: [
     { code: 'ACT-DOUBLE', name: 'Double points weekend', description: 'Twice the points on every order', end_date: '2099-12-31', customer_activate: false, mission_based: false },
@@ -53,7 +53,6 @@ const createDeviceState = () => ({
   phoneSends: new Map(),
   phoneProofs: new Map(),
   offers: seedOffers(),
-  appliedOffer: null,
   earlyAccess: null,
   credited: new Set(),
   redemptions: new Map(),

@@ -165,24 +165,30 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     return { vrn_points: '50', zo_points: '0' };
   }));
 
-  app.get('/customer/loyalty/kivo/offers', withLocale(requireCustomer, ({ state }) => ({ qr_offers: state.offers.qr, activated_offers: state.offers.activatable })));
+  // Offers belong to a fully enrolled member (link "3") only.
+  const fullyEnrolled = (linked) => linked?.link === '3';
+  app.get('/customer/loyalty/kivo/offers', withLocale(requireCustomer, ({ state, linked }) =>
+    fullyEnrolled(linked) ? { qr_offers: state.offers.qr, activated_offers: state.offers.activatable } : { qr_offers: [], activated_offers: [] }));
 
-  app.post('/customer/loyalty/kivo/offers', withLocale(requireCustomer, ({ request, reply, state }) => {
-    const offer = state.offers.qr.find(({ code }) => code === request.body?.offerCode);
-    if (!offer) return refuse(request, reply, 404, 'Offer not found', 'ERROR_KIVO_OFFER_NOT_FOUND');
-    state.appliedOffer = offer.code;
+  // A QR offer goes on the bag itself, which then carries its code and what it takes off.
+  app.post('/customer/loyalty/kivo/offers', withLocale(requireCustomer, ({ request, reply, state, linked }) => {
+    const offer = fullyEnrolled(linked) ? state.offers.qr.find(({ code }) => code === request.body?.offerCode) : undefined;
+    const bag = bagOf(request);
+    if (!offer || !bag) return refuse(request, reply, 404, 'Offer not found', 'ERROR_KIVO_OFFER_NOT_FOUND');
+    bag.kivoOffer = { code: offer.code, valueType: offer.value_type, value: Number(offer.discount_value ?? 0) };
     return { applied: offer.code };
   }));
 
-  app.post('/customer/loyalty/kivo/offers/activate', withLocale(requireCustomer, ({ request, reply, state }) => {
-    const offer = state.offers.activatable.find(({ code }) => code === request.body?.offerCode);
+  app.post('/customer/loyalty/kivo/offers/activate', withLocale(requireCustomer, ({ request, reply, state, linked }) => {
+    const offer = fullyEnrolled(linked) ? state.offers.activatable.find(({ code }) => code === request.body?.offerCode) : undefined;
     if (!offer) return refuse(request, reply, 404, 'Offer not found', 'ERROR_KIVO_OFFER_NOT_FOUND');
     offer.customer_activate = true;
     return { activated: offer.code };
   }));
 
-  app.delete('/customer/loyalty/kivo/offers', withLocale(requireCustomer, ({ state }) => {
-    state.appliedOffer = null;
+  app.delete('/customer/loyalty/kivo/offers', withLocale(requireCustomer, ({ request }) => {
+    const bag = bagOf(request);
+    if (bag) bag.kivoOffer = null;
     return { removed: true };
   }));
 

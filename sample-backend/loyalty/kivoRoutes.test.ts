@@ -170,3 +170,41 @@ describe('points and money', () => {
     expect((await layla.send('POST', '/customer/loyalty/kivo/K-1001/credit-points', { orderIncrementId: '100002' })).status).toBe(404);
   });
 });
+
+describe('promo offers', () => {
+  type Offers = { qr_offers: { code: string }[]; activated_offers: { code: string }[] };
+  const fullyEnrolled = (id: string) =>
+    app.inject({ method: 'POST', url: '/__test/kivo/account', payload: { deviceId: id, accountId: 'K-1001', link: '3' } });
+  const bagReply = async (shopper: Awaited<ReturnType<typeof device>>) =>
+    (await shopper.send('GET', '/cart')).body as { cart: { extension_attributes: { kivo_qr_offer_code: string } }; totals: { kivo_promotion_discount: number; grand_total: number; subtotal: number } };
+
+  it('only a fully enrolled member is offered them, and only such a member may apply or activate one', async () => {
+    const shopper = await device(SHOPPER);
+    expect((await shopper.send('GET', '/customer/loyalty/kivo/offers')).body).toEqual({ qr_offers: [], activated_offers: [] });
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/offers/activate', { offerCode: 'ACT-DOUBLE' })).status).toBe(404);
+    await fullyEnrolled(shopper.id);
+    const offers = (await shopper.send('GET', '/customer/loyalty/kivo/offers')).body as unknown as Offers;
+    expect(offers.qr_offers.map(({ code }) => code)).toEqual(['QR-BEAUTY10', 'QR-SHOES20']);
+    expect(offers.activated_offers.map(({ code }) => code)).toEqual(['ACT-DOUBLE', 'ACT-MISSION']);
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/offers/activate', { offerCode: 'ACT-DOUBLE' })).status).toBe(200);
+  });
+
+  it('an applied QR offer is on the bag with its saving, and taken off again', async () => {
+    const shopper = await device(SHOPPER);
+    await fullyEnrolled(shopper.id);
+    const { sku, variantCode } = productFixtures.oneAxisSizes as { sku: string; variantCode: string };
+    expect((await shopper.send('POST', '/cart/items', { parent_product_sku: sku, child_product_sku: variantCode, quantity: 1 })).status).toBe(200);
+    const before = await bagReply(shopper);
+    expect(before.cart.extension_attributes.kivo_qr_offer_code).toBe('');
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/offers', { offerCode: 'QR-BEAUTY10' })).status).toBe(200);
+    const applied = await bagReply(shopper);
+    expect(applied.cart.extension_attributes.kivo_qr_offer_code).toBe('QR-BEAUTY10');
+    expect(applied.totals.kivo_promotion_discount).toBeCloseTo(before.totals.subtotal * 0.1, 2);
+    expect(applied.totals.grand_total).toBeCloseTo(before.totals.grand_total - applied.totals.kivo_promotion_discount, 2);
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/offers', { offerCode: 'QR-UNKNOWN' })).status).toBe(404);
+    await shopper.send('DELETE', '/customer/loyalty/kivo/offers');
+    const removed = await bagReply(shopper);
+    expect(removed.cart.extension_attributes.kivo_qr_offer_code).toBe('');
+    expect(removed.totals).toMatchObject({ kivo_promotion_discount: 0, grand_total: before.totals.grand_total });
+  });
+});

@@ -161,9 +161,12 @@ describe('offers and wallet', () => {
   it('applying a QR offer without types sends both as "", and refreshes the bag summary', async () => {
     await session(SHOPPER);
     const store = kivoStore(true, { kivo: true, kivoPromoOffers: true });
+    // Offers are a fully enrolled member's: the device's account is made one.
+    await run(store, 'fetchKivoPromoOffersSaga');
+    await post('/__test/kivo/account', { deviceId: (await bed.log())[0].headers['x-quenlar-device-unique-id'], accountId: 'K-1001', link: '3' });
     store.dispatch(actions.applyKivoPromoOffersRequest({ offerCode: 'QR-BEAUTY10' }, 'QR-BEAUTY10'));
     await vi.waitFor(() => expect(types()).toContain('APPLY_KIVO_PROMO_OFFERS_SUCCESS'));
-    expect((await bed.log()).find(({ path }) => path === '/customer/loyalty/kivo/offers')?.body).toEqual({ offerCode: 'QR-BEAUTY10', offerType: '', valueType: '' });
+    expect((await bed.log()).find(({ method, path }) => method === 'POST' && path === '/customer/loyalty/kivo/offers')?.body).toEqual({ offerCode: 'QR-BEAUTY10', offerType: '', valueType: '' });
     expect(types()).toContain('FETCH_CART_SUMMARY_REQUEST');
   });
 

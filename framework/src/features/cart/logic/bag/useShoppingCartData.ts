@@ -19,7 +19,7 @@ import type { CartItem } from '../../builders/cartItems';
 import { getSuccessPromoText } from './bagLogicHelpers';
 import type { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 import type { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';
-import type { useKivoPromoOffers } from './bagStandIns';
+import type { useKivoPromoOffers } from '../../../loyalty/logic/offers/useKivoPromoOffers';
 import { useBagCheckout } from './useBagCheckout';
 import { useBagLineEditing } from './useBagLineEditing';
 import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
@@ -69,7 +69,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const member = useHook<typeof useShoppingCartZephlyMember>('useShoppingCartZephlyMember')();
   const productFreeSamplesProps = useHook<typeof useProductFreeSamples>('useProductFreeSamples')();
   const kivoCartData = useHook<typeof useShoppingCartKivoData>('useShoppingCartKivoData')({ snackbar: kivoSnackbarProps });
-  const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')();
+  const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')({ snackBarProps: kivoSnackbarProps });
   const { getEarnKivoPointsInfo, getKivoNextTierInfo } = kivoCartData;
   // The block gets the loyalty values; the bag keeps the three fetches to itself.
   const kivoCartProps = useMemo(() => {
