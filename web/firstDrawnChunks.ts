@@ -20,6 +20,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
     after: [],
     modules: [
       'src/navigation/AppNavigationContainer.tsx',
+      // The registry entries no first screen draws: every lookup past the splash may need them.
+      'framework/src/core/startup/onDemandRegistrations.ts',
       'framework/src/services/locale/translationLibrary.ts',
       // The stored state's cipher: the restore waits for it.
       'framework/src/core/store/persistence/saltedCipher.ts',

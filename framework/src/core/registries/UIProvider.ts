@@ -3,6 +3,7 @@ import type { ComponentLayer } from '../../config/featureToggles/types';
 import type { Bound } from '../container/bindings';
 import { chooseVariants } from './chooseVariants';
 import { mapEntries, overlayMap } from './overlayMap';
+import { peekOnDemandDefaults } from './onDemandDefaults';
 import { StylesCache } from './StylesCache';
 import type { AbValues, ComponentMap, InjectableUI, StyleMap, UiAbTestingConfig } from './types';
 
@@ -23,6 +24,7 @@ export class UIProvider {
   readonly organismStylesCache = new StylesCache();
   readonly templateStylesCache = new StylesCache();
   readonly atomStylesCache = new StylesCache();
+  private onDemandLaidIn = false;
 
   constructor(
     readonly themeProvider: Bound<'ThemeProvider'>,
@@ -45,14 +47,35 @@ export class UIProvider {
     this.templateStyleMap = overlayMap(this.templateStyleMap, incoming.templateStyleMap);
   }
 
-  getAtoms = (): ComponentMap => this.atomMap;
-  getMolecules = (): ComponentMap => this.moleculeMap;
-  getOrganisms = (): ComponentMap => this.organismMap;
-  getTemplates = (): ComponentMap => this.templateMap;
-  getAtomsStyles = (): StyleMap => this.atomStyleMap;
-  getMoleculesStyles = (): StyleMap => this.moleculeStyleMap;
-  getOrganismsStyles = (): StyleMap => this.organismStyleMap;
-  getTemplatesStyles = (): StyleMap => this.templateStyleMap;
+  /** The framework's on-demand entries, once they are in, go under everything laid so far: the brand's and the A/B choices win. */
+  private layInOnDemand(): void {
+    const entries = this.onDemandLaidIn ? undefined : peekOnDemandDefaults();
+    if (!entries) return;
+    this.onDemandLaidIn = true;
+    const { ui } = entries;
+    this.atomMap = overlayMap(wrapLayer(ui.atomMap, 'atoms'), this.atomMap);
+    this.moleculeMap = overlayMap(wrapLayer(ui.moleculeMap, 'molecules'), this.moleculeMap);
+    this.organismMap = overlayMap(wrapLayer(ui.organismMap, 'organisms'), this.organismMap);
+    this.templateMap = overlayMap(wrapLayer(ui.templateMap, 'templates'), this.templateMap);
+    this.atomStyleMap = overlayMap(ui.atomStyleMap, this.atomStyleMap);
+    this.moleculeStyleMap = overlayMap(ui.moleculeStyleMap, this.moleculeStyleMap);
+    this.organismStyleMap = overlayMap(ui.organismStyleMap, this.organismStyleMap);
+    this.templateStyleMap = overlayMap(ui.templateStyleMap, this.templateStyleMap);
+  }
+
+  private laidIn = <M>(read: () => M) => (): M => {
+    this.layInOnDemand();
+    return read();
+  };
+
+  getAtoms = this.laidIn((): ComponentMap => this.atomMap);
+  getMolecules = this.laidIn((): ComponentMap => this.moleculeMap);
+  getOrganisms = this.laidIn((): ComponentMap => this.organismMap);
+  getTemplates = this.laidIn((): ComponentMap => this.templateMap);
+  getAtomsStyles = this.laidIn((): StyleMap => this.atomStyleMap);
+  getMoleculesStyles = this.laidIn((): StyleMap => this.moleculeStyleMap);
+  getOrganismsStyles = this.laidIn((): StyleMap => this.organismStyleMap);
+  getTemplatesStyles = this.laidIn((): StyleMap => this.templateStyleMap);
   getStaticRenderStyles = (): StyleMap => this.staticRenderStylesMap;
 
   cleanStyleCache(): void {

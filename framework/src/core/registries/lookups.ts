@@ -1,6 +1,7 @@
 import { useInjected } from '../container/ContainerProvider';
 import { TYPES } from '../container/types';
 import type { LogicProvider } from './LogicProvider';
+import { awaitOnDemandDefaults } from './onDemandDefaults';
 import { ownEntry } from './ownEntry';
 import type { StylesCache } from './StylesCache';
 import type { AnyComponent, AnyHook, AnyStyleCreator, ComponentMap, StyleMap } from './types';
@@ -8,9 +9,16 @@ import type { UIProvider } from './UIProvider';
 
 const useUIProvider = (): UIProvider => useInjected<UIProvider>(TYPES.UIProvider);
 
+/** The entry under `name`; a name not registered yet waits (suspends) for the on-demand entries first. */
+const registered = <T>(readMap: () => Readonly<Record<string, T>>, name: string, kind: string): T => {
+  if (!Object.hasOwn(readMap(), name)) awaitOnDemandDefaults();
+  return ownEntry(readMap(), name, kind);
+};
+
 const componentLookup = (kind: string, getMap: (provider: UIProvider) => ComponentMap) =>
   function useComponent<C extends AnyComponent = AnyComponent>(name: string): C {
-    return ownEntry(getMap(useUIProvider()), name, kind) as C;
+    const provider = useUIProvider();
+    return registered(() => getMap(provider), name, kind) as C;
   };
 
 export const useAtom = componentLookup('atoms', (p) => p.getAtoms());
@@ -23,7 +31,7 @@ type Sheet = ReturnType<AnyStyleCreator>;
 const cachedStylesLookup = (kind: string, getMap: (p: UIProvider) => StyleMap, getCache: (p: UIProvider) => StylesCache) =>
   function useStyles<S = Sheet>(name: string): S {
     const provider = useUIProvider();
-    return getCache(provider).loadStyle(name, ownEntry(getMap(provider), name, kind), provider.themeProvider) as S;
+    return getCache(provider).loadStyle(name, registered(() => getMap(provider), name, kind), provider.themeProvider) as S;
   };
 
 export const useAtomStyles = cachedStylesLookup('atom styles', (p) => p.getAtomsStyles(), (p) => p.atomStylesCache);
@@ -47,11 +55,13 @@ const sheetOf = (provider: UIProvider, creator: AnyStyleCreator): unknown => {
 const sharedStylesLookup = (kind: string, getMap: (p: UIProvider) => StyleMap) =>
   function useStyles<S = Sheet>(name: string): S {
     const provider = useUIProvider();
-    return sheetOf(provider, ownEntry(getMap(provider), name, kind)) as S;
+    return sheetOf(provider, registered(() => getMap(provider), name, kind)) as S;
   };
 
 export const useMoleculeStyles = sharedStylesLookup('molecule styles', (p) => p.getMoleculesStyles());
 export const useStaticRenderStyles = sharedStylesLookup('static render styles', (p) => p.getStaticRenderStyles());
 
-export const useHook = <H extends AnyHook = AnyHook>(name: string): H =>
-  ownEntry(useInjected<LogicProvider>(TYPES.LogicProvider).getHooks(), name, 'logic hooks') as H;
+export const useHook = <H extends AnyHook = AnyHook>(name: string): H => {
+  const logic = useInjected<LogicProvider>(TYPES.LogicProvider);
+  return registered(() => logic.getHooks(), name, 'logic hooks') as H;
+};

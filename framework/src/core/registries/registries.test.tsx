@@ -1,7 +1,7 @@
 import { render, renderHook, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { container, bindSingleton, resolve } from '../container/container';
 import { ContainerProvider } from '../container/ContainerProvider';
 import { TYPES } from '../container/types';
@@ -9,6 +9,7 @@ import { ThemeProvider } from '../../presentationals/theme/ThemeProvider';
 import { bindLogicProvider } from './bindLogicProvider';
 import { bindUIProvider } from './bindUIProvider';
 import type { LogicProvider } from './LogicProvider';
+import { fetchOnDemandDefaults, peekOnDemandDefaults, setOnDemandDefaults, type OnDemandDefaults } from './onDemandDefaults';
 import {
   useAtom,
   useAtomStyles,
@@ -60,6 +61,12 @@ const bindUI = (config?: UIComponentsConfig) => bindUIProvider(framework, config
 const bindLogic = (config?: HooksConfig) => bindLogicProvider({ hooksMap: {}, hooksAbTestingConfig: {} }, config);
 const uiProvider = () => resolve<UIProvider>(TYPES.UIProvider);
 const logicProvider = () => resolve<LogicProvider>(TYPES.LogicProvider);
+
+// These cases hold their own framework maps: the app's on-demand entries stay out of them.
+const appDefaults = peekOnDemandDefaults();
+const noDefaults: OnDemandDefaults = { ui: {}, hooks: {} };
+beforeAll(() => setOnDemandDefaults(noDefaults));
+afterAll(() => setOnDemandDefaults(appDefaults ?? noDefaults));
 
 describe('overlayMap', () => {
   it('keeps the base order, replaces same names in place and appends new names', () => {
@@ -229,5 +236,62 @@ describe('lookups', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       expect(() => renderHook(() => lookup(name), { wrapper })).toThrow(`"${name}" is not registered among the ${kind}`);
     });
+  });
+});
+
+describe('on-demand entries', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={container}>
+      <Suspense fallback={<Text testID='waiting' />}>{children}</Suspense>
+    </ContainerProvider>
+  );
+  const Late = () => <Text testID='late'>late</Text>;
+  const BrandLate = () => <Text testID='late'>brand</Text>;
+  const arriving = () => {
+    let arrive: (entries: OnDemandDefaults) => void = () => undefined;
+    setOnDemandDefaults(undefined);
+    fetchOnDemandDefaults(() => new Promise<OnDemandDefaults>((resolve) => (arrive = resolve)));
+    return (entries: OnDemandDefaults) => arrive(entries);
+  };
+  // The registry's guard is a tag here: the draw shows which entry it found.
+  const Drawn = () => <Text testID='late'>{tags(useAtom('Late')).wrapped === Late ? 'late' : 'other'}</Text>;
+  const afterEachCase = () => setOnDemandDefaults(noDefaults);
+
+  it('a draw asking for a name not in yet waits for the entries, then draws it', async () => {
+    const arrive = arriving();
+    bindUI();
+    render(<Drawn />, { wrapper });
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    arrive({ ui: { atomMap: { Late } }, hooks: {} });
+    expect((await screen.findByTestId('late')).textContent).toBe('late');
+    afterEachCase();
+  });
+
+  it('go under the brand\'s entries and the hooks laid so far, whenever they arrive', async () => {
+    const arrive = arriving();
+    bindUI({ customAtomsMap: { Late: BrandLate } });
+    const useBrandHook = () => 'brand';
+    bindLogicProvider({ hooksMap: {}, hooksAbTestingConfig: {} }, { customHooksMap: { useShared: useBrandHook } });
+    arrive({ ui: { atomMap: { Late, Other: Base } }, hooks: { useShared: () => 'framework', useOnlyLate: () => 'late' } });
+    await vi.waitFor(() => expect(peekOnDemandDefaults()).toBeDefined());
+    const atoms = uiProvider().getAtoms() as unknown as Record<string, { wrapped: unknown }>;
+    expect(atoms.Late.wrapped).toBe(BrandLate);
+    expect(atoms.Other.wrapped).toBe(Base);
+    const hooks = logicProvider().getHooks() as unknown as Record<string, { wrapped: unknown }>;
+    expect(hooks.useShared.wrapped).toBe(useBrandHook);
+    expect(Object.keys(hooks)).toContain('useOnlyLate');
+    afterEachCase();
+  });
+
+  it('a failed download reaches the draw as an error, and the next draw fetches again', async () => {
+    let attempts = 0;
+    setOnDemandDefaults(undefined);
+    fetchOnDemandDefaults(() => (++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ ui: { atomMap: { Late } }, hooks: {} })));
+    bindUI();
+    await vi.waitFor(() => expect(attempts).toBe(1));
+    render(<Drawn />, { wrapper });
+    expect((await screen.findByTestId('late')).textContent).toBe('late');
+    expect(attempts).toBe(2);
+    afterEachCase();
   });
 });

@@ -5,6 +5,7 @@ import { container } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import type { LogicProvider } from '../../core/registries/LogicProvider';
 import { onDemand } from '../../core/registries/onDemand';
+import { loadOnDemandDefaults } from '../../core/registries/onDemandDefaults';
 import type { UIProvider } from '../../core/registries/UIProvider';
 import { useMolecule } from '../../core/registries/lookups';
 import { drawFailedDrawView, FailureBoundary } from '../../presentationals/helpers/failureBoundary';
@@ -39,8 +40,9 @@ const canPreload = (entry: unknown): entry is { preload: () => Promise<unknown> 
   (typeof entry === 'function' || (typeof entry === 'object' && entry !== null)) && typeof (entry as { preload?: unknown }).preload === 'function';
 
 /** Fetches the named entries that load on demand (a brand's own entry under the name included); a static one is there already. */
-const preloadEntries = (names: FirstDrawnEntries): Promise<unknown> => {
-  if (names.length === 0) return Promise.resolve();
+const preloadEntries = async (names: FirstDrawnEntries): Promise<unknown> => {
+  if (names.length === 0) return;
+  await loadOnDemandDefaults();
   const maps = registryMaps();
   return Promise.all(names.map((name) => maps.find((map) => Object.hasOwn(map, name))?.[name]).filter(canPreload).map((entry) => entry.preload()));
 };

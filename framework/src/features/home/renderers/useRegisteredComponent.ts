@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useInjected } from '../../../core/container/ContainerProvider';
 import { TYPES } from '../../../core/container/types';
+import { awaitOnDemandDefaults } from '../../../core/registries/onDemandDefaults';
 import type { UIProvider } from '../../../core/registries/UIProvider';
 import type { ComponentLevel } from './types';
 
@@ -14,6 +15,7 @@ const MAPS: Record<ComponentLevel, (provider: UIProvider) => Record<string, unkn
 export const useRegisteredComponent = (level: ComponentLevel | undefined, name: string | undefined): ComponentType<Record<string, unknown>> | undefined => {
   const provider = useInjected<UIProvider>(TYPES.UIProvider);
   if (!level || !name) return undefined;
+  if (!Object.hasOwn(MAPS[level](provider), name)) awaitOnDemandDefaults();
   const map = MAPS[level](provider);
   return Object.hasOwn(map, name) ? (map[name] as ComponentType<Record<string, unknown>>) : undefined;
 };
