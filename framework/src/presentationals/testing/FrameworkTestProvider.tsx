@@ -5,6 +5,7 @@ import { bindSingleton, container as globalContainer } from '../../core/containe
 import { ContainerProvider } from '../../core/container/ContainerProvider';
 import { TYPES } from '../../core/container/types';
 import { frameworkUIMaps, initUIComponents } from '../../core/startup/initUIComponents';
+import { peekOnDemandDefaults } from '../../core/registries/onDemandDefaults';
 import type { UIComponentsConfig } from '../../core/registries/types';
 import { preloadLazyEntries } from '../helpers/lazyComponent';
 import { loadOffValues } from '../../config/featureToggles/offValues';
@@ -15,8 +16,9 @@ import { createTestLocale, type TestLanguage, type TestTranslations } from './cr
 
 // Lazy registry entries are fetched before any test draws: a test's first frame holds them, as after a real first draw.
 const { atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } = frameworkUIMaps;
+const onDemandUI = Object.values(peekOnDemandDefaults()?.ui ?? {});
 await Promise.all([
-  preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap]),
+  preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap, ...onDemandUI]),
   loadOffValues(),
   loadMoreIcons(),
 ]);
