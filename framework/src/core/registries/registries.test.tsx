@@ -37,7 +37,7 @@ vi.mock('../../config/featureToggles/withFeatureToggleHook', () => ({
 
 const theme = new ThemeProvider({ text: { primary: '#123456' } } as never);
 /** The tags a mocked guard left on an entry. */
-const tags = (entry: unknown) => ({ ...(entry as object) });
+const tags = (entry: unknown): { wrapped?: unknown; layer?: string; guardName?: string } => ({ ...(entry as object) });
 bindSingleton(TYPES.ThemeProvider, () => theme);
 
 const Base = () => null;
