@@ -1,6 +1,7 @@
 import { catalogue } from '../catalogue/generate.mjs';
 import { productImageUrl } from '../catalogue/imageUrls.mjs';
 import { productName, productPageUrl } from '../catalogue/productTexts.mjs';
+import { createInboxStandIn } from './inboxStandIn.mjs';
 
 /**
  * Stand-ins for the services the app reaches directly, not through the backend: the maps web
@@ -435,16 +436,19 @@ const registerCollector = (app, guard, { testEndpoints }) => {
 const MAX_CUSTOMER_DATA_ENTRIES = 200;
 const CUSTOMER_DATA_KINDS = new Set(['event', 'identify']);
 
-// Events and identifications in batches; a test can have it refuse one client's batches.
+// Events and identifications in batches, and the app inbox; a test can have it refuse one client.
 const registerCustomerData = (app, guard, { testEndpoints }) => {
   let batches = [];
   let refusedClients = new Set();
+  const inbox = createInboxStandIn();
+  inbox.register(app, guard, { testEndpoints, base: `${OUTSIDE_PREFIX}customer-data/`, isRefused: (client) => refusedClients.has(client) });
   app.post(`${OUTSIDE_PREFIX}customer-data/batch`, { preHandler: guard }, async (request, reply) => {
     const { client, entries } = request.body ?? {};
     if (!Array.isArray(entries) || entries.length === 0 || entries.length > MAX_CUSTOMER_DATA_ENTRIES || !entries.every((entry) => CUSTOMER_DATA_KINDS.has(entry?.kind))) {
       return reply.code(400).send({ error: 'a batch holds 1 to 200 events or identifications' });
     }
     if (refusedClients.has(client)) return reply.code(503).send({ error: 'unavailable' });
+    inbox.identify(client, entries);
     if (testEndpoints) batches.push({ receivedAt: Date.now(), client: client ?? null, entries });
     return reply.code(204).send();
   });

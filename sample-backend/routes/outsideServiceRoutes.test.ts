@@ -188,4 +188,31 @@ describe('customer-data platform', () => {
     await app.inject({ method: 'POST', url: '/__test/customer-data/refuse', payload: { client: 'c2', refuse: false } });
     expect((await post('/outside/customer-data/batch', { client: 'c2', entries: [identify] })).status).toBe(204);
   });
+
+  it("serves the inbox of the customer a browser's batches identified, marks a message read and forgets the customer at anonymising", async () => {
+    const seeded = [
+      { id: 'm1', title: 'Sale', message: 'Half off', promoCode: 'ZO10', createTime: 1767000000, image: '/api/images/feed/1.svg' },
+      { id: 'm2', title: 'Read one', read: true },
+    ];
+    expect((await post('/__test/inbox', { email: 'Inbox@zo.test', messages: seeded })).status).toBe(204);
+    expect((await get('/outside/customer-data/inbox?customer=c9')).body).toEqual({ messages: [] });
+    await post('/outside/customer-data/batch', { client: 'c9', entries: [{ ...identify, ids: { email_id: 'inbox@zo.test' } }] });
+    const { body } = await get('/outside/customer-data/inbox?customer=c9');
+    expect(body.messages).toEqual([
+      { id: 'm1', type: 'app_inbox', is_read: false, create_time: 1767000000, content: { title: 'Sale', message: 'Half off', image: '/api/images/feed/1.svg', attributes: { promo_code: 'ZO10' } } },
+      { id: 'm2', type: 'app_inbox', is_read: true, content: { title: 'Read one', attributes: {} } },
+    ]);
+    expect((await post('/outside/customer-data/inbox/read', { customer: 'c9', id: 'm1' })).status).toBe(204);
+    expect((await post('/outside/customer-data/inbox/read', { customer: 'c9', id: 'nope' })).status).toBe(404);
+    expect(((await get('/outside/customer-data/inbox?customer=c9')).body.messages as Array<{ is_read: boolean }>)[0].is_read).toBe(true);
+    expect((await get('/outside/customer-data/inbox?customer=c9', { Authorization: 'Bearer shopper-token' })).status).toBe(400);
+    await post('/outside/customer-data/anonymize', { customer: 'c9' });
+    expect((await get('/outside/customer-data/inbox?customer=c9')).body).toEqual({ messages: [] });
+  });
+
+  it("refuses the inbox of a refused client, and a fetch that names no customer", async () => {
+    await app.inject({ method: 'POST', url: '/__test/customer-data/refuse', payload: { client: 'c10' } });
+    expect((await get('/outside/customer-data/inbox?customer=c10')).status).toBe(503);
+    expect((await get('/outside/customer-data/inbox')).status).toBe(400);
+  });
 });

@@ -40,6 +40,7 @@ import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDr
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { myKivoFirstDrawn } from './loyalty/screens/myKivo/myKivoFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
+import { notificationInboxFirstDrawn } from './account/screens/notificationInboxFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
   changePasswordFirstDrawn,
@@ -165,7 +166,7 @@ export const screens = {
   MyOrdersSubmitReviewsScreen: lazyScreen(() => import('./reviews/screens/MyOrdersSubmitReviewsScreen'), orderReviewsFirstDrawn),
   MyPointsScreen: lazyScreen(() => import('./membership/screens/myPoints/MyPointsScreen'), myPointsFirstDrawn),
   MyReviewsScreen: lazyScreen(() => import('./reviews/screens/MyReviewsScreen'), myReviewsFirstDrawn),
-  NotificationInboxScreen: placeholder,
+  NotificationInboxScreen: lazyScreen(() => import('./account/screens/NotificationInboxScreen'), notificationInboxFirstDrawn),
   OrderConfirmationScreen: lazyScreen(() => import('./payment/screens/OrderConfirmationScreen'), orderConfirmationFirstDrawn),
   OrderDetailsScreen: lazyScreen(() => import('./orders/screens/OrderDetailsScreen'), orderDetailsFirstDrawn),
   PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen'), paymentMethodsFirstDrawn),

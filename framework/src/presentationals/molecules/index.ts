@@ -22,6 +22,7 @@ import { loyaltyMoleculeStyles, loyaltyMolecules } from '../loyalty/loyaltyEntri
 import { memberMoleculeStyles, memberMolecules } from '../membership/memberEntries';
 import { clickAndCollectMoleculeStyles, clickAndCollectMolecules } from '../clickAndCollect/clickAndCollectEntries';
 import { orderConfirmationMoleculeStyles, orderConfirmationMolecules } from '../payment/orderConfirmationEntries';
+import { inboxMoleculeStyles, inboxMolecules } from '../inbox/inboxEntries';
 
 const rowStyles = () => import('./ListItem/rowStyleCreators');
 const ROW_STYLE_CREATORS = [
@@ -41,6 +42,7 @@ const rowStyleCreators: StyleMap = Object.fromEntries(ROW_STYLE_CREATORS.map((na
 export const moleculesMap: ComponentMap = {
   ...clickAndCollectMolecules,
   ...orderConfirmationMolecules,
+  ...inboxMolecules,
   ...paymentStepMolecules,
   ...bannerMolecules,
   ...ordersMolecules,
@@ -63,6 +65,7 @@ export const moleculesMap: ComponentMap = {
 export const moleculesStylesMap: StyleMap = {
   ...clickAndCollectMoleculeStyles,
   ...orderConfirmationMoleculeStyles,
+  ...inboxMoleculeStyles,
   ...paymentStepMoleculeStyles,
   ...bannerMoleculeStyles,
   ...ordersMoleculeStyles,

@@ -20,6 +20,7 @@ import { signInTemplateStyles, signInTemplates } from '../signIn/signInEntries';
 import { registerTemplateStyles, registerTemplates } from '../register/registerEntries';
 import { brandPromptTemplateStyles, brandPromptTemplates } from '../brandPrompts/brandPromptEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
+import { inboxTemplateStyles, inboxTemplates } from '../inbox/inboxEntries';
 import { memberTemplateStyles, memberTemplates } from '../membership/memberEntries';
 import { supportTemplateStyles, supportTemplates } from '../support/supportEntries';
 import { myFitTemplateStyles, myFitTemplates } from '../myFit/myFitEntries';
@@ -60,6 +61,7 @@ export const templateMap: ComponentMap = {
   ...registerTemplates,
   ...brandPromptTemplates,
   ...accountTemplates,
+  ...inboxTemplates,
   ...memberTemplates,
   ...supportTemplates,
   ...myFitTemplates,
@@ -91,6 +93,7 @@ export const templatesStylesMap: StyleMap = {
   ...registerTemplateStyles,
   ...brandPromptTemplateStyles,
   ...accountTemplateStyles,
+  ...inboxTemplateStyles,
   ...memberTemplateStyles,
   ...supportTemplateStyles,
   ...myFitTemplateStyles,

@@ -60,3 +60,45 @@ describe('the customer-data layer of the browser', () => {
     expect(batches).toEqual([]);
   });
 });
+
+describe('the browser layer of the inbox', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads the inbox only after the identification queued before it has been sent, by its customer cookie', async () => {
+    const order: string[] = [];
+    const sdk = createWebCustomerDataSdk({
+      baseUrl: '/api/outside/customer-data/',
+      clientId: 'c1',
+      deliver: async (_url, batch) => {
+        order.push(`batch:${batch.entries.map((entry) => entry.kind).join(',')}`);
+        return true;
+      },
+    });
+    const fetchStub = vi.fn(async (url: string, _init?: RequestInit) => {
+      order.push(`get:${url}`);
+      return new Response(JSON.stringify({ messages: [{ id: 'm1', is_read: false }] }), { status: 200 });
+    });
+    vi.stubGlobal('fetch', fetchStub);
+    const service = new NotificationService({}, () => sdk, () => true);
+    await service.identifyCustomer({ email: 'ana@zo.test' });
+    await expect(service.fetchNotificationInbox()).resolves.toEqual([{ id: 'm1', is_read: false }]);
+    expect(order).toEqual(['batch:identify', 'get:/api/outside/customer-data/inbox?customer=c1']);
+    expect(fetchStub.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
+  });
+
+  it('fails a read the service refuses, so the shown inbox is not replaced', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 503 })));
+    const sdk = createWebCustomerDataSdk({ baseUrl: '/api/outside/customer-data/', clientId: 'c1', deliver: async () => true });
+    await expect(sdk.fetchAppInbox()).rejects.toThrow('503');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['granted in the browser', { permission: 'granted' }, 'granted'],
+    ['never asked', { permission: 'default' }, 'default'],
+    ['a browser without notifications', undefined, 'denied'],
+  ])('push permission %s', async (_case, api, status) => {
+    vi.stubGlobal('Notification', api);
+    const sdk = createWebCustomerDataSdk({ baseUrl: '/x/', clientId: 'c1', deliver: async () => true });
+    await expect(sdk.getPushPermissionStatus()).resolves.toBe(status);
+  });
+});

@@ -19,25 +19,31 @@ const MAX_QUEUED = 500;
 export const createBatchQueue = <E>({ deliver, batchSize, intervalMs }: BatchQueueOptions<E>) => {
   let queue: E[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let sending = false;
+  let sending: Promise<void> | undefined;
 
-  const flush = async (keepalive = false): Promise<void> => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-    if (sending || queue.length === 0) return;
+  const send = async (keepalive: boolean): Promise<void> => {
     const entries = queue.slice(0, batchSize);
     queue = queue.slice(entries.length);
-    sending = true;
     let delivered: boolean;
     try {
       delivered = await deliver(entries, { keepalive });
     } catch {
       delivered = false;
-    } finally {
-      sending = false;
     }
     if (!delivered) queue = [...entries, ...queue].slice(-MAX_QUEUED);
     else if (queue.length > 0) schedule();
+  };
+
+  // Ends once what was queued before it has been tried: a caller that must follow it (a read after an identification) waits for it.
+  const flush = async (keepalive = false): Promise<void> => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    while (sending) await sending;
+    if (queue.length === 0) return;
+    sending = send(keepalive).finally(() => {
+      sending = undefined;
+    });
+    return sending;
   };
 
   const schedule = () => {

@@ -18,8 +18,6 @@ notificationInbox.extend(
   createCaseReducer(notificationInboxInitialState, (builder) =>
   builder
     .addCase(fetchNotificationInboxSuccess, (state, { payload }) => ({ ...state, notificationInboxData: payload }))
-    // A failed fetch shows the empty inbox, not messages that may be gone.
-    .addCase(fetchNotificationInboxFailure, (state) => ({ ...state, notificationInboxData: [] }))
     .addCase(updateNotificationAsReadSuccess, (state, { payload }) => ({
       ...state,
       notificationInboxData: state.notificationInboxData.map((item) => (item.id === payload.id ? { ...item, isRead: true } : item)),

@@ -80,7 +80,7 @@ describe('consents', () => {
 });
 
 describe('the inbox branch', () => {
-  it('tells an unread message, marks one read, and empties on a failed fetch', async () => {
+  it('tells an unread message, marks one read, and keeps the shown list through a failed refresh', async () => {
     const bed = await createSessionBed();
     const read = () => selectNotificationInboxDataIsRead(bed.store.getState() as never);
     expect(read()).toBe(false);
@@ -91,6 +91,6 @@ describe('the inbox branch', () => {
     bed.store.dispatch(updateNotificationAsReadSuccess({ id: 'a' }));
     expect(read()).toBe(false);
     bed.store.dispatch(fetchNotificationInboxFailure(new Error('offline')));
-    expect((bed.store.getState() as unknown as { notificationInbox: { notificationInboxData: unknown[] } }).notificationInbox.notificationInboxData).toEqual([]);
+    expect((bed.store.getState() as unknown as { notificationInbox: { notificationInboxData: Array<{ id: string }> } }).notificationInbox.notificationInboxData.map((item) => item.id)).toEqual(['a', 'b']);
   });
 });

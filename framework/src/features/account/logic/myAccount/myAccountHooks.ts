@@ -2,7 +2,7 @@ import { lazyHooks } from '../../../../core/registries/lazyHooks';
 
 const NAMES =
   'useMyAccount useMyAccountSupportedItems useMyAccountItemsConfig useMyAccountNavigationHeader useMyAccountGuestBlock ' +
-  'useMyAccountRegisteredUserBlock useMyAccountFeaturedCategories useNotificationInboxAnalytics useNotificationInbox ' +
+  'useMyAccountRegisteredUserBlock useMyAccountFeaturedCategories useNotificationInboxAnalytics useNotificationInbox useNotificationGuestConfig ' +
   'useAddressBookScreenLogic useAddressBookNavigationHeader useUserDetails useCommunicationConsentsLogic ' +
   'useMyAccountZephlyMemberInfo useMyAccountZephlyMemberSupportedItems useMyAccountZephlyMemberAnalytics';
 

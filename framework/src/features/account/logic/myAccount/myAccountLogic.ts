@@ -8,6 +8,7 @@ export { useMyAccountRegisteredUserBlock } from './useMyAccountRegisteredUserBlo
 export { useMyAccountFeaturedCategories } from './useMyAccountFeaturedCategories';
 export { useNotificationInboxAnalytics } from '../notificationInbox/useNotificationInboxAnalytics';
 export { useNotificationInbox } from '../notificationInbox/useNotificationInbox';
+export { useNotificationGuestConfig } from '../notificationInbox/useNotificationGuestConfig';
 export { useAddressBookScreenLogic } from '../addressBook/useAddressBookScreenLogic';
 export { useAddressBookNavigationHeader } from '../addressBook/useAddressBookNavigationHeader';
 export { useUserDetails } from '../myDetails/useUserDetails';

@@ -1,0 +1,96 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import type { Language } from './support/navigatorPage';
+import { pullToRefresh } from './support/pullToRefresh';
+import { openReturningShopper } from './support/returningShopper';
+import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
+
+const PASSWORD = 'Zo-inbox-1';
+const slow = { timeout: 15_000 };
+const card = (index: number) => `notificationInbox_card_${index}`;
+// The customer-data platform knows the browser by the client id its batches carry.
+const clientIdOf = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('zo-analytics-client'));
+
+describe.each<Language>(['en', 'ar'])('notification inbox (%s)', (language) => {
+  const session = useBrowser();
+  const texts = { en, ar }[language];
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const newCustomer = async () => {
+    const email = `inbox-${randomUUID()}@zo.test`;
+    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+    return email;
+  };
+  const seed = async (email: string, messages: unknown[]) => expect((await post('/__test/inbox', { email, messages })).status).toBe(204);
+  const openAccount = async () => {
+    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'inbox' });
+    await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
+    await opened.page.getByTestId('myAccountHome').waitFor();
+    return opened;
+  };
+  const openInbox = (page: Page) => page.getByTestId('notificationsButton').click();
+
+  it('a guest is invited to sign in and comes back to the messages: banner until allowed, unread dots, a press reads one, a code copied, pull to refresh, and a failed refresh keeps the list', async () => {
+    const email = await newCustomer();
+    await seed(email, [
+      { id: 'sale', title: 'Winter sale', message: 'Half off coats', promoCode: 'ZO10', createTime: 1767000000, image: '/api/images/feed/1.svg' },
+      { id: 'undated', title: 'New arrivals', message: 'Fresh styles' },
+      { id: 'seen', title: 'Welcome', createTime: 1766000000, read: true },
+    ]);
+    const { page } = await openAccount();
+    await openInbox(page);
+    await page.getByTestId('contentCard').waitFor(slow);
+    expect(await page.getByTestId('notification').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/inbox-guest-${language}.png` });
+
+    await page.getByTestId('contentCard_primaryButton').click();
+    await continueWithEmail(page, email);
+    await page.getByTestId('signInWithEmail').waitFor();
+    await enterPassword(page, PASSWORD);
+    await page.getByTestId(card(3)).waitFor(slow);
+    await page.getByTestId('notification').waitFor();
+    expect(await page.getByTestId(`${card(1)}_badge`).count()).toBe(1);
+    expect(await page.getByTestId(`${card(2)}_badge`).count()).toBe(0);
+    expect(await page.getByTestId(`${card(3)}_badge`).count()).toBe(0);
+    await expect.poll(() => page.getByTestId(`${card(1)}_link`).textContent()).toBe(texts.notificationInbox.copyPromoCode);
+    await page.screenshot({ path: `${artefactsDir}/inbox-messages-${language}.png` });
+
+    await page.getByTestId(card(1)).click();
+    await expect.poll(() => page.getByTestId(`${card(1)}_badge`).count(), slow).toBe(0);
+    await page.getByTestId(`${card(1)}_link`).click();
+    await expect.poll(() => page.getByText(texts.notificationInbox.promoCodeCopied).isVisible(), slow).toBe(true);
+
+    await page.context().grantPermissions(['notifications']);
+    await page.getByTestId('notification_link').click();
+    await expect.poll(() => page.getByTestId('notification').count(), slow).toBe(0);
+
+    await seed(email, [{ id: 'flash', title: 'Flash sale', createTime: 1767100000 }, { id: 'sale', title: 'Winter sale', createTime: 1767000000, read: true }]);
+    await pullToRefresh(page, page.getByTestId(card(1)));
+    await expect.poll(() => page.getByTestId(`${card(1)}`).getByText('Flash sale').count(), slow).toBe(1);
+    await expect.poll(() => page.getByTestId(card(3)).count()).toBe(0);
+
+    // The platform refuses this browser: the list shown stays.
+    expect((await post('/__test/customer-data/refuse', { client: await clientIdOf(page) })).status).toBe(204);
+    await pullToRefresh(page, page.getByTestId(card(1)));
+    await page.locator('[data-testid="refreshControl_spinner"]:visible').waitFor({ state: 'detached', ...slow });
+    expect(await page.getByTestId(card(2)).getByText('Winter sale').count()).toBe(1);
+    await post('/__test/customer-data/refuse', { client: await clientIdOf(page), refuse: false });
+    await page.context().close();
+  });
+
+  it('a customer with no message sees the empty state', async () => {
+    const email = await newCustomer();
+    const { page } = await openAccount();
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_avatar').waitFor(slow);
+    await openInbox(page);
+    await expect.poll(() => page.getByTestId('emptyNotificationInbox').textContent(), slow).toContain(texts.notificationInbox.noNotification);
+    await page.screenshot({ path: `${artefactsDir}/inbox-empty-${language}.png` });
+    await page.context().close();
+  });
+});

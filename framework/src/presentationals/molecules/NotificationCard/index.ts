@@ -1,0 +1,2 @@
+export { NotificationCard, type NotificationCardProps } from './NotificationCard';
+export { notificationCardStyleCreator, type NotificationCardStyles } from './notificationCardStyleCreator';

@@ -1,0 +1,2 @@
+export { EmptyNotificationInboxTemplate, type EmptyNotificationInboxTemplateProps } from './EmptyNotificationInboxTemplate';
+export { emptyNotificationInboxStylesCreator, type EmptyNotificationInboxStyles } from './emptyNotificationInboxStylesCreator';

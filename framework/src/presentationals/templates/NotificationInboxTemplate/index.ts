@@ -1,0 +1,3 @@
+export { NotificationInboxTemplate, type NotificationInboxTemplateProps } from './NotificationInboxTemplate';
+export { notificationInboxStylesCreator, type NotificationInboxStyles } from './notificationInboxStylesCreator';
+export { InboxPermissionBanner } from './InboxPermissionBanner';
