@@ -9,6 +9,7 @@ export { OfferProgress, offerProgressStylesCreator } from '../molecules/OfferPro
 export { OfferStatus, offerStatusStylesCreator } from '../molecules/OfferStatus';
 export { OfferSummary, offerSummaryStylesCreator } from '../molecules/OfferSummary';
 export { ProductImageKivo, productImageKivoStylesCreator } from '../molecules/ProductImageKivo';
+export { BottomSheetActivateOffer, bottomSheetActivateOfferStyleCreator } from '../molecules/BottomSheetActivateOffer';
 export { KivoOfferRewardCard, offerRewardCardStylesCreator } from '../organisms/KivoOfferRewardCard';
 export { KivoOfferMissionProgress, kivoOfferMissionProgressStylesCreator } from '../organisms/KivoOfferMissionProgress';
 export { SignInToKivoLabel, signInToKivoLabelStylesCreator } from '../atoms/SignInToKivoLabel';

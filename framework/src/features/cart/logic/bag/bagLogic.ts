@@ -22,6 +22,7 @@ export { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingC
 export { useKivoPromoOffers } from '../../../loyalty/logic/offers/useKivoPromoOffers';
 export { useDeleteKivoPromoOffers } from '../../../loyalty/logic/offers/useDeleteKivoPromoOffers';
 export { useKivoOffersAnalytics } from '../../../loyalty/logic/offers/useKivoOffersAnalytics';
+export { useKivoOfferDetailsBottomSheet } from '../../../loyalty/logic/offers/useKivoOfferDetailsBottomSheet';
 export { useShoppingCartRecommendations } from '../recommendations/useShoppingCartRecommendations';
 export { useShoppingCartRecommendationsAnalytics } from '../recommendations/useShoppingCartRecommendationsAnalytics';
 export { useShoppingCartRecommendationsPreview } from '../recommendations/useShoppingCartRecommendationsPreview';

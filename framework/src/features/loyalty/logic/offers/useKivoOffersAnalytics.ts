@@ -8,7 +8,8 @@ const TEXT_LIMIT = 100;
 const CATEGORY = { event_category: 'kivo touchpoint' };
 const cut = (text: string) => text.slice(0, TEXT_LIMIT);
 const eventOffer = ({ id, name, expiryDate }: KivoQROffer) => ({ id: id as string | number | undefined, name, expiryDate });
-const englishOf = (key?: string) => (key ? (getTranslationForEnglish(key) ?? key) : '');
+// A label without an English text goes as "".
+const englishOf = (key?: string) => (key ? (getTranslationForEnglish(key) ?? '') : '');
 
 /** The bag's offer events: shown, auto-activated, apply, its warning and the offers menu. */
 export const useKivoOffersAnalytics = () => {

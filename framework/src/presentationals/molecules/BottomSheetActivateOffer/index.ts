@@ -1,0 +1,3 @@
+export { BottomSheetActivateOffer, type BottomSheetActivateOfferProps } from './BottomSheetActivateOffer';
+export { bottomSheetActivateOfferStyleCreator, type BottomSheetActivateOfferStyles } from './bottomSheetActivateOfferStyleCreator';
+export { prepareOfferSheetState, type OfferKind } from './offerSheetState';
