@@ -43,6 +43,7 @@ import { photoFeedScreensHooks } from './reviews/logic/photoFeedScreens/photoFee
 import { signInHooks } from './account/logic/signIn/signInHooks';
 import { registerHooks } from './account/logic/register/registerHooks';
 import { myAccountHooks } from './account/logic/myAccount/myAccountHooks';
+import { settingsHooks } from './account/logic/settings/settingsHooks';
 import { supportHooks } from './support/logic/supportHooks';
 import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
@@ -80,6 +81,7 @@ export const hooksMap: HooksMap = {
   ...signInHooks,
   ...registerHooks,
   ...myAccountHooks,
+  ...settingsHooks,
   ...supportHooks,
   ...fitHooks,
   ...kivoVerificationHooks,

@@ -41,6 +41,7 @@ import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { myKivoFirstDrawn } from './loyalty/screens/myKivo/myKivoFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { notificationInboxFirstDrawn } from './account/screens/notificationInboxFirstDrawn';
+import { appSettingsFirstDrawn } from './account/screens/appSettingsFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
   changePasswordFirstDrawn,
@@ -68,16 +69,18 @@ const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderSc
 const screensOfChunk = (load: () => Promise<unknown>, firstDrawn: FirstDrawnEntries) => (name: string) =>
   lazyScreen(() => (load() as Promise<Record<string, ScreenComponent>>).then((chunk) => ({ default: chunk[name] })), firstDrawn);
 const writeReviewScreen = screensOfChunk(() => import('./reviews/screens/writeReviewScreens'), writeReviewFirstDrawn);
+// The menu's account settings and the settings route show the one settings page.
+const appSettingsScreen = lazyScreen(() => import('./account/screens/AppSettingsScreen'), appSettingsFirstDrawn);
 const giftCardPersonalisationScreen = screensOfChunk(() => import('./egift/screens/GiftCardPersonalisationScreens'), giftCardPersonalisationFirstDrawn);
 
 /** Every screen the navigators register, by component name; each is fetched when first opened. */
 export const screens = {
   AboutScreen: lazyScreen(() => import('./support/screens/AboutScreen'), aboutPageFirstDrawn),
-  AccountSettingsScreen: placeholder,
+  AccountSettingsScreen: appSettingsScreen,
   AddressBookScreen: lazyScreen(() => import('./account/screens/AddressBookScreen')),
   AddressesSearchScreen: lazyScreen(() => import('./checkout/screens/AddressesSearchScreen'), addressesSearchFirstDrawn),
   AdvancedPageScreen: lazyScreen(() => import('./home/screens/AdvancedPageScreen')),
-  AppSettingsScreen: placeholder,
+  AppSettingsScreen: appSettingsScreen,
   AppStepperScreen: lazyScreen(() => import('./appStepper/screens/AppStepperScreen')),
   AppTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/AppTermsAndConditionsScreen'), termsPageFirstDrawn),
   AppUpdateScreen: lazyScreen(() => import('./app/screens/AppUpdateScreen')),

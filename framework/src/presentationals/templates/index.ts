@@ -21,6 +21,7 @@ import { registerTemplateStyles, registerTemplates } from '../register/registerE
 import { brandPromptTemplateStyles, brandPromptTemplates } from '../brandPrompts/brandPromptEntries';
 import { accountTemplateStyles, accountTemplates } from '../account/accountEntries';
 import { inboxTemplateStyles, inboxTemplates } from '../inbox/inboxEntries';
+import { settingsTemplateStyles, settingsTemplates } from '../settings/settingsEntries';
 import { memberTemplateStyles, memberTemplates } from '../membership/memberEntries';
 import { supportTemplateStyles, supportTemplates } from '../support/supportEntries';
 import { myFitTemplateStyles, myFitTemplates } from '../myFit/myFitEntries';
@@ -62,6 +63,7 @@ export const templateMap: ComponentMap = {
   ...brandPromptTemplates,
   ...accountTemplates,
   ...inboxTemplates,
+  ...settingsTemplates,
   ...memberTemplates,
   ...supportTemplates,
   ...myFitTemplates,
@@ -94,6 +96,7 @@ export const templatesStylesMap: StyleMap = {
   ...brandPromptTemplateStyles,
   ...accountTemplateStyles,
   ...inboxTemplateStyles,
+  ...settingsTemplateStyles,
   ...memberTemplateStyles,
   ...supportTemplateStyles,
   ...myFitTemplateStyles,

@@ -1,0 +1,15 @@
+import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
+
+/** What the settings page draws on its first frame: its logic and its template. */
+export const appSettingsFirstDrawn: FirstDrawnEntries = [
+  'useCountrySettings',
+  'useLanguageSettings',
+  'useNotificationSettings',
+  'useAppSettingsLogic',
+  'useBiometricSettings',
+  'useManageAccountSettings',
+  'useAppSettingsDevMenu',
+  'useRateAppNavigation',
+  'useCommunicationConsentsLogic',
+  'AppSettingsTemplate',
+];

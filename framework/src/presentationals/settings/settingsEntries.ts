@@ -1,0 +1,7 @@
+import { lazyEntriesOf } from '../helpers/lazyEntries';
+
+const settings = lazyEntriesOf(() => import('./settingsParts'));
+
+/** The settings pages' registry entries, each fetched from their chunk on its first use. */
+export const settingsTemplates = settings.components('AppSettingsTemplate');
+export const settingsTemplateStyles = settings.styles('appSettingsStylesCreator');

@@ -1,0 +1,2 @@
+export { AppSettingsTemplate, type AppSettingsTemplateProps } from './AppSettingsTemplate';
+export { appSettingsStylesCreator, type AppSettingsStyles } from './appSettingsStylesCreator';
