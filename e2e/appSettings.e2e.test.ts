@@ -31,7 +31,7 @@ describe.each<Language>(['en', 'ar'])('settings (%s)', (language) => {
     await page.getByTestId('appSettings').waitFor(slow);
     await expect.poll(() => page.getByTestId('settings_version').textContent()).toMatch(new RegExp(`^${texts.version}: \\d`));
     await page.getByTestId('settings_emailConsent_switch').waitFor(slow);
-    expect(await page.getByTestId('settings_mobileConsent').count()).toBe(0);
+    expect(await page.getByTestId('settings_mobileConsent_switch').count()).toBe(0);
     await page.screenshot({ path: `${artefactsDir}/settings-${language}.png` });
 
     await page.getByTestId('settings_emailConsent_switch').click();

@@ -34,7 +34,7 @@ interface DrawOptions {
 }
 
 const draw = async (language: 'en' | 'ar', { environment = 'DEV', telephone = '', deleteAccount = async () => undefined, modeOn = false }: DrawOptions = {}) => {
-  const details = { firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test', telephone, extension_attributes: { communication_consents: '' } };
+  const details = { firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test', custom_attributes: telephone ? [{ attribute_code: 'phone_number', value: telephone }] : [], extension_attributes: { communication_consents: '' } };
   const bed = await createSessionBed({ saga: settingsSagas, network: { getUserDetails: async () => details, updateUserDetails: async () => details, deleteAccount } });
   bed.store.dispatch(fetchUserDetailsSuccess(details));
   bed.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
@@ -82,8 +82,8 @@ describe.each(['en', 'ar'] as const)('the settings page in %s', (language) => {
 
   it('a customer without a phone gets only the e-mail switch; its change sends the newsletter event before the one update', async () => {
     const bed = await draw(language);
-    await screen.findByTestId('settings_emailConsent');
-    expect(screen.queryByTestId('settings_mobileConsent')).toBeNull();
+    await screen.findByTestId('settings_emailConsent_switch');
+    expect(screen.queryByTestId('settings_mobileConsent_switch')).toBeNull();
     fireEvent.click(screen.getByTestId('settings_emailConsent_switch'));
     await waitFor(() => expect(bed.log.filter((entry) => entry === 'call updateUserDetails')).toHaveLength(1));
     const types = actionTypes(bed);
@@ -92,9 +92,13 @@ describe.each(['en', 'ar'] as const)('the settings page in %s', (language) => {
 
   it('a customer with a phone gets three switches, each change its own update', async () => {
     const bed = await draw(language, { telephone: '+971500000001' });
+    const updates = () => bed.log.filter((entry) => entry === 'call updateUserDetails');
     fireEvent.click(await screen.findByTestId('settings_mobileConsent_switch'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    // The switches wait for the running update.
+    await waitFor(() => expect(bed.log).toContain('UPDATE_USER_CONSENTS_SUCCESS'));
     fireEvent.click(screen.getByTestId('settings_whatsAppConsent_switch'));
-    await waitFor(() => expect(bed.log.filter((entry) => entry === 'call updateUserDetails')).toHaveLength(2));
+    await waitFor(() => expect(updates()).toHaveLength(2));
     expect(bed.actions.filter((action) => action.type === 'UPDATE_USER_CONSENTS_REQUEST').map((action) => action.payload)).toEqual([{ mobile: true }, { whatsapp: true }]);
   });
 

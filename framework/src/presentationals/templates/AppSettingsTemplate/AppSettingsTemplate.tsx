@@ -11,6 +11,8 @@ import type { Modal as ModalType } from '../../molecules/Modal';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { AppSettingsStyles } from './appSettingsStylesCreator';
 
+const doNothing = () => undefined;
+
 interface DevMenuRow {
   id: string;
   value: string;
@@ -121,8 +123,8 @@ export const AppSettingsTemplate = memo((props: AppSettingsTemplateProps) => {
         <View style={styles.modalContent}>
           <TextElement style={styles.modalTitle}>{t('settings.deleteAccount.title')}</TextElement>
           <TextElement style={styles.modalText}>{t('settings.deleteAccount.text')}</TextElement>
-          <Button text={t('settings.deleteAccount.confirm')} onPress={props.onDeleteAccount} testID="deleteAccount_confirm" />
-          <Button type="secondary" text={t('settings.deleteAccount.cancel')} onPress={props.closeDeleteAccountModal} testID="deleteAccount_cancel" />
+          <Button text={t('settings.deleteAccount.confirm') ?? ''} onPress={props.onDeleteAccount ?? doNothing} testID="deleteAccount_confirm" />
+          <Button type="secondary" text={t('settings.deleteAccount.cancel') ?? ''} onPress={props.closeDeleteAccountModal ?? doNothing} testID="deleteAccount_cancel" />
         </View>
       </Modal>
       {appDevMenuProps ? (
