@@ -110,7 +110,7 @@ export const hooksMap: HooksMap = {
   useRememberedContentHeight,
   useProductCategoriesHandlers,
   ...lazyHooks(productPageLogic, 'useProductDetailsReviewAnalytics useNavigateToWriteReview useWriteReviewEventHandler'),
-  ...lazyHooks(productPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods'),
+  ...lazyHooks(productPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods useZephlyMemberPointsValue'),
   ...lazyHooks(productPageLogic, 'useAggregatedProductVariantSelector useAggregatedProductVariantSelectorAnalytics'),
   // Its own module, which the product page's and the bag's logic chunks each bring with them.
   ...lazyHooks(() => import('./product/logic/info/productInfoLogic'), 'useProductDetailInfoData useProductDetilaInfoCssStyles'),

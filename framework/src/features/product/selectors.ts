@@ -77,11 +77,14 @@ export const selectProductDetailsKivoPointsValue = (state: StateWithProductDetai
   return points?.points ?? points?.value;
 };
 
-/** Member points the price in view earns at the market's accrual ratio, in whole points; 0 while either is unknown. */
+/**
+ * Member points the price in view earns at the market's accrual ratio, in whole points; 0 while either is unknown.
+ * The member price counts when the customer is entitled to it, else the price paid now.
+ */
 export const selectProductDetailsZephlyMemberPointsValue = (state: State & Parameters<typeof selectZephlyMemberPointsAccrualRatio>[0], id: string): number => {
   const ratio = selectZephlyMemberPointsAccrualRatio(state);
   const price = selectProductDetailsTransformedData(state, id)?.price;
-  const amount = price?.finalAmount ?? price?.amount;
+  const amount = price?.memberFinalPrice ?? price?.finalAmount ?? price?.amount;
   if (typeof ratio !== 'number' || !Number.isFinite(ratio) || typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
   // Points are never promised above what the order will earn.
   return Math.max(0, Math.floor(amount * ratio));

@@ -36,3 +36,4 @@ export { useNavigateToWriteReview } from '../../reviews/logic/useNavigateToWrite
 export { useWriteReviewEventHandler } from '../../reviews/logic/useWriteReviewEventHandler';
 export { useAggregatedProductVariantSelector } from './aggregated/useAggregatedProductVariantSelector';
 export { useAggregatedProductVariantSelectorAnalytics } from './aggregated/useAggregatedProductVariantSelectorAnalytics';
+export { useZephlyMemberPointsValue } from '../../membership/logic/productPage/useZephlyMemberPointsValue';

@@ -56,6 +56,8 @@ const ProductDetailScreen = () => {
             favourite={logic.favourite}
             detailsCard={logic.detailsCard}
             descriptionCard={logic.descriptionCard}
+            zephlyMemberPoints={logic.zephlyMemberPoints}
+            handleReadMorePress={logic.handleReadMorePress}
             deliveryBlock={logic.deliveryBlock}
             infoRows={logic.infoRows}
             onPaymentInfoPress={logic.onPaymentInfoPress}

@@ -89,6 +89,9 @@ export interface ProductDetailTemplateProps {
   deliveryBlock?: Omit<ProductDetailsDeliveryBlockProps, 'children' | 'testID'> | null;
   /** The short description with the labels it shows, under the selectors; null without one. */
   descriptionCard?: { description: string; collectionLabels: readonly string[] } | null;
+  /** The member points the product earns; no line while 0. */
+  zephlyMemberPoints?: number;
+  handleReadMorePress?: () => void;
   /** Rows to the product's information screens, under the description card. */
   infoRows?: readonly { title: string; onPress: () => void; testID: string }[];
   /** Opens the shade finder for this beauty product; no link without it. */
@@ -144,6 +147,8 @@ export const ProductDetailTemplate = memo(
     detailsCard,
     deliveryBlock,
     descriptionCard,
+    zephlyMemberPoints,
+    handleReadMorePress,
     infoRows = NONE,
     onPaymentInfoPress,
     onFindYourShadePress,
@@ -270,7 +275,14 @@ export const ProductDetailTemplate = memo(
               sizeSystemProps={sizeSystemProps}
             />
           ) : null}
-          <ProductDetailFeatures isPreviewDisplayMode={isPreviewDisplayMode} deliveryBlockProps={deliveryBlock} shortDescriptionInfo={descriptionCard} testID={testID} />
+          <ProductDetailFeatures
+            isPreviewDisplayMode={isPreviewDisplayMode}
+            zephlyMemberPoints={zephlyMemberPoints}
+            handleReadMorePress={handleReadMorePress}
+            deliveryBlockProps={deliveryBlock}
+            shortDescriptionInfo={descriptionCard}
+            testID={testID}
+          />
           {infoRows.map(({ title, onPress, testID: rowTestID }) => (
             <ListItem key={rowTestID} type="standard" title={title} withNavigationIcon onPress={onPress} testID={rowTestID} />
           ))}

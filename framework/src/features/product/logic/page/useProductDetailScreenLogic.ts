@@ -36,6 +36,7 @@ import { isSimpleProduct } from './productPageConditions';
 import type { usePayLaterWidgets } from '../../../payment/logic/payLater/usePayLaterWidgets';
 import type { useProductDetailsReview } from '../reviews/useProductDetailsReview';
 import type { useProductShortDescription } from './useProductShortDescription';
+import type { useZephlyMemberPointsValue } from '../../../membership/logic/productPage/useZephlyMemberPointsValue';
 import { useRouteSnackbar } from './useRouteSnackbar';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import { useProductInfoRows } from './useProductInfoRows';
@@ -237,6 +238,8 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   // The payment page shows only where the market offers it.
   const isPaymentInfoEnabled = toggles?.isFeatureProductDetailPaymentInfoEnabled === true;
   const onPaymentInfoPress = useCallback(() => navigation.dispatch(CommonActions.navigate('productDetailPayment')), [navigation]);
+  const zephlyMemberPoints = useHook<typeof useZephlyMemberPointsValue>('useZephlyMemberPointsValue')();
+  const handleReadMorePress = useCallback(() => navigation.dispatch(CommonActions.navigate('memberShipInfo')), [navigation]);
   const { deliveryBlockProps } = useHook<typeof useProductDetailsDeliveryShippingMethods>('useProductDetailsDeliveryShippingMethods')(instanceKey);
   // A product not yet on sale tells nothing of its delivery.
   const deliveryBlock = previewModes.isPreviewDisplayMode ? null : deliveryBlockProps;
@@ -358,6 +361,8 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       favourite,
       detailsCard,
       descriptionCard,
+      zephlyMemberPoints,
+      handleReadMorePress,
       deliveryBlock,
       infoRows,
       sections,
@@ -365,7 +370,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, handleReadMorePress, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 
