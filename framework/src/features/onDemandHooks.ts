@@ -105,6 +105,7 @@ export const onDemandHooks: HooksMap = {
   useProductAttributesSheetButtonProps: lazyFunction(() => productPageLogic().then((m) => m.passThroughButtonProps)),
   useProductSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useProductSizeGuide').then((m) => m.useProductSizeGuide)),
   useSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useSizeGuide').then((m) => m.useSizeGuide)),
+  ...lazyHooks(() => import('./product/logic/deliveryInfo/deliveryInfoLogic'), 'useProductDetailsDeliveryInformation useProductDetailsDeliveryInfoAnalytics useProductDetailsSelectAddress'),
   useProductDetailPaymentInfo: lazyFunction(() => import('./product/logic/paymentInfo/useProductDetailPaymentInfo').then((m) => m.useProductDetailPaymentInfo)),
   useSimplePageData: lazyFunction(() => import('./home/logic/simplePage/useSimplePageData').then((m) => m.useSimplePageData)),
   useProductDetailSizeSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailSizeSelector)),

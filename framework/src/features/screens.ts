@@ -21,6 +21,7 @@ import { productListFirstDrawn } from './catalog/screens/productListFirstDrawn';
 import { productDetailFirstDrawn } from './product/screens/productDetailFirstDrawn';
 import { productDetailPaymentFirstDrawn } from './product/screens/productDetailPaymentFirstDrawn';
 import { productInfoFirstDrawn } from './product/screens/productInfoFirstDrawn';
+import { productDeliveryInformationFirstDrawn, productSelectAddressFirstDrawn, whiteGloveDeliveryFirstDrawn } from './product/screens/deliveryInfoFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
 import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
@@ -179,8 +180,8 @@ export const screens = {
   PrivacyPolicyScreen: lazyScreen(() => import('./support/screens/PrivacyPolicyScreen'), termsPageFirstDrawn),
   ProductCategoriesScreen: lazyScreen(() => import('./catalog/screens/ProductCategoriesScreen')),
   ProductDetailScreen: lazyScreen(() => import('./product/screens/ProductDetailScreen'), productDetailFirstDrawn),
-  ProductDetailsDeliveryInformationScreen: placeholder,
-  ProductDetailsSelectAddressScreen: placeholder,
+  ProductDetailsDeliveryInformationScreen: lazyScreen(() => import('./product/screens/ProductDetailsDeliveryInformationScreen'), productDeliveryInformationFirstDrawn),
+  ProductDetailsSelectAddressScreen: lazyScreen(() => import('./product/screens/ProductDetailsSelectAddressScreen'), productSelectAddressFirstDrawn),
   ProductListScreen: lazyScreen(() => import('./catalog/screens/ProductListScreen'), productListFirstDrawn),
   ProductSearchScreen: lazyScreen(() => import('./search/screens/ProductSearchScreen')),
   BarcodeScannerScreen: lazyScreen(() => import('./search/screens/BarcodeScannerScreen')),
@@ -235,7 +236,7 @@ export const screens = {
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),
   WelcomeKivoScreen: lazyScreen(() => import('./loyalty/screens/join/WelcomeKivoScreen'), welcomeKivoFirstDrawn),
-  WhiteGloveDeliveryScreen: placeholder,
+  WhiteGloveDeliveryScreen: lazyScreen(() => import('./product/screens/WhiteGloveDeliveryScreen'), whiteGloveDeliveryFirstDrawn),
   WritingReviewSummaryScreen: writeReviewScreen('WritingReviewSummaryScreen'),
   EmptyScreen: lazyScreen(() => import('../navigation/screens/EmptyScreen')),
 } satisfies Record<string, ScreenComponent>;

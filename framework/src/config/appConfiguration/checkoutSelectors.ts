@@ -1,3 +1,4 @@
+import { selectFeatureToggles } from './selectFeatureToggles';
 import { selectMarketConfiguration } from './selectAppConfiguration';
 import type { StateWithAppConfiguration } from './selectAppConfiguration';
 
@@ -27,3 +28,7 @@ export const selectExitRestrictedPaymentMethods = (state: StateWithAppConfigurat
   const codes = selectMarketConfiguration(state)?.exitRestrictedPaymentMethods;
   return Array.isArray(codes) && codes.every((code) => typeof code === 'string') ? codes : NONE;
 };
+
+/** Whether the market lets a big-ticket delivery be booked for a day and time. */
+export const selectIsDeliveryBookingToolAvailable = (state: StateWithAppConfiguration): boolean =>
+  selectFeatureToggles(state)?.isFeatureDeliveryBookingToolEnabled === true;

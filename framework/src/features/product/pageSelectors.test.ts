@@ -7,7 +7,7 @@ import { fetchCartSummarySuccess } from '../cart/cartActions';
 import { installCartBranches } from '../cart/installCartBranches';
 import { fetchZephlyMemberPointsAccrualRatioSuccess } from '../membership/actions';
 import { fetchAvailableProductDeliveryOptionsSuccess } from './actions';
-import { selectIsClickAndCollectAvailable, selectIsWhiteGloveDeliveryAvailable, selectProductDetailsDeliveryOptions, selectProductDetailsUserDeliveryAddress } from './productDeliverySelectors';
+import { selectIsClickAndCollectAvailable, selectIsWhiteGloveDeliveryAvailable, selectProductDetailsAddressBookData, selectProductDetailsDeliveryOptions, selectProductDetailsUserDeliveryAddress } from './productDeliverySelectors';
 import { selectProductDetailsReviewData, selectTrueToSizeLabel } from './productReviewSelectors';
 import {
   selectProductDetailsCustomizedCategoryData,
@@ -214,6 +214,17 @@ describe('the delivery of the product in view', () => {
     if (book) store.dispatch(fetchDeliveryAddressesSuccess(book));
     if (bagAddress) store.dispatch(fetchCartSummarySuccess({ cart: { items: [], delivery: { shipping_addresses: [{ address: bagAddress }] } } } as never));
     expect(selectProductDetailsUserDeliveryAddress(state(), KEY)?.id).toBe(expectedId);
+  });
+
+  it('the page’s last deliver-to save wins over the bag’s older address, for that page only; the picker rows wait for the book', () => {
+    const { store, state } = storeWith({});
+    expect(selectProductDetailsAddressBookData(state(), KEY)).toBeUndefined();
+    store.dispatch(fetchDeliveryAddressesSuccess([home, office]));
+    store.dispatch(fetchCartSummarySuccess({ cart: { items: [], delivery: { shipping_addresses: [{ address: home }] } } } as never));
+    store.dispatch({ ...actions.saveAddressToSecureCheckoutShippingAddressSuccess([{ address: office }]), ...bound });
+    expect(selectProductDetailsUserDeliveryAddress(state(), KEY)?.id).toBe(9);
+    expect(selectProductDetailsUserDeliveryAddress(state(), 'OTHER-PAGE')?.id).toBe(4);
+    expect(selectProductDetailsAddressBookData(state(), KEY)?.map(({ id }) => id)).toEqual([4, 9]);
   });
 
   const collect = { carrier_code: 'click_and_collect', method_code: 'click_and_collect', carrier_title: 'Collect', method_title: 'In store' };

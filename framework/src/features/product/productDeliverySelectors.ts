@@ -6,7 +6,7 @@ import type { DeliveryAddressData } from '../account/addressTypes';
 import { selectUserDeliveryAddresses } from '../account/selectors';
 import { selectAvailableProductDeliveryOptions } from '../app/selectors';
 import { selectCartSummary_ShippingAddress } from '../cart/cartSelectors';
-import { selectIsBigTicketProduct, type StateWithProductDetails } from './selectors';
+import { instanceOf, selectIsBigTicketProduct, type StateWithProductDetails } from './selectors';
 
 /** A delivery option of the market as the backend lists it; the block shows its titles. */
 export interface ProductDeliveryMethod {
@@ -35,18 +35,28 @@ type OptionsState = Parameters<typeof selectAvailableProductDeliveryOptions>[0];
 /** The product's home-delivery methods: the market's options but collection and white glove; nothing while they are not loaded as a list. */
 export const selectProductDetailsDeliveryOptions = (state: OptionsState, _id: string) => selectHomeDeliveryMethods(state);
 
-type AddressState = Parameters<typeof selectUserPreparedDeliveryAddresses>[0] & Parameters<typeof selectCartSummary_ShippingAddress>[0];
+type AddressState = StateWithProductDetails & Parameters<typeof selectUserPreparedDeliveryAddresses>[0] & Parameters<typeof selectCartSummary_ShippingAddress>[0];
+type ComparedAddress = Parameters<typeof findAddressOrDefault>[1];
+
+// The page's own last save wins: its reply is not merged into the bag, which may still name the older address.
+const selectDeliverToCandidate = (state: AddressState, id: string): ComparedAddress =>
+  (instanceOf(state, id).savedShippingAddresses?.[0]?.address as ComparedAddress | undefined) ?? (selectCartSummary_ShippingAddress(state) as ComparedAddress);
 
 const selectDeliverToAddress = createSelector(
-  [selectUserDeliveryAddresses, (state: AddressState) => selectCartSummary_ShippingAddress(state), selectUserPreparedDeliveryAddresses],
-  (book, bagAddress, rows): DeliveryAddressData | undefined => {
-    const chosen = book && findAddressOrDefault(book, bagAddress as Parameters<typeof findAddressOrDefault>[1]);
+  [selectUserDeliveryAddresses, selectDeliverToCandidate, selectUserPreparedDeliveryAddresses],
+  (book, candidate, rows): DeliveryAddressData | undefined => {
+    const chosen = book && findAddressOrDefault(book, candidate);
     return chosen ? rows.find(({ id }) => id === chosen.id) : undefined;
   },
 );
 
-/** The saved address the product would go to: the one the bag ships to, else the default; nothing for a guest. */
-export const selectProductDetailsUserDeliveryAddress = (state: AddressState, _id: string) => selectDeliverToAddress(state);
+/** The saved address the product would go to: the page's last choice, else the one the bag ships to, else the default; nothing for a guest. */
+export const selectProductDetailsUserDeliveryAddress = (state: AddressState, id: string) => selectDeliverToAddress(state, id);
+
+const selectAddressBookRows = createSelector([selectUserDeliveryAddresses, selectUserPreparedDeliveryAddresses], (book, rows) => (book ? rows : undefined));
+
+/** The customer's addresses as picker rows, the default first; nothing until they are loaded. */
+export const selectProductDetailsAddressBookData = (state: AddressState, _id: string): DeliveryAddressData[] | undefined => selectAddressBookRows(state);
 
 /** Collection in a store: where the market offers it, for a product small enough to carry. */
 export const selectIsClickAndCollectAvailable = (state: StateWithProductDetails & OptionsState, id: string): boolean =>

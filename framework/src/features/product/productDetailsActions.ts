@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { SavedAddress } from '../account/addressTypes';
 import type { RawProduct } from './types/raw';
 import { PRODUCT_DETAILS_STATE_TYPES as T } from './productDetailsActionTypes';
 import { installProductBranches } from './installBranches';
@@ -94,6 +95,14 @@ export const fetchProductDetailsReviewsRequest = createRequestAction<{ productCo
   failure: fetchProductDetailsReviewsFailure,
 });
 
+export const saveAddressToSecureCheckoutShippingAddressSuccess = createAction<unknown>(T.deliverToSaved);
+export const saveAddressToSecureCheckoutShippingAddressFailure = createAction<unknown>('SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_FAILURE');
+/** The deliver-to address chosen on the page, written to the bag without a delivery method. */
+export const saveAddressToSecureCheckoutShippingAddressRequest = createRequestAction<{ addressData: SavedAddress }>('SAVE_ADDRESS_TO_SECURE_CHECKOUT_SHIPPING_ADDRESS_REQUEST', {
+  success: saveAddressToSecureCheckoutShippingAddressSuccess,
+  failure: saveAddressToSecureCheckoutShippingAddressFailure,
+});
+
 /** Every creator of the product page, as `useProductDetailsActions` binds them to the page's instance. */
 export const productDetailsActions = {
   fetchProductDetailsPageRequest,
@@ -125,4 +134,7 @@ export const productDetailsActions = {
   fetchProductDetailsReviewsRequest,
   fetchProductDetailsReviewsSuccess,
   fetchProductDetailsReviewsFailure,
+  saveAddressToSecureCheckoutShippingAddressRequest,
+  saveAddressToSecureCheckoutShippingAddressSuccess,
+  saveAddressToSecureCheckoutShippingAddressFailure,
 };

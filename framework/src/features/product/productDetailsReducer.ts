@@ -51,6 +51,8 @@ export const productDetailsReducer = (state: ProductDetailsState = productDetail
     }
     case T.reviewsSuccess:
       return { ...state, reviews: { ...state.reviews, ...(payload as Record<string, unknown>) } };
+    case T.deliverToSaved:
+      return Array.isArray(payload) ? { ...state, savedShippingAddresses: payload } : state;
     case T.resetPage:
       return productDetailsInitialState;
     default:

@@ -15,6 +15,8 @@ export interface ProductDetailsState {
   recommendations: ProductRecommendations | null;
   kivoPoints: unknown;
   reviews: Record<string, unknown>;
+  /** The bag's shipping addresses as the page's last deliver-to save answered them. */
+  savedShippingAddresses: readonly { address?: unknown }[] | null;
 }
 
 export const productDetailsInitialState: ProductDetailsState = {
@@ -28,5 +30,6 @@ export const productDetailsInitialState: ProductDetailsState = {
   recommendations: null,
   kivoPoints: null,
   reviews: {},
+  savedShippingAddresses: null,
 };
 

@@ -6,6 +6,7 @@ const sizeGuide = lazyEntriesOf(() => import('./sizeGuideParts'));
 const labels = lazyEntriesOf(() => import('./productLabelParts'));
 const paymentInfo = lazyEntriesOf(() => import('./paymentInfoParts'));
 const info = lazyEntriesOf(() => import('./productInfoParts'));
+const deliveryInfo = lazyEntriesOf(() => import('./deliveryInfoParts'));
 
 /** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's, the product labels' and the payment page's from their own. */
 export const productPageMolecules = {
@@ -32,5 +33,9 @@ export const productPageOrganismStyles = {
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
 };
-export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock'), ...paymentInfo.components('ProductPaymentInfoTemplate'), ...info.components('ProductDetailInfoTemplate IngredientsTemplate') };
-export const productPageTemplateStyles = { ...page.styles('productDetailStylesCreator'), ...paymentInfo.styles('productPaymentInfoStylesCreator'), ...info.styles('productDetailInfoStylesCreator ingredientsTemplateStylesCreator') };
+export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock'), ...paymentInfo.components('ProductPaymentInfoTemplate'), ...info.components('ProductDetailInfoTemplate IngredientsTemplate'),
+  ...deliveryInfo.components('ProductDetailsDeliveryInformationTemplate ProductDetailsSelectAddressTemplate WhiteGloveDeliveryTemplate'),
+};
+export const productPageTemplateStyles = { ...page.styles('productDetailStylesCreator'), ...paymentInfo.styles('productPaymentInfoStylesCreator'), ...info.styles('productDetailInfoStylesCreator ingredientsTemplateStylesCreator'),
+  ...deliveryInfo.styles('productDetailsDeliveryInformationStylesCreator productDetailsSelectAddressStylesCreator whiteGloveDeliveryTemplateStylesCreator'),
+};

@@ -16,7 +16,8 @@ export const find = (testID: string) => screen.findByTestId(testID, undefined, {
 // The routes a step leads to, each the placeholder that names its route.
 const ELSEWHERE = ['secureCheckoutDeliveryMethod', 'startSignIn', 'shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'addressesSearch', 'manageAddressBook', 'phoneVerification',
   'checkoutOtpVerification', 'secureCheckoutPaymentCards', 'secureCheckoutAddPaymentCard', 'secureCheckoutPaymentMethod', 'paymentMethods', 'orderConfirmation',
-  'joinKivo', 'joinKivoVerification', 'signInWithKivoVerification', 'kivoLinkingVerification', 'termsAndConditions', 'bottomTab', 'myAccount', 'mapClickAndCollect', 'storeDetails', 'searchAddress'];
+  'joinKivo', 'joinKivoVerification', 'signInWithKivoVerification', 'kivoLinkingVerification', 'termsAndConditions', 'bottomTab', 'myAccount', 'mapClickAndCollect', 'storeDetails', 'searchAddress',
+  'storeLocator', 'productDetailsDeliveryShippingInfo', 'productDetailsSelectAddress'];
 
 export interface StepOptions {
   language?: 'en' | 'ar';

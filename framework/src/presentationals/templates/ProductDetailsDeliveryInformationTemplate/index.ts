@@ -1,0 +1,2 @@
+export { ProductDetailsDeliveryInformationTemplate, type ProductDetailsDeliveryInformationTemplateProps } from './ProductDetailsDeliveryInformationTemplate';
+export { productDetailsDeliveryInformationStylesCreator, type ProductDetailsDeliveryInformationStyles } from './productDetailsDeliveryInformationStylesCreator';

@@ -1,0 +1,2 @@
+export { ProductDetailsSelectAddressTemplate, type ProductDetailsSelectAddressTemplateProps } from './ProductDetailsSelectAddressTemplate';
+export { productDetailsSelectAddressStylesCreator, type ProductDetailsSelectAddressStyles } from './productDetailsSelectAddressStylesCreator';

@@ -1,0 +1,2 @@
+export { WhiteGloveDeliveryTemplate } from './WhiteGloveDeliveryTemplate';
+export { whiteGloveDeliveryTemplateStylesCreator, type WhiteGloveDeliveryTemplateStyles } from './whiteGloveDeliveryTemplateStylesCreator';
