@@ -8,6 +8,8 @@ import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { createCustomer } from './support/newCustomer';
+import { continueWithEmail, enterPassword } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
 type Fixture = 'oneAxisSizes' | 'bigTicket';
@@ -70,7 +72,7 @@ describe('the product page’s delivery block', () => {
     expect(await rowText(page, 'homeDelivery')).toBe(`${en.secureCheckout.homeDelivery}${en.products.deliverTo.replace('{{address}}', countryName('ae', 'en'))}`);
     expect(await page.getByTestId('productDetail_clickAndCollect').count()).toBe(0);
     await page.getByTestId('productDetail_whiteGlove_link').click();
-    await page.getByTestId('placeholderScreen_route').filter({ hasText: 'whiteGloveDelivery' }).waitFor();
+    await expect.poll(() => page.getByTestId('whiteGloveDelivery').textContent()).toBe(en.products.whiteGloveDeliveryInfo);
     await page.context().close();
   }, 120_000);
 
@@ -90,4 +92,67 @@ describe('the product page’s delivery block', () => {
     expect(await optionAsks(deviceId)).toHaveLength(failedAsks + 1);
     await page.context().close();
   }, 120_000);
+  describe.each<Language>(['en', 'ar'])('delivery information, in %s', (language) => {
+    const t = texts[language];
+    const PASSWORD = 'Zo-delivery-1';
+    const attributes = (area: string) => [
+      { attribute_code: 'governate', value: '10' },
+      { attribute_code: 'area', value: area },
+    ];
+    // Three saved addresses, the default first; Jumeirah is an area the shop no longer serves.
+    const book = [
+      { id: 1, country_id: 'AE', city: 'Dubai', street: ['Al Barsha Road 12'], custom_attributes: attributes('101'), default_shipping: true, default_billing: true },
+      { id: 2, country_id: 'AE', city: 'Dubai', street: ['Hessa Street 40'], custom_attributes: attributes('102'), default_shipping: false, default_billing: false },
+      { id: 3, country_id: 'AE', city: 'Dubai', street: ['Beach Road 7'], custom_attributes: attributes('105'), default_shipping: false, default_billing: false },
+    ];
+
+    it('a guest opens it from the deliver-to link, is offered the map, signs in and comes back to the addresses, picks another and the page names it; one save with "_" codes', async () => {
+      const email = await createCustomer(session.backendUrl, PASSWORD, 'delivery-info');
+      expect((await backend('POST', '/__test/addresses', { email, market: 'AE', addresses: book })).status).toBe(204);
+      const { page, deviceId } = await openProduct(language, 'ae', 'oneAxisSizes');
+      await page.getByTestId('productDetail_homeDelivery_link').click();
+      const screen = page.getByTestId('productDetailsDeliveryInformation');
+      await screen.waitFor();
+      expect(await screen.getByTestId('productDetailsDeliveryInformation_method').first().textContent()).toBe(methodTitles.ae[language].slice(0, 2).join(''));
+      expect(await screen.getByTestId('productDetailsDeliveryInformation_clickAndCollect').textContent()).toBe(`${t.products.freeClickAndCollectAtStore}${t.products.findCollectionStore}`);
+      await page.screenshot({ path: `${artefactsDir}/productPage-deliveryInformation-guest-${language}.png` });
+
+      await screen.getByTestId('productDetailsDeliveryInformation_addAddress').click();
+      await page.getByTestId('mapDeliveryTemplate').waitFor();
+      await page.goBack();
+      await screen.waitFor();
+
+      await screen.getByTestId('productDetailsDeliveryInformation_signIn').click();
+      await continueWithEmail(page, email);
+      await page.getByTestId('signInWithEmail').waitFor();
+      await enterPassword(page, PASSWORD);
+      const addressRow = page.getByTestId('productDetailsDeliveryInformation_address');
+      await expect.poll(() => addressRow.textContent(), { timeout: 30_000 }).toContain('Al Barsha Road 12');
+      expect(await page.getByTestId('productDetailsDeliveryInformation_signInSection').count()).toBe(0);
+
+      await addressRow.click();
+      const picker = page.getByTestId('productDetailsSelectAddress');
+      await picker.waitFor();
+      const rows = picker.getByTestId('productDetailsAddressBookListItem_touchableOpacity');
+      await expect.poll(() => rows.count()).toBe(3);
+      expect(await picker.getByTestId('disabledDeliveryAddressNotification').textContent()).toContain(t.products.disabledSavedAddressNotification);
+      expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')))).toEqual(['true', 'false', 'false']);
+      const select = picker.getByTestId('bottomBarButton');
+      expect(await select.getAttribute('aria-disabled')).toBe('true');
+      await page.screenshot({ path: `${artefactsDir}/productPage-deliverToPicker-${language}.png` });
+      await rows.filter({ hasText: 'Hessa Street 40' }).click();
+      await expect.poll(() => select.getAttribute('aria-disabled')).not.toBe('true');
+      await select.click();
+
+      await expect.poll(() => addressRow.textContent(), { timeout: 30_000 }).toContain('Hessa Street 40');
+      const saves = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/shipping/information');
+      expect(saves).toHaveLength(1);
+      expect(saves[0].body).toMatchObject({ shipping_carrier_code: '_', shipping_method_code: '_', shipping_address: { street: ['Hessa Street 40'], country_id: 'AE' } });
+      expect(saves[0].body?.shipping_address).not.toHaveProperty('reuse_for_billing');
+
+      await page.goBack();
+      await expect.poll(() => page.getByTestId('productDetail_homeDelivery_link').textContent()).toContain('Hessa Street 40');
+      await page.context().close();
+    }, 180_000);
+  });
 });

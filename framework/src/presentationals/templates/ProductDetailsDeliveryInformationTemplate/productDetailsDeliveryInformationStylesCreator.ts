@@ -17,7 +17,7 @@ export const productDetailsDeliveryInformationStylesCreator = ((theme) => {
     bodyText: { ...bodyRM, color: text.primary, textAlign: TEXT_ALIGN_START },
     notAvailableText: { ...bodyBM, color: text.invalid, textAlign: TEXT_ALIGN_START, marginTop: spacing.x2 },
     addAddressTitle: { ...bodyBM, color: text.primary, textAlign: TEXT_ALIGN_START },
-    signInDescription: { ...bodyRM, color: text.primary, textAlign: TEXT_ALIGN_START, marginBottom: spacing.x3 },
+    signInDescription: { ...bodyRM, color: text.primary, textAlign: TEXT_ALIGN_START, marginTop: spacing.x3, marginBottom: spacing.x3 },
     addressCardIcon: { marginEnd: spacing.x3 },
     divider: { marginHorizontal: spacing.x4 },
     clickAndCollectSection: { paddingHorizontal: spacing.x4, paddingVertical: spacing.x4, alignItems: 'flex-start' },
