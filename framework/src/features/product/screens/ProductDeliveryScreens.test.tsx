@@ -48,7 +48,7 @@ const collect = { carrier_code: 'click_and_collect', method_code: 'click_and_col
 
 const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const textOf = (language: Language, key: keyof typeof en.products) => texts[language].products[key] as string;
+const textOf = (language: Language, key: keyof typeof en.products) => (texts[language].products as Record<string, unknown>)[key] as string;
 
 /** The delivery information screen over the product page's state, the options and the product as the page loaded them. */
 const openInformation = async (language: Language, { guest = false, bigTicket = false, toggles = {} }: { guest?: boolean; bigTicket?: boolean; toggles?: Record<string, boolean> } = {}) => {
@@ -103,13 +103,12 @@ describe.each<Language>(['en', 'ar'])('the product’s delivery screens, in %s',
     expect((await find('productDetailsDeliveryInformation_addressNotAvailable')).textContent).toBe(t.secureCheckout.deliveryAddressUnavailable);
   });
 
-  it.each<[string, boolean, string]>([
-    ['with the booking tool: the schedule message', true, 'secureCheckout.deliveryScheduleInformationMessage'],
-    ['without it: the team calls', false, 'products.bigTicketDeliveryInfo'],
-  ])('a big-ticket product lists no carriers and no collection, %s', async (_case, deliveryBookingTool, key) => {
+  it.each<[string, boolean, (shown: typeof t) => string]>([
+    ['with the booking tool: the schedule message', true, (shown) => shown.secureCheckout.deliveryScheduleInformationMessage],
+    ['without it: the team calls', false, (shown) => shown.products.bigTicketDeliveryInfo],
+  ])('a big-ticket product lists no carriers and no collection, %s', async (_case, deliveryBookingTool, expected) => {
     await openInformation(language, { guest: true, bigTicket: true, toggles: { deliveryBookingTool } });
-    const [namespace, name] = key.split('.') as ['products' | 'secureCheckout', string];
-    expect((await find('productDetailsDeliveryInformation_bigTicket')).textContent).toBe((t[namespace] as Record<string, string>)[name]);
+    expect((await find('productDetailsDeliveryInformation_bigTicket')).textContent).toBe(expected(t));
     expect(screen.queryByTestId('productDetailsDeliveryInformation_method')).toBeNull();
     expect(screen.queryByTestId('productDetailsDeliveryInformation_clickAndCollect')).toBeNull();
   });
