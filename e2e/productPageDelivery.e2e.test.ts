@@ -60,8 +60,7 @@ describe('the product page’s delivery block', () => {
       expect((await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/delivery/address')).toEqual([]);
 
       await page.getByTestId('productDetail_clickAndCollect_link').click();
-      await page.getByTestId('placeholderScreen_route').filter({ hasText: 'storeLocator' }).waitFor();
-      expect(JSON.parse((await page.getByTestId('placeholderScreen_params').last().textContent()) ?? '{}')).toMatchObject({ isStoreLocator: true, productCode: expect.any(String) });
+      await page.locator('[data-testid="mapClickAndCollectTemplate"]:visible').waitFor();
       await page.context().close();
     }, 120_000);
   });

@@ -232,7 +232,8 @@ export const screens = {
   HowToUseScreen: lazyScreen(() => import('./product/screens/HowToUseScreen'), productInfoFirstDrawn),
   SliderCtaListScreen: lazyScreen(() => import('./home/screens/SliderCtaListScreen'), sliderCtaListFirstDrawn),
   StoreDetailsScreen: lazyScreen(() => import('./checkout/screens/StoreDetailsScreen'), storeDetailsFirstDrawn),
-  StoreLocatorScreen: placeholder,
+  // The store finder is the click-and-collect map in store-finder mode (its route's `isStoreLocator`).
+  StoreLocatorScreen: lazyScreen(() => import('./checkout/screens/MapClickAndCollectScreen'), mapClickAndCollectFirstDrawn),
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),
   WelcomeKivoScreen: lazyScreen(() => import('./loyalty/screens/join/WelcomeKivoScreen'), welcomeKivoFirstDrawn),

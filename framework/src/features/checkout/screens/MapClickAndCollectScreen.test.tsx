@@ -50,6 +50,31 @@ describe.each([
   });
 });
 
+describe.each([
+  { language: 'en' as const, texts: en.mapClickAndCollect },
+  { language: 'ar' as const, texts: ar.mapClickAndCollect },
+])('the store finder in $language', ({ language, texts }) => {
+  it('is the same map with stores only, asks without the country’s position for the product it came from, and opens a store’s details in store-finder mode', async () => {
+    const step = openStep('storeLocator', 'StoreLocatorScreen', { language, params: { isStoreLocator: true, productCode: 'DR-RED' } });
+    await step.waitForAction('GET_USER_CURRENT_LOCATION_REQUEST');
+    expect(step.ofType('GET_USER_CURRENT_LOCATION_REQUEST')[0].payload).toEqual({ context: 'storeLocator' });
+    step.dispatch(getUserCurrentLocationFailure(new Error('denied')));
+    await step.waitForAction('FETCH_MAP_CLICK_AND_COLLECT_DATA_REQUEST');
+    expect(step.ofType('FETCH_MAP_CLICK_AND_COLLECT_DATA_REQUEST')[0].payload).toEqual({ context: 'storeLocator', location: null, productCode: 'DR-RED' });
+    step.dispatch(fetchMapClickAndCollectDataSuccess(clickAndCollectPlaces));
+    await screen.findAllByTestId('storeAddressList_item_listItem', undefined, { timeout: 10_000 });
+    expect(rows().map((row) => within(row).getAllByText(/\S/)[0].textContent)).toEqual(['Zo Mall', 'Zo Marina']);
+    expect(screen.getByTestId('storeAddressList_textSectionTitle').textContent).toContain(texts.storeAddress);
+    expect(rows().some((row) => row.textContent?.includes(texts.store))).toBe(false);
+    expect(screen.queryByTestId('mapClickAndCollectBottomSheet_filter')).toBeNull();
+    expect(screen.queryByTestId('mapClickAndCollect_marker_P-FEE')).toBeNull();
+
+    fireEvent.click(rowOf('Zo Mall'));
+    expect(await shownRoute()).toBe('storeDetails');
+    expect(step.navigation.getCurrentRoute()?.params).toEqual({ storeCode: 'S-FREE', isStoreLocator: true });
+  });
+});
+
 describe('the click-and-collect map', () => {
   it('loads around the shared position, pins each place, and opens the chosen one’s details', async () => {
     const step = open();

@@ -20,6 +20,8 @@ export interface MapClickAndCollectBottomSheetProps {
   isFilterVisible: boolean;
   selectedTypeIndex: number;
   onTypeIndexChange: (index: number) => void;
+  /** The store finder's list: its own title, no collection labels. */
+  isStoreLocator?: boolean;
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ const FILTER_KEYS = ['mapClickAndCollect.allTypes', 'mapClickAndCollect.stores',
 
 /** The places under the map: the type filter when kinds are mixed, the list, its loader and, after a failed load, the error with a retry. */
 export const MapClickAndCollectBottomSheet = memo(
-  ({ items, onItemPress, isMapViewMode, onViewModeLinkPress, loading, error, onTryAgainPress, isFilterVisible, selectedTypeIndex, onTypeIndexChange, testID = 'mapClickAndCollectBottomSheet' }: MapClickAndCollectBottomSheetProps) => {
+  ({ items, onItemPress, isMapViewMode, onViewModeLinkPress, loading, error, onTryAgainPress, isFilterVisible, selectedTypeIndex, onTypeIndexChange, isStoreLocator = false, testID = 'mapClickAndCollectBottomSheet' }: MapClickAndCollectBottomSheetProps) => {
     const StoreAddressList = useOrganism<typeof StoreAddressListType>('StoreAddressList');
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
     const SegmentedControls = useMolecule<typeof SegmentedControlsType>('SegmentedControls');
@@ -48,7 +50,7 @@ export const MapClickAndCollectBottomSheet = memo(
             <SegmentedControls testID={`${testID}_filter`} items={FILTER_KEYS.map((key) => t<string>(key))} selectedIndex={selectedTypeIndex} onSelectSegment={onTypeIndexChange} />
           </View>
         ) : null}
-        <StoreAddressList items={items} onItemPress={onItemPress} isMapViewMode={isMapViewMode} onLinkPress={onViewModeLinkPress} testID="storeAddressList" />
+        <StoreAddressList items={items} onItemPress={onItemPress} isMapViewMode={isMapViewMode} onLinkPress={onViewModeLinkPress} isStoreLocator={isStoreLocator} testID="storeAddressList" />
         {loading ? (
           <View style={styles.footerContainer} testID={`${testID}_loading`}>
             <SpinnerLoader />

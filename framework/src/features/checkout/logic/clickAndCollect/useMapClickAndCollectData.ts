@@ -21,6 +21,10 @@ export interface MapClickAndCollectRouteParams {
   storeCode?: string;
   placeId?: string;
   sessionToken?: string;
+  /** The store finder: stores only, each with its way there, never a collection choice. */
+  isStoreLocator?: boolean;
+  /** The product page the store finder was opened from. */
+  productCode?: string;
 }
 
 interface PlaceDetails {
@@ -28,8 +32,6 @@ interface PlaceDetails {
 }
 
 type State = Parameters<typeof selectMapClickAndCollectItems>[0];
-const allPlaces = (state: State) => selectMapClickAndCollectItems(state, false);
-const kindsMixed = (state: State) => selectIsItemsFilterVisible(state, false);
 
 /**
  * The places where the bag (or, from a product page, the product) can be collected: loaded around
@@ -39,8 +41,9 @@ export const useMapClickAndCollectData = ({ isStockVisibility = false, currentPr
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as MapClickAndCollectRouteParams;
-  const items = useSelector(allPlaces);
-  const isFilterVisible = useSelector(kindsMixed);
+  const isStoreLocator = params.isStoreLocator === true;
+  const items = useSelector((state: State) => selectMapClickAndCollectItems(state, isStoreLocator));
+  const isFilterVisible = useSelector((state: State) => selectIsItemsFilterVisible(state, isStoreLocator));
   const countryLocation = useSelector(selectCountryLocation) ?? MARKET_MAP_CENTRES.ae;
   const { sendClickAndCollectSelectStoreEvent } = useHook<typeof UseAnalytics>('useClickAndCollectAnalytics')();
   useHook<typeof UseMeasure>('useClickAndCollectPerformanceMeasure')();
@@ -48,13 +51,15 @@ export const useMapClickAndCollectData = ({ isStockVisibility = false, currentPr
   const [searchedLocation, setSearchedLocation] = useState<Position | null>(null);
   const [selectedTypeIndex, setSelectedTypeIndex] = useState(ALL_ITEMS_TYPES_INDEX);
   const [isMapViewMode, setMapViewMode] = useState(true);
-  const context = isStockVisibility ? 'pdp' : 'clickAndCollect';
+  const context = isStockVisibility ? 'pdp' : isStoreLocator ? 'storeLocator' : 'clickAndCollect';
+  const productCode = isStockVisibility ? currentProductCode : isStoreLocator ? params.productCode : undefined;
+  const locationContext = isStoreLocator ? 'storeLocator' : 'clickAndCollect';
 
   const load = useCallback(
-    (location: Position | null) => dispatch(fetchMapClickAndCollectDataRequest({ context, location, productCode: currentProductCode })),
-    [dispatch, context, currentProductCode],
+    (location: Position | null) => dispatch(fetchMapClickAndCollectDataRequest({ context, location, productCode })),
+    [dispatch, context, productCode],
   );
-  const getUserCurrentLocation = useCallback(() => void dispatch(getUserCurrentLocationRequest({ context: 'clickAndCollect' })), [dispatch]);
+  const getUserCurrentLocation = useCallback(() => void dispatch(getUserCurrentLocationRequest({ context: locationContext })), [dispatch, locationContext]);
   useLayoutEffect(getUserCurrentLocation, [getUserCurrentLocation]);
   useOnRequestSuccess(
     getUserCurrentLocationRequest,
@@ -92,13 +97,13 @@ export const useMapClickAndCollectData = ({ isStockVisibility = false, currentPr
   const { loading } = useRequestLoading(fetchMapClickAndCollectDataRequest);
   const { errorTexts: error } = useOnRequestError(fetchMapClickAndCollectDataRequest, 'secureCheckout', undefined, false);
   const onTryAgainPress = useCallback(() => void load(searchedLocation ?? userCurrentLocation), [load, searchedLocation, userCurrentLocation]);
-  const onSearchInputPress = useCallback(() => navigation.dispatch(CommonActions.navigate('searchAddress', { context: 'clickAndCollect' })), [navigation]);
+  const onSearchInputPress = useCallback(() => navigation.dispatch(CommonActions.navigate('searchAddress', { context: locationContext })), [navigation, locationContext]);
   const onItemPress = useCallback(
     (item: ClickAndCollectItem) => {
       sendClickAndCollectSelectStoreEvent();
-      navigation.dispatch(CommonActions.navigate('storeDetails', { storeCode: item.code, isStoreLocator: false }));
+      navigation.dispatch(CommonActions.navigate('storeDetails', { storeCode: item.code, isStoreLocator }));
     },
-    [navigation, sendClickAndCollectSelectStoreEvent],
+    [navigation, sendClickAndCollectSelectStoreEvent, isStoreLocator],
   );
   const onViewModeLinkPress = useCallback(() => setMapViewMode((mapShown) => !mapShown), []);
   const clickAndCollectItems = useMemo(() => filterItemsByType(items, isFilterVisible ? selectedTypeIndex : ALL_ITEMS_TYPES_INDEX), [items, isFilterVisible, selectedTypeIndex]);
@@ -125,5 +130,6 @@ export const useMapClickAndCollectData = ({ isStockVisibility = false, currentPr
     onTypeIndexChange: setSelectedTypeIndex,
     isMapViewMode,
     onViewModeLinkPress,
+    isStoreLocator,
   };
 };

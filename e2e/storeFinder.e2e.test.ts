@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
+import { placesOf } from '../sample-backend/stores/storePlaces.mjs';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { expectAccessible } from './support/accessibility';
+import { artefactsDir, useBrowser } from './support/browser';
+import { visibleTestId as visible } from './support/checkoutFlow';
+import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+const slow = { timeout: 30_000 };
+const texts = { en, ar } as const;
+const MALL = 'ZO-DXB-MALL';
+
+describe('the store finder', () => {
+  const session = useBrowser();
+  const storeAsks = async (page: Page) => {
+    const deviceId = String(await page.evaluate(() => window.localStorage.getItem('device_unique_id')));
+    return (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }: LoggedRequest) => method === 'GET' && path === '/store');
+  };
+  const open = async (language: Language, path = '') => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path });
+    await page.context().route('https://www.google.com/maps/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><head><title>Map</title></head><body><p>map</p></body></html>' }),
+    );
+    return page;
+  };
+
+  /** On the finder: the market's stores only, asked without a position; the mall's details in store-finder mode, whose button opens the maps site. */
+  const walkToTheMall = async (page: Page, language: Language) => {
+    const t = texts[language];
+    const stores = placesOf('ae', language).filter((place: { collection_point?: unknown }) => !place.collection_point) as { store_code: string; store_name: string }[];
+    const rows = visible(page, 'storeAddressList_item_listItem');
+    await expect.poll(async () => rows.count(), slow).toBe(stores.length);
+    expect(await visible(page, 'storeAddressList_textSectionTitle').textContent()).toContain(t.mapClickAndCollect.storeAddress);
+    expect(await rows.filter({ hasText: t.mapClickAndCollect.store }).count()).toBe(0);
+    const asks = await storeAsks(page);
+    expect(asks.length).toBeGreaterThan(0);
+    for (const ask of asks) expect(ask.query).not.toHaveProperty('latitude');
+
+    const mall = stores.find(({ store_code }) => store_code === MALL);
+    await rows.filter({ hasText: mall?.store_name ?? MALL }).click();
+    await visible(page, 'storeDetailsTemplate').waitFor(slow);
+    expect(await visible(page, 'storeAddressDetails_name').textContent()).toBe(mall?.store_name);
+    expect(await visible(page, 'storeAddressDetails_chip').count()).toBe(0);
+    expect(await visible(page, 'storeAddressDetails_hours').textContent()).toContain(t.storeDetails.holiday);
+    await expect.poll(async () => page.locator('[data-testid^="storeDetails_marker_"][role="button"]:visible').count(), slow).toBe(stores.length);
+    expect(await visible(page, 'storeDetails_selectButton').textContent()).toBe(t.mapClickAndCollect.getDirections);
+    await expectAccessible(page);
+    await page.screenshot({ path: `${artefactsDir}/storeFinder-details-${language}.png` });
+
+    const mapTab = page.context().waitForEvent('page');
+    await visible(page, 'storeDetails_selectButton').click();
+    const maps = await mapTab;
+    expect(maps.url()).toContain('/maps/search/?api=1&query=25.1975,55.2789');
+    await maps.close();
+  };
+
+  it.each<Language>(['en', 'ar'])('opens from My Account’s store row and leads to a store’s details and directions (%s)', async (language) => {
+    const page = await open(language);
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome_storeLocator').click();
+    await visible(page, 'mapClickAndCollectTemplate').waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/storeFinder-list-${language}.png` });
+    await walkToTheMall(page, language);
+    await page.context().close();
+  }, 180_000);
+
+  it('opens from the product page’s find-store link for that product', async () => {
+    const record = fixtureRecord('oneAxisSizes', 'ae', 'en') as unknown as { product_page_url: string };
+    const page = await open('en', `/en${record.product_page_url}`);
+    await page.getByTestId('productDetail_clickAndCollect_link').click();
+    await visible(page, 'mapClickAndCollectTemplate').waitFor(slow);
+    await walkToTheMall(page, 'en');
+    expect((await storeAsks(page)).every(({ query }) => query.searchType === 'cart' && typeof query.searchValue === 'string' && query.searchValue !== '')).toBe(true);
+    await page.context().close();
+  }, 180_000);
+});
