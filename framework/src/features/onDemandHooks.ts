@@ -6,6 +6,7 @@ const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
 const appStepperLogic = () => import('./appStepper/logic/appStepperLogic');
 const contentPagesLogic = () => import('./home/logic/contentPagesLogic');
 const countrySelectionLogic = () => import('./markets/logic/countrySelectionLogic');
+const deliveryInfoLogic = () => import('./product/logic/deliveryInfo/deliveryInfoLogic');
 const deeplinkErrorLogic = () => import('../navigation/deeplinkError/deeplinkErrorLogic');
 const eGiftCategoryLogic = () => import('./egift/logic/eGiftCategoryLogic');
 const favoritesLogic = () => import('./cart/logic/favoritesLogic');
@@ -105,7 +106,9 @@ export const onDemandHooks: HooksMap = {
   useProductAttributesSheetButtonProps: lazyFunction(() => productPageLogic().then((m) => m.passThroughButtonProps)),
   useProductSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useProductSizeGuide').then((m) => m.useProductSizeGuide)),
   useSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useSizeGuide').then((m) => m.useSizeGuide)),
-  ...lazyHooks(() => import('./product/logic/deliveryInfo/deliveryInfoLogic'), 'useProductDetailsDeliveryInformation useProductDetailsDeliveryInfoAnalytics useProductDetailsSelectAddress'),
+  useProductDetailsDeliveryInformation: lazyFunction(() => deliveryInfoLogic().then((m) => m.useProductDetailsDeliveryInformation)),
+  useProductDetailsDeliveryInfoAnalytics: lazyFunction(() => deliveryInfoLogic().then((m) => m.useProductDetailsDeliveryInfoAnalytics)),
+  useProductDetailsSelectAddress: lazyFunction(() => deliveryInfoLogic().then((m) => m.useProductDetailsSelectAddress)),
   useProductDetailPaymentInfo: lazyFunction(() => import('./product/logic/paymentInfo/useProductDetailPaymentInfo').then((m) => m.useProductDetailPaymentInfo)),
   useSimplePageData: lazyFunction(() => import('./home/logic/simplePage/useSimplePageData').then((m) => m.useSimplePageData)),
   useProductDetailSizeSelector: lazyFunction(() => productPageLogic().then((m) => m.useProductDetailSizeSelector)),
