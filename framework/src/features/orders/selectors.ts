@@ -55,6 +55,12 @@ export const selectLatestUserOrderNumber = (state: StateWithOrders): string | un
 
 export const selectUserLastOrderIsLoaded = (state: StateWithOrders): boolean => selectLatestOrder(state) !== null;
 
+/** The order being checked out would be the customer's first: the latest order is loaded and there is none. */
+export const selectCurrentOrderIsFirstForUser = (state: StateWithOrders): boolean => {
+  const latest = selectLatestOrder(state);
+  return latest !== null && !latest.latest_order;
+};
+
 /** What one-tap checkout reuses of the latest order: its home address, payment method and shipping method. */
 export const selectUserPreviousCheckoutData = createSelector([selectLatestOrder], (latest) => {
   const order = latest?.latest_order;

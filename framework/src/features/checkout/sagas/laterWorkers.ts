@@ -7,10 +7,9 @@ import { setGuestCheckoutEmail } from '../actions';
 const NAMES =
   'fetchAppleTokenSaga fetchCheckoutGuestConsentsSaga fetchLoyaltyProgramInfoSaga ' +
   'fetchOrderReturnConfigSaga ' +
-  'oneTapCheckoutPrefillSaga ' +
   'applyKivoWalletCreditIfNeeded';
 
-// Stand-ins whose callers read what they give: no contact or method to prefill.
+// Stand-ins whose callers read what they give: no contact to prefill.
 const answering = (name: string, answer: unknown): [string, AnySaga] => [
   name,
   standIn(name, function* neutral(): Generator<unknown, unknown> {
@@ -26,6 +25,5 @@ function* keepGuestEmail(email: string): Generator {
 export const laterCheckoutWorkers: Record<string, AnySaga> = Object.fromEntries([
   ...NAMES.split(' ').map((name) => [name, standIn(name)] as const),
   answering('getPrefilledContactInformationSaga', null),
-  answering('getPrefilledShippingMethodSaga', null),
   ['updateCheckoutGuestEmailSaga', standIn('updateCheckoutGuestEmailSaga', keepGuestEmail as AnySaga)],
 ]);

@@ -9,7 +9,8 @@ const NAMES =
   'fetchAggregatedInformationSaga sendCustomerFacingErrorCheckoutEventSaga fillAddressAndShippingMethodSaga saveDeliveryAddressSaga ' +
   'saveShippingInformationSaga updateShippingInfoSaga getAddressFromAddressBookBasedOnCheckoutSaga getAddressFromCheckoutSaga ' +
   'resetUserCartSaga saveAddressToSecureCheckoutShippingAddressSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
-  'udpateShippingDeliveryTimeSlot getPrefilledDeliveryTimeSlotSaga fetchHFDBookingAppointmentStatusSaga saveContactInformationSaga';
+  'udpateShippingDeliveryTimeSlot getPrefilledDeliveryTimeSlotSaga fetchHFDBookingAppointmentStatusSaga saveContactInformationSaga ' +
+  'oneTapCheckoutPrefillSaga oneTapFillShippingMethodSaga getPrefilledShippingMethodSaga oneTapCheckoutPrefillPaymentMethodSaga';
 
 /** The checkout's registry entries by name, each run from the workers' chunk. */
 export const checkoutWorkers: Record<string, AnySaga> = Object.fromEntries(

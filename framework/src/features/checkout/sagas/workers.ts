@@ -15,3 +15,4 @@ export {
   saveShippingDeliveryTimeSlotSaga,
   udpateShippingDeliveryTimeSlot,
 } from './deliveryScheduleSagas';
+export { getPrefilledShippingMethodSaga, oneTapCheckoutPrefillPaymentMethodSaga, oneTapCheckoutPrefillSaga, oneTapFillShippingMethodSaga } from './oneTapSagas';
