@@ -175,6 +175,13 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     bag.coupon = null;
     return { status: true };
   }));
+  // The member benefits come off the bag with the flags sent; this backend's bags hold none yet.
+  app.post('/cart/benefits/remove', withBag(({ request, reply, answer }) => {
+    const flags = ['is_offer_enabled', 'is_promocode_enabled', 'is_vouchers_enabled'];
+    if (!flags.every((flag) => typeof request.body?.[flag] === 'boolean')) return invalid(request, reply, `The body must be {${flags.join(', ')}}, each true or false`);
+    return answer();
+  }));
+
   app.get('/cart/coupons', withBag(({ answer }) => {
     const { totals } = answer();
     return totals.coupon_code ? { code: totals.coupon_code, amount: Math.abs(totals.discount_amount) } : {};

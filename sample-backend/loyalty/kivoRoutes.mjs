@@ -4,6 +4,7 @@ import { bagPoints, cardRecord, lookupRecord, nextTierRecord, POINTS_PER_UNIT, w
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const SEARCH_TYPES = ['PHONE', 'EMAIL', 'VRN_NUMBER'];
+const LOYALTY_PROGRAMS = ['kivo', 'zephly_member'];
 const phonePrefixes = [
   { code: '+965', countryName: 'Kuwait', countryCode: 'KW', order: 2 },
   { code: '+966', countryName: 'Saudi Arabia', countryCode: 'SA', order: 3 },
@@ -127,13 +128,33 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     return lookupRecord(account);
   }));
 
-  // The bag's card: only an account the bearer may read.
+  // The bag's card: only an account the bearer may read; the member programme is the bag's own, without a Kivo card.
   app.post('/cart/loyalty', withLocale(requireBearer, ({ request, reply, state, bearerId, customer }) => {
-    const account = kivo.byId(state, request.body?.vrnIdentifier);
     const bag = bagOf(request);
+    if (bag && request.body?.programCode === 'zephly_member') {
+      delete bag.loyaltyCard;
+      return { loyalty_type: 'zephly_member' };
+    }
+    const account = kivo.byId(state, request.body?.vrnIdentifier);
     if (request.body?.programCode !== 'kivo' || !bag || !kivo.mayRead(state, account, bearerId, customer)) return notFound(request, reply);
     bag.loyaltyCard = account.id;
     return { loyalty_card: account.id, loyalty_type: 'kivo' };
+  }));
+
+  // Takes a programme's card off the bag: the Kivo card goes, the member programme stays the bag's own.
+  app.delete('/cart/loyalty/:code', withLocale(requireBearer, ({ request, reply }) => {
+    const bag = bagOf(request);
+    if (!bag || !LOYALTY_PROGRAMS.includes(request.params.code)) return refuse(request, reply, 404, 'No such loyalty programme on the bag', 'ERROR_LOYALTY_PROGRAM_NOT_FOUND');
+    if (request.params.code === 'kivo') delete bag.loyaltyCard;
+    return { status: true };
+  }));
+
+  // The member points a bag earns: one a whole unit of the lines' amounts.
+  app.post('/cart/loyalty/info', withLocale(requireBearer, ({ request, reply }) => {
+    const { products, programCode } = request.body ?? {};
+    const valid = programCode === 'zephly_member' && Array.isArray(products) && products.every((line) => typeof line?.code === 'string' && Number.isFinite(Number(line?.amount)));
+    if (!valid) return refuse(request, reply, 400, '{currencyCode, products: [{code, quantity, amount}], programCode: "zephly_member", vrnIdentifier?}', 'ERROR_INVALID_REQUEST');
+    return { zo_points: Math.floor(products.reduce((sum, line) => sum + Number(line.amount), 0)) };
   }));
 
   // Points pay part of the bag: within the balance and what the bag costs, at the backend's ratio.

@@ -13,6 +13,7 @@ import { fetchDeliveryScheduleAvailableTimeSlotsSuccess, setHFDBookingAppointmen
 import { fetchSetBillingAddressSuccess } from '../payment/billingActions';
 import { fetchSelectedPaymentMethodSuccess, savePaymentMethodInformationSuccess } from '../payment/paymentSaveActions';
 import { fetchPostpaySettingsSuccess, fetchTamaraSettingsSuccess } from '../payment/payLaterActions';
+import { fetchLoyaltyInfoSuccess, resetCheckoutLoyaltyProgramData, setLoyaltyProgramFailure, setLoyaltyProgramSuccess } from '../payment/actions';
 import { mergeBillingAddress } from './builders/mergeBillingAddress';
 import { mergePaymentSave } from './builders/mergePaymentSave';
 import { mergeShippingInformation } from './builders/mergeShippingInformation';
@@ -32,7 +33,18 @@ export const secureCheckoutInitialState: SecureCheckoutState = {
   deliverySchedule: { slots: {} },
   hfdbookingAppointmentStatus: null,
   shippingMethodStoreDetails: null,
+  zoLoyaltyInfo: null,
 };
+
+// The cart's programme and totals as the backend gave them after a switch.
+const withCartSwitched = (state: SecureCheckoutState, cartAttributes: unknown, totals: unknown): SecureCheckoutState => ({
+  ...state,
+  aggregatedInformation: {
+    ...state.aggregatedInformation,
+    cart: { ...state.aggregatedInformation.cart, extension_attributes: cartAttributes as never },
+    totals: { ...state.aggregatedInformation.totals, ...(totals as object) },
+  },
+});
 
 const noSchedule = { deliverySchedule: secureCheckoutInitialState.deliverySchedule, hfdbookingAppointmentStatus: null };
 
@@ -82,7 +94,11 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
     // A reply without days offers none.
     .addCase(fetchDeliveryScheduleAvailableTimeSlotsSuccess, (state, { payload }) => ({ ...state, deliverySchedule: { slots: payload?.slots ?? {} } }))
     .addCase(setHFDBookingAppointmentStatus, (state, { payload }) => ({ ...state, hfdbookingAppointmentStatus: payload.hfdbookingAppointmentStatus }))
-    .addCase(fetchSelectedPaymentMethodSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload) })),
+    .addCase(fetchSelectedPaymentMethodSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload) }))
+    .addCase(fetchLoyaltyInfoSuccess, (state, { payload }) => ({ ...state, zoLoyaltyInfo: payload.zoLoyaltyInfo }))
+    .addCase(resetCheckoutLoyaltyProgramData, (state) => ({ ...state, zoLoyaltyInfo: null }))
+    .addCase(setLoyaltyProgramSuccess, (state, { payload }) => withCartSwitched(state, payload.cartAttributes, payload.totals))
+    .addCase(setLoyaltyProgramFailure, (state, { meta }) => (meta.cartInformation ? withCartSwitched(state, meta.cartInformation.cart?.extension_attributes, meta.cartInformation.totals) : state)),
 );
 
 /** State branches of this feature by branch name. */

@@ -54,3 +54,6 @@ const cartExtension = (state: StateWithSecureCheckout) => selectAggregatedCart(s
 /** The click-and-collect minimums of the aggregated cart, null when it names none. */
 export const selectSecureCheckoutCncMinValue = (state: StateWithSecureCheckout): number | null => asAmount(cartExtension(state)?.cnc_min_value);
 export const selectSecureCheckoutCncMinThresholdValue = (state: StateWithSecureCheckout): number | null => asAmount(cartExtension(state)?.cnc_min_threshold_value);
+
+/** The member points the bag earns, as the backend last answered; null until then. */
+export const selectLoyaltyProgramZephlyMemberInfo = (state: StateWithSecureCheckout) => state.secureCheckout.zoLoyaltyInfo ?? null;

@@ -109,4 +109,6 @@ export interface SecureCheckoutState {
   hfdbookingAppointmentStatus: HeldAppointment | null;
   /** The cart's store as the store lookup last gave it, the store first. */
   shippingMethodStoreDetails: unknown[] | null;
+  /** The member points the bag earns, null until the first answer. */
+  zoLoyaltyInfo: { zo_points?: number } | null;
 }

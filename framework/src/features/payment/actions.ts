@@ -4,8 +4,18 @@ import type { OrderCompletionReply, PreservedOrderData } from './orderTypes';
 export const resetPaymentsData = createAction('RESET_PAYMENTS_DATA');
 export const resetLocallyLastUsedPaymentMethod = createAction('RESET_LOCALLY_LAST_USED_PAYMENT_METHOD');
 
-// Least form until the payment step lands: the bag load asks for the member programme with it.
+/** Moves the cart to one loyalty programme's card; a failure hands over the cart as it was reloaded. */
 export const setLoyaltyProgramRequest = createAction<{ programCode: string }>('SET_LOYALTY_PROGRAM_REQUEST');
+export const setLoyaltyProgramSuccess = createAction<{ status: unknown; cartAttributes: unknown; totals: unknown }>('SET_LOYALTY_PROGRAM_SUCCESS');
+export const setLoyaltyProgramFailure = createAction('SET_LOYALTY_PROGRAM_FAILURE', (error: unknown, cartInformation?: { cart?: { extension_attributes?: unknown }; totals?: unknown }) => ({
+  payload: error,
+  meta: { cartInformation },
+}));
+/** The member points the bag earns. */
+export const fetchLoyaltyInfoRequest = createAction('FETCH_LOYALTY_INFO_REQUEST');
+export const fetchLoyaltyInfoSuccess = createAction<{ zoLoyaltyInfo: { zo_points?: number } | null }>('FETCH_LOYALTY_INFO_SUCCESS');
+export const fetchLoyaltyInfoFailure = createAction<unknown>('FETCH_LOYALTY_INFO_FAILURE');
+export const resetCheckoutLoyaltyProgramData = createAction('RESET_CHECKOUT_LOYALTY_PROGRAM_DATA');
 
 /** The placed order's confirmation; the orders branch takes it as the customer's latest order. */
 export const fetchOrderSuccess = createAction<{ confirmation: unknown; recommendations?: unknown }>('FETCH_ORDER_SUCCESS');

@@ -9,11 +9,11 @@ const NAMES =
   'placeOrderSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga ' +
   'prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga savePaymentMethodSaga savePaymentMethodSuccessFlowSaga saveCreditCardSaga ' +
   'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
-  'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga';
+  'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga ' +
+  'fetchLoyaltyProgramInfoSaga setLoyaltyProgramSaga saveLoyaltyPaymentMethodSaga';
 
-// Until their features land: no points to pay with, the first-order data left as it is,
-// and no wallet credit to remove before a payment save.
-const LATER = 'saveLoyaltyPaymentMethodSaga refreshFirstOrderDataAfterPurchaseSaga removeKivoWalletCreditIfNeeded';
+// Until their features land: the first-order data left as it is, and no wallet credit to remove before a payment save.
+const LATER = 'refreshFirstOrderDataAfterPurchaseSaga removeKivoWalletCreditIfNeeded';
 
 const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
 const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';

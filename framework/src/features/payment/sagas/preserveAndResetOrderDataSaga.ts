@@ -4,14 +4,13 @@ import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { clearItemListAttributesByContext } from '../../analytics/actions';
 import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { clearMapClickAndCollectData } from '../../checkout/actions';
-import { preserveAndResetOrderData, resetUserShoppingCartDataRequest, setPreservedOrderData } from '../actions';
+import { preserveAndResetOrderData, resetCheckoutLoyaltyProgramData, resetUserShoppingCartDataRequest, setPreservedOrderData } from '../actions';
 import { selectOrderDataToPreserve } from '../orderSelectors';
 import type { PreservedOrderData } from '../orderTypes';
 
 // The loyalty state's resets, by type: their reducers come with the loyalty payments.
 const RESET_KIVO_VRN_INFO = { type: 'RESET_KIVO_VRN_INFO' };
 const RESET_KIVO_REDEMPTION_INFO = { type: 'RESET_KIVO_REDEMPTION_INFO' };
-const RESET_CHECKOUT_LOYALTY_PROGRAM_DATA = { type: 'RESET_CHECKOUT_LOYALTY_PROGRAM_DATA' };
 
 /** Keeps what the confirmation needs of the checkout under the order id, then resets the checkout's loyalty, lists and bag. Errors reach the caller. */
 export function* preserveAndResetOrderDataSaga({ payload: { orderId } }: ReturnType<typeof preserveAndResetOrderData>): Generator {
@@ -21,7 +20,7 @@ export function* preserveAndResetOrderDataSaga({ payload: { orderId } }: ReturnT
   const toggles = ((yield select(selectFeatureToggles)) ?? {}) as FeatureToggles;
   if (!toggles.isFeatureJoinKivoEnabled) yield put(RESET_KIVO_VRN_INFO);
   yield put(RESET_KIVO_REDEMPTION_INFO);
-  yield put(RESET_CHECKOUT_LOYALTY_PROGRAM_DATA);
+  yield put(resetCheckoutLoyaltyProgramData());
   yield put(clearItemListAttributesByContext('cart'));
   yield put(clearMapClickAndCollectData());
   yield put(resetUserShoppingCartDataRequest({ isVirtualCart: Boolean(virtualCartToken) }));

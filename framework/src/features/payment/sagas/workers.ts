@@ -15,3 +15,4 @@ export {
 export { fetchPaymentMethodConfigSaga, tokenizeCreditCardSaga, validateCardTokenizationSaga } from './cardTokenSagas';
 export { getCheckoutOtpSaga, verifyCheckoutOtpSaga } from './checkoutOtpSagas';
 export { getOrderPaymentStatusSaga } from './getOrderPaymentStatusSaga';
+export { fetchLoyaltyProgramInfoSaga, saveLoyaltyPaymentMethodSaga, setLoyaltyProgramSaga } from './loyaltyProgramSagas';
