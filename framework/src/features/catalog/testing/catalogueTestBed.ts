@@ -80,14 +80,12 @@ export const setUpCatalogueTestBed = () => {
     bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas }));
     const task = sagaMiddleware.run(saga);
     running = task;
-    // The first worker of a chunk is fetched and compiled on first run: slow on a busy machine.
+    // The first worker of a chunk is fetched and compiled on first run: slow on a busy machine, so the
+    // set-up's state wait applies.
     const settled = async (type: string) =>
-      vi.waitFor(
-        () => {
-          if (!actions.some((action) => action.type === type)) throw new Error(`no ${type} yet`);
-        },
-        { timeout: 8000 },
-      );
+      vi.waitFor(() => {
+        if (!actions.some((action) => action.type === type)) throw new Error(`no ${type} yet`);
+      });
     return { store, task, actions, settled, state: () => store.getState() as CatalogueTestState };
   };
 
