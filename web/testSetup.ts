@@ -3,7 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { relative } from 'node:path';
 import { createConsoleGuard } from './consoleGuard';
 import { expectedConsoleMessages } from './expectedConsoleMessages';
-import { setOnDemandDefaults } from '../framework/src/core/registries/onDemandDefaults';
+import { fetchOnDemandRegistrations } from '../framework/src/core/startup/fetchOnDemandRegistrations';
 
 // A find or a wait is on a state: on a busy machine a lazily loaded screen or worker takes seconds
 // to arrive, past the libraries' one second (under another suite's load, past ten). A wait that is never met
@@ -13,8 +13,8 @@ configure({ asyncUtilTimeout: STATE_WAIT_MS });
 const waitForState = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) => waitForState(callback, { timeout: STATE_WAIT_MS, ...(typeof options === 'number' ? { timeout: options } : options) })) as typeof vi.waitFor;
 
-// The app fetches these beside its start-up; a test that draws has them from the start.
-if (typeof document !== 'undefined') setOnDemandDefaults((await import('../framework/src/core/startup/onDemandRegistrations')).onDemandRegistrations);
+// The app fetches these beside its start-up; a test, the first time it draws one (most tests draw none).
+fetchOnDemandRegistrations({ atOnce: false });
 
 // jsdom has no ResizeObserver; the navigation elements need one.
 class ResizeObserverStub {

@@ -11,16 +11,17 @@ let defaults: OnDemand<OnDemandDefaults> | undefined;
 let laidIn: OnDemandDefaults | undefined;
 
 /**
- * Where the on-demand entries come from. They are fetched at once, beside the start-up's own code,
- * so the first screen's JS does not hold a line for every name the app may ever draw.
+ * Where the on-demand entries come from. The app fetches them at once, beside the start-up's own code,
+ * so the first screen's JS does not hold a line for every name the app may ever draw; tests, when
+ * first asked for.
  */
-export const fetchOnDemandDefaults = (fetch: () => Promise<OnDemandDefaults>): void => {
+export const fetchOnDemandDefaults = (fetch: () => Promise<OnDemandDefaults>, { atOnce = true }: { atOnce?: boolean } = {}): void => {
   if (laidIn) return;
   defaults ??= onDemand(fetch);
-  defaults.load().catch(() => undefined);
+  if (atOnce) defaults.load().catch(() => undefined);
 };
 
-/** Lays the entries in at once, where nothing is to be fetched (the tests' set-up); none forgets them. */
+/** Lays the entries in at once, where nothing is to be fetched; none forgets them. */
 export const setOnDemandDefaults = (entries: OnDemandDefaults | undefined): void => {
   defaults = undefined;
   laidIn = entries;

@@ -1,7 +1,7 @@
 import type { ThemeConfig } from '../../presentationals/theme';
 import { initTheme } from '../../presentationals/theme';
 import { defaultServiceResources, initServices, type ServicesResources } from '../../services/initServices';
-import { fetchOnDemandDefaults } from '../registries/onDemandDefaults';
+import { fetchOnDemandRegistrations } from './fetchOnDemandRegistrations';
 import { initLogicProvider } from './initLogicProvider';
 import { initUIComponents } from './initUIComponents';
 import type { HooksConfig, UIComponentsConfig } from '../registries/types';
@@ -30,7 +30,7 @@ export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
   bindNetworkClients();
   bindLinkingService();
   initTheme(config.theme ?? {});
-  fetchOnDemandDefaults(() => import('./onDemandRegistrations').then((module) => module.onDemandRegistrations));
+  fetchOnDemandRegistrations();
   initUIComponents(config.uiComponents ?? {});
   initLogicProvider(config.hooks ?? {});
   setWebFontFilesLoader(config.loadWebFontFiles);

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { bindSingleton, container as globalContainer } from '../../core/container/container';
 import { ContainerProvider } from '../../core/container/ContainerProvider';
 import { TYPES } from '../../core/container/types';
+import { fetchOnDemandRegistrations } from '../../core/startup/fetchOnDemandRegistrations';
 import { frameworkUIMaps, initUIComponents } from '../../core/startup/initUIComponents';
-import { peekOnDemandDefaults } from '../../core/registries/onDemandDefaults';
+import { loadOnDemandDefaults, peekOnDemandDefaults } from '../../core/registries/onDemandDefaults';
 import type { UIComponentsConfig } from '../../core/registries/types';
 import { preloadLazyEntries } from '../helpers/lazyComponent';
 import { loadOffValues } from '../../config/featureToggles/offValues';
@@ -16,6 +17,9 @@ import { createTestLocale, type TestLanguage, type TestTranslations } from './cr
 
 // Lazy registry entries are fetched before any test draws: a test's first frame holds them, as after a real first draw.
 const { atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap } = frameworkUIMaps;
+// The gallery pages have no test set-up: the entries come from their own chunk there too.
+fetchOnDemandRegistrations({ atOnce: false });
+await loadOnDemandDefaults();
 const onDemandUI = Object.values(peekOnDemandDefaults()?.ui ?? {});
 await Promise.all([
   preloadLazyEntries([atomsMap, moleculesMap, organismsMap, templateMap, atomsStylesMap, moleculesStylesMap, organismsStylesMap, templatesStylesMap, ...onDemandUI]),
