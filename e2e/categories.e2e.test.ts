@@ -122,8 +122,8 @@ describe('the category screens in the browser', () => {
       page.setDefaultTimeout(15_000);
       return page;
     };
-    const membershipScreen = (page: Page) =>
-      page.getByTestId('placeholderScreen').filter({ has: page.getByTestId('placeholderScreen_route').getByText('memberShipInfo', { exact: true }) });
+    // The membership information screen, its page drawn in a web view.
+    const membershipScreen = (page: Page) => ({ waitFor: () => page.getByTestId('membershipInfo_webView').last().waitFor({ state: 'attached' }) });
 
     it('a guest in the preview week reaches the membership screen from a card of the department', async () => {
       const list = await inPreviewWeek(`/category-list?${new URLSearchParams({ categoryIds: 'Beauty > Makeup > Foundation', categoryUrlPath: 'beauty/makeup/foundation' })}`);

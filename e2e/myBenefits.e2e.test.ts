@@ -47,9 +47,10 @@ describe.each<Language>(['en', 'ar'])('the member programme on My Account and My
     await page.getByTestId('myBenefitsTabs_tab1').click();
     await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count()).toBe(4);
     await page.getByTestId('benefitCard0').click();
-    await expect.poll(() => page.getByTestId('placeholderScreen_route').last().textContent()).toBe('benefitDetails');
-    // The earliest voucher, a coupon asked for by its id and applied as a voucher.
-    expect(JSON.parse((await page.getByTestId('placeholderScreen_params').last().textContent()) ?? '')).toEqual({ benefitId: 103, isCoupon: true, shouldApplyAsVoucher: true });
+    // The earliest voucher, a coupon asked for by its id.
+    await page.locator('[data-testid="bannerCard"]:visible').waitFor({ timeout: 15_000 });
+    const asked = (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`);
+    expect(asked).toContain('GET /customer/loyalty/benefits/coupons/103');
     await page.context().close();
   });
 });

@@ -3,6 +3,7 @@ import { inLanguage } from '../catalogue/requestLocale.mjs';
 import { applicablePaymentMethods, cashOnDeliverySurcharge, isBagSlotEligible, productShippingMethods } from './deliveryRules.mjs';
 import { coupons, freeGiftRule } from './shopRules.mjs';
 import { eGiftLineReply, isEGiftLine } from '../egift/eGiftLines.mjs';
+import { memberBenefitsReply } from '../members/memberBagBenefits.mjs';
 
 const round = (value, decimals) => Number(value.toFixed(decimals));
 
@@ -101,12 +102,13 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
   );
   const discount = couponDiscount(bag, subtotal, locale.decimals);
   const kivoDiscount = kivoOfferDiscount(bag.kivoOffer, subtotal - discount, locale.decimals);
+  const member = memberBenefitsReply(bag, subtotal - discount - kivoDiscount, locale);
   const exclusive = Boolean(bag.coupon && coupons[bag.coupon]?.exclusive);
   const rules = [bag.lines.some((line) => line.kind === 'free_gift') ? freeGiftRule.id : undefined, bag.coupon ? `coupon-${bag.coupon}` : undefined].filter(Boolean);
   const checkout = bag.checkout ?? {};
   const shipping = checkout.method?.price_incl_tax ?? 0;
   const surcharge = checkout.paymentMethod === 'cashondelivery' ? cashOnDeliverySurcharge[locale.market] : 0;
-  const grandTotal = round(subtotal - discount - kivoDiscount + shipping + surcharge, locale.decimals);
+  const grandTotal = round(subtotal - discount - kivoDiscount - member.discount + shipping + surcharge, locale.decimals);
   // The eGift redemption pays part of the total; what is left is paid another way.
   const redeemed = bag.eGift ? Math.min(bag.eGift.amount, grandTotal) : 0;
   return {
@@ -126,6 +128,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
         surcharge: cashOnDeliverySurcharge[locale.market],
         mobile_number_verified: Boolean(checkout.mobileNumberVerified),
         is_hfd_booking_eligible: isBagSlotEligible(bag, shop),
+        ...member.extension,
       },
       hps_redemption_card_number: bag.eGift?.cardNumber ?? null,
       delivery: deliveryOf(checkout),
@@ -151,7 +154,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
         { code: 'subtotal', title: inLanguage({ en: 'Subtotal', ar: 'المجموع الفرعي' }, locale.language), value: subtotal },
         { code: 'shipping', value: shipping },
         { code: 'surcharge', value: surcharge },
-        { code: 'voucher_discount', value: 0 },
+        { code: 'voucher_discount', value: -member.discount },
         { code: 'kivo_payment', value: 0 },
         { code: 'grand_total', value: grandTotal },
       ],

@@ -175,10 +175,14 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     bag.coupon = null;
     return { status: true };
   }));
-  // The member benefits come off the bag with the flags sent; this backend's bags hold none yet.
-  app.post('/cart/benefits/remove', withBag(({ request, reply, answer }) => {
+  // The member benefits come off the bag with the flags sent: the offer, the promo code, the vouchers.
+  app.post('/cart/benefits/remove', withBag(({ request, reply, bag, answer }) => {
     const flags = ['is_offer_enabled', 'is_promocode_enabled', 'is_vouchers_enabled'];
     if (!flags.every((flag) => typeof request.body?.[flag] === 'boolean')) return invalid(request, reply, `The body must be {${flags.join(', ')}}, each true or false`);
+    const { is_offer_enabled, is_promocode_enabled, is_vouchers_enabled } = request.body;
+    if (is_offer_enabled) bag.memberOffer = null;
+    if (is_promocode_enabled) bag.coupon = null;
+    if (is_vouchers_enabled) bag.memberVouchers = [];
     return answer();
   }));
 

@@ -1,6 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { selectIsUserAuthorized } from '../../framework/src/features/account/selectors';
 import { TopAppBarMenuProvider } from '../../framework/src/features/home/appwideBanner/TopAppBarMenuProvider';
+import { useOrganism } from '../../framework/src/core/registries/lookups';
 import { Screens } from '../../framework/src/navigation/Screens';
 import { useTabOptionsPreset, type TabScreenOptionsArgs } from '../../framework/src/navigation/presets';
 import { MeasuredTabBar, TabBarContextProvider } from '../../framework/src/navigation/tabBar';
@@ -32,6 +35,9 @@ export const BottomTabNavigator = () => {
     (args: TabScreenOptionsArgs) => ({ ...preset(args), headerShown: false, sceneStyle: { backgroundColor: colors.background.option2 } }),
     [preset, colors],
   );
+  // The birthday popup's code is fetched only once a member is signed in.
+  const isAuthorized = useSelector(selectIsUserAuthorized);
+  const BirthdayBenefitPopup = useOrganism<() => null>('BirthdayBenefitPopup');
   return (
     <TopAppBarMenuProvider>
       <TabBarContextProvider>
@@ -40,6 +46,7 @@ export const BottomTabNavigator = () => {
             <Tab.Screen key={name} name={name} component={component} />
           ))}
         </Tab.Navigator>
+        {isAuthorized ? <BirthdayBenefitPopup /> : null}
       </TabBarContextProvider>
     </TopAppBarMenuProvider>
   );

@@ -82,6 +82,8 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.signInWithKivo, screens.SignInWithKivoScreen),
   route('signInWithKivoVerification', screens.SignInWithKivoVerificationScreen),
   route('welcomeKivo', screens.WelcomeKivoScreen),
+  // The loyalty identifier, from the widget's view-identifier link.
+  route('viewKivo', screens.ViewKivoScreen),
   // Member programme; the prompts follow a programme sign-in of a shopper not signed in to the app.
   route('brandSignInPrompt', screens.BrandSignInPromptScreen),
   route('brandRegistrationPrompt', screens.BrandRegistrationPromptScreen),

@@ -52,6 +52,8 @@ import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
 import { myKivoHooks } from './loyalty/logic/myKivo/myKivoHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { benefitsHooks } from './membership/logic/benefits/benefitsHooks';
+import { membershipHooks } from './membership/logic/membership/membershipHooks';
+import { birthdayHooks } from './membership/logic/birthday/birthdayHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
 
 // Logic that the first screen does not run comes with its first call, one chunk per group of screens.
@@ -90,6 +92,8 @@ export const hooksMap: HooksMap = {
   ...myKivoHooks,
   ...brandPromptHooks,
   ...benefitsHooks,
+  ...membershipHooks,
+  ...birthdayHooks,
   useCurrencySymbol,
   useAppAndNavigationInitializer,
   useAppInitialization,

@@ -40,6 +40,7 @@ import { homeFirstDrawn } from './home/screens/homeFirstDrawn';
 import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDrawn, webPageFirstDrawn } from './home/screens/contentScreensFirstDrawn';
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { myKivoFirstDrawn } from './loyalty/screens/myKivo/myKivoFirstDrawn';
+import { viewKivoFirstDrawn } from './loyalty/screens/viewKivo/viewKivoFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { notificationInboxFirstDrawn } from './account/screens/notificationInboxFirstDrawn';
 import { appSettingsFirstDrawn } from './account/screens/appSettingsFirstDrawn';
@@ -62,6 +63,8 @@ import { joinKivoFirstDrawn, linkKivoAccountFirstDrawn, signInWithKivoFirstDrawn
 import { brandRegistrationPromptFirstDrawn, brandSignInPromptFirstDrawn } from './membership/screens/brandPrompts/brandPromptsFirstDrawn';
 import { myBenefitsFirstDrawn, myBenefitsInfoFirstDrawn } from './membership/screens/myBenefits/myBenefitsFirstDrawn';
 import { myPointsFirstDrawn, pointsDetailsFirstDrawn } from './membership/screens/myPoints/myPointsFirstDrawn';
+import { benefitDetailsFirstDrawn, benefitQRCodesFirstDrawn } from './membership/screens/benefitDetails/benefitDetailsFirstDrawn';
+import { membershipIdFirstDrawn, membershipInfoFirstDrawn, myAccountMemberFirstDrawn } from './membership/screens/membership/membershipFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
 // Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
@@ -86,8 +89,8 @@ export const screens = {
   AppTermsAndConditionsScreen: lazyScreen(() => import('./support/screens/AppTermsAndConditionsScreen'), termsPageFirstDrawn),
   AppUpdateScreen: lazyScreen(() => import('./app/screens/AppUpdateScreen')),
   BeautyServicesScreen: lazyScreen(() => import('./support/screens/BeautyServicesScreen'), beautyServicesPageFirstDrawn),
-  BenefitDetailsScreen: placeholder,
-  BenefitQRCodesScreen: placeholder,
+  BenefitDetailsScreen: lazyScreen(() => import('./membership/screens/benefitDetails/BenefitDetailsScreen'), benefitDetailsFirstDrawn),
+  BenefitQRCodesScreen: lazyScreen(() => import('./membership/screens/benefitDetails/BenefitQRCodesScreen'), benefitQRCodesFirstDrawn),
   BillingAddressScreen: lazyScreen(() => import('./payment/screens/BillingAddressScreen'), billingAddressFirstDrawn),
   BooxiScreen: lazyScreen(() => import('./support/screens/BooxiScreen'), ['useBooxi', 'useBooxiAnalytics', 'BooxiTemplate', 'booxiTemplateStylesCreator', 'WebViewTemplate', 'webViewTemplateStylesCreator']),
   BrandRegistrationPromptScreen: lazyScreen(() => import('./membership/screens/brandPrompts/BrandRegistrationPromptScreen'), brandRegistrationPromptFirstDrawn),
@@ -154,9 +157,9 @@ export const screens = {
   MaintenanceErrorScreen: lazyScreen(() => import('./app/screens/MaintenanceErrorScreen')),
   MapClickAndCollectScreen: lazyScreen(() => import('./checkout/screens/MapClickAndCollectScreen'), mapClickAndCollectFirstDrawn),
   MapDeliveryScreen: lazyScreen(() => import('./checkout/screens/MapDeliveryScreen'), mapDeliveryFirstDrawn),
-  MembershipIdScreen: placeholder,
-  MembershipInfoScreen: placeholder,
-  MyAccountScreen: lazyScreen(() => import('./account/screens/MyAccountScreen')),
+  MembershipIdScreen: lazyScreen(() => import('./membership/screens/membership/MembershipIdScreen'), membershipIdFirstDrawn),
+  MembershipInfoScreen: lazyScreen(() => import('./membership/screens/membership/MembershipInfoScreen'), membershipInfoFirstDrawn),
+  MyAccountScreen: lazyScreen(() => import('./account/screens/MyAccountScreen'), myAccountMemberFirstDrawn),
   MyAppointmentsScreen: lazyScreen(() => import('./support/screens/MyAppointmentsScreen'), ['useMyAppointments', 'MyAppointmentsTemplate', 'myAppointmentsTemplateStylesCreator', 'EmptyProcessTemplate']),
   MyBenefitsInfoScreen: lazyScreen(() => import('./membership/screens/myBenefits/MyBenefitsInfoScreen'), myBenefitsInfoFirstDrawn),
   MyBenefitsScreen: lazyScreen(() => import('./membership/screens/myBenefits/MyBenefitsScreen'), myBenefitsFirstDrawn),
@@ -236,6 +239,7 @@ export const screens = {
   StoreLocatorScreen: lazyScreen(() => import('./checkout/screens/MapClickAndCollectScreen'), mapClickAndCollectFirstDrawn),
   TermsAndConditionsScreen: lazyScreen(() => import('./support/screens/TermsAndConditionsScreen'), ['TermsAndConditionsTemplate', 'termsAndConditionsStylesCreator']),
   TheStudioScreen: lazyScreen(() => import('./home/screens/TheStudioScreen')),
+  ViewKivoScreen: lazyScreen(() => import('./loyalty/screens/viewKivo/ViewKivoScreen'), viewKivoFirstDrawn),
   WelcomeKivoScreen: lazyScreen(() => import('./loyalty/screens/join/WelcomeKivoScreen'), welcomeKivoFirstDrawn),
   WhiteGloveDeliveryScreen: lazyScreen(() => import('./product/screens/WhiteGloveDeliveryScreen'), whiteGloveDeliveryFirstDrawn),
   WritingReviewSummaryScreen: writeReviewScreen('WritingReviewSummaryScreen'),

@@ -32,3 +32,5 @@ export { OrderConfirmationKivoEnrollSection, orderConfirmationKivoEnrollStyleCre
 export { KivoWalletToggle, kivoWalletToggleStylesCreator } from '../organisms/KivoWalletToggle';
 export { KivoRedemptionTemplate, kivoRedemptionTemplateStylesCreator } from '../templates/KivoRedemptionTemplate';
 export { KivoWalletRedemptionTemplate, kivoWalletRedemptionTemplateStylesCreator } from '../templates/KivoWalletRedemptionTemplate';
+export { ViewKivoID, viewKivoIDStylesCreator } from '../organisms/ViewKivoID';
+export { ViewKivoTemplate, viewKivoStylesCreator } from '../templates/ViewKivoTemplate';

@@ -6,6 +6,8 @@ import type { SnackbarShowContent } from '../../../presentationals/molecules/Sna
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
 import type { MyAccountTemplate as MyAccountTemplateType } from '../../../presentationals/templates/MyAccountTemplate';
 import type { useSimplePageData as UseSimplePageData } from '../../home/logic/simplePage/useSimplePageData';
+import type { useBirthdayBenefitSnackbar as UseBirthdayBenefitSnackbar } from '../../membership/logic/birthday/useBirthdayBenefitSnackbar';
+import type { useMembershipModal as UseMembershipModal } from '../../membership/logic/membership/useMembershipModal';
 import type { useMyAccount as UseMyAccount } from '../logic/myAccount/useMyAccount';
 import type { useMyAccountNavigationHeader as UseHeader } from '../logic/myAccount/useMyAccountNavigationHeader';
 import type { useSigninSnackBarConfig as UseSigninSnackBarConfig } from '../logic/signIn/signInCompanions';
@@ -25,6 +27,8 @@ const MyAccountScreen = () => {
   const { html, css, onWebviewNavigationHandle } = useHook<typeof UseSimplePageData>('useSimplePageData')({ pageUrl: simplePageUrls.myAccountUnregister ?? '', shouldLoadData: false });
   // Where an e-mail sign-in under loyalty auto-enrolment lands, and is announced.
   const { snackBarProps: signedInSnackbar } = useHook<typeof UseSigninSnackBarConfig>('useSigninSnackBarConfig')();
+  const membershipModal = useHook<typeof UseMembershipModal>('useMembershipModal')();
+  const { snackbarProps: birthdaySnackbar } = useHook<typeof UseBirthdayBenefitSnackbar>('useBirthdayBenefitSnackbar')();
   return (
     <>
       <SuspenseView testID="myAccount-suspense" loading={loading} error={errorTexts} cover onTryAgainPress={loadData}>
@@ -38,6 +42,8 @@ const MyAccountScreen = () => {
         />
       </SuspenseView>
       <Snackbar {...signedInSnackbar} testID="myAccountHome_signedInSnackbar" />
+      <Snackbar {...birthdaySnackbar} testID="birthday-benefit-snack-bar" />
+      {membershipModal}
     </>
   );
 };

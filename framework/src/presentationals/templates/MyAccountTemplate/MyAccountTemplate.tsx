@@ -50,6 +50,7 @@ export interface MyAccountTemplateProps {
   myAccountDataRefreshing?: boolean;
   zephlyMemberDetails?: ZephlyMemberDetails | null;
   onQrCodePress?: () => void;
+  onViewMembershipIdPressed?: () => void;
   testID?: string;
 }
 
@@ -80,6 +81,7 @@ export const MyAccountTemplate = memo(
     myAccountDataRefreshing = false,
     zephlyMemberDetails,
     onQrCodePress = doNothing,
+    onViewMembershipIdPressed = doNothing,
     testID = 'myAccountHome',
   }: MyAccountTemplateProps) => {
     const styles = useTemplateStyles<MyAccountStyles>('myAccountStylesCreator');
@@ -115,7 +117,7 @@ export const MyAccountTemplate = memo(
             </View>
           ) : null}
           {isAuthorized && isLoyaltyParticipant && zephlyMemberDetails ? (
-            <ZephlyMemberBlock details={zephlyMemberDetails} onQrCodePress={onQrCodePress} styles={styles} testID="zephlyMemberBlock" />
+            <ZephlyMemberBlock details={zephlyMemberDetails} onQrCodePress={onQrCodePress} onViewMembershipIdPressed={onViewMembershipIdPressed} styles={styles} testID="zephlyMemberBlock" />
           ) : null}
           {isLoyaltyParticipant && benefits.length > 0 ? (
             <BenefitsCarousel

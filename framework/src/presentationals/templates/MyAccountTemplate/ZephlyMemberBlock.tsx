@@ -12,6 +12,7 @@ import type { MyAccountStyles } from './myAccountStylesCreator';
 export interface ZephlyMemberBlockProps {
   details: ZephlyMemberDetails;
   onQrCodePress: () => void;
+  onViewMembershipIdPressed: () => void;
   styles: MyAccountStyles;
   testID: string;
 }
@@ -23,8 +24,8 @@ const nextStep = (details: ZephlyMemberDetails, t: (key: string, values?: Record
   return details.pointsToGetPlusMember > 0 ? t('myAccount.memberPointsToPlus', { count: details.pointsToGetPlusMember }) : '';
 };
 
-/** The member's tier, points and progress, and the link to the member code. */
-export const ZephlyMemberBlock = memo(({ details, onQrCodePress, styles, testID }: ZephlyMemberBlockProps) => {
+/** The member's tier, points and progress, and the links to the member code and the membership identifier. */
+export const ZephlyMemberBlock = memo(({ details, onQrCodePress, onViewMembershipIdPressed, styles, testID }: ZephlyMemberBlockProps) => {
   const { t } = useLocale();
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
@@ -55,6 +56,7 @@ export const ZephlyMemberBlock = memo(({ details, onQrCodePress, styles, testID 
       {details.identifierNumber ? (
         <View style={styles.viewMembershipId}>
           <Hyperlink size="S" text={translate('myAccount.showMemberCode')} onPress={onQrCodePress} testID={composeTestID(testID, 'qrCode')} />
+          <Hyperlink size="S" text={translate('myAccount.viewMembershipId')} onPress={onViewMembershipIdPressed} testID={composeTestID(testID, 'membershipId')} />
         </View>
       ) : null}
     </View>

@@ -41,7 +41,7 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   const { firstName, lastName } = useSelector(selectUserNames);
   const { email } = useSelector(selectUserDetails);
   const { myAccountSupportedItems } = useHook<typeof UseSupportedItems>('useMyAccountSupportedItems')();
-  const { benefits, isLoyaltyParticipant, zephlyMemberDetails, myAccountDataRefreshing, onQrCodePress } = useHook<typeof UseMemberInfo>('useMyAccountZephlyMemberInfo')();
+  const { benefits, isLoyaltyParticipant, zephlyMemberDetails, myAccountDataRefreshing, onQrCodePress, onViewMembershipIdPressed } = useHook<typeof UseMemberInfo>('useMyAccountZephlyMemberInfo')();
   const { sendMyAccountMenuClickEvent } = useHook<typeof UseMemberAnalytics>('useMyAccountZephlyMemberAnalytics')();
   const isLoyaltyDowntime = useIsBenefitsDowntime();
   const onCardPress = useBenefitCardPress();
@@ -126,7 +126,7 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
     isLoyaltyDowntime,
     onViewAllPress,
     onCardPress,
-    onViewMembershipIdPressed: doNothing,
+    onViewMembershipIdPressed,
     onQrCodePress,
     zephlyMemberDetails,
     myAccountDataRefreshing,

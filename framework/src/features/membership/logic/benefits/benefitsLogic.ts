@@ -2,3 +2,5 @@
 export { useMyBenefits } from './useMyBenefits';
 export { useMyBenefitsInfo } from './useMyBenefitsInfo';
 export { useMyPoints } from '../points/useMyPoints';
+export { useBenefitDetails } from './useBenefitDetails';
+export { useBenefitQRCodes } from './useBenefitQRCodes';

@@ -15,6 +15,7 @@ export const useMyAccountZephlyMemberInfo = () => {
   const { loading } = useRequestLoading(fetchMyAccountDataPageRequest);
   const isDataLoaded = useSelector(selectIsMyAccountDataLoaded);
   const onQrCodePress = useCallback(() => navigation.navigate(Screens.benefitQRCodes, { onlyUserQrCode: true }), [navigation]);
+  const onViewMembershipIdPressed = useCallback(() => navigation.navigate(Screens.membershipId), [navigation]);
   return {
     isMembershipInAcceptance: useSelector(selectIsMembershipInAcceptance),
     isLoyaltyParticipant: useSelector(selectIsLoyaltyParticipant),
@@ -23,5 +24,6 @@ export const useMyAccountZephlyMemberInfo = () => {
     zephlyMemberDetails: useSelector(selectZephlyMemberDetails),
     myAccountDataRefreshing: loading && isDataLoaded,
     onQrCodePress,
+    onViewMembershipIdPressed,
   };
 };

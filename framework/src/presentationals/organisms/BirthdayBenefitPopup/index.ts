@@ -1,0 +1,1 @@
+export { BirthdayBenefitPopup } from './BirthdayBenefitPopup';

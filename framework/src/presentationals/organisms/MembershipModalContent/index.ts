@@ -1,0 +1,2 @@
+export { MembershipModalContent, type MembershipModalContentProps } from './MembershipModalContent';
+export { membershipModalStyleCreator, type MembershipModalStyles } from './membershipModalStyleCreator';

@@ -1,0 +1,2 @@
+export { ViewKivoID, type ViewKivoIDProps } from './ViewKivoID';
+export { viewKivoIDStylesCreator, type ViewKivoIDStyles } from './viewKivoIDStylesCreator';

@@ -1,0 +1,2 @@
+export { BenefitDetailTemplate, type BenefitDetailTemplateProps } from './BenefitDetailTemplate';
+export { benefitDetailTemplateStylesCreator, type BenefitDetailTemplateStyles } from './benefitDetailTemplateStylesCreator';

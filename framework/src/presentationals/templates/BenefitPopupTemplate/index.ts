@@ -1,0 +1,2 @@
+export { BenefitPopupTemplate, type BenefitPopupTemplateProps } from './BenefitPopupTemplate';
+export { benefitPopupTemplateStyleCreator, type BenefitPopupTemplateStyles } from './benefitPopupTemplateStyleCreator';

@@ -1,0 +1,2 @@
+export { BenefitQRCodesTemplate, type BenefitQRCodesTemplateProps } from './BenefitQRCodesTemplate';
+export { benefitQRCodesTemplateStylesCreator, type BenefitQRCodesTemplateStyles } from './benefitQRCodesTemplateStylesCreator';

@@ -1,0 +1,2 @@
+export { MembershipIdTemplate, type MembershipIdTemplateProps } from './MembershipIdTemplate';
+export { membershipIdStylesCreator, type MembershipIdStyles } from './membershipIdStylesCreator';

@@ -1,0 +1,2 @@
+export { ViewKivoTemplate, type ViewKivoTemplateProps } from './ViewKivoTemplate';
+export { viewKivoStylesCreator, type ViewKivoStyles } from './viewKivoStylesCreator';
