@@ -44,8 +44,16 @@ export const useBirthdayBenefitPopup = () => {
   const onHide = useRef<'seen' | null>(null);
   const applying = useRef<string | null>(null);
 
+  // Asked on signing in, and again when a known date of birth changes; the details' first arrival is no change.
+  const askedWith = useRef<{ dateOfBirth?: string } | null>(null);
   useEffect(() => {
-    if (isAuthorized) dispatch(fetchBirthdayBenefitRequest());
+    if (!isAuthorized) {
+      askedWith.current = null;
+      return;
+    }
+    const asked = askedWith.current;
+    if (!asked || (asked.dateOfBirth && dateOfBirth && asked.dateOfBirth !== dateOfBirth)) dispatch(fetchBirthdayBenefitRequest());
+    askedWith.current = { dateOfBirth: dateOfBirth || asked?.dateOfBirth };
   }, [dispatch, isAuthorized, dateOfBirth]);
   const code = benefit?.code ?? '';
   useLayoutEffect(() => {
