@@ -35,7 +35,8 @@ export const myAccountStylesCreator = ((theme) => {
     memberTier: { ...fontPresets.h4, color: text.primary, textAlign: TEXT_ALIGN_START },
     memberPoints: { ...fontPresets.bodyRM, color: text.primary },
     memberNextStep: { ...fontPresets.bodyRS, color: text.secondary, textAlign: TEXT_ALIGN_START },
-    viewMembershipId: { alignItems: 'flex-start' },
+    // The two links side by side, far enough apart that their touch areas do not overlap.
+    viewMembershipId: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.x6 },
     benefitsCarouselWrapper: { marginTop: spacing.x5, paddingVertical: spacing.x5, backgroundColor: background.option1 },
     benefitsCarouselHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: spacing.x5, marginBottom: spacing.x3 },
     benefitsCarouselTitle: { ...fontPresets.h4, color: text.primary, textAlign: TEXT_ALIGN_START },
