@@ -49,5 +49,4 @@ export const registerMemberBagRoutes = (app, { cart, members, requireBearer, sen
     bag.memberOffer = { code: offerCode, type: typeof offerType === 'string' ? offerType : '' };
     return answer();
   }));
-
 };
