@@ -3,6 +3,7 @@ import { selectFeatureToggles } from '../../../config/appConfiguration/selectFea
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectCrashlyticsService, injectNetworkService, injectSagas } from '../../../core/container/inject';
 import { selectIsUserAuthorized } from '../../account/selectors';
+import { getIsAllCartItemsAvailableForClickAndCollect } from '../../checkout/builders/checkoutLines';
 import { getIsCartIncludesBigTicketItems } from '../../checkout/builders/getIsCartIncludesBigTicketItems';
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
 import * as bag from '../cartActions';
@@ -19,8 +20,6 @@ export const ADDRESS_MAIN_PROPERTIES = ['city', 'country_id', 'postcode', 'regio
 const mainProperties = (address: Record<string, unknown>) =>
   Object.fromEntries(ADDRESS_MAIN_PROPERTIES.filter((field) => address[field] !== undefined).map((field) => [field, address[field]]));
 
-/** Every line of a bag can be collected in store; none of the sample shop's can, until click-and-collect lands. */
-const isAllItemsAvailableForClickAndCollect = (_reply: CartReply | undefined) => false;
 
 /** The delivery estimate for the best known address: the checkout's, the matching or default address-book entry; none gives []. */
 export function* getDeliveryInfoSaga(reply?: CartReply): Generator {
@@ -40,7 +39,7 @@ export function* getDeliveryInfoSaga(reply?: CartReply): Generator {
     }
     const methods = (yield call([network, network.estimateShippingMethods], {
       address: prepareShippingMethodRequestBodyFromUserAddresses(country, mainProperties(address)),
-      isClickAndCollectAvailable: isAllItemsAvailableForClickAndCollect(bagReply),
+      isClickAndCollectAvailable: getIsAllCartItemsAvailableForClickAndCollect(bagReply?.cart?.items),
     })) as unknown[];
     yield put(bag.getDeliveryInfoSuccess(methods));
   } catch (error) {

@@ -135,6 +135,12 @@ export const getIsAllCartItemsAvailableForHomeDelivery = (lines: readonly CartRe
   );
 };
 
+/** Whether every line that is delivered at all (no eGift card, no free gift) can be collected in store. */
+export const getIsAllCartItemsAvailableForClickAndCollect = (lines: readonly CartReplyLine[] | undefined): boolean => {
+  const delivered = (lines ?? []).filter((line) => !isEGiftCardLine(line) && !isFreeGiftLine(line));
+  return delivered.length > 0 && delivered.every((line) => shippingMethodsOf(line).some(({ carrier_code }) => carrier_code === DeliveryMethodsCodes.clickAndCollect));
+};
+
 /** The carriers every line that is delivered allows. */
 export const prepareDeliveryMethods = (lines: readonly CartReplyLine[] | undefined): string[] => {
   const delivered = (lines ?? []).filter((line) => !isEGiftCardLine(line));
