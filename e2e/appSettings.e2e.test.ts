@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
@@ -43,6 +44,54 @@ describe.each<Language>(['en', 'ar'])('settings (%s)', (language) => {
     // The reset leads to the main page as a guest.
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await page.getByTestId('myAccountHome_signIn').waitFor(slow);
+    await page.context().close();
+  });
+});
+
+describe.each<[Language, Language, string]>([
+  ['en', 'ar', 'rtl'],
+  ['ar', 'en', 'ltr'],
+])('language and country settings (%s)', (language, other, otherDirection) => {
+  const session = useBrowser();
+  const texts = { en, ar };
+  const openSettings = async () => {
+    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'settings' });
+    await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
+    await opened.page.getByTestId('myAccountHome_settings').click();
+    await opened.page.getByTestId('appSettings').waitFor(slow);
+    return opened;
+  };
+  const direction = (page: Page) => page.getByTestId('sectionTitle').evaluate((element) => getComputedStyle(element.parentElement as Element).direction);
+
+  it('the other language previews its texts in its direction; saving restarts in it on the language page', async () => {
+    const { page } = await openSettings();
+    await page.getByTestId('settings_language').click();
+    await page.getByTestId('sectionTitle').waitFor(slow);
+    await page.getByText(other === 'ar' ? 'العربية' : 'English', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('sectionTitle').textContent(), slow).toBe(texts[other].language_selection.header);
+    await expect.poll(() => direction(page)).toBe(otherDirection);
+    await page.screenshot({ path: `${artefactsDir}/language-settings-preview-${language}.png` });
+    await page.getByTestId('language_settings_submit').click();
+    // The restart reloads the page: the language page comes back, now in the other language.
+    await page.waitForEvent('load', slow);
+    await expect.poll(() => page.getByTestId('sectionTitle').textContent(), slow).toBe(texts[other].language_selection.header);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(other);
+    await page.context().close();
+  });
+
+  it('the country change: cancelling keeps the market, confirming leaves a guest in kw with one guest token', async () => {
+    const { page, deviceId } = await openSettings();
+    await page.getByTestId('settings_country').click();
+    await page.getByText(language === 'ar' ? 'الكويت' : 'Kuwait', { exact: true }).click();
+    await page.getByTestId('country_settings_submit').click();
+    await page.getByTestId('countryConfirm_cancel').click();
+    await page.getByTestId('countryConfirm_ok').waitFor({ state: 'detached' });
+    const before = (await deviceRequests(session.backendUrl, deviceId)).length;
+    await page.getByTestId('country_settings_submit').click();
+    await page.getByTestId('countryConfirm_ok').click();
+    const tokens = async () => (await deviceRequests(session.backendUrl, deviceId)).slice(before).filter((entry) => entry.method === 'POST' && entry.path === '/auth/token');
+    await expect.poll(async () => (await tokens()).map(({ body }) => body?.loginType), slow).toEqual(['GUEST']);
+    await expect.poll(async () => (await tokens())[0]?.headers['x-quenlar-market']?.toLowerCase(), slow).toContain('kw');
     await page.context().close();
   });
 });

@@ -43,7 +43,7 @@ import { myKivoFirstDrawn } from './loyalty/screens/myKivo/myKivoFirstDrawn';
 import { viewKivoFirstDrawn } from './loyalty/screens/viewKivo/viewKivoFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { notificationInboxFirstDrawn } from './account/screens/notificationInboxFirstDrawn';
-import { appSettingsFirstDrawn } from './account/screens/appSettingsFirstDrawn';
+import { appSettingsFirstDrawn, marketSettingsFirstDrawn } from './account/screens/appSettingsFirstDrawn';
 import { orderDetailsFirstDrawn, returnsFirstDrawn } from './orders/screens/orderDetailsFirstDrawn';
 import {
   changePasswordFirstDrawn,
@@ -103,7 +103,7 @@ export const screens = {
   ContactInformationScreen: lazyScreen(() => import('./checkout/screens/ContactInformationScreen'), contactInformationFirstDrawn),
   ContactUsScreen: lazyScreen(() => import('./support/screens/ContactUsScreen'), ['useContactUs', 'ContactUsTemplate', 'contactUsStylesCreator']),
   CountrySelectionScreen: lazyScreen(() => import('./markets/screens/CountrySelectionScreen')),
-  CountrySettingsScreen: placeholder,
+  CountrySettingsScreen: lazyScreen(() => import('./account/screens/CountrySettingsScreen'), marketSettingsFirstDrawn),
   DealsScreen: lazyScreen(() => import('./home/screens/DealsScreen')),
   DeeplinkErrorScreen: lazyScreen(() => import('../navigation/deeplinkError/DeeplinkErrorScreen')),
   DeliveryAddressesListScreen: placeholder,
@@ -149,7 +149,7 @@ export const screens = {
   KivoLinkingVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/KivoLinkingVerificationScreen'), kivoLinkingVerificationFirstDrawn),
   KivoOfferScreen: placeholder,
   LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen')),
-  LanguageSettingsScreen: placeholder,
+  LanguageSettingsScreen: lazyScreen(() => import('./account/screens/LanguageSettingsScreen'), marketSettingsFirstDrawn),
   LinkKivoAccountScreen: lazyScreen(() => import('./loyalty/screens/link/LinkKivoAccountScreen'), linkKivoAccountFirstDrawn),
   LiveChatScreen: lazyScreen(() => import('./support/screens/LiveChatScreen'), ['useLiveChatData', 'LiveChatTemplate']),
   MagazineDetailsScreen: lazyScreen(() => import('./home/screens/MagazineDetailsScreen'), magazineDetailsFirstDrawn),

@@ -16,6 +16,8 @@ export interface TestLocale {
   readonly currencyTranslations: CurrencyTranslations;
   readonly currencyFontSizeMapping: CurrencyFontSizeMapping;
   isLocaleRTL(locale: string): boolean;
+  /** A language whose texts the test handed in. */
+  isTranslationProvided(code: string): boolean;
   t(key: string, params?: Record<string, unknown>): string;
   /** Every language's texts are in from the start. */
   loadTranslation(locale: string): Promise<void>;
@@ -35,6 +37,7 @@ export const createTestLocale = (language: TestLanguage, translations: TestTrans
     locale: language,
     isRTL: isLocaleRTL(language),
     isLocaleRTL,
+    isTranslationProvided: (code) => Object.hasOwn(translations, code),
     currencyTranslations: defaultCurrencyTranslations,
     currencyFontSizeMapping: defaultCurrencyFontSizeMapping,
     t: (key, params) => i18n.t(key, params ?? {}),

@@ -13,3 +13,6 @@ export const appSettingsFirstDrawn: FirstDrawnEntries = [
   'useCommunicationConsentsLogic',
   'AppSettingsTemplate',
 ];
+
+/** What the language and country choices draw first: their logic and their template's chunk. */
+export const marketSettingsFirstDrawn: FirstDrawnEntries = ['useLanguageSelect', 'useLanguageSettingsLogic', 'useCountrySelect', 'useCountrySettingsLogic', 'LanguageSettingsTemplate'];

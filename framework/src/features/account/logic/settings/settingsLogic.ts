@@ -5,3 +5,5 @@ export { useBiometricSettings } from './useBiometricSettings';
 export { useManageAccountSettings } from './useManageAccountSettings';
 export { useNotificationSettings } from './useNotificationSettings';
 export { useCountrySettings, useLanguageSettings } from './useMarketSettingsRows';
+export { useLanguageSettingsLogic } from './useLanguageSettingsLogic';
+export { useCountrySettingsLogic } from './useCountrySettingsLogic';

@@ -1,0 +1,2 @@
+export { CountrySettingsTemplate, LanguageSettingsTemplate, SettingsSelectionTemplate, type SettingsSelectionTemplateProps } from './SettingsSelectionTemplate';
+export { settingsSelectionStylesCreator, type SettingsSelectionStyles } from './settingsSelectionStylesCreator';
