@@ -72,10 +72,10 @@ describe.each<[Language, Language, string]>([
     await expect.poll(() => direction(page)).toBe(otherDirection);
     await page.screenshot({ path: `${artefactsDir}/language-settings-preview-${language}.png` });
     await page.getByTestId('language_settings_submit').click();
-    // The restart reloads the page: the language page comes back, now in the other language.
-    await page.waitForEvent('load', slow);
+    // The restart reloads the page: the root takes the other language, and the language page comes back.
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang), slow).toBe(other);
     await expect.poll(() => page.getByTestId('sectionTitle').textContent(), slow).toBe(texts[other].language_selection.header);
-    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(other);
+    await expect.poll(() => page.getByTestId('language_settings_submit').getAttribute('aria-disabled'), slow).toBe('true');
     await page.context().close();
   });
 
@@ -91,7 +91,7 @@ describe.each<[Language, Language, string]>([
     await page.getByTestId('countryConfirm_ok').click();
     const tokens = async () => (await deviceRequests(session.backendUrl, deviceId)).slice(before).filter((entry) => entry.method === 'POST' && entry.path === '/auth/token');
     await expect.poll(async () => (await tokens()).map(({ body }) => body?.loginType), slow).toEqual(['GUEST']);
-    await expect.poll(async () => (await tokens())[0]?.headers['x-quenlar-market']?.toLowerCase(), slow).toContain('kw');
+    await expect.poll(async () => String((await tokens())[0]?.body?.market ?? '').toLowerCase(), slow).toBe('kw');
     await page.context().close();
   });
 });
