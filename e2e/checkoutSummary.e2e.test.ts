@@ -46,7 +46,6 @@ describe('from the bag to the checkout summary', () => {
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
   const calls = (deviceId: string, pattern: RegExp) => deviceCalls(session.backendUrl, deviceId, pattern);
   const visible = visibleTestId;
-  const placeholder = (page: Page, route: string) => page.locator('[data-testid="placeholderScreen_route"]:visible', { hasText: new RegExp(`^${route}$`) });
 
   const pressCheckout = (page: Page, deviceId: string) => pressCheckoutOf(page, session.backendUrl, deviceId);
 
@@ -102,7 +101,7 @@ describe('from the bag to the checkout summary', () => {
       await visible(page, 'contactInformationTemplate').waitFor(slow);
       await page.goBack();
       await visible(page, 'secureCheckoutDeliveryMethodListItem').click(slow);
-      await placeholder(page, 'deliveryAddressesList').waitFor(slow);
+      await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
       await page.goBack();
       // Each opening of the summary fetches once.
       await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);

@@ -28,6 +28,7 @@ import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDra
 import {
   addressesSearchFirstDrawn,
   contactInformationFirstDrawn,
+  deliveryAddressesListFirstDrawn,
   deliveryScheduleFirstDrawn,
   mapClickAndCollectFirstDrawn,
   mapDeliveryFirstDrawn,
@@ -106,7 +107,7 @@ export const screens = {
   CountrySettingsScreen: lazyScreen(() => import('./account/screens/CountrySettingsScreen'), marketSettingsFirstDrawn),
   DealsScreen: lazyScreen(() => import('./home/screens/DealsScreen')),
   DeeplinkErrorScreen: lazyScreen(() => import('../navigation/deeplinkError/DeeplinkErrorScreen')),
-  DeliveryAddressesListScreen: placeholder,
+  DeliveryAddressesListScreen: lazyScreen(() => import('./checkout/screens/DeliveryAddressesListScreen'), deliveryAddressesListFirstDrawn),
   DeliveryInformationScreen: lazyScreen(() => import('./support/screens/DeliveryInformationScreen'), webPageFirstDrawn),
   DetailedProductReviewScreen: lazyScreen(() => import('./reviews/screens/DetailedProductReviewScreen'), reviewListFirstDrawn),
   EGiftAddScreen: lazyScreen(() => import('./egift/screens/EGiftAddScreen'), eGiftAddFirstDrawn),

@@ -13,3 +13,4 @@ export { AlphabeticalSearchTemplate, alphabeticalSearchStylesCreator } from '../
 export { SecureCheckoutDeliveryScheduleTemplate, secureCheckoutDeliveryScheduleTemplateStylesCreator } from '../templates/SecureCheckoutDeliveryScheduleTemplate';
 export { SearchAddressTemplate, searchAddressTemplateStyleCreator } from '../templates/SearchAddressTemplate';
 export { ContactInformationTemplate, contactInformationStylesCreator } from '../templates/ContactInformationTemplate';
+export { DeliveryAddressesListTemplate, deliveryAddressesListTemplateStylesCreator } from '../templates/DeliveryAddressesListTemplate';

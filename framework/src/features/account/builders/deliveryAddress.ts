@@ -38,6 +38,9 @@ export const emptyDeliveryAddressData = (): DeliveryAddressData => ({ id: 0, ful
 
 const valueOf = (attribute?: { value: string | number }) => attribute?.value?.toString();
 
+/** One flag decides for every reader of the book: the one the backend keeps for deliveries. */
+export const isDefaultDeliveryAddress = (address: SavedAddress): boolean => Boolean(address.default_shipping);
+
 /** The address view model of a saved address; an address the form can no longer deliver to is disabled. */
 export const prepareDeliveryAddressData = (
   address: SavedAddress | null | undefined,
@@ -77,8 +80,7 @@ export const prepareDeliveryAddressData = (
   return {
     id: address.id,
     fullAddress: shortCode ? alignStringDirection(`${shortCode} - ${stripDirectionMark(line)}`) : line,
-    // One flag decides for every reader of the book: the one the backend keeps for deliveries.
-    isDefault: Boolean(address.default_shipping),
+    isDefault: isDefaultDeliveryAddress(address),
     isDisabled,
     details: address,
   };

@@ -20,7 +20,7 @@ import {
   type AddressInput,
 } from '../addressBookActions';
 import type { AddressAttribute, SavedAddress } from '../addressTypes';
-import { hasSameMainProperties } from '../builders/addressMatch';
+import { hasSameMainProperties, isSameSavedAddress } from '../builders/addressMatch';
 import { selectIsUserAuthorized, selectUserDeliveryAddresses, selectUserDetails } from '../selectors';
 import type { UserDetails } from '../userDetails';
 
@@ -29,15 +29,6 @@ const MIN_PHONE_LENGTH = 5;
 
 const bodyAttributes = (attributes: readonly AddressAttribute[] | undefined) =>
   (attributes ?? []).map(({ attribute_code: code, value }) => ({ code, value: value === null || value === undefined || value === '' ? '' : value }));
-
-const attributesKey = (attributes: readonly AddressAttribute[] | undefined) =>
-  JSON.stringify([...(attributes ?? [])].map(({ attribute_code: code, value }) => [code, String(value ?? '')]).sort());
-
-const sameAddress = (saved: SavedAddress, wanted: AddressInput) =>
-  saved.country_id === wanted.country_id &&
-  saved.city === wanted.city &&
-  JSON.stringify(saved.street ?? []) === JSON.stringify(wanted.street ?? []) &&
-  attributesKey(saved.custom_attributes) === attributesKey(wanted.custom_attributes);
 
 /**
  * A new address under the customer's names and phone; a customer without a phone sends none, so the
@@ -65,7 +56,7 @@ export function* addDeliveryAddressSaga({ payload: { addressData, saveAsDefault 
     return;
   }
   if (!saveAsDefault) return;
-  const match = added.find((saved) => sameAddress(saved, addressData));
+  const match = added.find((saved) => isSameSavedAddress(saved, addressData));
   if (!match) return;
   try {
     yield call([network, network.setDefaultDeliveryAddress], match.id);

@@ -141,3 +141,20 @@ export const contactInformationFirstDrawn: FirstDrawnEntries = [
   'ContactForm',
   'contactFormStyleCreator',
 ];
+
+/** What the saved-address choice draws on its first frame. */
+export const deliveryAddressesListFirstDrawn: FirstDrawnEntries = [
+  ...common,
+  'useDeliveryAddressesListScreenLogic',
+  'useDeliveryAddressesPerformanceMeasure',
+  'useDeliveryAddressOneTapCheckoutLogic',
+  'DeliveryAddressesListTemplate',
+  'deliveryAddressesListTemplateStylesCreator',
+  'SuspenseView',
+  'List',
+  'ListItem',
+  'Notification',
+  'Hyperlink',
+  'Divider',
+  'Switch',
+];

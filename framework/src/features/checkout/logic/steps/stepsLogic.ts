@@ -15,3 +15,5 @@ export { useDeliveryScheduleData } from './useDeliveryScheduleData';
 export { useSearchAddress } from './useSearchAddress';
 export { useSearchAddressAnalytics } from './useSearchAddressAnalytics';
 export { useContactInformationFormData } from './useContactInformationFormData';
+export { useDeliveryAddressesListScreenLogic } from './useDeliveryAddressesListScreenLogic';
+export { useDeliveryAddressesPerformanceMeasure } from './useDeliveryAddressesPerformanceMeasure';

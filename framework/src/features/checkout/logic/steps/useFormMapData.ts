@@ -17,10 +17,9 @@ import { prepareAddressFormData } from '../../builders/addressForm/geocodedAddre
 import { selectConfirmedAddress } from '../../formAddressesSelectors';
 import type { AddressFormValues } from '../../formAddressesTypes';
 import { retrieveShortAddressAttributesRequest, type ShortAddressAttributesResult } from '../../mapDeliveryActions';
-import { selectIsCartEligibleForHDFBooking } from '../../stepSelectors';
 import type { CheckoutAddress } from '../../types';
-import type { useDeliveryAddressOneTapCheckoutLogic as UseOneTap } from '../useDeliveryAddressOneTapCheckoutLogic';
 import { useAddressFormDefinition } from './useAddressFormDefinition';
+import { useContinueWithDeliveryAddress } from './useContinueWithDeliveryAddress';
 import { useAddressSelectFieldPicker } from './useAddressSelectFieldPicker';
 import type { useMapDeliveryAnalytics as UseAnalytics } from './useMapDeliveryAnalytics';
 
@@ -43,10 +42,9 @@ export const useFormMapData = () => {
   const confirmedAddress = useSelector(selectConfirmedAddress);
   const countryCode = useSelector(selectCurrentCountryTwoCharAbbreviation) ?? '';
   const signedIn = useSelector(selectIsUserAuthorized);
-  const scheduleApplies = useSelector(selectIsCartEligibleForHDFBooking);
   const analytics = useHook<typeof UseAnalytics>('useMapDeliveryAnalytics')();
   const useFieldErrorAnalytics = useHook<typeof UseFieldErrorAnalytics>('useFieldErrorAnalytics');
-  const { oneTapDeliveryIsEnabled, saveAddress, isSavingAddress } = useHook<typeof UseOneTap>('useDeliveryAddressOneTapCheckoutLogic')();
+  const { continueWithAddress, isSavingAddress } = useContinueWithDeliveryAddress();
   const [saveAddressAsDefault, setSaveAddressAsDefault] = useState(false);
   const shortCodeAttributes = useRef<ShortAddressAttributesResult['addressAttributes']>(null);
 
@@ -111,14 +109,9 @@ export const useFormMapData = () => {
       }
       analytics.sendHomeDeliverDeliveryAddressSaveEvent();
       const saveToAddressBook = signedIn;
-      const request = { addressData, saveToAddressBook, saveAddressAsDefault: saveAddressAsDefault };
-      if (oneTapDeliveryIsEnabled) {
-        if (scheduleApplies && params.isFirstCheckoutAddress) navigation.dispatch(CommonActions.navigate('secureCheckoutDeliverySchedule', { addressData }));
-        else saveAddress(request);
-      } else if (scheduleApplies) navigation.dispatch(CommonActions.navigate('secureCheckoutDeliverySchedule', { addressData }));
-      else navigation.dispatch(CommonActions.navigate(Screens.shippingMethod, request));
+      continueWithAddress({ addressData, saveToAddressBook, saveAddressAsDefault }, params.isFirstCheckoutAddress);
     },
-    [countryCode, isSaudiMode, params, navigation, saveAddressAsDefault, analytics, signedIn, oneTapDeliveryIsEnabled, scheduleApplies, saveAddress],
+    [countryCode, isSaudiMode, params, navigation, saveAddressAsDefault, analytics, signedIn, continueWithAddress],
   );
   const submittable = useSubmittableForm(form, onValid);
 

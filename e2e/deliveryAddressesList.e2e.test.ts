@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { expectAccessible } from './support/accessibility';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { plainLine } from './support/checkoutLines';
+import { deviceRequests } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+
+const texts = { en, ar } as const;
+const slow = { timeout: 30_000 };
+const PASSWORD = 'Zo-addresses-1';
+
+const place = (street: string, area: string) => ({
+  country_id: 'ae',
+  city: 'Dubai',
+  street: [street],
+  custom_attributes: [{ attribute_code: 'governate', value: '10' }, { attribute_code: 'area', value: area }],
+});
+// The default, one in an area no longer served (Jumeirah) and one more.
+const book = [
+  { id: 1, ...place('Al Barsha Road 12', '101'), default_shipping: true, default_billing: true },
+  { id: 2, ...place('Beach Road 3', '105'), default_shipping: false, default_billing: false },
+  { id: 3, ...place('Al Marsa Street 7', '102'), default_shipping: false, default_billing: false },
+];
+
+describe('the saved-address choice in the browser', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  describe.each<Language>(['en', 'ar'])('in %s', (language) => {
+    it('a customer with three saved addresses picks another, makes it the default and the summary delivers there', async () => {
+      const { page, deviceId } = await openSignedInCheckout({
+        backendUrl: session.backendUrl,
+        browser: session.browser,
+        language,
+        market: 'ae',
+        password: PASSWORD,
+        lines: [plainLine],
+        beforeSignIn: async (email) => expect((await post('/__test/addresses', { email, addresses: book })).status).toBe(204),
+        checkout: (email) => ({
+          address: place('Al Barsha Road 12', '101'),
+          contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
+          method: { carrier_code: 'home_delivery', method_code: 'standard' },
+          paymentMethod: 'cashondelivery',
+        }),
+      });
+      await visible(page, 'secureCheckoutDeliveryMethodListItem').click(slow);
+      await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
+      const rows = visible(page, 'deliveryAddressesListItem');
+      await expect.poll(async () => rows.count(), slow).toBe(3);
+      const radio = (street: string) => rows.filter({ hasText: street }).locator('[data-testid="deliveryAddressesListItem_touchableOpacity"]');
+      // The checkout's address is the choice; the one in Jumeirah cannot be taken.
+      expect(await radio('Al Barsha Road 12').getAttribute('aria-checked')).toBe('true');
+      expect(await radio('Beach Road 3').getAttribute('aria-disabled')).toBe('true');
+      expect(await visible(page, 'unavailableAddressesNotice').textContent()).toBe(texts[language].homeDelivery.someDeliveryAddressUnavailableExcludingDefault);
+
+      await radio('Al Marsa Street 7').click();
+      await visible(page, 'switch').click();
+      await expect.poll(async () => visible(page, 'switch').getAttribute('aria-checked'), slow).toBe('true');
+      await page.screenshot({ path: `${artefactsDir}/deliveryAddressesList-${language}.png` });
+      await expectAccessible(page);
+      await visible(page, 'saveHomeDeliveryAddressButtonTestID').click();
+
+      await visible(page, 'shippingMethodTemplate').waitFor(slow);
+      await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBeGreaterThan(0);
+      await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
+      await visible(page, 'bottomBarButton').click();
+
+      await expect.poll(async () => visible(page, 'secureCheckoutDeliveryMethodListItem').textContent(), slow).toContain('Al Marsa Street 7');
+      const requests = await deviceRequests(session.backendUrl, deviceId);
+      const save = requests.find(({ method, path }) => method === 'POST' && path === '/shipping/information');
+      expect(save?.body).toMatchObject({ shipping_address: { street: ['Al Marsa Street 7'], custom_attributes: place('Al Marsa Street 7', '102').custom_attributes, first_name: 'Noor' } });
+      expect(requests.some(({ method, path }) => method === 'PUT' && path === '/delivery/address/3/default')).toBe(true);
+      await page.context().close();
+    }, 180_000);
+  });
+});
