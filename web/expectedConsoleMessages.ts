@@ -25,6 +25,12 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
   },
   {
     method: 'warn',
+    startsWith: `${NON_SERIALIZABLE}phoneVerification > params.onVerificationSuccess (Function)`,
+    files: ['framework/src/features/checkout/screens/ContactInformationScreen.test.tsx'],
+    reason: `the code check tells the contact step which number it proved: ${BY_DESIGN}`,
+  },
+  {
+    method: 'warn',
     startsWith: `${NON_SERIALIZABLE}findYourShade > params.callback (Function)`,
     files: ['framework/src/features/fit/screens/FindYourShadeScreen.test.tsx'],
     reason: `the shade finder hands its match back to the product page that opened it: ${BY_DESIGN}`,

@@ -12,7 +12,7 @@ const CONSENT_CATEGORIES = { newsletter: 'email', sms: 'mobile', whatsapp: 'what
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const PHONE_ATTRIBUTE = 'phone_number';
 
-export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, savedCards, requireCustomer, sendError, tokens, kivo }) => {
+export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, savedCards, requireCustomer, requireBearer, cart, sendError, tokens, kivo }) => {
   const badRequest = (request, reply, message, error_code = 'ERROR_PARAMETERS_VALIDATION') => sendError(request, reply, { status: 400, message, error_code });
   const cardsOf = savedCards.of;
 
@@ -161,15 +161,19 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     return { success: true };
   });
 
-  // The customer-data platform's consent lookup, answered only for the signed-in customer's own e-mail.
-  app.post('/analytics/exponea', { preHandler: requireCustomer }, async (request) => {
+  // The customer-data platform's consent lookup: a customer learns about its own e-mail, a guest only about the e-mail on its own checkout.
+  app.post('/analytics/exponea', { preHandler: requireBearer }, async (request, reply) => {
     const { customer_ids = {}, attributes = [] } = request.body ?? {};
-    if (String(customer_ids.email ?? '').toLowerCase() !== request.customer.email) return { success: false };
-    const consents = consentsOf(request.customer);
-    return {
-      success: true,
-      results: attributes.map(({ category }) => ({ success: true, value: consents.includes(CONSENT_CATEGORIES[category]) })),
-    };
+    const email = String(customer_ids.email ?? '').toLowerCase();
+    const answer = (consents) => ({ success: true, results: attributes.map(({ category }) => ({ success: true, value: consents.includes(CONSENT_CATEGORIES[category]) })) });
+    if (!request.session.is_guest) {
+      const customer = users.byId(request.session.sub);
+      return customer && email === customer.email ? answer(consentsOf(customer)) : { success: false };
+    }
+    const bag = request.session.cart ? cart.bags.bag(request.session.cart, request.headers[DEVICE_HEADER]) : undefined;
+    if (!email || email !== String(bag?.checkout?.address?.email ?? '').toLowerCase()) return { success: false };
+    const known = users.byEmail(email);
+    return known ? answer(consentsOf(known)) : sendError(request, reply, { status: 404, message: 'The platform does not know this customer', error_code: 'ERROR_CUSTOMER_NOT_FOUND' });
   });
 };
 

@@ -63,3 +63,11 @@ export interface SaveContactInformationPayload {
 export const saveContactInformationRequest = createAction<SaveContactInformationPayload>('SAVE_CONTACT_INFORMATION_REQUEST');
 export const saveContactInformationSuccess = createAction<AggregatedInformation | null>('SAVE_CONTACT_INFORMATION_SUCCESS');
 export const saveContactInformationFailure = createAction<unknown>('SAVE_CONTACT_INFORMATION_FAILURE');
+
+/** The consent types a guest already gave, as the customer-data platform knows them for the checkout's e-mail. */
+export const fetchCheckoutGuestConsentsRequest = createAction('FETCH_CHECKOUT_GUEST_CONSENTS_REQUEST');
+export const fetchCheckoutGuestConsentsSuccess = createAction<string[]>('FETCH_CHECKOUT_GUEST_CONSENTS_SUCCESS');
+export const fetchCheckoutGuestConsentsFailure = createAction<unknown>('FETCH_CHECKOUT_GUEST_CONSENTS_FAILURE');
+export const resetCheckoutGuestConsents = createAction('RESET_CHECKOUT_GUEST_CONSENTS');
+/** A checkout consent whose profile update failed, sent again with the next contact save; null once stored. */
+export const setPendingCheckoutConsent = createAction<boolean | null>('SET_PENDING_CHECKOUT_CONSENT');

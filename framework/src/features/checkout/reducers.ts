@@ -5,7 +5,10 @@ import {
   initCheckout,
   setAggregatedShippingMethodStoreDetails,
   setCheckoutDataIsLoaded,
+  fetchCheckoutGuestConsentsSuccess,
+  resetCheckoutGuestConsents,
   setGuestCheckoutEmail,
+  setPendingCheckoutConsent,
   setShippingInformation,
   updateGiftCartTotals,
 } from './actions';
@@ -30,6 +33,8 @@ export const secureCheckoutInitialState: SecureCheckoutState = {
   cartId: null,
   checkoutPageIsLoaded: false,
   guestCheckoutEmail: '',
+  guestConsents: [],
+  pendingCheckoutConsent: null,
   deliverySchedule: { slots: {} },
   hfdbookingAppointmentStatus: null,
   shippingMethodStoreDetails: null,
@@ -85,6 +90,9 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
     .addCase(fetchShippingMethodsSuccess, (state, { payload }) => ({ ...state, shippingMethodsList: payload }))
     .addCase(setCheckoutDataIsLoaded, (state, { payload }) => (state.checkoutPageIsLoaded === payload ? state : { ...state, checkoutPageIsLoaded: payload }))
     .addCase(setGuestCheckoutEmail, (state, { payload }) => ({ ...state, guestCheckoutEmail: payload ?? '' }))
+    .addCase(fetchCheckoutGuestConsentsSuccess, (state, { payload }) => ({ ...state, guestConsents: payload }))
+    .addCase(resetCheckoutGuestConsents, (state) => (state.guestConsents.length === 0 ? state : { ...state, guestConsents: [] }))
+    .addCase(setPendingCheckoutConsent, (state, { payload }) => (state.pendingCheckoutConsent === payload ? state : { ...state, pendingCheckoutConsent: payload }))
     .addCase(savePaymentMethodInformationSuccess, (state, { payload }) => ({
       ...state,
       aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload.paymentData.payment_method.code, payload.cartData),

@@ -19,6 +19,8 @@ export const selectAggregatedInformation = (state: StateWithSecureCheckout): Agg
 export const selectCheckoutPageIsLoaded = (state: StateWithSecureCheckout) => state.secureCheckout.checkoutPageIsLoaded;
 export const selectShippingMethodsList = (state: StateWithSecureCheckout) => state.secureCheckout.shippingMethodsList;
 export const selectGuestCheckoutEmail = (state: StateWithSecureCheckout) => state.secureCheckout.guestCheckoutEmail;
+export const selectCheckoutGuestConsents = (state: StateWithSecureCheckout) => state.secureCheckout.guestConsents;
+export const selectPendingCheckoutConsent = (state: StateWithSecureCheckout) => state.secureCheckout.pendingCheckoutConsent;
 
 export const selectAggregatedCart = (state: StateWithSecureCheckout) => selectAggregatedInformation(state).cart;
 export const selectAggregatedInformationItems = (state: StateWithSecureCheckout) => selectAggregatedCart(state)?.items;

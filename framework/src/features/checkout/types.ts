@@ -105,6 +105,9 @@ export interface SecureCheckoutState {
   cartId: ItemId | null;
   checkoutPageIsLoaded: boolean;
   guestCheckoutEmail: string;
+  /** The consent types the guest already gave (for the checkout's e-mail). */
+  guestConsents: string[];
+  pendingCheckoutConsent: boolean | null;
   deliverySchedule: DeliveryTimeSlotsReply;
   hfdbookingAppointmentStatus: HeldAppointment | null;
   /** The cart's store as the store lookup last gave it, the store first. */

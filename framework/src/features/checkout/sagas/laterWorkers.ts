@@ -5,7 +5,7 @@ import { setGuestCheckoutEmail } from '../actions';
 
 // Workers of the checkout steps, payments and order placing that come with their own features; each stands in under its name.
 const NAMES =
-  'fetchAppleTokenSaga fetchCheckoutGuestConsentsSaga ' +
+  'fetchAppleTokenSaga ' +
   'fetchOrderReturnConfigSaga ' +
   'applyKivoWalletCreditIfNeeded';
 

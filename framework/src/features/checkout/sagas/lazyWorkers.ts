@@ -10,7 +10,8 @@ const NAMES =
   'saveShippingInformationSaga updateShippingInfoSaga getAddressFromAddressBookBasedOnCheckoutSaga getAddressFromCheckoutSaga ' +
   'resetUserCartSaga saveAddressToSecureCheckoutShippingAddressSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'udpateShippingDeliveryTimeSlot getPrefilledDeliveryTimeSlotSaga fetchHFDBookingAppointmentStatusSaga saveContactInformationSaga ' +
-  'oneTapCheckoutPrefillSaga oneTapFillShippingMethodSaga getPrefilledShippingMethodSaga oneTapCheckoutPrefillPaymentMethodSaga';
+  'oneTapCheckoutPrefillSaga oneTapFillShippingMethodSaga getPrefilledShippingMethodSaga oneTapCheckoutPrefillPaymentMethodSaga ' +
+  'fetchCheckoutGuestConsentsSaga saveUserConsentsOnCheckoutSaga updateExponeaCustomerIdsOnCheckout';
 
 /** The checkout's registry entries by name, each run from the workers' chunk. */
 export const checkoutWorkers: Record<string, AnySaga> = Object.fromEntries(

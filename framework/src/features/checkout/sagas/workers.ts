@@ -1,5 +1,5 @@
 export { fetchAggregatedInformationSaga } from './fetchAggregatedInformationSaga';
-export { saveContactInformationSaga } from './contactInformationSagas';
+export { fetchCheckoutGuestConsentsSaga, saveContactInformationSaga, saveUserConsentsOnCheckoutSaga, updateExponeaCustomerIdsOnCheckout } from './contactInformationSagas';
 export { sendCustomerFacingErrorCheckoutEventSaga } from './sendCustomerFacingErrorCheckoutEventSaga';
 export { fillAddressAndShippingMethodSaga, saveDeliveryAddressSaga, saveShippingInformationSaga, updateShippingInfoSaga } from './shippingInformationSagas';
 export {

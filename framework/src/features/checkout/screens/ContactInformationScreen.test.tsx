@@ -3,18 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { RequestError } from '../../../errors/RequestError';
+import { userDataInitialState } from '../../account/userDataReducer';
 import { appInitialState } from '../../app/appReducer';
-import { saveContactInformationFailure, saveContactInformationSuccess } from '../actions';
+import { fetchCheckoutGuestConsentsFailure, fetchCheckoutGuestConsentsSuccess, saveContactInformationFailure, saveContactInformationSuccess } from '../actions';
 import { secureCheckoutInitialState } from '../reducers';
 import { find, openStep, shownRoute } from './checkoutStepTestBed';
 
-const open = (language: 'en' | 'ar' = 'en', address: object = { country_id: 'ae' }) =>
+const open = (language: 'en' | 'ar' = 'en', address: object = { country_id: 'ae' }, { guest = true, toggles = {}, userData = {} }: { guest?: boolean; toggles?: object; userData?: object } = {}) =>
   openStep('contactInformation', 'ContactInformationScreen', {
     language,
-    guest: true,
+    guest,
     below: ['secureCheckoutDeliveryMethod'],
     preloadedState: {
-      app: { ...appInitialState, country: 'ae', appConfiguration: { market_configurations: { featureToggles: {}, countryCallingCode: '+971', code: { alpha2: 'ae' } } } },
+      ...(guest ? {} : { userData: { ...userDataInitialState, isAuthorised: true, isGuest: false, ...userData } }),
+      app: { ...appInitialState, country: 'ae', appConfiguration: { market_configurations: { featureToggles: toggles, countryCallingCode: '+971', code: { alpha2: 'ae' } } } },
       secureCheckout: {
         ...secureCheckoutInitialState,
         guestCheckoutEmail: 'guest@zo.test',
@@ -60,6 +62,13 @@ describe('the contact step', () => {
     expect(input('contactForm_email').value).toBe('guest@zo.test');
     expect(isDisabled(saveButton())).toBe(true);
 
+    // The guest's earlier consents load while the form is usable: the switch waits behind a loader.
+    await step.waitForAction('FETCH_CHECKOUT_GUEST_CONSENTS_REQUEST');
+    expect(screen.getByTestId('contactForm_consent_loader_skeleton')).toBeTruthy();
+    expect(screen.getByText(t.common.consentToggleTitle.emailAndMobile)).toBeTruthy();
+    step.dispatch(fetchCheckoutGuestConsentsSuccess(['email']));
+    fireEvent.click(await find('contactForm_consent_switch'));
+
     fillValid();
     await vi.waitFor(() => expect(isDisabled(saveButton())).toBe(false), { timeout: 10_000 });
     await pressSaveUntilSent(step);
@@ -68,9 +77,10 @@ describe('the contact step', () => {
       lastName: 'Karim',
       email: 'guest@zo.test',
       mobile: '501234567',
-      communicationConsent: null,
+      communicationConsent: true,
       isVerified: false,
     });
+    expect(step.events()).toContainEqual({ name: 'e_c_contactinformation_save' });
     step.dispatch(saveContactInformationSuccess(null));
     expect(await shownRoute()).toBe('secureCheckoutDeliveryMethod');
   });
@@ -106,5 +116,65 @@ describe('the contact step', () => {
     await find('appSettings_snackbar');
     expect(input('contactForm_firstName').value).toBe('Huda');
     expect(screen.getByTestId('contactInformationTemplate')).toBeTruthy();
+  });
+
+  it('a guest who gave every consent before is not asked again: the save leaves the consent alone', async () => {
+    const step = open();
+    await step.waitForAction('FETCH_CHECKOUT_GUEST_CONSENTS_REQUEST');
+    step.dispatch(fetchCheckoutGuestConsentsSuccess(['email', 'mobile', 'whatsapp']));
+    await find('contactInformationTemplate');
+    expect(screen.queryByTestId('contactForm_consent')).toBeNull();
+    fillValid();
+    await pressSaveUntilSent(step);
+    expect(step.ofType('SAVE_CONTACT_INFORMATION_REQUEST')[0].payload).toMatchObject({ communicationConsent: null });
+  });
+
+  it('a failed consents load shows the error view; its retry asks again', async () => {
+    const step = open();
+    await step.waitForAction('FETCH_CHECKOUT_GUEST_CONSENTS_REQUEST');
+    step.dispatch(fetchCheckoutGuestConsentsFailure(new RequestError({ status: 500, message: 'down' } as never)));
+    fireEvent.click(await find('contactInformationSuspense_errorView_contentCard_primaryButton'));
+    await step.waitForAction('FETCH_CHECKOUT_GUEST_CONSENTS_REQUEST', 2);
+  });
+
+  it('the mobile field entry is named by its English label, whatever the language', async () => {
+    const step = open('ar');
+    await find('contactInformationTemplate');
+    fireEvent.focus(input('contactForm_mobile'));
+    expect(step.events()).toContainEqual({ name: 'e_c_contactinformation_field_entry', data: { field_name: en.contactInformation.mobile } });
+  });
+
+  describe('a signed-in member without a phone in the profile', () => {
+    const member = (toggles: object) =>
+      open('en', { country_id: 'ae' }, { guest: false, toggles, userData: { userDetails: { firstName: 'Noor', lastName: 'Saleh', email: 'noor@zo.test', telephone: '' } } });
+
+    it('proves the number by code before the save, with the code check on', async () => {
+      const step = member({ checkoutContactInfoOtp: true, zephlyMember: true });
+      await find('contactInformationTemplate');
+      // The profile is loaded again as the step opens.
+      await step.waitForAction('FETCH_USER_DETAILS_REQUEST');
+      fillValid();
+      type('contactForm_email', 'noor@zo.test');
+      await vi.waitFor(() => expect(isDisabled(saveButton())).toBe(false), { timeout: 10_000 });
+      const opened = () => screen.queryAllByTestId('placeholderScreen_route').some((route) => route.textContent === 'phoneVerification');
+      await vi.waitFor(
+        () => {
+          if (!opened()) fireEvent.click(saveButton());
+          expect(opened()).toBe(true);
+        },
+        { timeout: 10_000, interval: 500 },
+      );
+      expect(screen.getAllByTestId('placeholderScreen_params').some((params) => params.textContent?.includes('"phoneNumber": "501234567"'))).toBe(true);
+      expect(step.ofType('SAVE_CONTACT_INFORMATION_REQUEST')).toHaveLength(0);
+    });
+
+    it('saves at once while the code check is off', async () => {
+      const step = member({ zephlyMember: true });
+      await find('contactInformationTemplate');
+      fillValid();
+      type('contactForm_email', 'noor@zo.test');
+      await pressSaveUntilSent(step);
+      expect(step.ofType('SAVE_CONTACT_INFORMATION_REQUEST')[0].payload).toMatchObject({ isVerified: false });
+    });
   });
 });

@@ -1,7 +1,10 @@
 import { memo } from 'react';
+import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useOrganismStyles } from '../../../core/registries/lookups';
+import type { SizedLoader as SizedLoaderType } from '../../atoms/SizedLoader';
+import type { Switch as SwitchType } from '../../atoms/Switch';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import { WithFormikInput } from '../../atoms/WithFormikInput';
@@ -19,13 +22,52 @@ export interface ContactFormProps {
   mobileLabel: string;
   mobileNumberLength?: number;
   onFieldFocus?: (field: string) => void;
+  /** A translation key. */
+  consentSwitchTitle?: string;
+  showConsentSwitch?: boolean;
+  showConsentSwitchLoader?: boolean;
 }
+
+// The skeleton takes the switch's place, so nothing moves when the consents arrive.
+const SWITCH_WIDTH = 48;
+const SWITCH_HEIGHT = 28;
+
+/** The one consent switch, bound to the form's `communicationConsent`; a loader stands in while the consents load. */
+const ConsentSwitch = ({ testID, title, isLoading }: { testID: string; title: string; isLoading: boolean }) => {
+  const styles = useOrganismStyles<ContactFormStyles>('contactFormStyleCreator');
+  const Switch = useAtom<typeof SwitchType>('Switch');
+  const SizedLoader = useAtom<typeof SizedLoaderType>('SizedLoader');
+  const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const { field } = useController({ name: 'communicationConsent' });
+  return (
+    <View style={styles.consentRow} testID={testID}>
+      <TextElement style={styles.consentTitle}>{title}</TextElement>
+      <SizedLoader isLoading={isLoading} width={SWITCH_WIDTH} initialHeight={SWITCH_HEIGHT} testID={`${testID}_loader`}>
+        <Switch testID={`${testID}_switch`} value={field.value === true} onValueChanged={field.onChange} accessibilityLabel={title} />
+      </SizedLoader>
+    </View>
+  );
+};
 
 type TextFieldName = 'firstName' | 'lastName' | 'email';
 
 /** A person's names, e-mail and mobile number, bound to the surrounding form's fields of those names. */
 export const ContactForm = memo(
-  ({ testID = 'contactForm', countryCode, subtitle, mobileFieldDescription, firstNameLabel, lastNameLabel, emailLabel, mobileLabel, mobileNumberLength, onFieldFocus }: ContactFormProps) => {
+  ({
+    testID = 'contactForm',
+    countryCode,
+    subtitle,
+    mobileFieldDescription,
+    firstNameLabel,
+    lastNameLabel,
+    emailLabel,
+    mobileLabel,
+    mobileNumberLength,
+    onFieldFocus,
+    consentSwitchTitle,
+    showConsentSwitch = false,
+    showConsentSwitchLoader = false,
+  }: ContactFormProps) => {
     const styles = useOrganismStyles<ContactFormStyles>('contactFormStyleCreator');
     const TextInput = useAtom<typeof TextInputType>('TextInput');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
@@ -76,6 +118,7 @@ export const ContactForm = memo(
             </View>
           </View>
         </View>
+        {showConsentSwitch ? <ConsentSwitch testID={`${testID}_consent`} title={consentSwitchTitle ? t<string>(consentSwitchTitle) : ''} isLoading={showConsentSwitchLoader} /> : null}
       </View>
     );
   },

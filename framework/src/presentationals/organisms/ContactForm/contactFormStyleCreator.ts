@@ -14,6 +14,9 @@ export const contactFormStyleCreator = ((theme) => {
     mobileRow: { flexDirection: 'row', gap: spacing.x2 },
     countryCode: { flex: 1.2 },
     mobile: { flex: 3 },
+    // Set apart from the inputs above it, the title before the switch.
+    consentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.x3, paddingTop: spacing.x4 },
+    consentTitle: { ...fonts.bodyRS, color: colors.text.primary, flexShrink: 1, textAlign: TEXT_ALIGN_START },
     mobileDescription: { ...fonts.label, color: colors.text.secondary, textAlign: TEXT_ALIGN_START, paddingTop: spacing.x1 },
   });
 }) satisfies StylesCreator<object>;

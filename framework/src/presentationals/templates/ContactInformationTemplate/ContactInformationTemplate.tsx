@@ -20,6 +20,8 @@ export interface ContactInformationTemplateProps {
   saveButtonTitle?: string;
   mobileNumberLength?: number;
   onFieldFocus?: (field: string) => void;
+  isConsentSwitchVisible?: boolean;
+  isLoadingConsents?: boolean;
 }
 
 const KeyboardScroll = createHandleKeyboardScrollComponent(ScrollView);
@@ -27,9 +29,21 @@ const SNACKBAR_DURATION = 5000;
 // Without a bottom safe area the save button still keeps off the screen's edge.
 const MIN_BOTTOM_INSET = 16;
 
-/** The checkout's contact step: names, e-mail and mobile number over the save button. */
+/** The checkout's contact step: names, e-mail, mobile number and, where offered, the consent, over the save button. */
 export const ContactInformationTemplate = memo(
-  ({ countryCode, snackbar, isLoading, onLayout, isSaveButtonActive, onSubmit, saveButtonTitle, mobileNumberLength, onFieldFocus }: ContactInformationTemplateProps) => {
+  ({
+    countryCode,
+    snackbar,
+    isLoading,
+    onLayout,
+    isSaveButtonActive,
+    onSubmit,
+    saveButtonTitle,
+    mobileNumberLength,
+    onFieldFocus,
+    isConsentSwitchVisible = false,
+    isLoadingConsents = false,
+  }: ContactInformationTemplateProps) => {
     const styles = useTemplateStyles<ContactInformationStyles>('contactInformationStylesCreator');
     const ContactForm = useOrganism<typeof ContactFormType>('ContactForm');
     const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
@@ -51,6 +65,9 @@ export const ContactInformationTemplate = memo(
               mobileLabel="contactInformation.mobile"
               mobileNumberLength={mobileNumberLength}
               onFieldFocus={onFieldFocus}
+              consentSwitchTitle="common.consentToggleTitle.emailAndMobile"
+              showConsentSwitch={isConsentSwitchVisible}
+              showConsentSwitchLoader={isLoadingConsents}
             />
           </View>
         </KeyboardScroll>

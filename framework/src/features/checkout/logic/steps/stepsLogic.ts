@@ -17,3 +17,8 @@ export { useSearchAddressAnalytics } from './useSearchAddressAnalytics';
 export { useContactInformationFormData } from './useContactInformationFormData';
 export { useDeliveryAddressesListScreenLogic } from './useDeliveryAddressesListScreenLogic';
 export { useDeliveryAddressesPerformanceMeasure } from './useDeliveryAddressesPerformanceMeasure';
+export { useUserDetailsRefreshLogic } from './useUserDetailsRefreshLogic';
+export { useContactInformationConsentsLogic } from './useContactInformationConsentsLogic';
+export { useContactInformationOtpLogic } from './useContactInformationOtpLogic';
+export { useContactInformationAnalytics } from './useContactInformationAnalytics';
+export { useContactInfoMeasurePerformance } from './useContactInfoMeasurePerformance';
