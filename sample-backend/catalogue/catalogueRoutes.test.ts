@@ -115,6 +115,7 @@ describe('catalogue pictures', () => {
     ['a product view at a rendition width', '/images/catalogue/products/ZP1000101/back.svg?w=400', 'width="400" height="533"'],
     ['a product view at its default width', '/images/catalogue/products/ZP1000101/front.svg', 'width="600" height="800"'],
     ['a swatch', '/images/catalogue/swatches/ZP1000101.svg', 'width="64" height="64"'],
+    ['the swatch of a pattern', '/images/catalogue/swatches/pattern-floral.svg', 'width="64" height="64"'],
     ['a category picture', `/images/catalogue/categories/${categoryFixtures.fourthLevel.id}.svg?w=200`, 'width="200" height="200"'],
     ['a brand monogram', '/images/catalogue/brands/b001.svg', 'width="200" height="200"'],
   ])('draws %s with its size, kept by the browser, without the app headers', async (_case, url, size) => {

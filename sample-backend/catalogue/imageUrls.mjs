@@ -9,6 +9,8 @@ export const productViews = ['front', 'back'];
 export const productImageUrl = (productCode, view, width) =>
   `${IMAGE_BASE}/products/${productCode}/${view}.svg${width ? `?w=${width}` : ''}`;
 export const swatchImageUrl = (productCode) => `${IMAGE_BASE}/swatches/${productCode}.svg`;
+/** One picture per pattern, so a colour filter lists a pattern once whatever number of products wear it. */
+export const patternSwatchUrl = (pattern) => `${IMAGE_BASE}/swatches/pattern-${pattern}.svg`;
 export const categoryImageUrl = (categoryId) => `${IMAGE_BASE}/categories/${categoryId}.svg`;
 /** A department's logo: its name drawn in the language, as the super-category tabs show it. */
 export const departmentLogoUrl = (categoryId, language) => `${IMAGE_BASE}/categories/${categoryId}.svg?lang=${language}`;

@@ -54,8 +54,11 @@ describe('product search', () => {
     expect(byId.attr_rating.options.map((option) => option.value)).toEqual(['stars_5', 'stars_4', 'stars_3', 'stars_2', 'stars_1']);
     expect(byId.final_price.widget).toEqual({ type: 'range_checkbox', config: { granularity: 100 } });
     expect(byId.attr_colour.options.map((option) => option.value)).toEqual(
-      expect.arrayContaining(['Black, swatch_color:#1B1B1B', expect.stringMatching(/^Floral, swatch_image:\/api\/images\/catalogue\/swatches\/ZP\d+\.svg$/)]),
+      expect.arrayContaining(['Black, swatch_color:#1B1B1B', 'Floral, swatch_image:/api/images/catalogue/swatches/pattern-floral.svg']),
     );
+    // A pattern is one colour to filter by, not one per product that wears it.
+    const names = byId.attr_colour.options.map((option) => option.value.split(', swatch_')[0]);
+    expect(names).toEqual([...new Set(names)]);
     expect(body.sortingOptions.options[0].index).toBe('zo_products');
   });
 

@@ -1,7 +1,7 @@
 import { listedLineage } from './categoryIndex.mjs';
 import { sizeSchemes, sizeSystemCodes } from './productKinds.mjs';
 import { pricesIn } from './productParts.mjs';
-import { swatchImageUrl } from './imageUrls.mjs';
+import { patternSwatchUrl } from './imageUrls.mjs';
 import { brandName, colourName } from './productTexts.mjs';
 import { braStyleFacetIds, braStyleFacetTitles, braStyleFacetValues } from './braStyleFacets.mjs';
 
@@ -40,10 +40,10 @@ const categoryTitles = [
 /** Price buckets the app draws over the price facet's values, by market. */
 const priceGranularity = { ae: 100, kw: 10 };
 
-// A colour facet value carries its swatch: a colour, or for a pattern its picture.
+// A colour facet value carries its swatch: a colour, or for a pattern the pattern's one picture.
 const colourValue = (product, language) =>
   product.colour.pattern
-    ? `${colourName(product, language)}, swatch_image:${swatchImageUrl(product.productCode)}`
+    ? `${colourName(product, language)}, swatch_image:${patternSwatchUrl(product.colour.pattern)}`
     : `${colourName(product, language)}, swatch_color:${product.colour.hex}`;
 
 /** The values one product has for each facet, in a language. */

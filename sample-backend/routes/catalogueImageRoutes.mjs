@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { catalogue } from '../catalogue/generate.mjs';
 import { brandPicture, categoryPicture, departmentLogo, productPicture, swatchPicture } from '../catalogue/pictures.mjs';
 import { inLanguage } from '../catalogue/requestLocale.mjs';
-import { productKinds } from '../catalogue/productKinds.mjs';
+import { apparelColours, productKinds } from '../catalogue/productKinds.mjs';
 import { productViews } from '../catalogue/imageUrls.mjs';
 
 const DEFAULT_WIDTH = { product: 600, swatch: 64, category: 300, brand: 200 };
@@ -44,6 +44,9 @@ export const register = (app, { sendError }) => {
   });
 
   app.get('/images/catalogue/swatches/:file', async (request, reply) => {
+    const pattern = /^pattern-([a-z]+)\.svg$/.exec(request.params.file)?.[1];
+    const colour = pattern ? apparelColours.find((entry) => entry.pattern === pattern) : undefined;
+    if (colour) return sendPicture(request, reply, swatchPicture({ hex: colour.hex, pattern: colour.pattern, width: widthOf(request.query, 'swatch'), label: colour.en }));
     const product = catalogue().productsByCode.get(svgName(request.params.file));
     if (!product) return noPicture(request, reply);
     return sendPicture(request, reply, swatchPicture({ hex: product.colour.hex, pattern: product.colour.pattern, width: widthOf(request.query, 'swatch'), label: product.colour.en }));
