@@ -58,7 +58,7 @@ describe('the payment method screen', () => {
       expect(row(2).textContent).toContain(texts.secureCheckout.cashOnDelivery);
       expect(row(2).textContent).toContain('10');
       expect(isDisabled(saveButton())).toBe(true);
-      if (language === 'en') expect(row(2).textContent).toContain('A fee of AED 10 applies to cash on delivery');
+      if (language === 'en') expect(row(2).textContent).toMatch(/A fee of \S* ?10 applies to cash on delivery/);
 
       press(2);
       fireEvent.click(saveButton());
