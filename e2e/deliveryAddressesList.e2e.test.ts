@@ -63,15 +63,13 @@ describe('the saved-address choice in the browser', () => {
       await expectAccessible(page);
       await visible(page, 'saveHomeDeliveryAddressButtonTestID').click();
 
-      await visible(page, 'shippingMethodTemplate').waitFor(slow);
-      await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBeGreaterThan(0);
-      await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
-      await visible(page, 'bottomBarButton').click();
 
+      // One-tap delivery (on in the Emirates) keeps the checkout's method: straight back to the summary.
       await expect.poll(async () => visible(page, 'secureCheckoutDeliveryMethodListItem').textContent(), slow).toContain('Al Marsa Street 7');
       const requests = await deviceRequests(session.backendUrl, deviceId);
       const save = requests.find(({ method, path }) => method === 'POST' && path === '/shipping/information');
       expect(save?.body).toMatchObject({ shipping_address: { street: ['Al Marsa Street 7'], custom_attributes: place('Al Marsa Street 7', '102').custom_attributes, first_name: 'Noor' } });
+      expect(await visible(page, 'shippingMethodTemplate').count()).toBe(0);
       expect(requests.some(({ method, path }) => method === 'PUT' && path === '/delivery/address/3/default')).toBe(true);
       await page.context().close();
     }, 180_000);
