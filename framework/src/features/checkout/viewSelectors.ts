@@ -12,6 +12,7 @@ import { prepareCheckoutTotals } from './builders/checkoutTotals';
 import { prepareDeliveryMethodDataBasedOnItems } from './builders/deliveryMethodData';
 import { prepareOrderSummary, type SummaryLine } from './builders/prepareOrderSummary';
 import { prepareStoreDeliveryAddress } from './builders/storeDeliveryAddress';
+import { selectFormAddressesData } from './formAddressesSelectors';
 import {
   selectAggregatedDelivery,
   selectAggregatedInformation,
@@ -30,11 +31,17 @@ const noForm: never[] = [];
 export const selectIsKsaAddressShortCodeOptionalEnabled = (state: AppState) => Boolean(selectFeatureToggles(state as never)?.isKsaAddressShortCodeOptionalEnabled);
 export const isKsaAddressShortCodeMandatoryEnabled = (state: AppState) => Boolean(selectFeatureToggles(state as never)?.isKsaAddressShortCodeMandatoryEnabled);
 
-/** The delivery row of the checkout: the cart's home address or its store. */
+/** The delivery row of the checkout: the cart's home address or its store; with the market's form loaded, the emirate and area by name. */
 export const selectDeliveryAddress = createSelector(
-  [selectAggregatedDelivery, (state: AppState) => selectCountryName(state as never), selectIsKsaAddressShortCodeOptionalEnabled, isKsaAddressShortCodeMandatoryEnabled],
-  (deliveryData, countryName, isShortAddressCodeOptional, isShortAddressCodeMandatory) =>
-    prepareStoreDeliveryAddress({ deliveryData, countryName: countryName ?? '', formAddressesData: noForm, isShortAddressCodeOptional, isShortAddressCodeMandatory }),
+  [
+    selectAggregatedDelivery,
+    (state: AppState) => selectCountryName(state as never),
+    selectIsKsaAddressShortCodeOptionalEnabled,
+    isKsaAddressShortCodeMandatoryEnabled,
+    (state: AppState) => (state.mapDelivery ? selectFormAddressesData(state as never) : null),
+  ],
+  (deliveryData, countryName, isShortAddressCodeOptional, isShortAddressCodeMandatory, form) =>
+    prepareStoreDeliveryAddress({ deliveryData, countryName: countryName ?? '', formAddressesData: (form as never[] | null) ?? noForm, isShortAddressCodeOptional, isShortAddressCodeMandatory }),
 );
 
 /** The carriers every delivered line of the checkout allows. */
