@@ -42,6 +42,7 @@ import { magazineDetailsFirstDrawn, magazineListFirstDrawn, sliderCtaListFirstDr
 import { myOrdersFirstDrawn } from './orders/screens/myOrdersFirstDrawn';
 import { myKivoFirstDrawn } from './loyalty/screens/myKivo/myKivoFirstDrawn';
 import { viewKivoFirstDrawn } from './loyalty/screens/viewKivo/viewKivoFirstDrawn';
+import { kivoOffersFirstDrawn } from './loyalty/screens/offers/kivoOffersFirstDrawn';
 import { paymentMethodsFirstDrawn } from './account/screens/paymentMethodsFirstDrawn';
 import { notificationInboxFirstDrawn } from './account/screens/notificationInboxFirstDrawn';
 import { appSettingsFirstDrawn, marketSettingsFirstDrawn } from './account/screens/appSettingsFirstDrawn';
@@ -148,7 +149,7 @@ export const screens = {
   JoinKivoScreen: lazyScreen(() => import('./loyalty/screens/join/JoinKivoScreen'), joinKivoFirstDrawn),
   JoinKivoVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/JoinKivoVerificationScreen'), joinKivoVerificationFirstDrawn),
   KivoLinkingVerificationScreen: lazyScreen(() => import('./loyalty/screens/verification/KivoLinkingVerificationScreen'), kivoLinkingVerificationFirstDrawn),
-  KivoOfferScreen: placeholder,
+  KivoOfferScreen: lazyScreen(() => import('./loyalty/screens/offers/KivoOfferScreen'), kivoOffersFirstDrawn),
   LanguageSelectionScreen: lazyScreen(() => import('./localization/screens/LanguageSelectionScreen')),
   LanguageSettingsScreen: lazyScreen(() => import('./account/screens/LanguageSettingsScreen'), marketSettingsFirstDrawn),
   LinkKivoAccountScreen: lazyScreen(() => import('./loyalty/screens/link/LinkKivoAccountScreen'), linkKivoAccountFirstDrawn),

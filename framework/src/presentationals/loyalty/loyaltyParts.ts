@@ -5,6 +5,7 @@ export { KivoInformation, kivoInformationStylesCreator } from '../molecules/Kivo
 export { KivoDownloadAppLink, kivoDownloadAppLinkStylesCreator } from '../molecules/KivoDownloadAppLink';
 export { DataPointsCard, dataPointsCardStylesCreator } from '../molecules/DataPointsCard';
 export { MyKivoTemplate, myKivoStylesCreator } from '../templates/MyKivoTemplate';
+export { KivoOfferTemplate, kivoOfferTemplateStylesCreator } from '../templates/KivoOfferTemplate';
 export { OfferProgress, offerProgressStylesCreator } from '../molecules/OfferProgress';
 export { OfferStatus, offerStatusStylesCreator } from '../molecules/OfferStatus';
 export { OfferSummary, offerSummaryStylesCreator } from '../molecules/OfferSummary';

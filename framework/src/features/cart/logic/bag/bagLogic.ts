@@ -23,6 +23,7 @@ export { useKivoPromoOffers } from '../../../loyalty/logic/offers/useKivoPromoOf
 export { useDeleteKivoPromoOffers } from '../../../loyalty/logic/offers/useDeleteKivoPromoOffers';
 export { useKivoOffersAnalytics } from '../../../loyalty/logic/offers/useKivoOffersAnalytics';
 export { useKivoOfferDetailsBottomSheet } from '../../../loyalty/logic/offers/useKivoOfferDetailsBottomSheet';
+export { useKivoOffersData } from '../../../loyalty/logic/offers/useKivoOffersData';
 export { useShoppingCartRecommendations } from '../recommendations/useShoppingCartRecommendations';
 export { useShoppingCartRecommendationsAnalytics } from '../recommendations/useShoppingCartRecommendationsAnalytics';
 export { useShoppingCartRecommendationsPreview } from '../recommendations/useShoppingCartRecommendationsPreview';

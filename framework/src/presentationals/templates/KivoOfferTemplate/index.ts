@@ -1,0 +1,2 @@
+export { KivoOfferTemplate, type KivoOfferTemplateProps } from './KivoOfferTemplate';
+export { kivoOfferTemplateStylesCreator, type KivoOfferTemplateStyles } from './kivoOfferTemplateStylesCreator';
