@@ -8,13 +8,13 @@ export const bagAtoms = bag.components('ProductCardAttribute');
 export const bagMolecules = bag.components('DropdownsSet');
 export const bagOrganisms = bag.components(
   'ProductCardCart ProductCardCartImage ProductCardCartRightContent ShoppingCartItemBottomSheetColorSizeSelector ' +
-    'FilledShoppingCart ShoppingCartBottomBar FreeDeliveryBar ShoppingCartTotalSection SummaryCard ShoppingCartContentCard ProductFreeSamples ShoppingCartRecommendations',
+    'FilledShoppingCart ShoppingCartBottomBar FreeDeliveryBar ShoppingCartTotalSection SummaryCard ShoppingCartContentCard ProductFreeSamples SampleProduct ShoppingCartRecommendations',
 );
 export const bagTemplates = bag.components('ShoppingCartTemplate EmptyShoppingCartTemplate');
 export const bagAtomStyles = bag.styles('productCardAttributeStylesCreator');
 export const bagMoleculeStyles = bag.styles('dropdownsSetStylesCreator');
 export const bagOrganismStyles = bag.styles(
   'productCardCartStylesCreator shoppingCartItemBottomSheetColorSizeSelectorStylesCreator filledShoppingCartStylesCreator shoppingCartBottomBarStyleCreator ' +
-    'summaryCardStylesCreator shoppingCartRecommendationsStylesCreator',
+    'summaryCardStylesCreator shoppingCartRecommendationsStylesCreator productFreeSamplesStylesCreator',
 );
 export const bagTemplateStyles = bag.styles('shoppingCartTemplateStylesCreator emptyShoppingCartStylesCreator');

@@ -10,7 +10,7 @@ export { FilledShoppingCart, filledShoppingCartStylesCreator, FreeDeliveryBar, S
 export { ShoppingCartBottomBar, shoppingCartBottomBarStyleCreator } from '../organisms/ShoppingCartBottomBar';
 export { SummaryCard, summaryCardStylesCreator } from '../organisms/SummaryCard';
 export { ShoppingCartContentCard } from '../organisms/ShoppingCartContentCard';
-export { ProductFreeSamples } from '../organisms/ProductFreeSamples';
+export { ProductFreeSamples, productFreeSamplesStylesCreator, SampleProduct } from '../organisms/ProductFreeSamples';
 export { ShoppingCartRecommendations, shoppingCartRecommendationsStylesCreator } from '../organisms/ShoppingCartRecommendations';
 export { ShoppingCartTemplate, shoppingCartTemplateStylesCreator } from '../templates/ShoppingCartTemplate';
 export { EmptyShoppingCartTemplate, emptyShoppingCartStylesCreator } from '../templates/EmptyShoppingCartTemplate';

@@ -1,48 +1,40 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useMolecule } from '../../../core/registries/lookups';
-import { composeTestID } from '../../../core/utils/composeTestID';
-import type { Button as ButtonType } from '../../atoms/Button';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import type { ImageContainer as ImageContainerType } from '../../molecules/ImageContainer';
+import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
+import type { FreeSample } from '../../../features/cart/bagScreenSelectors';
+import { BOTTOM_FLOATING_BUTTON_OFFSET } from '../../constants';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
-import { useTheme } from '../../theme/useTheme';
-
-interface FreeSampleCard {
-  product_code: string;
-  imageUrl?: string;
-  brandName: string;
-  itemName?: string;
-  colorSize: string;
-}
+import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/TextSectionTitle';
+import type { ProductFreeSamplesStyles } from './productFreeSamplesStylesCreator';
+import type { SampleItemId, SampleProduct as SampleProductType } from './SampleProduct';
 
 export interface ProductFreeSamplesProps {
-  data?: readonly FreeSampleCard[];
-  skuToIdMap?: Readonly<Record<string, string | number>>;
-  snackBarProps?: SnackbarRecord;
+  data?: readonly FreeSample[];
+  skuToIdMap?: Readonly<Record<string, SampleItemId>>;
+  snackBarProps?: Partial<SnackbarRecord>;
   selected?: number;
   quantity?: number;
   showFreeSamples?: boolean;
   addButtonDisabled?: boolean;
   onAddProductToCart?: (productCode: string) => void;
-  onRemoveProductFromBagPress?: (productCode: string, itemId: string | number) => void;
+  onRemoveProductFromBagPress?: (productCode: string, itemId: SampleItemId) => void;
   onHideCallBack?: () => void;
   getAddToBagLoadingStatus?: (productCode: string) => boolean;
   testID?: string;
 }
 
 const SAMPLES_SNACKBAR_MS = 5000;
-const IMAGE_SIZE = 64;
-// The button fills its box; a box of its own keeps the row's texts their width.
-const BUTTON_WIDTH = 104;
+const NO_SAMPLES: readonly FreeSample[] = [];
+const NO_ITEMS: Readonly<Record<string, SampleItemId>> = {};
+const keyOf = (sample: FreeSample) => sample.product_code;
 
-// The product page's free-samples block comes with it; this draws the bag's samples meanwhile.
+/** The bag's free-sample picker: how many may be chosen, the samples in a row, and the snackbar reporting adds and removals. */
 export const ProductFreeSamples = memo(
   ({
-    data = [],
-    skuToIdMap = {},
+    data = NO_SAMPLES,
+    skuToIdMap = NO_ITEMS,
     snackBarProps,
     selected = 0,
     quantity = 0,
@@ -54,45 +46,42 @@ export const ProductFreeSamples = memo(
     getAddToBagLoadingStatus,
     testID = 'productFreeSamples',
   }: ProductFreeSamplesProps) => {
-    const TextElement = useAtom<typeof TextElementType>('TextElement');
-    const Button = useAtom<typeof ButtonType>('Button');
-    const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
+    const styles = useOrganismStyles<ProductFreeSamplesStyles>('productFreeSamplesStylesCreator');
+    const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
+    const SampleProduct = useOrganism<typeof SampleProductType>('SampleProduct');
     const { t } = useLocale();
-    const { spacing, fontPresets: fonts, colors } = useTheme();
-    if (!data.length || !showFreeSamples) return null;
+    const renderItem = useCallback<ListRenderItem<FreeSample>>(
+      ({ item }) => (
+        <SampleProduct
+          product={item}
+          itemId={skuToIdMap[item.product_code]}
+          addButtonDisabled={addButtonDisabled}
+          addToBagLoading={getAddToBagLoadingStatus?.(item.product_code) ?? false}
+          onAddToBagPress={onAddProductToCart}
+          onRemoveFromBagPress={onRemoveProductFromBagPress}
+          testID={testID}
+        />
+      ),
+      [SampleProduct, skuToIdMap, addButtonDisabled, getAddToBagLoadingStatus, onAddProductToCart, onRemoveProductFromBagPress, testID],
+    );
+    if (!data.length || showFreeSamples !== true) return null;
     return (
-      <View testID={testID} style={{ paddingHorizontal: spacing.x5, paddingVertical: spacing.x4, gap: spacing.x3 }}>
-        <TextElement style={{ ...fonts.section, color: colors.text.primary }}>{t<string>('products.freeSamples.title')}</TextElement>
-        <TextElement style={{ ...fonts.bodyRS, color: colors.text.secondary }} testID={composeTestID(testID, 'subtitle')}>
-          {t<string>('products.freeSamples.subtitle', { total: quantity, selected })}
-        </TextElement>
-        {data.map((sample) => {
-          const itemId = skuToIdMap[sample.product_code];
-          return (
-            <View key={sample.product_code} testID={composeTestID(testID, sample.product_code)} style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.x3 }}>
-              <ImageContainer source={sample.imageUrl ? { uri: sample.imageUrl } : undefined} style={{ width: IMAGE_SIZE, height: IMAGE_SIZE }} />
-              <View style={{ flex: 1 }}>
-                <TextElement style={{ ...fonts.bodyBS, color: colors.text.primary }}>{sample.brandName}</TextElement>
-                <TextElement style={{ ...fonts.bodyRS, color: colors.text.primary }}>{sample.itemName ?? ''}</TextElement>
-              </View>
-              <View style={{ width: BUTTON_WIDTH }}>
-                {itemId !== undefined ? (
-                  <Button type="secondary" text={t<string>('button.remove')} onPress={() => onRemoveProductFromBagPress?.(sample.product_code, itemId)} testID={composeTestID(testID, `remove-${sample.product_code}`)} />
-                ) : (
-                  <Button
-                    text={t<string>('products.add')}
-                    disabled={addButtonDisabled}
-                    loading={getAddToBagLoadingStatus?.(sample.product_code)}
-                    onPress={() => onAddProductToCart?.(sample.product_code)}
-                    testID={composeTestID(testID, `add-${sample.product_code}`)}
-                  />
-                )}
-              </View>
-            </View>
-          );
-        })}
-        {snackBarProps ? <Snackbar {...snackBarProps} testID="snackbar" onHide={onHideCallBack} timeoutMs={SAMPLES_SNACKBAR_MS} /> : null}
+      <View testID={testID} style={styles.container}>
+        <TextSectionTitle
+          testID="productFreeSamplesTitle"
+          title={t<string>('products.freeSamples.title')}
+          subtitle={t<string>('products.freeSamples.subtitle', { total: quantity, selected })}
+        />
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+        />
+        <Snackbar {...snackBarProps} testID="snackbar" timeoutMs={SAMPLES_SNACKBAR_MS} additionalBottomOffset={BOTTOM_FLOATING_BUTTON_OFFSET} onHide={onHideCallBack} />
       </View>
     );
   },
