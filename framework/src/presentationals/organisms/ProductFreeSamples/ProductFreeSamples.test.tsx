@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import type { FreeSample } from '../../../features/cart/bagScreenSelectors';
+import type { FreeSample } from '../../../features/cart/cartSelectors';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { prepareSampleCardProduct } from './prepareSampleCardProduct';
 import { ProductFreeSamples, type ProductFreeSamplesProps } from './ProductFreeSamples';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
-import type { FreeSample } from '../../../features/cart/bagScreenSelectors';
+import type { FreeSample } from '../../../features/cart/cartSelectors';
 import { BOTTOM_FLOATING_BUTTON_OFFSET } from '../../constants';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';

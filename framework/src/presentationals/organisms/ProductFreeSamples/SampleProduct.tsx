@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
-import type { FreeSample } from '../../../features/cart/bagScreenSelectors';
+import type { FreeSample } from '../../../features/cart/cartSelectors';
 import type { Button as ButtonType } from '../../atoms/Button';
 import type { Chips as ChipsType } from '../../atoms/Chips';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';

@@ -1,4 +1,4 @@
-import type { FreeSample } from '../../../features/cart/bagScreenSelectors';
+import type { FreeSample } from '../../../features/cart/cartSelectors';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 
 /** A free sample as a list card draws it: free (price 0), one picture, no swatches, promotions or labels. */
