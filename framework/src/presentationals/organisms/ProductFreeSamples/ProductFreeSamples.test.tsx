@@ -58,6 +58,8 @@ describe.each(['en', 'ar'] as const)('the bag’s free samples in %s', (language
     expect(screen.getByTestId('productFreeSamples_add-BALM-3').textContent).toBe(t.products.add);
     expect(isDisabled('productFreeSamples_add-BALM-3')).toBe(true);
     expect(opacity('BALM-3')).toBe('0.5');
+    expect(screen.getByTestId('productFreeSamples_BALM-3_content').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('productFreeSamples_SERUM-5_content').getAttribute('aria-disabled')).toBeNull();
     fireEvent.click(screen.getByTestId('productFreeSamples_add-BALM-3'));
     expect(onAdd).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('productFreeSamples_remove-SERUM-5'));

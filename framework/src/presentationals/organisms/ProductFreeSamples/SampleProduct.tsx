@@ -39,7 +39,8 @@ export const SampleProduct = memo(
     const code = product.product_code;
     return (
       <View testID={composeTestID(testID, code)} style={styles.sample}>
-        <View style={dimmed ? styles.dimmed : undefined} testID={composeTestID(testID, `${code}_content`)}>
+        {/* Dimmed means unavailable: marked disabled so assistive tools read it as such. */}
+        <View style={dimmed ? styles.dimmed : undefined} aria-disabled={dimmed || undefined} testID={composeTestID(testID, `${code}_content`)}>
           <ProductCardPLP
             product={card}
             testID={composeTestID(testID, `${code}_card`)}
