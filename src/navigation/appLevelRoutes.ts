@@ -49,6 +49,7 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route('checkoutOtpVerification', screens.CheckoutOtpVerificationScreen),
   route(Screens.externalPaymentMethods, screens.ExternalPaymentMethodsScreen),
   route('orderConfirmation', screens.OrderConfirmationScreen),
+  route('orderConfirmationCartDetails', screens.OrderConfirmationCartDetailsScreen),
   // Product details.
   route('productDetailsDeliveryShippingInfo', screens.ProductDetailsDeliveryInformationScreen),
   route('productDetailsSelectAddress', screens.ProductDetailsSelectAddressScreen),

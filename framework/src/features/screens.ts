@@ -23,7 +23,7 @@ import { productDetailPaymentFirstDrawn } from './product/screens/productDetailP
 import { productInfoFirstDrawn } from './product/screens/productInfoFirstDrawn';
 import { productDeliveryInformationFirstDrawn, productSelectAddressFirstDrawn, whiteGloveDeliveryFirstDrawn } from './product/screens/deliveryInfoFirstDrawn';
 import { checkoutSummaryFirstDrawn } from './checkout/screens/checkoutSummaryFirstDrawn';
-import { orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
+import { orderConfirmationCartDetailsFirstDrawn, orderConfirmationFirstDrawn } from './payment/screens/orderConfirmationFirstDrawn';
 import { addPaymentCardFirstDrawn, billingAddressFirstDrawn, checkoutOtpFirstDrawn, externalPaymentFirstDrawn, paymentCardsFirstDrawn, paymentMethodFirstDrawn } from './payment/screens/paymentStepsFirstDrawn';
 import {
   addressesSearchFirstDrawn,
@@ -177,6 +177,7 @@ export const screens = {
   MyReviewsScreen: lazyScreen(() => import('./reviews/screens/MyReviewsScreen'), myReviewsFirstDrawn),
   NotificationInboxScreen: lazyScreen(() => import('./account/screens/NotificationInboxScreen'), notificationInboxFirstDrawn),
   OrderConfirmationScreen: lazyScreen(() => import('./payment/screens/OrderConfirmationScreen'), orderConfirmationFirstDrawn),
+  OrderConfirmationCartDetailsScreen: lazyScreen(() => import('./payment/screens/OrderConfirmationCartDetailsScreen'), orderConfirmationCartDetailsFirstDrawn),
   OrderDetailsScreen: lazyScreen(() => import('./orders/screens/OrderDetailsScreen'), orderDetailsFirstDrawn),
   PaymentMethodsScreen: lazyScreen(() => import('./account/screens/PaymentMethodsScreen'), paymentMethodsFirstDrawn),
   PermissionsRequestScreen: lazyScreen(() => import('./app/screens/PermissionsRequestScreen')),

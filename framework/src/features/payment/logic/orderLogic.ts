@@ -4,3 +4,4 @@ export { useOrderConfirmationData } from './useOrderConfirmationData';
 export { useOrderConfirmationHeaderConfig } from './useOrderConfirmationHeaderConfig';
 export { useOrderConfirmationPropositions } from './useOrderConfirmationPropositions';
 export { useOrderCollectionDetails } from './useOrderCollectionDetails';
+export { useOrderConfirmationCartDetailsData } from './useOrderConfirmationCartDetailsData';

@@ -27,6 +27,11 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
   const { collectionDetails } = useHook<typeof UseCollectionDetails>('useOrderCollectionDetails')();
   const navigation = useNavigation();
   const goToMyPoints = useCallback(() => navigation.navigate('myPoints' as never), [navigation]);
+  // The order id finds the lines kept for a guest; the number loads the order for a signed-in customer.
+  const onOrderLinesPress = useCallback(
+    () => navigation.navigate(...(['orderConfirmationCartDetails', { orderNumber: view.orderNumber, orderId }] as never as [never])),
+    [navigation, view.orderNumber, orderId],
+  );
 
   const onTryAgainPress = useCallback(() => {
     dispatch(fetchOrderRequest({ orderId, cartToken, resetOrderData: false }));
@@ -46,6 +51,7 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     snackbar,
     collectionDetails,
     goToMyPoints,
+    onOrderLinesPress,
     ...view,
   };
 };

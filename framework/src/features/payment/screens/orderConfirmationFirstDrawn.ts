@@ -16,3 +16,15 @@ export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'Divider',
   'ListItem',
 ];
+
+/** The confirmed order's lines: its logic, its template (in the confirmation's chunk) and the read-only list's parts. */
+export const orderConfirmationCartDetailsFirstDrawn: FirstDrawnEntries = [
+  'useOrderConfirmationCartDetailsData',
+  'useHeaderLargeTitle',
+  'OrderConfirmationCartDetailsTemplate',
+  'orderConfirmationCartDetailsStylesCreator',
+  'shoppingCartDetailsStylesCreator',
+  'ProductCardReadOnly',
+  'productCardReadOnlyStylesCreator',
+  'filledShoppingCartStylesCreator',
+];

@@ -6,6 +6,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { OrderPaymentData } from '../../../features/orders/builders/payment/orderPaymentData';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { ListItem as ListItemType } from '../../molecules/ListItem';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { TotalLine as TotalLineType } from '../../molecules/TotalLine';
 import type { OrderCollectionSection as OrderCollectionSectionType, OrderCollectionSectionProps } from '../../organisms/OrderCollectionSection';
@@ -43,6 +44,7 @@ export interface OrderConfirmationTemplateProps {
   kivoEnrollData?: OrderConfirmationKivoEnrollData;
   earnedPoints?: number;
   goToMyPoints?: () => void;
+  onOrderLinesPress?: () => void;
   confirmationIcon?: string;
   confirmationIconSize?: number;
   testID?: string;
@@ -67,6 +69,7 @@ export const OrderConfirmationTemplate = memo(
     kivoEnrollData,
     earnedPoints,
     goToMyPoints,
+    onOrderLinesPress,
     confirmationIcon = 'Confirmation',
     confirmationIconSize = 48,
     testID = 'orderConfirmationTemplate',
@@ -75,6 +78,7 @@ export const OrderConfirmationTemplate = memo(
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const Icon = useAtom<typeof IconType>('Icon');
     const TotalLine = useMolecule<typeof TotalLineType>('TotalLine');
+    const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const OrderCollectionSection = useOrganism<typeof OrderCollectionSectionType>('OrderCollectionSection');
     const styles = useTemplateStyles<OrderConfirmationStyles>('orderConfirmationStylesCreator');
@@ -98,6 +102,9 @@ export const OrderConfirmationTemplate = memo(
             {lines.map((line, index) => (
               <TotalLine key={line.id} title={line.name} totalItems={line.quantity} price={line.amount} currency={line.currency} testID={composeTestID(testID, `item-${index}`)} />
             ))}
+            {onOrderLinesPress && lines.length > 0 ? (
+              <ListItem withNavigationIcon onPress={onOrderLinesPress} title={t<string>('orderConfirmation.viewOrderLines')} testID={composeTestID(testID, 'cartDetails')} />
+            ) : null}
           </View>
           <View style={styles.section}>
             <TextElement style={styles.title}>{t<string>('secureCheckout.delivery')}</TextElement>

@@ -1,0 +1,2 @@
+export { OrderConfirmationCartDetailsTemplate, type OrderConfirmationCartDetailsTemplateProps } from './OrderConfirmationCartDetailsTemplate';
+export { orderConfirmationCartDetailsStylesCreator, type OrderConfirmationCartDetailsStyles } from './orderConfirmationCartDetailsStylesCreator';
