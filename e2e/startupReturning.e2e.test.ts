@@ -143,12 +143,12 @@ describe('start-up of a returning shopper', () => {
       // What the restart service leaves behind before it reloads the page.
       await page.evaluate(() => sessionStorage.setItem('app_just_restarted', 'true'));
       await page.reload();
-      await page.getByText('languageSettings', { exact: false }).first().waitFor();
+      await page.getByTestId('language_settings_submit').waitFor();
       expect(await page.evaluate(() => sessionStorage.getItem('app_just_restarted'))).toBeNull();
       expect(await tabBar(page).isVisible()).toBe(tabBarShown);
       if (tabBarShown) expect(await page.getByTestId('Touchable_MyAccount_Tab').getAttribute('aria-selected')).toBe('true');
       expect(await documentDirection(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
-      expect(await page.getByRole('heading').filter({ visible: true }).allTextContents()).toEqual([text.navigation.languageSettings]);
+      expect(await page.getByRole('heading').filter({ visible: true }).allTextContents()).toEqual([text.navigation.languageSettings, text.language_selection.header]);
       await page.screenshot({ path: `${artefactsDir}/restart-language-settings-${tabBarShown ? 'classic' : 'redesign'}-${language}.png` });
       // The marker holds for one start only.
       await page.reload();
