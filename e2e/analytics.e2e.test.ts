@@ -2,20 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/navigatorPage';
+import { analyticsClientOf, batchesOfClient } from './support/collectedEvents';
 
-interface CollectedEntry {
-  kind: string;
-  name?: string;
-  params?: Record<string, unknown>;
-  at: number;
-}
-
-interface CollectorBatch {
-  client: string;
-  events: CollectedEntry[];
-}
-
-const CLIENT_KEY = 'zo-analytics-client';
 const texts = {
   en: { language: 'English', country: 'Kuwait', chooseCountry: 'Choose your country' },
   ar: { language: 'العربية', country: 'الكويت', chooseCountry: 'اختر بلدك' },
@@ -38,9 +26,7 @@ const PERSONAL_VALUE = /[\w.+-]+@[\w-]+\.[\w.]+|eyJ[\w-]{8,}\.[\w-]{8,}|\b\d{13,
 describe('analytics in the browser', () => {
   const session = useBrowser();
 
-  // Other test files share the collector: this page's batches are those of its own client id.
-  const batchesOf = async (client: string): Promise<CollectorBatch[]> =>
-    ((await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as CollectorBatch[]).filter((batch) => batch.client === client);
+  const batchesOf = (client: string) => batchesOfClient(session.backendUrl, client);
 
   it.each<[Language, string]>([
     ['en', 'EN'],
@@ -54,7 +40,7 @@ describe('analytics in the browser', () => {
     });
     await page.goto(inject('appUrl'));
     await chooseMarket(page, language);
-    const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
+    const client = await analyticsClientOf(page);
 
     const countryEvent = async () => (await batchesOf(client)).flatMap((batch) => batch.events).find((entry) => entry.name === 'e_country_selected');
     await expect.poll(countryEvent, { timeout: 15_000 }).toBeDefined();

@@ -7,16 +7,10 @@ import { appTabBar } from './support/appTabBar';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { collectedEvents } from './support/collectedEvents';
 
 type Market = 'ae' | 'kw';
 
-interface CollectedEntry {
-  kind: string;
-  name?: string;
-  params?: Record<string, unknown>;
-}
-
-const CLIENT_KEY = 'zo-analytics-client';
 const listLink = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
 const PRODUCT_PAGE = 'buy-maison-ora-satin-wrap-dress-zp1000101.html';
 const texts = { en, ar } as const;
@@ -27,11 +21,7 @@ describe('analytics journeys', () => {
   const backend = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
   /** What the collector got from this page's own client: the collector is shared with other files. */
-  const collected = async (page: Page): Promise<CollectedEntry[]> => {
-    const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
-    const batches = (await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: CollectedEntry[] }[];
-    return batches.filter((batch) => batch.client === client).flatMap((batch) => batch.events);
-  };
+  const collected = (page: Page) => collectedEvents(session.backendUrl, page);
   const screenViews = async (page: Page) => (await collected(page)).filter(({ kind }) => kind === 'screen_view').map(({ params }) => String(params?.screen_name));
   /** The screen views from the first of the list on: a link opens over the home screen's. */
   const viewsFromList = async (page: Page) => {

@@ -9,20 +9,17 @@ import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { signInFromAccountTab } from './support/signInSteps';
+import { collectedEvents } from './support/collectedEvents';
 
 const PASSWORD = 'Zo-booking-2';
-const CLIENT_KEY = 'zo-analytics-client';
 const texts = { en, ar } as const;
 
 describe.each<Language>(['en', 'ar'])('appointment booking (%s)', (language) => {
   const session = useBrowser();
   const bookingPage = (page: Page) => page.frameLocator('[data-testid="booxiWebView_frame"]').frameLocator('#booxi-frame');
   const openLink = (page: Page, query: string) => page.goto(new URL(`/${language}/book-appointment${query}`, inject('appUrl')).toString());
-  const bookingActions = async (page: Page) => {
-    const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
-    const batches = (await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: { kind: string; name?: string; params?: Record<string, unknown> }[] }[];
-    return batches.filter((batch) => batch.client === client).flatMap((batch) => batch.events).filter((entry) => entry.name === 'book_my_appointment').map((entry) => entry.params?.event_action);
-  };
+  const bookingActions = async (page: Page) =>
+    (await collectedEvents(session.backendUrl, page)).filter((entry) => entry.name === 'book_my_appointment').map((entry) => entry.params?.event_action);
 
   it('a signed-in customer books from a link: her details and the flow reach the page, the booking joins her appointments', async () => {
     const email = `booking-${randomUUID()}@zo.test`;

@@ -9,13 +9,12 @@ import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { outboxOf, postsTo, submitCode } from './support/kivoCodeScreen';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { openBagWithPlainLine } from './support/promoCodeBag';
+import { collectedEvents } from './support/collectedEvents';
 
 const texts = { en, ar };
 // The road's screens wait on their chunks and the backend on a loaded machine.
 const slow = { timeout: 30_000 };
 const CHECK = '/customer/kivo/verify/otp';
-// The analytics client id the page keeps for its session, which names its batches at the collector.
-const CLIENT_KEY = 'zo-analytics-client';
 // A programme account with a brand account of its e-mail, and one without an e-mail at all.
 const LAYLA = { account: 'K-1002', email: 'layla@zo.test', password: 'Zo-shopper-2' };
 const OMAR = { account: 'K-1003', mobile: '503330003' };
@@ -116,12 +115,7 @@ describe.each<{ language: Language }>([{ language: 'en' }, { language: 'ar' }])(
       is_subscribed: true,
       custom_attributes: [{ attribute_code: 'communication_consent', value: 'email' }],
     });
-    const client = await page.evaluate((key) => window.sessionStorage.getItem(key), CLIENT_KEY);
-    const signups = async () =>
-      ((await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: { name: string }[] }[])
-        .filter((batch) => batch.client === client)
-        .flatMap((batch) => batch.events)
-        .filter((event) => event.name === 'e_newsletter_signup').length;
+    const signups = async () => (await collectedEvents(session.backendUrl, page)).filter((event) => event.name === 'e_newsletter_signup').length;
     await expect.poll(signups, slow).toBe(1);
     await page.context().close();
   }, 180_000);

@@ -6,10 +6,10 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests } from './support/deviceRequests';
 import { openBagWithPlainLine, PROMO_CODE_ROW as ROW } from './support/promoCodeBag';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { collectedEvents } from './support/collectedEvents';
 
 type Market = 'ae' | 'kw';
 const texts = { en, ar } as const;
-const ANALYTICS_CLIENT_KEY = 'zo-analytics-client';
 const slow = { timeout: 15_000 };
 const firstPage = { timeout: 30_000 };
 
@@ -19,16 +19,9 @@ describe.each<[Language, Market]>([
 ])('the coupon screen in %s (%s)', (language, market) => {
   const session = useBrowser();
   const t = texts[language];
-  const backend = (path: string, body?: unknown) =>
-    fetch(`${session.backendUrl}${path}`, body === undefined ? undefined : { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   const couponPosts = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/coupons');
   const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-  // This page's coupon events as the collector received them: other files share the collector.
-  const couponEvents = async (page: Page) => {
-    const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), ANALYTICS_CLIENT_KEY)).jsonValue());
-    const batches = (await (await backend('/__test/collector')).json()) as { client: string; events: { name?: string; params?: Record<string, unknown> }[] }[];
-    return batches.filter((batch) => batch.client === client).flatMap((batch) => batch.events.filter(({ name }) => name === 'e_coupon_added'));
-  };
+  const couponEvents = async (page: Page) => (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name === 'e_coupon_added');
 
   /** The app on the bag tab with one line in the device's bag, the promo-code row drawn. */
   const openBag = async () => {

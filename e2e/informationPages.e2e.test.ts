@@ -9,11 +9,10 @@ import { deviceRequests, logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { signInFromAccountTab } from './support/signInSteps';
+import { collectedEvents } from './support/collectedEvents';
 
 const PASSWORD = 'Zo-follow-1';
 const RTL_RULE = '* { direction: rtl; }';
-// The analytics client id the page keeps for its session, which names its batches at the collector.
-const CLIENT_KEY = 'zo-analytics-client';
 const OUTSIDE_PAGE = (name: string) => `<!doctype html><html lang="en"><head><title>${name}</title></head><body><main><h1>${name}</h1></main></body></html>`;
 
 describe.each<Language>(['en', 'ar'])('information pages and follow us (%s)', (language) => {
@@ -140,12 +139,7 @@ describe.each<Language>(['en', 'ar'])('information pages and follow us (%s)', (l
     await toggle.click();
     await expect.poll(async () => (await updates()).length).toBe(before + 1);
     await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
-    const client = await page.evaluate((key) => window.sessionStorage.getItem(key), CLIENT_KEY);
-    const signups = async () =>
-      ((await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: { name: string }[] }[])
-        .filter((batch) => batch.client === client)
-        .flatMap((batch) => batch.events)
-        .filter((event) => event.name === 'e_newsletter_signup').length;
+    const signups = async () => (await collectedEvents(session.backendUrl, page)).filter((event) => event.name === 'e_newsletter_signup').length;
     await expect.poll(signups, { timeout: 20_000 }).toBe(1);
 
     expect((await post('/__test/failures', { kind: 'status', status: 500, path: '/customer', method: 'PUT', deviceId, count: 1 })).status).toBe(201);

@@ -9,12 +9,12 @@ import type { Language } from './support/navigatorPage';
 import { pullToRefresh } from './support/pullToRefresh';
 import { openReturningShopper } from './support/returningShopper';
 import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
+import { analyticsClientOf } from './support/collectedEvents';
 
 const PASSWORD = 'Zo-inbox-1';
 const slow = { timeout: 15_000 };
 const card = (index: number) => `notificationInbox_card_${index}`;
 // The customer-data platform knows the browser by the client id its batches carry.
-const clientIdOf = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('zo-analytics-client'));
 
 describe.each<Language>(['en', 'ar'])('notification inbox (%s)', (language) => {
   const session = useBrowser();
@@ -75,11 +75,11 @@ describe.each<Language>(['en', 'ar'])('notification inbox (%s)', (language) => {
     await expect.poll(() => page.getByTestId(card(3)).count()).toBe(0);
 
     // The platform refuses this browser: the list shown stays.
-    expect((await post('/__test/customer-data/refuse', { client: await clientIdOf(page) })).status).toBe(204);
+    expect((await post('/__test/customer-data/refuse', { client: await analyticsClientOf(page) })).status).toBe(204);
     await pullToRefresh(page, page.getByTestId(card(1)));
     await page.locator('[data-testid="refreshControl_spinner"]:visible').waitFor({ state: 'detached', ...slow });
     expect(await page.getByTestId(card(2)).getByText('Winter sale').count()).toBe(1);
-    await post('/__test/customer-data/refuse', { client: await clientIdOf(page), refuse: false });
+    await post('/__test/customer-data/refuse', { client: await analyticsClientOf(page), refuse: false });
     await page.context().close();
   });
 

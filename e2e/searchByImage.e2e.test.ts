@@ -5,13 +5,8 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { watchPageTraffic } from './support/pageTraffic';
 import { appTabBar } from './support/appTabBar';
+import { analyticsClientOf, eventsOfClient } from './support/collectedEvents';
 
-interface CollectorBatch {
-  client: string;
-  events: { name?: string }[];
-}
-
-const CLIENT_KEY = 'zo-analytics-client';
 const KEYBOARD_HEIGHT = 300;
 const COUPON = 'ZOAPP15';
 const BOTH_VARIANTS = { SearchBottomBar: 'variantA', useProductSearchBottomBarLogic: 'variantA' };
@@ -34,10 +29,7 @@ describe('the search-by-image trial in the browser', () => {
   const session = useBrowser();
   const backend = (path: string, body: object) =>
     fetch(new URL(path, session.backendUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const eventsOf = async (client: string) =>
-    ((await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as CollectorBatch[])
-      .filter((batch) => batch.client === client)
-      .flatMap((batch) => batch.events.map(({ name }) => name));
+  const eventsOf = async (client: string) => (await eventsOfClient(session.backendUrl, client)).map(({ name }) => name);
 
   /** The search screen of a returning shopper whose installation the remote configuration gives `abTesting`. */
   const openSearch = async (language: Language, abTesting: Record<string, string>) => {
@@ -59,7 +51,7 @@ describe('the search-by-image trial in the browser', () => {
 
     it('variants on, keyboard open: the bar above it; the camera sends its event and opens the coupon card; copy fills the clipboard and the field has the focus again', async () => {
       const { page, field } = await openSearch(language, BOTH_VARIANTS);
-      const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
+      const client = await analyticsClientOf(page);
       expect(await page.getByTestId('searchBottomBar').count()).toBe(0);
       await showKeyboard(page, KEYBOARD_HEIGHT);
       const bar = page.getByTestId('searchBottomBar');

@@ -8,11 +8,11 @@ import { visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests } from './support/deviceRequests';
 import { continueAsGuest, openGuestCheckout } from './support/guestCheckout';
 import type { Language } from './support/navigatorPage';
+import { collectedEvents } from './support/collectedEvents';
 
 const slow = { timeout: 30_000 };
 // Beside the Dubai Mall, where the sample stores lie.
 const DUBAI_MALL = { latitude: 25.1972, longitude: 55.2796 };
-const CLIENT_KEY = 'zo-analytics-client';
 const names = {
   en: { mall: 'Zo The Dubai Mall', bay: 'Courier Point Business Bay', partner: 'Courier Point' },
   ar: { mall: 'زو دبي مول', bay: 'نقطة الاستلام الخليج التجاري', partner: 'نقطة الاستلام' },
@@ -22,11 +22,8 @@ describe('store details from click-and-collect', () => {
   const session = useBrowser();
   const pinSize = async (page: Page, code: string) => (await visible(page, `storeDetails_marker_${code}_icon`).boundingBox())?.height;
   /** The analytics events this page's own client sent: the collector is shared with other files. */
-  const eventNames = async (page: Page) => {
-    const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
-    const batches = (await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: { kind: string; name?: string }[] }[];
-    return batches.filter((batch) => batch.client === client).flatMap(({ events }) => events.filter(({ kind }) => kind === 'event').map(({ name }) => name));
-  };
+  const eventNames = async (page: Page) =>
+    (await collectedEvents(session.backendUrl, page)).filter(({ kind }) => kind === 'event').map(({ name }) => name);
 
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     const texts = { en, ar }[language];

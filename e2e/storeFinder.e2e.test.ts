@@ -6,6 +6,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -56,6 +57,26 @@ describe('the store finder', () => {
     const maps = await mapTab;
     expect(maps.url()).toContain('/maps/search/?api=1&query=25.1975,55.2789');
     await maps.close();
+
+    // Each number dials through the phone's own link.
+    await page.evaluate(() => {
+      const opened: unknown[] = [];
+      Object.assign(window, { openedLinks: opened });
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    const phones = visible(page, 'storeAddressDetails_phone');
+    const numbers = await phones.evaluateAll((links) => links.map((link) => link.getAttribute('aria-label') ?? ''));
+    expect(numbers.length).toBeGreaterThan(0);
+    for (let index = 0; index < numbers.length; index += 1) await phones.nth(index).click();
+    expect(await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual(numbers.map((number) => `tel:${number}`));
+
+    // The finder's directions are not the checkout's: once the list's screen view is in, no directions event came before it.
+    const screenViews = async () => (await collectedEvents(session.backendUrl, page)).filter(({ kind }) => kind === 'screen_view').length;
+    const viewsBefore = await screenViews();
+    await page.goBack();
+    await visible(page, 'mapClickAndCollectTemplate').waitFor(slow);
+    await expect.poll(screenViews, slow).toBeGreaterThan(viewsBefore);
+    expect((await collectedEvents(session.backendUrl, page)).map(({ name }) => name)).not.toContain('e_c_clickcollect_storedetail_directions');
   };
 
   it.each<Language>(['en', 'ar'])('opens from My Account’s store row and leads to a store’s details and directions (%s)', async (language) => {

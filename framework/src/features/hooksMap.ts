@@ -55,9 +55,7 @@ import { benefitsHooks } from './membership/logic/benefits/benefitsHooks';
 import { membershipHooks } from './membership/logic/membership/membershipHooks';
 import { birthdayHooks } from './membership/logic/birthday/birthdayHooks';
 import { useRememberedContentHeight } from './webContent/logic/useRememberedContentHeight';
-
-// Logic that the first screen does not run comes with its first call, one chunk per group of screens.
-export const productPageLogic = () => import('./product/logic/productPageLogic');
+import { loadProductPageLogic } from './product/logic/loadProductPageLogic';
 
 /** Every feature's logic hooks by registry name. */
 export const hooksMap: HooksMap = {
@@ -113,9 +111,9 @@ export const hooksMap: HooksMap = {
   // With the first screen: a block reads its kept height on its first frame, before any chunk has come.
   useRememberedContentHeight,
   useProductCategoriesHandlers,
-  ...lazyHooks(productPageLogic, 'useProductDetailsReviewAnalytics useNavigateToWriteReview useWriteReviewEventHandler'),
-  ...lazyHooks(productPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods useZephlyMemberPointsValue'),
-  ...lazyHooks(productPageLogic, 'useAggregatedProductVariantSelector useAggregatedProductVariantSelectorAnalytics'),
+  ...lazyHooks(loadProductPageLogic, 'useProductDetailsReviewAnalytics useNavigateToWriteReview useWriteReviewEventHandler'),
+  ...lazyHooks(loadProductPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods useZephlyMemberPointsValue'),
+  ...lazyHooks(loadProductPageLogic, 'useAggregatedProductVariantSelector useAggregatedProductVariantSelectorAnalytics'),
   // Its own module, which the product page's and the bag's logic chunks each bring with them.
   ...lazyHooks(() => import('./product/logic/info/productInfoLogic'), 'useProductDetailInfoData useProductDetilaInfoCssStyles'),
   useProductCategoriesPropositions: lazyFunction(() =>

@@ -1,4 +1,4 @@
-import { createBatchQueue, postJsonBatch, sessionClientId } from '../outsideBatches/createBatchQueue';
+import { ANALYTICS_CLIENT_KEY, createBatchQueue, postJsonBatch, sessionClientId } from '../outsideBatches/createBatchQueue';
 import type { AnalyticsPlatform, EventParams } from './types';
 
 export type CollectedKind = 'event' | 'screen_view' | 'default_event_parameters' | 'user_properties' | 'user_id';
@@ -29,8 +29,6 @@ interface WebAnalyticsOptions {
   send?: SendBatch;
 }
 
-const CLIENT_KEY = 'zo-analytics-client';
-
 const postBatch: SendBatch = (url, batch, { keepalive }) => postJsonBatch(url, batch, keepalive);
 
 /**
@@ -40,7 +38,7 @@ const postBatch: SendBatch = (url, batch, { keepalive }) => postJsonBatch(url, b
  */
 export const createWebAnalyticsPlatform = ({
   collectorUrl,
-  clientId = sessionClientId(CLIENT_KEY),
+  clientId = sessionClientId(ANALYTICS_CLIENT_KEY),
   batchSize = 20,
   intervalMs = 3000,
   send = postBatch,

@@ -1,4 +1,4 @@
-import { createBatchQueue, postJsonBatch, sessionClientId, type DeliverBatch } from '../outsideBatches/createBatchQueue';
+import { ANALYTICS_CLIENT_KEY, createBatchQueue, postJsonBatch, sessionClientId, type DeliverBatch } from '../outsideBatches/createBatchQueue';
 import type { ExponeaSdk } from './exponeaSdk';
 import type { InboxMessage } from './types';
 
@@ -21,8 +21,6 @@ interface WebCustomerDataOptions {
 }
 
 // The analytics collector's session id: both services see one pseudonymous browsing session.
-const CLIENT_KEY = 'zo-analytics-client';
-
 // The browser's own permission: "granted" is on, "default" (never asked) and "denied" are off.
 const browserPushPermission = (): string => (typeof Notification === 'undefined' ? 'denied' : Notification.permission);
 
@@ -39,7 +37,7 @@ const fetchJson = async (url: string, init?: RequestInit): Promise<Response> => 
  */
 export const createWebCustomerDataSdk = ({
   baseUrl,
-  clientId = sessionClientId(CLIENT_KEY),
+  clientId = sessionClientId(ANALYTICS_CLIENT_KEY),
   batchSize = 20,
   intervalMs = 3000,
   deliver = (url, batch, keepalive) => postJsonBatch(url, batch, keepalive),

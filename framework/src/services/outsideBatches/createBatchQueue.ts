@@ -75,6 +75,9 @@ export const postJsonBatch = async (url: string, body: unknown, keepalive: boole
 const randomId = (): string =>
   typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : `${Date.now()}-${Math.random()}`;
 
+/** The session key of the id that names this browser's analytics and customer-data batches. */
+export const ANALYTICS_CLIENT_KEY = 'zo-analytics-client';
+
 /** A pseudonymous id of this browsing session, kept under `key`: no customer data. */
 export const sessionClientId = (key: string): string => {
   try {
