@@ -13,7 +13,9 @@ import { openAppAsReturningShopper, type Language } from './support/navigatorPag
 
 const slow = { timeout: 30_000 };
 const texts = { en, ar } as const;
-const MALL = 'ZO-DXB-MALL';
+type Market = 'ae' | 'kw';
+// Each market's flagship store and the position its directions ask the maps site for.
+const flagships = { ae: { code: 'ZO-DXB-MALL', query: '25.1975,55.2789' }, kw: { code: 'ZO-KWI-AVENUES', query: '29.3036,47.9351' } } as const;
 
 describe('the store finder', () => {
   const session = useBrowser();
@@ -21,18 +23,19 @@ describe('the store finder', () => {
     const deviceId = String(await page.evaluate(() => window.localStorage.getItem('device_unique_id')));
     return (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }: LoggedRequest) => method === 'GET' && path === '/store');
   };
-  const open = async (language: Language, path = '') => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', path });
+  const open = async (language: Language, path = '', country: Market = 'ae') => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country, path });
     await page.context().route('https://www.google.com/maps/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><head><title>Map</title></head><body><p>map</p></body></html>' }),
     );
     return page;
   };
 
-  /** On the finder: the market's stores only, asked without a position; the mall's details in store-finder mode, whose button opens the maps site. */
-  const walkToTheMall = async (page: Page, language: Language) => {
+  /** On the finder: the market's stores only, asked without a position; the flagship's details in store-finder mode, whose button opens the maps site. */
+  const walkToTheFlagship = async (page: Page, language: Language, market: Market = 'ae') => {
     const t = texts[language];
-    const stores = placesOf('ae', language).filter((place: { collection_point?: unknown }) => !place.collection_point) as { store_code: string; store_name: string }[];
+    const flagship = flagships[market];
+    const stores = placesOf(market, language).filter((place: { collection_point?: unknown }) => !place.collection_point) as { store_code: string; store_name: string; sts_delivery_time_label: string; price_amount: string }[];
     const rows = visible(page, 'storeAddressList_item_listItem');
     await expect.poll(async () => rows.count(), slow).toBe(stores.length);
     expect(await visible(page, 'storeAddressList_textSectionTitle').textContent()).toContain(t.mapClickAndCollect.storeAddress);
@@ -41,21 +44,25 @@ describe('the store finder', () => {
     expect(asks.length).toBeGreaterThan(0);
     for (const ask of asks) expect(ask.query).not.toHaveProperty('latitude');
 
-    const mall = stores.find(({ store_code }) => store_code === MALL);
-    await rows.filter({ hasText: mall?.store_name ?? MALL }).click();
+    const store = stores.find(({ store_code }) => store_code === flagship.code);
+    await rows.filter({ hasText: store?.store_name ?? flagship.code }).click();
     await visible(page, 'storeDetailsTemplate').waitFor(slow);
-    expect(await visible(page, 'storeAddressDetails_name').textContent()).toBe(mall?.store_name);
+    expect(await visible(page, 'storeAddressDetails_name').textContent()).toBe(store?.store_name);
     expect(await visible(page, 'storeAddressDetails_chip').count()).toBe(0);
+    // A fee the backend gives as a label reads after the time label, once.
+    expect(await visible(page, 'storeAddressDetails_collection').textContent()).toBe(
+      t.mapClickAndCollect.collectInForFree.replace('{{deliveryTimeLabel}}', `${store?.sts_delivery_time_label} ${store?.price_amount}`),
+    );
     expect(await visible(page, 'storeAddressDetails_hours').textContent()).toContain(t.storeDetails.holiday);
     await expect.poll(async () => page.locator('[data-testid^="storeDetails_marker_"][role="button"]:visible').count(), slow).toBe(stores.length);
     expect(await visible(page, 'storeDetails_selectButton').textContent()).toBe(t.mapClickAndCollect.getDirections);
     await expectAccessible(page);
-    await page.screenshot({ path: `${artefactsDir}/storeFinder-details-${language}.png` });
+    await page.screenshot({ path: `${artefactsDir}/storeFinder-details-${market}-${language}.png` });
 
     const mapTab = page.context().waitForEvent('page');
     await visible(page, 'storeDetails_selectButton').click();
     const maps = await mapTab;
-    expect(maps.url()).toContain('/maps/search/?api=1&query=25.1975,55.2789');
+    expect(maps.url()).toContain(`/maps/search/?api=1&query=${flagship.query}`);
     await maps.close();
 
     // Each number dials through the phone's own link.
@@ -79,13 +86,17 @@ describe('the store finder', () => {
     expect((await collectedEvents(session.backendUrl, page)).map(({ name }) => name)).not.toContain('e_c_clickcollect_storedetail_directions');
   };
 
-  it.each<Language>(['en', 'ar'])('opens from My Account’s store row and leads to a store’s details and directions (%s)', async (language) => {
-    const page = await open(language);
+  it.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'ae'],
+    ['ar', 'kw'],
+  ])('opens from My Account’s store row and leads to a store’s details and directions (%s, %s)', async (language, market) => {
+    const page = await open(language, '', market);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await page.getByTestId('myAccountHome_storeLocator').click();
     await visible(page, 'mapClickAndCollectTemplate').waitFor(slow);
-    await page.screenshot({ path: `${artefactsDir}/storeFinder-list-${language}.png` });
-    await walkToTheMall(page, language);
+    await page.screenshot({ path: `${artefactsDir}/storeFinder-list-${market}-${language}.png` });
+    await walkToTheFlagship(page, language, market);
     await page.context().close();
   }, 180_000);
 
@@ -94,7 +105,7 @@ describe('the store finder', () => {
     const page = await open('en', `/en${record.product_page_url}`);
     await page.getByTestId('productDetail_clickAndCollect_link').click();
     await visible(page, 'mapClickAndCollectTemplate').waitFor(slow);
-    await walkToTheMall(page, 'en');
+    await walkToTheFlagship(page, 'en');
     expect((await storeAsks(page)).every(({ query }) => query.searchType === 'cart' && typeof query.searchValue === 'string' && query.searchValue !== '')).toBe(true);
     await page.context().close();
   }, 180_000);

@@ -51,7 +51,7 @@ describe('the store locations', () => {
     expect(mall.store_phone).toContain(' / ');
     expect(mall.store_hours.find(({ label }: Body) => label === 'Saturday').value).toBe('');
     expect(mall.store_hours.find(({ label }: Body) => label === 'Friday').value).toBe('2:00 pm - 11:00 pm');
-    expect(places.map((place: Body) => place.price_amount)).toEqual(['Free', 0, 10, undefined, 5, undefined]);
+    expect(places.map((place: Body) => place.price_amount)).toEqual(['from 4 pm', 0, 10, undefined, 5, undefined]);
     expect(places.find((place: Body) => place.store_code === 'ZO-DXB-CITYWALK').address.at(-1)).toEqual({ code: 'telephone', value: '+97143800003' });
   });
 

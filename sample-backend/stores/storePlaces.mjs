@@ -25,6 +25,8 @@ const addressOf = ({ street, building, block, city }, telephone) => [
 
 const ready = { en: 'Ready in 2 days', ar: 'جاهز خلال يومين' };
 const readyTomorrow = { en: 'Ready tomorrow', ar: 'جاهز غداً' };
+// A fee given as a label, which the app reads after the time label.
+const afterFour = { en: 'from 4 pm', ar: 'من الساعة 4 مساءً' };
 
 const places = {
   ae: [
@@ -39,7 +41,7 @@ const places = {
       // A day closed and one open in the afternoon only.
       store_hours: withDay(withDay(everyDay('10:00 am - 11:00 pm'), 'Friday', '2:00 pm - 11:00 pm'), 'Saturday', ''),
       sts_delivery_time_label: readyTomorrow,
-      price_amount: 'Free',
+      price_amount: afterFour,
       sts_available: true,
     },
     {
@@ -121,7 +123,7 @@ const places = {
       store_phone: '+96522200001 / +96522200002',
       store_hours: withDay(withDay(everyDay('10:00 am - 10:00 pm'), 'Friday', '1:00 pm - 10:00 pm'), 'Sunday', ''),
       sts_delivery_time_label: readyTomorrow,
-      price_amount: 'Free',
+      price_amount: afterFour,
       sts_available: true,
     },
     {
