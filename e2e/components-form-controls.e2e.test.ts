@@ -123,13 +123,15 @@ describe('form controls in the browser', () => {
       await page.context().close();
     });
 
-    it('text input: the frame takes the focus border, then the error border with its message after leaving an invalid e-mail', async () => {
+    it('text input: the frame alone takes the focus border, then the error border with its message after leaving an invalid e-mail', async () => {
       const page = await session.openGallery({ language, only: ['TextInput'] });
       const border = () => page.getByTestId('textInput_email_frame').evaluate((node) => getComputedStyle(node).borderTopColor);
       const atRest = await border();
       await page.getByTestId('textInput_email_input').click();
       const focused = await border();
       expect(focused).not.toBe(atRest);
+      // The frame alone shows the focus: no browser ring inside it.
+      expect(await page.getByTestId('textInput_email_input').evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
       await page.keyboard.type('shopper@');
       await page.getByTestId('textInput_note_input').click();
       // The error border is the message's error colour.

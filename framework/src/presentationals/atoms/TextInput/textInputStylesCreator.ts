@@ -36,8 +36,9 @@ export const textInputStylesCreator = ((theme) => {
       paddingTop: spacing.x3,
       paddingBottom: spacing.x3,
       paddingStart: 0,
-      // The frame's border shows the focus; a browser outline inside it would draw a second frame.
-      outlineWidth: 0,
+      // The frame's border shows the focus; the browser's focus ring inside it would draw a second frame
+      // (a ring of style auto is drawn whatever its width).
+      outlineStyle: 'none',
     },
     inputArabicAndroid: { lineHeight: 26, textAlignVertical: 'center', paddingBottom: spacing.x1 },
     secureTextEntryFont: { fontFamily: undefined },
