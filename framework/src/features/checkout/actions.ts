@@ -11,6 +11,8 @@ export const initCheckout = createAction<{ cartId: string | number | undefined }
 export const fetchAggregatedInformationRequest = createAction<{ guestEmail?: string } | undefined>('FETCH_AGGREGATED_INFORMATION_REQUEST');
 export const fetchAggregatedInformationSuccess = createAction<AggregatedInformation>('FETCH_AGGREGATED_INFORMATION_SUCCESS');
 export const fetchAggregatedInformationFailure = createAction<unknown>('FETCH_AGGREGATED_INFORMATION_FAILURE');
+/** Stores the backend's record for a saga that writes over it before the page's own load ends. */
+export const holdAggregatedInformation = createAction<AggregatedInformation>('HOLD_AGGREGATED_INFORMATION');
 
 /** Merges a delivery save's reply into the stored record. */
 export const setShippingInformation = createAction<ShippingInformationReply>('SET_SHIPPING_INFORMATION');

@@ -1,6 +1,7 @@
 import { createCaseReducer } from '../../core/store/createCaseReducer';
 import {
   fetchAggregatedInformationSuccess,
+  holdAggregatedInformation,
   fetchShippingMethodsSuccess,
   initCheckout,
   setAggregatedShippingMethodStoreDetails,
@@ -61,12 +62,8 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
       // Another bag's record must not be shown or merged into.
       return { ...state, cartId, aggregatedInformation: {}, shippingMethodsList: [], checkoutPageIsLoaded: false, shippingMethodStoreDetails: null, ...noSchedule };
     })
-    .addCase(fetchAggregatedInformationSuccess, (state, { payload }) => ({
-      ...state,
-      aggregatedInformation: payload,
-      cartId: payload.cart?.id ?? state.cartId,
-      checkoutPageIsLoaded: true,
-    }))
+    .addCase(fetchAggregatedInformationSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: payload, cartId: payload.cart?.id ?? state.cartId, checkoutPageIsLoaded: true }))
+    .addCase(holdAggregatedInformation, (state, { payload }) => ({ ...state, aggregatedInformation: payload, cartId: payload.cart?.id ?? state.cartId }))
     .addCase(setShippingInformation, (state, { payload }) => {
       const merged = mergeShippingInformation(state.aggregatedInformation, payload, state.shippingMethodsList);
       return merged === state.aggregatedInformation ? state : { ...state, aggregatedInformation: merged };

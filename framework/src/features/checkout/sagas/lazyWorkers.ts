@@ -11,7 +11,7 @@ const NAMES =
   'resetUserCartSaga saveAddressToSecureCheckoutShippingAddressSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'udpateShippingDeliveryTimeSlot getPrefilledDeliveryTimeSlotSaga fetchHFDBookingAppointmentStatusSaga saveContactInformationSaga ' +
   'oneTapCheckoutPrefillSaga oneTapFillShippingMethodSaga getPrefilledShippingMethodSaga oneTapCheckoutPrefillPaymentMethodSaga ' +
-  'fetchCheckoutGuestConsentsSaga saveUserConsentsOnCheckoutSaga updateExponeaCustomerIdsOnCheckout';
+  'fetchCheckoutGuestConsentsSaga saveUserConsentsOnCheckoutSaga updateExponeaCustomerIdsOnCheckout getPrefilledContactInformationSaga updateCheckoutGuestEmailSaga';
 
 /** The checkout's registry entries by name, each run from the workers' chunk. */
 export const checkoutWorkers: Record<string, AnySaga> = Object.fromEntries(

@@ -1,5 +1,6 @@
 export { fetchAggregatedInformationSaga } from './fetchAggregatedInformationSaga';
 export { fetchCheckoutGuestConsentsSaga, saveContactInformationSaga, saveUserConsentsOnCheckoutSaga, updateExponeaCustomerIdsOnCheckout } from './contactInformationSagas';
+export { getPrefilledContactInformationSaga, updateCheckoutGuestEmailSaga } from './contactPrefillSagas';
 export { sendCustomerFacingErrorCheckoutEventSaga } from './sendCustomerFacingErrorCheckoutEventSaga';
 export { fillAddressAndShippingMethodSaga, saveDeliveryAddressSaga, saveShippingInformationSaga, updateShippingInfoSaga } from './shippingInformationSagas';
 export {
