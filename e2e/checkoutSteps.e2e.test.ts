@@ -51,7 +51,11 @@ describe('the checkout steps in the browser', () => {
       await visible(page, 'bottomBarButton').click();
 
       await visible(page, 'secureCheckoutShippingMethodListItem').waitFor(slow);
-      const [save] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/shipping/information');
+      const [emailSave, save] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/shipping/information');
+      // The guest's e-mail went into the checkout first, over the address it held.
+      expect(emailSave.body).toMatchObject({
+        shipping_address: { email: expect.stringMatching(/^guest-.+@zo\.test$/), custom_attributes: expect.arrayContaining([{ attribute_code: 'area', value: '101' }]) },
+      });
       expect(save.body).toMatchObject({
         shipping_carrier_code: 'home_delivery',
         shipping_method_code: 'express',

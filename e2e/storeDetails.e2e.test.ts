@@ -77,7 +77,8 @@ describe('store details from click-and-collect', () => {
       await visible(page, 'storeDetails_selectButton').click();
       await visible(page, 'secureCheckoutStore_listItem').waitFor(slow);
       expect(await visible(page, 'secureCheckoutStore_listItem').textContent()).toContain(place.bay);
-      const saves = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/shipping/information');
+      // The store saves: the refused one and the one that held (the guest's e-mail went in before them).
+      const saves = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path, body }) => path === '/shipping/information' && (body as { extension_attributes?: unknown }).extension_attributes);
       expect(saves).toHaveLength(2);
       expect(saves.at(-1)?.body).toMatchObject({ extension_attributes: { store_code: 'PUDO-DXB-BAYSQUARE' } });
       await expect.poll(async () => eventNames(page), slow).toContain('e_c_clickcollect_storedetail_selectstore');
