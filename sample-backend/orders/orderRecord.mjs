@@ -15,6 +15,12 @@ const homes = {
 };
 const eGiftImage = '/images/egift/birthday.svg';
 
+// An order's address names its parts in extension attributes; the checkout it was placed from keeps them as a list.
+const orderAddressOf = ({ custom_attributes: attributes, ...address }) =>
+  Array.isArray(attributes)
+    ? { ...address, extension_attributes: { ...address.extension_attributes, ...Object.fromEntries(attributes.map(({ attribute_code: code, value }) => [code, value])) } }
+    : address;
+
 const orderedLine = (order, line, locale) => {
   const { decimals } = markets[order.market];
   const base = { id: line.itemId, qty_ordered: line.quantity, totals: { original_price: round(line.price * line.quantity, decimals), price_incl_tax: round(line.finalPrice * line.quantity, decimals) } };
@@ -88,7 +94,7 @@ const shippingOf = (order, locale) => {
   return {
     method,
     track,
-    address: collection || type === 'virtual' ? { city: '', country_id: order.market.toUpperCase(), street: [] } : (order.shipping.address ?? homes[order.market]),
+    address: collection || type === 'virtual' ? { city: '', country_id: order.market.toUpperCase(), street: [] } : orderAddressOf(order.shipping.address ?? homes[order.market]),
     extension_attributes: {
       carrier_code: collection ? 'click_and_collect' : 'home_delivery',
       carrier_title: collection ? 'Click & Collect' : 'Zo Delivery',

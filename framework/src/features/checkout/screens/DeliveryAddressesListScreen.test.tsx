@@ -7,32 +7,9 @@ import { saveDeliveryAddressFailure } from '../actions';
 import { fetchFormAddressesSuccess } from '../formAddressesActions';
 import type { AddressFormDefinition } from '../formAddressesTypes';
 import { find, openStep, shownRoute } from './checkoutStepTestBed';
+import { areaField, emirateField, jumeirahClosed, streetField } from '../testing/addressFormFields';
 
-const definition: AddressFormDefinition = [
-  {
-    code: 'governate',
-    frontend_input_type: 'select',
-    frontend_label: 'emirate',
-    required: true,
-    visible: true,
-    options: [{ value: '', label: 'selectEmirate' }, { value: '10', label: 'Dubai' }],
-  },
-  {
-    code: 'area',
-    frontend_input_type: 'select',
-    frontend_label: 'area',
-    required: true,
-    visible: true,
-    parent: { code: 'governate' },
-    options: [
-      { value: '', label: 'selectArea' },
-      { value: '101', label: 'Al Barsha', parent: { value: '10' } },
-      { value: '102', label: 'Dubai Marina', parent: { value: '10' } },
-      { value: '105', label: 'Jumeirah', parent: { value: '10' }, is_disabled: true },
-    ],
-  },
-  { code: 'street', frontend_input_type: 'text', frontend_label: 'street', required: true, visible: true },
-];
+const definition: AddressFormDefinition = [emirateField(), areaField(jumeirahClosed), streetField];
 const place = (street: string, area: string) => ({
   country_id: 'ae',
   city: 'Dubai',

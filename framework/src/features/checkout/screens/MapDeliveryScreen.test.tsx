@@ -4,28 +4,9 @@ import { fetchFormAddressesSuccess } from '../formAddressesActions';
 import type { AddressFormDefinition, GeocodeResponse } from '../formAddressesTypes';
 import { fetchAddressByLocationSuccess, getUserCurrentLocationSuccess } from '../mapDeliveryActions';
 import { find, openStep, shownRoute } from './checkoutStepTestBed';
+import { abuDhabi, areaField, buildingField, emirateField, streetField } from '../testing/addressFormFields';
 
-const definition: AddressFormDefinition = [
-  {
-    code: 'governate',
-    frontend_input_type: 'select',
-    frontend_label: 'emirate',
-    required: true,
-    visible: true,
-    options: [{ value: '', label: 'selectEmirate' }, { value: '10', label: 'Dubai' }, { value: '11', label: 'Abu Dhabi' }],
-  },
-  {
-    code: 'area',
-    frontend_input_type: 'select',
-    frontend_label: 'area',
-    required: true,
-    visible: true,
-    parent: { code: 'governate' },
-    options: [{ value: '', label: 'selectArea' }, { value: '101', label: 'Al Barsha', parent: { value: '10' } }, { value: '102', label: 'Dubai Marina', parent: { value: '10' } }],
-  },
-  { code: 'street', frontend_input_type: 'text', frontend_label: 'street', required: true, visible: true },
-  { code: 'address_building_segment', frontend_input_type: 'text', frontend_label: 'building', required: true, visible: true },
-];
+const definition: AddressFormDefinition = [emirateField(abuDhabi), areaField(), streetField, buildingField];
 const street: GeocodeResponse = {
   status: 'OK',
   results: [

@@ -9,6 +9,7 @@ import { setAuthorization } from '../../account/actions';
 import { fetchAggregatedInformationRequest } from '../../checkout/actions';
 import { startCheckoutStore } from '../../checkout/testing/checkoutTestBed';
 import { fetchOrderRequest, getOrderPaymentStatusRequest, placeOrderRequest, resetUserShoppingCartDataRequest } from '../actions';
+import { selectOrderConfirmationView } from '../orderConfirmationSelectors';
 import { selectOrderConfirmation, selectPreservedOrderDataById } from '../orderSelectors';
 
 const bed = setUpNetworkTestBed();
@@ -101,8 +102,8 @@ describe('placing the order', { timeout: 45_000 }, () => {
 });
 
 describe('loading the confirmation', { timeout: 45_000 }, () => {
-  const placeThenLoad = async () => {
-    const checkout = await startCheckout();
+  const placeThenLoad = async (seeded?: Record<string, unknown>) => {
+    const checkout = await startCheckout(seeded ? { checkout: seeded } : {});
     checkout.store.dispatch(placeOrderRequest());
     await checkout.waitFor('PLACE_ORDER_SUCCESS');
     const { order_id: orderId } = checkout.ofType('PLACE_ORDER_SUCCESS')[0].payload as { order_id: string };
@@ -125,6 +126,12 @@ describe('loading the confirmation', { timeout: 45_000 }, () => {
     expect(checkout.ofType('SET_PRESERVED_ORDER_DATA')).toHaveLength(1);
     // The purchase's code comes with the first confirmation: its event may follow the load.
     await vi.waitFor(() => expect(checkout.ofType('SEND_ANALYTICS_EVENT').filter(({ payload }) => (payload as { name: string }).name === 'purchase')).toHaveLength(1));
+  });
+
+  it('the confirmation’s address line names the road and the building the checkout held', async () => {
+    const segments = [{ attribute_code: 'address_road_segment', value: 'Al Marsa Street' }, { attribute_code: 'address_building_segment', value: 'Tower 4' }];
+    const checkout = await placeThenLoad({ ...paying, address: { ...paying.address, custom_attributes: [...address.custom_attributes, ...segments] } });
+    expect(selectOrderConfirmationView(checkout.store.getState()).deliveryAddress.fullAddressString).toMatch(/^Harbour Street 12, Al Marsa Street, Tower 4 - /);
   });
 
   it('a failed order load ends in its failure with the error, the flow cancelled', async () => {

@@ -12,18 +12,9 @@ import { secureCheckoutInitialState } from '../../checkout/reducers';
 import { find, openStep, shownRoute } from '../../checkout/screens/checkoutStepTestBed';
 import type { CheckoutAddress } from '../../checkout/types';
 import { fetchSetBillingAddressFailure, fetchSetBillingAddressSuccess } from '../billingActions';
+import { abuDhabi, emirateField, streetField } from '../../checkout/testing/addressFormFields';
 
-const definition: AddressFormDefinition = [
-  {
-    code: 'governate',
-    frontend_input_type: 'select',
-    frontend_label: 'emirate',
-    required: true,
-    visible: true,
-    options: [{ value: '', label: 'selectEmirate' }, { value: '10', label: 'Dubai' }, { value: '11', label: 'Abu Dhabi' }],
-  },
-  { code: 'street', frontend_input_type: 'text', frontend_label: 'street', required: true, visible: true },
-];
+const definition: AddressFormDefinition = [emirateField(abuDhabi), streetField];
 const shipping: CheckoutAddress = {
   country_id: 'ae',
   city: 'Dubai',

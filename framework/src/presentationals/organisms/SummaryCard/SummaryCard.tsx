@@ -1,13 +1,10 @@
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 import { AdditionalPaymentMethodType } from '../../../config/constants/shared/checkoutConstants';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { SizedLoader as SizedLoaderType } from '../../atoms/SizedLoader';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
-import type { PriceTextAndCurrencyCode as PriceTextAndCurrencyCodeType } from '../../molecules/PriceTextAndCurrencyCode';
-import type { TotalLine as TotalLineType } from '../../molecules/TotalLine';
+import type { TotalLinePriceType, TotalLine as TotalLineType } from '../../molecules/TotalLine';
 import { preparePaymentSources, type OrderPaymentMethod } from './paymentSources';
 import { PayWith, PaymentMethodInfo, PaymentSources, VatInfoSection, type VatPolicyData } from './SummaryCardParts';
 
@@ -43,16 +40,15 @@ const toNumber = (value: unknown) => Number(value ?? 0) || 0;
 /** The money summary of the bag, the checkout and orders: amounts, how the amount splits between sources, the method used, VAT and policies. */
 export const SummaryCard = memo((props: SummaryCardProps) => {
   const { subTotalPrice, currency, discount, voucherDiscount, totalPaid, loading = false, testID = 'summaryCard', isSecureCheckout = false, paymentMethod } = props;
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
   const SizedLoader = useAtom<typeof SizedLoaderType>('SizedLoader');
-  const PriceTextAndCurrencyCode = useMolecule<typeof PriceTextAndCurrencyCodeType>('PriceTextAndCurrencyCode');
   const TotalLine = useMolecule<typeof TotalLineType>('TotalLine');
   const { t } = useLocale();
-  const rows: [string, string, number | undefined, boolean][] = [
-    ['subTotal', t<string>('shopping_cart.subTotal'), subTotalPrice, false],
-    ['discount', t<string>('shopping_cart.discount'), discount || undefined, true],
-    ['voucherDiscount', t<string>('shopping_cart.discount'), voucherDiscount || undefined, true],
-    ['total', t<string>('shopping_cart.total'), totalPaid, false],
+  // The amount rows: a deduction reads with a minus before it and in the discount colour, the total strong.
+  const rows: [string, string, number | undefined, TotalLinePriceType][] = [
+    ['subTotal', t<string>('shopping_cart.subTotal'), subTotalPrice, 'secondary'],
+    ['discount', t<string>('shopping_cart.discount'), discount || undefined, 'discount'],
+    ['voucherDiscount', t<string>('shopping_cart.discount'), voucherDiscount || undefined, 'voucher'],
+    ['total', t<string>('shopping_cart.total'), totalPaid, 'primary'],
   ];
   const isEGiftSplit = isSecureCheckout && toNumber(props.eGiftSpending) > 0;
   const showsOrderSources = !isSecureCheckout && Boolean(paymentMethod?.type?.length);
@@ -105,14 +101,19 @@ export const SummaryCard = memo((props: SummaryCardProps) => {
 
   return (
     <SizedLoader isLoading={loading} width="100%" initialHeight={LOADER_HEIGHT} testID={testID}>
-      {rows.map(([key, label, value, negative]) =>
+      {rows.map(([key, label, value, kind]) =>
         value === undefined ? null : (
-          <View key={key} testID={composeTestID(testID, key)}>
-            <TextElement>
-              {`${label} `}
-              <PriceTextAndCurrencyCode price={value} currency={currency} shouldBeNegative={negative} />
-            </TextElement>
-          </View>
+          <TotalLine
+            key={key}
+            title={label}
+            type={kind === 'primary' ? 'primary' : 'secondary'}
+            typePrice={kind}
+            price={value}
+            currencyDescription={kind === 'discount' || kind === 'voucher' ? '-' : undefined}
+            currency={currency}
+            isLoading={loading}
+            testID={composeTestID(testID, key)}
+          />
         ),
       )}
       {renderKivoRedemption(isWalletPayment)}
