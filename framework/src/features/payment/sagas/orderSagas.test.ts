@@ -131,7 +131,7 @@ describe('loading the confirmation', { timeout: 45_000 }, () => {
   it('the confirmation’s address line names the road and the building the checkout held', async () => {
     const segments = [{ attribute_code: 'address_road_segment', value: 'Al Marsa Street' }, { attribute_code: 'address_building_segment', value: 'Tower 4' }];
     const checkout = await placeThenLoad({ ...paying, address: { ...paying.address, custom_attributes: [...address.custom_attributes, ...segments] } });
-    expect(selectOrderConfirmationView(checkout.store.getState()).deliveryAddress.fullAddressString).toMatch(/^Harbour Street 12, Al Marsa Street, Tower 4 - /);
+    expect(selectOrderConfirmationView(checkout.store.getState() as never).deliveryAddress.fullAddressString).toMatch(/^Harbour Street 12, Al Marsa Street, Tower 4 - /);
   });
 
   it('a failed order load ends in its failure with the error, the flow cancelled', async () => {
