@@ -7,6 +7,8 @@ import { openAppAsReturningShopper, type Language } from './support/navigatorPag
 
 type Market = 'ae' | 'kw';
 const slow = { timeout: 30_000 };
+// How far on the sample banners' countdowns end.
+const COUNTDOWN_MS = 26 * 3600_000;
 
 const texts = {
   en: { collection: 'See the collection', expandable: 'Free delivery and returns', shopMen: 'Shop men', kids: 'Kids', currency: /^AED \d+\.\d{2}$/ },
@@ -21,9 +23,9 @@ describe.each<[Language, Market]>([
   const session = useBrowser();
   const t = texts[language];
 
-  const open = async () => {
+  const open = async (clock?: Date) => {
     const deviceId = randomUUID();
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: `/${language}/editorial/banners` }, { deviceId });
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: `/${language}/editorial/banners`, clock }, { deviceId });
     page.setDefaultTimeout(20_000);
     await page.getByTestId('teaserBanner').first().waitFor(slow);
     return { page, deviceId };
@@ -116,6 +118,25 @@ describe.each<[Language, Market]>([
     await expect.poll(async () => (await video.count()) === 0 || (await video.evaluate((element: HTMLVideoElement) => element.paused)), slow).toBe(true);
     await reach(page, video);
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused), slow).toBe(true);
+    await page.context().close();
+  }, 120_000);
+
+  it("the teaser's and the slug banner's countdowns tick down and vanish at their end", async () => {
+    // The page's clock starts a few seconds before the end the backend gives (26 hours on, to the minute).
+    const end = Math.floor((Date.now() + COUNTDOWN_MS) / 60_000) * 60_000;
+    const { page } = await open(new Date(end - 6_000));
+    const teaserTimer = page.getByTestId('teaserBanner_mediaContentContainer_textTimer_timer').first();
+    const slugTimer = await reach(page, page.getByTestId('slugBanner_countdownTimer').first());
+    const slugSeconds = async () =>
+      Number(await slugTimer.getByTestId('slugBanner_countdownTimer_minValue').textContent()) * 60 + Number(await slugTimer.getByTestId('slugBanner_countdownTimer_secValue').textContent());
+    // Had the minute turned before the backend answered, the end is a minute later: the waits allow for it.
+    const untilTheEnd = { timeout: ((await slugSeconds()) + 30) * 1000 };
+    await expect.poll(slugSeconds, untilTheEnd).toBeLessThanOrEqual(6);
+    expect(await teaserTimer.textContent()).toMatch(/^00:00:0\d$/);
+    const ticked = await slugSeconds();
+    await expect.poll(slugSeconds, slow).toBeLessThan(ticked);
+    await slugTimer.waitFor({ state: 'detached', ...slow });
+    await teaserTimer.waitFor({ state: 'detached', ...slow });
     await page.context().close();
   }, 120_000);
 

@@ -26,7 +26,7 @@ export const TextTimer = memo(({ testID, seconds, label = '', onTimerEnd, timerC
   const { t } = useLocale();
   const { countDown } = useCountdown(seconds, onTimerEnd);
   const { days, hours, min, sec } = getRemainingDateTimeData(countDown);
-  const daysPrefix = enableDays && days !== '0' ? `${days} ${t('kivoEarlyAccess.earlyAccessRemainingDays')}, ` : '';
+  const daysPrefix = enableDays && days !== '0' ? `${t('kivoEarlyAccess.earlyAccessRemainingDays', { count: Number(days) })}, ` : '';
   const even = countDown % 2 === 0;
   const square = squareBlinkerColor
     ? { backgroundColor: even ? squareBlinkerColor.on : squareBlinkerColor.off, borderColor: even ? squareBlinkerColor.on : squareBlinkerColor.off }

@@ -74,12 +74,15 @@ describe('CountdownTimer', () => {
 });
 
 describe('TextTimer', () => {
-  it.each<[string, boolean, TestLanguage, string]>([
-    ['26 hours without days: the hours of the last started day', false, 'en', '02:00:00'],
-    ['26 hours with days', true, 'en', `1 ${en.kivoEarlyAccess.earlyAccessRemainingDays}, 02:00:00`],
-    ['26 hours with days in Arabic', true, 'ar', `1 ${ar.kivoEarlyAccess.earlyAccessRemainingDays}, 02:00:00`],
-  ])('%s', async (_case, enableDays, language, text) => {
-    renderWithFramework(<TextTimer testID="text" seconds={26 * 3600} enableDays={enableDays} />, { language, translations });
+  it.each<[string, boolean, TestLanguage, number, string]>([
+    ['26 hours without days: the hours of the last started day', false, 'en', 26 * 3600, '02:00:00'],
+    ['one day: the word in the singular', true, 'en', 26 * 3600, '1 day, 02:00:00'],
+    ['three days', true, 'en', 74 * 3600, '3 days, 02:00:00'],
+    ['one day in Arabic', true, 'ar', 26 * 3600, 'يوم واحد, 02:00:00'],
+    ['two days in Arabic: the dual', true, 'ar', 50 * 3600, 'يومان, 02:00:00'],
+    ['three days in Arabic', true, 'ar', 74 * 3600, '3 أيام, 02:00:00'],
+  ])('%s', async (_case, enableDays, language, seconds, text) => {
+    renderWithFramework(<TextTimer testID="text" seconds={seconds} enableDays={enableDays} />, { language, translations });
     // The timer's sheet comes with its first draw.
     await act(async () => {
       await vi.dynamicImportSettled();
