@@ -29,28 +29,65 @@ describe('the saved-address choice in the browser', () => {
   const session = useBrowser();
   const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
+  /** Opens a signed-in checkout over the three saved addresses, the first of them the checkout's, on the list. */
+  const openList = async (language: Language) => {
+    const opened = await openSignedInCheckout({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market: 'ae',
+      password: PASSWORD,
+      lines: [plainLine],
+      beforeSignIn: async (email) => expect((await post('/__test/addresses', { email, addresses: book })).status).toBe(204),
+      checkout: (email) => ({
+        address: place('Al Barsha Road 12', '101'),
+        contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
+        method: { carrier_code: 'home_delivery', method_code: 'standard' },
+        paymentMethod: 'cashondelivery',
+      }),
+    });
+    await visible(opened.page, 'secureCheckoutDeliveryMethodListItem').click(slow);
+    await visible(opened.page, 'deliveryAddressesListTemplate').waitFor(slow);
+    const rows = visible(opened.page, 'deliveryAddressesListItem');
+    await expect.poll(async () => rows.count(), slow).toBe(3);
+    const radio = (street: string) => rows.filter({ hasText: street }).locator('[data-testid="deliveryAddressesListItem_touchableOpacity"]');
+    return { ...opened, rows, radio };
+  };
+
+  /** Picks the option that a search of `query` leaves in the select `field` of the map's form. */
+  const pick = async (page: Awaited<ReturnType<typeof openList>>['page'], field: string, query: string, label: string) => {
+    await visible(page, `addressForm_${field}`).click();
+    await visible(page, 'alphabeticalSearchTemplate').waitFor(slow);
+    await visible(page, 'addressesSearch').locator('input').fill(query);
+    await expect.poll(async () => visible(page, 'addressesSearch_option').count(), slow).toBe(1);
+    await visible(page, 'addressesSearch_option').click();
+    await expect.poll(async () => visible(page, `addressForm_${field}_value`).textContent(), slow).toBe(label);
+  };
+
+  it('an address added from the list through the map joins the book and comes back chosen', async () => {
+    const { page, deviceId, rows, radio } = await openList('en');
+    await visible(page, 'listItem').click();
+    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+    await pick(page, 'governate', 'Dub', 'Dubai');
+    await pick(page, 'area', 'Mar', 'Dubai Marina');
+    await visible(page, 'addressForm_street').locator('input').fill('Palm Walk 8');
+    await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 9');
+    await visible(page, 'mapDeliveryBottomButton').click();
+
+    await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
+    await expect.poll(async () => rows.count(), slow).toBe(4);
+    await expect.poll(async () => radio('Palm Walk 8').getAttribute('aria-checked'), slow).toBe('true');
+    expect(await radio('Al Barsha Road 12').getAttribute('aria-checked')).toBe('false');
+    const added = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/delivery/address');
+    expect(added).toHaveLength(1);
+    expect(JSON.stringify(added[0].body)).toContain('Tower 9');
+    await page.screenshot({ path: `${artefactsDir}/deliveryAddressesList-added-en.png` });
+    await page.context().close();
+  }, 180_000);
+
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     it('a customer with three saved addresses picks another, makes it the default and the summary delivers there', async () => {
-      const { page, deviceId } = await openSignedInCheckout({
-        backendUrl: session.backendUrl,
-        browser: session.browser,
-        language,
-        market: 'ae',
-        password: PASSWORD,
-        lines: [plainLine],
-        beforeSignIn: async (email) => expect((await post('/__test/addresses', { email, addresses: book })).status).toBe(204),
-        checkout: (email) => ({
-          address: place('Al Barsha Road 12', '101'),
-          contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
-          method: { carrier_code: 'home_delivery', method_code: 'standard' },
-          paymentMethod: 'cashondelivery',
-        }),
-      });
-      await visible(page, 'secureCheckoutDeliveryMethodListItem').click(slow);
-      await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
-      const rows = visible(page, 'deliveryAddressesListItem');
-      await expect.poll(async () => rows.count(), slow).toBe(3);
-      const radio = (street: string) => rows.filter({ hasText: street }).locator('[data-testid="deliveryAddressesListItem_touchableOpacity"]');
+      const { page, deviceId, radio } = await openList(language);
       // The checkout's address is the choice; the one in Jumeirah cannot be taken.
       expect(await radio('Al Barsha Road 12').getAttribute('aria-checked')).toBe('true');
       expect(await radio('Beach Road 3').getAttribute('aria-disabled')).toBe('true');
