@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
@@ -8,23 +9,32 @@ import { signInFromAccountTab } from './support/signInSteps';
 
 const PASSWORD = 'Zo-returns-1';
 const RETURNS_TAB = 3;
+// A Kivo account of the sample programme that no customer holds yet.
+const FREE_KIVO_ACCOUNT = 'K-1002';
 
-const journeys: { language: Language; country: 'ae' | 'kw'; reason: string }[] = [
+type Country = 'ae' | 'kw';
+type SeededOrder = { id: string; number: string; status: string };
+
+const journeys: { language: Language; country: Country; reason: string }[] = [
   { language: 'en', country: 'ae', reason: 'Too big' },
   { language: 'ar', country: 'kw', reason: 'كبير جدًا' },
 ];
 
-describe.each(journeys)('An online return ($language, $country)', ({ language, country, reason }) => {
+const useReturnsBackend = () => {
   const session = useBrowser();
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
-  it('returns a promotion’s lines through the four steps to the confirmation, with one request', async () => {
+  /** A new customer with the sample orders of the market: their e-mail and the delivered order that allows the wallet. */
+  const customerWithOrders = async (country: Country) => {
     const email = `returns-${randomUUID()}@zo.test`;
     expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
-    const seeded = ((await (await post('/__test/orders/seed', { email, market: country })).json()) as { orders: { id: string; number: string; status: string }[] }).orders;
-    const order = seeded.find((entry) => entry.status === 'DELIVERED') as { id: string; number: string };
-    const deviceId = `returns-${randomUUID()}`;
+    const seeded = ((await (await post('/__test/orders/seed', { email, market: country })).json()) as { orders: SeededOrder[] }).orders;
+    return { email, order: seeded.find((entry) => entry.status === 'DELIVERED') as SeededOrder };
+  };
+
+  /** Signs in on a new device and walks the first two steps: the offer's lines, whole, with one reason. */
+  const toSummary = async ({ language, country, email, order, deviceId, reason }: { language: Language; country: Country; email: string; order: SeededOrder; deviceId: string; reason: string }) => {
     const page = await openAppAsReturningShopper(session.browser, language, { country }, { deviceId });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await signInFromAccountTab(page, email, PASSWORD);
@@ -37,7 +47,7 @@ describe.each(journeys)('An online return ($language, $country)', ({ language, c
     const step1 = page.getByTestId('returnItemsTemplate');
     await step1.getByTestId(`returnItemsSections_item_${order.id}-1`).click();
     await expect.poll(() => step1.getByTestId('bottomBarButton').isEnabled()).toBe(true);
-    await page.screenshot({ path: `${artefactsDir}/return-items-${language}.png`, fullPage: true });
+    await page.screenshot({ path: `${artefactsDir}/return-items-${language}-${country}.png`, fullPage: true });
     await step1.getByTestId('bottomBarButton').click();
 
     // Step 2: one reason for the offer's lines.
@@ -46,20 +56,83 @@ describe.each(journeys)('An online return ($language, $country)', ({ language, c
     await page.getByTestId('returnItemsSpecifications_reasons_reasonButton1').click();
     await expect.poll(() => step2.getByTestId(`returnItemsSpecifications_${order.id}-1_buttons_reason`).textContent()).toContain(reason);
     await step2.getByTestId('bottomBarButton').click();
+    const summary = page.getByTestId('returnItemsSummaryTemplate');
+    await summary.getByTestId('returnItemsSummary_refundDescription').waitFor();
+    return { page, summary };
+  };
 
-    // Step 3: the summary sends the return once, however often it is pressed.
-    const step3 = page.getByTestId('returnItemsSummaryTemplate');
-    await step3.getByTestId('returnItemsSummary_refundDescription').waitFor();
-    await page.screenshot({ path: `${artefactsDir}/return-summary-${language}.png`, fullPage: true });
-    await step3.getByTestId('bottomBarButton').dblclick();
-
-    // Step 4: the return's number once the order has loaded again.
+  /** Submits the summary (twice in a row, as a quick double tap does) and waits for the confirmation: the one return request sent. */
+  const submitOnce = async (page: Page, deviceId: string) => {
+    await page.getByTestId('returnItemsSummaryTemplate').getByTestId('bottomBarButton').dblclick();
     await expect.poll(() => page.getByTestId('returnItemsConfirmation_returnId').textContent(), { timeout: 15_000 }).toMatch(/RMA-\d+/);
-    await page.screenshot({ path: `${artefactsDir}/return-confirmation-${language}.png`, fullPage: true });
     await logSettled(session.backendUrl, deviceId);
     const returns = (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === 'POST' && request.path === '/customer/order/returns');
     expect(returns).toHaveLength(1);
-    expect(returns[0].body).toMatchObject({ order_id: Number(order.id), refund_mode: null, items: [{ order_item_id: `${order.id}-1`, qty_requested: 2, reason: 1, resolution: '1' }, { order_item_id: `${order.id}-2`, qty_requested: 1, reason: 1, resolution: '1' }] });
+    return returns[0];
+  };
+
+  return { session, post, customerWithOrders, toSummary, submitOnce };
+};
+
+describe.each(journeys)('An online return ($language, $country)', ({ language, country, reason }) => {
+  const { customerWithOrders, toSummary, submitOnce } = useReturnsBackend();
+
+  it('returns a promotion’s lines through the four steps to the confirmation, with one request', async () => {
+    const { email, order } = await customerWithOrders(country);
+    const deviceId = `returns-${randomUUID()}`;
+    const { page, summary } = await toSummary({ language, country, email, order, deviceId, reason });
+
+    // Step 3: a customer outside the programme is refunded to the card, without a way to the wallet.
+    await summary.getByTestId('returnItemsRefundMethod_payment').waitFor();
+    expect(await summary.getByTestId('returnItemsRefundMethod_recommend').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/return-summary-${language}.png`, fullPage: true });
+
+    // Step 4: the return's number once the order has loaded again.
+    const sent = await submitOnce(page, deviceId);
+    await page.screenshot({ path: `${artefactsDir}/return-confirmation-${language}.png`, fullPage: true });
+    expect(sent.body).toMatchObject({ order_id: Number(order.id), refund_mode: null, items: [{ order_item_id: `${order.id}-1`, qty_requested: 2, reason: 1, resolution: '1' }, { order_item_id: `${order.id}-2`, qty_requested: 1, reason: 1, resolution: '1' }] });
+    await page.context().close();
+  });
+});
+
+describe('The refund of an enrolled Kivo member (en, ae)', () => {
+  const { post, customerWithOrders, toSummary, submitOnce } = useReturnsBackend();
+
+  const enrolledMember = async () => {
+    const customer = await customerWithOrders('ae');
+    const deviceId = `returns-wallet-${randomUUID()}`;
+    expect((await post('/__test/kivo/account', { deviceId, accountId: FREE_KIVO_ACCOUNT, link: '2', customerEmail: customer.email })).status).toBe(204);
+    return { ...customer, deviceId };
+  };
+
+  it('goes to the wallet by default, and to the card once the card is chosen on the refund method step', async () => {
+    const { email, order, deviceId } = await enrolledMember();
+    const { page, summary } = await toSummary({ language: 'en', country: 'ae', email, order, deviceId, reason: 'Too big' });
+    await summary.getByTestId('returnItemsRefundMethod_wallet').click();
+
+    // The refund method step: the wallet chosen, the card offered.
+    const step = page.getByTestId('returnItemsPaymentTemplate');
+    await expect.poll(() => step.getByTestId('returnItemsPayment_wallet_touchableOpacity').getAttribute('aria-checked')).toBe('true');
+    await page.screenshot({ path: `${artefactsDir}/return-refund-method-en.png`, fullPage: true });
+    await step.getByTestId('returnItemsPayment_payment_touchableOpacity').click();
+    await expect.poll(() => step.getByTestId('returnItemsPayment_payment_touchableOpacity').getAttribute('aria-checked')).toBe('true');
+    await step.getByTestId('bottomBarButton').click();
+
+    // Back on the summary: the card, with the way back to the wallet.
+    await summary.getByTestId('returnItemsRefundMethod_recommend').waitFor();
+    await summary.getByTestId('radio_button_returnItemsRefundMethod_payment_radio').waitFor();
+    expect(await summary.getByTestId('returnItemsRefundMethod_wallet').count()).toBe(0);
+    const sent = await submitOnce(page, deviceId);
+    expect(sent.body).toMatchObject({ order_id: Number(order.id), refund_mode: null });
+    await page.context().close();
+  });
+
+  it('sends the wallet refund when the wallet stays chosen', async () => {
+    const { email, order, deviceId } = await enrolledMember();
+    const { page, summary } = await toSummary({ language: 'en', country: 'ae', email, order, deviceId, reason: 'Too big' });
+    await summary.getByTestId('returnItemsRefundMethod_wallet').waitFor();
+    const sent = await submitOnce(page, deviceId);
+    expect(sent.body).toMatchObject({ order_id: Number(order.id), refund_mode: 'kivo_wallet' });
     await page.context().close();
   });
 });

@@ -88,11 +88,14 @@ export const registerOrderRoutes = (app, { orders, completions, requireBearer, r
   app.get('/returns/config', withLocale(() => ({ return_period: 14, refund_period: 7 })));
 
   app.post('/customer/order/returns', withLocale(({ request, reply, customer }) => {
-    const { order_id, items } = request.body ?? {};
+    const { order_id, items, refund_mode: refundMode = null } = request.body ?? {};
     const order = orders.find(customer.id, order_id);
     if (!order) return notFound(request, reply);
     if (!order.returnExpiration || nowUtc() > order.returnExpiration) return invalid(request, reply, 'The return window of this order has closed', 'ERROR_ORDER_RETURN_WINDOW_CLOSED');
     if (!Array.isArray(items) || items.length === 0) return invalid(request, reply, 'A return needs at least one item');
+    // The refund goes to the order's payment (null) or, where the order allows it, into the Kivo wallet.
+    if (refundMode !== null && refundMode !== 'kivo_wallet') return invalid(request, reply, 'Unknown refund mode');
+    if (refundMode === 'kivo_wallet' && !order.walletRefund) return invalid(request, reply, 'This order cannot be refunded to the Kivo wallet');
     const left = leftOf(order);
     const returnable = new Set(order.lines.filter((line) => line.kind === 'product' && catalogue().productsByCode.get(line.productCode)?.returnable).map((line) => line.itemId));
     for (const { order_item_id, qty_requested, reason, resolution } of items) {
@@ -106,10 +109,11 @@ export const registerOrderRoutes = (app, { orders, completions, requireBearer, r
     const entry = {
       increment_id: orders.nextReturnNumber(),
       key: 'request_raised',
+      refundMode,
       items: items.map(({ order_item_id, qty_requested, reason }) => ({ itemId: String(order_item_id), qty: qty_requested, returned: 0, rejected: 0, reason: Number(reason) })),
     };
     order.returns.unshift(entry);
-    return { success: true, increment_id: entry.increment_id, return_status_key: entry.key, courier: 'FAST courier collects the items within 3 working days' };
+    return { success: true, increment_id: entry.increment_id, return_status_key: entry.key, refund_mode: refundMode, courier: 'FAST courier collects the items within 3 working days' };
   }));
 
   app.post('/customer/order/returns/cancel', withLocale(({ request, reply, locale, customer }) => {

@@ -58,6 +58,7 @@ export const onDemandHooks: HooksMap = {
   useReturnItemsSummaryScreenData: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsSummaryScreenData)),
   useReturnItemsSummaryScreenAnalytics: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsSummaryScreenAnalytics)),
   useKivoWalletRetunData: lazyFunction(() => returnsLogic().then((m) => m.useKivoWalletRetunData)),
+  useReturnItemsPayment: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsPayment)),
   useReturnItemsConfirmationScreenData: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsConfirmationScreenData)),
   useReturnItemsConfirmationHeader: lazyFunction(() => returnsLogic().then((m) => m.useReturnItemsConfirmationHeader)),
   useUserPaymentMethodsScreenLogic: lazyFunction(() => import('./account/logic/useUserPaymentMethodsScreenLogic').then((m) => m.useUserPaymentMethodsScreenLogic)),

@@ -200,7 +200,7 @@ export const screens = {
   ReleaseCalendarScreen: lazyScreen(() => import('./home/screens/ReleaseCalendarScreen'), webPageFirstDrawn),
   ResetPasswordScreen: lazyScreen(() => import('./account/screens/signIn/ResetPasswordScreen'), resetPasswordFirstDrawn),
   ReturnItemsConfirmationScreen: lazyScreen(() => import('./orders/screens/ReturnItemsConfirmationScreen'), returnsFirstDrawn),
-  ReturnItemsPaymentScreen: placeholder,
+  ReturnItemsPaymentScreen: lazyScreen(() => import('./orders/screens/ReturnItemsPaymentScreen'), returnsFirstDrawn),
   ReturnItemsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsScreen'), returnsFirstDrawn),
   ReturnItemsSpecificationsScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSpecificationsScreen'), returnsFirstDrawn),
   ReturnItemsSummaryScreen: lazyScreen(() => import('./orders/screens/ReturnItemsSummaryScreen'), returnsFirstDrawn),

@@ -16,7 +16,7 @@ export const ordersMolecules = orderDetails.components('PendingPaymentNotificati
 export const ordersTemplates = {
   ...orders.components('MyOrdersTemplate'),
   ...orderDetails.components('OrderDetailsTemplate CollectionQrCodeTemplate'),
-  ...returns.components('ReturnItemsTemplate ReturnItemsSpecificationsTemplate ReturnItemsSummaryTemplate ReturnItemsConfirmationTemplate'),
+  ...returns.components('ReturnItemsTemplate ReturnItemsSpecificationsTemplate ReturnItemsSummaryTemplate ReturnItemsPaymentTemplate ReturnItemsConfirmationTemplate'),
 };
 export const ordersOrganismStyles = {
   ...orders.styles('orderCardStylesCreator orderCardWriteReviewSectionStylesCreator'),
@@ -29,5 +29,5 @@ export const ordersMoleculeStyles = orderDetails.styles('pendingPaymentNotificat
 export const ordersTemplateStyles = {
   ...orders.styles('myOrdersTemplateStylesCreator'),
   ...orderDetails.styles('orderDetailsStylesCreator collectionQrCodeStylesCreator'),
-  ...returns.styles('returnItemsStylesCreator returnItemsSpecificationsStylesCreator returnItemsSummaryTemplateStylesCreator returnItemsConfirmationTemplateStylesCreator'),
+  ...returns.styles('returnItemsStylesCreator returnItemsSpecificationsStylesCreator returnItemsSummaryTemplateStylesCreator returnItemsPaymentTemplateStylesCreator returnItemsConfirmationTemplateStylesCreator'),
 };

@@ -3,4 +3,5 @@ export { OnlineReturnsModal, onlineReturnsModalStylesCreator } from '../organism
 export { ReturnItemsTemplate, returnItemsStylesCreator } from '../templates/ReturnItemsTemplate';
 export { ReturnItemsSpecificationsTemplate, returnItemsSpecificationsStylesCreator } from '../templates/ReturnItemsSpecificationsTemplate';
 export { ReturnItemsSummaryTemplate, returnItemsSummaryTemplateStylesCreator } from '../templates/ReturnItemsSummaryTemplate';
+export { ReturnItemsPaymentTemplate, returnItemsPaymentTemplateStylesCreator } from '../templates/ReturnItemsPaymentTemplate';
 export { ReturnItemsConfirmationTemplate, returnItemsConfirmationTemplateStylesCreator } from '../templates/ReturnItemsConfirmationTemplate';

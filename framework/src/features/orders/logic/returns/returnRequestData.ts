@@ -1,7 +1,7 @@
+import { KIVO_WALLET_REFUND } from '../../../../presentationals/orders/refundMethod';
 import type { OrderDetails } from '../../builders/details/prepareOrder';
 import type { SelectedReturnItem } from './returnSelection';
 
-export const KIVO_WALLET = 'KivoWallet';
 const REFUND = 'Refund';
 
 /** The return request body: the order, its store, each chosen line with its quantity and reason, and where the refund goes. */
@@ -29,6 +29,6 @@ export const prepareReturnSummaryRequestData = ({
       reason: item.returnReason?.id ?? 0,
       resolution: resolution ? String(resolution.id) : '',
     })),
-    refund_mode: selectedPaymentMethod === KIVO_WALLET ? 'kivo_wallet' : null,
+    refund_mode: selectedPaymentMethod === KIVO_WALLET_REFUND ? 'kivo_wallet' : null,
   };
 };

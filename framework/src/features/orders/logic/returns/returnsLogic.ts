@@ -4,5 +4,6 @@ export { useReturnItemsScreenData } from './useReturnItemsScreenData';
 export { useReturnItemsSpecificationsScreenData, useReturnItemsSpecificationsScreenAnalytics } from './useReturnItemsSpecificationsScreenData';
 export { useReturnItemsSummaryScreenData, useReturnItemsSummaryScreenAnalytics } from './useReturnItemsSummaryScreenData';
 export { useKivoWalletRetunData } from './useKivoWalletRetunData';
+export { useReturnItemsPayment } from './useReturnItemsPayment';
 export { useReturnItemsConfirmationScreenData } from './useReturnItemsConfirmationScreenData';
 export { useReturnItemsConfirmationHeader } from './useReturnItemsConfirmationHeader';

@@ -6,7 +6,7 @@ import { useSignInOrigin } from '../../../../navigation/origin/useSignInOrigin';
 import { selectIsGuest } from '../../../account/selectors';
 import { selectKivoCardInfo, selectKivoWidgetData } from '../../../loyalty/kivoSessionSelectors';
 import { selectCurrentOrderData } from '../../orderDetailsSelectors';
-import { KIVO_WALLET } from './returnRequestData';
+import { KIVO_WALLET_REFUND, prepareOrderPaymentRefund } from '../../../../presentationals/orders/refundMethod';
 
 export type KivoWalletAccountStatus = 'LinkAccount' | 'Enrolled' | 'New';
 
@@ -23,8 +23,8 @@ export const prepareKivoWalletAccountStatus = (vrnLink: unknown): KivoWalletAcco
  */
 export const prepareDefaultRefundMethod = ({ chosen, status, walletRefundAllowed, paymentTypes }: { chosen?: string; status: KivoWalletAccountStatus; walletRefundAllowed: boolean; paymentTypes: readonly string[] }): string => {
   if (chosen) return chosen;
-  if (status === 'Enrolled' && walletRefundAllowed) return KIVO_WALLET;
-  return paymentTypes.filter(Boolean).join(', ');
+  if (status === 'Enrolled' && walletRefundAllowed) return KIVO_WALLET_REFUND;
+  return prepareOrderPaymentRefund(paymentTypes);
 };
 
 export const useKivoWalletRetunData = () => {
@@ -41,7 +41,7 @@ export const useKivoWalletRetunData = () => {
   const walletRefundAllowed = !!order.extension_attributes?.kivo_wallet_refund_allow;
   const selectedPaymentMethod = prepareDefaultRefundMethod({ chosen, status: kivoWalletAccountStatus, walletRefundAllowed, paymentTypes: order.paymentData.paymentMethod.type });
   const go = useCallback((name: string, routeParams?: object) => navigation.dispatch(CommonActions.navigate(name, routeParams)), [navigation]);
-  const backToSummary = useCallback(() => go('returnItemsSummary'), [go]);
+  const backToSummary = useCallback(() => navigation.dispatch(CommonActions.navigate('returnItemsSummary', undefined, { pop: true })), [navigation]);
   const onPressPaymentMethod = useCallback(() => go('returnItemsPayment', { selectedPaymentMethod }), [go, selectedPaymentMethod]);
   const onPressKivoLink = useCallback(() => go('linkKivoAccount', { onLinkSuccess: backToSummary }), [go, backToSummary]);
   const onPressKivoJoin = useCallback(() => {

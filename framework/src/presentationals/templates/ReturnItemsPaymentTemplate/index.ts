@@ -1,0 +1,2 @@
+export { ReturnItemsPaymentTemplate, type ReturnItemsPaymentTemplateProps } from './ReturnItemsPaymentTemplate';
+export { returnItemsPaymentTemplateStylesCreator } from './returnItemsPaymentTemplateStylesCreator';
