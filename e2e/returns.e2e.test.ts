@@ -45,7 +45,7 @@ const useReturnsBackend = () => {
 
     // Step 1: the offer's first card ticks both of its lines, whole.
     const step1 = page.getByTestId('returnItemsTemplate');
-    await step1.getByTestId(`returnItemsSections_item_${order.id}-1`).click();
+    await step1.getByTestId(`returnItemsSections_eligiblePromoContainer_promo_${order.id}-1_item_${order.id}-1`).click();
     await expect.poll(() => step1.getByTestId('bottomBarButton').isEnabled()).toBe(true);
     await page.screenshot({ path: `${artefactsDir}/return-items-${language}-${country}.png`, fullPage: true });
     await step1.getByTestId('bottomBarButton').click();

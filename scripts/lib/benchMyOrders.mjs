@@ -127,10 +127,10 @@ const printReturnStepsFigures = async ({ browser, appUrl, backendUrl }) => {
   await openOrderDetails(page, order, RETURNS_TAB);
   await page.getByTestId('orderDetailsTemplate_returns_buttons_listButtonreturnItems').click();
   const items = page.getByTestId('returnItemsTemplate');
-  await items.getByTestId(`returnItemsSections_item_${order.id}-1`).waitFor({ timeout: 30_000 });
+  await items.getByTestId(`returnItemsSections_eligiblePromoContainer_promo_${order.id}-1_item_${order.id}-1`).waitFor({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   const from = (await deviceRequests(backendUrl, deviceId)).length;
-  await items.getByTestId(`returnItemsSections_item_${order.id}-1`).click();
+  await items.getByTestId(`returnItemsSections_eligiblePromoContainer_promo_${order.id}-1_item_${order.id}-1`).click();
   await items.locator('[data-testid="bottomBarButton"]:enabled').click();
   const specifications = page.getByTestId('returnItemsSpecificationsTemplate');
   await specifications.getByTestId(`returnItemsSpecifications_${order.id}-1_buttons_reason`).click();

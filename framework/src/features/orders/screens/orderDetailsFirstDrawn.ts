@@ -68,8 +68,6 @@ export const returnsFirstDrawn: FirstDrawnEntries = [
   'returnItemsConfirmationTemplateStylesCreator',
   'OnlineReturnsModal',
   'onlineReturnsModalStylesCreator',
-  'OrderCallToReturnSection',
-  'orderCallToRetuenSectionStyleCreator',
   'HelpAndSupportButton',
   'helpAndSupportButtonStylesCreator',
   'ProductCardReadOnly',

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -16,11 +17,14 @@ export interface ReturnItemsSpecificationsButtonsProps {
   withDisabledStyles?: boolean;
   isChangeQuantityArrowEnabled?: boolean;
   testID?: string;
+  sectionDividerStyle?: StyleProp<ViewStyle>;
+  /** A brand's sections draw their own divider above the rows. */
+  sectionDividerVisible?: boolean;
 }
 
 /** How many units go back and why: a row each. */
 export const ReturnItemsSpecificationsButtons = memo(
-  ({ item, onChangeQuantityPress, onChangeReasonPress, changeQuantityDisabled = false, returnQuantity, returnReason, withDisabledStyles = false, isChangeQuantityArrowEnabled = true, testID }: ReturnItemsSpecificationsButtonsProps) => {
+  ({ item, onChangeQuantityPress, onChangeReasonPress, changeQuantityDisabled = false, returnQuantity, returnReason, withDisabledStyles = false, isChangeQuantityArrowEnabled = true, testID, sectionDividerStyle, sectionDividerVisible }: ReturnItemsSpecificationsButtonsProps) => {
     const Divider = useAtom<typeof DividerType>('Divider');
     const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const { t } = useLocale();
@@ -28,7 +32,7 @@ export const ReturnItemsSpecificationsButtons = memo(
     const one = quantity === 1;
     return (
       <>
-        <Divider />
+        {sectionDividerVisible ? null : <Divider />}
         <ListItem
           type="icon"
           item={item}
@@ -41,7 +45,7 @@ export const ReturnItemsSpecificationsButtons = memo(
           withDisabledStyles={withDisabledStyles}
           testID={composeTestID(testID, 'quantity')}
         />
-        <Divider />
+        <Divider viewStyle={sectionDividerStyle} />
         <ListItem
           item={item}
           titleVariant="bold"
@@ -51,7 +55,7 @@ export const ReturnItemsSpecificationsButtons = memo(
           onPress={() => onChangeReasonPress(item)}
           testID={composeTestID(testID, 'reason')}
         />
-        <Divider />
+        <Divider viewStyle={sectionDividerStyle} />
       </>
     );
   },

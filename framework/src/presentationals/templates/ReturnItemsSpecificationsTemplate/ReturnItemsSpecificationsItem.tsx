@@ -11,7 +11,8 @@ import type { ReturnLineView } from '../ReturnItemsTemplate/returnLineTypes';
 import type { ReturnItemsSpecificationsStyles } from './returnItemsSpecificationsStylesCreator';
 
 /** A line going back, with the button that takes it (or its promotion) out of the return. */
-export const ReturnItemsSpecificationsItem = memo(({ item, onDeletePress, isTrashDisabled = false, testID }: { item: ReturnLineView; onDeletePress: (item: ReturnLineView) => void; isTrashDisabled?: boolean; testID?: string }) => {
+export const ReturnItemsSpecificationsItem = memo(
+  ({ item, onDeletePress, isTrashDisabled = false, uiVariant, testID }: { item: ReturnLineView; onDeletePress: (item: ReturnLineView) => void; isTrashDisabled?: boolean; uiVariant?: string; testID?: string }) => {
   const styles = useTemplateStyles<ReturnItemsSpecificationsStyles>('returnItemsSpecificationsStylesCreator');
   const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType>('ProductCardReadOnly');
   const ButtonIcon = useAtom<typeof ButtonIconType>('ButtonIcon');
@@ -19,7 +20,7 @@ export const ReturnItemsSpecificationsItem = memo(({ item, onDeletePress, isTras
   const { t } = useLocale();
   return (
     <View>
-      <ProductCardReadOnly product={item} isPromotionsTouchable={false} testID={composeTestID(testID, 'product')} />
+      <ProductCardReadOnly product={item} isPromotionsTouchable={false} uiVariant={uiVariant} testID={composeTestID(testID, 'product')} />
       <ButtonIcon
         icon={ICON_TYPES.Trash}
         iconSize={24}
@@ -32,5 +33,6 @@ export const ReturnItemsSpecificationsItem = memo(({ item, onDeletePress, isTras
       />
     </View>
   );
-});
+  },
+);
 ReturnItemsSpecificationsItem.displayName = 'ReturnItemsSpecificationsItem';

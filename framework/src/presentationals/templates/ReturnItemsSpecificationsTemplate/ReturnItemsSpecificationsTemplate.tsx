@@ -9,12 +9,11 @@ import type { BottomMenuController } from '../../molecules/BottomMenu/useBottomM
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { OnlineReturnsModal as ModalType, OnlineReturnsModalProps } from '../../organisms/OnlineReturnsModal';
-import { ReturnItemsDescription } from '../ReturnItemsTemplate/ReturnItemsDescription';
 import type { ReturnLineView } from '../ReturnItemsTemplate/returnLineTypes';
-import { ReturnItemsSpecificationsButtons } from './ReturnItemsSpecificationsButtons';
-import { ReturnItemsSpecificationsItem } from './ReturnItemsSpecificationsItem';
 import { ReturnItemsSpecificationsReasonSelector, type ReturnReasonView } from './ReturnItemsSpecificationsReasonSelector';
 import type { ReturnItemsSpecificationsStyles } from './returnItemsSpecificationsStylesCreator';
+import { ReturnItemsSpecificationsWithoutPromo } from './ReturnItemsSpecificationsWithoutPromo';
+import { ReturnItemsSpecificationsWithPromo } from './ReturnItemsSpecificationsWithPromo';
 
 export interface ReturnItemsSpecificationsTemplateProps {
   itemsWithoutPromo: readonly ReturnLineView[];
@@ -39,8 +38,6 @@ export interface ReturnItemsSpecificationsTemplateProps {
   onlineReturnModalData: Omit<OnlineReturnsModalProps, 'testID'>;
 }
 
-const sum = (group: readonly ReturnLineView[]) => group.reduce((total, item) => total + (item.returnQuantity || 1), 0);
-
 /** Step 2: each line's quantity and reason; a promotion's lines go back whole, with one reason. */
 export const ReturnItemsSpecificationsTemplate = memo((props: ReturnItemsSpecificationsTemplateProps) => {
   const styles = useTemplateStyles<ReturnItemsSpecificationsStyles>('returnItemsSpecificationsStylesCreator');
@@ -50,40 +47,25 @@ export const ReturnItemsSpecificationsTemplate = memo((props: ReturnItemsSpecifi
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const OnlineReturnsModal = useOrganism<typeof ModalType>('OnlineReturnsModal');
   const { t } = useLocale();
-  const rows = (item: ReturnLineView, extra: { changeQuantityDisabled?: boolean; returnQuantity?: number } = {}) => (
-    <ReturnItemsSpecificationsButtons
-      item={item}
-      onChangeQuantityPress={props.onChangeQuantityPress}
-      onChangeReasonPress={props.onChangeReasonPress}
-      returnReason={item.returnReason?.label}
-      returnQuantity={extra.returnQuantity ?? item.returnQuantity}
-      changeQuantityDisabled={extra.changeQuantityDisabled}
-      withDisabledStyles={extra.changeQuantityDisabled}
-      isChangeQuantityArrowEnabled={!extra.changeQuantityDisabled && item.quantity > 1}
-      testID={`returnItemsSpecifications_${item.itemId}_buttons`}
-    />
-  );
   return (
     <View style={styles.container} testID="returnItemsSpecificationsTemplate">
       <ScrollView contentContainerStyle={styles.contentContainerStyle}>
-        {props.itemsWithoutPromo.map((item) => (
-          <View key={String(item.itemId)} style={styles.cardContainer}>
-            <ReturnItemsSpecificationsItem item={item} onDeletePress={props.onDeletePress} testID={`returnItemsSpecifications_item_${item.itemId}`} />
-            {rows(item)}
-          </View>
-        ))}
-        {props.itemsWithPromo.map((group) => {
-          const [first] = group;
-          return (
-            <View key={String(first.itemId)} style={styles.cardContainer}>
-              <ReturnItemsDescription description={t('orderDetails.returns.promotionReturnsDescription') ?? ''} onLearnMorePress={props.onLearnMorePress} testID={`returnItemsSpecifications_${first.itemId}_returnItemPromoDescription`} />
-              {group.map((item, index) => (
-                <ReturnItemsSpecificationsItem key={String(item.itemId)} item={item} onDeletePress={props.onDeletePress} isTrashDisabled={index > 0} testID={`returnItemsSpecifications_item_${item.itemId}`} />
-              ))}
-              {rows(first, { changeQuantityDisabled: true, returnQuantity: sum(group) })}
-            </View>
-          );
-        })}
+        <ReturnItemsSpecificationsWithoutPromo
+          itemsWithoutPromo={props.itemsWithoutPromo}
+          onDeletePress={props.onDeletePress}
+          onChangeQuantityPress={props.onChangeQuantityPress}
+          onChangeReasonPress={props.onChangeReasonPress}
+          testID="returnItemsSpecifications"
+        />
+        <ReturnItemsSpecificationsWithPromo
+          itemsWithPromo={props.itemsWithPromo}
+          onDeletePress={props.onDeletePress}
+          onChangeQuantityPress={props.onChangeQuantityPress}
+          onChangeReasonPress={props.onChangeReasonPress}
+          onLearnMorePress={props.onLearnMorePress}
+          sectionReturnItemsDescriptionVisible
+          testID="returnItemsSpecifications"
+        />
       </ScrollView>
       <BottomBar safeAreaBottom containerStyle={styles.buttonContainer} primaryButtonProps={{ text: t('button.continue') ?? '', onPress: props.onContinuePress, disabled: props.isContinueButtonDisabled, testID: 'bottomBarButton' }} />
       <BottomMenu {...props.updateQuantityBottomMenuProps} headerTitle={t('returnItemsSpecifications.quantityTitle')} testID="returnItemsSpecifications_quantityMenu">

@@ -4,10 +4,9 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { Divider as DividerType } from '../../atoms/Divider';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
-import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/TextSectionTitle';
 import type { OnlineReturnsModal as ModalType, OnlineReturnsModalProps } from '../../organisms/OnlineReturnsModal';
-import type { ProductCardReadOnly as ProductCardReadOnlyType } from '../../organisms/ProductCardReadOnly';
 import { OrderDetailsNumber } from '../OrderDetailsTemplate/OrderDetailsNumber';
+import { ReturnItemsIneligibleContainer } from './ReturnItemsIneligibleContainer';
 import { ReturnItemsSections } from './ReturnItemsSections';
 import type { ReturnLineView } from './returnLineTypes';
 import type { ReturnItemsStyles } from './returnItemsStylesCreator';
@@ -29,6 +28,8 @@ export interface ReturnItemsTemplateProps {
   openDialer: () => void;
   specialReturnCallAvailable: boolean;
   onlineReturnModalData: Omit<OnlineReturnsModalProps, 'testID'>;
+  /** What a brand's replacement may set: dividers between the sections and the cards' variant. */
+  layoutConfig?: { sectionDividerVisible?: boolean; orderDetailsProductCardUiVariant?: string };
 }
 
 /** Step 1: the lines to return online, the big items returned by phone, and the lines that cannot go back. */
@@ -36,11 +37,15 @@ export const ReturnItemsTemplate = memo((props: ReturnItemsTemplateProps) => {
   const styles = useTemplateStyles<ReturnItemsStyles>('returnItemsStylesCreator');
   const Divider = useAtom<typeof DividerType>('Divider');
   const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
-  const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
   const OnlineReturnsModal = useOrganism<typeof ModalType>('OnlineReturnsModal');
-  const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType>('ProductCardReadOnly');
   const { t } = useLocale();
-  const { ineligibleProducts } = props;
+  const { ineligibleProducts, layoutConfig } = props;
+  const uiVariant = layoutConfig?.orderDetailsProductCardUiVariant;
+  const sectionDivider = layoutConfig?.sectionDividerVisible ? (
+    <View style={styles.divider}>
+      <Divider />
+    </View>
+  ) : null;
   return (
     <View style={styles.container} testID="returnItemsTemplate">
       <ScrollView contentContainerStyle={styles.contentContainerStyle}>
@@ -55,6 +60,8 @@ export const ReturnItemsTemplate = memo((props: ReturnItemsTemplateProps) => {
           returnDescription={props.returnDescription}
           onLearnMorePress={props.onLearnMorePress}
           titleStyle={styles.eligibilityTitle}
+          sectionDivider={sectionDivider}
+          uiVariant={uiVariant}
           testID="returnItemsSections"
         />
         <ReturnItemsSections
@@ -65,26 +72,12 @@ export const ReturnItemsTemplate = memo((props: ReturnItemsTemplateProps) => {
           specialReturnCallAvailable={props.specialReturnCallAvailable}
           returnDescription={props.returnDescription}
           onLearnMorePress={props.onLearnMorePress}
+          sectionDivider={sectionDivider}
+          uiVariant={uiVariant}
           testID="returnBitItemsSections"
         />
         {ineligibleProducts?.length ? (
-          <View style={styles.block} testID="returnItemsIneligiblePromoContainer">
-            <TextSectionTitle
-              title={t('orderDetails.returns.ineligibleForReturns')}
-              titleStyle={styles.secondaryTitle}
-              subtitle={t('orderDetails.returns.ineligibleForReturnsDesc')}
-              subtitleStyle={styles.statusDescription}
-              subtitleLinkText={t('orderDetails.returns.learnMore')}
-              subtitleLinkOnPress={props.onLearnMorePress}
-              testID="returnItemsIneligiblePromoContainer_status"
-            />
-            {ineligibleProducts.map((line) => (
-              <View key={String(line.itemId)}>
-                <Divider />
-                <ProductCardReadOnly product={line} isPromotionsTouchable={false} testID={`returnItemsIneligiblePromoContainer_product_${line.itemId}`} />
-              </View>
-            ))}
-          </View>
+          <ReturnItemsIneligibleContainer ineligibleProducts={ineligibleProducts} onLearnMorePress={props.onLearnMorePress} sectionDivider={sectionDivider} uiVariant={uiVariant} testID="returnItemsIneligiblePromoContainer" />
         ) : null}
       </ScrollView>
       <BottomBar

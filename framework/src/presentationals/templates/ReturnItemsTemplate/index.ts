@@ -1,5 +1,11 @@
 export { ReturnItemsTemplate, type ReturnItemsTemplateProps } from './ReturnItemsTemplate';
 export { ReturnItemsSections } from './ReturnItemsSections';
+export { ReturnItemsStatusContainer } from './ReturnItemsStatusContainer';
+export { ReturnItemsEligibleContainer } from './ReturnItemsEligibleContainer';
+export { ReturnItemsEligiblePromoContainer } from './ReturnItemsEligiblePromoContainer';
+export { ReturnItemsEligiblePromoItem } from './ReturnItemsEligiblePromoItem';
+export { ReturnItemsIneligibleContainer } from './ReturnItemsIneligibleContainer';
+export { SpecialReturnPhoneCallSection } from './SpecialReturnPhoneCallSection';
 export { ReturnItemsDescription } from './ReturnItemsDescription';
 export { returnItemsStylesCreator } from './returnItemsStylesCreator';
 export type { ReturnLineView } from './returnLineTypes';
