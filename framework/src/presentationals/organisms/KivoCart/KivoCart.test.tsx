@@ -51,6 +51,42 @@ describe('KivoCart', () => {
     expect(screen.queryByText('Remove')).toBeNull();
   });
 
+  const offers = {
+    kivoQROffers: [{ code: 'QR15', name: 'Spring 15%' }, { code: 'QR20', name: 'Shoes 20' }],
+    kivoActivatableOffers: [{ code: 'ACT-1', name: 'Double points' }],
+  };
+
+  it.each([
+    ['en', ['Your Kivo offers', '3 offers for you'], ['Shoes 20', 'Double points']],
+    ['ar', ['عروض كيفو الخاصة بك', '3 عروض لك'], ['Shoes 20', 'Double points']],
+  ] as const)('a fully enrolled member in %s: the offers row lists the offers but the applied one, which keeps its own row; a press opens them', async (language, [title, count], listed) => {
+    const onKivoOfferPress = vi.fn();
+    draw({ isFullyEnrolledKivoUser: true, ...offers, activeKivoQROffer: offers.kivoQROffers[0], onKivoOfferPress }, { language });
+    const row = await screen.findByTestId('kivoCart_offers');
+    expect(row.textContent).toContain(title);
+    expect(text('offersCount')).toBe(count);
+    expect(screen.getAllByTestId('kivoCart_offer').map((offer) => offer.textContent)).toEqual(listed);
+    expect(text('appliedOffer')).toContain('Spring 15%');
+    fireEvent.click(row);
+    expect(onKivoOfferPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, KivoCartProps, boolean]>([
+    ['offers alone bring the block for a fully enrolled member', { isFullyEnrolledKivoUser: true, kivoActivatableOffers: [{ code: 'A', name: 'One' }] }, true],
+    ['offers of a member not fully enrolled draw nothing', { isFullyEnrolledKivoUser: false, ...offers }, false],
+    ['a fully enrolled member without offers gets no offers row', { isFullyEnrolledKivoUser: true, kivoVrnLinkStatus: 3 }, false],
+  ])('%s', async (_case, props, hasRow) => {
+    draw(props);
+    if (props.kivoVrnLinkStatus || hasRow) await drawn();
+    expect(screen.queryByTestId('kivoCart_offers') !== null).toBe(hasRow);
+  });
+
+  it('in Arabic, one offer in its singular form', async () => {
+    draw({ isFullyEnrolledKivoUser: true, kivoActivatableOffers: [{ code: 'A', name: 'One' }] }, { language: 'ar' });
+    await drawn();
+    expect(text('offersCount')).toBe('عرض واحد لك');
+  });
+
   it.each([
     ['English: the thick border on the left, the chevron to the right', 'en', { borderLeftWidth: '4px', borderRightWidth: '1px' }],
     ['Arabic: the thick border on the right', 'ar', { borderLeftWidth: '1px', borderRightWidth: '4px' }],

@@ -33,9 +33,20 @@ export interface ShoppingCartKivoData {
 
 /** The bag's programme offers, as their logic hook gives them. */
 export interface KivoCartPromoOffers {
+  isFullyEnrolledKivoUser?: boolean;
+  kivoQROffers?: readonly KivoCartOffer[];
+  kivoActivatableOffers?: readonly KivoCartOffer[];
   activeKivoQROffer?: { name?: string; code?: string } | null;
   deleteKivoAppliedQrOffer?: () => void;
   deletingKivoAppliedQrOffer?: boolean;
+  /** Opens the offers screen. */
+  onKivoOfferPress?: () => void;
+}
+
+/** What the bag shows of one offer. */
+export interface KivoCartOffer {
+  code: string;
+  name: string;
 }
 
 export interface KivoCartProps extends ShoppingCartKivoData, KivoCartPromoOffers {
@@ -46,6 +57,7 @@ export interface KivoCartProps extends ShoppingCartKivoData, KivoCartPromoOffers
 }
 
 const doNothing = () => undefined;
+const NO_OFFERS: readonly KivoCartOffer[] = [];
 
 /** The bag's programme block: the points the bag earns, the next tier, the member saving, join or link, and an applied offer. */
 export const KivoCart = memo(
@@ -61,7 +73,11 @@ export const KivoCart = memo(
     nextTierName = '',
     isKivoPriceAvailable = false,
     kivoMemberFreeDeliveryMessage = '',
+    isFullyEnrolledKivoUser = false,
+    kivoQROffers = NO_OFFERS,
+    kivoActivatableOffers = NO_OFFERS,
     activeKivoQROffer,
+    onKivoOfferPress = doNothing,
     deleteKivoAppliedQrOffer = doNothing,
     deletingKivoAppliedQrOffer = false,
     currency = '',
@@ -78,11 +94,15 @@ export const KivoCart = memo(
     const { t, isRTL } = useLocale();
     const isNew = layoutType === 'new';
     // Until the bag's loyalty data arrives the block stays out, so the bag looks as it did.
-    if (!hasKivoCartContent({ kivoVrnLinkStatus, kivoPoints, isKivoPointsLoading })) return null;
+    if (!hasKivoCartContent({ kivoVrnLinkStatus, kivoPoints, isKivoPointsLoading, isFullyEnrolledKivoUser, kivoQROffers, kivoActivatableOffers })) return null;
     const points = Number(kivoPoints);
     const hasPoints = Number.isFinite(points) && points > 0;
     const { isEnrolled, isLinkRequired } = getEnrollStatuses(kivoVrnLinkStatus);
     const hasSaving = isKivoPriceAvailable && kivoMemberDiscount > 0;
+    const chevron = isRTL ? ICON_TYPES['Chevron Left'] : ICON_TYPES['Chevron Right'];
+    const offerCount = kivoQROffers.length + kivoActivatableOffers.length;
+    // The applied offer has its own row below, with its removal.
+    const listedOffers = [...kivoQROffers.filter(({ code }) => code !== activeKivoQROffer?.code), ...kivoActivatableOffers];
     const action = isEnrolled
       ? null
       : isLinkRequired
@@ -132,7 +152,29 @@ export const KivoCart = memo(
               <TextElement style={styles.listItemTitle}>{action.title}</TextElement>
               {action.detail ? <TextElement style={styles.titleTextStyle}>{action.detail}</TextElement> : null}
             </View>
-            <Icon name={isRTL ? ICON_TYPES['Chevron Left'] : ICON_TYPES['Chevron Right']} size={16} testID={composeTestID(testID, 'chevron')} />
+            <Icon name={chevron} size={16} testID={composeTestID(testID, 'chevron')} />
+          </Pressable>
+        ) : null}
+        {isFullyEnrolledKivoUser && offerCount > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('kivoCart.kivoOffers')}
+            onPress={onKivoOfferPress}
+            style={styles.listItemActionContainer}
+            testID={composeTestID(testID, 'offers')}
+          >
+            <View style={styles.textColumn}>
+              <TextElement style={styles.listItemTitle}>{t('kivoCart.kivoOffers')}</TextElement>
+              <TextElement style={styles.titleTextStyle} testID={composeTestID(testID, 'offersCount')}>
+                {t('kivoCart.offersCount', { count: offerCount })}
+              </TextElement>
+              {listedOffers.map(({ code, name }, index) => (
+                <TextElement key={code || index} style={styles.text} testID={composeTestID(testID, 'offer')}>
+                  {name}
+                </TextElement>
+              ))}
+            </View>
+            <Icon name={chevron} size={16} />
           </Pressable>
         ) : null}
         {activeKivoQROffer?.name ? (

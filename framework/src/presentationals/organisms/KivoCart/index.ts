@@ -1,3 +1,3 @@
-export { KivoCart, type KivoCartPromoOffers, type KivoCartProps, type ShoppingCartKivoData } from './KivoCart';
+export { KivoCart, type KivoCartOffer, type KivoCartPromoOffers, type KivoCartProps, type ShoppingCartKivoData } from './KivoCart';
 export { kivoCartStylesCreator, type KivoCartStyles } from './kivoCartStylesCreator';
 export { hasKivoCartContent } from './hasKivoCartContent';

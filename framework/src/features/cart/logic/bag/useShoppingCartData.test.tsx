@@ -106,6 +106,15 @@ describe('the bag screen logic', () => {
     expect(probe.typesOf()).toEqual(['DELETE_SHOPPING_CART_DISCOUNT_REQUEST']);
   });
 
+  it('the offers row sends the offers-menu event with its English label, then opens the offers screen', () => {
+    const { probe } = setUp();
+    probe.actions.length = 0;
+    act(() => probe.result.current.kivoCartProps.onKivoOfferPress());
+    const events = probe.actions.filter(({ type }) => type === 'SEND_ANALYTICS_EVENT').map(({ payload }) => payload);
+    expect(events).toEqual([{ name: 'e_kivo_cart_kivooffers', data: { event_category: 'kivo touchpoint', event_action: 'offers menu', event_label: 'Your Kivo offers' } }]);
+    expect(probe.opened.at(-1)?.name).toBe('kivoOffers');
+  });
+
   it('without a category guide the size-guide link opens the size-guide screen for the line\'s categories', () => {
     const { probe } = setUp();
     act(() => probe.result.current.onSizeGuidePress('women,dresses'));

@@ -20,6 +20,7 @@ import { getSuccessPromoText } from './bagLogicHelpers';
 import type { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 import type { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';
 import type { useKivoPromoOffers } from '../../../loyalty/logic/offers/useKivoPromoOffers';
+import { useOpenKivoOffers } from '../../../loyalty/logic/offers/useOpenKivoOffers';
 import { useBagCheckout } from './useBagCheckout';
 import { useBagLineEditing } from './useBagLineEditing';
 import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
@@ -70,12 +71,13 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const productFreeSamplesProps = useHook<typeof useProductFreeSamples>('useProductFreeSamples')();
   const kivoCartData = useHook<typeof useShoppingCartKivoData>('useShoppingCartKivoData')({ snackbar: kivoSnackbarProps });
   const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')({ snackBarProps: kivoSnackbarProps });
+  const onKivoOfferPress = useOpenKivoOffers();
   const { getEarnKivoPointsInfo, getKivoNextTierInfo } = kivoCartData;
   // The block gets the loyalty values; the bag keeps the three fetches to itself.
   const kivoCartProps = useMemo(() => {
     const { getEarnKivoPointsInfo: _points, getKivoWidgetInfo: _widget, getKivoNextTierInfo: _nextTier, ...kivoCartInfo } = kivoCartData;
-    return { ...kivoCartInfo, ...kivoPromoOffers };
-  }, [kivoCartData, kivoPromoOffers]);
+    return { ...kivoCartInfo, ...kivoPromoOffers, onKivoOfferPress };
+  }, [kivoCartData, kivoPromoOffers, onKivoOfferPress]);
   // What the bag earns and the tier to come are asked again whenever its lines change, so the block never shows empty.
   const bagLines = loadedData?.items.map((line) => `${line.currentProductVariantCode}x${line.quantity}`).join() ?? '';
   useEffect(() => {
