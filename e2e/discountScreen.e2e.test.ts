@@ -57,13 +57,15 @@ describe('the member discounts screen', () => {
       await field(page).waitFor(firstPage);
       await page.getByText(t.navigation.shoppingCartDiscount, { exact: true }).first().waitFor(slow);
       expect(await isAddDisabled(page)).toBe(true);
-      // Nobody here takes part in the programme: no benefits area, and the discounts screen asks for no
-      // benefits (a customer's came once with the account page signed in on, and the birthday benefit once
-      // on signing in); a guest's member data is never asked for (the bag's loyalty points, another
+      // Nobody here takes part in the programme: no benefits area. A customer's benefit list is asked for
+      // while none is applied (on the account page, the bag and this screen), the birthday benefit once on
+      // signing in; a guest's member data is never asked for (the bag's loyalty points, another
       // programme's, are asked for every bag).
       expect(await visible(page, 'shoppingCartDiscount_benefitsTitle').count()).toBe(0);
       const memberCalls = (await calls(deviceId)).filter((call) => /zephly|member|benefit/i.test(call) && call !== 'POST /member/point');
-      expect(memberCalls.filter((call) => /benefit/i.test(call)).sort()).toEqual(customer ? ['GET /customer/loyalty/benefits', 'GET /customer/loyalty/benefits/birthday'] : []);
+      const benefitCalls = memberCalls.filter((call) => /benefit/i.test(call));
+      expect([...new Set(benefitCalls)].sort()).toEqual(customer ? ['GET /customer/loyalty/benefits', 'GET /customer/loyalty/benefits/birthday'] : []);
+      expect(benefitCalls.filter((call) => call.endsWith('/birthday'))).toHaveLength(customer ? 1 : 0);
       if (!customer) expect(memberCalls).toEqual([]);
 
       await field(page).fill('ZO10');

@@ -12,7 +12,9 @@ type Categorisation = { id: string | number; level?: number }[];
 /** A bag or order line as the purchase builders read it. */
 export type PurchaseLine = CartLineForAnalytics & { productType?: string; categorisation?: Categorisation };
 
-const lineKey = ({ currentProductCode, currentProductVariantCode }: PurchaseLine): string => `${currentProductCode}${currentProductVariantCode || currentProductCode}`;
+type KeyedLine = Pick<PurchaseLine, 'currentProductCode' | 'currentProductVariantCode'>;
+
+const lineKey = ({ currentProductCode, currentProductVariantCode }: KeyedLine): string => `${currentProductCode}${currentProductVariantCode || currentProductCode}`;
 
 export interface GenericCheckoutInput {
   products: readonly PurchaseLine[];
@@ -32,7 +34,7 @@ export const prepareCheckoutGenericEventData = ({ products, listAttributesArray,
   return { currency, value: total, coupon: couponCode, item_ids: prepareAnalyticsItemIds(items), item_category_ids: prepareAnalyticsItemCategoryIds(items, categorisations), items };
 };
 
-export const prepareListAttributesArray = (products: readonly PurchaseLine[], attributesByKey: Record<string, ItemListAttributes>): ItemListAttributes[] =>
+export const prepareListAttributesArray = (products: readonly KeyedLine[], attributesByKey: Record<string, ItemListAttributes>): ItemListAttributes[] =>
   products.map((product) => attributesByKey[lineKey(product)] ?? {});
 
 export const prepareLoyaltyTypeEventParameterValue = ({ brandName = '', appliedLoyaltyType, isAuthorized }: { brandName?: string; appliedLoyaltyType?: string; isAuthorized: boolean }): string => {

@@ -64,6 +64,7 @@ const drawDiscounts = async (language: Language, { signedIn = true, participant 
     hooks: {
       ...(couponLogic as unknown as HooksMap),
       useShoppingCartZephlyMember: bagLogic.useShoppingCartZephlyMember,
+      useShoppingCartZephlyMemberAnalytics: bagLogic.useShoppingCartZephlyMemberAnalytics,
       useFieldErrorAnalytics,
       useLanguageSelect: () => ({ shouldApplyTransform: false, isRTLLanguage: language === 'ar' }),
     },

@@ -65,7 +65,7 @@ export const renderBagHook = <R,>(hook: () => R, { bag = twoSizes, market = {}, 
     hooks: { ...(bagLogic as unknown as HooksMap), ...(payLaterLogic as unknown as HooksMap), ...hooks },
     routeName: 'shoppingCart',
     params,
-    otherRoutes: ['sizeGuide', 'productDetail', 'secureCheckoutDeliveryMethod', 'shoppingCartCoupon', 'kivoOffers'],
+    otherRoutes: ['sizeGuide', 'productDetail', 'secureCheckoutDeliveryMethod', 'shoppingCartCoupon', 'kivoOffers', 'shoppingCartDiscount'],
     language,
     translations: { en, ar },
     before: [

@@ -4,7 +4,7 @@ const NAMES =
   'useDeleteShoppingCart useEmptyShoppingCartData useShoppingCartPerformanceMeasure useFreeDeliveryLogic useShoppingCartSharedData ' +
   'useShoppingCartReloadLogic useShoppingCartSignIn useCustomCartHeader useProductFreeSamples useShoppingCartSizeGuide ' +
   'useShoppingCartDetailsData useShoppingCartDelayedSnackbar useShoppingCartData useKivoRebranding ' +
-  'useShoppingCartAnalytics useShoppingCartZephlyMember useShoppingCartKivoData useKivoPromoOffers useDeleteKivoPromoOffers useKivoOffersAnalytics useKivoOfferDetailsBottomSheet useKivoOffersData ' +
+  'useShoppingCartAnalytics useShoppingCartZephlyMember useShoppingCartZephlyMemberAnalytics useShoppingCartKivoData useKivoPromoOffers useDeleteKivoPromoOffers useKivoOffersAnalytics useKivoOfferDetailsBottomSheet useKivoOffersData ' +
   'useShoppingCartGiftCardData useShoppingCartRecommendationsAnalytics useShoppingCartRecommendations ' +
   'useShoppingCartRecommendationsPreview useProductPreviewLogic';
 

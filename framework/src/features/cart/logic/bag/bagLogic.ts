@@ -16,6 +16,7 @@ export { useShoppingCartDelayedSnackbar } from './useShoppingCartDelayedSnackbar
 export { useShoppingCartData } from './useShoppingCartData';
 export { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 export { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
+export { useShoppingCartZephlyMemberAnalytics } from '../../../membership/logic/useShoppingCartZephlyMemberAnalytics';
 export { useKivoRebranding } from '../../../../presentationals/organisms/FilledShoppingCart/parts/useKivoRebranding';
 export * from './bagStandIns';
 export { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';

@@ -115,6 +115,20 @@ describe('the bag screen logic', () => {
     expect(probe.opened.at(-1)?.name).toBe('kivoOffers');
   });
 
+  it.each<[string, boolean, string, string[]]>([
+    ['on: the promo row and checkout send their member events first', true, 'shoppingCartDiscount', ['e_zo_cart_discountcode', 'e_zo_cart_checkout']],
+    ['off: neither sends a member event', false, 'shoppingCartCoupon', []],
+  ])('with the member programme %s', (_case, isFeatureZephlyMemberEnabled, promoRoute, names) => {
+    const { probe } = setUp({ market: { featureToggles: { zephlyMember: isFeatureZephlyMemberEnabled } } });
+    probe.actions.length = 0;
+    act(() => probe.result.current.onAddPromoCodePress());
+    expect(probe.opened.at(-1)?.name).toBe(promoRoute);
+    act(() => probe.result.current.onCheckoutPress());
+    const sent = probe.actions.filter(({ type }) => type === 'SEND_ANALYTICS_EVENT').map(({ payload }) => (payload as { name: string }).name);
+    expect(sent).toEqual(names);
+    expect(probe.typesOf().at(-1)).toBe('GET_SHOPPING_CART_STOCK_INFORMATION_REQUEST');
+  });
+
   it('without a category guide the size-guide link opens the size-guide screen for the line\'s categories', () => {
     const { probe } = setUp();
     act(() => probe.result.current.onSizeGuidePress('women,dresses'));

@@ -18,6 +18,7 @@ import {
 import type { CartItem } from '../../builders/cartItems';
 import { getSuccessPromoText } from './bagLogicHelpers';
 import type { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
+import type { useShoppingCartZephlyMemberAnalytics } from '../../../membership/logic/useShoppingCartZephlyMemberAnalytics';
 import type { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';
 import type { useKivoPromoOffers } from '../../../loyalty/logic/offers/useKivoPromoOffers';
 import { useOpenKivoOffers } from '../../../loyalty/logic/offers/useOpenKivoOffers';
@@ -68,6 +69,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const signIn = useHook<typeof useShoppingCartSignIn>('useShoppingCartSignIn')();
   const freeDelivery = useHook<typeof useFreeDeliveryLogic>('useFreeDeliveryLogic')();
   const member = useHook<typeof useShoppingCartZephlyMember>('useShoppingCartZephlyMember')();
+  const { sendDiscountSectionEvent, sendZoCheckoutEvent } = useHook<typeof useShoppingCartZephlyMemberAnalytics>('useShoppingCartZephlyMemberAnalytics')();
   const productFreeSamplesProps = useHook<typeof useProductFreeSamples>('useProductFreeSamples')();
   const kivoCartData = useHook<typeof useShoppingCartKivoData>('useShoppingCartKivoData')({ snackbar: kivoSnackbarProps });
   const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')({ snackBarProps: kivoSnackbarProps });
@@ -162,8 +164,17 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     [isCategorySizeGuide, showCategorySizeGuide, navigation],
   );
   // With the member programme on, codes are added beside the member's benefits.
-  const promoCodeRoute = toggles?.isFeatureZephlyMemberEnabled === true ? member.promocodeZephlyMemberScreenName : 'shoppingCartCoupon';
-  const onAddPromoCodePress = useCallback(() => navigation.dispatch(CommonActions.navigate(promoCodeRoute)), [navigation, promoCodeRoute]);
+  const isMemberProgramme = toggles?.isFeatureZephlyMemberEnabled === true;
+  const promoCodeRoute = isMemberProgramme ? member.promocodeZephlyMemberScreenName : 'shoppingCartCoupon';
+  const onAddPromoCodePress = useCallback(() => {
+    if (isMemberProgramme) sendDiscountSectionEvent();
+    navigation.dispatch(CommonActions.navigate(promoCodeRoute));
+  }, [navigation, promoCodeRoute, isMemberProgramme, sendDiscountSectionEvent]);
+  const { onCheckoutPress: checkOut } = checkout;
+  const onCheckoutPress = useCallback(() => {
+    if (isMemberProgramme) sendZoCheckoutEvent();
+    checkOut();
+  }, [checkOut, isMemberProgramme, sendZoCheckoutEvent]);
   // The removal reads the bag again with its applied coupon, so the row returns to its add state.
   const onRemovePromoCodePress = useCallback(() => dispatch(deleteShoppingCartDiscountRequest()), [dispatch]);
 
@@ -189,6 +200,7 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     ...signIn,
     ...editing,
     ...checkout,
+    onCheckoutPress,
     ...payLater,
     onSizeMenuOpen: sizeGuide.onSizeMenuOpen,
     onRemoveSizeGuideProduct: sizeGuide.onRemoveSizeGuideProduct,

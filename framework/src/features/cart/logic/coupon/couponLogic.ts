@@ -3,4 +3,3 @@ export { useShoppingCartCouponLogic } from './useShoppingCartCouponLogic';
 export { useShoppingCartCouponAnalytics } from './useShoppingCartCouponAnalytics';
 export { useShoppingCartBenefitsLogic } from '../discount/useShoppingCartBenefitsLogic';
 export { useShoppingCartBenefits } from '../discount/useShoppingCartBenefits';
-export { useShoppingCartZephlyMemberAnalytics } from '../../../membership/logic/useShoppingCartZephlyMemberAnalytics';
