@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setAuthorization } from '../../account/actions';
 import { setUserFirstOrderData } from '../../analytics/actions';
 import { saveItemListAttributesForProduct } from '../../analytics/itemListAttributes/actions';
-import { fetchCartSummarySuccess } from '../../cart/bagActions';
+import { fetchCartSummarySuccess } from '../../cart/cartActions';
 import { bagOf, dressLine, renderBagHook } from '../../cart/testing/renderBagHook';
 import { fetchBenefitsRequestSuccess } from '../actions';
 import type { RawBenefit } from '../benefitTypes';
