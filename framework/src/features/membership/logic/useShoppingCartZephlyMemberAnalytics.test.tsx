@@ -19,7 +19,7 @@ const applied = (vouchers: string[], offerCode?: string) =>
 // The small dress was reached from a list; the medium one has no list stored.
 const fromList = saveItemListAttributesForProduct({ productCode: 'DR-RED', variantCode: 'DR-RED-S', context: 'cart', listAttributes: { itemListName: 'PLP|en|ARE|Women', itemListId: 'women' } });
 
-const setUp = ({ signedIn = true, before = [] as UnknownAction[] } = {}) => {
+const setUp = ({ signedIn = true, memberProgramme = true, before = [] as UnknownAction[] } = {}) => {
   installMemberBranches();
   // Two holders mount together, as on the discounts screen.
   const probe = renderBagHook(() => {
@@ -27,6 +27,7 @@ const setUp = ({ signedIn = true, before = [] as UnknownAction[] } = {}) => {
     return useShoppingCartZephlyMemberAnalytics();
   }, {
     bag: bagOf(dressLine(11, 'DR-RED-S'), dressLine(12, 'DR-RED-M', 2)),
+    market: { featureToggles: { zephlyMember: memberProgramme } },
     before: [...(signedIn ? [setAuthorization({ isAuthorised: true, isGuest: false })] : []), fromList, ...before],
   });
   const events = () => probe.actions.filter(({ type }) => type === 'SEND_ANALYTICS_EVENT').map(({ payload }) => payload as { name: string; data: Record<string, unknown> });
@@ -35,8 +36,9 @@ const setUp = ({ signedIn = true, before = [] as UnknownAction[] } = {}) => {
 };
 
 describe("the bag's member analytics", () => {
-  it.each<[string, { signedIn?: boolean; before?: UnknownAction[] }, number]>([
+  it.each<[string, { signedIn?: boolean; memberProgramme?: boolean; before?: UnknownAction[] }, number]>([
     ['a guest: no benefits asked for', { signedIn: false }, 0],
+    ['the member programme off: no benefits asked for', { memberProgramme: false }, 0],
     ['a signed-in customer with nothing applied: the benefits asked for once, however many hold the hook', {}, 1],
     ['a signed-in customer with a voucher applied: nothing asked', { before: [fetchBenefitsRequestSuccess({ data: HELD }), applied(['V1'])] }, 0],
   ])('%s', (_case, options, loads) => {

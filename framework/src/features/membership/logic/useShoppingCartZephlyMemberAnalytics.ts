@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
+import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import { selectRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import { useStaticCallback } from '../../../core/requestStatus/useStaticCallback';
 import { selectIsUserAuthorized } from '../../account/selectors';
@@ -26,21 +27,22 @@ const bagEventBase = (state: never): ZoCartEventBase => {
 };
 
 /**
- * The member events of the bag and its discounts screen; while a signed-in customer has no benefit
- * applied, the member's benefits are loaded for them.
+ * The member events of the bag and its discounts screen; while the member programme is on and a
+ * signed-in customer has no benefit applied, the member's benefits are loaded for them.
  */
 export const useShoppingCartZephlyMemberAnalytics = () => {
   const dispatch = useDispatch();
   const store = useStore();
   const isSignedIn = useSelector(selectIsUserAuthorized);
+  const isMemberProgramme = useSelector(selectFeatureToggles)?.isFeatureZephlyMemberEnabled === true;
   const appliedOffersAndCoupons = useSelector(selectAppliedOffersAndCoupons);
   const appliedVouchers = useSelector(selectAppliedVouchers);
   const isBenefitApplied = appliedOffersAndCoupons.length > 0 || appliedVouchers.length > 0;
 
   useEffect(() => {
     // Several holders mounting together ask once.
-    if (isSignedIn && !isBenefitApplied && !selectRequestLoading(store.getState() as never, fetchBenefitsRequest)) dispatch(fetchBenefitsRequest());
-  }, [dispatch, store, isSignedIn, isBenefitApplied]);
+    if (isMemberProgramme && isSignedIn && !isBenefitApplied && !selectRequestLoading(store.getState() as never, fetchBenefitsRequest)) dispatch(fetchBenefitsRequest());
+  }, [dispatch, store, isMemberProgramme, isSignedIn, isBenefitApplied]);
 
   const base = () => bagEventBase(store.getState() as never);
   const send = (name: string, data: Record<string, unknown>) => dispatch(sendAnalyticsEvent({ name, data }));
