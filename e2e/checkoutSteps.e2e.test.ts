@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceCalls, visibleTestId as visible } from './support/checkoutFlow';
+import { analyticsClientOf } from './support/collectedEvents';
 import { deviceRequests } from './support/deviceRequests';
 import { continueAsGuest, openGuestCheckout } from './support/guestCheckout';
 import type { Language } from './support/navigatorPage';
@@ -89,6 +90,12 @@ describe('the checkout steps in the browser', () => {
     await visible(page, 'contactForm_firstName_input').fill('Huda');
     await visible(page, 'contactForm_lastName_input').fill('Karim');
     await visible(page, 'contactForm_mobile_input').fill('501234567');
+    // The consent switch stands once the guest's earlier consents are asked for the checkout's e-mail.
+    const consent = visible(page, 'contactForm_consent_switch');
+    await consent.waitFor(slow);
+    expect(await calls(deviceId, /^POST \/analytics\/exponea$/)).not.toHaveLength(0);
+    await consent.click();
+    await expect.poll(async () => consent.getAttribute('aria-checked'), slow).toBe('true');
     await page.screenshot({ path: `${artefactsDir}/checkoutSteps-contact-en.png` });
     await expectAccessible(page);
     const save = visible(page, 'buttonTestID');
@@ -97,6 +104,16 @@ describe('the checkout steps in the browser', () => {
     await expect.poll(async () => visible(page, 'secureCheckoutContactInformationListItem').textContent(), slow).toContain('Huda Karim');
     const [contactSave] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path, body }) => method === 'POST' && path === '/shipping/information' && JSON.stringify(body).includes('Huda'));
     expect(contactSave.body).toMatchObject({ shipping_carrier_code: 'home_delivery', shipping_address: { first_name: 'Huda', last_name: 'Karim', telephone: '+971501234567', street: expect.any(Array) } });
+    // The consent given goes out as one accepted consent event per category.
+    const client = await analyticsClientOf(page);
+    const consentEvents = async () =>
+      ((await (await fetch(`${session.backendUrl}/__test/customer-data`)).json()) as { client: string; entries: { kind: string; name?: string; properties?: Record<string, unknown> }[] }[])
+        .filter((batch) => batch.client === client)
+        .flatMap(({ entries }) => entries)
+        // The push permission reports its own category at start.
+        .filter(({ kind, name, properties }) => kind === 'event' && name === 'consent' && properties?.category !== 'mobile_push')
+        .map(({ properties }) => `${String(properties?.category)}:${String(properties?.action)}`);
+    await expect.poll(consentEvents, slow).toEqual(['newsletter:accept', 'sms:accept', 'whatsapp:accept']);
     await page.context().close();
   }, 180_000);
 
