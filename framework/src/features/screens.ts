@@ -82,6 +82,7 @@ const giftCardPersonalisationScreen = screensOfChunk(() => import('./egift/scree
 /** Every screen the navigators register, by component name; each is fetched when first opened. */
 export const screens = {
   AboutScreen: lazyScreen(() => import('./support/screens/AboutScreen'), aboutPageFirstDrawn),
+  AccountScreen: lazyScreen(() => import('./account/screens/AccountScreen'), ['AccountTemplate', 'accountStylesCreator']),
   AccountSettingsScreen: appSettingsScreen,
   AddressBookScreen: lazyScreen(() => import('./account/screens/AddressBookScreen')),
   AddressesSearchScreen: lazyScreen(() => import('./checkout/screens/AddressesSearchScreen'), addressesSearchFirstDrawn),

@@ -13,6 +13,7 @@ export const myAccountStackRoutes: readonly StackRoute[] = [
   { name: Screens.pointsDetails, component: screens.PointsDetailsScreen },
   { name: Screens.languageSettings, component: screens.LanguageSettingsScreen, look: 'option2Background' },
   { name: Screens.countrySettings, component: screens.CountrySettingsScreen, look: 'option2Background' },
+  { name: Screens.account, component: screens.AccountScreen },
   { name: Screens.emptyScreen, component: screens.EmptyScreen },
   { name: Screens.myOrders, component: screens.MyOrdersScreen },
   { name: Screens.addressBook, component: screens.AddressBookScreen, look: 'option2Background' },

@@ -4,6 +4,6 @@ const account = lazyEntriesOf(() => import('./accountParts'));
 
 /** The account area's registry entries of each layer, each fetched from the area's chunk on its first use. */
 export const accountOrganisms = account.components('HeaderWithAvatar BenefitCard');
-export const accountTemplates = account.components('MyAccountTemplate AddressBookTemplate MyDetailsTemplate');
+export const accountTemplates = account.components('MyAccountTemplate AccountTemplate AddressBookTemplate MyDetailsTemplate');
 export const accountOrganismStyles = account.styles('headerWithAvatarStylesCreator benefitCardStylesCreator');
-export const accountTemplateStyles = account.styles('myAccountStylesCreator addressBookTemplateStylesCreator myDetailsStylesCreator');
+export const accountTemplateStyles = account.styles('myAccountStylesCreator accountStylesCreator addressBookTemplateStylesCreator myDetailsStylesCreator');

@@ -1,0 +1,2 @@
+export { AccountTemplate } from './AccountTemplate';
+export { accountStylesCreator, type AccountStyles } from './accountStylesCreator';
