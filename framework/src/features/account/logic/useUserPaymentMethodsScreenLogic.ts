@@ -15,55 +15,52 @@ import { selectUserPaymentMethodsDataIsLoaded, selectUserSavedPaymentMethods } f
 export const useUserPaymentMethodsScreenLogic = () => {
   const dispatch = useDispatch();
   const { t } = useLocale();
-  const paymentMethods = useSelector(selectUserSavedPaymentMethods);
+  const data = useSelector(selectUserSavedPaymentMethods);
   const isLoaded = useSelector(selectUserPaymentMethodsDataIsLoaded);
   const { loading } = useRequestLoading(fetchSavedPaymentMethodsRequest);
   const { loading: deleteMethodLoading } = useRequestLoading(deletePaymentMethodRequest);
-  const { errorTexts: loadError } = useOnRequestError(fetchSavedPaymentMethodsRequest, 'paymentMethods');
+  const { errorTexts: loadError } = useOnRequestError(fetchSavedPaymentMethodsRequest, '');
   const snackbarProps = useSnackbar();
   const { show } = snackbarProps;
-  const [methodToDelete, setMethodToDelete] = useState<SavedPaymentMethod | null>(null);
+  const [isDeleteMethodModalOpen, setDeleteMethodModalOpen] = useState(false);
 
-  const fetchMethods = useCallback(() => dispatch(fetchSavedPaymentMethodsRequest()), [dispatch]);
+  const refreshData = useCallback(() => dispatch(fetchSavedPaymentMethodsRequest()), [dispatch]);
   useEffect(() => {
-    fetchMethods();
-  }, [fetchMethods]);
+    refreshData();
+  }, [refreshData]);
 
   const showFailure = useCallback((texts: RequestErrorTexts) => show({ type: 'negative', iconName: 'Warning', title: texts.title }), [show]);
-  useOnRequestError(setDefaultPaymentMethodRequest, 'paymentMethods', showFailure);
+  useOnRequestError(setDefaultPaymentMethodRequest, '', showFailure);
   // A failed delete keeps its confirmation open, to try again or cancel.
-  useOnRequestError(deletePaymentMethodRequest, 'paymentMethods', showFailure);
+  useOnRequestError(deletePaymentMethodRequest, '', showFailure);
   useOnRequestSuccess(setDefaultPaymentMethodRequest, () =>
     show({ type: 'positive', iconName: 'Confirmation', title: t('paymentMethods.messages.setAsDefaultSuccess') }),
   );
   useOnRequestSuccess(deletePaymentMethodRequest, (deleted) => {
-    const card = (deleted as SavedPaymentMethod | null)?.maskedCC ?? methodToDelete?.maskedCC ?? '';
-    setMethodToDelete(null);
-    show({ type: 'positive', iconName: 'Confirmation', title: t('paymentMethods.messages.deletePaymentMethodSuccess', { card }) });
+    setDeleteMethodModalOpen(false);
+    show({ type: 'positive', iconName: 'Confirmation', title: t('paymentMethods.messages.deletePaymentMethodSuccess', { card: (deleted as SavedPaymentMethod | null)?.maskedCC ?? '' }) });
   });
 
-  const onSetMethodAsDefaultPress = useCallback((method: SavedPaymentMethod) => dispatch(setDefaultPaymentMethodRequest(method)), [dispatch]);
-  const onDeleteMethodPress = useCallback((method: SavedPaymentMethod) => setMethodToDelete(method), []);
-  const onDeleteMethodCancel = useCallback(() => setMethodToDelete(null), []);
-  const onDelete = useCallback(() => {
-    if (methodToDelete && !deleteMethodLoading) dispatch(deletePaymentMethodRequest(methodToDelete));
-  }, [dispatch, methodToDelete, deleteMethodLoading]);
+  const setMethodAsDefault = useCallback((card: SavedPaymentMethod) => dispatch(setDefaultPaymentMethodRequest(card)), [dispatch]);
+  const deleteMethod = useCallback((card: SavedPaymentMethod) => dispatch(deletePaymentMethodRequest(card)), [dispatch]);
+  const onDeleteMethodPress = useCallback(() => setDeleteMethodModalOpen(true), []);
+  const onDeleteMethodCancel = useCallback(() => setDeleteMethodModalOpen(false), []);
 
   return useMemo(
     () => ({
-      paymentMethods,
+      data,
       // The list shows from its first load on; later loads keep it on screen.
-      loading: loading && !isLoaded,
-      loadError: isLoaded ? null : loadError,
-      onRetry: fetchMethods,
-      onSetMethodAsDefaultPress,
+      isLoading: loading && !isLoaded,
+      errorTexts: isLoaded ? null : loadError,
+      refreshData,
+      deleteMethod,
+      setMethodAsDefault,
+      isDeleteMethodModalOpen,
       onDeleteMethodPress,
-      isDeleteMethodModalOpen: methodToDelete !== null,
       onDeleteMethodCancel,
-      onDelete,
       deleteMethodLoading,
       snackbarProps,
     }),
-    [paymentMethods, loading, isLoaded, loadError, fetchMethods, onSetMethodAsDefaultPress, onDeleteMethodPress, methodToDelete, onDeleteMethodCancel, onDelete, deleteMethodLoading, snackbarProps],
+    [data, loading, isLoaded, loadError, refreshData, deleteMethod, setMethodAsDefault, isDeleteMethodModalOpen, onDeleteMethodPress, onDeleteMethodCancel, deleteMethodLoading, snackbarProps],
   );
 };

@@ -21,13 +21,19 @@ const PaymentMethodsScreen = ({ emptyIconSize, emptyIconName = 'Payment Methods'
   const useUserPaymentMethodsScreenLogic = useHook<typeof UseLogic>('useUserPaymentMethodsScreenLogic');
   const useHeaderLargeTitle = useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle');
   const { t } = useLocale();
-  const { loading, loadError, onRetry, ...templateProps } = useUserPaymentMethodsScreenLogic();
-  const hasCards = templateProps.paymentMethods.length > 0;
-  const { onScroll, headerLargetTitleComponent } = useHeaderLargeTitle({ headingVariant: 'h2', underlined: true, animated: !loading && hasCards });
+  const { data, isLoading, errorTexts, refreshData, deleteMethod, setMethodAsDefault, ...templateProps } = useUserPaymentMethodsScreenLogic();
+  const hasCards = data.length > 0;
+  const { onScroll, headerLargetTitleComponent } = useHeaderLargeTitle({ headingVariant: 'h2', underlined: true, animated: !isLoading && hasCards });
   return (
-    <SuspenseView testID="user_payment_methods_suspense" loading={loading} error={loadError} onTryAgainPress={onRetry}>
+    <SuspenseView testID="user_payment_methods_suspense" loading={isLoading} error={errorTexts} onTryAgainPress={refreshData}>
       {hasCards ? (
-        <PaymentMethodsTemplate {...templateProps} animatedHeaderProps={{ onScroll, largeTitle: headerLargetTitleComponent }} />
+        <PaymentMethodsTemplate
+          {...templateProps}
+          paymentMethods={data}
+          onDelete={deleteMethod}
+          onSetMethodAsDefaultPress={setMethodAsDefault}
+          animatedHeaderProps={{ onScroll, largeTitle: headerLargetTitleComponent }}
+        />
       ) : (
         <EmptyProcessTemplate
           iconSize={emptyIconSize}

@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
@@ -17,10 +17,11 @@ import type { PaymentMethodsTemplateStyles } from './paymentMethodsTemplateStyle
 export interface PaymentMethodsTemplateProps {
   paymentMethods: readonly SavedPaymentMethod[];
   onSetMethodAsDefaultPress: (method: SavedPaymentMethod) => void;
-  onDeleteMethodPress: (method: SavedPaymentMethod) => void;
+  /** Opens the delete confirmation; the template keeps which card it asks about. */
+  onDeleteMethodPress: () => void;
   isDeleteMethodModalOpen: boolean;
   onDeleteMethodCancel: () => void;
-  onDelete: () => void;
+  onDelete: (method: SavedPaymentMethod) => void;
   deleteMethodLoading: boolean;
   snackbarProps?: SnackbarProps;
   /** The large title that scrolls away with the list, and the scroll handler fading in its small twin. */
@@ -92,6 +93,17 @@ export const PaymentMethodsTemplate = memo(
     // The menu follows the screen's state; closing it by its cross or backdrop is a cancel.
     const deleteMenu = useBottomMenu({ onClose: onDeleteMethodCancel });
     const { open, close } = deleteMenu;
+    const [cardToDelete, setCardToDelete] = useState<SavedPaymentMethod | null>(null);
+    const askToDelete = useCallback(
+      (method: SavedPaymentMethod) => {
+        setCardToDelete(method);
+        onDeleteMethodPress();
+      },
+      [onDeleteMethodPress],
+    );
+    const confirmDelete = useCallback(() => {
+      if (cardToDelete) onDelete(cardToDelete);
+    }, [cardToDelete, onDelete]);
     useEffect(() => {
       if (isDeleteMethodModalOpen) open();
       else close();
@@ -106,7 +118,7 @@ export const PaymentMethodsTemplate = memo(
           {paymentMethods.map((method, index) => (
             <View key={method.id}>
               {index > 0 ? <Divider color="option1" viewStyle={styles.divider} /> : null}
-              <CardRow method={method} styles={styles} onSetDefault={onSetMethodAsDefaultPress} onDelete={onDeleteMethodPress} testID={composeTestID(testID, `card${index + 1}`)} />
+              <CardRow method={method} styles={styles} onSetDefault={onSetMethodAsDefaultPress} onDelete={askToDelete} testID={composeTestID(testID, `card${index + 1}`)} />
             </View>
           ))}
         </ScrollView>
@@ -119,7 +131,7 @@ export const PaymentMethodsTemplate = memo(
         >
           <View style={styles.modalButtons}>
             <TextElement style={styles.cardLine}>{t('paymentMethods.deleteText')}</TextElement>
-            <Button text={t('paymentMethods.deleteConfirm') ?? ''} loading={deleteMethodLoading} onPress={onDelete} testID={composeTestID(testID, 'deleteConfirm')} />
+            <Button text={t('paymentMethods.deleteConfirm') ?? ''} loading={deleteMethodLoading} onPress={confirmDelete} testID={composeTestID(testID, 'deleteConfirm')} />
             <Button type="secondary" text={t('paymentMethods.deleteCancel') ?? ''} onPress={onDeleteMethodCancel} testID={composeTestID(testID, 'deleteCancel')} />
           </View>
         </BottomMenu>
