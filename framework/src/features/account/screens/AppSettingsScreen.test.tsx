@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { all, fork } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,7 +12,8 @@ import { TYPES } from '../../../core/container/types';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
 import { deviceInfo } from '../../../services/deviceInfo/webDeviceInfo';
-import { setAppDevModes } from '../../app/actions';
+import { setAppDevModes, setLanguage } from '../../app/actions';
+import { fetchLanguageDataSuccess } from '../../markets/actions';
 import { setAuthorization } from '../actions';
 import { authRootSaga } from '../sagas/authRootSaga';
 import { userDetailsRootSaga } from '../sagas/userDetailsSagas';
@@ -68,6 +69,15 @@ describe.each(['en', 'ar'] as const)('the settings page in %s', (language) => {
   ])('%s', async (_case, environment, shown) => {
     await draw(language, { environment });
     expect(screen.getByTestId('settings_version').textContent).toBe(`${texts.version}: ${shown}`);
+  });
+
+  it('a device without the language list asks for it once, and the language row then names the language in force', async () => {
+    const bed = await draw(language);
+    await waitFor(() => expect(actionTypes(bed).filter((type) => type === 'FETCH_LANGUAGE_DATA_REQUEST')).toHaveLength(1));
+    act(() => void bed.store.dispatch(setLanguage(language)));
+    act(() => void bed.store.dispatch(fetchLanguageDataSuccess([{ code: 'en', name: 'English' }, { code: 'ar', name: 'العربية' }])));
+    await waitFor(() => expect(screen.getByTestId('settings_language').textContent).toContain(language === 'en' ? 'English' : 'العربية'));
+    expect(actionTypes(bed).filter((type) => type === 'FETCH_LANGUAGE_DATA_REQUEST')).toHaveLength(1);
   });
 
   it('five quick taps on the version open the developer menu; a mode switched on says so with one capital and asks for a restart', async () => {

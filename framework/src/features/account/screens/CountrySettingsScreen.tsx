@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
-import { useAtom, useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { useAtom, useHook, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { Button as ButtonType } from '../../../presentationals/atoms/Button';
 import type { TextElement as TextElementType } from '../../../presentationals/atoms/TextElement';
 import type { Modal as ModalType } from '../../../presentationals/molecules/Modal';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
-import type { CountrySettingsTemplate as CountrySettingsTemplateType } from '../../../presentationals/templates/SettingsSelectionTemplate';
+import type { CountrySettingsTemplate as CountrySettingsTemplateType, SettingsSelectionStyles } from '../../../presentationals/templates/SettingsSelectionTemplate';
 import type { useCountrySettingsLogic as UseCountrySettingsLogic } from '../logic/settings/useCountrySettingsLogic';
 
 /** The market choice of the settings; a change is confirmed in the app's own dialog, then the app starts again for it. */
@@ -15,6 +15,7 @@ const CountrySettingsScreen = () => {
   const Modal = useMolecule<typeof ModalType>('Modal');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Button = useAtom<typeof ButtonType>('Button');
+  const styles = useTemplateStyles<SettingsSelectionStyles>('countrySettingsStylesCreator');
   const { t } = useLocale();
   const { countries, onSelectCountry, loadCountries, isCountriesLoading, error, onSavePress, isSaveEnabled, isConfirmOpened, onConfirm, onCancel } =
     useHook<typeof UseCountrySettingsLogic>('useCountrySettingsLogic')();
@@ -30,9 +31,11 @@ const CountrySettingsScreen = () => {
         isButtonDisabled={!isSaveEnabled}
       />
       <Modal visible={isConfirmOpened} onClosePress={onCancel} accessibilityLabel={t('country_selection.confirm_title')} testID="countryConfirm">
-        <View>
-          <TextElement accessibilityRole="header">{t('country_selection.confirm_title')}</TextElement>
-          <TextElement>{t('country_selection.confirm_message')}</TextElement>
+        <View style={styles.confirmContent}>
+          <TextElement accessibilityRole="header" style={styles.confirmTitle}>
+            {t('country_selection.confirm_title')}
+          </TextElement>
+          <TextElement style={styles.confirmMessage}>{t('country_selection.confirm_message')}</TextElement>
           <Button text={t('country_selection.confirm_btn_ok') ?? ''} onPress={onConfirm} testID="countryConfirm_ok" />
           <Button type="secondary" text={t('country_selection.confirm_btn_cancel') ?? ''} onPress={onCancel} testID="countryConfirm_cancel" />
         </View>

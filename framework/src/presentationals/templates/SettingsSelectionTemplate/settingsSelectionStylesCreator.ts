@@ -13,6 +13,10 @@ export const settingsSelectionStylesCreator = ((theme) => {
     sectionTitle: { ...fontPresets.label, color: text.secondary, textAlign: TEXT_ALIGN_START },
     list: { flex: 1, backgroundColor: background.option1 },
     divider: {},
+    // The country change's confirmation dialog.
+    confirmContent: { padding: spacing.x5, gap: spacing.x4 },
+    confirmTitle: { ...fontPresets.h4, color: text.primary, textAlign: TEXT_ALIGN_START },
+    confirmMessage: { ...fontPresets.bodyRM, color: text.secondary, textAlign: TEXT_ALIGN_START, marginBottom: spacing.x2 },
   });
 }) satisfies StylesCreator<object>;
 

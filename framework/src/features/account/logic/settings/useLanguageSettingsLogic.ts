@@ -1,11 +1,10 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
 import { DEFAULT_LOCALE } from '../../../../config/locale/localeDefaults';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { clearItemListAttributesByContext } from '../../../analytics/actions';
 import { restartAfterLocaleChange, setLanguage } from '../../../app/actions';
-import { fetchLanguageDataRequest } from '../../../markets/actions';
-import { selectLanguages } from '../../../markets/selectors';
+import { useLanguageListOnDemand } from './useLanguageListOnDemand';
 
 /**
  * The language page's texts, read in the language being chosen, and its save: the product pages'
@@ -15,11 +14,7 @@ export const useLanguageSettingsLogic = (code: string) => {
   const dispatch = useDispatch();
   const { t, isTranslationProvided } = useLocale();
   const lng = code && isTranslationProvided(code) ? code : DEFAULT_LOCALE;
-  const isListEmpty = useSelector(selectLanguages).length === 0;
-  // A device that never kept the language list would show an empty page: it is fetched.
-  useEffect(() => {
-    if (isListEmpty) dispatch(fetchLanguageDataRequest());
-  }, [isListEmpty, dispatch]);
+  useLanguageListOnDemand();
   const saveLanguage = useCallback(() => {
     dispatch(clearItemListAttributesByContext('pdp'));
     dispatch(setLanguage(code));

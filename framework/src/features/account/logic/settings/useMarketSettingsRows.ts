@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Screens } from '../../../../navigation/Screens';
 import { selectCountryName } from '../../../markets/selectCountryName';
 import { selectLanguagesMappedForList } from '../../../markets/selectors';
+import { useLanguageListOnDemand } from './useLanguageListOnDemand';
 
 /** The country row: the market's name, opening its choice. */
 export const useCountrySettings = () => {
@@ -16,6 +17,7 @@ export const useCountrySettings = () => {
 /** The language row: the language in force, opening its choice. */
 export const useLanguageSettings = () => {
   const navigation = useNavigation();
+  useLanguageListOnDemand();
   const languages = useSelector(selectLanguagesMappedForList);
   const userLanguage = languages.find((row) => row.selected)?.title ?? '';
   const onLanguagePress = useCallback(() => navigation.navigate(Screens.languageSettings as never), [navigation]);
