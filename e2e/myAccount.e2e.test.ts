@@ -9,6 +9,7 @@ import { deviceRequests, logSettled, type LoggedRequest } from './support/device
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { accountTitle, signInFromAccountTab } from './support/signInSteps';
+import { storedCustomer } from './support/storedCustomer';
 
 const PASSWORD = 'Zo-account-1';
 
@@ -94,6 +95,52 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await expect.poll(() => page.getByText(texts.myDetails.saved).isVisible(), { timeout: 10_000 }).toBe(true);
     expect(calls(await deviceRequests(session.backendUrl, deviceId), 'PUT', /^\/customer$/)).toHaveLength(1);
     await page.screenshot({ path: `${artefactsDir}/my-details-saved-${language}.png` });
+    await page.context().close();
+  });
+
+  it('a customer adds a gender and a date of birth, verifies a new number by its code and saves it verified with one request', async () => {
+    const email = await newCustomer();
+    const mobile = '501234876';
+    const { page, deviceId } = await openAccountTab(session.browser, session.backendUrl, language);
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_myDetails').click();
+    await expect.poll(() => page.getByTestId('myDetails_firstName').locator('input').inputValue(), { timeout: 10_000 }).toBe('Noor');
+    await logSettled(session.backendUrl, deviceId);
+
+    await page.getByTestId('myDetails_gender').click();
+    await page.getByText(texts.myDetails.genders.female, { exact: true }).click();
+    await page.getByTestId('myDetails_openDatePicker').click();
+    const picker = page.getByTestId('myDetails_datePicker');
+    for (const [column, value] of [['day', '07'], ['month', '03'], ['year', '1990']]) {
+      await picker.getByTestId(`myDetails_datePicker_${column}`).click();
+      await picker.getByText(value, { exact: true }).click();
+    }
+    await picker.getByTestId('myDetails_datePicker_confirm').click();
+    await expect.poll(() => page.getByTestId('myDetails_dateOfBirth').locator('input').inputValue()).toBe('07/03/1990');
+    await expect.poll(() => page.getByTestId('myDetails_fieldCount').textContent()).toBe('2/3');
+
+    await page.getByTestId('myDetails_telephone').locator('input').fill(mobile);
+    await page.getByTestId('myDetails_verifyPhone').click();
+    await page.getByTestId('phoneVerification').waitFor();
+    const codes = async () => ((await (await fetch(`${session.backendUrl}/__test/kivo/outbox?deviceId=${deviceId}`)).json()) as { phone?: string; code: string }[]).filter((entry) => entry.phone === `971${mobile}`);
+    await expect.poll(async () => (await codes()).length, { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('phoneVerification_input').locator('input').fill((await codes())[0].code);
+    await page.getByTestId('phoneVerification_button').click();
+
+    await page.getByTestId('myDetails').waitFor();
+    const success = texts.phoneVerification.success.replace('{{countryCallingCode}}', '971').replace('{{telephone}}', mobile);
+    await expect.poll(() => page.getByTestId('verified-phone-snackbar').textContent(), { timeout: 10_000 }).toContain(success);
+    await page.getByTestId('myDetails_verifyPhone').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${artefactsDir}/my-details-phone-verified-${language}.png` });
+    await page.getByTestId('myDetails_save').click();
+    await expect.poll(() => page.getByText(texts.myDetails.saved).isVisible(), { timeout: 10_000 }).toBe(true);
+
+    const puts = calls(await deviceRequests(session.backendUrl, deviceId), 'PUT', /^\/customer$/);
+    expect(puts).toHaveLength(1);
+    expect(puts[0].body).toMatchObject({ extension_attributes: { is_verified: true, customer_gender: 'female' } });
+    const stored = await storedCustomer(session.backendUrl, email, PASSWORD);
+    expect(stored.extension_attributes.is_verified).toBe(true);
+    expect(stored.custom_attributes).toContainEqual({ attribute_code: 'phone_number', value: `+971${mobile}` });
     await page.context().close();
   });
 });

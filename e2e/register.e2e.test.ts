@@ -5,6 +5,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { storedCustomer as readStoredCustomer } from './support/storedCustomer';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openNavigatorPage } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
@@ -68,16 +69,7 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
   const phoneCodes = async (deviceId: string) =>
     ((await (await backend(`/__test/kivo/outbox?deviceId=${deviceId}`)).json()) as { phone?: string; code: string }[]).filter((entry) => entry.phone === `971${MOBILE}`);
 
-  /** The customer's record as the backend keeps it, read with a sign-in of its own. */
-  const storedCustomer = async (email: string) => {
-    const headers = { ...appHeaders(), 'Content-Type': 'application/json' };
-    const login = { loginType: 'MAGENTO', credentials: { userName: email, userPassword: PASSWORD }, market: 'ae', language: 'en' };
-    const { accessToken } = (await (await backend('/auth/token', { method: 'POST', headers, body: JSON.stringify(login) })).json()) as { accessToken: string };
-    return (await (await backend('/customer', { headers: { ...headers, Authorization: `Bearer ${accessToken}` } })).json()) as {
-      extension_attributes: { is_verified: boolean };
-      custom_attributes: { attribute_code: string; value: string }[];
-    };
-  };
+  const storedCustomer = (email: string) => readStoredCustomer(session.backendUrl, email, PASSWORD);
 
   it('a guest registers without a phone: the e-mail in bold, live tips and strength, one registration and one sign-in, then My Account signed in', async () => {
     const email = `register-${randomUUID()}@zo.test`;

@@ -26,8 +26,8 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
   {
     method: 'warn',
     startsWith: `${NON_SERIALIZABLE}phoneVerification > params.onVerificationSuccess (Function)`,
-    files: ['framework/src/features/checkout/screens/ContactInformationScreen.test.tsx'],
-    reason: `the code check tells the contact step which number it proved: ${BY_DESIGN}`,
+    files: ['framework/src/features/checkout/screens/ContactInformationScreen.test.tsx', 'framework/src/features/account/screens/MyDetailsPhoneAndMore.test.tsx'],
+    reason: `the code check tells the contact step or my details which number it proved: ${BY_DESIGN}`,
   },
   {
     method: 'warn',

@@ -9,6 +9,7 @@ import { WithFormikInput } from '../../atoms/WithFormikInput';
 import { useFormScope } from '../../helpers/formScope';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
+import type { AdditionalDetailsForm as AdditionalDetailsFormType } from '../../organisms/AdditionalDetailsForm';
 import type { SuspenseView as SuspenseViewType } from '../../organisms/SuspenseView';
 import type { MyDetailsStyles } from './myDetailsStylesCreator';
 
@@ -35,7 +36,7 @@ const FIELDS = [
   { name: 'lastName', label: 'myDetails.lastName', testID: 'myDetails_lastName', autoComplete: 'family-name' },
 ] as const;
 
-/** The customer's names, e-mail, date of birth and mobile number, saved from the bar below. */
+/** The customer's names and e-mail, the further details below them, saved from the bar below. */
 export const MyDetailsTemplate = memo(
   ({
     countryCallingCode,
@@ -46,6 +47,9 @@ export const MyDetailsTemplate = memo(
     updateLoading,
     updateError,
     muteDateOfBirth,
+    shouldVerifyPhone,
+    onVerifyPhone,
+    phoneVerified,
     verifiedPhoneSnackbarProps,
     isMobilePhoneFieldVisible,
     mobileNumberLength,
@@ -57,6 +61,7 @@ export const MyDetailsTemplate = memo(
     const BottomBar = useMolecule<typeof BottomBarType>('BottomBar');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+    const AdditionalDetailsForm = useOrganism<typeof AdditionalDetailsFormType>('AdditionalDetailsForm');
     const { t } = useLocale();
     const { formState, submitForm } = useFormScope();
     const message = (key?: string) => (key ? t(key) : undefined);
@@ -78,35 +83,23 @@ export const MyDetailsTemplate = memo(
               <View style={styles.inputContainer}>
                 <TextInput value={email} label={t('myDetails.email')} disabled readonly style={styles.emailInput} testID="myDetails_email" />
               </View>
-              <View style={styles.inputContainer}>
-                <WithFormikInput name="dateOfBirth">
-                  {({ messageText, onChange, ...input }) => (
-                    <TextInput {...input} onChangeText={onChange} label={t('myDetails.dateOfBirth')} mask="99/99/9999" disabled={muteDateOfBirth} readonly={muteDateOfBirth} messageText={message(messageText)} testID="myDetails_dateOfBirth" />
-                  )}
-                </WithFormikInput>
-              </View>
-              {isMobilePhoneFieldVisible ? (
-                <View style={styles.mobileContainer}>
-                  <View style={styles.mobileNumberRow}>
-                    <View style={styles.countryCodeContainer}>
-                      <TextElement style={styles.callingCode} testID="myDetails_callingCode">{`+${countryCallingCode}`}</TextElement>
-                    </View>
-                    <View style={styles.phoneInputContainer}>
-                      <WithFormikInput name="telephone">
-                        {({ messageText, onChange, ...input }) => (
-                          <TextInput {...input} onChangeText={onChange} label={t('myDetails.mobile')} maxLength={mobileNumberLength} keyboardType="phone-pad" messageText={message(messageText)} testID="myDetails_telephone" />
-                        )}
-                      </WithFormikInput>
-                    </View>
-                  </View>
-                </View>
-              ) : null}
-              {updateError ? (
+            </View>
+            <AdditionalDetailsForm
+              countryCallingCode={countryCallingCode}
+              mobileNumberLength={mobileNumberLength}
+              isMobilePhoneFieldVisible={isMobilePhoneFieldVisible}
+              muteDateOfBirth={muteDateOfBirth}
+              shouldVerifyPhone={shouldVerifyPhone}
+              onVerifyPhone={onVerifyPhone}
+              phoneVerified={phoneVerified}
+            />
+            {updateError ? (
+              <View style={styles.mainDetailsForm}>
                 <TextElement accessibilityRole="alert" style={styles.label} testID="myDetails_updateError">
                   {updateError}
                 </TextElement>
-              ) : null}
-            </View>
+              </View>
+            ) : null}
           </ScrollView>
           <BottomBar
             safeAreaBottom

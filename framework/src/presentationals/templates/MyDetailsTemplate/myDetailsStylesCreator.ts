@@ -5,7 +5,7 @@ import type { StylesCreator } from '../../theme/types';
 /** The my-details form; the empty entries are there for a brand's own look. */
 export const myDetailsStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
-  const { label, bodyRM: body } = theme.getFontPresets();
+  const { label } = theme.getFontPresets();
   const { background, text } = theme.getColors();
   return StyleSheet.create({
     container: { flex: 1 },
@@ -16,7 +16,6 @@ export const myDetailsStylesCreator = ((theme) => {
     label: { ...label, color: text.label, marginBottom: spacing.x2, textAlign: TEXT_ALIGN_START },
     mobileNumberRow: { flexDirection: 'row', alignItems: 'flex-start' },
     countryCodeContainer: { flex: 1, marginEnd: spacing.x3, minHeight: 48, justifyContent: 'center' },
-    callingCode: { ...body, color: text.primary, textAlign: 'center' },
     phoneInputContainer: { flex: 3 },
     snackbarContainer: { width: '100%' },
     input: {},

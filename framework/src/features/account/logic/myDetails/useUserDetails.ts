@@ -5,16 +5,18 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectCountryNumberCode } from '../../../../config/appConfiguration/checkoutSelectors';
+import { mobileNumberLengthOf } from '../../../../config/constants/shared/phoneNumberPlans';
 import { useLocale } from '../../../../core/container/serviceHooks';
+import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
-import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { AddressInput } from '../../addressBookActions';
 import { fetchUserDetailsRequest, updateUserDetailsRequest } from '../../authActions';
 import { selectUserDetails } from '../../selectors';
 import { nationalNumberOf } from '../personalDetails/phoneNumberForms';
+import type { useMemberPhoneVerification as UseMemberPhoneVerification } from '../phoneVerification/useMemberPhoneVerification';
 import { deliveryAddressFlowValidationSchema, validationSchema, type MyDetailsForm } from './myDetailsSchemas';
 
 /** What the address form hands over when an address needs the customer's details first. */
@@ -26,9 +28,6 @@ export interface MyDetailsRouteParams {
   goToScreenOnSave?: string;
 }
 
-// The longest national number of the markets' plans.
-const MOBILE_NUMBER_LENGTH = 12;
-
 /** The customer's details form: loaded with the stored details, saved with one request, then on to where it was opened for. */
 export const useUserDetails = () => {
   const dispatch = useDispatch();
@@ -37,8 +36,6 @@ export const useUserDetails = () => {
   const { t } = useLocale();
   const details = useSelector(selectUserDetails);
   const countryCallingCode = useSelector(selectCountryNumberCode) ?? '';
-  const snackbarProps = useSnackbar();
-  const { show } = snackbarProps;
   const { loading: fetchLoading } = useRequestLoading(fetchUserDetailsRequest);
   const { loading: updateLoading } = useRequestLoading(updateUserDetailsRequest);
   const { errorTexts: fetchError } = useOnRequestError(fetchUserDetailsRequest, '');
@@ -50,7 +47,16 @@ export const useUserDetails = () => {
   );
   const schema = params.deliveryAddressFlow ? deliveryAddressFlowValidationSchema : validationSchema;
   const baseForm = useForm<MyDetailsForm>({ defaultValues: storedValues, resolver: yupResolver(schema) as unknown as Resolver<MyDetailsForm>, mode: 'all' });
-  const { reset, getValues } = baseForm;
+  const { reset, getValues, watch } = baseForm;
+  const { shouldVerifyPhone, onVerifyPhone, phoneVerified, verifiedPhoneSnackbarProps } = useHook<typeof UseMemberPhoneVerification>('useMemberPhoneVerification')(
+    watch('telephone') ?? '',
+    undefined,
+    countryCallingCode,
+  );
+  // One snackbar tells both a verified number and a save.
+  const { show } = verifiedPhoneSnackbarProps;
+  // Only a number checked by code in this visit is saved as verified.
+  const isPhoneNumberUpdate = phoneVerified && !shouldVerifyPhone;
   // The form follows the stored details when they arrive or change; a field the shopper has edited keeps the edit.
   useEffect(() => reset(storedValues, { keepDirtyValues: true, keepDirty: true }), [reset, storedValues]);
 
@@ -60,7 +66,7 @@ export const useUserDetails = () => {
   }, [loadMyDetails]);
 
   const form = useSubmittableForm(baseForm, ({ countryCallingCode: code, telephone, ...values }) =>
-    void dispatch(updateUserDetailsRequest({ ...values, telephone: telephone ? `+${code}${telephone}` : '' })),
+    void dispatch(updateUserDetailsRequest({ ...values, telephone: telephone ? `+${code}${telephone}` : '', ...(isPhoneNumberUpdate ? { isPhoneNumberUpdate } : {}) })),
   );
 
   const { deliveryAddressFlow, goToScreenOnSave, addressData, deliveryAddressDataId, saveAddressAsDefault } = params;
@@ -88,12 +94,11 @@ export const useUserDetails = () => {
     updateLoading,
     updateError: updateErrorTexts?.title ?? null,
     savedDateOfBirth: details.dateOfBirth,
-    // A changed number is saved as given: its check by code comes with the phone verification.
-    shouldVerifyPhone: false,
-    onVerifyPhone: () => undefined,
-    phoneVerified: false,
-    verifiedPhoneSnackbarProps: snackbarProps,
+    shouldVerifyPhone,
+    onVerifyPhone,
+    phoneVerified,
+    verifiedPhoneSnackbarProps,
     isMobilePhoneFieldVisible: true,
-    mobileNumberLength: MOBILE_NUMBER_LENGTH,
+    mobileNumberLength: mobileNumberLengthOf(countryCallingCode),
   };
 };

@@ -1,0 +1,2 @@
+export { AdditionalDetailsForm, type AdditionalDetailsFormProps } from './AdditionalDetailsForm';
+export { additionalDetailsFormStyleCreator, type AdditionalDetailsFormStyles } from './additionalDetailsFormStyleCreator';
