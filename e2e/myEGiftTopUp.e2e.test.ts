@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
-import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests } from './support/deviceRequests';
@@ -27,27 +28,7 @@ describe.each<[Language, Market]>([
   const session = useBrowser();
   const { amount, raised, pagePaid } = TOP_UP[market];
 
-  /**
-   * Pays the top-up cart the app opened as its later checkout steps would: the contact, a method
-   * paid on the provider's page, the order and that page's Pay; as the customer, on the app's device.
-   */
-  const payTopUpCart = async (email: string, deviceId: string, cartToken: string) => {
-    const headers = { ...appHeaders({ market: market.toUpperCase(), language }), 'X-Quenlar-Device-Unique-ID': deviceId, 'Content-Type': 'application/json' };
-    const signIn = await fetch(`${session.backendUrl}/auth/token`, { method: 'POST', headers, body: JSON.stringify({ loginType: 'MAGENTO', credentials: { userName: email, userPassword: PASSWORD }, market: market.toUpperCase(), language }) });
-    const { accessToken } = (await signIn.json()) as { accessToken: string };
-    const call = async (method: string, path: string, body: unknown) => {
-      const reply = await fetch(`${session.backendUrl}${path}`, { method, headers: { ...headers, Authorization: `Bearer ${accessToken}`, 'X-Quenlar-Cart-Token': cartToken }, body: JSON.stringify(body) });
-      expect(reply.status).toBe(200);
-      return (await reply.json()) as Record<string, unknown>;
-    };
-    await call('POST', '/cart/billing', { contact_information: { email, first_name: 'Lina', last_name: 'Saleh', telephone: '+971501234567' } });
-    await call('PUT', '/cart/payment-method', { payment_method: { code: pagePaid }, payload: null });
-    const placed = await call('POST', '/cart/order', { adjust: {} });
-    const page = await fetch(`${session.backendUrl}${String(placed.redirect_url).replace(/^\/api/, '')}/pay`, { method: 'POST', redirect: 'manual' });
-    expect(page.status).toBe(303);
-  };
-
-  it('the top-up opens the checkout on its own cart, and once that cart is paid My eGift card shows the raised balance', async () => {
+  it('the top-up opens the checkout on its own cart; paid through the contact step and the provider\'s page, My eGift card then shows the raised balance', async () => {
     const email = await createCustomer(session.backendUrl, PASSWORD, 'egift-top-up');
     const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, country: market, devicePrefix: 'my-egift-top-up' });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
@@ -70,12 +51,35 @@ describe.each<[Language, Market]>([
       (await deviceRequests(session.backendUrl, deviceId)).find(({ method, path, headers }) => method === 'GET' && path === '/cart/checkout' && headers['x-quenlar-cart-token'])?.headers['x-quenlar-cart-token'];
     await expect.poll(checkoutToken, slow).toEqual(expect.any(String));
     await visible(page, 'contactInformationTemplate').waitFor(slow);
-    await payTopUpCart(email, deviceId, String(await checkoutToken()));
+    // A top-up has no delivery contact: the form starts from the customer's profile.
+    expect(await visible(page, 'contactForm_email_input').inputValue()).toBe(email);
+    expect(await visible(page, 'contactForm_firstName_input').inputValue()).toBe('Lina');
+    await visible(page, 'contactForm_mobile_input').fill('501234567');
+    const save = visible(page, 'buttonTestID');
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await save.click();
+    await expect.poll(async () => visible(page, 'secureCheckoutContactInformationListItem').textContent(), slow).toContain('Lina Saleh');
 
-    // Back through the checkout to the page, which keeps what it fetched; opened again, it shows the card's new balance.
-    await visible(page, 'headerButton').first().click();
-    await visible(page, 'secureCheckoutDeliveryMethod').waitFor(slow);
-    await visible(page, 'headerButton').first().click();
+    // Paid on the provider's page: the order names the method.
+    await visible(page, 'paymentMethods_listItem').click();
+    await page.locator('[data-testid^="paymentOptions_paymentMethodListItem"][data-testid$="_touchableOpacity"]:visible').filter({ hasText: new RegExp(pagePaid, 'i') }).click();
+    await visible(page, 'paymentMethodSaveButton').click();
+    await page.locator('[data-testid="secureCheckoutPaymentMethodTemplate"]').waitFor({ state: 'detached', ...slow });
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    const frame = await (await visible(page, 'externalPaymentPage').elementHandle(slow))?.contentFrame();
+    if (!frame) throw new Error('the payment page has no frame');
+    await frame.locator('[data-outcome="pay"]').click(slow);
+    await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+    const paidUsing = page.locator('[data-testid$="_paidUsing"]:visible');
+    expect(await paidUsing.textContent()).toContain({ en, ar }[language].orderDetails.tamara);
+    await page.screenshot({ path: `${artefactsDir}/my-egift-top-up-confirmation-${language}.png` });
+
+    // My eGift card, opened again, shows the card's new balance.
+    await visible(page, 'closeButton').click();
+    // The account tab is still on the page as it was fetched; opened again from My Account, it reads the card anew.
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
     await visible(page, 'linkedEGiftCardTopUp').waitFor(slow);
     await visible(page, 'headerButton').first().click();
     await visible(page, 'myAccountHome_myEGift').click();

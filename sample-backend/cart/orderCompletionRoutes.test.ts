@@ -239,6 +239,8 @@ describe('paying on the provider\'s page', () => {
     expect(paid.headers.location).toMatch(/^http:\/\/127\.0\.0\.1:4173\/api\/payment-return\?/);
     expect(returnQuery(String(paid.headers.location))).toEqual({ mobile3dstatus: 'true', order_id: placed.body.order_id });
     expect(await status()).toBe('paid');
+    // The provider's record names the method on the order, as a real one does.
+    expect((await guest.placed())[0].payment).toEqual([{ key: 'tamara_order_id', value: expect.stringMatching(/^tamara-/) }, { key: 'method_title', value: 'tamara' }]);
     expect((await guest.send('GET', '/cart')).status).toBe(404);
     expect((await press('fail')).statusCode).toBe(409);
   });

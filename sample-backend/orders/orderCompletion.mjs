@@ -16,6 +16,14 @@ const CASH_OR_FAWRY_FLAGS = { cashondelivery: 'codOtpVerification', checkout_com
 // Methods paid on the provider's own page: the order waits for that payment.
 const PAGE_PAID = ['checkout_com_upapi_knet', 'checkout_com_upapi_qpay', 'checkout_com_upapi_benefitpay', 'tabby', 'tamara', 'postpay'];
 // A card the gateway tokenises but the bank declines when the order is paid.
+// The record a page-paid provider leaves on the order, by which the order names how it was paid.
+const PROVIDER_RECORDS = {
+  checkout_com_upapi_knet: 'knet_transaction_id',
+  checkout_com_upapi_qpay: 'qpay_status',
+  tabby: 'tabby_order_id',
+  tamara: 'tamara_order_id',
+  postpay: 'postpay_order_id',
+};
 const DECLINED_LAST4 = '9995';
 const CONTACT_KEYS = ['email', 'first_name', 'last_name', 'telephone'];
 const nowUtc = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -67,7 +75,8 @@ const methodPaymentOf = (code, card) => {
       { key: 'method_title', value: 'Credit / Debit card' },
     ];
   }
-  return [{ key: 'method_title', value: code }];
+  const provider = PROVIDER_RECORDS[code];
+  return provider ? [{ key: provider, value: `${code}-${randomUUID().slice(0, 8)}` }, { key: 'method_title', value: code }] : [{ key: 'method_title', value: code }];
 };
 
 // The contact the order keeps: the billing contact's fields over the delivery address's.

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import { selectCountryNumberCode } from '../../config/appConfiguration/checkoutSelectors';
 import type { SavedAddress } from '../account/addressTypes';
 import { prepareDeliveryAddressData } from '../account/builders/deliveryAddress';
+import { selectIsUserAuthorized, selectUserDetails } from '../account/selectors';
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '../app/selectors';
 import { selectShoppingCartToken } from '../cart/cartSelectors';
 import { isEGiftCardLine } from './builders/checkoutLines';
@@ -19,8 +20,23 @@ export interface CheckoutContactInformation {
   mobile: string;
 }
 
-/** The checkout's contact: the names, e-mail and telephone kept on its delivery address. */
-export const selectAggregatedContactInformation = createSelector([selectAggreagatedAddressInformation], (address): CheckoutContactInformation => ({
+/** True while the bag is an eGift top-up's or holds eGift cards only; a bag without lines, or not loaded yet, holds none. */
+export const selectIsOnlyEGiftCardInProductCart = (state: AppState): boolean => {
+  const lines = selectAggregatedInformationItems(state) ?? [];
+  return Boolean(selectShoppingCartToken(state as never)) || (lines.length > 0 && lines.every(isEGiftCardLine));
+};
+
+const noAddress: CheckoutAddress = {};
+
+/**
+ * The address the checkout keeps its contact on: the delivery address, or for a bag with nothing to
+ * deliver (eGift cards, a top-up) the billing address, where the contact step saves it.
+ */
+const selectContactAddress = (state: AppState): CheckoutAddress =>
+  selectIsOnlyEGiftCardInProductCart(state) ? (selectAggregatedBillingAddress(state) ?? noAddress) : selectAggreagatedAddressInformation(state);
+
+/** The checkout's contact: the names, e-mail and telephone kept on its contact address. */
+export const selectAggregatedContactInformation = createSelector([selectContactAddress], (address): CheckoutContactInformation => ({
   firstName: address.first_name ?? '',
   lastName: address.last_name ?? '',
   email: address.email ?? '',
@@ -28,12 +44,28 @@ export const selectAggregatedContactInformation = createSelector([selectAggreaga
 }));
 
 /** The contact with the market's calling code taken off its telephone, as the form keeps it. */
+const withoutCallingCode = (contact: CheckoutContactInformation, code: string | undefined): CheckoutContactInformation => ({
+  ...contact,
+  mobile: code && contact.mobile.startsWith(`+${code}`) ? contact.mobile.slice(code.length + 1) : contact.mobile,
+});
+
 export const selectAggregatedContactInformationWithoutCountryCode = createSelector(
   [selectAggregatedContactInformation, (state: AppState) => selectCountryNumberCode(state as never)],
-  (contact, code) => ({ ...contact, mobile: code && contact.mobile.startsWith(`+${code}`) ? contact.mobile.slice(code.length + 1) : contact.mobile }),
+  withoutCallingCode,
 );
 
-export const selectSecureCheckoutContactInformationInitialFormValues = selectAggregatedContactInformationWithoutCountryCode;
+/**
+ * The contact form's first values: the checkout's contact, each field it lacks taken from a signed-in
+ * customer's profile (a top-up's checkout, say, has no delivery contact to start from).
+ */
+export const selectSecureCheckoutContactInformationInitialFormValues = createSelector(
+  [selectAggregatedContactInformation, selectIsUserAuthorized, selectUserDetails, (state: AppState) => selectCountryNumberCode(state as never)],
+  (contact, signedIn, profile, code): CheckoutContactInformation => {
+    const known = signedIn ? { firstName: profile.firstName, lastName: profile.lastName, email: profile.email, mobile: profile.telephone } : null;
+    const filled = Object.fromEntries(Object.entries(contact).map(([field, value]) => [field, value || (known?.[field as keyof CheckoutContactInformation] ?? '')]));
+    return withoutCallingCode(filled as unknown as CheckoutContactInformation, code);
+  },
+);
 
 export const selectIsContactInformationFulfilled = createSelector([selectAggregatedContactInformation], ({ firstName, lastName, email, mobile }) =>
   Boolean(firstName && lastName && email && mobile),
@@ -45,12 +77,6 @@ export const selectContactInformationStringDetails = createSelector([selectAggre
   const subtitle = [email, mobile].filter(Boolean).join('\n');
   return title || subtitle ? { title, subtitle } : null;
 });
-
-/** True while the bag is an eGift top-up's or holds eGift cards only; a bag without lines, or not loaded yet, holds none. */
-export const selectIsOnlyEGiftCardInProductCart = (state: AppState): boolean => {
-  const lines = selectAggregatedInformationItems(state) ?? [];
-  return Boolean(selectShoppingCartToken(state as never)) || (lines.length > 0 && lines.every(isEGiftCardLine));
-};
 
 /** True while the bag is an eGift top-up's or holds at least one eGift card; a bag without lines holds none. */
 export const selectIsVirtualProductExistInProductCart = (state: AppState): boolean =>
