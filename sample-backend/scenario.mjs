@@ -9,6 +9,8 @@ const initialScenario = () => ({
   steppers: 'active',
   /** The remote configuration's A/B values (parameter name to variant), as its stand-in answers them. */
   abTesting: {},
+  /** The home and super-category pages end with the shoppers' photo-feed block. */
+  photoFeedOnHome: false,
   /** Banner selectors whose HTML comes as a record instead of text, as a broken campaign would send it. */
   malformedBanners: [],
   /** The app-wide banner comes without its expand text, as a campaign without a menu would. */

@@ -106,6 +106,20 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect(broken).toEqual({ html: whole });
   });
 
+  it("ends a device's home layouts with the photo feed when asked, and no other layout or device's", async () => {
+    await scenario({ deviceId: 'device-a', photoFeedOnHome: true });
+    const lastBlocks = async (device: string, layout: string) => {
+      const body = { selector: { names: [layout] }, context: { page: { type: 'HOMEPAGE', locale: 'en_AE' }, pageAttributes: { market: 'ae' } } };
+      const response = await app.inject({ method: 'POST', url: '/customer/dy/choose', headers: { ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device }, payload: body });
+      const variations = response.json().choices[0].variations as { payload: { data: { blocks: { name: string }[] } } }[];
+      return variations.map(({ payload }) => payload.data.blocks.at(-1)?.name);
+    };
+    expect(new Set(await lastBlocks('device-a', 'HOME_PAGE_LAYOUT'))).toEqual(new Set(['HP_PHOTO_FEED']));
+    expect(new Set(await lastBlocks('device-a', 'HOME_CATEGORIES_PAGE_LAYOUT'))).toEqual(new Set(['HP_PHOTO_FEED']));
+    expect(await lastBlocks('device-a', 'CATEGORIES_PAGE_LAYOUT')).not.toContain('HP_PHOTO_FEED');
+    expect(await lastBlocks('device-b', 'HOME_CATEGORIES_PAGE_LAYOUT')).not.toContain('HP_PHOTO_FEED');
+  });
+
   it('opens the personalisation session with both ids', async () => {
     const response = await app.inject({ method: 'POST', url: '/customer/dy/tokens', headers: appHeaders(), payload: { language: 'en' } });
     expect(response.json().cookies).toHaveLength(2);

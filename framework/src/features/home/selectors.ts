@@ -49,6 +49,9 @@ export const selectIsConfigurablePageLoaded = (state: StateWithConfigurablePage,
 /** Whether the page was ever asked for: its request, structure or failure leaves its record. */
 export const selectIsConfigurablePageAskedFor = (state: StateWithConfigurablePage, page: string): boolean => selectRecord(state, page) !== undefined;
 
+/** The category a page's photo-feed block filters on: the name its layout was stored with, else none. */
+export const selectConfigurablePageCategoryName = (state: StateWithConfigurablePage, page: string): string => selectRecord(state, page)?.categoryPageName ?? '';
+
 export const selectAdvancePageName =
   (page: string) =>
   (state: StateWithConfigurablePage): string =>

@@ -123,11 +123,13 @@ describe('the block renderer dispatch', () => {
     for (const field of absent) expect(Object.hasOwn(props, field)).toBe(false);
   });
 
-  it.each<[string, PageBlock, unknown, boolean]>([
-    ['a loading photo feed', { type: 'instagramLoading', data: { loading: true, title: '' } }, undefined, true],
-    ['a loaded photo feed', { type: 'instagram', data: [{ id: 'm1' }] }, [{ id: 'm1' }], false],
-  ])('draws %s with its media, loading state and the page\'s photo-feed handlers', (_case, block, data, isLoading) => {
-    const feed = { onInstagramFeedImagePress: vi.fn(), onInstagramFeedViewAllStylesPress: vi.fn(), instagramFeedListProps: { onEndReached: vi.fn() } };
+  it.each<[string, PageBlock, unknown[] | undefined, unknown, boolean]>([
+    ['a loading photo feed', { type: 'instagramLoading', data: { loading: true, title: '' } }, [{ id: 'm1' }], undefined, true],
+    ['a loaded photo feed', { type: 'instagram', data: [{ id: 'm1' }] }, undefined, [{ id: 'm1' }], false],
+    ['a loaded photo feed whose page is not in the feed', { type: 'instagram', data: [{ id: 'm1' }] }, [], [{ id: 'm1' }], false],
+    ['a photo feed with a further page loaded', { type: 'instagram', data: [{ id: 'm1' }] }, [{ id: 'm1' }, { id: 'm2' }], [{ id: 'm1' }, { id: 'm2' }], false],
+  ])('draws %s with its media, loading state and the page\'s photo-feed handlers', (_case, block, instagramFeedData, data, isLoading) => {
+    const feed = { instagramFeedData, onInstagramFeedImagePress: vi.fn(), onInstagramFeedViewAllStylesPress: vi.fn(), instagramFeedListProps: { onEndReached: vi.fn() } };
     expect(choose(block, feed)).toEqual({
       level: 'organisms',
       name: 'InstagramRenderer',

@@ -191,7 +191,8 @@ export const blockComponentFor = (block: PageBlock, props: Props, handlers: Bloc
     case 'instagramLoading':
     case 'instagram':
       return choice('organisms', 'InstagramRenderer', {
-        data: block.type === 'instagram' ? block.data : undefined,
+        // The feed's own list grows with each further page; the block holds its first page.
+        data: block.type === 'instagram' ? (props.instagramFeedData?.length ? props.instagramFeedData : block.data) : undefined,
         isLoading: block.type === 'instagramLoading',
         index,
         onComponentReady: handlers.readiness,

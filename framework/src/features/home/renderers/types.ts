@@ -42,7 +42,8 @@ export interface DynamicBlockRendererProps {
   onPromotionPress?: (...args: never[]) => void;
   onProductTeaserBannerCTAClick?: (...args: never[]) => void;
   isMuted?: boolean;
-  /** The page's photo-feed presses and the feed's list properties (its paging). */
+  /** The page's photo-feed media as the feed holds them, later pages included; the presses and the feed's list properties (its paging). */
+  instagramFeedData?: readonly unknown[];
   onInstagramFeedImagePress?: (mediaId: string) => void;
   onInstagramFeedViewAllStylesPress?: () => void;
   instagramFeedListProps?: Record<string, unknown>;

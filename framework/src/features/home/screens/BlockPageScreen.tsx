@@ -23,6 +23,7 @@ export const BlockPageScreen = ({ settings, suspenseTestID, layoutConfig }: Bloc
     <BlockPageFrame
       page={page}
       routeUrl={settings.url}
+      subBrand={settings.subBrand}
       suspenseProps={{ loading: page.isStructureLoading, error: page.errorTexts, onTryAgainPress: page.onTryAgainPress, testID: suspenseTestID, filledBackground: true, cover: !page.isStructureLoading }}
       templateProps={{ onMinPageContentReady: sendPageLoadEvent, isRefreshing: page.isRefreshing, onRefresh: page.onTryAgainPress, layoutConfig }}
     >

@@ -33,6 +33,7 @@ const HomeScreen = () => {
     <BlockPageFrame
       page={page}
       routeUrl={settings.url}
+      subBrand={homeShopCategoriesEnabled ? superCategories.subBrand : undefined}
       testID="homeScreen"
       suspenseProps={{ loading, error: errorTexts, onTryAgainPress, testID: 'homeSuspense' }}
       templateProps={{

@@ -8,6 +8,7 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'useConfigurationPageSuperCategoriesData',
     'useConfigurablePageData',
     'useHomePageLogic',
+    'useConfigurablePageInstagramFeedLogic',
     'useBannerAnalytics',
     'usePageStateAnalytics',
     'ConfigurablePageTemplate',

@@ -9,7 +9,7 @@ export interface ConfigurablePageLayoutConfig {
 
 /** What a block page hands its template; every handler comes from the page's data and analytics hooks. */
 export interface ConfigurablePageTemplateProps
-  extends Pick<DynamicBlockRendererProps, 'onInstagramFeedImagePress' | 'onInstagramFeedViewAllStylesPress' | 'instagramFeedListProps'> {
+  extends Pick<DynamicBlockRendererProps, 'instagramFeedData' | 'onInstagramFeedImagePress' | 'onInstagramFeedViewAllStylesPress' | 'instagramFeedListProps'> {
   pageBlocks: readonly PageBlock[];
   isPageBlocksLoading?: boolean;
   minConfigurablePageBlocksCount?: number;
