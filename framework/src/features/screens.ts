@@ -69,8 +69,7 @@ import { benefitDetailsFirstDrawn, benefitQRCodesFirstDrawn } from './membership
 import { membershipIdFirstDrawn, membershipInfoFirstDrawn, myAccountMemberFirstDrawn } from './membership/screens/membership/membershipFirstDrawn';
 import { joinKivoVerificationFirstDrawn, kivoLinkingVerificationFirstDrawn, signInWithKivoVerificationFirstDrawn } from './loyalty/screens/verification/kivoVerificationFirstDrawn';
 
-// Screens whose feature is not built yet share one placeholder; a built screen takes its own chunk.
-const placeholder = lazyScreen(() => import('../navigation/screens/PlaceholderScreen'));
+const instagramFeedCategoriesMediaScreen = lazyScreen(() => import('./reviews/screens/InstagramFeedCategoriesMediaScreen'), instagramFeedScreensFirstDrawn);
 // Several screens of one chunk, each by its export name.
 const screensOfChunk = (load: () => Promise<unknown>, firstDrawn: FirstDrawnEntries) => (name: string) =>
   lazyScreen(() => (load() as Promise<Record<string, ScreenComponent>>).then((chunk) => ({ default: chunk[name] })), firstDrawn);
@@ -142,8 +141,9 @@ export const screens = {
   HomeScreen: lazyScreen(() => import('./home/screens/HomeScreen'), homeFirstDrawn),
   InAppNetworkLoggingScreen: lazyScreen(() => import('./networkLogging/screens/InAppNetworkLoggingScreen')),
   InitialErrorScreen: lazyScreen(() => import('./app/screens/InitialErrorScreen')),
-  InstagramFeedCategoriesMediaScreen: placeholder,
-  InstagramFeedCategoryScreen: placeholder,
+  InstagramFeedCategoriesMediaScreen: instagramFeedCategoriesMediaScreen,
+  // Nothing opens the category route; whatever does gets the categories media screen.
+  InstagramFeedCategoryScreen: instagramFeedCategoriesMediaScreen,
   InstagramFeedExploringStyleScreen: lazyScreen(() => import('./reviews/screens/InstagramFeedExploringStyleScreen'), instagramFeedScreensFirstDrawn),
   InstagramFeedReportPhotoScreen: lazyScreen(() => import('./reviews/screens/InstagramFeedReportPhotoScreen'), instagramFeedScreensFirstDrawn),
   InstagramFeedReportPhotoSuccessScreen: lazyScreen(() => import('./reviews/screens/InstagramFeedReportPhotoSuccessScreen'), instagramFeedScreensFirstDrawn),

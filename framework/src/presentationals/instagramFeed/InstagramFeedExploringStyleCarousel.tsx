@@ -4,6 +4,7 @@ import { useLocale } from '../../core/container/serviceHooks';
 import { useMolecule, useTemplateStyles } from '../../core/registries/lookups';
 import { composeTestID } from '../../core/utils/composeTestID';
 import type { InstagramFeedMedia } from '../../features/reviews/instagramFeed/instagramFeedState';
+import { pageFromOffset } from '../helpers/pageFromOffset';
 import type { Carousel as CarouselType } from '../molecules/Carousel';
 import type { ImageContainer as ImageContainerType } from '../molecules/ImageContainer';
 import type { VideoContainer as VideoContainerType } from '../molecules/VideoContainer';
@@ -21,11 +22,9 @@ const isVideo = (media: InstagramFeedMedia) => media.type === 'video';
 const NO_MARGIN: ViewStyle = { marginHorizontal: 0 };
 const mediaKey = (media: InstagramFeedMedia) => String(media.id);
 
-/** The slide a scroll offset snaps to; right to left the first slide sits at the far end. */
-export const activeIndexAtOffset = (offset: number, snapInterval: number, count: number, isRTL: boolean): number => {
-  const position = Math.round(offset / snapInterval);
-  return isRTL ? Math.max(count - position - 1, 0) : position;
-};
+/** The slide a scroll offset snaps to, in reading order whichever way the platform counts a right-to-left offset; never below 0. */
+export const activeIndexAtOffset = (offset: number, snapInterval: number, count: number, isRTL: boolean): number =>
+  Math.max(pageFromOffset(offset, snapInterval, count, isRTL), 0);
 
 interface VideoSlideProps {
   media: InstagramFeedMedia;
@@ -87,6 +86,8 @@ export const InstagramFeedExploringStyleCarousel = memo(({ data, onActiveIndexCh
       snapToInterval: snapInterval,
       decelerationRate: 'fast' as const,
       scrollEventThrottle: 16,
+      // Its slides are pictures: the list itself takes the keyboard's focus, so it can be scrolled without a pointer.
+      focusable: true,
       initialNumToRender: count,
       disableVirtualization: true,
       windowSize: 10,

@@ -99,9 +99,11 @@ describe('the exploring carousel', () => {
     ['left to right, the first slide', 0, false, 0],
     ['left to right, two snaps on', 200, false, 2],
     ['left to right, rounded to the nearest snap', 140, false, 1],
-    ['right to left, offset 0 is the last of four', 0, true, 3],
-    ['right to left, one snap on', 100, true, 2],
-    ['right to left, never below 0', 900, true, 0],
+    // The browser counts a right-to-left list from its start edge, negative towards the left.
+    ['right to left, offset 0 is the first slide', 0, true, 0],
+    ['right to left, one snap on', -100, true, 1],
+    ['right to left, rounded to the nearest snap', -260, true, 3],
+    ['right to left, never below 0', 40, true, 0],
   ])('%s', (_case, offset, rtl, expected) => expect(activeIndexAtOffset(offset, 100, 4, rtl)).toBe(expected));
 
   it('draws a single item alone, without the sliding list', async () => {

@@ -1,4 +1,6 @@
 // The photo feed screens' templates, the report link and their styles: one chunk, fetched with the first of those screens.
+export { InstagramFeedCategoriesMediaTemplate } from './InstagramFeedCategoriesMediaTemplate';
+export { instagramFeedCategoriesMediaStylesCreator } from './instagramFeedCategoriesMediaStylesCreator';
 export { InstagramFeedExploringStyleTemplate } from './InstagramFeedExploringStyleTemplate';
 export { instagramFeedExploringStyleTemplateStylesCreator } from './instagramFeedExploringStyleTemplateStylesCreator';
 export { InstagramFeedReportPhotoButton } from './InstagramFeedReportPhotoButton';

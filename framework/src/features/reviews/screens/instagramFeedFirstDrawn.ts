@@ -2,6 +2,10 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
 /** What the photo feed's screens draw first: their logic, templates and the pieces inside them. */
 export const instagramFeedScreensFirstDrawn: FirstDrawnEntries = [
+  'useInstagramFeedCategoriesMediaScreenData',
+  'useInstagramFeedCategoriesMediaScreenHeader',
+  'useInstagramFeedBehaviouralAnalytics',
+  'useConfigurablePageInstagramFeedLogic',
   'useInstagramFeedExploringStyleLogic',
   'useInstagramFeedExploringStyleHeader',
   'useInstagramFeedExploringStyleAnalytics',
@@ -11,6 +15,16 @@ export const instagramFeedScreensFirstDrawn: FirstDrawnEntries = [
   'useInstagramFeedReportPhotoSuccessHeader',
   'useFavoritesToggleLogic',
   'useFavoritesToggleAnalytics',
+  'InstagramFeedCategoriesMediaTemplate',
+  'instagramFeedCategoriesMediaStylesCreator',
+  'FiltersList',
+  'filtersListStylesCreator',
+  'Grid',
+  'gridStylesCreator',
+  'ImageContainer',
+  'imageContainerStylesCreator',
+  'ListItemsCounter',
+  'listItemsCounterStylesCreator',
   'InstagramFeedExploringStyleTemplate',
   'instagramFeedExploringStyleTemplateStylesCreator',
   'InstagramFeedReportPhotoButton',

@@ -8,4 +8,4 @@ export interface PhotoFeedMedia {
 }
 
 /** A video shows its poster, a picture itself. */
-export const photoOf = (media: PhotoFeedMedia): string | undefined => (media.type === 'video' ? media.posterUrl : media.url);
+export const photoOf = (media: Pick<PhotoFeedMedia, 'type' | 'url' | 'posterUrl'>): string | undefined => (media.type === 'video' ? media.posterUrl : media.url);

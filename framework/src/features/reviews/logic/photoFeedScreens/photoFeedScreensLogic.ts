@@ -8,3 +8,6 @@ export { useInstagramFeedExploringStyleReview } from './useInstagramFeedExplorin
 export { useInstagramFeedReportPhoto } from './useInstagramFeedReportPhoto';
 export { useInstagramFeedReportPhotoHeader } from './useInstagramFeedReportPhotoHeader';
 export { useInstagramFeedReportPhotoSuccessHeader } from './useInstagramFeedReportPhotoSuccessHeader';
+export { useInstagramFeedCategoriesMediaScreenData } from './useInstagramFeedCategoriesMediaScreenData';
+export { useInstagramFeedCategoriesMediaScreenHeader } from './useInstagramFeedCategoriesMediaScreenHeader';
+export { useInstagramFeedBehaviouralAnalytics } from '../../../analytics/logic/useInstagramFeedBehaviouralAnalytics';
