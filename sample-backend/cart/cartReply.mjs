@@ -1,3 +1,4 @@
+import { GIFT_PROMOTION_ID, giftProductOf } from '../catalogue/giftProduct.mjs';
 import { rawProductRecord } from '../catalogue/rawProduct.mjs';
 import { inLanguage } from '../catalogue/requestLocale.mjs';
 import { applicablePaymentMethods, cashOnDeliverySurcharge, isBagSlotEligible, productShippingMethods } from './deliveryRules.mjs';
@@ -163,7 +164,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
   };
 };
 
-/** The free gift comes and goes with the paid subtotal; the gift is the shop's first simple product in stock. */
+/** The free gift comes and goes with the paid subtotal, or with a product of the gift promotion in the bag. */
 export const applyFreeGiftRule = (shop, bag, locale, overrides, newItemId) => {
   const paid = bag.lines.filter((line) => line.kind === 'product');
   const subtotal = paid.reduce((sum, line) => {
@@ -171,9 +172,10 @@ export const applyFreeGiftRule = (shop, bag, locale, overrides, newItemId) => {
     return sum + (product ? unitPrices(product, locale, overrides).finalPrice * line.quantity : 0);
   }, 0);
   const hasGift = bag.lines.some((line) => line.kind === 'free_gift');
-  const earned = subtotal >= freeGiftRule.threshold[locale.market];
+  const withGiftProduct = paid.some((line) => shop.productsByCode.get(line.productCode)?.promotionIds.includes(GIFT_PROMOTION_ID));
+  const earned = withGiftProduct || subtotal >= freeGiftRule.threshold[locale.market];
   if (earned && !hasGift) {
-    const gift = shop.products.find((product) => product.kind.productType === 'simple' && product.stock.status === 'in-stock');
+    const gift = giftProductOf(shop);
     if (gift) bag.lines.push({ itemId: newItemId(), productCode: gift.productCode, variantCode: undefined, quantity: 1, kind: 'free_gift' });
   }
   if (!earned && hasGift) bag.lines = bag.lines.filter((line) => line.kind !== 'free_gift');

@@ -1,6 +1,9 @@
 import { categoryTree } from './categoryTree.mjs';
+import { catalogue } from './generate.mjs';
+import { GIFT_PROMOTION_ID, giftProductOf } from './giftProduct.mjs';
 import { productImageUrl, productViews, renditionsOf, swatchImageUrl } from './imageUrls.mjs';
 import { promotionById } from './promotions.mjs';
+import { productName } from './productTexts.mjs';
 import { inLanguage } from './requestLocale.mjs';
 
 /** The product's prices in the request's market. */
@@ -37,6 +40,16 @@ export const labelsOf = (product, language) =>
 /** Label texts a card shows as chips: those without a type. */
 export const chipTextsOf = (product, language) => product.labels.filter((label) => !label.type).map((label) => inLanguage(label, language));
 
+// The gift the promotion names is the product the bag then gives: its name and pictures.
+const giftRecord = (language) => {
+  const gift = giftProductOf(catalogue());
+  return {
+    name: productName(gift, language),
+    bannerDescription: inLanguage(promotionById.get(GIFT_PROMOTION_ID).description, language),
+    images: productViews.map((view) => ({ url: productImageUrl(gift.productCode, view) })),
+  };
+};
+
 export const promotionsOf = (product, language) =>
   product.promotionIds.map((id) => {
     const promotion = promotionById.get(id);
@@ -51,7 +64,7 @@ export const promotionsOf = (product, language) =>
       // Where the promotion shows: the bag keeps only the app's.
       context: ['app', 'web'],
       ...(promotion.gift
-        ? { gifts: [{ name: inLanguage(promotion.gift, language), bannerDescription: inLanguage(promotion.description, language), images: [{ url: swatchImageUrl(product.productCode) }] }] }
+        ? { gifts: [giftRecord(language)] }
         : {}),
     };
   });

@@ -18,8 +18,9 @@ export const promotions = [
     share: 0.06,
     type: 'free_gift',
     label: { en: 'Free gift with purchase', ar: 'هدية مجانية مع الشراء' },
-    description: { en: 'A travel pouch comes with this item.', ar: 'تحصل على حقيبة سفر مع هذه القطعة.' },
-    gift: { en: 'Travel pouch', ar: 'حقيبة سفر' },
+    description: { en: 'A free gift comes with this item.', ar: 'تحصل على هدية مجانية مع هذه القطعة.' },
+    // The gift is the shop's gift product (giftProduct.mjs); its rule page is "/promotions/promo-free-gift".
+    gift: true,
   },
   {
     id: 'promo-online',

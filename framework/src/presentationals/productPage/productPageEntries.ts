@@ -23,13 +23,13 @@ export const productPageMoleculeStyles = {
 };
 export const productPageOrganisms = {
   ...selectors.components('ProductSizeSelector'),
-  ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer ProductColorOptionSelector ProductMiscOptionSelector'),
+  ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer ProductColorOptionSelector ProductMiscOptionSelector FreeGiftBottomSheet'),
   ...sizeGuide.components('ProductSizeGuide Table'),
   ...paymentInfo.components('PaymentMehodsIconsSet'),
 };
 export const productPageOrganismStyles = {
   ...selectors.styles('productSizeSelectorStylesCreator'),
-  ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator'),
+  ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator freeGiftBottomSheetStylesCreator'),
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
 };

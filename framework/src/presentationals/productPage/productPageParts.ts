@@ -11,4 +11,5 @@ export { ProductVariantOptionsSelector, productVariantOptionsSelectorStylesCreat
 export { ProductColorOptionSelector, ProductMiscOptionSelector } from '../organisms/ProductOptionSelectors';
 export { ProductCardPDPRatingChips, productCardPDPRatingChipsStylesCreator } from '../organisms/ProductCardPDPRatingChips';
 export { ProductDescriptionCard, productDescriptionCardStylesCreator } from '../organisms/ProductDescriptionCard';
+export { FreeGiftBottomSheet, freeGiftBottomSheetStylesCreator } from '../organisms/FreeGiftBottomSheet';
 export { ProductDetailsDeliveryBlock } from '../templates/ProductDetailsDeliveryBlock';

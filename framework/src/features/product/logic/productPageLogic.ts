@@ -21,6 +21,7 @@ export { useProductShortDescription } from './page/useProductShortDescription';
 export { useProductDetailsOnlineReturns } from './page/useProductDetailsOnlineReturns';
 export { useProductDetailsDeliveryData } from './delivery/useProductDetailsDeliveryData';
 export { useProductDetailsDeliveryShippingMethods } from './delivery/useProductDetailsDeliveryShippingMethods';
+export { useFreeGift } from './freeGift/useFreeGift';
 export { useProductNavigationHeaderWithButton } from './page/useProductNavigationHeaderWithButton';
 export { useProductDetailsQuantitySelector } from './page/useProductDetailsQuantitySelector';
 export { useProductDetailsBottomBar } from './page/bottomBar/useProductDetailsBottomBar';

@@ -55,6 +55,7 @@ const ProductDetailScreen = () => {
             quantitySelector={logic.quantitySelector}
             favourite={logic.favourite}
             detailsCard={logic.detailsCard}
+            freeGift={logic.freeGift}
             descriptionCard={logic.descriptionCard}
             zephlyMemberPoints={logic.zephlyMemberPoints}
             handleReadMorePress={logic.handleReadMorePress}

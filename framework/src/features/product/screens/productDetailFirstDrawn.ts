@@ -51,4 +51,12 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'productVariantOptionsSelectorStylesCreator',
   'ProductColorOptionSelector',
   'ProductMiscOptionSelector',
+  // The free gift's card and its sheet with the rule page.
+  'useFreeGift',
+  'useSimplePageData',
+  'OfferCard',
+  'offerCardStylesCreator',
+  'FreeGiftBottomSheet',
+  'freeGiftBottomSheetStylesCreator',
+  'AutoHeightWebViewComponent',
 ];

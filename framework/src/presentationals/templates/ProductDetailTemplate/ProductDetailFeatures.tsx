@@ -1,11 +1,23 @@
 import { memo } from 'react';
-import { useOrganism, useTemplate } from '../../../core/registries/lookups';
+import { useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import type { OfferCard as OfferCardType } from '../../molecules/OfferCard';
 import type { ProductDescriptionCard as DescriptionCardType } from '../../organisms/ProductDescriptionCard';
 import type { ZephlyMemberInformation as ZephlyMemberInformationType } from '../../organisms/ZephlyMemberInformation';
 import type { ProductDetailsDeliveryBlock as DeliveryBlockType, ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
 
+/** The free gift's offer card: the gift's record, its texts and picture, and the press that opens its sheet. */
+export interface FreeGiftOfferProps {
+  freeGiftData: object | null;
+  imageUrl: string;
+  primaryText: string;
+  secondaryText: string;
+  tertiaryText: string;
+  onPress: () => void;
+}
+
 export interface ProductDetailFeaturesProps {
   isPreviewDisplayMode?: boolean;
+  freeGiftProps?: FreeGiftOfferProps;
   /** The brand's compact page: no delivery block or short description. */
   hideSegments?: boolean;
   /** The member points the product earns; the line shows only for a number other than 0. */
@@ -19,17 +31,31 @@ export interface ProductDetailFeaturesProps {
 
 const doNothing = () => undefined;
 
-/** The blocks under the selectors: the member points, how the product reaches the shopper, then its short description. */
+/** The blocks under the selectors: the free gift, the member points, how the product reaches the shopper, then its short description. */
 export const ProductDetailFeatures = memo(
-  ({ isPreviewDisplayMode = false, hideSegments = false, zephlyMemberPoints, handleReadMorePress = doNothing, deliveryBlockProps, shortDescriptionInfo, testID = 'productDetail' }: ProductDetailFeaturesProps) => {
+  ({ isPreviewDisplayMode = false, hideSegments = false, freeGiftProps, zephlyMemberPoints, handleReadMorePress = doNothing, deliveryBlockProps, shortDescriptionInfo, testID = 'productDetail' }: ProductDetailFeaturesProps) => {
     const ProductDetailsDeliveryBlock = useTemplate<typeof DeliveryBlockType>('ProductDetailsDeliveryBlock');
     const ProductDescriptionCard = useOrganism<typeof DescriptionCardType>('ProductDescriptionCard');
     const ZephlyMemberInformation = useOrganism<typeof ZephlyMemberInformationType>('ZephlyMemberInformation');
+    const OfferCard = useMolecule<typeof OfferCardType>('OfferCard');
+    const showsFreeGift = !!freeGiftProps?.freeGiftData && !isPreviewDisplayMode && !hideSegments;
     const showsMemberPoints = !isPreviewDisplayMode && typeof zephlyMemberPoints === 'number' && Number.isFinite(zephlyMemberPoints) && zephlyMemberPoints !== 0;
     // A product not yet on sale tells nothing of its delivery.
     const showsDelivery = !isPreviewDisplayMode && !hideSegments && !!deliveryBlockProps;
     return (
       <>
+        {showsFreeGift ? (
+          <OfferCard
+            type="line"
+            testID="freeGift"
+            item={freeGiftProps.freeGiftData}
+            imageUrl={freeGiftProps.imageUrl}
+            primaryText={freeGiftProps.primaryText}
+            secondaryText={freeGiftProps.secondaryText}
+            tertiaryText={freeGiftProps.tertiaryText}
+            onPress={freeGiftProps.onPress}
+          />
+        ) : null}
         {showsMemberPoints ? (
           <ZephlyMemberInformation zephlyMemberPoints={zephlyMemberPoints} onReadMorePress={handleReadMorePress} withDivider={!hideSegments} testID="zephlyMemberInformation" />
         ) : null}

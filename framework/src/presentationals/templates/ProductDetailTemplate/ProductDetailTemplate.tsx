@@ -21,7 +21,8 @@ import type { VariantSelectorProps } from '../../organisms/ProductDetailsCard/ty
 import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../organisms/ProductQuantitySelectorSheet';
 import type { ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
 import { ProductDetailExpandableSegments, type ProductDetailExpandableSegmentsProps } from './ProductDetailExpandableSegments';
-import { ProductDetailFeatures } from './ProductDetailFeatures';
+import type { FreeGiftBottomSheet as FreeGiftSheetType, FreeGiftBottomSheetProps } from '../../organisms/FreeGiftBottomSheet';
+import { ProductDetailFeatures, type FreeGiftOfferProps } from './ProductDetailFeatures';
 import { ProductDetailImages } from './ProductDetailImages';
 import { ProductDetailNeedHelp } from './ProductDetailNeedHelp';
 import { ProductDetailRecommendations, type ProductDetailRecommendationsProps } from './ProductDetailRecommendations';
@@ -85,6 +86,8 @@ export interface ProductDetailTemplateProps {
   quantitySelector?: QuantitySelectorProps;
   /** The pay-later widgets for the price shown, stacked or in one carousel. */
   detailsCard?: { payLaterWidgets: PayLaterWidgets; isWidgetCarouselEnabled: boolean };
+  /** The promotion's free gift: its offer card and its sheet; neither without a gift. */
+  freeGift?: FreeGiftOfferProps & Omit<FreeGiftBottomSheetProps, 'primaryText' | 'secondaryText' | 'tertiaryText' | 'imageUrls' | 'testID'> & { freeGiftData: { imageUrls: FreeGiftBottomSheetProps['imageUrls'] } | null };
   /** How the product reaches the shopper; null where the page shows no delivery (a preview). */
   deliveryBlock?: Omit<ProductDetailsDeliveryBlockProps, 'children' | 'testID'> | null;
   /** The short description with the labels it shows, under the selectors; null without one. */
@@ -145,6 +148,7 @@ export const ProductDetailTemplate = memo(
     quantitySelector,
     favourite,
     detailsCard,
+    freeGift,
     deliveryBlock,
     descriptionCard,
     zephlyMemberPoints,
@@ -173,6 +177,7 @@ export const ProductDetailTemplate = memo(
     const ProductAttributeSheet = useOrganism<typeof AttributeSheetType>('ProductAttributeSheet');
     const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
     const ProductQuantitySelectorSheet = useOrganism<typeof QuantitySheetType>('ProductQuantitySelectorSheet');
+    const FreeGiftBottomSheet = useOrganism<typeof FreeGiftSheetType>('FreeGiftBottomSheet');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const ownScrollViewRef = useRef<ScrollView>(null);
     const pageScrollViewRef = scrollViewRef ?? ownScrollViewRef;
@@ -277,6 +282,7 @@ export const ProductDetailTemplate = memo(
           ) : null}
           <ProductDetailFeatures
             isPreviewDisplayMode={isPreviewDisplayMode}
+            freeGiftProps={freeGift}
             zephlyMemberPoints={zephlyMemberPoints}
             handleReadMorePress={handleReadMorePress}
             deliveryBlockProps={deliveryBlock}
@@ -329,6 +335,7 @@ export const ProductDetailTemplate = memo(
             testID={`${testID}_quantitySheet`}
           />
         ) : null}
+        {freeGift?.freeGiftData && !isPreviewDisplayMode ? <FreeGiftBottomSheet {...freeGift} imageUrls={freeGift.freeGiftData.imageUrls} testID={`${testID}_freeGiftSheet`} /> : null}
         {overlays}
       </View>
     );

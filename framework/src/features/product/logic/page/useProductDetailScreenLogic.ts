@@ -52,6 +52,7 @@ import type { useAddToCartAnimationController } from './bottomBar/useAddToCartAn
 import type { useProductDetailsCustomStyles } from './useProductDetailsCustomStyles';
 import type { useProductDetailsDeliveryShippingMethods } from '../delivery/useProductDetailsDeliveryShippingMethods';
 import type { PreviewPreaccessNavigationHandler } from '../../types/previewPreaccess';
+import type { useFreeGift } from '../freeGift/useFreeGift';
 import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
 
 export interface ProductDetailScreenParams extends ProductDetailRouteParams {
@@ -240,6 +241,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const onPaymentInfoPress = useCallback(() => navigation.dispatch(CommonActions.navigate('productDetailPayment')), [navigation]);
   const zephlyMemberPoints = useHook<typeof useZephlyMemberPointsValue>('useZephlyMemberPointsValue')();
   const handleReadMorePress = useCallback(() => navigation.dispatch(CommonActions.navigate('memberShipInfo')), [navigation]);
+  const freeGift = useHook<typeof useFreeGift>('useFreeGift')();
   const { deliveryBlockProps } = useHook<typeof useProductDetailsDeliveryShippingMethods>('useProductDetailsDeliveryShippingMethods')(instanceKey);
   // A product not yet on sale tells nothing of its delivery.
   const deliveryBlock = previewModes.isPreviewDisplayMode ? null : deliveryBlockProps;
@@ -364,13 +366,14 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       zephlyMemberPoints,
       handleReadMorePress,
       deliveryBlock,
+      freeGift,
       infoRows,
       sections,
       aggregated,
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, handleReadMorePress, deliveryBlock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, handleReadMorePress, deliveryBlock, freeGift, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

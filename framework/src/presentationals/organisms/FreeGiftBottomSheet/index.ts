@@ -1,0 +1,2 @@
+export { FreeGiftBottomSheet, type FreeGiftBottomSheetProps } from './FreeGiftBottomSheet';
+export { freeGiftBottomSheetStylesCreator, type FreeGiftBottomSheetStyles } from './freeGiftBottomSheetStylesCreator';
