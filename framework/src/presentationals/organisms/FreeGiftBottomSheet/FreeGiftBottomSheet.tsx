@@ -136,7 +136,7 @@ export const FreeGiftBottomSheet = memo(
                   <TouchableOpacity
                     key={id}
                     activeOpacity={DEFAULT_ACTIVE_OPACITY}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={t<string>('freeGift.enlargeImage', { name: primaryText })}
                     style={styles.carouselItem}
                     onPress={() => {

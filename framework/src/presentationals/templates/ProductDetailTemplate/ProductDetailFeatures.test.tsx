@@ -28,3 +28,38 @@ describe.each(['en', 'ar'] as const)('the product page member points line (%s)',
     expect(screen.queryByTestId('row_zephlyMemberInformation')).toBeNull();
   });
 });
+
+describe.each(['en', 'ar'] as const)('the product page free-gift card (%s)', (language) => {
+  const label = texts[language].freeGift.freeGiftStaticLabel;
+  const freeGiftProps = (onPress = vi.fn()) => ({
+    freeGiftData: { productName: 'Velvet lip lacquer' },
+    imageUrl: '/front.svg',
+    primaryText: 'Velvet lip lacquer',
+    secondaryText: label,
+    tertiaryText: 'A gift comes with this item.',
+    onPress,
+  });
+
+  it('reads the free-gift label, the gift and its banner in that order; its press opens the sheet', async () => {
+    const onPress = vi.fn();
+    renderWithFramework(<ProductDetailFeatures freeGiftProps={freeGiftProps(onPress)} />, { language, translations: texts });
+    const card = await screen.findByTestId('freeGift');
+    expect(card.textContent).toBe(`${label}Velvet lip lacquerA gift comes with this item.`);
+    fireEvent.click(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // Each case waits for a block the page still draws there.
+  it.each<[string, Partial<ProductDetailFeaturesProps>, string]>([
+    ['no gift', { freeGiftProps: { ...freeGiftProps(), freeGiftData: null } }, 'row_zephlyMemberInformation'],
+    ['a product in its preview', { freeGiftProps: freeGiftProps(), isPreviewDisplayMode: true }, 'productDetail_descriptionCard'],
+    ['the compact page', { freeGiftProps: freeGiftProps(), hideSegments: true }, 'row_zephlyMemberInformation'],
+  ])('%s: no card', async (_name, props, drawn) => {
+    renderWithFramework(<ProductDetailFeatures zephlyMemberPoints={150} shortDescriptionInfo={{ description: 'Satin wrap dress', collectionLabels: [] }} {...props} />, {
+      language,
+      translations: texts,
+    });
+    await screen.findByTestId(drawn);
+    expect(screen.queryByTestId('freeGift')).toBeNull();
+  });
+});

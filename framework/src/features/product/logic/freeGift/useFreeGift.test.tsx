@@ -13,6 +13,7 @@ import { useBase64Fonts, useDirectionSupport } from '../../../webContent/logic/w
 import { fetchCountriesSuccess } from '../../../markets/actions';
 import { fetchProductDetailsPageSuccess, setProductPromotions } from '../../productDetailsActions';
 import { redDress } from '../../testing/productFixtures';
+import type { RawPromotion } from '../../types/raw';
 import { useFreeGift } from './useFreeGift';
 
 const KEY = redDress.product_code;
@@ -23,7 +24,7 @@ const gift = {
   rule_web_url: '/promotions/promo-free-gift',
   gifts: [{ name: 'Velvet lip lacquer', bannerDescription: 'A gift comes with this item.', images: [{ url: '/front.svg' }, { url: '/back.svg' }] }],
 };
-const withPromotions = (promotions: object[]): UnknownAction[] => [
+const withPromotions = (promotions: RawPromotion[]): UnknownAction[] => [
   { ...fetchProductDetailsPageSuccess({ data: redDress }), ...bound },
   { ...setProductPromotions([{ product_code: KEY, promotions }]), ...bound },
 ];
@@ -34,7 +35,7 @@ const inMarket = (country: string, language: string): UnknownAction[] => [
 ];
 
 /** The hook on the product page, drawn once its on-demand parts have come. */
-const openPage = async ({ promotions = [gift] as object[], country = 'ae', language = 'en' as 'en' | 'ar' } = {}) => {
+const openPage = async ({ promotions = [gift] as RawPromotion[], country = 'ae', language = 'en' as 'en' | 'ar' } = {}) => {
   const page = renderHookInStack(() => useFreeGift(), {
     routeName: 'productDetail',
     params: { sku: KEY },
@@ -75,7 +76,7 @@ describe('the product page’s free gift', () => {
     expect(pageRequests(actions)).toEqual([{ url: '/promotions/promo-free-gift' }]);
   });
 
-  it.each<[string, object[]]>([
+  it.each<[string, RawPromotion[]]>([
     ['no promotion', []],
     ['a promotion without gifts', [{ label: '10% off' }]],
   ])('%s: no gift and no rule page asked', async (_name, promotions) => {
