@@ -4,6 +4,7 @@ import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -12,7 +13,6 @@ type Market = 'ae' | 'kw';
 
 const texts = { en, ar } as const;
 const SHEET = 'productDetail_freeGiftSheet';
-const ANALYTICS_CLIENT_KEY = 'zo-analytics-client';
 const RULE_PAGE = '/promotions/promo-free-gift';
 const slow = { timeout: 20_000 };
 
@@ -40,12 +40,7 @@ describe('the product page’s free gift', () => {
   };
   const expectShare = async (page: Page, share: number) => expect.poll(async () => Math.abs((await sheetShare(page)) - share), slow).toBeLessThan(0.02);
 
-  // This page's analytics as the collector received them: other files share the collector.
-  const offerClicks = async (page: Page) => {
-    const client = String(await (await page.waitForFunction((key) => window.sessionStorage.getItem(key), ANALYTICS_CLIENT_KEY)).jsonValue());
-    const batches = (await (await fetch(`${session.backendUrl}/__test/collector`)).json()) as { client: string; events: { name?: string; params?: Record<string, unknown> }[] }[];
-    return batches.filter((batch) => batch.client === client).flatMap((batch) => batch.events.filter(({ name }) => name === 'pdp_offer_widget_click'));
-  };
+  const offerClicks = async (page: Page) => (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name === 'pdp_offer_widget_click');
 
   describe.each<Language>(['en', 'ar'])('in %s, market ae', (language) => {
     const t = texts[language];
