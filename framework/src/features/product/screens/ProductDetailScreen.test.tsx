@@ -61,6 +61,8 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
   initTestFramework();
   initLogicProvider();
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo', simplePageUrls: { faqs: '/content/faqs' } }));
+  // The free gift's rule page hands its links to the link service.
+  bindSingleton(TYPES.LinkingService, () => ({ domains: [], debouncedHandleUrl: vi.fn(), handleUrl: vi.fn() }) as never);
   const Stack = createTableStack('TestStack', [
     { name: 'start', component: OpenProductPage, initialParams: params, look: 'noHeader' },
     { name: 'productDetail', component: screens.ProductDetailScreen, look: 'noHeader' },
