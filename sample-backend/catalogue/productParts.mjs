@@ -1,6 +1,6 @@
 import { categoryTree } from './categoryTree.mjs';
 import { catalogue } from './generate.mjs';
-import { GIFT_PROMOTION_ID, giftProductOf } from './giftProduct.mjs';
+import { GIFT_PROMOTION_ID, giftProductOf, giftPromotionProductOf } from './giftProduct.mjs';
 import { productImageUrl, productViews, renditionsOf, swatchImageUrl } from './imageUrls.mjs';
 import { promotionById } from './promotions.mjs';
 import { productName } from './productTexts.mjs';
@@ -63,7 +63,7 @@ export const promotionsOf = (product, language) =>
       rule_web_url: `/promotions/${id}`,
       // Where the promotion shows: the bag keeps only the app's.
       context: ['app', 'web'],
-      ...(promotion.gift
+      ...(promotion.gift && product.productCode === giftPromotionProductOf(catalogue())?.productCode
         ? { gifts: [giftRecord(language)] }
         : {}),
     };
