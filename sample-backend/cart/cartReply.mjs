@@ -1,4 +1,4 @@
-import { giftProductOf, giftPromotionProductOf } from '../catalogue/giftProduct.mjs';
+import { giftProductOf } from '../catalogue/giftProduct.mjs';
 import { rawProductRecord } from '../catalogue/rawProduct.mjs';
 import { inLanguage } from '../catalogue/requestLocale.mjs';
 import { applicablePaymentMethods, cashOnDeliverySurcharge, isBagSlotEligible, productShippingMethods } from './deliveryRules.mjs';
@@ -164,7 +164,7 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
   };
 };
 
-/** The free gift comes and goes with the paid subtotal, or with the gift promotion's seeded product in the bag. */
+/** The free gift comes and goes with the paid subtotal; the gift is the shop's gift product. */
 export const applyFreeGiftRule = (shop, bag, locale, overrides, newItemId) => {
   const paid = bag.lines.filter((line) => line.kind === 'product');
   const subtotal = paid.reduce((sum, line) => {
@@ -172,8 +172,7 @@ export const applyFreeGiftRule = (shop, bag, locale, overrides, newItemId) => {
     return sum + (product ? unitPrices(product, locale, overrides).finalPrice * line.quantity : 0);
   }, 0);
   const hasGift = bag.lines.some((line) => line.kind === 'free_gift');
-  const withGiftProduct = paid.some((line) => line.productCode === giftPromotionProductOf(shop)?.productCode);
-  const earned = withGiftProduct || subtotal >= freeGiftRule.threshold[locale.market];
+  const earned = subtotal >= freeGiftRule.threshold[locale.market];
   if (earned && !hasGift) {
     const gift = giftProductOf(shop);
     if (gift) bag.lines.push({ itemId: newItemId(), productCode: gift.productCode, variantCode: undefined, quantity: 1, kind: 'free_gift' });

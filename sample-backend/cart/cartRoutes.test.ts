@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
 import { productFixtures } from '../catalogue/fixtures.mjs';
+import { giftProductOf, giftPromotionProductOf } from '../catalogue/giftProduct.mjs';
 import { appHeaders } from '../testing/appHeaders.mjs';
 import { pick, type CatalogueProduct } from './catalogueProductType';
 
@@ -148,6 +149,16 @@ describe('the bag', () => {
     const line = body.cart.items.find((candidate: Body) => candidate.sku === size);
     const after = await shopper.send('PUT', '/cart/items', { item_id: line.item_id, quantity: 1 });
     expect(after.body.cart.items.some((candidate: Body) => candidate.extension_attributes.is_free_gift)).toBe(pricey.prices.finalPrice.ae >= 500);
+  });
+
+  it.each(['AE', 'KW'])('in %s one piece of the product whose promotion names the gift brings that gift', async (market) => {
+    const shopper = client(market);
+    await shopper.guest();
+    const named = pick(giftPromotionProductOf(catalogue()), 'product of the gift promotion') as CatalogueProduct;
+    const size = pick(named.variants.find(({ stock }) => stock.status === 'in-stock'), 'size in stock').code;
+    const { body } = await shopper.add(named.productCode, size, 1);
+    const gift = body.cart.items.find((line: Body) => line.extension_attributes.is_free_gift);
+    expect(gift).toMatchObject({ price: 0, extension_attributes: { parent_product_sku: giftProductOf(catalogue()).productCode } });
   });
 
   it.each([
