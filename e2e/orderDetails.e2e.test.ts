@@ -17,9 +17,9 @@ interface Seeded {
   status: string;
 }
 
-const journeys: { language: Language; country: 'ae' | 'kw'; texts: { number: string; steps: string[]; delivery: string; itemsDelivered: string; help: string } }[] = [
-  { language: 'en', country: 'ae', texts: { number: 'Order no. ', steps: ['Order placed', 'Processing', 'Dispatched', 'Delivered'], delivery: 'Home delivery - Standard delivery', itemsDelivered: '4 items delivered', help: 'Help and support' } },
-  { language: 'ar', country: 'kw', texts: { number: 'رقم الطلب ', steps: ['تم الطلب', 'قيد التجهيز', 'تم الشحن', 'تم التوصيل'], delivery: 'التوصيل إلى المنزل - التوصيل العادي', itemsDelivered: '4 منتجات تم توصيله', help: 'المساعدة والدعم' } },
+const journeys: { language: Language; country: 'ae' | 'kw'; texts: { number: string; steps: string[]; delivery: string; itemsDelivered: string; help: string; pendingChip: string; rescheduleDays: string } }[] = [
+  { language: 'en', country: 'ae', texts: { number: 'Order no. ', steps: ['Order placed', 'Processing', 'Dispatched', 'Delivered'], delivery: 'Home delivery - Standard delivery', itemsDelivered: '4 items delivered', help: 'Help and support', pendingChip: 'Awaiting payment', rescheduleDays: 'You can change your delivery slot up to 2 days before it.' } },
+  { language: 'ar', country: 'kw', texts: { number: 'رقم الطلب ', steps: ['تم الطلب', 'قيد التجهيز', 'تم الشحن', 'تم التوصيل'], delivery: 'التوصيل إلى المنزل - التوصيل العادي', itemsDelivered: '4 منتجات تم توصيله', help: 'المساعدة والدعم', pendingChip: 'بانتظار الدفع', rescheduleDays: 'يمكنك تغيير موعد التوصيل حتى يومين قبل موعده.' } },
 ];
 
 describe.each(journeys)('Order details ($language, $country)', ({ language, country, texts }) => {
@@ -78,6 +78,38 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     }
     await logSettled(session.backendUrl, deviceId);
     expect(await requestsOf(deviceId, 'GET', `/customer/order/${delivered.id}`)).toHaveLength(1);
+    await page.context().close();
+  });
+
+  it.runIf(country === 'ae')('warns of a pending payment with its chip; a booked delivery tells how many days ahead it changes, with the call to reschedule', async () => {
+    const { page, seeded } = await onMyOrders();
+    const pending = seeded.find((order) => order.status === 'PENDING PAYMENT') as Seeded;
+    await openOrder(page, pending);
+    await page.getByTestId('orderDetailsTemplate_pendingPayment').waitFor();
+    await expect.poll(() => page.getByTestId('orderDetailsTemplate').textContent()).toContain(texts.pendingChip);
+    await page.screenshot({ path: `${artefactsDir}/order-details-pending-${language}.png`, fullPage: true });
+    await page.goBack();
+
+    const booked = seeded.find((order) => order.status === 'DISPATCHED') as Seeded;
+    await openOrder(page, booked);
+    await expect.poll(() => page.getByTestId('orderDetailsTemplate_deliverySchedule').textContent()).toBe(texts.rescheduleDays);
+    await page.getByTestId('orderDetailsCallToReschedule').waitFor();
+    expect(await page.getByTestId('orderDetailsTemplate_pendingPayment').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/order-details-booked-${language}.png`, fullPage: true });
+    await page.context().close();
+  });
+
+  it.runIf(country === 'ae')('reports a missing invoice once, on a negative snackbar, after one request', async () => {
+    const { page, deviceId, seeded, email } = await onMyOrders();
+    const delivered = seeded.find((order) => order.status === 'DELIVERED') as Seeded;
+    expect((await post('/__test/orders/drop-invoice', { email, orderId: delivered.id })).status).toBe(204);
+    await openOrder(page, delivered, RETURNS_TAB);
+    await page.getByTestId('orderDetailsTemplate_buttons_orderDetailsButton1_buttonListItem').click();
+    const snackbar = page.locator('[data-testid^="orderDetailsTemplate_snackbar"][data-testid$="_title"]:visible');
+    await snackbar.waitFor();
+    expect(await snackbar.count()).toBe(1);
+    await logSettled(session.backendUrl, deviceId);
+    expect(await requestsOf(deviceId, 'GET', `/customer/invoice/${delivered.number}`)).toHaveLength(1);
     await page.context().close();
   });
 

@@ -13,6 +13,11 @@ const RETURNS_TAB = 3;
 const FREE_KIVO_ACCOUNT = 'K-1002';
 
 type Country = 'ae' | 'kw';
+/** The first card of the order's offer: its lines go back together. */
+const offerCard = (order: { id: string }) => `returnItemsSections_eligiblePromoContainer_promo_${order.id}-1_item_${order.id}-1`;
+// The window-closed modal is drawn over the step; only the open one is visible.
+const MODAL_BUTTON = '[data-testid="onlineReturnsModal_contentCard_primaryButton"]:visible';
+const ORDER_TITLE = '[data-testid="orderDetailsTemplate_number_title"]:visible';
 type SeededOrder = { id: string; number: string; status: string };
 
 const journeys: { language: Language; country: Country; reason: string }[] = [
@@ -33,8 +38,10 @@ const useReturnsBackend = () => {
     return { email, order: seeded.find((entry) => entry.status === 'DELIVERED') as SeededOrder };
   };
 
-  /** Signs in on a new device and walks the first two steps: the offer's lines, whole, with one reason. */
-  const toSummary = async ({ language, country, email, order, deviceId, reason }: { language: Language; country: Country; email: string; order: SeededOrder; deviceId: string; reason: string }) => {
+  type Journey = { language: Language; country: Country; email: string; order: SeededOrder; deviceId: string };
+
+  /** Signs in on a new device and opens the first step of the order's return, its offer's lines ticked (both, whole). */
+  const toReturnItems = async ({ language, country, email, order, deviceId }: Journey) => {
     const page = await openAppAsReturningShopper(session.browser, language, { country }, { deviceId });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await signInFromAccountTab(page, email, PASSWORD);
@@ -42,11 +49,16 @@ const useReturnsBackend = () => {
     await page.getByTestId(`myOrdersTemplate_tabs_tab${RETURNS_TAB}`).click();
     await page.locator('[data-testid^="myOrdersTemplate_order"][data-testid$="_open"]', { hasText: order.number }).click();
     await page.getByTestId('orderDetailsTemplate_returns_buttons_listButtonreturnItems').click();
-
-    // Step 1: the offer's first card ticks both of its lines, whole.
     const step1 = page.getByTestId('returnItemsTemplate');
-    await step1.getByTestId(`returnItemsSections_eligiblePromoContainer_promo_${order.id}-1_item_${order.id}-1`).click();
+    await step1.getByTestId(offerCard(order)).click();
     await expect.poll(() => step1.getByTestId('bottomBarButton').isEnabled()).toBe(true);
+    return { page, step1 };
+  };
+
+  /** Walks the first two steps: the offer's lines, whole, with one reason. */
+  const toSummary = async (journey: Journey & { reason: string }) => {
+    const { language, country, order, reason } = journey;
+    const { page, step1 } = await toReturnItems(journey);
     await page.screenshot({ path: `${artefactsDir}/return-items-${language}-${country}.png`, fullPage: true });
     await step1.getByTestId('bottomBarButton').click();
 
@@ -61,17 +73,21 @@ const useReturnsBackend = () => {
     return { page, summary };
   };
 
+  const returnRequests = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === 'POST' && request.path === '/customer/order/returns');
+
   /** Submits the summary (twice in a row, as a quick double tap does) and waits for the confirmation: the one return request sent. */
   const submitOnce = async (page: Page, deviceId: string) => {
     await page.getByTestId('returnItemsSummaryTemplate').getByTestId('bottomBarButton').dblclick();
     await expect.poll(() => page.getByTestId('returnItemsConfirmation_returnId').textContent(), { timeout: 15_000 }).toMatch(/RMA-\d+/);
     await logSettled(session.backendUrl, deviceId);
-    const returns = (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === 'POST' && request.path === '/customer/order/returns');
+    const returns = await returnRequests(deviceId);
     expect(returns).toHaveLength(1);
     return returns[0];
   };
 
-  return { session, post, customerWithOrders, toSummary, submitOnce };
+  const closeWindow = async (email: string, order: SeededOrder) => expect((await post('/__test/orders/close-window', { email, orderId: order.id })).status).toBe(204);
+
+  return { session, post, customerWithOrders, toReturnItems, toSummary, submitOnce, closeWindow, returnRequests };
 };
 
 describe.each(journeys)('An online return ($language, $country)', ({ language, country, reason }) => {
@@ -133,6 +149,43 @@ describe('The refund of an enrolled Kivo member (en, ae)', () => {
     await summary.getByTestId('returnItemsRefundMethod_wallet').waitFor();
     const sent = await submitOnce(page, deviceId);
     expect(sent.body).toMatchObject({ order_id: Number(order.id), refund_mode: 'kivo_wallet' });
+    await page.context().close();
+  });
+});
+
+describe('A return whose window has passed (en, ae)', () => {
+  const { session, customerWithOrders, toReturnItems, toSummary, closeWindow, returnRequests } = useReturnsBackend();
+
+  it('opens the window-closed modal on continue once the window has passed; its button leads back to the order', async () => {
+    const { email, order } = await customerWithOrders('ae');
+    const deviceId = `returns-closed-${randomUUID()}`;
+    const { page, step1 } = await toReturnItems({ language: 'en', country: 'ae', email, order, deviceId });
+    // The window passes while the step is open: the page's clock is moved past the order's return date.
+    await page.clock.install();
+    await page.clock.setSystemTime(new Date('2099-01-01T00:00:00Z'));
+    await step1.getByTestId('bottomBarButton').click();
+    await page.locator(MODAL_BUTTON).waitFor();
+    await page.screenshot({ path: `${artefactsDir}/return-window-closed-en.png`, fullPage: true });
+    await page.locator(MODAL_BUTTON).click();
+    await page.locator(ORDER_TITLE).waitFor();
+    expect(await page.getByTestId('returnItemsSpecificationsTemplate').count()).toBe(0);
+    await logSettled(session.backendUrl, deviceId);
+    expect(await returnRequests(deviceId)).toHaveLength(0);
+    await page.context().close();
+  });
+
+  it('shows the modal, not an error view, when the backend refuses a return whose window closed during the steps', async () => {
+    const { email, order } = await customerWithOrders('ae');
+    const deviceId = `returns-closing-${randomUUID()}`;
+    const { page, summary } = await toSummary({ language: 'en', country: 'ae', email, order, deviceId, reason: 'Too big' });
+    await closeWindow(email, order);
+    await summary.getByTestId('bottomBarButton').click();
+    await page.locator(MODAL_BUTTON).waitFor();
+    expect(await page.getByTestId('returnItemsSummary_errorView').count()).toBe(0);
+    expect(await summary.isVisible()).toBe(true);
+    await expect.poll(async () => (await returnRequests(deviceId)).length).toBe(1);
+    await page.locator(MODAL_BUTTON).click();
+    await page.locator(ORDER_TITLE).waitFor();
     await page.context().close();
   });
 });

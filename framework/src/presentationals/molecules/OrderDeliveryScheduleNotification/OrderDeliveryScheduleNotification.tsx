@@ -9,6 +9,8 @@ const DEFAULT_DAYS = 2;
 export const OrderDeliveryScheduleNotification = memo(({ testID, numberOfDays }: { testID?: string; numberOfDays?: number | null }) => {
   const Notification = useMolecule<typeof NotificationType>('Notification');
   const { t } = useLocale();
-  return <Notification type="informational" message={t('orderSummary.deliverySceduleNotification', { numberOfDays: numberOfDays ?? DEFAULT_DAYS })} testID={testID} />;
+  const days = numberOfDays ?? DEFAULT_DAYS;
+  // The count picks the plural form: Arabic words each number of days its own way.
+  return <Notification type="informational" message={t('orderSummary.deliverySceduleNotification', { numberOfDays: days, count: days })} testID={testID} />;
 });
 OrderDeliveryScheduleNotification.displayName = 'OrderDeliveryScheduleNotification';

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectCurrentCountryTwoCharAbbreviation } from '../../../../config/appConfiguration/marketCountrySelectors';
 import { useLocale } from '../../../../core/container/serviceHooks';
+import { navigateReachable } from '../../../../navigation/linking/reachableNavigation';
 import { useModal } from '../../../../presentationals/molecules/Modal/useModal';
 import { setSelectedReturnItems } from '../../actions';
 import { isReturnDatePassed } from '../../builders/returns/orderReturnData';
@@ -24,7 +25,8 @@ export const useOnlineReturnsModalLogic = () => {
   const closeModal = useCallback(() => {
     hide();
     dispatch(setSelectedReturnItems([]));
-    navigation.dispatch(CommonActions.navigate('orderDetails', { orderNumber: selectOrderData(store.getState() as never).id }));
+    // The return steps stand over the tab bar; the order details are in the account tab's stack.
+    navigateReachable(navigation, 'orderDetails', { orderNumber: selectOrderData(store.getState() as never).id });
   }, [hide, dispatch, navigation, store]);
 
   const returnExpirationHandler = useCallback(

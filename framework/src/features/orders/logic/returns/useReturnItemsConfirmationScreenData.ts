@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
+import { navigateReachable } from '../../../../navigation/linking/reachableNavigation';
 import { selectCurrentOrderData } from '../../orderDetailsSelectors';
 import { selectCurrentOrderReturnData, selectReturnSummaryConfig, selectSelectedReturnItemsPreview } from '../../returnSelectors';
 
@@ -11,7 +12,7 @@ export const useReturnItemsConfirmationScreenData = () => {
   const { incrementId, returnDescription } = useSelector(selectCurrentOrderReturnData);
   const itemsData = useSelector(selectSelectedReturnItemsPreview);
   const configData = useSelector(selectReturnSummaryConfig);
-  const onSelectedItemsPress = useCallback(() => navigation.dispatch(CommonActions.navigate('orderDetails', { orderNumber: id })), [navigation, id]);
+  const onSelectedItemsPress = useCallback(() => navigateReachable(navigation, 'orderDetails', { orderNumber: id }), [navigation, id]);
   const onContinueShoppingPress = useCallback(() => navigation.dispatch(CommonActions.navigate('home', { screen: 'mainHome' })), [navigation]);
   return useMemo(
     () => ({ itemsData, onSelectedItemsPress, onContinueShoppingPress, configData, userEmail: contactInformation.email, returnId: incrementId, courierDate: returnDescription }),
