@@ -1,4 +1,6 @@
+import { catalogue } from '../catalogue/generate.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
+import { storeStockOf } from '../stores/storeStock.mjs';
 import { distanceInKm, holdsProduct, NEAR_KM, placesOf } from '../stores/storePlaces.mjs';
 
 const coordinate = (value) => (value === undefined || value === '' ? undefined : Number(value));
@@ -25,6 +27,16 @@ export const register = (app, { sendError }) => {
     return places
       .map((place) => ({ ...place, distance: Math.round(distanceInKm(point, place) * 100) / 100 }))
       .filter((place) => place.distance <= NEAR_KM);
+  });
+
+  // A product's stock in the market's stores, per size; an unknown product is a 404.
+  app.get('/store/physical-availability', async (request, reply) => {
+    const { locale, refused } = localeOrRefuse(request, reply, sendError);
+    if (refused) return refused;
+    const shop = catalogue();
+    const product = shop.productsByCode.get(String(request.query.productCode ?? ''));
+    if (!product) return sendError(request, reply, { status: 404, message: 'No such product', error_code: 'ERROR_PRODUCT_NOT_FOUND' });
+    return storeStockOf(shop, product, locale.market);
   });
 
   app.get('/store/:code', async (request, reply) => {

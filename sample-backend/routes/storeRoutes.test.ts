@@ -108,3 +108,41 @@ describe('collection in the checkout', () => {
     expect(methods.map(({ carrier_code }: Body) => carrier_code)).not.toContain('click_and_collect');
   });
 });
+
+describe('the in-store stock of a product', () => {
+  const sized = () => pick((catalogue().products as Product[]).filter(({ variants }) => variants.length > 1)[1], 'a second product with sizes');
+
+  it.each([
+    ['AE', ['ZO-DXB-MALL', 'ZO-DXB-MARINA', 'ZO-DXB-CITYWALK', 'ZO-DXB-FESTIVAL']],
+    ['KW', ['ZO-KWI-AVENUES', 'ZO-KWI-SALMIYA', 'ZO-KWI-SHARQ']],
+  ])('%s: per size, every store of the market (no collection point), lowest status first, the same each time', async (market, stores) => {
+    const product = sized();
+    const { status, body } = await get(`/store/physical-availability?productCode=${product.productCode}`, market);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ productSku: product.productCode, disableLink: false });
+    expect(body.childSkusStores).toHaveLength(product.variants.length);
+    for (const { size, availability } of body.childSkusStores) {
+      expect(typeof size).toBe('string');
+      expect([...availability.map(({ storeCode }: Body) => storeCode)].sort()).toEqual([...stores].sort());
+      const statuses = availability.map(({ stockStatus }: Body) => stockStatus);
+      expect(statuses).toEqual([...statuses].sort((a, b) => a - b));
+      for (const value of statuses) expect([0, 1, 2, 3]).toContain(value);
+    }
+    expect((await get(`/store/physical-availability?productCode=${product.productCode}`, market)).body).toEqual(body);
+  });
+
+  it('gives every status somewhere in the catalogue, and one product whose store link stays off', async () => {
+    const products = (catalogue().products as Product[]).filter(({ variants }) => variants.length > 0).slice(0, 5);
+    const replies = await Promise.all(products.map(({ productCode }) => get(`/store/physical-availability?productCode=${productCode}`)));
+    const statuses = new Set(replies.flatMap(({ body }) => body.childSkusStores.flatMap(({ availability }: Body) => availability.map(({ stockStatus }: Body) => stockStatus))));
+    expect([...statuses].sort()).toEqual([0, 1, 2, 3]);
+    expect(replies.map(({ body }) => body.disableLink)).toEqual([true, false, false, false, false]);
+  });
+
+  it.each([
+    ['an unknown product', '?productCode=ZP0000000'],
+    ['no product', ''],
+  ])('%s is a 404', async (_name, query) => {
+    expect((await get(`/store/physical-availability${query}`)).status).toBe(404);
+  });
+});
