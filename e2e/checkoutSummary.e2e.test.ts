@@ -191,6 +191,24 @@ describe('from the bag to the checkout summary', () => {
       await page.context().close();
     }, 180_000);
 
+    it('a member of the brand\'s programme sees the points the order earned; the group programme invites a shopper without an account to join', async () => {
+      const { page, deviceId, email } = await openSignedIn(language, market, seeded);
+      expect((await post('/__test/members', { deviceId, email, participant: true })).status).toBe(204);
+      const pay = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await pay.click();
+      const points = visible(page, 'orderConfirmationTemplate_earnedPoints_navigationRow');
+      await points.waitFor(slow);
+      // A point per whole amount paid: the lines, the standard delivery and the cash surcharge.
+      const paid = [first, second].reduce((sum, product) => sum + product.prices.finalPrice[market], 0) + (market === 'ae' ? 15 + 10 : 1.5 + 1);
+      const [before] = t.secureCheckout.zephlyMemberPaymentInformation.earnedPoints.split('{{');
+      expect(await points.textContent()).toContain(before);
+      expect(amountIn(await points.textContent())).toBe(Math.floor(paid));
+      expect(await visible(page, 'orderConfirmationTemplate_kivo_title').textContent()).toBe(t.orderConfirmation.kivo.join.title);
+      await page.screenshot({ path: `${artefactsDir}/orderConfirmation-memberPoints-${language}-${market}.png` });
+      await page.context().close();
+    }, 150_000);
+
     it('a refused order keeps the shopper on the summary with the backend\'s reason', async () => {
       const { page, deviceId } = await openSignedIn(language, market, (mail) => ({ ...seeded(mail), mobileNumberVerified: false }));
       const pay = visible(page, 'secureCheckoutPayButton');

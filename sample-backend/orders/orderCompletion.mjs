@@ -105,12 +105,19 @@ const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles, eGiftDesk 
   return undefined;
 };
 
+// A point per whole amount paid: for the programme card the bag carries, else for a member of the brand's programme.
+const loyaltyOf = (bag, member, grandTotal) => {
+  const points = Math.floor(grandTotal);
+  if (bag.loyaltyCard) return { type: 'kivo', card: bag.loyaltyCard, points };
+  return { type: 'zephly_member', card: '', points: member?.participant ? points : null };
+};
+
 /**
  * POST /cart/order: checks the checkout, stock and phone code, makes one order of the bag at the
  * backend's own prices and closes the bag. A repeated key, or a bag already ordered, gets the
  * first reply.
  */
-export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, paymentPages, sendError, scenario, savedCards, users, eGift }) => {
+export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, paymentPages, sendError, scenario, savedCards, users, eGift, members }) => {
   const { locale, refused } = localeOrRefuse(request, reply, sendError);
   if (refused) return refused;
   const owner = orderOwnerOf(request.session);
@@ -148,6 +155,7 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
     contact,
     payment: paymentOf(code, checkout.card, redeemed),
     charges: { shipping: totals.shipping_incl_tax, surcharge: segment('surcharge'), discount: -totals.discount_amount },
+    loyalty: loyaltyOf(bag, request.session.is_guest ? undefined : members?.memberOf(deviceId, request.session.sub), totals.grand_total),
     lines: cart.items.map((item) => {
       const line = bag.lines.find((entry) => entry.itemId === item.item_id);
       if (isEGiftLine(line)) return orderedEGiftLine(line);

@@ -195,9 +195,10 @@ export const orderRecord = (order, customer, locale) => {
       ],
     },
     order_return: order.returns.length ? order.returns.map((entry) => returnOf(order, entry, locale)) : undefined,
-    loyalty_type: 'zephly_member',
-    loyalty_card: '',
-    vrn_accrued_points: null,
+    loyalty_type: order.loyalty?.type ?? 'zephly_member',
+    loyalty_card: order.loyalty?.card ?? '',
+    zephly_member_accrued_points: order.loyalty?.type === 'zephly_member' ? order.loyalty.points : null,
+    vrn_accrued_points: order.loyalty?.type === 'kivo' ? order.loyalty.points : null,
     vrn_redeemed_points: order.payment.some((entry) => entry.key === 'vrn_redemption') ? -150 : null,
     shipping_description: order.shipping.type === 'click_and_collect' ? 'Click & Collect' : 'Standard delivery',
   };

@@ -50,6 +50,7 @@ export const createOrderStore = ({ shop }) => {
       payment: spec.payment,
       contact: spec.contact,
       charges: spec.charges,
+      loyalty: spec.loyalty,
       deviceId: spec.deviceId,
       lines,
       returnExpiration: spec.returnWindowDays === undefined ? null : daysAfter(spec.created_at, spec.returnWindowDays),

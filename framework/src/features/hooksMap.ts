@@ -49,6 +49,7 @@ import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
 import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
+import { kivoConfirmationHooks } from './loyalty/logic/confirmation/kivoConfirmationHooks';
 import { myKivoHooks } from './loyalty/logic/myKivo/myKivoHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { benefitsHooks } from './membership/logic/benefits/benefitsHooks';
@@ -87,6 +88,7 @@ export const hooksMap: HooksMap = {
   ...kivoVerificationHooks,
   ...kivoRoadsHooks,
   ...kivoWidgetHooks,
+  ...kivoConfirmationHooks,
   ...myKivoHooks,
   ...brandPromptHooks,
   ...benefitsHooks,

@@ -47,6 +47,8 @@ export interface OrdersState {
   latestOrder: LatestOrderReply | null;
   /** When the confirmed collection order can be collected, as its store gives it. */
   confirmationDeliveryText: string;
+  /** The return window of a new order, asked on its confirmation: its points are held through it. */
+  orderReturnConfig: { return_period?: number } | null;
 }
 
 export const ordersInitialState: OrdersState = {
@@ -56,4 +58,5 @@ export const ordersInitialState: OrdersState = {
   invoice: null,
   latestOrder: null,
   confirmationDeliveryText: '',
+  orderReturnConfig: null,
 };

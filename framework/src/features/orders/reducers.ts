@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { fetchClickAndCollectStoreDetailsSuccess, fetchOrderSuccess, updateOrderVrnAccruedPoint } from '../payment/actions';
+import { fetchClickAndCollectStoreDetailsSuccess, fetchOrderReturnConfigSuccess, fetchOrderSuccess, updateOrderVrnAccruedPoint } from '../payment/actions';
 import {
   cancelOrderReturnRequestSuccess,
   downloadAndOpenOrderInvoiceSuccess,
@@ -25,6 +25,7 @@ const orders = createReducer<OrdersState>(ordersInitialState, (builder) =>
     .addCase(resetDownloadAndOpenOrderInvoice, (state) => ({ ...state, invoice: null }))
     .addCase(fetchUserLatestOrderSuccess, (state, { payload }) => ({ ...state, latestOrder: payload }))
     .addCase(fetchOrderSuccess, (state, { payload }) => ({ ...state, latestOrder: { latest_order: payload.confirmation as OrderData }, confirmationDeliveryText: '' }))
+    .addCase(fetchOrderReturnConfigSuccess, (state, { payload }) => ({ ...state, orderReturnConfig: (payload as OrdersState['orderReturnConfig']) ?? null }))
     .addCase(fetchClickAndCollectStoreDetailsSuccess, (state, { payload }) => ({ ...state, confirmationDeliveryText: payload.deliveryText }))
     .addCase(updateOrderVrnAccruedPoint, (state, { payload }) => {
       const latest = state.latestOrder?.latest_order;

@@ -71,3 +71,9 @@ export const selectUserPreviousCheckoutData = createSelector([selectLatestOrder]
     shippingMethodCode: (order && getFirstShipping(order)?.method) || null,
   };
 });
+
+/** The return window, in days, asked on the order confirmation; nothing until it answers. */
+export const selectOrderReturnPeriod = (state: StateWithOrders): number | undefined => {
+  const period = selectOrdersBranch(state).orderReturnConfig?.return_period;
+  return typeof period === 'number' && Number.isFinite(period) ? period : undefined;
+};

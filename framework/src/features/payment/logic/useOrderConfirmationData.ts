@@ -7,6 +7,8 @@ import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchOrderRequest, resetPreservedOrderData } from '../actions';
 import { selectOrderConfirmationView } from '../orderConfirmationSelectors';
+import type { useKivoEnrollData as UseKivoEnrollData } from '../../loyalty/logic/confirmation/useKivoEnrollData';
+import type { useOrderConfirmationKivoProgramData as UseKivoProgramData } from '../../loyalty/logic/confirmation/useOrderConfirmationKivoProgramData';
 import type { useOrderCollectionDetails as UseCollectionDetails } from './useOrderCollectionDetails';
 
 interface ConfirmationParams {
@@ -17,7 +19,7 @@ interface ConfirmationParams {
 const NO_FAVOURITES: readonly string[] = [];
 const noop = () => undefined;
 
-/** The confirmation's order, its collection section, its loading and error; the retry reloads the same order and keeps the first load's preserved data. */
+/** The confirmation's order, its collection and programme sections, its loading and error; the retry reloads the same order and keeps the first load's preserved data. */
 export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecord }) => {
   const dispatch = useDispatch();
   const { orderId, cartToken } = (useRoute().params ?? {}) as ConfirmationParams;
@@ -25,6 +27,8 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
   const { errorTexts } = useOnRequestError(fetchOrderRequest, '', undefined, false);
   const view = useSelector(selectOrderConfirmationView);
   const { collectionDetails } = useHook<typeof UseCollectionDetails>('useOrderCollectionDetails')();
+  const { kivoProgramData } = useHook<typeof UseKivoProgramData>('useOrderConfirmationKivoProgramData')({ orderId });
+  const kivoEnrollData = useHook<typeof UseKivoEnrollData>('useKivoEnrollData')();
   const navigation = useNavigation();
   const goToMyPoints = useCallback(() => navigation.navigate('myPoints' as never), [navigation]);
   // The order id finds the lines kept for a guest; the number loads the order for a signed-in customer.
@@ -50,6 +54,8 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     recommendationsAddToBagProps: undefined,
     snackbar,
     collectionDetails,
+    kivoProgramData,
+    kivoEnrollData,
     goToMyPoints,
     onOrderLinesPress,
     ...view,

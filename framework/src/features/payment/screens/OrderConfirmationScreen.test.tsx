@@ -8,9 +8,10 @@ import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { appInitialState } from '../../app/appReducer';
+import { kivoInitialState } from '../../loyalty/initialState';
 import { EMPTY_ORDER } from '../../orders/initialState';
 import { screens } from '../../screens';
-import { fetchClickAndCollectStoreDetailsSuccess, fetchOrderFailure, fetchOrderSuccess } from '../actions';
+import { fetchClickAndCollectStoreDetailsSuccess, fetchOrderFailure, fetchOrderReturnConfigSuccess, fetchOrderSuccess } from '../actions';
 import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
 
 const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
@@ -58,7 +59,7 @@ const homeOrder = {
   }),
 };
 
-const open = (language: 'en' | 'ar' = 'en') => {
+const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {} }: { flags?: Record<string, boolean>; kivo?: object } = {}) => {
   const actions: UnknownAction[] = [];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createTableStack('ConfirmationStack', [
@@ -78,7 +79,7 @@ const open = (language: 'en' | 'ar' = 'en') => {
       language,
       translations: { en, ar },
       onAction: (action) => actions.push(action),
-      preloadedState: { app: { ...appInitialState, appConfiguration: { market_configurations: { featureToggles: {} } } } },
+      preloadedState: { app: { ...appInitialState, language, appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', label: { en: 'AED', ar: 'د٠إ' } } } } }, kivo: { ...kivoInitialState, ...kivo } },
     },
   );
   const ofType = (type: string) => actions.filter((action) => action.type === type);
@@ -151,5 +152,62 @@ describe('the order confirmation', () => {
     expect(points.textContent).toContain('You earned 1,250 points');
     fireEvent.click(points);
     await vi.waitFor(() => expect(page.navigation.getCurrentRoute()?.name).toBe('myPoints'));
+  });
+});
+
+describe('the programme section of the confirmation', () => {
+  // An order placed with a programme card: 415 points earned, 150 redeemed for 15 paid with points, 20 saved on member prices.
+  const kivoOrder = { ...homeOrder, loyalty_type: 'kivo', zephly_member_accrued_points: null, vrn_accrued_points: 415, vrn_redeemed_points: -150, kivo_payment_value: 15, kivo_promotion_discount: 20 };
+  const enrolled = { widgetInfo: { vrn_link: '2', vrn_points: 1250 } };
+  const section = 'orderConfirmationTemplate_kivo';
+
+  it.each([
+    ['en' as const, 'Join Kivo', 'Join Kivo and sign in'],
+    ['ar' as const, 'انضم إلى كيفو', 'انضم إلى كيفو وسجّل الدخول'],
+  ])('invites a shopper without an account to join, in %s, without figures or hold notice', async (language, title, action) => {
+    const page = open(language, { flags: { kivo: true, joinKivo: true } });
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: kivoOrder })));
+    expect((await find(`${section}_title`)).textContent).toBe(title);
+    expect(screen.getByTestId(`${section}_hyperlink`).textContent).toBe(action);
+    expect(screen.queryByTestId(`${section}_dataPoint1`)).toBeNull();
+    expect(screen.queryByTestId(`${section}_kivoPointsOnHold`)).toBeNull();
+  });
+
+  it.each([
+    ['en' as const, ['415Points earned', '150Points redeemed', '20AED saved on member prices'], /Your points reach your Kivo account 14 days after delivery\./],
+    // 415, 150 and 14 take Arabic's "many" form.
+    ['ar' as const, ['415نقطة مكتسبة', '150نقطة مستبدلة', '20د٠إ وفّرتها بأسعار الأعضاء'], /بعد (14|١٤) يومًا من التوصيل/],
+  ])('shows a member the order\'s figures in %s and, once the return window is known, the hold period', async (language, figures, notice) => {
+    const page = open(language, { flags: { kivo: true, joinKivo: true }, kivo: enrolled });
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: kivoOrder })));
+    await find(`${section}_dataPoint3`);
+    expect([1, 2, 3].map((index) => screen.getByTestId(`${section}_dataPoint${index}`).textContent)).toEqual(figures);
+    expect(screen.queryByTestId(`${section}_hyperlink`)).toBeNull();
+    // Entering the confirmation asks the return window, then clears the finished checkout's redemption.
+    await vi.waitFor(() => expect(page.ofType('FETCH_ORDER_RETURN_CONFIG_REQUEST')).toHaveLength(1));
+    const types = page.ofType('FETCH_ORDER_RETURN_CONFIG_REQUEST').concat(page.ofType('RESET_KIVO_REDEMPTION_INFO'));
+    expect(types.map((action) => action.type)).toEqual(['FETCH_ORDER_RETURN_CONFIG_REQUEST', 'RESET_KIVO_REDEMPTION_INFO']);
+    act(() => void page.store.dispatch(fetchOrderReturnConfigSuccess({ return_period: 14, refund_period: 7 })));
+    const onHold = await find(`${section}_kivoPointsOnHold`);
+    expect(onHold.textContent).toMatch(notice);
+  });
+
+  it.each([
+    ['paid partly in money: the points earned', kivoOrder, 'You earned 415 Kivo points with this order'],
+    ['paid wholly with points: no section', { ...kivoOrder, totals: { ...kivoOrder.totals, base_grand_total: 15 } }, null],
+  ])('without the join features, an order %s', async (_case, confirmation, text) => {
+    const page = open('en', { flags: { kivo: true } });
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation })));
+    await find('row_orderConfirmationTemplate_shippingMethod_homeDelivery');
+    if (text) expect((await find('orderConfirmationTemplate_kivo')).textContent).toContain(text);
+    else expect(screen.queryByTestId('orderConfirmationTemplate_kivo')).toBeNull();
+  });
+
+  it('an order without a programme card asks no return window', async () => {
+    const page = open('en', { flags: { kivo: true, joinKivo: true } });
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: homeOrder })));
+    await find('orderConfirmationTemplate_earnedPoints_navigationRow');
+    expect(page.ofType('FETCH_ORDER_RETURN_CONFIG_REQUEST')).toEqual([]);
+    expect(page.ofType('RESET_KIVO_REDEMPTION_INFO')).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
-/** What the confirmation draws on its first frame: its logic, its template chunk and the money card. */
+/** What the confirmation draws on its first frame: its logic, its template chunk, the money card and the programme's section. */
 export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'useOrderConfirmationData',
   'useOrderCollectionDetails',
+  'useOrderConfirmationKivoProgramData',
+  'useKivoEnrollData',
   'useOrderConfirmationHeaderConfig',
   'useOrderConfirmationPropositions',
   'useInAppReview',
@@ -15,6 +17,10 @@ export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'TotalLine',
   'Divider',
   'ListItem',
+  'OrderConfirmationKivoEnrollSection',
+  'orderConfirmationKivoEnrollStyleCreator',
+  'OrderConfirmationKivoLoyaltySection',
+  'orderConfirmationKivoLoyaltyStyleCreator',
 ];
 
 /** The confirmed order's lines: its logic, its template (in the confirmation's chunk) and the read-only list's parts. */

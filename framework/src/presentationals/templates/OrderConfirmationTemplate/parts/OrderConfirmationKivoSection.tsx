@@ -11,7 +11,7 @@ export interface OrderConfirmationKivoProgramData {
   kivoPoints: number;
   kivoEarnedPoints: number;
   kivoPointsPayment: number;
-  kivoPointsHoldPeriod: number;
+  kivoPointsHoldPeriod?: number;
   kivoDataPoints: readonly KivoDataPoint[];
   kivoMemberDiscount: number;
   isFeatureKivoRebrandingEnabled: boolean;
