@@ -7,7 +7,7 @@ import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceIdOf, logSettled } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { BAG_TAB, deviceCalls, openSignedInCheckout, pressCheckout as pressCheckoutOf, visibleTestId } from './support/checkoutFlow';
 
@@ -228,6 +228,46 @@ describe('from the bag to the checkout summary', () => {
     await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
     await page.context().close();
   }, 120_000);
+
+  it.each<[Language]>([['en'], ['ar']])(
+    'one tap (ae, %s): a returning customer\'s checkout press saves the latest order\'s address and method before the summary opens; the contact step comes next, then the latest card is prefilled',
+    async (language) => {
+      const seedHistory = async (email: string) => {
+        expect((await post('/__test/orders/seed', { email, market: 'ae' })).status).toBe(200);
+        expect((await post('/__test/saved-cards', { email })).status).toBe(204);
+      };
+      const { page, deviceId } = await openSignedInCheckout({
+        backendUrl: session.backendUrl,
+        browser: session.browser,
+        language,
+        market: 'ae',
+        password: PASSWORD,
+        lines: [line(first)],
+        checkout: () => ({}),
+        beforeSignIn: seedHistory,
+      });
+      await visible(page, 'contactInformationTemplate').waitFor(slow);
+      await logSettled(session.backendUrl, deviceId);
+      // Prefilled from the bag before the summary asked for its checkout: the stock check, the save, then the summary's load.
+      const trail = await calls(deviceId, /^(POST \/cart\/stock|POST \/shipping\/information|GET \/cart\/checkout)$/);
+      expect(trail.slice(0, 3)).toEqual(['POST /cart/stock', 'POST /shipping/information', 'GET /cart/checkout']);
+      const [save] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/shipping/information');
+      expect(save.body).toMatchObject({ shipping_carrier_code: 'home_delivery', shipping_address: { country_id: 'AE', street: expect.any(Array) } });
+      expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual([]);
+
+      await visible(page, 'contactForm_mobile_input').fill('501234567');
+      const submit = visible(page, 'buttonTestID');
+      await expect.poll(async () => submit.getAttribute('aria-disabled'), slow).not.toBe('true');
+      await submit.click();
+      // The contact saved, the latest order's card comes back as the payment.
+      await expect.poll(async () => (await calls(deviceId, /^PUT \/cart\/payment-method$/)).length, slow).toBe(1);
+      await expect.poll(async () => visible(page, 'paymentMethods_listItem').textContent(), slow).toMatch(/\*{4} \d{4}/);
+      expect(await visible(page, 'secureCheckoutDeliveryMethodListItem').textContent()).toContain(String((save.body as { shipping_address: { street: string[] } }).shipping_address.street[0]));
+      await page.screenshot({ path: `${artefactsDir}/oneTapCheckout-${language}.png` });
+      await page.context().close();
+    },
+    180_000,
+  );
 
   it('a guest without a checkout e-mail reaches the sign-in or guest step', async () => {
     const page = await openAppAsReturningShopper(session.browser, 'en');

@@ -6,6 +6,7 @@ import { selectIsUserAuthorized, selectUserDetails } from '../account/selectors'
 import { selectCountryName, selectCountryTwoLetterAbbreviation } from '../app/selectors';
 import { selectShoppingCartToken } from '../cart/cartSelectors';
 import { isEGiftCardLine } from './builders/checkoutLines';
+import { isCompleteAddress } from './builders/deliveryAddressRules';
 import { selectUserPaymentData } from '../payment/paymentMethodsSelectors';
 import { preparePaymentMethodData } from './builders/paymentMethodData';
 import { selectAggregatedBillingAddress, selectAggregatedCart, selectAggregatedInformationItems, selectAggreagatedAddressInformation, type StateWithSecureCheckout } from './selectors';
@@ -84,7 +85,6 @@ export const selectIsVirtualProductExistInProductCart = (state: AppState): boole
 
 export const selectIsContactInformationSectionVisible = (_state: AppState): boolean => true;
 
-const isCompleteAddress = (address: CheckoutAddress | undefined) => Boolean(address?.country_id && address.city && address.street?.[0] && address.first_name && address.last_name);
 export const selectIsBillingAddressFulfilled = (state: AppState): boolean => isCompleteAddress(selectAggregatedBillingAddress(state));
 
 export const selectBillingAddress = (state: AppState): CheckoutAddress | undefined => selectAggregatedBillingAddress(state) ?? undefined;

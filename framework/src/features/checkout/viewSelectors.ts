@@ -9,6 +9,7 @@ import { selectShoppingCartPromotionsData } from '../cart/cartSelectors';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
 import { getIsAllCartItemsAvailableForHomeDelivery, prepareAggregatedInformationItems, prepareDeliveryMethods, prepareShoppingCartAggregatedItemsSections } from './builders/checkoutLines';
 import { prepareCheckoutTotals } from './builders/checkoutTotals';
+import { prepareHomeDeliveryAddress } from './builders/deliveryAddressRules';
 import { prepareDeliveryMethodDataBasedOnItems } from './builders/deliveryMethodData';
 import { prepareOrderSummary, type SummaryLine } from './builders/prepareOrderSummary';
 import { prepareStoreDeliveryAddress } from './builders/storeDeliveryAddress';
@@ -52,9 +53,7 @@ export const selectIsAllItemsAvailableForHomeDelivery = createSelector([selectAg
 export const selectCheckoutShippingMethodData = createSelector([selectAggregatedInformation], prepareDeliveryMethodDataBasedOnItems);
 
 /** The home-delivery address, or empty when the delivery is to a store or not chosen. */
-export const selectHomeDeliveryAddressData = createSelector([selectAggreagatedAddressInformation, selectShippingMethod], (address, method) =>
-  method.carrier_code === DeliveryMethodsCodes.clickAndCollect || address.store?.code || !address.custom_attributes ? {} : address,
-);
+export const selectHomeDeliveryAddressData = createSelector([selectAggreagatedAddressInformation, selectShippingMethod], prepareHomeDeliveryAddress);
 export const selectHomeDeliveryShippingMethodsList = createSelector([selectShippingMethodsList], (list) =>
   list.filter(({ carrier_code }) => carrier_code !== DeliveryMethodsCodes.clickAndCollect),
 );

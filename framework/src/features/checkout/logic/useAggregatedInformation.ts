@@ -12,6 +12,7 @@ import { setShoppingCartToken } from '../../cart/cartActions';
 import { clearMapClickAndCollectData, fetchAggregatedInformationRequest, setCheckoutDataIsLoaded } from '../actions';
 import { selectAggregatedGiftCardInformation, type StateWithSecureCheckout } from '../selectors';
 import { isKsaAddressShortCodeMandatoryEnabled, selectCheckoutOrderItemsSummary, selectDeliveryAddress, selectSecureCheckoutTransformedTotals } from '../viewSelectors';
+import { useDefaultHomeDeliveryAddress } from './useDefaultHomeDeliveryAddress';
 import type { useSecureCheckoutOneTapNavigation as UseOneTap } from './useSecureCheckoutOneTapNavigation';
 
 type AppState = StateWithSecureCheckout & Record<string, unknown>;
@@ -44,15 +45,20 @@ export const useAggregatedInformation = () => {
     fetchAggregatedInformation();
   }, [fetchAggregatedInformation]);
 
+  const goToNextStep = useCallback(() => {
+    if (!oneTapCheckoutIsEnabled) return;
+    const state = store.getState();
+    // A market that requires the short address code keeps the shopper on the summary without one.
+    if (isKsaAddressShortCodeMandatoryEnabled(state) && !selectDeliveryAddress(state).shortAddress) return;
+    navigateToNextStep();
+  }, [oneTapCheckoutIsEnabled, navigateToNextStep, store]);
+  const { applyingDefaultHomeDeliveryAddressToCart, applyDefaultAddressIfMissing } = useDefaultHomeDeliveryAddress(goToNextStep);
   useOnRequestSuccess(
     fetchAggregatedInformationRequest,
     useCallback(() => {
-      if (!oneTapCheckoutIsEnabled) return;
-      const state = store.getState();
-      // A market that requires the short address code keeps the shopper on the summary without one.
-      if (isKsaAddressShortCodeMandatoryEnabled(state) && !selectDeliveryAddress(state).shortAddress) return;
-      navigateToNextStep();
-    }, [oneTapCheckoutIsEnabled, navigateToNextStep, store]),
+      // The next step is chosen once the default address has had its chance.
+      if (!applyDefaultAddressIfMissing(store.getState())) goToNextStep();
+    }, [applyDefaultAddressIfMissing, goToNextStep, store]),
   );
 
   useEffect(
@@ -84,7 +90,8 @@ export const useAggregatedInformation = () => {
       kivoPromoDiscount: 0,
       orderItems,
       isShortAddressCodeMandatory,
+      applyingDefaultHomeDeliveryAddressToCart,
     }),
-    [isInformationLoading, loadingSwitchLoayalty, cartTotals, giftCardTotals, vatPercentage, t, errorTexts, fetchAggregatedInformation, orderItems, isShortAddressCodeMandatory],
+    [applyingDefaultHomeDeliveryAddressToCart, isInformationLoading, loadingSwitchLoayalty, cartTotals, giftCardTotals, vatPercentage, t, errorTexts, fetchAggregatedInformation, orderItems, isShortAddressCodeMandatory],
   );
 };

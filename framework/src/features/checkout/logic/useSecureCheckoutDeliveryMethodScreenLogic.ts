@@ -74,7 +74,6 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     ...placeOrder,
     sections,
     vatPolicyData,
-    applyingDefaultHomeDeliveryAddressToCart: false,
     hasBigTicketItemInCart,
     isEligibleForHDFBooking,
     scheduleDeliverySubTitle,

@@ -11,6 +11,7 @@ const NAMES =
   'resetUserCartSaga saveAddressToSecureCheckoutShippingAddressSaga fetchDeliveryScheduleAvailableTimeSlotsSaga saveShippingDeliveryTimeSlotSaga ' +
   'udpateShippingDeliveryTimeSlot getPrefilledDeliveryTimeSlotSaga fetchHFDBookingAppointmentStatusSaga saveContactInformationSaga ' +
   'oneTapCheckoutPrefillSaga oneTapFillShippingMethodSaga getPrefilledShippingMethodSaga oneTapCheckoutPrefillPaymentMethodSaga ' +
+  'oneTapFillShippingDataFromCartSaga applyDefaultHomeDeliveryAddressToCartSaga ' +
   'fetchCheckoutGuestConsentsSaga saveUserConsentsOnCheckoutSaga updateExponeaCustomerIdsOnCheckout getPrefilledContactInformationSaga updateCheckoutGuestEmailSaga';
 
 /** The checkout's registry entries by name, each run from the workers' chunk. */

@@ -1,13 +1,24 @@
 import { call, select, spawn, put } from 'redux-saga/effects';
-import { PaymentMethodCode, ShippingMethodsCodes } from '../../../config/constants/shared/checkoutConstants';
+import { ADDRESS_MAIN_PROPERTIES, PaymentMethodCode, ShippingMethodsCodes } from '../../../config/constants/shared/checkoutConstants';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { pickFields } from '../../../core/utils/pickFields';
+import { createPrefillHomeDeliveryAddressDataErrorPreset } from '../../../errors/errorPresets';
+import { RequestError } from '../../../errors/RequestError';
 import { selectUserDefaultDeliveryAddress } from '../../account/addressBookSelectors';
+import {
+  selectIsAllCartItemsAvailableForHomeDelivery,
+  selectShoppingCartHomeDeliveryAddress,
+  selectShoppingCartIsBillingAddressFullfilled,
+  selectShoppingCartShippingMethod,
+} from '../../cart/bagDeliverySelectors';
 import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { amountValue, getEGiftInitialAmount } from '../../egift/builders/eGiftAmounts';
 import { selectLinkedEGiftCard } from '../../egift/selectors';
 import type { LinkedEGiftCard } from '../../egift/types';
 import { selectCurrentOrderIsFirstForUser } from '../../orders/selectors';
 import { fetchShippingMethodsRequest, setShippingInformation } from '../actions';
+import { selectHfdbookingAppointmentStatus } from '../deliveryScheduleSelectors';
+import { applyDefaultHomeDeliveryAddressToCartFailure, applyDefaultHomeDeliveryAddressToCartSuccess } from '../oneTapActions';
 import { getLastUsedShippingMethodFromMethodsList } from '../builders/lastUsedShippingMethod';
 import { selectAggreagatedAddressInformation, selectAggregatedInformationTotals, selectShippingMethod } from '../selectors';
 import { selectAggregatedContactInformation, selectIsBillingAddressFulfilled, selectIsOnlyEGiftCardInProductCart, selectPaymentMethodCode } from '../stepSelectors';
@@ -115,5 +126,54 @@ export function* oneTapCheckoutPrefillSaga(): Generator {
     yield call(sagas.updateExceedingEGiftRedeemedAmountSaga, yield select(selectAggregatedInformationTotals), true);
   } catch {
     // What was saved before the failure stays; the save that called this still succeeds.
+  }
+}
+
+/** From the bag's checkout press: the bag's own delivery prefilled and a slot held when one is due; the save's reply, or null (on any error too). */
+export function* oneTapFillShippingDataFromCartSaga(): Generator<unknown, AggregatedInformation | null> {
+  const sagas = injectSagas();
+  try {
+    const homeDeliveryAddress = (yield select(selectShoppingCartHomeDeliveryAddress)) as Partial<CheckoutAddress>;
+    const appliedShippingMethod = (yield select(selectShoppingCartShippingMethod)) as Partial<ShippingMethod>;
+    const isVirtualCart = (yield select(selectIsOnlyEGiftCardInProductCart)) as boolean;
+    const isAllItemsAvailableForHomeDelivery = (yield select(selectIsAllCartItemsAvailableForHomeDelivery)) as boolean;
+    const isBillingAddressFulfilled = (yield select(selectShoppingCartIsBillingAddressFullfilled)) as boolean;
+    const appointment = yield select(selectHfdbookingAppointmentStatus);
+    const reply = (yield call(sagas.oneTapFillShippingMethodSaga, {
+      homeDeliveryAddress,
+      isVirtualCart,
+      isAllItemsAvailableForHomeDelivery,
+      appliedShippingMethod,
+      isReuseForBillingAddress: !isBillingAddressFulfilled,
+    })) as AggregatedInformation | null;
+    if (reply || !appointment) yield call(sagas.udpateShippingDeliveryTimeSlot);
+    return reply ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The customer's default address and a prefilled method to the bag's checkout; fails with the preset when nothing can be filled. */
+export function* applyDefaultHomeDeliveryAddressToCartSaga(): Generator {
+  const sagas = injectSagas();
+  try {
+    const defaultAddress = (yield select(selectUserDefaultDeliveryAddress)) as object | null;
+    const isVirtualCart = (yield select(selectIsOnlyEGiftCardInProductCart)) as boolean;
+    const isAllItemsAvailableForHomeDelivery = (yield select(selectIsAllCartItemsAvailableForHomeDelivery)) as boolean;
+    const isBillingAddressFulfilled = (yield select(selectIsBillingAddressFulfilled)) as boolean;
+    const reply = defaultAddress
+      ? ((yield call(sagas.oneTapFillShippingMethodSaga, {
+          homeDeliveryAddress: pickFields(defaultAddress as Record<string, unknown>, ADDRESS_MAIN_PROPERTIES) as Partial<CheckoutAddress>,
+          appliedShippingMethod: null,
+          isReuseForBillingAddress: !isBillingAddressFulfilled,
+          isVirtualCart,
+          isAllItemsAvailableForHomeDelivery,
+        })) as AggregatedInformation | null)
+      : null;
+    if (!reply) throw new RequestError(createPrefillHomeDeliveryAddressDataErrorPreset());
+    yield put(setShippingInformation(reply));
+    yield put(applyDefaultHomeDeliveryAddressToCartSuccess());
+  } catch (error) {
+    yield put(applyDefaultHomeDeliveryAddressToCartFailure(error));
   }
 }

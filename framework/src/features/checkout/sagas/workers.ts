@@ -16,4 +16,11 @@ export {
   saveShippingDeliveryTimeSlotSaga,
   udpateShippingDeliveryTimeSlot,
 } from './deliveryScheduleSagas';
-export { getPrefilledShippingMethodSaga, oneTapCheckoutPrefillPaymentMethodSaga, oneTapCheckoutPrefillSaga, oneTapFillShippingMethodSaga } from './oneTapSagas';
+export {
+  applyDefaultHomeDeliveryAddressToCartSaga,
+  getPrefilledShippingMethodSaga,
+  oneTapCheckoutPrefillPaymentMethodSaga,
+  oneTapCheckoutPrefillSaga,
+  oneTapFillShippingDataFromCartSaga,
+  oneTapFillShippingMethodSaga,
+} from './oneTapSagas';

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { ADDRESS_MAIN_PROPERTIES, CONTACT_INFO_MAIN_PROPERTIES } from '../../../config/constants/shared/checkoutConstants';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
+import { pickFields as pick } from '../../../core/utils/pickFields';
 import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { selectAggreagatedAddressInformation, selectAggregatedBillingAddress } from '../../checkout/selectors';
 import { fetchSetBillingAddressFailure, fetchSetBillingAddressRequest, fetchSetBillingAddressSuccess } from '../billingActions';
@@ -12,7 +13,6 @@ interface BillingUpdate {
   contactInformation?: Fields;
 }
 
-const pick = (record: Fields | null | undefined, keys: readonly string[]) => Object.fromEntries(keys.filter((key) => record && key in record).map((key) => [key, record?.[key]]));
 const sameContact = (a: Fields | null | undefined, b: Fields) => CONTACT_INFO_MAIN_PROPERTIES.every((key) => (a?.[key] ?? '') === (b[key] ?? ''));
 
 /** Sends the billing address and contact to the bag; gives the backend's reply and throws on failure. */

@@ -11,8 +11,8 @@ import { isOutOfStockProductsError } from '../../checkout/sagas/sendCustomerFaci
 import { selectAggreagatedAddressInformation, selectAggregatedInformation } from '../../checkout/selectors';
 import { selectIsCartAmountFullyRedeemedByEgiftPlusKivo, selectIsCartAmountFullyRedeemedByKivo } from '../../loyalty/checkoutRedemptionSelectors';
 import { placeOrderFailure, placeOrderSuccess } from '../actions';
+import { pickFields as pick } from '../../../core/utils/pickFields';
 
-const pick = (record: Record<string, unknown>, keys: readonly string[]) => Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 const isPresent = (record: object | undefined) => record !== undefined && Object.keys(record).length > 0;
 const isOffline = (error: unknown) => error instanceof RequestError && error.status === -1;
 

@@ -10,7 +10,10 @@ import { waitFor } from './waitFor';
 
 type StockAnswer = { items?: Parameters<typeof prepareOutOfStockItemsIds>[0] };
 
-/** Checks every line's stock once no removal is pending; an empty bag asks nothing. */
+/**
+ * Checks every line's stock once no removal is pending; an empty bag asks nothing. A signed-in
+ * customer's bag that can go on has its delivery prefilled before the checkout opens.
+ */
 export function* getShoppingCartStockInformationSaga(): Generator {
   try {
     yield call(waitFor<StateWithShoppingCart>, selectShoppingCartIsNotDeletingNow);
@@ -24,6 +27,7 @@ export function* getShoppingCartStockInformationSaga(): Generator {
         signedIn ? runByName('getUserLatestOrderSaga') : call(() => undefined),
       ])) as [StockAnswer];
       outOfStockItems = prepareOutOfStockItemsIds(answer?.items);
+      if (signedIn && outOfStockItems.length === 0) yield runByName('oneTapFillShippingDataFromCartSaga');
     }
     yield put(getShoppingCartStockInformationSuccess({ outOfStockItems, isEmptyCart: lines.length === 0 }));
   } catch (error) {
