@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs';
 import { injectSagas } from '../../../core/container/inject';
 import { fetchDeliveryAddressesSuccess } from '../../account/addressBookActions';
-import { fetchShoppingCartSuccess } from '../../cart/bagActions';
+import { fetchShoppingCartSuccess } from '../../cart/cartActions';
 import type { CartReply } from '../../cart/types';
 import { selectAggregatedInformation } from '../selectors';
 import { oneTapCheckoutRootSaga } from '.';
