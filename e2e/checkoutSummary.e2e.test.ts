@@ -206,6 +206,21 @@ describe('from the bag to the checkout summary', () => {
       expect(amountIn(await points.textContent())).toBe(Math.floor(paid));
       expect(await visible(page, 'orderConfirmationTemplate_kivo_title').textContent()).toBe(t.orderConfirmation.kivo.join.title);
       await page.screenshot({ path: `${artefactsDir}/orderConfirmation-memberPoints-${language}-${market}.png` });
+
+      // "View all items": the order's lines, after one request for the order.
+      const orderRequests = () => calls(deviceId, /^GET \/customer\/order\/[^/]+$/);
+      await logSettled(session.backendUrl, deviceId);
+      const asked = (await orderRequests()).length;
+      expect(await visible(page, 'orderConfirmationTemplate_cartDetails').textContent()).toContain(t.orderConfirmation.viewOrderLines);
+      await visible(page, 'orderConfirmationTemplate_cartDetails').click();
+      const rows = page.getByTestId(/^list_item[^_]+$/).filter({ visible: true });
+      await expect.poll(async () => rows.count(), slow).toBe(2);
+      const shown = (await rows.allTextContents()).join(' ');
+      expect(shown).toContain(productName(first, language));
+      expect(shown).toContain(productName(second, language));
+      await logSettled(session.backendUrl, deviceId);
+      expect(await orderRequests()).toHaveLength(asked + 1);
+      await page.screenshot({ path: `${artefactsDir}/orderConfirmationCartDetails-signedIn-${language}-${market}.png` });
       await page.context().close();
     }, 150_000);
 
@@ -236,7 +251,7 @@ describe('from the bag to the checkout summary', () => {
         expect((await post('/__test/orders/seed', { email, market: 'ae' })).status).toBe(200);
         expect((await post('/__test/saved-cards', { email })).status).toBe(204);
       };
-      const { page, deviceId } = await openSignedInCheckout({
+      const { page, deviceId, email } = await openSignedInCheckout({
         backendUrl: session.backendUrl,
         browser: session.browser,
         language,
@@ -255,7 +270,12 @@ describe('from the bag to the checkout summary', () => {
       expect(save.body).toMatchObject({ shipping_carrier_code: 'home_delivery', shipping_address: { country_id: 'AE', street: expect.any(Array) } });
       expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual([]);
 
+      const mail = visible(page, 'contactForm_email_input');
+      if ((await mail.isEditable()) && !(await mail.inputValue())) await mail.fill(email);
+      await visible(page, 'contactForm_firstName_input').fill('Noor');
+      await visible(page, 'contactForm_lastName_input').fill('Saleh');
       await visible(page, 'contactForm_mobile_input').fill('501234567');
+      await page.screenshot({ path: `${artefactsDir}/oneTapCheckout-contact-${language}.png` });
       const submit = visible(page, 'buttonTestID');
       await expect.poll(async () => submit.getAttribute('aria-disabled'), slow).not.toBe('true');
       await submit.click();

@@ -82,6 +82,17 @@ describe('paying in the browser', () => {
       await pay.click();
       await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
       expect(await placed(deviceId)).toHaveLength(1);
+
+      // "View all items": a guest's lines as kept at the confirmation, at once and without a request.
+      await logSettled(session.backendUrl, deviceId);
+      const before = (await deviceRequests(session.backendUrl, deviceId)).length;
+      expect(await visible(page, 'orderConfirmationTemplate_cartDetails').textContent()).toContain(t.orderConfirmation.viewOrderLines);
+      await visible(page, 'orderConfirmationTemplate_cartDetails').click();
+      const rows = page.getByTestId(/^list_item[^_]+$/).filter({ visible: true });
+      await expect.poll(async () => rows.count(), slow).toBe(1);
+      await logSettled(session.backendUrl, deviceId);
+      expect((await deviceRequests(session.backendUrl, deviceId)).slice(before).filter(({ path }) => path.startsWith('/customer/order'))).toEqual([]);
+      await page.screenshot({ path: `${artefactsDir}/orderConfirmationCartDetails-guest-${language}-${market}.png` });
       await page.context().close();
     }, 150_000);
   });

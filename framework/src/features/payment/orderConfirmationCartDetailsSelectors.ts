@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { selectUserCurrency } from '../../config/appConfiguration/catalogueSelectors';
 import { selectCurrentOrderData } from '../orders/orderDetailsSelectors';
 import type { DetailsLine } from '../../presentationals/templates/ShoppingCartDetailsTemplate';
-import { selectPreservedOrderDataById } from './orderSelectors';
+import { selectOrderConfirmation, selectPreservedOrderDataById } from './orderSelectors';
 
 type AppState = Record<string, unknown>;
 
@@ -31,6 +31,12 @@ export const selectOrderConfirmationCartDetailsData = createSelector(
     ];
   },
 );
+
+/** The id the orders path names the confirmed order by, when it is the order of that number; "" otherwise. */
+export const selectConfirmedOrderIdByNumber = (state: AppState, orderNumber: string): string => {
+  const order = selectOrderConfirmation(state) as { id?: string | number; number?: string } | undefined;
+  return order?.number === orderNumber && order.id !== undefined ? String(order.id) : '';
+};
 
 /** A signed-in customer's lines, from the order loaded by its number; none while another order is held. */
 export const selectOrderConfirmationCurrentData = createSelector(

@@ -8,7 +8,12 @@ import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError
 import type { DetailsSection } from '../../../presentationals/templates/ShoppingCartDetailsTemplate';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { fetchOrderByIdRequest } from '../../orders/actions';
-import { selectOrderConfirmationCartDetailsData, selectOrderConfirmationCurrentData, selectOrderConfirmationPromoCodeSectionData } from '../orderConfirmationCartDetailsSelectors';
+import {
+  selectConfirmedOrderIdByNumber,
+  selectOrderConfirmationCartDetailsData,
+  selectOrderConfirmationCurrentData,
+  selectOrderConfirmationPromoCodeSectionData,
+} from '../orderConfirmationCartDetailsSelectors';
 
 interface CartDetailsParams {
   orderNumber?: string;
@@ -17,7 +22,7 @@ interface CartDetailsParams {
 
 type AppState = never;
 
-/** The confirmed order's lines: a signed-in customer's from the order loaded by number, a guest's as kept at the confirmation. */
+/** The confirmed order's lines: a signed-in customer's from the order loaded again, a guest's as kept at the confirmation. */
 export const useOrderConfirmationCartDetailsData = () => {
   const dispatch = useDispatch();
   const { t } = useLocale();
@@ -29,7 +34,9 @@ export const useOrderConfirmationCartDetailsData = () => {
   const newKivoLayoutEnabled = useSelector(selectFeatureToggles)?.isFeatureKivoRebrandingEnabled === true;
   const { loading } = useRequestLoading(fetchOrderByIdRequest);
   const { errorTexts } = useOnRequestError(fetchOrderByIdRequest, '');
-  const loadOrderDetails = useCallback(() => void dispatch(fetchOrderByIdRequest(orderNumber)), [dispatch, orderNumber]);
+  // The orders path names an order by its id, as My orders does; the number alone finds nothing there.
+  const orderEntityId = useSelector((state: AppState) => selectConfirmedOrderIdByNumber(state, orderNumber)) || orderNumber;
+  const loadOrderDetails = useCallback(() => void dispatch(fetchOrderByIdRequest(orderEntityId)), [dispatch, orderEntityId]);
 
   useEffect(() => {
     if (isUserAuthorized) loadOrderDetails();

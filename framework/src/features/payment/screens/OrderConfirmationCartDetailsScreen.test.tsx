@@ -26,7 +26,7 @@ const order = {
   items: [{ id: '5001-1', name: 'Wool coat', qty_ordered: 1, product_code: 'V-9', totals: { original_price: 600, price_incl_tax: 600 }, ordered_product: { product_code: 'P-9', name: 'Wool coat' } }],
 };
 
-const open = ({ signedIn = false, language = 'en' as 'en' | 'ar', promoCode = null as object | null, from = 'orderConfirmationCartDetails' } = {}) => {
+const open = ({ signedIn = false, language = 'en' as 'en' | 'ar', promoCode = null as object | null, from = 'orderConfirmationCartDetails', confirmed = null as object | null } = {}) => {
   const actions: UnknownAction[] = [];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createTableStack('CartDetailsStack', [
@@ -49,6 +49,7 @@ const open = ({ signedIn = false, language = 'en' as 'en' | 'ar', promoCode = nu
       },
     },
   );
+  if (confirmed) act(() => void store.dispatch(fetchOrderSuccess({ confirmation: confirmed as never })));
   if (signedIn) act(() => void store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false })));
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   return { store, ofType, navigation };
@@ -76,6 +77,11 @@ describe('the confirmed order\'s lines', () => {
     // The kept bag lines are a guest's only.
     expect(screen.queryByText('Linen shirt')).toBeNull();
     expect(screen.queryByTestId('promoCode')).toBeNull();
+  });
+
+  it('the order on the confirmation is asked by its id, as the orders path names it', async () => {
+    const page = open({ signedIn: true, confirmed: { ...EMPTY_ORDER, id: '7001', number: 'AE5001' } });
+    await vi.waitFor(() => expect(page.ofType('FETCH_ORDER_BY_ID_REQUEST').map((action) => action.payload)).toEqual(['7001']), { timeout: 10_000 });
   });
 
   it('a failed order request shows the error view, whose retry asks again', async () => {
