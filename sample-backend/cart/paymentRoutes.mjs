@@ -9,6 +9,8 @@ const SAVED_CARD = 'checkout_com_upapi_vault';
 const CASH = 'cashondelivery';
 const FAWRY = 'checkout_com_upapi_fawry';
 const EGIFT = 'hps_payment';
+// The group programme's points as the method of an order they pay in full.
+const POINTS = 'kivo_points';
 const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
 // The pay-later providers' configurations: Tabby's limits in major units, Postpay's and Tamara's come with their settings.
 const PAY_LATER_CONFIGS = {
@@ -34,7 +36,7 @@ export const needsVerifiedPhone = (code, toggles) => (code === CASH && toggles.c
  * details, a method's configuration, and the order's completion.
  */
 export const registerPaymentRoutes = (app, context) => {
-  const { bags, overrides, requireBearer, sendError, cardTokens, savedCards, users, scenario } = context;
+  const { bags, overrides, requireBearer, sendError, cardTokens, savedCards, users, scenario, kivo } = context;
   const withBag = createWithBag({ bags, overrides, requireBearer, sendError });
   const invalid = (request, reply, message, error_code = 'ERROR_INVALID_PAYMENT_METHOD') => sendError(request, reply, { status: 400, message, error_code });
   const customerOf = (request) => (request.session.is_guest ? undefined : users.byId(request.session.sub));
@@ -58,9 +60,24 @@ export const registerPaymentRoutes = (app, context) => {
     return {};
   };
 
+  // The customer's points redemption covers what the bag's lines cost, as the redemption measures it.
+  const pointsPayAll = (request, answer) => {
+    const customer = customerOf(request);
+    const state = customer && kivo ? kivo.stateOf(request.headers['x-quenlar-device-unique-id']) : undefined;
+    const account = state ? kivo.linkedTo(state, customer) : undefined;
+    const redeemed = account ? state.redemptions.get(account.id) : undefined;
+    const { subtotal } = answer().totals;
+    return Boolean(redeemed) && subtotal > 0 && redeemed.value >= subtotal;
+  };
+
   app.put('/cart/payment-method', withBag(({ request, reply, bag, locale, overrides: deviceOverrides, answer }) => {
     const code = request.body?.payment_method?.code;
     const payload = request.body?.payload ?? null;
+    if (code === POINTS) {
+      if (!pointsPayAll(request, answer)) return invalid(request, reply, 'The points do not pay the whole order');
+      bag.checkout = { ...bag.checkout, paymentMethod: code, card: null };
+      return { payment_method: { code }, payload: null };
+    }
     if (typeof code !== 'string' || !isOffered(code, deviceOverrides.paymentMethods(locale.market))) return invalid(request, reply, 'That payment method is not offered for this bag');
     if (needsVerifiedPhone(code, marketToggles(request, scenario, locale.market)) && !bag.checkout?.mobileNumberVerified) return invalid(request, reply, 'The mobile number must be verified first', 'ERROR_MOBILE_NUMBER_NOT_VERIFIED');
     // The eGift card becomes the method only while it pays the whole order.
