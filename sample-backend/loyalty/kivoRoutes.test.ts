@@ -175,18 +175,20 @@ describe('points and money', () => {
 describe('points as the payment method', () => {
   type Product = { productCode: string; prices: { finalPrice: { ae: number } }; variants: { code: string; stock: { status: string; quantity: number } }[] };
   // One line the account's 1250 points (62.5 at 20 a unit) can pay in full.
-  const cheap = (catalogue().products as Product[]).find((product) => product.prices.finalPrice.ae <= 60 && Number.isInteger(product.prices.finalPrice.ae * 20) && product.variants.some(({ stock }) => stock.status === 'in-stock'));
+  const cheap = (catalogue().products as Product[])
+    .map((product) => ({ product, variant: product.variants.find(({ stock }) => stock.status === 'in-stock') }))
+    .find(({ product, variant }) => variant && product.prices.finalPrice.ae <= 60 && Number.isInteger(product.prices.finalPrice.ae * 20));
   const savePoints = (shopper: Awaited<ReturnType<typeof device>>) =>
     app.inject({ method: 'PUT', url: '/cart/payment-method', payload: { payment_method: { code: 'kivo_points' }, payload: null }, headers: { ...appHeaders({ market: 'AE' }), 'X-Quenlar-Device-Unique-ID': shopper.id, Authorization: `Bearer ${shopper.bearer()}` } });
 
   it('is saved once the redeemed points pay the whole bag, and refused before', async () => {
-    expect(cheap).toBeDefined();
+    const { product, variant } = cheap ?? {};
+    if (!product || !variant) throw new Error('no line the points can pay');
     const shopper = await device(SHOPPER);
     await shopper.send('GET', '/cart');
-    const variant = cheap!.variants.find(({ stock }) => stock.status === 'in-stock')!;
-    expect((await app.inject({ method: 'POST', url: '/__test/bag/lines', payload: { deviceId: shopper.id, lines: [{ productCode: cheap!.productCode, variantCode: variant.code, quantity: 1 }] } })).statusCode).toBe(204);
+    expect((await app.inject({ method: 'POST', url: '/__test/bag/lines', payload: { deviceId: shopper.id, lines: [{ productCode: product.productCode, variantCode: variant.code, quantity: 1 }] } })).statusCode).toBe(204);
     expect((await savePoints(shopper)).statusCode).toBe(400);
-    const points = cheap!.prices.finalPrice.ae * 20;
+    const points = product.prices.finalPrice.ae * 20;
     expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: points - 20 } })).body).toHaveProperty('redeem_response');
     // One unit short of the bag.
     expect((await savePoints(shopper)).statusCode).toBe(400);
