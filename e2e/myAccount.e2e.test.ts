@@ -144,3 +144,29 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await page.context().close();
   });
 });
+
+describe('My Account for a guest in kw, in Arabic', () => {
+  const session = useBrowser();
+
+  it('shows the ways in without a banner or bell; a sign-in from there comes back to the account page signed in', async () => {
+    const email = `account-kw-${randomUUID()}@zo.test`;
+    const created = await fetch(`${session.backendUrl}/customer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...appHeaders() },
+      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
+    });
+    expect(created.status).toBe(200);
+    const { page } = await openAccountTab(session.browser, session.backendUrl, 'ar', 'kw');
+    await page.getByTestId('myAccountHome_signIn').waitFor();
+    await expect.poll(() => accountTitle(page).textContent()).toBe(ar.navigation.myAccountHome);
+    // kw's sign-in banners are off: no banner image, and no inbox, so no bell.
+    expect(await page.getByTestId('myAccountHome_guest_image').count()).toBe(0);
+    expect(await page.getByTestId('notificationsButton').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/my-account-guest-kw-ar.png` });
+
+    await signInFromAccountTab(page, email, PASSWORD);
+    await expect.poll(() => accountTitle(page).textContent(), { timeout: 15_000 }).toBe(ar.myAccount.title.replace('{{name}}', 'Noor'));
+    await page.getByTestId('myAccountHome_avatar').waitFor();
+    await page.context().close();
+  });
+});
