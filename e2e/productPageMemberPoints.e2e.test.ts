@@ -5,6 +5,7 @@ import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { pluralText } from './support/pluralText';
 
 type Market = 'ae' | 'kw';
 interface PageRecord {
@@ -32,7 +33,7 @@ describe.each<[Language, Market]>([
     const points = Math.floor(current * RATIO[market]);
     const line = page.getByTestId('row_zephlyMemberInformation');
     await line.waitFor({ timeout: 20_000 });
-    await expect.poll(() => line.textContent()).toContain(`${t.membersEarn} ${points} ${t.points} ${t.forThisProduct}`);
+    await expect.poll(() => line.textContent()).toContain(`${t.membersEarn} ${pluralText(t, 'points', language, points, { points })} ${t.forThisProduct}`);
     await page.screenshot({ path: `${artefactsDir}/product-member-points-${language}-${market}.png` });
     await logSettled(session.backendUrl, deviceId);
     expect((await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === '/member/point/info')).toHaveLength(1);

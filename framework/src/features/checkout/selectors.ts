@@ -59,3 +59,12 @@ export const selectSecureCheckoutCncMinThresholdValue = (state: StateWithSecureC
 
 /** The member points the bag earns, as the backend last answered; null until then. */
 export const selectLoyaltyProgramZephlyMemberInfo = (state: StateWithSecureCheckout) => state.secureCheckout.zoLoyaltyInfo ?? null;
+
+/** The member codes applied to the checkout's cart: its offer and its vouchers, none when absent. */
+export const selectSecureCheckoutAppliedBenefits = createSelector(
+  [(state: StateWithSecureCheckout) => cartExtension(state)?.applied_zo_offer_code, (state: StateWithSecureCheckout) => cartExtension(state)?.applied_zo_voucher_codes],
+  (offer, vouchers) => ({
+    offer: typeof offer === 'string' && offer !== '' ? offer : undefined,
+    vouchers: Array.isArray(vouchers) ? vouchers.filter((code): code is string => typeof code === 'string') : undefined,
+  }),
+);

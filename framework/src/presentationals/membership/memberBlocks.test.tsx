@@ -9,6 +9,8 @@ import type { ZephlyMemberInformation as InformationType } from '../organisms/Ze
 import { renderWithFramework } from '../testing/renderWithFramework';
 
 const texts = { en, ar } as const;
+// 120 takes Arabic's "many" form.
+const POINTS_120 = { en: '120 points', ar: '120 نقطة' };
 
 // Drawn through the registry, as a page draws them: each comes from its chunk.
 const Information = (props: Parameters<typeof InformationType>[0]) => {
@@ -28,8 +30,8 @@ describe.each(['en', 'ar'] as const)('the member display blocks in %s', (languag
     renderWithFramework(<Information zephlyMemberPoints={120} onReadMorePress={onReadMorePress} />, { language, translations: texts });
     // The list row and the logo add their own prefixes.
     const line = await screen.findByTestId('row_zephlyMemberInformation');
-    const { membersEarn, points, forThisProduct, readMore } = t.zephlyMemberInformation;
-    expect(line.textContent).toContain(`${membersEarn} 120 ${points} ${forThisProduct}`);
+    const { membersEarn, forThisProduct, readMore } = t.zephlyMemberInformation;
+    expect(line.textContent).toContain(`${membersEarn} ${POINTS_120[language]} ${forThisProduct}`);
     expect(screen.getByTestId('Icon_zephlyMemberInformation_brandLogo')).toBeTruthy();
     fireEvent.click(screen.getByText(readMore));
     expect(onReadMorePress).toHaveBeenCalledTimes(1);

@@ -6,8 +6,8 @@ const membership = lazyEntriesOf(() => import('./membershipParts'));
 const birthday = lazyEntriesOf(() => import('./birthdayParts'));
 
 /** The member programme's display blocks, fetched from their own chunk when a page first draws one. */
-export const memberOrganisms = { ...member.components('ZephlyMemberInformation'), ...membership.components('MembershipModalContent'), ...birthday.components('BirthdayBenefitPopup') };
-export const memberOrganismStyles = { ...member.styles('zephlyMemberInformationStylesCreator'), ...membership.styles('membershipModalStyleCreator') };
+export const memberOrganisms = { ...member.components('ZephlyMemberInformation SecureCheckoutZoLoyaltySection'), ...membership.components('MembershipModalContent'), ...birthday.components('BirthdayBenefitPopup') };
+export const memberOrganismStyles = { ...member.styles('zephlyMemberInformationStylesCreator secureCheckoutZoLoyaltySectionStylesCreator'), ...membership.styles('membershipModalStyleCreator') };
 export const memberMolecules = member.components('ZephlyMemberCompleteRegistration');
 export const memberMoleculeStyles = member.styles('zephlyMemberCompleteRegistrationStylesCreator');
 

@@ -7,7 +7,8 @@ const checkoutLogic = () => import('./checkoutLogic') as unknown as Promise<Reco
 const NAMES =
   'useAggregatedInformation useBillingAddressData useContactInformation useDeliveryAddressOneTapCheckoutLogic useDeliveryOptionsData ' +
   'useSecureCheckoutAlternativeFlow useSecureCheckoutAnalytics useSecureCheckoutAnalyticsListeners useSecureCheckoutDeliveryMethodScreenLogic ' +
-  'useSecureCheckoutDeliveryPerformanceMeasure useSecureCheckoutGuestGate useSecureCheckoutDefaultShippingMethod useSecureCheckoutOneTapNavigation';
+  'useSecureCheckoutDeliveryPerformanceMeasure useSecureCheckoutGuestGate useSecureCheckoutDefaultShippingMethod useSecureCheckoutOneTapNavigation ' +
+  'useSecureCheckoutZoLoyaltySection useSecureCheckoutZephlyMemberLoyaltyInfo useSecureCheckoutZephlyMemberAnalytics';
 
 /** The checkout's logic hooks by registry name, each from the checkout's logic chunk. */
 export const checkoutHooks: HooksMap = Object.fromEntries(NAMES.split(' ').map((name) => [name, lazyFunction(() => checkoutLogic().then((hooks) => hooks[name]))]));

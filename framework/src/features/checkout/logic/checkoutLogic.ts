@@ -11,3 +11,7 @@ export { useSecureCheckoutDeliveryMethodScreenLogic } from './useSecureCheckoutD
 export { useSecureCheckoutDeliveryPerformanceMeasure } from './useSecureCheckoutDeliveryPerformanceMeasure';
 export { useSecureCheckoutGuestGate } from './useSecureCheckoutGuestGate';
 export { useSecureCheckoutDefaultShippingMethod, useSecureCheckoutOneTapNavigation } from './useSecureCheckoutOneTapNavigation';
+export { useSecureCheckoutZoLoyaltySection } from './useSecureCheckoutZoLoyaltySection';
+// The member programme's row data and events, which only the summary draws.
+export { useSecureCheckoutZephlyMemberAnalytics } from '../../membership/logic/checkout/useSecureCheckoutZephlyMemberAnalytics';
+export { useSecureCheckoutZephlyMemberLoyaltyInfo } from '../../membership/logic/checkout/useSecureCheckoutZephlyMemberLoyaltyInfo';

@@ -19,6 +19,7 @@ import type { useAggregatedInformation as UseAggregatedInformation } from './use
 import type { useBillingAddressData as UseBilling } from './useBillingAddressData';
 import type { useContactInformation as UseContact } from './useContactInformation';
 import type { useDeliveryOptionsData as UseDeliveryOptions } from './useDeliveryOptionsData';
+import type { useSecureCheckoutZoLoyaltySection as UseZoLoyaltySection } from './useSecureCheckoutZoLoyaltySection';
 
 /** The summary page: its data, delivery, contact, billing and payment rows, and the policy pages its card links to. */
 export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { snackbarProps: SnackbarRecord }) => {
@@ -30,6 +31,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
   const contact = useHook<typeof UseContact>('useContactInformation')();
   const billing = useHook<typeof UseBilling>('useBillingAddressData')();
   useHook<() => void>('useSecureCheckoutAnalyticsListeners')();
+  const { zoLoyaltySectionProps } = useHook<typeof UseZoLoyaltySection>('useSecureCheckoutZoLoyaltySection')({ snackbarProps });
   const placeOrder = useHook<(args: { snackbarProps: SnackbarRecord }) => { onPayPress: () => void; isPayDisabled: boolean; isPlacingOrder: boolean }>('useSecureCheckoutPlaceOrder')({ snackbarProps });
   const sections = useSelector(selectAggregatedInformationSections);
   const hasBigTicketItemInCart = useSelector(selectHasBigTicketItemInCart);
@@ -73,6 +75,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     ...billing,
     ...placeOrder,
     sections,
+    zoLoyaltySectionProps,
     vatPolicyData,
     hasBigTicketItemInCart,
     isEligibleForHDFBooking,

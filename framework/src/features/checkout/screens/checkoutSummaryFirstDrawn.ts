@@ -13,4 +13,11 @@ export const checkoutSummaryFirstDrawn: FirstDrawnEntries = [
   'Notification',
   'TotalLine',
   'TransCurrency',
+  'useSecureCheckoutZoLoyaltySection',
+  'useSecureCheckoutZephlyMemberLoyaltyInfo',
+  'useSecureCheckoutZephlyMemberAnalytics',
+  'SecureCheckoutZoLoyaltySection',
+  'secureCheckoutZoLoyaltySectionStylesCreator',
+  'TextWithHighlight',
+  'textWithHighlightStylesCreator',
 ];

@@ -24,7 +24,8 @@ export const ZephlyMemberInformation = memo(({ testID = 'zephlyMemberInformation
   const BrandLogo = useAtom<typeof BrandLogoType>('BrandLogo');
   const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
   const { t } = useLocale();
-  const title = [t<string>('zephlyMemberInformation.membersEarn'), String(zephlyMemberPoints), t<string>('zephlyMemberInformation.points'), t<string>('zephlyMemberInformation.forThisProduct')].join(' ');
+  const pointsLabel = t<string>('zephlyMemberInformation.points', { points: zephlyMemberPoints, count: zephlyMemberPoints });
+  const title = [t<string>('zephlyMemberInformation.membersEarn'), pointsLabel, t<string>('zephlyMemberInformation.forThisProduct')].join(' ');
   return (
     <ListItem
       testID={testID}

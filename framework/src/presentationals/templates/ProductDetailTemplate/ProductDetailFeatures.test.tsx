@@ -6,6 +6,8 @@ import { renderWithFramework } from '../../testing/renderWithFramework';
 import { ProductDetailFeatures, type ProductDetailFeaturesProps } from './ProductDetailFeatures';
 
 const texts = { en, ar } as const;
+// 150 takes Arabic's "many" form.
+const POINTS_150 = { en: '150 points', ar: '150 نقطة' };
 
 describe.each(['en', 'ar'] as const)('the product page member points line (%s)', (language) => {
   const t = texts[language].zephlyMemberInformation;
@@ -13,7 +15,7 @@ describe.each(['en', 'ar'] as const)('the product page member points line (%s)',
   it('names the points the product earns; read more is the page\'s', async () => {
     const handleReadMorePress = vi.fn();
     renderWithFramework(<ProductDetailFeatures zephlyMemberPoints={150} handleReadMorePress={handleReadMorePress} />, { language, translations: texts });
-    expect((await screen.findByTestId('row_zephlyMemberInformation')).textContent).toContain(`${t.membersEarn} 150 ${t.points} ${t.forThisProduct}`);
+    expect((await screen.findByTestId('row_zephlyMemberInformation')).textContent).toContain(`${t.membersEarn} ${POINTS_150[language]} ${t.forThisProduct}`);
     fireEvent.click(screen.getByText(t.readMore));
     expect(handleReadMorePress).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import type { CheckoutTotals } from '../../../features/checkout/builders/checkou
 import type { Button as ButtonType } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
+import type { SecureCheckoutZoLoyaltySection as SecureCheckoutZoLoyaltySectionType, SecureCheckoutZoLoyaltySectionProps } from '../../organisms/SecureCheckoutZoLoyaltySection';
 import type { SummaryCard as SummaryCardType, VatPolicyData } from '../../organisms/SummaryCard';
 import type { BillingAddressSection as BillingAddressSectionType, BillingAddressSectionProps } from './parts/BillingAddressSection';
 import type { ContactSection as ContactSectionType, ContactSectionProps } from './parts/ContactSection';
@@ -31,6 +32,8 @@ export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
     onPayPress?: () => void;
     isPayDisabled?: boolean;
     isPlacingOrder?: boolean;
+    /** The member programme's row; none while it has nothing to show. */
+    zoLoyaltySectionProps?: SecureCheckoutZoLoyaltySectionProps | null;
   };
 
 /** The checkout summary: delivery, contact, payment, billing, the bag's lines and the money card with its policy links. */
@@ -41,6 +44,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
   const PaymentMethods = useTemplate<typeof PaymentMethodsType>('PaymentMethods');
   const OrderItems = useTemplate<typeof OrderItemsType>('OrderItems');
   const SummaryCard = useOrganism<typeof SummaryCardType>('SummaryCard');
+  const SecureCheckoutZoLoyaltySection = useOrganism<typeof SecureCheckoutZoLoyaltySectionType>('SecureCheckoutZoLoyaltySection');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Button = useAtom<typeof ButtonType>('Button');
@@ -69,8 +73,11 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
             <BillingAddressSection billingAddressTitleString={props.billingAddressTitleString} onSelectBillingAddressPress={props.onSelectBillingAddressPress} />
           </View>
         ) : null}
-        <View style={styles.section}>
-        </View>
+        {props.zoLoyaltySectionProps ? (
+          <View style={styles.section}>
+            <SecureCheckoutZoLoyaltySection {...props.zoLoyaltySectionProps} />
+          </View>
+        ) : null}
         <View style={styles.section}>
           <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.orderItems')}</TextElement>
           <OrderItems sections={props.sections} />

@@ -1,0 +1,2 @@
+export { SecureCheckoutZoLoyaltySection, type SecureCheckoutZoLoyaltySectionProps } from './SecureCheckoutZoLoyaltySection';
+export { secureCheckoutZoLoyaltySectionStylesCreator, type SecureCheckoutZoLoyaltySectionStyles } from './secureCheckoutZoLoyaltySectionStylesCreator';
