@@ -15,11 +15,12 @@ export const deviceCalls = async (backendUrl: string, deviceId: string, pattern:
 
 export const visibleTestId = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** The bag tab, its lines drawn, then its checkout button once the bag's loads have settled. */
-export const pressCheckout = async (page: Page, backendUrl: string, deviceId: string) => {
+/** The bag tab, its lines drawn, then its checkout button once the bag's loads have settled (and `beforePress` has run). */
+export const pressCheckout = async (page: Page, backendUrl: string, deviceId: string, beforePress?: () => Promise<void>) => {
   await page.getByTestId(BAG_TAB).click();
   await visibleTestId(page, 'filledShoppingCart').waitFor(slow);
   await logSettled(backendUrl, deviceId);
+  await beforePress?.();
   // A press that lands while the tab's screen still slides in is not taken: press until the stock check goes out.
   await expect
     .poll(async () => {
@@ -39,21 +40,27 @@ export interface SignedInCheckout {
   lines: readonly unknown[];
   /** The checkout to seed, given the new customer's e-mail. */
   checkout: (email: string) => Record<string, unknown>;
-  /** Runs before the customer signs in, given the customer's e-mail. */
-  beforeSignIn?: (email: string) => Promise<void>;
+  /** The market's toggles as this device's scenario sets them. */
+  toggles?: Record<string, boolean>;
+  /** Runs before the customer signs in, given the customer's e-mail and the device. */
+  beforeSignIn?: (email: string, deviceId: string) => Promise<void>;
   /** Runs before the checkout is opened, given the device. */
   beforeCheckout?: (deviceId: string) => Promise<void>;
+  /** Runs once the bag's own loads have settled, right before its checkout button is pressed. */
+  beforePress?: (deviceId: string) => Promise<void>;
 }
 
 const postJson = (url: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
 /** A new customer signed in through the app, with the bag and the checkout seeded, on the checkout's first screen. */
-export const openSignedInCheckout = async ({ backendUrl, browser, language, market, password, lines, checkout, beforeSignIn, beforeCheckout }: SignedInCheckout) => {
+export const openSignedInCheckout = async ({ backendUrl, browser, language, market, password, lines, checkout, toggles, beforeSignIn, beforeCheckout, beforePress }: SignedInCheckout) => {
   const email = `checkout-${randomUUID()}@zo.test`;
   expect((await postJson(`${backendUrl}/customer`, { credentials: { login: email, password }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
-  await beforeSignIn?.(email);
-  const page = await openAppAsReturningShopper(browser, language, { country: market });
+  const own = randomUUID();
+  if (toggles) await postJson(`${backendUrl}/__test/scenario`, { deviceId: own, toggles });
+  await beforeSignIn?.(email, own);
+  const page = await openAppAsReturningShopper(browser, language, { country: market }, { deviceId: own });
   const deviceId = await deviceIdOf(page);
   await page.getByTestId('Touchable_MyAccount_Tab').click();
   await signInFromAccountTab(page, email, password);
@@ -68,7 +75,7 @@ export const openSignedInCheckout = async ({ backendUrl, browser, language, mark
   await expect.poll(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines })).status, slow).toBe(204);
   expect((await postJson(`${backendUrl}/__test/checkout`, { deviceId, market, language, ...checkout(email) })).status).toBe(204);
   await beforeCheckout?.(deviceId);
-  await pressCheckout(page, backendUrl, deviceId);
+  await pressCheckout(page, backendUrl, deviceId, beforePress && (() => beforePress(deviceId)));
   return { page, deviceId, email };
 };
 

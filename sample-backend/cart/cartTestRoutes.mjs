@@ -67,6 +67,18 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     return reply.code(204).send();
   });
 
+  // A Kivo card put on a device's bag (or taken off with none), as a shopper who switched programmes would have left it.
+  app.post('/__test/bag/loyalty-card', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
+    const bag = bagId ? cart.bags.peek(bagId) : undefined;
+    if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
+    const card = request.body?.card;
+    if (card !== null && typeof card !== 'string') return invalid(request, reply, '{deviceId, card: a Kivo identifier, or null}');
+    if (card) bag.loyaltyCard = card;
+    else delete bag.loyaltyCard;
+    return reply.code(204).send();
+  });
+
   // Lines put straight into a device's bag, as many pieces of one size as a journey needs at once.
   app.post('/__test/bag/lines', async (request, reply) => {
     const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));

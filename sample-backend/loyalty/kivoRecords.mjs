@@ -54,15 +54,17 @@ export const nextTierRecord = (account) => {
 };
 
 /** The points a bag's codes earn at the tier, from the catalogue's own prices in the market; the request's amounts are not read. */
-export const bagPoints = (products, market, tier) => {
+/** What the named products cost at the catalogue's prices in the market: the amounts a client sends are never trusted. */
+export const catalogueSpend = (products, market) => {
   const shop = catalogue();
-  const spent = (Array.isArray(products) ? products : []).reduce((sum, entry) => {
+  return (Array.isArray(products) ? products : []).reduce((sum, entry) => {
     const product = shop.productsByCode.get(String(entry?.code ?? '')) ?? shop.products.find((candidate) => candidate.variants.some(({ code }) => code === entry?.code));
     const quantity = Number.isInteger(entry?.quantity) && entry.quantity > 0 ? entry.quantity : 0;
     return product ? sum + product.prices.finalPrice[market] * quantity : sum;
   }, 0);
-  return Math.floor(spent * (EARN_RATE[tier] ?? 1));
 };
+
+export const bagPoints = (products, market, tier) => Math.floor(catalogueSpend(products, market) * (EARN_RATE[tier] ?? 1));
 
 export const walletRecord = (account, market) => ({
   vrn_identifier_number: account.id,

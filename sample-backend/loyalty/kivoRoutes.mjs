@@ -1,6 +1,7 @@
 import { catalogue } from '../catalogue/generate.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
-import { bagPoints, cardRecord, lookupRecord, nextTierRecord, POINTS_PER_UNIT, walletRecord, widgetRecord } from './kivoRecords.mjs';
+import { pointsAccrual } from '../routes/marketServiceRoutes.mjs';
+import { bagPoints, catalogueSpend, cardRecord, lookupRecord, nextTierRecord, POINTS_PER_UNIT, walletRecord, widgetRecord } from './kivoRecords.mjs';
 
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const SEARCH_TYPES = ['PHONE', 'EMAIL', 'VRN_NUMBER'];
@@ -149,12 +150,13 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     return { status: true };
   }));
 
-  // The member points a bag earns: one a whole unit of the lines' amounts.
-  app.post('/cart/loyalty/info', withLocale(requireBearer, ({ request, reply }) => {
+  // The member points a bag earns: its lines at the catalogue's prices, at the market currency's accrual ratio.
+  app.post('/cart/loyalty/info', withLocale(requireBearer, ({ request, reply, locale }) => {
     const { products, programCode } = request.body ?? {};
     const valid = programCode === 'zephly_member' && Array.isArray(products) && products.every((line) => typeof line?.code === 'string' && Number.isFinite(Number(line?.amount)));
     if (!valid) return refuse(request, reply, 400, '{currencyCode, products: [{code, quantity, amount}], programCode: "zephly_member", vrnIdentifier?}', 'ERROR_INVALID_REQUEST');
-    return { zo_points: Math.floor(products.reduce((sum, line) => sum + Number(line.amount), 0)) };
+    const ratio = Number(pointsAccrual.find(({ code }) => code === locale.currency)?.value ?? 0);
+    return { zo_points: Math.floor(catalogueSpend(products, locale.market) * ratio) };
   }));
 
   // Points pay part of the bag: within the balance and what the bag costs, at the backend's ratio.

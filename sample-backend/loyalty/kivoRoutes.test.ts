@@ -162,6 +162,18 @@ describe('points and money', () => {
     expect(high.body).toEqual(low.body);
   });
 
+  it('member points to earn: the lines at the catalogue’s prices and the currency’s accrual ratio, whatever amounts are sent', async () => {
+    const { sku } = (productFixtures as Record<string, { sku: string }>).oneAxisSizes;
+    const points = async (market: string, amount: number) =>
+      (await (await device(SHOPPER, market)).send('POST', '/cart/loyalty/info', { currencyCode: 'X', products: [{ code: sku, quantity: 2, amount }], programCode: 'zephly_member' })).body.zo_points;
+    const [ae, aeInflated, kw] = [await points('AE', 1), await points('AE', 99999), await points('KW', 1)];
+    expect(ae).toBeGreaterThan(0);
+    expect(aeInflated).toBe(ae);
+    expect(kw).toBeGreaterThan(0);
+    const refused = await (await device(SHOPPER)).send('POST', '/cart/loyalty/info', { products: [{ code: sku, quantity: 1, amount: 1 }], programCode: 'kivo' });
+    expect(refused.status).toBe(400);
+  });
+
   it('a redemption beyond the balance is refused, and an order is credited once, only to its own customer', async () => {
     const shopper = await device(SHOPPER);
     expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: 999999 } })).body).toMatchObject({ error: true });

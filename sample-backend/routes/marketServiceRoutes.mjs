@@ -18,7 +18,7 @@ const deliveryMethods = {
 };
 
 // Member points earned per unit of each currency.
-const pointsAccrual = [
+export const pointsAccrual = [
   { code: 'AED', value: '1' },
   { code: 'KWD', value: '10' },
 ];

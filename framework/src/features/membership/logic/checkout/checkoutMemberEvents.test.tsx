@@ -24,7 +24,7 @@ describe('the applied member benefits of the checkout events', () => {
   });
 
   it('the event data: the kinds, the lines as items with their list attributes, the benefits', () => {
-    const line = { currentProductCode: 'P-1', currentProductVariantCode: 'P-1-M', name: 'Linen shirt', quantity: 2, price: { finalAmount: 90, amount: 120 } };
+    const line = { currentProductCode: 'P-1', currentProductVariantCode: 'P-1-M', name: 'Linen shirt', quantity: 2, price: { finalAmount: 90, amount: 120 }, extension_attributes: {} };
     const data = prepareKivoZephlyMemberEventData({
       shipping_tier: 'Home Delivery',
       payment_type: 'Cash on delivery',

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
+import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { artefactsDir, useBrowser } from './support/browser';
+import { deviceCalls, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { logSettled } from './support/deviceRequests';
+import type { Language } from './support/navigatorPage';
+import { pluralText } from './support/pluralText';
+
+type Market = 'ae' | 'kw';
+type Product = CatalogueProduct & { bigTicket?: boolean };
+
+const texts = { en, ar } as const;
+const slow = { timeout: 30_000 };
+// The sample backend's member accrual ratios: points per unit of the market's currency.
+const RATIO: Record<Market, number> = { ae: 1, kw: 10 };
+
+const products = catalogue().products as Product[];
+const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
+const product = pick(
+  products.find((each) => each.kind.productType !== 'simple' && !each.bigTicket && sizeOf(each) && each.prices.finalPrice.ae > 20 && each.prices.finalPrice.ae < 150),
+  'plain product',
+);
+const line = { productCode: product.productCode, variantCode: pick(sizeOf(product), 'size in stock').code, quantity: 1 };
+const addressOf = (market: Market) => ({ country_id: market, city: market === 'ae' ? 'Dubai' : 'Kuwait City', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] });
+
+describe('the checkout summary member row', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  /** A seeded member signed in, one line in the bag, and the bag put under Kivo right before the checkout opens. */
+  const openUnderKivo = (language: Language, market: Market) =>
+    openSignedInCheckout({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market,
+      password: 'Zo-member-2',
+      lines: [line],
+      toggles: { zephlyMember: true },
+      checkout: (email) => ({
+        address: addressOf(market),
+        contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
+        method: { carrier_code: 'home_delivery', method_code: 'standard' },
+        paymentMethod: 'cashondelivery',
+      }),
+      beforeSignIn: async (email, deviceId) => {
+        expect((await post('/__test/members', { deviceId, email, participant: true, identifier: 'ZO55501234567', benefits: 'seeded' })).status).toBe(204);
+      },
+      // The bag's own load puts it back under the member programme, so the card goes on after it.
+      beforePress: async (deviceId) => {
+        expect((await post('/__test/bag/loyalty-card', { deviceId, card: 'K-1001' })).status).toBe(204);
+      },
+    });
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s', (language, market) => {
+    const t = texts[language];
+
+    it('under Kivo it offers the way back; a press switches the bag without touching its benefits, then names the points the order earns; the tooltip tells how they are added', async () => {
+      const { page, deviceId } = await openUnderKivo(language, market);
+      const row = visible(page, 'secureCheckoutZoLoyaltySection');
+      await row.waitFor(slow);
+      expect(await row.textContent()).toContain(t.secureCheckout.switchToZo);
+      expect(await row.textContent()).toContain(t.secureCheckout.switchToZoDescription);
+      expect(await visible(page, 'listItem_chevron').count()).toBe(1);
+      await page.screenshot({ path: `${artefactsDir}/checkoutMemberRow-kivo-${language}-${market}.png` });
+
+      await logSettled(session.backendUrl, deviceId);
+      const before = (await deviceCalls(session.backendUrl, deviceId, /./)).length;
+      await visible(page, 'listItem').click();
+      const points = Math.floor(product.prices.finalPrice[market] * RATIO[market]);
+      const title = visible(page, 'secureCheckoutZoLoyaltySection_title');
+      await title.waitFor(slow);
+      const label = pluralText(t.zephlyMemberInformation, 'points', language, points, { points });
+      await expect.poll(() => title.textContent(), slow).toBe(t.zephlyMemberInformation.youAreEarning.replace('{{pointsLabel}}', label));
+      await logSettled(session.backendUrl, deviceId);
+      const switched = (await deviceCalls(session.backendUrl, deviceId, /./)).slice(before);
+      // Toward the member programme: the Kivo card off, the member card on, the bag read back, the points asked again; no benefit removed.
+      expect(switched.filter((call) => /^(DELETE \/cart\/loyalty\/kivo|POST \/cart\/loyalty|GET \/cart\/info|POST \/cart\/loyalty\/info)$/.test(call))).toEqual([
+        'DELETE /cart/loyalty/kivo',
+        'POST /cart/loyalty',
+        'GET /cart/info',
+        'POST /cart/loyalty/info',
+      ]);
+      expect(switched.some((call) => call.includes('benefit'))).toBe(false);
+      expect(await visible(page, 'listItem_chevron').count()).toBe(0);
+
+      await visible(page, 'secureCheckoutZoLoyaltySection_tooltip').click();
+      const tooltip = visible(page, 'secureCheckoutZoLoyaltySection_tooltipText');
+      await expect.poll(() => tooltip.textContent(), slow).toBe(t.secureCheckout.tooltipZephlyMemberPoints);
+      await page.screenshot({ path: `${artefactsDir}/checkoutMemberRow-member-${language}-${market}.png` });
+      await tooltip.click();
+      await tooltip.waitFor({ state: 'detached', ...slow });
+      await page.context().close();
+    }, 150_000);
+  });
+
+  it('a refused switch is told on the snackbar and the row stays as the reloaded bag is; two presses send one switch', async () => {
+    const { page, deviceId } = await openUnderKivo('en', 'ae');
+    const row = visible(page, 'secureCheckoutZoLoyaltySection');
+    await row.waitFor(slow);
+    expect((await post('/__test/failures', { kind: 'status', status: 500, path: '/cart/loyalty/kivo', method: 'DELETE', deviceId })).status).toBe(201);
+    await logSettled(session.backendUrl, deviceId);
+    await visible(page, 'listItem').dblclick();
+    await visible(page, 'secureCheckoutSnackbar').waitFor(slow);
+    await logSettled(session.backendUrl, deviceId);
+    expect(await deviceCalls(session.backendUrl, deviceId, /^DELETE \/cart\/loyalty\/kivo$/)).toHaveLength(1);
+    expect(await deviceCalls(session.backendUrl, deviceId, /^POST \/cart\/loyalty$/)).toHaveLength(0);
+    expect(await row.textContent()).toContain(en.secureCheckout.switchToZo);
+    await page.context().close();
+  }, 150_000);
+});
