@@ -100,18 +100,38 @@ describe('the checkout summary member row', () => {
     }, 150_000);
   });
 
-  it('a refused switch is told on the snackbar and the row stays as the reloaded bag is; two presses send one switch', async () => {
+  /** The device's switch requests from now on: the Kivo card off and the member card on. */
+  const switchCalls = async (deviceId: string) => {
+    await logSettled(session.backendUrl, deviceId);
+    const before = (await deviceCalls(session.backendUrl, deviceId, /./)).length;
+    return async () => (await deviceCalls(session.backendUrl, deviceId, /./)).slice(before).filter((call) => /^(DELETE \/cart\/loyalty\/kivo|POST \/cart\/loyalty)$/.test(call));
+  };
+
+  it('a refused switch is told on the snackbar and the row stays as the reloaded bag is', async () => {
     const { page, deviceId } = await openUnderKivo('en', 'ae');
     const row = visible(page, 'secureCheckoutZoLoyaltySection');
     await row.waitFor(slow);
     expect((await post('/__test/failures', { kind: 'status', status: 500, path: '/cart/loyalty/kivo', method: 'DELETE', deviceId })).status).toBe(201);
-    await logSettled(session.backendUrl, deviceId);
-    await visible(page, 'listItem').dblclick();
+    const calls = await switchCalls(deviceId);
+    await visible(page, 'listItem').click();
     await visible(page, 'secureCheckoutSnackbar').waitFor(slow);
     await logSettled(session.backendUrl, deviceId);
-    expect(await deviceCalls(session.backendUrl, deviceId, /^DELETE \/cart\/loyalty\/kivo$/)).toHaveLength(1);
-    expect(await deviceCalls(session.backendUrl, deviceId, /^POST \/cart\/loyalty$/)).toHaveLength(0);
+    expect(await calls()).toEqual(['DELETE /cart/loyalty/kivo']);
     expect(await row.textContent()).toContain(en.secureCheckout.switchToZo);
+    await page.context().close();
+  }, 150_000);
+
+  it('a second press while the switch runs sends nothing', async () => {
+    const { page, deviceId } = await openUnderKivo('en', 'ae');
+    await visible(page, 'secureCheckoutZoLoyaltySection').waitFor(slow);
+    expect((await post('/__test/failures', { kind: 'delay', delayMs: 3000, path: '/cart/loyalty/kivo', method: 'DELETE', deviceId })).status).toBe(201);
+    const calls = await switchCalls(deviceId);
+    await visible(page, 'listItem').click();
+    await expect.poll(async () => (await calls()).length, slow).toBe(1);
+    await visible(page, 'listItem').click();
+    await visible(page, 'secureCheckoutZoLoyaltySection_title').waitFor(slow);
+    await logSettled(session.backendUrl, deviceId);
+    expect(await calls()).toEqual(['DELETE /cart/loyalty/kivo', 'POST /cart/loyalty']);
     await page.context().close();
   }, 150_000);
 });
