@@ -17,3 +17,5 @@ export { useCommunicationConsentsLogic } from '../settings/useCommunicationConse
 export { useMyAccountZephlyMemberAnalytics } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberAnalytics';
 export { useMyAccountZephlyMemberInfo } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberInfo';
 export { useMyAccountZephlyMemberSupportedItems } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberSupportedItems';
+export { useMyDetailsZephlyMemberAnalytics } from '../../../membership/logic/accountForms/useMyDetailsZephlyMemberAnalytics';
+export { useMyDetailsZephlyMemberData } from '../../../membership/logic/accountForms/useMyDetailsZephlyMemberData';

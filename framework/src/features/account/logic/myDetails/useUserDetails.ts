@@ -12,6 +12,8 @@ import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequest
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
+import type { useMyDetailsZephlyMemberAnalytics as UseMemberAnalytics } from '../../../membership/logic/accountForms/useMyDetailsZephlyMemberAnalytics';
+import type { useMyDetailsZephlyMemberData as UseMemberData } from '../../../membership/logic/accountForms/useMyDetailsZephlyMemberData';
 import type { AddressInput } from '../../addressBookActions';
 import { fetchUserDetailsRequest, updateUserDetailsRequest } from '../../authActions';
 import { selectUserDetails } from '../../selectors';
@@ -35,6 +37,8 @@ export const useUserDetails = () => {
   const params = (useRoute().params ?? {}) as MyDetailsRouteParams;
   const { t } = useLocale();
   const details = useSelector(selectUserDetails);
+  const { zephlyMemberInitialValues, isMobilePhoneFieldVisible } = useHook<typeof UseMemberData>('useMyDetailsZephlyMemberData')();
+  const { sendSaveMyDetailsZephlyMemberEvent } = useHook<typeof UseMemberAnalytics>('useMyDetailsZephlyMemberAnalytics')();
   const countryCallingCode = useSelector(selectCountryNumberCode) ?? '';
   const { loading: fetchLoading } = useRequestLoading(fetchUserDetailsRequest);
   const { loading: updateLoading } = useRequestLoading(updateUserDetailsRequest);
@@ -42,8 +46,8 @@ export const useUserDetails = () => {
   const { errorTexts: updateErrorTexts } = useOnRequestError(updateUserDetailsRequest, '');
 
   const storedValues = useMemo(
-    (): MyDetailsForm => ({ ...details, telephone: nationalNumberOf(details.telephone, countryCallingCode), countryCallingCode }),
-    [details, countryCallingCode],
+    (): MyDetailsForm => ({ ...details, ...zephlyMemberInitialValues, telephone: nationalNumberOf(details.telephone, countryCallingCode), countryCallingCode }),
+    [details, zephlyMemberInitialValues, countryCallingCode],
   );
   const schema = params.deliveryAddressFlow ? deliveryAddressFlowValidationSchema : validationSchema;
   const baseForm = useForm<MyDetailsForm>({ defaultValues: storedValues, resolver: yupResolver(schema) as unknown as Resolver<MyDetailsForm>, mode: 'all' });
@@ -75,6 +79,7 @@ export const useUserDetails = () => {
     () => {
       // What was saved is the form's new starting point: nothing is left to save.
       reset(getValues());
+      sendSaveMyDetailsZephlyMemberEvent();
       if (deliveryAddressFlow && goToScreenOnSave) {
         navigation.navigate(goToScreenOnSave, { addressData, deliveryAddressDataId, saveAddressAsDefault });
         return;
@@ -98,7 +103,7 @@ export const useUserDetails = () => {
     onVerifyPhone,
     phoneVerified,
     verifiedPhoneSnackbarProps,
-    isMobilePhoneFieldVisible: true,
+    isMobilePhoneFieldVisible,
     mobileNumberLength: mobileNumberLengthOf(countryCallingCode),
   };
 };

@@ -5,7 +5,7 @@ export { useMemberPhoneVerification } from '../phoneVerification/useMemberPhoneV
 export { usePhoneVerification } from '../phoneVerification/usePhoneVerification';
 export { usePhoneVerificationAnalytics } from '../phoneVerification/usePhoneVerificationAnalytics';
 export { useEmailSubscribeAnalytics } from '../../../analytics/logic/useEmailSubscribeAnalytics';
-export { useRegisterZephlyMemberAnalytics } from '../../../membership/logic/useRegisterZephlyMemberAnalytics';
-export { useRegisterZephlyMemberData } from '../../../membership/logic/useRegisterZephlyMemberData';
+export { useRegisterZephlyMemberAnalytics } from '../../../membership/logic/accountForms/useRegisterZephlyMemberAnalytics';
+export { useRegisterZephlyMemberData } from '../../../membership/logic/accountForms/useRegisterZephlyMemberData';
 export { useRegisterationComplete } from './useRegisterationComplete';
 export { useCompleteProfile } from './useCompleteProfile';

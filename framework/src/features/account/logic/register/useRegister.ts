@@ -16,8 +16,8 @@ import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestEr
 import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import type { useEmailSubscribeAnalytics as UseEmailSubscribeAnalytics } from '../../../analytics/logic/useEmailSubscribeAnalytics';
-import type { useRegisterZephlyMemberAnalytics as UseRegisterZephlyMemberAnalytics } from '../../../membership/logic/useRegisterZephlyMemberAnalytics';
-import type { useRegisterZephlyMemberData as UseRegisterZephlyMemberData } from '../../../membership/logic/useRegisterZephlyMemberData';
+import type { useRegisterZephlyMemberAnalytics as UseRegisterZephlyMemberAnalytics } from '../../../membership/logic/accountForms/useRegisterZephlyMemberAnalytics';
+import type { useRegisterZephlyMemberData as UseRegisterZephlyMemberData } from '../../../membership/logic/accountForms/useRegisterZephlyMemberData';
 import { registerRequest } from '../../authActions';
 import { prepareRegisterRequestData } from '../../builders/prepareRegisterRequestData';
 import { nationalNumberOf } from '../personalDetails/phoneNumberForms';

@@ -23,3 +23,4 @@ export {
 } from './signInCompanions';
 export { useSocialLogin } from './useSocialLogin';
 export { useSignInScreenLogic } from './useSignInScreenLogic';
+export { useSignInZephlyMemberAnalytics } from '../../../membership/logic/accountForms/useSignInZephlyMemberAnalytics';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useConstantsService, useLocale } from '../../../../core/container/serviceHooks';
@@ -13,6 +13,7 @@ import type * as Companions from './signInCompanions';
 import type { useAuthLogic as UseAuthLogic } from './useAuthLogic';
 import type { useKivoAutoEnrollment as UseKivoAutoEnrollment } from './useKivoAutoEnrollment';
 import type { useSocialLogin as UseSocialLogin } from './useSocialLogin';
+import type { useSignInZephlyMemberAnalytics as UseMemberSignIn } from '../../../membership/logic/accountForms/useSignInZephlyMemberAnalytics';
 
 interface SignInParams {
   isLogInMode?: boolean;
@@ -41,7 +42,21 @@ export const useSignInScreenLogic = () => {
   useHook<typeof Companions.useSignInBiometricSwitch>('useSignInBiometricSwitch')();
   const { sendSignInTapMethodEvent } = useHook<typeof Companions.useSignInAnalytics>('useSignInAnalytics')();
   const { onAuthorization } = useHook<typeof UseAuthLogic>('useAuthLogic')();
-  const { buttons } = useHook<typeof UseSocialLogin>('useSocialLogin')({ onSuccess: onAuthorization, onLoginPress: sendSignInTapMethodEvent, snackbar: snackbarProps });
+  const { sendZephlyMemberSignInEvent } = useHook<typeof UseMemberSignIn>('useSignInZephlyMemberAnalytics')();
+  // The method pressed last is the one a success belongs to.
+  const socialMethod = useRef('');
+  const onSocialLoginPress = useCallback(
+    (method: string) => {
+      socialMethod.current = method;
+      sendSignInTapMethodEvent(method);
+    },
+    [sendSignInTapMethodEvent],
+  );
+  const onSocialLoginSuccess = useCallback(() => {
+    sendZephlyMemberSignInEvent(socialMethod.current);
+    onAuthorization();
+  }, [sendZephlyMemberSignInEvent, onAuthorization]);
+  const { buttons } = useHook<typeof UseSocialLogin>('useSocialLogin')({ onSuccess: onSocialLoginSuccess, onLoginPress: onSocialLoginPress, snackbar: snackbarProps });
   const { brandName, onBrandTermsPress, onKivoTermsPress, onPrivacyPolicyPress } = useHook<typeof UseKivoAutoEnrollment>('useKivoAutoEnrollment')();
   const imageUrl = useSelector(selectSigninBannerCDNImageURL);
   const bannerProps = useSignInBannerPage();

@@ -21,6 +21,7 @@ import type { useSignInWithEmailAnalytics as UseAnalytics } from './signInStepAn
 import { kivoAutoEnrollmentPhoneSchema, kivoAutoEnrollmentTermsSchema, type SignInWithEmailForm } from './signInWithEmailSchemas';
 import type { useAuthLogic as UseAuthLogic } from './useAuthLogic';
 import type { useKivoAutoEnrollmentEvents as UseKivoEvents } from './useKivoAutoEnrollmentEvents';
+import type { useSignInZephlyMemberAnalytics as UseMemberSignIn } from '../../../membership/logic/accountForms/useSignInZephlyMemberAnalytics';
 
 const alwaysValid: Resolver<SignInWithEmailForm> = (values) => ({ values, errors: {} });
 
@@ -31,6 +32,7 @@ export const useSignInWithEmail = (login: string, context?: SignInContext) => {
   const { onAuthorization } = useHook<typeof UseAuthLogic>('useAuthLogic')();
   const { sendSignInEmailPresubmitEvent, sendSignInEmailSubmitEvent } = useHook<typeof UseAnalytics>('useSignInWithEmailAnalytics')();
   const { sendForgotPasswordEvent } = useHook<typeof UseKivoEvents>('useKivoAutoEnrollmentEvents')();
+  const { sendZephlyMemberSignInEvent } = useHook<typeof UseMemberSignIn>('useSignInZephlyMemberAnalytics')();
   const useFieldErrorAnalytics = useHook<typeof UseFieldErrorAnalytics>('useFieldErrorAnalytics');
   const isCheckoutFlow = useIsCheckoutSignIn();
   const autoEnrolment = useFeatureToggles()?.isFeatureKivoAutoEnrollmentEnabled === true;
@@ -58,6 +60,7 @@ export const useSignInWithEmail = (login: string, context?: SignInContext) => {
     signInWithEmailRequest,
     () => {
       if (autoEnrolment) dispatch(sendKivoEmailSigninRequest());
+      sendZephlyMemberSignInEvent('email');
       onAuthorization();
     },
     true,

@@ -7,6 +7,7 @@ const common = ['useHeaderLargeTitle', 'useFieldErrorAnalytics', 'TextInput', 't
 export const signInWithEmailFirstDrawn: FirstDrawnEntries = [
   ...common,
   'useSignInWithEmail',
+  'useSignInZephlyMemberAnalytics',
   'useSignInWithEmailMessage',
   'useAuthLogic',
   'useSignInWithEmailAnalytics',
@@ -52,6 +53,7 @@ export const forgotPasswordOtpVerificationFirstDrawn: FirstDrawnEntries = [...ot
 
 export const signInFirstDrawn: FirstDrawnEntries = [
   'useSignInScreenLogic',
+  'useSignInZephlyMemberAnalytics',
   'useSignInMessage',
   'useSignInPerformanceMeasure',
   'useSignInBiometricSwitch',

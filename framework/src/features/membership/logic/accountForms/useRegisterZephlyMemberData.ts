@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { selectUserDetails } from '../../account/selectors';
+import { selectUserDetails } from '../../../account/selectors';
 
 /** A registration's starting date of birth, gender and telephone, from the stored user details. */
 export const useRegisterZephlyMemberData = () => {

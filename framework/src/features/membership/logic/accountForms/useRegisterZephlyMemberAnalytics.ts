@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { selectAnalyticsFirstTimeTransactionValue } from '../../analytics/firstTimeTransaction';
-import { useNamedEvent } from '../../analytics/logic/useNamedEvent';
+import { selectAnalyticsFirstTimeTransactionValue } from '../../../analytics/firstTimeTransaction';
+import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 
 /** The member programme's registration event: the first-transaction value, then the caller's fields, which win. */
 export const useRegisterZephlyMemberAnalytics = () => {
