@@ -76,7 +76,7 @@ describe('the checkout summary member row', () => {
     const page = open({ before: [fetchAggregatedInformationSuccess(checkout(LoyaltyPrograms.ZephlyMember))] });
     page.result.current.switchLoyaltyProgram(LoyaltyPrograms.Kivo);
     expect(page.events().map(({ name }) => name)).toEqual(['e_zo_checkout_switchkivo']);
-    expect(page.events()[0]?.data).toMatchObject({ shipping_tier: 'Home Delivery', items: [], benefits: [], first_time_transaction: 'yes' });
+    expect(page.events()[0]?.data).toMatchObject({ shipping_tier: 'Home Delivery', items: [], code: '', first_time_transaction: 'yes' });
     const pointsBefore = page.count(POINTS_REQUEST);
     page.dispatch(setLoyaltyProgramFailure(new RequestError({ message: 'The card could not be set', status: 400 })));
     expect(page.snackbar.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'negative', iconName: 'Error' }));

@@ -40,7 +40,9 @@ describe('the applied member benefits of the checkout events', () => {
       currency: 'AED',
       first_time_transaction: 'no',
       items: [{ item_id: 'P-1', item_variant: 'P-1-M', price: 90, quantity: 2, item_list_name: 'Dresses' }],
-      benefits: [{ code: 'V-1', type: 'voucher', description: 'V-1 off', expiry_date: '2099-01-31' }],
+      code: 'V-1',
+      type: 'voucher',
+      expiry_date: '2099-01-31',
     });
   });
 });
