@@ -27,7 +27,7 @@ describe.each<Language>(['en', 'ar'])('the member programme on the account forms
 
     await page.getByTestId('myAccountHome_myDetails').click();
     const firstName = page.getByTestId('myDetails_firstName').locator('input');
-    await expect.poll(() => firstName.inputValue(), collectorTimeout).toBe('Noor');
+    await expect.poll(() => firstName.inputValue(), collectorTimeout).toBe('Lina');
     expect(await page.getByTestId('myDetails_telephone').count()).toBe(0);
     await logSettled(session.backendUrl, deviceId);
     await firstName.fill('Huda');
