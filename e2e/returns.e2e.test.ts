@@ -98,9 +98,11 @@ describe.each(journeys)('An online return ($language, $country)', ({ language, c
     const deviceId = `returns-${randomUUID()}`;
     const { page, summary } = await toSummary({ language, country, email, order, deviceId, reason });
 
-    // Step 3: a customer outside the programme is refunded to the card, without a way to the wallet.
+    // Step 3: a customer outside the programme is refunded to the card, without a way to the wallet;
+    // where the wallet is on (ae) they are offered to join the programme.
     await summary.getByTestId('returnItemsRefundMethod_payment').waitFor();
     expect(await summary.getByTestId('returnItemsRefundMethod_recommend').count()).toBe(0);
+    expect(await summary.getByTestId('returnItemsSummary_kivoJoin').count()).toBe(country === 'ae' ? 1 : 0);
     await page.screenshot({ path: `${artefactsDir}/return-summary-${language}.png`, fullPage: true });
 
     // Step 4: the return's number once the order has loaded again.
@@ -149,6 +151,34 @@ describe('The refund of an enrolled Kivo member (en, ae)', () => {
     await summary.getByTestId('returnItemsRefundMethod_wallet').waitFor();
     const sent = await submitOnce(page, deviceId);
     expect(sent.body).toMatchObject({ order_id: Number(order.id), refund_mode: 'kivo_wallet' });
+    await page.context().close();
+  });
+});
+
+describe('The wallet offers to a shopper outside Kivo (en, ae)', () => {
+  const { post, customerWithOrders, toSummary } = useReturnsBackend();
+
+  it('leads a shopper without an account from the summary to joining the programme', async () => {
+    const { email, order } = await customerWithOrders('ae');
+    const { page, summary } = await toSummary({ language: 'en', country: 'ae', email, order, deviceId: `returns-join-${randomUUID()}`, reason: 'Too big' });
+    await summary.getByTestId('returnItemsSummary_kivoJoin').getByText('Join Kivo', { exact: true }).click();
+    await page.getByTestId('joinKivoTemplate').waitFor();
+    // Back, the summary stands as it was, its offer still there.
+    await page.goBack();
+    await summary.getByTestId('returnItemsSummary_kivoJoin').waitFor();
+    await page.context().close();
+  });
+
+  it('offers the account registered under the shopper’s e-mail and leads to linking it', async () => {
+    const { email, order } = await customerWithOrders('ae');
+    const deviceId = `returns-link-${randomUUID()}`;
+    expect((await post('/__test/kivo/account', { deviceId, accountId: FREE_KIVO_ACCOUNT, link: '1', customerEmail: email })).status).toBe(204);
+    const { page, summary } = await toSummary({ language: 'en', country: 'ae', email, order, deviceId, reason: 'Too big' });
+    const offer = summary.getByTestId('returnItemsSummary_kivoLink');
+    await expect.poll(() => offer.textContent()).toContain('layla@zo.test');
+    expect(await summary.getByTestId('returnItemsSummary_kivoJoin').count()).toBe(0);
+    await offer.getByText('Link your account', { exact: true }).click();
+    await page.getByTestId('linkKivoAccountTemplate').waitFor();
     await page.context().close();
   });
 });

@@ -9,6 +9,7 @@ import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/T
 import type { OnlineReturnsModal as ModalType, OnlineReturnsModalProps } from '../../organisms/OnlineReturnsModal';
 import type { ProductCardReadOnly as ProductCardReadOnlyType } from '../../organisms/ProductCardReadOnly';
 import type { ReturnLineView } from '../ReturnItemsTemplate/returnLineTypes';
+import { ReturnItemsKivoWalletOffer } from './ReturnItemsKivoWalletOffer';
 import { ReturnItemsRefundMethod } from './ReturnItemsRefundMethod';
 import { ReturnItemsSummaryDescription } from './ReturnItemsSummaryDescription';
 import type { ReturnItemsSummaryTemplateStyles } from './returnItemsSummaryTemplateStylesCreator';
@@ -24,7 +25,7 @@ export interface ReturnItemsSummaryTemplateProps {
   loading: boolean;
   refundDescription: string;
   selectedPaymentMethod: string;
-  kivoWalletProps: { kivoWalletAccountStatus: string; onPressPaymentMethod: () => void };
+  kivoWalletProps: { kivoWalletAccountStatus: string; kivoEmail: string; onPressKivoJoin: () => void; onPressKivoLink: () => void; onPressPaymentMethod: () => void };
   kivoWalletRefundAllow: boolean;
 }
 
@@ -60,6 +61,12 @@ export const ReturnItemsSummaryTemplate = memo((props: ReturnItemsSummaryTemplat
             kivoWalletRefundAllow={props.kivoWalletRefundAllow}
             kivoWalletAccountStatus={props.kivoWalletProps.kivoWalletAccountStatus}
             onPressPaymentMethod={props.kivoWalletProps.onPressPaymentMethod}
+          />
+          <ReturnItemsKivoWalletOffer
+            kivoWalletAccountStatus={props.kivoWalletProps.kivoWalletAccountStatus}
+            kivoEmail={props.kivoWalletProps.kivoEmail}
+            onPressKivoJoin={props.kivoWalletProps.onPressKivoJoin}
+            onPressKivoLink={props.kivoWalletProps.onPressKivoLink}
           />
           <TextElement style={styles.refundSummaryDescription} testID="returnItemsSummary_refundDescription">
             {props.refundDescription}
