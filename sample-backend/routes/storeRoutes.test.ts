@@ -115,7 +115,7 @@ describe('the in-store stock of a product', () => {
   it.each([
     ['AE', ['ZO-DXB-MALL', 'ZO-DXB-MARINA', 'ZO-DXB-CITYWALK', 'ZO-DXB-FESTIVAL']],
     ['KW', ['ZO-KWI-AVENUES', 'ZO-KWI-SALMIYA', 'ZO-KWI-SHARQ']],
-  ])('%s: per size, every store of the market (no collection point), lowest status first, the same each time', async (market, stores) => {
+  ])('%s: per size, every store of the market (no collection point), lowest status first and stores without it last, the same each time', async (market, stores) => {
     const product = sized();
     const { status, body } = await get(`/store/physical-availability?productCode=${product.productCode}`, market);
     expect(status).toBe(200);
@@ -125,10 +125,17 @@ describe('the in-store stock of a product', () => {
       expect(typeof size).toBe('string');
       expect([...availability.map(({ storeCode }: Body) => storeCode)].sort()).toEqual([...stores].sort());
       const statuses = availability.map(({ stockStatus }: Body) => stockStatus);
-      expect(statuses).toEqual([...statuses].sort((a, b) => a - b));
+      const rank = (value: number) => (value === 0 ? 4 : value);
+      expect(statuses).toEqual([...statuses].sort((a, b) => rank(a) - rank(b)));
       for (const value of statuses) expect([0, 1, 2, 3]).toContain(value);
     }
     expect((await get(`/store/physical-availability?productCode=${product.productCode}`, market)).body).toEqual(body);
+  });
+
+  it('names a two-axis size by its first value, as the size list keys it', async () => {
+    const product = pick((catalogue().products as Product[]).find(({ variants }) => variants.some(({ attributes }) => attributes.length > 1)), 'a two-axis product');
+    const { body } = await get(`/store/physical-availability?productCode=${product.productCode}`);
+    expect(body.childSkusStores.map(({ size }: Body) => size)).toEqual(product.variants.map(({ attributes }) => attributes[0].label));
   });
 
   it('gives every status somewhere in the catalogue, and one product whose store link stays off', async () => {

@@ -11,9 +11,13 @@ const statusIn = (place, product, variant) => (holdsProduct(place, product.produ
 /** The one product whose stores may not be looked up from its page: the catalogue's first with sizes. */
 export const storeLinkDisabledProductOf = (shop) => shop.products.find((product) => product.variants.length > 0);
 
+// A store that does not carry the product (0) goes last, so it never stands for the size.
+const rank = (status) => (status === 0 ? 4 : status);
+
 /**
  * The in-store stock of a product in a market, as the physical-availability reply writes it: per size
- * (its labels, as the size list shows them), each store of the market that holds stock, lowest status first.
+ * (its first size value, the one the size list keys a two-axis size by), each store of the market,
+ * lowest status first.
  */
 export const storeStockOf = (shop, product, market) => {
   const stores = placesOf(market, 'en').filter((place) => !place.pudo_available && !place.pudo_service);
@@ -21,10 +25,10 @@ export const storeStockOf = (shop, product, market) => {
     productSku: product.productCode,
     disableLink: product.productCode === storeLinkDisabledProductOf(shop)?.productCode,
     childSkusStores: product.variants.map((variant) => ({
-      size: variant.attributes.map(({ label }) => label).join(' '),
+      size: variant.attributes[0].label,
       availability: stores
         .map((place) => ({ storeCode: place.store_code, stockStatus: statusIn(place, product, variant) }))
-        .sort((first, second) => first.stockStatus - second.stockStatus),
+        .sort((first, second) => rank(first.stockStatus) - rank(second.stockStatus)),
     })),
   };
 };

@@ -115,6 +115,7 @@ export const hooksMap: HooksMap = {
   useProductCategoriesHandlers,
   ...lazyHooks(loadProductPageLogic, 'useProductDetailsReviewAnalytics useNavigateToWriteReview useWriteReviewEventHandler'),
   ...lazyHooks(loadProductPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods useZephlyMemberPointsValue useFreeGift'),
+  ...lazyHooks(loadProductPageLogic, 'useProductStoreStockAvailability useProductStoreStockVisibilityData'),
   ...lazyHooks(loadProductPageLogic, 'useAggregatedProductVariantSelector useAggregatedProductVariantSelectorAnalytics'),
   // Its own module, which the product page's and the bag's logic chunks each bring with them.
   ...lazyHooks(() => import('./product/logic/info/productInfoLogic'), 'useProductDetailInfoData useProductDetilaInfoCssStyles'),

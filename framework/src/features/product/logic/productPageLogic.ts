@@ -22,6 +22,8 @@ export { useProductDetailsOnlineReturns } from './page/useProductDetailsOnlineRe
 export { useProductDetailsDeliveryData } from './delivery/useProductDetailsDeliveryData';
 export { useProductDetailsDeliveryShippingMethods } from './delivery/useProductDetailsDeliveryShippingMethods';
 export { useFreeGift } from './freeGift/useFreeGift';
+export { useProductStoreStockAvailability } from './storeStock/useProductStoreStockAvailability';
+export { useProductStoreStockVisibilityData } from './storeStock/useProductStoreStockVisibilityData';
 export { useProductNavigationHeaderWithButton } from './page/useProductNavigationHeaderWithButton';
 export { useProductDetailsQuantitySelector } from './page/useProductDetailsQuantitySelector';
 export { useProductDetailsBottomBar } from './page/bottomBar/useProductDetailsBottomBar';

@@ -4,10 +4,12 @@ export function* productPreviewRootSaga(): Generator {}
 
 export { recommendationsBottomSheetRootSaga } from './recommendationsBottomSheetRootSaga';
 export { getSizeGuideMappingSaga } from './getSizeGuideMappingSaga';
-export { fetchProductStoreStockAvailabilitySaga } from './fetchProductStoreStockAvailabilitySaga';
 
 // The product page's workers come with the first page that asks.
 export const fetchProductDetailsPageSaga = lazySaga(() => import('./fetchProductDetailsPageSaga').then((module) => module.fetchProductDetailsPageSaga));
+export const fetchProductStoreStockAvailabilitySaga = lazySaga(() =>
+  import('./fetchProductStoreStockAvailabilitySaga').then((module) => module.fetchProductStoreStockAvailabilitySaga),
+);
 export const fetchProductPromotionsSaga = lazySaga(() => import('./fetchProductPromotionsSaga').then((module) => module.fetchProductPromotionsSaga));
 export const fetchProductDetailChipsSaga = lazySaga(() => import('./productChipsSagas').then((module) => module.fetchProductDetailChipsSaga));
 export const fetchProductChipsSaga = lazySaga(() => import('./productChipsSagas').then((module) => module.fetchProductChipsSaga));
