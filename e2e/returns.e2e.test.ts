@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -60,6 +61,9 @@ const useReturnsBackend = () => {
     const { language, country, order, reason } = journey;
     const { page, step1 } = await toReturnItems(journey);
     await page.screenshot({ path: `${artefactsDir}/return-items-${language}-${country}.png`, fullPage: true });
+    // Each card with its box is one control, its state read on the card.
+    await expectAccessible(page);
+    expect(await step1.getByTestId(offerCard(order)).getAttribute('aria-checked')).toBe('true');
     await step1.getByTestId('bottomBarButton').click();
 
     // Step 2: one reason for the offer's lines.

@@ -60,6 +60,18 @@ describe('ProductCardReadOnly', () => {
     expect(onChange).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    { name: 'a pressable card with a box is the one check box, its state on the card', props: { checked: true, onPress: vi.fn() }, card: 'checkbox', checkedState: 'true', boxes: 1 },
+    { name: 'a disabled box makes the check card disabled', props: { checked: false, disabledCheckbox: true, onPress: vi.fn() }, card: 'checkbox', checkedState: 'false', boxes: 1 },
+    { name: 'a pressable card without a box stays a button', props: { onPress: vi.fn() }, card: 'button', checkedState: null, boxes: 0 },
+    { name: 'a card that is not pressable leaves the box the control', props: { checked: false, onChangeCheckbox: vi.fn() }, card: null, checkedState: null, boxes: 1 },
+  ])('$name', ({ props, card, checkedState, boxes }) => {
+    draw(line(), props);
+    const drawn = screen.getByTestId('card');
+    expect({ card: drawn.getAttribute('role'), checkedState: drawn.getAttribute('aria-checked'), boxes: screen.queryAllByRole('checkbox').length }).toEqual({ card, checkedState, boxes });
+    if ('disabledCheckbox' in props) expect(drawn.getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('draws the labels and the name cut after two lines', () => {
     draw(line({ collectionLabels: [] }));
     expect(screen.getByTestId('shopping_cart_item_read_only_name').textContent).toBe('Linen shirt');

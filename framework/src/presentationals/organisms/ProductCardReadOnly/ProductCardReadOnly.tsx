@@ -126,6 +126,8 @@ export const ProductCardReadOnly = memo(
       );
     };
 
+    // A pressable card with a box is one control: the card is the check box, the box only shows its state.
+    const isCheckCard = !!onPress && checked !== undefined;
     const body = (
       <>
         <ProductCardReadOnlyImage
@@ -136,6 +138,7 @@ export const ProductCardReadOnly = memo(
           disabledCheckbox={disabledCheckbox}
           isSquareImage={isSquareImage}
           checkboxLabel={product.name}
+          checkboxAccessible={!isCheckCard}
         />
         <View style={styles.content}>
           <ProductCardReadOnlyCollection collectionLabels={product.collectionLabels} />
@@ -146,7 +149,15 @@ export const ProductCardReadOnly = memo(
       </>
     );
     return onPress ? (
-      <Pressable testID={testID} style={styles.container} onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={product.name}>
+      <Pressable
+        testID={testID}
+        style={styles.container}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole={isCheckCard ? 'checkbox' : 'button'}
+        accessibilityLabel={product.name}
+        accessibilityState={isCheckCard ? { checked, disabled: !!(disabled || disabledCheckbox) } : undefined}
+      >
         {body}
       </Pressable>
     ) : (

@@ -17,18 +17,20 @@ export interface ProductCardReadOnlyImageProps {
   imageWrapperStyle?: StyleProp<ViewStyle>;
   /** What the checkbox is read out as: the line's name. */
   checkboxLabel?: string;
+  /** False when the card around it is the check box. */
+  checkboxAccessible?: boolean;
 }
 
 /** A read-only line's picture, with the picking checkbox over it or before it. */
 export const ProductCardReadOnlyImage = memo(
-  ({ imageUrl, isEGiftCard, checked, onChangeCheckbox, disabledCheckbox, isSquareImage, checkboxPosition = 'inside', imageWrapperStyle, checkboxLabel = '' }: ProductCardReadOnlyImageProps) => {
+  ({ imageUrl, isEGiftCard, checked, onChangeCheckbox, disabledCheckbox, isSquareImage, checkboxPosition = 'inside', imageWrapperStyle, checkboxLabel = '', checkboxAccessible = true }: ProductCardReadOnlyImageProps) => {
     const styles = useOrganismStyles<ProductCardReadOnlyStyles>('productCardReadOnlyStylesCreator');
     const ImageContainer = useMolecule<typeof ImageContainerType>('ImageContainer');
     const Checkbox = useAtom<typeof CheckboxType>('Checkbox');
     const checkbox =
       checked === undefined ? null : (
         <View style={checkboxPosition === 'inside' ? styles.checkbox : styles.checkboxOutsideBound}>
-          <Checkbox checked={checked} onChange={onChangeCheckbox} disabled={disabledCheckbox} accessibilityLabel={checkboxLabel} testID="shopping_cart_item_read_only_checkbox" />
+          <Checkbox checked={checked} onChange={onChangeCheckbox} disabled={disabledCheckbox} accessibilityLabel={checkboxLabel} accessible={checkboxAccessible} testID="shopping_cart_item_read_only_checkbox" />
         </View>
       );
     return (
