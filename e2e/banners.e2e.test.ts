@@ -122,16 +122,17 @@ describe.each<[Language, Market]>([
   }, 120_000);
 
   it("the teaser's and the slug banner's countdowns tick down and vanish at their end", async () => {
-    // The page's clock starts a few seconds before the end the backend gives (26 hours on, to the minute).
+    // The page's clock starts five minutes before the end the backend gives (26 hours on, to the minute),
+    // time enough for a loaded machine to draw the page; it then jumps to a few seconds before the end.
     const end = Math.floor((Date.now() + COUNTDOWN_MS) / 60_000) * 60_000;
-    const { page } = await open(new Date(end - 6_000));
+    const { page } = await open(new Date(end - 300_000));
     const teaserTimer = page.getByTestId('teaserBanner_mediaContentContainer_textTimer_timer').first();
     const slugTimer = await reach(page, page.getByTestId('slugBanner_countdownTimer').first());
     const slugSeconds = async () =>
       Number(await slugTimer.getByTestId('slugBanner_countdownTimer_minValue').textContent()) * 60 + Number(await slugTimer.getByTestId('slugBanner_countdownTimer_secValue').textContent());
-    // Had the minute turned before the backend answered, the end is a minute later: the waits allow for it.
-    const untilTheEnd = { timeout: ((await slugSeconds()) + 30) * 1000 };
-    await expect.poll(slugSeconds, untilTheEnd).toBeLessThanOrEqual(6);
+    // Had the minute turned before the backend answered, the end is a minute later: the jump reads what is left.
+    await page.clock.fastForward(((await slugSeconds()) - 5) * 1000);
+    await expect.poll(slugSeconds, slow).toBeLessThanOrEqual(5);
     expect(await teaserTimer.textContent()).toMatch(/^00:00:0\d$/);
     const ticked = await slugSeconds();
     await expect.poll(slugSeconds, slow).toBeLessThan(ticked);

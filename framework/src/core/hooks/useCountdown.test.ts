@@ -34,6 +34,16 @@ describe('useCountdown while the page stays visible', () => {
     expect([seen, onEnd.mock.calls.length]).toEqual([[3, 2, 1, 0, 0], 1]);
   });
 
+  it('a tick that comes late reads the time left from the end, so a busy page does not fall behind', () => {
+    const { result } = renderHook(() => useCountdown(60));
+    // The clock jumps 30 s while the page is busy; the next tick fires once.
+    act(() => {
+      vi.setSystemTime(Date.now() + 30_000);
+    });
+    pass(1000);
+    expect(result.current.countDown).toBe(29);
+  });
+
   it('a restart while it runs replaces the running timer instead of adding a second one', () => {
     const { result } = renderHook(() => useCountdown(10));
     pass(3000);

@@ -12,7 +12,7 @@ export interface Countdown {
 }
 
 /**
- * Counts `seconds` down by one a second and calls `onEnd` at 0. It pauses while the app is not in
+ * Counts `seconds` down once a second and calls `onEnd` at 0. It pauses while the app is not in
  * the foreground and, on return, takes the seconds left from its end time, so it ends on time.
  */
 export const useCountdown = (seconds: number, onEnd?: () => void): Countdown => {
@@ -28,7 +28,8 @@ export const useCountdown = (seconds: number, onEnd?: () => void): Countdown => 
   // adding a second, which would count down twice as fast.
   const tick = useCallback(() => {
     stop();
-    timer.current = setInterval(() => setCountDown((left) => Math.max(0, left - 1)), TICK_MS);
+    // Each tick reads the time left from the end time: a busy page fires late ticks, a count of them would fall behind.
+    timer.current = setInterval(() => setCountDown(Math.max(0, Math.round((endTime.current - Date.now()) / TICK_MS))), TICK_MS);
   }, [stop]);
   const start = useCallback(() => {
     endTime.current = Date.now() + seconds * TICK_MS;
