@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
@@ -23,11 +24,11 @@ describe('the product page', () => {
   const detailsRequestsOf = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/products/page');
 
   /** A returning shopper's app at its root, then opened at the product's own page address. */
-  const openProduct = async (language: Language, market: Market, beforeOpen?: (deviceId: string) => Promise<unknown>) => {
+  const openProduct = async (language: Language, market: Market, beforeOpen?: (deviceId: string, page: Page) => Promise<unknown>) => {
     const record = fixtureRecord('oneAxisSizes', market, language) as unknown as PageRecord;
     const page = await openAppAsReturningShopper(session.browser, language, { country: market });
     const deviceId = await deviceIdOf(page);
-    await beforeOpen?.(deviceId);
+    await beforeOpen?.(deviceId, page);
     await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
     return { page, record, deviceId };
   };
@@ -55,15 +56,20 @@ describe('the product page', () => {
 
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     it('shows the loading state while the details are slow, then the product; leaving drops the page and opening it again loads it afresh', async () => {
-      const { page, record, deviceId } = await openProduct(language, 'ae', (device) =>
-        backend('/__test/failures', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ kind: 'delay', delayMs: 3000, path: '/products/page', deviceId: device }),
+      // The details are held until the loading state has been seen: a fixed delay could end before a loaded machine draws the page.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const { page, record, deviceId } = await openProduct(language, 'ae', (_device, opened) =>
+        opened.route((url) => url.pathname.endsWith('/products/page'), async (route) => {
+          await held;
+          await route.continue();
         }),
       );
       await page.getByTestId('productDetail_suspense_loadingView').or(page.getByRole('progressbar')).first().waitFor();
       await page.screenshot({ path: `${artefactsDir}/productPage-loading-${language}.png` });
+      release();
       await page.getByTestId('productDetail_name').waitFor();
       expect(await page.getByTestId('productDetail_name').textContent()).toBe(record.name);
       // The name can come from the list record first: leave only once the slow details request has reached the backend.
