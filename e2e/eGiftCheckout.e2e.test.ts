@@ -5,6 +5,7 @@ import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
+import { textsOutsideBrandFaces } from './support/brandFaces';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openGuestCheckoutSummary, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, logSettled } from './support/deviceRequests';
@@ -106,6 +107,8 @@ describe('paying with an eGift card at checkout', () => {
       // Numbers and codes travel in bodies only.
       expect((await deviceRequests(session.backendUrl, deviceId)).some(({ path, query }) => `${path}${JSON.stringify(query)}`.includes(card))).toBe(false);
       await page.screenshot({ path: `${artefactsDir}/egift-covered-${language}.png` });
+      // The row's amount and every other text draw in the brand's faces, not the browser's serif.
+      expect(await textsOutsideBrandFaces(page)).toEqual([]);
 
       await placeOrder(page);
       await page.context().close();

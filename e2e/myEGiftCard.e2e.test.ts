@@ -4,6 +4,7 @@ import en from '../src/translations/en.json';
 import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { textsOutsideBrandFaces } from './support/brandFaces';
 import { openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { plainLine, seededAddress } from './support/guestCheckout';
 import { deviceRequests } from './support/deviceRequests';
@@ -48,6 +49,8 @@ describe.each<Language>(['en', 'ar'])('the account eGift page (%s)', (language) 
     const actionsButton = visible(page, 'headerButton').filter({ hasText: t.common.actions });
     await actionsButton.waitFor(slow);
     await page.screenshot({ path: `${artefactsDir}/my-egift-linked-${language}.png` });
+    // The balance and every other text draw in the brand's faces, not the browser's serif.
+    expect(await textsOutsideBrandFaces(page)).toEqual([]);
 
     await actionsButton.click();
     await visible(page, 'linkedEGiftCardAction_unlinkCard').click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import { textsOutsideBrandFaces } from './support/brandFaces';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -52,6 +53,8 @@ describe('the product page’s pay-later widgets', () => {
     const summary = page.frameLocator('[data-testid="productDetail_tamaraWidget_webView_content_frame"]').locator('tamara-widget');
     await expect.poll(async () => (await summary.textContent()) ?? '').toContain(tamaraLine[language]);
     await page.screenshot({ path: `${artefactsDir}/productPage-payLater-${language}.png` });
+    // The widgets' texts draw in the brand's faces, not the browser's serif.
+    expect(await textsOutsideBrandFaces(page)).toEqual([]);
 
     await page.getByTestId('productDetail_tamaraWidget').click();
     const plan = page.getByTestId('productDetail_tamaraWidget_modal_webView');

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { isAndroid } from '../../../config/constants/shared/platform';
+import { InsideTextContext } from './insideText';
 
 // Android sizes a text's last line box by its tallest run; an empty run carrying the
 // style's own line height keeps that box at the intended height.
@@ -8,11 +9,12 @@ const LINE_HEIGHT_NUDGE = 0.001;
 
 /** Platform text; every text the app draws goes through it. */
 export const TextElement = memo(({ children, ...props }: TextProps) => {
-  if (!isAndroid) return <Text {...props}>{children}</Text>;
+  const runs = <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>;
+  if (!isAndroid) return <Text {...props}>{runs}</Text>;
   const lineHeight = (StyleSheet.flatten(props.style)?.lineHeight ?? 0) + LINE_HEIGHT_NUDGE;
   return (
     <Text {...props}>
-      {children}
+      {runs}
       <Text style={{ lineHeight }} />
     </Text>
   );

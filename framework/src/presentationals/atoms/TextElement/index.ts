@@ -1,1 +1,2 @@
 export { TextElement } from './TextElement';
+export { useIsInsideText } from './insideText';

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
+import { TextElement } from '../../atoms/TextElement';
 import { describe, expect, it } from 'vitest';
 import type { TestLanguage } from '../../testing/createTestLocale';
 import { renderWithMarket } from '../../testing/renderWithMarket';
@@ -17,9 +18,9 @@ interface Market {
 // The text form is bare runs, so it is drawn inside a host text as callers do.
 const draw = (props: Props, { symbols, member = false, language = 'en' }: Market) =>
   renderWithMarket(
-    <Text testID="host">
+    <TextElement testID="host">
       <PriceTextAndCurrencyCode {...props} />
-    </Text>,
+    </TextElement>,
     { language, market: { featureToggles: { currencySymbolEnabled: symbols, zephlyMember: member }, digitsAfterDot: 2 } },
   );
 
@@ -74,5 +75,33 @@ describe('PriceTextAndCurrencyCode: explicit texts and empty prices', () => {
   ])('%s', (_case, props, market, text) => {
     draw(props, market);
     expect(shown()).toBe(text);
+  });
+});
+
+describe('PriceTextAndCurrencyCode: where no text holds it', () => {
+  const ownText = (element: Element) =>
+    [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
+  // A bare run outside any text falls back to the browser's serif and drops the caller's style.
+  it.each<[string, boolean]>([
+    ['symbols off', false],
+    ['symbols on', true],
+  ])('%s: it is a text of its own in the brand body face and the given style', (_case, symbols) => {
+    renderWithMarket(
+      <View testID="holder">
+        <PriceTextAndCurrencyCode {...aed120} style={{ color: 'rgb(1, 2, 3)', fontSize: 24 }} />
+      </View>,
+      { market: { featureToggles: { currencySymbolEnabled: symbols }, digitsAfterDot: 2 } },
+    );
+    const holder = screen.getByTestId('holder');
+    expect(ownText(holder)).toBe('');
+    const amount = holder.firstElementChild as HTMLElement;
+    // The body preset's line height under the caller's colour and size.
+    expect(getComputedStyle(amount)).toMatchObject({ lineHeight: '20px', color: 'rgb(1, 2, 3)', fontSize: '24px' });
+    expect(amount.textContent).toBe(symbols ? 'D 120.00' : 'AED 120.00');
+  });
+
+  it('inside a text it stays bare runs of that text, so it takes the text style', () => {
+    draw(aed120, { symbols: false });
+    expect(ownText(screen.getByTestId('host'))).toBe('AED 120.00');
   });
 });

@@ -6,6 +6,8 @@ import { usePriceString } from '../../../config/price/usePriceString';
 import { useAtom, useHook } from '../../../core/registries/lookups';
 import type { CurrencySymbol as CurrencySymbolType } from '../../atoms/CurrencySymbol';
 import { USE_CURRENCY_SYMBOL, type UseCurrencySymbol } from '../../atoms/CurrencySymbol';
+import { useIsInsideText, type TextElement as TextElementType } from '../../atoms/TextElement';
+import { useTheme } from '../../theme/useTheme';
 import { pickShownCurrency } from './pickShownCurrency';
 
 export interface PriceTextAndCurrencyCodeProps {
@@ -20,7 +22,7 @@ export interface PriceTextAndCurrencyCodeProps {
   explicitPrice?: string;
   prefix?: string;
   postfix?: string;
-  /** Handed to the glyph for its size. */
+  /** Handed to the glyph for its size; also the amount's own style where no text holds it. */
   style?: StyleProp<TextStyle>;
   /** "base": the regular price of a price block. */
   priceType?: string;
@@ -35,8 +37,9 @@ const NO_BREAK_SPACE = '\u00A0';
 
 /**
  * An amount with its currency: the currency's glyph while symbols are in force, else the text form
- * (currency before the amount, after it in right-to-left). The text form is bare text runs: it sits
- * inside the caller's text and takes its style.
+ * (currency before the amount, after it in right-to-left). Inside a text it is bare runs that take
+ * that text's style; elsewhere it is a text of its own in the brand's body face and `style`, since a
+ * bare run outside any text falls back to the platform's default face (the browser's serif).
  */
 export const PriceTextAndCurrencyCode = memo(
   ({
@@ -58,6 +61,9 @@ export const PriceTextAndCurrencyCode = memo(
     isEarlyAccessToSaleStrikeOut,
   }: PriceTextAndCurrencyCodeProps) => {
     const CurrencySymbol = useAtom<typeof CurrencySymbolType>('CurrencySymbol');
+    const TextElement = useAtom<typeof TextElementType>('TextElement');
+    const insideText = useIsInsideText();
+    const { fontPresets } = useTheme();
     const useCurrencySymbol = useHook<UseCurrencySymbol>(USE_CURRENCY_SYMBOL);
     const currencyText = useCurrencyText(currency);
     const { shouldRender, isZephlymemberEnabled } = useCurrencySymbol(currencyText);
@@ -75,8 +81,8 @@ export const PriceTextAndCurrencyCode = memo(
     const priceText = usePriceString({ ...formatting, currency: shownCurrency, shouldUseNbsp });
     const amount = useFinalPrice(formatting);
 
-    if (shownCurrency && shouldRender) {
-      return (
+    const amountRuns =
+      shownCurrency && shouldRender ? (
         <CurrencySymbol
           currency={shownCurrency}
           finalPrice={amount}
@@ -86,9 +92,11 @@ export const PriceTextAndCurrencyCode = memo(
           postfix={postfix}
           hidePrice={price === ''}
         />
+      ) : (
+        `${prefix}${explicitPrice ?? priceText}${postfix}`
       );
-    }
-    return <>{`${prefix}${explicitPrice ?? priceText}${postfix}`}</>;
+    if (insideText) return <>{amountRuns}</>;
+    return <TextElement style={[fontPresets.bodyRM, style]}>{amountRuns}</TextElement>;
   },
 );
 PriceTextAndCurrencyCode.displayName = 'PriceTextAndCurrencyCode';
