@@ -74,6 +74,8 @@ describe.each<[Language, Market]>([
     await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
     const paidUsing = page.locator('[data-testid$="_paidUsing"]:visible');
     expect(await paidUsing.textContent()).toContain({ en, ar }[language].orderDetails.tamara);
+    // A top-up has nothing to deliver: no delivery section, no carrier row.
+    expect(await page.locator('[data-testid="orderConfirmationTemplate_delivery"], [data-testid^="row_orderConfirmationTemplate_shippingMethod"]').count()).toBe(0);
     await page.screenshot({ path: `${artefactsDir}/my-egift-top-up-confirmation-${language}.png` });
 
     // My eGift card, opened again, shows the card's new balance.

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import { CLICK_AND_COLLECT_METHOD_CODE } from '../../config/constants/shared/checkoutConstants';
 import { LoyaltyPrograms } from '../../config/constants/shared/loyaltyConstants';
-import { getFirstShipping } from '../orders/builders/deliveryMethod';
+import { getDeliveryMethod, getFirstShipping, VIRTUAL_DELIVERY } from '../orders/builders/deliveryMethod';
 import { EMPTY_ORDER } from '../orders/initialState';
 import { createOrderDetailsSelector } from '../orders/orderDetailsSelectors';
 import type { OrdersState } from '../orders/initialState';
@@ -42,6 +42,8 @@ export const selectOrderConfirmationView = createSelector(
       storeName: details.deliveryData.storeName,
       fullAddressString: isClickAndCollect ? details.deliveryData.storeAddress : details.deliveryData.deliveryAddress,
     },
+    // An eGift-only order has nothing to deliver.
+    hasDelivery: getDeliveryMethod(shipping) !== VIRTUAL_DELIVERY,
     paymentData: details.paymentData,
     earnedPoints: order.loyalty_type === LoyaltyPrograms.ZephlyMember ? Number(order.zephly_member_accrued_points ?? 0) || 0 : 0,
   }),

@@ -59,6 +59,17 @@ const homeOrder = {
   }),
 };
 
+// A top-up: nothing to deliver, and the backend keeps only the country as its address.
+const virtualOrder = {
+  ...order,
+  items: [{ ...order.items[0], name: 'eGift card', qty_ordered: 1, product_type: 'virtual' }],
+  extension_attributes: shippingOf({
+    method: 'virtual',
+    address: { city: '', country_id: 'AE', street: [] },
+    extension_attributes: { carrier_code: 'home_delivery', carrier_title: 'Zo Delivery', click_and_collect_type: 'home_delivery', store_code: '', store_title: '' },
+  }),
+};
+
 const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {} }: { flags?: Record<string, boolean>; kivo?: object } = {}) => {
   const actions: UnknownAction[] = [];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -141,10 +152,21 @@ describe('the order confirmation', () => {
     expect(page.ofType('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST')).toHaveLength(1);
   });
 
+  it.each(['en' as const, 'ar' as const])('in %s, an order with nothing to deliver has no delivery section; its lines and total stay', async (language) => {
+    const page = open(language);
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: virtualOrder })));
+    await find('orderConfirmationTemplate_item-0');
+    expect(screen.queryByTestId('orderConfirmationTemplate_delivery')).toBeNull();
+    expect(screen.queryByText({ en, ar }[language].secureCheckout.delivery)).toBeNull();
+    expect(screen.queryByText('Zo Delivery')).toBeNull();
+    expect(screen.getByTestId('orderConfirmationTemplate_summaryCard_total').textContent).toMatch(/415|٤١٥/);
+  });
+
   it('a home delivery order: the carrier row and the address, no collection section or store request; its member points open My points', async () => {
     const page = open();
     act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: homeOrder })));
     expect((await find('row_orderConfirmationTemplate_shippingMethod_homeDelivery')).textContent).toBe('Zo Delivery');
+    expect(screen.getByTestId('orderConfirmationTemplate_delivery').textContent).toContain(en.secureCheckout.delivery);
     expect(screen.getByTestId('orderConfirmationTemplate_deliveryAddress').textContent).toContain('Harbour Street 12');
     expect(screen.queryByTestId('orderConfirmationTemplate_collection')).toBeNull();
     expect(page.ofType('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_REQUEST')).toEqual([]);

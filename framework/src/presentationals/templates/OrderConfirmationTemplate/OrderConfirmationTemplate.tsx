@@ -38,6 +38,8 @@ export interface OrderConfirmationTemplateProps {
   shippingMethod: OrderConfirmationShippingMethodProps['shippingMethod'];
   deliveryAddress: OrderConfirmationShippingMethodProps['deliveryAddress'];
   homeDeliveryRowTitle?: string | null;
+  /** False for an order with nothing to deliver (eGift cards only): no delivery section. */
+  hasDelivery?: boolean;
   paymentData: OrderPaymentData;
   collectionDetails?: OrderCollectionDetailsRecord;
   kivoProgramData?: OrderConfirmationKivoProgramData;
@@ -63,6 +65,7 @@ export const OrderConfirmationTemplate = memo(
     shippingMethod,
     deliveryAddress,
     homeDeliveryRowTitle,
+    hasDelivery = true,
     paymentData,
     collectionDetails,
     kivoProgramData,
@@ -106,20 +109,22 @@ export const OrderConfirmationTemplate = memo(
               <ListItem withNavigationIcon onPress={onOrderLinesPress} title={t<string>('orderConfirmation.viewOrderLines')} testID={composeTestID(testID, 'cartDetails')} />
             ) : null}
           </View>
-          <View style={styles.section}>
-            <TextElement style={styles.title}>{t<string>('secureCheckout.delivery')}</TextElement>
-            <OrderConfirmationShippingMethod
-              shippingMethod={shippingMethod}
-              deliveryAddress={deliveryAddress}
-              homeDeliveryRowTitle={homeDeliveryRowTitle}
-              testID={composeTestID(testID, 'shippingMethod')}
-            />
-            {isHomeDelivery && deliveryAddress.fullAddressString ? (
-              <TextElement style={styles.detail} testID={composeTestID(testID, 'deliveryAddress')}>
-                {deliveryAddress.fullAddressString}
-              </TextElement>
-            ) : null}
-          </View>
+          {hasDelivery ? (
+            <View style={styles.section} testID={composeTestID(testID, 'delivery')}>
+              <TextElement style={styles.title}>{t<string>('secureCheckout.delivery')}</TextElement>
+              <OrderConfirmationShippingMethod
+                shippingMethod={shippingMethod}
+                deliveryAddress={deliveryAddress}
+                homeDeliveryRowTitle={homeDeliveryRowTitle}
+                testID={composeTestID(testID, 'shippingMethod')}
+              />
+              {isHomeDelivery && deliveryAddress.fullAddressString ? (
+                <TextElement style={styles.detail} testID={composeTestID(testID, 'deliveryAddress')}>
+                  {deliveryAddress.fullAddressString}
+                </TextElement>
+              ) : null}
+            </View>
+          ) : null}
           {collectionDetails ? (
             <OrderCollectionSection
               storeName={collectionDetails.storeName}
