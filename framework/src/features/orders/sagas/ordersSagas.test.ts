@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { randomUUID } from 'node:crypto';
 import type { Middleware, UnknownAction } from 'redux';
-import { runSaga } from 'redux-saga';
+import { runSaga, type Saga } from 'redux-saga';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
@@ -19,6 +19,9 @@ import { selectOrderConfirmationCncStoreDetails } from '../../payment/orderConfi
 import { cancelOrderReturnRequest, downloadAndOpenOrderInvoiceRequest, fetchOrderByIdRequest, fetchOrdersRequest, sendOrderReturnRequest } from '../actions';
 import { selectActiveOrders, selectCompletedOrders, selectOrderData, selectReturnOrders, type StateWithOrders } from '../selectors';
 import { ordersRootSaga } from './ordersRootSaga';
+import { secureCheckoutRootSaga } from '../../checkout/sagas/secureCheckoutRootSaga';
+import { watchStandInRuns } from '../../../core/registries/standIn';
+import { fetchOrderReturnConfigRequest } from '../../payment/actions';
 import { getUserLatestOrderSaga } from './latestOrderSagas';
 
 const bed = setUpNetworkTestBed();
@@ -42,12 +45,12 @@ let actions: UnknownAction[];
 const typesSeen = () => actions.map((action) => action.type);
 const requests = async () => (await bed.log()).map(({ method, path }) => `${method} ${path}`);
 
-const ordersStore = (signedIn = true) => {
+const ordersStore = (signedIn = true, saga: Saga = ordersRootSaga) => {
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store } = createTestStore<StateWithOrders>({ saga: ordersRootSaga, middlewares: [recorder] });
+  const { store } = createTestStore<StateWithOrders>({ saga, middlewares: [recorder] });
   store.dispatch(setLanguage('en'));
   store.dispatch(setCountry('AE'));
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: 'AE' }, featureToggles: { productReview: true, downloadInvoice: true } } } }));
@@ -139,6 +142,25 @@ describe("the confirmation's collection store", () => {
     await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_CLICK_AND_COLLECT_STORE_DETAILS_FAILURE'));
     expect((actions.find((action) => action.type === 'FETCH_CLICK_AND_COLLECT_STORE_DETAILS_FAILURE')?.payload as { status?: number }).status).toBe(404);
     expect(store.getState().orders.confirmationDeliveryText).toBe('');
+  });
+});
+
+describe("the confirmation's return window", () => {
+  it("with the programme on, the checkout's request is answered by the orders worker, from the backend, with no stand-in running", async () => {
+    const standInsRun: string[] = [];
+    const stop = watchStandInRuns((name) => standInsRun.push(name));
+    try {
+      await signedInCustomer();
+      const store = ordersStore(true, secureCheckoutRootSaga);
+      store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: 'AE' }, featureToggles: { kivo: true } } } }));
+      store.dispatch(fetchOrderReturnConfigRequest());
+      await vi.waitFor(() => expect(typesSeen()).toContain('FETCH_ORDER_RETURN_CONFIG_SUCCESS'));
+      expect(store.getState().orders.orderReturnConfig).toEqual({ return_period: 14, refund_period: 7 });
+      expect(await requests()).toEqual(['GET /returns/config']);
+      expect(standInsRun).toEqual([]);
+    } finally {
+      stop();
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { standIn } from '../../../core/registries/standIn';
 const loadOrderWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
 
 const NAMES =
-  'placeOrderSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga ' +
+  'placeOrderSaga fetchAppleTokenSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga ' +
   'prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga savePaymentMethodSaga savePaymentMethodSuccessFlowSaga saveCreditCardSaga ' +
   'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga ' +

@@ -1,46 +1,12 @@
 import { call, put, select } from 'redux-saga/effects';
-import { v4 as uuidv4 } from 'uuid';
-import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
-import { ADDRESS_MAIN_PROPERTIES, CONTACT_INFO_MAIN_PROPERTIES } from '../../../config/constants/shared/checkoutConstants';
-import type { FeatureToggles } from '../../../config/featureToggles/types';
-import { injectAdjustService, injectNetworkService, injectSagas } from '../../../core/container/inject';
-import { RequestError } from '../../../errors/RequestError';
+import { injectSagas } from '../../../core/container/inject';
 import { saveOutOfStockProducts } from '../../cart/cartActions';
 import { selectShoppingCartToken, selectShoppingGuestCartToken } from '../../cart/cartSelectors';
 import { isOutOfStockProductsError } from '../../checkout/sagas/sendCustomerFacingErrorCheckoutEventSaga';
 import { selectAggreagatedAddressInformation, selectAggregatedInformation } from '../../checkout/selectors';
 import { selectIsCartAmountFullyRedeemedByEgiftPlusKivo, selectIsCartAmountFullyRedeemedByKivo } from '../../loyalty/checkoutRedemptionSelectors';
 import { placeOrderFailure, placeOrderSuccess } from '../actions';
-import { pickFields as pick } from '../../../core/utils/pickFields';
-
-const isPresent = (record: object | undefined) => record !== undefined && Object.keys(record).length > 0;
-const isOffline = (error: unknown) => error instanceof RequestError && error.status === -1;
-
-/** Attribution identifiers are a nicety: failing to read them must not fail the order. */
-function* readAdjustQuery(): Generator<unknown, Record<string, string>> {
-  try {
-    return ((yield call(() => injectAdjustService().getAdjustPlatformIdentifierKeys())) as Record<string, string> | null) ?? {};
-  } catch {
-    return {};
-  }
-}
-
-/**
- * Completes the order once: one idempotency key for this attempt, sent again on the one retry an
- * offline failure gets, so a reply lost on its way does not place a second order.
- */
-function* completeOrderSaga(placement: { cartToken?: string; guestCartToken?: string; adjustQuery: Record<string, string> }): Generator {
-  const network = injectNetworkService();
-  const toggles = ((yield select(selectFeatureToggles)) ?? {}) as FeatureToggles;
-  const complete = toggles.isFeatureV2OrderApiEnabled ? network.completeOrderV2 : network.completeOrder;
-  const attempt = { ...placement, idempotencyKey: uuidv4() };
-  try {
-    return yield call([network, complete], attempt);
-  } catch (error) {
-    if (!isOffline(error)) throw error;
-    return yield call([network, complete], attempt);
-  }
-}
+import { completeOrderSaga, copyDeliveryAddressToBillingSaga, isPresent, readAdjustQuery } from './orderCompletionSagas';
 
 /** The summary's pay: settles the payment method, fills the billing, renews a slot hold, then completes the order. */
 export function* placeOrderSaga(): Generator {
@@ -57,11 +23,7 @@ export function* placeOrderSaga(): Generator {
     else if (byPoints) yield call(sagas.saveLoyaltyPaymentMethodSaga);
 
     if (isPresent(address)) {
-      yield call(sagas.prefillBillingInformationSaga, {
-        addressData: pick(address, ADDRESS_MAIN_PROPERTIES),
-        contactInformation: pick(address, CONTACT_INFO_MAIN_PROPERTIES),
-        isSafeCall: false,
-      });
+      yield call(copyDeliveryAddressToBillingSaga, address);
       const holdStatus = yield call(sagas.fetchHFDBookingAppointmentStatusSaga);
       if (!holdStatus) yield call(sagas.udpateShippingDeliveryTimeSlot, { reselectIfPossible: false });
     }

@@ -16,3 +16,4 @@ export { fetchPaymentMethodConfigSaga, tokenizeCreditCardSaga, validateCardToken
 export { getCheckoutOtpSaga, verifyCheckoutOtpSaga } from './checkoutOtpSagas';
 export { getOrderPaymentStatusSaga } from './getOrderPaymentStatusSaga';
 export { fetchLoyaltyProgramInfoSaga, saveLoyaltyPaymentMethodSaga, setLoyaltyProgramSaga } from './loyaltyProgramSagas';
+export { fetchAppleTokenSaga } from './appleTokenSaga';

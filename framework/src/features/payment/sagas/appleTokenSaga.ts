@@ -1,0 +1,66 @@
+import { call, put, select } from 'redux-saga/effects';
+import { ABORT_ERROR_MESSAGE } from '../../../config/constants/shared/layoutConstants';
+import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
+import { injectApplePay, injectNetworkService, injectSagas } from '../../../core/container/inject';
+import type { ApplePaySheetResult } from '../../../services/applePay/types';
+import { saveOutOfStockProducts } from '../../cart/cartActions';
+import { selectShoppingCartToken, selectShoppingGuestCartToken } from '../../cart/cartSelectors';
+import { isOutOfStockProductsError } from '../../checkout/sagas/sendCustomerFacingErrorCheckoutEventSaga';
+import { selectAggreagatedAddressInformation } from '../../checkout/selectors';
+import { selectPaymentMethodCode } from '../../checkout/stepSelectors';
+import { fetchSetAppleTokenFailure, fetchSetAppleTokenSuccess } from '../actions';
+import { selectApplePaymentData } from '../applePaySelectors';
+import { prepareApplePayload } from '../builders/prepareApplePayload';
+import type { OrderCompletionReply } from '../orderTypes';
+import { fetchPaymentMethodConfigRequest } from '../paymentSaveActions';
+import { completeOrderSaga, copyDeliveryAddressToBillingSaga, isPresent, readAdjustQuery } from './orderCompletionSagas';
+
+/** Closing the sheet must not hide the outcome being reported. */
+function* closeSheet(close: () => Promise<void>): Generator {
+  try {
+    yield call(close);
+  } catch {
+    // the sheet is gone already
+  }
+}
+
+const isSheetCancellation = (error: unknown) => error instanceof Error && error.message === ABORT_ERROR_MESSAGE;
+
+/**
+ * Apple Pay in one step: the sheet stays open while its token goes to the cart and the order is
+ * completed, and closes with the outcome. A device that cannot pay shows no sheet and ends here quietly.
+ */
+export function* fetchAppleTokenSaga(): Generator {
+  const sagas = injectSagas();
+  let sheet: ApplePaySheetResult | null = null;
+  try {
+    const code = (yield select(selectPaymentMethodCode)) as string | null;
+    yield call(sagas.fetchPaymentMethodConfigSaga, fetchPaymentMethodConfigRequest(PaymentMethodCode.CreditCard));
+    const { methodData, detailsData } = (yield select(selectApplePaymentData)) as ReturnType<typeof selectApplePaymentData>;
+    const applePay = injectApplePay();
+    sheet = (yield call([applePay, applePay.showModal], methodData, detailsData)) as ApplePaySheetResult | null;
+    const adjustQuery = (yield call(readAdjustQuery)) as Record<string, string>;
+    const cartToken = (yield select(selectShoppingCartToken)) as string | undefined;
+    const guestCartToken = (yield select(selectShoppingGuestCartToken)) as string | undefined;
+    if (!sheet) return;
+
+    const payload = prepareApplePayload(sheet.response as Parameters<typeof prepareApplePayload>[0]);
+    if (!payload) throw new Error('The Apple Pay sheet gave no payment data');
+    const address = (yield select(selectAggreagatedAddressInformation)) as Record<string, unknown>;
+    if (isPresent(address)) yield call(copyDeliveryAddressToBillingSaga, address);
+    const network = injectNetworkService();
+    const applePayTokenResponse = yield call([network, network.setApplePayToken], code ?? '', payload);
+    const orderCompleteResponse = (yield call(completeOrderSaga, { cartToken, guestCartToken, adjustQuery })) as OrderCompletionReply;
+    yield call([sheet.response, sheet.response.complete], 'success');
+    yield put(fetchSetAppleTokenSuccess({ orderCompleteResponse, applePayTokenResponse }));
+  } catch (error) {
+    const codes = isOutOfStockProductsError(error);
+    if (codes) {
+      yield put(saveOutOfStockProducts(codes.split(',')));
+      if (sheet) yield call(closeSheet, () => sheet!.paymentRequest.abort());
+    }
+    if (sheet) yield call(closeSheet, () => sheet!.response.complete('fail'));
+    if (!isSheetCancellation(error)) yield call(sagas.sendCustomerFacingErrorCheckoutEventSaga, error);
+    yield put(fetchSetAppleTokenFailure(error));
+  }
+}
