@@ -17,15 +17,14 @@ const paymentData = { version: 'EC_v1', data: 'sheet-token', signature: 'sig', h
 const scriptSheet = (answer: 'authorise' | Error) => {
   const calls: string[] = [];
   const shown: { methodData?: ApplePayMethodData; details?: ApplePayDetails } = {};
-  const sheet: ApplePayService = {
-    ...new ApplePayServiceFallback(),
-    showModal: (methodData, details) => {
+  const sheet: ApplePayService = Object.assign(new ApplePayServiceFallback(), {
+    showModal: (methodData: ApplePayMethodData, details: ApplePayDetails) => {
       Object.assign(shown, { methodData, details });
       if (answer instanceof Error) return Promise.reject(answer);
       const response = { details: { paymentData, paymentMethod: { network: 'Visa', displayName: 'Visa 1234', type: 'debit' } }, complete: async (result: string) => void calls.push(`complete ${result}`) };
       return Promise.resolve({ response, paymentRequest: { abort: async () => void calls.push('abort') } });
     },
-  };
+  });
   bindSingleton(TYPES.ApplePayService, () => sheet);
   return { calls, shown };
 };

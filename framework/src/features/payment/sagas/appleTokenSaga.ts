@@ -54,12 +54,13 @@ export function* fetchAppleTokenSaga(): Generator {
     yield call([sheet.response, sheet.response.complete], 'success');
     yield put(fetchSetAppleTokenSuccess({ orderCompleteResponse, applePayTokenResponse }));
   } catch (error) {
+    const opened = sheet;
     const codes = isOutOfStockProductsError(error);
     if (codes) {
       yield put(saveOutOfStockProducts(codes.split(',')));
-      if (sheet) yield call(closeSheet, () => sheet!.paymentRequest.abort());
+      if (opened) yield call(closeSheet, () => opened.paymentRequest.abort());
     }
-    if (sheet) yield call(closeSheet, () => sheet!.response.complete('fail'));
+    if (opened) yield call(closeSheet, () => opened.response.complete('fail'));
     if (!isSheetCancellation(error)) yield call(sagas.sendCustomerFacingErrorCheckoutEventSaga, error);
     yield put(fetchSetAppleTokenFailure(error));
   }
