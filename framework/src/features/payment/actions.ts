@@ -36,11 +36,6 @@ export const placeOrderRequest = createAction('PLACE_ORDER_REQUEST');
 export const placeOrderSuccess = createAction<OrderCompletionReply>('PLACE_ORDER_SUCCESS');
 export const placeOrderFailure = createAction<unknown>('PLACE_ORDER_FAILURE');
 
-/** Paying with Apple Pay: the sheet's token handed to the cart and the order completed in the same step. */
-export const fetchSetAppleTokenRequest = createAction('FETCH_SET_APPLE_TOKEN_REQUEST');
-export const fetchSetAppleTokenSuccess = createAction<{ orderCompleteResponse: OrderCompletionReply; applePayTokenResponse: unknown }>('FETCH_SET_APPLE_TOKEN_SUCCESS');
-export const fetchSetAppleTokenFailure = createAction<unknown>('FETCH_SET_APPLE_TOKEN_FAILURE');
-
 /** Keeps the checkout's data of a new order under its id, then resets the checkout. */
 export const preserveAndResetOrderData = createAction<{ orderId: string }>('PRESERVE_AND_RESET_ORDER_DATA');
 export const setPreservedOrderData = createAction<{ orderId: string; data: PreservedOrderData }>('SET_PRESERVED_ORDER_DATA');

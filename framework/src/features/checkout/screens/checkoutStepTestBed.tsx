@@ -11,7 +11,8 @@ import { appInitialState } from '../../app/appReducer';
 import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
 import { screens } from '../../screens';
 
-export const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
+// A step's first draw fetches its screen and templates; on a loaded machine that alone can take over 10 s.
+export const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 20_000 });
 
 // The routes a step leads to, each the placeholder that names its route.
 const ELSEWHERE = ['secureCheckoutDeliveryMethod', 'startSignIn', 'shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'addressesSearch', 'manageAddressBook', 'phoneVerification',

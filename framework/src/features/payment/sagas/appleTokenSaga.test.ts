@@ -7,7 +7,7 @@ import { ApplePayServiceFallback } from '../../../services/applePay/ApplePayServ
 import type { ApplePayDetails, ApplePayMethodData, ApplePayService } from '../../../services/applePay/types';
 import { address, contact, setUpCheckoutTestBed } from '../../checkout/testing/checkoutTestBed';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
-import { fetchSetAppleTokenRequest } from '../actions';
+import { fetchSetAppleTokenRequest } from '../applePayActions';
 
 const { bed, startCheckout } = setUpCheckoutTestBed({ quantity: 1, timeout: 20_000 });
 const paying = { address: { ...address, ...contact }, method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true };

@@ -8,7 +8,7 @@ import { selectShoppingCartToken, selectShoppingGuestCartToken } from '../../car
 import { isOutOfStockProductsError } from '../../checkout/sagas/sendCustomerFacingErrorCheckoutEventSaga';
 import { selectAggreagatedAddressInformation } from '../../checkout/selectors';
 import { selectPaymentMethodCode } from '../../checkout/stepSelectors';
-import { fetchSetAppleTokenFailure, fetchSetAppleTokenSuccess } from '../actions';
+import { fetchSetAppleTokenFailure, fetchSetAppleTokenSuccess } from '../applePayActions';
 import { selectApplePaymentData } from '../applePaySelectors';
 import { prepareApplePayload } from '../builders/prepareApplePayload';
 import type { OrderCompletionReply } from '../orderTypes';
