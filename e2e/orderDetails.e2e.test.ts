@@ -81,7 +81,8 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     await page.context().close();
   });
 
-  it.runIf(country === 'ae')('warns of a pending payment with its chip; a booked delivery tells how many days ahead it changes, with the call to reschedule', async () => {
+  // The sample kw market keeps the delivery booking tool off: its booked orders show neither notice nor call.
+  it('warns of a pending payment with its chip; a booked delivery tells how many days ahead it changes, with the call to reschedule, where the market books deliveries', async () => {
     const { page, seeded } = await onMyOrders();
     const pending = seeded.find((order) => order.status === 'PENDING PAYMENT') as Seeded;
     await openOrder(page, pending);
@@ -92,8 +93,14 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
 
     const booked = seeded.find((order) => order.status === 'DISPATCHED') as Seeded;
     await openOrder(page, booked);
-    await expect.poll(() => page.getByTestId('orderDetailsTemplate_deliverySchedule').textContent()).toBe(texts.rescheduleDays);
-    await page.getByTestId('orderDetailsCallToReschedule').waitFor();
+    if (country === 'ae') {
+      await expect.poll(() => page.getByTestId('orderDetailsTemplate_deliverySchedule').textContent()).toBe(texts.rescheduleDays);
+      await page.getByTestId('orderDetailsCallToReschedule').waitFor();
+    } else {
+      // Drawn with the rest of the order: once its help section is in, the notice would be too.
+      await expect.poll(() => page.getByTestId('orderDetailsTemplate_help').textContent()).toContain(texts.help);
+      expect([await page.getByTestId('orderDetailsTemplate_deliverySchedule').count(), await page.getByTestId('orderDetailsCallToReschedule').count()]).toEqual([0, 0]);
+    }
     expect(await page.getByTestId('orderDetailsTemplate_pendingPayment').count()).toBe(0);
     await page.screenshot({ path: `${artefactsDir}/order-details-booked-${language}.png`, fullPage: true });
     await page.context().close();
