@@ -10,6 +10,8 @@ import type { ProductCategoriesTemplate as ProductCategoriesTemplateType } from 
 import type { useProductCategoriesPropositions as UseProductCategoriesPropositions } from '../../search/logic/useProductCategoriesPropositions';
 import type * as CategoriesLogic from '../logic/categories/categoriesLogic';
 import { changeSelectedL2CategoryIndex, changeSelectedRootCategoryIndex } from '../shopCategories/actions';
+import { PhotoFeedBoundary } from '../../reviews/screens/PhotoFeedStrip';
+import { CategoriesPhotoFeedStrip } from './CategoriesPhotoFeedStrip';
 import { useCategoryPageFrame } from './useCategoryPageFrame';
 
 type Hooks = typeof CategoriesLogic;
@@ -78,6 +80,7 @@ const ProductCategoriesScreen = () => {
           customFontPreset={customFontPreset}
           pageBlocks={data.pagesBlocks}
           pageBlockHandlers={pageBlockHandlers}
+          photoFeed={<PhotoFeedBoundary><CategoriesPhotoFeedStrip /></PhotoFeedBoundary>}
         />
       </SuspenseView>
     </AnalyticsProvider>

@@ -7,6 +7,8 @@ import type { SuspenseView as SuspenseViewType } from '../../../presentationals/
 import type { ProductDetailTemplate as TemplateType } from '../../../presentationals/templates/ProductDetailTemplate';
 import type { useProductDetailScreenLogic as UseScreenLogic } from '../logic/page/useProductDetailScreenLogic';
 import { ProductDetailHeader } from './ProductDetailHeader';
+import { PhotoFeedBoundary } from '../../reviews/screens/PhotoFeedStrip';
+import { ProductPhotoFeedStrip } from './ProductPhotoFeedStrip';
 
 /** The product page: its logic by name, drawn by its template inside the suspense view, with its snackbar and sheet. */
 const ProductDetailScreen = () => {
@@ -68,6 +70,7 @@ const ProductDetailScreen = () => {
             variantSelector={logic.aggregated}
             segments={logic.sections.segments}
             recommendations={logic.sections.recommendations}
+            photoFeed={<PhotoFeedBoundary><ProductPhotoFeedStrip /></PhotoFeedBoundary>}
             onPressFAQ={logic.sections.onPressFAQ}
             overlays={overlays}
           />

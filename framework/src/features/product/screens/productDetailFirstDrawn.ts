@@ -59,4 +59,10 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'FreeGiftBottomSheet',
   'freeGiftBottomSheetStylesCreator',
   'AutoHeightWebViewComponent',
+  // The shoppers' photo strip and the feed logic it rests on.
+  'useProductInstagramFeedData',
+  'useProductInstagramFeedDataByProductCode',
+  'useProductInstagramFeedDataByStyleCode',
+  'useProductInstagramFeedLogic',
+  'useConfigurablePageInstagramFeedLogic',
 ];

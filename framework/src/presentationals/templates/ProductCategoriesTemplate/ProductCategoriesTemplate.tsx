@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 import { useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ShopCategory } from '../../../features/catalog/types';
@@ -18,13 +18,15 @@ export interface ProductCategoriesTemplateProps {
   /** The department's content page: its first block above the categories, the others below. */
   pageBlocks?: readonly PageBlock[];
   pageBlockHandlers?: CategoryPageBlockHandlers;
+  /** The shown category's shopper photo strip, under the categories. */
+  photoFeed?: ReactNode;
   onLayout?: () => void;
   testID?: string;
 }
 
 /** The categories screen: the search bar button and department tabs over the department's page and categories. */
 export const ProductCategoriesTemplate = memo(
-  ({ headerProps, categories, onCategoryPress, categoryItemsTintColor, customFontPreset, pageBlocks, pageBlockHandlers, onLayout, testID = 'productCategories' }: ProductCategoriesTemplateProps) => {
+  ({ headerProps, categories, onCategoryPress, categoryItemsTintColor, customFontPreset, pageBlocks, pageBlockHandlers, photoFeed, onLayout, testID = 'productCategories' }: ProductCategoriesTemplateProps) => {
     const styles = useTemplateStyles<ProductCategoriesTemplateStyles>('productCategoriesTemplateStylesCreator');
     const ProductCategoriesHeader = useTemplate<typeof ProductCategoriesHeaderType>('ProductCategoriesHeader');
     const CategoryMenuNested = useOrganism<typeof CategoryMenuNestedType>('CategoryMenuNested');
@@ -49,6 +51,7 @@ export const ProductCategoriesTemplate = memo(
               />
             ))}
           </LegacyTaxonomyContentBlock>
+          {photoFeed}
         </ScrollView>
       </View>
     );

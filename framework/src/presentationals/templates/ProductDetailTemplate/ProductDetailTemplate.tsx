@@ -107,6 +107,8 @@ export interface ProductDetailTemplateProps {
   vatNote?: string;
   /** The ratings row, the averages and the expandable segments under the page's blocks. */
   segments?: Omit<ProductDetailExpandableSegmentsProps, 'scrollViewRef' | 'isPreviewDisplayMode' | 'testID'>;
+  /** The shoppers' photo strip of the product, under the segments. */
+  photoFeed?: ReactNode;
   /** The page's two carousels. */
   recommendations?: Omit<ProductDetailRecommendationsProps, 'testID'>;
   /** Opens the frequently asked questions; no need-help row without it. */
@@ -160,6 +162,7 @@ export const ProductDetailTemplate = memo(
     variantSelector,
     segments,
     recommendations,
+    photoFeed,
     onPressFAQ,
     isPreviewDisplayMode = false,
     isSquareImage,
@@ -303,6 +306,7 @@ export const ProductDetailTemplate = memo(
             />
           ) : null}
           {segments ? <ProductDetailExpandableSegments {...segments} isPreviewDisplayMode={isPreviewDisplayMode} scrollViewRef={pageScrollViewRef} testID={`${testID}_segments`} /> : null}
+          {photoFeed}
           {recommendations ? <ProductDetailRecommendations {...recommendations} testID={`${testID}_recommendations`} /> : null}
           {onPressFAQ ? <ProductDetailNeedHelp onPressFAQ={onPressFAQ} testID={`${testID}_needHelp`} /> : null}
         </ScrollView>

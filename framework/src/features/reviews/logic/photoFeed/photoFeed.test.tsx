@@ -2,10 +2,13 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
 import { fetchAppConfigurationSuccess } from '../../../app/actions';
+import { node, treeLoaded } from '../../../catalog/logic/testing/catalogFixtures';
+import { changeSelectedL2CategoryIndex } from '../../../catalog/shopCategories/actions';
 import { useConfigurablePageInstagramFeedLogic } from '../../../home/logic/useConfigurablePageInstagramFeedLogic';
 import type { ProductDetailsData } from '../../../product/types/productDetails';
 import { fetchInstagramFeedCustomerMediaSuccess, initInstagramFeedDataPage } from '../../instagramFeed/instagramFeedActions';
 import { getSubBrand } from './getSubBrand';
+import { useProductCategoriesInstagramFeedLogic } from './useProductCategoriesInstagramFeedLogic';
 import { useProductInstagramFeedData, useProductInstagramFeedDataByProductCode, useProductInstagramFeedDataByStyleCode } from './useProductInstagramFeedData';
 import { useProductInstagramFeedLogic } from './useProductInstagramFeedLogic';
 
@@ -60,5 +63,34 @@ describe('the product page’s photo strip', () => {
     screen.dispatch(initInstagramFeedDataPage('P1'));
     screen.dispatch(fetchInstagramFeedCustomerMediaSuccess({ page: 'P1', data: [photo('p-1')] }));
     expect(screen.result.current.instagramFeedProductMedia.map(({ id }) => id)).toEqual(['p-1']);
+  });
+});
+
+describe('the categories page’s photo strip', () => {
+  const tree = [node(1, 'Women', 'women', { children: [node(11, 'Dresses', 'women/dresses')] })];
+  const openCategories = (toggles: Record<string, boolean>, l2Index = 0) =>
+    renderHookInStack(() => useProductCategoriesInstagramFeedLogic(), {
+      routeName: 'productCategories',
+      otherRoutes: ['instagramFeed'],
+      hooks: { useConfigurablePageInstagramFeedLogic },
+      before: [
+        fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { olapic: true, ...toggles } } } }),
+        treeLoaded(tree),
+        changeSelectedL2CategoryIndex(l2Index),
+      ],
+    });
+
+  it.each([
+    ['the department without the second row', {}, 0, 'women'],
+    ['the second-row category with it', { l2CategoriesCarousel: true }, 0, 'women/dresses'],
+    ['the page "" with the second row and nothing chosen there', { l2CategoriesCarousel: true }, 5, ''],
+  ])('reads %s, asking no first page of its own', (_case, toggles, l2Index, page) => {
+    const screen = openCategories(toggles, l2Index);
+    expect(screen.actions.filter(({ type }) => type === 'FETCH_INSTAGRAM_FEED_MEDIA_REQUEST')).toEqual([]);
+    screen.dispatch(initInstagramFeedDataPage(page));
+    screen.dispatch(fetchInstagramFeedCustomerMediaSuccess({ page, data: [photo('c-1')] }));
+    expect(screen.result.current.data.map(({ id }) => id)).toEqual(['c-1']);
+    act(() => screen.result.current.onInstagramFeedImagePress('c-1'));
+    expect(screen.opened[0]?.params).toMatchObject({ params: { page, mediaId: 'c-1', subBrand: 'women' } });
   });
 });

@@ -3,3 +3,4 @@ export { installInstagramFeedRules as installBranches } from '../../instagramFee
 
 export { useProductInstagramFeedLogic } from './useProductInstagramFeedLogic';
 export { useProductInstagramFeedData, useProductInstagramFeedDataByProductCode, useProductInstagramFeedDataByStyleCode } from './useProductInstagramFeedData';
+export { useProductCategoriesInstagramFeedLogic } from './useProductCategoriesInstagramFeedLogic';
