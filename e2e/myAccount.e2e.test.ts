@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
@@ -9,6 +9,7 @@ import { deviceRequests, logSettled, type LoggedRequest } from './support/device
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { accountTitle, signInFromAccountTab } from './support/signInSteps';
+import { topsListLink } from './support/productListPage';
 import { storedCustomer } from './support/storedCustomer';
 
 const PASSWORD = 'Zo-account-1';
@@ -20,6 +21,8 @@ const openAccountTab = async (browser: Browser, backendUrl: string, language: La
   return opened;
 };
 
+const calls = (requests: LoggedRequest[], method: string, path: RegExp) => requests.filter((entry) => entry.method === method && path.test(entry.path));
+
 describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
   const session = useBrowser();
   const texts = { en, ar }[language];
@@ -30,7 +33,6 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
     return email;
   };
-  const calls = (requests: LoggedRequest[], method: string, path: RegExp) => requests.filter((entry) => entry.method === method && path.test(entry.path));
 
   it('a guest in ae sees the page name, the bell, the banner and greeting, the ways in and the guest menu', async () => {
     const { page } = await openAccountTab(session.browser, session.backendUrl, language);
@@ -75,6 +77,30 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await expect.poll(() => row(2).count(), { timeout: 10_000 }).toBe(0);
     expect(calls(await deviceRequests(session.backendUrl, deviceId), 'DELETE', /^\/delivery\/address\/\d+$/)).toHaveLength(1);
     await page.screenshot({ path: `${artefactsDir}/my-account-address-book-${language}.png` });
+    await page.context().close();
+  });
+
+  it('a customer\'s new favourite puts a dot on the account tab; pressing the tab clears it', async () => {
+    const email = await newCustomer();
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'account-dot', toggles: { productListTutorial: false } });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await signInFromAccountTab(page, email, PASSWORD);
+    await expect.poll(() => accountTitle(page).textContent(), { timeout: 15_000 }).toBe(texts.myAccount.title.replace('{{name}}', 'Noor'));
+    const dot = page.getByTestId('Touchable_MyAccount_Tab_badgeIndicator');
+    expect(await dot.count()).toBe(0);
+
+    await page.goto(new URL(`/${language}${topsListLink}`, inject('appUrl')).toString());
+    const heart = page.locator('[data-testid="productCard_0_favourite"]:visible').first();
+    await heart.waitFor({ timeout: 30_000 });
+    await heart.click();
+    await expect.poll(() => heart.getAttribute('aria-label'), { timeout: 15_000 }).toBe(texts.products.removeFromFavourites);
+    await dot.waitFor({ timeout: 15_000 });
+    expect(await dot.textContent()).toBe('');
+    await page.screenshot({ path: `${artefactsDir}/my-account-tab-dot-${language}.png` });
+
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await accountTitle(page).waitFor();
+    await dot.waitFor({ state: 'detached', timeout: 15_000 });
     await page.context().close();
   });
 
@@ -148,7 +174,7 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
 describe('My Account for a guest in kw, in Arabic', () => {
   const session = useBrowser();
 
-  it('shows the ways in without a banner or bell; a sign-in from there comes back to the account page signed in', async () => {
+  it('shows the guest page in the web view and the ways in, without a banner or bell; a sign-in from there comes back to the account page signed in', async () => {
     const email = `account-kw-${randomUUID()}@zo.test`;
     const created = await fetch(`${session.backendUrl}/customer`, {
       method: 'POST',
@@ -156,10 +182,17 @@ describe('My Account for a guest in kw, in Arabic', () => {
       body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
     });
     expect(created.status).toBe(200);
-    const { page } = await openAccountTab(session.browser, session.backendUrl, 'ar', 'kw');
+    const { page, deviceId } = await openAccountTab(session.browser, session.backendUrl, 'ar', 'kw');
     await page.getByTestId('myAccountHome_signIn').waitFor();
     await expect.poll(() => accountTitle(page).textContent()).toBe(ar.navigation.myAccountHome);
-    // kw's sign-in banners are off: no banner image, and no inbox, so no bell.
+    // kw's sign-in banners are off: the guest page written for the account tab, in Arabic, in its web view.
+    const guestHeading = page.frameLocator('[data-testid="myAccountHome_guest_webview"] iframe').locator('h1');
+    await guestHeading.waitFor({ timeout: 15_000 });
+    expect(await guestHeading.textContent()).toBe('حسابك في زو');
+    const guestPageAsks = calls(await deviceRequests(session.backendUrl, deviceId), 'GET', /^\/content\/page$/).filter(({ query }) => query.url === '/content/account-unregistered');
+    expect(guestPageAsks.length).toBeGreaterThan(0);
+    expect(guestPageAsks.every(({ headers }) => headers['x-quenlar-language']?.startsWith('ar'))).toBe(true);
+    // No banner image, and no inbox, so no bell.
     expect(await page.getByTestId('myAccountHome_guest_image').count()).toBe(0);
     expect(await page.getByTestId('notificationsButton').count()).toBe(0);
     await page.screenshot({ path: `${artefactsDir}/my-account-guest-kw-ar.png` });

@@ -6,7 +6,7 @@ import { useLocale } from '../../core/container/serviceHooks';
 import { useHook, useMolecule } from '../../core/registries/lookups';
 import type { useTabOptionsAnalytics as UseTabOptionsAnalytics } from '../../features/analytics/logic/useTabOptionsAnalytics';
 import type { TabBarProps } from '../../presentationals/molecules/TabBar';
-import { FavoritesTabBarButton, TabBarButtonWithShoppingCartBadge } from '../tabBarButtons';
+import { FavoritesTabBarButton, MyAccountTabBarButton, TabBarButtonWithShoppingCartBadge } from '../tabBarButtons';
 
 const TAB_ICONS: Readonly<Record<string, string>> = {
   home: 'Home',
@@ -19,6 +19,8 @@ const TAB_ICONS: Readonly<Record<string, string>> = {
 const SPECIAL_BUTTONS: Readonly<Record<string, ComponentType<TabBarProps>>> = {
   shoppingCartNavigator: TabBarButtonWithShoppingCartBadge,
   favouritesNavigator: FavoritesTabBarButton,
+  // A new favourite marks the account tab until it is pressed.
+  myAccount: MyAccountTabBarButton,
 };
 
 /** "myAccount" → "MyAccount_Tab"; the button's touchable adds "Touchable_" before it. */
