@@ -35,6 +35,7 @@ export const selectOrderConfirmationView = createSelector(
   (details, order, shipping, isClickAndCollect) => ({
     orderNumber: details.orderNo,
     email: details.contactInformation.email,
+    contact: { email: details.contactInformation.email, firstName: details.contactInformation.firstName, lastName: details.contactInformation.lastName },
     lines: details.products.map(({ itemId, name, quantity, price }) => ({ id: String(itemId), name, quantity, amount: price.finalAmount, currency: price.currency })),
     shippingMethod: { carrier_title: shipping?.extension_attributes?.carrier_title ?? '' },
     deliveryAddress: {

@@ -5,3 +5,4 @@ export { useOrderConfirmationHeaderConfig } from './useOrderConfirmationHeaderCo
 export { useOrderConfirmationPropositions } from './useOrderConfirmationPropositions';
 export { useOrderCollectionDetails } from './useOrderCollectionDetails';
 export { useOrderConfirmationCartDetailsData } from './useOrderConfirmationCartDetailsData';
+export { useOrderConfirmationZephlyMemberData, useOrderConfirmationZephlyMemberAnalytics } from '../../membership/logic/confirmation/orderConfirmationMemberHooks';

@@ -10,6 +10,10 @@ import { selectOrderConfirmationView } from '../orderConfirmationSelectors';
 import type { useKivoEnrollData as UseKivoEnrollData } from '../../loyalty/logic/confirmation/useKivoEnrollData';
 import type { useOrderConfirmationKivoProgramData as UseKivoProgramData } from '../../loyalty/logic/confirmation/useOrderConfirmationKivoProgramData';
 import type { useOrderCollectionDetails as UseCollectionDetails } from './useOrderCollectionDetails';
+import type {
+  useOrderConfirmationZephlyMemberAnalytics as UseMemberAnalytics,
+  useOrderConfirmationZephlyMemberData as UseMemberData,
+} from '../../membership/logic/confirmation/orderConfirmationMemberHooks';
 
 interface ConfirmationParams {
   orderId: string;
@@ -29,13 +33,20 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
   const { collectionDetails } = useHook<typeof UseCollectionDetails>('useOrderCollectionDetails')();
   const { kivoProgramData } = useHook<typeof UseKivoProgramData>('useOrderConfirmationKivoProgramData')({ orderId });
   const kivoEnrollData = useHook<typeof UseKivoEnrollData>('useKivoEnrollData')();
+  const { zephlyMemberData } = useHook<typeof UseMemberData>('useOrderConfirmationZephlyMemberData')();
+  const { sendZephlyMemberViewMyOrderEvent, sendZephlyMemberRegisterOrderConfirmationEvent } = useHook<typeof UseMemberAnalytics>('useOrderConfirmationZephlyMemberAnalytics')({ orderId });
   const navigation = useNavigation();
   const goToMyPoints = useCallback(() => navigation.navigate('myPoints' as never), [navigation]);
   // The order id finds the lines kept for a guest; the number loads the order for a signed-in customer.
-  const onOrderLinesPress = useCallback(
-    () => navigation.navigate(...(['orderConfirmationCartDetails', { orderNumber: view.orderNumber, orderId }] as never as [never])),
-    [navigation, view.orderNumber, orderId],
-  );
+  const onOrderLinesPress = useCallback(() => {
+    sendZephlyMemberViewMyOrderEvent();
+    navigation.navigate(...(['orderConfirmationCartDetails', { orderNumber: view.orderNumber, orderId }] as never as [never]));
+  }, [navigation, view.orderNumber, orderId, sendZephlyMemberViewMyOrderEvent]);
+  // A guest registers with the order's name and e-mail filled in.
+  const onPressCompleteRegistration = useCallback(() => {
+    sendZephlyMemberRegisterOrderConfirmationEvent();
+    navigation.navigate(...(['completeRegistration', view.contact] as never as [never]));
+  }, [navigation, view.contact, sendZephlyMemberRegisterOrderConfirmationEvent]);
 
   const onTryAgainPress = useCallback(() => {
     dispatch(fetchOrderRequest({ orderId, cartToken, resetOrderData: false }));
@@ -58,6 +69,8 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     kivoEnrollData,
     goToMyPoints,
     onOrderLinesPress,
+    zephlyMemberData,
+    onPressCompleteRegistration: zephlyMemberData.isGuest ? onPressCompleteRegistration : undefined,
     ...view,
   };
 };

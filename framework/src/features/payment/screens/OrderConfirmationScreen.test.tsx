@@ -7,6 +7,7 @@ import en from '../../../../../src/translations/en.json';
 import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import { userDataInitialState } from '../../account/userDataReducer';
 import { appInitialState } from '../../app/appReducer';
 import { kivoInitialState } from '../../loyalty/initialState';
 import { EMPTY_ORDER } from '../../orders/initialState';
@@ -70,7 +71,7 @@ const virtualOrder = {
   }),
 };
 
-const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {} }: { flags?: Record<string, boolean>; kivo?: object } = {}) => {
+const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {}, signedIn = false }: { flags?: Record<string, boolean>; kivo?: object; signedIn?: boolean } = {}) => {
   const actions: UnknownAction[] = [];
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Stack = createTableStack('ConfirmationStack', [
@@ -78,6 +79,8 @@ const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {} }: { flags?:
     { name: 'bottomTab', component: PlaceholderScreen },
     { name: 'orderConfirmation', component: screens.OrderConfirmationScreen },
     { name: 'myPoints', component: PlaceholderScreen },
+    { name: 'completeRegistration', component: PlaceholderScreen },
+    { name: 'orderConfirmationCartDetails', component: PlaceholderScreen },
   ]);
   const { store } = renderWithNavigation(
     <NavigationContainer
@@ -90,7 +93,7 @@ const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {} }: { flags?:
       language,
       translations: { en, ar },
       onAction: (action) => actions.push(action),
-      preloadedState: { app: { ...appInitialState, language, appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', label: { en: 'AED', ar: 'د٠إ' } } } } }, kivo: { ...kivoInitialState, ...kivo } },
+      preloadedState: { app: { ...appInitialState, language, appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', label: { en: 'AED', ar: 'د٠إ' } } } } }, kivo: { ...kivoInitialState, ...kivo }, userData: { ...userDataInitialState, isAuthorised: signedIn, isGuest: false } },
     },
   );
   const ofType = (type: string) => actions.filter((action) => action.type === type);
@@ -163,7 +166,7 @@ describe('the order confirmation', () => {
   });
 
   it('a home delivery order: the carrier row and the address, no collection section or store request; its member points open My points', async () => {
-    const page = open();
+    const page = open('en', { signedIn: true });
     act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: homeOrder })));
     expect((await find('row_orderConfirmationTemplate_shippingMethod_homeDelivery')).textContent).toBe('Zo Delivery');
     expect(screen.getByTestId('orderConfirmationTemplate_delivery').textContent).toContain(en.secureCheckout.delivery);
@@ -174,6 +177,37 @@ describe('the order confirmation', () => {
     expect(points.textContent).toContain('You earned 1,250 points');
     fireEvent.click(points);
     await vi.waitFor(() => expect(page.navigation.getCurrentRoute()?.name).toBe('myPoints'));
+  });
+});
+
+describe("the member programme's confirmation", () => {
+  it.each([
+    ['en' as const, 'Complete your registration', 'You spent AED 415.00 and earned', '1250 membership points', 'Register'],
+    ['ar' as const, 'أكمل تسجيلك', 'أنفقت د٠إ 415.00 وكسبت', '1250 نقطة عضوية', 'سجّل'],
+  ])('a guest is invited in %s to register to claim the points, with the order\'s name and e-mail, and no My points row', async (language, title, spent, points, button) => {
+    const page = open(language);
+    const cardOrder = { ...homeOrder, extension_attributes: { ...homeOrder.extension_attributes, payment_additional_info: [{ key: 'card_type', value: 'Visa' }] } };
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: cardOrder })));
+    const block = await find('orderConfirmationTemplate_completeRegistration');
+    for (const text of [title, spent, points]) expect(block.textContent).toContain(text);
+    expect(screen.queryByTestId('orderConfirmationTemplate_earnedPoints_navigationRow')).toBeNull();
+    const register = screen.getByTestId('flowSummary_CompleteRegistration');
+    expect(register.textContent).toBe(button);
+    fireEvent.click(register);
+    await vi.waitFor(() => expect(page.navigation.getCurrentRoute()).toMatchObject({ name: 'completeRegistration', params: { email: 'noor@zo.test', firstName: 'Noor', lastName: 'Saleh' } }));
+    const [event] = page.ofType('SEND_ANALYTICS_EVENT');
+    expect(event.payload).toMatchObject({ name: 'e_zo_orderconfirmation_register', data: { shipping_tier: 'Home Delivery', payment_type: 'visa', currency: 'AED', value: 630 } });
+  });
+
+  it('a signed-in shopper gets no invitation; the order lines row sends the view-my-order event with the lines kept for the order', async () => {
+    const page = open('en', { signedIn: true });
+    act(() => void page.store.dispatch({ type: 'SET_PRESERVED_ORDER_DATA', payload: { orderId: '5001', data: { listAttributesForProducts: { 'P-1P-1': { itemListName: 'search' } } } } }));
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: homeOrder })));
+    fireEvent.click(await find('orderConfirmationTemplate_cartDetails'));
+    expect(screen.queryByTestId('orderConfirmationTemplate_completeRegistration')).toBeNull();
+    const { payload } = page.ofType('SEND_ANALYTICS_EVENT')[0] as UnknownAction & { payload: { name: string; data: { items: object[] } } };
+    expect(payload.name).toBe('e_zo_orderconfirmation_viewmyorder');
+    expect(payload.data.items.map((item: { item_list_name?: string }) => item.item_list_name ?? null)).toEqual(['search', null]);
   });
 });
 
@@ -226,7 +260,7 @@ describe('the programme section of the confirmation', () => {
   });
 
   it('an order without a programme card asks no return window', async () => {
-    const page = open('en', { flags: { kivo: true, joinKivo: true } });
+    const page = open('en', { flags: { kivo: true, joinKivo: true }, signedIn: true });
     act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: homeOrder })));
     await find('orderConfirmationTemplate_earnedPoints_navigationRow');
     expect(page.ofType('FETCH_ORDER_RETURN_CONFIG_REQUEST')).toEqual([]);

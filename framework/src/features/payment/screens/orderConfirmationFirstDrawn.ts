@@ -8,6 +8,8 @@ export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'useKivoEnrollData',
   'useOrderConfirmationHeaderConfig',
   'useOrderConfirmationPropositions',
+  'useOrderConfirmationZephlyMemberData',
+  'useOrderConfirmationZephlyMemberAnalytics',
   'useInAppReview',
   'useHeaderLargeTitle',
   'OrderConfirmationTemplate',
@@ -21,6 +23,8 @@ export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'orderConfirmationKivoEnrollStyleCreator',
   'OrderConfirmationKivoLoyaltySection',
   'orderConfirmationKivoLoyaltyStyleCreator',
+  'ZephlyMemberCompleteRegistration',
+  'zephlyMemberCompleteRegistrationStylesCreator',
 ];
 
 /** The confirmed order's lines: its logic, its template (in the confirmation's chunk) and the read-only list's parts. */

@@ -9,6 +9,7 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { ListItem as ListItemType } from '../../molecules/ListItem';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
 import type { TotalLine as TotalLineType } from '../../molecules/TotalLine';
+import type { ZephlyMemberCompleteRegistration as CompleteRegistrationType } from '../../molecules/ZephlyMemberCompleteRegistration';
 import type { OrderCollectionSection as OrderCollectionSectionType, OrderCollectionSectionProps } from '../../organisms/OrderCollectionSection';
 import type { OrderConfirmationStyles } from './orderConfirmationStylesCreator';
 import {
@@ -46,6 +47,8 @@ export interface OrderConfirmationTemplateProps {
   kivoEnrollData?: OrderConfirmationKivoEnrollData;
   earnedPoints?: number;
   goToMyPoints?: () => void;
+  zephlyMemberData?: { price: number; currency: string; earnedPoints: number };
+  onPressCompleteRegistration?: () => void;
   onOrderLinesPress?: () => void;
   confirmationIcon?: string;
   confirmationIconSize?: number;
@@ -72,6 +75,8 @@ export const OrderConfirmationTemplate = memo(
     kivoEnrollData,
     earnedPoints,
     goToMyPoints,
+    zephlyMemberData,
+    onPressCompleteRegistration,
     onOrderLinesPress,
     confirmationIcon = 'Confirmation',
     confirmationIconSize = 48,
@@ -83,6 +88,7 @@ export const OrderConfirmationTemplate = memo(
     const TotalLine = useMolecule<typeof TotalLineType>('TotalLine');
     const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
+    const CompleteRegistration = useMolecule<typeof CompleteRegistrationType>('ZephlyMemberCompleteRegistration');
     const OrderCollectionSection = useOrganism<typeof OrderCollectionSectionType>('OrderCollectionSection');
     const styles = useTemplateStyles<OrderConfirmationStyles>('orderConfirmationStylesCreator');
     const { t } = useLocale();
@@ -139,7 +145,17 @@ export const OrderConfirmationTemplate = memo(
               <OrderConfirmationKivoSection testID={composeTestID(testID, 'kivo')} orderSummaryData={{ paymentData }} kivoEnrollData={kivoEnrollData} kivoProgramData={kivoProgramData} />
             </View>
           ) : null}
-          {earnedPoints && goToMyPoints ? <EarnedPoints points={earnedPoints} goToMyPoints={goToMyPoints} testID={composeTestID(testID, 'earnedPoints')} /> : null}
+          {earnedPoints && goToMyPoints && !onPressCompleteRegistration ? <EarnedPoints points={earnedPoints} goToMyPoints={goToMyPoints} testID={composeTestID(testID, 'earnedPoints')} /> : null}
+          {/* A guest's points wait for the registration that claims them. */}
+          {zephlyMemberData && onPressCompleteRegistration ? (
+            <CompleteRegistration
+              currency={zephlyMemberData.currency}
+              price={zephlyMemberData.price}
+              earnedPoints={zephlyMemberData.earnedPoints}
+              onPressCompleteRegistration={onPressCompleteRegistration}
+              testID={composeTestID(testID, 'completeRegistration')}
+            />
+          ) : null}
           <OrderConfirmationSummary paymentData={paymentData} testID={testID} />
         </ScrollView>
         {snackbarProps ? <Snackbar {...snackbarProps} testID={composeTestID(testID, 'snackbar')} /> : null}
