@@ -13,7 +13,7 @@ const openDetails = async (language: 'en' | 'ar', stored: object = STORED) => {
   const page = openStep('myDetails', 'MyDetailsScreen', { language, preloadedState: { app: UAE } });
   await page.waitForAction('FETCH_USER_DETAILS_REQUEST');
   page.dispatch(fetchUserDetailsSuccess(stored as never));
-  await vi.waitFor(async () => expect((await input('myDetails_firstName')).value).toBe('Mona'), { timeout: 10_000 });
+  await vi.waitFor(async () => expect((await input('myDetails_firstName')).value).toBe('Mona'));
   return page;
 };
 const input = async (testID: string) => (await find(testID)).querySelector('input') as HTMLInputElement;
