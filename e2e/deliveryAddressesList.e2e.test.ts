@@ -72,8 +72,11 @@ describe('the saved-address choice in the browser', () => {
     await pick(page, 'area', 'Mar', 'Dubai Marina');
     await visible(page, 'addressForm_street').locator('input').fill('Palm Walk 8');
     await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 9');
-    await visible(page, 'mapDeliveryBottomButton').click();
-
+    // The save waits on the form being valid; the list stays drawn under the map, so the book's new entry is the state to wait on.
+    const save = visible(page, 'mapDeliveryBottomButton');
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await save.click();
+    await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/delivery/address').length, slow).toBe(1);
     await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
     await expect.poll(async () => rows.count(), slow).toBe(4);
     await expect.poll(async () => radio('Palm Walk 8').getAttribute('aria-checked'), slow).toBe('true');
