@@ -15,7 +15,7 @@ import { installEGiftRules } from '../eGiftRules';
 
 const NUMBER = '6001000000000001';
 // A loaded machine draws the lazy screen and its answers slowly.
-const settle = { timeout: 10_000 };
+const settle = { timeout: 20_000 };
 const Verify = () => <Text testID="verifyParams">{JSON.stringify(useRoute().params)}</Text>;
 
 const open = async ({ language = 'en', params }: { language?: 'en' | 'ar'; params?: Record<string, unknown> } = {}) => {
