@@ -19,16 +19,26 @@ const plain = pick(
 /** One size of a plain product, which home delivery and collection both serve. */
 export const plainLine = { productCode: plain.productCode, variantCode: pick(sizeOf(plain), 'size in stock').code, quantity: 1 };
 export const seededAddress = { country_id: 'ae', city: 'Dubai', street: ['Sheikh Zayed Road 3'], custom_attributes: [{ attribute_code: 'governate', value: '10' }, { attribute_code: 'area', value: '101' }] };
+const seededAddresses = {
+  ae: seededAddress,
+  kw: { country_id: 'kw', city: 'Kuwait City', street: ['Salem Al Mubarak Street 8'], custom_attributes: [{ attribute_code: 'governate', value: '20' }, { attribute_code: 'area', value: '201' }] },
+};
+export type Market = keyof typeof seededAddresses;
 
 export interface Position {
   latitude: number;
   longitude: number;
 }
 
-/** A guest (ae) with the plain line in the bag and the seeded address (or none) on the checkout, at the checkout's first step; the browser's position shared or refused. */
-export const openGuestCheckout = async (session: { browser: Browser; backendUrl: string }, language: Language, position: Position | null, { address = seededAddress }: { address?: typeof seededAddress | null } = {}) => {
+/** A guest (ae unless told) with the plain line in the bag and the market's seeded address (or none) on the checkout, at the checkout's first step; the browser's position shared or refused. */
+export const openGuestCheckout = async (
+  session: { browser: Browser; backendUrl: string },
+  language: Language,
+  position: Position | null,
+  { market = 'ae', address = seededAddresses[market] }: { market?: Market; address?: typeof seededAddress | null } = {},
+) => {
   const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, {
+  const page = await openAppAsReturningShopper(session.browser, language, { country: market }, {
     beforeOpen: async (opened) => {
       if (!position) return;
       await opened.context().grantPermissions(['geolocation']);
@@ -37,7 +47,7 @@ export const openGuestCheckout = async (session: { browser: Browser; backendUrl:
   });
   const deviceId = await deviceIdOf(page);
   await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [plainLine] })).status, slow).toBe(204);
-  if (address) expect((await post('/__test/checkout', { deviceId, market: 'ae', language, address })).status).toBe(204);
+  if (address) expect((await post('/__test/checkout', { deviceId, market, language, address })).status).toBe(204);
   await pressCheckout(page, session.backendUrl, deviceId);
   return { page, deviceId };
 };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TEXT_ALIGN_START } from '../helpers/textAlign';
+import { TEXT_ALIGN_END, TEXT_ALIGN_START } from '../helpers/textAlign';
 import type { StylesCreator } from '../theme/types';
 
 // Every column's entries share one line height, so the three entries of a star value stand on one line.
@@ -19,7 +19,7 @@ export const starDistributionScaleStylesCreator = ((theme) => {
     starsCount: { ...footnoteRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     scaleLine: { height: 1, backgroundColor: colors.controls.timeline.defaultStr },
     progressLine: { position: 'absolute', start: 0, height: PROGRESS, top: (LINE - PROGRESS) / 2, backgroundColor: colors.controls.timeline.activeFl },
-    votesCount: { ...footnoteRM, color: colors.text.secondary, textAlign: 'right' },
+    votesCount: { ...footnoteRM, color: colors.text.secondary, textAlign: TEXT_ALIGN_END },
   });
 }) satisfies StylesCreator<object>;
 

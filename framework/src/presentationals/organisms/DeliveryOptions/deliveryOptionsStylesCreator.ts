@@ -8,7 +8,7 @@ export const deliveryOptionsStylesCreator = ((theme) => {
   const colors = theme.getColors();
   return StyleSheet.create({
     title: { ...fonts.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
-    subTitle: { ...fonts.label, color: colors.text.secondary, alignSelf: 'flex-start', textAlign: 'left' },
+    subTitle: { ...fonts.label, color: colors.text.secondary, alignSelf: 'flex-start', textAlign: TEXT_ALIGN_START },
     price: { ...fonts.bodyRM, color: colors.text.secondary, marginStart: spacing.x3 },
     disableDeliveryOptionTextStyle: { color: colors.text.disabled },
     sectionTitleText: {},

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START, TEXT_ALIGN_END } from '../../helpers/textAlign';
 
 const CARD_RATIO = 1.76;
 
@@ -17,10 +18,10 @@ export const eGiftCardStylesCreator = ((theme) => {
     titleRTL: { ...fonts.h3, color: colors.text.eGiftCard.primary },
     // A card number reads left to right in every language.
     number: { ...fonts.bodyRM, color: colors.text.eGiftCard.primary, textAlign: 'left', writingDirection: 'ltr', marginTop: spacing.x1 },
-    label: { ...fonts.bodyRS, color: colors.text.eGiftCard.secondary, textAlign: 'left' },
-    value: { ...fonts.bodyRM, color: colors.text.eGiftCard.primary, textAlign: 'left' },
-    labelEnd: { ...fonts.bodyRS, color: colors.text.eGiftCard.secondary, textAlign: 'right' },
-    valueEnd: { ...fonts.bodyRM, color: colors.text.eGiftCard.primary, textAlign: 'right' },
+    label: { ...fonts.bodyRS, color: colors.text.eGiftCard.secondary, textAlign: TEXT_ALIGN_START },
+    value: { ...fonts.bodyRM, color: colors.text.eGiftCard.primary, textAlign: TEXT_ALIGN_START },
+    labelEnd: { ...fonts.bodyRS, color: colors.text.eGiftCard.secondary, textAlign: TEXT_ALIGN_END },
+    valueEnd: { ...fonts.bodyRM, color: colors.text.eGiftCard.primary, textAlign: TEXT_ALIGN_END },
   });
 }) satisfies StylesCreator<object>;
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_END } from '../../helpers/textAlign';
 
 const CARD_RADIUS = 8;
 const POINTS_ROW_HEIGHT = 45;
@@ -21,7 +22,7 @@ export const kivoCardStylesCreator = ((theme) => {
     cardNumberContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     cardNameContainer: { alignItems: 'flex-end' },
     cardNumber: { ...presets.cardNumber, ...onCard },
-    name: { ...presets.bodyBS, ...onCard, textAlign: 'right' },
+    name: { ...presets.bodyBS, ...onCard, textAlign: TEXT_ALIGN_END },
     pointsContainer: { flexDirection: 'row', alignItems: 'center', height: POINTS_ROW_HEIGHT },
     pointsValue: { fontSize: POINTS_SIZE, lineHeight: POINTS_LINE_HEIGHT, fontWeight: '700', ...onCard },
     points: { fontSize: POINTS_SIZE, lineHeight: POINTS_LINE_HEIGHT, ...onCard },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_END } from '../../helpers/textAlign';
 
 const CARD_RADIUS = 8;
 const BALANCE_LINE_HEIGHT = 34;
@@ -21,7 +22,7 @@ export const kivoWalletStylesCreator = ((theme) => {
     headerEnd: { alignItems: 'flex-end' },
     name: { ...presets.bodyBS, ...onCard },
     cardNumber: { ...presets.bodyRS, ...onCard, letterSpacing: 1 },
-    cardNumberAlternative: { ...presets.cardNumber, ...onCard, textAlign: 'right' },
+    cardNumberAlternative: { ...presets.cardNumber, ...onCard, textAlign: TEXT_ALIGN_END },
     email: { ...presets.footnoteRS, ...onCard },
     walletTitle: { ...presets.footnoteBS, ...onCard },
     balanceRow: {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 export const mapDeliveryBottomSheetStyleCreator = ((theme) => {
   const spacing = theme.getSpacing();
@@ -11,7 +12,7 @@ export const mapDeliveryBottomSheetStyleCreator = ((theme) => {
     currentLocationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x2, paddingVertical: spacing.x3 },
     currentLocationText: { ...fonts.bodyRM, color: colors.text.primary },
     saveAsDefaultRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.x3 },
-    saveAsDefaultText: { ...fonts.bodyRM, color: colors.text.primary, flex: 1, textAlign: 'left' },
+    saveAsDefaultText: { ...fonts.bodyRM, color: colors.text.primary, flex: 1, textAlign: TEXT_ALIGN_START },
     footer: { backgroundColor: colors.background.option0 },
   });
 }) satisfies StylesCreator<object>;

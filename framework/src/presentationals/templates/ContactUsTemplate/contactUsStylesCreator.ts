@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 export const contactUsStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
@@ -10,7 +11,7 @@ export const contactUsStylesCreator = ((theme) => {
     mobileRow: { flexDirection: 'row', gap: spacing.x2 },
     countryCode: { width: 96 },
     phoneInput: { flex: 1 },
-    label: { color: text.primary, textAlign: 'left' },
+    label: { color: text.primary, textAlign: TEXT_ALIGN_START },
     star: { color: text.invalid },
     radioRow: { flexDirection: 'row', gap: spacing.x4 },
     dropdown: { zIndex: 1 },

@@ -11,7 +11,7 @@ export const eGiftAddTemplateStylesCreator = ((theme) => {
     content: { flexGrow: 1, paddingHorizontal: spacing.x4, paddingTop: spacing.x4 },
     title: { ...fonts.h3, color: colors.text.primary, textAlign: TEXT_ALIGN_START, marginBottom: spacing.x4 },
     // A card number is typed and read left to right in every language.
-    cardNumberInput: { writingDirection: 'ltr', textAlign: 'left' },
+    cardNumberInput: { writingDirection: 'ltr', textAlign: TEXT_ALIGN_START },
   });
 }) satisfies StylesCreator<object>;
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 export const findMySizeTemplateStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
@@ -13,7 +14,7 @@ export const findMySizeTemplateStylesCreator = ((theme) => {
     conditions: { flex: 1 },
     conditionsList: { flex: 1 },
     calculator: { padding: spacing.x4, gap: spacing.x4 },
-    measurementsTitle: { ...fontPresets.bodyRM, color: colors.text.primary, textAlign: 'left' },
+    measurementsTitle: { ...fontPresets.bodyRM, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     segmentedControl: { width: 191 },
     fields: { flexDirection: 'row', gap: spacing.x4 },
     field: { flex: 1 },

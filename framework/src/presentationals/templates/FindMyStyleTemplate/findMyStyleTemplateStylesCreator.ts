@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 const CARD_WIDTH = 220;
 const CARD_CONTENT_MIN_HEIGHT = 216;
@@ -23,7 +24,7 @@ export const findMyStyleTemplateStylesCreator = ((theme) => {
     resultContent: { padding: spacing.x4, gap: spacing.x4 },
     resultCardContent: { alignItems: 'center', gap: spacing.x2 },
     resultTitle: { ...(presets.h1Decorative ?? presets.h1), textAlign: 'center', color: colors.text.primary },
-    resultDescription: { ...presets.bodyRM, textAlign: 'left', color: colors.text.primary },
+    resultDescription: { ...presets.bodyRM, textAlign: TEXT_ALIGN_START, color: colors.text.primary },
     colorsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x1 },
     colorThumbnail: { width: SWATCH_SIZE, height: SWATCH_SIZE, borderRadius: SWATCH_SIZE / 2, overflow: 'hidden' },
     colorsCount: { ...presets.bodyRM, color: colors.text.primary },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TEXT_ALIGN_START } from '../../helpers/textAlign';
+import { TEXT_ALIGN_END, TEXT_ALIGN_START } from '../../helpers/textAlign';
 import type { StylesCreator } from '../../theme/types';
 
 const RADIUS = 8;
@@ -27,7 +27,7 @@ export const myKivoStylesCreator = ((theme) => {
     },
     infoRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.x3 },
     infoLabel: { ...presets.bodyRS, color: text.secondary, textAlign: TEXT_ALIGN_START },
-    infoValue: { ...presets.bodyBS, color: text.primary, flexShrink: 1, textAlign: 'right' },
+    infoValue: { ...presets.bodyBS, color: text.primary, flexShrink: 1, textAlign: TEXT_ALIGN_END },
     completeEnroll: { ...presets.bodyRS, color: text.primary, textAlign: TEXT_ALIGN_START },
     navigationRow: { backgroundColor: background.option1 },
     guestNavigationRow: { backgroundColor: background.option2 },

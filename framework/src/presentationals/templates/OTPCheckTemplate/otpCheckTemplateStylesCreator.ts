@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TEXT_ALIGN_START } from '../../helpers/textAlign';
+import { TEXT_ALIGN_END, TEXT_ALIGN_START } from '../../helpers/textAlign';
 import type { StylesCreator } from '../../theme/types';
 
 /** The code-entry page and its resend row. */
@@ -15,7 +15,7 @@ export const otpCheckTemplateStylesCreator = ((theme) => {
     timerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%' },
     timerStart: { flexDirection: 'row', alignItems: 'center', gap: spacing.x1, flexShrink: 1 },
     timerMessage: { ...fontPresets.bodyRS, color: colors.text.secondary },
-    countDown: { ...fontPresets.h4, color: colors.text.primary, width: 60, textAlign: 'right' },
+    countDown: { ...fontPresets.h4, color: colors.text.primary, width: 60, textAlign: TEXT_ALIGN_END },
   });
 }) satisfies StylesCreator<object>;
 
