@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceCalls, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceCalls, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { analyticsClientOf } from './support/collectedEvents';
 import { deviceRequests } from './support/deviceRequests';
-import { continueAsGuest, openGuestCheckout } from './support/guestCheckout';
+import { continueAsGuest, openGuestCheckout, plainLine, seededAddress } from './support/guestCheckout';
 import type { Language } from './support/navigatorPage';
 
 const slow = { timeout: 30_000 };
@@ -114,6 +114,47 @@ describe('the checkout steps in the browser', () => {
         .filter(({ kind, name, properties }) => kind === 'event' && name === 'consent' && properties?.category !== 'mobile_push')
         .map(({ properties }) => `${String(properties?.category)}:${String(properties?.action)}`);
     await expect.poll(consentEvents, slow).toEqual(['newsletter:accept', 'sms:accept', 'whatsapp:accept']);
+    await page.context().close();
+  }, 180_000);
+
+  it('a member with no phone in the profile proves the contact mobile by code before the contact is saved', async () => {
+    const mobile = '501234567';
+    const { page, deviceId } = await openSignedInCheckout({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language: 'en',
+      market: 'ae',
+      password: 'Zo-member-2',
+      lines: [plainLine],
+      toggles: { zephlyMember: true, checkoutContactInfoOtp: true },
+      checkout: () => ({ address: seededAddress, method: { carrier_code: 'home_delivery', method_code: 'standard' } }),
+    });
+    // The contact is incomplete without a phone: the step opens over the summary.
+    await visible(page, 'contactInformationTemplate').waitFor(slow);
+    await visible(page, 'contactForm_mobile_input').fill(mobile);
+    const save = visible(page, 'buttonTestID');
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await save.click();
+
+    // The save waits for the code: the code screen opens and one code goes to the number.
+    await visible(page, 'phoneVerification').waitFor(slow);
+    const codes = async () =>
+      ((await (await fetch(`${session.backendUrl}/__test/kivo/outbox?deviceId=${deviceId}`)).json()) as { phone?: string; code: string }[]).filter((entry) => entry.phone === `971${mobile}`);
+    await expect.poll(async () => (await codes()).length, slow).toBe(1);
+    const contactSaves = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path, body }) => method === 'POST' && path === '/shipping/information' && JSON.stringify(body).includes(mobile));
+    expect(await contactSaves()).toHaveLength(0);
+    await visible(page, 'phoneVerification_input').locator('input').fill((await codes())[0].code);
+    await visible(page, 'phoneVerification_button').click();
+
+    // Back on the contact step with the number proved, the save goes out.
+    await visible(page, 'contactInformationTemplate').waitFor(slow);
+    await expect.poll(async () => visible(page, 'contactInformation_snackbar').textContent(), slow).toBe('Your number +971 501234567 is verified.');
+    await page.screenshot({ path: `${artefactsDir}/checkoutSteps-contact-verified-en.png` });
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await save.click();
+    await expect.poll(async () => (await contactSaves()).length, slow).toBe(1);
+    expect((await contactSaves())[0].body).toMatchObject({ shipping_address: { telephone: `+971${mobile}` } });
+    await expect.poll(async () => visible(page, 'secureCheckoutContactInformationListItem').textContent(), slow).toContain(mobile);
     await page.context().close();
   }, 180_000);
 

@@ -113,7 +113,7 @@ describe('the contact step', () => {
     await vi.waitFor(() => expect(isDisabled(saveButton())).toBe(false), { timeout: 10_000 });
     await pressSaveUntilSent(step);
     step.dispatch(saveContactInformationFailure(new RequestError({ status: 400, message: 'refused', errorCode: 'ERROR_INVALID_ADDRESS' } as never)));
-    await find('appSettings_snackbar');
+    await find('contactInformation_snackbar');
     expect(input('contactForm_firstName').value).toBe('Huda');
     expect(screen.getByTestId('contactInformationTemplate')).toBeTruthy();
   });

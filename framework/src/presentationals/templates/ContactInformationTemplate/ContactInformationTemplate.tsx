@@ -71,7 +71,7 @@ export const ContactInformationTemplate = memo(
             />
           </View>
         </KeyboardScroll>
-        <Snackbar timeoutMs={SNACKBAR_DURATION} withBottomTabBarOffset={false} {...snackbar} testID="appSettings_snackbar" />
+        <Snackbar timeoutMs={SNACKBAR_DURATION} withBottomTabBarOffset={false} {...snackbar} testID="contactInformation_snackbar" />
         <BottomBar
           testID="contactInformationBottomBar"
           containerStyle={{ paddingBottom: bottom || MIN_BOTTOM_INSET }}
