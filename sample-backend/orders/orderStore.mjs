@@ -91,6 +91,13 @@ export const createOrderStore = ({ shop }) => {
       return undefined;
     },
     place,
+    /** The oldest order of an account or placed with a contact e-mail, in any market. */
+    firstPlacedWith: ({ accountId, email }) => {
+      if (accountId) ownOrders(accountId);
+      const sameEmail = (contact) => typeof contact?.email === 'string' && contact.email.trim().toLowerCase() === email;
+      const matching = [...byCustomer.entries()].flatMap(([owner, list]) => list.filter((order) => owner === accountId || sameEmail(order.contact)));
+      return matching.sort((a, b) => a.created_at.localeCompare(b.created_at) || Number(a.id) - Number(b.id))[0];
+    },
     /** The orders placed from a device's bags, oldest first (tests). */
     placedFrom: (deviceId) => [...byCustomer.values()].flat().filter((order) => order.deviceId === deviceId),
     nextReturnNumber,

@@ -10,6 +10,7 @@ import { createMemoryRecordStore } from '../../../services/secureStorage/keychai
 import { SecureUserStorageService } from '../../../services/secureStorage/SecureUserStorageService';
 import type { BiometricsState } from '../biometrics/biometricsReducer';
 import type { UserDataState } from '../userDataReducer';
+import { FirebaseAnalyticsServiceFallback } from '../../../services/firebaseAnalytics/FirebaseAnalyticsServiceFallback';
 
 export type Stubs = Record<string, (...args: unknown[]) => unknown>;
 
@@ -74,6 +75,7 @@ export const createSessionBed = async ({ network = {}, stored = {}, social = {},
   bindSingleton(TYPES.StorageService, () => ({ getItem: async () => null, setItem: vi.fn(), getObject: async () => undefined }));
   bindSingleton(TYPES.LocaleService, () => ({ t: (key: string) => key }));
   bindSingleton(TYPES.ChatService, () => ({ clearUserData: vi.fn() }));
+  bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
   const recorder: Middleware = () => (next) => (action) => {
     log.push((action as UnknownAction).type);
     actions.push(action as UnknownAction);

@@ -90,6 +90,21 @@ describe('the analytics root saga', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('e_country_selected', { country: 'AE' });
   });
 
+  it.each<[string, (store: ReturnType<typeof start>['store']) => void, string]>([
+    ['a country', (store) => store.dispatch(setCountry('ae')), 'e_country_selected'],
+    ['a language', (store) => store.dispatch(setLanguage('ar')), 'e_language_selected'],
+  ])('a failed step of %s ends its later steps, is reported, and the next change is still handled', async (_case, change, eventName) => {
+    const { store, analytics, crashLogs } = start();
+    analytics.updateDefaultEventParams.mockImplementationOnce(() => {
+      throw new Error('defaults refused');
+    });
+    change(store);
+    await vi.waitFor(() => expect(crashLogs).toEqual([['Analytics error', { message: 'defaults refused' }, 'warning', ['Firebase']]]));
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    change(store);
+    await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledWith(eventName, expect.anything()));
+  });
+
   it('sets the language of every later event in upper case; before any market it identifies nobody', async () => {
     const { store, analytics, identified } = start();
     store.dispatch(setLanguage('ar'));

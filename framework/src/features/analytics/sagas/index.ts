@@ -97,16 +97,20 @@ export { countryUpdateAnalyticsSaga, languageUpdateAnalyticsSaga } from './marke
 export { resetAxpUserIdentitySaga } from './resetAxpUserIdentitySaga';
 export { crashlyticsEventSaga } from './crashlyticsEventSaga';
 export { crashlyticsRootSaga } from './crashlyticsRootSaga';
-export { axpAssuranceStartSessionSaga, fetchMissingFirstOrderDataSaga, updateAnalyticsUserPropertiesSaga } from './startupAnalyticsSagas';
+export { axpAssuranceStartSessionSaga } from './startupAnalyticsSagas';
+// User properties and the first-order lookups come with the first of them.
+const userProperties = () => import('../userData/userPropertiesSagas');
+export const updateAnalyticsUserPropertiesSaga = lazySaga(() => userProperties().then((module) => module.updateAnalyticsUserPropertiesSaga));
+export const updateAnalyticsLoyaltyTierSaga = lazySaga(() => userProperties().then((module) => module.updateAnalyticsLoyaltyTierSaga));
+const firstOrder = () => import('../userData/firstOrderSagas');
+export const refreshUserFirstOrderDataSaga = lazySaga(() => firstOrder().then((module) => module.refreshUserFirstOrderDataSaga));
+export const fetchMissingFirstOrderDataSaga = lazySaga(() => firstOrder().then((module) => module.fetchMissingFirstOrderDataSaga));
+export const refreshFirstOrderDataAfterPurchaseSaga = lazySaga(() => firstOrder().then((module) => module.refreshFirstOrderDataAfterPurchaseSaga));
 export { performanceRootSaga } from '../performance/performanceRootSaga';
 export { measureFlowPerformanceSaga } from '../performance/measureFlowPerformanceSaga';
 export { getFlowMetricsSaga } from '../performance/flowMetrics';
 export { homePageMeasureCartPerformance, homePageMeasureWishlistPerformance } from '../performance/homePageMilestones';
-export {
-  refreshUserFirstOrderDataSaga,
-  sendExponeaConsentActionsSaga,
-  sendMergeCartAnalyticsSaga,
-} from './sessionAnalyticsSagas';
+export { sendExponeaConsentActionsSaga, sendMergeCartAnalyticsSaga } from './sessionAnalyticsSagas';
 export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 export { updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
 // The page-data waits of the experience events come with their first caller.

@@ -10,18 +10,23 @@ import { selectCountryByCode } from '../selectors';
 
 const upper = (code: string | null | undefined): string => (code ?? '').toUpperCase();
 
-// A failed identification is reported and outlived.
 function* identifyCustomer(attributes: CustomerAttributes): Generator {
-  try {
-    const notifications = injectNotificationsService();
-    yield call([notifications, notifications.identifyCustomer], attributes);
-  } catch (error) {
-    yield call(injectSaga('logAnalyticsErrorSaga'), error);
-  }
+  const notifications = injectNotificationsService();
+  yield call([notifications, notifications.identifyCustomer], attributes);
 }
 
+// A failed step ends the task's later steps and is reported; the task that takes these actions lives on.
+const reportingFailure = <A>(task: (action: A) => Generator) =>
+  function* reported(action: A): Generator {
+    try {
+      yield* task(action);
+    } catch (error) {
+      yield call(injectSaga('logAnalyticsErrorSaga'), error);
+    }
+  };
+
 /** A chosen or changed country: the market every later event carries, its event, and on the first choice the customer's market. */
-export function* countryUpdateAnalyticsSaga({ type, payload }: ReturnType<typeof setCountry> | ReturnType<typeof updateCountry>): Generator {
+export const countryUpdateAnalyticsSaga = reportingFailure(function* countryUpdate({ type, payload }: ReturnType<typeof setCountry> | ReturnType<typeof updateCountry>): Generator {
   const country = (yield select(selectCountryByCode, payload ?? '')) as ReturnType<typeof selectCountryByCode>;
   const threeLetterCode = upper(country?.threeCharAbbreviation);
   injectFirebaseAnalyticsService().updateDefaultEventParams({ event_country: threeLetterCode });
@@ -29,10 +34,10 @@ export function* countryUpdateAnalyticsSaga({ type, payload }: ReturnType<typeof
   if (type !== 'SET_COUNTRY') return;
   const language = (yield select(selectLanguage)) as string | null;
   yield call(identifyCustomer, { market: threeLetterCode, language: `${threeLetterCode}_${language ?? ''}` });
-}
+});
 
 /** A chosen language: the language every later event carries, its event, and the customer's language once a market is set. */
-export function* languageUpdateAnalyticsSaga({ payload }: { payload?: string }): Generator {
+export const languageUpdateAnalyticsSaga = reportingFailure(function* languageUpdate({ payload }: { payload?: string }): Generator {
   const threeLetterCode = (yield select(selectCountryThreeLetterAbbreviation)) as string | undefined;
   injectFirebaseAnalyticsService().updateDefaultEventParams({ event_language: upper(payload) });
   yield put(sendAnalyticsEvent({ name: 'e_language_selected', data: { language: upper(payload || DEFAULT_LOCALE) } }));
@@ -44,4 +49,4 @@ export function* languageUpdateAnalyticsSaga({ payload }: { payload?: string }):
     email: user?.email,
     phone: user?.telephone,
   });
-}
+});

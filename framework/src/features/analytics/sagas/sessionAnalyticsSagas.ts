@@ -1,11 +1,7 @@
 import { put } from 'redux-saga/effects';
-import { resetUserFirstOrderData, sendAnalyticsEvent } from '../actions';
+import { sendAnalyticsEvent } from '../actions';
 
-// Least forms of the analytics steps a sign-in, a sign-out and the consents run, looked up by name.
-
-export function* refreshUserFirstOrderDataSaga(userEmail: string): Generator {
-  if (userEmail === 'GUEST_USER') yield put(resetUserFirstOrderData());
-}
+// The analytics steps a sign-in and the consents run, looked up by name; the bag merge's is still its least form.
 
 export function* sendMergeCartAnalyticsSaga(): Generator {}
 

@@ -1,7 +1,6 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { loadChunk } from '../../../core/registries/loadChunk';
 import { lazySaga } from '../../../core/registries/lazySaga';
-import { standIn } from '../../../core/registries/standIn';
 
 /** The programme's workers, fetched together; the branch gets its cases as they arrive. */
 export const loadKivoWorkers = loadChunk(() => import('./workers') as unknown as Promise<Record<string, AnySaga>>);
@@ -18,13 +17,7 @@ const NAMES =
   'applyMissingKivoLoyaltyCardToGuestCart fetchKivoPromoOffersSaga applyKivoPromoOffersSaga applyKivoPromoActivatableOfferSaga ' +
   'deleteKivoPromoOffersSaga fetchKivoWalletInfoSaga applyKivoWalletCreditsSaga removeAppliedKivoWalletCreditsSaga';
 
-// Least forms of neighbours' workers: a real worker of the name, wherever it lands, replaces them.
-const STAND_INS = 'updateAnalyticsLoyaltyTierSaga';
-
 const fromChunk = (name: string) => lazySaga(() => loadKivoWorkers().then((workers) => workers[name]));
 
 /** The programme's workers' registry entries by name, each run from the workers' chunk. */
-export const kivoWorkers: Record<string, AnySaga> = {
-  ...Object.fromEntries(NAMES.split(' ').map((name) => [name, fromChunk(name)])),
-  ...Object.fromEntries(STAND_INS.split(' ').map((name) => [name, standIn(name, fromChunk(name))])),
-};
+export const kivoWorkers: Record<string, AnySaga> = Object.fromEntries(NAMES.split(' ').map((name) => [name, fromChunk(name)]));

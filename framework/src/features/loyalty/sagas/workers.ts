@@ -25,4 +25,3 @@ export { joinKivoSaga, verifyOtpAndJoinKivoSaga } from './joinSagas';
 export { loadKivoAccountDataSaga, applyKivoLoyaltyCardToGuestCartSaga, applyMissingKivoLoyaltyCardToGuestCart } from './accountDataSagas';
 export { fetchKivoPromoOffersSaga, applyKivoPromoOffersSaga, applyKivoPromoActivatableOfferSaga, deleteKivoPromoOffersSaga } from './offersSagas';
 export { fetchKivoWalletInfoSaga, applyKivoWalletCreditsSaga, removeAppliedKivoWalletCreditsSaga } from './walletSagas';
-export { updateAnalyticsLoyaltyTierSaga } from './analyticsTierSaga';

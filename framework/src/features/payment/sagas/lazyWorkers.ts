@@ -12,8 +12,8 @@ const NAMES =
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga ' +
   'fetchLoyaltyProgramInfoSaga setLoyaltyProgramSaga saveLoyaltyPaymentMethodSaga';
 
-// Until their features land: the first-order data left as it is, and no wallet credit to remove before a payment save.
-const LATER = 'refreshFirstOrderDataAfterPurchaseSaga removeKivoWalletCreditIfNeeded';
+// Until its feature lands: no wallet credit to remove before a payment save.
+const LATER = 'removeKivoWalletCreditIfNeeded';
 
 const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
 const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';

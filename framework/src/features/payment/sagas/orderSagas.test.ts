@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
+import { FirebaseAnalyticsServiceFallback } from '../../../services/firebaseAnalytics/FirebaseAnalyticsServiceFallback';
 import { TYPES } from '../../../core/container/types';
 import { ConstantsServiceFallback } from '../../../services/constants/ConstantsServiceFallback';
 import { RequestError } from '../../../errors/RequestError';
@@ -114,6 +115,7 @@ describe('loading the confirmation', { timeout: 45_000 }, () => {
 
   it('keeps the checkout data under the order before resetting, loads the order, sends the purchase once and renews the bag', async () => {
     bindSingleton(TYPES.ConstantsService, () => new ConstantsServiceFallback());
+    bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
     const checkout = await placeThenLoad();
     const state = checkout.store.getState();
     expect(selectPreservedOrderDataById(state, checkout.orderId)).toMatchObject({ addressData: { ...address, ...contact }, kivoPaymentStatus: 'NotApplied' });
