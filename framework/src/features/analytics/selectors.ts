@@ -17,3 +17,6 @@ export const selectAnalyticsFirstOrderData = (state: StateWithAnalytics): Record
 /** Metadata of the propositions loaded and not yet reported as displayed, by decision scope. */
 export const selectAxpPropositionsAnalyticsData = (state: StateWithAnalytics): Readonly<Record<string, PropositionMetadata>> =>
   state.analytics?.axpPropositionsMetadata ?? NO_PROPOSITIONS;
+
+/** The customer's loyalty programme type as experience events carry it, or the empty text. */
+export const selectAxpAnalyticsUserProgramLoyaltyType = (state: StateWithUserData): string => selectUserDetails(state)?.loyaltyTier ?? '';

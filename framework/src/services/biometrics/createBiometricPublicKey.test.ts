@@ -7,6 +7,8 @@ import { createBiometricPublicKey, EMULATOR_PUBLIC_KEY } from './createBiometric
 const device = (isEmulator: boolean): DeviceInfo => ({
   getVersion: () => '1.0.0',
   getBuildNumber: () => '1',
+  getApplicationName: () => 'Zo',
+  getSystemVersion: () => '14',
   getModel: () => 'Pixel',
   getUniqueId: () => 'id',
   isEmulator: () => Promise.resolve(isEmulator),

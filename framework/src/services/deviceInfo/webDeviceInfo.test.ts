@@ -15,6 +15,7 @@ const sources = (overrides: Partial<WebDeviceInfoSources> = {}): WebDeviceInfoSo
   navigator: () => ({ platform: 'Linux x86_64' }),
   version: '2.3.4',
   buildNumber: '567',
+  appName: 'Zo',
   ...overrides,
 });
 
@@ -48,6 +49,17 @@ describe('createWebDeviceInfo', () => {
     ['the empty text when nothing tells', undefined, ''],
   ])('gives as model %s', (_case, navigatorHints, expected) => {
     expect(createWebDeviceInfo(sources({ navigator: () => navigatorHints })).getModel()).toBe(expected);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['an Android phone', 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36', '13'],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15', '17_4'],
+    ['a desktop Linux, which names no version', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', ''],
+    ['no user agent', undefined, ''],
+  ])('gives the system version of %s', (_case, userAgent, expected) => {
+    const info = createWebDeviceInfo(sources({ navigator: () => ({ userAgent }) }));
+    expect(info.getSystemVersion()).toBe(expected);
+    expect(info.getApplicationName()).toBe('Zo');
   });
 
 });

@@ -6,6 +6,7 @@ export const DEVICE_UNIQUE_ID_KEY = 'device_unique_id';
 
 interface NavigatorWithHints {
   platform?: string;
+  userAgent?: string;
   userAgentData?: { platform?: string };
 }
 
@@ -14,6 +15,7 @@ export interface WebDeviceInfoSources {
   navigator: () => NavigatorWithHints | undefined;
   version: string;
   buildNumber: string;
+  appName: string;
 }
 
 const defaultSources: WebDeviceInfoSources = {
@@ -21,7 +23,11 @@ const defaultSources: WebDeviceInfoSources = {
   navigator: () => (typeof navigator === 'undefined' ? undefined : navigator),
   version: buildSettings.appVersion,
   buildNumber: buildSettings.appBuildNumber,
+  appName: buildSettings.appName,
 };
+
+// The version the browser's user agent names for its system: "13" of "Android 13", "10_15_7" of "Mac OS X 10_15_7".
+const SYSTEM_VERSION = /(?:Android|CPU (?:iPhone )?OS|Mac OS X|Windows NT) ([\d._]+)/;
 
 /**
  * Device information in the browser. The unique id is a random UUID kept in plain storage:
@@ -46,6 +52,8 @@ export const createWebDeviceInfo = (sources: WebDeviceInfoSources = defaultSourc
   return {
     getVersion: () => sources.version,
     getBuildNumber: () => sources.buildNumber,
+    getApplicationName: () => sources.appName,
+    getSystemVersion: () => SYSTEM_VERSION.exec(sources.navigator()?.userAgent ?? '')?.[1] ?? '',
     getModel: () => {
       const hints = sources.navigator();
       return hints?.userAgentData?.platform || hints?.platform || '';

@@ -3,6 +3,7 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { standIn } from '../../../core/registries/standIn';
 import { injectSaga } from '../../../core/container/inject';
 import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
+import { updateAxpTrackingCheckoutEvent } from '../tracking/actions';
 
 // Mobile analytics' purchase and the purchase error log come with the first of them.
 const purchaseProviders = () => import('../purchaseLog/purchaseProviderSagas');
@@ -19,6 +20,7 @@ export function* axpRootSaga(): Generator {
   yield takeEvery('UPDATE_IDENTITIES', injectSaga('updateAxpUserIdentitySaga'));
   yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
   yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', injectSaga('getAxpMyFitCatalogSaga'));
+  yield takeEvery(updateAxpTrackingCheckoutEvent, injectSaga('getAxpTrackingCheckoutPageDataSaga'));
 }
 // The my-fit catalog's worker and builders come with its first request.
 export const getAxpMyFitCatalogSaga = lazySaga(() => import('./getAxpMyFitCatalogSaga').then((module) => module.getAxpMyFitCatalogSaga));
@@ -126,6 +128,28 @@ export const takeCheckoutPageDataSaga = pageData('takeCheckoutPageDataSaga');
 export const takeRemoveFromCartDataSaga = pageData('takeRemoveFromCartDataSaga');
 export const takeOrderConfirmationPageDataSaga = pageData('takeOrderConfirmationPageDataSaga');
 export const takeCartSummaryDataSaga = pageData('takeCartSummaryDataSaga');
+// The experience events' handlers, steps and builders come with the first of them.
+type TrackingSagas = typeof import('../tracking/trackingSagas');
+const trackingSaga = <K extends keyof TrackingSagas>(name: K) => lazySaga(() => import('../tracking/trackingSagas').then((module) => module[name]));
+export const getAxpTrackingCommonDataSaga = trackingSaga('getAxpTrackingCommonDataSaga');
+export const getAxpTrackingCartPageDataSaga = trackingSaga('getAxpTrackingCartPageDataSaga');
+export const getAxpTrackingDepartmentPageDataSaga = trackingSaga('getAxpTrackingDepartmentPageDataSaga');
+export const getAxpTrackingHomePageDataSaga = trackingSaga('getAxpTrackingHomePageDataSaga');
+export const getAxpTrackingOrderConfimationPageDataSaga = trackingSaga('getAxpTrackingOrderConfimationPageDataSaga');
+export const getAxpTrackingPaymentMethodPageDataSaga = trackingSaga('getAxpTrackingPaymentMethodPageDataSaga');
+export const getAxpTrackingProductDetailsPageSaga = trackingSaga('getAxpTrackingProductDetailsPageSaga');
+export const getAxpTrackingProductListPageDataSaga = trackingSaga('getAxpTrackingProductListPageDataSaga');
+export const getAxpTrackingCheckoutPageDataSaga = trackingSaga('getAxpTrackingCheckoutPageDataSaga');
+export const handleAxpExperienceEventsSaga = trackingSaga('handleAxpExperienceEventsSaga');
+export const handleAxpPageTrackingSaga = trackingSaga('handleAxpPageTrackingSaga');
+export const getAxpTrackingAddToCartSaga = trackingSaga('getAxpTrackingAddToCartSaga');
+export const handleAddToCartSaga = trackingSaga('handleAddToCartSaga');
+export const handleAxpRemoveFromCartSaga = trackingSaga('handleAxpRemoveFromCartSaga');
+export const handleAxpClickTrackingSaga = trackingSaga('handleAxpClickTrackingSaga');
+export const handleAxpPropositionDisplayTrackingSaga = trackingSaga('handleAxpPropositionDisplayTrackingSaga');
+export const handleAxpUserLoginEventSaga = trackingSaga('handleAxpUserLoginEventSaga');
+export const handleAxpUserLogoutEventSaga = trackingSaga('handleAxpUserLogoutEventSaga');
+export const handleAxpUserRegisterEventSaga = trackingSaga('handleAxpUserRegisterEventSaga');
 type PropositionSagas = typeof import('../propositions/propositionSagas');
 const propositionSaga = <K extends keyof PropositionSagas>(name: K) => lazySaga(() => import('../propositions/propositionSagas').then((module) => module[name]));
 export const getAxpPropositionsSaga = propositionSaga('getAxpPropositionsSaga');
