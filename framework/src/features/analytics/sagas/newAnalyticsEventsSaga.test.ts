@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { watchStandInRuns } from '../../../core/registries/standIn';
+import { frameworkStoreParts } from '../../../core/startup/frameworkStoreParts';
+import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
@@ -11,6 +13,7 @@ import { sendAnalyticsEvent } from '../actions';
 import { prepareScopesFromConfigurablePageData } from '../builders/prepareScopesFromConfigurablePageData';
 import { analyticsRootSaga } from './analyticsRootSaga';
 
+const RECORDED = ['handleAxpClickTrackingSaga', 'handleAxpPageTrackingSaga', 'handleAxpUserLoginEventSaga', 'handleAxpPropositionDisplayTrackingSaga'];
 let stop = () => {};
 afterEach(() => stop());
 
@@ -22,6 +25,9 @@ const handlersRunFor = async (event: { type: string; data?: unknown }, axp: bool
   bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble());
   bindSingleton(TYPES.NetworkService, () => ({ trackDyEngagement: async (type: string) => void runs.push(`personalisation ${type}`) }));
   const { store, task } = createTestStore({ saga: analyticsRootSaga });
+  // The platform's handlers are seen by name; the stand-ins of unlanded families tell their own runs.
+  const recorded = Object.fromEntries(RECORDED.map((name) => [name, function* recorder() { runs.push(name); }]));
+  bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas: recorded }));
   const stopWatching = watchStandInRuns((name) => runs.push(name));
   stop = () => {
     stopWatching();
