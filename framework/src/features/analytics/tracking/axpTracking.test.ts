@@ -261,7 +261,9 @@ describe('clicks and displays of propositions', () => {
 describe('account events', () => {
   it.each<[string, string, Record<string, unknown>, boolean]>([
     ['a sign-in carries the customer\'s identity', 'login', { sub: '42', is_guest: 'false' }, true],
+    ['a token whose claim is a boolean false carries it too', 'login', { sub: '42', is_guest: false }, true],
     ['a guest\'s token carries none', 'login', { sub: '42', is_guest: 'true' }, false],
+    ['a token without the claim carries none', 'login', { sub: '42' }, false],
     ['a sign-out carries none', 'logout', {}, false],
   ])('%s', async (_case, type, claims, identified) => {
     accessToken = type === 'logout' ? '' : token(claims);

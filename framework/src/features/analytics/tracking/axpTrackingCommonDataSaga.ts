@@ -16,7 +16,9 @@ export function* getAxpTrackingCommonDataSaga({ eventType }: { eventType: string
   const claims = (yield call(injectSaga('getJwtTokenDataSaga'))) as { sub?: unknown; is_guest?: unknown } | null;
   const userDetails = (yield select(selectUserDetails)) as ReturnType<typeof selectUserDetails>;
   const loyaltyType = (yield select(selectAxpAnalyticsUserProgramLoyaltyType)) as string;
-  const customerId = claims?.is_guest === 'false' && claims.sub !== undefined && claims.sub !== null ? String(claims.sub) : '';
+  // The claim is the text "false"; a backend that writes it as a boolean means the same.
+  const isCustomer = claims?.is_guest === 'false' || claims?.is_guest === false;
+  const customerId = isCustomer && claims?.sub !== undefined && claims.sub !== null ? String(claims.sub) : '';
   const { appProperties } = common;
   return prepareCommonAxpPageTrackingData({
     eventType,

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
@@ -13,6 +13,7 @@ import type * as ListLogic from '../logic/productList/productListLogic';
 import { selectFilterAndCategoryOptions } from '../products/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
 import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
+import type { usePageStateAnalytics as UsePageStateAnalytics } from '../../analytics/screenTracking/usePageStateAnalytics';
 
 type Hooks = typeof ListLogic;
 
@@ -29,6 +30,11 @@ const ProductListScreen = () => {
   useLayoutEffect(() => startPageListLoadMeasure(), [startPageListLoadMeasure]);
   const logic = useHook<Hooks['useProductListScreenLogic']>('useProductListScreenLogic')({ getAnalyticsHandlers });
   const { categoryId, routeParams, isSRP, products } = logic;
+  const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')();
+  // The list's page view waits for its first page of products.
+  useEffect(() => {
+    if (!logic.isLoading) sendPageLoadEvent();
+  }, [logic.isLoading, sendPageLoadEvent]);
   useHook<Hooks['useProductListNavigationHeader']>('useProductListNavigationHeader')(false, true);
   const hash = useHook<Hooks['usePlpHash']>('usePlpHash')(categoryId);
   const { onOptionPress } = useHook<Hooks['useProductListChips']>('useProductListChips')({ getAnalyticsHandlers });

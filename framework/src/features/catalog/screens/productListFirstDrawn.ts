@@ -1,8 +1,9 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
 /**
- * What a product list's cards draw: fetched with the screen, so the cards that come with the list's
- * first page draw whole, their prices and swatches with them, instead of each part suspending in turn.
+ * What a product list's cards draw, and the page-state hook: fetched with the screen, so the cards
+ * that come with the list's first page draw whole, their prices and swatches with them, instead of
+ * each part suspending in turn.
  */
 export const productListFirstDrawn: FirstDrawnEntries = [
   'ProductCardPLP',
@@ -22,4 +23,5 @@ export const productListFirstDrawn: FirstDrawnEntries = [
   'imageContainerStylesCreator',
   'ButtonIcon',
   'buttonIconStylesCreator',
+  'usePageStateAnalytics',
 ];

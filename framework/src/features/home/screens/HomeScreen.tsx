@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { configurableHomeScreenSettings } from '../../../config/constants/shared/catalogConstants';
 import { TabCarousalType } from '../../../config/constants/shared/tabCarousalType';
 import { useHook, useMolecule, useOrganism } from '../../../core/registries/lookups';
@@ -6,6 +7,7 @@ import type { useConfigurablePageData as UsePageData } from '../logic/useConfigu
 import type { useConfigurationPageSuperCategoriesData as UseSuperCategories } from '../logic/useConfigurationPageSuperCategoriesData';
 import type { useHomePageLogic as UseHomePageLogic } from '../logic/useHomePageLogic';
 import type { useHomePageMeasurePerformance as UseMeasure } from '../logic/useHomePageMeasurePerformance';
+import type { usePageStateAnalytics as UsePageStateAnalytics } from '../../analytics/screenTracking/usePageStateAnalytics';
 import { BlockPageFrame } from './BlockPageFrame';
 import { useHomePageFirstRequest } from './useHomePageFirstRequest';
 
@@ -14,7 +16,12 @@ const NO_PAGE = { url: '' };
 
 /** The home tab's first screen: the home block page, or with super categories the selected category's page under its tabs. */
 const HomeScreen = () => {
-  const { onMinPageContentReady } = useHook<typeof UseMeasure>('useHomePageMeasurePerformance')();
+  const { onMinPageContentReady: markVisiblePartLoaded } = useHook<typeof UseMeasure>('useHomePageMeasurePerformance')();
+  const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')();
+  const onMinPageContentReady = useCallback(() => {
+    markVisiblePartLoaded();
+    sendPageLoadEvent();
+  }, [markVisiblePartLoaded, sendPageLoadEvent]);
   const superCategories = useHook<typeof UseSuperCategories>('useConfigurationPageSuperCategoriesData')();
   const { homeShopCategoriesEnabled } = superCategories;
   const settings = homeShopCategoriesEnabled ? (superCategories.configurableHomeScreenBySuperCategoriesSettings ?? NO_PAGE) : configurableHomeScreenSettings;

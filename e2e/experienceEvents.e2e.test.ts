@@ -1,0 +1,85 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { artefactsDir, useBrowser } from './support/browser';
+import type { Language } from './support/navigatorPage';
+import { openTopsList } from './support/productListPage';
+import { openReturningShopper } from './support/returningShopper';
+import { signInFromAccountTab } from './support/signInSteps';
+
+type Market = 'ae' | 'kw';
+type Event = Record<string, any>;
+const slow = { timeout: 15_000 };
+const firstPage = { timeout: 30_000 };
+const PASSWORD = 'Zo-experience-1';
+
+describe('experience events at the personalisation platform', () => {
+  const session = useBrowser();
+  /** The experience events this page's visitor sent; the stand-in is shared with other files. */
+  const events = async (page: Page): Promise<Event[]> => {
+    const visitorId = await page.evaluate(() => window.sessionStorage.getItem('zo-personalisation-visitor'));
+    if (!visitorId) return [];
+    const entries = (await (await fetch(`${session.backendUrl}/__test/experience-events?visitorId=${visitorId}`)).json()) as { kind: string; body: Event }[];
+    return entries.filter(({ kind }) => kind === 'event').map(({ body }) => body);
+  };
+  const pageViews = async (page: Page) => (await events(page)).filter(({ eventType }) => eventType === 'pageView').map((event) => event._tvquenlar.pageDetails.pageType as string);
+  const ofType = async (page: Page, eventType: string) => (await events(page)).filter((event) => event.eventType === eventType);
+  const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+  it.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('%s/%s: a list, a product and back send two list views and one product view with its item; the bag tab a bag view', async (language, market) => {
+    const { page } = await openTopsList(session, language, market, { toggles: { axp: true } });
+    await upper(page, 'productCard_0').waitFor(firstPage);
+    await expect.poll(() => pageViews(page), slow).toEqual(['product listing page']);
+    const [listView] = await ofType(page, 'pageView');
+    expect(listView._tvquenlar.pageDetails).toMatchObject({ marketName: market, language, appName: 'Zo', channel: expect.stringMatching(/^app-android-/) });
+
+    await upper(page, 'productCard_0').click();
+    await expect.poll(() => pageViews(page), slow).toEqual(['product listing page', 'product detail page']);
+    const productView = (await ofType(page, 'pageView'))[1];
+    expect(productView._tvquenlar.ecommerce.items).toHaveLength(1);
+    expect(productView._tvquenlar.ecommerce.items[0].SKU).toMatch(new RegExp(`_${market}$`));
+    expect(productView._tvquenlar.pageDetails.name).toMatch(/^product detail page \| /);
+    await page.screenshot({ path: `${artefactsDir}/experienceEvents-product-${language}.png` });
+
+    await page.goBack();
+    await upper(page, 'productCard_0').waitFor(firstPage);
+    await expect.poll(() => pageViews(page), slow).toEqual(['product listing page', 'product detail page', 'product listing page']);
+
+    await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
+    await expect.poll(async () => (await pageViews(page)).at(-1), firstPage).toBe('cart page');
+    expect((await pageViews(page)).filter((type) => type === 'product listing page')).toHaveLength(2);
+    await page.context().close();
+  }, 180_000);
+
+  it('en/ae: signing in sends "login" with the customer\'s identity, signing out "logout" without it', async () => {
+    const email = `experience-${randomUUID()}@zo.test`;
+    const created = await fetch(`${session.backendUrl}/customer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...appHeaders() },
+      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }),
+    });
+    expect(created.status).toBe(200);
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language: 'en', toggles: { axp: true }, devicePrefix: 'experience' });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome').waitFor(firstPage);
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_avatar').waitFor(slow);
+    await expect.poll(async () => (await ofType(page, 'login')).length, slow).toBe(1);
+    const [login] = await ofType(page, 'login');
+    expect(login.identityMap.customerSourceID).toEqual([expect.objectContaining({ authenticatedState: 'authenticated', primary: true, id: expect.stringMatching(/^.+:.+$/) })]);
+    expect(login._tvquenlar.pageDetails).toMatchObject({ name: 'log in page', pageType: 'log in page' });
+    // Hashed, never in the clear.
+    expect(JSON.stringify(login)).not.toContain(email);
+
+    await page.getByTestId('myAccountHome_signOut').click();
+    await expect.poll(async () => (await ofType(page, 'logout')).length, slow).toBe(1);
+    const [logout] = await ofType(page, 'logout');
+    expect(logout.identityMap).toBeUndefined();
+    expect(logout._tvquenlar.pageDetails).toMatchObject({ name: 'account page', pageType: 'account page' });
+    await page.context().close();
+  }, 180_000);
+});
