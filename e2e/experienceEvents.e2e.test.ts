@@ -9,7 +9,11 @@ import { openReturningShopper } from './support/returningShopper';
 import { signInFromAccountTab } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
-type Event = Record<string, any>;
+interface Event {
+  eventType?: string;
+  identityMap?: { customerSourceID?: unknown };
+  _tvquenlar?: { pageDetails?: Record<string, unknown>; ecommerce?: { items?: { SKU?: string }[] } };
+}
 const slow = { timeout: 15_000 };
 const firstPage = { timeout: 30_000 };
 const PASSWORD = 'Zo-experience-1';
@@ -23,7 +27,7 @@ describe('experience events at the personalisation platform', () => {
     const entries = (await (await fetch(`${session.backendUrl}/__test/experience-events?visitorId=${visitorId}`)).json()) as { kind: string; body: Event }[];
     return entries.filter(({ kind }) => kind === 'event').map(({ body }) => body);
   };
-  const pageViews = async (page: Page) => (await events(page)).filter(({ eventType }) => eventType === 'pageView').map((event) => event._tvquenlar.pageDetails.pageType as string);
+  const pageViews = async (page: Page) => (await events(page)).filter(({ eventType }) => eventType === 'pageView').map((event) => String(event._tvquenlar?.pageDetails?.pageType));
   const ofType = async (page: Page, eventType: string) => (await events(page)).filter((event) => event.eventType === eventType);
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -35,14 +39,14 @@ describe('experience events at the personalisation platform', () => {
     await upper(page, 'productCard_0').waitFor(firstPage);
     await expect.poll(() => pageViews(page), slow).toEqual(['product listing page']);
     const [listView] = await ofType(page, 'pageView');
-    expect(listView._tvquenlar.pageDetails).toMatchObject({ marketName: market, language, appName: 'Zo', channel: expect.stringMatching(/^app-android-/) });
+    expect(listView._tvquenlar?.pageDetails).toMatchObject({ marketName: market, language, appName: 'Zo', channel: expect.stringMatching(/^app-android-/) });
 
     await upper(page, 'productCard_0').click();
     await expect.poll(() => pageViews(page), slow).toEqual(['product listing page', 'product detail page']);
     const productView = (await ofType(page, 'pageView'))[1];
-    expect(productView._tvquenlar.ecommerce.items).toHaveLength(1);
-    expect(productView._tvquenlar.ecommerce.items[0].SKU).toMatch(new RegExp(`_${market}$`));
-    expect(productView._tvquenlar.pageDetails.name).toMatch(/^product detail page \| /);
+    expect(productView._tvquenlar?.ecommerce?.items).toHaveLength(1);
+    expect(productView._tvquenlar?.ecommerce?.items?.[0]?.SKU).toMatch(new RegExp(`_${market}$`));
+    expect(productView._tvquenlar?.pageDetails?.name).toMatch(/^product detail page \| /);
     await page.screenshot({ path: `${artefactsDir}/experienceEvents-product-${language}.png` });
 
     await page.goBack();
@@ -70,8 +74,8 @@ describe('experience events at the personalisation platform', () => {
     await page.getByTestId('myAccountHome_avatar').waitFor(slow);
     await expect.poll(async () => (await ofType(page, 'login')).length, slow).toBe(1);
     const [login] = await ofType(page, 'login');
-    expect(login.identityMap.customerSourceID).toEqual([expect.objectContaining({ authenticatedState: 'authenticated', primary: true, id: expect.stringMatching(/^.+:.+$/) })]);
-    expect(login._tvquenlar.pageDetails).toMatchObject({ name: 'log in page', pageType: 'log in page' });
+    expect(login.identityMap?.customerSourceID).toEqual([expect.objectContaining({ authenticatedState: 'authenticated', primary: true, id: expect.stringMatching(/^.+:.+$/) })]);
+    expect(login._tvquenlar?.pageDetails).toMatchObject({ name: 'log in page', pageType: 'log in page' });
     // Hashed, never in the clear.
     expect(JSON.stringify(login)).not.toContain(email);
 
@@ -79,7 +83,7 @@ describe('experience events at the personalisation platform', () => {
     await expect.poll(async () => (await ofType(page, 'logout')).length, slow).toBe(1);
     const [logout] = await ofType(page, 'logout');
     expect(logout.identityMap).toBeUndefined();
-    expect(logout._tvquenlar.pageDetails).toMatchObject({ name: 'account page', pageType: 'account page' });
+    expect(logout._tvquenlar?.pageDetails).toMatchObject({ name: 'account page', pageType: 'account page' });
     await page.context().close();
   }, 180_000);
 });

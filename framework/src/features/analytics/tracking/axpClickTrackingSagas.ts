@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
-import { selectCartSummary_Items } from '../../cart/bagSelectors';
+import { selectCartSummary_Items } from '../../cart/cartSelectors';
 import type { TypedAnalyticsEvent } from '../actions';
 import { prepareAxpClickTrackingEvent, prepareAxpPropositionDisplayEvent, type AxpPageAttributes, type StoredPropositionMetadata } from '../experience/axpDecisioningPayloads';
 import { prepareAxpPageNameString, preparePageNameQuickView } from '../experience/axpPageNames';

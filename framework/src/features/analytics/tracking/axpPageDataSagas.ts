@@ -4,7 +4,7 @@ import { selectAppCurrency } from '../../../config/appConfiguration/catalogueSel
 import { injectConstantsService, injectSaga } from '../../../core/container/inject';
 import { selectUserPreferences } from '../../account/selectors';
 import { selectCountryTwoLetterAbbreviation } from '../../app/selectors';
-import { selectCartSummary_Benefits } from '../../cart/bagSelectors';
+import { selectCartSummary_Benefits } from '../../cart/cartSelectors';
 import type { CartItem } from '../../cart/builders/cartItems';
 import { selectShopCategoryById } from '../../catalog/shopCategories/selectors';
 import type { ShopCategory } from '../../catalog/types';

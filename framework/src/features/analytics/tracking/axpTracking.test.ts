@@ -19,7 +19,14 @@ import { saveAxpPropositionAnalyticsData } from '../propositions/actions';
 import { analyticsRootSaga } from '../sagas/analyticsRootSaga';
 import { selectAxpPropositionsAnalyticsData } from '../selectors';
 
-type Sent = Record<string, any>;
+/** What the platform was handed: a tracking payload or a decisioning one. */
+interface Sent {
+  eventType?: string;
+  identityMap?: unknown;
+  _tvquenlar?: { pageDetails?: Record<string, unknown>; ecommerce?: { items?: unknown[] } };
+  xdmData?: { eventType?: string; _experience?: { decisioning?: { propositions?: unknown } } };
+  data?: { __adobe?: { target?: Record<string, unknown> } };
+}
 
 let sent: Sent[] = [];
 let accessToken = '';
@@ -77,7 +84,7 @@ const tracking = (toggles: Record<string, boolean> = {}, before: UnknownAction[]
   };
 };
 
-const pageDetails = (event: Sent) => event._tvquenlar?.pageDetails ?? {};
+const pageDetails = (event: Sent): Record<string, unknown> => event._tvquenlar?.pageDetails ?? {};
 const views = (events: Sent[]) => events.filter(({ eventType }) => eventType === 'pageView').map((event) => pageDetails(event).pageType);
 
 describe('page views of a screen that stays on its stack', () => {
@@ -176,7 +183,7 @@ describe('bag changes', () => {
     sizeItems: [],
   };
   const adding = sendAnalyticsEvent({ type: 'addToCart', data: { productCode: 'P1', productVariantCode: 'P1-S', quantity: 1, pdpProduct: product } });
-  const click = (events: Sent[]) => events.filter(({ xdmData }) => xdmData).map(({ data }) => data.__adobe.target);
+  const click = (events: Sent[]) => events.filter(({ xdmData }) => xdmData).map(({ data }) => data?.__adobe?.target);
 
   it('an add from a product page sends its click at once and "addToCart" only once the bag has taken it', async () => {
     const app = tracking();
@@ -187,7 +194,7 @@ describe('bag changes', () => {
     const after = await app.sentAfter(bag.addItemToShoppingCartSuccess({} as never));
     const added = after.filter(({ eventType }) => eventType === 'addToCart');
     expect(added).toHaveLength(1);
-    expect(added[0]._tvquenlar.ecommerce).toMatchObject({
+    expect(added[0]._tvquenlar?.ecommerce).toMatchObject({
       items: [expect.objectContaining({ SKU: 'P1_ae', itemName: 'Linen dress', itemPrice: 99, itemQuantity: 1, majorCategory: 'Women' })],
     });
     app.stop();
@@ -197,7 +204,7 @@ describe('bag changes', () => {
     const app = tracking();
     onScreen({ id: 'product-1', currentRouteKey: 'productDetail', params: { sku: 'P1' } });
     const events = await app.sentAfter(adding, bag.addItemToShoppingCartFailure({} as never));
-    expect(events.map(({ eventType, xdmData }) => eventType ?? xdmData.eventType)).toEqual(['decisioning.propositionDisplay']);
+    expect(events.map(({ eventType, xdmData }) => eventType ?? xdmData?.eventType)).toEqual(['decisioning.propositionDisplay']);
     app.stop();
   });
 
@@ -213,7 +220,7 @@ describe('bag changes', () => {
     const events = await app.sentAfter(outcome);
     const removed = events.filter(({ eventType }) => eventType === 'removeFromCart');
     expect(removed).toHaveLength(count);
-    if (count) expect(removed[0]._tvquenlar.ecommerce.items).toEqual([expect.objectContaining({ SKU: 'P2_ae', itemName: 'Scarf', itemQuantity: 2 })]);
+    if (count) expect(removed[0]._tvquenlar?.ecommerce?.items).toEqual([expect.objectContaining({ SKU: 'P2_ae', itemName: 'Scarf', itemQuantity: 2 })]);
     app.stop();
   });
 });
@@ -226,8 +233,8 @@ describe('clicks and displays of propositions', () => {
     onScreen({ id: 'home-1', currentRouteKey: 'mainHome' });
     const events = await app.sentAfter(sendAnalyticsEvent({ type: 'axpPropositionsLoad', data: { scopes: ['other', 'home-recs'] } }));
     expect(events).toHaveLength(1);
-    expect(events[0].xdmData._experience.decisioning.propositions).toEqual([{ id: 'prop-1', scope: 'home-recs', scopeDetails: { d: 1 } }]);
-    expect(events[0].data.__adobe.target).toMatchObject({ pageName: 'home page', pageType: 'home page', market: 'ae' });
+    expect(events[0].xdmData?._experience?.decisioning?.propositions).toEqual([{ id: 'prop-1', scope: 'home-recs', scopeDetails: { d: 1 } }]);
+    expect(events[0].data?.__adobe?.target).toMatchObject({ pageName: 'home page', pageType: 'home page', market: 'ae' });
     expect(selectAxpPropositionsAnalyticsData(app.store.getState() as never)).toEqual({});
     expect(await app.sentAfter(sendAnalyticsEvent({ type: 'axpPropositionsLoad', data: { scopes: ['home-recs'] } }))).toHaveLength(1);
     app.stop();
@@ -253,7 +260,7 @@ describe('clicks and displays of propositions', () => {
     onScreen({ id: 'home-1', currentRouteKey: 'mainHome' });
     const clicks = (await app.sentAfter(sendAnalyticsEvent(event))).filter(({ xdmData }) => xdmData);
     if (!target) expect(clicks).toEqual([]);
-    else expect(clicks.map(({ data }) => data.__adobe.target)).toEqual([expect.objectContaining(target)]);
+    else expect(clicks.map(({ data }) => data?.__adobe?.target)).toEqual([expect.objectContaining(target)]);
     app.stop();
   });
 });
