@@ -7,6 +7,7 @@ const labels = lazyEntriesOf(() => import('./productLabelParts'));
 const paymentInfo = lazyEntriesOf(() => import('./paymentInfoParts'));
 const info = lazyEntriesOf(() => import('./productInfoParts'));
 const deliveryInfo = lazyEntriesOf(() => import('./deliveryInfoParts'));
+const preview = lazyEntriesOf(() => import('./productPreviewParts'));
 
 /** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's, the product labels' and the payment page's from their own. */
 export const productPageMolecules = {
@@ -26,12 +27,14 @@ export const productPageOrganisms = {
   ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer ProductColorOptionSelector ProductMiscOptionSelector FreeGiftBottomSheet'),
   ...sizeGuide.components('ProductSizeGuide Table'),
   ...paymentInfo.components('PaymentMehodsIconsSet'),
+  ...preview.components('ProductPreviewSheet'),
 };
 export const productPageOrganismStyles = {
   ...selectors.styles('productSizeSelectorStylesCreator'),
   ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator freeGiftBottomSheetStylesCreator'),
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
+  ...preview.styles('productPreviewSheetStylesCreator productPreviewSheetContentStylesCreator'),
 };
 export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock'), ...paymentInfo.components('ProductPaymentInfoTemplate'), ...info.components('ProductDetailInfoTemplate IngredientsTemplate'),
   ...deliveryInfo.components('ProductDetailsDeliveryInformationTemplate ProductDetailsSelectAddressTemplate WhiteGloveDeliveryTemplate'),

@@ -3,6 +3,7 @@ import { useHook, useOrganism, useTemplate } from '../../../core/registries/look
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
+import type { ProductPreviewSheet as ProductPreviewSheetType } from '../../../presentationals/organisms/ProductPreviewSheet';
 import type { ShoppingCartTemplate as ShoppingCartTemplateType } from '../../../presentationals/templates/ShoppingCartTemplate';
 import { fetchShoppingCartRequest } from '../cartActions';
 import { SHOPPING_CART_SNACKBAR_TIMEOUT_MS } from '../logic/bag/bagConstants';
@@ -17,6 +18,7 @@ import type { useShoppingCartDelayedSnackbar } from '../logic/bag/useShoppingCar
 const ShoppingCartScreen = memo(() => {
   const ShoppingCartTemplate = useTemplate<typeof ShoppingCartTemplateType>('ShoppingCartTemplate');
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+  const ProductPreviewSheet = useOrganism<typeof ProductPreviewSheetType>('ProductPreviewSheet');
   // The removal's undo snackbar shows at once; the coupon and benefit texts wait for the reloaded bag.
   const snackBarProps = useSnackbar();
   const promoCodeSnackBarProps = useHook<typeof useShoppingCartDelayedSnackbar>('useShoppingCartDelayedSnackbar')();
@@ -33,6 +35,7 @@ const ShoppingCartScreen = memo(() => {
   const empty = useHook<typeof useEmptyShoppingCartData>('useEmptyShoppingCartData')(false);
   const { errorTexts } = useOnRequestError(fetchShoppingCartRequest, 'shopping_cart', undefined, false);
   const showError = Boolean(errorTexts) && !logic.shoppingCartTransformedData;
+  const previewSheetProps = preview.productPreviewSheetProps;
   return (
     <SuspenseView loading={false} error={showError ? errorTexts : null} onTryAgainPress={logic.reload} testID="shoppingCart">
       <ShoppingCartTemplate
@@ -49,6 +52,8 @@ const ShoppingCartScreen = memo(() => {
         kivoSnackbarProps={kivoSnackbarProps}
         snackbarTimeoutMs={SHOPPING_CART_SNACKBAR_TIMEOUT_MS}
       />
+      {/* The quick view's sheet is fetched when a card first opens it. */}
+      {previewSheetProps?.menuProps.isOpen ? <ProductPreviewSheet {...previewSheetProps} newKivoLayoutEnabled={preview.newKivoLayoutEnabled} /> : null}
     </SuspenseView>
   );
 });

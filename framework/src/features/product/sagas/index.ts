@@ -1,11 +1,12 @@
 import { lazySaga } from '../../../core/registries/lazySaga';
 
-export function* productPreviewRootSaga(): Generator {}
+export { productPreviewRootSaga } from './productPreviewRootSaga';
 
 export { recommendationsBottomSheetRootSaga } from './recommendationsBottomSheetRootSaga';
 export { getSizeGuideMappingSaga } from './getSizeGuideMappingSaga';
 
 // The product page's workers come with the first page that asks.
+export const fetchProductPreviewDataSaga = lazySaga(() => import('./fetchProductPreviewDataSaga').then((module) => module.fetchProductPreviewDataSaga));
 export const fetchProductDetailsPageSaga = lazySaga(() => import('./fetchProductDetailsPageSaga').then((module) => module.fetchProductDetailsPageSaga));
 export const fetchProductStoreStockAvailabilitySaga = lazySaga(() =>
   import('./fetchProductStoreStockAvailabilitySaga').then((module) => module.fetchProductStoreStockAvailabilitySaga),

@@ -6,7 +6,7 @@ const NAMES =
   'useShoppingCartDetailsData useShoppingCartDelayedSnackbar useShoppingCartData useKivoRebranding ' +
   'useShoppingCartAnalytics useShoppingCartZephlyMember useShoppingCartZephlyMemberAnalytics useShoppingCartKivoData useKivoPromoOffers useDeleteKivoPromoOffers useKivoOffersAnalytics useKivoOfferDetailsBottomSheet useKivoOffersData ' +
   'useShoppingCartGiftCardData useShoppingCartRecommendationsAnalytics useShoppingCartRecommendations ' +
-  'useShoppingCartRecommendationsPreview useProductPreviewLogic';
+  'useShoppingCartRecommendationsPreview useProductPreviewLogic useProductPreviewLogicAnalytics useProductPreviewOnlineReturnsAnalytics';
 
 /** The bag's logic hooks by registry name, each fetched from the bag's logic chunk on its first call. */
 export const bagHooks = lazyHooks(() => import('./bagLogic'), NAMES);

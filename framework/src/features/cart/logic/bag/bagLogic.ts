@@ -28,4 +28,4 @@ export { useKivoOffersData } from '../../../loyalty/logic/offers/useKivoOffersDa
 export { useShoppingCartRecommendations } from '../recommendations/useShoppingCartRecommendations';
 export { useShoppingCartRecommendationsAnalytics } from '../recommendations/useShoppingCartRecommendationsAnalytics';
 export { useShoppingCartRecommendationsPreview } from '../recommendations/useShoppingCartRecommendationsPreview';
-export { useProductPreviewLogic } from '../recommendations/useProductPreviewLogic';
+export { useProductPreviewLogic, useProductPreviewLogicAnalytics, useProductPreviewOnlineReturnsAnalytics } from '../../../product/logic/preview/productPreviewLogic';

@@ -1,0 +1,3 @@
+export { ProductPreviewSheet, type ProductPreviewSheetProps } from './ProductPreviewSheet';
+export { productPreviewSheetStylesCreator, type ProductPreviewSheetStyles } from './productPreviewSheetStylesCreator';
+export { productPreviewSheetContentStylesCreator, type ProductPreviewSheetContentStyles } from './productPreviewSheetContentStylesCreator';
