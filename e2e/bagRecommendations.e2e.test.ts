@@ -71,9 +71,9 @@ describe('the bag recommendation carousels', () => {
     return codes;
   };
 
-  it('en/ae: eight others-also-bought cards, none in the bag, then the two pages seen, newest first, apart from the first; a heart on and off, a card to its page and back', async () => {
+  it('en/ae: eight others-also-bought cards, none in the bag, then the two pages seen, newest first, apart from the first; a heart on and off, a card to its page and back (the quick view off)', async () => {
     const t = texts.en;
-    const { page, deviceId, viewed } = await openWithViews('en', 'ae');
+    const { page, deviceId, viewed } = await openWithViews('en', 'ae', { cartRecommendationsProductPreview: false });
     expect(viewed.length).toBeGreaterThanOrEqual(2);
     const line = lineAvoiding(viewed);
     await openBag(page, deviceId, [line]);

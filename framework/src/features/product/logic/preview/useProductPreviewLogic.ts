@@ -123,6 +123,7 @@ export const useProductPreviewLogic = ({ snackBarProps }: { snackBarProps?: Snac
     onTryAgainPress: requestPressed,
     menuProps,
     testID: TEST_ID,
+    headerTitle: t<string>('products.quickView'),
     currentProductCode,
     currentVariantCode,
     onColorSelect,
