@@ -55,7 +55,7 @@ describe('the quick view selectors', () => {
   const stateWith = (slice = productPreviewInitialState, axp = false) => {
     const { store } = createTestStore();
     store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles: { axp }, currency: { digitsAfterDot: 2, code: 'AED' } } } }));
-    const state = store.getState() as StateWithProductPreview;
+    const state = store.getState() as unknown as StateWithProductPreview;
     return { ...state, productPreview: slice };
   };
 
@@ -109,7 +109,7 @@ describe('the quick view worker, over the sample backend', () => {
     await settled(actions);
     expect(typesOf(actions)).toEqual(['FETCH_PRODUCT_PREVIEW_DATA_REQUEST', 'FETCH_PRODUCT_PREVIEW_DATA_SUCCESS']);
     expect(await paths()).toEqual(['GET /products/page', 'POST /products/promotions']);
-    const state = store.getState() as StateWithProductPreview;
+    const state = store.getState() as unknown as StateWithProductPreview;
     expect(selectProductPreviewProductData(state)?.currentProductCode).toBe(oneAxisSizes.sku);
   });
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
 import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
-import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess } from '../../../cart/bagActions';
+import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess } from '../../../cart/cartActions';
 import { fetchProductPreviewDataSuccess } from '../../preview/productPreviewActions';
 import { lipstick, redDress } from '../../testing/productFixtures';
 import type { RawProduct } from '../../types/raw';
