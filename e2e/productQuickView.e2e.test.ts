@@ -118,7 +118,7 @@ describe('the quick view of a bag recommendation', () => {
     await page.context().close();
   }, 180_000);
 
-  it('en/ae: a second card opened while the first loads shows only the second; a failed load shows the error view, whose retry loads it', async () => {
+  it('en/ae: a second card opened while the first loads shows only the second; an unknown product shows the not-found view, whose retry loads it', async () => {
     const { page, deviceId } = await openBag('en');
     expect((await post('/__test/failures', { kind: 'delay', delayMs: 2500, path: '/products/page', method: 'GET', deviceId, count: 1 })).status).toBe(201);
     await openCard(page, 0);
@@ -132,17 +132,19 @@ describe('the quick view of a bag recommendation', () => {
 
     await visible(page, `${SHEET}_closeButton`).click();
     await expect.poll(() => visible(page, SHEET).count(), slow).toBe(0);
-    expect((await post('/__test/failures', { kind: 'status', status: 500, path: '/products/page', method: 'GET', deviceId, count: 1 })).status).toBe(201);
+    expect((await post('/__test/failures', { kind: 'status', status: 404, message: 'Product not found', path: '/products/page', method: 'GET', deviceId, count: 1 })).status).toBe(201);
     const third = await openCard(page, 2);
     const errorView = visible(page, `${SHEET}_suspenseView_errorView`);
     await errorView.waitFor(firstPage);
+    // Over the bag, the retry is the way on: not the home page under the sheet.
+    expect(await errorView.getByText(en.error_view['404_title']).count()).toBe(1);
     expect(await sheetName(page).count()).toBe(0);
     // While there is no product the body keeps its fixed height, so the error view has room.
     const body = await visible(page, `${SHEET}_body`).boundingBox();
     const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     expect(Math.round(body?.height ?? 0)).toBe(Math.round(Math.min(500, 700, viewport.height / 1.16)));
     await page.screenshot({ path: `${artefactsDir}/productQuickView-error-en.png` });
-    await errorView.getByRole('button').first().click();
+    await errorView.getByRole('button', { name: en.error_view.try_again }).click();
     await sheetName(page).waitFor(firstPage);
     expect(await sheetName(page).textContent()).toBe(third);
     await page.context().close();

@@ -102,7 +102,7 @@ export const ProductPreviewSheet = memo(
         leftElement={backButton}
       >
         <View style={bodyStyle} testID={composeTestID(testID, 'body')}>
-          <SuspenseView loading={isLoading} error={error} onTryAgainPress={onTryAgainPress} testID={composeTestID(testID, 'suspenseView')}>
+          <SuspenseView loading={isLoading} error={error} onTryAgainPress={onTryAgainPress} retryWhenNotFound testID={composeTestID(testID, 'suspenseView')}>
             {productData ? (
               <ProductPreviewSheetContent
                 {...contentProps}

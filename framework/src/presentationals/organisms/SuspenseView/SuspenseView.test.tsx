@@ -67,7 +67,7 @@ describe('SuspenseView: the error state', () => {
   const mainStage = { routeNames: ['bottomTab'], routes: [{ name: 'bottomTab', state: { routeNames: ['home', 'search'], routes: [{ name: 'home' }] } }] };
   const failedStart = { routeNames: ['initialError'], routes: [{ name: 'initialError' }] };
 
-  it.each<[string, object, string, unknown[], number]>([
+  it.each<[string, object, string, unknown[], number, boolean?]>([
     [
       'with a home in the navigation: the button pops the stack to its first screen before going to the home tab, and never retries',
       mainStage,
@@ -79,12 +79,13 @@ describe('SuspenseView: the error state', () => {
       0,
     ],
     ['with no home yet (a failed start): the button retries and navigates nowhere', failedStart, 'try_again', [], 1],
-  ])('not found %s', (_case, rootState, button, expectedCalls, retries) => {
+    ['in a sheet over the screen, even with a home: the button retries and navigates nowhere', mainStage, 'try_again', [], 1, true],
+  ])('not found %s', (_case, rootState, button, expectedCalls, retries, retryWhenNotFound = false) => {
     const calls: unknown[] = [];
     const onTryAgainPress = vi.fn();
     renderWithFramework(
       <NavigationContext.Provider value={navigationOver(rootState, calls)}>
-        <SuspenseView testID="screen" error={texts(new RequestError({ message: 'gone', status: 404 }))} onTryAgainPress={onTryAgainPress} />
+        <SuspenseView testID="screen" error={texts(new RequestError({ message: 'gone', status: 404 }))} onTryAgainPress={onTryAgainPress} retryWhenNotFound={retryWhenNotFound} />
       </NavigationContext.Provider>,
     );
     expect(screen.getByTestId('screen_errorView_contentCard_title').textContent).toBe('error_view.404_title');

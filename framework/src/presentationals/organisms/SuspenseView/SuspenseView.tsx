@@ -20,6 +20,8 @@ export interface SuspenseViewProps {
   error?: unknown;
   errorView?: ReactElement;
   onTryAgainPress?: () => void;
+  /** Drawn over the screen (a sheet): not found offers the retry, not a way home under it. */
+  retryWhenNotFound?: boolean;
   semiTransparentBackground?: boolean;
   filledBackground?: boolean;
   skipLoading?: boolean;
@@ -42,6 +44,7 @@ export const SuspenseView = memo(
     error,
     errorView,
     onTryAgainPress,
+    retryWhenNotFound = false,
     semiTransparentBackground,
     filledBackground,
     skipLoading,
@@ -59,7 +62,7 @@ export const SuspenseView = memo(
       if (errorView) return errorView;
       const chosen = chooseErrorState(error);
       // Not found with no home to go to: the retry is the shopper's way on.
-      const stateName = chosen === 'notFound' && !continueShopping ? 'notFoundWithoutHome' : chosen;
+      const stateName = chosen === 'notFound' && (!continueShopping || retryWhenNotFound) ? 'notFoundWithoutHome' : chosen;
       const state = errorStates[stateName];
       return (
         <ErrorView
