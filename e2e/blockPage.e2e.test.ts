@@ -21,7 +21,8 @@ const backendSlots = async (backendUrl: string, name: string, language: Language
 };
 
 // The sample page: a leading content-management block, banners, recommendations, tabbed, tabs,
-// static, loyalty widget, filter bar, an unknown type, a wrongly declared and an unsafe banner.
+// static, loyalty widget, filter bar, an unknown type, a wrongly declared and an unsafe banner,
+// then the app slider, banner-card carousel, collection banner, images grid and tile strip.
 const rows: [index: number, label: string][] = [
   [0, '0 · empty · drupalPage'],
   [1, '1 · dyBlock · mediaBanner'],
@@ -31,7 +32,18 @@ const rows: [index: number, label: string][] = [
   [10, '10 · null · imageBanner'],
   [11, '11 · null · imageBanner'],
   [12, '12 · null · recommendations'],
+  [13, '13 · dyBlock · sliderBanner'],
+  [14, '14 · dyBlock · bannerCardCarousel'],
+  [15, '15 · dyBlock · collectionBanner'],
+  [16, '16 · dyBlock · imagesGrid'],
+  [17, '17 · dyBlock · collectionTileCarousel'],
 ];
+
+// The later blocks' texts as the backend gives them in each language.
+const laterTexts: Record<Language, { linen: string; edits: string; eveningDresses: string; dressEdit: string; menInPictures: string; denim: string }> = {
+  en: { linen: 'The linen edit', edits: 'Edits of the week', eveningDresses: 'Evening dresses', dressEdit: 'Dress edit', menInPictures: 'Menswear in pictures', denim: 'Denim' },
+  ar: { linen: 'تشكيلة الكتان', edits: 'تشكيلات الأسبوع', eveningDresses: 'فساتين السهرة', dressEdit: 'تشكيلة الفساتين', menInPictures: 'أزياء الرجال بالصور', denim: 'الدنيم' },
+};
 
 describe.each<Language>(['en', 'ar'])('a block page in "%s"', (language) => {
   const session = useBrowser();
@@ -60,6 +72,34 @@ describe.each<Language>(['en', 'ar'])('a block page in "%s"', (language) => {
     await settledBoxOf(page, byTestID('blockPage_block_3_recommendationsCarousel'));
     expect(await page.getByTestId('gallery_BlockPage').getAttribute('dir')).toBeNull();
     await page.getByTestId('gallery_BlockPage').screenshot({ path: `${artefactsDir}/blockPage-${language}.png` });
+    await page.context().close();
+  });
+
+  it("draws the app slider, banner-card carousel, collection banner, images grid and tile strip from the page's one banner choice", async () => {
+    const page = await session.openGallery({ language, only: ['BlockPage'] });
+    await page.getByTestId('blockPage_loaded').waitFor();
+    const t = laterTexts[language];
+    const row = (index: number) => page.getByTestId(`blockPage_row_${index}`);
+    const slider = row(13).getByTestId('appSliderBanner');
+    await slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').waitFor();
+    expect(await slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').textContent()).toBe(t.linen);
+    const carousel = row(14).getByTestId('appBannerCarousel');
+    await carousel.getByTestId('appBannerCarousel_card2').waitFor();
+    expect(await carousel.getByTestId('appBannerCarousel_header').textContent()).toBe(t.edits);
+    expect(await carousel.getByTestId('appBannerCarousel_card0').textContent()).toContain(t.eveningDresses);
+    // The chunk holds the banner's texts; its products load after it, which this page leaves to the app.
+    const collection = row(15).getByTestId('productCollectionBanner');
+    await collection.waitFor();
+    expect(await collection.getByTestId('productCollectionBanner_header').textContent()).toBe(t.dressEdit);
+    const grid = row(16).getByTestId('imagesGrid');
+    await grid.waitFor();
+    expect(await grid.getByTestId('imagesGrid_sectionTitle').textContent()).toContain(t.menInPictures);
+    const tiles = row(17).getByTestId('collectionTileCarousel_offersGrid');
+    await tiles.waitFor();
+    expect(await tiles.getByTestId('collectionTileCarousel_offersGrid_offerCard').count()).toBe(2);
+    expect(await tiles.textContent()).toContain(t.denim);
+    await row(13).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${artefactsDir}/blockPage-banners-${language}.png`, fullPage: true });
     await page.context().close();
   });
 });

@@ -50,16 +50,20 @@ describe('a block page over real HTTP', () => {
     store.dispatch(fetchConfigurablePageStructureRequest({ url: 'sample-blocks', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
     await settled('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS');
     // Given drupalPage, banner, banner, recommendations, tabbed, tabs, static, kivoWidget, filterBar, an unknown type,
-    // a banner whose choice declares another type, a banner with a script address, a selector without campaign;
+    // a banner whose choice declares another type, a banner with a script address, a selector without campaign,
+    // an app slider, a banner-card carousel, a collection banner, an images grid and a tile strip;
     // the layout's nameless banner is left out when the layout is read.
     const chunk = (actions.find((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS')?.payload as { blocks: PageBlock[] }).blocks;
-    expect(record('sample-blocks').structureBlocks).toHaveLength(13);
-    expect(typesOf(chunk)).toEqual(['null', 'dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabbedRecommendations', 'null', 'kivoWidget', 'external', 'null', 'null', 'null', 'recommendations']);
+    expect(record('sample-blocks').structureBlocks).toHaveLength(18);
+    const banners = ['dyBlock', 'dyBlock', 'dyBlock', 'dyBlock', 'dyBlock'];
+    expect(typesOf(chunk)).toEqual(['null', 'dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabbedRecommendations', 'null', 'kivoWidget', 'external', 'null', 'null', 'null', 'recommendations', ...banners]);
     expect([3, 4, 5, 12].every((index) => isLoading(chunk[index]))).toBe(true);
 
-    await settledBlocks('sample-blocks', 4);
+    // The collection banner and the images grid get their products in the background too.
+    expect([15, 16].every((index) => !isLoading(chunk[index]))).toBe(true);
+    await settledBlocks('sample-blocks', 6);
     const blocks = record('sample-blocks').dataBlocks;
-    expect(typesOf(blocks)).toEqual(['null', 'dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'null', 'kivoWidget', 'external', 'null', 'null', 'null', 'null']);
+    expect(typesOf(blocks)).toEqual(['null', 'dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'null', 'kivoWidget', 'external', 'null', 'null', 'null', 'null', ...banners]);
     const recommendations = blocks[3] as RecommendationsPageBlock;
     expect(recommendations.data).toMatchObject({ selectorName: 'HP_RECS_WOMEN', originType: 'recommendations', analyticsMetadata: { decisionId: 'decision-HP_RECS_WOMEN', variationId: 300 } });
     expect(recommendations.data.data).toMatchObject({ title: 'Picked for you', isLoading: false, categories: [] });
@@ -69,11 +73,11 @@ describe('a block page over real HTTP', () => {
     expect((blocks[4] as { data: { data: { categories: { productsCategoryToInclude: string }[] } } }).data.data.categories.map((category) => category.productsCategoryToInclude)).toEqual(['women', 'men']);
     expect((blocks[5] as { data: { tabs: { title: string; blocks: unknown[] }[] } }).data.tabs.map((tab) => [tab.title, tab.blocks.length])).toEqual([['For her', 1], ['For him', 1]]);
     // What the page shows leaves out the holes, the nulls and the unknown types.
-    expect(typesOf(selectConfigurablePageDataBlocks(state() as unknown as StateWithConfigurablePage, 'sample-blocks'))).toEqual(['dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'kivoWidget', 'external']);
+    expect(typesOf(selectConfigurablePageDataBlocks(state() as unknown as StateWithConfigurablePage, 'sample-blocks'))).toEqual(['dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'kivoWidget', 'external', ...banners]);
 
     // One banner choice for the chunk, and every background request after it.
     const names = await bed.chosen();
-    expect(names[1]).toEqual(['HP_HERO_MEDIA', 'HP_SLUG', 'HP_WRONG_TYPE', 'HP_UNSAFE_IMAGE']);
+    expect(names[1]).toEqual(['HP_HERO_MEDIA', 'HP_SLUG', 'HP_WRONG_TYPE', 'HP_UNSAFE_IMAGE', 'HP_APP_SLIDER', 'CL_BANNER_CAROUSEL', 'CL_PRODUCT_COLLECTION', 'CL_IMAGES_GRID', 'CL_TILE_STRIP']);
     expect(names.slice(2).every((asked) => asked.length === 1 && !asked.includes('HP_HERO_MEDIA'))).toBe(true);
     expect(names.filter((asked) => asked.includes('HP_HERO_MEDIA'))).toHaveLength(1);
   });
@@ -298,8 +302,9 @@ describe('a block page over real HTTP', () => {
     const dataOf = (index: number) => (record('editorial/collections').dataBlocks[index] as { data: { data: Record<string, unknown> } }).data.data;
     // The chunk holds their texts; the products come after.
     const chunkSuccess = actions.findIndex((action) => action.type === 'FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS');
-    expect(dataOf(collection)).toMatchObject({ header: 'Dress edit', categoryPath: 'women/clothing/dresses' });
-    expect(dataOf(collection).recommendations).toBeUndefined();
+    const chunk = (actions[chunkSuccess].payload as { blocks: { data: { data: Record<string, unknown> } }[] }).blocks;
+    expect(chunk[collection].data.data).toMatchObject({ header: 'Dress edit', categoryPath: 'women/clothing/dresses' });
+    expect(chunk[collection].data.data.recommendations).toBeUndefined();
     await vi.waitFor(() => expect([dataOf(collection).isLoading, dataOf(grid).isLoading]).toEqual([false, false]));
     const landed = actions.findIndex((action) => action.type === 'SET_CONFIGURABLE_PAGE_DATA_BLOCK' && (action.payload as { blockIndex: number }).blockIndex === collection);
     expect(landed).toBeGreaterThan(chunkSuccess);
