@@ -27,6 +27,13 @@ describe('ProductCollectionBanner', () => {
     expect(onPress.mock.calls).toEqual([['/women/linen']]);
   });
 
+  it('draws the button’s label in another colour than its fill', async () => {
+    await draw({ ...TEXTS, isLoading: false });
+    const button = screen.getByTestId('productCollectionBanner_button');
+    const label = within(button).getByText('Shop now');
+    expect(getComputedStyle(label).color).not.toBe(getComputedStyle(button).backgroundColor);
+  });
+
   it.each<[string, Partial<ProductCollectionBannerProps>, string]>([
     ['products not arrived yet: the button keeps the bottom margin', { isLoading: true }, '24px'],
     ['the category has none: the margin stays', { isLoading: false, recommendations: [] }, '24px'],

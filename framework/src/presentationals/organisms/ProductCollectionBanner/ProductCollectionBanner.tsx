@@ -76,6 +76,8 @@ export const ProductCollectionBanner = memo((props: ProductCollectionBannerProps
         {isNonEmptyText(buttonLabel) ? (
           <Button
             testID={composeTestID(testID, 'button')}
+            // Its label takes the primary text colour: a light, outlined button keeps it legible.
+            type="secondary"
             TouchableComponent={TouchableOpacity}
             text={buttonLabel}
             containerStyle={[styles.button, products.length === 0 && styles.buttonBottom, buttonStyle]}
