@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import en from '../src/translations/en.json';
+import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { linkLookups, PAGE_LIST, reach } from './support/blockPageScroll';
+import { HOME_LIST, linkLookups, PAGE_LIST, reach } from './support/blockPageScroll';
 import { settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -9,6 +12,30 @@ type Market = 'ae' | 'kw';
 const slow = { timeout: 30_000 };
 // How far on the sample banners' countdowns end.
 const COUNTDOWN_MS = 26 * 3600_000;
+const translations = { en, ar } as const;
+// The share of a video block in view at which it plays.
+const PLAYING_SHARE = 0.7;
+
+/**
+ * Resolves once the video's block is seen in or out of view by the page's own measure (an intersection
+ * observer inside the page's list), and the frames after it are drawn: the page has had its say by then.
+ */
+const seenByThePage = (video: Locator, inView: boolean) =>
+  video.evaluate(
+    (element, [list, share, wanted]) =>
+      new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(
+          ([entry]) => {
+            if (!entry || entry.intersectionRatio >= (share as number) !== wanted) return;
+            observer.disconnect();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          },
+          { root: document.querySelector(list as string), threshold: share as number },
+        );
+        observer.observe(element);
+      }),
+    [PAGE_LIST, PLAYING_SHARE, inView] as const,
+  );
 
 const texts = {
   en: { collection: 'See the collection', expandable: 'Free delivery and returns', shopMen: 'Shop men', kids: 'Kids', currency: /^AED \d+\.\d{2}$/ },
@@ -121,6 +148,32 @@ describe.each<[Language, Market]>([
     await page.context().close();
   }, 120_000);
 
+  it('a video the shopper paused stays paused, scrolled out and back in view; played again, it plays', async () => {
+    const { page } = await open();
+    const video = page.locator('[data-testid^="teaserBanner"] video').first();
+    await reach(page, video);
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused), slow).toBe(true);
+    const button = page.getByTestId('teaserBanner_playPause');
+    await button.click();
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.paused), slow).toBe(true);
+    expect(await button.getAttribute('aria-label')).toBe(translations[language].banners.playVideo);
+    // Marked, so that a player mounted afresh in its place would not pass for it.
+    await video.evaluate((element) => element.setAttribute('data-shopper-paused', 'yes'));
+    const bottom = await video.evaluate((element, list) => element.getBoundingClientRect().bottom - (document.querySelector(list)?.getBoundingClientRect().top ?? 0), PAGE_LIST);
+    await page.locator(PAGE_LIST).evaluate((element, step) => element.scrollBy({ top: step }), Math.ceil(bottom) + 40);
+    await seenByThePage(video, false);
+    await video.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await seenByThePage(video, true);
+    const marked = page.locator('[data-testid^="teaserBanner"] video[data-shopper-paused="yes"]');
+    expect(await marked.count()).toBe(1);
+    expect(await marked.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
+    expect(await button.getAttribute('aria-label')).toBe(translations[language].banners.playVideo);
+    await button.click();
+    await expect.poll(() => marked.evaluate((element: HTMLVideoElement) => !element.paused), slow).toBe(true);
+    expect(await button.getAttribute('aria-label')).toBe(translations[language].banners.pauseVideo);
+    await page.context().close();
+  }, 120_000);
+
   it("the teaser's and the slug banner's countdowns tick down and vanish at their end", async () => {
     // The page's clock starts five minutes before the end the backend gives (26 hours on, to the minute),
     // time enough for a loaded machine to draw the page; it then jumps to a few seconds before the end.
@@ -138,6 +191,26 @@ describe.each<[Language, Market]>([
     await expect.poll(slugSeconds, slow).toBeLessThan(ticked);
     await slugTimer.waitFor({ state: 'detached', ...slow });
     await teaserTimer.waitFor({ state: 'detached', ...slow });
+    await page.context().close();
+  }, 120_000);
+
+  it("home, its first banner sent broken, reports its first screenful once: the page's trace is measured, and the rest stands", async () => {
+    const deviceId = randomUUID();
+    const scenario = await fetch(`${session.backendUrl}/__test/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ deviceId, toggles: { superCategories: false }, malformedBanners: ['HP_HTML_BANNER'] }),
+    });
+    expect(scenario.ok).toBe(true);
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { deviceId });
+    page.setDefaultTimeout(20_000);
+    const measured = () => page.evaluate(() => performance.getEntriesByName('HomePageVisible', 'measure').length);
+    await expect.poll(measured, slow).toBe(1);
+    expect(await page.getByTestId('bannerRenderer_web').count()).toBe(0);
+    await page.locator('[data-testid$="recommendationsCarousel"]').first().waitFor(slow);
+    // Further blocks drawn as the shopper scrolls report again, but the first screenful was reported once.
+    await reach(page, page.getByTestId('slugBanner').first(), HOME_LIST);
+    expect(await measured()).toBe(1);
     await page.context().close();
   }, 120_000);
 

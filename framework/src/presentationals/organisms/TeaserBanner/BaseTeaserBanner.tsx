@@ -84,9 +84,14 @@ export const BaseTeaserBanner = memo(
     return (
       <View testID={testID} style={[styles.container, styles.mainContainer, style]}>
         <View style={[styles.mediaContentContainer, mediaContentContainerStyle, height ? { height } : undefined]}>
-          <Pressable testID={composeTestID(testID, 'media')} onPress={press} disabled={!teaserLink && !pressOpensMenu} accessibilityRole={mediaLabel ? 'link' : undefined} accessibilityLabel={mediaLabel}>
-            {mediaContent}
-          </Pressable>
+          {/* Media that opens nothing is no control: a disabled link around it would also disable the video's own buttons for assistive technology. */}
+          {teaserLink || pressOpensMenu ? (
+            <Pressable testID={composeTestID(testID, 'media')} onPress={press} accessibilityRole={mediaLabel ? 'link' : undefined} accessibilityLabel={mediaLabel}>
+              {mediaContent}
+            </Pressable>
+          ) : (
+            <View testID={composeTestID(testID, 'media')}>{mediaContent}</View>
+          )}
           {showsInfoIcon ? (
             <Pressable testID={composeTestID(testID, 'infoIcon')} style={styles.infoIconButton} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('banners.moreInformation')} onPress={menu.open}>
               <Icon name="Info" size={INFO_ICON_SIZE} />

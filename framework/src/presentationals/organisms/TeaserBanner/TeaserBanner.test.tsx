@@ -83,6 +83,16 @@ describe('the teaser family', () => {
     expect(onBannerButtonClick.mock.calls).toEqual([[{ originType: 'imageTeaser', index: 2, aepBannerAttributes: { promotionName: 'p' }, elementType: 'priceTag' }]]);
   });
 
+  it.each<[string, Partial<TeaserContent>, string | null]>([
+    ['a video teaser without a link: its media is no control, and its own buttons are enabled', {}, null],
+    ['a video teaser with a link: its media opens it', { link: '/women' }, 'link'],
+  ])('%s', async (_case, content, role) => {
+    draw({ type: 'video', assetUrl: '/clip.webm', autoplay: true, hyperlinkCTA: { text: 'Watch', link: '/w' }, ...content });
+    const button = await screen.findByTestId('teaserBanner_playPause');
+    expect(screen.getByTestId('teaserBanner_media').getAttribute('role')).toBe(role);
+    expect(button.closest('[aria-disabled="true"]')).toBeNull();
+  });
+
   it('a teaser of no known type draws an empty view that reports ready once', async () => {
     vi.useRealTimers();
     const onComponentReady = vi.fn();
