@@ -85,7 +85,7 @@ describe('a block page over real HTTP', () => {
   it('asks tabbed recommendations per active category and tabs per targeted tab, side by side after their settings', async () => {
     const { store, settledBlocks } = await startRoot();
     store.dispatch(fetchConfigurablePageStructureRequest({ url: 'sample-blocks', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
-    await settledBlocks('sample-blocks', 4);
+    await settledBlocks('sample-blocks', 6);
     const chooses = (await bed.requests()).filter(({ path }) => path === '/customer/dy/choose').map(({ body }) => body as Record<string, never>);
     const conditionOf = (body: Record<string, never>, name: string) =>
       (body.selector as { args?: Record<string, { realtimeRules: { query: { conditions: { field: string; arguments: { value: string }[] }[] } }[] }> }).args?.[name]?.realtimeRules[0].query.conditions[0];
