@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
 import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
+import { fetchAppConfigurationSuccess } from '../../../app/actions';
 import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess } from '../../../cart/cartActions';
 import { fetchProductPreviewDataSuccess } from '../../preview/productPreviewActions';
 import { lipstick, redDress } from '../../testing/productFixtures';
@@ -17,9 +18,10 @@ import { useProductPreviewOnlineReturnsAnalytics } from './useProductPreviewOnli
 const hooks = { useProductPreviewLogicAnalytics, useProductPreviewOnlineReturnsAnalytics, useAggregatedProductVariantSelector, useAggregatedProductVariantSelectorAnalytics };
 
 type Language = 'en' | 'ar';
-const setUp = (language: Language = 'en') => {
+const setUp = (language: Language = 'en', featureToggles: Record<string, boolean> = {}) => {
   const snackBarProps = { show: vi.fn(), hide: vi.fn(), ref: { current: null } };
-  const probe = renderHookInStack(() => useProductPreviewLogic({ snackBarProps }), { routeName: 'shoppingCart', hooks, language, translations: { en, ar } });
+  const market = fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } });
+  const probe = renderHookInStack(() => useProductPreviewLogic({ snackBarProps }), { routeName: 'shoppingCart', hooks, language, translations: { en, ar }, before: [market] });
   const logic = () => probe.result.current;
   const routeKey = () => probe.navigation.getCurrentRoute()?.key;
   const open = (product: RawProduct) => act(() => logic().onOpenProductPreviewPress({ productCode: product.product_code, styleCode: product.style_code }));
@@ -144,5 +146,21 @@ describe('adding from the quick view', () => {
     arrive(lipstick);
     act(() => logic().onAddToBagPress());
     expect(adds()[0]?.payload).toMatchObject({ productCode: 'LIP-1', productVariantCode: 'LIP-1', type: 'simple' });
+  });
+
+  it('with the aggregated flag on, the option selectors choose the variant, reported as the bag\'s, and the add sends it', () => {
+    const { probe, logic, open, arrive, adds, named } = setUp('en', { aggregatedProduct: true });
+    open(redDress);
+    arrive(redDress);
+    const { variantSelector } = logic();
+    expect(variantSelector.isActive).toBe(true);
+    const medium = variantSelector.options[0]?.values.find(({ label }) => label === 'M');
+    if (!medium) throw new Error('the dress offers no M');
+    act(() => logic().variantSelector.optionSelectHandler(medium, 0));
+    expect(logic().currentVariantCode).toBe('DR-RED-M');
+    expect(named('ecommerce')[0]?.payload).toMatchObject({ data: { event_action: 'cart text click', event_label: 'M' } });
+    act(() => logic().onAddToBagPress());
+    expect(adds()[0]?.payload).toMatchObject({ productCode: 'DR-RED', productVariantCode: 'DR-RED-M' });
+    expect(probe.typesOf()).toContain('START_MEASURE_FLOW_PERFORMANCE');
   });
 });
