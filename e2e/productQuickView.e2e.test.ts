@@ -6,6 +6,7 @@ import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductTy
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
+import { byTestID, settledBoxOf } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
 import { openTopsList } from './support/productListPage';
 
@@ -140,7 +141,7 @@ describe('the quick view of a bag recommendation', () => {
     expect(await errorView.getByText(en.error_view['404_title']).count()).toBe(1);
     expect(await sheetName(page).count()).toBe(0);
     // While there is no product the body keeps its fixed height, so the error view has room.
-    const body = await visible(page, `${SHEET}_body`).boundingBox();
+    const body = await settledBoxOf(page, byTestID(`${SHEET}_body`));
     const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     expect(Math.round(body?.height ?? 0)).toBe(Math.round(Math.min(500, 700, viewport.height / 1.16)));
     await page.screenshot({ path: `${artefactsDir}/productQuickView-error-en.png` });
