@@ -9,8 +9,8 @@ type Market = 'ae' | 'kw';
 const slow = { timeout: 30_000 };
 
 const texts = {
-  en: { edits: 'Edits of the week', eveningDresses: 'Evening dresses', dressEdit: 'Dress edit', menInPictures: 'Menswear in pictures', denim: 'Denim', linen: 'The linen edit', lightLayers: 'Light layers for warm days', dresses: 'Dresses', forHim: 'For him', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
-  ar: { edits: 'تشكيلات الأسبوع', eveningDresses: 'فساتين السهرة', dressEdit: 'تشكيلة الفساتين', menInPictures: 'أزياء الرجال بالصور', denim: 'الدنيم', linen: 'تشكيلة الكتان', lightLayers: 'طبقات خفيفة للأيام الدافئة', dresses: 'فساتين', forHim: 'له', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
+  en: { edits: 'Edits of the week', eveningDresses: 'Evening dresses', dressEdit: 'Dress edit', menInPictures: 'Menswear in pictures', denim: 'Denim', linen: 'The linen edit', lightLayers: 'Light layers for warm days', dresses: 'Dresses', forHim: 'For him', women: 'Women', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
+  ar: { edits: 'تشكيلات الأسبوع', eveningDresses: 'فساتين السهرة', dressEdit: 'تشكيلة الفساتين', menInPictures: 'أزياء الرجال بالصور', denim: 'الدنيم', linen: 'تشكيلة الكتان', lightLayers: 'طبقات خفيفة للأيام الدافئة', dresses: 'فساتين', forHim: 'له', women: 'نساء', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
 } as const;
 
 const choiceRequests = async (backendUrl: string, deviceId: string) => (await deviceRequests(backendUrl, deviceId)).filter(({ path }) => path === '/customer/dy/choose').length;
@@ -134,6 +134,25 @@ describe.each<[Language, Market]>([
       await viewAll.click();
       await page.getByTestId('productList').waitFor(slow);
     }
+    await page.context().close();
+  }, 120_000);
+
+  it('tabs switch their blocks with no request, each under its category header; a header opens its list', async () => {
+    const { page, deviceId } = await open();
+    const tabs = await reach(page, page.locator('[data-testid^="configurablePageTemplate_block"][data-testid$="_tabs"]'));
+    const header = tabs.locator('[data-testid$="_category0_categoryHeader"]');
+    await header.waitFor(slow);
+    expect(await header.textContent()).toContain(t.women);
+    const carousel = tabs.locator('[data-testid$="_category0"]');
+    const herProducts = await carousel.textContent();
+    const asked = await choiceRequests(session.backendUrl, deviceId);
+    await tabs.locator('[data-testid$="_tabCarousel_tab1"]').click();
+    await expect.poll(() => header.textContent(), slow).toContain(t.men);
+    expect(await carousel.textContent()).not.toBe(herProducts);
+    expect(await choiceRequests(session.backendUrl, deviceId)).toBe(asked);
+    await page.screenshot({ path: `${artefactsDir}/collections-tabs-${language}.png` });
+    await header.click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('men');
     await page.context().close();
   }, 120_000);
 

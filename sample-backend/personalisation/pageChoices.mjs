@@ -130,7 +130,9 @@ export const chooseByName = (name, { args, market, language, tab, location, malf
   if (Object.hasOwn(recommendations, name)) {
     const settings = recommendations[name];
     const category = filterValue(args, name, 'parent_category') ?? tab ?? settings.category;
-    const custom = inLanguage({ title: settings.title, category, categories: settings.categories, numOfActiveCategories: settings.numOfActiveCategories }, language);
+    // A tab's carousel may come under its category's header: title, picture and link.
+    const header = Object.hasOwn(settings.categoryHeaders ?? {}, category) ? settings.categoryHeaders[category] : category;
+    const custom = inLanguage({ title: settings.title, category: header, categories: settings.categories, numOfActiveCategories: settings.numOfActiveCategories }, language);
     // The settings request of tabbed recommendations filters on a field no product has.
     const slots = filterValue(args, name, 'invalid') === undefined ? slotsOf(category, market, language) : [];
     return { name, decisionId, variations: [variation(300, settings.kind, { custom, slots })] };

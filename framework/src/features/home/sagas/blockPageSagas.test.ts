@@ -71,7 +71,13 @@ describe('a block page over real HTTP', () => {
     expect(recommendations.data.data.items[0]).toMatchObject({ styleCode: expect.stringMatching(/^ZS\d+$/), currency: 'AED', media: [{ baseUrl: expect.stringMatching(/^\/api\/images\//), imageType: 'LOOK_BOOK' }, expect.anything()] });
     // The tabbed block keeps the categories that came back with products, in order; tabs keep their targeted tabs.
     expect((blocks[4] as { data: { data: { categories: { productsCategoryToInclude: string }[] } } }).data.data.categories.map((category) => category.productsCategoryToInclude)).toEqual(['women', 'men']);
-    expect((blocks[5] as { data: { tabs: { title: string; blocks: unknown[] }[] } }).data.tabs.map((tab) => [tab.title, tab.blocks.length])).toEqual([['For her', 1], ['For him', 1]]);
+    const tabs = (blocks[5] as { data: { tabs: { title: string; blocks: { data: { data: { category?: unknown } } }[] }[] } }).data.tabs;
+    expect(tabs.map((tab) => [tab.title, tab.blocks.length])).toEqual([['For her', 1], ['For him', 1]]);
+    // Each tab's carousel comes under its category's header.
+    expect(tabs.map((tab) => tab.blocks[0].data.data.category)).toEqual([
+      { title: 'Women', imageUrl: '/api/images/catalogue/categories/1001.svg', deepLinkUrl: '/women' },
+      { title: 'Men', imageUrl: '/api/images/catalogue/categories/1002.svg', deepLinkUrl: '/men' },
+    ]);
     // What the page shows leaves out the holes, the nulls and the unknown types.
     expect(typesOf(selectConfigurablePageDataBlocks(state() as unknown as StateWithConfigurablePage, 'sample-blocks'))).toEqual(['dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'kivoWidget', 'external', ...banners]);
 
