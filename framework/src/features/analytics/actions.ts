@@ -51,3 +51,6 @@ export const refreshCartItemCategoriesDataFailure = createAction<unknown>('REFRE
 
 /** A purchase provider's failure or doubtful case, for the purchase error log. */
 export const sendPurchaseEventErrorLog = createAction<{ reason: string; orderId?: string; error?: unknown; [fact: string]: unknown }>('SEND_PURCHASE_EVENT_ERROR_LOG');
+
+/** Asks the personalisation platform for the propositions of the order confirmation. */
+export const updatePropositionsOrderConfirmation = createAction('UPDATE_PROPOSITIONS_ORDER_CONFIRMATION');

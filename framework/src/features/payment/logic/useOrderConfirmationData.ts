@@ -9,7 +9,9 @@ import { fetchOrderRequest, resetPreservedOrderData } from '../actions';
 import { selectOrderConfirmationView } from '../orderConfirmationSelectors';
 import type { useKivoEnrollData as UseKivoEnrollData } from '../../loyalty/logic/confirmation/useKivoEnrollData';
 import type { useOrderConfirmationKivoProgramData as UseKivoProgramData } from '../../loyalty/logic/confirmation/useOrderConfirmationKivoProgramData';
+import { openMainHome } from './openMainHome';
 import type { useOrderCollectionDetails as UseCollectionDetails } from './useOrderCollectionDetails';
+import type { useOrderConfirmationAnalytics as UseAnalytics } from './useOrderConfirmationAnalytics';
 import type {
   useOrderConfirmationZephlyMemberAnalytics as UseMemberAnalytics,
   useOrderConfirmationZephlyMemberData as UseMemberData,
@@ -35,18 +37,25 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
   const kivoEnrollData = useHook<typeof UseKivoEnrollData>('useKivoEnrollData')();
   const { zephlyMemberData } = useHook<typeof UseMemberData>('useOrderConfirmationZephlyMemberData')();
   const { sendZephlyMemberViewMyOrderEvent, sendZephlyMemberRegisterOrderConfirmationEvent } = useHook<typeof UseMemberAnalytics>('useOrderConfirmationZephlyMemberAnalytics')({ orderId });
+  const { sendViewMyOrderEvent, sendCompleteRegistrationEvent, sendContinueShoppingEvent, productListAnalyticsHandlers } = useHook<typeof UseAnalytics>('useOrderConfirmationAnalytics')();
   const navigation = useNavigation();
   const goToMyPoints = useCallback(() => navigation.navigate('myPoints' as never), [navigation]);
   // The order id finds the lines kept for a guest; the number loads the order for a signed-in customer.
   const onOrderLinesPress = useCallback(() => {
     sendZephlyMemberViewMyOrderEvent();
+    sendViewMyOrderEvent();
     navigation.navigate(...(['orderConfirmationCartDetails', { orderNumber: view.orderNumber, orderId }] as never as [never]));
-  }, [navigation, view.orderNumber, orderId, sendZephlyMemberViewMyOrderEvent]);
+  }, [navigation, view.orderNumber, orderId, sendViewMyOrderEvent, sendZephlyMemberViewMyOrderEvent]);
   // A guest registers with the order's name and e-mail filled in.
   const onPressCompleteRegistration = useCallback(() => {
     sendZephlyMemberRegisterOrderConfirmationEvent();
+    sendCompleteRegistrationEvent();
     navigation.navigate(...(['completeRegistration', view.contact] as never as [never]));
-  }, [navigation, view.contact, sendZephlyMemberRegisterOrderConfirmationEvent]);
+  }, [navigation, view.contact, sendCompleteRegistrationEvent, sendZephlyMemberRegisterOrderConfirmationEvent]);
+  const onContinueShoppingPress = useCallback(() => {
+    sendContinueShoppingEvent();
+    openMainHome(navigation);
+  }, [navigation, sendContinueShoppingEvent]);
 
   const onTryAgainPress = useCallback(() => {
     dispatch(fetchOrderRequest({ orderId, cartToken, resetOrderData: false }));
@@ -61,7 +70,7 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     onTryAgainPress,
     toggleProductInFavorites: noop,
     favoriteProductsCodes: NO_FAVOURITES,
-    productListAnalyticsHandlers: undefined,
+    productListAnalyticsHandlers,
     recommendationsAddToBagProps: undefined,
     snackbar,
     collectionDetails,
@@ -70,6 +79,7 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     goToMyPoints,
     onOrderLinesPress,
     zephlyMemberData,
+    onContinueShoppingPress,
     onPressCompleteRegistration: zephlyMemberData.isGuest ? onPressCompleteRegistration : undefined,
     ...view,
   };

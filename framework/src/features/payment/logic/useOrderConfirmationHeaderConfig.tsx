@@ -1,10 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { Screens } from '../../../navigation/Screens';
 import { NavigationHeaderButton } from '../../../navigation/header/NavigationHeaderButton';
 import { getNavigationHeaderButtonsOptions } from '../../../navigation/header/headerSlots';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import { fetchOrderRequest } from '../actions';
+import { openMainHome } from './openMainHome';
 
 const nothing = () => null;
 
@@ -14,9 +14,7 @@ export const useOrderConfirmationHeaderConfig = (): void => {
   const { loading } = useRequestLoading(fetchOrderRequest);
 
   useLayoutEffect(() => {
-    const close = () => (
-      <NavigationHeaderButton icon="Cross" testID="closeButton" onPress={() => navigation.dispatch(CommonActions.navigate(Screens.bottomTab, { screen: Screens.home, params: { screen: Screens.mainHome } }, { pop: true }))} />
-    );
+    const close = () => <NavigationHeaderButton icon="Cross" testID="closeButton" onPress={() => openMainHome(navigation)} />;
     navigation.setOptions({ ...getNavigationHeaderButtonsOptions(nothing, loading ? nothing : close), gestureEnabled: !loading });
   }, [navigation, loading]);
 

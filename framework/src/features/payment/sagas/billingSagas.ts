@@ -4,6 +4,7 @@ import { injectNetworkService, injectSagas } from '../../../core/container/injec
 import { pickFields as pick } from '../../../core/utils/pickFields';
 import { selectShoppingCartToken } from '../../cart/cartSelectors';
 import { selectAggreagatedAddressInformation, selectAggregatedBillingAddress } from '../../checkout/selectors';
+import { selectIsOnlyEGiftCardInProductCart } from '../../checkout/stepSelectors';
 import { fetchSetBillingAddressFailure, fetchSetBillingAddressRequest, fetchSetBillingAddressSuccess } from '../billingActions';
 import { prepareContactInfoForUpdateBilling } from '../builders/prepareContactInfoForUpdateBilling';
 
@@ -51,4 +52,12 @@ export function* prefillBillingInformationSaga({ contactInformation, addressData
   const sagas = injectSagas();
   if (isSafeCall) yield call(sagas.setBillingAddressSaga, fetchSetBillingAddressRequest(update));
   else yield call(sagas.updateBillingInfoSaga, update);
+}
+
+/** A bag of eGift cards only is billed to the signed-in customer's own contact; a guest's billing is left as it is. */
+export function* prefillBillingDataForVirtualCartSaga(): Generator {
+  if (!((yield select(selectIsOnlyEGiftCardInProductCart)) as boolean)) return;
+  const sagas = injectSagas();
+  const contactInformation = (yield call(sagas.getPrefilledContactInformationSaga)) as Fields | null;
+  if (contactInformation) yield call(sagas.prefillBillingInformationSaga, { contactInformation, forceReplaceData: true });
 }

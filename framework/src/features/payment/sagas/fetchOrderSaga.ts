@@ -2,7 +2,7 @@ import { all, call, put, select, spawn } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService, injectSagas } from '../../../core/container/inject';
-import { cancelMeasureFlowPerformance, markFlowPerformanceMetricAsCompleted, startMeasureFlowPerformance } from '../../analytics/actions';
+import { cancelMeasureFlowPerformance, markFlowPerformanceMetricAsCompleted, sendPurchaseEventErrorLog, startMeasureFlowPerformance } from '../../analytics/actions';
 import { selectSentOrderIds } from '../../analytics/purchaseState';
 import { fetchOrderFailure, fetchOrderSuccess, preserveAndResetOrderData, type fetchOrderRequest } from '../actions';
 
@@ -21,7 +21,7 @@ export function* getOrderDataSaga({ orderId, cartToken }: OrderRequest): Generat
     if (!sent.includes(orderId)) yield spawn(sagas.sendPurchaseEventSaga, orderId, order);
     return order;
   } catch (error) {
-    yield put({ type: 'SEND_PURCHASE_EVENT_ERROR_LOG', payload: { reason: 'Order request error', orderId, error } });
+    yield put(sendPurchaseEventErrorLog({ reason: 'Order request error', orderId, error }));
     throw error;
   }
 }

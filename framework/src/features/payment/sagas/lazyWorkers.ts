@@ -7,7 +7,7 @@ const loadOrderWorkers = () => import('./workers') as unknown as Promise<Record<
 
 const NAMES =
   'placeOrderSaga fetchAppleTokenSaga preserveAndResetOrderDataSaga resetUserShoppingCartDataSaga fetchOrderSaga getOrderDataSaga ' +
-  'prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga savePaymentMethodSaga savePaymentMethodSuccessFlowSaga saveCreditCardSaga ' +
+  'prefillBillingDataForVirtualCartSaga prefillBillingInformationSaga setBillingAddressSaga updateBillingInfoSaga savePaymentMethodSaga savePaymentMethodSuccessFlowSaga saveCreditCardSaga ' +
   'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga ' +
   'fetchLoyaltyProgramInfoSaga setLoyaltyProgramSaga saveLoyaltyPaymentMethodSaga';

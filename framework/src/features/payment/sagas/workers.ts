@@ -2,7 +2,7 @@ export { placeOrderSaga } from './placeOrderSaga';
 export { preserveAndResetOrderDataSaga } from './preserveAndResetOrderDataSaga';
 export { resetUserShoppingCartDataSaga } from './resetUserShoppingCartDataSaga';
 export { fetchOrderSaga, getOrderDataSaga } from './fetchOrderSaga';
-export { prefillBillingInformationSaga, setBillingAddressSaga, updateBillingInfoSaga } from './billingSagas';
+export { prefillBillingDataForVirtualCartSaga, prefillBillingInformationSaga, setBillingAddressSaga, updateBillingInfoSaga } from './billingSagas';
 export {
   clearIncorrectLocallySavedPaymentMethodSaga,
   fetchSelectedPaymentMethodsSaga,

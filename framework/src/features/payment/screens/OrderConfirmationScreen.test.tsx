@@ -128,6 +128,34 @@ describe('the order confirmation', () => {
     await vi.waitFor(() => expect(page.navigation.getCurrentRoute()).toMatchObject({ name: 'bottomTab', params: { screen: 'home', params: { screen: 'mainHome' } } }));
   });
 
+  it.each([
+    ['en' as const, 'Continue shopping'],
+    ['ar' as const, 'متابعة التسوق'],
+  ])('in %s, continue shopping sends its event and opens the home tab\'s main page', async (language, text) => {
+    const page = open(language);
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: order })));
+    const button = await find('orderConfirmationTemplate_continueShopping');
+    expect(button.textContent).toBe(text);
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(page.navigation.getCurrentRoute()).toMatchObject({ name: 'bottomTab', params: { screen: 'home', params: { screen: 'mainHome' } } }));
+    expect(page.ofType('SEND_ANALYTICS_EVENT').map((action) => action.payload)).toEqual([{ name: 'e_c_orderconfirmation_continueshopping' }]);
+  });
+
+  it.each([
+    ['on: once per order number, not per redraw', { axp: true, isFeatureAXPEnabled: true }, 2],
+    ['off: never', {}, 0],
+  ])('the personalised propositions with the platform %s', async (_case, flags, asked) => {
+    const page = open('en', { flags });
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: order })));
+    await find('orderConfirmationTemplate_orderNumber');
+    act(() => void page.store.dispatch(fetchClickAndCollectStoreDetailsSuccess({ deliveryText: 'redraw' })));
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: { ...order } })));
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: { ...order, number: 'AE5002' } })));
+    await vi.waitFor(() => expect(page.ofType('UPDATE_PROPOSITIONS_ORDER_CONFIRMATION')).toHaveLength(asked));
+    await find('orderConfirmationTemplate_orderNumber');
+    expect(page.ofType('UPDATE_PROPOSITIONS_ORDER_CONFIRMATION')).toHaveLength(asked);
+  });
+
   it('a failed load shows the error view, whose retry asks for the same order and keeps the preserved data', async () => {
     const page = open();
     act(() => void page.store.dispatch({ type: 'FETCH_ORDER_REQUEST', payload: { orderId: '5001' } }));
@@ -195,8 +223,9 @@ describe("the member programme's confirmation", () => {
     expect(register.textContent).toBe(button);
     fireEvent.click(register);
     await vi.waitFor(() => expect(page.navigation.getCurrentRoute()).toMatchObject({ name: 'completeRegistration', params: { email: 'noor@zo.test', firstName: 'Noor', lastName: 'Saleh' } }));
-    const [event] = page.ofType('SEND_ANALYTICS_EVENT');
+    const [event, signUp] = page.ofType('SEND_ANALYTICS_EVENT');
     expect(event.payload).toMatchObject({ name: 'e_zo_orderconfirmation_register', data: { shipping_tier: 'Home Delivery', payment_type: 'visa', currency: 'AED', value: 630 } });
+    expect(signUp.payload).toEqual({ name: 'e_c_orderconfirmation_complete_sign_up' });
   });
 
   it('a signed-in shopper gets no invitation; the order lines row sends the view-my-order event with the lines kept for the order', async () => {
@@ -208,6 +237,7 @@ describe("the member programme's confirmation", () => {
     const { payload } = page.ofType('SEND_ANALYTICS_EVENT')[0] as UnknownAction & { payload: { name: string; data: { items: object[] } } };
     expect(payload.name).toBe('e_zo_orderconfirmation_viewmyorder');
     expect(payload.data.items.map((item: { item_list_name?: string }) => item.item_list_name ?? null)).toEqual(['search', null]);
+    expect(page.ofType('SEND_ANALYTICS_EVENT').map((action) => action.payload)).toContainEqual({ name: 'e_c_orderconfirmation_viewmyorder' });
   });
 });
 

@@ -3,6 +3,7 @@ import { useHook, useOrganism, useTemplate } from '../../../core/registries/look
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { OrderConfirmationTemplate as TemplateType } from '../../../presentationals/templates/OrderConfirmationTemplate';
+import { AnalyticsProvider } from '../../analytics/context/AnalyticsContext';
 import type { InAppReview } from '../../app/logic/useInAppReview';
 import type { useOrderConfirmationData as UseData } from '../logic/useOrderConfirmationData';
 
@@ -18,19 +19,21 @@ const OrderConfirmationScreen = memo(() => {
     handleInAppReview();
   }, [handleInAppReview]);
   const snackbar = useSnackbar();
-  const { loading, errorTexts, onTryAgainPress, toggleProductInFavorites, favoriteProductsCodes, productListAnalyticsHandlers: _handlers, recommendationsAddToBagProps, snackbar: _snackbar, ...data } =
+  const { loading, errorTexts, onTryAgainPress, toggleProductInFavorites, favoriteProductsCodes, productListAnalyticsHandlers, recommendationsAddToBagProps, snackbar: _snackbar, ...data } =
     useHook<typeof UseData>('useOrderConfirmationData')({ snackbar });
   return (
-    <SuspenseView testID="OrderConfirmationScreen" loading={loading} error={errorTexts} onTryAgainPress={onTryAgainPress}>
-      <OrderConfirmationTemplate
-        {...data}
-        onAddProductToFavoritesPress={toggleProductInFavorites}
-        favoriteProductsCodes={favoriteProductsCodes}
-        recommendationsAddToBagProps={recommendationsAddToBagProps}
-        testID="orderConfirmationTemplate"
-        snackbarProps={snackbar}
-      />
-    </SuspenseView>
+    <AnalyticsProvider value={productListAnalyticsHandlers}>
+      <SuspenseView testID="OrderConfirmationScreen" loading={loading} error={errorTexts} onTryAgainPress={onTryAgainPress}>
+        <OrderConfirmationTemplate
+          {...data}
+          onAddProductToFavoritesPress={toggleProductInFavorites}
+          favoriteProductsCodes={favoriteProductsCodes}
+          recommendationsAddToBagProps={recommendationsAddToBagProps}
+          testID="orderConfirmationTemplate"
+          snackbarProps={snackbar}
+        />
+      </SuspenseView>
+    </AnalyticsProvider>
   );
 });
 OrderConfirmationScreen.displayName = 'OrderConfirmationScreen';

@@ -3,6 +3,8 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 /** What the confirmation draws on its first frame: its logic, its template chunk, the money card and the programme's section. */
 export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'useOrderConfirmationData',
+  'useOrderConfirmationAnalytics',
+  'useFavoritesToggleAnalytics',
   'useOrderCollectionDetails',
   'useOrderConfirmationKivoProgramData',
   'useKivoEnrollData',

@@ -4,6 +4,7 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { OrderPaymentData } from '../../../features/orders/builders/payment/orderPaymentData';
+import type { Button as ButtonType } from '../../atoms/Button';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { ListItem as ListItemType } from '../../molecules/ListItem';
@@ -50,6 +51,7 @@ export interface OrderConfirmationTemplateProps {
   zephlyMemberData?: { price: number; currency: string; earnedPoints: number };
   onPressCompleteRegistration?: () => void;
   onOrderLinesPress?: () => void;
+  onContinueShoppingPress?: () => void;
   confirmationIcon?: string;
   confirmationIconSize?: number;
   testID?: string;
@@ -78,6 +80,7 @@ export const OrderConfirmationTemplate = memo(
     zephlyMemberData,
     onPressCompleteRegistration,
     onOrderLinesPress,
+    onContinueShoppingPress,
     confirmationIcon = 'Confirmation',
     confirmationIconSize = 48,
     testID = 'orderConfirmationTemplate',
@@ -85,6 +88,7 @@ export const OrderConfirmationTemplate = memo(
   }: OrderConfirmationTemplateProps) => {
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const Icon = useAtom<typeof IconType>('Icon');
+    const Button = useAtom<typeof ButtonType>('Button');
     const TotalLine = useMolecule<typeof TotalLineType>('TotalLine');
     const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
@@ -157,6 +161,11 @@ export const OrderConfirmationTemplate = memo(
             />
           ) : null}
           <OrderConfirmationSummary paymentData={paymentData} testID={testID} />
+          {onContinueShoppingPress ? (
+            <View style={styles.bottomContainer}>
+              <Button containerStyle={styles.button} text={t<string>('orderConfirmation.continueShopping')} onPress={onContinueShoppingPress} testID={composeTestID(testID, 'continueShopping')} />
+            </View>
+          ) : null}
         </ScrollView>
         {snackbarProps ? <Snackbar {...snackbarProps} testID={composeTestID(testID, 'snackbar')} /> : null}
       </View>
