@@ -41,10 +41,12 @@ export const useDeliveryOptionsData = () => {
     },
     [open, initialFormValues, sendSecureCheckoutDeliveryAddressEvent, signedIn, aggregatedAddress],
   );
+  // A signed-in shopper picks the first address from the book (or adds one there); a guest enters it on the map.
   const onAddDeliveryAddressPress = useCallback(() => {
     sendSecureCheckoutDeliveryAddressEvent();
-    open('mapDelivery', { initialFormValues, isCheckout: true, isFirstCheckoutAddress: true });
-  }, [open, initialFormValues, sendSecureCheckoutDeliveryAddressEvent]);
+    if (signedIn) open(Screens.deliveryAddressesList);
+    else open('mapDelivery', { initialFormValues, isCheckout: true, isFirstCheckoutAddress: true });
+  }, [open, initialFormValues, sendSecureCheckoutDeliveryAddressEvent, signedIn]);
   const onPressShippingMethod = useCallback(() => {
     if (shippingMethod && isPresent(aggregatedAddress)) open(Screens.shippingMethod, { shippingMethod, addressData: aggregatedAddress });
   }, [open, shippingMethod, aggregatedAddress]);

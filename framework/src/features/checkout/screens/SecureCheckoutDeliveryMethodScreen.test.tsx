@@ -100,10 +100,11 @@ describe('the checkout summary page', () => {
   });
 
   it.each([
-    { language: 'en' as const, title: en.secureCheckout.homeDelivery, prompt: en.secureCheckout.addDeliveryAddress },
-    { language: 'ar' as const, title: ar.secureCheckout.homeDelivery, prompt: ar.secureCheckout.addDeliveryAddress },
-  ])('a checkout without address or method offers home delivery, which opens the map for the first address ($language)', async ({ language, title, prompt }) => {
-    const page = open(language, { guest: true, email: 'guest@zo.test' });
+    { language: 'en' as const, title: en.secureCheckout.homeDelivery, prompt: en.secureCheckout.addDeliveryAddress, guest: true, route: 'mapDelivery' },
+    { language: 'ar' as const, title: ar.secureCheckout.homeDelivery, prompt: ar.secureCheckout.addDeliveryAddress, guest: true, route: 'mapDelivery' },
+    { language: 'en' as const, title: en.secureCheckout.homeDelivery, prompt: en.secureCheckout.addDeliveryAddress, guest: false, route: 'deliveryAddressesList' },
+  ])('a checkout without address or method offers home delivery, which opens $route for the first address ($language, guest: $guest)', async ({ language, title, prompt, guest, route }) => {
+    const page = open(language, { guest, email: 'guest@zo.test' });
     const empty = record();
     await page.answer({ ...empty, cart: { ...empty.cart, delivery: { shipping_addresses: [], billing_address: null } } as never });
     const row = await find('secureCheckoutHomeDeliveryListItem');
@@ -111,7 +112,7 @@ describe('the checkout summary page', () => {
     expect(row.textContent).toContain(prompt);
     expect(screen.queryByTestId('secureCheckoutShippingMethodListItem')).toBeNull();
     fireEvent.click(row);
-    expect((await find('placeholderScreen_route')).textContent).toBe('mapDelivery');
+    expect((await find('placeholderScreen_route')).textContent).toBe(route);
   });
 
   it('shows no VAT text where the market has none', async () => {
