@@ -79,6 +79,28 @@ describe('the checkout summary page', () => {
   });
 
   it.each([
+    ['the record comes: its metric is marked', (page: ReturnType<typeof open>) => page.answer(record()), 'MARK_FLOW_PERFORMANCE_METRIC_AS_COMPLETED', 'checkout_delivery_page_loaded'],
+    [
+      'the fetch fails: the flow is cancelled',
+      async (page: ReturnType<typeof open>) => {
+        await vi.waitFor(() => expect(page.types()).toContain('FETCH_AGGREGATED_INFORMATION_REQUEST'), { timeout: 10_000 });
+        act(() => void page.store.dispatch(fetchAggregatedInformationFailure(new RequestError({ status: 500, message: 'down' } as never))));
+      },
+      'CANCEL_MEASURE_FLOW_PERFORMANCE',
+      'CheckoutPage_2_FinalStep',
+    ],
+  ] as const)('measures its load from its opening, before the fetch, until %s', async (_case, settle, type, payload) => {
+    const page = open();
+    await settle(page);
+    const measured = page.actions.filter((action) => /MEASURE_FLOW|FLOW_PERFORMANCE|AGGREGATED_INFORMATION_REQUEST/.test(action.type)).map((action) => [action.type, action.payload ?? null]);
+    expect(measured.slice(0, 2)).toEqual([
+      ['START_MEASURE_FLOW_PERFORMANCE', 'CheckoutPage_2_FinalStep'],
+      ['FETCH_AGGREGATED_INFORMATION_REQUEST', {}],
+    ]);
+    await vi.waitFor(() => expect(page.actions.filter((action) => action.type === type).map((action) => action.payload)).toEqual([payload]));
+  });
+
+  it.each([
     { language: 'en' as const, addressTitle: 'Delivery address', option: 'Home delivery', vat: 'All prices include 5% VAT.', quantity: 'Quantity: 2', payment: 'Cash on delivery', billing: en.secureCheckout.billingAddress },
     { language: 'ar' as const, addressTitle: 'عنوان التوصيل', option: 'Home delivery', vat: 'تشمل جميع الأسعار ضريبة القيمة المضافة بنسبة 5٪.', quantity: 'الكمية: قطعتان', payment: 'الدفع عند الاستلام', billing: ar.secureCheckout.billingAddress },
   ])('draws delivery, contact, payment, billing, items and the card in $language', async ({ language, addressTitle, option, vat, quantity, payment, billing }) => {
