@@ -93,6 +93,15 @@ describe('paying in the browser', () => {
       await logSettled(session.backendUrl, deviceId);
       expect((await deviceRequests(session.backendUrl, deviceId)).slice(before).filter(({ path }) => path.startsWith('/customer/order'))).toEqual([]);
       await page.screenshot({ path: `${artefactsDir}/orderConfirmationCartDetails-guest-${language}-${market}.png` });
+
+      // Continue shopping leaves the confirmation for home, where the bag is a new, empty one.
+      await page.goBack();
+      const onwards = visible(page, 'orderConfirmationTemplate_continueShopping');
+      expect(await onwards.textContent()).toBe(t.orderConfirmation.continueShopping);
+      await onwards.click();
+      await page.getByTestId('orderConfirmationTemplate').waitFor({ state: 'detached', ...slow });
+      await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
+      await visible(page, 'emptyShoppingCart').waitFor(slow);
       await page.context().close();
     }, 150_000);
   });

@@ -11,7 +11,7 @@ const slow = { timeout: 30_000 };
  * Runs in the page before React: a stand-in for the developer tools' hook that lists, per commit, the components that
  * rendered, each with whether it sits inside a component named `within`. Subtrees React reused are not walked, as the tools do.
  */
-const installRenderLog = (within) => {
+export const installRenderLog = (within) => {
   const PERFORMED_WORK = 1;
   // A production build keeps only the names given as display names, which a memo's outer type carries.
   const nameOf = (fiber) => {

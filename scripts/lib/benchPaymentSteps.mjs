@@ -32,11 +32,25 @@ export const until = async (check) => {
   }
 };
 
+/** The device's checkout in ae: the delivery to the bench address by the standard method, `email`'s contact, the payment method, billed to the delivery. */
+export const seedCheckout = (backendUrl, deviceId, email, { paymentMethod, mobileNumberVerified }) =>
+  postJson(`${backendUrl}/__test/checkout`, {
+    deviceId,
+    market: 'ae',
+    language: 'en',
+    address,
+    contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
+    method: { carrier_code: 'home_delivery', method_code: 'standard' },
+    paymentMethod,
+    mobileNumberVerified,
+    reuseForBilling: true,
+  });
+
 /**
  * A guest of ae by e-mail on the checkout summary, the delivery seeded and paid by `paymentMethod` (card unless told), the billing
- * address the delivery's; `beforePage` runs on the context before the app loads, `beforeCheckout` once the bag is filled.
+ * address the delivery's (`mobileNumberVerified` as the seed says); `beforePage` runs on the context before the app loads, `beforeCheckout` once the bag is filled.
  */
-export const guestOnSummary = async (browser, appUrl, backendUrl, { lines = [plainLine()], paymentMethod = 'checkout_com_upapi', beforePage, beforeCheckout } = {}) => {
+export const guestOnSummary = async (browser, appUrl, backendUrl, { lines = [plainLine()], paymentMethod = 'checkout_com_upapi', mobileNumberVerified, beforePage, beforeCheckout } = {}) => {
   const deviceId = `bench-payment-${randomUUID()}`;
   await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
   const context = await returningShopperContext(browser, { deviceId });
@@ -45,8 +59,7 @@ export const guestOnSummary = async (browser, appUrl, backendUrl, { lines = [pla
   await page.goto(appUrl);
   await until(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines })).status === 204);
   const email = `bench-payment-${randomUUID()}@zo.test`;
-  const checkout = { address, contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' }, method: { carrier_code: 'home_delivery', method_code: 'standard' } };
-  await postJson(`${backendUrl}/__test/checkout`, { deviceId, market: 'ae', language: 'en', ...checkout, paymentMethod, reuseForBilling: true });
+  await seedCheckout(backendUrl, deviceId, email, { paymentMethod, mobileNumberVerified });
   await beforeCheckout?.(deviceId);
   await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
   await visible(page, 'filledShoppingCart').waitFor(slow);
@@ -60,7 +73,7 @@ export const guestOnSummary = async (browser, appUrl, backendUrl, { lines = [pla
   await until(async () => (await visible(page, 'secureCheckoutButton').getAttribute('aria-disabled')) !== 'true');
   await visible(page, 'secureCheckoutButton').click();
   await visible(page, 'paymentMethods_listItem').waitFor(slow);
-  return { context, page, deviceId };
+  return { context, page, deviceId, email };
 };
 
 /** Milliseconds from pressing a summary row until what it opens is drawn, then back on the summary. */

@@ -1,3 +1,4 @@
+import { keepEqualParts } from '../../core/utils/keepEqualParts';
 import { createCaseReducer } from '../../core/store/createCaseReducer';
 import {
   fetchAggregatedInformationSuccess,
@@ -62,8 +63,14 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
       // Another bag's record must not be shown or merged into.
       return { ...state, cartId, aggregatedInformation: {}, shippingMethodsList: [], checkoutPageIsLoaded: false, shippingMethodStoreDetails: null, ...noSchedule };
     })
-    .addCase(fetchAggregatedInformationSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: payload, cartId: payload.cart?.id ?? state.cartId, checkoutPageIsLoaded: true }))
-    .addCase(holdAggregatedInformation, (state, { payload }) => ({ ...state, aggregatedInformation: payload, cartId: payload.cart?.id ?? state.cartId }))
+    // Each fetch answers the whole record: the parts it did not change keep their identities, so only what changed redraws.
+    .addCase(fetchAggregatedInformationSuccess, (state, { payload }) => ({
+      ...state,
+      aggregatedInformation: keepEqualParts(state.aggregatedInformation, payload),
+      cartId: payload.cart?.id ?? state.cartId,
+      checkoutPageIsLoaded: true,
+    }))
+    .addCase(holdAggregatedInformation, (state, { payload }) => ({ ...state, aggregatedInformation: keepEqualParts(state.aggregatedInformation, payload), cartId: payload.cart?.id ?? state.cartId }))
     .addCase(setShippingInformation, (state, { payload }) => {
       const merged = mergeShippingInformation(state.aggregatedInformation, payload, state.shippingMethodsList);
       return merged === state.aggregatedInformation ? state : { ...state, aggregatedInformation: merged };
