@@ -116,6 +116,7 @@ await (await import('./lib/benchProductPageOpen.mjs')).printProductPageOpenFigur
 await (await import('./lib/benchMyOrders.mjs')).printMyOrdersFigures();
 await (await import('./lib/benchPaymentSteps.mjs')).printPaymentStepsFigures();
 await (await import('./lib/benchPaymentFlows.mjs')).printPaymentFlowFigures();
+await (await import('./lib/benchCheckout.mjs')).printCheckoutFigures();
 await (await import('./lib/benchTaps.mjs')).printTapFigures();
 await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigures();
 await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigures();

@@ -16,7 +16,7 @@ import { prepareStoreDeliveryAddress } from './builders/storeDeliveryAddress';
 import { selectFormAddressesData } from './formAddressesSelectors';
 import {
   selectAggregatedDelivery,
-  selectAggregatedInformation,
+  selectAggregatedCart,
   selectAggregatedInformationItems,
   selectAggregatedInformationTotals,
   selectAggreagatedAddressInformation,
@@ -50,7 +50,7 @@ export const selectDeliveryMethods = createSelector([selectAggregatedInformation
 export const selectIsAllItemsAvailableForHomeDelivery = createSelector([selectAggregatedInformationItems], getIsAllCartItemsAvailableForHomeDelivery);
 
 /** The chosen shipping method with its titles, or null. */
-export const selectCheckoutShippingMethodData = createSelector([selectAggregatedInformation], prepareDeliveryMethodDataBasedOnItems);
+export const selectCheckoutShippingMethodData = createSelector([selectAggregatedCart], (cart) => prepareDeliveryMethodDataBasedOnItems({ cart }));
 
 /** The home-delivery address, or empty when the delivery is to a store or not chosen. */
 export const selectHomeDeliveryAddressData = createSelector([selectAggreagatedAddressInformation, selectShippingMethod], prepareHomeDeliveryAddress);
@@ -79,10 +79,10 @@ const selectLineContext = createSelector(
   }),
 );
 
-/** The checkout's lines as line records. */
+/** The checkout's lines as line records; they read the cart alone, so a change of the totals keeps them. */
 export const selectAggregatedInformationLines = createSelector(
-  [selectAggregatedInformation, selectLineContext, (state: AppState) => selectShoppingCartPromotionsData(state as never)],
-  prepareAggregatedInformationItems,
+  [selectAggregatedCart, selectLineContext, (state: AppState) => selectShoppingCartPromotionsData(state as never)],
+  (cart, context, promotions) => prepareAggregatedInformationItems({ cart }, context, promotions),
 );
 export const selectAggregatedInformationSections = createSelector([selectAggregatedInformationLines], prepareShoppingCartAggregatedItemsSections);
 export const selectCheckoutOrderItemsSummary = createSelector([selectAggregatedInformationItems], (lines) => prepareOrderSummary(lines as SummaryLine[] | undefined));

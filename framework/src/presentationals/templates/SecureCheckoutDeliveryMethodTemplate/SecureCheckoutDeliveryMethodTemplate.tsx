@@ -36,6 +36,39 @@ export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
     zoLoyaltySectionProps?: SecureCheckoutZoLoyaltySectionProps | null;
   };
 
+// Each part gets only its own properties, so a change of the totals redraws the card alone.
+const DELIVERY_ROWS_KEYS = [
+  'applyingDefaultHomeDeliveryAddressToCart',
+  'deliveryAddress',
+  'shippingMethod',
+  'isShortAddressCodeMandatory',
+  'isEligibleForHDFBooking',
+  'hasBigTicketItemInCart',
+  'scheduleDeliverySubTitle',
+  'onPressDeliveryAddress',
+  'onPressShippingMethod',
+  'onPressDeliverySchedule',
+  'onAddDeliveryAddressPress',
+  'isClickAndCollectAvailable',
+  'onPressClickAndCollect',
+  'clickAndCollectIconName',
+] as const satisfies readonly (keyof DeliveryRowsProps)[];
+const CONTACT_KEYS = ['contactInformation', 'isContactInformationFulfilled', 'onNavigateContactInformation'] as const satisfies readonly (keyof ContactSectionProps)[];
+const PAYMENT_KEYS = [
+  'linkedEGiftCard',
+  'paymentMethodData',
+  'onSelectPaymentMethodPress',
+  'onAddEGiftCardPress',
+  'isOrderFullyWillBePaidByEGift',
+  'currency',
+  'eGiftPaymentMethodData',
+  'isEGiftAvailable',
+  'navigationIconDisabled',
+  'bottomElement',
+  'shouldShowIcon',
+] as const satisfies readonly (keyof PaymentMethodsProps)[];
+const pick = <P, K extends keyof P>(props: P, keys: readonly K[]): Pick<P, K> => Object.fromEntries(keys.map((key) => [key, props[key]])) as Pick<P, K>;
+
 /** The checkout summary: delivery, contact, payment, billing, the bag's lines and the money card with its policy links. */
 export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutDeliveryMethodTemplateProps) => {
   const DeliveryRows = useTemplate<typeof DeliveryRowsType>('DeliveryRows');
@@ -57,16 +90,16 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
         {props.isDeliveryMethodsSectionVisible ? (
           <View style={styles.section} testID="secureCheckoutDeliverySection">
             <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.delivery')}</TextElement>
-            <DeliveryRows {...props} deliveryOptionCardProps={props.layoutConfig?.deliveryOptionCardProps} />
+            <DeliveryRows {...pick(props, DELIVERY_ROWS_KEYS)} deliveryOptionCardProps={props.layoutConfig?.deliveryOptionCardProps} />
           </View>
         ) : null}
         {props.isContactInformationSectionVisible ? (
           <View style={styles.section}>
-            <ContactSection {...props} />
+            <ContactSection {...pick(props, CONTACT_KEYS)} />
           </View>
         ) : null}
         <View style={styles.section}>
-          <PaymentMethods {...props} />
+          <PaymentMethods {...pick(props, PAYMENT_KEYS)} />
         </View>
         {props.isBillingAddressSectionVisible ? (
           <View style={styles.section}>
