@@ -148,6 +148,8 @@ export const searchProducts = (catalogue, asked, locale) => {
     totalPages: Math.ceil(matches.length / request.pageSize),
     totalResults: matches.length,
     queryId: queryIdOf(asked, locale),
+    // The search-insights index the hits come from: one per market and language.
+    index: `zo_products_${locale.market}_${locale.language}`,
     facets: searchFacets(catalogue, asked, locale).facets,
   };
 };

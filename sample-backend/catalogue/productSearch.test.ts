@@ -6,7 +6,7 @@ import { categoryFixtures } from './fixtures.mjs';
 const { send } = startCatalogueBackend();
 
 interface Hit { productCode: string; styleCode: string; finalPrice: number; discount: number; attrBvAverageOverallRating?: number; brandName: string; currency: string; name: string }
-interface Page { items: Hit[]; page: number; totalPages: number; totalResults: number; queryId: string; facets: Facet[] }
+interface Page { items: Hit[]; page: number; totalPages: number; totalResults: number; queryId: string; index: string; facets: Facet[] }
 interface Facet { id: string; label: string; name: string; widget?: { type: string; config: { granularity: number } }; options: { value: string; quantity: number }[] }
 
 const search = (body: Body, query = 'searchType=PLP', asked = {}) => send<Page>('POST', `/products/search?${query}`, body, asked);
@@ -21,6 +21,13 @@ describe('product search', () => {
     const codes = pages.flatMap(({ body }) => body.items.map((hit) => hit.productCode));
     expect(new Set(codes).size).toBe(1000);
     expect(new Set(pages.map(({ body }) => body.queryId)).size).toBe(1);
+  });
+
+  it.each([
+    ['AE', 'en', 'zo_products_ae_en'],
+    ['KW', 'ar', 'zo_products_kw_ar'],
+  ])('names the index of its hits for %s in %s', async (market, language, index) => {
+    expect((await search(dresses, 'searchType=PLP', { market, language })).body).toMatchObject({ index });
   });
 
   it('answers a page past the end with no items and the same totals', async () => {

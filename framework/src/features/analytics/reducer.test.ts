@@ -53,11 +53,14 @@ describe('the analytics branch', () => {
     expect(kept.at(-1)).toBe(String(SENT_ORDER_IDS_KEPT + 4));
   });
 
-  it('merges search-insights fields given, and a loaded list keeps the first index', () => {
+  it('merges search-insights fields given; each loaded list stores the index it reports, none for a list without one', () => {
     const first = storeAfter(setAlgoliaAttributes({ algoliaIndex: 'women', categoryId: 'c1', isSRP: false }), setAlgoliaAttributes({ categoryId: 'c2', isSRP: true }));
     expect([selectAlgoliaIndexData(first), selectAlgoliaAnalyticsCategoryId(first)]).toEqual(['women', 'c2']);
-    expect(prepareListAlgoliaAttributes(first, { algoliaIndex: 'men', categoryId: 'c3', isSRP: false })).toEqual({ categoryId: 'c3', isSRP: false });
-    expect(prepareListAlgoliaAttributes(storeAfter(), { categoryId: 'c3', isSRP: false })).toEqual({ algoliaIndex: 'index_not_found', categoryId: 'c3', isSRP: false });
+    const second = storeAfter(setAlgoliaAttributes(prepareListAlgoliaAttributes({ algoliaIndex: 'zo_ae_en', categoryId: 'c1', isSRP: false })), setAlgoliaAttributes(prepareListAlgoliaAttributes({ algoliaIndex: 'zo_kw_ar', categoryId: 'c3', isSRP: true })));
+    expect(selectAlgoliaIndexData(second)).toBe('zo_kw_ar');
+    // No placeholder is stored in the place of a missing index.
+    const without = storeAfter(setAlgoliaAttributes(prepareListAlgoliaAttributes({ algoliaIndex: 'zo_ae_en', categoryId: 'c1', isSRP: false })), setAlgoliaAttributes(prepareListAlgoliaAttributes({ categoryId: 'c3', isSRP: false })));
+    expect(selectAlgoliaIndexData(without)).toBeNull();
     expect(selectAlgoliaIndexData(storeAfter(setAlgoliaAttributes({ algoliaIndex: 'women' }), clearAlgoliaAttributes()))).toBeNull();
   });
 

@@ -3,8 +3,6 @@ import { initialAlgoliaAttributes, type AlgoliaAttributes, type StateWithAnalyti
 
 export type { AlgoliaAttributes } from '../analyticsState';
 
-export const INDEX_NOT_FOUND = 'index_not_found';
-
 /** Merges the given fields over the stored ones; fields not given keep their values. */
 export const setAlgoliaAttributes = createAction<Partial<AlgoliaAttributes>>('SET_ALGOLIA_ATTRIBUTES');
 export const clearAlgoliaAttributes = createAction('CLEAR_ALGOLIA_ATTRIBUTES');
@@ -16,10 +14,11 @@ export const selectAlgoliaAnalyticsCategoryId = (state: StateWithAnalytics): str
 export const selectAlgoliaAnalyticsSRPValue = (state: StateWithAnalytics): boolean => attributesOf(state).isSRP;
 
 /**
- * The attributes a loaded list stores: its category id and search flag, and its index only while
- * none is stored, so the first index stays until the attributes are cleared.
+ * The attributes a loaded list stores: its category id, search flag and the index it reports, which
+ * replaces an earlier list's. A list that reports none stores none, so nothing is sent for it.
  */
-export const prepareListAlgoliaAttributes = (
-  state: StateWithAnalytics,
-  { algoliaIndex, categoryId, isSRP }: { algoliaIndex?: string | null; categoryId: string; isSRP: boolean },
-): Partial<AlgoliaAttributes> => (selectAlgoliaIndexData(state) ? { categoryId, isSRP } : { algoliaIndex: algoliaIndex || INDEX_NOT_FOUND, categoryId, isSRP });
+export const prepareListAlgoliaAttributes = ({ algoliaIndex, categoryId, isSRP }: { algoliaIndex?: string | null; categoryId: string; isSRP: boolean }): AlgoliaAttributes => ({
+  algoliaIndex: algoliaIndex || null,
+  categoryId,
+  isSRP,
+});

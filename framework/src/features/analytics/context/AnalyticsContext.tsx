@@ -8,7 +8,7 @@ export interface AnalyticsContextValue {
   onBannerAppear?: (event: { index: number; bannerData: unknown }) => void;
   onBannerButtonClick?: (event: Record<string, unknown>) => void;
   onBannerSwipe?: (originType?: string, header?: string) => void;
-  onBannerLinkClick?: Handler;
+  onBannerLinkClick?: (click: { index: number; bannerData: unknown; metadata?: unknown }) => void;
   onRecommendationsTabPress?: Handler;
   onProductListReset?: (position: number) => void;
   onProductListAppear?: (position: number) => void;

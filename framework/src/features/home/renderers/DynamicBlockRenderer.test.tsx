@@ -46,12 +46,13 @@ beforeEach(() => {
 });
 
 describe('DynamicBlockRenderer', () => {
-  it('reports a click with the block as last drawn and hands links to the page with the link context', () => {
+  it('reports a click and a link tap with the block as last drawn and hands links to the page with the link context', () => {
     const onBannerButtonClick = vi.fn();
+    const onBannerLinkClick = vi.fn();
     const handleDeeplink = vi.fn();
     const first = banner('one');
     const view = (block: PageBlock) => (
-      <AnalyticsProvider value={{ onBannerButtonClick }}>
+      <AnalyticsProvider value={{ onBannerButtonClick, onBannerLinkClick }}>
         <DynamicBlockRenderer block={block} index={2} handleDeeplink={handleDeeplink} />
       </AnalyticsProvider>
     );
@@ -59,6 +60,12 @@ describe('DynamicBlockRenderer', () => {
     fireEvent.click(screen.getByTestId('banner-one'));
     expect(onBannerButtonClick).toHaveBeenLastCalledWith({ originType: 'mediaBanner', index: 2, decisionId: 'd-one', variationId: 1, elementType: 'cta', bannerData: first });
     expect(handleDeeplink).toHaveBeenLastCalledWith('/go/one', undefined, { title: 'one', index: 2, block: first, isDyApiBanner: true });
+    expect(onBannerLinkClick).toHaveBeenLastCalledWith({
+      index: 2,
+      bannerData: first,
+      metadata: { dyBannerMetadata: { originType: 'mediaBanner', index: 2, decisionId: 'd-one', variationId: 1 }, axpBannerMetadata: { axpBannerAttributes: undefined, aepBannerAttributes: undefined } },
+    });
+    expect(onBannerLinkClick.mock.invocationCallOrder[0]).toBeLessThan(handleDeeplink.mock.invocationCallOrder[0]);
 
     const replacing: PageBlock = { type: 'dyBlock', data: { selectorName: 'one', originType: 'mediaBanner', data: { title: 'one' }, analyticsMetadata: { decisionId: 'd-new', variationId: 5 } } };
     rerender(view(replacing));

@@ -4,7 +4,7 @@ import { AnalyticsProvider, useAnalyticsContext } from '../../analytics/context/
 import { useAppearObserver } from '../../analytics/logic/useAppearObserver';
 import { useLatest } from '../../../presentationals/helpers/useLatest';
 import { prepareBannerAnalyticsMetadata } from './bannerAnalyticsMetadata';
-import type { DynamicBlockRendererProps } from './types';
+import type { DynamicBlockRendererProps, HandleDeeplink } from './types';
 
 const APPEAR_THRESHOLD_PER_CENT = 70;
 
@@ -14,8 +14,9 @@ const APPEAR_THRESHOLD_PER_CENT = 70;
  */
 export const withAnalyticsContext = <P extends DynamicBlockRendererProps>(Component: ComponentType<P>) =>
   memo(function WithAnalyticsContext(props: P) {
-    const { block, index, parentRef, interactionListeners, isPageFocused } = props;
+    const { block, index, parentRef, interactionListeners, isPageFocused, handleDeeplink } = props;
     const latestBlock = useLatest(block);
+    const pageLink = useLatest(handleDeeplink);
     const page = useAnalyticsContext();
     const pageHandlers = useLatest(page);
     const metadata = useMemo(
@@ -35,10 +36,19 @@ export const withAnalyticsContext = <P extends DynamicBlockRendererProps>(Compon
       [latestBlock, pageHandlers],
     );
     const value = useMemo(() => ({ metadata, onBannerButtonClick }), [metadata, onBannerButtonClick]);
+    // A link the block opens is its link tap, reported before the page follows it.
+    const reportedDeeplink = useCallback<HandleDeeplink>(
+      (url, location, context) => {
+        const { dyBannerMetadata, axpBannerMetadata } = prepareBannerAnalyticsMetadata(latestBlock.current, index);
+        pageHandlers.current.onBannerLinkClick?.({ index, bannerData: latestBlock.current, metadata: { dyBannerMetadata, axpBannerMetadata } });
+        pageLink.current?.(url, location, context);
+      },
+      [index, latestBlock, pageHandlers, pageLink],
+    );
     return (
       <AnalyticsProvider value={value}>
         <View {...(refProps as object)}>
-          <Component {...props} />
+          <Component {...props} handleDeeplink={handleDeeplink ? reportedDeeplink : undefined} />
         </View>
       </AnalyticsProvider>
     );

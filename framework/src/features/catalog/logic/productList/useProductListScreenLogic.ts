@@ -149,7 +149,7 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
       const success = data as { categoryId?: string; productData?: ProductData & { index?: string } } | null;
       if (!success || success.categoryId !== categoryId) return;
       const items = success.productData?.items ?? [];
-      dispatch(setAlgoliaAttributes(prepareListAlgoliaAttributes(store.getState(), { categoryId: categoryId.split(CATEGORY_SEPARATOR).join(','), isSRP, algoliaIndex: success.productData?.index })));
+      dispatch(setAlgoliaAttributes(prepareListAlgoliaAttributes({ categoryId: categoryId.split(CATEGORY_SEPARATOR).join(','), isSRP, algoliaIndex: success.productData?.index })));
       if (navigateFromLink && getUserPreviewInEligibility(selectRootCategoryPreviewPreaccessInfo(store.getState()))) handleMembershipNavigation(true);
       if (items.length > 0) {
         algolia.sendPageViewAlgoliaEvent(items);

@@ -1,0 +1,54 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+import { HOME_LIST, reach } from './support/blockPageScroll';
+import { collectedEvents } from './support/collectedEvents';
+import { deviceRequests } from './support/deviceRequests';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+const slow = { timeout: 30_000 };
+const collectorTimeout = { timeout: 20_000 };
+
+describe.each<Language>(['en', 'ar'])("home's banner events in %s (kw, whose home holds the app slider)", (language) => {
+  const session = useBrowser();
+
+  const open = async (toggles: Record<string, boolean> = {}) => {
+    const deviceId = randomUUID();
+    await fetch(`${session.backendUrl}/__test/scenario`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles }) });
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'kw', path: `/${language}` }, { withCountries: true, deviceId });
+    page.setDefaultTimeout(20_000);
+    await page.getByTestId('homePage_scrollWrapper').waitFor(slow);
+    const slider = await reach(page, page.getByTestId('appSliderBanner'), HOME_LIST);
+    await slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle').waitFor(slow);
+    return { page, deviceId, slider };
+  };
+  const named = async (page: Page, name: string) => (await collectedEvents(session.backendUrl, page)).filter((entry) => entry.kind === 'event' && entry.name === name);
+  const swipe = async (slider: Awaited<ReturnType<typeof open>>['slider']) => {
+    const list = slider.getByTestId('appSliderBanner_list');
+    const width = await list.evaluate((element) => element.clientWidth);
+    // A right-to-left strip counts its offset from its start edge, growing negative.
+    await list.evaluate((element, step) => element.scrollBy({ left: step }), language === 'ar' ? -width : width);
+  };
+
+  it('a swipe and a slide tap send their "e_" events; the tap reaches the personalisation engine as its click and its banner click; no promotion event', async () => {
+    const { page, deviceId, slider } = await open();
+    await swipe(slider);
+    await expect.poll(async () => (await named(page, 'e_homepage_appslider_swipe')).length, collectorTimeout).toBe(1);
+    // The slide left behind, counted from 1, on the home page; the block's kind on the home screen.
+    const title = language === 'en' ? 'The linen edit' : 'تشكيلة الكتان';
+    expect((await named(page, 'e_homepage_appslider_swipe'))[0].params).toMatchObject({ promotion_id: `homepage|${title}|1`, promotion_name: `homepage|${title}|1`, category: 'home|sliderBanner' });
+
+    await slider.getByTestId('appSliderBanner_slide1').click();
+    await expect.poll(async () => (await named(page, 'e_homepage_appslider_button_click')).length, collectorTimeout).toBe(1);
+    const dy = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path.startsWith('/customer/dy/'));
+    await expect
+      .poll(async () => (await dy()).filter(({ path }) => path === '/customer/dy/engagement').map(({ body }) => (body?.engagement as { type?: string })?.type), collectorTimeout)
+      .toEqual(['CLICK']);
+    await expect.poll(async () => (await dy()).filter(({ path, body }) => path === '/customer/dy/event' && body?.name === 'DY Banner Click Event').length, collectorTimeout).toBe(1);
+    expect(await named(page, 'view_promotion')).toEqual([]);
+    expect(await named(page, 'select_promotion')).toEqual([]);
+    await page.screenshot({ path: `${artefactsDir}/bannerAnalytics-slider-${language}.png` });
+    await page.context().close();
+  }, 120_000);
+});
