@@ -72,4 +72,41 @@ describe('reporting a purchase in the browser', () => {
     expect(JSON.stringify(await collected(client))).not.toContain(email);
     await page.context().close();
   }, 180_000);
+
+  it.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])("in %s, market %s: a personalisation provider refusing the purchase is written to crash reporting with the order's id, and the other providers still get theirs", async (language, market) => {
+    const { page, deviceId } = await openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market,
+      lines: [plainLine],
+      checkout: (mail) => ({ address: addressOf(market), contact: contact(mail), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
+    });
+    const refused = await fetch(`${session.backendUrl}/__test/failures`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ deviceId, kind: 'status', status: 500, path: '/customer/dy/event', bodyContains: '"Purchase"' }),
+    });
+    expect(refused.ok).toBe(true);
+    // The browser's crash reporter writes to the console.
+    const crashReports: { text: string; extra: unknown }[] = [];
+    page.on('console', async (message) => {
+      if (!message.text().includes('Purchase event error')) return;
+      crashReports.push({ text: message.text(), extra: await message.args()[1]?.jsonValue().catch(() => undefined) });
+    });
+    const client = await clientOf(page);
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+
+    await expect.poll(() => crashReports.length, slow).toBe(1);
+    expect(crashReports[0].text).toContain('[Firebase, PurchaseEvent] Purchase event error');
+    expect(crashReports[0].extra).toMatchObject({ extra: { reason: 'DY logEvent error', orderId: expect.any(String) } });
+    await expect.poll(async () => (await collected(client)).map(({ name }) => name).filter((name) => name?.endsWith('purchase')).sort(), { timeout: 45_000 }).toEqual(['pr_purchase', 'purchase', 'snap_purchase']);
+    await page.context().close();
+  }, 180_000);
 });

@@ -169,6 +169,6 @@ export const getAxpOrderConfirmationRecommendationsSaga = recommendationSaga('ge
 export const algoliaEventsSaga = lazySaga(() => import('./algoliaEventsSaga').then((module) => module.algoliaEventsSaga));
 // The purchase's events and builders come with the first confirmation.
 export const sendPurchaseEventSaga = lazySaga(() => import('./sendPurchaseEventSaga').then((module) => module.sendPurchaseEventSaga));
-/** The search-insights purchase report comes with the search-insights purchase events. */
-export const sendAlgoliaPurchaseEventSaga = standIn('sendAlgoliaPurchaseEventSaga');
+// The search-insights purchase report comes with the first confirmation.
+export const sendAlgoliaPurchaseEventSaga = lazySaga(() => import('./sendAlgoliaPurchaseEventSaga').then((module) => module.sendAlgoliaPurchaseEventSaga));
 export { sendLocationPermissionRequestAnalyticsSaga, sendLocationPermissionResponseAnalyticsSaga } from './locationPermissionAnalyticsSagas';
