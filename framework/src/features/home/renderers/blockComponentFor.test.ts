@@ -41,6 +41,17 @@ describe('the block renderer dispatch', () => {
     expect(choose(dy('collectionBanner', { header: 'Edit' }))?.props).toMatchObject({ header: 'Edit', onPress: handlers.link, onProductPress: page.onProductPress, favoriteProductsCodes: ['A'], addToBagProps: page.addToBagProps });
   });
 
+  it.each<[string, PageBlock, boolean]>([
+    ['a collection banner whose category products are on their way', dy('collectionBanner', { categoryPath: 'women' }), true],
+    ['a product grid whose collection is on its way', dy('productGrid', { productCollection: 'weekend' }), true],
+    ['a product grid whose products came', dy('productGrid', { productCollection: 'weekend', isLoading: false, recommendations: [] }), false],
+    // Nothing loads these: a loader would stay for ever.
+    ['a collection banner naming only a collection', dy('collectionBanner', { productCollection: 'weekend' }), false],
+    ['a product grid naming only a category', dy('productGrid', { categoryPath: 'women' }), false],
+  ])('%s: waiting for its products is %s', (_case, block, waiting) => {
+    expect(choose(block)?.props.isLoading).toBe(waiting);
+  });
+
   it('lays the page container style over a media block\'s own style: the page wins', () => {
     const chosen = choose(dy('mediaBanner', { style: { margin: 8, padding: 4 }, title: 'Hi' }), { contentContainerStyle: { margin: 0 } });
     expect(chosen?.props).toMatchObject({ testID: 'mediaBanner', title: 'Hi', style: { margin: 0, padding: 4 }, onLayout: handlers.readiness, onCtaPress: handlers.link, onPress: handlers.link });

@@ -2,6 +2,7 @@ import { combineCountDownData, type CountdownFields } from '../../../core/utils/
 import { omit } from '../../../core/requestStatus/objectUtils';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { transformedRowsData, type TableCell } from '../../../core/utils/transformedRowsData';
+import { showsLoadedProducts } from '../builders/productRowRequest';
 import { isFullScreenBanner } from '../constants/originTypes';
 import type { DyPageBlock, PageBlock } from '../types';
 import { mediaStyle } from './mediaStyle';
@@ -77,6 +78,12 @@ const productHandlers = (props: Props) => ({
 /** Blocks with a row of products: the page's product handlers too. */
 const withProducts: Build = (block, props, handlers) => ({ ...contract(block, props, handlers), ...productHandlers(props) });
 
+/** A product row loaded after the page waits for its products only when its content names them. */
+const productRow: Build = (block, props, handlers) => ({
+  ...withProducts(block, props, handlers),
+  isLoading: showsLoadedProducts(block) && (block.data.data as { isLoading?: unknown }).isLoading !== false,
+});
+
 const slider: Build = (block, props, handlers) => ({ ...contract(block, props, handlers), handleMultipleCtaNavigation: props.handleMultipleCtaNavigation });
 
 const teaser: Build = (block, props, handlers) => ({
@@ -130,7 +137,7 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   // The tiles' strip has the grid's data: the grid draws it.
   [['collectionTileCarousel'], 'organisms', 'CollectionTileGridBanner', (block, props, handlers) => ({ ...contract(block, props, handlers), testID: 'collectionTileCarousel' })],
   [TEASERS, 'organisms', 'TeaserBanner', teaser],
-  [['collectionBanner', 'productGrid'], 'organisms', 'ProductCollectionBanner', withProducts],
+  [['collectionBanner', 'productGrid'], 'organisms', 'ProductCollectionBanner', productRow],
   [['imageBanner'], 'organisms', 'ImageBanner', contract],
   [['expandableBanner'], 'organisms', 'ExpandableBanner', contract],
   // The page's sound state wins; without one the block keeps its own.

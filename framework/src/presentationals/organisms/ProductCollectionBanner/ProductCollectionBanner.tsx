@@ -19,7 +19,7 @@ export interface ProductCollectionBannerProps {
   description?: string;
   buttonLabel?: string;
   bannerLink?: string;
-  /** The category whose products the row shows; without one there is no row to wait for. */
+  /** The category whose products the row shows; without one, and no word from the page, there is no row to wait for. */
   categoryPath?: string;
   /** The colour of every text line. */
   textColor?: string;
@@ -57,7 +57,8 @@ export const ProductCollectionBanner = memo((props: ProductCollectionBannerProps
   const CarouselRecommendations = useMolecule<ComponentType<CarouselRecommendationsProps>>('CarouselRecommendations');
   const { onLayout } = useOnComponentReady(onComponentReady ? () => onComponentReady(index) : undefined);
   const products = Array.isArray(recommendations) ? recommendations : NO_PRODUCTS;
-  const loading = isLoading !== false && isNonEmptyText(categoryPath);
+  // The page says whether the row waits for products; drawn on its own, a banner naming a category waits.
+  const loading = isLoading ?? isNonEmptyText(categoryPath);
   const colour = textColor ? { color: textColor } : undefined;
   const pressButton = useCallback(() => onPress?.(bannerLink ?? ''), [onPress, bannerLink]);
   return (

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { setUpBlockPageTestBed } from '../../testing/blockPageTestBed';
 import type { DyPageBlock, PageBlock } from '../../types';
-import { fetchCollectionBannerProductsSaga, showsLoadedProducts } from './collectionBannerProducts';
+import { fetchCollectionBannerProductsSaga } from './collectionBannerProducts';
 
 const bed = setUpBlockPageTestBed();
 
@@ -60,22 +60,5 @@ describe('the products of a block that names them', () => {
     const { data } = await load(dyBlock('productGrid', { productCollection: 'workwear', productCollectionCount: 3 }), { algoliaSwatches: false });
     expect(data.recommendations).toHaveLength(3);
     expect(data.recommendations.some((product) => product.swatchesLoaded)).toBe(false);
-  });
-});
-
-describe('which loaded blocks show products loaded after them', () => {
-  it.each<[string, DyPageBlock | null, boolean]>([
-    ['a collection banner with a category', dyBlock('collectionBanner', { categoryPath: 'men' }), true],
-    ['an images grid with a category', dyBlock('imagesGrid', { categoryPath: 'men' }), true],
-    ['a product grid with a collection', dyBlock('productGrid', { productCollection: 'weekend' }), true],
-    // Without a category its search would be the whole store's first products.
-    ['an images grid naming only a collection', dyBlock('imagesGrid', { productCollection: 'weekend' }), false],
-    ['a product grid naming only a category', dyBlock('productGrid', { categoryPath: 'men' }), false],
-    ['a collection banner with an empty category', dyBlock('collectionBanner', { categoryPath: '' }), false],
-    ['a collection banner with a category that is no text', dyBlock('collectionBanner', { categoryPath: ['men'] }), false],
-    ['another banner with a category', dyBlock('imageBanner', { categoryPath: 'men' }), false],
-    ['no block', null, false],
-  ])('%s', (_name, block, expected) => {
-    expect(showsLoadedProducts(block)).toBe(expected);
   });
 });
