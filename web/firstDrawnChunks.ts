@@ -34,6 +34,9 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/analytics/dy/dyPageViewSagas.ts',
       // And its customer-data page visit, with the platform's browser layer.
       'framework/src/features/analytics/customerData/exponeaSagas.ts',
+      // The token's start-up step waits for the user properties, and the first-order lookup follows.
+      'framework/src/features/analytics/userData/userPropertiesSagas.ts',
+      'framework/src/features/analytics/userData/firstOrderSagas.ts',
       'framework/src/services/notification/webNotificationService.ts',
       'framework/src/features/account/sagas/workers.ts',
       'framework/src/features/cart/sagas/workers.ts',
