@@ -68,6 +68,18 @@ export default tseslint.config(
     },
   },
   {
+    // A phone reads left and right text alignment as the start and end sides in a right-to-left
+    // layout; the browser keeps them physical. Style code names the sides it means.
+    files: ['framework/src/**/*.{ts,tsx}', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'framework/src/presentationals/helpers/textAlign.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Property[key.name="textAlign"] > Literal[value=/^(left|right)$/]', message: 'Use TEXT_ALIGN_START or TEXT_ALIGN_END (presentationals/helpers/textAlign), which follow the reading direction as a phone does.' },
+      ],
+    },
+  },
+  {
     // A unit test's wait shares the setup's allowance: a shorter one fails on a busy machine only.
     files: ['framework/src/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'web/**/*.test.{ts,tsx}'],
     rules: {

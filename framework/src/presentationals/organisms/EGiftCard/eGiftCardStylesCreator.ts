@@ -16,7 +16,8 @@ export const eGiftCardStylesCreator = ((theme) => {
     end: { alignItems: 'flex-end' },
     title: { ...fonts.h1, color: colors.text.eGiftCard.primary },
     titleRTL: { ...fonts.h3, color: colors.text.eGiftCard.primary },
-    // A card number reads left to right in every language.
+    // A card number reads left to right, and stands on the left as printed, in every language.
+    // eslint-disable-next-line no-restricted-syntax
     number: { ...fonts.bodyRM, color: colors.text.eGiftCard.primary, textAlign: 'left', writingDirection: 'ltr', marginTop: spacing.x1 },
     label: { ...fonts.bodyRS, color: colors.text.eGiftCard.secondary, textAlign: TEXT_ALIGN_START },
     value: { ...fonts.bodyRM, color: colors.text.eGiftCard.primary, textAlign: TEXT_ALIGN_START },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 const HALF_PLAY_ICON = 16;
 
@@ -28,7 +29,7 @@ export const mediaBannerStylesCreator = ((theme) => {
     chipsOverImage: { alignSelf: 'flex-start' },
     arrowButton: { flexDirection: 'row', alignItems: 'center' },
     arrowButtonText: { ...presets.h3, marginEnd: spacing.x2, maxWidth: '90%' },
-    listItems: { ...presets.bodyRS, color: colors.text.primary, textAlign: 'left', marginTop: spacing.x1 },
+    listItems: { ...presets.bodyRS, color: colors.text.primary, textAlign: TEXT_ALIGN_START, marginTop: spacing.x1 },
     videoControlButtonContainer: { position: 'absolute', zIndex: 1, alignItems: 'center', justifyContent: 'center' },
     videoControlButton: { flex: 1 },
     videoControlButton_center: { top: '50%', marginTop: -HALF_PLAY_ICON, start: 0, end: 0 },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 export const mediaCollectionBannerStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
@@ -12,9 +13,9 @@ export const mediaCollectionBannerStylesCreator = ((theme) => {
     headerTextBlockAlignment_left: { alignItems: 'flex-start' },
     headerTextBlockAlignment_center: { alignItems: 'center' },
     headerTextBlockAlignment_right: { alignItems: 'flex-end' },
-    header: { ...presets.section, color: colors.text.primary, textAlign: 'left' },
-    subheader: { ...presets.bodyRS, color: colors.text.primary, textAlign: 'left' },
-    description: { ...presets.bodyRS, color: colors.text.primary, textAlign: 'left' },
+    header: { ...presets.section, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
+    subheader: { ...presets.bodyRS, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
+    description: { ...presets.bodyRS, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     headerHyperlink: { marginTop: spacing.x4, marginRight: spacing.x5 },
     itemsContainer: { gap: spacing.x4, paddingHorizontal: spacing.x5 },
     gridItemsContainer: { flexDirection: 'row', flexWrap: 'wrap' },

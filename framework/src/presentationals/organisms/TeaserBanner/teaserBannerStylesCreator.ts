@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StylesCreator } from '../../theme/types';
+import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 const TEXT_TEASER_TITLE_GAP = 120;
 
@@ -16,9 +17,9 @@ export const teaserBannerStylesCreator = ((theme) => {
     mediaContainer: { width: '100%', backgroundColor: colors.background.option2, justifyContent: 'center' },
     imageContainer: { backgroundColor: colors.background.option1 },
     offerTitleContainer: { position: 'absolute', start: 0, end: 0, paddingHorizontal: spacing.x6 },
-    preambleText: { ...presets.bodyRS, color: colors.text.primary, textAlign: 'left' },
-    textTeaserTitle: { ...presets.h1, color: colors.text.primary, textAlign: 'left', marginBottom: TEXT_TEASER_TITLE_GAP },
-    textTeaserOfferTitle: { ...presets.h1, color: colors.text.primary, textAlign: 'left' },
+    preambleText: { ...presets.bodyRS, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
+    textTeaserTitle: { ...presets.h1, color: colors.text.primary, textAlign: TEXT_ALIGN_START, marginBottom: TEXT_TEASER_TITLE_GAP },
+    textTeaserOfferTitle: { ...presets.h1, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     header: { paddingHorizontal: spacing.x4, paddingVertical: spacing.x2 },
     videoControls: { flexDirection: 'row', justifyContent: 'flex-end' },
     videoBannerPlayPauseIconButton: { marginStart: 'auto', marginEnd: spacing.x2, marginTop: spacing.x2 },
@@ -29,7 +30,7 @@ export const teaserBannerStylesCreator = ((theme) => {
     expandableOverlayMenuStyle: { paddingBottom: 0, minHeight: 0 },
     mainContainer: { backgroundColor: colors.background.option1 },
     infoTextContainer: { backgroundColor: colors.background.option1, padding: spacing.x4 },
-    legalText: { ...presets.bodyRS, color: colors.text.primary, textAlign: 'left' },
+    legalText: { ...presets.bodyRS, color: colors.text.primary, textAlign: TEXT_ALIGN_START },
     infoIconButton: { position: 'absolute', bottom: spacing.x2, end: spacing.x2 },
     infoMenuContainer: { height: Dimensions.get('window').height / 2 },
     infoMenuContentContainer: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
