@@ -58,7 +58,7 @@ export const getAnalyticsEGiftOrderType = (products: readonly PurchaseLine[]): s
 };
 
 /** The first five lines' paid amounts, a missing one left empty. */
-export const prepareCheckoutPriceList = (products: readonly PurchaseLine[]): string =>
+export const prepareCheckoutPriceList = (products: readonly { price: { finalAmount?: number } }[]): string =>
   products.slice(0, 5).map(({ price }) => (price.finalAmount === undefined ? '' : String(price.finalAmount))).join(',');
 
 export interface PurchaseInput extends GenericCheckoutInput {

@@ -112,7 +112,9 @@ export { performanceRootSaga } from '../performance/performanceRootSaga';
 export { measureFlowPerformanceSaga } from '../performance/measureFlowPerformanceSaga';
 export { getFlowMetricsSaga } from '../performance/flowMetrics';
 export { homePageMeasureCartPerformance, homePageMeasureWishlistPerformance } from '../performance/homePageMilestones';
-export { sendExponeaConsentActionsSaga, sendMergeCartAnalyticsSaga } from './sessionAnalyticsSagas';
+export { sendExponeaConsentActionsSaga } from './sessionAnalyticsSagas';
+// The bag merge's report comes with the first sign-in of a guest with a bag.
+export const sendMergeCartAnalyticsSaga = lazySaga(() => import('./sendMergeCartAnalyticsSaga').then((module) => module.sendMergeCartAnalyticsSaga));
 export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 export { updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
 // The page-data waits of the experience events come with their first caller.
