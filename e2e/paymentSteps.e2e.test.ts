@@ -5,7 +5,7 @@ import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { plainLine } from './support/checkoutLines';
 import { deviceCalls, openGuestCheckoutSummary, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
-import { deviceRequests, logSettled } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -256,6 +256,63 @@ describe('paying in the browser', () => {
       // The log keeps no code.
       expect(JSON.stringify(checks)).not.toContain(code);
       expect(await calls(deviceId, /^PUT \/cart\/payment-method$/)).toEqual(['PUT /cart/payment-method']);
+      await page.context().close();
+    }, 150_000);
+  });
+  describe('cash on delivery chosen while the phone is not verified, its check on', () => {
+    const seededCash = (market: Market) => (email: string) => ({
+      address: addressOf(market),
+      contact: contact(email),
+      method: { carrier_code: 'home_delivery', method_code: 'standard' },
+      paymentMethod: 'cashondelivery',
+      mobileNumberVerified: false,
+    });
+    const openCashSummary = (language: Language, market: Market, beforeOpen?: (page: Page) => Promise<void>) =>
+      openGuestCheckoutSummary({ backendUrl: session.backendUrl, browser: session.browser, language, market, toggles: { codOtpVerification: true }, lines: [line], checkout: seededCash(market), beforeOpen });
+    const pressPay = async (page: Page) => {
+      const pay = visible(page, 'secureCheckoutPayButton');
+      await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+      await pay.click();
+    };
+
+    it.each<[Language, Market]>([
+      ['en', 'ae'],
+      ['ar', 'kw'],
+    ])('in %s, market %s: the backend refuses the order, the shopper is told why and nothing is ordered', async (language, market) => {
+      const t = texts[language];
+      const { page, deviceId } = await openCashSummary(language, market);
+      await pressPay(page);
+      await expect.poll(async () => visible(page, 'secureCheckoutSnackbar').textContent(), slow).toContain(t.common.errors['400'].ERROR_MOBILE_NUMBER_NOT_VERIFIED.text);
+      await page.screenshot({ path: `${artefactsDir}/cashOnDelivery-unverified-${language}-${market}.png` });
+      await logSettled(session.backendUrl, deviceId);
+      expect(await calls(deviceId, /^POST \/cart\/order$/)).toEqual(['POST /cart/order']);
+      expect(await placed(deviceId)).toEqual([]);
+      await page.context().close();
+    }, 150_000);
+
+    it('while the market\'s toggle record is held back nothing of the app is drawn and nothing is asked of the bag; once it comes, pay follows the check', async () => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let held: (page: Page) => void = () => {};
+      const heldPage = new Promise<Page>((resolve) => (held = resolve));
+      const holdToggleRecord = async (page: Page) => {
+        await page.route('**/configuration/frontend**', async (route) => {
+          held(page);
+          await released;
+          await route.continue();
+        });
+      };
+      const opening = openCashSummary('en', 'ae', holdToggleRecord);
+      const page = await heldPage;
+      await page.getByTestId('RootNavigator').waitFor(slow);
+      expect(await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').count()).toBe(0);
+      const deviceId = await deviceIdOf(page);
+      expect(await calls(deviceId, /^(POST \/auth\/token|GET \/cart|POST \/cart\/order)/)).toEqual([]);
+      release();
+      await opening;
+      await pressPay(page);
+      await expect.poll(async () => visible(page, 'secureCheckoutSnackbar').textContent(), slow).toContain(en.common.errors['400'].ERROR_MOBILE_NUMBER_NOT_VERIFIED.text);
+      expect(await placed(deviceId)).toEqual([]);
       await page.context().close();
     }, 150_000);
   });

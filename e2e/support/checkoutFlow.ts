@@ -91,13 +91,15 @@ export interface GuestCheckout {
   checkout: (email: string) => Record<string, unknown>;
   /** Runs before the checkout is opened, given the device. */
   beforeCheckout?: (deviceId: string) => Promise<void>;
+  /** Runs on the page before its first navigation. */
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 /** A guest by e-mail on the checkout summary, with the bag and the checkout seeded and the market's toggles as given. */
-export const openGuestCheckoutSummary = async ({ backendUrl, browser, language, market, toggles = {}, lines, checkout, beforeCheckout }: GuestCheckout) => {
+export const openGuestCheckoutSummary = async ({ backendUrl, browser, language, market, toggles = {}, lines, checkout, beforeCheckout, beforeOpen }: GuestCheckout) => {
   const own = randomUUID();
   await postJson(`${backendUrl}/__test/scenario`, { deviceId: own, toggles });
-  const page = await openAppAsReturningShopper(browser, language, { country: market }, { deviceId: own });
+  const page = await openAppAsReturningShopper(browser, language, { country: market }, { deviceId: own, beforeOpen });
   const deviceId = await deviceIdOf(page);
   const email = `payer-${randomUUID()}@zo.test`;
   await expect.poll(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines })).status, slow).toBe(204);
