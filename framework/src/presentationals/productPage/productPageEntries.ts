@@ -8,6 +8,12 @@ const paymentInfo = lazyEntriesOf(() => import('./paymentInfoParts'));
 const info = lazyEntriesOf(() => import('./productInfoParts'));
 const deliveryInfo = lazyEntriesOf(() => import('./deliveryInfoParts'));
 const preview = lazyEntriesOf(() => import('./productPreviewParts'));
+// The find-in-store sheet comes with what it draws from other chunks: the bag's card, the map and its pins, the search bar.
+const STOCK_SHEET_PARTS = 'BottomMenu SearchBar ProductCardCartImage ProductCardCartRightContent MapView MapStoreMarker Chips ChipsAction ListItem ListItemDetails Hyperlink Divider SpinnerLoader Button';
+const STOCK_SHEET_STYLES = 'bottomMenuStylesCreator searchBarStylesCreator productCardCartStylesCreator chipsActionStylesCreator listItemStylesCreator listItemWithDetailsStylesCreator hyperlinkStylesCreator dividerStylesCreator';
+const stockVisibility = lazyEntriesOf(() =>
+  Promise.all([import('./stockVisibilityParts'), import('../helpers/preloadRegistryParts').then(({ preloadRegistryParts }) => preloadRegistryParts(STOCK_SHEET_PARTS, STOCK_SHEET_STYLES))]).then(([parts]) => parts),
+);
 
 /** The product page's registry entries of each layer: the attribute selectors from one chunk, the page's parts from another, the size guide's, the product labels' and the payment page's from their own. */
 export const productPageMolecules = {
@@ -24,14 +30,16 @@ export const productPageMoleculeStyles = {
 };
 export const productPageOrganisms = {
   ...selectors.components('ProductSizeSelector'),
-  ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer ProductColorOptionSelector ProductMiscOptionSelector FreeGiftBottomSheet'),
+  ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer ProductColorOptionSelector ProductMiscOptionSelector FreeGiftBottomSheet StoreStockAvailabilityHyperLink'),
+  ...stockVisibility.components('StockVisibilityBottomSheet'),
   ...sizeGuide.components('ProductSizeGuide Table'),
   ...paymentInfo.components('PaymentMehodsIconsSet'),
   ...preview.components('ProductPreviewSheet'),
 };
 export const productPageOrganismStyles = {
   ...selectors.styles('productSizeSelectorStylesCreator'),
-  ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator freeGiftBottomSheetStylesCreator'),
+  ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator freeGiftBottomSheetStylesCreator storeStockAvailabilityHyperLinkStylesCreator'),
+  ...stockVisibility.styles('stockVisibilityStyleCreator'),
   ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
   ...preview.styles('productPreviewSheetStylesCreator productPreviewSheetContentStylesCreator'),

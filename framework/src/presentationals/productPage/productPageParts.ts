@@ -13,3 +13,4 @@ export { ProductCardPDPRatingChips, productCardPDPRatingChipsStylesCreator } fro
 export { ProductDescriptionCard, productDescriptionCardStylesCreator } from '../organisms/ProductDescriptionCard';
 export { FreeGiftBottomSheet, freeGiftBottomSheetStylesCreator } from '../organisms/FreeGiftBottomSheet';
 export { ProductDetailsDeliveryBlock } from '../templates/ProductDetailsDeliveryBlock';
+export { StoreStockAvailabilityHyperLink, storeStockAvailabilityHyperLinkStylesCreator } from '../organisms/StoreStockAvailabilityHyperLink';

@@ -117,6 +117,7 @@ export const mapClickAndCollectFirstDrawn: FirstDrawnEntries = [
 export const storeDetailsFirstDrawn: FirstDrawnEntries = [
   ...clickAndCollectCommon,
   'useStoreDetailsScreenLogic',
+  'useStoreMapSelection',
   'useSecureCheckoutAlternativeFlow',
   'StoreDetailsTemplate',
   'storeDetailsTemplateStyles',

@@ -58,6 +58,7 @@ const ProductDetailScreen = () => {
             favourite={logic.favourite}
             detailsCard={logic.detailsCard}
             freeGift={logic.freeGift}
+            storeStock={logic.storeStock}
             descriptionCard={logic.descriptionCard}
             zephlyMemberPoints={logic.zephlyMemberPoints}
             handleReadMorePress={logic.handleReadMorePress}

@@ -59,6 +59,15 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'FreeGiftBottomSheet',
   'freeGiftBottomSheetStylesCreator',
   'AutoHeightWebViewComponent',
+  // The find-in-store row and the logic behind it and its sheet.
+  'useProductStoreStockAvailability',
+  'useProductStoreStockVisibilityData',
+  'useMapClickAndCollectData',
+  'useStoreMapSelection',
+  'useClickAndCollectAnalytics',
+  'useClickAndCollectPerformanceMeasure',
+  'StoreStockAvailabilityHyperLink',
+  'storeStockAvailabilityHyperLinkStylesCreator',
   // The shoppers' photo strip and the feed logic it rests on.
   'useProductInstagramFeedData',
   'useProductInstagramFeedDataByProductCode',

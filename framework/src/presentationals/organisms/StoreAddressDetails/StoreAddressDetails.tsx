@@ -10,6 +10,7 @@ import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { StoreAddressDetailsStyles } from './storeAddressDetailsStyleCreator';
 import { StoreDescriptionSection } from './StoreDescriptionSection';
+import { storePhoneParts, storeWorkingHoursLine } from './storeDetailsTexts';
 
 export interface StoreAddressDetailsProps {
   storeData: ClickAndCollectItem | null;
@@ -24,9 +25,6 @@ export interface StoreAddressDetailsProps {
 
 const MAX_HEIGHT_SHARE = 0.75;
 
-/** The parts of a "/"-separated phone text worth showing. */
-const phoneParts = (phoneNumber: string | undefined) => (phoneNumber ?? '').split('/').map((part) => part.trim()).filter(Boolean);
-
 /** A place's details: name, kind, when it can be collected, address and distance, opening hours and phones. */
 export const StoreAddressDetails = memo(
   ({ storeData, onPhoneNumberPress, onGetDirectionsPress, isStoreLocator = false, collectionFee, chipsType, testID = 'storeAddressDetails' }: StoreAddressDetailsProps) => {
@@ -39,7 +37,7 @@ export const StoreAddressDetails = memo(
     if (!storeData) return <View testID={testID} />;
     const kind = storeData.isCollectionPoint ? storeData.collectionPointName || t<string>('mapClickAndCollect.collectionPoint') : t<string>('mapClickAndCollect.store');
     const chip = `informational-${chipsType ?? (storeData.isCollectionPoint ? 'informational' : 'neutral')}` as ChipType;
-    const phones = phoneParts(storeData.phoneNumber);
+    const phones = storePhoneParts(storeData.phoneNumber);
     return (
       <ScrollView testID={testID} style={[styles.container, { maxHeight: height * MAX_HEIGHT_SHARE }]} contentContainerStyle={styles.content} nestedScrollEnabled>
         <TextElement style={styles.name} testID={`${testID}_name`}>
@@ -75,7 +73,7 @@ export const StoreAddressDetails = memo(
         <StoreDescriptionSection iconName="Time" testID={`${testID}_hours`}>
           {storeData.workingHours.map((row) => (
             <TextElement key={row.day} style={styles.text}>
-              {row.hours ? `${row.day} ${row.hours}` : `${row.day} - ${t<string>('storeDetails.holiday')}`}
+              {storeWorkingHoursLine(row, t<string>('storeDetails.holiday'))}
             </TextElement>
           ))}
         </StoreDescriptionSection>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import type { OfferCard as OfferCardType } from '../../molecules/OfferCard';
 import type { ProductDescriptionCard as DescriptionCardType } from '../../organisms/ProductDescriptionCard';
+import type { StoreStockAvailabilityHyperLink as StoreStockLinkType } from '../../organisms/StoreStockAvailabilityHyperLink';
 import type { ZephlyMemberInformation as ZephlyMemberInformationType } from '../../organisms/ZephlyMemberInformation';
 import type { ProductDetailsDeliveryBlock as DeliveryBlockType, ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
 
@@ -23,6 +24,9 @@ export interface ProductDetailFeaturesProps {
   /** The member points the product earns; the line shows only for a number other than 0. */
   zephlyMemberPoints?: number;
   handleReadMorePress?: () => void;
+  /** Opens the stores holding the chosen size; the row's link is off until one does. */
+  onCheckStoreStockAvailabilityPress?: () => void;
+  isStoreCheckAvailablityEnabled?: boolean;
   deliveryBlockProps?: Omit<ProductDetailsDeliveryBlockProps, 'children' | 'testID'> | null;
   /** The short description with the labels it shows; null without one. */
   shortDescriptionInfo?: { description: string; collectionLabels: readonly string[] } | null;
@@ -31,13 +35,25 @@ export interface ProductDetailFeaturesProps {
 
 const doNothing = () => undefined;
 
-/** The blocks under the selectors: the free gift, the member points, how the product reaches the shopper, then its short description. */
+/** The blocks under the selectors: the free gift, the member points, the find-in-store row, how the product reaches the shopper, then its short description. */
 export const ProductDetailFeatures = memo(
-  ({ isPreviewDisplayMode = false, hideSegments = false, freeGiftProps, zephlyMemberPoints, handleReadMorePress = doNothing, deliveryBlockProps, shortDescriptionInfo, testID = 'productDetail' }: ProductDetailFeaturesProps) => {
+  ({
+    isPreviewDisplayMode = false,
+    hideSegments = false,
+    freeGiftProps,
+    zephlyMemberPoints,
+    handleReadMorePress = doNothing,
+    onCheckStoreStockAvailabilityPress = doNothing,
+    isStoreCheckAvailablityEnabled = false,
+    deliveryBlockProps,
+    shortDescriptionInfo,
+    testID = 'productDetail',
+  }: ProductDetailFeaturesProps) => {
     const ProductDetailsDeliveryBlock = useTemplate<typeof DeliveryBlockType>('ProductDetailsDeliveryBlock');
     const ProductDescriptionCard = useOrganism<typeof DescriptionCardType>('ProductDescriptionCard');
     const ZephlyMemberInformation = useOrganism<typeof ZephlyMemberInformationType>('ZephlyMemberInformation');
     const OfferCard = useMolecule<typeof OfferCardType>('OfferCard');
+    const StoreStockAvailabilityHyperLink = useOrganism<typeof StoreStockLinkType>('StoreStockAvailabilityHyperLink');
     const showsFreeGift = !!freeGiftProps?.freeGiftData && !isPreviewDisplayMode && !hideSegments;
     const showsMemberPoints = !isPreviewDisplayMode && typeof zephlyMemberPoints === 'number' && Number.isFinite(zephlyMemberPoints) && zephlyMemberPoints !== 0;
     // A product not yet on sale tells nothing of its delivery.
@@ -59,6 +75,7 @@ export const ProductDetailFeatures = memo(
         {showsMemberPoints ? (
           <ZephlyMemberInformation zephlyMemberPoints={zephlyMemberPoints} onReadMorePress={handleReadMorePress} withDivider={!hideSegments} testID="zephlyMemberInformation" />
         ) : null}
+        <StoreStockAvailabilityHyperLink testID="storeStockAvailability" onPress={onCheckStoreStockAvailabilityPress} withDivider={!hideSegments} disabled={!isStoreCheckAvailablityEnabled} />
         {showsDelivery ? <ProductDetailsDeliveryBlock {...deliveryBlockProps} testID={`${testID}_deliveryBlock`} /> : null}
         {shortDescriptionInfo?.description && !hideSegments ? (
           <ProductDescriptionCard description={shortDescriptionInfo.description} collectionLabels={shortDescriptionInfo.collectionLabels} testID={`${testID}_descriptionCard`} />

@@ -22,6 +22,7 @@ import type { ProductQuantitySelectorSheet as QuantitySheetType } from '../../or
 import type { ProductDetailsDeliveryBlockProps } from '../ProductDetailsDeliveryBlock';
 import { ProductDetailExpandableSegments, type ProductDetailExpandableSegmentsProps } from './ProductDetailExpandableSegments';
 import type { FreeGiftBottomSheet as FreeGiftSheetType, FreeGiftBottomSheetProps } from '../../organisms/FreeGiftBottomSheet';
+import type { StockVisibilityBottomSheet as StockSheetType, StockVisibilityBottomSheetProps } from '../../organisms/StockVisibilityBottomSheet';
 import { ProductDetailFeatures, type FreeGiftOfferProps } from './ProductDetailFeatures';
 import { ProductDetailImages } from './ProductDetailImages';
 import { ProductDetailNeedHelp } from './ProductDetailNeedHelp';
@@ -88,6 +89,8 @@ export interface ProductDetailTemplateProps {
   detailsCard?: { payLaterWidgets: PayLaterWidgets; isWidgetCarouselEnabled: boolean };
   /** The promotion's free gift: its offer card and its sheet; neither without a gift. */
   freeGift?: FreeGiftOfferProps & Omit<FreeGiftBottomSheetProps, 'primaryText' | 'secondaryText' | 'tertiaryText' | 'imageUrls' | 'testID'> & { freeGiftData: { imageUrls: FreeGiftBottomSheetProps['imageUrls'] } | null };
+  /** The find-in-store row and the sheet of the stores holding the chosen size. */
+  storeStock?: { isStoreCheckAvailablityEnabled: boolean; onCheckStoreStockAvailabilityPress: () => void } & Omit<StockVisibilityBottomSheetProps, 'testID'>;
   /** How the product reaches the shopper; null where the page shows no delivery (a preview). */
   deliveryBlock?: Omit<ProductDetailsDeliveryBlockProps, 'children' | 'testID'> | null;
   /** The short description with the labels it shows, under the selectors; null without one. */
@@ -151,6 +154,7 @@ export const ProductDetailTemplate = memo(
     favourite,
     detailsCard,
     freeGift,
+    storeStock,
     deliveryBlock,
     descriptionCard,
     zephlyMemberPoints,
@@ -181,6 +185,7 @@ export const ProductDetailTemplate = memo(
     const AddToCartAnimationRenderer = useOrganism<typeof FlyingCardType>('AddToCartAnimationRenderer');
     const ProductQuantitySelectorSheet = useOrganism<typeof QuantitySheetType>('ProductQuantitySelectorSheet');
     const FreeGiftBottomSheet = useOrganism<typeof FreeGiftSheetType>('FreeGiftBottomSheet');
+    const StockVisibilityBottomSheet = useOrganism<typeof StockSheetType>('StockVisibilityBottomSheet');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const ownScrollViewRef = useRef<ScrollView>(null);
     const pageScrollViewRef = scrollViewRef ?? ownScrollViewRef;
@@ -288,6 +293,8 @@ export const ProductDetailTemplate = memo(
             freeGiftProps={freeGift}
             zephlyMemberPoints={zephlyMemberPoints}
             handleReadMorePress={handleReadMorePress}
+            onCheckStoreStockAvailabilityPress={storeStock?.onCheckStoreStockAvailabilityPress}
+            isStoreCheckAvailablityEnabled={storeStock?.isStoreCheckAvailablityEnabled}
             deliveryBlockProps={deliveryBlock}
             shortDescriptionInfo={descriptionCard}
             testID={testID}
@@ -340,6 +347,16 @@ export const ProductDetailTemplate = memo(
           />
         ) : null}
         {freeGift?.freeGiftData && !isPreviewDisplayMode ? <FreeGiftBottomSheet {...freeGift} imageUrls={freeGift.freeGiftData.imageUrls} testID={`${testID}_freeGiftSheet`} /> : null}
+        {/* Fetched once first asked for: a page never opening it costs nothing. */}
+        {storeStock?.bottomMenuProps.isOpen ? (
+          <StockVisibilityBottomSheet
+            bottomMenuProps={storeStock.bottomMenuProps}
+            stockVisibilityData={storeStock.stockVisibilityData}
+            currentProductStoreStockAvailability={storeStock.currentProductStoreStockAvailability}
+            productData={storeStock.productData}
+            testID={`${testID}_stockVisibilitySheet`}
+          />
+        ) : null}
         {overlays}
       </View>
     );

@@ -4,3 +4,4 @@ export { useClickAndCollectAnalytics } from './useClickAndCollectAnalytics';
 export { useClickAndCollectPerformanceMeasure } from './useClickAndCollectPerformanceMeasure';
 export { useShoppingCartCncData } from './useShoppingCartCncData';
 export { useStoreDetailsScreenLogic } from './useStoreDetailsScreenLogic';
+export { useStoreMapSelection } from './useStoreMapSelection';

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { MARKET_MAP_CENTRES } from '../../../../config/constants/shared/marketMapCentres';
 import { useHook } from '../../../../core/registries/lookups';
@@ -46,7 +46,8 @@ export const useMapClickAndCollectData = ({ isStockVisibility = false, currentPr
   const isFilterVisible = useSelector((state: State) => selectIsItemsFilterVisible(state, isStoreLocator));
   const countryLocation = useSelector(selectCountryLocation) ?? MARKET_MAP_CENTRES.ae;
   const { sendClickAndCollectSelectStoreEvent } = useHook<typeof UseAnalytics>('useClickAndCollectAnalytics')();
-  useHook<typeof UseMeasure>('useClickAndCollectPerformanceMeasure')();
+  // The product page's sheet is no click-and-collect page: it measures none.
+  useHook<typeof UseMeasure>('useClickAndCollectPerformanceMeasure')({ isEnabled: !isStockVisibility });
   const [userCurrentLocation, setUserCurrentLocation] = useState<Position | null>(null);
   const [searchedLocation, setSearchedLocation] = useState<Position | null>(null);
   const [selectedTypeIndex, setSelectedTypeIndex] = useState(ALL_ITEMS_TYPES_INDEX);
@@ -54,25 +55,45 @@ export const useMapClickAndCollectData = ({ isStockVisibility = false, currentPr
   const context = isStockVisibility ? 'pdp' : isStoreLocator ? 'storeLocator' : 'clickAndCollect';
   const productCode = isStockVisibility ? currentProductCode : isStoreLocator ? params.productCode : undefined;
   const locationContext = isStoreLocator ? 'storeLocator' : 'clickAndCollect';
+  // Only the position this hook asked for loads its places: another screen's answer is that screen's.
+  const isLocationAsked = useRef(false);
 
   const load = useCallback(
     (location: Position | null) => dispatch(fetchMapClickAndCollectDataRequest({ context, location, productCode })),
     [dispatch, context, productCode],
   );
-  const getUserCurrentLocation = useCallback(() => void dispatch(getUserCurrentLocationRequest({ context: locationContext })), [dispatch, locationContext]);
-  useLayoutEffect(getUserCurrentLocation, [getUserCurrentLocation]);
+  const getUserCurrentLocation = useCallback(() => {
+    isLocationAsked.current = true;
+    dispatch(getUserCurrentLocationRequest(isStockVisibility ? {} : { context: locationContext }));
+  }, [dispatch, locationContext, isStockVisibility]);
+  // A map page asks for the position as it opens; the product page only once its sheet is asked for.
+  useLayoutEffect(() => {
+    if (!isStockVisibility) getUserCurrentLocation();
+  }, [getUserCurrentLocation, isStockVisibility]);
+  const takeLocationAnswer = useCallback(() => {
+    const asked = isLocationAsked.current;
+    isLocationAsked.current = false;
+    return asked;
+  }, []);
   useOnRequestSuccess(
     getUserCurrentLocationRequest,
     useCallback(
       (position: unknown) => {
+        if (!takeLocationAnswer()) return;
         setUserCurrentLocation(position as Position);
         load(position as Position);
       },
-      [load],
+      [load, takeLocationAnswer],
     ),
   );
   // Without the device's position the places come by name, without distances.
-  useOnRawRequestError(getUserCurrentLocationRequest, useCallback(() => void load(null), [load]));
+  useOnRawRequestError(
+    getUserCurrentLocationRequest,
+    useCallback(() => {
+      if (takeLocationAnswer()) load(null);
+    }, [load, takeLocationAnswer]),
+  );
+  const { loading: isLocating } = useRequestLoading(getUserCurrentLocationRequest);
 
   const { placeId, sessionToken } = params;
   useEffect(() => {
@@ -118,6 +139,7 @@ export const useMapClickAndCollectData = ({ isStockVisibility = false, currentPr
     userCurrentLocation,
     mapRegion,
     loading,
+    isLocating,
     error,
     onTryAgainPress,
     getUserCurrentLocation,

@@ -42,13 +42,35 @@ export const prepareProductStoreStockAvailability = (response: StoreStockAvailab
   return { ...response, childSkusStores: bySize };
 };
 
-/** The click-and-collect stores that hold the chosen size, as the store-stock reply names them. */
-export const prepareFilteredStoresList = <S extends { code?: string }>(
+/** Set, not 0 and below 3: 1 and 2 are the statuses a store can sell from. */
+export const isStoreStockStatusAvailable = (status: unknown): boolean => {
+  if (status === undefined || status === null || status === '') return false;
+  const number = Number(status);
+  return Number.isFinite(number) && number !== 0 && number < 3;
+};
+
+/** Each store the record names as able to sell a size, with the best status it gives that store. */
+export const prepareStoreStockStatuses = (availability: StoreStockAvailability | null | undefined): ReadonlyMap<string, number> => {
+  const statuses = new Map<string, number>();
+  for (const entry of Object.values(availability?.childSkusStores ?? {})) {
+    if (!entry || !isStoreStockStatusAvailable(entry.stockStatus)) continue;
+    const status = Number(entry.stockStatus);
+    statuses.set(entry.storeCode, Math.min(status, statuses.get(entry.storeCode) ?? status));
+  }
+  return statuses;
+};
+
+/**
+ * The store rows the record names as able to sell the product, in the rows' order; a row whose
+ * distance is known is kept only within the radius.
+ */
+export const prepareFilteredStoresList = <S extends { code?: string; distanceKm?: number | null }>(
   availability: StoreStockAvailability | null | undefined,
   stores: readonly S[],
-  size?: string,
+  radiusKm?: number | string,
 ): S[] => {
-  const entries = Object.values(availability?.childSkusStores ?? {}).filter((entry): entry is StoreStockBySize => !!entry && (size === undefined || entry.size === size));
-  const codes = new Set(entries.map(({ storeCode }) => storeCode));
-  return stores.filter(({ code }) => code !== undefined && codes.has(code));
+  const statuses = prepareStoreStockStatuses(availability);
+  const radius = Number(radiusKm);
+  const withinRadius = ({ distanceKm }: S) => typeof distanceKm !== 'number' || !Number.isFinite(radius) || radius <= 0 || distanceKm <= radius;
+  return stores.filter((store) => store.code !== undefined && statuses.has(store.code) && withinRadius(store));
 };

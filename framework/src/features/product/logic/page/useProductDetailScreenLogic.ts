@@ -53,6 +53,7 @@ import type { useProductDetailsCustomStyles } from './useProductDetailsCustomSty
 import type { useProductDetailsDeliveryShippingMethods } from '../delivery/useProductDetailsDeliveryShippingMethods';
 import type { PreviewPreaccessNavigationHandler } from '../../types/previewPreaccess';
 import type { useFreeGift } from '../freeGift/useFreeGift';
+import { useProductStoreStock } from './useProductStoreStock';
 import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
 
 export interface ProductDetailScreenParams extends ProductDetailRouteParams {
@@ -242,6 +243,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const zephlyMemberPoints = useHook<typeof useZephlyMemberPointsValue>('useZephlyMemberPointsValue')();
   const handleReadMorePress = useCallback(() => navigation.dispatch(CommonActions.navigate('memberShipInfo')), [navigation]);
   const freeGift = useHook<typeof useFreeGift>('useFreeGift')();
+  const storeStock = useProductStoreStock(fetched, currentVariantCode);
   const { deliveryBlockProps } = useHook<typeof useProductDetailsDeliveryShippingMethods>('useProductDetailsDeliveryShippingMethods')(instanceKey);
   // A product not yet on sale tells nothing of its delivery.
   const deliveryBlock = previewModes.isPreviewDisplayMode ? null : deliveryBlockProps;
@@ -367,13 +369,14 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       handleReadMorePress,
       deliveryBlock,
       freeGift,
+      storeStock,
       infoRows,
       sections,
       aggregated,
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, handleReadMorePress, deliveryBlock, freeGift, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, handleReadMorePress, deliveryBlock, freeGift, storeStock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

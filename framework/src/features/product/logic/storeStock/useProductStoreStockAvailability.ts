@@ -1,17 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import type { StoreStockAvailability } from '../../builders/productDetails/storeStock';
+import { isStoreStockStatusAvailable, type StoreStockAvailability } from '../../builders/productDetails/storeStock';
 import { selectProductStoreStockAvailability } from '../../selectors';
 import type { SizeItem } from '../../types/size';
 import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
-
-/** Set, not 0 and below 3: 1 and 2 are the statuses a store can sell from. */
-export const isStoreStockStatusAvailable = (status: unknown): boolean => {
-  if (status === undefined || status === null || status === '') return false;
-  const number = Number(status);
-  return Number.isFinite(number) && number !== 0 && number < 3;
-};
 
 /**
  * The shown colour's stock in the stores, asked once per colour on the page, and whether its

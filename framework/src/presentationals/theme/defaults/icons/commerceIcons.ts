@@ -37,4 +37,8 @@ export const commerceIcons = {
   'Branded Pin L': brandedPin,
   'Branded Pin Collection Point': collectionPin,
   'Branded Pin Collection Point L': collectionPin,
+  // The stock marks of the find-in-store sheet: full, half and crossed out.
+  'Stock visibility available': createLineIcon([{ d: circle(12, 12, 6), filled: true }]),
+  'Stock visibility few available': createLineIcon([circle(12, 12, 6), { d: 'M12 6a6 6 0 0 1 0 12z', filled: true }]),
+  'Stock visibility out of stock': createLineIcon([circle(12, 12, 6), 'M7.8 16.2l8.4-8.4']),
 };

@@ -1,0 +1,2 @@
+export { StoreStockAvailabilityHyperLink, type StoreStockAvailabilityHyperLinkProps } from './StoreStockAvailabilityHyperLink';
+export { storeStockAvailabilityHyperLinkStylesCreator, type StoreStockAvailabilityHyperLinkStyles } from './storeStockAvailabilityHyperLinkStylesCreator';
