@@ -10,7 +10,6 @@ import { useProductDetailsActions } from '../useProductDetailsActions';
 import { useProductDetailsSelector } from '../useProductDetailsSelector';
 import { useProductDetailsInstanceKey } from '../productDetailsInstance';
 import type { PreviewPreaccessTypeValue } from '../../builders/previewPreaccess/previewPreaccessChips';
-import { isSimpleProduct } from './productPageConditions';
 
 export interface DataArrivalInput {
   analytics: ProductDetailsAnalytics;
@@ -48,8 +47,6 @@ export const useProductDataArrival = ({
     if (product?.sizeItems[0]?.disabled && rawData?.product_code) analytics.sendCartButtonDisabledErrorEvent(rawData.product_code);
     if (!isAXPEnabled && rawData?.product_code) dispatch(actions.fetchProductPromotionsRequest({ sku: rawData.product_code, data: rawData }));
     if (product && product.stockStatus !== UIStockStatuses.IN_STOCK) analytics.sendViewOutOfStockItemEvent();
-    // A simple product's one variant is known at once: its store stock can be asked now.
-    if (product && isSimpleProduct(product)) dispatch(actions.fetchProductStoreStockAvailabilityRequest({ productCode: product.currentProductCode }));
     if (product && preferredColors?.length) {
       const colour = product.styleRelatedProductsItems.find((item) => item.attribute_name !== undefined && preferredColors.includes(item.attribute_name));
       if (colour?.productCode && colour.productCode !== product.currentProductCode) dispatch(actions.setProductDetailsPageProductCode(colour.productCode));
