@@ -99,8 +99,8 @@ describe.each(['en', 'ar'] as const)('the find-in-store sheet (%s)', (language) 
     expect(first.textContent).toContain('Saturday - ' + t.storeDetails.holiday);
     expect(first.textContent).toContain('Friday 2:00 pm - 11:00 pm');
     expect(within(first).getByTestId(`${ID}_store_A_phones`).textContent).toBe('+97143300001 /+97143300002');
-    const resultTitle = t.products.stockVisibilityResultTitle_other.replace('{{count}}', '2');
-    expect(screen.getByTestId(`${ID}_resultTitle`).textContent).toBe(language === 'ar' ? t.products.stockVisibilityResultTitle_two : resultTitle);
+    // Two stores: English's plural, Arabic's dual.
+    expect(screen.getByTestId(`${ID}_resultTitle`).textContent).toBe(language === 'ar' ? ar.products.stockVisibilityResultTitle_two : en.products.stockVisibilityResultTitle_other.replace('{{count}}', '2'));
     fireEvent.click(within(first).getByTestId(`${ID}_store_A_directions`));
     expect(stockVisibilityData.onGetDirectionsPress).toHaveBeenCalledWith(expect.objectContaining({ code: 'A' }));
   });
@@ -148,7 +148,7 @@ describe.each(['en', 'ar'] as const)('the find-in-store sheet (%s)', (language) 
   });
 
   it('a failed store request shows its error and a retry that asks again', async () => {
-    const { stockVisibilityData } = draw(language, { error: { title: 'Something went wrong', text: 'Please try again.' } });
+    const { stockVisibilityData } = draw(language, { error: { title: 'Something went wrong', text: 'Please try again.', originalError: new Error('500') } });
     const error = await screen.findByTestId(`${ID}_error`);
     expect(error.textContent).toContain('Something went wrong');
     fireEvent.click(screen.getByTestId(`${ID}_tryAgain`));

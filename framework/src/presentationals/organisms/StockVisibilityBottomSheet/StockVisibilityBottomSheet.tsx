@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import type { ClickAndCollectItem } from '../../../features/checkout/builders/clickAndCollect/prepareClickAndCollectItem';
@@ -57,6 +57,8 @@ const TABS: readonly { tab: Tab; title: string }[] = [
 ];
 // A store the record names with 2 has a few left; 1 is plainly available.
 const FEW_LEFT = 2;
+// The sheet leaves the top of the page in view; its list and map scroll under the search.
+const MAX_HEIGHT_SHARE = 0.9;
 
 /** The stores near the shopper that hold the chosen size, on a list or a map, under the product and what the marks mean. */
 export const StockVisibilityBottomSheet = memo(({ bottomMenuProps, stockVisibilityData, productData, currentProductStoreStockAvailability, testID = 'stockVisibilitySheet' }: StockVisibilityBottomSheetProps) => {
@@ -67,6 +69,7 @@ export const StockVisibilityBottomSheet = memo(({ bottomMenuProps, stockVisibili
   const SpinnerLoader = useAtom<typeof SpinnerLoaderType>('SpinnerLoader');
   const { t } = useLocale();
   const [tab, setTab] = useState<Tab>('list');
+  const { height } = useWindowDimensions();
   const { filteredStoreList, loading, error, selectedItem, onTryAgainPress, onPhoneNumberPress, onGetDirectionsPress } = stockVisibilityData;
   const statuses = useMemo(() => prepareStoreStockStatuses(currentProductStoreStockAvailability), [currentProductStoreStockAvailability]);
   const chipsOf = (item: ClickAndCollectItem): DetailsAttribute[] => [
@@ -137,7 +140,7 @@ export const StockVisibilityBottomSheet = memo(({ bottomMenuProps, stockVisibili
   };
 
   return (
-    <BottomMenu {...bottomMenuProps} testID={testID} headerTitle={t<string>('products.findInStore')}>
+    <BottomMenu {...bottomMenuProps} testID={testID} headerTitle={t<string>('products.findInStore')} maxHeight={height * MAX_HEIGHT_SHARE}>
       <View style={styles.header}>
         <StockVisibilitySearchHeader onSearchInputPress={stockVisibilityData.onSearchInputPress} />
       </View>

@@ -36,7 +36,8 @@ export const stockVisibilityStyleCreator = ((theme) => {
     loader: { marginTop: LOADER_TOP },
     scroll: { flexShrink: 1 },
     scrollContent: { paddingBottom: SCROLL_BOTTOM_SPACE },
-    map: { height: STOCK_VISIBILITY_MAP_HEIGHT },
+    // The map layer fills what it is given: here a fixed band of the scrolling list.
+    map: { height: STOCK_VISIBILITY_MAP_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     detailSection: { paddingHorizontal: spacing.x4, paddingTop: spacing.x3, gap: spacing.x2 },
     detailText: { ...presets.bodyRS, color: text.primary, textAlign: TEXT_ALIGN_START },
     phones: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.x1 },
