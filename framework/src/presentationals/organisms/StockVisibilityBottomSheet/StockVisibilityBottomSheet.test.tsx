@@ -100,7 +100,7 @@ describe.each(['en', 'ar'] as const)('the find-in-store sheet (%s)', (language) 
     expect(first.textContent).toContain('Friday 2:00 pm - 11:00 pm');
     expect(within(first).getByTestId(`${ID}_store_A_phones`).textContent).toBe('+97143300001 /+97143300002');
     // Two stores: English's plural, Arabic's dual.
-    expect(screen.getByTestId(`${ID}_resultTitle`).textContent).toBe(language === 'ar' ? ar.products.stockVisibilityResultTitle_two : en.products.stockVisibilityResultTitle_other.replace('{{count}}', '2'));
+    expect(screen.getByTestId(`${ID}_resultTitle`).textContent).toBe(language === 'ar' ? ar.products.stockVisibilityResultTitle_2 : en.products.stockVisibilityResultTitle_plural.replace('{{count}}', '2'));
     fireEvent.click(within(first).getByTestId(`${ID}_store_A_directions`));
     expect(stockVisibilityData.onGetDirectionsPress).toHaveBeenCalledWith(expect.objectContaining({ code: 'A' }));
   });
