@@ -1,6 +1,6 @@
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { createReviewDesk } from '../reviews/reviewDesk.mjs';
-import { reviewListAnswer } from '../reviews/reviewAnswers.mjs';
+import { productInclude, reviewListAnswer } from '../reviews/reviewAnswers.mjs';
 import { writeReviewForm } from '../reviews/reviewForms.mjs';
 import { readSubmission } from '../reviews/reviewSubmission.mjs';
 import { feedLimitOf, readFeedFilter, socialFeedPage } from '../reviews/socialFeed.mjs';
@@ -50,6 +50,13 @@ export const register = (app, { sendError, requireBearer, requireCustomer, users
   const codesOf = (request) => String(request.query.productCodes ?? '').split(',').filter(Boolean);
   const listOf = (reviews, page, products) =>
     reviewListAnswer({ ...page, page: sortReviews(reviews, page.sort).slice(page.offset, page.offset + page.limit), total: reviews.length, products });
+
+  // The statistics of several products at once (shopper photos' products); unknown codes are left out.
+  app.get('/products/bazaar-voice/reviews/products', withPage(async (request, _reply, page) => {
+    const found = codesOf(request).map((code) => desk.product(code)).filter(Boolean);
+    const results = found.slice(page.offset, page.offset + page.limit).map((product) => productInclude(product, desk.reviewsOf(product), page.language));
+    return { total_results: found.length, offset: page.offset, limit: page.limit, results };
+  }));
 
   app.get('/products/bazaar-voice/reviews/:code', withPage(async (request, reply, page) => {
     const product = desk.product(String(request.params.code ?? ''));

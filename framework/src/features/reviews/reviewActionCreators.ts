@@ -73,7 +73,8 @@ export const fetchFingerPrintSuccess = createAction<{ fingerPrint: string }>('FE
 export const fetchFingerPrintFailure = createAction<Failure>('FETCH_FINGER_PRINT_FAILURE');
 
 export const fetchProductReviewsForExploringStyleRequest = createAction<{ page: string; mediaId: string }>('FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE_REQUEST');
-export const fetchProductReviewsForExploringStyleSuccess = createAction<unknown[] | null>('FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE_SUCCESS');
+// The feed branch keeps the ratings; one creator serves both rooms.
+export { fetchProductReviewsForExploringStyleSuccess } from './instagramFeed/instagramFeedActionCreators';
 export const fetchProductReviewsForExploringStyleFailure = createAction<Failure>('FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE_FAILURE');
 
 export const fetchSubmitReviewConfigRequest = createAction<{ productCode: string }>('FETCH_SUBMIT_REVIEW_CONFIG_REQUEST');

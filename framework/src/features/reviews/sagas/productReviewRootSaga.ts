@@ -10,7 +10,7 @@ const WAITS =
   'FETCH_MY_PRODUCT_REVIEWS fetchMyProductReviewsSaga FETCH_MORE_MY_PRODUCT_REVIEWS fetchMyProductReviewsSaga ' +
   'SUBMIT_PRODUCT_REVIEW submitProductReviewSaga FETCH_FINGER_PRINT fetchFingerPrintSaga ' +
   'PICK_UP_REVIEW_PHOTOS pickUpReviewPhotosSaga UPLOAD_REVIEW_PHOTOS uploadReviewPhotosSaga ' +
-  'FETCH_CUSTOMER_PRODUCT_REVIEWS fetchCustomerProductReviews';
+  'FETCH_CUSTOMER_PRODUCT_REVIEWS fetchCustomerProductReviews FETCH_PRODUCT_REVIEWS_FOR_EXPLORING_STYLE fetchProductReviewsForExploringStyleSaga';
 
 /** The review waits by request type and worker name. */
 export const productReviewWaits = (): [type: string, worker: string][] => {

@@ -9,3 +9,4 @@ export {
 } from './productReviewListSagas';
 export { fetchCustomerProductReviews, fetchMyProductReviewsSaga, fetchFingerPrintSaga } from './customerReviewSagas';
 export { fetchSubmitReviewConfigForProductSaga, pickUpReviewPhotosSaga, uploadReviewPhotosSaga, submitProductReviewSaga } from './writeReviewSagas';
+export { fetchProductReviewsForExploringStyleSaga } from './exploringStyleRatingsSaga';
