@@ -115,7 +115,13 @@ export { homePageMeasureCartPerformance, homePageMeasureWishlistPerformance } fr
 export { sendExponeaConsentActionsSaga } from './sessionAnalyticsSagas';
 // The bag merge's report comes with the first sign-in of a guest with a bag.
 export const sendMergeCartAnalyticsSaga = lazySaga(() => import('./sendMergeCartAnalyticsSaga').then((module) => module.sendMergeCartAnalyticsSaga));
-export { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpConfigurablePageTargetBlocksSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
+// Personalised layouts, banners and target blocks come with the first of them.
+type LayoutSagas = typeof import('../layouts/layoutSagas');
+const layoutSaga = <K extends keyof LayoutSagas>(name: K) => lazySaga(() => import('../layouts/layoutSagas').then((module) => module[name]));
+export const getAxpEdsPageLayoutSaga = layoutSaga('getAxpEdsPageLayoutSaga');
+export const getAxpBannersSaga = layoutSaga('getAxpBannersSaga');
+export const deferredTargetLoaderSaga = layoutSaga('deferredTargetLoaderSaga');
+export const getAxpConfigurablePageTargetBlocksSaga = layoutSaga('getAxpConfigurablePageTargetBlocksSaga');
 export { updateExponeaShoeSizeCustomerAttributes } from './bagAnalyticsSagas';
 // The page-data waits of the experience events come with their first caller.
 type PageDataSteps = typeof import('../pageData/pageDataSteps');

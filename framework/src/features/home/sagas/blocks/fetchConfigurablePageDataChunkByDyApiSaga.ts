@@ -51,7 +51,7 @@ export function* fetchConfigurablePageDataChunkByDyApiSaga(request: PayloadActio
       ...group(
         structure.banners,
         toggles?.isFeatureAXPEnabled
-          ? call(injectSaga('getAxpBannersSaga'), positioned(structure.banners))
+          ? call(injectSaga('getAxpBannersSaga'), { ...positioned(structure.banners), place })
           : call(injectSaga('fetchBlocksChunkByDyApiSaga'), { blocks: structure.banners.map((entry) => entry.block), pageName }),
       ),
       ...(toggles?.isFeatureAXPEnabled
