@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { propositionsFor } from '../sample-backend/personalisation/propositionContent.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { deviceRequests } from './support/deviceRequests';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/navigatorPage';
 import { openTopsList } from './support/productListPage';
@@ -11,6 +13,9 @@ import { signInFromAccountTab } from './support/signInSteps';
 type Market = 'ae' | 'kw';
 interface Event {
   eventType?: string;
+  decisionScopes?: string[];
+  xdmData?: { eventType?: string; _experience?: { decisioning?: { propositions?: { scope?: string }[] } } };
+  data?: { __adobe?: { target?: { clicked?: string; button?: string } } };
   identityMap?: { customerSourceID?: unknown };
   _tvquenlar?: { pageDetails?: Record<string, unknown>; ecommerce?: { items?: { SKU?: string }[] } };
 }
@@ -18,16 +23,25 @@ const slow = { timeout: 15_000 };
 const firstPage = { timeout: 30_000 };
 const PASSWORD = 'Zo-experience-1';
 
+/** The names the platform's stand-in recommends for a scope, in the language. */
+const recommendedNames = (scope: string, market: Market, language: Language): string[] => {
+  const answer = propositionsFor({ decisionScopes: [scope], data: { market } }) as Record<string, { items: { data: { content: string } }[] }>;
+  const content = JSON.parse(answer[scope].items[0].data.content) as { recommendations: { productData: { name: Record<Language, string> } }[] };
+  return content.recommendations.map(({ productData }) => productData.name[language]);
+};
+
 describe('experience events at the personalisation platform', () => {
   const session = useBrowser();
   /** The experience events this page's visitor sent; the stand-in is shared with other files. */
-  const events = async (page: Page): Promise<Event[]> => {
+  const standIn = async (page: Page): Promise<{ kind: string; body: Event }[]> => {
     const visitorId = await page.evaluate(() => window.sessionStorage.getItem('zo-personalisation-visitor'));
     if (!visitorId) return [];
-    const entries = (await (await fetch(`${session.backendUrl}/__test/experience-events?visitorId=${visitorId}`)).json()) as { kind: string; body: Event }[];
-    return entries.filter(({ kind }) => kind === 'event').map(({ body }) => body);
+    return (await (await fetch(`${session.backendUrl}/__test/experience-events?visitorId=${visitorId}`)).json()) as { kind: string; body: Event }[];
   };
+  const events = async (page: Page): Promise<Event[]> => (await standIn(page)).filter(({ kind }) => kind === 'event').map(({ body }) => body);
   const pageViews = async (page: Page) => (await events(page)).filter(({ eventType }) => eventType === 'pageView').map((event) => String(event._tvquenlar?.pageDetails?.pageType));
+  // A link opens over the home tab, whose page loads beneath it and sends its own view.
+  const viewsBesideHome = async (page: Page) => (await pageViews(page)).filter((type) => type !== 'home page');
   const ofType = async (page: Page, eventType: string) => (await events(page)).filter((event) => event.eventType === eventType);
   const upper = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -37,25 +51,58 @@ describe('experience events at the personalisation platform', () => {
   ])('%s/%s: a list, a product and back send two list views and one product view with its item; the bag tab a bag view', async (language, market) => {
     const { page } = await openTopsList(session, language, market, { toggles: { axp: true } });
     await upper(page, 'productCard_0').waitFor(firstPage);
-    await expect.poll(() => pageViews(page), slow).toEqual(['product listing page']);
-    const [listView] = await ofType(page, 'pageView');
-    expect(listView._tvquenlar?.pageDetails).toMatchObject({ marketName: market, language, appName: 'Zo', channel: expect.stringMatching(/^app-android-/) });
+    await expect.poll(() => viewsBesideHome(page), slow).toEqual(['product listing page']);
+    const listView = (await ofType(page, 'pageView')).find((event) => event._tvquenlar?.pageDetails?.pageType === 'product listing page');
+    expect(listView?._tvquenlar?.pageDetails).toMatchObject({ marketName: market, language, appName: 'Zo', channel: expect.stringMatching(/^app-android-/) });
 
     await upper(page, 'productCard_0').click();
-    await expect.poll(() => pageViews(page), slow).toEqual(['product listing page', 'product detail page']);
-    const productView = (await ofType(page, 'pageView'))[1];
-    expect(productView._tvquenlar?.ecommerce?.items).toHaveLength(1);
-    expect(productView._tvquenlar?.ecommerce?.items?.[0]?.SKU).toMatch(new RegExp(`_${market}$`));
-    expect(productView._tvquenlar?.pageDetails?.name).toMatch(/^product detail page \| /);
+    await expect.poll(() => viewsBesideHome(page), slow).toEqual(['product listing page', 'product detail page']);
+    const productView = (await ofType(page, 'pageView')).find((event) => event._tvquenlar?.pageDetails?.pageType === 'product detail page');
+    expect(productView?._tvquenlar?.ecommerce?.items).toHaveLength(1);
+    expect(productView?._tvquenlar?.ecommerce?.items?.[0]?.SKU).toMatch(new RegExp(`_${market}$`));
+    expect(productView?._tvquenlar?.pageDetails?.name).toMatch(/^product detail page \| /);
     await page.screenshot({ path: `${artefactsDir}/experienceEvents-product-${language}.png` });
 
     await page.goBack();
     await upper(page, 'productCard_0').waitFor(firstPage);
-    await expect.poll(() => pageViews(page), slow).toEqual(['product listing page', 'product detail page', 'product listing page']);
+    await expect.poll(() => viewsBesideHome(page), slow).toEqual(['product listing page', 'product detail page', 'product listing page']);
 
     await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
-    await expect.poll(async () => (await pageViews(page)).at(-1), firstPage).toBe('cart page');
-    expect((await pageViews(page)).filter((type) => type === 'product listing page')).toHaveLength(2);
+    await expect.poll(async () => (await viewsBesideHome(page)).at(-1), firstPage).toBe('cart page');
+    expect((await viewsBesideHome(page)).filter((type) => type === 'product listing page')).toHaveLength(2);
+    await page.context().close();
+  }, 180_000);
+
+  it.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('%s/%s: home from the platform: its layout, banners and carousels with one request each, each display reported once, a tile tap a click', async (language, market) => {
+    const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, country: market, toggles: { axp: true, superCategories: false }, devicePrefix: 'experience-home' });
+    const carousels = page.locator('[data-testid^="homePage_block"][data-testid$="_recommendationsCarousel"]');
+    await carousels.first().waitFor(firstPage);
+    const expected = recommendedNames('zo-home-recs', market, language);
+    const firstName = carousels.first().locator('[data-testid*="_productCardPLP"][data-testid$="_name"]').first();
+    await expect.poll(async () => (await firstName.textContent())?.trim(), slow).toBe(expected[0]);
+    await page.getByTestId('bannerRenderer_web').first().waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/experienceEvents-home-${language}.png` });
+
+    const requests = await deviceRequests(session.backendUrl, deviceId);
+    expect(requests.filter(({ method, path }) => method === 'GET' && path === '/content/layouts/home')).toHaveLength(1);
+    expect(requests.filter(({ method, path }) => method === 'POST' && path === '/content/banners')).toHaveLength(1);
+    expect(requests.filter(({ path }) => path === '/customer/dy/choose')).toEqual([]);
+    const asked = (await standIn(page)).filter(({ kind }) => kind === 'propositions');
+    expect(asked.map(({ body }) => body.decisionScopes)).toEqual([['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes', 'zo-home-tab-men']]);
+    // The first tab's scopes are shown; the second tab's are reported when it is chosen.
+    const displayed = async () =>
+      (await events(page))
+        .filter(({ xdmData, data }) => xdmData?.eventType === 'decisioning.propositionDisplay' && !data?.__adobe?.target?.clicked)
+        .map(({ xdmData }) => xdmData?._experience?.decisioning?.propositions?.[0]?.scope);
+    await expect.poll(displayed, slow).toEqual(['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes']);
+
+    await carousels.first().locator('[data-testid*="productCardPLP1"]').first().click();
+    await page.getByTestId('productDetailScreen').waitFor(firstPage);
+    const clicks = async () => (await events(page)).map(({ data }) => data?.__adobe?.target).filter((target) => target?.clicked);
+    await expect.poll(clicks, slow).toEqual([expect.objectContaining({ clicked: 'zo-home-recs', button: 'Recommendation Tile' })]);
     await page.context().close();
   }, 180_000);
 

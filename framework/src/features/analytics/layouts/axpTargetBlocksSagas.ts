@@ -74,16 +74,19 @@ export function* sendAxpPropositionsLoadEventForTargetBlocksSaga(tabGroups: read
   yield put(sendAnalyticsEvent({ type: 'axpPropositionsLoad', data: { scopes: prepareAxpPropositionScopesExcludingNotActiveTabs(tabGroups, propositions) } }));
 }
 
-/** The tabs banners of the page's tabs blocks, each with its address as location. */
+const carriesTabs = (block: LayoutBlock): boolean => Array.isArray((block as { tabs?: unknown }).tabs);
+
+/** The tabs banners of the page's tabs blocks, each with its address as location: from the layout when it carries them, else asked for. */
 function* tabGroupsOf(tabsBlocks: readonly LayoutBlock[]): SagaIterator<{ groups: AxpTabGroup[]; banners: Map<string, BannerData> }> {
   const banners = new Map<string, BannerData>();
-  if (tabsBlocks.length === 0) return { groups: [], banners };
+  const asked = tabsBlocks.filter((block) => !carriesTabs(block));
   const network = injectNetworkService();
-  const answer = (yield call([network, network.getAxpBannersData], { bannerUrls: tabsBlocks.map(({ name }) => name), isPreviewMode: false })) as unknown;
-  tabsBlocks.forEach(({ name }, index) => {
-    const record = (Array.isArray(answer) ? answer[index] : undefined) as BannerData;
-    banners.set(name, { ...(record ?? {}), location: name });
-  });
+  const answer = asked.length > 0 ? ((yield call([network, network.getAxpBannersData], { bannerUrls: asked.map(({ name }) => name), isPreviewMode: false })) as unknown) : [];
+  for (const block of tabsBlocks) {
+    const position = asked.indexOf(block);
+    const record = (position < 0 ? block : Array.isArray(answer) ? answer[position] : undefined) as BannerData;
+    banners.set(block.name, { title: record?.title, tabs: record?.tabs ?? [], location: block.name });
+  }
   return { groups: tabsBlocks.map(({ name }) => ({ location: name, blocks: banners.get(name)?.tabs ?? [] })), banners };
 }
 

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { selectUserCurrency } from '../../../config/appConfiguration/catalogueSelectors';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useHook } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
 import { prepareShortProductDetailsData } from '../../product/builders/plpProduct/plpConversions';
 import type { PlpProduct } from '../../product/types/plpProduct';
+import { sendAnalyticsEvent } from '../../analytics/actions';
 import { VIEW_ALL_PRODUCTS_DY_PAGE_NAME } from '../../../config/constants/shared/catalogConstants';
 import type { useConfigurablePageAnalytics as UseAnalytics } from './useConfigurablePageAnalytics';
 import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
@@ -28,6 +29,7 @@ export const bannerTabTitleOf = ({ bannerBlockTitle, bannerTabTitle }: Recommend
 /** The product handlers of a block page's carousels. Adding to the bag keeps its least form until its room gives its own. */
 export const useConfigurablePageRecommendations = () => {
   const navigation = useNavigation();
+  const dispatch = useDispatch();
   const { locale, t } = useLocale();
   const currency = useSelector(selectUserCurrency);
   const { productListAnalyticsHandlers, favoritesAnalyticsHandlers, sendBannerClickEvent, sendAddToWishlistEvent } = useHook<typeof UseAnalytics>('useConfigurablePageAnalytics')();
@@ -38,7 +40,9 @@ export const useConfigurablePageRecommendations = () => {
   const language = String(locale).slice(0, 2);
 
   const onProductPress = useCallback(
-    (product: PlpProduct, bannerMetadata: RecommendationBannerMetadata = {}) =>
+    (product: PlpProduct, bannerMetadata: RecommendationBannerMetadata = {}) => {
+      // The personalisation side reports the tile of the proposition it came from.
+      dispatch(sendAnalyticsEvent({ type: 'productClick', data: { product } }));
       navigation.navigate(
         ...([
           Screens.productDetail,
@@ -51,8 +55,9 @@ export const useConfigurablePageRecommendations = () => {
             analyticsMetadata: { bannerTitle: bannerMetadata.bannerTitleEn, bannerLocation: bannerMetadata.bannerLocation, bannerTabTitle: bannerTabTitleOf(bannerMetadata, language) },
           },
         ] as never),
-      ),
-    [currency, language, navigation],
+      );
+    },
+    [currency, dispatch, language, navigation],
   );
   const onViewAllProductsPress = useCallback(
     (dySelectorName: string, categoryFieldValue?: string) =>
