@@ -2,3 +2,4 @@
 export { getAxpEventCommonPropertiesSaga, getAxpPageNamePropertySaga } from './axpCommonPropertiesSaga';
 export { getAxpPropositionsSaga, getScopesForRecommendationTypesSaga } from './getAxpPropositionsSaga';
 export { updateAxpUserIdentitySaga } from './axpIdentitySagas';
+export { updatePropositionsCategorySaga, updatePropositionsOrderConfirmationSaga } from './propositionUpdateSagas';

@@ -15,12 +15,14 @@ export const refreshCartItemCategoriesDataSaga = standIn('refreshCartItemCategor
   yield put({ type: 'REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS' });
 });
 
-/** The platform's own flows: identity updates, the forgot-password code check (their workers are off without "axp") and the my-fit catalog, taken every time. */
+/** The platform's own flows: identity updates, the forgot-password code check, the checkout's page view and the proposition updates (their workers are off without "axp") and the my-fit catalog, taken every time. */
 export function* axpRootSaga(): Generator {
   yield takeEvery('UPDATE_IDENTITIES', injectSaga('updateAxpUserIdentitySaga'));
   yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
   yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', injectSaga('getAxpMyFitCatalogSaga'));
   yield takeEvery(updateAxpTrackingCheckoutEvent, injectSaga('getAxpTrackingCheckoutPageDataSaga'));
+  yield takeEvery('UPDATE_PROPOSITIONS_CATEGORIES', injectSaga('updatePropositionsCategorySaga'));
+  yield takeEvery('UPDATE_PROPOSITIONS_ORDER_CONFIRMATION', injectSaga('updatePropositionsOrderConfirmationSaga'));
 }
 // The my-fit catalog's worker and builders come with its first request.
 export const getAxpMyFitCatalogSaga = lazySaga(() => import('./getAxpMyFitCatalogSaga').then((module) => module.getAxpMyFitCatalogSaga));
@@ -165,6 +167,8 @@ export const getAxpEventCommonPropertiesSaga = propositionSaga('getAxpEventCommo
 export const getAxpPageNamePropertySaga = propositionSaga('getAxpPageNamePropertySaga');
 export const getScopesForRecommendationTypesSaga = propositionSaga('getScopesForRecommendationTypesSaga');
 export const updateAxpUserIdentitySaga = propositionSaga('updateAxpUserIdentitySaga');
+export const updatePropositionsCategorySaga = propositionSaga('updatePropositionsCategorySaga');
+export const updatePropositionsOrderConfirmationSaga = propositionSaga('updatePropositionsOrderConfirmationSaga');
 type RecommendationSagas = typeof import('../recommendations/recommendationSagas');
 const recommendationSaga = <K extends keyof RecommendationSagas>(name: K) => lazySaga(() => import('../recommendations/recommendationSagas').then((module) => module[name]));
 export const getAxpRecommendationsSaga = recommendationSaga('getAxpRecommendationsSaga');
