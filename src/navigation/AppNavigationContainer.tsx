@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { ROOT_PORTAL_NAVIGATION } from '../../framework/src/config/constants/shared/layoutConstants';
+import { ROOT_PORTAL_HOST, ROOT_PORTAL_NAVIGATION } from '../../framework/src/config/constants/shared/layoutConstants';
 import { selectFeatureToggles } from '../../framework/src/config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
 import { GIFT_TOPUP_PORTAL_HOST, PortalHost } from '../../framework/src/core/portal/Portal';
@@ -72,6 +72,8 @@ export const AppNavigationContainer = ({ initializer, direction, onReady }: AppN
       <PortalHost name={ROOT_PORTAL_NAVIGATION} />
       {/* The top-up sheet of the balance screen and My eGift card, over every stack. */}
       <PortalHost name={GIFT_TOPUP_PORTAL_HOST} />
+      {/* Overlays above every screen and the tab bar (the fly-to-bag card). */}
+      <PortalHost name={ROOT_PORTAL_HOST} />
     </NavigationContainer>
   );
 };

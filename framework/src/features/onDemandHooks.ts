@@ -114,6 +114,7 @@ export const onDemandHooks: HooksMap = {
   useSimplePageData: lazyFunction(() => import('./home/logic/simplePage/useSimplePageData').then((m) => m.useSimplePageData)),
   useProductDetailSizeSelector: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailSizeSelector)),
   useAddToCartAnimationController: lazyFunction(() => loadProductPageLogic().then((m) => m.useAddToCartAnimationController)),
+  useAddToCartAnimationProgress: lazyFunction(() => loadProductPageLogic().then((m) => m.useAddToCartAnimationProgress)),
   useFavoritesToggleLogic: lazyFunction(() => favoritesLogic().then((m) => m.useFavoritesToggleLogic)),
   useFavoritesToggleAnalytics: lazyFunction(() => favoritesLogic().then((m) => m.useFavoritesToggleAnalytics)),
   useFavouritesScreenLogic: lazyFunction(() => favoritesLogic().then((m) => m.useFavouritesScreenLogic)),

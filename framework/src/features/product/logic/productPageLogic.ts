@@ -31,6 +31,7 @@ export { useCurrentSize } from './page/bottomBar/useCurrentSize';
 export { passThroughButtonProps } from './page/bottomBar/passThroughButtonProps';
 export { useProductDetailSizeSelector } from './page/bottomBar/useProductDetailSizeSelector';
 export { useAddToCartAnimationController } from './page/bottomBar/useAddToCartAnimationController';
+export { useAddToCartAnimationProgress } from './page/bottomBar/useAddToCartAnimationProgress';
 export { useProductSizeGuide } from './sizeGuide/useProductSizeGuide';
 export { useProductDetailsReview } from './reviews/useProductDetailsReview';
 export { useProductDetailsReviewAnalytics } from './reviews/useProductDetailsReviewAnalytics';

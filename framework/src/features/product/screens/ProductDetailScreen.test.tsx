@@ -11,9 +11,11 @@ import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
 import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
+import { ROOT_PORTAL_HOST } from '../../../config/constants/shared/layoutConstants';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
+import { PortalHost, PortalProvider } from '../../../core/portal/Portal';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
 import { initFeatureToggleConfigs } from '../../../core/startup/initFeatureToggleConfigs';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
@@ -73,7 +75,10 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
       <FeatureToggleProvider>
         <SafeAreaProvider initialMetrics={metrics}>
           <FrameworkTestProvider language={language} translations={texts}>
-            {children}
+            <PortalProvider>
+              {children}
+              <PortalHost name={ROOT_PORTAL_HOST} />
+            </PortalProvider>
           </FrameworkTestProvider>
         </SafeAreaProvider>
       </FeatureToggleProvider>
@@ -381,18 +386,29 @@ describe.each<Language>(['en', 'ar'])('the product page with the redesign in %s'
   }, 30_000);
 
   it.each([
-    ['flies the held card into the bag tab once the bag takes the line, then drops it', true],
-    ['drops the held card at once when the bag refuses the line', false],
+    ['once the bag takes the line, flies its summary card into the bag tab once, then drops it', true],
+    ['draws no card when the bag refuses the line', false],
   ])('%s', async (_case, ok) => {
     const bag = heldAdd();
     await openPage(language, { sku, styleCode }, { flags: { riridAduv: true }, sagas: { addItemToShoppingCartSaga: bag.addItemToShoppingCartSaga } });
     await chooseFirstOpenSize();
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
-    // The card of the line is held ready from the press.
-    const card = await findAll('productDetail_flyToBag');
-    expect(card.textContent).toBe(screen.getByTestId('productDetail_name').textContent);
+    expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull();
+    const drawnCards = new Set<Element>();
+    const watch = new MutationObserver(() => screen.queryAllByTestId('productDetail_flyToBag').forEach((card) => drawnCards.add(card)));
+    watch.observe(document.body, { childList: true, subtree: true });
     await act(async () => bag.answer(ok));
+    if (ok) {
+      const card = await findAll('productDetail_flyToBag');
+      const { products, productCardReadyOnly, common } = texts[language];
+      expect(card.textContent).toContain(screen.getByTestId('productDetail_name').textContent);
+      expect(card.textContent).toContain(common.articleNumber);
+      expect(card.textContent).toContain(productCardReadyOnly.callOutMessage);
+      expect(card.textContent).not.toContain(products.selectSize);
+    }
     await waitFor(() => expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull());
+    watch.disconnect();
+    expect(drawnCards.size).toBe(ok ? 1 : 0);
   }, 30_000);
 
   it('without the redesign draws no card', async () => {

@@ -1,91 +1,101 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { useAtom } from '../../../core/registries/lookups';
-import type { AddToCartAnimationRendererHandle, AddToCartAnimationStart, FlyingCartItem } from '../../../features/product/logic/page/bottomBar/useAddToCartAnimationController';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, type View } from 'react-native';
+import { ROOT_PORTAL_HOST } from '../../../config/constants/shared/layoutConstants';
+import { Portal } from '../../../core/portal/Portal';
+import { useHook, useOrganism } from '../../../core/registries/lookups';
+import { composeTestID } from '../../../core/utils/composeTestID';
+import type { CartItem } from '../../../features/cart/builders/cartItems';
+import type { AddToCartAnimationRendererHandle, AddToCartAnimationStart } from '../../../features/product/logic/page/bottomBar/useAddToCartAnimationController';
+import type { useAddToCartAnimationProgress } from '../../../features/product/logic/page/bottomBar/useAddToCartAnimationProgress';
+import { measureInWindow, ZERO_RECT, type WindowRect } from '../../../features/product/logic/page/bottomBar/measureInWindow';
 import { NATIVE_DRIVER_AVAILABLE } from '../../helpers/nativeDriver';
-import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { ProductCardReadOnly as ProductCardReadOnlyType } from '../ProductCardReadOnly';
 import { useTheme } from '../../theme/useTheme';
 
 export interface AddToCartAnimationRendererProps {
-  item: FlyingCartItem | null;
-  progress?: Animated.Value;
+  cartItem?: CartItem | null;
   testID?: string;
   ref?: Ref<AddToCartAnimationRendererHandle>;
 }
 
-const CARD_WIDTH = 240;
-const IMAGE_SIZE = 64;
+const FADE_IN_MS = 250;
+const HOLD_MS = 350;
+const FLIGHT_MS = 550;
+const ARRIVED_SCALE = 0.1;
 
-/** The added line as a read-only card over the page, flown once into the bag tab: 1→2 in 250 ms, a 350 ms pause, 2→3 in 550 ms. */
-export const AddToCartAnimationRenderer = memo(({ item, progress, testID = 'addToCartAnimation', ref }: AddToCartAnimationRendererProps) => {
-  const TextElement = useAtom<typeof TextElementType>('TextElement');
-  const { colors, spacing } = useTheme();
-  const [flight, setFlight] = useState<AddToCartAnimationStart | null>(null);
-  const card = useRef<LayoutRectangle | null>(null);
+const centreOf = ({ x, y, width, height }: WindowRect) => ({ x: x + width / 2, y: y + height / 2 });
+
+/** The added line as a read-only card over everything, faded in at its start and flown once into the bag tab. */
+export const AddToCartAnimationRenderer = memo(({ cartItem, testID = 'addToCartAnimation', ref }: AddToCartAnimationRendererProps) => {
+  const ProductCardReadOnly = useOrganism<typeof ProductCardReadOnlyType>('ProductCardReadOnly');
+  const progress = useHook<typeof useAddToCartAnimationProgress>('useAddToCartAnimationProgress')();
+  const { colors } = useTheme();
+  const [initialPosition, setInitialPosition] = useState<AddToCartAnimationStart['initialPosition'] | null>(null);
+  const [target, setTarget] = useState<WindowRect>(ZERO_RECT);
+  const [origin, setOrigin] = useState<WindowRect>(ZERO_RECT);
   const cardView = useRef<View>(null);
-  const [shift, setShift] = useState({ x: 0, y: 0 });
+  const hold = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(hold.current), []);
 
   useImperativeHandle(
     ref,
     () => ({
-      start: (animation) => {
-        if (!progress) return;
-        setFlight(animation);
-        const run = (cardRect: LayoutRectangle) => {
-          const { targetRect } = animation;
-          setShift({ x: targetRect.x + targetRect.width / 2 - (cardRect.x + cardRect.width / 2), y: targetRect.y + targetRect.height / 2 - (cardRect.y + cardRect.height / 2) });
-          Animated.sequence([
-            Animated.timing(progress, { toValue: 2, duration: 250, useNativeDriver: NATIVE_DRIVER_AVAILABLE }),
-            Animated.delay(350),
-            Animated.timing(progress, { toValue: 3, duration: 550, easing: Easing.in(Easing.sin), useNativeDriver: NATIVE_DRIVER_AVAILABLE }),
-          ]).start(() => {
-            setFlight(null);
-            animation.onFinish();
-          });
-        };
-        const view = cardView.current;
-        if (view) view.measureInWindow((x, y, width, height) => run({ x, y, width, height }));
-        else run(card.current ?? { x: 0, y: 0, width: 0, height: 0 });
+      start: ({ initialPosition: position, targetPositionRect, onFinish }) => {
+        setInitialPosition(position);
+        setTarget(targetPositionRect);
+        progress.setValue(1);
+        // Each step follows the end of the one before, run out or cut short.
+        Animated.timing(progress, { toValue: 2, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(() => {
+          clearTimeout(hold.current);
+          hold.current = setTimeout(() => {
+            Animated.timing(progress, { toValue: 3, duration: FLIGHT_MS, easing: Easing.in(Easing.sin), useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(() => {
+              onFinish();
+              setInitialPosition(null);
+            });
+          }, HOLD_MS);
+        });
       },
     }),
     [progress],
   );
 
-  if (!item || !progress) return null;
-  const travel = { inputRange: [0, 2, 3], extrapolate: 'clamp' as const };
+  const onLayout = useCallback(() => {
+    void measureInWindow(cardView.current).then(setOrigin);
+  }, []);
+
+  // Worked out once per pair of rectangles: the frames of the flight only move the shared value.
+  const motion = useMemo(() => {
+    const from = centreOf(origin);
+    const to = centreOf(target);
+    const travel = (distance: number) => progress.interpolate({ inputRange: [0, 2, 3], outputRange: [0, 0, distance], extrapolate: 'clamp' });
+    return {
+      opacity: progress.interpolate({ inputRange: [0, 1, 2, 2.95, 3], outputRange: [0, 0, 1, 0.85, 0], extrapolate: 'clamp' }),
+      transform: [
+        { translateX: travel(to.x - from.x) },
+        { translateY: travel(to.y - from.y) },
+        { scale: progress.interpolate({ inputRange: [0, 1, 2, 3], outputRange: [0, 1, 1, ARRIVED_SCALE], extrapolate: 'clamp' }) },
+      ],
+    };
+  }, [progress, origin, target]);
+
+  if (!initialPosition) return null;
   return (
-    <Animated.View
-      ref={cardView}
-      testID={testID}
-      pointerEvents="none"
-      onLayout={(event) => {
-        card.current = event.nativeEvent.layout;
-      }}
-      style={[
-        styles.card,
-        { backgroundColor: colors.background.option1, padding: spacing.x3, gap: spacing.x3, bottom: 0, start: spacing.x5 },
-        flight?.initialPosition,
-        {
-          opacity: progress.interpolate({ inputRange: [0, 1, 2, 2.95, 3], outputRange: [0, 0, 1, 0.85, 0] }),
-          transform: [
-            { translateX: progress.interpolate({ ...travel, outputRange: [0, 0, shift.x] }) },
-            { translateY: progress.interpolate({ ...travel, outputRange: [0, 0, shift.y] }) },
-            { scale: progress.interpolate({ ...travel, outputRange: [1, 1, 0.1] }) },
-          ],
-        },
-      ]}
-    >
-      {item.imageUrl ? <Image source={{ uri: item.imageUrl }} style={styles.image} alt="" /> : null}
-      <TextElement numberOfLines={2} style={styles.name} testID={`${testID}_name`}>
-        {item.name}
-      </TextElement>
-    </Animated.View>
+    <Portal hostName={ROOT_PORTAL_HOST}>
+      <Animated.View
+        ref={cardView}
+        testID={testID}
+        pointerEvents="none"
+        collapsable={false}
+        onLayout={onLayout}
+        style={[styles.card, { backgroundColor: colors.background.option1 }, initialPosition, motion]}
+      >
+        {cartItem ? <ProductCardReadOnly product={cartItem} attributesVariant="summary" isSquareImage testID={composeTestID(testID, 'card')} /> : null}
+      </Animated.View>
+    </Portal>
   );
 });
 AddToCartAnimationRenderer.displayName = 'AddToCartAnimationRenderer';
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', width: CARD_WIDTH, flexDirection: 'row', alignItems: 'center', zIndex: 10, elevation: 10 },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
-  name: { flex: 1 },
+  card: { position: 'absolute', width: '100%' },
 });

@@ -104,14 +104,15 @@ export const ProductCardReadOnly = memo(
         if (size) rows.push(row('size', t<string>('common.size'), size));
         if (!summary) rows.push(row('qty', t<string>('common.qty'), String(product.quantity)));
         if (summary) {
-          const total = <PriceTextAndCurrencyCode price={price.memberFinalPrice ?? price.finalAmount} currency={price.currency} />;
+          // A member price counts only above 0, as the line record reads it.
+          const total = <PriceTextAndCurrencyCode price={price.memberFinalPrice && price.memberFinalPrice > 0 ? price.memberFinalPrice : price.finalAmount} currency={price.currency} />;
           rows.push(row('total', t<string>('common.total'), total, { valueStyle: styles.boldAttributValueText }));
         }
       }
       return (
         <View style={styles.productAttributes}>
           {rows}
-          {showCallOutMessage ? <TextHeading variant="h4" text={t<string>('productCardReadyOnly.callOutMessage')} textStyle={styles.callOutLabel} testID={composeTestID(testID, 'calloutMessage')} /> : null}
+          {(showCallOutMessage ?? summary) ? <TextHeading variant="h4" text={t<string>('productCardReadyOnly.callOutMessage')} textStyle={styles.callOutLabel} testID={composeTestID(testID, 'calloutMessage')} /> : null}
           {isEGiftCard && personalisation ? (
             <TextElement style={styles.cardPersonalisation} testID={composeTestID(testID, 'title')}>
               {personalisation}

@@ -82,7 +82,7 @@ export interface ProductDetailTemplateProps {
   attributes?: ProductDetailAttributesInput;
   scrollViewRef?: RefObject<ScrollView | null>;
   /** The card that flies into the bag tab after an addition. */
-  flyToBag?: Pick<AddToCartAnimationRendererProps, 'progress'> & { recentlyAddedCartItem: AddToCartAnimationRendererProps['item']; animationRendererRef: AddToCartAnimationRendererProps['ref'] };
+  flyToBag?: { recentlyAddedCartItem: AddToCartAnimationRendererProps['cartItem']; animationRendererRef: AddToCartAnimationRendererProps['ref'] };
   /** The quantity field and its sheet, for products sold without a size choice. */
   quantitySelector?: QuantitySelectorProps;
   /** The pay-later widgets for the price shown, stacked or in one carousel. */
@@ -325,7 +325,7 @@ export const ProductDetailTemplate = memo(
           secondaryItemVariant={sizes.length > 0 || quantitySelector?.isQuantitySelectorEnabled ? selectorItem : undefined}
           testID={`${testID}_bottomBar`}
         />
-        {flyToBag ? <AddToCartAnimationRenderer ref={flyToBag.animationRendererRef} item={flyToBag.recentlyAddedCartItem} progress={flyToBag.progress} testID={`${testID}_flyToBag`} /> : null}
+        {flyToBag ? <AddToCartAnimationRenderer ref={flyToBag.animationRendererRef} cartItem={flyToBag.recentlyAddedCartItem} testID={`${testID}_flyToBag`} /> : null}
         <ProductAttributeSheet
           {...sizeSheet}
           optionSet={sizes}

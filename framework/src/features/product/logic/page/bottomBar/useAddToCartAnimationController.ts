@@ -1,28 +1,23 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Animated, type View } from 'react-native';
+import type { View } from 'react-native';
 import type { EntityId } from '../../../../../core/requestStatus/types';
 import { useOnRequestError } from '../../../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../../core/requestStatus/useOnRequestSuccess';
 import { Screens } from '../../../../../navigation/Screens';
 import { useTabBarContext } from '../../../../../navigation/tabBar/TabBarContext';
+import { createCartItemFromProductDetails } from '../../../../cart/builders/createCartItemFromProductDetails';
 import { addItemToShoppingCartRequest } from '../../../../cart/cartActions';
 import type { ProductDetailsData } from '../../../types/productDetails';
 import { measureInWindow, ZERO_RECT, type WindowRect } from './measureInWindow';
+import { useAddToCartAnimationProgress } from './useAddToCartAnimationProgress';
 
 const FOCUS_RELEASE_MS = 500;
 const CARD_LIFT = 16;
 
-export interface FlyingCartItem {
-  productCode: string;
-  productVariantCode: string;
-  name: string;
-  imageUrl?: string;
-}
-
 export interface AddToCartAnimationStart {
   initialPosition: Record<string, number>;
-  targetRect: WindowRect;
+  targetPositionRect: WindowRect;
   onFinish: () => void;
 }
 
@@ -40,15 +35,16 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
   const { key: routeKey } = useRoute();
   const isFocused = useIsFocused();
   const { expandTabBar, lockTabBar, unblockTabBar, getTabButtonRef } = useTabBarContext();
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useAddToCartAnimationProgress();
   const animationRendererRef = useRef<AddToCartAnimationRendererHandle>(null);
   const rects = useRef({ tab: ZERO_RECT, bar: undefined as WindowRect | undefined });
-  const [item, setItem] = useState<FlyingCartItem | null>(null);
+  const [added, setAdded] = useState<{ product: ProductDetailsData; productVariantCode: string } | null>(null);
+  const recentlyAddedCartItem = useMemo(() => (added ? createCartItemFromProductDetails(added.product, added.productVariantCode) : null), [added]);
 
   const reset = useCallback(() => {
     progress.setValue(0);
     unblockTabBar();
-    setItem(null);
+    setAdded(null);
     rects.current = { tab: ZERO_RECT, bar: undefined };
   }, [progress, unblockTabBar]);
 
@@ -58,7 +54,7 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
       expandTabBar();
       lockTabBar();
       progress.setValue(1);
-      setItem({ productCode: product.currentProductCode, productVariantCode, name: product.name, imageUrl: product.mediaItems?.[0] });
+      setAdded({ product, productVariantCode });
       void Promise.all([measureInWindow(getTabButtonRef(Screens.shoppingCartNavigator)), bottomBarRef ? measureInWindow(bottomBarRef.current) : Promise.resolve(undefined)]).then(([tab, bar]) => {
         rects.current = { tab, bar };
       });
@@ -67,10 +63,10 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
   );
 
   useOnRequestSuccess(addItemToShoppingCartRequest, (_data: unknown, entityId: EntityId | null) => {
-    if (entityId !== routeKey || !item) return;
+    if (entityId !== routeKey || !added) return;
     // Whatever has been measured by now is where the card starts and lands.
     const { tab, bar } = rects.current;
-    animationRendererRef.current?.start({ initialPosition: { ...(bar ? { bottom: bar.height - CARD_LIFT } : {}), ...initialPosition }, targetRect: tab, onFinish: reset });
+    animationRendererRef.current?.start({ initialPosition: { ...(bar ? { bottom: bar.height - CARD_LIFT } : {}), ...initialPosition }, targetPositionRect: tab, onFinish: reset });
   });
   useOnRequestError(addItemToShoppingCartRequest, (_error, entityId) => {
     if (entityId === routeKey) reset();
@@ -83,5 +79,5 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
     return () => clearTimeout(timer);
   }, [isFocused, unblockTabBar]);
 
-  return useMemo(() => ({ handleAddToCartStart, recentlyAddedCartItem: item, animationRendererRef, progress }), [handleAddToCartStart, item, progress]);
+  return useMemo(() => ({ handleAddToCartStart, recentlyAddedCartItem, animationRendererRef }), [handleAddToCartStart, recentlyAddedCartItem]);
 };
