@@ -4,7 +4,7 @@ import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
-import { drawnOverLayer, nextFrames, settledBoxOf } from './support/drawnPositions';
+import { boxOf, byTestID, drawnOverLayer, nextFrames, settledBoxOf } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
 import { openTopsList } from './support/productListPage';
 
@@ -236,15 +236,51 @@ describe('the product page and the bag', () => {
       await page.screenshot({ path: `${artefactsDir}/productPageBag-sizeError-${language}.png` });
       await chooseOpenSize(page);
       await expect.poll(async () => (await sizes.textContent()) ?? '').not.toContain(t.selectSizeErrorMessage);
-      // The bag answers late, so the card held ready from the press can be seen before it flies.
-      await backend('/__test/failures', { kind: 'delay', delayMs: 2000, path: '/cart/items', method: 'POST', deviceId });
+      // Every frame the card is drawn is recorded: how many cards came up, when, and where it stood and was heading.
+      await page.evaluate((selector) => {
+        const flight = { cards: [] as Element[], frames: [] as { at: number; x: number; y: number; foot: number; transform: string; opacity: number }[] };
+        (window as unknown as { flight: typeof flight }).flight = flight;
+        const sample = () => {
+          const card = document.querySelector<HTMLElement>(selector);
+          if (card) {
+            if (!flight.cards.includes(card)) flight.cards.push(card);
+            const { x, y, width, height } = card.getBoundingClientRect();
+            flight.frames.push({ at: performance.now(), x: x + width / 2, y: y + height / 2, foot: y + height, transform: card.style.transform, opacity: Number(getComputedStyle(card).opacity) });
+          }
+          requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }, '[data-testid="productDetail_flyToBag"]');
       const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items'), { timeout: 20_000 });
       await upper(page, 'productDetail_addToBag').click();
-      const flyingCard = upper(page, 'productDetail_flyToBag');
+      const flyingCard = page.locator('[data-testid="productDetail_flyToBag"]');
       await flyingCard.waitFor({ timeout: 20_000 });
-      expect(await flyingCard.textContent()).toBe(await upper(page, 'productDetail_name').textContent());
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-flyCard-${language}.png` });
+      // The line's summary card: its name, article number, total and the callout.
+      const cardText = (await flyingCard.textContent()) ?? '';
+      for (const text of [await upper(page, 'productDetail_name').textContent(), texts[language].common.articleNumber, texts[language].common.total, texts[language].productCardReadyOnly.callOutMessage]) expect(cardText).toContain(text);
+      expect((await added).ok()).toBe(true);
       await expect.poll(async () => (await requestsOf(deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/items').length, { timeout: 20_000 }).toBe(1);
-      await expect.poll(() => page.locator('[data-testid="productDetail_flyToBag"]').count(), { timeout: 20_000 }).toBe(0);
+      await expect.poll(() => flyingCard.count(), { timeout: 20_000 }).toBe(0);
+      const bagTab = await boxOf(page, byTestID('Touchable_ShoppingCartNavigator_Tab'));
+      const flight = await page.evaluate(() => {
+        const { cards, frames } = (window as unknown as { flight: { cards: Element[]; frames: { at: number; x: number; y: number; foot: number; transform: string; opacity: number }[] } }).flight;
+        const [first] = frames;
+        const numbers = (transform: string) => [...transform.matchAll(/-?[\d.]+/g)].map(([n]) => Number(n));
+        // Translation and scale run together from the start to the bag button: a frame well into the flight tells where it lands.
+        const late = frames.filter(({ opacity, transform }) => opacity > 0 && (numbers(transform)[2] ?? 1) < 0.8).pop();
+        const [dx = 0, dy = 0, scale = 1] = late ? numbers(late.transform) : [];
+        const share = (1 - scale) / 0.9;
+        const shown = frames.find(({ opacity }) => opacity === 1);
+        return { cards: cards.length, shownFoot: shown?.foot ?? null, drawnFor: (frames[frames.length - 1]?.at ?? 0) - (first?.at ?? 0), landing: late && first ? { x: first.x + dx / share, y: first.y + dy / share } : null };
+      });
+      // One card, shown in full over the page's bottom bar, up for its fade-in, hold and flight, landing on the bag tab's centre.
+      expect(flight.cards).toBe(1);
+      expect(Math.round((flight.shownFoot ?? 0) - (await boxOf(page, byTestID('productDetail_bottomBar'))).y)).toBe(16);
+      expect(flight.drawnFor).toBeGreaterThanOrEqual(1000);
+      expect(flight.landing).not.toBeNull();
+      expect(Math.abs((flight.landing?.x ?? 0) - (bagTab.x + bagTab.width / 2))).toBeLessThanOrEqual(2);
+      expect(Math.abs((flight.landing?.y ?? 0) - (bagTab.y + bagTab.height / 2))).toBeLessThanOrEqual(2);
       // The add is answered, whatever it set off has been sent and drawn: still no offers nor confirmation.
       expect((await added).ok()).toBe(true);
       await logSettled(session.backendUrl, deviceId);

@@ -1,6 +1,6 @@
 import { lazyEntriesOf } from '../helpers/lazyEntries';
 
-const readOnlyCard = lazyEntriesOf(() => import('./readOnlyCardParts'));
+const readOnlyCard = lazyEntriesOf(() => Promise.all([import('./readOnlyCardParts'), import('./preloadReadOnlyCardParts').then((parts) => parts.preloadReadOnlyCardParts())]).then(([parts]) => parts));
 const details = lazyEntriesOf(() => import('./bagDetailsParts'));
 
 /** The read-only line card and the bag details template, each fetched from its own chunk on first use. */

@@ -9,6 +9,7 @@ import type { AddToCartAnimationRendererHandle, AddToCartAnimationStart } from '
 import type { useAddToCartAnimationProgress } from '../../../features/product/logic/page/bottomBar/useAddToCartAnimationProgress';
 import { measureInWindow, ZERO_RECT, type WindowRect } from '../../../features/product/logic/page/bottomBar/measureInWindow';
 import { NATIVE_DRIVER_AVAILABLE } from '../../helpers/nativeDriver';
+import { preloadRegistryParts } from '../../helpers/preloadRegistryParts';
 import type { ProductCardReadOnly as ProductCardReadOnlyType } from '../ProductCardReadOnly';
 import { useTheme } from '../../theme/useTheme';
 
@@ -36,6 +37,10 @@ export const AddToCartAnimationRenderer = memo(({ cartItem, testID = 'addToCartA
   const cardView = useRef<View>(null);
   const hold = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(hold.current), []);
+  // Fetched with the page, so the card comes up whole at the first add.
+  useEffect(() => {
+    preloadRegistryParts('ProductCardReadOnly', 'productCardReadOnlyStylesCreator').catch(() => undefined);
+  }, []);
 
   useImperativeHandle(
     ref,

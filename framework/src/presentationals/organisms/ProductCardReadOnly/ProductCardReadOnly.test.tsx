@@ -45,10 +45,22 @@ describe('ProductCardReadOnly', () => {
     expect(rowsShown()).toEqual(rows);
   });
 
-  it('shows the variant rows in their order and the total in the member price when there is one', () => {
-    draw(line({ price: { currency: 'AED', finalAmount: 80, memberFinalPrice: 70 } }), { attributesVariant: 'summary' });
-    expect(screen.getByTestId('card_total').textContent).toContain('70');
+  it.each<[string, number | undefined, string]>([
+    ['the member price when there is one', 70, '70'],
+    ['the final amount when the member price is 0', 0, '80'],
+    ['the final amount without a member price', undefined, '80'],
+  ])('the summary total shows %s', (_case, memberFinalPrice, shown) => {
+    draw(line({ price: { currency: 'AED', finalAmount: 80, memberFinalPrice } }), { attributesVariant: 'summary' });
+    expect(screen.getByTestId('card_total').textContent).toContain(shown);
     expect(screen.getByTestId('card_cardStyle').textContent).toContain('P1-RED');
+  });
+
+  it.each<TestLanguage>(['en', 'ar'])('in %s the summary card says the line was added; other cards say nothing', (language) => {
+    const { unmount } = draw(line(), { attributesVariant: 'summary' }, language);
+    expect(screen.getByTestId('card_calloutMessage').textContent).toBe({ en, ar }[language].productCardReadyOnly.callOutMessage);
+    unmount();
+    draw(line(), {}, language);
+    expect(screen.queryByTestId('card_calloutMessage')).toBeNull();
   });
 
   it('draws the checkbox only when a state is given and reports the change', () => {

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { Dimensions, type View } from 'react-native';
 import type { EntityId } from '../../../../../core/requestStatus/types';
 import { useOnRequestError } from '../../../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../../core/requestStatus/useOnRequestSuccess';
@@ -66,7 +66,9 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
     if (entityId !== routeKey || !added) return;
     // Whatever has been measured by now is where the card starts and lands.
     const { tab, bar } = rects.current;
-    animationRendererRef.current?.start({ initialPosition: { ...(bar ? { bottom: bar.height - CARD_LIFT } : {}), ...initialPosition }, targetPositionRect: tab, onFinish: reset });
+    // The card stands over the bar's top in the window; a tab bar under the page's bar lifts it by its own height.
+    const lift = bar ? { bottom: Dimensions.get('window').height - bar.y - CARD_LIFT } : {};
+    animationRendererRef.current?.start({ initialPosition: { ...lift, ...initialPosition }, targetPositionRect: tab, onFinish: reset });
   });
   useOnRequestError(addItemToShoppingCartRequest, (_error, entityId) => {
     if (entityId === routeKey) reset();
