@@ -67,7 +67,7 @@ export const useAddToCartAnimationController = ({ bottomBarRef, initialPosition 
     // Whatever has been measured by now is where the card starts and lands.
     const { tab, bar } = rects.current;
     // The card stands over the bar's top in the window; a tab bar under the page's bar lifts it by its own height.
-    const lift = bar ? { bottom: Dimensions.get('window').height - bar.y - CARD_LIFT } : {};
+    const lift: Record<string, number> = bar ? { bottom: Dimensions.get('window').height - bar.y - CARD_LIFT } : {};
     animationRendererRef.current?.start({ initialPosition: { ...lift, ...initialPosition }, targetPositionRect: tab, onFinish: reset });
   });
   useOnRequestError(addItemToShoppingCartRequest, (_error, entityId) => {
