@@ -115,5 +115,31 @@ describe('the favourites tab in the browser', () => {
       expect(await requests('POST', /^\/cart\/items$/)).toHaveLength(1);
       await page.context().close();
     }, 120_000);
+
+    it('a refused move to bag keeps the favourite, its card and the count', async () => {
+      const { page, deviceId, requests } = await openFavourites(language, market);
+      const header = page.getByTestId('favouritesCounter').filter({ visible: true });
+      await expect.poll(() => header.textContent(), slow).toBe(counted(3));
+      await fetch(`${session.backendUrl}/__test/failures`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId }),
+      });
+      await cardOf(page, 'oneAxisSizes').getByTestId(/_moveToBagButton$/).click();
+      const sheet = visible(page, 'favouritesTemplate_sizeSheetContent');
+      await sheet.waitFor(slow);
+      await sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first().click();
+      const add = visible(page, 'favouritesTemplate_sizeSheetContent_bottomBarButton');
+      await expect.poll(() => add.getAttribute('aria-disabled')).not.toBe('true');
+      await add.click();
+      await expect.poll(async () => (await requests('POST', /^\/cart\/items$/)).length, slow).toBe(1);
+      await logSettled(session.backendUrl, deviceId);
+      await page.screenshot({ path: `${artefactsDir}/favourites-moveRefused-${language}.png` });
+      expect(await cardOf(page, 'oneAxisSizes').count()).toBe(1);
+      expect(await header.textContent()).toBe(counted(3));
+      expect(await page.getByText(t.products.notificationText).count()).toBe(0);
+      expect(await requests('DELETE', /wishlist/)).toHaveLength(0);
+      await page.context().close();
+    }, 120_000);
   });
 });

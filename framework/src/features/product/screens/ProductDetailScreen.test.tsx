@@ -394,20 +394,24 @@ describe.each<Language>(['en', 'ar'])('the product page with the redesign in %s'
     await chooseFirstOpenSize();
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull();
-    const drawnCards = new Set<Element>();
-    const watch = new MutationObserver(() => screen.queryAllByTestId('productDetail_flyToBag').forEach((card) => drawnCards.add(card)));
-    watch.observe(document.body, { childList: true, subtree: true });
+    // Each card drawn and the last text it held: it stands for a moment only.
+    const drawnCards = new Map<Element, string>();
+    const watch = new MutationObserver(() =>
+      document.querySelectorAll('[data-testid="productDetail_flyToBag"]').forEach((card) => drawnCards.set(card, card.textContent ?? '')),
+    );
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
     await act(async () => bag.answer(ok));
-    if (ok) {
-      const card = await findAll('productDetail_flyToBag');
-      const { products, productCardReadyOnly, common } = texts[language];
-      expect(card.textContent).toContain(screen.getByTestId('productDetail_name').textContent);
-      expect(card.textContent).toContain(common.articleNumber);
-      expect(card.textContent).toContain(productCardReadyOnly.callOutMessage);
-      expect(card.textContent).not.toContain(products.selectSize);
-    }
+    await waitFor(() => expect(drawnCards.size).toBe(ok ? 1 : 0));
     await waitFor(() => expect(screen.queryByTestId('productDetail_flyToBag')).toBeNull());
     watch.disconnect();
+    if (ok) {
+      const [cardText = ''] = drawnCards.values();
+      const { products, productCardReadyOnly, common } = texts[language];
+      expect(cardText).toContain(screen.getByTestId('productDetail_name').textContent);
+      expect(cardText).toContain(common.articleNumber);
+      expect(cardText).toContain(productCardReadyOnly.callOutMessage);
+      expect(cardText).not.toContain(products.selectSize);
+    }
     expect(drawnCards.size).toBe(ok ? 1 : 0);
   }, 30_000);
 
