@@ -4,6 +4,7 @@ import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceCalls, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
@@ -134,4 +135,65 @@ describe('the checkout summary member row', () => {
     expect(await calls()).toEqual(['DELETE /cart/loyalty/kivo', 'POST /cart/loyalty']);
     await page.context().close();
   }, 150_000);
+
+  describe.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('an enrolled Kivo member, in %s, market %s', (language, market) => {
+    const t = texts[language].secureCheckout;
+
+    it('switches the bag to Kivo and back: the switching state while it runs, the cards in order, the member benefits removed only toward Kivo, the three switch events at the collector', async () => {
+      const { page, deviceId } = await openSignedInCheckout({
+        backendUrl: session.backendUrl,
+        browser: session.browser,
+        language,
+        market,
+        password: 'Zo-member-2',
+        lines: [line],
+        toggles: { zephlyMember: true, kivo: true },
+        checkout: (email) => ({
+          address: addressOf(market),
+          contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
+          method: { carrier_code: 'home_delivery', method_code: 'standard' },
+          paymentMethod: 'cashondelivery',
+        }),
+        beforeSignIn: async (email, deviceId) => {
+          expect((await post('/__test/members', { deviceId, email, participant: true, identifier: 'ZO55501234567', benefits: 'seeded' })).status).toBe(204);
+          expect((await post('/__test/kivo/account', { deviceId, accountId: 'K-1001', customerEmail: email })).status).toBe(204);
+        },
+      });
+      const toKivo = visible(page, 'secureCheckoutSwitchToKivo');
+      await toKivo.waitFor(slow);
+      expect(await toKivo.textContent()).toContain(t.switchToKivo);
+      expect(await toKivo.textContent()).toContain(t.switchToKivoDescription);
+      await visible(page, 'secureCheckoutZoLoyaltySection_title').waitFor(slow);
+      await page.screenshot({ path: `${artefactsDir}/checkoutSwitchToKivo-${language}-${market}.png` });
+
+      await logSettled(session.backendUrl, deviceId);
+      const before = (await deviceCalls(session.backendUrl, deviceId, /./)).length;
+      const switchCallsSince = async () =>
+        (await deviceCalls(session.backendUrl, deviceId, /./)).slice(before).filter((call) => /^(POST \/cart\/benefits\/remove|DELETE \/cart\/loyalty\/\w+|POST \/cart\/loyalty)$/.test(call));
+      // The Kivo card is set slowly, so the switching state is seen.
+      expect((await post('/__test/failures', { kind: 'delay', delayMs: 2000, path: '/cart/loyalty', method: 'POST', deviceId })).status).toBe(201);
+      await toKivo.click();
+      await visible(page, 'secureCheckoutLoyaltySwitching').waitFor(slow);
+      const row = visible(page, 'secureCheckoutZoLoyaltySection');
+      await expect.poll(async () => (await row.count()) > 0 && (await row.textContent())?.includes(t.switchToZo), slow).toBe(true);
+      await visible(page, 'secureCheckoutLoyaltySwitching').waitFor({ state: 'detached', ...slow });
+      expect(await toKivo.count()).toBe(0);
+      await logSettled(session.backendUrl, deviceId);
+      expect(await switchCallsSince()).toEqual(['POST /cart/benefits/remove', 'DELETE /cart/loyalty/zephly_member', 'POST /cart/loyalty']);
+
+      await visible(page, 'listItem').click();
+      await toKivo.waitFor(slow);
+      await visible(page, 'secureCheckoutZoLoyaltySection_title').waitFor(slow);
+      await logSettled(session.backendUrl, deviceId);
+      expect(await switchCallsSince()).toEqual(['POST /cart/benefits/remove', 'DELETE /cart/loyalty/zephly_member', 'POST /cart/loyalty', 'DELETE /cart/loyalty/kivo', 'POST /cart/loyalty']);
+
+      const switchEvents = async () =>
+        (await collectedEvents(session.backendUrl, page)).map(({ name }) => name).filter((name) => name === 'e_kivo_switchtokivo' || name === 'e_zo_checkout_switchkivo' || name === 'e_kivo_switchtozephlymember');
+      await expect.poll(switchEvents, slow).toEqual(['e_kivo_switchtokivo', 'e_zo_checkout_switchkivo', 'e_kivo_switchtozephlymember']);
+      await page.context().close();
+    }, 150_000);
+  });
 });

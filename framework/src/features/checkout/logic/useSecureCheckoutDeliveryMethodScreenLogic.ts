@@ -31,7 +31,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
   const contact = useHook<typeof UseContact>('useContactInformation')();
   const billing = useHook<typeof UseBilling>('useBillingAddressData')();
   useHook<() => void>('useSecureCheckoutAnalyticsListeners')();
-  const { zoLoyaltySectionProps } = useHook<typeof UseZoLoyaltySection>('useSecureCheckoutZoLoyaltySection')({ snackbarProps });
+  const { zoLoyaltySectionProps, kivoSwitchProps } = useHook<typeof UseZoLoyaltySection>('useSecureCheckoutZoLoyaltySection')({ snackbarProps });
   const placeOrder = useHook<(args: { snackbarProps: SnackbarRecord }) => { onPayPress: () => void; isPayDisabled: boolean; isPlacingOrder: boolean }>('useSecureCheckoutPlaceOrder')({ snackbarProps });
   const sections = useSelector(selectAggregatedInformationSections);
   const hasBigTicketItemInCart = useSelector(selectHasBigTicketItemInCart);
@@ -76,6 +76,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     ...placeOrder,
     sections,
     zoLoyaltySectionProps,
+    kivoSwitchProps,
     vatPolicyData,
     hasBigTicketItemInCart,
     isEligibleForHDFBooking,

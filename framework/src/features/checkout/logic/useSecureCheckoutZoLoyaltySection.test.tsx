@@ -22,7 +22,9 @@ const checkout = (loyaltyType: string, extension: object = {}): AggregatedInform
   totals: { total_segments: [{ code: 'grand_total', value: 120 }] },
 });
 
-const open = ({ memberProgramme = true, signedIn = true, before = [] as UnknownAction[] } = {}) => {
+const enrolledKivoMember = { widgetInfo: { vrn_link: '2', vrn_points: 1250 }, cardInfo: { vrn_identifier_number: 'K-1001', tier_code: 'Tier2' } };
+
+const open = ({ memberProgramme = true, signedIn = true, kivoFlag = true, kivo = {} as object, before = [] as UnknownAction[] } = {}) => {
   const snackbar = { show: vi.fn() } as unknown as SnackbarRecord;
   const page = renderHookInStack(() => useSecureCheckoutZoLoyaltySection({ snackbarProps: snackbar }), {
     routeName: 'secureCheckoutDeliveryMethod',
@@ -31,7 +33,8 @@ const open = ({ memberProgramme = true, signedIn = true, before = [] as UnknownA
     before,
     preloadedState: {
       userData: { ...userDataInitialState, isAuthorised: true, isGuest: !signedIn },
-      app: { ...appInitialState, appConfiguration: { market_configurations: { featureToggles: { zephlyMember: memberProgramme } } } },
+      app: { ...appInitialState, appConfiguration: { market_configurations: { featureToggles: { zephlyMember: memberProgramme, kivo: kivoFlag } } } },
+      kivo,
     },
   });
   const count = (type: string) => page.typesOf().filter((each) => each === type).length;
@@ -90,5 +93,30 @@ describe('the checkout summary member row', () => {
     page.dispatch(fetchAggregatedInformationSuccess(checkout(LoyaltyPrograms.Kivo)));
     expect(page.count(POINTS_REQUEST)).toBe(0);
     expect(page.result.current.zoLoyaltySectionProps).toBeNull();
+  });
+
+  describe('the way to Kivo', () => {
+    it('an enrolled Kivo member under the member programme: a press sends the two switch events and one switch to Kivo, however often pressed', () => {
+      const page = open({ kivo: enrolledKivoMember, before: [fetchAggregatedInformationSuccess(checkout(LoyaltyPrograms.ZephlyMember))] });
+      const { kivoSwitchProps } = page.result.current;
+      expect(kivoSwitchProps).not.toBeNull();
+      kivoSwitchProps?.onPress();
+      kivoSwitchProps?.onPress();
+      const switches = page.actions.filter(({ type }) => type === SWITCH_REQUEST);
+      expect(switches.map(({ payload }) => payload)).toEqual([{ programCode: LoyaltyPrograms.Kivo }]);
+      expect(page.events().map(({ name }) => name)).toEqual(['e_kivo_switchtokivo', 'e_zo_checkout_switchkivo']);
+      expect(page.events()[0]?.data).toEqual({ event_category: 'kivo touchpoint', event_action: 'button click', event_label: en.secureCheckout.switchToKivo });
+    });
+
+    it.each([
+      ['the bag already runs under Kivo', { before: [fetchAggregatedInformationSuccess(checkout(LoyaltyPrograms.Kivo))] }],
+      ['the Kivo flag is off', { kivoFlag: false }],
+      ['the member programme is off', { memberProgramme: false }],
+      ['the account is only to be linked', { kivo: { ...enrolledKivoMember, widgetInfo: { vrn_link: '1' } } }],
+      ['no Kivo account is known', { kivo: {} }],
+    ])('no way to Kivo when %s', (_case, options) => {
+      const page = open({ kivo: enrolledKivoMember, before: [fetchAggregatedInformationSuccess(checkout(LoyaltyPrograms.ZephlyMember))], ...options });
+      expect(page.result.current.kivoSwitchProps).toBeNull();
+    });
   });
 });

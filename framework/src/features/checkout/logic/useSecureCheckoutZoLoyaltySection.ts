@@ -8,6 +8,7 @@ import { selectRequestLoading } from '../../../core/requestStatus/useRequestLoad
 import type { RequestStatusRootState } from '../../../core/requestStatus/types';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
+import { selectKivoVrnIdentifier, selectUserIsLoggedIntoKivo } from '../../loyalty/kivoSessionSelectors';
 import type { useSecureCheckoutZephlyMemberAnalytics as UseMemberAnalytics } from '../../membership/logic/checkout/useSecureCheckoutZephlyMemberAnalytics';
 import type { useSecureCheckoutZephlyMemberLoyaltyInfo as UseMemberLoyaltyInfo } from '../../membership/logic/checkout/useSecureCheckoutZephlyMemberLoyaltyInfo';
 import { fetchLoyaltyInfoRequest, setLoyaltyProgramRequest } from '../../payment/actions';
@@ -15,16 +16,22 @@ import { fetchAggregatedInformationRequest } from '../actions';
 import { selectSecureCheckoutCartAppliedLoyaltyType, type StateWithSecureCheckout } from '../selectors';
 
 type AppState = StateWithSecureCheckout & RequestStatusRootState & Record<string, unknown>;
+type Toggles = { isFeatureZephlyMemberEnabled?: boolean; isFeatureKivoEnabled?: boolean } | undefined;
 
 /**
- * The summary's member programme row: the points the cart earns, asked for after every checkout
- * load and programme switch, and the switch itself, one at a time. A failed switch is told, and
+ * The summary's loyalty rows: the member programme's (the points the cart earns, asked for after
+ * every checkout load and programme switch) and, for an enrolled Kivo member under the member
+ * programme, the way to Kivo; and the switch itself, one at a time. A failed switch is told, and
  * the points are asked for again beside the cart the failure reloaded.
  */
 export const useSecureCheckoutZoLoyaltySection = ({ snackbarProps }: { snackbarProps: SnackbarRecord }) => {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
-  const isMemberProgrammeOn = useSelector(selectFeatureToggles)?.isFeatureZephlyMemberEnabled === true;
+  const toggles = useSelector(selectFeatureToggles) as Toggles;
+  const isMemberProgrammeOn = toggles?.isFeatureZephlyMemberEnabled === true;
+  const isKivoOn = toggles?.isFeatureKivoEnabled === true;
+  const isKivoMember = useSelector(selectUserIsLoggedIntoKivo);
+  const kivoIdentifier = useSelector(selectKivoVrnIdentifier);
   const { zoLoyaltyInfo, isZephlyMemberInfoExist, appliedBenefitsInfo } = useHook<typeof UseMemberLoyaltyInfo>('useSecureCheckoutZephlyMemberLoyaltyInfo')();
   const { sendSwitchKivoEvent, sendKivoErrorEvent, sendZephlyMemberSwitchLoyaltyEvent } = useHook<typeof UseMemberAnalytics>('useSecureCheckoutZephlyMemberAnalytics')();
   const currentLoyaltyProgram = useSelector(selectSecureCheckoutCartAppliedLoyaltyType);
@@ -60,11 +67,17 @@ export const useSecureCheckoutZoLoyaltySection = ({ snackbarProps }: { snackbarP
     },
     [isSwitching, sendSwitchKivoEvent, dispatch],
   );
+  const isUnder = useCallback((programCode: string) => selectSecureCheckoutCartAppliedLoyaltyType(store.getState() as never) === programCode, [store]);
   const handleZoLoyaltyPress = useCallback(() => {
-    if (isSwitching() || selectSecureCheckoutCartAppliedLoyaltyType(store.getState() as never) === LoyaltyPrograms.ZephlyMember) return;
+    if (isSwitching() || isUnder(LoyaltyPrograms.ZephlyMember)) return;
     sendZephlyMemberSwitchLoyaltyEvent('e_kivo_switchtozephlymember', 'secureCheckout.switchToZo');
     switchLoyaltyProgram(LoyaltyPrograms.ZephlyMember);
-  }, [isSwitching, store, sendZephlyMemberSwitchLoyaltyEvent, switchLoyaltyProgram]);
+  }, [isSwitching, isUnder, sendZephlyMemberSwitchLoyaltyEvent, switchLoyaltyProgram]);
+  const handleKivoLoyaltyPress = useCallback(() => {
+    if (isSwitching() || !isUnder(LoyaltyPrograms.ZephlyMember)) return;
+    sendZephlyMemberSwitchLoyaltyEvent('e_kivo_switchtokivo', 'secureCheckout.switchToKivo');
+    switchLoyaltyProgram(LoyaltyPrograms.Kivo);
+  }, [isSwitching, isUnder, sendZephlyMemberSwitchLoyaltyEvent, switchLoyaltyProgram]);
 
   // Under the member programme the row needs the points; the way back from another programme does not.
   const isVisible = isMemberProgrammeOn && (isZephlyMemberInfoExist || (currentLoyaltyProgram !== undefined && currentLoyaltyProgram !== LoyaltyPrograms.ZephlyMember));
@@ -72,5 +85,8 @@ export const useSecureCheckoutZoLoyaltySection = ({ snackbarProps }: { snackbarP
     () => (isVisible ? { zoLoyaltyInfo, currentLoyaltyProgram, handleZoLoyaltyPress, appliedBenefits: appliedBenefitsInfo } : null),
     [isVisible, zoLoyaltyInfo, currentLoyaltyProgram, handleZoLoyaltyPress, appliedBenefitsInfo],
   );
-  return { zoLoyaltySectionProps, switchLoyaltyProgram };
+  // The bag goes to Kivo on the member's own card: without an enrolled account there is nothing to switch to.
+  const isKivoSwitchVisible = isMemberProgrammeOn && isKivoOn && isKivoMember && Boolean(kivoIdentifier) && currentLoyaltyProgram === LoyaltyPrograms.ZephlyMember;
+  const kivoSwitchProps = useMemo(() => (isKivoSwitchVisible ? { onPress: handleKivoLoyaltyPress } : null), [isKivoSwitchVisible, handleKivoLoyaltyPress]);
+  return { zoLoyaltySectionProps, kivoSwitchProps, switchLoyaltyProgram };
 };

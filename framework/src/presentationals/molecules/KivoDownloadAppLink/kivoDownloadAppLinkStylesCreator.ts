@@ -5,7 +5,7 @@ const RADIUS = 8;
 
 export const kivoDownloadAppLinkStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
-  const { elements, text, links } = theme.getColors();
+  const { elements, text } = theme.getColors();
   const { bodyRS, linkS } = theme.getFontPresets();
   return StyleSheet.create({
     container: {
@@ -17,8 +17,9 @@ export const kivoDownloadAppLinkStylesCreator = ((theme) => {
       gap: spacing.x1,
       backgroundColor: elements.snackbar.informational,
     },
-    text: { ...bodyRS, color: text.kivoBody, textAlign: 'center' },
-    link: { ...linkS, color: links.kivoId, textAlign: 'center' },
+    // The box is the informational snackbar's: its texts take the snackbar's own colours, which read on it.
+    text: { ...bodyRS, color: text.snackbar.secondary, textAlign: 'center' },
+    link: { ...linkS, color: text.snackbar.primary, textAlign: 'center', textDecorationLine: 'underline' },
   });
 }) satisfies StylesCreator<object>;
 

@@ -7,11 +7,11 @@ import type { CheckoutTotals } from '../../../features/checkout/builders/checkou
 import type { Button as ButtonType } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
-import type { SecureCheckoutZoLoyaltySection as SecureCheckoutZoLoyaltySectionType, SecureCheckoutZoLoyaltySectionProps } from '../../organisms/SecureCheckoutZoLoyaltySection';
 import type { SummaryCard as SummaryCardType, VatPolicyData } from '../../organisms/SummaryCard';
 import type { BillingAddressSection as BillingAddressSectionType, BillingAddressSectionProps } from './parts/BillingAddressSection';
 import type { ContactSection as ContactSectionType, ContactSectionProps } from './parts/ContactSection';
 import type { DeliveryRows as DeliveryRowsType, DeliveryRowsProps } from './parts/DeliveryRows';
+import type { LoyaltyRows as LoyaltyRowsType, LoyaltyRowsProps } from './parts/LoyaltyRows';
 import type { OrderItems as OrderItemsType } from './parts/OrderItems';
 import type { PaymentMethods as PaymentMethodsType, PaymentMethodsProps } from './parts/PaymentMethods';
 import type { SecureCheckoutDeliveryMethodTemplateStyles } from './secureCheckoutDeliveryMethodTemplateStylesCreator';
@@ -19,7 +19,8 @@ import type { SecureCheckoutDeliveryMethodTemplateStyles } from './secureCheckou
 export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
   ContactSectionProps &
   BillingAddressSectionProps &
-  PaymentMethodsProps & {
+  PaymentMethodsProps &
+  LoyaltyRowsProps & {
     isInformationLoading: boolean;
     isDeliveryMethodsSectionVisible: boolean;
     isContactInformationSectionVisible: boolean;
@@ -32,8 +33,6 @@ export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
     onPayPress?: () => void;
     isPayDisabled?: boolean;
     isPlacingOrder?: boolean;
-    /** The member programme's row; none while it has nothing to show. */
-    zoLoyaltySectionProps?: SecureCheckoutZoLoyaltySectionProps | null;
   };
 
 // Each part gets only its own properties, so a change of the totals redraws the card alone.
@@ -77,7 +76,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
   const PaymentMethods = useTemplate<typeof PaymentMethodsType>('PaymentMethods');
   const OrderItems = useTemplate<typeof OrderItemsType>('OrderItems');
   const SummaryCard = useOrganism<typeof SummaryCardType>('SummaryCard');
-  const SecureCheckoutZoLoyaltySection = useOrganism<typeof SecureCheckoutZoLoyaltySectionType>('SecureCheckoutZoLoyaltySection');
+  const LoyaltyRows = useTemplate<typeof LoyaltyRowsType>('LoyaltyRows');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Button = useAtom<typeof ButtonType>('Button');
@@ -106,11 +105,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
             <BillingAddressSection billingAddressTitleString={props.billingAddressTitleString} onSelectBillingAddressPress={props.onSelectBillingAddressPress} />
           </View>
         ) : null}
-        {props.zoLoyaltySectionProps ? (
-          <View style={styles.section}>
-            <SecureCheckoutZoLoyaltySection {...props.zoLoyaltySectionProps} />
-          </View>
-        ) : null}
+        <LoyaltyRows zoLoyaltySectionProps={props.zoLoyaltySectionProps} kivoSwitchProps={props.kivoSwitchProps} loadingSwitchLoayalty={props.loadingSwitchLoayalty} />
         <View style={styles.section}>
           <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.orderItems')}</TextElement>
           <OrderItems sections={props.sections} />

@@ -3,6 +3,7 @@ export { secureCheckoutDeliveryMethodTemplateStylesCreator, type SecureCheckoutD
 export { BillingAddressSection } from './parts/BillingAddressSection';
 export { ContactSection } from './parts/ContactSection';
 export { DeliveryRows } from './parts/DeliveryRows';
+export { LoyaltyRows } from './parts/LoyaltyRows';
 export { EGiftPaymentMethod } from './parts/EGiftPaymentMethod';
 export { OrderItems } from './parts/OrderItems';
 export { PaymentMethods } from './parts/PaymentMethods';

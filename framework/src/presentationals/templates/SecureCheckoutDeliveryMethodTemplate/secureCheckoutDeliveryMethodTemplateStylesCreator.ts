@@ -19,6 +19,7 @@ export const secureCheckoutDeliveryMethodTemplateStylesCreator = ((theme) => {
     itemRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.x3, paddingVertical: spacing.x2 },
     itemName: { ...fontPresets.bodyRM, color: colors.text.primary, flexShrink: 1, textAlign: TEXT_ALIGN_START },
     itemQuantity: { ...fontPresets.bodyRS, color: colors.text.secondary },
+    loyaltySwitching: { alignItems: 'center', paddingVertical: spacing.x2 },
     payBar: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x3, borderTopWidth: 1, borderTopColor: colors.elements.divider.option1 },
     noBalanceNotice: {},
     itemsCarousel: {},
