@@ -1,5 +1,6 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 import { productListFirstDrawn } from '../../catalog/screens/productListFirstDrawn';
+import { kivoWidgetFirstDrawn } from '../../loyalty/logic/widget/kivoWidgetFirstDrawn';
 
 /** What the home tab's first screenful draws: its logic, the block page's header and list, and the blocks it starts with. */
 export const homeFirstDrawn: FirstDrawnEntries = [
@@ -46,6 +47,8 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'CarouselRecommendations',
     'carouselRecommendationsStylesCreator',
     'carouselProductCardStyleCreator',
+    // Home's page holds the loyalty widget block.
+    ...kivoWidgetFirstDrawn,
     ...productListFirstDrawn,
   ]),
 ];
