@@ -20,7 +20,8 @@ describe.each<Language>(['en', 'ar'])('the loyalty widget block on the home page
     const page = await openAppAsReturningShopper(session.browser, language, { country: 'kw' });
     const deviceId = await deviceIdOf(page);
     const widgetRequests = async () => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === WIDGET).length;
-    const title = page.locator('[data-testid="kivoWidget_title"]:visible');
+    const home = page.getByTestId('homePage_scrollWrapper');
+    const title = home.getByTestId('kivoWidget_title');
     await expect.poll(() => title.textContent(), slow).toBe(t.kivoWidget.signIn);
     await logSettled(session.backendUrl, deviceId);
     // A guest without a stored identifier: nothing to ask the programme for.
@@ -31,8 +32,13 @@ describe.each<Language>(['en', 'ar'])('the loyalty widget block on the home page
     await signInFromAccountTab(page, SHOPPER.email, SHOPPER.password);
     await page.getByTestId('Touchable_Home_Tab').click();
     await expect.poll(() => title.textContent(), slow).toBe('Sara Haddad');
-    expect(await page.locator('[data-testid="kivoWidget_tierInfo"]:visible').textContent()).toBe(tierName[language]);
+    expect(await home.getByTestId('kivoWidget_tierInfo').textContent()).toBe(tierName[language]);
+    // Off My Account the identifier tutorial stays until pressed: its copy of the row ends it.
+    const tutorialCopy = page.getByTestId('kivoWidgetTutorial_copy');
+    await tutorialCopy.waitFor(slow);
     await page.screenshot({ path: `${artefactsDir}/homeKivoWidget-member-${language}.png` });
+    await tutorialCopy.click();
+    await tutorialCopy.waitFor({ state: 'detached', ...slow });
 
     await title.click();
     await page.locator('[data-testid="myKivo_card"]:visible').waitFor(slow);

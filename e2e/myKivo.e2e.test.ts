@@ -11,8 +11,8 @@ const CARD = '/customer/loyalty/kivo/card';
 const CART_POINTS = '/member/point/data';
 
 const texts = {
-  en: { name: 'Sara Haddad', tier: 'Kivo Star', email: 'E-mail', download: 'Download the Kivo app' },
-  ar: { name: 'Sara Haddad', tier: 'كيفو ستار', email: 'البريد الإلكتروني', download: 'حمّل تطبيق كيفو' },
+  en: { name: 'Sara Haddad', tier: 'Kivo Star', email: 'E-mail', download: 'Download the Kivo app', blocks: ['How Kivo works', 'Your tier'] },
+  ar: { name: 'Sara Haddad', tier: 'كيفو ستار', email: 'البريد الإلكتروني', download: 'حمّل تطبيق كيفو', blocks: ['كيف يعمل كيفو', 'فئتك'] },
 };
 
 describe.each<Language>(['en', 'ar'])('a Kivo member on My Kivo (%s, ae)', (language) => {
@@ -41,6 +41,10 @@ describe.each<Language>(['en', 'ar'])('a Kivo member on My Kivo (%s, ae)', (lang
     await expect.poll(async () => page.getByTestId('kivoDownloadAppLink').getByText(t.download).count()).toBe(1);
     await expect.poll(async () => ({ widget: await count(WIDGET), card: await count(CARD), cartPoints: await count(CART_POINTS) })).toEqual({ widget: 2, card: 2, cartPoints: 1 });
     await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/content/page' && entry.query.url === '/content/kivo').length).toBe(1);
+    // The programme's content blocks: the page "kivo" asked once under the product lists' layout.
+    for (const block of t.blocks) await page.getByTestId('myKivo').getByText(block, { exact: true }).waitFor();
+    const layoutAsks = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/customer/dy/choose' && JSON.stringify(entry.body).includes('PLP_PAGE_LAYOUT'));
+    expect(layoutAsks).toHaveLength(1);
     await page.screenshot({ path: `${artefactsDir}/my-kivo-${language}.png` });
 
     await logSettled(session.backendUrl, deviceId);

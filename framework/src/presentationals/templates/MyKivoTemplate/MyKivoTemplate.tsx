@@ -2,6 +2,9 @@ import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { usePriceString } from '../../../config/price/usePriceString';
 import { useLocale } from '../../../core/container/serviceHooks';
+import { DynamicBlockRenderer } from '../../../features/home/renderers/DynamicBlockRenderer';
+import type { HandleDeeplink } from '../../../features/home/renderers/types';
+import type { PageBlock } from '../../../features/home/types';
 import { useAtom, useMolecule, useOrganism, useTemplate, useTemplateStyles } from '../../../core/registries/lookups';
 import type { RefreshControl as RefreshControlType } from '../../atoms/RefreshControl';
 import type { DataPoint, DataPointsCard as DataPointsCardType } from '../../molecules/DataPointsCard';
@@ -33,6 +36,9 @@ export interface MyKivoTemplateProps {
   kivoInfoProps?: { css?: string; commonCssStyle?: string; onWebviewNavigationHandle?: (event: WebViewMessageEvent) => void };
   onRefresh?: () => void;
   isRefreshing?: boolean;
+  /** The content blocks of the programme's configurable page, and where their links lead. */
+  pageBlocks?: readonly PageBlock[];
+  handleDeeplink?: HandleDeeplink;
   testID?: string;
 }
 
@@ -60,6 +66,8 @@ export const MyKivoTemplate = memo(
     kivoInfoProps,
     onRefresh,
     isRefreshing = false,
+    pageBlocks,
+    handleDeeplink,
     testID = 'myKivo',
   }: MyKivoTemplateProps) => {
     const styles = useTemplateStyles<MyKivoStyles>('myKivoStylesCreator');
@@ -104,6 +112,9 @@ export const MyKivoTemplate = memo(
           </View>
           {isEnrolled ? <DataPointsCard testID={`${testID}_amounts`} dataPoints={dataPoints} newLayoutEnabled={layoutType === 'new'} /> : null}
           {kivoOnHoldPoints > 0 ? <Notification testID={`${testID}_onHold`} type="informational" message={t('myKivo.pointsOnHold', { points: kivoOnHoldPoints })} /> : null}
+          {pageBlocks?.map((block, index) => (
+            <DynamicBlockRenderer key={`${block.type}-${index}`} block={block} index={index} testID={`${testID}_block`} handleDeeplink={handleDeeplink} />
+          ))}
           {hasPage && source ? (
             <WebViewTemplate
               source={source}

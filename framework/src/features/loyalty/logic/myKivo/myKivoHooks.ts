@@ -1,4 +1,4 @@
 import { lazyHooks } from '../../../../core/registries/lazyHooks';
 
 /** The programme page's logic hooks by registry name, from one chunk. */
-export const myKivoHooks = lazyHooks(() => import('./myKivoLogic'), 'useMyKivo useDelayPointsNotification useMyKivoAnalytics');
+export const myKivoHooks = lazyHooks(() => import('./myKivoLogic'), 'useMyKivo useDelayPointsNotification useMyKivoConfigurablePage useMyKivoAnalytics');

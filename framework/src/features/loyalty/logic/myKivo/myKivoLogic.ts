@@ -2,3 +2,4 @@
 export { useMyKivo } from './useMyKivo';
 export { useDelayPointsNotification } from './useDelayPointsNotification';
 export { useMyKivoAnalytics } from './useMyKivoAnalytics';
+export { useMyKivoConfigurablePage } from './useMyKivoConfigurablePage';

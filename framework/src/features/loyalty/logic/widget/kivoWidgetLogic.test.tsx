@@ -221,6 +221,15 @@ describe('the identifier tutorial', () => {
     expect(page.rendered.store.getState().kivo.viewKivoIdTutorial).toBe(false);
   });
 
+  it('a screen out of focus does not show it (its layer would cover the screen in front); back in focus it does', async () => {
+    const page = open({ guest: false, kivo: member, flags: tutorialOn, route: 'mainHome' });
+    await vi.waitFor(() => expect(page.widget()?.isTutorialVisible).toBe(true));
+    act(() => page.navigation.navigate('other' as never));
+    await vi.waitFor(() => expect(page.widget().isTutorialVisible).toBe(false));
+    act(() => page.navigation.goBack());
+    await vi.waitFor(() => expect(page.widget().isTutorialVisible).toBe(true));
+  });
+
   it('with the id view off it is never shown', async () => {
     const page = open({ guest: false, kivo: member, route: 'myAccountHome' });
     await vi.waitFor(() => expect(page.widget()).toBeDefined());

@@ -9,7 +9,9 @@ const AUTO_HIDE_MS = 10_000;
 
 /**
  * The bubble that shows where the loyalty id is. Hidden for good once pressed; on a focused My
- * Account of a customer with an identifier it goes by itself after 10 s of focus.
+ * Account of a customer with an identifier it goes by itself after 10 s of focus. Only a focused
+ * screen shows it: its layer covers the whole app, so a widget on a tab in the background would
+ * cover the screen in front (and two widgets would open two at once).
  */
 export const useViewKivoIdTutorial = ({ context }: { context?: string } = {}) => {
   const dispatch = useDispatch();
@@ -25,5 +27,6 @@ export const useViewKivoIdTutorial = ({ context }: { context?: string } = {}) =>
     return () => clearTimeout(timer);
   }, [isFocused, context, identifier, isTutorialVisible, hideTutorial]);
 
-  return useMemo(() => ({ isTutorialVisible, hideTutorial }), [isTutorialVisible, hideTutorial]);
+  const isShown = isTutorialVisible && isFocused;
+  return useMemo(() => ({ isTutorialVisible: isShown, hideTutorial }), [isShown, hideTutorial]);
 };

@@ -9,8 +9,9 @@ import type { AxpPageData } from '../../../home/logic/simplePage/useAxpPageData'
 import type { useSimplePageData as UseSimplePageData } from '../../../home/logic/simplePage/useSimplePageData';
 import type { useDelayPointsNotification as UseDelayPointsNotification } from '../../logic/myKivo/useDelayPointsNotification';
 import type { useMyKivo as UseMyKivo } from '../../logic/myKivo/useMyKivo';
+import type { useMyKivoConfigurablePage as UseMyKivoConfigurablePage } from '../../logic/myKivo/useMyKivoConfigurablePage';
 
-/** The customer's home in the programme: the account, its details, the points on hold and the programme's page. */
+/** The customer's home in the programme: the account, its details, the points on hold, the programme's page and its content blocks. */
 const MyKivoScreen = () => {
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
@@ -23,11 +24,13 @@ const MyKivoScreen = () => {
   const staticAddress = useHook<() => AxpPageData>('useAxpPageData')().axpStaticPageUrls?.kivoInfo ?? '';
   const kivoInfoProps = useHook<typeof UseSimplePageData>('useSimplePageData')({ pageUrl: simplePageUrls.kivoInfo ?? '', shouldLoadData: !staticAddress });
   const html = kivoInfoProps.html ?? '';
+  // The blocks draw as they come: their loading holds nothing else back.
+  const { pageBlocks, handleDeeplink } = useHook<typeof UseMyKivoConfigurablePage>('useMyKivoConfigurablePage')();
   const source = useMemo(() => (staticAddress ? { uri: staticAddress } : { html }), [staticAddress, html]);
   return (
     <>
       <SuspenseView testID="myKivoSuspense" cover loading={loading || onHoldLoading} error={errorTexts} onTryAgainPress={onRefresh}>
-        <MyKivoTemplate {...page} {...onHold} source={source} kivoInfoProps={kivoInfoProps} onRefresh={onRefresh} isRefreshing={isRefreshing} />
+        <MyKivoTemplate {...page} {...onHold} source={source} kivoInfoProps={kivoInfoProps} onRefresh={onRefresh} isRefreshing={isRefreshing} pageBlocks={pageBlocks} handleDeeplink={handleDeeplink as never} />
       </SuspenseView>
       <Snackbar {...snackbar} testID="snackbar" />
     </>

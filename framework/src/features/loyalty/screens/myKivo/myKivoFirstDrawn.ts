@@ -1,4 +1,23 @@
 import type { FirstDrawnEntries } from '../../../../navigation/screens/lazyScreen';
+import { kivoWidgetLogicFirstDrawn } from '../../logic/widget/kivoWidgetFirstDrawn';
 
-/** What the programme page draws first, fetched with it. */
-export const myKivoFirstDrawn: FirstDrawnEntries = ['useMyKivo', 'useDelayPointsNotification', 'useAxpPageData', 'useSimplePageData', 'MyKivoTemplate', 'myKivoStylesCreator', 'KivoCard', 'kivoCardStylesCreator', 'DataPointsCard', 'dataPointsCardStylesCreator', 'Notification', 'WebViewTemplate'];
+/** What the programme page draws first, fetched with it: its logic, the block page logic its content blocks come from, and its parts. */
+export const myKivoFirstDrawn: FirstDrawnEntries = [
+  'useMyKivo',
+  'useDelayPointsNotification',
+  'useMyKivoConfigurablePage',
+  'useConfigurablePageData',
+  'useConfigurablePageRecommendations',
+  'useRecommendationsBottomSheet',
+  ...kivoWidgetLogicFirstDrawn,
+  'useAxpPageData',
+  'useSimplePageData',
+  'MyKivoTemplate',
+  'myKivoStylesCreator',
+  'KivoCard',
+  'kivoCardStylesCreator',
+  'DataPointsCard',
+  'dataPointsCardStylesCreator',
+  'Notification',
+  'WebViewTemplate',
+];
