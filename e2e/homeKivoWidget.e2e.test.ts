@@ -33,11 +33,11 @@ describe.each<Language>(['en', 'ar'])('the loyalty widget block on the home page
     await page.getByTestId('Touchable_Home_Tab').click();
     await expect.poll(() => title.textContent(), slow).toBe('Sara Haddad');
     expect(await home.getByTestId('kivoWidget_tierInfo').textContent()).toBe(tierName[language]);
-    // Off My Account the identifier tutorial stays until pressed: its copy of the row ends it.
+    // Off My Account the identifier tutorial stays until pressed; the widget lies below the fold, so the dimmed backdrop ends it.
     const tutorialCopy = page.getByTestId('kivoWidgetTutorial_copy');
     await tutorialCopy.waitFor(slow);
     await page.screenshot({ path: `${artefactsDir}/homeKivoWidget-member-${language}.png` });
-    await tutorialCopy.click();
+    await page.getByRole('button', { name: t.overlay.dismiss, exact: true }).click();
     await tutorialCopy.waitFor({ state: 'detached', ...slow });
 
     await title.click();
