@@ -30,15 +30,15 @@ describe.each<Language>(['en', 'ar'])('the loyalty widget block on the home page
 
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await signInFromAccountTab(page, SHOPPER.email, SHOPPER.password);
+    // The identifier tutorial opens over My Account's widget; pressing its copy ends it for good, on home too.
+    const tutorialCopy = page.getByTestId('kivoWidgetTutorial_copy');
+    await tutorialCopy.click(slow);
+    await tutorialCopy.waitFor({ state: 'detached', ...slow });
     await page.getByTestId('Touchable_Home_Tab').click();
     await expect.poll(() => title.textContent(), slow).toBe('Sara Haddad');
     expect(await home.getByTestId('kivoWidget_tierInfo').textContent()).toBe(tierName[language]);
-    // Off My Account the identifier tutorial stays until pressed; the widget lies below the fold, so the dimmed backdrop ends it.
-    const tutorialCopy = page.getByTestId('kivoWidgetTutorial_copy');
-    await tutorialCopy.waitFor(slow);
     await page.screenshot({ path: `${artefactsDir}/homeKivoWidget-member-${language}.png` });
-    await page.getByRole('button', { name: t.overlay.dismiss, exact: true }).click();
-    await tutorialCopy.waitFor({ state: 'detached', ...slow });
+    expect(await tutorialCopy.count()).toBe(0);
 
     await title.click();
     await page.locator('[data-testid="myKivo_card"]:visible').waitFor(slow);
