@@ -51,6 +51,7 @@ export const onDemandMolecules: ComponentMap = {
   SearchBottomBar: lazyComponent(() => import('./SearchBottomBar/SearchBottomBar').then((m) => m.SearchBottomBar)),
   BarcodeScan: lazyComponent(() => import('./BarcodeScan').then((m) => m.BarcodeScan)),
   KivoWidget: lazyComponent(() => import('./KivoWidget').then((m) => m.KivoWidget)),
+  KivoWidgetBlock: lazyComponent(() => import('./KivoWidget').then((m) => m.KivoWidgetBlock)),
   Calendar: lazyComponent(() => import('./Calendar/Calendar').then((m) => m.Calendar)),
   TextList: lazyComponent(() => import('./TextList/TextList').then((m) => m.TextList)),
   ImageCarousel: lazyComponent(() => import('./ImageCarousel/ImageCarousel').then((m) => m.ImageCarousel)),

@@ -7,18 +7,14 @@ import { Screens } from '../../../navigation/Screens';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import { fetchConfigurablePageStructureRequest, refreshConfigurablePageStructureRequest } from '../actions';
 import { selectConfigurablePageDataBlocks, selectConfigurablePageDataLoading, selectConfigurablePageStructureLoading, type StateWithConfigurablePage } from '../selectors';
-import type { ConfigurablePageSettings, PageBlock } from '../types';
+import type { ConfigurablePageSettings } from '../types';
 import type { BlockLinkHandler } from './bannerLinkTypes';
 import { useBannerLinkHandler } from './useBannerLinkHandler';
-import type { useKivoWidget as UseKivoWidget } from '../../loyalty/logic/widget/useKivoWidget';
 import type { useRecommendationsBottomSheet as UseSheet } from '../../product/logic/recommendations/useRecommendationsBottomSheet';
 import type { useConfigurablePageRecommendations as UseRecommendations } from './useConfigurablePageRecommendations';
 
 /** How many blocks make a page's first screenful. */
 export const MIN_CONFIGURABLE_PAGE_BLOCKS_COUNT = 3;
-
-/** A loyalty widget block: the content system's, once resolved, or the personalisation engine's. */
-const isKivoWidgetBlock = (block: PageBlock) => block.type === 'kivoWidget' || (block.type === 'dyBlock' && (block.data as { originType?: string } | undefined)?.originType === 'kivoWidget');
 
 /**
  * The logic of one block page: its blocks, loading, refresh and error state by its own url, and
@@ -45,10 +41,6 @@ export const useConfigurablePageData = (settings: ConfigurablePageSettings) => {
   );
 
   const pageBlocks = useSelector((state: StateWithConfigurablePage) => selectConfigurablePageDataBlocks(state, url));
-  // The widget's inputs go to the page only when it holds a widget block, so other pages do not redraw with them.
-  const kivoWidget = useHook<typeof UseKivoWidget>('useKivoWidget')('M');
-  const hasKivoWidgetBlock = useMemo(() => pageBlocks.some(isKivoWidgetBlock), [pageBlocks]);
-  const kivoWidgetData = hasKivoWidgetBlock ? kivoWidget : undefined;
   const isStructureLoading = useSelector((state: StateWithConfigurablePage) => selectConfigurablePageStructureLoading(state, url));
   const isDataLoading = useSelector(useMemo(() => selectConfigurablePageDataLoading(url), [url]));
   // The statuses are kept by page url, so another page's failure or refresh never shows here.
@@ -100,10 +92,10 @@ export const useConfigurablePageData = (settings: ConfigurablePageSettings) => {
       handleDeeplink,
       handleMultipleCtaNavigation,
       handleSearchBarPress,
-      kivoWidgetData,
+      kivoWidgetData: undefined,
       recommendationBottomSheetProps,
       openBottomsheetForCollection: sheet.openBottomsheetForCollection,
     }),
-    [errorTexts, handleDeeplink, handleMultipleCtaNavigation, handleSearchBarPress, isDataLoading, isRefreshing, isStructureLoading, kivoWidgetData, onRefresh, onTryAgainPress, pageBlocks, recommendations, recommendationBottomSheetProps, sheet.openBottomsheetForCollection],
+    [errorTexts, handleDeeplink, handleMultipleCtaNavigation, handleSearchBarPress, isDataLoading, isRefreshing, isStructureLoading, onRefresh, onTryAgainPress, pageBlocks, recommendations, recommendationBottomSheetProps, sheet.openBottomsheetForCollection],
   );
 };

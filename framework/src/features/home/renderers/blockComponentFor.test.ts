@@ -30,7 +30,8 @@ describe('the block renderer dispatch', () => {
     ['tabbed recommendations', { type: 'tabbedRecommendations', data: { selectorName: 'TR', originType: 'tabbedRecommendations', analyticsMetadata: {}, data: { categories: [], categoriesItems: [], title: '' } } }, 'TabbedCarouselRecommendations'],
     ['tabs', { type: 'tabs', data: { title: 'Gifts', tabs: [] } }, 'TabbedRecommendation'],
     ['a static paragraph', { type: 'static', data: { type: 'body' } }, 'StaticRenderer'],
-    ['a personalised loyalty widget without the page\'s widget data', dy('kivoWidget', { size: 'small' }), null],
+    ['a personalised loyalty widget without the page\'s widget data: the block fetches its own', dy('kivoWidget', { size: 'small' }), 'KivoWidgetBlock'],
+    ['the content system\'s widget block, resolved', { type: 'kivoWidget', data: {} } as PageBlock, 'KivoWidgetBlock'],
     ['a personalised block no test takes', dy('hologram'), null],
     ['a page\'s own block', { type: 'external', data: {} }, null],
   ])('draws %s with %s', (_case, block, name) => {

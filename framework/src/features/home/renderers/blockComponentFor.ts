@@ -156,12 +156,15 @@ const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLe
   [['categoryGrid'], 'organisms', 'CategoryGridBanner', media('categoryGrid', ['onCardPress'])],
 ];
 
+/** The loyalty widget with the inputs the page gives, else as a block that fetches its own. */
+const kivoWidgetChoice = (props: Props, handlers: BlockHandlers, size?: unknown): BlockComponentChoice =>
+  props.kivoWidgetData
+    ? choice('molecules', 'KivoWidget', { ...props.kivoWidgetData, ...(size === undefined ? {} : { size }), onComponentReady: handlers.readiness })
+    : choice('molecules', 'KivoWidgetBlock', { size, onComponentReady: handlers.readiness });
+
 const personalised = (block: DyPageBlock, props: Props, handlers: BlockHandlers): BlockComponentChoice | null => {
   const { originType } = block.data;
-  if (originType === 'kivoWidget') {
-    if (!props.kivoWidgetData) return null;
-    return choice('molecules', 'KivoWidget', { ...props.kivoWidgetData, size: (block.data.data as { size?: unknown }).size, onComponentReady: handlers.readiness });
-  }
+  if (originType === 'kivoWidget') return kivoWidgetChoice(props, handlers, (block.data.data as { size?: unknown }).size);
   const row = PERSONALISED.find(([originTypes]) => originTypes.includes(originType));
   return row ? choice(row[1], row[2], row[3](block, props, handlers)) : null;
 };
@@ -208,7 +211,7 @@ export const blockComponentFor = (block: PageBlock, props: Props, handlers: Bloc
         listProps: props.instagramFeedListProps,
       });
     case 'kivoWidget':
-      return props.kivoWidgetData ? choice('molecules', 'KivoWidget', { ...props.kivoWidgetData, onComponentReady: handlers.readiness }) : null;
+      return kivoWidgetChoice(props, handlers);
     case 'dyBlock':
       return personalised(block, props, handlers);
     case 'recommendations': {

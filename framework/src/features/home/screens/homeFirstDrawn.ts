@@ -1,6 +1,5 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 import { productListFirstDrawn } from '../../catalog/screens/productListFirstDrawn';
-import { kivoWidgetFirstDrawn } from '../../loyalty/logic/widget/kivoWidgetFirstDrawn';
 
 /** What the home tab's first screenful draws: its logic, the block page's header and list, and the blocks it starts with. */
 export const homeFirstDrawn: FirstDrawnEntries = [
@@ -47,8 +46,6 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'CarouselRecommendations',
     'carouselRecommendationsStylesCreator',
     'carouselProductCardStyleCreator',
-    // Home's page holds the loyalty widget block.
-    ...kivoWidgetFirstDrawn,
     ...productListFirstDrawn,
   ]),
 ];

@@ -1,5 +1,4 @@
 import type { FirstDrawnEntries } from '../../../../navigation/screens/lazyScreen';
-import { kivoWidgetLogicFirstDrawn } from '../../logic/widget/kivoWidgetFirstDrawn';
 
 /** What the programme page draws first, fetched with it: its logic, the block page logic its content blocks come from, and its parts. */
 export const myKivoFirstDrawn: FirstDrawnEntries = [
@@ -9,7 +8,6 @@ export const myKivoFirstDrawn: FirstDrawnEntries = [
   'useConfigurablePageData',
   'useConfigurablePageRecommendations',
   'useRecommendationsBottomSheet',
-  ...kivoWidgetLogicFirstDrawn,
   'useAxpPageData',
   'useSimplePageData',
   'MyKivoTemplate',
