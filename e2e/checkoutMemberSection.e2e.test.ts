@@ -5,7 +5,7 @@ import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
 import { collectedEvents } from './support/collectedEvents';
-import { deviceCalls, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceCalls, openSignedInCheckout, visibleTestId as visible, type SignedInCheckout } from './support/checkoutFlow';
 import { logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { pluralText } from './support/pluralText';
@@ -31,8 +31,12 @@ describe('the checkout summary member row', () => {
   const session = useBrowser();
   const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-  /** A seeded member signed in, one line in the bag, and the bag put under Kivo right before the checkout opens. */
-  const openUnderKivo = (language: Language, market: Market) =>
+  const seedMember = async (email: string, deviceId: string) => {
+    expect((await post('/__test/members', { deviceId, email, participant: true, identifier: 'ZO55501234567', benefits: 'seeded' })).status).toBe(204);
+  };
+
+  /** A seeded member signed in, one line in the bag, on the checkout's summary. */
+  const openAsMember = (language: Language, market: Market, steps: Pick<SignedInCheckout, 'toggles' | 'beforeSignIn' | 'beforePress'>) =>
     openSignedInCheckout({
       backendUrl: session.backendUrl,
       browser: session.browser,
@@ -40,16 +44,20 @@ describe('the checkout summary member row', () => {
       market,
       password: 'Zo-member-2',
       lines: [line],
-      toggles: { zephlyMember: true },
       checkout: (email) => ({
         address: addressOf(market),
         contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
         method: { carrier_code: 'home_delivery', method_code: 'standard' },
         paymentMethod: 'cashondelivery',
       }),
-      beforeSignIn: async (email, deviceId) => {
-        expect((await post('/__test/members', { deviceId, email, participant: true, identifier: 'ZO55501234567', benefits: 'seeded' })).status).toBe(204);
-      },
+      ...steps,
+    });
+
+  /** The bag put under Kivo right before the checkout opens. */
+  const openUnderKivo = (language: Language, market: Market) =>
+    openAsMember(language, market, {
+      toggles: { zephlyMember: true },
+      beforeSignIn: seedMember,
       // The bag's own load puts it back under the member programme, so the card goes on after it.
       beforePress: async (deviceId) => {
         expect((await post('/__test/bag/loyalty-card', { deviceId, card: 'K-1001' })).status).toBe(204);
@@ -143,22 +151,11 @@ describe('the checkout summary member row', () => {
     const t = texts[language].secureCheckout;
 
     it('switches the bag to Kivo and back: the switching state while it runs, the cards in order, the member benefits removed only toward Kivo, the three switch events at the collector', async () => {
-      const { page, deviceId } = await openSignedInCheckout({
-        backendUrl: session.backendUrl,
-        browser: session.browser,
-        language,
-        market,
-        password: 'Zo-member-2',
-        lines: [line],
+      // The member's Kivo account is linked to the new customer, so the summary offers the switch.
+      const { page, deviceId } = await openAsMember(language, market, {
         toggles: { zephlyMember: true, kivo: true },
-        checkout: (email) => ({
-          address: addressOf(market),
-          contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
-          method: { carrier_code: 'home_delivery', method_code: 'standard' },
-          paymentMethod: 'cashondelivery',
-        }),
         beforeSignIn: async (email, deviceId) => {
-          expect((await post('/__test/members', { deviceId, email, participant: true, identifier: 'ZO55501234567', benefits: 'seeded' })).status).toBe(204);
+          await seedMember(email, deviceId);
           expect((await post('/__test/kivo/account', { deviceId, accountId: 'K-1001', customerEmail: email })).status).toBe(204);
         },
       });
