@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
+import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId } from './support/checkoutFlow';
 import { deviceIdOf, logSettled } from './support/deviceRequests';
@@ -50,6 +51,7 @@ describe.each<{ language: Language; mobile: string }>([
     expect(await value('joinKivo_countryCodeInput')).toBe('+971');
     await form.getByTestId('joinKivo_phoneNumberInput').locator('input').fill(mobile);
     await page.screenshot({ path: `${artefactsDir}/kivo-join-form-${language}.png` });
+    await expectAccessible(page);
     await form.getByTestId('joinKivoTemplate_submit').click();
 
     // One code to the joined number as the code screen opens.

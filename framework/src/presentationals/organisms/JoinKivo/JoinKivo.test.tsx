@@ -66,6 +66,9 @@ describe('JoinKivo', () => {
     fireEvent.click(screen.getByTestId('join_countryCode'));
     expect(onCountrySelectorPress).toHaveBeenCalledTimes(presses);
     if (!isCountryCodeEnabled) expect(getComputedStyle(inputOf('join_countryCodeInput')).color).toBe(cssColor(defaultColors.text.readonly));
+    // The code is shown inside the button, never a control of its own nested in it.
+    expect(inputOf('join_countryCodeInput').disabled).toBe(true);
+    expect(inputOf('join_countryCodeInput').value).toBe('+971');
   });
 
   it('an empty calling code shows "+" alone', () => {

@@ -6,6 +6,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import type { WithFormikInput as WithFormikInputType } from '../../atoms/WithFormikInput';
 import type { JoinKivoStyles } from './joinKivoStylesCreator';
+import { ShownOnlyInput } from './ShownOnlyInput';
 
 export interface JoinKivoProps {
   testID?: string;
@@ -81,6 +82,7 @@ export const JoinKivo = memo(
                 disabled={!isCountryCodeEnabled}
                 style={isCountryCodeEnabled ? undefined : styles.disableTextColor}
                 handleKeyboard={false}
+                inputComponent={ShownOnlyInput}
                 testID={composeTestID(testID, 'countryCodeInput')}
               />
             </View>
