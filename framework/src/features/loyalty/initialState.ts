@@ -18,6 +18,7 @@ export const kivoInitialState: KivoState = {
   usedLoginEmail: null,
   showKivoLoyaltyScreen: false,
   autoEnrolmentOtpSent: null,
+  autoEnrolMobileNumberVerified: false,
   socialKivoInfo: null,
   // Shown until the customer dismisses it; kept across restarts.
   viewKivoIdTutorial: true,

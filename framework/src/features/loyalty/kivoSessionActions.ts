@@ -11,6 +11,9 @@ export const setKivoInfo = createAction('SET_KIVO_INFO_SUCCESS', (info: VrnInfo 
 export const resetKivoData = createAction('RESET_KIVO_DATA');
 export const resetKivoVrnInfo = createAction('RESET_KIVO_VRN_INFO');
 
+/** Whether the sign-in's programme block verified its mobile number by code. */
+export const setKivoAutoEnrolMobileNumberVerified = createAction<boolean>('SET_KIVO_AUTO_ENROL_MOBILE_NUMBER_VERIFIED');
+
 export const applyKivoLoyaltyCardToGuestCartRequest = createAction<{ kivoAccountNumber: string }>('APPLY_KIVO_LOYALTY_CARD_TO_GUEST_CART_REQUEST');
 
 /** Announces an e-mail sign-in under auto-enrolment; its worker answers at once. */

@@ -1,5 +1,5 @@
 import type { StateWithUserData } from '../account/selectors';
-import { selectKivoVrnIdentifier, selectKivoWidget, type State } from './kivoSessionSelectors';
+import { kivoBranchOf, selectKivoVrnIdentifier, selectKivoWidget, type State } from './kivoSessionSelectors';
 
 // What the sign-in steps read of the group programme.
 
@@ -13,5 +13,5 @@ export const selectVRNIdentifier = (state: State): string => selectKivoVrnIdenti
 /** Whether the customer is already a programme member: the app holds her programme account, or the widget found one to link. */
 export const selectKivoExistingUser = (state: State): boolean => Boolean(selectVRNIdentifier(state) || selectKivoWidget(state)?.vrn_identifier_number);
 
-/** Whether the auto-enrolment's mobile number was verified; never until the programme's state lands. */
-export const selectIsKivoAutoEnrolMobileNumberVerified = (_state: unknown): boolean => false;
+/** Whether the auto-enrolment block of this sign-in verified its mobile number by code. */
+export const selectIsKivoAutoEnrolMobileNumberVerified = (state: State): boolean => kivoBranchOf(state).autoEnrolMobileNumberVerified === true;

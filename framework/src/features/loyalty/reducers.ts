@@ -12,7 +12,7 @@ const withAccount = (state: KivoState, { verification_token: token, ...account }
   verificationTokens: token && account.vrn_identifier_number ? { ...state.verificationTokens, [account.vrn_identifier_number]: token } : state.verificationTokens,
 });
 
-/** What resetting the customer's data keeps: the ratio, prefixes, early-access configuration, last sign-in e-mail and tutorial flag. */
+/** What resetting the customer's data keeps: the ratio, prefixes, early-access configuration, last sign-in e-mail, tutorial flag and the sign-in block's verified number. */
 export const resetCustomerData = (state: KivoState): KivoState => ({
   ...kivoInitialState,
   redemptionRatio: state.redemptionRatio,
@@ -20,11 +20,14 @@ export const resetCustomerData = (state: KivoState): KivoState => ({
   earlyAccessToSaleConfig: state.earlyAccessToSaleConfig,
   usedLoginEmail: state.usedLoginEmail,
   viewKivoIdTutorial: state.viewKivoIdTutorial,
+  // The sign-in resets the customer's data before it announces whether its block linked the number.
+  autoEnrolMobileNumberVerified: state.autoEnrolMobileNumberVerified,
 });
 
 /*
  * What the session puts before the programme's workers are fetched: the account at registration,
- * the resets at sign-in and sign-out, and the tutorial's dismissal, which no request precedes. Types as texts, so the first screen carries no creators;
+ * the resets at sign-in and sign-out, the tutorial's dismissal and the sign-in block's verified
+ * number, which no request precedes. Types as texts, so the first screen carries no creators;
  * the other cases come with the workers (installKivoBranch).
  */
 const kivoBase: Reducer<KivoState> = (state = kivoInitialState, action: UnknownAction) => {
@@ -35,6 +38,8 @@ const kivoBase: Reducer<KivoState> = (state = kivoInitialState, action: UnknownA
       return { ...state, vrnInfo: null };
     case 'RESET_KIVO_DATA':
       return resetCustomerData(state);
+    case 'SET_KIVO_AUTO_ENROL_MOBILE_NUMBER_VERIFIED':
+      return { ...state, autoEnrolMobileNumberVerified: action.payload === true };
     case 'SET_VIEW_KIVO_ID_TUTORIAL':
       return { ...state, viewKivoIdTutorial: action.payload === true };
     default:

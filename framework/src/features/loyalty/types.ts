@@ -179,6 +179,7 @@ export interface KivoState {
   usedLoginEmail: string | null;
   showKivoLoyaltyScreen: boolean;
   autoEnrolmentOtpSent: unknown;
+  autoEnrolMobileNumberVerified: boolean;
   socialKivoInfo: unknown;
   viewKivoIdTutorial: boolean;
   earlyAccessToSaleConfig: EarlyAccessToSaleConfig | null;

@@ -9,7 +9,7 @@ export const signInTemplates = signIn.components(
   'SignInTemplate SignInWithEmailTemplate EmailVerificationTemplate ForgotPasswordTemplate ResetPasswordTemplate ChangePasswordTemplate OTPCheckTemplate',
 );
 export const signInMoleculeStyles = signIn.styles('inputPasswordGeneratorStylesCreator');
-export const signInOrganismStyles = signIn.styles('kivoMobileValidationStylesCreator kivoBrandingSignInFooterStyleCreator signInBottomSheetStyleCreator signInGreetingstStyleCreator');
+export const signInOrganismStyles = signIn.styles('kivoMobileValidationStyleCreator kivoBrandingSignInFooterStyleCreator signInBottomSheetStyleCreator signInGreetingstStyleCreator');
 export const signInTemplateStyles = signIn.styles(
   'signInWithEmailTemplateStylesCreator emailVerificationTemplateStylesCreator forgotPasswordTemplateStylesCreator resetPasswordTemplateStylesCreator ' +
     'changePasswordTemplateStylesCreator otpCheckTemplateStylesCreator signInTemplateStylesCreator',

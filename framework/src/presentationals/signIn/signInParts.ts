@@ -1,5 +1,5 @@
 // The sign-in flow's components and style creators: one chunk, fetched with the first of them drawn.
-export { KivoMobileValidation, kivoMobileValidationStylesCreator } from '../organisms/KivoMobileValidation';
+export { KivoMobileValidation, kivoMobileValidationStyleCreator } from '../organisms/KivoMobileValidation';
 export { KivoTermsAndConditions } from '../organisms/KivoTermsAndConditions';
 export { SignInWithEmailTemplate, signInWithEmailTemplateStylesCreator } from '../templates/SignInWithEmailTemplate';
 export { EmailVerificationTemplate, emailVerificationTemplateStylesCreator } from '../templates/EmailVerificationTemplate';

@@ -1,2 +1,2 @@
 export { KivoMobileValidation, type KivoMobileValidationHandle, type KivoMobileValidationProps } from './KivoMobileValidation';
-export { kivoMobileValidationStylesCreator, type KivoMobileValidationStyles } from './kivoMobileValidationStylesCreator';
+export { kivoMobileValidationStyleCreator, type KivoMobileValidationStyles } from './kivoMobileValidationStyleCreator';

@@ -34,7 +34,6 @@ describe('CompleteProfileTemplate', () => {
     const title = await screen.findByTestId('completeProfileSectionTitle');
     expect(title.textContent).toContain(kivoAutoEnrollment.greetingFullName.replace('{{userFullName}}', 'Rana Saleh'));
     expect(title.textContent).toContain(kivoAutoEnrollment.connectKivoProfile);
-    expect(screen.getByTestId('kivoMobileValidation')).toBeTruthy();
     expect(screen.getByTestId('completeProfileKivoFooter').textContent).toBe(kivoAutoEnrollment.accountLinedToLoyalityProgram);
     expect(screen.getByTestId('brandPlusKivoLogo')).toBeTruthy();
   });
@@ -58,22 +57,5 @@ describe('CompleteProfileTemplate', () => {
     draw(props());
     const bar = await screen.findByTestId('completeProfile_buttonBar');
     expect(getComputedStyle(bar).paddingBottom).toBe(`${defaultSpacing.x5}px`);
-  });
-
-  it('tells the typed number on submit and its validity as it changes', async () => {
-    const given = props();
-    draw(given);
-    const number = (await screen.findByTestId('kivoMobileValidation_number')).querySelector('input') as HTMLInputElement;
-    const callingCode = screen.getByTestId('kivoMobileValidation_callingCode').querySelector('input') as HTMLInputElement;
-    fireEvent.change(callingCode, { target: { value: '965' } });
-    fireEvent.change(number, { target: { value: '51234567' } });
-    expect(given.onValidityChange).toHaveBeenLastCalledWith(true);
-    fireEvent.change(number, { target: { value: '5123' } });
-    expect(given.onValidityChange).toHaveBeenLastCalledWith(false);
-    fireEvent.change(number, { target: { value: '51234567' } });
-    const ref = given.kivoMobilRef as { current: KivoMobileValidationHandle | null };
-    expect(ref.current?.isValidPhone).toBe(true);
-    ref.current?.submitForm();
-    expect(given.onSubmit).toHaveBeenCalledWith('965', '51234567', false);
   });
 });

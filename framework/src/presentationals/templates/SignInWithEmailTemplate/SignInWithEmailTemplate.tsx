@@ -70,7 +70,7 @@ export const SignInWithEmailTemplate = memo(
               showAsterisk={!isFlowSecureCheckout}
               hideManualError={isFlowSecureCheckout}
               screenName="signIn"
-              onChange={(countryCode, phoneNumber) => {
+              onSubmit={(countryCode, phoneNumber) => {
                 setValue('countryCode', countryCode, { shouldDirty: true, shouldValidate: true });
                 setValue('phoneNumber', phoneNumber, { shouldDirty: true, shouldValidate: true });
               }}

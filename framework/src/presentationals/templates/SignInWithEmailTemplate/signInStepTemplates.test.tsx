@@ -58,17 +58,15 @@ describe.each<Language>(['en', 'ar'])('the password step template (%s)', (langua
 });
 
 describe('the password step template and the loyalty programme', () => {
+  // Where the block and the terms are drawn on the real step (auto-enrolment on, in the checkout) is walked in KivoMobileValidation.test.tsx.
   it.each([
-    ['auto-enrolment off', {}, false, false, false, false],
-    ['auto-enrolment on, not linked', { kivoAutoEnrollment: true }, false, false, true, true],
-    ['auto-enrolment on, in the checkout', { kivoAutoEnrollment: true }, false, true, true, false],
-    ['auto-enrolment on, linked', { kivoAutoEnrollment: true }, true, false, false, false],
-  ])('%s', async (_case, toggles, linked, checkout, mobileBlock, terms) => {
-    draw(<PasswordStep onSubmit={vi.fn()} linked={linked} checkout={checkout} />, { toggles });
+    ['auto-enrolment off', {}, false],
+    ['auto-enrolment on, linked', { kivoAutoEnrollment: true }, true],
+  ])('%s: neither the mobile block nor the terms', async (_case, toggles, linked) => {
+    draw(<PasswordStep onSubmit={vi.fn()} linked={linked} />, { toggles });
     await screen.findByTestId('Password_Input');
-    // The mobile block stands for the programme's own one, drawn whatever the flag: the template decides.
-    expect(screen.queryByTestId('kivoMobileValidation') !== null).toBe(mobileBlock || (!linked && !('kivoAutoEnrollment' in toggles)));
-    expect(screen.queryByTestId('kivoTermsAndConditions') !== null).toBe(terms);
+    expect(screen.queryByTestId('kivoMobileValidation')).toBeNull();
+    expect(screen.queryByTestId('kivoTermsAndConditions')).toBeNull();
   });
 
   it('the eye shows and hides the password', async () => {

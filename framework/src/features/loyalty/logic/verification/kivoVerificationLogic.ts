@@ -1,4 +1,4 @@
-// The programme code screens' logic, one chunk fetched with the first of them.
+// The programme code screens' logic and the sign-in's mobile block, one chunk fetched with the first of them.
 export { useCreditKivoPointsByOrderNumber } from '../credit/useCreditKivoPointsByOrderNumber';
 export { useJoinKivoVerification } from './useJoinKivoVerification';
 export { useJoinKivoVerificationAnalytics } from './useJoinKivoVerificationAnalytics';
@@ -7,3 +7,4 @@ export { useKivoLinkingVerification } from './useKivoLinkingVerification';
 export { useKivoOTPValidation } from './useKivoOTPValidation';
 export { useSignInWithKivoVerification } from './useSignInWithKivoVerification';
 export { useKivoEnrollmentLogic } from '../enrolment/useKivoEnrollmentLogic';
+export { useKivoMobileValidation } from '../enrolment/useKivoMobileValidation';
