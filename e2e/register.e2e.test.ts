@@ -191,17 +191,18 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
 
   describe('opened from the navigator page', () => {
     it('complete profile: no back button, verify disabled until the number is valid, do it later continues as after a sign-in', async () => {
-      const page = await openNavigatorPage(session.browser, language);
+      const page = await openNavigatorPage(session.browser, language, { autoEnrolment: true });
       await navigateTo(page, 'completeProfile', { userFullName: 'Rana Saleh', email: 'rana@zo.test', emailExists: {}, isNewCustomer: true });
       const profile = page.getByTestId('completeProfile');
       await profile.waitFor();
       expect(await profile.getByTestId('completeProfileSectionTitle').textContent()).toContain(text.kivoAutoEnrollment.greetingFullName.replace('{{userFullName}}', 'Rana Saleh'));
       expect(await page.getByRole('button', { name: text.headerButton.back }).filter({ visible: true }).count()).toBe(0);
       expect(await isDisabled(page, 'completeProfile_verify')).toBe(true);
-      await page.getByTestId('kivoMobileValidation_callingCode').locator('input').fill('971');
-      await page.getByTestId('kivoMobileValidation_number').locator('input').fill('5012');
+      // The seeded market is ae: its calling code stands before the number.
+      await expect.poll(() => page.getByTestId('kivoMobileValidation_mobile_dropdown_value').textContent()).toBe('+971');
+      await page.getByTestId('kivoMobileValidation_mobile_input').locator('input').fill('5012');
       expect(await isDisabled(page, 'completeProfile_verify')).toBe(true);
-      await page.getByTestId('kivoMobileValidation_number').locator('input').fill(MOBILE);
+      await page.getByTestId('kivoMobileValidation_mobile_input').locator('input').fill(MOBILE);
       await expect.poll(() => isDisabled(page, 'completeProfile_verify')).toBe(false);
       await page.screenshot({ path: `${artefactsDir}/complete-profile-${language}.png` });
       await page.getByTestId('completeProfile_doItLater').click();

@@ -62,10 +62,11 @@ export const openAppAsReturningShopper = async (
 };
 
 /** The gallery build's page that mounts the app's navigator tree over a seeded store. */
-export const openNavigatorPage = async (browser: Browser, language: Language, options: { redesign?: boolean; sample?: 'largeTitle' } = {}): Promise<Page> => {
+export const openNavigatorPage = async (browser: Browser, language: Language, options: { redesign?: boolean; autoEnrolment?: boolean; sample?: 'largeTitle' } = {}): Promise<Page> => {
   const url = new URL('navigator.html', inject('galleryUrl'));
   url.searchParams.set('lang', language);
   if (options.redesign) url.searchParams.set('redesign', '1');
+  if (options.autoEnrolment) url.searchParams.set('autoEnrolment', '1');
   if (options.sample) url.searchParams.set('sample', options.sample);
   const context = await browser.newContext({ viewport, locale: browserLocale(language) });
   const page = await context.newPage();

@@ -33,16 +33,16 @@ const useReturningShopperInitializer = (): AppAndNavigationInitializer => {
 };
 
 /** The app's navigator tree over a seeded store, with a panel that navigates it by route name. */
-export const NavigatorTestPage = ({ language, redesign, sample }: NavigatorPageParams) => {
+export const NavigatorTestPage = ({ language, redesign, autoEnrolment, sample }: NavigatorPageParams) => {
   const { wrapper: Providers } = useMemo(
     () =>
       navigationTestProviders({
         language,
         translations: { en, ar },
-        preloadedState: seededState(language, redesign),
+        preloadedState: seededState(language, redesign, autoEnrolment),
         hooks: { useAppAndNavigationInitializer: useReturningShopperInitializer },
       }),
-    [language, redesign],
+    [language, redesign, autoEnrolment],
   );
   const [current, setCurrent] = useState<CurrentRouteData>();
   return (

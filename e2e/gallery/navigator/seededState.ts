@@ -12,15 +12,18 @@ const dressLine = (item_id: number, sku: string, quantity: number) => ({
   ordered_variant: redDress.variants?.find(({ product_code }) => product_code === sku),
 });
 
-/** A returning shopper with three items in the bag, one of them waiting for undo, and one favourite; the bag's last reply holds the dress in two sizes. */
-export const seededState = (language: string, redesign: boolean) => ({
+/**
+ * A returning shopper with three items in the bag, one of them waiting for undo, and one favourite; the bag's last reply holds the dress in two sizes.
+ * With auto-enrolment the market has its calling code, which the programme's mobile block reads the number with.
+ */
+export const seededState = (language: string, redesign: boolean, autoEnrolment = false) => ({
   app: {
     ...appInitialState,
     language,
     country: 'ae',
     onboardingCompleted: true,
     initialized: true,
-    appConfiguration: { market_configurations: { featureToggles: { riridAduv: redesign } } },
+    appConfiguration: { market_configurations: { featureToggles: { riridAduv: redesign, kivoAutoEnrollment: autoEnrolment }, ...(autoEnrolment ? { countryCallingCode: '+971' } : {}) } },
   },
   shoppingCart: {
     ...shoppingCartInitialState,

@@ -3,10 +3,8 @@ import { View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useHook, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
-import type { useKivoAutoEnrollment as UseKivoAutoEnrollment } from '../../../features/account/logic/signIn/useKivoAutoEnrollment';
 import type { KivoMobileForm, useKivoMobileValidation as UseKivoMobileValidation } from '../../../features/loyalty/logic/enrolment/useKivoMobileValidation';
 import type { Button as ButtonType } from '../../atoms/Button';
-import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { drawFailedDrawView, FailureBoundary } from '../../helpers/failureBoundary';
@@ -51,13 +49,11 @@ export const KivoMobileValidation = memo(
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const Button = useAtom<typeof ButtonType>('Button');
     const Icon = useAtom<typeof IconType>('Icon');
-    const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
     const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
     const CountryCodeSelectorList = useOrganism<typeof CountryCodeSelectorListType>('CountryCodeSelectorList');
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
     const { t, locale } = useLocale();
     const logic = useHook<typeof UseKivoMobileValidation>('useKivoMobileValidation')({ screenName, onSubmit });
-    const { onKivoTermsPress } = useHook<typeof UseKivoAutoEnrollment>('useKivoAutoEnrollment')();
     const { form, verified, isOtpError, onSubmit: startVerification } = logic;
     const isValidPhone = form ? form.formState.isValid : false;
     useImperativeHandle(ref, () => ({ isValidPhone, submitForm: startVerification }), [isValidPhone, startVerification]);
@@ -92,12 +88,7 @@ export const KivoMobileValidation = memo(
         </FormScope>
         <View style={styles.kivoInfoContainer} testID="kivoMobileValidation_info">
           <Icon name="Kivo Logo" size={styles.brandLogo.width} />
-          <View style={styles.kivoInfoTextColumn}>
-            <TextElement style={styles.kivoInfoText}>{t('kivoAutoEnrollment.mobileInfo')}</TextElement>
-            <View style={styles.linkContainer}>
-              <Hyperlink size="S" text={t('kivoAutoEnrollment.mobileInfoLink')} onPress={onKivoTermsPress} testID="kivoMobileValidation_infoLink" />
-            </View>
-          </View>
+          <TextElement style={styles.kivoInfoText}>{t('kivoAutoEnrollment.mobileInfo')}</TextElement>
         </View>
         <BottomMenu {...logic.countryListBottomMenu} headerTitle={t('signInWithKivo.mobileNumber')} testID="kivoMobileValidation_countryList">
           {logic.countryListBottomMenu.isOpen ? (

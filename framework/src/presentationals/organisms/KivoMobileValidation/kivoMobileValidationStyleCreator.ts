@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 import type { StylesCreator } from '../../theme/types';
 
-/** The programme's mobile block: its sheets, the verify action and its verified look, the consent row and the information row. */
+/** The programme's mobile block: its sheets, the verify action and its verified look, the consent row and the information row (the programme's logo beside its footnote). */
 export const kivoMobileValidationStyleCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const colors = theme.getColors();
@@ -18,10 +18,8 @@ export const kivoMobileValidationStyleCreator = ((theme) => {
     kivoTermsAndConditions: { ...fonts.bodyRXS, color: colors.text.primary, maxWidth: '85%', textAlign: TEXT_ALIGN_START },
     kivoTerms: { color: colors.text.primary },
     kivoInfoContainer: { flexDirection: 'row', alignItems: 'center', gap: spacing.x2, marginTop: spacing.x3 },
-    linkContainer: { alignSelf: 'flex-start', marginTop: spacing.x1 },
     brandLogo: { width: spacing.x5, height: spacing.x5 },
-    kivoInfoTextColumn: { flex: 1 },
-    kivoInfoText: { ...fonts.footnoteRS, color: colors.text.secondary, textAlign: TEXT_ALIGN_START },
+    kivoInfoText: { ...fonts.footnoteRS, color: colors.text.secondary, flex: 1, textAlign: TEXT_ALIGN_START },
   });
 }) satisfies StylesCreator<object>;
 
