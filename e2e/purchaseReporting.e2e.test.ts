@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
+import { appTabBar } from './support/appTabBar';
 import { artefactsDir, useBrowser } from './support/browser';
 import { plainLine } from './support/checkoutLines';
 import { openGuestCheckoutSummary, visibleTestId as visible } from './support/checkoutFlow';
-import { deviceRequests } from './support/deviceRequests';
+import { deviceRequests, logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -12,6 +13,16 @@ const slow = { timeout: 30_000 };
 const CLIENT_KEY = 'zo-analytics-client';
 const addressOf = (market: Market) => ({ country_id: market, city: market === 'ae' ? 'Dubai' : 'Kuwait City', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] });
 const contact = (email: string) => ({ first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' });
+
+interface InsightsEvent {
+  event_type: string;
+  event_name: string;
+  index: string;
+  object_ids: string[];
+}
+
+// The first trending search in each language.
+const trendingSearch = { en: 'dresses', ar: 'فساتين' } as const;
 
 interface CustomerDataEntry {
   kind: 'event' | 'identify';
@@ -33,6 +44,9 @@ describe('reporting a purchase in the browser', () => {
       .flatMap(({ events }) => events);
   const dyEvents = async (deviceId: string) =>
     (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/customer/dy/event').map(({ body }) => body as { name: string; properties: Record<string, unknown> });
+  const insightsBodies = async (deviceId: string) =>
+    (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/insights/event/algolia').map(({ body }) => body as { events: InsightsEvent[]; device_id?: string });
+  const insightsEvents = async (deviceId: string) => (await insightsBodies(deviceId)).flatMap(({ events }) => events);
 
   it.each<[Language, Market]>([
     ['en', 'ae'],
@@ -107,6 +121,49 @@ describe('reporting a purchase in the browser', () => {
     expect(crashReports[0].text).toContain('[Firebase, PurchaseEvent] Purchase event error');
     expect(crashReports[0].extra).toMatchObject({ extra: { reason: 'DY logEvent error', orderId: expect.any(String) } });
     await expect.poll(async () => (await collected(client)).map(({ name }) => name).filter((name) => name?.endsWith('purchase')).sort(), { timeout: 45_000 }).toEqual(['pr_purchase', 'purchase', 'snap_purchase']);
+    await page.context().close();
+  }, 180_000);
+
+  it.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])("in %s, market %s: an order placed after a search reaches the search insights once, as the search's conversion with the order's product", async (language, market) => {
+    const { page, deviceId } = await openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language,
+      market,
+      lines: [plainLine],
+      checkout: (mail) => ({ address: addressOf(market), contact: contact(mail), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
+      beforeCheckout: async (own, searching) => {
+        await appTabBar(searching).waitFor(slow);
+        await searching.goto(new URL(`/${language}/search`, inject('appUrl')).toString());
+        const chip = searching.getByTestId('trendingSearch_item').first();
+        await expect.poll(() => chip.textContent(), slow).toBe(trendingSearch[language]);
+        await chip.click();
+        await visible(searching, 'productList_grid').waitFor(slow);
+        // The list's view names the index its search reply came from.
+        await expect.poll(async () => (await insightsEvents(own)).some(({ event_name }) => event_name === 'Search: Page Viewed_app'), slow).toBe(true);
+      },
+    });
+    const index = `zo_products_${market}_${language}`;
+    expect((await insightsEvents(deviceId)).find(({ event_name }) => event_name === 'Search: Page Viewed_app')?.index).toBe(index);
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/purchaseReporting-search-${language}-${market}.png` });
+
+    const purchases = async () => (await insightsEvents(deviceId)).filter(({ event_name }) => event_name.endsWith('Purchase_app'));
+    await expect.poll(async () => (await purchases()).length, slow).toBe(1);
+    expect(await purchases()).toEqual([{ event_type: 'conversion', event_name: 'Search: Purchase_app', index, object_ids: [plainLine.productCode] }]);
+    // A guest's event names the device.
+    expect((await insightsBodies(deviceId)).find(({ events }) => events.some(({ event_name }) => event_name === 'Search: Purchase_app'))?.device_id).toBe(deviceId);
+    // Reloaded, the confirmation reports nothing more.
+    await page.reload();
+    await visible(page, 'orderConfirmationTemplate_orderNumber').or(appTabBar(page)).first().waitFor(slow);
+    await logSettled(session.backendUrl, deviceId);
+    expect(await purchases()).toHaveLength(1);
     await page.context().close();
   }, 180_000);
 });

@@ -89,8 +89,8 @@ export interface GuestCheckout {
   lines: readonly unknown[];
   /** The checkout to seed, given the guest's e-mail. */
   checkout: (email: string) => Record<string, unknown>;
-  /** Runs before the checkout is opened, given the device. */
-  beforeCheckout?: (deviceId: string) => Promise<void>;
+  /** Runs before the checkout is opened, given the device and its page. */
+  beforeCheckout?: (deviceId: string, page: Page) => Promise<void>;
   /** Runs on the page before its first navigation. */
   beforeOpen?: (page: Page) => Promise<void>;
 }
@@ -104,7 +104,7 @@ export const openGuestCheckoutSummary = async ({ backendUrl, browser, language, 
   const email = `payer-${randomUUID()}@zo.test`;
   await expect.poll(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines })).status, slow).toBe(204);
   expect((await postJson(`${backendUrl}/__test/checkout`, { deviceId, market, language, ...checkout(email) })).status).toBe(204);
-  await beforeCheckout?.(deviceId);
+  await beforeCheckout?.(deviceId, page);
   await pressCheckout(page, backendUrl, deviceId);
   await visibleTestId(page, 'authOptionsList').waitFor(slow);
   await visibleTestId(page, 'authOptionRadioListItem-1_touchableOpacity').click();
