@@ -84,6 +84,8 @@ describe('reporting a purchase in the browser', () => {
     expect(entries.some(({ name }) => name === 'page_visit')).toBe(true);
     expect(JSON.stringify(entries.filter(({ kind }) => kind === 'event'))).not.toContain(email);
     expect(JSON.stringify(await collected(client))).not.toContain(email);
+    // No list was searched or opened, so no index is known: the search insights get no purchase.
+    expect((await insightsEvents(deviceId)).filter(({ event_name }) => event_name.endsWith('Purchase_app'))).toEqual([]);
     await page.context().close();
   }, 180_000);
 
