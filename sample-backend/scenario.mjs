@@ -11,6 +11,8 @@ const initialScenario = () => ({
   abTesting: {},
   /** The home and super-category pages end with the shoppers' photo-feed block. */
   photoFeedOnHome: false,
+  /** The shop tab's department pages end with the shoppers' photo-feed block. */
+  photoFeedOnCategories: false,
   /** Banner selectors whose HTML comes as a record instead of text, as a broken campaign would send it. */
   malformedBanners: [],
   /** The app-wide banner comes without its expand text, as a campaign without a menu would. */

@@ -1,0 +1,46 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { artefactsDir, useBrowser } from './support/browser';
+import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+describe.each<Language>(['en', 'ar'])('the shop categories page’s photo strip in %s', (language) => {
+  const session = useBrowser();
+
+  it('draws a department’s feed photos under its categories, and a tap opens exploring style at that photo', async () => {
+    const deviceId = randomUUID();
+    const scenario = await fetch(new URL('/__test/scenario', session.backendUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ deviceId, photoFeedOnCategories: true, toggles: { superCategories: false } }),
+    });
+    expect(scenario.ok).toBe(true);
+    // The photo service is an outside stand-in, absent from the backend's log: its requests are read from the page, from its opening on.
+    const feedPages: URL[] = [];
+    const listen = (opened: Page) => {
+      opened.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/olapic/categories/media/recent')) feedPages.push(url);
+      });
+    };
+    const page = await openAppAsReturningShopper(session.browser, language, { path: `/${language}/shop/women` }, { deviceId, beforeOpen: listen });
+    page.setDefaultTimeout(20_000);
+    await page.getByTestId('productCategories_item_0').waitFor();
+    // The men's department, whose page ends with the feed block.
+    await page.getByTestId('departmentTabs_tab1').click();
+    const strip = page.getByTestId('productCategories_photoFeed');
+    const photo = strip.getByTestId('socialProofCard_photoContentCarousel_pressable2');
+    await photo.waitFor();
+    // The strip's photos come with the department's page: the strip asks no first page of its own.
+    expect(feedPages.filter((url) => url.searchParams.get('tag_key') === 'men').map((url) => url.searchParams.get('page_number'))).toEqual(['1']);
+    await photo.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${artefactsDir}/categoriesPhotoFeed-${language}.png` });
+    await photo.click();
+    const exploring = page.getByTestId('instagramFeedExploringStyleTemplate');
+    await exploring.waitFor();
+    // The carousel starts at the tapped photo: the feed's second uploader.
+    await expect.poll(async () => (await exploring.getByTestId('uploaderName').textContent()) ?? '').toContain('omar_k');
+    await page.screenshot({ path: `${artefactsDir}/categoriesPhotoFeed-exploring-${language}.png` });
+    await page.close();
+  });
+});
