@@ -1,20 +1,28 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+
+/** A device whose department pages end with the photo-feed block. */
+const feedOnCategories = async (backendUrl: string) => {
+  const deviceId = randomUUID();
+  const scenario = await fetch(new URL('/__test/scenario', backendUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ deviceId, photoFeedOnCategories: true, toggles: { superCategories: false } }),
+  });
+  expect(scenario.ok).toBe(true);
+  return deviceId;
+};
 
 describe.each<Language>(['en', 'ar'])('the shop categories page’s photo strip in %s', (language) => {
   const session = useBrowser();
 
   it('draws a department’s feed photos under its categories, and a tap opens exploring style at that photo', async () => {
-    const deviceId = randomUUID();
-    const scenario = await fetch(new URL('/__test/scenario', session.backendUrl), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ deviceId, photoFeedOnCategories: true, toggles: { superCategories: false } }),
-    });
-    expect(scenario.ok).toBe(true);
+    const deviceId = await feedOnCategories(session.backendUrl);
     // The photo service is an outside stand-in, absent from the backend's log: its requests are read from the page, from its opening on.
     const feedPages: URL[] = [];
     const listen = (opened: Page) => {
@@ -41,6 +49,30 @@ describe.each<Language>(['en', 'ar'])('the shop categories page’s photo strip 
     // The carousel starts at the tapped photo: the feed's second uploader.
     await expect.poll(async () => (await exploring.getByTestId('uploaderName').textContent()) ?? '').toContain('omar_k');
     await page.screenshot({ path: `${artefactsDir}/categoriesPhotoFeed-exploring-${language}.png` });
+    await page.close();
+  });
+});
+
+describe('in kw, where the photo feed and reviews are off', () => {
+  const session = useBrowser();
+
+  it('draws no strip on a department page ending with the feed block, nor on a product page', async () => {
+    const deviceId = await feedOnCategories(session.backendUrl);
+    const page = await openAppAsReturningShopper(session.browser, 'en', { country: 'kw', path: '/en/shop/women' }, { deviceId });
+    page.setDefaultTimeout(20_000);
+    await page.getByTestId('departmentTabs_tab1').click();
+    await page.getByTestId('productCategories_item_0').waitFor();
+    await logSettled(session.backendUrl, deviceId);
+    expect(await page.getByTestId('productCategories_photoFeed').count()).toBe(0);
+    expect(await page.getByTestId('socialProofCard').count()).toBe(0);
+
+    const record = fixtureRecord('oneAxisSizes', 'kw', 'en') as unknown as { product_page_url: string };
+    await page.goto(new URL(`/en${record.product_page_url}`, page.url()).toString());
+    await page.getByTestId('productDetail_name').waitFor();
+    await logSettled(session.backendUrl, deviceId);
+    expect(await page.getByTestId('productDetail_photoFeed').count()).toBe(0);
+    expect(await page.getByTestId('socialProofCard').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/categoriesPhotoFeed-kw.png` });
     await page.close();
   });
 });
