@@ -24,11 +24,21 @@ describe.each<Language>(['en', 'ar'])("home's banner events in %s (kw, whose hom
     return { page, deviceId, slider };
   };
   const named = async (page: Page, name: string) => (await collectedEvents(session.backendUrl, page)).filter((entry) => entry.kind === 'event' && entry.name === name);
+  /** Moves the strip one slide on; a move made while the strip still lays out is made again until the second slide's text is drawn. */
   const swipe = async (slider: Awaited<ReturnType<typeof open>>['slider']) => {
     const list = slider.getByTestId('appSliderBanner_list');
-    const width = await list.evaluate((element) => element.clientWidth);
-    // A right-to-left strip counts its offset from its start edge, growing negative.
-    await list.evaluate((element, step) => element.scrollBy({ left: step }), language === 'ar' ? -width : width);
+    const title = slider.getByTestId('appSliderBanner_textBlock_infoWrapperTitle');
+    const first = await title.textContent();
+    await expect
+      .poll(async () => {
+        // A right-to-left strip counts its offset from its start edge, growing negative; a strip
+        // already moved is left alone, so the slide change is reported once.
+        await list.evaluate((element, rtl) => {
+          if (element.scrollLeft === 0) element.scrollBy({ left: rtl ? -element.clientWidth : element.clientWidth });
+        }, language === 'ar');
+        return title.textContent();
+      }, slow)
+      .not.toBe(first);
   };
 
   it('a swipe and a slide tap send their "e_" events; the tap reaches the personalisation engine as its click and its banner click; no promotion event', async () => {
