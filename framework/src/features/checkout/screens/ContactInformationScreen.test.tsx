@@ -8,6 +8,7 @@ import { appInitialState } from '../../app/appReducer';
 import { fetchCheckoutGuestConsentsFailure, fetchCheckoutGuestConsentsSuccess, saveContactInformationFailure, saveContactInformationSuccess } from '../actions';
 import { secureCheckoutInitialState } from '../reducers';
 import { find, openStep, shownRoute } from './checkoutStepTestBed';
+import { pressUntilSent } from '../../../core/testing/pressUntilSent';
 
 const open = (language: 'en' | 'ar' = 'en', address: object = { country_id: 'ae' }, { guest = true, toggles = {}, userData = {} }: { guest?: boolean; toggles?: object; userData?: object } = {}) =>
   openStep('contactInformation', 'ContactInformationScreen', {
@@ -37,15 +38,10 @@ const fillValid = () => {
   type('contactForm_lastName', 'Karim');
   type('contactForm_mobile', '501234567');
 };
-// The button takes a press only once its new state has reached its press handling: pressed again until the request goes.
-const pressSaveUntilSent = (step: ReturnType<typeof open>) =>
-  vi.waitFor(
-    () => {
-      if (step.ofType('SAVE_CONTACT_INFORMATION_REQUEST').length === 0) fireEvent.click(saveButton());
-      expect(step.ofType('SAVE_CONTACT_INFORMATION_REQUEST')).toHaveLength(1);
-    },
-    { timeout: 10_000, interval: 500 },
-  );
+const pressSaveUntilSent = async (step: ReturnType<typeof open>) => {
+  await pressUntilSent(saveButton, () => step.ofType('SAVE_CONTACT_INFORMATION_REQUEST').length);
+  expect(step.ofType('SAVE_CONTACT_INFORMATION_REQUEST')).toHaveLength(1);
+};
 
 describe('the contact step', () => {
   it.each([

@@ -12,6 +12,7 @@ import { renderWithNavigation } from '../../../navigation/testing/renderWithNavi
 import { screens } from '../../screens';
 import { eGiftGetBalanceOTPFailure, eGiftGetBalanceOTPSuccess, eGiftLinkToAccountSuccess } from '../eGiftActions';
 import { installEGiftRules } from '../eGiftRules';
+import { pressUntilSent } from '../../../core/testing/pressUntilSent';
 
 const NUMBER = '6001000000000001';
 // A loaded machine draws the lazy screen and its answers slowly.
@@ -56,8 +57,8 @@ describe.each(['en', 'ar'] as const)('the add-card screen in %s', (language) => 
     expect(continueButton().getAttribute('aria-disabled')).toBe('true');
     type(input, NUMBER);
     await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'), settle);
-    fireEvent.click(continueButton());
-    await waitFor(() => expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1), settle);
+    await pressUntilSent(continueButton, () => of('EGIFT_GET_BALANCE_OTP_REQUEST').length);
+    expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1);
     expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')[0]).toMatchObject({ meta: { reducerId: reducerId() } });
     expect(JSON.stringify(of('EGIFT_GET_BALANCE_OTP_REQUEST')[0].payload).replace(/\s/g, '')).toContain(NUMBER);
 
@@ -72,8 +73,8 @@ describe.each(['en', 'ar'] as const)('the add-card screen in %s', (language) => 
     const { input, put, of, continueButton, reducerId } = await open({ language });
     type(input, NUMBER);
     await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'), settle);
-    fireEvent.click(continueButton());
-    await waitFor(() => expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1), settle);
+    await pressUntilSent(continueButton, () => of('EGIFT_GET_BALANCE_OTP_REQUEST').length);
+    expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(1);
     const refused = (error_code: string) => new RequestError({ message: 'refused', status: 400, error_code });
     put(eGiftGetBalanceOTPFailure(refused('INVALID_GIFT_CARD'), { reducerId: 'another-screen' }));
     expect(screen.queryByText(texts.validation.invalidGiftCardAdd)).toBeNull();
@@ -87,8 +88,8 @@ describe('the add-card screen', () => {
     const { input, put, of, continueButton, reducerId } = await open({ params: { getBalanceSuccessRedirect: 'myEGift' } });
     type(input, NUMBER);
     await waitFor(() => expect(continueButton().getAttribute('aria-disabled')).not.toBe('true'), settle);
-    fireEvent.click(continueButton());
-    await waitFor(() => expect(of('EGIFT_LINK_TO_ACCOUNT_REQUEST')).toHaveLength(1), settle);
+    await pressUntilSent(continueButton, () => of('EGIFT_LINK_TO_ACCOUNT_REQUEST').length);
+    expect(of('EGIFT_LINK_TO_ACCOUNT_REQUEST')).toHaveLength(1);
     expect(of('EGIFT_GET_BALANCE_OTP_REQUEST')).toHaveLength(0);
     put(eGiftLinkToAccountSuccess(undefined, { reducerId: reducerId() }));
     expect(JSON.parse((await screen.findByTestId('verifyParams', undefined, settle)).textContent ?? '{}')).toMatchObject({ cardNumber: NUMBER, getBalanceSuccessRedirect: 'myEGift' });

@@ -9,6 +9,7 @@ import { SocialAuthServiceFallback } from '../../../../services/socialAuth/Socia
 import type { SocialProvider } from '../../../../services/socialAuth/types';
 import { googleLoginFailure, googleLoginSuccess, registerFailure, registerSuccess, signInWithEmailFailure, signInWithEmailSuccess } from '../../../account/authActions';
 import { openStep } from '../../../checkout/screens/checkoutStepTestBed';
+import { pressUntilSent } from '../../../../core/testing/pressUntilSent';
 
 // The screens' first draw fetches their chunks, slow on a loaded machine.
 const slow = { timeout: 25_000 };
@@ -43,20 +44,8 @@ const type = (testID: string, value: string) => fireEvent.change(input(testID), 
 const primary = () => screen.getByTestId('signInWithEmailButton');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const current = (page: Page) => page.navigation.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
-const isBusy = (element: HTMLElement) => element.getAttribute('aria-busy') === 'true';
 const sent = (page: Page, type: string) => page.ofType(type).length;
-/**
- * Presses the primary button until the `count`-th request of the type is sent: on a loaded machine a
- * press can land before the form's validity has reached the button.
- */
-const pressUntilSent = (page: Page, type: string, count = 1) =>
-  vi.waitFor(
-    () => {
-      if (sent(page, type) < count && !isDisabled(primary()) && !isBusy(primary())) fireEvent.click(primary());
-      expect(sent(page, type)).toBeGreaterThanOrEqual(count);
-    },
-    { ...slow, interval: 1_000 },
-  );
+const pressPrimaryUntilSent = (page: Page, type: string, count = 1) => pressUntilSent(primary, () => sent(page, type), { count });
 const actionsSent = (page: Page, type: string, count = 1) => vi.waitFor(() => expect(sent(page, type)).toBeGreaterThanOrEqual(count), slow);
 const bodies = (page: Page) => page.ofType('REGISTER_REQUEST').map(({ payload }) => payload as Record<string, unknown>);
 const refusal = () => new RequestError({ status: 400, message: 'A customer with the same email address already exists', error_code: 'ERROR_CUSTOMER_EXISTS' });
@@ -81,7 +70,7 @@ describe('the brand sign-in prompt', () => {
     const page = openPrompt('brandSignInPrompt', { params: { userEmail: 'layla@zo.test', successHandler } });
     await screen.findByTestId('brandSignInPromptTemplate', undefined, slow);
     type('passwordInput', 'wrong-one');
-    await pressUntilSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST');
+    await pressPrimaryUntilSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST');
     expect(page.ofType('SIGN_IN_WITH_EMAIL_REQUEST')[0].payload).toEqual({ login: 'layla@zo.test', password: 'wrong-one' });
     page.dispatch(signInWithEmailFailure(refusal()));
     await screen.findByText(en.signInWithEmail.error, undefined, slow);
@@ -89,7 +78,7 @@ describe('the brand sign-in prompt', () => {
     expect(successHandler).not.toHaveBeenCalled();
     type('passwordInput', 'Zo-shopper-2');
     await vi.waitFor(() => expect(screen.queryByText(en.signInWithEmail.error)).toBeNull(), slow);
-    await pressUntilSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST', 2);
+    await pressPrimaryUntilSent(page, 'SIGN_IN_WITH_EMAIL_REQUEST', 2);
     page.dispatch(signInWithEmailSuccess());
     await vi.waitFor(() => expect(successHandler).toHaveBeenCalledTimes(1), slow);
   });
@@ -174,7 +163,7 @@ describe('the brand registration prompt', () => {
     await screen.findByTestId('brandRegistrationPromptTemplate', undefined, slow);
     type('passwordInput', STRONG);
     if (consent) fireEvent.click(screen.getByRole('switch'));
-    await pressUntilSent(page, 'REGISTER_REQUEST');
+    await pressPrimaryUntilSent(page, 'REGISTER_REQUEST');
     const [body] = bodies(page);
     expect(body).toMatchObject({
       credentials: { login: 'omar@zo.test', password: STRONG },
@@ -194,7 +183,7 @@ describe('the brand registration prompt', () => {
     const page = open();
     await screen.findByTestId('brandRegistrationPromptTemplate', undefined, slow);
     type('passwordInput', STRONG);
-    await pressUntilSent(page, 'REGISTER_REQUEST');
+    await pressPrimaryUntilSent(page, 'REGISTER_REQUEST');
     page.dispatch(registerFailure(refusal()));
     const retry = await screen.findByText(en.error_view.try_again, undefined, slow);
     expect(screen.queryByTestId('brandRegistrationPromptTemplate')).toBeNull();
