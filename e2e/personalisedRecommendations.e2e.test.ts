@@ -60,8 +60,10 @@ describe('the bag\'s carousels from the personalisation platform', () => {
     await expect.poll(async () => (await names.first().textContent())?.trim(), slow).toBe(expected[0]);
     await page.screenshot({ path: `${artefactsDir}/personalisedRecommendations-bag-${language}.png` });
 
-    await expect.poll(async () => (await standInEntries(page)).filter(({ kind }) => kind === 'propositions').length, slow).toBeGreaterThan(0);
-    const asked = (await standInEntries(page)).filter(({ kind }) => kind === 'propositions');
+    // The list the shopper came from asks propositions of its own: the bag's are those of the cart page.
+    const bagPropositions = async () => (await standInEntries(page)).filter(({ kind, body }) => kind === 'propositions' && body.data?.pageType === 'cart page');
+    await expect.poll(async () => (await bagPropositions()).length, slow).toBeGreaterThan(0);
+    const asked = await bagPropositions();
     expect(asked.map(({ body }) => body.decisionScopes)).toEqual([askedScopes]);
     expect(asked[0].body.data).toMatchObject({ pageType: 'cart page', market, language, excludedIds: [`${line.productCode}_${market}`] });
     // The platform, not the personalisation engine through the backend, fills the carousels.
