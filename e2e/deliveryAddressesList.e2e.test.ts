@@ -91,9 +91,9 @@ describe('the saved-address choice in the browser', () => {
   describe.each<Language>(['en', 'ar'])('in %s', (language) => {
     it('a customer with three saved addresses picks another, makes it the default and the summary delivers there', async () => {
       const { page, deviceId, radio } = await openList(language);
-      // The checkout's address is the choice; the one in Jumeirah cannot be taken.
+      // The checkout's address is the choice; the one in Jumeirah cannot be taken once the form's areas are in, which may follow the rows.
       expect(await radio('Al Barsha Road 12').getAttribute('aria-checked')).toBe('true');
-      expect(await radio('Beach Road 3').getAttribute('aria-disabled')).toBe('true');
+      await expect.poll(async () => radio('Beach Road 3').getAttribute('aria-disabled'), slow).toBe('true');
       expect(await visible(page, 'unavailableAddressesNotice').textContent()).toBe(texts[language].homeDelivery.someDeliveryAddressUnavailableExcludingDefault);
 
       await radio('Al Marsa Street 7').click();
