@@ -5,6 +5,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { storedCustomer as readStoredCustomer } from './support/storedCustomer';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openNavigatorPage } from './support/navigatorPage';
@@ -71,7 +72,7 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
 
   const storedCustomer = (email: string) => readStoredCustomer(session.backendUrl, email, PASSWORD);
 
-  it('a guest registers without a phone: the e-mail in bold, live tips and strength, one registration and one sign-in, then My Account signed in', async () => {
+  it('a guest registers without a phone: the e-mail in bold, live tips and strength, one registration and one sign-in, the programme\'s welcome, whose skip sends its two events and ends on My Account signed in', async () => {
     const email = `register-${randomUUID()}@zo.test`;
     const { page, deviceId } = await openAccount(session.browser, session.backendUrl, language);
     await openRegistration(page, email);
@@ -90,7 +91,18 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
     await expect.poll(() => isDisabled(page, 'registerButton')).toBe(false);
     await page.getByTestId('registerButton').click();
 
-    await expect.poll(() => accountTitle(page).textContent(), { timeout: 15_000 }).toBe(signedInGreeting('Rana'));
+    // ae runs the programme and a new customer is not in it: the welcome offers it, with a cross and a skip.
+    const welcome = page.getByTestId('welcomeKivoTemplate');
+    await welcome.waitFor({ timeout: 15_000 });
+    expect(await welcome.getByTestId('welcomeKivoTemplate_subTitle').textContent()).toBe(text.joinKivo.createAccountSubTitle);
+    expect(await welcome.getByTestId('bottomBarButton').textContent()).toBe(text.joinKivo.joinKivo);
+    await page.getByTestId('welcomeKivoCrossButton').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: `${artefactsDir}/register-kivo-welcome-${language}.png` });
+    await welcome.getByTestId('welcomeKivoTemplate_skip').click();
+    await expect.poll(() => accountTitle(page).textContent()).toBe(signedInGreeting('Rana'));
+    expect(await page.getByTestId('welcomeKivoTemplate').count()).toBe(0);
+    const welcomeEvents = async () => (await collectedEvents(session.backendUrl, page)).map(({ name }) => name).filter((name) => name?.startsWith('e_kivo_'));
+    await expect.poll(welcomeEvents).toEqual(['e_kivo_kivoloyalty_skip', 'e_kivo_welcometokivo']);
     const requests = await requestsOf(deviceId);
     const registrations = posts(requests, '/customer');
     expect(registrations).toHaveLength(1);
@@ -136,7 +148,8 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
     await page.getByTestId('register_verifyPhone').waitFor({ state: 'detached' });
 
     await page.getByTestId('registerButton').click();
-    await expect.poll(() => accountTitle(page).textContent(), { timeout: 15_000 }).toBe(signedInGreeting('Rana'));
+    await page.getByTestId('welcomeKivoTemplate_skip').click({ timeout: 15_000 });
+    await expect.poll(() => accountTitle(page).textContent()).toBe(signedInGreeting('Rana'));
     expect(posts(await requestsOf(deviceId), '/otp/verify/phonenumber')).toHaveLength(2);
     const stored = await storedCustomer(email);
     expect(stored.extension_attributes.is_verified).toBe(true);

@@ -2,14 +2,24 @@ import { act, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import en from '../../../../../../src/translations/en.json';
 import { RequestError } from '../../../../errors/RequestError';
+import { fetchKivoWidgetInfoSuccess } from '../../../loyalty/actions';
+import { installKivoBranch } from '../../../loyalty/kivoReducerCases';
 import { registerFailure, registerSuccess } from '../../authActions';
 import { renderSignInHook } from '../../testing/renderSignInHook';
 import { useRegister, type RegisterOptions } from './useRegister';
 
 const OTHER_ROUTES = ['bottomTab', 'registerationCompleteScreen', 'myAccount', 'secureCheckoutDeliveryMethod', 'welcomeKivo', 'home'];
 
-const open = (options: Partial<RegisterOptions> = {}, toggles: Record<string, boolean> = {}) =>
-  renderSignInHook(() => useRegister({ email: 'rana@zo.test', ...options }), { routeName: 'register', below: 'emailVerification', toggles, otherRoutes: OTHER_ROUTES });
+const open = (options: Partial<RegisterOptions> = {}, toggles: Record<string, boolean> = {}, widget?: { vrn_link: string }) => {
+  installKivoBranch();
+  return renderSignInHook(() => useRegister({ email: 'rana@zo.test', ...options }), {
+    routeName: 'register',
+    below: 'emailVerification',
+    toggles,
+    otherRoutes: OTHER_ROUTES,
+    before: widget ? [fetchKivoWidgetInfoSuccess(widget as never)] : [],
+  });
+};
 
 type Probe = ReturnType<typeof open>;
 
@@ -74,6 +84,43 @@ describe('a registration that succeeded', () => {
     const state = probe.navigation.getRootState();
     expect(state?.index).toBe(1);
     expect(state?.routes[1].params).toEqual({ userFullName: 'Rana Saleh', kivoLinked, fromSecureCheckout: context === 'secureCheckout' });
+  });
+});
+
+describe('the programme offered at the end of a registration', () => {
+  const KIVO = { kivo: true, joinKivo: true };
+  const welcome = (params: object) => [{ name: 'welcomeKivo', params }];
+  const MY_ACCOUNT = [{ name: 'myAccount', params: { screen: 'myAccountHome' } }];
+
+  it.each<[where: string, context: RegisterOptions['context'], toggles: Record<string, boolean>, widget: { vrn_link: string } | undefined, opened: { name: string; params?: object }[]]>([
+    ['programme and joining on, no link status yet: the welcome to join', undefined, KIVO, undefined, welcome({ createAccount: true })],
+    ['link status "0": the welcome to join', undefined, KIVO, { vrn_link: '0' }, welcome({ createAccount: true })],
+    ['already a member ("2"): My Account', undefined, KIVO, { vrn_link: '2' }, MY_ACCOUNT],
+    ['an account to link ("1"): My Account', undefined, KIVO, { vrn_link: '1' }, MY_ACCOUNT],
+    ['joining off: My Account', undefined, { kivo: true, joinKivo: false }, undefined, MY_ACCOUNT],
+    ['the programme off: My Account', undefined, { kivo: false, joinKivo: true }, undefined, MY_ACCOUNT],
+    ['from the eGift flow: the welcome as well', 'eGift', KIVO, undefined, welcome({ createAccount: true })],
+    ['from checkout with joining in checkout: the welcome that returns to the delivery step', 'secureCheckout', { ...KIVO, checkoutKivo: true }, undefined, welcome({ createAccount: true, isKivoSignupInCheckoutEnabled: true })],
+  ])('%s', async (_where, context, toggles, widget, opened) => {
+    const probe = open({ context }, toggles, widget);
+    await register(probe);
+    probe.dispatch(registerSuccess());
+    await waitFor(() => expect(probe.opened).toEqual(opened));
+  });
+
+  it('from checkout without joining in checkout: the delivery step replaces the registration, no welcome', async () => {
+    const probe = open({ context: 'secureCheckout' }, { ...KIVO, checkoutKivo: false });
+    await register(probe);
+    probe.dispatch(registerSuccess());
+    await waitFor(() => expect(rootNames(probe)).toEqual(['emailVerification', 'secureCheckoutDeliveryMethod']));
+    expect(probe.opened.map(({ name }) => name)).not.toContain('welcomeKivo');
+  });
+
+  it('auto-enrolment wins over the offer: the registration complete screen', async () => {
+    const probe = open({}, { ...KIVO, kivoAutoEnrollment: true });
+    await register(probe);
+    probe.dispatch(registerSuccess());
+    await waitFor(() => expect(rootNames(probe)).toEqual(['bottomTab', 'registerationCompleteScreen']));
   });
 });
 

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectCountryNumberCode } from '../../../../config/appConfiguration/checkoutSelectors';
 import { selectRecaptchaBaseUrl, selectRecaptchaSiteKey } from '../../../../config/appConfiguration';
 import { mobileNumberLengthOf } from '../../../../config/constants/shared/phoneNumberPlans';
@@ -24,6 +24,7 @@ import { nationalNumberOf } from '../personalDetails/phoneNumberForms';
 import type { useMemberPhoneVerification as UseMemberPhoneVerification } from '../phoneVerification/useMemberPhoneVerification';
 import { CHECKOUT_SIGN_IN_ROUTE, useSignInStackParams, type SignInContext } from '../signIn/signInFlow';
 import type { useAuthLogic as UseAuthLogic } from '../signIn/useAuthLogic';
+import { selectIsKivoSignupInCheckoutEnabled, selectIsKivoWelcomeOffered } from './kivoWelcomeOffer';
 import { navigateRegisterCompleteScreen } from './registerCompleteRoutes';
 import { validationSchema, type RegisterForm } from './registerSchemas';
 import type { useRegisterAnalytics as UseRegisterAnalytics } from './useRegisterAnalytics';
@@ -39,11 +40,14 @@ export interface RegisterOptions {
   lastName?: string;
 }
 
+const WELCOME_KIVO_ROUTE = 'welcomeKivo';
+
 const resolver = yupResolver(validationSchema) as unknown as Resolver<RegisterForm>;
 
 /** The registration form, its request and where a registration that succeeded leads. */
 export const useRegister = ({ email, context, isAuth = true, firstName = '', lastName = '' }: RegisterOptions) => {
   const dispatch = useDispatch();
+  const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const autoEnrolment = useFeatureToggles()?.isFeatureKivoAutoEnrollmentEnabled === true;
   const countryCallingCode = useSelector(selectCountryNumberCode) ?? '';
@@ -106,13 +110,18 @@ export const useRegister = ({ email, context, isAuth = true, firstName = '', las
           ...(originRouteName === undefined ? {} : { originRouteName }),
           ...(originParams === undefined ? {} : { originParams }),
         });
-      // The welcome offer's loyalty conditions are the programme's: until it lands they never hold.
+      // Read as the registration ends: the programme's link status may have changed while the form was open.
+      const state = store.getState() as Parameters<typeof selectIsKivoWelcomeOffered>[0];
+      const welcomeOffered = selectIsKivoWelcomeOffered(state);
       if (context === 'secureCheckout') {
+        const isKivoSignupInCheckoutEnabled = selectIsKivoSignupInCheckoutEnabled(state);
         if (autoEnrolment) complete(numberVerified);
+        else if (welcomeOffered && isKivoSignupInCheckoutEnabled) navigation.navigate(WELCOME_KIVO_ROUTE, { createAccount: true, isKivoSignupInCheckoutEnabled });
         else navigation.dispatch(StackActions.replace(CHECKOUT_SIGN_IN_ROUTE));
         return;
       }
       if (autoEnrolment) complete(true);
+      else if (welcomeOffered) navigation.navigate(WELCOME_KIVO_ROUTE, { createAccount: true });
       else if (context !== 'eGift') navigateReachable(navigation, Screens.myAccount, { screen: 'myAccountHome' });
     },
     true,
