@@ -11,7 +11,7 @@ const initialScenario = () => ({
   abTesting: {},
   /** The home and super-category pages end with the shoppers' photo-feed block. */
   photoFeedOnHome: false,
-  /** The shop tab's department pages end with the shoppers' photo-feed block. */
+  /** The shop tab's department pages end with the shoppers' photo-feed block (one led by a content-management page, that page). */
   photoFeedOnCategories: false,
   /** Banner selectors whose HTML comes as a record instead of text, as a broken campaign would send it. */
   malformedBanners: [],

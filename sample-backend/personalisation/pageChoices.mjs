@@ -103,6 +103,16 @@ const PHOTO_FEED_BLOCK = { name: 'HP_PHOTO_FEED', originType: 'olapic' };
 const endsWithFeed = (name, { photoFeedOnHome, photoFeedOnCategories }) => (photoFeedOnHome && HOME_LAYOUTS.has(name)) || (photoFeedOnCategories && name === 'CATEGORIES_PAGE_LAYOUT');
 const layoutBlocks = (name, url, scenario) => (endsWithFeed(name, scenario) ? [...pages[url].blocks, PHOTO_FEED_BLOCK] : pages[url].blocks);
 
+// A department page led by a content-management page takes that page's layout, so the feed ends the content page instead.
+const DEPARTMENT_CONTENT_PAGES = new Set(
+  layouts.CATEGORIES_PAGE_LAYOUT.map((url) => pages[url].blocks[0]).filter((block) => block?.originType === 'drupalPage').map((block) => block.name),
+);
+const PHOTO_FEED_PARAGRAPH = { type: 'promo_block', field_promo_block_visible_on: [{ value: 'mobile_app_v3' }], field_seo_title: 'BANNER_INSTAGRAM' };
+
+/** A content-management page as the device gets it: ending with the photo feed's paragraph when it leads a department page and `photoFeedOnCategories` is on. */
+export const contentPageFor = (name, content, { photoFeedOnCategories = false } = {}) =>
+  photoFeedOnCategories && DEPARTMENT_CONTENT_PAGES.has(name) ? { ...content, blocks: [...(content.blocks ?? []), PHOTO_FEED_PARAGRAPH] } : content;
+
 /**
  * One choice per known selector name, in request order; an unknown name gives none. `malformed` names banners sent broken;
  * `photoFeedOnHome` ends the home pages with the photo feed, `photoFeedOnCategories` the department pages.

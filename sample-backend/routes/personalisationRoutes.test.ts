@@ -120,6 +120,25 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect(await lastBlocks('device-b', 'HOME_CATEGORIES_PAGE_LAYOUT')).not.toContain('HP_PHOTO_FEED');
   });
 
+  it("ends a device's department pages with the photo feed, one led by a content-management page through that page's last paragraph", async () => {
+    await scenario({ deviceId: 'device-a', photoFeedOnCategories: true });
+    const headers = (device: string) => ({ ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device });
+    const body = { selector: { names: ['CATEGORIES_PAGE_LAYOUT'] }, context: { page: { type: 'OTHER', locale: 'en_AE' }, pageAttributes: { market: 'ae' } } };
+    const layouts = (await app.inject({ method: 'POST', url: '/customer/dy/choose', headers: headers('device-a'), payload: body })).json().choices[0].variations as { payload: { data: { pageUrl: string; blocks: { name: string; originType: string }[] } } }[];
+    const women = layouts.find(({ payload }) => payload.data.pageUrl === 'women')?.payload.data.blocks ?? [];
+    expect(women[0]).toEqual({ name: 'ADVANCED_SUMMER', originType: 'drupalPage' });
+
+    const lastParagraph = async (device: string, url: string) => {
+      const reply = (await app.inject({ method: 'GET', url: `/content/page/advanced?url=${encodeURIComponent(url)}`, headers: headers(device) })).json();
+      const pages = (Array.isArray(reply) ? reply.map((entry: { page_content: unknown }) => entry.page_content) : [reply]) as { blocks: Record<string, unknown>[] }[];
+      return pages.map((page) => page.blocks.at(-1)?.field_seo_title);
+    };
+    // The women page takes its content page's layout: the feed ends it there, alone or asked with others.
+    expect(await lastParagraph('device-a', 'ADVANCED_SUMMER')).toEqual(['BANNER_INSTAGRAM']);
+    expect(await lastParagraph('device-a', 'ADVANCED_SUMMER,edit-spring')).toEqual(['BANNER_INSTAGRAM', undefined]);
+    expect(await lastParagraph('device-b', 'ADVANCED_SUMMER')).toEqual([undefined]);
+  });
+
   it('opens the personalisation session with both ids', async () => {
     const response = await app.inject({ method: 'POST', url: '/customer/dy/tokens', headers: appHeaders(), payload: { language: 'en' } });
     expect(response.json().cookies).toHaveLength(2);
