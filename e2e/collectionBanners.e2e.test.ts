@@ -9,8 +9,8 @@ type Market = 'ae' | 'kw';
 const slow = { timeout: 30_000 };
 
 const texts = {
-  en: { edits: 'Edits of the week', eveningDresses: 'Evening dresses', dressEdit: 'Dress edit', menInPictures: 'Menswear in pictures', denim: 'Denim', linen: 'The linen edit', lightLayers: 'Light layers for warm days', dresses: 'Dresses', forHim: 'For him', women: 'Women', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym' },
-  ar: { edits: 'تشكيلات الأسبوع', eveningDresses: 'فساتين السهرة', dressEdit: 'تشكيلة الفساتين', menInPictures: 'أزياء الرجال بالصور', denim: 'الدنيم', linen: 'تشكيلة الكتان', lightLayers: 'طبقات خفيفة للأيام الدافئة', dresses: 'فساتين', forHim: 'له', women: 'نساء', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة' },
+  en: { edits: 'Edits of the week', eveningDresses: 'Evening dresses', dressEdit: 'Dress edit', menInPictures: 'Menswear in pictures', denim: 'Denim', linen: 'The linen edit', lightLayers: 'Light layers for warm days', dresses: 'Dresses', forHim: 'For him', women: 'Women', men: 'Men', kids: 'Kids', shirts: 'Shirts', newIn: 'New in', workwear: 'Workwear', gym: 'Gym', madeToLast: 'Made to last', fits: 'Compare the fits', fit: 'Fit', relaxed: 'Relaxed', included: 'Included', notIncluded: 'Not included' },
+  ar: { edits: 'تشكيلات الأسبوع', eveningDresses: 'فساتين السهرة', dressEdit: 'تشكيلة الفساتين', menInPictures: 'أزياء الرجال بالصور', denim: 'الدنيم', linen: 'تشكيلة الكتان', lightLayers: 'طبقات خفيفة للأيام الدافئة', dresses: 'فساتين', forHim: 'له', women: 'نساء', men: 'رجال', kids: 'أطفال', shirts: 'قمصان', newIn: 'وصل حديثاً', workwear: 'ملابس العمل', gym: 'الرياضة', madeToLast: 'صنعت لتدوم', fits: 'قارني القصات', fit: 'القصة', relaxed: 'واسعة', included: 'متوفر', notIncluded: 'غير متوفر' },
 } as const;
 
 const choiceRequests = async (backendUrl: string, deviceId: string) => (await deviceRequests(backendUrl, deviceId)).filter(({ path }) => path === '/customer/dy/choose').length;
@@ -107,11 +107,25 @@ describe.each<[Language, Market]>([
     await page.context().close();
   }, 120_000);
 
-  it('the tile strip draws its collections with the tile grid', async () => {
+  it('the tile strip draws its collections with the tile grid; the text block and the table close the page', async () => {
     const { page } = await open();
     const strip = await reach(page, page.getByTestId('collectionTileCarousel_offersGrid'));
     expect(await strip.getByTestId('collectionTileCarousel_offersGrid_offerCard').count()).toBe(2);
     expect(await strip.textContent()).toContain(t.denim);
+    // Three paragraphs, two of them counted in.
+    const text = await reach(page, page.getByTestId('textBlock'));
+    expect(await text.getByTestId('textBlock_textHeading').textContent()).toBe(t.madeToLast);
+    expect(await text.getByTestId('textBlock_block').count()).toBe(2);
+    const table = await reach(page, page.getByTestId('table'));
+    expect(await table.getByTestId('table_textSectionTitle').textContent()).toContain(t.fits);
+    // The header entry without a title keeps its column: "Relaxed" stays over the third column.
+    const headerLeft = async (position: number) => (await table.getByTestId(`table_tableHeaderCell${position}`).first().boundingBox())?.x;
+    const cellLeft = async (position: number) => (await table.getByTestId(`table_tableCell${position}`).first().boundingBox())?.x;
+    expect(await table.getByTestId('table_tableHeaderCell0_title').textContent()).toBe(t.fit);
+    expect(await table.getByTestId('table_tableHeaderCell2_title').textContent()).toBe(t.relaxed);
+    expect(await headerLeft(2)).toBe(await cellLeft(2));
+    expect(await table.getByTestId('table_tableCell2_dot').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-label')))).toEqual([t.included, t.notIncluded]);
+    await page.screenshot({ path: `${artefactsDir}/collections-textAndTable-${language}.png` });
     await page.context().close();
   }, 120_000);
 

@@ -33,6 +33,8 @@ import { orderConfirmationOrganismStyles, orderConfirmationOrganisms } from '../
 // The stepper and its styles come in one chunk with the first stepper drawn.
 // The marketing card and its carousel share their sheet: one chunk.
 const marketingCards = lazyEntriesOf(() => import('./PDPMarketingCard'));
+// The table block of content pages and the size guide's tables: one small chunk of their own.
+const tables = lazyEntriesOf(() => import('./Table'));
 // The search screen's parts, each with its sheet.
 
 export const organismsMap: ComponentMap = {
@@ -63,6 +65,7 @@ export const organismsMap: ComponentMap = {
   ErrorView,
   ContentCard,
   ...marketingCards.components('PDPMarketingCard PDPMarketingCardCarousel'),
+  ...tables.components('Table'),
 };
 export const organismsStylesMap: StyleMap = {
   ...clickAndCollectOrganismStyles,
@@ -90,5 +93,6 @@ export const organismsStylesMap: StyleMap = {
   errorViewStylesCreator,
   contentCardStylesCreator,
   ...marketingCards.styles('pdpMarketingCardStyleCreator'),
+  ...tables.styles('tableStylesCreator'),
   avatarStylesCreator: lazyFunction(() => import('./Avatar/avatarStylesCreator').then((m) => m.avatarStylesCreator)),
 };

@@ -2,7 +2,10 @@ import { lazyEntriesOf } from '../helpers/lazyEntries';
 
 const selectors = lazyEntriesOf(() => import('./attributeSelectorParts'));
 const page = lazyEntriesOf(() => import('./productPageParts'));
-const sizeGuide = lazyEntriesOf(() => import('./sizeGuideParts'));
+// The guide's tables are the content pages' table block: fetched beside the guide, so its first frame holds them.
+const sizeGuide = lazyEntriesOf(() =>
+  Promise.all([import('./sizeGuideParts'), import('../helpers/preloadRegistryParts').then(({ preloadRegistryParts }) => preloadRegistryParts('Table', 'tableStylesCreator'))]).then(([parts]) => parts),
+);
 const labels = lazyEntriesOf(() => import('./productLabelParts'));
 const paymentInfo = lazyEntriesOf(() => import('./paymentInfoParts'));
 const info = lazyEntriesOf(() => import('./productInfoParts'));
@@ -32,7 +35,7 @@ export const productPageOrganisms = {
   ...selectors.components('ProductSizeSelector'),
   ...page.components('ProductDetailAttributes ProductDetailsCard ProductDescriptionCard ProductCardPDPRatingChips RecommendationsCarouselBottomSheet ProductAttributeSheet ProductDetailsBottomBar ProductQuantitySelectorSheet AddToCartAnimationRenderer ProductColorOptionSelector ProductMiscOptionSelector FreeGiftBottomSheet StoreStockAvailabilityHyperLink'),
   ...stockVisibility.components('StockVisibilityBottomSheet'),
-  ...sizeGuide.components('ProductSizeGuide Table'),
+  ...sizeGuide.components('ProductSizeGuide'),
   ...paymentInfo.components('PaymentMehodsIconsSet'),
   ...preview.components('ProductPreviewSheet'),
 };
@@ -40,7 +43,7 @@ export const productPageOrganismStyles = {
   ...selectors.styles('productSizeSelectorStylesCreator'),
   ...page.styles('productDetailAttributesStylesCreator productDetailsCardStylesCreator productDescriptionCardStylesCreator productCardPDPRatingChipsStylesCreator RecommendationsCarouselBottomSheetStylesCreator productAttributeSheetStylesCreator productQuantitySelectorSheetStyleCreator freeGiftBottomSheetStylesCreator storeStockAvailabilityHyperLinkStylesCreator'),
   ...stockVisibility.styles('stockVisibilityStyleCreator'),
-  ...sizeGuide.styles('productSizeGuideStylesCreator tableStylesCreator'),
+  ...sizeGuide.styles('productSizeGuideStylesCreator'),
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
   ...preview.styles('productPreviewSheetStylesCreator productPreviewSheetContentStylesCreator'),
 };
