@@ -3,41 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { median, postJson, returningShopperContext, withApp } from './benchApp.mjs';
+import { drawnRows, scrollListToEnd, watchFirstScreenful } from './benchBlockRows.mjs';
 import { root } from './processes.mjs';
 
 const RUNS = 5;
 const FIRST_SCREENFUL = 3;
 
-/**
- * Runs in every page: the frame after the home page's first three blocks are drawn with content (the
- * condition of its first-screenful callback, which marks "home_page_visible_part_loaded"), the page's
- * first frame, and the layout shifts seen.
- */
-const watchHome = (blocks) => {
-  const marks = { shift: 0 };
-  globalThis.homeMarks = marks;
-  new globalThis.PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (!entry.hadRecentInput) marks.shift += entry.value;
-  }).observe({ type: 'layout-shift', buffered: true });
-  // The list's first rows, each drawn with its block's content rather than a loading placeholder.
-  const firstRowsDrawn = () => {
-    // The scroll view draws its refresh control first and its content last.
-    const rows = globalThis.document.querySelector('[data-testid="homePage_scrollWrapper"]')?.lastElementChild?.children ?? [];
-    if (rows.length < blocks) return false;
-    return Array.from(rows)
-      .slice(0, blocks)
-      .every((row) => row.getBoundingClientRect().height > 0 && row.querySelector('[data-testid]') !== null && row.querySelector('[data-testid$="_stub"]') === null);
-  };
-  new globalThis.MutationObserver(() => {
-    if (marks.root === undefined && globalThis.document.querySelector('#root > *')) globalThis.requestAnimationFrame(() => (marks.root ??= globalThis.performance.now()));
-    if (marks.visible !== undefined) return;
-    if (!firstRowsDrawn()) return;
-    globalThis.requestAnimationFrame(() => {
-      marks.visible ??= globalThis.performance.now();
-      marks.shiftAtVisible ??= marks.shift;
-    });
-  }).observe(globalThis.document, { childList: true, subtree: true, attributes: true });
-};
+// The home's first-screenful callback (it marks "home_page_visible_part_loaded") waits for the same rows.
+const HOME_LIST = 'homePage_scrollWrapper';
+const watchHome = { list: HOME_LIST, blocks: FIRST_SCREENFUL };
 
 // The market list a first run leaves behind, which gives the market's three-letter code to the home page's requests.
 const storeFirstRunCountries = () => {
@@ -56,7 +30,7 @@ const openHome = async (browser, appUrl, backendUrl) => {
   await postJson(`${backendUrl}/__test/scenario`, { deviceId, toggles: { superCategories: false } });
   const context = await returningShopperContext(browser, { deviceId, previousAppVersion: '1.0.0' });
   await context.addInitScript(storeFirstRunCountries);
-  await context.addInitScript(watchHome, FIRST_SCREENFUL);
+  await context.addInitScript(watchFirstScreenful, watchHome);
   const page = await context.newPage();
   const scripts = new Set();
   page.on('request', (request) => {
@@ -64,19 +38,9 @@ const openHome = async (browser, appUrl, backendUrl) => {
   });
   await clearLog(backendUrl);
   await page.goto(appUrl);
-  await page.waitForFunction(() => globalThis.homeMarks.visible !== undefined, undefined, { timeout: 30_000 });
-  return { context, page, marks: await page.evaluate(() => globalThis.homeMarks), scripts: [...scripts] };
+  await page.waitForFunction(() => globalThis.pageMarks.visible !== undefined, undefined, { timeout: 30_000 });
+  return { context, page, marks: await page.evaluate(() => globalThis.pageMarks), scripts: [...scripts] };
 };
-
-/** Scrolls the home page's list down a screen at a time to its end. */
-const scrollToEnd = (page) =>
-  page.evaluate(async () => {
-    const list = globalThis.document.querySelector('[data-testid="homePage_scrollWrapper"]');
-    for (let step = 0; step < 40 && list && list.scrollTop + list.clientHeight < list.scrollHeight; step += 1) {
-      list.scrollTop += list.clientHeight;
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    }
-  });
 
 /**
  * Prints the home tab's figures: time from start to its first screenful (median of 5) beside the
@@ -92,11 +56,11 @@ export const printHomeFigures = async () => {
       visible.push(marks.visible);
       await context.close();
       const bare = await browser.newContext();
-      await bare.addInitScript(watchHome, FIRST_SCREENFUL);
+      await bare.addInitScript(watchFirstScreenful, watchHome);
       const barePage = await bare.newPage();
       await barePage.goto(bareUrl);
-      await barePage.waitForFunction(() => globalThis.homeMarks.root !== undefined, undefined, { timeout: 30_000 });
-      floor.push(await barePage.evaluate(() => globalThis.homeMarks.root));
+      await barePage.waitForFunction(() => globalThis.pageMarks.root !== undefined, undefined, { timeout: 30_000 });
+      floor.push(await barePage.evaluate(() => globalThis.pageMarks.root));
       await bare.close();
     }
     console.log(`Home tab, returning shopper (sample backend, median of ${RUNS}):`);
@@ -113,12 +77,12 @@ export const printHomeFigures = async () => {
     const atFirstScreenful = await imageRequests(backendUrl);
     await page.waitForLoadState('networkidle');
     const beforeScrolling = await imageRequests(backendUrl);
-    const rows = () => page.evaluate(() => globalThis.document.querySelector('[data-testid="homePage_scrollWrapper"]')?.lastElementChild?.children.length ?? 0);
+    const rows = () => drawnRows(page, HOME_LIST);
     const rowsAtFirst = await rows();
-    await scrollToEnd(page);
+    await scrollListToEnd(page, HOME_LIST);
     await page.waitForLoadState('networkidle');
     const afterScrolling = await imageRequests(backendUrl);
-    const { shift, shiftAtVisible } = await page.evaluate(() => globalThis.homeMarks);
+    const { shift, shiftAtVisible } = await page.evaluate(() => globalThis.pageMarks);
     console.log(`  layout shift (cumulative): ${shiftAtVisible.toFixed(3)} until the first screenful (the loader giving way to the page), ${(shift - shiftAtVisible).toFixed(3)} after it while images load and the page scrolls`);
     console.log(`  content image requests in the backend's log: ${atFirstScreenful} at the first screenful, ${beforeScrolling} once idle, ${afterScrolling} after scrolling to the end (rows drawn: ${rowsAtFirst} at first, ${await rows()} at the end)`);
     await context.close();
