@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { propositionsFor } from '../sample-backend/personalisation/propositionContent.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { reach } from './support/blockPageScroll';
 import { deviceRequests } from './support/deviceRequests';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/navigatorPage';
 import { openTopsList } from './support/productListPage';
 import { openReturningShopper } from './support/returningShopper';
 import { signInFromAccountTab } from './support/signInSteps';
+import { standInEntriesOf } from './support/standInEntries';
 
 type Market = 'ae' | 'kw';
 interface Event {
@@ -32,12 +34,7 @@ const recommendedNames = (scope: string, market: Market, language: Language): st
 
 describe('experience events at the personalisation platform', () => {
   const session = useBrowser();
-  /** The experience events this page's visitor sent; the stand-in is shared with other files. */
-  const standIn = async (page: Page): Promise<{ kind: string; body: Event }[]> => {
-    const visitorId = await page.evaluate(() => window.sessionStorage.getItem('zo-personalisation-visitor'));
-    if (!visitorId) return [];
-    return (await (await fetch(`${session.backendUrl}/__test/experience-events?visitorId=${visitorId}`)).json()) as { kind: string; body: Event }[];
-  };
+  const standIn = (page: Page) => standInEntriesOf<Event>(session.backendUrl, page);
   const events = async (page: Page): Promise<Event[]> => (await standIn(page)).filter(({ kind }) => kind === 'event').map(({ body }) => body);
   const pageViews = async (page: Page) => (await events(page)).filter(({ eventType }) => eventType === 'pageView').map((event) => String(event._tvquenlar?.pageDetails?.pageType));
   // A link opens over the home tab, whose page loads beneath it and sends its own view.
@@ -103,6 +100,31 @@ describe('experience events at the personalisation platform', () => {
     await page.getByTestId('productDetailScreen').waitFor(firstPage);
     const clicks = async () => (await events(page)).map(({ data }) => data?.__adobe?.target).filter((target) => target?.clicked);
     await expect.poll(clicks, slow).toEqual([expect.objectContaining({ clicked: 'zo-home-recs', button: 'Recommendation Tile' })]);
+    await page.context().close();
+  }, 180_000);
+
+  it('en/ae: the deals page from the platform: its personalised blocks draw the banners their propositions name, with their products; preview-only and early-access banners stay hidden', async () => {
+    const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language: 'en', toggles: { axp: true, superCategories: false }, devicePrefix: 'experience-deals', path: '/en/deals' });
+    const banner = (header: string) => page.getByTestId('productCollectionBanner').filter({ has: page.getByTestId('productCollectionBanner_header').getByText(header, { exact: true }) });
+    const productNames = (header: string) => banner(header).locator('[data-testid*="_productCardPLP"][data-testid$="_name"]');
+    for (const header of ['The summer edit', 'Dress edit']) {
+      await reach(page, banner(header));
+      await productNames(header).first().waitFor(firstPage);
+    }
+    await page.screenshot({ path: `${artefactsDir}/experienceEvents-deals-en.png` });
+    expect(await page.getByText('Coming next week').count()).toBe(0);
+    expect(await page.getByTestId('earlyAccessBanner').count()).toBe(0);
+
+    const asked = (await standIn(page)).filter(({ kind }) => kind === 'propositions');
+    expect(asked.map(({ body }) => body.decisionScopes)).toEqual([['zo-home-recs', 'zo-deals-grid', 'zo-deals-collection']]);
+    const requests = await deviceRequests(session.backendUrl, deviceId);
+    const bannerUrls = requests.filter(({ method, path }) => method === 'POST' && path === '/content/banners').map(({ body }) => body?.bannerUrls);
+    expect(bannerUrls).toEqual([
+      ['HP_SLUG', 'ZO_AXP_PREVIEW', 'ZO_AXP_EARLY_ACCESS'],
+      ['ZO_AXP_PRODUCT_GRID', 'CL_PRODUCT_COLLECTION'],
+    ]);
+    const searches = requests.filter(({ path }) => path === '/products/search').map(({ body }) => body?.productCollection ?? body?.categoryUrlPath);
+    expect(searches).toEqual(expect.arrayContaining(['summer-edit', 'women/clothing/dresses']));
     await page.context().close();
   }, 180_000);
 

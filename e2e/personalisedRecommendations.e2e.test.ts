@@ -5,6 +5,7 @@ import { propositionsFor } from '../sample-backend/personalisation/propositionCo
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
+import { standInEntriesOf } from './support/standInEntries';
 import { openTopsList } from './support/productListPage';
 
 type Market = 'ae' | 'kw';
@@ -13,9 +14,9 @@ const ALSO = 'carouselRecommendations_alsoBought';
 const slow = { timeout: 15_000 };
 const firstPage = { timeout: 30_000 };
 
-interface StandInEntry {
-  kind: string;
-  body: { decisionScopes?: string[]; data?: Record<string, unknown> };
+interface PropositionsAsked {
+  decisionScopes?: string[];
+  data?: Record<string, unknown>;
 }
 
 const products = catalogue().products as { productCode: string; variants: { code: string; stock: { status: string } }[] }[];
@@ -36,11 +37,7 @@ const recommendedNames = (scope: string, market: Market, language: Language): st
 describe('the bag\'s carousels from the personalisation platform', () => {
   const session = useBrowser();
   const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-  const standInEntries = async (page: Page): Promise<StandInEntry[]> => {
-    const visitorId = await page.evaluate(() => window.sessionStorage.getItem('zo-personalisation-visitor'));
-    if (!visitorId) return [];
-    return (await (await fetch(`${session.backendUrl}/__test/experience-events?visitorId=${visitorId}`)).json()) as StandInEntry[];
-  };
+  const standInEntries = (page: Page) => standInEntriesOf<PropositionsAsked>(session.backendUrl, page);
 
   it.each<[Language, Market, string, string[]]>([
     // Kuwait configures only the second bag type: its one carousel is the first the bag draws.

@@ -11,13 +11,15 @@ export interface ReturningShopperOptions {
   toggles?: Record<string, boolean>;
   /** The start of the device id, naming the file in the backend's log. */
   devicePrefix: string;
+  /** The app's address to open, its start page when absent. */
+  path?: string;
 }
 
 /**
  * A fresh page of a returning shopper (first run done, in `language` and `country`) on a device of
  * its own, for which the backend answers no intro stepper; test files sharing the backend keep their journeys.
  */
-export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', toggles = {}, devicePrefix }: ReturningShopperOptions) => {
+export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', toggles = {}, devicePrefix, path }: ReturningShopperOptions) => {
   const deviceId = `${devicePrefix}-${randomUUID()}`;
   const scenario = await fetch(`${backendUrl}/__test/scenario`, {
     method: 'POST',
@@ -42,6 +44,6 @@ export const openReturningShopper = async (browser: Browser, backendUrl: string,
     { chosen: language, market: country, id: deviceId, key: DEVICE_UNIQUE_ID_KEY },
   );
   const page = await context.newPage();
-  await page.goto(inject('appUrl'));
+  await page.goto(path ? new URL(path, inject('appUrl')).toString() : inject('appUrl'));
   return { page, deviceId };
 };

@@ -1,4 +1,8 @@
+import { inSampleLanguage } from '../data/sampleTexts.mjs';
+import { AXP_EARLY_ACCESS_BANNER, AXP_PREVIEW_BANNER, axpSampleBanners } from './axpSampleBanners.mjs';
+import { withBannerValues } from './bannerValues.mjs';
 import { chooseByName } from './pageChoices.mjs';
+import { PERSONALISED_BANNER_SCOPES } from './propositionContent.mjs';
 
 /**
  * The personalisation platform's layouts and banners, drawn from the engine's sample pages so that
@@ -35,6 +39,15 @@ const tabsIn = (language) => ({
 
 const TARGET_NAMES = [AXP_RECOMMENDATIONS_SCOPE, AXP_TABS_BLOCK];
 
+// The deals page also holds the platform's own banners: two named by propositions, two by the layout.
+const PAGE_EXTRAS = {
+  deals: [
+    { name: AXP_PREVIEW_BANNER, originType: 'textBlock' },
+    ...PERSONALISED_BANNER_SCOPES.map((name) => ({ name, originType: 'personalisation' })),
+    { name: AXP_EARLY_ACCESS_BANNER, originType: 'kivoEarlyAccessBanner' },
+  ],
+};
+
 /** A page's blocks as the platform lays them out. */
 const platformBlocks = (blocks, language) => {
   let targets = 0;
@@ -55,11 +68,22 @@ export const axpLayoutFor = (pageName, { market, language }) => {
   const engineLayout = ENGINE_LAYOUTS[pageName];
   if (!engineLayout) return [];
   const choice = chooseByName(engineLayout, { market, language });
-  return (choice?.variations ?? []).map(({ payload }) => ({ pageName: payload.data.pageName, pageUrl: payload.data.pageUrl, blocks: platformBlocks(payload.data.blocks, language) }));
+  return (choice?.variations ?? []).map(({ payload: { data } }) => ({
+    pageName: data.pageName,
+    pageUrl: data.pageUrl,
+    blocks: [...platformBlocks(data.blocks, language), ...(PAGE_EXTRAS[data.pageUrl] ?? [])],
+  }));
+};
+
+/** One of the platform's own banners; a preview-only one is empty outside content preview. */
+const sampleBannerFor = ({ originType, data, previewOnly, isEarlyAccess }, { market, language, isPreviewMode }) => {
+  if (previewOnly && !isPreviewMode) return {};
+  return { originType, ...(isEarlyAccess ? { isEarlyAccess } : {}), ...withBannerValues(inSampleLanguage(data, language), market, language) };
 };
 
 /** A banner by its address, in the language, or an empty record for an address the platform does not hold. */
-export const axpBannerFor = (url, { market, language }) => {
+export const axpBannerFor = (url, { market, language, isPreviewMode = false }) => {
+  if (Object.hasOwn(axpSampleBanners, url)) return sampleBannerFor(axpSampleBanners[url], { market, language, isPreviewMode });
   const choice = chooseByName(url, { market, language });
   const payload = choice?.variations?.[0]?.payload;
   if (!payload || TARGET_NAMES.includes(url)) return {};

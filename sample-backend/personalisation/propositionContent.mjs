@@ -3,6 +3,7 @@ import { productImageUrl } from '../catalogue/imageUrls.mjs';
 import { productName } from '../catalogue/productTexts.mjs';
 import { lineageOf } from '../catalogue/categoryIndex.mjs';
 import { markets } from '../catalogue/requestLocale.mjs';
+import { AXP_COLLECTION_BANNER, AXP_PRODUCT_GRID } from './axpSampleBanners.mjs';
 
 const pair = (en, ar) => ({ en, ar });
 
@@ -23,6 +24,13 @@ const carousels = {
   'zo-order-recs': { title: pair('Style it with', 'نسّقيها مع'), listing: 'women/shoes' },
   'zo-plp-recs': { title: pair('Top picks', 'أفضل الاختيارات'), listing: 'women' },
 };
+
+// Scopes whose propositions name a banner, by address, for a personalisation block to show.
+const personalisedBanners = {
+  'zo-deals-grid': { bannerUrl: AXP_PRODUCT_GRID, originType: 'productGrid' },
+  'zo-deals-collection': { bannerUrl: AXP_COLLECTION_BANNER, originType: 'collectionBanner' },
+};
+export const PERSONALISED_BANNER_SCOPES = Object.keys(personalisedBanners);
 
 // A scope the platform answers with content no reader can parse, and the order scope that carries none.
 export const UNREADABLE_SCOPE = 'zo-unreadable';
@@ -81,6 +89,7 @@ export const propositionsFor = ({ decisionScopes, data }) => {
   decisionScopes.forEach((scope, index) => {
     if (scope === UNREADABLE_SCOPE) answer[scope] = propositionOf(scope, '{not json', index);
     if (scope === CONTENTLESS_SCOPE) answer[scope] = propositionOf(scope, '', index);
+    if (Object.hasOwn(personalisedBanners, scope)) answer[scope] = propositionOf(scope, JSON.stringify(personalisedBanners[scope]), index);
     const carousel = carousels[scope];
     if (!carousel) return;
     const products = catalogue()

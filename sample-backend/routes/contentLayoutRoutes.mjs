@@ -24,7 +24,7 @@ export const register = (app, { sendError, scenario }) => {
     const urls = request.body?.bannerUrls;
     if (!Array.isArray(urls)) return sendError(request, reply, { status: 400, message: 'bannerUrls must be a list' });
     const language = languageOf(request);
-    const locale = { market: requestLocale(request)?.market ?? 'ae', language };
+    const locale = { market: requestLocale(request)?.market ?? 'ae', language, isPreviewMode: request.body.isPreviewMode === true };
     const bare = scenario.get(request).appwideBannerWithoutExpandText;
     return urls.map((url) => {
       const banner = banners[url]?.[language] ?? axpBannerFor(String(url), locale);

@@ -25,3 +25,22 @@ describe('the app-wide banner of the sample backend', () => {
     expect((await bannerFor('other')).hyperlinkCTA.text).toBe('Offers');
   });
 });
+
+describe('the personalisation platform\'s deals page', () => {
+  const app = buildSampleBackend({ testEndpoints: true });
+  beforeAll(() => app.ready());
+  afterAll(() => app.close());
+
+  const banners = async (isPreviewMode: boolean) =>
+    (await app.inject({ method: 'POST', url: '/content/banners', headers: appHeaders(), payload: { bannerUrls: ['ZO_AXP_PREVIEW', 'ZO_AXP_EARLY_ACCESS', 'ZO_AXP_PRODUCT_GRID'], isPreviewMode } })).json() as Record<string, unknown>[];
+
+  it('lays out personalised blocks beside its banners; the preview banner answers only in content preview, the early-access one is marked', async () => {
+    const [deals] = (await app.inject({ method: 'GET', url: '/content/layouts/deals', headers: appHeaders() })).json() as { blocks: { name: string; originType: string }[] }[];
+    expect(deals.blocks.filter(({ originType }) => originType === 'personalisation').map(({ name }) => name)).toEqual(['zo-deals-grid', 'zo-deals-collection']);
+    const [hidden, early, grid] = await banners(false);
+    expect(hidden).toEqual({});
+    expect(early).toMatchObject({ originType: 'kivoEarlyAccessBanner', isEarlyAccess: true });
+    expect(grid).toMatchObject({ originType: 'productGrid', productCollection: 'summer-edit', productCollectionCount: 4 });
+    expect((await banners(true))[0]).toMatchObject({ originType: 'textBlock', headingTitle: 'Coming next week' });
+  });
+});

@@ -35,6 +35,14 @@ describe('the personalisation platform\'s stand-in', () => {
     expect(propositions['zo-order-confirmation'].items[0]).toMatchObject({ data: { content: '' }, meta: { 'activity.id': expect.any(String), 'experience.id': expect.any(String) } });
   });
 
+  it('names a banner by its address for each personalised scope', async () => {
+    const { propositions } = await ask(['zo-deals-grid', 'zo-deals-collection']);
+    expect(['zo-deals-grid', 'zo-deals-collection'].map((scope) => JSON.parse(propositions[scope].items[0].data.content))).toEqual([
+      { bannerUrl: 'ZO_AXP_PRODUCT_GRID', originType: 'productGrid' },
+      { bannerUrl: 'CL_PRODUCT_COLLECTION', originType: 'collectionBanner' },
+    ]);
+  });
+
   it.each<[string, Record<string, string>]>([
     ['the backend\'s headers', { 'x-quenlar-brand': 'zo' }],
     ['a bearer token', { authorization: 'Bearer abc' }],

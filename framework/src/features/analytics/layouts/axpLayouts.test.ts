@@ -13,10 +13,11 @@ import { AdobePersonalizationService } from '../../../services/adobePersonalizat
 import type { AdobeSdk } from '../../../services/adobePersonalization/adobeSdk';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
 import { marketActions } from '../../catalog/logic/testing/catalogFixtures';
-import { categoryOpen, fetchConfigurablePageStructureRequest, setConfigurablePageBlocks } from '../../home/actions';
+import { categoryOpen, fetchConfigurablePageStructureRequest, setConfigurablePageBlocks, setConfigurablePageDataBlock } from '../../home/actions';
+import type { BackgroundPlace } from '../../home/sagas/blocks/backgroundTask';
 import type { LayoutBlock } from '../../home/types';
 import { sendAnalyticsEvent } from '../actions';
-import { prepareAxpLayoutPageName, preparePLPStructureBlocks } from './axpLayoutBuilders';
+import { prepareAxpBannerPageBlocks, prepareAxpLayoutPageName, preparePLPStructureBlocks } from './axpLayoutBuilders';
 import { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 import { getAxpConfigurablePageTargetBlocksSaga } from './axpTargetBlocksSagas';
 
@@ -51,6 +52,17 @@ const run = async (saga: (...args: never[]) => Generator, args: unknown[], { tog
   await task?.toPromise();
   return { result, store };
 };
+
+const answeredChunk = (page: string): BackgroundPlace => ({ page, chunkIndex: 0, loadId: 7, chunkOutcome: Promise.resolve('success') });
+/** The blocks stored in the background once their chunk was answered: position, origin type and product count. */
+const backgroundBlocks = () =>
+  seen
+    .filter((action) => setConfigurablePageDataBlock.match(action))
+    .map(({ payload }) => {
+      const block = payload.block as { data: { originType: string; data: { recommendations?: unknown[]; isLoading?: boolean } } } | null;
+      return [payload.blockIndex, block?.data.originType, block?.data.data.recommendations?.length, block?.data.data.isLoading];
+    });
+const searchAsks = async () => (await bed.log()).filter(({ path }) => path.includes('search'));
 
 const layoutAsks = async () => (await bed.log()).filter(({ path }) => path.startsWith('/content/layouts/')).map(({ path }) => path);
 const bannerAsks = async () => (await bed.log()).filter(({ path }) => path === '/content/banners');
@@ -139,6 +151,29 @@ describe('banners', () => {
   });
 });
 
+describe('the platform\'s own banners', () => {
+  const early = { name: 'ZO_AXP_EARLY_ACCESS', originType: 'kivoEarlyAccessBanner' };
+  it.each<[string, boolean, string | undefined]>([
+    ['hidden from a tier without the early-access sale', false, undefined],
+    ['shown to a tier with it', true, 'kivoEarlyAccessBanner'],
+  ])('an early-access banner is %s', (_case, visible, originType) => {
+    const [block] = prepareAxpBannerPageBlocks([{ originType: 'kivoEarlyAccessBanner', isEarlyAccess: true, title: 'Early' }], [early], visible);
+    expect((block as { data: { originType: string } } | null)?.data.originType).toBe(originType);
+  });
+
+  it('the deals page: preview-only and early-access banners stay hidden; the product grid\'s collection lands at its place once the chunk is answered', async () => {
+    await bed.storage.setData({ market: 'AE', language: 'en' });
+    const blocks = [{ name: 'HP_SLUG', originType: 'slugBanner' }, { name: 'ZO_AXP_PREVIEW', originType: 'textBlock' }, { name: 'ZO_AXP_PRODUCT_GRID', originType: 'productGrid' }, early];
+    const { result } = await run(getAxpBannersSaga, [{ page: 'deals', blocks, blockIndices: [0, 2, 3, 5], place: answeredChunk('deals') }]);
+    const built = result as ({ data: { originType: string; data: Record<string, unknown> } } | null)[];
+    expect(built.map((block) => block?.data.originType ?? null)).toEqual(['slugBanner', null, 'productGrid', null]);
+    expect(built[2]?.data.data).toMatchObject({ location: 'ZO_AXP_PRODUCT_GRID', originType: 'productGrid', productCollection: 'summer-edit' });
+    await vi.waitFor(() => expect(backgroundBlocks()).toEqual([[3, 'productGrid', 4, false]]));
+    expect((await bannerAsks()).map(({ body }) => body)).toEqual([{ bannerUrls: blocks.map(({ name }) => name), isPreviewMode: false }]);
+    expect(await searchAsks()).toHaveLength(1);
+  });
+});
+
 describe('target blocks', () => {
   const tabsBlock = {
     name: 'zo-home-tabs',
@@ -162,6 +197,20 @@ describe('target blocks', () => {
     const loads = seen.filter((action) => sendAnalyticsEvent.match(action)).map(({ payload }) => payload as { type: string; data: { scopes: string[] } });
     expect(loads).toEqual([{ type: 'axpPropositionsLoad', data: { scopes: ['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes'] } }]);
     expect(await bannerAsks()).toEqual([]);
+  });
+
+  it('personalisation blocks show the banners their propositions name, whose products land at the blocks\' places', async () => {
+    await bed.storage.setData({ market: 'AE', language: 'en' });
+    const personalised = [{ name: 'zo-deals-grid', originType: 'personalisation' }, { name: 'zo-home-recs', originType: 'recommendations' }, { name: 'zo-deals-collection', originType: 'personalisation' }];
+    const { result } = await run(getAxpConfigurablePageTargetBlocksSaga, [{ page: 'deals', blocks: personalised, blockIndices: [2, 3, 4], place: answeredChunk('deals') }]);
+    const built = result as { type: string; data: { originType?: string; data?: { location?: string } } }[];
+    expect(built.map(({ type, data }) => [type, data.originType ?? null, data.data?.location ?? null])).toEqual([
+      ['dyBlock', 'productGrid', 'ZO_AXP_PRODUCT_GRID'],
+      ['recommendations', 'recommendations', null],
+      ['dyBlock', 'collectionBanner', 'CL_PRODUCT_COLLECTION'],
+    ]);
+    expect((await bannerAsks()).map(({ body }) => body)).toEqual([{ bannerUrls: ['ZO_AXP_PRODUCT_GRID', 'CL_PRODUCT_COLLECTION'], isPreviewMode: false }]);
+    await vi.waitFor(() => expect(backgroundBlocks().sort()).toEqual([[2, 'productGrid', 4, false], [4, 'collectionBanner', 6, false]]));
   });
 
   it.each<[string, UnknownAction, boolean]>([

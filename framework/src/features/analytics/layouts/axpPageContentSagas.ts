@@ -5,10 +5,10 @@ import { selectAxpPLPResultDecisionScopes } from '../../../config/appConfigurati
 import { selectUserCurrency } from '../../../config/appConfiguration/catalogueSelectors';
 import { selectIsContentPreviewVisible } from '../../../config/appConfiguration/contentPreviewSelectors';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
-import { SEARCH_CATEGORY_ID } from '../../../config/constants/shared/catalogConstants';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectNetworkService, injectSaga } from '../../../core/container/inject';
 import { prepareIndirectLink } from '../../../core/utils/linkPaths';
+import { PRODUCT_GRID, productRequestOf, showsLoadedProducts } from '../../home/builders/productRowRequest';
 import { categoryOpen, fetchConfigurablePageStructureRequest, refreshConfigurablePageStructureRequest, setConfigurablePageBlocks } from '../../home/actions';
 import type { BackgroundPlace } from '../../home/sagas/blocks/backgroundTask';
 import type { DyPageBlock, LayoutBlock, PageBlock, PageStructure } from '../../home/types';
@@ -64,39 +64,16 @@ export interface AxpPositionedBlocks {
   place?: BackgroundPlace;
 }
 
-const PRODUCT_BANNERS: readonly string[] = ['collectionBanner', 'productGrid', 'imagesGrid'];
-
-interface ProductBannerData extends Record<string, unknown> {
-  location?: string;
-  originType?: string;
-  categoryPath?: unknown;
-  categoryItemsLimit?: unknown;
-  productCollection?: unknown;
-  productCollectionCount?: unknown;
-}
-
-const innerData = (block: DyPageBlock): ProductBannerData => (block.data.data ?? {}) as ProductBannerData;
-
-const showsProducts = (block: PageBlock | null): block is DyPageBlock =>
-  block?.type === 'dyBlock' && PRODUCT_BANNERS.includes(block.data.originType) && Boolean(innerData(block).categoryPath || innerData(block).productCollection);
-
-const pageSizeOf = (limit: unknown): number | undefined => {
-  const size = Number(limit);
-  return Number.isInteger(size) && size > 0 ? size : undefined;
-};
+const innerLocation = (block: DyPageBlock): unknown => (block.data.data as { location?: unknown } | undefined)?.location;
 
 /** A product-showing banner with its products: a grid's collection with swatches, a category's labelled cards otherwise. */
-export function* loadAxpBannerProductsSaga(block: DyPageBlock): SagaIterator<PageBlock> {
-  const data = innerData(block);
-  const isGrid = data.originType === 'productGrid';
+export function* loadAxpBannerProductsSaga(block: DyPageBlock): SagaIterator<PageBlock | null> {
+  const request = productRequestOf(block);
+  if (!request) return null;
+  const isGrid = block.data.originType === PRODUCT_GRID;
   const currency = (yield select(selectUserCurrency)) as string;
   const toggles = (yield select(selectFeatureToggles)) as FeatureToggles | undefined;
-  const reply = (yield call(
-    injectSaga('getProductListSaga'),
-    isGrid
-      ? { categoryId: SEARCH_CATEGORY_ID, productCollection: data.productCollection, searchType: 'srp', page: 0, pageSize: pageSizeOf(data.productCollectionCount) }
-      : { categoryUrlPath: data.categoryPath, searchType: 'plp', page: 0, pageSize: pageSizeOf(data.categoryItemsLimit) },
-  )) as { items?: SearchHit[] } | undefined;
+  const reply = (yield call(injectSaga('getProductListSaga'), request)) as { items?: SearchHit[] } | undefined;
   const hits = reply?.items ?? [];
   let recommendations = preparePLPProduct(hits, currency, toggles?.isFeaturePreviewPreAccessEnabled === true, isGrid ? {} : { promotionType: 'label' });
   if (isGrid) recommendations = ((yield call(injectSaga('addSwatchesToPlpProductsSaga'), recommendations, hits)) as typeof recommendations | null) ?? recommendations;
@@ -116,8 +93,8 @@ export function* getAxpBannersSaga({ page, blocks, blockIndices, place }: AxpPos
     const byBlock = new Map(named.map((block, index) => [block, built[index]]));
     const pageBlocks = blocks.map((block) => byBlock.get(block) ?? null);
     for (const block of pageBlocks) {
-      if (!showsProducts(block) || !place) continue;
-      const at = blocks.findIndex(({ name }) => name === innerData(block).location);
+      if (!showsLoadedProducts(block) || !place) continue;
+      const at = blocks.findIndex(({ name }) => name === innerLocation(block));
       // A banner whose place names no block of the layout gets no products.
       if (at < 0) continue;
       yield spawn(injectSaga('fetchBlockInBackgroundSaga'), {

@@ -58,12 +58,12 @@ export function* prepareAxpTabsRecommendationsBlocksSaga(
   }
 }
 
-/** The personalised banners the propositions name, loaded as banners at their blocks' places. */
-export function* prepareAxpPersonalizedBlocksSaga({ propositions, page, blockIndices }: { propositions: readonly (PropositionLike | null)[]; page: string; blockIndices: readonly number[] }): SagaIterator<(PageBlock | null)[] | null> {
+/** The personalised banners the propositions name, loaded as banners at their blocks' places; their products load once the chunk is answered. */
+export function* prepareAxpPersonalizedBlocksSaga({ propositions, page, blockIndices, place }: Omit<AxpPositionedBlocks, 'blocks'> & { propositions: readonly (PropositionLike | null)[] }): SagaIterator<(PageBlock | null)[] | null> {
   try {
     const layoutBlocks = prepareAxpPersonalizedBlocks(propositions as never);
     const blocks = layoutBlocks.map((block) => block ?? { name: '', originType: 'banner' });
-    return (yield call(injectSaga('getAxpBannersSaga'), { page, blocks, blockIndices })) as (PageBlock | null)[] | null;
+    return (yield call(injectSaga('getAxpBannersSaga'), { page, blocks, blockIndices, place })) as (PageBlock | null)[] | null;
   } catch {
     return null;
   }
@@ -97,7 +97,7 @@ export interface TargetBlocksRequest extends AxpPositionedBlocks {
 }
 
 /** A page's recommendation, personalisation and tabs blocks from one propositions request, at their places. */
-export function* getAxpConfigurablePageTargetBlocksSaga({ page, blocks, blockIndices, rootShopCategories }: TargetBlocksRequest): SagaIterator<(PageBlock | null)[]> {
+export function* getAxpConfigurablePageTargetBlocksSaga({ page, blocks, blockIndices, rootShopCategories, place }: TargetBlocksRequest): SagaIterator<(PageBlock | null)[]> {
   const nothing = blocks.map(() => null);
   try {
     const { groups: tabGroups, banners } = (yield call(tabGroupsOf, blocks.filter(({ originType }) => originType === 'tabs'))) as { groups: AxpTabGroup[]; banners: Map<string, BannerData> };
@@ -119,6 +119,7 @@ export function* getAxpConfigurablePageTargetBlocksSaga({ page, blocks, blockInd
         propositions: groups.personalisation.map(({ proposition }) => proposition),
         page,
         blockIndices: groups.personalisation.map(({ originalIndex }) => blockIndices[originalIndex]),
+        place,
       })) as (PageBlock | null)[] | null) ?? [];
       groups.personalisation.forEach(({ originalIndex }, at) => (built[originalIndex] = personalised[at] ?? null));
     }

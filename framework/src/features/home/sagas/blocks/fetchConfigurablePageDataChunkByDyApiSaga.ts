@@ -55,7 +55,7 @@ export function* fetchConfigurablePageDataChunkByDyApiSaga(request: PayloadActio
           : call(injectSaga('fetchBlocksChunkByDyApiSaga'), { blocks: structure.banners.map((entry) => entry.block), pageName }),
       ),
       ...(toggles?.isFeatureAXPEnabled
-        ? group(structure.target, call(injectSaga(targetLoader), positioned(structure.target)))
+        ? group(structure.target, call(injectSaga(targetLoader), { ...positioned(structure.target), place }))
         : [
             ...singles(structure.recommendations, inBackground('fetchDyApiRecommendationsInBackgroundSaga')),
             ...singles(structure.tabbedRecommendations, inBackground('fetchDyApiTabbedRecommendationsInBackgroundSaga')),
