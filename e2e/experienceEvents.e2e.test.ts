@@ -115,11 +115,12 @@ describe('experience events at the personalisation platform', () => {
     expect(await page.getByText('Coming next week').count()).toBe(0);
     expect(await page.getByTestId('earlyAccessBanner').count()).toBe(0);
 
-    const asked = (await standIn(page)).filter(({ kind }) => kind === 'propositions');
+    // The home tab loads beneath the link's page and asks for its own.
+    const asked = (await standIn(page)).filter(({ kind, body }) => kind === 'propositions' && body.decisionScopes?.includes('zo-deals-grid'));
     expect(asked.map(({ body }) => body.decisionScopes)).toEqual([['zo-home-recs', 'zo-deals-grid', 'zo-deals-collection']]);
     const requests = await deviceRequests(session.backendUrl, deviceId);
     const bannerUrls = requests.filter(({ method, path }) => method === 'POST' && path === '/content/banners').map(({ body }) => body?.bannerUrls);
-    expect(bannerUrls).toEqual([
+    expect(bannerUrls.filter((urls) => JSON.stringify(urls).includes('ZO_AXP'))).toEqual([
       ['HP_SLUG', 'ZO_AXP_PREVIEW', 'ZO_AXP_EARLY_ACCESS'],
       ['ZO_AXP_PRODUCT_GRID', 'CL_PRODUCT_COLLECTION'],
     ]);
