@@ -102,6 +102,7 @@ export { kivoVrnCheckTransform } from './core/store/persistence/kivoVrnCheckTran
 export { getSHA256 } from './core/store/persistence/getSHA256';
 export { decryptKey } from './core/store/persistence/decryptKey';
 export { sendAnalyticsEvent, type NamedAnalyticsEvent, type TypedAnalyticsEvent } from './features/analytics/actions';
+export { prepareAxpEventProductPropertiesSaga as prepareFrameworkAxpEventProductPropertiesSaga, type AxpProductPropertiesArgs } from './features/analytics/propositions/axpProductProperties';
 export { fetchAvailableProductDeliveryOptionsSuccess, markAvailableProductDeliveryOptionsAsRefreshed } from './features/product/actions';
 export { fetchZephlyMemberPointsAccrualRatioSuccess } from './features/membership/actions';
 

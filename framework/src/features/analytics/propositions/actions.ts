@@ -1,8 +1,17 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { ProductDetailsData } from '../../product/types/productDetails';
 import type { PropositionMetadata } from '../analyticsState';
 
+export interface CategoryPropositionsUpdate {
+  categoryId?: string;
+  productDetails?: ProductDetailsData;
+  parentRouteKey?: string;
+  departmentPageName?: string;
+  isProductVariantSelectoScreen?: boolean;
+}
+
 /** Asks the personalisation platform for new propositions of a category's page. */
-export const updateCategoryPropositions = createAction<{ categoryId: string; parentRouteKey?: string; departmentPageName?: string }>('UPDATE_PROPOSITIONS_CATEGORIES');
+export const updateCategoryPropositions = createAction<CategoryPropositionsUpdate>('UPDATE_PROPOSITIONS_CATEGORIES');
 
 /** Stores each proposition's metadata under its scope; a later record of a scope wins. */
 export const saveAxpPropositionAnalyticsData = createAction<readonly PropositionMetadata[]>('SAVE_AXP_PROPOSITION_ANALYTICS_DATA');

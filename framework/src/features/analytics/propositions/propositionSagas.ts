@@ -3,3 +3,4 @@ export { getAxpEventCommonPropertiesSaga, getAxpPageNamePropertySaga } from './a
 export { getAxpPropositionsSaga, getScopesForRecommendationTypesSaga } from './getAxpPropositionsSaga';
 export { updateAxpUserIdentitySaga } from './axpIdentitySagas';
 export { updatePropositionsCategorySaga, updatePropositionsOrderConfirmationSaga } from './propositionUpdateSagas';
+export { prepareAxpEventProductPropertiesSaga } from './axpProductProperties';

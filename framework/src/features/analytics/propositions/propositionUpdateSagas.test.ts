@@ -116,4 +116,11 @@ describe('a category\'s propositions', () => {
     expect(asked).toEqual([expect.objectContaining({ kind: 'update', scopes: ['zo-category-recs'] })]);
     expect(asked[0].data).toMatchObject({ market: 'ae', pageName, 'user.categoryId': 'Men', 'entity.categoryId': 'Men' });
   });
+
+  it('the variant selector sends the product\'s category and properties, and names the page after the product', async () => {
+    vi.spyOn(navigationService, 'getCurrentRouteData').mockReturnValue({ id: 'pvs-1', currentRouteKey: 'productVariantSelector', params: {}, routeHistory: [] });
+    const productDetails = { name: 'Linen shirt', currentProductCode: 'P7', price: { currency: 'AED', percentOff: 0, finalAmount: 120 }, external_attributes: { tag_manager_attributes: { category: 'Men > Shirts' } } };
+    await run(updatePropositionsCategorySaga, [{ payload: { categoryId: 'Men', productDetails, isProductVariantSelectoScreen: true } }], [treeLoaded(tree)]);
+    expect(asked[0].data).toMatchObject({ 'entity.id': 'P7_ae', 'entity.value': '120', 'entity.departmentId': 'men', 'entity.majorCategory': 'Men', pageName: expect.stringContaining('Linen shirt') });
+  });
 });

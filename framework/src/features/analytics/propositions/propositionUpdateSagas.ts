@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { selectAxpEventsDecisionScopesConfiguration } from '../../../config/appConfiguration/axpConfigurationSelectors';
-import { injectAdobePersonalizationService, injectCrashlyticsService } from '../../../core/container/inject';
+import { injectAdobePersonalizationService, injectCrashlyticsService, injectSaga } from '../../../core/container/inject';
 import { navigationService } from '../../../navigation/navigationService';
 import { selectShopCategoryById } from '../../catalog/shopCategories/selectors';
 import type { ShopCategory } from '../../catalog/types';
@@ -10,27 +10,20 @@ import { getProductCategoryIdForAxp, prepareAxpEventCategoryProperties } from '.
 import { prepareAxpPageNameString } from '../experience/axpPageNames';
 import { getScreenTitle } from '../screenTracking/prepareScreenTrackingData';
 import type { PropositionMetadata } from '../analyticsState';
-import { saveAxpPropositionAnalyticsData } from './actions';
+import { saveAxpPropositionAnalyticsData, type CategoryPropositionsUpdate } from './actions';
 import { getAxpEventCommonPropertiesSaga, type AxpCommonProperties } from './axpCommonPropertiesSaga';
 import { selectShoppingCartProductIdsForPropositions } from './getAxpPropositionsSaga';
 import { selectAxpOrderConfirmationDataOrderProperties, selectAxpXdmOrderDataForOrderConfirmation } from './orderPropositionProperties';
 
 const logUpdateError = (error: unknown) => injectCrashlyticsService().log('Propositions update error', { message: (error as Error | undefined)?.message }, 'warning');
 
-export interface CategoryPropositionsUpdate {
-  categoryId?: string;
-  product?: { name?: string; tagManagerAttributes?: { category?: string } };
-  parentRouteKey?: string;
-  departmentPageName?: string;
-  isProductVariantSelectoScreen?: boolean;
-}
-
 /** Tells the platform which category the shopper is in, for the category recommendation scope; nothing is asked back. */
 export function* updatePropositionsCategorySaga({ payload }: { payload: CategoryPropositionsUpdate }): SagaIterator<void> {
   try {
-    const { categoryId, product, parentRouteKey, departmentPageName, isProductVariantSelectoScreen } = payload ?? {};
+    const { categoryId, productDetails, parentRouteKey, departmentPageName, isProductVariantSelectoScreen } = payload ?? {};
     const excludedIds = (yield select(selectShoppingCartProductIdsForPropositions)) as string[];
-    const productCategory = product?.tagManagerAttributes?.category;
+    const tagManagerCategory = productDetails?.external_attributes?.tag_manager_attributes?.category;
+    const productCategory = typeof tagManagerCategory === 'string' ? tagManagerCategory : undefined;
     const id = categoryId || productCategory || '';
     const category = (yield select(selectShopCategoryById, id)) as ShopCategory | undefined;
     const routeKey = navigationService.getCurrentRouteData().currentRouteKey;
@@ -42,14 +35,17 @@ export function* updatePropositionsCategorySaga({ payload }: { payload: Category
     );
     const common = (yield call(getAxpEventCommonPropertiesSaga, null, parentRouteKey)) as AxpCommonProperties;
     const scopes = [((yield select(selectAxpEventsDecisionScopesConfiguration)) as Record<string, string>).recommendationMbox].filter(Boolean);
+    const productProperties = productDetails
+      ? ((yield call(injectSaga('prepareAxpEventProductPropertiesSaga'), { types: scopes, productDetails, isProductVariantSelectoScreen })) as Record<string, unknown>)
+      : {};
     let { pageName } = common;
-    if (onVariantSelector) pageName = prepareAxpPageNameString([pageName, product?.name, getScreenTitle(routeKey)]);
+    if (onVariantSelector) pageName = prepareAxpPageNameString([pageName, productDetails?.name, getScreenTitle(routeKey)]);
     if (departmentPageName) pageName = prepareAxpPageNameString([common.pageType, departmentPageName]);
     const personalisation = injectAdobePersonalizationService();
     yield call([personalisation, personalisation.updatePropositions], {
       decisionScopes: scopes,
       xdmData: common.pageProperties,
-      data: { excludedIds, ...common.appProperties, ...categoryProperties, pageName, pageType: common.pageType },
+      data: { excludedIds, ...common.appProperties, ...categoryProperties, ...productProperties, pageName, pageType: common.pageType },
     });
   } catch (error) {
     logUpdateError(error);

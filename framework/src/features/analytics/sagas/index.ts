@@ -166,6 +166,7 @@ export const getAxpPropositionsSaga = propositionSaga('getAxpPropositionsSaga');
 export const getAxpEventCommonPropertiesSaga = propositionSaga('getAxpEventCommonPropertiesSaga');
 export const getAxpPageNamePropertySaga = propositionSaga('getAxpPageNamePropertySaga');
 export const getScopesForRecommendationTypesSaga = propositionSaga('getScopesForRecommendationTypesSaga');
+export const prepareAxpEventProductPropertiesSaga = propositionSaga('prepareAxpEventProductPropertiesSaga');
 export const updateAxpUserIdentitySaga = propositionSaga('updateAxpUserIdentitySaga');
 export const updatePropositionsCategorySaga = propositionSaga('updatePropositionsCategorySaga');
 export const updatePropositionsOrderConfirmationSaga = propositionSaga('updatePropositionsOrderConfirmationSaga');
