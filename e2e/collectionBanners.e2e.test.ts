@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { HOME_LIST, linkLookups, reach } from './support/blockPageScroll';
+import { appTabBar } from './support/appTabBar';
 import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -223,6 +224,40 @@ describe.each<[Language, Market]>([
     await page.screenshot({ path: `${artefactsDir}/collections-sliderCtaList-${language}.png` });
     await list.getByTestId('ctaList1').click();
     await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContain('men');
+    await page.context().close();
+  }, 120_000);
+});
+
+describe('a product list whose page starts with the images grid', () => {
+  const session = useBrowser();
+
+  it('draws the grid as a full-screen banner: the window less the tab bar, its pictures centred in it, four to a row', async () => {
+    const list = `/category-list?${new URLSearchParams({ categoryIds: 'Men > Clothing > Trousers', categoryUrlPath: 'men/clothing/trousers' })}`;
+    const deviceId = randomUUID();
+    // The list's coach mark stays off: it would cover the grid.
+    await fetch(new URL('/__test/scenario', session.backendUrl), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, toggles: { productListTutorial: false } }) });
+    const page = await openAppAsReturningShopper(session.browser, 'en', { path: list }, { deviceId });
+    page.setDefaultTimeout(20_000);
+    const grid = page.getByTestId('imagesGrid');
+    await grid.getByTestId('imagesGrid_button').nth(4).waitFor(slow);
+    const drawn = await grid.evaluate((element) => {
+      const wrapper = element.parentElement?.getBoundingClientRect();
+      const own = element.getBoundingClientRect();
+      return { wrapper: wrapper?.height ?? 0, above: own.top - (wrapper?.top ?? 0), below: (wrapper?.bottom ?? 0) - own.bottom, window: window.innerHeight };
+    });
+    // The tab bar's whole height: its tab list sits in a frame of its own, padded and bordered.
+    const tabBar = await appTabBar(page).evaluate((element) => {
+      let frame: Element = element;
+      while (frame.parentElement && frame.parentElement.getBoundingClientRect().height < 120) frame = frame.parentElement;
+      return frame.getBoundingClientRect().height;
+    });
+    expect(tabBar).toBeGreaterThan(0);
+    expect(Math.round(drawn.wrapper)).toBe(Math.round(drawn.window - tabBar));
+    expect(Math.abs(drawn.above - drawn.below)).toBeLessThanOrEqual(1);
+    const tops = await grid.getByTestId('imagesGrid_button').evaluateAll((elements) => elements.slice(0, 5).map((element) => Math.round(element.getBoundingClientRect().top)));
+    expect(new Set(tops.slice(0, 4)).size).toBe(1);
+    expect(tops[4]).toBeGreaterThan(tops[0]);
+    await page.screenshot({ path: `${artefactsDir}/productList-imagesGrid-en.png` });
     await page.context().close();
   }, 120_000);
 });
