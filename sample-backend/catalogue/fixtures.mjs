@@ -42,15 +42,20 @@ const productPicks = {
   freeOfCharge: (product) => product.prices.price.ae === 0,
   bigTicket: (product) => product.bigTicket && product.department.definition.window === undefined && product.prices.price.ae > 0,
   labelledDiscountWithOffers: (product) => product.promotionIds.length >= 2 && product.prices.percentOff > 0 && product.collectionLabel && product.variants.length > 0,
+  // Every drawn product carries its article number as a product property.
+  simpleWithProperties: (product) => product.kind.productType === 'simple' && !product.kind.shades,
 };
 
+// The aggregated products, in the order the catalogue derives them.
+const aggregatedNames = ['aggregatedDress', 'aggregatedOneValueOption'];
+
+const codesOf = (product) => ({ sku: product.productCode, styleCode: product.styleCode, variantCode: product.variants[0]?.code });
+
 /** Each named product as {sku, styleCode, variantCode} (the first size's code, when it has sizes). */
-export const productFixtures = Object.fromEntries(
-  Object.entries(productPicks).map(([name, predicate]) => {
-    const product = first(predicate);
-    return [name, { sku: product.productCode, styleCode: product.styleCode, variantCode: product.variants[0]?.code }];
-  }),
-);
+export const productFixtures = Object.fromEntries([
+  ...Object.entries(productPicks).map(([name, predicate]) => [name, codesOf(first(predicate))]),
+  ...aggregatedNames.map((name, position) => [name, codesOf(catalogue().aggregatedProducts[position])]),
+]);
 
 /** Categories that tests name by what they show, by backend id, with their URL paths. */
 export const categoryFixtures = {

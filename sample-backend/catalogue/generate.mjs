@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { pathToFileURL } from 'node:url';
+import { aggregatedProductsOf } from './aggregatedProducts.mjs';
 import { createBrands } from './brandNames.mjs';
 import { categoryTree } from './categoryTree.mjs';
 import { indexCategories, lineageOf } from './categoryIndex.mjs';
@@ -167,7 +168,11 @@ export const generateCatalogue = () => {
     });
   });
 
-  return { categories, brands, products, styles: groupByStyle(products), ...codeLookups(products) };
+  const drawnStyles = groupByStyle(products);
+  const aggregatedProducts = aggregatedProductsOf(products, drawnStyles);
+  // Aggregated products are found by their codes but listed apart from the drawn ones.
+  const everyProduct = [...products, ...aggregatedProducts];
+  return { categories, brands, products, aggregatedProducts, styles: groupByStyle(everyProduct), ...codeLookups(everyProduct) };
 };
 
 const codeLookups = (products) => ({

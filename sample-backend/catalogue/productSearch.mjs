@@ -56,6 +56,12 @@ const categoryOfPath = (catalogue, text) => {
 
 const comparisons = { '<': (a, b) => a < b, '<=': (a, b) => a <= b, '>': (a, b) => a > b, '>=': (a, b) => a >= b, '=': (a, b) => a === b };
 
+// Aggregated products join a search only when it names their code, so the drawn lists keep their counts.
+const namedAggregatedProducts = (catalogue, query) => {
+  const words = new Set((query ?? '').toLowerCase().split(/\s+/));
+  return catalogue.aggregatedProducts.filter((product) => words.has(product.productCode.toLowerCase()) || words.has(product.styleCode.toLowerCase()));
+};
+
 /** The products a request's scope allows (category, URL path, text, promotion, collection), before any facet. */
 const scopeOf = (catalogue, request) => {
   const tests = [];
@@ -73,7 +79,7 @@ const scopeOf = (catalogue, request) => {
   }
   if (request.promotionId) tests.push((product) => product.promotionIds.includes(request.promotionId));
   if (request.productCollection) tests.push((product) => product.collection === request.productCollection);
-  return catalogue.products.filter((product) => tests.every((test) => test(product)));
+  return [...catalogue.products, ...namedAggregatedProducts(catalogue, request.query)].filter((product) => tests.every((test) => test(product)));
 };
 
 /** The products matching every filter of the request, leaving out those of one facet when asked. */

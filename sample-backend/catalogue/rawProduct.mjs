@@ -1,4 +1,6 @@
+import { colourValueIndex } from './aggregatedProducts.mjs';
 import { brandUrlPath } from './categoryNodes.mjs';
+import { swatchImageUrl } from './imageUrls.mjs';
 import { sizeSchemes } from './productKinds.mjs';
 import {
   labelsOf,
@@ -26,8 +28,10 @@ import { inLanguage } from './requestLocale.mjs';
 
 const withoutAbsent = (record) => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
-// Option ids the backend gives each size attribute.
-const optionIds = { size: '141', shoe_size: '142', band_size: '151', cup_size: '152' };
+// Option ids the backend gives each option attribute.
+const optionIds = { color: '93', size: '141', shoe_size: '142', band_size: '151', cup_size: '152' };
+const colourLabel = { en: 'Colour', ar: 'اللون' };
+const articleNumberLabel = { en: 'Article number', ar: 'رقم القطعة' };
 
 const priceEntries = (regular, current) => [
   { amount: regular, type: 'regular-price' },
@@ -56,12 +60,23 @@ const dynamicAttributes = (product, language) =>
     !product.kind.beauty && { code: 'care', type: 'multiselect', value: careInstructions(language) },
   ].filter(Boolean);
 
-/** The size options the product's variants use, each with only the values a variant carries. */
+/** An aggregated product's colour option: one value per colour it aggregates, in order. */
+const colourOption = (product, language) =>
+  product.aggregatedColours
+    ? [{
+        id: optionIds.color,
+        attribute_code: 'color',
+        label: inLanguage(colourLabel, language),
+        values: product.aggregatedColours.map((colourProduct) => ({ value_index: colourValueIndex(colourProduct.colour), label: colourName(colourProduct, language) })),
+      }]
+    : [];
+
+/** The options the product's variants use (an aggregated product's colour, then sizes), each with only the values a variant carries. */
 const configurableOptions = (product, language) => {
   const scheme = sizeSchemes[product.kind.sizeScheme];
-  if (!scheme) return [];
+  if (!scheme) return colourOption(product, language);
   const options = [{ code: scheme.code, label: scheme.label }, ...(scheme.secondary ? [{ code: scheme.secondary.code, label: scheme.secondary.label }] : [])];
-  return options.map(({ code, label }) => {
+  return [...colourOption(product, language), ...options.map(({ code, label }) => {
     const values = new Map();
     for (const variant of product.variants) {
       const attribute = variant.attributes.find((candidate) => candidate.code === code);
@@ -73,22 +88,41 @@ const configurableOptions = (product, language) => {
       label: inLanguage(label, language),
       values: [...values].sort(([a], [b]) => a - b).map(([value_index, valueLabel]) => ({ value_index, label: valueLabel })),
     };
-  });
+  })];
 };
+
+/** What a variant tells of its colour: an aggregated product's own colour product, else the product. */
+const variantColour = (product, variant) => variant.colourProduct ?? product;
+
+// An aggregated product's colour selector draws each colour from its variants' swatch pictures.
+const variantSwatch = (variant, colour) =>
+  variant.colourProduct ? { ...swatchConfiguration(colour), image_url: swatchImageUrl(colour.productCode) } : swatchConfiguration(colour);
+
+const variantAttributes = (variant) => [
+  ...(variant.colourProduct ? [{ code: 'color', value: String(colourValueIndex(variant.colourProduct.colour)) }] : []),
+  ...variant.attributes.map((attribute) => ({ code: attribute.code, value: String(attribute.valueIndex) })),
+];
+
+// An aggregated product's variants each carry their own article number; a drawn one names its sizes.
+const variantProperties = (variant, language) =>
+  variant.colourProduct
+    ? [{ name: inLanguage(articleNumberLabel, language), value: `A${variant.code.slice(2)}` }]
+    : variant.attributes.map((attribute) => ({ name: attribute.code, value: attribute.label }));
 
 const variantRecord = (product, variant, locale, position) => {
   const prices = pricesIn(product, locale);
   const ownLabels = position === 0 && product.labelsOnVariantsOnly ? labelsOf(product, locale.language) : [];
+  const colour = variantColour(product, variant);
   return withoutAbsent({
     product_code: variant.code,
-    variant_attributes: variant.attributes.map((attribute) => ({ code: attribute.code, value: String(attribute.valueIndex) })),
+    variant_attributes: variantAttributes(variant),
     option_attributes: Object.entries(variant.sizeSystems).map(([code, value]) => ({ code, value })),
     stock: [stockEntry(variant.stock)],
     price: [{ store_id: locale.storeId, prices: priceEntries(prices.price, prices.finalPrice), discount: discountOf(prices, locale.decimals) }],
-    dynamic_attributes: [{ code: 'rgb_color', value: product.colour.hex }],
-    swatch_configuration: swatchConfiguration(product),
-    variant_images: productMedia(product).slice(0, 2).map((media) => ({ base_url: media.base_url })),
-    variant_properties: variant.attributes.map((attribute) => ({ name: attribute.code, value: attribute.label })),
+    dynamic_attributes: [{ code: 'rgb_color', value: colour.colour.hex }],
+    swatch_configuration: variantSwatch(variant, colour),
+    variant_images: productMedia(colour).slice(0, 2).map((media) => ({ base_url: media.base_url })),
+    variant_properties: variantProperties(variant, locale.language),
     amasty_labels: ownLabels,
     fulfilment_options: { is_returnable: product.returnable },
     ...memberFields(prices),
@@ -103,7 +137,6 @@ export const rawProduct = (product, locale) => {
   const { language } = locale;
   const prices = pricesIn(product, locale);
   const priceRange = { prices: priceEntries(prices.price, prices.finalPrice), discount: discountOf(prices, locale.decimals) };
-  const colourLabel = { en: 'Colour', ar: 'اللون' };
   return withoutAbsent({
     product_code: product.productCode,
     style_code: product.styleCode,
@@ -138,7 +171,7 @@ export const rawProduct = (product, locale) => {
     big_ticket: product.bigTicket,
     breadcrumb: breadcrumb(product, language),
     is_virtual_try_on_enabled: product.virtualTryOn,
-    product_properties: [{ name: inLanguage({ en: 'Article number', ar: 'رقم القطعة' }, language), value: articleNumber(product) }],
+    product_properties: [{ name: inLanguage(articleNumberLabel, language), value: articleNumber(product) }],
   });
 };
 

@@ -9,7 +9,7 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import { productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
+import { fixtureRecord, productFixtures } from '../../../../../sample-backend/catalogue/fixtures.mjs';
 import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
 import { ROOT_PORTAL_HOST } from '../../../config/constants/shared/layoutConstants';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
@@ -31,7 +31,12 @@ import { recommendationsBottomSheetRootSaga } from '../sagas/recommendationsBott
 // As the start-up does: the option selectors' gate is configured in the product room.
 initFeatureToggleConfigs();
 const bed = setUpCatalogueTestBed();
-const { oneAxisSizes, previewWindow } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode: string }>;
+const { oneAxisSizes, previewWindow, aggregatedDress, aggregatedOneValueOption, simpleWithProperties } = productFixtures as Record<string, { sku: string; styleCode: string; variantCode: string }>;
+interface AggregatedRecord {
+  configurable_options: { label: string; values: { label: string }[] }[];
+  variants: { product_code: string; variant_attributes: { code: string; value: string }[]; variant_properties: { value: string }[] }[];
+  product_properties: { name: string; value: string }[];
+}
 const texts = { en, ar } as const;
 const COLD_PAGE_WAIT_MS = 20_000;
 type Language = keyof typeof texts;
@@ -208,20 +213,59 @@ describe('the product page', () => {
 });
 
 describe.each<Language>(['en', 'ar'])('an aggregated product in %s', (language) => {
-  it('takes its option selectors in place of the inline sizes; a chosen size names the variant the bar adds and is reported by its option', async () => {
-    const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, { flags: { aggregatedProduct: true } });
-    const options = await findAll('productDetail_variantOptions');
+  const dress = fixtureRecord('aggregatedDress', 'ae', language) as unknown as AggregatedRecord;
+  const valuesOf = (position: number) => dress.configurable_options[position]!.values;
+  /** The option's open cells, in the option's order. */
+  const cells = (selector: 'colorAttributeSelector' | 'miscAttributeSelector') =>
+    [...screen.getByTestId('productDetail_variantOptions').querySelectorAll(`[data-testid^="${selector}_item"][data-testid$="_container"]`)];
+  const lastInteraction = (page: { actions: { type: string; payload?: unknown }[] }) => events(page.actions, 'ecommerce').at(-1);
+  const chosenVariants = (page: { actions: { type: string; payload?: unknown }[] }) =>
+    page.actions.filter(({ type }) => type === 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE').map(({ payload }) => payload);
+
+  it('takes a colour and a size selector in place of the colour row and inline sizes; colour then size picks the variant the bar adds, each reported by the option changed', async () => {
+    const page = await openPage(language, { sku: aggregatedDress.sku, styleCode: aggregatedDress.styleCode }, { flags: { aggregatedProduct: true } });
+    await findAll('productDetail_variantOptions');
     expect(screen.queryByTestId('productDetail_size')).toBeNull();
-    const open = [...options.querySelectorAll('[data-testid^="miscAttributeSelector_item"][data-testid$="_container"]')].find((cell) => cell.getAttribute('aria-disabled') !== 'true');
-    if (!open) throw new Error('no size in stock');
-    fireEvent.click(open);
-    // The bar names the chosen size, in the market's size system.
+    expect(screen.queryByTestId('productDetail_productAttributeSelectorOnBottom')).toBeNull();
+    expect([cells('colorAttributeSelector').length, cells('miscAttributeSelector').length]).toEqual([3, 5]);
+
+    fireEvent.click(cells('colorAttributeSelector')[1]!);
+    await waitFor(() => expect(lastInteraction(page)).toMatchObject({ event_action: 'pdp color click', event_label: valuesOf(0)[1]!.label }));
+    fireEvent.click(cells('miscAttributeSelector')[2]!);
+    const variant = dress.variants[5 + 2]!;
+    await waitFor(() => expect(chosenVariants(page).at(-1)).toBe(variant.product_code));
+    expect(lastInteraction(page)).toMatchObject({ event_label: valuesOf(1)[2]!.label });
     await waitFor(() => expect(screen.getByTestId('productDetail_sizeField_value').textContent).not.toBe(texts[language].products.selectSize));
+    // Under the selectors, the chosen variant's own properties.
+    expect(screen.getByTestId('productDetail_variantOptions').textContent).toContain(variant.variant_properties[0]!.value);
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     await waitFor(() => expect(page.added).toHaveLength(1));
-    const chosen = page.actions.filter(({ type }) => type === 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE').at(-1)?.payload;
-    expect(page.added.map(({ payload }) => payload.productVariantCode)).toEqual([chosen]);
-    expect(events(page.actions, 'ecommerce').at(-1)).toMatchObject({ event_action: 'pdp text click', event_label: open.textContent, product_view_type: 'pdp_quickview' });
+    expect(page.added[0]?.payload).toMatchObject({ productCode: aggregatedDress.sku, productVariantCode: variant.product_code });
+  }, 30_000);
+
+  it("a link's predefined attributes start the page on their variant", async () => {
+    const variant = dress.variants[10]!;
+    const page = await openPage(language, { sku: aggregatedDress.sku, styleCode: aggregatedDress.styleCode, predefinedProductVariantAttributes: variant.variant_attributes }, { flags: { aggregatedProduct: true } });
+    await waitFor(() => expect(chosenVariants(page)).toEqual([variant.product_code]));
+    await waitFor(() => expect(screen.getByTestId('productDetail_sizeField_value').textContent).not.toBe(texts[language].products.selectSize));
+    fireEvent.click(screen.getByTestId('productDetail_addToBag'));
+    await waitFor(() => expect(page.added.map(({ payload }) => payload.productVariantCode)).toEqual([variant.product_code]));
+  }, 30_000);
+
+  it('an option of one value is a line, not a selector; a simple product shows its properties and no selector', async () => {
+    const single = fixtureRecord('aggregatedOneValueOption', 'ae', language) as unknown as AggregatedRecord;
+    const first = await openPage(language, { sku: aggregatedOneValueOption.sku, styleCode: aggregatedOneValueOption.styleCode }, { flags: { aggregatedProduct: true } });
+    // The colour's line, then the chosen variant's properties.
+    const [line] = await screen.findAllByTestId('productVariantOptions_attribute');
+    expect(line?.textContent).toBe(`${single.configurable_options[0]!.label}:${single.configurable_options[0]!.values[0]!.label}`);
+    expect([cells('colorAttributeSelector').length, cells('miscAttributeSelector').length]).toEqual([0, 5]);
+    first.unmount();
+
+    const simple = fixtureRecord('simpleWithProperties', 'ae', language) as unknown as AggregatedRecord;
+    await openPage(language, { sku: simpleWithProperties.sku, styleCode: simpleWithProperties.styleCode }, { flags: { aggregatedProduct: true } });
+    const properties = await findAll('productDetail_variantOptions');
+    expect(properties.textContent).toBe(simple.product_properties.map(({ name, value }) => `${name}:${value}`).join(''));
+    expect([cells('colorAttributeSelector').length, cells('miscAttributeSelector').length]).toEqual([0, 0]);
   }, 30_000);
 
   it('keeps the inline sizes with the flag off', async () => {
