@@ -47,7 +47,7 @@ describe.each<Language>(['en', 'ar'])('an aggregated product page, in %s', (lang
     const adds = async () => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/items'));
     await expect.poll(async () => (await adds()).length, { timeout: 20_000 }).toBe(1);
     // The second colour's third size: variants run colour by colour, five sizes each.
-    expect(JSON.stringify((await adds())[0]?.body)).toContain(record.variants[7]!.product_code);
+    expect(JSON.stringify((await adds())[0]?.body)).toContain(record.variants[7]?.product_code);
     await page.context().close();
   }, 120_000);
 

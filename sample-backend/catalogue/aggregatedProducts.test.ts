@@ -27,8 +27,8 @@ describe('aggregated products', () => {
     expect(status).toBe(200);
     expect(body.configurable_options.map((option) => [option.attribute_code, option.values.length])).toEqual([['color', 3], ['size', 5]]);
     expect(body.configurable_options[0]?.label).toBe(language === 'ar' ? 'اللون' : 'Colour');
-    const [colours, sizes] = body.configurable_options.map((option) => option.values.map((value) => String(value.value_index)));
-    const pairs = colours!.flatMap((colour) => sizes!.map((size) => [colour, size]));
+    const [colours = [], sizes = []] = body.configurable_options.map((option) => option.values.map((value) => String(value.value_index)));
+    const pairs = colours.flatMap((colour) => sizes.map((size) => [colour, size]));
     expect(body.variants.map((variant) => variant.variant_attributes.map((attribute) => attribute.value))).toEqual(pairs);
     expect(body.variants.filter((variant) => variant.stock[0]?.stock_status === 'out-of-stock')).toHaveLength(2);
     expect(body.variants.every((variant) => variant.variant_properties.length === 1 && variant.variant_properties[0]?.value === `A${variant.product_code.slice(2)}`)).toBe(true);
@@ -50,8 +50,8 @@ describe('aggregated products', () => {
     const { body } = await page(aggregatedDress.sku);
     const link = await send<{ type: string; productCode: string }>('GET', `/deeplink?url=${encodeURIComponent(body.product_page_url)}&location=PDP`);
     expect(link.body).toMatchObject({ type: 'PDP', productCode: aggregatedDress.sku });
-    expect((await page(body.variants[7]!.product_code)).body.product_code).toBe(aggregatedDress.sku);
-    expect((await send('GET', body.media[0]!.base_url.replace(/^\/api/, ''))).status).toBe(200);
+    expect((await page(String(body.variants[7]?.product_code))).body.product_code).toBe(aggregatedDress.sku);
+    expect((await send('GET', String(body.media[0]?.base_url).replace(/^\/api/, ''))).status).toBe(200);
     expect((await search(aggregatedDress.sku.toLowerCase())).body.items.map((hit) => hit.productCode)).toEqual([aggregatedDress.sku]);
     const bySku = await send<Hits>('POST', '/products/search/sku', { skuList: [aggregatedDress.sku, aggregatedOneValueOption.sku] });
     expect(bySku.body.items.map((hit) => hit.productCode)).toEqual([aggregatedDress.sku, aggregatedOneValueOption.sku]);

@@ -52,10 +52,10 @@ const aggregatedNames = ['aggregatedDress', 'aggregatedOneValueOption'];
 const codesOf = (product) => ({ sku: product.productCode, styleCode: product.styleCode, variantCode: product.variants[0]?.code });
 
 /** Each named product as {sku, styleCode, variantCode} (the first size's code, when it has sizes). */
-export const productFixtures = Object.fromEntries([
-  ...Object.entries(productPicks).map(([name, predicate]) => [name, codesOf(first(predicate))]),
-  ...aggregatedNames.map((name, position) => [name, codesOf(catalogue().aggregatedProducts[position])]),
-]);
+export const productFixtures = {
+  ...Object.fromEntries(Object.entries(productPicks).map(([name, predicate]) => [name, codesOf(first(predicate))])),
+  ...Object.fromEntries(aggregatedNames.map((name, position) => [name, codesOf(catalogue().aggregatedProducts[position])])),
+};
 
 /** Categories that tests name by what they show, by backend id, with their URL paths. */
 export const categoryFixtures = {

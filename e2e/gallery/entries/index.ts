@@ -16,6 +16,7 @@ import { listEntries } from './listEntries';
 import { progressEntries } from './progressEntries';
 import { compositeBenchEntries } from './compositeBenchEntries';
 import { filterScreenBenchEntries } from './filterScreenBenchEntries';
+import { stockSheetBenchEntries } from './stockSheetBenchEntries';
 import { storeDetailsBenchEntries } from './storeDetailsBenchEntries';
 import { compositeEntries } from './compositeEntries';
 import { compositeRowEntries } from './compositeRowEntries';
@@ -32,4 +33,4 @@ import { headerAndCardEntries } from './headerAndCardEntries';
 import { reviewCardEntries } from './reviewCardEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...headerAndCardEntries, ...reviewCardEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...headerAndCardEntries, ...reviewCardEntries];

@@ -214,10 +214,11 @@ describe('the product page', () => {
 
 describe.each<Language>(['en', 'ar'])('an aggregated product in %s', (language) => {
   const dress = fixtureRecord('aggregatedDress', 'ae', language) as unknown as AggregatedRecord;
-  const valuesOf = (position: number) => dress.configurable_options[position]!.values;
+  const labelOf = (position: number, value: number) => dress.configurable_options[position]?.values[value]?.label;
   /** The option's open cells, in the option's order. */
   const cells = (selector: 'colorAttributeSelector' | 'miscAttributeSelector') =>
     [...screen.getByTestId('productDetail_variantOptions').querySelectorAll(`[data-testid^="${selector}_item"][data-testid$="_container"]`)];
+  const press = (selector: 'colorAttributeSelector' | 'miscAttributeSelector', position: number) => fireEvent.click(cells(selector)[position] as Element);
   const lastInteraction = (page: { actions: { type: string; payload?: unknown }[] }) => events(page.actions, 'ecommerce').at(-1);
   const chosenVariants = (page: { actions: { type: string; payload?: unknown }[] }) =>
     page.actions.filter(({ type }) => type === 'SET_PRODUCT_DETAILS_PAGE_PRODUCT_VARIANT_CODE').map(({ payload }) => payload);
@@ -229,27 +230,28 @@ describe.each<Language>(['en', 'ar'])('an aggregated product in %s', (language) 
     expect(screen.queryByTestId('productDetail_productAttributeSelectorOnBottom')).toBeNull();
     expect([cells('colorAttributeSelector').length, cells('miscAttributeSelector').length]).toEqual([3, 5]);
 
-    fireEvent.click(cells('colorAttributeSelector')[1]!);
-    await waitFor(() => expect(lastInteraction(page)).toMatchObject({ event_action: 'pdp color click', event_label: valuesOf(0)[1]!.label }));
-    fireEvent.click(cells('miscAttributeSelector')[2]!);
-    const variant = dress.variants[5 + 2]!;
-    await waitFor(() => expect(chosenVariants(page).at(-1)).toBe(variant.product_code));
-    expect(lastInteraction(page)).toMatchObject({ event_label: valuesOf(1)[2]!.label });
+    press('colorAttributeSelector', 1);
+    await waitFor(() => expect(lastInteraction(page)).toMatchObject({ event_action: 'pdp color click', event_label: labelOf(0, 1) }));
+    press('miscAttributeSelector', 2);
+    // The second colour's third size: variants run colour by colour, five sizes each.
+    const variant = dress.variants[5 + 2];
+    await waitFor(() => expect(chosenVariants(page).at(-1)).toBe(variant?.product_code));
+    expect(lastInteraction(page)).toMatchObject({ event_label: labelOf(1, 2) });
     await waitFor(() => expect(screen.getByTestId('productDetail_sizeField_value').textContent).not.toBe(texts[language].products.selectSize));
     // Under the selectors, the chosen variant's own properties.
-    expect(screen.getByTestId('productDetail_variantOptions').textContent).toContain(variant.variant_properties[0]!.value);
+    expect(screen.getByTestId('productDetail_variantOptions').textContent).toContain(variant?.variant_properties[0]?.value);
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
     await waitFor(() => expect(page.added).toHaveLength(1));
-    expect(page.added[0]?.payload).toMatchObject({ productCode: aggregatedDress.sku, productVariantCode: variant.product_code });
+    expect(page.added[0]?.payload).toMatchObject({ productCode: aggregatedDress.sku, productVariantCode: variant?.product_code });
   }, 30_000);
 
   it("a link's predefined attributes start the page on their variant", async () => {
-    const variant = dress.variants[10]!;
-    const page = await openPage(language, { sku: aggregatedDress.sku, styleCode: aggregatedDress.styleCode, predefinedProductVariantAttributes: variant.variant_attributes }, { flags: { aggregatedProduct: true } });
-    await waitFor(() => expect(chosenVariants(page)).toEqual([variant.product_code]));
+    const variant = dress.variants[10];
+    const page = await openPage(language, { sku: aggregatedDress.sku, styleCode: aggregatedDress.styleCode, predefinedProductVariantAttributes: variant?.variant_attributes }, { flags: { aggregatedProduct: true } });
+    await waitFor(() => expect(chosenVariants(page)).toEqual([variant?.product_code]));
     await waitFor(() => expect(screen.getByTestId('productDetail_sizeField_value').textContent).not.toBe(texts[language].products.selectSize));
     fireEvent.click(screen.getByTestId('productDetail_addToBag'));
-    await waitFor(() => expect(page.added.map(({ payload }) => payload.productVariantCode)).toEqual([variant.product_code]));
+    await waitFor(() => expect(page.added.map(({ payload }) => payload.productVariantCode)).toEqual([variant?.product_code]));
   }, 30_000);
 
   it('an option of one value is a line, not a selector; a simple product shows its properties and no selector', async () => {
@@ -257,7 +259,8 @@ describe.each<Language>(['en', 'ar'])('an aggregated product in %s', (language) 
     const first = await openPage(language, { sku: aggregatedOneValueOption.sku, styleCode: aggregatedOneValueOption.styleCode }, { flags: { aggregatedProduct: true } });
     // The colour's line, then the chosen variant's properties.
     const [line] = await screen.findAllByTestId('productVariantOptions_attribute');
-    expect(line?.textContent).toBe(`${single.configurable_options[0]!.label}:${single.configurable_options[0]!.values[0]!.label}`);
+    const [colour] = single.configurable_options;
+    expect(line?.textContent).toBe(`${colour?.label}:${colour?.values[0]?.label}`);
     expect([cells('colorAttributeSelector').length, cells('miscAttributeSelector').length]).toEqual([0, 5]);
     first.unmount();
 
