@@ -5,9 +5,9 @@ export const relationTypes = ['crosssell', 'upsell', 'related'];
 
 const RELATED_COUNT = 8;
 
-/** One colour of every other style: the first colour stands for its style. */
+/** One colour of every other drawn style: the first colour stands for its style; aggregated products relate to none. */
 const otherStyles = (catalogue, product) =>
-  [...catalogue.styles.values()].filter(([first]) => first.styleCode !== product.styleCode).map(([first]) => first);
+  [...catalogue.styles.values()].filter(([first]) => first.styleCode !== product.styleCode && !first.aggregatedColours).map(([first]) => first);
 
 // Nearest styles first, so neighbouring products share their relations the way a merchandiser would set them.
 const byDistance = (product) => (a, b) => Math.abs(a.index - product.index) - Math.abs(b.index - product.index) || a.index - b.index;
