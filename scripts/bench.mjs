@@ -124,6 +124,7 @@ await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigur
 await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigures();
 await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
 await (await import('./lib/benchReviews.mjs')).printWriteReviewFigures();
+await (await import('./lib/benchReviewList.mjs')).printReviewListFigures();
 await (await import('./lib/benchEGift.mjs')).printEGiftFigures();
 await (await import('./lib/benchStoreDetails.mjs')).printStoreDetailsFigures();
 await (await import('./lib/benchStockSheet.mjs')).printStockSheetFigures();

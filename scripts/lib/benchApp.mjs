@@ -64,3 +64,10 @@ export const postJson = (url, body, headers = {}) =>
 /** The backend's request log entries of one device (the backend started with its test endpoints). */
 export const deviceRequests = async (backendUrl, deviceId) =>
   ((await (await fetch(`${backendUrl}/__test/requests`)).json()) ?? []).filter((entry) => entry.headers['x-quenlar-device-unique-id'] === deviceId);
+
+/** The page's JS heap after a full collection, in bytes (`cdp`: the page's DevTools session). */
+export const heapAfterCollection = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};

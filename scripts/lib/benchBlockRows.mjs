@@ -28,15 +28,29 @@ export const watchFirstScreenful = ({ list, blocks }) => {
   }).observe(globalThis.document, { childList: true, subtree: true, attributes: true });
 };
 
-/** Scrolls a block list (its test id) down a screen at a time to its end. */
+/** Scrolls a block list (its test id) down a screen at a time to its end, waiting a while at the end for rows the list draws late. */
 export const scrollListToEnd = (page, list) =>
   page.evaluate(async (testID) => {
     const element = globalThis.document.querySelector(`[data-testid="${testID}"]`);
-    for (let step = 0; step < 40 && element && element.scrollTop + element.clientHeight < element.scrollHeight; step += 1) {
-      element.scrollTop += element.clientHeight;
-      await new Promise((resolve) => setTimeout(resolve, 150));
+    const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+    for (let step = 0, waited = 0; element && step < 80 && waited < 2000; step += 1) {
+      if (element.scrollTop + element.clientHeight < element.scrollHeight - 1) {
+        element.scrollTop += element.clientHeight;
+        waited = 0;
+      } else waited += 250;
+      await pause(waited ? 250 : 150);
     }
   }, list);
+
+/** Waits until a block list (its test id) has drawn its rows: the same count three times over. */
+export const rowsSettled = async (page, list) => {
+  for (let last = -1, same = 0; same < 3; ) {
+    await page.waitForTimeout(300);
+    const now = await drawnRows(page, list);
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+};
 
 /** The rows a block list (its test id) has drawn. */
 export const drawnRows = (page, list) => page.evaluate((testID) => globalThis.document.querySelector(`[data-testid="${testID}"]`)?.lastElementChild?.children.length ?? 0, list);

@@ -1,5 +1,5 @@
 import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
-import { deviceRequests, median, postJson, withApp } from './benchApp.mjs';
+import { deviceRequests, heapAfterCollection, median, postJson, withApp } from './benchApp.mjs';
 import { installRenderLog } from './benchPaymentFlows.mjs';
 import { guestOnSummary, seedCheckout, until, visible } from './benchPaymentSteps.mjs';
 import { buildWeb } from './processes.mjs';
@@ -105,13 +105,6 @@ const summaryRedraws = async (page) => {
   const segments = (record.totals?.total_segments ?? []).map((segment) => (segment.code === 'grand_total' ? { ...segment, value: segment.value + 1 } : segment));
   const totals = await dispatchToApp(page, { type: 'FETCH_AGGREGATED_INFORMATION_SUCCESS', payload: { ...record, totals: { ...record.totals, grand_total: (record.totals?.grand_total ?? 0) + 1, total_segments: segments } } });
   return { unrelated, totals };
-};
-
-/** The page's JS heap after a full collection, in bytes. */
-const heapAfterCollection = async (cdp) => {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 };
 
 /** One order from a refilled bag: milliseconds from the pay press to the confirmation's number, and the backend requests in between; then on to home. */

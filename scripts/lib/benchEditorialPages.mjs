@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { deviceRequests, median, returningShopperContext, withApp } from './benchApp.mjs';
-import { drawnRows, scrollListToEnd, watchFirstScreenful } from './benchBlockRows.mjs';
+import { drawnRows, rowsSettled, scrollListToEnd, watchFirstScreenful } from './benchBlockRows.mjs';
+import { changesSince, describeChanges, recordChanges } from './benchDomChanges.mjs';
 
 const RUNS = 5;
 const PAGE_LIST = 'configurablePageTemplate_scrollWrapper';
+const LIST_SELECTOR = `[data-testid="${PAGE_LIST}"]`;
 const FIRST_SCREENFUL = { list: PAGE_LIST, blocks: 3 };
 const WAIT = { timeout: 30_000 };
 // Sliders and grids settle a moment after a swipe or a press: what redraws in that while is counted.
@@ -26,50 +28,24 @@ const openEditorialPage = async (browser, appUrl, name) => {
   return { context, page, deviceId, media, visibleMs: await page.evaluate(() => globalThis.pageMarks.visible) };
 };
 
-/** Scrolls the page down from its top until `selector` is drawn, then brings it into view. */
+/** Scrolls the page down from its top until `selector` is drawn (the list draws its further rows a while after a scroll), then brings it into view. */
 const reach = async (page, selector) => {
   await page.evaluate(
     async ([list, target]) => {
       const element = globalThis.document.querySelector(`[data-testid="${list}"]`);
       if (element && !globalThis.document.querySelector(target)) element.scrollTop = 0;
-      for (let step = 0; step < 40 && element && !globalThis.document.querySelector(target); step += 1) {
-        element.scrollTop += 600;
-        await new Promise((resolve) => setTimeout(resolve, 150));
+      for (let step = 0; step < 120 && element && !globalThis.document.querySelector(target); step += 1) {
+        element.scrollTop += 400;
+        await new Promise((resolve) => setTimeout(resolve, 250));
       }
     },
     [PAGE_LIST, selector],
   );
   const found = page.locator(selector).first();
   await found.scrollIntoViewIfNeeded(WAIT);
+  await rowsSettled(page, PAGE_LIST);
   return found;
 };
-
-/** Starts recording every change to the page's drawn elements. */
-const recordChanges = (page) =>
-  page.evaluate((list) => {
-    const changed = [];
-    const observer = new globalThis.MutationObserver((records) => {
-      for (const record of records) changed.push(record.target.nodeType === 1 ? record.target : record.target.parentElement);
-    });
-    observer.observe(globalThis.document.querySelector(`[data-testid="${list}"]`), { childList: true, subtree: true, attributes: true, characterData: true });
-    globalThis.benchChanges = { observer, changed };
-  }, PAGE_LIST);
-
-/** The changes recorded since: those inside `inside`, those elsewhere (leaving out `ignored`) and the blocks these came from. */
-const changesSince = (page, inside, ignored = '') =>
-  page.evaluate(
-    ([own, other]) => {
-      const { observer, changed } = globalThis.benchChanges;
-      for (const record of observer.takeRecords()) changed.push(record.target.nodeType === 1 ? record.target : record.target.parentElement);
-      observer.disconnect();
-      const elsewhere = changed.filter((element) => element && !element.closest(own) && !(other && element.closest(other)));
-      const owners = [...new Set(elsewhere.map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? '(page)'))];
-      return { inside: changed.filter((element) => element?.closest(own)).length, elsewhere: elsewhere.length, owners: owners.slice(0, 4) };
-    },
-    [inside, ignored],
-  );
-
-const describeChanges = ({ inside, elsewhere, owners }) => `${inside} inside, ${elsewhere} elsewhere${owners.length ? ` (${owners.join(', ')})` : ''}`;
 
 /** Opens the page five times for its first screenful, once more for its requests, pictures and redraws. */
 const measurePage = async (browser, appUrl, backendUrl, name, redraws) => {
@@ -102,7 +78,7 @@ const measurePage = async (browser, appUrl, backendUrl, name, redraws) => {
 const bannerRedraws = async (page) => {
   await reach(page, '[data-testid="slugBanner_countdownTimer"]');
   await page.waitForLoadState('networkidle');
-  await recordChanges(page);
+  await recordChanges(page, LIST_SELECTOR);
   await page.waitForTimeout(3000);
   console.log(`  DOM changes in 3 s at rest, by the countdowns' ticks: ${describeChanges(await changesSince(page, TIMERS))}`);
 
@@ -112,7 +88,7 @@ const bannerRedraws = async (page) => {
   await page.waitForLoadState('networkidle');
   const current = () => page.locator(dots).evaluate((element) => [...element.children].findIndex((dot) => dot.getAttribute('data-testid')?.endsWith('currentDot')));
   const before = await current();
-  await recordChanges(page);
+  await recordChanges(page, LIST_SELECTOR);
   await strip.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
   await page.waitForFunction(([selector, was]) => [...(globalThis.document.querySelector(selector)?.children ?? [])].findIndex((dot) => dot.getAttribute('data-testid')?.endsWith('currentDot')) !== was, [dots, before], WAIT);
   await page.waitForTimeout(SETTLE_MS);
@@ -128,7 +104,7 @@ const collectionRedraws = async (page) => {
   await page.waitForLoadState('networkidle');
   const firstCard = page.locator('[data-testid$="tabbedRecommendationsCarousel_item1"]').first();
   const before = await firstCard.textContent();
-  await recordChanges(page);
+  await recordChanges(page, LIST_SELECTOR);
   await chips.getByRole('radio').nth(1).click();
   await page.waitForFunction(([selector, was]) => globalThis.document.querySelector(selector)?.textContent !== was, ['[data-testid$="tabbedRecommendationsCarousel_item1"]', before], WAIT);
   await page.waitForTimeout(SETTLE_MS);

@@ -5,7 +5,7 @@ import { orderRecord } from '../../sample-backend/orders/orderRecord.mjs';
 import { createOrderStore } from '../../sample-backend/orders/orderStore.mjs';
 import { payments } from '../../sample-backend/orders/orderSeeds.mjs';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
-import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { deviceRequests, heapAfterCollection, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
 import { loadAppModules, timedMedian } from './benchModules.mjs';
 import { signInFromAccountTab } from './benchSignIn.mjs';
 
@@ -56,13 +56,6 @@ const scrollList = (page, by) =>
     node?.scrollBy(0, distance);
     return node ? node.scrollTop : -1;
   }, by);
-
-/** The page's JS heap after a full collection, in bytes. */
-const heapAfterCollection = async (cdp) => {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-};
 
 /** The device's requests from the `from`th on, as "METHOD path" with their counts. */
 const requestsSince = async (backendUrl, deviceId, from) => {
