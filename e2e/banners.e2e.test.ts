@@ -139,12 +139,15 @@ describe.each<[Language, Market]>([
     await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.muted), slow).toBe(true);
     expect(await video.getAttribute('poster')).toContain('sample-poster');
     await page.screenshot({ path: `${artefactsDir}/banners-videoTeaser-${language}.png` });
-    // Scrolled just out of view, where the list still holds it.
+    // Scrolled just out of view, where the list still holds it: that very element pauses.
+    await video.evaluate((element) => element.setAttribute('data-scrolled-out', 'yes'));
+    const marked = page.locator('[data-testid^="teaserBanner"] video[data-scrolled-out="yes"]');
     const bottom = await video.evaluate((element, list) => element.getBoundingClientRect().bottom - (document.querySelector(list)?.getBoundingClientRect().top ?? 0), PAGE_LIST);
     await page.locator(PAGE_LIST).evaluate((element, step) => element.scrollBy({ top: step }), Math.ceil(bottom) + 40);
-    await expect.poll(async () => (await video.count()) === 0 || (await video.evaluate((element: HTMLVideoElement) => element.paused)), slow).toBe(true);
-    await reach(page, video);
-    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused), slow).toBe(true);
+    await seenByThePage(marked, false);
+    await expect.poll(() => marked.evaluate((element: HTMLVideoElement) => element.paused), slow).toBe(true);
+    await marked.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expect.poll(() => marked.evaluate((element: HTMLVideoElement) => !element.paused), slow).toBe(true);
     await page.context().close();
   }, 120_000);
 

@@ -42,15 +42,18 @@ export const scrollListToEnd = (page, list) =>
     }
   }, list);
 
-/** Waits until a block list (its test id) has drawn its rows: the same count three times over. */
-export const rowsSettled = async (page, list) => {
+/** Waits until a list has drawn its batches: `countOf` gives the same count three times over. */
+export const countSettled = async (page, countOf) => {
   for (let last = -1, same = 0; same < 3; ) {
     await page.waitForTimeout(300);
-    const now = await drawnRows(page, list);
+    const now = await countOf();
     same = now === last ? same + 1 : 0;
     last = now;
   }
 };
+
+/** Waits until a block list (its test id) has drawn its rows. */
+export const rowsSettled = (page, list) => countSettled(page, () => drawnRows(page, list));
 
 /** The rows a block list (its test id) has drawn. */
 export const drawnRows = (page, list) => page.evaluate((testID) => globalThis.document.querySelector(`[data-testid="${testID}"]`)?.lastElementChild?.children.length ?? 0, list);

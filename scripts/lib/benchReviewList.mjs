@@ -4,6 +4,7 @@ import { rawProductRecord } from '../../sample-backend/catalogue/rawProduct.mjs'
 import { markets } from '../../sample-backend/catalogue/requestLocale.mjs';
 import { seededReviewedProduct } from '../../sample-backend/reviews/reviewDesk.mjs';
 import { deviceRequests, heapAfterCollection, median, openReturningShopper, withApp } from './benchApp.mjs';
+import { countSettled } from './benchBlockRows.mjs';
 import { changesSince, describeChanges, recordChanges } from './benchDomChanges.mjs';
 
 const RUNS = 5;
@@ -46,19 +47,9 @@ const ratingsLinkToFirstCards = async (page) => {
   return (await page.evaluate(() => globalThis.firstReviewCardAt)) - pressedAt;
 };
 
-/** Waits until the list has drawn its batches of cards: the same count three times over. */
-const cardsSettled = async (page) => {
-  for (let last = -1, same = 0; same < 3; ) {
-    await page.waitForTimeout(300);
-    const now = await page.getByTestId('reviewCard').count();
-    same = now === last ? same + 1 : 0;
-    last = now;
-  }
-};
-
 /** A helpful vote on the first card, with what redraws beside that card. */
 const voteRedraws = async (page) => {
-  await cardsSettled(page);
+  await countSettled(page, () => page.getByTestId('reviewCard').count());
   const yes = page.getByTestId('reviewCard').first().getByTestId('reviewCard_positive');
   const before = await yes.textContent();
   await page.getByTestId('reviewCard').first().evaluate((card) => card.setAttribute('data-bench-voted', ''));
