@@ -4,11 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { propositionsFor } from '../sample-backend/personalisation/propositionContent.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { reach } from './support/blockPageScroll';
+import { openGuestCheckoutSummary } from './support/checkoutFlow';
+import { plainLine } from './support/checkoutLines';
 import { deviceRequests } from './support/deviceRequests';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/navigatorPage';
 import { openTopsList } from './support/productListPage';
 import { openReturningShopper } from './support/returningShopper';
+import { seededAddress } from './support/guestCheckout';
 import { signInFromAccountTab } from './support/signInSteps';
 import { standInEntriesOf } from './support/standInEntries';
 
@@ -126,6 +129,29 @@ describe('experience events at the personalisation platform', () => {
     ]);
     const searches = requests.filter(({ path }) => path === '/products/search').map(({ body }) => body?.productCollection ?? body?.categoryUrlPath);
     expect(searches).toEqual(expect.arrayContaining(['summer-edit', 'women/clothing/dresses']));
+    await page.context().close();
+  }, 180_000);
+
+  it('en/ae: the checkout summary sends one checkout page view with the bag\'s line', async () => {
+    const { page } = await openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language: 'en',
+      market: 'ae',
+      toggles: { axp: true },
+      lines: [plainLine],
+      checkout: (email) => ({
+        address: seededAddress,
+        contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
+        method: { carrier_code: 'home_delivery', method_code: 'standard' },
+        paymentMethod: 'cashondelivery',
+        reuseForBilling: true,
+      }),
+    });
+    const checkoutViews = async () => (await ofType(page, 'pageView')).filter((event) => event._tvquenlar?.pageDetails?.pageType === 'checkout page');
+    await expect.poll(async () => (await checkoutViews()).length, slow).toBe(1);
+    const [view] = await checkoutViews();
+    expect(view._tvquenlar?.ecommerce?.items?.map(({ SKU }) => SKU)).toEqual([expect.stringMatching(new RegExp(`^${plainLine.productCode}.*_ae$`))]);
     await page.context().close();
   }, 180_000);
 

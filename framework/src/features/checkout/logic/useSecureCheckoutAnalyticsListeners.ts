@@ -4,6 +4,7 @@ import { useHook } from '../../../core/registries/lookups';
 import { useOnRequestError } from '../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../core/requestStatus/useOnRequestSuccess';
 import { refreshCartItemCategoriesDataRequest } from '../../analytics/actions';
+import { useAxpCheckoutPageView } from '../../analytics/logic/useAxpCheckoutPageView';
 import { fetchAggregatedInformationRequest } from '../actions';
 import { selectAggreagatedAddressInformation } from '../selectors';
 import { selectIsOnlyEGiftCardInProductCart } from '../stepSelectors';
@@ -14,8 +15,9 @@ import type { useSecureCheckoutAnalytics as UseAnalytics } from './useSecureChec
 export const prepareShippingTier = (eGiftOnly: boolean, isClickAndCollect: boolean) =>
   eGiftOnly ? 'virtual_eGift_card' : isClickAndCollect ? 'Click and Collect' : 'Home Delivery';
 
-/** Begin-checkout once per opening, after both the checkout and the lines' categories have loaded; then the shipping tier whenever the delivery is known. */
+/** Begin-checkout once per opening, after both the checkout and the lines' categories have loaded; then the shipping tier whenever the delivery is known; the platform's page view on every return. */
 export const useSecureCheckoutAnalyticsListeners = (): void => {
+  useAxpCheckoutPageView();
   const { sendBeginCheckoutEvent, sendAddShippingInfoEvent } = useHook<typeof UseAnalytics>('useSecureCheckoutAnalytics')();
   const [loaded, setLoaded] = useState(false);
   const [categoriesReady, setCategoriesReady] = useState(false);
