@@ -17,3 +17,6 @@ export const updateCategoryPropositions = createAction<CategoryPropositionsUpdat
 export const saveAxpPropositionAnalyticsData = createAction<readonly PropositionMetadata[]>('SAVE_AXP_PROPOSITION_ANALYTICS_DATA');
 /** Forgets the metadata of the given scopes once their display is reported. */
 export const removeAxpPropositionAnalyticsData = createAction<readonly string[]>('REMOVE_AXP_PROPOSITION_ANALYTICS_DATA');
+
+/** Tells the platform again who the signed-in customer is. */
+export const updateIdentities = createAction('UPDATE_IDENTITIES');

@@ -3,6 +3,8 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { standIn } from '../../../core/registries/standIn';
 import { injectSaga } from '../../../core/container/inject';
 import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
+import { updatePropositionsOrderConfirmation } from '../actions';
+import { updateCategoryPropositions, updateIdentities } from '../propositions/actions';
 import { updateAxpTrackingCheckoutEvent } from '../tracking/actions';
 
 // Mobile analytics' purchase and the purchase error log come with the first of them.
@@ -15,14 +17,14 @@ export const refreshCartItemCategoriesDataSaga = standIn('refreshCartItemCategor
   yield put({ type: 'REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS' });
 });
 
-/** The platform's own flows: identity updates, the forgot-password code check, the checkout's page view and the proposition updates (their workers are off without "axp") and the my-fit catalog, taken every time. */
+/** The platform's own flows: the category propositions, identity updates, the forgot-password code check, the checkout's page view, the confirmation's propositions (their workers are off without "axp") and the my-fit catalog, each action in a handler of its own. */
 export function* axpRootSaga(): Generator {
-  yield takeEvery('UPDATE_IDENTITIES', injectSaga('updateAxpUserIdentitySaga'));
+  yield takeEvery(updateCategoryPropositions, injectSaga('updatePropositionsCategorySaga'));
+  yield takeEvery(updateIdentities, injectSaga('updateAxpUserIdentitySaga'));
   yield takeEvery(forgotPasswordOtpVerifyRequest, injectSaga('axpVerifyForgotPasswordOtpSaga'));
-  yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', injectSaga('getAxpMyFitCatalogSaga'));
   yield takeEvery(updateAxpTrackingCheckoutEvent, injectSaga('getAxpTrackingCheckoutPageDataSaga'));
-  yield takeEvery('UPDATE_PROPOSITIONS_CATEGORIES', injectSaga('updatePropositionsCategorySaga'));
-  yield takeEvery('UPDATE_PROPOSITIONS_ORDER_CONFIRMATION', injectSaga('updatePropositionsOrderConfirmationSaga'));
+  yield takeEvery(updatePropositionsOrderConfirmation, injectSaga('updatePropositionsOrderConfirmationSaga'));
+  yield takeEvery('GET_MY_FIT_CATALOG_REQUEST', injectSaga('getAxpMyFitCatalogSaga'));
 }
 // The my-fit catalog's worker and builders come with its first request.
 export const getAxpMyFitCatalogSaga = lazySaga(() => import('./getAxpMyFitCatalogSaga').then((module) => module.getAxpMyFitCatalogSaga));
