@@ -13,10 +13,10 @@ const SETTLE_MS = 800;
 const TIMERS = '[data-testid*="ountdownTimer"], [data-testid*="extTimer"]';
 
 /** A returning shopper's start at an editorial page on a device of its own, with the pictures and videos the page asked for. */
-const openEditorialPage = async (browser, appUrl, name) => {
+const openEditorialPage = async (browser, appUrl, name, firstScreenful = FIRST_SCREENFUL) => {
   const deviceId = randomUUID();
   const context = await returningShopperContext(browser, { deviceId, previousAppVersion: '1.0.0' });
-  await context.addInitScript(watchFirstScreenful, FIRST_SCREENFUL);
+  await context.addInitScript(watchFirstScreenful, firstScreenful);
   const page = await context.newPage();
   const media = { image: 0, media: 0 };
   page.on('request', (request) => {
@@ -112,15 +112,30 @@ const collectionRedraws = async (page) => {
   console.log(`  images grid tiles: ${tiles} (the sample grid's category limit)`);
 };
 
+/** The bench's page of one images grid of 40 products: the pictures asked as it is drawn, once idle and after scrolling it. */
+const measureLongImagesGrid = async (browser, appUrl) => {
+  const { context, page, media } = await openEditorialPage(browser, appUrl, 'bench-grid', { list: PAGE_LIST, blocks: 1 });
+  const tiles = page.locator('[data-testid="imagesGrid_button"]');
+  await tiles.first().waitFor(WAIT);
+  const atFirst = media.image;
+  await page.waitForLoadState('networkidle');
+  const onceIdle = media.image;
+  await scrollListToEnd(page, PAGE_LIST);
+  await page.waitForLoadState('networkidle');
+  console.log(`Images grid of ${await tiles.count()} products (the bench's editorial page): pictures requested ${atFirst} as its tiles are drawn, ${onceIdle} once idle, ${media.image} after scrolling to its end`);
+  await context.close();
+};
+
 /**
  * Prints the editorial banners and collections pages' figures in the browser: link to the first
  * screenful (median of 5), requests per open, pictures and videos requested at the first screenful,
- * once idle and after scrolling, and which drawn elements change on a countdown tick, a slider swipe
- * and a chip press.
+ * once idle and after scrolling, which drawn elements change on a countdown tick, a slider swipe
+ * and a chip press, and the pictures an images grid of 40 products asks before and after scrolling.
  */
 export const printEditorialPageFigures = async () => {
   await withApp({ testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     await measurePage(browser, appUrl, backendUrl, 'banners', bannerRedraws);
     await measurePage(browser, appUrl, backendUrl, 'collections', collectionRedraws);
+    await measureLongImagesGrid(browser, appUrl);
   });
 };
