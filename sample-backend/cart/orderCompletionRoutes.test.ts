@@ -75,6 +75,20 @@ describe('completing the order', () => {
     expect((await guest.send('GET', '/customer/order/latest')).body.latest_order.number).toBe(first.body.order_number);
   });
 
+  it('a bag on a programme card carries its points redemption and offer saving into the order, and spends the redeemed points once', async () => {
+    const email = `kivo-order-${randomUUID()}@zo.test`;
+    await app.inject({ method: 'POST', url: '/customer', headers: appHeaders(), payload: { credentials: { login: email, password: 'Zo-kivo-1' }, user: { firstName: 'Noor', lastName: 'Saleh' } } });
+    const customer = await shopper({ paymentMethod: 'cashondelivery', mobileNumberVerified: true }, { email, password: 'Zo-kivo-1' });
+    await app.inject({ method: 'POST', url: '/__test/kivo/account', payload: { deviceId: customer.device, accountId: 'K-1001', link: '3', customerEmail: email, points: 1000 } });
+    expect((await customer.send('POST', '/cart/loyalty', { programCode: 'kivo', vrnIdentifier: 'K-1001' })).status).toBe(200);
+    expect((await customer.send('POST', '/customer/loyalty/kivo/offers', { offerCode: 'QR-SHOES20' })).status).toBe(200);
+    expect((await customer.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: 100 } })).body.redeem_response).toMatchObject({ redeemed_points: 100, converted_money_value: 5 });
+    const { body } = await complete(customer.send);
+    const order = (await customer.send('GET', `/customer/order/${body.order_id}`)).body;
+    expect(order).toMatchObject({ loyalty_type: 'kivo', loyalty_card: 'K-1001', vrn_accrued_points: Math.floor(customer.price - 20 + 25), vrn_redeemed_points: -100, kivo_payment_value: 5, kivo_promotion_discount: 20 });
+    expect((await customer.send('GET', '/customer/loyalty/kivo/card')).body.vrn_points).toBe(900);
+  });
+
   it('names the order by an opaque id under version 2, which only version 2 reads', async () => {
     const guest = await shopper({ paymentMethod: 'cashondelivery', mobileNumberVerified: true });
     const { body } = await complete(guest.send, randomUUID(), 2);

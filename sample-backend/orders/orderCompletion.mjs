@@ -106,10 +106,22 @@ const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles, eGiftDesk 
 };
 
 // A point per whole amount paid: for the programme card the bag carries, else for a member of the brand's programme.
-const loyaltyOf = (bag, member, grandTotal) => {
-  const points = Math.floor(grandTotal);
-  if (bag.loyaltyCard) return { type: 'kivo', card: bag.loyaltyCard, points };
+// A programme order also carries the points redeemed on the bag and what its programme offer took off.
+const loyaltyOf = (bag, member, totals, kivoRedemption) => {
+  const points = Math.floor(totals.grand_total);
+  if (bag.loyaltyCard) return { type: 'kivo', card: bag.loyaltyCard, points, redeemed: kivoRedemption, saving: totals.kivo_promotion_discount };
   return { type: 'zephly_member', card: '', points: member?.participant ? points : null };
+};
+
+/** The card's points redemption on the bag, spent by the order: taken off the account's balance and off the bag. */
+const spendKivoRedemption = (kivo, deviceId, card) => {
+  const state = card && kivo ? kivo.stateOf(deviceId) : undefined;
+  const redemption = state?.redemptions.get(card);
+  if (!redemption) return undefined;
+  state.redemptions.delete(card);
+  const account = kivo.byId(state, card);
+  if (account) account.points = Math.max(0, account.points - redemption.points);
+  return redemption;
 };
 
 /**
@@ -117,7 +129,7 @@ const loyaltyOf = (bag, member, grandTotal) => {
  * backend's own prices and closes the bag. A repeated key, or a bag already ordered, gets the
  * first reply.
  */
-export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, paymentPages, sendError, scenario, savedCards, users, eGift, members }) => {
+export const completeOrder = async ({ request, reply, bags, overrides: allOverrides, orders, completions, paymentPages, sendError, scenario, savedCards, users, eGift, members, kivo }) => {
   const { locale, refused } = localeOrRefuse(request, reply, sendError);
   if (refused) return refused;
   const owner = orderOwnerOf(request.session);
@@ -155,7 +167,7 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
     contact,
     payment: paymentOf(code, checkout.card, redeemed),
     charges: { shipping: totals.shipping_incl_tax, surcharge: segment('surcharge'), discount: -totals.discount_amount },
-    loyalty: loyaltyOf(bag, request.session.is_guest ? undefined : members?.memberOf(deviceId, request.session.sub), totals.grand_total),
+    loyalty: loyaltyOf(bag, request.session.is_guest ? undefined : members?.memberOf(deviceId, request.session.sub), totals, spendKivoRedemption(kivo, deviceId, bag.loyaltyCard)),
     lines: cart.items.map((item) => {
       const line = bag.lines.find((entry) => entry.itemId === item.item_id);
       if (isEGiftLine(line)) return orderedEGiftLine(line);

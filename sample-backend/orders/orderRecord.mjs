@@ -199,7 +199,9 @@ export const orderRecord = (order, customer, locale) => {
     loyalty_card: order.loyalty?.card ?? '',
     zephly_member_accrued_points: order.loyalty?.type === 'zephly_member' ? order.loyalty.points : null,
     vrn_accrued_points: order.loyalty?.type === 'kivo' ? order.loyalty.points : null,
-    vrn_redeemed_points: order.payment.some((entry) => entry.key === 'vrn_redemption') ? -150 : null,
+    vrn_redeemed_points: order.loyalty?.redeemed ? -order.loyalty.redeemed.points : order.payment.some((entry) => entry.key === 'vrn_redemption') ? -150 : null,
+    kivo_payment_value: order.loyalty?.redeemed?.value ?? null,
+    kivo_promotion_discount: order.loyalty?.saving || null,
     shipping_description: order.shipping.type === 'click_and_collect' ? 'Click & Collect' : 'Standard delivery',
   };
 };

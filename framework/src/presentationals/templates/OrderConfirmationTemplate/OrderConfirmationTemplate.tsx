@@ -160,7 +160,7 @@ export const OrderConfirmationTemplate = memo(
               testID={composeTestID(testID, 'completeRegistration')}
             />
           ) : null}
-          <OrderConfirmationSummary paymentData={paymentData} testID={testID} />
+          <OrderConfirmationSummary paymentData={paymentData} kivoRedemption={kivoProgramData} testID={testID} />
           {onContinueShoppingPress ? (
             <View style={styles.bottomContainer}>
               <Button containerStyle={styles.button} text={t<string>('orderConfirmation.continueShopping')} onPress={onContinueShoppingPress} testID={composeTestID(testID, 'continueShopping')} />

@@ -10,6 +10,7 @@ export interface OrderConfirmationKivoProgramData {
   isKivoLoyaltyProgramVisible: boolean;
   kivoPoints: number;
   kivoEarnedPoints: number;
+  kivoRedeemedPoints: number;
   kivoPointsPayment: number;
   kivoPointsHoldPeriod?: number;
   kivoDataPoints: readonly KivoDataPoint[];

@@ -6,12 +6,14 @@ import { StepGuide } from '../../../molecules/StepGuide';
 import { EarnedPoints } from './EarnedPoints';
 import { OrderConfirmationKivoSection, type OrderConfirmationKivoProgramData } from './OrderConfirmationKivoSection';
 import { OrderConfirmationShippingMethod } from './OrderConfirmationShippingMethod';
+import { OrderConfirmationSummary } from './OrderConfirmationSummary';
 
 const find = (testID: string) => screen.findByTestId(testID, undefined, { timeout: 10_000 });
 const program: OrderConfirmationKivoProgramData = {
   isKivoLoyaltyProgramVisible: true,
   kivoPoints: 120,
   kivoEarnedPoints: 120,
+  kivoRedeemedPoints: 0,
   kivoPointsPayment: 0,
   kivoPointsHoldPeriod: 14,
   kivoDataPoints: [],
@@ -81,6 +83,28 @@ describe("the group programme's section", () => {
     if (shown === 'enrol') expect(screen.getByTestId('kivo_title').textContent).toBe('Join Kivo');
     else expect(screen.getByTestId('kivo_kivoPointsListItem').textContent).toContain('120');
     expect(section.querySelector('[data-testid="kivo_kivoPointsOnHold"]') !== null).toBe(holdPeriod);
+  });
+});
+
+describe('the points that paid part of the order', () => {
+  const paymentData = { currency: 'AED', subTotalPrice: 100, discount: 0, delivery: 15, totalPaid: 110, paymentMethod: { type: [], maskedCC: '', loyaltyCard: '', referenceNumber: '', icons: [] }, amountPaidByAdditionalMethod: 0, mainPaymentPrice: 110, surcharge: 0 } as never;
+
+  it.each([
+    ['en: the redeemed line over the summary, as a discount', 'en' as const, { kivoRedeemedPoints: 100, kivoPointsPayment: 5 }, { title: 'Kivo points redeemed', description: '100 points' }],
+    ['ar: the same line in Arabic', 'ar' as const, { kivoRedeemedPoints: 100, kivoPointsPayment: 5 }, { title: 'نقاط كيفو المستبدلة', description: '100 نقطة' }],
+    ['no points redeemed: no line', 'en' as const, { kivoRedeemedPoints: 0, kivoPointsPayment: 0 }, undefined],
+    ['points without an amount they paid: no line', 'en' as const, { kivoRedeemedPoints: 100, kivoPointsPayment: 0 }, undefined],
+  ])('%s', async (_case, language, kivoRedemption, shown) => {
+    drawLoyalty(<OrderConfirmationSummary testID="confirmation" paymentData={paymentData} kivoRedemption={kivoRedemption} />, { language, flags: ['kivo'] });
+    await find('confirmation_summaryCard');
+    if (!shown) {
+      expect(screen.queryByTestId('confirmation_kivoRedeemed')).toBeNull();
+      return;
+    }
+    const line = await find('confirmation_kivoRedeemed');
+    expect(line.querySelector('[data-testid="totalLine_title"]')?.textContent).toBe(shown.title);
+    expect(line.querySelector('[data-testid="totalLine_currencyDescription"]')?.textContent).toBe(shown.description);
+    expect(line.querySelector('[data-testid="totalLine_price"]')?.textContent).toMatch(/5\.00/);
   });
 });
 
