@@ -84,6 +84,10 @@ describe('from the bag to the checkout summary', () => {
       if (market === 'ae') expect(await visible(page, 'secureCheckoutSummaryCard_vatInfo').textContent()).toContain('5');
       else expect(await visible(page, 'secureCheckoutSummaryCard_vatInfo').count()).toBe(0);
       expect(await visible(page, 'secureCheckoutSummaryCard_i18PolicyLinks').textContent()).toContain(t.secureCheckout.returnPolicyLink);
+      // The programme's invitation to a customer without an account: ae offers joining in checkout, kw does not.
+      const invitation = visible(page, 'secureCheckoutEnrollKivoLoyaltySection');
+      if (market === 'ae') expect(await invitation.getByTestId('secureCheckoutEnrollKivoLoyaltySection_enroll').textContent(slow)).toBe(t.secureCheckout.kivoEnroll.enroll);
+      else expect(await invitation.count()).toBe(0);
       await logSettled(session.backendUrl, deviceId);
       expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(1);
       await page.screenshot({ path: `${artefactsDir}/checkoutSummary-${language}-${market}.png` });
@@ -107,6 +111,11 @@ describe('from the bag to the checkout summary', () => {
       await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
       await logSettled(session.backendUrl, deviceId);
       expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(1);
+      // The invitation starts the join road.
+      if (market === 'ae') {
+        await visible(page, 'secureCheckoutEnrollKivoLoyaltySection_enroll').click();
+        await visible(page, 'joinKivoTemplate').waitFor(slow);
+      }
       await page.context().close();
     }, 120_000);
 

@@ -46,6 +46,7 @@ export const expectedConsoleMessages: readonly ExpectedMessage[] = [
     ...['brandSignInPrompt', 'brandRegistrationPrompt', 'joinKivo'].map((route) => [route, 'framework/src/features/loyalty/logic/signIn/useKivoSignInNavigation.test.tsx']),
     ...['joinKivo', 'signInWithKivo', 'welcomeKivo', 'joinKivoVerification', 'signInWithKivoVerification'].map((route) => [route, 'framework/src/features/loyalty/screens/join/kivoJoinScreens.test.tsx']),
     ...['joinKivo', 'kivoLinkingVerification', 'linkKivoAccount'].map((route) => [route, 'framework/src/features/loyalty/screens/link/LinkKivoAccountScreen.test.tsx']),
+    ['joinKivo', 'framework/src/features/loyalty/logic/checkoutEnrol/useSecureCheckoutEnrollKivoLoyaltyInfo.test.tsx'],
     ...['brandSignInPrompt', 'brandRegistrationPrompt', 'startSignIn'].map((route) => [route, 'framework/src/features/membership/screens/brandPrompts/brandPromptScreens.test.tsx']),
   ].map(([route, file]) => ({
     method: 'warn' as const,

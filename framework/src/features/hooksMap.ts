@@ -50,6 +50,7 @@ import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerifica
 import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
 import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
 import { kivoConfirmationHooks } from './loyalty/logic/confirmation/kivoConfirmationHooks';
+import { checkoutEnrolHooks } from './loyalty/logic/checkoutEnrol/checkoutEnrolHooks';
 import { myKivoHooks } from './loyalty/logic/myKivo/myKivoHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { benefitsHooks } from './membership/logic/benefits/benefitsHooks';
@@ -89,6 +90,7 @@ export const hooksMap: HooksMap = {
   ...kivoRoadsHooks,
   ...kivoWidgetHooks,
   ...kivoConfirmationHooks,
+  ...checkoutEnrolHooks,
   ...myKivoHooks,
   ...brandPromptHooks,
   ...benefitsHooks,

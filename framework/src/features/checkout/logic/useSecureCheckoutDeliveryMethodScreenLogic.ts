@@ -19,6 +19,7 @@ import type { useAggregatedInformation as UseAggregatedInformation } from './use
 import type { useBillingAddressData as UseBilling } from './useBillingAddressData';
 import type { useContactInformation as UseContact } from './useContactInformation';
 import type { useDeliveryOptionsData as UseDeliveryOptions } from './useDeliveryOptionsData';
+import type { useSecureCheckoutEnrollKivoLoyaltyInfo as UseKivoEnrol } from '../../loyalty/logic/checkoutEnrol/useSecureCheckoutEnrollKivoLoyaltyInfo';
 import type { useSecureCheckoutZoLoyaltySection as UseZoLoyaltySection } from './useSecureCheckoutZoLoyaltySection';
 
 /** The summary page: its data, delivery, contact, billing and payment rows, and the policy pages its card links to. */
@@ -32,6 +33,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
   const billing = useHook<typeof UseBilling>('useBillingAddressData')();
   useHook<() => void>('useSecureCheckoutAnalyticsListeners')();
   const { zoLoyaltySectionProps, kivoSwitchProps } = useHook<typeof UseZoLoyaltySection>('useSecureCheckoutZoLoyaltySection')({ snackbarProps });
+  const kivoEnrolProps = useHook<typeof UseKivoEnrol>('useSecureCheckoutEnrollKivoLoyaltyInfo')();
   const placeOrder = useHook<(args: { snackbarProps: SnackbarRecord }) => { onPayPress: () => void; isPayDisabled: boolean; isPlacingOrder: boolean }>('useSecureCheckoutPlaceOrder')({ snackbarProps });
   const sections = useSelector(selectAggregatedInformationSections);
   const hasBigTicketItemInCart = useSelector(selectHasBigTicketItemInCart);
@@ -77,6 +79,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     sections,
     zoLoyaltySectionProps,
     kivoSwitchProps,
+    kivoEnrolProps,
     vatPolicyData,
     hasBigTicketItemInCart,
     isEligibleForHDFBooking,

@@ -7,6 +7,7 @@ import type { CheckoutTotals } from '../../../features/checkout/builders/checkou
 import type { Button as ButtonType } from '../../atoms/Button';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
+import type { SecureCheckoutEnrollKivoLoyaltyInfo, SecureCheckoutEnrollKivoLoyaltySection as KivoEnrolSectionType } from '../../organisms/SecureCheckoutEnrollKivoLoyaltySection';
 import type { SummaryCard as SummaryCardType, VatPolicyData } from '../../organisms/SummaryCard';
 import type { BillingAddressSection as BillingAddressSectionType, BillingAddressSectionProps } from './parts/BillingAddressSection';
 import type { ContactSection as ContactSectionType, ContactSectionProps } from './parts/ContactSection';
@@ -33,6 +34,8 @@ export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
     onPayPress?: () => void;
     isPayDisabled?: boolean;
     isPlacingOrder?: boolean;
+    /** The programme's invitation; drawn only while its record says so. */
+    kivoEnrolProps?: SecureCheckoutEnrollKivoLoyaltyInfo;
   };
 
 // Each part gets only its own properties, so a change of the totals redraws the card alone.
@@ -77,6 +80,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
   const OrderItems = useTemplate<typeof OrderItemsType>('OrderItems');
   const SummaryCard = useOrganism<typeof SummaryCardType>('SummaryCard');
   const LoyaltyRows = useTemplate<typeof LoyaltyRowsType>('LoyaltyRows');
+  const KivoEnrolSection = useOrganism<typeof KivoEnrolSectionType>('SecureCheckoutEnrollKivoLoyaltySection');
   const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const Button = useAtom<typeof ButtonType>('Button');
@@ -106,6 +110,11 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
           </View>
         ) : null}
         <LoyaltyRows zoLoyaltySectionProps={props.zoLoyaltySectionProps} kivoSwitchProps={props.kivoSwitchProps} loadingSwitchLoayalty={props.loadingSwitchLoayalty} />
+        {props.kivoEnrolProps?.isEnrollKivoCheckoutVisible ? (
+          <View style={styles.section}>
+            <KivoEnrolSection {...props.kivoEnrolProps} />
+          </View>
+        ) : null}
         <View style={styles.section}>
           <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.orderItems')}</TextElement>
           <OrderItems sections={props.sections} />

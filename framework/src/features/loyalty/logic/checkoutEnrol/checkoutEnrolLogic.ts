@@ -1,0 +1,2 @@
+// The payment step's programme invitation: its own chunk, fetched with the summary.
+export { useSecureCheckoutEnrollKivoLoyaltyInfo } from './useSecureCheckoutEnrollKivoLoyaltyInfo';
