@@ -1,0 +1,112 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { FeatureToggleProvider } from '../../../framework/src/config/featureToggles/FeatureToggleProvider';
+import { useLocale } from '../../../framework/src/core/container/serviceHooks';
+import { useOrganism } from '../../../framework/src/core/registries/lookups';
+import type { KivoCard } from '../../../framework/src/presentationals/organisms/KivoCard';
+import type { KivoWalletCard, KivoWalletCardVariant } from '../../../framework/src/presentationals/organisms/KivoWalletCard';
+import type { OrderConfirmationKivoEnrollSection } from '../../../framework/src/presentationals/organisms/OrderConfirmationKivoEnrollSection';
+import type { OrderConfirmationKivoLoyaltySection } from '../../../framework/src/presentationals/organisms/OrderConfirmationKivoLoyaltySection';
+import type { OrderConfirmationKivoRedeemedSection } from '../../../framework/src/presentationals/organisms/OrderConfirmationKivoRedeemedSection';
+import type { SecureCheckoutEnrollKivoLoyaltySection } from '../../../framework/src/presentationals/organisms/SecureCheckoutEnrollKivoLoyaltySection';
+import { createMarketStore } from '../../../framework/src/presentationals/testing/renderWithMarket';
+import type { GalleryEntry } from '../galleryTypes';
+
+const doNothing = () => undefined;
+
+/** A market running the programme (AED, two decimals), its flags on, as the loyalty parts read it. */
+const LoyaltyScope = ({ children }: { children: ReactNode }) => {
+  const store = useMemo(() => createMarketStore({ featureToggles: { kivo: true, joinKivo: true, checkoutKivo: true, kivoWallet: true }, currencyCode: 'AED', digitsAfterDot: 2 }), []);
+  return (
+    <Provider store={store}>
+      <FeatureToggleProvider>
+        <View style={styles.column}>{children}</View>
+      </FeatureToggleProvider>
+    </Provider>
+  );
+};
+
+const MEMBER = { vrnIdentifier: '5012345678901234', vrnFirstName: 'Sara', vrnLastName: 'Haddad', kivoEmail: 'sara@zo.test', isEnrolled: true };
+
+const KivoCards = () => {
+  const Card = useOrganism<typeof KivoCard>('KivoCard');
+  return (
+    <LoyaltyScope>
+      {(['Tier1', 'Tier2', 'Tier3'] as const).map((tierCode) => (
+        <Card key={tierCode} testID={`kivoCard_${tierCode}`} {...MEMBER} tierCode={tierCode} points={1250} convertedAmount="AED 62.50" pointsToNextTier={tierCode === 'Tier3' ? null : 750} />
+      ))}
+      <Card testID="kivoCard_inviteMatch" isEnrolled={false} isEmailMatch />
+      <Card testID="kivoCard_invite" isEnrolled={false} isEmailMatch={false} />
+    </LoyaltyScope>
+  );
+};
+
+const WalletCards = () => {
+  const Card = useOrganism<typeof KivoWalletCard>('KivoWalletCard');
+  return (
+    <LoyaltyScope>
+      {(['Full', 'Expanded', 'Minimized'] as KivoWalletCardVariant[]).map((variant) => (
+        <Card key={variant} testID={`kivoWalletCard_${variant}`} {...MEMBER} variant={variant} tierCode="Tier2" points={1250} pointsToNextTier={750} expiringAmount={10} currency="AED" onPointsPress={doNothing} />
+      ))}
+    </LoyaltyScope>
+  );
+};
+
+const ConfirmationSections = () => {
+  const Enrol = useOrganism<typeof OrderConfirmationKivoEnrollSection>('OrderConfirmationKivoEnrollSection');
+  const Points = useOrganism<typeof OrderConfirmationKivoLoyaltySection>('OrderConfirmationKivoLoyaltySection');
+  const Redeemed = useOrganism<typeof OrderConfirmationKivoRedeemedSection>('OrderConfirmationKivoRedeemedSection');
+  const { t } = useLocale();
+  const dataPoints = [
+    { title: '84', subTitle: t<string>('secureCheckout.kivoPoints.earnedPoints', { count: 84 }) },
+    { title: '100', subTitle: t<string>('secureCheckout.kivoPoints.redeemedPoints', { count: 100 }) },
+    { title: '20', subTitle: t<string>('secureCheckout.kivoPoints.savedOnMemberPrice', { currency: 'AED' }), highlighted: true },
+  ];
+  return (
+    <LoyaltyScope>
+      <Enrol testID="kivoEnrolSection" title={t<string>('orderConfirmation.kivo.member.title')} subtitle={t<string>('orderConfirmation.kivo.member.subtitle')} kivoDataPoints={dataPoints} kivoMemberDiscount={20} kivoPointsHoldPeriod={14} layoutType="legacy" />
+      <Points testID="kivoPointsSection" title={t<string>('orderConfirmation.kivo.member.title')} kivoPoints={84} kivoPointsHoldPeriod={0} layoutType="new" />
+      <Redeemed testID="kivoRedeemedSection" kivoRedeemedPoints={100} redeemedPayment={5} currency="AED" />
+    </LoyaltyScope>
+  );
+};
+
+const CheckoutEnrolSections = () => {
+  const Section = useOrganism<typeof SecureCheckoutEnrollKivoLoyaltySection>('SecureCheckoutEnrollKivoLoyaltySection');
+  const { t } = useLocale();
+  const record = {
+    handleKivoEnrollPress: doNothing,
+    isProductsInTheCart: true,
+    enrollKivoPointsBlockData: { kivoPointsTitle: t<string>('secureCheckout.kivoEnroll.earnPoints', { count: 84 }), kivoPointsSubtitle: '', isKivoRedemptionAvailable: false, isKivoRedemptionEnabled: false, isKivoSupportedPaymentMethod: false },
+    enrollKivoRedemptionInfo: { balance_payable: 0, cashback_deducted_value: 0, cashback_requested_value: 0, house_hold_balance: 0, redeemed_points: 0 },
+    isEnrollKivoCheckoutVisible: true,
+    isMyKivoRedirectionEnabled: false,
+    tierInfo: '',
+    isFeatureKivoRebrandingEnabled: false,
+  };
+  return (
+    <LoyaltyScope>
+      <Section testID="checkoutEnrolSection_invite" {...record} />
+      <Section
+        testID="checkoutEnrolSection_member"
+        {...record}
+        tierCode="Tier2"
+        tierInfo="Kivo Star"
+        isMyKivoRedirectionEnabled
+        enrollKivoRedemptionInfo={{ ...record.enrollKivoRedemptionInfo, redeemed_points: 300 }}
+      />
+    </LoyaltyScope>
+  );
+};
+
+export const loyaltyEntries: GalleryEntry[] = [
+  { name: 'LoyaltyKivoCards', Sample: KivoCards },
+  { name: 'LoyaltyWalletCards', Sample: WalletCards },
+  { name: 'LoyaltyConfirmationSections', Sample: ConfirmationSections },
+  { name: 'LoyaltyCheckoutEnrolSections', Sample: CheckoutEnrolSections },
+];
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+});
