@@ -1,14 +1,13 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import contactOptions from '../sample-backend/data/content/contactUsOptions.json';
-import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
-import { openReturningShopper } from './support/returningShopper';
+import { createCustomer } from './support/newCustomer';
+import { openReturningShopperAtAccount } from './support/returningShopper';
 import { continueWithEmail, enterPassword } from './support/signInSteps';
 
 const PASSWORD = 'Zo-support-1';
@@ -16,18 +15,12 @@ const PASSWORD = 'Zo-support-1';
 describe.each<Language>(['en', 'ar'])('customer service (%s)', (language) => {
   const session = useBrowser();
   const texts = { en, ar }[language];
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const newCustomer = async () => {
-    const email = `support-${randomUUID()}@zo.test`;
-    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
-    return email;
-  };
+  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const newCustomer = () => createCustomer(session.backendUrl, PASSWORD, 'support', { firstName: 'Noor', lastName: 'Saleh' });
   const calls = (requests: LoggedRequest[], method: string, path: string) => requests.filter((entry) => entry.method === method && entry.path === path);
 
   const openHelpMenu = async (options: { country?: 'ae' | 'kw'; toggles?: Record<string, boolean> } = {}) => {
-    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'support', ...options });
-    await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
+    const opened = await openReturningShopperAtAccount(session.browser, session.backendUrl, { language, devicePrefix: 'support', ...options });
     await opened.page.getByTestId('myAccountHome_helpSupport').click();
     await opened.page.getByTestId('helpSupportList').waitFor();
     return opened;

@@ -31,6 +31,19 @@ describe('the favourites tab in the browser', () => {
     const requests = async (method: string, path: RegExp) => (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === method && path.test(request.path));
     return { page, deviceId, requests };
   };
+  type Requests = Awaited<ReturnType<typeof openFavourites>>['requests'];
+
+  /** Moves the one-axis favourite to the bag in its first size in stock, until the backend has the addition. */
+  const moveToBagInFirstOpenSize = async (page: Page, requests: Requests) => {
+    await cardOf(page, 'oneAxisSizes').getByTestId(/_moveToBagButton$/).click();
+    const sheet = visible(page, 'favouritesTemplate_sizeSheetContent');
+    await sheet.waitFor(slow);
+    await sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first().click();
+    const add = visible(page, 'favouritesTemplate_sizeSheetContent_bottomBarButton');
+    await expect.poll(() => add.getAttribute('aria-disabled')).not.toBe('true');
+    await add.click();
+    await expect.poll(async () => (await requests('POST', /^\/cart\/items$/)).length, slow).toBe(1);
+  };
 
   describe.each<[Language, Market]>([
     ['en', 'ae'],
@@ -95,14 +108,7 @@ describe('the favourites tab in the browser', () => {
 
     it('move to bag opens the size sheet; a size sends one addition, the favourite leaves and the bag can be opened', async () => {
       const { page, deviceId, requests } = await openFavourites(language, market);
-      await cardOf(page, 'oneAxisSizes').getByTestId(/_moveToBagButton$/).click();
-      const sheet = visible(page, 'favouritesTemplate_sizeSheetContent');
-      await sheet.waitFor(slow);
-      await sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first().click();
-      const add = visible(page, 'favouritesTemplate_sizeSheetContent_bottomBarButton');
-      await expect.poll(() => add.getAttribute('aria-disabled')).not.toBe('true');
-      await add.click();
-      await expect.poll(async () => (await requests('POST', /^\/cart\/items$/)).length, slow).toBe(1);
+      await moveToBagInFirstOpenSize(page, requests);
       const [addition] = await requests('POST', /^\/cart\/items$/);
       expect(addition.body).toMatchObject({ parent_product_sku: favourite('oneAxisSizes').sku, quantity: 1 });
       await expect.poll(() => cardOf(page, 'oneAxisSizes').count(), slow).toBe(0);
@@ -125,14 +131,7 @@ describe('the favourites tab in the browser', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId }),
       });
-      await cardOf(page, 'oneAxisSizes').getByTestId(/_moveToBagButton$/).click();
-      const sheet = visible(page, 'favouritesTemplate_sizeSheetContent');
-      await sheet.waitFor(slow);
-      await sheet.locator('[data-testid$="_container"]:not([aria-disabled="true"])').first().click();
-      const add = visible(page, 'favouritesTemplate_sizeSheetContent_bottomBarButton');
-      await expect.poll(() => add.getAttribute('aria-disabled')).not.toBe('true');
-      await add.click();
-      await expect.poll(async () => (await requests('POST', /^\/cart\/items$/)).length, slow).toBe(1);
+      await moveToBagInFirstOpenSize(page, requests);
       await logSettled(session.backendUrl, deviceId);
       await page.screenshot({ path: `${artefactsDir}/favourites-moveRefused-${language}.png` });
       expect(await cardOf(page, 'oneAxisSizes').count()).toBe(1);

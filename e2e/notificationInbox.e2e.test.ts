@@ -1,13 +1,12 @@
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
-import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/navigatorPage';
 import { pullToRefresh } from './support/pullToRefresh';
-import { openReturningShopper } from './support/returningShopper';
+import { createCustomer } from './support/newCustomer';
+import { openReturningShopperAtAccount } from './support/returningShopper';
 import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
 import { analyticsClientOf } from './support/collectedEvents';
 
@@ -19,20 +18,10 @@ const card = (index: number) => `notificationInbox_card_${index}`;
 describe.each<Language>(['en', 'ar'])('notification inbox (%s)', (language) => {
   const session = useBrowser();
   const texts = { en, ar }[language];
-  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-  const newCustomer = async () => {
-    const email = `inbox-${randomUUID()}@zo.test`;
-    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
-    return email;
-  };
+  const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const newCustomer = () => createCustomer(session.backendUrl, PASSWORD, 'inbox', { firstName: 'Noor', lastName: 'Saleh' });
   const seed = async (email: string, messages: unknown[]) => expect((await post('/__test/inbox', { email, messages })).status).toBe(204);
-  const openAccount = async () => {
-    const opened = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'inbox' });
-    await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
-    await opened.page.getByTestId('myAccountHome').waitFor();
-    return opened;
-  };
+  const openAccount = () => openReturningShopperAtAccount(session.browser, session.backendUrl, { language, devicePrefix: 'inbox' });
   const openInbox = (page: Page) => page.getByTestId('notificationsButton').click();
 
   it('a guest is invited to sign in and comes back to the messages: banner until allowed, unread dots, a press reads one, a code copied, pull to refresh, and a failed refresh keeps the list', async () => {

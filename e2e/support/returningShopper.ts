@@ -47,3 +47,11 @@ export const openReturningShopper = async (browser: Browser, backendUrl: string,
   await page.goto(path ? new URL(path, inject('appUrl')).toString() : inject('appUrl'));
   return { page, deviceId };
 };
+
+/** The same returning shopper, on the account tab's home. */
+export const openReturningShopperAtAccount = async (browser: Browser, backendUrl: string, options: ReturningShopperOptions) => {
+  const opened = await openReturningShopper(browser, backendUrl, options);
+  await opened.page.getByTestId('Touchable_MyAccount_Tab').click();
+  await opened.page.getByTestId('myAccountHome').waitFor();
+  return opened;
+};

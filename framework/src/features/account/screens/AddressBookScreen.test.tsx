@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import { createTableStack } from '../../../navigation/stacks/tableStack';
-import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import { openScreensInStack } from '../../../navigation/testing/openScreensInStack';
 import { screens } from '../../screens';
 import { fetchDeliveryAddressesSuccess, removeDeliveryAddressSuccess, setDefaultDeliveryAddressSuccess } from '../addressBookActions';
 import type { SavedAddress } from '../addressTypes';
@@ -13,17 +10,8 @@ import type { SavedAddress } from '../addressTypes';
 const saved = (id: number, street: string, isDefault = false): SavedAddress => ({ id, city: 'Dubai', country_id: 'AE', street: [street], default_shipping: isDefault, default_billing: isDefault });
 const book = [saved(1, 'Al Barsha Road 12', true), saved(2, 'Hessa Street 40'), saved(3, 'Marina Walk 7')];
 
-const open = (language: 'en' | 'ar' = 'en', route = 'addressBook') => {
-  const actions: UnknownAction[] = [];
-  const Stack = createTableStack('TestStack', [{ name: route, component: screens.AddressBookScreen }, { name: 'mapDelivery', component: screens.MapDeliveryScreen }]);
-  const { store } = renderWithNavigation(
-    <NavigationContainer>
-      <Stack />
-    </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
-  );
-  return { store, actions, types: () => actions.map((action) => action.type) };
-};
+const open = (language: 'en' | 'ar' = 'en', route = 'addressBook') =>
+  openScreensInStack([{ name: route, component: screens.AddressBookScreen }, { name: 'mapDelivery', component: screens.MapDeliveryScreen }], { language, translations: { en, ar } });
 const rows = () => screen.findAllByTestId(/^addressBook_address\d+_address$/).then((found) => found.map((row) => row.textContent ?? ''));
 const chooseAction = async (index: number, action: string) => {
   fireEvent.click(await screen.findByTestId(`addressBook_address${index}_actions`));

@@ -1,16 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { all, fork } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
-import { initLogicProvider } from '../../../core/startup/initLogicProvider';
-import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
 import { deviceInfo } from '../../../services/deviceInfo/webDeviceInfo';
 import { setAppDevModes, setLanguage } from '../../app/actions';
 import { fetchLanguageDataSuccess } from '../../markets/actions';
@@ -18,10 +12,9 @@ import { setAuthorization } from '../actions';
 import { authRootSaga } from '../sagas/authRootSaga';
 import { userDetailsRootSaga } from '../sagas/userDetailsSagas';
 import { fetchUserDetailsSuccess } from '../sessionActions';
+import { drawAccountScreens } from '../testing/drawAccountScreens';
 import { createSessionBed } from '../testing/sessionTestBed';
 import AppSettingsScreen from './AppSettingsScreen';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 function* settingsSagas(): Generator {
   yield all([fork(authRootSaga), fork(userDetailsRootSaga)]);
@@ -41,19 +34,7 @@ const draw = async (language: 'en' | 'ar', { environment = 'DEV', telephone = ''
   bed.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
   if (modeOn) bed.store.dispatch(setAppDevModes({ networkLoggingMode: true }));
   bindSingleton(TYPES.UpdateService, () => ({ getCurrentAppEnvironment: () => environment }));
-  initLogicProvider();
-  renderWithFramework(
-    <Provider store={bed.store}>
-      <FeatureToggleProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="settings" component={AppSettingsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureToggleProvider>
-    </Provider>,
-    { language, translations: { en, ar } },
-  );
+  drawAccountScreens(bed.store, [{ name: 'settings', component: AppSettingsScreen }], { language, translations: { en, ar } });
   await screen.findByTestId('appSettings');
   return bed;
 };

@@ -1,22 +1,16 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
-import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import type { ScreenProps } from '../../../navigation/screens/lazyScreen';
-import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
 import { setLanguage, updateCountry } from '../../app/actions';
 import { fetchCountriesSuccess, fetchLanguageDataSuccess } from '../../markets/actions';
+import { drawAccountScreens } from '../testing/drawAccountScreens';
 import { createSessionBed } from '../testing/sessionTestBed';
 import CountrySettingsScreen from './CountrySettingsScreen';
 import LanguageSettingsScreen from './LanguageSettingsScreen';
 
-const Stack = createStackNavigator<ParamListBase>();
 const texts = { en, ar };
 
 const draw = async (language: 'en' | 'ar', name: string, component: ComponentType<ScreenProps>) => {
@@ -25,19 +19,7 @@ const draw = async (language: 'en' | 'ar', name: string, component: ComponentTyp
   bed.store.dispatch(updateCountry('ae'));
   bed.store.dispatch(fetchLanguageDataSuccess([{ code: 'en', name: 'English' }, { code: 'ar', name: 'العربية' }]));
   bed.store.dispatch(fetchCountriesSuccess([{ code: 'ae', name: 'United Arab Emirates' }, { code: 'kw', name: 'Kuwait' }]));
-  initLogicProvider();
-  renderWithFramework(
-    <Provider store={bed.store}>
-      <FeatureToggleProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={name} component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureToggleProvider>
-    </Provider>,
-    { language, translations: { en, ar } },
-  );
+  drawAccountScreens(bed.store, [{ name, component }], { language, translations: { en, ar } });
   await screen.findByTestId('sectionTitle');
   bed.log.length = 0;
   bed.actions.length = 0;

@@ -1,27 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import { createTableStack } from '../../../navigation/stacks/tableStack';
-import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import { openScreensInStack } from '../../../navigation/testing/openScreensInStack';
 import { screens } from '../../screens';
 import { fetchUserDetailsSuccess, updateUserDetailsSuccess } from '../sessionActions';
 
 const stored = { firstname: 'Mona', lastname: 'Haddad', email: 'mona@example.com' };
 
-const open = (language: 'en' | 'ar') => {
-  const actions: UnknownAction[] = [];
-  const Stack = createTableStack('TestStack', [{ name: 'myDetails', component: screens.MyDetailsScreen }]);
-  const { store } = renderWithNavigation(
-    <NavigationContainer>
-      <Stack />
-    </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
-  );
-  return { store, actions };
-};
+const open = (language: 'en' | 'ar') => openScreensInStack([{ name: 'myDetails', component: screens.MyDetailsScreen }], { language, translations: { en, ar } });
 const input = async (testID: string) => (await screen.findByTestId(testID)).querySelector('input') as HTMLInputElement;
 
 describe.each(['en', 'ar'] as const)('my details in %s', (language) => {

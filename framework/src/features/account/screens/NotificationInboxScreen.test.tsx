@@ -1,26 +1,20 @@
-import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
-import { initLogicProvider } from '../../../core/startup/initLogicProvider';
-import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
 import type { InboxMessage } from '../../../services/notification/types';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { setAuthorization } from '../actions';
 import { fetchNotificationInboxRequest } from '../notificationInbox/notificationInboxActions';
 import { notificationInboxRootSaga } from '../sagas/notificationInboxSagas';
 import { fetchUserDetailsSuccess } from '../sessionActions';
+import { drawAccountScreens } from '../testing/drawAccountScreens';
 import { createSessionBed } from '../testing/sessionTestBed';
 import NotificationInboxScreen from './NotificationInboxScreen';
-
-const Stack = createStackNavigator<ParamListBase>();
 
 const SignInProbe = () => {
   const { params } = useRoute();
@@ -55,18 +49,12 @@ const draw = async (language: 'en' | 'ar', { signedIn = true, inbox = async () =
   }
   const linking = { handleUrl: vi.fn(async () => undefined), dispatchAction: vi.fn(), domains: [] };
   bindSingleton(TYPES.LinkingService, () => linking);
-  initLogicProvider();
-  renderWithFramework(
-    <Provider store={bed.store}>
-      <FeatureToggleProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="notificationInbox" component={NotificationInboxScreen} />
-            <Stack.Screen name="startSignIn" component={SignInProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureToggleProvider>
-    </Provider>,
+  drawAccountScreens(
+    bed.store,
+    [
+      { name: 'notificationInbox', component: NotificationInboxScreen },
+      { name: 'startSignIn', component: SignInProbe },
+    ],
     { language, translations: { en, ar } },
   );
   return { bed, linking, fetchNotificationInbox };

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { RequestError } from '../../../errors/RequestError';
-import { createTableStack } from '../../../navigation/stacks/tableStack';
-import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import { openScreensInStack } from '../../../navigation/testing/openScreensInStack';
 import { screens } from '../../screens';
 import { deletePaymentMethodFailure, fetchSavedPaymentMethodsFailure } from '../authActions';
 import { deletePaymentMethodSuccess, fetchSavedPaymentMethodsSuccess, setDefaultPaymentMethodSuccess } from '../sessionActions';
@@ -18,17 +15,7 @@ const cards: SavedPaymentMethodRecord[] = [
   { id: 3, token: 'tok-old', is_active: false, is_default: false, details: { expiration_date: '01/2021', masked_cc: '588845******0001', type: 'MADA' } },
 ];
 
-const open = (language: 'en' | 'ar' = 'en') => {
-  const actions: UnknownAction[] = [];
-  const Stack = createTableStack('TestStack', [{ name: 'paymentMethods', component: screens.PaymentMethodsScreen }]);
-  const { store } = renderWithNavigation(
-    <NavigationContainer>
-      <Stack />
-    </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
-  );
-  return { store, actions, types: () => actions.map((action) => action.type) };
-};
+const open = (language: 'en' | 'ar' = 'en') => openScreensInStack([{ name: 'paymentMethods', component: screens.PaymentMethodsScreen }], { language, translations: { en, ar } });
 
 const card = (index: number) => screen.findByTestId(`paymentMethodsTemplate_card${index}`);
 

@@ -1,32 +1,26 @@
 // @vitest-environment node
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Middleware } from 'redux';
-import { call, take } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { propositionsFor } from '../../../../../sample-backend/personalisation/propositionContent.mjs';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
-import { createTestStore } from '../../../core/testing/createTestStore';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { navigationService } from '../../../navigation/navigationService';
 import { AdobePersonalizationService } from '../../../services/adobePersonalization/AdobePersonalizationService';
 import type { AdobeSdk } from '../../../services/adobePersonalization/adobeSdk';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
-import { marketActions } from '../../catalog/logic/testing/catalogFixtures';
 import { categoryOpen, fetchConfigurablePageStructureRequest, setConfigurablePageBlocks, setConfigurablePageDataBlock } from '../../home/actions';
 import type { BackgroundPlace } from '../../home/sagas/blocks/backgroundTask';
 import type { LayoutBlock } from '../../home/types';
 import { sendAnalyticsEvent } from '../actions';
+import { runSagaInMarket } from '../testing/runSagaInMarket';
 import { prepareAxpBannerPageBlocks, prepareAxpLayoutPageName, preparePLPStructureBlocks } from './axpLayoutBuilders';
 import { deferredTargetLoaderSaga, getAxpBannersSaga, getAxpEdsPageLayoutSaga } from './axpPageContentSagas';
 import { getAxpConfigurablePageTargetBlocksSaga } from './axpTargetBlocksSagas';
 
 const bed = setUpNetworkTestBed();
 let seen: UnknownAction[] = [];
-const recorder: Middleware = () => (next) => (action) => {
-  seen.push(action as UnknownAction);
-  return next(action);
-};
 
 const sdk = { getPropositions: async (decisionScopes: string[], _xdm: unknown, data: Record<string, unknown>) => propositionsFor({ decisionScopes, data }) } as unknown as AdobeSdk;
 
@@ -37,20 +31,11 @@ beforeEach(() => {
   vi.spyOn(navigationService, 'getCurrentRouteData').mockReturnValue({ id: 'home-1', currentRouteKey: 'mainHome', params: {}, routeHistory: [] });
 });
 
-/** Runs one saga over a store with the market set; gives its result and the store. */
+/** Runs one saga over a store with the market set; gives its result and the store, and keeps its actions in `seen`. */
 const run = async (saga: (...args: never[]) => Generator, args: unknown[], { toggles = {}, axpConfiguration = {} }: { toggles?: Record<string, boolean>; axpConfiguration?: Record<string, unknown> } = {}) => {
-  let result: unknown;
-  const { store, task } = createTestStore({
-    middlewares: [recorder],
-    saga: function* once() {
-      yield take('TEST_STEP_START');
-      result = yield call(saga as never, ...(args as never[]));
-    },
-  });
-  marketActions({ market: { featureToggles: { axp: true, ...toggles }, axpConfiguration } }).forEach((action) => store.dispatch(action));
-  store.dispatch({ type: 'TEST_STEP_START' });
-  await task?.toPromise();
-  return { result, store };
+  const outcome = await runSagaInMarket(saga, args, { market: { featureToggles: { axp: true, ...toggles }, axpConfiguration } });
+  seen = outcome.seen;
+  return outcome;
 };
 
 const answeredChunk = (page: string): BackgroundPlace => ({ page, chunkIndex: 0, loadId: 7, chunkOutcome: Promise.resolve('success') });

@@ -1,17 +1,14 @@
 // @vitest-environment node
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { call, take } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { propositionsFor } from '../../../../../sample-backend/personalisation/propositionContent.mjs';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
-import { createTestStore } from '../../../core/testing/createTestStore';
 import { navigationService } from '../../../navigation/navigationService';
 import { AdobePersonalizationService } from '../../../services/adobePersonalization/AdobePersonalizationService';
 import type { AdobeSdk } from '../../../services/adobePersonalization/adobeSdk';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
-import { marketActions } from '../../catalog/logic/testing/catalogFixtures';
+import { runSagaInMarket } from '../testing/runSagaInMarket';
 import type { AxpRecommendation } from './axpRecommendations';
 import { getAxpEmptySearchRecommendationsSaga, getAxpOrderConfirmationRecommendationsSaga, getAxpShoppingCartRecommendationsSaga } from './recommendationSagas';
 
@@ -36,22 +33,7 @@ beforeEach(() => {
 });
 
 const run = async (saga: (...args: never[]) => Generator, args: unknown[], language: string, market: Record<string, unknown>) => {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  let result: unknown;
-  const { store, task } = createTestStore({
-    middlewares: [recorder],
-    saga: function* once() {
-      yield take('TEST_STEP_START');
-      result = yield call(saga as never, ...(args as never[]));
-    },
-  });
-  marketActions({ language, market }).forEach((action) => store.dispatch(action));
-  store.dispatch({ type: 'TEST_STEP_START' });
-  await task?.toPromise();
+  const { result, seen } = await runSagaInMarket(saga, args, { language, market });
   const loads = seen.filter((action) => action.type === 'SEND_ANALYTICS_EVENT').map((action) => action.payload);
   return { result: result as AxpRecommendation[] | AxpRecommendation | null, loads };
 };

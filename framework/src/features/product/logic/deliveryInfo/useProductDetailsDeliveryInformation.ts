@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { selectIsDeliveryBookingToolAvailable } from '../../../../config/appConfiguration/checkoutSelectors';
 import { useHook } from '../../../../core/registries/lookups';
@@ -40,38 +40,22 @@ export const useProductDetailsDeliveryInformation = () => {
     [navigation],
   );
 
-  return useMemo(
-    () => ({
-      deliveryShippingMethods: deliveryOptions,
-      isClickAndCollectAvailable,
-      isBigTicketProduct,
-      isDeliveryBookingToolAvailable,
-      isUserAuthorized,
-      deliveryAddress,
-      onFindStorePress,
-      onAddressRowPress,
-      onAddAddressPress,
-      onSignInPress,
-      loading: deliveryAddressLoading,
-      errorTexts: deliveryAddressError,
-      onTryAgainPress: refreshMissingData,
-    }),
-    [
-      deliveryOptions,
-      isClickAndCollectAvailable,
-      isBigTicketProduct,
-      isDeliveryBookingToolAvailable,
-      isUserAuthorized,
-      deliveryAddress,
-      onFindStorePress,
-      onAddressRowPress,
-      onAddAddressPress,
-      onSignInPress,
-      deliveryAddressLoading,
-      deliveryAddressError,
-      refreshMissingData,
-    ],
-  );
+  // Plain fields: the screen spreads them into the template, which compares each one.
+  return {
+    deliveryShippingMethods: deliveryOptions,
+    isClickAndCollectAvailable,
+    isBigTicketProduct,
+    isDeliveryBookingToolAvailable,
+    isUserAuthorized,
+    deliveryAddress,
+    onFindStorePress,
+    onAddressRowPress,
+    onAddAddressPress,
+    onSignInPress,
+    loading: deliveryAddressLoading,
+    errorTexts: deliveryAddressError,
+    onTryAgainPress: refreshMissingData,
+  };
 };
 
 export type ProductDetailsDeliveryInformation = ReturnType<typeof useProductDetailsDeliveryInformation>;
