@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
 import { deviceRequests, median, openReturningShopper, postJson, TOPS_LIST, withApp } from './benchApp.mjs';
+import { openFromCard } from './benchProductPageOpen.mjs';
 import { signInFromAccountTab } from './benchSignIn.mjs';
 
 const RUNS = 5;
@@ -16,7 +17,6 @@ const BOOK = [
   { id: 2, country_id: 'AE', city: 'Dubai', street: ['Hessa Street 40'], custom_attributes: areas('102'), default_shipping: false, default_billing: false },
 ];
 
-const now = (page) => page.evaluate(() => performance.now());
 const featuresDrawn = (page) => Promise.all(FEATURES.map((id) => page.locator(`[data-testid="${id}"]:visible`).first().waitFor(TIMEOUT)));
 
 /** A new customer with two saved addresses, signed in on a device of its own, on the tops list. */
@@ -43,20 +43,6 @@ const chooseSizeInTwoColours = async (page) => {
   return 2;
 };
 
-/** Milliseconds from a list card's press to the page's features drawn; a size chosen in two colours, then back to the list. */
-const openFromCard = async (page) => {
-  const card = page.getByTestId('productCard_0').locator('[data-testid$="_name"]').first();
-  await card.waitFor(TIMEOUT);
-  const start = await now(page);
-  await card.click();
-  await featuresDrawn(page);
-  const elapsed = (await now(page)) - start;
-  const colours = await chooseSizeInTwoColours(page);
-  await page.goBack();
-  await page.getByTestId('productDetailScreen').waitFor({ state: 'detached', ...TIMEOUT });
-  return { elapsed, colours };
-};
-
 /**
  * Prints the product page's features figures in ae for a signed-in customer with saved addresses:
  * a list card's press to the find-in-store row, delivery block and information row drawn (median of
@@ -67,14 +53,15 @@ export const printProductPageFeaturesFigures = async ({ outDir = 'dist' } = {}) 
     const { context, page, deviceId } = await signedInCustomer(browser, appUrl, backendUrl);
     // Only what the openings asked: the sign-in's own run ended with the list's page load.
     const before = (await deviceRequests(backendUrl, deviceId)).length;
-    const openings = [];
-    for (let run = 0; run < RUNS; run += 1) openings.push(await openFromCard(page));
+    const times = [];
+    let colours = 0;
+    const chooseSizes = async (open) => (colours += await chooseSizeInTwoColours(open));
+    for (let run = 0; run < RUNS; run += 1) times.push(await openFromCard(page, featuresDrawn, chooseSizes));
     const asked = (await deviceRequests(backendUrl, deviceId)).slice(before).filter(({ method }) => method === 'GET');
     await context.close();
     const count = (path) => asked.filter((entry) => entry.path === path).length;
-    const colours = openings.reduce((sum, { colours: chosen }) => sum + chosen, 0);
     console.log(`Product page features (ae, signed-in customer with 2 addresses, ${RUNS} openings from a list card):`);
-    console.log(`  card press to the find-in-store row, delivery block and information row drawn: ${median(openings.map(({ elapsed }) => elapsed)).toFixed(0)} ms (median)`);
+    console.log(`  card press to the find-in-store row, delivery block and information row drawn: ${median(times).toFixed(0)} ms (median)`);
     console.log(`  asked by the openings (one app run): ${count('/shipping/delivery-options')} delivery options, ${count('/store/physical-availability')} store stock records for ${colours} colours chosen, ${count('/delivery/address')} address lists`);
   });
 };

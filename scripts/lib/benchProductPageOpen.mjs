@@ -10,14 +10,15 @@ const BLOCKS = ['productDetail_name', 'productDetail_size', 'productDetail_descr
 const blocksDrawn = (page) => Promise.all(BLOCKS.map((id) => page.locator(`[data-testid="${id}"]:visible`).first().waitFor(TIMEOUT)));
 const now = (page) => page.evaluate(() => performance.now());
 
-/** Milliseconds from a list card's press to the page's blocks drawn; back to the list after. */
-const openFromCard = async (page) => {
+/** Milliseconds from a list card's press to `drawn` (the page's blocks); `whileOpen` runs on the page, then back to the list. */
+export const openFromCard = async (page, drawn = blocksDrawn, whileOpen = async () => undefined) => {
   const card = page.getByTestId('productCard_0').locator('[data-testid$="_name"]').first();
   await card.waitFor(TIMEOUT);
   const start = await now(page);
   await card.click();
-  await blocksDrawn(page);
+  await drawn(page);
   const elapsed = (await now(page)) - start;
+  await whileOpen(page);
   await page.goBack();
   await page.getByTestId('productDetailScreen').waitFor({ state: 'detached', ...TIMEOUT });
   return elapsed;

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
-import { createTableStack, type StackRoute } from '../../../navigation/stacks/tableStack';
-import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
+import type { StackRoute } from '../../../navigation/stacks/tableStack';
+import { openScreensInStack } from '../../../navigation/testing/openScreensInStack';
 import { initTranslationLookup } from '../../../services/locale/translationLookup';
 import { fetchAppConfigurationSuccess, setLanguage } from '../../app/actions';
 
@@ -19,14 +18,7 @@ export interface ContentScreenOptions {
 /** The content screens' test stack over the framework's store: the routes given, the language and market configuration set, every action recorded. */
 export const openContentScreen = async (routes: StackRoute[], { language = 'en', featureToggles = {}, environment = {}, market = {} }: ContentScreenOptions = {}) => {
   await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
-  const actions: UnknownAction[] = [];
-  const Stack = createTableStack('TestStack', routes);
-  const { store } = renderWithNavigation(
-    <NavigationContainer>
-      <Stack />
-    </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
-  );
+  const { store, actions } = openScreensInStack(routes, { language, translations: { en, ar } });
   act(() => {
     store.dispatch(setLanguage(language));
     store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { environment_base_data: environment, market_configurations: { ...market, code: { alpha2: 'AE' }, featureToggles } } }));
