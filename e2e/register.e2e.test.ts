@@ -5,6 +5,8 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { visibleTestId } from './support/checkoutFlow';
+import { openGuestCheckout } from './support/guestCheckout';
 import { collectedEvents } from './support/collectedEvents';
 import { storedCustomer as readStoredCustomer } from './support/storedCustomer';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
@@ -245,4 +247,29 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
       await withoutEmail.context().close();
     });
   });
+});
+
+describe('registration inside checkout (en, ae)', () => {
+  const session = useBrowser();
+
+  it('the checkout\'s register ends on the programme\'s welcome, whose cross puts the summary in its place with its one continue event', async () => {
+    const { page } = await openGuestCheckout(session, 'en', null);
+    await visibleTestId(page, 'myAccount_register').click({ timeout: 30_000 });
+    await continueWithEmail(page, `register-${randomUUID()}@zo.test`);
+    await page.getByTestId('register').waitFor({ timeout: 30_000 });
+    await fillForm(page);
+    await page.getByTestId('registerButton').click();
+
+    const welcome = page.getByTestId('welcomeKivoTemplate');
+    await welcome.waitFor({ timeout: 30_000 });
+    expect(await welcome.getByTestId('welcomeKivoTemplate_subTitle').textContent()).toBe(en.joinKivo.createAccountSubTitle);
+    await page.getByTestId('welcomeKivoCrossButton').filter({ visible: true }).click();
+    // The summary takes the welcome's place, and one-tap checkout goes on from it to the missing delivery address.
+    await visibleTestId(page, 'mapDeliveryTemplate').waitFor({ timeout: 30_000 });
+    expect(await page.getByTestId('secureCheckoutDeliveryMethod').count()).toBe(1);
+    expect(await page.getByTestId('welcomeKivoTemplate').count()).toBe(0);
+    const kivoEvents = async () => (await collectedEvents(session.backendUrl, page)).map(({ name }) => name).filter((name) => name?.startsWith('e_kivo_'));
+    await expect.poll(kivoEvents).toEqual(['e_kivo_welcometokivo']);
+    await page.context().close();
+  }, 120_000);
 });
