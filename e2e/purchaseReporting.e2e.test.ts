@@ -6,6 +6,7 @@ import { plainLine } from './support/checkoutLines';
 import { openGuestCheckoutSummary, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
+import { topsListLink } from './support/productListPage';
 
 type Market = 'ae' | 'kw';
 
@@ -47,19 +48,23 @@ describe('reporting a purchase in the browser', () => {
   const insightsBodies = async (deviceId: string) =>
     (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/insights/event/algolia').map(({ body }) => body as { events: InsightsEvent[]; device_id?: string });
   const insightsEvents = async (deviceId: string) => (await insightsBodies(deviceId)).flatMap(({ events }) => events);
-
-  it.each<[Language, Market]>([
-    ['en', 'ae'],
-    ['ar', 'kw'],
-  ])('in %s, market %s: a confirmed order reaches mobile analytics, the personalisation provider and the customer data once, with no e-mail outside the identification', async (language, market) => {
-    const { page, deviceId, email } = await openGuestCheckoutSummary({
+  // A guest's one-line bag on the summary, to be paid cash on delivery.
+  const openCashOnDeliverySummary = (language: Language, market: Market, beforeCheckout?: (deviceId: string, page: Page) => Promise<void>) =>
+    openGuestCheckoutSummary({
       backendUrl: session.backendUrl,
       browser: session.browser,
       language,
       market,
       lines: [plainLine],
       checkout: (mail) => ({ address: addressOf(market), contact: contact(mail), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
+      beforeCheckout,
     });
+
+  it.each<[Language, Market]>([
+    ['en', 'ae'],
+    ['ar', 'kw'],
+  ])('in %s, market %s: a confirmed order reaches mobile analytics, the personalisation provider and the customer data once, with no e-mail outside the identification', async (language, market) => {
+    const { page, deviceId, email } = await openCashOnDeliverySummary(language, market);
     const client = await clientOf(page);
     const pay = visible(page, 'secureCheckoutPayButton');
     await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
@@ -93,14 +98,7 @@ describe('reporting a purchase in the browser', () => {
     ['en', 'ae'],
     ['ar', 'kw'],
   ])("in %s, market %s: a personalisation provider refusing the purchase is written to crash reporting with the order's id, and the other providers still get theirs", async (language, market) => {
-    const { page, deviceId } = await openGuestCheckoutSummary({
-      backendUrl: session.backendUrl,
-      browser: session.browser,
-      language,
-      market,
-      lines: [plainLine],
-      checkout: (mail) => ({ address: addressOf(market), contact: contact(mail), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
-    });
+    const { page, deviceId } = await openCashOnDeliverySummary(language, market);
     const refused = await fetch(`${session.backendUrl}/__test/failures`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -126,41 +124,44 @@ describe('reporting a purchase in the browser', () => {
     await page.context().close();
   }, 180_000);
 
-  it.each<[Language, Market]>([
-    ['en', 'ae'],
-    ['ar', 'kw'],
-  ])("in %s, market %s: an order placed after a search reaches the search insights once, as the search's conversion with the order's product", async (language, market) => {
-    const { page, deviceId } = await openGuestCheckoutSummary({
-      backendUrl: session.backendUrl,
-      browser: session.browser,
-      language,
-      market,
-      lines: [plainLine],
-      checkout: (mail) => ({ address: addressOf(market), contact: contact(mail), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
-      beforeCheckout: async (own, searching) => {
-        await appTabBar(searching).waitFor(slow);
-        await searching.goto(new URL(`/${language}/search`, inject('appUrl')).toString());
-        const chip = searching.getByTestId('trendingSearch_item').first();
-        await expect.poll(() => chip.textContent(), slow).toBe(trendingSearch[language]);
-        await chip.click();
-        await visible(searching, 'productList_grid').waitFor(slow);
-        // The list's view names the index its search reply came from.
-        await expect.poll(async () => (await insightsEvents(own)).some(({ event_name }) => event_name === 'Search: Page Viewed_app'), slow).toBe(true);
-      },
+  // How the shopper reaches a listing before paying: its prefix names the kind of list the order came from.
+  const listings = {
+    Search: async (page: Page, language: Language) => {
+      await page.goto(new URL(`/${language}/search`, inject('appUrl')).toString());
+      const chip = page.getByTestId('trendingSearch_item').first();
+      await expect.poll(() => chip.textContent(), slow).toBe(trendingSearch[language]);
+      await chip.click();
+    },
+    Category: async (page: Page, language: Language) => {
+      await page.goto(new URL(`/${language}${topsListLink}`, inject('appUrl')).toString());
+    },
+  } as const;
+
+  it.each<[Language, Market, keyof typeof listings]>([
+    ['en', 'ae', 'Search'],
+    ['ar', 'kw', 'Search'],
+    ['en', 'kw', 'Category'],
+  ])("in %s, market %s: an order placed after a %s listing reaches the search insights once, as that listing's conversion with the order's product", async (language, market, kind) => {
+    const { page, deviceId } = await openCashOnDeliverySummary(language, market, async (own, listing) => {
+      await appTabBar(listing).waitFor(slow);
+      await listings[kind](listing, language);
+      await visible(listing, 'productList_grid').waitFor(slow);
+      // The list's view names the index its reply came from.
+      await expect.poll(async () => (await insightsEvents(own)).some(({ event_name }) => event_name === `${kind}: Page Viewed_app`), slow).toBe(true);
     });
     const index = `zo_products_${market}_${language}`;
-    expect((await insightsEvents(deviceId)).find(({ event_name }) => event_name === 'Search: Page Viewed_app')?.index).toBe(index);
+    expect((await insightsEvents(deviceId)).find(({ event_name }) => event_name === `${kind}: Page Viewed_app`)?.index).toBe(index);
     const pay = visible(page, 'secureCheckoutPayButton');
     await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
     await pay.click();
     await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
-    await page.screenshot({ path: `${artefactsDir}/purchaseReporting-search-${language}-${market}.png` });
+    await page.screenshot({ path: `${artefactsDir}/purchaseReporting-${kind}-${language}-${market}.png` });
 
     const purchases = async () => (await insightsEvents(deviceId)).filter(({ event_name }) => event_name.endsWith('Purchase_app'));
     await expect.poll(async () => (await purchases()).length, slow).toBe(1);
-    expect(await purchases()).toEqual([{ event_type: 'conversion', event_name: 'Search: Purchase_app', index, object_ids: [plainLine.productCode] }]);
+    expect(await purchases()).toEqual([{ event_type: 'conversion', event_name: `${kind}: Purchase_app`, index, object_ids: [plainLine.productCode] }]);
     // A guest's event names the device.
-    expect((await insightsBodies(deviceId)).find(({ events }) => events.some(({ event_name }) => event_name === 'Search: Purchase_app'))?.device_id).toBe(deviceId);
+    expect((await insightsBodies(deviceId)).find(({ events }) => events.some(({ event_name }) => event_name === `${kind}: Purchase_app`))?.device_id).toBe(deviceId);
     // Reloaded, the confirmation reports nothing more.
     await page.reload();
     await visible(page, 'orderConfirmationTemplate_orderNumber').or(appTabBar(page)).first().waitFor(slow);
