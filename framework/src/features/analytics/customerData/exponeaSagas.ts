@@ -4,8 +4,8 @@ import type { CurrentRouteData } from '../../../navigation/getRouteData';
 import { selectIsUserAuthorized, selectUserDetails } from '../../account/selectors';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import { sendPurchaseEventErrorLog, type NamedAnalyticsEvent } from '../actions';
-import { getTranslationForEnglish } from '../builders/getTranslationForEnglish';
 import type { AnalyticsProductItem } from '../builders/productEventData';
+import { getScreenNameInEnglish } from '../screenTracking/getScreenNameInEnglish';
 import { prepareScreenTrackingData } from '../screenTracking/prepareScreenTrackingData';
 import {
   getExponeaAnalyticsCategoriesCommonData,
@@ -62,10 +62,8 @@ const pageNameOf = (routeKey: string, params: Record<string, unknown>): string |
       return (params.searchString as string | undefined) || (params.categoryTitle as string | undefined);
     case 'productSubcategories':
       return (params.parentCategory as { title?: string } | undefined)?.title;
-    case 'secureCheckoutDeliveryMethod':
-      return getTranslationForEnglish('navigation.secureCheckout');
     default:
-      return getTranslationForEnglish(`navigation.${routeKey}`);
+      return getScreenNameInEnglish(routeKey);
   }
 };
 

@@ -66,7 +66,7 @@ describe('the named router', () => {
     ['an ecommerce event without items, items as an empty list', { name: 'begin_checkout', data: { currency: 'AED' } }, false, [['begin_checkout', { currency: 'AED', items: [] }]], []],
     ['a general name, with an empty parameter record', { name: 'e_screen_view_bag' }, false, [['e_screen_view_bag', {}]], []],
     ['a general name by its my-fit prefix alone', { name: 'e_myfit_shop_lingerie', data: { a: 1 } }, false, [['e_myfit_shop_lingerie', { a: 1 }]], []],
-    ['a behavioural name by its prefix alone', { name: 'e_c_paymentmethod_tap_tabby' }, false, [['e_c_paymentmethod_tap_tabby', {}]], []],
+    ['a behavioural name by its prefix alone, absent data left absent', { name: 'e_c_paymentmethod_tap_tabby' }, false, [['e_c_paymentmethod_tap_tabby', undefined]], []],
     [
       'an error the customer saw, then the issue tracker',
       { name: 'e_error_404', data: { error_category: 'pdp' } },
@@ -98,7 +98,7 @@ describe('the named router', () => {
     ],
     ['a customer-data name', { name: 'consent', data: { action: 'accept' } }, false, [], ['customer data consent']],
     ['a member-programme name', { name: 'e_zo_pdp_readmore', data: { a: 1 } }, false, [['e_zo_pdp_readmore', { a: 1 }]], []],
-    ['a review name', { name: 'e_pdp_reviews' }, false, [['e_pdp_reviews', {}]], []],
+    ['a review name, absent data left absent', { name: 'e_pdp_reviews' }, false, [['e_pdp_reviews', undefined]], []],
     ['a returns name', { name: 'e_returns_returnrequest_confirmed', data: { a: 1 } }, false, [['e_returns_returnrequest_confirmed', { a: 1 }]], []],
     ['the key type decides, not its value: an empty type beside a name is a typed event without a row', { type: '', name: 'e_screen_view_bag' }, false, [], []],
   ])('%s', async (_case, payload, axp, firebase, families) => {

@@ -31,12 +31,12 @@ describe('the analytics root saga', () => {
   it('hands named events to their families and typed ones to the typed router', async () => {
     const { store, analytics } = start();
     store.dispatch(sendAnalyticsEvent({ name: 'e_screen_view_bag' }));
-    store.dispatch(sendAnalyticsEvent({ name: 'search', data: { search_term: 'dress' } }));
+    store.dispatch(sendAnalyticsEvent({ name: 'e_sort', data: { sort_category: 'Newest' } }));
     store.dispatch(sendAnalyticsEvent({ type: 'logout' }));
     await vi.waitFor(() => expect(analytics.logEvent).toHaveBeenCalledTimes(2));
     expect(analytics.logEvent.mock.calls).toEqual([
       ['e_screen_view_bag', {}],
-      ['search', { search_term: 'dress' }],
+      ['e_sort', { sort_category: 'Newest' }],
     ]);
   });
 

@@ -41,7 +41,6 @@ export { logAnalyticsErrorSaga } from './logAnalyticsErrorSaga';
 // The families that log events as they are come with the first of them.
 const mobileAnalyticsFamilies = () => import('../families/mobileAnalyticsFamilies');
 export const behaviouralEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.behaviouralEventsSaga));
-export const generalEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.generalEventsSaga));
 export const genericBehaviouralEventHandleSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericBehaviouralEventHandleSaga));
 export const genericGeneralEventHandlerSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.genericGeneralEventHandlerSaga));
 export const kivoEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.kivoEventsSaga));
@@ -51,6 +50,21 @@ export const productReviewEventsSaga = lazySaga(() => mobileAnalyticsFamilies().
 export const staticPagesEventSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.staticPagesEventSaga));
 export const zephlyMemberEventHandleSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.zephlyMemberEventHandleSaga));
 export const zephlyMemberEventsSaga = lazySaga(() => mobileAnalyticsFamilies().then((module) => module.zephlyMemberEventsSaga));
+// The general family and its handlers come with its first event.
+type GeneralEventHandlers = typeof import('../families/generalEventHandlers');
+const generalHandler = <K extends keyof GeneralEventHandlers>(name: K) => lazySaga(() => import('../families/generalEventHandlers').then((module) => module[name]));
+export const generalEventsSaga = generalHandler('generalEventsSaga');
+export const searchEventHandlerSaga = generalHandler('searchEventHandlerSaga');
+export const commonSnapGeneralEventHandlerSaga = generalHandler('commonSnapGeneralEventHandlerSaga');
+export const loginEventHandlerSaga = generalHandler('loginEventHandlerSaga');
+export const couponAddedEventHandlerSaga = generalHandler('couponAddedEventHandlerSaga');
+export const signUpEventHandlerSaga = generalHandler('signUpEventHandlerSaga');
+export const removeFromWishlistEventHandlerSaga = generalHandler('removeFromWishlistEventHandlerSaga');
+export const shadeFinderShadeSelectEventHandlerSaga = generalHandler('shadeFinderShadeSelectEventHandlerSaga');
+export const viewAllShadesEventHandlerSaga = generalHandler('viewAllShadesEventHandlerSaga');
+export const quickViewInteractionEventHandlerSaga = generalHandler('quickViewInteractionEventHandlerSaga');
+export const bookAppointmentEventHandlerSaga = generalHandler('bookAppointmentEventHandlerSaga');
+export const kivoAutoEnrollmentEventHandlerSaga = generalHandler('kivoAutoEnrollmentEventHandlerSaga');
 export const customerFacingErrorSaga = lazySaga(() => import('../families/customerFacingErrorSaga').then((module) => module.customerFacingErrorSaga));
 // The ecommerce family, its handlers and builders come with its first event.
 const ecommerce = () => import('../ecommerce/ecommerceEventsSaga');

@@ -1,5 +1,6 @@
-import { standIn } from '../../../core/registries/standIn';
+import { lazySaga } from '../../../core/registries/lazySaga';
 
-// The typed handlers whose features have not landed: the router runs them, they send nothing yet.
-export const handleSearchEventSaga = standIn('handleSearchEventSaga');
-export const handleFilterEventSaga = standIn('handleFilterEventSaga');
+// The search and filter handlers and the filter event's builder come with the first of their events.
+const searchAndFilter = () => import('./searchAndFilterEventSagas');
+export const handleSearchEventSaga = lazySaga(() => searchAndFilter().then((module) => module.handleSearchEventSaga));
+export const handleFilterEventSaga = lazySaga(() => searchAndFilter().then((module) => module.handleFilterEventSaga));

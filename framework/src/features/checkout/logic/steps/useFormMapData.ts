@@ -4,11 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { selectCurrentCountryTwoCharAbbreviation } from '../../../../config/appConfiguration/marketCountrySelectors';
+import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { Screens } from '../../../../navigation/Screens';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { selectIsUserAuthorized } from '../../../account/selectors';
+import { transformCustomErrorMessage } from '../../../analytics/builders/transformCustomErrorMessage';
 import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
 import { prepareAddressInitialFormValues, type SavedAddress } from '../../builders/addressForm/addressFormFields';
 import { prepareAddressFormValidationScheme } from '../../builders/addressForm/addressFormValidation';
@@ -44,6 +46,7 @@ export const useFormMapData = () => {
   const signedIn = useSelector(selectIsUserAuthorized);
   const analytics = useHook<typeof UseAnalytics>('useMapDeliveryAnalytics')();
   const useFieldErrorAnalytics = useHook<typeof UseFieldErrorAnalytics>('useFieldErrorAnalytics');
+  const { t } = useLocale();
   const { continueWithAddress, isSavingAddress } = useContinueWithDeliveryAddress();
   const [saveAddressAsDefault, setSaveAddressAsDefault] = useState(false);
   const shortCodeAttributes = useRef<ShortAddressAttributesResult['addressAttributes']>(null);
@@ -85,7 +88,8 @@ export const useFormMapData = () => {
     (name: string) => (isCheckout ? analytics.sendHomeDeliveryFieldEntryEvent(name) : analytics.sendAddressBookFieldEntryEvent(name)),
     [isCheckout, analytics],
   );
-  useFieldErrorAnalytics({ errors: formState.errors, touched: formState.touchedFields });
+  const extractCustomErrorMessage = useCallback((field: string, messageKey: string) => transformCustomErrorMessage(field, messageKey, fieldsData, t), [fieldsData, t]);
+  useFieldErrorAnalytics({ errors: formState.errors, touched: formState.touchedFields, extractCustomErrorMessage });
 
   const onValid = useCallback(
     (values: AddressFormValues) => {
