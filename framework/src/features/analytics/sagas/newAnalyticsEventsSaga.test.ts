@@ -13,7 +13,7 @@ import { sendAnalyticsEvent } from '../actions';
 import { prepareScopesFromConfigurablePageData } from '../builders/prepareScopesFromConfigurablePageData';
 import { analyticsRootSaga } from './analyticsRootSaga';
 
-const RECORDED = ['handleAxpClickTrackingSaga', 'handleAxpPageTrackingSaga', 'handleAxpUserLoginEventSaga', 'handleAxpPropositionDisplayTrackingSaga'];
+const RECORDED = ['handleAxpClickTrackingSaga', 'handleAxpPageTrackingSaga', 'handleAxpUserLoginEventSaga', 'handleAxpPropositionDisplayTrackingSaga', 'handleFilterEventSaga'];
 let stop = () => {};
 afterEach(() => stop());
 

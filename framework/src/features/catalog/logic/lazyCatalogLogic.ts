@@ -14,7 +14,7 @@ const filtersLogic = loadChunk(() => import('./filters/filtersLogic'));
 
 export const PRODUCT_LIST_HOOKS =
   'useProductListScreenLogic usePlpHash useProductListChips usePlpColorSwatchesLogic useProductListCartLogic ' +
-  'useProductListCartSnackbarCallbacks useProductListAddToCartLogic useProductListAddToCartLogicAnalytics useProductListAnalytics useProductListSortFilter ' +
+  'useProductListCartSnackbarCallbacks useProductListAddToCartLogic useProductListAddToCartLogicAnalytics useProductListAnalytics useProductListViewItemListAnalytics useProductListSortFilter ' +
   'useProductListNavigationHeader useStyleGuide useStyleGuideAnimation useProductListStyleGuideData useProductListTutorial ' +
   'useProductListConfigurablePage useProductListPropositions useProductListPerformanceMeasure useProductFilterOptionsAnalytics ' +
   'useProductListAlgoliaAnalytics useProductListNavigationHeaderTitleStyle usePreviewPreaccessNavigationHandler';

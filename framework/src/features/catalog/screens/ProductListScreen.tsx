@@ -55,6 +55,7 @@ const ProductListScreen = () => {
   const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({ analyticsHandlers: favoritesAnalyticsHandlers });
   const { toggleProductInFavorites } = favourites;
   const onFavouritePress = useCallback((product: PlpProduct) => toggleProductInFavorites({ productCode: product.currentProductCode, styleCode: product.styleCode }, product), [toggleProductInFavorites]);
+  const viewedItems = useHook<Hooks['useProductListViewItemListAnalytics']>('useProductListViewItemListAnalytics')({ categoryId, analyticsMetadata: routeParams.analyticsMetadata });
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));
 
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
@@ -109,6 +110,8 @@ const ProductListScreen = () => {
           isSRP={isSRP}
           searchQuery={routeParams.searchQuery}
           onEndReached={logic.onEndReached}
+          onViewableItemsChanged={viewedItems.onViewableItemsChanged}
+          viewabilityConfig={viewedItems.viewabilityConfig}
           isLoadingMore={logic.isLoadingMore}
           onScroll={styleGuide.onScroll}
           onProductPress={onCardPress}

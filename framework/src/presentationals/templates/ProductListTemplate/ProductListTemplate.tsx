@@ -26,6 +26,8 @@ export const ProductListTemplate = memo(
     products,
     testID = 'productListTemplate',
     onEndReached,
+    onViewableItemsChanged,
+    viewabilityConfig,
     isLoadingMore = false,
     onScroll,
     listRef,
@@ -197,6 +199,8 @@ export const ProductListTemplate = memo(
           ListFooterComponent={footer}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
           onScroll={onScroll}
           scrollEventThrottle={16}
           // Keyboard users can scroll it too.

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { Animated, LayoutRectangle, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { Animated, FlatListProps, LayoutRectangle, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { PageBlock } from '../../../features/home/types';
 import type { DynamicBlockRendererProps } from '../../../features/home/renderers/types';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
@@ -71,6 +71,9 @@ export interface ProductListTemplateProps extends ProductListHeaderProps {
   products: readonly PlpProduct[];
   testID?: string;
   onEndReached?: () => void;
+  /** Told which cards are in view, by the list's own viewability rule; of fixed identity. */
+  onViewableItemsChanged?: FlatListProps<PlpProduct>['onViewableItemsChanged'];
+  viewabilityConfig?: FlatListProps<PlpProduct>['viewabilityConfig'];
   isLoadingMore?: boolean;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   listRef?: RefObject<unknown>;

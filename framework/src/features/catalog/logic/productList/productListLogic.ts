@@ -8,6 +8,7 @@ export { useProductListCartLogic, useProductListCartSnackbarCallbacks } from './
 export { useProductListAddToCartLogic } from './useProductListAddToCartLogic';
 export { useProductListAddToCartLogicAnalytics } from './useProductListAddToCartLogicAnalytics';
 export { useProductListAnalytics } from './useProductListAnalytics';
+export { useProductListViewItemListAnalytics } from './useProductListViewItemListAnalytics';
 export { useProductListSortFilter } from './useProductListSortFilter';
 export { useProductListNavigationHeader } from './useProductListNavigationHeader';
 export { useStyleGuide } from './useStyleGuide';
