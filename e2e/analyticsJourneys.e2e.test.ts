@@ -65,7 +65,7 @@ describe('analytics journeys', () => {
       await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-home-${language}.png` });
     }, 120_000);
 
-    it('a list, a product page, back and the page again: one screen view per route state; an add named after the list, a colour pick and a refused add', async () => {
+    it('a list, a product page, back and the page again: one screen view per route state; the cards seen sent on leaving and again on return; an add named after the list, a colour pick and a refused add', async () => {
       const { page, deviceId } = await open(listLink);
       const card = page.getByTestId('productCard_0').first();
       await card.waitFor({ timeout: 30_000 });
@@ -76,8 +76,17 @@ describe('analytics journeys', () => {
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
       await expect.poll(async () => (await viewsFromList(page)).length, collectorTimeout).toBe(2);
       expect((await viewsFromList(page))[1]).toMatch(new RegExp(`^PDP\\|${locale}\\|`));
+      // Leaving the list sends every card seen on it, in events of four at most, named after the list.
+      const viewedCards = async () => (await named(page, 'view_item_list')).map(({ params }) => ((params?.items ?? []) as { item_id: string; item_list_name?: string }[]));
+      await expect.poll(async () => (await viewedCards()).length, collectorTimeout).toBeGreaterThan(0);
+      const seenOnLeaving = (await viewedCards()).flat();
+      for (const items of await viewedCards()) expect(items.length).toBeLessThanOrEqual(4);
+      expect(new Set(seenOnLeaving.map(({ item_id }) => item_id)).size).toBe(seenOnLeaving.length);
+      expect(seenOnLeaving.every(({ item_list_name }) => item_list_name?.endsWith('|Women|Clothing|Tops'))).toBe(true);
       await page.getByRole('button', { name: texts[language].headerButton.back, exact: true }).and(page.getByTestId('productDetail_headerBack')).click();
       await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, expect.stringMatching(/^PDP/), listView]);
+      // Back on the list, the cards in view are sent again.
+      await expect.poll(async () => (await viewedCards()).flat().length, collectorTimeout).toBeGreaterThan(seenOnLeaving.length);
 
       // The same product again is a new route instance: a screen view of its own.
       await card.locator('[data-testid$="_name"]').first().click();

@@ -92,6 +92,8 @@ describe('the viewed-item queue', () => {
     expect(sent).toEqual([[0, 1, 2, 3]]);
     setFocus(false);
     expect(sent).toEqual([[0, 1, 2, 3], [4, 5]]);
+    // Covered, the list may report nothing in view: that is not what the shopper comes back to.
+    show([], []);
     act(() => vi.advanceTimersByTime(60_000));
     expect(sent).toHaveLength(2);
     setFocus(true);

@@ -43,6 +43,8 @@ export const useViewItemListAnalytics = <T>(sendViewedItems: SendViewedItems<T &
 
   const onViewableItemsChanged = useStaticCallback(
     ({ viewableItems, changed }: ViewableItemsReport<T>, listKey: string = DEFAULT_LIST_KEY) => {
+      // A screen covered by another can lay its list out empty: what it showed when left is what comes back.
+      if (!hookState.isFocused) return;
       const list = hookState.getListState(listKey);
       const positioned = (tokens: ViewToken<T>[]) =>
         tokens.flatMap(({ item, index, isViewable }) => (isViewable && index !== null ? [{ ...item, index }] : [])).sort((first, second) => first.index - second.index);

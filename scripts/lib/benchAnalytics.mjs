@@ -1,0 +1,87 @@
+import { deviceRequests, openReturningShopper, TOPS_LIST, withApp } from './benchApp.mjs';
+
+const CLIENT_KEY = 'zo-analytics-client';
+const SHOP_ALL = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Shop all', categoryUrlPath: 'shop/all' })}`;
+
+const clientOf = async (page) => String(await (await page.waitForFunction((key) => globalThis.sessionStorage.getItem(key), CLIENT_KEY)).jsonValue());
+const batchesOf = async (backendUrl, path, client) => ((await (await fetch(`${backendUrl}${path}`)).json()) ?? []).filter((batch) => batch.client === client);
+
+/** Waits until what `count` gives has not changed for three seconds: the batching layers send a few seconds after the first waiting event. */
+const settled = async (page, count) => {
+  let seen = -1;
+  for (let now = await count(); now !== seen; now = await count()) {
+    seen = now;
+    await page.waitForTimeout(3000);
+  }
+  return seen;
+};
+
+/** A returning shopper's browse: a list, a product page, back, the bag by its address and home; requests to each provider against the screen views. */
+const measureBrowse = async ({ browser, appUrl, backendUrl }) => {
+  const deviceId = `bench-analytics-${Date.now()}`;
+  const { context, page } = await openReturningShopper(browser, appUrl, TOPS_LIST, { deviceId });
+  const card = page.getByTestId('productCard_0').first();
+  await card.waitFor({ timeout: 60_000 });
+  await card.locator('[data-testid$="_name"]').first().click();
+  await page.locator('[data-testid="productDetail_addToBag"]:visible').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid="productDetail_headerBack"]:visible').click();
+  await card.waitFor({ timeout: 60_000 });
+  // The bag by its address, as a shared link opens it.
+  await page.goto(new URL('/en/cart', appUrl).toString());
+  await page.getByTestId('shoppingCartTemplate').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid="Touchable_Home_Tab"]:visible').click();
+  const client = await clientOf(page);
+  const collector = () => batchesOf(backendUrl, '/__test/collector', client);
+  const customerData = () => batchesOf(backendUrl, '/__test/customer-data', client);
+  await settled(page, async () => (await collector()).length + (await customerData()).length + (await deviceRequests(backendUrl, deviceId)).length);
+  const screenViews = (await collector()).flatMap(({ events }) => events).filter(({ kind }) => kind === 'screen_view').length;
+  const requests = await deviceRequests(backendUrl, deviceId);
+  const dy = (kind) => requests.filter(({ method, path }) => method === 'POST' && path === `/customer/dy/${kind}`).length;
+  const collected = await collector();
+  const customer = await customerData();
+  console.log(`  a browse of list, product page, back, the bag opened by its address and home: ${screenViews} screen views, ${dy('pageview')} personalisation page views (${(dy('pageview') / Math.max(screenViews, 1)).toFixed(2)} per screen view), ${dy('event')} personalisation events`);
+  console.log(`  the same browse: ${collected.length} collector requests (${collected.flatMap(({ events }) => events).length} events), ${customer.length} customer-data requests (${customer.flatMap(({ entries }) => entries).length} entries)`);
+  await context.close();
+};
+
+/** The 1,000-product list scrolled end to end: the viewed-list events against the cards the list holds. */
+const measureViewedList = async ({ browser, appUrl, backendUrl }) => {
+  const { context, page } = await openReturningShopper(browser, appUrl, SHOP_ALL, {});
+  await page.getByTestId('productCard_0').first().waitFor({ timeout: 60_000 });
+  const grid = page.getByTestId('productList_grid');
+  await grid.hover();
+  const atEnd = () => grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+  let lastIndex = 0;
+  for (let step = 0; step < 3000; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(40);
+    lastIndex = Math.max(lastIndex, ...(await page.locator('[data-testid^="productCard_"][role="link"]').evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('_')[1]) || 0))));
+    if ((await atEnd()) && (await page.waitForTimeout(800), await atEnd())) break;
+  }
+  // The page hidden, as a shopper leaving the app: what waits is sent.
+  await page.evaluate(() => {
+    Object.defineProperty(globalThis.document, 'visibilityState', { value: 'hidden', configurable: true });
+    globalThis.document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const client = await clientOf(page);
+  const viewed = async () => (await batchesOf(backendUrl, '/__test/collector', client)).flatMap(({ events }) => events).filter(({ name }) => name === 'view_item_list');
+  await settled(page, async () => (await viewed()).length);
+  const events = await viewed();
+  const items = events.flatMap(({ params }) => params?.items ?? []);
+  const distinct = new Set(items.map(({ item_id }) => item_id)).size;
+  const sizes = new Map();
+  events.forEach(({ params }) => sizes.set(params?.items?.length ?? 0, (sizes.get(params?.items?.length ?? 0) ?? 0) + 1));
+  console.log(
+    `  the 1,000-product list scrolled to its end: ${lastIndex + 1} cards passed, ${events.length} "view_item_list" events with ${items.length} cards (${distinct} distinct); events by size: ${[...sizes].sort(([a], [b]) => b - a).map(([size, count]) => `${count}×${size}`).join(', ')}`,
+  );
+  await context.close();
+};
+
+/** Prints the analytics figures: requests to each provider in a scripted browse, and the viewed-list events of a long list. */
+export const printAnalyticsFigures = async ({ outDir = 'dist' } = {}) => {
+  console.log('Analytics:');
+  await withApp({ outDir, testEndpoints: true }, async (app) => {
+    await measureBrowse(app);
+    await measureViewedList(app);
+  });
+};
