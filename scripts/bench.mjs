@@ -98,6 +98,7 @@ await withApp({ bare: true }, async ({ browser, appUrl, bareUrl }) => {
 await (await import('./lib/benchLighthouse.mjs')).printLighthouseFigures();
 await (await import('./lib/benchCatalogue.mjs')).printCatalogueSearchTimes();
 await (await import('./lib/benchProductList.mjs')).printProductListFigures();
+await (await import('./lib/benchAnalytics.mjs')).printAnalyticsFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();
 await (await import('./lib/benchComposites.mjs')).printCompositeFigures();
 await (await import('./lib/benchProductListTemplate.mjs')).printProductListTemplateFigures();

@@ -51,12 +51,20 @@ const measureViewedList = async ({ browser, appUrl, backendUrl }) => {
   const grid = page.getByTestId('productList_grid');
   await grid.hover();
   const atEnd = () => grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+  // The end holds once no next page has grown the list for five seconds.
+  const stillAtEnd = async () => {
+    for (let wait = 0; wait < 10; wait += 1) {
+      await page.waitForTimeout(500);
+      if (!(await atEnd())) return false;
+    }
+    return true;
+  };
   let lastIndex = 0;
-  for (let step = 0; step < 3000; step += 1) {
+  for (let step = 0; step < 5000; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(40);
     lastIndex = Math.max(lastIndex, ...(await page.locator('[data-testid^="productCard_"][role="link"]').evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('_')[1]) || 0))));
-    if ((await atEnd()) && (await page.waitForTimeout(800), await atEnd())) break;
+    if ((await atEnd()) && (await stillAtEnd())) break;
   }
   // The page hidden, as a shopper leaving the app: what waits is sent.
   await page.evaluate(() => {

@@ -1,17 +1,14 @@
 import { all, call, select } from 'redux-saga/effects';
-import { injectFirebaseAnalyticsService, injectNotificationsService, injectSaga, injectSecureUserStorageService } from '../../../core/container/inject';
+import { injectNotificationsService, injectSaga, injectSecureUserStorageService } from '../../../core/container/inject';
 import { getJWTPayload } from '../../account/getJWTPayload';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import type { NamedAnalyticsEvent } from '../actions';
 import type { AnalyticsProductItem } from '../builders/productEventData';
 import { getExponeaAnalyticsCommonData, type ExponeaCommonData } from '../customerData/exponeaEventData';
 import type { UserHashedInfo } from '../ecommerce/userHashedInfo';
-import { logNamedEventUnchangedSaga } from './mobileAnalyticsFamilies';
+import { logNamedEventToFirebaseSaga, logNamedEventUnchangedSaga } from './mobileAnalyticsFamilies';
 
-function* logToFirebase(name: string, parameters: Record<string, unknown>): Generator {
-  const analytics = injectFirebaseAnalyticsService();
-  yield call([analytics, analytics.logEvent], name, parameters);
-}
+const logToFirebase = (name: string, data: Record<string, unknown>) => logNamedEventToFirebaseSaga({ name, data });
 
 function* sendDyEvent(name: string, data: Record<string, unknown>): Generator {
   yield call(injectSaga('sendDyEventSaga'), { name, data });

@@ -1,16 +1,13 @@
-import { call, select } from 'redux-saga/effects';
+import { select } from 'redux-saga/effects';
 import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogueSelectors';
-import { injectFirebaseAnalyticsService } from '../../../core/container/inject';
 import { prepareRangeValue } from '../../catalog/filters/categoryFiltersList';
 import type { Filter, SelectionMap } from '../../catalog/filters/types';
 import { selectCategoryProductsFilters, type StateWithProducts } from '../../catalog/products/selectors';
 import type { TypedAnalyticsEvent } from '../actions';
 import { createFilterEvent, type FilterEventFilter } from '../builders/filterEvents';
+import { logNamedEventToFirebaseSaga } from '../families/mobileAnalyticsFamilies';
 
-function* logToFirebase(name: string, parameters: Record<string, unknown>): Generator {
-  const analytics = injectFirebaseAnalyticsService();
-  yield call([analytics, analytics.logEvent], name, parameters);
-}
+const logToFirebase = (name: string, data: Record<string, unknown>) => logNamedEventToFirebaseSaga({ name, data });
 
 /** A finished search as mobile analytics' "search", told apart by whether it found anything. */
 export function* handleSearchEventSaga({ data }: TypedAnalyticsEvent): Generator {
