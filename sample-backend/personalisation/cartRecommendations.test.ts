@@ -7,7 +7,7 @@ import { appHeaders } from '../testing/appHeaders.mjs';
 type Slot = { sku: string };
 type Choice = { name: string; variations: { payload: { data: { custom: { title: string }; slots: Slot[] } } }[] };
 
-describe("the bag's recommendation choices", () => {
+describe("the bag's and the order confirmation's recommendation choices", () => {
   const app = buildSampleBackend({ testEndpoints: true });
   beforeAll(() => app.ready());
   afterAll(() => app.close());
@@ -43,5 +43,16 @@ describe("the bag's recommendation choices", () => {
     const [choice] = await choose('cart-recs-3', ['CART_RECOMMENDATIONS_TWO'], [b.productCode]);
     expect(skusOf(choice)).toEqual([a.productCode, c.productCode]);
     expect(choice?.variations[0]?.payload.data.custom.title).toBe('');
+  });
+
+  it("you may also like: the ordered product's category without it, titled in the language; no known product gives no choice", async () => {
+    const ordered = products[0];
+    const [choice] = await choose('order-recs-1', ['ORDER_RECOMMENDATIONS'], [ordered.productCode], 'ar_AE');
+    const skus = skusOf(choice);
+    expect(skus.length).toBeGreaterThan(0);
+    expect(skus).not.toContain(ordered.productCode);
+    expect(skus.every((sku) => products.find(({ productCode }) => productCode === sku)?.category === ordered.category)).toBe(true);
+    expect(choice?.variations[0]?.payload.data.custom.title).toBe('قد يعجبك أيضًا');
+    expect(await choose('order-recs-1', ['ORDER_RECOMMENDATIONS'], [])).toEqual([]);
   });
 });

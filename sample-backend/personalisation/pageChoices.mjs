@@ -98,6 +98,18 @@ const cartChoice = (name, { data, deviceId, market, language }) => {
   return seen.length ? variation(320, 'recommendations', { custom: { title: '' }, slots: slotsFrom(seen, market, language) }) : undefined;
 };
 
+const YOU_MAY_ALSO_LIKE_TITLE = { en: 'You may also like', ar: 'قد يعجبك أيضًا' };
+
+/** The confirmation's carousel: products of the ordered product's category other than it; none without a known product. */
+const orderChoice = ({ data, market, language }) => {
+  const ordered = (Array.isArray(data) ? data : []).map((code) => findProduct(catalogue(), { sku: String(code) })).filter(Boolean);
+  if (ordered.length === 0) return undefined;
+  const held = new Set(ordered.map(({ productCode }) => productCode));
+  const categories = new Set(ordered.map(({ category }) => category));
+  const candidates = catalogue().products.filter((product) => !held.has(product.productCode) && categories.has(product.category));
+  return candidates.length ? variation(330, 'recommendations', { custom: { title: YOU_MAY_ALSO_LIKE_TITLE[language] ?? YOU_MAY_ALSO_LIKE_TITLE.en }, slots: slotsFrom(candidates, market, language) }) : undefined;
+};
+
 const HOME_LAYOUTS = new Set(['HOME_PAGE_LAYOUT', 'HOME_CATEGORIES_PAGE_LAYOUT']);
 const PHOTO_FEED_BLOCK = { name: 'HP_PHOTO_FEED', originType: 'olapic' };
 const endsWithFeed = (name, { photoFeedOnHome, photoFeedOnCategories }) => (photoFeedOnHome && HOME_LAYOUTS.has(name)) || (photoFeedOnCategories && name === 'CATEGORIES_PAGE_LAYOUT');
@@ -121,6 +133,10 @@ export const chooseByName = (name, { args, market, language, tab, location, malf
   const decisionId = `decision-${name}`;
   if (name === 'CART_RECOMMENDATIONS' || name === 'CART_RECOMMENDATIONS_TWO') {
     const choice = cartChoice(name, { data, deviceId, market, language });
+    return choice ? { name, decisionId, variations: [choice] } : undefined;
+  }
+  if (name === 'ORDER_RECOMMENDATIONS') {
+    const choice = orderChoice({ data, market, language });
     return choice ? { name, decisionId, variations: [choice] } : undefined;
   }
   const guide = Object.hasOwn(sizeGuides, String(location)) ? sizeGuides[location] : {};

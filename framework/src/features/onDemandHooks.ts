@@ -145,4 +145,5 @@ export const onDemandHooks: HooksMap = {
   useEGiftCategoryLogic: lazyFunction(() => eGiftCategoryLogic().then((m) => m.useEGiftCategoryLogic)),
   useEGiftCategoryAnalytics: lazyFunction(() => eGiftCategoryLogic().then((m) => m.useEGiftCategoryAnalytics)),
   useBannerAnalytics: lazyFunction(() => import('./analytics/logic/useBannerAnalytics').then((m) => m.useBannerAnalytics)),
+  useGenericProductListAnalytics: lazyFunction(() => import('./analytics/logic/useGenericProductListAnalytics').then((m) => m.useGenericProductListAnalytics)),
 };

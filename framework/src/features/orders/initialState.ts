@@ -49,6 +49,8 @@ export interface OrdersState {
   confirmationDeliveryText: string;
   /** The return window of a new order, asked on its confirmation: its points are held through it. */
   orderReturnConfig: { return_period?: number } | null;
+  /** The products offered under the confirmed order, as the personalisation answered. */
+  confirmationRecommendations: unknown;
 }
 
 export const ordersInitialState: OrdersState = {
@@ -58,5 +60,6 @@ export const ordersInitialState: OrdersState = {
   invoice: null,
   latestOrder: null,
   confirmationDeliveryText: '',
+  confirmationRecommendations: null,
   orderReturnConfig: null,
 };

@@ -24,7 +24,12 @@ const orders = createReducer<OrdersState>(ordersInitialState, (builder) =>
     .addCase(downloadAndOpenOrderInvoiceSuccess, (state, { payload }) => ({ ...state, invoice: payload }))
     .addCase(resetDownloadAndOpenOrderInvoice, (state) => ({ ...state, invoice: null }))
     .addCase(fetchUserLatestOrderSuccess, (state, { payload }) => ({ ...state, latestOrder: payload }))
-    .addCase(fetchOrderSuccess, (state, { payload }) => ({ ...state, latestOrder: { latest_order: payload.confirmation as OrderData }, confirmationDeliveryText: '' }))
+    .addCase(fetchOrderSuccess, (state, { payload }) => ({
+      ...state,
+      latestOrder: { latest_order: payload.confirmation as OrderData },
+      confirmationDeliveryText: '',
+      confirmationRecommendations: payload.recommendations ?? null,
+    }))
     .addCase(fetchOrderReturnConfigSuccess, (state, { payload }) => ({ ...state, orderReturnConfig: (payload as OrdersState['orderReturnConfig']) ?? null }))
     .addCase(fetchClickAndCollectStoreDetailsSuccess, (state, { payload }) => ({ ...state, confirmationDeliveryText: payload.deliveryText }))
     .addCase(updateOrderVrnAccruedPoint, (state, { payload }) => {

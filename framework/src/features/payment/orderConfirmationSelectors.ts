@@ -6,6 +6,7 @@ import { EMPTY_ORDER } from '../orders/initialState';
 import { createOrderDetailsSelector } from '../orders/orderDetailsSelectors';
 import type { OrdersState } from '../orders/initialState';
 import type { OrderData } from '../orders/types';
+import type { PlpProduct } from '../product/types/plpProduct';
 import { selectOrderConfirmation } from './orderSelectors';
 
 type AppState = Record<string, unknown>;
@@ -49,3 +50,19 @@ export const selectOrderConfirmationView = createSelector(
     earnedPoints: order.loyalty_type === LoyaltyPrograms.ZephlyMember ? Number(order.zephly_member_accrued_points ?? 0) || 0 : 0,
   }),
 );
+
+/** A carousel of products offered under the confirmed order. */
+export interface OrderConfirmationRecommendations {
+  title?: string;
+  subTitle?: string;
+  analyticsMetadata?: { titleEn?: string };
+  items: readonly PlpProduct[];
+}
+
+const selectStoredConfirmationRecommendations = (state: AppState) => (state.orders as OrdersState | undefined)?.confirmationRecommendations;
+
+/** The confirmation's carousel, or null when the personalisation offered no product. */
+export const selectOrderConfirmationRecommendations = createSelector([selectStoredConfirmationRecommendations], (stored): OrderConfirmationRecommendations | null => {
+  const block = stored as Partial<OrderConfirmationRecommendations> | null | undefined;
+  return Array.isArray(block?.items) && block.items.length > 0 ? (block as OrderConfirmationRecommendations) : null;
+});

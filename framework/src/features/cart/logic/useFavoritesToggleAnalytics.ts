@@ -4,16 +4,14 @@ import { selectUserCurrencyEn } from '../../../config/appConfiguration/catalogue
 import { useLatest } from '../../../presentationals/helpers/useLatest';
 import { sendAnalyticsEvent } from '../../analytics/actions';
 import { tryCreateProductItemFromAnyProduct } from '../../analytics/builders/anyProductItem';
-import type { ItemListAttributes } from '../../analytics/itemListAttributes/itemListAttributesState';
+import { resolveItemListAttributes, type ItemListAttributes, type ItemListAttributesSource } from '../../analytics/itemListAttributes/itemListAttributesState';
 import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
 import { getAnalyticsProductName } from '../builders/getAnalyticsProductName';
 import type { FavoriteItem } from '../types';
 import type { FavoritesAnalyticsHandlers } from './useFavoritesToggleLogic';
 
-type ListAttributesSource = ItemListAttributes | ((product: unknown, extra: ItemListAttributes) => ItemListAttributes);
-
 export interface FavoritesToggleAnalyticsInput {
-  listAttributes?: ListAttributesSource;
+  listAttributes?: ItemListAttributesSource;
   isAddEventEnabled?: boolean;
 }
 
@@ -39,10 +37,7 @@ export const useFavoritesToggleAnalytics = ({ listAttributes = {}, isAddEventEna
   const latest = useLatest({ currency, pageData, listAttributes });
 
   return useMemo(() => {
-    const attributesOf = (product: unknown, extra: ItemListAttributes) => {
-      const source = latest.current.listAttributes;
-      return typeof source === 'function' ? source(product, extra) : source;
-    };
+    const attributesOf = (product: unknown, extra: ItemListAttributes) => resolveItemListAttributes(latest.current.listAttributes, product, extra);
     const itemOf = (item: FavoriteItem, product: unknown, extra: ItemListAttributes, isEarlyAccessSalePeriod?: boolean) =>
       tryCreateProductItemFromAnyProduct({ product, listAttributes: attributesOf(product, extra), currency: latest.current.currency, variantCode: item.productVariantCode, isEarlyAccessSalePeriod });
 

@@ -14,6 +14,7 @@ type Analytics = ReturnType<typeof useOrderConfirmationAnalytics>;
 /** The hook on the confirmation's route, in a market with its currency, recording what it sends. */
 const setUp = (language: 'en' | 'ar', flags: Record<string, boolean> = {}) => {
   const sent: unknown[] = [];
+  const kept: unknown[] = [];
   const seen: { current?: Analytics } = {};
   const Probe = () => {
     seen.current = useOrderConfirmationAnalytics();
@@ -27,11 +28,14 @@ const setUp = (language: 'en' | 'ar', flags: Record<string, boolean> = {}) => {
     {
       language,
       translations: { en, ar },
-      onAction: (action: UnknownAction) => void (action.type === 'SEND_ANALYTICS_EVENT' && sent.push(action.payload)),
+      onAction: (action: UnknownAction) => {
+        if (action.type === 'SEND_ANALYTICS_EVENT') sent.push(action.payload);
+        if (action.type === 'SAVE_ITEM_LIST_DATA_FOR_PRODUCT') kept.push(action.payload);
+      },
       preloadedState: { app: { ...appInitialState, language, appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', label: { en: 'AED', ar: 'د٠إ' } } } } } },
     },
   );
-  return { hook: () => seen.current as Analytics, sent };
+  return { hook: () => seen.current as Analytics, sent, kept };
 };
 
 const product = { analyticsDataType: 'plpProduct', productCode: 'DR-RED', name: 'Linen dress', brandName: 'Zo', price: 200, finalPrice: 150, tagManagerAttributes: { name: 'Linen dress EN' } };
@@ -58,5 +62,17 @@ describe("the confirmation's events", () => {
     expect(named.data.currency).toBe('AED');
     expect(named.data.items[0].item_list_name).toContain('You may also like');
     expect(typed).toEqual({ type: 'addToWishlist', data: { product } });
+  });
+
+  it("a recommended product added to the bag: \"add_to_cart\" with the list, which its bag line keeps; an answer without a product sends nothing", async () => {
+    const { hook, sent, kept } = setUp('ar');
+    await waitFor(() => expect(hook()).toBeDefined());
+    act(() => hook().productListAnalyticsHandlers.onProductAddToCart({ requestData: {} }));
+    expect(sent).toEqual([]);
+    act(() => hook().productListAnalyticsHandlers.onProductAddToCart({ requestData: { product } }));
+    const [added] = sent as [{ name: string; data: { currency: string; value: number; items: { item_id: string; item_list_name?: string }[] } }];
+    expect(added).toMatchObject({ name: 'add_to_cart', data: { currency: 'AED', value: 150, items: [{ item_id: 'DR-RED', price: 150 }] } });
+    expect(added.data.items[0].item_list_name).toContain('You may also like');
+    expect(kept).toMatchObject([{ productCode: 'DR-RED', context: 'cart', listAttributes: { source: 'recommendations', screenName: 'orderConfirmation' } }]);
   });
 });

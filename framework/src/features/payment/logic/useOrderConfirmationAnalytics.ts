@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectAppCurrency } from '../../../config/appConfiguration/catalogueSelectors';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
-import { emptyListAnalyticsHandlers } from '../../../config/featureToggles/configs/offValueShapes';
 import { useHook } from '../../../core/registries/lookups';
 import { useLatest } from '../../../presentationals/helpers/useLatest';
 import { sendAnalyticsEvent } from '../../analytics/actions';
@@ -10,6 +9,7 @@ import { preparePlpAddToWishlistEventData } from '../../analytics/builders/produ
 import { getItemListAttributesForRecommendationProduct } from '../../analytics/builders/recommendationListAttributes';
 import type { ItemListAttributes } from '../../analytics/itemListAttributes/itemListAttributesState';
 import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
+import type { useGenericProductListAnalytics as UseGenericProductListAnalytics } from '../../analytics/logic/useGenericProductListAnalytics';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
 import { selectEarlyAccessToSaleTierConfig } from '../../loyalty/selectors';
@@ -34,8 +34,7 @@ export const useOrderConfirmationAnalytics = () => {
     [languageCode, countryCode, pageName, isAxpEnabled],
   );
   const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes });
-  // The product-list events of carousels are not reported yet: their handlers stand ready and send nothing.
-  const productListAnalyticsHandlers = useMemo(emptyListAnalyticsHandlers, []);
+  const productListAnalyticsHandlers = useHook<typeof UseGenericProductListAnalytics>('useGenericProductListAnalytics')({ listAttributes });
   const latest = useLatest({ currency, pageData, listAttributes, isEarlyAccessSalePeriod: kivoEarlyAccessSaleEnabled === true });
 
   return useMemo(() => {

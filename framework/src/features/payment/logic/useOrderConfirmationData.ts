@@ -6,7 +6,12 @@ import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchOrderRequest, resetPreservedOrderData } from '../actions';
-import { selectOrderConfirmationView } from '../orderConfirmationSelectors';
+import { selectOrderConfirmationRecommendations, selectOrderConfirmationView } from '../orderConfirmationSelectors';
+import type { useFavoritesToggleLogic as UseFavoritesToggleLogic } from '../../cart/logic/useFavoritesToggleLogic';
+import type { useRecommendationsAddToBag as UseRecommendationsAddToBag } from '../../cart/logic/useRecommendationsAddToBag';
+import { useOpenRecommendedProduct } from '../../cart/logic/recommendations/useOpenRecommendedProduct';
+import type { PlpProduct } from '../../product/types/plpProduct';
+import type { RecommendationBanner } from '../../../presentationals/molecules/CarouselRecommendations';
 import type { useKivoEnrollData as UseKivoEnrollData } from '../../loyalty/logic/confirmation/useKivoEnrollData';
 import type { useOrderConfirmationKivoProgramData as UseKivoProgramData } from '../../loyalty/logic/confirmation/useOrderConfirmationKivoProgramData';
 import { openMainHome } from './openMainHome';
@@ -22,9 +27,6 @@ interface ConfirmationParams {
   cartToken?: string;
 }
 
-const NO_FAVOURITES: readonly string[] = [];
-const noop = () => undefined;
-
 /** The confirmation's order, its collection and programme sections, its loading and error; the retry reloads the same order and keeps the first load's preserved data. */
 export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecord }) => {
   const dispatch = useDispatch();
@@ -37,7 +39,25 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
   const kivoEnrollData = useHook<typeof UseKivoEnrollData>('useKivoEnrollData')();
   const { zephlyMemberData } = useHook<typeof UseMemberData>('useOrderConfirmationZephlyMemberData')();
   const { sendZephlyMemberViewMyOrderEvent, sendZephlyMemberRegisterOrderConfirmationEvent } = useHook<typeof UseMemberAnalytics>('useOrderConfirmationZephlyMemberAnalytics')({ orderId });
-  const { sendViewMyOrderEvent, sendCompleteRegistrationEvent, sendContinueShoppingEvent, productListAnalyticsHandlers } = useHook<typeof UseAnalytics>('useOrderConfirmationAnalytics')();
+  const { sendViewMyOrderEvent, sendCompleteRegistrationEvent, sendContinueShoppingEvent, sendAddToWishlistEvent, favoritesAnalyticsHandlers, productListAnalyticsHandlers } =
+    useHook<typeof UseAnalytics>('useOrderConfirmationAnalytics')();
+  const recommendations = useSelector(selectOrderConfirmationRecommendations);
+  const favourites = useHook<typeof UseFavoritesToggleLogic>('useFavoritesToggleLogic')({
+    onAddToFavorites: (item, product, listAttributes) => sendAddToWishlistEvent(item, product as unknown as PlpProduct, listAttributes),
+    analyticsHandlers: favoritesAnalyticsHandlers,
+  });
+  const { toggleProductInFavorites: toggle, favoriteProductsCodes, snackBarProps: favoritesSnackBarProps } = favourites;
+  const toggleProductInFavorites = useCallback((product: PlpProduct) => toggle({ productCode: product.productCode, styleCode: product.styleCode }, product), [toggle]);
+  const recommendationsAddToBagProps = useHook<typeof UseRecommendationsAddToBag>('useRecommendationsAddToBag')({ onAddToCartSuccess: productListAnalyticsHandlers.onProductAddToCart });
+  const openRecommendedProduct = useOpenRecommendedProduct();
+  const { onProductPress: reportProductPress } = productListAnalyticsHandlers;
+  const onRecommendationProductPress = useCallback(
+    (product: PlpProduct, banner: RecommendationBanner) => {
+      reportProductPress(product, banner as Record<string, unknown>);
+      openRecommendedProduct(product, banner);
+    },
+    [reportProductPress, openRecommendedProduct],
+  );
   const navigation = useNavigation();
   const goToMyPoints = useCallback(() => navigation.navigate('myPoints' as never), [navigation]);
   // The order id finds the lines kept for a guest; the number loads the order for a signed-in customer.
@@ -68,10 +88,13 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     loading,
     errorTexts,
     onTryAgainPress,
-    toggleProductInFavorites: noop,
-    favoriteProductsCodes: NO_FAVOURITES,
+    toggleProductInFavorites,
+    favoriteProductsCodes,
     productListAnalyticsHandlers,
-    recommendationsAddToBagProps: undefined,
+    recommendationsAddToBagProps,
+    recommendations,
+    onRecommendationProductPress,
+    favoritesSnackBarProps,
     snackbar,
     collectionDetails,
     kivoProgramData,

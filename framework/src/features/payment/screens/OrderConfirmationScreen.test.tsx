@@ -81,6 +81,7 @@ const open = (language: 'en' | 'ar' = 'en', { flags = {}, kivo = {}, signedIn = 
     { name: 'myPoints', component: PlaceholderScreen },
     { name: 'completeRegistration', component: PlaceholderScreen },
     { name: 'orderConfirmationCartDetails', component: PlaceholderScreen },
+    { name: 'productDetail', component: PlaceholderScreen },
   ]);
   const { store } = renderWithNavigation(
     <NavigationContainer
@@ -205,6 +206,62 @@ describe('the order confirmation', () => {
     expect(points.textContent).toContain('You earned 1,250 points');
     fireEvent.click(points);
     await vi.waitFor(() => expect(page.navigation.getCurrentRoute()?.name).toBe('myPoints'));
+  });
+});
+
+describe("the confirmation's recommendations", () => {
+  const card = (code: string, name: string) => ({
+    analyticsDataType: 'plpProduct',
+    id: code,
+    productCode: code,
+    currentProductCode: code,
+    styleCode: `S-${code}`,
+    name,
+    price: 60,
+    finalPrice: 50,
+    currency: 'AED',
+    media: [{ baseUrl: `/api/images/${code}.svg` }],
+    variations: [],
+    promotions: [],
+    chipsTags: [],
+    collectionLabels: [],
+    tagManagerAttributes: { name: `${name} EN`, category: 'Dresses' },
+  });
+  const items = [card('P-7', 'Wrap dress'), card('P-8', 'Linen tee')];
+  const events = (page: ReturnType<typeof open>) => page.ofType('SEND_ANALYTICS_EVENT').map((action) => action.payload as { name?: string; type?: string; data: { items?: { item_id: string; item_list_name?: string }[] } });
+
+  it.each([
+    // Without a title of its own the carousel takes the page's; the list is named in English whatever the shopper reads.
+    ['en' as const, undefined, 'You may also like'],
+    ['ar' as const, 'مختارات لك', 'مختارات لك'],
+  ])('in %s, drawn under the order; a card opens its product page and reports the list, the heart keeps the product', async (language, title, shownTitle) => {
+    const page = open(language);
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: order, recommendations: { title, items } })));
+    expect((await find('orderConfirmationTemplate_recommendations_title')).textContent).toBe(shownTitle);
+    expect(screen.getAllByTestId(/^orderConfirmationTemplate_recommendations_item\d$/)).toHaveLength(2);
+
+    fireEvent.click(screen.getByTestId('orderConfirmationTemplate_recommendations_productCardPLP2'));
+    await vi.waitFor(() => expect(page.navigation.getCurrentRoute()).toMatchObject({ name: 'productDetail', params: { sku: 'P-8' } }));
+    const [selected, clicked] = events(page);
+    expect(selected).toMatchObject({ name: 'select_item', data: { currency: 'AED', items: [{ item_id: 'P-8', item_name: 'Linen tee EN' }] } });
+    expect(selected.data.items?.[0].item_list_name).toContain('You may also like');
+    expect(clicked).toEqual({ type: 'productClick', data: { product: items[1] } });
+    expect(page.ofType('SAVE_ITEM_LIST_DATA_FOR_PRODUCT').map((action) => action.payload)).toMatchObject([{ productCode: 'P-8', context: 'pdp', listAttributes: { source: 'recommendations' } }]);
+
+    act(() => page.navigation.goBack());
+    fireEvent.click(await find('orderConfirmationTemplate_recommendations_productCardPLP1_favourite'));
+    expect(page.ofType('ADD_PRODUCT_TO_FAVORITES').map((action) => action.payload)).toEqual([{ productCode: 'P-7', styleCode: 'S-P-7' }]);
+    expect(events(page).filter((event) => event.name === 'add_to_wishlist').map((event) => event.data.items?.[0].item_id)).toEqual(['P-7']);
+  });
+
+  it.each([
+    ['nothing offered', null],
+    ['a block without products', { title: 'Empty', items: [] }],
+  ])('%s draws no carousel', async (_case, recommendations) => {
+    const page = open();
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: order, recommendations })));
+    await find('orderConfirmationTemplate_orderNumber');
+    expect(screen.queryByTestId('orderConfirmationTemplate_recommendations')).toBeNull();
   });
 });
 

@@ -1,10 +1,13 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
-/** What the confirmation draws on its first frame: its logic, its template chunk, the money card and the programme's section. */
+/** What the confirmation draws on its first frame: its logic, its template chunk, the money card, the programme's section and the recommendations. */
 export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'useOrderConfirmationData',
   'useOrderConfirmationAnalytics',
   'useFavoritesToggleAnalytics',
+  'useFavoritesToggleLogic',
+  'useGenericProductListAnalytics',
+  'useRecommendationsAddToBag',
   'useOrderCollectionDetails',
   'useOrderConfirmationKivoProgramData',
   'useKivoEnrollData',
@@ -21,6 +24,7 @@ export const orderConfirmationFirstDrawn: FirstDrawnEntries = [
   'TotalLine',
   'Divider',
   'ListItem',
+  'CarouselRecommendations',
   'OrderConfirmationKivoEnrollSection',
   'orderConfirmationKivoEnrollStyleCreator',
   'OrderConfirmationKivoLoyaltySection',

@@ -4,11 +4,15 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { OrderPaymentData } from '../../../features/orders/builders/payment/orderPaymentData';
+import type { OrderConfirmationRecommendations } from '../../../features/payment/orderConfirmationSelectors';
+import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { Button as ButtonType } from '../../atoms/Button';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { CarouselRecommendations as CarouselRecommendationsType, CarouselRecommendationsProps } from '../../molecules/CarouselRecommendations';
 import type { ListItem as ListItemType } from '../../molecules/ListItem';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
+import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { TotalLine as TotalLineType } from '../../molecules/TotalLine';
 import type { ZephlyMemberCompleteRegistration as CompleteRegistrationType } from '../../molecules/ZephlyMemberCompleteRegistration';
 import type { OrderCollectionSection as OrderCollectionSectionType, OrderCollectionSectionProps } from '../../organisms/OrderCollectionSection';
@@ -56,10 +60,16 @@ export interface OrderConfirmationTemplateProps {
   confirmationIconSize?: number;
   testID?: string;
   snackbarProps?: SnackbarProps;
-  onAddProductToFavoritesPress?: (...args: never[]) => void;
+  /** The products offered under the order; no carousel without them. */
+  recommendations?: OrderConfirmationRecommendations | null;
+  onRecommendationProductPress?: CarouselRecommendationsProps['onProductPress'];
+  onAddProductToFavoritesPress?: (product: PlpProduct) => void;
   favoriteProductsCodes?: readonly string[];
-  recommendationsAddToBagProps?: object;
+  recommendationsAddToBagProps?: CarouselRecommendationsProps['addToBagProps'] & { cartSnackBarProps?: SnackbarRecord };
+  favoritesSnackBarProps?: SnackbarRecord;
 }
+
+const RECOMMENDATIONS_TITLE = 'orderConfirmation.youMayAlsoLike';
 
 /** The placed order: its number, what was ordered, where it goes or is collected, the programmes' points and the order's own amounts. */
 export const OrderConfirmationTemplate = memo(
@@ -85,6 +95,12 @@ export const OrderConfirmationTemplate = memo(
     confirmationIconSize = 48,
     testID = 'orderConfirmationTemplate',
     snackbarProps,
+    recommendations,
+    onRecommendationProductPress,
+    onAddProductToFavoritesPress,
+    favoriteProductsCodes,
+    recommendationsAddToBagProps,
+    favoritesSnackBarProps,
   }: OrderConfirmationTemplateProps) => {
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const Icon = useAtom<typeof IconType>('Icon');
@@ -92,6 +108,7 @@ export const OrderConfirmationTemplate = memo(
     const TotalLine = useMolecule<typeof TotalLineType>('TotalLine');
     const ListItem = useMolecule<typeof ListItemType>('ListItem');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
+    const CarouselRecommendations = useMolecule<typeof CarouselRecommendationsType>('CarouselRecommendations');
     const CompleteRegistration = useMolecule<typeof CompleteRegistrationType>('ZephlyMemberCompleteRegistration');
     const OrderCollectionSection = useOrganism<typeof OrderCollectionSectionType>('OrderCollectionSection');
     const styles = useTemplateStyles<OrderConfirmationStyles>('orderConfirmationStylesCreator');
@@ -166,8 +183,26 @@ export const OrderConfirmationTemplate = memo(
               <Button containerStyle={styles.button} text={t<string>('orderConfirmation.continueShopping')} onPress={onContinueShoppingPress} testID={composeTestID(testID, 'continueShopping')} />
             </View>
           ) : null}
+          {recommendations ? (
+            <View style={styles.carouselContainer}>
+              <CarouselRecommendations
+                products={recommendations.items}
+                title={recommendations.title || t<string>(RECOMMENDATIONS_TITLE)}
+                subTitle={recommendations.subTitle}
+                analyticsTitleEn={recommendations.analyticsMetadata?.titleEn}
+                analyticsTitleDefault={RECOMMENDATIONS_TITLE}
+                onProductPress={onRecommendationProductPress}
+                onAddProductToFavoritesPress={onAddProductToFavoritesPress}
+                favoriteProductsCodes={favoriteProductsCodes}
+                addToBagProps={recommendationsAddToBagProps}
+                testID={composeTestID(testID, 'recommendations')}
+              />
+            </View>
+          ) : null}
         </ScrollView>
         {snackbarProps ? <Snackbar {...snackbarProps} testID={composeTestID(testID, 'snackbar')} /> : null}
+        {favoritesSnackBarProps ? <Snackbar {...favoritesSnackBarProps} testID={composeTestID(testID, 'favoritesSnackbar')} /> : null}
+        {recommendationsAddToBagProps?.cartSnackBarProps ? <Snackbar {...recommendationsAddToBagProps.cartSnackBarProps} testID={composeTestID(testID, 'cartSnackbar')} /> : null}
       </View>
     );
   },

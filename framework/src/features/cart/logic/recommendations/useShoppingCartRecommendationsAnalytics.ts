@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { useHook } from '../../../../core/registries/lookups';
 import { getItemListAttributesForRecommendationProduct } from '../../../analytics/builders/recommendationListAttributes';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import type { ItemListAttributes } from '../../../analytics/itemListAttributes/itemListAttributesState';
-import { emptyListAnalyticsHandlers } from '../../../../config/featureToggles/configs/offValueShapes';
+import type { useGenericProductListAnalytics as UseGenericProductListAnalytics } from '../../../analytics/logic/useGenericProductListAnalytics';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../../app/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../useFavoritesToggleAnalytics';
-
 
 /** The list and heart analytics of the bag's carousels, with the list a product was reached from. */
 export const useShoppingCartRecommendationsAnalytics = () => {
@@ -22,7 +21,6 @@ export const useShoppingCartRecommendationsAnalytics = () => {
     [languageCode, countryCode, pageName, isAxpEnabled],
   );
   const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes, isAddEventEnabled: true });
-  // The product-list events of carousels are not reported yet: their handlers stand ready and send nothing.
-  const productListAnalyticsHandlers = useMemo(emptyListAnalyticsHandlers, []);
+  const productListAnalyticsHandlers = useHook<typeof UseGenericProductListAnalytics>('useGenericProductListAnalytics')({ listAttributes });
   return { productListAnalyticsHandlers, favoritesAnalyticsHandlers };
 };
