@@ -149,6 +149,12 @@ describe('the checkout steps in the browser', () => {
     // Back on the contact step with the number proved, the save goes out.
     await visible(page, 'contactInformationTemplate').waitFor(slow);
     await expect.poll(async () => visible(page, 'contactInformation_snackbar').textContent(), slow).toBe('Your number +971 501234567 is verified.');
+    // Once slid in, the message stands above the save bar, which stays in sight.
+    const overlap = async () => {
+      const [message, saveBar] = await Promise.all([visible(page, 'contactInformation_snackbar_snackbarContent').boundingBox(), visible(page, 'contactInformationBottomBar').boundingBox()]);
+      return message && saveBar ? message.y + message.height - saveBar.y : Infinity;
+    };
+    await expect.poll(overlap, slow).toBeLessThanOrEqual(0);
     await page.screenshot({ path: `${artefactsDir}/checkoutSteps-contact-verified-en.png` });
     await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
     await save.click();

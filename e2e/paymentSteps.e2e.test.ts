@@ -83,12 +83,12 @@ describe('paying in the browser', () => {
       await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
       expect(await placed(deviceId)).toHaveLength(1);
 
-      // Under the order, products like the ordered one, asked of the personalisation by its code.
+      // Under the order, products like the ordered one, asked of the personalisation by its line's code.
       const recommendations = visible(page, 'orderConfirmationTemplate_recommendations');
       expect(await recommendations.getByTestId('orderConfirmationTemplate_recommendations_title').textContent()).toBe(t.orderConfirmation.youMayAlsoLike);
       await recommendations.getByTestId('orderConfirmationTemplate_recommendations_productCardPLP1').waitFor(slow);
       const asked = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/customer/dy/choose');
-      expect(asked.filter(({ body }) => (body?.selector as { names?: string[] } | undefined)?.names?.includes('ORDER_RECOMMENDATIONS')).map(({ body }) => (body?.context as { page?: { data?: unknown } }).page?.data)).toEqual([[line.productCode]]);
+      expect(asked.filter(({ body }) => (body?.selector as { names?: string[] } | undefined)?.names?.includes('ORDER_RECOMMENDATIONS')).map(({ body }) => (body?.context as { page?: { data?: unknown } }).page?.data)).toEqual([[line.variantCode]]);
 
       // "View all items": a guest's lines as kept at the confirmation, at once and without a request.
       await logSettled(session.backendUrl, deviceId);

@@ -130,3 +130,4 @@ await (await import('./lib/benchReviewList.mjs')).printReviewListFigures();
 await (await import('./lib/benchEGift.mjs')).printEGiftFigures();
 await (await import('./lib/benchStoreDetails.mjs')).printStoreDetailsFigures();
 await (await import('./lib/benchStockSheet.mjs')).printStockSheetFigures();
+await (await import('./lib/benchClickAndCollect.mjs')).printClickAndCollectFigures();

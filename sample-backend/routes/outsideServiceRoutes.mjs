@@ -291,6 +291,8 @@ const registerInstalments = (app, guard) => {
           max_limit: limit(5000),
           supported_instalments: [{ instalments: 4, min_limit: limit(100), max_limit: limit(5000) }],
         },
+        // The provider lists its other ways to pay after the instalments; the app keeps only the first record.
+        { name: 'PAY_NEXT_MONTH', description: 'Pay next month', min_limit: limit(50), max_limit: limit(2000), supported_instalments: [] },
       ];
     },
   );

@@ -18,6 +18,7 @@ import { compositeBenchEntries } from './compositeBenchEntries';
 import { filterScreenBenchEntries } from './filterScreenBenchEntries';
 import { stockSheetBenchEntries } from './stockSheetBenchEntries';
 import { storeDetailsBenchEntries } from './storeDetailsBenchEntries';
+import { clickAndCollectBenchEntries } from './clickAndCollectBenchEntries';
 import { compositeEntries } from './compositeEntries';
 import { compositeRowEntries } from './compositeRowEntries';
 import { compositeSheetEntries } from './compositeSheetEntries';
@@ -34,4 +35,4 @@ import { reviewCardEntries } from './reviewCardEntries';
 import { loyaltyEntries } from './loyaltyEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...clickAndCollectBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries];

@@ -1,34 +1,17 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAtom, useTemplate } from '../../../framework/src/core/registries/lookups';
-import { prepareClickAndCollectItem, type ClickAndCollectItem } from '../../../framework/src/features/checkout/builders/clickAndCollect/prepareClickAndCollectItem';
+import type { ClickAndCollectItem } from '../../../framework/src/features/checkout/builders/clickAndCollect/prepareClickAndCollectItem';
 import type { Button } from '../../../framework/src/presentationals/atoms/Button';
 import { useSnackbar } from '../../../framework/src/presentationals/molecules/Snackbar/useSnackbar';
 import type { MapViewHandle } from '../../../framework/src/presentationals/organisms/MapView';
 import type { StoreDetailsTemplate } from '../../../framework/src/presentationals/templates/StoreDetailsTemplate';
 import type { GalleryEntry } from '../galleryTypes';
+import { benchPlaces } from './benchPlaces';
 import { CatalogueScope } from './catalogueScope';
 
-const CENTRE = { latitude: 25.1975, longitude: 55.2789 };
 // 40 places on an 8 by 5 grid around the centre, all within the map's frame at its zoom.
-const PLACES: ClickAndCollectItem[] = Array.from({ length: 40 }, (_, index) =>
-  prepareClickAndCollectItem(
-    {
-      id: index + 1,
-      store_code: `BENCH-${index + 1}`,
-      store_name: `Zo Bench ${index + 1}`,
-      latitude: CENTRE.latitude + (Math.floor(index / 8) - 2) * 0.012,
-      longitude: CENTRE.longitude + ((index % 8) - 3.5) * 0.022,
-      address: [{ code: 'street', value: `Bench Street ${index + 1}` }],
-      store_phone: '+97140000001 / +97140000002',
-      store_hours: [{ label: 'Daily', value: '10:00 am - 10:00 pm' }],
-      sts_delivery_time_label: 'Ready tomorrow',
-      distance: index * 0.4,
-      ...(index % 5 === 4 ? { pudo_available: true, collection_point: 'Courier Point' } : { sts_available: true }),
-    },
-    'AED',
-  ),
-);
+const PLACES = benchPlaces(40);
 const ignore = () => undefined;
 
 /** The store details template with 40 places, drawn on a press; a marker tap selects its place and moves the camera, as the screen does. */

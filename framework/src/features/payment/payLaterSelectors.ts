@@ -1,14 +1,10 @@
 import { createSelector } from 'reselect';
-import { selectMarketConfiguration, type StateWithAppConfiguration } from '../../config/appConfiguration/selectAppConfiguration';
+import type { StateWithAppConfiguration } from '../../config/appConfiguration/selectAppConfiguration';
 import { PaymentMethodCode } from '../../config/constants/shared/checkoutConstants';
 import type { StateWithSecureCheckout } from '../checkout/selectors';
 import { preparePostpayLimits, prepareTamaraLimits } from './builders/providerLimits';
 import type { StateWithPaymentMethods } from './paymentMethodsSelectors';
-
-export interface SupportedPaymentMethod {
-  code: string;
-  is_active: boolean;
-}
+import { isActiveMethod, selectSupportedPaymentMethods } from './supportedPaymentMethods';
 
 export interface PayLaterLimits {
   minAmount: number | null;
@@ -18,19 +14,9 @@ export interface PayLaterLimits {
 type State = StateWithAppConfiguration & StateWithPaymentMethods & Partial<StateWithSecureCheckout>;
 type Raw = Record<string, unknown>;
 
-const noMethods: SupportedPaymentMethod[] = [];
-const asRecord = (value: unknown): Raw => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Raw) : {});
 const finite = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The market's payment methods in their configured order; entries without a code are left out. */
-export const selectSupportedPaymentMethods = createSelector([selectMarketConfiguration], (market): SupportedPaymentMethod[] => {
-  const list = (market as Raw | undefined)?.paymentMethods;
-  if (!Array.isArray(list)) return noMethods;
-  return list.map(asRecord).flatMap((entry) => (text(entry.code) ? [{ code: String(entry.code), is_active: entry.is_active === true }] : []));
-});
-
-const isActiveMethod = (methods: SupportedPaymentMethod[], code: string) => methods.some((method) => method.code === code && method.is_active);
 
 const configOf = (state: State, code: string): Raw | undefined => {
   const configs = state.paymentMethods?.configs;

@@ -12,7 +12,8 @@ import { TamaraService } from '../../../network/outsideClients/tamara/TamaraServ
 import { tabbyKit } from '../../../services/tabby/tabbyKit';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
 import { secureCheckoutRootSaga } from '../../checkout/sagas/secureCheckoutRootSaga';
-import { fetchPostpaySettingsRequest } from '../payLaterActions';
+import { fetchPostpaySettingsRequest, fetchTamaraSettingsRequest } from '../payLaterActions';
+import { fetchPaymentMethodConfigRequest } from '../paymentSaveActions';
 import { selectIsTabbyAvailable, selectIsTamaraEnabled, selectPostpayMerchantId, selectPostpaySettings, selectTabbySettings, selectTamaraSettings } from '../payLaterSelectors';
 import { initializePaymentsSaga } from './initializePaymentsSaga';
 import { processPaymentMethodConfig } from './payLaterSagas';
@@ -56,7 +57,7 @@ describe('the pay-later configurations over the sample backend', () => {
     await settled('FETCH_POSTPAY_SETTINGS_SUCCESS');
     await settled('FETCH_TAMARA_SETTINGS_SUCCESS');
     expect((await asked('/payment/method/config/')).map(({ path }) => path)).toEqual(['tabby', 'postpay', 'tamara'].map((code) => `/payment/method/config/${code}`));
-    // The settings that follow a configuration ask for no amount yet.
+    // The settings that follow a configuration ask for no amount yet; of Tamara's payment types the first is kept.
     expect(postpayAsks.mock.calls).toEqual([['id_sample_postpay', 0, 'AED']]);
     expect(tamaraAsks.mock.calls).toEqual([['sample-tamara-merchant-token', 'AE', 'AED']]);
     expect(selectPostpayMerchantId(state())).toBe('id_sample_postpay');
@@ -65,6 +66,22 @@ describe('the pay-later configurations over the sample backend', () => {
     expect(selectIsTamaraEnabled(state())).toBe(true);
     expect(selectIsTabbyAvailable(state())).toBe(true);
     expect(selectTabbySettings(state())).toEqual({ minAmount: 50, maxAmount: 3000 });
+    expect(tabbyKit.getApiKey()).toBe('pk_sample_tabby');
+  });
+
+  it('a failed configuration or settings request is put as its failure and leaves what the earlier replies stored', async () => {
+    const { store, settled, actions, state } = await startPayments();
+    await settled('FETCH_POSTPAY_SETTINGS_SUCCESS');
+    await settled('FETCH_TAMARA_SETTINGS_SUCCESS');
+    const stored = () => ({ configs: (state() as { paymentMethods: { configs: unknown } }).paymentMethods.configs, postpay: selectPostpaySettings(state()), tamara: selectTamaraSettings(state()) });
+    const before = stored();
+    for (const path of ['/payment/method/config/tabby', '/outside/postpay/settings', '/outside/tamara/checkout/payment-types']) await bed.fail({ kind: 'status', status: 500, path });
+    store.dispatch(fetchPaymentMethodConfigRequest('tabby'));
+    store.dispatch(fetchPostpaySettingsRequest({ merchantId: 'id_sample_postpay', amount: 120 }));
+    store.dispatch(fetchTamaraSettingsRequest({ merchantId: 'sample-tamara-merchant-token' }));
+    for (const type of ['FETCH_PAYMENT_METHOD_CONFIG_FAILURE', 'FETCH_POSTPAY_SETTINGS_FAILURE', 'FETCH_TAMARA_SETTINGS_FAILURE']) await settled(type);
+    expect(actions.filter(({ type }) => type.endsWith('_FAILURE')).map((action) => (action.payload as { status?: number }).status)).toEqual([500, 500, 500]);
+    expect(stored()).toEqual(before);
     expect(tabbyKit.getApiKey()).toBe('pk_sample_tabby');
   });
 

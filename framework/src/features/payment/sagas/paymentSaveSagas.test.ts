@@ -114,6 +114,9 @@ describe('a new card checked at the gateway before the payment step takes it', {
       payload: { bin: '411111', token: '[redacted]', should_save: true, should_set_as_default: true, issuer_country: 'AE', scheme: 'VISA' },
     });
     expect(tokenize).toHaveBeenCalledTimes(1);
+    // With no key stored the card method's configuration is asked first.
+    expect(tokenize.mock.calls.map(([key]) => key)).toEqual(['pk_sample_zo']);
+    expect(await checkout.requests(`/payment/method/config/${PaymentMethodCode.CreditCard}`)).toHaveLength(1);
     expect(selectUserPaymentData(checkout.store.getState() as never)).toMatchObject({ code: PaymentMethodCode.CreditCard, data: { last_4_numbers: 1111 } });
   });
 

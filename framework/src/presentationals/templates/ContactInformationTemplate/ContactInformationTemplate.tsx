@@ -71,7 +71,10 @@ export const ContactInformationTemplate = memo(
             />
           </View>
         </KeyboardScroll>
-        <Snackbar timeoutMs={SNACKBAR_DURATION} withBottomTabBarOffset={false} {...snackbar} testID="contactInformation_snackbar" />
+        {/* Anchored to the top of the save bar, so the bar stays in sight under the message. */}
+        <View style={styles.snackbarSlot}>
+          <Snackbar timeoutMs={SNACKBAR_DURATION} withBottomTabBarOffset={false} {...snackbar} testID="contactInformation_snackbar" />
+        </View>
         <BottomBar
           testID="contactInformationBottomBar"
           containerStyle={{ paddingBottom: bottom || MIN_BOTTOM_INSET }}

@@ -8,6 +8,7 @@ export const contactInformationStylesCreator = ((theme) => {
     container: { flex: 1, backgroundColor: colors.background.option0 },
     content: { flexGrow: 1, paddingBottom: spacing.x6 },
     form: { paddingHorizontal: spacing.x4, paddingTop: spacing.x4 },
+    snackbarSlot: { height: 0, zIndex: 1 },
   });
 }) satisfies StylesCreator<object>;
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { selectAppVatPercentage } from '../../../../config/appConfiguration/checkoutSelectors';
 import { useLocale } from '../../../../core/container/serviceHooks';
-import { selectSupportedPaymentMethods } from '../../../payment/payLaterSelectors';
+import { selectSupportedPaymentMethods } from '../../../payment/supportedPaymentMethods';
 
 /** The market's VAT message (empty without VAT) and its payment methods, for the product's payment page. */
 export const useProductDetailPaymentInfo = () => {
