@@ -208,7 +208,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(
     JSON.stringify({
       products: generated.products.length,
-      styles: generated.styles.size,
+      styles: generated.styles.size - generated.aggregatedProducts.length,
+      aggregatedProducts: generated.aggregatedProducts.length,
       brands: generated.brands.length,
       categories: generated.categories.entries.length,
       digest: catalogueDigest(generated),
