@@ -104,6 +104,7 @@ await (await import('./lib/benchComposites.mjs')).printCompositeFigures();
 await (await import('./lib/benchProductListTemplate.mjs')).printProductListTemplateFigures();
 await (await import('./lib/benchSession.mjs')).printSessionFigures();
 await (await import('./lib/benchRegister.mjs')).printRegisterFigures();
+await (await import('./lib/benchKivoRoads.mjs')).printKivoRoadFigures();
 await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures();
 await (await import('./lib/benchSearch.mjs')).printSearchFigures();
 await (await import('./lib/benchFilterScreens.mjs')).printFilterScreenFigures();
