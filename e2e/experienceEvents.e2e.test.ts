@@ -76,7 +76,7 @@ describe('experience events at the personalisation platform', () => {
   it.each<[Language, Market]>([
     ['en', 'ae'],
     ['ar', 'kw'],
-  ])('%s/%s: home from the platform: its layout, banners and carousels with one request each, each display reported once, a tile tap a click', async (language, market) => {
+  ])('%s/%s: home from the platform: its layout, banners and carousels with one request each, each display reported once (the second tab on choosing it), a tile tap a click', async (language, market) => {
     const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, country: market, toggles: { axp: true, superCategories: false }, devicePrefix: 'experience-home' });
     const carousels = page.locator('[data-testid^="homePage_block"][data-testid$="_recommendationsCarousel"]');
     await carousels.first().waitFor(firstPage);
@@ -98,6 +98,15 @@ describe('experience events at the personalisation platform', () => {
         .filter(({ xdmData, data }) => xdmData?.eventType === 'decisioning.propositionDisplay' && !data?.__adobe?.target?.clicked)
         .map(({ xdmData }) => xdmData?._experience?.decisioning?.propositions?.[0]?.scope);
     await expect.poll(displayed, slow).toEqual(['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes']);
+    // A press that lands while the block is drawn afresh is lost: pressed until the second tab's display is reported, once.
+    const secondTab = page.locator('[data-testid^="homePage_block"][data-testid$="_tabs_tabCarousel_tab1"]').first();
+    await expect
+      .poll(async () => {
+        const shown = await displayed();
+        if (!shown.includes('zo-home-tab-men')) await secondTab.click();
+        return shown;
+      }, { ...slow, interval: 1_000 })
+      .toEqual(['zo-home-recs', 'zo-home-tab-women', 'zo-home-tab-women-shoes', 'zo-home-tab-men']);
 
     await carousels.first().locator('[data-testid*="productCardPLP1"]').first().click();
     await page.getByTestId('productDetailScreen').waitFor(firstPage);
