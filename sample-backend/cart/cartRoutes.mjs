@@ -57,6 +57,13 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     bag.lines.push({ ...line, itemId: bags.newItemId(), quantity });
     return answer();
   };
+  // The new card is priced from the amount checked against its design; like a product's, it comes back last.
+  const replaceEGiftLine = ({ request, reply, bag, locale, answer }, old) => {
+    const { line, refusal } = eGiftLineFromBody(request.body, locale);
+    if (refusal) return invalid(request, reply, refusal, 'ERROR_INVALID_EGIFT_AMOUNT');
+    bag.lines = [...bag.lines.filter((candidate) => candidate !== old), { ...line, itemId: bags.newItemId(), quantity: old.quantity }];
+    return answer();
+  };
   const refuseOr = (request, reply, refusal, answer) => (refusal ? sendError(request, reply, refusal) : answer());
 
   app.get('/cart', withBag(({ answer }) => answer()));
@@ -143,6 +150,7 @@ export const registerCartRoutes = (app, { bags, overrides: allOverrides, shares,
     const { request, reply, bag, answer } = context;
     const line = lineOf(bag, request.params.itemId);
     const { parent_product_sku: productCode, child_product_sku: variantCode, quantity } = request.body ?? {};
+    if (line?.kind === 'egift' && isEGiftBody(request.body)) return replaceEGiftLine(context, line);
     if (!line || line.kind !== 'product') return sendError(request, reply, { status: 404, message: 'No such line', error_code: 'ERROR_CART_ITEM_NOT_FOUND' });
     const before = [...bag.lines];
     bag.lines = bag.lines.filter((candidate) => candidate !== line);

@@ -1,6 +1,7 @@
 import { catalogue } from '../catalogue/generate.mjs';
 import { methodFor } from './deliveryRules.mjs';
 import { applyCoupon } from './shopRules.mjs';
+import { designName } from '../egift/eGiftDesigns.mjs';
 
 // The device a control is for: named in the body, or the one sending it.
 const deviceOf = (request) => String(request.body?.deviceId ?? request.headers['x-quenlar-device-unique-id'] ?? '');
@@ -92,6 +93,19 @@ export const registerCartTestRoutes = (app, { cart, users, sendError }) => {
     if (!valid) return invalid(request, reply, '{deviceId, lines: [{productCode, variantCode, quantity}]} of sizes (none for a simple product) the catalogue holds');
     for (const { productCode, variantCode, quantity } of lines) bag.lines.push({ itemId: cart.bags.newItemId(), productCode, variantCode, quantity, kind: 'product' });
     return reply.code(204).send();
+  });
+
+  // An eGift card line as the card pages would add it: a design, an amount and its personal texts.
+  app.post('/__test/bag/egift-line', async (request, reply) => {
+    const bagId = cart.bags.lastBagOfDevice(String(request.body?.deviceId ?? ''));
+    const bag = bagId ? cart.bags.peek(bagId) : undefined;
+    if (!bag) return sendError(request, reply, { status: 404, message: 'No bag for that device' });
+    const { productCode, amount, options = {} } = request.body ?? {};
+    const texts = Object.values(options).every((value) => typeof value === 'string');
+    if (!designName(productCode, 'en') || typeof amount !== 'number' || !(amount > 0) || !texts) return invalid(request, reply, '{deviceId, productCode (a design), amount, options?: {hps_giftcard_*: text}}');
+    const itemId = cart.bags.newItemId();
+    bag.lines.push({ kind: 'egift', itemId, productCode, quantity: 1, amount, options });
+    return reply.code(201).send({ itemId });
   });
 
   // The checkout code the device's bag holds, as the shopper's phone would show it; aged, to pass its waits.

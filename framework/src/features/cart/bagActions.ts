@@ -62,6 +62,18 @@ export const replaceShoppingCartItemSuccess = createEntityAction<{ cartData: Car
 );
 export const replaceShoppingCartItemFailure = createEntityAction<unknown>('REPLACE_SHOPPING_CART_ITEM_FAILURE');
 
+export interface ReplaceGiftCardItemPayload {
+  /** The new amount as text: a preset option's value or the amount typed. */
+  price: string;
+  /** The product code of the chosen design. */
+  style: string;
+  /** The eGift line being changed; without it, the bag's first eGift line. */
+  itemId?: ItemId;
+}
+export const replaceShoppingCartCardItemRequest = createAction<ReplaceGiftCardItemPayload>('REPLACE_SHOPPING_CART_CARD_ITEM_REQUEST');
+export const replaceShoppingCartCardItemSuccess = createAction<CartReply>('REPLACE_SHOPPING_CART_CARD_ITEM_SUCCESS');
+export const replaceShoppingCartCardItemFailure = createAction<unknown>('REPLACE_SHOPPING_CART_CARD_ITEM_FAILURE');
+
 export const updateShoppingCartItemQuantityRequest = createEntityAction<{
   productCode: string;
   quantity: number;

@@ -22,6 +22,7 @@ export const bagReducerCases = createCaseReducer<ShoppingCartState>(shoppingCart
     .addCase(bag.removeItemFromShoppingCartSuccess, (state, { payload }) => withReply(state, payload.updatedCartData))
     .addCase(bag.replaceShoppingCartItemRequest, (state, { payload }) => ({ ...state, itemDetails: prepareShoppingCartItemDetails(state.data, payload.itemId) }))
     .addCase(bag.replaceShoppingCartItemSuccess, (state, { payload }) => withReply(state, payload.cartData))
+    .addCase(bag.replaceShoppingCartCardItemSuccess, (state, { payload }) => withReply(state, payload))
     .addCase(bag.updateShoppingCartItemQuantitySuccess, (state, { payload }) => withReply(state, payload.cartData))
     .addCase(bag.changeCartItemQuantitySuccess, (state, { payload }) => withReply(state, payload))
     .addCase(bag.moveShoppingCartItemToFavoritesSuccess, (state, { payload }) =>

@@ -114,3 +114,6 @@ export const selectShoppingCartTransformedData = createSelector(
         })
       : undefined,
 );
+
+/** The bag's first eGift card line as the bag draws it. */
+export const selectShoppingCartEGiftCardTransformedData = createSelector([selectShoppingCartTransformedData], (data) => data?.items.find(({ productType }) => productType === 'giftCard'));

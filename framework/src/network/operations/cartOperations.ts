@@ -12,12 +12,13 @@ export interface CartLineRequest {
   preaccessEndDate?: string;
 }
 
+// A replace sends an absent text as null; an add leaves it out.
 export interface GiftCardFields {
   amount: number | string;
-  senderName?: string;
-  senderEmail?: string;
-  recipientName?: string;
-  recipientEmail?: string;
+  senderName?: string | null;
+  senderEmail?: string | null;
+  recipientName?: string | null;
+  recipientEmail?: string | null;
 }
 
 const itemsPath = `${Paths.cart}/items`;
@@ -35,7 +36,7 @@ const lineBody = (line: CartLineRequest) =>
         : undefined,
   });
 
-const giftCardOption = (card: GiftCardFields, message: string | undefined) => ({
+const giftCardOption = (card: GiftCardFields, message: string | null | undefined) => ({
   extension_attributes: {
     hps_giftcard_item_option: withoutAbsent({
       hps_custom_giftcard_amount: card.amount,
@@ -97,7 +98,7 @@ export const cartOperations = {
 
   replaceShoppingCartCardItem(
     this: NetworkServiceCore,
-    card: GiftCardFields & { itemId: string | number; sku: string; message?: string },
+    card: GiftCardFields & { itemId: string | number; sku: string; message?: string | null },
   ): Promise<unknown> {
     return this.post(replacePath(card.itemId), {
       child_product_sku: card.sku,

@@ -132,6 +132,26 @@ describe('fixed requests, as the backend receives them', () => {
       },
     },
     {
+      fault: 'a replaced eGift card without a message or e-mails leaves them out instead of sending null',
+      call: (service) =>
+        service.replaceShoppingCartCardItem({ itemId: 12, sku: 'EGIFT-100', amount: 250, message: null, recipientEmail: null, recipientName: null, senderName: 'Ana', senderEmail: null }),
+      sent: { method: 'POST', path: '/cart/items/12/replace', apiVersion: null },
+      body: {
+        child_product_sku: 'EGIFT-100',
+        parent_product_sku: 'EGIFT-100',
+        product_option: giftCardOption({
+          hps_custom_giftcard_amount: 250,
+          hps_giftcard_sender_name: 'Ana',
+          hps_giftcard_sender_email: null,
+          hps_giftcard_recipient_name: null,
+          hps_giftcard_recipient_email: null,
+          hps_giftcard_message: null,
+        }),
+        product_type: 'virtual',
+        quantity: 1,
+      },
+    },
+    {
       fault: 'the token request carries a bearer, a field out of order or no brand',
       call: async (service) => {
         await bed.storeGuestTokens();

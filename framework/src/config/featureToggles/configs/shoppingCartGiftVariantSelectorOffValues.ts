@@ -12,7 +12,7 @@ export const shoppingCartGiftVariantSelectorOffValues: FeatureToggleOffValues = 
       isUpdateCardLoading: false,
       cardMenuStyles: [],
       cardMenuAmount: [],
-      form: undefined,
+      giftCardForm: undefined,
       cardMenu: closedMenuHandle(),
     },
   },

@@ -234,7 +234,7 @@ export const expectedBagAndCheckoutConfigs: ExpectedConfig[] = [
           noop: ['onOpenCardMenu', 'customChangeStyle', 'onBlurCustomGiftCardValue'],
           false: ['isCardDataLoading', 'isUpdateCardLoading'],
           emptyList: ['cardMenuStyles', 'cardMenuAmount'],
-          nothing: ['form'],
+          nothing: ['giftCardForm'],
         },
         { cardMenu: closedMenuHandle },
       ),
@@ -261,7 +261,7 @@ export const expectedBagAndCheckoutConfigs: ExpectedConfig[] = [
           emptyText: ['currency'],
           null: ['linkedEGiftCard', 'errorTexts', 'errorTextsCardTopUp'],
           false: ['loading', 'isTopUpValuesLoading', 'isTopUpRequestLoading'],
-          nothing: ['form'],
+          nothing: ['giftCardForm'],
         },
         {
           snackBarProps: idleSnackbarHandle,

@@ -6,7 +6,7 @@ const loadBagChangeWorkers = loadChunk(() => import('./bagChangeWorkersChunk') a
 
 // Registry names in one text, so the first screen's JS holds each name once.
 const NAMES =
-  'removeItemFromShoppingCartSaga replaceShoppingCartItemSaga updateShoppingCartItemQuantitySaga changeCartItemQuantitySaga ' +
+  'removeItemFromShoppingCartSaga replaceShoppingCartItemSaga replaceShoppingCartGiftCardItemSaga updateShoppingCartItemQuantitySaga changeCartItemQuantitySaga ' +
   'bulkUpdateShoppingCartItemsQuantitySaga getShoppingCartStockInformationSaga updateDeliveryInfoIfNeededSaga waitFor ' +
   'applyShoppingCartCouponSaga deleteShoppingCartCouponSaga applyShoppingCartOfferSaga removeBenefitsSaga applyBenefitsSaga ' +
   'applyShoppingCartDiscountSaga deleteShoppingCartDiscountSaga deleteOutOfStockItemsFromCartSaga deleteFreeSampleItemsFromCartSaga ' +

@@ -1,6 +1,7 @@
 // The workers that change the bag's lines and reductions, fetched together with the first of them.
 export { removeItemFromShoppingCartSaga } from './changes/removeItemFromShoppingCartSaga';
 export { replaceShoppingCartItemSaga } from './changes/replaceShoppingCartItemSaga';
+export { replaceShoppingCartGiftCardItemSaga } from './changes/replaceShoppingCartGiftCardItemSaga';
 export { updateShoppingCartItemQuantitySaga } from './changes/updateShoppingCartItemQuantitySaga';
 export { changeCartItemQuantitySaga } from './changes/changeCartItemQuantitySaga';
 export { bulkUpdateShoppingCartItemsQuantitySaga } from './changes/bulkUpdateShoppingCartItemsQuantitySaga';

@@ -31,6 +31,7 @@ const bagRows: Rows = [
   ['GET_SHOPPING_CART_APPLIED_COUPON_REQUEST', 'getShoppingCartAppliedCouponSaga', latest],
   ['REMOVE_ITEM_FROM_SHOPPING_CART_REQUEST', 'removeItemFromShoppingCartSaga', every],
   ['REPLACE_SHOPPING_CART_ITEM_REQUEST', 'replaceShoppingCartItemSaga', takeLeadingPerLine],
+  ['REPLACE_SHOPPING_CART_CARD_ITEM_REQUEST', 'replaceShoppingCartGiftCardItemSaga', leading],
   ['UPDATE_SHOPPING_CART_ITEM_QUANTITY_REQUEST', 'updateShoppingCartItemQuantitySaga', takeLeadingPerLine],
   ['CHANGE_CART_ITEM_QUANTITY_REQUEST', 'changeCartItemQuantitySaga', takeLeadingPerLine],
   ['BULK_UPDATE_SHOPPING_CART_ITEMS_QUANTITY_REQUEST', 'bulkUpdateShoppingCartItemsQuantitySaga', leading],

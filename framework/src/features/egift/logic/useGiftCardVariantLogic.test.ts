@@ -77,3 +77,19 @@ describe('the amount brought within the design limits as the field is left', () 
     expect(hook.result.current.form.getValues('customAmount')).toBe('1000');
   });
 });
+
+describe('the design limits at the submit, the field not left', () => {
+  it.each([
+    ['above the maximum', '501', false],
+    ['below the minimum', '9', false],
+    ['at the maximum', '500', true],
+    ['at the minimum', '10', true],
+  ])('a custom amount %s is submitted: %s', async (_case, typed, submitted) => {
+    const hook = render();
+    expect(await typeCustom(hook, typed)).toBeUndefined();
+    await act(async () => hook.result.current.form.submitForm());
+    if (submitted) await vi.waitFor(() => expect(hook.onSubmit).toHaveBeenCalledTimes(1));
+    else await vi.waitFor(() => expect(hook.result.current.form.getFieldState('customAmount').error?.message).toBe('validation.isNotValid'));
+    expect(hook.onSubmit).toHaveBeenCalledTimes(submitted ? 1 : 0);
+  });
+});

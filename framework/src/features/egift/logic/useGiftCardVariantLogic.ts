@@ -60,7 +60,7 @@ export const useGiftCardVariantLogic = ({
   cardsAmountLimits: readonly GiftCardAmountLimits[];
 }) => {
   const form = useForm<GiftCardVariantForm>({ defaultValues: initialValues, resolver, mode: 'all' });
-  const { getValues, setValue } = form;
+  const { getValues, setValue, setError } = form;
   // The blur always reads the latest limits, whatever render it was handed from.
   const limits = useRef(cardsAmountLimits);
   limits.current = cardsAmountLimits;
@@ -71,5 +71,18 @@ export const useGiftCardVariantLogic = ({
     if (clamped !== undefined) setValue('customAmount', clamped, { shouldValidate: true, shouldDirty: true });
   }, [getValues, setValue]);
 
-  return { form: useSubmittableForm(form, onSubmit), onBlurCustomGiftCardValue };
+  // A custom amount submitted straight from the field has not been brought within the limits yet.
+  const submitWithinLimits = useCallback(
+    (values: GiftCardVariantForm) => {
+      const { amountIndex, amountLength, customAmount, styleIndex } = values;
+      if (amountIndex === amountLength && clampGiftCardAmount(String(customAmount ?? ''), limits.current[styleIndex]) !== undefined) {
+        setError('customAmount', { type: 'limits', message: 'validation.isNotValid' });
+        return;
+      }
+      onSubmit(values);
+    },
+    [onSubmit, setError],
+  );
+
+  return { form: useSubmittableForm(form, submitWithinLimits), onBlurCustomGiftCardValue };
 };

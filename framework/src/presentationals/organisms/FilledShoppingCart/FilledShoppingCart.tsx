@@ -35,6 +35,8 @@ export interface FilledShoppingCartProps {
   onCardPress?: LineHandler;
   onDeletePress?: LineHandler;
   isSizeColorSelectorEnabled?: boolean;
+  /** Whether an eGift line's design and amount can be changed here. */
+  isGiftCardEditable?: boolean;
   newKivoLayoutEnabled?: boolean;
   freeSamples?: ReactElement | null;
   /** The loyalty programme's block, drawn above the summary. */
@@ -67,6 +69,7 @@ export const FilledShoppingCart = memo(
     onCardPress,
     onDeletePress,
     isSizeColorSelectorEnabled = true,
+    isGiftCardEditable = false,
     newKivoLayoutEnabled,
     freeSamples,
     kivoBlock,
@@ -99,7 +102,7 @@ export const FilledShoppingCart = memo(
             onAddToFavoritesPress={onMoveToFavouritesPress}
             onCardPress={item.freeGift ? undefined : onCardPress}
             onDeletePress={onDeletePress}
-            isSizeColorSelectorEnabled={isSizeColorSelectorEnabled && item.productType !== 'simple'}
+            isSizeColorSelectorEnabled={item.productType === 'giftCard' ? isGiftCardEditable : isSizeColorSelectorEnabled && item.productType !== 'simple'}
             isPartOfPromoGroup={section.hasPromo}
             isLastItemInPromoGroup={index === section.data.length - 1}
             newKivoLayoutEnabled={newKivoLayoutEnabled}
@@ -108,7 +111,7 @@ export const FilledShoppingCart = memo(
           />
         </SizedLoader>
       ),
-      [SizedLoader, ProductCardCart, TextElement, styles.separator, styles.promoGroupHead, styles.promoGroupLabel, styles.promoGroupLinkLabel, isPriceLoading, onQuantityPress, onColorAndSizePress, onMoveToFavouritesPress, onCardPress, onDeletePress, isSizeColorSelectorEnabled, newKivoLayoutEnabled, testID],
+      [SizedLoader, ProductCardCart, TextElement, styles.separator, styles.promoGroupHead, styles.promoGroupLabel, styles.promoGroupLinkLabel, isPriceLoading, onQuantityPress, onColorAndSizePress, onMoveToFavouritesPress, onCardPress, onDeletePress, isSizeColorSelectorEnabled, isGiftCardEditable, newKivoLayoutEnabled, testID],
     );
     const renderSectionHeader = useCallback(
       ({ section }: { section: BagSection<Line> }) =>

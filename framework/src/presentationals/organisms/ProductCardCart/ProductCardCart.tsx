@@ -102,7 +102,7 @@ const ProductCardCartComponent = ({
             styleRelatedProductsItem={swatch}
             onQuantityPressHandler={onQuantity}
             onColorAndSizePressHandler={onColorAndSize}
-            isDisabledColorSize={layoutConfig?.disabled}
+            isDisabledColorSize={layoutConfig?.disabled || !isSizeColorSelectorEnabled}
             testID={testID}
           />
         ) : product.freeGift ? null : (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { useLocale } from '../../../core/container/serviceHooks';
@@ -10,7 +10,8 @@ import type { ListItem as ListItemType } from '../../molecules/ListItem';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { GiftCardVariantFormValues } from '../../organisms/GiftCardBottomSelector';
-import type { GiftCardAmountOption, GiftCardStyleOption, GiftCardVariantsSelector as SelectorType } from '../../organisms/GiftCardVariantsSelector';
+import type { GiftCardAmountOption, GiftCardVariantsSelector as SelectorType } from '../../organisms/GiftCardVariantsSelector';
+import { useGiftCardStyleOptions } from '../../organisms/GiftCardVariantsSelector/useGiftCardStyleOptions';
 import { GiftCardDetailsCard, GiftCardDetailsDescription, GiftCardDetailsFooter } from './GiftCardDetailsParts';
 import type { GiftCardDetailsStyles } from './giftCardDetailsStylesCreator';
 
@@ -60,10 +61,7 @@ export const GiftCardDetailsTemplate = memo((props: GiftCardDetailsTemplateProps
   const amountIndex = useWatch<GiftCardVariantFormValues, 'amountIndex'>({ name: 'amountIndex' });
   const customAmount = useWatch<GiftCardVariantFormValues, 'customAmount'>({ name: 'customAmount' });
   const design = cardDetails[styleIndex];
-  const stylesData = useMemo<GiftCardStyleOption[]>(
-    () => cardDetails.map(({ image, itemName }) => ({ type: 'image', value: image ?? '', attribute_name: itemName, attribute_title: t<string>('eGiftCard.cardStyle') })),
-    [cardDetails, t],
-  );
+  const stylesData = useGiftCardStyleOptions(cardDetails);
   // A new design starts from its first amount.
   const setStyleValue = useCallback(
     (index: number) => {

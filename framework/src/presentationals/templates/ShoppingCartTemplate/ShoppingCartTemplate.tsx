@@ -21,6 +21,7 @@ import type { ShoppingCartBottomBar as ShoppingCartBottomBarType } from '../../o
 import type { PayLaterWidgets } from '../../payLater/PayLaterWidgetRows';
 import type { ShoppingCartRecommendations as ShoppingCartRecommendationsType, ShoppingCartRecommendationsProps } from '../../organisms/ShoppingCartRecommendations';
 import type { EmptyShoppingCartTemplate as EmptyShoppingCartTemplateType } from '../EmptyShoppingCartTemplate';
+import { BagGiftCardSheet, type BagGiftCardSheetProps } from './BagGiftCardSheet';
 import { BagQuantityOptions } from './BagQuantityOptions';
 import type { ShoppingCartTemplateStyles } from './shoppingCartTemplateStylesCreator';
 
@@ -70,6 +71,15 @@ export interface ShoppingCartTemplateProps extends Omit<FilledShoppingCartProps,
   favoriteProductsCodes?: readonly string[];
   recommendationsAddToBagProps?: ShoppingCartRecommendationsProps['addToBagProps'] & { cartSnackBarProps?: Partial<SnackbarRecord> };
   favoritesSnackBarProps?: SnackbarRecord;
+  /** The eGift line's sheet; without its form the line's card cannot be changed here. */
+  cardMenu?: BagGiftCardSheetProps['cardMenu'];
+  giftCardForm?: BagGiftCardSheetProps['giftCardForm'];
+  cardMenuStyles?: BagGiftCardSheetProps['cardMenuStyles'];
+  cardMenuAmount?: BagGiftCardSheetProps['cardMenuAmount'];
+  customChangeStyle?: BagGiftCardSheetProps['customChangeStyle'];
+  onBlurCustomGiftCardValue?: BagGiftCardSheetProps['onBlurCustomGiftCardValue'];
+  isCardDataLoading?: boolean;
+  isUpdateCardLoading?: boolean;
   [further: string]: unknown;
 }
 
@@ -115,6 +125,14 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
     favoriteProductsCodes,
     recommendationsAddToBagProps,
     favoritesSnackBarProps,
+    cardMenu,
+    giftCardForm,
+    cardMenuStyles,
+    cardMenuAmount,
+    customChangeStyle,
+    onBlurCustomGiftCardValue,
+    isCardDataLoading,
+    isUpdateCardLoading,
   } = props;
   const styles = useTemplateStyles<ShoppingCartTemplateStyles>('shoppingCartTemplateStylesCreator');
   const FilledShoppingCart = useOrganism<typeof FilledShoppingCartType>('FilledShoppingCart');
@@ -171,6 +189,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
             // Drawn only with something to show, so its code is fetched only then.
             kivoBlock={kivoCartProps && hasKivoCartContent(kivoCartProps) ? <KivoCart {...kivoCartProps} currency={data.total.price.currency} /> : null}
             carousels={carousels}
+            isGiftCardEditable={Boolean(giftCardForm)}
           />
           <ShoppingCartBottomBar
             totalPrice={data.total.price.finalAmount}
@@ -203,6 +222,18 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
           <ColorSizeSelector key={String(activeProduct.itemId)} data={itemDetails} onPressAdd={onSizeOrColorChange as never} onSizeGuidePress={onSizeGuidePress} loading={replaceLoading} testID="colorSizeSelector" />
         ) : null}
       </BottomMenu>
+      {cardMenu?.isOpen && giftCardForm ? (
+        <BagGiftCardSheet
+          cardMenu={cardMenu}
+          giftCardForm={giftCardForm}
+          cardMenuStyles={cardMenuStyles ?? []}
+          cardMenuAmount={cardMenuAmount ?? []}
+          customChangeStyle={customChangeStyle}
+          onBlurCustomGiftCardValue={onBlurCustomGiftCardValue}
+          isCardDataLoading={isCardDataLoading}
+          isUpdateCardLoading={isUpdateCardLoading}
+        />
+      ) : null}
       <Modal visible={Boolean(pendingSharedCart)} onClosePress={onDeclineSharedCart} testID="sharedCartModal" accessibilityLabel={t<string>('shopping_cart.sharedCartTitle')}>
         <TextElement style={styles.modalTitle}>{t<string>('shopping_cart.sharedCartTitle')}</TextElement>
         <TextElement style={styles.modalText}>{t<string>('shopping_cart.sharedCartText')}</TextElement>

@@ -18,7 +18,7 @@ export { useShoppingCartAnalytics } from './useShoppingCartAnalytics';
 export { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 export { useShoppingCartZephlyMemberAnalytics } from '../../../membership/logic/useShoppingCartZephlyMemberAnalytics';
 export { useKivoRebranding } from '../../../../presentationals/organisms/FilledShoppingCart/parts/useKivoRebranding';
-export * from './bagStandIns';
+export { useShoppingCartGiftCardData } from './useShoppingCartGiftCardData';
 export { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';
 export { useKivoPromoOffers } from '../../../loyalty/logic/offers/useKivoPromoOffers';
 export { useDeleteKivoPromoOffers } from '../../../loyalty/logic/offers/useDeleteKivoPromoOffers';

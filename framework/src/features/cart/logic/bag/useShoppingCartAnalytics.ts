@@ -23,7 +23,7 @@ const cartAttributesOf = (state: AnyState, productCode: string, variantCode: str
 
 /**
  * The bag's reports: a line removed, a line given another colour or size (an "add_to_cart" of the new
- * line, carrying the list the old one came from), and the quantity picked. Each reads the store at the call.
+ * line, carrying the list the old one came from), an eGift line's new card, and the quantity picked. Each reads the store at the call.
  */
 export const useShoppingCartAnalytics = () => {
   const dispatch = useDispatch();
@@ -89,7 +89,21 @@ export const useShoppingCartAnalytics = () => {
     [dispatch],
   );
 
-  return useMemo(() => ({ sendRemoveFromCartEvent, sendReplacedLineEvent, sendQuantitySelectEvent }), [sendRemoveFromCartEvent, sendReplacedLineEvent, sendQuantitySelectEvent]);
+  // An eGift line given another design or amount is reported as that card added.
+  const sendAddToCartEventForGiftCard = useCallback(
+    ({ price, style, name }: { price: string; style: string; name: string }) => {
+      const currency = selectUserCurrencyEn(store.getState() as never) ?? '';
+      const value = Number(price);
+      const item = { item_id: style, item_name: name, item_category: 'eGift', price: value, quantity: 1 };
+      dispatch(sendAnalyticsEvent({ name: 'add_to_cart', data: { currency, value, items: [item], pageData, item_ids: style, e_price: value, e_item_category: 'eGift' } }));
+    },
+    [dispatch, store, pageData],
+  );
+
+  return useMemo(
+    () => ({ sendRemoveFromCartEvent, sendReplacedLineEvent, sendQuantitySelectEvent, sendAddToCartEventForGiftCard }),
+    [sendRemoveFromCartEvent, sendReplacedLineEvent, sendQuantitySelectEvent, sendAddToCartEventForGiftCard],
+  );
 };
 
 export type ShoppingCartAnalytics = ReturnType<typeof useShoppingCartAnalytics>;

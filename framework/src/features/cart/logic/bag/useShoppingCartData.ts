@@ -31,6 +31,7 @@ import { usePromoPricing } from './usePromoPricing';
 import type { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
 import type { useShoppingCartSharedData } from './useShoppingCartSharedData';
 import type { useShoppingCartSignIn } from './useShoppingCartSignIn';
+import type { useShoppingCartGiftCardData } from './useShoppingCartGiftCardData';
 import type { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
 import type { usePayLaterWidgets } from '../../../payment/logic/payLater/usePayLaterWidgets';
 
@@ -95,6 +96,14 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     [showSnackbar],
   );
   const editing = useBagLineEditing(sizeGuide.onSizeMenuOpen, onLineChangeRefused);
+  const giftCard = useHook<typeof useShoppingCartGiftCardData>('useShoppingCartGiftCardData')(snackBarProps);
+  // An eGift line's design control opens its own sheet; the other lines' opens the colour and size sheet.
+  const { onColorAndSizePress: editColourAndSize } = editing;
+  const { onOpenCardMenu } = giftCard;
+  const onColorAndSizePress = useCallback(
+    (line: CartItem) => (line.productType === 'giftCard' ? onOpenCardMenu(line) : editColourAndSize(line)),
+    [onOpenCardMenu, editColourAndSize],
+  );
   const checkout = useBagCheckout();
   const { promoPriceAttribute } = usePromoPricing();
   // The bar's widgets are the product page's one-line ones, for the bag's total.
@@ -199,6 +208,8 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     ...freeDelivery,
     ...signIn,
     ...editing,
+    ...giftCard,
+    onColorAndSizePress,
     ...checkout,
     onCheckoutPress,
     ...payLater,
