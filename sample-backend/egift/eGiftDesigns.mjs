@@ -1,7 +1,7 @@
 import { inLanguage } from '../catalogue/requestLocale.mjs';
 
 /** Where the app reaches a design's picture (through its API path). */
-const pictureUrl = (code) => `/api/images/egift/${code}.svg`;
+export const pictureUrl = (code) => `/api/images/egift/${code}.svg`;
 
 // The purchasable designs, one palette each; the top-up design is asked for apart.
 const DESIGNS = [

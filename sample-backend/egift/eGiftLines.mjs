@@ -1,4 +1,4 @@
-import { designName, priceOfDesign } from './eGiftDesigns.mjs';
+import { designName, pictureUrl, priceOfDesign } from './eGiftDesigns.mjs';
 
 const OPTION_FIELDS = ['hps_giftcard_sender_name', 'hps_giftcard_sender_email', 'hps_giftcard_recipient_name', 'hps_giftcard_recipient_email', 'hps_giftcard_message'];
 const MAX_TEXT = { hps_giftcard_message: 200 };
@@ -38,6 +38,7 @@ export const eGiftLineReply = (bagId, line, locale) => ({
   product_type: 'virtual',
   extension_attributes: {
     ...(line.kind === 'top_up' ? { top_up_card_number: line.cardNumber } : { egift_options: { hps_custom_giftcard_amount: line.amount, ...line.options } }),
+    product_media: [{ file: pictureUrl(line.productCode) }],
     big_ticket: false,
     few_in_stock: false,
   },

@@ -80,6 +80,21 @@ describe('eGift cards bought and topped up', () => {
     expect(giftLines((await shopper.call('GET', '/cart')).body)).toHaveLength(1);
   });
 
+  it('replaces a card line with the amount it checked, keeping the texts sent, and refuses a design or an amount it does not offer', async () => {
+    const shopper = await guest();
+    const [line] = giftLines((await shopper.call('POST', '/cart/items', giftBody(250), V4)).body);
+    const replace = (body: Body, itemId = line.item_id) => shopper.call('POST', `/cart/items/${String(itemId)}/replace`, { ...body, child_product_sku: body.parent_product_sku });
+    for (const body of [{ ...giftBody(137), parent_product_sku: 'EGIFT-NONE' }, giftBody(49), giftBody(5001)]) {
+      expect((await replace(body)).body.error_code).toBe('ERROR_INVALID_EGIFT_AMOUNT');
+    }
+    expect(giftLines((await shopper.call('GET', '/cart')).body).map(({ item_id, price }) => [item_id, price])).toEqual([[line.item_id, 250]]);
+    const replaced = giftLines((await replace({ ...giftBody(137, { hps_giftcard_message: null, hps_giftcard_sender_name: 'Ana' }), parent_product_sku: 'EGIFT-THANKS' })).body);
+    expect(replaced.map((card) => [card.sku, card.price, card.extension_attributes.egift_options])).toEqual([
+      ['EGIFT-THANKS', 137, { hps_custom_giftcard_amount: 137, hps_giftcard_recipient_name: 'Ola', hps_giftcard_sender_name: 'Ana' }],
+    ]);
+    expect(replaced[0].item_id).not.toBe(line.item_id);
+  });
+
   it('opens a top-up cart that only its own session reaches by its tokens, beside the bag', async () => {
     const shopper = await guest();
     const other = await guest();

@@ -261,7 +261,7 @@ export const expectedBagAndCheckoutConfigs: ExpectedConfig[] = [
           emptyText: ['currency'],
           null: ['linkedEGiftCard', 'errorTexts', 'errorTextsCardTopUp'],
           false: ['loading', 'isTopUpValuesLoading', 'isTopUpRequestLoading'],
-          nothing: ['giftCardForm'],
+          nothing: ['form'],
         },
         {
           snackBarProps: idleSnackbarHandle,

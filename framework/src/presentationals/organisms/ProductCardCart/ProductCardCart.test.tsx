@@ -116,6 +116,18 @@ describe('ProductCardCart', () => {
     expect(isDisabled('productCardCart_dropdownsSet_dropdownQuantity')).toBe(true);
   });
 
+  it.each([
+    ['where its card can be changed, the design control hands the line on', true],
+    ['where it cannot, the design control is disabled', false],
+  ])('an eGift line %s', (_case, editable) => {
+    const onColorAndSizePress = vi.fn();
+    const product = line({ productType: 'giftCard', styleRelatedProductsItem: { value: 'https://img/card.svg', attribute_title: 'Birthday' } });
+    draw(<ProductCardCart product={product} onColorAndSizePress={onColorAndSizePress} isSizeColorSelectorEnabled={editable} />);
+    expect(isDisabled('productCardCart_dropdownsSet_dropdownColorSize')).toBe(!editable);
+    fireEvent.click(screen.getByTestId('productCardCart_dropdownsSet_dropdownColorSize'));
+    expect(onColorAndSizePress.mock.calls).toEqual(editable ? [[product]] : []);
+  });
+
   it('a low-stock line says how many are left, never "0 left"', () => {
     const { rerender } = draw(<ProductCardCart product={line({ stock: { status: 'in-stock', isLowStock: true, availableQuantity: 2 } })} />);
     expect(text('productCardCart_lowStock')).toBe('Only 2 left');
