@@ -107,6 +107,11 @@ describe('from the bag to the checkout summary', () => {
       await visible(page, 'secureCheckoutDeliveryMethodListItem').click(slow);
       await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
       await page.goBack();
+      // The items open the bag's lines in full, read-only.
+      await visible(page, 'secureCheckoutItems').click(slow);
+      await expect.poll(() => visible(page, 'shoppingCartDetails_list').locator('[data-testid^="shoppingCartDetails_item"]').count(), slow).toBeGreaterThanOrEqual(2);
+      expect(await visible(page, 'shoppingCartDetails_list').textContent()).toContain(productName(first, language));
+      await page.goBack();
       // Each opening of the summary fetches once.
       await visible(page, 'secureCheckoutDeliveryMethodListItem').waitFor(slow);
       await logSettled(session.backendUrl, deviceId);

@@ -2,8 +2,11 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import type { Language } from './support/drawnPositions';
+import en from '../src/translations/en.json';
+import ar from '../src/translations/ar.json';
 
 const languages: Language[] = ['en', 'ar'];
+const texts = { en, ar } as const;
 const say = (language: Language, english: string, arabic: string) => (language === 'en' ? english : arabic);
 
 /** The position of the lit dot among a row's dots. */
@@ -91,6 +94,35 @@ describe('composite components, second set, in the browser', () => {
       const [crown, ring] = await Promise.all([page.getByTestId('avatar_crown_crown').boundingBox(), page.getByTestId('avatar_crown_ring').boundingBox()]);
       expect(crown && ring && crown.y < ring.y).toBe(true);
       await page.getByTestId('gallery_Avatar').screenshot({ path: `${artefactsDir}/components-avatar-${language}.png` });
+      await page.context().close();
+    });
+
+    it('the read-only card in each of its uses: bag, order, ordered variant, eGift, the fly card\'s summary, a disabled and a picked line', async () => {
+      const page = await session.openGallery({ language, only: ['ProductCardReadOnly'] });
+      const t = texts[language];
+      const rows = (card: string) =>
+        page.getByTestId(card).evaluate((node, prefix) => {
+          const suffixes = ['cardStyle', 'amount', 'color', 'size', 'qty', 'total', 'attribute', 'calloutMessage', 'title', 'cardNumber'];
+          return suffixes.filter((suffix) => node.querySelector(`[data-testid="${prefix}_${suffix}"]`));
+        }, card);
+      await page.getByTestId('readOnly_picked').waitFor();
+      expect(await rows('readOnly_bag')).toEqual(['color', 'size', 'qty']);
+      expect(await rows('readOnly_order')).toEqual(['color', 'qty']);
+      expect(await rows('readOnly_variant')).toEqual(['attribute']);
+      expect(await page.getByTestId('readOnly_variant').locator('[data-testid="readOnly_variant_attribute"]').count()).toBe(2);
+      expect(await rows('readOnly_eGift')).toEqual(['cardStyle', 'amount', 'qty', 'title', 'cardNumber']);
+      expect(await page.getByTestId('readOnly_eGift_title').textContent()).toBe(`${t.eGiftCard.giftFor} Ola ola@zo.test`);
+      expect(await page.getByTestId('readOnly_eGift_cardNumber').textContent()).toBe(`${t.eGift.cardNo} 6280 1234 5678 9012`);
+      expect(await rows('readOnly_summary')).toEqual(['cardStyle', 'color', 'size', 'total', 'calloutMessage']);
+      // Prices are drawn, not their failure view.
+      expect(await page.getByTestId('readOnly_summary_total').textContent()).toContain('169.00');
+      expect(await page.getByTestId('readOnly_eGift_amount').textContent()).toContain('250.00');
+      expect(await page.getByTestId('readOnly_summary_calloutMessage').textContent()).toBe(t.productCardReadyOnly.callOutMessage);
+      expect(await page.getByTestId('readOnly_disabled').getAttribute('aria-disabled')).toBe('true');
+      const picked = page.getByTestId('readOnly_picked');
+      await picked.click();
+      await expect.poll(() => picked.getAttribute('aria-checked')).toBe('true');
+      await page.getByTestId('gallery_ProductCardReadOnly').screenshot({ path: `${artefactsDir}/components-readOnlyCard-${language}.png` });
       await page.context().close();
     });
   });

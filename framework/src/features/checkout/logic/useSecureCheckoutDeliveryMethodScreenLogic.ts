@@ -69,6 +69,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     [information.vatInfo, open],
   );
   const onSelectPaymentMethodPress = useMemo(() => open(Screens.secureCheckoutPaymentMethod), [open]);
+  const onOrderItemsPress = useMemo(() => open(Screens.shoppingCartDetails), [open]);
 
   return {
     ...information,
@@ -77,6 +78,7 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     ...billing,
     ...placeOrder,
     sections,
+    onOrderItemsPress,
     zoLoyaltySectionProps,
     kivoSwitchProps,
     kivoEnrolProps,

@@ -42,7 +42,7 @@ const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<st
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('CheckoutStack', [
     { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen, initialParams: email ? { guestEmail: email } : undefined },
-    ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy', 'billingAddress'].map((name) => ({
+    ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy', 'billingAddress', 'shoppingCartDetails'].map((name) => ({
       name,
       component: PlaceholderScreen,
     })),
@@ -150,6 +150,7 @@ describe('the checkout summary page', () => {
     ['the address of a signed-in shopper', 'secureCheckoutDeliveryMethodListItem', 'deliveryAddressesList'],
     ['the payment', 'paymentMethods_listItem', 'secureCheckoutPaymentMethod'],
     ['the billing address', 'secureCheckoutBillingAddressListItem', 'billingAddress'],
+    ['the order items', 'secureCheckoutItems', 'shoppingCartDetails'],
   ])('pressing %s opens its step', async (_case, row, route) => {
     const page = open();
     await page.answer(record());

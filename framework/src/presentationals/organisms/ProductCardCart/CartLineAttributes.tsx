@@ -7,7 +7,7 @@ import type { ProductCardAttribute as ProductCardAttributeType } from '../../ato
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { PriceTextAndCurrencyCode as PriceTextAndCurrencyCodeType } from '../../molecules/PriceTextAndCurrencyCode';
 import type { CartLinePrice } from './cartLineView';
-import { shownSize } from './noSizeValue';
+import { shownSize } from '../../helpers/noSizeValue';
 import type { ProductCardCartStyles } from './productCardCartStylesCreator';
 
 export interface CartLineAttributesProps {

@@ -6,7 +6,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { ProductCardAttribute as ProductCardAttributeType } from '../../atoms/ProductCardAttribute';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { DropdownsSet as DropdownsSetType } from '../../molecules/DropdownsSet';
-import { shownSize } from './noSizeValue';
+import { shownSize } from '../../helpers/noSizeValue';
 import type { ProductCardCartStyles } from './productCardCartStylesCreator';
 import { PARTIALLY_OUT_OF_STOCK } from './stockStatuses';
 

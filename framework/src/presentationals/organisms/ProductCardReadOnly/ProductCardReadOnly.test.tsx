@@ -30,7 +30,11 @@ const rowsShown = () =>
 describe('ProductCardReadOnly', () => {
   it.each<[string, ReadOnlyProductLine, 'summary' | undefined, string[]]>([
     ['a bag line shows colour, size and quantity', line(), undefined, ['color', 'size', 'qty']],
-    ['the fly card summary adds the article number and the total, not the quantity', line(), 'summary', ['cardStyle', 'color', 'size', 'total']],
+    ['a line of one piece still shows its quantity', line({ quantity: 1 }), undefined, ['color', 'size', 'qty']],
+    ['the fly card summary of one piece adds the article number and the total, not the quantity', line({ quantity: 1 }), 'summary', ['cardStyle', 'color', 'size', 'total']],
+    ['a summary of two pieces shows the quantity in place of the total', line(), 'summary', ['cardStyle', 'color', 'size', 'qty']],
+    ['a "ONE SIZE" value is no size row', line({ sizeItem: { value: 'one size' } }), undefined, ['color', 'qty']],
+    ['a "NOSIZE" summary keeps its total', line({ quantity: 1, sizeItem: { value: 'NOSIZE' } }), 'summary', ['cardStyle', 'color', 'total']],
     ['a line without colour or size leaves their rows out', line({ styleRelatedProductsItem: { attribute_name: '' }, sizeItem: undefined }), undefined, ['qty']],
     [
       'an ordered variant shows its own rows, none of the standard ones',
@@ -39,7 +43,8 @@ describe('ProductCardReadOnly', () => {
       ['attribute'],
     ],
     ['an eGift card shows its design, amount and quantity', line({ productType: 'giftCard' }), undefined, ['cardStyle', 'amount', 'qty']],
-    ['an eGift summary leaves the quantity out', line({ productType: 'giftCard' }), 'summary', ['cardStyle', 'amount']],
+    ['an eGift summary of one card leaves the quantity out', line({ productType: 'giftCard', quantity: 1 }), 'summary', ['cardStyle', 'amount']],
+    ['an eGift summary of two cards shows the quantity', line({ productType: 'giftCard' }), 'summary', ['cardStyle', 'amount', 'qty']],
   ])('%s', (_case, product, attributesVariant, rows) => {
     draw(product, { attributesVariant });
     expect(rowsShown()).toEqual(rows);
@@ -50,7 +55,7 @@ describe('ProductCardReadOnly', () => {
     ['the final amount when the member price is 0', 0, '80'],
     ['the final amount without a member price', undefined, '80'],
   ])('the summary total shows %s', (_case, memberFinalPrice, shown) => {
-    draw(line({ price: { currency: 'AED', finalAmount: 80, memberFinalPrice } }), { attributesVariant: 'summary' });
+    draw(line({ quantity: 1, price: { currency: 'AED', finalAmount: 80, memberFinalPrice } }), { attributesVariant: 'summary' });
     expect(screen.getByTestId('card_total').textContent).toContain(shown);
     expect(screen.getByTestId('card_cardStyle').textContent).toContain('P1-RED');
   });

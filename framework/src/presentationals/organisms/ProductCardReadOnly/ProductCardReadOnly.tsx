@@ -7,6 +7,7 @@ import type { ProductCardAttribute as ProductCardAttributeType } from '../../ato
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { TextHeading as TextHeadingType } from '../../atoms/TextHeading';
 import { convertGiftCardNumberText, convertGiftCardPersonalisationText, type GiftCardTextData } from '../../helpers/giftCardTexts';
+import { isNoSizeValue } from '../../helpers/noSizeValue';
 import type { PriceTextAndCurrencyCode as PriceTextAndCurrencyCodeType } from '../../molecules/PriceTextAndCurrencyCode';
 import { ProductCardReadOnlyCollection } from './ProductCardReadOnlyCollection';
 import { ProductCardReadOnlyImage } from './ProductCardReadOnlyImage';
@@ -59,8 +60,14 @@ export const ProductCardReadOnly = memo(
     const PriceTextAndCurrencyCode = useMolecule<typeof PriceTextAndCurrencyCodeType>('PriceTextAndCurrencyCode');
     const { t } = useLocale();
     const isEGiftCard = product.productType === GIFT_CARD_TYPE;
-    // The fly card's summary adds the article number and the total; every other caller shows the quantity instead.
+    // The rows' four switches: the fly card's summary adds the article number and the total; every card
+    // shows its details; more than one piece shows the quantity (a summary then drops its total); a
+    // no-size value is no size to show.
     const summary = attributesVariant === 'summary';
+    const details = true;
+    const quantitySwitch = product.quantity > 1;
+    const sizeSwitch = isNoSizeValue(product.sizeItem?.value);
+    const showsQuantity = (details && !summary) || quantitySwitch;
     const personalisation = useMemo(() => convertGiftCardPersonalisationText(t, product.cardData), [t, product.cardData]);
     const cardNumber = useMemo(() => convertGiftCardNumberText(t, product.cardData), [t, product.cardData]);
     const { price } = product;
@@ -81,7 +88,7 @@ export const ProductCardReadOnly = memo(
       if (isEGiftCard) {
         rows.push(row('cardStyle', t<string>('eGiftCard.cardStyle'), product.currentProductCode));
         rows.push(row('amount', t<string>('eGiftCard.amount'), <PriceTextAndCurrencyCode price={price.finalAmount} currency={price.currency} />));
-        if (!summary) rows.push(row('qty', t<string>('common.qty'), String(product.quantity)));
+        if (!summary || quantitySwitch) rows.push(row('qty', t<string>('common.qty'), String(product.quantity)));
       } else if (product.orderedVariant?.attributes?.length) {
         product.orderedVariant.attributes.forEach((attribute, index) =>
           rows.push(
@@ -99,11 +106,11 @@ export const ProductCardReadOnly = memo(
       } else {
         const colour = product.styleRelatedProductsItem;
         const size = product.sizeItem?.value;
-        if (summary) rows.push(row('cardStyle', t<string>('common.articleNumber'), product.currentProductCode));
+        if (summary && details) rows.push(row('cardStyle', t<string>('common.articleNumber'), product.currentProductCode));
         if (colour?.attribute_name) rows.push(row('color', t<string>('common.color'), colour.attribute_name, { imageUrl: colour.attribute_image }));
-        if (size) rows.push(row('size', t<string>('common.size'), size));
-        if (!summary) rows.push(row('qty', t<string>('common.qty'), String(product.quantity)));
-        if (summary) {
+        if (size && !sizeSwitch) rows.push(row('size', t<string>('common.size'), size));
+        if (showsQuantity) rows.push(row('qty', t<string>('common.qty'), String(product.quantity)));
+        if (summary && details && !quantitySwitch) {
           // A member price counts only above 0, as the line record reads it.
           const total = <PriceTextAndCurrencyCode price={price.memberFinalPrice && price.memberFinalPrice > 0 ? price.memberFinalPrice : price.finalAmount} currency={price.currency} />;
           rows.push(row('total', t<string>('common.total'), total, { valueStyle: styles.boldAttributValueText }));

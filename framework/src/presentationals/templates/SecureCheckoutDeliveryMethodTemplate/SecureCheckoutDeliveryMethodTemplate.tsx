@@ -29,6 +29,8 @@ export type SecureCheckoutDeliveryMethodTemplateProps = DeliveryRowsProps &
     cartTotals: CheckoutTotals;
     vatPolicyData: VatPolicyData;
     sections: readonly CheckoutItemsSection[];
+    /** Opens the bag's lines in full. */
+    onOrderItemsPress?: () => void;
     layoutConfig?: { deliveryOptionCardProps?: object };
     snackbarProps?: SnackbarProps;
     onPayPress?: () => void;
@@ -117,7 +119,7 @@ export const SecureCheckoutDeliveryMethodTemplate = memo((props: SecureCheckoutD
         ) : null}
         <View style={styles.section}>
           <TextElement style={styles.sectionTitle}>{t<string>('secureCheckout.orderItems')}</TextElement>
-          <OrderItems sections={props.sections} />
+          <OrderItems sections={props.sections} onPress={props.onOrderItemsPress} />
         </View>
         <View style={styles.section}>
           <SummaryCard

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useAtom, useTemplateStyles } from '../../../../core/registries/lookups';
 import { composeTestID } from '../../../../core/utils/composeTestID';
@@ -7,14 +7,14 @@ import type { CheckoutItemsSection } from '../../../../features/checkout/builder
 import type { TextElement as TextElementType } from '../../../atoms/TextElement';
 import type { SecureCheckoutDeliveryMethodTemplateStyles } from '../secureCheckoutDeliveryMethodTemplateStylesCreator';
 
-/** The bag's lines in their sections: each line's name and quantity; a section's title only with lines. */
-export const OrderItems = memo(({ sections, testID = 'secureCheckoutItems' }: { sections: readonly CheckoutItemsSection[]; testID?: string }) => {
+/** The bag's lines in their sections: each line's name and quantity; a section's title only with lines. A press opens them in full. */
+export const OrderItems = memo(({ sections, onPress, testID = 'secureCheckoutItems' }: { sections: readonly CheckoutItemsSection[]; onPress?: () => void; testID?: string }) => {
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const styles = useTemplateStyles<SecureCheckoutDeliveryMethodTemplateStyles>('secureCheckoutDeliveryMethodTemplateStylesCreator');
   const { t } = useLocale();
   let index = 0;
-  return (
-    <View testID={testID}>
+  const lines = (
+    <>
       {sections.map((section, sectionIndex) => (
         <View key={section.title ?? sectionIndex}>
           {section.title && section.data.length > 0 ? <TextElement style={styles.sectionTitle}>{section.title}</TextElement> : null}
@@ -33,7 +33,14 @@ export const OrderItems = memo(({ sections, testID = 'secureCheckoutItems' }: { 
           })}
         </View>
       ))}
-    </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={t<string>('secureCheckout.orderItems')}>
+      {lines}
+    </Pressable>
+  ) : (
+    <View testID={testID}>{lines}</View>
   );
 });
 OrderItems.displayName = 'OrderItems';

@@ -1,4 +1,4 @@
-import { PRODUCT_SIZE_NO_SIZE_VALUES } from '../../../config/constants/shared/catalogConstants';
+import { PRODUCT_SIZE_NO_SIZE_VALUES } from '../../config/constants/shared/catalogConstants';
 
 /** A size value that means the product has none: never shown as a size. */
 export const isNoSizeValue = (value: string | undefined): boolean =>
