@@ -16,30 +16,48 @@ const settled = async (page, count) => {
   return seen;
 };
 
-/** A returning shopper's browse: a list, a product page, back, the bag by its address and home; requests to each provider against the screen views. */
+/** A returning shopper's browse: a list, a product page and an add, back, the bag by its address with the line removed, and home; requests to each provider against the screen views. */
 const measureBrowse = async ({ browser, appUrl, backendUrl }) => {
   const deviceId = `bench-analytics-${Date.now()}`;
   const { context, page } = await openReturningShopper(browser, appUrl, TOPS_LIST, { deviceId });
   const card = page.getByTestId('productCard_0').first();
   await card.waitFor({ timeout: 60_000 });
   await card.locator('[data-testid$="_name"]').first().click();
-  await page.locator('[data-testid="productDetail_addToBag"]:visible').waitFor({ timeout: 60_000 });
+  const addToBag = page.locator('[data-testid="productDetail_addToBag"]:visible');
+  await addToBag.waitFor({ timeout: 60_000 });
+  // A product without sizes is added as it is, once its details have had the time to arrive.
+  const sizes = page.locator('[data-testid="productDetail_size"]:visible [data-testid$="_container"]:not([aria-disabled="true"])');
+  await sizes.first().waitFor({ timeout: 15_000 }).catch(() => undefined);
+  if (await sizes.first().isVisible()) await sizes.first().click();
+  const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items'), { timeout: 60_000 });
+  await addToBag.click();
+  await added;
   await page.locator('[data-testid="productDetail_headerBack"]:visible').click();
   await card.waitFor({ timeout: 60_000 });
   // The bag by its address, as a shared link opens it.
   await page.goto(new URL('/en/cart', appUrl).toString());
   await page.getByTestId('shoppingCartTemplate').waitFor({ timeout: 60_000 });
-  await page.locator('[data-testid="Touchable_Home_Tab"]:visible').click();
   const client = await clientOf(page);
   const collector = () => batchesOf(backendUrl, '/__test/collector', client);
   const customerData = () => batchesOf(backendUrl, '/__test/customer-data', client);
-  await settled(page, async () => (await collector()).length + (await customerData()).length + (await deviceRequests(backendUrl, deviceId)).length);
+  const everything = async () => (await collector()).length + (await customerData()).length + (await deviceRequests(backendUrl, deviceId)).length;
+  await settled(page, everything);
+  const dyOf = (requests, kind) => requests.filter(({ method, path }) => method === 'POST' && path === `/customer/dy/${kind}`).length;
+  const beforeRemoval = await deviceRequests(backendUrl, deviceId);
+  await page.locator('[data-testid="filledShoppingCart_productCardCart-0_removeButton"]:visible').click();
+  await page.locator('[data-testid="empty_process"]:visible').waitFor({ timeout: 60_000 });
+  await settled(page, everything);
+  const removal = (await deviceRequests(backendUrl, deviceId)).slice(beforeRemoval.length);
+  const removalDy = removal.filter(({ path }) => path.startsWith('/customer/dy/')).map(({ path, body }) => `${path} "${body?.name ?? body?.type ?? ''}"`);
+  await page.locator('[data-testid="Touchable_Home_Tab"]:visible').click();
+  await settled(page, everything);
   const screenViews = (await collector()).flatMap(({ events }) => events).filter(({ kind }) => kind === 'screen_view').length;
   const requests = await deviceRequests(backendUrl, deviceId);
-  const dy = (kind) => requests.filter(({ method, path }) => method === 'POST' && path === `/customer/dy/${kind}`).length;
+  const dy = (kind) => dyOf(requests, kind);
   const collected = await collector();
   const customer = await customerData();
-  console.log(`  a browse of list, product page, back, the bag opened by its address and home: ${screenViews} screen views, ${dy('pageview')} personalisation page views (${(dy('pageview') / Math.max(screenViews, 1)).toFixed(2)} per screen view), ${dy('event')} personalisation events`);
+  console.log(`  a browse of list, product page with an add, back, the bag opened by its address with the line removed, and home: ${screenViews} screen views, ${dy('pageview')} personalisation page views (${(dy('pageview') / Math.max(screenViews, 1)).toFixed(2)} per screen view), ${dy('event')} personalisation events`);
+  console.log(`  the bag line's removal: ${removalDy.length} personalisation requests (${removalDy.join(', ') || 'none'})`);
   console.log(`  the same browse: ${collected.length} collector requests (${collected.flatMap(({ events }) => events).length} events), ${customer.length} customer-data requests (${customer.flatMap(({ entries }) => entries).length} entries)`);
   await context.close();
 };
