@@ -8,9 +8,9 @@ const texts = { en, ar } as const;
 describe('loyalty components in the browser', () => {
   const session = useBrowser();
 
-  it.each(['en', 'ar'] as const)('programme cards, confirmation and payment-step sections, drawn in "%s" with the brand', async (language) => {
+  it.each(['en', 'ar'] as const)('programme cards, confirmation and payment-step sections, wallet toggle and cards, an offer\'s mission, drawn in "%s" with the brand', async (language) => {
     const t = texts[language];
-    const page = await session.openGallery({ language, brand: true, only: ['LoyaltyKivoCards', 'LoyaltyWalletCards', 'LoyaltyConfirmationSections', 'LoyaltyCheckoutEnrolSections'] });
+    const page = await session.openGallery({ language, brand: true, only: ['LoyaltyKivoCards', 'LoyaltyWalletCards', 'LoyaltyConfirmationSections', 'LoyaltyCheckoutEnrolSections', 'LoyaltyWalletToggles', 'LoyaltyCreditsCards', 'LoyaltyOfferMission'] });
     const part = (testID: string) => page.getByTestId(testID);
 
     // Programme cards: the number in groups of four, the name, the next tier for all but the top one, two invitations.
@@ -38,6 +38,17 @@ describe('loyalty components in the browser', () => {
     expect(await part('checkoutEnrolSection_member_tierInfo').textContent()).toBe('Kivo Star');
     expect(await part('checkoutEnrolSection_member_enroll').textContent()).toBe(t.secureCheckout.kivoEnroll.viewMyKivo);
     expect(await part('checkoutEnrolSection_member_redeemed').count()).toBe(1);
+
+    // The wallet toggle: a chevron at rest, the loader in its place while a wallet request is held, even when on.
+    await part('walletToggle_idle_chevron').waitFor();
+    expect(await part('walletToggle_idle_loader').count()).toBe(0);
+    await part('walletToggle_held_loader').waitFor();
+    expect(await part('walletToggle_held_chevron').count()).toBe(0);
+
+    // The wallet sheet's two cards and an offer's mission bar.
+    expect(await part('creditsCard_points').textContent()).toContain(t.kivoWallet.pointsValue);
+    expect(await part('creditsCard_credits').textContent()).toContain(t.kivoWallet.credits);
+    expect(await part('offerMission_label').textContent()).toBe(t.secureCheckout.kivoPoints.title);
 
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="kivoEnrolSection"]') as Element).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: `${artefactsDir}/components-loyalty-${language}.png`, fullPage: true });

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import type { UnknownAction } from 'redux';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { FeatureToggleProvider } from '../../../framework/src/config/featureToggles/FeatureToggleProvider';
@@ -10,14 +11,22 @@ import type { OrderConfirmationKivoEnrollSection } from '../../../framework/src/
 import type { OrderConfirmationKivoLoyaltySection } from '../../../framework/src/presentationals/organisms/OrderConfirmationKivoLoyaltySection';
 import type { OrderConfirmationKivoRedeemedSection } from '../../../framework/src/presentationals/organisms/OrderConfirmationKivoRedeemedSection';
 import type { SecureCheckoutEnrollKivoLoyaltySection } from '../../../framework/src/presentationals/organisms/SecureCheckoutEnrollKivoLoyaltySection';
+import type { KivoCreditsCard } from '../../../framework/src/presentationals/organisms/KivoCreditsCard';
+import type { KivoOfferMissionProgress } from '../../../framework/src/presentationals/organisms/KivoOfferMissionProgress';
+import type { KivoWalletToggle } from '../../../framework/src/presentationals/organisms/KivoWalletToggle';
 import { createMarketStore } from '../../../framework/src/presentationals/testing/renderWithMarket';
+import { applyKivoWalletCreditsRequest } from '../../../framework/src/features/loyalty/actions';
 import type { GalleryEntry } from '../galleryTypes';
 
 const doNothing = () => undefined;
 
-/** A market running the programme (AED, two decimals), its flags on, as the loyalty parts read it. */
-const LoyaltyScope = ({ children }: { children: ReactNode }) => {
-  const store = useMemo(() => createMarketStore({ featureToggles: { kivo: true, joinKivo: true, checkoutKivo: true, kivoWallet: true }, currencyCode: 'AED', digitsAfterDot: 2 }), []);
+/** A market running the programme (AED, two decimals), its flags on, as the loyalty parts read it; `held` is a request left running. */
+const LoyaltyScope = ({ held, children }: { held?: UnknownAction; children: ReactNode }) => {
+  const store = useMemo(() => {
+    const market = createMarketStore({ featureToggles: { kivo: true, joinKivo: true, checkoutKivo: true, kivoWallet: true }, currencyCode: 'AED', digitsAfterDot: 2 });
+    if (held) market.dispatch(held);
+    return market;
+  }, [held]);
   return (
     <Provider store={store}>
       <FeatureToggleProvider>
@@ -100,11 +109,51 @@ const CheckoutEnrolSections = () => {
   );
 };
 
+const HELD_WALLET_REQUEST = applyKivoWalletCreditsRequest({});
+
+const WalletToggles = () => {
+  const Toggle = useOrganism<typeof KivoWalletToggle>('KivoWalletToggle');
+  const sample = { currency: 'AED', amount: 40, pointsExpiring: 10, shouldShowExpiry: true, onSwitchPress: doNothing, onPress: doNothing };
+  return (
+    <>
+      <LoyaltyScope>
+        <Toggle testID="walletToggle_idle" {...sample} />
+      </LoyaltyScope>
+      <LoyaltyScope held={HELD_WALLET_REQUEST}>
+        <Toggle testID="walletToggle_held" {...sample} active />
+      </LoyaltyScope>
+    </>
+  );
+};
+
+const CreditsCards = () => {
+  const Card = useOrganism<typeof KivoCreditsCard>('KivoCreditsCard');
+  return (
+    <LoyaltyScope>
+      <Card testID="creditsCard_points" titleKey="kivoWallet.pointsValue" expiringMessageKey="kivoWallet.pointsExpiring" amount={62.5} points={1250} pendingPoints={50} pointsExpiring={100} pointsExpiringTimeStamp="2099-03-01" currency="AED" />
+      <Card testID="creditsCard_credits" titleKey="kivoWallet.credits" expiringMessageKey="kivoWallet.creditsExpiring" amount={25} pointsExpiring={5} pointsExpiringTimeStamp="2099-02-01" currency="AED" />
+    </LoyaltyScope>
+  );
+};
+
+const OfferMission = () => {
+  const Mission = useOrganism<typeof KivoOfferMissionProgress>('KivoOfferMissionProgress');
+  const { t } = useLocale();
+  return (
+    <LoyaltyScope>
+      <Mission testID="offerMission" label={t<string>('secureCheckout.kivoPoints.title')} steps={[{ type: 'passedActive' }, { type: 'active' }, { type: 'default' }]} />
+    </LoyaltyScope>
+  );
+};
+
 export const loyaltyEntries: GalleryEntry[] = [
   { name: 'LoyaltyKivoCards', Sample: KivoCards },
   { name: 'LoyaltyWalletCards', Sample: WalletCards },
   { name: 'LoyaltyConfirmationSections', Sample: ConfirmationSections },
   { name: 'LoyaltyCheckoutEnrolSections', Sample: CheckoutEnrolSections },
+  { name: 'LoyaltyWalletToggles', Sample: WalletToggles },
+  { name: 'LoyaltyCreditsCards', Sample: CreditsCards },
+  { name: 'LoyaltyOfferMission', Sample: OfferMission },
 ];
 
 const styles = StyleSheet.create({

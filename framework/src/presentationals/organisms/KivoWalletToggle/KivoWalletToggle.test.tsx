@@ -32,6 +32,17 @@ describe('KivoWalletToggle', () => {
     expect(trailing()).toEqual(shown);
   });
 
+  it('the switch and the pressable row are two controls, neither inside the other, each with its own handler', () => {
+    const { onPress } = draw();
+    const row = screen.getByTestId('kivoWalletToggle_ListItemSwitcherLeft');
+    const control = screen.getByRole('switch');
+    expect(row.getAttribute('role')).toBe('button');
+    expect(row.contains(control)).toBe(false);
+    expect(control.contains(row)).toBe(false);
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('the loader goes once the request has answered', () => {
     const { store } = draw();
     act(() => void store.dispatch(applyKivoWalletCreditsRequest({})));

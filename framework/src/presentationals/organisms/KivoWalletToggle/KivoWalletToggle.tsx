@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import { ICON_TYPES } from '../../../config/constants/iconTypes';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
@@ -69,19 +69,8 @@ export const KivoWalletToggle = memo(
     ) : null;
     return (
       <ListItem type="expanded" testID={testID} contentAlignment="left">
-        <ListItem
-          testID={composeTestID(testID, 'ListItemSwitcherLeft')}
-          outlineType="regular"
-          title={t('kivoWallet.title')}
-          titleLabel={titleLabel}
-          titleStyle={styles.title}
-          subtitle={subtitle}
-          subtitleTwo={subtitleTwo}
-          subtitleTwoStyle={styles.expiringAmount}
-          onPress={onPress}
-          disabled={disabled}
-          withNavigationIcon={false}
-          renderLeftElement={
+        <View style={styles.switchRow}>
+          <View style={styles.switchSlot}>
             <Switch
               testID={composeTestID(testID, 'switch')}
               value={active}
@@ -89,9 +78,23 @@ export const KivoWalletToggle = memo(
               onValueChanged={onSwitchPress}
               accessibilityLabel={t('kivoWallet.title')}
             />
-          }
-          renderRightElement={trailing}
-        />
+          </View>
+          <View style={styles.rowPress}>
+            <ListItem
+              testID={composeTestID(testID, 'ListItemSwitcherLeft')}
+              title={t('kivoWallet.title')}
+              titleLabel={titleLabel}
+              titleStyle={styles.title}
+              subtitle={subtitle}
+              subtitleTwo={subtitleTwo}
+              subtitleTwoStyle={styles.expiringAmount}
+              onPress={onPress}
+              disabled={disabled}
+              withNavigationIcon={false}
+              renderRightElement={trailing}
+            />
+          </View>
+        </View>
         {shouldShowExpiry ? (
           <TransCurrency
             testID={composeTestID(testID, 'expiry')}
