@@ -19,6 +19,9 @@ describe('loyalty components in the browser', () => {
     expect(await part('kivoCard_Tier2_vrnName').textContent()).toBe('Sara Haddad');
     expect(await part('kivoCard_Tier1_nextTier').count()).toBe(1);
     expect(await part('kivoCard_Tier3_nextTier').count()).toBe(0);
+    // The decorative logo sits at the card's end, away from the texts that start the other side.
+    const [card, logo] = await Promise.all([part('kivoCard_Tier2').boundingBox(), part('kivoCard_Tier2_decorativeLogo').boundingBox()]);
+    expect(card && logo ? (logo.x + logo.width / 2 > card.x + card.width / 2) === (language === 'en') : false).toBe(true);
     await part('kivoCard_inviteMatch').waitFor();
     await part('kivoCard_invite').waitFor();
     expect(await part('kivoCard_invite_cardNumber').count()).toBe(0);

@@ -113,7 +113,7 @@ export const KivoCard = memo(
     const body: ReactNode = (
       <View style={styles.container}>
         {isEnrolled === true && !isNew ? (
-          <View style={styles.kivoLogo}>
+          <View style={styles.kivoLogo} testID={composeTestID(testID, 'decorativeLogo')}>
             <Icon name={ICON_TYPES['Kivo Logo Transparent']} size={LEGACY_LOGO_SIZE} color={white} />
           </View>
         ) : null}

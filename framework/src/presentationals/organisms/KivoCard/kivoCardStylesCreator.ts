@@ -17,7 +17,8 @@ export const kivoCardStylesCreator = ((theme) => {
     image: { width: '100%', borderRadius: CARD_RADIUS, overflow: 'hidden' },
     container: { justifyContent: 'space-between', borderRadius: CARD_RADIUS, padding: spacing.x4, gap: spacing.x2 },
     gradientsWrapper: { borderRadius: spacing.x2 },
-    kivoLogo: { position: 'absolute', right: 10, bottom: -25 },
+    // At the card's end, so in Arabic it mirrors away from the texts that start on the right.
+    kivoLogo: { position: 'absolute', end: 10, bottom: -25 },
     icon: { marginTop: -spacing.x7 },
     cardNumberContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     cardNameContainer: { alignItems: 'flex-end' },
