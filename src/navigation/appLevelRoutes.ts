@@ -83,6 +83,9 @@ export const appLevelRoutes: readonly StackRoute[] = [
   route(Screens.signInWithKivo, screens.SignInWithKivoScreen),
   route('signInWithKivoVerification', screens.SignInWithKivoVerificationScreen),
   route('welcomeKivo', screens.WelcomeKivoScreen),
+  // Points and wallet credit paying for the order, over the checkout they return to.
+  route(Screens.kivoRedemption, screens.KivoRedemptionScreen),
+  route(Screens.kivoWalletRedemption, screens.KivoWalletRedemptionScreen),
   // The loyalty identifier, from the widget's view-identifier link.
   route('viewKivo', screens.ViewKivoScreen),
   // Member programme; the prompts follow a programme sign-in of a shopper not signed in to the app.

@@ -52,6 +52,7 @@ import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
 import { kivoConfirmationHooks } from './loyalty/logic/confirmation/kivoConfirmationHooks';
 import { checkoutEnrolHooks } from './loyalty/logic/checkoutEnrol/checkoutEnrolHooks';
 import { myKivoHooks } from './loyalty/logic/myKivo/myKivoHooks';
+import { redemptionHooks } from './loyalty/logic/redemption/redemptionHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { benefitsHooks } from './membership/logic/benefits/benefitsHooks';
 import { membershipHooks } from './membership/logic/membership/membershipHooks';
@@ -92,6 +93,7 @@ export const hooksMap: HooksMap = {
   ...kivoConfirmationHooks,
   ...checkoutEnrolHooks,
   ...myKivoHooks,
+  ...redemptionHooks,
   ...brandPromptHooks,
   ...benefitsHooks,
   ...membershipHooks,

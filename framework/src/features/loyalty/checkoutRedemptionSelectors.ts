@@ -1,3 +1,6 @@
+import { createSelector } from 'reselect';
+import { prepareCheckoutTotals } from '../checkout/builders/checkoutTotals';
+import { selectAggregatedInformationTotals } from '../checkout/selectors';
 // Until the points and wallet redemption at checkout land, nothing is redeemed on the bag.
 
 /** Whether loyalty points pay the whole order. */
@@ -16,3 +19,6 @@ export const selectIsCartAmountFullyRedeemedByEgiftPlusKivo = (_state: unknown):
 
 /** Whether a payment method cannot be combined with the wallet credit; until the wallet at checkout lands, every method can. */
 export const isUnsupportedMethodForKivoWallet = (_paymentMethodCode: string): boolean => false;
+
+/** What the order still costs: the checkout's grand total. */
+export const selectSecureCheckoutAmountDue = createSelector([selectAggregatedInformationTotals], (totals) => prepareCheckoutTotals(totals, '').totalPaid);

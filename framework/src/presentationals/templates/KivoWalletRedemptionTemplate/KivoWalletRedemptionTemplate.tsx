@@ -6,7 +6,7 @@ import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../c
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import type { WithFormikInput as WithFormikInputType } from '../../atoms/WithFormikInput';
 import { useBottomSheet } from '../../molecules/BottomSheet/useBottomSheet';
-import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
+import type { SnackbarRecord, Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { KivoWalletBottomSheet as KivoWalletBottomSheetType } from '../../organisms/KivoWalletBottomSheet';
 import type { KivoWalletCard as KivoWalletCardType } from '../../organisms/KivoWalletCard';
 import type { KivoRedemptionTemplateStyles } from '../KivoRedemptionTemplate/kivoRedemptionTemplateStylesCreator';
@@ -35,7 +35,7 @@ export interface KivoWalletRedemptionTemplateProps {
   vrnIdentifier?: string;
   kivoWalletProps?: KivoWalletProps | null;
   setAmountToRedeem?: (text: string) => void;
-  errorSnackBarProps?: Record<string, unknown> | null;
+  errorSnackBarProps?: SnackbarRecord | null;
 }
 
 const REBRANDING_FLAGS = ['kivoRebranding'] as const;
