@@ -156,7 +156,8 @@ export const cartReply = ({ shop, bagId, bag, locale, overrides }) => {
         { code: 'shipping', value: shipping },
         { code: 'surcharge', value: surcharge },
         { code: 'voucher_discount', value: -member.discount },
-        { code: 'kivo_payment', value: 0 },
+        // What points pay of the grand total, as their redemption valued them.
+        { code: 'kivo_payment', value: Math.min(bag.kivoPoints?.value ?? 0, grandTotal) },
         { code: 'grand_total', value: grandTotal },
       ],
       items: items.map(({ item_id, price, quantity }) => ({ item_id, price, qty: quantity, row_total: round(price * quantity, locale.decimals) })),

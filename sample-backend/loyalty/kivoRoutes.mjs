@@ -169,12 +169,16 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     if (!Number.isInteger(points) || points <= 0 || points > linked.points) return { error: true, message: 'Not enough points' };
     if (bagTotal && value > bagTotal) return { error: true, message: 'More than the bag costs' };
     state.redemptions.set(linked.id, { points, value });
+    // The bag's totals carry what the points pay.
+    if (bag) bag.kivoPoints = { points, value };
     return { redeem_response: { redeemed_points: points, converted_money_value: value, balance_payable: bagTotal ? Number((bagTotal - value).toFixed(locale.decimals)) : 0 } };
   }));
 
   app.delete('/customer/loyalty/kivo/:identifier/redeem-points', withLocale(requireCustomer, ({ request, reply, state, linked }) => {
     if (!linked || linked.id !== request.params.identifier) return notFound(request, reply);
     state.redemptions.delete(linked.id);
+    const bag = bagOf(request);
+    if (bag) delete bag.kivoPoints;
     return { removed: true };
   }));
 
@@ -223,7 +227,8 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     const amount = Number(request.body?.amount);
     if (!linked || !Number.isFinite(amount) || amount <= 0 || amount > (linked.walletBalance ?? 0)) return { error: true, message: 'Not enough wallet credit' };
     state.walletRedemptions.set(linked.id, amount);
-    return { redeem_response: { redeemed_amount: Number(amount.toFixed(locale.decimals)) } };
+    const paid = Number(amount.toFixed(locale.decimals));
+    return { redeem_response: { redeemed_amount: paid, pay_by_kivo_wallet: paid } };
   }));
 
   app.delete('/kivo/wallet/redemption', withLocale(requireCustomer, ({ state, linked }) => {

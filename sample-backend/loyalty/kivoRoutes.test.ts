@@ -210,6 +210,22 @@ describe('points as the payment method', () => {
     expect(saved.json()).toEqual({ payment_method: { code: 'kivo_points' }, payload: null });
     expect((await shopper.send('GET', '/cart/payment-method')).body).toEqual({ code: 'kivo_points' });
   });
+
+  it("the bag's totals carry what redeemed points pay, at the backend's own ratio, until they are taken back", async () => {
+    const { product, variant } = cheap ?? {};
+    if (!product || !variant) throw new Error('no line the points can pay');
+    const shopper = await device(SHOPPER);
+    await shopper.send('GET', '/cart');
+    await app.inject({ method: 'POST', url: '/__test/bag/lines', payload: { deviceId: shopper.id, lines: [{ productCode: product.productCode, variantCode: variant.code, quantity: 1 }] } });
+    await shopper.send('DELETE', '/customer/loyalty/kivo/K-1001/redeem-points');
+    const kivoPayment = async () => ((await shopper.send('GET', '/cart')).body as { totals: { total_segments: { code: string; value: number }[] } }).totals.total_segments.find(({ code }) => code === 'kivo_payment')?.value;
+    expect(await kivoPayment()).toBe(0);
+    // The value the app sends is not the one taken.
+    await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: 100, converted_money_value: 99 } });
+    expect(await kivoPayment()).toBe(5);
+    await shopper.send('DELETE', '/customer/loyalty/kivo/K-1001/redeem-points');
+    expect(await kivoPayment()).toBe(0);
+  });
 });
 
 describe('promo offers', () => {

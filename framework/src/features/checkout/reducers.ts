@@ -19,6 +19,7 @@ import { fetchSetBillingAddressSuccess } from '../payment/billingActions';
 import { fetchSelectedPaymentMethodSuccess, savePaymentMethodInformationSuccess } from '../payment/paymentSaveActions';
 import { fetchPostpaySettingsSuccess, fetchTamaraSettingsSuccess } from '../payment/payLaterActions';
 import { fetchLoyaltyInfoSuccess, resetCheckoutLoyaltyProgramData, setLoyaltyProgramFailure, setLoyaltyProgramSuccess } from '../payment/actions';
+import { applyKivoPointsSuccess, applyKivoWalletCreditsSuccess, removeAppliedKivoPointsSuccess } from '../loyalty/redemptionOutcomeActions';
 import { mergeBillingAddress } from './builders/mergeBillingAddress';
 import { mergePaymentSave } from './builders/mergePaymentSave';
 import { mergeShippingInformation } from './builders/mergeShippingInformation';
@@ -52,6 +53,10 @@ const withCartSwitched = (state: SecureCheckoutState, cartAttributes: unknown, t
     totals: { ...state.aggregatedInformation.totals, ...(totals as object) },
   },
 });
+
+// Points and wallet credit change what the bag costs: their successes carry the bag's new totals, or none when nothing was read.
+const withLoyaltyTotals = (state: SecureCheckoutState, totals: unknown): SecureCheckoutState =>
+  totals && typeof totals === 'object' ? { ...state, aggregatedInformation: { ...state.aggregatedInformation, totals: totals as SecureCheckoutState['aggregatedInformation']['totals'] } } : state;
 
 const noSchedule = { deliverySchedule: secureCheckoutInitialState.deliverySchedule, hfdbookingAppointmentStatus: null };
 
@@ -109,6 +114,9 @@ const secureCheckout = createCaseReducer(secureCheckoutInitialState, (builder) =
     .addCase(fetchSelectedPaymentMethodSuccess, (state, { payload }) => ({ ...state, aggregatedInformation: mergePaymentSave(state.aggregatedInformation, payload) }))
     .addCase(fetchLoyaltyInfoSuccess, (state, { payload }) => ({ ...state, zoLoyaltyInfo: payload.zoLoyaltyInfo }))
     .addCase(resetCheckoutLoyaltyProgramData, (state) => ({ ...state, zoLoyaltyInfo: null }))
+    .addCase(applyKivoPointsSuccess, (state, { payload }) => withLoyaltyTotals(state, payload.totals))
+    .addCase(removeAppliedKivoPointsSuccess, (state, { payload }) => withLoyaltyTotals(state, payload.totals))
+    .addCase(applyKivoWalletCreditsSuccess, (state, { payload }) => withLoyaltyTotals(state, payload.totals))
     .addCase(setLoyaltyProgramSuccess, (state, { payload }) => withCartSwitched(state, payload.cartAttributes, payload.totals))
     .addCase(setLoyaltyProgramFailure, (state, { meta }) => (meta.cartInformation ? withCartSwitched(state, meta.cartInformation.cart?.extension_attributes, meta.cartInformation.totals) : state)),
 );

@@ -3,6 +3,7 @@ import type { CountryListEntry, EarlyAccessToSaleConfig, JoinKivoFormValues, Kiv
 
 // What the session dispatches lives apart, so the first screen carries only those creators.
 export * from './kivoSessionActions';
+export * from './redemptionOutcomeActions';
 
 type Failure = unknown;
 
@@ -17,11 +18,9 @@ export const fetchVrnPointsSuccess = createAction<{ vrn_points?: unknown }>('FET
 export const fetchVrnPointsFailure = createAction<Failure>('FETCH_VRN_POINTS_FAILURE');
 
 export const removeAppliedKivoPointsRequest = createAction<{ vrnIdentifierNumber: string; shouldUpdateCartTotals?: boolean }>('REMOVE_APPLIED_KIVO_POINTS_REQUEST');
-export const removeAppliedKivoPointsSuccess = createAction<{ responsePayload: unknown; totals: unknown }>('REMOVE_APPLIED_KIVO_POINTS_SUCCESS');
 export const removeAppliedKivoPointsFailure = createAction<Failure>('REMOVE_APPLIED_KIVO_POINTS_FAILURE');
 
 export const applyKivoPointsRequest = createAction<{ identifierNo: string; redeemPoints: number; convertedMoneyValue: number; currency: string }>('APPLY_KIVO_POINTS_REQUEST');
-export const applyKivoPointsSuccess = createAction<{ responsePayload: unknown; totals: unknown; cart: unknown }>('APPLY_KIVO_POINTS_SUCCESS');
 export const applyKivoPointsFailure = createAction<Failure>('APPLY_KIVO_POINTS_FAILURE');
 
 export const fetchRedemptionRatioRequest = createAction('FETCH_REDEMPTION_RATIO_REQUEST');
@@ -126,7 +125,6 @@ export const fetchKivoWalletInfoSuccess = createAction<unknown>('FETCH_KIVO_WALL
 export const fetchKivoWalletInfoFailure = createAction<Failure>('FETCH_KIVO_WALLET_INFO_FAILURE');
 
 export const applyKivoWalletCreditsRequest = createAction<Record<string, unknown>>('APPLY_KIVO_WALLET_CREDITS_REQUEST');
-export const applyKivoWalletCreditsSuccess = createAction<{ totals: unknown; redeem_response: unknown }>('APPLY_KIVO_WALLET_CREDITS_SUCCESS');
 export const applyKivoWalletCreditsFailure = createAction<Failure>('APPLY_KIVO_WALLET_CREDITS_FAILURE');
 
 export const removeKivoWalletCreditsRequest = createAction<{ hasUserDisabledToggle?: boolean } | undefined>('REMOVE_KIVO_WALLET_CREDITS_REQUEST');

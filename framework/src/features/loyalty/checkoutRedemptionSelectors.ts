@@ -1,23 +1,40 @@
 import { createSelector } from 'reselect';
 import { prepareCheckoutTotals } from '../checkout/builders/checkoutTotals';
 import { selectAggregatedInformationTotals } from '../checkout/selectors';
-// Until the points and wallet redemption at checkout land, nothing is redeemed on the bag.
+import { selectAppliedKivoRedemption, selectKivoWalletRedemption, selectRedemptionRatio } from './selectors';
+import type { StateWithKivo } from './types';
+// Until paying the whole order with points or the wallet lands, neither pays it all.
 
 /** Whether loyalty points pay the whole order. */
 export const selectIsCartAmountFullyRedeemedByKivo = (_state: unknown): boolean => false;
 
+/** The points redemption recorded on the bag, or null. */
+export const selectRedeemedInfo = (state: StateWithKivo): unknown => selectAppliedKivoRedemption(state);
+
 /** The wallet redemption recorded on the bag, or null. */
-export const selectWalletRedeemedInfo = (_state: unknown): null => null;
+export const selectWalletRedeemedInfo = (state: StateWithKivo): { pay_by_kivo_wallet?: unknown } | null =>
+  (selectKivoWalletRedemption(state) as { pay_by_kivo_wallet?: unknown } | null) ?? null;
 
 const noKivoCardTotals = { kivoPaymentTotal: 0, convertedKivoPaymentTotal: 0 };
 
-/** The checkout's loyalty totals: the amount paid with points and its converted value; none until the checkout's points step lands. */
-export const selectSecureCheckoutKivoCardTotals = (_state: unknown): typeof noKivoCardTotals => noKivoCardTotals;
+const pointsPerUnitOf = (ratio: { items?: { value?: unknown }[] } | null): number => {
+  const perUnit = Number(ratio?.items?.[0]?.value);
+  return Number.isFinite(perUnit) && perUnit > 0 ? perUnit : 0;
+};
+
+/** The checkout's loyalty totals: the money the bag's "kivo_payment" segment pays with points, and that amount in points. */
+export const selectSecureCheckoutKivoCardTotals = createSelector(
+  [(state: StateWithKivo) => selectAggregatedInformationTotals(state as never), (state: StateWithKivo) => selectRedemptionRatio(state) as { items?: { value?: unknown }[] } | null],
+  (totals, ratio) => {
+    const kivoPaymentTotal = prepareCheckoutTotals(totals, '').kivoPayment;
+    return kivoPaymentTotal > 0 ? { kivoPaymentTotal, convertedKivoPaymentTotal: Math.round(kivoPaymentTotal * pointsPerUnitOf(ratio)) } : noKivoCardTotals;
+  },
+);
 
 /** Whether an eGift card and points together pay the whole order. */
 export const selectIsCartAmountFullyRedeemedByEgiftPlusKivo = (_state: unknown): boolean => false;
 
-/** Whether a payment method cannot be combined with the wallet credit; until the wallet at checkout lands, every method can. */
+/** Whether a payment method cannot be combined with the wallet credit or points; every method can. */
 export const isUnsupportedMethodForKivoWallet = (_paymentMethodCode: string): boolean => false;
 
 /** What the order still costs: the checkout's grand total. */
