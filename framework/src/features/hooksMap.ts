@@ -53,6 +53,7 @@ import { kivoConfirmationHooks } from './loyalty/logic/confirmation/kivoConfirma
 import { checkoutEnrolHooks } from './loyalty/logic/checkoutEnrol/checkoutEnrolHooks';
 import { myKivoHooks } from './loyalty/logic/myKivo/myKivoHooks';
 import { redemptionHooks } from './loyalty/logic/redemption/redemptionHooks';
+import { checkoutKivoHooks } from './loyalty/logic/checkout/checkoutKivoHooks';
 import { brandPromptHooks } from './membership/logic/brandPrompts/brandPromptHooks';
 import { benefitsHooks } from './membership/logic/benefits/benefitsHooks';
 import { membershipHooks } from './membership/logic/membership/membershipHooks';
@@ -94,6 +95,7 @@ export const hooksMap: HooksMap = {
   ...checkoutEnrolHooks,
   ...myKivoHooks,
   ...redemptionHooks,
+  ...checkoutKivoHooks,
   ...brandPromptHooks,
   ...benefitsHooks,
   ...membershipHooks,

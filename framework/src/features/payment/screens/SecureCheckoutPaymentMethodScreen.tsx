@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
@@ -5,9 +6,12 @@ import type { TextElement as TextElementType } from '../../../presentationals/at
 import type { EGiftPaymentMethodRow as EGiftPaymentMethodRowType } from '../../../presentationals/organisms/EGiftPaymentMethodRow';
 import type { PaymentContactForm as PaymentContactFormType } from '../../../presentationals/organisms/PaymentContactForm';
 import { FormScope } from '../../../presentationals/helpers/formScope';
+import type { SecureCheckoutKivoLoyaltySection as KivoLoyaltySectionType } from '../../../presentationals/organisms/SecureCheckoutKivoLoyaltySection';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { SecureCheckoutPaymentMethodTemplate as TemplateType } from '../../../presentationals/templates/SecureCheckoutPaymentMethodTemplate';
+import { Screens } from '../../../navigation/Screens';
 import type { usePageStateAnalytics as UsePageStateAnalytics } from '../../analytics/screenTracking/usePageStateAnalytics';
+import type { useSecureCheckoutKivoLoyaltyInfo as UseKivoLoyaltyInfo } from '../../loyalty/logic/checkout/useSecureCheckoutKivoLoyaltyInfo';
 import type { useEGiftPaymentMethodLogic as UseEGift } from '../logic/paymentStep/useEGiftPaymentMethodLogic';
 import type { usePaymentMethodScreenLogic as UseLogic } from '../logic/paymentStep/usePaymentMethodScreenLogic';
 
@@ -19,10 +23,14 @@ const SecureCheckoutPaymentMethodScreen = () => {
   const PaymentContactForm = useOrganism<typeof PaymentContactFormType>('PaymentContactForm');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const EGiftPaymentMethodRow = useOrganism<typeof EGiftPaymentMethodRowType>('EGiftPaymentMethodRow');
+  const SecureCheckoutKivoLoyaltySection = useOrganism<typeof KivoLoyaltySectionType>('SecureCheckoutKivoLoyaltySection');
   const { t } = useLocale();
+  const navigation = useNavigation();
   const { errorTexts, isLoading, onTryAgainPress, onLayout, creditCardFormikContext, paymentMethodsList, paymentContactFormProps, paymentContactsFormikContext, ...templateProps } =
     useHook<typeof UseLogic>('usePaymentMethodScreenLogic')();
   const eGift = useHook<typeof UseEGift>('useEGiftPaymentMethodLogic')(templateProps.snackBarProps);
+  const kivoLoyaltyInfo = useHook<typeof UseKivoLoyaltyInfo>('useSecureCheckoutKivoLoyaltyInfo')();
+  const onRedeemPress = useCallback(() => navigation.navigate(Screens.kivoRedemption as never), [navigation]);
   const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')({ withParams: false });
   const onTemplateLayout = useCallback(() => {
     onLayout();
@@ -37,6 +45,7 @@ const SecureCheckoutPaymentMethodScreen = () => {
           {...templateProps}
           paymentMethods={paymentMethodsList}
           onLayout={onTemplateLayout}
+          loyaltySection={<SecureCheckoutKivoLoyaltySection {...kivoLoyaltyInfo} onRedeemPress={onRedeemPress} currency={templateProps.currency} />}
           eGiftSection={eGift.isEGiftAvailable ? <EGiftPaymentMethodRow {...eGift.eGiftRowProps} /> : null}
           fawryContactForm={
             <FormScope form={paymentContactsFormikContext}>

@@ -35,9 +35,11 @@ export interface SecureCheckoutPaymentMethodTemplateProps {
   isFullyPaidByKivoWallet?: boolean;
   /** The eGift section above the methods, when the bag can be paid by eGift. */
   eGiftSection?: ReactNode;
+  /** The loyalty points section, first. */
+  loyaltySection?: ReactNode;
 }
 
-/** The payment step: the eGift section, the methods with the active one's extra part, and the save bar. */
+/** The payment step: the loyalty points, the eGift section, the methods with the active one's extra part, and the save bar. */
 export const SecureCheckoutPaymentMethodTemplate = memo(
   ({
     paymentMethods,
@@ -63,6 +65,7 @@ export const SecureCheckoutPaymentMethodTemplate = memo(
     tamaraWidgetProps,
     isFullyPaidByKivoWallet,
     eGiftSection,
+    loyaltySection,
   }: SecureCheckoutPaymentMethodTemplateProps) => {
     const styles = useTemplateStyles<SecureCheckoutPaymentMethodStyles>('secureCheckoutPaymentMethodStylesCreator');
     const PaymentOptions = useOrganism<typeof PaymentOptionsType>('PaymentOptions');
@@ -72,6 +75,7 @@ export const SecureCheckoutPaymentMethodTemplate = memo(
     return (
       <View style={styles.container} onLayout={onLayout} testID="secureCheckoutPaymentMethodTemplate">
         <ScrollView contentContainerStyle={styles.keyboardAwareContent} keyboardShouldPersistTaps="handled">
+          {loyaltySection}
           {eGiftSection}
           <PaymentOptions
             paymentMethods={paymentMethods}

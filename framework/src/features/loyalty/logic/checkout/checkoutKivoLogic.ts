@@ -1,0 +1,2 @@
+// The payment step's loyalty logic, one chunk fetched with the step.
+export { useSecureCheckoutKivoLoyaltyInfo } from './useSecureCheckoutKivoLoyaltyInfo';
