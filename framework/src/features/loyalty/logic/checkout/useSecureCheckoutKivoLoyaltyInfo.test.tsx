@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
 import { LoyaltyPrograms } from '../../../../config/constants/shared/loyaltyConstants';
+import { formatDateWithMonth } from '../../../../core/utils/formatDateWithMonth';
 import { RequestError } from '../../../../errors/RequestError';
 import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
 import { userDataInitialState } from '../../../account/userDataReducer';
@@ -51,11 +52,12 @@ describe.each<Language>(['en', 'ar'])('the payment step points (%s)', (language)
     const page = open({ language, before: [fetchAggregatedInformationSuccess(checkout())] });
     expect(page.ofType(CART_POINTS).map(({ payload }) => payload)).toEqual(['K-1001']);
     expect(page.result.current.kivoPointsBlockData.kivoPointsLoading).toBe(true);
-    page.dispatch(fetchKivoCartPointsSuccess({ kivo_points: 1250, kivo_points_to_expire: 200, kivo_points_expiry_date: '2027-03-05' }));
+    page.dispatch(fetchKivoCartPointsSuccess({ kivo_points: 1250, kivo_points_to_expire: 200, kivo_points_expiry_date: 1804204800 }));
     const block = page.result.current.kivoPointsBlockData;
     expect(block).toMatchObject({ kivoPointsLoading: false, isKivoRedemptionAvailable: true, isKivoRedemptionEnabled: true });
     expect(block.kivoPointsTitle).toBe(fill(t.kivoUsersPoints, { pointsAmount: '1 250' }));
-    expect(block.kivoPointsSubtitle).toContain(fill(t.kivoExpiryPoints, { pointsToExpire: 200, expiryDate: '' }).split(' ')[0]);
+    // Unix seconds of 5 March 2027.
+    expect(block.kivoPointsSubtitle).toBe(fill(t.kivoExpiryPoints, { pointsToExpire: 200, expiryDate: formatDateWithMonth('2027-03-05T00:00:00Z') }));
     expect(page.result.current.isProductsInTheCart).toBe(true);
   });
 
