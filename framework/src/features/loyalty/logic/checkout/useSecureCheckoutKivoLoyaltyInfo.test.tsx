@@ -21,8 +21,8 @@ installKivoBranch();
 const CART_POINTS = 'FETCH_KIVO_CART_POINTS_REQUEST';
 const REMOVE = 'REMOVE_APPLIED_KIVO_POINTS_REQUEST';
 const member = { cardInfo: { vrn_identifier_number: 'K-1001', tier_code: 'Tier2' }, widgetInfo: { vrn_link: '2' }, redemptionRatio: { items: [{ value: 20 }] } };
-const line = (productType: string) => ({ item_id: 1, qty: 1, price: 120, product_type: productType, ordered_product: {} });
-const checkout = ({ program = LoyaltyPrograms.Kivo, kivoPayment = 0, productType = 'configurable' } = {}): AggregatedInformation =>
+const line = (productType: string) => ({ item_id: 1, sku: 'S-1', quantity: 1, price: 120, product_type: productType, ordered_product: {} });
+const checkout = ({ program = LoyaltyPrograms.Kivo as string, kivoPayment = 0, productType = 'configurable' } = {}): AggregatedInformation =>
   ({
     cart: { id: 'bag-7', items: [line(productType)], extension_attributes: { loyalty_type: program } },
     totals: { grand_total: 120, total_segments: [{ code: 'kivo_payment', value: kivoPayment }, { code: 'grand_total', value: 120 }] },
