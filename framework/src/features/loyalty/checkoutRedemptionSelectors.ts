@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { prepareCheckoutTotals } from '../checkout/builders/checkoutTotals';
 import { selectAggregatedInformationTotals } from '../checkout/selectors';
+import type { KivoWalletRedemption } from './builders/kivoWalletRules';
 import { selectAppliedKivoRedemption, selectKivoWalletRedemption, selectRedemptionRatio } from './selectors';
 import type { StateWithKivo } from './types';
 // Until paying the whole order with points or the wallet lands, neither pays it all.
@@ -12,8 +13,7 @@ export const selectIsCartAmountFullyRedeemedByKivo = (_state: unknown): boolean 
 export const selectRedeemedInfo = (state: StateWithKivo): unknown => selectAppliedKivoRedemption(state);
 
 /** The wallet redemption recorded on the bag, or null. */
-export const selectWalletRedeemedInfo = (state: StateWithKivo): { pay_by_kivo_wallet?: unknown } | null =>
-  (selectKivoWalletRedemption(state) as { pay_by_kivo_wallet?: unknown } | null) ?? null;
+export const selectWalletRedeemedInfo = (state: StateWithKivo): KivoWalletRedemption | null => (selectKivoWalletRedemption(state) as KivoWalletRedemption | null) ?? null;
 
 const noKivoCardTotals = { kivoPaymentTotal: 0, convertedKivoPaymentTotal: 0 };
 
@@ -39,3 +39,8 @@ export const isUnsupportedMethodForKivoWallet = (_paymentMethodCode: string): bo
 
 /** What the order still costs: the checkout's grand total. */
 export const selectSecureCheckoutAmountDue = createSelector([selectAggregatedInformationTotals], (totals) => prepareCheckoutTotals(totals, '').totalPaid);
+
+/** What the wallet may still pay: the grand total less what points pay. */
+export const selectSecureCheckoutWalletAmountDue = createSelector([selectSecureCheckoutAmountDue, selectSecureCheckoutKivoCardTotals], (grandTotal, { kivoPaymentTotal }) =>
+  Math.max(grandTotal - kivoPaymentTotal, 0),
+);

@@ -6,11 +6,13 @@ import type { TextElement as TextElementType } from '../../../presentationals/at
 import type { EGiftPaymentMethodRow as EGiftPaymentMethodRowType } from '../../../presentationals/organisms/EGiftPaymentMethodRow';
 import type { PaymentContactForm as PaymentContactFormType } from '../../../presentationals/organisms/PaymentContactForm';
 import { FormScope } from '../../../presentationals/helpers/formScope';
+import type { KivoWalletToggle as KivoWalletToggleType } from '../../../presentationals/organisms/KivoWalletToggle';
 import type { SecureCheckoutKivoLoyaltySection as KivoLoyaltySectionType } from '../../../presentationals/organisms/SecureCheckoutKivoLoyaltySection';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { SecureCheckoutPaymentMethodTemplate as TemplateType } from '../../../presentationals/templates/SecureCheckoutPaymentMethodTemplate';
 import { Screens } from '../../../navigation/Screens';
 import type { usePageStateAnalytics as UsePageStateAnalytics } from '../../analytics/screenTracking/usePageStateAnalytics';
+import type { useSecureCheckoutApplyKivoWalletRedemption as UseKivoWallet } from '../../loyalty/logic/checkout/useSecureCheckoutApplyKivoWalletRedemption';
 import type { useSecureCheckoutKivoLoyaltyInfo as UseKivoLoyaltyInfo } from '../../loyalty/logic/checkout/useSecureCheckoutKivoLoyaltyInfo';
 import type { useEGiftPaymentMethodLogic as UseEGift } from '../logic/paymentStep/useEGiftPaymentMethodLogic';
 import type { usePaymentMethodScreenLogic as UseLogic } from '../logic/paymentStep/usePaymentMethodScreenLogic';
@@ -24,6 +26,7 @@ const SecureCheckoutPaymentMethodScreen = () => {
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const EGiftPaymentMethodRow = useOrganism<typeof EGiftPaymentMethodRowType>('EGiftPaymentMethodRow');
   const SecureCheckoutKivoLoyaltySection = useOrganism<typeof KivoLoyaltySectionType>('SecureCheckoutKivoLoyaltySection');
+  const KivoWalletToggle = useOrganism<typeof KivoWalletToggleType>('KivoWalletToggle');
   const { t } = useLocale();
   const navigation = useNavigation();
   const { errorTexts, isLoading, onTryAgainPress, onLayout, creditCardFormikContext, paymentMethodsList, paymentContactFormProps, paymentContactsFormikContext, ...templateProps } =
@@ -31,6 +34,7 @@ const SecureCheckoutPaymentMethodScreen = () => {
   const eGift = useHook<typeof UseEGift>('useEGiftPaymentMethodLogic')(templateProps.snackBarProps);
   const kivoLoyaltyInfo = useHook<typeof UseKivoLoyaltyInfo>('useSecureCheckoutKivoLoyaltyInfo')();
   const onRedeemPress = useCallback(() => navigation.navigate(Screens.kivoRedemption as never), [navigation]);
+  const wallet = useHook<typeof UseKivoWallet>('useSecureCheckoutApplyKivoWalletRedemption')().applyKivoWalletProps;
   const { sendPageLoadEvent } = useHook<typeof UsePageStateAnalytics>('usePageStateAnalytics')({ withParams: false });
   const onTemplateLayout = useCallback(() => {
     onLayout();
@@ -45,7 +49,24 @@ const SecureCheckoutPaymentMethodScreen = () => {
           {...templateProps}
           paymentMethods={paymentMethodsList}
           onLayout={onTemplateLayout}
-          loyaltySection={<SecureCheckoutKivoLoyaltySection {...kivoLoyaltyInfo} onRedeemPress={onRedeemPress} currency={templateProps.currency} />}
+          loyaltySection={
+            <>
+              <SecureCheckoutKivoLoyaltySection {...kivoLoyaltyInfo} onRedeemPress={onRedeemPress} currency={templateProps.currency} />
+              {wallet ? (
+                <KivoWalletToggle
+                  onSwitchPress={wallet.onKivoWalletTogglePress}
+                  onPress={wallet.onNavigateWalletRedemptionPress}
+                  currency={wallet.kivoSubtitleTwo.currency}
+                  amount={wallet.kivoSubtitleTwo.amount}
+                  pointsExpiring={wallet.pointsExpiring}
+                  shouldShowExpiry={wallet.shouldShowExpiry}
+                  active={wallet.isKivoWalletToggleActive}
+                  disabled={wallet.isKivoWalletToggleDisabled}
+                  subtitleTwo={wallet.redemptionUnavailableTextKey ? t<string>(wallet.redemptionUnavailableTextKey) : undefined}
+                />
+              ) : null}
+            </>
+          }
           eGiftSection={eGift.isEGiftAvailable ? <EGiftPaymentMethodRow {...eGift.eGiftRowProps} /> : null}
           fawryContactForm={
             <FormScope form={paymentContactsFormikContext}>

@@ -7,7 +7,7 @@ import { useLocale } from '../../../../core/container/serviceHooks';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { applyKivoWalletCreditsRequest, fetchKivoWalletInfoRequest } from '../../actions';
 import { prepareWalletRedeemValidationSchema } from '../../builders/redeemValidationSchemas';
-import { selectSecureCheckoutAmountDue } from '../../checkoutRedemptionSelectors';
+import { selectSecureCheckoutWalletAmountDue } from '../../checkoutRedemptionSelectors';
 import { selectMyKivoData } from '../../myKivoSelectors';
 import { selectKivoVrnIdentifier, selectKivoWalletInfo } from '../../selectors';
 import { useRedemptionOutcome } from './useRedemptionOutcome';
@@ -30,7 +30,7 @@ export const useKivoWalletRedemption = () => {
   const vrnIdentifier = useSelector(selectKivoVrnIdentifier);
   const account = useSelector(selectMyKivoData);
   const walletInfo = useSelector(selectKivoWalletInfo) as { wallet_balance?: unknown } | null;
-  const amountDue = useSelector(selectSecureCheckoutAmountDue);
+  const amountDue = useSelector(selectSecureCheckoutWalletAmountDue);
   const hasWalletInfo = walletInfo !== null;
   useEffect(() => {
     if (!hasWalletInfo) dispatch(fetchKivoWalletInfoRequest());
