@@ -62,7 +62,7 @@ const SecureCheckoutPaymentMethodScreen = () => {
                   shouldShowExpiry={wallet.shouldShowExpiry}
                   active={wallet.isKivoWalletToggleActive}
                   disabled={wallet.isKivoWalletToggleDisabled}
-                  subtitleTwo={wallet.redemptionUnavailableTextKey ? t<string>(wallet.redemptionUnavailableTextKey) : undefined}
+                  subtitleTwo={!wallet.isKivoWalletRedemptionAvailable && wallet.redemptionUnavailableTextKey ? t<string>(wallet.redemptionUnavailableTextKey) : undefined}
                 />
               ) : null}
             </>
