@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 import { prepareCheckoutTotals } from '../checkout/builders/checkoutTotals';
 import { selectAggregatedInformationTotals } from '../checkout/selectors';
+import { preparePointsPerUnit } from './builders/prepareConvertedPoints';
 import type { KivoWalletRedemption } from './builders/kivoWalletRules';
 import { selectAppliedKivoRedemption, selectKivoWalletRedemption, selectRedemptionRatio } from './selectors';
 import type { StateWithKivo } from './types';
@@ -17,17 +18,12 @@ export const selectWalletRedeemedInfo = (state: StateWithKivo): KivoWalletRedemp
 
 const noKivoCardTotals = { kivoPaymentTotal: 0, convertedKivoPaymentTotal: 0 };
 
-const pointsPerUnitOf = (ratio: { items?: { value?: unknown }[] } | null): number => {
-  const perUnit = Number(ratio?.items?.[0]?.value);
-  return Number.isFinite(perUnit) && perUnit > 0 ? perUnit : 0;
-};
-
 /** The checkout's loyalty totals: the money the bag's "kivo_payment" segment pays with points, and that amount in points. */
 export const selectSecureCheckoutKivoCardTotals = createSelector(
   [(state: StateWithKivo) => selectAggregatedInformationTotals(state as never), (state: StateWithKivo) => selectRedemptionRatio(state) as { items?: { value?: unknown }[] } | null],
   (totals, ratio) => {
     const kivoPaymentTotal = prepareCheckoutTotals(totals, '').kivoPayment;
-    return kivoPaymentTotal > 0 ? { kivoPaymentTotal, convertedKivoPaymentTotal: Math.round(kivoPaymentTotal * pointsPerUnitOf(ratio)) } : noKivoCardTotals;
+    return kivoPaymentTotal > 0 ? { kivoPaymentTotal, convertedKivoPaymentTotal: Math.round(kivoPaymentTotal * preparePointsPerUnit(ratio)) } : noKivoCardTotals;
   },
 );
 

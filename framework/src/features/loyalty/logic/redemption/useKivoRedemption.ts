@@ -8,7 +8,7 @@ import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoad
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { applyKivoPointsRequest, fetchKivoCartPointsRequest, fetchRedemptionRatioRequest } from '../../actions';
-import { prepareConvertedPoints } from '../../builders/prepareConvertedPoints';
+import { prepareConvertedPoints, preparePointsPerUnit } from '../../builders/prepareConvertedPoints';
 import { prepareRedeemValidationSchema } from '../../builders/redeemValidationSchemas';
 import { selectSecureCheckoutAmountDue } from '../../checkoutRedemptionSelectors';
 import { selectMyKivoData } from '../../myKivoSelectors';
@@ -18,11 +18,6 @@ import { useRedemptionOutcome } from './useRedemptionOutcome';
 interface PointsForm {
   pointsToRedeem: number;
 }
-
-const pointsPerUnitOf = (ratio: { items?: { value?: unknown }[] } | null) => {
-  const perUnit = Number(ratio?.items?.[0]?.value);
-  return Number.isFinite(perUnit) && perUnit > 0 ? perUnit : 0;
-};
 
 /**
  * The points redemption: the balance and its money value, the points to redeem (at most the balance
@@ -56,7 +51,7 @@ export const useKivoRedemption = () => {
   const pointsError = useOnRequestError(fetchKivoCartPointsRequest, '').errorTexts;
 
   // Whole points only: a part of a point more would cost more than the order.
-  const maximum = Math.min(points, Math.floor(amountDue * pointsPerUnitOf(ratio)));
+  const maximum = Math.min(points, Math.floor(amountDue * preparePointsPerUnit(ratio)));
   const maximumMessage = t<string>('validation.maxValue', { max: maximum });
   const resolver = useMemo(() => yupResolver(prepareRedeemValidationSchema(maximum, maximumMessage)) as unknown as Resolver<PointsForm>, [maximum, maximumMessage]);
   const form = useForm<PointsForm>({ resolver, mode: 'onChange' });
