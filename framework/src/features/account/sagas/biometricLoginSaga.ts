@@ -1,17 +1,14 @@
 import { call, put, select } from 'redux-saga/effects';
-import { isIOS } from '../../../config/constants/shared/platform';
-import { injectBiometricsService, injectLocaleService, injectSaga, injectSecureUserStorageService } from '../../../core/container/inject';
+import { injectBiometricsService, injectSaga, injectSecureUserStorageService } from '../../../core/container/inject';
 import { createBiometricLoginError } from '../../../errors/errorPresets';
 import { RequestError } from '../../../errors/RequestError';
 import type { BiometricSignatureAnswer } from '../../../services/biometrics/types';
 import { deviceInfo } from '../../../services/deviceInfo/webDeviceInfo';
 import { sendAnalyticsEvent } from '../../analytics/actions';
+import { transformBiometricSignInErrorCategory, transformSignInErrorMessage } from '../../analytics/builders/errorTransforms';
 import { biometricLoginFailure, biometricLoginSuccess } from '../authActions';
 import { BIOMETRIC_ERRORS, classifyBiometricError } from '../biometrics/biometricErrors';
 import { selectIsFaceIDEnabled } from '../biometrics/biometricsSelectors';
-import { signInFailureMessage } from '../signInFailureMessage';
-
-const SYSTEM_TEXTS: Record<string, string> = { [BIOMETRIC_ERRORS.iosError]: 'signIn.authenticationFailed', [BIOMETRIC_ERRORS.androidError]: 'signIn.noFingerprint' };
 
 /** Signs the install's id with the biometric key and signs in with it and the e-mail saved at sign-out. */
 export function* biometricLoginSaga(): Generator {
@@ -31,10 +28,8 @@ export function* biometricLoginSaga(): Generator {
     const code = classifyBiometricError(error);
     if (error && code !== BIOMETRIC_ERRORS.cancelIOS && code !== BIOMETRIC_ERRORS.cancelAndroid) {
       const isFaceId = (yield select(selectIsFaceIDEnabled)) as boolean;
-      const category = isIOS ? (isFaceId ? 'loginfail_fi' : 'loginfail_fp') : 'loginfail_ab';
-      const systemKey = code ? SYSTEM_TEXTS[code] : undefined;
-      const systemText = systemKey ? injectLocaleService().t(systemKey, { lng: 'en' }) : undefined;
-      yield put(sendAnalyticsEvent({ name: 'e_error_login_fail', data: { error_category: category, error_code: 'loginfail', message: signInFailureMessage(error, systemText) } }));
+      const category = transformBiometricSignInErrorCategory(isFaceId);
+      yield put(sendAnalyticsEvent({ name: 'e_error_login_fail', data: { error_category: category, error_code: 'loginfail', message: transformSignInErrorMessage(error, code) } }));
     }
     yield put(biometricLoginFailure(code ? new RequestError(createBiometricLoginError(code)) : error));
   }

@@ -28,7 +28,7 @@ import {
   signInWithEmailSuccess,
   type signInWithEmailRequest,
 } from '../authActions';
-import { signInFailureMessage } from '../signInFailureMessage';
+import { transformSignInErrorMessage } from '../../analytics/builders/errorTransforms';
 
 /** The login method of the e-mail sign-in's analytics, by the auto-enrolment's phone step. */
 export const emailLoginMethod = (autoEnrolment: boolean, hasPhone: boolean, codeSent: boolean | null): string => {
@@ -80,7 +80,7 @@ const socialSignIn = (
       yield put(sendAnalyticsEvent({ name: 'login', data: { method } }));
       yield put(success());
     } catch (error) {
-      yield put(sendAnalyticsEvent({ name: 'e_error_login_fail', data: { error_category: category, error_code: 'loginfail', message: signInFailureMessage(error) } }));
+      yield put(sendAnalyticsEvent({ name: 'e_error_login_fail', data: { error_category: category, error_code: 'loginfail', message: transformSignInErrorMessage(error) } }));
       yield put(failure(error));
     }
   };
@@ -106,7 +106,7 @@ export function* appleLoginSaga(): Generator {
     yield put(sendAnalyticsEvent({ name: 'login', data: { method: 'Apple' } }));
     yield put(appleLoginSuccess());
   } catch (error) {
-    yield put(sendAnalyticsEvent({ name: 'e_error_login_fail', data: { error_category: 'loginfail_ap', error_code: 'loginfail', message: signInFailureMessage(error) } }));
+    yield put(sendAnalyticsEvent({ name: 'e_error_login_fail', data: { error_category: 'loginfail_ap', error_code: 'loginfail', message: transformSignInErrorMessage(error) } }));
     yield put(appleLoginFailure(error));
   }
 }

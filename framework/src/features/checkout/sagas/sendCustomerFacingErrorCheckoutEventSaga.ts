@@ -1,6 +1,7 @@
 import { RequestError } from '../../../errors/RequestError';
 import { put, select } from 'redux-saga/effects';
 import { sendAnalyticsEvent } from '../../analytics/actions';
+import { transformCheckoutCartErrorCode } from '../../analytics/builders/errorTransforms';
 import { selectAggregatedInformationId } from '../selectors';
 
 /** Reports a failed checkout request to analytics once; it neither throws nor changes state. */
@@ -11,7 +12,7 @@ export function* sendCustomerFacingErrorCheckoutEventSaga(error: unknown): Gener
   yield put(
     sendAnalyticsEvent({
       name: declined ? 'e_error_transactiondeclined' : 'e_error_checkouterror',
-      data: { error_category: declined ? 'transactiondeclined' : 'chekout_error', error_code: `cartid_${cartId ?? ''}`, message: typeof message === 'string' ? message : '' },
+      data: { error_category: declined ? 'transactiondeclined' : 'chekout_error', error_code: transformCheckoutCartErrorCode(cartId), message: typeof message === 'string' ? message : '' },
     }),
   );
 }
