@@ -26,13 +26,17 @@ const report = (inView: number[], entered: number[] = inView): ViewableItemsRepo
 /** The hook on a screen whose focus the case sets; each sent event as the positions it holds. */
 const mount = () => {
   const sent: number[][] = [];
-  const hook = renderHook(() => useViewItemListAnalytics<Card>((items) => sent.push(items.map(({ index }) => index))));
+  const draws = { count: 0 };
+  const hook = renderHook(() => {
+    draws.count += 1;
+    return useViewItemListAnalytics<Card>((items) => sent.push(items.map(({ index }) => index)));
+  });
   const show = (inView: number[], entered?: number[]) => act(() => hook.result.current.onViewableItemsChanged(report(inView, entered)));
   const setFocus = (isFocused: boolean) => {
     screen.isFocused = isFocused;
     hook.rerender();
   };
-  return { sent, show, setFocus, hook };
+  return { sent, show, setFocus, hook, draws };
 };
 
 beforeEach(() => {
@@ -52,8 +56,12 @@ describe('the viewed-item queue', () => {
     expect(sent).toEqual(expected);
   });
 
-  it('its handler keeps one identity across draws, as the list asks', () => {
-    const { hook, setFocus } = mount();
+  it('reports and sends never redraw the screen; its handler keeps one identity across draws, as the list asks', () => {
+    const { hook, setFocus, show, sent, draws } = mount();
+    show([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(sent).toHaveLength(3);
+    expect(draws.count).toBe(1);
     const first = hook.result.current.onViewableItemsChanged;
     setFocus(false);
     expect(hook.result.current.onViewableItemsChanged).toBe(first);
