@@ -18,7 +18,7 @@ export const find = (testID: string) => screen.findByTestId(testID, undefined, {
 const ELSEWHERE = ['secureCheckoutDeliveryMethod', 'startSignIn', 'shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'addressesSearch', 'manageAddressBook', 'phoneVerification',
   'checkoutOtpVerification', 'secureCheckoutPaymentCards', 'secureCheckoutAddPaymentCard', 'secureCheckoutPaymentMethod', 'paymentMethods', 'orderConfirmation',
   'joinKivo', 'joinKivoVerification', 'signInWithKivoVerification', 'kivoLinkingVerification', 'termsAndConditions', 'bottomTab', 'myAccount', 'mapClickAndCollect', 'storeDetails', 'searchAddress',
-  'storeLocator', 'productDetailsDeliveryShippingInfo', 'productDetailsSelectAddress'];
+  'storeLocator', 'productDetailsDeliveryShippingInfo', 'productDetailsSelectAddress', 'kivoRedemption'];
 
 export interface StepOptions {
   language?: 'en' | 'ar';

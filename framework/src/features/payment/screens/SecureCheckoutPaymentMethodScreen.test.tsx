@@ -6,6 +6,9 @@ import { PaymentMethodCode } from '../../../config/constants/shared/checkoutCons
 import { RequestError } from '../../../errors/RequestError';
 import { find, openStep, shownRoute, type StepOptions } from '../../checkout/screens/checkoutStepTestBed';
 import { secureCheckoutInitialState } from '../../checkout/reducers';
+import { fetchKivoCartPointsSuccess } from '../../loyalty/actions';
+import { kivoInitialState } from '../../loyalty/initialState';
+import { installKivoBranch } from '../../loyalty/kivoReducerCases';
 import { savePaymentMethodInformationFailure, savePaymentMethodInformationSuccess } from '../paymentSaveActions';
 
 const methods = [PaymentMethodCode.CreditCard, PaymentMethodCode.CashOnDelivery, PaymentMethodCode.Tabby, PaymentMethodCode.EGiftCard].map((code) => ({ code }));
@@ -179,6 +182,34 @@ describe('the payment method screen', () => {
         await step.waitForAction('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST');
         expect(step.ofType('SAVE_PAYMENT_METHOD_INFORMATION_REQUEST')[0].payload).toEqual({ code: PaymentMethodCode.Fawry, data });
       }
+    });
+  });
+
+  describe.each([
+    ['en', en],
+    ['ar', ar],
+  ] as const)('a Kivo member under Kivo, in %s', (language, texts) => {
+    it('the points section leads the step with the balance, and its redeem link opens the points redemption', async () => {
+      installKivoBranch();
+      const checkout = checkoutOf();
+      const step = open({
+        language,
+        guest: false,
+        toggles: { kivo: true },
+        preloadedState: {
+          secureCheckout: {
+            ...checkout.secureCheckout,
+            aggregatedInformation: { ...checkout.secureCheckout.aggregatedInformation, cart: { ...checkout.secureCheckout.aggregatedInformation.cart, extension_attributes: { loyalty_type: 'kivo' } } },
+          },
+          kivo: { ...kivoInitialState, cardInfo: { vrn_identifier_number: 'K-1001', tier_code: 'Tier2' }, widgetInfo: { vrn_link: '2' }, redemptionRatio: { items: [{ value: 20 }] } },
+        },
+      });
+      await step.waitForAction('FETCH_KIVO_CART_POINTS_REQUEST');
+      step.dispatch(fetchKivoCartPointsSuccess({ kivo_points: 1250 }));
+      const points = await find('secureCheckoutKivoLoyaltySection_points');
+      expect(points.textContent).toBe(texts.secureCheckout.kivoPoints.kivoUsersPoints.replace('{{pointsAmount}}', '1 250'));
+      fireEvent.click(screen.getByTestId('secureCheckoutKivoLoyaltySection_redeemLink'));
+      expect(await topRoute()).toBe('kivoRedemption');
     });
   });
 });

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
@@ -74,6 +75,8 @@ describe('the payment step wallet row', () => {
     expect(page.result.current).toMatchObject({ isWalletSummaryVisible: true, kivoWalletPaidAmount: 20, applyKivoWalletProps: { isKivoWalletToggleActive: true } });
     page.result.current.applyKivoWalletProps?.onKivoWalletTogglePress(false);
     expect(page.ofType(REMOVE).map(({ payload }) => payload)).toEqual([{ hasUserDisabledToggle: true }]);
+    act(() => page.result.current.applyKivoWalletProps?.onNavigateWalletRedemptionPress());
+    expect(page.opened.map(({ name }) => name)).toEqual(['kivoWalletRedemption']);
   });
 
   it('an empty wallet of an enrolled account says so, and its toggle stays off', () => {
