@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { AxeResults, NodeResult, PartialResults, Result, RunOptions } from 'axe-core';
-import type { Page } from 'playwright-core';
+import axe, { type AxeResults, type NodeResult, type PartialResult, type PartialResults, type Result, type RunOptions } from 'axe-core';
+import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { paletteColors } from './paletteColors';
 
@@ -69,22 +68,53 @@ const isFading = (page: Page, node: NodeResult) =>
     return false;
   }, String(node.target[0]));
 
-const runOptions: RunOptions = { resultTypes: ['violations'] };
+// Only the violations are read: axe then works out no selectors for what passed. The landmark rule,
+// a third of axe's time on our pages, only ever finds moderate faults, which never fail.
+const runOptions: RunOptions = { resultTypes: ['violations'], rules: { region: { enabled: false } } };
+
+type FrameContext = unknown;
+interface AxeGlobal {
+  axe: {
+    runPartial: (context: FrameContext, options: RunOptions) => Promise<PartialResult>;
+    finishRun: (partials: PartialResults, options: RunOptions) => Promise<AxeResults>;
+    utils: { getFrameContexts: (context: FrameContext) => { frameSelector: unknown; frameContext: FrameContext }[]; shadowSelect: (selector: unknown) => Element | null };
+  };
+}
+
+/** Puts axe into a frame once: later checks of the same document find it there. */
+const withAxe = async (frame: Frame) => {
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axe.source);
+};
 
 /**
- * axe over the page and its frames. Only the violations are read: axe then works out no selectors
- * for what passed. The landmark rule, a third of axe's time on our pages, only ever finds moderate
- * faults, which never fail. The frames' results are put together in the page itself, which already
- * holds axe: the library's own way opens and sets up a blank page for it at every check.
+ * axe's partial results for a frame and, depth first, every frame inside it, as axe puts them
+ * together; a frame that cannot be checked (gone, or never loaded) counts as untested.
  */
-const checker = (page: Page) => {
-  const builder = new AxeBuilder({ page }).disableRules(['region']).options(runOptions);
-  (builder as unknown as { finishRun: (partials: PartialResults) => Promise<AxeResults> }).finishRun = (partials) =>
-    page.evaluate(
-      ([results, options]) => (window as unknown as { axe: { finishRun: (r: PartialResults, o: RunOptions) => Promise<AxeResults> } }).axe.finishRun(results, options),
-      [partials, runOptions] as const,
-    );
-  return builder;
+const partialsOf = async (frame: Frame, context: FrameContext, isPage: boolean): Promise<(PartialResult | null)[]> => {
+  try {
+    await withAxe(frame);
+    const own = await frame.evaluate(([within, options]) => (window as unknown as AxeGlobal).axe.runPartial(within, options), [context, runOptions] as const);
+    const inner: (PartialResult | null)[] = [];
+    for (const { frameSelector, frameContext } of await frame.evaluate((within) => (window as unknown as AxeGlobal).axe.utils.getFrameContexts(within), context)) {
+      const element = (await frame.evaluateHandle((selector) => (window as unknown as AxeGlobal).axe.utils.shadowSelect(selector), frameSelector)).asElement();
+      const child = await element?.contentFrame();
+      inner.push(...(child ? await partialsOf(child, frameContext, false) : [null]));
+    }
+    return [own, ...inner];
+  } catch (error) {
+    if (isPage) throw error;
+    return [null];
+  }
+};
+
+/**
+ * axe over the page and its frames, put together in the page itself, which already holds axe: the
+ * library's own runner puts axe into every frame again and opens a blank page at every check.
+ */
+const pageViolations = async (page: Page): Promise<Result[]> => {
+  const partials = await partialsOf(page.mainFrame(), { exclude: [] }, true);
+  const { violations } = await page.evaluate(([results, options]) => (window as unknown as AxeGlobal).axe.finishRun(results as PartialResults, options), [partials, runOptions] as const);
+  return violations;
 };
 
 /**
@@ -95,7 +125,7 @@ const checker = (page: Page) => {
 const settledViolations = async (page: Page): Promise<Result[]> => {
   for (let attempt = 1; ; attempt += 1) {
     await stillPage(page);
-    const { violations } = await checker(page).analyze();
+    const violations = await pageViolations(page);
     const contrast = violations.find(({ id }) => id === 'color-contrast');
     const unsettled = contrast
       ? (await Promise.all(contrast.nodes.map(async (node) => !isPaletteContrast(contrast, node) || (await isFading(page, node))))).some(Boolean)

@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { buildWeb, findChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
+import { buildWeb, findTestChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -12,7 +12,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const chromiumPath = findChromium();
+  const chromiumPath = findTestChromium();
   // A build of its own, so that runs side by side never serve each other's files.
   const outDir = `dist-e2e-${process.pid}`;
   const buildStarted = Date.now();

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './support/accessibility';
+import { useBrowser } from './support/browser';
+
+const clean = '<html lang="en"><head><title>Checked</title></head><body><main><h1>Checked</h1><button>Send</button></main></body></html>';
+
+describe('the accessibility check every browser case ends with', () => {
+  const session = useBrowser();
+
+  it.each([
+    ['the page', '<html lang="en"><head><title>Faulty</title></head><body><main><button></button></main></body></html>', 'button-name'],
+    ['a frame of the page', `<html lang="en"><head><title>Faulty</title></head><body><main><iframe title="inner" srcdoc='<html lang="en"><body><img src="data:,"></body></html>'></iframe></main></body></html>`, 'image-alt'],
+  ])('fails on a serious finding in %s, naming its rule', async (_where, html, rule) => {
+    const page = await (await session.browser.newContext()).newPage();
+    await page.setContent(html);
+    const finding = { actual: expect.arrayContaining([expect.stringContaining(`${rule} (`)]) };
+    await expect(expectAccessible(page)).rejects.toMatchObject(finding);
+    // A second check of the same page finds it again, with the checker already in place.
+    await expect(expectAccessible(page)).rejects.toMatchObject(finding);
+    await page.setContent(clean);
+    await expectAccessible(page);
+  });
+});
