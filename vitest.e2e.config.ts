@@ -15,7 +15,8 @@ export default defineConfig({
     fileParallelism: true,
     // Files at a time, each with one browser and a context per test: every wait is on a state, and
     // the backend's test controls are keyed by device, so files never race each other. Most of a
-    // journey's time is waiting on the page: on eight cores, eight files at a time keep them busy.
-    maxWorkers: Math.max(4, Math.min(8, availableParallelism())),
+    // journey's time is waiting on the page: on eight cores, seven files at a time keep them busy
+    // and leave room for the backend and the server.
+    maxWorkers: Math.max(4, Math.min(7, availableParallelism() - 1)),
   },
 });

@@ -23,7 +23,8 @@ const journeys: { language: Language; country: 'ae' | 'kw'; texts: { number: str
 ];
 
 describe.each(journeys)('Order details ($language, $country)', ({ language, country, texts }) => {
-  const session = useBrowser();
+  // The invoice and the return label open as PDFs in a tab of their own.
+  const session = useBrowser({ pdfViewer: true });
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 

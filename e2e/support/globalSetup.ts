@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { buildWeb, findTestChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
+import { buildWeb, findChromium, findTestChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -8,6 +8,8 @@ declare module 'vitest' {
     galleryUrl: string;
     backendUrl: string;
     chromiumPath: string;
+    /** The full browser, for the pages that need its PDF viewer. */
+    fullChromiumPath: string;
   }
 }
 
@@ -30,6 +32,7 @@ export default async function setup(project: TestProject) {
   project.provide('galleryUrl', gallery.url);
   project.provide('backendUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);
+  project.provide('fullChromiumPath', findChromium());
   return async () => {
     await Promise.all([preview.stop(), gallery.stop(), backend.stop()]);
     rmSync(outDir, { recursive: true, force: true });
