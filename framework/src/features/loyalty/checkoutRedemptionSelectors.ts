@@ -1,14 +1,10 @@
 import { createSelector } from 'reselect';
 import { prepareCheckoutTotals } from '../checkout/builders/checkoutTotals';
-import { selectAggregatedInformationTotals } from '../checkout/selectors';
+import { selectAggregatedGiftCardInformation, selectAggregatedInformationTotals } from '../checkout/selectors';
 import { preparePointsPerUnit } from './builders/prepareConvertedPoints';
 import type { KivoWalletRedemption } from './builders/kivoWalletRules';
 import { selectAppliedKivoRedemption, selectKivoWalletRedemption, selectRedemptionRatio } from './selectors';
 import type { StateWithKivo } from './types';
-// Until paying the whole order with points or the wallet lands, neither pays it all.
-
-/** Whether loyalty points pay the whole order. */
-export const selectIsCartAmountFullyRedeemedByKivo = (_state: unknown): boolean => false;
 
 /** The points redemption recorded on the bag, or null. */
 export const selectRedeemedInfo = (state: StateWithKivo): unknown => selectAppliedKivoRedemption(state);
@@ -27,9 +23,6 @@ export const selectSecureCheckoutKivoCardTotals = createSelector(
   },
 );
 
-/** Whether an eGift card and points together pay the whole order. */
-export const selectIsCartAmountFullyRedeemedByEgiftPlusKivo = (_state: unknown): boolean => false;
-
 /** Whether a payment method cannot be combined with the wallet credit or points; every method can. */
 export const isUnsupportedMethodForKivoWallet = (_paymentMethodCode: string): boolean => false;
 
@@ -39,4 +32,20 @@ export const selectSecureCheckoutAmountDue = createSelector([selectAggregatedInf
 /** What the wallet may still pay: the grand total less what points pay. */
 export const selectSecureCheckoutWalletAmountDue = createSelector([selectSecureCheckoutAmountDue, selectSecureCheckoutKivoCardTotals], (grandTotal, { kivoPaymentTotal }) =>
   Math.max(grandTotal - kivoPaymentTotal, 0),
+);
+
+// Amounts come as floats (0.3 + 0.6 falls short of 0.9): compared to a thousandth, the finest currency unit.
+const covers = (paid: number, due: number): boolean => Math.round((due - paid) * 1000) <= 0;
+
+/** Whether loyalty points pay the whole order. */
+export const selectIsCartAmountFullyRedeemedByKivo = createSelector(
+  [selectSecureCheckoutKivoCardTotals, selectSecureCheckoutAmountDue],
+  ({ kivoPaymentTotal }, grandTotal): boolean => kivoPaymentTotal > 0 && covers(kivoPaymentTotal, grandTotal),
+);
+
+/** Whether an eGift card and points together pay the whole order, each paying a part. */
+export const selectIsCartAmountFullyRedeemedByEgiftPlusKivo = createSelector(
+  [selectSecureCheckoutKivoCardTotals, (state: StateWithKivo) => selectAggregatedGiftCardInformation(state as never), selectSecureCheckoutAmountDue],
+  ({ kivoPaymentTotal }, { hps_redeemed_amount: eGiftAmount }, grandTotal): boolean =>
+    kivoPaymentTotal > 0 && typeof eGiftAmount === 'number' && eGiftAmount > 0 && covers(kivoPaymentTotal + eGiftAmount, grandTotal),
 );
