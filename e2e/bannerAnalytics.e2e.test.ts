@@ -2,10 +2,11 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
-import { HOME_LIST, reach } from './support/blockPageScroll';
+import { HOME_LIST, PAGE_LIST, reach } from './support/blockPageScroll';
 import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { openReturningShopper } from './support/returningShopper';
 
 const slow = { timeout: 30_000 };
 const collectorTimeout = { timeout: 20_000 };
@@ -59,6 +60,47 @@ describe.each<Language>(['en', 'ar'])("home's banner events in %s (kw, whose hom
     expect(await named(page, 'view_promotion')).toEqual([]);
     expect(await named(page, 'select_promotion')).toEqual([]);
     await page.screenshot({ path: `${artefactsDir}/bannerAnalytics-slider-${language}.png` });
+    await page.context().close();
+  }, 120_000);
+});
+
+describe('personalised banners with the experience platform on (en/ae, the deals page)', () => {
+  const session = useBrowser();
+
+  it('a block seen sends "view_promotion" once for the page, scrolled away and back and after coming back from its link; each link tap "select_promotion" with the block\'s slot', async () => {
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language: 'en', toggles: { axp: true, superCategories: false }, devicePrefix: 'banner-promotions', path: '/en/deals' });
+    page.setDefaultTimeout(20_000);
+    const promotions = async () => (await collectedEvents(session.backendUrl, page)).filter(({ kind, name }) => kind === 'event' && (name === 'view_promotion' || name === 'select_promotion'));
+    const slotOf = (event: { params?: Record<string, unknown> }) => (event.params?.items as { creative_slot?: string }[] | undefined)?.[0]?.creative_slot;
+    const sent = async (name: string) => (await promotions()).filter((event) => event.name === name);
+    // The summer edit is the page's third block, the platform's product grid; it names no promotion.
+    const gridItem = { creative_name: null, creative_slot: 'deals page_2', promotion_id: null, promotion_name: null };
+    const grid = page.getByTestId('productCollectionBanner').filter({ has: page.getByTestId('productCollectionBanner_header').getByText('The summer edit', { exact: true }) });
+    const list = page.locator(PAGE_LIST);
+    /** Scrolls to the page's end and back, then brings the grid into view and taps its button. */
+    const scrollAwayAndTap = async () => {
+      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await list.evaluate((element) => element.scrollTo({ top: 0 }));
+      await (await reach(page, grid)).getByTestId('productCollectionBanner_button').click();
+    };
+
+    await reach(page, grid);
+    await expect.poll(async () => (await sent('view_promotion')).map(slotOf), collectorTimeout).toContain(gridItem.creative_slot);
+    expect((await sent('view_promotion')).find((event) => slotOf(event) === gridItem.creative_slot)?.params).toMatchObject({ items: [gridItem] });
+    await page.screenshot({ path: `${artefactsDir}/bannerAnalytics-axp-deals-en.png` });
+
+    await scrollAwayAndTap();
+    await expect.poll(async () => (await sent('select_promotion')).length, collectorTimeout).toBe(1);
+    expect((await sent('select_promotion'))[0].params).toMatchObject({ items: [gridItem] });
+
+    // Back on the page, which keeps its data: a second tap reports the link only.
+    await page.goBack();
+    await scrollAwayAndTap();
+    await expect.poll(async () => (await sent('select_promotion')).length, collectorTimeout).toBe(2);
+    const events = await promotions();
+    expect(events.filter((event) => slotOf(event) === gridItem.creative_slot).map(({ name }) => name)).toEqual(['view_promotion', 'select_promotion', 'select_promotion']);
+    const viewedSlots = events.filter(({ name }) => name === 'view_promotion').map(slotOf);
+    expect(viewedSlots).toEqual([...new Set(viewedSlots)]);
     await page.context().close();
   }, 120_000);
 });
