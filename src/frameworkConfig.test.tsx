@@ -57,8 +57,14 @@ describe('the Zo layer handed to the framework', () => {
 
   it('the saga map hands out the brand product properties', async () => {
     const saga = injectSaga('prepareAxpEventProductPropertiesSaga');
-    const properties = await runSaga({ getState: () => ({ app: { language: 'en' } }) }, saga, { types: [], productDetails: { sku: 'S1' } }).toPromise();
-    expect(properties).toMatchObject({ 'entity.id': 'S1', 'entity.brand': 'Zo' });
+    const state = {
+      app: { language: 'en', country: 'ae', appConfiguration: { market_configurations: { axpConfiguration: { brandName: 'Zo' } } } },
+      countries: [{ code: 'ae', twoCharAbbreviation: 'ae' }],
+    };
+    const properties = await runSaga({ getState: () => state }, saga, { types: [], productDetails: { currentProductCode: 'ZP1000101', name: 'Satin "wrap" dress' } }).toPromise();
+    // The framework's properties, with the edition's language and variant-selector flag beside them.
+    expect(properties).toMatchObject({ 'entity.brand': 'Zo', 'entity.market': 'ae', 'entity.name': 'Satin &quot;wrap&quot; dress', 'entity.language': 'en', 'entity.variant_selector': 'false' });
+    expect(properties['entity.id']).toContain('ZP1000101');
   });
 
   it('the constants service holds the brand name, a path for every content page in use and the style-code pattern', () => {
