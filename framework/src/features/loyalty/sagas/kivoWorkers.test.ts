@@ -19,6 +19,12 @@ import { selectKivoVrnIdentifier, selectUserIsLoggedIntoKivo, selectVrnInfo, typ
 import { kivoRootSaga } from './kivoRootSaga';
 import { kivoRequestTypes } from './requestRouter';
 
+// One method that cannot go with the wallet credit, whichever the market offers.
+vi.mock('../checkoutRedemptionSelectors', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../checkoutRedemptionSelectors')>()),
+  isUnsupportedMethodForKivoWallet: (code: string) => code === 'no_wallet_method',
+}));
+
 const bed = setUpNetworkTestBed();
 const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1' };
 const LAYLA = { email: 'layla@zo.test', password: 'Zo-shopper-2' };
@@ -193,6 +199,22 @@ describe('offers and wallet', () => {
     await vi.waitFor(() => expect(types()).toContain('APPLY_KIVO_WALLET_CREDITS_FAILURE'));
     expect(await requests()).toEqual(expect.arrayContaining(['POST /kivo/wallet/redemption', 'GET /cart/info']));
     expect((seen.find(({ type }) => type === 'APPLY_KIVO_WALLET_CREDITS_FAILURE')?.payload as { message?: string }).message).toBe('Not enough wallet credit');
+  });
+});
+
+describe('the wallet credit before a payment method is saved', () => {
+  it.each<[string, { kivoWallet: boolean; held: boolean; code: string }, string[]]>([
+    ['a method that cannot go with it takes the held credit off', { kivoWallet: true, held: true, code: 'no_wallet_method' }, ['DELETE /kivo/wallet/redemption']],
+    ['a method that can keeps it', { kivoWallet: true, held: true, code: 'checkout_com_upapi' }, []],
+    ['nothing held: nothing to take off', { kivoWallet: true, held: false, code: 'no_wallet_method' }, []],
+    ['the wallet off: nothing is asked', { kivoWallet: false, held: true, code: 'no_wallet_method' }, []],
+  ])('%s', async (_case, { kivoWallet, held, code }, expected) => {
+    await session(SHOPPER);
+    const store = kivoStore(true, { kivo: true, kivoWallet });
+    if (held) store.dispatch(actions.applyKivoWalletCreditsSuccess({ totals: null, redeem_response: { pay_by_kivo_wallet: 5 } }));
+    await run(store, 'removeKivoWalletCreditIfNeeded', { paymentMethodCode: code });
+    expect((await requests()).filter((request) => request.includes('wallet'))).toEqual(expected);
+    expect(store.getState().kivo.walletRedemption ?? null).toEqual(expected.length ? null : held ? { pay_by_kivo_wallet: 5 } : null);
   });
 });
 

@@ -15,7 +15,7 @@ const NAMES =
   'performKivoStatusUpdateRequest updateKivoStatusSaga vrnStatusUpdateSaga linkKivoToBrandAccountSaga setShowKivoLoyaltyScreenSaga ' +
   'joinKivoSaga verifyOtpAndJoinKivoSaga loadKivoAccountDataSaga applyKivoLoyaltyCardToGuestCartSaga ' +
   'applyMissingKivoLoyaltyCardToGuestCart fetchKivoPromoOffersSaga applyKivoPromoOffersSaga applyKivoPromoActivatableOfferSaga ' +
-  'deleteKivoPromoOffersSaga fetchKivoWalletInfoSaga applyKivoWalletCreditsSaga removeAppliedKivoWalletCreditsSaga';
+  'deleteKivoPromoOffersSaga fetchKivoWalletInfoSaga applyKivoWalletCreditsSaga removeAppliedKivoWalletCreditsSaga removeKivoWalletCreditIfNeeded';
 
 const fromChunk = (name: string) => lazySaga(() => loadKivoWorkers().then((workers) => workers[name]));
 

@@ -4,6 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { LoyaltyPrograms } from '../../../config/constants/shared/loyaltyConstants';
 import { injectNetworkService, injectSaga } from '../../../core/container/inject';
 import * as actions from '../actions';
+import { isUnsupportedMethodForKivoWallet, selectWalletRedeemedInfo } from '../checkoutRedemptionSelectors';
 import { selectKivoVrnIdentifier } from '../selectors';
 
 const refreshEarnedPoints = () => call(injectSaga('fetchVrnPointsSaga'), actions.fetchVrnPointsRequest({ programCode: LoyaltyPrograms.Kivo }));
@@ -53,4 +54,11 @@ export function* removeAppliedKivoWalletCreditsSaga(action?: PayloadAction<{ has
   } catch (error) {
     yield put(actions.removeKivoWalletCreditsFailure(error));
   }
+}
+
+/** Before a payment method is saved: the wallet credit held on the bag comes off when that method cannot go with it. */
+export function* removeKivoWalletCreditIfNeeded({ paymentMethodCode }: { paymentMethodCode: string }): SagaIterator {
+  if (!isUnsupportedMethodForKivoWallet(paymentMethodCode)) return;
+  if ((yield select(selectWalletRedeemedInfo)) === null) return;
+  yield call(removeAppliedKivoWalletCreditsSaga);
 }

@@ -1,6 +1,5 @@
 import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
 import { lazySaga } from '../../../core/registries/lazySaga';
-import { standIn } from '../../../core/registries/standIn';
 
 /** The order's workers, fetched together the first time one of them runs. */
 const loadOrderWorkers = () => import('./workers') as unknown as Promise<Record<string, AnySaga>>;
@@ -11,9 +10,6 @@ const NAMES =
   'prepareSavePaymentMethodRequestSaga prefillPaymentDataSaga clearIncorrectLocallySavedPaymentMethodSaga fetchSelectedPaymentMethodsSaga ' +
   'tokenizeCreditCardSaga validateCardTokenizationSaga getCheckoutOtpSaga verifyCheckoutOtpSaga getOrderPaymentStatusSaga ' +
   'fetchLoyaltyProgramInfoSaga setLoyaltyProgramSaga saveLoyaltyPaymentMethodSaga';
-
-// Until its feature lands: no wallet credit to remove before a payment save.
-const LATER = 'removeKivoWalletCreditIfNeeded';
 
 const loadPayLaterWorkers = () => import('./payLaterSagas') as unknown as Promise<Record<string, AnySaga>>;
 const PAY_LATER = 'fetchPostpaySettingsSaga fetchTamaraSettingsSaga';
@@ -26,5 +22,4 @@ export const orderWorkers: Record<string, AnySaga> = Object.fromEntries([
   ...PAY_LATER.split(' ').map((name) => [name, lazySaga(() => loadPayLaterWorkers().then((workers) => workers[name]))]),
   ['fetchPaymentMethodConfigSaga', lazySaga(() => loadPaymentConfigWorker().then((workers) => workers.fetchPaymentMethodConfigSaga))],
   ...NAMES.split(' ').map((name) => [name, lazySaga(() => loadOrderWorkers().then((workers) => workers[name]))]),
-  ...LATER.split(' ').map((name) => [name, standIn(name)]),
 ]);
