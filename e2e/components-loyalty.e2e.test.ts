@@ -8,9 +8,9 @@ const texts = { en, ar } as const;
 describe('loyalty components in the browser', () => {
   const session = useBrowser();
 
-  it.each(['en', 'ar'] as const)('programme cards, confirmation and payment-step sections, wallet toggle and cards, an offer\'s mission, drawn in "%s" with the brand', async (language) => {
+  it.each(['en', 'ar'] as const)('programme cards, confirmation and payment-step sections, wallet toggle, cards and sheet, offers, redemption templates, kw amounts and sign-in parts, drawn in "%s" with the brand', async (language) => {
     const t = texts[language];
-    const page = await session.openGallery({ language, brand: true, only: ['LoyaltyKivoCards', 'LoyaltyWalletCards', 'LoyaltyConfirmationSections', 'LoyaltyCheckoutEnrolSections', 'LoyaltyWalletToggles', 'LoyaltyCreditsCards', 'LoyaltyOfferMission'] });
+    const page = await session.openGallery({ language, brand: true, only: ['LoyaltyKivoCards', 'LoyaltyWalletCards', 'LoyaltyConfirmationSections', 'LoyaltyCheckoutEnrolSections', 'LoyaltyWalletToggles', 'LoyaltyCreditsCards', 'LoyaltyOffers', 'LoyaltyPointsTemplates', 'LoyaltyWalletTemplates', 'LoyaltyKuwaitAmounts', 'LoyaltySignInParts'] });
     const part = (testID: string) => page.getByTestId(testID);
 
     // Programme cards: the number in groups of four, the name, the next tier for all but the top one, two invitations.
@@ -48,10 +48,44 @@ describe('loyalty components in the browser', () => {
     await part('walletToggle_held_loader').waitFor();
     expect(await part('walletToggle_held_chevron').count()).toBe(0);
 
-    // The wallet sheet's two cards and an offer's mission bar.
+    // The wallet sheet's two cards and an offer's mission bar, alone and under a reward card's summary.
     expect(await part('creditsCard_points').textContent()).toContain(t.kivoWallet.pointsValue);
     expect(await part('creditsCard_credits').textContent()).toContain(t.kivoWallet.credits);
     expect(await part('offerMission_label').textContent()).toBe(t.secureCheckout.kivoPoints.title);
+    await part('offerReward_productImageKivo').waitFor();
+    expect(await part('offerReward_offerSummary_textHeading').textContent()).toBe(language === 'ar' ? 'خصم 20% على فستانك القادم' : '20% off your next dress');
+    await part('offerReward_mission_stepper').waitFor();
+
+    // The points template: 0 and over the maximum each told under the money value; confirm loading.
+    const typed = part('pointsTemplate_typed');
+    const points = typed.getByTestId('pointsToRedeem_input');
+    const pointsMessage = () => typed.getByTestId('convertedPoints_message').textContent();
+    await points.fill('0');
+    await expect.poll(pointsMessage).toBe(t.validation.greaterThanZero);
+    await points.fill('5000');
+    await expect.poll(pointsMessage).toBe(t.validation.maxValue.replace('{{max}}', '1250'));
+    await part('pointsTemplate_confirming').getByTestId('bottomBarButton_loader').waitFor();
+
+    // The wallet template: with no wallet record a balance of 0 and no currency; a member's balance opens the wallet sheet with both cards.
+    const empty = part('walletTemplate_empty');
+    expect(await empty.getByTestId('KivoWalletCard_kivoWalletPointsAndValue').textContent()).toContain('0.00');
+    expect(await empty.getByText(t.secureCheckout.kivoWallet.creditsToRedeem.replace('{{currency}}', ''), { exact: true }).count()).toBe(1);
+    await part('walletTemplate_member').getByTestId('KivoWalletCard_kivoWalletPointsAndValue').click();
+    await part('kivoWalletBottomSheet_pointsCard').waitFor();
+    expect(await part('kivoWalletBottomSheet_walletBalance').textContent()).toContain('40.00');
+    expect(await part('kivoWalletBottomSheet_pointsCard').textContent()).toContain(t.kivoWallet.pointsValue);
+    expect(await part('kivoWalletBottomSheet_creditsCard').textContent()).toContain(t.kivoWallet.credits);
+
+    // A kw market: three decimals on the wallet, the credits and the redeemed payment.
+    expect(await part('kwWalletCard_kivoWalletPointsAndValue').textContent()).toContain('4.250');
+    expect(await part('kwCreditsCard_amount').textContent()).toContain('1.500');
+    expect(await part('kwRedeemedSection').textContent()).toContain('0.750');
+
+    // The sign-in parts: the footer's title and brand link, the two logos, the linked-account line.
+    expect(await part('kivoSignInFooter_title').textContent()).toBe(t.kivoAutoEnrollment.title);
+    expect(await part('kivoSignInFooter_brandTerms').textContent()).toBe(t.kivoAutoEnrollment.brandTerms.replace('{{brandName}}', 'Zo'));
+    expect(await part('brandPlusKivoLogo').count()).toBe(2);
+    expect(await part('signInToKivoLabel').textContent()).toBe(t.joinKivo.linkedEnable.replace('{{brandName}}', 'Zo'));
 
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="kivoEnrolSection"]') as Element).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: `${artefactsDir}/components-loyalty-${language}.png`, fullPage: true });

@@ -1,8 +1,3 @@
-import { useMemo, type ReactNode } from 'react';
-import type { UnknownAction } from 'redux';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { FeatureToggleProvider } from '../../../framework/src/config/featureToggles/FeatureToggleProvider';
 import { useLocale } from '../../../framework/src/core/container/serviceHooks';
 import { useOrganism } from '../../../framework/src/core/registries/lookups';
 import type { KivoCard } from '../../../framework/src/presentationals/organisms/KivoCard';
@@ -13,28 +8,15 @@ import type { OrderConfirmationKivoRedeemedSection } from '../../../framework/sr
 import type { SecureCheckoutEnrollKivoLoyaltySection } from '../../../framework/src/presentationals/organisms/SecureCheckoutEnrollKivoLoyaltySection';
 import type { KivoCreditsCard } from '../../../framework/src/presentationals/organisms/KivoCreditsCard';
 import type { KivoOfferMissionProgress } from '../../../framework/src/presentationals/organisms/KivoOfferMissionProgress';
+import type { KivoOfferRewardCard } from '../../../framework/src/presentationals/organisms/KivoOfferRewardCard';
 import type { KivoWalletToggle } from '../../../framework/src/presentationals/organisms/KivoWalletToggle';
-import { createMarketStore } from '../../../framework/src/presentationals/testing/renderWithMarket';
 import { applyKivoWalletCreditsRequest } from '../../../framework/src/features/loyalty/actions';
 import type { GalleryEntry } from '../galleryTypes';
+import { galleryPicture } from './compositesTwoEntries';
+import { LoyaltyScope } from './LoyaltyScope';
+import { useSampleText } from './useSampleText';
 
 const doNothing = () => undefined;
-
-/** A market running the programme (AED, two decimals), its flags on, as the loyalty parts read it; `held` is a request left running. */
-const LoyaltyScope = ({ held, children }: { held?: UnknownAction; children: ReactNode }) => {
-  const store = useMemo(() => {
-    const market = createMarketStore({ featureToggles: { kivo: true, joinKivo: true, checkoutKivo: true, kivoWallet: true }, currencyCode: 'AED', digitsAfterDot: 2 });
-    if (held) market.dispatch(held);
-    return market;
-  }, [held]);
-  return (
-    <Provider store={store}>
-      <FeatureToggleProvider>
-        <View style={styles.column}>{children}</View>
-      </FeatureToggleProvider>
-    </Provider>
-  );
-};
 
 const MEMBER = { vrnIdentifier: '5012345678901234', vrnFirstName: 'Sara', vrnLastName: 'Haddad', kivoEmail: 'sara@zo.test', isEnrolled: true };
 
@@ -136,12 +118,25 @@ const CreditsCards = () => {
   );
 };
 
-const OfferMission = () => {
+/** An offer's mission bar on its own, and the reward card carrying one under its summary. */
+const Offers = () => {
   const Mission = useOrganism<typeof KivoOfferMissionProgress>('KivoOfferMissionProgress');
+  const RewardCard = useOrganism<typeof KivoOfferRewardCard>('KivoOfferRewardCard');
   const { t } = useLocale();
+  const say = useSampleText();
+  const steps = [{ type: 'passedActive' as const }, { type: 'active' as const }, { type: 'default' as const }];
   return (
     <LoyaltyScope>
-      <Mission testID="offerMission" label={t<string>('secureCheckout.kivoPoints.title')} steps={[{ type: 'passedActive' }, { type: 'active' }, { type: 'default' }]} />
+      <Mission testID="offerMission" label={t<string>('secureCheckout.kivoPoints.title')} steps={steps} />
+      <RewardCard
+        testID="offerReward"
+        productImageUrl={galleryPicture('ZP1000101')}
+        summaryTitle={say('20% off your next dress', 'خصم 20% على فستانك القادم')}
+        summaryDescription={say('On any dress of the new season', 'على أي فستان من الموسم الجديد')}
+        statusLabel={say('Valid until 31 Jan', 'صالح حتى 31 يناير')}
+        chips={[{ title: say('Exclusive', 'حصري') }]}
+        offerProgressProps={{ renderLeftElement: <Mission testID="offerReward_mission" label={say('Two of three visits', 'زيارتان من ثلاث')} steps={steps} /> }}
+      />
     </LoyaltyScope>
   );
 };
@@ -153,9 +148,5 @@ export const loyaltyEntries: GalleryEntry[] = [
   { name: 'LoyaltyCheckoutEnrolSections', Sample: CheckoutEnrolSections },
   { name: 'LoyaltyWalletToggles', Sample: WalletToggles },
   { name: 'LoyaltyCreditsCards', Sample: CreditsCards },
-  { name: 'LoyaltyOfferMission', Sample: OfferMission },
+  { name: 'LoyaltyOffers', Sample: Offers },
 ];
-
-const styles = StyleSheet.create({
-  column: { gap: 16 },
-});
