@@ -44,7 +44,8 @@ export const OfferStatus = memo(
               ) : null}
             </View>
             <View style={styles.rightHalf}>
-              {renderRightElement ?? <Button text={buttonLabel} rounded={isButtonRounded} size="small" onPress={onPress ?? doNothing} testID={composeTestID(testID, 'button')} />}
+              {/* A button without words would be an empty control no reader can name. */}
+              {renderRightElement ?? (buttonLabel ? <Button text={buttonLabel} rounded={isButtonRounded} size="small" onPress={onPress ?? doNothing} testID={composeTestID(testID, 'button')} /> : null)}
             </View>
           </View>
         </ListItem>

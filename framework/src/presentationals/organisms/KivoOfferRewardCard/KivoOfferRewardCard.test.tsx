@@ -71,6 +71,12 @@ describe('KivoOfferRewardCard', () => {
     expect(screen.getByTestId('offer_offerSummary_offerStatus')).toBeTruthy();
   });
 
+  it('no button text: the state row draws no empty button', async () => {
+    draw();
+    expect((await screen.findByTestId('offer_offerSummary_offerStatus_label')).textContent).toBe('Valid until 31 Jan');
+    expect(summary('offerStatus_button')).toBeNull();
+  });
+
   it('a progress strip only when given, its texts only when not empty', async () => {
     const { unmount } = draw();
     await screen.findByTestId('offer_offerSummary_textHeading');
