@@ -59,22 +59,31 @@ describe('loyalty components in the browser', () => {
     // The points template: 0 and over the maximum each told under the money value; confirm loading.
     const typed = part('pointsTemplate_typed');
     const points = typed.getByTestId('pointsToRedeem_input');
-    const pointsMessage = () => typed.getByTestId('convertedPoints_message').textContent();
+    const pointsMessage = () => typed.getByTestId('convertedPoints_message').allTextContents();
     await points.fill('0');
-    await expect.poll(pointsMessage).toBe(t.validation.greaterThanZero);
+    await points.blur();
+    await expect.poll(pointsMessage).toEqual([t.validation.greaterThanZero]);
     await points.fill('5000');
-    await expect.poll(pointsMessage).toBe(t.validation.maxValue.replace('{{max}}', '1250'));
+    await expect.poll(pointsMessage).toEqual([t.validation.maxValue.replace('{{max}}', '1250')]);
     await part('pointsTemplate_confirming').getByTestId('bottomBarButton_loader').waitFor();
 
     // The wallet template: with no wallet record a balance of 0 and no currency; a member's balance opens the wallet sheet with both cards.
     const empty = part('walletTemplate_empty');
     expect(await empty.getByTestId('KivoWalletCard_kivoWalletPointsAndValue').textContent()).toContain('0.00');
     expect(await empty.getByText(t.secureCheckout.kivoWallet.creditsToRedeem.replace('{{currency}}', ''), { exact: true }).count()).toBe(1);
-    await part('walletTemplate_member').getByTestId('KivoWalletCard_kivoWalletPointsAndValue').click();
-    await part('kivoWalletBottomSheet_pointsCard').waitFor();
-    expect(await part('kivoWalletBottomSheet_walletBalance').textContent()).toContain('40.00');
-    expect(await part('kivoWalletBottomSheet_pointsCard').textContent()).toContain(t.kivoWallet.pointsValue);
-    expect(await part('kivoWalletBottomSheet_creditsCard').textContent()).toContain(t.kivoWallet.credits);
+    const member = part('walletTemplate_member');
+    const sheetPart = (suffix: string) => member.getByTestId(`kivoWalletBottomSheet_${suffix}`);
+    // A closed sheet waits below the screen's frame; open, it rises into it.
+    const sheetRisen = async () => {
+      const [frame, card] = await Promise.all([member.boundingBox(), sheetPart('pointsCard').boundingBox()]);
+      return frame && card ? card.y < frame.y + frame.height : null;
+    };
+    expect(await sheetRisen()).toBe(false);
+    await member.getByTestId('KivoWalletCard_kivoWalletPointsAndValue').click();
+    await expect.poll(sheetRisen).toBe(true);
+    expect(await sheetPart('walletBalance').textContent()).toContain('40.00');
+    expect(await sheetPart('pointsCard').textContent()).toContain(t.kivoWallet.pointsValue);
+    expect(await sheetPart('creditsCard').textContent()).toContain(t.kivoWallet.credits);
 
     // A kw market: three decimals on the wallet, the credits and the redeemed payment.
     expect(await part('kwWalletCard_kivoWalletPointsAndValue').textContent()).toContain('4.250');
