@@ -6,13 +6,14 @@ import { useHook } from '../../../../core/registries/lookups';
 import type { SecureCheckoutEnrollKivoLoyaltyInfo } from '../../../../presentationals/organisms/SecureCheckoutEnrollKivoLoyaltySection';
 import { selectIsOnlyEGiftCardInProductCart } from '../../../checkout/stepSelectors';
 import { getEnrollStatuses } from '../../builders/getEnrollStatuses';
+import type { KivoCartPointsData } from '../../builders/prepareKivoCartPointsData';
+import { selectKivoCartPointsData } from '../../checkoutKivoSelectors';
 import { selectKivoWidgetData } from '../../kivoSessionSelectors';
-import { selectKivoCartPoints, selectVrnPoints } from '../../selectors';
+import { selectVrnPoints } from '../../selectors';
 import type { useKivoSignInNavigation as UseKivoSignInNavigation } from '../signIn/useKivoSignInNavigation';
 
 const NO_REDEMPTION = { balance_payable: 0, cashback_deducted_value: 0, cashback_requested_value: 0, house_hold_balance: 0, redeemed_points: 0 };
 const NO_CARD_TOTALS = { kivoPaymentTotal: 0, convertedKivoPaymentTotal: 0 };
-const NO_CART_POINTS = { kivo_points: 0, kivo_points_to_expire: 0, kivo_points_expiry_date: '', kivo_on_hold_points: 0, isHideRequested: false };
 
 const earnedPointsOf = (record: unknown): number => {
   const points = Number((record as { vrn_points?: unknown } | null)?.vrn_points ?? 0);
@@ -30,7 +31,7 @@ export const useSecureCheckoutEnrollKivoLoyaltyInfo = () => {
   const { vrnLink } = useSelector(selectKivoWidgetData);
   const isOnlyEGift = useSelector(selectIsOnlyEGiftCardInProductCart);
   const kivoLoyaltyVrnPoints = useSelector(selectVrnPoints);
-  const cartPoints = useSelector(selectKivoCartPoints);
+  const kivoCartPointsData = useSelector(selectKivoCartPointsData);
   const { getStartedWithKivo } = useHook<typeof UseKivoSignInNavigation>('useKivoSignInNavigation')();
   const handleKivoEnrollPress = useCallback(() => getStartedWithKivo(), [getStartedWithKivo]);
 
@@ -39,11 +40,11 @@ export const useSecureCheckoutEnrollKivoLoyaltyInfo = () => {
   const earned = earnedPointsOf(kivoLoyaltyVrnPoints);
   const kivoPointsTitle = earned > 0 ? t<string>('secureCheckout.kivoEnroll.earnPoints', { count: earned }) : '';
   return useMemo(
-    (): SecureCheckoutEnrollKivoLoyaltyInfo & { kivoLoyaltyVrnPoints: unknown; kivoCartPointsData: typeof NO_CART_POINTS; kivoCardTotals: typeof NO_CARD_TOTALS } => ({
+    (): SecureCheckoutEnrollKivoLoyaltyInfo & { kivoLoyaltyVrnPoints: unknown; kivoCartPointsData: KivoCartPointsData; kivoCardTotals: typeof NO_CARD_TOTALS } => ({
       handleKivoEnrollPress,
       isProductsInTheCart,
       kivoLoyaltyVrnPoints,
-      kivoCartPointsData: { ...NO_CART_POINTS, ...(cartPoints as Partial<typeof NO_CART_POINTS> | null) },
+      kivoCartPointsData,
       enrollKivoPointsBlockData: { kivoPointsTitle, kivoPointsSubtitle: '', isKivoRedemptionAvailable: false, isKivoRedemptionEnabled: false, isKivoSupportedPaymentMethod: false },
       enrollKivoRedemptionInfo: NO_REDEMPTION,
       kivoCardTotals: NO_CARD_TOTALS,
@@ -53,6 +54,6 @@ export const useSecureCheckoutEnrollKivoLoyaltyInfo = () => {
       tierCode: undefined,
       isFeatureKivoRebrandingEnabled: isRebranded,
     }),
-    [handleKivoEnrollPress, isProductsInTheCart, kivoLoyaltyVrnPoints, cartPoints, kivoPointsTitle, isNewKivoAccount, isRebranded],
+    [handleKivoEnrollPress, isProductsInTheCart, kivoLoyaltyVrnPoints, kivoCartPointsData, kivoPointsTitle, isNewKivoAccount, isRebranded],
   );
 };
