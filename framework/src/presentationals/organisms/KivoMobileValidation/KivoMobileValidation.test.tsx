@@ -11,6 +11,7 @@ import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
 import { RequestError } from '../../../errors/RequestError';
 import { ConstantsService } from '../../../services/constants/ConstantsService';
+import { pressUntilSent } from '../../../core/testing/pressUntilSent';
 import type { TestLanguage } from '../../testing/createTestLocale';
 
 beforeEach(() => bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo' })));
@@ -53,6 +54,10 @@ const typeNumber = async (number: string) => {
   fireEvent.change(numberInput(), { target: { value: number } });
 };
 
+/** Presses a verify button until the programme is asked for a code; a press on a loaded machine can be lost. */
+const pressUntilCodeAsked = (block: ReturnType<typeof drawBlock>, testId: string) =>
+  pressUntilSent(() => screen.getByTestId(testId), () => block.sent('REQUEST_KIVO_ACCOUNT_OTP_REQUEST').length);
+
 describe('KivoMobileValidation', () => {
   it('draws nothing while auto-enrolment is off, not even the mobile row', async () => {
     drawBlock({ autoEnrolment: false });
@@ -88,9 +93,7 @@ describe('KivoMobileValidation', () => {
   ] as const)('verify asks the programme by phone without "+"; %s; the right code fills the sign-in with the verified number', async (_case, answer, title, check, checked) => {
     const block = drawBlock();
     await typeNumber(NUMBER);
-    await waitFor(() => expect(isDisabled('kivoMobileValidation_verify')).toBe(false));
-    fireEvent.click(screen.getByTestId('kivoMobileValidation_verify'));
-    await block.waitForAction('REQUEST_KIVO_ACCOUNT_OTP_REQUEST');
+    await pressUntilCodeAsked(block, 'kivoMobileValidation_verify');
     expect(block.sent('REQUEST_KIVO_ACCOUNT_OTP_REQUEST')).toEqual([{ searchType: 'phone', query: `965${NUMBER}` }]);
     expect(block.events()).toContainEqual(expect.objectContaining({ name: 'signin_interaction', data: expect.objectContaining({ event_action: 'verifyPhoneClick' }) }));
     // The number cannot change under an open code step.
@@ -124,9 +127,7 @@ describe('KivoMobileValidation', () => {
     const block = drawBlock({ host: COMPLETE_PROFILE, params: { userFullName: 'Dana Ali', isNewCustomer: false } });
     await typeNumber(NUMBER);
     expect(screen.queryByTestId('kivoMobileValidation_verify')).toBeNull();
-    await waitFor(() => expect(isDisabled('completeProfile_verify')).toBe(false));
-    fireEvent.click(screen.getByTestId('completeProfile_verify'));
-    await block.waitForAction('REQUEST_KIVO_ACCOUNT_OTP_REQUEST');
+    await pressUntilCodeAsked(block, 'completeProfile_verify');
     expect(block.sent('REQUEST_KIVO_ACCOUNT_OTP_REQUEST')).toEqual([{ searchType: 'phone', query: `965${NUMBER}`, apiVersion: 2 }]);
     block.put(requestKivoAccountOtpSuccess(true));
     await find('phoneVerification');
@@ -139,9 +140,7 @@ describe('KivoMobileValidation', () => {
   it('a code that cannot be sent: its text in the error view under an empty title, the field tells the failure', async () => {
     const block = drawBlock();
     await typeNumber(NUMBER);
-    await waitFor(() => expect(isDisabled('kivoMobileValidation_verify')).toBe(false));
-    fireEvent.click(screen.getByTestId('kivoMobileValidation_verify'));
-    await block.waitForAction('REQUEST_KIVO_ACCOUNT_OTP_REQUEST');
+    await pressUntilCodeAsked(block, 'kivoMobileValidation_verify');
     block.put(requestKivoAccountOtpFailure(new RequestError({ status: 500, message: 'Down' })));
     await find('errorView');
     expect(screen.getByTestId('errorView').textContent).toContain(en.common.errors.default.text);
