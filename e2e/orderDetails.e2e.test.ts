@@ -23,8 +23,7 @@ const journeys: { language: Language; country: 'ae' | 'kw'; texts: { number: str
 ];
 
 describe.each(journeys)('Order details ($language, $country)', ({ language, country, texts }) => {
-  // The invoice and the return label open as PDFs in a tab of their own.
-  const session = useBrowser({ pdfViewer: true });
+  const session = useBrowser();
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 

@@ -28,9 +28,8 @@ const checkedBeforeClose = (context: BrowserContext): BrowserContext => {
   return context;
 };
 
-const launchCheckedBrowser = async (extraArgs: readonly string[], pdfViewer: boolean): Promise<Browser> => {
-  const executablePath = inject(pdfViewer ? 'fullChromiumPath' : 'chromiumPath');
-  const browser = await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs, ...extraArgs] });
+const launchCheckedBrowser = async (extraArgs: readonly string[]): Promise<Browser> => {
+  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: [...chromiumArgs, ...extraArgs] });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => checkedBeforeClose(await newContext(options));
   return browser;
@@ -41,11 +40,11 @@ const launchCheckedBrowser = async (extraArgs: readonly string[], pdfViewer: boo
  * accessibility when its context closes; a context a test leaves open is closed, and so checked,
  * after the test.
  */
-export const useBrowser = ({ extraArgs = [], pdfViewer = false }: { extraArgs?: readonly string[]; /** Opens PDFs in a tab, as only the full browser does. */ pdfViewer?: boolean } = {}): BrowserSession => {
+export const useBrowser = ({ extraArgs = [] }: { extraArgs?: readonly string[] } = {}): BrowserSession => {
   const session = { backendUrl: inject('backendUrl') } as BrowserSession;
   beforeAll(async () => {
     mkdirSync(artefactsDir, { recursive: true });
-    session.browser = await launchCheckedBrowser(extraArgs, pdfViewer);
+    session.browser = await launchCheckedBrowser(extraArgs);
     const openPage = async (url: URL, locale: string) => {
       const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
       const page = await context.newPage();

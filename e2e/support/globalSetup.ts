@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { buildWeb, findChromium, findTestChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
+import { buildWeb, findChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -8,13 +8,11 @@ declare module 'vitest' {
     galleryUrl: string;
     backendUrl: string;
     chromiumPath: string;
-    /** The full browser, for the pages that need its PDF viewer. */
-    fullChromiumPath: string;
   }
 }
 
 export default async function setup(project: TestProject) {
-  const chromiumPath = findTestChromium();
+  const chromiumPath = findChromium();
   // A build of its own, so that runs side by side never serve each other's files.
   const outDir = `dist-e2e-${process.pid}`;
   const buildStarted = Date.now();
@@ -32,7 +30,6 @@ export default async function setup(project: TestProject) {
   project.provide('galleryUrl', gallery.url);
   project.provide('backendUrl', backend.url);
   project.provide('chromiumPath', chromiumPath);
-  project.provide('fullChromiumPath', findChromium());
   return async () => {
     await Promise.all([preview.stop(), gallery.stop(), backend.stop()]);
     rmSync(outDir, { recursive: true, force: true });

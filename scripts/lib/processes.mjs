@@ -113,18 +113,4 @@ export const findChromium = () => {
   throw new Error('No Chromium found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.');
 };
 
-/**
- * The Chromium the browser tests drive: CHROMIUM_PATH if set, else Debian's headless shell where it
- * is installed (the same engine without the desktop browser's layers, so a page costs less CPU),
- * else the Chromium on PATH.
- */
-export const findTestChromium = () => {
-  if (process.env.CHROMIUM_PATH) return findChromium();
-  try {
-    return execFileSync('which', ['chromium-headless-shell'], { encoding: 'utf8' }).trim();
-  } catch {
-    return findChromium();
-  }
-};
-
 export const chromiumArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
