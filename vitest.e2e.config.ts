@@ -15,8 +15,7 @@ export default defineConfig({
     fileParallelism: true,
     // Files at a time, each with one browser and a context per test: every wait is on a state, and
     // the backend's test controls are keyed by device, so files never race each other. Most of a
-    // journey's time is waiting on the page: on eight cores, seven files at a time keep them busy
-    // and leave room for the backend and the server.
-    maxWorkers: Math.max(4, Math.min(7, availableParallelism() - 1)),
+    // journey's time is waiting on the page, so two cores are left to the backend and the server.
+    maxWorkers: Math.max(4, Math.min(6, availableParallelism() - 2)),
   },
 });
