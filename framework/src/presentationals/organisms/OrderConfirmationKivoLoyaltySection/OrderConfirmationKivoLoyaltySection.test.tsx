@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { resolve } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
+import type { ThemeProvider } from '../../theme/ThemeProvider';
 import { drawLoyalty, type LoyaltyDrawOptions } from '../../loyalty/testing/drawLoyalty';
 import { OrderConfirmationKivoLoyaltySection, type OrderConfirmationKivoLoyaltySectionProps } from './OrderConfirmationKivoLoyaltySection';
 
@@ -30,6 +33,14 @@ describe('OrderConfirmationKivoLoyaltySection', () => {
     const row = part('kivoPointsListItem');
     expect(row?.querySelector(`[data-testid="Icon_${logo}"]`)).not.toBeNull();
     expect(row?.querySelectorAll('[data-testid^="Icon_Kivo Logo"]')).toHaveLength(1);
+  });
+
+  it("the hold notice is the section's own block: its height and the informational snackbar's colour", () => {
+    draw({ kivoPointsHoldPeriod: 3 });
+    const theme = resolve<ThemeProvider>(TYPES.ThemeProvider);
+    const notice = getComputedStyle(part('kivoPointsOnHold') as Element);
+    expect(notice.minHeight).toBe(`${theme.getSpacing().x15}px`);
+    expect(notice.backgroundColor).toBe(getComputedStyle(Object.assign(document.createElement('i'), { style: `background-color: ${theme.getColors().elements.snackbar.informational}` })).backgroundColor);
   });
 
   it('in Arabic: the plural forms of the points and of the days', () => {

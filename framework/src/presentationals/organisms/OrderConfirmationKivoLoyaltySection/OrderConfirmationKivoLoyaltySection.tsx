@@ -47,7 +47,12 @@ export const OrderConfirmationKivoLoyaltySection = memo(
         />
         {/* A hold of 0 days is still a hold the shopper is told about. */}
         {kivoPointsHoldPeriod === undefined || kivoPointsHoldPeriod === null ? null : (
-          <Notification type="informational" testID={composeTestID(testID, 'kivoPointsOnHold')} message={t('orderSummary.kivoPoints.kivoPoinstOnHold', { kivoPointsHoldPeriod, count: kivoPointsHoldPeriod })} />
+          <Notification
+            type="informational"
+            style={styles.kivoPointsHoldBlock}
+            testID={composeTestID(testID, 'kivoPointsOnHold')}
+            message={t('orderSummary.kivoPoints.kivoPoinstOnHold', { kivoPointsHoldPeriod, count: kivoPointsHoldPeriod })}
+          />
         )}
       </View>
     );
