@@ -6,6 +6,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { plainLine } from './support/checkoutLines';
 import { openGuestCheckoutSummary, visibleTestId as visible } from './support/checkoutFlow';
 import { collectedEvents } from './support/collectedEvents';
+import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 
 type Market = 'ae' | 'kw';
@@ -23,7 +24,7 @@ describe('a guest\'s order confirmation under the member programme', () => {
     ['ar', 'kw'],
   ])('in %s, market %s: the invitation to register in place of the points row; Register opens the registration with the order\'s name and e-mail and sends its event', async (language, market) => {
     const t = texts[language].flow_summary;
-    const { page, email } = await openGuestCheckoutSummary({
+    const { page, email, deviceId } = await openGuestCheckoutSummary({
       backendUrl: session.backendUrl,
       browser: session.browser,
       language,
@@ -58,6 +59,16 @@ describe('a guest\'s order confirmation under the member programme', () => {
     const registerEvents = async () => (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name === 'e_zo_orderconfirmation_register');
     await expect.poll(async () => (await registerEvents()).length, { timeout: 45_000 }).toBe(1);
     expect(JSON.stringify(await registerEvents())).not.toContain(email);
+
+    // The prefilled form needs only a password: one registration of the order's e-mail, which signs in.
+    await field(page, 'Password_Input').fill('Zo-after-order-1');
+    await page.getByTestId('registerButton').click();
+    await page.getByTestId('register').waitFor({ state: 'detached', ...slow });
+    const requests = await deviceRequests(session.backendUrl, deviceId);
+    const posted = (path: string) => requests.filter((entry) => entry.method === 'POST' && entry.path === path);
+    const credentials = (body: Record<string, unknown> | null) => (body?.credentials ?? {}) as { login?: string; userName?: string };
+    expect(posted('/customer').map(({ body }) => credentials(body).login)).toEqual([email]);
+    expect(posted('/auth/token').filter(({ body }) => body?.loginType === 'MAGENTO' && credentials(body).userName === email)).toHaveLength(1);
     await page.context().close();
   }, 180_000);
 });

@@ -249,6 +249,27 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
   });
 });
 
+describe('registration from the bag (ar, kw, the redesign\'s sign-in on the empty bag)', () => {
+  const session = useBrowser();
+
+  it('a guest registers from the empty bag\'s sign-in, and continue shopping on the welcome returns to the bag, signed in', async () => {
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language: 'ar', country: 'kw', toggles: { riridAduv: true }, devicePrefix: 'register-bag' });
+    await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
+    await page.getByTestId('emptyShoppingCart_signIn').click();
+    await continueWithEmail(page, `register-${randomUUID()}@zo.test`);
+    await page.getByTestId('register').waitFor();
+    await registerToWelcome(page);
+    await page.screenshot({ path: `${artefactsDir}/register-from-bag-welcome-ar.png` });
+    await page.getByTestId('registerCompleteButton1').click();
+    await page.getByTestId('registerationComplete').waitFor({ state: 'detached' });
+    // Back on the bag, which offers a signed-in customer no sign-in.
+    await visibleTestId(page, 'empty_process').waitFor();
+    await page.getByTestId('emptyShoppingCart_signIn').waitFor({ state: 'detached' });
+    expect(await visibleTestId(page, 'shoppingCartTemplate').count()).toBe(1);
+    await page.context().close();
+  });
+});
+
 describe('registration inside checkout (en, ae)', () => {
   const session = useBrowser();
 

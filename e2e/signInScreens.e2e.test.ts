@@ -117,7 +117,7 @@ describe('the sign-in screens in the browser', () => {
     await page.context().close();
   });
 
-  it('en: forgot password by link comes back to the password step with its message; an unknown address is told under the field', async () => {
+  it('en: forgot password by link comes back to the password step with its message, not shown again on a return; an unknown address is told under the field', async () => {
     const { email } = await newCustomer();
     const { page } = await openAccount(session.browser, session.backendUrl, 'en', 'ae');
     await page.getByTestId('myAccountHome_signIn').click();
@@ -134,25 +134,51 @@ describe('the sign-in screens in the browser', () => {
     const message = page.getByTestId('singInEmail_snackbar_snackbarContent_title');
     await expect.poll(() => message.textContent()).toBe(en.forgotPassword.message);
     await page.screenshot({ path: `${artefactsDir}/forgot-password-sent-en.png` });
+    // Back on the password step from the forgot-password screen, the message is not shown again.
+    await message.waitFor({ state: 'detached' });
+    await page.getByTestId('signInWithEmail_forgotPassword').click();
+    await field.waitFor();
+    await page.getByRole('button', { name: en.headerButton.back, exact: true }).filter({ visible: true }).click();
+    await field.waitFor({ state: 'detached' });
+    await page.getByTestId('signInWithEmail_forgotPassword').waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await message.count()).toBe(0);
     await page.context().close();
   });
 
-  it('en, by code: nothing is asked on opening; a wrong code is told and gone at the first edit; the right one resets the password', async () => {
+  it('en, by code: nothing is asked on opening; resend locked until the page\'s clock reaches 00:00, then one new mail; a wrong code is told and gone at the first edit; the right one resets the password', async () => {
     const { email, name } = await newCustomer();
     const { page, deviceId } = await openAccount(session.browser, session.backendUrl, 'en', 'ae', { axp: true, axpBasedOtpForgotPassword: true });
     await page.getByTestId('myAccountHome_signIn').click();
     await continueWithEmail(page, email);
     await page.getByTestId('signInWithEmail_forgotPassword').click();
+    // The resend countdown runs on the page's clock, which the case moves on.
+    await page.clock.install();
     await page.getByTestId('Button_Submit').click();
     await page.getByTestId('phoneVerification').waitFor();
-    expect(posts(await requestsOf(deviceId), '/auth/password/forgot')).toHaveLength(1);
-    expect(await page.getByTestId('phoneVerification_timer_countDown').textContent()).toMatch(/^0[01]:\d\d$/);
+    const forgotRequests = async () => posts(await requestsOf(deviceId), '/auth/password/forgot');
+    expect(await forgotRequests()).toHaveLength(1);
+    const countDown = page.getByTestId('phoneVerification_timer_countDown');
+    expect(await countDown.textContent()).toMatch(/^0[01]:\d\d$/);
+    expect(await isDisabled(page, 'phoneVerification_timer_resendLink')).toBe(true);
+    await page.clock.fastForward('00:30');
+    await expect.poll(() => countDown.textContent()).toMatch(/^00:[23]\d$/);
+    expect(await isDisabled(page, 'phoneVerification_timer_resendLink')).toBe(true);
+    await page.clock.fastForward('00:31');
+    await expect.poll(() => countDown.textContent()).toBe('00:00');
+    await expect.poll(() => isDisabled(page, 'phoneVerification_timer_resendLink')).toBe(false);
+    await page.getByTestId('phoneVerification_timer_resendLink').click();
+    await expect.poll(async () => (await forgotRequests()).length).toBe(2);
+    await expect.poll(() => countDown.textContent()).toMatch(/^0[01]:\d\d$/);
     expect(await isDisabled(page, 'phoneVerification_timer_resendLink')).toBe(true);
     const code = page.getByTestId('phoneVerification_input').locator('input');
     await code.fill('12345');
     await code.blur();
     await expect.poll(() => page.getByTestId('phoneVerification_input_message').textContent()).toBe(en.validation.optCodeLength);
-    const [mail] = (await (await fetch(`${session.backendUrl}/__test/outbox?email=${encodeURIComponent(email)}`)).json()) as { code: string }[];
+    const mails = (await (await fetch(`${session.backendUrl}/__test/outbox?email=${encodeURIComponent(email)}`)).json()) as { code: string }[];
+    expect(mails).toHaveLength(2);
+    // The resent code voids the first.
+    const mail = mails[mails.length - 1];
     const wrong = mail.code === '000000' ? '111111' : '000000';
     await code.fill(wrong);
     await page.getByTestId('phoneVerification_button').click();
