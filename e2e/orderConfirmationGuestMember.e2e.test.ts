@@ -22,7 +22,7 @@ describe('a guest\'s order confirmation under the member programme', () => {
   it.each<[Language, Market]>([
     ['en', 'ae'],
     ['ar', 'kw'],
-  ])('in %s, market %s: the invitation to register in place of the points row; Register opens the registration with the order\'s name and e-mail and sends its event', async (language, market) => {
+  ])('in %s, market %s: the invitation to register in place of the points row; Register opens the registration with the order\'s name and e-mail and sends its event; a password is all it needs to register and sign in', async (language, market) => {
     const t = texts[language].flow_summary;
     const { page, email, deviceId } = await openGuestCheckoutSummary({
       backendUrl: session.backendUrl,
@@ -63,12 +63,11 @@ describe('a guest\'s order confirmation under the member programme', () => {
     // The prefilled form needs only a password: one registration of the order's e-mail, which signs in.
     await field(page, 'Password_Input').fill('Zo-after-order-1');
     await page.getByTestId('registerButton').click();
-    await page.getByTestId('register').waitFor({ state: 'detached', ...slow });
-    const requests = await deviceRequests(session.backendUrl, deviceId);
-    const posted = (path: string) => requests.filter((entry) => entry.method === 'POST' && entry.path === path);
     const credentials = (body: Record<string, unknown> | null) => (body?.credentials ?? {}) as { login?: string; userName?: string };
-    expect(posted('/customer').map(({ body }) => credentials(body).login)).toEqual([email]);
-    expect(posted('/auth/token').filter(({ body }) => body?.loginType === 'MAGENTO' && credentials(body).userName === email)).toHaveLength(1);
+    const posted = async (path: string) => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === path);
+    const signIns = async () => (await posted('/auth/token')).filter(({ body }) => body?.loginType === 'MAGENTO' && credentials(body).userName === email);
+    await expect.poll(async () => (await signIns()).length, slow).toBe(1);
+    expect((await posted('/customer')).map(({ body }) => credentials(body).login)).toEqual([email]);
     await page.context().close();
   }, 180_000);
 });
