@@ -8,9 +8,9 @@ const texts = { en, ar } as const;
 describe('loyalty components in the browser', () => {
   const session = useBrowser();
 
-  it.each(['en', 'ar'] as const)('programme cards, confirmation and payment-step sections, wallet toggle, cards and sheet, offers, redemption templates, kw amounts and sign-in parts, drawn in "%s" with the brand', async (language) => {
+  it.each(['en', 'ar'] as const)('programme cards, confirmation and payment-step sections, wallet toggle, cards and sheet, offers, redemption templates, kw amounts, sign-in parts, the auto-enrolment block and the join form, drawn in "%s" with the brand', async (language) => {
     const t = texts[language];
-    const page = await session.openGallery({ language, brand: true, only: ['LoyaltyKivoCards', 'LoyaltyWalletCards', 'LoyaltyConfirmationSections', 'LoyaltyCheckoutEnrolSections', 'LoyaltyWalletToggles', 'LoyaltyCreditsCards', 'LoyaltyOffers', 'LoyaltyPointsTemplates', 'LoyaltyWalletTemplates', 'LoyaltyKuwaitAmounts', 'LoyaltySignInParts'] });
+    const page = await session.openGallery({ language, brand: true, only: ['LoyaltyKivoCards', 'LoyaltyWalletCards', 'LoyaltyConfirmationSections', 'LoyaltyCheckoutEnrolSections', 'LoyaltyWalletToggles', 'LoyaltyCreditsCards', 'LoyaltyOffers', 'LoyaltyPointsTemplates', 'LoyaltyWalletTemplates', 'LoyaltyKuwaitAmounts', 'LoyaltySignInParts', 'LoyaltyEnrolmentBlock', 'LoyaltyJoinForm'] });
     const part = (testID: string) => page.getByTestId(testID);
 
     // Programme cards: the number in groups of four, the name, the next tier for all but the top one, two invitations.
@@ -95,6 +95,46 @@ describe('loyalty components in the browser', () => {
     expect(await part('kivoSignInFooter_brandTerms').textContent()).toBe(t.kivoAutoEnrollment.brandTerms.replace('{{brandName}}', 'Zo'));
     expect(await part('brandPlusKivoLogo').count()).toBe(2);
     expect(await part('signInToKivoLabel').textContent()).toBe(t.joinKivo.linkedEnable.replace('{{brandName}}', 'Zo'));
+
+    // The auto-enrolment block: the market's calling code, another from the country sheet, digits only within its plan.
+    const enrol = t.kivoAutoEnrollment;
+    expect(await part('kivoMobileValidation_mobile_dropdown_value').textContent()).toBe('+971');
+    await part('kivoMobileValidation_mobile_dropdown').click();
+    await part('kivoMobileValidation_countryCodes').getByText('+965').first().click();
+    await expect.poll(() => part('kivoMobileValidation_mobile_dropdown_value').textContent()).toBe('+965');
+    // The closed sheet gives the focus back to its opener as it goes.
+    await part('kivoMobileValidation_countryList').waitFor({ state: 'detached' });
+    const verify = part('kivoMobileValidation_verify');
+    expect(await verify.getAttribute('aria-disabled')).toBe('true');
+    const mobile = part('kivoMobileValidation_mobile_input').locator('input');
+    await mobile.pressSequentially('51a2345678');
+    expect(await mobile.inputValue()).toBe('51234567');
+    // Verify opens the code sheet; its code checked, the number is handed on and the action takes its verified look.
+    await expect.poll(() => verify.getAttribute('aria-disabled')).not.toBe('true');
+    await verify.click();
+    const codeSheet = part('kivoMobileValidation_otpSheet');
+    await expect.poll(() => codeSheet.getByTestId('phoneVerification_title').textContent()).toBe(enrol.kivoAccountFound);
+    await codeSheet.getByTestId('phoneVerification_input').locator('input').fill('123456');
+    await codeSheet.getByTestId('phoneVerification_button').click();
+    await expect.poll(() => verify.textContent()).toBe(enrol.verified);
+    expect(await part('enrolmentBlock_verifiedNumber').textContent()).toBe('965 51234567');
+    expect(await verify.getAttribute('aria-disabled')).toBe('true');
+    // The consent's three links in one sentence, each to its own handler, beside the switch.
+    expect(await part('kivoTermsAndConditions_text').textContent()).toContain('Zo');
+    for (const link of ['brandTerms', 'kivoTerms', 'privacyPolicy']) {
+      await part(`kivoTermsAndConditions_${link}`).click();
+      await expect.poll(() => part('enrolmentBlock_linkPressed').textContent()).toBe(link);
+    }
+    await part('kivoTNClistItemSwitch').click();
+    await expect.poll(() => part('kivoTNClistItemSwitch').getAttribute('aria-checked')).toBe('true');
+
+    // The join form's return key walks its fields to the mobile number.
+    const joinField = (suffix: string) => part(`joinKivo_${suffix}`).locator('input');
+    await joinField('firstNameInput').focus();
+    for (const next of ['lastNameInput', 'emailInput', 'phoneNumberInput']) {
+      await page.keyboard.press('Enter');
+      await expect.poll(() => joinField(next).evaluate((input) => input === document.activeElement)).toBe(true);
+    }
 
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="kivoEnrolSection"]') as Element).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     await page.screenshot({ path: `${artefactsDir}/components-loyalty-${language}.png`, fullPage: true });

@@ -20,6 +20,8 @@ export interface MarketSettings {
   digitsAfterDot?: number;
   /** The market currency's code ("AED"). */
   currencyCode?: string;
+  /** The market's calling code ("+971"). */
+  countryCallingCode?: string;
 }
 
 export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
@@ -30,8 +32,8 @@ export interface RenderWithMarketOptions extends RenderWithFrameworkOptions {
 }
 
 /** The backend's reply that configures one market. */
-export const marketConfigured = ({ featureToggles = {}, digitsAfterDot = 2, currencyCode }: MarketSettings = {}) =>
-  fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot, code: currencyCode } } } });
+export const marketConfigured = ({ featureToggles = {}, digitsAfterDot = 2, currencyCode, countryCallingCode }: MarketSettings = {}) =>
+  fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles, currency: { digitsAfterDot, code: currencyCode }, countryCallingCode } } });
 
 /** A store whose app branch holds one market configuration, with the branch that keeps web content's heights. */
 export const createMarketStore = (settings: MarketSettings = {}, reducers: ReducerMap = {}) => {
