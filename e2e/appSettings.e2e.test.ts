@@ -5,6 +5,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
@@ -20,9 +21,10 @@ describe.each<Language>(['en', 'ar'])('settings (%s)', (language) => {
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
   const calls = (requests: LoggedRequest[], method: string, path: string) => requests.filter((entry) => entry.method === method && entry.path === path);
 
-  it('a customer sees the version, changes the e-mail consent with one update, and deleting the account leaves a guest', async () => {
+  it('a customer with a phone sees the version and the three consent switches, each change one update, the e-mail one with its newsletter event, and deleting the account leaves a guest', async () => {
     const email = `settings-${randomUUID()}@zo.test`;
-    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+    const phone = [{ attribute_code: 'phone_number', value: '+971501234599' }];
+    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' }, custom_attributes: phone }, appHeaders())).status).toBe(200);
     const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'settings' });
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await page.getByTestId('myAccountHome').waitFor();
@@ -32,11 +34,19 @@ describe.each<Language>(['en', 'ar'])('settings (%s)', (language) => {
     await page.getByTestId('appSettings').waitFor(slow);
     await expect.poll(() => page.getByTestId('settings_version').textContent()).toMatch(new RegExp(`^${texts.version}: \\d`));
     await page.getByTestId('settings_emailConsent_switch').waitFor(slow);
-    expect(await page.getByTestId('settings_mobileConsent_switch').count()).toBe(0);
+    await page.getByTestId('settings_mobileConsent_switch').waitFor();
+    await page.getByTestId('settings_whatsAppConsent_switch').waitFor();
     await page.screenshot({ path: `${artefactsDir}/settings-${language}.png` });
 
+    const consentsSent = async () => calls(await deviceRequests(session.backendUrl, deviceId), 'PUT', '/customer').map(({ body }) => (body?.attributes as { value: string }[] | undefined)?.[0]?.value);
+    await page.getByTestId('settings_mobileConsent_switch').click();
+    await expect.poll(async () => (await consentsSent()).length, slow).toBe(1);
     await page.getByTestId('settings_emailConsent_switch').click();
-    await expect.poll(async () => calls(await deviceRequests(session.backendUrl, deviceId), 'PUT', '/customer').length, slow).toBe(1);
+    await expect.poll(async () => (await consentsSent()).length, slow).toBe(2);
+    const [mobileChange, emailChange] = await consentsSent();
+    expect(mobileChange).not.toContain('email');
+    expect(emailChange?.split(',')).toContain('email');
+    await expect.poll(async () => (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name === 'e_newsletter_signup').length, slow).toBe(1);
 
     await page.getByTestId('settings_deleteAccount').click();
     await page.getByTestId('deleteAccount_confirm').click();

@@ -4,11 +4,12 @@ import { historyRow, infoRecord, progressRecord } from './memberSeeds.mjs';
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const KINDS = ['vouchers', 'offers', 'coupons'];
 
-const hostOf = (request) => `${request.protocol}://${request.headers.host}`;
-// The benefits as the request's language reads them, pages on this backend at its own address.
+// The app reaches this backend through the API path of its own origin, and so do the benefits' pages.
+const apiAddressOf = (request) => `${request.protocol}://${request.headers.host}/api`;
+// The benefits as the request's language reads them.
 const localised = (request, language) => (benefit) => {
   const { description_ar, ...rest } = benefit;
-  return { ...rest, description: language === 'ar' ? (description_ar ?? rest.description) : rest.description, ...(rest.benefit_url ? { benefit_url: rest.benefit_url.replace('{host}', hostOf(request)) } : {}) };
+  return { ...rest, description: language === 'ar' ? (description_ar ?? rest.description) : rest.description, ...(rest.benefit_url ? { benefit_url: rest.benefit_url.replace('{host}', apiAddressOf(request)) } : {}) };
 };
 
 /**

@@ -61,7 +61,7 @@ describe('member records', () => {
     expect(progress.tier_progress_tracker?.map(({ code }) => code)).toEqual(['NEW_COUPON', 'GET_PLUS']);
     const benefits = (await sara.send('/customer/loyalty/benefits')).body;
     expect([...(benefits.vouchers ?? []), ...(benefits.offers ?? []), ...(benefits.coupons ?? [])]).toHaveLength(14);
-    expect(benefits.offers?.find(({ code }) => code === 'INFOPAGE')?.benefit_url).toMatch(/^http:\/\/[^/]+\/static\/benefits\/styling\.html$/);
+    expect(benefits.offers?.find(({ code }) => code === 'INFOPAGE')?.benefit_url).toMatch(/^http:\/\/[^/]+\/api\/static\/benefits\/styling\.html$/);
     expect(benefits.vouchers?.[0]?.description).toBe('قسيمة مكافأة 10%');
   });
 

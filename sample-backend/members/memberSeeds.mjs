@@ -30,7 +30,7 @@ const text = (en, ar) => ({ en, ar });
 /**
  * The seeded member's 14 benefits: vouchers (one without an expiry), offers (coupons and member offers),
  * information benefits (with and without a page), partner benefits, in mixed-case categories.
- * `{host}` in a `benefit_url` stands for the backend's own address.
+ * `{host}` in a `benefit_url` stands for the backend's address as the app reaches it.
  */
 export const seededBenefits = () => ({
   vouchers: [

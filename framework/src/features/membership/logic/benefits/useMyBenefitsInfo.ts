@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useLinkingService } from '../../../../core/container/serviceHooks';
+import { isPageShownInside } from '../../../../presentationals/templates/WebViewTemplate/pageShownInside';
 import { selectSortedBenefitsList } from '../../benefitSelectors';
 import { isInAppBenefitPage } from '../../builders/benefitPageAddress';
 
@@ -12,7 +13,7 @@ export const useMyBenefitsInfo = () => {
   const linking = useLinkingService();
   const held = useSelector(selectSortedBenefitsList);
   const requested = params?.benefitUrl;
-  const opensInside = isInAppBenefitPage(requested, linking.domains, held);
+  const opensInside = isInAppBenefitPage(requested, linking.domains, held) && isPageShownInside(requested ?? '');
   const [isLoading, setIsLoading] = useState(false);
   useEffect(() => {
     if (!requested || opensInside) return;

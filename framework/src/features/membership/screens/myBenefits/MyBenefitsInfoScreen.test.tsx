@@ -14,12 +14,14 @@ import { installMemberBranches } from '../../installMemberBranches';
 import MyBenefitsInfoScreen from './MyBenefitsInfoScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
-const HELD = 'https://partners.example.org/zo-offer';
+// A held page of the app's own origin, and a held partner's page on another site.
+const HELD = `${window.location.origin}/api/static/benefits/styling.html`;
+const HELD_ELSEWHERE = 'https://partners.example.org/zo-offer';
 
 const draw = async (benefitUrl: string) => {
   installMemberBranches();
   const bed = await createSessionBed();
-  bed.store.dispatch(fetchBenefitsRequestSuccess({ data: { offers: [{ code: 'P1', end_date: '2027-01-01', benefit_url: HELD }] } }));
+  bed.store.dispatch(fetchBenefitsRequestSuccess({ data: { offers: [{ code: 'P1', end_date: '2027-01-01', benefit_url: HELD }, { code: 'P2', end_date: '2027-01-01', benefit_url: HELD_ELSEWHERE }] } }));
   const linking = { handleUrl: vi.fn(async () => undefined), dispatchAction: vi.fn(), domains: ['zo.example'] };
   bindSingleton(TYPES.LinkingService, () => linking);
   initLogicProvider();
@@ -49,9 +51,13 @@ describe('the benefit page screen', () => {
     vi.restoreAllMocks();
   });
 
-  it('an address the app does not vouch for goes to the link service and the screen steps back', async () => {
-    const linking = await draw('https://elsewhere.test/page');
-    await waitFor(() => expect(linking.handleUrl).toHaveBeenCalledWith({ url: 'https://elsewhere.test/page', isExternalLink: true }));
+  it.each([
+    ['an address the app does not vouch for', 'https://elsewhere.test/page'],
+    // The browser's frame cannot read another site's page: it would stay an error view.
+    ["a held partner's page on another site", HELD_ELSEWHERE],
+  ])('%s goes to the link service and the screen steps back', async (_case, address) => {
+    const linking = await draw(address);
+    await waitFor(() => expect(linking.handleUrl).toHaveBeenCalledWith({ url: address, isExternalLink: true }));
     await screen.findByTestId('before');
     expect(screen.queryByTestId('myBenefitsInfo')).toBeNull();
   });
