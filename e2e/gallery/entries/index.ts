@@ -32,6 +32,7 @@ import { avatarEntries } from './avatarEntries';
 import { productWidgetEntries } from './productWidgetEntries';
 import { headerAndCardEntries } from './headerAndCardEntries';
 import { reviewCardEntries } from './reviewCardEntries';
+import { loyaltyBenchEntries } from './loyaltyBenchEntries';
 import { loyaltyEnrolmentEntries } from './loyaltyEnrolmentEntries';
 import { loyaltyEntries } from './loyaltyEntries';
 import { loyaltySignInEntries } from './loyaltySignInEntries';
@@ -39,4 +40,4 @@ import { loyaltyTemplateEntries } from './loyaltyTemplateEntries';
 import { readOnlyCardEntries } from './readOnlyCardEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...clickAndCollectBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries, ...loyaltyTemplateEntries, ...loyaltySignInEntries, ...loyaltyEnrolmentEntries, ...readOnlyCardEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...clickAndCollectBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries, ...loyaltyTemplateEntries, ...loyaltySignInEntries, ...loyaltyEnrolmentEntries, ...loyaltyBenchEntries, ...readOnlyCardEntries];
