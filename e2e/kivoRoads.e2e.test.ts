@@ -40,12 +40,25 @@ describe.each(journeys)('linking the programme account found for a customer, fro
     return { page, deviceId };
   };
 
-  it(withCode ? 'link → one code as the code screen opens; a wrong code is told and keeps verify off; the right one links, back in the bag with its snackbar' : 'link → one status update in place, no code screen, and the block no longer offers the link', async () => {
+  it(withCode ? 'link → one code as the code screen opens; a wrong code is told and keeps verify off; the right one links, back in the bag with its snackbar' : 'an account of another e-mail is refused and the link stays; then link → one status update in place, no code screen, and the block no longer offers the link', async () => {
     const { page, deviceId } = await openBagSignedIn();
     const link = visibleTestId(page, 'kivoCart_linkAccount');
     await link.waitFor(slow);
     expect(await visibleTestId(page, 'kivoCart').textContent()).toContain(text.kivoCart.accountFound.replace('{{email}}', LAYLA.email));
     await page.screenshot({ path: `${artefactsDir}/kivo-bag-link-${language}-${country}.png` });
+    if (!withCode) {
+      // The account's e-mail no longer the customer's: linking it without a code is refused, and the block keeps its link.
+      const accountEmail = async (email: string) => {
+        const changed = await fetch(`${session.backendUrl}/__test/kivo/account`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ deviceId, accountId: LAYLA.account, email }) });
+        expect(changed.status).toBe(204);
+      };
+      await accountEmail('someone-else@zo.test');
+      await link.click();
+      await expect.poll(async () => (await posts(deviceId, '/kivo-status-update')).length, slow).toBe(1);
+      await logSettled(session.backendUrl, deviceId);
+      expect(await link.isVisible()).toBe(true);
+      await accountEmail(LAYLA.email);
+    }
     await link.click();
 
     if (withCode) {
@@ -65,7 +78,7 @@ describe.each(journeys)('linking the programme account found for a customer, fro
     // Linked: the block has no way to link left, the status update went once, and no code was asked where none is needed.
     await visibleTestId(page, 'kivoCart_linkAccount').waitFor({ state: 'detached', ...slow });
     await logSettled(session.backendUrl, deviceId);
-    expect(await posts(deviceId, '/kivo-status-update')).toHaveLength(1);
+    expect(await posts(deviceId, '/kivo-status-update')).toHaveLength(withCode ? 1 : 2);
     expect(await posts(deviceId, '/customer/kivo/otp')).toHaveLength(withCode ? 1 : 0);
     if (!withCode) expect(await page.getByTestId('phoneVerification').count()).toBe(0);
     await page.context().close();

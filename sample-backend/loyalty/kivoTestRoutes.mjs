@@ -21,11 +21,12 @@ export const registerKivoTestRoutes = (app, { kivo, sendError, testEndpoints }) 
 
   app.post('/__test/kivo/account', async (request, reply) => {
     const deviceId = deviceOf(request);
-    const { accountId, link, tier, points, walletBalance, customerEmail } = request.body ?? {};
+    const { accountId, link, tier, points, walletBalance, customerEmail, email } = request.body ?? {};
     const account = deviceId ? kivo.byId(kivo.stateOf(deviceId), accountId) : undefined;
-    const valid = account && (link === undefined || ['0', '1', '2', '3'].includes(link)) && (tier === undefined || TIERS.includes(tier)) && (points === undefined || Number.isInteger(points)) && (walletBalance === undefined || typeof walletBalance === 'number') && (customerEmail === undefined || typeof customerEmail === 'string');
-    if (!valid) return invalid(request, reply, '{deviceId, accountId, link?, tier?, points?, walletBalance?, customerEmail?}');
-    Object.assign(account, { ...(link === undefined ? {} : { link }), ...(tier === undefined ? {} : { tier }), ...(points === undefined ? {} : { points }), ...(walletBalance === undefined ? {} : { walletBalance }), ...(customerEmail === undefined ? {} : { customerEmail }) });
+    const isText = (value) => value === undefined || typeof value === 'string';
+    const valid = account && (link === undefined || ['0', '1', '2', '3'].includes(link)) && (tier === undefined || TIERS.includes(tier)) && (points === undefined || Number.isInteger(points)) && (walletBalance === undefined || typeof walletBalance === 'number') && isText(customerEmail) && isText(email);
+    if (!valid) return invalid(request, reply, '{deviceId, accountId, link?, tier?, points?, walletBalance?, customerEmail?, email?}');
+    Object.assign(account, { ...(link === undefined ? {} : { link }), ...(tier === undefined ? {} : { tier }), ...(points === undefined ? {} : { points }), ...(walletBalance === undefined ? {} : { walletBalance }), ...(customerEmail === undefined ? {} : { customerEmail }), ...(email === undefined ? {} : { email }) });
     return reply.code(204).send();
   });
 
