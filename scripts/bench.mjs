@@ -111,6 +111,7 @@ await (await import('./lib/benchSearch.mjs')).printSearchFigures();
 await (await import('./lib/benchFilterScreens.mjs')).printFilterScreenFigures();
 await (await import('./lib/benchBlockPage.mjs')).printBlockPageFigures();
 await (await import('./lib/benchEditorialPages.mjs')).printEditorialPageFigures();
+await (await import('./lib/benchEditorialPages.mjs')).printEarlyAccessPageFigures();
 await (await import('./lib/benchHome.mjs')).printHomeFigures();
 await (await import('./lib/benchExperiencePlatform.mjs')).printExperiencePlatformFigures();
 await (await import('./lib/benchBag.mjs')).printBagFigures();

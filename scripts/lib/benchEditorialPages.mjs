@@ -18,7 +18,7 @@ const openEditorialPage = async (browser, appUrl, name, firstScreenful = FIRST_S
   const context = await returningShopperContext(browser, { deviceId, previousAppVersion: '1.0.0' });
   await context.addInitScript(watchFirstScreenful, firstScreenful);
   const page = await context.newPage();
-  const media = { image: 0, media: 0 };
+  const media = { image: 0, media: 0, script: 0 };
   page.on('request', (request) => {
     const kind = request.resourceType();
     if (kind in media) media[kind] += 1;
@@ -137,5 +137,28 @@ export const printEditorialPageFigures = async () => {
     await measurePage(browser, appUrl, backendUrl, 'banners', bannerRedraws);
     await measurePage(browser, appUrl, backendUrl, 'collections', collectionRedraws);
     await measureLongImagesGrid(browser, appUrl);
+  });
+};
+
+/**
+ * Prints the early-access banner's page beside the banners page, whose first block is the text teaser
+ * the banner draws on: link to the first block drawn with content (median of 5) and the scripts
+ * fetched by then, so a banner that cost the first screenful shows here.
+ */
+export const printEarlyAccessPageFigures = async () => {
+  const firstBlock = { list: PAGE_LIST, blocks: 1 };
+  await withApp({ testEndpoints: true }, async ({ browser, appUrl }) => {
+    console.log(`Early-access banner page beside the banners page (returning shopper, first block drawn with content, median of ${RUNS}):`);
+    for (const name of ['early-access', 'banners']) {
+      const visible = [];
+      const scripts = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const { context, visibleMs, media } = await openEditorialPage(browser, appUrl, name, firstBlock);
+        visible.push(visibleMs);
+        scripts.push(media.script);
+        await context.close();
+      }
+      console.log(`  ${name}: ${median(visible).toFixed(0)} ms, ${median(scripts)} script requests by then`);
+    }
   });
 };
