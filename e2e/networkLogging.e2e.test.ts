@@ -3,8 +3,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { buildWeb, freePort, root, startPreview } from '../scripts/lib/processes.mjs';
+import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, logSettled } from './support/deviceRequests';
+import { openReturningShopper } from './support/returningShopper';
 import { watchPageTraffic } from './support/pageTraffic';
 
 type Language = 'en' | 'ar';
@@ -43,8 +45,8 @@ const openWithLoggingMode = async (browser: Browser, url: string, language: Lang
 };
 
 /**
- * Stands in for the settings' developer menu, which is not built yet: dispatches to the page's own
- * store, found through the store provider above the root navigator.
+ * Dispatches to the page's own store, found through the store provider above the root navigator: a
+ * shortcut past the settings' developer menu, which has a case of its own.
  */
 const dispatchInPage = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate((sent) => {
@@ -127,6 +129,26 @@ describe('network logging mode in the browser', () => {
       await page.context().close();
     },
   );
+
+  it('en: five quick taps on the version open the developer menu; switching network logs on there shows the button', async () => {
+    // A returning shopper of the tester build, on a device the backend shows no intro.
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language: 'en', devicePrefix: 'devMenu', path: appUrl });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome_settings').click();
+    const version = page.getByTestId('settings_version');
+    await expect.poll(() => version.textContent()).toMatch(new RegExp(`^${en.settings.version}: \\d`));
+    // Four taps leave the menu closed; the fifth, within two seconds of the last, opens it.
+    const row = page.getByTestId('devMenu_networkLoggingMode');
+    for (let tap = 0; tap < 4; tap += 1) await version.click();
+    expect(await row.isVisible()).toBe(false);
+    await version.click();
+    await expect.poll(() => row.textContent()).toBe(`${en.settings.devMenu.enable} ${en.settings.devMenu.items.networkLoggingMode}`);
+    await page.screenshot({ path: `${artefactsDir}/developer-menu-en.png` });
+    await row.click();
+    await expect.poll(() => page.getByTestId('settings_snackbar').textContent()).toContain('Network logs enabled');
+    await page.getByTestId('networklogs').waitFor();
+    await page.context().close();
+  });
 
   it('a production build never shows the button, whatever mode an earlier build stored', async () => {
     const page = await openWithLoggingMode(session.browser, inject('appUrl'), 'en');

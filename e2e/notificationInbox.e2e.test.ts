@@ -9,6 +9,8 @@ import { createCustomer } from './support/newCustomer';
 import { openReturningShopperAtAccount } from './support/returningShopper';
 import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
 import { analyticsClientOf } from './support/collectedEvents';
+import { plainLine } from './support/checkoutLines';
+import { deviceRequests } from './support/deviceRequests';
 
 const PASSWORD = 'Zo-inbox-1';
 const slow = { timeout: 15_000 };
@@ -24,14 +26,14 @@ describe.each<Language>(['en', 'ar'])('notification inbox (%s)', (language) => {
   const openAccount = () => openReturningShopperAtAccount(session.browser, session.backendUrl, { language, devicePrefix: 'inbox' });
   const openInbox = (page: Page) => page.getByTestId('notificationsButton').click();
 
-  it('a guest is invited to sign in and comes back to the messages: banner until allowed, unread dots, a press reads one, a code copied, pull to refresh, and a failed refresh keeps the list', async () => {
+  it('a guest is invited to sign in and comes back to the messages: banner until allowed, unread dots, a press reads one, a code copied, pull to refresh, a failed refresh keeps the list, and with a filled bag the code is applied', async () => {
     const email = await newCustomer();
     await seed(email, [
       { id: 'sale', title: 'Winter sale', message: 'Half off coats', promoCode: 'ZO10', createTime: 1767000000, image: '/api/images/feed/1.svg' },
       { id: 'undated', title: 'New arrivals', message: 'Fresh styles' },
       { id: 'seen', title: 'Welcome', createTime: 1766000000, read: true },
     ]);
-    const { page } = await openAccount();
+    const { page, deviceId } = await openAccount();
     await openInbox(page);
     await page.getByTestId('contentCard').waitFor(slow);
     expect(await page.getByTestId('notification').count()).toBe(0);
@@ -69,6 +71,23 @@ describe.each<Language>(['en', 'ar'])('notification inbox (%s)', (language) => {
     await page.locator('[data-testid="refreshControl_spinner"]:visible').waitFor({ state: 'detached', ...slow });
     expect(await page.getByTestId(card(2)).getByText('Winter sale').count()).toBe(1);
     await post('/__test/customer-data/refuse', { client: await analyticsClientOf(page), refuse: false });
+
+    // Once the bag holds an item, the code is applied to it.
+    expect((await post('/__test/bag/lines', { deviceId, lines: [plainLine] })).status).toBe(204);
+    const bagLoaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/cart' && response.request().method() === 'GET');
+    await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
+    await bagLoaded;
+    // The account tab comes back to the inbox it showed.
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId(card(1)).waitFor();
+    await seed(email, [{ id: 'sale', title: 'Winter sale', promoCode: 'ZO10', createTime: 1767000000, read: true }]);
+    await pullToRefresh(page, page.getByTestId(card(1)));
+    await expect.poll(() => page.getByTestId(`${card(1)}_link`).textContent(), slow).toBe(texts.notificationInbox.applyPromoCode);
+    await page.getByTestId(`${card(1)}_link`).click();
+    await expect.poll(() => page.getByText(texts.notificationInbox.promoCodeApplied).isVisible(), slow).toBe(true);
+    const applied = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/coupons');
+    expect(applied).toHaveLength(1);
+    expect(JSON.stringify(applied[0].body)).toContain('ZO10');
     await page.context().close();
   });
 

@@ -35,32 +35,36 @@ export const NotificationCard = memo(
     const pressLink = useCallback(() => onHyperlinkPress(notification), [onHyperlinkPress, notification]);
     return (
       <>
-        <Pressable testID={testID} accessibilityRole="button" onPress={pressCard} style={[styles.row, isRead ? styles.read : styles.unread, containerStyle]}>
+        {/* The code's link sits beside the card's button, not inside it: a control in a control is lost to screen readers. */}
+        <View style={[styles.row, isRead ? styles.read : styles.unread, containerStyle]}>
           <View style={styles.details}>
-            {date ? (
-              <View style={styles.dateLine}>
-                <TextElement style={styles.date} testID={textID}>
-                  {date}
+            <Pressable testID={testID} accessibilityRole="button" onPress={pressCard} style={styles.pressArea}>
+              {date ? (
+                <View style={styles.dateLine}>
+                  <TextElement style={styles.date} testID={textID}>
+                    {date}
+                  </TextElement>
+                  {isRead ? null : <View style={styles.dot} testID={composeTestID(testID, 'badge')} />}
+                </View>
+              ) : null}
+              {title ? (
+                <TextElement style={styles.title} testID={textID}>
+                  {title}
                 </TextElement>
-                {isRead ? null : <View style={styles.dot} testID={composeTestID(testID, 'badge')} />}
-              </View>
-            ) : null}
-            {title ? (
-              <TextElement style={styles.title} testID={textID}>
-                {title}
-              </TextElement>
-            ) : null}
-            {description ? (
-              <TextElement style={styles.description} testID={textID}>
-                {description}
-              </TextElement>
-            ) : null}
+              ) : null}
+              {description ? (
+                <TextElement style={styles.description} testID={textID}>
+                  {description}
+                </TextElement>
+              ) : null}
+            </Pressable>
             {promoCode ? <Hyperlink size="S" text={promoCodeTitle} loading={isLoading} onPress={pressLink} testID={composeTestID(testID, 'link')} /> : null}
           </View>
-          <View style={styles.imageBlock}>
+          {/* The picture opens the message too; the button above already names it. */}
+          <Pressable style={styles.imageBlock} onPress={pressCard} accessible={false} focusable={false}>
             {image ? <Image source={{ uri: image }} resizeMode="cover" style={styles.image} testID={composeTestID(testID, 'image')} /> : null}
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
         <Divider color="option2" />
       </>
     );

@@ -16,6 +16,7 @@ export const notificationCardStyleCreator = ((theme) => {
     unread: { backgroundColor: elements.notificationCard.unread },
     read: { backgroundColor: elements.lists.default },
     details: { flex: 2.5, gap: spacing.x1, alignItems: 'flex-start' },
+    pressArea: { alignSelf: 'stretch', alignItems: 'flex-start', gap: spacing.x1 },
     dateLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.x2 },
     date: { ...fontPresets.bodyRS, color: text.secondary, textAlign: TEXT_ALIGN_START },
     dot: {
