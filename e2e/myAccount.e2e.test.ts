@@ -34,10 +34,12 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     return email;
   };
 
-  it('a guest in ae sees the page name, the bell, the banner and greeting, the ways in and the guest menu', async () => {
+  it('a guest in ae sees the page name, the bell with its dot, the banner and greeting, the ways in and the guest menu', async () => {
     const { page } = await openAccountTab(session.browser, session.backendUrl, language);
     await expect.poll(() => accountTitle(page).textContent()).toBe(texts.navigation.myAccountHome);
     await page.getByTestId('notificationsButton').waitFor();
+    // A guest's bell always carries the dot.
+    await page.getByTestId('notificationsButton_badgeIndicator').waitFor();
     await page.getByTestId('myAccountHome_guest_image').waitFor();
     await expect.poll(() => page.getByTestId('myAccountHome_guest_greetingBlock_title').textContent()).toBe(texts.myAccount.signInGreetings.title);
     await page.getByTestId('myAccountHome_signIn').waitFor();
@@ -200,6 +202,61 @@ describe('My Account for a guest in kw, in Arabic', () => {
     await signInFromAccountTab(page, email, PASSWORD);
     await expect.poll(() => accountTitle(page).textContent(), { timeout: 15_000 }).toBe(ar.myAccount.title.replace('{{name}}', 'Noor'));
     await page.getByTestId('myAccountHome_avatar').waitFor();
+    await page.context().close();
+  });
+});
+
+describe('My Account for a customer with a stored date of birth and no address (en)', () => {
+  const session = useBrowser();
+
+  it('my details shows the stored date muted, without the picker; the address book, its load failed once, retries into the empty state', async () => {
+    const email = `account-dob-${randomUUID()}@zo.test`;
+    const created = await fetch(`${session.backendUrl}/customer`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...appHeaders() },
+      body: JSON.stringify({ credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' }, dob: '1990-03-07' }),
+    });
+    expect(created.status).toBe(200);
+    const { page, deviceId } = await openAccountTab(session.browser, session.backendUrl, 'en');
+    await signInFromAccountTab(page, email, PASSWORD);
+    await page.getByTestId('myAccountHome_myDetails').click();
+    const dateOfBirth = page.getByTestId('myDetails_dateOfBirth').locator('input');
+    await expect.poll(() => dateOfBirth.inputValue()).toBe('07/03/1990');
+    expect(await dateOfBirth.evaluate((input) => (input as HTMLInputElement).readOnly)).toBe(true);
+    expect(await page.getByTestId('myDetails_openDatePicker').count()).toBe(0);
+    await page.goBack();
+
+    const failure = await fetch(`${session.backendUrl}/__test/failures`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'status', status: 500, path: '/delivery/address', method: 'GET', deviceId }),
+    });
+    expect(failure.ok).toBe(true);
+    await page.getByTestId('myAccountHome_addressBook').click();
+    await page.getByTestId('address_book_suspense_errorView_contentCard_primaryButton').click();
+    await expect.poll(() => page.getByTestId('empty_process').getByText(en.addressBook.emptyTitle).count()).toBe(1);
+    expect(calls(await deviceRequests(session.backendUrl, deviceId), 'GET', /^\/delivery\/address$/)).toHaveLength(2);
+    await page.screenshot({ path: `${artefactsDir}/my-account-address-book-empty-en.png` });
+    await page.context().close();
+  });
+});
+
+describe('My Account with the redesign (en)', () => {
+  const session = useBrowser();
+
+  it('a guest gets the greeting with the ways in and the shortcuts; a shortcut opens its screen', async () => {
+    const { page } = await openReturningShopper(session.browser, session.backendUrl, { language: 'en', devicePrefix: 'account-redesign', toggles: { riridAduv: true } });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await expect.poll(() => page.getByTestId('myAccountHome_greeting_title').textContent()).toBe(en.myAccount.greetingsTitle);
+    // The ways in once, in the greeting.
+    await page.getByTestId('myAccountHome_greeting').getByTestId('myAccountHome_signIn').waitFor();
+    expect(await page.getByTestId('myAccountHome_signIn').count()).toBe(1);
+    expect(await page.getByTestId('myAccountHome_guest').count()).toBe(0);
+    const grid = page.getByTestId('FeaturedCategoriesGrid');
+    await expect.poll(() => grid.textContent()).toContain(en.myAccount.orders);
+    await page.screenshot({ path: `${artefactsDir}/my-account-redesign-guest-en.png` });
+    await grid.getByText(en.navigation.notificationInbox, { exact: true }).click();
+    await page.getByTestId('contentCard').waitFor();
     await page.context().close();
   });
 });

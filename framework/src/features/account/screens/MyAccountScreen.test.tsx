@@ -7,6 +7,8 @@ import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { renderWithFramework } from '../../../presentationals/testing/renderWithFramework';
+import { RequestError } from '../../../errors/RequestError';
+import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { setAuthorization } from '../actions';
 import { fetchUserDetailsSuccess } from '../sessionActions';
 import { bindSingleton } from '../../../core/container/container';
@@ -17,8 +19,9 @@ import MyAccountScreen from './MyAccountScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const draw = async (language: 'en' | 'ar', signedIn: boolean) => {
+const draw = async (language: 'en' | 'ar', signedIn: boolean, featureToggles: Record<string, boolean> = {}) => {
   const bed = await createSessionBed({ network: { getUserDetails: async () => ({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' }) } });
+  bed.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { featureToggles } } }));
   if (signedIn) {
     bed.store.dispatch(fetchUserDetailsSuccess({ firstname: 'Noor', lastname: 'Saleh', email: 'noor@zo.test' }));
     bed.store.dispatch(setAuthorization({ isAuthorised: true, isGuest: false }));
@@ -62,6 +65,37 @@ describe.each(['en', 'ar'] as const)('the account page in %s', (language) => {
     expect(screen.getByTestId('myAccountHome_addressBook').textContent).toContain(texts.myAccount.address);
     fireEvent.click(screen.getByTestId('myAccountHome_signOut'));
     expect(bed.log).toContain('LOGOUT_REQUEST');
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the redesign\'s shortcuts on the account page in %s', (language) => {
+  const texts = { en, ar }[language];
+
+  it('a guest is welcomed with the ways in one under the other in place of the guest block, and gets the shortcuts', async () => {
+    await draw(language, false, { riridAduv: true });
+    expect((await screen.findByTestId('myAccountHome_greeting_title')).textContent).toBe(texts.myAccount.greetingsTitle);
+    expect(screen.getByTestId('myAccountHome_greeting_subtitle').textContent).toBe(texts.myAccount.signInGreetings.description);
+    // The ways in once, in the greeting.
+    expect(screen.getAllByTestId('myAccountHome_signIn')).toHaveLength(1);
+    expect(screen.getByTestId('myAccountHome_greeting').contains(screen.getByTestId('myAccountHome_signIn'))).toBe(true);
+    expect(screen.queryByTestId('myAccountHome_guest')).toBeNull();
+    expect((await screen.findByTestId('FeaturedCategoriesGrid')).textContent).toContain(texts.myAccount.myKivo);
+  });
+
+  it('a customer is greeted by first name over the e-mail, without buttons', async () => {
+    await draw(language, true, { riridAduv: true });
+    expect((await screen.findByTestId('myAccountHome_greeting_title')).textContent).toBe(texts.myAccount.title.replace('{{name}}', 'Noor'));
+    expect(screen.getByTestId('myAccountHome_greeting_subtitle').textContent).toBe('noor@zo.test');
+    expect(screen.queryByTestId('myAccountHome_greeting_buttons')).toBeNull();
+    await screen.findByTestId('FeaturedCategoriesGrid');
+  });
+
+  it('without the redesign there is neither greeting nor shortcuts, and the guest block keeps the ways in', async () => {
+    await draw(language, false);
+    await screen.findByTestId('myAccountHome_signIn');
+    expect(screen.getByTestId('myAccountHome_guest')).toBeTruthy();
+    expect(screen.queryByTestId('myAccountHome_greeting')).toBeNull();
+    expect(screen.queryByTestId('FeaturedCategoriesGrid')).toBeNull();
   });
 });
 
@@ -144,6 +178,21 @@ describe.each(['en', 'ar'] as const)('the member part of the account page in %s'
     await screen.findByTestId('benefitsCarousel_benefitCard0_descriptionLoader_skeleton');
     release();
     await waitFor(() => expect(screen.queryByTestId('benefitsCarousel_benefitCard0_descriptionLoader_skeleton')).toBeNull());
+  });
+
+  it('a benefits load refused with 500 shows the downtime notice', async () => {
+    await drawMember(language, 2, async () => {
+      throw new RequestError({ status: 500, message: 'down' });
+    });
+    expect((await screen.findByTestId('myAccountHome_loyaltyDowntime')).textContent).toContain(texts.myAccount.loyaltyDowntime);
+  });
+
+  it('a benefits load refused with another status shows no downtime notice', async () => {
+    const { bed } = await drawMember(language, 2, async () => {
+      throw new RequestError({ status: 404, message: 'missing' });
+    });
+    await waitFor(() => expect(bed.log).toContain('FETCH_MY_ACCOUNT_DATA_PAGE_SUCCESS'));
+    expect(screen.queryByTestId('myAccountHome_loyaltyDowntime')).toBeNull();
   });
 
   it('a customer who is no participant sees neither the member block nor the strip', async () => {

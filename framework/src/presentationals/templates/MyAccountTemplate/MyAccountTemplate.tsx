@@ -1,14 +1,18 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { MyAccountMenuItem, MyAccountMenuSection } from '../../../features/account/logic/myAccount/myAccountMenu';
 import type { Image as ImageType } from '../../atoms/Image';
 import type { WebViewMessageEvent } from '../../atoms/AutoHeightWebView';
 import type { ButtonsSetProps } from '../../molecules/ButtonsSet';
+import type { Notification as NotificationType } from '../../molecules/Notification';
 import type { Snackbar as SnackbarType, SnackbarProps } from '../../molecules/Snackbar';
+import type { FeaturedCategoriesGrid as FeaturedCategoriesGridType } from '../../organisms/FeaturedCategoriesGrid';
 import type { HeaderWithAvatar as HeaderWithAvatarType } from '../../organisms/HeaderWithAvatar';
 import type { KivoWidget as KivoWidgetType, KivoWidgetProps } from '../../molecules/KivoWidget';
 import { isAndroid } from '../../../config/constants/shared/platform';
+import type { FeaturedShortcut } from '../../../features/account/logic/myAccount/useMyAccountFeaturedCategories';
 import type { Benefit } from '../../../features/membership/benefitTypes';
 import type { BenefitPressRecord } from '../../../features/membership/builders/benefitPress';
 import type { ZephlyMemberDetails } from '../../../features/membership/builders/memberDetails';
@@ -16,10 +20,12 @@ import { BenefitsCarousel } from './BenefitsCarousel';
 import { GuestUserBlock } from './GuestUserBlock';
 import { MyAccountMenu } from './MyAccountMenu';
 import type { MyAccountStyles } from './myAccountStylesCreator';
+import { ShortcutsGreeting } from './ShortcutsGreeting';
 import { ZephlyMemberBlock } from './ZephlyMemberBlock';
 
 const CAROUSEL_BENEFITS = 10;
 const noBenefits: readonly Benefit[] = [];
+const noShortcuts: readonly FeaturedShortcut[] = [];
 const doNothing = () => undefined;
 
 export interface MyAccountTemplateProps {
@@ -28,6 +34,12 @@ export interface MyAccountTemplateProps {
   isAuthorized: boolean;
   firstName: string;
   lastName: string;
+  email?: string;
+  /** The shortcut tiles; when there are any, they come with their greeting in place of the guest block. */
+  featuredCategories?: readonly FeaturedShortcut[];
+  onFeatureCategoryPress?: (shortcut: FeaturedShortcut) => void;
+  /** The programme's backend is down: the member parts are missing for now. */
+  isLoyaltyDowntime?: boolean;
   html: string;
   css: string;
   setLoadingWebView: (isLoading: boolean) => void;
@@ -54,7 +66,7 @@ export interface MyAccountTemplateProps {
   testID?: string;
 }
 
-/** The account page: the guest's invitation or the customer's avatar, then the menu's sections. */
+/** The account page: the guest's invitation or the customer's avatar, the member parts, the menu's sections and the shortcuts. */
 export const MyAccountTemplate = memo(
   ({
     items,
@@ -62,6 +74,10 @@ export const MyAccountTemplate = memo(
     isAuthorized,
     firstName,
     lastName,
+    email = '',
+    featuredCategories = noShortcuts,
+    onFeatureCategoryPress = doNothing,
+    isLoyaltyDowntime = false,
     html,
     css,
     setLoadingWebView,
@@ -89,6 +105,13 @@ export const MyAccountTemplate = memo(
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const Image = useAtom<typeof ImageType>('Image');
     const KivoWidget = useMolecule<typeof KivoWidgetType>('KivoWidget');
+    const Notification = useMolecule<typeof NotificationType>('Notification');
+    const FeaturedCategoriesGrid = useOrganism<typeof FeaturedCategoriesGridType>('FeaturedCategoriesGrid');
+    const { t } = useLocale();
+    const withShortcuts = featuredCategories.length > 0;
+    const greeting = withShortcuts ? (
+      <ShortcutsGreeting isAuthorized={isAuthorized} firstName={firstName} email={email} buttonsSetProps={guestUserBlockButtonsSetProps} styles={styles} testID={`${testID}_greeting`} />
+    ) : null;
     return (
       <View style={styles.container} testID={testID}>
         <ScrollView contentContainerStyle={[styles.contentContainerStyle, isAuthorized ? styles.authorizedContentContainerStyle : styles.guestContentContainerStyle]}>
@@ -96,7 +119,11 @@ export const MyAccountTemplate = memo(
             <View style={styles.headerContainer}>
               <HeaderWithAvatar firstName={firstName} lastName={lastName} testID={`${testID}_avatar`} />
               {registeredUserBlockImageUrl ? <Image source={{ uri: registeredUserBlockImageUrl }} style={styles.image} resizeMode="cover" testID={`${testID}_registeredBanner`} /> : null}
+              {greeting}
             </View>
+          ) : withShortcuts ? (
+            // The greeting holds the ways in: the guest block would show them a second time.
+            greeting
           ) : (
             <GuestUserBlock
               isNativeSignInBannersEnabled={isNativeSignInBannersEnabled}
@@ -131,8 +158,16 @@ export const MyAccountTemplate = memo(
             />
           ) : null}
           <MyAccountMenu sections={items} onItemPress={onItemPress} styles={styles} testID={testID} />
+          {withShortcuts ? (
+            <FeaturedCategoriesGrid data={featuredCategories} onFeatureCategoryPress={onFeatureCategoryPress as (entry: unknown) => void} rowStyle={styles.categoriesGridRow} />
+          ) : null}
           {otherSectionListItems.length > 0 ? (
             <MyAccountMenu sections={[{ id: items.length, section: 'other', rows: [...otherSectionListItems] }]} onItemPress={onItemPress} styles={styles} testID={testID} />
+          ) : null}
+          {isAuthorized && isLoyaltyDowntime ? (
+            <View style={styles.downtimeContainer}>
+              <Notification type="informational" message={t<string>('myAccount.loyaltyDowntime')} testID={`${testID}_loyaltyDowntime`} />
+            </View>
           ) : null}
         </ScrollView>
         {snackbarProps ? <Snackbar {...snackbarProps} testID={`${testID}_snackbar`} /> : null}

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useConstantsService, useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
@@ -28,6 +29,7 @@ import type { useMyAccountZephlyMemberAnalytics as UseMemberAnalytics } from '..
 import type { useMyAccountZephlyMemberInfo as UseMemberInfo } from '../../../membership/logic/myAccount/useMyAccountZephlyMemberInfo';
 
 const doNothing = () => undefined;
+const NO_SHORTCUTS: FeaturedShortcut[] = [];
 
 /** The account page: its menu for a guest or a customer, the guest's ways in, its data and its message. */
 export const useMyAccount = (message?: SnackbarShowContent | string) => {
@@ -52,6 +54,8 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
   const guestBlock = useHook<typeof UseGuestBlock>('useMyAccountGuestBlock')();
   const { registeredUserBlockImageUrl } = useHook<typeof UseRegisteredBlock>('useMyAccountRegisteredUserBlock')();
   const featuredCategories = useHook<typeof UseFeaturedCategories>('useMyAccountFeaturedCategories')();
+  // The shortcuts and their greeting belong to the redesign.
+  const withShortcuts = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled === true;
   const snackbarProps = useSnackbar();
   const { show } = snackbarProps;
   const { loading } = useRequestLoading(fetchMyAccountDataPageRequest);
@@ -135,7 +139,7 @@ export const useMyAccount = (message?: SnackbarShowContent | string) => {
     guestUserBlockListIcons: guestBlock.guestUserBlockListIcons,
     isNativeSignInBannersEnabled: guestBlock.isNativeSignInBannersEnabled,
     registeredUserBlockImageUrl,
-    featuredCategories,
+    featuredCategories: withShortcuts ? featuredCategories : NO_SHORTCUTS,
     onFeatureCategoryPress,
     signOutButtonConfig: null,
     otherSectionListItems,
