@@ -121,6 +121,7 @@ await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
 await (await import('./lib/benchProductPageOpen.mjs')).printProductPageOpenFigures();
 await (await import('./lib/benchProductPageFeatures.mjs')).printProductPageFeaturesFigures();
 await (await import('./lib/benchMyOrders.mjs')).printMyOrdersFigures();
+await (await import('./lib/benchMyAccount.mjs')).printMyAccountFigures();
 await (await import('./lib/benchPaymentSteps.mjs')).printPaymentStepsFigures();
 await (await import('./lib/benchPaymentFlows.mjs')).printPaymentFlowFigures();
 await (await import('./lib/benchCheckout.mjs')).printCheckoutFigures();
