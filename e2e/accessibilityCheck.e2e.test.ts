@@ -1,5 +1,6 @@
+import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, neverFailingRules } from './support/accessibility';
 import { useBrowser } from './support/browser';
 
 const clean = '<html lang="en"><head><title>Checked</title></head><body><main><h1>Checked</h1><button>Send</button></main></body></html>';
@@ -19,5 +20,26 @@ describe('the accessibility check every browser case ends with', () => {
     await expect(expectAccessible(page)).rejects.toMatchObject(finding);
     await page.setContent(clean);
     await expectAccessible(page);
+  });
+
+  it('leaves out only rules whose every finding is moderate or minor', async () => {
+    const page = await (await session.browser.newContext()).newPage();
+    await page.setContent(clean);
+    await page.evaluate(axe.source);
+    // axe's own table: a rule's impact and that of each of its checks.
+    const impacts = await page.evaluate((ids) => {
+      type Check = string | { id: string };
+      interface Audit {
+        rules: { id: string; impact?: string; any: Check[]; all: Check[]; none: Check[] }[];
+        data: { checks: Record<string, { impact?: string }> };
+      }
+      const audit = (window as unknown as { axe: { _audit: Audit } }).axe._audit;
+      return ids.map((id) => {
+        const rule = audit.rules.find((candidate) => candidate.id === id);
+        const checks = rule ? [...rule.any, ...rule.all, ...rule.none].map((check) => audit.data.checks[typeof check === 'string' ? check : check.id]?.impact) : [];
+        return [id, rule ? [rule.impact, ...checks] : ['no such rule']] as const;
+      });
+    }, neverFailingRules);
+    for (const [id, found] of impacts) expect(found.every((impact) => impact === 'moderate' || impact === 'minor'), `${id}: ${found.join(', ')}`).toBe(true);
   });
 });

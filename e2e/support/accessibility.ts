@@ -68,9 +68,21 @@ const isFading = (page: Page, node: NodeResult) =>
     return false;
   }, String(node.target[0]));
 
-// Only the violations are read: axe then works out no selectors for what passed. The landmark rule,
-// a third of axe's time on our pages, only ever finds moderate faults, which never fail.
-const runOptions: RunOptions = { resultTypes: ['violations'], rules: { region: { enabled: false } } };
+// Rules whose every finding is moderate or minor, which never fail a test: the landmark rule alone
+// was a third of axe's time on our pages, the rest about a seventh of what is left.
+export const neverFailingRules = [
+  'aria-allowed-role', 'aria-deprecated-role', 'empty-table-header', 'focus-order-semantics', 'form-field-multiple-labels',
+  'heading-order', 'hidden-content', 'html-xml-lang-mismatch', 'image-redundant-alt', 'landmark-banner-is-top-level',
+  'landmark-contentinfo-is-top-level', 'landmark-main-is-top-level', 'landmark-no-duplicate-banner', 'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main', 'landmark-one-main', 'landmark-unique', 'meta-viewport-large', 'no-autoplay-audio', 'page-has-heading-one',
+  'presentation-role-conflict', 'region', 'server-side-image-map', 'skip-link', 'table-duplicate-name',
+];
+
+// Only the violations are read: axe then works out no selectors for what passed.
+const runOptions: RunOptions = {
+  resultTypes: ['violations'],
+  rules: Object.fromEntries(neverFailingRules.map((id) => [id, { enabled: false }])),
+};
 
 type FrameContext = unknown;
 interface AxeGlobal {
