@@ -209,7 +209,7 @@ describe('My Account for a guest in kw, in Arabic', () => {
 describe('My Account for a customer with a stored date of birth and no address (en)', () => {
   const session = useBrowser();
 
-  it('my details shows the stored date muted, without the picker; the address book, its load failed once, retries into the empty state', async () => {
+  it('my details shows the stored date muted, without the picker; the address book, its load failed once, retries into the empty state; my details\' failed load at the next start is retried', async () => {
     const email = `account-dob-${randomUUID()}@zo.test`;
     const created = await fetch(`${session.backendUrl}/customer`, {
       method: 'POST',
@@ -237,6 +237,19 @@ describe('My Account for a customer with a stored date of birth and no address (
     await expect.poll(() => page.getByTestId('empty_process').getByText(en.addressBook.emptyTitle).count()).toBe(1);
     expect(calls(await deviceRequests(session.backendUrl, deviceId), 'GET', /^\/delivery\/address$/)).toHaveLength(2);
     await page.screenshot({ path: `${artefactsDir}/my-account-address-book-empty-en.png` });
+
+    // The next start cannot read the customer's details: my details offers the retry, which loads them.
+    const failures = `${session.backendUrl}/__test/failures`;
+    const failing = { kind: 'status', status: 500, path: '/customer', method: 'GET', deviceId, count: 20 };
+    expect((await fetch(failures, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(failing) })).ok).toBe(true);
+    await page.reload();
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome_myDetails').click();
+    const retry = page.getByTestId('myDetails_suspense_errorView_contentCard_primaryButton');
+    await retry.waitFor();
+    expect((await fetch(`${failures}?${new URLSearchParams({ deviceId })}`, { method: 'DELETE' })).status).toBe(204);
+    await retry.click();
+    await expect.poll(() => page.getByTestId('myDetails_firstName').locator('input').inputValue()).toBe('Noor');
     await page.context().close();
   });
 });
