@@ -66,6 +66,11 @@ describe('the saved-address choice in the browser', () => {
 
   it('an address added from the list through the map joins the book and comes back chosen', async () => {
     const { page, deviceId, rows, radio } = await openList('en');
+    // Managing the book from here opens it with a cross, which comes back to the list.
+    await visible(page, 'manageAddressBookLink').click();
+    await visible(page, 'addressBook_address3').waitFor(slow);
+    await page.getByRole('button', { name: en.headerButton.close, exact: true }).click();
+    await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
     await visible(page, 'listItem').click();
     await visible(page, 'mapDeliveryTemplate').waitFor(slow);
     await pick(page, 'governate', 'Dub', 'Dubai');
