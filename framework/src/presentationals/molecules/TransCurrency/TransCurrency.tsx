@@ -9,7 +9,9 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { PriceTextAndCurrencyCode as PriceTextAndCurrencyCodeType } from '../PriceTextAndCurrencyCode';
 import { tagRenderer } from './tagRenderer';
 
-type TransProps = Omit<ComponentProps<typeof Trans>, 'components' | 't' | 'i18n'>;
+type TransProps = Omit<ComponentProps<typeof Trans>, 'components' | 't' | 'i18n' | 'tOptions' | 'shouldUnescape'>;
+
+const ESCAPED_VALUES = { interpolation: { escapeValue: true } };
 
 export type TransCurrencyProps = TransProps & {
   currency?: string | null;
@@ -35,6 +37,18 @@ export const TransCurrency = memo(({ currency, components, parent, ...transProps
   );
   // The locale service translates; a phone cannot draw a bare text, so the sentence sits in a
   // text element unless the caller names one.
-  return <Trans {...transProps} parent={parent ?? TextElement} components={componentMap} t={t as unknown as TFunction} i18n={tagRenderer} />;
+  // Values (names, e-mails, amounts) may come from outside: escaped before the sentence is read for
+  // its tags, so a tag in a value is never drawn, then shown as the characters they were.
+  return (
+    <Trans
+      {...transProps}
+      tOptions={ESCAPED_VALUES}
+      shouldUnescape
+      parent={parent ?? TextElement}
+      components={componentMap}
+      t={t as unknown as TFunction}
+      i18n={tagRenderer}
+    />
+  );
 });
 TransCurrency.displayName = 'TransCurrency';

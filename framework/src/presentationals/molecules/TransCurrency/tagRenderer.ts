@@ -6,4 +6,5 @@ import i18next from 'i18next';
  * holds no texts and is ready from the start, so a sentence can be drawn at any time.
  */
 export const tagRenderer = i18next.createInstance();
-void tagRenderer.init({ initAsync: false, resources: {}, interpolation: { escapeValue: false } });
+// Only the tags a sentence's caller names become elements: other markup, HTML's basic tags included, stays text.
+void tagRenderer.init({ initAsync: false, resources: {}, interpolation: { escapeValue: false }, react: { transSupportBasicHtmlNodes: false } });
