@@ -98,7 +98,7 @@ describe('photo-feed records', () => {
     expect(prepareInstagramFeedMediaFromOlapicResponse(olapicBody([], 404, 'x')).pagingOptions.links).toEqual({});
   });
 
-  it('builds a Bazaarvoice page: a video with its poster, a product without price, the cursor as next link; an item without products fails', () => {
+  it('builds a Bazaarvoice page: a video with its poster, a product without price, the cursor as next link; an item without products has none and keeps its page', () => {
     const response = {
       feed: {
         items: [
@@ -122,7 +122,8 @@ describe('photo-feed records', () => {
     expect(video.reflectedProducts[1]).toMatchObject({ price: 0, currency: '' });
     expect(video.reflectedProducts[1]).not.toHaveProperty('finalPrice');
     expect(prepareInstagramFeedMediaFromBazarvoiceResponse({ feed: { items: [] } }).pagingOptions.links).toEqual({});
-    expect(() => prepareInstagramFeedMediaFromBazarvoiceResponse({ feed: { items: [{ id: 'x', media: {} }] } })).toThrow();
+    const untagged = prepareInstagramFeedMediaFromBazarvoiceResponse({ feed: { items: [{ id: 'x', media: { type: 'photo', original: '/x.jpg' } }, response.feed.items[0]] } }).media;
+    expect(untagged.map(({ id, reflectedProducts }) => [id, reflectedProducts.length])).toEqual([['x', 0], ['b1', 2]]);
   });
 
   it.each([

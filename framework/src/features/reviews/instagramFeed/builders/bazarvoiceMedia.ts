@@ -4,9 +4,9 @@ import { reflectedProduct } from './reflectedProducts';
 const recordOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The products tagged on a feed post; a post without a product list is no feed post and fails its page. */
-export const prepareBazarvoiceProducts = (item: Record<string, unknown>): ReflectedProduct[] => {
-  if (!Array.isArray(item.products)) throw new TypeError(`Feed item ${String(item.id)} has no products list`);
+/** The products tagged on a feed post; a post that tags none (no list at all) has none, and its page still loads. */
+const prepareBazarvoiceProducts = (item: Record<string, unknown>): ReflectedProduct[] => {
+  if (!Array.isArray(item.products)) return [];
   return item.products.map(recordOf).map((product) => {
     const metadata = recordOf(product.metadata);
     const price = product.price && typeof product.price === 'object' ? recordOf(product.price) : undefined;
