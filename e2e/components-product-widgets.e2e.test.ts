@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 
-const ENTRIES = ['ChipsSet', 'OfferCards', 'StepsAndSegments', 'LabelsAndPromotions', 'MarketingCards'];
+const ENTRIES = ['ChipsSet', 'OfferCards', 'StepsAndSegments', 'LabelsAndPromotions', 'MarketingCards', 'VideoContainer', 'SizePickerSheet', 'SizeTables'];
 
 describe('product widgets in the browser', () => {
   const session = useBrowser();
 
-  it.each(['en', 'ar'] as const)('chips, offer cards, steps, segments, labels, promotions and marketing cards in "%s"', async (language) => {
+  it.each(['en', 'ar'] as const)('chips, offer cards, steps, segments, labels, promotions, marketing cards, the video, the size picker sheet and size tables in "%s"', async (language) => {
     const page = await session.openGallery({ language, only: ENTRIES });
     for (const entry of ENTRIES) await page.getByTestId(`gallery_${entry}`).waitFor();
     const texts = (testID: string) => page.getByTestId(testID).allTextContents();
@@ -50,6 +50,49 @@ describe('product widgets in the browser', () => {
     expect(await page.getByTestId('styleFinder_button').count()).toBe(0);
     await page.getByTestId('marketingCards_sectionTitle').getByText(language === 'en' ? 'View all' : 'عرض الكل').click();
     await expect.poll(() => page.getByTestId('marketing_pressed').textContent()).toBe('all');
+
+    // The video: its poster and play mark until pressed; a press plays it (muted), another pauses it.
+    const video = page.getByTestId('galleryVideo_video');
+    expect(await video.getAttribute('poster')).toContain('sample-poster.svg');
+    await page.getByTestId('galleryVideo_play').waitFor();
+    await page.getByTestId('galleryVideo').getByRole('button').click();
+    await expect.poll(() => video.evaluate((node: HTMLVideoElement) => !node.paused && node.muted)).toBe(true);
+    expect(await page.getByTestId('galleryVideo_play').count()).toBe(0);
+    await page.getByTestId('galleryVideo').getByRole('button').click();
+    await expect.poll(() => page.getByTestId('galleryVideo_state').textContent()).toBe('paused');
+
+    // The size picker sheet: name block, two five-column grids, the button off until both sizes are chosen, then the chip.
+    await page.getByTestId('sizePicker_open').click();
+    await page.getByTestId('sizePicker_productName').waitFor();
+    const grids = page.getByTestId('sizePicker_attributeSelector');
+    expect(await grids.count()).toBe(2);
+    const cell = (grid: number, item: number) => grids.nth(grid).getByTestId(`sizePicker_attributeSelector_item${item}_container`);
+    await cell(0, 6).waitFor();
+    // Read in one frame: the sheet may still be rising.
+    const rowsOfCells = () =>
+      grids.nth(0).evaluate((grid) => {
+        const tops = [...grid.querySelectorAll('[data-testid$="_container"][data-testid*="_item"]')].map((node) => Math.round(node.getBoundingClientRect().top));
+        return tops.map((top) => new Set(tops.filter((other) => other < top)).size);
+      });
+    await expect.poll(rowsOfCells).toEqual([0, 0, 0, 0, 0, 1]);
+    const add = page.getByTestId('sizePicker_actionButton');
+    expect(await add.getAttribute('aria-disabled')).toBe('true');
+    expect(await page.getByTestId('sizePicker_stockChips').count()).toBe(0);
+    await cell(0, 2).click();
+    await cell(1, 2).click();
+    await page.getByTestId('sizePicker_stockChips').waitFor();
+    await grids.nth(0).getByTestId('sizePicker_attributeSelector_tabs_tab1').click();
+    await add.click();
+    await expect.poll(() => page.getByTestId('sizePicker_log').textContent()).toBe('add 75B UK');
+
+    // Size tables: headers with their units, one row per size, dots for the fit table; the first column at the reading start.
+    expect(await texts('sizeTableCm_tableHeaderCell2_subTitle')).toEqual(['cm']);
+    expect(await page.getByTestId('sizeTableCm').getByText('88–92').count()).toBe(1);
+    expect(await page.getByTestId('sizeTableFit').locator('[data-testid$="_dot"]').count()).toBe(4);
+    const left = (testID: string) => page.getByTestId(testID).evaluate((node) => node.getBoundingClientRect().left);
+    const firstLeft = await left('sizeTableCm_tableHeaderCell0');
+    const secondLeft = await left('sizeTableCm_tableHeaderCell1');
+    expect(language === 'en' ? firstLeft < secondLeft : firstLeft > secondLeft).toBe(true);
 
     await page.screenshot({ path: `${artefactsDir}/product-widgets-${language}.png`, fullPage: true });
   });

@@ -30,6 +30,7 @@ import { compositesTwoEntries } from './compositesTwoEntries';
 import { carouselAndListEntries } from './carouselAndListEntries';
 import { avatarEntries } from './avatarEntries';
 import { productWidgetEntries } from './productWidgetEntries';
+import { sizePickerEntries } from './sizePickerEntries';
 import { headerAndCardEntries } from './headerAndCardEntries';
 import { reviewCardEntries } from './reviewCardEntries';
 import { loyaltyBenchEntries } from './loyaltyBenchEntries';
@@ -40,4 +41,4 @@ import { loyaltyTemplateEntries } from './loyaltyTemplateEntries';
 import { readOnlyCardEntries } from './readOnlyCardEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...clickAndCollectBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries, ...loyaltyTemplateEntries, ...loyaltySignInEntries, ...loyaltyEnrolmentEntries, ...loyaltyBenchEntries, ...readOnlyCardEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...clickAndCollectBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...sizePickerEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries, ...loyaltyTemplateEntries, ...loyaltySignInEntries, ...loyaltyEnrolmentEntries, ...loyaltyBenchEntries, ...readOnlyCardEntries];

@@ -38,6 +38,7 @@ export const onDemandMolecules: ComponentMap = {
   DropdownItem: lazyComponent(() => import('./OverlayDropdown/DropdownItem').then((m) => m.DropdownItem)),
   SingleChoiceLine: lazyComponent(() => import('./SingleChoiceLine/SingleChoiceLine').then((m) => m.SingleChoiceLine)),
   BottomSheet: lazyComponent(() => import('./BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
+  BottomSheetProductAttribute: lazyComponent(() => import('./BottomSheetProductAttribute/BottomSheetProductAttribute').then((m) => m.BottomSheetProductAttribute)),
   MapBottomSheet: lazyComponent(() => import('./MapBottomSheet/MapBottomSheet').then((m) => m.MapBottomSheet)),
   MenuBottomSheet: lazyComponent(() => import('./BottomSheet/MenuBottomSheet').then((m) => m.MenuBottomSheet)),
   AutoCompleteItem: lazyComponent(() => import('./AutoCompleteItem/AutoCompleteItem').then((m) => m.AutoCompleteItem)),
@@ -60,6 +61,9 @@ export const onDemandMolecules: ComponentMap = {
 };
 
 export const onDemandMoleculeStyles: StyleMap = {
+  bottomSheetProductAttributeStylesCreator: lazyFunction(() =>
+    import('./BottomSheetProductAttribute/bottomSheetProductAttributeStylesCreator').then((m) => m.bottomSheetProductAttributeStylesCreator),
+  ),
   calendarStylesCreator: lazyFunction(() => import('./Calendar/calendarStylesCreator').then((m) => m.calendarStylesCreator)),
   textListStylesCreator: lazyFunction(() => import('./TextList/textListStylesCreator').then((m) => m.textListStylesCreator)),
   imageCarouselStylesCreator: lazyFunction(() => import('./ImageCarousel/imageCarouselStylesCreator').then((m) => m.imageCarouselStylesCreator)),

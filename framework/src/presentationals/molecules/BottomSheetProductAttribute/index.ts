@@ -1,0 +1,2 @@
+export { BottomSheetProductAttribute, type BottomSheetProductAttributeProps } from './BottomSheetProductAttribute';
+export { bottomSheetProductAttributeStylesCreator, type BottomSheetProductAttributeStyles } from './bottomSheetProductAttributeStylesCreator';
