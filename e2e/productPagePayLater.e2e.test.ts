@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { fixtureRecord, productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
 import { textsOutsideBrandFaces } from './support/brandFaces';
@@ -24,10 +24,18 @@ describe('the product page’s pay-later widgets', () => {
     page.on('request', (request) => {
       if (request.url().includes('/outside/postpay/settings')) postpayAsks.push(new URL(request.url()));
     });
+    // Postpay's settings replies are held in this page until the case lets them go: a slow provider, without a clock.
+    const heldPostpay: Route[] = [];
+    let holding = true;
+    await page.route('**/outside/postpay/settings**', (route) => (holding ? heldPostpay.push(route) : route.continue()));
+    const releasePostpay = async () => {
+      holding = false;
+      await Promise.all(heldPostpay.map((route) => route.continue()));
+    };
     await page.goto(new URL(`/${language}${record.product_page_url}`, page.url()).toString());
     await page.getByTestId('productDetail_name').waitFor();
     const configAsks = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.startsWith('/payment/method/config/')).map(({ path }) => path);
-    return { page, deviceId, postpayAsks, configAsks };
+    return { page, deviceId, postpayAsks, configAsks, heldPostpay, releasePostpay };
   };
 
   const drawnWidgets = async (page: Page) => {
@@ -38,10 +46,14 @@ describe('the product page’s pay-later widgets', () => {
 
   it.each<Language>(['en', 'ar'])('in %s, within the limits: Tabby, Postpay once its reply has come, and Tamara, whose plan opens and closes', async (language) => {
     const price = priceOf('oneAxisSizes');
-    const { page, postpayAsks, configAsks } = await openProduct('oneAxisSizes', language, 'ae');
+    const { page, postpayAsks, configAsks, heldPostpay, releasePostpay } = await openProduct('oneAxisSizes', language, 'ae');
 
     await page.getByTestId('productDetail_tabbyWidget_text').waitFor();
-    // Postpay's row shows only after its settings reply and its page's load.
+    // Postpay's row shows only after its settings reply and its page's load: nothing of it while the reply is held.
+    await expect.poll(() => heldPostpay.length).toBeGreaterThan(0);
+    await page.getByTestId('productDetail_tamaraWidget').waitFor();
+    expect(await page.locator('[data-testid="productDetail_postpayWidget"]:visible').evaluateAll((nodes) => nodes.filter((node) => getComputedStyle(node).opacity === '1').length)).toBe(0);
+    await releasePostpay();
     await expect.poll(() => page.getByTestId('productDetail_postpayWidget').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
     expect(await drawnWidgets(page)).toEqual(WIDGETS);
     expect(postpayAsks.map((url) => url.searchParams.get('amount'))).toContain(String(Math.round(price * 100)));
@@ -68,14 +80,16 @@ describe('the product page’s pay-later widgets', () => {
 
   it('outside every limit: no widget', async () => {
     expect(priceOf('labelledDiscountWithOffers')).toBeLessThan(50);
-    const { page, deviceId } = await openProduct('labelledDiscountWithOffers', 'en', 'ae');
+    const { page, deviceId, releasePostpay } = await openProduct('labelledDiscountWithOffers', 'en', 'ae');
+    await releasePostpay();
     await logSettled(session.backendUrl, deviceId);
     expect(await drawnWidgets(page)).toEqual([]);
     await page.context().close();
   }, 120_000);
 
   it('in kw, where none is active: no configuration asked and no widget', async () => {
-    const { page, deviceId, configAsks, postpayAsks } = await openProduct('oneAxisSizes', 'en', 'kw');
+    const { page, deviceId, configAsks, postpayAsks, releasePostpay } = await openProduct('oneAxisSizes', 'en', 'kw');
+    await releasePostpay();
     await logSettled(session.backendUrl, deviceId);
     expect(await configAsks()).toEqual([]);
     expect(postpayAsks).toEqual([]);
