@@ -7,6 +7,8 @@ import en from '../src/translations/en.json';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId as visible } from './support/checkoutFlow';
+import { collectedEvents } from './support/collectedEvents';
+import { standInMapsSite } from './support/mapsSite';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
@@ -78,7 +80,7 @@ describe('the product page’s find-in-store row and stock sheet', () => {
     const mall = places.find(({ store_code }) => store_code === 'ZO-DXB-MALL') as Place;
     const cityWalk = places.find(({ store_code }) => store_code === 'ZO-DXB-CITYWALK') as Place;
 
-    it('the row waits for a size; its link opens the sheet with the product and the stores holding it, on a list and a map; the colour is asked once', async () => {
+    it('the row waits for a size; its link opens the sheet with the product and the stores holding it, on a list and a map with directions; the colour is asked once', async () => {
       const { page, deviceId } = await openProduct(language, 'ae', 'someSizesOutOfStock', { position: sharesPosition ? { latitude: mall.latitude, longitude: mall.longitude } : undefined });
       await visible(page, `${ROW}_leftLabel`).scrollIntoViewIfNeeded();
       expect(await visible(page, `${ROW}_leftLabel`).textContent()).toBe(t.products.findInStore);
@@ -124,6 +126,14 @@ describe('the product page’s find-in-store row and stock sheet', () => {
       await visible(page, 'stockVisibilityMap_marker_ZO-DXB-CITYWALK').click();
       await expect.poll(() => visible(page, `${SHEET}_selectedStore`).textContent()).toBe(cityWalk.store_name);
       await page.screenshot({ path: `${artefactsDir}/productPageStoreStock-map-${language}.png` });
+      // Directions: the maps site in a new tab at the store's coordinates and encoded name, and the one event at the collector.
+      await standInMapsSite(page.context());
+      const mapsTab = page.context().waitForEvent('page');
+      await visible(page, `${SHEET}_selected_directions`).click();
+      const maps = await mapsTab;
+      expect(maps.url()).toContain(`/maps/search/?api=1&query=${cityWalk.latitude},${cityWalk.longitude}(${encodeURIComponent(cityWalk.store_name)})`);
+      await maps.close();
+      await expect.poll(async () => (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name === 'e_c_clickcollect_storedetail_directions').length).toBe(1);
 
       // Closed and opened again: the colour's stock is not asked again, and the note is back.
       await visible(page, `${SHEET}_closeButton`).click();

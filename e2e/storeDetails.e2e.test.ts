@@ -9,6 +9,7 @@ import { deviceRequests } from './support/deviceRequests';
 import { continueAsGuest, openGuestCheckout, type Market } from './support/guestCheckout';
 import type { Language } from './support/navigatorPage';
 import { collectedEvents } from './support/collectedEvents';
+import { standInMapsSite } from './support/mapsSite';
 
 const slow = { timeout: 30_000 };
 // Each market's sample places: the flagship beside the shopper, and a collection point of the same list.
@@ -54,9 +55,7 @@ describe('store details from click-and-collect', () => {
 
     it('the map holds stores and collection points; a marker tap shows its place; directions open the maps site; a failed save is told once; select saves it', async () => {
       const { page, deviceId } = await openGuestCheckout(session, language, position, { market });
-      await page.context().route('https://www.google.com/maps/**', (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><head><title>Map</title></head><body><p>map</p></body></html>' }),
-      );
+      await standInMapsSite(page.context());
       await continueAsGuest(page);
       await visible(page, 'secureCheckoutClickAndCollectListItem').click();
       const rows = visible(page, 'storeAddressList_item_listItem');

@@ -147,6 +147,15 @@ describe.each(['en', 'ar'] as const)('the find-in-store sheet (%s)', (language) 
     expect((await screen.findByTestId(`${ID}_selectedStore`)).textContent).toBe('Store B');
   });
 
+  it.each<[string, StockVisibilityData['mapInitialLocation'], string]>([
+    ['the market’s location', { latitude: 25.2, longitude: 55.3 }, '25.20000,55.30000'],
+    ['no start location: latitude 0, longitude 0', null, '0.00000,0.00000'],
+  ])('the map opens centred on %s', async (_name, mapInitialLocation, centre) => {
+    draw(language, { mapInitialLocation });
+    fireEvent.click(await screen.findByTestId(`${ID}_mapTab`));
+    expect((await screen.findByTestId('stockVisibilityMap_coordinates')).textContent).toBe(centre);
+  });
+
   it('a failed store request shows its error and a retry that asks again', async () => {
     const { stockVisibilityData } = draw(language, { error: { title: 'Something went wrong', text: 'Please try again.', originalError: new Error('500') } });
     const error = await screen.findByTestId(`${ID}_error`);
