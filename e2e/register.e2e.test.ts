@@ -249,6 +249,29 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
   });
 });
 
+describe('registration with the market\'s captcha on (en, ae)', () => {
+  const session = useBrowser();
+
+  it('the form waits for the captcha\'s answer, which goes with the one registration, and the customer is signed in', async () => {
+    const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language: 'en', scenario: { captcha: true }, devicePrefix: 'register-captcha' });
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await openRegistration(page, `register-${randomUUID()}@zo.test`);
+    await fillForm(page);
+    const check = page.frameLocator('[data-testid="register_captcha_content_frame"]').getByTestId('recaptcha_check');
+    await check.waitFor();
+    expect(await isDisabled(page, 'registerButton')).toBe(true);
+    await check.check();
+    await expect.poll(() => isDisabled(page, 'registerButton')).toBe(false);
+    await page.screenshot({ path: `${artefactsDir}/register-captcha-en.png` });
+    await page.getByTestId('registerButton').click();
+    await page.getByTestId('welcomeKivoTemplate').waitFor();
+    const registrations = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === '/customer');
+    expect(registrations).toHaveLength(1);
+    expect((registrations[0].body?.custom_attributes as { attribute_code: string; value: string }[]).map(({ attribute_code }) => attribute_code)).toEqual(['response_key']);
+    await page.context().close();
+  });
+});
+
 describe('registration from the bag (ar, kw, the redesign\'s sign-in on the empty bag)', () => {
   const session = useBrowser();
 

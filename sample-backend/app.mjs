@@ -3,6 +3,7 @@ import { createRequireBearer } from './bearer.mjs';
 import { registerAuthRoutes } from './authRoutes.mjs';
 import { createKivoDesk } from './loyalty/kivoAccounts.mjs';
 import { createMemberDesk } from './members/memberDesk.mjs';
+import { createCaptchaDesk } from './account/captchaStandIn.mjs';
 import { createCardTokens } from './cart/cardTokens.mjs';
 import { createCartDesk } from './cart/cartDesk.mjs';
 import { createEGiftDesk } from './egift/eGiftDesk.mjs';
@@ -85,6 +86,8 @@ export const buildSampleBackend = ({ logger = false, testEndpoints = false, rout
     completions: createCompletions(),
     paymentPages: createPaymentPages(),
     cardTokens: createCardTokens(),
+    // The captcha stand-in's answers, which a registration spends while the market's captcha is on.
+    captcha: createCaptchaDesk(),
     testEndpoints,
     addressFailureLimit: settings.addressFailureLimit,
   };

@@ -6,6 +6,9 @@ const SECRET_KEY = /password|token|secret|otp|cvv|cvc|cardnumber|signature|autho
 // A bare "code" is a one-time code at the top of a query or body; nested, it names a method or an offer.
 const TOP_LEVEL_SECRET_KEY = /^code$/i;
 
+// An attribute entry ({attribute_code, value}) whose code names a secret: the captcha's answer.
+const SECRET_ATTRIBUTE = /^response_key$/i;
+
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 // The idempotency key too: tests read that a retry sent the same one.
 const LOGGED_HEADER = /^(x-quenlar-|content-type$|idempotency-key$)/i;
@@ -14,6 +17,7 @@ const redactNested = (value, topLevel = false) => {
   if (Array.isArray(value)) return value.map((entry) => redactNested(entry));
   if (value === null || typeof value !== 'object') return value;
   const isSecret = (key) => SECRET_KEY.test(key) || (topLevel && TOP_LEVEL_SECRET_KEY.test(key));
+  if (SECRET_ATTRIBUTE.test(String(value.attribute_code ?? ''))) return { ...value, value: '[redacted]' };
   return Object.fromEntries(
     Object.entries(value).map(([key, entry]) => [key, isSecret(key) ? '[redacted]' : redactNested(entry)]),
   );

@@ -19,6 +19,8 @@ const initialScenario = () => ({
   appwideBannerWithoutExpandText: false,
   /** The live-chat provider refuses every user update, as it does a user with a wrong signature. */
   chatUserRefused: false,
+  /** The market's captcha is on: its configuration names the stand-in's site key, and every registration must carry a fresh answer. */
+  captcha: false,
   /** Texts laid over the backend's translation set, per language ({en: {tabs: {…}}}), as an edited set would send them. */
   translations: null,
 });

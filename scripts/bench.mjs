@@ -102,6 +102,7 @@ await (await import('./lib/benchAnalytics.mjs')).printAnalyticsFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();
 await (await import('./lib/benchComposites.mjs')).printCompositeFigures();
 await (await import('./lib/benchProductListTemplate.mjs')).printProductListTemplateFigures();
+await (await import('./lib/benchSignIn.mjs')).printSignInFigures();
 await (await import('./lib/benchSession.mjs')).printSessionFigures();
 await (await import('./lib/benchRegister.mjs')).printRegisterFigures();
 await (await import('./lib/benchKivoRoads.mjs')).printKivoRoadFigures();

@@ -13,18 +13,20 @@ export interface ReturningShopperOptions {
   devicePrefix: string;
   /** The app's address to open, its start page when absent. */
   path?: string;
+  /** Other scenario settings the backend holds for this device (a market's captcha, ...). */
+  scenario?: Record<string, unknown>;
 }
 
 /**
  * A fresh page of a returning shopper (first run done, in `language` and `country`) on a device of
  * its own, for which the backend answers no intro stepper; test files sharing the backend keep their journeys.
  */
-export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', toggles = {}, devicePrefix, path }: ReturningShopperOptions) => {
+export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', toggles = {}, devicePrefix, path, scenario: settings = {} }: ReturningShopperOptions) => {
   const deviceId = `${devicePrefix}-${randomUUID()}`;
   const scenario = await fetch(`${backendUrl}/__test/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ deviceId, steppers: 'inactive', toggles }),
+    body: JSON.stringify({ ...settings, deviceId, steppers: 'inactive', toggles }),
   });
   expect(scenario.ok).toBe(true);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? `ar-${country.toUpperCase()}` : 'en-US' });

@@ -149,6 +149,30 @@ describe('registration and existence checks', () => {
     expect(await answer(newEmail())).toEqual(missing);
   });
 
+  it('while the market\'s captcha is on, registers only with a fresh answer of its widget, each answer once; its configuration names the enciphered key', async () => {
+    const device = client();
+    await app.inject({ method: 'POST', url: '/__test/scenario', payload: { deviceId: device.device, captcha: true } });
+    const answer = async () => /var answer = "([^"]+)"/.exec((await app.inject({ method: 'GET', url: '/outside/recaptcha/api.js' })).body)?.[1];
+    const withAnswer = (value: string | undefined) => ({ custom_attributes: value === undefined ? [] : [{ attribute_code: 'response_key', value }] });
+    const given = await answer();
+    for (const [value, status] of [[undefined, 400], ['captcha-made-up', 400], [given, 200], [given, 400]] as const) {
+      const { status: got, body } = await device.register(newEmail(), 'Zo-newbie-1', withAnswer(value));
+      expect([value, got]).toEqual([value, status]);
+      if (status === 400) expect(body.error_code).toBe('ERROR_CAPTCHA_INVALID');
+    }
+    const { body } = await device.send('GET', '/configuration/frontend?countryCode=ae');
+    const environment = (body.runtimeData as { environment_base_data: Record<string, string> }).environment_base_data;
+    expect(environment.RECAPTCHA_SITE_KEY).toMatch(/^U2FsdGVkX1/);
+    expect(environment.RECAPTCHA_URL).toBe('/api/outside/recaptcha');
+    // Another device's market keeps its captcha off.
+    expect((await client().register(newEmail())).status).toBe(200);
+    // The log tells a test that an answer was sent, never the answer.
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json() as { headers: Body; path: string; body: Body }[];
+    const sent = log.filter((entry) => entry.headers['x-quenlar-device-unique-id'] === device.device && entry.path === '/customer').map(({ body }) => body.custom_attributes);
+    expect(sent).toContainEqual([{ attribute_code: 'response_key', value: '[redacted]' }]);
+    expect(JSON.stringify(log)).not.toContain(given);
+  });
+
   it('limits existence lookups of unknown e-mails per client', async () => {
     const device = client();
     for (let attempt = 0; attempt < 5; attempt += 1) await device.send('POST', '/customer/exist', { email: newEmail() });

@@ -11,8 +11,9 @@ const CONSENT_CATEGORIES = { newsletter: 'email', sms: 'mobile', whatsapp: 'what
 /** Registration, the customer record, existence checks, passwords, saved cards and consents. */
 const DEVICE_HEADER = 'x-quenlar-device-unique-id';
 const PHONE_ATTRIBUTE = 'phone_number';
+const CAPTCHA_ATTRIBUTE = 'response_key';
 
-export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, savedCards, requireCustomer, requireBearer, cart, sendError, tokens, kivo }) => {
+export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys, savedCards, requireCustomer, requireBearer, cart, sendError, tokens, kivo, scenario, captcha }) => {
   const badRequest = (request, reply, message, error_code = 'ERROR_PARAMETERS_VALIDATION') => sendError(request, reply, { status: 400, message, error_code });
   const cardsOf = savedCards.of;
 
@@ -49,6 +50,9 @@ export const registerCustomerRoutes = (app, { users, limiter, resets, deviceKeys
     const email = String(credentials?.login ?? '').trim().toLowerCase();
     if (!EMAIL.test(email)) return badRequest(request, reply, 'A valid e-mail is required');
     if (!isStrongPassword(credentials?.password)) return badRequest(request, reply, WEAK, 'ERROR_WEAK_PASSWORD');
+    // While the market's captcha is on, the answer decides, not the client's choice to send one.
+    const captchaAnswer = custom_attributes.find((entry) => entry?.attribute_code === CAPTCHA_ATTRIBUTE)?.value;
+    if (scenario.get(request).captcha && !captcha.spend(captchaAnswer)) return badRequest(request, reply, 'The captcha answer is missing, used or expired', 'ERROR_CAPTCHA_INVALID');
     const taken = () => badRequest(request, reply, 'A customer with the same email address already exists', 'ERROR_CUSTOMER_EXISTS');
     if (users.byEmail(email)) return taken();
     const user = await users.create({

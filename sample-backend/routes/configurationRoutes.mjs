@@ -1,3 +1,5 @@
+import AES from 'crypto-js/aes.js';
+import { CAPTCHA_PREFIX, CAPTCHA_SITE_KEY } from '../account/captchaStandIn.mjs';
 import { readData } from '../data/readData.mjs';
 
 const configurations = {
@@ -11,13 +13,18 @@ const configurations = {
  */
 export const configurationSettings = {
   axpDomainUrl: process.env.BACKEND_AXP_DOMAIN_URL ?? '/api/outside/site',
+  /** The passphrase the app's build deciphers the configuration's enciphered values with. */
+  secretKey: process.env.VITE_SECRET_KEY ?? 'zo-configuration-secret',
 };
 
+// A market with the captcha on names the stand-in's site key, enciphered as a deployment holds it, and its page address.
+const captchaSettings = () => ({ RECAPTCHA_SITE_KEY: AES.encrypt(CAPTCHA_SITE_KEY, configurationSettings.secretKey).toString(), RECAPTCHA_URL: `/api${CAPTCHA_PREFIX}` });
+
 /** The market's app configuration: GET /configuration/frontend?countryCode=ae. */
-const withScenario = (configuration, { toggles, appUpdate }) => {
+const withScenario = (configuration, { toggles, appUpdate, captcha }) => {
   const market = configuration.runtimeData.market_configurations;
   const featureToggles = { ...market.featureToggles, ...toggles };
-  const environment = { ...configuration.runtimeData.environment_base_data, AXP_DOMAIN_URL: configurationSettings.axpDomainUrl };
+  const environment = { ...configuration.runtimeData.environment_base_data, AXP_DOMAIN_URL: configurationSettings.axpDomainUrl, ...(captcha ? captchaSettings() : {}) };
   return {
     ...configuration,
     runtimeData: { ...configuration.runtimeData, environment_base_data: environment, market_configurations: { ...market, featureToggles, appUpdate: appUpdate ?? market.appUpdate } },

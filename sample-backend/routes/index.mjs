@@ -1,3 +1,4 @@
+import * as captchaStandIn from '../account/captchaStandIn.mjs';
 import * as advancedPageRoutes from './advancedPageRoutes.mjs';
 import * as bagRoutes from './bagRoutes.mjs';
 import * as bannerMediaRoutes from './bannerMediaRoutes.mjs';
@@ -35,4 +36,4 @@ import * as myFitPictureRoutes from './myFitPictureRoutes.mjs';
 import * as translationRoutes from './translationRoutes.mjs';
 import * as webContentSampleRoutes from './webContentSampleRoutes.mjs';
 /** Every route module of the sample backend; each exports `register(app, context)`. */
-export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, personalisationStandInRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, memberRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes, findationRoutes, myFitPictureRoutes, storeRoutes];
+export const routeModules = [bagRoutes, catalogueImageRoutes, catalogueRoutes, productRoutes, productSearchRoutes, recommendationRoutes, insightsRoutes, searchSuggestionRoutes, configurationRoutes, deeplinkRoutes, marketRoutes, marketServiceRoutes, outsideServiceRoutes, captchaStandIn, personalisationStandInRoutes, chatStandInRoutes, contactUsRoutes, personalisationRoutes, bannerMediaRoutes, translationRoutes, webContentSampleRoutes, contentLayoutRoutes, contentSiteRoutes, advancedPageRoutes, orderRoutes, simplePageRoutes, magazineRoutes, signInBannerRoutes, kivoRoutes, memberRoutes, deliveryAddressRoutes, reviewRoutes, eGiftRoutes, myFitContentRoutes, findationRoutes, myFitPictureRoutes, storeRoutes];

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { changesSince, describeChanges, recordChanges } from './benchDomChanges.mjs';
 
 const RUNS = 5;
 // A number of the ae plan that no seeded programme account holds.
@@ -18,6 +19,19 @@ const openRegistration = async (browser, appUrl, backendUrl) => {
   await page.getByTestId('emailVerificationButton').click();
   await page.getByTestId('register_firstName').waitFor({ timeout: 30_000 });
   return { context, page, deviceId, firstContent: Date.now() - started };
+};
+
+// Fifteen characters: the strength reaches its last step.
+const TYPED_PASSWORD = 'Zo-typed-pass-1';
+
+/** What typing the password redraws: inside the password field with its tips, and elsewhere on the form. */
+const typePassword = async (page) => {
+  const field = page.getByTestId('register').getByTestId('Password_Input').locator('input');
+  await field.click();
+  await recordChanges(page, '[data-testid="register"]');
+  await field.pressSequentially(TYPED_PASSWORD);
+  await page.getByTestId('passwordInputCapture_strengthChip').getByText('Strong Password').waitFor({ timeout: 30_000 });
+  return changesSince(page, '[data-testid="inputPasswordGenerator"]');
 };
 
 /** One phone verification from the form: the requests it sends to have a code sent and checked. */
@@ -40,17 +54,22 @@ export const printRegisterFigures = async () => {
   await withApp({ testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const times = [];
     let requests;
+    let typing;
     for (let run = 0; run < RUNS; run += 1) {
       const { context, page, deviceId, firstContent } = await openRegistration(browser, appUrl, backendUrl);
       try {
         times.push(firstContent);
-        if (run === 0) requests = await verifyPhoneOnce(page, backendUrl, deviceId);
+        if (run === 0) {
+          typing = await typePassword(page);
+          requests = await verifyPhoneOnce(page, backendUrl, deviceId);
+        }
       } finally {
         await context.close();
       }
     }
     console.log(`Registration (median of ${RUNS}):`);
     console.log(`  e-mail step to the registration form's first content: ${median(times).toFixed(0)} ms`);
+    console.log(`  DOM changes while typing a ${TYPED_PASSWORD.length}-character password: ${describeChanges(typing)}`);
     console.log(`  requests of one phone verification: ${requests.send} code sent, ${requests.check} code checked`);
   });
 };

@@ -10,6 +10,7 @@ import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { TransCurrency as TransCurrencyType } from '../../molecules/TransCurrency';
 import { RegisterActions } from './RegisterActions';
+import { RegisterCaptcha } from './RegisterCaptcha';
 import { RegisterEmailUpdates } from './RegisterEmailUpdates';
 import { RegisterGenderChoice } from './RegisterGenderChoice';
 import { RegisterPhoneInput } from './RegisterPhoneInput';
@@ -64,6 +65,9 @@ export const RegisterTemplate = memo(
     shouldVerifyPhone,
     onVerifyPhone,
     verifiedPhoneSnackbarProps,
+    recaptchaSiteKey = '',
+    recaptchaBaseUrl = '',
+    onRecaptchaVerified,
     isRecaptchaEnabled = false,
     captchaAnswered = false,
     animatedHeaderProps,
@@ -138,6 +142,7 @@ export const RegisterTemplate = memo(
             />
           </View>
           <RegisterEmailUpdates styles={styles} />
+          {isRecaptchaEnabled && onRecaptchaVerified ? <RegisterCaptcha siteKey={recaptchaSiteKey} baseUrl={recaptchaBaseUrl} onVerified={onRecaptchaVerified} styles={styles} /> : null}
         </ScrollView>
         <Snackbar withBottomTabBarOffset={false} {...verifiedPhoneSnackbarProps} />
         <RegisterActions isRegisterLoading={isRegisterLoading} onTermAndConditionsPress={onTermAndConditionsPress} captchaMissing={isRecaptchaEnabled && !captchaAnswered} styles={styles} />

@@ -1,6 +1,7 @@
 import type { PageScript } from './pageScripts';
 
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+/** Text made safe inside a double-quoted HTML attribute. */
+export const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 // A style text cannot close its own element early.
 const escapeStyle = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 

@@ -84,6 +84,8 @@ export const useRegister = ({ email, context, isAuth = true, firstName = '', las
     sendRegisterSubmitEvent();
     const details = { ...values, countryCode: code, phoneVerified: numberVerified };
     dispatch(registerRequest(prepareRegisterRequestData(email, details, countryCallingCode, isRecaptchaEnabled ? captchaAnswer : '')));
+    // An answer counts once: a try after a refusal needs the widget's next one.
+    setCaptchaAnswer('');
   });
 
   const { loading: isRegisterLoading } = useRequestLoading(registerRequest);
