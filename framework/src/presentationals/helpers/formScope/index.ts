@@ -1,1 +1,2 @@
 export { FormScope, useFormScope, useSubmittableForm, type SubmittableForm } from './formScope';
+export { useFieldFocusHandlers } from './useFieldFocusHandlers';

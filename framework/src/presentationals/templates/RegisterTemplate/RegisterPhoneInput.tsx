@@ -13,7 +13,7 @@ export interface RegisterPhoneInputProps {
   rightIcon?: string;
   shouldVerifyPhone: boolean;
   onVerifyPhone: () => void;
-  onFocus: (fieldName: string) => void;
+  onFocus: () => void;
   styles: RegisterTemplateStyles;
 }
 
@@ -24,7 +24,7 @@ export const RegisterPhoneInput = ({ countryCallingCode, mobileNumberLength, rig
   const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
   const { t } = useLocale();
   return (
-    <WithFormikInput name="telephone" onFocus={() => onFocus('telephone')}>
+    <WithFormikInput name="telephone" onFocus={onFocus}>
       {({ messageText, onChange, value, ...input }) => (
         <View style={styles.mobileContainer}>
           <View style={styles.mobileNumberRow}>

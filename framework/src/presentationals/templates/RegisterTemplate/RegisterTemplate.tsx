@@ -5,6 +5,7 @@ import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registrie
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import { WithFormikInput } from '../../atoms/WithFormikInput';
+import { useFieldFocusHandlers } from '../../helpers/formScope';
 import type { InputPasswordGeneratorProps } from '../../molecules/InputPasswordGenerator';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
@@ -79,6 +80,7 @@ export const RegisterTemplate = memo(
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const TransCurrency = useMolecule<typeof TransCurrencyType>('TransCurrency');
     const { t } = useLocale();
+    const focusOf = useFieldFocusHandlers(onFocus);
     const message = (key?: string) => (key?.trim() ? t(key) : undefined);
     return (
       <View style={styles.container} testID="register">
@@ -88,7 +90,7 @@ export const RegisterTemplate = memo(
           <View style={styles.inputs}>
             {NAME_FIELDS.map((field) => (
               <View key={field.name} style={styles.input}>
-                <WithFormikInput name={field.name} onFocus={() => onFocus(field.name)}>
+                <WithFormikInput name={field.name} onFocus={focusOf(field.name)}>
                   {({ messageText, onChange, ...input }) => (
                     <TextInput {...input} onChangeText={onChange} label={t(field.label)} labelWithStar messageText={message(messageText)} autoComplete={field.autoComplete} testID={`register_${field.name}`} />
                   )}
@@ -96,7 +98,7 @@ export const RegisterTemplate = memo(
               </View>
             ))}
             <View style={styles.input}>
-              <WithFormikInput name="password" onChange={validatePassword} onFocus={() => onFocus('password')}>
+              <WithFormikInput name="password" onChange={validatePassword} onFocus={focusOf('password')}>
                 {({ messageText, error, value, onChange, onBlur, onFocus: onPasswordFocus }) => (
                   <InputPasswordGenerator
                     label={t('register.passwordInputLabel')}
@@ -114,7 +116,7 @@ export const RegisterTemplate = memo(
               </WithFormikInput>
             </View>
             <View style={styles.input}>
-              <WithFormikInput name="dateOfBirth" onFocus={() => onFocus('dateOfBirth')}>
+              <WithFormikInput name="dateOfBirth" onFocus={focusOf('dateOfBirth')}>
                 {({ messageText, onChange, ...input }) => (
                   <TextInput
                     {...input}
@@ -137,7 +139,7 @@ export const RegisterTemplate = memo(
               rightIcon={rightIcon}
               shouldVerifyPhone={shouldVerifyPhone}
               onVerifyPhone={onVerifyPhone}
-              onFocus={onFocus}
+              onFocus={focusOf('telephone')}
               styles={styles}
             />
           </View>
