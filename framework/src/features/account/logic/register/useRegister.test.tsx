@@ -1,5 +1,9 @@
 import { act, waitFor } from '@testing-library/react';
+import AES from 'crypto-js/aes';
+import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { buildSettings } from '../../../../config/buildSettings';
+import { fetchAppConfigurationSuccess } from '../../../app/actions';
 import en from '../../../../../../src/translations/en.json';
 import { RequestError } from '../../../../errors/RequestError';
 import { fetchKivoWidgetInfoSuccess } from '../../../loyalty/actions';
@@ -10,14 +14,14 @@ import { useRegister, type RegisterOptions } from './useRegister';
 
 const OTHER_ROUTES = ['bottomTab', 'registerationCompleteScreen', 'myAccount', 'secureCheckoutDeliveryMethod', 'welcomeKivo', 'home'];
 
-const open = (options: Partial<RegisterOptions> = {}, toggles: Record<string, boolean> = {}, widget?: { vrn_link: string }) => {
+const open = (options: Partial<RegisterOptions> = {}, toggles: Record<string, boolean> = {}, widget?: { vrn_link: string }, before: UnknownAction[] = []) => {
   installKivoBranch();
   return renderSignInHook(() => useRegister({ email: 'rana@zo.test', ...options }), {
     routeName: 'register',
     below: 'emailVerification',
     toggles,
     otherRoutes: OTHER_ROUTES,
-    before: widget ? [fetchKivoWidgetInfoSuccess(widget as never)] : [],
+    before: [...(widget ? [fetchKivoWidgetInfoSuccess(widget as never)] : []), ...before],
   });
 };
 
@@ -142,5 +146,26 @@ describe('a registration that failed', () => {
     await waitFor(() => expect(probe.result.current.verifiedPhoneSnackbarProps).toMatchObject({ type: 'negative', description: en.register.errors['400'].ERROR_CUSTOMER_EXISTS.text }));
     expect(probe.result.current.errorTexts).toBeNull();
     expect(probe.result.current.form.getValues()).toMatchObject({ firstName: 'Rana', lastName: 'Saleh', password: 'Zo-register-1' });
+  });
+});
+
+describe('a market with a captcha', () => {
+  const captchaMarket = fetchAppConfigurationSuccess({
+    runtimeData: { market_configurations: { featureToggles: {} }, environment_base_data: { RECAPTCHA_SITE_KEY: AES.encrypt('site-key', buildSettings.secretKey).toString(), RECAPTCHA_URL: 'https://captcha.example' } },
+  } as never);
+  const sentAnswers = (probe: Probe) =>
+    probe.actions
+      .filter(({ type }) => type === 'REGISTER_REQUEST')
+      .map(({ payload }) => (payload as { custom_attributes: { attribute_code: string; value: string }[] }).custom_attributes.filter(({ attribute_code }) => attribute_code === 'response_key'));
+
+  it('sends the answer once: after a submit the form waits for the widget\'s next one', async () => {
+    const probe = open({}, {}, undefined, [captchaMarket]);
+    await waitFor(() => expect(probe.result.current.recaptchaSiteKey).toBe('site-key'));
+    expect(probe.result.current).toMatchObject({ isRecaptchaEnabled: true, captchaAnswered: false, recaptchaBaseUrl: 'https://captcha.example' });
+    act(() => probe.result.current.onRecaptchaVerified('answer-1'));
+    expect(probe.result.current.captchaAnswered).toBe(true);
+    await register(probe);
+    expect(sentAnswers(probe)).toEqual([[{ attribute_code: 'response_key', value: 'answer-1' }]]);
+    await waitFor(() => expect(probe.result.current.captchaAnswered).toBe(false));
   });
 });
