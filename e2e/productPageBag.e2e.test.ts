@@ -289,6 +289,27 @@ describe('the product page and the bag', () => {
       expect(await page.getByText(t.notificationText).count()).toBe(0);
       expect((await requestsOf(deviceId)).some(({ path, query }) => path === '/products/recommendations' && query.type === 'crosssell')).toBe(false);
       await page.screenshot({ path: `${artefactsDir}/productPageBag-riridAduv-${language}.png` });
+
+      // A refused add draws no card and leaves the tab bar free: the bag's list then slides it away while scrolled down.
+      await backend('/__test/failures', { kind: 'status', status: 500, path: '/cart/items', method: 'POST', deviceId });
+      const refused = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items'), { timeout: 20_000 });
+      await upper(page, 'productDetail_addToBag').click();
+      expect((await refused).status()).toBe(500);
+      await nextFrames(page, 5);
+      expect(await page.evaluate(() => (window as unknown as { flight: { cards: Element[] } }).flight.cards.length)).toBe(1);
+      expect(await flyingCard.count()).toBe(0);
+      await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click();
+      const bagList = upper(page, 'filledShoppingCart');
+      await bagList.waitFor({ timeout: 20_000 });
+      const tabTop = async () => (await boxOf(page, byTestID('Touchable_ShoppingCartNavigator_Tab'))).y;
+      const resting = await tabTop();
+      const listBox = await bagList.boundingBox();
+      await page.mouse.move((listBox?.x ?? 0) + (listBox?.width ?? 0) / 2, (listBox?.y ?? 0) + 100);
+      for (const step of [120, 120]) await page.mouse.wheel(0, step);
+      await expect.poll(tabTop, { timeout: 20_000 }).toBeGreaterThan(resting + 20);
+      await page.screenshot({ path: `${artefactsDir}/productPageBag-tabBarCollapsed-${language}.png` });
+      await page.mouse.wheel(0, -240);
+      await expect.poll(tabTop, { timeout: 20_000 }).toBe(resting);
       await page.context().close();
     }, 120_000);
   });

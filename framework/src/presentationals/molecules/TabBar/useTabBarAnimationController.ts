@@ -3,8 +3,17 @@ import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useTabBarContext } from '../../../navigation/tabBar/TabBarContext';
 
-/** Whether a scroll from `previous` to `offset` collapses the tab bar: only a move down, not a pull past the top. */
-export const collapsesTabBar = (previous: number, offset: number): boolean => offset >= 0 && previous >= 0 && offset >= previous;
+type TabBarMove = 'collapse' | 'expand' | 'keep';
+
+/**
+ * What a scroll from `previous` to `offset` does to the tab bar: a move down collapses it, a move up or a
+ * pull past the top expands it. An event at the offset already seen (the web repeats the last one when a
+ * scroll ends) keeps it as it is: otherwise a list scrolled back to its top would hide the bar again.
+ */
+export const tabBarMoveFor = (previous: number, offset: number): TabBarMove => {
+  if (offset < 0 || previous < 0 || offset < previous) return 'expand';
+  return offset > previous ? 'collapse' : 'keep';
+};
 
 /**
  * Collapses the tab bar while a list is scrolled down and expands it when scrolled back up, pulled
@@ -19,8 +28,9 @@ export const useTabBarAnimationController = ({ isCartEmpty }: { isCartEmpty?: bo
       const previous = previousOffset.current;
       previousOffset.current = offset;
       if (previous === undefined) return;
-      if (collapsesTabBar(previous, offset)) collapseTabBar();
-      else expandTabBar();
+      const move = tabBarMoveFor(previous, offset);
+      if (move === 'collapse') collapseTabBar();
+      else if (move === 'expand') expandTabBar();
     },
     [collapseTabBar, expandTabBar],
   );

@@ -80,6 +80,8 @@ export interface ShoppingCartTemplateProps extends Omit<FilledShoppingCartProps,
   onBlurCustomGiftCardValue?: BagGiftCardSheetProps['onBlurCustomGiftCardValue'];
   isCardDataLoading?: boolean;
   isUpdateCardLoading?: boolean;
+  /** Collapses the tab bar while the filled bag's list scrolls down. */
+  animatedTabBarProps?: { onScroll: NonNullable<FilledShoppingCartProps['onScroll']>; expandTabBar: () => void };
   [further: string]: unknown;
 }
 
@@ -133,6 +135,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
     onBlurCustomGiftCardValue,
     isCardDataLoading,
     isUpdateCardLoading,
+    animatedTabBarProps,
   } = props;
   const styles = useTemplateStyles<ShoppingCartTemplateStyles>('shoppingCartTemplateStylesCreator');
   const FilledShoppingCart = useOrganism<typeof FilledShoppingCartType>('FilledShoppingCart');
@@ -190,6 +193,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
             kivoBlock={kivoCartProps && hasKivoCartContent(kivoCartProps) ? <KivoCart {...kivoCartProps} currency={data.total.price.currency} /> : null}
             carousels={carousels}
             isGiftCardEditable={Boolean(giftCardForm)}
+            onScroll={animatedTabBarProps?.onScroll}
           />
           <ShoppingCartBottomBar
             totalPrice={data.total.price.finalAmount}

@@ -34,6 +34,7 @@ import type { useShoppingCartSignIn } from './useShoppingCartSignIn';
 import type { useShoppingCartGiftCardData } from './useShoppingCartGiftCardData';
 import type { useShoppingCartSizeGuide } from './useShoppingCartSizeGuide';
 import type { usePayLaterWidgets } from '../../../payment/logic/payLater/usePayLaterWidgets';
+import type { useTabBarAnimationController } from '../../../../presentationals/molecules/TabBar/useTabBarAnimationController';
 
 interface BagSnackbars {
   snackBarProps: SnackbarRecord;
@@ -197,8 +198,12 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     [promoCode, member.zephlyMemberDiscountTitle, promoPriceAttribute],
   );
 
+  // The tab bar gives the filled bag's list room while it scrolls down.
+  const animatedTabBarProps = useHook<typeof useTabBarAnimationController>('useTabBarAnimationController')({ isCartEmpty: !shoppingCartTransformedData?.items.length });
+
   return {
     shoppingCartTransformedData,
+    animatedTabBarProps,
     promoCode,
     promoCodeSectionData,
     hasExclusiveCoupon,
