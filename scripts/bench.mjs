@@ -117,6 +117,7 @@ await (await import('./lib/benchHome.mjs')).printHomeFigures();
 await (await import('./lib/benchExperiencePlatform.mjs')).printExperiencePlatformFigures();
 await (await import('./lib/benchBag.mjs')).printBagFigures();
 await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
+await (await import('./lib/benchFlyCard.mjs')).printFlyCardFigures();
 await (await import('./lib/benchQuickView.mjs')).printQuickViewFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
 await (await import('./lib/benchProductPageOpen.mjs')).printProductPageOpenFigures();

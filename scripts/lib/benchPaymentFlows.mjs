@@ -9,7 +9,8 @@ const slow = { timeout: 30_000 };
 
 /**
  * Runs in the page before React: a stand-in for the developer tools' hook that lists, per commit, the components that
- * rendered, each with whether it sits inside a component named `within`. Subtrees React reused are not walked, as the tools do.
+ * rendered, each with whether it sits inside a component named `within` (or an element with that test id). Subtrees React
+ * reused are not walked, as the tools do.
  */
 export const installRenderLog = (within) => {
   const PERFORMED_WORK = 1;
@@ -20,7 +21,7 @@ export const installRenderLog = (within) => {
     return elementType?.displayName || type.displayName || type.type?.displayName || type.name || type.render?.name || null;
   };
   const isInside = (fiber) => {
-    for (let node = fiber; node; node = node.return) if (nameOf(node) === within) return true;
+    for (let node = fiber; node; node = node.return) if (nameOf(node) === within || node.memoizedProps?.testID === within) return true;
     return false;
   };
   const visit = (next, prev, out) => {
