@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
@@ -81,5 +82,21 @@ describe('the bag\'s eGift line', () => {
     await page.screenshot({ path: `${artefactsDir}/bag-egift-replaced-en.png` });
     await logSettled(session.backendUrl, deviceId);
     expect((await cardCalls(deviceId)).slice(before).length).toBe(2);
+  });
+
+  it('where the market has line editing off the card\'s design control is disabled and opens nothing (ar, kw)', async () => {
+    const [first] = plainSizes.map((size) => ({ ...size, quantity: 1 }));
+    const page = await openAppAsReturningShopper(session.browser, 'ar', { country: 'kw' });
+    const deviceId = await deviceIdOf(page);
+    await expect.poll(async () => (await backend('/__test/bag/lines', { deviceId, lines: [first] })).status, slow).toBe(204);
+    expect((await backend('/__test/bag/egift-line', { deviceId, productCode: 'EGIFT-CELEBRATE', amount: 20, options })).status).toBe(201);
+    await page.getByTestId(BAG_TAB).click();
+    await visible(page, `${LINE}1`).getByText(ar.eGiftCard.title).waitFor(slow);
+    const design = visible(page, `${LINE}1_dropdownsSet_dropdownColorSize`);
+    expect(await design.getAttribute('aria-disabled')).toBe('true');
+    await design.click({ force: true });
+    await logSettled(session.backendUrl, deviceId);
+    expect(await page.locator('[data-testid="giftCardMenu"]').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/bag-egift-line-kw-ar.png` });
   });
 });
