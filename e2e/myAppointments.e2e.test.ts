@@ -49,12 +49,34 @@ describe.each<Language>(['en', 'ar'])('my appointments (%s)', (language) => {
     expect(shownDate).toMatch(/12:30/);
     await page.screenshot({ path: `${artefactsDir}/my-appointments-${language}.png` });
 
+    // The call button dials the booking's store.
+    await page.evaluate(() => {
+      const opened: unknown[] = [];
+      Object.assign(window, { openedLinks: opened });
+      window.open = (url?: string | URL) => (opened.push(String(url)), null);
+    });
+    await page.getByTestId(`appointmentCard_${upcoming}_call`).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks)).toEqual(['tel:+971 4 000 0001']);
+
     await page.getByTestId(`appointmentCard_${upcoming}_cancel`).click();
     await page.getByTestId('cancelAppointmentModal_confirm').click();
     await page.getByTestId(`appointmentCard_${upcoming}_chip`).waitFor();
     expect(await page.getByTestId(`appointmentCard_${upcoming}_buttons`).count()).toBe(0);
     const cancels = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'POST' && entry.path === '/appointments/order/cancel');
     expect(cancels.map(({ body }) => body)).toEqual([{ bookingId: upcoming }]);
+
+    // Back on the screen it asks again: with no bookings left, the invitation, whose button opens the booking page.
+    const cleared = await fetch(`${session.backendUrl}/__test/appointments/cleared`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email }) });
+    expect(cleared.status).toBe(204);
+    await page.goBack();
+    await page.getByTestId('myAccountHome_myAppointments').click();
+    const invitation = page.getByTestId('empty_process');
+    await invitation.waitFor();
+    expect(await invitation.textContent()).toContain(texts.emptyTitle);
+    expect((await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.method === 'GET' && entry.path === '/appointments/orders')).toHaveLength(2);
+    await page.screenshot({ path: `${artefactsDir}/my-appointments-empty-${language}.png` });
+    await page.getByTestId('empty_process_primaryButton').click();
+    await page.getByTestId('booxiTemplate').waitFor();
     await page.context().close();
   }, 90_000);
 });

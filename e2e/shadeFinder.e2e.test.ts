@@ -27,6 +27,18 @@ describe.each<Language>(['en', 'ar'])('the shade finder (%s)', (language) => {
     await page.getByTestId('productDetail_findYourShade').click();
     await page.getByTestId('findYourShadeTemplate').waitFor();
     expect(await page.getByTestId('findation-shade-finder_title').textContent()).toBe(texts.whatBrandDoYouTypicallyWear);
+    const disabled = (testId: string) => page.getByTestId(testId).getAttribute('aria-disabled');
+
+    // The main button waits for all three choices; the header's back drops them.
+    await choose(page, 'brand', 13);
+    await choose(page, 'product', 1301);
+    expect(await disabled('bottomBarButton')).toBe('true');
+    await page.getByRole('button', { name: { en, ar }[language].headerButton.back, exact: true }).first().click();
+    await page.getByTestId('findYourShadeTemplate').waitFor({ state: 'detached' });
+    await page.getByTestId('productDetail_findYourShade').click();
+    await page.getByTestId('findYourShadeTemplate').waitFor();
+    expect(await page.getByTestId(`${dropdown('product')}_value`).textContent()).toBe(texts.productPlaceholder);
+    expect([await disabled(`${dropdown('product')}_box`), await disabled('bottomBarButton')]).toEqual(['true', 'true']);
 
     // The picker's search narrows the brands.
     await page.getByTestId(`${dropdown('brand')}_box`).click();
@@ -35,6 +47,7 @@ describe.each<Language>(['en', 'ar'])('the shade finder (%s)', (language) => {
     await page.getByTestId(`${dropdown('brand')}_option_13`).click();
     await choose(page, 'product', 1301);
     await choose(page, 'shade', 13015);
+    expect(await disabled('bottomBarButton')).not.toBe('true');
     await page.getByTestId('bottomBarButton').click();
     await page.getByTestId('noShadeFound').waitFor();
     expect(await page.getByTestId('findYourShade_bottomBar').count()).toBe(0);

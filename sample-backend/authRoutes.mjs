@@ -160,6 +160,6 @@ export const registerAuthRoutes = (app, context) => {
   registerAddressBookRoutes(app, desk);
   registerMyFitRoutes(app, desk);
   registerLiveChatRoutes(app, { ...desk, secret: accountSettings.liveChatSecret });
-  registerAppointmentRoutes(app, desk);
-  if (testEndpoints) registerAccountTestRoutes(app, desk);
+  const appointments = registerAppointmentRoutes(app, desk);
+  if (testEndpoints) registerAccountTestRoutes(app, { ...desk, appointments });
 };

@@ -1,8 +1,9 @@
 /**
  * What only tests reach: the reset outbox of an e-mail, provider tokens of the social sign-in
- * stand-in, token pairs already expired, clearing the failure counts, and a customer's sample cards.
+ * stand-in, token pairs already expired, clearing the failure counts, a customer's sample cards and
+ * addresses, and a customer without bookings.
  */
-export const registerAccountTestRoutes = (app, { resets, provider, tokens, users, limiter, savedCards, addressBook, sendError }) => {
+export const registerAccountTestRoutes = (app, { resets, provider, tokens, users, limiter, savedCards, addressBook, appointments, sendError }) => {
   app.get('/__test/outbox', async (request) => resets.outboxOf(request.query.email));
   app.post('/__test/provider-token', async (request) => ({ token: provider.issue(request.body ?? {}) }));
   // A pair for the customer (or a guest) with the access token, the refresh token or both already expired.
@@ -24,6 +25,12 @@ export const registerAccountTestRoutes = (app, { resets, provider, tokens, users
     const user = users.byEmail(request.body?.email ?? '');
     if (!user) return sendError(request, reply, { status: 404, message: 'No such customer' });
     addressBook.seed(user, request.body?.addresses, request.body?.market ?? 'AE');
+    return reply.code(204).send();
+  });
+  app.post('/__test/appointments/cleared', async (request, reply) => {
+    const user = users.byEmail(request.body?.email ?? '');
+    if (!user) return sendError(request, reply, { status: 404, message: 'No such customer' });
+    appointments.clearBookingsOf(user.id);
     return reply.code(204).send();
   });
   app.delete('/__test/failure-counts', async (_request, reply) => {

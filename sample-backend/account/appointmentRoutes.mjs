@@ -16,7 +16,8 @@ const sampleBookings = (customerId) => [
 
 /**
  * The customer's bookings with the booking service: the bearer's own, never another's, whatever
- * the request names. A customer's list is drawn the first time it is asked for.
+ * the request names. A customer's list is drawn the first time it is asked for. Gives tests the
+ * emptying of a customer's list.
  */
 export const registerAppointmentRoutes = (app, { requireCustomer, sendError }) => {
   const bookings = new Map();
@@ -40,4 +41,5 @@ export const registerAppointmentRoutes = (app, { requireCustomer, sendError }) =
     booking.status = 'Cancelled';
     return { bookingId: booking.bookingId, status: booking.status };
   });
+  return { clearBookingsOf: (customerId) => bookings.set(String(customerId), []) };
 };
