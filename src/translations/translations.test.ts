@@ -88,6 +88,17 @@ describe('translations', () => {
     const t = await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
     expect(t(key, { count, items: count, searchQuery: 'حمالة' })).toBe(text);
   });
+
+  // A shopper reads one name for one step: the step's own title, the summary's row and the order's section.
+  it.each<[string, string[]]>([['the contact step', ['navigation.contactInformation', 'secureCheckout.contactInformation', 'orderDetails.contactInfo']]])(
+    '%s is worded alike wherever it is named, in both languages',
+    async (_thing, keys) => {
+      for (const language of ['en', 'ar']) {
+        const t = await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
+        expect(new Set(keys.map((key) => t(key)))).toHaveProperty('size', 1);
+      }
+    },
+  );
 });
 
 describe('backend error texts', () => {
