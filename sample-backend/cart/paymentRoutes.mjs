@@ -60,14 +60,15 @@ export const registerPaymentRoutes = (app, context) => {
     return {};
   };
 
-  // The customer's points redemption covers what the bag's lines cost, as the redemption measures it.
+  // The customer's points redemption covers the order's grand total (after discounts and with delivery), as the
+  // app reckons it; a thousandth short, from sums of decimals, still counts as covered.
   const pointsPayAll = (request, answer) => {
     const customer = customerOf(request);
     const state = customer && kivo ? kivo.stateOf(request.headers['x-quenlar-device-unique-id']) : undefined;
     const account = state ? kivo.linkedTo(state, customer) : undefined;
     const redeemed = account ? state.redemptions.get(account.id) : undefined;
-    const { subtotal } = answer().totals;
-    return Boolean(redeemed) && subtotal > 0 && redeemed.value >= subtotal;
+    const { grand_total: grandTotal } = answer().totals;
+    return Boolean(redeemed) && grandTotal > 0 && redeemed.value >= grandTotal - 0.0005;
   };
 
   app.put('/cart/payment-method', withBag(({ request, reply, bag, locale, overrides: deviceOverrides, answer }) => {

@@ -193,6 +193,25 @@ describe('points as the payment method', () => {
   const savePoints = (shopper: Awaited<ReturnType<typeof device>>) =>
     app.inject({ method: 'PUT', url: '/cart/payment-method', payload: { payment_method: { code: 'kivo_points' }, payload: null }, headers: { ...appHeaders({ market: 'AE' }), 'X-Quenlar-Device-Unique-ID': shopper.id, Authorization: `Bearer ${shopper.bearer()}` } });
 
+  // First of these cases, and it takes off all it put on: the customer's bag is shared by the cases that follow.
+  it('measures the points against the grand total: with a coupon, points short of the lines but paying the order are saved', async () => {
+    const { product, variant } = cheap ?? {};
+    if (!product || !variant) throw new Error('no line the points can pay');
+    const shopper = await device(SHOPPER);
+    const itemIds = async () => ((await shopper.send('GET', '/cart')).body.cart.items as { item_id: number }[]).map(({ item_id }) => item_id);
+    const held = await itemIds();
+    expect((await app.inject({ method: 'POST', url: '/__test/bag/lines', payload: { deviceId: shopper.id, lines: [{ productCode: product.productCode, variantCode: variant.code, quantity: 1 }] } })).statusCode).toBe(204);
+    const added = (await itemIds()).filter((id) => !held.includes(id));
+    expect((await shopper.send('POST', '/cart/coupons', { coupon_code: 'ZO10' })).status).toBe(200);
+    const { subtotal, grand_total: grandTotal } = (await shopper.send('GET', '/cart')).body.totals;
+    expect(grandTotal).toBeLessThan(subtotal);
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: Math.ceil(grandTotal * 20) } })).body).toHaveProperty('redeem_response');
+    expect((await savePoints(shopper)).statusCode).toBe(200);
+    await shopper.send('DELETE', '/customer/loyalty/kivo/K-1001/redeem-points');
+    await shopper.send('DELETE', '/cart/coupons');
+    for (const id of added) await shopper.send('DELETE', `/cart/items/${id}`);
+  });
+
   it('is saved once the redeemed points pay the whole bag, and refused before', async () => {
     const { product, variant } = cheap ?? {};
     if (!product || !variant) throw new Error('no line the points can pay');
