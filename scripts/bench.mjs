@@ -101,6 +101,7 @@ await (await import('./lib/benchProductList.mjs')).printProductListFigures();
 await (await import('./lib/benchAnalytics.mjs')).printAnalyticsFigures();
 await (await import('./lib/benchDeepLink.mjs')).printDeepLinkTimes();
 await (await import('./lib/benchComposites.mjs')).printCompositeFigures();
+await (await import('./lib/benchCompositesTwo.mjs')).printCompositesTwoFigures();
 await (await import('./lib/benchProductListTemplate.mjs')).printProductListTemplateFigures();
 await (await import('./lib/benchSignIn.mjs')).printSignInFigures();
 await (await import('./lib/benchSession.mjs')).printSessionFigures();
@@ -118,6 +119,7 @@ await (await import('./lib/benchExperiencePlatform.mjs')).printExperiencePlatfor
 await (await import('./lib/benchBag.mjs')).printBagFigures();
 await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
 await (await import('./lib/benchFlyCard.mjs')).printFlyCardFigures();
+await (await import('./lib/benchFavourites.mjs')).printFavouritesFigures();
 await (await import('./lib/benchQuickView.mjs')).printQuickViewFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
 await (await import('./lib/benchProductPageOpen.mjs')).printProductPageOpenFigures();

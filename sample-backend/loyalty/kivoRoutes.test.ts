@@ -198,12 +198,12 @@ describe('points as the payment method', () => {
     const { product, variant } = cheap ?? {};
     if (!product || !variant) throw new Error('no line the points can pay');
     const shopper = await device(SHOPPER);
-    const itemIds = async () => ((await shopper.send('GET', '/cart')).body.cart.items as { item_id: number }[]).map(({ item_id }) => item_id);
+    const itemIds = async () => ((await shopper.send('GET', '/cart')).body as { cart: { items: { item_id: number }[] } }).cart.items.map(({ item_id }) => item_id);
     const held = await itemIds();
     expect((await app.inject({ method: 'POST', url: '/__test/bag/lines', payload: { deviceId: shopper.id, lines: [{ productCode: product.productCode, variantCode: variant.code, quantity: 1 }] } })).statusCode).toBe(204);
     const added = (await itemIds()).filter((id) => !held.includes(id));
     expect((await shopper.send('POST', '/cart/coupons', { coupon_code: 'ZO10' })).status).toBe(200);
-    const { subtotal, grand_total: grandTotal } = (await shopper.send('GET', '/cart')).body.totals;
+    const { subtotal, grand_total: grandTotal } = ((await shopper.send('GET', '/cart')).body as { totals: { subtotal: number; grand_total: number } }).totals;
     expect(grandTotal).toBeLessThan(subtotal);
     expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: Math.ceil(grandTotal * 20) } })).body).toHaveProperty('redeem_response');
     expect((await savePoints(shopper)).statusCode).toBe(200);

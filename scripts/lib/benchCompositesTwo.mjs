@@ -13,7 +13,7 @@ const dayCellsChangedBy = async (page, day) => {
     window.__changedDays = new Set();
     window.__dayObserver = new MutationObserver((records) => {
       for (const record of records) {
-        const cell = (record.target.nodeType === 1 ? record.target : record.target.parentElement)?.closest('[data-testid^="benchCalendar_day_"]');
+        const cell = (record.target.nodeType === 1 ? record.target : record.target.parentElement)?.closest('[data-testid^="benchCalendar_day_"]:not([data-testid$="_text"])');
         if (cell) window.__changedDays.add(cell.dataset.testid.replace('benchCalendar_day_', ''));
       }
     });
@@ -70,17 +70,25 @@ export const printCompositesTwoFigures = async ({ outDir = 'dist' } = {}) => {
     await page.getByTestId('benchCalendar_day_2027-03-05').click();
     const daysChanged = await dayCellsChangedBy(page, '2027-03-12');
     const stripPage = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The slides of the first frame that draws any: the list adds more in later batches.
+    await stripPage.addInitScript(() => {
+      const look = () => {
+        const slides = new Set([...document.querySelectorAll('[data-testid^="benchCarousel_slide"]')].map((node) => node.dataset.testid.match(/^benchCarousel_slide\d+/)[0])).size;
+        if (slides) window.__firstFrameSlides = slides;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await stripPage.goto(`${galleryUrl}?only=ImageCarouselBench`);
     await stripPage.getByTestId('benchCarousel_slide1').waitFor(slow);
-    await stripPage.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    const drawn = await stripPage.locator('[data-testid^="benchCarousel_slide"]').evaluateAll((nodes) => new Set(nodes.map((node) => node.dataset.testid.match(/^benchCarousel_slide\d+/)[0])).size);
+    const drawn = await stripPage.evaluate(() => window.__firstFrameSlides);
     await stripPage.close();
     return { changed: daysChanged, slides: drawn };
   });
   const times = await zoomTimes(outDir);
   console.log('Composite components II (Chromium, 390 by 844):');
   console.log(`  a day chosen in a 60-day calendar, another chosen before: ${changed.length} day cell(s) redrawn (${changed.join(', ') || 'none'})`);
-  console.log(`  20-photo ImageCarousel (size L): ${slides} slides drawn at first`);
+  console.log(`  20-photo ImageCarousel (size L): ${slides} slides in its first frame`);
   console.log(`  product page, picture press to the zoom view drawn: ${median(times).toFixed(0)} ms (median of ${RUNS}: ${times.map((time) => time.toFixed(0)).join(', ')})`);
 };
 

@@ -16,6 +16,7 @@ import { listEntries } from './listEntries';
 import { progressEntries } from './progressEntries';
 import { compositeBenchEntries } from './compositeBenchEntries';
 import { compositesTwoBenchEntries } from './compositesTwoBenchEntries';
+import { bagDetailsBenchEntries } from './bagDetailsBenchEntries';
 import { filterScreenBenchEntries } from './filterScreenBenchEntries';
 import { stockSheetBenchEntries } from './stockSheetBenchEntries';
 import { storeDetailsBenchEntries } from './storeDetailsBenchEntries';
@@ -42,4 +43,4 @@ import { loyaltyTemplateEntries } from './loyaltyTemplateEntries';
 import { readOnlyCardEntries } from './readOnlyCardEntries';
 
 // Each feature adds its file of entries here.
-export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...compositesTwoBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...clickAndCollectBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...sizePickerEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries, ...loyaltyTemplateEntries, ...loyaltySignInEntries, ...loyaltyEnrolmentEntries, ...loyaltyBenchEntries, ...readOnlyCardEntries];
+export const galleryEntries: GalleryEntry[] = [...designSystemCoreEntries, ...textAndPriceEntries, ...chipsEntries, ...priceBlockEntries, ...countEntries, ...overlayEntries, ...headingEntries, ...controlEntries, ...appHeaderEntries, ...brandEntries, ...formAndSearchEntries, ...formControlEntries, ...progressEntries, ...listEntries, ...permissionsEntries, ...contentFrameLinkEntries, ...compositeRowEntries, ...compositeSheetEntries, ...compositeEntries, ...compositeBenchEntries, ...compositesTwoBenchEntries, ...bagDetailsBenchEntries, ...filterScreenBenchEntries, ...storeDetailsBenchEntries, ...stockSheetBenchEntries, ...clickAndCollectBenchEntries, ...productListEntries, ...categoryScreenEntries, ...blockPageEntries, ...compositesTwoEntries, ...carouselAndListEntries, ...avatarEntries, ...productWidgetEntries, ...sizePickerEntries, ...headerAndCardEntries, ...reviewCardEntries, ...loyaltyEntries, ...loyaltyTemplateEntries, ...loyaltySignInEntries, ...loyaltyEnrolmentEntries, ...loyaltyBenchEntries, ...readOnlyCardEntries];

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAtom } from '../../../framework/src/core/registries/lookups';
+import type { Button } from '../../../framework/src/presentationals/atoms/Button';
+import { ShoppingCartDetailsTemplateList, type DetailsSection } from '../../../framework/src/presentationals/templates/ShoppingCartDetailsTemplate';
+import type { GalleryEntry } from '../galleryTypes';
+import { MarketScope } from './MarketScope';
+import { galleryPicture } from './compositesTwoEntries';
+
+const CODES = ['ZP1000101', 'ZP1000201', 'ZP1000301', 'ZP1000401', 'ZP1000501'];
+const line = (index: number) => ({
+  itemId: index + 1,
+  name: `Bench line ${index + 1}`,
+  currentProductCode: CODES[index % CODES.length],
+  quantity: 1 + (index % 3),
+  price: { currency: 'AED', finalAmount: 100 + index },
+  productType: 'product',
+  styleRelatedProductsItem: { attribute_name: 'Plum' },
+  sizeItem: { value: 'M' },
+  swatchImageForPDP: galleryPicture(CODES[index % CODES.length]),
+});
+// Fifty lines in two titled sections, as a large bag's details show them.
+const SECTIONS: DetailsSection[] = [
+  { title: 'Delivered to your address', data: Array.from({ length: 40 }, (_, index) => line(index)) },
+  { title: 'Collected from the store', data: Array.from({ length: 10 }, (_, index) => line(40 + index)) },
+];
+
+/** The bag details' list of fifty lines, drawn on a press. */
+const BagDetailsBenchSample = () => {
+  const ButtonAtom = useAtom<typeof Button>('Button');
+  const [shown, setShown] = useState(false);
+  return (
+    <MarketScope>
+      <ButtonAtom testID="bench_show" text="Show the bag's details" size="small" onPress={() => setShown(true)} />
+      <View style={styles.screen}>{shown ? <ShoppingCartDetailsTemplateList sections={SECTIONS} testID="benchDetails" /> : null}</View>
+    </MarketScope>
+  );
+};
+
+export const bagDetailsBenchEntries: GalleryEntry[] = [{ name: 'BagDetailsBench', Sample: BagDetailsBenchSample }];
+
+const styles = StyleSheet.create({ screen: { height: 760 } });
