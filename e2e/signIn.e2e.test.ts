@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import en from '../src/translations/en.json';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
@@ -31,6 +33,7 @@ const texts = {
   },
 };
 
+const translations = { en, ar };
 const PASSWORD = 'Zo-journey-1';
 
 const openShopper = (browser: Browser, backendUrl: string, language: Language, toggles: Record<string, boolean> = {}) =>
@@ -157,7 +160,7 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await page.context().close();
   });
 
-  it('resets a forgotten password through the mailed link: the old password fails, the new one works', async () => {
+  it('resets a forgotten password through the mailed link: live tips and a differing confirmation told; the old password fails, the new one works', async () => {
     const { email, name } = await newCustomer();
     const { page } = await openAccount();
     await signIn(page, email, 'Zo-wrong-1');
@@ -167,8 +170,17 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     const [mail] = (await (await backend(`/__test/outbox?email=${encodeURIComponent(email)}`)).json()) as { link: string; token: string }[];
 
     await page.goto(new URL(mail.link, page.url()).toString());
-    await page.getByTestId('reset-password').waitFor();
+    const step = page.getByTestId('reset-password');
+    await step.waitFor();
     expect(page.url()).not.toContain(mail.token);
+    // The tips follow the typing, and a confirmation that differs is told once the field is left.
+    await step.getByTestId('Password_Input').locator('input').fill('Zo-short-1');
+    await step.getByTestId('passwordInputCapture_tip0_met').waitFor();
+    await expect.poll(() => step.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe('Bad Password');
+    const confirmation = step.getByTestId('ConfirmPassword_Input');
+    await confirmation.locator('input').fill('Zo-short-2');
+    await confirmation.locator('input').blur();
+    await expect.poll(() => confirmation.getByTestId('ConfirmPassword_Input_message').textContent()).toBe(translations[language].validation.confirmPasswordMatch);
     await expect.poll(async () => (await choosePassword(page, 'Zo-renewed-1')).textContent()).toBe(text.changed);
     await page.screenshot({ path: `${artefactsDir}/reset-password-done-${language}.png` });
 
