@@ -199,22 +199,32 @@ const feedStreams = (seed) => {
   });
 };
 
-const feedMedia = (tag, page, count) =>
-  Array.from({ length: Math.min(count, 3) }, (_unused, index) => {
+// Pages hold three photos, except the full strip's product, whose pages hold what was asked (at most 20).
+const FEED_PAGE_SIZE = 3;
+const FULL_PAGE_SIZE = 20;
+/** The product whose photo strip is full: the bench opens exploring style over a strip of 20. */
+export const fullPhotoStripProduct = () => catalogue().products.filter((product) => product.variants.length > 0).at(-1);
+const pageSizeOf = (tag, count) => Math.min(count, tag === `stream-${fullPhotoStripProduct().productCode}` ? FULL_PAGE_SIZE : FEED_PAGE_SIZE);
+
+const feedMedia = (tag, page, count) => {
+  const size = pageSizeOf(tag, count);
+  return Array.from({ length: size }, (_unused, index) => {
     const id = `${tag}-${page}-${index + 1}`;
     const category = FEED_CATEGORIES[index % FEED_CATEGORIES.length];
+    const picture = `/api/images/feed/${(index % FEED_HANDLES.length) + 1}.svg`;
     return {
       id,
       type: 'image',
       caption: `Shopper photo ${index + 1}`,
-      images: { mobile: `/api/images/feed/${index + 1}.svg`, normal: `/api/images/feed/${index + 1}.svg` },
+      images: { mobile: picture, normal: picture },
       _embedded: {
-        uploader: { username: FEED_HANDLES[index] },
-        'streams:all': { _embedded: { stream: feedStreams((page - 1) * 3 + index) } },
+        uploader: { username: FEED_HANDLES[index % FEED_HANDLES.length] },
+        'streams:all': { _embedded: { stream: feedStreams((page - 1) * size + index) } },
         'categories:all': { _embedded: { category: [{ id: category.id, name: category.name }] } },
       },
     };
   });
+};
 
 const olapicReply = (embedded, code = 200, links = {}) => ({ metadata: { code, message: code === 200 ? 'OK' : 'Not Found' }, data: { _embedded: embedded, _links: links } });
 // A media page with the service's page links; the last page has no next.

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSampleBackend } from '../app.mjs';
+import { catalogue } from '../catalogue/generate.mjs';
 import { appHeaders } from '../testing/appHeaders.mjs';
+import { fullPhotoStripProduct } from './outsideServiceRoutes.mjs';
 
 const app = buildSampleBackend({ testEndpoints: true });
 beforeAll(() => app.ready());
@@ -109,6 +111,18 @@ describe('photo feed and instalment settings', () => {
     expect((await media(3)).data._links.next).toBeUndefined();
     const categories = (await get('/outside/olapic/customers/215757/categories?auth_token=k')).body as { data: { _embedded: { category: { name: string }[] } } };
     expect(categories.data._embedded.category.map(({ name }) => name)).toContain('Tops &amp; Tees');
+  });
+
+  it.each<[name: string, code: () => string, count: number, photos: number]>([
+    ["a product's strip: three photos a page", () => catalogue().products[0].productCode, 20, 3],
+    ["the full strip's product: the twenty asked, handles and pictures taking turns", () => fullPhotoStripProduct().productCode, 20, 20],
+    ["the full strip's product: no more than asked", () => fullPhotoStripProduct().productCode, 5, 5],
+  ])('%s', async (_name, code, count, photos) => {
+    const page = (await get(`/outside/olapic/streams/media/recent?auth_token=k&tag_key=${code()}&count=${count}&page_number=1`)).body as { data: { _embedded: { media: { id: string; _embedded: { uploader: { username: string } } }[] } } };
+    const media = page.data._embedded.media;
+    expect(media).toHaveLength(photos);
+    expect(new Set(media.map(({ id }) => id)).size).toBe(photos);
+    expect(media.every(({ _embedded }) => _embedded.uploader.username)).toBe(true);
   });
 
   it('refuses instalment settings whose amount is not in minor units', async () => {

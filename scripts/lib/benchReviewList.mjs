@@ -3,7 +3,8 @@ import { catalogue } from '../../sample-backend/catalogue/generate.mjs';
 import { rawProductRecord } from '../../sample-backend/catalogue/rawProduct.mjs';
 import { markets } from '../../sample-backend/catalogue/requestLocale.mjs';
 import { seededReviewedProduct } from '../../sample-backend/reviews/reviewDesk.mjs';
-import { deviceRequests, heapAfterCollection, median, openReturningShopper, withApp } from './benchApp.mjs';
+import { fullPhotoStripProduct } from '../../sample-backend/routes/outsideServiceRoutes.mjs';
+import { deviceRequests, heapAfterCollection, median, openReturningShopper, returningShopperContext, withApp } from './benchApp.mjs';
 import { countSettled } from './benchBlockRows.mjs';
 import { changesSince, describeChanges, recordChanges } from './benchDomChanges.mjs';
 
@@ -75,6 +76,12 @@ const scrollListToItsEnd = async (page, backendUrl, deviceId, pagesOf) => {
   return { mostCards, pages: await pagesOf() };
 };
 
+/** The page of the product whose photo strip the sample feed fills with 20 photos. */
+const fullStripPath = () => {
+  const product = fullPhotoStripProduct();
+  return `/en${rawProductRecord(product, catalogue().styles.get(product.styleCode), { ...markets.ae, language: 'en' }).product_page_url}`;
+};
+
 /** Exploring style opened from the product page's photo strip and closed again, the heap before and after. */
 const exploringCycles = async (page, context) => {
   const strip = page.getByTestId('productDetail_photoFeed');
@@ -88,13 +95,12 @@ const exploringCycles = async (page, context) => {
     await page.getByTestId('instagramFeedExploringStyleTemplate').waitFor({ state: 'detached', ...WAIT });
   };
   await photo.waitFor(WAIT);
-  const media = await strip.locator('[data-testid^="socialProofCard_photoContentCarousel_pressable"]').count();
   for (let run = 0; run < EXPLORING_WARM_UP; run += 1) await cycle();
   const cdp = await context.newCDPSession(page);
   const before = await heapAfterCollection(cdp);
   for (let run = 0; run < EXPLORING_CYCLES; run += 1) await cycle();
   const after = await heapAfterCollection(cdp);
-  return { media, before, after };
+  return { before, after };
 };
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -129,10 +135,17 @@ export const printReviewListFigures = async () => {
     console.log(`  a list of ${product.reviews} reviews scrolled to its end: ${pages.length} page requests of ${limits}, last offset ${pages.at(-1)?.query.offset}; at most ${mostCards} review cards drawn at once, ${await page.getByTestId('reviewCard').count()} at the end`);
     await context.close();
 
-    const shopper = await openReturningShopper(browser, appUrl, path, { deviceId: `bench-exploring-${randomUUID()}`, previousAppVersion: '1.0.0' });
-    const { media, before, after } = await exploringCycles(shopper.page, shopper.context);
-    console.log(`Exploring style from the product page's photo strip (${media} media in the strip), opened and closed ${EXPLORING_CYCLES} times after ${EXPLORING_WARM_UP} as warm-up:`);
+    const exploring = await returningShopperContext(browser, { deviceId: `bench-exploring-${randomUUID()}`, previousAppVersion: '1.0.0' });
+    // The strip's media as the feed answered them: the carousel draws only those near the screen.
+    const stripMedia = [];
+    exploring.on('response', async (response) => {
+      if (response.url().includes('/outside/olapic/streams/media/recent')) stripMedia.push(...((await response.json())?.data?._embedded?.media ?? []));
+    });
+    const page = await exploring.newPage();
+    await page.goto(new URL(fullStripPath(), appUrl).toString());
+    const { before, after } = await exploringCycles(page, exploring);
+    console.log(`Exploring style from the product page's photo strip (${new Set(stripMedia.map(({ id }) => id)).size} media in the strip), opened and closed ${EXPLORING_CYCLES} times after ${EXPLORING_WARM_UP} as warm-up:`);
     console.log(`  heap after collection ${mb(before)} before, ${mb(after)} after (${(((after - before) / before) * 100).toFixed(1)}%, within 10%: ${after <= before * 1.1})`);
-    await shopper.context.close();
+    await exploring.close();
   });
 };
