@@ -124,6 +124,7 @@ await (await import('./lib/benchQuickView.mjs')).printQuickViewFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
 await (await import('./lib/benchProductPageOpen.mjs')).printProductPageOpenFigures();
 await (await import('./lib/benchProductPageFeatures.mjs')).printProductPageFeaturesFigures();
+await (await import('./lib/benchProductPageTemplate.mjs')).printProductPageTemplateFigures();
 await (await import('./lib/benchMyOrders.mjs')).printMyOrdersFigures();
 await (await import('./lib/benchMyAccount.mjs')).printMyAccountFigures();
 await (await import('./lib/benchPaymentSteps.mjs')).printPaymentStepsFigures();

@@ -139,11 +139,12 @@ export const printReviewListFigures = async () => {
     // The strip's media as the feed answered them: the carousel draws only those near the screen.
     const stripMedia = [];
     exploring.on('response', async (response) => {
-      if (response.url().includes('/outside/olapic/streams/media/recent')) stripMedia.push(...((await response.json())?.data?._embedded?.media ?? []));
+      const asked = new URL(response.url());
+      if (asked.pathname.endsWith('/outside/olapic/streams/media/recent') && asked.searchParams.get('tag_key') === fullPhotoStripProduct().productCode) stripMedia.push(...((await response.json())?.data?._embedded?.media ?? []));
     });
-    const page = await exploring.newPage();
-    await page.goto(new URL(fullStripPath(), appUrl).toString());
-    const { before, after } = await exploringCycles(page, exploring);
+    const stripPage = await exploring.newPage();
+    await stripPage.goto(new URL(fullStripPath(), appUrl).toString());
+    const { before, after } = await exploringCycles(stripPage, exploring);
     console.log(`Exploring style from the product page's photo strip (${new Set(stripMedia.map(({ id }) => id)).size} media in the strip), opened and closed ${EXPLORING_CYCLES} times after ${EXPLORING_WARM_UP} as warm-up:`);
     console.log(`  heap after collection ${mb(before)} before, ${mb(after)} after (${(((after - before) / before) * 100).toFixed(1)}%, within 10%: ${after <= before * 1.1})`);
     await exploring.close();
