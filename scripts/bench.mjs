@@ -136,6 +136,7 @@ await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigure
 await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
 await (await import('./lib/benchReviews.mjs')).printWriteReviewFigures();
 await (await import('./lib/benchReviewList.mjs')).printReviewListFigures();
+await (await import('./lib/benchPhotoFeed.mjs')).printPhotoFeedFigures();
 await (await import('./lib/benchEGift.mjs')).printEGiftFigures();
 await (await import('./lib/benchStoreDetails.mjs')).printStoreDetailsFigures();
 await (await import('./lib/benchStockSheet.mjs')).printStockSheetFigures();

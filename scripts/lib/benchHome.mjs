@@ -24,10 +24,10 @@ const storeFirstRunCountries = () => {
 const imageRequests = async (backendUrl) => ((await (await fetch(`${backendUrl}/__test/requests`)).json()) ?? []).filter(({ path }) => path.startsWith('/images/')).length;
 const clearLog = (backendUrl) => fetch(`${backendUrl}/__test/requests`, { method: 'DELETE' });
 
-/** One start of the home tab for a returning shopper on a device of its own, with the market's toggles as given: its marks, and the page. */
-export const openHome = async (browser, appUrl, backendUrl, toggles = {}) => {
+/** One start of the home tab for a returning shopper on a device of its own, with the market's toggles and the scenario as given: its marks, and the page. */
+export const openHome = async (browser, appUrl, backendUrl, toggles = {}, scenario = {}) => {
   const deviceId = randomUUID();
-  await postJson(`${backendUrl}/__test/scenario`, { deviceId, toggles: { superCategories: false, ...toggles } });
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, ...scenario, toggles: { superCategories: false, ...toggles } });
   const context = await returningShopperContext(browser, { deviceId, previousAppVersion: '1.0.0' });
   await context.addInitScript(storeFirstRunCountries);
   await context.addInitScript(watchFirstScreenful, watchHome);
