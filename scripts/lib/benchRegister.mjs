@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { deviceRequests, median, postJson, returningShopperContext, withApp } from './benchApp.mjs';
+import { installRenderLog } from './benchPaymentFlows.mjs';
 import { changesSince, describeChanges, recordChanges } from './benchDomChanges.mjs';
 
 const RUNS = 5;
@@ -7,10 +8,13 @@ const RUNS = 5;
 const MOBILE = '501234987';
 
 /** A returning shopper's registration form for a new address, opened from the account tab; the time from the e-mail step's press to the form's first field. */
-const openRegistration = async (browser, appUrl, backendUrl) => {
+const openRegistration = async (browser, appUrl, backendUrl, { logRenders = false } = {}) => {
   const deviceId = `bench-${randomUUID()}`;
   await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
-  const { context, page } = await openReturningShopper(browser, appUrl, '', { deviceId });
+  const context = await returningShopperContext(browser, { deviceId });
+  if (logRenders) await context.addInitScript(installRenderLog, PASSWORD_FIELD);
+  const page = await context.newPage();
+  await page.goto(appUrl);
   await page.getByTestId('Touchable_MyAccount_Tab').click();
   await page.getByTestId('myAccountHome_register').click();
   await page.getByTestId('signIn_emailButton').click();
@@ -24,14 +28,23 @@ const openRegistration = async (browser, appUrl, backendUrl) => {
 // Fifteen characters: the strength reaches its last step.
 const TYPED_PASSWORD = 'Zo-typed-pass-1';
 
-/** What typing the password redraws: inside the password field with its tips, and elsewhere on the form. */
+// The password field with its tips, as the render log names it.
+const PASSWORD_FIELD = 'InputPasswordGenerator';
+
+/** What typing the password redraws: the React commits and the components they render inside the password field with its tips and elsewhere, and the DOM changes on the form. */
 const typePassword = async (page) => {
   const field = page.getByTestId('register').getByTestId('Password_Input').locator('input');
   await field.click();
+  await page.evaluate(() => globalThis.__renderLog.splice(0));
   await recordChanges(page, '[data-testid="register"]');
   await field.pressSequentially(TYPED_PASSWORD);
   await page.getByTestId('passwordInputCapture_strengthChip').getByText('Strong Password').waitFor({ timeout: 30_000 });
-  return changesSince(page, '[data-testid="inputPasswordGenerator"]');
+  const dom = await changesSince(page, '[data-testid="inputPasswordGenerator"]');
+  const commits = await page.evaluate(() => globalThis.__renderLog.splice(0));
+  const rendered = commits.flat();
+  const outside = rendered.filter(({ inside }) => !inside);
+  const counts = [...outside.reduce((named, { name }) => named.set(name, (named.get(name) ?? 0) + 1), new Map())].sort((a, b) => b[1] - a[1]);
+  return { dom, commits: commits.length, inside: rendered.length - outside.length, outside: outside.length, mostOutside: counts.slice(0, 5).map(([name, count]) => `${name} ${count}`) };
 };
 
 /** One phone verification from the form: the requests it sends to have a code sent and checked. */
@@ -56,7 +69,7 @@ export const printRegisterFigures = async () => {
     let requests;
     let typing;
     for (let run = 0; run < RUNS; run += 1) {
-      const { context, page, deviceId, firstContent } = await openRegistration(browser, appUrl, backendUrl);
+      const { context, page, deviceId, firstContent } = await openRegistration(browser, appUrl, backendUrl, { logRenders: run === 0 });
       try {
         times.push(firstContent);
         if (run === 0) {
@@ -69,7 +82,8 @@ export const printRegisterFigures = async () => {
     }
     console.log(`Registration (median of ${RUNS}):`);
     console.log(`  e-mail step to the registration form's first content: ${median(times).toFixed(0)} ms`);
-    console.log(`  DOM changes while typing a ${TYPED_PASSWORD.length}-character password: ${describeChanges(typing)}`);
+    console.log(`  typing a ${TYPED_PASSWORD.length}-character password: ${typing.commits} React commits; components rendered inside the password field and tips ${typing.inside}, elsewhere ${typing.outside}${typing.mostOutside.length ? ` (${typing.mostOutside.join(', ')})` : ''}`);
+    console.log(`  DOM changes while typing it: ${describeChanges(typing.dom)}`);
     console.log(`  requests of one phone verification: ${requests.send} code sent, ${requests.check} code checked`);
   });
 };
