@@ -5,7 +5,7 @@ import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId } from './support/checkoutFlow';
-import { deviceIdOf, logSettled } from './support/deviceRequests';
+import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { outboxOf, postsTo, submitCode } from './support/kivoCodeScreen';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { openBagWithPlainLine } from './support/promoCodeBag';
@@ -14,6 +14,7 @@ import { collectedEvents } from './support/collectedEvents';
 const texts = { en, ar };
 // The road's screens wait on their chunks and the backend on a loaded machine.
 const slow = { timeout: 30_000 };
+const HOUR_MS = 60 * 60 * 1000;
 const CHECK = '/customer/kivo/verify/otp';
 // A programme account with a brand account of its e-mail, and one without an e-mail at all.
 const LAYLA = { account: 'K-1002', email: 'layla@zo.test', password: 'Zo-shopper-2' };
@@ -25,8 +26,8 @@ describe.each<{ language: Language }>([{ language: 'en' }, { language: 'ar' }])(
   const posts = (deviceId: string, path: string) => postsTo(session.backendUrl, deviceId, path);
 
   /** A guest's bag with a line, its programme block's join pressed, on the join screen's sign-in tab. */
-  const openSignInTab = async (): Promise<{ page: Page; deviceId: string }> => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' });
+  const openSignInTab = async (clock?: Date): Promise<{ page: Page; deviceId: string }> => {
+    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae', clock });
     const deviceId = await deviceIdOf(page);
     await logSettled(session.backendUrl, deviceId);
     await openBagWithPlainLine(page, session.backendUrl, deviceId);
@@ -78,14 +79,31 @@ describe.each<{ language: Language }>([{ language: 'en' }, { language: 'ar' }])(
     await page.context().close();
   }, 180_000);
 
-  it('skipping the sign-in prompt ends in the bag with the programme-only snackbar', async () => {
-    const { page, deviceId } = await openSignInTab();
+  it('skipping the sign-in prompt ends in the bag with the programme-only snackbar; the stored account outlives a reload for 24 hours (checked in English)', async () => {
+    const signedInAt = Date.now();
+    const { page, deviceId } = await openSignInTab(new Date(signedInAt));
     await signInToProgramme(page, deviceId, 'email', LAYLA.email, LAYLA.account);
     const prompt = visibleTestId(page, 'brandSignInPromptTemplate');
     await prompt.waitFor(slow);
     await prompt.getByTestId('bottomBar_skipButton').click();
     await expect.poll(async () => bagSnackbar(page).textContent(), slow).toContain(text.joinKivo.successfulLoginSnackbarTitle);
     expect(await bagSnackbar(page).textContent()).toContain(text.joinKivo.successfulLoginSnackbarText);
+
+    // The guest's stored account is asked for again by the bag after a reload 23 hours on; 25 hours on it is gone (one language is enough).
+    if (language === 'en') {
+      const lookups = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'GET' && path === `/customer/kivo/${LAYLA.account}`).length;
+      const reloadAt = async (hours: number) => {
+        await logSettled(session.backendUrl, deviceId);
+        const before = await lookups();
+        await page.clock.setSystemTime(signedInAt + hours * HOUR_MS);
+        await page.reload();
+        await openBagWithPlainLine(page, session.backendUrl, deviceId);
+        await logSettled(session.backendUrl, deviceId);
+        return (await lookups()) - before;
+      };
+      expect(await reloadAt(23)).toBe(1);
+      expect(await reloadAt(25)).toBe(0);
+    }
     await page.context().close();
   }, 180_000);
 
