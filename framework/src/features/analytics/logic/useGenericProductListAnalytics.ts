@@ -6,6 +6,7 @@ import { useLatest } from '../../../presentationals/helpers/useLatest';
 import type { PlpProduct } from '../../product/types/plpProduct';
 import { sendAnalyticsEvent } from '../actions';
 import { createProductItemFromPlpProduct } from '../builders/productEventData';
+import { preparePlpSelectItemEventData } from '../builders/selectItemEventData';
 import { saveItemListAttributesForProduct } from '../itemListAttributes/actions';
 import { resolveItemListAttributes, type ItemListAttributes, type ItemListAttributesSource } from '../itemListAttributes/itemListAttributesState';
 import { useAnalyticsPageData } from './useAnalyticsPageData';
@@ -34,7 +35,7 @@ export const useGenericProductListAnalytics = ({ listAttributes = {} }: GenericP
       const { currency: code, listAttributes: source } = latest.current;
       const attributes = resolveItemListAttributes(source, product, productMetadata);
       dispatch(saveItemListAttributesForProduct({ productCode: product.productCode, listAttributes: attributes, context: 'pdp' }));
-      dispatch(sendAnalyticsEvent({ name: 'select_item', data: { currency: code, items: [createProductItemFromPlpProduct(product, attributes)] } }));
+      dispatch(sendAnalyticsEvent({ name: 'select_item', data: preparePlpSelectItemEventData(code, product, attributes) }));
       dispatch(sendAnalyticsEvent({ type: 'productClick', data: { product } }));
     };
     const onProductAddToCart = (added?: unknown) => {

@@ -9,6 +9,7 @@ import { usePreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavi
 import { usePlpColorSwatchesLogic } from './usePlpColorSwatchesLogic';
 import { useProductFilterOptionsAnalytics } from './useProductFilterOptionsAnalytics';
 import { useProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
+import { useProductListAnalytics } from './useProductListAnalytics';
 import { useProductListCartSnackbarCallbacks } from './useProductListCart';
 import { useProductListChips } from './useProductListChips';
 import { productListHeaderTitle } from './useProductListNavigationHeader';
@@ -62,6 +63,16 @@ describe('product press', () => {
     expect(namedEvents(probe)).toEqual(['Category: Page Viewed_app', 'Category: Product Clicked_app']);
     expect(probe.opened).toEqual([
       { name: 'productDetail', params: expect.objectContaining({ sku: 'P1', styleCode: 'S1', name: 'Product 1', categoryId: LIST, analyticsMetadata: { bannerTitle: 'Banner' }, product: expect.objectContaining({ currentProductCode: 'P1' }) }) },
+    ]);
+  });
+
+  it('the list\'s "select_item" carries the card as an analytics item named by its list', () => {
+    const probe = start(() => useProductListScreenLogic({ getAnalyticsHandlers: useProductListAnalytics().getAnalyticsHandlers }));
+    probe.dispatch(loaded([product(0), product(1, { finalPrice: 40, price: 50, tagManagerAttributes: { name: 'Linen top', category: 'Tops' } })]));
+    act(() => probe.result.current.onProductPress(product(1, { finalPrice: 40, price: 50, tagManagerAttributes: { name: 'Linen top', category: 'Tops' } })));
+    const selected = probe.actions.find(({ payload }) => (payload as { name?: string })?.name === 'select_item')?.payload as { data: { items: Record<string, unknown>[] } };
+    expect(selected.data.items).toEqual([
+      expect.objectContaining({ item_id: 'P1', item_name: 'Linen top', item_category: 'Tops', price: 40, quantity: 1, item_list_name: expect.stringMatching(/^PLP\|en\|[A-Z]{3}\|Women\|Tops$/) }),
     ]);
   });
 

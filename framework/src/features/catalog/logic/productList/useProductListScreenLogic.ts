@@ -107,10 +107,10 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
 
   const onProductPress = useCallback(
     (product: PlpProduct, blockContext?: BlockContext) => {
-      if (categoryId !== SEARCH_CATEGORY_ID) getAnalyticsHandlers?.()?.sendViewCategoryEvent?.(product, blockContext);
-      // The product page's events name the list it was opened from.
+      // The product page's events, and the press's own, name the list it was opened from.
       const listAttributes = selectProductListItemListAttributes(store.getState() as never, { categoryId, analyticsMetadata });
       dispatch(saveItemListAttributesForProduct({ productCode: product.productCode, listAttributes, context: 'pdp' }));
+      if (categoryId !== SEARCH_CATEGORY_ID) getAnalyticsHandlers?.()?.sendViewCategoryEvent?.(product, blockContext);
       algolia.sendProductClickAlgoliaEvent(product);
       const imageUrl = product.media?.[0]?.baseUrl;
       if (imageUrl) void Image.prefetch(imageUrl).catch(() => undefined);
