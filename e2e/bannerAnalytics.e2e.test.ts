@@ -73,8 +73,8 @@ describe('personalised banners with the experience platform on (en/ae, the deals
     const promotions = async () => (await collectedEvents(session.backendUrl, page)).filter(({ kind, name }) => kind === 'event' && (name === 'view_promotion' || name === 'select_promotion'));
     const slotOf = (event: { params?: Record<string, unknown> }) => (event.params?.items as { creative_slot?: string }[] | undefined)?.[0]?.creative_slot;
     const sent = async (name: string) => (await promotions()).filter((event) => event.name === name);
-    // The summer edit is the page's third block, the platform's product grid; it names no promotion.
-    const gridItem = { creative_name: null, creative_slot: 'deals page_2', promotion_id: null, promotion_name: null };
+    // The summer edit is the page's third block, the platform's product grid, named by its banner record.
+    const gridItem = { creative_name: null, creative_slot: 'deals page_2', promotion_id: null, promotion_name: 'Summer edit grid' };
     const grid = page.getByTestId('productCollectionBanner').filter({ has: page.getByTestId('productCollectionBanner_header').getByText('The summer edit', { exact: true }) });
     const list = page.locator(PAGE_LIST);
     /** Scrolls to the page's end and back, then brings the grid into view and taps its button. */

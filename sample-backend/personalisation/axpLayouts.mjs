@@ -76,9 +76,14 @@ export const axpLayoutFor = (pageName, { market, language }) => {
 };
 
 /** One of the platform's own banners; a preview-only one is empty outside content preview. */
-const sampleBannerFor = ({ originType, data, previewOnly, isEarlyAccess }, { market, language, isPreviewMode }) => {
+const sampleBannerFor = ({ originType, data, previewOnly, isEarlyAccess, analyticsMetadata }, { market, language, isPreviewMode }) => {
   if (previewOnly && !isPreviewMode) return {};
-  return { originType, ...(isEarlyAccess ? { isEarlyAccess } : {}), ...withBannerValues(inSampleLanguage(data, language), market, language) };
+  return {
+    originType,
+    ...(isEarlyAccess ? { isEarlyAccess } : {}),
+    ...(analyticsMetadata ? { analyticsMetadata } : {}),
+    ...withBannerValues(inSampleLanguage(data, language), market, language),
+  };
 };
 
 /** A banner by its address, in the language, or an empty record for an address the platform does not hold. */

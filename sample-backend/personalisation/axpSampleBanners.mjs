@@ -15,6 +15,7 @@ export const AXP_COLLECTION_BANNER = 'CL_PRODUCT_COLLECTION';
 export const axpSampleBanners = {
   [AXP_PRODUCT_GRID]: {
     originType: 'productGrid',
+    analyticsMetadata: { aepBannerAttributes: { promotionName: 'Summer edit grid' } },
     data: {
       chip: pair('Edit', 'تشكيلة'),
       header: pair('The summer edit', 'تشكيلة الصيف'),

@@ -53,6 +53,8 @@ export const prepareAxpStructuredBlocks = (layout: readonly AxpPageLayout[], lay
 /** Whether early-access banners show: only while the shopper's tier has the early-access sale. */
 export const shouldEarlyAccessBannerBeVisible = (tierConfig: { kivoEarlyAccessSaleEnabled?: boolean } | null | undefined): boolean => tierConfig?.kivoEarlyAccessSaleEnabled === true;
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** One record of the banners answer: the banner's content as the platform keeps it. */
 export type AxpBannerRecord = Record<string, unknown> & { originType?: string; isEarlyAccess?: boolean };
 
@@ -61,8 +63,10 @@ export const prepareAxpBannerPageBlocks = (answer: readonly (AxpBannerRecord | n
   layoutBlocks.map((block, index) => {
     const record = answer[index];
     if (!record || Object.keys(record).length === 0 || (record.isEarlyAccess && !isEarlyAccessVisible)) return null;
-    const { originType = block.originType, ...data } = record;
-    return prepareAxpBannerStructureBlocks([{ location: block.name, originType, data }], [block])[0] ?? null;
+    const { originType = block.originType, analyticsMetadata, ...data } = record;
+    // The banner's own analytics (its promotion name) go with the block, not into its drawn data.
+    const metadata = isPlainRecord(analyticsMetadata) ? analyticsMetadata : undefined;
+    return prepareAxpBannerStructureBlocks([{ location: block.name, originType, data, analyticsMetadata: metadata }], [block])[0] ?? null;
   });
 
 /** A banner block with fields of its inner data replaced. */

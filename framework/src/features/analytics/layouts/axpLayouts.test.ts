@@ -153,6 +153,9 @@ describe('the platform\'s own banners', () => {
     const built = result as ({ data: { originType: string; data: Record<string, unknown> } } | null)[];
     expect(built.map((block) => block?.data.originType ?? null)).toEqual(['slugBanner', null, 'productGrid', null]);
     expect(built[2]?.data.data).toMatchObject({ location: 'ZO_AXP_PRODUCT_GRID', originType: 'productGrid', productCollection: 'summer-edit' });
+    // The banner's promotion name is its block's analytics, not a field it draws.
+    expect(built[2]).toMatchObject({ data: { analyticsMetadata: { aepBannerAttributes: { promotionName: 'Summer edit grid' } } } });
+    expect(built[2]?.data.data).not.toHaveProperty('analyticsMetadata');
     await vi.waitFor(() => expect(backgroundBlocks()).toEqual([[3, 'productGrid', 4, false]]));
     expect((await bannerAsks()).map(({ body }) => body)).toEqual([{ bannerUrls: blocks.map(({ name }) => name), isPreviewMode: false }]);
     expect(await searchAsks()).toHaveLength(1);
@@ -194,6 +197,9 @@ describe('target blocks', () => {
       ['recommendations', 'recommendations', null],
       ['dyBlock', 'collectionBanner', 'CL_PRODUCT_COLLECTION'],
     ]);
+    // Each personalised banner's clicks name the proposition that chose it.
+    const attributes = built.map(({ data }) => (data as { analyticsMetadata?: { axpBannerAttributes?: { scopeName?: string } } }).analyticsMetadata?.axpBannerAttributes?.scopeName ?? null);
+    expect(attributes).toEqual(['zo-deals-grid', null, 'zo-deals-collection']);
     expect((await bannerAsks()).map(({ body }) => body)).toEqual([{ bannerUrls: ['ZO_AXP_PRODUCT_GRID', 'CL_PRODUCT_COLLECTION'], isPreviewMode: false }]);
     await vi.waitFor(() => expect(backgroundBlocks().sort()).toEqual([[2, 'productGrid', 4, false], [4, 'collectionBanner', 6, false]]));
   });

@@ -58,12 +58,19 @@ export function* prepareAxpTabsRecommendationsBlocksSaga(
   }
 }
 
+/** A personalised banner carries the metadata of the proposition that chose it: its clicks are reported with it. */
+const withPropositionAttributes = (banner: PageBlock | null, metadata: PropositionLike['metadata']): PageBlock | null =>
+  banner?.type === 'dyBlock' && metadata
+    ? { ...banner, data: { ...banner.data, analyticsMetadata: { ...banner.data.analyticsMetadata, axpBannerAttributes: metadata } } }
+    : banner;
+
 /** The personalised banners the propositions name, loaded as banners at their blocks' places; their products load once the chunk is answered. */
 export function* prepareAxpPersonalizedBlocksSaga({ propositions, page, blockIndices, place }: Omit<AxpPositionedBlocks, 'blocks'> & { propositions: readonly (PropositionLike | null)[] }): SagaIterator<(PageBlock | null)[] | null> {
   try {
     const layoutBlocks = prepareAxpPersonalizedBlocks(propositions as never);
     const blocks = layoutBlocks.map((block) => block ?? { name: '', originType: 'banner' });
-    return (yield call(injectSaga('getAxpBannersSaga'), { page, blocks, blockIndices, place })) as (PageBlock | null)[] | null;
+    const banners = (yield call(injectSaga('getAxpBannersSaga'), { page, blocks, blockIndices, place })) as (PageBlock | null)[] | null;
+    return banners?.map((banner, index) => withPropositionAttributes(banner, propositions[index]?.metadata)) ?? null;
   } catch {
     return null;
   }
