@@ -33,13 +33,32 @@ describe('content screens in the browser', () => {
   describe.each<Language>(['en', 'ar'])('%s', (language) => {
     const t = texts[language];
 
-    it('the stories page’s magazine block: its title, link and cards; a card opens its article', async () => {
-      const { page } = await openAt(language, `/${language}/editorial/stories`);
+    it('the stories page’s magazine block: its title, link and cards snapping one by one; a card opens its article, viewed as a post', async () => {
+      const { page, asked } = await openAt(language, `/${language}/editorial/stories`);
       const preview = page.getByTestId('magazinePreview');
       await preview.getByText(t.block, { exact: true }).waitFor({ timeout: 30_000 });
       await expect.poll(() => preview.getByTestId(/^magazinePreview_bannerCard\d+$/).count()).toBe(4);
       expect(await preview.getByTestId('magazinePreview_hyperlink').textContent()).toContain(t.allStories);
       await page.screenshot({ path: `${artefactsDir}/magazine-block-${language}.png` });
+
+      // A swipe of a little more than half a card settles with the second card in the middle.
+      const strip = preview.getByTestId('magazinePreview_carousel_list');
+      const scrolled = await strip.evaluate((list, rtl) => {
+        const cards = [...list.querySelectorAll('[data-testid^="magazinePreview_bannerCard"]')].filter((card) => /^magazinePreview_bannerCard\d+$/.test(card.getAttribute('data-testid') ?? ''));
+        let scroller = cards[0].parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+        const step = Math.abs(cards[1].getBoundingClientRect().left - cards[0].getBoundingClientRect().left);
+        scroller!.scrollBy({ left: (rtl ? -1 : 1) * step * 0.6, behavior: 'instant' });
+        return { step, snap: getComputedStyle(scroller!).scrollSnapType };
+      }, t.dir === 'rtl');
+      expect(scrolled).toEqual({ step: expect.any(Number), snap: 'x mandatory' });
+      const offCentre = () =>
+        strip.evaluate((list) => {
+          const box = list.getBoundingClientRect();
+          const card = list.querySelector('[data-testid="magazinePreview_bannerCard2"]')!.getBoundingClientRect();
+          return Math.round(Math.abs(card.left + card.width / 2 - (box.left + box.width / 2)));
+        });
+      await expect.poll(offCentre).toBeLessThanOrEqual(1);
 
       await preview.getByTestId('magazinePreview_bannerCard1').getByText(t.article, { exact: true }).click();
       const details = page.getByTestId('magazineDetailsTemplate');
@@ -50,6 +69,9 @@ describe('content screens in the browser', () => {
       await expect.poll(() => body.textContent()).toContain(' & ');
       expect(await body.textContent()).toContain('<b>');
       expect(await body.getByTestId('htmlImage').count()).toBe(1);
+      await expect
+        .poll(async () => (await asked('/customer/dy/pageview')).map(({ body: sent }) => (sent as { page: { type: string; data?: unknown } }).page).filter(({ type }) => type === 'POST'))
+        .toEqual([expect.objectContaining({ type: 'POST', data: ['7100'], location: 'magazineDetails' })]);
       await page.screenshot({ path: `${artefactsDir}/magazine-article-${language}.png` });
       await page.context().close();
     }, 120_000);

@@ -27,13 +27,14 @@ describe('the member discounts screen', () => {
   const isAddDisabled = async (page: Page) => (await add(page).getAttribute('aria-disabled')) === 'true';
 
   /** The app with the member programme on for this device, a guest or a new customer signed in, one line in the bag. */
-  const openBag = async (language: Language, market: Market, customer: boolean) => {
+  const openBag = async (language: Language, market: Market, customer: boolean, { participant = false } = {}) => {
     const deviceId = `discounts-${randomUUID()}`;
     expect((await post('/__test/scenario', { deviceId, toggles: { zephlyMember: true } })).ok).toBe(true);
     const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { deviceId });
     if (customer) {
       const email = `discounts-${randomUUID()}@zo.test`;
       expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+      if (participant) expect((await post('/__test/members', { deviceId, email, participant: true, benefits: 'seeded' })).status).toBe(204);
       await page.getByTestId('Touchable_MyAccount_Tab').click();
       await signInFromAccountTab(page, email, PASSWORD);
       await expect.poll(async () => (await calls(deviceId)).filter((call) => call === 'POST /auth/token').length, firstPage).toBeGreaterThanOrEqual(2);
@@ -91,4 +92,39 @@ describe('the member discounts screen', () => {
       await page.context().close();
     }, 180_000);
   });
+
+  it('a seeded participant (en, ae): vouchers then offers, the "S" offer left out; a tick enables apply, which sends the voucher once and goes back to the bag', async () => {
+    const t = texts.en;
+    const { page, deviceId } = await openBag('en', 'ae', true, { participant: true });
+    await visible(page, ROW).click();
+    const rows = () => page.locator('[data-testid^="shoppingCartDiscount_benefits_listItem"][data-testid$="_touchableOpacity"]:visible');
+    await rows().first().waitFor(firstPage);
+    const apply = visible(page, 'bottomBarButton');
+    const tabs = (await visible(page, 'shoppingCartDiscount_tabs').textContent()) ?? '';
+    expect(tabs.indexOf(t.myBenefits.bonusVouchers)).toBeGreaterThanOrEqual(0);
+    expect(tabs.indexOf(t.myBenefits.memberOffers)).toBeGreaterThan(tabs.indexOf(t.myBenefits.bonusVouchers));
+    const titles = () => page.locator('[data-testid^="shoppingCartDiscount_benefits_listItem"]:visible').allTextContents();
+    expect((await titles()).join('|')).toContain('10% bonus voucher');
+    expect(await rows().evaluateAll((found) => found.map((row) => row.getAttribute('aria-checked')))).not.toContain('true');
+    expect(await apply.getAttribute('aria-disabled')).toBe('true');
+
+    await page.getByText(t.myBenefits.memberOffers, { exact: true }).first().click();
+    await expect.poll(async () => (await titles()).join('|'), slow).toContain('15% member coupon');
+    expect((await titles()).join('|')).not.toContain('Free delivery weekend');
+    await page.screenshot({ path: `${artefactsDir}/discountScreen-participant-offers-en.png` });
+
+    await page.getByText(t.myBenefits.bonusVouchers, { exact: true }).first().click();
+    await rows().first().click();
+    await expect.poll(() => rows().first().getAttribute('aria-checked'), slow).toBe('true');
+    await expect.poll(() => apply.getAttribute('aria-disabled'), slow).not.toBe('true');
+    const before = (await calls(deviceId)).length;
+    await apply.click();
+    await visible(page, ROW).waitFor(firstPage);
+    await expect.poll(async () => (await calls(deviceId)).slice(before), slow).toContain('POST /cart/vouchers');
+    await logSettled(session.backendUrl, deviceId);
+    expect((await calls(deviceId)).slice(before).filter((call) => call === 'POST /cart/vouchers')).toHaveLength(1);
+    const sent = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/vouchers');
+    expect(sent.map(({ body }) => body)).toEqual([expect.objectContaining({ vouchers: ['VOUCH10'] })]);
+    await page.context().close();
+  }, 180_000);
 });

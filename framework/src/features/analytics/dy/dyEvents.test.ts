@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { fetchMagazineDetailsSuccess } from '../../home/magazine/magazineActions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
@@ -165,6 +166,15 @@ describe('the provider\'s page views', () => {
     expect(sent).toEqual([]);
     store.dispatch(fetchShoppingCartSuccess({ cart: { items: [{ item_id: 1, sku: 'S-1', quantity: 1 }, { item_id: 2, sku: 'S-2', quantity: 2 }] } } as never));
     await vi.waitFor(() => expect(sent).toEqual([['pageview', 'CART', ['S-1', 'S-2'], 'shoppingCart', 'ar_KW']]));
+  });
+
+  it('sends an article\'s view with its id once the article has come', async () => {
+    const { sent, screenView, store } = start();
+    screenView('magazineDetails', { page: '/magazine/gold-hour' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toEqual([]);
+    store.dispatch(fetchMagazineDetailsSuccess({ magazineDetails: { id: 7102, name: 'Gold hour' } as never, page: '/magazine/gold-hour' }));
+    await vi.waitFor(() => expect(sent).toEqual([['pageview', 'POST', ['7102'], 'magazineDetails', 'ar_KW']]));
   });
 
   it('holds a view until the set-up completes, with the locale of the moment it began', async () => {

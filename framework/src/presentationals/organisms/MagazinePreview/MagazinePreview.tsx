@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import { CARD_SNAP_CARD, CARD_SNAP_LIST } from '../../helpers/cardSnap';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { Carousel as CarouselType } from '../../molecules/Carousel';
@@ -36,7 +37,7 @@ export const MagazinePreview = memo(({ title, linkText, onLinkPress, items = NO_
   const cardWidth = width - CARD_SIDE_SPACE;
   const renderItem = useCallback(
     ({ item, index: position }: { item: MagazineCardItem; index: number }) => (
-      <View style={[styles.item, { width: cardWidth }]}>
+      <View style={[styles.item, CARD_SNAP_CARD, { width: cardWidth }]}>
         <BannerCard
           testID={composeTestID(testID, `bannerCard${position + 1}`)}
           mediaUrl={item.image.url}
@@ -56,6 +57,7 @@ export const MagazinePreview = memo(({ title, linkText, onLinkPress, items = NO_
       snapToAlignment: 'center' as const,
       decelerationRate: 'fast' as const,
       disableIntervalMomentum: true,
+      style: CARD_SNAP_LIST,
       contentContainerStyle: styles.carouselContent,
     }),
     [cardWidth, styles.carouselContent],
