@@ -104,16 +104,19 @@ describe('the member discounts screen', () => {
     expect(tabs.indexOf(t.myBenefits.bonusVouchers)).toBeGreaterThanOrEqual(0);
     expect(tabs.indexOf(t.myBenefits.memberOffers)).toBeGreaterThan(tabs.indexOf(t.myBenefits.bonusVouchers));
     const titles = () => page.locator('[data-testid^="shoppingCartDiscount_benefits_listItem"]:visible').allTextContents();
+    // The voucher that expires first leads.
+    expect((await titles())[0]).toContain('30 AED voucher');
     expect((await titles()).join('|')).toContain('10% bonus voucher');
     expect(await rows().evaluateAll((found) => found.map((row) => row.getAttribute('aria-checked')))).not.toContain('true');
     expect(await apply.getAttribute('aria-disabled')).toBe('true');
 
-    await page.getByText(t.myBenefits.memberOffers, { exact: true }).first().click();
+    const tab = (label: string) => page.getByTestId(/^shoppingCartDiscount_tabs_tab\d+$/).filter({ hasText: label, visible: true }).first();
+    await tab(t.myBenefits.memberOffers).click();
     await expect.poll(async () => (await titles()).join('|'), slow).toContain('15% member coupon');
     expect((await titles()).join('|')).not.toContain('Free delivery weekend');
     await page.screenshot({ path: `${artefactsDir}/discountScreen-participant-offers-en.png` });
 
-    await page.getByText(t.myBenefits.bonusVouchers, { exact: true }).first().click();
+    await tab(t.myBenefits.bonusVouchers).click();
     await rows().first().click();
     await expect.poll(() => rows().first().getAttribute('aria-checked'), slow).toBe('true');
     await expect.poll(() => apply.getAttribute('aria-disabled'), slow).not.toBe('true');
@@ -124,7 +127,7 @@ describe('the member discounts screen', () => {
     await logSettled(session.backendUrl, deviceId);
     expect((await calls(deviceId)).slice(before).filter((call) => call === 'POST /cart/vouchers')).toHaveLength(1);
     const sent = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/vouchers');
-    expect(sent.map(({ body }) => body)).toEqual([expect.objectContaining({ vouchers: ['VOUCH10'] })]);
+    expect(sent.map(({ body }) => body)).toEqual([expect.objectContaining({ vouchers: ['VOUCH30'] })]);
     await page.context().close();
   }, 180_000);
 });
