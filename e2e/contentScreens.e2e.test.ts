@@ -45,18 +45,18 @@ describe('content screens in the browser', () => {
       const strip = preview.getByTestId('magazinePreview_carousel_list');
       const scrolled = await strip.evaluate((list, rtl) => {
         const cards = [...list.querySelectorAll('[data-testid^="magazinePreview_bannerCard"]')].filter((card) => /^magazinePreview_bannerCard\d+$/.test(card.getAttribute('data-testid') ?? ''));
-        let scroller = cards[0].parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+        let scroller: HTMLElement = cards[0] as HTMLElement;
+        while (scroller.parentElement && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
         const step = Math.abs(cards[1].getBoundingClientRect().left - cards[0].getBoundingClientRect().left);
-        scroller!.scrollBy({ left: (rtl ? -1 : 1) * step * 0.6, behavior: 'instant' });
-        return { step, snap: getComputedStyle(scroller!).scrollSnapType };
+        scroller.scrollBy({ left: (rtl ? -1 : 1) * step * 0.6, behavior: 'instant' });
+        return { step, snap: getComputedStyle(scroller).scrollSnapType };
       }, t.dir === 'rtl');
       expect(scrolled).toEqual({ step: expect.any(Number), snap: 'x mandatory' });
       const offCentre = () =>
         strip.evaluate((list) => {
           const box = list.getBoundingClientRect();
-          const card = list.querySelector('[data-testid="magazinePreview_bannerCard2"]')!.getBoundingClientRect();
-          return Math.round(Math.abs(card.left + card.width / 2 - (box.left + box.width / 2)));
+          const card = list.querySelector('[data-testid="magazinePreview_bannerCard2"]')?.getBoundingClientRect();
+          return card ? Math.round(Math.abs(card.left + card.width / 2 - (box.left + box.width / 2))) : Infinity;
         });
       await expect.poll(offCentre).toBeLessThanOrEqual(1);
 
