@@ -65,16 +65,28 @@ describe('analytics journeys', () => {
       await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-home-${language}.png` });
     }, 120_000);
 
-    it('a list, a product page, back and the page again: one screen view per route state; the cards seen sent on leaving and again on return; an add named after the list, a colour pick and a refused add', async () => {
+    it('a list, its filter screens, a product page, back and the page again: one screen view per route state (none for the filters); the card’s item selected; the cards seen sent on leaving and again on return; an add named after the list, a colour pick and a refused add', async () => {
       const { page, deviceId } = await open(listLink);
       const card = page.getByTestId('productCard_0').first();
       await card.waitFor({ timeout: 30_000 });
       const listView = `PLP|${locale}|Women|Clothing|Tops`;
       await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView]);
+      // The filter screens, a filter's options among them, are no screen views of their own.
+      await page.getByTestId('productList_filterBar_filtersIcon').click();
+      await page.getByTestId('filterItem').first().click();
+      await upper(page, 'backButton').last().click();
+      await upper(page, 'crossButton').last().click();
+      await page.getByTestId('filterItem').first().waitFor({ state: 'detached', timeout: 20_000 });
 
       await card.locator('[data-testid$="_name"]').first().click();
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
       await expect.poll(async () => (await viewsFromList(page)).length, collectorTimeout).toBe(2);
+      // The card's press: its item named after the list, without the internals.
+      await expect.poll(async () => (await named(page, 'select_item')).length, collectorTimeout).toBe(1);
+      const [selected] = (((await named(page, 'select_item'))[0].params?.items ?? []) as Record<string, unknown>[]);
+      expect(selected).toMatchObject({ item_id: expect.stringMatching(/^ZP/), item_name: expect.any(String), price: expect.any(Number), quantity: 1 });
+      expect(selected.item_list_name).toMatch(new RegExp(`^PLP(Swatches)?\\|${language}\\|${countryCodes[market]}\\|Women\\|Clothing\\|Tops$`));
+      expect(selected).not.toHaveProperty('metadata');
       expect((await viewsFromList(page))[1]).toMatch(new RegExp(`^PDP\\|${locale}\\|`));
       // Leaving the list sends every card seen on it, in events of four at most, named after the list.
       const viewedCards = async () => (await named(page, 'view_item_list')).map(({ params }) => ((params?.items ?? []) as { item_id: string; item_list_name?: string }[]));

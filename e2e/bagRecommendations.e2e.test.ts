@@ -6,6 +6,7 @@ import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductTy
 import { MAX_FAVOURITES_COUNT } from '../framework/src/config/constants/shared/catalogConstants';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openTopsList } from './support/productListPage';
@@ -71,7 +72,7 @@ describe('the bag recommendation carousels', () => {
     return codes;
   };
 
-  it('en/ae: eight others-also-bought cards, none in the bag, then the two pages seen, newest first, apart from the first; a heart on and off, a card to its page and back (the quick view off)', async () => {
+  it('en/ae: eight others-also-bought cards, none in the bag, then the two pages seen, newest first, apart from the first; the also-bought cards seen in fours; a heart on and off, a card to its page and back (the quick view off)', async () => {
     const t = texts.en;
     const { page, deviceId, viewed } = await openWithViews('en', 'ae', { cartRecommendationsProductPreview: false });
     expect(viewed.length).toBeGreaterThanOrEqual(2);
@@ -90,6 +91,17 @@ describe('the bag recommendation carousels', () => {
     const second = await visible(page, 'shoppingCartRecommendations_recentlyViewed').boundingBox();
     expect((second?.y ?? 0) - ((first?.y ?? 0) + (first?.height ?? 0))).toBeGreaterThanOrEqual(11);
     await page.screenshot({ path: `${artefactsDir}/bagRecommendations-both-en.png` });
+
+    // The others-also-bought cards seen, the carousel swiped to its end: all eight, in events of four.
+    const alsoBought = await cardCodes(page, ALSO);
+    await visible(page, `${ALSO}_list`).evaluate((list) => list.scrollBy({ left: list.scrollWidth, behavior: 'instant' }));
+    const viewedFromAlsoBought = async () =>
+      (await collectedEvents(session.backendUrl, page))
+        .filter(({ kind, name }) => kind === 'event' && name === 'view_item_list')
+        .map(({ params }) => ((params?.items ?? []) as { item_id: string }[]).map(({ item_id }) => item_id))
+        .filter((ids) => ids.every((id) => alsoBought.includes(id)));
+    await expect.poll(async () => (await viewedFromAlsoBought()).flat().sort(), slow).toEqual([...alsoBought].sort());
+    expect((await viewedFromAlsoBought()).map((ids) => ids.length)).toEqual([4, 4]);
 
     // The heart is the app's one favourite toggle: on, then off again.
     const heart = visible(page, `${ALSO}_productCardPLP1_favourite`);

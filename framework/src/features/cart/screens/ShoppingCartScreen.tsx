@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useHook, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
+import { AnalyticsProvider } from '../../analytics/context/AnalyticsContext';
 import { useSnackbar } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView/SuspenseView';
 import type { ProductPreviewSheet as ProductPreviewSheetType } from '../../../presentationals/organisms/ProductPreviewSheet';
@@ -38,20 +39,23 @@ const ShoppingCartScreen = memo(() => {
   const previewSheetProps = preview.productPreviewSheetProps;
   return (
     <SuspenseView loading={false} error={showError ? errorTexts : null} onTryAgainPress={logic.reload} testID="shoppingCart">
-      <ShoppingCartTemplate
-        {...logic}
-        {...empty}
-        recommendations={recommendations.recommendations}
-        toggleProductInFavorites={recommendations.toggleProductInFavorites}
-        favoriteProductsCodes={recommendations.favoriteProductsCodes}
-        onProductPress={preview.shouldOpenRecommendationsPreview ? preview.onOpenProductPreviewPress : recommendations.onProductPress}
-        favoritesSnackBarProps={recommendations.favoritesSnackBarProps}
-        recommendationsAddToBagProps={recommendations.addToBagProps}
-        snackBarProps={snackBarProps}
-        promoCodeSnackBarProps={promoCodeSnackBarProps}
-        kivoSnackbarProps={kivoSnackbarProps}
-        snackbarTimeoutMs={SHOPPING_CART_SNACKBAR_TIMEOUT_MS}
-      />
+      {/* The carousels report the cards seen through the list analytics. */}
+      <AnalyticsProvider value={productListAnalyticsHandlers}>
+        <ShoppingCartTemplate
+          {...logic}
+          {...empty}
+          recommendations={recommendations.recommendations}
+          toggleProductInFavorites={recommendations.toggleProductInFavorites}
+          favoriteProductsCodes={recommendations.favoriteProductsCodes}
+          onProductPress={preview.shouldOpenRecommendationsPreview ? preview.onOpenProductPreviewPress : recommendations.onProductPress}
+          favoritesSnackBarProps={recommendations.favoritesSnackBarProps}
+          recommendationsAddToBagProps={recommendations.addToBagProps}
+          snackBarProps={snackBarProps}
+          promoCodeSnackBarProps={promoCodeSnackBarProps}
+          kivoSnackbarProps={kivoSnackbarProps}
+          snackbarTimeoutMs={SHOPPING_CART_SNACKBAR_TIMEOUT_MS}
+        />
+      </AnalyticsProvider>
       {/* The quick view's sheet is fetched when a card first opens it. */}
       {previewSheetProps?.menuProps.isOpen ? <ProductPreviewSheet {...previewSheetProps} newKivoLayoutEnabled={preview.newKivoLayoutEnabled} /> : null}
     </SuspenseView>

@@ -8,6 +8,7 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
 import type { Promotion } from '../Price';
 import { useCarouselListAppearance } from './useCarouselListAppearance';
+import { useCarouselViewedProducts } from './useCarouselViewedProducts';
 import { useEarlyAccessProducts } from './useEarlyAccessProducts';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPProps } from '../../organisms/ProductCardPLP';
 import { CarouselCategoryChips, type CarouselCategoryOption } from './CarouselCategoryChips';
@@ -115,6 +116,7 @@ export const CarouselRecommendations = memo(
     const shownProducts = useEarlyAccessProducts(products);
     const newKivoLayoutEnabled = useFeatureToggles()?.isFeatureKivoRebrandingEnabled === true;
     useCarouselListAppearance(listId, observerIsEnabled && shownProducts.length > 0);
+    const viewabilityConfigCallbackPairs = useCarouselViewedProducts(listId);
     const styles = useMoleculeStyles<CarouselRecommendationsStyles>('carouselRecommendationsStylesCreator');
     const cardStyles = useMoleculeStyles<CarouselProductCardStyles>('carouselProductCardStyleCreator');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
@@ -186,6 +188,7 @@ export const CarouselRecommendations = memo(
           contentContainerStyle={styles.listContent}
           ListFooterComponent={viewAllBlock ? <CarouselViewAllTile {...viewAllBlock} onPress={onViewAllPress} testID={composeTestID(testID, 'viewAll')} /> : null}
           testID={composeTestID(testID, 'list')}
+          viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
           {...listProps}
         />
       </View>

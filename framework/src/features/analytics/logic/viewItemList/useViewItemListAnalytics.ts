@@ -2,23 +2,12 @@ import { useMemo, useState } from 'react';
 import { useStaticCallback } from '../../../../core/requestStatus/useStaticCallback';
 import { useAppInteractionHandlers } from './useAppInteractionHandlers';
 import { useEventsQueue } from './useEventsQueue';
-import { chunksOf, createViewItemListHookState, type SendViewedItems, type ViewedListItem } from './viewItemListState';
+import { chunksOf, createViewItemListHookState, VIEWABILITY_CONFIG, type SendViewedItems, type ViewableItemsReport, type ViewedListItem, type ViewToken } from './viewItemListState';
+
+export { VIEWABILITY_CONFIG, type ViewableItemsReport } from './viewItemListState';
 
 export const DEFAULT_LIST_KEY = 'list';
 
-/** A card counts as seen once half of it is in view. */
-export const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 } as const;
-
-interface ViewToken<T> {
-  item: T;
-  index: number | null;
-  isViewable: boolean;
-}
-
-export interface ViewableItemsReport<T> {
-  viewableItems: ViewToken<T>[];
-  changed: ViewToken<T>[];
-}
 
 /**
  * Reports the items of a list the shopper has seen, in chunks of four, through `sendViewedItems`.

@@ -27,6 +27,21 @@ export type SendViewedItems<T> = (items: T[], listKey: string) => void;
 
 export const CHUNK_SIZE = 4;
 
+/** A card counts as seen once half of it is in view. */
+export const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 } as const;
+
+/** What a list's viewability handler is given. */
+export interface ViewToken<T> {
+  item: T;
+  index: number | null;
+  isViewable: boolean;
+}
+
+export interface ViewableItemsReport<T> {
+  viewableItems: ViewToken<T>[];
+  changed: ViewToken<T>[];
+}
+
 export const createViewItemListHookState = <T extends ViewedListItem>(): ViewItemListHookState<T> => {
   const listsState = new Map<string, ListState<T>>();
   return {

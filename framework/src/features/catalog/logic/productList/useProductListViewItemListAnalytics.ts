@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { selectUserCurrencyEn } from '../../../../config/appConfiguration/catalogueSelectors';
 import type { StateWithAppConfiguration } from '../../../../config/appConfiguration/selectAppConfiguration';
 import { sendAnalyticsEvent } from '../../../analytics/actions';
-import { createProductItemFromPlpProduct } from '../../../analytics/builders/productEventData';
+import { prepareViewItemListEventData } from '../../../analytics/builders/viewItemListEventData';
 import { selectProductListItemListAttributes, type ProductListAnalyticsMetadata } from '../../../analytics/builders/productListListAttributes';
 import { useViewItemListAnalytics } from '../../../analytics/logic/viewItemList/useViewItemListAnalytics';
 import type { PlpProduct } from '../../../product/types/plpProduct';
@@ -16,18 +16,7 @@ export const useProductListViewItemListAnalytics = ({ categoryId, analyticsMetad
     (products: PlpProduct[]) => {
       const state = store.getState();
       const listAttributes = selectProductListItemListAttributes(state as never, { categoryId, analyticsMetadata });
-      const { itemListId, itemListName } = listAttributes as { itemListId?: string | number; itemListName?: string };
-      dispatch(
-        sendAnalyticsEvent({
-          name: 'view_item_list',
-          data: {
-            currency: selectUserCurrencyEn(state),
-            ...(itemListId !== undefined ? { item_list_id: itemListId } : {}),
-            ...(itemListName ? { item_list_name: itemListName } : {}),
-            items: products.map((product) => createProductItemFromPlpProduct(product, listAttributes)),
-          },
-        }),
-      );
+      dispatch(sendAnalyticsEvent({ name: 'view_item_list', data: prepareViewItemListEventData(selectUserCurrencyEn(state), products, () => listAttributes) }));
     },
     [dispatch, store, categoryId, analyticsMetadata],
   );
