@@ -116,12 +116,15 @@ await (await import('./lib/benchEditorialPages.mjs')).printEditorialPageFigures(
 await (await import('./lib/benchEditorialPages.mjs')).printEarlyAccessPageFigures();
 await (await import('./lib/benchHome.mjs')).printHomeFigures();
 await (await import('./lib/benchExperiencePlatform.mjs')).printExperiencePlatformFigures();
+await (await import('./lib/benchContentScreens.mjs')).printContentScreensFigures();
 await (await import('./lib/benchBag.mjs')).printBagFigures();
 await (await import('./lib/benchBagScreen.mjs')).printBagScreenFigures();
 await (await import('./lib/benchFlyCard.mjs')).printFlyCardFigures();
 await (await import('./lib/benchFavourites.mjs')).printFavouritesFigures();
+await (await import('./lib/benchBagCoupon.mjs')).printBagCouponFigures();
 await (await import('./lib/benchQuickView.mjs')).printQuickViewFigures();
 await (await import('./lib/benchProductPage.mjs')).printProductPageFigures();
+await (await import('./lib/benchProductPageTracking.mjs')).printProductPageTrackingFigures();
 await (await import('./lib/benchProductPageOpen.mjs')).printProductPageOpenFigures();
 await (await import('./lib/benchProductPageFeatures.mjs')).printProductPageFeaturesFigures();
 await (await import('./lib/benchProductPageTemplate.mjs')).printProductPageTemplateFigures();

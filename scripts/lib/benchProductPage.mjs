@@ -20,7 +20,7 @@ const heapAfterCollection = async (cdp) => {
 };
 
 /** Opens a list card's product page, waits for its full record, and goes back to the list. */
-const openAndClose = async (page) => {
+export const openAndClose = async (page) => {
   const card = page.getByTestId('productCard_0').locator('[data-testid$="_name"]').first();
   await card.waitFor({ timeout: 30_000 });
   await card.click();
