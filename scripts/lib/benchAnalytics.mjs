@@ -84,6 +84,13 @@ const measureViewedList = async ({ browser, appUrl, backendUrl }) => {
     lastIndex = Math.max(lastIndex, ...(await page.locator('[data-testid^="productCard_"][role="link"]').evaluateAll((nodes) => nodes.map((node) => Number(node.dataset.testid.split('_')[1]) || 0))));
     if ((await atEnd()) && (await stillAtEnd())) break;
   }
+  // The queue's state lives outside the store: sending what waits must not redraw the list.
+  await grid.evaluate((node) => {
+    globalThis.gridChanges = 0;
+    new globalThis.MutationObserver((records) => {
+      globalThis.gridChanges += records.length;
+    }).observe(node, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
   // The page hidden, as a shopper leaving the app: what waits is sent.
   await page.evaluate(() => {
     Object.defineProperty(globalThis.document, 'visibilityState', { value: 'hidden', configurable: true });
@@ -92,6 +99,7 @@ const measureViewedList = async ({ browser, appUrl, backendUrl }) => {
   const client = await clientOf(page);
   const viewed = async () => (await batchesOf(backendUrl, '/__test/collector', client)).flatMap(({ events }) => events).filter(({ name }) => name === 'view_item_list');
   await settled(page, async () => (await viewed()).length);
+  const gridChanges = await page.evaluate(() => globalThis.gridChanges);
   const events = await viewed();
   const items = events.flatMap(({ params }) => params?.items ?? []);
   const distinct = new Set(items.map(({ item_id }) => item_id)).size;
@@ -100,6 +108,7 @@ const measureViewedList = async ({ browser, appUrl, backendUrl }) => {
   console.log(
     `  the 1,000-product list scrolled to its end: ${lastIndex + 1} cards passed, ${events.length} "view_item_list" events with ${items.length} cards (${distinct} distinct); events by size: ${[...sizes].sort(([a], [b]) => b - a).map(([size, count]) => `${count}×${size}`).join(', ')}`,
   );
+  console.log(`  the list's DOM changes while the queue sent what waited on leaving: ${gridChanges} (none: the queue redraws nothing)`);
   await context.close();
 };
 
