@@ -65,7 +65,7 @@ describe('analytics journeys', () => {
       await page.screenshot({ path: `${artefactsDir}/analyticsJourneys-home-${language}.png` });
     }, 120_000);
 
-    it('a list, its filter screens, a product page, back and the page again: one screen view per route state (none for the filters); the card’s item selected; the cards seen sent on leaving and again on return; an add named after the list, a colour pick and a refused add', async () => {
+    it('a list, its filter screens, a product page, back and the page again: one screen view per route state (none of the filters’ own); the card’s item selected; the cards seen sent on leaving and again on return; an add named after the list, a colour pick and a refused add', async () => {
       const { page, deviceId } = await open(listLink);
       const card = page.getByTestId('productCard_0').first();
       await card.waitFor({ timeout: 30_000 });
@@ -77,17 +77,19 @@ describe('analytics journeys', () => {
       await upper(page, 'backButton').last().click();
       await upper(page, 'crossButton').last().click();
       await page.getByTestId('filterItem').first().waitFor({ state: 'detached', timeout: 20_000 });
+      // Back on the list after them, the list's own view again (the last one sent was not the list's).
+      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, listView]);
 
       await card.locator('[data-testid$="_name"]').first().click();
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
-      await expect.poll(async () => (await viewsFromList(page)).length, collectorTimeout).toBe(2);
+      await expect.poll(async () => (await viewsFromList(page)).length, collectorTimeout).toBe(3);
       // The card's press: its item named after the list, without the internals.
       await expect.poll(async () => (await named(page, 'select_item')).length, collectorTimeout).toBe(1);
       const [selected] = (((await named(page, 'select_item'))[0].params?.items ?? []) as Record<string, unknown>[]);
       expect(selected).toMatchObject({ item_id: expect.stringMatching(/^ZP/), item_name: expect.any(String), price: expect.any(Number), quantity: 1 });
       expect(selected.item_list_name).toMatch(new RegExp(`^PLP(Swatches)?\\|${language}\\|${countryCodes[market]}\\|Women\\|Clothing\\|Tops$`));
       expect(selected).not.toHaveProperty('metadata');
-      expect((await viewsFromList(page))[1]).toMatch(new RegExp(`^PDP\\|${locale}\\|`));
+      expect((await viewsFromList(page))[2]).toMatch(new RegExp(`^PDP\\|${locale}\\|`));
       // Leaving the list sends every card seen on it, in events of four at most, named after the list.
       const viewedCards = async () => (await named(page, 'view_item_list')).map(({ params }) => ((params?.items ?? []) as { item_id: string; item_list_name?: string }[]));
       await expect.poll(async () => (await viewedCards()).length, collectorTimeout).toBeGreaterThan(0);
@@ -96,7 +98,7 @@ describe('analytics journeys', () => {
       expect(new Set(seenOnLeaving.map(({ item_id }) => item_id)).size).toBe(seenOnLeaving.length);
       expect(seenOnLeaving.every(({ item_list_name }) => item_list_name?.endsWith('|Women|Clothing|Tops'))).toBe(true);
       await page.getByRole('button', { name: texts[language].headerButton.back, exact: true }).and(page.getByTestId('productDetail_headerBack')).click();
-      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, expect.stringMatching(/^PDP/), listView]);
+      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, listView, expect.stringMatching(/^PDP/), listView]);
       // Back on the list, the cards in view are sent again.
       await expect.poll(async () => (await viewedCards()).flat().length, collectorTimeout).toBeGreaterThan(seenOnLeaving.length);
 
@@ -135,7 +137,7 @@ describe('analytics journeys', () => {
       await expect.poll(() => measures(page, 'AddToCart'), collectorTimeout).toBe(1);
       expect(await addTraces()).toBe(0);
       // Every screen view so far, and no more: the adds and the page's redraws added none.
-      expect(await viewsFromList(page)).toHaveLength(4);
+      expect(await viewsFromList(page)).toHaveLength(5);
       // The confirmation has faded fully in before the page is checked and closed.
       const shownOpacity = () =>
         page.evaluate(() => {
