@@ -71,25 +71,16 @@ describe('analytics journeys', () => {
       await card.waitFor({ timeout: 30_000 });
       const listView = `PLP|${locale}|Women|Clothing|Tops`;
       await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView]);
-      // The filter screens, a filter's options among them, are no screen views of their own.
-      await page.getByTestId('productList_filterBar_filtersIcon').click();
-      await page.getByTestId('filterItem').first().click();
-      await upper(page, 'backButton').last().click();
-      await upper(page, 'crossButton').last().click();
-      await page.getByTestId('filterItem').first().waitFor({ state: 'detached', timeout: 20_000 });
-      // Back on the list after them, the list's own view again (the last one sent was not the list's).
-      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, listView]);
-
       await card.locator('[data-testid$="_name"]').first().click();
       await upper(page, 'productDetail_size').waitFor({ timeout: 20_000 });
-      await expect.poll(async () => (await viewsFromList(page)).length, collectorTimeout).toBe(3);
+      await expect.poll(async () => (await viewsFromList(page)).length, collectorTimeout).toBe(2);
       // The card's press: its item named after the list, without the internals.
       await expect.poll(async () => (await named(page, 'select_item')).length, collectorTimeout).toBe(1);
       const [selected] = (((await named(page, 'select_item'))[0].params?.items ?? []) as Record<string, unknown>[]);
       expect(selected).toMatchObject({ item_id: expect.stringMatching(/^ZP/), item_name: expect.any(String), price: expect.any(Number), quantity: 1 });
       expect(selected.item_list_name).toMatch(new RegExp(`^PLP(Swatches)?\\|${language}\\|${countryCodes[market]}\\|Women\\|Clothing\\|Tops$`));
       expect(selected).not.toHaveProperty('metadata');
-      expect((await viewsFromList(page))[2]).toMatch(new RegExp(`^PDP\\|${locale}\\|`));
+      expect((await viewsFromList(page))[1]).toMatch(new RegExp(`^PDP\\|${locale}\\|`));
       // Leaving the list sends every card seen on it, in events of four at most, named after the list.
       const viewedCards = async () => (await named(page, 'view_item_list')).map(({ params }) => ((params?.items ?? []) as { item_id: string; item_list_name?: string }[]));
       await expect.poll(async () => (await viewedCards()).length, collectorTimeout).toBeGreaterThan(0);
@@ -98,9 +89,17 @@ describe('analytics journeys', () => {
       expect(new Set(seenOnLeaving.map(({ item_id }) => item_id)).size).toBe(seenOnLeaving.length);
       expect(seenOnLeaving.every(({ item_list_name }) => item_list_name?.endsWith('|Women|Clothing|Tops'))).toBe(true);
       await page.getByRole('button', { name: texts[language].headerButton.back, exact: true }).and(page.getByTestId('productDetail_headerBack')).click();
-      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, listView, expect.stringMatching(/^PDP/), listView]);
+      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, expect.stringMatching(/^PDP/), listView]);
       // Back on the list, the cards in view are sent again.
       await expect.poll(async () => (await viewedCards()).flat().length, collectorTimeout).toBeGreaterThan(seenOnLeaving.length);
+      // The filter screens, a filter's options among them, are no screen views of their own.
+      await page.getByTestId('productList_filterBar_filtersIcon').click();
+      await page.getByTestId('filterItem').first().click();
+      await upper(page, 'backButton').last().click();
+      await upper(page, 'crossButton').last().click();
+      await page.getByTestId('filterItem').first().waitFor({ state: 'detached', timeout: 20_000 });
+      // Back on the list after them, the list's own view again (the last one sent was not the list's).
+      await expect.poll(() => viewsFromList(page), collectorTimeout).toEqual([listView, expect.stringMatching(/^PDP/), listView, listView]);
 
       // The same product again is a new route instance: a screen view of its own.
       await card.locator('[data-testid$="_name"]').first().click();
