@@ -141,4 +141,30 @@ describe('the favourites tab in the browser', () => {
       await page.context().close();
     }, 120_000);
   });
+
+  it('leaving the tab and coming back asks the first page once; emptied, it invites the shopper home and its counter goes (en, ae)', async () => {
+    const { page, deviceId, requests } = await openFavourites('en', 'ae');
+    const pageLoads = async () => {
+      await logSettled(session.backendUrl, deviceId);
+      return (await requests('POST', /^\/products\/list$/)).length;
+    };
+    const before = await pageLoads();
+    await page.getByTestId('Touchable_Home_Tab').click();
+    await page.getByTestId(FAVOURITES_TAB).click();
+    await cardOf(page, 'oneAxisSizes').waitFor(slow);
+    expect(await pageLoads()).toBe(before + 1);
+
+    for (const name of seeded) {
+      await cardOf(page, name).getByRole('button', { name: en.favourites.remove }).click();
+      await cardOf(page, name).waitFor({ state: 'detached', ...slow });
+    }
+    const invitation = visible(page, 'empty_process');
+    await invitation.waitFor(slow);
+    expect(await invitation.textContent()).toContain(en.favourites.emptyTitle);
+    expect(await page.getByTestId('favouritesCounter').filter({ visible: true }).count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/favourites-empty-en.png` });
+    await visible(page, 'empty_process_primaryButton').click();
+    await expect.poll(() => page.getByTestId('Touchable_Home_Tab').getAttribute('aria-selected'), slow).toBe('true');
+    await page.context().close();
+  }, 120_000);
 });
