@@ -98,7 +98,7 @@ describe('carousels and lists of the design system, in the browser', () => {
       await page.context().close();
     });
 
-    it('a calendar of delivery slots opens on the first slot’s month, picks only slot days, says which is picked, and its arrows stop at the slots’ first and last month', async () => {
+    it('a calendar of delivery slots opens on the first slot’s month, picks only slot days, says which is picked, and its arrows stop at the slots’ first and last month; without dates every day is open, with an empty list none', async () => {
       const page = await session.openGallery({ language, only: ['Calendar'] });
       const title = page.getByTestId('calendar_header_title');
       const march = await title.textContent();
@@ -115,6 +115,13 @@ describe('carousels and lists of the design system, in the browser', () => {
       await expect.poll(() => title.textContent()).not.toBe(march);
       await page.getByTestId('calendar_day_2027-04-02').waitFor();
       expect(await next.getAttribute('aria-disabled')).toBe('true');
+      // This month's days (the calendars open on today's month): all open without dates, none with an empty list.
+      const month = await page.evaluate(() => { const today = new Date(); return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`; });
+      const days = (calendar: string, open = false) => page.locator(`[data-testid^="${calendar}_day_${month}-"][role="button"]${open ? ':not([aria-disabled="true"])' : ''}`);
+      expect(await days('calendar_withoutDates').count()).toBeGreaterThanOrEqual(28);
+      expect(await days('calendar_withoutDates', true).count()).toBe(await days('calendar_withoutDates').count());
+      expect(await days('calendar_noDates').count()).toBeGreaterThanOrEqual(28);
+      expect(await days('calendar_noDates', true).count()).toBe(0);
       await page.context().close();
     });
   });

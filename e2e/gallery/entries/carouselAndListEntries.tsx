@@ -87,6 +87,9 @@ const CalendarSample = () => {
     <View style={styles.column}>
       <CalendarMolecule testID="calendar" activeDates={SLOT_DAYS} selected={picked} onSelect={setPicked} />
       <Text testID="calendar_picked">{picked ?? ''}</Text>
+      {/* Without dates every day can be picked; with an empty list none. */}
+      <CalendarMolecule testID="calendar_withoutDates" />
+      <CalendarMolecule testID="calendar_noDates" activeDates={[]} />
     </View>
   );
 };
