@@ -45,7 +45,7 @@ export const AddPhotoCard = memo(({ items, onDeletePhotoPress, onAddPhotoPress, 
         />
       ) : (
         <View style={styles.placeholder} testID={composeTestID(testID, 'placeholder')}>
-          <Icon name="Image" size={PLACEHOLDER_ICON_SIZE} testID={composeTestID(testID, 'placeholderIcon')} />
+          <Icon name="Camera" size={PLACEHOLDER_ICON_SIZE} testID={composeTestID(testID, 'placeholderIcon')} />
         </View>
       )}
       {isAddPhotoActive ? (

@@ -61,7 +61,7 @@ const SelectField = memo(({ field, onPress }: { field: AddressFormFieldData; onP
             {label || field.placeholder}
           </TextElement>
         </View>
-        <Icon name="ChevronDown" size={20} />
+        <Icon name="Chevron Down" size={20} />
       </TouchableOpacity>
       {shownError ? <TextElement style={styles.error}>{t(shownError, { fieldName: field.label })}</TextElement> : null}
     </View>

@@ -78,7 +78,7 @@ export const MapDeliveryBottomSheet = memo(
           {isAdjustPinMode ? null : (
             <>
               <TouchableOpacity testID={`${testID}_currentLocation`} style={styles.currentLocationRow} onPress={onCurrentLocationPress} accessibilityRole="button">
-                <Icon name="CurrentLocation" size={20} />
+                <Icon name="Current Location" size={20} />
                 <TextElement style={styles.currentLocationText}>{t('mapView.useCurrentLocation')}</TextElement>
               </TouchableOpacity>
               <TouchableOpacity testID={`${testID}_pinPoint`} style={styles.currentLocationRow} onPress={onPinPointLocationPress} accessibilityRole="button">

@@ -69,7 +69,7 @@ export const MapDeliveryTemplate = memo(
             accessibilityRole="button"
             accessibilityLabel={t<string>('mapView.useCurrentLocation')}
           >
-            <Icon name="CurrentLocation" size={24} />
+            <Icon name="Current Location" size={24} />
           </TouchableOpacity>
         </View>
         <View style={styles.sheet}>
