@@ -105,8 +105,9 @@ describe('the member programme journeys', () => {
     expect((await events())[1]?.params).toMatchObject({ code: 'VOUCH30' });
 
     await seed({ offers: seeded.offers.filter(({ tag }) => tag === 'I') });
-    await page.goBack();
-    await page.goBack();
+    // A new start of the app, still signed in: My Account loads the new benefits.
+    await page.reload();
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
     await page.getByTestId('benefitsCarousel_benefitCard1').waitFor();
     await expect.poll(() => page.getByTestId(/^benefitsCarousel_benefitCard\d+$/).count()).toBe(2);
     await page.getByTestId('benefitsCarousel_hyperlink').click();
