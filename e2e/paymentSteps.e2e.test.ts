@@ -323,6 +323,37 @@ describe('paying in the browser', () => {
       await page.context().close();
     }, 150_000);
   });
+  it('Apple Pay in the browser: with no payment sheet the payment step does not offer it; a bag saved with it stops at pay with the reason, and nothing is ordered', async () => {
+    const APPLE_PAY = 'checkout_com_upapi_applepay';
+    const { page, deviceId } = await openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language: 'en',
+      market: 'ae',
+      lines: [line],
+      checkout: (email) => ({ address: addressOf('ae'), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: APPLE_PAY }),
+      beforeCheckout: async (id) => expect((await post('/__test/bag/payment-methods', { deviceId: id, codes: [APPLE_PAY] })).status).toBe(204),
+    });
+    expect(await visible(page, 'paymentMethods_listItem').textContent()).toContain(en.secureCheckout.applePay);
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    const { title, text } = en.common.errors['0'].ERROR_APPLE_PAY_UNAVAILABLE;
+    await expect.poll(async () => visible(page, 'secureCheckoutSnackbar').textContent(), slow).toContain(text);
+    expect(await visible(page, 'secureCheckoutSnackbar').textContent()).toContain(title);
+    await page.screenshot({ path: `${artefactsDir}/applePay-unavailable-en-ae.png` });
+    await logSettled(session.backendUrl, deviceId);
+    expect(await calls(deviceId, /^POST \/(cart\/order|payment\/method\/apple-pay\/token)$/)).toEqual([]);
+    expect(await placed(deviceId)).toEqual([]);
+
+    await visible(page, 'paymentMethods_listItem').click();
+    await visible(page, 'paymentOptions_paymentMethodListItem1').waitFor(slow);
+    const rows = await page.locator('[data-testid^="paymentOptions_paymentMethodListItem"][data-testid$="_touchableOpacity"]:visible').allTextContents();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.some((row) => row.includes(en.secureCheckout.applePay))).toBe(false);
+    await page.context().close();
+  }, 150_000);
+
   describe('Fawry with its contact form', () => {
     const FAWRY = 'checkout_com_upapi_fawry';
 

@@ -25,6 +25,8 @@ const collectLabel = { en: 'Collect in store', ar: 'الاستلام من الم
 
 /** Cash on delivery adds this to the total, per market. */
 export const cashOnDeliverySurcharge = { ae: 10, kw: 1 };
+/** Paid through the phone's payment sheet; no market offers them unless a test does. */
+export const APPLE_PAY_CODES = ['checkout_com_upapi_applepay', 'checkout_com_applepay'];
 /** The payment methods a checkout allows, per market. */
 export const applicablePaymentMethods = {
   ae: ['checkout_com_upapi', 'cashondelivery', 'tabby', 'tamara', 'hps_payment'],

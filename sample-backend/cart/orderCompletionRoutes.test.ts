@@ -217,6 +217,41 @@ describe('saving the payment method', () => {
     expect(saved).toMatchObject({ status: 200, body: { payment_method: { code: 'checkout_com_upapi_vault' } } });
   });
 
+  describe('with Apple Pay, where a test offers it', () => {
+    const APPLE_PAY = 'checkout_com_upapi_applepay';
+    const sheetToken = { version: 'EC_v1', token: 'sheet-token', ephemeral_public_key: 'epk', public_key_hash: 'pkh', transaction_id: 'tx-9', signature: 'sig', network: 'Visa', display_name: 'Visa 1234', type: 'debit' };
+    const applePayShopper = async () => {
+      const guest = await shopper({ paymentMethod: APPLE_PAY });
+      await app.inject({ method: 'POST', url: '/__test/bag/payment-methods', payload: { deviceId: guest.device, codes: [APPLE_PAY] } });
+      return guest;
+    };
+    const sendToken = (guest: Awaited<ReturnType<typeof shopper>>, payload: unknown, code = APPLE_PAY) => guest.send('POST', '/payment/method/apple-pay/token', { payment_method_code: code, payload });
+
+    it('takes the sheet\'s token, and the order completed next is paid with it', async () => {
+      const guest = await applePayShopper();
+      expect((await complete(guest.send)).body.error_code).toBe('ERROR_PAYMENT_METHOD_NOT_SET');
+      expect(await sendToken(guest, sheetToken)).toMatchObject({ status: 200, body: { payment_method: { code: APPLE_PAY } } });
+      const placed = await complete(guest.send);
+      expect(placed).toMatchObject({ status: 200, body: { payment_method: APPLE_PAY } });
+      const order = (await guest.send('GET', `/customer/order/${placed.body.order_id}`)).body;
+      expect(order.extension_attributes.payment_additional_info).toContainEqual({ key: 'apple_pay_transaction_id', value: 'tx-9' });
+    });
+
+    it.each([
+      ['the default payload, with empty fields', { ...sheetToken, token: '', signature: '', transaction_id: '' }, APPLE_PAY, 'ERROR_INVALID_APPLE_PAY_TOKEN'],
+      ['no payload', null, APPLE_PAY, 'ERROR_INVALID_APPLE_PAY_TOKEN'],
+      ['a code that is not Apple Pay', sheetToken, 'cashondelivery', 'ERROR_INVALID_PAYMENT_METHOD'],
+    ])('refuses %s', async (_case, payload, code, errorCode) => {
+      const guest = await applePayShopper();
+      expect(await sendToken(guest, payload, code)).toMatchObject({ status: 400, body: { error_code: errorCode } });
+    });
+
+    it('is refused where the bag does not offer it', async () => {
+      const guest = await shopper({ paymentMethod: APPLE_PAY });
+      expect((await sendToken(guest, sheetToken)).status).toBe(400);
+    });
+  });
+
   it('keeps the billing details and gives the card its gateway key', async () => {
     const guest = await shopper();
     const billed = await guest.send('POST', '/cart/billing', { billing_address: { ...address, id: 7 }, contact_information: { ...contact, note: 'x' } });

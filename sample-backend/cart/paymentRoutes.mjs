@@ -1,4 +1,4 @@
-import { applicablePaymentMethods } from './deliveryRules.mjs';
+import { APPLE_PAY_CODES, applicablePaymentMethods } from './deliveryRules.mjs';
 import { createWithBag } from './bagContext.mjs';
 import { marketToggles } from '../routes/configurationRoutes.mjs';
 import { completeOrder } from '../orders/orderCompletion.mjs';
@@ -11,6 +11,8 @@ const FAWRY = 'checkout_com_upapi_fawry';
 const EGIFT = 'hps_payment';
 // The group programme's points as the method of an order they pay in full.
 const POINTS = 'kivo_points';
+// An Apple Pay token the sheet really gave: a payload with any of these empty (the app's default) is refused.
+const APPLE_PAY_TOKEN_FIELDS = ['version', 'token', 'signature', 'transaction_id', 'ephemeral_public_key', 'public_key_hash'];
 const CARD_GATEWAY_PUBLIC_KEY = 'pk_sample_zo';
 // The pay-later providers' configurations: Tabby's limits in major units, Postpay's and Tamara's come with their settings.
 const PAY_LATER_CONFIGS = {
@@ -87,6 +89,16 @@ export const registerPaymentRoutes = (app, context) => {
     if (refusal) return invalid(request, reply, refusal);
     bag.checkout = { ...bag.checkout, paymentMethod: code, card: card ?? null };
     return { payment_method: { code }, payload: code === CARD || code === SAVED_CARD ? {} : payload };
+  }));
+
+  // The payment sheet's token for the bag's Apple Pay: the order completed next is paid with it.
+  app.post('/payment/method/apple-pay/token', withBag(({ request, reply, bag, locale, overrides: deviceOverrides }) => {
+    const { payment_method_code: code, payload } = request.body ?? {};
+    if (!APPLE_PAY_CODES.includes(code) || !isOffered(code, deviceOverrides.paymentMethods(locale.market))) return invalid(request, reply, 'Apple Pay is not offered for this bag');
+    const complete = payload && typeof payload === 'object' && APPLE_PAY_TOKEN_FIELDS.every((field) => typeof payload[field] === 'string' && payload[field] !== '');
+    if (!complete) return invalid(request, reply, 'The Apple Pay token is missing or incomplete', 'ERROR_INVALID_APPLE_PAY_TOKEN');
+    bag.checkout = { ...bag.checkout, paymentMethod: code, card: null, applePay: { transactionId: payload.transaction_id, network: String(payload.network ?? '') } };
+    return { payment_method: { code }, status: 'token_saved' };
   }));
 
   app.get('/cart/payment-method', withBag(({ bag }) => ({ code: bag.checkout?.paymentMethod ?? null })));

@@ -3,7 +3,7 @@ import { catalogue } from '../catalogue/generate.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { DEVICE_HEADER, requestBagOf } from '../cart/bagContext.mjs';
 import { cartReply, saleLimitOf, stockOf } from '../cart/cartReply.mjs';
-import { applicablePaymentMethods } from '../cart/deliveryRules.mjs';
+import { APPLE_PAY_CODES, applicablePaymentMethods } from '../cart/deliveryRules.mjs';
 import { isEGiftLine } from '../egift/eGiftLines.mjs';
 import { applyEGiftEffects, eGiftEffectsOf, isVirtualBag, orderedEGiftLine, redemptionRefusalOf } from '../egift/eGiftOrderEffects.mjs';
 import { marketToggles } from '../routes/configurationRoutes.mjs';
@@ -58,13 +58,13 @@ export const createCompletions = () => {
 export const orderOwnerOf = (session) => (session.is_guest ? `guest:${session.sub}` : session.sub);
 
 // The order's payment record; a redeemed eGift amount is listed beside the method that paid the rest.
-const paymentOf = (code, card, redeemed) => {
+const paymentOf = (code, checkout, redeemed) => {
   if (code === EGIFT) return payments.eGiftOnly(redeemed);
-  const rest = methodPaymentOf(code, card);
+  const rest = methodPaymentOf(code, checkout);
   return redeemed > 0 ? [...rest, { key: 'egift_card_payment', value: JSON.stringify({ amount: redeemed }) }] : rest;
 };
 
-const methodPaymentOf = (code, card) => {
+const methodPaymentOf = (code, { card, applePay }) => {
   if (code === CASH) return payments.cash;
   if (CARDS.includes(code) && card) {
     return [
@@ -75,6 +75,7 @@ const methodPaymentOf = (code, card) => {
       { key: 'method_title', value: 'Credit / Debit card' },
     ];
   }
+  if (APPLE_PAY_CODES.includes(code) && applePay) return [{ key: 'apple_pay_transaction_id', value: applePay.transactionId }, { key: 'method_title', value: 'Apple Pay' }];
   const provider = PROVIDER_RECORDS[code];
   return provider ? [{ key: provider, value: `${code}-${randomUUID().slice(0, 8)}` }, { key: 'method_title', value: code }] : [{ key: 'method_title', value: code }];
 };
@@ -92,6 +93,7 @@ const refusalOf = ({ bag, checkout, shop, overrides, locale, toggles, eGiftDesk 
   const offered = overrides?.paymentMethods?.(locale.market) ?? applicablePaymentMethods[locale.market];
   if (!code || !(offered.includes(code) || (code === 'checkout_com_upapi_vault' && offered.includes('checkout_com_upapi')))) return { message: 'No payment method the bag offers is chosen', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
   if (CARDS.includes(code) && !checkout.card) return { message: 'No card is saved for this bag', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
+  if (APPLE_PAY_CODES.includes(code) && !checkout.applePay) return { message: 'No Apple Pay token is saved for this bag', error_code: 'ERROR_PAYMENT_METHOD_NOT_SET' };
   const flag = CASH_OR_FAWRY_FLAGS[code];
   if (flag && toggles[flag] === true && !checkout.mobileNumberVerified) return { message: 'The mobile number must be verified first', error_code: 'ERROR_MOBILE_NUMBER_NOT_VERIFIED' };
   const redemptionRefusal = redemptionRefusalOf(eGiftDesk, bag);
@@ -165,7 +167,7 @@ export const completeOrder = async ({ request, reply, bags, overrides: allOverri
     deviceId,
     shipping,
     contact,
-    payment: paymentOf(code, checkout.card, redeemed),
+    payment: paymentOf(code, checkout, redeemed),
     charges: { shipping: totals.shipping_incl_tax, surcharge: segment('surcharge'), discount: -totals.discount_amount },
     loyalty: loyaltyOf(bag, request.session.is_guest ? undefined : members?.memberOf(deviceId, request.session.sub), totals, spendKivoRedemption(kivo, deviceId, bag.loyaltyCard)),
     lines: cart.items.map((item) => {

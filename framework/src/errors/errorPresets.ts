@@ -44,6 +44,11 @@ export const createCheckoutOtpInvalidError = (): Preset => ({
   error_code: 'CHECKOUT_OTP_INVALID',
 });
 
+export const createApplePayUnavailableError = (): Preset => ({
+  message: 'Apple Pay is not available on this device',
+  error_code: 'ERROR_APPLE_PAY_UNAVAILABLE',
+});
+
 export const createPrefillHomeDeliveryAddressDataErrorPreset = (): Preset => ({
   message: 'No usable default delivery address',
   error_code: 'ERROR_PREFILL_HOME_DELIVERY_ADDRESS',

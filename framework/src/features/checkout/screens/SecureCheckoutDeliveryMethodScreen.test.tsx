@@ -4,12 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { createApplePayUnavailableError } from '../../../errors/errorPresets';
 import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { userDataInitialState } from '../../account/userDataReducer';
 import { appInitialState } from '../../app/appReducer';
 import { screens } from '../../screens';
+import { fetchSetAppleTokenFailure, fetchSetAppleTokenSuccess } from '../../payment/applePayActions';
 import { fetchAggregatedInformationFailure, fetchAggregatedInformationSuccess } from '../actions';
 import type { AggregatedInformation } from '../types';
 import PlaceholderScreen from '../../../navigation/screens/PlaceholderScreen';
@@ -24,7 +26,7 @@ const line = (id: number, name: string, extra: object = {}) => ({
   product_type: 'simple',
   ordered_product: { product_code: `P-${id}`, name, shipping_methods: [{ carrier_code: 'home_delivery', carrier_service_code: 'standard', label: 'Standard', title: 'Home delivery' }], ...extra },
 });
-const record = ({ items = [line(1, 'Linen shirt'), line(2, 'Cotton dress')], withContact = true, extension = {} } = {}): AggregatedInformation => ({
+const record = ({ items = [line(1, 'Linen shirt'), line(2, 'Cotton dress')], withContact = true, extension = {}, paidWith = 'cashondelivery' } = {}): AggregatedInformation => ({
   cart: {
     id: 'bag-9',
     items: items as never,
@@ -33,7 +35,7 @@ const record = ({ items = [line(1, 'Linen shirt'), line(2, 'Cotton dress')], wit
       shipping_addresses: [{ address: { ...address, ...(withContact ? contact : {}) }, method: { carrier_code: 'home_delivery', method_code: 'standard' } }],
       billing_address: { ...address, street: ['Billing Street 3'], ...contact },
     },
-    payment: { applicable_payment_methods: [{ code: 'cashondelivery' }], selected_payment_method: { code: 'cashondelivery' } },
+    payment: { applicable_payment_methods: [{ code: paidWith }], selected_payment_method: { code: paidWith } },
   },
   totals: { subtotal_incl_tax: 200, shipping_incl_tax: 15, discount_amount: -20, total_segments: [{ code: 'grand_total', value: 195 }] },
 });
@@ -42,7 +44,7 @@ const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<st
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('CheckoutStack', [
     { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen, initialParams: email ? { guestEmail: email } : undefined },
-    ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy', 'billingAddress', 'shoppingCartDetails'].map((name) => ({
+    ...['shippingMethod', 'contactInformation', 'deliveryAddressesList', 'mapDelivery', 'secureCheckoutPaymentMethod', 'secureCheckoutDeliverySchedule', 'secureCheckout', 'privacyPolicy', 'billingAddress', 'shoppingCartDetails', 'orderConfirmation'].map((name) => ({
       name,
       component: PlaceholderScreen,
     })),
@@ -194,5 +196,42 @@ describe('the checkout summary page', () => {
     const page = open('en', { guest: true });
     expect((await find('placeholderScreen_route')).textContent).toBe('secureCheckout');
     expect(page.types()).not.toContain('FETCH_AGGREGATED_INFORMATION_REQUEST');
+  });
+
+  describe('with Apple Pay saved, pay goes to the payment sheet', () => {
+    const payWithApplePay = async (language: 'en' | 'ar' = 'en') => {
+      const page = open(language);
+      await page.answer(record({ paidWith: 'checkout_com_upapi_applepay' }));
+      const pay = await find('secureCheckoutPayButton');
+      await vi.waitFor(() => expect(pay.getAttribute('aria-disabled')).not.toBe('true'), { timeout: 10_000 });
+      fireEvent.click(pay);
+      await vi.waitFor(() => expect(page.types()).toContain('FETCH_SET_APPLE_TOKEN_REQUEST'));
+      expect(page.types()).not.toContain('PLACE_ORDER_REQUEST');
+      return page;
+    };
+
+    it.each([
+      ['en', en],
+      ['ar', ar],
+    ] as const)('in %s, a device without one is told so on the summary', async (language, texts) => {
+      const page = await payWithApplePay(language);
+      act(() => void page.store.dispatch(fetchSetAppleTokenFailure(new RequestError(createApplePayUnavailableError()))));
+      const told = await find('secureCheckoutSnackbar');
+      const { title, text } = texts.common.errors['0'].ERROR_APPLE_PAY_UNAVAILABLE;
+      expect(told.textContent).toContain(title);
+      expect(told.textContent).toContain(text);
+    });
+
+    it('the completed order opens its confirmation; a sheet the shopper closed tells nothing', async () => {
+      const page = await payWithApplePay();
+      act(() => void page.store.dispatch(fetchSetAppleTokenFailure(new Error('AbortError'))));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('secureCheckoutSnackbar')?.textContent ?? '').toBe('');
+      fireEvent.click(screen.getByTestId('secureCheckoutPayButton'));
+      await vi.waitFor(() => expect(page.types().filter((type) => type === 'FETCH_SET_APPLE_TOKEN_REQUEST')).toHaveLength(2));
+      act(() => void page.store.dispatch(fetchSetAppleTokenSuccess({ orderCompleteResponse: { order_id: '77', order_number: 'Z-77' } as never, applePayTokenResponse: {} })));
+      expect((await find('placeholderScreen_route')).textContent).toBe('orderConfirmation');
+      expect(page.actions.filter(({ type }) => type === 'FETCH_ORDER_REQUEST').map(({ payload }) => payload)).toEqual([{ orderId: '77', cartToken: undefined }]);
+    });
   });
 });

@@ -13,6 +13,9 @@ import { fetchAggregatedInformationRequest } from '../../checkout/actions';
 import { prepareNextCheckoutStep } from '../../checkout/builders/nextCheckoutStep';
 import { selectPaymentMethodCode } from '../../checkout/stepSelectors';
 import { placeOrderRequest } from '../actions';
+import { fetchSetAppleTokenRequest } from '../applePayActions';
+import { isApplePayMethod } from '../builders/isApplePayMethod';
+import { isSheetCancellation } from '../builders/isSheetCancellation';
 import { prepareSecureCheckoutPayNowClickEventPayload } from '../builders/prepareSecureCheckoutPayNowClickEventPayload';
 import type { OrderCompletionReply } from '../orderTypes';
 import { useNavigateToOrderConfirmation } from './useNavigateToOrderConfirmation';
@@ -30,31 +33,39 @@ export const useSecureCheckoutPlaceOrder = ({ snackbarProps }: { snackbarProps: 
   const isEveryStepDone = useSelector(selectIsEveryStepDone);
   const areTogglesLoaded = useSelector(selectAreTogglesLoaded);
   const paymentMethodCode = useSelector(selectPaymentMethodCode);
-  const { loading: isPlacingOrder } = useRequestLoading(placeOrderRequest);
+  const { loading: isOrderRequestLoading } = useRequestLoading(placeOrderRequest);
+  const { loading: isApplePayLoading } = useRequestLoading(fetchSetAppleTokenRequest);
   const { loading: isInformationLoading } = useRequestLoading(fetchAggregatedInformationRequest);
+  const isPlacingOrder = isOrderRequestLoading || isApplePayLoading;
 
   const onPayPress = useCallback(() => {
     dispatch(sendAnalyticsEvent(prepareSecureCheckoutPayNowClickEventPayload({ paymentMethodName: paymentMethodCode ?? '', loyaltyPointsBalance: 0 })));
-    dispatch(placeOrderRequest());
+    // Apple Pay completes the order itself, from the payment sheet.
+    dispatch(isApplePayMethod(paymentMethodCode) ? fetchSetAppleTokenRequest() : placeOrderRequest());
   }, [dispatch, paymentMethodCode]);
 
+  const onOrderCompleted = useCallback(
+    (reply: OrderCompletionReply | undefined) => {
+      const { order_id: orderId, redirect_url: redirectUrl, payment_method: paymentMethod, cart_token: cartToken } = reply ?? ({} as OrderCompletionReply);
+      if (redirectUrl) navigation.dispatch(CommonActions.navigate(Screens.externalPaymentMethods, { redirectUrl, paymentMethod, cartToken }));
+      else navigateToOrderConfirmation(String(orderId), cartToken);
+    },
+    [navigation, navigateToOrderConfirmation],
+  );
+  useOnRequestSuccess(placeOrderRequest, useCallback((reply: unknown) => onOrderCompleted(reply as OrderCompletionReply | undefined), [onOrderCompleted]), true);
   useOnRequestSuccess(
-    placeOrderRequest,
-    useCallback(
-      (reply: unknown) => {
-        const { order_id: orderId, redirect_url: redirectUrl, payment_method: paymentMethod, cart_token: cartToken } = (reply ?? {}) as OrderCompletionReply;
-        if (redirectUrl) navigation.dispatch(CommonActions.navigate(Screens.externalPaymentMethods, { redirectUrl, paymentMethod, cartToken }));
-        else navigateToOrderConfirmation(String(orderId), cartToken);
-      },
-      [navigation, navigateToOrderConfirmation],
-    ),
+    fetchSetAppleTokenRequest,
+    useCallback((reply: unknown) => onOrderCompleted((reply as { orderCompleteResponse?: OrderCompletionReply } | undefined)?.orderCompleteResponse), [onOrderCompleted]),
     true,
   );
   const { show } = snackbarProps;
+  const showFailure = useCallback((texts: RequestErrorTexts) => show({ type: 'negative', iconName: 'Error', title: texts.title, description: texts.text }), [show]);
+  useOnRequestError(placeOrderRequest, '', showFailure);
   useOnRequestError(
-    placeOrderRequest,
+    fetchSetAppleTokenRequest,
     '',
-    useCallback((texts: RequestErrorTexts) => show({ type: 'negative', iconName: 'Error', title: texts.title, description: texts.text }), [show]),
+    // The shopper closing the sheet is no failure to tell.
+    useCallback((texts: RequestErrorTexts) => !isSheetCancellation(texts.originalError) && showFailure(texts), [showFailure]),
   );
 
   return { onPayPress, isPayDisabled: !isEveryStepDone || !areTogglesLoaded || isPlacingOrder || isInformationLoading, isPlacingOrder };

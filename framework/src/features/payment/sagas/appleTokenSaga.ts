@@ -1,19 +1,20 @@
 import { call, put, select } from 'redux-saga/effects';
-import { ABORT_ERROR_MESSAGE } from '../../../config/constants/shared/layoutConstants';
+import { createApplePayUnavailableError } from '../../../errors/errorPresets';
+import { RequestError } from '../../../errors/RequestError';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { injectApplePay, injectNetworkService, injectSagas } from '../../../core/container/inject';
 import type { ApplePaySheetResult } from '../../../services/applePay/types';
 import { saveOutOfStockProducts } from '../../cart/cartActions';
 import { selectShoppingCartToken, selectShoppingGuestCartToken } from '../../cart/cartSelectors';
 import { isOutOfStockProductsError } from '../../checkout/sagas/sendCustomerFacingErrorCheckoutEventSaga';
-import { selectAggreagatedAddressInformation } from '../../checkout/selectors';
 import { selectPaymentMethodCode } from '../../checkout/stepSelectors';
 import { fetchSetAppleTokenFailure, fetchSetAppleTokenSuccess } from '../applePayActions';
 import { selectApplePaymentData } from '../applePaySelectors';
+import { isSheetCancellation } from '../builders/isSheetCancellation';
 import { prepareApplePayload } from '../builders/prepareApplePayload';
 import type { OrderCompletionReply } from '../orderTypes';
 import { fetchPaymentMethodConfigRequest } from '../paymentSaveActions';
-import { completeOrderSaga, copyDeliveryAddressToBillingSaga, isPresent, readAdjustQuery } from './orderCompletionSagas';
+import { completeOrderSaga, readAdjustQuery, settleOrderBeforeCompletionSaga } from './orderCompletionSagas';
 
 /** Closing the sheet must not hide the outcome being reported. */
 function* closeSheet(close: () => Promise<void>): Generator {
@@ -24,11 +25,10 @@ function* closeSheet(close: () => Promise<void>): Generator {
   }
 }
 
-const isSheetCancellation = (error: unknown) => error instanceof Error && error.message === ABORT_ERROR_MESSAGE;
-
 /**
  * Apple Pay in one step: the sheet stays open while its token goes to the cart and the order is
- * completed, and closes with the outcome. A device that cannot pay shows no sheet and ends here quietly.
+ * completed, and closes with the outcome. A device that cannot pay shows no sheet: that is a failure
+ * too, so the pay control stops waiting and tells the shopper.
  */
 export function* fetchAppleTokenSaga(): Generator {
   const sagas = injectSagas();
@@ -42,12 +42,11 @@ export function* fetchAppleTokenSaga(): Generator {
     const adjustQuery = (yield call(readAdjustQuery)) as Record<string, string>;
     const cartToken = (yield select(selectShoppingCartToken)) as string | undefined;
     const guestCartToken = (yield select(selectShoppingGuestCartToken)) as string | undefined;
-    if (!sheet) return;
+    if (!sheet) throw new RequestError(createApplePayUnavailableError());
 
     const payload = prepareApplePayload(sheet.response as Parameters<typeof prepareApplePayload>[0]);
     if (!payload) throw new Error('The Apple Pay sheet gave no payment data');
-    const address = (yield select(selectAggreagatedAddressInformation)) as Record<string, unknown>;
-    if (isPresent(address)) yield call(copyDeliveryAddressToBillingSaga, address);
+    yield call(settleOrderBeforeCompletionSaga);
     const network = injectNetworkService();
     const applePayTokenResponse = yield call([network, network.setApplePayToken], code ?? '', payload);
     const orderCompleteResponse = (yield call(completeOrderSaga, { cartToken, guestCartToken, adjustQuery })) as OrderCompletionReply;

@@ -6,8 +6,10 @@ import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectAdjustService, injectNetworkService, injectSagas } from '../../../core/container/inject';
 import { pickFields as pick } from '../../../core/utils/pickFields';
 import { RequestError } from '../../../errors/RequestError';
+import { selectAggreagatedAddressInformation, selectAggregatedInformation } from '../../checkout/selectors';
+import { selectIsCartAmountFullyRedeemedByEgiftPlusKivo, selectIsCartAmountFullyRedeemedByKivo } from '../../loyalty/checkoutRedemptionSelectors';
 
-export const isPresent = (record: object | undefined) => record !== undefined && Object.keys(record).length > 0;
+const isPresent = (record: object | undefined) => record !== undefined && Object.keys(record).length > 0;
 const isOffline = (error: unknown) => error instanceof RequestError && error.status === -1;
 
 /** Attribution identifiers are a nicety: failing to read them must not fail the order. */
@@ -37,10 +39,30 @@ export function* completeOrderSaga(placement: { cartToken?: string; guestCartTok
 }
 
 /** The delivery address and its contact become the billing address, replacing what the cart held. */
-export function* copyDeliveryAddressToBillingSaga(address: Record<string, unknown>): Generator {
+function* copyDeliveryAddressToBillingSaga(address: Record<string, unknown>): Generator {
   yield call(injectSagas().prefillBillingInformationSaga, {
     addressData: pick(address, ADDRESS_MAIN_PROPERTIES),
     contactInformation: pick(address, CONTACT_INFO_MAIN_PROPERTIES),
     isSafeCall: false,
   });
+}
+
+/**
+ * What every way of paying settles before the order is completed: the method switched when eGift
+ * and points cover the bag, the delivery copied to the billing, and a lapsed slot hold renewed.
+ */
+export function* settleOrderBeforeCompletionSaga(): Generator {
+  const sagas = injectSagas();
+  const address = (yield select(selectAggreagatedAddressInformation)) as Record<string, unknown>;
+  const byEGiftAndPoints = (yield select(selectIsCartAmountFullyRedeemedByEgiftPlusKivo)) as boolean;
+  const byPoints = (yield select(selectIsCartAmountFullyRedeemedByKivo)) as boolean;
+  const information = (yield select(selectAggregatedInformation)) as object;
+
+  if (byEGiftAndPoints && isPresent(information)) yield call(sagas.updatePaymentMethodToEGiftIfNeededSaga, information);
+  else if (byPoints) yield call(sagas.saveLoyaltyPaymentMethodSaga);
+
+  if (!isPresent(address)) return;
+  yield call(copyDeliveryAddressToBillingSaga, address);
+  const holdStatus = yield call(sagas.fetchHFDBookingAppointmentStatusSaga);
+  if (!holdStatus) yield call(sagas.udpateShippingDeliveryTimeSlot, { reselectIfPossible: false });
 }

@@ -11,7 +11,7 @@ import { kivoInitialState } from '../../loyalty/initialState';
 import { installKivoBranch } from '../../loyalty/kivoReducerCases';
 import { savePaymentMethodInformationFailure, savePaymentMethodInformationSuccess } from '../paymentSaveActions';
 
-const methods = [PaymentMethodCode.CreditCard, PaymentMethodCode.CashOnDelivery, PaymentMethodCode.Tabby, PaymentMethodCode.EGiftCard].map((code) => ({ code }));
+const methods = [PaymentMethodCode.CreditCard, PaymentMethodCode.CashOnDelivery, PaymentMethodCode.Tabby, PaymentMethodCode.ApplePay, PaymentMethodCode.EGiftCard].map((code) => ({ code }));
 const checkoutOf = ({ verified = true, selected }: { verified?: boolean; selected?: string } = {}) => ({
   secureCheckout: {
     ...secureCheckoutInitialState,
@@ -53,7 +53,7 @@ describe('the payment method screen', () => {
     ['en', en],
     ['ar', ar],
   ] as const)('in %s', (language, texts) => {
-    it('lists the bag\'s methods but eGift, with the surcharge under cash on delivery, and saves the chosen one', async () => {
+    it('lists the bag\'s methods but eGift and, with no payment sheet in the browser, Apple Pay, with the surcharge under cash on delivery, and saves the chosen one', async () => {
       const step = open({ language });
       await find('secureCheckoutPaymentMethodTemplate');
       expect(screen.queryByTestId('paymentOptions_paymentMethodListItem4')).toBeNull();

@@ -12,6 +12,7 @@ import { Screens } from '../../../../navigation/Screens';
 import type { CreditCardFormValues } from '../../../../presentationals/molecules/CreditCard';
 import type { PaymentMethodListItem } from '../../../../presentationals/organisms/PaymentOptions';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
+import { isApplePayAvailable } from '../../../../services/applePay/applePayAvailability';
 import { selectIsUserAuthorized } from '../../../account/selectors';
 import { selectUserSavedPaymentMethods } from '../../../account/sessionSelectors';
 import { selectIsSAMarket } from '../../../app/selectors';
@@ -23,6 +24,7 @@ import { cardLastFour } from '../../builders/cardLastFour';
 import { getPaymentMethodIcon } from '../../builders/getPaymentMethodIcon';
 import { getPaymentMethodTitle } from '../../builders/getPaymentMethodTitle';
 import { getPaymentProvider } from '../../builders/getPaymentProvider';
+import { isApplePayMethod } from '../../builders/isApplePayMethod';
 import { paymentMethodFamily } from '../../builders/paymentMethodFamily';
 import { prepareSavedCardRequestData } from '../../builders/prepareSavedCardRequestData';
 import { preselectSavedCard } from '../../builders/preselectSavedCard';
@@ -42,6 +44,9 @@ export interface PaymentMethodRouteParams {
 }
 
 const GENERIC_CARD_ICON = getPaymentMethodIcon(PaymentMethodCode.CreditCard);
+
+// The eGift card is paid through its own section; Apple Pay only where the payment sheet exists.
+const isListed = (code: string) => code !== PaymentMethodCode.EGiftCard && (!isApplePayMethod(code) || isApplePayAvailable());
 
 /** The payment step: the bag's methods, the chosen one with its card or form, and its save. */
 export const usePaymentMethodScreenLogic = () => {
@@ -66,8 +71,7 @@ export const usePaymentMethodScreenLogic = () => {
 
   const paymentMethodsList = useMemo<PaymentMethodListItem[]>(
     () =>
-      // The eGift card is paid through its own section, never chosen from the list.
-      applicableMethods.filter((method) => method.code !== PaymentMethodCode.EGiftCard).map((method) => ({
+      applicableMethods.filter((method) => isListed(method.code)).map((method) => ({
         code: method.code,
         title: t<string>(getPaymentMethodTitle({ code: method.code, title: typeof method.title === 'string' ? method.title : method.code })),
         iconName: getPaymentMethodIcon(method.code),
