@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { sampleCardNumber } from '../../sample-backend/egift/eGiftDesk.mjs';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
 import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { installRenderLog } from './benchPaymentFlows.mjs';
 import { guestOnSummary, until, visible } from './benchPaymentSteps.mjs';
 import { signInFromAccountTab } from './benchSignIn.mjs';
 
@@ -111,7 +112,40 @@ const confirmRequests = async (browser, appUrl, backendUrl) => {
   return calls;
 };
 
-/** Prints the eGift figures: buying's designs, the top-up sheet, My eGift card after a link, the payment step's eGift row and a spending's requests. */
+/** A guest types an amount key by key at the payment step: the components drawn per keystroke, inside the amount form and outside it. */
+const amountTypingRedraws = async (browser, appUrl, backendUrl) => {
+  const { context, page, deviceId } = await guestOnSummary(browser, appUrl, backendUrl, { beforePage: (ctx) => ctx.addInitScript(installRenderLog, 'EGiftAmountTemplate') });
+  await visible(page, 'paymentMethods_listItem').click();
+  await visible(page, 'eGiftPaymentMethodRow_emptyCardRow').click(WAIT);
+  await enterCard(page, backendUrl, deviceId, sampleCardNumber('ae', 'poor'), 'balance');
+  const amount = visible(page, 'egift-amount-input').locator('input');
+  await amount.waitFor(WAIT);
+  await amount.fill('');
+  await amount.focus();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => globalThis.__renderLog.splice(0));
+  const typed = '12.5';
+  await page.keyboard.type(typed);
+  await until(async () => (await amount.inputValue()) === typed);
+  // The commits of the last key have settled.
+  await page.waitForTimeout(300);
+  const commits = await page.evaluate(() => globalThis.__renderLog.splice(0));
+  await context.close();
+  // A key's commits draw the form; the others are the second ticks of the code screen's countdown below it.
+  const keyCommits = commits.filter((rendered) => rendered.some(({ inside }) => inside));
+  const renders = keyCommits.flat();
+  const named = (list) => [...new Set(list.map(({ name }) => name))];
+  return {
+    keys: typed.length,
+    commits: keyCommits.length,
+    otherCommits: commits.length - keyCommits.length,
+    inside: renders.filter(({ inside }) => inside).length,
+    outside: named(renders.filter(({ inside }) => !inside)),
+    insideNames: named(renders.filter(({ inside }) => inside)),
+  };
+};
+
+/** Prints the eGift figures: buying's designs, the top-up sheet, My eGift card after a link, the payment step's eGift row, a spending's requests and the amount field's redraws. */
 export const printEGiftFigures = async ({ outDir = 'dist' } = {}) => {
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const buy = [];
@@ -122,11 +156,13 @@ export const printEGiftFigures = async ({ outDir = 'dist' } = {}) => {
     const linkedAsks = await linkedPageRequests(browser, appUrl, backendUrl);
     const row = await timePaymentRow(browser, appUrl, backendUrl);
     const confirm = await confirmRequests(browser, appUrl, backendUrl);
+    const typing = await amountTypingRedraws(browser, appUrl, backendUrl);
     console.log('eGift:');
     console.log(`  /egift/buy to its designs drawn, a returning guest (median of ${RUNS}): ${median(buy)} ms`);
     console.log(`  the balance screen's top-up to the sheet's amounts (median of ${sheet.length}): ${median(sheet)} ms`);
     console.log(`  My eGift card opened with the card its code check just read: ${linkedAsks} linked-card request(s) of its own`);
     console.log(`  the summary's payment row to the eGift row, a guest (median of ${RUNS}, first ${row[0]} ms): ${median(row)} ms`);
     console.log(`  a spending's confirm to the active row: ${confirm.length} requests (${confirm.join(', ')})`);
+    console.log(`  ${typing.keys} keys typed into the amount field: ${typing.commits} commits, ${typing.inside} renders inside the amount form (${typing.insideNames.join(', ')}); outside it: ${typing.outside.join(', ') || 'nothing'} (${typing.otherCommits} other commits, the code screen's countdown)`);
   });
 };

@@ -7,7 +7,7 @@ import { injectSagas } from '../../../core/container/inject';
 import { fetchDeliveryAddressesSuccess } from '../../account/addressBookActions';
 import { fetchShoppingCartSuccess } from '../../cart/cartActions';
 import type { CartReply } from '../../cart/types';
-import { selectAggregatedInformation } from '../selectors';
+import { selectAggregatedInformation, selectAggregatedInformationTotals } from '../selectors';
 import { oneTapCheckoutRootSaga } from '.';
 import { address, setUpCheckoutTestBed } from '../testing/checkoutTestBed';
 
@@ -50,6 +50,20 @@ describe('one-tap prefill after a delivery save', { timeout: 30_000 }, () => {
     const saved = (await checkout.requests('/cart/payment-method')).map(({ body }) => body);
     expect(saved).toHaveLength(1);
     expect(JSON.stringify(saved[0])).toContain('checkout_com_upapi');
+  });
+
+  it('ends by capping a redeemed eGift amount at the totals the save brought, switching the method when the card covers them', async () => {
+    const checkout = await startCheckout({ customer: RETURNING, checkout: { address } });
+    await checkout.load();
+    const cap = vi.spyOn(injectSagas(), 'updateExceedingEGiftRedeemedAmountSaga');
+    try {
+      await prefill(checkout);
+      expect(await shippingSaves(checkout)).toHaveLength(1);
+      expect(cap).toHaveBeenCalledTimes(1);
+      expect(cap).toHaveBeenCalledWith(selectAggregatedInformationTotals(checkout.store.getState() as never), true);
+    } finally {
+      cap.mockRestore();
+    }
   });
 
   it('a first-time customer chooses the method by hand: nothing is saved while several are offered', async () => {
