@@ -76,6 +76,24 @@ describe('the checkout steps in the browser', () => {
     await visible(page, 'mapDeliveryTemplate').waitFor(slow);
     await expect.poll(async () => visible(page, 'mapDelivery_map_coordinates').textContent(), slow).toBe('25.07720,55.13790');
     await expect.poll(async () => visible(page, 'addressForm_area_value').textContent(), slow).toBe('Dubai Marina');
+
+    // The map's search: a place found after a pause, in the market only; the map moves there, then on to a place in the Marina.
+    const autocomplete: URL[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('place/autocomplete')) autocomplete.push(new URL(request.url()));
+    });
+    await visible(page, 'mapDelivery_search').click();
+    await visible(page, 'searchAddressTemplate').waitFor(slow);
+    await visible(page, 'searchAddress_searchBar').locator('input').pressSequentially('Dub');
+    await visible(page, 'search_address_autocomplete_item').first().click(slow);
+    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+    await expect.poll(async () => visible(page, 'mapDelivery_map_coordinates').textContent(), slow).toBe('25.19720,55.27960');
+    expect(autocomplete.map((url) => [url.searchParams.get('input'), url.searchParams.get('components')])).toEqual([['Dub', 'country:AE']]);
+    await visible(page, 'mapDelivery_search').click();
+    await visible(page, 'searchAddress_searchBar').locator('input').pressSequentially('Marina');
+    await visible(page, 'search_address_autocomplete_item').first().click(slow);
+    await expect.poll(async () => visible(page, 'mapDelivery_map_coordinates').textContent(), slow).toBe('25.08050,55.14030');
+    await expect.poll(async () => visible(page, 'addressForm_area_value').textContent(), slow).toBe('Dubai Marina');
     await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
     await visible(page, 'mapDeliveryBottomButton').click();
     await visible(page, 'shippingMethodTemplate').waitFor(slow);

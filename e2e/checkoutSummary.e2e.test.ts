@@ -5,6 +5,7 @@ import en from '../src/translations/en.json';
 import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { productName } from '../sample-backend/catalogue/productTexts.mjs';
 import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
+import { isSlotEligible } from '../sample-backend/cart/deliveryRules.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
@@ -302,6 +303,27 @@ describe('from the bag to the checkout summary', () => {
     },
     180_000,
   );
+
+  it('with the short code mandatory an address without one is greyed with its warning, and a big-ticket bag that cannot book shows a plain schedule row', async () => {
+    const sofa = pick(products.find((product) => product.bigTicket && !isSlotEligible(product) && sizeOf(product)), 'a big-ticket product without slots in stock');
+    const { page } = await openSignedInCheckout({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language: 'en',
+      market: 'ae',
+      password: PASSWORD,
+      lines: [line(sofa)],
+      toggles: { ksaAddressShortCodeMandatory: true },
+      checkout: (email) => ({ address: addressOf('ae'), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery' }),
+    });
+    expect(await visible(page, 'secureCheckoutDeliveryAddressUnavailable').textContent(slow)).toBe(en.secureCheckout.deliveryAddressUnavailableKSA);
+    const schedule = visible(page, 'row_secureCheckoutDeliveryScheduleListItem');
+    expect(await schedule.textContent(slow)).toContain(en.secureCheckout.pleaseSelectSlot);
+    expect(await visible(page, 'secureCheckoutShippingMethodListItem').count()).toBe(0);
+    expect(await visible(page, 'secureCheckoutDeliveryScheduleListItem_rightIcon').count()).toBe(0);
+    await page.screenshot({ path: `${artefactsDir}/checkoutSummary-shortCode-bigTicket-en.png` });
+    await page.context().close();
+  }, 120_000);
 
   it('a guest without a checkout e-mail reaches the sign-in or guest step', async () => {
     const page = await openAppAsReturningShopper(session.browser, 'en');

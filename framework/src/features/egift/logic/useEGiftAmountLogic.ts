@@ -22,15 +22,15 @@ export const useEGiftAmountLogic = (onSubmit: EGiftAmountSubmit, cardBalance: nu
   const analytics = useHook<typeof UseAnalytics>('useEGiftCardAnalytics')();
   const initialValues = useMemo(() => calculateEGiftInitials(amountToPay, cardBalance, presetAmount), [amountToPay, cardBalance, presetAmount]);
   const form = useForm<EGiftAmountForm>({ defaultValues: initialValues, mode: 'onSubmit', reValidateMode: 'onSubmit' });
-  const { getValues, setValue, setError, clearErrors, reset, watch, formState } = form;
+  const { getValues, setValue, setError, clearErrors, reset, watch, formState, getFieldState } = form;
 
-  // A field error stands until the amount changes again.
+  // A field error stands until the amount changes again; with none to clear, a keystroke redraws the field alone.
   useEffect(() => {
     const subscription = watch((_values, { name }) => {
-      if (name === FIELD) clearErrors(FIELD);
+      if (name === FIELD && getFieldState(FIELD).error) clearErrors(FIELD);
     });
     return () => subscription.unsubscribe();
-  }, [watch, clearErrors]);
+  }, [watch, clearErrors, getFieldState]);
 
   const onSpendAmountBlur = useCallback(() => {
     const values = getValues();

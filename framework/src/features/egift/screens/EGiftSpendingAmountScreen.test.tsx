@@ -52,12 +52,15 @@ const enter = (field: HTMLInputElement, value: string) => {
 describe.each(['en', 'ar'] as const)('the spending amount screen in %s', (language) => {
   const texts = { en, ar }[language];
 
-  it('starts at the lesser of total and balance; above the balance is told, above the total goes back to it, and the last accepted amount is sent', async () => {
+  it('starts at the lesser of total and balance; above the balance is told until the next keystroke, above the total goes back to it, and the last accepted amount is sent', async () => {
     const { of } = await open({ language });
     const field = await amountField();
     expect(field.value).toBe('100');
     enter(field, '160');
     expect(await screen.findByText(texts.validation.noEnoughMoneyOnCard, undefined, settle)).toBeTruthy();
+    // The error goes with the next keystroke.
+    fireEvent.change(field, { target: { value: '16' } });
+    await waitFor(() => expect(screen.queryByText(texts.validation.noEnoughMoneyOnCard)).toBeNull(), settle);
     enter(field, '120');
     await waitFor(() => expect(field.value).toBe('100'), settle);
     enter(field, '60');
