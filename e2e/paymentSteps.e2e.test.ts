@@ -354,6 +354,36 @@ describe('paying in the browser', () => {
     await page.context().close();
   }, 150_000);
 
+  it('a line sold out after the summary opened: pay is refused with the reason, nothing is ordered, and the bag marks the line', async () => {
+    const { page, deviceId } = await openGuestCheckoutSummary({
+      backendUrl: session.backendUrl,
+      browser: session.browser,
+      language: 'en',
+      market: 'ae',
+      lines: [line],
+      checkout: (email) => ({ address: addressOf('ae'), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
+    });
+    expect((await post('/__test/bag/stock', { deviceId, code: line.variantCode, quantity: 0 })).status).toBe(204);
+    const pay = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
+    await pay.click();
+    await expect.poll(async () => visible(page, 'secureCheckoutSnackbar').textContent(), slow).toContain(en.common.errors['400'].ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE.text);
+    await logSettled(session.backendUrl, deviceId);
+    expect(await calls(deviceId, /^POST \/cart\/order$/)).toEqual(['POST /cart/order']);
+    expect(await placed(deviceId)).toEqual([]);
+    // Back in the bag, the line stands under the sold-out header.
+    await expect
+      .poll(async () => {
+        if (await visible(page, 'filledShoppingCart').isVisible()) return true;
+        await page.goBack();
+        return false;
+      }, slow)
+      .toBe(true);
+    await expect.poll(async () => visible(page, 'filledShoppingCart_outOfStockHeader').textContent(), slow).toContain(en.shopping_cart.outOfStockItems);
+    await page.screenshot({ path: `${artefactsDir}/payment-soldOut-en-ae.png` });
+    await page.context().close();
+  }, 150_000);
+
   describe('Fawry with its contact form', () => {
     const FAWRY = 'checkout_com_upapi_fawry';
 
