@@ -24,8 +24,8 @@ describe('paying in the browser', () => {
   // The code the backend sent the device's phone, for the checkout's code page.
   const codeOf = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/checkout-otp?deviceId=${deviceId}`)).json()) as { code: string | null }).code;
 
-  /** A guest by e-mail on the summary, the bag's delivery and contact seeded and no payment method chosen. */
-  const openGuestSummary = (language: Language, market: Market, toggles: Record<string, boolean> = {}, offered: string[] = []) =>
+  /** A guest by e-mail on the summary, the bag's delivery and contact seeded and, unless `seeded` names one, no payment method chosen. */
+  const openGuestSummary = (language: Language, market: Market, toggles: Record<string, boolean> = {}, offered: string[] = [], seeded: Record<string, unknown> = {}) =>
     openGuestCheckoutSummary({
       backendUrl: session.backendUrl,
       browser: session.browser,
@@ -33,7 +33,7 @@ describe('paying in the browser', () => {
       market,
       toggles,
       lines: [line],
-      checkout: (email) => ({ address: addressOf(market), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' } }),
+      checkout: (email) => ({ address: addressOf(market), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' }, ...seeded }),
       beforeCheckout: async (deviceId) => {
         if (offered.length) expect((await post('/__test/bag/payment-methods', { deviceId, codes: offered })).status).toBe(204);
       },
@@ -325,15 +325,7 @@ describe('paying in the browser', () => {
   });
   it('Apple Pay in the browser: with no payment sheet the payment step does not offer it; a bag saved with it stops at pay with the reason, and nothing is ordered', async () => {
     const APPLE_PAY = 'checkout_com_upapi_applepay';
-    const { page, deviceId } = await openGuestCheckoutSummary({
-      backendUrl: session.backendUrl,
-      browser: session.browser,
-      language: 'en',
-      market: 'ae',
-      lines: [line],
-      checkout: (email) => ({ address: addressOf('ae'), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: APPLE_PAY }),
-      beforeCheckout: async (id) => expect((await post('/__test/bag/payment-methods', { deviceId: id, codes: [APPLE_PAY] })).status).toBe(204),
-    });
+    const { page, deviceId } = await openGuestSummary('en', 'ae', {}, [APPLE_PAY], { paymentMethod: APPLE_PAY });
     expect(await visible(page, 'paymentMethods_listItem').textContent()).toContain(en.secureCheckout.applePay);
     const pay = visible(page, 'secureCheckoutPayButton');
     await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
@@ -355,14 +347,7 @@ describe('paying in the browser', () => {
   }, 150_000);
 
   it('a line sold out after the summary opened: pay is refused with the reason, nothing is ordered, and the bag marks the line', async () => {
-    const { page, deviceId } = await openGuestCheckoutSummary({
-      backendUrl: session.backendUrl,
-      browser: session.browser,
-      language: 'en',
-      market: 'ae',
-      lines: [line],
-      checkout: (email) => ({ address: addressOf('ae'), contact: contact(email), method: { carrier_code: 'home_delivery', method_code: 'standard' }, paymentMethod: 'cashondelivery', mobileNumberVerified: true }),
-    });
+    const { page, deviceId } = await openGuestSummary('en', 'ae', {}, [], { paymentMethod: 'cashondelivery', mobileNumberVerified: true });
     expect((await post('/__test/bag/stock', { deviceId, code: line.variantCode, quantity: 0 })).status).toBe(204);
     const pay = visible(page, 'secureCheckoutPayButton');
     await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
