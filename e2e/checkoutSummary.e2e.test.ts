@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
@@ -325,13 +326,30 @@ describe('from the bag to the checkout summary', () => {
     await page.context().close();
   }, 120_000);
 
-  it('a guest without a checkout e-mail reaches the sign-in or guest step', async () => {
+  it('a guest without a checkout e-mail reaches the sign-in or guest step; an e-mail of an account there leads to signing in with it, then to the summary and its first missing step', async () => {
+    const email = `known-${randomUUID()}@zo.test`;
+    expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
     const page = await openAppAsReturningShopper(session.browser, 'en');
     const deviceId = await deviceIdOf(page);
     await expect.poll(async () => (await post('/__test/bag/lines', { deviceId, lines: [line(first)] })).status, slow).toBe(204);
     await pressCheckout(page, deviceId);
     await visible(page, 'authOptionsList').waitFor(slow);
     expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(0);
+
+    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
+    await visible(page, 'secureCheckout_email').locator('input').fill(email);
+    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
+    await visible(page, 'secureCheckoutButton').click();
+    // The sign-in asks the password of the e-mail typed.
+    await expect.poll(async () => visible(page, 'signInWithEmail_title').textContent(), slow).toContain(email);
+    await visible(page, 'signInWithEmail').getByTestId('Password_Input').locator('input').fill(PASSWORD);
+    await visible(page, 'signInWithEmailButton').click();
+    // Signed in, the summary loads and leads the new customer, who has no address, to the map over it.
+    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+    expect(await calls(deviceId, /^GET \/cart\/checkout$/)).toHaveLength(1);
+    await page.goBack();
+    await visible(page, 'secureCheckoutDeliveryMethod').waitFor(slow);
+    expect(await visible(page, 'authOptionsList').count()).toBe(0);
     await page.context().close();
   }, 120_000);
 });
