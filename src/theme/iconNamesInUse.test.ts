@@ -10,15 +10,16 @@ const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.(test|typecheck)\.tsx?$/.test(entry.name) ? [path] : [];
   });
 
-/** Icon names the code writes as literals: `<Icon … name="…"` and `iconName="…"`, with the files that write them. */
+/** Icon names the code writes as literals (`<Icon … name="…"`, `iconName="…"`, `iconName: '…'`, `icon: '…'`), with the files that write them. */
 const literalIconNames = (): Map<string, string[]> => {
   const names = new Map<string, string[]>();
   for (const file of ['framework/src', 'src'].flatMap(sourceFiles)) {
     const text = readFileSync(file, 'utf8');
-    for (const [, name] of [...text.matchAll(/<Icon\b[^>]*?\bname="([^"]+)"/gs), ...text.matchAll(/\biconName="([^"]+)"/g)]) names.set(name, [...(names.get(name) ?? []), file]);
+    const written = [...text.matchAll(/<Icon\b[^>]*?\bname="([^"]+)"/gs), ...text.matchAll(/\b(?:iconName|icon)(?:=|:\s*)["']([^"']+)["']/g)];
+    for (const [, name] of written) names.set(name, [...(names.get(name) ?? []), file]);
   }
   return names;
 };

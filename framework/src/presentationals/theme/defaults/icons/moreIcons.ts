@@ -1,4 +1,5 @@
 import type { Icons } from '../../types';
+import { accountIcons } from './accountIcons';
 import { commerceIcons } from './commerceIcons';
 import { illustrationIcons } from './illustrationIcons';
 import { loyaltyIcons } from './loyaltyIcons';
@@ -6,4 +7,4 @@ import { mediaIcons } from './mediaIcons';
 import { socialIcons } from './socialIcons';
 
 /** The icons beyond the first screen's. */
-export const moreIcons: Icons = { ...commerceIcons, ...mediaIcons, ...loyaltyIcons, ...illustrationIcons, ...socialIcons };
+export const moreIcons: Icons = { ...commerceIcons, ...accountIcons, ...mediaIcons, ...loyaltyIcons, ...illustrationIcons, ...socialIcons };
