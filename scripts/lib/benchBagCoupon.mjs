@@ -22,7 +22,7 @@ const plainLine = (() => {
 /** A returning shopper's app on the bag tab, one plain line in the bag and its promo-code row drawn. */
 const openBag = async (browser, appUrl, backendUrl) => {
   const deviceId = `bench-coupon-${Date.now()}-${Math.random().toString(36).slice(2)}`;
-  const opened = await openReturningShopper(browser, appUrl, '/', { deviceId });
+  const opened = await openReturningShopper(browser, appUrl, '/', { deviceId, previousAppVersion: '1.0.0' });
   await opened.page.getByTestId(BAG_TAB).waitFor({ timeout: 30_000 });
   await postJson(`${backendUrl}/__test/bag/lines`, { deviceId, lines: [plainLine] });
   await opened.page.getByTestId(BAG_TAB).click();

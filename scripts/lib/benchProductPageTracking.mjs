@@ -7,7 +7,7 @@ const ADD_RUNS = 5;
 const MB = 1024 * 1024;
 
 /** Performance traces started and neither stopped nor discarded: their start marks stay on the timeline. */
-const runningMeasurements = (page) => page.evaluate(() => performance.getEntriesByType('mark').filter(({ name }) => /:start:\d+$/.test(name)).length);
+const runningMeasurements = (page) => page.evaluate(() => performance.getEntriesByType('mark').filter(({ name }) => /:start:\d+$/.test(name)).map(({ name }) => name.split(':')[0]));
 
 /** The product page views the personalisation platform's stand-in got from this page's visitor. */
 const productPageViews = async (page, backendUrl) => {
@@ -40,7 +40,7 @@ const measureProductPageOpens = async ({ browser, appUrl, backendUrl }) => {
   const viewsOfNextOpen = (await productPageViews(page, backendUrl)) - viewsBefore;
   console.log(`  ${CYCLES} product pages opened from a list and closed ("axp" on, after ${WARM_UP_CYCLES} warm-up opens):`);
   console.log(`    heap after collection: ${(before / MB).toFixed(1)} MB before, ${(after / MB).toFixed(1)} MB after (${(((after - before) / before) * 100).toFixed(1)}%)`);
-  console.log(`    measurements still running: ${traces}; product page views of the next open: ${viewsOfNextOpen} (1 when no page handling was left running)`);
+  console.log(`    measurements still running: ${traces.length}${traces.length ? ` (${traces.join(', ')})` : ''}; product page views of the next open: ${viewsOfNextOpen} (1 when no page handling was left running)`);
   await context.close();
 };
 
@@ -58,9 +58,9 @@ const measureAddToBag = async ({ browser, appUrl, backendUrl }) => {
     const added = page.waitForResponse((answer) => answer.request().method() === 'POST' && new URL(answer.url()).pathname.endsWith('/cart/items'), { timeout: 30_000 });
     const tappedAt = await page.evaluate(() => performance.now());
     await page.locator('[data-testid="productDetail_addToBag"]:visible').click();
-    const answer = await added;
-    const timing = answer.request().timing();
-    response.push(timing.responseEnd - timing.requestStart);
+    await (await added).finished();
+    const [add] = await page.evaluate(() => performance.getEntriesByType('resource').filter(({ name }) => new URL(name).pathname.endsWith('/cart/items')).map(({ duration }) => duration));
+    response.push(add);
     const measuredAt = await page.waitForFunction(() => {
       const [measure] = performance.getEntriesByName('AddToCart', 'measure');
       return measure ? measure.startTime + measure.duration : undefined;
