@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 
-const ENTRIES = ['ChipsSet', 'OfferCards', 'StepsAndSegments', 'LabelsAndPromotions', 'MarketingCards', 'VideoContainer', 'SizePickerSheet', 'SizeTables'];
+const ENTRIES = ['ChipsSet', 'OfferCards', 'StepsAndSegments', 'LabelsAndPromotions', 'MarketingCards', 'VideoContainer', 'SizePickerSheet', 'SizeTables', 'LegacyAttributeSelector'];
 
 describe('product widgets in the browser', () => {
   const session = useBrowser();
 
-  it.each(['en', 'ar'] as const)('chips, offer cards, steps, segments, labels, promotions, marketing cards, the video, the size picker sheet and size tables in "%s"', async (language) => {
+  it.each(['en', 'ar'] as const)('chips, offer cards, steps, segments, labels, promotions, marketing cards, the video, the size picker sheet, size tables and the older selector’s cells in "%s"', async (language) => {
     const page = await session.openGallery({ language, only: ENTRIES });
     for (const entry of ENTRIES) await page.getByTestId(`gallery_${entry}`).waitFor();
     const texts = (testID: string) => page.getByTestId(testID).allTextContents();
@@ -93,6 +93,21 @@ describe('product widgets in the browser', () => {
     const firstLeft = await left('sizeTableCm_tableHeaderCell0');
     const secondLeft = await left('sizeTableCm_tableHeaderCell1');
     expect(language === 'en' ? firstLeft < secondLeft : firstLeft > secondLeft).toBe(true);
+
+    // The older selector: the error until a size is chosen; a sold-out chip takes no press; a sold-out colour is struck through and still chosen.
+    const legacySize = (index: number) => page.getByTestId(`legacySizes_item${index}`);
+    expect(await texts('legacySizes_leftTitle_errorTitle')).toEqual([language === 'en' ? 'Please select a size' : 'يرجى اختيار المقاس']);
+    await legacySize(3).click({ force: true });
+    expect(await page.getByTestId('legacySizes_leftTitle_errorTitle').count()).toBe(1);
+    await legacySize(2).click();
+    await expect.poll(() => page.getByTestId('legacySizes_leftTitle_name').textContent()).toBe('M');
+    expect(await texts('legacySizes_leftTitle_title')).toEqual([language === 'en' ? 'Size ' : 'المقاس ']);
+    expect(await page.getByTestId('legacyColours_item1_crossLine').count()).toBe(1);
+    await page.getByTestId('legacyColours_item0').click();
+    await expect.poll(() => page.getByTestId('legacyColours_item0').getAttribute('aria-pressed')).toBe('true');
+    await page.getByTestId('legacyColours_item1').click();
+    await expect.poll(() => page.getByTestId('legacyColours_leftTitle_name').textContent()).toBe(language === 'en' ? 'Red' : 'أحمر');
+    await page.getByTestId('legacyColours_item3_loader').waitFor();
 
     await page.screenshot({ path: `${artefactsDir}/product-widgets-${language}.png`, fullPage: true });
   });

@@ -45,10 +45,10 @@ const guideSwitch = async (page) => {
   return { toGuide, toSizes: (await now(page)) - backStart };
 };
 
-/** Milliseconds from a product link's navigation start to the page's blocks drawn, in a fresh page. */
-const openFromLink = async (browser, appUrl, path, deviceId) => {
+/** Milliseconds from a product link's navigation start to `drawn` (the page's blocks), in a fresh page. */
+export const openFromLink = async (browser, appUrl, path, deviceId, drawn = blocksDrawn) => {
   const { context, page } = await openReturningShopper(browser, appUrl, path, { deviceId });
-  await blocksDrawn(page);
+  await drawn(page);
   const elapsed = await now(page);
   await context.close();
   return elapsed;

@@ -1,7 +1,7 @@
 import { fixtureRecord, productFixtures } from '../../sample-backend/catalogue/fixtures.mjs';
 import { deviceRequests, median, openReturningShopper, postJson, TOPS_LIST, withApp } from './benchApp.mjs';
 import { changesSince, describeChanges, recordChanges } from './benchDomChanges.mjs';
-import { openFromCard } from './benchProductPageOpen.mjs';
+import { openFromCard, openFromLink } from './benchProductPageOpen.mjs';
 
 const RUNS = 5;
 const OUT_DIR = 'dist-state';
@@ -10,16 +10,6 @@ const SEGMENTS = 'productDetail_segments';
 // The page's lower half: the segments and a carousel filled with its products.
 const lowerHalfDrawn = (page) =>
   Promise.all([`${SEGMENTS}_descriptionAndFit_row`, 'productDetail_recommendations'].map((id) => page.locator(`[data-testid="${id}"]:visible`).first().waitFor(TIMEOUT)));
-const now = (page) => page.evaluate(() => performance.now());
-
-/** Milliseconds from a product link's navigation start to its segments and carousels, in a fresh page. */
-const openFromLink = async (browser, appUrl, path, deviceId) => {
-  const { context, page } = await openReturningShopper(browser, appUrl, path, { deviceId });
-  await lowerHalfDrawn(page);
-  const elapsed = await now(page);
-  await context.close();
-  return elapsed;
-};
 
 /** On an open product page: the DOM changes the description segment's opening makes inside the segments and elsewhere. */
 const segmentRedraws = async (page) => {
@@ -52,7 +42,7 @@ export const printProductPageTemplateFigures = async () => {
     await context.close();
     const link = `/en${fixtureRecord('oneAxisSizes', 'ae', 'en').product_page_url}`;
     const fromLink = [];
-    for (let run = 0; run < RUNS; run += 1) fromLink.push(await openFromLink(browser, appUrl, link, `${deviceId}-link-${run}`));
+    for (let run = 0; run < RUNS; run += 1) fromLink.push(await openFromLink(browser, appUrl, link, `${deviceId}-link-${run}`, lowerHalfDrawn));
     const counts = new Map();
     for (const { method, path } of asked) counts.set(`${method} ${path}`, (counts.get(`${method} ${path}`) ?? 0) + 1);
     const perPath = [...counts].map(([key, count]) => `${key} ${(count / RUNS).toFixed(1)}`).sort();

@@ -5,6 +5,7 @@ import type { SizeItem } from '../../../framework/src/features/product/types/siz
 import type { Button } from '../../../framework/src/presentationals/atoms/Button';
 import { useBottomSheet } from '../../../framework/src/presentationals/molecules/BottomSheet';
 import type { BottomSheetProductAttribute } from '../../../framework/src/presentationals/molecules/BottomSheetProductAttribute';
+import type { ProductAttributeSelector } from '../../../framework/src/presentationals/molecules/ProductAttributeSelector';
 import type { VideoContainer } from '../../../framework/src/presentationals/molecules/VideoContainer';
 import type { Table } from '../../../framework/src/presentationals/organisms/Table';
 import type { GalleryEntry } from '../galleryTypes';
@@ -93,10 +94,31 @@ const SizeTablesSample = () => {
   );
 };
 
+const LegacySelectorSample = () => {
+  const say = useSampleText();
+  const Selector = useMolecule<typeof ProductAttributeSelector>('ProductAttributeSelector');
+  const [size, setSize] = useState<number | undefined>(undefined);
+  const [colour, setColour] = useState<number | undefined>(1);
+  const sizes = ['XS', 'S', 'M', 'L', 'XL'].map((value, index) => ({ type: 'text', value, attribute_title: say('SIZE', 'المقاس'), attribute_name: value, disabled: index === 3 }));
+  const colours = [
+    { type: 'color', value: '#1b1b1b', attribute_name: say('Black', 'أسود') },
+    { type: 'color', value: '#c8102e', attribute_name: say('Red', 'أحمر'), disabled: true },
+    { type: 'image', value: '/api/images/catalogue/products/ZP1000101/front.svg', attribute_name: say('Rose', 'وردي') },
+    { type: 'loading' },
+  ];
+  return (
+    <View style={styles.column}>
+      <Selector testID="legacySizes" items={sizes} activeItemIndex={size} onItemPress={setSize} errorTitle={size === undefined ? say('Please select a size', 'يرجى اختيار المقاس') : undefined} linkText={say('Size guide', 'دليل المقاسات')} linkOnPress={() => setSize(0)} />
+      <Selector testID="legacyColours" items={colours} activeItemIndex={colour} onItemPress={setColour} attributeTitle={say('Colour:', 'اللون:')} attributeName={colour === undefined ? '' : colours[colour].attribute_name} isItemsRounded />
+    </View>
+  );
+};
+
 export const sizePickerEntries: GalleryEntry[] = [
   { name: 'VideoContainer', Sample: VideoSample },
   { name: 'SizePickerSheet', Sample: SizePickerSheetSample },
   { name: 'SizeTables', Sample: SizeTablesSample },
+  { name: 'LegacyAttributeSelector', Sample: LegacySelectorSample },
 ];
 
 const styles = StyleSheet.create({

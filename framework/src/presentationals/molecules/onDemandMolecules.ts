@@ -38,6 +38,7 @@ export const onDemandMolecules: ComponentMap = {
   DropdownItem: lazyComponent(() => import('./OverlayDropdown/DropdownItem').then((m) => m.DropdownItem)),
   SingleChoiceLine: lazyComponent(() => import('./SingleChoiceLine/SingleChoiceLine').then((m) => m.SingleChoiceLine)),
   BottomSheet: lazyComponent(() => import('./BottomSheet/BottomSheet').then((m) => m.BottomSheet)),
+  ProductAttributeSelector: lazyComponent(() => import('./ProductAttributeSelector/ProductAttributeSelector').then((m) => m.ProductAttributeSelector)),
   BottomSheetProductAttribute: lazyComponent(() => import('./BottomSheetProductAttribute/BottomSheetProductAttribute').then((m) => m.BottomSheetProductAttribute)),
   MapBottomSheet: lazyComponent(() => import('./MapBottomSheet/MapBottomSheet').then((m) => m.MapBottomSheet)),
   MenuBottomSheet: lazyComponent(() => import('./BottomSheet/MenuBottomSheet').then((m) => m.MenuBottomSheet)),
@@ -61,6 +62,7 @@ export const onDemandMolecules: ComponentMap = {
 };
 
 export const onDemandMoleculeStyles: StyleMap = {
+  productAttributeSelectorStylesCreator: lazyFunction(() => import('./ProductAttributeSelector/productAttributeSelectorStylesCreator').then((m) => m.productAttributeSelectorStylesCreator)),
   bottomSheetProductAttributeStylesCreator: lazyFunction(() =>
     import('./BottomSheetProductAttribute/bottomSheetProductAttributeStylesCreator').then((m) => m.bottomSheetProductAttributeStylesCreator),
   ),
