@@ -2,7 +2,7 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 
 /**
  * What the product page draws on its first frame: its logic, template, attributes block with its
- * labels, chips and ratings, the heart, the inline size selector and the card with the pay-later widgets' logic, the description card, the delivery block with its rows,
+ * labels, chips and ratings, the heart, the inline size selector and the card with the pay-later widgets and their logic, the description card, the delivery block with its rows,
  * the ratings row and segments, the need-help row and an aggregated product's option selectors, fetched together with the screen.
  */
 export const productDetailFirstDrawn: FirstDrawnEntries = [
@@ -37,6 +37,13 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'usePostpayWidget',
   'useTamaraWidget',
   'usePayLaterWidgets',
+  // The widgets themselves (one chunk): their line of text is often the first screenful's largest.
+  'TabbyWidget',
+  'tabbyWidgetStylesCreator',
+  'PostpayWidget',
+  'postpayWidgetStylesCreator',
+  'TamaraWidget',
+  'tamaraWidgetStylesCreator',
   'ButtonIcon',
   'buttonIconStylesCreator',
   'ListItem',
