@@ -8,6 +8,9 @@ const attribute = (user, code) => user.customAttributes.find((entry) => entry.at
 
 export const phoneOf = (user) => ({ number: attribute(user, 'phone_number'), prefix: attribute(user, 'phone_number_prefix') });
 
+/** The stored phone when this backend verified it (a client's flag never counts), or "". */
+export const verifiedPhoneOf = (user) => (user.phoneVerified ? (phoneOf(user).number ?? '') : '');
+
 /** The stored phone with all but its last three digits hidden, or "". */
 export const maskedPhone = (user) => {
   const { number } = phoneOf(user);

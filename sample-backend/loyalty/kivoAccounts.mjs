@@ -36,6 +36,7 @@ const seedOffers = () => ({
 
 const normalise = (text) => String(text ?? '').trim().toLowerCase();
 const phoneKey = (phone) => String(phone ?? '').replace(/[^\d]/g, '');
+const holdsPhone = (account, phone) => phoneKey(phone) !== '' && phoneKey(account.mobile) === phoneKey(phone);
 
 /**
  * One device's view of the programme: its accounts (a copy of the seed for each device, so a test's
@@ -70,7 +71,7 @@ export const createKivoDesk = () => {
   const find = (state, searchType, query) => {
     const type = normalise(searchType);
     if (type === 'email') return state.accounts.find((account) => account.email && normalise(account.email) === normalise(query));
-    if (type === 'phone') return state.accounts.find((account) => phoneKey(account.mobile) === phoneKey(query) && phoneKey(query) !== '');
+    if (type === 'phone') return state.accounts.find((account) => holdsPhone(account, query));
     if (type === 'vrn_number') return state.accounts.find((account) => account.id === String(query ?? ''));
     return undefined;
   };
@@ -84,6 +85,7 @@ export const createKivoDesk = () => {
     stateOf,
     find,
     reset: (deviceId) => (deviceId === undefined ? devices.clear() : devices.delete(String(deviceId))),
+    holdsPhone,
     byId: (state, id) => state.accounts.find((account) => account.id === String(id ?? '')),
     linkedTo: (state, customer) => state.accounts.find((account) => account.customerEmail && account.customerEmail === customer?.email),
 

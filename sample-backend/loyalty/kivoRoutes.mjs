@@ -1,3 +1,4 @@
+import { verifiedPhoneOf } from '../account/customerRecord.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { pointsAccrual } from '../routes/marketServiceRoutes.mjs';
@@ -88,7 +89,10 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     return { ...lookupRecord(account), verification_token: kivo.issueToken(state, account, bearerId) };
   }));
 
-  // Links the account to the signed-in customer: with its code, a code check's proof, or an account e-mail equal to the customer's.
+  // Links the account to the signed-in customer: with its code, a code check's proof, or an account e-mail
+  // equal to the customer's, or its mobile equal to the customer's verified phone.
+  const sharesContact = (account, customer) =>
+    (Boolean(account.email) && account.email === customer.email) || kivo.holdsPhone(account, verifiedPhoneOf(customer));
   app.post('/kivo-status-update', withLocale(requireBearer, ({ request, reply, state, customer }) => {
     const update = request.body?.statusUpdate ?? {};
     const account = kivo.byId(state, update.vrnIdentifierId) ?? (update.phoneNumber ? kivo.find(state, 'phone', update.phoneNumber) : undefined) ?? (update.email ? kivo.find(state, 'email', update.email) : undefined);
@@ -97,7 +101,7 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
       ? kivo.checkCode(state, account, update.otp)
       : update.verificationToken
         ? kivo.spendToken(state, update.verificationToken, account.id)
-        : Boolean(account.email) && account.email === customer.email;
+        : sharesContact(account, customer);
     if (!proven || (account.customerEmail && account.customerEmail !== customer.email)) return refuse(request, reply, 403, 'The account cannot be linked', 'ERROR_KIVO_LINK_REFUSED');
     for (const other of state.accounts) if (other.customerEmail === customer.email) other.customerEmail = undefined;
     account.customerEmail = customer.email;

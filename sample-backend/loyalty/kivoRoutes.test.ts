@@ -110,6 +110,24 @@ describe('who may read and link an account', () => {
     expect((await layla.send('POST', '/kivo-status-update', { statusUpdate: await body(layla) })).status).toBe(status);
   });
 
+  it.each([
+    ['the same number links', '+971503330003', true, 200],
+    ['the same number written with spaces links', '+971 50 333 0003', true, 200],
+    ['an unverified phone is refused, whatever the client claims', '+971503330003', false, 403],
+  ])('a link by identifier alone to the account of the customer\'s phone: %s', async (_case, stored, verified, status) => {
+    const guest = await device();
+    if (verified) {
+      await guest.send('POST', '/otp/send/phonenumber', { phoneNumber: '971503330003' });
+      await guest.send('POST', '/otp/verify/phonenumber', { phoneNumber: '971503330003', code: await guest.lastCode() });
+    }
+    const email = `omar-${randomUUID()}@zo.test`;
+    const phone = [{ attribute_code: 'phone_number', value: stored }, { attribute_code: 'phone_number_prefix', value: '+971' }];
+    await guest.send('POST', '/customer', { credentials: { login: email, password: 'Zo-omar-33' }, user: { firstName: 'Omar', lastName: 'Saeed' }, custom_attributes: phone, extension_attributes: { is_verified: true } });
+    const signedIn = String((await guest.send('POST', '/auth/token', { loginType: 'MAGENTO', credentials: { userName: email, userPassword: 'Zo-omar-33' }, market: 'AE', language: 'en' }, '')).body.accessToken);
+    expect((await guest.send('POST', '/kivo-status-update', { statusUpdate: { vrnIdentifierId: 'K-1003', link: 'Y' } }, signedIn)).status).toBe(status);
+    expect((await guest.send('GET', '/customer/loyalty/kivo/widget', undefined, signedIn)).body).toMatchObject({ vrn_link: status === 200 ? '2' : '0' });
+  });
+
   it('a guest\'s proof links once, after sign-in, and not again', async () => {
     const shopperDevice = await device();
     await shopperDevice.send('POST', '/customer/kivo/otp', { query: OMAR_PHONE, searchType: 'PHONE' });
