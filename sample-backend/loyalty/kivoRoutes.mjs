@@ -1,5 +1,6 @@
 import { verifiedPhoneOf } from '../account/customerRecord.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
+import { cartReply } from '../cart/cartReply.mjs';
 import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { pointsAccrual } from '../routes/marketServiceRoutes.mjs';
 import { bagPoints, catalogueSpend, cardRecord, lookupRecord, nextTierRecord, POINTS_PER_UNIT, walletRecord, widgetRecord } from './kivoRecords.mjs';
@@ -34,6 +35,9 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     },
   });
   const bagOf = (request) => (request.session?.cart ? cart.bags.bag(request.session.cart, request.headers[DEVICE_HEADER]) : undefined);
+  // What the order costs before points: the bag's grand total, discounts and delivery included.
+  const amountDueOf = (request, bag, locale) =>
+    cartReply({ shop: catalogue(), bagId: request.session.cart, bag, locale, overrides: cart.overrides.forDevice(request.headers[DEVICE_HEADER]) }).totals.grand_total;
 
   app.get('/customer/loyalty/kivo/card', withLocale(requireCustomer, ({ request, reply, locale, linked }) => (linked ? cardRecord(linked, locale.market) : notFound(request, reply))));
 
@@ -168,10 +172,11 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
     if (!linked || linked.id !== request.params.identifier) return notFound(request, reply);
     const points = Number(request.body?.redeemPoints?.redeem_points);
     const bag = bagOf(request);
-    const bagTotal = (bag?.lines ?? []).reduce((sum, line) => sum + (line.kind === 'product' ? line.quantity * (catalogue().productsByCode.get(line.productCode)?.prices.finalPrice[locale.market] ?? 0) : 0), 0);
-    const value = Number((points / POINTS_PER_UNIT).toFixed(locale.decimals));
+    const bagTotal = bag ? amountDueOf(request, bag, locale) : 0;
     if (!Number.isInteger(points) || points <= 0 || points > linked.points) return { error: true, message: 'Not enough points' };
-    if (bagTotal && value > bagTotal) return { error: true, message: 'More than the bag costs' };
+    // Whole points: the last one may be worth more than the little left to pay, a further one is refused.
+    if (bagTotal && (points - 1) / POINTS_PER_UNIT >= bagTotal) return { error: true, message: 'More than the bag costs' };
+    const value = Number(Math.min(points / POINTS_PER_UNIT, bagTotal || Infinity).toFixed(locale.decimals));
     state.redemptions.set(linked.id, { points, value });
     // The bag's totals carry what the points pay.
     if (bag) bag.kivoPoints = { points, value };

@@ -248,6 +248,26 @@ describe('points as the payment method', () => {
     expect((await shopper.send('GET', '/cart/payment-method')).body).toEqual({ code: 'kivo_points' });
   });
 
+  it('is measured against the grand total: with a coupon, points worth less than the lines but all that is due pay the order', async () => {
+    const { product, variant } = cheap ?? {};
+    if (!product || !variant) throw new Error('no line the points can pay');
+    const shopper = await device(SHOPPER);
+    await shopper.send('GET', '/cart');
+    await app.inject({ method: 'POST', url: '/__test/bag/lines', payload: { deviceId: shopper.id, lines: [{ productCode: product.productCode, variantCode: variant.code, quantity: 1 }] } });
+    // The customer's bag keeps the lines of the cases before: a balance for all of them.
+    await app.inject({ method: 'POST', url: '/__test/kivo/account', payload: { deviceId: shopper.id, accountId: 'K-1001', points: 100000 } });
+    expect((await app.inject({ method: 'POST', url: '/__test/bag/coupon', payload: { deviceId: shopper.id, code: 'ZO10' } })).statusCode).toBe(204);
+    const { grand_total: due, subtotal } = ((await shopper.send('GET', '/cart')).body as { totals: { grand_total: number; subtotal: number } }).totals;
+    expect(due).toBeLessThan(subtotal);
+    // Points beyond what is due are refused, not taken.
+    expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: subtotal * 20 } })).body).toMatchObject({ error: true });
+    const redeemed = await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: Math.ceil(due * 20) } });
+    expect(redeemed.body).toMatchObject({ redeem_response: { balance_payable: 0 } });
+    expect((await savePoints(shopper)).statusCode).toBe(200);
+    await shopper.send('DELETE', '/cart/coupons');
+    await shopper.send('DELETE', '/customer/loyalty/kivo/K-1001/redeem-points');
+  });
+
   it("the bag's totals carry what redeemed points pay, at the backend's own ratio, until they are taken back", async () => {
     const { product, variant } = cheap ?? {};
     if (!product || !variant) throw new Error('no line the points can pay');
