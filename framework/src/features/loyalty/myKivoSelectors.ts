@@ -20,6 +20,9 @@ export const selectMyKivoData = createSelector(
   },
 );
 
+/** Whether the customer's programme account is new: neither enrolled nor waiting to be linked. */
+export const selectIsNewKivoAccount = (state: State): boolean => selectMyKivoData(state).isNewKivoAccount;
+
 const running = (state: State, requests: readonly RequestSource[]) => requests.some((request) => selectRequestLoading(state as unknown as RequestStatusRootState, request));
 
 /** Whether the widget's data is held or on its way: a customer's widget record, a guest's lookup or wallet. */

@@ -13,6 +13,11 @@ export const selectVrnPoints = (state: StateWithKivo) => kivoBranchOf(state).vrn
 export const selectKivoCartPoints = (state: StateWithKivo) => kivoBranchOf(state).cartPoints ?? null;
 export const selectKivoPointsInfo = (state: StateWithKivo) => kivoBranchOf(state).pointsInfo ?? null;
 export const selectKivoNextTierInfo = (state: StateWithKivo) => kivoBranchOf(state).nextTierInfo ?? null;
+
+const absoluteOrZero = (value: unknown): number => (Number.isFinite(Number(value)) ? Math.abs(Number(value)) : 0);
+
+/** The next tier as screens read it: its name, and the points still needed as a plain count (0 when unknown). */
+export const selectTransformedKivoNextTierInfo = createSelector([selectKivoNextTierInfo], (info) => ({ name: info?.name ?? '', points: absoluteOrZero(info?.points) }));
 export const selectRedemptionRatio = (state: StateWithKivo) => kivoBranchOf(state).redemptionRatio ?? null;
 export const selectKivoWalletInfo = (state: StateWithKivo) => kivoBranchOf(state).walletInfo ?? null;
 export const selectKivoWalletRedemption = (state: StateWithKivo) => kivoBranchOf(state).walletRedemption ?? null;

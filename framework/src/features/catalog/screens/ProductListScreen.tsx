@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
 import type { Snackbar as SnackbarType } from '../../../presentationals/molecules/Snackbar';
+import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import type { SuspenseView as SuspenseViewType } from '../../../presentationals/organisms/SuspenseView';
 import type { EmptySearchResultsTemplate as EmptySearchResultsTemplateType } from '../../../presentationals/templates/EmptySearchResultsTemplate';
 import type { ProductListTemplate as ProductListTemplateType } from '../../../presentationals/templates/ProductListTemplate';
@@ -56,6 +57,7 @@ const ProductListScreen = () => {
   const { toggleProductInFavorites } = favourites;
   const onFavouritePress = useCallback((product: PlpProduct) => toggleProductInFavorites({ productCode: product.currentProductCode, styleCode: product.styleCode }, product), [toggleProductInFavorites]);
   const viewedItems = useHook<Hooks['useProductListViewItemListAnalytics']>('useProductListViewItemListAnalytics')({ categoryId, analyticsMetadata: routeParams.analyticsMetadata });
+  const kivoWidget = useHook<Hooks['useProductListKivoWidget']>('useProductListKivoWidget')({ productList: products, snackbar: cart.cartSnackBarProps as unknown as SnackbarRecord });
   const chips = useSelector((state: StateOf<typeof selectFilterAndCategoryOptions>) => selectFilterAndCategoryOptions(state, { categoryId }));
 
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
@@ -141,6 +143,7 @@ const ProductListScreen = () => {
           isFirstProductSwatchesLoaded={tutorial.isFirstProductSwatchesLoaded}
           isProductListTutorialCancelled={tutorial.isProductListTutorialCancelled}
           emptyListRecommendations={logic.recommendations}
+          kivoWidgetProps={kivoWidget}
         />
       )}
       <Snackbar {...cart.cartSnackBarProps} testID="productList_cartSnackbar" />

@@ -41,3 +41,5 @@ export { useWriteReviewEventHandler } from '../../reviews/logic/useWriteReviewEv
 export { useAggregatedProductVariantSelector } from './aggregated/useAggregatedProductVariantSelector';
 export { useAggregatedProductVariantSelectorAnalytics } from './aggregated/useAggregatedProductVariantSelectorAnalytics';
 export { useZephlyMemberPointsValue } from '../../membership/logic/productPage/useZephlyMemberPointsValue';
+export { useProductDetailsKivoWidget } from '../../loyalty/logic/productPage/useProductDetailsKivoWidget';
+export { useProductDetailsKivoPriceWidget } from '../../loyalty/logic/productPage/useProductDetailsKivoPriceWidget';

@@ -61,6 +61,7 @@ const ProductDetailScreen = () => {
             storeStock={logic.storeStock}
             descriptionCard={logic.descriptionCard}
             zephlyMemberPoints={logic.zephlyMemberPoints}
+            kivoWidgetProps={logic.kivoWidgetProps}
             handleReadMorePress={logic.handleReadMorePress}
             deliveryBlock={logic.deliveryBlock}
             infoRows={logic.infoRows}

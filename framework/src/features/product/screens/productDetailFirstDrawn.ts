@@ -25,6 +25,11 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'productDetailsCardStylesCreator',
   'ProductDescriptionCard',
   'useZephlyMemberPointsValue',
+  // The programme's points line: its logic, and its molecule drawn as the points request runs.
+  'useProductDetailsKivoWidget',
+  'useProductDetailsKivoPriceWidget',
+  'KivoInformation',
+  'kivoInformationStylesCreator',
   'ZephlyMemberInformation',
   'zephlyMemberInformationStylesCreator',
   'productDescriptionCardStylesCreator',

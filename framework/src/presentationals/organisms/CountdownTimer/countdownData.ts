@@ -33,3 +33,9 @@ export const useCountdownTimer = (countdown: CountdownData | undefined) => {
   const { seconds, isExpired } = getCountdownSeconds(record);
   return { seconds, isCountdownTimerVisible: record.showCountdown === 'show' && !isExpired };
 };
+
+/** A countdown record ending at a Unix time in seconds, in the UTC fields `getCountdownSeconds` reads. */
+export const getCountdownToTimestamp = (unixSeconds: number): CountdownData => {
+  const end = new Date(unixSeconds * 1000);
+  return { showCountdown: 'show', year: end.getUTCFullYear(), month: end.getUTCMonth() + 1, day: end.getUTCDate(), hour: end.getUTCHours(), minute: end.getUTCMinutes() };
+};

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
+import type { KivoInformation as KivoInformationType, KivoInformationProps } from '../../molecules/KivoInformation';
 import type { OfferCard as OfferCardType } from '../../molecules/OfferCard';
 import type { ProductDescriptionCard as DescriptionCardType } from '../../organisms/ProductDescriptionCard';
 import type { StoreStockAvailabilityHyperLink as StoreStockLinkType } from '../../organisms/StoreStockAvailabilityHyperLink';
@@ -16,6 +17,9 @@ export interface FreeGiftOfferProps {
   onPress: () => void;
 }
 
+/** The programme's points line: its texts and press, and whether it shows. */
+export type ProductDetailKivoWidgetProps = Pick<KivoInformationProps, 'text' | 'buttonTitle' | 'onActionButtonPress' | 'isLoading' | 'layoutType'> & { isVisible: boolean };
+
 export interface ProductDetailFeaturesProps {
   isPreviewDisplayMode?: boolean;
   freeGiftProps?: FreeGiftOfferProps;
@@ -24,6 +28,9 @@ export interface ProductDetailFeaturesProps {
   /** The member points the product earns; the line shows only for a number other than 0. */
   zephlyMemberPoints?: number;
   handleReadMorePress?: () => void;
+  kivoWidgetProps?: ProductDetailKivoWidgetProps;
+  /** The points line leads the block instead of following the member points. */
+  kivoWidgetOnTop?: boolean;
   /** Opens the stores holding the chosen size; the row's link is off until one does. */
   onCheckStoreStockAvailabilityPress?: () => void;
   isStoreCheckAvailablityEnabled?: boolean;
@@ -35,7 +42,7 @@ export interface ProductDetailFeaturesProps {
 
 const doNothing = () => undefined;
 
-/** The blocks under the selectors: the free gift, the member points, the find-in-store row, how the product reaches the shopper, then its short description. */
+/** The blocks under the selectors: the free gift, the member points, the programme's points line, the find-in-store row, how the product reaches the shopper, then its short description. */
 export const ProductDetailFeatures = memo(
   ({
     isPreviewDisplayMode = false,
@@ -43,6 +50,8 @@ export const ProductDetailFeatures = memo(
     freeGiftProps,
     zephlyMemberPoints,
     handleReadMorePress = doNothing,
+    kivoWidgetProps,
+    kivoWidgetOnTop = false,
     onCheckStoreStockAvailabilityPress = doNothing,
     isStoreCheckAvailablityEnabled = false,
     deliveryBlockProps,
@@ -53,13 +62,26 @@ export const ProductDetailFeatures = memo(
     const ProductDescriptionCard = useOrganism<typeof DescriptionCardType>('ProductDescriptionCard');
     const ZephlyMemberInformation = useOrganism<typeof ZephlyMemberInformationType>('ZephlyMemberInformation');
     const OfferCard = useMolecule<typeof OfferCardType>('OfferCard');
+    const KivoInformation = useMolecule<typeof KivoInformationType>('KivoInformation');
     const StoreStockAvailabilityHyperLink = useOrganism<typeof StoreStockLinkType>('StoreStockAvailabilityHyperLink');
     const showsFreeGift = !!freeGiftProps?.freeGiftData && !isPreviewDisplayMode && !hideSegments;
     const showsMemberPoints = !isPreviewDisplayMode && typeof zephlyMemberPoints === 'number' && Number.isFinite(zephlyMemberPoints) && zephlyMemberPoints !== 0;
+    const kivoLine =
+      kivoWidgetProps?.isVisible && !isPreviewDisplayMode && !hideSegments ? (
+        <KivoInformation
+          testID="KivoInformation"
+          text={kivoWidgetProps.text}
+          buttonTitle={kivoWidgetProps.buttonTitle}
+          onActionButtonPress={kivoWidgetProps.onActionButtonPress}
+          isLoading={kivoWidgetProps.isLoading}
+          layoutType={kivoWidgetProps.layoutType}
+        />
+      ) : null;
     // A product not yet on sale tells nothing of its delivery.
     const showsDelivery = !isPreviewDisplayMode && !hideSegments && !!deliveryBlockProps;
     return (
       <>
+        {kivoWidgetOnTop ? kivoLine : null}
         {showsFreeGift ? (
           <OfferCard
             type="line"
@@ -75,6 +97,7 @@ export const ProductDetailFeatures = memo(
         {showsMemberPoints ? (
           <ZephlyMemberInformation zephlyMemberPoints={zephlyMemberPoints} onReadMorePress={handleReadMorePress} withDivider={!hideSegments} testID="zephlyMemberInformation" />
         ) : null}
+        {kivoWidgetOnTop ? null : kivoLine}
         <StoreStockAvailabilityHyperLink testID="storeStockAvailability" onPress={onCheckStoreStockAvailabilityPress} withDivider={!hideSegments} disabled={!isStoreCheckAvailablityEnabled} />
         {showsDelivery ? <ProductDetailsDeliveryBlock {...deliveryBlockProps} testID={`${testID}_deliveryBlock`} /> : null}
         {shortDescriptionInfo?.description && !hideSegments ? (

@@ -23,7 +23,7 @@ import type { ProductDetailsDeliveryBlockProps } from '../ProductDetailsDelivery
 import { ProductDetailExpandableSegments, type ProductDetailExpandableSegmentsProps } from './ProductDetailExpandableSegments';
 import type { FreeGiftBottomSheet as FreeGiftSheetType, FreeGiftBottomSheetProps } from '../../organisms/FreeGiftBottomSheet';
 import type { StockVisibilityBottomSheet as StockSheetType, StockVisibilityBottomSheetProps } from '../../organisms/StockVisibilityBottomSheet';
-import { ProductDetailFeatures, type FreeGiftOfferProps } from './ProductDetailFeatures';
+import { ProductDetailFeatures, type FreeGiftOfferProps, type ProductDetailKivoWidgetProps } from './ProductDetailFeatures';
 import { ProductDetailImages } from './ProductDetailImages';
 import { ProductDetailNeedHelp } from './ProductDetailNeedHelp';
 import { ProductDetailRecommendations, type ProductDetailRecommendationsProps } from './ProductDetailRecommendations';
@@ -97,6 +97,7 @@ export interface ProductDetailTemplateProps {
   descriptionCard?: { description: string; collectionLabels: readonly string[] } | null;
   /** The member points the product earns; no line while 0. */
   zephlyMemberPoints?: number;
+  kivoWidgetProps?: ProductDetailKivoWidgetProps;
   handleReadMorePress?: () => void;
   /** Rows to the product's information screens, under the description card. */
   infoRows?: readonly { title: string; onPress: () => void; testID: string }[];
@@ -158,6 +159,7 @@ export const ProductDetailTemplate = memo(
     deliveryBlock,
     descriptionCard,
     zephlyMemberPoints,
+    kivoWidgetProps,
     handleReadMorePress,
     infoRows = NONE,
     onPaymentInfoPress,
@@ -292,6 +294,7 @@ export const ProductDetailTemplate = memo(
             isPreviewDisplayMode={isPreviewDisplayMode}
             freeGiftProps={freeGift}
             zephlyMemberPoints={zephlyMemberPoints}
+            kivoWidgetProps={kivoWidgetProps}
             handleReadMorePress={handleReadMorePress}
             onCheckStoreStockAvailabilityPress={storeStock?.onCheckStoreStockAvailabilityPress}
             isStoreCheckAvailablityEnabled={storeStock?.isStoreCheckAvailablityEnabled}

@@ -22,3 +22,6 @@ export { useProductFilterOptionsAnalytics } from './useProductFilterOptionsAnaly
 export { useProductListAlgoliaAnalytics } from './useProductListAlgoliaAnalytics';
 export { useProductListNavigationHeaderTitleStyle } from './useProductListNavigationHeaderTitleStyle';
 export { usePreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavigationHandler';
+// The programme's invitation over a list with member prices.
+export { useProductListKivoWidget } from '../../../loyalty/logic/productList/useProductListKivoWidget';
+export { useProductListKivoWidgetAnalytics } from '../../../loyalty/logic/productList/useProductListKivoWidgetAnalytics';

@@ -9,11 +9,10 @@ import { selectIsUserAuthorized, selectUserDetails } from '../../../account/sele
 import { fetchKivoCustomerByVrnIdentifierRequest, fetchKivoNextTierInfoRequest, fetchKivoPointsInfoRequest, fetchKivoWidgetInfoRequest } from '../../actions';
 import { getNextTierTitle } from '../../builders/getTierTitle';
 import { selectKivoWidgetData, selectVrnInfo } from '../../kivoSessionSelectors';
-import { selectKivoNextTierInfo, selectKivoPointsInfo } from '../../selectors';
+import { selectKivoPointsInfo, selectTransformedKivoNextTierInfo } from '../../selectors';
 import { useKivoClickEvent } from '../analytics/useKivoClickEvent';
 import type { useKivoSignInNavigation as UseKivoSignInNavigation } from '../signIn/useKivoSignInNavigation';
 
-const numberOrZero = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 /** The bag's programme block: what the bag earns, the tier to come, and the join or link road, reported on the bag's snackbar. */
 export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (content: SnackbarShowContent) => void } } = {}): ShoppingCartKivoData & {
@@ -30,7 +29,7 @@ export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (cont
   const vrnInfo = useSelector(selectVrnInfo);
   const widget = useSelector(selectKivoWidgetData);
   const pointsInfo = useSelector(selectKivoPointsInfo);
-  const nextTier = useSelector(selectKivoNextTierInfo);
+  const nextTier = useSelector(selectTransformedKivoNextTierInfo);
   const { loading: isKivoPointsLoading } = useRequestLoading(fetchKivoPointsInfoRequest);
   const { getStartedWithKivo, linkKivoAccount } = useHook<typeof UseKivoSignInNavigation>('useKivoSignInNavigation')({ snackbar });
   const identifier = vrnInfo?.vrn_identifier_number ?? '';
@@ -65,7 +64,7 @@ export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (cont
       kivoVrnLinkStatus: widget.vrnLink,
       email,
       tierCode,
-      nextTierPoints: numberOrZero(nextTier?.points),
+      nextTierPoints: nextTier.points,
       nextTierName,
       onPressJoinKivoSignIn,
       onPressLinkKivoAccount,
@@ -73,6 +72,6 @@ export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (cont
       getKivoWidgetInfo,
       getKivoNextTierInfo,
     }),
-    [isUserAuthorized, pointsInfo?.money_amount, isKivoPointsLoading, widget.vrnLink, email, tierCode, nextTier?.points, nextTierName, onPressJoinKivoSignIn, onPressLinkKivoAccount, getEarnKivoPointsInfo, getKivoWidgetInfo, getKivoNextTierInfo],
+    [isUserAuthorized, pointsInfo?.money_amount, isKivoPointsLoading, widget.vrnLink, email, tierCode, nextTier.points, nextTierName, onPressJoinKivoSignIn, onPressLinkKivoAccount, getEarnKivoPointsInfo, getKivoWidgetInfo, getKivoNextTierInfo],
   );
 };

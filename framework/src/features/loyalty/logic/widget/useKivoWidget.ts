@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
@@ -6,7 +6,6 @@ import { selectUserCurrency } from '../../../../config/appConfiguration/catalogu
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import { separateIdWithSpaceBySymbols } from '../../../../core/utils/numberGroups';
-import { resolveOriginNavigationTarget } from '../../../../navigation/origin/originNavigationTarget';
 import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { getLocatedTierInfo } from '../../../../presentationals/organisms/KivoWalletCard/getLocatedTierInfo';
 import { selectIsUserAuthorized } from '../../../account/selectors';
@@ -16,6 +15,7 @@ import { getKivoJoinEventNameBasedOnRoute } from '../../builders/kivoEventData';
 import { selectKivoWidgetData } from '../../kivoSessionSelectors';
 import { selectMyKivoData } from '../../myKivoSelectors';
 import { useKivoClickEvent } from '../analytics/useKivoClickEvent';
+import { kivoRouteAction } from '../navigation/kivoRouteAction';
 import type { useKivoSignInNavigation as UseKivoSignInNavigation } from '../signIn/useKivoSignInNavigation';
 import type { useViewKivoIdTutorial as UseViewKivoIdTutorial } from './useViewKivoIdTutorial';
 import { useKivoWidgetData } from './useKivoWidgetData';
@@ -32,11 +32,6 @@ const widgetTypeOf = (vrnLink: number, isGuest: boolean): KivoWidgetType => {
   return isGuest ? 'guest' : 'notEnrolled';
 };
 
-/** A route of a tab's stack opens in its tab from any screen; others open where they are registered. */
-const navigateTo = (route: string) => {
-  const target = resolveOriginNavigationTarget(route, {});
-  return target?.kind === 'nested' ? CommonActions.navigate(target.parent, { screen: target.screen, initial: false }) : CommonActions.navigate(route);
-};
 
 /** The widget's inputs in every placement: where the customer stands in the programme, and where each press leads. */
 export const useKivoWidget = (size: 'S' | 'M' = 'M', { snackbar }: { snackbar?: { show: (content: SnackbarShowContent) => void } } = {}) => {
@@ -58,7 +53,7 @@ export const useKivoWidget = (size: 'S' | 'M' = 'M', { snackbar }: { snackbar?: 
   const tierCode = widget.tierCode ?? account.tierCode ?? undefined;
   const identifier = account.vrnIdentifier;
 
-  const open = useCallback((route: string) => navigation.dispatch(navigateTo(route)), [navigation]);
+  const open = useCallback((route: string) => navigation.dispatch(kivoRouteAction(route)), [navigation]);
   const onWidgetPress = useCallback(() => {
     if (widgetType === 'enrolled') return open('myKivo');
     if (widgetType === 'link') return linkKivoAccount();

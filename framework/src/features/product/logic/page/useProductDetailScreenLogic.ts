@@ -37,6 +37,7 @@ import type { usePayLaterWidgets } from '../../../payment/logic/payLater/usePayL
 import type { useProductDetailsReview } from '../reviews/useProductDetailsReview';
 import type { useProductShortDescription } from './useProductShortDescription';
 import type { useZephlyMemberPointsValue } from '../../../membership/logic/productPage/useZephlyMemberPointsValue';
+import type { useProductDetailsKivoWidget } from '../../../loyalty/logic/productPage/useProductDetailsKivoWidget';
 import { useRouteSnackbar } from './useRouteSnackbar';
 import { useProductVariantChoice } from './useProductVariantChoice';
 import { useProductInfoRows } from './useProductInfoRows';
@@ -242,6 +243,9 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const onPaymentInfoPress = useCallback(() => navigation.dispatch(CommonActions.navigate('productDetailPayment')), [navigation]);
   const zephlyMemberPoints = useHook<typeof useZephlyMemberPointsValue>('useZephlyMemberPointsValue')();
   const handleReadMorePress = useCallback(() => navigation.dispatch(CommonActions.navigate('memberShipInfo')), [navigation]);
+  const kivoLine = useHook<typeof useProductDetailsKivoWidget>('useProductDetailsKivoWidget')({ productPriceData: fetched?.price });
+  const kivoLayoutType = toggles?.isFeatureKivoRebrandingEnabled ? 'new' : 'legacy';
+  const kivoWidgetProps = useMemo(() => ({ ...kivoLine, layoutType: kivoLayoutType }), [kivoLine, kivoLayoutType]);
   const freeGift = useHook<typeof useFreeGift>('useFreeGift')();
   const storeStock = useProductStoreStock(fetched, currentVariantCode);
   const { deliveryBlockProps } = useHook<typeof useProductDetailsDeliveryShippingMethods>('useProductDetailsDeliveryShippingMethods')(instanceKey);
@@ -366,6 +370,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       detailsCard,
       descriptionCard,
       zephlyMemberPoints,
+      kivoWidgetProps,
       handleReadMorePress,
       deliveryBlock,
       freeGift,
@@ -376,7 +381,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, handleReadMorePress, deliveryBlock, freeGift, storeStock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, kivoWidgetProps, handleReadMorePress, deliveryBlock, freeGift, storeStock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 
