@@ -25,11 +25,9 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'productDetailsCardStylesCreator',
   'ProductDescriptionCard',
   'useZephlyMemberPointsValue',
-  // The programme's points line: its logic, and its molecule drawn as the points request runs.
+  // The programme's points line; its molecule comes once the points are asked.
   'useProductDetailsKivoWidget',
   'useProductDetailsKivoPriceWidget',
-  'KivoInformation',
-  'kivoInformationStylesCreator',
   'ZephlyMemberInformation',
   'zephlyMemberInformationStylesCreator',
   'productDescriptionCardStylesCreator',
