@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
 import { renderWithFramework } from '../../testing/renderWithFramework';
+import { renderWithMarket } from '../../testing/renderWithMarket';
 import { ProductDetailFeatures, type ProductDetailFeaturesProps } from './ProductDetailFeatures';
 
 const texts = { en, ar } as const;
@@ -63,5 +65,44 @@ describe.each(['en', 'ar'] as const)('the product page free-gift card (%s)', (la
     });
     await screen.findByTestId(drawn);
     expect(screen.queryByTestId('freeGift')).toBeNull();
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the product page programme points line (%s)', (language) => {
+  const { kivoInformation } = texts[language];
+  // The molecule stands behind the programme's flag.
+  const draw = (props: ProductDetailFeaturesProps) =>
+    renderWithMarket(
+      <FeatureToggleProvider>
+        <ProductDetailFeatures zephlyMemberPoints={150} shortDescriptionInfo={{ description: 'Satin wrap dress', collectionLabels: [] }} {...props} />
+      </FeatureToggleProvider>,
+      { language, translations: texts, market: { featureToggles: { joinKivo: true } } },
+    );
+  const line = (onActionButtonPress = vi.fn()) => ({ isVisible: true, text: kivoInformation.earn.replace('{{kivoPoints}}', '120'), buttonTitle: kivoInformation.learnMore, onActionButtonPress });
+
+  it('draws the points, bold, after the member points, or first when the page asks; learn more is the logic\'s', async () => {
+    const onActionButtonPress = vi.fn();
+    const { container, unmount } = draw({ kivoWidgetProps: line(onActionButtonPress) });
+    const drawn = await screen.findByTestId('KivoInformation');
+    expect(drawn.textContent).toContain(kivoInformation.earn.replace(/<\/?Bold>/g, '').replace('{{kivoPoints}}', '120'));
+    const order = () => [...container.querySelectorAll('[data-testid="KivoInformation"], [data-testid="row_zephlyMemberInformation"]')].map((node) => node.getAttribute('data-testid'));
+    expect(order()).toEqual(['row_zephlyMemberInformation', 'KivoInformation']);
+    fireEvent.click(screen.getByText(kivoInformation.learnMore));
+    expect(onActionButtonPress).toHaveBeenCalledTimes(1);
+    unmount();
+    const onTop = draw({ kivoWidgetProps: line(), kivoWidgetOnTop: true });
+    await screen.findByTestId('KivoInformation');
+    expect([...onTop.container.querySelectorAll('[data-testid="KivoInformation"], [data-testid="row_zephlyMemberInformation"]')].map((node) => node.getAttribute('data-testid'))).toEqual(['KivoInformation', 'row_zephlyMemberInformation']);
+  });
+
+  // Each case waits for a block the page still draws there.
+  it.each<[string, Partial<ProductDetailFeaturesProps>, string]>([
+    ['not visible', { kivoWidgetProps: { ...line(), isVisible: false } }, 'row_zephlyMemberInformation'],
+    ['a product in its preview', { kivoWidgetProps: line(), isPreviewDisplayMode: true }, 'productDetail_descriptionCard'],
+    ['the compact page', { kivoWidgetProps: line(), hideSegments: true }, 'row_zephlyMemberInformation'],
+  ])('%s: no points line', async (_name, props, drawn) => {
+    draw(props);
+    await screen.findByTestId(drawn);
+    expect(screen.queryByTestId('KivoInformation')).toBeNull();
   });
 });
