@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
+import { plainProductLine } from './support/checkoutLines';
 import { collectedEvents } from './support/collectedEvents';
 import { deviceCalls, openSignedInCheckout, visibleTestId as visible, type SignedInCheckout } from './support/checkoutFlow';
 import { logSettled } from './support/deviceRequests';
@@ -11,20 +10,14 @@ import type { Language } from './support/navigatorPage';
 import { pluralText } from './support/pluralText';
 
 type Market = 'ae' | 'kw';
-type Product = CatalogueProduct & { bigTicket?: boolean };
 
 const texts = { en, ar } as const;
 const slow = { timeout: 30_000 };
 // The sample backend's member accrual ratios: points per unit of the market's currency.
 const RATIO: Record<Market, number> = { ae: 1, kw: 10 };
 
-const products = catalogue().products as Product[];
-const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
-const product = pick(
-  products.find((each) => each.kind.productType !== 'simple' && !each.bigTicket && sizeOf(each) && each.prices.finalPrice.ae > 20 && each.prices.finalPrice.ae < 150),
-  'plain product',
-);
-const line = { productCode: product.productCode, variantCode: pick(sizeOf(product), 'size in stock').code, quantity: 1 };
+// Above 20, so a share of it can be paid with points.
+const { product, line } = plainProductLine({ above: 20 });
 const addressOf = (market: Market) => ({ country_id: market, city: market === 'ae' ? 'Dubai' : 'Kuwait City', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] });
 
 describe('the checkout summary member row', () => {

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
-import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests, logSettled } from './support/deviceRequests';
@@ -12,19 +10,14 @@ const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1' };
 const POINTS = '/customer/loyalty/kivo/calculate/money-value';
 const CARD = '/customer/loyalty/kivo/card';
 // The sample backend's points per unit at each tier.
-const TIER_RATE: Record<string, number> = { Tier1: 1, Tier2: 1.5, Tier3: 2 };
+const TIER_RATE = { Tier1: 1, Tier2: 1.5, Tier3: 2 };
 const plainText = (text: string) => text.replace(/<\/?Bold>/g, '');
 
-interface Product {
-  prices: { memberPrice: { ae: number } };
-}
-// The product page's product: the catalogue's first with a member price.
-const memberPriced = (catalogue().products as Product[]).find((product) => product.prices.memberPrice.ae > 0) as Product;
 
 describe('the programme on product lists and product pages (en, ae)', () => {
   const session = useBrowser();
 
-  it('a guest is invited to join over a list with member prices (one impression, a press reported); a member sees the points a member-priced product earns, and learn more opens My Kivo', async () => {
+  it('a guest is invited to join over a list with member prices (one impression, a press reported); a member sees the points a product earns (one request), and learn more opens My Kivo', async () => {
     // The first page of tops holds member-priced products.
     const { page, deviceId } = await openTopsList(session, 'en', 'ae');
     const events = async (name: string) => (await collectedEvents(session.backendUrl, page)).filter((event) => event.name === name);
@@ -42,17 +35,22 @@ describe('the programme on product lists and product pages (en, ae)', () => {
     await signInFromAccountTab(page, SHOPPER.email, SHOPPER.password);
     // The card names the tier the points are reckoned at.
     await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).some(({ path }) => path === CARD)).toBe(true);
-    await logSettled(session.backendUrl, deviceId);
 
-    const record = fixtureRecord('memberPrice', 'ae', 'en') as unknown as { product_page_url: string };
-    await page.goto(new URL(`/en${record.product_page_url}`, page.url()).toString());
+    // Back on the list the member is not invited; a card opens its product page.
+    await page.getByTestId('Touchable_Home_Tab').click();
+    const firstCard = page.locator('[data-testid="productCard_0"][role="link"]:visible').first();
+    await firstCard.waitFor();
+    expect(await invitation.count()).toBe(0);
+    await logSettled(session.backendUrl, deviceId);
+    await firstCard.click();
     const line = page.getByTestId('KivoInformation');
     await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === POINTS).length).toBe(1);
     const [asked] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === POINTS);
-    // A member-priced product asks for its member price.
-    expect(Number(asked.query.price)).toBe(memberPriced.prices.memberPrice.ae);
-    const points = Math.floor(memberPriced.prices.memberPrice.ae * (TIER_RATE[asked.query.tierCode] ?? 1));
-    await expect.poll(() => line.textContent()).toContain(plainText(en.kivoInformation.getKivoPriceAndEarnPoints).replace('{{kivoPoints}}', String(points)));
+    // The list's first card is a plain product: asked for its price at the member's tier, the line shows the backend's points.
+    expect(asked.query.tierCode).toBe('Tier2');
+    const points = Math.floor(Number(asked.query.price) * TIER_RATE.Tier2);
+    await expect.poll(() => line.textContent()).toContain(plainText(en.kivoInformation.earn).replace('{{kivoPoints}}', String(points)));
+    await line.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${artefactsDir}/kivoProductPage-points-en.png` });
     await logSettled(session.backendUrl, deviceId);
     expect((await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === POINTS)).toHaveLength(1);

@@ -1,23 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
-import { catalogue } from '../sample-backend/catalogue/generate.mjs';
-import { pick, type CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
+import { plainProductLine } from './support/checkoutLines';
 import { openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import { pluralText } from './support/pluralText';
 
-type Product = CatalogueProduct & { bigTicket?: boolean };
 
 const slow = { timeout: 30_000 };
-const products = catalogue().products as Product[];
-const sizeOf = (product: Product) => product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 5);
-const product = pick(
-  products.find((each) => each.kind.productType !== 'simple' && !each.bigTicket && sizeOf(each) && each.prices.finalPrice.ae > 20 && each.prices.finalPrice.ae < 150),
-  'plain product',
-);
-const line = { productCode: product.productCode, variantCode: pick(sizeOf(product), 'size in stock').code, quantity: 1 };
+// Above 20, so a share of it can be paid with points.
+const { line } = plainProductLine({ above: 20 });
 const REDEEM_PATH = '/customer/loyalty/kivo/K-1001/redeem-points';
 
 describe('paying with Kivo points at checkout', () => {
