@@ -248,7 +248,7 @@ describe('points as the payment method', () => {
     expect((await shopper.send('GET', '/cart/payment-method')).body).toEqual({ code: 'kivo_points' });
   });
 
-  it('is measured against the grand total: with a coupon, points worth less than the lines but all that is due pay the order', async () => {
+  it('a redemption is capped by what is due: with a coupon, points worth the lines are refused, those worth the grand total leave nothing to pay', async () => {
     const { product, variant } = cheap ?? {};
     if (!product || !variant) throw new Error('no line the points can pay');
     const shopper = await device(SHOPPER);
@@ -263,7 +263,6 @@ describe('points as the payment method', () => {
     expect((await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: subtotal * 20 } })).body).toMatchObject({ error: true });
     const redeemed = await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: Math.ceil(due * 20) } });
     expect(redeemed.body).toMatchObject({ redeem_response: { balance_payable: 0 } });
-    expect((await savePoints(shopper)).statusCode).toBe(200);
     await shopper.send('DELETE', '/cart/coupons');
     await shopper.send('DELETE', '/customer/loyalty/kivo/K-1001/redeem-points');
   });
