@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 export type OriginNavigationTarget =
   | { kind: 'top-level'; route: string; params: object }
   | { kind: 'nested'; parent: string; screen: string; params: object };
@@ -21,4 +23,10 @@ export const resolveOriginNavigationTarget = (route: string, params: object): Or
   if (isSupportedTabParent(route)) return { kind: 'top-level', route, params };
   const group = TAB_GROUPS.find(([, screens]) => screens.includes(route));
   return group ? { kind: 'nested', parent: group[0], screen: route, params } : null;
+};
+
+/** The action that opens a route: a tab stack's screen in its tab from any screen, others where they are registered. */
+export const tabAwareNavigateAction = (route: string) => {
+  const target = resolveOriginNavigationTarget(route, {});
+  return target?.kind === 'nested' ? CommonActions.navigate(target.parent, { screen: target.screen, initial: false }) : CommonActions.navigate(route);
 };

@@ -15,8 +15,8 @@ import { getEarlyAccessCountdown, getEarlyAccessPhase } from '../../builders/ear
 import { selectIsNewKivoAccount } from '../../myKivoSelectors';
 import { selectEarlyAccessToSaleConfig } from '../../selectors';
 import { useKivoClickEvent } from '../analytics/useKivoClickEvent';
-import { kivoRouteAction } from '../navigation/kivoRouteAction';
 import type { ProductPriceInput, useProductDetailsKivoPriceWidget as UsePriceWidget } from './useProductDetailsKivoPriceWidget';
+import { tabAwareNavigateAction } from '../../../../navigation/origin/originNavigationTarget';
 
 /** The product page's points line: asks the points once per distinct price, and leads to the programme page. */
 export const useProductDetailsKivoWidget = ({ productPriceData }: ProductPriceInput) => {
@@ -46,7 +46,7 @@ export const useProductDetailsKivoWidget = ({ productPriceData }: ProductPriceIn
 
   const onActionButtonPress = useCallback(() => {
     sendKivoClickEvent('e_kivo_pdp_learnmore', 'kivoInformation.learnMore');
-    navigation.dispatch(kivoRouteAction('myKivo'));
+    navigation.dispatch(tabAwareNavigateAction('myKivo'));
   }, [sendKivoClickEvent, navigation]);
 
   // The phase is read on every draw; its countdown record changes only with the phase or the configuration.

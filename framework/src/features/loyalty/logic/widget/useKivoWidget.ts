@@ -15,10 +15,10 @@ import { getKivoJoinEventNameBasedOnRoute } from '../../builders/kivoEventData';
 import { selectKivoWidgetData } from '../../kivoSessionSelectors';
 import { selectMyKivoData } from '../../myKivoSelectors';
 import { useKivoClickEvent } from '../analytics/useKivoClickEvent';
-import { kivoRouteAction } from '../navigation/kivoRouteAction';
 import type { useKivoSignInNavigation as UseKivoSignInNavigation } from '../signIn/useKivoSignInNavigation';
 import type { useViewKivoIdTutorial as UseViewKivoIdTutorial } from './useViewKivoIdTutorial';
 import { useKivoWidgetData } from './useKivoWidgetData';
+import { tabAwareNavigateAction } from '../../../../navigation/origin/originNavigationTarget';
 
 export type KivoWidgetType = 'guest' | 'notEnrolled' | 'link' | 'enrolled';
 
@@ -53,7 +53,7 @@ export const useKivoWidget = (size: 'S' | 'M' = 'M', { snackbar }: { snackbar?: 
   const tierCode = widget.tierCode ?? account.tierCode ?? undefined;
   const identifier = account.vrnIdentifier;
 
-  const open = useCallback((route: string) => navigation.dispatch(kivoRouteAction(route)), [navigation]);
+  const open = useCallback((route: string) => navigation.dispatch(tabAwareNavigateAction(route)), [navigation]);
   const onWidgetPress = useCallback(() => {
     if (widgetType === 'enrolled') return open('myKivo');
     if (widgetType === 'link') return linkKivoAccount();
