@@ -24,9 +24,4 @@ export const productListFirstDrawn: FirstDrawnEntries = [
   'ButtonIcon',
   'buttonIconStylesCreator',
   'usePageStateAnalytics',
-  // The programme's invitation: its logic with the widget's own and the join road it opens.
-  'useKivoWidget',
-  'useKivoWidgetData',
-  'useViewKivoIdTutorial',
-  'useKivoSignInNavigation',
 ];
