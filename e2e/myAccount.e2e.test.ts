@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
@@ -23,6 +23,28 @@ const openAccountTab = async (browser: Browser, backendUrl: string, language: La
 
 const calls = (requests: LoggedRequest[], method: string, path: RegExp) => requests.filter((entry) => entry.method === method && path.test(entry.path));
 
+/** The account menu as drawn: each section's id with its rows' keys, top to bottom. */
+const drawnMenu = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="myAccountHome_section"]')].map((section) => [
+      section.getAttribute('data-testid'),
+      [...section.querySelectorAll('[data-testid]')].map((row) => row.getAttribute('data-testid') ?? '').filter((id) => /^myAccountHome_[A-Za-z]+$/.test(id)),
+    ]),
+  );
+
+const HELP_SECTION = ['helpSupport', 'storeLocator', 'about', 'followUs', 'settings'];
+const CUSTOMER_MENU = [
+  ['myKivo'],
+  ['myOrders', 'myReturns', 'myDetails', 'changePassword', 'addressBook', 'paymentMethods'],
+  ['myEGift'],
+  HELP_SECTION,
+  ['signOut'],
+];
+const asDrawn = (sections: string[][]) => sections.map((keys, index) => [`myAccountHome_section${index}`, keys.map((key) => `myAccountHome_${key}`)]);
+
+/** A greeting line's text as drawn: the translation without its bold markers. */
+const plainLine = (text: string) => text.replace(/<\/?BoldText>/g, '');
+
 describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
   const session = useBrowser();
   const texts = { en, ar }[language];
@@ -42,11 +64,15 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await page.getByTestId('notificationsButton_badgeIndicator').waitFor();
     await page.getByTestId('myAccountHome_guest_image').waitFor();
     await expect.poll(() => page.getByTestId('myAccountHome_guest_greetingBlock_title').textContent()).toBe(texts.myAccount.signInGreetings.title);
+    // Three lines, each with its icon: offers, the bag, notifications.
+    const lines = page.getByTestId(/^myAccountHome_guest_greetingBlock_list_line\d+$/);
+    await expect.poll(() => lines.allTextContents()).toEqual(Object.values(texts.myAccount.signInGreetings.list).map(plainLine));
+    expect(await page.getByTestId(/^myAccountHome_guest_greetingBlock_list_line\d+_icon$/).count()).toBe(3);
     await page.getByTestId('myAccountHome_signIn').waitFor();
     await page.getByTestId('myAccountHome_register').waitFor();
-    // The Zo menu gives a guest one section: help, stores, about and settings.
+    // The Zo menu gives a guest one section: help, stores, about, social pages and settings.
     await page.getByTestId('myAccountHome_section0').getByTestId('myAccountHome_settings').waitFor();
-    expect(await page.getByTestId('myAccountHome_signOut').count()).toBe(0);
+    expect(await drawnMenu(page)).toEqual(asDrawn([HELP_SECTION]));
     await page.screenshot({ path: `${artefactsDir}/my-account-guest-${language}.png` });
     await page.context().close();
   });
@@ -59,6 +85,8 @@ describe.each<Language>(['en', 'ar'])('My Account (%s)', (language) => {
     await expect.poll(() => accountTitle(page).textContent(), { timeout: 10_000 }).toBe(texts.myAccount.title.replace('{{name}}', 'Noor'));
     await page.getByTestId('myAccountHome_avatar').waitFor();
     await page.getByTestId('myAccountHome_changePassword').waitFor();
+    // A customer who is no member: no member rows; appointments stay hidden while their booking flag is off.
+    expect(await drawnMenu(page)).toEqual(asDrawn(CUSTOMER_MENU));
     await page.screenshot({ path: `${artefactsDir}/my-account-customer-${language}.png` });
 
     await page.getByTestId('myAccountHome_addressBook').click();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
-import { deviceRequests } from './support/deviceRequests';
+import { deviceRequests, logSettled } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { signInFromAccountTab } from './support/signInSteps';
@@ -26,8 +26,11 @@ describe.each<Language>(['en', 'ar'])('the member programme on My Account and My
     expect(await page.getByTestId('benefitsCarousel_benefitCard10').count()).toBe(0);
     await expect.poll(() => page.getByTestId('zephlyMemberBlock_points').textContent()).toBe(language === 'en' ? '350 points' : '350 نقطة');
     await expect.poll(() => page.getByTestId('benefitsCarousel_title').textContent()).toBe(texts.myBenefits.newBenefits);
+    // Signing in asks the progress once; the account page then asks each of the three once.
+    await logSettled(session.backendUrl, deviceId);
     const paths = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method }) => method === 'GET').map(({ path }) => path.split('?')[0]);
-    for (const path of ['/customer/loyalty/benefits', '/customer/loyalty/member', '/customer/loyalty/member/progress']) expect(paths).toContain(path);
+    const timesAsked = (path: string) => paths.filter((each) => each === path).length;
+    expect(['/customer/loyalty/benefits', '/customer/loyalty/member', '/customer/loyalty/member/progress'].map(timesAsked)).toEqual([1, 1, 2]);
     await page.screenshot({ path: `${artefactsDir}/my-account-member-${language}.png` });
 
     await page.getByTestId('benefitsCarousel_hyperlink').click();
