@@ -78,8 +78,10 @@ const carouselFigures = async (browser, appUrl, backendUrl) => {
   };
   const [alsoBought, recentlyViewed] = await Promise.all([drawnAfterTap(ALSO_BOUGHT), drawnAfterTap(RECENTLY_VIEWED)]);
 
-  await page.waitForLoadState('networkidle');
   const heart = page.locator(`[data-testid="${ALSO_BOUGHT}_productCardPLP1_favourite"]:visible`);
+  // The click's own scroll would release the pictures held until a first scroll: they load first.
+  await heart.scrollIntoViewIfNeeded();
+  await page.waitForLoadState('networkidle');
   const card = await heart.evaluate((element, carousel) => element.closest(`[data-testid^="${carousel}_item"]`)?.getAttribute('data-testid'), ALSO_BOUGHT);
   const label = await heart.getAttribute('aria-label');
   await recordChanges(page, 'body');
