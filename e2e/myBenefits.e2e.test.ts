@@ -47,6 +47,9 @@ describe.each<Language>(['en', 'ar'])('the member programme on My Account and My
     // The others tab holds the competition and the partner offer.
     await page.getByTestId('myBenefitsTabs_tab3').click();
     await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count()).toBe(2);
+    // Back on all, the grid starts again at its first 10.
+    await page.getByTestId('myBenefitsTabs_tab0').click();
+    await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count()).toBe(10);
     await page.getByTestId('myBenefitsTabs_tab1').click();
     await expect.poll(() => page.getByTestId(/^benefitCard\d+$/).count()).toBe(4);
     await page.getByTestId('benefitCard0').click();
