@@ -119,6 +119,13 @@ export const ICON_TYPES = {
   TwitterBlack: 'TwitterBlack',
   YouTube: 'YouTube',
   'Tik Tok': 'Tik Tok',
+  Settings: 'Settings',
+  LockOn: 'LockOn',
+  Logout: 'Logout',
+  'Credit Card': 'Credit Card',
+  'Store Locator': 'Store Locator',
+  'Beauty Services': 'Beauty Services',
+  'Grid View': 'Grid View',
 } as const;
 
 export type IconType = (typeof ICON_TYPES)[keyof typeof ICON_TYPES];
