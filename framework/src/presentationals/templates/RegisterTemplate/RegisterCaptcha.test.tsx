@@ -20,9 +20,6 @@ const Form = ({ children }: { children: ReactNode }) => {
 
 const props = (overrides: Partial<RegisterTemplateProps> = {}): RegisterTemplateProps => ({
   email: 'rana@zo.test',
-  validatePassword: vi.fn(),
-  passwordTips: [],
-  passwordStrength: '',
   isRegisterLoading: false,
   onTermAndConditionsPress: vi.fn(),
   onFocus: vi.fn(),

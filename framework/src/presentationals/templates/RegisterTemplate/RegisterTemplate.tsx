@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
@@ -6,7 +6,6 @@ import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { TextInput as TextInputType } from '../../atoms/TextInput';
 import { WithFormikInput } from '../../atoms/WithFormikInput';
 import { useFieldFocusHandlers } from '../../helpers/formScope';
-import type { InputPasswordGeneratorProps } from '../../molecules/InputPasswordGenerator';
 import type { Snackbar as SnackbarType } from '../../molecules/Snackbar';
 import type { SnackbarRecord } from '../../molecules/Snackbar/useSnackbar';
 import type { TransCurrency as TransCurrencyType } from '../../molecules/TransCurrency';
@@ -14,14 +13,12 @@ import { RegisterActions } from './RegisterActions';
 import { RegisterCaptcha } from './RegisterCaptcha';
 import { RegisterEmailUpdates } from './RegisterEmailUpdates';
 import { RegisterGenderChoice } from './RegisterGenderChoice';
+import { RegisterPasswordField } from './RegisterPasswordField';
 import { RegisterPhoneInput } from './RegisterPhoneInput';
 import type { RegisterTemplateStyles } from './registerTemplateStylesCreator';
 
 export interface RegisterTemplateProps {
   email: string;
-  validatePassword: (value: string) => void;
-  passwordTips: readonly { text: string; success: boolean }[];
-  passwordStrength: string;
   isRegisterLoading: boolean;
   onTermAndConditionsPress: () => void;
   onFocus: (fieldName: string) => void;
@@ -53,9 +50,6 @@ const NAME_FIELDS = [
 export const RegisterTemplate = memo(
   ({
     email,
-    validatePassword,
-    passwordTips,
-    passwordStrength,
     isRegisterLoading,
     onTermAndConditionsPress,
     onFocus,
@@ -76,7 +70,6 @@ export const RegisterTemplate = memo(
     const styles = useTemplateStyles<RegisterTemplateStyles>('registerTemplateStylesCreator');
     const TextInput = useAtom<typeof TextInputType>('TextInput');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
-    const InputPasswordGenerator = useMolecule<ComponentType<InputPasswordGeneratorProps>>('InputPasswordGenerator');
     const Snackbar = useMolecule<typeof SnackbarType>('Snackbar');
     const TransCurrency = useMolecule<typeof TransCurrencyType>('TransCurrency');
     const { t } = useLocale();
@@ -98,22 +91,7 @@ export const RegisterTemplate = memo(
               </View>
             ))}
             <View style={styles.input}>
-              <WithFormikInput name="password" onChange={validatePassword} onFocus={focusOf('password')}>
-                {({ messageText, error, value, onChange, onBlur, onFocus: onPasswordFocus }) => (
-                  <InputPasswordGenerator
-                    label={t('register.passwordInputLabel')}
-                    value={value}
-                    onChange={onChange}
-                    onBlur={onBlur}
-                    onFocus={onPasswordFocus}
-                    error={error}
-                    messageText={message(messageText)}
-                    passwordTips={passwordTips}
-                    passwordStrength={passwordStrength}
-                    isPasswordTipsActive={value !== ''}
-                  />
-                )}
-              </WithFormikInput>
+              <RegisterPasswordField onFocus={focusOf('password')} message={message} />
             </View>
             <View style={styles.input}>
               <WithFormikInput name="dateOfBirth" onFocus={focusOf('dateOfBirth')}>

@@ -1,23 +1,17 @@
 import { useHook } from '../../../../core/registries/lookups';
 import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
-import type { usePasswordValidation as UsePasswordValidation } from '../../logic/passwords/usePasswordValidation';
 import type { useRegister as UseRegister } from '../../logic/register/useRegister';
 
 type Register = ReturnType<typeof UseRegister>;
 
-/** What both registration screens hand the template from the registration logic: the form's fields, the password's tips and the phone's check. */
+/** What both registration screens hand the template from the registration logic: the form's fields and the phone's check (the password's tips are the field's own). */
 export const useRegisterTemplateProps = (register: Register, email: string) => {
   const useFieldErrorAnalytics = useHook<typeof UseFieldErrorAnalytics>('useFieldErrorAnalytics');
-  const usePasswordValidation = useHook<typeof UsePasswordValidation>('usePasswordValidation');
   const { form } = register;
   useFieldErrorAnalytics({ errors: form.formState.errors, touched: form.formState.touchedFields });
-  const { validatePassword, passwordTips, passwordStrength } = usePasswordValidation(form.watch('password') ?? '');
   return {
     email,
     onTermAndConditionsPress: register.onTermsAndConditionsPress,
-    validatePassword,
-    passwordTips,
-    passwordStrength,
     isRegisterLoading: register.isRegisterLoading,
     onFocus: register.onFocusFieldHandle,
     muteDateOfBirth: register.isDateOfBirthSaved,
