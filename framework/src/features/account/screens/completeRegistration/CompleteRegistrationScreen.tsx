@@ -6,7 +6,8 @@ import { FormScope } from '../../../../presentationals/helpers/formScope';
 import type { ErrorView as ErrorViewType } from '../../../../presentationals/organisms/ErrorView';
 import type { RegisterTemplate as RegisterTemplateType } from '../../../../presentationals/templates/RegisterTemplate';
 import type { useRegister as UseRegister } from '../../logic/register/useRegister';
-import { useRegisterTemplateProps } from '../register/useRegisterTemplateProps';
+import { prepareRegisterTemplateProps } from '../register/prepareRegisterTemplateProps';
+import { RegisterFieldErrorAnalytics } from '../register/RegisterFieldErrorAnalytics';
 
 export interface CompleteRegistrationParams {
   email?: string;
@@ -19,9 +20,10 @@ const CompleteRegistrationForm = ({ email, firstName, lastName }: Required<Compl
   const RegisterTemplate = useTemplate<typeof RegisterTemplateType>('RegisterTemplate');
   useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle')({ animated: false, headingVariant: 'h2' });
   const register = useHook<typeof UseRegister>('useRegister')({ email, isAuth: false, context: 'orderConfirmation', firstName, lastName });
-  const templateProps = useRegisterTemplateProps(register, email);
+  const templateProps = prepareRegisterTemplateProps(register, email);
   return (
     <FormScope form={register.form}>
+      <RegisterFieldErrorAnalytics />
       <RegisterTemplate {...templateProps} isAuth={false} />
     </FormScope>
   );

@@ -8,7 +8,8 @@ import type { SuspenseView as SuspenseViewType } from '../../../../presentationa
 import type { RegisterTemplate as RegisterTemplateType } from '../../../../presentationals/templates/RegisterTemplate';
 import type { useRegister as UseRegister } from '../../logic/register/useRegister';
 import type { SignInContext } from '../../logic/signIn/signInFlow';
-import { useRegisterTemplateProps } from './useRegisterTemplateProps';
+import { prepareRegisterTemplateProps } from './prepareRegisterTemplateProps';
+import { RegisterFieldErrorAnalytics } from './RegisterFieldErrorAnalytics';
 
 interface RegisterParams {
   email?: string;
@@ -25,11 +26,12 @@ const RegisterScreen = () => {
   const { t } = useLocale();
   const useHeaderLargeTitle = useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle');
   const register = useHook<typeof UseRegister>('useRegister')({ email, context });
-  const templateProps = useRegisterTemplateProps(register, email);
+  const templateProps = prepareRegisterTemplateProps(register, email);
   const { form, errorTexts, clearError } = register;
   const { onScroll, headerLargetTitleComponent } = useHeaderLargeTitle({ animated: true });
   return (
     <FormScope form={form}>
+      <RegisterFieldErrorAnalytics />
       <SuspenseView
         testID="register-screen-suspense"
         loading={false}

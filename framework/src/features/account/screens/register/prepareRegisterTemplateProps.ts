@@ -1,15 +1,9 @@
-import { useHook } from '../../../../core/registries/lookups';
-import type { useFieldErrorAnalytics as UseFieldErrorAnalytics } from '../../../analytics/logic/useFieldErrorAnalytics';
 import type { useRegister as UseRegister } from '../../logic/register/useRegister';
 
 type Register = ReturnType<typeof UseRegister>;
 
 /** What both registration screens hand the template from the registration logic: the form's fields and the phone's check (the password's tips are the field's own). */
-export const useRegisterTemplateProps = (register: Register, email: string) => {
-  const useFieldErrorAnalytics = useHook<typeof UseFieldErrorAnalytics>('useFieldErrorAnalytics');
-  const { form } = register;
-  useFieldErrorAnalytics({ errors: form.formState.errors, touched: form.formState.touchedFields });
-  return {
+export const prepareRegisterTemplateProps = (register: Register, email: string) => ({
     email,
     onTermAndConditionsPress: register.onTermsAndConditionsPress,
     isRegisterLoading: register.isRegisterLoading,
@@ -21,5 +15,4 @@ export const useRegisterTemplateProps = (register: Register, email: string) => {
     shouldVerifyPhone: register.shouldVerifyPhone,
     onVerifyPhone: register.onVerifyPhone,
     verifiedPhoneSnackbarProps: { testID: 'verified-phone-snackbar', ...register.verifiedPhoneSnackbarProps },
-  };
-};
+});
