@@ -134,7 +134,7 @@ describe('the product page reducer', () => {
 });
 
 describe('selectProductDetailsTransformedData', () => {
-  it('builds the record of the product in view and rebuilds only when its instance changes', () => {
+  it('builds the record of the product in view and rebuilds only when what it is built from changes', () => {
     const store = storeOf();
     const bound = { meta: { reducerId: 'DR-RED', reduxStateBranchName: 'productDetails' } };
     const other = { meta: { reducerId: 'LIP-1', reduxStateBranchName: 'productDetails' } };
@@ -144,6 +144,18 @@ describe('selectProductDetailsTransformedData', () => {
     expect(first).toMatchObject({ currentProductCode: 'DR-RED', price: { currency: 'AED' } });
     store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: lipstick }), ...other });
     expect(selectProductDetailsTransformedData(state(), 'DR-RED')).toBe(first);
+    // The information the description segment asks for comes and goes beside the record: the page keeps its record.
+    store.dispatch({ ...actions.fetchProductDetailsInfoSuccess({ description: 'Soft linen.' }), ...bound });
+    store.dispatch({ ...actions.fetchProductDetailsPageRecommendationsSuccess({ similarRecommendations: [] }), ...bound });
+    expect(selectProductDetailsTransformedData(state(), 'DR-RED')).toBe(first);
+    store.dispatch({ ...actions.resetProductDetailsInfoData(), ...bound });
+    expect(selectProductDetailsTransformedData(state(), 'DR-RED')).toBe(first);
+    store.dispatch({ ...actions.fetchProductChipsSuccess({ data: ['New'] }), ...bound });
+    const withChips = selectProductDetailsTransformedData(state(), 'DR-RED');
+    expect(withChips).not.toBe(first);
+    expect(withChips?.chipsTags).toEqual(['New']);
+    store.dispatch({ ...actions.setProductDetailsPageProductVariantCode('DR-RED-M'), ...bound });
+    expect(selectProductDetailsTransformedData(state(), 'DR-RED')).not.toBe(withChips);
     store.dispatch({ ...actions.setProductDetailsPageProductCode('DR-BLUE'), ...bound });
     const second = selectProductDetailsTransformedData(state(), 'DR-RED');
     expect(second).not.toBe(first);

@@ -130,6 +130,11 @@ export const selectIsRefundVisible = (state: StateWithProductDetails, id: string
 };
 
 interface TransformInputs {
+  data: RawProduct;
+  currentProductCode: string | undefined;
+  currentProductVariantCode: ProductDetailsState['currentProductVariantCode'];
+  promotions: ProductDetailsState['promotions'];
+  chipsTags: ProductDetailsState['chipsTags'];
   currency: string;
   productConfiguration: ProductConfiguration;
   userIsAuthorized: boolean;
@@ -137,38 +142,40 @@ interface TransformInputs {
   featureToggles: FeatureToggles | undefined;
 }
 
-// Per instance object: a new instance (any change to it) or new inputs build the record again.
-const transformed = new WeakMap<ProductDetailsState, { inputs: TransformInputs; result: ProductDetailsData | undefined }>();
+// Per loaded record: built again only when what the page record is built from changes, not for the
+// instance's other parts (its information record, say), which would redraw the whole page.
+const transformed = new WeakMap<RawProduct, { inputs: TransformInputs; result: ProductDetailsData }>();
 
 const sameInputs = (first: TransformInputs, second: TransformInputs) =>
   (Object.keys(first) as (keyof TransformInputs)[]).every((key) => first[key] === second[key]);
 
-/** The page record of the product and variant in view; the same object while its instance and inputs stay. */
+/** The page record of the product and variant in view; the same object while what it is built from stays. */
 export const selectProductDetailsTransformedData = (state: State, id: string): ProductDetailsData | undefined => {
   const instance = instanceOf(state, id);
+  const { data } = instance;
+  if (!data) return undefined;
   const inputs: TransformInputs = {
+    data,
+    currentProductCode: instance.currentProductCode ?? data.product_code,
+    currentProductVariantCode: instance.currentProductVariantCode,
+    promotions: instance.promotions,
+    chipsTags: instance.chipsTags,
     currency: selectUserCurrency(state),
     productConfiguration: selectProductConfiguration(state),
     userIsAuthorized: selectIsUserAuthorized(state),
     userIsLoggedIntoKivo: selectUserIsLoggedIntoKivo(state),
     featureToggles: selectFeatureToggles(state),
   };
-  const cached = transformed.get(instance);
+  const cached = transformed.get(data);
   if (cached && sameInputs(cached.inputs, inputs)) return cached.result;
-  const { data } = instance;
-  const currentProductCode = instance.currentProductCode ?? data?.product_code;
-  const result = data
-    ? prepareProductDetailsData({
-        data,
-        currentProductCode,
-        currentProductVariantCode: instance.currentProductVariantCode,
-        currentProductType: prepareProductType(data),
-        promotions: promotionsEntryOf(instance.promotions, currentProductCode)?.promotions,
-        chipsTags: instance.chipsTags,
-        ...inputs,
-      })
-    : undefined;
-  transformed.set(instance, { inputs, result });
+  const { currentProductCode, promotions, ...built } = inputs;
+  const result = prepareProductDetailsData({
+    ...built,
+    currentProductCode,
+    currentProductType: prepareProductType(data),
+    promotions: promotionsEntryOf(promotions, currentProductCode)?.promotions,
+  });
+  transformed.set(data, { inputs, result });
   return result;
 };
 
