@@ -2,8 +2,18 @@
 export const recordChanges = (page, root) =>
   page.evaluate((selector) => {
     const changed = [];
+    // Each change keeps the elements it sat in when it happened: a node removed since (a loader gone)
+    // still counts where it was.
+    const ancestorsOf = (element) => {
+      const chain = [];
+      for (let at = element; at; at = at.parentElement) chain.push(at);
+      return chain;
+    };
     const keep = (records) => {
-      for (const record of records) changed.push(record.target.nodeType === 1 ? record.target : record.target.parentElement);
+      for (const record of records) {
+        const element = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        if (element) changed.push(ancestorsOf(element));
+      }
     };
     const observer = new globalThis.MutationObserver(keep);
     observer.observe(globalThis.document.querySelector(selector), { childList: true, subtree: true, attributes: true, characterData: true });
@@ -17,9 +27,10 @@ export const changesSince = (page, inside, ignored = '') =>
       const { observer, changed, keep } = globalThis.benchChanges;
       keep(observer.takeRecords());
       observer.disconnect();
-      const elsewhere = changed.filter((element) => element && !element.closest(own) && !(other && element.closest(other)));
-      const owners = [...new Set(elsewhere.map((element) => element.closest('[data-testid]')?.getAttribute('data-testid') ?? '(page)'))];
-      return { inside: changed.filter((element) => element?.closest(own)).length, elsewhere: elsewhere.length, owners: owners.slice(0, 4) };
+      const within = (chain, selector) => chain.some((element) => element.matches(selector));
+      const elsewhere = changed.filter((chain) => !within(chain, own) && !(other && within(chain, other)));
+      const owners = [...new Set(elsewhere.map((chain) => chain.find((element) => element.hasAttribute('data-testid'))?.getAttribute('data-testid') ?? '(page)'))];
+      return { inside: changed.filter((chain) => within(chain, own)).length, elsewhere: elsewhere.length, owners: owners.slice(0, 4) };
     },
     [inside, ignored],
   );

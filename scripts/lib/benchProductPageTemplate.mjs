@@ -13,9 +13,12 @@ const lowerHalfDrawn = (page) =>
 
 /** On an open product page: the DOM changes the description segment's opening makes inside the segments and elsewhere. */
 const segmentRedraws = async (page) => {
+  // The row is brought into view first: the scroll itself shows the sticky bar and loads the photos it reaches.
+  const row = page.locator(`[data-testid="${SEGMENTS}_descriptionAndFit_row"]:visible`);
+  await row.scrollIntoViewIfNeeded();
   await page.waitForLoadState('networkidle');
   await recordChanges(page, '[data-testid="productDetailScreen"]');
-  await page.locator(`[data-testid="${SEGMENTS}_descriptionAndFit_row"]:visible`).click();
+  await row.click();
   await page.locator(`[data-testid="${SEGMENTS}_info"]:visible`).waitFor(TIMEOUT);
   await page.waitForLoadState('networkidle');
   return changesSince(page, `[data-testid="${SEGMENTS}"]`);
