@@ -272,6 +272,21 @@ describe('registration with the market\'s captcha on (en, ae)', () => {
   });
 });
 
+describe('back from the welcome (en, kw)', () => {
+  const session = useBrowser();
+
+  it('the welcome after a registration from the account tab goes back to My Account, signed in, not to the sign-in steps', async () => {
+    const { page } = await openAccount(session.browser, session.backendUrl, 'en', 'kw');
+    await openRegistration(page, `register-${randomUUID()}@zo.test`);
+    await registerToWelcome(page);
+    await page.goBack();
+    await page.getByTestId('registerationComplete').waitFor({ state: 'detached' });
+    await expect.poll(() => accountTitle(page).textContent()).toBe(en.myAccount.title.replace('{{name}}', 'Rana'));
+    expect(await page.getByTestId('register').count()).toBe(0);
+    await page.context().close();
+  });
+});
+
 describe('registration from the bag (ar, kw, the redesign\'s sign-in on the empty bag)', () => {
   const session = useBrowser();
 
