@@ -72,6 +72,21 @@ describe.each<Language>(['en', 'ar'])('the shade finder (%s)', (language) => {
     await page.getByTestId('findYourShadeTemplate').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('productDetail').textContent()).toContain(shade);
     await page.screenshot({ path: `${artefactsDir}/shade-finder-product-${language}.png` });
+
+    // The header's favourites and search buttons open their screens in their tabs, the product page kept in its own.
+    const openFinder = async () => {
+      await page.getByTestId('productDetail_findYourShade').filter({ visible: true }).click();
+      await page.getByTestId('findYourShadeTemplate').waitFor();
+    };
+    await openFinder();
+    await page.getByTestId('headerFavouriteButton').filter({ visible: true }).click();
+    await page.getByTestId('favouritesTemplate').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('findYourShadeTemplate').count()).toBe(0);
+    await page.getByTestId('Touchable_Home_Tab').click();
+    await openFinder();
+    const search = page.getByTestId('headerButton').and(page.getByRole('button', { name: { en, ar }[language].navigation.productSearch, exact: true }));
+    await search.filter({ visible: true }).click();
+    await page.getByTestId('productSearch').filter({ visible: true }).waitFor();
     await page.context().close();
   }, 120_000);
 });

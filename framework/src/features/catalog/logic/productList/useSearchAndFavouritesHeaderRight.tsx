@@ -1,12 +1,16 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useAtom, useTemplateStyles } from '../../../../core/registries/lookups';
+import { navigateReachable } from '../../../../navigation/linking/reachableNavigation';
 import { Screens } from '../../../../navigation/Screens';
 import type { HeaderButton as HeaderButtonType } from '../../../../presentationals/atoms/HeaderButton/HeaderButton';
 import { selectFavoritesTabBarBadge } from '../../../cart/cartSelectors';
+
+// Each button's touch area reaches 20 past its icon: side by side, the later one took the taps meant for the search.
+const BUTTON_ROW = { flexDirection: 'row', columnGap: 24 } as const;
 
 /** The header's search button, and the favourites one with its dot while there are favourites; neither mirrors in right-to-left. */
 export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean) => {
@@ -16,8 +20,9 @@ export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean)
   const styles = useTemplateStyles<Record<string, object>>('productListTemplateStylesCreator');
   const favouritesBadge = useSelector(selectFavoritesTabBarBadge);
   return useMemo(() => {
-    const openSearch = () => navigation.dispatch(CommonActions.navigate(Screens.productSearch, { clearInput: true }));
-    const openFavourites = () => navigation.dispatch(CommonActions.navigate(Screens.favourites));
+    // Also shown by screens over the tab bar, which hold neither route: those open them in their tabs.
+    const openSearch = () => navigateReachable(navigation, Screens.productSearch, { clearInput: true });
+    const openFavourites = () => navigateReachable(navigation, Screens.favourites);
     const favourites = (
       <HeaderButton
         name="Favourites"
@@ -32,7 +37,7 @@ export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean)
       />
     );
     return () => (
-      <View style={[{ flexDirection: 'row' }, styles.headerRightButtonContainer]}>
+      <View style={[BUTTON_ROW, styles.headerRightButtonContainer]}>
         <HeaderButton name="Search" iconSize={20} testID="headerButton" accessibilityLabel={t('navigation.productSearch')} shouldIconBeTransformedForRTL={false} onPress={openSearch} />
         {showFavouritesButton ? favouritesBadge !== 0 ? <View style={styles.favouriteContainer}>{favourites}</View> : favourites : null}
       </View>
