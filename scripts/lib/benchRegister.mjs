@@ -28,8 +28,8 @@ const openRegistration = async (browser, appUrl, backendUrl, { logRenders = fals
 // Fifteen characters: the strength reaches its last step.
 const TYPED_PASSWORD = 'Zo-typed-pass-1';
 
-// The password field with its tips, as the render log names it.
-const PASSWORD_FIELD = 'InputPasswordGenerator';
+// The password field with its tips and the state they follow, as the render log names it.
+const PASSWORD_FIELD = 'RegisterPasswordField';
 
 /** What typing the password redraws: the React commits and the components they render inside the password field with its tips and elsewhere, and the DOM changes on the form. */
 const typePassword = async (page) => {

@@ -37,3 +37,4 @@ export const RegisterPasswordField = ({ onFocus, message }: RegisterPasswordFiel
     </WithFormikInput>
   );
 };
+RegisterPasswordField.displayName = 'RegisterPasswordField';
