@@ -106,7 +106,7 @@ describe('the favourites tab in the browser', () => {
       await page.context().close();
     }, 120_000);
 
-    it('move to bag opens the size sheet; a size sends one addition, the favourite leaves and the bag can be opened', async () => {
+    it('move to bag opens the size sheet; a size sends one addition, the favourite leaves, the products that go with it are offered and the bag can be opened', async () => {
       const { page, deviceId, requests } = await openFavourites(language, market);
       await moveToBagInFirstOpenSize(page, requests);
       const [addition] = await requests('POST', /^\/cart\/items$/);
@@ -114,6 +114,8 @@ describe('the favourites tab in the browser', () => {
       await expect.poll(() => cardOf(page, 'oneAxisSizes').count(), slow).toBe(0);
       const bar = visible(page, 'favouritesTemplate_snackbar');
       await bar.getByText(t.products.notificationText).waitFor(slow);
+      // Then the products that go with it, under the bar.
+      await visible(page, 'favouritesTemplate_recommendationsSheet_content').waitFor(slow);
       await page.screenshot({ path: `${artefactsDir}/favourites-moved-${language}.png` });
       await bar.getByText(t.products.viewBag, { exact: true }).click();
       await expect.poll(() => page.getByTestId('Touchable_ShoppingCartNavigator_Tab').getAttribute('aria-selected'), slow).toBe('true');
