@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchFormAddressesSuccess } from '../formAddressesActions';
 import type { AddressFormDefinition, GeocodeResponse } from '../formAddressesTypes';
-import { fetchAddressByLocationSuccess, getUserCurrentLocationSuccess } from '../mapDeliveryActions';
+import { fetchAddressByLocationSuccess, fetchLocationByPlaceIdSuccess, getUserCurrentLocationSuccess, retrieveShortAddressAttributesSuccess } from '../mapDeliveryActions';
 import { find, openStep, shownRoute } from './checkoutStepTestBed';
 import { abuDhabi, areaField, buildingField, emirateField, streetField } from '../testing/addressFormFields';
 
@@ -81,6 +81,39 @@ describe('the map delivery screen', () => {
     await find('addressForm');
     fireEvent.click(screen.getByTestId('addressForm_governate'));
     expect(await shownRoute()).toBe('addressesSearch');
+  });
+
+  describe('with the Saudi short address', () => {
+    const toggles = { ksaAddressShortCodeOptional: true };
+    const withCode = (code: string): GeocodeResponse => ({
+      ...street,
+      results: [{ ...street.results[0], types: ['street_address', 'ksa_shortCode_fromApi'], address_components: [...street.results[0].address_components, { long_name: code, short_name: code, types: ['ksa_shortCode_fromApi'] }] }],
+    });
+    const answer = (step: ReturnType<typeof open>, code: string) =>
+      step.dispatch(retrieveShortAddressAttributesSuccess({ confirmedAddress: withCode(code), addressAttributes: [{ attribute_code: 'address_district_segment', value: 'Al Olaya' }], isValidResponse: true }));
+
+    it('a confirmed pin asks for its short code, and the answer fills the field over the pin already confirmed', async () => {
+      const step = open({ toggles });
+      await find('addressForm');
+      step.dispatch(getUserCurrentLocationSuccess({ latitude: 25.0772, longitude: 55.1379 }));
+      await step.waitForAction('FETCH_ADDRESS_BY_LOCATION_REQUEST');
+      step.dispatch(fetchAddressByLocationSuccess(street));
+      await step.waitForAction('RETRIEVE_SHORT_ADDRESS_ATTRIBUTES_REQUEST');
+      expect(step.ofType('RETRIEVE_SHORT_ADDRESS_ATTRIBUTES_REQUEST')[0].payload).toEqual({ latitude: 25.0772, longitude: 55.1379 });
+      await vi.waitFor(() => expect(inputOf('street').value).toBe('Al Marsa Street'));
+      answer(step, 'RRRD2929');
+      await vi.waitFor(() => expect(inputOf('short_code').value).toBe('RRRD2929'));
+      expect(inputOf('street').value).toBe('Al Marsa Street');
+    });
+
+    it('a place from the search is looked up at its own position, not where the pin stood before', async () => {
+      const step = open({ toggles, params: { isCheckout: true, initialFormValues: { country_id: 'ae' }, placeId: 'ChIJ-sample-marina' } });
+      await find('addressForm');
+      await step.waitForAction('FETCH_LOCATION_BY_PLACE_ID_REQUEST');
+      step.dispatch(fetchLocationByPlaceIdSuccess(street));
+      await step.waitForAction('RETRIEVE_SHORT_ADDRESS_ATTRIBUTES_REQUEST');
+      expect(step.ofType('RETRIEVE_SHORT_ADDRESS_ATTRIBUTES_REQUEST')[0].payload).toEqual({ latitude: 25.0772, longitude: 55.1379 });
+    });
   });
 
   it.each([

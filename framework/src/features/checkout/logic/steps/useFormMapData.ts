@@ -17,7 +17,7 @@ import { prepareAddressFormValidationScheme } from '../../builders/addressForm/a
 import { clearDisabledAddressFields, getAddressDataFromFormValues, prepareAddressFormValues } from '../../builders/addressForm/addressFormValues';
 import { prepareAddressFormData } from '../../builders/addressForm/geocodedAddress';
 import { selectConfirmedAddress } from '../../formAddressesSelectors';
-import type { AddressFormValues } from '../../formAddressesTypes';
+import type { AddressFormValues, GeocodeResponse } from '../../formAddressesTypes';
 import { retrieveShortAddressAttributesRequest, type ShortAddressAttributesResult } from '../../mapDeliveryActions';
 import type { CheckoutAddress } from '../../types';
 import { useAddressFormDefinition } from './useAddressFormDefinition';
@@ -65,21 +65,32 @@ export const useFormMapData = () => {
   }, [definition, initialFormValues, options, fieldsData, reset]);
 
   // A confirmed pin fills the form, the typed-in parts it does not know kept.
+  const fillFromGeocoded = useCallback(
+    (reply: GeocodeResponse) => {
+      const geocoded = prepareAddressFormData(reply, fieldsData);
+      const current = getValues();
+      const merged = Object.fromEntries(
+        Object.entries(geocoded).map(([name, value]) => [name, typeof value === 'string' ? value || current[name] || '' : value.selected ? value : (current[name] ?? value)]),
+      ) as AddressFormValues;
+      reset(prepareAddressFormValues(merged), { keepDefaultValues: true });
+    },
+    [fieldsData, getValues, reset],
+  );
   useEffect(() => {
-    if (!confirmedAddress || fieldsData.length === 0) return;
-    const geocoded = prepareAddressFormData(confirmedAddress, fieldsData);
-    const current = getValues();
-    const merged = Object.fromEntries(
-      Object.entries(geocoded).map(([name, value]) => [name, typeof value === 'string' ? value || current[name] || '' : value.selected ? value : (current[name] ?? value)]),
-    ) as AddressFormValues;
-    reset(prepareAddressFormValues(merged), { keepDefaultValues: true });
-  }, [confirmedAddress, fieldsData, getValues, reset]);
+    if (confirmedAddress && fieldsData.length > 0) fillFromGeocoded(confirmedAddress);
+  }, [confirmedAddress, fieldsData, fillFromGeocoded]);
 
+  // The store keeps the pin confirmed first, so the short code reaches the form from the lookup's own answer.
   useOnRequestSuccess(
     retrieveShortAddressAttributesRequest,
-    useCallback((result: unknown) => {
-      shortCodeAttributes.current = (result as ShortAddressAttributesResult).addressAttributes;
-    }, []),
+    useCallback(
+      (result: unknown) => {
+        const { addressAttributes, confirmedAddress: withShortCode } = result as ShortAddressAttributesResult;
+        shortCodeAttributes.current = addressAttributes;
+        if (withShortCode && fieldsData.length > 0) fillFromGeocoded(withShortCode);
+      },
+      [fieldsData, fillFromGeocoded],
+    ),
   );
 
   const onSelectFieldPress = useAddressSelectFieldPicker(form, fieldsData, 'homeDelivery');

@@ -78,12 +78,17 @@ export const useMapData = () => {
 
   const result = addressFromLocation?.results?.[0];
   const isInMarket = getIsValidAddress(result?.address_components, country);
-  const confirm = useCallback(() => {
-    analytics.sendHomeDeliveryConfirmLocationPinEvent();
-    dispatch(confirmAddressByLocation());
-    if (isSaudiMode) dispatch(retrieveShortAddressAttributesRequest({ latitude: region.latitude, longitude: region.longitude }));
-    setAdjustPinMode(false);
-  }, [analytics, dispatch, isSaudiMode, region]);
+  // The short address is asked for the point just geocoded: the region state may not have caught up with it yet.
+  const confirmAt = useCallback(
+    (point: MapPoint) => {
+      analytics.sendHomeDeliveryConfirmLocationPinEvent();
+      dispatch(confirmAddressByLocation());
+      if (isSaudiMode) dispatch(retrieveShortAddressAttributesRequest({ latitude: point.latitude, longitude: point.longitude }));
+      setAdjustPinMode(false);
+    },
+    [analytics, dispatch, isSaudiMode],
+  );
+  const confirm = useCallback(() => confirmAt(region), [confirmAt, region]);
 
   const onGeocoded = useCallback(
     (reply: unknown) => {
@@ -91,10 +96,10 @@ export const useMapData = () => {
       if (point && !isAdjustPinMode) setRegion(point);
       if (confirmNext) {
         setConfirmNext(false);
-        if (getIsValidAddress((reply as GeocodeResponse)?.results?.[0]?.address_components, country)) confirm();
+        if (getIsValidAddress((reply as GeocodeResponse)?.results?.[0]?.address_components, country)) confirmAt(point && !isAdjustPinMode ? point : region);
       }
     },
-    [isAdjustPinMode, confirmNext, country, confirm],
+    [isAdjustPinMode, confirmNext, country, confirmAt, region],
   );
   useOnRequestSuccess(fetchAddressByLocationRequest, onGeocoded);
   useOnRequestSuccess(fetchLocationByAddressRequest, onGeocoded);
