@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { shortCodeOf } from '../sample-backend/routes/deliveryAddressRoutes.mjs';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceCalls, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
@@ -132,6 +133,49 @@ describe('the checkout steps in the browser', () => {
         .filter(({ kind, name, properties }) => kind === 'event' && name === 'consent' && properties?.category !== 'mobile_push')
         .map(({ properties }) => `${String(properties?.category)}:${String(properties?.action)}`);
     await expect.poll(consentEvents, slow).toEqual(['newsletter:accept', 'sms:accept', 'whatsapp:accept']);
+    await page.context().close();
+  }, 180_000);
+
+  it('with the short address on, the map asks for the code of the shared position and of a searched place, and the code goes with the saved address', async () => {
+    const { page, deviceId } = await openGuestCheckout(session, 'en', MARINA, { address: null, toggles: { ksaAddressShortCodeOptional: true } });
+    await continueAsGuest(page, 'secureCheckoutHomeDeliveryListItem');
+    await visible(page, 'secureCheckoutHomeDeliveryListItem').click();
+    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+    const lookups = async () =>
+      (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/customer/address/attributes').map(({ body }) => body as typeof MARINA);
+    const shortCode = visible(page, 'addressForm_short_code').locator('input');
+    await expect.poll(async () => shortCode.inputValue(), slow).toBe(shortCodeOf(MARINA.latitude, MARINA.longitude));
+    expect(await lookups()).toEqual([MARINA]);
+
+    await visible(page, 'mapDelivery_search').click();
+    await visible(page, 'searchAddressTemplate').waitFor(slow);
+    await visible(page, 'searchAddress_searchBar').locator('input').pressSequentially('Marina');
+    await visible(page, 'search_address_autocomplete_item').first().click(slow);
+    await expect.poll(async () => visible(page, 'mapDelivery_map_coordinates').textContent(), slow).toBe('25.08050,55.14030');
+    await expect.poll(async () => (await lookups()).length, slow).toBe(2);
+    // The place's own position is looked up, not the pin's earlier one.
+    const place = (await lookups())[1];
+    expect([place.latitude.toFixed(4), place.longitude.toFixed(4)]).toEqual(['25.0805', '55.1403']);
+    const placeCode = shortCodeOf(place.latitude, place.longitude);
+    await expect.poll(async () => shortCode.inputValue(), slow).toBe(placeCode);
+
+    await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
+    await visible(page, 'mapDeliveryBottomButton').click();
+    await visible(page, 'shippingMethodTemplate').waitFor(slow);
+    await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBe(4);
+    await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
+    await visible(page, 'bottomBarButton').click();
+    await expect.poll(async () => visible(page, 'secureCheckoutDeliveryMethodListItem').textContent(), slow).toContain(`${placeCode} - `);
+    const [save] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path, body }) => method === 'POST' && path === '/shipping/information' && (body as { shipping_carrier_code?: string }).shipping_carrier_code === 'home_delivery');
+    expect(save.body).toMatchObject({
+      shipping_carrier_code: 'home_delivery',
+      shipping_address: {
+        custom_attributes: expect.arrayContaining([
+          { attribute_code: 'short_code', value: placeCode },
+          { attribute_code: 'address_district_segment', value: 'Al Olaya' },
+        ]),
+      },
+    });
     await page.context().close();
   }, 180_000);
 

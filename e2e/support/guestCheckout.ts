@@ -30,15 +30,19 @@ export interface Position {
   longitude: number;
 }
 
-/** A guest (ae unless told) with the plain line in the bag and the market's seeded address (or none) on the checkout, at the checkout's first step; the browser's position shared or refused. */
+/** A guest (ae unless told) with the plain line in the bag and the market's seeded address (or none) on the checkout, at the checkout's first step; the browser's position shared or refused; the device's toggles when given. */
 export const openGuestCheckout = async (
   session: { browser: Browser; backendUrl: string },
   language: Language,
   position: Position | null,
-  { market = 'ae', address = seededAddresses[market] }: { market?: Market; address?: typeof seededAddress | null } = {},
+  { market = 'ae', address = seededAddresses[market], toggles }: { market?: Market; address?: typeof seededAddress | null; toggles?: Record<string, boolean> } = {},
 ) => {
   const post = (path: string, body: unknown) => fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  // The device's own toggles, set before the app first asks for its configuration.
+  const own = toggles ? randomUUID() : undefined;
+  if (own) expect((await post('/__test/scenario', { deviceId: own, toggles })).status).toBeLessThan(300);
   const page = await openAppAsReturningShopper(session.browser, language, { country: market }, {
+    deviceId: own,
     beforeOpen: async (opened) => {
       if (!position) return;
       await opened.context().grantPermissions(['geolocation']);

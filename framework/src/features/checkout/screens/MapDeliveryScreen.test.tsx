@@ -85,9 +85,10 @@ describe('the map delivery screen', () => {
 
   describe('with the Saudi short address', () => {
     const toggles = { ksaAddressShortCodeOptional: true };
+    const [result] = street.results ?? [];
     const withCode = (code: string): GeocodeResponse => ({
       ...street,
-      results: [{ ...street.results[0], types: ['street_address', 'ksa_shortCode_fromApi'], address_components: [...street.results[0].address_components, { long_name: code, short_name: code, types: ['ksa_shortCode_fromApi'] }] }],
+      results: [{ ...result, types: ['street_address', 'ksa_shortCode_fromApi'], address_components: [...(result?.address_components ?? []), { long_name: code, short_name: code, types: ['ksa_shortCode_fromApi'] }] }],
     });
     const answer = (step: ReturnType<typeof open>, code: string) =>
       step.dispatch(retrieveShortAddressAttributesSuccess({ confirmedAddress: withCode(code), addressAttributes: [{ attribute_code: 'address_district_segment', value: 'Al Olaya' }], isValidResponse: true }));
