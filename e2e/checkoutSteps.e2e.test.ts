@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shortCodeOf } from '../sample-backend/routes/deliveryAddressRoutes.mjs';
 import { expectAccessible } from './support/accessibility';
@@ -11,6 +12,16 @@ import type { Language } from './support/navigatorPage';
 const slow = { timeout: 30_000 };
 // Al Marsa Street in Dubai Marina, where the maps stand-in answers a street address.
 const MARINA = { latitude: 25.0772, longitude: 55.1379 };
+
+/** The map's address saved with its building, then the first of the four delivery options chosen. */
+const saveMapAddressWithFirstOption = async (page: Page) => {
+  await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
+  await visible(page, 'mapDeliveryBottomButton').click();
+  await visible(page, 'shippingMethodTemplate').waitFor(slow);
+  await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBe(4);
+  await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
+  await visible(page, 'bottomBarButton').click();
+};
 
 describe('the checkout steps in the browser', () => {
   const session = useBrowser();
@@ -95,12 +106,7 @@ describe('the checkout steps in the browser', () => {
     await visible(page, 'search_address_autocomplete_item').first().click(slow);
     await expect.poll(async () => visible(page, 'mapDelivery_map_coordinates').textContent(), slow).toBe('25.08050,55.14030');
     await expect.poll(async () => visible(page, 'addressForm_area_value').textContent(), slow).toBe('Dubai Marina');
-    await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
-    await visible(page, 'mapDeliveryBottomButton').click();
-    await visible(page, 'shippingMethodTemplate').waitFor(slow);
-    await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBe(4);
-    await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
-    await visible(page, 'bottomBarButton').click();
+    await saveMapAddressWithFirstOption(page);
 
     // The contact step, its e-mail the guest's, saved into the delivery: the contact row then names it.
     await visible(page, 'secureCheckoutContactInformationListItem').click(slow);
@@ -159,12 +165,7 @@ describe('the checkout steps in the browser', () => {
     const placeCode = shortCodeOf(place.latitude, place.longitude);
     await expect.poll(async () => shortCode.inputValue(), slow).toBe(placeCode);
 
-    await visible(page, 'addressForm_address_building_segment').locator('input').fill('Tower 4');
-    await visible(page, 'mapDeliveryBottomButton').click();
-    await visible(page, 'shippingMethodTemplate').waitFor(slow);
-    await expect.poll(async () => visible(page, 'deliveryOptionRadioListItem').count(), slow).toBe(4);
-    await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
-    await visible(page, 'bottomBarButton').click();
+    await saveMapAddressWithFirstOption(page);
     await expect.poll(async () => visible(page, 'secureCheckoutDeliveryMethodListItem').textContent(), slow).toContain(`${placeCode} - `);
     const [save] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path, body }) => method === 'POST' && path === '/shipping/information' && (body as { shipping_carrier_code?: string }).shipping_carrier_code === 'home_delivery');
     expect(save.body).toMatchObject({
