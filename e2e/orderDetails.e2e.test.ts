@@ -5,6 +5,7 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
+import { standInMapsSite } from './support/mapsSite';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { signInFromAccountTab } from './support/signInSteps';
 
@@ -168,7 +169,7 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     expect(await template.getByTestId('orderDetailsTemplate_progress_step3').getByTestId('call-store-button').count()).toBe(1);
     expect(await template.getByTestId('orderDetailsTemplate_readyForCollection_message').textContent()).toContain(country === 'ae' ? 'Zo Mall of the Emirates' : 'زو الأفنيوز');
     // Directions open the map site at the store in a tab of its own, answered here so no outside site is asked.
-    await page.context().route('https://www.google.com/maps/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><head><title>Map</title></head><body><p>map</p></body></html>' }));
+    await standInMapsSite(page.context());
     const mapOpened = page.context().waitForEvent('page');
     await template.getByTestId('orderDetailsTemplate_readyForCollection_getDirections').click();
     const mapTab = await mapOpened;

@@ -9,6 +9,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { collectedEvents } from './support/collectedEvents';
 import { visibleTestId as visible } from './support/checkoutFlow';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
+import { standInMapsSite } from './support/mapsSite';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const slow = { timeout: 30_000 };
@@ -25,9 +26,7 @@ describe('the store finder', () => {
   };
   const open = async (language: Language, path = '', country: Market = 'ae') => {
     const page = await openAppAsReturningShopper(session.browser, language, { country, path });
-    await page.context().route('https://www.google.com/maps/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html lang="en"><head><title>Map</title></head><body><p>map</p></body></html>' }),
-    );
+    await standInMapsSite(page.context());
     return page;
   };
 
