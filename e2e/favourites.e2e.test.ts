@@ -2,10 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import ar from '../src/translations/ar.json';
 import en from '../src/translations/en.json';
+import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { productFixtures } from '../sample-backend/catalogue/fixtures.mjs';
+import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductType';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { createCustomer } from './support/newCustomer';
+import { pluralText } from './support/pluralText';
+import { signInFromAccountTab } from './support/signInSteps';
 
 type Market = 'ae' | 'kw';
 
@@ -18,18 +23,32 @@ const seeded = ['oneAxisSizes', 'someSizesOutOfStock', 'outOfStock'] as const;
 const favourite = (name: (typeof seeded)[number]) => productFixtures[name] as { sku: string; styleCode: string };
 const cardOf = (page: Page, name: (typeof seeded)[number]) => page.getByTestId(`favouritesCard_${favourite(name).sku.toLowerCase()}`);
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const seededItems = seeded.map((name) => ({ productCode: favourite(name).sku, styleCode: favourite(name).styleCode }));
+// The seeded three first, then other products up to 25: a first page of 20 and a second of 5.
+const FAVOURITES_PAGE = 20;
+const twentyFive = [
+  ...seededItems,
+  ...(catalogue().products as CatalogueProduct[])
+    .filter(({ productCode }) => !seededItems.some((item) => item.productCode === productCode))
+    .slice(0, 22)
+    .map(({ productCode, styleCode }) => ({ productCode, styleCode })),
+];
+const PASSWORD = 'Zo-favourites-1';
 
 describe('the favourites tab in the browser', () => {
   const session = useBrowser();
 
-  const openFavourites = async (language: Language, market: Market) => {
-    const items = seeded.map((name) => ({ productCode: favourite(name).sku, styleCode: favourite(name).styleCode }));
+  const requestsOf =
+    (deviceId: string) =>
+    async (method: string, path: RegExp) =>
+      (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === method && path.test(request.path));
+
+  const openFavourites = async (language: Language, market: Market, items = seededItems) => {
     const page = await openAppAsReturningShopper(session.browser, language, { country: market }, { branches: { favorites: { items } } });
     const deviceId = await deviceIdOf(page);
     await page.getByTestId(FAVOURITES_TAB).click();
     await cardOf(page, 'oneAxisSizes').waitFor(slow);
-    const requests = async (method: string, path: RegExp) => (await deviceRequests(session.backendUrl, deviceId)).filter((request) => request.method === method && path.test(request.path));
-    return { page, deviceId, requests };
+    return { page, deviceId, requests: requestsOf(deviceId) };
   };
   type Requests = Awaited<ReturnType<typeof openFavourites>>['requests'];
 
@@ -50,15 +69,20 @@ describe('the favourites tab in the browser', () => {
     ['ar', 'kw'],
   ])('%s in %s', (language, market) => {
     const t = texts[language];
-    // The counter's sentence for two and three favourites, as the app's texts write them.
-    const counted = (count: 2 | 3) =>
-      (language === 'en' ? en.listItemsCounter.items : ar.listItemsCounter[count === 2 ? 'items_2' : 'items_3']).replace('{{count}}', String(count));
+    // The counter's sentence for a number of favourites, as the app's texts write it.
+    const counted = (count: number) => (language === 'en' ? en.listItemsCounter.items.replace('{{count}}', String(count)) : pluralText(ar.listItemsCounter, 'items', 'ar', count));
 
-    it('lists the favourites with their counter; a sold-out one is crossed and cannot be moved; the heart removes with undo', async () => {
-      const { page } = await openFavourites(language, market);
+    it('lists 25 favourites a page at a time with their counter; a sold-out one is crossed and cannot be moved; the heart removes with undo, and undo sends nothing', async () => {
+      const { page, deviceId, requests } = await openFavourites(language, market, twentyFive);
       const header = page.getByTestId('favouritesCounter').filter({ visible: true });
-      await expect.poll(() => header.textContent(), slow).toBe(counted(3));
-      expect(await visible(page, 'favouritesTemplate_count').textContent()).toBe(counted(3));
+      await expect.poll(() => header.textContent(), slow).toBe(counted(25));
+      expect(await visible(page, 'favouritesTemplate_count').textContent()).toBe(counted(25));
+      // The products each page asked for, by code.
+      const pages = async () =>
+        (await requests('POST', /^\/products\/list$/)).map(({ body }) => (body as { products: { product_code: string }[] }).products.map(({ product_code }) => product_code));
+      const codes = twentyFive.map(({ productCode }) => productCode);
+      await logSettled(session.backendUrl, deviceId);
+      expect(await pages()).toEqual([codes.slice(0, FAVOURITES_PAGE)]);
       // Sold out: crossed, its size dropdown and its button disabled; some sizes sold out: not crossed.
       const soldOut = cardOf(page, 'outOfStock');
       await soldOut.getByTestId(/_image_soldOut$/).waitFor(slow);
@@ -102,7 +126,28 @@ describe('the favourites tab in the browser', () => {
       expect(await barHeights).toHaveLength(1);
       expect(await cardGone).toBe(true);
       await cardOf(page, 'oneAxisSizes').waitFor(slow);
-      await expect.poll(() => header.textContent(), slow).toBe(counted(3));
+      await expect.poll(() => header.textContent(), slow).toBe(counted(25));
+      // The undo puts the card back from what the tab holds: no page asked again, nothing removed.
+      await logSettled(session.backendUrl, deviceId);
+      expect(await pages()).toHaveLength(1);
+      expect(await requests('DELETE', /./)).toEqual([]);
+
+      // The next page comes as the list reaches its end.
+      const last = page.getByTestId(`favouritesCard_${twentyFive[24].productCode.toLowerCase()}`);
+      const list = page.getByTestId('favouritesTemplate_list');
+      await expect
+        .poll(async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 2000);
+          return last.count();
+        }, slow)
+        .toBe(1);
+      // Every later page asks for the five beyond the first page only (a scroll while one is on its way asks again; the last answer counts).
+      await logSettled(session.backendUrl, deviceId);
+      const [first, ...later] = await pages();
+      expect(first).toEqual(codes.slice(0, FAVOURITES_PAGE));
+      expect(later.length).toBeGreaterThan(0);
+      for (const asked of later) expect(asked).toEqual(codes.slice(FAVOURITES_PAGE));
       await page.context().close();
     }, 120_000);
 
@@ -167,6 +212,49 @@ describe('the favourites tab in the browser', () => {
     await page.screenshot({ path: `${artefactsDir}/favourites-empty-en.png` });
     await visible(page, 'empty_process_primaryButton').click();
     await expect.poll(() => page.getByTestId('Touchable_Home_Tab').getAttribute('aria-selected'), slow).toBe('true');
+    await page.context().close();
+  }, 120_000);
+
+  it('a signed-in customer\'s removals reach the wishlist: none after an undo, one when the bar hides, one for a move to bag (en, ae)', async () => {
+    const email = await createCustomer(session.backendUrl, PASSWORD, 'favourites');
+    const seededList = await fetch(`${session.backendUrl}/__test/wishlists`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, codes: seededItems.map(({ productCode }) => productCode) }),
+    });
+    expect(seededList.status).toBe(200);
+    const page = await openAppAsReturningShopper(session.browser, 'en', { country: 'ae' });
+    const deviceId = await deviceIdOf(page);
+    const requests = requestsOf(deviceId);
+    const removals = async () => (await requests('DELETE', /^\/customer\/wishlist\/items\//)).map(({ path }) => path);
+    await page.getByTestId('Touchable_MyAccount_Tab').click();
+    await page.getByTestId('myAccountHome').waitFor(slow);
+    await signInFromAccountTab(page, email, PASSWORD);
+    // The wishlist comes with the sign-in.
+    await expect.poll(async () => (await requests('GET', /^\/customer\/wishlist$/)).length, slow).toBeGreaterThan(0);
+    await page.getByTestId(FAVOURITES_TAB).click();
+    await cardOf(page, 'outOfStock').waitFor(slow);
+
+    const undoBar = visible(page, 'favouritesTemplate_undoSnackbar');
+    await cardOf(page, 'someSizesOutOfStock').getByRole('button', { name: en.favourites.remove }).click();
+    await undoBar.getByText(en.shopping_cart.undo, { exact: true }).click();
+    await cardOf(page, 'someSizesOutOfStock').waitFor(slow);
+    await undoBar.getByText(en.shopping_cart.undo, { exact: true }).waitFor({ state: 'detached', ...slow });
+    await logSettled(session.backendUrl, deviceId);
+    expect(await removals()).toEqual([]);
+
+    // Left alone, the removal is sent as its bar hides.
+    await cardOf(page, 'outOfStock').getByRole('button', { name: en.favourites.remove }).click();
+    await cardOf(page, 'outOfStock').waitFor({ state: 'detached', ...slow });
+    await expect.poll(removals, slow).toHaveLength(1);
+
+    await moveToBagInFirstOpenSize(page, requests);
+    await expect.poll(() => cardOf(page, 'oneAxisSizes').count(), slow).toBe(0);
+    await expect.poll(removals, slow).toHaveLength(2);
+    await logSettled(session.backendUrl, deviceId);
+    const sent = await removals();
+    expect(new Set(sent).size).toBe(2);
+    await page.screenshot({ path: `${artefactsDir}/favourites-customer-en.png` });
     await page.context().close();
   }, 120_000);
 });
