@@ -16,6 +16,14 @@ const DAY_MS = 86_400_000;
 /** The calendar day `days` after today in the market's time, as "YYYY-MM-DD". */
 const marketDay = (now, days) => new Date(now + 4 * 3_600_000 + days * DAY_MS).toISOString().slice(0, 10);
 
+/** The last two days of the market's month and the first three of the next, as "YYYY-MM-DD". */
+const monthEndDays = (now) => {
+  const today = new Date(now + 4 * 3_600_000);
+  const nextMonth = today.getUTCMonth() + 1;
+  return [-1, 0, 1, 2, 3].map((date) => new Date(Date.UTC(today.getUTCFullYear(), nextMonth, date)).toISOString().slice(0, 10));
+};
+const MONTH_END = 'monthEnd';
+
 const slotOf = (day, [start, end]) => ({
   resourceExternalId: `slot-${day}-${start.slice(0, 2)}`,
   startTime: start,
@@ -27,16 +35,20 @@ const slotOf = (day, [start, end]) => ({
 /**
  * The delivery appointments of big-ticket bags: slots from tomorrow for two weeks, one hold per
  * bag (a new hold releases the bag's last), a slot held by one bag refused to every other. A test
- * can offer a device no day at all.
+ * can offer a device no day at all, another number of days, or days across a month's end.
  */
 export const createDeliveryBookings = ({ now = () => Date.now() } = {}) => {
   const holds = new Map();
   const heldSlots = new Map();
-  // Devices offered another number of days than the usual two weeks (none when closed).
+  // Devices offered another number of days than the usual two weeks (none when closed), or the month's end.
   const daysOfDevice = new Map();
+  const daysOffered = (deviceId) => {
+    const offer = daysOfDevice.get(deviceId) ?? DAYS_OFFERED;
+    return offer === MONTH_END ? monthEndDays(now()) : Array.from({ length: offer }, (_, index) => marketDay(now(), index + 1));
+  };
   return {
     offered(bagId, deviceId) {
-      const days = Array.from({ length: daysOfDevice.get(deviceId) ?? DAYS_OFFERED }, (_, index) => marketDay(now(), index + 1));
+      const days = daysOffered(deviceId);
       const free = (slot) => [undefined, bagId].includes(heldSlots.get(slot.resourceExternalId));
       return Object.fromEntries(days.map((day) => [day, WINDOWS.map((window) => slotOf(day, window)).filter(free)]).filter(([, slots]) => slots.length > 0));
     },
@@ -54,7 +66,7 @@ export const createDeliveryBookings = ({ now = () => Date.now() } = {}) => {
       return hold;
     },
     holdOf: (bagId, number) => (holds.get(bagId)?.hold.confirmation_number === number ? holds.get(bagId).hold : undefined),
-    setOffer: (deviceId, { open, days = DAYS_OFFERED }) => daysOfDevice.set(deviceId, open ? days : 0),
+    setOffer: (deviceId, { open, days = DAYS_OFFERED, monthEnd = false }) => daysOfDevice.set(deviceId, !open ? 0 : monthEnd ? MONTH_END : days),
     clear() {
       holds.clear();
       heldSlots.clear();
@@ -85,12 +97,16 @@ export const registerDeliveryBookingRoutes = (app, { bags, overrides, requireBea
   }));
 
   if (!testEndpoints) return;
-  // Offers a device's bags no day (`open: false`), or `days` days from tomorrow (two weeks unless given).
+  // Offers a device's bags no day (`open: false`), `days` days from tomorrow (two weeks unless given),
+  // or with `monthEnd` the last two days of this month and the first three of the next.
   app.post('/__test/hfdbooking', async (request, reply) => {
-    const { deviceId, open, days } = request.body ?? {};
+    const { deviceId, open, days, monthEnd } = request.body ?? {};
     const validDays = days === undefined || (Number.isInteger(days) && days > 0 && days <= 90);
-    if (typeof deviceId !== 'string' || typeof open !== 'boolean' || !validDays) return sendError(request, reply, { status: 400, message: '{deviceId, open, days?: 1 to 90}' });
-    deliveryBookings.setOffer(deviceId, { open, days });
+    const validMonthEnd = monthEnd === undefined || (typeof monthEnd === 'boolean' && !(monthEnd && days !== undefined));
+    if (typeof deviceId !== 'string' || typeof open !== 'boolean' || !validDays || !validMonthEnd) {
+      return sendError(request, reply, { status: 400, message: '{deviceId, open, days?: 1 to 90 | monthEnd?: true}' });
+    }
+    deliveryBookings.setOffer(deviceId, { open, days, monthEnd });
     return reply.code(204).send();
   });
 };

@@ -105,4 +105,27 @@ describe('delivery appointments', () => {
     const bookings = createDeliveryBookings({ now: () => Date.parse('2026-01-31T21:30:00Z') });
     expect(Object.keys(bookings.offered('bag', 'device')).slice(0, 2)).toEqual(['2026-02-02', '2026-02-03']);
   });
+
+  it.each([
+    ['mid-month', '2026-02-10T08:00:00Z', ['2026-02-27', '2026-02-28', '2026-03-01', '2026-03-02', '2026-03-03']],
+    ['across the year', '2026-12-31T09:00:00Z', ['2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02', '2027-01-03']],
+    ['late evening in UTC, already the next month in the Emirates', '2026-04-30T21:00:00Z', ['2026-05-30', '2026-05-31', '2026-06-01', '2026-06-02', '2026-06-03']],
+    ['a leap year\'s February', '2028-02-01T08:00:00Z', ['2028-02-28', '2028-02-29', '2028-03-01', '2028-03-02', '2028-03-03']],
+  ])('a month\'s end offer, %s: the last two days of the month and the first three of the next', (_case, now, days) => {
+    const bookings = createDeliveryBookings({ now: () => Date.parse(now) });
+    bookings.setOffer('device', { open: true, monthEnd: true });
+    expect(Object.keys(bookings.offered('bag', 'device'))).toEqual(days);
+    expect(Object.keys(bookings.offered('bag', 'other')).length).toBe(14);
+  });
+
+  it('the test control takes a month\'s end offer, and refuses it with a count of days', async () => {
+    const { send, device } = await shopper(eligible);
+    const offer = (payload: object) => app.inject({ method: 'POST', url: '/__test/hfdbooking', payload: { deviceId: device, ...payload } });
+    expect((await offer({ open: true, monthEnd: true, days: 5 })).statusCode).toBe(400);
+    expect((await offer({ open: true, monthEnd: 'yes' })).statusCode).toBe(400);
+    expect((await offer({ open: true, monthEnd: true })).statusCode).toBe(204);
+    const days = Object.keys(await slotsOf(send));
+    expect(days.length).toBeLessThanOrEqual(5);
+    expect(new Set(days.map((day) => day.slice(0, 7))).size).toBe(2);
+  });
 });
