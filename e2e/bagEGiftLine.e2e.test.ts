@@ -84,7 +84,7 @@ describe('the bag\'s eGift line', () => {
     expect((await cardCalls(deviceId)).slice(before).length).toBe(2);
   });
 
-  it('where the market has line editing off the card\'s design control is disabled and opens nothing (ar, kw)', async () => {
+  it('where the market has line editing off the card\'s design control is disabled and opens nothing; with it on, an amount written "05" is refused and "0" becomes the minimum as the field is left (ar, kw)', async () => {
     const [first] = plainSizes.map((size) => ({ ...size, quantity: 1 }));
     const page = await openAppAsReturningShopper(session.browser, 'ar', { country: 'kw' });
     const deviceId = await deviceIdOf(page);
@@ -98,5 +98,28 @@ describe('the bag\'s eGift line', () => {
     await logSettled(session.backendUrl, deviceId);
     expect(await page.locator('[data-testid="giftCardMenu"]').count()).toBe(0);
     await page.screenshot({ path: `${artefactsDir}/bag-egift-line-kw-ar.png` });
+
+    // The market turns editing on for this device; the app starts again.
+    expect((await backend('/__test/scenario', { deviceId, toggles: { shoppingCartGiftCardVariantSelector: true } })).status).toBeLessThan(300);
+    await page.reload();
+    await page.getByTestId(BAG_TAB).click();
+    await visible(page, `${LINE}1`).getByText(ar.eGiftCard.title).waitFor(slow);
+    await expect.poll(() => design.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await design.click();
+    const input = visible(page, 'giftCardVariantsSelector_customAmountInput').locator('input');
+    await expect.poll(() => input.inputValue(), slow).toBe('20');
+    // Five is the design's minimum here, so "05" is kept as written, and refused at the submit.
+    await input.fill('05');
+    await input.press('Tab');
+    expect(await input.inputValue()).toBe('05');
+    await visible(page, 'giftCardMenu_bottomBarButton').click();
+    await visible(page, 'giftCardVariantsSelector_customAmountInput').getByText(ar.validation.isNotValid).waitFor(slow);
+    await page.screenshot({ path: `${artefactsDir}/bag-egift-sheet-refused-ar.png` });
+    await input.fill('0');
+    await input.press('Tab');
+    await expect.poll(() => input.inputValue(), slow).toBe('5');
+    await logSettled(session.backendUrl, deviceId);
+    expect((await cardCalls(deviceId)).filter(({ path }) => path.endsWith('/replace'))).toEqual([]);
+    expect(await visible(page, 'giftCardMenu').count()).toBe(1);
   });
 });
