@@ -80,6 +80,12 @@ describe('the billing address in the browser', () => {
     return (await billingSaves(deviceId))[0].body;
   };
 
+  const centreOf = async (page: Page, testID: string): Promise<[number, number]> => {
+    const box = await visible(page, testID).boundingBox();
+    if (!box) throw new Error(`${testID} is not drawn`);
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  };
+
   const openBilling = async (page: Page) => {
     const row = visible(page, 'secureCheckoutBillingAddressListItem');
     await expect.poll(async () => row.textContent(), slow).toContain('Harbour Street 12');
@@ -93,7 +99,7 @@ describe('the billing address in the browser', () => {
   ])('in %s, market %s', (language, market) => {
     const t = texts[language];
 
-    it('paying by card: the delivery address prefilled, the switch off opens the contact form, the save sends the billed person and the summary shows the new line', async () => {
+    it('paying by card: the delivery address prefilled, the switch off opens the contact form, the save sends the billed person once (the switch covered while it runs) and the summary shows the new line', async () => {
       const { page, deviceId } = await openSummary(language, market, 'checkout_com_upapi');
       expect(await visible(page, 'secureCheckoutBillingAddressListItem').textContent()).toContain(t.secureCheckout.billingAddress);
       await openBilling(page);
@@ -111,13 +117,25 @@ describe('the billing address in the browser', () => {
       await visible(page, 'contactForm_email_input').fill('huda@zo.test');
       await visible(page, 'addressForm_street').locator('input').fill('Billing Street 3');
       await page.screenshot({ path: `${artefactsDir}/billingAddress-card-${language}-${market}.png` });
+      // The save's answer is held a moment, so the form can be seen while it runs.
+      await fetch(`${session.backendUrl}/__test/failures`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ kind: 'delay', delayMs: 4_000, path: '/cart/billing', method: 'POST', deviceId }),
+      });
       const body = await saveUntilSent(page, deviceId);
+      // While it runs the switch lies under the updating layer: a press there changes nothing, and a second save sends nothing.
+      await visible(page, 'contactInformationDetailsSwicthSection_updating').waitFor(slow);
+      await page.mouse.click(...(await centreOf(page, 'contactInformationDetailsSwicthSection_emails_switch')));
+      expect(await visible(page, 'contactForm').count()).toBe(1);
+      await page.mouse.click(...(await centreOf(page, 'bottomBarButton')));
       expect(body).toMatchObject({
         billing_address: { country_id: market, street: ['Billing Street 3'], custom_attributes: expect.arrayContaining([{ attribute_code: 'street', value: 'Billing Street 3' }]) },
         contact_information: { first_name: 'Huda', last_name: 'Saleh', email: 'huda@zo.test', telephone: addresses[market].telephone },
       });
       await page.locator('[data-testid="billingAddressTemplate"]').waitFor({ state: 'detached', ...slow });
       await expect.poll(async () => visible(page, 'secureCheckoutBillingAddressListItem').textContent(), slow).toContain('Billing Street 3');
+      expect(await billingSaves(deviceId)).toHaveLength(1);
     });
 
     it('paying cash on delivery: no contact part, and the address alone is saved', async () => {

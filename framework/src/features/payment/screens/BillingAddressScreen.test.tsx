@@ -124,6 +124,19 @@ describe('the billing address screen', () => {
     expect(saved(step)[0]).toMatchObject({ contactInformation: { first_name: 'Huda', last_name: 'Saleh', email: 'huda@zo.test', telephone: '+971501234567' } });
   });
 
+  it('while the save runs the switch lies under the updating layer and a second press on the save sends nothing; the layer goes with the outcome', async () => {
+    const step = open();
+    await find('billingAddressTemplate');
+    expect(screen.queryByTestId('contactInformationDetailsSwicthSection_updating')).toBeNull();
+    type('addressForm_street', 'Harbour Street 12');
+    await save(step);
+    await find('contactInformationDetailsSwicthSection_updating');
+    fireEvent.click(saveButton());
+    expect(saved(step)).toHaveLength(1);
+    step.dispatch(fetchSetBillingAddressFailure(new RequestError({ message: 'The address cannot be billed', status: 500 })));
+    await vi.waitFor(() => expect(screen.queryByTestId('contactInformationDetailsSwicthSection_updating')).toBeNull(), loaded);
+  });
+
   it('a billed person of its own opens with the switch off and the form filled with that person', async () => {
     open({ billing: { ...shipping, first_name: 'Huda', email: 'huda@zo.test' } });
     await find('contactForm');

@@ -67,7 +67,13 @@ export const BillingAddressTemplate = memo(
           </View>
           {isCreditDebitCart ? (
             <View style={styles.contactSection}>
-              <SwitchSection testID="contactInformationDetailsSwicthSection" title={t<string>('secureCheckout.contactInformationDetails')} switchData={switchData} />
+              {/* While the save runs the switch is covered, so the billed person cannot change under it. */}
+              <SwitchSection
+                testID="contactInformationDetailsSwicthSection"
+                title={t<string>('secureCheckout.contactInformationDetails')}
+                switchData={switchData}
+                isUpdatingValue={saveAddressLoading}
+              />
               {isProvideContactInformation ? null : (
                 <View style={styles.contactForm}>
                   <ContactForm
