@@ -18,13 +18,15 @@ describe('carousels and lists of the design system, in the browser', () => {
   const session = useBrowser();
 
   describe.each(languages)('drawn in "%s"', (language) => {
-    it('an image carousel of size L fits two portrait slides, their gap and three tenths of the next in the window; a slide and its corner button report their index', async () => {
+    it('an image carousel of each size fits its number of portrait slides, their gaps and three tenths of the next in the window; a slide and its corner button report their index', async () => {
       const page = await session.openGallery({ language, only: ['ImageCarousel'] });
-      const [first, second] = await Promise.all([boxOf(page, 'imageCarousel_slide1_image'), boxOf(page, 'imageCarousel_slide2_image')]);
-      const gap = language === 'ar' ? first.x - (second.x + second.width) : second.x - (first.x + first.width);
-      expect(2 * first.width + gap + 0.3 * first.width).toBeCloseTo(WINDOW_WIDTH, 0);
-      expect(first.width / first.height).toBeCloseTo(0.75, 2);
-      expect(language === 'ar' ? second.x < first.x : second.x > first.x).toBe(true);
+      for (const [testID, perScreen] of [['imageCarousel', 2], ['imageCarousel_S', 4], ['imageCarousel_M', 3], ['imageCarousel_XL', 1]] as const) {
+        const [first, second] = await Promise.all([boxOf(page, `${testID}_slide1_image`), boxOf(page, `${testID}_slide2_image`)]);
+        const gap = language === 'ar' ? first.x - (second.x + second.width) : second.x - (first.x + first.width);
+        expect(perScreen * first.width + (perScreen - 1) * gap + 0.3 * first.width, testID).toBeCloseTo(WINDOW_WIDTH, 0);
+        expect(first.width / first.height, testID).toBeCloseTo(0.75, 2);
+        expect(language === 'ar' ? second.x < first.x : second.x > first.x, testID).toBe(true);
+      }
       await page.getByTestId('gallery_ImageCarousel').screenshot({ path: `${artefactsDir}/components-imageCarousel-${language}.png` });
 
       await page.getByTestId('imageCarousel_slide2').click();

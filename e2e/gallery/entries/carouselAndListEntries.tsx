@@ -12,6 +12,7 @@ import { useSampleText } from './useSampleText';
 
 const CODES = ['ZP1000101', 'ZP1000201', 'ZP1000301', 'ZP1000401', 'ZP1000501'];
 const PHOTOS = CODES.map((code) => galleryPicture(code));
+const OTHER_SIZES = ['S', 'M', 'XL'] as const;
 
 const ImageCarouselSample = () => {
   const say = useSampleText();
@@ -34,6 +35,9 @@ const ImageCarouselSample = () => {
       </Pressable>
       <Text testID="imageCarousel_pressed">{pressed}</Text>
       <Carousel testID="imageCarousel_single" size="M" items={PHOTOS.slice(0, 1)} />
+      {OTHER_SIZES.map((size) => (
+        <Carousel key={size} testID={`imageCarousel_${size}`} size={size} items={PHOTOS.slice(0, 3)} />
+      ))}
     </View>
   );
 };
