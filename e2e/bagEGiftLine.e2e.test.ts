@@ -28,7 +28,7 @@ describe('the bag\'s eGift line', () => {
   const cardCalls = async (deviceId: string) =>
     (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => (method === 'GET' && path === '/cart') || path.endsWith('/replace'));
 
-  it('a shopper changes the card\'s design and amount: a custom amount opens in its slot and is held to the design\'s limit, the new card keeps its place (en, ae)', async () => {
+  it('a shopper changes the card\'s design and amount: a custom amount opens in its slot and is held to the design\'s limit, the new card keeps its place and opens again on its preset (en, ae)', async () => {
     const [first, last] = plainSizes.map((size) => ({ ...size, quantity: 1 }));
     pick(last, 'two plain sizes');
     const page = await openAppAsReturningShopper(session.browser, 'en', { country: 'ae' });
@@ -82,6 +82,12 @@ describe('the bag\'s eGift line', () => {
     await page.screenshot({ path: `${artefactsDir}/bag-egift-replaced-en.png` });
     await logSettled(session.backendUrl, deviceId);
     expect((await cardCalls(deviceId)).slice(before).length).toBe(2);
+
+    // Opened again, the card's preset amount is the chosen cell and no custom field shows.
+    await visible(page, `${LINE}1_dropdownsSet_dropdownColorSize`).click();
+    const preset = visible(page, 'amountSelector_list').locator('[data-testid="amountSelector_item2_container"]');
+    await expect.poll(() => preset.getAttribute('aria-pressed'), slow).toBe('true');
+    expect(await visible(page, 'giftCardVariantsSelector_customAmountInput').count()).toBe(0);
   });
 
   it('where the market has line editing off the card\'s design control is disabled and opens nothing; with it on, an amount written "05" is refused and "0" becomes the minimum as the field is left (ar, kw)', async () => {
