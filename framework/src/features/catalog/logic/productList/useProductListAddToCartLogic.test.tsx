@@ -5,6 +5,9 @@ import { saveItemListAttributesForProduct } from '../../../analytics/itemListAtt
 import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../../cart/cartActions';
 import type { PlpProduct } from '../../../product/types/plpProduct';
 import type { RawProduct } from '../../../product/types/raw';
+import { setEarlyAccessToSaleConfig } from '../../../loyalty/actions';
+import { installKivoBranch } from '../../../loyalty/kivoReducerCases';
+import { prices } from '../../../product/testing/productFixtures';
 import { marketActions } from '../testing/catalogFixtures';
 import { useProductListAddToCartLogic } from './useProductListAddToCartLogic';
 import { useProductListAddToCartLogicAnalytics } from './useProductListAddToCartLogicAnalytics';
@@ -69,6 +72,23 @@ describe("a list card's add to bag", () => {
     const [event] = named(probe, 'add_to_cart');
     expect(event).toMatchObject({ screen_name: 'plp', items: [expect.objectContaining({ item_list_name: 'Beauty', item_id: 'B1', quantity: 1 })] });
     expect(saved(probe).at(-1)).toMatchObject({ context: 'cart', listAttributes: { itemListName: 'Beauty', screenName: 'plp', dateOfAddingToCart: expect.any(Number), earlyAccessSalePrice: null } });
+  });
+
+  it('during the early-access sale the bag line keeps the sale price (final | full), and not once the sale has ended', () => {
+    // The configuration's case comes with the programme's workers, as after the start-up's request.
+    installKivoBranch();
+    const now = Math.floor(Date.now() / 1000);
+    const priceKept = (from: number, to: number) => {
+      const probe = start();
+      probe.dispatch(setEarlyAccessToSaleConfig({ early_access_enable: true, early_access_sale_start_date: from, early_access_sale_end_date: to } as never));
+      const priced = { ...details('B1'), price_range: [{ maximum_price: { prices: prices(40, 30) } }] } as unknown as RawProduct;
+      act(() => probe.result.current.onAddToBagPress(card('B1', { detailsResponse: priced })));
+      const [request] = requests(probe) as [{ payload: AddToCartPayload; meta: { entityId: string } }];
+      probe.dispatch(addItemToShoppingCartSuccess({ requestData: request.payload, response: {} as never }, request.meta.entityId));
+      return saved(probe).at(-1)?.listAttributes.earlyAccessSalePrice;
+    };
+    expect(priceKept(now - 60, now + 3600)).toBe('30 | 40');
+    expect(priceKept(now - 3600, now - 60)).toBeNull();
   });
 
   it('without list attributes or a details response: the bag line keeps only the screen and time, and no record means no event', () => {

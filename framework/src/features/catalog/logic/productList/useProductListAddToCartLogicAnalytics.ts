@@ -8,6 +8,7 @@ import { itemListAttributesKey } from '../../../analytics/itemListAttributes/ite
 import { selectItemListAttributes } from '../../../analytics/itemListAttributes/selectors';
 import { useAnalyticsPageData } from '../../../analytics/logic/useAnalyticsPageData';
 import { selectUserIsLoggedIntoKivo } from '../../../loyalty/kivoSessionSelectors';
+import { selectEarlyAccessToSaleTierConfig } from '../../../loyalty/selectors';
 import { prepareAddToCartEventActions } from '../../../product/logic/analytics/addToCartEventActions';
 import type { RawProduct } from '../../../product/types/raw';
 
@@ -39,8 +40,7 @@ export const useProductListAddToCartLogicAnalytics = ({ pageType }: { pageType: 
         userIsLoggedIntoKivo: selectUserIsLoggedIntoKivo(state as never),
         userIsAuthorized: selectIsUserAuthorized(state as never),
         pageData,
-        // The loyalty tier configuration has not landed: no early-access sale is running.
-        isEarlyAccessSalePeriod: false,
+        isEarlyAccessSalePeriod: selectEarlyAccessToSaleTierConfig(state as never).kivoEarlyAccessSaleEnabled === true,
       }).forEach(dispatch);
     },
     [dispatch, store, pageData, pageType],
