@@ -1,7 +1,12 @@
-import axe, { type AxeResults, type NodeResult, type PartialResult, type PartialResults, type Result, type RunOptions } from 'axe-core';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, NodeResult, PartialResult, PartialResults, Result, RunOptions } from 'axe-core';
 import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { paletteColors } from './paletteColors';
+
+// The minified build: under half the bytes to send into, and compile in, every page checked.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
@@ -95,7 +100,7 @@ interface AxeGlobal {
 
 /** Puts axe into a frame once: later checks of the same document find it there. */
 const withAxe = async (frame: Frame) => {
-  if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axe.source);
+  if (!(await frame.evaluate(() => 'axe' in window))) await frame.evaluate(axeSource);
 };
 
 /**
