@@ -40,8 +40,8 @@ describe.each<{ language: Language }>([{ language: 'en' }, { language: 'ar' }])(
     return { page, deviceId };
   };
 
-  /** Signs in to the programme account with the one code the code screen asked for as it opened. */
-  const signInToProgramme = async (page: Page, deviceId: string, logInType: 'email' | 'mobile', value: string, account: string) => {
+  /** Asks for the programme account's code: the code screen asks once, as it opens, and gives back that code. */
+  const requestProgrammeCode = async (page: Page, deviceId: string, logInType: 'email' | 'mobile', value: string, account: string) => {
     const form = visibleTestId(page, 'signInWithKivoTemplate');
     // Mobile is the form's own start.
     if (logInType === 'email') await form.getByText(text.signInWithKivo.logInTypes.email).click();
@@ -52,14 +52,29 @@ describe.each<{ language: Language }>([{ language: 'en' }, { language: 'ar' }])(
     await expect.poll(async () => (await codes()).length, slow).toBe(1);
     expect(await posts(deviceId, '/customer/kivo/otp')).toHaveLength(1);
     const [{ code }] = await codes();
-    await submitCode(page, session.backendUrl, deviceId, code, CHECK, 1);
+    return code;
   };
+
+  /** Signs in to the programme account with the one code the code screen asked for as it opened. */
+  const signInToProgramme = async (page: Page, deviceId: string, logInType: 'email' | 'mobile', value: string, account: string) =>
+    submitCode(page, session.backendUrl, deviceId, await requestProgrammeCode(page, deviceId, logInType, value, account), CHECK, 1);
+
+  const kivoEvents = async (page: Page) => (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name?.startsWith('e_kivo_'));
 
   const bagSnackbar = (page: Page) => visibleTestId(page, 'kivoSnackbar');
 
-  it('an e-mail with a brand account → the sign-in prompt prefilled → the password signs in to both, back in the bag with its snackbar', async () => {
+  it('an e-mail with a brand account → get-started, one code and its verify event → the sign-in prompt prefilled → the password signs in to both, back in the bag with its snackbar', async () => {
     const { page, deviceId } = await openSignInTab();
-    await signInToProgramme(page, deviceId, 'email', LAYLA.email, LAYLA.account);
+    const code = await requestProgrammeCode(page, deviceId, 'email', LAYLA.email, LAYLA.account);
+    // The sign-in's code screen tells its first code request, before any code is typed; the tab switch told get-started.
+    const touchPoint = { event_category: 'kivo touchpoint', event_action: 'button click' };
+    await expect.poll(async () => (await kivoEvents(page)).map(({ name, params }) => ({ name, params })), slow).toEqual([
+      { name: 'e_kivo_cart_join', params: expect.objectContaining({ ...touchPoint, event_label: en.kivoCart.joinKivoAndSignin }) },
+      { name: 'e_kivo_getstarted', params: expect.objectContaining({ ...touchPoint, event_label: en.joinKivo.signIntoKivo }) },
+      { name: 'e_kivo_otp_verify', params: expect.not.objectContaining({ event_label: expect.anything() }) },
+    ]);
+    await submitCode(page, session.backendUrl, deviceId, code, CHECK, 1);
+    await expect.poll(async () => (await kivoEvents(page)).map(({ name }) => name), slow).toEqual(['e_kivo_cart_join', 'e_kivo_getstarted', 'e_kivo_otp_verify', 'e_kivo_otp_verified']);
 
     const prompt = visibleTestId(page, 'brandSignInPromptTemplate');
     await prompt.waitFor(slow);

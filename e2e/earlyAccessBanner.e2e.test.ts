@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { visibleSignInSheetHeight } from './support/signInSteps';
 
 const slow = { timeout: 30_000 };
 
@@ -52,9 +53,7 @@ describe.each<Language>(['en', 'ar'])('the early-access banner on a block page i
     await page.getByTestId('earlyAccessBanner_hyperlinkCTA').click();
     // Log-in mode opens the sign-in sheet at its lower height.
     await page.getByTestId('signInBottomSheet').waitFor(slow);
-    await expect
-      .poll(() => page.evaluate(() => Math.round(window.innerHeight - (document.querySelector('[data-testid="signInBottomSheet"]')?.getBoundingClientRect().top ?? window.innerHeight))))
-      .toBeLessThan(450);
+    await expect.poll(() => visibleSignInSheetHeight(page)).toBe(390);
     await page.context().close();
   }, 120_000);
 });

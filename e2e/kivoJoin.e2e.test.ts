@@ -4,11 +4,14 @@ import en from '../src/translations/en.json';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { visibleTestId } from './support/checkoutFlow';
+import { bagPoints } from '../sample-backend/loyalty/kivoRecords.mjs';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { otherCode, outboxOf, postsTo, submitCode } from './support/kivoCodeScreen';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { pluralText } from './support/pluralText';
 import { openBagWithPlainLine } from './support/promoCodeBag';
-import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
+import { continueWithEmail, enterPassword, signInFromAccountTab, visibleSignInSheetHeight } from './support/signInSteps';
 
 // A sample customer whose programme account this device's backend forgets, so she is not enrolled.
 const SARA = { email: 'shopper@zo.test', password: 'Zo-shopper-1', firstName: 'Sara', lastName: 'Haddad', account: 'K-1001' };
@@ -17,6 +20,8 @@ const texts = { en, ar };
 const slow = { timeout: 30_000 };
 const SEND = '/otp/send/phonenumber';
 const CHECK = '/otp/verify/phonenumber';
+// A new member is this far from the second tier.
+const NEW_MEMBER_POINTS_TO_NEXT_TIER = 500;
 
 describe.each<{ language: Language; mobile: string }>([
   { language: 'en', mobile: '501234567' },
@@ -38,6 +43,13 @@ describe.each<{ language: Language; mobile: string }>([
 
     const join = visibleTestId(page, 'kivoCart_joinKivo');
     await join.waitFor(slow);
+    // Not enrolled: what the bag earns and the join, no tier to come. Her bag may still hold the line from another case.
+    await logSettled(session.backendUrl, deviceId);
+    const [{ body: asked }] = (await postsTo(session.backendUrl, deviceId, '/member/point')).slice(-1);
+    const points = bagPoints((asked as { products: unknown[] }).products, 'ae', undefined);
+    const earned = pluralText(text.kivoCart, 'earnPoints', language, points, { count: points, points });
+    await expect.poll(() => visibleTestId(page, 'kivoCart_earnPoints').textContent(), slow).toBe(earned);
+    expect(await visibleTestId(page, 'kivoCart_nextTier').count()).toBe(0);
     await page.screenshot({ path: `${artefactsDir}/kivo-bag-join-${language}.png` });
     await join.click();
 
@@ -71,8 +83,14 @@ describe.each<{ language: Language; mobile: string }>([
     expect(await snackbar.textContent()).toContain(text.joinKivo.successfulLoginSnackbarText);
     await page.screenshot({ path: `${artefactsDir}/kivo-joined-${language}.png` });
 
-    // A member now: the block offers no join, and the join went once with the form.
+    // A member now: the block offers no join but her tier to come, and the join went once with the form.
     await visibleTestId(page, 'kivoCart_joinKivo').waitFor({ state: 'detached', ...slow });
+    const nextTier = pluralText(text.kivoCart, 'pointsToNextTier', language, NEW_MEMBER_POINTS_TO_NEXT_TIER, { count: NEW_MEMBER_POINTS_TO_NEXT_TIER, nextTierName: text.myKivo.newKivoStar });
+    await expect.poll(() => visibleTestId(page, 'kivoCart_nextTier').textContent(), slow).toBe(nextTier);
+    expect(await visibleTestId(page, 'kivoCart_earnPoints').textContent()).toBe(earned);
+    // The join's code screen tells each submission, not the code's sending.
+    const kivoEvents = async () => (await collectedEvents(session.backendUrl, page)).map(({ name }) => name).filter((name) => name?.startsWith('e_kivo_'));
+    await expect.poll(kivoEvents, slow).toEqual(['e_kivo_cart_join', 'e_kivo_otp_verify', 'e_kivo_otp_failed', 'e_kivo_otp_verify', 'e_kivo_otp_verified']);
     await logSettled(session.backendUrl, deviceId);
     const joins = await postsTo(session.backendUrl, deviceId, '/customer/loyalty/kivo/join');
     expect(joins.map(({ body }) => (body as { customer: object }).customer)).toEqual([expect.objectContaining({ first_name: SARA.firstName, last_name: SARA.lastName, email: SARA.email, mobile: `+971${mobile}` })]);
@@ -85,7 +103,7 @@ describe('joining the programme from the bag as a guest in kw, where it enrols t
   const session = useBrowser();
   const LAYLA = { email: 'layla@zo.test', password: 'Zo-shopper-2' };
 
-  it('join opens the app sign-in, never the join screen; signing in comes back to the bag, signed in', async () => {
+  it('join opens the app sign-in in log-in mode, never the join screen; signing in comes back to the bag, signed in', async () => {
     const page = await openAppAsReturningShopper(session.browser, 'en', { country: 'kw' });
     const deviceId = await deviceIdOf(page);
     await logSettled(session.backendUrl, deviceId);
@@ -95,6 +113,8 @@ describe('joining the programme from the bag as a guest in kw, where it enrols t
     await join.click();
 
     await page.getByTestId('signInTemplate').waitFor(slow);
+    // Log-in mode: the sheet opens at its lower height.
+    await expect.poll(() => visibleSignInSheetHeight(page), slow).toBe(390);
     expect(await page.getByTestId('joinKivoTemplate').count()).toBe(0);
     await page.screenshot({ path: `${artefactsDir}/kivo-join-kw-guest-sign-in.png` });
     await continueWithEmail(page, LAYLA.email);

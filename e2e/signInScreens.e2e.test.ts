@@ -7,7 +7,7 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openReturningShopper } from './support/returningShopper';
-import { accountTitle, choosePassword, continueWithEmail, enterPassword, passwordError } from './support/signInSteps';
+import { accountTitle, choosePassword, continueWithEmail, enterPassword, passwordError, visibleSignInSheetHeight } from './support/signInSteps';
 
 type Language = 'en' | 'ar';
 const PASSWORD = 'Zo-screens-1';
@@ -18,16 +18,6 @@ const openAccount = async (browser: Browser, backendUrl: string, language: Langu
   await page.getByTestId('Touchable_MyAccount_Tab').click();
   await page.getByTestId('myAccountHome').waitFor();
   return { page, deviceId };
-};
-
-/** How much of the sheet stands above the bottom of the window, once it has settled. */
-const visibleSheetHeight = async (page: Page) => {
-  const sheet = page.getByTestId('signInBottomSheet');
-  await sheet.waitFor();
-  return page.evaluate(() => {
-    const box = document.querySelector('[data-testid="signInBottomSheet"]')?.getBoundingClientRect();
-    return box ? Math.round(window.innerHeight - box.top) : 0;
-  });
 };
 
 const isDisabled = async (page: Page, testID: string) => (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
@@ -52,7 +42,7 @@ describe('the sign-in screens in the browser', () => {
     await expect.poll(() => page.getByTestId('signInTemplate_bannerImage').locator('img').getAttribute('src')).toBe('/api/images/account/signinBanner/en.svg');
     await expect.poll(() => page.getByTestId('signInBottomSheet_signInGreetings_title').textContent()).toBe(en.signIn.signInGreetings.title);
     for (const line of [1, 2, 3]) await page.getByTestId(`signInBottomSheet_signInGreetings_list_line${line}_icon`).waitFor();
-    await expect.poll(() => visibleSheetHeight(page)).toBe(390);
+    await expect.poll(() => visibleSignInSheetHeight(page)).toBe(390);
     expect(await page.getByTestId('signInBottomSheet_socialButtons').locator('button').count()).toBe(0);
     // A picture banner asks for no content page.
     expect((await requestsOf(deviceId)).filter(({ path }) => path === '/content/page')).toEqual([]);
@@ -91,7 +81,7 @@ describe('the sign-in screens in the browser', () => {
     expect(bannerAsks).toHaveLength(1);
     await expect.poll(() => page.getByTestId('signInBottomSheetItems_secondTitle').textContent()).toBe(ar.signIn.secondTitle);
     await page.getByTestId('KivoBrandingSignInFooter').waitFor();
-    await expect.poll(() => visibleSheetHeight(page)).toBe(620);
+    await expect.poll(() => visibleSignInSheetHeight(page)).toBe(620);
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="signInBottomSheetItems_list_line1"]') as Element).direction)).toBe('rtl');
     await page.screenshot({ path: `${artefactsDir}/sign-in-page-ar-kw.png` });
     await continueWithEmail(page, `screens-${randomUUID()}@zo.test`);

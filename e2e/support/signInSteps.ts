@@ -6,6 +6,15 @@ export const enterPassword = async (page: Page, password: string) => {
   await page.getByTestId('signInWithEmailButton').click();
 };
 
+/** How much of the sign-in page's sheet stands above the bottom of the window once drawn: 390 opened to sign in, 620 to register. */
+export const visibleSignInSheetHeight = async (page: Page) => {
+  await page.getByTestId('signInBottomSheet').waitFor();
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="signInBottomSheet"]')?.getBoundingClientRect();
+    return box ? Math.round(window.innerHeight - box.top) : 0;
+  });
+};
+
 /** The text under the password field. */
 export const passwordError = (page: Page) => page.getByTestId('signInWithEmail').getByTestId('Password_Input_message');
 

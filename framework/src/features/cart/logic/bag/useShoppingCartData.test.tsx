@@ -1,9 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchFreeDeliveryDataSuccess, fetchShoppingCartSuccess, shoppingCartPromotionsLoading, shoppingCartPromotionsSettled } from '../../bagActions';
 import type { CartItem } from '../../builders/cartItems';
+import { fetchKivoWidgetInfoSuccess } from '../../../loyalty/actions';
+import { installKivoBranch } from '../../../loyalty/kivoReducerCases';
 import { bagOf, dressLine, renderBagHook, type BagHookOptions } from '../../testing/renderBagHook';
 import { useShoppingCartData } from './useShoppingCartData';
 
@@ -104,6 +106,22 @@ describe('the bag screen logic', () => {
     probe.actions.length = 0;
     act(() => probe.result.current.onRemovePromoCodePress());
     expect(probe.typesOf()).toEqual(['DELETE_SHOPPING_CART_DISCOUNT_REQUEST']);
+  });
+
+  it('what the bag earns and the tier to come are asked at the first draw, again when the customer joins the programme, and not for an unchanged widget answer', async () => {
+    // The widget's answer is kept by the programme's workers' cases.
+    installKivoBranch();
+    const { probe } = setUp({ market: { featureToggles: { joinKivo: true } } });
+    const programmeAsks = () => probe.typesOf().filter((type) => type === 'FETCH_KIVO_POINTS_INFO_REQUEST' || type === 'KIVO_NEXT_TIER_INFO_REQUEST');
+    const bothAsked = ['FETCH_KIVO_POINTS_INFO_REQUEST', 'KIVO_NEXT_TIER_INFO_REQUEST'];
+    // The programme's bag logic arrives with its chunk.
+    await vi.waitFor(() => expect(programmeAsks()).toEqual(bothAsked));
+    probe.actions.length = 0;
+    probe.dispatch(fetchKivoWidgetInfoSuccess({ vrn_link: '2', tier_code: 'Tier1' } as never));
+    expect(programmeAsks()).toEqual(bothAsked);
+    probe.actions.length = 0;
+    probe.dispatch(fetchKivoWidgetInfoSuccess({ vrn_link: '2', tier_code: 'Tier1' } as never));
+    expect(programmeAsks()).toEqual([]);
   });
 
   it('the offers row sends the offers-menu event with its English label, then opens the offers screen', () => {

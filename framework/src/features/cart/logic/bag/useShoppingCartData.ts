@@ -76,19 +76,20 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const kivoCartData = useHook<typeof useShoppingCartKivoData>('useShoppingCartKivoData')({ snackbar: kivoSnackbarProps });
   const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')({ snackBarProps: kivoSnackbarProps });
   const onKivoOfferPress = useOpenKivoOffers();
-  const { getEarnKivoPointsInfo, getKivoNextTierInfo } = kivoCartData;
+  const { getEarnKivoPointsInfo, getKivoNextTierInfo, kivoVrnLinkStatus, isUserAuthorized } = kivoCartData;
   // The block gets the loyalty values; the bag keeps the three fetches to itself.
   const kivoCartProps = useMemo(() => {
     const { getEarnKivoPointsInfo: _points, getKivoWidgetInfo: _widget, getKivoNextTierInfo: _nextTier, ...kivoCartInfo } = kivoCartData;
     return { ...kivoCartInfo, ...kivoPromoOffers, onKivoOfferPress };
   }, [kivoCartData, kivoPromoOffers, onKivoOfferPress]);
-  // What the bag earns and the tier to come are asked again whenever its lines change, so the block never shows empty.
+  // What the bag earns and the tier to come are asked again whenever its lines change, so the block never shows empty,
+  // and whenever the customer's place in the programme does (a join, a link, a sign-in), so it never shows the old one.
   const bagLines = loadedData?.items.map((line) => `${line.currentProductVariantCode}x${line.quantity}`).join() ?? '';
   useEffect(() => {
     if (!bagLines) return;
     getEarnKivoPointsInfo();
     getKivoNextTierInfo();
-  }, [bagLines, getEarnKivoPointsInfo, getKivoNextTierInfo]);
+  }, [bagLines, kivoVrnLinkStatus, isUserAuthorized, getEarnKivoPointsInfo, getKivoNextTierInfo]);
   const { getSharedCartData } = useHook<typeof useShoppingCartSharedData>('useShoppingCartSharedData')();
   const deletion = useHook<typeof useDeleteShoppingCart>('useDeleteShoppingCart')(snackBarProps);
   const { show: showSnackbar } = snackBarProps;
