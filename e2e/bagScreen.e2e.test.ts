@@ -44,6 +44,11 @@ describe('bag screen', () => {
   const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
   // What a check that nothing more was sent waits for: the device's requests have stopped coming.
   const settled = (deviceId: string) => logSettled(session.backendUrl, deviceId, slow);
+  /** The blocks under the bag's lines, in order, each named by its own test id or its first named part. */
+  const footerSections = (page: Page) =>
+    visible(page, 'filledShoppingCart_cartSummary').evaluate((summary) =>
+      [...(summary.parentElement?.children ?? [])].map((block) => block.getAttribute('data-testid') ?? block.querySelector('[data-testid]')?.getAttribute('data-testid') ?? ''),
+    );
 
   /** Adds the first open size of the list's first product from its page; the page then offers what goes with it. */
   const addFromProductPage = async (page: Page, deviceId: string) => {
@@ -202,8 +207,11 @@ describe('bag screen', () => {
       await page.context().close();
     }, 120_000);
 
-    it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons; the quantity sheet sends one PUT and the total follows; past stock the refusal says why and the line stays', async () => {
-      const { page, deviceId } = await openFilledBag();
+    it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons, and no loyalty block while the programme has told it nothing; the quantity sheet sends one PUT, the total follows and the loyalty block joins the bag, which is otherwise as it was; past stock the refusal says why and the line stays', async () => {
+      // The programme's first answer of what the bag earns fails, so the bag first stands without any of its data.
+      const { page, deviceId } = await openBagWith(language, market, [plainTop], async (id) => {
+        expect((await backend('/__test/failures', { kind: 'status', status: 500, path: '/member/point', method: 'POST', deviceId: id, count: 1 })).ok).toBe(true);
+      });
       await expect(visible(page, 'filledShoppingCart_cartSummary').textContent()).resolves.toContain(t.orderSummary);
       await visible(page, 'filledShoppingCart_promoCode_promoCodeListItem').waitFor(slow);
       await visible(page, 'filledShoppingCart_freeDeliveryBar_progressBar').waitFor(slow);
@@ -211,6 +219,10 @@ describe('bag screen', () => {
       expect(await page.locator('[dir="rtl"]').count() > 0).toBe(language === 'ar');
       expect((await visible(page, `${LINE}_image_image`).boundingBox())?.height).toBeGreaterThan(0);
       const totalBefore = await visible(page, 'filledShoppingCart_cartSummary_total_value').textContent();
+      await expect.poll(async () => (await calls(deviceId, /^POST \/member\/point$/)).length, slow).toBe(1);
+      await settled(deviceId);
+      expect(await page.getByTestId('kivoCart').count()).toBe(0);
+      const withoutProgramme = await footerSections(page);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-filled-${language}.png` });
 
       await visible(page, `${LINE}_quantity_dropdownQuantity`).click();
@@ -218,6 +230,10 @@ describe('bag screen', () => {
       await expect.poll(async () => (await calls(deviceId, /^PUT \/cart\/items$/)).length, slow).toBe(1);
       await expect.poll(() => visible(page, `${LINE}_quantity_dropdownQuantity_value`).textContent(), slow).toContain('2');
       await expect.poll(() => visible(page, 'filledShoppingCart_cartSummary_total_value').textContent(), slow).not.toBe(totalBefore);
+      // Asked again for the new lines, the programme answers: its block stands over the summary and nothing else moves.
+      await visible(page, 'kivoCart_earnPoints').waitFor(slow);
+      const summaryAt = withoutProgramme.indexOf('filledShoppingCart_cartSummary');
+      expect(await footerSections(page)).toEqual([...withoutProgramme.slice(0, summaryAt), 'kivoCart', ...withoutProgramme.slice(summaryAt)]);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-quantity-${language}.png` });
 
       await visible(page, `${LINE}_quantity_dropdownQuantity`).click();

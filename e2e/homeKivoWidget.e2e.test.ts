@@ -16,7 +16,7 @@ describe.each<Language>(['en', 'ar'])('the loyalty widget block on the home page
   const session = useBrowser();
   const t = texts[language];
 
-  it('a guest sees the call to join; once signed in as a Tier2 member, the name and tier badge, and a press opens My Kivo', async () => {
+  it('a guest sees the call to join; once signed in as a Tier2 member, the name and tier badge, and a press opens My Kivo with its amounts in three decimals', async () => {
     const page = await openAppAsReturningShopper(session.browser, language, { country: 'kw' });
     const deviceId = await deviceIdOf(page);
     const widgetRequests = async () => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === WIDGET).length;
@@ -42,6 +42,10 @@ describe.each<Language>(['en', 'ar'])('the loyalty widget block on the home page
 
     await title.click();
     await page.locator('[data-testid="myKivo_card"]:visible').waitFor(slow);
+    // The programme's money in the market's three decimals: her 1250 points are worth 62.500, her wallet holds 40.
+    const amounts = page.locator('[data-testid="myKivo_amounts"]:visible');
+    await expect.poll(() => amounts.textContent(), slow).toContain('62.500');
+    expect(await amounts.textContent()).toContain('40.000');
     await page.context().close();
   }, 120_000);
 });
