@@ -5,26 +5,31 @@ import { useRequestError } from '../../../core/requestStatus/useRequestError';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import { selectCountry, selectLanguage } from '../../app/selectors';
 import { fetchCountriesRequest } from '../actions';
-import { selectCountries } from '../selectors';
+import { selectCountries, selectIssOnlySingleMarketSupported } from '../selectors';
 import type { SelectionRow } from '../types';
 
 export interface CountrySelect {
   countries: SelectionRow[];
   selectedCountryCode: string | null;
+  /** The selection differs from the stored market. */
+  isCountryChanged: boolean;
+  isOnlySingleMarketSupported: boolean;
   onSelectCountry: (row: SelectionRow) => void;
   loadCountries: () => void;
   isCountriesLoading: boolean;
   error: unknown;
 }
 
-/** The market choice: the stored market, or the only one on offer, starts selected. */
+/** The market choice: the only market on offer is the selection, even over a stored one no longer offered; else the stored market starts selected. */
 export const useCountrySelect = (): CountrySelect => {
   const dispatch = useDispatch();
   const markets = useSelector(selectCountries);
   const stored = useSelector(selectCountry);
   const language = useSelector(selectLanguage) ?? DEFAULT_LOCALE;
+  const isOnlySingleMarketSupported = useSelector(selectIssOnlySingleMarketSupported);
   const [chosen, setChosen] = useState<string | null>(null);
-  const selectedCountryCode = chosen ?? stored ?? (markets.length === 1 ? markets[0].code : null);
+  const selectedCountryCode = isOnlySingleMarketSupported ? markets[0].code : (chosen ?? stored ?? null);
+  const isCountryChanged = selectedCountryCode !== (stored ?? null);
   const countries = useMemo(
     () => markets.map(({ code, name }) => ({ id: code, title: name, selected: code === selectedCountryCode })),
     [markets, selectedCountryCode],
@@ -37,5 +42,5 @@ export const useCountrySelect = (): CountrySelect => {
   }, [dispatch, language]);
   const isCountriesLoading = useRequestLoading(fetchCountriesRequest).loading;
   const { error } = useRequestError(fetchCountriesRequest);
-  return { countries, selectedCountryCode, onSelectCountry, loadCountries, isCountriesLoading, error };
+  return { countries, selectedCountryCode, isCountryChanged, isOnlySingleMarketSupported, onSelectCountry, loadCountries, isCountriesLoading, error };
 };

@@ -76,6 +76,7 @@ describe('country screen Save button', () => {
     ['no market chosen: disabled', twoMarkets, undefined, true, null],
     ['the stored market starts selected', twoMarkets, 'kw', false, 'kw'],
     ['the only market on offer is preselected', twoMarkets.slice(0, 1), undefined, false, 'ae'],
+    ['the only market on offer is preselected over a stored one no longer offered', twoMarkets.slice(0, 1), 'kw', false, 'ae'],
   ])('%s', (_case, markets, stored, disabled, selected) => {
     const { result } = draw(markets, undefined, stored);
     expect(result.current.isButtonDisabled).toBe(disabled);
@@ -92,5 +93,27 @@ describe('country screen Save button', () => {
       store.dispatch({ type: 'UPDATE_APP_DATA_FAILURE', payload: new Error('down') });
     });
     expect([result.current.isButtonDisabled, result.current.appInitIsInProgress]).toEqual([false, false]);
+  });
+});
+
+describe('the market choice against the stored market', () => {
+  const choose = (markets: Country[], stored: string, pick?: string) => {
+    const { wrapper, store } = navigationTestProviders({});
+    store.dispatch(fetchCountriesSuccess(markets));
+    store.dispatch(setCountry(stored));
+    const { result } = renderHook(() => useCountrySelect(), { wrapper });
+    const row = result.current.countries.find(({ id }) => id === pick);
+    if (row) act(() => result.current.onSelectCountry(row));
+    const { selectedCountryCode, isCountryChanged, isOnlySingleMarketSupported } = result.current;
+    return { selectedCountryCode, isCountryChanged, isOnlySingleMarketSupported };
+  };
+
+  it.each<[string, Country[], string, string | undefined, ReturnType<typeof choose>]>([
+    ['the stored market, untouched', twoMarkets, 'kw', undefined, { selectedCountryCode: 'kw', isCountryChanged: false, isOnlySingleMarketSupported: false }],
+    ['another market picked', twoMarkets, 'kw', 'ae', { selectedCountryCode: 'ae', isCountryChanged: true, isOnlySingleMarketSupported: false }],
+    ['one market left, not the stored one: it is the change', twoMarkets.slice(0, 1), 'kw', undefined, { selectedCountryCode: 'ae', isCountryChanged: true, isOnlySingleMarketSupported: true }],
+    ['one market left, the stored one', twoMarkets.slice(0, 1), 'ae', undefined, { selectedCountryCode: 'ae', isCountryChanged: false, isOnlySingleMarketSupported: true }],
+  ])('%s', (_case, markets, stored, pick, expected) => {
+    expect(choose(markets, stored, pick)).toEqual(expected);
   });
 });

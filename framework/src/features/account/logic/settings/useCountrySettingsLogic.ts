@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useHook } from '../../../../core/registries/lookups';
 import { resetAppToInitalState, updateCountry } from '../../../app/actions';
-import { selectCountry } from '../../../app/selectors';
 import type { CountrySelect } from '../../../markets/logic/useCountrySelect';
 
 /** The country page: a changed market is saved only once confirmed, then the app starts again for it as a guest. */
 export const useCountrySettingsLogic = () => {
   const dispatch = useDispatch();
-  const { selectedCountryCode, ...select } = useHook<() => CountrySelect>('useCountrySelect')();
-  const current = useSelector(selectCountry);
+  const { selectedCountryCode, isCountryChanged, ...select } = useHook<() => CountrySelect>('useCountrySelect')();
   const isListEmpty = select.countries.length === 0;
   const { loadCountries } = select;
   // A shopper whose markets were never kept on this device would see an empty page: those are fetched.
@@ -25,9 +23,8 @@ export const useCountrySettingsLogic = () => {
     dispatch(updateCountry(selectedCountryCode));
     dispatch(resetAppToInitalState());
   }, [dispatch, selectedCountryCode]);
-  const isSaveEnabled = Boolean(selectedCountryCode) && selectedCountryCode !== current;
   return useMemo(
-    () => ({ ...select, onSavePress, isSaveEnabled, isConfirmOpened, onConfirm, onCancel }),
-    [select, onSavePress, isSaveEnabled, isConfirmOpened, onConfirm, onCancel],
+    () => ({ ...select, onSavePress, isSaveEnabled: isCountryChanged, isConfirmOpened, onConfirm, onCancel }),
+    [select, onSavePress, isCountryChanged, isConfirmOpened, onConfirm, onCancel],
   );
 };
