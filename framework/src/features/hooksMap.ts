@@ -120,7 +120,7 @@ export const hooksMap: HooksMap = {
   useRememberedContentHeight,
   useProductCategoriesHandlers,
   ...lazyHooks(loadProductPageLogic, 'useProductDetailsReviewAnalytics useNavigateToWriteReview useWriteReviewEventHandler'),
-  ...lazyHooks(loadProductPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods useZephlyMemberPointsValue useFreeGift useProductDetailsKivoWidget useProductDetailsKivoPriceWidget'),
+  ...lazyHooks(loadProductPageLogic, 'useProductDetailsDeliveryData useProductDetailsDeliveryShippingMethods useZephlyMemberPointsValue useFreeGift useProductDetailsKivoWidget useProductDetailsKivoPriceWidget useProductDetailsEarlyAccess'),
   ...lazyHooks(loadProductPageLogic, 'useProductStoreStockAvailability useProductStoreStockVisibilityData'),
   ...lazyHooks(loadProductPageLogic, 'useAggregatedProductVariantSelector useAggregatedProductVariantSelectorAnalytics'),
   // Its own module, which the product page's and the bag's logic chunks each bring with them.

@@ -47,7 +47,7 @@ export const productPageOrganismStyles = {
   ...paymentInfo.styles('paymentMehodsIconsSetStylesCreator'),
   ...preview.styles('productPreviewSheetStylesCreator productPreviewSheetContentStylesCreator'),
 };
-export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock'), ...paymentInfo.components('ProductPaymentInfoTemplate'), ...info.components('ProductDetailInfoTemplate IngredientsTemplate'),
+export const productPageTemplates = { ...page.components('ProductDetailTemplate ProductDetailsDeliveryBlock EarlyAccessBottomSheetContent'), ...paymentInfo.components('ProductPaymentInfoTemplate'), ...info.components('ProductDetailInfoTemplate IngredientsTemplate'),
   ...deliveryInfo.components('ProductDetailsDeliveryInformationTemplate ProductDetailsSelectAddressTemplate WhiteGloveDeliveryTemplate'),
 };
 export const productPageTemplateStyles = { ...page.styles('productDetailStylesCreator'), ...paymentInfo.styles('productPaymentInfoStylesCreator'), ...info.styles('productDetailInfoStylesCreator ingredientsTemplateStylesCreator'),

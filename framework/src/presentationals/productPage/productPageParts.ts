@@ -1,6 +1,6 @@
 // The product page's template, its bottom bar, size and quantity sheets and recommendations sheet, fetched with the first product page.
 export { RecommendationsCarouselBottomSheet, RecommendationsCarouselBottomSheetStylesCreator } from '../organisms/RecommendationsCarouselBottomSheet';
-export { ProductDetailTemplate, productDetailStylesCreator } from '../templates/ProductDetailTemplate';
+export { ProductDetailTemplate, productDetailStylesCreator, EarlyAccessBottomSheetContent } from '../templates/ProductDetailTemplate';
 export { ProductDetailAttributes, productDetailAttributesStylesCreator } from '../organisms/ProductDetailAttributes';
 export { ProductAttributeSheet, productAttributeSheetStylesCreator } from '../organisms/ProductAttributeSheet';
 export { ProductDetailsBottomBar } from '../organisms/ProductDetailsBottomBar';

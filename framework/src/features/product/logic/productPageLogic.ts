@@ -42,4 +42,5 @@ export { useAggregatedProductVariantSelector } from './aggregated/useAggregatedP
 export { useAggregatedProductVariantSelectorAnalytics } from './aggregated/useAggregatedProductVariantSelectorAnalytics';
 export { useZephlyMemberPointsValue } from '../../membership/logic/productPage/useZephlyMemberPointsValue';
 export { useProductDetailsKivoWidget } from '../../loyalty/logic/productPage/useProductDetailsKivoWidget';
+export { useProductDetailsEarlyAccess } from '../../loyalty/logic/productPage/useProductDetailsEarlyAccess';
 export { useProductDetailsKivoPriceWidget } from '../../loyalty/logic/productPage/useProductDetailsKivoPriceWidget';

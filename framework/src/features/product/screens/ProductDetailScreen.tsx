@@ -62,6 +62,7 @@ const ProductDetailScreen = () => {
             descriptionCard={logic.descriptionCard}
             zephlyMemberPoints={logic.zephlyMemberPoints}
             kivoWidgetProps={logic.kivoWidgetProps}
+            earlyAccessProps={logic.earlyAccessProps}
             handleReadMorePress={logic.handleReadMorePress}
             deliveryBlock={logic.deliveryBlock}
             infoRows={logic.infoRows}

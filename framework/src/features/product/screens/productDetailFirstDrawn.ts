@@ -28,6 +28,7 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   // The programme's points line; its molecule comes once the points are asked.
   'useProductDetailsKivoWidget',
   'useProductDetailsKivoPriceWidget',
+  'useProductDetailsEarlyAccess',
   'ZephlyMemberInformation',
   'zephlyMemberInformationStylesCreator',
   'productDescriptionCardStylesCreator',

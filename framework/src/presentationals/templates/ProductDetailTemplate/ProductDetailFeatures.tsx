@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import type { KivoInformation as KivoInformationType, KivoInformationProps } from '../../molecules/KivoInformation';
 import type { OfferCard as OfferCardType } from '../../molecules/OfferCard';
@@ -31,6 +31,8 @@ export interface ProductDetailFeaturesProps {
   kivoWidgetProps?: ProductDetailKivoWidgetProps;
   /** The points line leads the block instead of following the member points. */
   kivoWidgetOnTop?: boolean;
+  /** Draws the early-access countdown between the find-in-store row and the points line. */
+  renderEarlyAccessSaleCountDown?: () => ReactNode;
   /** Opens the stores holding the chosen size; the row's link is off until one does. */
   onCheckStoreStockAvailabilityPress?: () => void;
   isStoreCheckAvailablityEnabled?: boolean;
@@ -42,7 +44,7 @@ export interface ProductDetailFeaturesProps {
 
 const doNothing = () => undefined;
 
-/** The blocks under the selectors: the free gift, the member points, the programme's points line, the find-in-store row, how the product reaches the shopper, then its short description. */
+/** The blocks under the selectors: the free gift, the member points, the find-in-store row, the early-access countdown, the programme's points line, how the product reaches the shopper, then its short description. */
 export const ProductDetailFeatures = memo(
   ({
     isPreviewDisplayMode = false,
@@ -52,6 +54,7 @@ export const ProductDetailFeatures = memo(
     handleReadMorePress = doNothing,
     kivoWidgetProps,
     kivoWidgetOnTop = false,
+    renderEarlyAccessSaleCountDown,
     onCheckStoreStockAvailabilityPress = doNothing,
     isStoreCheckAvailablityEnabled = false,
     deliveryBlockProps,
@@ -97,8 +100,9 @@ export const ProductDetailFeatures = memo(
         {showsMemberPoints ? (
           <ZephlyMemberInformation zephlyMemberPoints={zephlyMemberPoints} onReadMorePress={handleReadMorePress} withDivider={!hideSegments} testID="zephlyMemberInformation" />
         ) : null}
-        {kivoWidgetOnTop ? null : kivoLine}
         <StoreStockAvailabilityHyperLink testID="storeStockAvailability" onPress={onCheckStoreStockAvailabilityPress} withDivider={!hideSegments} disabled={!isStoreCheckAvailablityEnabled} />
+        {renderEarlyAccessSaleCountDown?.()}
+        {kivoWidgetOnTop ? null : kivoLine}
         {showsDelivery ? <ProductDetailsDeliveryBlock {...deliveryBlockProps} testID={`${testID}_deliveryBlock`} /> : null}
         {shortDescriptionInfo?.description && !hideSegments ? (
           <ProductDescriptionCard description={shortDescriptionInfo.description} collectionLabels={shortDescriptionInfo.collectionLabels} testID={`${testID}_descriptionCard`} />

@@ -23,6 +23,7 @@ import type { ProductDetailsDeliveryBlockProps } from '../ProductDetailsDelivery
 import { ProductDetailExpandableSegments, type ProductDetailExpandableSegmentsProps } from './ProductDetailExpandableSegments';
 import type { FreeGiftBottomSheet as FreeGiftSheetType, FreeGiftBottomSheetProps } from '../../organisms/FreeGiftBottomSheet';
 import type { StockVisibilityBottomSheet as StockSheetType, StockVisibilityBottomSheetProps } from '../../organisms/StockVisibilityBottomSheet';
+import { ProductDetailEarlyAccessCountdown, ProductDetailEarlyAccessSheet, type ProductDetailEarlyAccessProps } from './ProductDetailEarlyAccess';
 import { ProductDetailFeatures, type FreeGiftOfferProps, type ProductDetailKivoWidgetProps } from './ProductDetailFeatures';
 import { ProductDetailImages } from './ProductDetailImages';
 import { ProductDetailNeedHelp } from './ProductDetailNeedHelp';
@@ -98,6 +99,8 @@ export interface ProductDetailTemplateProps {
   /** The member points the product earns; no line while 0. */
   zephlyMemberPoints?: number;
   kivoWidgetProps?: ProductDetailKivoWidgetProps;
+  /** The early-access strip and its sheet; the strip shows only while the sale's countdown runs. */
+  earlyAccessProps?: ProductDetailEarlyAccessProps;
   handleReadMorePress?: () => void;
   /** Rows to the product's information screens, under the description card. */
   infoRows?: readonly { title: string; onPress: () => void; testID: string }[];
@@ -160,6 +163,7 @@ export const ProductDetailTemplate = memo(
     descriptionCard,
     zephlyMemberPoints,
     kivoWidgetProps,
+    earlyAccessProps,
     handleReadMorePress,
     infoRows = NONE,
     onPaymentInfoPress,
@@ -295,6 +299,7 @@ export const ProductDetailTemplate = memo(
             freeGiftProps={freeGift}
             zephlyMemberPoints={zephlyMemberPoints}
             kivoWidgetProps={kivoWidgetProps}
+            renderEarlyAccessSaleCountDown={earlyAccessProps?.isEarylyAccessCountDownVisible ? () => <ProductDetailEarlyAccessCountdown {...earlyAccessProps} testID={`${testID}_earlyAccess`} /> : undefined}
             handleReadMorePress={handleReadMorePress}
             onCheckStoreStockAvailabilityPress={storeStock?.onCheckStoreStockAvailabilityPress}
             isStoreCheckAvailablityEnabled={storeStock?.isStoreCheckAvailablityEnabled}
@@ -360,6 +365,7 @@ export const ProductDetailTemplate = memo(
             testID={`${testID}_stockVisibilitySheet`}
           />
         ) : null}
+        {earlyAccessProps ? <ProductDetailEarlyAccessSheet menu={earlyAccessProps.kivoEarlyAccessBottomSheetProps} testID={`${testID}_earlyAccessSheet`} /> : null}
         {overlays}
       </View>
     );

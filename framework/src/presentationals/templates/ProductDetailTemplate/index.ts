@@ -10,3 +10,4 @@ export { ProductDetailRatingsAverages } from './ProductDetailRatingsAverages';
 export { ProductDetailRecommendations, type ProductDetailRecommendationsProps, type ProductDetailRecommendationList } from './ProductDetailRecommendations';
 export { ProductDetailSizeSelector, type ProductDetailSizeSelectorProps } from './ProductDetailSizeSelector';
 export { ProductDetailNeedHelp } from './ProductDetailNeedHelp';
+export { EarlyAccessBottomSheetContent } from './EarlyAccessBottomSheetContent';

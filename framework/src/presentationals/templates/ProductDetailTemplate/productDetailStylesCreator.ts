@@ -8,11 +8,13 @@ const FEATURE_LIST_LOADER_HEIGHT = 244;
 const RTL_TITLE_LINE_HEIGHT = 30;
 const STICKY_NAME_WIDTH = '48%';
 const SCROLL_END_SPACE = 50;
+// An admitted tier's strip stands out by its heavier frame.
+const EARLY_ACCESS_ELIGIBLE_FRAME = 3;
 
 export const productDetailStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const colors = theme.getColors();
-  const { h4, bodyRS, bodyBM } = theme.getFontPresets();
+  const { h4, bodyRS, bodyBM, bodyRM, priceAfterDiscountBM } = theme.getFontPresets();
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.option1 },
     // The last row stays clear of the bottom bar.
@@ -42,6 +44,14 @@ export const productDetailStylesCreator = ((theme) => {
       paddingVertical: spacing.x2,
       backgroundColor: colors.background.option1,
     },
+    earlyAccessEligible: { borderWidth: EARLY_ACCESS_ELIGIBLE_FRAME, borderColor: colors.text.primary, marginHorizontal: spacing.x5, marginVertical: spacing.x2 },
+    earlyAccessNotEligible: { borderWidth: 1, borderColor: colors.elements.divider.option1, marginHorizontal: spacing.x5, marginVertical: spacing.x2 },
+    earlyAccessTitleEligible: { ...priceAfterDiscountBM, color: colors.text.price.afterDiscount },
+    earlyAccessBottomRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.x2, paddingTop: spacing.x2 },
+    earlyAccessOr: { ...bodyRS, color: colors.text.primary },
+    earlyAccessSheet: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x4 },
+    earlyAccessSheetText: { ...bodyRM, color: colors.text.primary, textAlign: 'center' },
+    earlyAccessSheetBold: { ...bodyBM, color: colors.text.primary },
     stickyBarName: { ...h4, color: colors.text.primary, maxWidth: STICKY_NAME_WIDTH, textAlign: TEXT_ALIGN_START },
   });
 }) satisfies StylesCreator<object>;

@@ -55,6 +55,7 @@ import type { useProductDetailsDeliveryShippingMethods } from '../delivery/usePr
 import type { PreviewPreaccessNavigationHandler } from '../../types/previewPreaccess';
 import type { useFreeGift } from '../freeGift/useFreeGift';
 import { useProductStoreStock } from './useProductStoreStock';
+import { useProductDetailEarlyAccessProps } from './useProductDetailEarlyAccessProps';
 import { getPreviewPreaccessType } from '../../builders/previewPreaccess/previewPreaccessChips';
 
 export interface ProductDetailScreenParams extends ProductDetailRouteParams {
@@ -246,6 +247,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   const kivoLine = useHook<typeof useProductDetailsKivoWidget>('useProductDetailsKivoWidget')({ productPriceData: fetched?.price });
   const kivoLayoutType = toggles?.isFeatureKivoRebrandingEnabled ? 'new' : 'legacy';
   const kivoWidgetProps = useMemo(() => ({ ...kivoLine, layoutType: kivoLayoutType }), [kivoLine, kivoLayoutType]);
+  const earlyAccessProps = useProductDetailEarlyAccessProps(fetched?.price);
   const freeGift = useHook<typeof useFreeGift>('useFreeGift')();
   const storeStock = useProductStoreStock(fetched, currentVariantCode);
   const { deliveryBlockProps } = useHook<typeof useProductDetailsDeliveryShippingMethods>('useProductDetailsDeliveryShippingMethods')(instanceKey);
@@ -371,6 +373,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       descriptionCard,
       zephlyMemberPoints,
       kivoWidgetProps,
+      earlyAccessProps,
       handleReadMorePress,
       deliveryBlock,
       freeGift,
@@ -381,7 +384,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, kivoWidgetProps, handleReadMorePress, deliveryBlock, freeGift, storeStock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, kivoWidgetProps, earlyAccessProps, handleReadMorePress, deliveryBlock, freeGift, storeStock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 
