@@ -6,6 +6,8 @@ import type { FeatureToggles } from '../../config/featureToggles/types';
 import { selectIsUserAuthorized } from '../account/selectors';
 import { selectLanguage, selectZephlyMemberPointsAccrualRatio } from '../app/selectors';
 import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
+import type { EarlyAccessToSaleTierConfig } from '../loyalty/builders/earlyAccessTypes';
+import { selectEarlyAccessToSaleTierConfig } from '../loyalty/selectors';
 import { prepareProductDetailsData, prepareProductType } from './builders/productDetails/prepareProductDetailsData';
 import { prepareEnabledProductFreeGiftPromotions, type FreeGiftPromotion } from './builders/productDetails/promotions';
 import { getIsProductReturnable, getIsProductReturnDataAvailable } from './builders/productDetails/returnability';
@@ -140,6 +142,8 @@ interface TransformInputs {
   userIsAuthorized: boolean;
   userIsLoggedIntoKivo: boolean;
   featureToggles: FeatureToggles | undefined;
+  // The sale's window and tiers: the page's price carries the early-access price they give.
+  earlyAccessToSaleTierConfig: EarlyAccessToSaleTierConfig;
 }
 
 // Per loaded record: built again only when what the page record is built from changes, not for the
@@ -165,6 +169,7 @@ export const selectProductDetailsTransformedData = (state: State, id: string): P
     userIsAuthorized: selectIsUserAuthorized(state),
     userIsLoggedIntoKivo: selectUserIsLoggedIntoKivo(state),
     featureToggles: selectFeatureToggles(state),
+    earlyAccessToSaleTierConfig: selectEarlyAccessToSaleTierConfig(state),
   };
   const cached = transformed.get(data);
   if (cached && sameInputs(cached.inputs, inputs)) return cached.result;

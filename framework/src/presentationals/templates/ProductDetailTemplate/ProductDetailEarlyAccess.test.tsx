@@ -46,6 +46,7 @@ describe.each(['en', 'ar'] as const)('the product page early-access strip drawn 
     expect(screen.queryByTestId('productDetail_earlyAccessSheet_content')).toBeNull();
     act(() => fireEvent.click(screen.getByText(t.kivoEarlyAccess.earlyAccessLearnMore)));
     const content = await screen.findByTestId('productDetail_earlyAccessSheet_content');
+    expect(screen.getByText(t.kivoEarlyAccess.productDetails.earlyAccessBottomSheetTitle)).toBeTruthy();
     const bold = language === 'en' ? 'before everyone else' : 'قبل الجميع';
     expect(content.textContent).toBe(t.kivoEarlyAccess.productDetails.earlyAccessBottomSheetDescription.replace(/<\/?Bold>/g, ''));
     expect(screen.getByText(bold)).toBeTruthy();

@@ -79,9 +79,11 @@ ProductDetailEarlyAccessCountdown.displayName = 'ProductDetailEarlyAccessCountdo
 export const ProductDetailEarlyAccessSheet = ({ menu, testID = 'productDetail_earlyAccessSheet' }: { menu: ProductDetailsEarlyAccess['kivoEarlyAccessBottomSheetProps']; testID?: string }) => {
   const BottomMenu = useMolecule<typeof BottomMenuType>('BottomMenu');
   const EarlyAccessBottomSheetContent = useTemplate<typeof SheetContentType>('EarlyAccessBottomSheetContent');
+  const { t } = useLocale();
   if (!menu.isOpen) return null;
+  // The title names the sheet's dialog for assistive technology.
   return (
-    <BottomMenu {...menu} testID={testID}>
+    <BottomMenu {...menu} headerTitle={t<string>('kivoEarlyAccess.productDetails.earlyAccessBottomSheetTitle')} testID={testID}>
       <EarlyAccessBottomSheetContent testID={`${testID}_content`} />
     </BottomMenu>
   );
