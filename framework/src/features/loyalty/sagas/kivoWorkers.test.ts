@@ -152,6 +152,23 @@ describe('points', () => {
     expect(await requests()).toEqual([]);
   });
 
+  it.each([
+    ['a member whose card is not held yet (a page opened straight after a restart): widget and card first, then the points at the tier', false, ['GET /customer/loyalty/kivo/card', 'GET /customer/loyalty/kivo/widget', 'GET /customer/loyalty/kivo/calculate/money-value']],
+    ['a member whose card is held: the points alone', true, ['GET /customer/loyalty/kivo/calculate/money-value']],
+  ])('product points of %s', async (_case, cardHeld, asked) => {
+    await session(SHOPPER);
+    const store = kivoStore(true);
+    if (cardHeld) {
+      await run(store, 'linkKivoToBrandAccountSaga');
+      await clearLog();
+    }
+    await run(store, 'fetchKivoPointsCountForPdpProductSaga', { type: 'FETCH_KIVO_POINTS_COUNT_FOR_PDP_PRODUCT_REQUEST', payload: { productPrice: 100, currency: 'AED' } });
+    const log = await bed.log();
+    expect(log.map(({ method, path }) => `${method} ${path}`).slice(0, -1).sort().concat(`${log.at(-1)?.method} ${log.at(-1)?.path}`)).toEqual(asked);
+    expect(log.at(-1)?.query).toMatchObject({ tierCode: 'Tier2', price: '100', currency: 'AED' });
+    expect(selectVrnInfo(store.getState())).toMatchObject({ tier_code: 'Tier2' });
+  });
+
   it('a failing widget puts its failure; the branch keeps no widget', async () => {
     await session(SHOPPER);
     await bed.fail({ kind: 'status', path: '/customer/loyalty/kivo/widget', status: 500 });

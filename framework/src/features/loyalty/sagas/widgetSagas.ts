@@ -68,6 +68,10 @@ interface PdpPointsRequest extends UnknownAction {
 /** The points a product earns at the customer's tier, put through the product page's own creators. */
 export function* fetchKivoPointsCountForPdpProductSaga({ payload, meta }: PdpPointsRequest): SagaIterator {
   try {
+    // A page opened straight after a restart holds no card yet: the member's tier comes first, or the points would be a non-member's.
+    if (((yield select(selectIsUserAuthorized)) as boolean) && !((yield select(selectKivoCardInfo)) as unknown)) {
+      yield call(injectSaga('fetchKivoWidgetInfoSaga'), actions.fetchKivoWidgetInfoRequest());
+    }
     const tierCode = ((yield select(selectKivoCardInfo)) as { tier_code?: string } | null)?.tier_code;
     const network = injectNetworkService();
     const answer = yield call([network, network.getKivoPointsCount], payload.productPrice, payload.currency, tierCode as string);
