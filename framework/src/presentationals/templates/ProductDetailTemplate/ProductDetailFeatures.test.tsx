@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
@@ -80,13 +81,14 @@ describe.each(['en', 'ar'] as const)('the product page programme points line (%s
     );
   const line = (onActionButtonPress = vi.fn()) => ({ isVisible: true, text: kivoInformation.earn.replace('{{kivoPoints}}', '120'), buttonTitle: kivoInformation.learnMore, onActionButtonPress });
 
-  it('draws the points, bold, after the member points, or first when the page asks; learn more is the logic\'s', async () => {
+  it('draws the points, bold, after the member points and the early-access strip, or first when the page asks; learn more is the logic\'s', async () => {
     const onActionButtonPress = vi.fn();
-    const { container, unmount } = draw({ kivoWidgetProps: line(onActionButtonPress) });
+    const { container, unmount } = draw({ kivoWidgetProps: line(onActionButtonPress), renderEarlyAccessSaleCountDown: () => <View testID="earlyAccessStrip" /> });
     const drawn = await screen.findByTestId('KivoInformation');
     expect(drawn.textContent).toContain(kivoInformation.earn.replace(/<\/?Bold>/g, '').replace('{{kivoPoints}}', '120'));
-    const order = () => [...container.querySelectorAll('[data-testid="KivoInformation"], [data-testid="row_zephlyMemberInformation"]')].map((node) => node.getAttribute('data-testid'));
-    expect(order()).toEqual(['row_zephlyMemberInformation', 'KivoInformation']);
+    const order = () => [...container.querySelectorAll('[data-testid="KivoInformation"], [data-testid="row_zephlyMemberInformation"], [data-testid="earlyAccessStrip"]')].map((node) => node.getAttribute('data-testid'));
+    // The early-access strip stands between the member points and the points line.
+    expect(order()).toEqual(['row_zephlyMemberInformation', 'earlyAccessStrip', 'KivoInformation']);
     fireEvent.click(screen.getByText(kivoInformation.learnMore));
     expect(onActionButtonPress).toHaveBeenCalledTimes(1);
     unmount();
