@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchFormAddressesSuccess } from '../formAddressesActions';
 import type { AddressFormDefinition, GeocodeResponse } from '../formAddressesTypes';
@@ -54,6 +54,24 @@ describe('the map delivery screen', () => {
     expect(inputOf('street').value).toBe('Al Marsa Street');
     expect(screen.getByTestId('mapDeliveryBottomSheet_addressDetails_text').textContent).toBe('12 Al Marsa Street - Dubai Marina - Dubai - United Arab Emirates');
     expect(step.events().map(({ name }) => name)).toContain('e_c_homedelivery_confirm_location_pin');
+  });
+
+  it('a map opened again starts afresh: the pin confirmed on the last visit neither fills its form nor names its address', async () => {
+    const params = { isCheckout: true, initialFormValues: { country_id: 'ae' } };
+    const step = open({ below: ['secureCheckoutDeliveryMethod'] });
+    await find('addressForm');
+    step.dispatch(getUserCurrentLocationSuccess({ latitude: 25.0772, longitude: 55.1379 }));
+    await step.waitForAction('FETCH_ADDRESS_BY_LOCATION_REQUEST');
+    step.dispatch(fetchAddressByLocationSuccess(street));
+    await vi.waitFor(() => expect(valueOf('area')).toBe('Dubai Marina'));
+    act(() => step.navigation.goBack());
+    expect(await shownRoute()).toBe('secureCheckoutDeliveryMethod');
+    expect(step.store.getState().mapDelivery).toMatchObject({ confirmedAddress: null, addressFromLocation: null });
+    act(() => step.navigation.navigate('mapDelivery', params));
+    await find('addressForm');
+    expect(valueOf('governate')).toBe('Select your emirate');
+    expect(inputOf('street').value).toBe('');
+    expect(screen.getByTestId('mapDeliveryBottomSheet_addressDetails_text').textContent).not.toContain('Al Marsa Street');
   });
 
   it('a select opens the picker with its values; a guest\'s valid form goes on to the shipping methods with the address', async () => {

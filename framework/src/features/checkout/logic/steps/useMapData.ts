@@ -12,6 +12,8 @@ import { getIsValidAddress, prepareMapFullAddressString } from '../../builders/a
 import { selectAddressByLocationData, selectIsUserCurrentLocationShared } from '../../formAddressesSelectors';
 import type { GeocodeResponse } from '../../formAddressesTypes';
 import {
+  clearAddressFromLocation,
+  clearConfirmedAddress,
   confirmAddressByLocation,
   fetchAddressByLocationRequest,
   fetchLocationByAddressRequest,
@@ -57,6 +59,14 @@ export const useMapData = () => {
     startPageLoadMeasure();
     dispatch(getUserCurrentLocationRequest({ context: 'homeDelivery' }));
   }, [dispatch, startPageLoadMeasure]);
+  // The pin and its address belong to this visit: a map opened later starts from its own position.
+  useEffect(
+    () => () => {
+      dispatch(clearConfirmedAddress());
+      dispatch(clearAddressFromLocation());
+    },
+    [dispatch],
+  );
 
   const geocode = useCallback(
     (point: MapPoint, confirm: boolean) => {
