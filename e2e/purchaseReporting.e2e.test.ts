@@ -63,13 +63,24 @@ describe('reporting a purchase in the browser', () => {
   it.each<[Language, Market]>([
     ['en', 'ae'],
     ['ar', 'kw'],
-  ])('in %s, market %s: a confirmed order reaches mobile analytics, the personalisation provider and the customer data once, with no e-mail outside the identification', async (language, market) => {
+  ])('in %s, market %s: a confirmed order, its first load failed and retried, reaches mobile analytics, the personalisation provider and the customer data once, with no e-mail outside the identification', async (language, market) => {
     const { page, deviceId, email } = await openCashOnDeliverySummary(language, market);
     const client = await clientOf(page);
+    // The confirmation's first order request fails on its way back.
+    let orderLoads = 0;
+    await page.route(/\/customer\/order\/[^/?]+(\?.*)?$/, async (route) => {
+      const segment = new URL(route.request().url()).pathname.split('/').pop();
+      if (route.request().method() !== 'GET' || segment === 'latest') return route.continue();
+      orderLoads += 1;
+      return orderLoads === 1 ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Internal server error' }) }) : route.continue();
+    });
     const pay = visible(page, 'secureCheckoutPayButton');
     await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
     await pay.click();
+    await visible(page, 'OrderConfirmationScreen_errorView').waitFor(slow);
+    await visible(page, 'OrderConfirmationScreen_errorView_contentCard_primaryButton').click();
     await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+    expect(orderLoads).toBe(2);
     const orderNumber = (await visible(page, 'orderConfirmationTemplate_orderNumber').textContent()) ?? '';
     await page.screenshot({ path: `${artefactsDir}/purchaseReporting-${language}-${market}.png` });
 
@@ -87,10 +98,15 @@ describe('reporting a purchase in the browser', () => {
     const entries = await customerData(client);
     expect(entries.find(({ name }) => name === 'purchase')?.properties).toMatchObject({ purchase_status: 'success', purchase_source_type: 'app', total_quantity: 1, market: market === 'ae' ? 'ARE' : 'KWT' });
     expect(entries.some(({ name }) => name === 'page_visit')).toBe(true);
+    await logSettled(session.backendUrl, deviceId);
+    expect((await dyEvents(deviceId)).filter(({ name }) => name === 'Purchase')).toHaveLength(1);
     expect(JSON.stringify(entries.filter(({ kind }) => kind === 'event'))).not.toContain(email);
     expect(JSON.stringify(await collected(client))).not.toContain(email);
     // No list was searched or opened, so no index is known: the search insights get no purchase.
     expect((await insightsEvents(deviceId)).filter(({ event_name }) => event_name.endsWith('Purchase_app'))).toEqual([]);
+    // The retry kept what the checkout left for the order, though the bag is renewed: a guest's lines are those.
+    await visible(page, 'orderConfirmationTemplate_cartDetails').click();
+    await page.locator('[data-testid^="list_item"]').first().waitFor(slow);
     await page.context().close();
   }, 180_000);
 
