@@ -173,8 +173,16 @@ describe('from the bag to the checkout summary', () => {
       return (await fetch(`${session.backendUrl}/customer/order/${order.id}`, { headers: { ...headers, Authorization: `Bearer ${accessToken}` } })).status;
     };
 
-    it('a pressed-twice pay places one order, shows its confirmation with the backend amounts, and the cross leads home to a new, empty bag; the order tops My orders, after a restart too, and is no one else\'s', async () => {
+    it('a pressed-twice pay, its first reply lost on the way back, places one order, shows its confirmation with the backend amounts, and the cross leads home to a new, empty bag; the order tops My orders, after a restart too, and is no one else\'s', async () => {
       const { page, deviceId } = await openSignedIn(language, market, seeded);
+      // The first completion reaches the backend, its reply is lost on the way back to the app.
+      let completions = 0;
+      await page.route(/\/cart\/order(\?.*)?$/, async (route) => {
+        completions += 1;
+        if (completions > 1) return route.continue();
+        await route.fetch();
+        return route.abort('connectionreset');
+      });
       const pay = visible(page, 'secureCheckoutPayButton');
       await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
       await pay.click();
@@ -189,7 +197,10 @@ describe('from the bag to the checkout summary', () => {
       expect(amountIn(await visible(page, 'orderConfirmationTemplate_summaryCard_total').textContent())).toBeCloseTo(lines + (market === 'ae' ? 15 + 10 : 1.5 + 1), 2);
       await page.screenshot({ path: `${artefactsDir}/orderConfirmation-${language}-${market}.png` });
       await logSettled(session.backendUrl, deviceId);
-      expect(await calls(deviceId, /^POST \/cart\/order$/)).toHaveLength(1);
+      // One attempt for both presses, sent again with its own key once its reply was lost.
+      const sent = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/cart/order');
+      expect(sent).toHaveLength(2);
+      expect(new Set(sent.map(({ headers }) => headers['idempotency-key'])).size).toBe(1);
       expect(await placed(deviceId)).toHaveLength(1);
       // The bag's session was renewed after the order; the latest order is this one.
       const trail = await calls(deviceId, /^(POST \/cart\/order|PUT \/auth\/token)$/);
