@@ -134,6 +134,7 @@ await (await import('./lib/benchMyAccount.mjs')).printMyAccountFigures();
 await (await import('./lib/benchPaymentSteps.mjs')).printPaymentStepsFigures();
 await (await import('./lib/benchPaymentFlows.mjs')).printPaymentFlowFigures();
 await (await import('./lib/benchCheckout.mjs')).printCheckoutFigures();
+await (await import('./lib/benchCheckoutSteps.mjs')).printCheckoutStepsFigures();
 await (await import('./lib/benchTaps.mjs')).printTapFigures();
 await (await import('./lib/benchCustomerService.mjs')).printCustomerServiceFigures();
 await (await import('./lib/benchCustomerService.mjs')).printMyAppointmentsFigures();
