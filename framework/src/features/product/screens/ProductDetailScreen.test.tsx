@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { forwardRef, memo, useEffect, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,6 +21,9 @@ import { initFeatureToggleConfigs } from '../../../core/startup/initFeatureToggl
 import { initLogicProvider } from '../../../core/startup/initLogicProvider';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
+import type { UIComponentsConfig } from '../../../core/registries/types';
+import { ProductAttributeSheet, ProductDetailAttributes, ProductDetailsBottomBar, ProductDetailsCard } from '../../../presentationals/productPage/productPageParts';
+import { Snackbar } from '../../../presentationals/molecules/Snackbar';
 import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/cartActions';
 import { shoppingCartRootSaga } from '../../cart/sagas/rootSagas';
 import { productsRootSaga } from '../../catalog/sagas/products/productsRootSaga';
@@ -55,7 +58,7 @@ interface Added {
 }
 
 /** The page over the real store and backend; the bag's add worker records the request and answers with its entity id. */
-const openPage = async (language: Language, params: Record<string, unknown>, options: CatalogueStoreOptions = {}) => {
+const openPage = async (language: Language, params: Record<string, unknown>, options: CatalogueStoreOptions = {}, uiComponents?: UIComponentsConfig) => {
   const added: Added[] = [];
   function* addItemToShoppingCartSaga({ payload, meta }: { payload: AddToCartPayload; meta: { entityId: string } }): SagaIterator {
     added.push({ payload, entityId: meta.entityId });
@@ -65,7 +68,7 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
     yield all([fork(productsRootSaga), fork(recommendationsBottomSheetRootSaga), fork(shoppingCartRootSaga)]);
   }
   const started = await bed.start(root, { language, market: language === 'ar' ? 'KW' : 'AE', ...options, sagas: { addItemToShoppingCartSaga, ...options.sagas } });
-  initTestFramework();
+  initTestFramework({ uiComponents });
   initLogicProvider();
   bindSingleton(TYPES.ConstantsService, () => new ConstantsService({ brandName: 'Zo', simplePageUrls: { faqs: '/content/faqs' } }));
   // The free gift's rule page hands its links to the link service.
@@ -210,6 +213,39 @@ describe('the product page', () => {
     expect(page.actions.some(({ type }) => type === 'FETCH_RECOMMENDATION_REQUEST')).toBe(false);
     expect(screen.queryByTestId('productDetail_recommendationsSheet_content')).toBeNull();
   }, 30_000);
+});
+
+describe('the product page drawn again', () => {
+  // Each stand-in is memoised as the real part is: it counts the draws its props make.
+  const draws = new Map<string, number>();
+  type Props = Record<string, unknown>;
+  const counted = (name: string, real: unknown) => {
+    const Real = real as ComponentType<Props>;
+    return memo(
+      forwardRef<unknown, Props>((props, ref) => {
+        draws.set(name, (draws.get(name) ?? 0) + 1);
+        return <Real {...props} ref={ref} />;
+      }),
+    );
+  };
+  const customOrganismMap = {
+    ProductDetailsBottomBar: counted('bottom bar', ProductDetailsBottomBar),
+    ProductAttributeSheet: counted('size sheet', ProductAttributeSheet),
+    ProductDetailAttributes: counted('name row', ProductDetailAttributes),
+    ProductDetailsCard: counted('colour row', ProductDetailsCard),
+  };
+  const customMoleculesMap = { Snackbar: counted('snackbar', Snackbar) };
+
+  it('opening a segment, with its information arriving, redraws neither the bar, the sheet, the name row, the colour row nor the snackbar', async () => {
+    const page = await openPage('en', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, {}, { customOrganismMap, customMoleculesMap } as UIComponentsConfig);
+    const row = await screen.findByTestId('productDetail_segments_descriptionAndFit_row', {}, { timeout: COLD_PAGE_WAIT_MS });
+    await screen.findByTestId('productDetail_recommendations', {}, { timeout: COLD_PAGE_WAIT_MS });
+    draws.clear();
+    fireEvent.click(row);
+    await screen.findByTestId('productDetail_segments_info', {}, { timeout: COLD_PAGE_WAIT_MS });
+    expect(Object.fromEntries(draws)).toEqual({});
+    page.unmount();
+  }, 60_000);
 });
 
 describe.each<Language>(['en', 'ar'])('an aggregated product in %s', (language) => {

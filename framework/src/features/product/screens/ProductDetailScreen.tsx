@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useHook, useMolecule, useOrganism, useTemplate } from '../../../core/registries/lookups';
 import { useLocale } from '../../../core/container/serviceHooks';
@@ -19,23 +20,26 @@ const ProductDetailScreen = () => {
   const ProductDetailTemplate = useTemplate<typeof TemplateType>('ProductDetailTemplate');
   const { t } = useLocale();
   const sheet = logic.recommendationsSheet;
-  const overlays = (
-    <>
-      <Snackbar {...logic.snackbar} testID="productDetail_snackbar" />
-      <RecommendationsCarouselBottomSheet
-        menuProps={sheet.carouselBottomMenuProps}
-        headerTitle={t<string>('products.recommendationsTitle')}
-        recommendations={sheet.recommendations}
-        favoriteProductsCodes={sheet.favoriteProductsCodes}
-        onToggleProductInFavorites={sheet.toggleProductInFavorites}
-        onProductPress={sheet.onRecommendationBottomSheetProductPress}
-        onPromotionPress={sheet.onPromotionPress}
-        isLoading={sheet.isLoadingRecommendationBottomSheet}
-        errorText={sheet.errorTexts}
-        onTryAgainPress={sheet.onTryAgainPress}
-        testID="productDetail_recommendationsSheet"
-      />
-    </>
+  const overlays = useMemo(
+    () => (
+      <>
+        <Snackbar {...logic.snackbar} testID="productDetail_snackbar" />
+        <RecommendationsCarouselBottomSheet
+          menuProps={sheet.carouselBottomMenuProps}
+          headerTitle={t<string>('products.recommendationsTitle')}
+          recommendations={sheet.recommendations}
+          favoriteProductsCodes={sheet.favoriteProductsCodes}
+          onToggleProductInFavorites={sheet.toggleProductInFavorites}
+          onProductPress={sheet.onRecommendationBottomSheetProductPress}
+          onPromotionPress={sheet.onPromotionPress}
+          isLoading={sheet.isLoadingRecommendationBottomSheet}
+          errorText={sheet.errorTexts}
+          onTryAgainPress={sheet.onTryAgainPress}
+          testID="productDetail_recommendationsSheet"
+        />
+      </>
+    ),
+    [Snackbar, RecommendationsCarouselBottomSheet, logic.snackbar, sheet, t],
   );
   return (
     <View testID="productDetailScreen" style={styles.screen}>

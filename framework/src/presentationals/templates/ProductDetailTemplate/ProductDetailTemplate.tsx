@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
@@ -204,31 +204,63 @@ export const ProductDetailTemplate = memo(
     const sizeIndex = sizes.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
     const mediaItems = useMemo(() => (product.mediaItems ?? NONE).filter(Boolean), [product.mediaItems]);
     const sizeSystemProps = sizeSheet.sizeSystemProps;
-    const selectorItem = prepareBottomBarSelectorItem({
-      isQuantitySelectorEnabled: !!quantitySelector?.isQuantitySelectorEnabled,
-      currentQuantity: quantitySelector?.currentQuantity ?? 1,
-      onQuantityPress: quantitySelector?.bottomMenuProps.open ?? sizeSheet.menuProps.open ?? NO_PRESS,
-      onSizePress: sizeSheet.menuProps.open ?? NO_PRESS,
-      currentSize: sizes[sizeIndex],
-      sizes,
-      isCurrentSizeOutOfStock: bottomBar.isCurrentSizeOutOfStock,
-      sizeSystemLabel: sizeSystemProps?.sizeSystemLabels?.[sizeSystemProps.selectedSystemIndex ?? 0],
-      loading: bottomBar.loading,
-      texts: { outOfStock: t<string>('products.outOfStock'), qty: t<string>('products.qty'), selectSize: t<string>('products.selectSize') },
-      testID,
-    });
-    const heartWithID = (heartTestID: string) =>
-      favourite ? (
-      <ButtonIcon
-        icon="Favourites"
-        activeIcon="Favourites Filled"
-        active={favourite.isAddedToFavorites}
-        iconSize={FAVOURITE_ICON_SIZE}
-        onPress={favourite.onPress}
-        accessibilityLabel={t<string>(favourite.isAddedToFavorites ? 'products.removeFromFavourites' : 'products.addToFavourites')}
-        testID={heartTestID}
-      />
-    ) : null;
+    // The bar, the sheets and the name row are memoised: a segment opened or a carousel filled redraws only its own part.
+    const isQuantitySelectorEnabled = !!quantitySelector?.isQuantitySelectorEnabled;
+    const currentQuantity = quantitySelector?.currentQuantity ?? 1;
+    const openQuantitySheet = quantitySelector?.bottomMenuProps.open;
+    const openSizeSheet = sizeSheet.menuProps.open;
+    const currentSize = sizes[sizeIndex];
+    const sizeSystemLabel = sizeSystemProps?.sizeSystemLabels?.[sizeSystemProps.selectedSystemIndex ?? 0];
+    const { isCurrentSizeOutOfStock, loading: isBarLoading } = bottomBar;
+    const hasBarSelector = sizes.length > 0 || isQuantitySelectorEnabled;
+    const selectorItem = useMemo(
+      () =>
+        hasBarSelector
+          ? prepareBottomBarSelectorItem({
+              isQuantitySelectorEnabled,
+              currentQuantity,
+              onQuantityPress: openQuantitySheet ?? openSizeSheet ?? NO_PRESS,
+              onSizePress: openSizeSheet ?? NO_PRESS,
+              currentSize,
+              sizes,
+              isCurrentSizeOutOfStock,
+              sizeSystemLabel,
+              loading: isBarLoading,
+              texts: { outOfStock: t<string>('products.outOfStock'), qty: t<string>('products.qty'), selectSize: t<string>('products.selectSize') },
+              testID,
+            })
+          : undefined,
+      [hasBarSelector, isQuantitySelectorEnabled, currentQuantity, openQuantitySheet, openSizeSheet, currentSize, sizes, isCurrentSizeOutOfStock, sizeSystemLabel, isBarLoading, t, testID],
+    );
+    const { primaryButtonProps: barButtonProps } = bottomBar.bottomBarProps;
+    const primaryButtonProps = useMemo(() => ({ ...barButtonProps, testID: `${testID}_addToBag` }) as ButtonProps, [barButtonProps, testID]);
+    const isFavourite = favourite?.isAddedToFavorites;
+    const onFavouritePress = favourite?.onPress;
+    const heartWithID = useCallback(
+      (heartTestID: string) =>
+        onFavouritePress ? (
+          <ButtonIcon
+            icon="Favourites"
+            activeIcon="Favourites Filled"
+            active={isFavourite}
+            iconSize={FAVOURITE_ICON_SIZE}
+            onPress={onFavouritePress}
+            accessibilityLabel={t<string>(isFavourite ? 'products.removeFromFavourites' : 'products.addToFavourites')}
+            testID={heartTestID}
+          />
+        ) : null,
+      [ButtonIcon, isFavourite, onFavouritePress, t],
+    );
+    const nameEndElement = useMemo(
+      () => (
+        <View ref={nameRowRef} onLayout={onNameRowLayout} collapsable={false}>
+          {heartWithID(`${testID}_favourite`)}
+        </View>
+      ),
+      [nameRowRef, onNameRowLayout, heartWithID, testID],
+    );
+    const stickyBarHeart = useMemo(() => heartWithID(`${testID}_stickyBar_favourite`), [heartWithID, testID]);
+    const paymentInfoIcon = useMemo(() => <Icon name="Credit or Debit" size={PAYMENT_INFO_ICON_SIZE} />, [Icon]);
     return (
       <View style={styles.screen} testID={testID}>
         <ScrollView ref={pageScrollViewRef} onScroll={onScroll} scrollEventThrottle={SCROLL_EVENT_THROTTLE} contentContainerStyle={styles.scrollContent} testID={`${testID}_scroll`}>
@@ -252,11 +284,7 @@ export const ProductDetailTemplate = memo(
             onBrandPress={attributes?.onBrandPress}
             onReviewsPress={attributes?.onReviewsPress}
             isOutOfStock={attributes?.isOutOfStock}
-            nameEndElement={
-              <View ref={nameRowRef} onLayout={onNameRowLayout} collapsable={false}>
-                {heartWithID(`${testID}_favourite`)}
-              </View>
-            }
+            nameEndElement={nameEndElement}
           />
           {vatNote ? (
             <TextElement style={styles.vatNote} testID={`${testID}_vatNote`}>
@@ -313,7 +341,7 @@ export const ProductDetailTemplate = memo(
           {onPaymentInfoPress ? (
             <ListItem
               type="icon"
-              renderLeftElement={<Icon name="Credit or Debit" size={PAYMENT_INFO_ICON_SIZE} />}
+              renderLeftElement={paymentInfoIcon}
               title={t<string>('products.paymentInfo')}
               withNavigationIcon
               onPress={onPaymentInfoPress}
@@ -325,12 +353,12 @@ export const ProductDetailTemplate = memo(
           {recommendations ? <ProductDetailRecommendations {...recommendations} testID={`${testID}_recommendations`} /> : null}
           {onPressFAQ ? <ProductDetailNeedHelp onPressFAQ={onPressFAQ} testID={`${testID}_needHelp`} /> : null}
         </ScrollView>
-        {isScrolledAway ? <ProductDetailStickyBar name={product.name} endElement={heartWithID(`${testID}_stickyBar_favourite`)} testID={`${testID}_stickyBar`} /> : null}
+        {isScrolledAway ? <ProductDetailStickyBar name={product.name} endElement={stickyBarHeart} testID={`${testID}_stickyBar`} /> : null}
         <ProductDetailsBottomBar
           ref={sizeSelector?.bottomBarRef}
           {...bottomBar.bottomBarProps}
-          primaryButtonProps={{ ...bottomBar.bottomBarProps.primaryButtonProps, testID: `${testID}_addToBag` } as ButtonProps}
-          secondaryItemVariant={sizes.length > 0 || quantitySelector?.isQuantitySelectorEnabled ? selectorItem : undefined}
+          primaryButtonProps={primaryButtonProps}
+          secondaryItemVariant={selectorItem}
           testID={`${testID}_bottomBar`}
         />
         {flyToBag ? <AddToCartAnimationRenderer ref={flyToBag.animationRendererRef} cartItem={flyToBag.recentlyAddedCartItem} testID={`${testID}_flyToBag`} /> : null}

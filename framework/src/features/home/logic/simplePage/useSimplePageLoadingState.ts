@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
@@ -31,5 +31,6 @@ export const useSimplePageLoadingState = (pageUrl = '') => {
   useEffect(() => () => clearTimeout(timer.current), []);
   const onWebviewLayout = useCallback(() => setContentPending(true), []);
   const onWebviewContentReady = useCallback(() => setContentPending(false), []);
-  return { loading: isRequestLoading || (!errorTexts && isContentPending), error: errorTexts, onWebviewLayout, onWebviewContentReady };
+  const loading = isRequestLoading || (!errorTexts && isContentPending);
+  return useMemo(() => ({ loading, error: errorTexts, onWebviewLayout, onWebviewContentReady }), [loading, errorTexts, onWebviewLayout, onWebviewContentReady]);
 };

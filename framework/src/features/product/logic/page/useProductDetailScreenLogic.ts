@@ -156,9 +156,16 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   });
   useOnRequestSuccess(actions.fetchProductPromotionsRequest, finishPagePromotionsLoadMeasure);
 
+  const { sendProductAddToCartAlgoliaEvent } = algolia;
+  const listCategoryId = params.categoryId;
+  // Only an addition from a list's page converts that list's search.
+  const sendListAddToCartEvent = useCallback(
+    (code: string) => (listCategoryId ? sendProductAddToCartAlgoliaEvent(code) : undefined),
+    [listCategoryId, sendProductAddToCartAlgoliaEvent],
+  );
   const addProductToCart = useAddProductToCart({
     analytics,
-    sendProductAddToCartAlgoliaEvent: (code) => (params.categoryId ? algolia.sendProductAddToCartAlgoliaEvent(code) : undefined),
+    sendProductAddToCartAlgoliaEvent: sendListAddToCartEvent,
     inFlightVariantCode,
     modes,
     categoryId: params.categoryId,
