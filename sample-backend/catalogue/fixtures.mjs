@@ -1,5 +1,6 @@
 import { catalogue } from './generate.mjs';
 import { rawProductRecord } from './rawProduct.mjs';
+import { relatedProducts } from './productRelations.mjs';
 import { markets } from './requestLocale.mjs';
 import { searchHit } from './searchHit.mjs';
 
@@ -44,6 +45,8 @@ const productPicks = {
   labelledDiscountWithOffers: (product) => product.promotionIds.length >= 2 && product.prices.percentOff > 0 && product.collectionLabel && product.variants.length > 0,
   // Every drawn product carries its article number as a product property.
   simpleWithProperties: (product) => product.kind.productType === 'simple' && !product.kind.shades,
+  // The dearest style of its category: the catalogue relates no dearer one ("upsell"), while it has similar ones.
+  noDearerStyle: (product) => relatedProducts(catalogue(), product, 'upsell').length === 0 && relatedProducts(catalogue(), product, 'related').length > 0,
 };
 
 // The aggregated products, in the order the catalogue derives them.
