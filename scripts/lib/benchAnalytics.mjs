@@ -1,4 +1,4 @@
-import { deviceRequests, openReturningShopper, TOPS_LIST, withApp } from './benchApp.mjs';
+import { deviceRequests, openReturningShopper, postJson, withApp } from './benchApp.mjs';
 
 const CLIENT_KEY = 'zo-analytics-client';
 const SHOP_ALL = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Shop all', categoryUrlPath: 'shop/all' })}`;
@@ -16,27 +16,56 @@ const settled = async (page, count) => {
   return seen;
 };
 
-/** A returning shopper's browse: a list, a product page and an add, back, the bag by its address with the line removed, and home; requests to each provider against the screen views. */
-const measureBrowse = async ({ browser, appUrl, backendUrl }) => {
-  const deviceId = `bench-analytics-${Date.now()}`;
-  const { context, page } = await openReturningShopper(browser, appUrl, TOPS_LIST, { deviceId });
-  const card = page.getByTestId('productCard_0').first();
-  await card.waitFor({ timeout: 60_000 });
-  await card.locator('[data-testid$="_name"]').first().click();
-  const addToBag = page.locator('[data-testid="productDetail_addToBag"]:visible');
-  await addToBag.waitFor({ timeout: 60_000 });
+const PRODUCT_PAGES = 10;
+
+const screenViewsOf = (batches) => batches.flatMap(({ events }) => events).filter(({ kind }) => kind === 'screen_view');
+
+/** Opens the product page of the list's card `index`; the first one opened gets a line added to the bag. */
+const openProductPage = async (page, index, { addToBag }) => {
+  await page.getByTestId(`productCard_${index}`).first().locator('[data-testid$="_name"]').first().click();
+  const addButton = page.locator('[data-testid="productDetail_addToBag"]:visible');
+  await addButton.waitFor({ timeout: 60_000 });
+  if (!addToBag) return;
   // A product without sizes is added as it is, once its details have had the time to arrive.
   const sizes = page.locator('[data-testid="productDetail_size"]:visible [data-testid$="_container"]:not([aria-disabled="true"])');
   await sizes.first().waitFor({ timeout: 15_000 }).catch(() => undefined);
   if (await sizes.first().isVisible()) await sizes.first().click();
   const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/cart/items'), { timeout: 60_000 });
-  await addToBag.click();
+  await addButton.click();
   await added;
-  await page.locator('[data-testid="productDetail_headerBack"]:visible').click();
-  await card.waitFor({ timeout: 60_000 });
-  // The bag by its address, as a shared link opens it.
-  await page.goto(new URL('/en/cart', appUrl).toString());
-  await page.getByTestId('shoppingCartTemplate').waitFor({ timeout: 60_000 });
+  // The add may offer more products in a sheet over the page: dismissed, as a shopper would.
+  const offers = page.locator('[data-testid="productDetail_recommendationsSheet_bottomMenu_layer_backdrop"]:visible');
+  await offers.waitFor({ timeout: 5000 }).then(() => offers.click({ position: { x: 5, y: 5 } }), () => undefined);
+  await offers.waitFor({ state: 'hidden', timeout: 60_000 });
+};
+
+/**
+ * A returning shopper's browse, each step a navigation: home, the shop tab down to a list, ten of its product pages
+ * (an add on the first) each closed again, the bag with the line removed, and home; requests to each provider against the screen views.
+ */
+const measureBrowse = async ({ browser, appUrl, backendUrl }) => {
+  const deviceId = `bench-analytics-${Date.now()}`;
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, toggles: { productListTutorial: false, superCategories: false } });
+  const { context, page } = await openReturningShopper(browser, appUrl, '/', { deviceId, previousAppVersion: '1.0.0' });
+  let navigations = 1;
+  const navigate = async (press, arrived) => {
+    await press();
+    await arrived.waitFor({ timeout: 60_000 });
+    navigations += 1;
+  };
+  await page.locator('[data-testid="Touchable_Home_Tab"]:visible').waitFor({ timeout: 60_000 });
+  const category = page.getByTestId('productCategories_item_0');
+  const subcategory = page.getByTestId('productSubcategories_item_0');
+  const firstCard = page.getByTestId('productCard_0').first();
+  await navigate(() => page.getByTestId('Touchable_Search_Tab').click(), category);
+  await navigate(() => category.click(), subcategory);
+  await navigate(() => subcategory.click(), firstCard);
+  for (let index = 0; index < PRODUCT_PAGES; index += 1) {
+    navigations += 1;
+    await openProductPage(page, index, { addToBag: index === 0 });
+    await navigate(() => page.locator('[data-testid="productDetail_headerBack"]:visible').click(), firstCard);
+  }
+  await navigate(() => page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click(), page.getByTestId('shoppingCartTemplate'));
   const client = await clientOf(page);
   const collector = () => batchesOf(backendUrl, '/__test/collector', client);
   const customerData = () => batchesOf(backendUrl, '/__test/customer-data', client);
@@ -49,16 +78,18 @@ const measureBrowse = async ({ browser, appUrl, backendUrl }) => {
   await settled(page, everything);
   const removal = (await deviceRequests(backendUrl, deviceId)).slice(beforeRemoval.length);
   const removalDy = removal.filter(({ path }) => path.startsWith('/customer/dy/')).map(({ path, body }) => `${path} "${body?.name ?? body?.type ?? ''}"`);
-  await page.locator('[data-testid="Touchable_Home_Tab"]:visible').click();
+  await navigate(() => page.locator('[data-testid="Touchable_Home_Tab"]:visible').click(), page.locator('[data-testid="homePage_searchBarButton_SearchBar_searchIcon"]:visible'));
   await settled(page, everything);
-  const screenViews = (await collector()).flatMap(({ events }) => events).filter(({ kind }) => kind === 'screen_view').length;
+  const collected = await collector();
+  const screenViews = screenViewsOf(collected);
   const requests = await deviceRequests(backendUrl, deviceId);
   const dy = (kind) => dyOf(requests, kind);
-  const collected = await collector();
   const customer = await customerData();
-  console.log(`  a browse of list, product page with an add, back, the bag opened by its address with the line removed, and home: ${screenViews} screen views, ${dy('pageview')} personalisation page views (${(dy('pageview') / Math.max(screenViews, 1)).toFixed(2)} per screen view), ${dy('event')} personalisation events`);
-  console.log(`  the bag line's removal: ${removalDy.length} personalisation requests (${removalDy.join(', ') || 'none'})`);
-  console.log(`  the same browse: ${collected.length} collector requests (${collected.flatMap(({ events }) => events).length} events), ${customer.length} customer-data requests (${customer.flatMap(({ entries }) => entries).length} entries)`);
+  const productPageViews = screenViews.filter(({ params }) => String(params?.screen_name).startsWith('PDP|')).length;
+  console.log(`  a browse of home, the shop tab down to a list, ${PRODUCT_PAGES} product pages from it (an add on the first), the bag with the line removed, and home: ${navigations} navigations`);
+  console.log(`    ${screenViews.length} screen views (${(screenViews.length / navigations).toFixed(2)} per navigation; ${productPageViews} of product pages), ${collected.length} collector requests (${collected.flatMap(({ events }) => events).length} events)`);
+  console.log(`    ${dy('pageview')} personalisation page views (${(dy('pageview') / Math.max(screenViews.length, 1)).toFixed(2)} per screen view), ${dy('event')} personalisation events; ${customer.length} customer-data requests (${customer.flatMap(({ entries }) => entries).length} entries)`);
+  console.log(`    the bag line's removal: ${removalDy.length} personalisation requests (${removalDy.join(', ') || 'none'})`);
   await context.close();
 };
 
