@@ -12,8 +12,19 @@ import { selectFavoritesTabBarBadge } from '../../../cart/cartSelectors';
 // Each button's touch area reaches 20 past its icon: side by side, the later one took the taps meant for the search.
 const BUTTON_ROW = { flexDirection: 'row', columnGap: 24 } as const;
 
-/** The header's search button, and the favourites one with its dot while there are favourites; neither mirrors in right-to-left. */
-export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean) => {
+/** Translation keys of the two buttons' accessibility labels. */
+export interface SearchAndFavouritesLabels {
+  search: string;
+  favourites: string;
+}
+
+const SCREEN_NAME_LABELS: SearchAndFavouritesLabels = { search: 'navigation.productSearch', favourites: 'navigation.favourites' };
+
+/**
+ * The header's search button, and the favourites one with its dot while there are favourites; neither mirrors in right-to-left.
+ * Every header with these two buttons draws them from here (product lists, deals, the bag, the shade finder).
+ */
+export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean, labels: SearchAndFavouritesLabels = SCREEN_NAME_LABELS) => {
   const navigation = useNavigation();
   const { t } = useLocale();
   const HeaderButton = useAtom<typeof HeaderButtonType>('HeaderButton');
@@ -28,7 +39,7 @@ export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean)
         name="Favourites"
         iconSize={20}
         testID="headerFavouriteButton"
-        accessibilityLabel={t('navigation.favourites')}
+        accessibilityLabel={t<string>(labels.favourites)}
         shouldIconBeTransformedForRTL={false}
         badge={favouritesBadge}
         isBadgeIndicatorVisible={favouritesBadge > 0}
@@ -38,9 +49,9 @@ export const useSearchAndFavouritesHeaderRight = (showFavouritesButton: boolean)
     );
     return () => (
       <View style={[BUTTON_ROW, styles.headerRightButtonContainer]}>
-        <HeaderButton name="Search" iconSize={20} testID="headerButton" accessibilityLabel={t('navigation.productSearch')} shouldIconBeTransformedForRTL={false} onPress={openSearch} />
+        <HeaderButton name="Search" iconSize={20} testID="headerButton" accessibilityLabel={t<string>(labels.search)} shouldIconBeTransformedForRTL={false} onPress={openSearch} />
         {showFavouritesButton ? favouritesBadge !== 0 ? <View style={styles.favouriteContainer}>{favourites}</View> : favourites : null}
       </View>
     );
-  }, [navigation, HeaderButton, t, favouritesBadge, styles, showFavouritesButton]);
+  }, [navigation, HeaderButton, t, favouritesBadge, styles, showFavouritesButton, labels]);
 };
