@@ -71,14 +71,10 @@ export const selectCartSummary_IsGiftCardAdded = (state: StateWithShoppingCart) 
   !!state.shoppingCart.cartToken.token || selectCartSummary_Items(state).some(({ productType }) => productType === 'giftCard');
 export const selectCartSummary_ShippingAddress = (state: StateWithShoppingCart) => selectCartSummary(state)?.shippingAddress;
 
-/** The bag screen's data, rebuilt only when the bag or what prices and labels it changes; nothing before a bag is loaded. */
-export const selectShoppingCartTransformedData = createSelector(
+/** What a bag or checkout line's record is built with besides the line: the shopper's currency, size system, market, sign-ins and toggles. */
+export const selectCartLineContext = createSelector(
   [
-    selectShoppingCartData,
     (state: AppState) => selectUserCurrency(state as never),
-    selectShoppingCartPromotionsData,
-    selectShoppingCartDynamicPromotions,
-    selectOutOfStockProductSkus,
     (state: AppState) => selectUserPreferences(state as never).sizeSystemAttributeCode,
     (state: AppState) => selectCountryTwoLetterAbbreviation(state as never),
     (state: AppState) => selectProductConfiguration(state as never),
@@ -86,33 +82,22 @@ export const selectShoppingCartTransformedData = createSelector(
     (state: AppState) => selectIsUserAuthorized(state as never),
     (state: AppState) => selectFeatureToggles(state as never),
   ],
-  (
-    data,
+  (currency, selectedSizeSystemAttributeCode, countryCode, productConfiguration, userIsLoggedIntoKivo, userIsAuthorized, featureToggles) => ({
     currency,
-    promotionsData,
-    dynamicPromotions,
-    outOfStockProductSkus,
     selectedSizeSystemAttributeCode,
     countryCode,
     productConfiguration,
-    userIsLoggedIntoKivo,
-    userIsAuthorized,
+    userIsLoggedIntoKivo: Boolean(userIsLoggedIntoKivo),
+    userIsAuthorized: Boolean(userIsAuthorized),
     featureToggles,
-  ): ShoppingCartData | undefined =>
-    data.cart
-      ? prepareShoppingCartData(data, {
-          currency,
-          promotionsData,
-          dynamicPromotions,
-          outOfStockProductSkus,
-          selectedSizeSystemAttributeCode,
-          countryCode,
-          productConfiguration,
-          userIsLoggedIntoKivo: !!userIsLoggedIntoKivo,
-          userIsAuthorized: !!userIsAuthorized,
-          featureToggles,
-        })
-      : undefined,
+  }),
+);
+
+/** The bag screen's data, rebuilt only when the bag or what prices and labels it changes; nothing before a bag is loaded. */
+export const selectShoppingCartTransformedData = createSelector(
+  [selectShoppingCartData, selectShoppingCartPromotionsData, selectShoppingCartDynamicPromotions, selectOutOfStockProductSkus, selectCartLineContext],
+  (data, promotionsData, dynamicPromotions, outOfStockProductSkus, lineContext): ShoppingCartData | undefined =>
+    data.cart ? prepareShoppingCartData(data, { ...lineContext, promotionsData, dynamicPromotions, outOfStockProductSkus }) : undefined,
 );
 
 /** The bag's first eGift card line as the bag draws it. */

@@ -1,12 +1,9 @@
 import { createSelector } from 'reselect';
 import { selectUserCurrency } from '../../config/appConfiguration/catalogueSelectors';
-import { selectProductConfiguration } from '../../config/appConfiguration/productConfiguration';
 import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
 import { DeliveryMethodsCodes } from '../../config/constants/shared/checkoutConstants';
-import { selectIsUserAuthorized, selectUserPreferences } from '../account/selectors';
-import { selectCountryName, selectCountryTwoLetterAbbreviation } from '../app/selectors';
-import { selectShoppingCartPromotionsData } from '../cart/cartSelectors';
-import { selectUserIsLoggedIntoKivo } from '../loyalty/kivoSessionSelectors';
+import { selectCountryName } from '../app/selectors';
+import { selectCartLineContext, selectShoppingCartPromotionsData } from '../cart/cartSelectors';
 import { getIsAllCartItemsAvailableForHomeDelivery, prepareAggregatedInformationItems, prepareDeliveryMethods, prepareShoppingCartAggregatedItemsSections } from './builders/checkoutLines';
 import { prepareCheckoutTotals } from './builders/checkoutTotals';
 import { prepareHomeDeliveryAddress } from './builders/deliveryAddressRules';
@@ -58,30 +55,9 @@ export const selectHomeDeliveryShippingMethodsList = createSelector([selectShipp
   list.filter(({ carrier_code }) => carrier_code !== DeliveryMethodsCodes.clickAndCollect),
 );
 
-const selectLineContext = createSelector(
-  [
-    (state: AppState) => selectUserCurrency(state as never),
-    (state: AppState) => selectUserPreferences(state as never).sizeSystemAttributeCode,
-    (state: AppState) => selectCountryTwoLetterAbbreviation(state as never),
-    (state: AppState) => selectProductConfiguration(state as never),
-    (state: AppState) => selectUserIsLoggedIntoKivo(state as never),
-    (state: AppState) => selectIsUserAuthorized(state as never),
-    (state: AppState) => selectFeatureToggles(state as never),
-  ],
-  (currency, selectedSizeSystemAttributeCode, countryCode, productConfiguration, userIsLoggedIntoKivo, userIsAuthorized, featureToggles) => ({
-    currency,
-    selectedSizeSystemAttributeCode,
-    countryCode,
-    productConfiguration,
-    userIsLoggedIntoKivo: Boolean(userIsLoggedIntoKivo),
-    userIsAuthorized: Boolean(userIsAuthorized),
-    featureToggles,
-  }),
-);
-
 /** The checkout's lines as line records; they read the cart alone, so a change of the totals keeps them. */
 export const selectAggregatedInformationLines = createSelector(
-  [selectAggregatedCart, selectLineContext, (state: AppState) => selectShoppingCartPromotionsData(state as never)],
+  [selectAggregatedCart, (state: AppState) => selectCartLineContext(state as never), (state: AppState) => selectShoppingCartPromotionsData(state as never)],
   (cart, context, promotions) => prepareAggregatedInformationItems({ cart }, context, promotions),
 );
 export const selectAggregatedInformationSections = createSelector([selectAggregatedInformationLines], prepareShoppingCartAggregatedItemsSections);
