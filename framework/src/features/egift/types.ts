@@ -1,3 +1,5 @@
+import type { EGiftPaymentMethodRowCard } from '../../presentationals/organisms/EGiftPaymentMethodRow/types';
+
 /** One amount a card design offers; the last one of a design is the custom amount. */
 export interface EGiftAmountOption {
   value: string;
@@ -54,16 +56,8 @@ export interface CheckoutEGiftCardInfo {
   isExpired: boolean;
 }
 
-/** The checkout's eGift card as the payment list shows it; `expire` is "DD/MM/YYYY". */
-export interface EGiftPaymentMethodData {
-  cardNumber: string;
-  expire?: string;
-  balance: number;
-  willBePaid: number;
-  isLinked: boolean;
-  isExpired: boolean;
-  isNullBalance: boolean;
-}
+/** The checkout's eGift card as the payment list's row shows it. */
+export type EGiftPaymentMethodData = EGiftPaymentMethodRowCard;
 
 export interface GiftCartTotals {
   totals: {

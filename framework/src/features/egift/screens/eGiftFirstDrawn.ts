@@ -1,4 +1,5 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
+import { otpCheckTemplateFirstDrawn } from '../../../presentationals/templates/OTPCheckTemplate/otpCheckFirstDrawn';
 
 /** What the add-card screen draws on its first frame. */
 export const eGiftAddFirstDrawn: FirstDrawnEntries = [
@@ -23,15 +24,7 @@ export const eGiftOtpFirstDrawn: FirstDrawnEntries = [
   'useEGiftCardBalanceOtpAnalytics',
   'useEGiftBalanceOtpLinkingLogic',
   'useEGiftBalanceOtpLinkingAnalytics',
-  'OTPCheckTemplate',
-  'otpCheckTemplateStylesCreator',
-  'OTPCheckTimer',
-  'TextInput',
-  'textInputStylesCreator',
-  'Hyperlink',
-  'hyperlinkStylesCreator',
-  'Button',
-  'Divider',
+  ...otpCheckTemplateFirstDrawn,
 ];
 
 /** What the two amount screens draw on their first frame. */

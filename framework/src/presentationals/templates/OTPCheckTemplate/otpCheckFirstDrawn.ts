@@ -1,7 +1,5 @@
-// What every code page draws on its first frame, whichever flow asked for the code.
-export const otpCheckFirstDrawn = [
-  'useHeaderLargeTitle',
-  'useOtpVerificationLogic',
+// What the code template itself draws on its first frame.
+export const otpCheckTemplateFirstDrawn = [
   'OTPCheckTemplate',
   'otpCheckTemplateStylesCreator',
   'OTPCheckTimer',
@@ -12,3 +10,6 @@ export const otpCheckFirstDrawn = [
   'Button',
   'Divider',
 ] as const;
+
+// What every code page draws on its first frame, whichever flow asked for the code.
+export const otpCheckFirstDrawn = ['useHeaderLargeTitle', 'useOtpVerificationLogic', ...otpCheckTemplateFirstDrawn] as const;
