@@ -12,6 +12,7 @@ const slow = { timeout: 30_000 };
 // Above 20, so a share of it can be paid with points.
 const { line } = plainProductLine({ above: 20 });
 const REDEEM_PATH = '/customer/loyalty/kivo/K-1001/redeem-points';
+const WALLET_PATH = '/kivo/wallet/redemption';
 
 describe('paying with Kivo points at checkout', () => {
   const session = useBrowser();
@@ -22,15 +23,16 @@ describe('paying with Kivo points at checkout', () => {
   };
   const fieldMessage = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
-  it('a member under Kivo redeems points from the payment step: the balance, a refused 0, one redemption of the points entered, back with them applied, then removed', async () => {
-    const { page, deviceId } = await openSignedInCheckout({
+  /** A new customer's checkout on its payment step, the bag under the member's account K-1001. */
+  const openPaymentStep = async (toggles: Record<string, boolean>) => {
+    const opened = await openSignedInCheckout({
       backendUrl: session.backendUrl,
       browser: session.browser,
       language: 'en',
       market: 'ae',
       password: 'Zo-points-1',
       lines: [line],
-      toggles: { kivo: true, zephlyMember: false },
+      toggles,
       checkout: (email) => ({
         address: { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: 'Marina' }] },
         contact: { first_name: 'Noor', last_name: 'Saleh', email, telephone: '+971501234567' },
@@ -40,12 +42,16 @@ describe('paying with Kivo points at checkout', () => {
       beforeSignIn: async (email, deviceId) => void expect((await post('/__test/kivo/account', { deviceId, accountId: 'K-1001', customerEmail: email, points: 1250 })).status).toBe(204),
       beforePress: async (deviceId) => void expect((await post('/__test/bag/loyalty-card', { deviceId, card: 'K-1001' })).status).toBe(204),
     });
-    const t = en.secureCheckout.kivoPoints;
-    const step = visible(page, 'secureCheckoutPaymentMethodTemplate');
-    const row = visible(page, 'paymentMethods_listItem');
+    const step = visible(opened.page, 'secureCheckoutPaymentMethodTemplate');
+    const row = visible(opened.page, 'paymentMethods_listItem');
     await step.or(row).first().waitFor(slow);
     if (!(await step.isVisible())) await row.click();
+    return opened;
+  };
 
+  it('a member under Kivo redeems points from the payment step: the balance, a refused 0, one redemption of the points entered, back with them applied, then removed', async () => {
+    const { page, deviceId } = await openPaymentStep({ kivo: true, zephlyMember: false });
+    const t = en.secureCheckout.kivoPoints;
     const section = visible(page, 'secureCheckoutKivoLoyaltySection');
     await visible(page, 'secureCheckoutKivoLoyaltySection_points').waitFor(slow);
     expect(await section.textContent()).toContain(t.kivoUsersPoints.replace('{{pointsAmount}}', '1 250'));
@@ -75,6 +81,44 @@ describe('paying with Kivo points at checkout', () => {
     await visible(page, 'secureCheckoutKivoLoyaltySection_remove').click();
     await visible(page, 'secureCheckoutKivoLoyaltySection_redeemLink').waitFor(slow);
     expect((await redemptions(deviceId)).map(({ method }) => method)).toEqual(['POST', 'DELETE']);
+    await page.context().close();
+  }, 120_000);
+
+  it('the wallet from the payment step: its balance opens the wallet sheet; 0.01 is accepted, one credit of it, back on the payment step', async () => {
+    const { page, deviceId } = await openPaymentStep({ kivo: true, kivoWallet: true, zephlyMember: false });
+    const walletRow = visible(page, 'kivoWalletToggle');
+    await walletRow.waitFor(slow);
+    await visible(page, 'kivoWalletToggle_ListItemSwitcherLeft').click();
+
+    const amount = visible(page, 'walletAmountToRedeem').locator('input');
+    await amount.waitFor(slow);
+    // A closed sheet waits below the window; open, it rises into it.
+    const sheetCard = page.getByTestId('kivoWalletBottomSheet_pointsCard');
+    const sheetRisen = async () => {
+      const [card, height] = await Promise.all([sheetCard.boundingBox(), page.evaluate(() => window.innerHeight)]);
+      return card ? card.y < height : null;
+    };
+    expect(await sheetRisen()).toBe(false);
+    await visible(page, 'KivoWalletCard_kivoWalletPointsAndValue').click();
+    await expect.poll(sheetRisen, slow).toBe(true);
+    expect(await page.getByTestId('kivoWalletBottomSheet_walletBalance').textContent()).toContain('40.00');
+    await page.screenshot({ path: `${artefactsDir}/kivoWalletRedemption-sheet-en-ae.png` });
+    await page.getByTestId('kivoWalletBottomSheet_closeButton').click();
+    await expect.poll(sheetRisen, slow).toBe(false);
+
+    await amount.fill('0.01');
+    await amount.blur();
+    const confirm = visible(page, 'bottomBarButton');
+    await expect.poll(async () => confirm.getAttribute('aria-disabled'), slow).not.toBe('true');
+    expect(await fieldMessage(page, en.validation.greaterThanZero).count()).toBe(0);
+    await confirm.click();
+    await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).some(({ path }) => path === WALLET_PATH), slow).toBe(true);
+    // Back on the payment step once the credit is applied.
+    await expect.poll(() => amount.count(), slow).toBe(0);
+    await visible(page, 'kivoWalletToggle').waitFor(slow);
+    await logSettled(session.backendUrl, deviceId);
+    const credits = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === WALLET_PATH);
+    expect(credits.map(({ method, body }) => ({ method, body }))).toEqual([{ method: 'POST', body: expect.objectContaining({ identifierNo: 'K-1001', amount: 0.01, currency: 'AED' }) }]);
     await page.context().close();
   }, 120_000);
 });
