@@ -66,21 +66,34 @@ describe('reporting a purchase in the browser', () => {
   ])('in %s, market %s: a confirmed order, its first load failed and retried, reaches mobile analytics, the personalisation provider and the customer data once, with no e-mail outside the identification', async (language, market) => {
     const { page, deviceId, email } = await openCashOnDeliverySummary(language, market);
     const client = await clientOf(page);
-    // The confirmation's first order request fails on its way back.
+    // The confirmation's first order request fails on its way back; the retry's is held until the test lets it go.
     let orderLoads = 0;
+    let releaseRetry: () => void = () => undefined;
+    const retryHeld = new Promise<void>((resolve) => {
+      releaseRetry = resolve;
+    });
     await page.route(/\/customer\/order\/[^/?]+(\?.*)?$/, async (route) => {
       const segment = new URL(route.request().url()).pathname.split('/').pop();
       if (route.request().method() !== 'GET' || segment === 'latest') return route.continue();
       orderLoads += 1;
-      return orderLoads === 1 ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Internal server error' }) }) : route.continue();
+      if (orderLoads === 1) return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Internal server error' }) });
+      await retryHeld;
+      return route.continue();
     });
     const pay = visible(page, 'secureCheckoutPayButton');
     await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
     await pay.click();
     await visible(page, 'OrderConfirmationScreen_errorView').waitFor(slow);
     await visible(page, 'OrderConfirmationScreen_errorView_contentCard_primaryButton').click();
+    // While it loads the header has no cross and Back leaves the confirmation in place.
+    await expect.poll(() => orderLoads, slow).toBe(2);
+    expect(await visible(page, 'closeButton').count()).toBe(0);
+    await page.goBack();
+    // Still the confirmation: once let go, its order is drawn.
+    releaseRetry();
     await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
     expect(orderLoads).toBe(2);
+    await visible(page, 'closeButton').waitFor(slow);
     const orderNumber = (await visible(page, 'orderConfirmationTemplate_orderNumber').textContent()) ?? '';
     await page.screenshot({ path: `${artefactsDir}/purchaseReporting-${language}-${market}.png` });
 
