@@ -4,7 +4,7 @@ import { shortCodeOf } from '../sample-backend/routes/deliveryAddressRoutes.mjs'
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceCalls, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
-import { analyticsClientOf } from './support/collectedEvents';
+import { analyticsClientOf, collectedEvents } from './support/collectedEvents';
 import { deviceRequests } from './support/deviceRequests';
 import { continueAsGuest, openGuestCheckout, plainLine, seededAddress } from './support/guestCheckout';
 import type { Language } from './support/navigatorPage';
@@ -227,17 +227,23 @@ describe('the checkout steps in the browser', () => {
     await page.context().close();
   }, 180_000);
 
-  it('with the location refused the map opens at the market centre and the form is filled by hand', async () => {
+  it('with the location refused the map opens at the market centre, the prompt and the refusal are reported once each, and the form is filled by hand', async () => {
     const { page, deviceId } = await openGuest('en', null);
     await continueAsGuest(page);
     await visible(page, 'secureCheckoutDeliveryMethodListItem').click();
     await visible(page, 'mapDeliveryTemplate').waitFor(slow);
     expect(await visible(page, 'mapDelivery_map_coordinates').textContent()).toBe('25.20480,55.27080');
+    // The permission asked and refused: one prompt shown, one refusal, though the position then fails too.
+    const permissionEvents = async () =>
+      (await collectedEvents(session.backendUrl, page)).map(({ name }) => name).filter((name) => name?.startsWith('e_c_homedelivery_location_')).sort();
+    const asked = ['e_c_homedelivery_location_custom_view', 'e_c_homedelivery_location_dont_allow'];
+    await expect.poll(permissionEvents, slow).toEqual(asked);
     await visible(page, 'addressForm_governate').click();
     await visible(page, 'alphabeticalSearchTemplate').waitFor(slow);
     await visible(page, 'addressesSearch_option').first().click();
     await expect.poll(async () => visible(page, 'addressForm_governate_value').textContent(), slow).toBe('Abu Dhabi');
     expect(await calls(deviceId, /^GET \/delivery\/address\/form$/)).toHaveLength(1);
+    expect(await permissionEvents()).toEqual(asked);
     await page.context().close();
   }, 180_000);
 });
