@@ -111,6 +111,7 @@ await (await import('./lib/benchKivoWalletToggle.mjs')).printKivoWalletToggleFig
 await (await import('./lib/benchKivoData.mjs')).printKivoDataFigures();
 await (await import('./lib/benchKivoProductPoints.mjs')).printKivoProductPointsFigures();
 await (await import('./lib/benchKivoHomeWidget.mjs')).printKivoHomeWidgetFigures();
+await (await import('./lib/benchKivoSignIn.mjs')).printKivoSignInFigures();
 await (await import('./lib/benchReturningStart.mjs')).printReturningStartFigures();
 await (await import('./lib/benchSearch.mjs')).printSearchFigures();
 await (await import('./lib/benchFilterScreens.mjs')).printFilterScreenFigures();
