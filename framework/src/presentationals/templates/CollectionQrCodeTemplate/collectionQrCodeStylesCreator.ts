@@ -8,7 +8,8 @@ export const collectionQrCodeStylesCreator = ((theme) => {
   return StyleSheet.create({
     container: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: spacing.x2, padding: spacing.x5, backgroundColor: background.option1 },
     qrCodeTitleText: { ...fonts.h4, textTransform: 'uppercase', color: text.primary },
-    qrCodeValue: { ...fonts.labelRM, color: text.secondary },
+    // The theme has no labelRM preset, which would leave the code in the platform's face.
+    qrCodeValue: { ...fonts.label, color: text.secondary },
     scanText: { ...fonts.bodyRS, color: text.primary, textAlign: 'center' },
     buttonContainer: { position: 'absolute', start: spacing.x5, end: spacing.x5, marginBottom: spacing.x4 },
   });
