@@ -66,12 +66,12 @@ describe('the order details screen', () => {
     // A late answer for another order, fetched beside this one.
     answer(delivered({ id: '4999', number: 'AE4999' }));
     expect(screen.queryByTestId('orderDetailsTemplate')).toBeNull();
-    answer(delivered());
+    answer(delivered({ status_histories: [{ status: 'delivered', created_at: '2024-03-08 10:00:00' }] }));
     expect((await find('orderDetailsTemplate_number_title')).textContent).toBe('Order no. AE5001');
     expect(screen.getByTestId('orderDetailsEmail').textContent).toBe('noor@zo.test');
     expect(screen.getByTestId('orderDetailsDeliveryMethod').textContent).toBe('Home delivery - Standard delivery');
     expect(screen.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent).toBe('2 items delivered');
-    expect(screen.getByTestId('orderDetailsTemplate_progress_stepSubnote4').textContent).not.toBe('');
+    expect(screen.getByTestId('orderDetailsTemplate_progress_stepSubnote4').textContent).toMatch(/^Delivered on 08 Mar 2024/);
   });
 
   it('shows the snackbar it was opened with once the order has loaded, not before', async () => {

@@ -23,20 +23,29 @@ const stepsKeyOf = (deliveryMethod: string): string => (deliveryMethod === HOME_
 
 const STEP_COUNT: Readonly<Record<string, number>> = { [HOME_DELIVERY]: 4, [VIRTUAL_DELIVERY]: 3, [COLLECTION]: 4 };
 
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+const marker = (name: string) => `\u0000${name}\u0000`;
+
+// A sub-note naming a value the order lacks ("On its way with , tracking number ") is left out.
+const filledSubnote = (key: string, values: Record<string, string>, t: Translate): string => {
+  const template = t(key, Object.fromEntries(Object.keys(values).map((name) => [name, marker(name)])));
+  const lacksNamedValue = Object.entries(values).some(([name, value]) => !value && template.includes(marker(name)));
+  return lacksNamedValue ? '' : t(key, values);
+};
+
 /**
  * The order's progress steps by how it reaches the customer: home (placed, processing, dispatched,
  * delivered), collection (placed, processing, ready, collected) or virtual (placed, processing,
  * delivered), each with the sub-note the order list uses.
  */
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
 export const prepareOrderProgress = (order: Pick<OrderDetails, 'deliveryMethod' | 'deliveryStatusData' | 'status'>, storePhoneNumber: string | null, t: Translate): OrderProgress => {
   const key = stepsKeyOf(order.deliveryMethod);
   const { orderCreationDate, carrierName, trackId, arrivalDate, collectionDate, storeName, storeAddress, currentDeliveryStatusIndex } = order.deliveryStatusData;
   const values = { orderCreationDate, carrierName, trackId, arrivalDate, collectionDate, storeName, storeAddress };
   const steps = Array.from({ length: STEP_COUNT[key] }, (_, index) => ({
     title: t(`orderDetailsStatus.steps.${key}.${index}.title`),
-    subnote: t(`orderDetailsStatus.steps.${key}.${index}.subnote`, values),
+    subnote: filledSubnote(`orderDetailsStatus.steps.${key}.${index}.subnote`, values, t),
   }));
   const isReady = key === COLLECTION && order.status === OrderStatus.readyForCollection;
   return {

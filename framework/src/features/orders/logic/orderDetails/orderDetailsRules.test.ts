@@ -43,6 +43,23 @@ describe('the progress steps of an order', () => {
   });
 
   it.each([
+    ['en', 'no carrier and no tracking number', { carrierName: '', trackId: '' }, ''],
+    ['en', 'a carrier without its tracking number', { trackId: '' }, ''],
+    ['ar', 'no carrier and no tracking number', { carrierName: '', trackId: '' }, ''],
+    ['ar', 'both', {}, 'في الطريق مع Fast، رقم التتبع T1'],
+  ])('in %s, a step missing a value its sub-note names (%s) has no sub-note, the others keep theirs', async (language, _case, missing, dispatched) => {
+    await useLanguage(language);
+    try {
+      const deliveryStatusData = { ...statusData, ...missing, arrivalDate: '', currentDeliveryStatusIndex: 3 };
+      const { steps } = prepareOrderProgress({ deliveryMethod: 'home_delivery', status: 'DELIVERED', deliveryStatusData }, null, t);
+      expect(steps.map((step) => step.subnote)).toEqual([t('orderDetailsStatus.steps.home_delivery.0.subnote', statusData), t('orderDetailsStatus.steps.home_delivery.1.subnote'), dispatched, '']);
+      expect(steps[0].subnote).toContain(statusData.orderCreationDate);
+    } finally {
+      await useLanguage('en');
+    }
+  });
+
+  it.each([
     ['a ready collection order with a store phone calls at its third step', 'click_and_collect', 'READY FOR COLLECTION', '+971 4 555 0100', 3],
     ['without a phone there is no call step', 'click_and_collect', 'READY FOR COLLECTION', null, 0],
     ['a collected order is past calling', 'click_and_collect', 'COLLECTED', '+971 4 555 0100', 0],
