@@ -61,6 +61,9 @@ const useReturnsBackend = () => {
     const { language, country, order, reason } = journey;
     const { page, step1 } = await toReturnItems(journey);
     await page.screenshot({ path: `${artefactsDir}/return-items-${language}-${country}.png`, fullPage: true });
+    // The big-ticket line's call button stands inside the window.
+    const call = await step1.getByTestId(/_specialReturnCall$/).boundingBox();
+    expect(call && [call.x >= 0, call.x + call.width <= (page.viewportSize()?.width ?? 0)]).toEqual([true, true]);
     // Each card with its box is one control, its state read on the card.
     await expectAccessible(page);
     expect(await step1.getByTestId(offerCard(order)).getAttribute('aria-checked')).toBe('true');

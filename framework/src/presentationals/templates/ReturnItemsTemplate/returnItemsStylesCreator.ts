@@ -18,7 +18,8 @@ export const returnItemsStylesCreator = ((theme) => {
     descriptionRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.x5, paddingVertical: spacing.x3 },
     secondaryTitle: { color: text.secondary },
     bottomBar: { borderTopWidth: 1, borderTopColor: elements.divider.option1 },
-    callButton: { alignSelf: 'flex-start', marginHorizontal: spacing.x5, marginBottom: spacing.x3 },
+    // As wide as its text: the small button's full width would push it past the margins.
+    callButton: { alignSelf: 'flex-start', width: 'auto', marginHorizontal: spacing.x5, marginBottom: spacing.x3 },
     eligibilityTitle: {},
     divider: {},
   });
