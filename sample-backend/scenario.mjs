@@ -13,6 +13,8 @@ const initialScenario = () => ({
   photoFeedOnHome: false,
   /** The shop tab's department pages end with the shoppers' photo-feed block (one led by a content-management page, that page). */
   photoFeedOnCategories: false,
+  /** The studio pages (block pages pushed from the shop tab) end with the shoppers' photo-feed block. */
+  photoFeedOnStudio: false,
   /** Banner selectors whose HTML comes as a record instead of text, as a broken campaign would send it. */
   malformedBanners: [],
   /** The app-wide banner comes without its expand text, as a campaign without a menu would. */

@@ -145,6 +145,7 @@ await (await import('./lib/benchMyFit.mjs')).printMyFitFigures();
 await (await import('./lib/benchReviews.mjs')).printWriteReviewFigures();
 await (await import('./lib/benchReviewList.mjs')).printReviewListFigures();
 await (await import('./lib/benchPhotoFeed.mjs')).printPhotoFeedFigures();
+await (await import('./lib/benchBlockPageFeed.mjs')).printBlockPageFeedFigures();
 await (await import('./lib/benchEGift.mjs')).printEGiftFigures();
 await (await import('./lib/benchStoreDetails.mjs')).printStoreDetailsFigures();
 await (await import('./lib/benchStockSheet.mjs')).printStockSheetFigures();

@@ -112,7 +112,8 @@ const orderChoice = ({ data, market, language }) => {
 
 const HOME_LAYOUTS = new Set(['HOME_PAGE_LAYOUT', 'HOME_CATEGORIES_PAGE_LAYOUT']);
 const PHOTO_FEED_BLOCK = { name: 'HP_PHOTO_FEED', originType: 'olapic' };
-const endsWithFeed = (name, { photoFeedOnHome, photoFeedOnCategories }) => (photoFeedOnHome && HOME_LAYOUTS.has(name)) || (photoFeedOnCategories && name === 'CATEGORIES_PAGE_LAYOUT');
+const endsWithFeed = (name, { photoFeedOnHome, photoFeedOnCategories, photoFeedOnStudio }) =>
+  (photoFeedOnHome && HOME_LAYOUTS.has(name)) || (photoFeedOnCategories && name === 'CATEGORIES_PAGE_LAYOUT') || (photoFeedOnStudio && name === 'STUDIO_PAGE_LAYOUT');
 const layoutBlocks = (name, url, scenario) => (endsWithFeed(name, scenario) ? [...pages[url].blocks, PHOTO_FEED_BLOCK] : pages[url].blocks);
 
 // A department page led by a content-management page takes that page's layout, so the feed ends the content page instead.
@@ -127,9 +128,9 @@ export const contentPageFor = (name, content, { photoFeedOnCategories = false } 
 
 /**
  * One choice per known selector name, in request order; an unknown name gives none. `malformed` names banners sent broken;
- * `photoFeedOnHome` ends the home pages with the photo feed, `photoFeedOnCategories` the department pages.
+ * `photoFeedOnHome` ends the home pages with the photo feed, `photoFeedOnCategories` the department pages, `photoFeedOnStudio` the studio pages.
  */
-export const chooseByName = (name, { args, market, language, tab, location, malformed = [], photoFeedOnHome = false, photoFeedOnCategories = false, data, deviceId }) => {
+export const chooseByName = (name, { args, market, language, tab, location, malformed = [], photoFeedOnHome = false, photoFeedOnCategories = false, photoFeedOnStudio = false, data, deviceId }) => {
   const decisionId = `decision-${name}`;
   if (name === 'CART_RECOMMENDATIONS' || name === 'CART_RECOMMENDATIONS_TWO') {
     const choice = cartChoice(name, { data, deviceId, market, language });
@@ -146,7 +147,7 @@ export const chooseByName = (name, { args, market, language, tab, location, malf
   }
   if (Object.hasOwn(guide, name)) return { name, decisionId, variations: [variation(210, 'table', inLanguage(guide[name], language))] };
   if (Object.hasOwn(layouts, name)) {
-    const variations = layouts[name].map((url, position) => ({ id: 100 + position, payload: { type: 'CUSTOM_JSON', data: { pageUrl: url, pageName: pages[url].pageName, blocks: layoutBlocks(name, url, { photoFeedOnHome, photoFeedOnCategories }) } } }));
+    const variations = layouts[name].map((url, position) => ({ id: 100 + position, payload: { type: 'CUSTOM_JSON', data: { pageUrl: url, pageName: pages[url].pageName, blocks: layoutBlocks(name, url, { photoFeedOnHome, photoFeedOnCategories, photoFeedOnStudio }) } } }));
     return { name, decisionId, variations };
   }
   if (Object.hasOwn(banners, name)) {

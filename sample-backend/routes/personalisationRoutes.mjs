@@ -37,7 +37,7 @@ export const register = (app, { scenario, sendError, testEndpoints }) => {
     const locale = request.body?.context?.page?.locale;
     const language = String(locale ?? '').startsWith('ar') ? 'ar' : 'en';
     const asked = { args: request.body?.selector?.args, market, language, tab: request.body?.context?.pageAttributes?.tab, location: request.body?.context?.page?.location, malformed: scenario.get(request).malformedBanners,
-      photoFeedOnHome: scenario.get(request).photoFeedOnHome, photoFeedOnCategories: scenario.get(request).photoFeedOnCategories, data: request.body?.context?.page?.data, deviceId: request.headers['x-quenlar-device-unique-id'] };
+      photoFeedOnHome: scenario.get(request).photoFeedOnHome, photoFeedOnCategories: scenario.get(request).photoFeedOnCategories, photoFeedOnStudio: scenario.get(request).photoFeedOnStudio, data: request.body?.context?.page?.data, deviceId: request.headers['x-quenlar-device-unique-id'] };
     // Layouts, banners, recommendations and tabs by selector name, in request order.
     const choices = names.flatMap((name) => {
       if (name === 'STEPPERS') return mode !== 'none' ? [stepperChoice(market, locale, mode)] : [];

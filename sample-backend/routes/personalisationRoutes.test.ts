@@ -106,7 +106,7 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect(broken).toEqual({ html: whole });
   });
 
-  it("ends a device's home layouts with the photo feed when asked, and no other layout or device's", async () => {
+  it("ends a device's home layouts, or its studio pages, with the photo feed when asked, and no other layout or device's", async () => {
     await scenario({ deviceId: 'device-a', photoFeedOnHome: true });
     const lastBlocks = async (device: string, layout: string) => {
       const body = { selector: { names: [layout] }, context: { page: { type: 'HOMEPAGE', locale: 'en_AE' }, pageAttributes: { market: 'ae' } } };
@@ -118,6 +118,10 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect(new Set(await lastBlocks('device-a', 'HOME_CATEGORIES_PAGE_LAYOUT'))).toEqual(new Set(['HP_PHOTO_FEED']));
     expect(await lastBlocks('device-a', 'CATEGORIES_PAGE_LAYOUT')).not.toContain('HP_PHOTO_FEED');
     expect(await lastBlocks('device-b', 'HOME_CATEGORIES_PAGE_LAYOUT')).not.toContain('HP_PHOTO_FEED');
+    expect(await lastBlocks('device-a', 'STUDIO_PAGE_LAYOUT')).not.toContain('HP_PHOTO_FEED');
+    // The studio pages, pushed from the shop tab, take the feed under their own flag.
+    await scenario({ deviceId: 'device-c', photoFeedOnStudio: true });
+    expect(new Set(await lastBlocks('device-c', 'STUDIO_PAGE_LAYOUT'))).toEqual(new Set(['HP_PHOTO_FEED']));
   });
 
   it("ends a device's department pages with the photo feed, one led by a content-management page through that page's last paragraph", async () => {
