@@ -38,6 +38,9 @@ export const selectEarlyAccessToSaleTierConfig = createSelector(
   (config, vrnInfo, flags, isSignedIn) => prepareEarlyAccessToSaleTierConfig(config, vrnInfo, flags, flags.isFeatureZephlyMemberEnabled && isSignedIn),
 );
 
+/** Whether the early-access sale runs for the current customer: events then report the sale price. */
+export const selectIsEarlyAccessSalePeriod = (state: StateWithKivo): boolean => selectEarlyAccessToSaleTierConfig(state as never).kivoEarlyAccessSaleEnabled === true;
+
 /** The points held back until the orders that earned them are delivered. */
 export const selectKivoHoldOnInfo = createSelector([selectKivoCartPoints], (cartPoints) => ({
   kivoOnHoldPoints: Number((cartPoints as { kivo_on_hold_points?: unknown } | null)?.kivo_on_hold_points ?? 0) || 0,

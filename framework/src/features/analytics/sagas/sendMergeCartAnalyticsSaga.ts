@@ -9,7 +9,7 @@ import { selectShoppingCartDynamicPromotions, selectShoppingCartTransformedData 
 import { prepareShoppingCartData, type ShoppingCartData } from '../../cart/builders/cartData';
 import type { CartItem } from '../../cart/builders/cartItems';
 import type { CartReply } from '../../cart/types';
-import { selectEarlyAccessToSaleTierConfig } from '../../loyalty/selectors';
+import { selectIsEarlyAccessSalePeriod } from '../../loyalty/selectors';
 import { sendAnalyticsEvent } from '../actions';
 import { prepareDYAddToCartEventData } from '../dy/dyBuilders';
 import { selectParentCodeIsUsedAsProductIdForDYEvents } from '../dyProductId';
@@ -46,7 +46,7 @@ function* mergedBag(): Generator<unknown, ShoppingCartData | undefined, unknown>
 export function* sendMergeCartAnalyticsSaga(): Generator {
   try {
     const currency = ((yield select(selectUserCurrencyEn)) ?? '') as string;
-    const earlyAccess = (yield select(selectEarlyAccessToSaleTierConfig)) as { kivoEarlyAccessSaleEnabled?: boolean } | null;
+    const isEarlyAccessSalePeriod = (yield select(selectIsEarlyAccessSalePeriod)) as boolean;
     const bag = (yield call(mergedBag)) as ShoppingCartData | undefined;
     const lines = (bag?.items ?? []) as CartItem[];
     if (lines.length === 0) return;
@@ -57,7 +57,7 @@ export function* sendMergeCartAnalyticsSaga(): Generator {
         currency,
         variantCode: line.currentProductVariantCode,
         listAttributes: attributes[`${line.currentProductCode}${line.currentProductVariantCode}`] ?? {},
-        isEarlyAccessSalePeriod: earlyAccess?.kivoEarlyAccessSaleEnabled,
+        isEarlyAccessSalePeriod,
       }),
     );
     const route = navigationService.getCurrentRouteData();

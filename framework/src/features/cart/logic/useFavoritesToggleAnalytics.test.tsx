@@ -9,6 +9,8 @@ import { frameworkReducers } from '../../../core/startup/frameworkReducers';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
+import { setEarlyAccessToSaleConfig } from '../../loyalty/actions';
+import { installKivoBranch } from '../../loyalty/kivoReducerCases';
 import { prepareShoppingCartProduct } from '../builders/cartItems';
 import { redDress, redSmall } from '../../product/testing/productFixtures';
 import { getAnalyticsProductName } from '../builders/getAnalyticsProductName';
@@ -23,18 +25,20 @@ const usePreviewPreaccessNavigationHandler = () => ({ getUserPreviewInEligibilit
 type Toggle = ReturnType<typeof useFavoritesToggleLogic>;
 
 /** A heart on the list route: the toggle given the analytics handlers, over the real favourites branch. */
-const setUp = (input: FavoritesToggleAnalyticsInput, favourites: string[] = []) => {
+const setUp = (input: FavoritesToggleAnalyticsInput, favourites: string[] = [], saleWindow?: [number, number]) => {
   installCartBranches();
+  installKivoBranch();
   initTestFramework();
   initLogicProvider({ customHooksMap: { usePreviewPreaccessNavigationHandler } });
   const sent: unknown[] = [];
-  const { favorites, userData, app } = frameworkReducers as Record<string, never>;
+  const { favorites, userData, app, kivo } = frameworkReducers as Record<string, never>;
   const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     if ((action as UnknownAction).type === 'SEND_ANALYTICS_EVENT') sent.push((action as UnknownAction).payload);
     return next(action);
   };
-  const { store } = createTestStore({ reducers: { favorites, userData, app }, middlewares: [record] });
+  const { store } = createTestStore({ reducers: { favorites, userData, app, kivo }, middlewares: [record] });
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', digitsAfterDot: 2 } } } } as never));
+  if (saleWindow) store.dispatch(setEarlyAccessToSaleConfig({ early_access_enable: true, early_access_sale_start_date: saleWindow[0], early_access_sale_end_date: saleWindow[1] } as never));
   for (const productCode of favourites) store.dispatch(addProductToFavorites({ productCode, styleCode: 'DR' }));
   const seen: { current?: Toggle } = {};
   const List = () => {
@@ -85,6 +89,16 @@ describe('heart analytics', () => {
     act(() => toggle().toggleProductInFavorites({ productCode: 'DR-RED', styleCode: 'DR', productVariantCode: variant }, product as never));
     const typed = { type: 'addToWishlist', data: { product } };
     expect(sent).toEqual(expected ? [{ name: 'add_to_wishlist', data: { ...expected, pageData: expect.objectContaining({ name: 'productList' }) } }, typed] : [typed]);
+  });
+
+  it('a product page record is priced at its early-access price while the sale runs, and at its final price before and after', () => {
+    const now = Math.floor(Date.now() / 1000);
+    const priced = (saleWindow?: [number, number]) => {
+      const { toggle, sent } = setUp({ listAttributes: { source: 'plp' }, isAddEventEnabled: true }, [], saleWindow);
+      act(() => toggle().toggleProductInFavorites({ productCode: 'DR-RED', styleCode: 'DR', productVariantCode: 'DR-RED-M' }, { ...pageRecord, price: { ...pageRecord.price, earlyAccessToSalePrice: 120 } } as never));
+      return (sent[0] as { data: { value: number } }).data.value;
+    };
+    expect([priced([now - 60, now + 3600]), priced([now - 3600, now - 60]), priced([now + 60, now + 3600]), priced()]).toEqual([120, 150, 150, 150]);
   });
 
   it('without the add switch an add sends nothing', () => {

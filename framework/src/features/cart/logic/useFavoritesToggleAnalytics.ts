@@ -6,6 +6,7 @@ import { sendAnalyticsEvent } from '../../analytics/actions';
 import { tryCreateProductItemFromAnyProduct } from '../../analytics/builders/anyProductItem';
 import { resolveItemListAttributes, type ItemListAttributes, type ItemListAttributesSource } from '../../analytics/itemListAttributes/itemListAttributesState';
 import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData';
+import { selectIsEarlyAccessSalePeriod } from '../../loyalty/selectors';
 import { getAnalyticsProductName } from '../builders/getAnalyticsProductName';
 import type { FavoriteItem } from '../types';
 import type { FavoritesAnalyticsHandlers } from './useFavoritesToggleLogic';
@@ -26,15 +27,13 @@ const sizeNameOf = (product: unknown, variantCode: string | undefined): string |
   return sizeItems?.find((size) => size.productVariantCode === variantCode)?.attribute_name;
 };
 
-// The loyalty tier configuration has not landed: no early-access sale is running.
-const IS_EARLY_ACCESS_SALE_PERIOD = false;
-
 /** The events a heart sends: "add_to_wishlist" with the typed add, and "e_remove_from_wishlist". */
 export const useFavoritesToggleAnalytics = ({ listAttributes = {}, isAddEventEnabled = false }: FavoritesToggleAnalyticsInput = {}): FavoritesAnalyticsHandlers => {
   const dispatch = useDispatch();
   const currency = useSelector(selectUserCurrencyEn) ?? '';
   const pageData = useAnalyticsPageData();
-  const latest = useLatest({ currency, pageData, listAttributes });
+  const isEarlyAccessSalePeriod = useSelector(selectIsEarlyAccessSalePeriod);
+  const latest = useLatest({ currency, pageData, listAttributes, isEarlyAccessSalePeriod });
 
   return useMemo(() => {
     const attributesOf = (product: unknown, extra: ItemListAttributes) => resolveItemListAttributes(latest.current.listAttributes, product, extra);
@@ -43,7 +42,7 @@ export const useFavoritesToggleAnalytics = ({ listAttributes = {}, isAddEventEna
 
     const sendAddToWishlistEvent = (item: FavoriteItem, product: unknown, extra: ItemListAttributes) => {
       const { currency: code, pageData: page } = latest.current;
-      const analyticsItem = itemOf(item, product, extra, IS_EARLY_ACCESS_SALE_PERIOD);
+      const analyticsItem = itemOf(item, product, extra, latest.current.isEarlyAccessSalePeriod);
       if (analyticsItem) {
         const size = sizeNameOf(product, item.productVariantCode);
         dispatch(

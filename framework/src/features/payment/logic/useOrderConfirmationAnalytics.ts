@@ -12,7 +12,7 @@ import { useAnalyticsPageData } from '../../analytics/logic/useAnalyticsPageData
 import type { useGenericProductListAnalytics as UseGenericProductListAnalytics } from '../../analytics/logic/useGenericProductListAnalytics';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import type { useFavoritesToggleAnalytics as UseFavoritesToggleAnalytics } from '../../cart/logic/useFavoritesToggleAnalytics';
-import { selectEarlyAccessToSaleTierConfig } from '../../loyalty/selectors';
+import { selectIsEarlyAccessSalePeriod } from '../../loyalty/selectors';
 import type { PlpProduct } from '../../product/types/plpProduct';
 
 const RECOMMENDATIONS_BANNER = 'orderConfirmation.youMayAlsoLike';
@@ -23,7 +23,7 @@ export const useOrderConfirmationAnalytics = () => {
   const languageCode = useSelector(selectLanguage) ?? '';
   const countryCode = useSelector(selectCountryThreeLetterAbbreviation) ?? '';
   const isAxpEnabled = useSelector(selectFeatureToggles)?.isFeatureAXPEnabled === true;
-  const { kivoEarlyAccessSaleEnabled } = useSelector(selectEarlyAccessToSaleTierConfig) as { kivoEarlyAccessSaleEnabled?: boolean };
+  const isEarlyAccessSalePeriod = useSelector(selectIsEarlyAccessSalePeriod);
   const currency = useSelector(selectAppCurrency).en ?? '';
   const pageData = useAnalyticsPageData();
   const pageName = pageData.name;
@@ -35,7 +35,7 @@ export const useOrderConfirmationAnalytics = () => {
   );
   const favoritesAnalyticsHandlers = useHook<typeof UseFavoritesToggleAnalytics>('useFavoritesToggleAnalytics')({ listAttributes });
   const productListAnalyticsHandlers = useHook<typeof UseGenericProductListAnalytics>('useGenericProductListAnalytics')({ listAttributes });
-  const latest = useLatest({ currency, pageData, listAttributes, isEarlyAccessSalePeriod: kivoEarlyAccessSaleEnabled === true });
+  const latest = useLatest({ currency, pageData, listAttributes, isEarlyAccessSalePeriod });
 
   return useMemo(() => {
     const named = (name: string) => () => void dispatch(sendAnalyticsEvent({ name }));

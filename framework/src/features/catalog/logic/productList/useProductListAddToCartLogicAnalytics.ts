@@ -8,7 +8,7 @@ import { itemListAttributesKey } from '../../../analytics/itemListAttributes/ite
 import { selectItemListAttributes } from '../../../analytics/itemListAttributes/selectors';
 import { useAnalyticsPageData } from '../../../analytics/logic/useAnalyticsPageData';
 import { selectUserIsLoggedIntoKivo } from '../../../loyalty/kivoSessionSelectors';
-import { selectEarlyAccessToSaleTierConfig } from '../../../loyalty/selectors';
+import { selectIsEarlyAccessSalePeriod } from '../../../loyalty/selectors';
 import { prepareAddToCartEventActions } from '../../../product/logic/analytics/addToCartEventActions';
 import type { RawProduct } from '../../../product/types/raw';
 
@@ -40,7 +40,7 @@ export const useProductListAddToCartLogicAnalytics = ({ pageType }: { pageType: 
         userIsLoggedIntoKivo: selectUserIsLoggedIntoKivo(state as never),
         userIsAuthorized: selectIsUserAuthorized(state as never),
         pageData,
-        isEarlyAccessSalePeriod: selectEarlyAccessToSaleTierConfig(state as never).kivoEarlyAccessSaleEnabled === true,
+        isEarlyAccessSalePeriod: selectIsEarlyAccessSalePeriod(state as never),
       }).forEach(dispatch);
     },
     [dispatch, store, pageData, pageType],

@@ -9,6 +9,8 @@ import { addReducerIdToMeta } from '../../../../core/requestStatus/addReducerIdT
 import { createTestStore } from '../../../../core/testing/createTestStore';
 import { selectItemListAttributes } from '../../../analytics/itemListAttributes/selectors';
 import { fetchAppConfigurationSuccess } from '../../../app/actions';
+import { setEarlyAccessToSaleConfig } from '../../../loyalty/actions';
+import { installKivoBranch } from '../../../loyalty/kivoReducerCases';
 import { productDetailsActions } from '../../productDetailsActions';
 import { PRODUCT_DETAILS_BRANCH } from '../../productDetailsReducer';
 import { redDress } from '../../testing/productFixtures';
@@ -20,10 +22,12 @@ const KEY = redDress.product_code;
 const Stack = createStackNavigator();
 
 /** A page of the red dress, loaded or not, with every dispatched action recorded. */
-const renderAnalytics = (loaded: boolean) => {
+const renderAnalytics = (loaded: boolean, saleWindow?: [number, number]) => {
+  installKivoBranch();
   const sent: UnknownAction[] = [];
   const { store } = createTestStore({ middlewares: [() => (next) => (action) => (sent.push(action as UnknownAction), next(action))] });
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', en: 'AED' }, featureToggles: {} } } }));
+  if (saleWindow) store.dispatch(setEarlyAccessToSaleConfig({ early_access_enable: true, early_access_sale_start_date: saleWindow[0], early_access_sale_end_date: saleWindow[1] } as never));
   if (loaded) store.dispatch(addReducerIdToMeta(productDetailsActions, { reducerId: KEY, reduxStateBranchName: PRODUCT_DETAILS_BRANCH }).fetchProductDetailsPageSuccess({ data: redDress }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -56,6 +60,17 @@ describe('the product page events', () => {
     expect(event?.name).toBe('add_to_cart');
     expect(event?.data).toMatchObject({ currency: 'AED', screen_name: 'tryon', items: [{ item_id: KEY, item_variant: 'DR-RED-M', quantity: 1 }] });
     expect(Object.keys(selectItemListAttributes(store.getState() as never))).toEqual([`${KEY}DR-RED-Mcart`]);
+  });
+
+  it('an addition during the early-access sale keeps the sale price for the bag line, and not once the sale has ended', () => {
+    const now = Math.floor(Date.now() / 1000);
+    const kept = (saleWindow: [number, number]) => {
+      const { result, store } = renderAnalytics(true, saleWindow);
+      act(() => result.current.sendAddToCartEvent('DR-RED-M'));
+      return (Object.values(selectItemListAttributes(store.getState() as never))[0] as { earlyAccessSalePrice?: unknown }).earlyAccessSalePrice;
+    };
+    expect(kept([now - 60, now + 3600])).toMatch(/^\d+(\.\d+)? \| \d+(\.\d+)?$/);
+    expect(kept([now - 3600, now - 60])).toBeNull();
   });
 
   it('a recommended card added to favourites sends the list form, named Recommendations without a banner name text, then the typed event', () => {

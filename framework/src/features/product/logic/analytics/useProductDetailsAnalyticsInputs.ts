@@ -8,6 +8,7 @@ import { selectItemListAttributesForProduct } from '../../../analytics/itemListA
 import { useAnalyticsPageData } from '../../../analytics/logic/useAnalyticsPageData';
 import { selectCountryThreeLetterAbbreviation, selectCountryTwoLetterAbbreviation, selectLanguage } from '../../../app/selectors';
 import { selectUserIsLoggedIntoKivo } from '../../../loyalty/kivoSessionSelectors';
+import { selectIsEarlyAccessSalePeriod } from '../../../loyalty/selectors';
 import {
   selectIsProductReturnable,
   selectIsReturnSectionVisible,
@@ -43,8 +44,7 @@ export const useProductDetailsAnalyticsInputs = () => {
     return Object.keys(own).length > 0 ? own : selectItemListAttributesForProduct(state, openedCode, 'pdp');
   });
   const pageData = useAnalyticsPageData();
-  // The loyalty tier configuration has not landed: no early-access sale is running.
-  const isEarlyAccessSalePeriod = false;
+  const isEarlyAccessSalePeriod = useSelector(selectIsEarlyAccessSalePeriod as (state: AnyState) => boolean);
   return {
     rawData,
     product,

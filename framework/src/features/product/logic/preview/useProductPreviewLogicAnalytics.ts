@@ -8,7 +8,7 @@ import { preparePdpSnapchatEventData } from '../../../analytics/builders/product
 import { saveItemListAttributesForProduct } from '../../../analytics/itemListAttributes/actions';
 import { selectItemListAttributesForProduct } from '../../../analytics/itemListAttributes/selectors';
 import { useAnalyticsPageData } from '../../../analytics/logic/useAnalyticsPageData';
-import { selectEarlyAccessToSaleTierConfig } from '../../../loyalty/selectors';
+import { selectIsEarlyAccessSalePeriod } from '../../../loyalty/selectors';
 import { selectProductPreviewProductData, selectProductPreviewRawProductData, selectProductPreviewVariantCode } from '../../preview/productPreviewSelectors';
 import type { useProductPreviewOnlineReturnsAnalytics as UseOnlineReturnsAnalytics } from './useProductPreviewOnlineReturnsAnalytics';
 
@@ -27,7 +27,7 @@ export const useProductPreviewLogicAnalytics = ({ selectedProductData }: Product
   const variantCode = useSelector(selectProductPreviewVariantCode);
   const currency = useSelector(selectUserCurrencyEn) ?? '';
   const listAttributes = useSelector((state: AnyState) => selectItemListAttributesForProduct(state, rawData?.product_code ?? '', 'pdp'));
-  const isEarlyAccessSalePeriod = useSelector(selectEarlyAccessToSaleTierConfig as (state: AnyState) => { kivoEarlyAccessSaleEnabled?: boolean }).kivoEarlyAccessSaleEnabled === true;
+  const isEarlyAccessSalePeriod = useSelector(selectIsEarlyAccessSalePeriod as (state: AnyState) => boolean);
   const pageData = useAnalyticsPageData();
   const { returnEligibilityEventProp } = useHook<typeof UseOnlineReturnsAnalytics>('useProductPreviewOnlineReturnsAnalytics')();
   const latest = useLatest({ product, variantCode, currency, listAttributes, isEarlyAccessSalePeriod, pageData, returnEligibilityEventProp });
