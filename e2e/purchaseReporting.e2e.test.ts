@@ -105,6 +105,10 @@ describe('reporting a purchase in the browser', () => {
 
     // Mobile analytics gets the purchase and its two companions.
     await expect.poll(async () => (await collected(client)).map(({ name }) => name).filter((name) => name?.endsWith('purchase')).sort(), { timeout: 45_000 }).toEqual(['pr_purchase', 'purchase', 'snap_purchase']);
+    // The summary asked for the bag line's categories; the purchase names the deepest one.
+    const categorisations = (await deviceRequests(session.backendUrl, deviceId)).filter(({ method, path }) => method === 'POST' && path === '/products/categorisation');
+    expect(categorisations.map(({ body }) => body)).toEqual([{ products: [{ product_code: expect.any(String) }] }]);
+    expect((await collected(client)).find(({ name }) => name === 'snap_purchase')?.params?.item_category_ids).toMatch(/^\["\d+"\]$/);
 
     // The customer-data platform: one purchase and one purchase line.
     await expect.poll(async () => (await customerData(client)).filter(({ kind, name }) => kind === 'event' && name?.startsWith('purchase')).map(({ name }) => name).sort(), { timeout: 45_000 }).toEqual(['purchase', 'purchase_item']);

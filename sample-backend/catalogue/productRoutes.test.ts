@@ -158,6 +158,22 @@ describe('product list contexts, swatches and promotions', () => {
     expect((await send('POST', '/products/swatches', { product_codes: 'ZP1' })).status).toBe(400);
   });
 
+  it("gives each known product its categories from the department down, levelled and named in the asked language, and refuses a body without codes", async () => {
+    const { sku } = productFixtures.oneAxisSizes;
+    type Categorised = { product_code: string; categorisation: { id: string; level: number; name: string }[] }[];
+    const categorised = async (language: string) => (await send<Categorised>('POST', '/products/categorisation', { products: [{ product_code: sku }, { product_code: 'ZP0' }] }, { language })).body;
+    const [en] = await categorised('en');
+    expect(en?.product_code).toBe(sku);
+    expect(en?.categorisation.map(({ name }) => name)).toEqual(['Women', 'Clothing', 'Dresses', 'Maxi dresses']);
+    expect(en?.categorisation.map(({ level }) => level)).toEqual([1, 2, 3, 4]);
+    expect(en?.categorisation[0]?.id).toBe('1001');
+    const ar = await categorised('ar');
+    expect(ar).toHaveLength(1);
+    expect(ar[0]?.categorisation.map(({ id }) => id)).toEqual(en?.categorisation.map(({ id }) => id));
+    expect(ar[0]?.categorisation[0]?.name).toBe('نساء');
+    expect((await send('POST', '/products/categorisation', { products: [{ sku }] })).status).toBe(400);
+  });
+
   it('gives each product its promotions, and the bag the labels multi-buy promotions earn', async () => {
     const { sku, variantCode } = productFixtures.multibuyPromotion;
     const { body } = await send<{ product_code: string; promotions: { id: string; label: string }[] }[]>('POST', '/products/promotions', { products: [{ product_code: sku }] });

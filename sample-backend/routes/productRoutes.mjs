@@ -1,5 +1,6 @@
 import { itemDynamicPromotions } from '../catalogue/dynamicPromotions.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
+import { listedLineage } from '../catalogue/categoryIndex.mjs';
 import { labelsOf, promotionsOf } from '../catalogue/productParts.mjs';
 import { productInformation } from '../catalogue/productInformation.mjs';
 import { findProduct } from '../catalogue/productLookup.mjs';
@@ -106,6 +107,17 @@ export const register = (app, { sendError }) => {
     return codes.flatMap((code) => {
       const product = findProduct(shop, { sku: code });
       return product ? [recordOf(shop, product, locale)] : [];
+    });
+  }));
+
+  // A product's categories from its department down, each with its listed depth as level, for the checkout's analytics.
+  app.post('/products/categorisation', withLocale(async (request, reply, locale, shop) => {
+    const codes = codesOf(request.body);
+    if (!codes) return invalid(request, reply, `The body must be {products: [{product_code}]} with up to ${MAX_CODES} products`);
+    return codes.flatMap((code) => {
+      const product = findProduct(shop, { sku: code });
+      const categorisation = product ? listedLineage(product.category).map((entry, index) => ({ id: entry.definition.id, level: index + 1, name: entry.definition[locale.language] })) : [];
+      return product ? [{ product_code: code, categorisation }] : [];
     });
   }));
 

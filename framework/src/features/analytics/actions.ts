@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { CrashLogLevel } from '../../services/crashlytics/types';
+import type { CartItem } from '../cart/builders/cartItems';
 
 /** A named event with its parameters. */
 export interface NamedAnalyticsEvent {
@@ -45,7 +46,8 @@ export const resetUserSpecificAnalyticsData = createAction('RESET_USER_SPECIFIC_
 export const resetCartItemsCategoriesList = createAction('RESET_CART_ITEMS_CATEGORIES_LIST');
 
 /** Refreshes the categories of the bag's lines for analytics; the checkout's begin-checkout waits for it to end. */
-export const refreshCartItemCategoriesDataRequest = createAction('REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST');
+/** Carries the bag lines to categorise. */
+export const refreshCartItemCategoriesDataRequest = createAction<readonly CartItem[] | undefined>('REFRESH_CART_ITEM_CATEGORIES_DATA_REQUEST');
 export const refreshCartItemCategoriesDataSuccess = createAction<Record<string, unknown> | undefined>('REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS');
 export const refreshCartItemCategoriesDataFailure = createAction<unknown>('REFRESH_CART_ITEM_CATEGORIES_DATA_FAILURE');
 

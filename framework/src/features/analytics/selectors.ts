@@ -12,6 +12,11 @@ export const selectCountryByCode = (state: { countries: readonly Country[] }, co
 
 const NO_PROPOSITIONS: Readonly<Record<string, PropositionMetadata>> = {};
 
+const NO_CATEGORIES: Readonly<Record<string, unknown>> = {};
+
+/** The bag lines' categories, by line key, as the last refresh loaded them. */
+export const selectCartItemsCategoriesList = (state: StateWithAnalytics): Readonly<Record<string, unknown>> => state.analytics?.cartItemsCategoriesList ?? NO_CATEGORIES;
+
 export const selectAnalyticsFirstOrderData = (state: StateWithAnalytics): Record<string, unknown> | null => state.analytics?.userFirstOrderData ?? null;
 
 /** Metadata of the propositions loaded and not yet reported as displayed, by decision scope. */

@@ -14,7 +14,8 @@ export type PurchaseLine = CartLineForAnalytics & { productType?: string; catego
 
 type KeyedLine = Pick<PurchaseLine, 'currentProductCode' | 'currentProductVariantCode'>;
 
-const lineKey = ({ currentProductCode, currentProductVariantCode }: KeyedLine): string => `${currentProductCode}${currentProductVariantCode || currentProductCode}`;
+/** A line's key in the bag-line categories: product code, then variant code (the product code again without one). */
+export const lineKey = ({ currentProductCode, currentProductVariantCode }: KeyedLine): string => `${currentProductCode}${currentProductVariantCode || currentProductCode}`;
 
 export interface GenericCheckoutInput {
   products: readonly PurchaseLine[];

@@ -1,6 +1,5 @@
 import { lazySaga } from '../../../core/registries/lazySaga';
-import { put, takeEvery } from 'redux-saga/effects';
-import { standIn } from '../../../core/registries/standIn';
+import { takeEvery } from 'redux-saga/effects';
 import { injectSaga } from '../../../core/container/inject';
 import { forgotPasswordOtpVerifyRequest } from '../../account/authActions';
 import { updatePropositionsOrderConfirmation } from '../actions';
@@ -12,10 +11,8 @@ const purchaseProviders = () => import('../purchaseLog/purchaseProviderSagas');
 export const sendPurchaseEventErrorLogSaga = lazySaga(() => purchaseProviders().then((module) => module.sendPurchaseEventErrorLogSaga));
 export const sendFirebasePurchaseEventSagaSaga = lazySaga(() => purchaseProviders().then((module) => module.sendFirebasePurchaseEventSagaSaga));
 
-/** The bag lines' categories refresh; until the categories come with analytics, it ends at once. */
-export const refreshCartItemCategoriesDataSaga = standIn('refreshCartItemCategoriesDataSaga', function* categoriesKept(): Generator {
-  yield put({ type: 'REFRESH_CART_ITEM_CATEGORIES_DATA_SUCCESS' });
-});
+// The bag lines' categories refresh comes with the first checkout.
+export const refreshCartItemCategoriesDataSaga = lazySaga(() => import('./refreshCartItemCategoriesDataSaga').then((module) => module.refreshCartItemCategoriesDataSaga));
 
 /** The platform's own flows: the category propositions, identity updates, the forgot-password code check, the checkout's page view, the confirmation's propositions (their workers are off without "axp") and the my-fit catalog, each action in a handler of its own. */
 export function* axpRootSaga(): Generator {

@@ -7,6 +7,7 @@ import type { PreservedOrderData } from '../../payment/orderTypes';
 import { sendAnalyticsEvent } from '../actions';
 import type { ItemListAttributes } from '../itemListAttributes/itemListAttributesState';
 import { saveIdOfSentOrder, selectSentOrderIds } from '../purchaseState';
+import { selectCartItemsCategoriesList } from '../selectors';
 import { preparePrPurchaseEventData, preparePurchaseEventData, preparePurchaseSnapchatEventData, prepareListAttributesArray, type PurchaseLine } from '../builders/purchaseEventData';
 // The branch's rules, which keep the sent ids, come with this module: it must be there before the first purchase.
 import '../itemListAttributes/actions';
@@ -70,6 +71,7 @@ export function* sendPurchaseEventSaga(orderId: string, order: PlacedOrder): Gen
   const isAuthorized = (yield select(selectIsUserAuthorized)) as boolean;
   const language = (yield select(selectLanguage)) as string | null;
   const country = (yield select(selectCountryThreeLetterAbbreviation)) as string | undefined;
+  const categoriesList = (yield select(selectCartItemsCategoriesList)) as Record<string, unknown>;
   const products = (order.items ?? []).map(purchaseLineOf);
   const address = order.extension_attributes?.shipping_assignments?.[0]?.shipping?.address;
   const common = {
@@ -82,6 +84,7 @@ export function* sendPurchaseEventSaga(orderId: string, order: PlacedOrder): Gen
     brandName: injectConstantsService().brandName,
     appliedLoyaltyType: (order as { loyalty_type?: string }).loyalty_type,
     isAuthorized,
+    categoriesList,
   };
   const paymentType = methodNameOf(preserved?.selectedPaymentMethod);
   yield put(

@@ -1,12 +1,13 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useHook } from '../../../core/registries/lookups';
 import { Screens } from '../../../navigation/Screens';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { refreshCartItemCategoriesDataRequest } from '../../analytics/actions';
+import { selectShoppingCartTransformedData } from '../../cart/cartSelectors';
 import { selectHeldDeliverySlotText } from '../deliveryScheduleSelectors';
 import { selectAggregatedPaymentsMethods } from '../selectors';
 import {
@@ -45,9 +46,11 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
   const paymentMethods = useSelector(selectAggregatedPaymentsMethods);
   const isEGiftAvailable = paymentMethods.some(({ code }) => code === PaymentMethodCode.EGiftCard);
 
+  // Once per opening of the summary, with the bag's lines as it opened.
+  const store = useStore();
   useEffect(() => {
-    dispatch(refreshCartItemCategoriesDataRequest());
-  }, [dispatch]);
+    dispatch(refreshCartItemCategoriesDataRequest(selectShoppingCartTransformedData(store.getState() as never)?.items ?? []));
+  }, [dispatch, store]);
 
   // A failed external payment is told once, then leaves the route's parameters.
   const externalPaymentError = params?.externalPaymentError;
