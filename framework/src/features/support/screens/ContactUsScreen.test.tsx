@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { fonts } from '../../../../../src/theme/fontFamilies';
 import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
@@ -24,7 +25,7 @@ const open = async (language: 'en' | 'ar') => {
     <NavigationContainer>
       <Stack />
     </NavigationContainer>,
-    { language, translations: { en, ar }, onAction: (action) => actions.push(action) },
+    { language, translations: { en, ar }, theme: { fonts }, onAction: (action) => actions.push(action) },
   );
   act(() => void rendered.store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { countryCallingCode: '971' } } } as never)));
   await waitFor(() => expect(actions.map(({ type }) => type)).toContain('GET_FEEDBACK_OTIONS_REQUEST'));
@@ -45,6 +46,11 @@ const fill = () => {
 
 describe.each(['en', 'ar'] as const)('contact us in %s', (language) => {
   const texts = { en, ar }[language];
+
+  it('asks for the preferred channel in the brand’s face', async () => {
+    await open(language);
+    expect(getComputedStyle(screen.getByText(texts.contactUs.preferenceOfChannel)).fontFamily.replace(/"/g, '')).toBe(fonts.PRIMARY_REGULAR);
+  });
 
   it('shows the type after a feedback and the reason after a type, one list open at a time', async () => {
     await open(language);

@@ -4,6 +4,7 @@ import { TEXT_ALIGN_START } from '../../helpers/textAlign';
 
 export const contactUsStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
+  const fonts = theme.getFontPresets();
   const { background, text } = theme.getColors();
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: background.option1 },
@@ -11,7 +12,7 @@ export const contactUsStylesCreator = ((theme) => {
     mobileRow: { flexDirection: 'row', gap: spacing.x2 },
     countryCode: { width: 96 },
     phoneInput: { flex: 1 },
-    label: { color: text.primary, textAlign: TEXT_ALIGN_START },
+    label: { ...fonts.label, color: text.primary, textAlign: TEXT_ALIGN_START },
     star: { color: text.invalid },
     radioRow: { flexDirection: 'row', gap: spacing.x4 },
     dropdown: { zIndex: 1 },
