@@ -3,6 +3,7 @@ import { deviceRequests, median, postJson, withApp } from './benchApp.mjs';
 import { signInFromAccountTab } from './benchSignIn.mjs';
 
 const RUNS = 5;
+const BAG_LOADS = 3;
 const TIMEOUT = { timeout: 30_000 };
 const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1', name: 'Sara Haddad' };
 const LOYALTY = (path) => path.startsWith('/customer/loyalty/kivo/') || path.startsWith('/customer/kivo');
@@ -21,7 +22,8 @@ const storeKwShopper = ({ deviceId }) => {
 
 /**
  * Prints the home widget's figures for a signed-in Kivo member (kw): from a start's navigation to the
- * widget's content (the member's name) drawn, median of 5 starts, and the loyalty requests of each start.
+ * widget's content (the member's name) drawn, median of 5 starts, the loyalty requests of each start
+ * and of each of three bag loads.
  */
 export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
@@ -45,10 +47,25 @@ export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
       await page.waitForLoadState('networkidle');
       requests.push((await deviceRequests(backendUrl, deviceId)).slice(before).filter(({ path }) => LOYALTY(path)).map(({ method, path }) => `${method} ${path}`));
     }
+    // The member's bag loads: what the programme adds to each (kw reads no offers: its offers flag is off).
+    const bagLoads = [];
+    // The widget's first-visit tutorial covers the tab bar until dismissed.
+    const tutorial = page.getByTestId('kivoWidget_tutorial_layer_backdrop');
+    if (await tutorial.isVisible()) await tutorial.click();
+    for (let run = 0; run < BAG_LOADS; run += 1) {
+      await page.getByTestId('Touchable_Home_Tab').click(TIMEOUT);
+      await page.waitForLoadState('networkidle');
+      const before = (await deviceRequests(backendUrl, deviceId)).length;
+      await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click(TIMEOUT);
+      await page.getByTestId('shoppingCartTemplate').waitFor(TIMEOUT);
+      await page.waitForLoadState('networkidle');
+      bagLoads.push((await deviceRequests(backendUrl, deviceId)).slice(before).filter(({ path }) => LOYALTY(path)).map(({ method, path }) => `${method} ${path}`));
+    }
     await context.close();
     console.log(`Kivo home widget (kw, signed-in Tier2 member, median of ${RUNS} starts):`);
     console.log(`  start to the widget's content (the member's name): ${median(times).toFixed(0)} ms`);
     console.log(`  loyalty requests per start: ${requests.map((list) => list.length).join(', ')} (${[...new Set(requests.flat())].join(', ')})`);
+    console.log(`  loyalty requests per bag load: ${bagLoads.map((list) => list.length).join(', ')} (${[...new Set(bagLoads.flat())].join(', ')})`);
   });
 };
 
