@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
+import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests, logSettled } from './support/deviceRequests';
@@ -17,7 +18,7 @@ const plainText = (text: string) => text.replace(/<\/?Bold>/g, '');
 describe('the programme on product lists and product pages (en, ae)', () => {
   const session = useBrowser();
 
-  it('a guest is invited to join over a list with member prices (one impression, a press reported); a member sees the points a product earns (one request), and learn more opens My Kivo', async () => {
+  it('a guest is invited to join over a list with member prices (one impression, a press reported); a member sees the points a product earns (one request), learn more opens My Kivo; a member-priced product charges the member its programme price', async () => {
     // The first page of tops holds member-priced products.
     const { page, deviceId } = await openTopsList(session, 'en', 'ae');
     const events = async (name: string) => (await collectedEvents(session.backendUrl, page)).filter((event) => event.name === name);
@@ -58,6 +59,12 @@ describe('the programme on product lists and product pages (en, ae)', () => {
     await line.getByText(en.kivoInformation.learnMore, { exact: true }).click();
     await page.locator('[data-testid="myKivo_card"]:visible').waitFor();
     await expect.poll(async () => (await events('e_kivo_pdp_learnmore')).map(({ params }) => params)).toEqual([expect.objectContaining({ event_category: 'kivo touchpoint', event_action: 'button click', event_label: en.kivoInformation.learnMore })]);
+
+    // A member-priced product's page charges the member the programme price, labelled as theirs.
+    const memberPriced = fixtureRecord('memberPrice', 'ae', 'en') as unknown as { product_page_url: string; kivo_price: number };
+    await page.goto(new URL(`/en${memberPriced.product_page_url}`, page.url()).toString());
+    await expect.poll(() => page.locator('[data-testid="price_kivoMemberPrice"]:visible').first().textContent()).toBe(en.common.kivoMemberPrice);
+    expect(await page.locator('[data-testid="price_currentPrice"]:visible').first().textContent()).toContain(memberPriced.kivo_price.toFixed(2));
     await page.context().close();
   }, 180_000);
 });
