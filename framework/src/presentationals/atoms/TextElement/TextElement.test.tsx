@@ -21,4 +21,35 @@ describe('TextElement', () => {
     expect(last.textContent).toBe('');
     expect(getComputedStyle(last).lineHeight).toBe(nudged);
   });
+
+  describe('the face of a text whose style names none', () => {
+    const theme = { fonts: { PRIMARY_REGULAR: 'Brand-Regular', PRIMARY_BOLD: 'Brand-Bold' } };
+    // The family each text sets itself; a nested run sets none and inherits its text's.
+    const familyOf = (testID: string) => screen.getByTestId(testID).style.fontFamily;
+
+    it.each<[string, { fontFamily?: string; fontSize: number }, string]>([
+      ['a preset the theme lacks (spread as nothing) draws in the regular face, not the platform\'s', { fontSize: 16 }, 'Brand-Regular'],
+      ['a style naming its own family keeps it', { fontFamily: 'Brand-Bold', fontSize: 16 }, 'Brand-Bold'],
+    ])('%s', (_case, style, family) => {
+      renderWithFramework(
+        <TextElement testID="text" style={style}>
+          Sort by
+        </TextElement>,
+        { theme },
+      );
+      expect(familyOf('text')).toBe(family);
+    });
+
+    it('a run inside a bold text keeps the bold face it inherits', () => {
+      renderWithFramework(
+        <TextElement testID="outer" style={{ fontFamily: 'Brand-Bold' }}>
+          Total{' '}
+          <TextElement testID="inner">AED 10</TextElement>
+        </TextElement>,
+        { theme },
+      );
+      expect(familyOf('inner')).toBe('');
+      expect(familyOf('outer')).toBe('Brand-Bold');
+    });
+  });
 });

@@ -1,14 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { isAndroid } from '../../../config/constants/shared/platform';
-import { InsideTextContext } from './insideText';
+import { InsideTextContext, useIsInsideText } from './insideText';
+import { useBaseFace } from './useBaseFace';
 
 // Android sizes a text's last line box by its tallest run; an empty run carrying the
 // style's own line height keeps that box at the intended height.
 const LINE_HEIGHT_NUDGE = 0.001;
 
 /** Platform text; every text the app draws goes through it. */
-export const TextElement = memo(({ children, ...props }: TextProps) => {
+export const TextElement = memo(({ children, ...ownProps }: TextProps) => {
+  const insideText = useIsInsideText();
+  const baseFace = useBaseFace();
+  // A run inside a text keeps the face it inherits; only the outermost text takes the base.
+  const props = insideText || !baseFace ? ownProps : { ...ownProps, style: [baseFace, ownProps.style] };
   const runs = <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>;
   if (!isAndroid) return <Text {...props}>{runs}</Text>;
   const lineHeight = (StyleSheet.flatten(props.style)?.lineHeight ?? 0) + LINE_HEIGHT_NUDGE;
