@@ -20,6 +20,19 @@ const draw = async (language: 'en' | 'ar', props: ProductFreeSamplesProps) => {
 const isDisabled = (testID: string) => screen.getByTestId(testID).getAttribute('aria-disabled') === 'true';
 const opacity = (code: string) => getComputedStyle(screen.getByTestId(`productFreeSamples_${code}_content`)).opacity;
 
+// The allowance is one sentence per plural form of its count, through the app's own lookup.
+it.each<['en' | 'ar', number, string]>([
+  ['en', 1, 'Choose 1 free sample (0 selected)'],
+  ['en', 2, 'Choose up to 2 free samples (0 selected)'],
+  ['ar', 1, 'اختر عينة مجانية واحدة (تم اختيار 0)'],
+  ['ar', 2, 'اختر حتى عينتين مجانيتين (تم اختيار 0)'],
+  ['ar', 3, 'اختر حتى 3 عينات مجانية (تم اختيار 0)'],
+  ['ar', 11, 'اختر حتى 11 عينة مجانية (تم اختيار 0)'],
+])('in %s an allowance of %i reads "%s"', async (language, quantity, subtitle) => {
+  await draw(language, { data: [serum, balm], quantity, selected: 0, showFreeSamples: true });
+  expect(screen.getByTestId('productFreeSamplesTitle').textContent).toContain(subtitle);
+});
+
 describe.each(['en', 'ar'] as const)('the bag’s free samples in %s', (language) => {
   const t = texts[language];
 
@@ -27,7 +40,6 @@ describe.each(['en', 'ar'] as const)('the bag’s free samples in %s', (language
     await draw(language, { data: [serum, balm], quantity: 2, selected: 1, showFreeSamples: true });
     const title = screen.getByTestId('productFreeSamplesTitle').textContent ?? '';
     expect(title).toContain(t.products.freeSamples.title);
-    expect(title).toContain(t.products.freeSamples.subtitle.replace('{{total}}', '2').replace('{{selected}}', '1'));
     expect(screen.getByTestId('productFreeSamples_SERUM-5_card_brandName').textContent).toBe('Lumo');
     expect(screen.getByTestId('productFreeSamples_SERUM-5_card_name').textContent).toBe('Night serum');
     expect(screen.getByTestId('productFreeSamples_SERUM-5_colorSize').textContent).toBe('5 ml');

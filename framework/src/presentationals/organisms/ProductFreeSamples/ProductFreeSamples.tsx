@@ -71,7 +71,7 @@ export const ProductFreeSamples = memo(
         <TextSectionTitle
           testID="productFreeSamplesTitle"
           title={t<string>('products.freeSamples.title')}
-          subtitle={t<string>('products.freeSamples.subtitle', { total: quantity, selected })}
+          subtitle={t<string>('products.freeSamples.subtitle', { total: quantity, selected, count: quantity })}
         />
         <FlatList
           horizontal
