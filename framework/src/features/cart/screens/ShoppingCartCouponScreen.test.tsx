@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -26,6 +26,9 @@ import ShoppingCartCouponScreen from './ShoppingCartCouponScreen';
 type Language = 'en' | 'ar';
 const texts = { en, ar } as const;
 const Stack = createStackNavigator<ParamListBase>();
+// The screen is opened from the bag, which stays below it in the stack.
+const navigation = createNavigationContainerRef<ParamListBase>();
+const stackRoutes = () => navigation.getRootState().routes.map(({ name }) => name);
 
 const BagStandIn = () => {
   const { params } = useRoute();
@@ -40,8 +43,8 @@ const drawCoupon = async (language: Language, applied?: { code: string; amount: 
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { currency: { code: 'AED', digitsAfterDot: 2 } } } } as never));
   if (applied) store.dispatch(getShoppingCartAppliedCouponSuccess(applied as never));
   render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="shoppingCartCoupon" screenOptions={{ animation: 'none' }}>
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'shoppingCart' }, { name: 'shoppingCartCoupon' }] }}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="shoppingCart" component={BagStandIn} />
         <Stack.Screen name="shoppingCartCoupon" component={ShoppingCartCouponScreen} />
       </Stack.Navigator>
@@ -115,12 +118,14 @@ describe.each<Language>(['en', 'ar'])('ShoppingCartCouponScreen in %s', (languag
     expect(bed.couponEvents().map(({ data }) => [data.coupon, data.coupon_status])).toEqual([['NOPE', 'Fail'], ['NOPE2', 'Fail']]);
   });
 
-  it('an accepted code sends "Pass" and returns to the bag saying a code was added', async () => {
+  it('an accepted code sends "Pass" and returns to the bag below, saying a code was added', async () => {
     const bed = await drawCoupon(language);
     await type('ZO10');
     await pressApply();
     await step(() => bed.store.dispatch(applyShoppingCartCouponSuccess()));
     expect(JSON.parse(screen.getByTestId('bagParams').textContent ?? '{}')).toEqual({ isPromoCodeAdded: true });
+    // Back on the bag it was opened from, not on a second bag over the code screen.
+    expect(stackRoutes()).toEqual(['shoppingCart']);
     expect(bed.couponEvents()).toEqual([{ name: 'e_coupon_added', data: { coupon: 'ZO10', coupon_status: 'Pass' } }]);
   });
 

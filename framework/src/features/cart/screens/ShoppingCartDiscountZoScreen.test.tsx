@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -31,6 +31,9 @@ import ShoppingCartDiscountZoScreen from './ShoppingCartDiscountZoScreen';
 type Language = 'en' | 'ar';
 const texts = { en, ar } as const;
 const Stack = createStackNavigator<ParamListBase>();
+// The screen is opened from the bag, which stays below it in the stack.
+const navigation = createNavigationContainerRef<ParamListBase>();
+const stackRoutes = () => navigation.getRootState().routes.map(({ name }) => name);
 
 const BagStandIn = () => {
   const { params } = useRoute();
@@ -77,8 +80,8 @@ const drawDiscounts = async (language: Language, { signedIn = true, participant 
   );
   if (eGiftLine) store.dispatch(fetchShoppingCartSuccess({ cart: { id: 1, items: [{ item_id: 9, sku: 'GIFT', quantity: 1, product_type: 'virtual' }] }, totals: {} } as never));
   render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="shoppingCartDiscount" screenOptions={{ animation: 'none' }}>
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'shoppingCart' }, { name: 'shoppingCartDiscount' }] }}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="shoppingCart" component={BagStandIn} />
         <Stack.Screen name="shoppingCartDiscount" component={ShoppingCartDiscountZoScreen} />
       </Stack.Navigator>
@@ -131,7 +134,7 @@ describe.each<Language>(['en', 'ar'])('ShoppingCartDiscountZoScreen in %s', (lan
     });
     expect(screen.getByTestId('shoppingCartDiscount_snackbar').textContent).toContain(t.shopping_cart.addCouponMessage);
     expect(field().value).toBe('ZO10');
-    expect(screen.queryByTestId('bagParams')).toBeNull();
+    expect(stackRoutes()).toEqual(['shoppingCart', 'shoppingCartDiscount']);
     const close = screen.getByLabelText(t.shopping_cart_zo.removeCode);
     await step(() => fireEvent.change(field(), { target: { value: 'ZO1' } }));
     expect(screen.queryByLabelText(t.shopping_cart_zo.removeCode)).toBeNull();
@@ -186,6 +189,7 @@ describe.each<Language>(['en', 'ar'])('ShoppingCartDiscountZoScreen in %s', (lan
     await step(() => bed.store.dispatch(applyBenefitsSuccess()));
     expect(bed.memberEvents().at(-1)?.name).toBe('e_zo_discount_apply');
     expect(JSON.parse(screen.getByTestId('bagParams').textContent ?? '{}')).toEqual({ isBenefitsAdded: true });
+    expect(stackRoutes()).toEqual(['shoppingCart']);
   });
 
   it('an apply that fails is said, the summary is read again and the choice shows what stands', async () => {

@@ -1,11 +1,10 @@
-import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
-import { Screens } from '../../../../navigation/Screens';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -13,6 +12,7 @@ import { applyShoppingCartCouponRequest, deleteShoppingCartCouponRequest } from 
 import { usePromoCodeField } from './usePromoCodeField';
 import { usePromoCodeRemoval } from './usePromoCodeRemoval';
 import type { useShoppingCartCouponAnalytics } from './useShoppingCartCouponAnalytics';
+import { backToBag } from './backToBag';
 
 export interface CouponForm {
   coupon: string;
@@ -32,7 +32,7 @@ export const useShoppingCartCouponLogic = () => {
   const { loading } = useRequestLoading(applyShoppingCartCouponRequest);
   useOnRequestSuccess(applyShoppingCartCouponRequest, () => {
     sendAddShoppingCouponEvent(currentValue(), true);
-    navigation.dispatch(CommonActions.navigate(Screens.shoppingCart, { isPromoCodeAdded: true }));
+    navigation.dispatch(backToBag({ isPromoCodeAdded: true }));
   }, true);
   useOnRequestError(applyShoppingCartCouponRequest, 'shopping_cart', ({ text }) => {
     sendAddShoppingCouponEvent(currentValue(), false);
@@ -40,7 +40,7 @@ export const useShoppingCartCouponLogic = () => {
   });
   const { remove: deleteShoppingCartCoupon, removing: deleting } = usePromoCodeRemoval(deleteShoppingCartCouponRequest, snackBarProps);
 
-  const navigateToShoppingCart = useCallback(() => navigation.dispatch(CommonActions.navigate(Screens.shoppingCart)), [navigation]);
+  const navigateToShoppingCart = useCallback(() => navigation.dispatch(backToBag()), [navigation]);
   const { submitForm } = form;
   const handleSubmit = useCallback(() => {
     if (!loading) submitForm();

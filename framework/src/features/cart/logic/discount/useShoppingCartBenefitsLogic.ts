@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,7 +7,6 @@ import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { getBenefitsAppliedInfo } from '../../../../core/utils/getBenefitsAppliedInfo';
-import { Screens } from '../../../../navigation/Screens';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import { useSubmittableForm } from '../../../../presentationals/helpers/formScope';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -20,6 +19,7 @@ import { usePromoCodeField } from '../coupon/usePromoCodeField';
 import { usePromoCodeRemoval } from '../coupon/usePromoCodeRemoval';
 import { isChoiceApplied, prepareBenefitsRequest } from './benefitsChoice';
 import type { useShoppingCartBenefits as UseShoppingCartBenefits } from './useShoppingCartBenefits';
+import { backToBag } from '../coupon/backToBag';
 
 export interface DiscountForm {
   discountCode: string;
@@ -70,7 +70,7 @@ export const useShoppingCartBenefitsLogic = () => {
   }, [dispatch, isApplyBtnDisabled, chosen, applied]);
   useOnRequestSuccess(applyBenefitsRequest, () => {
     sendApplyBenefitsEvent([...chosen.vouchers, ...chosen.offersAndCoupons]);
-    navigation.dispatch(CommonActions.navigate(Screens.shoppingCart, { isBenefitsAdded: true, ...(promoCodeAdded.current ? { isPromoCodeAdded: true } : {}) }));
+    navigation.dispatch(backToBag({ isBenefitsAdded: true, ...(promoCodeAdded.current ? { isPromoCodeAdded: true } : {}) }));
   }, true);
   // Part of the choice may stand: the bag's summary is read again and the choice shows what it holds.
   useOnRequestError(applyBenefitsRequest, 'shopping_cart', ({ title, text }) => {
@@ -80,7 +80,7 @@ export const useShoppingCartBenefitsLogic = () => {
   });
 
   const benefitInfoString = getBenefitsAppliedInfo({ vouchers: member.vouchers?.length ?? 0, hasOffer: Boolean(member.offer) || member.appliedOffersAndCoupons.length > 0 }, t);
-  const navigateToShoppingCart = useCallback(() => navigation.dispatch(CommonActions.navigate(Screens.shoppingCart)), [navigation]);
+  const navigateToShoppingCart = useCallback(() => navigation.dispatch(backToBag()), [navigation]);
 
   return {
     form,
