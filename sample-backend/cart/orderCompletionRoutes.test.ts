@@ -117,7 +117,7 @@ describe('completing the order', () => {
     expect(answer.body).toMatchObject({ error_code: 'ERROR_OUT_OF_STOCK_PRODUCTS_TO_DELETE', message: line.sku });
   });
 
-  it('a collection order keeps the store chosen at checkout, in the language it is read in', async () => {
+  it('a collection order keeps the store chosen at checkout, named with its carrier in the language it is read in', async () => {
     const guest = await shopper({ paymentMethod: 'cashondelivery', mobileNumberVerified: true });
     const saved = await guest.send('POST', '/shipping/information', {
       shipping_address: { ...address, ...contact },
@@ -131,10 +131,10 @@ describe('completing the order', () => {
     const shippingOf = (order: Body) => order.extension_attributes.shipping_assignments[0].shipping;
     const english = shippingOf((await guest.send('GET', `/customer/order/${placed.body.order_id}`)).body);
     expect(english.method).toBe('click_and_collect');
-    expect(english.extension_attributes).toMatchObject({ store_code: 'ZO-DXB-MALL', store_title: 'Zo The Dubai Mall', store_phone: '+97143300001' });
+    expect(english.extension_attributes).toMatchObject({ carrier_title: 'Click & Collect', store_code: 'ZO-DXB-MALL', store_title: 'Zo The Dubai Mall', store_phone: '+97143300001' });
     expect(english.extension_attributes.store_address).toContainEqual({ code: 'street', value: 'Financial Centre Road' });
     const arabic = shippingOf((await guest.send('GET', `/customer/order/${placed.body.order_id}`, undefined, { 'X-Quenlar-Language': 'ar' })).body);
-    expect(arabic.extension_attributes.store_title).toBe('زو دبي مول');
+    expect(arabic.extension_attributes).toMatchObject({ carrier_title: 'اطلب واستلم', store_title: 'زو دبي مول' });
   });
 
   it('a reply lost on its way still placed the order; the retry with its key gets it', async () => {

@@ -4,6 +4,8 @@ import { inLanguage, markets } from '../catalogue/requestLocale.mjs';
 import { placesOf } from '../stores/storePlaces.mjs';
 
 const round = (value, decimals) => Number(value.toFixed(decimals));
+// The order names its carrier in the language it is read in, as the checkout's methods do.
+const carrierTitles = { home: { en: 'Zo Delivery', ar: 'توصيل زو' }, collection: { en: 'Click & Collect', ar: 'اطلب واستلم' } };
 
 const stores = {
   ae: { code: 'ZO-DXB-1', title: { en: 'Zo Mall of the Emirates', ar: 'زو مول الإمارات' }, phone: '+971 4 555 0100', street: { en: 'Sheikh Zayed Road', ar: 'شارع الشيخ زايد' }, building: 'Gate 3', area: '101', governate: '10', latitude: '25.1181', longitude: '55.2006' },
@@ -97,7 +99,7 @@ const shippingOf = (order, locale) => {
     address: collection || type === 'virtual' ? { city: '', country_id: order.market.toUpperCase(), street: [] } : orderAddressOf(order.shipping.address ?? homes[order.market]),
     extension_attributes: {
       carrier_code: collection ? 'click_and_collect' : 'home_delivery',
-      carrier_title: collection ? 'Click & Collect' : 'Zo Delivery',
+      carrier_title: inLanguage(collection ? carrierTitles.collection : carrierTitles.home, locale.language),
       click_and_collect_type: type === 'virtual' ? 'home_delivery' : type,
       store_address: store?.address ?? [],
       store_code: store?.code ?? '',
