@@ -37,7 +37,7 @@ export const selectOrderConfirmationView = createSelector(
     orderNumber: details.orderNo,
     email: details.contactInformation.email,
     contact: { email: details.contactInformation.email, firstName: details.contactInformation.firstName, lastName: details.contactInformation.lastName },
-    lines: details.products.map(({ itemId, name, quantity, price }) => ({ id: String(itemId), name, quantity, amount: price.finalAmount, currency: price.currency })),
+    lines: details.products.map(({ itemId, name, quantity, price, freeGift }) => ({ id: String(itemId), name, quantity, amount: price.finalAmount, currency: price.currency, isFreeGift: freeGift })),
     shippingMethod: { carrier_title: shipping?.extension_attributes?.carrier_title ?? '' },
     deliveryAddress: {
       isClickAndCollect,

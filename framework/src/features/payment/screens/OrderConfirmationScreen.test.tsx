@@ -116,6 +116,16 @@ describe('the order confirmation', () => {
     expect(screen.getByTestId('orderConfirmationTemplate_summaryCard_total').textContent).toMatch(/415|٤١٥/);
   });
 
+  it.each(['en', 'ar'] as const)('in %s a free gift line says it is free, not the price it would cost', async (language) => {
+    const gift = { id: '5001-3', name: 'Velvet lip tint', qty_ordered: 1, product_code: 'G-1', totals: { original_price: 75, price_incl_tax: 0 }, ordered_product: { product_code: 'G-1', name: 'Velvet lip tint' }, extension_attributes: { is_free_gift: true } };
+    const page = open(language);
+    act(() => void page.store.dispatch(fetchOrderSuccess({ confirmation: { ...order, items: [...order.items, gift] } })));
+    const row = (await find('orderConfirmationTemplate_item-2')).textContent ?? '';
+    expect(row).toContain('Velvet lip tint');
+    expect(row).toContain({ en, ar }[language].price.free);
+    expect(row).not.toMatch(/75/);
+  });
+
   it('shows no close cross while the order loads, then the cross opens the home tab', async () => {
     const page = open();
     act(() => void page.store.dispatch({ type: 'FETCH_ORDER_REQUEST', payload: { orderId: '5001' } }));

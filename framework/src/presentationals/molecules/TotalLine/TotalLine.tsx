@@ -26,6 +26,8 @@ export interface TotalLineProps {
   isLoading?: boolean;
   priceLoaderWidth?: number;
   isDeliveryPrice?: boolean;
+  /** A free gift's row says it is free, whatever its price. */
+  isFreeGiftProduct?: boolean;
   priceAdditions?: ReactNode;
   newKivoLayoutEnabled?: boolean;
   titleStyle?: StyleProp<TextStyle>;
@@ -51,6 +53,7 @@ export const TotalLine = memo(
     isLoading = false,
     priceLoaderWidth = DEFAULT_LOADER_WIDTH,
     isDeliveryPrice,
+    isFreeGiftProduct,
     priceAdditions,
     newKivoLayoutEnabled,
     titleStyle,
@@ -103,6 +106,7 @@ export const TotalLine = memo(
               finalPrice={price}
               currency={currency}
               isDeliveryPrice={isDeliveryPrice}
+              isFreeGiftProduct={isFreeGiftProduct}
               priceAdditions={priceAdditions}
               newKivoLayoutEnabled={newKivoLayoutEnabled}
               finalPriceStyles={[amountTextStyle, amountOwnStyle, priceStyle]}

@@ -33,6 +33,8 @@ export interface OrderConfirmationLine {
   quantity: number;
   amount: number;
   currency: string;
+  /** A free gift: its row says free, not the price it would cost. */
+  isFreeGift?: boolean;
 }
 
 export type OrderCollectionDetailsRecord = Omit<OrderCollectionSectionProps, 'testID'> & { isLoading: boolean };
@@ -130,7 +132,7 @@ export const OrderConfirmationTemplate = memo(
           <View style={styles.section} testID={composeTestID(testID, 'items')}>
             <TextElement style={styles.title}>{t<string>('orderConfirmation.itemsCount', { count: lines.reduce((sum, line) => sum + line.quantity, 0) })}</TextElement>
             {lines.map((line, index) => (
-              <TotalLine key={line.id} title={line.name} totalItems={line.quantity} price={line.amount} currency={line.currency} testID={composeTestID(testID, `item-${index}`)} />
+              <TotalLine key={line.id} title={line.name} totalItems={line.quantity} price={line.amount} currency={line.currency} isFreeGiftProduct={line.isFreeGift} testID={composeTestID(testID, `item-${index}`)} />
             ))}
             {onOrderLinesPress && lines.length > 0 ? (
               <ListItem withNavigationIcon onPress={onOrderLinesPress} title={t<string>('orderConfirmation.viewOrderLines')} testID={composeTestID(testID, 'cartDetails')} />
