@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute' },
   horizontal: { start: 0, end: 0, height: 1, width: GRID * 40 },
   vertical: { top: 0, bottom: 0, width: 1, height: GRID * 40 },
-  coordinates: { position: 'absolute', start: 8, top: 8, fontSize: 11, opacity: 0.6 },
+  // The position reads at the foot of the panel, clear of what screens lay over its top and corners (a search field, a location button).
+  coordinates: { position: 'absolute', start: 0, end: 0, bottom: 4, textAlign: 'center', fontSize: 11, opacity: 0.6 },
 });
