@@ -51,6 +51,7 @@ const OpenProductPage = ({ navigation, route }: { navigation: { replace?: unknow
   return null;
 };
 const MembershipInfo = () => <View testID="membershipInfo" />;
+const BagStandIn = () => <View testID="bagStandIn" />;
 
 interface Added {
   payload: AddToCartPayload;
@@ -77,6 +78,7 @@ const openPage = async (language: Language, params: Record<string, unknown>, opt
     { name: 'start', component: OpenProductPage, initialParams: params, look: 'noHeader' },
     { name: 'productDetail', component: screens.ProductDetailScreen, look: 'noHeader' },
     { name: 'memberShipInfo', component: MembershipInfo, look: 'noHeader' },
+    { name: 'shoppingCartNavigator', component: BagStandIn, look: 'noHeader' },
   ]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={started.store}>
@@ -138,6 +140,11 @@ describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
     await findAll('productDetail_recommendationsSheet_carousel');
     expect(events(page.actions, 'add_to_cart')).toHaveLength(1);
     expect((await bed.requests()).filter(({ path }) => path === '/products/recommendations').map(({ query }) => query.type).sort()).toEqual(['crosssell', 'related', 'upsell']);
+
+    // The way to the bag closes the sheet first: it would stay open over the bag.
+    fireEvent.click(snackbar.querySelector('[data-testid$="_hyperlink"]') as HTMLElement);
+    await findAll('bagStandIn');
+    await waitFor(() => expect(screen.queryByTestId('productDetail_recommendationsSheet_carousel')).toBeNull());
     page.unmount();
     expect(page.instances()).toEqual(['default']);
   }, 30_000);

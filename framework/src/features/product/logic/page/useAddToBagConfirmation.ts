@@ -4,8 +4,11 @@ import { useLocale } from '../../../../core/container/serviceHooks';
 import { Screens } from '../../../../navigation/Screens';
 import type { SnackbarShowContent } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 
-/** The "added to bag" snackbar content with its way to the bag; a free gift names itself instead of a promotion. */
-export const useAddToBagConfirmation = (testID: string) => {
+/**
+ * The "added to bag" snackbar content with its way to the bag; a free gift names itself instead of a promotion.
+ * `beforeLeaving` closes what the page holds open over itself (a sheet would stay over the bag).
+ */
+export const useAddToBagConfirmation = (testID: string, beforeLeaving?: () => void) => {
   const navigation = useNavigation();
   const { t } = useLocale();
   return useCallback(
@@ -15,9 +18,12 @@ export const useAddToBagConfirmation = (testID: string) => {
       title: t('products.notificationText'),
       description: isFreeGiftMode ? t('freeGift.notificationText') : promotionLabel,
       actionName: t('products.viewBag'),
-      onActionPress: () => navigation.navigate(Screens.shoppingCartNavigator as never),
+      onActionPress: () => {
+        beforeLeaving?.();
+        navigation.navigate(Screens.shoppingCartNavigator as never);
+      },
       testID,
     }),
-    [navigation, t, testID],
+    [navigation, t, testID, beforeLeaving],
   );
 };

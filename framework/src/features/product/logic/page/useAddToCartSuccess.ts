@@ -52,7 +52,7 @@ export const useAddToCartSuccess = ({
   const currentVariantCode = useProductDetailsSelector(selectProductDetailsCurrentProductVariantCode);
   const isRiridAduvEnabled = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled === true;
 
-  const confirmation = useAddToBagConfirmation('productDetail_snackbar');
+  const confirmation = useAddToBagConfirmation('productDetail_snackbar', recommendationsMenu.close);
   const showConfirmation = useCallback(
     (payload: AddToCartSuccessPayload) => snackbar.show(confirmation({ promotionLabel: payload.promotionLabel, isFreeGiftMode })),
     [snackbar, confirmation, isFreeGiftMode],
