@@ -33,7 +33,7 @@ const texts = { en, ar } as const;
 const Stack = createStackNavigator<ParamListBase>();
 // The screen is opened from the bag, which stays below it in the stack.
 const navigation = createNavigationContainerRef<ParamListBase>();
-const stackRoutes = () => navigation.getRootState().routes.map(({ name }) => name);
+const stackRoutes = () => navigation.getRootState()?.routes.map(({ name }) => name);
 
 const BagStandIn = () => {
   const { params } = useRoute();
