@@ -12,7 +12,7 @@ const stores = {
   kw: { code: 'ZO-KWI-1', title: { en: 'Zo Avenues', ar: 'زو الأفنيوز' }, phone: '+965 2 555 0100', street: { en: 'Fifth Ring Road', ar: 'الدائري الخامس' }, building: 'Phase 2', area: '201', governate: '20', latitude: '29.3030', longitude: '47.9360' },
 };
 const homes = {
-  ae: { city: 'Dubai', country_id: 'AE', street: ['Villa 12, Al Wasl Road'], extension_attributes: { area: '101', governate: '10', address_road_segment: 'Street 4', address_building_segment: 'Villa 12', checkout_fields: '{}' } },
+  ae: { city: 'Dubai', country_id: 'AE', street: ['Al Wasl Road'], extension_attributes: { area: '101', governate: '10', address_road_segment: 'Street 4', address_building_segment: 'Villa 12', checkout_fields: '{}' } },
   kw: { city: 'Kuwait City', country_id: 'KW', street: ['Block 3, Street 15'], extension_attributes: { area: '201', governate: '20', address_road_segment: 'Street 15', address_building_segment: 'House 9', checkout_fields: '{}' } },
 };
 const eGiftImage = '/images/egift/birthday.svg';
