@@ -1,0 +1,207 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import ar from '../src/translations/ar.json';
+import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
+import { appTabBar } from './support/appTabBar';
+import { artefactsDir, useBrowser } from './support/browser';
+import { BAG_TAB, pressCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { deviceIdOf, logSettled } from './support/deviceRequests';
+import { plainLine } from './support/guestCheckout';
+import { openAppAsReturningShopper } from './support/navigatorPage';
+import { signInFromAccountTab } from './support/signInSteps';
+
+const slow = { timeout: 30_000 };
+const t = ar;
+
+/** Two boxes on the page share no point. */
+const apart = (a: { x: number; y: number; width: number; height: number } | null, b: typeof a) =>
+  Boolean(a && b && (a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y));
+
+describe('the money path, walked as a shopper in Arabic in Kuwait', () => {
+  const session = useBrowser();
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  const placed = async (deviceId: string) => ((await (await fetch(`${session.backendUrl}/__test/orders?deviceId=${deviceId}`)).json()) as { orders: unknown[] }).orders;
+  const shot = (page: Page, name: string) => page.screenshot({ path: `${artefactsDir}/moneyPath-${name}.png` });
+
+  /** The contact form of the summary: the name when asked, the mobile, saved. */
+  const fillContact = async (page: Page, name?: { first: string; last: string }) => {
+    await visible(page, 'secureCheckoutContactInformationListItem').click();
+    await visible(page, 'contactForm_mobile_input').waitFor(slow);
+    if (name) {
+      await visible(page, 'contactForm_firstName_input').fill(name.first);
+      await visible(page, 'contactForm_lastName_input').fill(name.last);
+    }
+    await visible(page, 'contactForm_mobile_input').fill('51234567');
+    await visible(page, 'contactInformationBottomBar').getByRole('button').first().click();
+    await visible(page, 'contactInformationTemplate').waitFor({ state: 'detached', ...slow });
+  };
+  /** The first delivery option, saved; back on the summary. */
+  const chooseFirstMethod = async (page: Page) => {
+    await visible(page, 'shippingMethodTemplate').waitFor(slow);
+    await visible(page, 'deliveryOptionRadioListItem').first().locator('[data-testid="deliveryOptionRadioListItem_touchableOpacity"]').click();
+    await visible(page, 'bottomBarButton').click();
+    await visible(page, 'secureCheckoutShippingMethodListItem').waitFor(slow);
+  };
+  const pay = async (page: Page) => {
+    const button = visible(page, 'secureCheckoutPayButton');
+    await expect.poll(async () => button.isEnabled(), slow).toBe(true);
+    await button.click();
+    await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
+  };
+
+  it('a guest from the first run: a dress from the list in a colour and size, three of them with the free gift and ZO10, home delivery placed on the map, a new card, the confirmation, and an empty bag after', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar-KW' });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+
+    // First run: Arabic, Kuwait, the steppers skipped.
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await page.getByTestId('next').click();
+    await page.getByText(t.country_selection.header).waitFor(slow);
+    await page.getByRole('button', { name: 'الكويت' }).click();
+    await page.getByTestId('save').click();
+    const tabs = appTabBar(page);
+    await expect
+      .poll(async () => {
+        const skip = page.getByTestId('appStepper_org_skipButton');
+        if (await skip.isVisible()) await skip.click();
+        return tabs.isVisible();
+      }, slow)
+      .toBe(true);
+    const deviceId = await deviceIdOf(page);
+
+    // Shop → Clothing → Dresses; the coach mark's card hides it.
+    await page.getByTestId('Touchable_Search_Tab').click();
+    await page.getByText('ملابس', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('فساتين', { exact: true }).filter({ visible: true }).last().click();
+    const coachMark = page.getByTestId('productCard_0_tutorialModal');
+    await coachMark.waitFor(slow);
+    await coachMark.getByTestId('productCard_0').click();
+    await coachMark.waitFor({ state: 'detached', ...slow });
+    const card = visible(page, 'productCard_0_name');
+    const name = (await card.textContent()) ?? '';
+    await visible(page, 'productCard_0_image').click();
+
+    // The page: a second colour, the first open size, into the bag.
+    await visible(page, 'productDetail_productAttributeSelectorOnBottom_item2_container').click();
+    const open = visible(page, 'productDetail_size_list').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
+    await open.click();
+    await visible(page, 'productDetail_addToBag').click();
+    await visible(page, 'productDetail_snackbar').waitFor(slow);
+    await page.getByTestId(BAG_TAB).click();
+    await expect.poll(async () => visible(page, 'filledShoppingCart_productCardCart-0_name').textContent(), slow).toBe(name);
+
+    // Three of them pass the gift's threshold: the gift joins, free; the samples' allowance reads in its dual form.
+    await visible(page, 'filledShoppingCart_productCardCart-0_quantity_dropdownQuantity').click();
+    await visible(page, 'quantityOption-3').click();
+    await visible(page, 'filledShoppingCart_productCardCart-1').waitFor(slow);
+    expect(await visible(page, 'filledShoppingCart_productCardCart-1').textContent()).toContain(t.shopping_cart.free);
+    expect(await visible(page, 'productFreeSamplesTitle').textContent()).toContain(t.products.freeSamples.subtitle_2.replace('{{selected}}', '0'));
+
+    // ZO10 from the code screen, which leaves for the bag it was opened from.
+    await visible(page, 'filledShoppingCart_promoCode_promoCodeListItem').click();
+    await visible(page, 'shoppingCartCoupon_field_input').fill('ZO10');
+    await expect.poll(async () => visible(page, 'bottomBarButton').getAttribute('aria-disabled'), slow).not.toBe('true');
+    await visible(page, 'bottomBarButton').click();
+    await visible(page, 'promoCodeSnackbar').getByText(t.shopping_cart.addCouponMessage).waitFor(slow);
+    await expect.poll(async () => page.getByTestId('shoppingCartCoupon').count(), slow).toBe(0);
+    await shot(page, 'bag-ar-kw');
+
+    // A guest by e-mail.
+    await pressCheckout(page, session.backendUrl, deviceId);
+    await visible(page, 'authOptionRadioListItem-1_touchableOpacity').click();
+    await visible(page, 'secureCheckout_email').locator('input').fill(`walker-${randomUUID()}@zo.test`);
+    await expect.poll(async () => visible(page, 'secureCheckoutButton').getAttribute('aria-disabled'), slow).not.toBe('true');
+    await visible(page, 'secureCheckoutButton').click();
+
+    // Home delivery on the map (no position shared): the form filled by hand; the map's readout clear of its search field.
+    await visible(page, 'secureCheckoutHomeDeliveryListItem').click();
+    await visible(page, 'mapDeliveryTemplate').waitFor(slow);
+    expect(apart(await visible(page, 'mapDelivery_map_coordinates').boundingBox(), await visible(page, 'mapDelivery_search').boundingBox())).toBe(true);
+    await visible(page, 'addressForm_governate').click();
+    await visible(page, 'addressesSearch_option').filter({ hasText: 'العاصمة' }).click();
+    await visible(page, 'addressForm_area').click();
+    await visible(page, 'addressesSearch_option').first().click();
+    await page.getByTestId('addressForm_address_block_segment_input').fill('4');
+    await page.getByTestId('addressForm_street_input').fill('شارع الخليج العربي 12');
+    await shot(page, 'map-ar-kw');
+    await visible(page, 'mapDeliveryBottomButton').click();
+    await chooseFirstMethod(page);
+
+    await fillContact(page, { first: 'نور', last: 'صالح' });
+
+    // A new card.
+    await visible(page, 'paymentMethods_listItem').click();
+    await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
+    await visible(page, 'creditCard_cardNumber_input').fill('4242 4242 4242 4242');
+    await visible(page, 'creditCard_expiryDate_input').fill('0831');
+    await visible(page, 'creditCard_cvv_input').fill('123');
+    const save = visible(page, 'paymentMethodSaveButton');
+    await expect.poll(async () => save.getAttribute('aria-disabled'), slow).not.toBe('true');
+    await save.click();
+    await page.locator('[data-testid="secureCheckoutPaymentMethodTemplate"]').waitFor({ state: 'detached', ...slow });
+    await pay(page);
+    expect(await placed(deviceId)).toHaveLength(1);
+
+    // The confirmation: the gift's line says free, the carrier is named in Arabic.
+    expect(await visible(page, 'orderConfirmationTemplate_item-1').textContent()).toContain(t.price.free);
+    expect(await page.getByTestId('orderConfirmationTemplate').textContent()).toContain('توصيل زو');
+    await shot(page, 'confirmation-ar-kw');
+
+    await visible(page, 'orderConfirmationTemplate_continueShopping').click();
+    await page.getByTestId('orderConfirmationTemplate').waitFor({ state: 'detached', ...slow });
+    await page.getByTestId(BAG_TAB).click();
+    await visible(page, 'emptyShoppingCart').waitFor(slow);
+    await context.close();
+  }, 300_000);
+
+  it('a returning customer signs in again, finds the bag of the last visit and pays with the saved address and the saved card', async () => {
+    const email = `returning-${randomUUID()}@zo.test`;
+    const password = 'Zo-return-1';
+    expect((await post('/customer', { credentials: { login: email, password }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
+    expect((await post('/__test/saved-cards', { email })).status).toBe(204);
+    expect((await post('/__test/addresses', { email, market: 'KW' })).status).toBe(204);
+
+    /** A visit: the app on a device of its own, signed in from the account tab. */
+    const visit = async () => {
+      const page = await openAppAsReturningShopper(session.browser, 'ar', { country: 'kw' });
+      await page.getByTestId('Touchable_MyAccount_Tab').click();
+      await signInFromAccountTab(page, email, password);
+      await page.getByText('Noor', { exact: false }).filter({ visible: true }).first().waitFor(slow);
+      return { page, deviceId: await deviceIdOf(page) };
+    };
+
+    // The last visit left a line in the customer's bag.
+    const last = await visit();
+    await logSettled(session.backendUrl, last.deviceId);
+    await expect.poll(async () => (await post('/__test/bag/lines', { deviceId: last.deviceId, lines: [plainLine] })).status, slow).toBe(204);
+    await last.page.context().close();
+
+    const { page, deviceId } = await visit();
+    await page.getByTestId(BAG_TAB).click();
+    await visible(page, 'filledShoppingCart_productCardCart-0_name').waitFor(slow);
+    await pressCheckout(page, session.backendUrl, deviceId);
+
+    // The saved address, default first; the saved card.
+    await visible(page, 'secureCheckoutHomeDeliveryListItem').click();
+    await visible(page, 'deliveryAddressesListTemplate').waitFor(slow);
+    const addresses = visible(page, 'deliveryAddressesListItem');
+    expect(await addresses.first().textContent()).toContain(t.homeDelivery.defaultAddressLabel);
+    await addresses.first().locator('[data-testid="deliveryAddressesListItem_touchableOpacity"]').click();
+    await visible(page, 'saveHomeDeliveryAddressButtonTestID').click();
+    await chooseFirstMethod(page);
+    await fillContact(page);
+
+    await visible(page, 'paymentMethods_listItem').click();
+    await visible(page, 'paymentOptions_paymentMethodListItem1_touchableOpacity').click();
+    expect(await visible(page, 'addCreditCardcreditCardListItem').textContent()).toContain('**** 1111');
+    await visible(page, 'paymentMethodSaveButton').click();
+    await expect.poll(async () => visible(page, 'paymentMethods_listItem').textContent(), slow).toContain('**** 1111');
+    await pay(page);
+    expect(await placed(deviceId)).toHaveLength(1);
+    await shot(page, 'confirmation-returning-ar-kw');
+    await page.context().close();
+  }, 300_000);
+});
