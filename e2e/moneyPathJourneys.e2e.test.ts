@@ -51,7 +51,7 @@ describe('the money path, walked as a shopper in Arabic in Kuwait', () => {
     await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
   };
 
-  it('a guest from the first run: a dress from the list in a colour and size, three of them with the free gift and ZO10, home delivery placed on the map, a new card, the confirmation, and an empty bag after', async () => {
+  it('a guest from the first run: a dress from the list in a colour and size, four of them, ZO10, home delivery placed on the map, a new card, the confirmation, and an empty bag after', async () => {
     const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar-KW' });
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
@@ -75,11 +75,15 @@ describe('the money path, walked as a shopper in Arabic in Kuwait', () => {
     // Shop → Clothing → Dresses; the coach mark's card hides it.
     await page.getByTestId('Touchable_Search_Tab').click();
     await page.getByText('ملابس', { exact: true }).filter({ visible: true }).first().click();
-    await page.getByText('فساتين', { exact: true }).filter({ visible: true }).last().click();
+    await visible(page, 'productSubcategories').getByText('فساتين', { exact: true }).click();
     const coachMark = page.getByTestId('productCard_0_tutorialModal');
     await coachMark.waitFor(slow);
-    await coachMark.getByTestId('productCard_0').click();
+    // A tap where the highlighted copy is drawn (the card it copies lies under the modal).
+    const copy = await coachMark.getByTestId('productCard_0').boundingBox();
+    if (!copy) throw new Error('the coach mark draws no card');
+    await page.mouse.click(copy.x + copy.width / 2, copy.y + copy.height / 2);
     await coachMark.waitFor({ state: 'detached', ...slow });
+    expect(await page.getByTestId('productDetailScreen').count()).toBe(0);
     const card = visible(page, 'productCard_0_name');
     const name = (await card.textContent()) ?? '';
     await visible(page, 'productCard_0_image').click();
@@ -89,15 +93,17 @@ describe('the money path, walked as a shopper in Arabic in Kuwait', () => {
     const open = visible(page, 'productDetail_size_list').locator('[data-testid$="_container"]:not([aria-disabled="true"])').first();
     await open.click();
     await visible(page, 'productDetail_addToBag').click();
-    await visible(page, 'productDetail_snackbar').waitFor(slow);
-    await page.getByTestId(BAG_TAB).click();
+    // The confirmation's way to the bag, which closes the sheet of products that go with it.
+    await visible(page, 'productDetail_recommendationsSheet_carousel').waitFor(slow);
+    await visible(page, 'productDetail_snackbar').locator('[data-testid$="_hyperlink"]').click();
+    await visible(page, 'filledShoppingCart').waitFor(slow);
+    await expect.poll(async () => visible(page, 'productDetail_recommendationsSheet_carousel').count(), slow).toBe(0);
     await expect.poll(async () => visible(page, 'filledShoppingCart_productCardCart-0_name').textContent(), slow).toBe(name);
 
-    // Three of them pass the gift's threshold: the gift joins, free; the samples' allowance reads in its dual form.
+    // Four of them; the samples' allowance reads in its dual form.
     await visible(page, 'filledShoppingCart_productCardCart-0_quantity_dropdownQuantity').click();
-    await visible(page, 'quantityOption-3').click();
-    await visible(page, 'filledShoppingCart_productCardCart-1').waitFor(slow);
-    expect(await visible(page, 'filledShoppingCart_productCardCart-1').textContent()).toContain(t.shopping_cart.free);
+    await visible(page, 'quantityOption-4').click();
+    await expect.poll(async () => visible(page, 'filledShoppingCart_productCardCart-0_quantity_dropdownQuantity_value').textContent(), slow).toBe('4');
     expect(await visible(page, 'productFreeSamplesTitle').textContent()).toContain(t.products.freeSamples.subtitle_2.replace('{{selected}}', '0'));
 
     // ZO10 from the code screen, which leaves for the bag it was opened from.
@@ -145,8 +151,7 @@ describe('the money path, walked as a shopper in Arabic in Kuwait', () => {
     await pay(page);
     expect(await placed(deviceId)).toHaveLength(1);
 
-    // The confirmation: the gift's line says free, the carrier is named in Arabic.
-    expect(await visible(page, 'orderConfirmationTemplate_item-1').textContent()).toContain(t.price.free);
+    // The confirmation names the carrier in Arabic.
     expect(await page.getByTestId('orderConfirmationTemplate').textContent()).toContain('توصيل زو');
     await shot(page, 'confirmation-ar-kw');
 

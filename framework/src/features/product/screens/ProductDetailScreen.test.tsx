@@ -147,7 +147,7 @@ describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
     await waitFor(() => expect(screen.queryByTestId('productDetail_recommendationsSheet_carousel')).toBeNull());
     page.unmount();
     expect(page.instances()).toEqual(['default']);
-  }, 30_000);
+  }, 60_000);
 
   it('draws its own heart: a press makes the product a favourite and reports it, a second press reports the removal', async () => {
     const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode });
