@@ -9,33 +9,61 @@ const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1', name: 'Sar
 const LOYALTY = (path) => path.startsWith('/customer/loyalty/kivo/') || path.startsWith('/customer/kivo');
 const VIEWPORT = { width: 390, height: 844 };
 
-// A returning shopper of kw, whose home page draws the programme's widget block.
-const storeKwShopper = ({ deviceId }) => {
+// A returning shopper of a market (kw's home page draws the programme's widget block).
+const storeShopper = ({ deviceId, country }) => {
   if (globalThis.localStorage.getItem('persist:root')) return;
   globalThis.localStorage.setItem('device_unique_id', deviceId);
   globalThis.localStorage.setItem('locale', 'en');
   globalThis.localStorage.setItem(
     'persist:root',
-    JSON.stringify({ app: JSON.stringify({ language: 'en', country: 'kw', onboardingCompleted: true, permissionsSetupIsFinished: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    JSON.stringify({ app: JSON.stringify({ language: 'en', country, onboardingCompleted: true, permissionsSetupIsFinished: true }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
   );
 };
+
+const loyaltyRequestsSince = async (backendUrl, deviceId, before) =>
+  (await deviceRequests(backendUrl, deviceId)).slice(before).filter(({ path }) => LOYALTY(path)).map(({ method, path }) => `${method} ${path}`);
+
+const startSignedIn = async (browser, appUrl, backendUrl, country) => {
+  const deviceId = `bench-kivo-home-${randomUUID()}`;
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(storeShopper, { deviceId, country });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('Touchable_MyAccount_Tab').click(TIMEOUT);
+  await signInFromAccountTab(page, SHOPPER.email, SHOPPER.password);
+  await page.getByTestId('myAccountHome_myOrders').waitFor(TIMEOUT);
+  return { context, page, deviceId };
+};
+
+// The loyalty requests each of a member's bag loads adds (from the home tab to the drawn bag).
+const measureBagLoads = async (page, backendUrl, deviceId) => {
+  const bagLoads = [];
+  // The widget's first-visit tutorial covers the tab bar until dismissed.
+  const tutorial = page.getByTestId('kivoWidget_tutorial_layer_backdrop');
+  if (await tutorial.isVisible()) await tutorial.click();
+  for (let run = 0; run < BAG_LOADS; run += 1) {
+    await page.getByTestId('Touchable_Home_Tab').click(TIMEOUT);
+    await page.waitForLoadState('networkidle');
+    const before = (await deviceRequests(backendUrl, deviceId)).length;
+    await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click(TIMEOUT);
+    await page.getByTestId('shoppingCartTemplate').waitFor(TIMEOUT);
+    await page.waitForLoadState('networkidle');
+    bagLoads.push(await loyaltyRequestsSince(backendUrl, deviceId, before));
+  }
+  return bagLoads;
+};
+
+const formatRequests = (lists) => `${lists.map((list) => list.length).join(', ')} (${[...new Set(lists.flat())].join(', ')})`;
 
 /**
  * Prints the home widget's figures for a signed-in Kivo member (kw): from a start's navigation to the
  * widget's content (the member's name) drawn, median of 5 starts, the loyalty requests of each start
- * and of each of three bag loads.
+ * and of each of three bag loads, and those of an ae member's bag loads (where the offers are on).
  */
 export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
-    const deviceId = `bench-kivo-home-${randomUUID()}`;
-    await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript(storeKwShopper, { deviceId });
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByTestId('Touchable_MyAccount_Tab').click(TIMEOUT);
-    await signInFromAccountTab(page, SHOPPER.email, SHOPPER.password);
-    await page.getByTestId('myAccountHome_myOrders').waitFor(TIMEOUT);
+    const { context, page, deviceId } = await startSignedIn(browser, appUrl, backendUrl, 'kw');
     const title = page.getByTestId('homePage_scrollWrapper').getByTestId('kivoWidget_title').getByText(SHOPPER.name, { exact: true });
     const times = [];
     const requests = [];
@@ -45,27 +73,19 @@ export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
       await title.waitFor(TIMEOUT);
       times.push(await page.evaluate(() => performance.now()));
       await page.waitForLoadState('networkidle');
-      requests.push((await deviceRequests(backendUrl, deviceId)).slice(before).filter(({ path }) => LOYALTY(path)).map(({ method, path }) => `${method} ${path}`));
+      requests.push(await loyaltyRequestsSince(backendUrl, deviceId, before));
     }
-    // The member's bag loads: what the programme adds to each (kw reads no offers: its offers flag is off).
-    const bagLoads = [];
-    // The widget's first-visit tutorial covers the tab bar until dismissed.
-    const tutorial = page.getByTestId('kivoWidget_tutorial_layer_backdrop');
-    if (await tutorial.isVisible()) await tutorial.click();
-    for (let run = 0; run < BAG_LOADS; run += 1) {
-      await page.getByTestId('Touchable_Home_Tab').click(TIMEOUT);
-      await page.waitForLoadState('networkidle');
-      const before = (await deviceRequests(backendUrl, deviceId)).length;
-      await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click(TIMEOUT);
-      await page.getByTestId('shoppingCartTemplate').waitFor(TIMEOUT);
-      await page.waitForLoadState('networkidle');
-      bagLoads.push((await deviceRequests(backendUrl, deviceId)).slice(before).filter(({ path }) => LOYALTY(path)).map(({ method, path }) => `${method} ${path}`));
-    }
+    // kw's offers flag is off, ae's on: the bag's offers read shows in ae's loads alone.
+    const bagLoads = await measureBagLoads(page, backendUrl, deviceId);
     await context.close();
+    const ae = await startSignedIn(browser, appUrl, backendUrl, 'ae');
+    const aeBagLoads = await measureBagLoads(ae.page, backendUrl, ae.deviceId);
+    await ae.context.close();
     console.log(`Kivo home widget (kw, signed-in Tier2 member, median of ${RUNS} starts):`);
     console.log(`  start to the widget's content (the member's name): ${median(times).toFixed(0)} ms`);
-    console.log(`  loyalty requests per start: ${requests.map((list) => list.length).join(', ')} (${[...new Set(requests.flat())].join(', ')})`);
-    console.log(`  loyalty requests per bag load: ${bagLoads.map((list) => list.length).join(', ')} (${[...new Set(bagLoads.flat())].join(', ')})`);
+    console.log(`  loyalty requests per start: ${formatRequests(requests)}`);
+    console.log(`  loyalty requests per bag load: ${formatRequests(bagLoads)}`);
+    console.log(`  loyalty requests per bag load, ae member (offers on): ${formatRequests(aeBagLoads)}`);
   });
 };
 
