@@ -7,6 +7,7 @@ import { selectFeatureToggles } from '../../framework/src/config/appConfiguratio
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
 import { GIFT_TOPUP_PORTAL_HOST, PortalHost } from '../../framework/src/core/portal/Portal';
 import type { AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
+import { preloadOpeningScreen } from '../../framework/src/navigation/linking/openingScreen';
 import { navigationRef } from '../../framework/src/navigation/navigationService';
 import { useStackOptionsPreset } from '../../framework/src/navigation/presets';
 import { tableScreens, useScreenLooks } from '../../framework/src/navigation/stacks/tableStack';
@@ -21,6 +22,9 @@ interface AppNavigationContainerProps {
   direction: 'ltr' | 'rtl';
   onReady: () => void;
 }
+
+// The screen the page was opened on is fetched from the start, beside the tabs' code, not once they have drawn.
+void preloadOpeningScreen(rootRoutes('main', { onTryAgain: () => undefined, isRedesign: false }));
 
 const RootStackScreens = ({ initializer }: Pick<AppNavigationContainerProps, 'initializer'>) => {
   const preset = useStackOptionsPreset();

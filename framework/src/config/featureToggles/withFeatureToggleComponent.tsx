@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withPreloadOf } from '../../core/registries/preloadable';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
 import { useFeatureToggles } from './FeatureToggleProvider';
@@ -14,5 +15,5 @@ export const withFeatureToggleComponent = <P extends object>(
   if (!flags) return Component;
   const Gated = (props: P) => (isGateOpen(flags, useFeatureToggles()) ? <Component {...props} /> : null);
   Gated.displayName = `FeatureToggled(${name})`;
-  return Gated;
+  return withPreloadOf(Gated, Component);
 };

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { withPreloadOf } from '../../core/registries/preloadable';
 import { getFeatureToggleUnion } from './featureToggleConfigsMap';
 import { isGateOpen } from './gate';
 import { readOffValue } from './offValues';
@@ -24,5 +25,5 @@ export const withFeatureToggleHook = <H extends Hook>(hook: H, name: string): H 
     // Suspends once, the first time any closed gate is drawn before the off values arrive.
     return readOffValue(name, entry);
   };
-  return useGatedHook as H;
+  return withPreloadOf(useGatedHook, hook) as H;
 };

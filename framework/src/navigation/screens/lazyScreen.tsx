@@ -5,6 +5,7 @@ import { container } from '../../core/container/container';
 import { TYPES } from '../../core/container/types';
 import type { LogicProvider } from '../../core/registries/LogicProvider';
 import { onDemand } from '../../core/registries/onDemand';
+import { canPreload } from '../../core/registries/preloadable';
 import { loadOnDemandDefaults } from '../../core/registries/onDemandDefaults';
 import type { UIProvider } from '../../core/registries/UIProvider';
 import { useMolecule } from '../../core/registries/lookups';
@@ -35,9 +36,6 @@ const registryMaps = (): readonly Record<string, unknown>[] => {
     logic.getHooks(),
   ];
 };
-
-const canPreload = (entry: unknown): entry is { preload: () => Promise<unknown> } =>
-  (typeof entry === 'function' || (typeof entry === 'object' && entry !== null)) && typeof (entry as { preload?: unknown }).preload === 'function';
 
 /** Fetches the named entries that load on demand (a brand's own entry under the name included); a static one is there already. */
 const preloadEntries = async (names: FirstDrawnEntries): Promise<unknown> => {
@@ -82,5 +80,6 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>, fi
     </ScreenFocusScope>
   ));
   LazyScreen.displayName = 'LazyScreen';
-  return LazyScreen;
+  // A failed fetch ahead of the draw is the draw's to show: it fetches again.
+  return Object.assign(LazyScreen, { preload: () => code.load().catch(() => undefined) });
 };

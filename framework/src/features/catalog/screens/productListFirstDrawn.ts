@@ -3,9 +3,9 @@ import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
 /**
  * What a product list's cards draw, and the page-state hook: fetched with the screen, so the cards
  * that come with the list's first page draw whole, their prices and swatches with them, instead of
- * each part suspending in turn.
+ * each part suspending in turn. The home's product blocks draw the same cards.
  */
-export const productListFirstDrawn: FirstDrawnEntries = [
+export const productCardsFirstDrawn: FirstDrawnEntries = [
   'ProductCardPLP',
   'productCardPLPStylesCreator',
   'ProductCardPLPRatingChips',
@@ -24,4 +24,14 @@ export const productListFirstDrawn: FirstDrawnEntries = [
   'ButtonIcon',
   'buttonIconStylesCreator',
   'usePageStateAnalytics',
+];
+
+/** The list screen's: its cards, and the programme's widget in its header with the logic behind it and its sign-in links. */
+export const productListFirstDrawn: FirstDrawnEntries = [
+  ...productCardsFirstDrawn,
+  'useKivoWidget',
+  'useViewKivoIdTutorial',
+  'useKivoSignInNavigation',
+  'KivoWidget',
+  'kivoWidgetStylesCreator',
 ];

@@ -1,5 +1,5 @@
 import type { FirstDrawnEntries } from '../../../navigation/screens/lazyScreen';
-import { productListFirstDrawn } from '../../catalog/screens/productListFirstDrawn';
+import { productCardsFirstDrawn } from '../../catalog/screens/productListFirstDrawn';
 
 /** What the home tab's first screenful draws: its logic, the block page's header and list, and the blocks it starts with. */
 export const homeFirstDrawn: FirstDrawnEntries = [
@@ -46,6 +46,6 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'CarouselRecommendations',
     'carouselRecommendationsStylesCreator',
     'carouselProductCardStyleCreator',
-    ...productListFirstDrawn,
+    ...productCardsFirstDrawn,
   ]),
 ];

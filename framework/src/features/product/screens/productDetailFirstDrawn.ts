@@ -70,6 +70,8 @@ export const productDetailFirstDrawn: FirstDrawnEntries = [
   'FreeGiftBottomSheet',
   'freeGiftBottomSheetStylesCreator',
   'AutoHeightWebViewComponent',
+  // A web view's links: the card-linking action among them.
+  'useProductCategoriesEGiftLinkingLogic',
   // The find-in-store row and the logic behind it and its sheet.
   'useProductStoreStockAvailability',
   'useProductStoreStockVisibilityData',
