@@ -109,6 +109,16 @@ describe('feature-toggle gates', () => {
     expect(withFeatureToggleSaga(fetchPromoSaga, 'otherSaga')).toBe(fetchPromoSaga);
   });
 
+  it('fetches a gated on-demand entry’s code ahead as the entry itself does', async () => {
+    const preload = vi.fn(async () => undefined);
+    const gatedBanner = withFeatureToggleComponent(Object.assign(PromoBanner.bind(null), { preload }), 'molecules', 'PromoBanner') as unknown as { preload?: () => Promise<unknown> };
+    const gatedLogic = withFeatureToggleHook(Object.assign(usePromoLogic.bind(null), { preload }), 'usePromoLogic') as unknown as { preload?: () => Promise<unknown> };
+    await gatedBanner.preload?.();
+    await gatedLogic.preload?.();
+    expect(preload).toHaveBeenCalledTimes(2);
+    expect('preload' in (GatedBanner as object)).toBe(false);
+  });
+
   it('renders the inline condition both ways', () => {
     const { store } = makeStore({ joinKivo: true });
     render(<Providers store={store}><Screen /></Providers>);
