@@ -27,6 +27,6 @@ describe('the screen the page was opened on', () => {
     list.preload.mockClear();
     bag.preload.mockClear();
     await preloadOpeningScreen(routes);
-    for (const each of [list, bag]) expect(each.preload).toHaveBeenCalledTimes(fetched.includes(each) ? 1 : 0);
+    for (const each of [list, bag]) expect(each.preload).toHaveBeenCalledTimes((fetched as unknown[]).includes(each) ? 1 : 0);
   });
 });
