@@ -1,12 +1,14 @@
 /* global document -- these run inside the benchmarked page */
 import { randomUUID } from 'node:crypto';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
-import { deviceRequests, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
+import { deviceRequests, heapAfterCollection, median, openReturningShopper, postJson, withApp } from './benchApp.mjs';
 import { loadAppModules, timedMedian } from './benchModules.mjs';
 import { signInFromAccountTab } from './benchSignIn.mjs';
 
 const RUNS = 5;
 const SORT_RUNS = 25;
+const DETAIL_OPENS = 50;
+const MB = 1024 * 1024;
 const PASSWORD = 'Zo-bench-account-1';
 const MEMBER = { email: 'shopper@zo.test', password: 'Zo-shopper-1' };
 const MEMBER_PATHS = ['/customer/loyalty/benefits', '/customer/loyalty/member', '/customer/loyalty/member/progress'];
@@ -201,7 +203,54 @@ const printMyBenefitsFigures = async ({ browser, appUrl, backendUrl }) => {
   await context.close();
 };
 
-/** Prints My Account's figures: first content, the address book, the language save, the member data and My benefits. */
+const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** A press on the vouchers tab's first card to the details' card drawn; back to My benefits after. */
+const openBenefitDetails = async (page) => {
+  const started = Date.now();
+  await visible(page, 'benefitCard0').click();
+  await visible(page, 'bannerCard_bannerCardContent_header').waitFor(wait);
+  return Date.now() - started;
+};
+
+const backToMyBenefits = async (page) => {
+  await visible(page, 'headerButton').first().click();
+  await visible(page, 'myBenefits').waitFor(wait);
+};
+
+/** Benefit details of the seeded member's first voucher: the open to its card and its requests, then the heap around 50 opens. */
+const printBenefitDetailsFigures = async ({ browser, appUrl, backendUrl }) => {
+  const { context, page, deviceId } = await openShopper(browser, appUrl, backendUrl);
+  await postJson(`${backendUrl}/__test/members`, { deviceId, email: MEMBER.email, participant: true, benefits: 'seeded' });
+  await signIn(page, MEMBER.email, MEMBER.password);
+  await page.getByTestId('benefitsCarousel_hyperlink').click(wait);
+  await page.getByTestId('myBenefits').waitFor(wait);
+  await page.getByTestId('myBenefitsTabs_tab1').click(wait);
+  await visible(page, 'benefitCard0').waitFor(wait);
+  await page.waitForLoadState('networkidle');
+  const times = [];
+  const requests = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const from = (await deviceRequests(backendUrl, deviceId)).length;
+    times.push(await openBenefitDetails(page));
+    await page.waitForLoadState('networkidle');
+    requests.push(await requestsSince(backendUrl, deviceId, from));
+    await backToMyBenefits(page);
+  }
+  const cdp = await context.newCDPSession(page);
+  const before = await heapAfterCollection(cdp);
+  for (let open = 0; open < DETAIL_OPENS; open += 1) {
+    await openBenefitDetails(page);
+    await backToMyBenefits(page);
+  }
+  const after = await heapAfterCollection(cdp);
+  console.log(`  benefit details, a voucher's press to its card (median of ${RUNS}): ${median(times)} ms (${times.join(', ')})`);
+  for (const [run, sent] of requests.entries()) console.log(`    requests of open ${run + 1}: ${sent}`);
+  console.log(`  heap after collection around ${DETAIL_OPENS} benefit-details opens: ${(before / MB).toFixed(1)} MB before, ${(after / MB).toFixed(1)} MB after (${(((after - before) / before) * 100).toFixed(1)}%)`);
+  await context.close();
+};
+
+/** Prints My Account's figures: first content, the address book, the language save, the member data, My benefits and a benefit's details. */
 export const printMyAccountFigures = async ({ outDir = 'dist' } = {}) => {
   const { records } = await loadAppModules('bench-account', { records: 'framework/src/features/membership/builders/benefitRecords.ts' });
   const many = Array.from({ length: 500 }, (_, index) => ({
@@ -219,5 +268,6 @@ export const printMyAccountFigures = async ({ outDir = 'dist' } = {}) => {
     await printLanguageSaveFigure(app);
     await printMemberFocusFigures(app);
     await printMyBenefitsFigures(app);
+    await printBenefitDetailsFigures(app);
   });
 };
