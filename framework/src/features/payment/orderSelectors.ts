@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
+import { selectAnalyticsFirstTimeTransactionValue } from '../analytics/firstTimeTransaction';
 import { selectItemListAttributesForProductsInContext } from '../analytics/itemListAttributes/selectors';
 import { selectCartSummary_Benefits, selectShoppingCartPromoCode, selectShoppingCartTransformedData } from '../cart/cartSelectors';
+import { selectIsAmountRedeemedByEGiftCard, selectIsOrderFullyWillBePaidByEGift } from '../egift/selectors';
 import { selectVrnInfo } from '../loyalty/selectors';
 import { selectLatestOrder } from '../orders/selectors';
 import { selectAggreagatedAddressInformation, selectAggregatedGiftCardInformation, selectAggregatedInformation } from '../checkout/selectors';
@@ -24,7 +26,6 @@ export const selectPreservedOrderDataById = createSelector(
 /** The loyalty payment status of the current checkout. */
 export const selectOrderKivoPaymentStatus = createSelector([selectAggregatedInformation], (information) => getOrderKivoPaymentStatus(information as never));
 
-// Neutral until the loyalty and eGift payments land: no points on the bag, no card paying part of it.
 const selectKivoVrnPoints = (state: AppState): number => Number((selectVrnInfo(state as never) as { vrn_points?: number } | undefined)?.vrn_points ?? 0) || 0;
 
 /** What the confirmation and the purchase analytics still need of the checkout once the order exists. */
@@ -33,11 +34,11 @@ export const selectOrderDataToPreserve = (state: AppState): PreservedOrderData =
   kivoVrnPoints: selectKivoVrnPoints(state),
   addressData: selectAggreagatedAddressInformation(state as never),
   selectedPaymentMethod: selectSecureCheckoutPaymentMethodData(state as never),
-  isPartiallyPaidByEGiftCard: false,
-  isTotallyPaidByEGiftCard: false,
+  isPartiallyPaidByEGiftCard: selectIsAmountRedeemedByEGiftCard(state as never),
+  isTotallyPaidByEGiftCard: selectIsOrderFullyWillBePaidByEGift(state as never),
   promoCode: selectShoppingCartPromoCode(state as never),
   giftCardData: selectAggregatedGiftCardInformation(state as never),
-  firstTimeTransactionValue: null,
+  firstTimeTransactionValue: selectAnalyticsFirstTimeTransactionValue(state as never),
   kivoPaymentStatus: selectOrderKivoPaymentStatus(state as never),
   cartData: selectShoppingCartTransformedData(state as never),
   cartTotals: selectSecureCheckoutTransformedTotals(state as never),

@@ -3,6 +3,8 @@ import { injectConstantsService, injectSaga } from '../../../core/container/inje
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { selectCountryThreeLetterAbbreviation, selectLanguage } from '../../app/selectors';
 import { selectPreservedOrderDataById } from '../../payment/orderSelectors';
+import type { AnalyticsPaymentMethod } from '../../payment/builders/getAnalyticsPaymentMethodName';
+import { getAnalyticsPaymentName } from '../../payment/builders/getAnalyticsPaymentName';
 import type { PreservedOrderData } from '../../payment/orderTypes';
 import { sendAnalyticsEvent } from '../actions';
 import type { ItemListAttributes } from '../itemListAttributes/itemListAttributesState';
@@ -55,10 +57,13 @@ const purchaseLineOf = (line: OrderLine): PurchaseLine => {
   };
 };
 
-const methodNameOf = (method: unknown): string | undefined => {
-  const { title, code } = (method ?? {}) as { title?: string; code?: string };
-  return title || code;
-};
+const paymentTypeOf = (preserved: PreservedOrderData | undefined): string =>
+  getAnalyticsPaymentName({
+    paymentMethod: preserved?.selectedPaymentMethod as AnalyticsPaymentMethod | null | undefined,
+    isTotallyPaidByEGiftCard: preserved?.isTotallyPaidByEGiftCard === true,
+    isPartiallyPaidByEGiftCard: preserved?.isPartiallyPaidByEGiftCard === true,
+    kivoPaymentStatus: preserved?.kivoPaymentStatus ?? 'NotApplied',
+  });
 
 /**
  * The placed order's purchase events, once per order: the id is recorded before anything is sent,
@@ -86,7 +91,7 @@ export function* sendPurchaseEventSaga(orderId: string, order: PlacedOrder): Gen
     isAuthorized,
     categoriesList,
   };
-  const paymentType = methodNameOf(preserved?.selectedPaymentMethod);
+  const paymentType = paymentTypeOf(preserved);
   yield put(
     sendAnalyticsEvent({
       name: 'purchase',

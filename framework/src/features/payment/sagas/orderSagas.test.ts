@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import en from '../../../../../src/translations/en.json';
 import { bindSingleton } from '../../../core/container/container';
+import { createTestLocale } from '../../../presentationals/testing/createTestLocale';
 import { FirebaseAnalyticsServiceFallback } from '../../../services/firebaseAnalytics/FirebaseAnalyticsServiceFallback';
 import { TYPES } from '../../../core/container/types';
 import { ConstantsServiceFallback } from '../../../services/constants/ConstantsServiceFallback';
@@ -116,6 +118,7 @@ describe('loading the confirmation', { timeout: 45_000 }, () => {
   it('keeps the checkout data under the order before resetting, loads the order, sends the purchase once and renews the bag', async () => {
     bindSingleton(TYPES.ConstantsService, () => new ConstantsServiceFallback());
     bindSingleton(TYPES.FirebaseAnalyticsService, () => new FirebaseAnalyticsServiceFallback());
+    bindSingleton(TYPES.LocaleService, () => createTestLocale('en', { en }));
     const checkout = await placeThenLoad();
     const state = checkout.store.getState();
     expect(selectPreservedOrderDataById(state, checkout.orderId)).toMatchObject({ addressData: { ...address, ...contact }, kivoPaymentStatus: 'NotApplied' });
