@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { deviceRequests, median, postJson, withApp } from './benchApp.mjs';
+import { plainLine, until } from './benchPaymentSteps.mjs';
 import { signInFromAccountTab } from './benchSignIn.mjs';
 
 const RUNS = 5;
 const BAG_LOADS = 3;
 const TIMEOUT = { timeout: 30_000 };
-const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1', name: 'Sara Haddad' };
+const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1', name: 'Sara Haddad', account: 'K-1001' };
 const LOYALTY = (path) => path.startsWith('/customer/loyalty/kivo/') || path.startsWith('/customer/kivo');
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -23,9 +24,10 @@ const storeShopper = ({ deviceId, country }) => {
 const loyaltyRequestsSince = async (backendUrl, deviceId, before) =>
   (await deviceRequests(backendUrl, deviceId)).slice(before).filter(({ path }) => LOYALTY(path)).map(({ method, path }) => `${method} ${path}`);
 
-const startSignedIn = async (browser, appUrl, backendUrl, country) => {
+const startSignedIn = async (browser, appUrl, backendUrl, country, { fullyEnrolled = false } = {}) => {
   const deviceId = `bench-kivo-home-${randomUUID()}`;
   await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+  if (fullyEnrolled) await postJson(`${backendUrl}/__test/kivo/account`, { deviceId, accountId: SHOPPER.account, link: '3' });
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(storeShopper, { deviceId, country });
   const page = await context.newPage();
@@ -54,7 +56,8 @@ const measureBagLoads = async (page, backendUrl, deviceId) => {
   return bagLoads;
 };
 
-const formatRequests = (lists) => `${lists.map((list) => list.length).join(', ')} (${[...new Set(lists.flat())].join(', ')})`;
+// Each run's count, with what it asked when it asked anything.
+const formatRequests = (lists) => lists.map((list) => (list.length ? `${list.length} (${list.join(', ')})` : '0')).join('; ');
 
 /**
  * Prints the home widget's figures for a signed-in Kivo member (kw): from a start's navigation to the
@@ -78,14 +81,16 @@ export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
     // kw's offers flag is off, ae's on: the bag's offers read shows in ae's loads alone.
     const bagLoads = await measureBagLoads(page, backendUrl, deviceId);
     await context.close();
-    const ae = await startSignedIn(browser, appUrl, backendUrl, 'ae');
+    // The bag's offers are a fully enrolled member's, on a filled bag.
+    const ae = await startSignedIn(browser, appUrl, backendUrl, 'ae', { fullyEnrolled: true });
+    await until(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId: ae.deviceId, lines: [plainLine()] })).status === 204);
     const aeBagLoads = await measureBagLoads(ae.page, backendUrl, ae.deviceId);
     await ae.context.close();
     console.log(`Kivo home widget (kw, signed-in Tier2 member, median of ${RUNS} starts):`);
     console.log(`  start to the widget's content (the member's name): ${median(times).toFixed(0)} ms`);
     console.log(`  loyalty requests per start: ${formatRequests(requests)}`);
     console.log(`  loyalty requests per bag load: ${formatRequests(bagLoads)}`);
-    console.log(`  loyalty requests per bag load, ae member (offers on): ${formatRequests(aeBagLoads)}`);
+    console.log(`  loyalty requests per bag load, fully enrolled ae member, a line in the bag (offers on): ${formatRequests(aeBagLoads)}`);
   });
 };
 
