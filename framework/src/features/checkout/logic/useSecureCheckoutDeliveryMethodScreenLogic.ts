@@ -8,6 +8,7 @@ import { Screens } from '../../../navigation/Screens';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { refreshCartItemCategoriesDataRequest } from '../../analytics/actions';
 import { selectShoppingCartTransformedData } from '../../cart/cartSelectors';
+import { selectEGiftPaymentMethodData, selectIsOrderFullyWillBePaidByEGift, selectLinkedEGiftCard } from '../../egift/selectors';
 import { selectHeldDeliverySlotText } from '../deliveryScheduleSelectors';
 import { selectAggregatedPaymentsMethods } from '../selectors';
 import {
@@ -45,6 +46,9 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
   const paymentMethodData = useMemo(() => (paymentMethodRecord ? { ...paymentMethodRecord, title: t<string>(paymentMethodRecord.titleKey) } : null), [paymentMethodRecord, t]);
   const paymentMethods = useSelector(selectAggregatedPaymentsMethods);
   const isEGiftAvailable = paymentMethods.some(({ code }) => code === PaymentMethodCode.EGiftCard);
+  const linkedEGiftCard = useSelector(selectLinkedEGiftCard);
+  const isOrderFullyWillBePaidByEGift = useSelector(selectIsOrderFullyWillBePaidByEGift);
+  const eGiftPaymentMethodData = useSelector(selectEGiftPaymentMethodData);
 
   // Once per opening of the summary, with the bag's lines as it opened.
   const store = useStore();
@@ -90,10 +94,10 @@ export const useSecureCheckoutDeliveryMethodScreenLogic = ({ snackbarProps }: { 
     isEligibleForHDFBooking,
     scheduleDeliverySubTitle,
     paymentMethodData,
-    linkedEGiftCard: null,
-    isOrderFullyWillBePaidByEGift: false,
+    linkedEGiftCard,
+    isOrderFullyWillBePaidByEGift,
     isEGiftAvailable,
-    eGiftPaymentMethodData: null,
+    eGiftPaymentMethodData,
     onSelectPaymentMethodPress,
     onAddEGiftCardPress: onSelectPaymentMethodPress,
     snackbarProps,

@@ -4,12 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { createApplePayUnavailableError } from '../../../errors/errorPresets';
 import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
 import { userDataInitialState } from '../../account/userDataReducer';
 import { appInitialState } from '../../app/appReducer';
+import { eGiftInitialState } from '../../egift/reducers';
+import type { LinkedEGiftCard } from '../../egift/types';
 import { screens } from '../../screens';
 import { fetchSetAppleTokenFailure, fetchSetAppleTokenSuccess } from '../../payment/applePayActions';
 import { fetchAggregatedInformationFailure, fetchAggregatedInformationSuccess } from '../actions';
@@ -40,7 +43,7 @@ const record = ({ items = [line(1, 'Linen shirt'), line(2, 'Cotton dress')], wit
   totals: { subtotal_incl_tax: 200, shipping_incl_tax: 15, discount_amount: -20, total_segments: [{ code: 'grand_total', value: 195 }] },
 });
 
-const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<string, boolean>, guest = false, email = undefined as string | undefined } = {}) => {
+const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<string, boolean>, guest = false, email = undefined as string | undefined, linkedCard = null as LinkedEGiftCard | null } = {}) => {
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('CheckoutStack', [
     { name: 'secureCheckoutDeliveryMethod', component: screens.SecureCheckoutDeliveryMethodScreen, initialParams: email ? { guestEmail: email } : undefined },
@@ -59,6 +62,7 @@ const open = (language: 'en' | 'ar' = 'en', { vat = 5, toggles = {} as Record<st
       onAction: (action) => actions.push(action),
       preloadedState: {
         userData: { ...userDataInitialState, isAuthorised: true, isGuest: guest },
+        eGift: { ...eGiftInitialState, linkedCard },
         app: { ...appInitialState, appConfiguration: { market_configurations: { vatPercentage: vat, featureToggles: toggles } } },
       },
     },
@@ -182,6 +186,33 @@ describe('the checkout summary page', () => {
     const page = open('en', { toggles: { ksaAddressShortCodeMandatory: true } });
     await page.answer(record());
     expect((await find('secureCheckoutDeliveryAddressUnavailable')).textContent).toContain('national short address');
+  });
+
+  describe('the payment rows follow the eGift card', () => {
+    const linked = (extra: object) => ({ cardNumber: '6001', balance: 50, isExpired: false, isNullBalance: false, ...extra });
+    const withEGift = (figures: object): AggregatedInformation => {
+      const base = record();
+      const methods = [{ code: 'cashondelivery' }, { code: PaymentMethodCode.EGiftCard }];
+      return {
+        cart: { ...base.cart, hps_redemption_card_number: '7002', payment: { applicable_payment_methods: methods, selected_payment_method: { code: 'cashondelivery' } } } as never,
+        totals: { ...base.totals, ...figures },
+      };
+    };
+    const whollyPaid = { hps_redeemed_amount: 195, hps_payable_balance: 0, hps_current_balance: 300 };
+    it.each([
+      { name: 'a card paying it all hides the method row', linkedCard: null, figures: whollyPaid, methodRow: false, eGift: en.secureCheckout.eGiftSection, language: 'en' as const },
+      { name: 'a card paying part keeps the method row and names the card', linkedCard: null, figures: { hps_redeemed_amount: 50, hps_payable_balance: 145, hps_current_balance: 50 }, methodRow: true, eGift: en.secureCheckout.eGiftSection, language: 'en' as const },
+      { name: 'a linked card is named though nothing is redeemed yet', linkedCard: linked({}), figures: {}, methodRow: true, eGift: ar.secureCheckout.eGiftSection, language: 'ar' as const },
+      { name: 'an expired linked card keeps the method row beside its notice', linkedCard: linked({ isExpired: true }), figures: whollyPaid, methodRow: true, eGift: en.eGift.expiredLinked, language: 'en' as const },
+      { name: 'a linked card without balance says so', linkedCard: linked({ isNullBalance: true, balance: 0 }), figures: {}, methodRow: true, eGift: /no balance left/, language: 'en' as const },
+      { name: 'without any card the row offers to add one', linkedCard: null, figures: {}, methodRow: true, eGift: en.secureCheckout.eGiftSectionNavigation, language: 'en' as const },
+    ])('$name ($language)', async ({ linkedCard, figures, methodRow, eGift, language }) => {
+      const page = open(language, { linkedCard });
+      await page.answer(withEGift(figures));
+      // The whole text of one row, so "Add an eGift card" does not pass for "eGift card".
+      expect(await within(await find('paymentMethods')).findByText(eGift)).toBeTruthy();
+      expect(screen.queryByTestId('paymentMethods_listItem') !== null).toBe(methodRow);
+    });
   });
 
   it('a failed load shows the error view, whose retry asks again', async () => {
