@@ -70,10 +70,12 @@ describe('paying with an eGift card at checkout', () => {
     return code;
   };
 
-  /** The eGift method saved, the order paid and confirmed. */
-  const placeOrder = async (page: Page) => {
+  /** The eGift method saved, the order paid and confirmed; `onSummary` checks the summary before paying. */
+  const placeOrder = async (page: Page, onSummary?: () => Promise<void>) => {
     await visible(page, 'paymentMethodSaveButton').click();
     const pay = visible(page, 'secureCheckoutPayButton');
+    await pay.waitFor(slow);
+    await onSummary?.();
     await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
     await pay.click();
     await visible(page, 'orderConfirmationTemplate_orderNumber').waitFor(slow);
@@ -110,7 +112,11 @@ describe('paying with an eGift card at checkout', () => {
       // The row's amount and every other text draw in the brand's faces, not the browser's serif.
       expect(await textsOutsideBrandFaces(page)).toEqual([]);
 
-      await placeOrder(page);
+      // Wholly paid by the card, the summary names the card and drops the other method's row.
+      await placeOrder(page, async () => {
+        await expect.poll(async () => visible(page, 'paymentMethods_eGiftPaymentMethod_listItem').textContent(), slow).toContain(t.secureCheckout.eGiftSection);
+        expect(await visible(page, 'paymentMethods_listItem').count()).toBe(0);
+      });
       await page.context().close();
     }, 240_000);
 
