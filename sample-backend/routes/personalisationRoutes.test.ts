@@ -143,6 +143,23 @@ describe('the personalisation and scenario routes of the sample backend', () => 
     expect(await lastParagraph('device-b', 'ADVANCED_SUMMER')).toEqual([undefined]);
   });
 
+  // Browser test files share one backend: a device's flag must leave every other device's pages as they were.
+  it.each(['photoFeedOnHome', 'photoFeedOnCategories', 'photoFeedOnStudio'])("%s of one device changes no other device's layouts", async (flag) => {
+    const headers = (device: string) => ({ ...appHeaders(), 'X-Quenlar-Device-Unique-ID': device });
+    const names = ['HOME_PAGE_LAYOUT', 'HOME_CATEGORIES_PAGE_LAYOUT', 'CATEGORIES_PAGE_LAYOUT', 'STUDIO_PAGE_LAYOUT'];
+    const pagesOf = async (device: string) => {
+      const body = { selector: { names }, context: { page: { type: 'OTHER', locale: 'en_AE' }, pageAttributes: { market: 'ae' } } };
+      const choose = (await app.inject({ method: 'POST', url: '/customer/dy/choose', headers: headers(device), payload: body })).json();
+      const content = await app.inject({ method: 'GET', url: '/content/page/advanced?url=ADVANCED_SUMMER', headers: headers(device) });
+      return { choices: choose.choices, content: content.json() };
+    };
+    const before = await pagesOf('device-y');
+    await scenario({ deviceId: 'device-x', [flag]: true });
+    expect(await pagesOf('device-x')).not.toEqual(before);
+    expect(await pagesOf('device-y')).toEqual(before);
+    expect(await pagesOf('test-device')).toEqual(before);
+  });
+
   it('opens the personalisation session with both ids', async () => {
     const response = await app.inject({ method: 'POST', url: '/customer/dy/tokens', headers: appHeaders(), payload: { language: 'en' } });
     expect(response.json().cookies).toHaveLength(2);
