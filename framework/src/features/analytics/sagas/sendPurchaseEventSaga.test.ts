@@ -53,4 +53,25 @@ describe('the purchase events of a placed order', () => {
     expect(sent[1].data).toMatchObject({ e_price: '20,20', e_number_items: 3, value: 70 });
     expect(sent[2].data).toMatchObject({ value: 60, item_1_field3: undefined, item_1_field4: 2 });
   });
+
+  // Once its code is loaded the saga runs at once inside the put that started it, where its own
+  // put waits its turn: the second confirmation must not read the list before the first's record lands.
+  it('reports an order once for two confirmations started together when its code is already loaded', async () => {
+    bindSingleton(TYPES.ConstantsService, () => ({ brandName: 'Zo' }));
+    bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas: { sendAlgoliaPurchaseEventSaga: function* none() {} } }));
+    const purchases: unknown[] = [];
+    const recordPurchases = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+      const { type, payload } = action as { type: string; payload: NamedAnalyticsEvent };
+      if (type === sendAnalyticsEvent.type && payload.name === 'purchase') purchases.push(payload.data);
+      return next(action);
+    };
+    const { store } = createTestStore({ middlewares: [recordPurchases] });
+    const io = { getState: store.getState, dispatch: store.dispatch };
+    await runSaga(io, sendPurchaseEventSaga, 'O-0', order).toPromise();
+    await runSaga(io, function* twoConfirmations(): Generator {
+      yield all([call(sendPurchaseEventSaga, 'O-1', order), call(sendPurchaseEventSaga, 'O-1', order)]);
+    }).toPromise();
+    expect(purchases).toHaveLength(2);
+    expect(selectSentOrderIds(store.getState() as never)).toEqual(['O-0', 'O-1']);
+  });
 });

@@ -65,13 +65,27 @@ const paymentTypeOf = (preserved: PreservedOrderData | undefined): string =>
     kivoPaymentStatus: preserved?.kivoPaymentStatus ?? 'NotApplied',
   });
 
+// Orders being reported now. Started inside another put, this saga's own put of the record is
+// queued, so a second confirmation could read the list before the first's record lands.
+const reporting = new Set<string>();
+
 /**
  * The placed order's purchase events, once per order: the id is recorded before anything is sent,
  * so two confirmations of one order loaded together, or a reload, report it once.
  */
 export function* sendPurchaseEventSaga(orderId: string, order: PlacedOrder): Generator {
-  if (((yield select(selectSentOrderIds)) as readonly string[]).includes(orderId)) return;
-  yield put(saveIdOfSentOrder(orderId));
+  if (reporting.has(orderId)) return;
+  reporting.add(orderId);
+  try {
+    if (((yield select(selectSentOrderIds)) as readonly string[]).includes(orderId)) return;
+    yield put(saveIdOfSentOrder(orderId));
+    yield* reportPurchase(orderId, order);
+  } finally {
+    reporting.delete(orderId);
+  }
+}
+
+function* reportPurchase(orderId: string, order: PlacedOrder): Generator {
   const preserved = (yield select((state: Record<string, unknown>) => selectPreservedOrderDataById(state, orderId))) as PreservedOrderData | undefined;
   const isAuthorized = (yield select(selectIsUserAuthorized)) as boolean;
   const language = (yield select(selectLanguage)) as string | null;
