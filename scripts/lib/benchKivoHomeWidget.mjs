@@ -84,6 +84,9 @@ export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
     // The bag's offers are a fully enrolled member's, on a filled bag.
     const ae = await startSignedIn(browser, appUrl, backendUrl, 'ae', { fullyEnrolled: true });
     await until(async () => (await postJson(`${backendUrl}/__test/bag/lines`, { deviceId: ae.deviceId, lines: [plainLine()] })).status === 204);
+    // A fresh start reads the bag the backend now holds.
+    await ae.page.reload();
+    await ae.page.getByTestId('Touchable_ShoppingCartNavigator_Tab').waitFor(TIMEOUT);
     const aeBagLoads = await measureBagLoads(ae.page, backendUrl, ae.deviceId);
     await ae.context.close();
     console.log(`Kivo home widget (kw, signed-in Tier2 member, median of ${RUNS} starts):`);
