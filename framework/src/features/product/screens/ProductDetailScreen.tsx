@@ -77,7 +77,7 @@ const ProductDetailScreen = () => {
             variantSelector={logic.aggregated}
             segments={logic.sections.segments}
             recommendations={logic.sections.recommendations}
-            photoFeed={<PhotoFeedBoundary><ProductPhotoFeedStrip /></PhotoFeedBoundary>}
+            photoFeed={PHOTO_FEED}
             onPressFAQ={logic.sections.onPressFAQ}
             overlays={overlays}
           />
@@ -87,6 +87,8 @@ const ProductDetailScreen = () => {
   );
 };
 
+// One element for every draw: a new one each time would redraw the whole template.
+const PHOTO_FEED = <PhotoFeedBoundary><ProductPhotoFeedStrip /></PhotoFeedBoundary>;
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export default ProductDetailScreen;
