@@ -1,4 +1,5 @@
 export { ThemeProvider } from './ThemeProvider';
+export { fontPresetNamed } from './fontPresetNamed';
 export { initTheme, reInitTheme } from './initTheme';
 export { useTheme } from './useTheme';
 export { useThemeUpdateSubscription } from './useThemeUpdateSubscription';

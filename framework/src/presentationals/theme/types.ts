@@ -42,8 +42,8 @@ export type Icons = Record<string, IconComponent>;
 
 export type Images = Record<string, ImageSourcePropType>;
 
-/** Every font-size entry has a preset; any other name may be absent. */
-export type FontPresets = Record<FontSizeName, TextStyle> & { [preset: string]: TextStyle | undefined };
+/** One preset per font-size entry, so a name the theme lacks fails the type check. */
+export type FontPresets = Record<FontSizeName, TextStyle>;
 
 export type TypographyPresetsCreator = (theme: ThemeProvider) => FontPresets;
 

@@ -5,7 +5,7 @@ export const currencySymbolStylesCreator = ((theme) => {
   const fonts = theme.getFonts();
   return StyleSheet.create({
     // The currency font draws the currency's letter as its sign.
-    currencyText: { ...theme.getFontPresets().currencyCode, ...(fonts.CURRENCY_CODE ? { fontFamily: fonts.CURRENCY_CODE } : {}) },
+    currencyText: fonts.CURRENCY_CODE ? { fontFamily: fonts.CURRENCY_CODE } : {},
   });
 }) satisfies StylesCreator<object>;
 

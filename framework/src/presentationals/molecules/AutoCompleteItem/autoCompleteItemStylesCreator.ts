@@ -4,11 +4,11 @@ import type { StylesCreator } from '../../theme/types';
 
 export const autoCompleteItemStylesCreator = ((theme) => {
   const { text } = theme.getColors();
-  const { bodyRS, labelRS } = theme.getFontPresets();
+  const { bodyRS, label } = theme.getFontPresets();
   return StyleSheet.create({
     title: { ...bodyRS, flex: 1, textAlign: TEXT_ALIGN_START, color: text.primary },
     highlight: { color: text.primary, fontWeight: 'bold' },
-    quantity: { ...labelRS, color: text.readonly },
+    quantity: { ...label, color: text.readonly },
   });
 }) satisfies StylesCreator<object>;
 

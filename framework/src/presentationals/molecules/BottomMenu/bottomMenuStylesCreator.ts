@@ -20,7 +20,7 @@ export const bottomMenuStylesCreator = ((theme) => {
     descriptionBlock: { paddingHorizontal: spacing.x4, paddingTop: spacing.x3, gap: spacing.x2 },
     descriptionTitle: { ...fontPresets.bodyBS, color: text.primary },
     descriptionText: { ...fontPresets.footnoteRM, color: text.label },
-    closeText: { ...fontPresets.buttonBL, color: text.primary, textTransform: 'uppercase' },
+    closeText: { ...fontPresets.buttonBM, color: text.primary, textTransform: 'uppercase' },
   });
 }) satisfies StylesCreator<object>;
 

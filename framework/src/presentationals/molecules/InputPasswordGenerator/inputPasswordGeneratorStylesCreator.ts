@@ -11,7 +11,7 @@ export const inputPasswordGeneratorStylesCreator = ((theme) => {
     passwordTipsContainer: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.x3, rowGap: spacing.x1, marginTop: spacing.x2 },
     passwordTipContainer: { flexDirection: 'row', alignItems: 'center', gap: spacing.x1 },
     passwordTipIcon: { width: 8, height: 8 },
-    passwordTipText: { ...fontPresets.footnote, color: colors.text.secondary, textTransform: 'capitalize' },
+    passwordTipText: { ...fontPresets.footnoteRM, color: colors.text.secondary, textTransform: 'capitalize' },
     passwordTipContainerSuccess: {},
     passwordTipTextSuccess: {},
     passwordTipTextFailure: {},

@@ -10,6 +10,7 @@ import type { Image as ImageType } from '../../atoms/Image';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import { PDP_CAROUSEL_HEIGHT } from '../../constants';
 import type { PageControl as PageControlType } from '../../molecules/PageControl';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import { useTheme } from '../../theme/useTheme';
 import type { AppStepperStyles } from './appStepperStyleCreator';
 import { cutText, stepperPage, TEXT_MAX_LENGTH, TITLE_MAX_LENGTH } from './stepperPage';
@@ -61,7 +62,7 @@ export const AppStepper = memo(({ stepperData, onSkipPress, onDonePress, testID 
   const textStyle = useMemo<TextStyle[]>(
     () => [
       styles.text,
-      ...(descriptionPresetName && fontPresets[descriptionPresetName] ? [fontPresets[descriptionPresetName] as TextStyle] : []),
+      fontPresetNamed(fontPresets, descriptionPresetName) ?? {},
       ...(descriptionColor ? [{ color: descriptionColor }] : []),
     ],
     [styles.text, fontPresets, descriptionPresetName, descriptionColor],

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useMolecule } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import { useTheme } from '../../theme/useTheme';
 import { useBannerClickReport } from '../../banners/useBannerClickReport';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
@@ -28,11 +29,11 @@ export interface CollectionGridProps {
 export const CollectionGrid = memo(
   ({ title, description, data, numberOfItems, presetName, titleStyle, cardTitleStyle, cardDescriptionStyle, secondaryTextNumberOflines, onCardPress, containerStyle, testID = 'collectionGrid', onComponentReady }: CollectionGridProps) => {
     const OffersGrid = useMolecule<typeof OffersGridType>('OffersGrid');
-    const fontPresets = useTheme().fontPresets as Record<string, TextStyle>;
+    const { fontPresets } = useTheme();
     const { onLayout } = useOnComponentReady(onComponentReady);
     const reportClick = useBannerClickReport();
     const cards = useMemo(() => prepareCollectionCards(data, numberOfItems), [data, numberOfItems]);
-    const cardTitle = useMemo(() => [cardTitleStyle, presetName && Object.hasOwn(fontPresets, presetName) ? fontPresets[presetName] : undefined], [cardTitleStyle, presetName, fontPresets]);
+    const cardTitle = useMemo(() => [cardTitleStyle, fontPresetNamed(fontPresets, presetName)], [cardTitleStyle, presetName, fontPresets]);
     const open = useCallback(
       (card: OfferTile) => {
         reportClick();

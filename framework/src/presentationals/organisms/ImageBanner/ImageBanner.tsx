@@ -2,6 +2,7 @@ import { memo, useCallback, type ComponentType } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import { useTheme } from '../../theme/useTheme';
 import type { PricePointTagBlock } from '../../atoms/PriceTag';
 import type { BannerCardProps, HyperlinkCTA } from '../BannerCard/bannerCardTypes';
@@ -65,7 +66,7 @@ export const ImageBanner = memo((props: ImageBannerProps) => {
   const { fontPresets } = useTheme();
   const { onLayout } = useOnComponentReady(onComponentReady);
   const colour = textColor ? { color: textColor } : undefined;
-  const preset = (name: string | undefined) => (name && Object.hasOwn(fontPresets, name) ? fontPresets[name] : undefined);
+  const preset = (name: string | undefined) => fontPresetNamed(fontPresets, name);
   const openLink = useCallback((link: unknown) => {
     if (typeof link === 'string' && link) onPress?.(link);
   }, [onPress]);

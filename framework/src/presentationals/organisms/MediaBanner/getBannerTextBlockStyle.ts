@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { container } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import type { ThemeProvider } from '../../theme/ThemeProvider';
 import type { BannerTextBlock } from './mediaBannerTypes';
 
@@ -8,6 +9,6 @@ import type { BannerTextBlock } from './mediaBannerTypes';
 export const getBannerTextBlockStyle = (block: Pick<BannerTextBlock, 'presetName' | 'style'> | null | undefined): TextStyle | null => {
   if (!block) return null;
   const presets = container.get<ThemeProvider>(TYPES.ThemeProvider).getFontPresets();
-  const preset = block.presetName && Object.hasOwn(presets, block.presetName) ? presets[block.presetName] : undefined;
+  const preset = fontPresetNamed(presets, block.presetName);
   return { ...preset, ...block.style };
 };

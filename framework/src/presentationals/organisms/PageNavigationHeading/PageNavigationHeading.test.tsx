@@ -6,20 +6,15 @@ import { cssColor } from '../../testing/cssColor';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { defaultColors } from '../../theme/defaults/defaultColors';
 import { defaultFontSizes } from '../../theme/defaults/defaultFontSizes';
-import { typographyPresetsCreator } from '../../theme/defaults/typographyPresetsCreator';
-import type { ThemeProvider } from '../../theme/ThemeProvider';
 import { PageNavigationHeading } from './PageNavigationHeading';
 
 type Props = ComponentProps<typeof PageNavigationHeading>;
 
-// The default table has no top navigation bar preset; a brand's does.
-const TOP_NAVBAR = { fontSize: 26, lineHeight: 30 };
-const withTopNavbar = (theme: ThemeProvider) => ({ ...typographyPresetsCreator(theme), topNavbar: TOP_NAVBAR });
+const TOP_NAVBAR = { fontSize: defaultFontSizes.leftAndRightTopNavBar[0], lineHeight: defaultFontSizes.leftAndRightTopNavBar[1] };
 
 const draw = (props: Partial<Props> = {}, language: TestLanguage = 'en') =>
   renderWithFramework(<PageNavigationHeading testID="navigationHeading" title="My account" {...props} />, {
     language,
-    theme: { typographyPresetsCreator: withTopNavbar },
   });
 const heading = () => screen.getByTestId('navigationHeading_textHeadingSection_title_text');
 

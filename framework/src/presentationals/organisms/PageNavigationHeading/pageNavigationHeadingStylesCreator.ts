@@ -8,7 +8,7 @@ export const pageNavigationHeadingStylesCreator = ((theme) => {
   return StyleSheet.create({
     container: { paddingTop: spacing.x2, paddingBottom: spacing.x4, marginHorizontal: spacing.x4, backgroundColor: colors.background.option1 },
     underlined: { borderBottomWidth: 1, borderBottomColor: colors.elements.divider.option1 },
-    title: { ...theme.getFontPresets().topNavbar },
+    title: { ...theme.getFontPresets().leftAndRightTopNavBar },
     // Read as the end of the line, as the platform reads "right": the previewed direction's start.
     rightAligned: { textAlign: TEXT_ALIGN_END },
   });

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { isNonEmptyText } from '../../../core/utils/isNonEmptyText';
 import { useBannerClickReport } from '../../banners/useBannerClickReport';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
 import type { TextSectionTitle as TextSectionTitleType } from '../../molecules/TextSectionTitle';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import { useTheme } from '../../theme/useTheme';
 import { getCustomFontStyle } from '../BannerCard/bannerTextFunctions';
 import type { CategoriesListProps } from '../CategoriesList';
@@ -75,7 +76,7 @@ export const ShopCategoriesBanner = memo(
     const styles = useOrganismStyles<ShopCategoriesBannerStyles>('shopCategoriesBannerStylesCreator');
     const TextSectionTitle = useMolecule<typeof TextSectionTitleType>('TextSectionTitle');
     const CategoriesList = useOrganism<ComponentType<CategoriesListProps<ShopCategoryItem>>>('CategoriesList');
-    const fontPresets = useTheme().fontPresets as Record<string, TextStyle>;
+    const { fontPresets } = useTheme();
     const { onLayout } = useOnComponentReady(onComponentReady);
     const reportClick = useBannerClickReport();
     const items = useMemo(() => prepareShopCategoryItems(categories), [categories]);
@@ -107,7 +108,7 @@ export const ShopCategoriesBanner = memo(
           categories={items}
           numberOfRows={numberOfRows}
           numberOfColumns={numberOfColumns}
-          customFontPreset={presetName && Object.hasOwn(fontPresets, presetName) ? fontPresets[presetName] : undefined}
+          customFontPreset={fontPresetNamed(fontPresets, presetName)}
           textColor={textColor}
           itemVariation={itemVariation}
           itemType={itemType}

@@ -4,6 +4,7 @@ import { useAnalyticsContext } from '../../../features/analytics/context/Analyti
 import { useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import { useTheme } from '../../theme/useTheme';
 import type { ContentCard as ContentCardType } from '../ContentCard';
 import type { CountdownTimer as CountdownTimerType } from '../CountdownTimer';
@@ -38,7 +39,7 @@ export const SlugBanner = memo(({ title, text, linkUrl, backgroundColor, textCol
   const { onLayout } = useOnComponentReady(onComponentReady);
   const outlined = outline === 'enabled';
   const colour = textColor ? { color: textColor } : undefined;
-  const preset = titlePreset && Object.hasOwn(fontPresets, titlePreset) ? fontPresets[titlePreset] : undefined;
+  const preset = fontPresetNamed(fontPresets, titlePreset);
   const pressLink = useCallback(
     (elementName: string) => {
       onBannerButtonClick?.({ ...(metadata?.dyBannerMetadata as object), header: title, elementName, ...(metadata?.axpBannerMetadata as object) });

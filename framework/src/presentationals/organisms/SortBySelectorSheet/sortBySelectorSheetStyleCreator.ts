@@ -7,7 +7,7 @@ export const sortBySelectorSheetStyleCreator = ((theme) => {
   const fontPresets = theme.getFontPresets();
   return StyleSheet.create({
     selected: { backgroundColor: colors.elements.lists.selected },
-    itemText: { ...fontPresets.bodyRL, color: colors.text.primary, textAlign: 'center' },
+    itemText: { ...fontPresets.bodyRM, color: colors.text.primary, textAlign: 'center' },
     itemContainer: { height: spacing.x10, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.background.option1 },
     sortBySelectorContainer: { paddingBottom: spacing.x4 },
   });

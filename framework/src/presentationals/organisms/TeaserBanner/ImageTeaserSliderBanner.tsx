@@ -5,6 +5,7 @@ import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registrie
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { PageControl as PageControlType } from '../../molecules/PageControl';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import { useTheme } from '../../theme/useTheme';
 import { ImageTeaserBanner } from './ImageTeaserBanner';
 import { sliderPage } from './sliderPage';
@@ -22,7 +23,7 @@ const ImageTeaserHeader = ({ presetName, style, text, testID }: Omit<TeaserText,
   const { fontPresets } = useTheme();
   if (!text) return null;
   return (
-    <TextElement testID={testID} accessibilityRole="header" style={[styles.header, presetName ? fontPresets[presetName] : undefined, style]}>
+    <TextElement testID={testID} accessibilityRole="header" style={[styles.header, fontPresetNamed(fontPresets, presetName), style]}>
       {text}
     </TextElement>
   );

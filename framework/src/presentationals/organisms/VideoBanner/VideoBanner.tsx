@@ -2,6 +2,7 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { useOnComponentReady } from '../../helpers/useOnComponentReady';
+import { fontPresetNamed } from '../../theme/fontPresetNamed';
 import { useTheme } from '../../theme/useTheme';
 import type { BannerCardProps, HyperlinkCTA } from '../BannerCard/bannerCardTypes';
 import { parseNewlineDelimiters } from '../BannerCard/bannerTextFunctions';
@@ -95,7 +96,7 @@ export const VideoBanner = memo((props: VideoBannerProps) => {
     );
   }
   const colour = textColor ? { color: textColor } : undefined;
-  const preset = presetName && Object.hasOwn(fontPresets, presetName) ? fontPresets[presetName] : undefined;
+  const preset = fontPresetNamed(fontPresets, presetName);
   return (
     <BannerCard
       testID={testID}

@@ -23,7 +23,7 @@ export const findMyStyleTemplateStylesCreator = ((theme) => {
     link: { alignItems: 'center', paddingVertical: spacing.x4 },
     resultContent: { padding: spacing.x4, gap: spacing.x4 },
     resultCardContent: { alignItems: 'center', gap: spacing.x2 },
-    resultTitle: { ...(presets.h1Decorative ?? presets.h1), textAlign: 'center', color: colors.text.primary },
+    resultTitle: { ...presets.h1, textAlign: 'center', color: colors.text.primary },
     resultDescription: { ...presets.bodyRM, textAlign: TEXT_ALIGN_START, color: colors.text.primary },
     colorsRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x1 },
     colorThumbnail: { width: SWATCH_SIZE, height: SWATCH_SIZE, borderRadius: SWATCH_SIZE / 2, overflow: 'hidden' },

@@ -18,7 +18,7 @@ export const productsSpecificFilterStylesCreator = ((theme) => {
     optionRow: { backgroundColor: colors.background.option1, paddingHorizontal: spacing.x5 },
     alphabet: { paddingHorizontal: spacing.x1 },
     noOptions: { ...fontPresets.bodyRS, color: colors.text.secondary, padding: spacing.x5 },
-    secondaryButtonText: { ...fontPresets.buttonRM },
+    secondaryButtonText: { ...fontPresets.buttonRL },
   });
 }) satisfies StylesCreator<object>;
 

@@ -11,7 +11,7 @@ export const productsFiltersStylesCreator = ((theme) => {
     buttonContainer: { padding: spacing.x5, backgroundColor: colors.input.defaultFl },
     labelStyle: { textTransform: 'none' },
     rangeFilterContainer: { paddingHorizontal: spacing.x5, paddingBottom: spacing.x4, backgroundColor: colors.background.option1 },
-    secondaryItemVariantText: { ...fontPresets.buttonRM },
+    secondaryItemVariantText: { ...fontPresets.buttonRL },
     divider: {},
   });
 }) satisfies StylesCreator<object>;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { fontPresetNamed } from '../fontPresetNamed';
 import { ThemeProvider } from '../ThemeProvider';
 import type { FontSizes } from '../types';
 import { defaultFontSizes } from './defaultFontSizes';
@@ -20,7 +21,7 @@ describe('typographyPresetsCreator', () => {
 
   it.each(Object.entries(theme.fontSizes))('gives %s the size, line height and optional spacing and transform of its entry', (name, entry) => {
     const [fontSize, lineHeight, letterSpacing, textTransform] = entry;
-    const preset = presets[name];
+    const preset = fontPresetNamed(presets, name);
     expect(preset).toMatchObject({ fontSize, lineHeight });
     expect(preset?.letterSpacing).toBe(letterSpacing);
     expect(preset?.textTransform).toBe(textTransform);
@@ -31,7 +32,9 @@ describe('typographyPresetsCreator', () => {
   });
 
   it('gives no preset for a name the table lacks', () => {
-    expect(presets.labelRM).toBeUndefined();
+    // Names from data: one the table lacks, an inherited key, none at all.
+    for (const name of ['labelRM', 'constructor', '', undefined]) expect(fontPresetNamed(presets, name)).toBeUndefined();
+    expect(fontPresetNamed(presets, 'promoBanner')).toMatchObject({ fontSize: 22, lineHeight: 26 });
     expect(Object.keys(presets)).toEqual([...Object.keys(defaultFontSizes), 'promoBanner']);
   });
 });
