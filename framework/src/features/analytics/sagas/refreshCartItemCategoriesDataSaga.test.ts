@@ -7,7 +7,8 @@ import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
 import { frameworkStoreParts } from '../../../core/startup/frameworkStoreParts';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import type { CartItem } from '../../cart/builders/cartItems';
-import { refreshCartItemCategoriesDataRequest, sendAnalyticsEvent, type NamedAnalyticsEvent } from '../actions';
+import { refreshCartItemCategoriesDataRequest } from '../actions';
+import { recordSentAnalyticsEvents } from '../testing/sentAnalyticsEvents';
 import { selectCartItemsCategoriesList } from '../selectors';
 import { sendPurchaseEventSaga } from './index';
 import { refreshCartItemCategoriesDataSaga } from './refreshCartItemCategoriesDataSaga';
@@ -29,12 +30,7 @@ const start = (answer: (request: { products: { product_code: string }[] }) => Pr
       },
     }),
   );
-  const sent: NamedAnalyticsEvent[] = [];
-  const recordEvents = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    const { type, payload } = action as { type: string; payload: NamedAnalyticsEvent };
-    if (type === sendAnalyticsEvent.type) sent.push(payload);
-    return next(action);
-  };
+  const { sent, middleware: recordEvents } = recordSentAnalyticsEvents();
   const { store } = createTestStore({ middlewares: [recordEvents] });
   const refresh = (lines?: CartItem[]) => runSaga({ getState: store.getState, dispatch: store.dispatch }, refreshCartItemCategoriesDataSaga, refreshCartItemCategoriesDataRequest(lines)).toPromise();
   const categories = () => selectCartItemsCategoriesList(store.getState() as never);

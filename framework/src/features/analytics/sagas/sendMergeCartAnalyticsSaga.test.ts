@@ -11,7 +11,7 @@ import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { userAuthFailure } from '../../account/actions';
 import { updateUserDetailsAfterSignInSuccess } from '../../account/sessionActions';
-import { sendAnalyticsEvent, type NamedAnalyticsEvent } from '../actions';
+import { recordSentAnalyticsEvents } from '../testing/sentAnalyticsEvents';
 import { sendMergeCartAnalyticsSaga } from './sendMergeCartAnalyticsSaga';
 
 const backend = buildSampleBackend({ testEndpoints: true });
@@ -27,12 +27,7 @@ const mergeWith = async (outcome: { type: string }) => {
   const bagReply = (await guest.call('GET', '/cart')).body;
   bindSingleton(TYPES.NetworkService, () => ({ getShoppingCart: async () => bagReply }));
   let named = false;
-  const sent: NamedAnalyticsEvent[] = [];
-  const recordEvents = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    const { type, payload } = action as { type: string; payload: NamedAnalyticsEvent };
-    if (type === sendAnalyticsEvent.type) sent.push(payload);
-    return next(action);
-  };
+  const { sent, middleware: recordEvents } = recordSentAnalyticsEvents();
   const { store, task } = createTestStore({ saga: sendMergeCartAnalyticsSaga, middlewares: [recordEvents] });
   // The store's saga map with the screen naming and the details fetch of the sign-in stubbed; the report looks them up after the bag has come.
   bindSingleton(TYPES.ReduxStoreProvider, () =>

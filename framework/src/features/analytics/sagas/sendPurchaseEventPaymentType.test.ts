@@ -13,7 +13,7 @@ import { createTestLocale } from '../../../presentationals/testing/createTestLoc
 import { fetchAggregatedInformationSuccess } from '../../checkout/actions';
 import { setPreservedOrderData } from '../../payment/actions';
 import { selectOrderDataToPreserve } from '../../payment/orderSelectors';
-import { sendAnalyticsEvent, type NamedAnalyticsEvent } from '../actions';
+import { recordSentAnalyticsEvents } from '../testing/sentAnalyticsEvents';
 import { sendPurchaseEventSaga } from './index';
 
 const order = { number: '000124', currency: { order_currency_code: 'AED' }, totals: { grand_total: 70 }, items: [] };
@@ -27,12 +27,7 @@ describe('the payment named by the purchase events, as the checkout left it', ()
     bindSingleton(TYPES.ConstantsService, () => ({ brandName: 'Zo' }));
     bindSingleton(TYPES.LocaleService, () => createTestLocale('ar', { en, ar }));
     bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas: { sendAlgoliaPurchaseEventSaga: function* none() {} } }));
-    const sent: NamedAnalyticsEvent[] = [];
-    const recordEvents = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-      const { type, payload } = action as { type: string; payload: NamedAnalyticsEvent };
-      if (type === sendAnalyticsEvent.type) sent.push(payload);
-      return next(action);
-    };
+    const { sent, middleware: recordEvents } = recordSentAnalyticsEvents();
     const { store } = createTestStore({ middlewares: [recordEvents] });
     store.dispatch(
       fetchAggregatedInformationSuccess({ cart: { payment: { selected_payment_method: { code: PaymentMethodCode.CashOnDelivery } } }, totals: { grand_total: 70, ...giftCardTotals } } as never),

@@ -7,7 +7,7 @@ import { TYPES } from '../../../core/container/types';
 import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
 import { frameworkStoreParts } from '../../../core/startup/frameworkStoreParts';
 import { createTestStore } from '../../../core/testing/createTestStore';
-import { sendAnalyticsEvent, type NamedAnalyticsEvent } from '../actions';
+import { recordSentAnalyticsEvents } from '../testing/sentAnalyticsEvents';
 import { selectSentOrderIds } from '../purchaseState';
 import { sendPurchaseEventSaga } from './index';
 
@@ -30,12 +30,7 @@ describe('the purchase events of a placed order', () => {
     bindSingleton(TYPES.ReduxStoreProvider, () =>
       new ReduxStoreProvider(frameworkStoreParts, { sagas: { sendAlgoliaPurchaseEventSaga: function* recorded(orderId: string) { searchInsights.push(orderId); } } }),
     );
-    const sent: NamedAnalyticsEvent[] = [];
-    const recordEvents = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-      const { type, payload } = action as { type: string; payload: NamedAnalyticsEvent };
-      if (type === sendAnalyticsEvent.type) sent.push(payload);
-      return next(action);
-    };
+    const { sent, middleware: recordEvents } = recordSentAnalyticsEvents();
     const { store } = createTestStore({ middlewares: [recordEvents] });
     const io = { getState: store.getState, dispatch: store.dispatch };
     await runSaga(io, function* twoConfirmations(): Generator {
@@ -59,19 +54,14 @@ describe('the purchase events of a placed order', () => {
   it('reports an order once for two confirmations started together when its code is already loaded', async () => {
     bindSingleton(TYPES.ConstantsService, () => ({ brandName: 'Zo' }));
     bindSingleton(TYPES.ReduxStoreProvider, () => new ReduxStoreProvider(frameworkStoreParts, { sagas: { sendAlgoliaPurchaseEventSaga: function* none() {} } }));
-    const purchases: unknown[] = [];
-    const recordPurchases = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-      const { type, payload } = action as { type: string; payload: NamedAnalyticsEvent };
-      if (type === sendAnalyticsEvent.type && payload.name === 'purchase') purchases.push(payload.data);
-      return next(action);
-    };
-    const { store } = createTestStore({ middlewares: [recordPurchases] });
+    const { sent, middleware: recordEvents } = recordSentAnalyticsEvents();
+    const { store } = createTestStore({ middlewares: [recordEvents] });
     const io = { getState: store.getState, dispatch: store.dispatch };
     await runSaga(io, sendPurchaseEventSaga, 'O-0', order).toPromise();
     await runSaga(io, function* twoConfirmations(): Generator {
       yield all([call(sendPurchaseEventSaga, 'O-1', order), call(sendPurchaseEventSaga, 'O-1', order)]);
     }).toPromise();
-    expect(purchases).toHaveLength(2);
+    expect(sent.filter(({ name }) => name === 'purchase')).toHaveLength(2);
     expect(selectSentOrderIds(store.getState() as never)).toEqual(['O-0', 'O-1']);
   });
 });
