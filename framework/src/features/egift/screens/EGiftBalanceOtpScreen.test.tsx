@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { pressUntilSent } from '../../../core/testing/pressUntilSent';
 import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { createNavigationTestStore } from '../../../navigation/testing/navigationTestProviders';
@@ -15,8 +16,6 @@ import { installEGiftRules } from '../eGiftRules';
 import { selectEGiftGuestVerification } from '../selectors';
 
 const CARD_NUMBER = '6001000000000001';
-// A loaded machine draws the lazy screen and its answers slowly.
-const settle = { timeout: 10_000 };
 const Opened = () => <Text testID="openedParams">{`${useRoute().name} ${JSON.stringify(useRoute().params)}`}</Text>;
 
 const open = async ({ language = 'en', redirect = 'eGiftBalance', signedIn = true }: { language?: 'en' | 'ar'; redirect?: string; signedIn?: boolean } = {}) => {
@@ -35,17 +34,14 @@ const open = async ({ language = 'en', redirect = 'eGiftBalance', signedIn = tru
     </NavigationContainer>,
     { language, translations: { en, ar }, onAction: (action) => actions.push(action), preloadedState: { userData: { ...initial.userData, isAuthorised: signedIn, isGuest: !signedIn } } },
   );
-  const field = (await screen.findByTestId('eGiftOtpCheck_input', undefined, settle)).querySelector('input') as HTMLInputElement;
+  const field = (await screen.findByTestId('eGiftOtpCheck_input')).querySelector('input') as HTMLInputElement;
   const of = (type: string) => actions.filter((action) => action.type === type);
   const reducerId = () => ref.getRootState()?.routes[0].key as string;
   /** The code typed and verified; the request it sent. */
   const verify = async (code: string) => {
     fireEvent.change(field, { target: { value: code } });
     const sent = of('EGIFT_GET_BALANCE_REQUEST').length;
-    const button = screen.getByTestId('eGiftOtpCheck_button');
-    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'), settle);
-    fireEvent.click(button);
-    await waitFor(() => expect(of('EGIFT_GET_BALANCE_REQUEST')).toHaveLength(sent + 1), settle);
+    await pressUntilSent(() => screen.getByTestId('eGiftOtpCheck_button'), () => of('EGIFT_GET_BALANCE_REQUEST').length, { count: sent + 1 });
     return of('EGIFT_GET_BALANCE_REQUEST')[sent];
   };
   const put = (action: UnknownAction) => act(() => void store.dispatch(action));
@@ -59,13 +55,13 @@ describe.each(['en', 'ar'] as const)('the card code screen in %s', (language) =>
     const { verify, put, reducerId } = await open({ language });
     expect((await verify('111111')).payload).toEqual({ otp: '111111', cardNumber: CARD_NUMBER });
     put(eGiftGetBalanceFailure(new RequestError({ message: 'wrong', status: 400, error_code: 'INVALID_OTP' }), { reducerId: reducerId() }));
-    expect(await screen.findByText(texts.validation.invalidCardOtp, undefined, settle)).toBeTruthy();
+    expect(await screen.findByText(texts.validation.invalidCardOtp)).toBeTruthy();
     await verify('222222');
     put(eGiftGetBalanceSuccess({ cardNumber: CARD_NUMBER, amount: 150, expire: '12/27' }, { reducerId: reducerId() }));
-    const opened = (await screen.findByTestId('openedParams', undefined, settle)).textContent ?? '';
+    const opened = (await screen.findByTestId('openedParams')).textContent ?? '';
     expect(opened.startsWith('eGiftBalance ')).toBe(true);
     expect(JSON.parse(opened.slice('eGiftBalance '.length))).toEqual({ card: { cardNumber: CARD_NUMBER, amount: 150, expire: '12/27' } });
-  }, 30_000);
+  });
 });
 
 describe('the card code screen', () => {
@@ -73,9 +69,9 @@ describe('the card code screen', () => {
     const { verify, put, reducerId, state } = await open({ redirect: 'eGiftAmount', signedIn: false });
     await verify('333333');
     put(eGiftGetBalanceSuccess({ cardNumber: CARD_NUMBER, amount: 150, expire: '12/27' }, { reducerId: reducerId() }));
-    const opened = (await screen.findByTestId('openedParams', undefined, settle)).textContent ?? '';
+    const opened = (await screen.findByTestId('openedParams')).textContent ?? '';
     expect(opened.startsWith('eGiftAmount ')).toBe(true);
     expect(opened).not.toContain('333333');
     expect(selectEGiftGuestVerification(state())).toEqual({ cardNumber: CARD_NUMBER, otp: '333333', email: 'h•••@zo.test' });
-  }, 30_000);
+  });
 });
