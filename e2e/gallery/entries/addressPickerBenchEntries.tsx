@@ -1,13 +1,10 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAtom } from '../../../framework/src/core/registries/lookups';
 import AddressesSearchScreen from '../../../framework/src/features/checkout/screens/AddressesSearchScreen';
 import type { AddressOption } from '../../../framework/src/features/checkout/formAddressesTypes';
-import type { Button } from '../../../framework/src/presentationals/atoms/Button';
 import type { GalleryEntry } from '../galleryTypes';
 import { CatalogueScope } from './catalogueScope';
+import { DrawnOnPress } from './DrawnOnPress';
 
 const OPTIONS = 300;
 const WORDS = ['Al', 'Bur', 'Creek', 'Dune', 'East', 'Falcon', 'Garden', 'Harbour', 'Island', 'Jumeirah', 'Khalifa', 'Lagoon', 'Marina', 'Nahda', 'Oasis', 'Palm', 'Qusais', 'Rashid', 'Safa', 'Tecom'];
@@ -21,14 +18,9 @@ const params = { formField: { options, fieldName: 'area', selected: null }, cont
 const Stack = createStackNavigator();
 
 /** The area picker over 300 options, drawn on a press inside its own navigator, as the map's select opens it. */
-const AddressPickerBenchSample = () => {
-  const ButtonAtom = useAtom<typeof Button>('Button');
-  const [shown, setShown] = useState(false);
-  return (
+const AddressPickerBenchSample = () => (
     <CatalogueScope>
-      <ButtonAtom testID="bench_show" text="Show the picker" size="small" onPress={() => setShown(true)} />
-      <View style={styles.screen}>
-        {shown ? (
+      <DrawnOnPress text="Show the picker" height={700}>
           <NavigationIndependentTree>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -36,12 +28,9 @@ const AddressPickerBenchSample = () => {
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>
-        ) : null}
-      </View>
+      </DrawnOnPress>
     </CatalogueScope>
-  );
-};
+);
 
 export const addressPickerBenchEntries: GalleryEntry[] = [{ name: 'AddressPickerBench', Sample: AddressPickerBenchSample }];
 
-const styles = StyleSheet.create({ screen: { height: 700 } });

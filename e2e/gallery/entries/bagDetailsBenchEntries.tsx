@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAtom } from '../../../framework/src/core/registries/lookups';
-import type { Button } from '../../../framework/src/presentationals/atoms/Button';
 import { ShoppingCartDetailsTemplateList, type DetailsSection } from '../../../framework/src/presentationals/templates/ShoppingCartDetailsTemplate';
 import type { GalleryEntry } from '../galleryTypes';
+import { DrawnOnPress } from './DrawnOnPress';
 import { MarketScope } from './MarketScope';
 import { galleryPicture } from './compositesTwoEntries';
 
@@ -27,16 +24,14 @@ const SECTIONS: DetailsSection[] = [
 
 /** The bag details' list of fifty lines, drawn on a press. */
 const BagDetailsBenchSample = () => {
-  const ButtonAtom = useAtom<typeof Button>('Button');
-  const [shown, setShown] = useState(false);
   return (
     <MarketScope>
-      <ButtonAtom testID="bench_show" text="Show the bag's details" size="small" onPress={() => setShown(true)} />
-      <View style={styles.screen}>{shown ? <ShoppingCartDetailsTemplateList sections={SECTIONS} testID="benchDetails" /> : null}</View>
+      <DrawnOnPress text="Show the bag's details" height={760}>
+        <ShoppingCartDetailsTemplateList sections={SECTIONS} testID="benchDetails" />
+      </DrawnOnPress>
     </MarketScope>
   );
 };
 
 export const bagDetailsBenchEntries: GalleryEntry[] = [{ name: 'BagDetailsBench', Sample: BagDetailsBenchSample }];
 
-const styles = StyleSheet.create({ screen: { height: 760 } });

@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useAtom, useTemplate } from '../../../framework/src/core/registries/lookups';
+import { useTemplate } from '../../../framework/src/core/registries/lookups';
 import type { ClickAndCollectItem } from '../../../framework/src/features/checkout/builders/clickAndCollect/prepareClickAndCollectItem';
-import type { Button } from '../../../framework/src/presentationals/atoms/Button';
 import { useSnackbar } from '../../../framework/src/presentationals/molecules/Snackbar/useSnackbar';
 import type { MapViewHandle } from '../../../framework/src/presentationals/organisms/MapView';
 import type { StoreDetailsTemplate } from '../../../framework/src/presentationals/templates/StoreDetailsTemplate';
 import type { GalleryEntry } from '../galleryTypes';
 import { benchPlaces } from './benchPlaces';
 import { CatalogueScope } from './catalogueScope';
+import { DrawnOnPress } from './DrawnOnPress';
 
 // 40 places on an 8 by 5 grid around the centre, all within the map's frame at its zoom.
 const PLACES = benchPlaces(40);
@@ -17,8 +16,6 @@ const ignore = () => undefined;
 /** The store details template with 40 places, drawn on a press; a marker tap selects its place and moves the camera, as the screen does. */
 const StoreDetailsBenchSample = () => {
   const Template = useTemplate<typeof StoreDetailsTemplate>('StoreDetailsTemplate');
-  const ButtonAtom = useAtom<typeof Button>('Button');
-  const [shown, setShown] = useState(false);
   const [selectedItem, setSelectedItem] = useState<ClickAndCollectItem | null>(PLACES[0]);
   const mapRef = useRef<MapViewHandle>(null);
   const snackbarProps = useSnackbar();
@@ -29,9 +26,7 @@ const StoreDetailsBenchSample = () => {
   const mapInitialLocation = useMemo(() => ({ latitude: PLACES[0].latitude, longitude: PLACES[0].longitude }), []);
   return (
     <CatalogueScope>
-      <ButtonAtom testID="bench_show" text="Show the store details" size="small" onPress={() => setShown(true)} />
-      <View style={styles.screen}>
-        {shown ? (
+      <DrawnOnPress text="Show the store details" height={700}>
           <Template
             mapInitialLocation={mapInitialLocation}
             clickAndCollectItems={PLACES}
@@ -46,12 +41,10 @@ const StoreDetailsBenchSample = () => {
             isStoreLocator={false}
             collectionFee=""
           />
-        ) : null}
-      </View>
+      </DrawnOnPress>
     </CatalogueScope>
   );
 };
 
 export const storeDetailsBenchEntries: GalleryEntry[] = [{ name: 'StoreDetailsBench', Sample: StoreDetailsBenchSample }];
 
-const styles = StyleSheet.create({ screen: { height: 700 } });
