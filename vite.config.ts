@@ -25,8 +25,9 @@ export default defineConfig(
       modulePreload: { resolveDependencies: preloads.resolveDependencies },
       // Images are files fetched when drawn, never inlined into the first screen's JS.
       assetsInlineLimit: (filePath: string) => (filePath.endsWith('.png') ? false : undefined),
-      // The web content's embedded fonts are one on-demand chunk of about 1.3 MB; every other chunk is far below.
-      chunkSizeWarningLimit: 1300,
+      // The start-up's chunk (about 820 KB, fetched beside the entry) and the web content's embedded fonts
+      // (one on-demand chunk of about 480 KB) are the largest; every other chunk is far below.
+      chunkSizeWarningLimit: 850,
       rolldownOptions: {
         // The first screen's JS lists every chunk it may fetch: short names keep that list small.
         output: {

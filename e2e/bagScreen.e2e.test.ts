@@ -11,6 +11,7 @@ import { promotionById } from '../sample-backend/catalogue/promotions.mjs';
 import { watchPageTraffic } from './support/pageTraffic';
 import sizeGuides from '../sample-backend/data/personalisation/sizeGuides.json';
 import { artefactsDir, useBrowser } from './support/browser';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -31,6 +32,12 @@ const slow = { timeout: 15_000 };
 const firstPage = { timeout: 30_000 };
 const LINE = 'filledShoppingCart_productCardCart-0';
 const SAMPLE_ADD = '[role="button"][data-testid^="productFreeSamples_add-"]:visible';
+// Addresses each market delivers to, and the estimate's first way there.
+const homeAddress: Record<Market, Record<string, unknown>> = {
+  ae: { country_id: 'ae', city: 'Dubai', street: ['Harbour Street 12'], custom_attributes: [{ attribute_code: 'area', value: '102' }] },
+  kw: { country_id: 'kw', city: 'Kuwait City', street: ['Gulf Road 7'], custom_attributes: [{ attribute_code: 'area', value: '101' }] },
+};
+const standardDelivery = { en: 'Standard delivery', ar: 'توصيل عادي' } as const;
 const SAMPLE_REMOVE = '[role="button"][data-testid^="productFreeSamples_remove-"]:visible';
 
 describe('bag screen', () => {
@@ -99,6 +106,16 @@ describe('bag screen', () => {
     }
     throw new Error('the sample catalogue holds no plain top for the journey');
   })();
+  // A large item in no promotion: the bag says it goes home only.
+  const bigTicketLine = (() => {
+    const products = catalogue().products as (CatalogueProduct & { promotionIds: string[]; bigTicket?: boolean })[];
+    for (const product of products) {
+      if (!product.bigTicket || product.promotionIds.length > 0) continue;
+      const size = product.variants.find(({ stock }) => stock.status === 'in-stock' && stock.quantity >= 1);
+      if (size) return { productCode: product.productCode, variantCode: size.code, quantity: 1 };
+    }
+    throw new Error('the sample catalogue holds no big-ticket product for the journey');
+  })();
   // The head speaks for the group's first line: what it earned, or what one more piece would earn.
   const multibuyLabels = (language: Language) => {
     const { reachedLabel, nextLabel } = promotionById.get('promo-multibuy') as { reachedLabel: Record<Language, string>; nextLabel: Record<Language, string> };
@@ -106,15 +123,17 @@ describe('bag screen', () => {
   };
 
   describe.each<Language>(['en', 'ar'])('promotions in %s, the market that shows them', (language) => {
-    it('two sizes of a multi-buy product stand in one group under the rule\'s label, and the free gift they earn joins the bag', async () => {
+    it('two sizes of a multi-buy product stand in one group under the rule\'s label, and the free gift they earn joins the bag; a large item brings the home-only notice with the booking at checkout', async () => {
       const lines = multibuy.sizes.map((variantCode) => ({ productCode: multibuy.productCode, variantCode, quantity: 3 }));
-      const { page } = await openBagWith(language, 'ae', [plainTop, ...lines]);
+      const { page } = await openBagWith(language, 'ae', [plainTop, ...lines, bigTicketLine]);
       const head = visible(page, 'filledShoppingCart_promoGroupHead');
       await expect.poll(async () => multibuyLabels(language).includes((await head.textContent()) ?? ''), slow).toBe(true);
       expect(await head.count()).toBe(1);
-      // The first line, the group's two and the free gift, which costs nothing.
+      // The first line, the large item, the group's two and the free gift, which costs nothing.
       const groupLines = page.locator('[data-testid^="filledShoppingCart_productCardCart-"][data-testid$="_name"]:visible');
-      await expect.poll(() => groupLines.count(), slow).toBe(4);
+      await expect.poll(() => groupLines.count(), slow).toBe(5);
+      // The Emirates book large deliveries.
+      await expect.poll(() => visible(page, 'filledShoppingCart_bigTicketNotice').textContent(), slow).toBe(texts[language].shopping_cart.bigTicketBookingNotice);
       await visible(page, 'filledShoppingCart').getByText(texts[language].price.free, { exact: true }).first().waitFor(slow);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-promotions-${language}.png` });
       await page.context().close();
@@ -209,8 +228,10 @@ describe('bag screen', () => {
 
     it('a filled bag shows its line, summary, promo-code row, free-delivery bar and header buttons, and no loyalty block while the programme has told it nothing; the quantity sheet sends one PUT, the total follows and the loyalty block joins the bag, which is otherwise as it was; past stock the refusal says why and the line stays', async () => {
       // The programme's first answer of what the bag earns fails, so the bag first stands without any of its data.
+      // The bag goes to an address, so the delivery estimate names its ways.
       const { page, deviceId } = await openBagWith(language, market, [plainTop], async (id) => {
         expect((await backend('/__test/failures', { kind: 'status', status: 500, path: '/member/point', method: 'POST', deviceId: id, count: 1 })).ok).toBe(true);
+        expect((await backend('/__test/checkout', { deviceId: id, market, language, address: homeAddress[market] })).status).toBe(204);
       });
       await expect(visible(page, 'filledShoppingCart_cartSummary').textContent()).resolves.toContain(t.orderSummary);
       await visible(page, 'filledShoppingCart_promoCode_promoCodeListItem').waitFor(slow);
@@ -222,6 +243,9 @@ describe('bag screen', () => {
       await expect.poll(async () => (await calls(deviceId, /^POST \/member\/point$/)).length, slow).toBe(1);
       await settled(deviceId);
       expect(await page.getByTestId('kivoCart').count()).toBe(0);
+      await expect.poll(() => visible(page, 'filledShoppingCart_shippingMethods_method-0').textContent(), slow).toContain(standardDelivery[language]);
+      expect(await visible(page, 'filledShoppingCart_shippingMethods_title').textContent()).toBe(t.deliveryMethodsTitle);
+      await visible(page, 'filledShoppingCart_paymentMethods_Visa').waitFor(slow);
       const withoutProgramme = await footerSections(page);
       await page.screenshot({ path: `${artefactsDir}/bagScreen-filled-${language}.png` });
 
@@ -230,6 +254,9 @@ describe('bag screen', () => {
       await expect.poll(async () => (await calls(deviceId, /^PUT \/cart\/items$/)).length, slow).toBe(1);
       await expect.poll(() => visible(page, `${LINE}_quantity_dropdownQuantity_value`).textContent(), slow).toContain('2');
       await expect.poll(() => visible(page, 'filledShoppingCart_cartSummary_total_value').textContent(), slow).not.toBe(totalBefore);
+      // The pick reaches the collector by its name, with the quantity picked.
+      const quantityPicks = async () => (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name === 'e_cart_quantityselect').map(({ params }) => params?.quantity);
+      await expect.poll(quantityPicks, slow).toEqual([2]);
       // Asked again for the new lines, the programme answers: its block stands over the summary and nothing else moves.
       await visible(page, 'kivoCart_earnPoints').waitFor(slow);
       const summaryAt = withoutProgramme.indexOf('filledShoppingCart_cartSummary');
@@ -404,6 +431,7 @@ describe('bag screen', () => {
       // The empty favourites tab draws the same empty card: the bag's is the one inside the empty bag.
       const empty = page.locator('[data-testid="emptyShoppingCart"]:visible [data-testid="empty_process"]');
       await empty.waitFor(firstPage);
+      await visible(page, 'emptyShoppingCart_paymentMethods_Mastercard').waitFor(slow);
       await empty.getByText(t.viewFavourites, { exact: true }).click();
       await visible(page, 'favouritesTemplate').waitFor(firstPage);
       await page.getByTestId(BAG_TAB).click();

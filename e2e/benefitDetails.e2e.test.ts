@@ -46,7 +46,7 @@ describe.each<Language>(['en', 'ar'])('benefit details and QR codes (%s)', (lang
     const card = visible(page, 'bannerCard');
     await card.waitFor({ timeout: 15_000 });
     expect(await visible(page, 'bannerCard_bannerCardContent_header').textContent()).toBe(language === 'en' ? '30 AED voucher' : 'قسيمة 30 درهم');
-    expect(await visible(page, 'bannerCard_bannerCardContent_tagline').textContent()).toBe('Beauty');
+    expect(await visible(page, 'bannerCard_bannerCardContent_tagline').textContent()).toBe(language === 'en' ? 'Beauty' : 'الجمال');
     expect(await visible(page, 'bannerCard_bannerCardContent_description').textContent()).toMatch(new RegExp(`^${texts.benefitDetails.expires} .*2027`));
     const opened = (await deviceRequests(session.backendUrl, deviceId)).slice(sent).map(({ method, path }) => `${method} ${path.split('?')[0]}`);
     expect(opened).toEqual(expect.arrayContaining(['GET /customer/loyalty/benefits/coupons/103', 'GET /cart/info']));

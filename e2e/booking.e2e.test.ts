@@ -52,7 +52,8 @@ describe.each<Language>(['en', 'ar'])('appointment booking (%s)', (language) => 
     await page.getByTestId('myAccountHome_myAppointments').click();
     await page.getByTestId('myAppointments-template').waitFor();
     await expect.poll(() => page.locator('[data-testid^="appointmentCard_"][data-testid$="_picture"]').count()).toBe(4);
-    expect(await page.getByTestId('myAppointments-template').textContent()).toContain('Make-up lesson');
+    // The list names the service in the app's language.
+    expect(await page.getByTestId('myAppointments-template').textContent()).toContain(language === 'ar' ? 'درس مكياج' : 'Make-up lesson');
     const asked = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/appointments/orders');
     expect(asked.length).toBeGreaterThanOrEqual(1);
     await page.context().close();

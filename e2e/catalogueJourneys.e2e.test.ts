@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { untilStill } from './support/standsStill';
 
 const texts = {
   en: { girls: 'Girls', boys: 'Boys', baby: 'Baby', studio: 'Studio', dresses: 'Dresses', party: 'Party wear', partyDresses: 'Party dresses', women: 'Women', red: 'Red' },
@@ -86,15 +87,7 @@ describe('catalogue journeys in the browser', () => {
       const child = page.locator('[data-testid^="productSubcategories_item_"]').filter({ hasText: text.partyDresses }).first();
       await child.waitFor();
       // The section opens with a layout animation: the picture waits until the row stands still.
-      let lastTop = Number.NaN;
-      await expect
-        .poll(async () => {
-          const top = Math.round((await child.boundingBox())?.y ?? Number.NaN);
-          const still = top === lastTop;
-          lastTop = top;
-          return still;
-        })
-        .toBe(true);
+      await untilStill(child);
       await page.screenshot({ path: `${artefactsDir}/catalogue-deepCategoryChildren-${language}.png` });
       await page.context().close();
     }, 120_000);

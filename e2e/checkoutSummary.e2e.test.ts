@@ -248,6 +248,11 @@ describe('from the bag to the checkout summary', () => {
       await logSettled(session.backendUrl, deviceId);
       expect(await orderRequests()).toHaveLength(asked + 1);
       await page.screenshot({ path: `${artefactsDir}/orderConfirmationCartDetails-signedIn-${language}-${market}.png` });
+
+      // The points row opens my points, in the account tab under the confirmation.
+      await page.goBack();
+      await points.click();
+      await visible(page, 'myPoints').waitFor(slow);
       await page.context().close();
     }, 150_000);
 

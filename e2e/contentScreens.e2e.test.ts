@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { declaredFamilies, textsOutsideBrandFaces } from './support/brandFaces';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
@@ -138,6 +139,11 @@ describe('content screens in the browser', () => {
         const frame = frameOf(page, 'simplePage_webView');
         await frame.locator('#heading').waitFor();
         expect(await frame.locator('#heading').textContent()).toBe(t.about);
+        // The content site's page takes the common style with the brand's faces embedded, with or without the flag.
+        const framed = await (await page.waitForSelector('[data-testid="simplePage_webView_frame"]')).contentFrame();
+        if (!framed) throw new Error('the page has no frame');
+        expect(await declaredFamilies(framed)).toEqual(expect.arrayContaining(['Zo Sans Regular', 'Zo Sans Bold', 'Zo Sans Arabic Regular']));
+        expect(await textsOutsideBrandFaces(framed)).toEqual([]);
         if (axp) await headerTitle(page, t.about).waitFor();
         else expect(await headerTitle(page, t.about).count()).toBe(0);
         expect(await asked('/content/page')).toEqual([]);

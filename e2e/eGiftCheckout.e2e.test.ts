@@ -8,6 +8,7 @@ import { sampleCardNumber } from '../sample-backend/egift/eGiftDesk.mjs';
 import { textsOutsideBrandFaces } from './support/brandFaces';
 import { artefactsDir, useBrowser } from './support/browser';
 import { openGuestCheckoutSummary, openSignedInCheckout, visibleTestId as visible } from './support/checkoutFlow';
+import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import { eGiftCodeOf } from './support/eGiftCode';
 import type { Language } from './support/navigatorPage';
@@ -37,6 +38,8 @@ describe('paying with an eGift card at checkout', () => {
   const session = useBrowser();
   const codeOf = (deviceId: string, cardNumber: string) => eGiftCodeOf(session.backendUrl, deviceId, cardNumber);
   const calls = async (deviceId: string) => (await deviceRequests(session.backendUrl, deviceId)).map(({ method, path }) => `${method} ${path}`);
+  /** How many of the page's own events of `name` the collector received. */
+  const collected = async (page: Page, name: string) => (await collectedEvents(session.backendUrl, page)).filter((entry) => entry.name === name).length;
 
   /** A new customer, or a guest by e-mail, on the payment step with its eGift add row drawn. */
   const openPaymentStep = async (language: Language, market: Market, { guest = false } = {}) => {
@@ -178,6 +181,7 @@ describe('paying with an eGift card at checkout', () => {
       await visible(page, 'eGiftPaymentMethodRow_activeCardRow_removeCardLink').click();
       await visible(page, 'eGiftPaymentMethodRow_emptyCardRow').waitFor(slow);
       expect(await calls(deviceId)).toContain('DELETE /egiftcard/redeem');
+      await expect.poll(() => collected(page, 'e_c_paymentmethod_removeegiftcard'), slow).toBe(1);
       await page.context().close();
     }, 240_000);
 
@@ -209,6 +213,7 @@ describe('paying with an eGift card at checkout', () => {
       expect(await visible(page, 'eGiftPaymentMethodRow_activeCardRow').textContent()).toContain(card.slice(-4));
       await checkbox.click();
       await expect.poll(async () => (await calls(deviceId)).filter((call) => call === 'POST /egiftcard/redeem').length, slow).toBe(2);
+      await expect.poll(() => collected(page, 'e_c_paymentmethod_giftcardbalanceused'), slow).toBe(1);
       await expect.poll(async () => (await visible(page, 'eGiftPaymentMethodRow_activeCardRow').textContent()) ?? '', slow).toContain(t.eGift.willBePaidSubtitle);
       await page.screenshot({ path: `${artefactsDir}/egift-linked-${language}.png` });
       expect(await calls(deviceId)).not.toContain('DELETE /egiftcard/linked');

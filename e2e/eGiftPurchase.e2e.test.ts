@@ -53,6 +53,11 @@ describe('buying an eGift card', () => {
       const picture = await visible(page, 'giftCardDetailsCard_image').boundingBox();
       expect((picture?.width ?? 0) / (picture?.height ?? 1)).toBeCloseTo(151 / 86, 1);
       expect(await cells(page, 'amountSelector').allTextContents()).toEqual([...amounts.fixed, t.eGiftCard.other]);
+      // The amounts share their lines, mirrored in Arabic: the chosen first one is framed on its outer side too, and its neighbour's shared line is the chosen colour.
+      const startSide = language === 'ar' ? 'right' : 'left';
+      const side = (index: number, what: 'width' | 'color') =>
+        cells(page, 'amountSelector').nth(index).evaluate((node, property) => getComputedStyle(node).getPropertyValue(property), `border-${startSide}-${what}`);
+      expect([await side(0, 'width'), await side(1, 'color')]).toEqual(['1px', await side(0, 'color')]);
 
       // The custom amount: above the limit it becomes the limit when left; a leading zero is refused.
       await cells(page, 'amountSelector').nth(3).click();

@@ -5,9 +5,10 @@ import { useBrowser } from './support/browser';
 import { openAppAsReturningShopper } from './support/navigatorPage';
 import { watchPageTraffic } from './support/pageTraffic';
 
-// Each round trip takes this long, so a round of fetches discovered together never ends before the
-// next round's first is sent, even on a busy machine: the rounds are told apart by their times.
-const LATENCY_MS = 300;
+// Each round trip takes this long (the browser's own slow-4G preset), so a round of fetches discovered
+// together never ends before the next round's first is sent, even when a busy machine runs the page's
+// code slowly: the rounds are told apart by their times.
+const LATENCY_MS = 562.5;
 
 interface Fetched {
   path: string;
@@ -52,6 +53,32 @@ const watchFirstScreen = (drawnSelector: string) => {
     });
   }).observe(document, { childList: true, subtree: true, attributes: true });
 };
+
+/**
+ * Runs in the page before the app: from the first frame each block (`blocks`, selectors) is drawn in,
+ * keeps every place and height it takes within the scroll view `scroller` (its content's own
+ * coordinates, so the shopper's scrolling moves nothing), one entry per change.
+ */
+const watchBlockGeometry = ({ scroller, blocks }: { scroller: string; blocks: string[] }) => {
+  const geometry: Record<string, string[]> = {};
+  Object.assign(window, { blockGeometry: geometry });
+  const sample = () => {
+    const view = document.querySelector(scroller);
+    const origin = view ? view.getBoundingClientRect().top - view.scrollTop : 0;
+    for (const block of blocks) {
+      const rect = document.querySelector(block)?.getBoundingClientRect();
+      if (!rect || rect.height === 0) continue;
+      const drawn = `${Math.round(rect.top - origin)}+${Math.round(rect.height)}`;
+      const seen = (geometry[block] ??= []);
+      if (seen[seen.length - 1] !== drawn) seen.push(drawn);
+    }
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+};
+
+/** The places and heights each watched block took, by its selector. */
+const blockGeometryOf = (page: Page) => page.evaluate(() => (window as unknown as { blockGeometry: Record<string, string[]> }).blockGeometry);
 
 /** What the page fetched, by the resource timing the browser keeps. */
 const fetchedOf = (page: Page) =>
@@ -115,12 +142,15 @@ describe('first screens on a slow connection', () => {
     (beforeOpen) =>
       openAppAsReturningShopper(session.browser, 'en', { path }, { deviceId: `e2e-${randomUUID()}`, beforeOpen });
 
+  const TOPS_LIST = `/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`;
+  const PRODUCT_PAGE = '/en/buy-maison-ora-satin-wrap-dress-zp1000101.html';
+
   // The screen, and what its first screenful shows drawn.
   const routes: [name: string, open: Opener, drawn: string][] = [
     ['the first run’s language screen', firstRun, '[data-testid="next"]'],
     ['a returning shopper’s home', returning(''), '[data-first-screen-row="2"]'],
-    ['a product list', returning(`/category-list?${new URLSearchParams({ categoryIds: 'Women > Clothing > Tops', categoryUrlPath: 'women/clothing/tops' })}`), '[data-testid="productCard_0"]'],
-    ['a product page', returning('/en/buy-maison-ora-satin-wrap-dress-zp1000101.html'), '[data-testid="productDetail_name"]'],
+    ['a product list', returning(TOPS_LIST), '[data-testid="productCard_0"]'],
+    ['a product page', returning(PRODUCT_PAGE), '[data-testid="productDetail_name"]'],
   ];
 
   /** The scripts the page itself names: the entry and the modules it preloads, the first screen's JS. */
@@ -167,8 +197,9 @@ describe('first screens on a slow connection', () => {
     await context.close();
   });
 
-  // A screen opened from a link is fetched once the home tab under it has drawn: those take a round more.
-  it.each(routes.slice(0, 2))('%s: its first screenful’s scripts come in at most two rounds after the entry, in at most 20 fetches', async (_name, open, drawn) => {
+  // A screen opened from a link comes with the home drawn under it; the product page's lookup is sent
+  // during the start-up, so the page comes in those rounds too.
+  it.each(routes)('%s: its first screenful’s scripts come in at most two rounds after the entry, in at most 20 fetches', async (_name, open, drawn) => {
     const page = await openThrottled(open, drawn);
     const { scripts } = await firstScreenOf(page);
     const [entry, ...after] = roundsOf(scripts);
@@ -193,7 +224,7 @@ describe('first screens on a slow connection', () => {
     for (const [row, drawn] of Object.entries(heights)) expect(drawn, `block ${row}`).toHaveLength(1);
   });
 
-  it('a returning shopper’s home started again: its HTML banner opens at the height it had, and no block below it moves', async () => {
+  it('a returning shopper’s home: its HTML banner stands at one height from its first frame, reserved on the first start and as it last was on the next, so no block below it moves', async () => {
     const deviceId = `e2e-${randomUUID()}`;
     const scenario = await fetch(`${session.backendUrl}/__test/scenario`, {
       method: 'POST',
@@ -207,28 +238,76 @@ describe('first screens on a slow connection', () => {
         await opening.context().addInitScript(watchFirstScreen, '[data-first-screen-row="2"]');
       },
     });
-    const banner = page.getByTestId('bannerRenderer');
-    const bannerHeight = async () => (await banner.boundingBox())?.height ?? 0;
-    await expect.poll(bannerHeight, { timeout: 30_000 }).toBeGreaterThan(200);
-    const firstHeight = await bannerHeight();
-    // The kept height is written enciphered: an empty list of heights takes 44 characters, one height more.
+    const heightOf = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.height ?? 0;
+    /** The heights the banner's row took from its first frame with the banner in it. */
+    const bannerRowHeights = () =>
+      page.evaluate(() => {
+        const row = document.querySelector('[data-testid="bannerRenderer"]')?.closest<HTMLElement>('[data-first-screen-row]');
+        const { heights } = (window as unknown as { firstScreenMarks: { heights: Record<string, number[]> } }).firstScreenMarks;
+        return [...new Set(heights[row?.dataset.firstScreenRow ?? ''] ?? [])];
+      });
+    // The banner's content has loaded and reported its height, which is kept (written enciphered:
+    // an empty list of heights takes 44 characters, one height more).
+    await expect.poll(() => heightOf('bannerRenderer_web'), { timeout: 30_000 }).toBeGreaterThan(200);
     await page.waitForFunction(() => {
       const stored = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { webContent?: string };
       return typeof stored.webContent === 'string' && (JSON.parse(stored.webContent) as string).length > 44;
     }, undefined, { timeout: 30_000 });
+    const contentHeight = await heightOf('bannerRenderer_web');
+    await watchPageTraffic(page).settled();
+    // Its content came after the first screenful, and with blocks below it in view it took none of its own height.
+    expect(await bannerRowHeights()).toHaveLength(1);
 
     await page.reload();
     await firstScreenOf(page);
-    await expect.poll(bannerHeight, { timeout: 30_000 }).toBe(firstHeight);
+    await expect.poll(() => heightOf('bannerRenderer'), { timeout: 30_000 }).toBe(contentHeight);
     await watchPageTraffic(page).settled();
-    const { bannerRow, heights } = await page.evaluate(() => {
-      const row = document.querySelector('[data-testid="bannerRenderer"]')?.closest<HTMLElement>('[data-first-screen-row]');
-      const { heights: all } = (window as unknown as { firstScreenMarks: { heights: Record<string, number[]> } }).firstScreenMarks;
-      return { bannerRow: row?.dataset.firstScreenRow ?? '', heights: all };
+    expect(await bannerRowHeights()).toEqual([Math.round(contentHeight)]);
+  });
+
+  // The list's header (the counter with sort and filter, the programme's widget) and its first rows of cards.
+  it('a product list: no block of its first screenful moves or changes its height once it is drawn', async () => {
+    const blocks = ['listItemsCounter', 'kivoWidget', 'productCard_0', 'productCard_2'].map((testID) => `[data-testid="${testID}"]`);
+    const page = await returning(TOPS_LIST)(async (opening) => {
+      await opening.context().addInitScript(watchBlockGeometry, { scroller: '[data-testid="productList_grid"]', blocks });
     });
-    // From its first frame with the banner in it, the banner's row keeps one height, and so the rows below it keep their places.
-    expect(bannerRow).not.toBe('');
-    expect(new Set(heights[bannerRow]).size, JSON.stringify(heights[bannerRow])).toBe(1);
+    await page.getByTestId('productCard_2').waitFor({ timeout: 30_000 });
+    await watchPageTraffic(page).settled();
+    const geometry = await blockGeometryOf(page);
+    expect(Object.keys(geometry)).toEqual(expect.arrayContaining(blocks));
+    for (const block of blocks) expect(geometry[block], block).toHaveLength(1);
+  });
+
+  // Opened from a link, the page draws the lookup's short record first; its own record brings the
+  // brand, the colours and the sizes, whose places are kept meanwhile. The tag chips and the pay-later
+  // widgets, which follow from replies of their own, are held so that only the record's arrival is watched.
+  it('a product page: the blocks of its first screenful stand where they were drawn when its own record arrives', async () => {
+    const blocks = [
+      '[data-testid="productDetail_images"]',
+      '[data-testid="productDetail_name"]',
+      '[data-testid="productDetail_colour_placeholder"], [data-testid="productDetail_detailsCard"]',
+      '[data-testid="productDetail_size_placeholder"], [data-testid="productDetail_size_block"]',
+    ];
+    let release = () => {};
+    const recordHeld = new Promise<void>((resolve) => (release = resolve));
+    const followUpsHeld = new Promise<void>(() => undefined);
+    const page = await returning(PRODUCT_PAGE)(async (opening) => {
+      await opening.context().addInitScript(watchBlockGeometry, { scroller: '[data-testid="productDetail_scroll"]', blocks });
+      await opening.route((url) => url.pathname.endsWith('/products/page'), async (route) => {
+        await recordHeld;
+        await route.continue();
+      });
+      await opening.route((url) => url.searchParams.get('context') === 'product-chips' || url.pathname.includes('/payment/method/config/'), () => followUpsHeld);
+    });
+    await page.getByTestId('productDetail_size_placeholder').waitFor({ timeout: 30_000 });
+    release();
+    await page.getByTestId('productDetail_size_block').waitFor({ timeout: 30_000 });
+    await page.getByTestId('productDetail_brandAndRatings').waitFor();
+    // Two frames more: the sampler has seen the record's blocks drawn.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const geometry = await blockGeometryOf(page);
+    expect(Object.keys(geometry)).toEqual(expect.arrayContaining(blocks));
+    for (const block of blocks) expect(geometry[block], block).toHaveLength(1);
   });
 
   it('a returning shopper’s home of banners: its recommendation carousels stand at their final height from their first frame', async () => {

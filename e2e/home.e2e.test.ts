@@ -3,6 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { logSettled } from './support/deviceRequests';
+import { pullToRefresh } from './support/pullToRefresh';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const texts = {
@@ -53,6 +54,8 @@ describe('the home page in the browser', () => {
       const frame = await bannerFrame(page);
       await expect.poll(() => frame.locator('#banner-title').textContent(), { timeout: 10_000 }).toBe(t.bannerTitle);
       await expect.poll(async () => (await banner.boundingBox())?.height ?? 0, { timeout: 10_000 }).toBeGreaterThan(200);
+      // Drawn before the brand's faces came, the banner takes them once they arrive.
+      await expect.poll(() => frame.evaluate(async () => (await document.fonts.load("16px 'Zo Sans Regular'")).length)).toBeGreaterThan(0);
       const carousels = page.locator('[data-testid$="recommendationsCarousel"]');
       await expect.poll(() => carousels.count(), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
       await page.screenshot({ path: `${artefactsDir}/home-${language}.png` });
@@ -105,26 +108,7 @@ describe('the home page in the browser', () => {
       // The page's answers have all come, so nothing redraws the scroll view under the finger.
       await logSettled(session.backendUrl, deviceId);
       const before = await layoutAsks();
-      // A finger on a carousel, drawn down 120 points: the browser has touch events only when emulated.
-      const box = await carousels.first().boundingBox();
-      if (!box) throw new Error('no carousel box');
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-      const x = box.x + box.width / 2;
-      const y = Math.min(box.y + 20, 650);
-      // The finger lands inside the page's scroll view at its top, not on something drawn over it.
-      const landing = () =>
-        page.evaluate(([px, py]) => {
-          const scroller = document.querySelector('[data-testid="refreshControl"]')?.parentElement;
-          const target = document.elementFromPoint(px, py);
-          return scroller && target && scroller.contains(target) ? `at top: ${scroller.scrollTop <= 0}` : `covered by ${target?.outerHTML.slice(0, 120)}`;
-        }, [x, y] as const);
-      await expect.poll(landing).toBe('at top: true');
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      // Small steps, as a finger moves: on a busy machine three long jumps can reach the page as one move.
-      for (let step = 15; step <= 150; step += 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step }] });
-      await page.getByTestId('refreshControl_spinner').first().waitFor();
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await pullToRefresh(page, carousels.first());
       await expect.poll(layoutAsks, { timeout: 20_000 }).toBe(before + 1);
       await carousels.first().waitFor();
       await page.context().close();

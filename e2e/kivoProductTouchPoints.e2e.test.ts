@@ -5,6 +5,7 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import { openTopsList } from './support/productListPage';
+import { plainText } from './support/richText';
 import { signInFromAccountTab } from './support/signInSteps';
 
 const SHOPPER = { email: 'shopper@zo.test', password: 'Zo-shopper-1' };
@@ -12,7 +13,6 @@ const POINTS = '/customer/loyalty/kivo/calculate/money-value';
 const CARD = '/customer/loyalty/kivo/card';
 // The sample backend's points per unit at each tier.
 const TIER_RATE = { Tier1: 1, Tier2: 1.5, Tier3: 2 };
-const plainText = (text: string) => text.replace(/<\/?Bold>/g, '');
 
 
 describe('the programme on product lists and product pages (en, ae)', () => {

@@ -84,10 +84,25 @@ describe('paying with Kivo points at checkout', () => {
     await page.context().close();
   }, 120_000);
 
-  it('the wallet from the payment step: its balance opens the wallet sheet; 0.01 is accepted, one credit of it, back on the payment step', async () => {
-    const { page, deviceId } = await openPaymentStep({ kivo: true, kivoWallet: true, zephlyMember: false });
+  it('the wallet from the payment step: a saved method puts the credit on by itself; its balance opens the wallet sheet; 0.01 is accepted, one credit of it, back on the payment step', async () => {
+    // Cash on delivery saves without the phone's code check.
+    const { page, deviceId } = await openPaymentStep({ kivo: true, kivoWallet: true, zephlyMember: false, codOtpVerification: false });
     const walletRow = visible(page, 'kivoWalletToggle');
     await walletRow.waitFor(slow);
+    const walletSwitch = visible(page, 'kivoWalletToggle_switch');
+    expect(await walletSwitch.getAttribute('aria-checked')).toBe('false');
+    // Cash on delivery saved: the checkout credits what is due, at most the balance of 40.
+    await visible(page, 'paymentOptions_paymentMethodListItem2_touchableOpacity').click();
+    await visible(page, 'paymentMethodSaveButton').click();
+    await page.locator('[data-testid="secureCheckoutPaymentMethodTemplate"]').waitFor({ state: 'detached', ...slow });
+    await logSettled(session.backendUrl, deviceId);
+    const [automatic] = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === WALLET_PATH);
+    expect(automatic).toMatchObject({ method: 'POST', body: { identifierNo: 'K-1001', currency: 'AED' } });
+    const credited = (automatic.body as { amount: number }).amount;
+    expect(credited > 0 && credited <= 40).toBe(true);
+    await visible(page, 'paymentMethods_listItem').click();
+    await walletRow.waitFor(slow);
+    await expect.poll(() => walletSwitch.getAttribute('aria-checked'), slow).toBe('true');
     await visible(page, 'kivoWalletToggle_ListItemSwitcherLeft').click();
 
     const amount = visible(page, 'walletAmountToRedeem').locator('input');
@@ -102,6 +117,8 @@ describe('paying with Kivo points at checkout', () => {
     await visible(page, 'KivoWalletCard_kivoWalletPointsAndValue').click();
     await expect.poll(sheetRisen, slow).toBe(true);
     expect(await page.getByTestId('kivoWalletBottomSheet_walletBalance').textContent()).toContain('40.00');
+    // What expires is dated, not given as the card's unix seconds.
+    expect(await page.getByTestId('kivoWalletBottomSheet_pointsCard_kivoBottomSheetCardExpiringText').textContent()).toMatch(/ \d{1,2} [A-Z][a-z]+ \d{4}$/);
     await page.screenshot({ path: `${artefactsDir}/kivoWalletRedemption-sheet-en-ae.png` });
     await page.getByTestId('kivoWalletBottomSheet_closeButton').click();
     await expect.poll(sheetRisen, slow).toBe(false);
@@ -112,13 +129,16 @@ describe('paying with Kivo points at checkout', () => {
     await expect.poll(async () => confirm.getAttribute('aria-disabled'), slow).not.toBe('true');
     expect(await fieldMessage(page, en.validation.greaterThanZero).count()).toBe(0);
     await confirm.click();
-    await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).some(({ path }) => path === WALLET_PATH), slow).toBe(true);
+    await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === WALLET_PATH).length, slow).toBe(2);
     // Back on the payment step once the credit is applied.
     await expect.poll(() => amount.count(), slow).toBe(0);
     await visible(page, 'kivoWalletToggle').waitFor(slow);
     await logSettled(session.backendUrl, deviceId);
     const credits = (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path === WALLET_PATH);
-    expect(credits.map(({ method, body }) => ({ method, body }))).toEqual([{ method: 'POST', body: expect.objectContaining({ identifierNo: 'K-1001', amount: 0.01, currency: 'AED' }) }]);
+    expect(credits.map(({ method, body }) => ({ method, body }))).toEqual([
+      { method: 'POST', body: expect.objectContaining({ amount: credited }) },
+      { method: 'POST', body: expect.objectContaining({ identifierNo: 'K-1001', amount: 0.01, currency: 'AED' }) },
+    ]);
     await page.context().close();
   }, 120_000);
 });

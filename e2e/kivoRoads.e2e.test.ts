@@ -8,6 +8,7 @@ import { deviceIdOf, logSettled } from './support/deviceRequests';
 import { otherCode, outboxOf, postsTo, submitCode } from './support/kivoCodeScreen';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 import { openBagWithPlainLine } from './support/promoCodeBag';
+import { plainText } from './support/richText';
 import { signInFromAccountTab } from './support/signInSteps';
 
 // The sample customer whose e-mail a programme account holds, not yet linked to her.
@@ -35,6 +36,12 @@ describe.each(journeys)('linking the programme account found for a customer, fro
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await signInFromAccountTab(page, LAYLA.email, LAYLA.password);
     await page.getByTestId('myAccountHome_myOrders').waitFor(slow);
+    if (!withCode) {
+      // My Kivo's card names the account found for her e-mail rather than inviting her to a new one.
+      await page.getByTestId('myAccountHome_myKivo').click();
+      const found = visibleTestId(page, 'myKivo_card_kivoEmail');
+      await expect.poll(() => found.textContent(), slow).toBe(plainText(text.myKivo.linkAccount).replace('{{email}}', LAYLA.email));
+    }
     await logSettled(session.backendUrl, deviceId);
     await openBagWithPlainLine(page, session.backendUrl, deviceId);
     return { page, deviceId };

@@ -40,12 +40,19 @@ describe.each<Language>(['en', 'ar'])('my appointments (%s)', (language) => {
     const card = (id: string) => page.getByTestId(`appointmentCard_${id}`);
     expect(await card(completed).getByTestId(`appointmentCard_${completed}_chip`).textContent()).toBe(texts.status.completed);
     expect(await card(cancelled).getByTestId(`appointmentCard_${cancelled}_chip`).textContent()).toBe(texts.status.cancelled);
+    // Each chip lies whole inside the card's padding, whatever the service name's length.
+    for (const id of [completed, cancelled]) {
+      const [chip, box] = await Promise.all([page.getByTestId(`appointmentCard_${id}_chip`).boundingBox(), card(id).boundingBox()]);
+      expect(chip && box && [chip.x >= box.x + 15.5, chip.x + chip.width <= box.x + box.width - 15.5]).toEqual([true, true]);
+    }
     expect(await page.getByTestId(`appointmentCard_${upcoming}_buttons`).count()).toBe(1);
     // The sample's coming booking starts at 20:30 UTC three days on: past midnight on the market's clock (UTC+4 in ae).
     const today = new Date();
     const start = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + 3, 20, 30)).toISOString();
     const shownDate = await page.getByTestId(`appointmentCard_${upcoming}_date`).textContent();
     if (language === 'en') expect(shownDate).toBe(prepareBooxiDateTime(start, 'ae'));
+    // Arabic writes its own comma between the date's parts.
+    else expect([shownDate?.includes(','), shownDate?.split('،').length]).toEqual([false, 3]);
     expect(shownDate).toMatch(/12:30/);
     await page.screenshot({ path: `${artefactsDir}/my-appointments-${language}.png` });
 

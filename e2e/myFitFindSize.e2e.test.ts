@@ -6,6 +6,7 @@ import { deviceRequests } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
 import type { Language } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
+import { untilStill } from './support/standsStill';
 
 describe.each<[Language, 'ae' | 'kw']>([
   ['en', 'ae'],
@@ -26,6 +27,13 @@ describe.each<[Language, 'ae' | 'kw']>([
     await page.getByTestId('sizeCalculator').waitFor();
     return opened;
   };
+  /** The calculator's blocks, which come from its own content page, drawn in their frames. */
+  const calculatorBlocksDrawn = async (page: Awaited<ReturnType<typeof openCalculator>>['page']) => {
+    const frames = page.getByTestId('sizeCalculator').locator('iframe');
+    await expect.poll(() => frames.count(), { timeout: 30_000 }).toBe(3);
+    await frames.first().contentFrame().locator('#myFitFindSizeHeader').waitFor({ timeout: 30_000 });
+    await frames.last().contentFrame().locator('#myFitFindSizeFooter1').waitFor({ timeout: 30_000 });
+  };
   const visible = (page: Awaited<ReturnType<typeof openCalculator>>['page'], testID: string) => page.getByTestId(testID).filter({ visible: true });
   const measure = async (page: Awaited<ReturnType<typeof openCalculator>>['page'], band: string, bust: string) => {
     await page.getByTestId('sizeCalculator_bandSize_input').fill(band);
@@ -35,11 +43,7 @@ describe.each<[Language, 'ae' | 'kw']>([
 
   it('a guest measures in centimetres: a band not in the table is marked, a known one gives 34B on the result with its products; the cross goes to the hub', async () => {
     const { page, deviceId } = await openCalculator();
-    // The calculator's blocks come from its own content page.
-    const frames = page.getByTestId('sizeCalculator').locator('iframe');
-    await expect.poll(() => frames.count(), { timeout: 30_000 }).toBe(3);
-    await frames.first().contentFrame().locator('#myFitFindSizeHeader').waitFor({ timeout: 30_000 });
-    await frames.last().contentFrame().locator('#myFitFindSizeFooter1').waitFor({ timeout: 30_000 });
+    await calculatorBlocksDrawn(page);
 
     await measure(page, '075', '90');
     await expect.poll(() => page.getByTestId('sizeCalculator_bandSize_message').textContent()).toBe(texts.validation.fitCalculator);
@@ -65,7 +69,11 @@ describe.each<[Language, 'ae' | 'kw']>([
   it('switching to inches empties the fields, and 32 with 36 gives 34C', async () => {
     const { page } = await openCalculator();
     await page.getByTestId('sizeCalculator_bandSize_input').fill('75');
-    await page.getByTestId('segmentedControl_tab').nth(1).click();
+    // The content page's frames above take their heights as they load: the press waits for the switch at rest.
+    await calculatorBlocksDrawn(page);
+    const inches = page.getByTestId('segmentedControl_tab').nth(1);
+    await untilStill(inches);
+    await inches.click();
     await expect.poll(() => page.getByTestId('sizeCalculator_bandSize_input').inputValue()).toBe('');
     await measure(page, '32', '36');
     await page.getByTestId('myFitSizeResult').waitFor({ timeout: 30_000 });

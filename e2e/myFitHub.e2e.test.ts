@@ -160,7 +160,7 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
     await page.getByTestId('deleteStyleModal_confirm').click();
     const snackbar = page.getByTestId('deleteMyStyleSnackbar');
     await snackbar.waitFor({ timeout: 30_000 });
-    await expect.poll(() => snackbar.textContent()).toContain(`${type}, ${lining}`);
+    await expect.poll(() => snackbar.textContent()).toContain(`${type}${texts.common.listSeparator}${lining}`);
     expect((await stylesCalls()).filter((call) => call.startsWith('DELETE'))).toHaveLength(1);
     await expect.poll(() => page.getByTestId('myFitStyleCard2').count()).toBe(0);
     await page.context().close();

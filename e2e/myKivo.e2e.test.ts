@@ -43,6 +43,11 @@ describe.each<Language>(['en', 'ar'])('a Kivo member on My Kivo (%s, ae)', (lang
     await expect.poll(async () => (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/content/page' && entry.query.url === '/content/kivo').length).toBe(1);
     // The programme's content blocks: the page "kivo" asked once under the product lists' layout.
     for (const block of t.blocks) await page.getByTestId('myKivo').getByText(block, { exact: true }).waitFor();
+    // The programme's page stands in the card's column, its heading on the language's side.
+    const [frame, card] = await Promise.all([page.locator('[data-testid="myKivo"] iframe').boundingBox(), page.getByTestId('myKivo_card').boundingBox()]);
+    expect(frame && card && [frame.x >= card.x - 0.5, frame.x + frame.width <= card.x + card.width + 0.5]).toEqual([true, true]);
+    const heading = page.frameLocator('[data-testid="myKivo"] iframe').locator('#kivoInfoHeading');
+    expect(await heading.evaluate((node) => getComputedStyle(node).direction)).toBe(language === 'ar' ? 'rtl' : 'ltr');
     const layoutAsks = (await deviceRequests(session.backendUrl, deviceId)).filter((entry) => entry.path === '/customer/dy/choose' && JSON.stringify(entry.body).includes('PLP_PAGE_LAYOUT'));
     expect(layoutAsks).toHaveLength(1);
     await page.screenshot({ path: `${artefactsDir}/my-kivo-${language}.png` });

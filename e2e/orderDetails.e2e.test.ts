@@ -20,7 +20,7 @@ interface Seeded {
 
 const journeys: { language: Language; country: 'ae' | 'kw'; texts: { number: string; steps: string[]; delivery: string; itemsDelivered: string; help: string; pendingChip: string; rescheduleDays: string } }[] = [
   { language: 'en', country: 'ae', texts: { number: 'Order no. ', steps: ['Order placed', 'Processing', 'Dispatched', 'Delivered'], delivery: 'Home delivery - Standard delivery', itemsDelivered: '4 items delivered', help: 'Help and support', pendingChip: 'Awaiting payment', rescheduleDays: 'You can change your delivery slot up to 2 days before it.' } },
-  { language: 'ar', country: 'kw', texts: { number: 'رقم الطلب ', steps: ['تم الطلب', 'قيد التجهيز', 'تم الشحن', 'تم التوصيل'], delivery: 'التوصيل إلى المنزل - التوصيل العادي', itemsDelivered: '4 منتجات تم توصيله', help: 'المساعدة والدعم', pendingChip: 'بانتظار الدفع', rescheduleDays: 'يمكنك تغيير موعد التوصيل حتى يومين قبل موعده.' } },
+  { language: 'ar', country: 'kw', texts: { number: 'رقم الطلب ', steps: ['تم الطلب', 'قيد التجهيز', 'تم الشحن', 'تم التوصيل'], delivery: 'التوصيل إلى المنزل - التوصيل العادي', itemsDelivered: '4 منتجات تم توصيلها', help: 'المساعدة والدعم', pendingChip: 'بانتظار الدفع', rescheduleDays: 'يمكنك تغيير موعد التوصيل حتى يومين قبل موعده.' } },
 ];
 
 describe.each(journeys)('Order details ($language, $country)', ({ language, country, texts }) => {
@@ -55,7 +55,8 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
     const template = page.getByTestId('orderDetailsTemplate');
     for (const [index, title] of texts.steps.entries()) expect(await template.getByTestId(`orderDetailsTemplate_progress_stepTitle${index + 1}`).textContent()).toBe(title);
     expect(await template.getByTestId('orderDetailsName').textContent()).toBe('Noor Saleh');
-    expect(await template.getByTestId('orderDetailsEmail').textContent()).toMatch(/^details-.+@zo\.test, \+971500000001$/);
+    // The e-mail and phone are one list, set apart by the language's comma.
+    expect(await template.getByTestId('orderDetailsEmail').textContent()).toMatch(new RegExp(`^details-.+@zo\\.test${language === 'ar' ? '،' : ','} \\+971500000001$`));
     expect(await template.getByTestId('orderDetailsDeliveryMethod').textContent()).toBe(texts.delivery);
     expect(await template.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent()).toBe(texts.itemsDelivered);
     await expect.poll(() => template.getByTestId('orderDetailsTemplate_help').textContent()).toContain(texts.help);

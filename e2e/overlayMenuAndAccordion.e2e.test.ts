@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { artefactsDir, useBrowser } from './support/browser';
 import { logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { untilStill } from './support/standsStill';
 
 type Market = 'ae' | 'kw';
 const texts = {
@@ -131,27 +132,12 @@ describe('the app-wide banner’s menu and the content pages’ accordion', () =
       await item.getByTestId('Icon_Chevron Down').waitFor();
       // The blocks above it take their height as their data comes: the press goes to a question at rest.
       await logSettled(session.backendUrl, deviceId);
-      let lastTop = Number.NaN;
-      await expect
-        .poll(async () => {
-          const top = (await item.boundingBox())?.y ?? Number.NaN;
-          const still = top === lastTop;
-          lastTop = top;
-          return still;
-        })
-        .toBe(true);
+      await untilStill(item);
       expect(await item.getByTestId('staticAccordionBlockBody').count()).toBe(0);
-      // A press that lands while a block above still shifts misses the question: pressed again while it shows closed.
-      await vi.waitFor(
-        async () => {
-          if (await item.getByTestId('Icon_Chevron Down').count()) await item.getByTestId('staticAccordionBlockItem_title').click();
-          await item.getByTestId('Icon_Chevron Up').waitFor({ timeout: 10_000 });
-        },
-        { timeout: 60_000, interval: 100 },
-      );
-      // The answer is a page of its own with the blocks' style text (their fonts in it): on a busy machine it
-      // takes its height well after the press has opened it.
-      await item.getByTestId('staticAccordionBlockBody').waitFor({ timeout: 60_000 });
+      // A press on the question's text, where its web view lies, opens it.
+      await item.getByTestId('staticAccordionBlockItem_title').click();
+      await item.getByTestId('Icon_Chevron Up').waitFor();
+      await item.getByTestId('staticAccordionBlockBody').waitFor();
       expect(await item.getByTestId('Icon_Chevron Down').count()).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/accordion-open-${language}.png` });
       await page.context().close();

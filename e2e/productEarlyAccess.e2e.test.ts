@@ -6,11 +6,11 @@ import { artefactsDir, useBrowser } from './support/browser';
 import { collectedEvents } from './support/collectedEvents';
 import { deviceRequests } from './support/deviceRequests';
 import { openReturningShopper } from './support/returningShopper';
+import { plainText } from './support/richText';
 
 const HOUR = 3_600;
 const CONFIG = '/earlyaccess/sale-config';
 const t = en.kivoEarlyAccess;
-const plainText = (text: string) => text.replace(/<\/?Bold>/g, '');
 
 describe('the product page early-access strip (en, ae)', () => {
   const session = useBrowser();

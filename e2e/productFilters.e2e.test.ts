@@ -17,8 +17,8 @@ const arabicCount = (count: number) =>
   (ar.productFilters.button as Record<string, string>)[`showResults_${arabicForms.indexOf(new Intl.PluralRules('ar').select(count))}`].replace('{{count}}', String(count));
 
 const texts = {
-  en: { query: 'dress', title: 'Filter', brand: 'Brand', size: 'Size', tabs: ['EU', 'UK'], clear: 'Clear', selectAll: 'Select all', items: (count: number) => (count === 1 ? 'Show 1 item' : `Show ${count} items`) },
-  ar: { query: 'فستان', title: 'التصفية', brand: 'الماركة', size: 'المقاس', tabs: ['أوروبي', 'بريطاني'], clear: 'مسح', selectAll: 'تحديد الكل', items: (count: number) => arabicCount(count) },
+  en: { query: 'dress', oneDepartmentQuery: 'lipstick', department: 'Beauty', title: 'Filter', brand: 'Brand', size: 'Size', tabs: ['EU', 'UK'], clear: 'Clear', selectAll: 'Select all', items: (count: number) => (count === 1 ? 'Show 1 item' : `Show ${count} items`) },
+  ar: { query: 'فستان', oneDepartmentQuery: 'أحمر شفاه', department: 'جمال', title: 'التصفية', brand: 'الماركة', size: 'المقاس', tabs: ['أوروبي', 'بريطاني'], clear: 'مسح', selectAll: 'تحديد الكل', items: (count: number) => arabicCount(count) },
 } as const;
 
 type SearchBody = { facets?: { id: string; values: string[] }[]; numericFilters?: string[] } | null;
@@ -179,7 +179,7 @@ describe('the filter screens', () => {
       await page.context().close();
     }, 120_000);
 
-    it('a search list titles each of its filter rows on its own', async () => {
+    it('a search list titles each of its filter rows on its own; a one-department search opens its lone department chip with the applied brand', async () => {
       deviceId = `filters-${randomUUID()}`;
       const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
       page.setDefaultTimeout(15_000);
@@ -200,6 +200,31 @@ describe('the filter screens', () => {
         })
         .toBe('each its own');
       await page.screenshot({ path: `${artefactsDir}/productFilters-searchRows-${language}.png` });
+
+      // A search whose results lie in one department: its lone department chip opens that
+      // department's list on top, which keeps the applied brand.
+      await page.goto(new URL(`/${language}/search`, page.url()).toString());
+      await field.fill(text.oneDepartmentQuery);
+      await field.press('Enter');
+      await page.getByTestId('productList_filterBar_filtersIcon').waitFor();
+      await openFilters(page);
+      await row(page, text.brand).click();
+      const brand = ((await firstOption(page).innerText()).split('(')[0] ?? '').trim();
+      await firstOption(page).click();
+      await page.getByTestId('Clear').waitFor();
+      await applyButton(page).click();
+      const chips = page.locator('[data-testid^="productList_filterBar_chips_chip"]:not([data-testid$="_title"])');
+      await chips.filter({ hasText: brand }).waitFor();
+      const searchesBefore = (await logged('/products/search')).length;
+      await chips.filter({ hasText: text.department }).click();
+      const pushed = async () => (await logged('/products/search')).slice(searchesBefore);
+      await expect
+        .poll(async () => (await pushed()).some(({ body }) => body?.facets?.some(({ id, values }) => id === 'attr_brand' && values.includes(brand))))
+        .toBe(true);
+      // The pushed list draws the carried brand as its own chosen chip.
+      const chosen = page.locator('[data-testid^="productList_filterBar_chips_chip"][aria-pressed="true"]').filter({ hasText: brand });
+      await expect.poll(() => chosen.count()).toBe(2);
+      await page.screenshot({ path: `${artefactsDir}/productFilters-departmentChip-${language}.png` });
       await page.context().close();
     }, 120_000);
   });

@@ -92,22 +92,26 @@ describe('the product list in the browser', () => {
       await page.waitForLoadState('networkidle');
       // Each drawn card shows its hit's name and prices, the amounts with the market's decimals, and its picture once on screen.
       const hits = await firstPage;
-      const drawn = await drawnCards(page);
-      expect(drawn.length).toBeGreaterThanOrEqual(4);
       const amount = (value: number) => value.toFixed(DECIMALS[market]);
       const priceText = (value: number) => (language === 'ar' ? `${amount(value)} ${currency}` : `${currency} ${amount(value)}`);
-      expect(drawn).toEqual(
-        drawn.map(({ index, below }) => {
-          const hit = hits[index];
-          return { index, name: hit.name, price: priceText(hit.finalPrice), oldPrice: hit.finalPrice < hit.price ? priceText(hit.price) : null, picture: below ? null : hit.media[0].baseUrl, below };
-        }),
-      );
+      // The cards that differ from their hits: a busy machine draws an on-screen card's picture a while after the list went quiet.
+      const unlikeTheirHits = (drawn: Awaited<ReturnType<typeof drawnCards>>) =>
+        drawn.filter((card) => {
+          const hit = hits[card.index];
+          const expected = { index: card.index, name: hit.name, price: priceText(hit.finalPrice), oldPrice: hit.finalPrice < hit.price ? priceText(hit.price) : null, picture: card.below ? null : hit.media[0].baseUrl, below: card.below };
+          return JSON.stringify(card) !== JSON.stringify(expected);
+        });
+      await expect.poll(async () => unlikeTheirHits(await drawnCards(page))).toEqual([]);
+      const drawn = await drawnCards(page);
+      expect(drawn.length).toBeGreaterThanOrEqual(4);
+      expect(unlikeTheirHits(drawn)).toEqual([]);
       // The sample's first cards include a reduced one, so the old price is checked too.
       expect(drawn.some(({ oldPrice }) => oldPrice !== null)).toBe(true);
-      // The swatch coach mark over the first cards, shown once, is closed by a tap on its card.
+      // The swatch coach mark over the first cards, shown once, is closed by a tap on its card; its copies then go.
       for (const index of [0, 1]) {
         if ((await page.getByTestId(`productCard_${index}`).count()) > 1) await page.getByTestId(`productCard_${index}`).last().click();
       }
+      await expect.poll(async () => [await page.getByTestId('productCard_0').count(), await page.getByTestId('productCard_1').count()]).toEqual([1, 1]);
       await page.screenshot({ path: `${artefactsDir}/productList-${language}-${market}.png` });
       // Virtualised: a page of 24 records does not draw far past the window.
       expect(await cards(page).count()).toBeLessThanOrEqual(24);

@@ -67,7 +67,8 @@ describe('the product page', () => {
           await route.continue();
         }),
       );
-      await page.getByTestId('productDetail_suspense_loadingView').or(page.getByRole('progressbar')).first().waitFor();
+      // Opened from a link, the page draws the lookup's short record with the sizes' place kept until its details come.
+      await page.getByTestId('productDetail_suspense_loadingView').or(page.getByRole('progressbar')).or(page.getByTestId('productDetail_size_placeholder')).first().waitFor();
       await page.screenshot({ path: `${artefactsDir}/productPage-loading-${language}.png` });
       release();
       await page.getByTestId('productDetail_name').waitFor();

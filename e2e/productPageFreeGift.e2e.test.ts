@@ -4,6 +4,7 @@ import { fixtureRecord } from '../sample-backend/catalogue/fixtures.mjs';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
 import { artefactsDir, useBrowser } from './support/browser';
+import { declaredFamilies, textsOutsideBrandFaces } from './support/brandFaces';
 import { collectedEvents } from './support/collectedEvents';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { byTestID, settledBoxOf } from './support/drawnPositions';
@@ -57,6 +58,12 @@ describe('the product page’s free gift', () => {
       await expectShare(page, 0.37);
       expect(await page.getByTestId(`${SHEET}_name`).textContent()).toBe(giftName);
       await page.getByTestId(`${SHEET}_rulePage`).waitFor(slow);
+      // The rule page's frame embeds the brand's faces, fetched once the sheet draws it, and its text takes them.
+      const ruleFrame = await (await page.waitForSelector(byTestID(`${SHEET}_rulePage_content_frame`), slow)).contentFrame();
+      if (!ruleFrame) throw new Error('the rule page has no frame');
+      await ruleFrame.waitForSelector('body *', slow);
+      expect(await declaredFamilies(ruleFrame)).toEqual(expect.arrayContaining(['Zo Sans Regular', 'Zo Sans Bold', 'Zo Sans Arabic Regular']));
+      expect(await textsOutsideBrandFaces(ruleFrame)).toEqual([]);
       await page.screenshot({ path: `${artefactsDir}/productPageFreeGift-sheet-${language}.png` });
 
       await page.getByTestId(`${SHEET}_image_0`).click();

@@ -13,6 +13,7 @@ import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openNavigatorPage } from './support/navigatorPage';
 import { openReturningShopper } from './support/returningShopper';
 import { accountTitle, continueWithEmail } from './support/signInSteps';
+import { untilStill } from './support/standsStill';
 
 type Language = 'en' | 'ar';
 const texts = { en, ar };
@@ -46,7 +47,8 @@ const fillForm = async (page: Page, { firstName = 'Rana', lastName = 'Saleh', pa
 
 /** The navigator page's panel opens a route with its parameters, once the tree is ready to navigate (the panel shows a route). */
 const navigateTo = async (page: Page, route: string, params: object) => {
-  await expect.poll(() => page.getByTestId('panel_current').textContent()).not.toBe('null');
+  // The navigator's first route, drawn with the whole app in the gallery page: a page load's wait.
+  await page.getByTestId('panel_current').filter({ hasText: 'currentRouteKey' }).waitFor();
   await page.getByTestId('panel_route').fill(route);
   await page.getByTestId('panel_params').fill(JSON.stringify(params));
   await page.getByTestId('panel_navigate').click();
@@ -84,9 +86,9 @@ describe.each<Language>(['en', 'ar'])('registration in the browser (%s)', (langu
 
     await field(page, 'Password_Input').fill('Zo-short-1');
     await page.getByTestId('passwordInputCapture_tip0_met').waitFor();
-    await expect.poll(() => page.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe('Bad Password');
+    await expect.poll(() => page.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe({ en, ar }[language].validation.passwordStrength.bad);
     await field(page, 'Password_Input').fill('Zo-much-longer-1');
-    await expect.poll(() => page.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe('Strong Password');
+    await expect.poll(() => page.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe({ en, ar }[language].validation.passwordStrength.strong);
     await fillForm(page);
     await page.getByTestId('radio_button_register_gender_female_touchable').click();
     await page.screenshot({ path: `${artefactsDir}/register-form-${language}.png` });
@@ -257,6 +259,8 @@ describe('registration with the market\'s captcha on (en, ae)', () => {
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await openRegistration(page, `register-${randomUUID()}@zo.test`);
     await fillForm(page);
+    // Inside its frame the check looks still while the frame itself moves: the press waits for the frame at rest.
+    await untilStill(page.getByTestId('register_captcha_content_frame'));
     const check = page.frameLocator('[data-testid="register_captcha_content_frame"]').getByTestId('recaptcha_check');
     await check.waitFor();
     expect(await isDisabled(page, 'registerButton')).toBe(true);

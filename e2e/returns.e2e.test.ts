@@ -64,6 +64,9 @@ const useReturnsBackend = () => {
     // The big-ticket line's call button stands inside the window.
     const call = await step1.getByTestId(/_specialReturnCall$/).boundingBox();
     expect(call && [call.x >= 0, call.x + call.width <= (page.viewportSize()?.width ?? 0)]).toEqual([true, true]);
+    // So does the offer's description with its link at the end: the text wraps.
+    const offerNote = await step1.getByTestId(/_eligiblePromoContainer_description.+_link$/).first().boundingBox();
+    expect(offerNote && [offerNote.x >= 0, offerNote.x + offerNote.width <= (page.viewportSize()?.width ?? 0)]).toEqual([true, true]);
     // Each card with its box is one control, its state read on the card.
     await expectAccessible(page);
     expect(await step1.getByTestId(offerCard(order)).getAttribute('aria-checked')).toBe('true');

@@ -21,8 +21,8 @@ const noHitTexts = {
 } as const;
 
 const texts = {
-  en: { placeholder: 'Search for products, brands and more', trending: 'Trending searches', recent: 'Recent searches', clear: 'Clear all', in: 'in', prefix: 'dre', first: 'dresses' },
-  ar: { placeholder: 'ابحث عن المنتجات والماركات والمزيد', trending: 'الأكثر بحثاً', recent: 'عمليات البحث الأخيرة', clear: 'مسح الكل', in: 'في', prefix: 'فس', first: 'فساتين' },
+  en: { placeholder: 'Search for products, brands and more', trending: 'Trending searches', recent: 'Recent searches', clear: 'Clear all', in: 'in', prefix: 'dre', first: 'dresses', department: 'Women' },
+  ar: { placeholder: 'ابحث عن المنتجات والماركات والمزيد', trending: 'الأكثر بحثاً', recent: 'عمليات البحث الأخيرة', clear: 'مسح الكل', in: 'في', prefix: 'فس', first: 'فساتين', department: 'نساء' },
 } as const;
 
 describe('search in the browser', () => {
@@ -57,6 +57,20 @@ describe('search in the browser', () => {
       await chip.click();
       await page.getByTestId('productList_grid').waitFor();
       await expect.poll(async () => (await requestsOf(deviceId, '/products/search')).some(({ body }) => body?.query === texts[language].first)).toBe(true);
+      // The results span two departments: one's chip narrows this same list to it, and takes it off again.
+      const departmentChips = page.locator('[data-testid="productList_filterBar_chips"]:visible').getByRole('button', { name: texts[language].department, exact: true });
+      const department = departmentChips.first();
+      const askedDepartments = async () =>
+        (await requestsOf(deviceId, '/products/search')).map(({ body }) => body?.facets?.find(({ id }) => id.endsWith('.lvl0'))?.values.join() ?? '');
+      await department.click();
+      await expect.poll(askedDepartments).toContain(texts[language].department);
+      await expect.poll(() => department.getAttribute('aria-pressed')).toBe('true');
+      // The chosen department is its chip alone, not a removable filter chip beside it.
+      expect(await departmentChips.count()).toBe(1);
+      await page.screenshot({ path: `${artefactsDir}/search-department-${language}.png` });
+      await department.click();
+      await expect.poll(() => department.getAttribute('aria-pressed')).toBe('false');
+      await expect.poll(async () => (await askedDepartments()).at(-1)).toBe('');
       await page.goBack();
       // The field shows what was searched; emptied, it shows the recent searches again.
       await expect.poll(() => input(page).inputValue()).toBe(texts[language].first);

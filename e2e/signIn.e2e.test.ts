@@ -83,9 +83,10 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
 
   const greeting = accountTitle;
 
-  it('starts with one guest token, signs in, and is still signed in after a reload without asking for a token', async () => {
+  it('starts with one guest token, signs in, and is still signed in after a reload without asking for a token; that start’s home measure waits for the favourites count', async () => {
     const { email, name } = await newCustomer();
-    const { page, printed, deviceId } = await openAccount();
+    // Home as one page of blocks, the layout the home measures wait for.
+    const { page, printed, deviceId } = await openAccount(undefined, { superCategories: false });
     await expect.poll(() => greeting(page).textContent()).toBe(text.guest);
     expect(tokenRequests(await requestsOf(deviceId)).map(({ body }) => body?.loginType)).toEqual(['GUEST']);
 
@@ -93,11 +94,22 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
     await page.screenshot({ path: `${artefactsDir}/sign-in-signed-in-${language}.png` });
 
+    // The favourites count answers late at the next start: a signed-in start's home measure waits for it.
+    await logSettled(session.backendUrl, deviceId);
+    expect((await postJson('/__test/failures', { kind: 'delay', delayMs: 3000, path: '/customer/wishlist/totals', method: 'GET', deviceId })).status).toBe(201);
+    await page.context().addInitScript(() => performance.setResourceTimingBufferSize(2000));
     const seen = (await requestsOf(deviceId)).length;
     await page.reload();
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await expect.poll(() => greeting(page).textContent(), { timeout: 10_000 }).toBe(text.hello(name));
     expect(tokenRequests((await requestsOf(deviceId)).slice(seen))).toEqual([]);
+    const homeMeasure = () =>
+      page.evaluate(() => {
+        const [measure, ...more] = performance.getEntriesByName('HomePageWithTabBar', 'measure');
+        const totals = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(({ name }) => name.includes('/customer/wishlist/totals'));
+        return { count: measure ? more.length + 1 : 0, endsAfterFavourites: Boolean(measure && totals && measure.startTime + measure.duration >= totals.responseEnd) };
+      });
+    await expect.poll(homeMeasure, { timeout: 20_000 }).toEqual({ count: 1, endsAfterFavourites: true });
 
     const { accessToken, refreshToken } = (await readSecureRecord(page)) ?? {};
     expect(accessToken).toEqual(expect.any(String));
@@ -176,7 +188,7 @@ describe.each<Language>(['en', 'ar'])('the session in the browser (%s)', (langua
     // The tips follow the typing, and a confirmation that differs is told once the field is left.
     await step.getByTestId('Password_Input').locator('input').fill('Zo-short-1');
     await step.getByTestId('passwordInputCapture_tip0_met').waitFor();
-    await expect.poll(() => step.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe('Bad Password');
+    await expect.poll(() => step.getByTestId('passwordInputCapture_strengthChip').textContent()).toBe({ en, ar }[language].validation.passwordStrength.bad);
     const confirmation = step.getByTestId('ConfirmPassword_Input');
     await confirmation.locator('input').fill('Zo-short-2');
     await confirmation.locator('input').blur();

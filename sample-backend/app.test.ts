@@ -257,7 +257,7 @@ describe('a backend shared by test files running at once', () => {
     }
     await fromDevice(own);
     await fromDevice(other);
-    const logOf = async (deviceId: string) => (await shared.inject({ method: 'GET', url: `/__test/requests?deviceId=${deviceId}` })).json() as { headers: Body }[];
+    const logOf = async (deviceId: string) => (await shared.inject({ method: 'GET', url: `/__test/requests?deviceId=${deviceId}` })).json() as { headers: Body; path: string }[];
     expect((await logOf(own)).map(({ headers }) => headers['x-quenlar-device-unique-id'])).toEqual([own]);
 
     for (const url of ['/__test/requests', '/__test/failures', '/__test/scenario']) expect((await control('DELETE', `${url}?deviceId=${own}`)).statusCode).toBe(204);
@@ -267,5 +267,7 @@ describe('a backend shared by test files running at once', () => {
     expect((await fromDevice(other)).statusCode).toBe(502);
     const countries = async (deviceId: string) => ((await fromDevice(deviceId, '/configuration/countries')).json() as unknown[]).length;
     expect(await countries(own)).toBeGreaterThan(1);
+    // A cleared device's log fills again from its next request.
+    expect((await logOf(own)).map(({ path }) => path)).toEqual(['/configuration/languages', '/configuration/countries']);
   });
 });

@@ -30,6 +30,9 @@ const redact = (value) => redactNested(value, true);
  */
 export const createRequestLog = () => {
   let entries = [];
+  // Each device's entries are kept apart as well: the browser tests read their own device's log many
+  // times a second, while the whole log of a run grows to every file's requests.
+  let byDevice = new Map();
   return {
     record(request) {
       const headers = Object.fromEntries(
@@ -46,16 +49,26 @@ export const createRequestLog = () => {
         body: null,
       };
       entries.push(entry);
+      const deviceId = headers[DEVICE_HEADER];
+      if (typeof deviceId === 'string') {
+        if (!byDevice.has(deviceId)) byDevice.set(deviceId, []);
+        byDevice.get(deviceId).push(entry);
+      }
       return entry;
     },
     addBody(entry, body) {
       entry.body = redact(body ?? null);
     },
     /** Every entry, or one device's when named. */
-    list: (deviceId) => (deviceId === undefined ? entries : entries.filter((entry) => entry.headers[DEVICE_HEADER] === deviceId)),
+    list: (deviceId) => (deviceId === undefined ? entries : [...(byDevice.get(deviceId) ?? [])]),
     /** Forgets every entry, or one device's when named. */
     clear(deviceId) {
-      entries = deviceId === undefined ? [] : entries.filter((entry) => entry.headers[DEVICE_HEADER] !== deviceId);
+      if (deviceId === undefined) {
+        entries = [];
+        byDevice = new Map();
+      } else if (byDevice.delete(deviceId)) {
+        entries = entries.filter((entry) => entry.headers[DEVICE_HEADER] !== deviceId);
+      }
     },
   };
 };

@@ -2,12 +2,15 @@ import '../framework/src/core/startup/installRandomSource';
 import { enableFreeze } from 'react-native-screens';
 import { FrameworkProvider } from '../framework/src';
 import { RootNavigator } from './navigation/RootNavigator';
-import { persistor, store } from './start';
+import { startFramework } from './start';
 
 enableFreeze(true);
 
-export const App = () => (
-  <FrameworkProvider reduxStore={store} reduxPersistor={persistor}>
-    <RootNavigator />
-  </FrameworkProvider>
-);
+export const App = () => {
+  const { store, persistor } = startFramework();
+  return (
+    <FrameworkProvider reduxStore={store} reduxPersistor={persistor}>
+      <RootNavigator />
+    </FrameworkProvider>
+  );
+};

@@ -24,7 +24,7 @@ const CONTENT_PAGES = [
 ];
 
 // The first bytes of each font format.
-const signatures = { woff2: 'wOF2', woff: 'wOFF', openType: '\u0000\u0001\u0000\u0000' };
+const signatures = { woff2: 'wOF2', woff: 'wOFF' };
 const opening = (base64: string) => atob(base64.slice(0, 8)).slice(0, 4);
 
 describe('the Zo layer handed to the framework', () => {
@@ -91,7 +91,7 @@ describe('the Zo layer handed to the framework', () => {
     }).toEqual({
       regular: [signatures.woff2, signatures.woff],
       bold: [signatures.woff2, signatures.woff],
-      others: Array(4).fill(signatures.openType),
+      others: Array(4).fill(signatures.woff2),
     });
   });
 });

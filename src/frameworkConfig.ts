@@ -35,6 +35,6 @@ export const zoFrameworkConfig = {
   },
   hooks: { customHooksMap: hooksMap },
   reduxStore: { sagas: customSagas },
-  // About a megabyte of font text: its own chunk, fetched when web content first draws.
+  // About half a megabyte of font text: its own chunk, fetched when a frame first draws content styled with it.
   loadWebFontFiles: async () => (await import('./theme/fonts/webFontFiles')).webFontFiles,
 } satisfies FrameworkConfig;

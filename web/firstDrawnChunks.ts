@@ -20,6 +20,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
     after: [],
     modules: [
       'src/navigation/AppNavigationContainer.tsx',
+      // The first screen's fetch, as the restored state names it.
+      'src/navigation/firstScreen.ts',
       // The registry entries no first screen draws: every lookup past the splash may need them.
       'framework/src/core/startup/onDemandRegistrations.ts',
       'framework/src/services/locale/translationLibrary.ts',
@@ -30,6 +32,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/analytics/sagas/analyticsEventsSaga.ts',
       'framework/src/features/analytics/sagas/newAnalyticsEventsSaga.ts',
       'framework/src/features/analytics/screenTracking/screenTrackingEventsSaga.ts',
+      // The families that log the events a list or a product page sends as it draws.
+      'framework/src/features/analytics/families/mobileAnalyticsFamilies.ts',
       // The first screen view's personalisation page view.
       'framework/src/features/analytics/dy/dyPageViewSagas.ts',
       // And its customer-data page visit, with the platform's browser layer.
@@ -58,12 +62,19 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/network/operations/checkoutOperations.ts',
       'framework/src/network/outsideClients/createOutsideClients.ts',
       'framework/src/navigation/linking/createLinkingService.ts',
+      'framework/src/navigation/linking/openingLinkLookup.ts',
+      // The session's token request, and the opening link's lookup sent right after it: every start
+      // sends the first, and neither waits for the home's chunk, which then comes beside the linked page's.
+      'framework/src/network/operations/tokenOperations.ts',
+      'framework/src/network/operations/productPageOperations.ts',
       'framework/src/network/operations/configurationOperations.ts',
       'framework/src/network/operations/operationCatalogue.ts',
       'framework/src/services/firebaseAnalytics/createFirebaseAnalyticsService.ts',
       'framework/src/services/firebaseAnalytics/webAnalyticsPlatform.ts',
       'framework/src/services/remoteConfig/WebRemoteConfigService.ts',
       'node_modules/axios/index.js',
+      // The icon set past the first screen's few: a product page draws some of them in its first screenful.
+      'framework/src/presentationals/theme/defaults/icons/moreIcons.ts',
     ],
   },
   // The first run's language screen.
@@ -95,6 +106,8 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/features/catalog/logic/productList/productListLogic.ts',
       'framework/src/features/catalog/sagas/products/workers.ts',
       'framework/src/features/catalog/sagas/shopCategories/workers.ts',
+      // The HTML banner's link handler reads it as it draws.
+      'framework/src/features/egift/logic/useProductCategoriesEGiftLinkingLogic.ts',
       'framework/src/features/home/logic/homeLogic.ts',
       'framework/src/features/home/sagas/workers.ts',
       'framework/src/features/home/screens/HomeScreen.tsx',
@@ -106,8 +119,6 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/network/operations/contentOperations.ts',
       'framework/src/network/operations/personalisationOperations.ts',
       'framework/src/network/operations/productOperations.ts',
-      'framework/src/network/operations/productPageOperations.ts',
-      'framework/src/network/operations/tokenOperations.ts',
       'framework/src/presentationals/atoms/AutoHeightWebView/AutoHeightWebViewComponent.tsx',
       'framework/src/presentationals/atoms/ButtonIcon/ButtonIcon.tsx',
       'framework/src/presentationals/atoms/ButtonIcon/buttonIconStylesCreator.ts',
@@ -116,6 +127,10 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/atoms/CurrencySymbol/CurrencySymbol.tsx',
       'framework/src/presentationals/atoms/CurrencySymbol/currencySymbolStylesCreator.ts',
       'framework/src/presentationals/atoms/ChipsAction/ChipsAction.tsx',
+      // The informational chips that the list's cards and the product page's tags draw: in the chunk
+      // every route fetches first, rather than a chunk the two would share.
+      'framework/src/presentationals/atoms/ChipsInformational/informationalChipKinds.tsx',
+      'framework/src/presentationals/atoms/ChipsInformational/chipsInformationalStylesCreators.ts',
       'framework/src/presentationals/atoms/ChipsAction/chipsActionStylesCreator.ts',
       'framework/src/presentationals/atoms/Divider/Divider.tsx',
       'framework/src/presentationals/atoms/Divider/dividerStylesCreator.ts',
@@ -187,6 +202,10 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/molecules/PriceTextAndCurrencyCode/PriceTextAndCurrencyCode.tsx',
       'framework/src/presentationals/molecules/TutorialModal/TutorialModal.tsx',
       'framework/src/presentationals/molecules/TutorialModal/tutorialModalStylesCreator.ts',
+      // The loyalty widget above the grid: its logic hooks and component, else a round of their own.
+      'framework/src/features/loyalty/logic/widget/kivoWidgetLogic.ts',
+      'framework/src/features/loyalty/logic/signIn/kivoTouchPointRoadsLogic.ts',
+      'framework/src/presentationals/molecules/KivoWidget/index.ts',
     ],
   },
   productPage: {
@@ -225,6 +244,24 @@ export const firstDrawnGroups: Record<string, FirstDrawnGroup> = {
       'framework/src/presentationals/productPage/attributeSelectorParts.ts',
       'framework/src/presentationals/productPage/productLabelParts.ts',
       'framework/src/presentationals/productPage/productPageParts.ts',
+    ],
+  },
+  // The entries a product page draws first that other screens draw too: one chunk fetched beside the
+  // page's own rather than one each, which those screens fetch whole (about 40 KB).
+  productPageEntries: {
+    after: ['start', 'home', 'productPage'],
+    modules: [
+      'framework/src/features/checkout/logic/clickAndCollect/clickAndCollectLogic.ts',
+      'framework/src/features/egift/logic/useProductCategoriesEGiftLinkingLogic.ts',
+      'framework/src/features/home/logic/simplePage/useSimplePageData.ts',
+      'framework/src/features/reviews/logic/photoFeed/photoFeedLogic.ts',
+      'framework/src/presentationals/membership/memberParts.ts',
+      'framework/src/presentationals/molecules/OfferCard/OfferCard.tsx',
+      'framework/src/presentationals/molecules/OfferCard/offerCardStylesCreator.ts',
+      'framework/src/presentationals/payLater/index.ts',
+      // The pay-later widgets' carousel, which the bag draws too.
+      'framework/src/presentationals/organisms/WidgetCarousel/WidgetCarousel.tsx',
+      'framework/src/presentationals/organisms/WidgetCarousel/widgetCarouselStylesCreator.ts',
     ],
   },
 };

@@ -23,3 +23,10 @@ export const textsOutsideBrandFaces = (page: Page | Frame, rootSelector = 'body'
     },
     [rootSelector, brandFamilies],
   );
+
+/** The families of the faces a frame's document declares, each once, after they have loaded. */
+export const declaredFamilies = (frame: Frame): Promise<string[]> =>
+  frame.evaluate(async () => {
+    await document.fonts.ready;
+    return [...new Set([...document.fonts].map((face) => face.family.replace(/^["']|["']$/g, '')))];
+  });

@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { chromiumArgs } from '../../scripts/lib/processes.mjs';
 import { expectAccessible } from './accessibility';
 
 export const artefactsDir = 'test-results/e2e';
@@ -15,9 +14,13 @@ export interface BrowserSession {
   backendUrl: string;
 }
 
+// A context's own close, without the check: for the contexts of a case that has already failed.
+const uncheckedClose = new WeakMap<BrowserContext, BrowserContext['close']>();
+
 /** Whoever closes the context, each of its pages is checked for accessibility first, in the state it ends in. */
 const checkedBeforeClose = (context: BrowserContext): BrowserContext => {
   const close = context.close.bind(context);
+  uncheckedClose.set(context, close);
   context.close = async (options) => {
     try {
       for (const page of context.pages()) await expectAccessible(page);
@@ -29,7 +32,7 @@ const checkedBeforeClose = (context: BrowserContext): BrowserContext => {
 };
 
 const launchCheckedBrowser = async (extraArgs: readonly string[]): Promise<Browser> => {
-  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: [...chromiumArgs, ...extraArgs] });
+  const browser = await chromium.launch({ executablePath: inject('chromiumPath'), headless: true, args: [...inject('chromiumArgs'), ...extraArgs] });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => checkedBeforeClose(await newContext(options));
   return browser;
@@ -38,7 +41,7 @@ const launchCheckedBrowser = async (extraArgs: readonly string[]): Promise<Brows
 /**
  * One headless Chromium per test file, closed after it. Every page a test opens is checked for
  * accessibility when its context closes; a context a test leaves open is closed, and so checked,
- * after the test.
+ * after the test, unless the test has failed.
  */
 export const useBrowser = ({ extraArgs = [] }: { extraArgs?: readonly string[] } = {}): BrowserSession => {
   const session = { backendUrl: inject('backendUrl') } as BrowserSession;
@@ -62,8 +65,14 @@ export const useBrowser = ({ extraArgs = [] }: { extraArgs?: readonly string[] }
       return page;
     };
   });
-  afterEach(async () => {
-    for (const context of session.browser?.contexts() ?? []) await context.close();
+  afterEach(async ({ task }) => {
+    // A failed case's page may be stuck where it failed (a case that timed out): checking it could
+    // hang the close, and every later case's with it, while it adds nothing to the failure.
+    const failed = task.result?.state === 'fail';
+    for (const context of session.browser?.contexts() ?? []) {
+      const close = failed ? uncheckedClose.get(context) : undefined;
+      await (close ? close() : context.close());
+    }
   });
   afterAll(async () => {
     await session.browser?.close();

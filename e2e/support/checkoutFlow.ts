@@ -21,13 +21,15 @@ export const pressCheckout = async (page: Page, backendUrl: string, deviceId: st
   await visibleTestId(page, 'filledShoppingCart').waitFor(slow);
   await logSettled(backendUrl, deviceId);
   await beforePress?.();
-  // A press that lands while the tab's screen still slides in is not taken: press until the stock check goes out.
+  const stockChecks = async () => (await deviceCalls(backendUrl, deviceId, /^POST \/cart\/stock$/)).length;
+  const before = await stockChecks();
+  // A press that lands while the tab's screen still slides in is not taken: press until its stock check goes out.
   await expect
     .poll(async () => {
-      if ((await deviceCalls(backendUrl, deviceId, /^POST \/cart\/stock$/)).length === 0) await visibleTestId(page, 'shoppingCartBottomBar_checkoutButton').click();
-      return (await deviceCalls(backendUrl, deviceId, /^POST \/cart\/stock$/)).length;
+      if ((await stockChecks()) === before) await visibleTestId(page, 'shoppingCartBottomBar_checkoutButton').click();
+      return stockChecks();
     }, slow)
-    .toBeGreaterThan(0);
+    .toBeGreaterThan(before);
 };
 
 export interface SignedInCheckout {

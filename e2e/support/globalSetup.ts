@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { buildWeb, findChromium, freePort, root, startBackend, startPreview } from '../../scripts/lib/processes.mjs';
+import { buildWeb, findChromium, freePort, root, startBackend, startTestServer } from '../../scripts/lib/processes.mjs';
+import { testBrowserArgs } from './testBrowserArgs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -8,11 +9,13 @@ declare module 'vitest' {
     galleryUrl: string;
     backendUrl: string;
     chromiumPath: string;
+    chromiumArgs: string[];
   }
 }
 
 export default async function setup(project: TestProject) {
   const chromiumPath = findChromium();
+  project.provide('chromiumArgs', await testBrowserArgs(chromiumPath));
   // A build of its own, so that runs side by side never serve each other's files.
   const outDir = `dist-e2e-${process.pid}`;
   const buildStarted = Date.now();
@@ -24,8 +27,9 @@ export default async function setup(project: TestProject) {
   // Shared by every file running at once: its test controls take only what names a device.
   const backend = await startBackend(await freePort(), { testEndpoints: 'shared' });
   const backendPort = Number(new URL(backend.url).port);
-  const preview = await startPreview({ port: await freePort(), backendPort, outDir });
-  const gallery = await startPreview({ port: await freePort(), backendPort, outDir: galleryDir });
+  // Files served from memory, compressed once: the preview compresses each response anew.
+  const preview = await startTestServer({ port: await freePort(), backendPort, outDir });
+  const gallery = await startTestServer({ port: await freePort(), backendPort, outDir: galleryDir });
   project.provide('appUrl', preview.url);
   project.provide('galleryUrl', gallery.url);
   project.provide('backendUrl', backend.url);

@@ -1,4 +1,5 @@
-import { registerBookingStandIn } from './bookingStandIn.mjs';
+import { requestLocale } from '../catalogue/requestLocale.mjs';
+import { registerBookingStandIn, serviceNameIn } from './bookingStandIn.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -34,7 +35,10 @@ export const registerAppointmentRoutes = (app, { requireCustomer, sendError }) =
     return booking;
   };
   registerBookingStandIn(app, { addBooking });
-  app.get('/appointments/orders', { preHandler: requireCustomer }, async (request) => bookingsOf(request.customer.id));
+  app.get('/appointments/orders', { preHandler: requireCustomer }, async (request) => {
+    const language = requestLocale(request)?.language ?? 'en';
+    return bookingsOf(request.customer.id).map((booking) => ({ ...booking, serviceName: serviceNameIn(booking.serviceName, language) }));
+  });
   app.post('/appointments/order/cancel', { preHandler: requireCustomer }, async (request, reply) => {
     const booking = bookingsOf(request.customer.id).find((entry) => entry.bookingId === request.body?.bookingId);
     if (!booking) return sendError(request, reply, { status: 404, message: 'No such booking' });

@@ -7,10 +7,13 @@ export const BOOKING_PREFIX = `${OUTSIDE_PREFIX}booking/`;
 const knownKeys = new Set(['ae', 'kw'].map((market) => readData(`./configuration/${market}.json`).runtimeData.environment_base_data.BOOXI_API_KEY).filter(Boolean));
 
 const SERVICES = [
-  { name: 'Make-up lesson', tag: 'makeup', duration: 45 },
-  { name: 'Skin consultation', tag: 'skincare', duration: 30 },
-  { name: 'Brow shaping', tag: 'brows', duration: 20 },
+  { name: 'Make-up lesson', nameAr: 'درس مكياج', tag: 'makeup', duration: 45 },
+  { name: 'Skin consultation', nameAr: 'استشارة للبشرة', tag: 'skincare', duration: 30 },
+  { name: 'Brow shaping', nameAr: 'تشكيل الحواجب', tag: 'brows', duration: 20 },
 ];
+
+/** A service's name as the booking service gives it in the language; a name it does not know stays as it is. */
+export const serviceNameIn = (name, language) => (language === 'ar' ? (SERVICES.find((service) => service.name === name)?.nameAr ?? name) : name);
 const SLOT_HOURS = [10, 14];
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -129,6 +129,11 @@ describe('catalogue pictures', () => {
     expect(again.status).toBe(304);
   });
 
+  it.each(['/images/catalogue/swatches/ZP1000101.svg', '/images/catalogue/swatches/pattern-floral.svg'])('fills the whole box of %s, leaving no empty corners around a round shape', async (url) => {
+    const { text } = await send('GET', url);
+    expect(text).toMatch(/<\/defs><rect width="64" height="64" fill="[^"]+" stroke="#00000030" stroke-width="2"\/><\/svg>$/);
+  });
+
   it.each(['/images/catalogue/products/ZP0/front.svg', '/images/catalogue/products/ZP1000101/side.svg', '/images/catalogue/brands/..%2Fapp.svg'])(
     'has no picture at %s',
     async (url) => {

@@ -56,10 +56,10 @@ export const productPicture = ({ silhouette, hex, pattern, view, width, label })
   return svg(width, Math.round((width * 4) / 3), '0 0 300 400', body, label);
 };
 
-/** A round swatch of a colour value. */
+/** A swatch of a colour value: a square patch filling its box, as the app rounds it where its design does (an overlay over it covers the picture, not a ring of empty corners); a thin edge keeps a white one in sight on white. */
 export const swatchPicture = ({ hex, pattern, width, label }) => {
   const { defs, fill } = paint(hex, pattern);
-  return svg(width, width, '0 0 64 64', `<defs>${defs}</defs><circle cx="32" cy="32" r="30" fill="${fill}" stroke="#00000030" stroke-width="2"/>`, label);
+  return svg(width, width, '0 0 64 64', `<defs>${defs}</defs><rect width="64" height="64" fill="${fill}" stroke="#00000030" stroke-width="2"/>`, label);
 };
 
 /** A category picture: its kind's silhouette on its department's tint. */

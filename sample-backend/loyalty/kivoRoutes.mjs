@@ -235,8 +235,12 @@ export const registerKivoRoutes = (app, { kivo, cart, users, requireBearer, requ
   app.post('/kivo/wallet/redemption', withLocale(requireCustomer, ({ request, state, locale, linked }) => {
     const amount = Number(request.body?.amount);
     if (!linked || !Number.isFinite(amount) || amount <= 0 || amount > (linked.walletBalance ?? 0)) return { error: true, message: 'Not enough wallet credit' };
-    state.walletRedemptions.set(linked.id, amount);
-    const paid = Number(amount.toFixed(locale.decimals));
+    // The wallet pays at most what the points leave of the bag.
+    const bag = bagOf(request);
+    const due = bag ? Math.max(amountDueOf(request, bag, locale) - (bag.kivoPoints?.value ?? 0), 0) : Infinity;
+    const paid = Number(Math.min(amount, due).toFixed(locale.decimals));
+    if (paid <= 0) return { error: true, message: 'Nothing left to pay' };
+    state.walletRedemptions.set(linked.id, paid);
     return { redeem_response: { redeemed_amount: paid, pay_by_kivo_wallet: paid } };
   }));
 

@@ -282,6 +282,25 @@ describe('points as the payment method', () => {
     await shopper.send('DELETE', '/customer/loyalty/kivo/K-1001/redeem-points');
     expect(await kivoPayment()).toBe(0);
   });
+  it('wallet credit beyond the balance is refused; the credit taken is capped by what the points leave of the bag', async () => {
+    const { product, variant } = cheap ?? {};
+    if (!product || !variant) throw new Error('no line the points can pay');
+    const shopper = await device(SHOPPER);
+    await shopper.send('GET', '/cart');
+    await app.inject({ method: 'POST', url: '/__test/bag/lines', payload: { deviceId: shopper.id, lines: [{ productCode: product.productCode, variantCode: variant.code, quantity: 1 }] } });
+    const { grand_total: grandTotal } = ((await shopper.send('GET', '/cart')).body as { totals: { grand_total: number } }).totals;
+    expect((await shopper.send('POST', '/kivo/wallet/redemption', { identifierNo: 'K-1001', amount: 40.01, currency: 'AED' })).body).toMatchObject({ error: true });
+    // Points leave about 20 of the bag to pay, less than the balance of 40.
+    await app.inject({ method: 'POST', url: '/__test/kivo/account', payload: { deviceId: shopper.id, accountId: 'K-1001', points: 100000 } });
+    const points = Math.max(Math.ceil((grandTotal - 20) * 20), 1);
+    await shopper.send('POST', '/customer/loyalty/kivo/K-1001/redeem-points', { redeemPoints: { redeem_points: points } });
+    const left = Number((grandTotal - points / 20).toFixed(2));
+    expect(left).toBeLessThan(40);
+    const credited = await shopper.send('POST', '/kivo/wallet/redemption', { identifierNo: 'K-1001', amount: 40, currency: 'AED' });
+    expect(credited.body).toEqual({ redeem_response: { redeemed_amount: left, pay_by_kivo_wallet: left } });
+    await shopper.send('DELETE', '/kivo/wallet/redemption');
+    await shopper.send('DELETE', '/customer/loyalty/kivo/K-1001/redeem-points');
+  });
 });
 
 describe('promo offers', () => {

@@ -8,8 +8,14 @@ const KINDS = ['vouchers', 'offers', 'coupons'];
 const apiAddressOf = (request) => `${request.protocol}://${request.headers.host}/api`;
 // The benefits as the request's language reads them.
 const localised = (request, language) => (benefit) => {
-  const { description_ar, ...rest } = benefit;
-  return { ...rest, description: language === 'ar' ? (description_ar ?? rest.description) : rest.description, ...(rest.benefit_url ? { benefit_url: rest.benefit_url.replace('{host}', apiAddressOf(request)) } : {}) };
+  const { description_ar, category_name_ar, ...rest } = benefit;
+  const arabic = language === 'ar';
+  return {
+    ...rest,
+    description: arabic ? (description_ar ?? rest.description) : rest.description,
+    category_name: arabic ? (category_name_ar ?? rest.category_name) : rest.category_name,
+    ...(rest.benefit_url ? { benefit_url: rest.benefit_url.replace('{host}', apiAddressOf(request)) } : {}),
+  };
 };
 
 /**

@@ -62,7 +62,10 @@ describe('member records', () => {
     const benefits = (await sara.send('/customer/loyalty/benefits')).body;
     expect([...(benefits.vouchers ?? []), ...(benefits.offers ?? []), ...(benefits.coupons ?? [])]).toHaveLength(14);
     expect(benefits.offers?.find(({ code }) => code === 'INFOPAGE')?.benefit_url).toMatch(/^http:\/\/[^/]+\/api\/static\/benefits\/styling\.html$/);
-    expect(benefits.vouchers?.[0]?.description).toBe('قسيمة مكافأة 10%');
+    expect(benefits.vouchers?.[0]).toMatchObject({ description: 'قسيمة مكافأة 10%', category_name: 'أحذية' });
+    expect(benefits.vouchers?.[0]).not.toHaveProperty('category_name_ar');
+    const english = (await (await device(SHOPPER)).send('/customer/loyalty/benefits')).body;
+    expect(english.vouchers?.[0]).toMatchObject({ description: '10% bonus voucher', category_name: 'Shoes' });
   });
 
   it('keeps each record to its own customer: another member is no participant and finds no seeded benefit', async () => {

@@ -16,7 +16,8 @@ const item = (id, code, { description, category, tag = 'N', ...rest }) => ({
   status: 'active',
   applied_conditions: [],
   member_identifier: 'ZO12345678901',
-  category_name: category,
+  category_name: category.en,
+  category_name_ar: category.ar,
   promotion_type: 'discount',
   type: 'percent',
   tag,
@@ -29,29 +30,29 @@ const text = (en, ar) => ({ en, ar });
 
 /**
  * The seeded member's 14 benefits: vouchers (one without an expiry), offers (coupons and member offers),
- * information benefits (with and without a page), partner benefits, in mixed-case categories.
+ * information benefits (with and without a page), partner benefits, in categories of mixed case in English.
  * `{host}` in a `benefit_url` stands for the backend's address as the app reaches it.
  */
 export const seededBenefits = () => ({
   vouchers: [
-    item(101, 'VOUCH10', { description: text('10% bonus voucher', 'قسيمة مكافأة 10%'), category: 'Shoes', expiry_date: '2027-06-01' }),
-    item(102, 'VOUCH20', { description: text('20% bonus voucher', 'قسيمة مكافأة 20%'), category: 'accessories', expiry_date: '2027-06-01' }),
-    item(103, 'VOUCH30', { description: text('30 AED voucher', 'قسيمة 30 درهم'), category: 'Beauty', expiry_date: '2027-05-01' }),
-    item(104, 'VOUCHNOEXP', { description: text('Welcome voucher', 'قسيمة ترحيب'), category: 'bags', expiry_date: '' }),
+    item(101, 'VOUCH10', { description: text('10% bonus voucher', 'قسيمة مكافأة 10%'), category: text('Shoes', 'أحذية'), expiry_date: '2027-06-01' }),
+    item(102, 'VOUCH20', { description: text('20% bonus voucher', 'قسيمة مكافأة 20%'), category: text('accessories', 'إكسسوارات'), expiry_date: '2027-06-01' }),
+    item(103, 'VOUCH30', { description: text('30 AED voucher', 'قسيمة 30 درهم'), category: text('Beauty', 'الجمال'), expiry_date: '2027-05-01' }),
+    item(104, 'VOUCHNOEXP', { description: text('Welcome voucher', 'قسيمة ترحيب'), category: text('bags', 'حقائب'), expiry_date: '' }),
   ],
   offers: [
-    item(201, 'COUPON15', { description: text('15% member coupon', 'قسيمة عضو 15%'), category: 'Dresses', end_date: '2027-07-01', benefit_type: 'Voucher' }),
-    item(202, 'OFFER2X1', { description: text('Two for one on tops', 'اثنان بسعر واحد على البلوزات'), category: 'tops', end_date: '2027-04-15', benefit_type: 'Offer' }),
-    item(203, 'OFFERSHIP', { description: text('Free delivery weekend', 'توصيل مجاني في عطلة نهاية الأسبوع'), category: 'Delivery', end_date: '2027-08-01', benefit_type: 'Offer', tag: 'S' }),
-    item(204, 'INFOPAGE', { description: text('Styling session', 'جلسة تنسيق'), category: 'Services', end_date: '2027-09-01', benefit_type: 'Offer', tag: 'I', benefit_url: '{host}/static/benefits/styling.html' }),
-    item(205, 'INFONOURL', { description: text('Members evening', 'أمسية الأعضاء'), category: 'Events', end_date: '2027-09-01', benefit_type: 'Offer', tag: 'I' }),
-    item(206, 'COMPWIN', { description: text('Win a weekend away', 'اربح عطلة نهاية أسبوع'), category: 'competition', end_date: '2027-03-01', benefit_type: 'Offer', tag: 'C' }),
-    item(207, 'PARTNERSPA', { description: text('Spa partner offer', 'عرض شريك السبا'), category: 'Wellness', end_date: '2027-05-20', benefit_type: 'Offer', tag: 'R', benefit_url: FOREIGN_BENEFIT_URL }),
-    item(208, 'OFFERBEAUTY', { description: text('Beauty bonus', 'مكافأة الجمال'), category: 'beauty', end_date: '2027-05-01', benefit_type: 'Offer' }),
+    item(201, 'COUPON15', { description: text('15% member coupon', 'قسيمة عضو 15%'), category: text('Dresses', 'فساتين'), end_date: '2027-07-01', benefit_type: 'Voucher' }),
+    item(202, 'OFFER2X1', { description: text('Two for one on tops', 'اثنان بسعر واحد على البلوزات'), category: text('tops', 'بلوزات'), end_date: '2027-04-15', benefit_type: 'Offer' }),
+    item(203, 'OFFERSHIP', { description: text('Free delivery weekend', 'توصيل مجاني في عطلة نهاية الأسبوع'), category: text('Delivery', 'التوصيل'), end_date: '2027-08-01', benefit_type: 'Offer', tag: 'S' }),
+    item(204, 'INFOPAGE', { description: text('Styling session', 'جلسة تنسيق'), category: text('Services', 'خدمات'), end_date: '2027-09-01', benefit_type: 'Offer', tag: 'I', benefit_url: '{host}/static/benefits/styling.html' }),
+    item(205, 'INFONOURL', { description: text('Members evening', 'أمسية الأعضاء'), category: text('Events', 'فعاليات'), end_date: '2027-09-01', benefit_type: 'Offer', tag: 'I' }),
+    item(206, 'COMPWIN', { description: text('Win a weekend away', 'اربح عطلة نهاية أسبوع'), category: text('competition', 'مسابقة'), end_date: '2027-03-01', benefit_type: 'Offer', tag: 'C' }),
+    item(207, 'PARTNERSPA', { description: text('Spa partner offer', 'عرض شريك السبا'), category: text('Wellness', 'العافية'), end_date: '2027-05-20', benefit_type: 'Offer', tag: 'R', benefit_url: FOREIGN_BENEFIT_URL }),
+    item(208, 'OFFERBEAUTY', { description: text('Beauty bonus', 'مكافأة الجمال'), category: text('beauty', 'جمال'), end_date: '2027-05-01', benefit_type: 'Offer' }),
   ],
   coupons: [
-    item(301, 'COUPONBDAY', { description: text('Birthday coupon', 'قسيمة عيد الميلاد'), category: 'Gifts', expiry_date: '2027-02-01' }),
-    item(302, 'COUPONAPP', { description: text('App coupon', 'قسيمة التطبيق'), category: 'App', expiry_date: '2027-10-01' }),
+    item(301, 'COUPONBDAY', { description: text('Birthday coupon', 'قسيمة عيد الميلاد'), category: text('Gifts', 'هدايا'), expiry_date: '2027-02-01' }),
+    item(302, 'COUPONAPP', { description: text('App coupon', 'قسيمة التطبيق'), category: text('App', 'التطبيق'), expiry_date: '2027-10-01' }),
   ],
 });
 

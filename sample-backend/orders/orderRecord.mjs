@@ -13,7 +13,7 @@ const stores = {
 };
 const homes = {
   ae: { city: 'Dubai', country_id: 'AE', street: ['Al Wasl Road'], extension_attributes: { area: '101', governate: '10', address_road_segment: 'Street 4', address_building_segment: 'Villa 12', checkout_fields: '{}' } },
-  kw: { city: 'Kuwait City', country_id: 'KW', street: ['Block 3, Street 15'], extension_attributes: { area: '201', governate: '20', address_road_segment: 'Street 15', address_building_segment: 'House 9', checkout_fields: '{}' } },
+  kw: { city: 'Kuwait City', country_id: 'KW', street: ['Block 3'], extension_attributes: { area: '201', governate: '20', address_road_segment: 'Street 15', address_building_segment: 'House 9', checkout_fields: '{}' } },
 };
 const eGiftImage = '/images/egift/birthday.svg';
 

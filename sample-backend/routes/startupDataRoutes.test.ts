@@ -24,6 +24,13 @@ describe('start-up data of the sample backend', () => {
     expect(body.runtimeData.market_configurations.code.alpha3).toBe(alpha3);
   });
 
+  it.each(['ae', 'kw'])("gives %s the brand's pages on the networks, so the about page's and follow us' headings have links under them", async (countryCode) => {
+    const { body } = await get(`/configuration/frontend?countryCode=${countryCode}`);
+    const { appSocialLinks, followUsLinks } = body.runtimeData.market_configurations;
+    expect(Object.keys(appSocialLinks)).toEqual(expect.arrayContaining(['facebook', 'instagram', 'tiktok']));
+    expect(followUsLinks.map(({ title }: { title: string }) => title)).toEqual(['Instagram', 'Facebook', 'TikTok']);
+  });
+
   it('answers an unknown market with a JSON 404', async () => {
     const { status, body } = await get('/configuration/frontend?countryCode=zz');
     expect(status).toBe(404);

@@ -53,26 +53,41 @@ const measureHeartOnLongList = async (browser, appUrl) => {
   await context.close();
 };
 
-/** Prints the bag screen's figures for a 50-line bag. */
+/** A returning shopper's device whose bag holds `lines`, taken from a shared bag, and its page on the bag. */
+const openBagOf = async (browser, appUrl, backendUrl, lines) => {
+  const deviceId = `bench-bag-screen-${lines.length}-${Date.now()}`;
+  const share = `${SHARE}-${lines.length}`;
+  await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
+  await postJson(`${backendUrl}/__test/shared-bags`, { id: share, lines });
+  const { context, page } = await openReturningShopper(browser, appUrl, `/en/cart/share?data=${share}`, { deviceId });
+  await page.getByTestId('sharedCartAccept').click({ timeout: 60_000 });
+  await page.waitForResponse((response) => response.url().endsWith('/cart/merge'), { timeout: 60_000 });
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  return { context, page, deviceId };
+};
+
+/** Milliseconds from opening the bag's address to its first line drawn, each of `RUNS` times. */
+const timeFirstLine = async (page, appUrl) => {
+  const frames = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const started = Date.now();
+    await page.goto(new URL('/en/cart', appUrl).toString());
+    await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+    frames.push(Date.now() - started);
+  }
+  return frames;
+};
+
+/** Prints the bag screen's figures for a 50-line bag, its first line against a one-line bag's. */
 export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
-    const deviceId = `bench-bag-screen-${Date.now()}`;
-    await postJson(`${backendUrl}/__test/scenario`, { deviceId, steppers: 'inactive' });
-    await postJson(`${backendUrl}/__test/shared-bags`, { id: SHARE, lines: fiftyLines() });
-    const { context, page } = await openReturningShopper(browser, appUrl, `/en/cart/share?data=${SHARE}`, { deviceId });
+    const lines = fiftyLines();
+    const single = await openBagOf(browser, appUrl, backendUrl, lines.slice(0, 1));
+    const oneLine = await timeFirstLine(single.page, appUrl);
+    await single.context.close();
+    const { context, page, deviceId } = await openBagOf(browser, appUrl, backendUrl, lines);
     const bagCalls = async () => (await deviceRequests(backendUrl, deviceId)).filter((entry) => entry.method === 'GET' && entry.path === '/cart').length;
-
-    await page.getByTestId('sharedCartAccept').click({ timeout: 60_000 });
-    await page.waitForResponse((response) => response.url().endsWith('/cart/merge'), { timeout: 60_000 });
-    await page.locator(CARD).first().waitFor({ timeout: 60_000 });
-
-    const frames = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const started = Date.now();
-      await page.goto(new URL('/en/cart', appUrl).toString());
-      await page.locator(CARD).first().waitFor({ timeout: 60_000 });
-      frames.push(Date.now() - started);
-    }
+    const frames = await timeFirstLine(page, appUrl);
 
     await page.waitForLoadState('networkidle');
     const before = await bagCalls();
@@ -100,7 +115,7 @@ export const printBagScreenFigures = async ({ outDir = 'dist' } = {}) => {
     const mounted = await page.locator(CARD).count();
 
     console.log('Bag screen, 50 lines:');
-    console.log(`  first frame with its first line, median of ${RUNS}: ${median(frames)} ms (${frames.join(', ')})`);
+    console.log(`  first frame with its first line, median of ${RUNS}: ${median(frames)} ms (${frames.join(', ')}); a one-line bag: ${median(oneLine)} ms (${oneLine.join(', ')}), ${(median(frames) / median(oneLine)).toFixed(1)}×`);
     console.log(`  bag requests per focus: ${perFocus}`);
     console.log(`  cards whose drawing changed with one line's quantity: ${changedCards.length} of ${observed} mounted (${changedCards.join(', ')})`);
     console.log(`  cards mounted at the end of the list: ${mounted} of 50`);

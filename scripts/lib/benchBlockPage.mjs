@@ -13,7 +13,8 @@ export const printBlockPageFigures = async () => {
   const out = join(root, 'test-results', `bench-block-page-${process.pid}.json`);
   const run = spawnSync(process.execPath, [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'framework/src/features/home/figures/vitest.figures.config.ts'], {
     cwd: root,
-    env: { ...process.env, BLOCK_PAGE_FIGURES: out },
+    // Run as the tests run: with NODE_ENV=production left from a build's shell, the jsdom figure fails to load.
+    env: { ...process.env, NODE_ENV: 'test', BLOCK_PAGE_FIGURES: out },
     encoding: 'utf8',
   });
   if (run.status !== 0) throw new Error(`Block page figures failed:\n${run.stdout}\n${run.stderr}`);

@@ -38,7 +38,21 @@ const startSignedIn = async (browser, appUrl, backendUrl, country, { fullyEnroll
   return { context, page, deviceId };
 };
 
-// The loyalty requests each of a member's bag loads adds (from the home tab to the drawn bag).
+const QUIET_MS = 1500;
+
+// The page's load state is reached once per start, so it says nothing of a bag load's follow-ups, which
+// come after the bag's answer: the device's requests are counted once none has come for a while.
+const untilQuiet = async (backendUrl, deviceId) => {
+  let count = (await deviceRequests(backendUrl, deviceId)).length;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < QUIET_MS) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    const now = (await deviceRequests(backendUrl, deviceId)).length;
+    if (now !== count) [count, quietSince] = [now, Date.now()];
+  }
+};
+
+// The loyalty requests each of a member's bag loads adds (from the home tab to the drawn bag and its follow-ups).
 const measureBagLoads = async (page, backendUrl, deviceId) => {
   const bagLoads = [];
   // The widget's first-visit tutorial covers the tab bar until dismissed.
@@ -46,11 +60,11 @@ const measureBagLoads = async (page, backendUrl, deviceId) => {
   if (await tutorial.isVisible()) await tutorial.click();
   for (let run = 0; run < BAG_LOADS; run += 1) {
     await page.getByTestId('Touchable_Home_Tab').click(TIMEOUT);
-    await page.waitForLoadState('networkidle');
+    await untilQuiet(backendUrl, deviceId);
     const before = (await deviceRequests(backendUrl, deviceId)).length;
     await page.getByTestId('Touchable_ShoppingCartNavigator_Tab').click(TIMEOUT);
     await page.getByTestId('shoppingCartTemplate').waitFor(TIMEOUT);
-    await page.waitForLoadState('networkidle');
+    await untilQuiet(backendUrl, deviceId);
     bagLoads.push(await loyaltyRequestsSince(backendUrl, deviceId, before));
   }
   return bagLoads;
@@ -62,7 +76,7 @@ const formatRequests = (lists) => lists.map((list) => (list.length ? `${list.len
 /**
  * Prints the home widget's figures for a signed-in Kivo member (kw): from a start's navigation to the
  * widget's content (the member's name) drawn, median of 5 starts, the loyalty requests of each start
- * and of each of three bag loads, and those of an ae member's bag loads (where the offers are on).
+ * and of each of three bag loads, and those of a fully enrolled ae member's bag loads after a fresh start.
  */
 export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
   await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
@@ -78,7 +92,7 @@ export const printKivoHomeWidgetFigures = async ({ outDir = 'dist' } = {}) => {
       await page.waitForLoadState('networkidle');
       requests.push(await loyaltyRequestsSince(backendUrl, deviceId, before));
     }
-    // kw's offers flag is off, ae's on: the bag's offers read shows in ae's loads alone.
+    // The offers read opens with either of its flags ("kivo", "kivoPromoOffers"): kw's bag asks too; only a fully enrolled member gets offers.
     const bagLoads = await measureBagLoads(page, backendUrl, deviceId);
     await context.close();
     // The bag's offers are a fully enrolled member's, on a filled bag.

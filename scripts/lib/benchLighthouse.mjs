@@ -79,9 +79,10 @@ export const printLighthouseFigures = async () => {
   try {
     const setup = await context.newPage();
     const cdp = await context.newCDPSession(setup);
-    // A style sheet of the build: a page of the app's origin, to write its storage, that runs no app.
-    const styleSheet = readdirSync(join(root, 'dist', 'assets')).find((name) => name.endsWith('.css'));
-    await setup.goto(new URL(`/assets/${styleSheet}`, app.url).toString());
+    // A picture of the build: a page of the app's origin, to write its storage, that runs no app
+    // (an address the server does not know answers with the app's page, which would run it).
+    const picture = readdirSync(join(root, 'dist', 'assets')).find((name) => name.endsWith('.png'));
+    await setup.goto(new URL(`/assets/${picture}`, app.url).toString());
     console.log(`Lighthouse, mobile (median of ${RUNS}): score, FCP, LCP, TBT, CLS, scripts before LCP (per wave)`);
     for (const route of ROUTES) {
       const runs = [];

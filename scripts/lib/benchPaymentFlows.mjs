@@ -9,8 +9,8 @@ const slow = { timeout: 30_000 };
 
 /**
  * Runs in the page before React: a stand-in for the developer tools' hook that lists, per commit, the components that
- * rendered, each with whether it sits inside a component named `within` (or an element with that test id). Subtrees React
- * reused are not walked, as the tools do.
+ * rendered, each with whether it sits inside a component named `within` (or an element with that test id), its test id
+ * and whether it was its first render. Subtrees React reused are not walked, as the tools do.
  */
 export const installRenderLog = (within) => {
   const PERFORMED_WORK = 1;
@@ -26,7 +26,7 @@ export const installRenderLog = (within) => {
   };
   const visit = (next, prev, out) => {
     const name = nameOf(next);
-    if (name && (!prev || (next.flags & PERFORMED_WORK) === PERFORMED_WORK)) out.push({ name, inside: isInside(next) });
+    if (name && (!prev || (next.flags & PERFORMED_WORK) === PERFORMED_WORK)) out.push({ name, inside: isInside(next), testID: next.memoizedProps?.testID, mounted: !prev });
     if (prev && next.child === prev.child) return;
     for (let child = next.child; child; child = child.sibling) visit(child, child.alternate, out);
   };

@@ -1,3 +1,4 @@
+/* global requestAnimationFrame -- the fling runs inside the benchmarked page */
 import { createServer } from 'vite';
 import { buildSampleBackend } from '../../sample-backend/app.mjs';
 import { appHeaders } from '../../sample-backend/testing/appHeaders.mjs';
@@ -5,6 +6,9 @@ import { median, returningShopperContext, withApp } from './benchApp.mjs';
 import { root } from './processes.mjs';
 
 const RUNS = 25;
+// A shopper's fast fling on a phone, held to the list's end: 5,000 px a second, moved every frame.
+const FLING_PX_PER_SECOND = 5000;
+const PRODUCTS = 1000;
 
 /** The product-list records builder, loaded from the sources as the app builds them. */
 const loadBuilders = async () => {
@@ -36,8 +40,8 @@ const timeRecordBuilding = async () => {
 };
 
 /** The product list opened on the 1,000-product category and scrolled to its end on a slowed CPU: mounted cards, dropped frames, pages asked. */
-const measureDrawnRows = async () => {
-  await withApp({ testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
+const measureDrawnRows = async (outDir) => {
+  await withApp({ outDir, testEndpoints: true }, async ({ browser, appUrl, backendUrl }) => {
     const context = await returningShopperContext(browser);
     const page = await context.newPage();
     const images = new Set();
@@ -52,36 +56,45 @@ const measureDrawnRows = async () => {
     // A phone's CPU: four times slower than the machine's.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Frame gaps while scrolling: a gap past 1.5 frames of 60 Hz counts as dropped frames.
-    await page.evaluate(() => {
-      const gaps = [];
-      let last = performance.now();
-      const tick = (now) => {
-        gaps.push(now - last);
-        last = now;
-        if (!globalThis.__stopFrames) globalThis.requestAnimationFrame(tick);
-      };
-      globalThis.__frameGaps = gaps;
-      globalThis.requestAnimationFrame(tick);
-    });
     const cards = page.locator('[data-testid^="productCard_"][role="link"]');
     let mountedMost = 0;
-    let atEnd = false;
-    for (let step = 0; step < 600 && !atEnd; step += 1) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(50);
-      mountedMost = Math.max(mountedMost, await cards.count());
-      atEnd = await grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
-      if (atEnd) {
-        await page.waitForTimeout(800);
-        atEnd = await grid.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
-      }
-    }
-    const { dropped, frames } = await page.evaluate(() => {
-      globalThis.__stopFrames = true;
-      const gaps = globalThis.__frameGaps.slice(1);
-      return { frames: gaps.length, dropped: gaps.reduce((sum, gap) => sum + (gap > 25 ? Math.round(gap / 16.7) - 1 : 0), 0) };
-    });
+    const counting = setInterval(() => {
+      cards.count().then((count) => {
+        mountedMost = Math.max(mountedMost, count);
+      }, () => {});
+    }, 500);
+    const { dropped, frames } = await grid.evaluate(
+      (node, [speed, lastCard]) =>
+        new Promise((resolve) => {
+          let frames = 0;
+          let dropped = 0;
+          let last = performance.now();
+          let endSince;
+          let endHeight = 0;
+          const tick = (now) => {
+            const gap = now - last;
+            last = now;
+            const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+            if (!atEnd) {
+              endSince = undefined;
+              // A gap past 1.5 frames of 60 Hz counts as dropped frames.
+              frames += 1;
+              if (gap > 25) dropped += Math.round(gap / 16.7) - 1;
+              node.scrollTop += (speed * gap) / 1000;
+            } else if (endSince === undefined || node.scrollHeight !== endHeight || node.querySelector('[data-testid$="_loadingMore"]')) {
+              endSince = now;
+              endHeight = node.scrollHeight;
+            } else if (node.querySelector(`[data-testid="productCard_${lastCard}"]`) || now - endSince > 20_000) {
+              resolve({ frames, dropped });
+              return;
+            }
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      [FLING_PX_PER_SECOND, PRODUCTS - 1],
+    );
+    clearInterval(counting);
     const log = await (await fetch(`${backendUrl}/__test/requests`)).json();
     const pages = log.filter(({ path, body }) => path === '/products/search' && body?.categoryUrlPath === 'shop/all').map(({ query }) => query.page);
     const asked = new Map();
@@ -96,8 +109,8 @@ const measureDrawnRows = async () => {
 };
 
 /** Prints the product list figures: building a page of records, and drawing a long list. */
-export const printProductListFigures = async () => {
+export const printProductListFigures = async ({ outDir = 'dist' } = {}) => {
   console.log('Product list:');
   await timeRecordBuilding();
-  await measureDrawnRows();
+  await measureDrawnRows(outDir);
 };

@@ -58,13 +58,29 @@ const addToBag = (browser, appUrl) => async () => {
   return elapsed;
 };
 
+/** A filter apply from the brand options of the tops list's filters, one brand chosen. */
+const filterApply = (browser, appUrl) => async () => {
+  const { context, page } = await openReturningShopper(browser, appUrl, TOPS_LIST, { previousAppVersion: '1.0.0' });
+  await visible(page, 'productList_filterBar_filtersIcon').click({ timeout: 30_000 });
+  await page.getByTestId('filterItem').filter({ hasText: 'Brand' }).first().click({ timeout: 30_000 });
+  await page.getByTestId('filterOptions_list').getByTestId('filterOption').first().click({ timeout: 30_000 });
+  await page.getByTestId('Clear').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await watchEvents(page);
+  await slowCpu(context, page);
+  const elapsed = await pressToNextPaint(page, page.getByTestId('applyFiltersButton').last());
+  await context.close();
+  return elapsed;
+};
+
 /** Prints each press's time to its next frame on a CPU slowed four times, the median of three starts. */
-export const printTapFigures = () =>
-  withApp({}, async ({ browser, appUrl }) => {
+export const printTapFigures = ({ outDir = 'dist' } = {}) =>
+  withApp({ outDir }, async ({ browser, appUrl }) => {
     console.log(`Presses, event to next paint with 4× CPU slowdown (median of ${RUNS}):`);
     for (const [name, measure] of [
       ['tab press (home to bag)', tabPress(browser, appUrl)],
       ['add to bag (product page)', addToBag(browser, appUrl)],
+      ['filter apply (tops list, one brand)', filterApply(browser, appUrl)],
     ]) {
       const times = [];
       for (let run = 0; run < RUNS; run += 1) times.push(await measure());

@@ -94,6 +94,15 @@ export const startPreview = async ({ port, backendPort, outDir = 'dist' }) => {
   return { ...server, url: `http://127.0.0.1:${port}/` };
 };
 
+/** The browser tests' server of the built app (see e2e/support/staticServer.mjs); `/api` goes to the backend on `backendPort`. */
+export const startTestServer = async ({ port, backendPort, outDir }) => {
+  const server = await startNode(['e2e/support/staticServer.mjs', outDir, String(port), String(backendPort)], {
+    readyText: `127.0.0.1:${port}`,
+    name: 'test web server',
+  });
+  return { ...server, url: `http://127.0.0.1:${port}/` };
+};
+
 const chromiumNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The Chromium found in CHROMIUM_PATH or on PATH, or a clear error saying what to install. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { AnyComponent, ComponentMap } from '../../framework/src';
+import { withPreloadOf, type AnyComponent, type ComponentMap } from '../../framework/src';
 import { frameworkEntry } from './frameworkEntry';
 
 type Props = Record<string, unknown>;
@@ -14,7 +14,8 @@ interface Options {
 
 /**
  * `{ [name]: decorator }` drawing the framework component with every given property and then the
- * fixed ones, which win; empty while the framework has no component of that name.
+ * fixed ones, which win; empty while the framework has no component of that name. It is fetched
+ * ahead as the framework component is.
  */
 export const decorateComponent = (framework: ComponentMap, name: string, fixed: FixedProps, { memoised = false }: Options = {}): ComponentMap => {
   const Component: AnyComponent | undefined = frameworkEntry(framework, name);
@@ -22,5 +23,5 @@ export const decorateComponent = (framework: ComponentMap, name: string, fixed: 
   const useFixedProps = typeof fixed === 'function' ? fixed : () => fixed;
   const Decorated = (props: Props) => <Component {...props} {...useFixedProps(props)} />;
   Decorated.displayName = `Zo${name}`;
-  return { [name]: memoised ? memo(Decorated) : Decorated };
+  return { [name]: withPreloadOf(memoised ? memo(Decorated) : Decorated, Component) };
 };

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fetchAppConfigurationSuccess } from '../../framework/src/features/app/actions';
+import { screens } from '../../framework/src/features/screens';
 import type { ActiveIntroSteppers, AppAndNavigationInitializer } from '../../framework/src/features/app/logic/useAppAndNavigationInitializer';
 import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
 import { renderWithNavigation } from '../../framework/src/navigation/testing/renderWithNavigation';
@@ -28,8 +29,8 @@ const drawRoot = (first: AppAndNavigationInitializer, language: 'en' | 'ar' = 'e
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const focused = () => navigationRef.getCurrentRoute()?.name;
 
-// The navigators' code is fetched as the app starts; here it is in before the first draw.
-beforeAll(preloadAppNavigation);
+// The navigators' code, with the first screen's fetch, is fetched as the app starts; here it is in before the first draw.
+beforeAll(() => Promise.all([preloadAppNavigation(), import('./firstScreen')]));
 
 describe('RootNavigator: what it shows for each start-up record', () => {
   it.each<[string, Partial<AppAndNavigationInitializer>, string[], string]>([
@@ -112,5 +113,22 @@ describe('RootNavigator: one container for the life of the app', () => {
     expect(navigationRef.getRootState()?.routes[0]).toEqual(tabBarBefore);
     expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'productDetail', params: { sku: '42' } });
     expect(onNavigationReady).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RootNavigator: the first screen fetched during the start-up', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, boolean, keyof typeof screens, keyof typeof screens]>([
+    ['a returning shopper: the home page', true, 'HomeScreen', 'LanguageSelectionScreen'],
+    ['a first run: the language step', false, 'LanguageSelectionScreen', 'HomeScreen'],
+  ])('%s, before the start-up has finished, and not the other', async (_case, onboardingIsCompleted, first, other) => {
+    const preloads = { [first]: vi.spyOn(screens[first] as never as { preload: () => Promise<unknown> }, 'preload'), [other]: vi.spyOn(screens[other] as never as { preload: () => Promise<unknown> }, 'preload') };
+    drawRoot(startupRecord({ appInitializationCompleted: false, onboardingIsCompleted }));
+    await waitFor(() => expect(preloads[first]).toHaveBeenCalled());
+    expect(navigationService.getCurrentRoute()).toBeUndefined();
+    expect(preloads[other]).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../framework/src/config/constants/shared/platform';
 import { useLocale } from '../../framework/src/core/container/serviceHooks';
@@ -10,14 +10,13 @@ import { useBrowserBack } from '../../framework/src/navigation/browserBack/useBr
 import { navigationRef, navigationService } from '../../framework/src/navigation/navigationService';
 import { useStatusBarStyle } from '../../framework/src/navigation/presets';
 import { lazyComponent } from '../../framework/src/presentationals/helpers/lazyComponent';
+import { loadAppNavigation } from './appNavigationCode';
 import { INTRO_STEPPER_ROUTES, startupStage } from './startupStage';
+import { useFirstScreenPreload } from './useFirstScreenPreload';
 
 // The navigators are drawn once the start-up has finished, never under the splash: their code is
 // fetched as the app's code runs, beside the start-up's own requests, and is in by the time it is drawn.
-const AppNavigation = lazyComponent(
-  () => import('./AppNavigationContainer').then((module) => module.AppNavigationContainer),
-  isAndroid ? <AndroidSplashScreen /> : null,
-);
+const AppNavigation = lazyComponent(loadAppNavigation, isAndroid ? <AndroidSplashScreen /> : null);
 /** Fetches the navigators' code; once it resolves, the container draws on its first frame. */
 export const preloadAppNavigation = (): Promise<void> => AppNavigation.preload().then(() => undefined);
 
@@ -52,6 +51,7 @@ const useIntroSteppers = ({ onboarding, whatsNew }: ActiveIntroSteppers, canOpen
 export const RootNavigator = () => {
   const useAppAndNavigationInitializer = useHook<() => AppAndNavigationInitializer>('useAppAndNavigationInitializer');
   const initializer = useAppAndNavigationInitializer();
+  useFirstScreenPreload(initializer.onboardingIsCompleted);
   const { isRTL, locale } = useLocale();
   const [isReady, setIsReady] = useState(false);
   const { onNavigationReady } = initializer;
@@ -63,10 +63,13 @@ export const RootNavigator = () => {
   useBrowserBack(navigationRef);
   useIntroSteppers(initializer.activeIntroSteppers, isReady && startupStage(initializer) === 'main');
   const direction = isRTL ? 'rtl' : 'ltr';
+  // The navigators' first draw, the start's largest piece of work, is drawn in slices the page can
+  // answer between; the splash stays until it is done.
+  const navigatorsDue = useDeferredValue(initializer.appInitializationCompleted);
   return (
     <View dir={direction} lang={locale} style={styles.root} testID="RootNavigator">
       <AppLoadingView
-        appInitializationCompleted={initializer.appInitializationCompleted}
+        appInitializationCompleted={navigatorsDue}
         enableAndroidSplashScreen
         appJustRestarted={initializer.appJustRestarted}
       >

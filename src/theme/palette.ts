@@ -2,7 +2,7 @@ import type { ThemeConfig } from '../../framework/src';
 import { swatches as z } from './swatches';
 
 // Each group replaces the framework's group whole, so each holds every token its readers ask for.
-const background = { option0: z.white, option1: z.white, option2: z.sand, option3: z.sandDeep, option4: z.stone, overlayDark30: z.overlayDark30 };
+const background = { option0: z.white, option1: z.white, option2: z.sand, option3: z.sandDeep, option4: z.stone, overlayDark30: z.overlayDark30, overlayDark65: z.overlayDark65 };
 
 // Indexed by notification type as well as by name.
 const icons = {

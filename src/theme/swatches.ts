@@ -5,6 +5,8 @@ export const swatches = {
   white: '#FFFFFF',
   // Ink at 30%, over a thumbnail that carries a count.
   overlayDark30: '#14212B4D',
+  // Ink at 65%: white text over it reads at 4.5:1 whatever the picture below.
+  overlayDark65: '#14212BA6',
   sand: '#F5F1EA',
   sandDeep: '#E9E1D4',
   stone: '#CFC6B8',

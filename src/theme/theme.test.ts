@@ -20,7 +20,7 @@ const readTokens: Record<string, string> = {
   'text.stepper': 'active default',
   'text.tabs': 'active default',
   'text.title': 'category h1 h2 h3 h4 h5 leftAndRightTopNavBar section topNavigationBar',
-  background: 'option0 option1 option2 option3 option4 overlayDark30',
+  background: 'option0 option1 option2 option3 option4 overlayDark30 overlayDark65',
   // With the variants a notice reads by its type.
   icons: 'chevron default defaultOpt1 disabled highlight negative positive warning simple',
   // With the states a link reads.

@@ -48,6 +48,7 @@ import { supportHooks } from './support/logic/supportHooks';
 import { fitHooks } from './fit/logic/fitHooks';
 import { kivoVerificationHooks } from './loyalty/logic/verification/kivoVerificationHooks';
 import { kivoRoadsHooks } from './loyalty/logic/signIn/kivoRoadsHooks';
+import { kivoTouchPointRoadsHooks } from './loyalty/logic/signIn/kivoTouchPointRoadsHooks';
 import { kivoWidgetHooks } from './loyalty/logic/widget/kivoWidgetHooks';
 import { kivoConfirmationHooks } from './loyalty/logic/confirmation/kivoConfirmationHooks';
 import { checkoutEnrolHooks } from './loyalty/logic/checkoutEnrol/checkoutEnrolHooks';
@@ -90,6 +91,7 @@ export const hooksMap: HooksMap = {
   ...fitHooks,
   ...kivoVerificationHooks,
   ...kivoRoadsHooks,
+  ...kivoTouchPointRoadsHooks,
   ...kivoWidgetHooks,
   ...kivoConfirmationHooks,
   ...checkoutEnrolHooks,

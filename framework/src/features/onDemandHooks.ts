@@ -77,6 +77,7 @@ export const onDemandHooks: HooksMap = {
   useScreenTrackingData: lazyFunction(() => import('./analytics/screenTracking/useScreenTrackingData').then((m) => m.useScreenTrackingData)),
   useDirectionSupport: lazyFunction(() => webContentLogic().then((m) => m.useDirectionSupport)),
   useBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useBase64Fonts)),
+  useLateBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useLateBase64Fonts)),
   useProductDetailsActions: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsActions)),
   useProductDetailsSelector: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsSelector)),
   useRecommendationsBottomSheetActions: lazyFunction(() => loadProductPageLogic().then((m) => m.useRecommendationsBottomSheetActions)),

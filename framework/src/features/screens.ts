@@ -226,7 +226,7 @@ export const screens = {
   ShoppingCartDiscountZoScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDiscountZoScreen'), shoppingCartDiscountFirstDrawn),
   ShoppingCartDetailsScreen: lazyScreen(() => import('./cart/screens/ShoppingCartDetailsScreen'), shoppingCartDetailsFirstDrawn),
   // The programme block's roads come with the bag, not after its first draw.
-  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen'), ['useGenericProductListAnalytics', 'useGiftCardVariantLogic', 'useKivoSignInNavigation', 'useNavigationHelper', 'usePayLaterWidgets', 'useTabbyWidget', 'usePostpayWidget', 'useTamaraWidget', 'useTabBarAnimationController']),
+  ShoppingCartScreen: lazyScreen(() => import('./cart/screens/ShoppingCartScreen'), ['useShoppingCartData', 'useGenericProductListAnalytics', 'useGiftCardVariantLogic', 'useKivoSignInNavigation', 'useNavigationHelper', 'usePayLaterWidgets', 'useTabbyWidget', 'usePostpayWidget', 'useTamaraWidget', 'useTabBarAnimationController', 'PaymentMehodsIconsSet', 'paymentMehodsIconsSetStylesCreator', 'IconsSet', 'iconsSetStylesCreator']),
   SignInScreen: lazyScreen(() => import('./account/screens/signIn/SignInScreen'), signInFirstDrawn),
   SignInWithEmailScreen: lazyScreen(() => import('./account/screens/signIn/SignInWithEmailScreen'), signInWithEmailFirstDrawn),
   SignInWithKivoScreen: lazyScreen(() => import('./loyalty/screens/join/SignInWithKivoScreen'), signInWithKivoFirstDrawn),

@@ -4,6 +4,8 @@ import { convertReceivedDateToUTC } from './convertReceivedDateToUTC';
 import { getRemainingDateTimeData, secondToMMSS } from './countdown';
 import { createCurrentDateInISO8601 } from './createCurrentDateInISO8601';
 import { setDateLocale } from './dateLocale';
+import { dayjs } from './dayjs';
+import { formatClockTimesInDateLanguage } from './formatClockTimes';
 import { formatDeliveryScheduleDateTime } from './formatDeliveryScheduleDateTime';
 import { sortDates } from './sortDates';
 
@@ -56,9 +58,9 @@ describe('formatDeliveryScheduleDateTime', () => {
     expect(formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 Mar 2024, 10:00 - 12:00');
   });
 
-  it('names the month in the date language set at start', () => {
+  it('names the month and writes the comma in the date language set at start', () => {
     setDateLocale('ar');
-    expect(formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 مارس 2024, 10:00 - 12:00');
+    expect(formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 مارس 2024، 10:00 - 12:00');
   });
 
   it('takes the language chosen before the date library arrived on demand', async () => {
@@ -66,9 +68,31 @@ describe('formatDeliveryScheduleDateTime', () => {
     const dateLocale = await import('./dateLocale');
     dateLocale.setDateLocale('ar');
     const later = await import('./formatDeliveryScheduleDateTime');
-    expect(later.formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 مارس 2024, 10:00 - 12:00');
+    expect(later.formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 مارس 2024، 10:00 - 12:00');
     dateLocale.setDateLocale('en');
     expect(later.formatDeliveryScheduleDateTime(new Date(2024, 2, 5), '10:00', '12:00')).toBe('05 Mar 2024, 10:00 - 12:00');
+  });
+});
+
+describe('clock times in the date language', () => {
+  it.each([
+    ['en', '10:00AM - 10:00PM', '10:00AM - 10:00PM'],
+    ['ar', '10:00AM - 10:00PM', '10:00 ص - 10:00 م'],
+    ['ar', '12:30PM - 12AM', '12:30 م - 12 ص'],
+    ['ar', 'closed on 10 May', 'closed on 10 May'],
+  ])('in %s %j reads %j', (language, text, written) => {
+    setDateLocale(language);
+    expect(formatClockTimesInDateLanguage(text)).toBe(written);
+  });
+
+  it.each([
+    [11, 'ص'],
+    [12, 'م'],
+    [13, 'م'],
+    [0, 'ص'],
+  ])('the Arabic meridiem of %i o\'clock is %s: noon to one is not morning', (hour, word) => {
+    setDateLocale('ar');
+    expect(dayjs(new Date(2024, 2, 5, hour, 30)).format('A')).toBe(word);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Container } from 'inversify';
-import { container as globalContainer } from './container';
+import { container as globalContainer, resolve } from './container';
 
 const ContainerContext = createContext<Container>(globalContainer);
 
@@ -10,4 +10,7 @@ export const ContainerProvider = ({ container, children }: { container: Containe
 
 export const useContainer = (): Container => useContext(ContainerContext);
 
-export const useInjected = <T,>(id: symbol): T => useContainer().get<T>(id);
+export const useInjected = <T,>(id: symbol): T => {
+  const container = useContainer();
+  return container === globalContainer ? resolve<T>(id) : container.get<T>(id);
+};

@@ -20,6 +20,7 @@ export { asyncReducers } from './asyncReducers';
 export { byIdReducer, type InstanceReducer } from './byIdReducer';
 
 export { useRequestLoading, type RequestLoading } from './useRequestLoading';
+export { useEntityLoading, useOwnEntitiesLoading } from './useEntityLoading';
 export { useRequestSuccess, type RequestSuccess } from './useRequestSuccess';
 export { useOnRequestSuccess, type OnRequestSuccess } from './useOnRequestSuccess';
 export { useRequestError, type RequestErrorStatus } from './useRequestError';

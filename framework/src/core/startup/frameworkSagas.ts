@@ -10,7 +10,6 @@ import { bagChangeWorkers } from '../../features/cart/sagas/bagChangeWorkers';
 import * as catalog from '../../features/catalog/sagas';
 import * as checkout from '../../features/checkout/sagas';
 import { checkoutWorkers } from '../../features/checkout/sagas/lazyWorkers';
-import { laterCheckoutWorkers } from '../../features/checkout/sagas/laterWorkers';
 import { checkoutStepWorkers } from '../../features/checkout/sagas/lazyStepWorkers';
 import { clickAndCollectWorkers } from '../../features/checkout/sagas/lazyClickAndCollectWorkers';
 import * as egift from '../../features/egift/sagas';
@@ -64,7 +63,6 @@ export const frameworkSagas: Record<string, AnySaga> = joinSagaMaps(
   bagChangeWorkers,
   checkout,
   checkoutWorkers,
-  laterCheckoutWorkers,
   checkoutStepWorkers,
   clickAndCollectWorkers,
   fit,

@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 import type { Store } from 'redux';
-import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAuthorization, updateUserPreferences } from '../../features/account/actions';
 import { fetchUserDetailsSuccess, setLoginType } from '../../features/account/sessionActions';
@@ -15,7 +14,7 @@ import { fetchCountriesSuccess } from '../../features/markets/actions';
 import { addRecentSearch, fetchTrendingSearchesSuccess } from '../../features/search/actions';
 import { contentHeightReported } from '../../features/webContent/heights/contentHeightsReducer';
 import { selectContentHeight } from '../../features/webContent/heights/selectContentHeight';
-import { startRestoredStore } from '../testing/startRestoredStore';
+import { startRestoredStore, type RestoredStore } from '../testing/startRestoredStore';
 
 const STORAGE_KEY = 'persist:root';
 const email = 'noor@example.com';
@@ -29,25 +28,25 @@ const kivo = createReducer({ vrnInfo: null as unknown }, (builder) =>
   }),
 );
 
-const started: Persistor[] = [];
+const started: RestoredStore[] = [];
 
 /** Starts the app as a fresh process would, over whatever storage holds now. */
 const start = async (): Promise<Store> => {
-  const { store, persistor } = await startRestoredStore({ reduxStore: { reducers: { kivo } } });
-  started.push(persistor);
-  return store;
+  const restored = await startRestoredStore({ reduxStore: { reducers: { kivo } } });
+  started.push(restored);
+  return restored.store;
 };
 
 const storedBranches = (): Record<string, string> => JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '{}');
 
-const flush = () => Promise.all(started.map((persistor) => persistor.flush()));
+const flush = () => Promise.all(started.map(({ persistor }) => persistor.flush()));
 
 beforeEach(() => {
   window.localStorage.clear();
   // The started store's analytics sagas write their debug lines; this file checks storage only.
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => started.splice(0).forEach((persistor) => persistor.pause()));
+afterEach(() => started.splice(0).forEach(({ stop }) => stop()));
 
 describe('persisted state', () => {
   it('keeps the choices, first-run flags, previous version and developer modes across a restart, enciphered at rest', async () => {
@@ -78,7 +77,7 @@ describe('persisted state', () => {
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain('linen dress');
     expect(window.localStorage.getItem(STORAGE_KEY)).not.toContain(email);
 
-    started.splice(0).forEach((persistor) => persistor.pause());
+    started.splice(0).forEach(({ stop }) => stop());
     const next = await start();
     const state = next.getState() as Parameters<typeof appSelectors.selectCountryThreeLetterAbbreviation>[0] & { kivo: { vrnInfo: unknown } };
     expect(appSelectors.selectLanguage(state)).toBe('ar');
@@ -119,7 +118,7 @@ describe('persisted state', () => {
     first.dispatch(setLoginType('google'));
     await flush();
 
-    started.splice(0).forEach((persistor) => persistor.pause());
+    started.splice(0).forEach(({ stop }) => stop());
     const restored = (await start()).getState() as { app: Record<string, unknown> };
     expect(restored.app).toMatchObject({
       language: 'en',

@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { createRootReducer } from './createRootReducer';
 import { createRootSaga } from './createRootSaga';
@@ -10,6 +10,8 @@ import { setStoreInstance } from './storeInstance';
 export interface CreatedStore {
   store: ReturnType<typeof configureStore>;
   persistor: Persistor;
+  /** The running root saga: a test that is done with the store cancels it, with every saga it forked. */
+  rootTask: Task;
 }
 
 /** Creates the store with its branches, middlewares and persistence, and starts the root saga. */
@@ -34,6 +36,6 @@ export const createReduxStore = (
   const persistor = persistStore(store);
   // Sagas that must see the persisted state written (a restart) flush it first.
   sagaMiddleware.setContext({ persistor });
-  sagaMiddleware.run(createRootSaga(sagas));
-  return { store, persistor };
+  const rootTask = sagaMiddleware.run(createRootSaga(sagas));
+  return { store, persistor, rootTask };
 };

@@ -20,10 +20,24 @@ const loadStartEventCode = () =>
     import('../../features/analytics/sagas/newAnalyticsEventsSaga'),
   ]);
 
+export interface RestoredStore {
+  store: Store;
+  persistor: Persistor;
+  /**
+   * Ends the store's life as the process's end would: nothing more is written, and no saga still
+   * waiting (an on-demand import, a batch's timer) logs or dispatches after the test is gone.
+   */
+  stop: () => void;
+}
+
 /** Starts the framework as a fresh process would, over what storage holds, and waits for the restore. */
-export const startRestoredStore = async (config: FrameworkConfig = {}): Promise<{ store: Store; persistor: Persistor }> => {
+export const startRestoredStore = async (config: FrameworkConfig = {}): Promise<RestoredStore> => {
   await loadStartEventCode();
-  const { store, persistor } = initFramework(config);
+  const { store, persistor, rootTask } = initFramework(config);
   await whenRestored(persistor);
-  return { store: store as Store, persistor };
+  const stop = () => {
+    persistor.pause();
+    rootTask.cancel();
+  };
+  return { store: store as Store, persistor, stop };
 };

@@ -1,10 +1,7 @@
-// A card number is read left to right in every language; in right-to-left text it is isolated so.
-const LEFT_TO_RIGHT_ISOLATE = '\u2066';
-const POP_DIRECTIONAL_ISOLATE = '\u2069';
+import { isolateLeftToRight as isolate } from './leftToRightIsolate';
+
 const MASK_DOT = '•';
 const GROUP_SIZE = 4;
-
-const isolate = (text: string, isRTL: boolean): string => (isRTL ? `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}` : text);
 
 // Masked digits come as "*", "x" or "•"; spaces and dashes carry no meaning.
 const cardCharacters = (masked: string): string[] =>

@@ -46,6 +46,11 @@ export const selectUserDetails = createSelector(
 /** The customer's saved preferences: the remembered size and size system, the preferred listing filter. */
 export const selectUserPreferences = (state: StateWithUserData): UserPreferences => state.userData.userPreferences;
 
+// One field each, so a screen that reads one redraws when that one changes, not when an add to bag remembers a size.
+export const selectPreferredSizeSystem = (state: StateWithUserData): string | undefined => selectUserPreferences(state).sizeSystemAttributeCode;
+export const selectPreferredSizeIndex = (state: StateWithUserData): UserPreferences['sizeVariantValueIndex'] => selectUserPreferences(state).sizeVariantValueIndex;
+export const selectPreferredFilterValues = (state: StateWithUserData): UserPreferences['appliedFilterOptions'] => selectUserPreferences(state)?.appliedFilterOptions;
+
 /** The filter-by preference as a selection map: the same for search and category lists; empty without one. */
 export const selectUserPreferencesFilterOptions = createSelector(
   [selectUserPreferences],

@@ -4,6 +4,7 @@ import { buildSettings } from '../../config/buildSettings';
 import type { AppConfiguration } from '../../config/appConfiguration/types';
 import type { Country } from '../markets/types';
 import { appInitialState, type AppState } from './appReducer';
+import { selectCountryNameInEnglish } from './selectCountryNameInEnglish';
 import * as selectors from './selectors';
 
 const countries: Country[] = [
@@ -26,6 +27,15 @@ describe('app selectors', () => {
   ])('country codes for $name', ({ app, two, three }) => {
     expect(selectors.selectCountryTwoLetterAbbreviation(stateWith(app))).toBe(two);
     expect(selectors.selectCountryThreeLetterAbbreviation(stateWith(app))).toBe(three);
+  });
+
+  it.each<{ name: string; app: Partial<AppState>; english: string }>([
+    { name: 'the chosen market', app: { country: 'ae' }, english: 'United Arab Emirates' },
+    { name: 'the chosen market in Arabic', app: { country: 'ae', language: 'ar' }, english: 'United Arab Emirates' },
+    { name: 'a market without abbreviations', app: { country: 'kw' }, english: '' },
+    { name: 'no market chosen', app: {}, english: '' },
+  ])("the market's English name for $name", ({ app, english }) => {
+    expect(selectCountryNameInEnglish(stateWith(app))).toBe(english);
   });
 
   it.each<{ name: string; current: string | null; previous: string | null; smaller: boolean }>([

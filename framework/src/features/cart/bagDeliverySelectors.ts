@@ -26,3 +26,11 @@ export const selectShoppingCartHomeDeliveryAddress = createSelector(
 export const selectIsAllCartItemsAvailableForHomeDelivery = createSelector([selectShoppingCartItems], getIsAllCartItemsAvailableForHomeDelivery);
 
 export const selectShoppingCartIsBillingAddressFullfilled = (state: StateWithShoppingCart): boolean => isCompleteAddress(selectBagDelivery(state)?.billing_address);
+
+const isOfferedMethod = (entry: unknown): entry is ShippingMethod =>
+  typeof entry === 'object' && entry !== null && typeof (entry as ShippingMethod).method_code === 'string' && (entry as { available?: unknown }).available !== false;
+
+/** The delivery methods the last estimate offers the bag; an entry without a method code, or not available, is left out. */
+export const selectShoppingCartShippingMethods = createSelector([(state: StateWithShoppingCart) => state.shoppingCart.deliveryInfo], (methods): ShippingMethod[] =>
+  methods.filter(isOfferedMethod),
+);

@@ -78,7 +78,8 @@ export const applyKivoPromoOffersRequest = createAction('APPLY_KIVO_PROMO_OFFERS
   payload,
   meta: { entityId },
 }));
-export const applyKivoPromoOffersSuccess = createAction<QROfferRequest>('APPLY_KIVO_PROMO_OFFERS_SUCCESS');
+// Its outcome names the offer too, or the request would still count as running for that offer.
+export const applyKivoPromoOffersSuccess = createAction('APPLY_KIVO_PROMO_OFFERS_SUCCESS', (payload: QROfferRequest, entityId = '') => ({ payload, meta: { entityId } }));
 export const applyKivoPromoOffersFailure = createAction('APPLY_KIVO_PROMO_OFFERS_FAILURE', (error: Failure, entityId = '') => ({ payload: error, meta: { entityId } }));
 
 export const applyKivoActivatableOffersRequest = createAction<{ offerCode: string }>('APPLY_KIVO_ACTIVATABLE_OFFERS_REQUEST');

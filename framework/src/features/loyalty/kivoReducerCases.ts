@@ -4,6 +4,10 @@ import { kivoInitialState } from './initialState';
 import { kivoBranch } from './reducers';
 import type { KivoState } from './types';
 
+// The finished bag's points and wallet credit, and the shopper's switch-off of that credit, go with
+// it: the next bag starts with none and gets the credit on its own again. The balance is the account's.
+const withoutBagRedemptions = ({ hasUserDisabledToggle: _switchedOff, ...state }: KivoState): KivoState => ({ ...state, appliedRedemption: null, walletRedemption: null });
+
 // Every case builds a new branch value; nothing is changed in place.
 const kivoCases = createCaseReducer<KivoState>(kivoInitialState, (builder) =>
   builder
@@ -18,7 +22,7 @@ const kivoCases = createCaseReducer<KivoState>(kivoInitialState, (builder) =>
     .addCase(actions.fetchCountryListSuccess, (state, { payload }) => ({ ...state, countryList: payload }))
     .addCase(actions.applyKivoPointsSuccess, (state, { payload }) => ({ ...state, appliedRedemption: payload.responsePayload }))
     .addCase(actions.removeAppliedKivoPointsSuccess, (state, { payload }) => ({ ...state, appliedRedemption: payload.responsePayload }))
-    .addCase(actions.resetKivoRedemptionInfo, (state) => ({ ...state, appliedRedemption: null }))
+    .addCase(actions.resetKivoRedemptionInfo, withoutBagRedemptions)
     .addCase(actions.fetchKivoWalletInfoSuccess, (state, { payload }) => ({ ...state, walletInfo: payload }))
     .addCase(actions.applyKivoWalletCreditsSuccess, (state, { payload }) => ({ ...state, walletRedemption: payload.redeem_response }))
     .addCase(actions.removeKivoWalletCreditsSuccess, (state, { payload }) => ({

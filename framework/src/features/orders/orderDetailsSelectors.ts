@@ -15,7 +15,7 @@ import { prepareOrderProductReviewsData } from './builders/orderReviews';
 import { getStorePhoneNumber } from './builders/storeAddress';
 import { OrderStatus } from './types';
 import { selectClickAndCollectThresholdDays } from './ordersConfiguration';
-import { selectOrderData, selectOrdersLocale, type StateWithOrders } from './selectors';
+import { selectOrderData, selectOrdersIsRTL, selectOrdersLocale, type StateWithOrders } from './selectors';
 import type { OrderData } from './types';
 
 type State = StateWithOrders & Record<string, unknown>;
@@ -27,6 +27,7 @@ export const createOrderDetailsSelector = (selectOrder: (state: State) => OrderD
     selectCurrentCountryTwoCharAbbreviation,
     (state: State) => selectCountryName(state as never),
     selectOrdersLocale,
+    selectOrdersIsRTL,
     selectFormAddressesData,
     (state: State) => selectUserCurrency(state as never),
     selectClickAndCollectThresholdDays,
@@ -36,9 +37,9 @@ export const createOrderDetailsSelector = (selectOrder: (state: State) => OrderD
     (state: State) => selectIsUserAuthorized(state as never),
     (state: State) => selectFeatureToggles(state as never),
   ],
-  (order, countryCode, countryName, locale, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode, productConfiguration, kivo, authorized, toggles) =>
+  (order, countryCode, countryName, locale, isRTL, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode, productConfiguration, kivo, authorized, toggles) =>
     prepareOrder(
-      { order, countryCode, countryName, locale, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode: selectedSizeSystemAttributeCode ?? undefined },
+      { order, countryCode, countryName, locale, isRTL, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode: selectedSizeSystemAttributeCode ?? undefined },
       productConfiguration,
       !!kivo,
       !!authorized,

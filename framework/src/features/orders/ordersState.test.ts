@@ -1,17 +1,21 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import ar from '../../../../src/translations/ar.json';
+import en from '../../../../src/translations/en.json';
+import { initTranslationLookup } from '../../services/locale/translationLookup';
 import { fetchAppConfigurationSuccess, setLanguage } from '../app/actions';
 import { createTestStore } from '../../core/testing/createTestStore';
 import { resetStoresToInitialState } from '../../core/store/reset/resetStoresToInitialState';
 import { fetchOrderSuccess, updateOrderVrnAccruedPoint } from '../payment/actions';
 import { cancelOrderReturnRequestSuccess, fetchOrderByIdSuccess, fetchOrdersSuccess, fetchUserLatestOrderSuccess } from './actions';
 import { ordersInitialState } from './initialState';
+import { selectCurrentOrderData, selectReadyForCollectionData } from './orderDetailsSelectors';
 import { selectActiveOrders, selectAllOrdersTab, selectOrderData, selectReturnOrders, selectUserLastOrderIsLoaded, selectUserPreviousCheckoutData, type StateWithOrders } from './selectors';
-import { orderReturn, rawOrder } from './testing/orderFixtures';
+import { collectionShipping, orderReturn, rawOrder } from './testing/orderFixtures';
 
-const storeWithMarket = () => {
+const storeWithMarket = (language = 'en') => {
   const { store } = createTestStore<StateWithOrders>();
-  store.dispatch(setLanguage('en'));
+  store.dispatch(setLanguage(language));
   store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: 'AE' } } } }));
   return store;
 };
@@ -84,5 +88,27 @@ describe('the orders selectors', () => {
     const store = storeWithMarket();
     expect(selectUserPreviousCheckoutData(store.getState())).toEqual({ addressData: null, paymentData: { code: null, data: null }, shippingMethodCode: null });
     expect(selectUserLastOrderIsLoaded(store.getState())).toBe(false);
+  });
+});
+
+describe("the store's phone in an order ready for collection", () => {
+  const isolated = '\u2066+971 4 555 0100\u2069';
+  afterAll(() => initTranslationLookup({ en: { translation: en } }, 'en'));
+
+  it.each([
+    ['reads left to right inside Arabic text', 'ar', true],
+    ['stays as it is in English', 'en', false],
+  ])('%s: the list title, the details notice and the progress step', async (_case, language, isIsolated) => {
+    await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
+    const store = storeWithMarket(language);
+    const ready = rawOrder({ status: 'READY FOR COLLECTION' }, collectionShipping([{ code: 'street', value: 'Road' }, { code: 'telephone', value: 'listed' }]));
+    store.dispatch(fetchOrdersSuccess({ orders: [ready], page: 1, items_per_page: 1, total_results: 1 }));
+    store.dispatch(fetchOrderByIdSuccess(ready));
+    const state = store.getState() as StateWithOrders & Record<string, unknown>;
+    const texts = [selectActiveOrders(state)[0].title, selectReadyForCollectionData(state).storeAddress, selectCurrentOrderData(state).deliveryStatusData.storeAddress];
+    for (const text of texts) {
+      expect(text).toContain('+971 4 555 0100');
+      expect(text?.includes(isolated)).toBe(isIsolated);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { selectCurrentCountryTwoCharAbbreviation } from '../../config/appConfiguration/marketCountrySelectors';
+import { DEFAULT_RTL_LOCALES } from '../../config/locale/localeDefaults';
 import { selectLanguage } from '../app/selectors';
 import { selectFormAddressesData } from '../checkout/formAddressesSelectors';
 import { selectProductsAvailableForReview, selectProductsReviewsUserData } from '../reviews/selectors';
@@ -25,11 +26,14 @@ export const selectOrderInvoice = (state: StateWithOrders) => selectOrdersBranch
 /** The date language of the order records. */
 export const selectOrdersLocale = (state: StateWithOrders): string => selectLanguage(state) ?? 'en';
 
+/** The order records read right to left: the app's language is one of the right-to-left ones. */
+export const selectOrdersIsRTL = (state: StateWithOrders): boolean => DEFAULT_RTL_LOCALES.includes(selectOrdersLocale(state));
+
 const selectOrdersOfTab = (orderType: OrderTypeValue) =>
   createSelector(
-    [selectOrdersPage, selectFormAddressesData, selectCurrentCountryTwoCharAbbreviation, selectOrdersLocale, selectProductsReviewsUserData, selectProductsAvailableForReview],
-    (page, addresses, countryCode, locale, productsReviewsUserData, productsAvailableForReview) =>
-      prepareOrders({ orders: page.orders, orderType, addresses, countryCode, locale, productsReviewsUserData, productsAvailableForReview }),
+    [selectOrdersPage, selectFormAddressesData, selectCurrentCountryTwoCharAbbreviation, selectOrdersLocale, selectOrdersIsRTL, selectProductsReviewsUserData, selectProductsAvailableForReview],
+    (page, addresses, countryCode, locale, isRTL, productsReviewsUserData, productsAvailableForReview) =>
+      prepareOrders({ orders: page.orders, orderType, addresses, countryCode, locale, isRTL, productsReviewsUserData, productsAvailableForReview }),
   );
 
 export const selectActiveOrders = selectOrdersOfTab(OrderType.active);

@@ -9,7 +9,6 @@ interface Source {
 
 const woff2 = (data: Base64): Source => ({ data, mime: 'font/woff2', format: 'woff2' });
 const woff = (data: Base64): Source => ({ data, mime: 'font/woff', format: 'woff' });
-const openType = (data: Base64): Source => ({ data, mime: 'font/opentype', format: 'opentype' });
 
 // Every face is weight 400, the bold ones too: web content picks a face by family name.
 const DESCRIPTORS = 'font-weight: 400; font-style: normal; font-display: swap;';
@@ -29,8 +28,8 @@ export const fontFaceText = (files: WebFontFiles, primary: PrimaryFamilies): str
   [
     fontFace(primary.regular, [woff2(files.primaryRegular.woff2), woff(files.primaryRegular.woff)]),
     fontFace(primary.bold, [woff2(files.primaryBold.woff2), woff(files.primaryBold.woff)], DESCRIPTORS),
-    fontFace(webContentFamilies.arabicRegular, [openType(files.arabicRegular)], DESCRIPTORS),
-    fontFace(webContentFamilies.arabicSemiBold, [openType(files.arabicSemiBold)], DESCRIPTORS),
-    fontFace(webContentFamilies.arabicBold, [openType(files.arabicBold)], DESCRIPTORS),
-    fontFace(webContentFamilies.serifRegular, [openType(files.serifRegular)], DESCRIPTORS),
+    fontFace(webContentFamilies.arabicRegular, [woff2(files.arabicRegular)], DESCRIPTORS),
+    fontFace(webContentFamilies.arabicSemiBold, [woff2(files.arabicSemiBold)], DESCRIPTORS),
+    fontFace(webContentFamilies.arabicBold, [woff2(files.arabicBold)], DESCRIPTORS),
+    fontFace(webContentFamilies.serifRegular, [woff2(files.serifRegular)], DESCRIPTORS),
   ].join('\n');

@@ -3,7 +3,7 @@ import { onDemand, type OnDemand } from '../../core/registries/onDemand';
 /** A font file's bytes in Base64. */
 export type Base64 = string;
 
-/** The brand's fonts embedded in web content; the primary faces come in two formats each. */
+/** The brand's fonts embedded in web content, each a WOFF2 file; the primary faces come as WOFF too. */
 export interface WebFontFiles {
   primaryRegular: { woff2: Base64; woff: Base64 };
   primaryBold: { woff2: Base64; woff: Base64 };
@@ -13,7 +13,7 @@ export interface WebFontFiles {
   serifRegular: Base64;
 }
 
-/** Fetches the font files: about a megabyte, so a chunk of its own, never in the first screen's. */
+/** Fetches the font files: about half a megabyte, so a chunk of its own, never in the first screen's. */
 export type WebFontFilesLoader = () => Promise<WebFontFiles | null>;
 
 const noFiles: WebFontFilesLoader = () => Promise.resolve(null);

@@ -28,7 +28,8 @@ import { advancedRouteHandle, eGiftCategoryHandle } from './handlers/contentHand
 import { productCategoriesHandle, productDetailsHandle } from './handlers/productHandlers';
 import { fetchPreparedShopCategories } from './handlers/linkShopCategories';
 import { productListHandle } from './handlers/productListHandle';
-import { isDeepLinkSchema, isLinkShouldBeOpenedInBrowser, isPrivateRouteNotAccessible, splitLink } from './linkChecks';
+import { isContentPagePath, isDeepLinkSchema, isLinkShouldBeOpenedInBrowser, isPrivateRouteNotAccessible, splitLink } from './linkChecks';
+import { takeLookupAhead } from './openingLinkLookup';
 import { appOpeningLink } from './pageLink';
 import { toReachableAction } from './reachableNavigation';
 
@@ -54,8 +55,6 @@ type Category = ShopCategory;
 
 const sameText = (left: unknown, right: unknown): boolean =>
   typeof left === 'string' && typeof right === 'string' && left.toLowerCase() === right.toLowerCase();
-
-const isContentPagePath = (path: string): boolean => path.includes('page/simple') || path.includes('magazine-detail');
 
 /** The one way the app opens a link: to the system, or through the route table or the backend's lookup to a route handler. */
 export class LinkingService implements LinkingServiceContract {
@@ -101,7 +100,9 @@ export class LinkingService implements LinkingServiceContract {
    * that does nothing.
    */
   async getDeepLink(link: string, location: string): Promise<DeeplinkLookupResult | undefined> {
-    const record = (await this.networkService.getDeepLink({ url: link, location })) as DeeplinkLookupResult | null;
+    // The opening link's lookup may have been sent during the start-up already.
+    const answer = takeLookupAhead(link, location) ?? this.networkService.getDeepLink({ url: link, location });
+    const record = (await answer) as DeeplinkLookupResult | null;
     return record && typeof record.type === 'string' ? record : undefined;
   }
 

@@ -57,3 +57,6 @@ export const isPrivateRouteNotAccessible = (route?: DeeplinkRoute): boolean => {
 
 export const isDeepLinkSchema = (url: string, appScheme: string): boolean =>
   appScheme !== '' && url.toLowerCase().startsWith(`${appScheme.toLowerCase()}:`);
+
+/** Whether a path is a content page's: those name their page in the query, and the backend's lookup knows no such path. */
+export const isContentPagePath = (path: string): boolean => path.includes('page/simple') || path.includes('magazine-detail');

@@ -45,6 +45,7 @@ describe('toReachableAction', () => {
     ['the favourites from a screen over the tab bar', overTabs, CommonActions.navigate('favourites'), inTab('favouritesNavigator', 'favourites', undefined)],
     ['from a screen over the tab bar a tab opens under it', overTabs, CommonActions.navigate('myAccount', { screen: 'myOrders', initial: false }), inTabBar('myAccount', { screen: 'myOrders', initial: false })],
     ['from a screen over the tab bar a product page opens in the tab in use', overTabs, CommonActions.navigate('productDetail', { sku: 'A' }), inTab('shoppingCartNavigator', 'productDetail', { sku: 'A' })],
+    ['my points from a screen over the tab bar (the confirmation) opens in the account tab', overTabs, CommonActions.navigate('myPoints'), inTab('myAccount', 'myPoints', undefined)],
     ['a route no tab holds stays as it is', onBag, CommonActions.navigate('unknownRoute'), CommonActions.navigate('unknownRoute')],
     ['before the container has a state nothing changes', undefined, CommonActions.navigate('productList', list), CommonActions.navigate('productList', list)],
     ['other actions stay as they are', onBag, CommonActions.setParams({ a: 1 }), CommonActions.setParams({ a: 1 })],

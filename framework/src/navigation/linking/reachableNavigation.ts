@@ -16,6 +16,7 @@ export const TAB_OF_STACK_ROUTE: Readonly<Record<string, string>> = {
   [Screens.productSearch]: Screens.search,
   [Screens.favourites]: 'favouritesNavigator',
   orderDetails: Screens.myAccount,
+  [Screens.myPoints]: Screens.myAccount,
 };
 
 /** The navigators from the root down to the focused screen. */

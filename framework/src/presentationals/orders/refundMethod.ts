@@ -1,3 +1,5 @@
+import { joinTextList } from '../../core/utils/joinTextList';
+
 /** The refund method value that sends a return's refund into the Kivo wallet. */
 export const KIVO_WALLET_REFUND = 'KivoWallet';
 
@@ -6,7 +8,7 @@ export const prepareOrderPaymentRefund = (types: readonly string[]): string => t
 
 /** The order's payment methods by the names the order details give them. */
 export const preparePaymentMethodNames = (types: readonly string[], t: (key: string) => string): string =>
-  types
-    .filter(Boolean)
-    .map((type) => t(`orderDetails.${type}`))
-    .join(', ');
+  joinTextList(
+    types.filter(Boolean).map((type) => t(`orderDetails.${type}`)),
+    t,
+  );

@@ -24,6 +24,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <FrameworkTestProvide
 describe('static block style creators', () => {
   it.each([
     ['staticAccordionBlockStylesCreator', 'width90', { width: '90%' }],
+    ['staticAccordionBlockStylesCreator', 'accordionBlockItemTitle', { pointerEvents: 'none' }],
     ['staticAccordionBlockStylesCreator', 'accordionBlockItemHeader', { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.x5 }],
     ['staticAccordionBlockStylesCreator', 'accordionBlockItemDescription', { paddingBottom: spacing.x5 }],
     ['staticActionBlockStylesCreator', 'actionBlock', { marginVertical: spacing.x3, paddingVertical: spacing.x8, paddingHorizontal: spacing.x12, backgroundColor: '#000004' }],

@@ -13,7 +13,10 @@ export const useTheme = (): Theme => {
     fonts: theme.getFonts(),
     fontSizes: theme.getFontSizes(),
     spacing: theme.getSpacing(),
-    fontPresets: theme.getFontPresets(),
+    // Built on reading: most drawers take colours or icons only, and a list draws many of them.
+    get fontPresets() {
+      return theme.getFontPresets();
+    },
     getIconComponent: theme.getIcon,
     getImage: theme.getImage,
   };

@@ -14,21 +14,42 @@ const loadedCipher = () => {
   return cipher;
 };
 
+type BranchKey = string | number | symbol;
+
+/**
+ * Each branch's last cipher text beside its plain text: a save whose text is unchanged (the first save
+ * after a restore, a branch rebuilt with equal contents) writes that cipher text again instead of
+ * enciphering anew, which at start-up was most of the enciphering.
+ */
+const heldCipherTexts = new Map<BranchKey, { text: string; passphrase: string; cipherText: string }>();
+
+const holdCipherText = (key: BranchKey, text: string, cipherText: string) =>
+  heldCipherTexts.set(key, { text, passphrase: buildSettings.transformKey, cipherText });
+
 /** Persisted values are enciphered at rest; the version record stays readable for redux-persist. */
-export const encipherPersistedValue = (value: unknown, key: string | number | symbol): unknown =>
-  key === PERSIST_KEY || value === undefined ? value : loadedCipher().encipherText(JSON.stringify(value), buildSettings.transformKey);
+export const encipherPersistedValue = (value: unknown, key: BranchKey): unknown => {
+  if (key === PERSIST_KEY || value === undefined) return value;
+  const text = JSON.stringify(value);
+  const held = heldCipherTexts.get(key);
+  if (held && held.text === text && held.passphrase === buildSettings.transformKey) return held.cipherText;
+  const cipherText = loadedCipher().encipherText(text, buildSettings.transformKey);
+  holdCipherText(key, text, cipherText);
+  return cipherText;
+};
 
 /**
  * Only cipher text is deciphered. Plain values (state saved before it was enciphered, or
  * written by hand) pass through as they are, so the rest of the restore always gets usable
  * state; a cipher text the key does not open restores as nothing and the branch keeps its initial value.
  */
-export const restorePersistedValue = (value: unknown): unknown => {
+export const restorePersistedValue = (value: unknown, key: BranchKey): unknown => {
   if (!isSaltedCipherText(value)) return value;
   const text = loadedCipher().decipherText(value, buildSettings.transformKey);
   if (text === undefined) return undefined;
   try {
-    return JSON.parse(text);
+    const restored: unknown = JSON.parse(text);
+    holdCipherText(key, text, value);
+    return restored;
   } catch {
     return undefined;
   }

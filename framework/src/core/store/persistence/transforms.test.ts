@@ -79,6 +79,25 @@ describe('migrateEncryptionTransform', () => {
     expect(restore(stored)).toEqual(value);
   });
 
+  it('writes an unchanged branch as the cipher text it has, and enciphers a changed one anew', () => {
+    const first = save({ language: 'en', country: 'ae' }, 'heldApp');
+    expect(save({ language: 'en', country: 'ae' }, 'heldApp')).toBe(first);
+    const changed = save({ language: 'ar', country: 'ae' }, 'heldApp');
+    expect(changed).not.toBe(first);
+    expect(restore(changed, 'heldApp')).toEqual({ language: 'ar', country: 'ae' });
+    expect(save({ language: 'en', country: 'ae' }, 'heldApp')).not.toBe(first);
+  });
+
+  it('writes a restored branch back as its stored cipher text until it changes', () => {
+    const stored = AES.encrypt(JSON.stringify(['recent']), buildSettings.transformKey).toString();
+    expect(restore(stored, 'restoredSearch')).toEqual(['recent']);
+    expect(save(['recent'], 'restoredSearch')).toBe(stored);
+    expect(save(['recent'], 'anotherBranch')).not.toBe(stored);
+    const changed = save(['recent', 'dress'], 'restoredSearch');
+    expect(changed).not.toBe(stored);
+    expect(restore(changed, 'restoredSearch')).toEqual(['recent', 'dress']);
+  });
+
   it('keeps the version record readable, since redux-persist reads it back as it is', () => {
     const versionRecord = { version: -1, rehydrated: true };
     expect(save(versionRecord, '_persist')).toBe(versionRecord);

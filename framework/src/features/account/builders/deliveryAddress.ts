@@ -1,5 +1,7 @@
 import { DEFAULT_CITY } from '../../../config/constants/shared/checkoutConstants';
+import { joinTextList } from '../../../core/utils/joinTextList';
 import { alignStringDirection, stripDirectionMark } from '../../../services/locale/alignStringDirection';
+import { translationLookup } from '../../../services/locale/translationLookup';
 import { AddressAttributeCode, type AddressFormField, type AddressFormOption, type DeliveryAddressData, type SavedAddress } from '../addressTypes';
 import { getFormOptionsForHierarchicalAddressSegments, getUserAddressSegments } from './addressSegments';
 
@@ -23,7 +25,7 @@ const present = (texts: (string | undefined)[]): string[] => texts.filter((text)
 export const prepareFullAddressString = (parts: FullAddressParts): string => {
   const street = parts.streetName && parts.streetName !== '-' ? parts.streetName : parts.roadSegmentName;
   // Items of the street part are always set apart, with or without a building number.
-  const streetPart = present([street, parts.buildingNumber, parts.blockName || parts.neighbourhoodName]).join(', ');
+  const streetPart = joinTextList(present([street, parts.buildingNumber, parts.blockName || parts.neighbourhoodName]), translationLookup.t);
   const line = present([
     streetPart,
     parts.areaFormOption?.label,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { pressUntilSent } from '../../../core/testing/pressUntilSent';
 import { appInitialState } from '../../app/appReducer';
 import { find, openStep } from '../../checkout/screens/checkoutStepTestBed';
 import { fetchUserDetailsSuccess, updateUserDetailsSuccess } from '../sessionActions';
@@ -19,11 +20,9 @@ const openDetails = async (language: 'en' | 'ar', stored: object = STORED) => {
 const input = async (testID: string) => (await find(testID)).querySelector('input') as HTMLInputElement;
 const type = async (testID: string, value: string) => fireEvent.change(await input(testID), { target: { value } });
 const save = async (page: Awaited<ReturnType<typeof openDetails>>) => {
-  const button = await find('myDetails_save');
-  await vi.waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
-  const before = page.ofType('UPDATE_USER_DETAILS_REQUEST').length;
-  fireEvent.click(button);
-  await page.waitForAction('UPDATE_USER_DETAILS_REQUEST', before + 1);
+  await find('myDetails_save');
+  const sent = () => page.ofType('UPDATE_USER_DETAILS_REQUEST').length;
+  await pressUntilSent(() => screen.getByTestId('myDetails_save'), sent, { count: sent() + 1 });
   return page.ofType('UPDATE_USER_DETAILS_REQUEST').at(-1)?.payload as Record<string, unknown>;
 };
 

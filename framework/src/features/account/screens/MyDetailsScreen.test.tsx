@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { pressUntilSent } from '../../../core/testing/pressUntilSent';
 import { openScreensInStack } from '../../../navigation/testing/openScreensInStack';
 import { screens } from '../../screens';
 import { fetchUserDetailsSuccess, updateUserDetailsSuccess } from '../sessionActions';
@@ -26,10 +27,8 @@ describe.each(['en', 'ar'] as const)('my details in %s', (language) => {
     });
     await vi.waitFor(async () => expect((await input('myDetails_lastName')).value).toBe('Haddad-Saleh'));
     expect((await input('myDetails_firstName')).value).toBe('Mina');
-    const save = await screen.findByTestId('myDetails_save');
-    await vi.waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
-
-    fireEvent.click(save);
+    await screen.findByTestId('myDetails_save');
+    await pressUntilSent(() => screen.getByTestId('myDetails_save'), () => actions.filter(({ type }) => type === 'UPDATE_USER_DETAILS_REQUEST').length);
     const sent = await vi.waitFor(() => {
       const request = actions.find(({ type }) => type === 'UPDATE_USER_DETAILS_REQUEST');
       expect(request).toBeDefined();

@@ -2,6 +2,7 @@ import { all, call, put, select, spawn } from 'redux-saga/effects';
 import { selectFeatureToggles } from '../../../config/appConfiguration/selectFeatureToggles';
 import type { FeatureToggles } from '../../../config/featureToggles/types';
 import { injectSagas } from '../../../core/container/inject';
+import { lazySaga } from '../../../core/registries/lazySaga';
 import { fetchSavedPaymentMethodsRequest } from '../../account/actions';
 import { selectIsUserAuthorized } from '../../account/selectors';
 import { startMeasureFlowPerformance } from '../../analytics/actions';
@@ -13,6 +14,9 @@ import { fetchProductReviewConfigRequest } from '../../reviews/actions';
 import { setInitialSetupIsCompleted } from '../actions';
 import { selectCountry, selectCountryThreeLetterAbbreviation, selectLanguage } from '../selectors';
 import { fetchAppConfigurationSaga } from './fetchAppConfigurationSaga';
+
+// Comes with the start-up's own code, fetched at every start.
+const lookUpOpeningLinkSaga = lazySaga(() => import('../../../navigation/linking/openingLinkLookup').then((module) => module.lookUpOpeningLinkSaga));
 
 /** Everything that depends on the market, once a language and a country are chosen; marks the setup completed last. */
 export function* getAppInitialDataSaga(): Generator {
@@ -26,6 +30,8 @@ export function* getAppInitialDataSaga(): Generator {
   yield call(sagas.initiGoogleServiceApiSaga);
   yield call(sagas.initOlapicServiceSaga);
   yield call(sagas.initializeTokenSaga);
+  // The opening link's lookup, sent as soon as the session can send it; the link is still routed once navigation is ready.
+  yield spawn(lookUpOpeningLinkSaga);
   yield call(sagas.getAppwideBannerSaga);
   yield spawn(sagas.initializeLiveChatSaga);
   const signedIn = (yield select(selectIsUserAuthorized)) as boolean;

@@ -1,10 +1,9 @@
 import type { Middleware, Store, UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { FirebaseAnalyticsServiceFallback } from '../../../services/firebaseAnalytics/FirebaseAnalyticsServiceFallback';
 import { TYPES } from '../../../core/container/types';
-import { startRestoredStore } from '../../../core/testing/startRestoredStore';
+import { startRestoredStore, type RestoredStore } from '../../../core/testing/startRestoredStore';
 import { navigationService } from '../../../navigation/navigationService';
 import { setAuthorization } from '../../account/actions';
 import { fetchCountriesSuccess } from '../../markets/actions';
@@ -44,8 +43,9 @@ const resetDone = (store: Store) =>
 
 /** A signed-in customer (or a guest) in Kuwait who has just chosen another country. */
 const startSignedIn = async (isGuest: boolean, breakage: Breakage = () => undefined) => {
-  const { store, persistor } = await startRestoredStore({ reduxStore: { middlewares: { recorder } } });
-  started.push(persistor);
+  const restored = await startRestoredStore({ reduxStore: { middlewares: { recorder } } });
+  started.push(restored);
+  const { store } = restored;
   const stubs: Stubs = {
     deleteTokens: vi.fn(async () => undefined),
     anonymizeCustomer: vi.fn(),
@@ -78,7 +78,7 @@ const resetApp = async (store: Store) => {
   return store.getState() as { app: Record<string, unknown>; countries: unknown[]; userData: { isAuthorised: boolean } };
 };
 
-const started: Persistor[] = [];
+const started: RestoredStore[] = [];
 
 const typesSeen = () => actionsSeen.map(({ type }) => type);
 
@@ -87,7 +87,7 @@ beforeEach(() => {
   vi.spyOn(navigationService, 'resetToMainPage').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  started.splice(0).forEach((persistor) => persistor.pause());
+  started.splice(0).forEach(({ stop }) => stop());
   window.localStorage.clear();
 });
 

@@ -253,3 +253,21 @@ describe('loading the bag', { timeout: 20_000 }, () => {
     expect(again.crashReporter.crashlyticUserData).toEqual({ shoppingCartId: again.store.getState().shoppingCart.cartSummary?.cart?.id });
   });
 });
+
+describe("the programme's offers after a bag load", { timeout: 20_000 }, () => {
+  const OFFERS = '/customer/loyalty/kivo/offers';
+
+  it.each<[string, { customer: boolean; fails: boolean }, string[]]>([
+    ['a signed-in customer: one read, in the background', { customer: true, fails: false }, ['GET']],
+    ['a signed-in customer whose read fails: the bag is stored all the same', { customer: true, fails: true }, ['GET']],
+    ['a guest: none', { customer: false, fails: false }, []],
+  ])('%s', async (_case, { customer, fails }, reads) => {
+    const cart = await startCartStore(bed, { customer, toggles: { kivo: true, kivoPromoOffers: true, joinKivo: true } });
+    if (fails) await bed.fail({ kind: 'status', status: 500, path: OFFERS, method: 'GET' });
+    cart.store.dispatch(fetchShoppingCartRequest());
+    await cart.waitFor('FETCH_SHOPPING_CART_SUCCESS');
+    if (customer) await cart.waitFor(fails ? 'FETCH_KIVO_PROMO_OFFERS_FAILURE' : 'FETCH_KIVO_PROMO_OFFERS_SUCCESS');
+    expect((await cart.requests(OFFERS)).map(({ method }) => method)).toEqual(reads);
+    expect(cart.types().filter((type) => type === 'FETCH_SHOPPING_CART_FAILURE')).toEqual([]);
+  });
+});

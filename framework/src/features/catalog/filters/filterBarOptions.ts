@@ -18,11 +18,14 @@ export interface FilterBarInputs {
   filters?: readonly Filter[];
   categoryFacetValues?: readonly { value: string }[];
   selectedCategoryValues?: readonly string[];
+  /** The facet whose values are a search's category chips: its choice is drawn by those chips alone. */
+  categoryFacetId?: string;
   filterByWidgetActiveFilterId?: string;
 }
 
-const filterChips = ({ appliedOptions = {}, filters = [], filterByWidgetActiveFilterId }: FilterBarInputs): FilterBarOption[] =>
+const filterChips = ({ appliedOptions = {}, filters = [], filterByWidgetActiveFilterId, params, chipOptions, categoryFacetId }: FilterBarInputs): FilterBarOption[] =>
   Object.entries(appliedOptions).flatMap(([filterId, optionIds]) => {
+    if (filterId === categoryFacetId && !params.initialCategoryId && !chipOptions?.categoriesHidden) return [];
     const filter = filters.find((candidate) => candidate.id === filterId);
     const isVisible = !(filterByWidgetActiveFilterId && checkFilterIdsEquality(filterId, filterByWidgetActiveFilterId));
     return optionIds.map<FilterBarOption>((optionId) => {

@@ -335,6 +335,22 @@ describe('chips of the filter bar', () => {
     expect(chips.map(({ selected, level }) => [selected, level])).toEqual(expected);
   });
 
+  it.each<[string, { categoriesHidden?: boolean }, string[]]>([
+    ['a chosen department is its category chip alone, beside the other filters', {}, ['attr_brand::Alder', 'Women', 'Men']],
+    ['with the category chips hidden it stays a filter chip', { categoriesHidden: true }, ['categories.en.lvl0::Men', 'attr_brand::Alder']],
+  ])('search list: %s', (_case, chipOptions, ids) => {
+    const chips = prepareFilterBarOptions({
+      params: { categoryId: 'search' },
+      chipOptions,
+      appliedOptions: { 'categories.en.lvl0': ['Men'], attr_brand: ['Alder'] },
+      filters,
+      categoryFacetValues: [{ value: 'Men' }, { value: 'Women' }],
+      selectedCategoryValues: ['Men'],
+      categoryFacetId: 'categories.en.lvl0',
+    });
+    expect(chips.map(({ id }) => id)).toEqual(ids);
+  });
+
   it.each<[string, { categoriesHidden?: boolean; filtersHidden?: boolean }, string[]]>([
     ['categories hidden', { categoriesHidden: true }, ['attr_brand::Alder']],
     ['filters hidden', { filtersHidden: true }, ['Women > Tops']],

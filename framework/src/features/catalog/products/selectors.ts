@@ -12,7 +12,7 @@ import { filterGroupMemberIds } from '../filters/filtersConfiguration';
 import { checkFilterIdsEquality } from '../filters/filterIds';
 import { prepareFilterBarOptions } from '../filters/filterBarOptions';
 import { prepareCategorySortFiltersWithSelectedIndex } from '../filters/categoryFiltersList';
-import type { Filter, FilterBarOption, FiltersConfiguration, RequestFilter, SelectionMap } from '../filters/types';
+import type { Facet, Filter, FilterBarOption, FiltersConfiguration, RequestFilter, SelectionMap } from '../filters/types';
 import type { StateWithShopCategories } from '../shopCategories/selectors';
 import { selectShopCategories } from '../shopCategories/selectors';
 import type { PagingOptions } from './actions';
@@ -164,6 +164,18 @@ export interface FilterBarParams {
 }
 
 const isCategoryFacetId = (id: string) => id.startsWith(`${CATEGORY_FILTER_NAME}.`);
+const firstLevelCategoryFacet = (facets: readonly Facet[]) => facets.find((facet) => isCategoryFacetId(facet.id) && facet.id.endsWith('lvl0'));
+
+/**
+ * What a list pushed from this one starts with: its applied filters and sort, without its category
+ * choice, which the pushed list's own category replaces.
+ */
+export const selectCarriedFilterOptions = (state: StateWithProducts, categoryId: string): SelectionMap =>
+  Object.fromEntries(Object.entries(selectList(state, categoryId).appliedFilterOptions).filter(([id, options]) => !isCategoryFacetId(id) && options.length > 0));
+
+/** The id of a list's first-level category facet, whose values a search's category chips are; nothing when its reply had none. */
+export const selectFirstLevelCategoryFacetId = (state: StateWithProducts, categoryId: string): string | undefined =>
+  firstLevelCategoryFacet(selectList(state, categoryId).facets)?.id;
 
 const filterBarOptions = perListKey((key) => {
   const [categoryId, initialCategoryId, categoriesHidden, filtersHidden, withFilterByWidget] = JSON.parse(key) as [string, string?, boolean?, boolean?, boolean?];
@@ -175,7 +187,7 @@ const filterBarOptions = perListKey((key) => {
       (state: State) => selectCategoryFilterByWidgetData(state, { categoryId }),
     ],
     (list, shopCategories, widget): FilterBarOption[] => {
-      const categoryFacet = list.facets.find((facet) => isCategoryFacetId(facet.id) && facet.id.endsWith('lvl0'));
+      const categoryFacet = firstLevelCategoryFacet(list.facets);
       return prepareFilterBarOptions({
         params: { categoryId, initialCategoryId },
         chipOptions: { categoriesHidden, filtersHidden },
@@ -184,6 +196,7 @@ const filterBarOptions = perListKey((key) => {
         filters: list.filters,
         categoryFacetValues: categoryFacet?.options ?? [],
         selectedCategoryValues: categoryFacet ? (list.appliedFilterOptions[categoryFacet.id] ?? []) : [],
+        categoryFacetId: categoryFacet?.id,
         filterByWidgetActiveFilterId: withFilterByWidget ? widget?.activeFilter.id : undefined,
       });
     },

@@ -10,8 +10,12 @@ export const productCardsFirstDrawn: FirstDrawnEntries = [
   'productCardPLPStylesCreator',
   'ProductCardPLPRatingChips',
   'productCardPLPRatingChipsStylesCreator',
+  'RatingsChipsSpecial',
+  'ratingsChipsSpecialStylesCreator',
   'ColorVariations',
   'colorVariationsStylesCreator',
+  'MultiColor',
+  'multiColorStylesCreator',
   'PriceTextAndCurrencyCode',
   // The offers line under the price: member prices (with their chips), the early-access sale, promotions.
   'priceStylesCreator',
@@ -26,12 +30,18 @@ export const productCardsFirstDrawn: FirstDrawnEntries = [
   'usePageStateAnalytics',
 ];
 
-/** The list screen's: its cards, and the programme's widget in its header with the logic behind it and its sign-in links. */
+/** The list screen's: its cards, its filter bar, and the programme's widget in its header with the logic behind it and its sign-in links. */
 export const productListFirstDrawn: FirstDrawnEntries = [
   ...productCardsFirstDrawn,
+  'filtersListStylesCreator',
+  'overlayDropdownStylesCreator',
   'useKivoWidget',
   'useViewKivoIdTutorial',
   'useKivoSignInNavigation',
+  'useNavigationHelper',
   'KivoWidget',
   'kivoWidgetStylesCreator',
+  // The widget always draws its Kivo ID row inside the tutorial's modal, shown or not.
+  'TutorialModal',
+  'tutorialModalStylesCreator',
 ];

@@ -1,6 +1,7 @@
 import type { RequestFilter, Translate } from '../../catalog/filters/types';
 import type { MyFitColorOption, MyFitStepOption, MyFitStyle, MyFitStyleDisplayItem, MyFitStyleStep } from '../types';
 import { prepareMyFitStylesDisplayDataItemAttributes } from './prepareMyFitStylesDisplayData';
+import { joinTextList } from '../../../core/utils/joinTextList';
 
 /** A colour step's answer: the chosen swatches. */
 export interface MyStyleColorAnswer {
@@ -56,7 +57,7 @@ export const prepareLastStepData = (
   if (activeStepperIndex !== totalSteps || !newStyle) return { title: '' };
   const values: MyStyleLastStepValues = { title: newStyle.bra_type || '' };
   const { attributesData, colorsData } = prepareMyFitStylesDisplayDataItemAttributes(newStyle, t);
-  if (attributesData.length) values.description = attributesData.join(', ');
+  if (attributesData.length) values.description = joinTextList(attributesData, t);
   if (colorsData?.length) {
     values.colors = colorsData;
     values.description = `${values.description ?? ''}:`;

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import ar from '../../../../../src/translations/ar.json';
+import en from '../../../../../src/translations/en.json';
+import { createTestLocale } from '../../../presentationals/testing/createTestLocale';
 import type { MyFitStyle, MyFitStyleStep } from '../types';
 import { getMyFitStepOptionValue, prepareMyFitStylePlpTitle } from './myFitStyleTexts';
 import { prepareMyFitMergeData } from './prepareMyFitMergeData';
@@ -122,9 +125,12 @@ describe('style texts', () => {
     [undefined, ''],
   ])('the option value of %s is %s', (key, value) => expect(getMyFitStepOptionValue(key)).toBe(value));
 
-  it('titles a style list by type and padding', () => {
-    expect(prepareMyFitStylePlpTitle({ bra_type: 'Plunge', padding: 'Light' })).toBe('Plunge, Light');
-    expect(prepareMyFitStylePlpTitle({ bra_type: 'Plunge', padding: '' })).toBe('Plunge');
+  it.each([
+    ['en', { bra_type: 'Plunge', padding: 'Light' }, 'Plunge, Light'],
+    ['ar', { bra_type: 'بلانج', padding: 'خفيفة' }, 'بلانج، خفيفة'],
+    ['en', { bra_type: 'Plunge', padding: '' }, 'Plunge'],
+  ] as const)('in %s titles a style list %j by type and padding: %j', (language, style, title) => {
+    expect(prepareMyFitStylePlpTitle(style, createTestLocale(language, { en, ar }).t)).toBe(title);
   });
 });
 

@@ -19,11 +19,11 @@ export const prepareInstagramLoadingBlock = (): OtherPageBlock => ({ type: 'inst
 const EXPECTED_HEIGHTS: Readonly<Record<string, number>> = { recommendations: 400, tabs: 450 };
 const DEFAULT_EXPECTED_HEIGHT = 400;
 
+/** The height a block of this origin type is expected to take, which its placeholder stands at. */
+export const expectedBlockHeight = (originType: string): number => (Object.hasOwn(EXPECTED_HEIGHTS, originType) ? EXPECTED_HEIGHTS[originType] : DEFAULT_EXPECTED_HEIGHT);
+
 /** A block of the expected height while the page waits to load it. */
 export const prepareStubBlock = (layoutBlock: LayoutBlock): StubPageBlock => ({
   type: 'stub',
-  data: {
-    layoutBlock,
-    expectedHeight: Object.hasOwn(EXPECTED_HEIGHTS, layoutBlock.originType) ? EXPECTED_HEIGHTS[layoutBlock.originType] : DEFAULT_EXPECTED_HEIGHT,
-  },
+  data: { layoutBlock, expectedHeight: expectedBlockHeight(layoutBlock.originType) },
 });

@@ -2,6 +2,7 @@ import { combineCountDownData, type CountdownFields } from '../../../core/utils/
 import { omit } from '../../../core/requestStatus/objectUtils';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { transformedRowsData, type TableCell } from '../../../core/utils/transformedRowsData';
+import { expectedBlockHeight } from '../builders/placeholderBlocks';
 import { showsLoadedProducts } from '../builders/productRowRequest';
 import { isFullScreenBanner } from '../constants/originTypes';
 import type { DyPageBlock, PageBlock } from '../types';
@@ -120,7 +121,8 @@ const TEASERS = [
 
 /** Personalised blocks by origin type, in the renderer's order of tests. */
 const PERSONALISED: readonly [originTypes: readonly string[], level: ComponentLevel, name: string, build: Build][] = [
-  [['banner'], 'organisms', 'BannerRenderer', (block, props, handlers) => ({ ...contract(block, props, handlers), handleDeeplink: handlers.link, routeUrl: props.routeUrl })],
+  // The banner stands at its placeholder's height until its content has reported one.
+  [['banner'], 'organisms', 'BannerRenderer', (block, props, handlers) => ({ ...contract(block, props, handlers), handleDeeplink: handlers.link, routeUrl: props.routeUrl, reservedHeight: expectedBlockHeight('banner') })],
   [['slugBanner'], 'organisms', 'SlugBanner', withCountdown],
   [['contentCardBanner'], 'organisms', 'ContentCardBanner', withCountdown],
   [['shopByCategory'], 'organisms', 'ShopCategoriesBanner', categoryBanner],

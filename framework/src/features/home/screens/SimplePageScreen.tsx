@@ -14,6 +14,7 @@ import { selectStaticUrlForPath } from '../../analytics/axpStaticPages';
 import { isInAppWebAddress } from '../logic/simplePage/isInAppWebAddress';
 import type { AxpPageData } from '../logic/simplePage/useAxpPageData';
 import type { useSimplePageData as UseSimplePageData } from '../logic/simplePage/useSimplePageData';
+import { pageStyleText } from '../../../presentationals/templates/WebViewTemplate/pageStyleText';
 
 export interface SimplePageRouteParams {
   url?: string;
@@ -59,7 +60,7 @@ const SimplePageScreen = () => {
           <WebViewTemplate
             testID="simplePage_webView"
             source={source}
-            customStyle={`${page.css}${isRTL ? page.contentDirection : ''}${page.commonCssStyle}`}
+            customStyle={pageStyleText(page, isRTL)}
             pageScriptSources={pageScriptSources}
             androidLayerType="hardware"
             automaticallyAdjustContentInsets

@@ -4,6 +4,7 @@ import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import type { StackRoute } from '../../../navigation/stacks/tableStack';
 import { openScreensInStack } from '../../../navigation/testing/openScreensInStack';
+import { createNavigationTestStore } from '../../../navigation/testing/renderWithNavigation';
 import { initTranslationLookup } from '../../../services/locale/translationLookup';
 import { fetchAppConfigurationSuccess, setLanguage } from '../../app/actions';
 
@@ -18,11 +19,11 @@ export interface ContentScreenOptions {
 /** The content screens' test stack over the framework's store: the routes given, the language and market configuration set, every action recorded. */
 export const openContentScreen = async (routes: StackRoute[], { language = 'en', featureToggles = {}, environment = {}, market = {} }: ContentScreenOptions = {}) => {
   await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, language);
-  const { store, actions } = openScreensInStack(routes, { language, translations: { en, ar } });
-  act(() => {
-    store.dispatch(setLanguage(language));
-    store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { environment_base_data: environment, market_configurations: { ...market, code: { alpha2: 'AE' }, featureToggles } } }));
-  });
+  // The language and market are in before the screens draw, as the start-up leaves them.
+  const configured = createNavigationTestStore();
+  configured.dispatch(setLanguage(language));
+  configured.dispatch(fetchAppConfigurationSuccess({ runtimeData: { environment_base_data: environment, market_configurations: { ...market, code: { alpha2: 'AE' }, featureToggles } } }));
+  const { store, actions } = openScreensInStack(routes, { language, translations: { en, ar }, preloadedState: configured.getState() as Record<string, unknown> });
   const payloadsOf = (type: string) => actions.filter((action) => action.type === type).map((action) => action.payload);
   const put = (action: UnknownAction) => act(() => void store.dispatch(action));
   return { store, payloadsOf, put };

@@ -1,3 +1,5 @@
+import { kivoDateValue } from './kivoDate';
+
 export interface KivoCartPointsData {
   kivo_points: number;
   kivo_points_to_expire: number;
@@ -11,19 +13,13 @@ const count = (value: unknown): number => {
   return Number.isFinite(number) ? number : 0;
 };
 
-// The backend gives the date as a text, or as unix seconds.
-const dateOf = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? new Date(value * 1000).toISOString() : '';
-};
-
 /** The cart points reply with its defaults: counts that are no numbers are 0, a missing date "". */
 export const prepareKivoCartPointsData = (reply: unknown): KivoCartPointsData => {
   const record = (reply ?? {}) as Record<string, unknown>;
   return {
     kivo_points: count(record.kivo_points),
     kivo_points_to_expire: count(record.kivo_points_to_expire),
-    kivo_points_expiry_date: dateOf(record.kivo_points_expiry_date),
+    kivo_points_expiry_date: kivoDateValue(record.kivo_points_expiry_date),
     kivo_on_hold_points: count(record.kivo_on_hold_points),
     isHideRequested: record.isHideRequested === true,
   };

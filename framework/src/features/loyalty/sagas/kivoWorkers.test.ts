@@ -3,6 +3,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { catalogue } from '../../../../../sample-backend/catalogue/generate.mjs';
 import { appHeaders } from '../../../../../sample-backend/testing/appHeaders.mjs';
 import { bindSingleton } from '../../../core/container/container';
 import { injectSaga } from '../../../core/container/inject';
@@ -10,11 +11,15 @@ import { TYPES } from '../../../core/container/types';
 import { frameworkStoreParts } from '../../../core/startup/frameworkStoreParts';
 import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
 import { setStoreInstance } from '../../../core/store/storeInstance';
+import { selectRequestLoading } from '../../../core/requestStatus/useRequestLoading';
 import { createTestStore } from '../../../core/testing/createTestStore';
 import { setUpNetworkTestBed } from '../../../network/testing/networkTestBed';
 import { setAuthorization } from '../../account/actions';
 import { fetchAppConfigurationSuccess, setCountry, setLanguage } from '../../app/actions';
 import * as actions from '../actions';
+import { fetchAggregatedInformationSuccess } from '../../checkout/actions';
+import { preserveAndResetOrderData } from '../../payment/actions';
+import { selectWalletRedeemedInfo } from '../checkoutRedemptionSelectors';
 import { selectKivoVrnIdentifier, selectUserIsLoggedIntoKivo, selectVrnInfo, type StateWithKivo } from '../selectors';
 import { kivoRootSaga } from './kivoRootSaga';
 import { kivoRequestTypes } from './requestRouter';
@@ -55,7 +60,7 @@ const kivoStore = (signedIn: boolean, toggles: Record<string, boolean> = { kivo:
   const { store } = createTestStore<StateWithKivo & { kivo: Record<string, unknown> }>({ saga: kivoRootSaga, middlewares: [recorder] });
   store.dispatch(setLanguage('en'));
   store.dispatch(setCountry('AE'));
-  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: 'AE' }, featureToggles: toggles } } }));
+  store.dispatch(fetchAppConfigurationSuccess({ runtimeData: { market_configurations: { code: { alpha2: 'AE' }, currency: { code: 'AED', label: { en: 'AED' } }, featureToggles: toggles } } }));
   store.dispatch(setAuthorization({ isAuthorised: true, isGuest: !signedIn }));
   setStoreInstance(store);
   return store;
@@ -191,6 +196,9 @@ describe('offers and wallet', () => {
     await vi.waitFor(() => expect(types()).toContain('APPLY_KIVO_PROMO_OFFERS_SUCCESS'));
     expect((await bed.log()).find(({ method, path }) => method === 'POST' && path === '/customer/loyalty/kivo/offers')?.body).toEqual({ offerCode: 'QR-BEAUTY10', offerType: '', valueType: '' });
     expect(types()).toContain('FETCH_CART_SUMMARY_REQUEST');
+    // Done for that offer: its button and the others' are free again.
+    expect(seen.find(({ type }) => type === 'APPLY_KIVO_PROMO_OFFERS_SUCCESS')?.meta).toEqual({ entityId: 'QR-BEAUTY10' });
+    expect(selectRequestLoading(store.getState() as never, actions.applyKivoPromoOffersRequest)).toBe(false);
   });
 
   it('a failed activation is reported against the offer\'s code', async () => {
@@ -232,6 +240,93 @@ describe('the wallet credit before a payment method is saved', () => {
     await run(store, 'removeKivoWalletCreditIfNeeded', { paymentMethodCode: code });
     expect((await requests()).filter((request) => request.includes('wallet'))).toEqual(expected);
     expect(store.getState().kivo.walletRedemption ?? null).toEqual(expected.length ? null : held ? { pay_by_kivo_wallet: 5 } : null);
+  });
+});
+
+describe('the wallet credit applied when the bag changes', () => {
+  type Product = { productCode: string; prices: { finalPrice: { ae: number } }; variants: { code: string; stock: { status: string } }[] };
+  const WALLET = '/kivo/wallet/redemption';
+  const address = { country_id: 'AE', street: ['Harbour Street 12'] };
+  const checkout = ({ due = 120, points = 0, program = 'kivo', delivery = true } = {}) => ({
+    cart: {
+      id: 'bag-8',
+      extension_attributes: { loyalty_type: program },
+      delivery: delivery ? { shipping_addresses: [{ address, method: { carrier_code: 'home_delivery', method_code: 'standard' } }] } : {},
+    },
+    totals: { grand_total: due, total_segments: [{ code: 'kivo_payment', value: points }, { code: 'grand_total', value: due }] },
+  });
+  type Case = {
+    toggles?: Record<string, boolean>;
+    stored?: ReturnType<typeof checkout>;
+    held?: number;
+    switchedOff?: boolean;
+    options: Record<string, unknown>;
+  };
+  const held = (amount: number) => actions.applyKivoWalletCreditsSuccess({ totals: null, redeem_response: { pay_by_kivo_wallet: amount } });
+
+  it.each<[string, Case, { method: string; amount?: number }[]]>([
+    ['a delivery saved with nothing on the bag puts the whole balance on it', { options: { aggregatedInformation: checkout(), removeBeforeApply: true } }, [{ method: 'POST', amount: 40 }]],
+    ['less due than the balance: what is due', { options: { aggregatedInformation: checkout({ due: 25 }) } }, [{ method: 'POST', amount: 25 }]],
+    ['a saved method: the totals of its short bag reply count', { stored: checkout(), options: { cartShortData: { totals: checkout({ due: 30, points: 12 }).totals } } }, [{ method: 'POST', amount: 18 }]],
+    ['an eGift card removed: the stored checkout counts', { stored: checkout({ due: 15 }), options: {} }, [{ method: 'POST', amount: 15 }]],
+    ['a credit above what is now due is brought down to it', { stored: checkout(), held: 40, options: { cartShortData: { totals: checkout({ due: 25 }).totals } } }, [{ method: 'POST', amount: 25 }]],
+    ['a credit of what is due is left alone', { stored: checkout({ due: 25 }), held: 25, options: {} }, []],
+    ['points now pay it all: the held credit comes off first and none goes back', { held: 10, options: { aggregatedInformation: checkout({ due: 50, points: 50 }), removeBeforeApply: true } }, [{ method: 'DELETE' }]],
+    ['the shopper switched the credit off: it stays off', { switchedOff: true, options: { aggregatedInformation: checkout() } }, []],
+    ['the bag under the member programme: nothing', { options: { aggregatedInformation: checkout({ program: 'zephly_member' }) } }, []],
+    ['no delivery address yet: nothing', { options: { aggregatedInformation: checkout({ delivery: false }) } }, []],
+    ['the wallet feature off: nothing', { toggles: { kivo: true }, options: { aggregatedInformation: checkout() } }, []],
+  ])('%s', async (_case, { toggles = { kivo: true, kivoWallet: true }, stored, held: amount, switchedOff, options }, expected) => {
+    await session(SHOPPER);
+    const store = kivoStore(true, toggles);
+    await run(store, 'linkKivoToBrandAccountSaga');
+    if (stored) store.dispatch(fetchAggregatedInformationSuccess(stored as never));
+    if (amount) store.dispatch(held(amount));
+    if (switchedOff) store.dispatch(actions.removeKivoWalletCreditsSuccess({ redeem_response: null, hasUserDisabledToggle: true }));
+    await clearLog();
+    await run(store, 'applyKivoWalletCreditIfNeeded', options);
+    const credits = (await bed.log()).filter(({ path }) => path === WALLET);
+    expect(credits.map(({ method, body }) => ({ method, ...(method === 'POST' ? { amount: (body as { amount?: number }).amount } : {}) }))).toEqual(expected);
+    for (const { body } of credits.filter(({ method }) => method === 'POST')) expect(body).toMatchObject({ identifierNo: 'K-1001', currency: 'AED' });
+  });
+
+  it.each<[string, Case]>([
+    ['a credit held on the finished bag', { held: 25, options: {} }],
+    ['the credit switched off on the finished bag', { switchedOff: true, options: {} }],
+  ])('an order placed with %s: the next bag gets the credit again', async (_case, { held: amount, switchedOff }) => {
+    await session(SHOPPER);
+    const store = kivoStore(true, { kivo: true, kivoWallet: true });
+    await run(store, 'linkKivoToBrandAccountSaga');
+    await run(store, 'fetchKivoWalletInfoSaga');
+    store.dispatch(fetchAggregatedInformationSuccess(checkout({ due: 25 }) as never));
+    if (amount) store.dispatch(held(amount));
+    if (switchedOff) store.dispatch(actions.removeKivoWalletCreditsSuccess({ redeem_response: null, hasUserDisabledToggle: true }));
+    await run(store, 'preserveAndResetOrderDataSaga', preserveAndResetOrderData({ orderId: '000000071' }));
+    expect(selectWalletRedeemedInfo(store.getState() as never)).toBeNull();
+    // The balance is the account's: the next checkout does not ask for it again.
+    expect(store.getState().kivo.walletInfo).toMatchObject({ wallet_balance: 40 });
+    store.dispatch(fetchAggregatedInformationSuccess(checkout({ due: 25 }) as never));
+    await clearLog();
+    await run(store, 'applyKivoWalletCreditIfNeeded', {});
+    const credits = (await bed.log()).filter(({ path }) => path.includes('wallet'));
+    expect(credits.map(({ method, path, body }) => [method, path, (body as { amount?: number }).amount])).toEqual([['POST', WALLET, 25]]);
+  });
+
+  it('the wallet not held yet is read first; the credit applied turns the toggle on', async () => {
+    await session(SHOPPER);
+    const store = kivoStore(true, { kivo: true, kivoWallet: true });
+    await run(store, 'linkKivoToBrandAccountSaga');
+    // The backend credits at most what its own bag costs: one line above the credit asked.
+    await bed.service.getShoppingCart();
+    const deviceId = (await bed.log())[0].headers['x-quenlar-device-unique-id'];
+    const { productCode, variants } = (catalogue().products as Product[]).find(({ prices, variants }) => prices.finalPrice.ae > 25 && variants.some(({ stock }) => stock.status === 'in-stock')) as Product;
+    const variantCode = variants.find(({ stock }) => stock.status === 'in-stock')?.code;
+    expect((await post('/__test/bag/lines', { deviceId, lines: [{ productCode, variantCode, quantity: 1 }] })).status).toBe(204);
+    await clearLog();
+    await run(store, 'applyKivoWalletCreditIfNeeded', { aggregatedInformation: checkout({ due: 25 }), removeBeforeApply: true });
+    const paths = (await requests()).filter((request) => request.includes('wallet'));
+    expect(paths).toEqual(['GET /kivo/wallet/K-1001', 'POST /kivo/wallet/redemption']);
+    expect(selectWalletRedeemedInfo(store.getState() as never)).toMatchObject({ pay_by_kivo_wallet: 25 });
   });
 });
 

@@ -15,7 +15,8 @@ const NAMES =
   'performKivoStatusUpdateRequest updateKivoStatusSaga vrnStatusUpdateSaga linkKivoToBrandAccountSaga setShowKivoLoyaltyScreenSaga ' +
   'joinKivoSaga verifyOtpAndJoinKivoSaga loadKivoAccountDataSaga applyKivoLoyaltyCardToGuestCartSaga ' +
   'applyMissingKivoLoyaltyCardToGuestCart fetchKivoPromoOffersSaga applyKivoPromoOffersSaga applyKivoPromoActivatableOfferSaga ' +
-  'deleteKivoPromoOffersSaga fetchKivoWalletInfoSaga applyKivoWalletCreditsSaga removeAppliedKivoWalletCreditsSaga removeKivoWalletCreditIfNeeded';
+  'deleteKivoPromoOffersSaga fetchKivoWalletInfoSaga applyKivoWalletCreditsSaga removeAppliedKivoWalletCreditsSaga removeKivoWalletCreditIfNeeded ' +
+  'applyKivoWalletCreditIfNeeded';
 
 const fromChunk = (name: string) => lazySaga(() => loadKivoWorkers().then((workers) => workers[name]));
 

@@ -15,7 +15,7 @@ export function* applyKivoPromoOffersSaga({ payload, meta }: PayloadAction<{ off
   try {
     const network = injectNetworkService();
     yield call([network, network.applyKivoPromoOffer], { offerCode: payload.offerCode, offerType: payload.offerType ?? '', valueType: payload.valueType ?? '' });
-    yield put(actions.applyKivoPromoOffersSuccess(payload));
+    yield put(actions.applyKivoPromoOffersSuccess(payload, meta?.entityId ?? ''));
     yield refreshBagSummary();
   } catch (error) {
     yield put(actions.applyKivoPromoOffersFailure(error, meta?.entityId ?? ''));

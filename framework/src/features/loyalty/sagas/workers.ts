@@ -24,4 +24,10 @@ export { performKivoStatusUpdateRequest, updateKivoStatusSaga, vrnStatusUpdateSa
 export { joinKivoSaga, verifyOtpAndJoinKivoSaga } from './joinSagas';
 export { loadKivoAccountDataSaga, applyKivoLoyaltyCardToGuestCartSaga, applyMissingKivoLoyaltyCardToGuestCart } from './accountDataSagas';
 export { fetchKivoPromoOffersSaga, applyKivoPromoOffersSaga, applyKivoPromoActivatableOfferSaga, deleteKivoPromoOffersSaga } from './offersSagas';
-export { fetchKivoWalletInfoSaga, applyKivoWalletCreditsSaga, removeAppliedKivoWalletCreditsSaga, removeKivoWalletCreditIfNeeded } from './walletSagas';
+export {
+  fetchKivoWalletInfoSaga,
+  applyKivoWalletCreditsSaga,
+  removeAppliedKivoWalletCreditsSaga,
+  removeKivoWalletCreditIfNeeded,
+  applyKivoWalletCreditIfNeeded,
+} from './walletSagas';

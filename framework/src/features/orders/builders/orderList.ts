@@ -14,6 +14,7 @@ export interface PrepareOrdersOptions {
   addresses?: readonly AddressFormField[] | null;
   countryCode: string | null | undefined;
   locale: string;
+  isRTL?: boolean;
   productsReviewsUserData?: ProductsReviewsUserData | null;
   productsAvailableForReview?: readonly string[] | null;
 }
@@ -30,13 +31,13 @@ export const getOrderTab = (order: OrderData): OrderTypeValue => {
 };
 
 const prepareOrderListItem = (order: OrderData, options: PrepareOrdersOptions): OrderListItem => {
-  const { addresses, countryCode, locale } = options;
+  const { addresses, countryCode, locale, isRTL } = options;
   const { order_return: returns, ...rest } = order;
   const current = returns?.[0];
   return {
     ...rest,
     ...(current && current.return_status_key !== ORDER_RETURN_STATUSES.customerCancelledReturn ? { order_return: current } : {}),
-    title: prepareOrderTitle({ order, addresses, countryCode, locale }),
+    title: prepareOrderTitle({ order, addresses, countryCode, locale, isRTL }),
     items: prepareOrderSummary(order.items),
     created_at: prepareOrderDate({ date: order.created_at, countryCode, locale, withDateTime: true }),
     store_phone_number: order.status === OrderStatus.readyForCollection ? getStorePhoneNumber(getFirstShipping(order)) : null,

@@ -61,6 +61,15 @@ describe('store address', () => {
   ])('%s', (_case, storeAddress, addresses, expected, withPhone) => {
     expect(prepareStoreAddress(collectionShipping(storeAddress), addresses)).toEqual({ storeAddress: expected, storeAddressWithPhone: withPhone });
   });
+
+  it('in the Arabic app the parts are set apart by the Arabic comma', async () => {
+    await useLanguage('ar');
+    try {
+      expect(prepareStoreAddress(collectionShipping(entries), form)).toEqual({ storeAddress: 'Sheikh Zayed Road، Dubai Al Barsha', storeAddressWithPhone: 'Sheikh Zayed Road، Dubai Al Barsha، +971 4 555 0100' });
+    } finally {
+      await useLanguage('en');
+    }
+  });
 });
 
 describe('lines left for a return', () => {

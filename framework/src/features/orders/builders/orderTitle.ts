@@ -9,6 +9,8 @@ export interface OrderTitleOptions {
   addresses?: readonly AddressFormField[] | null;
   countryCode: string | null | undefined;
   locale: string;
+  /** The text reads right to left: the store's phone is isolated left to right in it. */
+  isRTL?: boolean;
 }
 
 interface TitleContext extends OrderTitleOptions {
@@ -29,7 +31,7 @@ const processingTitle = (context: TitleContext): string =>
 
 /** The status subtitle of an order delivered or collected in person; absent for statuses without one. */
 export const createOrderTitle = (context: TitleContext): string | undefined => {
-  const { order, addresses } = context;
+  const { order, addresses, isRTL } = context;
   const shipping = getFirstShipping(order);
   switch (order.status) {
     case OrderStatus.pendingPayment:
@@ -45,7 +47,7 @@ export const createOrderTitle = (context: TitleContext): string | undefined => {
       return delivered ? step(context, 3, { arrivalDate: dateOf(context, delivered) }) : '';
     }
     case OrderStatus.readyForCollection:
-      return step(context, 2, { storeName: shipping?.extension_attributes?.store_title ?? '', storeAddress: prepareStoreAddress(shipping, addresses).storeAddressWithPhone });
+      return step(context, 2, { storeName: shipping?.extension_attributes?.store_title ?? '', storeAddress: prepareStoreAddress(shipping, addresses, isRTL).storeAddressWithPhone });
     case OrderStatus.collected: {
       const collected = historyDate(order, 'collected_by_customer');
       return collected ? step(context, 3, { collectionDate: dateOf(context, collected) }) : '';

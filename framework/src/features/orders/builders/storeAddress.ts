@@ -1,3 +1,6 @@
+import { joinTextList, listSeparator } from '../../../core/utils/joinTextList';
+import { isolateLeftToRight } from '../../../core/utils/leftToRightIsolate';
+import { translationLookup } from '../../../services/locale/translationLookup';
 import type { OrderShipping } from '../types';
 
 /** One field of the address form definition: its code and the options of its dropdown. */
@@ -18,6 +21,7 @@ export const getStorePhoneNumber = (shipping: OrderShipping | null | undefined):
 export const prepareStoreAddress = (
   shipping: OrderShipping | null | undefined,
   addresses?: readonly AddressFormField[] | null,
+  isRTL = false,
 ): { storeAddress: string; storeAddressWithPhone: string } => {
   let street = '';
   let building = '';
@@ -34,7 +38,8 @@ export const prepareStoreAddress = (
   }
   let storeAddress = joinFilled([street, building], ' - ');
   if (addresses) {
-    storeAddress += `, ${joinFilled([optionLabel(addresses, 'governate', governorate), optionLabel(addresses, 'area', area)], ' ')}`;
+    // The separator stands even when both names are empty.
+    storeAddress += `${listSeparator(translationLookup.t)}${joinFilled([optionLabel(addresses, 'governate', governorate), optionLabel(addresses, 'area', area)], ' ')}`;
   }
-  return { storeAddress, storeAddressWithPhone: joinFilled([storeAddress, telephone], ', ') };
+  return { storeAddress, storeAddressWithPhone: joinTextList([storeAddress, isolateLeftToRight(telephone, isRTL)], translationLookup.t) };
 };

@@ -161,7 +161,7 @@ describe('the order details screen', () => {
     const { answer } = await open('ar', '5001', { downloadInvoice: false });
     answer(delivered());
     expect((await find('orderDetailsTemplate_number_title')).textContent).toBe('رقم الطلب AE5001');
-    expect(screen.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent).toBe('منتجان تم توصيله');
+    expect(screen.getByTestId('orderDetailsTemplate_items_orderDetailsItemHeader1').textContent).toBe('منتجان تم توصيلهما');
     expect(screen.queryByTestId('orderDetailsTemplate_buttons')).toBeNull();
   });
 });

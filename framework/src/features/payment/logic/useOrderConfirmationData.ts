@@ -3,6 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHook } from '../../../core/registries/lookups';
 import { useRequestLoading } from '../../../core/requestStatus/useRequestLoading';
+import { navigateReachable } from '../../../navigation/linking/reachableNavigation';
+import { Screens } from '../../../navigation/Screens';
 import { useOnRequestError } from '../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../presentationals/molecules/Snackbar/useSnackbar';
 import { fetchOrderRequest, resetPreservedOrderData } from '../actions';
@@ -59,7 +61,8 @@ export const useOrderConfirmationData = ({ snackbar }: { snackbar: SnackbarRecor
     [reportProductPress, openRecommendedProduct],
   );
   const navigation = useNavigation();
-  const goToMyPoints = useCallback(() => navigation.navigate('myPoints' as never), [navigation]);
+  // The confirmation stands over the tab bar; my points lives in the account tab's stack.
+  const goToMyPoints = useCallback(() => navigateReachable(navigation, Screens.myPoints), [navigation]);
   // The order id finds the lines kept for a guest; the number loads the order for a signed-in customer.
   const onOrderLinesPress = useCallback(() => {
     sendZephlyMemberViewMyOrderEvent();

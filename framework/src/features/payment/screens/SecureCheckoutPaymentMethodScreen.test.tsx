@@ -4,6 +4,8 @@ import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { PaymentMethodCode } from '../../../config/constants/shared/checkoutConstants';
 import { RequestError } from '../../../errors/RequestError';
+import { eGiftFetchLinkedRequest, eGiftFetchLinkedSuccess, eGiftUpdateSpendingAmountRequest, removeEGiftCardRequest } from '../../egift/eGiftActions';
+import { installEGiftRules } from '../../egift/eGiftRules';
 import { find, openStep, shownRoute, type StepOptions } from '../../checkout/screens/checkoutStepTestBed';
 import { secureCheckoutInitialState } from '../../checkout/reducers';
 import { fetchKivoCartPointsSuccess } from '../../loyalty/actions';
@@ -128,6 +130,52 @@ describe('the payment method screen', () => {
     expect(isDisabled(saveButton())).toBe(true);
     fireEvent.click(screen.getByTestId('addCreditCardWOCardBottom'));
     await vi.waitFor(async () => expect(await topRoute()).toBe('secureCheckoutAddPaymentCard'));
+  });
+
+  describe('the eGift section of a signed-in shopper with a linked card', () => {
+    const card = { cardNumber: '6006491111111111', balance: 300, expire: '2030-12-31', isExpired: false, isNullBalance: false };
+    // The cart tells what the card pays; nothing paid leaves the card offered with its balance.
+    const openWithCard = async (redeemed: number) => {
+      installEGiftRules();
+      const checkout = checkoutOf();
+      const { cart } = checkout.secureCheckout.aggregatedInformation;
+      const step = open({
+        guest: false,
+        preloadedState: {
+          secureCheckout: {
+            ...checkout.secureCheckout,
+            aggregatedInformation: {
+              cart: { ...cart, ...(redeemed ? { hps_redemption_card_number: card.cardNumber } : {}) },
+              totals: redeemed ? { hps_redeemed_amount: redeemed, hps_current_balance: card.balance, hps_payable_balance: 0 } : {},
+            },
+          },
+        },
+      });
+      await step.waitForAction(eGiftFetchLinkedRequest.type);
+      step.dispatch(eGiftFetchLinkedSuccess(card));
+      await find('eGiftPaymentMethodRow_activeCardRow');
+      return step;
+    };
+    const names = (step: Awaited<ReturnType<typeof openWithCard>>) => step.events().map(({ name }) => name).filter((name) => name.includes('giftcard'));
+
+    it.each([
+      ['ticking the unused card spends its balance', 0, 'e_c_paymentmethod_giftcardbalanceused', eGiftUpdateSpendingAmountRequest.type],
+      ['unticking the card that pays takes its balance off, the card staying linked', 100, 'e_c_paymentmethod_giftcardbalanceremoved', removeEGiftCardRequest.type],
+    ])('%s, and says so', async (_case, redeemed, event, request) => {
+      const step = await openWithCard(redeemed);
+      fireEvent.click(screen.getByTestId('checkbox_eGiftPaymentMethodRow_activeCardRow_checkbox_touchable'));
+      await step.waitForAction(request);
+      expect(names(step)).toEqual([event]);
+      if (redeemed) expect(step.ofType(request)[0].payload).toEqual({ shouldUnlinkCard: false });
+    });
+
+    it('the remove link takes the card off and says so', async () => {
+      const step = await openWithCard(100);
+      fireEvent.click(screen.getByTestId('eGiftPaymentMethodRow_activeCardRow_removeCardLink'));
+      await step.waitForAction(removeEGiftCardRequest.type);
+      expect(names(step)).toEqual(['e_c_paymentmethod_removeegiftcard']);
+      expect(step.ofType(removeEGiftCardRequest.type)[0].payload).toEqual({ shouldUnlinkCard: false });
+    });
   });
 
   describe('Fawry and its contact form', () => {

@@ -33,6 +33,8 @@ export const useProductDetailsPageLoad = ({ sku = '', styleCode = '', productPag
   return {
     record: shown,
     isLoading: loading && !shown,
+    // The page asks for its record as it opens: until it comes or fails, the blocks it brings keep their place.
+    isFullRecordLoading: !record && !error,
     // The suspense view tells a missing product from other failures by the request's own error.
     error: !record && error ? { originalError: error } : null,
     retry: load,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { selectProductConfiguration } from '../../../config/appConfiguration/productConfiguration';
-import { selectUserPreferences } from '../../account/selectors';
+import { selectPreferredSizeIndex } from '../../account/selectors';
 import { checkProductSizeEligibilityForSavingInPreferences } from '../builders/sizes';
 import type { SizeItem } from '../types/size';
 
@@ -35,7 +35,7 @@ export const useProductSizePreselection = ({
   preselectedSize,
   preselectedSizeSystem,
 }: ProductSizePreselectionInput): void => {
-  const { sizeVariantValueIndex } = useSelector(selectUserPreferences);
+  const sizeVariantValueIndex = useSelector(selectPreferredSizeIndex);
   const { sizeSyncApplicableAttributeCodes } = useSelector(selectProductConfiguration);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectUserPreferences } from '../../account/selectors';
+import { selectPreferredSizeSystem } from '../../account/selectors';
 import type { SizeSystem } from '../types/size';
 
 const NO_SIZE_SYSTEMS: readonly SizeSystem[] = [];
@@ -13,7 +13,7 @@ export interface ProductSizeSystems {
 
 /** The size system shown: the customer's pick on this screen, else the remembered one, else the first. */
 export const useProductSizeSystems = (sizeSystems: readonly SizeSystem[] = NO_SIZE_SYSTEMS): ProductSizeSystems => {
-  const { sizeSystemAttributeCode } = useSelector(selectUserPreferences);
+  const sizeSystemAttributeCode = useSelector(selectPreferredSizeSystem);
   const [pickedIndex, setPickedIndex] = useState<number>();
   const preferredIndex = Math.max(0, sizeSystems.findIndex((system) => system.sizeAttributeCode === sizeSystemAttributeCode));
   const sizeSystemLabels = useMemo(() => sizeSystems.map(({ label }) => label), [sizeSystems]);

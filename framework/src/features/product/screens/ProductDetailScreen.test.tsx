@@ -23,13 +23,14 @@ import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
 import type { UIComponentsConfig } from '../../../core/registries/types';
 import { ProductAttributeSheet, ProductDetailAttributes, ProductDetailsBottomBar, ProductDetailsCard } from '../../../presentationals/productPage/productPageParts';
-import { Snackbar } from '../../../presentationals/molecules/Snackbar';
+import { Snackbar, type SnackbarProps } from '../../../presentationals/molecules/Snackbar';
 import { addItemToShoppingCartFailure, addItemToShoppingCartSuccess, type AddToCartPayload } from '../../cart/cartActions';
 import { shoppingCartRootSaga } from '../../cart/sagas/rootSagas';
 import { productsRootSaga } from '../../catalog/sagas/products/productsRootSaga';
 import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog/testing/catalogueTestBed';
 import { screens } from '../../screens';
 import { recommendationsBottomSheetRootSaga } from '../sagas/recommendationsBottomSheetRootSaga';
+import { fetchProductDetailsPageSaga } from '../sagas/fetchProductDetailsPageSaga';
 
 // As the start-up does: the option selectors' gate is configured in the product room.
 initFeatureToggleConfigs();
@@ -42,6 +43,7 @@ interface AggregatedRecord {
 }
 const texts = { en, ar } as const;
 const COLD_PAGE_WAIT_MS = 20_000;
+const BAR_HELD_MS = 60_000;
 type Language = keyof typeof texts;
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -121,7 +123,10 @@ const chooseFirstOpenSize = async () => {
 describe.each<Language>(['en', 'ar'])('the product page in %s', (language) => {
   it('draws the card at once, then the full record; a chosen size goes into the bag with the page key; the confirmation and the sheet follow', async () => {
     const shortRecord = { name: 'From the card', currentProductCode: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode, mediaItems: [], sizeItems: [], styleRelatedProductsItems: [], promotions: [], chipsTags: [], price: { amount: 10, finalAmount: 8, currency: 'AED', percentOff: 0 } };
-    const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode, product: shortRecord });
+    // The bar's link is pressed once the sheet is open: on a busy machine the sheet takes longer than
+    // the bar's few seconds, so here the bar stays for the whole case (its time-out has its own tests).
+    const customMoleculesMap = { Snackbar: forwardRef<unknown, SnackbarProps>((props, ref) => <Snackbar {...props} ref={ref as never} timeoutMs={BAR_HELD_MS} />) };
+    const page = await openPage(language, { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode, product: shortRecord }, {}, { customMoleculesMap } as UIComponentsConfig);
     expect((await findAll('productDetail_name')).textContent).toBe('From the card');
     await waitFor(() => expect(screen.getByTestId('productDetail_name').textContent).not.toBe('From the card'));
 
@@ -328,6 +333,54 @@ describe.each<Language>(['en', 'ar'])('an unknown product in %s', (language) => 
     await screen.findByText(texts[language].error_view['404_title']);
     expect(screen.queryByTestId('productDetail_name')).toBeNull();
   }, 30_000);
+});
+
+describe.each<Language>(['en', 'ar'])('the page drawn from a short record while its own is on its way, in %s', (language) => {
+  /** The page's own record is asked as usual, and answered once `release` is called. */
+  const heldRecord = () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    function* heldPageSaga(action: Parameters<typeof fetchProductDetailsPageSaga>[0]): SagaIterator {
+      yield call(() => gate);
+      yield call(fetchProductDetailsPageSaga, action);
+    }
+    return { release, sagas: { fetchProductDetailsPageSaga: heldPageSaga } };
+  };
+  // A link's short record: a name and a price, nothing of colours, sizes or brand.
+  const shortRecord = ({ sku, styleCode }: { sku: string; styleCode: string }, productType = '') => ({
+    name: 'From the link', currentProductCode: sku, styleCode, mediaItems: [], sizeItems: [], styleRelatedProductsItems: [], promotions: [], chipsTags: [], productType,
+    price: { amount: 10, finalAmount: 10, currency: 'AED', percentOff: 0 },
+  });
+  /** The blocks the page's scroll content stands in, in order, each named by its first test id. */
+  const blockOrder = () =>
+    [...(screen.getByTestId('productDetail_scroll').firstElementChild?.children ?? [])].map((block) => (block as HTMLElement).dataset.testid ?? block.querySelector<HTMLElement>('[data-testid]')?.dataset.testid);
+  const heightOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).height;
+
+  it.each([
+    ['a dress keeps the places of its brand row, colour row and sizes, and the record draws each in its place', oneAxisSizes, '', ['brandAndRatings', 'colour', 'size']],
+    ['a simple product keeps no place for sizes', simpleWithProperties, 'SimpleProduct', ['brandAndRatings', 'colour']],
+  ])('%s', async (_case, fixture, productType, kept) => {
+    const { release, sagas } = heldRecord();
+    await openPage(language, { sku: fixture.sku, styleCode: fixture.styleCode, product: shortRecord(fixture, productType) }, { sagas });
+    await findAll('productDetail_name');
+    const placeholders = ['brandAndRatings', 'colour', 'size'].filter((block) => screen.queryByTestId(`productDetail_${block}_placeholder`));
+    expect(placeholders).toEqual(kept);
+    expect(heightOf('productDetail_colour_placeholder')).toBe('68px');
+    if (kept.includes('size')) expect(heightOf('productDetail_size_placeholder')).toBe('237px');
+    const before = blockOrder();
+
+    release();
+    await findAll('productDetail_brandAndRatings');
+    await waitFor(() => expect(screen.queryByTestId('productDetail_colour_placeholder')).toBeNull());
+    expect(screen.queryByTestId('productDetail_size_placeholder')).toBeNull();
+    expect(screen.queryByTestId('productDetail_brandAndRatings_placeholder')).toBeNull();
+    // Each block the record brought stands where its placeholder stood, after the same blocks.
+    const after = blockOrder();
+    const sizeSlot = before.indexOf(kept.includes('size') ? 'productDetail_size_placeholder' : 'productDetail_size_block');
+    expect(after.indexOf('productDetail_size_block')).toBe(kept.includes('size') ? sizeSlot : -1);
+    expect(after.slice(0, before.indexOf('productDetail_detailsCard') + 1)).toEqual(before.slice(0, before.indexOf('productDetail_detailsCard') + 1));
+    expect(screen.getByTestId('productDetail_detailsCard').contains(screen.getByTestId('productDetail_colour'))).toBe(true);
+  }, 60_000);
 });
 
 describe('the page data arriving', () => {

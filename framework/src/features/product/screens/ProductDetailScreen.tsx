@@ -49,6 +49,7 @@ const ProductDetailScreen = () => {
           <ProductDetailTemplate
             testID="productDetail"
             product={logic.product}
+            isFullRecordLoading={logic.isFullRecordLoading}
             currentVariantCode={logic.currentVariantCode}
             onColorSelect={logic.onColorSelect}
             onSizeSelect={logic.onSizeSelect}

@@ -9,6 +9,7 @@ import type { WebViewTemplate as WebViewTemplateType } from '../../../presentati
 import type { useSimplePageData as UseSimplePageData } from '../../home/logic/simplePage/useSimplePageData';
 import type { useSizeGuide as UseSizeGuide } from '../logic/sizeGuide/useSizeGuide';
 import { selectAxpSizeGuideUrl } from '../sizeGuideSelectors';
+import { pageStyleText } from '../../../presentationals/templates/WebViewTemplate/pageStyleText';
 
 export interface SizeGuideRouteParams {
   productCategories?: string;
@@ -43,7 +44,7 @@ const SizeGuideScreen = () => {
         <WebViewTemplate
           testID="sizeGuide_webView"
           source={source}
-          customStyle={`${page.css}${isRTL ? page.contentDirection : ''}${page.commonCssStyle}`}
+          customStyle={pageStyleText(page, isRTL)}
           androidLayerType="hardware"
           automaticallyAdjustContentInsets
           allowsInlineMediaPlayback

@@ -1,4 +1,5 @@
 import { dayjs } from '../../../config/dates/dayjs';
+import { formatInDateLanguage } from '../../../config/dates/formatInDateLanguage';
 import { getMarketOffsetMinutes } from '../../../config/dates/timeZones';
 
 /**
@@ -10,5 +11,5 @@ export const prepareBooxiDateTime = (start: string | undefined, countryCode: str
   const moment = dayjs.utc(start);
   if (!moment.isValid()) return '';
   const offset = countryCode ? (getMarketOffsetMinutes(countryCode) ?? 0) : 0;
-  return moment.add(offset, 'minute').format('ddd, D MMM, h:mm A');
+  return formatInDateLanguage(moment.add(offset, 'minute'), 'ddd, D MMM, h:mm A');
 };

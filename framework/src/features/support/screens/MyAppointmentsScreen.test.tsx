@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { setDateLocale } from '../../../config/dates/dateLocale';
 import { RequestError } from '../../../errors/RequestError';
 import { createTableStack } from '../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../navigation/testing/renderWithNavigation';
@@ -33,6 +34,8 @@ const BookAppointment = () => <div data-testid="opened_bookAppointment" />;
 
 const open = async (language: 'en' | 'ar' = 'en') => {
   installBooxiBranch();
+  // As the app's translations load does.
+  setDateLocale(language);
   const actions: UnknownAction[] = [];
   const Stack = createTableStack('TestStack', [
     { name: 'myAppointments', component: screens.MyAppointmentsScreen },
@@ -53,7 +56,10 @@ const open = async (language: 'en' | 'ar' = 'en') => {
 const card = (id: string) => screen.getByTestId(`appointmentCard_${id}`);
 const has = (id: string, part: string) => screen.queryByTestId(`appointmentCard_${id}_${part}`) !== null;
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setDateLocale('en');
+});
 
 describe('a booking’s start', () => {
   it.each([
@@ -79,7 +85,7 @@ describe.each(['en', 'ar'] as const)('my appointments in %s', (language) => {
     expect([has('upcoming', 'chip'), has('otherCase', 'chip')]).toEqual([false, false]);
     expect(['upcoming', 'completedAndCancelled', 'cancelled', 'otherCase'].map((id) => has(id, 'buttons'))).toEqual([true, false, false, true]);
     expect(screen.getByTestId('appointmentCard_upcoming_duration').textContent).toBe(`45 ${texts.appointmentDurationInMin}`);
-    expect(screen.getByTestId('appointmentCard_upcoming_date').textContent).toBe(language === 'en' ? 'Tue, 5 Mar, 6:30 PM' : prepareBooxiDateTime('2024-03-05T14:30:00Z', 'ae'));
+    expect(screen.getByTestId('appointmentCard_upcoming_date').textContent).toBe(language === 'en' ? 'Tue, 5 Mar, 6:30 PM' : 'ثلاثاء، 5 مارس، 6:30 م');
   });
 });
 

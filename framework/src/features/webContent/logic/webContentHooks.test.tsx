@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
@@ -6,7 +8,7 @@ import type { TestLanguage } from '../../../presentationals/testing/createTestLo
 import { FrameworkTestProvider, initTestFramework } from '../../../presentationals/testing/FrameworkTestProvider';
 import { setWebFontFilesLoader } from '../webFontFiles';
 import { sampleWebFontFiles } from '../testing/sampleWebFontFiles';
-import { useBase64Fonts } from './useBase64Fonts';
+import { useBase64Fonts, useLateBase64Fonts } from './useBase64Fonts';
 import { useDirectionSupport } from './useDirectionSupport';
 
 const files = sampleWebFontFiles;
@@ -46,10 +48,10 @@ describe('web content style texts', () => {
     expect(faces(text)).toEqual([
       "@font-face { font-family: 'Brand Sans Regular'; src: url('data:font/woff2;charset=utf-8;base64,UkVHMg==') format('woff2'), url('data:font/woff;charset=utf-8;base64,UkVHMQ==') format('woff'); }",
       `@font-face { font-family: 'Brand Sans Bold'; src: url('data:font/woff2;charset=utf-8;base64,Qk9MMg==') format('woff2'), url('data:font/woff;charset=utf-8;base64,Qk9MMQ==') format('woff'); ${descriptors} }`,
-      `@font-face { font-family: 'Zo Sans Arabic Regular'; src: url('data:font/opentype;charset=utf-8;base64,QVJSRUc=') format('opentype'); ${descriptors} }`,
-      `@font-face { font-family: 'Zo Sans Arabic Semi Bold'; src: url('data:font/opentype;charset=utf-8;base64,QVJTRU0=') format('opentype'); ${descriptors} }`,
-      `@font-face { font-family: 'Zo Sans Arabic Bold'; src: url('data:font/opentype;charset=utf-8;base64,QVJCT0w=') format('opentype'); ${descriptors} }`,
-      `@font-face { font-family: 'Zo Serif Regular'; src: url('data:font/opentype;charset=utf-8;base64,U0VSSUY=') format('opentype'); ${descriptors} }`,
+      `@font-face { font-family: 'Zo Sans Arabic Regular'; src: url('data:font/woff2;charset=utf-8;base64,QVJSRUc=') format('woff2'); ${descriptors} }`,
+      `@font-face { font-family: 'Zo Sans Arabic Semi Bold'; src: url('data:font/woff2;charset=utf-8;base64,QVJTRU0=') format('woff2'); ${descriptors} }`,
+      `@font-face { font-family: 'Zo Sans Arabic Bold'; src: url('data:font/woff2;charset=utf-8;base64,QVJCT0w=') format('woff2'); ${descriptors} }`,
+      `@font-face { font-family: 'Zo Serif Regular'; src: url('data:font/woff2;charset=utf-8;base64,U0VSSUY=') format('woff2'); ${descriptors} }`,
     ]);
     expect(text).not.toMatch(/font-weight: (?!400)/);
   });
@@ -71,6 +73,37 @@ describe('web content style texts', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('on a screen under another one, waits for its screen to come back before it fetches the files', async () => {
+    initTestFramework({ theme: { fonts } });
+    const loader = vi.fn(async () => files);
+    setWebFontFilesLoader(loader);
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Home = () => (
+      <Suspense fallback={<Text testID="homeWaiting">…</Text>}>
+        <FontText id="homeFonts" />
+      </Suspense>
+    );
+    await act(async () => {
+      render(
+        <FrameworkTestProvider language="en">
+          <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'page' }] }}>
+            <Stack.Navigator>
+              <Stack.Screen name="home" component={Home} />
+              <Stack.Screen name="page" component={DirectionText} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FrameworkTestProvider>,
+      );
+    });
+    expect(screen.getByTestId('homeWaiting')).toBeTruthy();
+    expect(loader).not.toHaveBeenCalled();
+
+    await act(async () => ref.goBack());
+    expect((await screen.findByTestId('homeFonts')).textContent).toContain("font-family: 'Brand Sans Regular'");
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('is empty when the brand embeds no fonts', async () => {
     initTestFramework({ theme: { fonts } });
     expect(await renderIn('en')).toEqual(['']);
@@ -80,5 +113,42 @@ describe('web content style texts', () => {
     initTestFramework();
     await renderIn(language);
     expect(screen.getByTestId('direction').textContent).toBe('* { direction: rtl; }');
+  });
+});
+
+describe('the faces for content drawn before they come', () => {
+  const LateFontText = () => <Text testID="lateFonts">{useLateBase64Fonts() ?? 'not yet'}</Text>;
+  const drawLate = () =>
+    render(
+      <FrameworkTestProvider language="en">
+        <LateFontText />
+      </FrameworkTestProvider>,
+    );
+  const drawn = () => screen.getByTestId('lateFonts').textContent;
+
+  it('draws at once without them, then takes the same text as the waiting callers once the files are in', async () => {
+    initTestFramework({ theme: { fonts } });
+    let deliver: (value: typeof files) => void = () => undefined;
+    setWebFontFilesLoader(() => new Promise((resolve) => (deliver = resolve)));
+    drawLate();
+    expect(drawn()).toBe('not yet');
+    await act(async () => deliver(files));
+    expect(drawn()).toContain("font-family: 'Brand Sans Regular'");
+    const [waited] = await renderIn('en');
+    expect(drawn()).toBe(waited);
+  });
+
+  it('a failed download leaves the content in its first faces without an error; the next draw fetches again', async () => {
+    initTestFramework({ theme: { fonts } });
+    const loader = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(files);
+    setWebFontFilesLoader(loader);
+    const { unmount } = drawLate();
+    await act(async () => undefined);
+    expect(drawn()).toBe('not yet');
+    unmount();
+    drawLate();
+    await act(async () => undefined);
+    expect(drawn()).toContain("font-family: 'Brand Sans Regular'");
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

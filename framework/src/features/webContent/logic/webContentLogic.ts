@@ -1,2 +1,2 @@
-export { useBase64Fonts } from './useBase64Fonts';
+export { useBase64Fonts, useLateBase64Fonts } from './useBase64Fonts';
 export { useDirectionSupport } from './useDirectionSupport';

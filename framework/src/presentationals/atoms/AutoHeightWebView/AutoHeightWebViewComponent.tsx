@@ -19,6 +19,8 @@ export interface AutoHeightWebViewComponentProps {
   /** A fixed script of the app (`pageScript`), such as the link handler. */
   customScript?: PageScript;
   customStyle?: string;
+  /** CSS text laid over the drawn content once it is given, without drawing it afresh. */
+  lateStyle?: string;
   runContentScripts?: boolean;
   /** One origin whose scripts the app's own scripts may load (a provider's widget host). */
   scriptOrigin?: string;
@@ -31,7 +33,7 @@ const MIN_HEIGHT = 1;
  * A content frame as high as its content: its height script reports, the other messages go to
  * `onMessage`. Until the content reports, it takes the height the same content last reported.
  */
-export const AutoHeightWebViewComponent = memo(({ source, contentKey, style, onLayout, onMessage, onLoad, customScript, customStyle, runContentScripts, scriptOrigin, testID }: AutoHeightWebViewComponentProps) => {
+export const AutoHeightWebViewComponent = memo(({ source, contentKey, style, onLayout, onMessage, onLoad, customScript, customStyle, lateStyle, runContentScripts, scriptOrigin, testID }: AutoHeightWebViewComponentProps) => {
   const { height = MIN_HEIGHT, onReported, onLoaded } = useContentHeight(contentKey ?? source.html);
   const scripts = useMemo(() => (customScript ? [WEBVIEW_HEIGHT_HANDLER, customScript] : [WEBVIEW_HEIGHT_HANDLER]), [customScript]);
   const receive = useCallback(
@@ -48,7 +50,7 @@ export const AutoHeightWebViewComponent = memo(({ source, contentKey, style, onL
   }, [onLoad, onLoaded]);
   return (
     <View style={[style, { height }]} onLayout={onLayout} testID={testID}>
-      <ContentFrame source={source} customStyle={customStyle} scripts={scripts} runContentScripts={runContentScripts} scriptOrigin={scriptOrigin} onMessage={receive} onLoad={loaded} style={frameStyle} testID={testID ? `${testID}_content` : undefined} />
+      <ContentFrame source={source} customStyle={customStyle} lateStyle={lateStyle} scripts={scripts} runContentScripts={runContentScripts} scriptOrigin={scriptOrigin} onMessage={receive} onLoad={loaded} style={frameStyle} testID={testID ? `${testID}_content` : undefined} />
     </View>
   );
 });

@@ -10,6 +10,8 @@ export interface ContentFrameProps {
   source: { html: string };
   /** CSS text laid over the content. */
   customStyle?: string;
+  /** CSS text laid over the drawn content once it is given (faces that come after the first draw), without drawing the frame afresh. */
+  lateStyle?: string;
   /** Fixed scripts of the app, run after the bridge in this order. */
   scripts?: readonly PageScript[];
   /** Whether the content's own inline scripts run (personalised banners); still never with the app's origin. */

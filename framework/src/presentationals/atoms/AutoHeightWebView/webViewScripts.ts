@@ -2,11 +2,19 @@ import { pageScript } from '../../templates/WebViewTemplate/pageScripts';
 
 /**
  * Runs first in every content frame: `ReactNativeWebView.postMessage` reaches the app as on a phone,
- * and no link or form moves the frame itself.
+ * no link or form moves the frame itself, and a style the app hands over later (the brand's faces)
+ * is laid over the content, taken from the app's window only.
  */
 export const CONTENT_FRAME_BRIDGE = pageScript`
 (function () {
   window.ReactNativeWebView = { postMessage: function (data) { window.parent.postMessage({ kind: 'message', data: String(data) }, '*'); } };
+  var lateStyle = null;
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== window.parent || !data || data.kind !== 'style' || typeof data.css !== 'string') return;
+    lateStyle = lateStyle || document.head.appendChild(document.createElement('style'));
+    lateStyle.textContent = data.css;
+  });
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (link) event.preventDefault();

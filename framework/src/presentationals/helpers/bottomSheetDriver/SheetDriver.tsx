@@ -46,12 +46,13 @@ export const SheetDriver = memo(
     const risePending = useRef(animateOnMount);
     const latest = useLatest({ onChange, onAnimate, heights, offsetOf, enablePanDownToClose });
 
-    const snapToIndex = useCallback(
+    // The index the sheet is moving to, so a host resized mid-move can re-aim it.
+    const heading = useRef(current.current);
+    const moveTo = useCallback(
       (target: number) => {
-        const { onAnimate: started, offsetOf: offsetAt } = latest.current;
-        started?.(current.current, target);
         moving.current = true;
-        Animated.timing(offset, { toValue: offsetAt(target), duration: SNAP_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(
+        heading.current = target;
+        Animated.timing(offset, { toValue: latest.current.offsetOf(target), duration: SNAP_DURATION, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE_DRIVER_AVAILABLE }).start(
           ({ finished }) => {
             if (!finished) return;
             moving.current = false;
@@ -62,6 +63,13 @@ export const SheetDriver = memo(
         );
       },
       [latest, offset],
+    );
+    const snapToIndex = useCallback(
+      (target: number) => {
+        latest.current.onAnimate?.(current.current, target);
+        moveTo(target);
+      },
+      [latest, moveTo],
     );
     const close = useCallback(() => snapToIndex(-1), [snapToIndex]);
     const expand = useCallback(() => snapToIndex(latest.current.heights.length - 1), [latest, snapToIndex]);
@@ -75,7 +83,11 @@ export const SheetDriver = memo(
     // Once measured, and whenever the host or a content-sized snap point changes, the sheet rests at
     // its settled index in the new heights; one that rises on mount does so from hidden.
     useEffect(() => {
-      if (hostHeight <= 0 || top <= 0 || moving.current) return;
+      if (hostHeight <= 0 || top <= 0) return;
+      if (moving.current) {
+        moveTo(heading.current);
+        return;
+      }
       if (risePending.current) {
         risePending.current = false;
         offset.setValue(restingOffset(heights, -1));
@@ -83,7 +95,7 @@ export const SheetDriver = memo(
         return;
       }
       offset.setValue(restingOffset(heights, current.current));
-    }, [heights, hostHeight, top, offset, snapToIndex, initialIndex]);
+    }, [heights, hostHeight, top, offset, snapToIndex, moveTo, initialIndex]);
 
     const panHandlers = useMemo(() => {
       let start = 0;

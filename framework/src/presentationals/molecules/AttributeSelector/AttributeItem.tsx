@@ -28,14 +28,17 @@ export interface AttributeItemProps {
   accessibilityLabel?: string;
 }
 
-/** The borders of a cell in a table of single lines: each line drawn once, the chosen cell's in the chosen colour. */
+/**
+ * The borders of a cell in a table of single lines: each line drawn once, the chosen cell's in the chosen colour.
+ * Sides by reading order, as the row runs right to left in Arabic.
+ */
 export const collapsedBorders = (info: AttributeItemInfo, width: number | undefined, selectedColor: string): ViewStyle => ({
-  borderLeftWidth: 1,
+  borderStartWidth: 1,
   borderBottomWidth: 1,
-  borderRightWidth: info.isLastItemInARow || info.isLastItem ? 1 : 0,
+  borderEndWidth: info.isLastItemInARow || info.isLastItem ? 1 : 0,
   borderTopWidth: info.isFirstRow ? 1 : 0,
   ...(info.isLastItem && !info.isLastItemInARow && width !== undefined ? { width: width + 1 } : {}),
-  ...(info.afterSelected ? { borderLeftColor: selectedColor } : {}),
+  ...(info.afterSelected ? { borderStartColor: selectedColor } : {}),
   ...(info.isAboveSelected ? { borderBottomColor: selectedColor } : {}),
 });
 

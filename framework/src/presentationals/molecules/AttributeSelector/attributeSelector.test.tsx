@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { createTestLocale } from '../../testing/createTestLocale';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { ProductAttributeSelectorNew, ProductAttributeSelectorTabs, defaultGetAttributeName, defaultGetAttributeTitle, currencyOfName } from '../ProductAttributeSelectorNew';
 import { collapsedBorders } from './AttributeItem';
@@ -43,10 +44,10 @@ describe('grid rows and single-line borders', () => {
   });
 
   it.each([
-    ['the fifth of five in three: a right border and one point wider', 4, 5, [], { borderRightWidth: 1, borderTopWidth: 0, width: 101 }],
-    ['the fourth of five in three: no right border', 3, 5, [], { borderRightWidth: 0, borderLeftWidth: 1, borderBottomWidth: 1 }],
-    ['the first of a table: a top border', 0, 6, [], { borderTopWidth: 1, borderRightWidth: 0 }],
-    ['right of the chosen fifth of six: its left border in the chosen colour', 5, 6, [4], { borderLeftColor: '#000' }],
+    ['the fifth of five in three: an end border and one point wider', 4, 5, [], { borderEndWidth: 1, borderTopWidth: 0, width: 101 }],
+    ['the fourth of five in three: no end border', 3, 5, [], { borderEndWidth: 0, borderStartWidth: 1, borderBottomWidth: 1 }],
+    ['the first of a table: a top border', 0, 6, [], { borderTopWidth: 1, borderEndWidth: 0 }],
+    ['after the chosen fifth of six: its start border in the chosen colour', 5, 6, [4], { borderStartColor: '#000' }],
     ['above the chosen fifth of six: its bottom border in the chosen colour', 1, 6, [4], { borderBottomColor: '#000' }],
   ])('no-gap borders: %s', (_case, index, count, chosen, expected) => {
     expect(collapsedBorders(prepareItemInfo(index, count, 3, chosen, true), 100, '#000')).toMatchObject(expected);
@@ -123,10 +124,11 @@ describe('the attribute selector', () => {
 
 describe('header texts', () => {
   it.each([
-    [[], ''],
-    [[{ attribute_name: 'M' }, { name: 'Navy' }, { text: 'Tall' }], 'M, Navy, Tall'],
-  ])('the chosen values %j are named %j', (chosen, name) => {
-    expect(defaultGetAttributeName(chosen)).toBe(name);
+    ['en', [], ''],
+    ['en', [{ attribute_name: 'M' }, { name: 'Navy' }, { text: 'Tall' }], 'M, Navy, Tall'],
+    ['ar', [{ attribute_name: 'M' }, { name: 'كحلي' }], 'M، كحلي'],
+  ] as const)('in %s the chosen values %j are named %j', (language, chosen, name) => {
+    expect(defaultGetAttributeName(chosen, createTestLocale(language, { en, ar }).t)).toBe(name);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMoleculeStyles } from '../../../core/registries/lookups';
 import type { Chips as ChipsType } from '../../atoms/Chips';
 import type { Icon as IconType } from '../../atoms/Icon';
@@ -16,14 +17,13 @@ export interface PasswordInputCaptureProps {
   showCrossIcon?: boolean;
 }
 
-// The chip titles are the design's fixed English texts.
-const STRENGTH_CHIPS = {
-  strong: { type: 'informational-positive', title: 'Strong Password' },
-  normal: { type: 'informational-neutral', title: 'Normal Password' },
-  bad: { type: 'informational-negative', title: 'Bad Password' },
+const STRENGTH_CHIP_TYPES = {
+  strong: 'informational-positive',
+  normal: 'informational-neutral',
+  bad: 'informational-negative',
 } as const;
 
-const isStrength = (value: string): value is PasswordStrengthLevel => Object.hasOwn(STRENGTH_CHIPS, value);
+const isStrength = (value: string): value is PasswordStrengthLevel => Object.hasOwn(STRENGTH_CHIP_TYPES, value);
 
 /** Under a new password: its strength as a chip and the five tips, each met or not. */
 export const PasswordInputCapture = memo(({ passwordStrength, passwordTips, isPasswordTipsActive = false, showCrossIcon = true }: PasswordInputCaptureProps) => {
@@ -32,11 +32,14 @@ export const PasswordInputCapture = memo(({ passwordStrength, passwordTips, isPa
   const Icon = useAtom<typeof IconType>('Icon');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
   const { colors } = useTheme();
+  const { t } = useLocale();
   return (
     <View testID="passwordInputCapture">
       {passwordStrength === undefined ? null : (
         <View style={styles.passwordStrength} testID="passwordInputCapture_strength">
-          {isStrength(passwordStrength) ? <Chips {...STRENGTH_CHIPS[passwordStrength]} testID="passwordInputCapture_strengthChip" /> : null}
+          {isStrength(passwordStrength) ? (
+            <Chips type={STRENGTH_CHIP_TYPES[passwordStrength]} title={t<string>(`validation.passwordStrength.${passwordStrength}`)} testID="passwordInputCapture_strengthChip" />
+          ) : null}
         </View>
       )}
       {passwordTips ? (

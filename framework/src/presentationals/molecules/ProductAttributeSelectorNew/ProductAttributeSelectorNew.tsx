@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLocale } from '../../../core/container/serviceHooks';
 import { useMolecule, useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { AttributeDescription as AttributeDescriptionType } from '../AttributeDescription';
@@ -10,7 +11,7 @@ import type { ProductAttributeSelectorStyles } from './productAttributeSelectorS
 export interface ProductAttributeSelectorNewProps<V = unknown> extends Omit<AttributeSelectorProps<V>, 'renderHeader'> {
   attributeTitle?: string;
   attributeName?: string;
-  getAttributeName?: (chosen: V[]) => string;
+  getAttributeName?: (chosen: V[], t: (key: string) => string) => string;
   getAttributeTitle?: (attributes: readonly V[]) => string;
   capitalizesTitle_temporary?: boolean;
   linkLabel?: string;
@@ -49,9 +50,10 @@ const ProductAttributeSelectorNewView = <V,>({
   const styles = useMoleculeStyles<ProductAttributeSelectorStyles>('productAttributeSelectorNewStyleCreator');
   const AttributeSelector = useMolecule<typeof AttributeSelectorType>('AttributeSelector');
   const AttributeDescription = useMolecule<typeof AttributeDescriptionType>('AttributeDescription');
+  const { t } = useLocale();
   const renderHeader = (chosen: V[]) => {
     const title = attributeTitle ?? getAttributeTitle(attributes);
-    const name = attributeName ?? getAttributeName(chosen);
+    const name = attributeName ?? getAttributeName(chosen, t);
     return (
       <>
         {showsAttributeDescription && title ? (

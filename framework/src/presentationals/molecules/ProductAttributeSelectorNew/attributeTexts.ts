@@ -1,3 +1,5 @@
+import { joinTextList } from '../../../core/utils/joinTextList';
+
 type AttributeRecord = Record<string, unknown>;
 
 const firstText = (value: unknown, fields: readonly string[]): string | undefined => {
@@ -7,12 +9,12 @@ const firstText = (value: unknown, fields: readonly string[]): string | undefine
   return field === undefined ? undefined : String(record[field]);
 };
 
-/** The chosen values' names, joined. */
-export const defaultGetAttributeName = (chosen: readonly unknown[]): string =>
-  chosen
-    .map((value) => firstText(value, ['attribute_name', 'name', 'text']))
-    .filter((name): name is string => !!name)
-    .join(', ');
+/** The chosen values' names as a list. */
+export const defaultGetAttributeName = (chosen: readonly unknown[], t: (key: string) => string): string =>
+  joinTextList(
+    chosen.map((value) => firstText(value, ['attribute_name', 'name', 'text'])).filter((name): name is string => !!name),
+    t,
+  );
 
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 

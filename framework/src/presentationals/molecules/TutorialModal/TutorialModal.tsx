@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type RefObject } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useMoleculeStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -15,8 +15,13 @@ export interface TutorialContentProps {
 }
 
 export interface TutorialModalProps {
-  /** The element being explained, drawn in place. */
+  /** The element being explained, drawn in place (unless `anchorRef` is given) and in the explanation. */
   children: ReactNode;
+  /**
+   * The element already stands in the caller's own frame under this ref: it is measured there and not
+   * drawn again in place, so opening or closing the tutorial never moves it in the tree.
+   */
+  anchorRef?: RefObject<View | null>;
   visible?: boolean;
   /** false: only the element, no overlay at all. */
   shouldDisplayTutorialModal?: boolean;
@@ -42,6 +47,7 @@ export interface TutorialModalProps {
 export const TutorialModal = memo(
   ({
     children,
+    anchorRef,
     visible = false,
     shouldDisplayTutorialModal,
     renderContent,
@@ -64,12 +70,15 @@ export const TutorialModal = memo(
       onTutorialInVisibleArea,
       onTutorialOpen,
       visible,
+      anchorRef,
     );
     return (
       <>
-        <View ref={elementRef} collapsable={false} testID={testID}>
-          {children}
-        </View>
+        {anchorRef ? null : (
+          <View ref={elementRef} collapsable={false} testID={testID}>
+            {children}
+          </View>
+        )}
         {shouldDisplayTutorialModal ? (
           <ModalLayer
             visible={visible}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useLatest } from '../../helpers/useLatest';
@@ -18,8 +18,10 @@ export const useTutorialModal = (
   onTutorialInVisibleArea: ((inBand: boolean) => void) | undefined,
   onTutorialOpen: (() => void) | undefined,
   visible: boolean | undefined,
+  anchorRef?: RefObject<View | null>,
 ) => {
-  const elementRef = useRef<View>(null);
+  const ownRef = useRef<View>(null);
+  const elementRef = anchorRef ?? ownRef;
   const [position, setPosition] = useState<TutorialPosition>();
   const [isModalShowed, setIsModalShowed] = useState(false);
   const { isRTL } = useLocale();
@@ -38,7 +40,7 @@ export const useTutorialModal = (
       current = false;
       clearTimeout(timer);
     };
-  }, [visible, isRTL, scrollOffset, callbacks]);
+  }, [visible, isRTL, scrollOffset, callbacks, elementRef]);
 
   const inBand = isInTutorialBand(position, minOffsetFromTopToShow, maxOffsetFromTopToShow);
   useEffect(() => {

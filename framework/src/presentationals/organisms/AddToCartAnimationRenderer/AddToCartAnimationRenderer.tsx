@@ -7,7 +7,7 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { CartItem } from '../../../features/cart/builders/cartItems';
 import type { AddToCartAnimationRendererHandle, AddToCartAnimationStart } from '../../../features/product/logic/page/bottomBar/useAddToCartAnimationController';
 import type { useAddToCartAnimationProgress } from '../../../features/product/logic/page/bottomBar/useAddToCartAnimationProgress';
-import { measureInWindow, ZERO_RECT, type WindowRect } from '../../../features/product/logic/page/bottomBar/measureInWindow';
+import { measureInWindow, ZERO_RECT, type WindowRect } from '../../helpers/measureInWindow';
 import { NATIVE_DRIVER_AVAILABLE } from '../../helpers/nativeDriver';
 import { preloadRegistryParts } from '../../helpers/preloadRegistryParts';
 import type { ProductCardReadOnly as ProductCardReadOnlyType } from '../ProductCardReadOnly';

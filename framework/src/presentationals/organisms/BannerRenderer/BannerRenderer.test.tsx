@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindSingleton } from '../../../core/container/container';
 import { TYPES } from '../../../core/container/types';
+import { fireLayout } from '../../testing/fireLayout';
 import { renderWithMarket } from '../../testing/renderWithMarket';
 import { BannerRenderer, type BannerRendererProps } from './BannerRenderer';
 import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
@@ -12,15 +15,20 @@ import { selectContentHeight } from '../../../features/webContent/heights/select
 const BANNER = '<html><head></head><body><p id="t">Summer</p><script>function setRespectiveLng(l){document.getElementById("t").textContent=l;}\n// setRespectiveLng("ar")\n</script></body></html>';
 const debouncedHandleUrl = vi.fn();
 
-const fontsArrived = () => '@font-face { font-family: "ZoSans"; }';
-const fontsOnTheirWay = (): string => {
-  throw new Promise(() => undefined);
+const FACES = '@font-face { font-family: "ZoSans"; }';
+const fontsArrived = () => FACES;
+// The faces come when the test hands them over.
+let fontsArrive: (faces: string) => void = () => undefined;
+const useFontsOnTheirWay = (): string | undefined => {
+  const [faces, setFaces] = useState<string>();
+  fontsArrive = setFaces;
+  return faces;
 };
 
-const draw = (props: Partial<BannerRendererProps> = {}, language: 'en' | 'ar' = 'en', useBase64Fonts = fontsArrived) =>
+const draw = (props: Partial<BannerRendererProps> = {}, language: 'en' | 'ar' = 'en', useLateBase64Fonts: () => string | undefined = fontsArrived) =>
   renderWithMarket(<BannerRenderer index={2} banner={{ selectedVar: BANNER }} {...props} />, {
     language,
-    hooks: { useBase64Fonts, useProductCategoriesEGiftLinkingLogic: () => ({ onLinkToAccountPress: vi.fn() }) },
+    hooks: { useLateBase64Fonts, useProductCategoriesEGiftLinkingLogic: () => ({ onLinkToAccountPress: vi.fn() }) },
   });
 
 const frame = () => screen.getByTestId('bannerRenderer_web').querySelector('iframe') as HTMLIFrameElement;
@@ -47,7 +55,6 @@ describe('BannerRenderer', () => {
     // The banner's own inline script runs, in a frame that never shares the app's origin.
     expect(document).toContain(`script-src 'unsafe-inline'`);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    expect(document).toContain('@font-face { font-family: "ZoSans"; }');
   });
 
   it.each([false, true])('the frame is not quite opaque and at least 1 high (plain web view: %s)', (useCoreWebview) => {
@@ -99,11 +106,75 @@ describe('BannerRenderer', () => {
       expect(getComputedStyle(screen.getByTestId('bannerRenderer')).minHeight).toBe('300px');
     });
 
-    it('holds the kept height while its fonts are still on their way', () => {
-      const { store } = draw({ useCoreWebview }, 'en', fontsOnTheirWay);
+    it('draws at its kept height while its fonts are on their way, and takes them once loaded without loading again', () => {
+      const { store } = draw({ useCoreWebview }, 'en', useFontsOnTheirWay);
       act(() => void store.dispatch(contentHeightReported({ key: contentKey(BANNER), height: 480 })));
-      expect(screen.queryByTestId('bannerRenderer_web')).toBeNull();
       expect(getComputedStyle(screen.getByTestId('bannerRenderer')).minHeight).toBe('480px');
+      const shown = frame().getAttribute('srcdoc');
+      const handedOver = vi.spyOn(frame().contentWindow as Window, 'postMessage');
+      act(() => frame().dispatchEvent(new Event('load')));
+      expect(handedOver).not.toHaveBeenCalled();
+      act(() => fontsArrive(FACES));
+      expect(handedOver.mock.calls).toEqual([[{ kind: 'style', css: FACES }, '*']]);
+      expect(frame().getAttribute('srcdoc')).toBe(shown);
+      expect(shown).not.toContain(FACES);
+    });
+
+    it('with its fonts in before its frame has loaded, hands them over as it loads', () => {
+      draw({ useCoreWebview });
+      const handedOver = vi.spyOn(frame().contentWindow as Window, 'postMessage');
+      expect(handedOver).not.toHaveBeenCalled();
+      act(() => frame().dispatchEvent(new Event('load')));
+      expect(handedOver.mock.calls).toEqual([[{ kind: 'style', css: FACES }, '*']]);
+    });
+  });
+
+  describe('its reserved height', () => {
+    const RESERVED = 400;
+    // A phone's window: the first screenful ends 844 down.
+    beforeEach(() => void vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 1, fontScale: 1 }));
+    afterEach(() => vi.restoreAllMocks());
+    const reservation = () => screen.getByTestId('bannerRenderer');
+    const loadedAt = (height: number) => {
+      post(JSON.stringify({ height }));
+      act(() => frame().dispatchEvent(new Event('load')));
+    };
+    /** Lays the banner out with its top `top` down the window. */
+    const laidOutAt = async (top: number) => {
+      vi.spyOn(reservation(), 'getBoundingClientRect').mockReturnValue(new DOMRect(0, top, 390, RESERVED));
+      fireLayout(reservation(), { width: 390, height: RESERVED });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+
+    it('with blocks below it in the first screenful, it stands at its reserved height whatever its content reports, and keeps the report for the next draw', async () => {
+      const { store } = draw({ reservedHeight: RESERVED });
+      expect(reservation().style.height).toBe('400px');
+      await laidOutAt(120);
+      loadedAt(480);
+      expect(reservation().style.height).toBe('400px');
+      expect(reservation().style.overflowY).toBe('hidden');
+      expect(selectContentHeight(store.getState(), contentKey(BANNER))).toBe(480);
+    });
+
+    it.each([
+      ['taller', 520],
+      ['shorter', 300],
+    ])('opens at its kept height rather than the reserved one, and holds it in the first screenful when its content reports %s', async (_name, reported) => {
+      const { store, rerender } = draw({ banner: { selectedVar: '' } });
+      act(() => void store.dispatch(contentHeightReported({ key: contentKey(BANNER), height: 480 })));
+      rerender(<BannerRenderer index={2} banner={{ selectedVar: BANNER }} reservedHeight={RESERVED} />);
+      expect(reservation().style.height).toBe('480px');
+      await laidOutAt(120);
+      loadedAt(reported);
+      expect(reservation().style.height).toBe('480px');
+    });
+
+    it('ending below the first screenful, it grows to its content there', async () => {
+      draw({ reservedHeight: RESERVED });
+      await laidOutAt(600);
+      loadedAt(480);
+      expect(reservation().style.height).toBe('');
+      expect(reservation().style.minHeight).toBe('480px');
     });
   });
 

@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useHook, useMolecule } from '../../../core/registries/lookups';
-import { appendStylesToWebView } from '../../../core/utils/htmlStyles';
 import { useWebViewNavigationHandler } from '../../../navigation/webViewLinks/useWebViewNavigationHandler';
 import type { AutoHeightWebViewComponent as AutoHeightType, WebViewMessageEvent } from '../../atoms/AutoHeightWebView';
 import { ContentFrame } from '../../atoms/AutoHeightWebView/ContentFrame';
@@ -20,23 +19,25 @@ export interface BannerRendererProps {
   useCoreWebview?: boolean;
   handleDeeplink?: (url: string) => void;
   routeUrl?: string;
+  /** The height the banner stands at before it has ever reported its own. */
+  reservedHeight?: number;
   testID?: string;
 }
 
-type BannerContentProps = Omit<BannerRendererProps, 'banner'> & { html: string; testID: string };
+type BannerContentProps = Omit<BannerRendererProps, 'banner' | 'reservedHeight'> & { html: string; testID: string };
 
 const CORE_SCRIPTS = [WEB_LINK_HANDLER, WEBVIEW_HEIGHT_HANDLER] as const;
 const MIN_HEIGHT = 1;
 
-// Waits for the embedded fonts: drawn inside the banner's reserved height.
+// Drawn at once in the faces the frame has; the brand's embedded ones are laid over it once they come.
 const BannerContent = memo(({ html, onComponentReady, index, useCoreWebview, handleDeeplink, routeUrl = '', testID }: BannerContentProps) => {
-  const fontFaces = useHook<() => string>('useBase64Fonts')();
+  const fontFaces = useHook<() => string | undefined>('useLateBase64Fonts')();
   const AutoHeightWebViewComponent = useAtom<typeof AutoHeightType>('AutoHeightWebViewComponent');
   const LoadingView = useMolecule<typeof LoadingViewType>('LoadingView');
   const onLinkMessage = useWebViewNavigationHandler({ onUrlHandle: handleDeeplink });
   const { height = 0, onReported, onLoaded } = useContentHeight(html);
   const [loaded, setLoaded] = useState(false);
-  const source = useMemo(() => ({ html: appendStylesToWebView(html, fontFaces) }), [fontFaces, html]);
+  const source = useMemo(() => ({ html }), [html]);
 
   const onLoad = useCallback(() => {
     setLoaded(true);
@@ -62,6 +63,7 @@ const BannerContent = memo(({ html, onComponentReady, index, useCoreWebview, han
       {useCoreWebview ? (
         <ContentFrame
           source={source}
+          lateStyle={fontFaces}
           scripts={CORE_SCRIPTS}
           runContentScripts
           onMessage={onCoreMessage}
@@ -72,6 +74,7 @@ const BannerContent = memo(({ html, onComponentReady, index, useCoreWebview, han
       ) : (
         <AutoHeightWebViewComponent
           source={source}
+          lateStyle={fontFaces}
           contentKey={html}
           customScript={WEBVIEW_TEMPLATE_CUSTOM_SCRIPT}
           runContentScripts
@@ -90,14 +93,14 @@ BannerContent.displayName = 'BannerContent';
 /**
  * A personalised banner delivered as HTML, in a sandboxed frame of its own origin that runs the
  * banner's inline scripts but never reaches the app's storage; it is as high as its content, and
- * opens at the height the same banner last had.
+ * opens at the height the same banner last had, or at its reserved height.
  */
-export const BannerRenderer = memo(({ banner, testID = 'bannerRenderer', ...props }: BannerRendererProps) => {
+export const BannerRenderer = memo(({ banner, reservedHeight, testID = 'bannerRenderer', ...props }: BannerRendererProps) => {
   const { isRTL } = useLocale();
   const html = prepareBannerHtml(banner?.selectedVar ?? '', isRTL);
   if (!html) return null;
   return (
-    <ContentHeightReservation contentKey={html} testID={testID}>
+    <ContentHeightReservation contentKey={html} reservedHeight={reservedHeight} testID={testID}>
       <BannerContent {...props} html={html} testID={testID} />
     </ContentHeightReservation>
   );

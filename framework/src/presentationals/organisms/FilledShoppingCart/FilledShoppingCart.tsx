@@ -6,11 +6,24 @@ import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
 import type { SizedLoader as SizedLoaderType } from '../../atoms/SizedLoader';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import type { PaymentMehodsIconsSet as PaymentMehodsIconsSetType } from '../PaymentMehodsIconsSet';
+import type { SupportedPaymentMethodEntry } from '../PaymentMehodsIconsSet/preparePaymentMethodIcons';
 import type { CartLineView } from '../ProductCardCart/cartLineView';
 import type { ProductCardCart as ProductCardCartType } from '../ProductCardCart';
 import { prepareBagSections, type BagSection, type BagSectionLine } from './bagSections';
 import type { FilledShoppingCartStyles } from './filledShoppingCartStylesCreator';
-import { CartSummary, FreeDeliveryBar, FreeDeliveryBarTitle, ShoppingCartPromoCode, type BagTotalsPrice, type FreeDeliveryProgress, type ShoppingCartPromoCodeProps } from './parts';
+import {
+  BigTicketDeliveryNotice,
+  CartSummary,
+  FreeDeliveryBar,
+  FreeDeliveryBarTitle,
+  ShoppingCartPromoCode,
+  ShoppingCartShippingMethodsHeader,
+  type BagTotalsPrice,
+  type FreeDeliveryProgress,
+  type ShoppingCartPromoCodeProps,
+} from './parts';
+import type { ShippingMethodSummary } from './parts/ShoppingCartShippingMethodsHeader';
 
 type Line = CartLineView & BagSectionLine;
 // A method type: the screen's handlers take the fuller bag line record.
@@ -26,6 +39,12 @@ export interface FilledShoppingCartProps {
   hasExclusiveCoupon?: boolean;
   onAddPromoCodePress?: () => void;
   onRemovePromoCodePress?: () => void;
+  /** The ways the last delivery estimate offers the bag. */
+  shippingMethods?: readonly ShippingMethodSummary[];
+  isCartIncludesBigTicketItems?: boolean;
+  isDeliveryBookingToolAvailable?: boolean;
+  /** The market's payment methods, drawn as icons under the summary. */
+  supportedPaymentMethods?: readonly SupportedPaymentMethodEntry[];
   freeDeliveryData?: FreeDeliveryProgress | null;
   cncFreeDeliveryData?: FreeDeliveryProgress | null;
   onQuantityPress?: LineHandler;
@@ -60,6 +79,10 @@ export const FilledShoppingCart = memo(
     hasExclusiveCoupon = false,
     onAddPromoCodePress,
     onRemovePromoCodePress,
+    shippingMethods,
+    isCartIncludesBigTicketItems,
+    isDeliveryBookingToolAvailable,
+    supportedPaymentMethods,
     freeDeliveryData,
     cncFreeDeliveryData,
     onQuantityPress,
@@ -82,6 +105,7 @@ export const FilledShoppingCart = memo(
     const SizedLoader = useAtom<typeof SizedLoaderType>('SizedLoader');
     const TextElement = useAtom<typeof TextElementType>('TextElement');
     const Hyperlink = useAtom<typeof HyperlinkType>('Hyperlink');
+    const PaymentMehodsIconsSet = useOrganism<typeof PaymentMehodsIconsSetType>('PaymentMehodsIconsSet');
     const { t } = useLocale();
     const sections = useMemo(() => prepareBagSections(groups), [groups]);
 
@@ -127,6 +151,12 @@ export const FilledShoppingCart = memo(
     );
     const footer = (
       <View style={styles.footer}>
+        <BigTicketDeliveryNotice
+          isCartIncludesBigTicketItems={isCartIncludesBigTicketItems}
+          isDeliveryBookingToolAvailable={isDeliveryBookingToolAvailable}
+          testID={composeTestID(testID, 'bigTicketNotice')}
+        />
+        <ShoppingCartShippingMethodsHeader shippingMethods={shippingMethods} testID={composeTestID(testID, 'shippingMethods')} />
         {freeDeliveryData ? (
           <View style={styles.freeDelivery} testID={composeTestID(testID, 'freeDelivery')}>
             <FreeDeliveryBarTitle titleKey="shopping_cart.freeDeliveryTitle" completeTitleKey="shopping_cart.freeDeliveryCompleteTitle" data={freeDeliveryData} testID={composeTestID(testID, 'freeDeliveryTitle')} />
@@ -150,6 +180,9 @@ export const FilledShoppingCart = memo(
         {freeSamples}
         {kivoBlock}
         <CartSummary price={totalPrice} testID={composeTestID(testID, 'cartSummary')} />
+        {supportedPaymentMethods?.length ? (
+          <PaymentMehodsIconsSet supportedPaymentMethods={supportedPaymentMethods} style={styles.paymentMethods} testID={composeTestID(testID, 'paymentMethods')} />
+        ) : null}
         {carousels}
       </View>
     );

@@ -29,6 +29,10 @@ export const filledShoppingCartStylesCreator = ((theme) => {
     discountLabel: { color: colors.text.promo },
     totalLabel: { ...fonts.bodyBM, color: colors.text.primary },
     totalValue: { ...fonts.bodyBM, color: colors.text.primary },
+    shippingMethods: { paddingHorizontal: spacing.x5, paddingTop: spacing.x4, gap: spacing.x2 },
+    shippingMethodsTitle: { ...fonts.bodyBS, color: colors.text.primary },
+    deliveryNotice: { paddingHorizontal: spacing.x5, paddingTop: spacing.x4 },
+    paymentMethods: { paddingHorizontal: spacing.x1, paddingBottom: spacing.x4 },
     moveAllRow: { paddingHorizontal: spacing.x5, paddingVertical: spacing.x3 },
     footer: { paddingBottom: spacing.x10 },
   });

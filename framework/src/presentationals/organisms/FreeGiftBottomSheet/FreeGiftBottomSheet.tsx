@@ -14,6 +14,7 @@ import { SheetBackdrop, type SheetBackdropProps, type SheetDriverHandle, type Sn
 import type { BottomSheet as BottomSheetType } from '../../molecules/BottomSheet';
 import type { SuspenseView as SuspenseViewType } from '../SuspenseView';
 import type { FreeGiftBottomSheetStyles } from './freeGiftBottomSheetStylesCreator';
+import { pageStyleText } from '../../templates/WebViewTemplate/pageStyleText';
 
 export interface FreeGiftBottomSheetProps {
   bottomSheetRef: React.RefObject<SheetDriverHandle | null>;
@@ -86,7 +87,7 @@ export const FreeGiftBottomSheet = memo(
       if (initialIndex >= 0) bottomSheetRef.current?.snapToIndex(initialIndex);
     }, [bottomSheetRef, initialIndex]);
     const source = useMemo(() => ({ html }), [html]);
-    const customStyle = `${css}${isRTL ? contentDirection : ''}${commonCssStyle}`;
+    const customStyle = pageStyleText({ css, contentDirection, commonCssStyle }, isRTL);
 
     return (
       <BottomSheet

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { drawLoyalty, type LoyaltyDrawOptions } from '../../loyalty/testing/drawLoyalty';
+import { blendOver, contrastRatio } from '../../testing/contrastRatio';
 import { KivoCard, type KivoCardProps } from './KivoCard';
 
 const member: KivoCardProps = {
@@ -65,6 +66,20 @@ describe('KivoCard', () => {
       expect(screen.getByText(line)).toBeTruthy();
     }
     expect(text('kivoEmail')).toBeNull();
+  });
+
+  it.each([
+    ['en', { isEmailMatch: false }, 'Connect your Kivo account to earn and redeem points.'],
+    ['ar', { isEmailMatch: true, kivoEmail: 'layla@zo.test' }, 'layla@zo.test'],
+  ] as const)('the invitation (%s) lays its white texts on a dark layer that keeps them at 4.5:1 even over a white picture', (language, props, shown) => {
+    draw({ isEnrolled: false, ...props }, { language });
+    const layer = getComputedStyle(screen.getByTestId('KivoCard_content')).backgroundColor;
+    expect(contrastRatio(getComputedStyle(screen.getByText(shown)).color, blendOver(layer, 'rgb(255, 255, 255)'))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('a member\'s card keeps its picture unveiled', () => {
+    draw();
+    expect(getComputedStyle(screen.getByTestId('KivoCard_content')).backgroundColor).toMatch(/^(rgba\(0, 0, 0, 0\)|transparent|)$/);
   });
 
   it.each([

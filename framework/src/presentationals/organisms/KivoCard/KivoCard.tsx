@@ -111,7 +111,7 @@ export const KivoCard = memo(
     );
 
     const body: ReactNode = (
-      <View style={styles.container}>
+      <View testID={composeTestID(testID, 'content')} style={[styles.container, isEnrolled === false && !isNew && styles.invitationScrim]}>
         {isEnrolled === true && !isNew ? (
           <View style={styles.kivoLogo} testID={composeTestID(testID, 'decorativeLogo')}>
             <Icon name={ICON_TYPES['Kivo Logo Transparent']} size={LEGACY_LOGO_SIZE} color={white} />

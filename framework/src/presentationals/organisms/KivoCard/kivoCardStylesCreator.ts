@@ -10,12 +10,14 @@ const DOT_SIZE = 4;
 
 export const kivoCardStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
-  const { text } = theme.getColors();
+  const { text, background } = theme.getColors();
   const presets = theme.getFontPresets();
   const onCard = { color: text.primaryOpt1 };
   return StyleSheet.create({
     image: { width: '100%', borderRadius: CARD_RADIUS, overflow: 'hidden' },
     container: { justifyContent: 'space-between', borderRadius: CARD_RADIUS, padding: spacing.x4, gap: spacing.x2 },
+    // The invitation's picture is light: its white texts sit on a dark layer over it.
+    invitationScrim: { borderRadius: CARD_RADIUS, backgroundColor: background.overlayDark65 },
     gradientsWrapper: { borderRadius: spacing.x2 },
     // At the card's end, so in Arabic it mirrors away from the texts that start on the right.
     kivoLogo: { position: 'absolute', end: 10, bottom: -25 },

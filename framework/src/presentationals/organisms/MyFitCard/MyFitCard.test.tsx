@@ -2,17 +2,19 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
+import { createTestLocale } from '../../testing/createTestLocale';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { getBraAttributes } from './getBraAttributes';
 import { MyFitCard } from './MyFitCard';
 
 describe('getBraAttributes', () => {
-  it.each<[string, string[] | undefined, string[] | undefined, string]>([
-    ['no words: nothing, even with colours', [], ['a.png'], ''],
-    ['missing lists count as empty', undefined, undefined, ''],
-    ['words without colours: no colon', ['Light', 'Full cup'], [], 'Light, Full cup'],
-    ['words with colours: a colon and a blank before the swatches', ['Light', 'Full cup', 'colours'], ['a.png', 'b.png'], 'Light, Full cup, colours: '],
-  ])('%s', (_case, words, colours, text) => expect(getBraAttributes(words, colours)).toBe(text));
+  it.each<[string, 'en' | 'ar', string[] | undefined, string[] | undefined, string]>([
+    ['no words: nothing, even with colours', 'en', [], ['a.png'], ''],
+    ['missing lists count as empty', 'en', undefined, undefined, ''],
+    ['words without colours: no colon', 'en', ['Light', 'Full cup'], [], 'Light, Full cup'],
+    ['words with colours: a colon and a blank before the swatches', 'en', ['Light', 'Full cup', 'colours'], ['a.png', 'b.png'], 'Light, Full cup, colours: '],
+    ['Arabic words apart by the Arabic comma', 'ar', ['خفيفة', 'كوب كامل'], ['a.png'], 'خفيفة، كوب كامل: '],
+  ])('%s', (_case, language, words, colours, text) => expect(getBraAttributes(createTestLocale(language, { en, ar }).t, words, colours)).toBe(text));
 });
 
 describe.each(['en', 'ar'] as const)('the hub card (%s)', (language) => {
@@ -38,7 +40,7 @@ describe.each(['en', 'ar'] as const)('the hub card (%s)', (language) => {
       />,
       { language, translations: { en, ar } },
     );
-    expect((await screen.findByTestId('card')).textContent).toContain('Light, colours: ');
+    expect((await screen.findByTestId('card')).textContent).toContain(language === 'ar' ? 'Light، colours: ' : 'Light, colours: ');
     expect(screen.getByTestId('card_edit').textContent).toBe(texts.myFit.edit);
     fireEvent.click(screen.getByTestId('card_delete'));
     fireEvent.click(screen.getByTestId('card_edit'));

@@ -45,7 +45,7 @@ export const MyFitCard = memo((props: MyFitCardProps) => {
     );
   }
 
-  const attributes = getBraAttributes(props.braAttributes, props.selectedColors);
+  const attributes = getBraAttributes(t, props.braAttributes, props.selectedColors);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>

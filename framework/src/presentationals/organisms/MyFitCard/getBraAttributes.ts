@@ -1,5 +1,7 @@
-/** The attribute words joined with commas, and a colon before the colour swatches when there are any. */
-export const getBraAttributes = (braAttributes?: readonly string[], selectedColors?: readonly string[]): string => {
+import { joinTextList } from '../../../core/utils/joinTextList';
+
+/** The attribute words as a list, and a colon before the colour swatches when there are any. */
+export const getBraAttributes = (t: (key: string) => string, braAttributes?: readonly string[], selectedColors?: readonly string[]): string => {
   if (!braAttributes?.length) return '';
-  return `${braAttributes.join(', ')}${selectedColors?.length ? ': ' : ''}`;
+  return `${joinTextList(braAttributes, t)}${selectedColors?.length ? ': ' : ''}`;
 };

@@ -14,11 +14,11 @@ const collectedOrder: OrderDetailsCardProps = {
 
 describe('OrderDetailsCard', () => {
   it.each([
-    ['en', 'Contact information', 'Collection information', 'Billing address'],
-    ['ar', 'معلومات التواصل', 'معلومات الاستلام', 'عنوان الفاتورة'],
-  ] as const)('draws the contact, collection and billing blocks in %s, every text in a face of the brand’s theme', (language, contact, collection, billing) => {
+    ['en', 'Contact information', 'Collection information', 'Billing address', 'noor@zo.test, +96550000001'],
+    ['ar', 'معلومات التواصل', 'معلومات الاستلام', 'عنوان الفاتورة', 'noor@zo.test، +96550000001'],
+  ] as const)('draws the contact, collection and billing blocks in %s, every text in a face of the brand’s theme', (language, contact, collection, billing, emailAndPhone) => {
     renderWithMarket(<OrderDetailsCard {...collectedOrder} />, { language, translations: { en, ar }, theme: { fonts } });
-    const texts = [contact, collection, billing, 'Noor Saleh', 'noor@zo.test, +96550000001', 'Zo Avenues', 'Fifth Ring Road', 'Block 3, House 9'].map((text) => screen.getByText(text));
+    const texts = [contact, collection, billing, 'Noor Saleh', emailAndPhone, 'Zo Avenues', 'Fifth Ring Road', 'Block 3, House 9'].map((text) => screen.getByText(text));
     const families = new Set<string>(Object.values(fonts));
     expect(texts.map((element) => getComputedStyle(element).fontFamily.replace(/"/g, '')).filter((family) => !families.has(family))).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
+import { joinTextList } from '../../../core/utils/joinTextList';
 import { useAtom, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
 import type { OrderCallToRescheduleSection as RescheduleType } from '../OrderCallToRescheduleSection';
@@ -52,7 +53,7 @@ export const OrderDetailsCard = memo(({ customerData, deliveryMethod, deliveryDa
     <View style={styles.container}>
       {block('orderDetailsContainer', t('orderDetails.contactInfo') ?? '', [
         { text: `${firstName} ${lastName}`, testID: 'orderDetailsName' },
-        { text: telephone ? `${email}, ${telephone}` : email, testID: 'orderDetailsEmail' },
+        { text: telephone ? joinTextList([email, telephone], t) : email, testID: 'orderDetailsEmail' },
       ])}
       {deliveryBlock}
       {isEligibleForReschedule && openDialer && rescheduleDeliveryPhoneNumber ? (

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ComponentProps } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -80,6 +80,7 @@ export const ProductCardPLP = memo(
     const { t } = useLocale();
     // Read by the coach mark only: a layout never redraws the card.
     const swatchLayout = useRef<SwatchRowLayout | undefined>(undefined);
+    const frameRef = useRef<View>(null);
     const onSwatchRowLayout = useCallback((event: LayoutChangeEvent) => {
       swatchLayout.current = event.nativeEvent.layout;
     }, []);
@@ -123,19 +124,28 @@ export const ProductCardPLP = memo(
       ),
       [ProductCardPLPTutorial, colorSwatchesPosition, index, isFirstProductSwatchesLoaded, isProductListTutorialCancelled, testID],
     );
-    if (tutorialVisibleItemIndex !== index) return body;
+    const hasTutorial = tutorialVisibleItemIndex === index;
+    // The card keeps one frame whether or not the coach mark is its own: opening or closing it never draws the card anew.
     return (
-      <TutorialModal
-        visible
-        shouldDisplayTutorialModal
-        renderContent={renderContent}
-        hideTutorial={hideTutorial}
-        onTutorialOpen={onTutorialOpen}
-        accessibilityLabel={t('tutorials.productCard.title')}
-        testID={composeTestID(testID, 'tutorialModal')}
-      >
-        {body}
-      </TutorialModal>
+      <>
+        <View ref={frameRef} collapsable={false} testID={hasTutorial ? composeTestID(testID, 'tutorialModal') : undefined}>
+          {body}
+        </View>
+        {hasTutorial ? (
+          <TutorialModal
+            visible
+            shouldDisplayTutorialModal
+            anchorRef={frameRef}
+            renderContent={renderContent}
+            hideTutorial={hideTutorial}
+            onTutorialOpen={onTutorialOpen}
+            accessibilityLabel={t('tutorials.productCard.title')}
+            testID={composeTestID(testID, 'tutorialModal')}
+          >
+            {body}
+          </TutorialModal>
+        ) : null}
+      </>
     );
   },
 );

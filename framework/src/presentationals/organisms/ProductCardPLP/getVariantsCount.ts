@@ -1,6 +1,7 @@
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
+import { joinTextList } from '../../../core/utils/joinTextList';
 
-type Translate = (key: string, options: { count: number }) => string;
+type Translate = (key: string, options?: { count: number }) => string;
 
 const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
@@ -14,6 +15,6 @@ export const getVariantsCount = (product: Pick<PlpProduct, 'colorVariants' | 'si
   const colours = part(countOf(product.colorVariants), 'products.color');
   const sizes = part(countOf(product.sizeVariants), 'products.sizes');
   const scents = part(countOf(product.scentVariants), 'products.scent');
-  if (colours && sizes) return `${colours}, ${sizes}`;
+  if (colours && sizes) return joinTextList([colours, sizes], t);
   return colours ?? sizes ?? scents;
 };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
@@ -31,7 +31,7 @@ describe('getVariantsCount, through the app’s own lookup', () => {
     ['scents only when neither colours nor sizes show', 'en', counts(1, 1, 2), '2 Scents'],
     ['every count at most one: no text', 'en', counts(1, 1, 1), undefined],
     ['absent lists count nothing', 'en', { colorVariants: undefined, sizeVariants: undefined, scentVariants: undefined }, undefined],
-    ['Arabic: few colours and many sizes take their own plural words', 'ar', counts(3, 11), '3 ألوان, 11 مقاسًا'],
+    ['Arabic: few colours and many sizes take their own plural words and the Arabic comma', 'ar', counts(3, 11), '3 ألوان، 11 مقاسًا'],
     ['Arabic: two sizes', 'ar', counts(1, 2), '2 مقاسان'],
   ])('%s', (_case, language, product, expected) => {
     const { t } = createTestLocale(language, translations);
@@ -169,5 +169,18 @@ describe('ProductCardPLP', () => {
     renderWithMarket(<ProductCardPLP product={product} index={3} testID="card" onSwatchPress={onSwatchPress} />, { translations });
     fireEvent.click(screen.getByTestId('card_colorVariations_container0'));
     expect(onSwatchPress.mock.calls).toEqual([[3, product.swatches?.[0]]]);
+  });
+
+  it.each<[string, number, number]>([
+    ['the coach mark on it closes', 0, -1],
+    ['the coach mark opens on it', -1, 0],
+  ])('keeps its drawn card when %s', async (_case, before, after) => {
+    const card = (tutorialVisibleItemIndex: number) => <ProductCardPLP product={product} index={0} testID="card" tutorialVisibleItemIndex={tutorialVisibleItemIndex} />;
+    const { rerender } = renderWithMarket(card(before), { translations });
+    // The card in the list comes first; an open coach mark draws its copy after it.
+    const drawn = (await screen.findAllByTestId('card'))[0];
+    rerender(card(after));
+    await waitFor(() => expect(screen.queryByTestId('card_tutorialModal_layer') !== null).toBe(after === 0));
+    expect(screen.getAllByTestId('card')[0]).toBe(drawn);
   });
 });

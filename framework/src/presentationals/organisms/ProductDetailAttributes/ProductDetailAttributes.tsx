@@ -27,6 +27,8 @@ export interface ProductDetailAttributesProps {
   onReviewsPress?: () => void;
   /** Every size or colour of the product is sold out. */
   isOutOfStock?: boolean;
+  /** The brand is still on its way (a short record is drawn): its row keeps its place meanwhile. */
+  isBrandRowPending?: boolean;
   /** Drawn at the far end of the name row (the favourite heart). */
   nameEndElement?: ReactNode;
   testID?: string;
@@ -49,6 +51,7 @@ export const ProductDetailAttributes = memo(
     onBrandPress,
     onReviewsPress,
     isOutOfStock = false,
+    isBrandRowPending = false,
     nameEndElement,
     testID = 'productDetail',
   }: ProductDetailAttributesProps) => {
@@ -73,17 +76,21 @@ export const ProductDetailAttributes = memo(
             testID={composeTestID(testID, 'collectionLabels')}
           />
         ) : null}
-        <BrandAndRatings
-          brandName={brandName}
-          rating={rating}
-          reviews={reviews}
-          onBrandPress={onBrandPress}
-          onReviewsPress={onReviewsPress}
-          isFromPDP
-          style={styles.brandAndRatingsContainer}
-          brandTextStyle={styles.brandNameText}
-          testID={composeTestID(testID, 'brandAndRatings')}
-        />
+        {isBrandRowPending && !brandName ? (
+          <View style={styles.brandAndRatingsContainer} testID={composeTestID(testID, 'brandAndRatings_placeholder')} />
+        ) : (
+          <BrandAndRatings
+            brandName={brandName}
+            rating={rating}
+            reviews={reviews}
+            onBrandPress={onBrandPress}
+            onReviewsPress={onReviewsPress}
+            isFromPDP
+            style={styles.brandAndRatingsContainer}
+            brandTextStyle={styles.brandNameText}
+            testID={composeTestID(testID, 'brandAndRatings')}
+          />
+        )}
         {onReviewsPress ? (
           <FeatureToggleCondition flags={REVIEW_FLAGS}>
             {(isOn) =>

@@ -5,7 +5,7 @@ import type { StylesCreator } from '../../theme/types';
 export const productDetailAttributesStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const { text } = theme.getColors();
-  const { productDetailsCardProductName, bodyBS, bodyRXS, footnoteRM } = theme.getFontPresets();
+  const { productDetailsCardProductName, bodyBS, bodyRXS, footnoteRM, linkS } = theme.getFontPresets();
   return StyleSheet.create({
     container: { width: '100%', paddingHorizontal: spacing.x5, paddingVertical: spacing.x4, gap: spacing.x2 },
     brandLogo: { marginBottom: spacing.x2 },
@@ -25,7 +25,8 @@ export const productDetailAttributesStylesCreator = ((theme) => {
     outOfStock: { ...bodyBS, color: text.invalid },
     additionalProductInfo: { ...bodyRXS },
     chipsTags: { position: 'relative', marginTop: spacing.x4, flexWrap: 'wrap' },
-    brandAndRatingsContainer: {},
+    // As high as its ratings link from the start: the ratings come after the brand.
+    brandAndRatingsContainer: { minHeight: linkS.lineHeight },
     ratingText: { ...footnoteRM },
     reviewsText: {},
     brandNameText: { ...bodyRXS },

@@ -18,6 +18,7 @@ export const ProductDetailsCard = memo(
     variantSelectorPosition,
     isVariantItemsRounded = false,
     attributeTitle,
+    isVariantRowPending = false,
     payLaterWidgets,
     isWidgetCarouselEnabled = false,
     testID,
@@ -56,6 +57,8 @@ export const ProductDetailsCard = memo(
           />
         </View>
       );
+    } else if (isVariantRowPending) {
+      variantRow = <View style={[rowStyle, styles.variantRowPlaceholder]} testID={composeTestID(testID, 'colour_placeholder')} />;
     }
     const widgetStyles = useMemo(
       () => ({ tabbyRow: styles.tabbyWidget, tabbyContainer: styles.tabbyWidgetContainer, postpayRow: styles.postpayWidget, carousel: styles.widgetCarouselContainer, stack: styles.widgetStack }),

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { MULTI_BANNERS_HEIGHT } from '../../../config/constants/shared/layoutConstants';
 import type { StylesCreator } from '../../theme/types';
 
+// The colour row as drawn for most products: its title line over a row of swatches.
+const VARIANT_ROW_HEIGHT = 68;
+
 export const productDetailsCardStylesCreator = ((theme) => {
   const spacing = theme.getSpacing();
   const { background, elements, text } = theme.getColors();
@@ -10,6 +13,7 @@ export const productDetailsCardStylesCreator = ((theme) => {
     container: { marginBottom: spacing.x2 },
     variantRowTop: { marginTop: spacing.x3, marginBottom: spacing.x2 },
     variantRow: { marginTop: spacing.x3 },
+    variantRowPlaceholder: { height: VARIANT_ROW_HEIGHT },
     variantRowAbovePrice: { marginHorizontal: -spacing.x5 },
     backgroundColor1: { backgroundColor: background.option1 },
     backgroundColor2: { backgroundColor: background.option2 },

@@ -22,6 +22,8 @@ export interface ProductDetailsCardProps {
   variantSelectorPosition?: string;
   isVariantItemsRounded?: boolean;
   attributeTitle?: string;
+  /** The colours are still on their way: the row keeps its place meanwhile. */
+  isVariantRowPending?: boolean;
   payLaterWidgets?: PayLaterWidgets;
   /** The widgets in one carousel rather than stacked. */
   isWidgetCarouselEnabled?: boolean;

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import type { SizeItem } from '../../../features/product/types/size';
+import { createTestLocale } from '../../testing/createTestLocale';
 import { renderWithFramework } from '../../testing/renderWithFramework';
 import { ProductSizeSelector, type ProductSizeSelectorProps } from './ProductSizeSelector';
 import { getSizeSelectorAttributeName } from './getSizeSelectorAttributeName';
@@ -74,10 +75,11 @@ describe('the size selector', () => {
   });
 
   it.each([
-    ['a two-axis size by its primary label', [{ attribute_title_name: '75', attribute_name: '75B' }], '75'],
-    ['the first present name', [{ name: 'M' }, { text: 'L' }], 'M, L'],
-    ['nothing for nameless sizes', [{}], ''],
-  ])('names %s', (_case, chosen, name) => {
-    expect(getSizeSelectorAttributeName(chosen)).toBe(name);
+    ['a two-axis size by its primary label', 'en', [{ attribute_title_name: '75', attribute_name: '75B' }], '75'],
+    ['the first present name', 'en', [{ name: 'M' }, { text: 'L' }], 'M, L'],
+    ['sizes apart by the Arabic comma', 'ar', [{ name: 'M' }, { text: 'L' }], 'M، L'],
+    ['nothing for nameless sizes', 'en', [{}], ''],
+  ] as const)('names %s (%s)', (_case, language, chosen, name) => {
+    expect(getSizeSelectorAttributeName(chosen, createTestLocale(language, { en, ar }).t)).toBe(name);
   });
 });

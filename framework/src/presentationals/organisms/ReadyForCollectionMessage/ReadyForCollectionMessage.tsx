@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
+import { joinTextList } from '../../../core/utils/joinTextList';
 import { useAtom, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink';
@@ -32,7 +33,7 @@ export const ReadyForCollectionMessage = memo(({ readyForCollectionInfo, testID,
   const { storeName, storeAddress, collectionDate } = readyForCollectionInfo;
   const message = useMemo(() => {
     const bold = <TextElement style={styles.bold} />;
-    const text = t('orderDetails.readyForCollection.collectionMsg', { storeNameWithAddress: `${storeName}, ${storeAddress}`, collectionDate });
+    const text = t('orderDetails.readyForCollection.collectionMsg', { storeNameWithAddress: joinTextList([storeName, storeAddress], t), collectionDate });
     return richDescription({ defaults: text, components: { OrderStatus: bold, StoreNameWithAddress: bold } });
   }, [t, storeName, storeAddress, collectionDate, styles.bold, TextElement]);
   return (

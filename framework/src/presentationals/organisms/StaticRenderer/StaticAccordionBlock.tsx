@@ -28,7 +28,7 @@ export const StaticAccordionBlock = memo(({ title = '', description = '', onWebv
         testID="staticAccordionBlockItem"
         accessibilityLabel={plainText(title)}
         titleContentWrapperStyle={styles.accordionBlockItemHeader}
-        titleContent={<StaticHtml html={title} style={styles.width90} testID="staticAccordionBlockTitle" />}
+        titleContent={<StaticHtml html={title} style={[styles.width90, styles.accordionBlockItemTitle]} testID="staticAccordionBlockTitle" />}
       >
         <StaticHtml html={description} onMessage={onWebviewNavigationHandle} style={[styles.width100, styles.accordionBlockItemDescription]} testID="staticAccordionBlockBody" />
       </CollapsibleView>

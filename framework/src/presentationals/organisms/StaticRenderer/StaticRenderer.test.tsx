@@ -115,6 +115,13 @@ describe('StaticRenderer', () => {
     expect(body).toContain('<p>A</p>');
   });
 
+  it('a press on the question\'s text reaches its row: the title\'s frame takes no presses, the answer\'s does', () => {
+    const { container } = draw(<StaticRenderer index={0} data={{ type: 'title_textarea', parent_type: 'accordion_paragraph', field_html_heading: [{ value: '<b>Q</b>' }], field_body: [{ value: '<p>A</p>' }] }} />);
+    fireEvent.click(screen.getByTestId('staticAccordionBlockItem_title'));
+    const [title, body] = Array.from(container.querySelectorAll('iframe'), (frame) => getComputedStyle(frame).pointerEvents);
+    expect([title, body]).toEqual(['none', 'auto']);
+  });
+
   it.each([
     ['English', 'en', 'direction: ltr; text-align: left;'],
     ['Arabic', 'ar', 'direction: rtl; text-align: right;'],

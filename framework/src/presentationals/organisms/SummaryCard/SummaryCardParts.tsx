@@ -5,6 +5,7 @@ import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganismStyles } from '../../../core/registries/lookups';
 import { prepareMaskedNumber, truncateCardNumber } from '../../../core/utils/cardNumbers';
 import { composeTestID } from '../../../core/utils/composeTestID';
+import { joinTextList } from '../../../core/utils/joinTextList';
 import type { Hyperlink as HyperlinkType } from '../../atoms/Hyperlink/Hyperlink';
 import type { Icon as IconType } from '../../atoms/Icon';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
@@ -92,9 +93,12 @@ export const PaymentMethodInfo = memo(({ testID, type = [], maskedCC, referenceN
   const styles = useOrganismStyles<SummaryCardStyles>('summaryCardStylesCreator');
   const { t, isRTL } = useLocale();
   const keys = type.includes(AdditionalPaymentMethodType.Kivo) && type.includes(AdditionalPaymentMethodType.KivoWallet) ? type.filter((key) => key !== AdditionalPaymentMethodType.Kivo) : type;
-  const names = keys.map((key) => t<string>(`orderDetails.${key}`)).join(', ');
+  const names = joinTextList(
+    keys.map((key) => t<string>(`orderDetails.${key}`)),
+    t,
+  );
   const showsLoyaltyCard = Boolean(loyaltyCard) && keys.some((key) => key.includes(AdditionalPaymentMethodType.Kivo));
-  const detail = [maskedCC ? prepareMaskedNumber(maskedCC, isRTL) : '', showsLoyaltyCard && loyaltyCard ? truncateCardNumber(loyaltyCard, isRTL) : ''].filter(Boolean).join(', ');
+  const detail = joinTextList([maskedCC ? prepareMaskedNumber(maskedCC, isRTL) : '', showsLoyaltyCard && loyaltyCard ? truncateCardNumber(loyaltyCard, isRTL) : ''].filter(Boolean), t);
   const uniqueIcons = [...new Set(icons)];
   return (
     <View style={styles.paymentLine}>

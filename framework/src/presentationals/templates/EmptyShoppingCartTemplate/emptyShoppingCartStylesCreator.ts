@@ -10,6 +10,7 @@ export const emptyShoppingCartStylesCreator = ((theme) => {
     card: { marginTop: CARD_TOP },
     cardWithRecommendations: { marginTop: spacing.x4 },
     signInButtons: { marginTop: spacing.x6, gap: spacing.x3 },
+    paymentMethods: { marginTop: spacing.x6, justifyContent: 'center' },
   });
 }) satisfies StylesCreator<object>;
 

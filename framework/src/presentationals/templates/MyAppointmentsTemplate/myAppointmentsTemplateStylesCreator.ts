@@ -16,8 +16,9 @@ export const myAppointmentsTemplateStylesCreator = ((theme) => {
     card: { padding: spacing.x4, gap: spacing.x3 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.x3 },
     picture: { width: spacing.x12, height: spacing.x12, borderRadius: spacing.x12 / 2, overflow: 'hidden' },
-    title: { ...fonts.h4, color: colors.text.primary, width: '65%', textAlign: TEXT_ALIGN_START },
-    chip: { marginStart: 'auto', paddingHorizontal: spacing.x2, paddingVertical: spacing.x1, borderRadius: spacing.x1 },
+    // The title gives way to a chip that would not fit beside it ("Completed" past the card's edge).
+    title: { ...fonts.h4, color: colors.text.primary, width: '65%', flexShrink: 1, textAlign: TEXT_ALIGN_START },
+    chip: { marginStart: 'auto', flexShrink: 0, paddingHorizontal: spacing.x2, paddingVertical: spacing.x1, borderRadius: spacing.x1 },
     completedChip: { backgroundColor: colors.icons.positive },
     cancelledChip: { backgroundColor: colors.icons.negative },
     chipText: { ...fonts.bodyBS, color: colors.background.option0 },

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { bindSingleton } from '../../../core/container/container';
+import { TYPES } from '../../../core/container/types';
 import { drawLoyalty } from '../../loyalty/testing/drawLoyalty';
 import { MyKivoTemplate, type MyKivoTemplateProps } from './MyKivoTemplate';
 
@@ -24,5 +26,33 @@ describe('MyKivoTemplate', () => {
     expect(screen.queryByTestId('myKivo_onHold') !== null).toBe(notice);
     expect(screen.queryByTestId('myKivo_amounts') !== null).toBe(amountsShown);
     if (notice) expect(screen.getByTestId('myKivo_onHold').textContent).toContain('120 points are on hold');
+  });
+
+  describe('a customer outside the programme', () => {
+    const outside: MyKivoTemplateProps = { email: 'layla@zo.test', isEnrolled: false };
+    const invitation = () => screen.getByTestId('myKivo_card_content').textContent;
+
+    it.each<['en' | 'ar', Partial<MyKivoTemplateProps>, string]>([
+      ['en', { isLinkRequired: true }, 'We found a Kivo account for layla@zo.test. Link it to earn and redeem points.'],
+      ['ar', { isLinkRequired: true }, 'وجدنا حساب كيفو باسم layla@zo.test. اربطه لتكسب النقاط وتستبدلها.'],
+      ['en', { isLinkRequired: false }, 'Connect your Kivo account to earn and redeem points.'],
+      ['ar', { isLinkRequired: false }, 'اربط حساب كيفو لتكسب النقاط وتستبدلها.'],
+      // Without the e-mail the card cannot name the account, so it invites as for a new one.
+      ['en', { isLinkRequired: true, email: '' }, 'Connect your Kivo account to earn and redeem points.'],
+    ])('%s %o: the card says %s', (language, props, expected) => {
+      drawLoyalty(<MyKivoTemplate {...outside} {...props} />, { language });
+      expect(invitation()).toContain(expected);
+    });
+  });
+
+  it.each<['en' | 'ar', boolean]>([
+    ['en', false],
+    ['ar', true],
+  ])('%s: the programme\'s page reads in the language\'s direction, its own rules first and the common block last', (language, rightToLeft) => {
+    bindSingleton(TYPES.LinkingService, () => ({ domains: ['zo.example'], appScheme: 'zo', debouncedHandleUrl: vi.fn(), handleUrl: vi.fn() }) as never);
+    const kivoInfoProps = { css: 'h1 { font-size: 20px; }', contentDirection: '* { direction: rtl; }', commonCssStyle: 'body { margin: 0; }' };
+    drawLoyalty(<MyKivoTemplate {...member} source={{ html: '<h1>Kivo</h1>' }} kivoInfoProps={kivoInfoProps} />, { language });
+    const page = document.querySelector('iframe')?.getAttribute('srcdoc') ?? '';
+    expect(page).toContain(rightToLeft ? 'h1 { font-size: 20px; }* { direction: rtl; }body { margin: 0; }' : 'h1 { font-size: 20px; }body { margin: 0; }');
   });
 });

@@ -13,6 +13,7 @@ import type { KivoCard as KivoCardType } from '../../organisms/KivoCard';
 import type { WebViewMessageEvent, WebViewTemplate as WebViewTemplateType } from '../WebViewTemplate';
 import { MyKivoInfoBlock } from './MyKivoInfoBlock';
 import type { MyKivoStyles } from './myKivoStylesCreator';
+import { pageStyleText, type PageStyleParts } from '../WebViewTemplate/pageStyleText';
 
 export interface MyKivoTemplateProps {
   vrnIdentifier?: string;
@@ -27,13 +28,15 @@ export interface MyKivoTemplateProps {
   pointsToNextTier?: string;
   isEnrolled?: boolean;
   isFullyEnrolled?: boolean;
+  /** A programme account holds the customer's e-mail but is not linked to her yet. */
+  isLinkRequired?: boolean;
   isGuest?: boolean;
   currency?: string;
   layoutType?: string;
   kivoOnHoldPoints?: number;
   openAppUrl?: () => void;
   source?: { uri: string } | { html: string };
-  kivoInfoProps?: { css?: string; commonCssStyle?: string; onWebviewNavigationHandle?: (event: WebViewMessageEvent) => void };
+  kivoInfoProps?: PageStyleParts & { onWebviewNavigationHandle?: (event: WebViewMessageEvent) => void };
   onRefresh?: () => void;
   isRefreshing?: boolean;
   /** The content blocks of the programme's configurable page, and where their links lead. */
@@ -57,6 +60,7 @@ export const MyKivoTemplate = memo(
     pointsToNextTier,
     isEnrolled = false,
     isFullyEnrolled = false,
+    isLinkRequired = false,
     isGuest = false,
     currency = '',
     layoutType,
@@ -76,7 +80,7 @@ export const MyKivoTemplate = memo(
     const DataPointsCard = useMolecule<typeof DataPointsCardType>('DataPointsCard');
     const Notification = useMolecule<typeof NotificationType>('Notification');
     const WebViewTemplate = useTemplate<typeof WebViewTemplateType>('WebViewTemplate');
-    const { t } = useLocale();
+    const { t, isRTL } = useLocale();
     // Money in the market's decimals, its currency on the language's side.
     const valueText = usePriceString({ price: pointsValue, currency, isDigitsAfterDot: true });
     const walletText = usePriceString({ price: walletBalance, currency, isDigitsAfterDot: true });
@@ -105,6 +109,8 @@ export const MyKivoTemplate = memo(
                 kivoEmail={email}
                 tierCode={tierCode}
                 isEnrolled={isEnrolled}
+                // The card names the account found for her e-mail, so it needs that e-mail to say so.
+                isEmailMatch={isLinkRequired && email !== ''}
                 layoutType={layoutType}
               />
             </View>
@@ -118,7 +124,7 @@ export const MyKivoTemplate = memo(
           {hasPage && source ? (
             <WebViewTemplate
               source={source}
-              customStyle={`${kivoInfoProps?.css ?? ''}${kivoInfoProps?.commonCssStyle ?? ''}`}
+              customStyle={pageStyleText(kivoInfoProps ?? {}, isRTL)}
               scrollEnabled={false}
               webviewContainerStyle={styles.webView}
               onWebviewNavigationHandle={kivoInfoProps?.onWebviewNavigationHandle}

@@ -31,7 +31,8 @@ export const myKivoStylesCreator = ((theme) => {
     completeEnroll: { ...presets.bodyRS, color: text.primary, textAlign: TEXT_ALIGN_START },
     navigationRow: { backgroundColor: background.option1 },
     guestNavigationRow: { backgroundColor: background.option2 },
-    webView: { minHeight: spacing.x8 },
+    // The page takes the column the blocks above it stand in, not the window's width.
+    webView: { minHeight: spacing.x8, width: '100%' },
   });
 }) satisfies StylesCreator<object>;
 

@@ -48,8 +48,11 @@ describe('the code page', () => {
     act(() => failWith.current?.('This code is not right.'));
     await waitFor(() => expect(screen.getByTestId('phoneVerification_input_message').textContent).toBe('This code is not right.'));
     type('123457');
-    await waitFor(() => expect(screen.queryByTestId('phoneVerification_input_message')).toBeNull());
-    expect(isDisabled('phoneVerification_button')).toBe(false);
+    // The text goes with the edit; the button comes back once the new code's check has settled.
+    await waitFor(() => {
+      expect(screen.queryByTestId('phoneVerification_input_message')).toBeNull();
+      expect(isDisabled('phoneVerification_button')).toBe(false);
+    });
   });
 
   it('locks resending from 01:00 to 00:00, then one press asks once and locks again', async () => {

@@ -38,7 +38,8 @@ const useGroupTitle = () => {
     const count = group.items.length;
     const plural = count > 1;
     if (group.status === PROCESSING) return t(plural ? 'listItemsCounter.items' : 'listItemsCounter.item', { count }) ?? '';
-    const status = group.title ?? t(`myOrders.statuses.${group.status}`);
+    // The status agrees with the count (Arabic: one, two or many lines).
+    const status = group.title ?? t(`myOrders.statuses.${group.status}`, { count });
     return t(`listItemsCounter.${plural ? 'itemsWithStatus' : 'itemWithStatus'}`, { count, status }) ?? '';
   };
 };

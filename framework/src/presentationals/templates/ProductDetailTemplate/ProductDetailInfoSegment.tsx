@@ -16,7 +16,7 @@ interface ProductDetailInfoSegmentProps {
 const LOADER_HEIGHT = 120;
 
 const InfoWithScreenStyles = ({ info, testID }: Omit<ProductDetailInfoSegmentProps, 'webviewStyles'>) => {
-  // The style text embeds the brand's fonts, fetched only once the segment opens.
+  // The style text's hook comes on demand, once the segment opens.
   const webviewStyles = useHook<() => string>('useProductDetilaInfoCssStyles')();
   const ProductDetailInfoTemplate = useTemplate<typeof InfoTemplateType>('ProductDetailInfoTemplate');
   return <ProductDetailInfoTemplate {...info} webviewStyles={webviewStyles} testID={testID} />;

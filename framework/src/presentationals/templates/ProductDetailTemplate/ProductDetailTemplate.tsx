@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
+import { ProductDetailItemType } from '../../../config/constants/productEnums';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
 import type { ProductDetailsData } from '../../../features/product/types/productDetails';
@@ -73,6 +74,11 @@ export type ProductDetailSizeSheetProps = Omit<ProductAttributeSheetProps, 'opti
 
 export interface ProductDetailTemplateProps {
   product: ProductDetailsData | ShortProductDetailsData;
+  /**
+   * The page's own record is still on its way while a card's or a link's short one is drawn: the
+   * colour row, the sizes and the brand row it brings keep their place meanwhile.
+   */
+  isFullRecordLoading?: boolean;
   currentVariantCode?: string | null;
   onColorSelect: (index: number) => void;
   onSizeSelect: (index: number) => void;
@@ -145,6 +151,7 @@ const SCROLL_EVENT_THROTTLE = 16;
 export const ProductDetailTemplate = memo(
   ({
     product,
+    isFullRecordLoading = false,
     currentVariantCode,
     onColorSelect,
     onSizeSelect,
@@ -202,6 +209,9 @@ export const ProductDetailTemplate = memo(
     const sizes = product.sizeItems ?? NONE;
     const colourIndex = colours.findIndex((item) => item.productCode === product.currentProductCode);
     const sizeIndex = sizes.findIndex((item) => !!currentVariantCode && item.productVariantCode === currentVariantCode);
+    // A short record without colours or sizes tells nothing of them, save a simple product's lack of sizes.
+    const isColourRowPending = isFullRecordLoading && colours.length === 0;
+    const isSizeBlockPending = isFullRecordLoading && sizes.length === 0 && product.productType !== ProductDetailItemType.SIMPLE_PRODUCT;
     const mediaItems = useMemo(() => (product.mediaItems ?? NONE).filter(Boolean), [product.mediaItems]);
     const sizeSystemProps = sizeSheet.sizeSystemProps;
     // The bar, the sheets and the name row are memoised: a segment opened or a carousel filled redraws only its own part.
@@ -284,6 +294,7 @@ export const ProductDetailTemplate = memo(
             onBrandPress={attributes?.onBrandPress}
             onReviewsPress={attributes?.onReviewsPress}
             isOutOfStock={attributes?.isOutOfStock}
+            isBrandRowPending={isFullRecordLoading}
             nameEndElement={nameEndElement}
           />
           {vatNote ? (
@@ -299,6 +310,7 @@ export const ProductDetailTemplate = memo(
             variantSelectorProps={variantSelector}
             variantSelectorPosition={VARIANT_ROW_POSITION}
             attributeTitle={t<string>('products.color', { count: 1 })}
+            isVariantRowPending={isColourRowPending}
             payLaterWidgets={detailsCard?.payLaterWidgets}
             isWidgetCarouselEnabled={detailsCard?.isWidgetCarouselEnabled}
           />
@@ -321,6 +333,8 @@ export const ProductDetailTemplate = memo(
               updateSizeSelectorHeaderTitle={sizeSelector?.updateSizeSelectorHeaderTitle}
               sizeSystemProps={sizeSystemProps}
             />
+          ) : isSizeBlockPending ? (
+            <View style={styles.sizeBlockPlaceholder} testID={`${testID}_size_placeholder`} />
           ) : null}
           <ProductDetailFeatures
             isPreviewDisplayMode={isPreviewDisplayMode}

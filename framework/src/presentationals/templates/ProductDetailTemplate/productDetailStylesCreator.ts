@@ -6,6 +6,9 @@ import type { StylesCreator } from '../../theme/types';
 const FEATURE_LIST_LOADER_HEIGHT = 244;
 // Right-to-left titles need the taller line of the Arabic face.
 const RTL_TITLE_LINE_HEIGHT = 30;
+// The size block (title, size-system tabs, two rows of cells and the size guide link) as drawn for
+// most products: its place while the page's record is on its way.
+const SIZE_BLOCK_HEIGHT = 237;
 const STICKY_NAME_WIDTH = '48%';
 const SCROLL_END_SPACE = 50;
 // An admitted tier's strip stands out by its heavier frame.
@@ -21,6 +24,7 @@ export const productDetailStylesCreator = ((theme) => {
     scrollContent: { paddingBottom: SCROLL_END_SPACE },
     findYourShade: { paddingHorizontal: spacing.x4, paddingBottom: spacing.x4, alignItems: 'flex-start' },
     vatNote: { ...bodyRS, color: colors.text.secondary, paddingHorizontal: spacing.x5, paddingBottom: spacing.x2, textAlign: TEXT_ALIGN_START },
+    sizeBlockPlaceholder: { height: SIZE_BLOCK_HEIGHT },
     zoomView: { flex: 1 },
     zoomViewEnlarged: { backgroundColor: colors.background.option1 },
     zoomViewFullWindow: { backgroundColor: colors.background.option2 },

@@ -120,19 +120,21 @@ describe('ProductListTemplate grid', () => {
     expect(cards[0].parentElement?.parentElement).toBe(cards[1].parentElement?.parentElement);
   });
 
-  it.each<[string, (grid: HTMLElement, redraw: (props: Partial<ProductListTemplateProps>) => void) => void]>([
-    ['the grid scrolls', (grid) => fireEvent.scroll(grid, { target: { scrollTop: 400 } })],
-    ['the next page starts loading', (_grid, redraw) => redraw({ isLoadingMore: true })],
-    ['the count arrives', (_grid, redraw) => redraw({ productsCount: 201 })],
-  ])('draws no card again when %s while its product and handlers hold', (_case, change) => {
+  const newHandlers = () => ({ onProductPress: vi.fn(), onFavouritePress: vi.fn(), onSwatchPress: vi.fn(), onAddToBagPress: vi.fn(), hideTutorial: vi.fn(), onTutorialOpen: vi.fn() });
+  it.each<[string, (grid: HTMLElement, redraw: (props: Partial<ProductListTemplateProps>) => void) => void, string[]]>([
+    ['the grid scrolls', (grid) => fireEvent.scroll(grid, { target: { scrollTop: 400 } }), []],
+    ['the next page starts loading', (_grid, redraw) => redraw({ isLoadingMore: true }), []],
+    ['the count arrives', (_grid, redraw) => redraw({ productsCount: 201 }), []],
+    ['a heart press hands down new handlers with the favourites: only the pressed card', (_grid, redraw) => redraw({ favoriteProductsCodes: ['P1', 'P2'], ...newHandlers() }), ['productCard_2']],
+    ['the coach mark on the first card closes: only that card', (_grid, redraw) => redraw({ tutorialVisibleItemIndex: -1 }), ['productCard_0']],
+  ])('draws again, when %s, only the cards whose product or state changed', (_case, change, redrawn) => {
     const drawn: string[] = [];
     const CountingCard = memo(({ testID }: { testID: string }) => {
       drawn.push(testID);
       return <View testID={testID} />;
     });
     const products = Array.from({ length: 40 }, (_, index) => product(index));
-    const handlers = { onProductPress: vi.fn(), onFavouritePress: vi.fn(), onSwatchPress: vi.fn(), onAddToBagPress: vi.fn(), getAddToBagLoadingStatus: () => false, getAddToBagEligibility: () => true };
-    const props = { products, productsCount: 200, favoriteProductsCodes: ['P1'], ...handlers };
+    const props = { products, productsCount: 200, favoriteProductsCodes: ['P1'], tutorialVisibleItemIndex: 0, ...newHandlers(), getAddToBagLoadingStatus: () => false, getAddToBagEligibility: () => true };
     const ui = (extra: Partial<ProductListTemplateProps>) => (
       <FeatureToggleProvider>
         <ProductListTemplate filterBarProps={{}} {...props} {...extra} />
@@ -143,7 +145,21 @@ describe('ProductListTemplate grid', () => {
     drawn.length = 0;
     act(() => change(screen.getByTestId('productListTemplate_grid'), (extra) => rerender(ui(extra))));
     expect(shown.length).toBeGreaterThan(0);
-    expect(drawn.filter((testID) => shown.includes(testID))).toEqual([]);
+    expect(drawn.filter((testID) => shown.includes(testID))).toEqual(redrawn);
+  });
+
+  it("hands a card's presses to the handlers of the screen's latest draw", () => {
+    const first = newHandlers();
+    const latest = newHandlers();
+    const ui = (handlers: ReturnType<typeof newHandlers>) => (
+      <FeatureToggleProvider>
+        <ProductListTemplate filterBarProps={{}} products={[product(0)]} productsCount={1} {...handlers} />
+      </FeatureToggleProvider>
+    );
+    const { rerender } = renderWithMarket(ui(first), { translations });
+    rerender(ui(latest));
+    fireEvent.click(screen.getByTestId('productCard_0_favourite'));
+    expect([first.onFavouritePress.mock.calls.length, latest.onFavouritePress.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('shows the sort sheet only when the list sorts through it', () => {

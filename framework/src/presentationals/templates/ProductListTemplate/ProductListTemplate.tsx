@@ -6,6 +6,7 @@ import type { PageBlock } from '../../../features/home/types';
 import type { PlpProduct } from '../../../features/product/types/plpProduct';
 import type { SpinnerLoader as SpinnerLoaderType } from '../../atoms/SpinnerLoader';
 import type { TextElement as TextElementType } from '../../atoms/TextElement';
+import { useSteadyHandler } from '../../helpers/useSteadyHandler';
 import { RecommendationRows } from '../../molecules/CarouselRecommendations/RecommendationRows';
 import type { ProductCardPLP as ProductCardPLPType, ProductCardPLPStyles } from '../../organisms/ProductCardPLP';
 import { productCardPLPHeight } from '../../organisms/ProductCardPLP/productCardPLPStylesCreator';
@@ -79,22 +80,30 @@ export const ProductListTemplate = memo(
     );
     const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
+    // A heart or bag press gives the screen new handlers: under steady ones only the card it changed draws again.
+    const onCardPress = useSteadyHandler(onProductPress);
+    const onCardSwatchPress = useSteadyHandler(onSwatchPress);
+    const onCardFavouritePress = useSteadyHandler(onFavouritePress);
+    const onCardAddToBagPress = useSteadyHandler(onAddToBagPress);
+    const onTutorialHide = useSteadyHandler(hideTutorial);
+    const onTutorialShown = useSteadyHandler(onTutorialOpen);
     const renderItem = useCallback<ListRenderItem<PlpProduct>>(
       ({ item, index }) => (
         <ProductCardPLP
           product={item}
           index={index}
           testID={`productCard_${index}`}
-          onPress={onProductPress}
-          onSwatchPress={onSwatchPress}
+          onPress={onCardPress}
+          onSwatchPress={onCardSwatchPress}
           isFavourite={favourites?.includes(item.currentProductCode) ?? false}
-          onFavouritePress={onFavouritePress}
+          onFavouritePress={onCardFavouritePress}
           isAddToBagButtonVisible={getAddToBagEligibility ? getAddToBagEligibility(item) : isAddToBagButtonVisible}
           isAddingToCartInProgress={getAddToBagLoadingStatus?.(item.currentProductCode) ?? false}
-          onAddToBagPress={onAddToBagPress}
-          tutorialVisibleItemIndex={tutorialVisibleItemIndex}
-          hideTutorial={hideTutorial}
-          onTutorialOpen={onTutorialOpen}
+          onAddToBagPress={onCardAddToBagPress}
+          // Each card hears only whether the coach mark is its own: opening or closing it redraws one card.
+          tutorialVisibleItemIndex={tutorialVisibleItemIndex === index ? index : -1}
+          hideTutorial={onTutorialHide}
+          onTutorialOpen={onTutorialShown}
           isFirstProductSwatchesLoaded={isFirstProductSwatchesLoaded}
           isProductListTutorialCancelled={isProductListTutorialCancelled}
         />
@@ -104,15 +113,15 @@ export const ProductListTemplate = memo(
         favourites,
         getAddToBagEligibility,
         getAddToBagLoadingStatus,
-        hideTutorial,
         isAddToBagButtonVisible,
         isFirstProductSwatchesLoaded,
         isProductListTutorialCancelled,
-        onAddToBagPress,
-        onFavouritePress,
-        onProductPress,
-        onSwatchPress,
-        onTutorialOpen,
+        onCardAddToBagPress,
+        onCardFavouritePress,
+        onCardPress,
+        onCardSwatchPress,
+        onTutorialHide,
+        onTutorialShown,
         tutorialVisibleItemIndex,
       ],
     );

@@ -1,6 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
+import { joinTextList } from '../../../core/utils/joinTextList';
 import { useAtom, useMolecule, useTemplateStyles } from '../../../core/registries/lookups';
 import type { TextWithLabel as TextWithLabelType } from '../../atoms/TextWithLabel';
 import type { BottomBar as BottomBarType } from '../../molecules/BottomBar';
@@ -73,7 +74,7 @@ export const ProductsFiltersTemplate = memo(
             title={
               <TextWithLabel
                 title={filter.title}
-                label={metadata ? undefined : filter.selectedOptionsTitles?.join(', ')}
+                label={metadata ? undefined : joinTextList(filter.selectedOptionsTitles ?? [], t)}
                 titleMetata={metadata}
                 labelStyle={styles.labelStyle}
               />
@@ -84,7 +85,7 @@ export const ProductsFiltersTemplate = memo(
           />
         );
       },
-      [slots, currency, onRangeFilterChange, ListItem, onFilterPress, TextWithLabel, styles, filterCardProps, containerStyle],
+      [slots, currency, onRangeFilterChange, ListItem, onFilterPress, TextWithLabel, styles, filterCardProps, containerStyle, t],
     );
 
     return (

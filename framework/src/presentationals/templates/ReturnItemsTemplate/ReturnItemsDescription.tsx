@@ -15,7 +15,7 @@ export const ReturnItemsDescription = memo(({ description, onLearnMorePress, tex
   const { t } = useLocale();
   return (
     <View style={styles.descriptionRow} testID={testID}>
-      <TextElement style={[styles.statusDescription, textStyle]}>
+      <TextElement style={[styles.statusDescription, styles.descriptionText, textStyle]}>
         {`${description} `}
         <Hyperlink size="S" embeddedInText text={t('orderDetails.returns.learnMore')} onPress={onLearnMorePress} testID={composeTestID(testID, 'link')} />
       </TextElement>

@@ -16,6 +16,8 @@ export const returnItemsStylesCreator = ((theme) => {
     statusDescription: { ...fonts.bodyBS, color: text.secondary, textAlign: TEXT_ALIGN_START },
     promotionDescription: { ...fonts.bodyRS, color: text.secondary, textAlign: TEXT_ALIGN_START },
     descriptionRow: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.x5, paddingVertical: spacing.x3 },
+    // A long description wraps inside the row instead of running past the window.
+    descriptionText: { flexShrink: 1 },
     secondaryTitle: { color: text.secondary },
     bottomBar: { borderTopWidth: 1, borderTopColor: elements.divider.option1 },
     // As wide as its text: the small button's full width would push it past the margins.

@@ -211,6 +211,7 @@ export const ShoppingCartTemplate = memo((props: ShoppingCartTemplateProps) => {
           onPressViewMyFavourites={onPressViewMyFavourites}
           isGuestUser={isGuestUser}
           onSignInPress={onSignInPress}
+          supportedPaymentMethods={props.supportedPaymentMethods}
           carousels={carousels}
         />
       )}

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLinkingService, useLocale } from '../../../core/container/serviceHooks';
-import { useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { useMolecule, useOrganism, useTemplateStyles } from '../../../core/registries/lookups';
+import { WithBrandFaces } from '../../helpers/brandFaces';
+import type { LoadingView as LoadingViewType } from '../../molecules/LoadingView';
 import type { SuspenseView as SuspenseViewType } from '../../organisms/SuspenseView';
 import { buildFrameDocument, isAllowedNavigation, isFetchablePage } from './frameDocument';
 import { FRAME_BRIDGE_SCRIPT, type PageScript } from './pageScripts';
@@ -93,6 +95,33 @@ const usePageHtml = (source: WebViewTemplateProps['source']) => {
   return { html: fetched.html, error: fetched.error, baseUrl: new URL(fetched.uri, window.location.href).href, retry };
 };
 
+interface DocumentFrameProps {
+  html: string;
+  baseUrl?: string;
+  customStyle?: string;
+  scripts: readonly PageScript[];
+  runContentScripts: boolean;
+  pageScriptSources?: readonly string[];
+  frameSource?: string;
+  onLoadStart?: () => void;
+  onMessage: (message: WebFrameMessage) => void;
+  onLoad: () => void;
+  testID: string;
+  title: string;
+}
+
+const DocumentFrame = ({ html, baseUrl, customStyle, scripts, runContentScripts, pageScriptSources, frameSource, onLoadStart, onMessage, onLoad, testID, title }: DocumentFrameProps) => {
+  const frameDocument = useMemo(() => {
+    const nonce = newNonce();
+    return { nonce, html: buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce, runContentScripts, contentScriptSources: pageScriptSources, frameSource: frameSource === undefined ? undefined : new URL(frameSource, window.location.href).href }) };
+  }, [baseUrl, customStyle, html, scripts, runContentScripts, pageScriptSources, frameSource]);
+  useEffect(() => {
+    onLoadStart?.();
+  }, [frameDocument, onLoadStart]);
+  // A fresh frame per document: Chromium can drop a new srcdoc given while the frame still loads its last one.
+  return <WebFrame key={frameDocument.nonce} document={frameDocument.html} onMessage={onMessage} onLoad={onLoad} testID={testID} title={title} />;
+};
+
 /** A page of web content with the caller's style; its links leave only through the link service, and only to https or the app's scheme. */
 export const WebViewTemplate = memo(
   ({
@@ -117,21 +146,12 @@ export const WebViewTemplate = memo(
   }: WebViewTemplateProps) => {
     const styles = useTemplateStyles<WebViewTemplateStyles>('webViewTemplateStylesCreator');
     const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
+    const LoadingView = useMolecule<typeof LoadingViewType>('LoadingView');
     const linking = useLinkingService();
     const { t } = useLocale();
     const { html, error, baseUrl, retry } = usePageHtml(source);
     const scripts = useMemo(() => (customScript ? [FRAME_BRIDGE_SCRIPT, customScript] : [FRAME_BRIDGE_SCRIPT]), [customScript]);
     const runContentScripts = pageScriptSources !== undefined && 'html' in source;
-    const frameDocument = useMemo(() => {
-      if (html === undefined) return undefined;
-      const nonce = newNonce();
-      return { nonce, html: buildFrameDocument({ html, baseUrl, customStyle, scripts, nonce, runContentScripts, contentScriptSources: pageScriptSources, frameSource: frameSource === undefined ? undefined : new URL(frameSource, window.location.href).href }) };
-    }, [baseUrl, customStyle, html, scripts, runContentScripts, pageScriptSources, frameSource]);
-    const document = frameDocument?.html;
-
-    useEffect(() => {
-      if (document !== undefined) onLoadStart?.();
-    }, [document, onLoadStart]);
 
     const onMessage = useCallback(
       (message: WebFrameMessage) => {
@@ -154,10 +174,26 @@ export const WebViewTemplate = memo(
 
     const frame = (
       <View testID={testID} style={[containerAlignment === 'self' ? styles.selfAlignedContainer : styles.webviewContainer, webviewContainerStyle]}>
-        <SuspenseView loading={document === undefined && !error} error={error} onTryAgainPress={retry} testID={`${testID}_suspense`}>
-          {/* A fresh frame per document: Chromium can drop a new srcdoc given while the frame still loads its last one. */}
-          {frameDocument === undefined ? null : (
-            <WebFrame key={frameDocument.nonce} document={frameDocument.html} onMessage={onMessage} onLoad={onLoad} testID={`${testID}_frame`} title={t('webView.title')} />
+        <SuspenseView loading={html === undefined && !error} error={error} onTryAgainPress={retry} testID={`${testID}_suspense`}>
+          {html === undefined ? null : (
+            <WithBrandFaces style={customStyle} fallback={<LoadingView />}>
+              {(style) => (
+                <DocumentFrame
+                  html={html}
+                  baseUrl={baseUrl}
+                  customStyle={style}
+                  scripts={scripts}
+                  runContentScripts={runContentScripts}
+                  pageScriptSources={pageScriptSources}
+                  frameSource={frameSource}
+                  onLoadStart={onLoadStart}
+                  onMessage={onMessage}
+                  onLoad={onLoad}
+                  testID={`${testID}_frame`}
+                  title={t('webView.title')}
+                />
+              )}
+            </WithBrandFaces>
           )}
         </SuspenseView>
       </View>

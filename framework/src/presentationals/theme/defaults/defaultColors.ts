@@ -251,7 +251,7 @@ const elements = {
 
 export const defaultColors = {
   text,
-  background: { option0: s.white, option1: s.white, option2: s.grey50, option3: s.grey100, option4: s.grey200, overlayDark30: s.overlayDark30 },
+  background: { option0: s.white, option1: s.white, option2: s.grey50, option3: s.grey100, option4: s.grey200, overlayDark30: s.overlayDark30, overlayDark65: s.overlayDark65 },
   icons,
   links,
   buttons,

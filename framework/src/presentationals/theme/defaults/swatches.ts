@@ -25,4 +25,6 @@ export const swatches = {
   overlay: '#FFFFFFB3',
   // A darkening layer that leaves the picture under it readable.
   overlayDark30: '#0000004D',
+  // Dark enough that white text reads at 4.5:1 over any picture, even a white one.
+  overlayDark65: '#000000A6',
 };

@@ -14,6 +14,7 @@ import type { useAuthLogic as UseAuthLogic } from './useAuthLogic';
 import type { useKivoAutoEnrollment as UseKivoAutoEnrollment } from './useKivoAutoEnrollment';
 import type { useSocialLogin as UseSocialLogin } from './useSocialLogin';
 import type { useSignInZephlyMemberAnalytics as UseMemberSignIn } from '../../../membership/logic/accountForms/useSignInZephlyMemberAnalytics';
+import { pageStyleText } from '../../../../presentationals/templates/WebViewTemplate/pageStyleText';
 
 interface SignInParams {
   isLogInMode?: boolean;
@@ -27,7 +28,7 @@ const useSignInBannerPage = (): SignInBannerProps => {
   const page = useHook<typeof UseSimplePageData>('useSimplePageData')({ pageUrl: useConstantsService().simplePageUrls.signInBanner ?? '', shouldLoadData: !nativeBanners });
   const { html, css, contentDirection, commonCssStyle, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady, loading, error, onTryAgainPress } = page;
   return useMemo(
-    () => ({ html, css: `${css}${isRTL ? contentDirection : ''}${commonCssStyle}`, onWebviewNavigationHandle: onWebviewNavigationHandle as SignInBannerProps['onWebviewNavigationHandle'], onWebviewLayout, onWebviewContentReady, loading, error, onTryAgainPress }),
+    () => ({ html, css: pageStyleText({ css, contentDirection, commonCssStyle }, isRTL), onWebviewNavigationHandle: onWebviewNavigationHandle as SignInBannerProps['onWebviewNavigationHandle'], onWebviewLayout, onWebviewContentReady, loading, error, onTryAgainPress }),
     [html, css, isRTL, contentDirection, commonCssStyle, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady, loading, error, onTryAgainPress],
   );
 };

@@ -45,7 +45,10 @@ export const forgotPasswordFirstDrawn: FirstDrawnEntries = [
   'Snackbar',
 ];
 
-const passwordForm = [...common, 'usePasswordValidation', 'InputPasswordGenerator', 'PasswordInputCapture', 'inputPasswordGeneratorStylesCreator', 'Chips', 'Snackbar'];
+// Typing moves the strength from one chip to the next: each comes with the screen, so its row never stands empty.
+const strengthChips = ['NegativeChipsInformational', 'negativeChipsInformationalStylesCreator', 'NeutralChipsInformational', 'neutralChipsInformationalStylesCreator', 'PositiveChipsInformational', 'positiveChipsInformationalStylesCreator'];
+
+const passwordForm = [...common, 'usePasswordValidation', 'InputPasswordGenerator', 'PasswordInputCapture', 'inputPasswordGeneratorStylesCreator', 'Chips', ...strengthChips, 'Snackbar'];
 
 export const resetPasswordFirstDrawn: FirstDrawnEntries = [...passwordForm, 'useResetPassword', 'ResetPasswordTemplate', 'resetPasswordTemplateStylesCreator'];
 

@@ -2,8 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
-import { fetchFreeDeliveryDataSuccess, fetchShoppingCartSuccess, shoppingCartPromotionsLoading, shoppingCartPromotionsSettled } from '../../bagActions';
+import { fetchFreeDeliveryDataSuccess, fetchShoppingCartSuccess, getDeliveryInfoSuccess, shoppingCartPromotionsLoading, shoppingCartPromotionsSettled } from '../../bagActions';
 import type { CartItem } from '../../builders/cartItems';
+import { setAuthorization } from '../../../account/actions';
 import { fetchKivoWidgetInfoSuccess } from '../../../loyalty/actions';
 import { installKivoBranch } from '../../../loyalty/kivoReducerCases';
 import { bagOf, dressLine, renderBagHook, type BagHookOptions } from '../../testing/renderBagHook';
@@ -54,6 +55,22 @@ describe('the bag screen logic', () => {
     expect(probe.result.current.pendingSharedCart).toBe(false);
     act(() => probe.result.current.onAcceptSharedCart());
     expect(bagLoads()).toHaveLength(plainLoads.length + 1);
+  });
+
+  it('hands the bag its payment icons, the estimate\'s offered methods and whether a line is big-ticket with the booking tool', () => {
+    const methods = [
+      { carrier_code: 'home_delivery', method_code: 'standard', method_title: 'Standard delivery' },
+      { carrier_code: 'home_delivery', method_code: 'express', available: false },
+      { carrier_title: 'no method code' },
+      'not a method',
+    ];
+    const market = { paymentMethods: [{ code: 'checkout_com_upapi', is_active: true }, { is_active: true }], featureToggles: { deliveryBookingTool: true } };
+    const plain = setUp({ market, before: [getDeliveryInfoSuccess(methods)] }).probe.result.current;
+    expect(plain.supportedPaymentMethods).toEqual([{ code: 'checkout_com_upapi', is_active: true }]);
+    expect(plain.shippingMethods.map(({ method_code }) => method_code)).toEqual(['standard']);
+    expect({ bigTicket: plain.isCartIncludesBigTicketItems, booking: plain.isDeliveryBookingToolAvailable }).toEqual({ bigTicket: false, booking: true });
+    const bulky = setUp({ bag: bagOf(dressLine(11, 'DR-RED-S', 1, { extension_attributes: { big_ticket: true } })) }).probe.result.current;
+    expect({ bigTicket: bulky.isCartIncludesBigTicketItems, booking: bulky.isDeliveryBookingToolAvailable, methods: bulky.shippingMethods }).toEqual({ bigTicket: true, booking: false, methods: [] });
   });
 
   it('a declined shared bag leaves the bag as it is', () => {
@@ -122,6 +139,20 @@ describe('the bag screen logic', () => {
     probe.actions.length = 0;
     probe.dispatch(fetchKivoWidgetInfoSuccess({ vrn_link: '2', tier_code: 'Tier1' } as never));
     expect(programmeAsks()).toEqual([]);
+  });
+
+  // After a fresh start the programme's record is not held: without it the bag invites a member to join and shows no offers.
+  it.each<[string, UnknownAction[], number]>([
+    ['a signed-in customer whose widget is not held: asked with the bag, once', [setAuthorization({ isAuthorised: true, isGuest: false })], 1],
+    ['a signed-in customer whose widget is held: not asked again', [setAuthorization({ isAuthorised: true, isGuest: false }), fetchKivoWidgetInfoSuccess({ vrn_link: '3' } as never)], 0],
+    ['a guest: no widget', [], 0],
+  ])('the programme widget and card at the bag\'s load, %s', async (_case, before, asks) => {
+    installKivoBranch();
+    const { probe, bagLoads } = setUp({ market: { featureToggles: { joinKivo: true } }, before });
+    const widgetAsks = () => probe.typesOf().filter((type) => type === 'FETCH_KIVO_WIDGET_INFO_REQUEST');
+    await vi.waitFor(() => expect(probe.typesOf()).toContain('FETCH_KIVO_POINTS_INFO_REQUEST'));
+    expect(bagLoads()).toHaveLength(1);
+    expect(widgetAsks()).toHaveLength(asks);
   });
 
   it('the offers row sends the offers-menu event with its English label, then opens the offers screen', () => {

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { selectIsDeliveryBookingToolAvailable } from '../../../../config/appConfiguration/checkoutSelectors';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
@@ -16,11 +17,14 @@ import {
   selectShoppingCartTransformedData,
 } from '../../cartSelectors';
 import type { CartItem } from '../../builders/cartItems';
+import { selectShoppingCartShippingMethods } from '../../bagDeliverySelectors';
+import { selectSupportedPaymentMethods } from '../../../payment/supportedPaymentMethods';
 import { getSuccessPromoText } from './bagLogicHelpers';
 import type { useShoppingCartZephlyMember } from './useShoppingCartZephlyMember';
 import type { useShoppingCartZephlyMemberAnalytics } from '../../../membership/logic/useShoppingCartZephlyMemberAnalytics';
 import type { useShoppingCartKivoData } from '../../../loyalty/logic/bag/useShoppingCartKivoData';
 import type { useKivoPromoOffers } from '../../../loyalty/logic/offers/useKivoPromoOffers';
+import { selectIsKivoWidgetDataHeld } from '../../../loyalty/myKivoSelectors';
 import { useOpenKivoOffers } from '../../../loyalty/logic/offers/useOpenKivoOffers';
 import { useBagCheckout } from './useBagCheckout';
 import { useBagLineEditing } from './useBagLineEditing';
@@ -28,6 +32,7 @@ import type { useDeleteShoppingCart } from './useDeleteShoppingCart';
 import type { useFreeDeliveryLogic } from './useFreeDeliveryLogic';
 import type { useProductFreeSamples } from './useProductFreeSamples';
 import { usePromoPricing } from './usePromoPricing';
+import { useLatest } from '../../../../presentationals/helpers/useLatest';
 import type { useShoppingCartReloadLogic } from './useShoppingCartReloadLogic';
 import type { useShoppingCartSharedData } from './useShoppingCartSharedData';
 import type { useShoppingCartSignIn } from './useShoppingCartSignIn';
@@ -52,6 +57,7 @@ interface BagRouteParams {
 /** The bag screen's logic: what its template draws and what each of its controls does. */
 export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kivoSnackbarProps }: BagSnackbars) => {
   const dispatch = useDispatch();
+  const store = useStore();
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as BagRouteParams;
@@ -62,6 +68,9 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const promoCode = useSelector(selectShoppingCartPromoCode);
   const hasExclusiveCoupon = useSelector(selectShoppingCartHasExclusiveCoupon);
   const toggles = useSelector(selectFeatureToggles);
+  const supportedPaymentMethods = useSelector(selectSupportedPaymentMethods);
+  const shippingMethods = useSelector(selectShoppingCartShippingMethods);
+  const isDeliveryBookingToolAvailable = useSelector(selectIsDeliveryBookingToolAvailable);
   const { loading: fetchLoading } = useRequestLoading(fetchShoppingCartRequest);
   const { loading: removePromoCodeLoading } = useRequestLoading(deleteShoppingCartDiscountRequest);
   const { loading: deleteOutOfStockItemsLoading } = useRequestLoading(deleteOutOfStockItemsFromCartRequest);
@@ -77,6 +86,8 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
   const kivoPromoOffers = useHook<typeof useKivoPromoOffers>('useKivoPromoOffers')({ snackBarProps: kivoSnackbarProps });
   const onKivoOfferPress = useOpenKivoOffers();
   const { getEarnKivoPointsInfo, getKivoNextTierInfo, kivoVrnLinkStatus, isUserAuthorized } = kivoCartData;
+  // The programme's logic arrives with its chunk: the reload keeps its identity meanwhile.
+  const askKivoWidget = useLatest(kivoCartData.getKivoWidgetInfo);
   // The block gets the loyalty values; the bag keeps the three fetches to itself.
   const kivoCartProps = useMemo(() => {
     const { getEarnKivoPointsInfo: _points, getKivoWidgetInfo: _widget, getKivoNextTierInfo: _nextTier, ...kivoCartInfo } = kivoCartData;
@@ -117,12 +128,16 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     const shared = getSharedCartData();
     if (shared) setPendingSharedCart(shared);
     dispatch(fetchShoppingCartRequest({ needToUpdateAppliedCoupon: true }));
-  }, [dispatch, getSharedCartData]);
+    // The member's widget and card are not kept across a start: a bag opened first would invite a member to join
+    // and hold back the offers. Asked before the bag's own follow-ups, so the offers find the enrolment known.
+    if (!selectIsKivoWidgetDataHeld(store.getState() as never)) askKivoWidget.current();
+  }, [dispatch, getSharedCartData, store, askKivoWidget]);
   const { isDataReloadRequested: isReloadAhead } = useHook<typeof useShoppingCartReloadLogic>('useShoppingCartReloadLogic')({ reloadHandler: reload });
   // The first lines are drawn with their promotions, which come with a later answer: drawn before, a line would grow.
   const awaitsPromotions = Boolean(loadedData?.items.length) && (isReloadAhead || fetchLoading || arePromotionsLoading) && !havePromotionsSettled;
   const shoppingCartTransformedData = awaitsPromotions ? undefined : loadedData;
   const isDataReloadRequested = isReloadAhead || awaitsPromotions;
+  const isCartIncludesBigTicketItems = Boolean(shoppingCartTransformedData?.items.some((line) => line.isBigTicketItem));
   useEffect(() => {
     if (params.shouldReloadData && params.sharedCartData) reload();
   }, [params.shouldReloadData, params.sharedCartData, reload]);
@@ -211,6 +226,10 @@ export const useShoppingCartData = ({ snackBarProps, promoCodeSnackBarProps, kiv
     isBenefitsApplied: member.isBenefitsApplied,
     isPriceLoading: fetchLoading,
     isDataReloadRequested,
+    supportedPaymentMethods,
+    shippingMethods,
+    isCartIncludesBigTicketItems,
+    isDeliveryBookingToolAvailable,
     ...freeDelivery,
     ...signIn,
     ...editing,

@@ -6,7 +6,7 @@ import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import type { EntityId } from '../../../../core/requestStatus/types';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useEntityLoading } from '../../../../core/requestStatus/useEntityLoading';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { markFlowPerformanceMetricAsCompleted, startMeasureFlowPerformance } from '../../../analytics/actions';
 import type { useRecommendationsBottomSheet } from '../../../product/logic/recommendations/useRecommendationsBottomSheet';
@@ -64,8 +64,7 @@ export const useFavouritesScreenLogic = () => {
     productsList,
     sendAddToCartEvent: analytics.sendAddToCartEvent,
   });
-  const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
-  const isAddLoading = getLoadingStateByEntityId(routeKey);
+  const isAddLoading = useEntityLoading(addItemToShoppingCartRequest, routeKey);
 
   // An undo window ends when its snackbar hides and when the screen is left. The bar's record
   // changes with each bar shown: only its stable hide may be a dependency, or showing the bar would

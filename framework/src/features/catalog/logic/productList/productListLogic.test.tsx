@@ -1,9 +1,18 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderHookInStack } from '../../../../navigation/testing/renderHookInStack';
-import { fetchPlpProductsDetailsSuccess, fetchProductsSuccess, fetchPlpProductVariationDetailsSuccess, fetchProductsFiltersSuccess } from '../../products/actions';
+import {
+  fetchMoreProductsFailure,
+  fetchMoreProductsSuccess,
+  fetchPlpProductsDetailsSuccess,
+  fetchProductsSuccess,
+  fetchPlpProductVariationDetailsSuccess,
+  fetchProductsFiltersSuccess,
+  setProductsPagingOptions,
+} from '../../products/actions';
 import type { PlpProduct } from '../../../product/types/plpProduct';
 import type { Filter } from '../../filters/types';
+import { selectCategoryAppliedFiltersOptionsForRequest, selectFilterAndCategoryOptions } from '../../products/selectors';
 import { marketActions, node, previewWindow, treeLoaded } from '../testing/catalogFixtures';
 import { usePreviewPreaccessNavigationHandler } from '../usePreviewPreaccessNavigationHandler';
 import { usePlpColorSwatchesLogic } from './usePlpColorSwatchesLogic';
@@ -84,6 +93,36 @@ describe('product press', () => {
     act(() => probe.result.current.onProductPress(gated));
     expect(probe.opened.map(({ name }) => name)).toEqual(['memberShipInfo']);
     expect(namedEvents(probe)).toContain('Category: Product Clicked_app');
+  });
+});
+
+describe('next page', () => {
+  const paged = (page: number) => setProductsPagingOptions({ categoryId: LIST, pagingOptions: { page, pagesCount: 3, itemsCount: 72 } });
+  const pageArrived = (page: number) => [paged(page), fetchMoreProductsSuccess({ categoryId: LIST, productData: { items: [product(page)] } as never })];
+  const asked = (probe: { actions: { type: string }[] }) => probe.actions.filter(({ type }) => type === 'FETCH_MORE_PRODUCTS_REQUEST').length;
+  // The list keeps calling the handler it was drawn with until the loading flag is drawn.
+  const reachEndTwice = (probe: { result: { current: { onEndReached: () => void } } }) =>
+    act(() => {
+      const { onEndReached } = probe.result.current;
+      onEndReached();
+      onEndReached();
+    });
+
+  it('asks the page after the stored one once however often the end is reached, again after a failure, and the next once that page is stored', () => {
+    const probe = start(() => useProductListScreenLogic());
+    probe.dispatch(loaded([product(0)]));
+    probe.dispatch(paged(0));
+    reachEndTwice(probe);
+    expect(asked(probe)).toBe(1);
+    probe.dispatch(fetchMoreProductsFailure(new Error('offline')));
+    reachEndTwice(probe);
+    expect(asked(probe)).toBe(2);
+    pageArrived(1).forEach(probe.dispatch);
+    reachEndTwice(probe);
+    expect(asked(probe)).toBe(3);
+    pageArrived(2).forEach(probe.dispatch);
+    reachEndTwice(probe);
+    expect(asked(probe)).toBe(3);
   });
 });
 
@@ -170,6 +209,74 @@ describe('chips', () => {
     act(() => probe.result.current.onOptionPress({ id: 'Women > Tops > Tees', title: 'Tees', type: 'categoryOption', ...chip }));
     expect(probe.typesOf()).toEqual(types);
     expect(probe.opened.map(({ name }) => name)).toEqual((chip as { selected?: boolean }).selected ? [] : ['noStackAnimationProductList']);
+  });
+  it.each<[string, object, object]>([
+    ['a list without filters opens its chip\'s list with none', {}, {}],
+    [
+      'a filtered, sorted list carries its filters and sort to the chip\'s list, but not its department choice',
+      { colour: ['red'], sort_by: ['2'], size: [], 'categories.en.lvl0': ['Women'] },
+      { preselectedAppliedFilterOptions: { colour: ['red'], sort_by: ['2'] } },
+    ],
+  ])('%s', (_case, applied, carried) => {
+    const probe = start(() => useProductListChips());
+    probe.dispatch({ type: 'PRESELECT_APPLIED_PRODUCTS_FILTER_OPTION', payload: { categoryId: LIST, filters: applied } });
+    act(() => probe.result.current.onOptionPress({ id: 'Women > Tops > Tees', title: 'Tees', type: 'categoryOption', level: 2 }));
+    const [{ params }] = probe.opened as { params: Record<string, unknown> }[];
+    expect(params).toEqual({ categoryId: 'Women > Tops > Tees', categoryTitle: 'Tees', analyticsMetadata: {}, ...carried });
+  });
+});
+
+describe('first-level chips of a search', () => {
+  const SEARCH = { categoryId: 'search', categoryTitle: 'search', searchQuery: 'dresses' };
+  const departments = { id: 'categories.en.lvl0', options: [{ value: 'Kids' }, { value: 'Women' }] };
+  const searchWithDepartments = (params: object = SEARCH) => {
+    const probe = start(() => useProductListChips(), params);
+    probe.dispatch(fetchProductsFiltersSuccess({ categoryId: 'search', filters: [], facets: [departments] as never }));
+    probe.actions.length = 0;
+    const chips = () =>
+      selectFilterAndCategoryOptions(probe.store.getState() as never, { categoryId: 'search' })
+        .filter(({ type }) => type === 'categoryOption')
+        .map(({ id, selected, level }) => ({ id, selected, level }));
+    const press = (id: string) => {
+      const chip = selectFilterAndCategoryOptions(probe.store.getState() as never, { categoryId: 'search' }).find((option) => option.id === id);
+      act(() => probe.result.current.onOptionPress(chip as never));
+    };
+    const refetches = () => probe.actions.filter(({ type }) => type === 'FETCH_PRODUCTS_REQUEST').map(({ payload }) => payload);
+    return { probe, chips, press, refetches };
+  };
+
+  it('a department chip narrows the search in place, a second one widens it to both, and pressing them again takes them off', () => {
+    const { probe, chips, press, refetches } = searchWithDepartments();
+    expect(chips()).toEqual([
+      { id: 'Women', selected: false, level: 1 },
+      { id: 'Kids', selected: false, level: 1 },
+    ]);
+    press('Women');
+    expect(chips().map(({ selected }) => selected)).toEqual([true, false]);
+    press('Kids');
+    expect(chips().map(({ selected }) => selected)).toEqual([true, true]);
+    press('Women');
+    press('Kids');
+    expect(chips().map(({ selected }) => selected)).toEqual([false, false]);
+    // Each press asks the same search again, on the same list, with the departments then chosen.
+    expect(refetches()).toEqual(Array(4).fill({ categoryId: 'search', searchQuery: 'dresses', searchType: undefined, searchPromotionId: undefined, categoryUrlPath: undefined }));
+    expect(probe.opened).toEqual([]);
+    expect(selectCategoryAppliedFiltersOptionsForRequest(probe.store.getState() as never, { categoryId: 'search' })).toEqual([]);
+  });
+
+  it('the refetch sends the chosen department as the category facet', () => {
+    const { probe, press } = searchWithDepartments();
+    press('Kids');
+    expect(selectCategoryAppliedFiltersOptionsForRequest(probe.store.getState() as never, { categoryId: 'search' })).toEqual([{ id: 'categories.en.lvl0', values: ['Kids'] }]);
+  });
+
+  it.each<[string, object]>([
+    ['a promotion list', { ...SEARCH, searchPromotionId: 'promo-1' }],
+    ['a list its opener made a category list', { ...SEARCH, searchType: 'plp' }],
+  ])('%s still opens a department chip as a list of its own', (_case, params) => {
+    const { probe, press } = searchWithDepartments(params);
+    press('Women');
+    expect(probe.opened.map(({ name, params: opened }) => [name, (opened as { categoryId: string }).categoryId])).toEqual([['noStackAnimationProductList', 'Women']]);
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { navigationService } from '../../../../navigation/navigationService';
 import { Screens } from '../../../../navigation/Screens';
-import { selectUserPreferences } from '../../../account/selectors';
+import { selectPreferredFilterValues } from '../../../account/selectors';
 
 const LIST_ROUTES: readonly string[] = [Screens.productList, Screens.noStackAnimationProductList];
 
@@ -15,7 +15,7 @@ export const usePlpHash = (categoryId: string | undefined): number => {
   const navigation = useNavigation();
   const { key: ownKey } = useRoute();
   const isFocused = useIsFocused();
-  const preferred = useSelector(selectUserPreferences)?.appliedFilterOptions;
+  const preferred = useSelector(selectPreferredFilterValues);
   const [hash, setHash] = useState(0);
   const flags = useRef({ anotherListOnTop: false, sameCategoryOnTop: false });
   const lastPreferred = useRef(preferred);

@@ -6,7 +6,7 @@ import { useHook } from '../../../../core/registries/lookups';
 import type { EntityId } from '../../../../core/requestStatus/types';
 import { useOnRequestError } from '../../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useOwnEntitiesLoading } from '../../../../core/requestStatus/useEntityLoading';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { addItemToShoppingCartRequest, type AddToCartSuccessPayload } from '../../../cart/cartActions';
 import { prepareShortProductDetailsData } from '../../../product/builders/plpProduct/plpConversions';
@@ -31,7 +31,6 @@ export const useProductListAddToCartLogic = (): ProductListAddToBag => {
   const currency = useSelector(selectUserCurrency);
   const requestAddToBag = useAddToBagRequest();
   const { sendAddToCartEvent } = useHook<typeof useProductListAddToCartLogicAnalytics>('useProductListAddToCartLogicAnalytics')({ pageType: PAGE_TYPE });
-  const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
   const snackbar = useSnackbar();
   const confirmation = useAddToBagConfirmation('productList_cartSnackbar');
   const { handleSnackbarCallback, showNextSnackbar } = useProductListCartSnackbarCallbacks();
@@ -39,6 +38,8 @@ export const useProductListAddToCartLogic = (): ProductListAddToBag => {
   const pending = useRef(new Map<EntityId, PlpProduct>());
 
   const entityIdOf = useCallback((productCode: string) => `${productCode}${routeKey}`, [routeKey]);
+  const isOwnAddition = useCallback((entityId: string) => entityId.endsWith(routeKey), [routeKey]);
+  const ownAdditions = useOwnEntitiesLoading(addItemToShoppingCartRequest, isOwnAddition);
   const onAddToBagPress = useCallback(
     (...args: unknown[]) => {
       const product = args[0] as PlpProduct | undefined;
@@ -65,7 +66,7 @@ export const useProductListAddToCartLogic = (): ProductListAddToBag => {
     if (entityId !== null) pending.current.delete(entityId);
   });
 
-  const getAddToBagLoadingStatus = useCallback((productCode?: string) => !!productCode && getLoadingStateByEntityId(entityIdOf(productCode)), [getLoadingStateByEntityId, entityIdOf]);
+  const getAddToBagLoadingStatus = useCallback((productCode?: string) => !!productCode && ownAdditions.includes(entityIdOf(productCode)), [ownAdditions, entityIdOf]);
   const cartSnackBarProps = useMemo(() => ({ ...snackbar, onHide: showNextSnackbar }), [snackbar, showNextSnackbar]);
   return useMemo(
     () => ({ onAddToBagPress, cartSnackBarProps, getAddToBagLoadingStatus, getAddToBagEligibility: canAddFromCard, pageType: PAGE_TYPE }),

@@ -1,16 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectFeatureToggles } from '../../../../config/appConfiguration/selectFeatureToggles';
 import { MAX_CATEGORY_LEVEL } from '../../../../config/constants/shared/catalogConstants';
 import { Screens } from '../../../../navigation/Screens';
 import { getFilterAndOptionId } from '../../filters/filterIds';
-import type { SelectionMap } from '../../filters/types';
 import { fetchProductsRequest, unselectAppliedProductsFilterOption, unselectProductsFilterOption } from '../../products/actions';
+import { selectCarriedFilterOptions, type StateWithProducts } from '../../products/selectors';
 import { fetchShopSubCategoriesRequest } from '../../shopCategories/actions';
 import type { CategoryAnalyticsMetadata } from '../../types';
 import type { GetAnalyticsHandlers } from './plpAnalyticsHandlers';
-import { useProductListCategoryId, useProductListRouteParams } from './productListRoute';
+import { isSearchListRoute, useProductListCategoryId, useProductListRouteParams } from './productListRoute';
+import { useSearchCategoryToggle } from './useSearchCategoryToggle';
 
 /** A chip of the applied-filter bar. */
 export interface ProductListChip {
@@ -25,19 +26,21 @@ export interface ProductListChip {
 
 export interface ProductListChipsOptions {
   getAnalyticsHandlers?: GetAnalyticsHandlers;
-  /** Search lists toggle first-level category chips in place instead of opening them. */
+  /** First-level category chips are toggled in place instead of opened; by default so on a search list, by its department facet. */
   firstLevelMode?: boolean;
   onFirstLevelChipPress?: (chip: ProductListChip) => void;
-  /** Filters a pushed list starts with. */
-  carriedFilterOptions?: SelectionMap;
 }
 
 /** The chip bar's press: a category chip opens its list on top, a filter chip is removed and the list reloads. */
-export const useProductListChips = ({ getAnalyticsHandlers, firstLevelMode = false, onFirstLevelChipPress, carriedFilterOptions }: ProductListChipsOptions = {}) => {
+export const useProductListChips = ({ getAnalyticsHandlers, firstLevelMode: firstLevelModeOption, onFirstLevelChipPress: onFirstLevelOption }: ProductListChipsOptions = {}) => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const store = useStore<StateWithProducts>();
   const params = useProductListRouteParams();
   const categoryId = useProductListCategoryId(params);
+  const toggleSearchCategory = useSearchCategoryToggle();
+  const firstLevelMode = firstLevelModeOption ?? isSearchListRoute(params);
+  const onFirstLevelChipPress = onFirstLevelOption ?? toggleSearchCategory;
   const isRiridAduv = useSelector(selectFeatureToggles)?.isFeatureRiridAduvEnabled ?? false;
   const { searchQuery, searchType, searchPromotionId, categoryUrlPath } = params;
 
@@ -45,7 +48,7 @@ export const useProductListChips = ({ getAnalyticsHandlers, firstLevelMode = fal
     (chip: ProductListChip) => {
       if (chip.type === 'categoryOption') {
         if (firstLevelMode && chip.level === 1) {
-          onFirstLevelChipPress?.(chip);
+          onFirstLevelChipPress(chip);
           return;
         }
         if (chip.selected) return;
@@ -53,7 +56,9 @@ export const useProductListChips = ({ getAnalyticsHandlers, firstLevelMode = fal
         if (chip.level !== undefined && chip.level >= MAX_CATEGORY_LEVEL && categoryName && rootCategoryNumericId) {
           dispatch(fetchShopSubCategoriesRequest({ categoryId: chip.id, analyticsMetadata: { categoryName, rootCategoryNumericId } }));
         }
-        const hasCarried = carriedFilterOptions !== undefined && Object.keys(carriedFilterOptions).length > 0;
+        // Read at the press, so the bar does not redraw on every filter change.
+        const carriedFilterOptions = selectCarriedFilterOptions(store.getState(), categoryId);
+        const hasCarried = Object.keys(carriedFilterOptions).length > 0;
         navigation.dispatch(
           StackActions.push(isRiridAduv ? Screens.productList : Screens.noStackAnimationProductList, {
             categoryId: chip.id,
@@ -74,7 +79,7 @@ export const useProductListChips = ({ getAnalyticsHandlers, firstLevelMode = fal
       dispatch(unselectProductsFilterOption({ filterId, optionId, categoryId }));
       dispatch(fetchProductsRequest({ categoryId, searchQuery, searchType, searchPromotionId, categoryUrlPath }));
     },
-    [dispatch, navigation, firstLevelMode, onFirstLevelChipPress, carriedFilterOptions, isRiridAduv, searchQuery, searchType, searchPromotionId, categoryUrlPath, getAnalyticsHandlers, categoryId],
+    [dispatch, navigation, store, firstLevelMode, onFirstLevelChipPress, isRiridAduv, searchQuery, searchType, searchPromotionId, categoryUrlPath, getAnalyticsHandlers, categoryId],
   );
   return useMemo(() => ({ onOptionPress }), [onOptionPress]);
 };

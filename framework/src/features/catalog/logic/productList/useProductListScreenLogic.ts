@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
@@ -7,6 +7,7 @@ import { CATEGORY_SEPARATOR, SEARCH_CATEGORY_ID, SORT_BY_ID } from '../../../../
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useHook } from '../../../../core/registries/lookups';
 import type { EntityId } from '../../../../core/requestStatus/types';
+import { useOnRequestError } from '../../../../core/requestStatus/useOnRequestError';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestError } from '../../../../core/requestStatus/useRequestError';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
@@ -25,6 +26,7 @@ import {
   fetchProductsRequest,
   initializeProductCategoryRequest,
   type ListSearchFields,
+  type PagingOptions,
   type ProductData,
 } from '../../products/actions';
 import {
@@ -101,9 +103,20 @@ export const useProductListScreenLogic = ({ getAnalyticsHandlers, isRecommendati
   const { loading: isLoadingMore } = useRequestLoading(fetchMoreProductsRequest);
   const { error } = useRequestError(fetchProductsRequest);
   const hasMore = paging !== undefined && paging.page + 1 < paging.pagesCount;
+  // The list calls its end handler again as its content grows during a fling, before the loading
+  // flag is drawn: the page after a stored paging is asked once, again only after a failure.
+  const askedAfter = useRef<PagingOptions | undefined>(undefined);
+  useOnRequestError(
+    fetchMoreProductsRequest,
+    useCallback(() => {
+      askedAfter.current = undefined;
+    }, []),
+  );
   const onEndReached = useCallback(() => {
-    if (hasMore && !isLoadingMore) dispatch(fetchMoreProductsRequest(fields));
-  }, [dispatch, hasMore, isLoadingMore, fields]);
+    if (!hasMore || isLoadingMore || askedAfter.current === paging) return;
+    askedAfter.current = paging;
+    dispatch(fetchMoreProductsRequest(fields));
+  }, [dispatch, hasMore, isLoadingMore, paging, fields]);
 
   const onProductPress = useCallback(
     (product: PlpProduct, blockContext?: BlockContext) => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDateLocale } from '../../../../config/dates/dateLocale';
 import {
   addDistanceToStoreLocations,
   getDistanceInKm,
@@ -68,6 +69,23 @@ describe('working hours', () => {
     ['Arabic day names join too', [hours('السبت', '10 am - 10 pm'), hours('الأحد', '10 am - 10 pm')], [{ day: 'السبت - الأحد', hours: '10AM - 10PM' }]],
   ])('%s', (_case, storeHours, rows) => {
     expect(prepareClickAndCollectWorkingHours(storeHours)).toEqual(rows);
+  });
+
+  describe('in the Arabic app', () => {
+    beforeEach(() => setDateLocale('ar'));
+    afterEach(() => setDateLocale('en'));
+
+    it.each<[string, { label: string; value: string }[], { day: string; hours: string | null }[]]>([
+      ['the times take the Arabic meridiem after a blank', [hours('السبت', '10:00 am - 10:00 pm'), hours('الأحد', '10:00 am - 10:00 pm')], [{ day: 'السبت - الأحد', hours: '10:00 ص - 10:00 م' }]],
+      ['times without minutes, noon and midnight', [hours('الجمعة', '9 am - 12 pm, 4 pm - 12 am')], [{ day: 'الجمعة', hours: '9 ص - 12 م, 4 م - 12 ص' }]],
+      ['a closed day stays closed', [hours('الخميس', '')], [{ day: 'الخميس', hours: null }]],
+    ])('%s', (_case, storeHours, rows) => {
+      expect(prepareClickAndCollectWorkingHours(storeHours)).toEqual(rows);
+    });
+
+    it("today's closing time is the Arabic one", () => {
+      expect(getTodayWorkingHours(prepareClickAndCollectWorkingHours([hours('Daily', '10:00 am - 11:00 pm')]), 3)).toBe('11:00 م');
+    });
   });
 
   it.each<[string, string, number[]]>([

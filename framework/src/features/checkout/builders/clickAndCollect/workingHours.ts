@@ -1,3 +1,4 @@
+import { formatClockTimesInDateLanguage } from '../../../../config/dates/formatClockTimes';
 import type { StoreHoursEntry, WorkingHoursRow } from './storeLocationTypes';
 
 // The week as store hours name it, Sunday first, in the languages the backend writes them in.
@@ -42,8 +43,7 @@ const follows = (earlier: string, later: string): boolean => {
   return end !== undefined && start !== undefined && (end + 1) % 7 === start;
 };
 
-/** Rows of the opening hours: consecutive days with the same hours joined into a range; each closed day a row of its own. */
-export const prepareClickAndCollectWorkingHours = (storeHours: readonly StoreHoursEntry[]): WorkingHoursRow[] => {
+const joinedWorkingHours = (storeHours: readonly StoreHoursEntry[]): WorkingHoursRow[] => {
   const rows: WorkingHoursRow[] = [];
   for (const { label, value } of storeHours) {
     const hours = hoursText(value ?? '');
@@ -54,6 +54,13 @@ export const prepareClickAndCollectWorkingHours = (storeHours: readonly StoreHou
   }
   return rows;
 };
+
+/**
+ * Rows of the opening hours: consecutive days with the same hours joined into a range; each closed
+ * day a row of its own. The times are written in the date language once the rows are joined.
+ */
+export const prepareClickAndCollectWorkingHours = (storeHours: readonly StoreHoursEntry[]): WorkingHoursRow[] =>
+  joinedWorkingHours(storeHours).map(({ day, hours }) => ({ day, hours: hours === null ? null : formatClockTimesInDateLanguage(hours) }));
 
 /** Today's weekday in a market's time, given its offset from UTC in minutes. */
 export const marketWeekday = (offsetMinutes: number, now = Date.now()): number => new Date(now + offsetMinutes * 60_000).getUTCDay();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { MY_FIT_SIZE_FILTER_NAME, SEARCH_CATEGORY_ID } from '../../../../config/constants/shared/catalogConstants';
+import { useLocale } from '../../../../core/container/serviceHooks';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { Screens } from '../../../../navigation/Screens';
@@ -22,6 +23,7 @@ export const useMyFitPlpNavigation = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const store = useStore<StateWithMyFit>();
+  const { t } = useLocale();
   const categories = useSelector(selectMyFitCategoriesData);
   const styleCategories = useSelector(selectMyFitStyleCategories);
   const { loading: stylePreNavigationValidationLoading } = useRequestLoading(styleCheck);
@@ -62,7 +64,7 @@ export const useMyFitPlpNavigation = () => {
     // A style's list is the whole catalogue in the style's values still in stock; none left opens its alternative category.
     const state = store.getState();
     const remaining = removeOutOfStockFilters(selectMyFitStyleFilter(state, style), selectMyFitOutOfStockFilters(state)[String(style.style_id)]);
-    if (Object.keys(remaining).length > 0) openList({ id: SEARCH_CATEGORY_ID }, prepareMyFitStylePlpTitle(style), remaining);
+    if (Object.keys(remaining).length > 0) openList({ id: SEARCH_CATEGORY_ID }, prepareMyFitStylePlpTitle(style, t), remaining);
     else openList(styleCategories.alternative, '');
   });
 

@@ -46,7 +46,7 @@ export const useMyFitStyleDeletion = (snackbar: SnackbarRecord) => {
   useOnRequestSuccess(removeStyle, (data) => {
     closeDeleteStyleModalPress();
     const deleted = (data as { deletedStyleData?: MyFitStyle } | undefined)?.deletedStyleData;
-    show({ testID: 'deleteMyStyleSnackbar', type: 'informational', iconName: 'Trash', title: t<string>('removeMyStyle.styleDeleted'), description: deleted ? prepareMyFitStylePlpTitle(deleted) : '' });
+    show({ testID: 'deleteMyStyleSnackbar', type: 'informational', iconName: 'Trash', title: t<string>('removeMyStyle.styleDeleted'), description: deleted ? prepareMyFitStylePlpTitle(deleted, t) : '' });
   });
   useOnRequestError(removeStyle, () => {
     closeDeleteStyleModalPress();

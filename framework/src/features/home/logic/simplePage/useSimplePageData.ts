@@ -4,6 +4,7 @@ import { selectFeatureToggles } from '../../../../config/appConfiguration/select
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
 import { useWebViewNavigationHandler } from '../../../../navigation/webViewLinks';
+import { BRAND_FACES } from '../../../../presentationals/helpers/brandFaces';
 import { fetchSimplePageRequest, type SimplePageRecord } from '../../simplePageActions';
 import { collapseWhiteSpace, defaultHtmlFormatter } from './defaultHtmlFormatter';
 import { useCommonCssStyles } from '../../../webContent/logic/useCommonCssStyles';
@@ -20,7 +21,6 @@ export interface SimplePageDataOptions {
 export const useSimplePageData = ({ pageUrl, htmlFormatter, cssFormatter, shouldLoadData = true }: SimplePageDataOptions) => {
   const dispatch = useDispatch();
   const isAxpEnabled = useSelector(selectFeatureToggles)?.isFeatureAXPEnabled === true;
-  const fonts = useHook<() => string>('useBase64Fonts')();
   const contentDirection = useHook<() => string>('useDirectionSupport')();
   const [page, setPage] = useState({ html: '', css: '', pageName: '' });
   const commonCssStyle = useCommonCssStyles();
@@ -40,9 +40,10 @@ export const useSimplePageData = ({ pageUrl, htmlFormatter, cssFormatter, should
       if (url !== pageUrl) return;
       const html = htmlFormatter ? htmlFormatter(data?.html ?? '') : defaultHtmlFormatter(data?.html ?? '', data?.js ?? '');
       const css = cssFormatter ? cssFormatter(data?.css ?? '') : (data?.css ?? '');
-      setPage({ html, css: collapseWhiteSpace(`${css}${fonts}`), pageName: data?.name ?? '' });
+      // The page's own style names the brand's faces too: the frame drawing it embeds them.
+      setPage({ html, css: collapseWhiteSpace(`${css}${BRAND_FACES}`), pageName: data?.name ?? '' });
     },
-    [pageUrl, htmlFormatter, cssFormatter, fonts],
+    [pageUrl, htmlFormatter, cssFormatter],
   );
   useOnRequestSuccess(fetchSimplePageRequest({ url: pageUrl }), onSuccess);
 

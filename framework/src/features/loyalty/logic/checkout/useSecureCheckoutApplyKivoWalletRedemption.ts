@@ -7,24 +7,24 @@ import type { RequestStatusRootState } from '../../../../core/requestStatus/type
 import { selectRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { Screens } from '../../../../navigation/Screens';
-import { selectAggreagatedAddressInformation, selectShippingMethod } from '../../../checkout/selectors';
+import { selectShippingMethod } from '../../../checkout/selectors';
 import { applyKivoWalletCreditsRequest, fetchKivoWalletInfoRequest, removeKivoWalletCreditsRequest } from '../../actions';
 import { getEnrollStatuses } from '../../builders/getEnrollStatuses';
 import { getTierInfoByTierCode } from '../../builders/getTierInfoByTierCode';
-import {
-  getIsKivoWalletRedemptionAvailable,
-  getIsWalletSummaryVisible,
-  getKivoWalletPaidAmount,
-  getRedemptionUnavailableKey,
-  getShouldShowExpiry,
-  getWalletAmountToRedeem,
-} from '../../builders/kivoWalletRules';
+import { getIsWalletSummaryVisible, getKivoWalletPaidAmount, getRedemptionUnavailableKey, getShouldShowExpiry } from '../../builders/kivoWalletRules';
 import { selectCurrentLoyaltyProgram, selectIsKivoWalletSupportedPaymentMethod, selectIsLoyaltyProgramSectionVisible } from '../../checkoutKivoSelectors';
-import { selectSecureCheckoutKivoCardTotals, selectSecureCheckoutWalletAmountDue, selectWalletRedeemedInfo } from '../../checkoutRedemptionSelectors';
+import { selectWalletRedeemedInfo } from '../../checkoutRedemptionSelectors';
 import { selectKivoWidgetData, selectVrnInfo } from '../../kivoSessionSelectors';
+import {
+  selectIsCheckoutAddressPresent,
+  selectIsKivoWalletRedemptionAvailable,
+  selectIsKivoWalletRedemptionEligible,
+  selectKivoWalletAmountToRedeem,
+  type CheckoutWithKivo,
+} from '../../kivoWalletCheckoutSelectors';
 import { selectKivoWalletInfo, selectVrnPoints } from '../../selectors';
 
-type AppState = RequestStatusRootState & Parameters<typeof selectWalletRedeemedInfo>[0];
+type AppState = RequestStatusRootState & CheckoutWithKivo;
 interface WalletInfo {
   wallet_balance?: number | string;
   wallet_expiring_balance?: number | string;
@@ -54,9 +54,10 @@ export const useSecureCheckoutApplyKivoWalletRedemption = () => {
 
   const walletRedemption = useSelector(selectWalletRedeemedInfo);
   const isSupportedMethod = useSelector(selectIsKivoWalletSupportedPaymentMethod);
-  const { kivoPaymentTotal } = useSelector(selectSecureCheckoutKivoCardTotals);
-  const amountDue = useSelector(selectSecureCheckoutWalletAmountDue);
-  const address = useSelector(selectAggreagatedAddressInformation);
+  const isEligible = useSelector(selectIsKivoWalletRedemptionEligible);
+  const isAvailable = useSelector(selectIsKivoWalletRedemptionAvailable);
+  const amountToRedeem = useSelector(selectKivoWalletAmountToRedeem);
+  const isAddressPresent = useSelector(selectIsCheckoutAddressPresent);
   const shippingMethodCode = useSelector(selectShippingMethod).method_code;
   const { vrnLink } = useSelector(selectKivoWidgetData);
   const currency = useSelector(selectUserCurrencyEn);
@@ -66,11 +67,7 @@ export const useSecureCheckoutApplyKivoWalletRedemption = () => {
   const walletBalance = walletInfo?.wallet_balance;
   const expiringBalance = walletInfo?.wallet_expiring_balance;
   const isEnrolled = getEnrollStatuses(vrnInfo?.vrn_link === undefined ? '' : String(vrnInfo.vrn_link)).isEnrolled;
-  const isEligible = isEnrolled && isSupportedMethod;
-  const isAddressPresent = Boolean(address.country_id || address.street);
   const isToggleActive = walletRedemption !== null;
-  const amountToRedeem = getWalletAmountToRedeem(walletRedemption, amountDue, walletBalance);
-  const isAvailable = getIsKivoWalletRedemptionAvailable(isToggleActive, amountDue === 0 && kivoPaymentTotal > 0, walletRedemption, isEligible, isAddressPresent, walletBalance, shippingMethodCode);
 
   const onNavigateWalletRedemptionPress = useCallback(() => navigation.navigate(Screens.kivoWalletRedemption as never), [navigation]);
   const onKivoWalletTogglePress = useCallback(

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import en from '../../../../../../src/translations/en.json';
+import { RequestError } from '../../../../errors/RequestError';
 import { createTableStack } from '../../../../navigation/stacks/tableStack';
 import { renderWithNavigation } from '../../../../navigation/testing/renderWithNavigation';
 import { userDataInitialState } from '../../../account/userDataReducer';
@@ -55,6 +56,19 @@ describe('the programme page logic', () => {
     expect(page.types().filter((type) => type === 'FETCH_KIVO_WIDGET_INFO_REQUEST')).toHaveLength(2);
     act(() => void page.rendered.store.dispatch({ type: 'FETCH_KIVO_WIDGET_INFO_SUCCESS', payload: { vrn_link: '2', tier_code: 'Tier2' } }));
     expect(page.held.page?.isRefreshing).toBe(false);
+  });
+
+  it.each([
+    ['an enrolled member: the page fails', { vrn_link: '2', tier_code: 'Tier2' }, true],
+    ['a customer outside the programme: the page still draws, inviting her to join', { vrn_link: '0' }, false],
+  ])('a card the backend refuses (404), %s', async (_case, widget, fails) => {
+    const page = open({ guest: false, kivo: { widgetInfo: widget } });
+    await vi.waitFor(() => expect(page.held.page).toBeDefined());
+    act(() => void page.rendered.store.dispatch({ type: 'FETCH_KIVO_CARD_INFO_REQUEST' }));
+    act(() => void page.rendered.store.dispatch({ type: 'FETCH_KIVO_WIDGET_INFO_SUCCESS', payload: widget }));
+    act(() => void page.rendered.store.dispatch({ type: 'FETCH_KIVO_CARD_INFO_FAILURE', payload: new RequestError({ message: 'Not found', status: 404 }), error: true }));
+    await vi.waitFor(() => expect(page.held.page?.loading).toBe(false));
+    expect(page.held.page?.errorTexts !== undefined).toBe(fails);
   });
 
   it('a guest without an identifier: no cart-points request, and the page still has its record', async () => {

@@ -31,7 +31,8 @@ export const useMyKivo = ({ snackbar }: { snackbar?: { show: (content: SnackbarS
   const widgetError = useOnRequestError(fetchKivoWidgetInfoRequest, '').errorTexts;
   const cardError = useOnRequestError(fetchKivoCardInfoRequest, '').errorTexts;
   const lookupError = useOnRequestError(fetchKivoCustomerByVrnIdentifierRequest, '').errorTexts;
-  const errorTexts = widgetError ?? cardError ?? lookupError;
+  // A customer outside the programme has no card: its refusal is no failure of the page, which invites her to join.
+  const errorTexts = widgetError ?? (record.isEnrolled ? cardError : undefined) ?? lookupError;
   const show = snackbar?.show;
 
   // Asked before the first paint, so the page opens on its loader rather than on empty data.

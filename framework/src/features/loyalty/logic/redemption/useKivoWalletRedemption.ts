@@ -11,6 +11,7 @@ import { selectSecureCheckoutWalletAmountDue } from '../../checkoutRedemptionSel
 import { selectMyKivoData } from '../../myKivoSelectors';
 import { selectKivoVrnIdentifier, selectKivoWalletInfo } from '../../selectors';
 import { useRedemptionOutcome } from './useRedemptionOutcome';
+import { kivoExpiryText } from '../../builders/kivoDate';
 
 interface WalletForm {
   walletAmountToRedeem: number;
@@ -56,11 +57,11 @@ export const useKivoWalletRedemption = () => {
       walletBalance,
       pointsValue: account.pointsValue,
       pointsExpiring: account.pointsExpiring ?? 0,
-      pointsExpiringTimeStamp: account.pointsExpiringTimeStamp === undefined ? undefined : String(account.pointsExpiringTimeStamp),
+      pointsExpiringTimeStamp: kivoExpiryText(account.pointsExpiringTimeStamp),
       pendingPoints: account.pendingPoints,
       creditBalance: account.creditBalance ?? 0,
       creditsExpiring: account.creditsExpiring ?? 0,
-      creditsExpiringTimeStamp: account.creditsExpiringTimeStamp === null ? undefined : String(account.creditsExpiringTimeStamp),
+      creditsExpiringTimeStamp: kivoExpiryText(account.creditsExpiringTimeStamp),
       isFullyEnrolled: account.isFullyEnrolled,
       kivoWalletIsConfirmDisabled: isConfirmDisabled,
       kivoWalletnOnConfirmPress: submitForm,

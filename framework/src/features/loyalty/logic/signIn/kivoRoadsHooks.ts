@@ -1,4 +1,4 @@
 import { lazyHooks } from '../../../../core/registries/lazyHooks';
 
-/** The programme roads' logic hooks by registry name, from one chunk: the touch points' roads and the join, sign-in and welcome forms they open. */
-export const kivoRoadsHooks = lazyHooks(() => import('./kivoRoadsLogic'), 'useKivoSignInNavigation useNavigationHelper useJoinKivoData useJoinKivoNavigationHeader useSignInWithKivo useWelcomeKivoScreenLogic useLinkKivoAcount');
+/** The programme forms' logic hooks by registry name, from one chunk: the join, sign-in, welcome and link forms the roads open. */
+export const kivoRoadsHooks = lazyHooks(() => import('./kivoRoadsLogic'), 'useJoinKivoData useJoinKivoNavigationHeader useSignInWithKivo useWelcomeKivoScreenLogic useLinkKivoAcount');

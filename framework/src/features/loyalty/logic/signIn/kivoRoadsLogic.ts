@@ -1,6 +1,4 @@
-// The programme's roads from its touch points and the forms they open, one chunk fetched with the first screen that offers them.
-export { useNavigationHelper } from '../../../../navigation/useNavigationHelper';
-export { useKivoSignInNavigation } from './useKivoSignInNavigation';
+// The join, sign-in and welcome forms the programme's roads open, one chunk fetched with the first of them.
 export { useJoinKivoData } from '../join/useJoinKivoData';
 export { useJoinKivoNavigationHeader } from '../join/useJoinKivoNavigationHeader';
 export { useSignInWithKivo } from '../join/useSignInWithKivo';

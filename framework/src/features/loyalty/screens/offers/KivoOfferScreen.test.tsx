@@ -58,7 +58,7 @@ describe.each<Language>(['en', 'ar'])('the offers screen (%s)', (language) => {
     expect(requests.map(({ payload, meta }) => ({ payload, meta }))).toEqual([{ payload: { offerCode: 'QR-2', offerType: 'percent', valueType: 'percentage' }, meta: { entityId: 'QR-2' } }]);
     expect(page.events().map(({ name }) => name)).toContain('e_kivo_cart_offersapply');
     expect(page.ofType('FETCH_SHOPPING_CART_REQUEST')).toHaveLength(0);
-    page.dispatch(applyKivoPromoOffersSuccess({ offerCode: 'QR-2', offerType: 'percent', valueType: 'percentage' }));
+    page.dispatch(applyKivoPromoOffersSuccess({ offerCode: 'QR-2', offerType: 'percent', valueType: 'percentage' }, 'QR-2'));
     expect(page.ofType('FETCH_SHOPPING_CART_REQUEST')).toHaveLength(1);
     expect((await find('kivoOffers_snackbar')).textContent).toContain(t.offerAppliedStatus);
   });

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
 import { RequestError } from '../../../../errors/RequestError';
@@ -11,17 +11,21 @@ import { userDataInitialState } from '../../../account/userDataReducer';
 import { appInitialState } from '../../../app/appReducer';
 import { kivoInitialState } from '../../initialState';
 import { useKivoRedemption } from '../../logic/redemption/useKivoRedemption';
+import { setDateLocale } from '../../../../config/dates/dateLocale';
 import { useKivoWalletRedemption } from '../../logic/redemption/useKivoWalletRedemption';
 import KivoRedemptionScreen from './KivoRedemptionScreen';
 import KivoWalletRedemptionScreen from './KivoWalletRedemptionScreen';
 
 type Language = 'en' | 'ar';
+afterEach(() => setDateLocale('en'));
 const texts = { en, ar } as const;
 const Checkout = () => null;
 const card = { vrn_identifier_number: 'K-1001', vrn_first_name: 'Sara', vrn_last_name: 'Haddad', tier_code: 'Tier2', vrn_points: 1250, wallet_balance: 40 };
 
 /** A member at checkout (AED 12 due), the redemption screen opened over it. */
-const open = (language: Language, route: 'kivoRedemption' | 'kivoWalletRedemption', flags: Record<string, boolean> = { kivo: true, kivoWallet: true }) => {
+const open = (language: Language, route: 'kivoRedemption' | 'kivoWalletRedemption', flags: Record<string, boolean> = { kivo: true, kivoWallet: true }, cardFields: object = {}) => {
+  // As the app's translations load does.
+  setDateLocale(language);
   const actions: UnknownAction[] = [];
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const Stack = createTableStack('TestStack', [
@@ -41,7 +45,7 @@ const open = (language: Language, route: 'kivoRedemption' | 'kivoWalletRedemptio
       preloadedState: {
         userData: { ...userDataInitialState, isAuthorised: true, isGuest: false },
         app: { ...appInitialState, language, country: 'ae', appConfiguration: { market_configurations: { featureToggles: flags, currency: { code: 'AED', label: { en: 'AED', ar: 'د.إ' } } } } },
-        kivo: { ...kivoInitialState, widgetInfo: { vrn_link: '2' }, cardInfo: card, cartPoints: { kivo_points: 250 }, redemptionRatio: { items: [{ value: 10 }] }, walletInfo: { wallet_balance: 40 } },
+        kivo: { ...kivoInitialState, widgetInfo: { vrn_link: '2' }, cardInfo: { ...card, ...cardFields }, cartPoints: { kivo_points: 250 }, redemptionRatio: { items: [{ value: 10 }] }, walletInfo: { wallet_balance: 40 } },
         secureCheckout: { aggregatedInformation: { cart: { id: 'bag-1' }, totals: { total_segments: [{ code: 'grand_total', value: 12 }] } } },
       },
     },
@@ -103,6 +107,18 @@ describe.each<Language>(['en', 'ar'])('the wallet redemption (%s)', (language) =
     await type('walletAmountToRedeem', text);
     if (message) await vi.waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     else await vi.waitFor(() => expect(confirm().getAttribute('aria-disabled')).not.toBe('true'));
+  });
+
+  it('the wallet sheet dates what expires in the language, whether the backend gives unix seconds or a date text', async () => {
+    open(language, 'kivoWalletRedemption', undefined, {
+      vrn_points_expiring_value: 100,
+      vrn_points_expiring_date: Date.UTC(2027, 2, 1, 12) / 1000,
+      qc_info: { credit_balance: 25, credit_expiring: 5, credit_expiring_date: '2027-02-01' },
+    });
+    const expiring = async (cardName: string) => (await screen.findByTestId(`kivoWalletBottomSheet_${cardName}_kivoBottomSheetCardExpiringText`)).textContent;
+    const [march, february] = language === 'en' ? ['1 March 2027', '1 February 2027'] : ['1 مارس 2027', '1 فبراير 2027'];
+    expect(await expiring('pointsCard')).toMatch(new RegExp(`${march}$`));
+    expect(await expiring('creditsCard')).toMatch(new RegExp(`${february}$`));
   });
 
   it('confirm applies the amount once, and a success returns to the checkout', async () => {

@@ -6,6 +6,7 @@ import type { SuspenseView as SuspenseViewType } from '../../../../presentationa
 import type { PointsDetailsTemplate as PointsDetailsTemplateType } from '../../../../presentationals/templates/PointsDetailsTemplate';
 import type { AxpPageData } from '../../../home/logic/simplePage/useAxpPageData';
 import type { useSimplePageData as UseSimplePageData } from '../../../home/logic/simplePage/useSimplePageData';
+import { pageStyleText } from '../../../../presentationals/templates/WebViewTemplate/pageStyleText';
 
 const PAGE_KEY = 'howAreMyPointsCollected';
 
@@ -20,8 +21,7 @@ const PointsDetailsScreen = () => {
   useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle')({ headingVariant: 'h2' });
   const html = page.html ?? '';
   const source = useMemo(() => (staticAddress ? { uri: staticAddress } : { html }), [staticAddress, html]);
-  // The direction rules go between the page's own and the common ones, so the common block still has the last word.
-  const css = `${page.css}${isRTL ? page.contentDirection : ''}${page.commonCssStyle}`;
+  const css = pageStyleText(page, isRTL);
   return (
     <SuspenseView cover filledBackground loading={page.loading} error={page.error} onTryAgainPress={page.onTryAgainPress} testID="suspense_pointsDetails">
       <PointsDetailsTemplate

@@ -141,6 +141,8 @@ export const prepareCompleteOrderItemProduct = (line: OrderLine, options: Comple
     collectionLabels: prepareProductDetailsCollectionLabels(product?.dynamic_attributes as never),
     name: line.name ?? '',
     styleRelatedProductsItem: { value: image, swatchImage: image, attribute_name: colour, type: product?.swatch_configuration?.type, disabled: false, attribute_title: '', productCode: product?.product_code },
+    // The read-only line card draws this picture; without it an ordered product showed an empty frame.
+    swatchImageForPDP: image,
     sizeItem: prepareShoppingCartSizeItem({ variant: variant as never, productVariantCode: line.ordered_variant?.product_code ?? '', productConfiguration: context.productConfiguration, isReadonly: true, selectedSizeSystemAttributeCode: options.selectedSizeSystemAttributeCode }),
     productType: 'product',
     extension_attributes: { ...product?.external_attributes },

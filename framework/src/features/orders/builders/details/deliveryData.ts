@@ -1,4 +1,6 @@
 import { DEFAULT_CITY } from '../../../../config/constants/shared/checkoutConstants';
+import { joinTextList } from '../../../../core/utils/joinTextList';
+import { translationLookup } from '../../../../services/locale/translationLookup';
 import type { OrderAddress, OrderShipping } from '../../types';
 import type { AddressFormField } from '../storeAddress';
 import { prepareDialNumber } from '../phoneNumber';
@@ -24,7 +26,7 @@ const optionName = (form: readonly AddressFormField[] | null | undefined, code: 
 
 /** One address on one line: short code when asked, street and segments, area, governorate or city, country. */
 const addressLine = (address: OrderAddress | null | undefined, form: readonly AddressFormField[] | null | undefined, countryName: string, shortCode?: string): string => {
-  const street = joinFilled([joinFilled([address?.street?.[0], attribute(address, 'address_road_segment')], ', '), attribute(address, 'address_building_segment')], ', ');
+  const street = joinTextList([joinTextList([address?.street?.[0], attribute(address, 'address_road_segment')], translationLookup.t), attribute(address, 'address_building_segment')], translationLookup.t);
   const governorate = optionName(form, 'governate', attribute(address, 'governate'));
   // The stand-in city an address is sent with when none was chosen is not a place to show.
   const city = address?.city === DEFAULT_CITY ? '' : address?.city;

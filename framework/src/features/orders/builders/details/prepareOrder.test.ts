@@ -43,6 +43,10 @@ describe('order details records', () => {
     expect(details({ applied_rule_ids: 'R1,R2', discount_description: 'Order promo, Other', items: [line] }).products[0].price.promotions).toEqual(promotions);
   });
 
+  it('an ordered product draws its swatch picture on its read-only card', () => {
+    expect(details({ items: [productLine()] }).products[0]).toMatchObject({ swatchImageForPDP: '/zoom.jpg', styleRelatedProductsItem: { value: '/zoom.jpg' } });
+  });
+
   it('a free gift is one, at no discount, never returnable', () => {
     expect(details({ items: [gift] }).products[0]).toMatchObject({ quantity: 1, freeGift: true, isReturnable: false, price: { percentOff: 0 }, productType: 'simple' });
   });

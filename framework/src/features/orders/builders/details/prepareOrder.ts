@@ -17,6 +17,8 @@ export interface PrepareOrderOptions {
   countryCode: string | null | undefined;
   countryName: string;
   locale: string;
+  /** The text reads right to left: the store's phone is isolated left to right in it. */
+  isRTL?: boolean;
   addresses: readonly AddressFormField[] | null | undefined;
   userCurrency: string | null | undefined;
   clickAndCollectThreshold: number;
@@ -67,7 +69,7 @@ const redeemedPoints = (value: OrderData['vrn_redeemed_points']): number | null 
 
 /** The opened order as its details screen, the return steps and the review flow read it. */
 export const prepareOrder = (
-  { order, countryCode, countryName, locale, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode }: PrepareOrderOptions,
+  { order, countryCode, countryName, locale, isRTL, addresses, userCurrency, clickAndCollectThreshold, selectedSizeSystemAttributeCode }: PrepareOrderOptions,
   productConfiguration: ProductConfiguration | null | undefined,
   userIsLoggedIntoKivo: boolean,
   userIsAuthorized: boolean,
@@ -77,7 +79,7 @@ export const prepareOrder = (
   const deliveryMethod = getDeliveryMethod(shipping);
   const currency = getOrderCurrencyCode(order.currency);
   const arrivalDate = getOrderArrivalDate(order);
-  const { storeAddress, storeAddressWithPhone } = prepareStoreAddress(shipping, addresses);
+  const { storeAddress, storeAddressWithPhone } = prepareStoreAddress(shipping, addresses, isRTL);
   const products =
     prepareCompleteOrderItems(
       {

@@ -1,4 +1,5 @@
 import { dayjs } from '../../../../config/dates/dayjs';
+import { formatInDateLanguage } from '../../../../config/dates/formatInDateLanguage';
 import { OrderStatus, ORDER_RETURN_STATUSES, type OrderData, type ReturnItem } from '../../types';
 import type { CompleteOrderItem } from '../details/completeOrderItems';
 
@@ -37,7 +38,7 @@ export const isReturnDatePassed = (_countryCode: string | null | undefined, retu
 export const isOnlineReturnEligible = (order: OrderData, remaining: readonly CompleteOrderItem[]): boolean =>
   !!order.extension_attributes?.is_return_eligible && remaining.some((line) => line.isReturnable);
 
-export const formatReturnExpiration = (returnExpiration: string, locale: string): string => dayjs.utc(returnExpiration).locale(locale).format('DD MMM, YYYY');
+export const formatReturnExpiration = (returnExpiration: string, locale: string): string => formatInDateLanguage(dayjs.utc(returnExpiration).locale(locale), 'DD MMM, YYYY');
 
 export const prepareOrderReturnData = (order: OrderData, remaining: readonly CompleteOrderItem[], countryCode: string | null | undefined, locale = 'en'): OrderReturnData => {
   const returns = order.order_return ?? [];

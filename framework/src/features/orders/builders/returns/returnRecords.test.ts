@@ -21,6 +21,13 @@ describe('the returns state of an order', () => {
   });
 
   it.each([
+    ['en', '01 Jan, 2999'],
+    ['ar', '01 يناير، 2999'],
+  ])('writes the last day in %s, with its own comma', (locale, shown) => {
+    expect(prepareOrderReturnData(order(), [line('1')], 'AE', locale).returnExpiration).toBe(shown);
+  });
+
+  it.each([
     ['a passed window', { extension_attributes: { is_return_eligible: true, return_expiration: PAST } }, [line('1')], false],
     ['no expiry at all', { extension_attributes: { is_return_eligible: true, return_expiration: null } }, [line('1')], false],
     ['the backend refusing online returns', { extension_attributes: { is_return_eligible: false, return_expiration: FUTURE } }, [line('1')], false],

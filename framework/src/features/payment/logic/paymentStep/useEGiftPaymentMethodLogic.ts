@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { selectUserCurrency } from '../../../../config/appConfiguration/catalogueSelectors';
 import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutConstants';
+import { useHook } from '../../../../core/registries/lookups';
 import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
 import { RequestError } from '../../../../errors/RequestError';
 import type { RequestErrorTexts } from '../../../../network/errorTexts/prepareRequestErrorTexts';
@@ -25,6 +26,7 @@ import {
   selectGiftCardRedemptionCardNumber,
   selectIsAmountRedeemedByEGiftCard,
 } from '../../../egift/selectors';
+import type { usePaymentMethodsAnalytics as UseAnalytics } from './usePaymentMethodsAnalytics';
 
 // No card linked is the absence of one, not a failure of the screen.
 const isLinkedCardMissing = (texts: RequestErrorTexts | null) => texts?.originalError instanceof RequestError && texts.originalError.error_code === 'LINKED_EGIFT_NOT_FOUND_ERROR';
@@ -43,6 +45,7 @@ export const useEGiftPaymentMethodLogic = (snackBarProps: SnackbarRecord) => {
   const redeemedCardNumber = useSelector(selectGiftCardRedemptionCardNumber);
   const cardInfo = useSelector(selectCheckoutEGiftCardInfo);
   const { show } = snackBarProps;
+  const analytics = useHook<typeof UseAnalytics>('usePaymentMethodsAnalytics')();
 
   const fetchLinkedEGiftCard = useCallback(() => void dispatch(eGiftFetchLinkedRequest(routeKey)), [dispatch, routeKey]);
   const fetchCheckoutEGiftCardInfo = useCallback(() => {
@@ -79,14 +82,22 @@ export const useEGiftPaymentMethodLogic = (snackBarProps: SnackbarRecord) => {
     navigation.dispatch(CommonActions.navigate('eGift', { screen: 'eGiftRedeemedAmount', params: { card: { cardNumber, amount: balance, expire, isExpired } } }));
   }, [navigation, eGiftPaymentMethodData]);
   // Off the order; a linked card that pays nothing yet leaves the account.
-  const onRemovePress = useCallback(() => void dispatch(removeEGiftCardRequest({ shouldUnlinkCard: !enabled })), [dispatch, enabled]);
+  const onRemovePress = useCallback(() => {
+    analytics.sendPaymentMethodRemoveEGiftCardEvent();
+    dispatch(removeEGiftCardRequest({ shouldUnlinkCard: !enabled }));
+  }, [analytics, dispatch, enabled]);
   const onToggle = useCallback(
     (checked: boolean) => {
       if (!eGiftPaymentMethodData) return;
-      if (!checked) dispatch(removeEGiftCardRequest({ shouldUnlinkCard: false }));
-      else dispatch(eGiftUpdateSpendingAmountRequest({ cardNumber: eGiftPaymentMethodData.cardNumber, amount: Math.min(eGiftPaymentMethodData.balance, amountToPay), shouldLinkCard: false }));
+      if (!checked) {
+        analytics.sendPaymentMethodGiftCardBalanceRemovedEvent();
+        dispatch(removeEGiftCardRequest({ shouldUnlinkCard: false }));
+        return;
+      }
+      analytics.sendPaymentMethodGiftCardBalanceUsedEvent();
+      dispatch(eGiftUpdateSpendingAmountRequest({ cardNumber: eGiftPaymentMethodData.cardNumber, amount: Math.min(eGiftPaymentMethodData.balance, amountToPay), shouldLinkCard: false }));
     },
-    [dispatch, eGiftPaymentMethodData, amountToPay],
+    [analytics, dispatch, eGiftPaymentMethodData, amountToPay],
   );
 
   const eGiftRowProps = useMemo(

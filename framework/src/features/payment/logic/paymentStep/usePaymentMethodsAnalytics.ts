@@ -28,9 +28,30 @@ export const usePaymentMethodsAnalytics = () => {
   );
   const sendPaymentMethodSaveEvent = useCallback(() => send('e_c_paymentmethod_save'), [send]);
   const sendPaymentMethodSaveForFutureEvent = useCallback(() => send('e_c_paymentmethod_saveforfuture'), [send]);
+  const sendPaymentMethodRemoveEGiftCardEvent = useCallback(() => send('e_c_paymentmethod_removeegiftcard'), [send]);
+  const sendPaymentMethodGiftCardBalanceUsedEvent = useCallback(() => send('e_c_paymentmethod_giftcardbalanceused'), [send]);
+  const sendPaymentMethodGiftCardBalanceRemovedEvent = useCallback(() => send('e_c_paymentmethod_giftcardbalanceremoved'), [send]);
   const sendScreenViewGatewayEvent = useCallback((method: AnalyticsPaymentMethod) => send('e_screen_view_gateway', { payment_type: getAnalyticsPaymentMethodName(method) }), [send]);
   return useMemo(
-    () => ({ sendPaymentMethodTapEvent, sendPaymentMethodFieldEntryPresaveEvent, sendPaymentMethodSaveEvent, sendPaymentMethodSaveForFutureEvent, sendScreenViewGatewayEvent }),
-    [sendPaymentMethodTapEvent, sendPaymentMethodFieldEntryPresaveEvent, sendPaymentMethodSaveEvent, sendPaymentMethodSaveForFutureEvent, sendScreenViewGatewayEvent],
+    () => ({
+      sendPaymentMethodTapEvent,
+      sendPaymentMethodFieldEntryPresaveEvent,
+      sendPaymentMethodSaveEvent,
+      sendPaymentMethodSaveForFutureEvent,
+      sendPaymentMethodRemoveEGiftCardEvent,
+      sendPaymentMethodGiftCardBalanceUsedEvent,
+      sendPaymentMethodGiftCardBalanceRemovedEvent,
+      sendScreenViewGatewayEvent,
+    }),
+    [
+      sendPaymentMethodTapEvent,
+      sendPaymentMethodFieldEntryPresaveEvent,
+      sendPaymentMethodSaveEvent,
+      sendPaymentMethodSaveForFutureEvent,
+      sendPaymentMethodRemoveEGiftCardEvent,
+      sendPaymentMethodGiftCardBalanceUsedEvent,
+      sendPaymentMethodGiftCardBalanceRemovedEvent,
+      sendScreenViewGatewayEvent,
+    ],
   );
 };

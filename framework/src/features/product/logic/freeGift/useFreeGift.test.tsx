@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
 import { bindSingleton } from '../../../../core/container/container';
@@ -11,6 +11,7 @@ import { setCountry, setLanguage } from '../../../app/actions';
 import { useSimplePageData } from '../../../home/logic/simplePage/useSimplePageData';
 import { useBase64Fonts, useDirectionSupport } from '../../../webContent/logic/webContentLogic';
 import { fetchCountriesSuccess } from '../../../markets/actions';
+import { setWebFontFilesLoader } from '../../../webContent/webFontFiles';
 import { fetchProductDetailsPageSuccess, setProductPromotions } from '../../productDetailsActions';
 import { redDress } from '../../testing/productFixtures';
 import type { RawPromotion } from '../../types/raw';
@@ -57,6 +58,7 @@ describe('the product page’s free gift', () => {
     bindSingleton(TYPES.LinkingService, () => ({ domains: [], debouncedHandleUrl: () => undefined }));
     bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble());
   });
+  afterEach(() => setWebFontFilesLoader(undefined));
 
   it.each([
     ['en', en.freeGift.freeGiftStaticLabel],
@@ -84,6 +86,18 @@ describe('the product page’s free gift', () => {
     expect(result.current.freeGiftData).toBeNull();
     expect(result.current).toMatchObject({ imageUrl: '', primaryText: '', tertiaryText: '' });
     expect(pageRequests(actions)).toEqual([]);
+  });
+
+  // The rule page's frame embeds the faces when the sheet draws it: the page itself never waits for them.
+  it.each<[string, RawPromotion[]]>([
+    ['a gift', [gift]],
+    ['no gift', []],
+  ])('with %s, the page draws while the font files are still to come, and the hook asks none', async (_name, promotions) => {
+    const loader = vi.fn(() => new Promise<never>(() => undefined));
+    setWebFontFilesLoader(loader);
+    const { result } = await openPage({ promotions });
+    expect(result.current.css).not.toContain('@font-face');
+    expect(loader).not.toHaveBeenCalled();
   });
 
   it('asks no rule page for a gift without one', async () => {

@@ -8,6 +8,7 @@ import ar from '../../../../../../src/translations/ar.json';
 import en from '../../../../../../src/translations/en.json';
 import { initLogicProvider } from '../../../../core/startup/initLogicProvider';
 import { createTestStore } from '../../../../core/testing/createTestStore';
+import { BRAND_FACES } from '../../../../presentationals/helpers/brandFaces';
 import { FrameworkTestProvider, initTestFramework } from '../../../../presentationals/testing/FrameworkTestProvider';
 import { fetchAppConfigurationSuccess } from '../../../app/actions';
 import { useProductDetailInfoData, type ProductInfoRouteParams } from './useProductDetailInfoData';
@@ -18,7 +19,7 @@ const WATCHED = ['FETCH_PRODUCT_DETAILS_INFO_REQUEST', 'RESET_PRODUCT_DETAILS_IN
 /** A hook on an information screen opened from the page `sku`, every info request and reset recorded. */
 const openScreen = <R,>(hook: () => R, params: ProductInfoRouteParams, { axp = false, language = 'en' as 'en' | 'ar' } = {}) => {
   initTestFramework();
-  initLogicProvider({ customHooksMap: { useBase64Fonts: () => '@font-face { font-family: Zo; }' } });
+  initLogicProvider();
   const sent: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (WATCHED.includes((action as UnknownAction).type)) sent.push(action as UnknownAction);
@@ -59,9 +60,9 @@ describe('the information screens’ data', () => {
   it.each([
     ['en', 'ltr'],
     ['ar', 'rtl'],
-  ] as const)('styles the texts in %s from the start, after the faces', (language, direction) => {
+  ] as const)('styles the texts in %s from the start, after the place of the faces the frame embeds', (language, direction) => {
     const { result } = openScreen(() => useProductDetilaInfoCssStyles(), { productCode: 'ZP1' }, { language });
-    expect(result.current.startsWith('@font-face { font-family: Zo; }')).toBe(true);
+    expect(result.current.startsWith(BRAND_FACES)).toBe(true);
     expect(result.current).toContain(`direction: ${direction};`);
     expect(result.current).toContain('font-size: 16px; font-weight: 400; line-height: 20px;');
   });

@@ -6,7 +6,7 @@ import { selectFeatureToggles } from '../../../../config/appConfiguration/select
 import { injectLinkingService } from '../../../../core/container/inject';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useEntityLoading } from '../../../../core/requestStatus/useEntityLoading';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
 import { addItemToShoppingCartRequest } from '../../../cart/cartActions';
@@ -87,7 +87,7 @@ interface AlgoliaAnalytics {
 export const useProductDetailScreenLogic = ({ customActionHandlers }: { customActionHandlers?: AddToCartSuccessHandlers } = {}) => {
   const { key: routeKey, params: routeParams } = useRoute();
   const params = (routeParams ?? {}) as ProductDetailScreenParams;
-  const { isLoading, error, retry } = useProductDetailsPageLoad(params);
+  const { isLoading, isFullRecordLoading, error, retry } = useProductDetailsPageLoad(params);
   const actions = useProductDetailsActions();
   const toggles = useSelector(selectFeatureToggles);
   const analytics = useHook<typeof useProductDetailsAnalytics>('useProductDetailsAnalytics')();
@@ -182,8 +182,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     customActionHandlers,
   });
   const addToBagErrorTexts = useAddToBagFailure(snackbar);
-  const { getLoadingStateByEntityId } = useRequestLoading(addItemToShoppingCartRequest);
-  const addToCartLoading = getLoadingStateByEntityId(routeKey);
+  const addToCartLoading = useEntityLoading(addItemToShoppingCartRequest, routeKey);
 
   const { onSizeSelect } = choice;
   const scrollViewRef = useRef<ScrollView>(null);
@@ -226,7 +225,8 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     if (brandLink) void injectLinkingService().handleUrl({ url: brandLink, location: 'PDP' });
   }, [brandLink]);
   const { productReviewData } = review;
-  const detailsCard = useHook<typeof usePayLaterWidgets>('usePayLaterWidgets')('product', fetched?.price.finalAmount, 'pdpWidgetCarousel');
+  // For the price drawn: the short record's, until the page's own comes, so the widgets' row is there from the start.
+  const detailsCard = useHook<typeof usePayLaterWidgets>('usePayLaterWidgets')('product', product?.price.finalAmount, 'pdpWidgetCarousel');
   const isOutOfStock = fetched?.stockStatus === 'out-of-stock';
   const shortDescription = useHook<typeof useProductShortDescription>('useProductShortDescription')();
   const withDescriptionLabels = toggles?.isFeaturePdpCollectionLabelsInShortDescriptionBlockEnabled === true;
@@ -354,6 +354,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       pageRecommendations,
       product,
       isFullRecord: !!fetched,
+      isFullRecordLoading,
       isLoading: isLoading && !product,
       // A failed load shows its error even over the card's record: that product is not there.
       error: fetched ? null : error,
@@ -391,7 +392,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       onPaymentInfoPress: isPaymentInfoEnabled ? onPaymentInfoPress : undefined,
       onFindYourShadePress,
     }),
-    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, kivoWidgetProps, earlyAccessProps, handleReadMorePress, deliveryBlock, freeGift, storeStock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
+    [aggregated, sections, onFindYourShadePress, isPaymentInfoEnabled, onPaymentInfoPress, descriptionCard, zephlyMemberPoints, kivoWidgetProps, earlyAccessProps, handleReadMorePress, deliveryBlock, freeGift, storeStock, infoRows, detailsCard, favourite, instanceKey, pageRecommendations, product, fetched, isFullRecordLoading, isLoading, error, retry, sizeSystems, choice, onPageSizeSelect, addProductToCart, bottomBar, sizeSheet, sizeSelector, attributes, flyToBag, quantitySelector, previewModes, currentVariantCode, addToCartLoading, snackbar, bottomMenu, recommendationsSheet],
   );
 };
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocale } from '../../../../core/container/serviceHooks';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
-import { useRequestLoading } from '../../../../core/requestStatus/useRequestLoading';
+import { useEntityLoading } from '../../../../core/requestStatus/useEntityLoading';
 import type { EntityId } from '../../../../core/requestStatus/types';
 import { useOnRequestError } from '../../../../network/errorTexts/useOnRequestError';
 import type { SnackbarRecord } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -44,7 +44,7 @@ export const useProductPreviewAddToBag = ({ sizeSystemIndex, analytics, closeMen
   const [isSizeErrorShown, setIsSizeErrorShown] = useState(false);
   // Only the additions this sheet asked for are confirmed here; the screen's others are its own.
   const pending = useRef(false);
-  const isAddToBagLoading = useRequestLoading(addItemToShoppingCartRequest).getLoadingStateByEntityId(routeKey);
+  const isAddToBagLoading = useEntityLoading(addItemToShoppingCartRequest, routeKey);
 
   const onAddToBagPress = useCallback(() => {
     if (!rawData || !currentProductCode || !product) return;

@@ -5,6 +5,7 @@ import { useHook } from '../../../../core/registries/lookups';
 import { informationPageSource } from '../../../../presentationals/support/informationPageSource';
 import type { AxpPageData } from '../../../home/logic/simplePage/useAxpPageData';
 import type { useSimplePageData as UseSimplePageData } from '../../../home/logic/simplePage/useSimplePageData';
+import { pageStyleText } from '../../../../presentationals/templates/WebViewTemplate/pageStyleText';
 
 /**
  * One information page by its page key: the personalisation site's page when it has an address
@@ -20,8 +21,8 @@ export const useInformationPage = (pageKey: string) => {
   const source = useMemo(() => informationPageSource(axpAddress, page.html), [axpAddress, page.html]);
   // A document of the app's making runs its own script and the library it loads; a site's page runs none.
   const pageScriptSources = useMemo(() => (axpAddress ? undefined : [jqueryAddress()]), [axpAddress]);
-  const { html, css, contentDirection, commonCssStyle, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady } = page;
-  const directionalCss = `${css}${isRTL ? contentDirection : ''}${commonCssStyle}`;
+  const { html, css, commonCssStyle, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady } = page;
+  const directionalCss = pageStyleText(page, isRTL);
   // What the pages that scroll with what follows them (about, beauty services) hand their template.
   const scrollingPageProps = useMemo(
     () => ({ html, css: directionalCss, url: axpAddress, pageScriptSources, onWebviewNavigationHandle, onWebviewLayout, onWebviewContentReady }),

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
+import { useLocale } from '../../../../core/container/serviceHooks';
 import { useAtom, useOrganismStyles } from '../../../../core/registries/lookups';
+import { composeTestID } from '../../../../core/utils/composeTestID';
 import type { TextElement as TextElementType } from '../../../atoms/TextElement';
 import type { FilledShoppingCartStyles } from '../filledShoppingCartStylesCreator';
 
@@ -10,17 +12,22 @@ export interface ShippingMethodSummary {
   carrier_title?: string;
 }
 
-/** The delivery methods the bag can go by, one line each. */
+/** The ways the bag can be delivered, one row each under a heading; nothing while none is known. */
 export const ShoppingCartShippingMethodsHeader = memo(({ shippingMethods, testID = 'shippingMethodsHeader' }: { shippingMethods?: readonly ShippingMethodSummary[]; testID?: string }) => {
   const styles = useOrganismStyles<FilledShoppingCartStyles>('filledShoppingCartStylesCreator');
   const TextElement = useAtom<typeof TextElementType>('TextElement');
+  const { t } = useLocale();
   if (!shippingMethods?.length) return null;
   return (
-    <View style={styles.moveAllRow} testID={testID}>
+    <View style={styles.shippingMethods} testID={testID}>
+      <TextElement style={styles.shippingMethodsTitle} testID={composeTestID(testID, 'title')}>
+        {t<string>('shopping_cart.deliveryMethodsTitle')}
+      </TextElement>
       {shippingMethods.map((method, index) => (
-        <TextElement key={method.method_code ?? index} style={styles.summaryLabel}>
-          {method.method_title ?? method.carrier_title ?? ''}
-        </TextElement>
+        <View key={method.method_code ?? index} style={styles.summaryRow} testID={composeTestID(testID, `method-${index}`)}>
+          <TextElement style={styles.summaryValue}>{method.method_title ?? ''}</TextElement>
+          {method.carrier_title ? <TextElement style={styles.summaryLabel}>{method.carrier_title}</TextElement> : null}
+        </View>
       ))}
     </View>
   );

@@ -6,3 +6,4 @@ export { CartSummary, type BagTotalsPrice } from './CartSummary';
 export { OrderSummaryRow } from './OrderSummaryRow';
 export { ShoppingCartShippingMethodsHeader } from './ShoppingCartShippingMethodsHeader';
 export { useKivoRebranding } from './useKivoRebranding';
+export { BigTicketDeliveryNotice } from './BigTicketDeliveryNotice';

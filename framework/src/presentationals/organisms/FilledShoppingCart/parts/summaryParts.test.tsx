@@ -4,9 +4,11 @@ import en from '../../../../../../src/translations/en.json';
 import ar from '../../../../../../src/translations/ar.json';
 import type { TestLanguage } from '../../../testing/createTestLocale';
 import { renderWithMarket } from '../../../testing/renderWithMarket';
+import { BigTicketDeliveryNotice } from './BigTicketDeliveryNotice';
 import { CartSummary } from './CartSummary';
 import { FreeDeliveryBarTitle } from './FreeDeliveryBarTitle';
 import { ShoppingCartPromoCode, type ShoppingCartPromoCodeProps } from './ShoppingCartPromoCode';
+import { ShoppingCartShippingMethodsHeader } from './ShoppingCartShippingMethodsHeader';
 
 const draw = (ui: Parameters<typeof renderWithMarket>[0], language: TestLanguage = 'en', digitsAfterDot = 2) =>
   renderWithMarket(ui, { language, translations: { en, ar }, market: { digitsAfterDot } });
@@ -62,5 +64,39 @@ describe('promo-code row', () => {
     row({ hasExclusiveCoupon: true, isPromoCodeFilled: true, promoBenefitInfo: 'ZOVIP' });
     expect(screen.getByTestId('shoppingCartPromoCode_exclusiveCoupon')).toBeTruthy();
     expect(screen.getByTestId('shoppingCartPromoCode_promoPrice').textContent).toBe('AED -10.00');
+  });
+});
+
+describe('delivery methods header', () => {
+  const methods = [
+    { method_code: 'standard', method_title: 'Standard delivery', carrier_title: 'Home delivery' },
+    { method_code: 'click_and_collect', method_title: 'Collect in store', carrier_title: 'Click and collect' },
+  ];
+  it.each<[TestLanguage, string]>([
+    ['en', 'Delivery options'],
+    ['ar', 'خيارات التوصيل'],
+  ])('in %s a heading, then one row per method with its carrier', (language, title) => {
+    draw(<ShoppingCartShippingMethodsHeader shippingMethods={methods} />, language);
+    expect(text('shippingMethodsHeader_title')).toBe(title);
+    expect(text('shippingMethodsHeader_method-0')).toBe('Standard deliveryHome delivery');
+    expect(text('shippingMethodsHeader_method-1')).toBe('Collect in storeClick and collect');
+  });
+
+  it.each([[undefined], [[]]])('draws nothing while no method is known (%s)', (shippingMethods) => {
+    draw(<ShoppingCartShippingMethodsHeader shippingMethods={shippingMethods} />);
+    expect(screen.queryByTestId('shippingMethodsHeader')).toBeNull();
+  });
+});
+
+describe('big-ticket notice', () => {
+  it.each<[string, TestLanguage, { isCartIncludesBigTicketItems?: boolean; isDeliveryBookingToolAvailable?: boolean }, string | null]>([
+    ['no big-ticket line, no notice', 'en', { isDeliveryBookingToolAvailable: true }, null],
+    ['home only where no appointment can be booked', 'en', { isCartIncludesBigTicketItems: true }, en.shopping_cart.bigTicketNotice],
+    ['the appointment where the market books one', 'en', { isCartIncludesBigTicketItems: true, isDeliveryBookingToolAvailable: true }, en.shopping_cart.bigTicketBookingNotice],
+    ['in Arabic, home only', 'ar', { isCartIncludesBigTicketItems: true }, ar.shopping_cart.bigTicketNotice],
+    ['in Arabic, with the appointment', 'ar', { isCartIncludesBigTicketItems: true, isDeliveryBookingToolAvailable: true }, ar.shopping_cart.bigTicketBookingNotice],
+  ])('%s', (_case, language, props, message) => {
+    draw(<BigTicketDeliveryNotice {...props} />, language);
+    expect(screen.queryByTestId('bigTicketNotice')?.textContent ?? null).toBe(message);
   });
 });

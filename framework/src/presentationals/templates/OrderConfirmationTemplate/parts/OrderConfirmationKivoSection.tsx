@@ -5,6 +5,7 @@ import type { OrderConfirmationKivoLoyaltySection as LoyaltySectionType } from '
 import type { OrderConfirmationStyles } from '../orderConfirmationStylesCreator';
 
 const JOIN_KIVO_FLAGS = ['joinKivo'] as const;
+const NO_DATA_POINTS: readonly KivoDataPoint[] = [];
 
 export interface OrderConfirmationKivoProgramData {
   isKivoLoyaltyProgramVisible: boolean;
@@ -39,6 +40,12 @@ export interface OrderConfirmationKivoSectionProps {
 const earnedWithMoney = ({ isKivoLoyaltyProgramVisible, kivoPoints, kivoPointsPayment }: OrderConfirmationKivoProgramData, totalPaid: number): boolean =>
   isKivoLoyaltyProgramVisible && kivoPoints !== 0 && totalPaid !== 0 && totalPaid > kivoPointsPayment;
 
+/**
+ * The order ran under the programme, or had its points credited since (an account signed in from the
+ * confirmation); an order placed outside it has no figures of it, whose zeros would read as points lost.
+ */
+const hasProgrammeFigures = ({ isKivoLoyaltyProgramVisible, kivoEarnedPoints }: OrderConfirmationKivoProgramData): boolean => isKivoLoyaltyProgramVisible || kivoEarnedPoints > 0;
+
 /** The group programme's section: the enrol invitation or member summary while joining is on, else the points earned. */
 export const OrderConfirmationKivoSection = ({ testID, orderSummaryData, kivoEnrollData, kivoProgramData }: OrderConfirmationKivoSectionProps) => {
   const EnrollSection = useOrganism<typeof EnrollSectionType>('OrderConfirmationKivoEnrollSection');
@@ -56,7 +63,7 @@ export const OrderConfirmationKivoSection = ({ testID, orderSummaryData, kivoEnr
             titleLabel={kivoEnrollData.titleLabel}
             onPress={kivoEnrollData.onKivoLoyaltySectionPress}
             kivoPointsHoldPeriod={kivoEnrollData.isEnrolled ? kivoProgramData.kivoPointsHoldPeriod : undefined}
-            kivoDataPoints={kivoProgramData.kivoDataPoints}
+            kivoDataPoints={hasProgrammeFigures(kivoProgramData) ? kivoProgramData.kivoDataPoints : NO_DATA_POINTS}
             kivoMemberDiscount={kivoProgramData.kivoMemberDiscount}
             containerStyle={styles.loyaltySectionBlock}
             testID={testID}

@@ -84,6 +84,28 @@ describe("the group programme's section", () => {
     else expect(screen.getByTestId('kivo_kivoPointsListItem').textContent).toContain('120');
     expect(section.querySelector('[data-testid="kivo_kivoPointsOnHold"]') !== null).toBe(holdPeriod);
   });
+
+  it.each([
+    ['an order placed under the programme shows its figures, zeros included', true, 0, ['0Points earned', '0Points redeemed']],
+    ['an order placed outside it (a member order) shows the invitation without zeros', false, 0, []],
+    ['an order credited since (an account signed in from the confirmation) shows its figures', false, 120, ['120Points earned', '0Points redeemed']],
+  ])('joining on: %s', async (_case, isKivoLoyaltyProgramVisible, earned, drawnPoints) => {
+    const kivoDataPoints = [
+      { title: String(earned), subTitle: 'Points earned' },
+      { title: '0', subTitle: 'Points redeemed' },
+    ];
+    drawLoyalty(
+      <OrderConfirmationKivoSection
+        testID="kivo"
+        orderSummaryData={{ paymentData: { totalPaid: 200 } }}
+        kivoEnrollData={enrol}
+        kivoProgramData={{ ...program, isKivoLoyaltyProgramVisible, kivoPoints: earned, kivoEarnedPoints: earned, kivoDataPoints }}
+      />,
+      { flags: ['joinKivo'] },
+    );
+    expect((await find('kivo_title')).textContent).toBe('Join Kivo');
+    expect([...screen.getByTestId('kivo').querySelectorAll('[data-testid^="kivo_dataPoint"]')].map((point) => point.textContent)).toEqual(drawnPoints);
+  });
 });
 
 describe('the points that paid part of the order', () => {

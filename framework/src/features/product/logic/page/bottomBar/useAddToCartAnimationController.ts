@@ -9,7 +9,7 @@ import { useTabBarContext } from '../../../../../navigation/tabBar/TabBarContext
 import { createCartItemFromProductDetails } from '../../../../cart/builders/createCartItemFromProductDetails';
 import { addItemToShoppingCartRequest } from '../../../../cart/cartActions';
 import type { ProductDetailsData } from '../../../types/productDetails';
-import { measureInWindow, ZERO_RECT, type WindowRect } from './measureInWindow';
+import { measureInWindow, ZERO_RECT, type WindowRect } from '../../../../../presentationals/helpers/measureInWindow';
 import { useAddToCartAnimationProgress } from './useAddToCartAnimationProgress';
 
 const FOCUS_RELEASE_MS = 500;

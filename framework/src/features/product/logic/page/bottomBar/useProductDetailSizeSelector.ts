@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../../config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../../../../core/container/serviceHooks';
 import { useTabBarContext } from '../../../../../navigation/tabBar/TabBarContext';
-import { measureInWindow } from './measureInWindow';
+import { measureInWindow } from '../../../../../presentationals/helpers/measureInWindow';
 
 const TAB_BAR_RELEASE_MS = 500;
 
