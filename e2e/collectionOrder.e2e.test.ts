@@ -13,8 +13,8 @@ const DUBAI_MALL = { latitude: 25.1972, longitude: 55.2796 };
 const contact = { email: 'noor@zo.test', first_name: 'Noor', last_name: 'Saleh', telephone: '+971501234567' };
 // The courier point that names the day its orders can be collected.
 const point = {
-  en: { name: 'Courier Point JLT', availableFrom: 'Collect from Thursday' },
-  ar: { name: 'نقطة الاستلام أبراج بحيرات جميرا', availableFrom: 'الاستلام من يوم الخميس' },
+  en: { name: 'Courier Point JLT', address: 'Cluster D - Indigo Tower', availableFrom: 'Collect from Thursday' },
+  ar: { name: 'نقطة الاستلام أبراج بحيرات جميرا', address: 'المجمع D - برج إنديجو', availableFrom: 'الاستلام من يوم الخميس' },
 };
 const texts = { en, ar };
 
@@ -30,7 +30,7 @@ describe('a collection order in the browser', () => {
       expect(post.status).toBe(204);
       await continueAsGuest(page, 'secureCheckoutClickAndCollectListItem');
       await visible(page, 'secureCheckoutClickAndCollectListItem').click();
-      const { name, availableFrom } = point[language];
+      const { name, address, availableFrom } = point[language];
       const row = visible(page, 'storeAddressList_item_listItem').filter({ hasText: name });
       await row.waitFor(slow);
       await row.click();
@@ -43,7 +43,7 @@ describe('a collection order in the browser', () => {
       const store = visible(page, 'row_orderConfirmationTemplate_shippingMethod_clickAndCollect');
       await store.waitFor(slow);
       expect(await store.textContent()).toContain(texts[language].orderConfirmation.clickAndCollectTitle.replace('{{storeName}}', name));
-      expect(await store.textContent()).toContain('Cluster D - Indigo Tower');
+      expect(await store.textContent()).toContain(address);
       await expect.poll(async () => visible(page, 'orderConfirmationTemplate_collection_collectionDetails_availableFrom').textContent(), slow).toBe(availableFrom);
       for (const step of [1, 2, 3]) {
         expect(await visible(page, `orderConfirmationTemplate_collection_howItWorks_step${step}`).textContent()).toContain(texts[language].orderConfirmation.cnc[`step${step}` as 'step1']);

@@ -32,7 +32,7 @@ describe('product widgets in the browser', () => {
     await expect.poll(() => page.getByTestId('units_tab').nth(2).getAttribute('aria-selected')).toBe('true');
 
     // Labels and promotions: the collapsed list's summary takes no press, its first label does (presses add up).
-    const summary = language === 'en' ? '+2 offers' : '+2 عرضان';
+    const summary = language === 'en' ? '+2 offers' : '+عرضان';
     expect(await texts('promotionsCollapsed_item2_label')).toEqual([summary]);
     await page.getByTestId('promotionsCollapsed_item2').click();
     await page.getByTestId('promotionsCollapsed_item1').click();

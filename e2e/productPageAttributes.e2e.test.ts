@@ -11,7 +11,7 @@ import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
 
 const { labelledDiscountWithOffers } = productFixtures as Record<string, { sku: string }>;
-const further = { en: '+1 offer', ar: '+1 عرض' } as const;
+const further = { en: '+1 offer', ar: '+عرض واحد' } as const;
 const ratings = 'productDetail_brandAndRatings_ratingAndReviews';
 const reviewPath = `/products/bazaar-voice/reviews/${labelledDiscountWithOffers.sku}`;
 

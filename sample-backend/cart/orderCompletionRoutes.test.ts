@@ -135,6 +135,7 @@ describe('completing the order', () => {
     expect(english.extension_attributes.store_address).toContainEqual({ code: 'street', value: 'Financial Centre Road' });
     const arabic = shippingOf((await guest.send('GET', `/customer/order/${placed.body.order_id}`, undefined, { 'X-Quenlar-Language': 'ar' })).body);
     expect(arabic.extension_attributes).toMatchObject({ carrier_title: 'اطلب واستلم', store_title: 'زو دبي مول' });
+    expect(arabic.extension_attributes.store_address).toContainEqual({ code: 'street', value: 'شارع المركز المالي' });
   });
 
   it('a reply lost on its way still placed the order; the retry with its key gets it', async () => {

@@ -55,10 +55,17 @@ describe('the store locations', () => {
     expect(places.find((place: Body) => place.store_code === 'ZO-DXB-CITYWALK').address.at(-1)).toEqual({ code: 'telephone', value: '+97143800003' });
   });
 
-  it('names places and days in Arabic', async () => {
+  it('names places, days and addresses in Arabic', async () => {
     const [mall] = (await get('/store?searchType=cart', 'AE', 'ar')).body;
     expect(mall.store_name).toBe('زو دبي مول');
     expect(mall.store_hours[0].label).toBe('الأحد');
+    expect(mall.address.map(({ value }: Body) => value)).toEqual(['شارع المركز المالي', 'دبي مول، الطابق الأول', 'وسط مدينة دبي', 'دبي']);
+  });
+
+  it.each(['AE', 'KW'])('%s: no address part stays an English word in Arabic', async (market) => {
+    const places = (await get('/store?searchType=cart', market, 'ar')).body;
+    const parts = places.flatMap((place: Body) => place.address.filter(({ code }: Body) => code !== 'telephone').map(({ value }: Body) => value));
+    expect(parts.filter((value: string) => /[A-Za-z]{2,}/.test(value))).toEqual([]);
   });
 
   it('a product search keeps the stores holding the product and refuses a search without one', async () => {

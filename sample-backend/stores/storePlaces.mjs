@@ -1,7 +1,7 @@
 import { inLanguage } from '../catalogue/requestLocale.mjs';
 
 // The market's stores and partner collection points, near the maps stand-in's places. Texts in both
-// languages, the hours' day names too.
+// languages, the hours' day names and the addresses too.
 const weekdays = [
   { en: 'Sunday', ar: 'الأحد' },
   { en: 'Monday', ar: 'الإثنين' },
@@ -15,13 +15,15 @@ const everyDay = (value) => weekdays.map((label) => ({ label, value }));
 const withDay = (hours, day, value) => hours.map((entry) => (entry.label.en === day ? { ...entry, value } : entry));
 
 const attribute = (code, value) => ({ code, value });
-const addressOf = ({ street, building, block, city }, telephone) => [
-  attribute('street', street),
-  attribute('address_building_segment', building),
-  ...(block ? [attribute('address_block_segment', block)] : []),
-  attribute('address_city_segment', city),
+// Each part in the request's language, as the catalogue answers.
+const addressOf = ({ street, building, block, city }, telephone, language) => [
+  attribute('street', inLanguage(street, language)),
+  attribute('address_building_segment', inLanguage(building, language)),
+  ...(block ? [attribute('address_block_segment', inLanguage(block, language))] : []),
+  attribute('address_city_segment', inLanguage(city, language)),
   ...(telephone ? [attribute('telephone', telephone)] : []),
 ];
+const dubai = { en: 'Dubai', ar: 'دبي' };
 
 const ready = { en: 'Ready in 2 days', ar: 'جاهز خلال يومين' };
 const readyTomorrow = { en: 'Ready tomorrow', ar: 'جاهز غداً' };
@@ -36,7 +38,7 @@ const places = {
       store_name: { en: 'Zo The Dubai Mall', ar: 'زو دبي مول' },
       latitude: 25.1975,
       longitude: 55.2789,
-      address: { street: 'Financial Centre Road', building: 'The Dubai Mall, Level 1', block: 'Downtown Dubai', city: 'Dubai' },
+      address: { street: { en: 'Financial Centre Road', ar: 'شارع المركز المالي' }, building: { en: 'The Dubai Mall, Level 1', ar: 'دبي مول، الطابق الأول' }, block: { en: 'Downtown Dubai', ar: 'وسط مدينة دبي' }, city: dubai },
       store_phone: '+97143300001 / +97143300002',
       // A day closed and one open in the afternoon only.
       store_hours: withDay(withDay(everyDay('10:00 am - 11:00 pm'), 'Friday', '2:00 pm - 11:00 pm'), 'Saturday', ''),
@@ -50,7 +52,7 @@ const places = {
       store_name: { en: 'Zo Marina Walk', ar: 'زو ممشى المارينا' },
       latitude: 25.0809,
       longitude: 55.1409,
-      address: { street: 'Marina Walk', building: 'Al Majara Tower', city: 'Dubai' },
+      address: { street: { en: 'Marina Walk', ar: 'ممشى المارينا' }, building: { en: 'Al Majara Tower', ar: 'برج المجرة' }, city: dubai },
       store_phone: '+97144400010',
       store_hours: everyDay('10:00 am - 10:00 pm'),
       sts_delivery_time_label: ready,
@@ -63,7 +65,7 @@ const places = {
       store_name: { en: 'Zo City Walk', ar: 'زو سيتي ووك' },
       latitude: 25.2063,
       longitude: 55.2621,
-      address: { street: 'Al Safa Street', building: 'City Walk Block 7', city: 'Dubai' },
+      address: { street: { en: 'Al Safa Street', ar: 'شارع الصفا' }, building: { en: 'City Walk Block 7', ar: 'سيتي ووك، المبنى 7' }, city: dubai },
       store_phone: '',
       telephone: '+97143800003',
       store_hours: everyDay('9:00 am - 10:00 pm'),
@@ -77,7 +79,7 @@ const places = {
       store_name: { en: 'Zo Festival City', ar: 'زو فستيفال سيتي' },
       latitude: 25.2221,
       longitude: 55.3530,
-      address: { street: 'Crescent Drive', building: 'Festival City Mall', city: 'Dubai' },
+      address: { street: { en: 'Crescent Drive', ar: 'طريق الهلال' }, building: { en: 'Festival City Mall', ar: 'فستيفال سيتي مول' }, city: dubai },
       store_phone: '+97142300004',
       store_hours: everyDay('10:00 am - 12:00 am'),
       sts_delivery_time_label: ready,
@@ -90,7 +92,7 @@ const places = {
       collection_point: { en: 'Courier Point', ar: 'نقطة الاستلام' },
       latitude: 25.1866,
       longitude: 55.2815,
-      address: { street: 'Bay Square', building: 'Building 4', city: 'Dubai' },
+      address: { street: { en: 'Bay Square', ar: 'باي سكوير' }, building: { en: 'Building 4', ar: 'المبنى 4' }, city: dubai },
       store_phone: '+97145500005',
       store_hours: everyDay('8:00 am - 9:00 pm'),
       sts_delivery_time_label: ready,
@@ -104,7 +106,7 @@ const places = {
       collection_point: { en: 'Courier Point', ar: 'نقطة الاستلام' },
       latitude: 25.0693,
       longitude: 55.1413,
-      address: { street: 'Cluster D', building: 'Indigo Tower', city: 'Dubai' },
+      address: { street: { en: 'Cluster D', ar: 'المجمع D' }, building: { en: 'Indigo Tower', ar: 'برج إنديجو' }, city: dubai },
       store_phone: '+97145500006',
       store_hours: everyDay('8:00 am - 9:00 pm'),
       sts_delivery_time_label: ready,
@@ -119,7 +121,7 @@ const places = {
       store_name: { en: 'Zo The Avenues', ar: 'زو الأفنيوز' },
       latitude: 29.3036,
       longitude: 47.9351,
-      address: { street: 'Sheikh Zayed Road', building: 'The Avenues, Phase 4', block: 'Block 1', city: 'Al Rai' },
+      address: { street: { en: 'Sheikh Zayed Road', ar: 'طريق الشيخ زايد' }, building: { en: 'The Avenues, Phase 4', ar: 'الأفنيوز، المرحلة الرابعة' }, block: { en: 'Block 1', ar: 'قطعة 1' }, city: { en: 'Al Rai', ar: 'الري' } },
       store_phone: '+96522200001 / +96522200002',
       store_hours: withDay(withDay(everyDay('10:00 am - 10:00 pm'), 'Friday', '1:00 pm - 10:00 pm'), 'Sunday', ''),
       sts_delivery_time_label: readyTomorrow,
@@ -132,7 +134,7 @@ const places = {
       store_name: { en: 'Zo Salmiya', ar: 'زو السالمية' },
       latitude: 29.3379,
       longitude: 48.0762,
-      address: { street: 'Salem Al Mubarak Street', building: 'Al Fanar Mall', block: 'Block 10', city: 'Salmiya' },
+      address: { street: { en: 'Salem Al Mubarak Street', ar: 'شارع سالم المبارك' }, building: { en: 'Al Fanar Mall', ar: 'مجمع الفنار' }, block: { en: 'Block 10', ar: 'قطعة 10' }, city: { en: 'Salmiya', ar: 'السالمية' } },
       store_phone: '+96522500003',
       store_hours: everyDay('10:00 am - 10:00 pm'),
       sts_delivery_time_label: ready,
@@ -145,7 +147,7 @@ const places = {
       store_name: { en: 'Zo Sharq', ar: 'زو شرق' },
       latitude: 29.3763,
       longitude: 47.9779,
-      address: { street: 'Fahad Al Salem Street', building: 'Al Hamra Tower', block: 'Block 3', city: 'Sharq' },
+      address: { street: { en: 'Fahad Al Salem Street', ar: 'شارع فهد السالم' }, building: { en: 'Al Hamra Tower', ar: 'برج الحمراء' }, block: { en: 'Block 3', ar: 'قطعة 3' }, city: { en: 'Sharq', ar: 'شرق' } },
       store_phone: '+96522400004',
       store_hours: everyDay('9:00 am - 9:00 pm'),
       sts_delivery_time_label: ready,
@@ -159,7 +161,7 @@ const places = {
       collection_point: { en: 'Courier Point', ar: 'نقطة الاستلام' },
       latitude: 29.3375,
       longitude: 48.0283,
-      address: { street: 'Tunis Street', building: 'Building 12', block: 'Block 2', city: 'Hawally' },
+      address: { street: { en: 'Tunis Street', ar: 'شارع تونس' }, building: { en: 'Building 12', ar: 'المبنى 12' }, block: { en: 'Block 2', ar: 'قطعة 2' }, city: { en: 'Hawally', ar: 'حولي' } },
       store_phone: '+96522600005',
       store_hours: everyDay('8:00 am - 9:00 pm'),
       sts_delivery_time_label: ready,
@@ -175,7 +177,7 @@ export const placesOf = (market, language) =>
   (places[market] ?? []).map(({ address, telephone, ...place }) => ({
     ...Object.fromEntries(Object.entries(place).map(([key, value]) => [key, translated(value, language)])),
     store_hours: place.store_hours.map(({ label, value }) => ({ label: inLanguage(label, language), value })),
-    address: addressOf(address, telephone),
+    address: addressOf(address, telephone, language),
   }));
 
 /** Collection points hold no stock; a store holds every product but one in four, by the product's code. */

@@ -84,6 +84,20 @@ describe('translations', () => {
     ['listItemsCounter.srpItems', 11, '11 نتيجة لـ «حمالة»'],
     ['common.items', 3, '3 منتجات'],
     ['common.items', 11, '11 منتجًا'],
+    // Counted texts carry their number: two of a thing is the dual word alone, never "2" before it.
+    ['products.colorCount', 2, 'لونان'],
+    ['products.colorCount', 3, '3 ألوان'],
+    ['products.colorCount', 11, '11 لونًا'],
+    ['products.sizeCount', 2, 'مقاسان'],
+    ['products.sizeCount', 100, '100 مقاس'],
+    ['products.scentCount', 2, 'رائحتان'],
+    ['remainingOffers', 2, '+عرضان'],
+    ['remainingOffers', 5, '+5 عروض'],
+    ['orderDetails.returns.returnedItemsCount', 2, 'منتجان مرتجعان'],
+    ['orderDetails.returns.returnedItemsCount', 11, '11 منتجًا مرتجعًا'],
+    // A label drawn under its own figure names no count of its own.
+    ['secureCheckout.kivoPoints.earnedPoints', 2, 'نقاط مكتسبة'],
+    ['secureCheckout.kivoPoints.redeemedPoints', 0, 'نقاط مستبدلة'],
   ])('%s counts %i in Arabic with its own form', async (key, count, text) => {
     const t = await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
     expect(t(key, { count, items: count, searchQuery: 'حمالة' })).toBe(text);

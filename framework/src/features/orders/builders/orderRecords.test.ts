@@ -55,7 +55,9 @@ describe('store address', () => {
 
   it.each([
     ['names from the form, phone from the shipping', entries, form, 'Sheikh Zayed Road, Dubai Al Barsha', 'Sheikh Zayed Road, Dubai Al Barsha, +971 4 555 0100'],
-    ['a form without the fields still gets the comma', entries, [], 'Sheikh Zayed Road, ', 'Sheikh Zayed Road, , +971 4 555 0100'],
+    ['a form without the fields: no stray comma', entries, [], 'Sheikh Zayed Road', 'Sheikh Zayed Road, +971 4 555 0100'],
+    ['no street: the names alone, no leading comma', entries.filter(({ code }) => code !== 'street'), form, 'Dubai Al Barsha', 'Dubai Al Barsha, +971 4 555 0100'],
+    ['nothing known: no text but the phone', [{ code: 'telephone', value: 'stale number' }], form, '', '+971 4 555 0100'],
     ['no form: the street alone', entries, undefined, 'Sheikh Zayed Road', 'Sheikh Zayed Road, +971 4 555 0100'],
     ['street and building joined by a dash', [{ code: 'street', value: 'Road' }, { code: 'address_building_segment', value: 'Gate 3' }], undefined, 'Road - Gate 3', 'Road - Gate 3'],
   ])('%s', (_case, storeAddress, addresses, expected, withPhone) => {

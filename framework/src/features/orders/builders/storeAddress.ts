@@ -1,4 +1,4 @@
-import { joinTextList, listSeparator } from '../../../core/utils/joinTextList';
+import { joinTextList } from '../../../core/utils/joinTextList';
 import { isolateLeftToRight } from '../../../core/utils/leftToRightIsolate';
 import { translationLookup } from '../../../services/locale/translationLookup';
 import type { OrderShipping } from '../types';
@@ -36,10 +36,8 @@ export const prepareStoreAddress = (
     // The listed number may be stale; the shipping's own store phone is the one to call.
     else if (code === 'telephone') telephone = getStorePhoneNumber(shipping) ?? '';
   }
-  let storeAddress = joinFilled([street, building], ' - ');
-  if (addresses) {
-    // The separator stands even when both names are empty.
-    storeAddress += `${listSeparator(translationLookup.t)}${joinFilled([optionLabel(addresses, 'governate', governorate), optionLabel(addresses, 'area', area)], ' ')}`;
-  }
+  // Only the parts present are joined: a form without the names adds no separator of its own.
+  const names = addresses ? joinFilled([optionLabel(addresses, 'governate', governorate), optionLabel(addresses, 'area', area)], ' ') : '';
+  const storeAddress = joinTextList([joinFilled([street, building], ' - '), names], translationLookup.t);
   return { storeAddress, storeAddressWithPhone: joinTextList([storeAddress, isolateLeftToRight(telephone, isRTL)], translationLookup.t) };
 };

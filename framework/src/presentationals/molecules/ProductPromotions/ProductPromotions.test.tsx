@@ -15,8 +15,8 @@ describe('promotion labels collapsed to a count of further offers', () => {
   it.each<[string, 'en' | 'ar', number, string]>([
     ['one further offer', 'en', 2, '+1 offer'],
     ['two further offers', 'en', 3, '+2 offers'],
-    ['one further offer', 'ar', 2, '+1 عرض'],
-    ['two further offers', 'ar', 3, '+2 عرضان'],
+    ['one further offer', 'ar', 2, '+عرض واحد'],
+    ['two further offers: the dual word alone, no numeral before it', 'ar', 3, '+عرضان'],
     ['three further offers', 'ar', 4, '+3 عروض'],
     ['eleven further offers', 'ar', 12, '+11 عرضًا'],
   ])('%s in %s', (_case, language, count, summary) => {

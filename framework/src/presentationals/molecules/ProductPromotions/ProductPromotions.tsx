@@ -31,7 +31,7 @@ const ProductPromotionsView = <P extends PromotionLabel>({
   const styles = useMoleculeStyles<ProductPromotionsStyles>('productPromotionsStylesCreator');
   const ProductPromotionsItem = useMolecule<typeof ItemType>('ProductPromotionsItem');
   const { t } = useLocale();
-  const shown = prepareShownPromotions(promotions, showRemainingOffersCount, (count) => t<string>('offers', { count }));
+  const shown = prepareShownPromotions(promotions, showRemainingOffersCount, (count) => t<string>('remainingOffers', { count }));
   return (
     <View style={styles.promotionsContainer} testID={testID}>
       {shown.map(({ promotion, isSummary }, index) => (

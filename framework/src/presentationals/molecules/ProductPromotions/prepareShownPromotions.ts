@@ -12,11 +12,11 @@ export interface ShownPromotion<P extends Promotion> {
 export const prepareShownPromotions = <P extends Promotion>(
   promotions: readonly P[],
   showRemainingOffersCount: boolean,
-  offersText: (count: number) => string,
+  remainingOffersText: (count: number) => string,
 ): ShownPromotion<P>[] => {
   const [first, ...rest] = promotions;
   if (!showRemainingOffersCount || !first || rest.length === 0) return promotions.map((promotion) => ({ promotion, isSummary: false }));
-  const summary = { label: `+${rest.length} ${offersText(rest.length)}` } as P;
+  const summary = { label: remainingOffersText(rest.length) } as P;
   return [
     { promotion: first, isSummary: false },
     { promotion: summary, isSummary: true },

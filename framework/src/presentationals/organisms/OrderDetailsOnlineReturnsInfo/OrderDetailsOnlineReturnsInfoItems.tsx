@@ -51,7 +51,7 @@ export const OrderDetailsOnlineReturnsInfoItems = memo(({
   const count = onlineReturnsDetailsData.reduce((sum, entry) => sum + entry.statusItems.reduce((inReturn, group) => inReturn + group.items.length, 0), 0);
   return (
     <View testID={testID}>
-      <TextSectionTitle title={`${count} ${t(`orderDetails.returns.returnTitle_${count === 1 ? 'one' : 'other'}`)}`} containerStyle={styles.returnItemsSectionTitle} testID={composeTestID(testID, 'title')} />
+      <TextSectionTitle title={t('orderDetails.returns.returnedItemsCount', { count })} containerStyle={styles.returnItemsSectionTitle} testID={composeTestID(testID, 'title')} />
       {onlineReturnsDetailsData.map((entry, returnIndex) =>
         entry.statusItems.map((group, groupIndex) => {
           const suffix = `return${returnIndex + 1}_${groupIndex + 1}`;

@@ -91,12 +91,12 @@ describe('ProductCardFavourites actions', () => {
 });
 
 describe('ProductCardFavouritesImage', () => {
-  const drawImage = (product: FavouriteCardProduct, extra: { alwaysUseSimpleStockStatus?: boolean; showDynamicAttributes?: boolean } = {}, toggles = {}) =>
+  const drawImage = (product: FavouriteCardProduct, extra: { alwaysUseSimpleStockStatus?: boolean; showDynamicAttributes?: boolean } = {}, toggles = {}, language: TestLanguage = 'en') =>
     renderWithMarket(
       <FeatureToggleProvider>
         <ProductCardFavouritesImage product={product} testID="pic" {...extra} />
       </FeatureToggleProvider>,
-      { translations: { en, ar }, market: { featureToggles: toggles } },
+      { translations: { en, ar }, market: { featureToggles: toggles }, language },
     );
   const soldOut = () => Boolean(screen.queryByTestId('pic_soldOut'));
 
@@ -129,12 +129,15 @@ describe('ProductCardFavouritesImage', () => {
     expect(chipTexts()).toEqual(['New in']);
   });
 
-  it.each<[string, FavouriteCardProduct['variants'], string | null]>([
-    ['two colours are counted', [{ product_code: 'A', variant_attributes: [{ code: 'color', value: 'Red' }] }, { product_code: 'B', variant_attributes: [{ code: 'color', value: 'Blue' }] }] as never, `2 ${en.myStyle.colors}`],
-    ['one variant gives no chip', [{ product_code: 'A', variant_attributes: [{ code: 'color', value: 'Red' }] }] as never, null],
-    ['another kind gives no chip', [{ product_code: 'A', variant_attributes: [{ code: 'scent', value: 'x' }] }, { product_code: 'B', variant_attributes: [{ code: 'scent', value: 'y' }] }] as never, null],
-  ])('dynamic attributes: %s', (_case, variants, text) => {
-    drawImage(card({ variants }), { showDynamicAttributes: true });
+  const variantsOf = (code: string, count: number) => Array.from({ length: count }, (_, index) => ({ product_code: `P${index}`, variant_attributes: [{ code, value: `v${index}` }] })) as never;
+  it.each<[string, TestLanguage, FavouriteCardProduct['variants'], string | null]>([
+    ['two colours are counted', 'en', variantsOf('color', 2), '2 colours'],
+    ['two colours in Arabic: the dual word alone, no numeral before it', 'ar', variantsOf('color', 2), 'لونان'],
+    ['Arabic sizes take their own plural form, not the English word', 'ar', variantsOf('size', 3), '3 مقاسات'],
+    ['one variant gives no chip', 'en', variantsOf('color', 1), null],
+    ['another kind gives no chip', 'en', variantsOf('scent', 2), null],
+  ])('dynamic attributes: %s', (_case, language, variants, text) => {
+    drawImage(card({ variants }), { showDynamicAttributes: true }, {}, language);
     expect(screen.queryByTestId('picLabelBottom')?.textContent ?? null).toBe(text);
   });
 });

@@ -10,11 +10,11 @@ const countOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
  * first of colours, sizes and scents that is; nothing when none is.
  */
 export const getVariantsCount = (product: Pick<PlpProduct, 'colorVariants' | 'sizeVariants'> & { scentVariants?: unknown }, t: Translate): string | undefined => {
-  // The word takes the count's plural form; the number stands before it.
-  const part = (count: number, key: string) => (count > 1 ? `${count} ${t(key, { count })}` : undefined);
-  const colours = part(countOf(product.colorVariants), 'products.color');
-  const sizes = part(countOf(product.sizeVariants), 'products.sizes');
-  const scents = part(countOf(product.scentVariants), 'products.scent');
+  // The number belongs to the counted text: Arabic names two of a thing by the dual word alone.
+  const part = (count: number, key: string) => (count > 1 ? t(key, { count }) : undefined);
+  const colours = part(countOf(product.colorVariants), 'products.colorCount');
+  const sizes = part(countOf(product.sizeVariants), 'products.sizeCount');
+  const scents = part(countOf(product.scentVariants), 'products.scentCount');
   if (colours && sizes) return joinTextList([colours, sizes], t);
   return colours ?? sizes ?? scents;
 };

@@ -32,7 +32,9 @@ describe('getVariantsCount, through the app’s own lookup', () => {
     ['every count at most one: no text', 'en', counts(1, 1, 1), undefined],
     ['absent lists count nothing', 'en', { colorVariants: undefined, sizeVariants: undefined, scentVariants: undefined }, undefined],
     ['Arabic: few colours and many sizes take their own plural words and the Arabic comma', 'ar', counts(3, 11), '3 ألوان، 11 مقاسًا'],
-    ['Arabic: two sizes', 'ar', counts(1, 2), '2 مقاسان'],
+    ['Arabic: two sizes are the dual word alone, no numeral before it', 'ar', counts(1, 2), 'مقاسان'],
+    ['Arabic: two colours and two sizes, each a dual word', 'ar', counts(2, 2), 'لونان، مقاسان'],
+    ['Arabic: two scents', 'ar', counts(0, 0, 2), 'رائحتان'],
   ])('%s', (_case, language, product, expected) => {
     const { t } = createTestLocale(language, translations);
     expect(getVariantsCount(product, t)).toBe(expected);

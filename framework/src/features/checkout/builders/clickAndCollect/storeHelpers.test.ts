@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import ar from '../../../../../../src/translations/ar.json';
+import en from '../../../../../../src/translations/en.json';
 import { setDateLocale } from '../../../../config/dates/dateLocale';
+import { initTranslationLookup } from '../../../../services/locale/translationLookup';
 import {
   addDistanceToStoreLocations,
   getDistanceInKm,
@@ -25,8 +28,19 @@ describe('store helpers', () => {
     ['street, building and block in that order', [{ code: 'address_block_segment', value: 'Block 3' }, { code: 'street', value: 'Harbour St' }, { code: 'address_building_segment', value: 'Tower 4' }], 'Harbour St, Tower 4, Block 3'],
     ['the first non-empty of each', [{ code: 'street', value: '' }, { code: 'street', value: 'Palm Rd' }, { code: 'street', value: 'Other' }], 'Palm Rd'],
     ['other codes ignored', [{ code: 'telephone', value: '+971' }], ''],
+    ['a blank building leaves no stray comma', [{ code: 'street', value: 'Harbour St' }, { code: 'address_building_segment', value: '  ' }, { code: 'address_block_segment', value: 'Block 3' }], 'Harbour St, Block 3'],
+    ['a blank street leaves no leading comma', [{ code: 'street', value: ' ' }, { code: 'address_building_segment', value: 'Tower 4' }], 'Tower 4'],
   ])('one-line address: %s', (_case, address, expected) => {
     expect(prepareClickAndCollectAddressString(address)).toBe(expected);
+  });
+
+  it('one-line address in the Arabic app: the parts set apart by the Arabic comma', async () => {
+    await initTranslationLookup({ en: { translation: en }, ar: { translation: ar } }, 'ar');
+    try {
+      expect(prepareClickAndCollectAddressString([{ code: 'street', value: 'شارع الصفا' }, { code: 'address_building_segment', value: '' }, { code: 'address_block_segment', value: 'قطعة 3' }])).toBe('شارع الصفا، قطعة 3');
+    } finally {
+      await initTranslationLookup({ en: { translation: en } }, 'en');
+    }
   });
 
   it.each<[string, string | undefined, { code: string; value: string }[], string | undefined]>([

@@ -1,3 +1,5 @@
+import { joinTextList } from '../../../../core/utils/joinTextList';
+import { translationLookup } from '../../../../services/locale/translationLookup';
 import type { ClickAndCollectShippingType, Position, StoreAddressAttribute, StoreLocation } from './storeLocationTypes';
 
 const EARTH_RADIUS_KM = 6371;
@@ -19,11 +21,12 @@ export const removeDistanceFromStoreLocations = (entries: readonly StoreLocation
 
 const ADDRESS_PARTS = ['street', 'address_building_segment', 'address_block_segment'] as const;
 
-/** The street, building and block, those given, in that order. */
+/** The street, building and block, those given (a blank one is not), in that order, set apart as the language lists. */
 export const prepareClickAndCollectAddressString = (address: readonly StoreAddressAttribute[]): string =>
-  ADDRESS_PARTS.map((code) => address.find((attribute) => attribute.code === code && attribute.value)?.value)
-    .filter(Boolean)
-    .join(', ');
+  joinTextList(
+    ADDRESS_PARTS.map((code) => address.find((attribute) => attribute.code === code && attribute.value?.trim())?.value?.trim()),
+    translationLookup.t,
+  );
 
 /** The store's phone, else the telephone among its address attributes. */
 export const prepareClickAndCollectPhoneNumber = (storePhone: string | undefined, address: readonly StoreAddressAttribute[] = []): string | undefined => {
