@@ -166,6 +166,21 @@ describe('deep links in the browser', () => {
     });
   });
 
+  describe.each<Language>(['en', 'ar'])('links to the magazine while the market keeps it off (%s)', (language) => {
+    // The sample markets keep the magazine off: its screens would wait for ever on workers that answer nothing.
+    it.each(['magazine', 'magazine-detail?url=linen-season'])('/%s opens the error screen with its retry, and asks nothing of the magazine', async (link) => {
+      const { page, deviceId, open } = await openLink(language, `/${language}/${link}`);
+      await open();
+      await page.getByText(texts[language].failed, { exact: true }).waitFor();
+      expect(await page.getByText(texts[language].retry, { exact: true }).count()).toBe(1);
+      await logSettled(session.backendUrl, deviceId);
+      expect((await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.includes('/magazine'))).toEqual([]);
+      expect(await page.getByTestId('magazineListScreen').count()).toBe(0);
+      await page.screenshot({ path: `${artefactsDir}/deeplink-switchedOff-${link.split('?')[0]}-${language}.png` });
+      await page.context().close();
+    });
+  });
+
   describe.each<Language>(['en', 'ar'])('links tapped in a content frame (%s)', (language) => {
     it('routes own links in the app as content links and opens phone links and foreign sites in a new tab, nothing else', async () => {
       const page = await session.openGallery({ language, only: ['contentFrameLinks'] });

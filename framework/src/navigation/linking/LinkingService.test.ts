@@ -21,10 +21,12 @@ interface Given {
   country?: string | null;
   signedIn?: boolean;
   lookup?: () => Promise<unknown>;
+  toggles?: Record<string, boolean>;
 }
 
-const setUp = ({ country = 'ae', signedIn = false, lookup = () => Promise.reject(new RequestError({ message: 'Not found', status: 404 })) }: Given = {}) => {
-  const app = { country, language: 'en', appConfiguration: { market_configurations: marketConfiguration } };
+const setUp = ({ country = 'ae', signedIn = false, lookup = () => Promise.reject(new RequestError({ message: 'Not found', status: 404 })), toggles = {} }: Given = {}) => {
+  const market = { ...marketConfiguration, featureToggles: toggles };
+  const app = { country, language: 'en', appConfiguration: { market_configurations: market } };
   const userData = { isAuthorised: signedIn, isGuest: !signedIn };
   const { store } = createTestStore({ reducers: { app: () => app, userData: () => userData } });
   setStoreInstance(store);
@@ -38,6 +40,7 @@ const setUp = ({ country = 'ae', signedIn = false, lookup = () => Promise.reject
     { routeName: 'orderDetails', path: pathToRegexp(['/orders/:orderNumber']), handler: handler('orderDetails'), isPrivate: true, needParsePath: true, regexpPath: '/orders/:orderNumber' },
     { routeName: 'superCategory', path: pathToRegexp(['/shop/*']), handler: handler('superCategory') },
     { routeName: 'productReview', path: pathToRegexp(['/write-review']), handler: failing },
+    { routeName: 'magazineList', path: pathToRegexp(['/magazine']), handler: handler('magazineList'), flags: ['magazines'] },
     { routeName: 'deeplinkErrorScreen', path: /(?!)/, handler: errorRouteHandle },
   ];
   const networkService = {
@@ -45,14 +48,13 @@ const setUp = ({ country = 'ae', signedIn = false, lookup = () => Promise.reject
       steps.push('lookup');
       return lookup();
     }),
-    getFrontendConfiguration: vi.fn(async () => ({ runtimeData: { market_configurations: marketConfiguration } })),
+    getFrontendConfiguration: vi.fn(async () => ({ runtimeData: { market_configurations: market } })),
     getShopCategories: vi.fn(async () => [{ id: 1, title: 'Women', url_path: 'women-shop', tag_manager_attributes: { category: 'Women' } }]),
   } as unknown as DeeplinkNetwork;
   const crashlyticsService = { log: vi.fn() };
   const adjustService = { handleDeeplLink: vi.fn(async (url: string) => (steps.push('attribution'), url)) };
   const service = new LinkingService({ domains: ['zo.example'], appScheme: 'zo', routeMap, networkService, crashlyticsService: crashlyticsService as never, adjustService, debounceMs: 50 });
-  const market = vi.spyOn(service, 'getCurrentMarketConfiguration');
-  market.mockImplementation(async function (this: LinkingService) {
+  vi.spyOn(service, 'getCurrentMarketConfiguration').mockImplementation(async function (this: LinkingService) {
     steps.push('market');
     return LinkingService.prototype.getCurrentMarketConfiguration.call(this);
   });
@@ -144,6 +146,20 @@ describe('handleUrl', () => {
     expect([type, name]).toEqual(['NAVIGATE', 'deeplinkErrorScreen']);
     expect(params).toMatchObject({ deeplinkURL: url, location: 'CONTENT', title: 'Summer' });
     expect(params.error).toBeInstanceOf(Error);
+  });
+
+  // Its screen would stay empty: a spinner that never ends, an article that never comes.
+  it.each<[string, string, Record<string, boolean>, unknown[]]>([
+    ['the magazine list while its flag is off', '/en/magazine', { magazines: false }, ['NAVIGATE', 'deeplinkErrorScreen']],
+    ['the magazine list in a market that names no such flag', '/en/magazine', {}, ['NAVIGATE', 'deeplinkErrorScreen']],
+    ['a magazine article while the flag is off', '/en/magazine-detail?url=spring', { magazines: false }, ['NAVIGATE', 'deeplinkErrorScreen']],
+    ['the magazine list with its flag on', '/en/magazine', { magazines: true }, ['handler magazineList']],
+    ['a magazine article with the flag on', '/en/magazine-detail?url=spring', { magazines: true }, ['NAVIGATE', 'magazineDetails']],
+  ])('%s', async (_case, url, toggles, expected) => {
+    const run = setUp({ toggles });
+    await run.service.handleUrl({ url });
+    const outcome = [...run.steps.filter((step) => step.startsWith('handler')), ...navigated(run.navigations).flatMap(([type, name]) => [type, name])];
+    expect(outcome).toEqual(expected);
   });
 
   it('leaves a failing opener to the caller, without the error screen', async () => {

@@ -28,7 +28,7 @@ import { advancedRouteHandle, eGiftCategoryHandle } from './handlers/contentHand
 import { productCategoriesHandle, productDetailsHandle } from './handlers/productHandlers';
 import { fetchPreparedShopCategories } from './handlers/linkShopCategories';
 import { productListHandle } from './handlers/productListHandle';
-import { isContentPagePath, isDeepLinkSchema, isLinkShouldBeOpenedInBrowser, isPrivateRouteNotAccessible, splitLink } from './linkChecks';
+import { isContentPagePath, isDeepLinkSchema, isLinkShouldBeOpenedInBrowser, isPrivateRouteNotAccessible, isSwitchedOff, MAGAZINE_FLAGS, splitLink } from './linkChecks';
 import { takeLookupAhead } from './openingLinkLookup';
 import { appOpeningLink } from './pageLink';
 import { toReachableAction } from './reachableNavigation';
@@ -227,6 +227,9 @@ export class LinkingService implements LinkingServiceContract {
       }
     }
     const entry = this.findRoute(path);
+    const isMagazineArticle = path.includes('magazine-detail');
+    // A screen whose feature the market has switched off would stay empty: the link fails to the error screen.
+    if (isSwitchedOff(entry?.flags ?? (isMagazineArticle ? MAGAZINE_FLAGS : undefined), market.marketConfiguration)) throw new Error(`Switched off in this market: ${path}`);
     if (this.isPrivateRouteNotAccessible(entry)) {
       this.handleNotAccessiblePrivateRoute();
       return false;
@@ -239,7 +242,7 @@ export class LinkingService implements LinkingServiceContract {
     }
     if (path.includes('page/advanced')) await this.advancedDrupalLinkHandler(query, metadata);
     if (path.includes('page/simple') || query.type === 'STATIC') this.simpleDrupalLinkHandler(query);
-    if (path.includes('magazine-detail') && typeof query.url === 'string') {
+    if (isMagazineArticle && typeof query.url === 'string') {
       // An article's link may name the list it belongs to; without one it is kept under its address.
       if (typeof query.page === 'string' && query.page !== '') this.navigate('magazineDetails', { url: query.url, page: query.page });
       else this.magazineDetailHandler(query.url);

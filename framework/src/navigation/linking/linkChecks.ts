@@ -58,5 +58,14 @@ export const isPrivateRouteNotAccessible = (route?: DeeplinkRoute): boolean => {
 export const isDeepLinkSchema = (url: string, appScheme: string): boolean =>
   appScheme !== '' && url.toLowerCase().startsWith(`${appScheme.toLowerCase()}:`);
 
+/** The flags the magazine's list and articles need. */
+export const MAGAZINE_FLAGS = ['magazines'] as const;
+
+/** A flag of `flags` the market has not switched on (a missing one is off, as the screens' gates read it). */
+export const isSwitchedOff = (flags: readonly string[] | undefined, marketConfiguration: Record<string, unknown> | null): boolean => {
+  const toggles = marketConfiguration?.featureToggles as Record<string, unknown> | undefined;
+  return (flags ?? []).some((flag) => toggles?.[flag] !== true);
+};
+
 /** Whether a path is a content page's: those name their page in the query, and the backend's lookup knows no such path. */
 export const isContentPagePath = (path: string): boolean => path.includes('page/simple') || path.includes('magazine-detail');

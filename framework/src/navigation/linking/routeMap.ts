@@ -2,18 +2,21 @@ import { pathToRegexp } from '../../core/utils/pathPatterns';
 import type { DeeplinkHandler, DeeplinkRoute } from '../../services/linking/types';
 import { Screens } from '../Screens';
 import * as handlers from './handlers/deeplinkHandlers';
+import { MAGAZINE_FLAGS } from './linkChecks';
 
 interface EntryOptions {
   isPrivate?: boolean;
+  flags?: readonly string[];
   /** The query is the pattern's named segments. */
   parsePath?: boolean;
 }
 
-const entry = (routeName: string, patterns: readonly string[], handler: DeeplinkHandler, { isPrivate, parsePath }: EntryOptions = {}): DeeplinkRoute => ({
+const entry = (routeName: string, patterns: readonly string[], handler: DeeplinkHandler, { isPrivate, flags, parsePath }: EntryOptions = {}): DeeplinkRoute => ({
   routeName,
   path: pathToRegexp(patterns),
   handler,
   ...(isPrivate ? { isPrivate } : {}),
+  ...(flags ? { flags } : {}),
   ...(parsePath ? { needParsePath: true, regexpPath: patterns[0] } : {}),
 });
 
@@ -36,16 +39,16 @@ export const routeMap: readonly DeeplinkRoute[] = [
   entry(Screens.favourites, ['/wishlist', '/favourites'], handlers.wishlistHandle),
   entry('orderDetails', ['/orders/:orderNumber'], handlers.orderDetailsHandle, { isPrivate: true, parsePath: true }),
   entry(Screens.myOrders, ['/orders', '/sales/order/history'], handlers.myOrdersHandle, { isPrivate: true }),
-  entry('myKivo', ['/kivo'], handlers.myKivoRouteHandler, { isPrivate: true }),
+  entry('myKivo', ['/kivo'], handlers.myKivoRouteHandler, { isPrivate: true, flags: ['kivo'] }),
   entry('about', ['/about-app'], handlers.aboutHandle),
   entry('eGiftBalance', ['/egift/balance'], handlers.egiftCardBalanceHandler),
   entry('giftCardDetails', ['/egift/buy'], handlers.giftCardDetailsHandle),
   entry('eGiftCategory', ['/egift'], handlers.eGiftCategoryHandle),
-  entry('magazineList', ['/magazine'], handlers.magazineListHandler),
+  entry('magazineList', ['/magazine'], handlers.magazineListHandler, { flags: MAGAZINE_FLAGS }),
   entry(Screens.shopReleaseCalendar, ['/release-calendar'], handlers.releaseCalendarHandler),
   entry('storeLocator', ['/stores'], handlers.storeFinderHandler),
   entry(Screens.myFit, ['/my-fit'], handlers.myFitHandle),
-  entry('productReview', ['/write-review'], handlers.productReviewHandle),
+  entry('productReview', ['/write-review'], handlers.productReviewHandle, { flags: ['productReview'] }),
   entry(Screens.productList, ['/category-list'], handlers.productListHandlerDirect),
   entry(Screens.productSubcategories, ['/subcategories'], handlers.productSubcategoriesHandle),
   entry(Screens.deals, ['/deals'], handlers.dealsHandler),

@@ -67,6 +67,8 @@ export interface DeeplinkRoute {
   routeName: string;
   handler: DeeplinkHandler;
   isPrivate?: boolean;
+  /** The market's feature flags the route's screen needs; while one is off the link fails instead of opening an empty screen. */
+  flags?: readonly string[];
   /** The handler's query comes from the named segments of `regexpPath` instead of the link's query. */
   needParsePath?: boolean;
   regexpPath?: string;
