@@ -7,13 +7,17 @@ import { getSHA256 } from '../../../core/store/persistence/getSHA256';
 import { frameworkStoreParts } from '../../../core/startup/frameworkStoreParts';
 import { ReduxStoreProvider } from '../../../core/store/ReduxStoreProvider';
 import { createTestStore } from '../../../core/testing/createTestStore';
+import { crashReporterDouble } from '../../../services/crashlytics/testing/crashReporterDouble';
 import { deviceInfo } from '../../../services/deviceInfo/webDeviceInfo';
 import { fetchAppConfigurationSuccess } from '../../app/actions';
 import { fetchShoppingCartSuccess } from '../../cart/cartActions';
 import { installCartBranches } from '../../cart/installCartBranches';
 import type { CartReplyLine } from '../../cart/types';
+import type { AnySaga } from '../../../config/featureToggles/withFeatureToggleSaga';
+import { lazySaga } from '../../../core/registries/lazySaga';
 import { sendAnalyticsEvent } from '../actions';
 import type { AnalyticsProductItem } from '../builders/productEventData';
+import { sendFirebasePurchaseEventSagaSaga } from '../purchaseLog/purchaseProviderSagas';
 import { analyticsRootSaga } from '../sagas/analyticsRootSaga';
 
 installCartBranches();
@@ -37,6 +41,8 @@ interface Options {
   ipAddress?: string;
   user?: { email?: string; telephone?: string };
   market?: Record<string, unknown>;
+  /** Workers standing in for the registry's own. */
+  sagas?: Record<string, AnySaga>;
 }
 
 /** The root saga over the real store; every provider a handler reaches records what it got, in one ordered log. */
@@ -64,6 +70,7 @@ const start = (options: Options = {}) => {
         sendDyEventSaga: recorder('dy'),
         sendExponeaCartUpdateEvent: recorder('cartUpdate'),
         sendExponeaWishlistToggleEvent: recorder('wishlistToggle'),
+        ...options.sagas,
       },
     }),
   );
@@ -151,6 +158,35 @@ describe('the snap events\' hashed contacts', () => {
     await settled(1);
     const sent = log[0][2] as Record<string, unknown>;
     expect(Object.fromEntries(['hem', 'hpn', 'ip_address'].filter((key) => key in sent).map((key) => [key, sent[key]]))).toEqual(hashed);
+  });
+});
+
+describe('a purchase', () => {
+  it('reaches mobile analytics when another provider fails while its code is still coming', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let deliverCode: (value?: unknown) => void = () => undefined;
+    const codeArrived = new Promise((resolve) => {
+      deliverCode = resolve;
+    });
+    const crashes: unknown[][] = [];
+    bindSingleton(TYPES.CrashlyticService, () => crashReporterDouble({ log: (...args: unknown[]) => void crashes.push(args), logMessage: vi.fn() }));
+    const { log, send, settled } = start({
+      sagas: {
+        sendFirebasePurchaseEventSagaSaga: lazySaga(() => codeArrived.then(() => sendFirebasePurchaseEventSagaSaga)),
+        sendDyPurchaseEventDataSaga: function* refused(): Generator {
+          throw new Error('refused');
+        },
+        sendExponeaPurchaseEventSaga: function* sent(): Generator {},
+        sendExponeaPurchaseItemEventsGroupSaga: function* sent(): Generator {},
+      },
+    });
+    send('purchase', { items: [item('A')], value: 100, currency: 'AED', transaction_id: 'T-1', additionalData: { orderId: 'O-1' } });
+    await Promise.resolve();
+    deliverCode();
+    await settled(1);
+    expect(log[0]).toEqual(['firebase', 'purchase', expect.objectContaining({ transaction_id: 'T-1' })]);
+    await vi.waitFor(() => expect(printed).toHaveBeenCalledWith('analytics_error: ', expect.objectContaining({ message: 'refused' })));
+    expect(crashes).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { all, call, select } from 'redux-saga/effects';
 import { injectFirebaseAnalyticsService, injectNotificationsService, injectSaga } from '../../../core/container/inject';
+import { canPreload } from '../../../core/registries/preloadable';
 import { selectShoppingCartTransformedData } from '../../cart/cartSelectors';
 import type { NamedAnalyticsEvent } from '../actions';
 import { selectParentCodeIsUsedAsProductIdForDYEvents } from '../dyProductId';
@@ -157,10 +158,16 @@ export function* freeSamplesEventHadnlerSaga(event: Event): Generator {
   yield call(customerDataCheckoutStep, event, 1, 'My Bag', dataOf(event).pageData?.name ?? '');
 }
 
+const PURCHASE_PROVIDERS = ['sendFirebasePurchaseEventSagaSaga', 'sendDyPurchaseEventDataSaga', 'sendExponeaPurchaseEventSaga', 'sendExponeaPurchaseItemEventsGroupSaga'];
+
+/**
+ * The four providers start together once all their code is in: a provider whose code came later
+ * would still be waiting for it when another's failure cancels the group, and lose its purchase.
+ */
 export function* purchaseEventHandlerSaga(event: Event): Generator {
-  yield all(
-    ['sendFirebasePurchaseEventSagaSaga', 'sendDyPurchaseEventDataSaga', 'sendExponeaPurchaseEventSaga', 'sendExponeaPurchaseItemEventsGroupSaga'].map((name) => call(injectSaga(name), event)),
-  );
+  const providers = PURCHASE_PROVIDERS.map(injectSaga);
+  yield all(providers.flatMap((provider) => (canPreload(provider) ? [call(provider.preload)] : [])));
+  yield all(providers.map((provider) => call(provider, event)));
 }
 
 const handlerOf: Readonly<Record<string, string>> = {
