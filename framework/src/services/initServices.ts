@@ -1,6 +1,6 @@
 import { liveFeatureToggles } from '../config/appConfiguration/liveFeatureToggles';
 import { bindSingleton, resolve } from '../core/container/container';
-import { injectStorageService } from '../core/container/inject';
+import { injectSecureUserStorageService, injectStorageService } from '../core/container/inject';
 import { TYPES, type IdentifierName } from '../core/container/types';
 import { toLocaleServiceOptions, type LocaleResources } from './locale/localeResources';
 import { LocaleService } from './locale/LocaleService';
@@ -45,4 +45,8 @@ export const initServices = (resources: ServicesResources = defaultServiceResour
   }
   // Built now, so the stored locale and direction are read before the first draw.
   resolve(TYPES.LocaleService);
+  // The secure record is read beside the restore: the start-up's first step then finds it read.
+  injectSecureUserStorageService()
+    .init()
+    .catch(() => undefined);
 };

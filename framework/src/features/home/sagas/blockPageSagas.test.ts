@@ -81,11 +81,11 @@ describe('a block page over real HTTP', () => {
     // What the page shows leaves out the holes, the nulls and the unknown types.
     expect(typesOf(selectConfigurablePageDataBlocks(state() as unknown as StateWithConfigurablePage, 'sample-blocks'))).toEqual(['dyBlock', 'dyBlock', 'recommendations', 'tabbedRecommendations', 'tabs', 'kivoWidget', 'external', ...banners]);
 
-    // One banner choice for the chunk, and every background request after it.
+    // After the layout's choice, one banner choice for the chunk beside one choice per background block.
     const names = await bed.chosen();
-    expect(names[1]).toEqual(['HP_HERO_MEDIA', 'HP_SLUG', 'HP_WRONG_TYPE', 'HP_UNSAFE_IMAGE', 'HP_APP_SLIDER', 'CL_BANNER_CAROUSEL', 'CL_PRODUCT_COLLECTION', 'CL_IMAGES_GRID', 'CL_TILE_STRIP']);
-    expect(names.slice(2).every((asked) => asked.length === 1 && !asked.includes('HP_HERO_MEDIA'))).toBe(true);
-    expect(names.filter((asked) => asked.includes('HP_HERO_MEDIA'))).toHaveLength(1);
+    const bannerChoices = names.filter((asked) => asked.includes('HP_HERO_MEDIA'));
+    expect(bannerChoices).toEqual([['HP_HERO_MEDIA', 'HP_SLUG', 'HP_WRONG_TYPE', 'HP_UNSAFE_IMAGE', 'HP_APP_SLIDER', 'CL_BANNER_CAROUSEL', 'CL_PRODUCT_COLLECTION', 'CL_IMAGES_GRID', 'CL_TILE_STRIP']]);
+    expect(names.slice(1).filter((asked) => asked !== bannerChoices[0]).every((asked) => asked.length === 1)).toBe(true);
   });
 
   it('asks tabbed recommendations per active category and tabs per targeted tab, side by side after their settings', async () => {
@@ -341,6 +341,27 @@ describe('a block page over real HTTP', () => {
       const data = (record('editorial/collections')?.dataBlocks[index] as { data: { data: Record<string, unknown> } } | undefined)?.data.data;
       expect(data).toMatchObject({ header: 'Dress edit', recommendations: [], isLoading: false });
     });
+  });
+
+  it("asks a background block beside its chunk's banners, and stores it only after the chunk", async () => {
+    // Given a banner choice that answers only once the recommendations have been asked.
+    let recommendationsAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (recommendationsAsked = resolve));
+    function* bannersOnceRecommendationsAsked(): Generator<unknown, PageBlock[]> {
+      yield call(() => asked);
+      return [];
+    }
+    function* recommendations(): Generator<unknown, PageBlock> {
+      recommendationsAsked();
+      yield delay(0);
+      return { type: 'recommendations', data: { selectorName: 'early', originType: 'recommendations', analyticsMetadata: {}, data: { categories: [], title: 'early', items: [], isLoading: false } } };
+    }
+    const { store, record, actions } = await startRoot({ sagas: { fetchBlocksChunkByDyApiSaga: bannersOnceRecommendationsAsked, fetchRecommendationsBlockByDyApiSaga: recommendations } });
+    store.dispatch(fetchConfigurablePageStructureRequest({ url: 'engine-home', dyPageLayoutChoiceSelectorName: 'HOME_PAGE_LAYOUT' }));
+    // A block asked only after its chunk would never be asked here, and the chunk never done.
+    await vi.waitFor(() => expect((record('engine-home')?.dataBlocks[2] as RecommendationsPageBlock | undefined)?.data.data.title).toBe('early'));
+    const types = actions.map((action) => action.type);
+    expect(types.indexOf('SET_CONFIGURABLE_PAGE_DATA_BLOCK')).toBeGreaterThan(types.indexOf('FETCH_CONFIGURABLE_PAGE_DATA_CHUNK_SUCCESS'));
   });
 
   it('stores no background block after a failed chunk, though their loaders ran', async () => {
