@@ -92,6 +92,7 @@ const runOptions: RunOptions = {
 type FrameContext = unknown;
 interface AxeGlobal {
   axe: {
+    run: (context: FrameContext, options: RunOptions) => Promise<AxeResults>;
     runPartial: (context: FrameContext, options: RunOptions) => Promise<PartialResult>;
     finishRun: (partials: PartialResults, options: RunOptions) => Promise<AxeResults>;
     utils: { getFrameContexts: (context: FrameContext) => { frameSelector: unknown; frameContext: FrameContext }[]; shadowSelect: (selector: unknown) => Element | null };
@@ -125,10 +126,25 @@ const partialsOf = async (frame: Frame, context: FrameContext, isPage: boolean):
 };
 
 /**
- * axe over the page and its frames, put together in the page itself, which already holds axe: the
- * library's own runner puts axe into every frame again and opens a blank page at every check.
+ * A frameless page's violations from one run in the page, or null where the page holds a frame. A
+ * partial run describes every node each rule looked at, passes too (a third of the check on a
+ * product list); a whole run describes the violations alone.
+ */
+const framelessViolations = (page: Page): Promise<Result[] | null> =>
+  page.evaluate(
+    async (options) => (document.querySelector('iframe, frame') ? null : (await (window as unknown as AxeGlobal).axe.run(document, { ...options, iframes: false })).violations),
+    runOptions,
+  );
+
+/**
+ * axe over the page and its frames. With frames, their partial results are put together in the page
+ * itself, which already holds axe: the library's own runner puts axe into every frame again and opens
+ * a blank page at every check.
  */
 const pageViolations = async (page: Page): Promise<Result[]> => {
+  await withAxe(page.mainFrame());
+  const frameless = await framelessViolations(page);
+  if (frameless) return frameless;
   const partials = await partialsOf(page.mainFrame(), { exclude: [] }, true);
   const { violations } = await page.evaluate(([results, options]) => (window as unknown as AxeGlobal).axe.finishRun(results as PartialResults, options), [partials, runOptions] as const);
   return violations;
