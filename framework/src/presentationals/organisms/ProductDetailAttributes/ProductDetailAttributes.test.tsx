@@ -27,7 +27,7 @@ const draw = (props: Partial<ProductDetailAttributesProps> = {}, language: 'en' 
   );
 const textOf = (id: string) => screen.getByTestId(id).textContent;
 
-describe.each([['en', en, '+2 offers'] as const, ['ar', ar, '+2 عرضان'] as const])('the attributes block in %s', (language, texts, summary) => {
+describe.each([['en', en, '+2 offers'] as const, ['ar', ar, '+عرضان'] as const])('the attributes block in %s', (language, texts, summary) => {
   it('shows the labels, brand with stars and count, name, price with its discount, the collapsed promotions and the tags', () => {
     draw({}, language);
     expect(textOf('pdp_collectionLabels_textContainer')).toBe('New season • Merisol');
