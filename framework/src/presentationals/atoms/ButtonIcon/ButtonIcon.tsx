@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, type Insets, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtom, useAtomStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { DEFAULT_ACTIVE_OPACITY, HIT_SLOP_12 } from '../../constants';
@@ -9,6 +9,7 @@ import type { Icon as IconType } from '../Icon';
 import type { ButtonIconStyles } from './buttonIconStylesCreator';
 
 export const DEFAULT_BUTTON_ICON_ICON_SIZE = 18;
+const PRESSED = { opacity: DEFAULT_ACTIVE_OPACITY };
 
 export interface ButtonIconProps {
   /** Icon name while not active, and while active without `activeIcon`. */
@@ -50,21 +51,22 @@ export const ButtonIcon = memo(
     // An empty name or colour counts as absent.
     const name = (active && activeIcon) || icon;
     const color = active ? iconActiveColor || colors.icons.highlight : iconInactiveColor || colors.icons.default;
+    // Dimmed while pressed by a style, not an animated view: lists hold many of these buttons.
+    const pressableStyle = useCallback(({ pressed }: PressableStateCallbackType) => [styles.container, style, pressed && PRESSED], [styles.container, style]);
     return (
-      <TouchableOpacity
+      <Pressable
         testID={testID}
-        style={[styles.container, style]}
+        style={pressableStyle}
         onPress={onPress}
         disabled={disabled}
         hitSlop={hitSlop}
-        activeOpacity={DEFAULT_ACTIVE_OPACITY}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
       >
         <Icon name={name} size={iconSize} color={color} testID={composeTestID(testID, 'icon')} />
         <HitSlopArea hitSlop={hitSlop} />
-      </TouchableOpacity>
+      </Pressable>
     );
   },
 );

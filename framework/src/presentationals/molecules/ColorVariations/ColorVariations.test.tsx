@@ -68,6 +68,20 @@ describe('ColorVariations', () => {
     expect(swatchStyle(4).marginRight).toBe('0px');
   });
 
+  // Five M swatches of 28 with gaps of 4 take 156 points.
+  it.each<[string, number | undefined, boolean]>([
+    ['swatches that just fit the known width: a plain row', 156, false],
+    ['one point short of them: the scrolling row with its chevron', 155, true],
+    ['no known width: the scrolling row', undefined, true],
+  ])('%s', (_case, rowWidth, scrolls) => {
+    const onSwatchPress = vi.fn();
+    renderWithFramework(<ColorVariations testID="row" swatches={swatches} selectedProductCode="P2" onSwatchPress={onSwatchPress} size="M" rowWidth={rowWidth} />, { theme: zoFrameworkConfig.theme });
+    expect([screen.queryByTestId('row_scroll') !== null, screen.queryByTestId('row_nextSwatches') !== null]).toEqual([scrolls, scrolls]);
+    expect(screen.getByTestId('row_container1').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('row_container4'));
+    expect(onSwatchPress.mock.calls).toEqual([[swatches[4]]]);
+  });
+
   it('hands a pressed swatch its own record', () => {
     const onSwatchPress = drawRow();
     fireEvent.click(screen.getByTestId('row_container3'));

@@ -22,6 +22,8 @@ export interface ColorVariationsProps<P = unknown> {
   sendSwatchesChevronClickEvent?: (product: P) => void;
   /** The row's own layout, for a coach mark pointing at it. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The width the caller lays the row out in, when known: swatches that fit it are drawn in a plain row, which nothing scrolls or measures. */
+  rowWidth?: number;
   imageVariationProps?: Partial<ImageContainerProps>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,7 +32,7 @@ export interface ColorVariationsProps<P = unknown> {
 const CHEVRON_SIZE = 12;
 
 /** A product's colour swatches in a row that scrolls; a chevron moves it on by one visible width. */
-const ColorVariationsRow = <P,>({
+const ScrollingRow = <P,>({
   swatches,
   selectedProductCode,
   onSwatchPress,
@@ -93,19 +95,7 @@ const ColorVariationsRow = <P,>({
         contentContainerStyle={styles.scrollContent}
         testID={composeTestID(testID, 'scroll')}
       >
-        {swatches.map((swatch, index) => (
-          <ColorVariationsItem
-            key={`${swatch.productCode}_${swatch.colorValue}`}
-            item={swatch}
-            index={index}
-            size={size}
-            testID={testID}
-            isSelected={swatch.productCode === selectedProductCode}
-            swatchesLength={swatches.length}
-            handlePress={onSwatchPress}
-            imageVariationProps={imageVariationProps}
-          />
-        ))}
+        <Swatches swatches={swatches} selectedProductCode={selectedProductCode} onSwatchPress={onSwatchPress} size={size} imageVariationProps={imageVariationProps} testID={testID} />
       </ScrollView>
       <Animated.View style={[styles.iconCover, styles[`iconCover${size}`], { transform: [{ scale }] }]}>
         <Pressable
@@ -118,6 +108,39 @@ const ColorVariationsRow = <P,>({
           <Icon name={isRTL ? 'Chevron Left' : 'Chevron Right'} size={CHEVRON_SIZE} />
         </Pressable>
       </Animated.View>
+    </View>
+  );
+};
+
+type SwatchesProps = Pick<ColorVariationsProps, 'swatches' | 'selectedProductCode' | 'onSwatchPress' | 'imageVariationProps'> & { size: SwatchSize; testID: string };
+
+const Swatches = ({ swatches, selectedProductCode, onSwatchPress, size, imageVariationProps, testID }: SwatchesProps) =>
+  swatches.map((swatch, index) => (
+    <ColorVariationsItem
+      key={`${swatch.productCode}_${swatch.colorValue}`}
+      item={swatch}
+      index={index}
+      size={size}
+      testID={testID}
+      isSelected={swatch.productCode === selectedProductCode}
+      swatchesLength={swatches.length}
+      handlePress={onSwatchPress}
+      imageVariationProps={imageVariationProps}
+    />
+  ));
+
+/** The swatches side by side, their widths and the gaps between them. */
+const swatchesWidth = (styles: ColorVariationsStyles, size: SwatchSize, count: number): number =>
+  count * Number(styles[`swatchCover${size}`].width) + Math.max(0, count - 1) * Number(styles[`swatchCoverRightSpacing${size}`].marginEnd);
+
+/** Swatches that fit the known row width stand in a plain row; others get the scrolling row. */
+const ColorVariationsRow = <P,>(props: ColorVariationsProps<P>) => {
+  const styles = useMoleculeStyles<ColorVariationsStyles>('colorVariationsStylesCreator');
+  const { swatches, selectedProductCode, onSwatchPress, size = 'M', onLayout, rowWidth, imageVariationProps, style, testID = 'colorVariations' } = props;
+  if (rowWidth === undefined || swatchesWidth(styles, size, swatches.length) > rowWidth) return <ScrollingRow {...props} />;
+  return (
+    <View testID={testID} onLayout={onLayout} style={[styles.wrapper, styles[`wrapper${size}`], style]}>
+      <Swatches swatches={swatches} selectedProductCode={selectedProductCode} onSwatchPress={onSwatchPress} size={size} imageVariationProps={imageVariationProps} testID={testID} />
     </View>
   );
 };

@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, type ComponentProps } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -78,42 +78,40 @@ export const ProductCardPLP = memo(
     const ProductCardPLPTutorial = useOrganism<typeof TutorialType>('ProductCardPLPTutorial');
     const Button = useAtom<typeof ButtonType>('Button');
     const { t } = useLocale();
-    // Read by the coach mark only: a layout never redraws the card.
-    const swatchLayout = useRef<SwatchRowLayout | undefined>(undefined);
     const frameRef = useRef<View>(null);
-    const onSwatchRowLayout = useCallback((event: LayoutChangeEvent) => {
-      swatchLayout.current = event.nativeEvent.layout;
-    }, []);
+    const swatchRowRef = useRef<View>(null);
+    const hasTutorial = tutorialVisibleItemIndex === index;
+    // Only the coach mark reads the swatch row's place: measured once as it opens, no card watches its layout.
+    const [swatchLayout, setSwatchLayout] = useState<SwatchRowLayout>();
+    useEffect(() => {
+      if (!hasTutorial) return;
+      swatchRowRef.current?.measure((x, y, width, height) => setSwatchLayout({ x, y, width, height }));
+    }, [hasTutorial]);
     const onCardPress = useCallback(() => onPress?.(product, index), [index, onPress, product]);
     const onCardSwatchPress = useCallback((swatch: SwatchRecord) => onSwatchPress?.(index, swatch), [index, onSwatchPress]);
     const onFavourite = useCallback(() => onFavouritePress?.(product), [onFavouritePress, product]);
     const onAddToBag = useCallback(() => onAddToBagPress?.(product), [onAddToBagPress, product]);
-    const body = (
-      <ProductCardPLPBody
-        {...(bodyProps satisfies Partial<ComponentProps<typeof ProductCardPLPBody>>)}
-        product={product}
-        testID={testID}
-        size={size}
-        swatchSize={swatchSize}
-        colorSwatchesPosition={colorSwatchesPosition}
-        onPress={onCardPress}
-        onSwatchPress={onCardSwatchPress}
-        onSwatchRowLayout={onSwatchRowLayout}
-        onFavouritePress={onFavourite}
-        addToBagButton={
-          isAddToBagButtonVisible ? (
-            <Button text={t<string>('products.addToBag')} type="secondary" size="small" textStyle={styles.bottonTextStyle} onPress={onAddToBag} loading={isAddingToCartInProgress} testID={composeTestID(testID, 'addToBag')} />
-          ) : null
-        }
-      />
-    );
+    const body: ComponentProps<typeof ProductCardPLPBody> = {
+      ...(bodyProps satisfies Partial<ComponentProps<typeof ProductCardPLPBody>>),
+      product,
+      testID,
+      size,
+      swatchSize,
+      colorSwatchesPosition,
+      onPress: onCardPress,
+      onSwatchPress: onCardSwatchPress,
+      onFavouritePress: onFavourite,
+      addToBagButton: isAddToBagButtonVisible ? (
+        <Button text={t<string>('products.addToBag')} type="secondary" size="small" textStyle={styles.bottonTextStyle} onPress={onAddToBag} loading={isAddingToCartInProgress} testID={composeTestID(testID, 'addToBag')} />
+      ) : null,
+    };
     const renderContent = useCallback(
       (content: TutorialContentProps) => (
         <ProductCardPLPTutorial
           position={content.position}
           hideTutorial={content.hideTutorial}
           itemIndex={index}
-          swatchLayout={swatchLayout.current}
+          swatchLayout={swatchLayout}
           colorSwatchesPosition={colorSwatchesPosition}
           isFirstProductSwatchesLoaded={isFirstProductSwatchesLoaded}
           isProductListTutorialCancelled={isProductListTutorialCancelled}
@@ -122,16 +120,15 @@ export const ProductCardPLP = memo(
           {content.children}
         </ProductCardPLPTutorial>
       ),
-      [ProductCardPLPTutorial, colorSwatchesPosition, index, isFirstProductSwatchesLoaded, isProductListTutorialCancelled, testID],
+      [ProductCardPLPTutorial, colorSwatchesPosition, index, isFirstProductSwatchesLoaded, isProductListTutorialCancelled, swatchLayout, testID],
     );
-    const hasTutorial = tutorialVisibleItemIndex === index;
     // The card keeps one frame whether or not the coach mark is its own: opening or closing it never draws the card anew.
     return (
       <>
         <View ref={frameRef} collapsable={false} testID={hasTutorial ? composeTestID(testID, 'tutorialModal') : undefined}>
-          {body}
+          <ProductCardPLPBody {...body} swatchRowRef={swatchRowRef} />
         </View>
-        {hasTutorial ? (
+        {hasTutorial && swatchLayout ? (
           <TutorialModal
             visible
             shouldDisplayTutorialModal
@@ -142,7 +139,7 @@ export const ProductCardPLP = memo(
             accessibilityLabel={t('tutorials.productCard.title')}
             testID={composeTestID(testID, 'tutorialModal')}
           >
-            {body}
+            <ProductCardPLPBody {...body} />
           </TutorialModal>
         ) : null}
       </>

@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '../../../core/container/serviceHooks';
 import { useAtom, useMolecule, useOrganism, useOrganismStyles } from '../../../core/registries/lookups';
 import { composeTestID } from '../../../core/utils/composeTestID';
@@ -26,7 +26,8 @@ export interface ProductCardPLPBodyProps {
   isSquareImage?: boolean;
   onPress?: () => void;
   onSwatchPress?: (swatch: SwatchRecord) => void;
-  onSwatchRowLayout?: (event: LayoutChangeEvent) => void;
+  /** The swatch row, for a coach mark to measure. */
+  swatchRowRef?: RefObject<View | null>;
   isFavourite?: boolean;
   onFavouritePress?: () => void;
   showFavouriteIcon?: boolean;
@@ -57,7 +58,7 @@ export const ProductCardPLPBody = memo(
     isSquareImage = false,
     onPress,
     onSwatchPress,
-    onSwatchRowLayout,
+    swatchRowRef,
     isFavourite = false,
     onFavouritePress,
     showFavouriteIcon = true,
@@ -94,10 +95,13 @@ export const ProductCardPLPBody = memo(
     const isDiscounted = crossedPrice > currentPrice;
     const swatches = product.swatches ?? [];
     const noSwatchPress = useCallback(() => undefined, []);
+    const cardStyle = [styles.container, styles[`itemWrapper${size}`], containerStyle];
+    const cardWidth = StyleSheet.flatten<ViewStyle>(cardStyle).width;
     const swatchRow = (
-      <View style={styles.swatchesContainer} onLayout={onSwatchRowLayout}>
+      <View ref={swatchRowRef} collapsable={false} style={styles.swatchesContainer}>
         {swatches.length > 0 ? (
           <ColorVariations
+            rowWidth={typeof cardWidth === 'number' ? cardWidth : undefined}
             swatches={swatches}
             selectedProductCode={product.currentProductCode}
             onSwatchPress={onSwatchPress ?? noSwatchPress}
@@ -115,7 +119,7 @@ export const ProductCardPLPBody = memo(
         onPress={onPress}
         accessibilityRole="link"
         accessibilityLabel={brandName ? `${brandName} ${product.name}` : product.name}
-        style={[styles.container, styles[`itemWrapper${size}`], containerStyle]}
+        style={cardStyle}
       >
         {colorSwatchesPosition === 'top' ? swatchRow : null}
         <View style={[styles.imageContainer, sliderStyle, productImageContainerStyle]}>

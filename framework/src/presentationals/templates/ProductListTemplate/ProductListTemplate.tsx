@@ -214,8 +214,9 @@ export const ProductListTemplate = memo(
           scrollEventThrottle={16}
           // Keyboard users can scroll it too.
           focusable
+          // Rows mount two at a time, so no single batch holds a fast fling up.
           initialNumToRender={6}
-          maxToRenderPerBatch={6}
+          maxToRenderPerBatch={2}
           windowSize={5}
         />
         {headerProps.isSortByBottomSheetVisible && headerProps.sortByBottomMenuProps ? (
