@@ -1,12 +1,23 @@
 import '../src/navigation/fetchAppNavigationAhead';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { appName } from '../src/index';
-import { startFramework } from '../src/start';
+import { prepareZoFramework, startFramework } from '../src/start';
 
-// The modules above have sent for the start-up's code (the navigators'); the framework's start, the
-// longest piece of work of this first script, runs in a task of its own, so that those fetches and
-// the launch screen's first frame need not wait for it.
-setTimeout(() => {
-  startFramework();
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
-}, 0);
+/** Runs each step in a task of its own, in order: the browser paints and answers between them. */
+const inTasks = ([step, ...rest]: readonly (() => void)[]) => {
+  if (!step) return;
+  setTimeout(() => {
+    step();
+    inTasks(rest);
+  }, 0);
+};
+
+// The modules above have sent for the start-up's code (the navigators'), which downloads meanwhile,
+// and the launch screen is drawn before the first step. The first render is a transition: React
+// draws it in slices rather than one long task.
+inTasks([
+  prepareZoFramework,
+  startFramework,
+  () => startTransition(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') })),
+]);

@@ -1,5 +1,5 @@
 // The framework's one public entry for the app and the brand layer.
-export { initFramework, type FrameworkConfig } from './core/startup/initFramework';
+export { initFramework, prepareFramework, type FrameworkConfig } from './core/startup/initFramework';
 export { FrameworkProvider } from './core/startup/FrameworkProvider';
 export { AdjustInitializerRef } from './features/analytics/AdjustInitializer';
 export { defaultServiceResources, initServices } from './services/initServices';

@@ -23,8 +23,8 @@ export interface FrameworkConfig {
   loadWebFontFiles?: WebFontFilesLoader;
 }
 
-/** Binds services, theme, registries and store parts in that order; the store comes last. */
-export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
+/** Binds services, theme and registries in that order: everything the store's parts look up. */
+export const prepareFramework = (config: FrameworkConfig = {}): void => {
   initFeatureToggleConfigs();
   initServices(config.servicesResources ?? defaultServiceResources);
   bindNetworkClients();
@@ -34,5 +34,10 @@ export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
   initUIComponents(config.uiComponents ?? {});
   initLogicProvider(config.hooks ?? {});
   setWebFontFilesLoader(config.loadWebFontFiles);
+};
+
+/** Binds services, theme, registries and store parts in that order; the store comes last. */
+export const initFramework = (config: FrameworkConfig = {}): CreatedStore => {
+  prepareFramework(config);
   return initReduxStore(config.reduxStore);
 };
