@@ -15,9 +15,14 @@ export const useKeyboardHeight = (): number => {
     const viewport = window.visualViewport;
     if (!viewport) return undefined;
     const update = () => setHeight(keyboardHeight(viewport));
-    update();
+    // Read at once, the viewport would lay out the screen just drawn inside the task that drew it;
+    // the next frame lays it out anyway.
+    const firstReading = requestAnimationFrame(update);
     viewport.addEventListener('resize', update);
-    return () => viewport.removeEventListener('resize', update);
+    return () => {
+      cancelAnimationFrame(firstReading);
+      viewport.removeEventListener('resize', update);
+    };
   }, []);
   return height;
 };

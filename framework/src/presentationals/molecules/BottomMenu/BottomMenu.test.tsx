@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -76,7 +76,9 @@ describe('BottomMenu', () => {
     Object.defineProperty(window, 'innerHeight', { value: 768, configurable: true });
     renderWithFramework(<WithController render={(controller) => <BottomMenu testID="menu" headerTitle="Amount" extraKeyboardOffset={extraKeyboardOffset} {...controller} />} />);
     act(() => menu.open());
-    expect(getComputedStyle(await screen.findByTestId('menu_keyboardLayer')).bottom).toBe(bottom);
+    const layer = await screen.findByTestId('menu_keyboardLayer');
+    // The viewport is first read on the frame after the menu is drawn.
+    await waitFor(() => expect(getComputedStyle(layer).bottom).toBe(bottom));
   });
 });
 
