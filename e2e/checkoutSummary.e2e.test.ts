@@ -220,7 +220,7 @@ describe('from the bag to the checkout summary', () => {
 
     it('a member of the brand\'s programme sees the points the order earned; the group programme invites a shopper without an account to join', async () => {
       const { page, deviceId, email } = await openSignedIn(language, market, seeded);
-      expect((await post('/__test/members', { deviceId, email, participant: true })).status).toBe(204);
+      expect((await post('/__test/members', { deviceId, email, participant: true, historyLength: 3 })).status).toBe(204);
       const pay = visible(page, 'secureCheckoutPayButton');
       await expect.poll(async () => pay.isEnabled(), slow).toBe(true);
       await pay.click();
@@ -253,6 +253,19 @@ describe('from the bag to the checkout summary', () => {
       await page.goBack();
       await points.click();
       await visible(page, 'myPoints').waitFor(slow);
+      // A participant new to the programme: no points yet, none from any source, and the history the backend keeps, in the shopper's language.
+      const pointsShown = language === 'en' ? { none: '0 points', first: '10 points', place: 'Zo store 1', currency: 'AED' } : { none: 'لا نقاط', first: '10 نقاط', place: 'متجر زو 1', currency: 'KWD' };
+      await visible(page, 'myPoints_history2').waitFor(slow);
+      expect(await visible(page, 'myPoints_total').textContent()).toBe(pointsShown.none);
+      expect(await visible(page, 'myPoints_breakdown_purchase_value').textContent()).toBe(pointsShown.none);
+      expect(await visible(page, 'myPoints_history0_date_value').textContent()).toBe(pointsShown.first);
+      expect(await visible(page, 'myPoints_history0_place').textContent()).toContain(pointsShown.place);
+      expect(await visible(page, 'myPoints_history0_place').textContent()).toContain(pointsShown.currency);
+      // The progress block's summary starts where the tier does, from the reading side.
+      const [tier, summary] = await Promise.all(['myPoints_tier', 'myPoints_summary'].map(async (id) => visible(page, id).boundingBox()));
+      const startOf = (box: typeof tier) => (language === 'en' ? (box?.x ?? 0) : (box?.x ?? 0) + (box?.width ?? 0));
+      expect(Math.abs(startOf(summary) - startOf(tier))).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: `${artefactsDir}/myPoints-${language}-${market}.png` });
       await page.context().close();
     }, 150_000);
 

@@ -36,7 +36,7 @@ export const registerMemberRoutes = (app, { members, requireBearer, users, sendE
       const { locale, refused } = localeOrRefuse(request, reply, sendError);
       if (refused) return refused;
       const member = members.memberOf(String(request.headers[DEVICE_HEADER] ?? ''), request.customer.id);
-      return handler({ request, reply, member, language: locale.language });
+      return handler({ request, reply, member, locale, language: locale.language });
     },
   });
   const notFound = (request, reply) => sendError(request, reply, { status: 404, message: 'Benefit not found', error_code: 'ERROR_BENEFIT_NOT_FOUND' });
@@ -58,11 +58,11 @@ export const registerMemberRoutes = (app, { members, requireBearer, users, sendE
   }));
 
   // The offset counts rows from 0.
-  app.get('/member/point/history', route(({ request, reply, member }) => {
+  app.get('/member/point/history', route(({ request, reply, member, locale }) => {
     const limit = Number(request.query.limit);
     const offset = Number(request.query.offset ?? 0);
     if (!Number.isInteger(limit) || limit <= 0 || !Number.isInteger(offset) || offset < 0) return sendError(request, reply, { status: 400, message: 'limit and offset must be whole numbers', error_code: 'ERROR_INVALID_REQUEST' });
     const end = Math.min(member.historyLength, offset + limit);
-    return { vrn_transactions: Array.from({ length: Math.max(0, end - offset) }, (_, row) => historyRow(offset + row)) };
+    return { vrn_transactions: Array.from({ length: Math.max(0, end - offset) }, (_, row) => historyRow(offset + row, locale)) };
   }));
 };

@@ -28,17 +28,17 @@ interface Body {
 }
 
 /** A device of its own with a guest or customer session. */
-const device = async (customer?: { email: string; password: string }, language = 'en') => {
+const device = async (customer?: { email: string; password: string }, language = 'en', market = 'AE') => {
   const id = `member-${randomUUID()}`;
   let bearer = '';
   const send = async (url: string, method: 'GET' | 'POST' = 'GET', payload?: unknown) => {
-    const headers: Record<string, string> = { ...appHeaders({ market: 'AE', language }), 'X-Quenlar-Device-Unique-ID': id };
+    const headers: Record<string, string> = { ...appHeaders({ market, language }), 'X-Quenlar-Device-Unique-ID': id };
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
     const response = await app.inject({ method, url, payload: payload as Record<string, unknown>, headers });
     return { status: response.statusCode, body: (response.body ? response.json() : undefined) as Body };
   };
   const login = customer ? { loginType: 'MAGENTO', credentials: { userName: customer.email, userPassword: customer.password } } : { loginType: 'GUEST' };
-  bearer = String((await send('/auth/token', 'POST', { ...login, market: 'AE', language })).body.accessToken);
+  bearer = String((await send('/auth/token', 'POST', { ...login, market, language })).body.accessToken);
   const seed = (body: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__test/members', payload: { deviceId: id, ...body } });
   return { send, seed };
 };
@@ -85,6 +85,18 @@ describe('member records', () => {
     expect([first.length, second.length, third.length]).toEqual([20, 20, 5]);
     expect(second[0]?.trn_no).toBe('TRN-0021');
     expect((await sara.send('/member/point/history?limit=x&offset=0')).status).toBe(400);
+  });
+
+  it('writes the history rows in the request\'s language and the market\'s currency', async () => {
+    const rowOf = async (language: string, market: string) => (await (await device(SHOPPER, language, market)).send('/member/point/history?limit=1&offset=0')).body.vrn_transactions?.[0];
+    expect(await rowOf('en', 'AE')).toMatchObject({ location_name: 'Zo store 1', partner: 'Zo', currency_code: 'AED' });
+    expect(await rowOf('ar', 'KW')).toMatchObject({ location_name: 'متجر زو 1', partner: 'زو', currency_code: 'KWD' });
+  });
+
+  it('a new participant without points: every source at 0, none below it', async () => {
+    const layla = await device(LAYLA);
+    await layla.seed({ customerId: 'u-1002', participant: true });
+    expect((await layla.send('/customer/loyalty/member')).body.extension_attributes?.member_points_earned).toMatchObject({ total: 0, rating_review: 0, profile_complete: 0, purchase: 0 });
   });
 
   it('seeds a customer by the test control', async () => {

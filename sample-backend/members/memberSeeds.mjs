@@ -72,13 +72,20 @@ export const seededMember = (customerId) => {
   };
 };
 
+// The sources add up to the total: the reviews and the profile first, the purchases the rest.
+const pointsEarned = (total) => {
+  const ratingReview = Math.min(50, total);
+  const profileComplete = Math.min(100, total - ratingReview);
+  return { total, rating_review: ratingReview, profile_complete: profileComplete, purchase: total - ratingReview - profileComplete, expiry_date: '2027-12-31' };
+};
+
 export const infoRecord = (member) => ({
   vrn_identifier_number: member.identifier,
   vrn_points: String(member.points),
   vrn_link: member.participant ? 2 : 1,
   extension_attributes: {
     is_new_zephly_member: member.newMember,
-    member_points_earned: { total: member.points, rating_review: 50, profile_complete: 100, purchase: member.points - 150, expiry_date: '2027-12-31' },
+    member_points_earned: pointsEarned(member.points),
   },
 });
 
@@ -92,7 +99,8 @@ export const progressRecord = (member, language) => {
       interval: 250,
       current_tier: tier[language] ?? tier.en,
       current_tier_en: tier.en,
-      points_summary: language === 'ar' ? `لديك ${member.points} نقطة` : `You have ${member.points} points`,
+      // A balance, not a counted noun: it reads right in Arabic whatever the number.
+      points_summary: language === 'ar' ? `رصيد نقاطك: ${member.points}` : `You have ${member.points} points`,
       ...(member.plusTier ? {} : { next_tier: TIERS.Plus[language] ?? TIERS.Plus.en }),
     },
     // At the voucher limit the plus tier's prolongation comes first.
@@ -100,10 +108,11 @@ export const progressRecord = (member, language) => {
   };
 };
 
-export const historyRow = (index) => ({
-  location_name: `Zo store ${(index % 3) + 1}`,
-  partner: 'Zo',
-  currency_code: 'AED',
+/** One row of the points history, its place in the request's language and its amount in the market's currency. */
+export const historyRow = (index, { language, currency }) => ({
+  location_name: language === 'ar' ? `متجر زو ${(index % 3) + 1}` : `Zo store ${(index % 3) + 1}`,
+  partner: language === 'ar' ? 'زو' : 'Zo',
+  currency_code: currency,
   date: new Date(Date.UTC(2026, 11, 1) - index * 86_400_000).toISOString().slice(0, 10),
   identifier_no: 'ZO12345678901',
   points: 10 + index,

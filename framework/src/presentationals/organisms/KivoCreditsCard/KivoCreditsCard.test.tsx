@@ -52,6 +52,16 @@ describe('KivoCreditsCard', () => {
     expect(text('amount')).toBe(shown);
   });
 
+  it.each<[string, 'en' | 'ar', number, string]>([
+    ['one point', 'en', 1, '(1 point)'],
+    ['two points in Arabic: the dual word alone', 'ar', 2, '(نقطتان)'],
+    ['a few points in Arabic take the plural', 'ar', 5, '(5 نقاط)'],
+    ['many points in Arabic take the singular', 'ar', 1250, '(1250 نقطة)'],
+  ])('the points it stands for: %s', (_case, language, points, shown) => {
+    draw({ points }, { language });
+    expect(text('kivoCreditsCardPoints')).toBe(shown);
+  });
+
   it('in Arabic the texts are the app\'s Arabic, the amount in the market\'s decimals', () => {
     draw({}, { language: 'ar' });
     expect(text('kivoCreditsCardPendingPointsLabel')).toBe('نقاط قيد الانتظار');

@@ -77,7 +77,7 @@ export const KivoCreditsCard = memo(
               </View>
               {points ? (
                 <TextElement testID={composeTestID(testID, 'kivoCreditsCardPoints')} style={styles.points}>
-                  {`(${points} ${t('kivoWallet.points')})`}
+                  {t('kivoWallet.pointsCount', { count: points })}
                 </TextElement>
               ) : null}
             </View>

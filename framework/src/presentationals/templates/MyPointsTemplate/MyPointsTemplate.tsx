@@ -79,7 +79,11 @@ export const MyPointsTemplate = memo(
             </TextElement>
           </View>
           <ProgressBar progress={zephlyMemberDetails.progressPercents} intermediatePoints={zephlyMemberDetails.intermediatePointsPercents} testID={composeTestID(testID, 'progressBar')} />
-          {zephlyMemberDetails.summaryMessage ? <TextElement style={styles.description}>{zephlyMemberDetails.summaryMessage}</TextElement> : null}
+          {zephlyMemberDetails.summaryMessage ? (
+            <TextElement style={styles.summary} testID={composeTestID(testID, 'summary')}>
+              {zephlyMemberDetails.summaryMessage}
+            </TextElement>
+          ) : null}
         </View>
         <TextElement style={styles.sectionTitle}>{t<string>('myPoints.breakdownTitle')}</TextElement>
         <PointsTable rows={breakdown} styles={styles} testID={composeTestID(testID, 'breakdown')} />

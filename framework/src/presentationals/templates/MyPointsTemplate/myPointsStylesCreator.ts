@@ -26,6 +26,8 @@ export const myPointsStylesCreator = ((theme) => {
     tableValue: { ...fontPresets.bodyRS, color: text.primary, flex: 1, textAlign: TEXT_ALIGN_END },
     historyItem: { marginHorizontal: spacing.x5 },
     historyItemSeparator: { height: HISTORY_SEPARATOR },
+    // Inside the padded progress block: no inset of its own, level with the tier above it.
+    summary: { ...fontPresets.bodyRS, color: text.secondary, textAlign: TEXT_ALIGN_START },
     description: { ...fontPresets.bodyRS, color: text.secondary, textAlign: TEXT_ALIGN_START, paddingHorizontal: spacing.x5, paddingVertical: spacing.x3 },
   });
 }) satisfies StylesCreator<object>;

@@ -11,7 +11,7 @@ const MyPointsScreen = () => {
   const SuspenseView = useOrganism<typeof SuspenseViewType>('SuspenseView');
   const MyPointsTemplate = useTemplate<typeof MyPointsTemplateType>('MyPointsTemplate');
   const { fetchLoading, fetchError, loadMyPoints, ...templateProps } = useHook<typeof UseMyPoints>('useMyPoints')();
-  useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle')({ headingVariant: 'h2', titleText: `${templateProps.zephlyMemberDetails.pointsTotalValue} ${t<string>('myPoints.points')}` });
+  useHook<typeof UseHeaderLargeTitle>('useHeaderLargeTitle')({ headingVariant: 'h2', titleText: t<string>('myPoints.pointsCount', { count: templateProps.zephlyMemberDetails.pointsTotalValue }) });
   return (
     <SuspenseView loading={fetchLoading} error={fetchError} onTryAgainPress={loadMyPoints} testID="suspense_myPoints">
       <MyPointsTemplate {...templateProps} />

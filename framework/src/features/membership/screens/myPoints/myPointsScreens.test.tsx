@@ -32,14 +32,14 @@ const history = [1, 10, 2].map((points, index) => ({ trn_no: `T${index}`, points
 
 const Opened = () => <Text testID="pointsDetailsOpened">opened</Text>;
 
-const openMyPoints = async (language: Language) => {
+const openMyPoints = async (language: Language, featureToggles?: Record<string, boolean>) => {
   installMemberBranches();
   const bed = await openContentScreen(
     [
       { name: 'myPoints', component: screens.MyPointsScreen },
       { name: 'pointsDetails', component: Opened },
     ],
-    { language },
+    { language, featureToggles },
   );
   const requests = () => bed.payloadsOf('FETCH_ZEPHLY_MEMBER_HISTORY_REQUEST').length;
   return { ...bed, requests };
@@ -91,6 +91,16 @@ describe.each<[Language, Record<string, string>]>([
     expect(screen.getByText(t.historyTitle)).toBeTruthy();
     fireEvent.click(screen.getByTestId('myPoints_howCollected'));
     await screen.findByTestId('pointsDetailsOpened');
+  });
+
+  // The redesign's large title: the total with its own plural form, as every other count on the screen.
+  it.each<[number, string]>(language === 'en' ? [[1, '1 point'], [5, '5 points']] : [[2, 'نقطتان'], [5, '5 نقاط'], [11, '11 نقطة']])('the large title counts a total of %i as "%s"', async (total, title) => {
+    const bed = await openMyPoints(language, { riridAduv: true });
+    await waitFor(() => expect(bed.requests()).toBe(1));
+    bed.put(fetchZephlyMemberHistorySuccess({ vrn_transactions: history }));
+    bed.put(fetchZephlyMemberInfoSuccess({ ...info, extension_attributes: { member_points_earned: { ...info.extension_attributes.member_points_earned, total } } }));
+    bed.put(fetchZephlyMemberProgressSuccess(progress));
+    await waitFor(() => expect(screen.getByTestId('navigationHeading').textContent).toBe(title));
   });
 
   it('no rows: the empty history line; a failed progress alone still shows the template', async () => {
