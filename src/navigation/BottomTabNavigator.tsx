@@ -6,7 +6,7 @@ import { TopAppBarMenuProvider } from '../../framework/src/features/home/appwide
 import { useOrganism } from '../../framework/src/core/registries/lookups';
 import { Screens } from '../../framework/src/navigation/Screens';
 import { useTabOptionsPreset, type TabScreenOptionsArgs } from '../../framework/src/navigation/presets';
-import { MeasuredTabBar, TabBarContextProvider } from '../../framework/src/navigation/tabBar';
+import { MeasuredTabBar, TabBarContextProvider, TabsDrawnProvider, deferredTab } from '../../framework/src/navigation/tabBar';
 import { useTheme } from '../../framework/src/presentationals/theme/useTheme';
 import { FavoritesNavigator } from './stacks/favoritesStack';
 import { HomeNavigator } from './stacks/homeStack';
@@ -14,13 +14,16 @@ import { MyAccountNavigator } from './stacks/myAccountStack';
 import { SearchStackNavigator } from './stacks/searchStack';
 import { ShoppingCartStackNavigator } from './stacks/shoppingCartStack';
 
-/** The tabs in their order; other features rely on search at 1 and my account at 4. */
+/**
+ * The tabs in their order; other features rely on search at 1 and my account at 4. A tab opened by a
+ * press answers it with the tab bar first, its stack drawn right after.
+ */
 export const bottomTabs = [
-  { name: Screens.home, component: HomeNavigator },
-  { name: Screens.search, component: SearchStackNavigator },
-  { name: Screens.shoppingCartNavigator, component: ShoppingCartStackNavigator },
-  { name: 'favouritesNavigator', component: FavoritesNavigator },
-  { name: Screens.myAccount, component: MyAccountNavigator },
+  { name: Screens.home, component: deferredTab(HomeNavigator) },
+  { name: Screens.search, component: deferredTab(SearchStackNavigator) },
+  { name: Screens.shoppingCartNavigator, component: deferredTab(ShoppingCartStackNavigator) },
+  { name: 'favouritesNavigator', component: deferredTab(FavoritesNavigator) },
+  { name: Screens.myAccount, component: deferredTab(MyAccountNavigator) },
 ] as const;
 
 const Tab = createBottomTabNavigator();
@@ -41,11 +44,13 @@ export const BottomTabNavigator = () => {
   return (
     <TopAppBarMenuProvider>
       <TabBarContextProvider>
-        <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
-          {bottomTabs.map(({ name, component }) => (
-            <Tab.Screen key={name} name={name} component={component} />
-          ))}
-        </Tab.Navigator>
+        <TabsDrawnProvider>
+          <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+            {bottomTabs.map(({ name, component }) => (
+              <Tab.Screen key={name} name={name} component={component} />
+            ))}
+          </Tab.Navigator>
+        </TabsDrawnProvider>
         {isAuthorized ? <BirthdayBenefitPopup /> : null}
       </TabBarContextProvider>
     </TopAppBarMenuProvider>

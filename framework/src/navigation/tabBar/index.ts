@@ -1,2 +1,3 @@
 export { TabBarContextProvider, useTabBarContext, type TabBarContextValue } from './TabBarContext';
 export { MeasuredTabBar } from './MeasuredTabBar';
+export { TabsDrawnProvider, deferredTab } from './deferredTab';

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useOnRequestSuccess } from '../../../core/requestStatus';
@@ -40,13 +40,14 @@ export const useBannerAnalytics: UseBannerAnalytics = ({ pageUrl = '', screenNam
   const dispatch = useDispatch();
   const campaignPageName = useSelector(useMemo(() => selectAdvancePageName(pageUrl), [pageUrl])) as string;
   const { name: routeName, params: routeParams, trackingScreenName } = useAnalyticsPageData();
-  const isFocused = useIsFocused();
-  const page = useLatest({ campaignPageName, screenName, screenClassType: getScreenClassType(trackingScreenName), routeName, routeParams, isFocused });
+  // Focus is read when the page reloads: a focus flag would redraw the page each time its tab is left.
+  const navigation = useNavigation();
+  const page = useLatest({ campaignPageName, screenName, screenClassType: getScreenClassType(trackingScreenName), routeName, routeParams });
   const reported = useRef(new Map<string, Set<number>>());
 
   const onPageReloaded = useCallback(() => {
-    if (page.current.isFocused) reported.current.clear();
-  }, [page]);
+    if (navigation.isFocused()) reported.current.clear();
+  }, [navigation]);
   useOnRequestSuccess(useMemo(() => fetchConfigurablePageDataRequest({ page: pageUrl } as never), [pageUrl]), onPageReloaded);
   useOnRequestSuccess(useMemo(() => refreshConfigurablePageStructureRequest({ url: pageUrl } as never), [pageUrl]), onPageReloaded);
 
