@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { useHook } from '../../../../core/registries/lookups';
+import { useFilterEventsAhead } from '../../../analytics/logic/useFilterEventsAhead';
 import type { useProductFilterOptionsAnalytics as UseFilterAnalytics } from '../productList/useProductFilterOptionsAnalytics';
 import {
   applySelectedFilters,
@@ -19,6 +20,7 @@ export const useSelectionActions = (fields: ListSearchFields) => {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { logFilterSubmit } = useHook<typeof UseFilterAnalytics>('useProductFilterOptionsAnalytics')(fields.categoryId);
+  useFilterEventsAhead();
   const recount = useCallback(
     (selectedFilter?: FilterOptionTap) => dispatch(fetchProductsFiltersMetaRequest(selectedFilter ? { ...fields, selectedFilter } : fields)),
     [dispatch, fields],
