@@ -6,6 +6,7 @@ import { TabsDrawnProvider, deferredTab } from './deferredTab';
 
 const Stack = () => <Text testID="tabStack">stack</Text>;
 const Tab = deferredTab(Stack);
+const FirstTab = deferredTab(() => <Text>first</Text>);
 
 /** Whether the tab's stack was in the document in the commit that mounted the tab. */
 const drawnInMountCommit: boolean[] = [];
@@ -22,6 +23,7 @@ const Navigator = ({ openAtStart }: { openAtStart: boolean }) => {
   openTab = () => setOpen(true);
   return (
     <TabsDrawnProvider>
+      <FirstTab />
       {open ? (
         <>
           <Tab />
@@ -34,8 +36,8 @@ const Navigator = ({ openAtStart }: { openAtStart: boolean }) => {
 
 describe('deferredTab', () => {
   it.each([
-    ['drawn with the navigator at start: in the same commit', true, [true]],
-    ['opened later: after the commit that answers the press', false, [false]],
+    ['drawn beside the first one at start: in the same commit', true, [true]],
+    ['opened once another is drawn: after the commit that answers the press', false, [false]],
   ])('a tab %s', (_case, openAtStart, expected) => {
     drawnInMountCommit.length = 0;
     render(<Navigator openAtStart={openAtStart} />);
@@ -44,8 +46,16 @@ describe('deferredTab', () => {
     expect(screen.getByTestId('tabStack')).toBeTruthy();
   });
 
-  it('draws at once outside a tab navigator', () => {
+  it('the first tab drawn, however late, and a tab outside a tab navigator draw at once', () => {
+    drawnInMountCommit.length = 0;
+    render(
+      <TabsDrawnProvider>
+        <Tab />
+        <MountProbe />
+      </TabsDrawnProvider>,
+    );
+    expect(drawnInMountCommit).toEqual([true]);
     render(<Tab />);
-    expect(screen.getByTestId('tabStack')).toBeTruthy();
+    expect(screen.getAllByTestId('tabStack')).toHaveLength(2);
   });
 });

@@ -1,27 +1,31 @@
 import { createContext, useContext, useDeferredValue, useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 
-// Whether the tab navigator has drawn its first frame; outside a provider a tab draws at once.
-const TabsDrawnContext = createContext<RefObject<boolean>>({ current: false });
+// How many tabs of the navigator are drawn; outside a provider a tab draws at once.
+const DrawnTabsContext = createContext<RefObject<number> | undefined>(undefined);
 
-/** Marks the tabs below it as drawn once their first frame is committed. */
+/** Counts the tabs below it that are drawn. */
 export const TabsDrawnProvider = ({ children }: { children: ReactNode }) => {
-  const drawn = useRef(false);
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
-  return <TabsDrawnContext.Provider value={drawn}>{children}</TabsDrawnContext.Provider>;
+  const drawnTabs = useRef(0);
+  return <DrawnTabsContext.Provider value={drawnTabs}>{children}</DrawnTabsContext.Provider>;
 };
 
 /**
- * A tab whose screens, when the tab is first opened after start, are drawn after the frame that answers
- * the press: the tab bar shows the new tab at once and the stack follows in a background render. A tab
- * drawn with the navigator's first frame (the start's, a link's) draws at once.
+ * A tab whose screens, when another tab is already drawn (the tab is opened by a press), are drawn
+ * after the frame that answers the press: the tab bar shows the new tab at once and the stack follows
+ * in a background render. The first tab drawn (the start's, a link's) draws at once.
  */
 export const deferredTab = <Props extends object>(Tab: ComponentType<Props>): ComponentType<Props> => {
   const DeferredTab = (props: Props) => {
-    const drawn = useContext(TabsDrawnContext);
-    const [openedAfterStart] = useState(() => drawn.current);
-    const shown = useDeferredValue(true, openedAfterStart ? false : undefined);
+    const drawnTabs = useContext(DrawnTabsContext);
+    const [openedAfterAnother] = useState(() => (drawnTabs?.current ?? 0) > 0);
+    useEffect(() => {
+      if (!drawnTabs) return undefined;
+      drawnTabs.current += 1;
+      return () => {
+        drawnTabs.current -= 1;
+      };
+    }, [drawnTabs]);
+    const shown = useDeferredValue(true, openedAfterAnother ? false : undefined);
     return shown ? <Tab {...props} /> : null;
   };
   DeferredTab.displayName = `DeferredTab(${Tab.displayName ?? Tab.name})`;
