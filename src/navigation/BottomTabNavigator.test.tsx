@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sendAnalyticsEvent } from '../../framework/src/features/analytics/actions';
 import { navigationRef } from '../../framework/src/navigation/navigationService';
 import { createTableStack } from '../../framework/src/navigation/stacks/tableStack';
+import { isTabStackPending } from '../../framework/src/navigation/tabBar/pendingTabStack';
 import { renderWithNavigation } from '../../framework/src/navigation/testing/renderWithNavigation';
 import ar from '../translations/ar.json';
 import en from '../translations/en.json';
@@ -16,7 +17,7 @@ const translations = { en, ar };
 const RootStack = createTableStack('TestRootStack', [{ name: 'bottomTab', component: BottomTabNavigator }]);
 const tabState = () => navigationRef.getRootState()?.routes[0]?.state;
 
-const drawTabs = (language: 'en' | 'ar' = 'en') => {
+const drawTabs = (language: 'en' | 'ar' = 'en', onStateChange?: (state: NavigationState | undefined) => void) => {
   const events: { name: string; tabAtEvent?: string }[] = [];
   const onAction = (action: UnknownAction) => {
     if (sendAnalyticsEvent.match(action) && 'name' in action.payload) {
@@ -24,7 +25,7 @@ const drawTabs = (language: 'en' | 'ar' = 'en') => {
     }
   };
   renderWithNavigation(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
       <RootStack />
     </NavigationContainer>,
     { language, translations, onAction },
@@ -71,5 +72,16 @@ describe('BottomTabNavigator', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('mainHome');
     fireEvent.click(screen.getByTestId('Touchable_Search_Tab'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('productList');
+  });
+
+  it('a state change with the opened tab yet to draw its stack is told apart: the others name a screen', () => {
+    const settled: (string | undefined)[] = [];
+    drawTabs('en', (state) => {
+      if (!isTabStackPending(state)) settled.push(navigationRef.getCurrentRoute()?.name);
+    });
+    fireEvent.click(screen.getByTestId('Touchable_Search_Tab'));
+    fireEvent.click(screen.getByTestId('Touchable_ShoppingCartNavigator_Tab'));
+    fireEvent.click(screen.getByTestId('Touchable_Search_Tab'));
+    expect(settled).toEqual(['productCategories', 'shoppingCart', 'productCategories']);
   });
 });

@@ -249,6 +249,21 @@ describe('the container callbacks', () => {
     expect(switches).toEqual([0, 1, 1, 2, 2]);
   });
 
+  it('tracks a tab opened by a press once its stack is drawn: one tab switch and one screen view, none before', async () => {
+    const route = onRoute('mainHome');
+    const { result, analytics } = await start({ onboardingCompleted: true });
+    const tabWithStack = (drawn: boolean) =>
+      ({ index: 0, routes: [{ name: 'bottomTab', state: { index: 1, routes: [{ name: 'home' }, { name: 'search', state: drawn ? { index: 0, routes: [{ name: 'productCategories' }] } : undefined }] } }] }) as unknown as NavigationState;
+    route.mockReturnValue({ id: 'search', currentRouteKey: 'search', routeHistory: [] });
+    act(() => result.current.onNavigationStateChange(tabWithStack(false)));
+    act(() => vi.advanceTimersByTime(50));
+    expect(analytics()).toEqual([]);
+    route.mockReturnValue({ id: 'productCategories', currentRouteKey: 'productCategories', routeHistory: [] });
+    act(() => result.current.onNavigationStateChange(tabWithStack(true)));
+    act(() => vi.advanceTimersByTime(10));
+    expect(analytics()).toEqual(['tabSwitch', 'log_screen_view', 'pageOpen']);
+  });
+
   it('sends no tab switch for the first-run stack moving on, only for the tab bar', async () => {
     onRoute('country');
     const { result, analytics } = await start({ onboardingCompleted: true });

@@ -2,6 +2,7 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useLinkingService } from '../../../core/container/serviceHooks';
 import { useHook } from '../../../core/registries/lookups';
+import { isTabStackPending } from '../../../navigation/tabBar/pendingTabStack';
 import type { AppInitializationAnalytics } from './useAppInitializationAnalytics';
 import type { NavigationInitialState, NavigationInitialStateArgs, NavigationSetupOptions } from './useNavigationInitialState';
 import type { NavigationStatePersistence } from './useNavigationStatePersistence';
@@ -30,8 +31,11 @@ export const useNavigationSetup = (
 
   const onNavigationStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      sendScreenTrackingEvent();
-      handleTabSwitch(state);
+      // A tab opened by a press is tracked once its stack is drawn, with the screen it shows.
+      if (!isTabStackPending(state)) {
+        sendScreenTrackingEvent();
+        handleTabSwitch(state);
+      }
       if (storeFirstRun && state) persistNavigationState(state);
     },
     [sendScreenTrackingEvent, handleTabSwitch, storeFirstRun, persistNavigationState],
