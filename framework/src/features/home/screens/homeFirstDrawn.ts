@@ -7,6 +7,14 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     'useHomePageMeasurePerformance',
     'useConfigurationPageSuperCategoriesData',
     'useConfigurablePageData',
+    // The hooks the page data and its recommendations call in turn: each one missing would hold the
+    // first draw back a round of its own, one after another.
+    'useConfigurablePageRecommendations',
+    'useConfigurablePageAnalytics',
+    'useFavoritesToggleLogic',
+    'usePreviewPreaccessNavigationHandler',
+    'useFavoritesToggleAnalytics',
+    'useRecommendationsBottomSheet',
     'useHomePageLogic',
     'useConfigurablePageInstagramFeedLogic',
     'useBannerAnalytics',
@@ -42,6 +50,8 @@ export const homeFirstDrawn: FirstDrawnEntries = [
     // The HTML banner opens at its kept height; its fonts still come when it draws.
     'BannerRenderer',
     'AutoHeightWebViewComponent',
+    'useLateBase64Fonts',
+    'useProductCategoriesEGiftLinkingLogic',
     // Its recommendation carousels draw whole cards at once, instead of a title over an empty row.
     'CarouselRecommendations',
     'carouselRecommendationsStylesCreator',
