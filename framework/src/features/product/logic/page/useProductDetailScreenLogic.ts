@@ -6,6 +6,7 @@ import { selectFeatureToggles } from '../../../../config/appConfiguration/select
 import { injectLinkingService } from '../../../../core/container/inject';
 import { useHook } from '../../../../core/registries/lookups';
 import { useOnRequestSuccess } from '../../../../core/requestStatus/useOnRequestSuccess';
+import { useStaticCallback } from '../../../../core/requestStatus/useStaticCallback';
 import { useEntityLoading } from '../../../../core/requestStatus/useEntityLoading';
 import { useBottomMenu } from '../../../../presentationals/molecules/BottomMenu/useBottomMenu';
 import { useSnackbar } from '../../../../presentationals/molecules/Snackbar/useSnackbar';
@@ -293,7 +294,8 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     [fetched, onPageSizeSelect, addProductToCart],
   );
   // The category's tables open in the size sheet; without them the guide's own screen opens.
-  const onSizeGuidePress = useCallback(
+  // Of fixed identity: the guide's tables arriving would otherwise redraw the page's whole size selector.
+  const onSizeGuidePress = useStaticCallback(
     (productCategories: string) => {
       if (isCategorySizeGuide && fetched) {
         showCategorySizeGuide(fetched);

@@ -80,11 +80,13 @@ describe('a product’s category size guide, over the sample backend', () => {
     expect(await probe.guideAsks()).toBe(1);
   });
 
-  it('shows the guide for the given product, else the current one, until it is removed', async () => {
+  it('shows the guide for the given product, else the current one, until it is removed; the same function throughout', async () => {
     const probe = await render();
+    const show = probe.result.current.showCategorySizeGuide;
     const current = productIn('Women/Clothing/Tops', 'current');
     act(() => probe.result.current.setCurrentProductSize(current));
-    act(() => probe.result.current.showCategorySizeGuide());
+    expect(probe.result.current.showCategorySizeGuide).toBe(show);
+    act(() => show());
     expect(probe.result.current.sizeGuideProduct).toBe(current);
     const other = productIn('Women/Clothing/Tops', 'other');
     act(() => probe.result.current.showCategorySizeGuide(other));

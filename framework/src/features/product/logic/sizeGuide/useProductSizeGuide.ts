@@ -59,7 +59,8 @@ export const useProductSizeGuide = () => {
   const measureUnits = useMemo(() => [t<string>('findMySize.calculator.centimeters'), t<string>('findMySize.calculator.inches')], [t]);
   const isSizeGuideLoading = isStructureLoading || isDataLoading;
 
-  const showCategorySizeGuide = useCallback((product?: ProductDetailsData | null) => setSizeGuideProduct(product ?? currentProductSize), [currentProductSize]);
+  // Of fixed identity: each new record sets the current product, and a new function would redraw the page's size selector with it.
+  const showCategorySizeGuide = useStaticCallback((product?: ProductDetailsData | null) => setSizeGuideProduct(product ?? currentProductSize), [currentProductSize]);
   const onRemoveSizeGuideProduct = useCallback(() => setSizeGuideProduct(null), []);
   const onMeasureUnitsIndexChange = useCallback((index: number) => setUnitIndex(index), []);
 
