@@ -33,6 +33,9 @@ const CAROUSELS = [
   { member: 'similarRecommendations', titleKey: 'products.similarRecommendationsTitle' },
   { member: 'togetherRecommendations', titleKey: 'products.buyTogetherRecommendationsTitle' },
 ] as const;
+// A window shows two cards and the edge of a third: a list's other cards come in its next batches,
+// not in the one long task that draws both carousels when their products arrive.
+const CARDS_IN_VIEW = { initialNumToRender: 3, maxToRenderPerBatch: 3 };
 
 /** The similar products, then those bought together; each only when its list has products. */
 export const ProductDetailRecommendations = memo(
@@ -77,6 +80,7 @@ export const ProductDetailRecommendations = memo(
                 onAddProductToFavoritesPress={onAddToFavoritesPress}
                 addToBagProps={addToBagProps}
                 size={size}
+                listProps={CARDS_IN_VIEW}
                 testID={`${testID}_${member}_carousel`}
               />
             </View>

@@ -113,6 +113,12 @@ describe.each<Language>(['en', 'ar'])('the product page carousels in %s', (langu
     expect(screen.queryByTestId('recommendations_togetherRecommendations')).toBeNull();
   });
 
+  it('draws the three cards a window shows of a longer list first', async () => {
+    draw({ recommendations: { similarRecommendations: { items: ['A', 'B', 'C', 'D', 'E', 'F'].map(card) } } });
+    await screen.findByTestId('recommendations_similarRecommendations_carousel_item3');
+    expect(screen.queryByTestId('recommendations_similarRecommendations_carousel_item4')).toBeNull();
+  });
+
   it('keeps an empty container in place when neither list has products', async () => {
     draw({ recommendations: { similarRecommendations: { items: [] }, togetherRecommendations: null } });
     expect(await screen.findByTestId('recommendations_empty')).toBeTruthy();
