@@ -72,6 +72,18 @@ describe('CachedImageView in the browser: a remote picture waits until its view 
     expect(pictureOf('withChildren')).toBe('https://cdn.example/d.jpg');
   });
 
+  // A closed screen's pictures that never came near would otherwise stay watched, holding the screen's views.
+  it.each([
+    ['without children', {}],
+    ['with children', { children: <Text>Sale</Text> }],
+  ])('stops watching a picture %s that goes before it comes near', (_case, extra) => {
+    const { unmount } = draw('leaving', remote('e'), extra);
+    const box = screen.getByTestId('leaving');
+    expect([screenful(), lookAhead()].map((observer) => observer?.targets.has(box))).toEqual([true, true]);
+    unmount();
+    expect([screenful(), lookAhead()].map((observer) => observer?.targets.has(box))).toEqual([false, false]);
+  });
+
   it.each([
     ['a data address', { uri: 'data:image/png;base64,iVBORw0KGgo=' }],
     ['a picture bundled with the app', '/assets/splash.png'],
