@@ -9,7 +9,8 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, type LoggedRequest } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { continueWithEmail, enterPassword, signInFromAccountTab } from './support/signInSteps';
+import { continueWithEmail, enterPassword } from './support/signInSteps';
+import { openAppSignedIn } from './support/storedSession';
 
 const PASSWORD = 'Zo-reviews-1';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -37,17 +38,19 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
     return email;
   };
 
-  /** A customer of their own, signed in on a device of its own, on the page of a product nobody has reviewed. */
+  /** A customer of their own, signed in earlier on a device of its own, on the page of a product nobody has reviewed. */
   const signedInOnUnratedProduct = async ({ sku, url } = unrated(false), path?: string) => {
     const email = await newCustomer();
     const deviceId = `reviews-${randomUUID()}`;
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
-    await page.getByTestId('myAccountHome_myOrders').waitFor();
-    // The link leads to the list until the product's review record has come: the test waits for it.
-    const summary = page.waitForResponse((response) => response.url().includes(`/products/bazaar-voice/reviews/${sku}`) && response.ok());
-    await page.goto(new URL(path ?? `/${language}${url}`, page.url()).toString());
+    let summary: Promise<unknown> = Promise.resolve();
+    const page = await openAppSignedIn(session.browser, session.backendUrl, language, {
+      email,
+      password: PASSWORD,
+      path: path ?? `/${language}${url}`,
+      deviceId,
+      // The link leads to the list until the product's review record has come: the test waits for it.
+      beforeOpen: (opening) => void (summary = opening.waitForResponse((response) => response.url().includes(`/products/bazaar-voice/reviews/${sku}`) && response.ok())),
+    });
     await summary;
     // A link that opens the flow by itself covers the page.
     if (!path) {
@@ -181,11 +184,12 @@ describe.each<Language>(['en', 'ar'])('writing a review on a product page (%s)',
 
   it('the review link of an e-mail for a product the customer has reviewed leads to its review list', async () => {
     const { productCode } = seededReviewedProduct() as { productCode: string };
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId: `reviews-${randomUUID()}` });
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, 'shopper@zo.test', 'Zo-shopper-1');
-    await page.getByTestId('myAccountHome_myOrders').waitFor();
-    await page.goto(new URL(`/${language}/write-review?bvaction=rr_submit_review&bvproductId=${productCode}`, page.url()).toString());
+    const page = await openAppSignedIn(session.browser, session.backendUrl, language, {
+      email: 'shopper@zo.test',
+      password: 'Zo-shopper-1',
+      path: `/${language}/write-review?bvaction=rr_submit_review&bvproductId=${productCode}`,
+      deviceId: `reviews-${randomUUID()}`,
+    });
     await page.getByTestId('reviewCard').first().waitFor();
     expect(await page.getByTestId('ratingIndicator_point').count()).toBe(0);
     await page.context().close();
