@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceIdOf, deviceRequests, logSettled } from './support/deviceRequests';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { seedSecureRecord } from './support/secureStore';
+import { openAppSignedIn } from './support/storedSession';
 
 const texts = {
   en: { failed: 'Something went wrong', retry: 'Try again', girlsFirst: 'Dresses', red: 'Red' },
@@ -116,36 +115,19 @@ describe('deep links in the browser', () => {
     });
 
     it('opens an order from its route-table path for a signed-in shopper', async () => {
-      const signIn = await backend('/auth/token', {
-        method: 'POST',
-        headers: { ...appHeaders({ language }), 'Content-Type': 'application/json' },
-        body: JSON.stringify({ loginType: 'MAGENTO', credentials: { userName: 'shopper@zo.test', userPassword: 'Zo-shopper-1' }, market: 'AE', language }),
+      const page = await openAppSignedIn(session.browser, session.backendUrl, language, {
+        email: 'shopper@zo.test',
+        password: 'Zo-shopper-1',
+        recordMarket: 'AE',
+        path: `/${language}/orders/100042`,
+        loginType: 'MAGENTO',
+        versionRecorded: false,
       });
-      const { accessToken, refreshToken } = (await signIn.json()) as { accessToken: string; refreshToken: string };
-      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? 'ar-AE' : 'en-US' });
-      // A page of the app's origin that is not the app, to write the session before the app starts.
-      await context.route('**/__blank', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }));
-      await context.addInitScript((chosen) => {
-        if (window.localStorage.getItem('persist:root')) return;
-        window.localStorage.setItem('locale', chosen);
-        window.localStorage.setItem(
-          'persist:root',
-          JSON.stringify({
-            app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
-            userData: JSON.stringify({ isAuthorised: true, isGuest: false, loginType: 'MAGENTO' }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }, language);
-      const page = await context.newPage();
-      await page.goto(new URL('/__blank', inject('appUrl')).toString());
-      await seedSecureRecord(page, { accessToken, refreshToken, userEmail: 'shopper@zo.test', market: 'AE', language });
-      await page.goto(new URL(`/${language}/orders/100042`, inject('appUrl')).toString());
       // The order's own screen, whichever state its request ends in, and no sign-in on the way.
       await page.locator('[data-testid^="orderDetails"]').first().waitFor();
       expect(await page.getByTestId('signInTemplate').count()).toBe(0);
       await page.screenshot({ path: `${artefactsDir}/deeplink-orderDetails-${language}.png` });
-      await context.close();
+      await page.context().close();
     });
 
     it('shows the error screen for a lookup failed on purpose, whose retry opens the target once the failure is gone', async () => {

@@ -9,9 +9,10 @@ import type { CatalogueProduct } from '../sample-backend/cart/catalogueProductTy
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled, type LoggedRequest } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
-import { readSecureRecord, seedSecureRecord } from './support/secureStore';
+import { readSecureRecord } from './support/secureStore';
 import { appTabBar } from './support/appTabBar';
-import { openReturningShopper } from './support/returningShopper';
+import { deviceOfItsOwn, openReturningShopper } from './support/returningShopper';
+import { openAppSignedIn, type TokenPair } from './support/storedSession';
 import { accountTitle, choosePassword, enterPassword, passwordError, signInFromAccountTab } from './support/signInSteps';
 
 const texts = {
@@ -258,59 +259,37 @@ describe('a stored session at start', () => {
         { loginType: 'MAGENTO', credentials: { userName: 'shopper@zo.test', userPassword: 'Zo-shopper-1' }, market: 'ae', language },
         appHeaders(),
       )
-    ).json()) as { accessToken: string; refreshToken: string };
+    ).json()) as TokenPair;
   const expiredPair = async (language: Language, expire: 'access' | 'refresh') =>
-    (await (await postJson('/__test/expired-tokens', { email: 'shopper@zo.test', market: 'ae', language, expire })).json()) as {
-      accessToken: string;
-      refreshToken: string;
-    };
+    (await (await postJson('/__test/expired-tokens', { email: 'shopper@zo.test', market: 'ae', language, expire })).json()) as TokenPair;
 
-  /**
-   * Reloads the app over a signed-in customer's session as an earlier run left it: the pair in
-   * secure storage, the session's flags in the persisted store.
-   */
-  const restartSignedIn = async (language: Language, pair: { accessToken: string; refreshToken: string }, pairLanguage: Language) => {
-    const { page, deviceId } = await openShopper(session.browser, session.backendUrl, language);
-    await page.context().addInitScript(() => {
-      const seeded = window.sessionStorage.getItem('seededStore');
-      if (!seeded) return;
-      window.localStorage.setItem('persist:root', seeded);
-      window.sessionStorage.removeItem('seededStore');
+  /** Starts the app over a signed-in customer's session as an earlier run left it. */
+  const startSignedIn = async (language: Language, pair: TokenPair, pairLanguage: Language) => {
+    const deviceId = await deviceOfItsOwn(session.backendUrl, { devicePrefix: 'signin' });
+    const page = await openAppSignedIn(session.browser, session.backendUrl, language, {
+      email: 'shopper@zo.test',
+      pair,
+      recordLanguage: pairLanguage,
+      deviceId,
+      versionRecorded: false,
     });
     await page.getByTestId('Touchable_MyAccount_Tab').waitFor();
-    await seedSecureRecord(page, { ...pair, userEmail: 'shopper@zo.test', market: 'ae', language: pairLanguage });
-    await page.evaluate(
-      (chosen) =>
-        window.sessionStorage.setItem(
-          'seededStore',
-          JSON.stringify({
-            app: JSON.stringify({ language: chosen, country: 'ae', onboardingCompleted: true, permissionsSetupIsFinished: true }),
-            userData: JSON.stringify({ isAuthorised: true, isGuest: false, loginType: 'email' }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        ),
-      language,
-    );
-    const seen = (await requestsOf(deviceId)).length;
-    await page.reload();
-    await page.getByTestId('Touchable_MyAccount_Tab').waitFor();
-    return { page, deviceId, since: async () => (await requestsOf(deviceId)).slice(seen) };
+    return { page, deviceId };
   };
-  /** The requests of the restart once its texts were asked for and the device's log has settled. */
-  const settled = async ({ since, deviceId }: { since: () => Promise<LoggedRequest[]>; deviceId: string }) => {
-    await expect.poll(async () => (await since()).some(({ path }) => path === '/translation'), { timeout: 10_000 }).toBe(true);
+  /** The requests of the start once its texts were asked for and the device's log has settled. */
+  const settled = async (deviceId: string) => {
+    await expect.poll(async () => (await requestsOf(deviceId)).some(({ path }) => path === '/translation'), { timeout: 10_000 }).toBe(true);
     await logSettled(session.backendUrl, deviceId);
-    return since();
+    return requestsOf(deviceId);
   };
 
-  it.each<[journey: string, language: Language, pairLanguage: Language, pair: (language: Language) => Promise<{ accessToken: string; refreshToken: string }>, trail: string[]]>([
+  it.each<[journey: string, language: Language, pairLanguage: Language, pair: (language: Language) => Promise<TokenPair>, trail: string[]]>([
     ['a valid pair sends no token request', 'en', 'en', signedInPair, []],
     ['an expired access token is refreshed once', 'en', 'en', (language) => expiredPair(language, 'access'), ['POST /auth/refreshToken']],
     ['a pair issued in another language is renewed once', 'ar', 'en', signedInPair, ['PUT /auth/token']],
   ])('%s', async (journey, language, pairLanguage, pair, trail) => {
-    const restarted = await restartSignedIn(language, await pair(pairLanguage), pairLanguage);
-    const { page } = restarted;
-    expect(authTrail(await settled(restarted))).toEqual(trail);
+    const { page, deviceId } = await startSignedIn(language, await pair(pairLanguage), pairLanguage);
+    expect(authTrail(await settled(deviceId))).toEqual(trail);
     await page.getByTestId('Touchable_MyAccount_Tab').click();
     await expect.poll(() => accountTitle(page).textContent(), { timeout: 10_000 }).toBe(language === 'ar' ? 'مرحبًا، Sara' : 'Hello, Sara');
     await page.screenshot({ path: `${artefactsDir}/stored-session-${journey.split(' ').slice(1, 3).join('-')}-${language}.png` });
@@ -318,7 +297,7 @@ describe('a stored session at start', () => {
   });
 
   it('with both tokens expired mid-session, the shopper becomes a guest on the home tab', async () => {
-    const { page, deviceId } = await restartSignedIn('en', await expiredPair('en', 'refresh'), 'en');
+    const { page, deviceId } = await startSignedIn('en', await expiredPair('en', 'refresh'), 'en');
     // The next customer request meets an expired access token; its refresh then finds the refresh token expired too.
     await postJson('/__test/failures', { kind: 'expiredToken', path: '/customer', method: 'GET', deviceId });
     await page.getByTestId('Touchable_MyAccount_Tab').click();

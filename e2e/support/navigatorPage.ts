@@ -24,11 +24,14 @@ export const openAppAsReturningShopper = async (
     withCountries = false,
     branches = {},
     deviceId,
+    versionRecorded = true,
     beforeOpen,
   }: {
     withCountries?: boolean;
     branches?: Record<string, unknown>;
     deviceId?: string;
+    /** False: the state names no version it was last opened under, so the backend's steppers decide what stands over the tab bar. */
+    versionRecorded?: boolean;
     /** Runs on the page before its first navigation, so listeners it attaches miss nothing. */
     beforeOpen?: (page: Page) => void | Promise<void>;
   } = {},
@@ -38,7 +41,7 @@ export const openAppAsReturningShopper = async (
   if (clock) await context.clock.install({ time: clock });
   // Plain state as an older build stored it: the app restores it and writes it back enciphered.
   await context.addInitScript(
-    ({ language: chosen, market, countries, extra, device }) => {
+    ({ language: chosen, market, countries, extra, device, lastVersion }) => {
       if (window.localStorage.getItem('persist:root')) return;
       // A device id known before the first request lets a test give this device its own backend scenario.
       if (device) window.localStorage.setItem('device_unique_id', device);
@@ -46,14 +49,21 @@ export const openAppAsReturningShopper = async (
       window.localStorage.setItem(
         'persist:root',
         JSON.stringify({
-          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true, previousAppVersion: '1.0.0' }),
+          app: JSON.stringify({ language: chosen, country: market, onboardingCompleted: true, permissionsSetupIsFinished: true, ...lastVersion }),
           ...(countries ? { countries: JSON.stringify(countries) } : {}),
           ...Object.fromEntries(Object.entries(extra).map(([name, branch]) => [name, JSON.stringify(branch)])),
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
     },
-    { language, market: country, countries: withCountries ? FIRST_RUN_COUNTRIES : undefined, extra: branches, device: deviceId },
+    {
+      language,
+      market: country,
+      countries: withCountries ? FIRST_RUN_COUNTRIES : undefined,
+      extra: branches,
+      device: deviceId,
+      lastVersion: versionRecorded ? { previousAppVersion: '1.0.0' } : {},
+    },
   );
   const page = await context.newPage();
   await beforeOpen?.(page);

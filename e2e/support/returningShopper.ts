@@ -18,10 +18,10 @@ export interface ReturningShopperOptions {
 }
 
 /**
- * A fresh page of a returning shopper (first run done, in `language` and `country`) on a device of
- * its own, for which the backend answers no intro stepper; test files sharing the backend keep their journeys.
+ * The id of a device of its own, for which the backend answers no intro stepper; test files sharing
+ * the backend keep their journeys.
  */
-export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', toggles = {}, devicePrefix, path, scenario: settings = {} }: ReturningShopperOptions) => {
+export const deviceOfItsOwn = async (backendUrl: string, { toggles = {}, devicePrefix, scenario: settings = {} }: Pick<ReturningShopperOptions, 'toggles' | 'devicePrefix' | 'scenario'>) => {
   const deviceId = `${devicePrefix}-${randomUUID()}`;
   const scenario = await fetch(`${backendUrl}/__test/scenario`, {
     method: 'POST',
@@ -29,6 +29,12 @@ export const openReturningShopper = async (browser: Browser, backendUrl: string,
     body: JSON.stringify({ ...settings, deviceId, steppers: 'inactive', toggles }),
   });
   expect(scenario.ok).toBe(true);
+  return deviceId;
+};
+
+/** A fresh page of a returning shopper (first run done, in `language` and `country`) on a device of its own. */
+export const openReturningShopper = async (browser: Browser, backendUrl: string, { language, country = 'ae', path, ...device }: ReturningShopperOptions) => {
+  const deviceId = await deviceOfItsOwn(backendUrl, device);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: language === 'ar' ? `ar-${country.toUpperCase()}` : 'en-US' });
   await context.addInitScript(
     ({ chosen, market, id, key }) => {
