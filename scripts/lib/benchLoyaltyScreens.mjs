@@ -173,7 +173,7 @@ const printMyPointsFigures = async ({ browser, appUrl, backendUrl }) => {
     }
     const pages = (await deviceRequests(backendUrl, deviceId)).slice(from).filter(({ path }) => path === HISTORY_PATH).map(({ query }) => `${query.offset ?? '-'}+${query.limit ?? '-'}`);
     const reachedEnd = (await visible(page, `myPoints_history${HISTORY_ROWS - 1}`).count()) > 0;
-    console.log(`  My points, ${HISTORY_ROWS} history rows (opened by its route name: no entry of the app opens it): ${firstRow} ms to the first row`);
+    console.log(`  My points, ${HISTORY_ROWS} history rows (opened by its route name; in the app only the confirmation's points row opens it): ${firstRow} ms to the first row`);
     console.log(`    requests before the first row: ${beforeFirstRow.join(', ')}`);
     console.log(`    history requests (offset+limit): ${pages.join(', ')}; ${pages.length} for ${HISTORY_ROWS} rows; the last row reached: ${reachedEnd ? 'yes' : 'no'}`);
     console.log(`    history rows mounted at most while scrolling: ${mostMounted} of ${HISTORY_ROWS}`);
