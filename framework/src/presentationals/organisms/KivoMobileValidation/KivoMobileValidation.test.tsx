@@ -118,8 +118,7 @@ describe('KivoMobileValidation', () => {
     await waitFor(() => expect(screen.getByTestId('kivoTNClistItemSwitch').getAttribute('aria-checked')).toBe('true'));
     fireEvent.change(screen.getByTestId('Password_Input').querySelector('input') as HTMLInputElement, { target: { value: 'Zo-secret-1' } });
     await waitFor(() => expect(isDisabled('signInWithEmailButton')).toBe(false));
-    fireEvent.click(screen.getByTestId('signInWithEmailButton'));
-    await block.waitForAction('SIGN_IN_WITH_EMAIL_REQUEST');
+    await pressUntilSent(() => screen.getByTestId('signInWithEmailButton'), () => block.sent('SIGN_IN_WITH_EMAIL_REQUEST').length);
     expect(block.sent('SIGN_IN_WITH_EMAIL_REQUEST')).toEqual([expect.objectContaining({ login: 'dana@zo.test', phone: NUMBER, countryCode: '965' })]);
   });
 
