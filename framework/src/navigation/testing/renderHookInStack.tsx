@@ -21,6 +21,8 @@ export interface HookInStackOptions extends Omit<RenderWithNavigationOptions, 'o
   otherRoutes?: readonly string[];
   /** A route drawn under the hook's screen, as when a link opens the screen over its stack's first one. */
   below?: string;
+  /** One of `otherRoutes` drawn over the hook's screen from the start, so the screen mounts out of focus. */
+  over?: string;
   /** Dispatched before the first draw, as the start-up leaves the store (toggle gates are fixed at mount). */
   before?: readonly UnknownAction[];
 }
@@ -29,7 +31,7 @@ export interface HookInStackOptions extends Omit<RenderWithNavigationOptions, 'o
  * Runs `hook` in the first screen (or the one over `below`) of a stack inside the app's navigation container (so the
  * navigation service sees it too); the other routes record what was opened and with what.
  */
-export const renderHookInStack = <R,>(hook: () => R, { routeName = 'probe', params, otherRoutes = [], below, before = [], ...options }: HookInStackOptions = {}) => {
+export const renderHookInStack = <R,>(hook: () => R, { routeName = 'probe', params, otherRoutes = [], below, over, before = [], ...options }: HookInStackOptions = {}) => {
   const result = { current: undefined as R };
   const opened: OpenedRoute[] = [];
   const actions: UnknownAction[] = [];
@@ -46,8 +48,13 @@ export const renderHookInStack = <R,>(hook: () => R, { routeName = 'probe', para
   const { wrapper, store } = navigationTestProviders({ ...options, onAction: (action) => actions.push(action) });
   before.forEach((action) => store.dispatch(action));
   actions.length = 0;
+  const initialState = below
+    ? { index: 1, routes: [{ name: below }, { name: routeName, params }] }
+    : over
+      ? { index: 1, routes: [{ name: routeName, params }, { name: over }] }
+      : undefined;
   const rendered = render(
-    <NavigationContainer ref={navigationRef} initialState={below ? { index: 1, routes: [{ name: below }, { name: routeName, params }] } : undefined}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator>
         {below ? <Stack.Screen name={below} component={Below} /> : null}
         <Stack.Screen name={routeName} component={Probe} initialParams={params} />
