@@ -191,6 +191,8 @@ describe('the sign-in screens in the browser', () => {
     const texts = { en, ar }[language];
     const { email, name } = await newCustomer();
     const { page } = await openAccount(session.browser, session.backendUrl, language, 'ae');
+    // A step that never comes names its control in the failure instead of running out the case's time.
+    page.setDefaultTimeout(20_000);
     await page.getByTestId('myAccountHome_signIn').click();
     await continueWithEmail(page, email);
     await enterPassword(page, PASSWORD);
