@@ -61,8 +61,8 @@ export class LocaleService {
     this.currentIsRTL = layoutDirection.isRTL();
     preloadTranslationLookup();
     this.started = this.init();
-    // The rest of a partly bundled set joins once the first texts are in, nobody waiting for it at
-    // start; its download starts at once, beside the lookup's code.
+    // The rest of a partly bundled set joins once the first texts are in; the start does not wait for
+    // it, the lazy screens do. Its download starts at once, beside the lookup's code.
     const deferred = Object.entries(options.deferredTranslationLoaders ?? {});
     this.rest = deferred.map(([code, load]) => {
       const download = startedAtOnce(load);
