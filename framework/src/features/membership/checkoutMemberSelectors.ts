@@ -6,7 +6,7 @@ import { selectCartSummary_Benefits, selectShoppingCartTransformedData } from '.
 import { prepareShippingTier } from '../checkout/logic/useSecureCheckoutAnalyticsListeners';
 import { selectIsOnlyEGiftCardInProductCart, selectSecureCheckoutPaymentMethodData } from '../checkout/stepSelectors';
 import { selectDeliveryAddress } from '../checkout/viewSelectors';
-import { getAnalyticsPaymentMethodName } from '../payment/builders/getAnalyticsPaymentMethodName';
+import { selectGetAnalyticsPaymentMethodName } from '../payment/analyticsPaymentNameSelectors';
 import { selectSortedBenefitsList } from './benefitSelectors';
 import { prepareAppliedBenefits, type KivoZephlyMemberEventInput } from './builders/checkoutMemberEventData';
 
@@ -15,10 +15,9 @@ type AppState = never;
 /** What the checkout's member events describe, read from the state at the moment they are sent. */
 export const selectKivoZephlyMemberEventInput = (state: AppState): KivoZephlyMemberEventInput => {
   const products = selectShoppingCartTransformedData(state)?.items ?? [];
-  const paymentMethod = selectSecureCheckoutPaymentMethodData(state);
   return {
     shipping_tier: prepareShippingTier(selectIsOnlyEGiftCardInProductCart(state), selectDeliveryAddress(state).isClickAndCollect),
-    payment_type: paymentMethod ? getAnalyticsPaymentMethodName({ code: paymentMethod.code }) : '',
+    payment_type: selectGetAnalyticsPaymentMethodName(state)(selectSecureCheckoutPaymentMethodData(state)),
     products,
     currency: selectUserCurrencyEn(state),
     listAttributesArray: prepareListAttributesArray(products, selectItemListAttributesForProductsInContext(state, 'cart')),

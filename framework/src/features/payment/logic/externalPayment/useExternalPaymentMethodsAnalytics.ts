@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sendPurchaseEventErrorLog } from '../../../analytics/actions';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
 import { selectSecureCheckoutPaymentMethodData } from '../../../checkout/stepSelectors';
-import { getAnalyticsPaymentMethodName } from '../../builders/getAnalyticsPaymentMethodName';
+import { useGetAnalyticsPaymentMethodName } from '../useGetAnalyticsPaymentMethodName';
 import { prepareLoggableAddress, type ExternalPaymentFailure, type ExternalPaymentFailureReason } from '../../../../presentationals/templates/ExternalPaymentMethodsTemplate';
 
 // A reason without a text (the provider's own refusal) is not logged.
@@ -19,7 +19,7 @@ export const useExternalPaymentMethodsAnalytics = () => {
   const dispatch = useDispatch();
   const send = useNamedEvent();
   const paymentMethodData = useSelector(selectSecureCheckoutPaymentMethodData);
-  const paymentType = paymentMethodData ? getAnalyticsPaymentMethodName({ code: paymentMethodData.code }) : '';
+  const paymentType = useGetAnalyticsPaymentMethodName()(paymentMethodData);
   const sendScreenViewGatewayEvent = useCallback(() => send('e_screen_view_gateway', { payment_type: paymentType }), [send, paymentType]);
   const sendPurchaseEventErrorLogIfNeeded = useCallback(
     ({ reason, url, ...facts }: ExternalPaymentFailure) => {

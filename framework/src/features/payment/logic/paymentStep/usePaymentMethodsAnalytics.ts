@@ -3,7 +3,8 @@ import { PaymentMethodCode } from '../../../../config/constants/shared/checkoutC
 import { prepareDynamicEventName } from '../../../analytics/builders/dynamicEventName';
 import { getTranslationForEnglish } from '../../../analytics/builders/getTranslationForEnglish';
 import { useNamedEvent } from '../../../analytics/logic/useNamedEvent';
-import { getAnalyticsPaymentMethodName, type AnalyticsPaymentMethod } from '../../builders/getAnalyticsPaymentMethodName';
+import type { AnalyticsPaymentMethod } from '../../builders/getAnalyticsPaymentMethodName';
+import { useGetAnalyticsPaymentMethodName } from '../useGetAnalyticsPaymentMethodName';
 
 const TAP_EVENTS: Record<string, string> = {
   [PaymentMethodCode.ApplePay]: 'e_c_paymentmethod_tap_applepay',
@@ -15,9 +16,10 @@ const TAP_EVENTS: Record<string, string> = {
 /** The payment method screen's events. */
 export const usePaymentMethodsAnalytics = () => {
   const send = useNamedEvent();
+  const getAnalyticsPaymentMethodName = useGetAnalyticsPaymentMethodName();
   const sendPaymentMethodTapEvent = useCallback(
     (method: AnalyticsPaymentMethod) => send(TAP_EVENTS[method.code] ?? prepareDynamicEventName('e_c_paymentmethod_tap', getAnalyticsPaymentMethodName(method))),
-    [send],
+    [send, getAnalyticsPaymentMethodName],
   );
   const sendPaymentMethodFieldEntryPresaveEvent = useCallback(
     (field: string) =>
@@ -31,7 +33,7 @@ export const usePaymentMethodsAnalytics = () => {
   const sendPaymentMethodRemoveEGiftCardEvent = useCallback(() => send('e_c_paymentmethod_removeegiftcard'), [send]);
   const sendPaymentMethodGiftCardBalanceUsedEvent = useCallback(() => send('e_c_paymentmethod_giftcardbalanceused'), [send]);
   const sendPaymentMethodGiftCardBalanceRemovedEvent = useCallback(() => send('e_c_paymentmethod_giftcardbalanceremoved'), [send]);
-  const sendScreenViewGatewayEvent = useCallback((method: AnalyticsPaymentMethod) => send('e_screen_view_gateway', { payment_type: getAnalyticsPaymentMethodName(method) }), [send]);
+  const sendScreenViewGatewayEvent = useCallback((method: AnalyticsPaymentMethod) => send('e_screen_view_gateway', { payment_type: getAnalyticsPaymentMethodName(method) }), [send, getAnalyticsPaymentMethodName]);
   return useMemo(
     () => ({
       sendPaymentMethodTapEvent,

@@ -1,0 +1,15 @@
+import { createSelector } from 'reselect';
+import { selectIsAmountRedeemedByEGiftCard, selectIsOrderFullyWillBePaidByEGift } from '../egift/selectors';
+import type { AnalyticsPaymentMethod } from './builders/getAnalyticsPaymentMethodName';
+import { getAnalyticsPaymentName } from './builders/getAnalyticsPaymentName';
+import { selectOrderKivoPaymentStatus } from './orderSelectors';
+
+type AppState = Record<string, unknown>;
+
+/** Names a payment method for analytics with the checkout's eGift and points payments; a new function only when one of those changes. */
+export const selectGetAnalyticsPaymentMethodName = createSelector(
+  [(state: AppState) => selectIsAmountRedeemedByEGiftCard(state as never), (state: AppState) => selectIsOrderFullyWillBePaidByEGift(state as never), selectOrderKivoPaymentStatus],
+  (isPartiallyPaidByEGiftCard, isTotallyPaidByEGiftCard, kivoPaymentStatus) =>
+    (paymentMethod: AnalyticsPaymentMethod | null | undefined): string =>
+      getAnalyticsPaymentName({ paymentMethod, isPartiallyPaidByEGiftCard, isTotallyPaidByEGiftCard, kivoPaymentStatus }),
+);
