@@ -21,7 +21,7 @@ describe.each<Language>(['en', 'ar'])('a fully enrolled Kivo member\'s offers fr
   const session = useBrowser();
   const texts = { en, ar }[language];
 
-  it('the bag lists the offers and reports them once, its row opens them, one apply puts the offer on the bag, one activation makes an offer active, one removal takes it off; after a restart the bag alone brings them back', async () => {
+  it('the bag lists the offers and reports them once, its row opens them, one apply puts the offer on the bag, one activation makes an offer active, one removal takes it off, the member saving and free-delivery note following; after a restart the bag alone brings them back', async () => {
     const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'bagKivoOffers' });
     const enrolled = await fetch(`${session.backendUrl}/__test/kivo/account`, {
       method: 'POST',
@@ -41,6 +41,9 @@ describe.each<Language>(['en', 'ar'])('a fully enrolled Kivo member\'s offers fr
     // The sample programme holds two QR offers and two to activate.
     expect(await visible(page, 'kivoCart_offersCount').textContent()).toBe(language === 'en' ? '4 offers for you' : '4 عروض لك');
     expect(await visible(page, 'kivoCart_offer').allTextContents()).toEqual(['Beauty', 'Shoes', 'Double points weekend', 'Five orders mission']);
+    // A Star member, a tier the sample market delivers free to; nothing is taken off the bag yet, so no member saving.
+    await expect.poll(() => visible(page, 'kivoCart_freeDelivery').textContent()).toBe(texts.shopping_cart.kivoMemberFreeDelivery.replace('{{KivoTierInfo}}', 'Kivo Star'));
+    expect(await visible(page, 'kivoCart_memberSaving').count()).toBe(0);
     // The fetch behind the row is reported once: the offers shown, then each offer activated for the member.
     const offerEvents = async () =>
       (await collectedEvents(session.backendUrl, page)).filter(({ name }) => name === 'e_kivo_cart_offershown' || name === 'e_kivo_cart_offersactivated').map(({ name, params }) => [name, params?.offer_name]);
@@ -83,10 +86,13 @@ describe.each<Language>(['en', 'ar'])('a fully enrolled Kivo member\'s offers fr
     expect(await applied.textContent()).toContain(texts.kivoCart.offerApplied.replace('{{name}}', 'Beauty'));
     // The applied offer has its own row: the list keeps the three others.
     expect(await visible(page, 'kivoCart_offer').allTextContents()).toEqual(['Shoes', 'Double points weekend', 'Five orders mission']);
+    // The programme now takes the offer off the bag: the block shows it as the member's saving.
+    expect(await visible(page, 'kivoCart_memberSaving').textContent()).toContain(texts.kivoCart.memberSaving);
     await page.screenshot({ path: `${artefactsDir}/bag-kivo-offer-applied-${language}.png` });
 
     await visible(page, 'kivoCart_removeOffer').click();
     await applied.waitFor({ state: 'detached', timeout: 15_000 });
+    await visible(page, 'kivoCart_memberSaving').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await offerRequests('DELETE')).toHaveLength(1);
 
     // A fresh start straight onto the bag: nothing but the bag has read the member's programme record since.

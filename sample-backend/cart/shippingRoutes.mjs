@@ -2,9 +2,9 @@ import { localeOrRefuse } from '../catalogue/requestLocale.mjs';
 import { catalogue } from '../catalogue/generate.mjs';
 import { collectionMethod, estimateMethods } from './deliveryRules.mjs';
 import { freeSamplesList } from './freeSamples.mjs';
-import { freeDeliveryThresholds } from './shopRules.mjs';
+import { freeDeliveryThresholds, kivoFreeDeliveryTiers } from './shopRules.mjs';
 
-/** The free-delivery thresholds, the delivery estimate for an address and the free samples offered. */
+/** The free-delivery thresholds and member tiers, the delivery estimate for an address and the free samples offered. */
 export const registerShippingRoutes = (app, { requireBearer, sendError, cart }) => {
   const inLocale = (handler) => async (request, reply) => {
     const { locale, refused } = localeOrRefuse(request, reply, sendError);
@@ -15,6 +15,7 @@ export const registerShippingRoutes = (app, { requireBearer, sendError, cart }) 
     currency,
     home_delivery: { threshold: freeDeliveryThresholds[market].home },
     click_and_collect: { threshold: freeDeliveryThresholds[market].collect },
+    kivo_member_tiers: kivoFreeDeliveryTiers,
   })));
 
   // The home-delivery methods every line of the session's bag allows, and collection when asked for and every line allows it.

@@ -24,5 +24,8 @@ export const freeGiftRule = { id: 'rule-free-gift', threshold: { ae: 500, kw: 40
 
 export const freeDeliveryThresholds = { ae: { home: 200, collect: 100 }, kw: { home: 15, collect: 8 } };
 
+/** The Kivo tiers whose members get free delivery. */
+export const kivoFreeDeliveryTiers = ['Tier2', 'Tier3'];
+
 export const FREE_SAMPLES_COUNT = 3;
 export const FREE_SAMPLES_PER_BAG = 2;

@@ -8,7 +8,9 @@ import type { SnackbarShowContent } from '../../../../presentationals/molecules/
 import { selectIsUserAuthorized, selectUserDetails } from '../../../account/selectors';
 import { fetchKivoCustomerByVrnIdentifierRequest, fetchKivoNextTierInfoRequest, fetchKivoPointsInfoRequest, fetchKivoWidgetInfoRequest } from '../../actions';
 import { getNextTierTitle } from '../../builders/getTierTitle';
+import { selectIsKivoPriceAvailable, selectKivoPriceDiscountOnShoppingCart, selectUserIsEligibleForKivoMemberFreeDelivery } from '../../bagKivoSelectors';
 import { selectKivoWidgetData, selectVrnInfo } from '../../kivoSessionSelectors';
+import { selectIsNewKivoAccount } from '../../myKivoSelectors';
 import { selectKivoPointsInfo, selectTransformedKivoNextTierInfo } from '../../selectors';
 import { useKivoClickEvent } from '../analytics/useKivoClickEvent';
 import type { useKivoSignInNavigation as UseKivoSignInNavigation } from '../signIn/useKivoSignInNavigation';
@@ -30,6 +32,10 @@ export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (cont
   const widget = useSelector(selectKivoWidgetData);
   const pointsInfo = useSelector(selectKivoPointsInfo);
   const nextTier = useSelector(selectTransformedKivoNextTierInfo);
+  const isNewKivoAccount = useSelector(selectIsNewKivoAccount);
+  const kivoMemberDiscount = useSelector(selectKivoPriceDiscountOnShoppingCart);
+  const isKivoPriceAvailable = useSelector(selectIsKivoPriceAvailable);
+  const isEligibleForFreeDelivery = useSelector(selectUserIsEligibleForKivoMemberFreeDelivery);
   const { loading: isKivoPointsLoading } = useRequestLoading(fetchKivoPointsInfoRequest);
   const { getStartedWithKivo, linkKivoAccount } = useHook<typeof UseKivoSignInNavigation>('useKivoSignInNavigation')({ snackbar });
   const identifier = vrnInfo?.vrn_identifier_number ?? '';
@@ -56,22 +62,45 @@ export const useShoppingCartKivoData = ({ snackbar }: { snackbar?: { show: (cont
   const getKivoNextTierInfo = useCallback(() => void dispatch(fetchKivoNextTierInfoRequest()), [dispatch]);
 
   const nextTierName = useMemo(() => getNextTierTitle(tierCode, t as (key: string) => string), [tierCode, t]);
+  const kivoMemberFreeDeliveryMessage = isEligibleForFreeDelivery ? t<string>('shopping_cart.kivoMemberFreeDelivery', { KivoTierInfo: widget.tierInfo }) : '';
   return useMemo(
     () => ({
       isUserAuthorized,
+      isNewKivoAccount,
       kivoPoints: pointsInfo?.money_amount ?? '',
+      kivoMemberDiscount,
       isKivoPointsLoading,
       kivoVrnLinkStatus: widget.vrnLink,
       email,
       tierCode,
       nextTierPoints: nextTier.points,
       nextTierName,
+      isKivoPriceAvailable,
+      kivoMemberFreeDeliveryMessage,
       onPressJoinKivoSignIn,
       onPressLinkKivoAccount,
       getEarnKivoPointsInfo,
       getKivoWidgetInfo,
       getKivoNextTierInfo,
     }),
-    [isUserAuthorized, pointsInfo?.money_amount, isKivoPointsLoading, widget.vrnLink, email, tierCode, nextTier.points, nextTierName, onPressJoinKivoSignIn, onPressLinkKivoAccount, getEarnKivoPointsInfo, getKivoWidgetInfo, getKivoNextTierInfo],
+    [
+      isUserAuthorized,
+      isNewKivoAccount,
+      pointsInfo?.money_amount,
+      kivoMemberDiscount,
+      isKivoPointsLoading,
+      widget.vrnLink,
+      email,
+      tierCode,
+      nextTier.points,
+      nextTierName,
+      isKivoPriceAvailable,
+      kivoMemberFreeDeliveryMessage,
+      onPressJoinKivoSignIn,
+      onPressLinkKivoAccount,
+      getEarnKivoPointsInfo,
+      getKivoWidgetInfo,
+      getKivoNextTierInfo,
+    ],
   );
 };
