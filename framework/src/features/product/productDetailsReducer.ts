@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { byIdReducer } from '../../core/requestStatus/byIdReducer';
+import { keepEqualParts } from '../../core/utils/keepEqualParts';
 import type { ProductDetailsPageSuccess } from './productDetailsActions';
 import { PRODUCT_DETAILS_STATE_TYPES as T } from './productDetailsActionTypes';
 import type { RawProduct } from './types/raw';
@@ -20,10 +21,10 @@ export const productDetailsReducer = (state: ProductDetailsState = productDetail
   switch (action.type) {
     case T.pageSuccess: {
       const { data, preselectedVariantCode, productDetailsInfo } = payload as ProductDetailsPageSuccess;
-      // A reload keeps the colour the customer chose meanwhile.
+      // A reload keeps the colour the customer chose meanwhile, and an unchanged record its identity.
       return {
         ...state,
-        data,
+        data: keepEqualParts(state.data, data),
         currentProductVariantCode: preselectedVariantCode ?? state.currentProductVariantCode,
         productDetailsInfo: productDetailsInfo ?? state.productDetailsInfo,
       };
@@ -34,9 +35,9 @@ export const productDetailsReducer = (state: ProductDetailsState = productDetail
       return { ...state, currentProductVariantCode: payload };
     case T.promotionsSuccess:
     case T.setPromotions:
-      return { ...state, promotions: payload };
+      return { ...state, promotions: keepEqualParts(state.promotions, payload) };
     case T.chipsSuccess:
-      return { ...state, chipsTags: (payload as { data: string[] }).data };
+      return { ...state, chipsTags: keepEqualParts(state.chipsTags, (payload as { data: string[] }).data) };
     case T.infoSuccess:
       return { ...state, productDetailsInfo: payload };
     case T.resetInfo:

@@ -162,6 +162,25 @@ describe('selectProductDetailsTransformedData', () => {
     expect(second).toMatchObject({ currentProductCode: 'DR-BLUE', name: 'Linen dress blue' });
     expect(selectProductDetailsTransformedData(state(), 'MISSING')).toBeUndefined();
   });
+
+  it('keeps its object through arrivals that change nothing drawn, and the unchanged parts through those that change one', () => {
+    const store = storeOf();
+    const bound = { meta: { reducerId: 'DR-RED', reduxStateBranchName: 'productDetails' } };
+    const state = () => store.getState() as never;
+    store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: redDress }), ...bound });
+    const first = selectProductDetailsTransformedData(state(), 'DR-RED');
+    store.dispatch({ ...actions.fetchProductDetailsPageSuccess({ data: structuredClone(redDress) }), ...bound });
+    expect(selectProductDetailsTransformedData(state(), 'DR-RED')).toBe(first);
+    // A style's promotions reply without promotions: the record's own stay on show.
+    store.dispatch({ ...actions.fetchProductPromotionsSuccess([{ product_code: 'DR-RED', promotions: [] }]), ...bound });
+    expect(selectProductDetailsTransformedData(state(), 'DR-RED')).toBe(first);
+    store.dispatch({ ...actions.fetchProductChipsSuccess({ data: ['New'] }), ...bound });
+    const withChips = selectProductDetailsTransformedData(state(), 'DR-RED');
+    expect(withChips?.chipsTags).toEqual(['New']);
+    for (const part of ['price', 'sizeItems', 'mediaItems', 'styleRelatedProductsItems', 'promotions'] as const) expect(withChips?.[part]).toBe(first?.[part]);
+    store.dispatch({ ...actions.fetchProductChipsSuccess({ data: ['New'] }), ...bound });
+    expect(selectProductDetailsTransformedData(state(), 'DR-RED')).toBe(withChips);
+  });
 });
 
 it('a drawn screen redraws from its instance', () => {

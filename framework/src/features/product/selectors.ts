@@ -1,4 +1,5 @@
 import { selectUserCurrency } from '../../config/appConfiguration/catalogueSelectors';
+import { keepEqualParts } from '../../core/utils/keepEqualParts';
 import { extractCustomCategoryStyleData, selectAppCustomizedCategories, type CustomCategoryStyle } from '../../config/appConfiguration/categoryScreenSelectors';
 import { selectProductConfiguration, selectShortProductDescriptionConfig } from '../../config/appConfiguration/productConfiguration';
 import { selectFeatureToggles } from '../../config/appConfiguration/selectFeatureToggles';
@@ -174,12 +175,15 @@ export const selectProductDetailsTransformedData = (state: State, id: string): P
   const cached = transformed.get(data);
   if (cached && sameInputs(cached.inputs, inputs)) return cached.result;
   const { currentProductCode, promotions, ...built } = inputs;
-  const result = prepareProductDetailsData({
+  const rebuilt = prepareProductDetailsData({
     ...built,
     currentProductCode,
     currentProductType: prepareProductType(data),
     promotions: promotionsEntryOf(promotions, currentProductCode)?.promotions,
   });
+  // Chips or promotions arriving change one part: the others, and the whole when nothing shows differently,
+  // keep their identity, so the page's memoised parts stay as they are.
+  const result = cached ? keepEqualParts(cached.result, rebuilt) : rebuilt;
   transformed.set(data, { inputs, result });
   return result;
 };
