@@ -31,6 +31,7 @@ import { setUpCatalogueTestBed, type CatalogueStoreOptions } from '../../catalog
 import { screens } from '../../screens';
 import { recommendationsBottomSheetRootSaga } from '../sagas/recommendationsBottomSheetRootSaga';
 import { fetchProductDetailsPageSaga } from '../sagas/fetchProductDetailsPageSaga';
+import { fetchProductChipsSuccess, fetchProductPromotionsSuccess } from '../productDetailsActions';
 
 // As the start-up does: the option selectors' gate is configured in the product room.
 initFeatureToggleConfigs();
@@ -256,6 +257,25 @@ describe('the product page drawn again', () => {
     fireEvent.click(row);
     await screen.findByTestId('productDetail_segments_info', {}, { timeout: COLD_PAGE_WAIT_MS });
     expect(Object.fromEntries(draws)).toEqual({});
+    page.unmount();
+  }, 60_000);
+
+  it('new chips redraw the name row alone, and a promotions reply that changes nothing shown redraws nothing', async () => {
+    const page = await openPage('en', { sku: oneAxisSizes.sku, styleCode: oneAxisSizes.styleCode }, {}, { customOrganismMap, customMoleculesMap } as UIComponentsConfig);
+    await screen.findByTestId('productDetail_recommendations', {}, { timeout: COLD_PAGE_WAIT_MS });
+    await waitFor(() => expect(page.actions.map(({ type }) => type)).toEqual(expect.arrayContaining([fetchProductChipsSuccess.type, fetchProductPromotionsSuccess.type])));
+    const instance = { meta: { reducerId: oneAxisSizes.sku, reduxStateBranchName: 'productDetails' } };
+    const { promotions } = (page.store.getState() as unknown as { productDetails: Record<string, { promotions: unknown[] }> }).productDetails[oneAxisSizes.sku] ?? { promotions: [] };
+    draws.clear();
+    act(() => {
+      page.store.dispatch({ ...fetchProductPromotionsSuccess(structuredClone(promotions) as never), ...instance });
+    });
+    expect(Object.fromEntries(draws)).toEqual({});
+    act(() => {
+      page.store.dispatch({ ...fetchProductChipsSuccess({ data: ['Online exclusive'] }), ...instance });
+    });
+    await screen.findByText('Online exclusive');
+    expect(Object.fromEntries(draws)).toEqual({ 'name row': 1 });
     page.unmount();
   }, 60_000);
 });

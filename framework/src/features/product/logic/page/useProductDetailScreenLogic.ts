@@ -199,12 +199,13 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
   );
   const favourites = useHook<(input: object) => FavoritesToggle>('useFavoritesToggleLogic')({ analyticsHandlers: favoritesAnalyticsHandlers });
   const { addProductToFavorites, toggleProductInFavorites, favoriteProductsCodes } = favourites;
-  const onAddToFavorites = useCallback(() => {
+  // The presses that read the record are of fixed identity: its later parts arriving leave the bar and the heart as they are.
+  const onAddToFavorites = useStaticCallback(() => {
     if (fetched) addProductToFavorites({ productCode: fetched.currentProductCode, styleCode: fetched.styleCode }, fetched, PAGE_LIST_ATTRIBUTES);
   }, [fetched, addProductToFavorites]);
   // The heart toggles the page's record, or the card's until the page's arrives.
   const { toggleMainProductInFavorites, isAddedToFavorites: isPreloadedFavourite } = preloaded;
-  const onFavouritePress = useCallback(() => {
+  const onFavouritePress = useStaticCallback(() => {
     if (fetched) toggleProductInFavorites({ productCode: fetched.currentProductCode, styleCode: fetched.styleCode }, fetched, PAGE_LIST_ATTRIBUTES);
     else toggleMainProductInFavorites();
   }, [fetched, toggleProductInFavorites, toggleMainProductInFavorites]);
@@ -284,7 +285,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     onAddToCartRequest: flyToBag.handleAddToCartStart,
     snackbar,
   });
-  const onSizeSheetAddPress = useCallback(
+  const onSizeSheetAddPress = useStaticCallback(
     (sizeIndex: number, sizeSystemIndex?: number) => {
       const variantCode = fetched?.sizeItems[sizeIndex]?.productVariantCode;
       if (!fetched || !variantCode) return;
@@ -309,6 +310,10 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
     [isCategorySizeGuide, fetched, showCategorySizeGuide, bottomMenu, navigation],
   );
   const { sizeGuideProduct, pageBlocks, measureUnits, currentMeasurementSwitcherIndex, onMeasureUnitsIndexChange, showMeasurementSwitcher } = sizeGuide;
+  // The sheet reads the record's category alone: the record's later parts leave the sheet as it is.
+  const hasRecord = !!fetched;
+  const externalAttributes = fetched?.external_attributes;
+  const sheetProduct = useMemo(() => (hasRecord ? { external_attributes: externalAttributes } : null), [hasRecord, externalAttributes]);
   const sizeSheet = useMemo(
     () => ({
       menuProps: bottomMenu,
@@ -316,7 +321,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       // A size picked in the sheet is the page's, so the guide and back keep it.
       onSizeChange: onPageSizeSelect,
       onSizeGuidePress,
-      selectedProduct: fetched,
+      selectedProduct: sheetProduct,
       errorTexts: addToBagErrorTexts,
       loading: addToCartLoading,
       bottomBarButtonType,
@@ -335,7 +340,7 @@ export const useProductDetailScreenLogic = ({ customActionHandlers }: { customAc
       onSizeSheetAddPress,
       onPageSizeSelect,
       onSizeGuidePress,
-      fetched,
+      sheetProduct,
       addToBagErrorTexts,
       addToCartLoading,
       bottomBarButtonType,

@@ -1,14 +1,18 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { useStaticCallback } from '../../../../core/requestStatus/useStaticCallback';
 import type { ProductDetailsData } from '../../types/productDetails';
 import type { ProductDetailsAnalytics } from '../analytics/useProductDetailsAnalytics';
 import { useProductDetailsActions } from '../useProductDetailsActions';
 
-/** Colour and size presses of the page's selectors: each switches the page's instance and is reported. */
+/**
+ * Colour and size presses of the page's selectors: each switches the page's instance and is reported.
+ * Of fixed identity: the record's later parts (its chips) arriving would otherwise redraw both selectors.
+ */
 export const useProductVariantChoice = (product: ProductDetailsData | undefined, analytics: ProductDetailsAnalytics) => {
   const dispatch = useDispatch();
   const actions = useProductDetailsActions();
-  const onColorSelect = useCallback(
+  const onColorSelect = useStaticCallback(
     (index: number) => {
       const colour = product?.styleRelatedProductsItems[index];
       if (!colour?.productCode || colour.productCode === product?.currentProductCode) return;
@@ -17,7 +21,7 @@ export const useProductVariantChoice = (product: ProductDetailsData | undefined,
     },
     [product, dispatch, actions, analytics],
   );
-  const onSizeSelect = useCallback(
+  const onSizeSelect = useStaticCallback(
     (index: number) => {
       const size = product?.sizeItems[index];
       if (!size?.productVariantCode || size.disabled) return;
@@ -26,5 +30,5 @@ export const useProductVariantChoice = (product: ProductDetailsData | undefined,
     },
     [product, dispatch, actions, analytics],
   );
-  return { onColorSelect, onSizeSelect };
+  return useMemo(() => ({ onColorSelect, onSizeSelect }), [onColorSelect, onSizeSelect]);
 };

@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { selectFeatureToggles } from '../../../../../config/appConfiguration/selectFeatureToggles';
 import { useLocale } from '../../../../../core/container/serviceHooks';
+import { useStaticCallback } from '../../../../../core/requestStatus/useStaticCallback';
 import { useHook } from '../../../../../core/registries/lookups';
 import type { ButtonProps } from '../../../../../presentationals/atoms/Button';
 import { selectCurrentProductVariant } from '../../../selectors';
@@ -66,7 +67,8 @@ export const useProductDetailsBottomBar = <S>({
   const isCurrentVariantAvailable = isSimpleProduct(data) ? data?.stockStatus === IN_STOCK : currentVariant?.stock?.[0]?.stock_status === IN_STOCK;
   const { open: openSizeSheet } = bottomMenu;
 
-  const onPressAdd = useCallback(() => {
+  // Of fixed identity: a new record for the same product (its chips arriving) leaves the bar's button as it is.
+  const onPressAdd = useStaticCallback(() => {
     if (currentProductCode && currentProductVariantCode) {
       if (data) onAddToCartRequest?.(data, currentProductVariantCode);
       if (isAggregatedProduct ? !!currentVariant : !!currentActiveSize) {
