@@ -15,9 +15,12 @@ const Caller = ({ hooks, onDraw }: { hooks: Record<string, () => string>; onDraw
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('lazyHooks', () => {
+  // Each fetch of a built chunk answers in a later turn, as the build's loader (it checks the chunk's styles first) does.
+  const loaders = { 'at once': () => Promise.resolve(chunk), 'a turn later': () => new Promise((resolve) => setTimeout(() => resolve(chunk), 0)) };
+
   /** How many times a draw calling the hooks named runs before it shows, and what it shows. */
-  const drawsUntilShown = async (names: string) => {
-    const hooks = lazyHooks(() => Promise.resolve(chunk), names) as unknown as Record<string, () => string>;
+  const drawsUntilShown = async (names: string, load: () => Promise<unknown> = loaders['at once']) => {
+    const hooks = lazyHooks(load, names) as unknown as Record<string, () => string>;
     let draws = 0;
     const { unmount } = render(
       <Suspense fallback={<Text>loading</Text>}>
@@ -30,9 +33,9 @@ describe('lazyHooks', () => {
     return { draws, shown };
   };
 
-  it('a draw calling two hooks of one chunk waits for the chunk once, not once per hook', async () => {
-    const oneHook = await drawsUntilShown('useGreeting');
-    expect(await drawsUntilShown('useGreeting useName')).toEqual({ draws: oneHook.draws, shown: 'hello Layla' });
+  it.each(Object.entries(loaders))('a draw calling two hooks of one chunk waits for the chunk once, not once per hook, with a chunk that comes %s', async (_case, load) => {
+    const oneHook = await drawsUntilShown('useGreeting', load);
+    expect(await drawsUntilShown('useGreeting useName', load)).toEqual({ draws: oneHook.draws, shown: 'hello Layla' });
   });
 
   it('fetching one hook ahead makes its siblings ready for a first frame', async () => {
