@@ -1,5 +1,6 @@
 import type { HooksMap } from '../core/registries/types';
 import { lazyFunction } from '../core/registries/lazyFunction';
+import { lazyHooks } from '../core/registries/lazyHooks';
 import { loadProductPageLogic } from './product/logic/loadProductPageLogic';
 
 const appLevelScreensLogic = () => import('./app/logic/appLevelScreensLogic');
@@ -78,34 +79,11 @@ export const onDemandHooks: HooksMap = {
   useDirectionSupport: lazyFunction(() => webContentLogic().then((m) => m.useDirectionSupport)),
   useBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useBase64Fonts)),
   useLateBase64Fonts: lazyFunction(() => webContentLogic().then((m) => m.useLateBase64Fonts)),
-  useProductDetailsActions: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsActions)),
-  useProductDetailsSelector: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsSelector)),
-  useRecommendationsBottomSheetActions: lazyFunction(() => loadProductPageLogic().then((m) => m.useRecommendationsBottomSheetActions)),
-  useRecommendationsBottomSheetSelector: lazyFunction(() => loadProductPageLogic().then((m) => m.useRecommendationsBottomSheetSelector)),
-  useProductSizeSystems: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductSizeSystems)),
-  useProductSizePreselection: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductSizePreselection)),
-  useProductDetailsAnalytics: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsAnalytics)),
-  useProductDetailsOnlineReturnsAnalytics: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsOnlineReturnsAnalytics)),
-  useProductDetailsPerformanceMeasure: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsPerformanceMeasure)),
-  useTryOnAnalytics: lazyFunction(() => loadProductPageLogic().then((m) => m.useTryOnAnalytics)),
-  useProductDetailsRecommendations: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsRecommendations)),
-  useRecommendationsBottomSheet: lazyFunction(() => loadProductPageLogic().then((m) => m.useRecommendationsBottomSheet)),
-  useProductDetailScreenLogic: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailScreenLogic)),
-  useProductDetailsReview: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsReview)),
-  useProductPreloadedData: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductPreloadedData)),
-  useMergedPreloadedAndPdpData: lazyFunction(() => loadProductPageLogic().then((m) => m.useMergedPreloadedAndPdpData)),
-  useProductDetailsNavigation: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsNavigation)),
-  useProductDetailsSku: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsSku)),
-  useCategoryNameFromDetailsData: lazyFunction(() => loadProductPageLogic().then((m) => m.useCategoryNameFromDetailsData)),
-  useProductDetailsCustomStyles: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsCustomStyles)),
-  useProductShortDescription: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductShortDescription)),
-  useProductDetailsOnlineReturns: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsOnlineReturns)),
-  useProductNavigationHeaderWithButton: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductNavigationHeaderWithButton)),
-  useProductDetailsQuantitySelector: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsQuantitySelector)),
-  useProductDetailsBottomBar: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailsBottomBar)),
-  useCurrentSize: lazyFunction(() => loadProductPageLogic().then((m) => m.useCurrentSize)),
-  useProductButtonProps: lazyFunction(() => loadProductPageLogic().then((m) => m.passThroughButtonProps)),
-  useProductAttributesSheetButtonProps: lazyFunction(() => loadProductPageLogic().then((m) => m.passThroughButtonProps)),
+  // One chunk: once the page's logic is in, every hook of it is ready, so the page's first draw suspends once, not once per hook.
+  ...lazyHooks(
+    loadProductPageLogic,
+    'useProductDetailsActions useProductDetailsSelector useRecommendationsBottomSheetActions useRecommendationsBottomSheetSelector useProductSizeSystems useProductSizePreselection useProductDetailsAnalytics useProductDetailsOnlineReturnsAnalytics useProductDetailsPerformanceMeasure useTryOnAnalytics useProductDetailsRecommendations useRecommendationsBottomSheet useProductDetailScreenLogic useProductDetailsReview useProductPreloadedData useMergedPreloadedAndPdpData useProductDetailsNavigation useProductDetailsSku useCategoryNameFromDetailsData useProductDetailsCustomStyles useProductShortDescription useProductDetailsOnlineReturns useProductNavigationHeaderWithButton useProductDetailsQuantitySelector useProductDetailsBottomBar useCurrentSize useProductButtonProps useProductAttributesSheetButtonProps useProductDetailSizeSelector useAddToCartAnimationController useAddToCartAnimationProgress',
+  ),
   useProductSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useProductSizeGuide').then((m) => m.useProductSizeGuide)),
   useSizeGuide: lazyFunction(() => import('./product/logic/sizeGuide/useSizeGuide').then((m) => m.useSizeGuide)),
   useProductDetailsDeliveryInformation: lazyFunction(() => deliveryInfoLogic().then((m) => m.useProductDetailsDeliveryInformation)),
@@ -113,9 +91,6 @@ export const onDemandHooks: HooksMap = {
   useProductDetailsSelectAddress: lazyFunction(() => deliveryInfoLogic().then((m) => m.useProductDetailsSelectAddress)),
   useProductDetailPaymentInfo: lazyFunction(() => import('./product/logic/paymentInfo/useProductDetailPaymentInfo').then((m) => m.useProductDetailPaymentInfo)),
   useSimplePageData: lazyFunction(() => import('./home/logic/simplePage/useSimplePageData').then((m) => m.useSimplePageData)),
-  useProductDetailSizeSelector: lazyFunction(() => loadProductPageLogic().then((m) => m.useProductDetailSizeSelector)),
-  useAddToCartAnimationController: lazyFunction(() => loadProductPageLogic().then((m) => m.useAddToCartAnimationController)),
-  useAddToCartAnimationProgress: lazyFunction(() => loadProductPageLogic().then((m) => m.useAddToCartAnimationProgress)),
   useFavoritesToggleLogic: lazyFunction(() => favoritesLogic().then((m) => m.useFavoritesToggleLogic)),
   useFavoritesToggleAnalytics: lazyFunction(() => favoritesLogic().then((m) => m.useFavoritesToggleAnalytics)),
   useFavouritesScreenLogic: lazyFunction(() => favoritesLogic().then((m) => m.useFavouritesScreenLogic)),

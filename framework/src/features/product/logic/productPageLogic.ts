@@ -28,7 +28,8 @@ export { useProductNavigationHeaderWithButton } from './page/useProductNavigatio
 export { useProductDetailsQuantitySelector } from './page/useProductDetailsQuantitySelector';
 export { useProductDetailsBottomBar } from './page/bottomBar/useProductDetailsBottomBar';
 export { useCurrentSize } from './page/bottomBar/useCurrentSize';
-export { passThroughButtonProps } from './page/bottomBar/passThroughButtonProps';
+// The bar's and the size sheet's button props, by the names the registry knows them by.
+export { passThroughButtonProps as useProductButtonProps, passThroughButtonProps as useProductAttributesSheetButtonProps } from './page/bottomBar/passThroughButtonProps';
 export { useProductDetailSizeSelector } from './page/bottomBar/useProductDetailSizeSelector';
 export { useAddToCartAnimationController } from './page/bottomBar/useAddToCartAnimationController';
 export { useAddToCartAnimationProgress } from './page/bottomBar/useAddToCartAnimationProgress';
