@@ -1,12 +1,6 @@
-import { lazyFunction } from '../../../core/registries/lazyFunction';
+import { lazyHooks } from '../../../core/registries/lazyHooks';
 import { loadChunk } from '../../../core/registries/loadChunk';
-import type { AnyHook, HooksMap } from '../../../core/registries/types';
-
-type Chunk = () => Promise<unknown>;
-
-// One text of names per chunk, so the first screen's JS holds each name once.
-const entries = (load: Chunk, names: string): HooksMap =>
-  Object.fromEntries(names.split(' ').map((name) => [name, lazyFunction(() => load().then((chunk) => (chunk as Record<string, AnyHook>)[name]))]));
+import type { HooksMap } from '../../../core/registries/types';
 
 const productListLogic = loadChunk(() => import('./productList/productListLogic'));
 const categoriesLogic = loadChunk(() => import('./categories/categoriesLogic'));
@@ -31,7 +25,7 @@ export const FILTER_SCREEN_HOOKS =
 
 /** The list, category and filter screens' logic hooks by registry name, each fetched with its screen's chunk. */
 export const catalogLogicHooks: HooksMap = {
-  ...entries(productListLogic, PRODUCT_LIST_HOOKS),
-  ...entries(categoriesLogic, CATEGORIES_HOOKS),
-  ...entries(filtersLogic, FILTER_SCREEN_HOOKS),
+  ...lazyHooks(productListLogic, PRODUCT_LIST_HOOKS),
+  ...lazyHooks(categoriesLogic, CATEGORIES_HOOKS),
+  ...lazyHooks(filtersLogic, FILTER_SCREEN_HOOKS),
 };
