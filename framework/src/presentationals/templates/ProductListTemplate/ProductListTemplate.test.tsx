@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../src/translations/ar.json';
 import en from '../../../../../src/translations/en.json';
 import { FeatureToggleProvider } from '../../../config/featureToggles/FeatureToggleProvider';
@@ -105,7 +105,18 @@ describe('ProductListTemplate header', () => {
   });
 });
 
+// The platform reads the window's size from the page's element, which the test document lays out as nothing: a phone's here.
+const windowOfHeight = (height: number | undefined) => {
+  if (height === undefined) Reflect.deleteProperty(document.documentElement, 'clientHeight');
+  else Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+};
+const PHONE_HEIGHT = 844;
+
 describe('ProductListTemplate grid', () => {
+  beforeEach(() => windowOfHeight(PHONE_HEIGHT));
+  afterEach(() => windowOfHeight(undefined));
+
   it('draws no card for the one empty entry an engine that found nothing stores', () => {
     draw({ products: [{} as PlpProduct], productsCount: 0, slots: { emptyList: <Text testID="noProducts">none</Text> } });
     expect(screen.queryAllByTestId(/^productCard_\d+$/)).toHaveLength(0);
@@ -118,6 +129,18 @@ describe('ProductListTemplate grid', () => {
     expect(cards.length).toBeGreaterThan(0);
     expect(cards.length).toBeLessThan(40);
     expect(cards[0].parentElement?.parentElement).toBe(cards[1].parentElement?.parentElement);
+  });
+
+  it('draws first the rows the window shows: one row in a window shorter than a row, more in a taller one', () => {
+    const firstDraw = (height: number) => {
+      windowOfHeight(height);
+      const { unmount } = draw({ products: Array.from({ length: 200 }, (_, index) => product(index)), productsCount: 200 });
+      const cards = screen.queryAllByTestId(/^productCard_\d+$/).length;
+      unmount();
+      return cards;
+    };
+    expect(firstDraw(1)).toBe(2);
+    expect(firstDraw(2000)).toBeGreaterThan(firstDraw(400));
   });
 
   const newHandlers = () => ({ onProductPress: vi.fn(), onFavouritePress: vi.fn(), onSwatchPress: vi.fn(), onAddToBagPress: vi.fn(), hideTutorial: vi.fn(), onTutorialOpen: vi.fn() });

@@ -78,6 +78,8 @@ export const ProductListTemplate = memo(
       (_data: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
       [headerHeight, rowHeight],
     );
+    // The first batch holds the rows one window shows; the rest mount in later batches, after the first frame.
+    const firstRows = rowHeight > 0 ? Math.max(1, Math.ceil(windowHeight / rowHeight)) : 1;
     const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height), []);
 
     // A heart or bag press gives the screen new handlers: under steady ones only the card it changed draws again.
@@ -215,7 +217,7 @@ export const ProductListTemplate = memo(
           // Keyboard users can scroll it too.
           focusable
           // Rows mount two at a time, so no single batch holds a fast fling up.
-          initialNumToRender={6}
+          initialNumToRender={firstRows}
           maxToRenderPerBatch={2}
           windowSize={5}
         />
