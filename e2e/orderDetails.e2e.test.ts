@@ -6,8 +6,8 @@ import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
 import { standInMapsSite } from './support/mapsSite';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { signInFromAccountTab } from './support/signInSteps';
+import type { Language } from './support/navigatorPage';
+import { openAccountSignedIn } from './support/storedSession';
 
 const PASSWORD = 'Zo-orders-1';
 const RETURNS_TAB = 3;
@@ -28,15 +28,13 @@ describe.each(journeys)('Order details ($language, $country)', ({ language, coun
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
-  /** A customer of their own with the sample orders, signed in on a device of its own, on My orders. */
+  /** A customer of their own with the sample orders, on a device of its own started over their session, on My orders. */
   const onMyOrders = async () => {
     const email = `details-${randomUUID()}@zo.test`;
     expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
     const seeded = ((await (await post('/__test/orders/seed', { email, market: country })).json()) as { orders: Seeded[] }).orders;
     const deviceId = `details-${randomUUID()}`;
-    const page = await openAppAsReturningShopper(session.browser, language, { country }, { deviceId });
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
+    const page = await openAccountSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD, country, deviceId });
     await page.getByTestId('myAccountHome_myOrders').click();
     return { page, deviceId, seeded, email };
   };

@@ -5,8 +5,8 @@ import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { expectAccessible } from './support/accessibility';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { signInFromAccountTab } from './support/signInSteps';
+import type { Language } from './support/navigatorPage';
+import { openAccountSignedIn } from './support/storedSession';
 
 const PASSWORD = 'Zo-returns-1';
 const RETURNS_TAB = 3;
@@ -41,11 +41,9 @@ const useReturnsBackend = () => {
 
   type Journey = { language: Language; country: Country; email: string; order: SeededOrder; deviceId: string };
 
-  /** Signs in on a new device and opens the first step of the order's return, its offer's lines ticked (both, whole). */
+  /** On a new device started over the customer's session, opens the first step of the order's return, its offer's lines ticked (both, whole). */
   const toReturnItems = async ({ language, country, email, order, deviceId }: Journey) => {
-    const page = await openAppAsReturningShopper(session.browser, language, { country }, { deviceId });
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
+    const page = await openAccountSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD, country, deviceId });
     await page.getByTestId('myAccountHome_myOrders').click();
     await page.getByTestId(`myOrdersTemplate_tabs_tab${RETURNS_TAB}`).click();
     await page.locator('[data-testid^="myOrdersTemplate_order"][data-testid$="_open"]', { hasText: order.number }).click();

@@ -63,3 +63,11 @@ export const openAppSignedIn = async (browser: Browser, backendUrl: string, lang
     },
   });
 };
+
+/** The same start, then the account tab, once it stands as a sign-in leaves it: the customer's home. */
+export const openAccountSignedIn = async (browser: Browser, backendUrl: string, language: Language, session: StoredSession): Promise<Page> => {
+  const page = await openAppSignedIn(browser, backendUrl, language, session);
+  await page.getByTestId('Touchable_MyAccount_Tab').click();
+  await page.getByTestId('myAccountHome_avatar').waitFor();
+  return page;
+};
