@@ -4,8 +4,8 @@ import en from '../src/translations/en.json';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
 import type { Language } from './support/navigatorPage';
-import { openReturningShopper } from './support/returningShopper';
-import { accountTitle, signInFromAccountTab } from './support/signInSteps';
+import { deviceOfItsOwn, openReturningShopper } from './support/returningShopper';
+import { openAccountSignedIn } from './support/storedSession';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { randomUUID } from 'node:crypto';
 
@@ -92,7 +92,7 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
 
   const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...appHeaders(), ...headers }, body: JSON.stringify(body) });
-  /** A new customer, signed in on a page of its own; `styles` are in the account beforehand. */
+  /** A new customer, on a page of its own started over their session; `styles` are in the account beforehand. */
   const openSignedInHub = async (styles: unknown[] = []) => {
     const email = `myfit-${randomUUID()}@zo.test`;
     expect((await postJson('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } })).status).toBe(200);
@@ -100,11 +100,8 @@ describe.each<Language>(['en', 'ar'])('my fit hub (%s)', (language) => {
       const tokens = (await (await postJson('/auth/token', { loginType: 'MAGENTO', credentials: { userName: email, userPassword: PASSWORD }, market: 'AE', language })).json()) as { accessToken: string };
       expect((await postJson('/customer/styles', { styles }, { Authorization: `Bearer ${tokens.accessToken}` })).status).toBe(200);
     }
-    const { page, deviceId } = await openReturningShopper(session.browser, session.backendUrl, { language, devicePrefix: 'myfit' });
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
-    await page.getByTestId('signInWithEmail').waitFor({ state: 'detached', timeout: 30_000 });
-    await accountTitle(page).waitFor({ timeout: 30_000 });
+    const deviceId = await deviceOfItsOwn(session.backendUrl, { devicePrefix: 'myfit' });
+    const page = await openAccountSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD, deviceId });
     await page.goto(new URL(`/${language}/my-fit`, inject('appUrl')).toString());
     await page.getByTestId('myFitSizeCard').waitFor();
     const stylesCalls = async () => (await deviceRequests(session.backendUrl, deviceId)).filter(({ path }) => path.startsWith('/customer/styles')).map(({ method, path }) => `${method} ${path}`);

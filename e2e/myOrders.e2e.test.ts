@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests, logSettled } from './support/deviceRequests';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { signInFromAccountTab } from './support/signInSteps';
+import type { Language } from './support/navigatorPage';
+import { openAccountSignedIn } from './support/storedSession';
 
 const PASSWORD = 'Zo-orders-1';
 
@@ -19,15 +19,13 @@ describe.each(journeys)('My orders ($language, $country)', ({ language, country,
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     fetch(`${session.backendUrl}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
-  /** A customer of their own, with the sample orders in this market when asked, signed in on a device of its own. */
+  /** A customer of their own, with the sample orders in this market when asked, on a device of its own started over their session. */
   const signedIn = async ({ withOrders }: { withOrders: boolean }) => {
     const email = `orders-${randomUUID()}@zo.test`;
     expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
     const seeded = withOrders ? ((await (await post('/__test/orders/seed', { email, market: country })).json()) as { orders: { number: string; status: string }[] }).orders : [];
     const deviceId = `orders-${randomUUID()}`;
-    const page = await openAppAsReturningShopper(session.browser, language, { country }, { deviceId });
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
+    const page = await openAccountSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD, country, deviceId });
     await page.getByTestId('myAccountHome_myOrders').waitFor();
     return { page, deviceId, seeded };
   };
