@@ -5,8 +5,8 @@ import { catalogue } from '../sample-backend/catalogue/generate.mjs';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
 import { deviceRequests } from './support/deviceRequests';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { signInFromAccountTab } from './support/signInSteps';
+import type { Language } from './support/navigatorPage';
+import { openAccountSignedIn } from './support/storedSession';
 
 const PASSWORD = 'Zo-order-reviews-1';
 const listEnd = { en: 'Thank you for your reviews', ar: 'شكرًا لمراجعاتك' } as const;
@@ -21,16 +21,14 @@ describe.each<Language>(['en', 'ar'])('reviewing the products of an order (%s)',
     return unrated.slice(language === 'en' ? 0 : 3, language === 'en' ? 3 : 6).map(({ productCode }) => productCode);
   };
 
-  /** A customer of their own with the orders to review from (the second product already reviewed), signed in on a device of its own. */
+  /** A customer of their own with the orders to review from (the second product already reviewed), on a device of its own started over their session. */
   const signedInWithOrderToReview = async (codes: string[]) => {
     const email = `order-reviews-${randomUUID()}@zo.test`;
     expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
     expect((await post('/__test/orders/seed', { email, market: 'ae', set: 'reviews', productCodes: codes })).status).toBe(200);
     expect((await post('/__test/reviews/own', { email, productCode: codes[1] })).status).toBe(204);
     const deviceId = `order-reviews-${randomUUID()}`;
-    const page = await openAppAsReturningShopper(session.browser, language, { country: 'ae' }, { deviceId });
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
+    const page = await openAccountSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD, country: 'ae', deviceId });
     await page.getByTestId('myAccountHome_myOrders').waitFor();
     return { page, deviceId };
   };

@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { appHeaders } from '../sample-backend/testing/appHeaders.mjs';
 import { artefactsDir, useBrowser } from './support/browser';
-import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
-import { signInFromAccountTab } from './support/signInSteps';
+import type { Language } from './support/navigatorPage';
+import { openAccountSignedIn } from './support/storedSession';
 
 const PASSWORD = 'Zo-cards-1';
 
@@ -23,9 +23,7 @@ describe.each<Language>(['en', 'ar'])('saved cards in My Account (%s)', (languag
     expect((await post('/customer', { credentials: { login: email, password: PASSWORD }, user: { firstName: 'Noor', lastName: 'Saleh' } }, appHeaders())).status).toBe(200);
     expect((await post('/__test/saved-cards', { email })).status).toBe(204);
 
-    const page = await openAppAsReturningShopper(session.browser, language);
-    await page.getByTestId('Touchable_MyAccount_Tab').click();
-    await signInFromAccountTab(page, email, PASSWORD);
+    const page = await openAccountSignedIn(session.browser, session.backendUrl, language, { email, password: PASSWORD });
     await page.getByTestId('myAccountHome_paymentMethods').click();
 
     const card = (index: number) => page.getByTestId(`paymentMethodsTemplate_card${index}`);
