@@ -126,6 +126,14 @@ describe('slider calls to action', () => {
     expect(transformDYSlider(variations({ a: slide('From html') }, 'html')).map((entry) => entry.title)).toEqual(['From html']);
   });
 
+  it('prepares a slider chosen as parameters into its slides as the block loads; a slider of slide records stays as it came', () => {
+    const parameters = { noOfSlides: { value: 1 }, one: slide('One', '1'), two: slide('Two'), '1-1': cta('Shop') };
+    expect(prepareDyApiBlockDataFromChoice(choice('S', 'sliderBanner', { js: parameters }), 'sliderBanner')?.data).toEqual({ data: [{ title: 'One', noOfCtaSlide: '1', ctas: [{ label: 'Shop', link: '/x' }] }] });
+    expect(prepareDyApiBlockDataFromChoice(choice('S', 'sliderBanner', { slides: [{ header: 'A' }] }), 'sliderBanner')?.data).toEqual({ slides: [{ header: 'A' }] });
+    // Parameters under another origin type are that block's own content.
+    expect(prepareDyApiBlockDataFromChoice(choice('S', 'imageBanner', { js: parameters }), 'imageBanner')?.data).toEqual({ js: parameters });
+  });
+
   it('numbers the calls to action by slide position from 1', () => {
     const slides = addCtaToSlides([{ noOfCtaSlide: '1' }, { noOfCtaSlide: '1' }], { '2-1': { label: 'Second' } });
     expect(slides.map((entry) => entry.ctas)).toEqual([[], [{ label: 'Second' }]]);

@@ -1,4 +1,5 @@
 import type { DyBlockData, DyChoice } from '../types';
+import { prepareDySliderContent } from './dySlider';
 import { isValidBlockPayload } from './isValidBlockPayload';
 
 /** The block data of a choice for an origin type, or null when the choice has nothing valid for it. */
@@ -9,7 +10,7 @@ export const prepareDyApiBlockDataFromChoice = (choice: DyChoice | null | undefi
   return {
     selectorName: choice.name,
     originType,
-    data: variation.payload?.data as Record<string, unknown>,
+    data: prepareDySliderContent(choice, originType, variation.payload?.data as Record<string, unknown>),
     analyticsMetadata: { decisionId: choice.decisionId, variationId: variation.id },
   };
 };

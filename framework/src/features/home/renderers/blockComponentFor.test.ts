@@ -26,6 +26,8 @@ describe('the block renderer dispatch', () => {
     ['a product grid as the collection banner', dy('productGrid'), 'ProductCollectionBanner'],
     ['a collection tile strip as the tile grid', dy('collectionTileCarousel'), 'CollectionTileGridBanner'],
     ['a banner-card carousel', dy('bannerCardCarousel'), 'AppBannerCarousel'],
+    ['a slider of slide records', dy('sliderBanner', { slides: [{ header: 'A' }] }), 'AppSliderBanner'],
+    ['a slider prepared from campaign parameters', dy('sliderBanner', { data: [{ title: 'A' }] }), 'SliderRenderer'],
     ['recommendations', { type: 'recommendations', data: { selectorName: 'R', originType: 'recommendations', analyticsMetadata: {}, data: { categories: [], title: 'T', items: [], isLoading: true } } }, 'CarouselRecommendations'],
     ['tabbed recommendations', { type: 'tabbedRecommendations', data: { selectorName: 'TR', originType: 'tabbedRecommendations', analyticsMetadata: {}, data: { categories: [], categoriesItems: [], title: '' } } }, 'TabbedCarouselRecommendations'],
     ['tabs', { type: 'tabs', data: { title: 'Gifts', tabs: [] } }, 'TabbedRecommendation'],

@@ -2,6 +2,7 @@ import { combineCountDownData, type CountdownFields } from '../../../core/utils/
 import { omit } from '../../../core/requestStatus/objectUtils';
 import { composeTestID } from '../../../core/utils/composeTestID';
 import { transformedRowsData, type TableCell } from '../../../core/utils/transformedRowsData';
+import { preparedSliderSlides } from '../builders/dySlider';
 import { expectedBlockHeight } from '../builders/placeholderBlocks';
 import { showsLoadedProducts } from '../builders/productRowRequest';
 import { isFullScreenBanner } from '../constants/originTypes';
@@ -167,6 +168,17 @@ const kivoWidgetChoice = (props: Props, handlers: BlockHandlers, size?: unknown)
 const personalised = (block: DyPageBlock, props: Props, handlers: BlockHandlers): BlockComponentChoice | null => {
   const { originType } = block.data;
   if (originType === 'kivoWidget') return kivoWidgetChoice(props, handlers, (block.data.data as { size?: unknown }).size);
+  // A slider that came as campaign parameters holds its slides, prepared at load, in the simple slider's form.
+  const slides = preparedSliderSlides(block);
+  if (slides) {
+    return choice('organisms', 'SliderRenderer', {
+      data: slides,
+      index: props.index,
+      onComponentReady: handlers.readiness,
+      handleDeeplink: handlers.link,
+      handleMultipleCtaNavigation: props.handleMultipleCtaNavigation,
+    });
+  }
   const row = PERSONALISED.find(([originTypes]) => originTypes.includes(originType));
   return row ? choice(row[1], row[2], row[3](block, props, handlers)) : null;
 };
