@@ -1,12 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import en from '../src/translations/en.json';
 import ar from '../src/translations/ar.json';
+import pageChoices from '../sample-backend/data/personalisation/pageChoices.json';
+import { blockGeometryOf, watchBlockGeometry } from './support/blockGeometry';
 import { artefactsDir, useBrowser } from './support/browser';
 import { HOME_LIST, linkLookups, PAGE_LIST, reach } from './support/blockPageScroll';
 import { settledBoxOf } from './support/drawnPositions';
 import { openAppAsReturningShopper, type Language } from './support/navigatorPage';
+import { watchPageTraffic } from './support/pageTraffic';
 
 type Market = 'ae' | 'kw';
 const slow = { timeout: 30_000 };
@@ -42,6 +45,14 @@ const texts = {
   ar: { collection: 'شاهدي المجموعة', expandable: 'توصيل وإرجاع مجاني', shopMen: 'تسوق للرجال', kids: 'أطفال', currency: /^\d+\.\d{3} د\.ك$/ },
 } as const;
 
+/** The campaign slider's slides as the sample backend sends them: its counted slides' titles and texts in the language. */
+const sliderSlides = (language: Language) => {
+  const { js } = pageChoices.banners.HP_SLIDER.data;
+  const slides = Object.values(js).filter((entry) => 'kind' in entry && entry.kind === 'simpleSliderData') as { title: Record<Language, string>; text: Record<Language, string> }[];
+  return slides.slice(0, js.noOfSlides.value).map((entry) => ({ title: entry.title[language], text: entry.text[language] }));
+};
+// The slider's strip and its panel, watched for their heights from their first frame.
+const SLIDER_PARTS = ['[data-testid="sliderList"]', '[data-testid="sliderPanel"]'];
 
 describe.each<[Language, Market]>([
   ['en', 'ae'],
@@ -50,9 +61,9 @@ describe.each<[Language, Market]>([
   const session = useBrowser();
   const t = texts[language];
 
-  const open = async (clock?: Date) => {
+  const open = async (clock?: Date, beforeOpen?: (page: Page) => Promise<void>) => {
     const deviceId = randomUUID();
-    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: `/${language}/editorial/banners`, clock }, { deviceId });
+    const page = await openAppAsReturningShopper(session.browser, language, { country: market, path: `/${language}/editorial/banners`, clock }, { deviceId, beforeOpen });
     page.setDefaultTimeout(20_000);
     await page.getByTestId('teaserBanner').first().waitFor(slow);
     return { page, deviceId };
@@ -108,6 +119,28 @@ describe.each<[Language, Market]>([
     // The first dot stands at the reading start.
     expect(lefts[0] < lefts[lefts.length - 1]).toBe(language === 'en');
     await page.screenshot({ path: `${artefactsDir}/banners-teaserSlider-${language}.png` });
+    await page.context().close();
+  }, 120_000);
+
+  it('the campaign slider: its counted slides with their texts in the language, at one height from its first frame; a slide opens its link', async () => {
+    const { page, deviceId } = await open(undefined, async (opening) => {
+      await opening.context().addInitScript(watchBlockGeometry, { scroller: PAGE_LIST, blocks: SLIDER_PARTS });
+    });
+    const expected = sliderSlides(language);
+    const strip = await reach(page, page.getByTestId('sliderList'));
+    const slides = strip.getByTestId('imageContainer');
+    await expect.poll(() => slides.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label'))), slow).toEqual(expected.map((entry) => entry.title));
+    expect(await page.getByTestId('sliderTitle').textContent()).toBe(expected[0].title);
+    expect(await page.getByTestId('sliderText').textContent()).toBe(expected[0].text);
+    await expect.poll(() => strip.getByTestId('sliderImage').first().evaluate((element) => element.querySelector('img')?.complete === true || getComputedStyle(element).backgroundImage !== 'none'), slow).toBe(true);
+    await watchPageTraffic(page).settled();
+    await page.screenshot({ path: `${artefactsDir}/banners-campaignSlider-${language}.png` });
+    const geometry = await blockGeometryOf(page);
+    expect(Object.keys(geometry)).toEqual(expect.arrayContaining(SLIDER_PARTS));
+    // Blocks above it may still settle and move it; its own height never changes.
+    for (const part of SLIDER_PARTS) expect(new Set(geometry[part].map((drawn) => drawn.split('+')[1])), part).toHaveProperty('size', 1);
+    await slides.first().click();
+    await expect.poll(() => linkLookups(session.backendUrl, deviceId), slow).toContainEqual(expect.stringContaining('women'));
     await page.context().close();
   }, 120_000);
 
