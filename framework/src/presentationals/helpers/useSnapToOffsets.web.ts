@@ -8,10 +8,11 @@ const SETTLED = 1;
 
 /**
  * The nearest resting offset; the first may lie before the start, which the strip treats as its
- * start. The start itself counts too, as a phone's scroll view counts it beside the offsets given.
+ * start. The start and the end count too, as a phone's scroll view counts them beside the offsets
+ * given, so the last item can always be seen whole.
  */
-const nearest = (offset: number, offsets: readonly number[]) =>
-  [0, ...offsets].reduce((best, candidate) => (Math.abs(Math.max(candidate, 0) - offset) < Math.abs(Math.max(best, 0) - offset) ? candidate : best));
+const nearest = (offset: number, offsets: readonly number[], end: number) =>
+  [0, ...offsets, ...(end > 0 ? [end] : [])].reduce((best, candidate) => (Math.abs(Math.max(candidate, 0) - offset) < Math.abs(Math.max(best, 0) - offset) ? candidate : best));
 
 /**
  * The browser's scroll view ignores resting offsets and deceleration: once the strip comes to rest
@@ -28,10 +29,13 @@ export const useSnapToOffsets = (offsets: number[] | undefined, isRTL: boolean, 
       latest.current.onScroll(event);
       const { offsets: points, isRTL: mirrored } = latest.current;
       if (!points?.length) return;
-      const offset = Math.abs(event.nativeEvent.contentOffset.x);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const offset = Math.abs(contentOffset.x);
+      // Unmeasured (no wider than its box) the strip has no end to rest on.
+      const end = contentSize.width - layoutMeasurement.width;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        const target = Math.max(nearest(offset, points), 0);
+        const target = Math.max(Math.min(nearest(offset, points, end), end > 0 ? end : Infinity), 0);
         if (Math.abs(target - offset) > SETTLED) ref.current?.scrollTo({ x: mirrored ? -target : target, y: 0, animated: true });
       }, REST_MS);
     },
